@@ -1,0 +1,349 @@
+/**
+ * Runs the loopback back end as its own process (as the browser tests do) on a free
+ * port, with a small built-app directory, and checks what the app and the tests rely on.
+ *
+ *   npx tsx --test dev-backend/server.test.ts
+ */
+import assert from 'node:assert/strict';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const ROOT = dirname(HERE);
+
+let child: ChildProcess;
+let base = '';
+let appDir = '';
+
+function startServer(): Promise<string> {
+  child = spawn(process.execPath, ['--import', 'tsx', join(HERE, 'server.ts'), '--port', '0', '--static', appDir], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: '' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((done, fail) => {
+    let output = '';
+    const timer = setTimeout(() => fail(new Error(`no start-up line, got: ${output}`)), 20000);
+    child.stdout!.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const found = /dev-backend listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+      if (found) {
+        clearTimeout(timer);
+        done(found[1]);
+      }
+    });
+    child.once('exit', (code) => fail(new Error(`server exited early with ${code}: ${output}`)));
+  });
+}
+
+async function json(path: string, init?: RequestInit): Promise<{ status: number; body: any }> {
+  const response = await fetch(base + path, init);
+  return { status: response.status, body: await response.json() };
+}
+
+const control = (name: string, body?: unknown) =>
+  json(`/__control/${name}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body ?? {}) });
+
+const procedure = (path: string, params: unknown[]) =>
+  json(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ params: JSON.stringify(params) }).toString(),
+  });
+
+const startup = async () => (await json('/adapters/Utilities/startup/config')).body;
+const PLATES = '/adapters/TrafficUtilitiesAdapter/getPlatesData';
+const CONFIG = '/adapters/Utilities/startup/config';
+
+before(async () => {
+  appDir = mkdtempSync(join(tmpdir(), 'dev-backend-app-'));
+  writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(appDir, 'main.js'), 'console.log(1);');
+  writeFileSync(join(appDir, 'styles.css'), 'body{}');
+  base = await startServer();
+});
+
+beforeEach(async () => {
+  await control('reset');
+});
+
+after(() => {
+  if (child.exitCode === null) child.kill('SIGKILL');
+  rmSync(appDir, { recursive: true, force: true });
+});
+
+describe('start-up configuration', () => {
+  // Behaviour switches and text values; every other code is a visibility code and must be 1.
+  const neutral: Record<string, unknown> = {
+    eservice_gen_indpendence_day: 0,
+    eservice_use_uae_pass_only: 0,
+    eservice_qov_general_mfa: 0,
+    eservice_app_tour_guide: 0,
+    eservice_customer_pulse_app_level: 0,
+    eservice_mobile_list_mode: 1,
+    action_center_refresh_minutes: 15,
+    eservice_mobile_app_review_version: '0.0.0',
+    eservice_qov_mobile_servers_maintenance_head_ar: '',
+    eservice_qov_mobile_servers_maintenance_head_en: '',
+    eservice_sos_no: '0500000000',
+    kelvara_171_url: 'https://example.org/171',
+    kelvara_171_phone_no: '0500000000',
+    kelvara_171_whatsapp_link: 'https://example.org/chat',
+  };
+
+  test('has every service code the app refers to, and no code fragments', async () => {
+    const codes = new Set<string>();
+    for (const file of readdirSync(join(ROOT, 'src'), { recursive: true }) as string[]) {
+      if (!['.ts', '.html', '.json'].includes(extname(file))) continue;
+      const text = readFileSync(join(ROOT, 'src', file), 'utf8');
+      for (const [code] of text.matchAll(/\b(?:eservices?_[a-zA-Z0-9_]+|kelvara_171_[a-z_]+|action_center_refresh_minutes)/g)) {
+        if (!code.endsWith('_')) codes.add(code);
+      }
+    }
+    // Codes of every service family, in case the app does not name them yet.
+    for (const code of [
+      'eservice_trf_fines', 'eservice_qov_civildef_lic_inq', 'eservice_qov_employee_profile',
+      'eservice_cid_issue_new_weapon_license', 'eservices_zeb_drugs_quarnal', 'eservice_qov_police_clr',
+      'eservice_sos_sms', 'eservice_qov_read_speaker_on_off', 'kelvara_171_status',
+    ]) codes.add(code);
+
+    const services = (await startup()).data.startupServices;
+    const missing = [...codes].filter((code) => !Object.hasOwn(services, code));
+    assert.deepEqual(missing, []);
+    assert.deepEqual(Object.keys(services).filter((code) => code.endsWith('_')), []);
+  });
+
+  test('switches and texts are neutral, visibility codes are on', async () => {
+    const services = (await startup()).data.startupServices;
+    for (const [code, value] of Object.entries(neutral)) assert.equal(services[code], value, code);
+    for (const code of ['facebook', 'instagram', 'twitter', 'youtube', 'tiktok']) {
+      assert.match(services[`eservice_social_${code}`], /^https:\/\/example\.org\//, code);
+    }
+    const notOn = Object.entries(services).filter(
+      ([code, value]) => value !== 1 && !(code in neutral) && !code.startsWith('eservice_social_'),
+    );
+    assert.deepEqual(notOn, []);
+  });
+
+  test('lists have the documented shapes', async () => {
+    const data = (await startup()).data;
+    assert.ok(data.chatConfigs.length > 0);
+    for (const entry of data.chatConfigs) assert.deepEqual(Object.keys(entry).sort(), ['CONFIG_KEY', 'CONFIG_VALUE']);
+    assert.ok(!data.chatConfigs.some((entry: any) => entry.CONFIG_KEY === 'CHATBOT_LIVE_CHAT_JS_URL'));
+    assert.deepEqual(data.adsBanners, []);
+    assert.ok(data.appTimings.length > 0);
+    for (const list of [data.mostUsedServices, data.priorityServices]) {
+      assert.ok(list.length > 0);
+      for (const entry of list) {
+        assert.deepEqual(Object.keys(entry).sort(), ['actionPageAdd', 'actionPageList', 'categoryId', 'icon', 'id']);
+      }
+    }
+    assert.deepEqual(data.emailVerificationServices, [{ serviceCode: 'eservice_trf_fines' }]);
+  });
+
+  test('flag overrides merge into startupServices until reset', async () => {
+    await control('flags', { eservice_gen_indpendence_day: 1 });
+    await control('flags', { eservice_sos: 0 });
+    let services = (await startup()).data.startupServices;
+    assert.equal(services.eservice_gen_indpendence_day, 1);
+    assert.equal(services.eservice_sos, 0);
+    assert.equal(services.eservice_trf_fines, 1);
+
+    await control('reset');
+    services = (await startup()).data.startupServices;
+    assert.equal(services.eservice_gen_indpendence_day, 0);
+    assert.equal(services.eservice_sos, 1);
+  });
+});
+
+describe('procedure calls', () => {
+  test('getPlatesData answers by the source id in params', async (t) => {
+    const cases: Array<[string, unknown[], boolean]> = [
+      ['source 1', ['1'], true],
+      ['source 7', ['7'], true],
+      ['unknown source 99', ['99'], false],
+      ['no arguments', [], false],
+    ];
+    for (const [name, params, hasRows] of cases) {
+      await t.test(name, async () => {
+        const { status, body } = await procedure(PLATES, params);
+        assert.equal(status, 200);
+        assert.equal(body.isSuccessful, true);
+        assert.ok(Array.isArray(body.plateData));
+        assert.equal(body.plateData.length > 0, hasRows);
+        for (const row of body.plateData) {
+          assert.ok(Number.isInteger(row.COLOR_CODE) && Number.isInteger(row.KIND_CODE));
+          assert.match(row.COLOR_AR, /^[\u0600-\u06FF ]+$/);
+          assert.match(row.KIND_AR, /^[\u0600-\u06FF ]+$/);
+          assert.ok(['Private', 'Taxi', 'Transport'].includes(row.KIND_EN));
+        }
+      });
+    }
+  });
+
+  test('params that are not a JSON array are refused', async () => {
+    for (const params of ['not json', '{"a":1}']) {
+      const response = await fetch(base + PLATES, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ params }).toString(),
+      });
+      assert.equal(response.status, 400, params);
+      assert.equal((await response.json()).isSuccessful, false);
+    }
+  });
+
+  test('the request log keeps raw body, parsed params, query and lower-case headers', async () => {
+    await procedure(PLATES, ['3']);
+    await fetch(`${base}${CONFIG}?lang=ar`, { headers: { 'X-Test-Header': 'yes' } });
+    await fetch(`${base}/__control/requests`); // control calls are not logged
+    const { body: log } = await json('/__control/requests');
+    assert.equal(log.length, 2);
+    const [plates, config] = log;
+    assert.equal(plates.method, 'POST');
+    assert.equal(plates.path, PLATES);
+    assert.deepEqual(plates.params, ['3']);
+    assert.equal(plates.body, 'params=%5B%223%22%5D');
+    assert.equal(plates.headers['content-type'], 'application/x-www-form-urlencoded');
+    assert.equal(config.params, null);
+    assert.deepEqual(config.query, { lang: 'ar' });
+    assert.equal(config.headers['x-test-header'], 'yes');
+    assert.ok(!Number.isNaN(Date.parse(config.time)));
+  });
+});
+
+describe('REST routes', () => {
+  test('service card answers in the language of the path', async () => {
+    const ar = (await json('/adapters/Utilities/service-card/eservice_trf_fines/1/ar')).body.data;
+    const en = (await json('/adapters/Utilities/service-card/eservice_trf_fines/1/en')).body.data;
+    assert.match(ar.serviceName, /[\u0600-\u06FF]/);
+    assert.doesNotMatch(en.serviceName, /[\u0600-\u06FF]/);
+    for (const card of [ar, en]) {
+      assert.deepEqual(Object.keys(card).sort(), ['description', 'documents', 'duration', 'fees', 'serviceName']);
+    }
+  });
+
+  test('manual, video and survey links point at placeholders this server serves', async () => {
+    const cases: Array<[string, string, RegExp]> = [
+      ['/adapters/Utilities/user-manual/eservice_trf_fines/1/en', 'application/pdf', /^%PDF-/],
+      ['/adapters/Utilities/video-guide/eservice_trf_fines/1/en', 'video/mp4', /^$/],
+      ['/adapters/Utilities/customer-pulse/ar', 'text/html; charset=utf-8', /<html/],
+    ];
+    for (const [path, type, content] of cases) {
+      const { body } = await json(path);
+      assert.equal(body.isSuccessful, true);
+      assert.ok(body.data.startsWith(`${base}/static-files/`), body.data);
+      const file = await fetch(body.data);
+      assert.equal(file.status, 200, body.data);
+      assert.equal(file.headers.get('content-type'), type);
+      assert.match(await file.text(), content);
+    }
+  });
+
+  test('an unknown route answers 404 with the error in both languages', async () => {
+    const { status, body } = await json('/adapters/NoSuchAdapter/thing', { method: 'DELETE' });
+    assert.equal(status, 404);
+    assert.equal(body.isSuccessful, false);
+    assert.equal(body.errors[0].errorEnglishDesc, 'No fixture for DELETE /adapters/NoSuchAdapter/thing');
+    assert.match(body.errors[0].errorArabicDesc, /[\u0600-\u06FF].*DELETE \/adapters\/NoSuchAdapter\/thing/);
+  });
+});
+
+describe('overrides', () => {
+  test('status and body replace the answer for the given number of requests', async () => {
+    const failure = { isSuccessful: false, errors: [{ errorEnglishDesc: 'Down', errorArabicDesc: 'متوقف' }] };
+    await control('override', { method: 'GET', path: CONFIG, status: 500, body: failure, times: 1 });
+    assert.deepEqual(await json(CONFIG), { status: 500, body: failure });
+    const next = await json(CONFIG);
+    assert.equal(next.status, 200);
+    assert.equal(next.body.isSuccessful, true);
+  });
+
+  test('a status alone answers the error envelope; a procedure key selects a procedure', async () => {
+    await control('override', { procedure: 'TrafficUtilitiesAdapter/getPlatesData', status: 503 });
+    const { status, body } = await procedure(PLATES, ['1']);
+    assert.equal(status, 503);
+    assert.equal(body.isSuccessful, false);
+    assert.ok(body.errors[0].errorEnglishDesc && body.errors[0].errorArabicDesc);
+    assert.equal((await json(CONFIG)).status, 200); // other routes unaffected
+  });
+
+  test('drop closes the connection without an answer', async () => {
+    await control('override', { method: 'GET', path: CONFIG, drop: true, times: 1 });
+    await assert.rejects(fetch(base + CONFIG));
+    assert.equal((await json(CONFIG)).status, 200);
+    const { body: log } = await json('/__control/requests');
+    assert.equal(log.length, 2); // the dropped request is logged too
+  });
+
+  test('delayMs holds the answer back', async () => {
+    await control('override', { procedure: 'TrafficUtilitiesAdapter/getPlatesData', delayMs: 400 });
+    const started = Date.now();
+    const { body } = await procedure(PLATES, ['1']);
+    assert.ok(Date.now() - started >= 390, `answered after ${Date.now() - started} ms`);
+    assert.ok(body.plateData.length > 0);
+  });
+
+  test('reset removes overrides and clears the log', async () => {
+    await control('override', { method: 'GET', path: CONFIG, status: 500 });
+    assert.equal((await json(CONFIG)).status, 500);
+    await control('reset');
+    assert.deepEqual((await json('/__control/requests')).body, []);
+    assert.equal((await json(CONFIG)).status, 200);
+  });
+
+  test('malformed overrides are refused', async () => {
+    const bad = [
+      {},
+      { method: 'GET' },
+      { procedure: 'noSlash' },
+      { method: 'GET', path: CONFIG, status: 42 },
+      { method: 'GET', path: CONFIG, times: 0 },
+      { method: 'GET', path: CONFIG, delayMs: 'slow' },
+    ];
+    for (const body of bad) assert.equal((await control('override', body)).status, 400, JSON.stringify(body));
+    assert.equal((await json(CONFIG)).status, 200);
+  });
+});
+
+describe('serving the built app', () => {
+  test('files, content types and the single-page fallback', async (t) => {
+    const cases: Array<[string, number, string | null, string | null]> = [
+      ['/', 200, 'text/html; charset=utf-8', 'no-store'],
+      ['/tabs/home', 200, 'text/html; charset=utf-8', 'no-store'],
+      ['/main.js', 200, 'text/javascript; charset=utf-8', null],
+      ['/styles.css', 200, 'text/css; charset=utf-8', null],
+      ['/missing.js', 404, null, null],
+      ['/..%2F..%2Fetc%2Fpasswd', 404, null, null],
+    ];
+    for (const [path, status, type, cache] of cases) {
+      await t.test(path, async () => {
+        const response = await fetch(base + path);
+        assert.equal(response.status, status);
+        if (status === 200) {
+          assert.equal(response.headers.get('content-type'), type);
+          assert.equal(response.headers.get('cache-control'), cache);
+        }
+        if (type?.startsWith('text/html')) assert.match(await response.text(), /<title>app<\/title>/);
+      });
+    }
+  });
+
+  test('adapter paths are never answered with the app', async () => {
+    const { status, body } = await json('/adapters/Unknown/route/x');
+    assert.equal(status, 404);
+    assert.equal(body.isSuccessful, false);
+  });
+});
+
+describe('process', () => {
+  test('exits with code 0 on SIGTERM', async () => {
+    const exited = new Promise<number | null>((done) => child.once('exit', (code) => done(code)));
+    child.kill('SIGTERM');
+    assert.equal(await exited, 0);
+  });
+});

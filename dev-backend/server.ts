@@ -1,0 +1,442 @@
+/**
+ * Loopback back end for development and browser tests. It answers the app's adapter
+ * calls (/adapters/...) from the fixtures of routes.ts, offers test controls under
+ * /__control/, serves placeholder files under /static-files/ and, with --static <dir>,
+ * the built app itself, so one process on 127.0.0.1 serves the app and its back end.
+ *
+ *   npx tsx dev-backend/server.ts [--port 3100] [--static dist/app/browser]
+ */
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { basename, extname, join, resolve, sep } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { FIXTURES_DIR, Reply, errorAnswer, loadFixture, procedureRoutes, restRoutes, type Fixture, type RequestInfo } from './routes.js';
+
+const HOST = '127.0.0.1';
+const DEFAULT_PORT = 3100;
+const STATIC_FILES_DIR = join(FIXTURES_DIR, 'static-files');
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+  '.pdf': 'application/pdf',
+};
+
+/** A test override of one route's answers (POST /__control/override). */
+interface Override {
+  method?: string;
+  path?: string;
+  procedure?: string;
+  delayMs: number;
+  status?: number;
+  hasBody: boolean;
+  body?: unknown;
+  drop: boolean;
+  /** Requests it still applies to; Infinity until reset. */
+  remaining: number;
+}
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+  params: unknown[] | null;
+  time: string;
+}
+
+interface Answer {
+  status: number;
+  body: unknown;
+}
+
+export interface DevBackendOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** Directory of the built app to serve next to the adapters. */
+  staticDir?: string;
+}
+
+export interface DevBackend {
+  port: number;
+  url: string;
+  close(): Promise<void>;
+}
+
+type Matched = { fixture: Fixture; pathParams: Record<string, string>; procedure: boolean };
+
+function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/** Matches a path against a pattern whose `:name` segments take any one segment. */
+function matchPattern(pattern: string, path: string): Record<string, string> | null {
+  const want = pattern.split('/');
+  const got = path.split('/');
+  if (want.length !== got.length) {
+    return null;
+  }
+  const found: Record<string, string> = {};
+  for (let i = 0; i < want.length; i++) {
+    const value = decodeSegment(got[i]);
+    if (want[i].startsWith(':')) {
+      if (!value) return null;
+      found[want[i].slice(1)] = value;
+    } else if (want[i] !== value) {
+      return null;
+    }
+  }
+  return found;
+}
+
+/** "<Adapter>/<procedure>" for a path of exactly that shape under /adapters, else null. */
+function procedureKey(path: string): string | null {
+  const parts = path.split('/');
+  return parts.length === 4 && parts[3] ? `${decodeSegment(parts[2])}/${decodeSegment(parts[3])}` : null;
+}
+
+function findRoute(method: string, path: string): Matched | null {
+  for (const route of restRoutes) {
+    if (route.method === method) {
+      const pathParams = matchPattern(route.path, path);
+      if (pathParams) return { fixture: route.fixture, pathParams, procedure: false };
+    }
+  }
+  const key = procedureKey(path);
+  if (key && (method === 'POST' || method === 'GET') && Object.hasOwn(procedureRoutes, key)) {
+    return { fixture: procedureRoutes[key], pathParams: {}, procedure: true };
+  }
+  return null;
+}
+
+/** Reads the `params` field of a procedure form body: the JSON text of an argument array. */
+function parseParams(body: string): unknown[] {
+  const text = new URLSearchParams(body).get('params');
+  if (text === null || text === '') return [];
+  const value: unknown = JSON.parse(text);
+  if (!Array.isArray(value)) throw new Error('params is not an array');
+  return value;
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return text ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function flattenHeaders(request: IncomingMessage): Record<string, string> {
+  const headers: Record<string, string> = {};
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value !== undefined) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return headers;
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', fail);
+  });
+}
+
+function sendJson(response: ServerResponse, status: number, body: unknown): void {
+  if (response.destroyed || response.writableEnded) return;
+  const text = JSON.stringify(body ?? null);
+  response.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  response.end(text);
+}
+
+function noFixture(method: string, path: string): Answer {
+  console.log(`[dev-backend] No fixture for ${method} ${path}`);
+  return {
+    status: 404,
+    body: errorAnswer(`No fixture for ${method} ${path}`, `لا توجد بيانات تجريبية للطلب ${method} ${path}`),
+  };
+}
+
+/** Checks the body of POST /__control/override; an error text when it is not usable. */
+function toOverride(input: any): Override | string {
+  if (!input || typeof input !== 'object') return 'the override must be a JSON object';
+  const byProcedure = typeof input.procedure === 'string' && input.procedure.includes('/');
+  const byPath = typeof input.method === 'string' && typeof input.path === 'string' && input.path.startsWith('/');
+  if (!byProcedure && !byPath) return 'give "procedure" ("<Adapter>/<procedure>") or "method" and "path"';
+  if (input.delayMs !== undefined && !(typeof input.delayMs === 'number' && input.delayMs >= 0)) {
+    return '"delayMs" must be a number of milliseconds';
+  }
+  if (input.status !== undefined && !(Number.isInteger(input.status) && input.status >= 100 && input.status <= 599)) {
+    return '"status" must be an HTTP status';
+  }
+  if (input.times !== undefined && !(Number.isInteger(input.times) && input.times > 0)) {
+    return '"times" must be a positive whole number';
+  }
+  return {
+    ...(byProcedure ? { procedure: input.procedure } : { method: input.method.toUpperCase(), path: input.path }),
+    delayMs: input.delayMs ?? 0,
+    status: input.status,
+    hasBody: 'body' in input,
+    body: input.body,
+    drop: input.drop === true,
+    remaining: input.times ?? Infinity,
+  };
+}
+
+/** Serves one file of `root`; with `spaFallback`, unknown extension-less paths get index.html. */
+async function serveFile(root: string, urlPath: string, request: IncomingMessage, response: ServerResponse, spaFallback: boolean) {
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    return sendJson(response, 405, { error: `${request.method} is not served here` });
+  }
+  const base = resolve(root);
+  const wanted = resolve(base, '.' + decodeSegment(urlPath));
+  if (wanted !== base && !wanted.startsWith(base + sep)) {
+    return sendJson(response, 404, { error: 'Not found' });
+  }
+  let file = wanted;
+  let info = await stat(file).catch(() => null);
+  if (info?.isDirectory()) {
+    file = join(file, 'index.html');
+    info = await stat(file).catch(() => null);
+  }
+  if (!info?.isFile() && spaFallback && extname(urlPath) === '') {
+    file = join(base, 'index.html');
+    info = await stat(file).catch(() => null);
+  }
+  if (!info?.isFile()) {
+    return sendJson(response, 404, { error: `Not found: ${urlPath}` });
+  }
+  const content = await readFile(file);
+  const headers: Record<string, string | number> = {
+    'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Length': content.length,
+  };
+  if (basename(file) === 'index.html') headers['X-A'] = '1';
+  response.writeHead(200, headers);
+  response.end(request.method === 'HEAD' ? undefined : content);
+}
+
+export function startDevBackend(options: DevBackendOptions): Promise<DevBackend> {
+  let overrides: Override[] = [];
+  let flagOverrides: Record<string, unknown> = {};
+  let log: LoggedRequest[] = [];
+  const timers = new Set<NodeJS.Timeout>();
+  let baseUrl = '';
+
+  const sleep = (ms: number) =>
+    new Promise<void>((done) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        done();
+      }, ms);
+      timers.add(timer);
+    });
+
+  function takeOverride(method: string, path: string): Override | undefined {
+    const key = procedureKey(path);
+    const found = overrides.find((o) =>
+      o.procedure !== undefined
+        ? o.procedure === key && (method === 'POST' || method === 'GET')
+        : o.method === method && (o.path === path || o.path === decodeSegment(path)),
+    );
+    if (found && --found.remaining <= 0) {
+      overrides = overrides.filter((o) => o !== found);
+    }
+    return found;
+  }
+
+  async function handleAdapter(request: IncomingMessage, response: ServerResponse, url: URL) {
+    const method = (request.method ?? 'GET').toUpperCase();
+    const path = url.pathname;
+    const body = await readBody(request);
+    const headers = flattenHeaders(request);
+    const query = Object.fromEntries(url.searchParams);
+    const route = findRoute(method, path);
+
+    const isForm = (headers['content-type'] ?? '').includes('application/x-www-form-urlencoded');
+    let params: unknown[] | null = null;
+    let paramsError: string | null = null;
+    if (procedureKey(path) && method === 'POST' && isForm) {
+      try {
+        params = parseParams(body);
+      } catch (error) {
+        paramsError = `Bad params: ${(error as Error).message}`;
+      }
+    } else if (route?.procedure) {
+      params = [];
+    }
+    log.push({ method, path, query, headers, body, params, time: new Date().toISOString() });
+
+    const override = takeOverride(method, path);
+    if (override?.delayMs) await sleep(override.delayMs);
+    if (override?.drop) {
+      request.socket.destroy();
+      return;
+    }
+
+    const answer = (): Answer => {
+      if (paramsError) return { status: 400, body: errorAnswer(paramsError, 'معاملات الطلب غير صالحة') };
+      if (!route) return noFixture(method, path);
+      const info: RequestInfo = {
+        method, path, pathParams: route.pathParams, query, headers, body,
+        json: isForm ? undefined : parseJson(body), params, baseUrl, flagOverrides,
+      };
+      try {
+        const result = typeof route.fixture === 'string' ? loadFixture(route.fixture) : route.fixture(info);
+        return result instanceof Reply ? { status: result.status, body: result.body } : { status: 200, body: result };
+      } catch (error) {
+        console.error(`[dev-backend] Fixture of ${method} ${path} failed:`, error);
+        return { status: 500, body: errorAnswer(`Fixture of ${method} ${path} failed`, 'تعذر تحميل البيانات التجريبية') };
+      }
+    };
+
+    let result: Answer;
+    if (override?.hasBody) {
+      result = { status: override.status ?? 200, body: override.body };
+    } else if (override?.status !== undefined && override.status >= 400) {
+      const english = `Answer ${override.status} set by a test override`;
+      result = { status: override.status, body: errorAnswer(english, `استجابة ${override.status} محددة للاختبار`) };
+    } else {
+      result = answer();
+      if (override?.status !== undefined) result.status = override.status;
+    }
+    sendJson(response, result.status, result.body);
+  }
+
+  async function handleControl(request: IncomingMessage, response: ServerResponse, path: string) {
+    const method = request.method ?? 'GET';
+    const text = await readBody(request);
+    const input = parseJson(text);
+    if (text && input === undefined) return sendJson(response, 400, { error: 'the body is not JSON' });
+
+    if (method === 'POST' && path === '/__control/override') {
+      const override = toOverride(input);
+      if (typeof override === 'string') return sendJson(response, 400, { error: override });
+      overrides.push(override);
+      return sendJson(response, 200, { ok: true, overrides: overrides.length });
+    }
+    if (method === 'POST' && path === '/__control/flags') {
+      if (!input || typeof input !== 'object' || Array.isArray(input)) {
+        return sendJson(response, 400, { error: 'flags must be an object keyed by service code' });
+      }
+      flagOverrides = { ...flagOverrides, ...(input as Record<string, unknown>) };
+      return sendJson(response, 200, { ok: true, flags: flagOverrides });
+    }
+    if (method === 'GET' && path === '/__control/requests') {
+      return sendJson(response, 200, log);
+    }
+    if (method === 'POST' && path === '/__control/reset') {
+      overrides = [];
+      flagOverrides = {};
+      log = [];
+      return sendJson(response, 200, { ok: true });
+    }
+    return sendJson(response, 404, { error: `Unknown control ${method} ${path}` });
+  }
+
+  async function handle(request: IncomingMessage, response: ServerResponse) {
+    const url = new URL(request.url ?? '/', baseUrl);
+    const path = url.pathname;
+    const under = (prefix: string) => path === prefix || path.startsWith(prefix + '/');
+    if (under('/adapters')) return handleAdapter(request, response, url);
+    if (under('/__control')) return handleControl(request, response, path);
+    if (under('/static-files')) return serveFile(STATIC_FILES_DIR, path.slice('/static-files'.length) || '/', request, response, false);
+    if (options.staticDir) return serveFile(options.staticDir, path, request, response, true);
+    return sendJson(response, 404, { error: `Not found: ${path}` });
+  }
+
+  const server: Server = createServer((request, response) => {
+    handle(request, response).catch((error) => {
+      console.error('[dev-backend] Request failed:', error);
+      sendJson(response, 500, { error: 'internal error of the dev back end' });
+    });
+  });
+
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port, HOST, () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : options.port;
+      baseUrl = `http://${HOST}:${port}`;
+      done({
+        port,
+        url: baseUrl,
+        close: () =>
+          new Promise<void>((closed) => {
+            timers.forEach(clearTimeout);
+            timers.clear();
+            server.close(() => closed());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
+
+/** Port and static directory from `--port N`, `--static DIR` (or `--x=value`) and env PORT. */
+export function parseArgs(argv: string[], env: NodeJS.ProcessEnv = process.env): DevBackendOptions {
+  const values: Record<string, string> = {};
+  for (let i = 0; i < argv.length; i++) {
+    const [flag, inline] = argv[i].split(/=(.*)/s, 2);
+    if (flag !== '--port' && flag !== '--static') throw new Error(`unknown argument ${argv[i]}`);
+    const value = inline ?? argv[++i];
+    if (value === undefined) throw new Error(`${flag} needs a value`);
+    values[flag.slice(2)] = value;
+  }
+  const portText = values.port ?? env.PORT ?? String(DEFAULT_PORT);
+  const port = Number(portText);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad port ${portText}`);
+  return { port, staticDir: values.static ? resolve(values.static) : undefined };
+}
+
+async function main() {
+  let options: DevBackendOptions;
+  try {
+    options = parseArgs(process.argv.slice(2));
+  } catch (error) {
+    console.error(`dev-backend: ${(error as Error).message}\nusage: tsx dev-backend/server.ts [--port N] [--static DIR]`);
+    process.exit(2);
+  }
+  const backend = await startDevBackend(options).catch((error: Error) => {
+    console.error(`dev-backend: cannot listen on ${HOST}:${options.port}: ${error.message}`);
+    process.exit(1);
+  });
+  console.log(`dev-backend listening on ${backend.url}`);
+  if (options.staticDir) console.log(`dev-backend serving ${options.staticDir}`);
+  const stop = () => {
+    backend.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  void main();
+}

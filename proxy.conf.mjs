@@ -1,0 +1,8 @@
+// The dev server forwards adapter calls to the back end: the loopback back end by
+// default, or another one named by BACKEND_URL.
+const target = process.env.BACKEND_URL || `http://127.0.0.1:${process.env.BACKEND_PORT || 3100}`;
+
+export default {
+  '/adapters': { target, secure: true, changeOrigin: true, logLevel: 'warn' },
+  '/static-files': { target, secure: true, changeOrigin: true, logLevel: 'warn' },
+};

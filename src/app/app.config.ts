@@ -1,0 +1,41 @@
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import {
+  ApplicationConfig,
+  EnvironmentInjector,
+  inject,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideEnvironmentInitializer,
+  provideZoneChangeDetection,
+} from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { setRootInjector } from '../platform/root-injector';
+import { AppStartup } from './startup/app-startup';
+
+/** The translation languages shipped in `assets/i18n`. */
+export const LANGUAGES = ['ar', 'de', 'en', 'fr', 'ru', 'ur', 'zh'] as const;
+
+/** Providers every build of the app needs (also used by component tests). */
+export function provideAppCore() {
+  return [
+    provideHttpClient(withFetch()),
+    provideIonicAngular({ swipeBackEnabled: false, animated: true }),
+    provideTranslateService({
+      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      fallbackLang: 'en',
+      lang: 'en',
+    }),
+    provideEnvironmentInitializer(() => setRootInjector(inject(EnvironmentInjector))),
+  ];
+}
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    ...provideAppCore(),
+    provideAppInitializer(() => inject(AppStartup).initialize()),
+  ],
+};

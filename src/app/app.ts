@@ -1,0 +1,44 @@
+import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { NavigationService, TABS_PAGE } from '../providers/navigation/navigation.service';
+import { PageRegistry } from './registry/page-registry';
+import { PageHost, PageHostProps } from './shell/page-host';
+
+/**
+ * The root component: one root navigation stack showing `rootPage` (the tab page),
+ * with the swipe-back gesture off. Every other page opens on a stack below it or as a
+ * modal above it.
+ */
+@Component({
+  selector: 'qov-root',
+  imports: [IonApp, IonNav],
+  template: `
+    <ion-app>
+      @if (rootProps) {
+        <ion-nav #rootNav [root]="host" [rootParams]="rootProps" [swipeGesture]="false" [animated]="true"></ion-nav>
+      }
+    </ion-app>
+  `,
+})
+export class App implements OnInit {
+  private readonly registry = inject(PageRegistry);
+  private readonly navigation = inject(NavigationService);
+
+  /** The page name shown at the root of the root stack. */
+  rootPage = TABS_PAGE;
+  readonly host = PageHost;
+  rootProps: PageHostProps | null = null;
+
+  @ViewChild('rootNav', { read: ElementRef })
+  set rootNav(ref: ElementRef<HTMLIonNavElement> | undefined) {
+    if (ref) {
+      this.navigation.attachRoot(ref.nativeElement);
+    }
+  }
+
+  async ngOnInit(): Promise<void> {
+    const pageComponent = await this.registry.resolve(this.rootPage);
+    this.rootProps = { pageName: this.rootPage, pageComponent, pageParams: {} };
+  }
+}

@@ -1,0 +1,25 @@
+import { PageRow } from './page-row';
+import { ACCOUNT_PAGES } from './areas/account.pages';
+import { CIVIL_DEFENSE_PAGES } from './areas/civil-defense.pages';
+import { EMPLOYEE_PAGES } from './areas/employee.pages';
+import { EXPLOSIVES_PAGES } from './areas/explosives.pages';
+import { GENERAL_PAGES } from './areas/general.pages';
+import { GENERIC_PAGES } from './areas/generic.pages';
+import { HOME_PAGES } from './areas/home.pages';
+import { POLICE_PAGES } from './areas/police.pages';
+import { TABS_PAGES } from './areas/tabs.pages';
+import { TRAFFIC_PAGES } from './areas/traffic.pages';
+
+/** Every page of the app, one row per name, from the registry files of each area. */
+export const ALL_PAGES: readonly PageRow[] = [
+  ...TABS_PAGES,
+  ...GENERIC_PAGES,
+  ...ACCOUNT_PAGES,
+  ...HOME_PAGES,
+  ...TRAFFIC_PAGES,
+  ...POLICE_PAGES,
+  ...CIVIL_DEFENSE_PAGES,
+  ...EXPLOSIVES_PAGES,
+  ...EMPLOYEE_PAGES,
+  ...GENERAL_PAGES,
+];

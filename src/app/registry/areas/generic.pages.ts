@@ -1,0 +1,31 @@
+import { PageRow, page } from '../page-row';
+
+/**
+ * Pages used by services of several sectors: restriction, fees and payment, selects, e-mail verification.
+ * A row without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const GENERIC_PAGES: PageRow[] = [
+  page('audio-recorder'),
+  page('generic-confirmation-rating'),
+  page('ederham-terms'),
+  page('reverse-amount'),
+  page('email-verification-modal'),
+  page('email-verification'),
+  page('pay-page'),
+  page('searchable-select-list-modal'),
+  page('model-searchable-select-model'),
+  page('RestrictionPage', 'restriction'),
+  page('payment-history-detail'),
+  page('new-payment-history-listing'),
+  page('payment-history-listing'),
+  page('AddressModalPage'),
+  page('ConfirmationPage'),
+  page('ConfirmationWithHappinessPage'),
+  page('fee-page'),
+  page('general-smart-receipts'),
+  page('general-smart-receipts-subscription'),
+  page('generic-address-modal-add-address-common'),
+  page('receipt-page'),
+  page('select-searchable-modal-with-pagination'),
+  page('upload-receipt'),
+];

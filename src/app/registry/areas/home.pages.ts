@@ -1,0 +1,32 @@
+import { PageRow, page } from '../page-row';
+
+/**
+ * Home tab, dashboards, service catalogue and system pages.
+ * A row without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const HOME_PAGES: PageRow[] = [
+  page('about-us-content-modal'),
+  page('DirectUpdatePage'),
+  page('error-message-screen'),
+  page('InfoPage'),
+  page('PageOptionsPopover'),
+  page('service-card-rating-new'),
+  page('loading-page'),
+  page('maintenance-mode'),
+  page('option-2'),
+  page('service-catalog-option-1'),
+  page('option-3'),
+  page('CompanyProfilesModal'),
+  page('FoldersModalPage'),
+  page('RatingPopupPage'),
+  page('SearchServicePanelPage'),
+  page('action-centre'),
+  page('advanced-search-service'),
+  page('dashboard-widgets'),
+  page('favorite-services'),
+  page('mobi-modals'),
+  page('service-catalog-option-1-new'),
+  page('sos-popup-new'),
+  page('top-action-menu'),
+  page('tutorials'),
+];

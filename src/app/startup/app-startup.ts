@@ -1,0 +1,66 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AuthenticationService } from '../../providers/authentication/authentication.service';
+import { JsonStoreProvider } from '../../providers/json-store/json-store';
+import { SharedProvider } from '../../providers/shared/shared';
+import { StartupServicesProvider } from '../../providers/startup-services/startup-services';
+import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
+
+/**
+ * The start-up order of the app.
+ *
+ * Before the first page shows texts: the language is read from the local store (a first
+ * start stores "en"), the user's settings are re-applied (a chosen `themeLang` wins) and
+ * the "global" texts are loaded. Then, without holding up the first screen, the start-up
+ * configuration is fetched; `configSettled` resolves once it has arrived or failed, and
+ * the home tab is created only after that.
+ */
+@Injectable({ providedIn: 'root' })
+export class AppStartup {
+  private readonly store = inject(JsonStoreProvider);
+  private readonly settings = inject(UserSettingsProvider);
+  private readonly translate = inject(TranslateService);
+  private readonly shared = inject(SharedProvider);
+  private readonly startupServices = inject(StartupServicesProvider);
+  private readonly auth = inject(AuthenticationService);
+
+  private settle!: (online: boolean) => void;
+  /** Resolves with `isOnline` once the start-up configuration was fetched or failed. */
+  readonly configSettled = new Promise<boolean>((resolve) => (this.settle = resolve));
+
+  async initialize(): Promise<void> {
+    try {
+      await this.store.getUserLanguage();
+    } catch (error) {
+      console.warn('The stored language could not be read; keeping the default', error);
+    }
+    this.settings.applySettings();
+    try {
+      await firstValueFrom(this.translate.use(this.settings.language));
+    } catch (error) {
+      console.warn('Translations not loaded', error);
+    }
+    await this.shared.loadGlobalTexts();
+    void this.startupServices.loadCatalogue();
+    void this.fetchConfiguration();
+  }
+
+  /** Fetches the start-up configuration; a failure leaves the app running with `isOnline` false. */
+  async fetchConfiguration(): Promise<boolean> {
+    try {
+      const config = await this.startupServices.getStartupConfig();
+      this.settings.applyStartupConfig(config);
+      this.shared.isOnline = true;
+      this.auth.initializeChallengeHandler();
+    } catch (failure) {
+      this.shared.isOnline = false;
+      console.warn('Start-up configuration not fetched', failure);
+    }
+    if (!this.auth.appReady) {
+      this.auth.markApplicationReady();
+    }
+    this.settle(this.shared.isOnline);
+    return this.shared.isOnline;
+  }
+}

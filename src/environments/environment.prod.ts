@@ -1,0 +1,7 @@
+/** Production build settings; see environment.ts for the meaning of each field. */
+export const environment = {
+  production: true,
+  backendBaseUrl: '',
+  testHooks: false,
+  mapServiceKey: '',
+};

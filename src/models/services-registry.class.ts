@@ -1,0 +1,38 @@
+import { Injectable } from '@angular/core';
+
+/**
+ * The services catalogue of one app run: every catalogue entry (`allServices`) and the
+ * public services list. Entries are shared, never copied: the favourites and the lists
+ * built from the registry hold the very same objects.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => ServicesRegistry.Instance })
+export class ServicesRegistry {
+  private static instance?: ServicesRegistry;
+
+  static get Instance(): ServicesRegistry {
+    return (ServicesRegistry.instance ??= new ServicesRegistry());
+  }
+
+  _allServices: any[] = [];
+  _allPublicServices: any[] = [];
+
+  get allServices(): any[] {
+    return this._allServices;
+  }
+
+  get allPublicServices(): any[] {
+    return this._allPublicServices;
+  }
+
+  /** Appends one catalogue entry. */
+  addAllServices(service: any): void {
+    this._allServices.push(service);
+  }
+
+  /** The first entry with this catalogue key; a number and its decimal text name the same entry. */
+  findByKey(categoryId: unknown, id: unknown): any | undefined {
+    return this._allServices.find(
+      (service) => String(service?.categoryId) === String(categoryId) && String(service?.id) === String(id),
+    );
+  }
+}

@@ -1,0 +1,50 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavParams } from '@ionic/angular/nav-params';
+import { PageHost } from '../../../app/shell/page-host';
+import { BackButtonComponent } from '../../../components/back-button/back-button.component';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
+import { SharedProvider } from '../../../providers/shared/shared';
+import { translationSection } from '../../../providers/translation/translation-section';
+
+/**
+ * The page shown for every registered page that is not built yet. It says so and names
+ * the page; it hides the loading overlay (its opener may have left it shown for the page
+ * it opened) and closes without a result.
+ */
+@Component({
+  selector: 'qov-not-available-page',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, BackButtonComponent],
+  templateUrl: './not-available.page.html',
+  styleUrl: './not-available.page.scss',
+})
+export class NotAvailablePage implements OnInit {
+  private readonly shared = inject(SharedProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly host = inject(PageHost, { optional: true });
+  readonly params = inject(NavParams);
+
+  readonly tr = translationSection('global');
+  /** The registry name of the page that was asked for. */
+  readonly pageName = this.host?.pageName ?? '';
+  readonly inModal = !!this.modal;
+
+  ngOnInit(): void {
+    this.shared.hideLoader();
+  }
+
+  close(): void {
+    if (this.modal) {
+      void this.modal.dismiss();
+    } else {
+      void this.navigation.to('back');
+    }
+  }
+}

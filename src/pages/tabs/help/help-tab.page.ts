@@ -1,0 +1,17 @@
+import { Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { translationSection } from '../../../providers/translation/translation-section';
+
+/** Root page of the help tab; shows the tab's title until the tab's own page is built. */
+@Component({
+  selector: 'qov-help-tab-page',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  templateUrl: './help-tab.page.html',
+  styleUrl: './help-tab.page.scss',
+})
+export class HelpTabPage {
+  readonly tr = translationSection('tabs');
+}

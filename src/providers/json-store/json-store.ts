@@ -1,0 +1,323 @@
+import { Injectable, inject } from '@angular/core';
+import { Preferences } from '@capacitor/preferences';
+import { CollectionSpec, DocumentStore, QueryOptions, StoreCollection } from '../../platform/document-store';
+import { KeyValueStorage } from '../../platform/key-value-storage';
+import { MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
+import { StaticLookupsProvider } from '../static-lookups/static-lookups';
+import { UserSettingsProvider } from '../user-settings/user-settings';
+
+/** Store user name under which every collection is opened. */
+export const STORE_USER = 'qov';
+export const USER_DEFAULTS = 'userDefaults';
+export const WEB_BROWSER_COLLECTION = 'webBrowserCollection';
+export const PLATE_CODE_PREFIX = 'PlateCodeCollection';
+/** Version of the plate-code data this build expects; a different stored version reloads the plate codes. */
+export const PLATE_CODES_VERSION = '1';
+
+const PLATES_VERSION_KEY = 'PLATES_VERSION';
+const APP_SHORTCUT_KEY = 'appShortcutItem';
+
+export const LOAD_ERRORS = {
+  invalidLoadObject: 'FAILED_TO_LOAD_INITIAL_DATA_FROM_ADAPTER_INVALID_LOAD_OBJ',
+  invalidKey: 'INVALID_KEY_IN_LOAD_OBJECT',
+  failed: 'FAILED_TO_LOAD_INITIAL_DATA_FROM_ADAPTER',
+} as const;
+
+/** A failed load from an adapter: one of `LOAD_ERRORS` and what caused it. */
+export interface LoadFailure {
+  err: string;
+  cause?: unknown;
+}
+
+const USER_DEFAULTS_SPEC: CollectionSpec = { searchFields: { lang: 'string', phoneModel: 'string' } };
+const WEB_BROWSER_SPEC: CollectionSpec = { searchFields: { browserItemKey: 'string' } };
+
+/** The declaration of the plate-code collection of one plate source. */
+export function plateCodeSpec(sourceId: string): CollectionSpec {
+  return {
+    searchFields: {
+      COLOR_AR: 'string',
+      COLOR_CODE: 'integer',
+      COLOR_EN: 'string',
+      KIND_AR: 'string',
+      KIND_EN: 'string',
+      KIND_CODE: 'integer',
+    },
+    adapter: { name: 'TrafficUtilitiesAdapter', load: { procedure: 'getPlatesData', params: [sourceId], key: 'plateData' } },
+  };
+}
+
+/**
+ * A collection handle that can be queried at once, while the collection is still being
+ * opened and filled: queries wait for the opening and then see whatever rows are there;
+ * they never fail (an unopenable collection yields no rows).
+ */
+export class CollectionHandle {
+  constructor(
+    readonly name: string,
+    private readonly opening: Promise<StoreCollection | null>,
+  ) {}
+
+  async findAll(options: QueryOptions = {}): Promise<any[]> {
+    const collection = await this.opening;
+    return collection ? collection.findAll(options).catch(() => []) : [];
+  }
+
+  async find(query: Record<string, any> | Array<Record<string, any>>, options: QueryOptions = {}): Promise<any[]> {
+    const collection = await this.opening;
+    return collection ? collection.find(query, options).catch(() => []) : [];
+  }
+}
+
+/**
+ * The app's service over the local document store: the device defaults (language and
+ * phone model), the in-app browser's pending key, and one plate-code collection per
+ * plate source, filled from the traffic utilities adapter.
+ */
+@Injectable({ providedIn: 'root' })
+export class JsonStoreProvider {
+  private readonly store = inject(DocumentStore);
+  private readonly settings = inject(UserSettingsProvider);
+  private readonly lookups = inject(StaticLookupsProvider);
+  private readonly handles = new Map<string, CollectionHandle>();
+
+  /**
+   * The stored language. A first start stores {lang "en", phoneModel ""}; otherwise the
+   * stored document sets the language and phone model of the settings. Rejects when the
+   * store cannot be opened, read or written.
+   */
+  async getUserLanguage(): Promise<string> {
+    const collection = await this.store.openCollection(STORE_USER, USER_DEFAULTS, USER_DEFAULTS_SPEC);
+    const docs = await collection.findAll();
+    KeyValueStorage.setItem('firstAttempt', 'true');
+    if (docs.length === 0) {
+      await collection.add({ lang: 'en', phoneModel: '' });
+      this.settings.language = 'en';
+      return 'en';
+    }
+    const first = docs[0].json ?? {};
+    this.settings.phoneModelClass = first.phoneModel ?? '';
+    this.settings.language = first.lang || 'en';
+    return first.lang;
+  }
+
+  /** Stores the language with the current phone model in document 1 of `userDefaults`. */
+  async setUserLanguage(language: string): Promise<number> {
+    if (!this.store.get(USER_DEFAULTS)) {
+      await this.getUserLanguage();
+    }
+    const collection = this.store.get(USER_DEFAULTS)!;
+    return collection.replace({ _id: 1, json: { lang: language, phoneModel: this.settings.phoneModelClass } });
+  }
+
+  /** The pending in-app browser key, or the empty text (also on every failure). */
+  async getWebBrowserCollection(): Promise<string> {
+    try {
+      const collection = await this.store.openCollection(STORE_USER, WEB_BROWSER_COLLECTION, WEB_BROWSER_SPEC);
+      const docs = await collection.findAll();
+      const key = docs[0]?.json?.browserItemKey;
+      return key ? String(key) : '';
+    } catch {
+      return '';
+    }
+  }
+
+  /** Clears the pending in-app browser key; outcomes are only logged. */
+  setWebBrowserCollection(): void {
+    this.openWebBrowser()
+      .then((collection) => this.clearBrowserKey(collection))
+      .then(
+        () => console.info('In-app browser key cleared'),
+        (error: unknown) => console.warn('In-app browser key not cleared', error),
+      );
+  }
+
+  /**
+   * Clears the pending key. Resolves true, also when a replace after a late opening
+   * fails; rejects false when the replace of an open collection, or the opening, fails.
+   */
+  async clearDeeplinkWebBrowserCollection(): Promise<boolean> {
+    const open = this.store.get(WEB_BROWSER_COLLECTION);
+    if (open) {
+      try {
+        await this.clearBrowserKey(open);
+        return true;
+      } catch {
+        throw false;
+      }
+    }
+    let collection: StoreCollection;
+    try {
+      collection = await this.openWebBrowser();
+    } catch {
+      throw false;
+    }
+    await this.clearBrowserKey(collection).catch(() => undefined);
+    return true;
+  }
+
+  /**
+   * The plate-code collection `name`, at once. A collection that is not open yet is
+   * opened as a plate-code collection and filled from its adapter in the background.
+   */
+  getCollection(name: string): CollectionHandle {
+    const open = this.store.get(name);
+    if (open) {
+      return this.handles.get(name) ?? this.handle(name, Promise.resolve(open));
+    }
+    const existing = this.handles.get(name);
+    if (existing) {
+      return existing;
+    }
+    const sourceId = name.startsWith(PLATE_CODE_PREFIX) ? name.slice(PLATE_CODE_PREFIX.length) : name;
+    const opening = this.store.openCollection(STORE_USER, name, plateCodeSpec(sourceId)).then(
+      (collection) => {
+        this.loadCollections2(this.store.openCollections, name).catch((error: unknown) =>
+          console.warn(`Plate codes of ${name} not loaded`, error),
+        );
+        return collection;
+      },
+      (error: unknown) => {
+        console.warn(`Collection ${name} could not be opened`, error);
+        this.handles.delete(name);
+        return null;
+      },
+    );
+    return this.handle(name, opening);
+  }
+
+  /** Fills, in parallel, every open collection whose name contains `fragment` from its adapter. */
+  async loadCollections(collections: ReadonlyMap<string, StoreCollection>, fragment: string): Promise<number[]> {
+    const targets = [...collections.values()].filter((collection) => collection.name.includes(fragment));
+    return Promise.all(targets.map((collection) => this.fillFromAdapter(collection)));
+  }
+
+  /** Fills the open collection named exactly `name` from its adapter. */
+  async loadCollections2(collections: ReadonlyMap<string, StoreCollection>, name: string): Promise<number> {
+    const collection = collections.get(name);
+    if (!collection) {
+      throw { err: LOAD_ERRORS.invalidLoadObject } satisfies LoadFailure;
+    }
+    return this.fillFromAdapter(collection);
+  }
+
+  /** Forgets the plate-code data: `PLATES_VERSION` becomes "null" and every plate-code collection is removed. */
+  async removePlateCodeStores(): Promise<void> {
+    KeyValueStorage.setItem(PLATES_VERSION_KEY, 'null');
+    await Promise.all(
+      this.lookups.getPlateSourceCodes().map((source) => {
+        const name = PLATE_CODE_PREFIX + source.id;
+        this.handles.delete(name);
+        return this.store.removeCollection(STORE_USER, name).then(
+          () => console.info(`${name} removed`),
+          (error: unknown) => console.warn(`${name} not removed`, error),
+        );
+      }),
+    );
+  }
+
+  /**
+   * Makes sure every plate source has a filled plate-code collection. When the stored
+   * version differs from this build's, or a collection is empty, the collection is
+   * loaded again; rows are replaced only by a successful load.
+   */
+  async initializePlateCodeStores(): Promise<void> {
+    const current = KeyValueStorage.getItem(PLATES_VERSION_KEY) === PLATE_CODES_VERSION;
+    const results = await Promise.all(
+      this.lookups.getPlateSourceCodes().map(async (source) => {
+        const name = PLATE_CODE_PREFIX + source.id;
+        try {
+          const collection = await this.store.openCollection(STORE_USER, name, plateCodeSpec(source.id));
+          if (current && (await collection.count()) > 0) {
+            return true;
+          }
+          await this.fillFromAdapter(collection);
+          return true;
+        } catch (error) {
+          console.warn(`Plate codes of ${name} not loaded`, error);
+          return false;
+        }
+      }),
+    );
+    if (results.every(Boolean)) {
+      KeyValueStorage.setItem(PLATES_VERSION_KEY, PLATE_CODES_VERSION);
+    }
+  }
+
+  /** The name of the home-screen shortcut item that started the app, or the empty text. */
+  async getAppShortcuts(): Promise<string> {
+    try {
+      const { value } = await Preferences.get({ key: APP_SHORTCUT_KEY });
+      return value ?? '';
+    } catch {
+      return '';
+    }
+  }
+
+  /** Clears the home-screen shortcut item. */
+  setAppShortcuts(): void {
+    Preferences.remove({ key: APP_SHORTCUT_KEY }).catch((error: unknown) => console.warn('Shortcut not cleared', error));
+  }
+
+  private handle(name: string, opening: Promise<StoreCollection | null>): CollectionHandle {
+    const handle = new CollectionHandle(name, opening);
+    this.handles.set(name, handle);
+    return handle;
+  }
+
+  private openWebBrowser(): Promise<StoreCollection> {
+    return this.store.openCollection(STORE_USER, WEB_BROWSER_COLLECTION, WEB_BROWSER_SPEC);
+  }
+
+  private async clearBrowserKey(collection: StoreCollection): Promise<number> {
+    if ((await collection.count()) === 0) {
+      return collection.add({ browserItemKey: '' });
+    }
+    return collection.replace({ _id: 1, json: { browserItemKey: '' } });
+  }
+
+  /**
+   * Fetches a collection's rows from its adapter and only then replaces the stored rows,
+   * so a failed or offline load keeps the rows the collection had.
+   */
+  private async fillFromAdapter(collection: StoreCollection): Promise<number> {
+    const rows = await loadFromAdapter(collection);
+    return collection.replaceAll(rows);
+  }
+}
+
+/**
+ * Loads a collection's rows from its adapter: a POST of the load procedure with the load
+ * parameters as `params`, the data chosen by the load key (a dotted key is a path below
+ * `invocationResult`, a plain key a field of `responseJSON`). An empty list loads
+ * nothing, one object loads as a list of one.
+ */
+export async function loadFromAdapter(collection: StoreCollection): Promise<any[]> {
+  const adapter = collection.adapter;
+  const load = adapter?.load;
+  if (!adapter?.name || !load?.procedure || !load.key) {
+    throw { err: LOAD_ERRORS.invalidLoadObject } satisfies LoadFailure;
+  }
+  let response: any;
+  try {
+    response = await MfpOperatoinsService.procedure(`/adapters/${adapter.name}/${load.procedure}`, load.params ?? []);
+  } catch (error) {
+    throw { err: LOAD_ERRORS.failed, cause: error } satisfies LoadFailure;
+  }
+  const parts = load.key.split('.');
+  let value: any;
+  if (parts.length > 1) {
+    const field = parts.pop()!;
+    let node: any = response?.invocationResult ?? response?.responseJSON;
+    for (const part of parts) {
+      node = node?.[part];
+    }
+    value = node?.[field];
+  } else {
+    value = response?.responseJSON?.[load.key];
+  }
+  if (value === undefined || value === null) {
+    throw { err: LOAD_ERRORS.invalidKey, cause: response } satisfies LoadFailure;
+  }
+  return Array.isArray(value) ? value : [value];
+}

@@ -1,0 +1,57 @@
+import { Injectable, Injector, inject } from '@angular/core';
+
+/**
+ * The one app-wide loading overlay. Calls are not counted: any number of `show` calls
+ * are ended by one `hide`; a `hide` with nothing shown does nothing; a `hide` that
+ * arrives while the overlay is still being created or presented still removes it.
+ */
+@Injectable({ providedIn: 'root' })
+export class LoaderService {
+  private readonly injector = inject(Injector);
+  private overlay: HTMLIonLoadingElement | null = null;
+  private creating = false;
+  private wanted = false;
+
+  /** True while the overlay is (or is about to be) on screen. */
+  get isShown(): boolean {
+    return this.wanted;
+  }
+
+  show(): void {
+    this.wanted = true;
+    if (this.overlay || this.creating) {
+      return;
+    }
+    this.creating = true;
+    // The overlay's code is loaded on first use, keeping it out of the app's first bundle.
+    import('@ionic/angular/loading-controller')
+      .then(({ LoadingController }) =>
+        this.injector
+          .get(LoadingController)
+          .create({ cssClass: 'app-loader', spinner: 'circles', backdropDismiss: false, keyboardClose: true }),
+      )
+      .then((overlay) => {
+        this.creating = false;
+        if (!this.wanted) {
+          overlay.remove();
+          return;
+        }
+        this.overlay = overlay;
+        return overlay.present();
+      })
+      .catch((error: unknown) => {
+        this.creating = false;
+        console.warn('Loading overlay failed', error);
+      });
+  }
+
+  hide(): void {
+    if (!this.wanted && !this.overlay) {
+      return;
+    }
+    this.wanted = false;
+    const overlay = this.overlay;
+    this.overlay = null;
+    overlay?.dismiss().catch(() => overlay.remove());
+  }
+}

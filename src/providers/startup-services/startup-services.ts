@@ -1,0 +1,125 @@
+import { Injectable, inject } from '@angular/core';
+import { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
+import { ServicesRegistry } from '../../models/services-registry.class';
+import { MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
+import { StartupConfiguration } from '../user-settings/user-settings';
+import { ServiceCatalogLoader } from './service-catalog-loader';
+
+const UTILITIES = '/adapters/Utilities/';
+
+/** The catalogue grouped for the catalogue page, in this key order. */
+export interface CatalogueGroups {
+  traffic: ServiceCatalogEntry[];
+  civilDefence: ServiceCatalogEntry[];
+  residency: ServiceCatalogEntry[];
+  police: ServiceCatalogEntry[];
+}
+
+/**
+ * Fetches the start-up configuration and answers questions about the service catalogue
+ * and about a service's card, user manual, video guide and the customer-pulse survey.
+ */
+@Injectable({ providedIn: 'root' })
+export class StartupServicesProvider {
+  private readonly registry = ServicesRegistry.Instance;
+  private readonly loader = inject(ServiceCatalogLoader);
+  private catalogue: Promise<void> | null = null;
+
+  /**
+   * The start-up configuration. Rejects with the failed call (`errorCode`
+   * "UNEXPECTED_ERROR" and `errorMsg` for a failed connection), or with the answer when
+   * the back end refused.
+   */
+  async getStartupConfig(): Promise<StartupConfiguration> {
+    const response = await MfpOperatoinsService.rest('GET', `${UTILITIES}startup/config`);
+    const answer = response.responseJSON;
+    if (answer?.isSuccessful !== true || !answer.data || typeof answer.data !== 'object') {
+      throw response;
+    }
+    return answer.data as StartupConfiguration;
+  }
+
+  /** Fills the services registry from the shipped catalogue, once per run. */
+  loadCatalogue(): Promise<void> {
+    this.catalogue ??= new Promise<void>((resolve) => {
+      this.loader.loadServices({
+        success: (content?: any) => {
+          const services: any[] = Array.isArray(content?.services) ? content.services : [];
+          for (const raw of services) {
+            this.registry.addAllServices(new ServiceCatalogEntry(raw));
+          }
+          const publicServices: any[] = Array.isArray(content?.publicServices) ? content.publicServices : [];
+          for (const raw of publicServices) {
+            this.registry._allPublicServices.push(new ServiceCatalogEntry(raw));
+          }
+          resolve();
+        },
+      });
+    });
+    return this.catalogue;
+  }
+
+  /** The catalogue entry with this key (a number and its decimal text alike), or undefined. */
+  getService(serviceId: unknown, categoryId: unknown): any {
+    return this.registry.findByKey(categoryId, serviceId);
+  }
+
+  /** The entry whose service code is `code`, or null when there is none. */
+  getServiceByServiceCode(code: unknown): any {
+    if (code === null || code === undefined || code === '') {
+      return null;
+    }
+    return this.registry.allServices.find((service) => String(service?.serviceNameCode) === String(code)) ?? null;
+  }
+
+  /** The catalogue grouped by category: traffic, civil defence, residency and police, in this order. */
+  getServicesForStartup(): CatalogueGroups {
+    const byCategory = (id: number) => this.registry.allServices.filter((service) => Number(service?.categoryId) === id);
+    return { traffic: byCategory(0), civilDefence: byCategory(1), residency: byCategory(2), police: byCategory(3) };
+  }
+
+  /** The data of a service's card; rejects with the failed call or the refused answer. */
+  async getServiceCardDetails(serviceCode: unknown, catalogueCode: unknown, language: string): Promise<any> {
+    const response = await MfpOperatoinsService.rest(
+      'GET',
+      MfpOperatoinsService.path(`${UTILITIES}service-card`, String(serviceCode), String(catalogueCode), language),
+    );
+    if (response.responseJSON?.isSuccessful !== true) {
+      throw response;
+    }
+    return response.responseJSON.data;
+  }
+
+  /** {isSuccessful, data: address of the service's user manual}. */
+  getUserManual(serviceCode: unknown, catalogueCode: unknown, language: string): Promise<any> {
+    return this.serviceDocument('user-manual', serviceCode, catalogueCode, language);
+  }
+
+  /** {isSuccessful, data: address of the service's video guide}. */
+  getVideoGuide(serviceCode: unknown, catalogueCode: unknown, language: string): Promise<any> {
+    return this.serviceDocument('video-guide', serviceCode, catalogueCode, language);
+  }
+
+  /** Calls `onSuccess` with the address of the customer-pulse survey, or `onFailure` with the failure. */
+  getCustomerPulse(language: string, onSuccess?: (address: string) => void, onFailure?: (failure: any) => void): void {
+    MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${UTILITIES}customer-pulse`, language)).then(
+      (response) => {
+        const answer = response.responseJSON;
+        if (answer?.isSuccessful === true && typeof answer.data === 'string') {
+          onSuccess?.(answer.data);
+        } else {
+          onFailure?.(response);
+        }
+      },
+      (failure) => onFailure?.(failure),
+    );
+  }
+
+  private async serviceDocument(kind: string, serviceCode: unknown, catalogueCode: unknown, language: string): Promise<any> {
+    const response = await MfpOperatoinsService.rest(
+      'GET',
+      MfpOperatoinsService.path(`${UTILITIES}${kind}`, String(serviceCode), String(catalogueCode), language),
+    );
+    return response.responseJSON;
+  }
+}

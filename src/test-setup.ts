@@ -1,0 +1,2 @@
+// IndexedDB for the local document store in unit tests.
+import 'fake-indexeddb/auto';

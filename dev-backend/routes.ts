@@ -1,69 +1,14 @@
 /**
  * Route table of the loopback back end: which adapter calls it answers and from which
- * fixture. See README.md for how to add a route.
+ * fixture. The start-up routes are here; every module under routes/ adds the routes of
+ * one feature area (see README.md for how to add one).
  */
-import { readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { type Fixture, type RequestInfo, type RestRoute, type RouteModule, isArabic, loadFixture, staticLink } from './fixture-kit.js';
 
-export const FIXTURES_DIR = join(dirname(fileURLToPath(import.meta.url)), 'fixtures');
-
-export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
-
-/** What a fixture function gets to know about the request it answers. */
-export interface RequestInfo {
-  method: string;
-  /** Path as received, without the query. */
-  path: string;
-  /** Values of the `:name` segments of the route pattern, URL-decoded. */
-  pathParams: Record<string, string>;
-  query: Record<string, string>;
-  /** Header names in lower case. */
-  headers: Record<string, string>;
-  /** Raw body text. */
-  body: string;
-  /** The body parsed as JSON when it is JSON, else undefined. */
-  json: unknown;
-  /** Argument array of a procedure call, null for REST calls. */
-  params: unknown[] | null;
-  /** Address of this server, e.g. "http://127.0.0.1:3100", for links to /static-files. */
-  baseUrl: string;
-  /** Start-up flag overrides set through /__control/flags. */
-  flagOverrides: Record<string, unknown>;
-}
-
-/** An answer with a status other than 200, returned by a fixture function. */
-export class Reply {
-  constructor(
-    readonly status: number,
-    readonly body: unknown,
-  ) {}
-}
-
-/**
- * A fixture is the name of a JSON file under fixtures/ (answered as it is), or a function
- * of the request returning the answer body (or a `Reply`).
- */
-export type Fixture = string | ((request: RequestInfo) => unknown);
-
-export interface RestRoute {
-  method: Method;
-  /** Path pattern; `:name` segments match any one segment. */
-  path: string;
-  fixture: Fixture;
-}
-
-/** Reads a JSON fixture afresh on every call, so edits show without a restart. */
-export function loadFixture<T = any>(file: string): T {
-  return JSON.parse(readFileSync(join(FIXTURES_DIR, file), 'utf8')) as T;
-}
-
-/** The error answer of the adapters: one entry per error, in both languages. */
-export function errorAnswer(english: string, arabic: string): unknown {
-  return { isSuccessful: false, errors: [{ errorEnglishDesc: english, errorArabicDesc: arabic }] };
-}
-
-const isArabic = (lang: string | undefined) => (lang ?? '').toLowerCase().startsWith('ar');
+export * from './fixture-kit.js';
 
 function startupConfig(request: RequestInfo): unknown {
   const answer = loadFixture('Utilities/startup-config.json');
@@ -75,11 +20,6 @@ function serviceCard(request: RequestInfo): unknown {
   const cards = loadFixture('Utilities/service-card.json');
   return { isSuccessful: true, data: isArabic(request.pathParams.lang) ? cards.ar : cards.en };
 }
-
-const staticLink = (file: string) => (request: RequestInfo) => ({
-  isSuccessful: true,
-  data: `${request.baseUrl}/static-files/${file}`,
-});
 
 /** REST routes, matched by method and path pattern. */
 export const restRoutes: RestRoute[] = [
@@ -99,3 +39,13 @@ export const procedureRoutes: Record<string, Fixture> = {
     return { isSuccessful: true, plateData: Object.hasOwn(bySource, source) ? bySource[source] : [] };
   },
 };
+
+// Feature areas: every routes/*.ts module (tests aside), in file-name order.
+const AREA_DIR = join(dirname(fileURLToPath(import.meta.url)), 'routes');
+for (const file of readdirSync(AREA_DIR)
+  .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts') && !name.endsWith('.d.ts'))
+  .sort()) {
+  const area = (await import(pathToFileURL(join(AREA_DIR, file)).href)) as RouteModule;
+  restRoutes.push(...(area.restRoutes ?? []));
+  Object.assign(procedureRoutes, area.procedureRoutes ?? {});
+}

@@ -238,7 +238,7 @@ async function serveFile(root: string, urlPath: string, request: IncomingMessage
     'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
     'Content-Length': content.length,
   };
-  if (basename(file) === 'index.html') headers['X-A'] = '1';
+  if (basename(file) === 'index.html') headers['Cache-Control'] = 'no-store';
   response.writeHead(200, headers);
   response.end(request.method === 'HEAD' ? undefined : content);
 }

@@ -35,23 +35,24 @@ declare global {
  * `window.__qovNative`; production builds carry no such hook.
  */
 export class NativeBridgeWeb extends WebPlugin implements NativeBridgePlugin {
-  readonly sent: NativeAction[] = [];
+  /** Every action sent in this run, shared by all instances. */
+  static readonly sent: NativeAction[] = [];
 
   constructor() {
     super();
     if (environment.testHooks && typeof window !== 'undefined') {
       window.__qovNative = {
-        sent: this.sent,
+        sent: NativeBridgeWeb.sent,
         deliver: (action, data) => this.deliver(action, data),
         clear: () => {
-          this.sent.length = 0;
+          NativeBridgeWeb.sent.length = 0;
         },
       };
     }
   }
 
   async sendAction(message: NativeAction): Promise<void> {
-    this.sent.push(message);
+    NativeBridgeWeb.sent.push(message);
   }
 
   /** Delivers an action as if native code had sent it. */
@@ -60,8 +61,12 @@ export class NativeBridgeWeb extends WebPlugin implements NativeBridgePlugin {
   }
 }
 
+// Capacitor may ask for the web implementation more than once while the first request is
+// still pending; one instance keeps the listeners and the test hooks together.
+let webBridge: NativeBridgeWeb | undefined;
+
 export const NativeBridgePluginInstance = registerPlugin<NativeBridgePlugin>('QovNativeBridge', {
-  web: () => new NativeBridgeWeb(),
+  web: () => (webBridge ??= new NativeBridgeWeb()),
 });
 
 type ActionHandler = (data: unknown, message: NativeAction) => void;

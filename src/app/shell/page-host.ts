@@ -9,7 +9,7 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { NavParams } from '@ionic/angular/nav-params';
+import { NavParams } from './nav-params';
 
 /** What a navigation stack or modal hands to the host of one page. */
 export interface PageHostProps {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { AuthenticationService } from '../../providers/authentication/authentication.service';
@@ -6,6 +6,7 @@ import { JsonStoreProvider } from '../../providers/json-store/json-store';
 import { SharedProvider } from '../../providers/shared/shared';
 import { StartupServicesProvider } from '../../providers/startup-services/startup-services';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
+import { exposeTestHooks } from './test-hooks';
 
 /**
  * The start-up order of the app.
@@ -24,12 +25,14 @@ export class AppStartup {
   private readonly shared = inject(SharedProvider);
   private readonly startupServices = inject(StartupServicesProvider);
   private readonly auth = inject(AuthenticationService);
+  private readonly injector = inject(Injector);
 
   private settle!: (online: boolean) => void;
   /** Resolves with `isOnline` once the start-up configuration was fetched or failed. */
   readonly configSettled = new Promise<boolean>((resolve) => (this.settle = resolve));
 
   async initialize(): Promise<void> {
+    exposeTestHooks(this.injector);
     try {
       await this.store.getUserLanguage();
     } catch (error) {

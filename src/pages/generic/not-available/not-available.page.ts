@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '@ionic/angular/nav-params';
+import { NavParams } from '../../../app/shell/nav-params';
 import { PageHost } from '../../../app/shell/page-host';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { NavigationService } from '../../../providers/navigation/navigation.service';

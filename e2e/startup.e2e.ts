@@ -1,0 +1,100 @@
+import { expect, test } from './fixtures';
+
+const TAB_NAMES = ['home', 'media', 'services', 'help', 'profile'];
+
+test.describe('start-up', () => {
+  test('a fresh start in English stores the default language and shows the five tabs in order', async ({ page }) => {
+    await page.goto('/');
+
+    const tabs = page.locator('ion-tab-button');
+    await expect(tabs).toHaveCount(5);
+    expect(await tabs.evaluateAll((buttons) => buttons.map((b) => b.getAttribute('tab')))).toEqual(TAB_NAMES);
+    await expect(tabs.nth(0)).toContainText('Home');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+
+    const stored = await page.evaluate(
+      () =>
+        new Promise<any[]>((resolve, reject) => {
+          const request = indexedDB.open('qov-documents');
+          request.onerror = () => reject(request.error);
+          request.onsuccess = () => {
+            const read = request.result.transaction('documents').objectStore('documents').getAll();
+            read.onsuccess = () => resolve(read.result);
+          };
+        }),
+    );
+    expect(stored).toEqual([{ collection: 'userDefaults', _id: 1, json: { lang: 'en', phoneModel: '' } }]);
+    expect(await page.evaluate(() => localStorage.getItem('firstAttempt'))).toBe('true');
+  });
+
+  test('a stored themeLang "ar" starts right to left in Arabic', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
+    await page.goto('/');
+
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.locator('ion-tab-button').first()).toContainText('الرئيسية');
+  });
+
+  test('with the start-up configuration failing, the home tab still shows', async ({ page, backend }) => {
+    await backend.override({ method: 'GET', path: '/adapters/Utilities/startup/config', status: 500 });
+    await page.goto('/');
+
+    await expect(page.locator('qov-home-tab-page')).toBeVisible();
+    expect(await page.evaluate(() => window.__qovTest!.shared.isOnline)).toBe(false);
+    // Offline start: the plate codes are not loaded.
+    await page.waitForTimeout(2500);
+    const plateCalls = (await backend.requests()).filter((r) => r['path'].includes('getPlatesData'));
+    expect(plateCalls).toHaveLength(0);
+  });
+
+  test('an online start tells the native shell the timings and emirates and loads the plate codes', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('qov-home-tab-page')).toBeVisible();
+
+    const sent = await page.evaluate(() => window.__qovNative!.sent.map((m) => m.action));
+    expect(sent).toEqual(expect.arrayContaining(['appTimings', 'states']));
+    await expect
+      .poll(async () => (await backend.requests()).filter((r) => r['path'].includes('getPlatesData')).length, {
+        timeout: 6000,
+      })
+      .toBe(7);
+  });
+});
+
+test.describe('navigation by page name', () => {
+  test('a page opened by name is pushed, and "back" pops it', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('qov-home-tab-page')).toBeVisible();
+
+    await page.evaluate(() => window.__qovTest!.navigation.to('fee-page', { callback: 'feeDone' }, 'push'));
+    const notAvailable = page.locator('qov-not-available-page');
+    await expect(notAvailable).toBeVisible();
+    await expect(notAvailable).toContainText('fee-page');
+    expect(await page.evaluate(() => window.__qovTest!.navigation.id)).toBe('fee-page');
+
+    await page.evaluate(() => window.__qovTest!.navigation.to('back'));
+    await expect(notAvailable).toHaveCount(0);
+    await expect(page.locator('qov-home-tab-page')).toBeVisible();
+  });
+
+  test('an unknown page name opens nothing', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('qov-home-tab-page')).toBeVisible();
+
+    const opened = await page.evaluate(() => window.__qovTest!.navigation.to('no-such-page'));
+    expect(opened).toBe(false);
+    expect(await page.evaluate(() => window.__qovTest!.navigation.id)).toBe('dashboard');
+  });
+
+  test('selecting a tab shows its root page on its own stack', async ({ page }) => {
+    await page.goto('/');
+    await page.locator('ion-tab-button[tab="profile"]').click();
+    await expect(page.locator('qov-profile-tab-page')).toBeVisible();
+    expect(await page.evaluate(() => window.__qovTest!.navigation.getRootPage())).toBe('profile-tab-page');
+  });
+});

@@ -1,0 +1,30 @@
+// `npm start`: the loopback back end on 127.0.0.1:3100 and the app's dev server on
+// http://127.0.0.1:8100, which forwards /adapters to it. With BACKEND_URL set, only the
+// dev server starts and forwards to that back end instead.
+import { spawn } from 'node:child_process';
+
+const children = [];
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+
+function start(command, args, env = {}) {
+  const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  children.push(child);
+  child.on('exit', (code) => {
+    for (const other of children) {
+      if (other !== child) other.kill('SIGTERM');
+    }
+    process.exit(code ?? 0);
+  });
+  return child;
+}
+
+if (!process.env.BACKEND_URL) {
+  start(process.execPath, ['--import', 'tsx', 'dev-backend/server.ts', '--port', process.env.BACKEND_PORT || '3100']);
+}
+start(npx, ['ng', 'serve', '--host', '127.0.0.1', '--port', process.env.PORT || '8100']);
+
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    for (const child of children) child.kill('SIGTERM');
+  });
+}

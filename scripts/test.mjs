@@ -1,0 +1,104 @@
+// The project's test command: lint, the unit tests (app and loopback back end), then the
+// browser tests against a build of the app. Ends with one line: "N passed, N failed"
+// (", N skipped" when some were skipped), counting every suite; a spec file that fails
+// to load counts as one failed test.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+
+const OUT = '.test-output';
+const totals = { passed: 0, failed: 0, skipped: 0 };
+let problems = 0;
+
+function run(label, command, args, options = {}) {
+  console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', shell: false, ...options });
+  if (result.status !== 0) {
+    console.log(`=== ${label} exited with ${result.status ?? result.signal}`);
+  }
+  return result.status === 0;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+rmSync(OUT, { recursive: true, force: true });
+mkdirSync(OUT, { recursive: true });
+
+// 1. Lint.
+if (!run('lint', npx, ['eslint', '.', '--max-warnings=0'])) {
+  problems++;
+}
+
+// 2. Unit tests of the app (Vitest through Angular's unit-test builder).
+const unitOk = run('unit tests', npx, ['ng', 'test', '--watch=false', '--progress=false']);
+const unit = readJson(`${OUT}/unit.json`);
+if (unit) {
+  totals.passed += unit.numPassedTests ?? 0;
+  totals.failed += unit.numFailedTests ?? 0;
+  totals.skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+  // A spec file that could not load has no test results of its own.
+  for (const file of unit.testResults ?? []) {
+    if (file.status === 'failed' && (file.assertionResults ?? []).length === 0) {
+      totals.failed += 1;
+    }
+  }
+} else {
+  totals.failed += 1;
+}
+if (!unitOk && unit && (unit.numFailedTests ?? 0) === 0 && (unit.numFailedTestSuites ?? 0) === 0) {
+  totals.failed += 1;
+}
+
+// 3. Unit tests of the loopback back end (node:test).
+const backendTests = readdirSync('dev-backend', { recursive: true })
+  .map(String)
+  .filter((name) => name.endsWith('.test.ts') && !name.includes('node_modules'))
+  .map((name) => `dev-backend/${name}`);
+console.log(`\n=== back-end unit tests: ${backendTests.join(' ')}`);
+const backend = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', ...backendTests], {
+  encoding: 'utf8',
+});
+process.stdout.write(backend.stdout ?? '');
+process.stderr.write(backend.stderr ?? '');
+const tap = backend.stdout ?? '';
+const count = (name) => Number((tap.match(new RegExp(`^# ${name} (\\d+)`, 'm')) ?? [])[1] ?? 0);
+if (tap) {
+  totals.passed += count('pass');
+  totals.failed += count('fail') + count('cancelled');
+  totals.skipped += count('skipped') + count('todo');
+}
+if (backend.status !== 0 && count('fail') === 0) {
+  totals.failed += 1;
+}
+
+// 4. Browser tests against a build of the app.
+if (run('build for browser tests', npx, ['ng', 'build', '--configuration', 'e2e', '--progress=false'])) {
+  run('browser tests', npx, ['playwright', 'test']);
+  const e2e = readJson(`${OUT}/e2e.json`);
+  if (e2e?.stats) {
+    totals.passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+    totals.failed += e2e.stats.unexpected ?? 0;
+    totals.skipped += e2e.stats.skipped ?? 0;
+    for (const error of e2e.errors ?? []) {
+      console.log('browser test error:', error.message ?? error);
+      totals.failed += 1;
+    }
+  } else {
+    totals.failed += 1;
+  }
+} else {
+  totals.failed += 1;
+}
+
+if (problems) {
+  console.log(`\n${problems} check(s) outside the test suites failed (see above).`);
+}
+const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
+console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}`);
+process.exit(totals.failed || problems || !existsSync(OUT) ? 1 : 0);

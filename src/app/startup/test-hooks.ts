@@ -1,0 +1,33 @@
+import { Injector } from '@angular/core';
+import { environment } from '../../environments/environment';
+import { Events } from '../../providers/events/events';
+import { NavigationService } from '../../providers/navigation/navigation.service';
+import { SharedProvider } from '../../providers/shared/shared';
+import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
+
+/** What development and test builds expose to browser tests on `window.__qovTest`. */
+export interface AppTestHooks {
+  navigation: NavigationService;
+  events: Events;
+  shared: SharedProvider;
+  settings: UserSettingsProvider;
+}
+
+declare global {
+  interface Window {
+    __qovTest?: AppTestHooks;
+  }
+}
+
+/** Exposes the core services to browser tests; production builds carry no such hook. */
+export function exposeTestHooks(injector: Injector): void {
+  if (!environment.testHooks || typeof window === 'undefined') {
+    return;
+  }
+  window.__qovTest = {
+    navigation: injector.get(NavigationService),
+    events: injector.get(Events),
+    shared: injector.get(SharedProvider),
+    settings: injector.get(UserSettingsProvider),
+  };
+}

@@ -3,7 +3,9 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { resolve } from 'node:path';
 
 /** The built app that the browser tests drive. */
-export const APP_DIR = resolve(__dirname, '..', 'dist', 'e2e', 'browser');
+export const APP_DIR = process.env['E2E_APP_DIR']
+  ? resolve(process.env['E2E_APP_DIR'])
+  : resolve(__dirname, '..', 'dist', 'e2e', 'browser');
 
 /** Talks to a worker's loopback back end: its address and its test controls. */
 export class Backend {

@@ -1,0 +1,32 @@
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentInjector, inject, provideEnvironmentInitializer, provideZoneChangeDetection } from '@angular/core';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { TranslateLoader, TranslationObject, provideTranslateService } from '@ngx-translate/core';
+import { Observable, of } from 'rxjs';
+import ar from '../assets/i18n/ar.json';
+import en from '../assets/i18n/en.json';
+import { setRootInjector } from '../platform/root-injector';
+
+/** Serves the shipped English and Arabic files to tests without HTTP. */
+class ShippedTranslations implements TranslateLoader {
+  getTranslation(lang: string): Observable<TranslationObject> {
+    return of((lang === 'ar' ? ar : en) as TranslationObject);
+  }
+}
+
+/**
+ * Providers for unit tests: HTTP through Angular's testing backend (use
+ * `HttpTestingController`), the shipped English and Arabic texts, Ionic, and the root
+ * injector that `Instance` singletons and `MfpOperatoinsService` resolve through.
+ */
+export function provideTestCore() {
+  return [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withFetch()),
+    provideHttpClientTesting(),
+    provideIonicAngular({ swipeBackEnabled: false, animated: false }),
+    provideTranslateService({ loader: { provide: TranslateLoader, useClass: ShippedTranslations }, fallbackLang: 'en', lang: 'en' }),
+    provideEnvironmentInitializer(() => setRootInjector(inject(EnvironmentInjector))),
+  ];
+}

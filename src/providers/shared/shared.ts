@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -28,6 +28,7 @@ export class SharedProvider {
   readonly service = inject(StartupServicesProvider);
   readonly currentService = CurrentService.Instance;
   private readonly loader = inject(LoaderService);
+  private readonly injector = inject(Injector);
 
   /** Modal pages by name: `create(name, params)` gives a modal to `present()` and read with `onDidDismiss(cb)`. */
   readonly modalCtrl = {
@@ -154,5 +155,75 @@ export class SharedProvider {
 
   isAndroid(): boolean {
     return Capacitor.getPlatform() === 'android';
+  }
+
+  // Alerts and the restriction page. These first bodies are deliberately plain and are
+  // completed with the error-presentation service.
+
+  /** Single-button alert; `next` "dashboard" returns to the dashboard once it is closed. */
+  showError(title: string, message: string, next: string = ''): void {
+    void this.singleButtonAlert(title, message).then((alert) => {
+      if (next === 'dashboard') {
+        void alert?.onDidDismiss().then(() => this.navigate.toDashboard());
+      }
+    });
+  }
+
+  /** The general single-button alert, with no navigation. */
+  emptyDataError(title: string, message: string): void {
+    void this.singleButtonAlert(title, message);
+  }
+
+  /** Lists the back end's error texts of a failed call on the restriction page. */
+  showErrorInRestrictionModal(source: any): void {
+    this.hideLoader();
+    const errors = source?.responseJSON?.errors ?? source?.errors;
+    const list = Array.isArray(errors) ? errors : errors ? [errors] : [];
+    if (list.length === 0) {
+      this.emptyDataError(this.langLoading['alert'], this.langLoading['serviceError']);
+      return;
+    }
+    const items = list.map((error: any) => ({
+      text: this.getLanguage() === 'ar' ? error?.errorArabicDesc : error?.errorEnglishDesc,
+    }));
+    const modal = this.modalCtrl.create('RestrictionPage', { items, message: this.langLoading['alert'], navigateTo: null });
+    void modal.present();
+  }
+
+  /** True when the value is a well-formed e-mail address. */
+  getEmailPatternValidation(value: unknown): boolean {
+    return typeof value === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(value.trim());
+  }
+
+  /** True when the text is an http(s) web address. */
+  validURL(text: unknown): boolean {
+    try {
+      const url = new URL(String(text));
+      return url.protocol === 'https:' || url.protocol === 'http:';
+    } catch {
+      return false;
+    }
+  }
+
+  /** Replaces the captcha option pictures just put on screen by inline drawings of the same pictures. */
+  replaceImgToSvg(): void {
+    // Completed with the captcha component.
+  }
+
+  private async singleButtonAlert(title: string, message: string): Promise<HTMLIonAlertElement | null> {
+    try {
+      const { AlertController } = await import('@ionic/angular/alert-controller');
+      const alert = await this.injector.get(AlertController).create({
+        header: title ?? '',
+        message: message ?? '',
+        cssClass: 'single-button-alert',
+        buttons: [{ text: this.langLoading['BUTTON_OK'] ?? 'OK', role: 'OK' }],
+      });
+      await alert.present();
+      return alert;
+    } catch (error) {
+      console.error('Alert not shown', error);
+      return null;
+    }
   }
 }

@@ -7,6 +7,8 @@ import { UserSettingsProvider } from '../../providers/user-settings/user-setting
 
 /** What development and test builds expose to browser tests on `window.__qovTest`. */
 export interface AppTestHooks {
+  /** Any root service, for tests that need one not listed here. */
+  injector: Injector;
   navigation: NavigationService;
   events: Events;
   shared: SharedProvider;
@@ -25,6 +27,7 @@ export function exposeTestHooks(injector: Injector): void {
     return;
   }
   window.__qovTest = {
+    injector,
     navigation: injector.get(NavigationService),
     events: injector.get(Events),
     shared: injector.get(SharedProvider),

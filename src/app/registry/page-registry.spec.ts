@@ -1,0 +1,71 @@
+import { TestBed } from '@angular/core/testing';
+import { NotAvailablePage } from '../../pages/generic/not-available/not-available.page';
+import { ALL_PAGES } from './all-pages';
+import { PageRegistry } from './page-registry';
+import { page } from './page-row';
+
+describe('page registry', () => {
+  it('has unique names and unique segments', () => {
+    const names = ALL_PAGES.map((row) => row.name);
+    const segments = ALL_PAGES.map((row) => row.segment);
+    expect(new Set(names).size).toBe(names.length);
+    expect(new Set(segments).size).toBe(segments.length);
+    expect(ALL_PAGES.every((row) => row.priority === 'low' && row.defaultHistory.length === 0)).toBe(true);
+  });
+
+  it.each([
+    ['RestrictionPage', 'restriction'],
+    ['modify-vacations-add', 'employee-vacations/modify-vacations-add'],
+    ['forgot-username', 'login-forgot-username'],
+    ['home-security-ReportSubmitted', 'home-security/donemodel'],
+    ['Modeldone', 'zeb/quarnel/drug-incident-report/donemodel'],
+    ['DrugQNSuspectPage', 'suspect'],
+    ['data-shariing-add', undefined],
+    ['priosner-money-transfer-details', undefined],
+    ['dashboard', undefined],
+    ['profile-tab-page', undefined],
+    ['fee-page', undefined],
+    ['AddressModalPage', undefined],
+  ])('keeps "%s" letter for letter', (name, segment) => {
+    const row = ALL_PAGES.find((entry) => entry.name === name);
+    expect(row).toBeDefined();
+    if (segment) {
+      expect(row!.segment).toBe(segment);
+    }
+  });
+
+  it('does not register "back": it is a step back, not a page', () => {
+    expect(TestBed.inject(PageRegistry).has('back')).toBe(false);
+  });
+
+  it('every loader resolves to a component', async () => {
+    const components = await Promise.all(ALL_PAGES.map((row) => row.load()));
+    expect(components.every((component) => typeof component === 'function')).toBe(true);
+    // Rows of pages that are not built yet open the shared page.
+    expect(components).toContain(NotAvailablePage);
+  });
+
+  it('loads a page once and refuses unknown names', async () => {
+    const registry = TestBed.inject(PageRegistry);
+    const load = vi.fn().mockResolvedValue(NotAvailablePage);
+    (registry as any).rows.set('probe-page', page('probe-page', 'probe', load));
+
+    await registry.resolve('probe-page');
+    await registry.resolve('probe-page');
+    expect(load).toHaveBeenCalledTimes(1);
+
+    for (const name of ['no-such-page', '', null, 42]) {
+      expect(registry.has(name)).toBe(false);
+    }
+    await expect(registry.resolve('no-such-page')).rejects.toThrow('Unknown page');
+  });
+
+  it('lets a failed load be tried again', async () => {
+    const registry = TestBed.inject(PageRegistry);
+    const load = vi.fn().mockRejectedValueOnce(new Error('chunk lost')).mockResolvedValue(NotAvailablePage);
+    (registry as any).rows.set('flaky-page', page('flaky-page', 'flaky', load));
+
+    await expect(registry.resolve('flaky-page')).rejects.toThrow('chunk lost');
+    await expect(registry.resolve('flaky-page')).resolves.toBe(NotAvailablePage);
+  });
+});

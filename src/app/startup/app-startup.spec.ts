@@ -1,0 +1,95 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { AuthenticationService } from '../../providers/authentication/authentication.service';
+import { JsonStoreProvider } from '../../providers/json-store/json-store';
+import { SharedProvider } from '../../providers/shared/shared';
+import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
+import { provideTestCore } from '../../testing/test-core';
+import { AppStartup } from './app-startup';
+
+const CONFIG_URL = '/adapters/Utilities/startup/config';
+
+describe('AppStartup', () => {
+  let startup: AppStartup;
+  let http: HttpTestingController;
+  let settings: UserSettingsProvider;
+  let store: JsonStoreProvider;
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: provideTestCore() });
+    startup = TestBed.inject(AppStartup);
+    http = TestBed.inject(HttpTestingController);
+    settings = TestBed.inject(UserSettingsProvider);
+    store = TestBed.inject(JsonStoreProvider);
+    // The catalogue file is not what these tests are about.
+    vi.spyOn(TestBed.inject(SharedProvider).service, 'loadCatalogue').mockResolvedValue();
+  });
+
+  it.each([
+    { stored: 'en', themeLang: null, language: 'en', global: 'Alert' },
+    { stored: 'en', themeLang: 'ar', language: 'ar', global: 'تنبيه' },
+    { stored: 'rejected', themeLang: 'ar', language: 'ar', global: 'تنبيه' },
+    { stored: 'rejected', themeLang: null, language: 'en', global: 'Alert' },
+  ])(
+    'stored language $stored with themeLang $themeLang starts in $language with its global texts',
+    async ({ stored, themeLang, language, global }) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      vi.spyOn(store, 'getUserLanguage').mockImplementation(async () => {
+        if (stored === 'rejected') {
+          throw new Error('store unavailable');
+        }
+        settings.language = stored;
+        return stored;
+      });
+      if (themeLang) {
+        localStorage.setItem('themeLang', themeLang);
+      }
+
+      await startup.initialize();
+
+      expect(settings.language).toBe(language);
+      expect(TestBed.inject(SharedProvider).langLoading['alert']).toBe(global);
+      http.expectOne(CONFIG_URL).flush('{"isSuccessful":true,"data":{}}');
+      await startup.configSettled;
+    },
+  );
+
+  it('a fetched configuration fills the settings, sets isOnline and signals readiness', async () => {
+    vi.spyOn(store, 'getUserLanguage').mockResolvedValue('en');
+    const auth = TestBed.inject(AuthenticationService);
+    const ready = vi.fn();
+    auth.applicationReady.subscribe(ready);
+
+    await startup.initialize();
+    http.expectOne(CONFIG_URL).flush(
+      JSON.stringify({ isSuccessful: true, data: { startupServices: { eservice_sos: 1 }, appTimings: [{ day: 'SUN' }] } }),
+    );
+
+    await expect(startup.configSettled).resolves.toBe(true);
+    expect(TestBed.inject(SharedProvider).isOnline).toBe(true);
+    expect(settings.isStartupFlagOn('eservice_sos')).toBe(true);
+    expect(settings.getAppTimings()).toEqual([{ day: 'SUN' }]);
+    expect(auth.hasChallengeHandler).toBe(true);
+    expect(auth.appReady).toBe(true);
+    expect(ready).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    { name: 'an error status', answer: { status: 500, body: '{}' } },
+    { name: 'a refused answer', answer: { status: 200, body: '{"isSuccessful":false}' } },
+  ])('$name leaves the app starting offline, without flags, and still ready', async ({ answer }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(store, 'getUserLanguage').mockResolvedValue('en');
+    const auth = TestBed.inject(AuthenticationService);
+
+    await startup.initialize();
+    http.expectOne(CONFIG_URL).flush(answer.body, { status: answer.status, statusText: 'x' });
+
+    await expect(startup.configSettled).resolves.toBe(false);
+    expect(TestBed.inject(SharedProvider).isOnline).toBe(false);
+    expect(settings.startupServices).toEqual({});
+    expect(auth.hasChallengeHandler).toBe(false);
+    expect(auth.appReady).toBe(true);
+  });
+});

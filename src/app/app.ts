@@ -1,4 +1,5 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { NavigationService, TABS_PAGE } from '../providers/navigation/navigation.service';
@@ -40,5 +41,11 @@ export class App implements OnInit {
   async ngOnInit(): Promise<void> {
     const pageComponent = await this.registry.resolve(this.rootPage);
     this.rootProps = { pageName: this.rootPage, pageComponent, pageParams: {} };
+    if (Capacitor.isNativePlatform()) {
+      // The native splash screen stays until the first page is there.
+      import('@capacitor/splash-screen')
+        .then(({ SplashScreen }) => SplashScreen.hide())
+        .catch((error: unknown) => console.warn('Splash screen not hidden', error));
+    }
   }
 }

@@ -26,6 +26,23 @@ function readJson(file) {
   }
 }
 
+/** Source files under src/pages/ that end up in the first bundle of a build. */
+function eagerPageFiles(statsFile) {
+  const outputs = readJson(statsFile)?.outputs ?? {};
+  const initial = new Set();
+  const visit = (file) => {
+    if (initial.has(file) || !outputs[file]) return;
+    initial.add(file);
+    for (const entry of outputs[file].imports ?? []) {
+      if (entry.kind === 'import-statement') visit(entry.path);
+    }
+  };
+  for (const [file, output] of Object.entries(outputs)) {
+    if (file.endsWith('.js') && /(^|\/)(main|polyfills)\.ts$/.test(output.entryPoint ?? '')) visit(file);
+  }
+  return [...initial].flatMap((file) => Object.keys(outputs[file].inputs ?? {})).filter((input) => input.startsWith('src/pages/'));
+}
+
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 rmSync(OUT, { recursive: true, force: true });
 mkdirSync(OUT, { recursive: true });
@@ -78,7 +95,16 @@ if (backend.status !== 0 && count('fail') === 0) {
 }
 
 // 4. Browser tests against a build of the app.
-if (run('build for browser tests', npx, ['ng', 'build', '--configuration', 'e2e', '--progress=false'])) {
+if (run('build for browser tests', npx, ['ng', 'build', '--configuration', 'e2e', '--progress=false', '--stats-json'])) {
+  // Every page stays lazy: nothing from a page folder may be in the first bundle.
+  const eager = eagerPageFiles('dist/e2e/stats.json');
+  if (eager.length) {
+    console.log(`\n=== pages in the first bundle (they must be loaded lazily):\n  ${eager.join('\n  ')}`);
+    totals.failed += 1;
+  } else {
+    totals.passed += 1;
+    console.log('\n=== lazy pages: no page file is in the first bundle');
+  }
   run('browser tests', npx, ['playwright', 'test']);
   const e2e = readJson(`${OUT}/e2e.json`);
   if (e2e?.stats) {

@@ -6,6 +6,7 @@ import { execFileSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { initialFiles, readStats } from './build-stats.mjs';
 
 const OUT = 'dist/bench';
 const RUNS = 5;
@@ -16,19 +17,8 @@ execFileSync(npx, ['ng', 'build', '--configuration', 'production', '--output-pat
 });
 
 // Sizes: the initial JS is main and polyfills with everything they import statically.
-const stats = JSON.parse(readFileSync(join(OUT, 'stats.json'), 'utf8'));
-const outputs = stats.outputs;
-const initial = new Set();
-const visit = (file) => {
-  if (initial.has(file) || !outputs[file]) return;
-  initial.add(file);
-  for (const entry of outputs[file].imports ?? []) {
-    if (entry.kind === 'import-statement') visit(entry.path);
-  }
-};
-for (const [file, output] of Object.entries(outputs)) {
-  if (file.endsWith('.js') && /(^|\/)(main|polyfills)\.ts$/.test(output.entryPoint ?? '')) visit(file);
-}
+const outputs = readStats(join(OUT, 'stats.json'));
+const initial = initialFiles(outputs);
 const read = (file) => readFileSync(join(OUT, 'browser', file));
 let raw = 0;
 let gzip = 0;

@@ -4,6 +4,7 @@
 // to load counts as one failed test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { eagerPageFiles } from './build-stats.mjs';
 
 const OUT = '.test-output';
 const totals = { passed: 0, failed: 0, skipped: 0 };
@@ -24,23 +25,6 @@ function readJson(file) {
   } catch {
     return null;
   }
-}
-
-/** Source files under src/pages/ that end up in the first bundle of a build. */
-function eagerPageFiles(statsFile) {
-  const outputs = readJson(statsFile)?.outputs ?? {};
-  const initial = new Set();
-  const visit = (file) => {
-    if (initial.has(file) || !outputs[file]) return;
-    initial.add(file);
-    for (const entry of outputs[file].imports ?? []) {
-      if (entry.kind === 'import-statement') visit(entry.path);
-    }
-  };
-  for (const [file, output] of Object.entries(outputs)) {
-    if (file.endsWith('.js') && /(^|\/)(main|polyfills)\.ts$/.test(output.entryPoint ?? '')) visit(file);
-  }
-  return [...initial].flatMap((file) => Object.keys(outputs[file].inputs ?? {})).filter((input) => input.startsWith('src/pages/'));
 }
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';

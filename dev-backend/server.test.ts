@@ -99,6 +99,8 @@ describe('start-up configuration', () => {
     const codes = new Set<string>();
     for (const file of readdirSync(join(ROOT, 'src'), { recursive: true }) as string[]) {
       if (!['.ts', '.html', '.json'].includes(extname(file))) continue;
+      // Tests invent codes of their own; only the app's code counts.
+      if (/\.spec\.ts$|\.testing\.ts$|(^|\/)testing\//.test(file)) continue;
       const text = readFileSync(join(ROOT, 'src', file), 'utf8');
       for (const [code] of text.matchAll(/\b(?:eservices?_[a-zA-Z0-9_]+|kelvara_171_[a-z_]+|action_center_refresh_minutes)/g)) {
         if (!code.endsWith('_')) codes.add(code);

@@ -1,0 +1,192 @@
+import { BrowserPageDescriptor, isInAppAddress } from './in-app-browser';
+
+/** One rule of a browser page: a loaded address containing `test` ends the page with `value`. */
+export interface BrowserRule {
+  test: string;
+  value: string;
+}
+
+/** Message a page in the overlay posts to tell its address, where the overlay cannot read it. */
+export const LOCATION_MESSAGE = 'qov-browser-location';
+
+/**
+ * The rules of a `rules` text ({"values": [{"url-test", "rsp-value"}]}). A text that does
+ * not parse gives no rules. A rule with an empty `url-test` is left out: it would match
+ * every address and end the page on its first load.
+ */
+export function parseBrowserRules(text: unknown): BrowserRule[] {
+  let parsed: unknown;
+  try {
+    parsed = typeof text === 'string' ? JSON.parse(text) : null;
+  } catch {
+    return [];
+  }
+  const values = (parsed as { values?: unknown } | null)?.values;
+  if (!Array.isArray(values)) {
+    return [];
+  }
+  return values.flatMap((rule: Record<string, unknown> | null) => {
+    const test = rule?.['url-test'];
+    const value = rule?.['rsp-value'];
+    return typeof test === 'string' && test !== '' && typeof value === 'string' ? [{ test, value }] : [];
+  });
+}
+
+/** The value of the first rule whose test the address contains, or null. */
+export function matchBrowserRule(rules: BrowserRule[], address: string): string | null {
+  return rules.find((rule) => address.includes(rule.test))?.value ?? null;
+}
+
+const STYLE_ID = 'qov-browser-style';
+const STYLE = `
+.qov-browser{position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;background:#fff}
+.qov-browser-bar{display:flex;align-items:center;gap:8px;min-block-size:48px;box-sizing:border-box;padding-block-start:env(safe-area-inset-top,0px);padding-inline:16px 4px;background:#4ea6d2;color:#fff}
+.qov-browser-title{flex:1;margin:0;font-size:18px;font-weight:600;text-align:start;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
+.qov-browser-close{flex:none;inline-size:44px;block-size:44px;border:0;border-radius:50%;background:transparent;color:inherit;font-size:22px;line-height:1;cursor:pointer}
+.qov-browser-close:focus-visible{outline:2px solid currentColor;outline-offset:-4px}
+.qov-browser-frame{flex:1;inline-size:100%;border:0;background:#fff}
+`;
+
+let overlays = 0;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/**
+ * A browser page shown inside the app: a full-screen dialog with a title bar and the page
+ * in a frame. Every address the frame loads is tested against the page's rules; the first
+ * match ends the page with that rule's value. The close control and Escape end it with
+ * "close". `onEnd` is called exactly once.
+ */
+export class BrowserOverlay {
+  readonly element: HTMLElement;
+  readonly frame: HTMLIFrameElement;
+  private readonly rules: BrowserRule[];
+  private readonly returnFocus: Element | null;
+  private readonly madeInert: Element[] = [];
+  private ended = false;
+
+  constructor(
+    descriptor: BrowserPageDescriptor,
+    address: string,
+    private readonly onEnd: (outcome: string) => void,
+  ) {
+    const config = descriptor.config;
+    this.rules = parseBrowserRules(config.rules);
+    this.returnFocus = document.activeElement;
+    const title = text(config.title);
+    const titleId = `qov-browser-title-${++overlays}`;
+
+    addStyle();
+    this.element = element('div', 'qov-browser', {
+      role: 'dialog',
+      'aria-modal': 'true',
+      'aria-labelledby': titleId,
+      dir: config.is_rtl === '1' ? 'rtl' : 'ltr',
+    });
+    const bar = element('div', 'qov-browser-bar');
+    // An invalid colour is dropped by the style declaration and the default stays.
+    bar.style.backgroundColor = text(config.bar_color);
+    const heading = element('h2', 'qov-browser-title', { id: titleId });
+    heading.textContent = title;
+    const close = element('button', 'qov-browser-close', { type: 'button', 'aria-label': text(config.closeLabel) || title });
+    const cross = element('span', '', { 'aria-hidden': 'true' });
+    cross.textContent = '\u2715';
+    close.append(cross);
+    close.addEventListener('click', () => this.end('close'));
+    bar.append(heading, close);
+
+    // No top navigation: a page in the frame cannot move the app itself away.
+    this.frame = element('iframe', 'qov-browser-frame', {
+      title,
+      sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+    }) as HTMLIFrameElement;
+    this.frame.addEventListener('load', this.onFrameLoad);
+    // The address is set before the frame is attached, so no blank page loads first.
+    this.frame.src = address;
+    this.element.append(bar, this.frame);
+
+    window.addEventListener('message', this.onMessage);
+    document.addEventListener('keydown', this.onKeydown, true);
+    for (const sibling of Array.from(document.body.children)) {
+      if (!sibling.hasAttribute('inert')) {
+        sibling.setAttribute('inert', '');
+        this.madeInert.push(sibling);
+      }
+    }
+    document.body.append(this.element);
+    close.focus();
+  }
+
+  /** Removes the overlay, gives focus back to where it was and reports `outcome`, once. */
+  end(outcome: string): void {
+    if (this.ended) return;
+    this.ended = true;
+    window.removeEventListener('message', this.onMessage);
+    document.removeEventListener('keydown', this.onKeydown, true);
+    this.frame.removeEventListener('load', this.onFrameLoad);
+    this.element.remove();
+    this.madeInert.forEach((sibling) => sibling.removeAttribute('inert'));
+    if (this.returnFocus instanceof HTMLElement && this.returnFocus.isConnected) {
+      this.returnFocus.focus();
+    }
+    this.onEnd(outcome);
+  }
+
+  private pageLoaded(address: string): void {
+    const value = matchBrowserRule(this.rules, address);
+    if (value !== null) this.end(value);
+  }
+
+  private readonly onFrameLoad = () => {
+    let address: string;
+    let frameDocument: Document | null;
+    try {
+      // Readable for pages of this origin only; others tell their address by message.
+      address = this.frame.contentWindow?.location.href ?? '';
+      frameDocument = this.frame.contentDocument;
+    } catch {
+      return;
+    }
+    frameDocument?.addEventListener('keydown', this.onKeydown);
+    this.pageLoaded(address);
+  };
+
+  private readonly onMessage = (event: MessageEvent) => {
+    const data = event.data as { type?: unknown; href?: unknown } | null;
+    if (!event.source || event.source !== this.frame.contentWindow) return;
+    if (data?.type !== LOCATION_MESSAGE || typeof data.href !== 'string' || !fromInAppOrigin(event.origin)) return;
+    this.pageLoaded(data.href);
+  };
+
+  private readonly onKeydown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      this.end('close');
+    }
+  };
+}
+
+function fromInAppOrigin(origin: string): boolean {
+  try {
+    return isInAppAddress(new URL(origin));
+  } catch {
+    return false;
+  }
+}
+
+function element(tag: string, className: string, attributes: Record<string, string> = {}): HTMLElement {
+  const created = document.createElement(tag);
+  if (className) created.className = className;
+  for (const [name, value] of Object.entries(attributes)) created.setAttribute(name, value);
+  return created;
+}
+
+function addStyle(): void {
+  if (document.getElementById(STYLE_ID)) return;
+  const style = element('style', '', { id: STYLE_ID });
+  style.textContent = STYLE;
+  document.head.append(style);
+}

@@ -1,0 +1,320 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTestCore } from '../testing/test-core';
+import { BrowserPageDescriptor, BrowserPageResult, InAppBrowser, InAppBrowserWeb } from './in-app-browser';
+import { BrowserOverlay } from './in-app-browser-overlay';
+
+const PAYMENT_RULES =
+  '{"values":[{"url-test": "_service/payment/success", "rsp-value": "success"},{"url-test": "_service/payment/error", "rsp-value": "error"}]}';
+const CHAT_PAYMENT_RULES =
+  '{"values":[{"url-test": "_service/payment/success", "rsp-value": "success"},{"url-test": "_service/payment/error", "rsp-value": "error"},{"url-test": "_service/payment/error", "rsp-value": "close"}]}';
+const EXTERNAL_RULES = '{"values":[{"url-test": "", "rsp-value": "success"},{"url-test": "", "rsp-value": "error"}]}';
+
+const GATEWAY = 'http://127.0.0.1:3100/static-files/gateway/';
+const PAY = `${GATEWAY}pay.html?amount=100&ADPAY=1&theme=L`;
+const SUCCESS = `${GATEWAY}_service/payment/success.html?amount=100`;
+const ERROR = `${GATEWAY}_service/payment/error.html?amount=100`;
+
+function descriptor(config: Partial<BrowserPageDescriptor['config']> = {}): BrowserPageDescriptor {
+  return {
+    className: 'com.tavrix.app.CustomBrowserActivity',
+    config: { rules: PAYMENT_RULES, is_rtl: '0', title: 'Payment', bar_color: '#143976', url: PAY, ...config },
+  };
+}
+
+const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]');
+const frame = () => dialog()!.querySelector('iframe')!;
+const closeButton = () => dialog()!.querySelector('button')!;
+
+/** The overlay is loaded on first use, so it appears a moment after `show`. */
+async function shown(): Promise<HTMLElement> {
+  await vi.waitFor(() => expect(dialog()).not.toBeNull());
+  return dialog()!;
+}
+
+/** A message as the page in the overlay (or another sender) would post it. */
+function post(href: string, from: { source?: Window | null; origin?: string; type?: string } = {}): void {
+  const source = from.source === undefined ? frame().contentWindow : from.source;
+  window.dispatchEvent(
+    new MessageEvent('message', {
+      data: { type: from.type ?? 'qov-browser-location', href },
+      origin: from.origin ?? 'http://127.0.0.1:3100',
+      source,
+    }),
+  );
+}
+
+function pressEscape(target: EventTarget = document): void {
+  target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+}
+
+/** Records when a pending result arrives. */
+function track(result: Promise<BrowserPageResult>): { value: string | null } {
+  const seen: { value: string | null } = { value: null };
+  void result.then((r) => (seen.value = r['rsp-value']));
+  return seen;
+}
+
+describe('InAppBrowserWeb', () => {
+  let web: InAppBrowserWeb;
+
+  beforeEach(() => {
+    web = new InAppBrowserWeb();
+  });
+
+  afterEach(async () => {
+    // Showing a page ends the one still open (an overlay or an outside window).
+    await web.show(descriptor({ url: 'javascript:void 0' }));
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  describe('rules applied to every page load', () => {
+    it.each([
+      { name: 'the success address reports "success"', rules: PAYMENT_RULES, loads: [PAY, SUCCESS], result: 'success' },
+      { name: 'the error address reports "error"', rules: PAYMENT_RULES, loads: [PAY, ERROR], result: 'error' },
+      { name: 'the first matching rule wins', rules: CHAT_PAYMENT_RULES, loads: [ERROR], result: 'error' },
+      { name: 'a page matching no rule stays open until closed', rules: PAYMENT_RULES, loads: [PAY], result: 'close' },
+      { name: 'rules with an empty test are ignored', rules: EXTERNAL_RULES, loads: [PAY, SUCCESS], result: 'close' },
+      { name: 'rules that do not parse end as "close"', rules: '{"values": [', loads: [SUCCESS], result: 'close' },
+      { name: 'rules without a list end as "close"', rules: '{"values": "x"}', loads: [SUCCESS], result: 'close' },
+      { name: 'missing rules end as "close"', rules: undefined, loads: [SUCCESS], result: 'close' },
+    ])('$name', async ({ rules, loads, result }) => {
+      const pending = web.show(descriptor({ rules }));
+      await shown();
+
+      loads.forEach((href) => dialog() && post(href));
+      dialog()?.querySelector('button')?.click();
+
+      expect(await pending).toEqual({ 'rsp-value': result });
+      expect(dialog()).toBeNull();
+    });
+  });
+
+  it('ends once: closing after a rule matched reports nothing more', () => {
+    const onEnd = vi.fn();
+    const overlay = new BrowserOverlay(descriptor(), PAY, onEnd);
+    const close = overlay.element.querySelector('button')!;
+
+    post(SUCCESS);
+    close.click();
+    pressEscape();
+    overlay.end('close');
+
+    expect(onEnd.mock.calls).toEqual([['success']]);
+    expect(overlay.element.isConnected).toBe(false);
+  });
+
+  it('ignores location messages that do not come from its own page', async () => {
+    const other = document.createElement('iframe');
+    document.body.append(other);
+    const pending = track(web.show(descriptor()));
+    await shown();
+
+    post(SUCCESS, { source: window });
+    post(SUCCESS, { source: other.contentWindow });
+    post(SUCCESS, { source: null });
+    post(SUCCESS, { origin: 'https://gateway.example.org' });
+    post(SUCCESS, { type: 'something-else' });
+    await Promise.resolve();
+    expect(pending.value).toBeNull();
+    expect(dialog()).not.toBeNull();
+
+    post(SUCCESS);
+    await vi.waitFor(() => expect(pending.value).toBe('success'));
+    other.remove();
+  });
+
+  it.each([
+    { name: 'the close control', end: () => closeButton().click() },
+    { name: 'Escape', end: () => pressEscape() },
+  ])('$name ends the page with "close"', async ({ end }) => {
+    const pending = web.show(descriptor());
+    await shown();
+    end();
+    expect(await pending).toEqual({ 'rsp-value': 'close' });
+  });
+
+  it('a second page ends the first with "close" and stays the only one', async () => {
+    const first = web.show(descriptor({ title: 'First' }));
+    await shown();
+
+    const second = track(web.show(descriptor({ title: 'Second' })));
+
+    expect(await first).toEqual({ 'rsp-value': 'close' });
+    await vi.waitFor(() => expect(dialog()?.textContent).toContain('Second'));
+    expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(1);
+    post(ERROR);
+    await vi.waitFor(() => expect(second.value).toBe('error'));
+  });
+
+  it('a second page asked for before the first appeared still leaves one overlay', async () => {
+    const first = web.show(descriptor({ title: 'First' }));
+    const second = web.show(descriptor({ title: 'Second' }));
+
+    expect(await first).toEqual({ 'rsp-value': 'close' });
+    const shownNow = await shown();
+    expect(shownNow.textContent).toContain('Second');
+    expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(1);
+    closeButton().click();
+    expect(await second).toEqual({ 'rsp-value': 'close' });
+  });
+
+  describe('the overlay', () => {
+    it.each([
+      { is_rtl: '1', dir: 'rtl' },
+      { is_rtl: '0', dir: 'ltr' },
+      { is_rtl: undefined, dir: 'ltr' },
+    ])('is a labelled modal dialog, direction $dir for is_rtl $is_rtl', async ({ is_rtl, dir }) => {
+      const opener = document.createElement('button');
+      const app = document.createElement('main');
+      document.body.append(opener, app);
+      opener.focus();
+      const title = '<img src=x onerror="alert(1)"> Pay';
+
+      const pending = web.show(descriptor({ is_rtl, title, bar_color: '#6e3934' }));
+      const shownNow = await shown();
+
+      expect(shownNow.getAttribute('aria-modal')).toBe('true');
+      expect(shownNow.getAttribute('dir')).toBe(dir);
+      const heading = document.getElementById(shownNow.getAttribute('aria-labelledby')!)!;
+      expect(heading.textContent).toBe(title);
+      expect(shownNow.querySelector('img')).toBeNull();
+      expect((heading.parentElement as HTMLElement).style.backgroundColor).toBe('rgb(110, 57, 52)');
+      expect(frame().getAttribute('src')).toBe(PAY);
+      expect(document.activeElement).toBe(closeButton());
+      expect(app.hasAttribute('inert')).toBe(true);
+
+      pressEscape();
+      await pending;
+      expect(document.activeElement).toBe(opener);
+      expect(app.hasAttribute('inert')).toBe(false);
+      opener.remove();
+      app.remove();
+    });
+
+    it.each([
+      { closeLabel: 'Close', label: 'Close' },
+      { closeLabel: undefined, label: 'Payment' },
+    ])('names its close control "$label" (closeLabel $closeLabel)', async ({ closeLabel, label }) => {
+      void web.show(descriptor({ closeLabel }));
+      await shown();
+      expect(closeButton().getAttribute('aria-label')).toBe(label);
+    });
+
+    it('leaves alone a part of the page that was inert already', async () => {
+      const inert = document.createElement('div');
+      inert.setAttribute('inert', '');
+      document.body.append(inert);
+
+      const pending = web.show(descriptor());
+      await shown();
+      closeButton().click();
+      await pending;
+
+      expect(inert.hasAttribute('inert')).toBe(true);
+      inert.remove();
+    });
+  });
+
+  describe('where a page opens', () => {
+    it.each([
+      { address: 'http://127.0.0.1:3100/static-files/gateway/pay.html', overlay: true },
+      { address: 'http://localhost:8100/static-files/gateway/pay.html', overlay: true },
+      { address: 'http://[::1]:3100/static-files/gateway/pay.html', overlay: true },
+      { address: `${window.location.origin}/static-files/gateway/pay.html`, overlay: true },
+      { address: 'https://gateway.example.org/pay', overlay: false },
+      { address: 'http://127.0.0.1.example.org/pay', overlay: false },
+      { address: 'https://localhost.example.org/pay', overlay: false },
+    ])('$address in the overlay: $overlay', async ({ address, overlay }) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue({ closed: false, close: vi.fn() } as unknown as Window);
+
+      void web.show(descriptor({ url: address }));
+
+      if (overlay) {
+        await shown();
+        expect(frame().getAttribute('src')).toBe(address);
+        expect(open).not.toHaveBeenCalled();
+      } else {
+        expect(open).toHaveBeenCalledWith(address, '_blank');
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        expect(dialog()).toBeNull();
+      }
+    });
+
+    it('an outside page ends as "close" once its window is closed, with no handle on the app', async () => {
+      vi.useFakeTimers();
+      const outside = { closed: false, close: vi.fn(), opener: window as Window | null };
+      vi.spyOn(window, 'open').mockReturnValue(outside as unknown as Window);
+
+      const pending = track(web.show(descriptor({ url: 'https://gateway.example.org/pay' })));
+      expect(outside.opener).toBeNull();
+      await vi.advanceTimersByTimeAsync(1500);
+      expect(pending.value).toBeNull();
+
+      outside.closed = true;
+      await vi.advanceTimersByTimeAsync(500);
+      expect(pending.value).toBe('close');
+    });
+
+    it('a second page ends an open outside window with "close" and closes it', async () => {
+      const outside = { closed: false, close: vi.fn(), opener: null };
+      vi.spyOn(window, 'open').mockReturnValue(outside as unknown as Window);
+      const first = web.show(descriptor({ url: 'https://gateway.example.org/pay' }));
+
+      void web.show(descriptor());
+
+      expect(await first).toEqual({ 'rsp-value': 'close' });
+      expect(outside.close).toHaveBeenCalled();
+      await shown();
+    });
+
+    it('a blocked window ends the page with "exception"', async () => {
+      vi.spyOn(window, 'open').mockReturnValue(null);
+      expect(await web.show(descriptor({ url: 'https://gateway.example.org/pay' }))).toEqual({
+        'rsp-value': 'exception',
+      });
+    });
+  });
+});
+
+describe('InAppBrowser', () => {
+  afterEach(() => {
+    while (dialog()) pressEscape();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    { layer: 'service', address: 'javascript:alert(1)' },
+    { layer: 'service', address: 'data:text/html,<p>x</p>' },
+    { layer: 'service', address: 'file:///etc/hosts' },
+    { layer: 'service', address: 'not an address' },
+    { layer: 'service', address: undefined },
+    { layer: 'web', address: 'javascript:alert(1)' },
+    { layer: 'web', address: 'data:text/html,<p>x</p>' },
+    { layer: 'web', address: 'file:///etc/hosts' },
+    { layer: 'web', address: '' },
+    { layer: 'web', address: undefined },
+  ])('the $layer layer refuses $address with "exception"', async ({ layer, address }) => {
+    TestBed.configureTestingModule({ providers: provideTestCore() });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const page = descriptor({ url: address as string });
+
+    const result = layer === 'service' ? TestBed.inject(InAppBrowser).show(page) : new InAppBrowserWeb().show(page);
+
+    expect(await result).toEqual({ 'rsp-value': 'exception' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(open).not.toHaveBeenCalled();
+    expect(dialog()).toBeNull();
+  });
+
+  it('shows an openable page through the plugin and hands back its result', async () => {
+    TestBed.configureTestingModule({ providers: provideTestCore() });
+
+    const pending = TestBed.inject(InAppBrowser).show(descriptor());
+    await shown();
+    post(SUCCESS);
+
+    expect(await pending).toEqual({ 'rsp-value': 'success' });
+  });
+});

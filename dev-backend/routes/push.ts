@@ -1,0 +1,64 @@
+/**
+ * Push notifications: device registration, the platform-info report, the notification
+ * tags with the device's subscriptions, and subscription changes. Answers do not depend on
+ * earlier calls: the tag answer is the fixture as it stands.
+ */
+import { type RequestInfo, type RestRoute, Reply, errorAnswer, loadFixture } from '../fixture-kit.js';
+
+const PUSH = '/adapters/UserServices/push';
+const PLATFORMS = new Set(['G', 'A', 'H']);
+
+function text(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '' && value.length <= 4096;
+}
+
+function body(request: RequestInfo): Record<string, unknown> {
+  return request.json && typeof request.json === 'object' ? (request.json as Record<string, unknown>) : {};
+}
+
+const invalid = (what: string, arabic: string) => new Reply(400, errorAnswer(`Invalid ${what}`, arabic));
+
+function registerDevice(request: RequestInfo): unknown {
+  const { deviceId, platform, token } = body(request);
+  if (!text(deviceId) || !text(token) || typeof platform !== 'string' || !PLATFORMS.has(platform)) {
+    return invalid('device registration', 'بيانات تسجيل الجهاز غير صحيحة');
+  }
+  return { isSuccessful: true, data: { deviceId, platform } };
+}
+
+function platformInfo(request: RequestInfo): unknown {
+  const { deviceId, platform, token } = body(request);
+  if (!text(deviceId) || !text(token) || platform !== 'H') {
+    return invalid('platform information', 'بيانات المنصة غير صحيحة');
+  }
+  return { isSuccessful: true };
+}
+
+function notificationTags(): unknown {
+  return { isSuccessful: true, data: loadFixture('UserServices/push-notification-tags.json') };
+}
+
+function changeSubscriptions(request: RequestInfo): unknown {
+  const { deviceId, tags } = body(request);
+  const valid =
+    text(deviceId) &&
+    Array.isArray(tags) &&
+    tags.length > 0 &&
+    tags.every(
+      (tag) =>
+        tag &&
+        (typeof tag.id === 'number' || text(tag.id)) &&
+        (tag.status === 'true' || tag.status === 'false'),
+    );
+  if (!valid) {
+    return invalid('subscription changes', 'تغييرات الاشتراك غير صحيحة');
+  }
+  return { isSuccessful: true, data: { applied: tags.length } };
+}
+
+export const restRoutes: RestRoute[] = [
+  { method: 'POST', path: `${PUSH}/devices`, fixture: registerDevice },
+  { method: 'POST', path: `${PUSH}/platformInfo`, fixture: platformInfo },
+  { method: 'GET', path: `${PUSH}/notificationTags/:lang/:deviceId`, fixture: notificationTags },
+  { method: 'POST', path: `${PUSH}/notificationTags/subscriptions`, fixture: changeSubscriptions },
+];

@@ -1,0 +1,162 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+/** Where a picture or a video comes from. */
+export type MediaSource = 'camera' | 'library';
+
+/** Picture settings of every capture: JPEG quality and the longest side in pixels. */
+export const PICTURE_QUALITY = 70;
+export const PICTURE_MAX_SIDE = 1600;
+
+/** A video or sound file taken or chosen on the device. */
+export interface MediaFile {
+  /** The file's address (a device path on the phone, an object address in the browser). */
+  address: string;
+  /** Length in seconds, when it could be read. */
+  duration?: number;
+  /** Size in bytes, when it is known. */
+  size?: number;
+}
+
+/** Rejection reason of a picker the user closed without a choice. */
+export const CANCELLED = 'cancelled';
+
+/**
+ * The device's camera, photo library and file picker, behind a small surface of our own.
+ * On the phone, pictures and videos come from the camera plugin; in the browser build
+ * (and for sound files and documents everywhere) a file input is used. The plugin's code
+ * is loaded on first use.
+ */
+@Injectable({ providedIn: 'root' })
+export class CameraDevice {
+  private readonly document = inject(DOCUMENT);
+
+  private get native(): boolean {
+    return Capacitor.getPlatform() !== 'web';
+  }
+
+  /** The photo-library permission: "granted", "limited", "denied", "prompt"…; the browser needs none. */
+  async photoPermission(request: boolean): Promise<string> {
+    if (!this.native) {
+      return 'granted';
+    }
+    const { Camera } = await import('@capacitor/camera');
+    const status = request ? await Camera.requestPermissions({ permissions: ['photos'] }) : await Camera.checkPermissions();
+    return status.photos;
+  }
+
+  /** A picture as Base64 JPEG text (without a data-address prefix). */
+  async picture(source: MediaSource): Promise<string> {
+    if (!this.native) {
+      const file = await this.pickFile('image/*', source === 'camera' ? 'environment' : undefined);
+      return base64Part(await this.readAsDataUrl(file));
+    }
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+    const photo = await Camera.getPhoto({
+      resultType: CameraResultType.Base64,
+      source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+      quality: PICTURE_QUALITY,
+      width: PICTURE_MAX_SIDE,
+      height: PICTURE_MAX_SIDE,
+      correctOrientation: true,
+      saveToGallery: false,
+    });
+    if (!photo.base64String) {
+      throw new Error('The picture could not be read.');
+    }
+    return photo.base64String;
+  }
+
+  /** A video recorded with the camera or chosen from the library. */
+  async video(source: MediaSource): Promise<MediaFile> {
+    if (!this.native) {
+      const file = await this.pickFile('video/*', source === 'camera' ? 'environment' : undefined);
+      const address = URL.createObjectURL(file);
+      return { address, size: file.size, duration: await this.mediaDuration(address, 'video') };
+    }
+    const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
+    const result =
+      source === 'camera'
+        ? await Camera.recordVideo({ saveToGallery: false, includeMetadata: true })
+        : (await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Video, includeMetadata: true })).results[0];
+    const address = result?.uri ?? result?.webPath;
+    if (!address) {
+      throw new Error(CANCELLED);
+    }
+    return { address, duration: result.metadata?.duration, size: result.metadata?.size };
+  }
+
+  /** A sound file, recorded where the device's file picker offers it. */
+  async audio(): Promise<MediaFile> {
+    const file = await this.pickFile('audio/*', true);
+    const address = URL.createObjectURL(file);
+    return { address, size: file.size, duration: await this.mediaDuration(address, 'audio') };
+  }
+
+  /** A file the user chooses; rejects with `CANCELLED` when the picker is closed. */
+  pickFile(accept: string, capture?: 'user' | 'environment' | true): Promise<File> {
+    return new Promise<File>((resolve, reject) => {
+      const input = this.document.createElement('input');
+      input.type = 'file';
+      input.accept = accept;
+      input.style.display = 'none';
+      if (capture) {
+        input.setAttribute('capture', capture === true ? '' : capture);
+      }
+      const done = () => input.remove();
+      input.addEventListener('change', () => {
+        const file = input.files?.[0];
+        done();
+        if (file) {
+          resolve(file);
+        } else {
+          reject(CANCELLED);
+        }
+      });
+      input.addEventListener('cancel', () => {
+        done();
+        reject(CANCELLED);
+      });
+      this.document.body.appendChild(input);
+      input.click();
+    });
+  }
+
+  readAsDataUrl(file: Blob): Promise<string> {
+    return new Promise<string>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => (typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('Unreadable file')));
+      reader.onerror = () => reject(reader.error ?? new Error('Unreadable file'));
+      reader.readAsDataURL(file);
+    });
+  }
+
+  /** An address through which the app's own pages can show a chosen file. */
+  fileAddress(file: Blob): string {
+    return URL.createObjectURL(file);
+  }
+
+  /** The length of a video or sound file in seconds; undefined when it cannot be read in time. */
+  private mediaDuration(address: string, kind: 'audio' | 'video'): Promise<number | undefined> {
+    return new Promise((resolve) => {
+      const element = this.document.createElement(kind);
+      const timer = setTimeout(() => resolve(undefined), 3000);
+      element.preload = 'metadata';
+      element.onloadedmetadata = () => {
+        clearTimeout(timer);
+        resolve(Number.isFinite(element.duration) ? element.duration : undefined);
+      };
+      element.onerror = () => {
+        clearTimeout(timer);
+        resolve(undefined);
+      };
+      element.src = address;
+    });
+  }
+}
+
+/** The Base64 part of a data address (what follows the last comma). */
+export function base64Part(dataUrl: string): string {
+  return dataUrl.slice(dataUrl.lastIndexOf(',') + 1);
+}

@@ -250,6 +250,7 @@ export class UserSettingsProvider {
     this.themeBlackAndWhite = this._themeBlackAndWhite;
     this.themeNightMode = this._themeNightMode;
     this.phoneModelClass = this._phoneModelClass;
+    this.touchId = KeyValueStorage.getItem('touchIdEnabled') === 'true';
     this.updateTheme();
   }
 

@@ -98,3 +98,22 @@ test.describe('navigation by page name', () => {
     expect(await page.evaluate(() => window.__qovTest!.navigation.getRootPage())).toBe('profile-tab-page');
   });
 });
+
+test.describe('native downloads', () => {
+  test('a failed native download reported to the home tab shows the back end\'s message', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('qov-home-tab-page')).toBeVisible();
+
+    await page.evaluate(() =>
+      window.__qovNative!.deliver('DownloadFailed', {
+        status: 'failed',
+        result: JSON.stringify({ errorEn: 'The file could not be downloaded.', errorAr: 'تعذر تنزيل الملف.' }),
+      }),
+    );
+
+    const alert = page.locator('ion-alert.single-button-alert');
+    await expect(alert).toContainText('The file could not be downloaded.');
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(alert).toHaveCount(0);
+  });
+});

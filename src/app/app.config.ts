@@ -8,10 +8,10 @@ import {
   provideEnvironmentInitializer,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { setRootInjector } from '../platform/root-injector';
+import { provideIonic } from './shell/ionic';
 import { AppStartup } from './startup/app-startup';
 
 /** The translation languages shipped in `assets/i18n`. */
@@ -21,7 +21,7 @@ export const LANGUAGES = ['ar', 'de', 'en', 'fr', 'ru', 'ur', 'zh'] as const;
 export function provideAppCore() {
   return [
     provideHttpClient(withFetch()),
-    provideIonicAngular({ swipeBackEnabled: false, animated: true }),
+    provideIonic({ swipeBackEnabled: false, animated: true }),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
       fallbackLang: 'en',

@@ -1,11 +1,11 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentInjector, inject, provideEnvironmentInitializer, provideZoneChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { TranslateLoader, TranslationObject, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import ar from '../assets/i18n/ar.json';
 import en from '../assets/i18n/en.json';
+import { provideIonic } from '../app/shell/ionic';
 import { setRootInjector } from '../platform/root-injector';
 
 /** Serves the shipped English and Arabic files to tests without HTTP. */
@@ -25,7 +25,7 @@ export function provideTestCore() {
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withFetch()),
     provideHttpClientTesting(),
-    provideIonicAngular({ swipeBackEnabled: false, animated: false }),
+    provideIonic({ swipeBackEnabled: false, animated: false }),
     provideTranslateService({ loader: { provide: TranslateLoader, useClass: ShippedTranslations }, fallbackLang: 'en', lang: 'en' }),
     provideEnvironmentInitializer(() => setRootInjector(inject(EnvironmentInjector))),
   ];

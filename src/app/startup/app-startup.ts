@@ -64,6 +64,8 @@ export class AppStartup {
       this.auth.markApplicationReady();
     }
     this.settle(this.shared.isOnline);
+    // The alerts and pages of the shared service are loaded now, so the first one shows at once.
+    void this.shared.preload();
     return this.shared.isOnline;
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import type { ModalOptions } from '@ionic/core/components';
 import { PageRegistry } from '../../app/registry/page-registry';
+import { Overlays } from '../../app/shell/ionic';
 import { PageHost, PageHostProps } from '../../app/shell/page-host';
 
 /** The name under which the tab page is registered; the root stack shows it. */
@@ -107,7 +107,7 @@ function safeCall(callback: (result: ModalResult) => void, result: ModalResult):
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
   private readonly registry = inject(PageRegistry);
-  private readonly modals = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   private readonly zone = inject(NgZone);
 
   private rootNav: HTMLIonNavElement | null = null;
@@ -249,9 +249,9 @@ export class NavigationService {
 
   /** Creates the modal page `name` with `params`; present it, then read its result. */
   createModal(name: string, params?: unknown, options: Partial<ModalOptions> = {}): PageModal {
-    const element = this.viewFor(name, params).then((view) =>
+    const element = this.viewFor(name, params).then(async (view) =>
       view
-        ? this.modals.create({ ...options, component: PageHost, componentProps: { ...view } })
+        ? (await this.overlays.modal()).create({ ...options, component: PageHost, componentProps: { ...view } })
         : null,
     );
     return new PageModal(element.catch(() => null));
@@ -269,8 +269,8 @@ export class NavigationService {
   }
 
   /** Closes the topmost modal with a result. */
-  dismissModal(data?: any, role?: string): Promise<boolean> {
-    return this.modals.dismiss(data, role);
+  async dismissModal(data?: any, role?: string): Promise<boolean> {
+    return (await this.overlays.modal()).dismiss(data, role);
   }
 
   private activeNav(): HTMLIonNavElement | null {

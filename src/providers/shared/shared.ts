@@ -1,25 +1,47 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { TranslateService } from '@ngx-translate/core';
+import type { ModalOptions } from '@ionic/core/components';
 import { firstValueFrom } from 'rxjs';
 import { UserProfile } from '../../models/user-profile.class';
+import type { BrowserPageDescriptor, BrowserPageResult } from '../../platform/in-app-browser';
 import { CurrentService } from '../current-service/current-service';
 import { Events } from '../events/events';
 import { JsonStoreProvider } from '../json-store/json-store';
 import { NavigationService, PageModal } from '../navigation/navigation.service';
 import { StartupServicesProvider } from '../startup-services/startup-services';
-import { UserSettingsProvider, isFlagOn } from '../user-settings/user-settings';
+import { UserSettingsProvider } from '../user-settings/user-settings';
+import type { ExplosivesAttachment } from './attachment-preview';
+import {
+  BrowserPageContext,
+  CHAT_PAYMENT_RULES,
+  EXTERNAL_PAGE_RULES,
+  PAYMENT_RULES,
+  browserPage,
+  withThemeSuffix,
+} from './browser-pages';
+import type { DownloadFailedReceiver } from './download-failed';
+import { FileSize, attachmentSizeText, sizeOfBase64 } from './file-sizes';
 import { LoaderService } from './loader.service';
-import type { ModalOptions } from '@ionic/core/components';
+import { paymentStatusText } from './payment-status';
+import type { SettingsPromptHost, SuccessTexts } from './prompts';
+import type { SharedExtras } from './shared-extras';
+import type { SharedHost } from './shared-host';
+import * as statusTables from './status-tables';
+import type { StatusEntry } from './status-tables';
+import { formsLabel, isEmailAddress, isWebAddress, listHolds, maskMobileNumber } from './text-helpers';
+import { isAnyServiceShown, isServiceHidden } from './visibility';
 
 /**
  * The shared service that every page, component and facade reaches (as `shared`):
  * session flags, the one loading overlay, the language in use with the "global" texts,
- * service visibility by start-up flag and the tests of the user and the device. It stays
- * thin and hands each duty to a focused service.
+ * service visibility by start-up flag, the tests of the user and the device, failure and
+ * alert presentation, the in-app browser pages, the status tables and plate-code
+ * queries, and attachment previews. It stays thin: each duty lives in a focused service
+ * or module beside it, and the members here keep the names callers use.
  */
 @Injectable({ providedIn: 'root' })
-export class SharedProvider {
+export class SharedProvider implements SharedHost {
   readonly translate = inject(TranslateService);
   readonly navigate = inject(NavigationService);
   readonly events = inject(Events);
@@ -29,12 +51,22 @@ export class SharedProvider {
   readonly currentService = CurrentService.Instance;
   private readonly loader = inject(LoaderService);
   private readonly injector = inject(Injector);
+  /** The parts loaded on first use (alerts, failures, prompts, pages, downloads, analytics). */
+  private extrasLoading: Promise<SharedExtras> | null = null;
 
   /** Modal pages by name: `create(name, params)` gives a modal to `present()` and read with `onDidDismiss(cb)`. */
   readonly modalCtrl = {
     create: (name: string, params?: unknown, options?: Partial<ModalOptions>): PageModal =>
       this.navigate.createModal(name, params, options),
     dismiss: (data?: any, role?: string) => this.navigate.dismissModal(data, role),
+  };
+
+  /** The platform test: `platform.is('ios')`, `platform.is('android')`; `platform.is('hybrid')` in the native shell. */
+  readonly platform = {
+    is: (name: string): boolean => {
+      const current = Capacitor.getPlatform();
+      return name === current || (name === 'hybrid' && current !== 'web');
+    },
   };
 
   /** The "global" translation section, loaded before the first page shows texts. */
@@ -69,8 +101,43 @@ export class SharedProvider {
   captcha_response_error = false;
   refreshCaptchaAfterViewCertificate = false;
 
+  /** True while the deep-link overlay is shown. */
+  private deeplinkLoaderShown = false;
+  /** The registration of the receiver of failed downloads that is active now. */
+  private downloadReceiver: object | null = null;
+
   constructor() {
     this.translate.onLangChange.subscribe(() => void this.loadGlobalTexts());
+  }
+
+  /** The parts of the service that are loaded on first use; a failed load is logged and retried next time. */
+  private extras(): Promise<SharedExtras> {
+    this.extrasLoading ??= import('./shared-extras')
+      .then(({ SharedExtras }) => new SharedExtras(this, this.injector))
+      .catch((error: unknown) => {
+        this.extrasLoading = null;
+        console.error('Shared service parts not loaded', error);
+        throw error;
+      });
+    return this.extrasLoading;
+  }
+
+  /**
+   * Loads ahead of time the parts used on the first alert, failure, page or download
+   * (for example once start-up is done), so that the first one shows without delay.
+   */
+  preload(): Promise<void> {
+    return this.extras().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  /** Runs `work` with the parts loaded on first use; a failure is logged and never reaches the caller. */
+  private withExtras(work: (extras: SharedExtras) => unknown): void {
+    this.extras()
+      .then(work)
+      .catch((error: unknown) => console.error('Shared service call failed', error));
   }
 
   /** Reads the "global" section of the current language into `langLoading`. */
@@ -86,6 +153,8 @@ export class SharedProvider {
     return this.langLoading;
   }
 
+  // Loading overlay: one overlay, not counted (see LoaderService).
+
   get isLoadingShow(): boolean {
     return this.loader.isShown;
   }
@@ -98,6 +167,24 @@ export class SharedProvider {
     this.loader.hide();
   }
 
+  /** The overlay that covers a deep link while its service starts (the same overlay). */
+  deeplinkShowLoader(flag: boolean): void {
+    if (flag === true) {
+      this.deeplinkLoaderShown = true;
+      this.loader.show();
+    }
+  }
+
+  /** Ends the deep-link overlay; without one shown it does nothing. */
+  deeplinkHideLoader(flag: boolean): void {
+    if (flag === true && this.deeplinkLoaderShown) {
+      this.deeplinkLoaderShown = false;
+      this.loader.hide();
+    }
+  }
+
+  // Language and direction.
+
   /** The language code in use ("ar", "en" or another translation language). */
   getLanguage(): string {
     return this.userSettings.language;
@@ -109,23 +196,38 @@ export class SharedProvider {
     return language === 'ar' || language === 'ur' ? 'rtl' : 'ltr';
   }
 
+  /**
+   * The side on which list items open their swipe options: always the end side, which
+   * the screen framework puts on the left for right-to-left languages and on the right
+   * otherwise.
+   */
+  getSwipe(): 'end' {
+    return 'end';
+  }
+
+  // Visibility of services and features.
+
   /** True when the service or feature `code` must be hidden: false only while its start-up flag is on. */
   hideService(code: string): boolean {
-    return !isFlagOn(this.userSettings.startupServices[code]);
+    return isServiceHidden(this.userSettings.startupServices, code);
   }
 
   /** True when at least one code of the list is not hidden. */
   isSubModuleAvailable(codes: readonly string[]): boolean {
-    if (!Array.isArray(codes)) {
-      return false;
-    }
-    for (const code of codes) {
-      if (!this.hideService(code)) {
-        return true;
-      }
-    }
-    return false;
+    return isAnyServiceShown(this.userSettings.startupServices, codes);
   }
+
+  /** True when the technical-support service may be offered: its start-up flag is on. */
+  isTechnicalSupportAllow(code: string): boolean {
+    return !this.hideService(code);
+  }
+
+  /** True when the add-to-wallet button may show for the code: its start-up flag is on. */
+  showHideAddtoAppleWallet(code: string): boolean {
+    return !this.hideService(code);
+  }
+
+  // Tests of the user and the device.
 
   /** True when a user is logged in and the account is verified. */
   isVerifiedUser(): boolean {
@@ -157,73 +259,337 @@ export class SharedProvider {
     return Capacitor.getPlatform() === 'android';
   }
 
-  // Alerts and the restriction page. These first bodies are deliberately plain and are
-  // completed with the error-presentation service.
+  // Analytics.
 
-  /** Single-button alert; `next` "dashboard" returns to the dashboard once it is closed. */
-  showError(title: string, message: string, next: string = ''): void {
-    void this.singleButtonAlert(title, message).then((alert) => {
-      if (next === 'dashboard') {
-        void alert?.onDidDismiss().then(() => this.navigate.toDashboard());
-      }
-    });
+  /** Records one usage event: a sector, a service name and a step number. */
+  setFirebaseAnalyticsLog(sector: string, serviceName: string, step: number | string): void {
+    const params = { sector: String(sector ?? ''), service_name: String(serviceName ?? ''), step: Number(step) || 0 };
+    this.withExtras((extras) => extras.analytics.logEvent('service_step', params));
   }
 
-  /** The general single-button alert, with no navigation. */
-  emptyDataError(title: string, message: string): void {
-    void this.singleButtonAlert(title, message);
+  /** Sets user properties in the analytics service (for example {c_id: the country code}). */
+  setFirebaseAnalyticsProperty(properties: Record<string, unknown>): void {
+    this.withExtras((extras) => extras.analytics.setUserProperties(properties));
   }
 
-  /** Lists the back end's error texts of a failed call on the restriction page. */
-  showErrorInRestrictionModal(source: any): void {
-    this.hideLoader();
-    const errors = source?.responseJSON?.errors ?? source?.errors;
-    const list = Array.isArray(errors) ? errors : errors ? [errors] : [];
-    if (list.length === 0) {
-      this.emptyDataError(this.langLoading['alert'], this.langLoading['serviceError']);
-      return;
-    }
-    const items = list.map((error: any) => ({
-      text: this.getLanguage() === 'ar' ? error?.errorArabicDesc : error?.errorEnglishDesc,
-    }));
-    const modal = this.modalCtrl.create('RestrictionPage', { items, message: this.langLoading['alert'], navigateTo: null });
-    void modal.present();
+  // Small helpers.
+
+  /** True when the text is an http(s) web address. */
+  validURL(text: unknown): boolean {
+    return isWebAddress(text);
   }
 
   /** True when the value is a well-formed e-mail address. */
   getEmailPatternValidation(value: unknown): boolean {
-    return typeof value === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(value.trim());
+    return isEmailAddress(value);
   }
 
-  /** True when the text is an http(s) web address. */
-  validURL(text: unknown): boolean {
-    try {
-      const url = new URL(String(text));
-      return url.protocol === 'https:' || url.protocol === 'http:';
-    } catch {
-      return false;
-    }
+  /** The mobile number in the masked form of the back end's lists. */
+  maskMobileNumber(number: unknown): string {
+    return maskMobileNumber(number);
+  }
+
+  /** The pop-up options of a select for a field label. */
+  getFormsLabel(label: unknown): { header: string } {
+    return formsLabel(label);
+  }
+
+  /** True when the list holds the value. */
+  _check(value: unknown, list: unknown): boolean {
+    return listHolds(value, list);
   }
 
   /** Replaces the captcha option pictures just put on screen by inline drawings of the same pictures. */
-  replaceImgToSvg(): void {
-    // Completed with the captcha component.
+  replaceImgToSvg(): Promise<void> {
+    return import('./captcha-pictures')
+      .then(({ replaceCaptchaPictures }) => replaceCaptchaPictures())
+      .catch((error: unknown) => console.warn('Captcha pictures not replaced', error));
   }
 
-  private async singleButtonAlert(title: string, message: string): Promise<HTMLIonAlertElement | null> {
-    try {
-      const { AlertController } = await import('@ionic/angular/alert-controller');
-      const alert = await this.injector.get(AlertController).create({
-        header: title ?? '',
-        message: message ?? '',
-        cssClass: 'single-button-alert',
-        buttons: [{ text: this.langLoading['BUTTON_OK'] ?? 'OK', role: 'OK' }],
-      });
-      await alert.present();
-      return alert;
-    } catch (error) {
-      console.error('Alert not shown', error);
-      return null;
+  // Errors and alerts: the time-out alert, the restriction page with the back end's own
+  // texts, or a general alert.
+
+  /** Single-button alert; `next` "dashboard" returns to the dashboard once it is closed. */
+  showError(title: string, message: string, next: string = ''): void {
+    this.withExtras((extras) => extras.errors.showError(title, message, next));
+  }
+
+  /** The general single-button alert, with no navigation. */
+  emptyDataError(title: string, message: string): void {
+    this.withExtras((extras) => extras.errors.emptyDataError(title, message));
+  }
+
+  /**
+   * Lists the back end's error texts of a failed call on the restriction page; with none,
+   * the service-error alert. The loader is hidden at once.
+   */
+  showErrorInRestrictionModal(source: any): void {
+    this.hideLoader();
+    this.withExtras((extras) => extras.errors.showErrorInRestrictionModal(source));
+  }
+
+  /** The standard failure handler as one call (time-out alert, raise-and-deduction errors, or the service error). */
+  showServiceErrors(failure: any): void {
+    this.hideLoader();
+    this.withExtras((extras) => extras.errors.showServiceErrors(failure));
+  }
+
+  /** One alert listing several texts. */
+  showWeaponsError(messages: unknown): void {
+    this.withExtras((extras) => extras.errors.showWeaponsError(messages));
+  }
+
+  /** A list of error texts in one alert. */
+  showErrorMessages(messages: unknown): void {
+    this.withExtras((extras) => extras.errors.showErrorMessages(messages));
+  }
+
+  /** A vehicle sale's restrictions and errors on the restriction page. */
+  showRestrictions(restrictions: unknown, errors: unknown): void {
+    this.withExtras((extras) => extras.errors.showRestrictions(restrictions, errors));
+  }
+
+  /** Single-button alert whose button replaces the navigation stack by `pages` (or returns to the dashboard). */
+  serviceErrorAndRedirectToPage(title: string, message: string, pages?: unknown): void {
+    this.withExtras((extras) => extras.errors.serviceErrorAndRedirectToPage(title, message, pages));
+  }
+
+  /** The location-settings prompt, with the texts of `host`. */
+  confirmOpenSettings(host?: SettingsPromptHost | null): void {
+    this.withExtras((extras) => extras.prompts.confirmOpenSettings(host));
+  }
+
+  /** Offers to pay open traffic fines. */
+  showPayFineAlert(): void {
+    this.withExtras((extras) => extras.prompts.showPayFineAlert());
+  }
+
+  /** The prompt to switch to a UAE PASS session. */
+  checkLoginWithUAEPass(): void {
+    this.withExtras((extras) => extras.prompts.checkLoginWithUAEPass());
+  }
+
+  /** Resolves for a UAE PASS session; otherwise offers the switch and rejects. */
+  verifyUserLoginWithUAEPass(): Promise<void> {
+    return this.extras().then((extras) => extras.prompts.verifyUserLoginWithUAEPass());
+  }
+
+  /** Tells the user that a payment failed (gateway error, failed or refused processing). */
+  handlePaymentErrorMessages(answer: any): void {
+    this.withExtras((extras) => extras.payments.handlePaymentErrorMessages(answer));
+  }
+
+  /** The text for the error code of a failed payment-status check. */
+  checkErrorMessages(errorCode: unknown): string {
+    return paymentStatusText(errorCode, this.langLoading);
+  }
+
+  /** Leads to the debit-reversal page for a payment whose data asks for it. */
+  edebitReversal(data: any): void {
+    this.withExtras((extras) => extras.payments.edebitReversal(data));
+  }
+
+  /** The success confirmation of a submission, with the number the back end gave. */
+  showSuccess(next: string, message: SuccessTexts, requestNumber: unknown): void {
+    this.withExtras((extras) => extras.prompts.showSuccess(next, message, requestNumber));
+  }
+
+  /** The success confirmation of a submitted application. */
+  showSuccessWithAppId(next: string, applicationNumber: unknown): void {
+    this.withExtras((extras) => extras.prompts.showSuccessWithAppId(next, applicationNumber));
+  }
+
+  // In-app browser pages: the builders return descriptors; `showBrowserPage` shows one.
+
+  private get browserContext(): BrowserPageContext {
+    return { language: this.getLanguage(), theme: this.userSettings.currentTheme, ios: this.isIOS() };
+  }
+
+  private themed(url: string): string {
+    return withThemeSuffix(url, () => this.userSettings.darkAppearance);
+  }
+
+  getNativeWebBrowserConfigurations(url: string, title: string, rules: string): BrowserPageDescriptor {
+    return browserPage(url, title, rules, this.browserContext);
+  }
+
+  getNativeExternalURLOpen(url: string, title: string): BrowserPageDescriptor {
+    return browserPage(this.themed(url), title, PAYMENT_RULES, this.browserContext);
+  }
+
+  /** The gateway page of a payment ticket; a ticket that is not an http(s) address shows the service error. */
+  getNativePaymentSettings(url: string): BrowserPageDescriptor {
+    if (!isWebAddress(url)) {
+      console.warn('Payment page not opened: the gateway address is not an http(s) address');
+      this.emptyDataError(this.langLoading['alert'] ?? '', this.langLoading['serviceError'] ?? '');
     }
+    return browserPage(this.themed(url), this.langLoading['paymentBrowserTitle'] ?? '', PAYMENT_RULES, this.browserContext);
+  }
+
+  getAvayaNativePaymentSettings(url: string): BrowserPageDescriptor {
+    return browserPage(this.themed(url), this.langLoading['paymentBrowserTitle'] ?? '', CHAT_PAYMENT_RULES, this.browserContext);
+  }
+
+  openExternalURL(url: string, title: string): BrowserPageDescriptor {
+    return browserPage(url, title, EXTERNAL_PAGE_RULES, this.browserContext);
+  }
+
+  /** The UAE PASS logout page: it ends when the native page reports its outcome or the user closes it. */
+  getNativeUAEPassSettings(logoutUrl: string): BrowserPageDescriptor {
+    return browserPage(logoutUrl, this.langLoading['uaePassLogoutTitle'] ?? '', EXTERNAL_PAGE_RULES, this.browserContext);
+  }
+
+  /**
+   * The page of a payment started from the live chat, with the chat payment rules. The
+   * chat's payment data stays with the chat, which reads the page's result.
+   */
+  callbackNativePaymentPage(url: string, _data: unknown, title: string): BrowserPageDescriptor {
+    return browserPage(url, title, CHAT_PAYMENT_RULES, this.browserContext);
+  }
+
+  /** Shows a browser page descriptor and resolves its one result ({"rsp-value"}); only http(s) addresses open. */
+  showBrowserPage(descriptor: BrowserPageDescriptor): Promise<BrowserPageResult> {
+    return this.extras().then(
+      (extras) => extras.showBrowserPage(descriptor),
+      (): BrowserPageResult => ({ 'rsp-value': 'exception' }),
+    );
+  }
+
+  /** Opens an address outside the app; addresses that are not http(s) are logged and not opened. */
+  openWindow(url: string): void {
+    if (!isWebAddress(url)) {
+      console.warn('Address not opened outside the app: not an http(s) address');
+      return;
+    }
+    this.withExtras((extras) => extras.openWindow(url));
+  }
+
+  // Status tables and plate-code queries.
+
+  getPoliceClearanceStatuses(): StatusEntry[] {
+    return statusTables.getPoliceClearanceStatuses();
+  }
+
+  getPrisonVisitStatuses(): StatusEntry[] {
+    return statusTables.getPrisonVisitStatuses();
+  }
+
+  getInternationalLicenseStatuses(): StatusEntry[] {
+    return statusTables.getInternationalLicenseStatuses();
+  }
+
+  /** The entries of a status table in the order of the listing's filter. */
+  sortFilters(table: StatusEntry[]): StatusEntry[] {
+    return statusTables.sortFilters(table, this.getLanguage());
+  }
+
+  getEPoliceTitle(type: string): string {
+    return statusTables.getEPoliceTitle(type, this.translate.instant('police_eye'));
+  }
+
+  /** The colours of a plate source: an empty list 200 ms later, filled when the store answers. */
+  updatePlateCodes(sourceId: unknown): Promise<Record<string, any>[]> {
+    return this.extras().then(
+      (extras) => extras.plates.updatePlateCodes(sourceId),
+      () => [],
+    );
+  }
+
+  /** The kinds of one colour of a plate source; an empty list when they cannot be read. */
+  updatePlateKinds(sourceId: unknown, colorCode: unknown): Promise<Record<string, any>[]> {
+    return this.extras().then(
+      (extras) => extras.plates.updatePlateKinds(sourceId, colorCode),
+      () => [],
+    );
+  }
+
+  /** At once, a list that fills with the documents of one kind of one colour. */
+  getPlateKinds(sourceId: unknown, colorCode: unknown, kindCode: unknown): Record<string, any>[] {
+    const kinds: Record<string, any>[] = [];
+    this.withExtras((extras) => extras.plates.getPlateKinds(sourceId, colorCode, kindCode, kinds));
+    return kinds;
+  }
+
+  getPlateDisplayedLeftNumberForPlateNumber(code: unknown): string {
+    return statusTables.getPlateDisplayedLeftNumberForPlateNumber(code);
+  }
+
+  // Attachment preview through the native shell.
+
+  /** Sends `LoadAttachment` for a file fetched from an adapter, or for local data in `filePath`. */
+  previewAttachmentsNew(
+    adapter: string,
+    applicationNumber: string,
+    adapterFileName: string,
+    downloadLocal = false,
+    fileType = 'jpg',
+    filePath = '',
+    method = '',
+    params: string | Record<string, unknown> = '',
+    paramAsObject = false,
+    cache = false,
+  ): void {
+    this.withExtras((extras) =>
+      extras.attachments.send(
+        extras.attachmentDescriptor(adapter, applicationNumber, adapterFileName, downloadLocal, fileType, filePath, method, params, paramAsObject, cache),
+      ),
+    );
+  }
+
+  /** Fetches and shows a certificate (a PDF) from an adapter address; `flag` also keeps it on the device. */
+  downloadCertificate(path: string, requestNumber: string, fileName: string, flag = false): void {
+    this.withExtras((extras) => extras.attachments.send(extras.certificateDescriptor(path, requestNumber, fileName, flag)));
+  }
+
+  /** Shows one attachment of an explosives attachment list in the native viewer. */
+  previewExpAttachment(attachment: ExplosivesAttachment): void {
+    this.withExtras((extras) => extras.attachments.send(extras.explosivesAttachmentDescriptor(attachment)));
+  }
+
+  /** The size of base64 data ({size, unit, sizeWithUnit}); rejects when there is no data. */
+  async getFileSizeFromBase64(data: unknown): Promise<FileSize> {
+    const size = sizeOfBase64(data);
+    if (!size) {
+      throw new Error('No data to measure');
+    }
+    return size;
+  }
+
+  /** The size of a base64 picture at once; without data, no size (empty texts). */
+  getImageSizeFromBase64(data: unknown): { size: number | ''; sizeWithUnit: string } {
+    const size = sizeOfBase64(data);
+    return size ? { size: size.size, sizeWithUnit: size.sizeWithUnit } : { size: '', sizeWithUnit: '' };
+  }
+
+  /** The size of a file on the device ({size, unit}). */
+  getFileSizeFromFileUri(uri: unknown): Promise<{ size: number; unit: 'KB' | 'MB' | 'GB' }> {
+    return this.extras().then((extras) => extras.sizeOfFileUri(uri));
+  }
+
+  /** The display text of a size (in kilobytes) kept with an attachment. */
+  getAttachmentSize(size: unknown): any {
+    return attachmentSizeText(size);
+  }
+
+  /**
+   * Makes the home page's receiver of failed native downloads the one active receiver
+   * ("loggedIn" also handles captcha failures); the returned function removes it again,
+   * unless a newer receiver has taken its place.
+   */
+  registerDownloadFailed(receiver: DownloadFailedReceiver): () => void {
+    const registration = {};
+    this.downloadReceiver = registration;
+    let remove: (() => void) | null = null;
+    this.withExtras((extras) => {
+      if (this.downloadReceiver === registration) {
+        remove = extras.downloadFailures.register(receiver);
+      }
+    });
+    return () => {
+      if (this.downloadReceiver === registration) {
+        this.downloadReceiver = null;
+        remove?.();
+      }
+    };
   }
 }

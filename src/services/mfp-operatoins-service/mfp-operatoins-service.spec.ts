@@ -162,7 +162,10 @@ describe('adapter calls', () => {
 });
 
 describe('facade base', () => {
-  class SampleFacade extends AdapterFacade {
+  // Extending through a local binding: the test bundle evaluates a class that extends an
+  // imported class from another chunk before that chunk's exports are set.
+  const Base = AdapterFacade;
+  class SampleFacade extends Base {
     fetches = 0;
     answer: Promise<any> = Promise.resolve({ lookups: ['a'] });
 

@@ -19,8 +19,8 @@ export const PLATE_CODES_DELAY_MS = 2000;
  * Root page of the home tab. It is created once the start-up configuration has settled
  * and does the home tab's start-up work: it tells the native shell the app timings, and
  * when the app is online the emirates, then fills the plate-code collections 2 seconds
- * later. Each time it is entered the facades drop their cached lookups and no service
- * is current any more.
+ * later. It receives the native shell's reports of failed downloads. Each time it is
+ * entered the facades drop their cached lookups and no service is current any more.
  */
 @Component({
   selector: 'qov-home-tab-page',
@@ -37,8 +37,11 @@ export class HomeTabPage implements OnInit, OnDestroy {
 
   readonly tr = translationSection('tabs');
   private plateTimer: ReturnType<typeof setTimeout> | null = null;
+  private stopDownloadFailures: (() => void) | null = null;
 
   ngOnInit(): void {
+    // Failed native downloads are reported here; the logged-in receiver also handles captcha failures.
+    this.stopDownloadFailures = this.shared.registerDownloadFailed(this.shared.isLoggedIn ? 'loggedIn' : 'guest');
     void this.native.sendActionToNative('appTimings', { appTimings: JSON.stringify(this.settings.getAppTimings()) });
     if (this.shared.isOnline) {
       void this.native.sendActionToNative('states', { states: JSON.stringify(this.lookups.getEmirates()) });
@@ -55,6 +58,7 @@ export class HomeTabPage implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.stopDownloadFailures?.();
     if (this.plateTimer) {
       clearTimeout(this.plateTimer);
     }

@@ -1,0 +1,165 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavParams } from '../../../app/shell/nav-params';
+import { SelectItem, isTrue, itemLabel } from '../../../components/select-searchable/select-items';
+import { NilCheckPipe } from '../../../pipes/nil-check/nil-check.pipe';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
+import { SharedProvider } from '../../../providers/shared/shared';
+import { translationSection } from '../../../providers/translation/translation-section';
+
+/** Items drawn at first and added each time the list is scrolled to its end. */
+export const ITEMS_PER_STEP = 30;
+
+/**
+ * The selection modal of `select-searchable`: a search over the page's list, one item
+ * (a tap chooses and closes) or several (check boxes, then OK). It closes with the
+ * chosen items marked `isChecked` (in list order), an empty list when OK is tapped with
+ * nothing chosen, or nothing when cancelled; the marks change only when it closes with
+ * a choice. A mandatory select cannot be confirmed empty.
+ */
+@Component({
+  selector: 'qov-searchable-select-model-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonCheckbox,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  providers: [NilCheckPipe],
+  templateUrl: './model-searchable-select-model.page.html',
+  styleUrl: './model-searchable-select-model.page.scss',
+})
+export class SearchableSelectModelPage implements OnInit {
+  private readonly shared = inject(SharedProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly nilCheck = inject(NilCheckPipe);
+  readonly params = inject(NavParams);
+
+  readonly tr = translationSection('select-searchable');
+  readonly global = translationSection('global');
+  readonly items: SelectItem[] = (Array.isArray(this.params.get('data')) ? this.params.get('data') : []).filter(
+    (item: unknown) => item !== null && typeof item === 'object',
+  );
+  readonly multiple = isTrue(this.params.get('multiple'));
+  readonly mandatory = isTrue(this.params.get('mandatory'));
+  readonly title: string = this.params.get('title') ?? '';
+  readonly okText: string = this.params.get('okText') ?? '';
+  readonly cancelText: string = this.params.get('cancelText') ?? '';
+  readonly errorMessage: string = this.params.get('errorMessage') ?? '';
+
+  /** The items chosen so far in this modal. */
+  readonly chosen = signal<ReadonlySet<SelectItem>>(new Set(this.items.filter((item) => item.isChecked)));
+  readonly query = signal('');
+  readonly shownCount = signal(ITEMS_PER_STEP);
+  /** A mandatory select was confirmed with nothing chosen. */
+  readonly showError = signal(false);
+
+  readonly filtered = computed(() => {
+    const query = this.query().trim().toLocaleLowerCase();
+    if (!query) {
+      return this.items;
+    }
+    return this.items.filter((item) => this.searchText(item).includes(query));
+  });
+  readonly visible = computed(() => this.filtered().slice(0, this.shownCount()));
+
+  ngOnInit(): void {
+    // The select left the loading overlay shown while this modal was being opened.
+    this.shared.hideLoader();
+  }
+
+  label(item: SelectItem): string {
+    return itemLabel(item, this.shared.getLanguage(), this.fields, { nilCheck: this.nilCheck });
+  }
+
+  isChosen(item: SelectItem): boolean {
+    return this.chosen().has(item);
+  }
+
+  onSearch(value: unknown): void {
+    this.query.set(typeof value === 'string' ? value : '');
+    this.shownCount.set(ITEMS_PER_STEP);
+  }
+
+  /** The list was scrolled to its end: draw the next items. */
+  showMore(event: Event): void {
+    this.shownCount.update((count) => count + ITEMS_PER_STEP);
+    void (event.target as HTMLIonInfiniteScrollElement | null)?.complete?.();
+  }
+
+  /** A tap on an item: in single mode it is the choice; in multiple mode it is toggled. */
+  toggle(item: SelectItem): void {
+    if (!this.multiple) {
+      this.close([item]);
+      return;
+    }
+    const next = new Set(this.chosen());
+    if (next.has(item)) {
+      next.delete(item);
+    } else {
+      next.add(item);
+    }
+    this.chosen.set(next);
+    this.showError.set(false);
+  }
+
+  confirm(): void {
+    const chosen = this.items.filter((item) => this.chosen().has(item));
+    if (chosen.length === 0 && this.mandatory) {
+      this.showError.set(true);
+      return;
+    }
+    this.close(chosen);
+  }
+
+  cancel(): void {
+    void this.dismiss(undefined);
+  }
+
+  private close(chosen: SelectItem[]): void {
+    const set = new Set(chosen);
+    for (const item of this.items) {
+      item.isChecked = set.has(item);
+    }
+    void this.dismiss(chosen);
+  }
+
+  private dismiss(data: SelectItem[] | undefined): Promise<boolean> {
+    return this.modal ? this.modal.dismiss(data) : this.navigation.dismissModal(data);
+  }
+
+  private get fields() {
+    return {
+      arabicDescription: this.params.get('arabicDescription') ?? '',
+      englishDescription: this.params.get('englishDescription') ?? '',
+    };
+  }
+
+  /** Both labels of an item, for a search in either language. */
+  private searchText(item: SelectItem): string {
+    const fields = this.fields;
+    const both = [itemLabel(item, 'ar', fields, { nilCheck: this.nilCheck }), itemLabel(item, 'en', fields, { nilCheck: this.nilCheck })];
+    return both.join(' ').toLocaleLowerCase();
+  }
+}

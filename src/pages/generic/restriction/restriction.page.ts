@@ -1,0 +1,73 @@
+import { Component, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavParams } from '../../../app/shell/nav-params';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
+import { asList } from '../../../providers/shared/error-lists';
+import { translationSection } from '../../../providers/translation/translation-section';
+
+export { RestrictionItem } from '../../../providers/shared/error-lists';
+
+/** The restriction code whose row carries a further note after its text. */
+export const NOTE_RESTRICTION_ID = 47;
+
+/** One row as the page shows it. */
+interface RestrictionRowView {
+  text: string;
+  withNote: boolean;
+}
+
+/**
+ * The common modal for lists of reasons: the restrictions that stop a transaction, or
+ * the error descriptions a back-end adapter returned. It shows the `message` heading and
+ * one row per item in the order given. Closing it with `navigateTo` "openDashboard"
+ * (the request already exists) leaves the service for the home dashboard; otherwise the
+ * opener stays where it was. It closes with {`vehicalType`} as its result.
+ */
+@Component({
+  selector: 'qov-restriction-page',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonContent, IonFooter],
+  templateUrl: './restriction.page.html',
+  styleUrl: './restriction.page.scss',
+})
+export class RestrictionPage {
+  private readonly params = inject(NavParams);
+  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly navigation = inject(NavigationService);
+
+  readonly tr = translationSection('global');
+
+  /** The rows of the `items` parameter: a single record counts as a list of one. */
+  readonly rows: RestrictionRowView[] = asList<Record<string, unknown>>(this.params.get('items')).map((item) => ({
+    text: typeof item?.['text'] === 'string' ? item['text'] : '',
+    withNote: String(item?.['id']) === String(NOTE_RESTRICTION_ID),
+  }));
+
+  get message(): string {
+    const message = this.params.get('message');
+    return typeof message === 'string' ? message : '';
+  }
+
+  private closing = false;
+
+  async close(): Promise<void> {
+    if (this.closing) {
+      return;
+    }
+    this.closing = true;
+    const toDashboard = this.params.get('navigateTo') === 'openDashboard';
+    if (this.modal) {
+      await this.modal.dismiss({ vehicalType: this.params.get('vehicalType') ?? null });
+    } else {
+      await this.navigation.to('back');
+    }
+    if (toDashboard) {
+      await this.navigation.toDashboard();
+    }
+  }
+}

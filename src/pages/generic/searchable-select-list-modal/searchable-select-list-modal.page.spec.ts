@@ -1,0 +1,63 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { NavParams } from '../../../app/shell/nav-params';
+import { SharedProvider } from '../../../providers/shared/shared';
+import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
+import { provideTestCore } from '../../../testing/test-core';
+import { SearchableSelectListModalPage } from './searchable-select-list-modal.page';
+
+const CENTRES = [
+  { id: 1, titleAr: 'المركز الأول', titleEn: 'First centre' },
+  { id: 2, titleAr: 'المركز الثاني', titleEn: 'Second centre' },
+];
+
+describe('searchable-select-list-modal', () => {
+  let dismiss: ReturnType<typeof vi.fn>;
+
+  function open(params: Record<string, unknown>, language = 'en'): ComponentFixture<SearchableSelectListModalPage> {
+    dismiss = vi.fn(() => Promise.resolve(true));
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideTestCore(),
+        { provide: IonModalToken, useValue: { dismiss } },
+        { provide: NavParams, useValue: new NavParams({ params: { dataValueAr: 'titleAr', dataValueEn: 'titleEn', ...params } }) },
+      ],
+    });
+    vi.spyOn(TestBed.inject(UserSettingsProvider), 'language', 'get').mockReturnValue(language);
+    vi.spyOn(TestBed.inject(SharedProvider), 'hideLoader');
+    const fixture = TestBed.createComponent(SearchableSelectListModalPage);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const labels = (fixture: ComponentFixture<SearchableSelectListModalPage>) => {
+    fixture.detectChanges();
+    return Array.from(fixture.nativeElement.querySelectorAll('.list-item') as NodeListOf<HTMLElement>).map((row) =>
+      row.textContent!.trim(),
+    );
+  };
+
+  it.each([
+    { language: 'ar', data: CENTRES, expected: ['المركز الأول', 'المركز الثاني'] },
+    { language: 'en', data: JSON.stringify(CENTRES), expected: ['First centre', 'Second centre'] },
+    { language: 'fr', data: 'not json', expected: [] },
+  ])('in $language labels the items by the named field: $expected', ({ language, data, expected }) => {
+    const fixture = open({ data }, language);
+    expect(labels(fixture)).toEqual(expected);
+    expect(TestBed.inject(SharedProvider).hideLoader).toHaveBeenCalled();
+  });
+
+  it('the search narrows the list, and a tap closes with that item', () => {
+    const fixture = open({ data: CENTRES });
+    fixture.componentInstance.onSearch('second');
+    expect(labels(fixture)).toEqual(['Second centre']);
+    (fixture.nativeElement.querySelector('.list-item') as HTMLElement).click();
+    expect(dismiss).toHaveBeenCalledWith(CENTRES[1]);
+  });
+
+  it('cancel closes with nothing', () => {
+    const fixture = open({ data: CENTRES });
+    fixture.componentInstance.cancel();
+    expect(dismiss).toHaveBeenCalledWith(undefined);
+  });
+});

@@ -1,0 +1,87 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavParams } from '../../../app/shell/nav-params';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
+import { SharedProvider } from '../../../providers/shared/shared';
+import { translationSection } from '../../../providers/translation/translation-section';
+import { parseListInput } from '../../../services/form-blocks/paged-list';
+
+/**
+ * What the opener passes as `params`: the names of the label fields, the list (or its
+ * JSON text) and an optional title.
+ */
+export interface SelectListParams {
+  dataValueAr: string;
+  dataValueEn: string;
+  data?: unknown;
+  title?: string;
+}
+
+/**
+ * A simple selection list: a search bar and the items, each labelled with the field
+ * named by `dataValueAr` in Arabic and by `dataValueEn` otherwise, shown as it is. A tap
+ * closes the modal with that item; cancel closes it with nothing.
+ */
+@Component({
+  selector: 'qov-searchable-select-list-modal-page',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonSearchbar, IonList, IonItem, IonLabel],
+  templateUrl: './searchable-select-list-modal.page.html',
+  styleUrl: './searchable-select-list-modal.page.scss',
+})
+export class SearchableSelectListModalPage implements OnInit {
+  private readonly shared = inject(SharedProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly modal = inject(IonModalToken, { optional: true });
+  readonly navParams = inject(NavParams);
+
+  readonly tr = translationSection('select-searchable');
+  readonly global = translationSection('global');
+
+  private readonly params: Partial<SelectListParams> = this.navParams.get('params') ?? {};
+  readonly title: string = this.params.title ?? '';
+  readonly items: Record<string, any>[] = (parseListInput(this.params.data) ?? []).filter(
+    (item: unknown) => item !== null && typeof item === 'object',
+  );
+  private readonly labelField = this.shared.getLanguage() === 'ar' ? this.params.dataValueAr : this.params.dataValueEn;
+
+  readonly query = signal('');
+  readonly filtered = computed(() => {
+    const query = this.query().trim().toLocaleLowerCase();
+    return query ? this.items.filter((item) => String(this.label(item)).toLocaleLowerCase().includes(query)) : this.items;
+  });
+
+  ngOnInit(): void {
+    this.shared.hideLoader();
+  }
+
+  /** The item's label field, as it stands. */
+  label(item: Record<string, any>): unknown {
+    return this.labelField ? item[this.labelField] : '';
+  }
+
+  onSearch(value: unknown): void {
+    this.query.set(typeof value === 'string' ? value : '');
+  }
+
+  choose(item: Record<string, any>): void {
+    void this.dismiss(item);
+  }
+
+  cancel(): void {
+    void this.dismiss(undefined);
+  }
+
+  private dismiss(data: unknown): Promise<boolean> {
+    return this.modal ? this.modal.dismiss(data) : this.navigation.dismissModal(data);
+  }
+}

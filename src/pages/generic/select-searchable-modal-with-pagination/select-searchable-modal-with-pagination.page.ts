@@ -1,0 +1,306 @@
+import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavParams } from '../../../app/shell/nav-params';
+import { SelectItem, isTrue, itemLabel, sameCode } from '../../../components/select-searchable/select-items';
+import { NilCheckPipe } from '../../../pipes/nil-check/nil-check.pipe';
+import { REQUEST_TIMEOUT } from '../../../platform/adapter-client';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
+import { SharedProvider } from '../../../providers/shared/shared';
+import { translationSection } from '../../../providers/translation/translation-section';
+import { PaginationParams, requestList } from '../../../services/form-blocks/paged-list';
+
+/** Items asked for per page; the page number and size go on the address as `pageNumber` and `pageSize`. */
+export const PAGE_SIZE = 20;
+/** Pages fetched by themselves while a search shows fewer than a page of matches. */
+export const SEARCH_PAGE_BUDGET = 5;
+
+/** The default codes as a list: pieces of a text with ",", a list as it is, or one code. */
+function defaultCodes(value: unknown): unknown[] {
+  if (Array.isArray(value)) {
+    return value;
+  }
+  if (value === undefined || value === null || value === '') {
+    return [];
+  }
+  return typeof value === 'string' && value.includes(',') ? value.split(',') : [value];
+}
+
+/**
+ * The modal of the paged select. It shows the first list it was given and loads further
+ * pages from the select's `serviceURL` as the user scrolls to the end of the list (at
+ * once when it was given no items). The search narrows the loaded items and, while
+ * fewer than a page match, loads a few more pages by itself. The default codes are
+ * marked on each page as it arrives until the user taps a check box. In single mode a
+ * tap chooses and closes; in multiple mode OK closes with the checked items (an empty
+ * list when none, unless the select is mandatory); cancel closes with nothing.
+ */
+@Component({
+  selector: 'qov-generic-select-list-modal-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonContent,
+    IonSearchbar,
+    IonCheckbox,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
+  providers: [NilCheckPipe],
+  templateUrl: './select-searchable-modal-with-pagination.page.html',
+  styleUrl: './select-searchable-modal-with-pagination.page.scss',
+})
+export class GenericSelectListModalPage implements OnInit, OnDestroy {
+  private readonly shared = inject(SharedProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly nilCheck = inject(NilCheckPipe);
+  private readonly changes = inject(ChangeDetectorRef);
+  readonly params = inject(NavParams);
+
+  readonly tr = translationSection('select-searchable');
+  readonly global = translationSection('global');
+
+  readonly multiple = isTrue(this.params.get('multiple'));
+  readonly mandatory = isTrue(this.params.get('mandatory'));
+  readonly showSearch = this.params.get('showSearch') !== false && this.params.get('showSearch') !== 'false';
+  readonly title: string = this.params.get('title') ?? '';
+  readonly okText: string = this.params.get('okText') ?? '';
+  readonly cancelText: string = this.params.get('cancelText') ?? '';
+  readonly errorMessage: string = this.params.get('errorMessage') ?? '';
+  readonly searchPlaceholder: string = this.params.get('searchPlaceholder') ?? '';
+  private readonly itemCode: string = this.params.get('itemCode') ?? '';
+  private readonly pagination: PaginationParams = this.params.get('paginationParams') ?? {};
+
+  /** The items loaded so far. */
+  data: SelectItem[] = [];
+  /** The items shown. */
+  filtereData: SelectItem[] = [];
+  /** More pages may be asked for. */
+  hasMore = false;
+  loading = false;
+  showError = false;
+
+  private query = '';
+  private nextPage = 1;
+  private searchBudget = 0;
+  /** The user has tapped a check box; default codes are no longer applied to new pages. */
+  private touched = false;
+  private closed = false;
+
+  ngOnInit(): void {
+    const given: unknown[] = Array.isArray(this.params.get('data')) ? this.params.get('data') : [];
+    this.data = given.filter((item): item is SelectItem => item !== null && typeof item === 'object');
+    this.setDefault(this.data);
+    // A given list shorter than a page is a whole list; a longer one may continue.
+    const paged = typeof this.pagination.serviceURL === 'string' && this.pagination.serviceURL !== '';
+    this.hasMore = paged && (this.data.length === 0 || this.data.length >= PAGE_SIZE);
+    this.nextPage = Math.floor(this.data.length / PAGE_SIZE) + 1;
+    if (this.hasMore && this.data.length === 0) {
+      // The overlay the select showed stays until the first page is there.
+      this.loadPage();
+    } else {
+      this.shared.hideLoader();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.closed = true;
+  }
+
+  /** Sends the list request of the select's paging settings. */
+  serviceCall(
+    params: PaginationParams,
+    onAnswer: (answer: any) => void,
+    onFailure: (failure: any) => void,
+    paging: Record<string, unknown> = {},
+  ): void {
+    requestList(params, paging).then(onAnswer, onFailure);
+  }
+
+  /** Clears the marks of `items`, marks the default codes among them, and shows the loaded items. */
+  setDefault(items: SelectItem[]): void {
+    for (const item of items) {
+      item.isChecked = false;
+    }
+    const codes = defaultCodes(this.params.get('selectedItems'));
+    if (codes.length > 0) {
+      for (const item of items) {
+        if (codes.some((code) => sameCode(item[this.itemCode], code))) {
+          item.isChecked = true;
+        }
+      }
+    }
+    this.filtereData = this.data;
+    this.applyFilter();
+  }
+
+  /** The label of a row: in Arabic the Arabic label alone, else the English one or the Arabic one. */
+  label(item: SelectItem): string {
+    return itemLabel(item, this.shared.getLanguage(), this.fields, { arabicFallback: false, nilCheck: this.nilCheck });
+  }
+
+  /** A check box was tapped. */
+  onToggle(item: SelectItem, checked: unknown): void {
+    item.isChecked = checked === true;
+    this.refresh(item);
+  }
+
+  /** After a check box toggled: in single mode the checked item is the choice. */
+  refresh(item: SelectItem): void {
+    this.touched = true;
+    this.showError = false;
+    if (this.multiple) {
+      return;
+    }
+    if (item.isChecked) {
+      for (const other of this.data) {
+        if (other !== item) {
+          other.isChecked = false;
+        }
+      }
+      void this.dismiss([item]);
+    }
+  }
+
+  confirm(): void {
+    const chosen = this.data.filter((item) => item.isChecked);
+    if (chosen.length === 0 && this.mandatory) {
+      this.showError = true;
+      return;
+    }
+    void this.dismiss(chosen);
+  }
+
+  cancel(): void {
+    void this.dismiss(undefined);
+  }
+
+  onSearch(value: unknown): void {
+    this.query = typeof value === 'string' ? value.trim().toLocaleLowerCase() : '';
+    this.searchBudget = SEARCH_PAGE_BUDGET;
+    this.applyFilter();
+    this.continueSearch();
+  }
+
+  /** The list was scrolled to its end. */
+  onInfinite(event: Event): void {
+    const scroll = event.target as HTMLIonInfiniteScrollElement | null;
+    this.loadPage(() => void scroll?.complete?.());
+  }
+
+  /** Asks for the next page; items already loaded (by code) are not added twice. */
+  loadPage(done: () => void = () => undefined): void {
+    if (this.loading || !this.hasMore) {
+      done();
+      return;
+    }
+    this.loading = true;
+    const finish = () => {
+      this.loading = false;
+      this.shared.hideLoader();
+      done();
+      this.changes.markForCheck();
+    };
+    this.serviceCall(
+      this.pagination,
+      (answer) => {
+        if (this.closed) {
+          return finish();
+        }
+        if (answer?.isSuccessful === false) {
+          this.hasMore = false;
+          finish();
+          this.shared.showErrorInRestrictionModal(answer);
+          return;
+        }
+        const list: unknown[] = Array.isArray(answer?.data) ? answer.data : [];
+        const fresh = this.newItems(list);
+        this.data.push(...fresh);
+        if (this.touched) {
+          this.filtereData = this.data;
+          this.applyFilter();
+        } else {
+          this.setDefault(fresh);
+        }
+        this.nextPage += 1;
+        // A short page is the last one; a page with nothing new or more than asked for
+        // means the back end answers the whole list at once.
+        this.hasMore = list.length === PAGE_SIZE && fresh.length > 0;
+        finish();
+        this.continueSearch();
+      },
+      (failure) => {
+        this.hasMore = false;
+        finish();
+        if (this.closed) {
+          return;
+        }
+        if (failure?.errorCode === REQUEST_TIMEOUT) {
+          this.shared.showError(this.shared.langLoading['alert'], this.shared.langLoading['timeoutMsg'], '');
+        } else {
+          this.shared.showErrorInRestrictionModal(failure);
+        }
+      },
+      { pageNumber: this.nextPage, pageSize: PAGE_SIZE },
+    );
+  }
+
+  private continueSearch(): void {
+    if (this.query && this.hasMore && !this.loading && this.filtereData.length < PAGE_SIZE && this.searchBudget > 0) {
+      this.searchBudget -= 1;
+      this.loadPage();
+    }
+  }
+
+  private applyFilter(): void {
+    const query = this.query;
+    this.filtereData = query ? this.data.filter((item) => this.searchText(item).includes(query)) : this.data;
+  }
+
+  private newItems(list: unknown[]): SelectItem[] {
+    const known = new Set(this.data.map((item) => String(item[this.itemCode])));
+    const fresh: SelectItem[] = [];
+    for (const item of list) {
+      if (!item || typeof item !== 'object') {
+        continue;
+      }
+      const code = String((item as SelectItem)[this.itemCode]);
+      if (!known.has(code)) {
+        known.add(code);
+        fresh.push(item as SelectItem);
+      }
+    }
+    return fresh;
+  }
+
+  private dismiss(data: SelectItem[] | undefined): Promise<boolean> {
+    this.closed = true;
+    return this.modal ? this.modal.dismiss(data) : this.navigation.dismissModal(data);
+  }
+
+  private get fields() {
+    return {
+      arabicDescription: this.params.get('arabicDescription') ?? '',
+      englishDescription: this.params.get('englishDescription') ?? '',
+    };
+  }
+
+  private searchText(item: SelectItem): string {
+    const fields = this.fields;
+    const options = { nilCheck: this.nilCheck };
+    return `${itemLabel(item, 'ar', fields, options)} ${itemLabel(item, 'en', fields, options)}`.toLocaleLowerCase();
+  }
+}

@@ -1,0 +1,112 @@
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertButton } from '@ionic/core/components';
+
+/** The style class of every single-button alert. */
+export const SINGLE_BUTTON_ALERT = 'single-button-alert';
+/** The role of the one button of a single-button alert. */
+export const OK_ROLE = 'OK';
+/** The style class of the list of texts that some alerts show. */
+export const ALERT_LIST_CLASS = 'alertWeaponLicense';
+
+export interface SingleButtonOptions {
+  header: string;
+  message?: string;
+  subHeader?: string;
+  /** The button text (`BUTTON_OK`, or the caller's own). */
+  buttonText: string;
+  /** Runs when the button is pressed (not when the alert is closed otherwise). */
+  onButton?: () => void;
+  /** Texts shown as a bulleted list under the message, each set as plain text. */
+  list?: readonly string[];
+}
+
+export interface PromptOptions {
+  header: string;
+  message: string;
+  cancelText: string;
+  confirmText: string;
+  onConfirm: () => void;
+}
+
+/**
+ * Presents alerts and two-button prompts. The alert code is loaded on first use so that
+ * it stays out of the app's first bundle. Texts are always shown as text: a list of
+ * back-end texts is inserted into the alert's message as list items whose content is set
+ * with `textContent`, never as markup. Nothing here throws: an alert that cannot be
+ * shown is logged and resolves null.
+ */
+@Injectable({ providedIn: 'root' })
+export class AlertPresenter {
+  private readonly injector = inject(Injector);
+
+  async singleButton(options: SingleButtonOptions): Promise<HTMLIonAlertElement | null> {
+    const button: AlertButton = { text: options.buttonText, role: OK_ROLE };
+    if (options.onButton) {
+      const onButton = options.onButton;
+      button.handler = () => {
+        onButton();
+      };
+    }
+    return this.present(
+      {
+        header: options.header ?? '',
+        subHeader: options.subHeader,
+        message: options.message ?? '',
+        cssClass: SINGLE_BUTTON_ALERT,
+        buttons: [button],
+      },
+      options.list,
+    );
+  }
+
+  /** A prompt with a cancelling button (role "cancel", nothing else) before the confirming one. */
+  prompt(options: PromptOptions): Promise<HTMLIonAlertElement | null> {
+    return this.present({
+      header: options.header ?? '',
+      message: options.message ?? '',
+      buttons: [
+        { text: options.cancelText, role: 'cancel' },
+        {
+          text: options.confirmText,
+          handler: () => {
+            options.onConfirm();
+          },
+        },
+      ],
+    });
+  }
+
+  private async present(options: Record<string, unknown>, list?: readonly string[]): Promise<HTMLIonAlertElement | null> {
+    try {
+      const { AlertController } = await import('@ionic/angular/alert-controller');
+      const alert = await this.injector.get(AlertController).create(options);
+      if (list?.length) {
+        await insertList(alert, list);
+      }
+      await alert.present();
+      return alert;
+    } catch (error) {
+      console.error('Alert not shown', error);
+      return null;
+    }
+  }
+}
+
+/** Puts `<ul class="alertWeaponLicense">` with one text item per entry into the alert's message. */
+async function insertList(alert: HTMLIonAlertElement, texts: readonly string[]): Promise<void> {
+  await alert.componentOnReady?.();
+  const list = document.createElement('ul');
+  list.className = ALERT_LIST_CLASS;
+  for (const text of texts) {
+    const item = document.createElement('li');
+    item.textContent = text;
+    list.appendChild(item);
+  }
+  const message = alert.querySelector('.alert-message');
+  if (message) {
+    message.appendChild(list);
+  } else {
+    // Without the message element the texts are still shown, as one line of text.
+    alert.message = texts.join(' • ');
+  }
+}

@@ -1,0 +1,175 @@
+import type { StackEntry } from '../navigation/navigation.service';
+import { RaiseDeductionServices } from '../../services/raise-deduction-services/raise-deduction-services';
+import type { AlertPresenter } from './alerts';
+import type { SharedHost } from './shared-host';
+import {
+  RestrictionRow,
+  asList,
+  findErrors,
+  isEmptyValue,
+  isTimeout,
+  restrictionItems,
+  restrictionNavigateTo,
+  textOf,
+} from './error-lists';
+
+/** The restriction page's registry name. */
+export const RESTRICTION_PAGE = 'RestrictionPage';
+
+const text = (section: Record<string, any>, key: string): string => {
+  const value = section?.[key];
+  return typeof value === 'string' ? value : '';
+};
+
+/**
+ * The failure and alert members of the shared service: the time-out alert, the
+ * restriction page with the back end's own error texts, and the general alert. Every
+ * member hides nothing it did not show and never throws towards its caller.
+ */
+export class ErrorPresenter {
+  constructor(
+    private readonly host: SharedHost,
+    private readonly alerts: AlertPresenter,
+  ) {}
+
+  private get tr(): Record<string, any> {
+    return this.host.langLoading ?? {};
+  }
+
+  private get okText(): string {
+    return text(this.tr, 'BUTTON_OK') || 'OK';
+  }
+
+  showError(title: string, message: string, next = ''): void {
+    void this.alerts.singleButton({ header: title, message, buttonText: this.okText }).then((alert) => {
+      if (alert && next === 'dashboard') {
+        void alert.onDidDismiss().then(() => this.host.navigate.toDashboard());
+      }
+    });
+  }
+
+  emptyDataError(title: string, message: string): void {
+    void this.alerts.singleButton({ header: title, message, buttonText: this.okText });
+  }
+
+  /** The general service-error alert. */
+  serviceError(): void {
+    this.host.emptyDataError(text(this.tr, 'alert'), text(this.tr, 'serviceError'));
+  }
+
+  /** The time-out alert. */
+  timeoutError(): void {
+    this.host.showError(text(this.tr, 'alert'), text(this.tr, 'timeoutMsg'), '');
+  }
+
+  /**
+   * Lists the back end's error texts of `source` on the restriction page, in the
+   * current language and the back end's order; with nothing to list, the general
+   * service-error alert. The loader is hidden first.
+   */
+  showErrorInRestrictionModal(source: unknown): void {
+    this.host.hideLoader();
+    const language = this.host.getLanguage();
+    const items = findErrors(source).map((error) => ({ text: textOf(error, language) }));
+    if (items.length === 0) {
+      this.serviceError();
+      return;
+    }
+    this.openRestrictionPage(items, text(this.tr, 'alert'), restrictionNavigateTo(source));
+  }
+
+  openRestrictionPage(items: RestrictionRow[], message: string, navigateTo: string | null, vehicalType?: string): void {
+    const params: Record<string, unknown> = { items, message, navigateTo };
+    if (vehicalType !== undefined) {
+      params['vehicalType'] = vehicalType;
+    }
+    const modal = this.host.modalCtrl.create(RESTRICTION_PAGE, params);
+    void modal.present().catch((error: unknown) => console.error('Restriction page not shown', error));
+  }
+
+  /** The standard failure handler of the raise and deduction pages. */
+  showServiceErrors(failure: unknown): void {
+    this.host.hideLoader();
+    if (isTimeout(failure)) {
+      this.timeoutError();
+      return;
+    }
+    const errors = (failure as any)?.responseJSON?.errors;
+    if (!isEmptyValue(errors)) {
+      RaiseDeductionServices.Instance.showErrors(errors, this.host as any);
+      return;
+    }
+    this.serviceError();
+  }
+
+  /**
+   * One alert listing several texts as a bulleted list (class "alertWeaponLicense"),
+   * titled `Alert_Title`; with nothing to list, `Something_Wrong`. The texts are set as
+   * text, never as markup.
+   */
+  async showWeaponsError(messages: unknown): Promise<void> {
+    const texts = this.messageTexts(messages);
+    if (texts.length === 0) {
+      this.host.showError(text(this.tr, 'alert'), text(this.tr, 'Something_Wrong'), '');
+      return;
+    }
+    const tr = await this.host.loadGlobalTexts();
+    await this.alerts.singleButton({ header: text(tr, 'Alert_Title'), buttonText: this.okText, list: texts });
+  }
+
+  /** A list of error texts (or error records) in one alert; with none, the general service-error alert. */
+  showErrorMessages(messages: unknown): void {
+    const texts = this.messageTexts(messages).filter((entry) => entry.trim() !== '');
+    if (texts.length === 0) {
+      this.serviceError();
+      return;
+    }
+    void this.alerts.singleButton({ header: text(this.tr, 'alert'), buttonText: this.okText, list: texts });
+  }
+
+  /** A vehicle sale's restrictions and errors together on the restriction page. */
+  showRestrictions(restrictions: unknown, errors: unknown): void {
+    const language = this.host.getLanguage();
+    const rows: RestrictionRow[] = [
+      ...restrictionItems(restrictions, language),
+      ...findErrors(errors).map((error) => ({ text: textOf(error, language) })),
+    ];
+    this.host.hideLoader();
+    if (rows.length === 0) {
+      this.serviceError();
+      return;
+    }
+    this.openRestrictionPage(rows, text(this.tr, 'ristrictionMsg') || text(this.tr, 'alert'), null);
+  }
+
+  /**
+   * A single-button alert; its button replaces the navigation stack by `pages` (each
+   * {page, params}). An empty list leaves the user where they are; anything that is not
+   * a list returns to the dashboard.
+   */
+  async serviceErrorAndRedirectToPage(title: string, message: string, pages: unknown): Promise<void> {
+    await this.host.loadGlobalTexts();
+    await this.alerts.singleButton({
+      header: title,
+      message,
+      buttonText: this.okText,
+      onButton: () => {
+        if (Array.isArray(pages)) {
+          if (pages.length > 0) {
+            void this.host.navigate.setNavCtrlPages(pages as StackEntry[]);
+          }
+          return;
+        }
+        void this.host.navigate.toDashboard();
+      },
+    });
+  }
+
+  /** Texts of a message value: one value or a list; error records give their description in the current language. */
+  private messageTexts(messages: unknown): string[] {
+    const language = this.host.getLanguage();
+    return asList(messages).map((entry) =>
+      typeof entry === 'object' && entry !== null ? textOf(entry, language) : String(entry ?? ''),
+    );
+  }
+}

@@ -1,0 +1,22 @@
+import type { Events } from '../events/events';
+import type { NavigationService, PageModal } from '../navigation/navigation.service';
+
+/** What the presenters use of the shared service (its state, loader, texts and navigation). */
+export interface SharedHost {
+  captcha_publish_method: string;
+  captcha_response_error: boolean;
+  langLoading: Record<string, any>;
+  isLoggedIn: boolean;
+  getLanguage(): string;
+  showLoader(): void;
+  hideLoader(): void;
+  loadGlobalTexts(): Promise<Record<string, any>>;
+  readonly modalCtrl: { create(name: string, params?: unknown): PageModal };
+  readonly navigate: NavigationService;
+  readonly events: Events;
+  showError(title: string, message: string, next?: string): void;
+  emptyDataError(title: string, message: string): void;
+  showErrorInRestrictionModal(source: unknown): void;
+  showErrorMessages(messages: unknown): void;
+}
+

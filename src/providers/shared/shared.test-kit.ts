@@ -1,0 +1,77 @@
+/**
+ * Stand-ins for the screen framework's alerts and modal pages in unit tests of the
+ * shared service: they record what was asked for and let a test press buttons, without
+ * rendering any overlay.
+ */
+
+export class FakeAlert {
+  /** The alert's element: holds the message element the list of texts goes into. */
+  readonly element = document.createElement('div');
+  presented = false;
+  private closed!: (detail: { role?: string }) => void;
+  readonly dismissed = new Promise<{ role?: string }>((resolve) => (this.closed = resolve));
+
+  constructor(readonly options: any) {
+    const message = document.createElement('div');
+    message.className = 'alert-message';
+    message.textContent = options?.message ?? '';
+    this.element.appendChild(message);
+  }
+
+  componentOnReady(): Promise<this> {
+    return Promise.resolve(this);
+  }
+
+  querySelector(selector: string): Element | null {
+    return this.element.querySelector(selector);
+  }
+
+  present(): Promise<void> {
+    this.presented = true;
+    return Promise.resolve();
+  }
+
+  onDidDismiss(): Promise<{ role?: string }> {
+    return this.dismissed;
+  }
+
+  dismiss(role?: string): Promise<boolean> {
+    this.closed({ role });
+    return Promise.resolve(true);
+  }
+
+  get buttonTexts(): string[] {
+    return (this.options?.buttons ?? []).map((button: any) => button.text);
+  }
+
+  /** Presses the button with this text: runs its handler, then closes with its role. */
+  tap(text: string): void {
+    const button = (this.options?.buttons ?? []).find((entry: any) => entry.text === text);
+    if (!button) {
+      throw new Error(`No button "${text}" among ${JSON.stringify(this.buttonTexts)}`);
+    }
+    button.handler?.();
+    void this.dismiss(button.role);
+  }
+}
+
+/** A modal page as `modalCtrl.create` gives it: records its name, parameters and presentation. */
+export class FakeModal {
+  presented = false;
+  constructor(
+    readonly name: string,
+    readonly params: any,
+  ) {}
+
+  present(): Promise<void> {
+    this.presented = true;
+    return Promise.resolve();
+  }
+
+  onDidDismiss(): void {
+    // Nothing is dismissed in these tests.
+  }
+}
+
+/** Lets pending promise callbacks and zero-delay timers run. */
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,21 +1,26 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { KeyValueStorage } from '../../platform/key-value-storage';
 import { AuthenticationService } from '../../providers/authentication/authentication.service';
 import { JsonStoreProvider } from '../../providers/json-store/json-store';
 import { SharedProvider } from '../../providers/shared/shared';
 import { StartupServicesProvider } from '../../providers/startup-services/startup-services';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
+import { PageRegistry } from '../registry/page-registry';
 import { exposeTestHooks } from './test-hooks';
+
+/** The pages of the first screen: the tab page and the home tab's root. */
+const FIRST_PAGES = ['tabs-page', 'dashboard'];
 
 /**
  * The start-up order of the app.
  *
  * Before the first page shows texts: the language is read from the local store (a first
  * start stores "en"), the user's settings are re-applied (a chosen `themeLang` wins) and
- * the "global" texts are loaded. Then, without holding up the first screen, the start-up
- * configuration is fetched; `configSettled` resolves once it has arrived or failed, and
- * the home tab is created only after that.
+ * the "global" texts are loaded. Meanwhile, without holding up the first screen, the
+ * start-up configuration is fetched; `configSettled` resolves once it has arrived or
+ * failed, and the home tab is created only after that.
  */
 @Injectable({ providedIn: 'root' })
 export class AppStartup {
@@ -26,6 +31,7 @@ export class AppStartup {
   private readonly startupServices = inject(StartupServicesProvider);
   private readonly auth = inject(AuthenticationService);
   private readonly injector = inject(Injector);
+  private readonly registry = inject(PageRegistry);
 
   private settle!: (online: boolean) => void;
   /** Resolves with `isOnline` once the start-up configuration was fetched or failed. */
@@ -33,6 +39,14 @@ export class AppStartup {
 
   async initialize(): Promise<void> {
     exposeTestHooks(this.injector);
+    // The configuration does not depend on the language: fetch it while the language is read.
+    void this.fetchConfiguration();
+    // The texts of the likely language (the chosen one, or the default) load meanwhile.
+    this.translate.use(KeyValueStorage.getItem('themeLang') || 'en').subscribe({ error: () => undefined });
+    // The first screen's pages load meanwhile too.
+    for (const name of FIRST_PAGES) {
+      this.registry.resolve(name).catch(() => undefined);
+    }
     try {
       await this.store.getUserLanguage();
     } catch (error) {
@@ -46,7 +60,12 @@ export class AppStartup {
     }
     await this.shared.loadGlobalTexts();
     void this.startupServices.loadCatalogue();
-    void this.fetchConfiguration();
+    // Start-up is complete once the texts are there and the configuration has settled.
+    void this.configSettled.then(() => {
+      if (!this.auth.appReady) {
+        this.auth.markApplicationReady();
+      }
+    });
   }
 
   /** Fetches the start-up configuration; a failure leaves the app running with `isOnline` false. */
@@ -59,9 +78,6 @@ export class AppStartup {
     } catch (failure) {
       this.shared.isOnline = false;
       console.warn('Start-up configuration not fetched', failure);
-    }
-    if (!this.auth.appReady) {
-      this.auth.markApplicationReady();
     }
     this.settle(this.shared.isOnline);
     // The alerts and pages of the shared service are loaded now, so the first one shows at once.

@@ -87,11 +87,15 @@ export const test = base.extend<{ backend: Backend }, { backendServer: { url: st
   baseURL: async ({ backendServer }, use) => {
     await use(backendServer.url);
   },
-  backend: async ({ backendServer }, use) => {
-    const backend = new Backend(backendServer.url);
-    await backend.reset();
-    await use(backend);
-  },
+  // Every test starts with a back end without overrides, whether it asks for it or not.
+  backend: [
+    async ({ backendServer }, use) => {
+      const backend = new Backend(backendServer.url);
+      await backend.reset();
+      await use(backend);
+    },
+    { auto: true },
+  ],
   page: async ({ page }, use) => {
     await blockNonLoopback(page);
     await use(page);

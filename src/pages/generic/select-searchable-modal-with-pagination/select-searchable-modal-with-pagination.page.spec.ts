@@ -144,12 +144,22 @@ describe('select-searchable-modal-with-pagination', () => {
       expect(checked(fixture)).toEqual(marked);
     });
 
-    it('in single mode a checked box is the choice and closes the modal', () => {
+    it.each([
+      { name: 'a new row', index: 2, tapped: true, expected: [3] },
+      { name: 'the row marked by default (the tap unticks its box)', index: 0, tapped: false, expected: [1] },
+    ])('in single mode a tap on $name is the choice and closes the modal', ({ index, tapped, expected }) => {
       const fixture = open({ data: page(1, 3), selectedItems: '1', multiple: 'false' });
-      const item = fixture.componentInstance.data[2];
-      fixture.componentInstance.onToggle(item, true);
-      expect(checked(fixture)).toEqual([3]);
+      const item = fixture.componentInstance.data[index];
+      fixture.componentInstance.onToggle(item, tapped);
+      expect(checked(fixture)).toEqual(expected);
       expect(dismiss).toHaveBeenCalledWith([item]);
+    });
+
+    it('a mandatory choice confirmed empty says so, also without a message of the opener', () => {
+      const fixture = open({ data: page(1, 3), multiple: 'true', mandatory: 'true' });
+      fixture.componentInstance.confirm();
+      fixture.detectChanges();
+      expect(fixture.nativeElement.querySelector('.alert-danger')?.textContent).toContain('Please choose at least one item.');
     });
 
     it.each([

@@ -154,7 +154,8 @@ export class GenericSelectListModalPage implements OnInit, OnDestroy {
 
   /** A check box was tapped. */
   onToggle(item: SelectItem, checked: unknown): void {
-    item.isChecked = checked === true;
+    // In single mode every tap chooses the row, also one that was marked already.
+    item.isChecked = this.multiple ? checked === true : true;
     this.refresh(item);
   }
 

@@ -1,12 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { SharedProvider } from '../../providers/shared/shared';
-import { provideTestCore } from '../../testing/test-core';
-import {
-  PAGED_OPEN_DELAY_MS,
-  PAGED_SELECT_MODAL,
-  SelectSearchableWithPaginationComponent,
-} from './select-searchable-with-pagination.component';
+import { OPEN_DELAY_MS } from '../select-searchable/select-field';
+import { createSelectField, fakeModal, setUpSelectField, shownText as shown } from '../select-searchable/select-test-kit';
+import { PAGED_SELECT_MODAL, SelectSearchableWithPaginationComponent } from './select-searchable-with-pagination.component';
 
 const FIELDS = { itemCode: 'id', arabicDescription: 'nameAr', englishDescription: 'nameEn' };
 
@@ -17,57 +14,26 @@ function areas(): Array<Record<string, any>> {
   ];
 }
 
-function fakeModal() {
-  const modal = {
-    opened: Promise.resolve(true),
-    present: vi.fn(() => Promise.resolve()),
-    close: (_data?: unknown) => undefined as void,
-    onDidDismiss(callback: (result: { data?: unknown }) => void) {
-      modal.close = (data?: unknown) => callback({ data });
-    },
-  };
-  return modal;
-}
-
 describe('select-searchable-component-with-pagination', () => {
   let shared: SharedProvider;
   let modal: ReturnType<typeof fakeModal>;
   let create: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    vi.useFakeTimers();
-    TestBed.configureTestingModule({ providers: provideTestCore() });
-    shared = TestBed.inject(SharedProvider);
-    modal = fakeModal();
-    create = vi.fn(() => modal);
-    vi.spyOn(shared.modalCtrl, 'create').mockImplementation(create as any);
-    vi.spyOn(shared, 'showLoader').mockImplementation(() => undefined);
-    vi.spyOn(shared, 'hideLoader').mockImplementation(() => undefined);
+    ({ shared, modal, create } = setUpSelectField());
   });
 
   afterEach(() => vi.useRealTimers());
 
   function setup(inputs: Record<string, unknown>, language = 'en') {
     vi.spyOn(shared, 'getLanguage').mockReturnValue(language);
-    const fixture = TestBed.createComponent(SelectSearchableWithPaginationComponent);
-    for (const [name, value] of Object.entries({ ...FIELDS, title: 'Area', placeholder: 'Choose an area', ...inputs })) {
-      fixture.componentRef.setInput(name, value);
-    }
-    fixture.detectChanges();
-    const emitted: unknown[] = [];
-    fixture.componentInstance.onClickEvent.subscribe((value) => emitted.push(value));
-    return { fixture, component: fixture.componentInstance, emitted };
+    return createSelectField(SelectSearchableWithPaginationComponent, { ...FIELDS, title: 'Area', placeholder: 'Choose an area', ...inputs });
   }
-
-  const shown = (fixture: ComponentFixture<SelectSearchableWithPaginationComponent>) => {
-    fixture.detectChanges();
-    return fixture.nativeElement.querySelector('.selectManuf').textContent.trim();
-  };
 
   async function open(component: SelectSearchableWithPaginationComponent) {
     component.openModel();
     component.openModel();
-    await vi.advanceTimersByTimeAsync(PAGED_OPEN_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(OPEN_DELAY_MS);
     return create.mock.calls.map(([name, params]: any) => ({ name, params }));
   }
 

@@ -1,13 +1,11 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
+import { Component, Input, OnInit } from '@angular/core';
 import { NilCheckPipe } from '../../pipes/nil-check/nil-check.pipe';
-import { SharedProvider } from '../../providers/shared/shared';
-import { PaginationParams, parseListInput, parsePaginationParams, requestList } from '../../services/form-blocks/paged-list';
-import { SelectItem, checkedLabels, isTrue } from '../select-searchable/select-items';
+import { PaginationParams, parsePaginationParams, requestList } from '../../services/form-blocks/paged-list';
+import { SelectField, SelectModalRequest } from '../select-searchable/select-field';
+import { SelectItem, isTrue } from '../select-searchable/select-items';
 
 /** The modal that loads the paged list and lets the user choose. */
 export const PAGED_SELECT_MODAL = 'select-searchable-modal-with-pagination';
-/** Delay between a tap on the field and the opening of the modal. */
-export const PAGED_OPEN_DELAY_MS = 400;
 
 let nextId = 0;
 
@@ -20,6 +18,9 @@ function copyList(list: unknown[]): SelectItem[] {
   }
 }
 
+// Extended through a local name: the test bundle needs the base class bound in this module.
+const Base = SelectField;
+
 /**
  * The select for lookup lists fetched page by page: its modal,
  * "select-searchable-modal-with-pagination", loads the items itself from the adapter
@@ -31,25 +32,10 @@ function copyList(list: unknown[]): SelectItem[] {
   selector: 'select-searchable-component-with-pagination',
   imports: [NilCheckPipe],
   providers: [NilCheckPipe],
-  templateUrl: './select-searchable-with-pagination.component.html',
+  templateUrl: '../select-searchable/select-field.html',
   styleUrl: './select-searchable-with-pagination.component.scss',
 })
-export class SelectSearchableWithPaginationComponent implements OnInit, OnDestroy {
-  private readonly shared = inject(SharedProvider);
-  private readonly nilCheck = inject(NilCheckPipe);
-  private readonly changes = inject(ChangeDetectorRef);
-
-  @Input() title = '';
-  @Input() placeholder = '';
-  @Input() okText = '';
-  @Input() cancelText = '';
-  @Input() errorMessage = '';
-  @Input() englishDescription = '';
-  @Input() arabicDescription = '';
-  @Input() itemCode = '';
-  @Input() mandatory: boolean | string = false;
-  @Input() exeedLength: boolean | string = false;
-  @Input() multiple: string | boolean = 'false';
+export class SelectSearchableWithPaginationComponent extends Base implements OnInit {
   /** The first list of items: a list, or its JSON text. */
   @Input() data: any;
   /** The codes chosen beforehand (one code or several joined by ","), handed to the modal as they are. */
@@ -59,21 +45,8 @@ export class SelectSearchableWithPaginationComponent implements OnInit, OnDestro
   /** The paging settings (`serviceURL`, `serviceType`, `serviceParams`), as JSON text or an object. */
   @Input() paginationParams: any;
 
-  // The event name is the one host pages bind.
-  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
-  @Output() readonly onClickEvent = new EventEmitter<any>();
-
-  selectedOption: any = '';
-  selectedItems: SelectItem[] = [];
-  isSearch = false;
-
   readonly labelId = `paged-select-label-${nextId}`;
   readonly valueId = `paged-select-value-${nextId++}`;
-  readonly isTrue = isTrue;
-
-  private opening = false;
-  private openTimer: ReturnType<typeof setTimeout> | undefined;
-  private destroyed = false;
 
   ngOnInit(): void {
     this.selectedOption = this.placeholder || '';
@@ -84,25 +57,6 @@ export class SelectSearchableWithPaginationComponent implements OnInit, OnDestro
       this.data = [];
     }
     this.paginationParams = parsePaginationParams(this.paginationParams);
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    clearTimeout(this.openTimer);
-  }
-
-  /** Opens the modal 400 ms after the tap; further taps meanwhile open nothing more. */
-  openModel(): void {
-    if (this.opening) {
-      return;
-    }
-    this.opening = true;
-    if (typeof this.data === 'string' || this.data === undefined || this.data === null) {
-      this.data = parseListInput(this.data);
-    } else if (!Array.isArray(this.data)) {
-      this.data = [];
-    }
-    this.openTimer = setTimeout(() => void this.present(), PAGED_OPEN_DELAY_MS);
   }
 
   /** Loads a list into `data` with the list request; a failure changes nothing. */
@@ -117,77 +71,35 @@ export class SelectSearchableWithPaginationComponent implements OnInit, OnDestro
     );
   }
 
-  private async present(): Promise<void> {
-    try {
-      if (this.destroyed) {
-        return;
-      }
-      if (!Array.isArray(this.data)) {
-        // The page bound no list: nothing to choose from.
-        this.selectedOption = '';
-        this.shared.hideLoader();
-        this.onClickEvent.emit([]);
-        this.changes.detectChanges();
-        return;
-      }
-      this.shared.showLoader();
-      if (typeof this.paginationParams === 'string' || !this.paginationParams) {
-        this.paginationParams = parsePaginationParams(this.paginationParams);
-      }
-      const modal = this.shared.modalCtrl.create(PAGED_SELECT_MODAL, {
-        data: this.data,
-        selectedItems: this.defaultValue,
-        title: this.title,
-        mandatory: this.mandatory,
-        multiple: this.multiple,
-        placeholder: this.placeholder,
-        okText: this.okText,
-        cancelText: this.cancelText,
-        errorMessage: this.errorMessage,
-        englishDescription: this.englishDescription,
-        arabicDescription: this.arabicDescription,
-        itemCode: this.itemCode,
-        showSearch: this.showSearch,
-        searchPlaceholder: this.searchPlaceholder,
-        paginationParams: this.paginationParams,
-      });
-      modal.onDidDismiss((result) => this.closed(result?.data));
-      if (!(await modal.opened)) {
-        this.shared.hideLoader();
-        return;
-      }
-      await modal.present();
-    } catch (error) {
-      this.shared.hideLoader();
-      console.error('The selection could not be opened', error);
-    } finally {
-      this.opening = false;
-    }
+  showsMandatoryError(): boolean {
+    return this.isSearch && isTrue(this.mandatory) && this.selectedItems.length === 0;
   }
 
-  /** The modal's result: chosen items, an empty list (nothing chosen) or nothing (cancelled: no change). */
+  /** Cancelling changes nothing and hands nothing on; in Arabic the labels do not fall back to English. */
   closed(result: unknown): void {
     if (this.destroyed || !Array.isArray(result)) {
       return;
     }
     if (result.length > 0) {
-      this.selectedItems = result;
-      this.selectedOption = checkedLabels(
-        result,
-        this.shared.getLanguage(),
-        { arabicDescription: this.arabicDescription, englishDescription: this.englishDescription },
-        { arabicFallback: false, nilCheck: this.nilCheck },
-      );
-      this.onClickEvent.emit(result);
+      this.showChoice(result, { arabicFallback: false });
     } else {
-      this.isSearch = true;
-      const checked = this.selectedItems.filter((item) => item?.isChecked).length;
-      if (checked === 0 && this.selectedItems.length === 0) {
-        this.selectedOption = this.placeholder || '';
-      }
-      this.selectedItems = [];
-      this.onClickEvent.emit(this.selectedItems);
+      this.showNoChoice(true);
     }
-    this.changes.detectChanges();
+  }
+
+  protected modalRequest(): SelectModalRequest {
+    if (typeof this.paginationParams === 'string' || !this.paginationParams) {
+      this.paginationParams = parsePaginationParams(this.paginationParams);
+    }
+    return {
+      name: PAGED_SELECT_MODAL,
+      params: {
+        ...this.fieldParams(),
+        selectedItems: this.defaultValue,
+        showSearch: this.showSearch,
+        searchPlaceholder: this.searchPlaceholder,
+        paginationParams: this.paginationParams,
+      },
+    };
   }
 }

@@ -1,10 +1,11 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { SharedProvider } from '../../providers/shared/shared';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
-import { provideTestCore } from '../../testing/test-core';
 import { normaliseCodes } from './default-codes';
-import { OPEN_DELAY_MS, SEARCHABLE_SELECT_MODAL, SelectSearchableComponent } from './select-searchable.component';
+import { OPEN_DELAY_MS } from './select-field';
+import { SEARCHABLE_SELECT_MODAL, SelectSearchableComponent } from './select-searchable.component';
 import { itemLabel, sameCode } from './select-items';
+import { createSelectField, fakeModal, setUpSelectField, shownText as shown } from './select-test-kit';
 
 const FIELDS = { itemCode: 'code', arabicDescription: 'nameAr', englishDescription: 'nameEn' };
 
@@ -17,53 +18,22 @@ function lookups(): Array<Record<string, any>> {
   ];
 }
 
-/** A modal as `modalCtrl.create` gives it, whose closing the test decides. */
-function fakeModal() {
-  const modal = {
-    opened: Promise.resolve(true),
-    present: vi.fn(() => Promise.resolve()),
-    close: (_data?: unknown) => undefined as void,
-    onDidDismiss(callback: (result: { data?: unknown }) => void) {
-      modal.close = (data?: unknown) => callback({ data });
-    },
-  };
-  return modal;
-}
-
 describe('select-searchable', () => {
   let shared: SharedProvider;
   let modal: ReturnType<typeof fakeModal>;
   let create: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    vi.useFakeTimers();
-    TestBed.configureTestingModule({ providers: provideTestCore() });
-    shared = TestBed.inject(SharedProvider);
-    modal = fakeModal();
-    create = vi.fn(() => modal);
-    vi.spyOn(shared.modalCtrl, 'create').mockImplementation(create as any);
-    vi.spyOn(shared, 'showLoader').mockImplementation(() => undefined);
-    vi.spyOn(shared, 'hideLoader').mockImplementation(() => undefined);
+    ({ shared, modal, create } = setUpSelectField());
   });
 
   afterEach(() => vi.useRealTimers());
 
   function setup(inputs: Record<string, unknown>, language = 'en') {
     vi.spyOn(TestBed.inject(UserSettingsProvider), 'language', 'get').mockReturnValue(language);
-    const fixture = TestBed.createComponent(SelectSearchableComponent);
-    for (const [name, value] of Object.entries({ ...FIELDS, title: 'Country', ...inputs })) {
-      fixture.componentRef.setInput(name, value);
-    }
-    fixture.detectChanges();
-    const emitted: unknown[] = [];
-    fixture.componentInstance.onClickEvent.subscribe((value) => emitted.push(value));
-    return { fixture, component: fixture.componentInstance, emitted };
+    return createSelectField(SelectSearchableComponent, { ...FIELDS, title: 'Country', ...inputs });
   }
 
-  const shown = (fixture: ComponentFixture<SelectSearchableComponent>) => {
-    fixture.detectChanges();
-    return fixture.nativeElement.querySelector('.selectManuf').textContent.trim();
-  };
   const checkedCodes = (items: any[]) => items.filter((item) => item.isChecked).map((item) => item.code);
 
   async function openAndClose(component: SelectSearchableComponent, result: unknown) {

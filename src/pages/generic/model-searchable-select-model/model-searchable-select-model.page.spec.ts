@@ -1,9 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavParams } from '../../../app/shell/nav-params';
 import { SharedProvider } from '../../../providers/shared/shared';
-import { provideTestCore } from '../../../testing/test-core';
 import { ITEMS_PER_STEP, SearchableSelectModelPage } from './model-searchable-select-model.page';
+import { openSelectModal } from './select-modal-test-kit';
 
 function items(count = 3): Array<Record<string, any>> {
   return Array.from({ length: count }, (_, i) => ({ code: i + 1, nameEn: `Item ${i + 1}`, nameAr: `عنصر ${i + 1}` }));
@@ -13,21 +11,14 @@ describe('model-searchable-select-model', () => {
   let dismiss: ReturnType<typeof vi.fn>;
 
   function open(params: Record<string, unknown>): ComponentFixture<SearchableSelectModelPage> {
-    dismiss = vi.fn(() => Promise.resolve(true));
-    TestBed.configureTestingModule({
-      providers: [
-        ...provideTestCore(),
-        { provide: IonModalToken, useValue: { dismiss } },
-        {
-          provide: NavParams,
-          useValue: new NavParams({ itemCode: 'code', arabicDescription: 'nameAr', englishDescription: 'nameEn', ...params }),
-        },
-      ],
+    const opened = openSelectModal(SearchableSelectModelPage, {
+      itemCode: 'code',
+      arabicDescription: 'nameAr',
+      englishDescription: 'nameEn',
+      ...params,
     });
-    vi.spyOn(TestBed.inject(SharedProvider), 'hideLoader');
-    const fixture = TestBed.createComponent(SearchableSelectModelPage);
-    fixture.detectChanges();
-    return fixture;
+    dismiss = opened.dismiss;
+    return opened.fixture;
   }
 
   const rows = (fixture: ComponentFixture<SearchableSelectModelPage>) => {

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -8,19 +8,18 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '../../../app/shell/nav-params';
-import { SelectItem, isTrue, itemLabel } from '../../../components/select-searchable/select-items';
+import { SelectItem, itemLabel } from '../../../components/select-searchable/select-items';
 import { NilCheckPipe } from '../../../pipes/nil-check/nil-check.pipe';
-import { NavigationService } from '../../../providers/navigation/navigation.service';
-import { SharedProvider } from '../../../providers/shared/shared';
-import { translationSection } from '../../../providers/translation/translation-section';
+import { SelectModal } from './select-modal';
 
 /** Items drawn at first and added each time the list is scrolled to its end. */
 export const ITEMS_PER_STEP = 30;
+
+// Extended through a local name: the test bundle needs the base class bound in this module.
+const Base = SelectModal;
 
 /**
  * The selection modal of `select-searchable`: a search over the page's list, one item
@@ -49,24 +48,10 @@ export const ITEMS_PER_STEP = 30;
   templateUrl: './model-searchable-select-model.page.html',
   styleUrl: './model-searchable-select-model.page.scss',
 })
-export class SearchableSelectModelPage implements OnInit {
-  private readonly shared = inject(SharedProvider);
-  private readonly navigation = inject(NavigationService);
-  private readonly modal = inject(IonModalToken, { optional: true });
-  private readonly nilCheck = inject(NilCheckPipe);
-  readonly params = inject(NavParams);
-
-  readonly tr = translationSection('select-searchable');
-  readonly global = translationSection('global');
+export class SearchableSelectModelPage extends Base implements OnInit {
   readonly items: SelectItem[] = (Array.isArray(this.params.get('data')) ? this.params.get('data') : []).filter(
     (item: unknown) => item !== null && typeof item === 'object',
   );
-  readonly multiple = isTrue(this.params.get('multiple'));
-  readonly mandatory = isTrue(this.params.get('mandatory'));
-  readonly title: string = this.params.get('title') ?? '';
-  readonly okText: string = this.params.get('okText') ?? '';
-  readonly cancelText: string = this.params.get('cancelText') ?? '';
-  readonly errorMessage: string = this.params.get('errorMessage') ?? '';
 
   /** The items chosen so far in this modal. */
   readonly chosen = signal<ReadonlySet<SelectItem>>(new Set(this.items.filter((item) => item.isChecked)));
@@ -133,33 +118,11 @@ export class SearchableSelectModelPage implements OnInit {
     this.close(chosen);
   }
 
-  cancel(): void {
-    void this.dismiss(undefined);
-  }
-
   private close(chosen: SelectItem[]): void {
     const set = new Set(chosen);
     for (const item of this.items) {
       item.isChecked = set.has(item);
     }
     void this.dismiss(chosen);
-  }
-
-  private dismiss(data: SelectItem[] | undefined): Promise<boolean> {
-    return this.modal ? this.modal.dismiss(data) : this.navigation.dismissModal(data);
-  }
-
-  private get fields() {
-    return {
-      arabicDescription: this.params.get('arabicDescription') ?? '',
-      englishDescription: this.params.get('englishDescription') ?? '',
-    };
-  }
-
-  /** Both labels of an item, for a search in either language. */
-  private searchText(item: SelectItem): string {
-    const fields = this.fields;
-    const both = [itemLabel(item, 'ar', fields, { nilCheck: this.nilCheck }), itemLabel(item, 'en', fields, { nilCheck: this.nilCheck })];
-    return both.join(' ').toLocaleLowerCase();
   }
 }

@@ -1,9 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavParams } from '../../../app/shell/nav-params';
 import { SharedProvider } from '../../../providers/shared/shared';
-import { provideTestCore } from '../../../testing/test-core';
+import { openSelectModal } from '../model-searchable-select-model/select-modal-test-kit';
 import { GenericSelectListModalPage, PAGE_SIZE } from './select-searchable-modal-with-pagination.page';
 
 const URL = '/adapters/Lookups/areas';
@@ -18,23 +16,16 @@ describe('select-searchable-modal-with-pagination', () => {
   let shared: SharedProvider;
 
   function open(params: Record<string, unknown>): ComponentFixture<GenericSelectListModalPage> {
-    dismiss = vi.fn(() => Promise.resolve(true));
-    TestBed.configureTestingModule({
-      providers: [
-        ...provideTestCore(),
-        { provide: IonModalToken, useValue: { dismiss } },
-        {
-          provide: NavParams,
-          useValue: new NavParams({ itemCode: 'id', arabicDescription: 'nameAr', englishDescription: 'nameEn', data: [], ...params }),
-        },
-      ],
+    const opened = openSelectModal(GenericSelectListModalPage, {
+      itemCode: 'id',
+      arabicDescription: 'nameAr',
+      englishDescription: 'nameEn',
+      data: [],
+      ...params,
     });
+    ({ dismiss, shared } = opened);
     http = TestBed.inject(HttpTestingController);
-    shared = TestBed.inject(SharedProvider);
-    vi.spyOn(shared, 'hideLoader');
-    const fixture = TestBed.createComponent(GenericSelectListModalPage);
-    fixture.detectChanges();
-    return fixture;
+    return opened.fixture;
   }
 
   afterEach(() => http.verify());

@@ -6,18 +6,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '../../../app/shell/nav-params';
-import { SelectItem, isTrue, itemLabel, sameCode } from '../../../components/select-searchable/select-items';
+import { SelectItem, itemLabel, sameCode } from '../../../components/select-searchable/select-items';
 import { NilCheckPipe } from '../../../pipes/nil-check/nil-check.pipe';
 import { REQUEST_TIMEOUT } from '../../../platform/adapter-client';
-import { NavigationService } from '../../../providers/navigation/navigation.service';
-import { SharedProvider } from '../../../providers/shared/shared';
-import { translationSection } from '../../../providers/translation/translation-section';
 import { PaginationParams, requestList } from '../../../services/form-blocks/paged-list';
+import { SelectModal } from '../model-searchable-select-model/select-modal';
 
 /** Items asked for per page; the page number and size go on the address as `pageNumber` and `pageSize`. */
 export const PAGE_SIZE = 20;
@@ -34,6 +30,9 @@ function defaultCodes(value: unknown): unknown[] {
   }
   return typeof value === 'string' && value.includes(',') ? value.split(',') : [value];
 }
+
+// Extended through a local name: the test bundle needs the base class bound in this module.
+const Base = SelectModal;
 
 /**
  * The modal of the paged select. It shows the first list it was given and loads further
@@ -62,24 +61,10 @@ function defaultCodes(value: unknown): unknown[] {
   templateUrl: './select-searchable-modal-with-pagination.page.html',
   styleUrl: './select-searchable-modal-with-pagination.page.scss',
 })
-export class GenericSelectListModalPage implements OnInit, OnDestroy {
-  private readonly shared = inject(SharedProvider);
-  private readonly navigation = inject(NavigationService);
-  private readonly modal = inject(IonModalToken, { optional: true });
-  private readonly nilCheck = inject(NilCheckPipe);
+export class GenericSelectListModalPage extends Base implements OnInit, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
-  readonly params = inject(NavParams);
 
-  readonly tr = translationSection('select-searchable');
-  readonly global = translationSection('global');
-
-  readonly multiple = isTrue(this.params.get('multiple'));
-  readonly mandatory = isTrue(this.params.get('mandatory'));
   readonly showSearch = this.params.get('showSearch') !== false && this.params.get('showSearch') !== 'false';
-  readonly title: string = this.params.get('title') ?? '';
-  readonly okText: string = this.params.get('okText') ?? '';
-  readonly cancelText: string = this.params.get('cancelText') ?? '';
-  readonly errorMessage: string = this.params.get('errorMessage') ?? '';
   readonly searchPlaceholder: string = this.params.get('searchPlaceholder') ?? '';
   private readonly itemCode: string = this.params.get('itemCode') ?? '';
   private readonly pagination: PaginationParams = this.params.get('paginationParams') ?? {};
@@ -185,10 +170,6 @@ export class GenericSelectListModalPage implements OnInit, OnDestroy {
     void this.dismiss(chosen);
   }
 
-  cancel(): void {
-    void this.dismiss(undefined);
-  }
-
   onSearch(value: unknown): void {
     this.query = typeof value === 'string' ? value.trim().toLocaleLowerCase() : '';
     this.searchBudget = SEARCH_PAGE_BUDGET;
@@ -287,21 +268,9 @@ export class GenericSelectListModalPage implements OnInit, OnDestroy {
     return fresh;
   }
 
-  private dismiss(data: SelectItem[] | undefined): Promise<boolean> {
+  /** Closing ends the paging: an answer that comes later changes nothing. */
+  protected override dismiss(data: SelectItem[] | undefined): Promise<boolean> {
     this.closed = true;
-    return this.modal ? this.modal.dismiss(data) : this.navigation.dismissModal(data);
-  }
-
-  private get fields() {
-    return {
-      arabicDescription: this.params.get('arabicDescription') ?? '',
-      englishDescription: this.params.get('englishDescription') ?? '',
-    };
-  }
-
-  private searchText(item: SelectItem): string {
-    const fields = this.fields;
-    const options = { nilCheck: this.nilCheck };
-    return `${itemLabel(item, 'ar', fields, options)} ${itemLabel(item, 'en', fields, options)}`.toLocaleLowerCase();
+    return super.dismiss(data);
   }
 }

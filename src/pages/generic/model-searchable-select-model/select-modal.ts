@@ -1,0 +1,59 @@
+import { Directive, inject } from '@angular/core';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
+import { NavParams } from '../../../app/shell/nav-params';
+import { SelectItem, isTrue, itemLabel } from '../../../components/select-searchable/select-items';
+import { NilCheckPipe } from '../../../pipes/nil-check/nil-check.pipe';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
+import { SharedProvider } from '../../../providers/shared/shared';
+import { translationSection } from '../../../providers/translation/translation-section';
+
+/**
+ * What the selection modals of the searchable selects have in common: the settings and
+ * texts the select hands over (which back the toolbar with cancel, title and, in
+ * multiple mode, OK), closing with a result, and the search text of an item. Each modal
+ * provides `NilCheckPipe`.
+ */
+@Directive()
+export abstract class SelectModal {
+  protected readonly shared = inject(SharedProvider);
+  protected readonly nilCheck = inject(NilCheckPipe);
+  private readonly navigation = inject(NavigationService);
+  private readonly modal = inject(IonModalToken, { optional: true });
+  readonly params = inject(NavParams);
+
+  readonly tr = translationSection('select-searchable');
+  readonly global = translationSection('global');
+
+  readonly multiple = isTrue(this.params.get('multiple'));
+  readonly mandatory = isTrue(this.params.get('mandatory'));
+  readonly title: string = this.params.get('title') ?? '';
+  readonly okText: string = this.params.get('okText') ?? '';
+  readonly cancelText: string = this.params.get('cancelText') ?? '';
+  readonly errorMessage: string = this.params.get('errorMessage') ?? '';
+
+  /** OK in multiple mode: closes with the chosen items. */
+  abstract confirm(): void;
+
+  cancel(): void {
+    void this.dismiss(undefined);
+  }
+
+  /** Closes the modal with the chosen items, or with nothing when cancelled. */
+  protected dismiss(data: SelectItem[] | undefined): Promise<boolean> {
+    return this.modal ? this.modal.dismiss(data) : this.navigation.dismissModal(data);
+  }
+
+  protected get fields() {
+    return {
+      arabicDescription: this.params.get('arabicDescription') ?? '',
+      englishDescription: this.params.get('englishDescription') ?? '',
+    };
+  }
+
+  /** Both labels of an item, lower-cased, for a search in either language. */
+  protected searchText(item: SelectItem): string {
+    const fields = this.fields;
+    const options = { nilCheck: this.nilCheck };
+    return `${itemLabel(item, 'ar', fields, options)} ${itemLabel(item, 'en', fields, options)}`.toLocaleLowerCase();
+  }
+}

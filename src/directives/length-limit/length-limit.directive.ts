@@ -1,5 +1,6 @@
-import { Directive, HostListener, input } from '@angular/core';
-import { FieldAccess, fitEdit, readLimit } from '../field-access';
+import { Directive, input } from '@angular/core';
+import { EditFilterDirective } from '../edit-filter.directive';
+import { fitEdit, readLimit } from '../field-access';
 
 const ARABIC_INDIC_DIGITS = /[\u0660-\u0669\u06F0-\u06F9]/g;
 const NOT_ALLOWED = /[^A-Za-z0-9_\s]/g;
@@ -20,28 +21,11 @@ export function latinDigitsOnly(text: string): string {
  * user sees, filtered; the caret stays where the user was typing.
  */
 @Directive({ selector: '[length-limit]' })
-export class LengthLimitDirective {
+export class LengthLimitDirective extends EditFilterDirective {
   /** The maximum length (a number or a numeric text). */
   readonly limit = input<number | string | null | undefined>(undefined, { alias: 'length-limit' });
 
-  private readonly field = new FieldAccess();
-
-  @HostListener('input', ['$event'])
-  onInput(event: Event): void {
-    event.stopPropagation();
-    // Mid-composition text (predictive keyboards) is filtered once the composition ends.
-    if ((event as InputEvent).isComposing) {
-      return;
-    }
-    this.apply();
-  }
-
-  @HostListener('compositionend')
-  onCompositionEnd(): void {
-    this.apply();
-  }
-
-  private apply(): void {
+  protected apply(): void {
     const fitted = fitEdit(this.field.value, this.field.caret, readLimit(this.limit()), latinDigitsOnly);
     this.field.write(fitted.value, fitted.caret);
   }

@@ -1,6 +1,7 @@
-import { DestroyRef, Directive, HostListener, OnInit, Renderer2, inject, input } from '@angular/core';
+import { DestroyRef, Directive, OnInit, Renderer2, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FieldAccess, fitEdit, readLimit } from '../field-access';
+import { EditFilterDirective } from '../edit-filter.directive';
+import { fitEdit, readLimit } from '../field-access';
 
 /**
  * `[text-length-limit]="500"`: the field holds at most that many characters. On a
@@ -9,11 +10,10 @@ import { FieldAccess, fitEdit, readLimit } from '../field-access';
  * inserted, so the text already in the field is never cut.
  */
 @Directive({ selector: '[text-length-limit]' })
-export class TextLengthLimitDirective implements OnInit {
+export class TextLengthLimitDirective extends EditFilterDirective implements OnInit {
   /** The maximum length (a number or a numeric text). */
   readonly limit = input<number | string | null | undefined>(undefined, { alias: 'text-length-limit' });
 
-  private readonly field = new FieldAccess();
   private readonly renderer = inject(Renderer2);
   private readonly destroyRef = inject(DestroyRef);
   private counter: HTMLElement | null = null;
@@ -35,21 +35,7 @@ export class TextLengthLimitDirective implements OnInit {
     }
   }
 
-  @HostListener('input', ['$event'])
-  onInput(event: Event): void {
-    event.stopPropagation();
-    if ((event as InputEvent).isComposing) {
-      return;
-    }
-    this.apply();
-  }
-
-  @HostListener('compositionend')
-  onCompositionEnd(): void {
-    this.apply();
-  }
-
-  private apply(): void {
+  protected apply(): void {
     const fitted = fitEdit(this.field.value, this.field.caret, readLimit(this.limit()));
     this.field.write(fitted.value, fitted.caret);
     this.showRemaining(fitted.value.length);

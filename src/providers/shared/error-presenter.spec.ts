@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { provideTestCore } from '../../testing/test-core';
 import { RaiseDeductionServices } from '../../services/raise-deduction-services/raise-deduction-services';
 import { UserSettingsProvider } from '../user-settings/user-settings';
 import { SharedProvider } from './shared';
-import { FakeAlert, FakeModal, flush } from './shared.test-kit';
+import { FakeAlert, FakeModal, flush, recordingShared } from './shared.test-kit';
 
 const NOT_FOUND = { errorEnglishDesc: 'Vehicle not found', errorArabicDesc: 'المركبة غير موجودة' };
 const BLOCKED = { errorEnglishDesc: 'File is blocked', errorArabicDesc: 'الملف موقوف' };
@@ -16,22 +14,7 @@ describe('SharedProvider failure presentation', () => {
   let modals: FakeModal[];
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: provideTestCore() });
-    shared = TestBed.inject(SharedProvider);
-    await shared.preload();
-    alerts = [];
-    modals = [];
-    vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options: any) => {
-      const alert = new FakeAlert(options);
-      alerts.push(alert);
-      return alert as any;
-    });
-    vi.spyOn(shared.modalCtrl, 'create').mockImplementation((name: string, params: any) => {
-      const modal = new FakeModal(name, params);
-      modals.push(modal);
-      return modal as any;
-    });
-    vi.spyOn(shared.navigate, 'toDashboard').mockResolvedValue();
+    ({ shared, alerts, modals } = await recordingShared());
     vi.spyOn(shared.navigate, 'setNavCtrlPages').mockResolvedValue(true);
     await shared.loadGlobalTexts();
   });

@@ -1,38 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { KeyValueStorage } from '../../platform/key-value-storage';
-import { provideTestCore } from '../../testing/test-core';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { DeviceSettings } from '../camera/settings-prompt';
 import { CurrentService } from '../current-service/current-service';
 import { readPaymentFailure } from './payment-errors';
 import { SharedProvider } from './shared';
-import { FakeAlert, FakeModal, flush } from './shared.test-kit';
+import { FakeAlert, flush, recordingShared } from './shared.test-kit';
 
 describe('SharedProvider prompts and payment failures', () => {
   let shared: SharedProvider;
   let alerts: FakeAlert[];
-  let modals: FakeModal[];
   let to: ReturnType<typeof vi.spyOn>;
 
   beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: provideTestCore() });
-    shared = TestBed.inject(SharedProvider);
-    await shared.preload();
-    alerts = [];
-    modals = [];
-    vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options: any) => {
-      const alert = new FakeAlert(options);
-      alerts.push(alert);
-      return alert as any;
-    });
-    vi.spyOn(shared.modalCtrl, 'create').mockImplementation((name: string, params: any) => {
-      const modal = new FakeModal(name, params);
-      modals.push(modal);
-      return modal as any;
-    });
+    ({ shared, alerts } = await recordingShared());
     to = vi.spyOn(shared.navigate, 'to').mockResolvedValue(true);
-    vi.spyOn(shared.navigate, 'toDashboard').mockResolvedValue();
     KeyValueStorage.removeItem('uaePass');
     await shared.loadGlobalTexts();
   });

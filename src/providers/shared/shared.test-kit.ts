@@ -3,6 +3,11 @@
  * shared service: they record what was asked for and let a test press buttons, without
  * rendering any overlay.
  */
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { vi } from 'vitest';
+import { provideTestCore } from '../../testing/test-core';
+import { SharedProvider } from './shared';
 
 export class FakeAlert {
   /** The alert's element: holds the message element the list of texts goes into. */
@@ -75,3 +80,34 @@ export class FakeModal {
 
 /** Lets pending promise callbacks and zero-delay timers run. */
 export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** The shared service with its alerts and modal pages recorded instead of shown. */
+export interface RecordingShared {
+  shared: SharedProvider;
+  alerts: FakeAlert[];
+  modals: FakeModal[];
+}
+
+/**
+ * Sets up the test bed and the shared service so that every alert and modal page it
+ * opens is recorded; the dashboard is never really left.
+ */
+export async function recordingShared(): Promise<RecordingShared> {
+  TestBed.configureTestingModule({ providers: provideTestCore() });
+  const shared = TestBed.inject(SharedProvider);
+  await shared.preload();
+  const alerts: FakeAlert[] = [];
+  const modals: FakeModal[] = [];
+  vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options: any) => {
+    const alert = new FakeAlert(options);
+    alerts.push(alert);
+    return alert as any;
+  });
+  vi.spyOn(shared.modalCtrl, 'create').mockImplementation((name: string, params: any) => {
+    const modal = new FakeModal(name, params);
+    modals.push(modal);
+    return modal as any;
+  });
+  vi.spyOn(shared.navigate, 'toDashboard').mockResolvedValue();
+  return { shared, alerts, modals };
+}

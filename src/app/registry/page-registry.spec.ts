@@ -39,8 +39,13 @@ describe('page registry', () => {
   });
 
   it('every loader resolves to a component', async () => {
-    const components = await Promise.all(ALL_PAGES.map((row) => row.load()));
-    expect(components.every((component) => typeof component === 'function')).toBe(true);
+    // One after the other: the test runner's module loader can hand out a module that is
+    // still being evaluated when the same module is imported by several loaders at once.
+    const components: unknown[] = [];
+    for (const row of ALL_PAGES) {
+      components.push(await row.load());
+    }
+    expect(ALL_PAGES.filter((_row, index) => typeof components[index] !== 'function').map((row) => row.name)).toEqual([]);
     // Rows of pages that are not built yet open the shared page.
     expect(components).toContain(NotAvailablePage);
   });

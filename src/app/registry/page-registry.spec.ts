@@ -39,8 +39,7 @@ describe('page registry', () => {
   });
 
   it('every loader resolves to a component', async () => {
-    // One after the other: the test runner's module loader can hand out a module that is
-    // still being evaluated when the same module is imported by several loaders at once.
+    // One after the other, so that a failure names the rows whose page does not load.
     const components: unknown[] = [];
     for (const row of ALL_PAGES) {
       components.push(await row.load());

@@ -5,6 +5,7 @@ import { JsonStoreProvider } from '../../providers/json-store/json-store';
 import { SharedProvider } from '../../providers/shared/shared';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
 import { provideTestCore } from '../../testing/test-core';
+import { PageRegistry } from '../registry/page-registry';
 import { AppStartup } from './app-startup';
 
 const CONFIG_URL = '/adapters/Utilities/startup/config';
@@ -22,8 +23,10 @@ describe('AppStartup', () => {
     http = TestBed.inject(HttpTestingController);
     settings = TestBed.inject(UserSettingsProvider);
     store = TestBed.inject(JsonStoreProvider);
-    // The catalogue file is not what these tests are about.
+    // The catalogue file and the first screen's pages are not what these tests are about
+    // (and a page import left running would reach the specs that run after these).
     vi.spyOn(TestBed.inject(SharedProvider).service, 'loadCatalogue').mockResolvedValue();
+    vi.spyOn(TestBed.inject(PageRegistry), 'resolve').mockResolvedValue(class {});
   });
 
   it.each([

@@ -11,7 +11,7 @@ import {
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { setRootInjector } from '../platform/root-injector';
-import { provideIonic } from './shell/ionic';
+import { provideIonic } from '../providers/navigation/ionic';
 import { AppStartup } from './startup/app-startup';
 
 /** The translation languages shipped in `assets/i18n`. */

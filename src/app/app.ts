@@ -3,8 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { NavigationService, TABS_PAGE } from '../providers/navigation/navigation.service';
-import { PageRegistry } from './registry/page-registry';
-import { PageHost, PageHostProps } from './shell/page-host';
+import { PageHost, PageHostProps } from '../providers/navigation/page-host';
 
 /**
  * The root component: one root navigation stack showing `rootPage` (the tab page),
@@ -23,7 +22,6 @@ import { PageHost, PageHostProps } from './shell/page-host';
   `,
 })
 export class App implements OnInit {
-  private readonly registry = inject(PageRegistry);
   private readonly navigation = inject(NavigationService);
 
   /** The page name shown at the root of the root stack. */
@@ -39,8 +37,7 @@ export class App implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
-    const pageComponent = await this.registry.resolve(this.rootPage);
-    this.rootProps = { pageName: this.rootPage, pageComponent, pageParams: {} };
+    this.rootProps = await this.navigation.view(this.rootPage, {});
     if (Capacitor.isNativePlatform()) {
       // The native splash screen stays until the first page is there.
       import('@capacitor/splash-screen')

@@ -1,4 +1,3 @@
-import { PageRow } from './page-row';
 import { ACCOUNT_PAGES } from './areas/account.pages';
 import { CIVIL_DEFENSE_PAGES } from './areas/civil-defense.pages';
 import { EMPLOYEE_PAGES } from './areas/employee.pages';
@@ -11,7 +10,7 @@ import { TABS_PAGES } from './areas/tabs.pages';
 import { TRAFFIC_PAGES } from './areas/traffic.pages';
 
 /** Every page of the app, one row per name, from the registry files of each area. */
-export const ALL_PAGES: readonly PageRow[] = [
+export const ALL_PAGES = [
   ...TABS_PAGES,
   ...GENERIC_PAGES,
   ...ACCOUNT_PAGES,
@@ -22,4 +21,7 @@ export const ALL_PAGES: readonly PageRow[] = [
   ...EXPLOSIVES_PAGES,
   ...EMPLOYEE_PAGES,
   ...GENERAL_PAGES,
-];
+] as const;
+
+/** The name of a registered page: a name outside this set fails to compile. */
+export type PageName = (typeof ALL_PAGES)[number]['name'];

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NotAvailablePage } from '../../pages/generic/not-available/not-available.page';
+import NotAvailablePage from '../../pages/generic/not-available/not-available.page';
 import { ALL_PAGES } from './all-pages';
 import { PageRegistry } from './page-registry';
 import { page } from './page-row';
@@ -51,7 +51,7 @@ describe('page registry', () => {
 
   it('loads a page once and refuses unknown names', async () => {
     const registry = TestBed.inject(PageRegistry);
-    const load = vi.fn().mockResolvedValue(NotAvailablePage);
+    const load = vi.fn().mockResolvedValue({ default: NotAvailablePage });
     (registry as any).rows.set('probe-page', page('probe-page', 'probe', load));
 
     await registry.resolve('probe-page');
@@ -66,7 +66,7 @@ describe('page registry', () => {
 
   it('lets a failed load be tried again', async () => {
     const registry = TestBed.inject(PageRegistry);
-    const load = vi.fn().mockRejectedValueOnce(new Error('chunk lost')).mockResolvedValue(NotAvailablePage);
+    const load = vi.fn().mockRejectedValueOnce(new Error('chunk lost')).mockResolvedValue({ default: NotAvailablePage });
     (registry as any).rows.set('flaky-page', page('flaky-page', 'flaky', load));
 
     await expect(registry.resolve('flaky-page')).rejects.toThrow('chunk lost');

@@ -1,6 +1,8 @@
 import { Injectable, Type } from '@angular/core';
-import { ALL_PAGES } from './all-pages';
+import { ALL_PAGES, PageName } from './all-pages';
 import { PageRow } from './page-row';
+
+export type { PageName } from './all-pages';
 
 /**
  * Finds pages by name and loads each page's component once, on first use.
@@ -11,7 +13,8 @@ export class PageRegistry {
   private readonly rows = new Map<string, PageRow>(ALL_PAGES.map((row) => [row.name, row]));
   private readonly loaded = new Map<string, Promise<Type<unknown>>>();
 
-  has(name: unknown): name is string {
+  /** True for a registered page name; the check for names from outside the app (deep links, stored values, back-end fields). */
+  has(name: unknown): name is PageName {
     return typeof name === 'string' && this.rows.has(name);
   }
 

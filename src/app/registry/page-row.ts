@@ -1,34 +1,40 @@
 import { Type } from '@angular/core';
 
-/** Loads a page's standalone component on first use. */
-export type PageLoader = () => Promise<Type<unknown>>;
+/** A page module as a lazy `import()` gives it: the page's standalone component is its default export. */
+export interface PageModule {
+  default: Type<unknown>;
+}
+
+/** Loads a page's module on first use. */
+export type PageImport = () => Promise<PageModule>;
 
 /** One row of the page registry: a page is known by its `name`. */
-export interface PageRow {
+export interface PageRow<N extends string = string> {
   /** The name callers pass to open the page (unique). */
-  name: string;
+  readonly name: N;
   /** The page's address fragment (unique). */
-  segment: string;
-  load: PageLoader;
+  readonly segment: string;
+  /** Loads the page's component. */
+  readonly load: () => Promise<Type<unknown>>;
   /** No page is loaded before it is first used. */
-  priority: 'low';
+  readonly priority: 'low';
   /** A page opened directly has no pages placed below it. */
-  defaultHistory: string[];
+  readonly defaultHistory: readonly string[];
 }
 
 /** The shared page of rows whose page is not built yet. */
-export const notAvailableYet: PageLoader = () =>
-  import('../../pages/generic/not-available/not-available.page').then((m) => m.NotAvailablePage);
+export const notAvailableYet: PageImport = () => import('../../pages/generic/not-available/not-available.page');
 
 /**
  * A registry row. Without a segment the segment is the name in lower case; without a
  * loader the row opens the shared "not available yet" page.
  */
-export function page(name: string, segment?: string, load: PageLoader = notAvailableYet): PageRow {
-  return { name, segment: segment ?? name.toLowerCase(), load, priority: 'low', defaultHistory: [] };
-}
-
-/** Rows of the same shape for a list of names that all wait for a later build. */
-export function pendingPages(...names: string[]): PageRow[] {
-  return names.map((name) => page(name));
+export function page<const N extends string>(name: N, segment?: string, load: PageImport = notAvailableYet): PageRow<N> {
+  return {
+    name,
+    segment: segment ?? name.toLowerCase(),
+    load: () => load().then((module) => module.default),
+    priority: 'low',
+    defaultHistory: [],
+  };
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectorRef, Directive, EventEmitter, Input, OnDestroy, Output, inject } from '@angular/core';
 import { NilCheckPipe } from '../../pipes/nil-check/nil-check.pipe';
 import { SharedProvider } from '../../providers/shared/shared';
+import type { PageName } from '../../providers/navigation/navigation.service';
 import { parseListInput } from '../../services/form-blocks/paged-list';
 import { LabelOptions, SelectItem, checkedLabels, isTrue } from './select-items';
 
@@ -9,7 +10,7 @@ export const OPEN_DELAY_MS = 400;
 
 /** The modal page a select field opens, and what it hands to it. */
 export interface SelectModalRequest {
-  name: string;
+  name: PageName;
   params: Record<string, unknown>;
 }
 

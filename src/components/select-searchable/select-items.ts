@@ -76,3 +76,8 @@ export function sameCode(a: unknown, b: unknown): boolean {
 export function isTrue(value: unknown): boolean {
   return value === true || value === 'true';
 }
+
+/** The items of a list parameter: the records of an array; anything else gives none. */
+export function asItems(value: unknown): SelectItem[] {
+  return Array.isArray(value) ? value.filter((item): item is SelectItem => item !== null && typeof item === 'object') : [];
+}

@@ -106,9 +106,10 @@ export class UserCompaniesComponent implements OnInit {
       withTrafficProfile: this.withTrafficProfile(),
     });
     modal.onDidDismiss((result) => {
-      if (result?.data) {
-        this.choose(result.data);
-        const index = this.CompanyList.indexOf(result.data.selectedCompany);
+      const picked = result?.data as { selectedCompany?: unknown } | undefined;
+      if (picked) {
+        this.choose(picked);
+        const index = this.CompanyList.indexOf(picked.selectedCompany);
         if (index >= 0) {
           this.activeThisSlide(index);
         }

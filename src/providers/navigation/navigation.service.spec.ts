@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { PageHost } from '../../app/shell/page-host';
+import { PageHost } from './page-host';
 import { provideTestCore } from '../../testing/test-core';
-import { NavigationService, TabsHost, normaliseParams } from './navigation.service';
+import { NavigationService, PageName, TabsHost, normaliseParams } from './navigation.service';
 
 /** A stand-in for an Ionic navigation stack that records what it was asked to do. */
 function fakeNav(depth = 1) {
@@ -92,7 +92,7 @@ describe('NavigationService', () => {
 
   it('opens nothing for a name the registry does not know', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(await navigation.to('javascript:alert(1)', {})).toBe(false);
+    expect(await navigation.to('javascript:alert(1)' as PageName, {})).toBe(false);
     expect(home.push).not.toHaveBeenCalled();
     expect(error).toHaveBeenCalled();
   });
@@ -101,7 +101,7 @@ describe('NavigationService', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await navigation.setNavCtrlPages([
       { page: navigation.getRootPage(), params: {} },
-      { page: 'no-such-list' },
+      { page: 'no-such-list' as PageName },
       { page: 'official-mission-service-list', params: { Applications: [] } },
     ]);
     expect(home.stack.map((view) => view.params.pageName)).toEqual(['dashboard', 'official-mission-service-list']);
@@ -135,6 +135,6 @@ describe('NavigationService', () => {
 
   it('a modal opened by an unknown name never opens', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(navigation.openModal('NoSuchModal', {})).resolves.toBeNull();
+    await expect(navigation.openModal('NoSuchModal' as PageName, {})).resolves.toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { KeyValueStorage } from '../../platform/key-value-storage';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { DeviceSettings } from '../camera/settings-prompt';
 import { CurrentService } from '../current-service/current-service';
+import type { PageName } from '../navigation/navigation.service';
 import { readPaymentFailure } from './payment-errors';
 import { SharedProvider } from './shared';
 import { FakeAlert, flush, recordingShared } from './shared.test-kit';
@@ -24,7 +25,7 @@ describe('SharedProvider prompts and payment failures', () => {
   const tr = () => shared.langLoading;
 
   describe('checkLoginWithUAEPass', () => {
-    it.each([
+    it.each<{ root: PageName; published: string[] }>([
       { root: 'profile-tab-page', published: ['openProfileTab'] },
       { root: 'main-services', published: ['openHomeTab'] },
       { root: 'dashboard', published: [] },

@@ -1,5 +1,5 @@
 import type { Events } from '../events/events';
-import type { NavigationService, PageModal } from '../navigation/navigation.service';
+import type { NavigationService, PageModal, PageName } from '../navigation/navigation.service';
 
 /** What the presenters use of the shared service (its state, loader, texts and navigation). */
 export interface SharedHost {
@@ -11,7 +11,7 @@ export interface SharedHost {
   showLoader(): void;
   hideLoader(): void;
   loadGlobalTexts(): Promise<Record<string, any>>;
-  readonly modalCtrl: { create(name: string, params?: unknown): PageModal };
+  readonly modalCtrl: { create(name: PageName, params?: unknown): PageModal };
   readonly navigate: NavigationService;
   readonly events: Events;
   showError(title: string, message: string, next?: string): void;

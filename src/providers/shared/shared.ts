@@ -8,7 +8,7 @@ import type { BrowserPageDescriptor, BrowserPageResult } from '../../platform/in
 import { CurrentService } from '../current-service/current-service';
 import { Events } from '../events/events';
 import { JsonStoreProvider } from '../json-store/json-store';
-import { NavigationService, PageModal } from '../navigation/navigation.service';
+import { NavigationService, PageModal, PageName } from '../navigation/navigation.service';
 import { StartupServicesProvider } from '../startup-services/startup-services';
 import { UserSettingsProvider } from '../user-settings/user-settings';
 import type { ExplosivesAttachment } from './attachment-preview';
@@ -56,7 +56,7 @@ export class SharedProvider implements SharedHost {
 
   /** Modal pages by name: `create(name, params)` gives a modal to `present()` and read with `onDidDismiss(cb)`. */
   readonly modalCtrl = {
-    create: (name: string, params?: unknown, options?: Partial<ModalOptions>): PageModal =>
+    create: (name: PageName, params?: unknown, options?: Partial<ModalOptions>): PageModal =>
       this.navigate.createModal(name, params, options),
     dismiss: (data?: any, role?: string) => this.navigate.dismissModal(data, role),
   };

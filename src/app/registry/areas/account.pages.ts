@@ -1,10 +1,10 @@
-import { PageRow, page } from '../page-row';
+import { page } from '../page-row';
 
 /**
  * Account pages: log-in, registration, forgotten password and user name, verification.
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
-export const ACCOUNT_PAGES: PageRow[] = [
+export const ACCOUNT_PAGES = [
   page('forgot-password-unverified-user-step1'),
   page('page-forgot-password'),
   page('forgot-password-unverified-user-step2'),
@@ -37,4 +37,4 @@ export const ACCOUNT_PAGES: PageRow[] = [
   page('unverified-user-verification-passport-manual-entry'),
   page('verify-emailaddress-step1'),
   page('verify-emiratesid-step1'),
-];
+] as const;

@@ -1,10 +1,10 @@
-import { PageRow, page } from '../page-row';
+import { page } from '../page-row';
 
 /**
  * Civil-defence pages: firm licensing, institutions, buildings, labs and the fire-safety programme.
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
-export const CIVIL_DEFENSE_PAGES: PageRow[] = [
+export const CIVIL_DEFENSE_PAGES = [
   page('fire-alarm-listing'),
   page('BuildingViewPage'),
   page('civil-defense-search-building-list'),
@@ -119,4 +119,4 @@ export const CIVIL_DEFENSE_PAGES: PageRow[] = [
   page('tervalo-order-details'),
   page('official-letter-institution-add-address'),
   page('prevention-step-one'),
-];
+] as const;

@@ -1,10 +1,10 @@
-import { PageRow, page } from '../page-row';
+import { page } from '../page-row';
 
 /**
  * Employee self-service pages.
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
-export const EMPLOYEE_PAGES: PageRow[] = [
+export const EMPLOYEE_PAGES = [
   page('modify-vacations-add', 'employee-vacations/modify-vacations-add'),
   page('employee-accommodation-accommodation-terms'),
   page('attendance-change-location'),
@@ -101,4 +101,4 @@ export const EMPLOYEE_PAGES: PageRow[] = [
   page('req-leave-add'),
   page('retirement-certificate-details'),
   page('vacation-requests'),
-];
+] as const;

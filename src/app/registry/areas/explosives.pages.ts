@@ -1,10 +1,10 @@
-import { PageRow, page } from '../page-row';
+import { page } from '../page-row';
 
 /**
  * Explosives pages: permits, licences, imports, materials and applications.
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
-export const EXPLOSIVES_PAGES: PageRow[] = [
+export const EXPLOSIVES_PAGES = [
   page('cancel-import-permit-weapons-detail'),
   page('explosives-cancel-workers-license-apply-cancellation'),
   page('explosive-application-view'),
@@ -92,4 +92,4 @@ export const EXPLOSIVES_PAGES: PageRow[] = [
   page('request-credence-explosive-for-companies-add'),
   page('request-credence-explosive-for-companies-delete-explosive'),
   page('use-explosive-license-request-detail'),
-];
+] as const;

@@ -1,10 +1,10 @@
-import { PageRow, page } from '../page-row';
+import { page } from '../page-row';
 
 /**
  * General services: visitors, majalis, movement permits, health, home security, media, help and others.
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
-export const GENERAL_PAGES: PageRow[] = [
+export const GENERAL_PAGES = [
   page('gamification-leaderboard'),
   page('gamification-profile'),
   page('health-add-vehicle'),
@@ -75,4 +75,4 @@ export const GENERAL_PAGES: PageRow[] = [
   page('passport'),
   page('passport-listing'),
   page('scheduleAppointmentNew'),
-];
+] as const;

@@ -1,10 +1,10 @@
-import { PageRow, page } from '../page-row';
+import { page } from '../page-row';
 
 /**
  * Home tab, dashboards, service catalogue and system pages.
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
-export const HOME_PAGES: PageRow[] = [
+export const HOME_PAGES = [
   page('about-us-content-modal'),
   page('DirectUpdatePage'),
   page('error-message-screen'),
@@ -29,4 +29,4 @@ export const HOME_PAGES: PageRow[] = [
   page('sos-popup-new'),
   page('top-action-menu'),
   page('tutorials'),
-];
+] as const;

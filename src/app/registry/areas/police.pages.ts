@@ -1,10 +1,10 @@
-import { PageRow, page } from '../page-row';
+import { page } from '../page-row';
 
 /**
  * Police pages: e-crime, CID certificates and violations, weapons, prisons, permits and items.
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
-export const POLICE_PAGES: PageRow[] = [
+export const POLICE_PAGES = [
   page('police-eye-termsConditions'),
   page('PoliceEyeAddCommentModalPage'),
   page('police-eye-reply-modal'),
@@ -140,4 +140,4 @@ export const POLICE_PAGES: PageRow[] = [
   page('weapon-license-detail'),
   page('weapon-profession'),
   page('weapon-step3'),
-];
+] as const;

@@ -1,10 +1,10 @@
-import { PageRow, page } from '../page-row';
+import { page } from '../page-row';
 
 /**
  * Traffic pages: vehicles, plates, licences, permits, fines and accidents.
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
-export const TRAFFIC_PAGES: PageRow[] = [
+export const TRAFFIC_PAGES = [
   page('traffic-company-list'),
   page('generic-new-plate-modal'),
   page('generic-reserve-plate-modal'),
@@ -55,4 +55,4 @@ export const TRAFFIC_PAGES: PageRow[] = [
   page('traffic-vehicle-step1'),
   page('true-copy-accident-reports'),
   page('vehicle-fines-history'),
-];
+] as const;

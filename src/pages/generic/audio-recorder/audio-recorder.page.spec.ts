@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavParams } from '../../../app/shell/nav-params';
+import { NavParams } from '../../../providers/navigation/nav-params';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
 import en from '../../../assets/i18n/en.json';
 import { provideTestCore } from '../../../testing/test-core';
 import { AudioCapture, AudioPlayer } from './audio-capture';
-import { AudioRecorderPage } from './audio-recorder.page';
+import AudioRecorderPage from './audio-recorder.page';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -45,19 +45,18 @@ class FakeCapture {
 describe('audio-recorder page', () => {
   let fixture: ComponentFixture<AudioRecorderPage>;
   let capture: FakeCapture;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let dismiss: ReturnType<typeof vi.spyOn>;
 
   function render(params: Record<string, unknown> = {}) {
     capture = new FakeCapture();
-    dismiss = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
       providers: [
         ...provideTestCore(),
         { provide: AudioCapture, useValue: capture },
         { provide: NavParams, useValue: new NavParams(params) },
-        { provide: IonModalToken, useValue: { dismiss } },
       ],
     });
+    dismiss = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
     vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:http://localhost/rec-1');
     vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
     fixture = TestBed.createComponent(AudioRecorderPage);

@@ -4,12 +4,11 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { mic, play, square, stop } from 'ionicons/icons';
-import { NavParams } from '../../../app/shell/nav-params';
+import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { AudioCapture, AudioPlayer } from './audio-capture';
@@ -39,10 +38,9 @@ type Phase = 'idle' | 'recording' | 'recorded';
   templateUrl: './audio-recorder.page.html',
   styleUrl: './audio-recorder.page.scss',
 })
-export class AudioRecorderPage implements OnDestroy {
+export default class AudioRecorderPage implements OnDestroy {
   private readonly capture = inject(AudioCapture);
   private readonly params = inject(NavParams);
-  private readonly modal = inject(IonModalToken, { optional: true });
   private readonly navigation = inject(NavigationService);
 
   readonly tr = translationSection('audio-recorder');
@@ -168,7 +166,7 @@ export class AudioRecorderPage implements OnDestroy {
   }
 
   private close(data?: AudioRecording, role?: string): Promise<boolean> {
-    return this.modal ? this.modal.dismiss(data, role) : this.navigation.to('back');
+    return this.navigation.close(data, role);
   }
 
   private discard(): void {

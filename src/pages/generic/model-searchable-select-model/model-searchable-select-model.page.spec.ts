@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { SharedProvider } from '../../../providers/shared/shared';
-import { ITEMS_PER_STEP, SearchableSelectModelPage } from './model-searchable-select-model.page';
+import SearchableSelectModelPage, { ITEMS_PER_STEP } from './model-searchable-select-model.page';
 import { openSelectModal } from './select-modal-test-kit';
 
 function items(count = 3): Array<Record<string, any>> {
@@ -8,7 +8,7 @@ function items(count = 3): Array<Record<string, any>> {
 }
 
 describe('model-searchable-select-model', () => {
-  let dismiss: ReturnType<typeof vi.fn>;
+  let dismiss: ReturnType<typeof openSelectModal>['dismiss'];
 
   function open(params: Record<string, unknown>): ComponentFixture<SearchableSelectModelPage> {
     const opened = openSelectModal(SearchableSelectModelPage, {

@@ -11,7 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SelectItem, itemLabel } from '../../../components/select-searchable/select-items';
+import { SelectItem, asItems, itemLabel } from '../../../components/select-searchable/select-items';
 import { NilCheckPipe } from '../../../pipes/nil-check/nil-check.pipe';
 import { SelectModal } from './select-modal';
 
@@ -48,10 +48,8 @@ const Base = SelectModal;
   templateUrl: './model-searchable-select-model.page.html',
   styleUrl: './model-searchable-select-model.page.scss',
 })
-export class SearchableSelectModelPage extends Base implements OnInit {
-  readonly items: SelectItem[] = (Array.isArray(this.params.get('data')) ? this.params.get('data') : []).filter(
-    (item: unknown) => item !== null && typeof item === 'object',
-  );
+export default class SearchableSelectModelPage extends Base implements OnInit {
+  readonly items = asItems(this.params.get('data'));
 
   /** The items chosen so far in this modal. */
   readonly chosen = signal<ReadonlySet<SelectItem>>(new Set(this.items.filter((item) => item.isChecked)));

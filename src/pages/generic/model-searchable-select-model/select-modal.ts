@@ -1,6 +1,5 @@
 import { Directive, inject } from '@angular/core';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavParams } from '../../../app/shell/nav-params';
+import { NavParams } from '../../../providers/navigation/nav-params';
 import { SelectItem, isTrue, itemLabel } from '../../../components/select-searchable/select-items';
 import { NilCheckPipe } from '../../../pipes/nil-check/nil-check.pipe';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
@@ -18,7 +17,6 @@ export abstract class SelectModal {
   protected readonly shared = inject(SharedProvider);
   protected readonly nilCheck = inject(NilCheckPipe);
   private readonly navigation = inject(NavigationService);
-  private readonly modal = inject(IonModalToken, { optional: true });
   readonly params = inject(NavParams);
 
   readonly tr = translationSection('select-searchable');
@@ -40,13 +38,13 @@ export abstract class SelectModal {
 
   /** Closes the modal with the chosen items, or with nothing when cancelled. */
   protected dismiss(data: SelectItem[] | undefined): Promise<boolean> {
-    return this.modal ? this.modal.dismiss(data) : this.navigation.dismissModal(data);
+    return this.navigation.close(data);
   }
 
   protected get fields() {
     return {
-      arabicDescription: this.params.get('arabicDescription') ?? '',
-      englishDescription: this.params.get('englishDescription') ?? '',
+      arabicDescription: this.params.get<string>('arabicDescription') ?? '',
+      englishDescription: this.params.get<string>('englishDescription') ?? '',
     };
   }
 

@@ -3,11 +3,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '../../../app/shell/nav-params';
-import { PageHost } from '../../../app/shell/page-host';
+import { NavParams } from '../../../providers/navigation/nav-params';
+import { PageContext } from '../../../providers/navigation/page-context';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../providers/shared/shared';
@@ -24,27 +23,22 @@ import { translationSection } from '../../../providers/translation/translation-s
   templateUrl: './not-available.page.html',
   styleUrl: './not-available.page.scss',
 })
-export class NotAvailablePage implements OnInit {
+export default class NotAvailablePage implements OnInit {
   private readonly shared = inject(SharedProvider);
   private readonly navigation = inject(NavigationService);
-  private readonly modal = inject(IonModalToken, { optional: true });
-  private readonly host = inject(PageHost, { optional: true });
+  private readonly page = inject(PageContext, { optional: true });
   readonly params = inject(NavParams);
 
   readonly tr = translationSection('global');
   /** The registry name of the page that was asked for. */
-  readonly pageName = this.host?.pageName ?? '';
-  readonly inModal = !!this.modal;
+  readonly pageName = this.page?.name ?? '';
+  readonly inModal = this.page?.inModal === true;
 
   ngOnInit(): void {
     this.shared.hideLoader();
   }
 
   close(): void {
-    if (this.modal) {
-      void this.modal.dismiss();
-    } else {
-      void this.navigation.to('back');
-    }
+    void this.navigation.close();
   }
 }

@@ -1,25 +1,23 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavParams } from '../../../app/shell/nav-params';
+import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { provideTestCore } from '../../../testing/test-core';
-import { RestrictionItem, RestrictionPage } from './restriction.page';
+import RestrictionPage, { RestrictionItem } from './restriction.page';
 
 describe('RestrictionPage', () => {
-  let modal: { dismiss: ReturnType<typeof vi.fn> };
+  let close: ReturnType<typeof vi.fn>;
   let navigation: NavigationService;
 
   function render(params: Record<string, unknown>) {
-    modal = { dismiss: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       providers: [
         ...provideTestCore(),
         { provide: NavParams, useValue: new NavParams(params) },
-        { provide: IonModalToken, useValue: modal },
       ],
     });
     navigation = TestBed.inject(NavigationService);
     vi.spyOn(navigation, 'toDashboard').mockResolvedValue();
+    close = vi.spyOn(navigation, 'close').mockResolvedValue(true) as unknown as ReturnType<typeof vi.fn>;
     const fixture = TestBed.createComponent(RestrictionPage);
     fixture.detectChanges();
     return fixture;
@@ -71,7 +69,7 @@ describe('RestrictionPage', () => {
     const fixture = render({ items: [], message: 'm', navigateTo, vehicalType: 'RENEW' });
     await fixture.componentInstance.close();
 
-    expect(modal.dismiss).toHaveBeenCalledWith({ vehicalType: 'RENEW' });
+    expect(close).toHaveBeenCalledWith({ vehicalType: 'RENEW' });
     expect(navigation.toDashboard).toHaveBeenCalledTimes(dashboard);
   });
 });

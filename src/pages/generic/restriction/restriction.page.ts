@@ -4,9 +4,8 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '../../../app/shell/nav-params';
+import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { asList } from '../../../providers/shared/error-lists';
 import { translationSection } from '../../../providers/translation/translation-section';
@@ -35,9 +34,8 @@ interface RestrictionRowView {
   templateUrl: './restriction.page.html',
   styleUrl: './restriction.page.scss',
 })
-export class RestrictionPage {
+export default class RestrictionPage {
   private readonly params = inject(NavParams);
-  private readonly modal = inject(IonModalToken, { optional: true });
   private readonly navigation = inject(NavigationService);
 
   readonly tr = translationSection('global');
@@ -61,11 +59,7 @@ export class RestrictionPage {
     }
     this.closing = true;
     const toDashboard = this.params.get('navigateTo') === 'openDashboard';
-    if (this.modal) {
-      await this.modal.dismiss({ vehicalType: this.params.get('vehicalType') ?? null });
-    } else {
-      await this.navigation.to('back');
-    }
+    await this.navigation.close({ vehicalType: this.params.get('vehicalType') ?? null });
     if (toDashboard) {
       await this.navigation.toDashboard();
     }

@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { NavParams } from '../../../app/shell/nav-params';
+import { NavParams } from '../../../providers/navigation/nav-params';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
 import { provideTestCore } from '../../../testing/test-core';
-import { SearchableSelectListModalPage } from './searchable-select-list-modal.page';
+import SearchableSelectListModalPage from './searchable-select-list-modal.page';
 
 const CENTRES = [
   { id: 1, titleAr: 'المركز الأول', titleEn: 'First centre' },
@@ -12,19 +12,18 @@ const CENTRES = [
 ];
 
 describe('searchable-select-list-modal', () => {
-  let dismiss: ReturnType<typeof vi.fn>;
+  let dismiss: ReturnType<typeof vi.spyOn>;
 
   function open(params: Record<string, unknown>, language = 'en'): ComponentFixture<SearchableSelectListModalPage> {
-    dismiss = vi.fn(() => Promise.resolve(true));
     TestBed.configureTestingModule({
       providers: [
         ...provideTestCore(),
-        { provide: IonModalToken, useValue: { dismiss } },
         { provide: NavParams, useValue: new NavParams({ params: { dataValueAr: 'titleAr', dataValueEn: 'titleEn', ...params } }) },
       ],
     });
     vi.spyOn(TestBed.inject(UserSettingsProvider), 'language', 'get').mockReturnValue(language);
     vi.spyOn(TestBed.inject(SharedProvider), 'hideLoader');
+    dismiss = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
     const fixture = TestBed.createComponent(SearchableSelectListModalPage);
     fixture.detectChanges();
     return fixture;

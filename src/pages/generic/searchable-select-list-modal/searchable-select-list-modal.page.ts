@@ -6,11 +6,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '../../../app/shell/nav-params';
+import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
@@ -38,10 +37,9 @@ export interface SelectListParams {
   templateUrl: './searchable-select-list-modal.page.html',
   styleUrl: './searchable-select-list-modal.page.scss',
 })
-export class SearchableSelectListModalPage implements OnInit {
+export default class SearchableSelectListModalPage implements OnInit {
   private readonly shared = inject(SharedProvider);
   private readonly navigation = inject(NavigationService);
-  private readonly modal = inject(IonModalToken, { optional: true });
   readonly navParams = inject(NavParams);
 
   readonly tr = translationSection('select-searchable');
@@ -82,6 +80,6 @@ export class SearchableSelectListModalPage implements OnInit {
   }
 
   private dismiss(data: unknown): Promise<boolean> {
-    return this.modal ? this.modal.dismiss(data) : this.navigation.dismissModal(data);
+    return this.navigation.close(data);
   }
 }

@@ -2,7 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { openSelectModal } from '../model-searchable-select-model/select-modal-test-kit';
-import { GenericSelectListModalPage, PAGE_SIZE } from './select-searchable-modal-with-pagination.page';
+import GenericSelectListModalPage, { PAGE_SIZE } from './select-searchable-modal-with-pagination.page';
 
 const URL = '/adapters/Lookups/areas';
 
@@ -12,7 +12,7 @@ function page(from: number, count: number) {
 
 describe('select-searchable-modal-with-pagination', () => {
   let http: HttpTestingController;
-  let dismiss: ReturnType<typeof vi.fn>;
+  let dismiss: ReturnType<typeof openSelectModal>['dismiss'];
   let shared: SharedProvider;
 
   function open(params: Record<string, unknown>): ComponentFixture<GenericSelectListModalPage> {

@@ -9,7 +9,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { SelectItem, itemLabel, sameCode } from '../../../components/select-searchable/select-items';
+import { SelectItem, asItems, itemLabel, sameCode } from '../../../components/select-searchable/select-items';
 import { NilCheckPipe } from '../../../pipes/nil-check/nil-check.pipe';
 import { REQUEST_TIMEOUT } from '../../../platform/adapter-client';
 import { PaginationParams, requestList } from '../../../services/form-blocks/paged-list';
@@ -61,7 +61,7 @@ const Base = SelectModal;
   templateUrl: './select-searchable-modal-with-pagination.page.html',
   styleUrl: './select-searchable-modal-with-pagination.page.scss',
 })
-export class GenericSelectListModalPage extends Base implements OnInit, OnDestroy {
+export default class GenericSelectListModalPage extends Base implements OnInit, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
 
   readonly showSearch = this.params.get('showSearch') !== false && this.params.get('showSearch') !== 'false';
@@ -86,8 +86,7 @@ export class GenericSelectListModalPage extends Base implements OnInit, OnDestro
   private closed = false;
 
   ngOnInit(): void {
-    const given: unknown[] = Array.isArray(this.params.get('data')) ? this.params.get('data') : [];
-    this.data = given.filter((item): item is SelectItem => item !== null && typeof item === 'object');
+    this.data = asItems(this.params.get('data'));
     this.setDefault(this.data);
     // A given list shorter than a page is a whole list; a longer one may continue.
     const paged = typeof this.pagination.serviceURL === 'string' && this.pagination.serviceURL !== '';

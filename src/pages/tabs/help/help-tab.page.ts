@@ -12,6 +12,6 @@ import { translationSection } from '../../../providers/translation/translation-s
   templateUrl: './help-tab.page.html',
   styleUrl: './help-tab.page.scss',
 })
-export class HelpTabPage {
+export default class HelpTabPage {
   readonly tr = translationSection('tabs');
 }

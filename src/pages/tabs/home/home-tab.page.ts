@@ -28,7 +28,7 @@ export const PLATE_CODES_DELAY_MS = 2000;
   templateUrl: './home-tab.page.html',
   styleUrl: './home-tab.page.scss',
 })
-export class HomeTabPage implements OnInit, OnDestroy {
+export default class HomeTabPage implements OnInit, OnDestroy {
   private readonly shared = inject(SharedProvider);
   private readonly settings = inject(UserSettingsProvider);
   private readonly native = inject(NativeBridge);

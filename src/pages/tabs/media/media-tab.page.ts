@@ -12,6 +12,6 @@ import { translationSection } from '../../../providers/translation/translation-s
   templateUrl: './media-tab.page.html',
   styleUrl: './media-tab.page.scss',
 })
-export class MediaTabPage {
+export default class MediaTabPage {
   readonly tr = translationSection('tabs');
 }

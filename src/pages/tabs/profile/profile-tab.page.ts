@@ -12,6 +12,6 @@ import { translationSection } from '../../../providers/translation/translation-s
   templateUrl: './profile-tab.page.html',
   styleUrl: './profile-tab.page.scss',
 })
-export class ProfileTabPage {
+export default class ProfileTabPage {
   readonly tr = translationSection('tabs');
 }

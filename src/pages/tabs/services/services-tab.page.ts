@@ -12,6 +12,6 @@ import { translationSection } from '../../../providers/translation/translation-s
   templateUrl: './services-tab.page.html',
   styleUrl: './services-tab.page.scss',
 })
-export class ServicesTabPage {
+export default class ServicesTabPage {
   readonly tr = translationSection('tabs');
 }

@@ -4,17 +4,16 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { PageRegistry } from '../../../app/registry/page-registry';
-import { PageHost, PageHostProps } from '../../../app/shell/page-host';
 import { AppStartup } from '../../../app/startup/app-startup';
-import { HOME_TAB_INDEX, NavigationService, TabsHost } from '../../../providers/navigation/navigation.service';
+import { HOME_TAB_INDEX, NavigationService, PageName, TabsHost } from '../../../providers/navigation/navigation.service';
+import { PageHost, PageHostProps, PageLifecycle, hostOf } from '../../../providers/navigation/page-host';
 import { translationSection } from '../../../providers/translation/translation-section';
 
 interface TabDefinition {
   /** The `tab` name of the tab button. */
   name: 'home' | 'media' | 'services' | 'help' | 'profile';
   /** Registry name of the tab's root page. */
-  root: string;
+  root: PageName;
   icon: string;
   /** The root page's host, once the tab has been opened. */
   props: PageHostProps | null;
@@ -31,8 +30,7 @@ interface TabDefinition {
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })
-export class TabsPage implements OnInit, OnDestroy, TabsHost {
-  private readonly registry = inject(PageRegistry);
+export default class TabsPage implements OnInit, OnDestroy, TabsHost {
   private readonly navigation = inject(NavigationService);
   private readonly startup = inject(AppStartup);
   private readonly element: ElementRef<HTMLElement> = inject(ElementRef);
@@ -51,7 +49,7 @@ export class TabsPage implements OnInit, OnDestroy, TabsHost {
   selectedIndex = HOME_TAB_INDEX;
   tabBarHidden = false;
 
-  get rootNames(): string[] {
+  get rootNames(): PageName[] {
     return this.tabs.map((tab) => tab.root);
   }
 
@@ -64,23 +62,48 @@ export class TabsPage implements OnInit, OnDestroy, TabsHost {
     this.navigation.attachTabs(null);
   }
 
-  /** Selects a tab, creating its stack on first use. */
+  /**
+   * Selects a tab, creating its stack on first use. The top page of the tab left hears
+   * that it is left, and the top page of the tab selected that it is entered (a stack
+   * created now hears it from the stack itself, once).
+   */
   async select(index: number): Promise<void> {
     const tab = this.tabs[index];
     if (!tab) {
       return;
     }
+    const previous = this.selectedIndex;
+    const switching = previous !== index && this.tabs[previous]?.props !== null;
+    const left = switching ? await this.topPage(previous) : undefined;
+    const created = !tab.props;
+    if (created) {
+      const props = await this.navigation.view(tab.root, {});
+      if (!props) {
+        return;
+      }
+      tab.props = props;
+    }
+    left?.forward('ionViewWillLeave');
     this.selectedIndex = index;
-    if (!tab.props) {
-      const pageComponent = await this.registry.resolve(tab.root);
-      tab.props = { pageName: tab.root, pageComponent, pageParams: {} };
-      this.changes.detectChanges();
+    this.changes.detectChanges();
+    left?.forward('ionViewDidLeave');
+    if (created) {
       const nav = this.stack(index);
       if (nav) {
         this.navigation.trackStack(nav);
       }
+    } else if (switching) {
+      const entered = await this.topPage(index);
+      entered?.forward('ionViewWillEnter');
+      entered?.forward('ionViewDidEnter');
     }
     this.changes.markForCheck();
+  }
+
+  /** The host of the page on top of a tab's stack. */
+  private async topPage(index: number): Promise<{ forward(hook: PageLifecycle): void } | undefined> {
+    const view = await this.stack(index)?.getActive();
+    return hostOf(view?.element);
   }
 
   /** Taps on the selected tab's button bring its stack back to its root. */

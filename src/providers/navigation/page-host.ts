@@ -1,24 +1,41 @@
 import {
   Component,
   ComponentRef,
+  ElementRef,
   Injector,
   OnDestroy,
   OnInit,
+  Provider,
   Type,
-  ViewContainerRef,
   ViewChild,
+  ViewContainerRef,
   inject,
 } from '@angular/core';
 import { NavParams } from './nav-params';
+import { PageContext } from './page-context';
 
 /** What a navigation stack or modal hands to the host of one page. */
 export interface PageHostProps {
   pageName: string;
   pageComponent: Type<unknown>;
-  pageParams: Record<string, any>;
+  pageParams: Record<string, unknown>;
+  /** Further providers of the page's own injector (for example its view of navigation). */
+  pageProviders?: Provider[];
+  /** True when the page is opened as a modal. */
+  inModal?: boolean;
 }
 
-type Lifecycle = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave' | 'ionViewWillUnload';
+export type PageLifecycle = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave' | 'ionViewWillUnload';
+
+type LifecycleHooks = Partial<Record<PageLifecycle, () => void>>;
+
+/** The host of each page element, so that the tab page can tell a tab's top page it is entered or left. */
+const hosts = new WeakMap<Element, PageHost>();
+
+/** The host of the page whose host element this is, if any. */
+export function hostOf(element: Element | null | undefined): PageHost | undefined {
+  return element ? hosts.get(element) : undefined;
+}
 
 /**
  * Hosts one page of a navigation stack or a modal.
@@ -27,7 +44,8 @@ type Lifecycle = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | '
  * always create this host, never the page itself, so a page's parameters reach the page
  * only through `NavParams`: a parameter named like a page member cannot overwrite it,
  * and a parameter the page does not declare is simply there to read. The host forwards
- * Ionic's page lifecycle to the page and knows the page's registry name (`id`).
+ * Ionic's page lifecycle to the page, and gives the page its `PageContext` (its registry
+ * name and where it is shown).
  */
 @Component({
   selector: 'qov-page-host',
@@ -36,11 +54,14 @@ type Lifecycle = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | '
 export class PageHost implements OnInit, OnDestroy, PageHostProps {
   pageName = '';
   pageComponent!: Type<unknown>;
-  pageParams: Record<string, any> = {};
+  pageParams: Record<string, unknown> = {};
+  pageProviders: Provider[] = [];
+  inModal = false;
 
   private readonly injector = inject(Injector);
+  private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   @ViewChild('outlet', { read: ViewContainerRef, static: true }) private outlet!: ViewContainerRef;
-  private pageRef?: ComponentRef<any>;
+  private pageRef?: ComponentRef<unknown>;
 
   /** The page's registry name. */
   get id(): string {
@@ -48,22 +69,28 @@ export class PageHost implements OnInit, OnDestroy, PageHostProps {
   }
 
   /** The hosted page component instance. */
-  get instance(): any {
+  get instance(): unknown {
     return this.pageRef?.instance;
   }
 
   ngOnInit(): void {
     const injector = Injector.create({
-      providers: [{ provide: NavParams, useValue: new NavParams(this.pageParams ?? {}) }],
+      providers: [
+        { provide: NavParams, useValue: new NavParams(this.pageParams ?? {}) },
+        { provide: PageContext, useValue: new PageContext(this.pageName, this.element, this.inModal === true) },
+        ...(this.pageProviders ?? []),
+      ],
       parent: this.injector,
     });
     this.pageRef = this.outlet.createComponent(this.pageComponent, { injector });
     const element = this.pageRef.location.nativeElement as HTMLElement;
     element.classList.add('ion-page');
     element.setAttribute('data-page', this.pageName);
+    hosts.set(this.element, this);
   }
 
   ngOnDestroy(): void {
+    hosts.delete(this.element);
     this.pageRef?.destroy();
   }
 
@@ -87,11 +114,13 @@ export class PageHost implements OnInit, OnDestroy, PageHostProps {
     this.forward('ionViewWillUnload');
   }
 
-  private forward(hook: Lifecycle): void {
-    const page = this.pageRef?.instance;
-    if (page && typeof page[hook] === 'function') {
+  /** Calls one lifecycle hook of the page when it has it; a failing hook is logged. */
+  forward(hook: PageLifecycle): void {
+    const page = this.pageRef?.instance as LifecycleHooks | undefined;
+    const run = page?.[hook];
+    if (typeof run === 'function') {
       try {
-        page[hook]();
+        run.call(page);
       } catch (error) {
         console.error(`${this.pageName}: ${hook} failed`, error);
       }

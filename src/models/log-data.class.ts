@@ -1,12 +1,11 @@
 import { Injectable } from '@angular/core';
+import { rootInstance } from '../platform/root-injector';
 
 /** A list for log records, kept for the app run. */
-@Injectable({ providedIn: 'root', useFactory: () => LogData.Instance })
+@Injectable({ providedIn: 'root' })
 export class LogData {
-  private static instance?: LogData;
-
   static get Instance(): LogData {
-    return (LogData.instance ??= new LogData());
+    return rootInstance(LogData);
   }
 
   _allLogData: any[] = [];

@@ -1,12 +1,11 @@
 import { Injectable } from '@angular/core';
+import { rootInstance } from '../platform/root-injector';
 
 /** Type names under which the technical-support and drug-incident services file their requests. */
-@Injectable({ providedIn: 'root', useFactory: () => ServiceTypeNames.Instance })
+@Injectable({ providedIn: 'root' })
 export class ServiceTypeNames {
-  private static instance?: ServiceTypeNames;
-
   static get Instance(): ServiceTypeNames {
-    return (ServiceTypeNames.instance ??= new ServiceTypeNames());
+    return rootInstance(ServiceTypeNames);
   }
 
   tech_support = 'tech_support';

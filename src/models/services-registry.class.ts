@@ -1,16 +1,15 @@
 import { Injectable } from '@angular/core';
+import { rootInstance } from '../platform/root-injector';
 
 /**
  * The services catalogue of one app run: every catalogue entry (`allServices`) and the
  * public services list. Entries are shared, never copied: the favourites and the lists
  * built from the registry hold the very same objects.
  */
-@Injectable({ providedIn: 'root', useFactory: () => ServicesRegistry.Instance })
+@Injectable({ providedIn: 'root' })
 export class ServicesRegistry {
-  private static instance?: ServicesRegistry;
-
   static get Instance(): ServicesRegistry {
-    return (ServicesRegistry.instance ??= new ServicesRegistry());
+    return rootInstance(ServicesRegistry);
   }
 
   _allServices: any[] = [];

@@ -1,13 +1,16 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTestCore } from '../testing/test-core';
 import { ServiceCatalogEntry } from './service-catalog-entry.class';
 import { ServicesRegistry } from './services-registry.class';
 import { UserProfile } from './user-profile.class';
 
 describe('UserProfile', () => {
-  const registry = ServicesRegistry.Instance;
+  let registry: ServicesRegistry;
   let profile: UserProfile;
 
   beforeEach(() => {
-    registry._allServices.length = 0;
+    TestBed.configureTestingModule({ providers: provideTestCore() });
+    registry = TestBed.inject(ServicesRegistry);
     registry.addAllServices(new ServiceCatalogEntry({ id: 12, categoryId: 1, serviceNameCode: 35, slug: 'eservice_a' }));
     registry.addAllServices(new ServiceCatalogEntry({ id: 3, categoryId: 0, serviceNameCode: 9, slug: 'eservice_b' }));
     profile = new UserProfile();
@@ -81,7 +84,13 @@ describe('UserProfile', () => {
     expect(typeof profile.isModuleAvailable).toBe('function');
   });
 
-  it('is one object through Instance', () => {
-    expect(UserProfile.Instance).toBe(UserProfile.Instance);
+  it('is the injected object through Instance, a fresh one in each test bed', () => {
+    const first = TestBed.inject(UserProfile);
+    expect(UserProfile.Instance).toBe(first);
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: provideTestCore() });
+    const second = TestBed.inject(UserProfile);
+    expect(second).not.toBe(first);
+    expect(UserProfile.Instance).toBe(second);
   });
 });

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { rootInstance } from '../platform/root-injector';
 import { ServicesRegistry } from './services-registry.class';
 
 /** Department names of `isModuleAvailable` and the company flag each one reads. */
@@ -15,12 +16,10 @@ const CHAT_AVATAR_STYLE_ID = 'chatAssistantImg';
  * The signed-in user's profile for one app run. Filled by the log-in and profile
  * facades and the dashboards; read everywhere; partly cleared at logout.
  */
-@Injectable({ providedIn: 'root', useFactory: () => UserProfile.Instance })
+@Injectable({ providedIn: 'root' })
 export class UserProfile {
-  private static instance?: UserProfile;
-
   static get Instance(): UserProfile {
-    return (UserProfile.instance ??= new UserProfile());
+    return rootInstance(UserProfile);
   }
 
   [field: string]: any;

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AuthenticationService } from '../../providers/authentication/authentication.service';
 import { JsonStoreProvider } from '../../providers/json-store/json-store';
 import { SharedProvider } from '../../providers/shared/shared';
+import { StartupState } from '../../providers/startup-state/startup-state';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
 import { provideTestCore } from '../../testing/test-core';
 import { PageRegistry } from '../registry/page-registry';
@@ -94,5 +95,27 @@ describe('AppStartup', () => {
     expect(settings.startupServices).toEqual({});
     expect(auth.hasChallengeHandler).toBe(false);
     expect(auth.appReady).toBe(true);
+  });
+
+  it('a later successful fetch moves an offline start online; readiness is told once', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(store, 'getUserLanguage').mockResolvedValue('en');
+    const auth = TestBed.inject(AuthenticationService);
+    const shared = TestBed.inject(SharedProvider);
+    const ready = vi.fn();
+    auth.applicationReady.subscribe(ready);
+    expect([auth.appReady, shared.isOnline]).toEqual([false, false]);
+
+    await startup.initialize();
+    http.expectOne(CONFIG_URL).flush('{}', { status: 503, statusText: 'x' });
+    await startup.configSettled;
+    expect([auth.appReady, shared.isOnline]).toEqual([true, false]);
+
+    const again = startup.fetchConfiguration();
+    http.expectOne(CONFIG_URL).flush('{"isSuccessful":true,"data":{}}');
+    await expect(again).resolves.toBe(true);
+    expect([auth.appReady, shared.isOnline]).toEqual([true, true]);
+    expect(TestBed.inject(StartupState).phase()).toBe('online');
+    expect(ready).toHaveBeenCalledTimes(1);
   });
 });

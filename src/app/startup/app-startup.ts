@@ -6,6 +6,7 @@ import { AuthenticationService } from '../../providers/authentication/authentica
 import { JsonStoreProvider } from '../../providers/json-store/json-store';
 import { SharedProvider } from '../../providers/shared/shared';
 import { StartupServicesProvider } from '../../providers/startup-services/startup-services';
+import { StartupState } from '../../providers/startup-state/startup-state';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
 import { PageRegistry } from '../registry/page-registry';
 import { exposeTestHooks } from './test-hooks';
@@ -33,9 +34,10 @@ export class AppStartup {
   private readonly injector = inject(Injector);
   private readonly registry = inject(PageRegistry);
 
-  private settle!: (online: boolean) => void;
+  private readonly state = inject(StartupState);
+
   /** Resolves with `isOnline` once the start-up configuration was fetched or failed. */
-  readonly configSettled = new Promise<boolean>((resolve) => (this.settle = resolve));
+  readonly configSettled = this.state.settled.then((phase) => phase === 'online');
 
   async initialize(): Promise<void> {
     exposeTestHooks(this.injector);
@@ -60,28 +62,26 @@ export class AppStartup {
     }
     await this.shared.loadGlobalTexts();
     void this.startupServices.loadCatalogue();
-    // Start-up is complete once the texts are there and the configuration has settled.
-    void this.configSettled.then(() => {
-      if (!this.auth.appReady) {
-        this.auth.markApplicationReady();
-      }
-    });
   }
 
-  /** Fetches the start-up configuration; a failure leaves the app running with `isOnline` false. */
+  /**
+   * Fetches the start-up configuration and records the outcome in `StartupState`; a
+   * failure leaves the app running offline. Called at start and again when the app needs
+   * the configuration later (an offline start followed by a log-in).
+   */
   async fetchConfiguration(): Promise<boolean> {
+    let online = false;
     try {
       const config = await this.startupServices.getStartupConfig();
       this.settings.applyStartupConfig(config);
-      this.shared.isOnline = true;
       this.auth.initializeChallengeHandler();
+      online = true;
     } catch (failure) {
-      this.shared.isOnline = false;
       console.warn('Start-up configuration not fetched', failure);
     }
-    this.settle(this.shared.isOnline);
+    this.state.configured(online);
     // The alerts and pages of the shared service are loaded now, so the first one shows at once.
     void this.shared.preload();
-    return this.shared.isOnline;
+    return online;
   }
 }

@@ -53,8 +53,6 @@ describe('email-verification-component', () => {
     Object.assign(UserProfile.Instance, { email: 'old@example.org', emailFlag: false });
   });
 
-  afterEach(() => CurrentService.Instance.setService(null));
-
   function create(serviceCode: string, setup: Partial<HostPage> = {}): ComponentFixture<HostPage> {
     CurrentService.Instance.setService({ serviceNameCode: serviceCode });
     const fixture = TestBed.createComponent(HostPage);

@@ -21,7 +21,7 @@ describe('items-bar', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: provideTestCore() });
-    CurrentService.Instance.applyServiceCode('eservice_trf_fines', '1-7');
+    TestBed.inject(CurrentService).applyServiceCode('eservice_trf_fines', '1-7');
     shared = TestBed.inject(SharedProvider);
     shared.langLoading = en.global;
     startup = TestBed.inject(StartupServicesProvider);
@@ -33,8 +33,6 @@ describe('items-bar', () => {
     restriction = vi.fn().mockResolvedValue(undefined);
     vi.spyOn(shared.modalCtrl, 'create').mockReturnValue({ present: restriction } as any);
   });
-
-  afterEach(() => CurrentService.Instance.applyServiceCode('', ''));
 
   function render(inputs: Record<string, unknown> = {}) {
     fixture = TestBed.createComponent(ItemsBarComponent);

@@ -23,7 +23,7 @@ describe('user-companies', () => {
     TestBed.configureTestingModule({
       providers: [...provideTestCore(), { provide: SWIPER_ELEMENT_LOADER, useValue: () => Promise.resolve() }],
     });
-    UserProfile.Instance.companyProfile = [trading, services, transport];
+    TestBed.inject(UserProfile).companyProfile = [trading, services, transport];
     shared = TestBed.inject(SharedProvider);
     vi.spyOn(shared, 'showLoader').mockImplementation(() => undefined);
     vi.spyOn(shared, 'hideLoader').mockImplementation(() => undefined);
@@ -37,8 +37,6 @@ describe('user-companies', () => {
     vi.spyOn(shared.modalCtrl, 'create').mockReturnValue(modal as any);
     slideTo.mockReset();
   });
-
-  afterEach(() => (UserProfile.Instance.companyProfile = null));
 
   async function render(inputs: Record<string, unknown> = {}, language = 'en') {
     vi.spyOn(shared, 'getLanguage').mockReturnValue(language);

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { rootInstance } from '../../platform/root-injector';
 import { environment } from '../../environments/environment';
 
 /** Name and value of the header that REST adapter calls with a body carry. */
@@ -11,12 +12,10 @@ export interface HeaderPair {
  * The application configuration: fixed values that many pages and facades read.
  * One instance for the app, reached as `AppConfig.Instance` or injected (the same object).
  */
-@Injectable({ providedIn: 'root', useFactory: () => AppConfig.Instance })
+@Injectable({ providedIn: 'root' })
 export class AppConfig {
-  private static instance?: AppConfig;
-
   static get Instance(): AppConfig {
-    return (AppConfig.instance ??= new AppConfig());
+    return rootInstance(AppConfig);
   }
 
   javaHeader: HeaderPair = { contentType: 'Content-Type', contentValue: 'application/json' };

@@ -2,6 +2,7 @@ import { EventEmitter, Injectable, inject } from '@angular/core';
 import { Subject } from 'rxjs';
 import { AdapterClient } from '../../platform/adapter-client';
 import { KeyValueStorage } from '../../platform/key-value-storage';
+import { StartupState } from '../startup-state/startup-state';
 
 /**
  * The log-in service. This part holds the readiness signal of start-up and the hooks of
@@ -10,9 +11,8 @@ import { KeyValueStorage } from '../../platform/key-value-storage';
 @Injectable({ providedIn: 'root' })
 export class AuthenticationService {
   private readonly client = inject(AdapterClient);
+  private readonly startup = inject(StartupState);
 
-  /** True once start-up is complete. */
-  appReady = false;
   /** Emits true when start-up is complete, and again after a logout. */
   readonly applicationReady = new EventEmitter<boolean>();
   /** Set by the first subscriber of `applicationReady`, so that it subscribes only once. */
@@ -25,10 +25,13 @@ export class AuthenticationService {
 
   private challengeHandlerReady = false;
 
-  /** Marks start-up complete and tells the subscribers. */
-  markApplicationReady(): void {
-    this.appReady = true;
-    this.applicationReady.emit(true);
+  constructor() {
+    void this.startup.settled.then(() => this.applicationReady.emit(true));
+  }
+
+  /** True once start-up is complete: the start-up configuration has been fetched or has failed. */
+  get appReady(): boolean {
+    return this.startup.isSettled;
   }
 
   /**

@@ -1,16 +1,15 @@
 import { Injectable } from '@angular/core';
+import { rootInstance } from '../../platform/root-injector';
 
 /**
  * The e-service the user is running: its code (sent with submissions and payment
  * orders), its catalogue code (sent with card, manual and video requests), the KPI
  * measurement in progress and a few values handed between the pages of one service.
  */
-@Injectable({ providedIn: 'root', useFactory: () => CurrentService.Instance })
+@Injectable({ providedIn: 'root' })
 export class CurrentService {
-  private static instance?: CurrentService;
-
   static get Instance(): CurrentService {
-    return (CurrentService.instance ??= new CurrentService());
+    return rootInstance(CurrentService);
   }
 
   serviceCode: number | string = '';

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { rootInstance } from '../../platform/root-injector';
 
 /** Anything that caches back-end lookups and can drop them. */
 export interface LookupsCache {
@@ -9,13 +10,12 @@ export interface LookupsCache {
  * Keeps every facade that caches lookups, so that the home page can make all of them
  * fetch afresh (`resetLookups`) each time it is entered.
  */
-@Injectable({ providedIn: 'root', useFactory: () => LookupsResetter.Instance })
+@Injectable({ providedIn: 'root' })
 export class LookupsResetter {
-  private static instance?: LookupsResetter;
   private readonly caches = new Set<LookupsCache>();
 
   static get Instance(): LookupsResetter {
-    return (LookupsResetter.instance ??= new LookupsResetter());
+    return rootInstance(LookupsResetter);
   }
 
   register(cache: LookupsCache): void {

@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { NativeBridge } from '../../platform/native-bridge';
 import { provideTestCore } from '../../testing/test-core';
 import { AuthenticationService } from '../authentication/authentication.service';
+import { StartupState } from '../startup-state/startup-state';
 import { SharedProvider } from '../shared/shared';
 import { UserSettingsProvider } from '../user-settings/user-settings';
 import { PUSH_FROM_MOBILE_FLAG, PushNotificationService } from './push-notification.service';
@@ -59,7 +60,7 @@ describe('PushNotificationService', () => {
     service = TestBed.inject(PushNotificationService);
     http = TestBed.inject(HttpTestingController);
     shared = TestBed.inject(SharedProvider);
-    shared.isOnline = true;
+    TestBed.inject(StartupState).configured(true);
     TestBed.inject(AuthenticationService).accessObtained = true;
     const settings = TestBed.inject(UserSettingsProvider);
     settings.startupServices = { [PUSH_FROM_MOBILE_FLAG]: 1 };
@@ -113,7 +114,7 @@ describe('PushNotificationService', () => {
       { condition: 'the back end granted no access', initEvent: false, online: true, access: false },
     ])('does nothing when $condition', async ({ initEvent, online, access }) => {
       shared.pushNotificationInitEvent = initEvent;
-      shared.isOnline = online;
+      TestBed.inject(StartupState).configured(online);
       TestBed.inject(AuthenticationService).accessObtained = access;
       await expect(service.startRegistration(vi.fn(), { delayMs: 0 })).resolves.toBe('skipped');
       expect(port['register']).not.toHaveBeenCalled();

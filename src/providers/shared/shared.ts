@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { ModalOptions } from '@ionic/core/components';
@@ -10,6 +10,7 @@ import { Events } from '../events/events';
 import { JsonStoreProvider } from '../json-store/json-store';
 import { NavigationService, PageModal, PageName } from '../navigation/navigation.service';
 import { StartupServicesProvider } from '../startup-services/startup-services';
+import { StartupState } from '../startup-state/startup-state';
 import { UserSettingsProvider } from '../user-settings/user-settings';
 import type { ExplosivesAttachment } from './attachment-preview';
 import {
@@ -50,6 +51,7 @@ export class SharedProvider implements SharedHost {
   readonly service = inject(StartupServicesProvider);
   readonly currentService = CurrentService.Instance;
   private readonly loader = inject(LoaderService);
+  private readonly startupState = inject(StartupState);
   private readonly injector = inject(Injector);
   /** The parts loaded on first use (alerts, failures, prompts, pages, downloads, analytics). */
   private extrasLoading: Promise<SharedExtras> | null = null;
@@ -74,7 +76,6 @@ export class SharedProvider implements SharedHost {
 
   isLoggedIn = false;
   isEmployee = false;
-  isOnline = false;
   loginType: number | string = 0;
   loginHistory: any = null;
   loginLogoutAction = '0';
@@ -101,22 +102,38 @@ export class SharedProvider implements SharedHost {
   captcha_response_error = false;
   refreshCaptchaAfterViewCertificate = false;
 
+  /** True while the back end answered the start-up configuration (see `StartupState`). */
+  get isOnline(): boolean {
+    return this.startupState.isOnline;
+  }
+
   /** True while the deep-link overlay is shown. */
   private deeplinkLoaderShown = false;
   /** The registration of the receiver of failed downloads that is active now. */
   private downloadReceiver: object | null = null;
 
+  /** Set once the app (or a unit test's injector) is torn down: parts still loading are then dropped. */
+  private destroyed = false;
+
   constructor() {
     this.translate.onLangChange.subscribe(() => void this.loadGlobalTexts());
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   /** The parts of the service that are loaded on first use; a failed load is logged and retried next time. */
   private extras(): Promise<SharedExtras> {
     this.extrasLoading ??= import('./shared-extras')
-      .then(({ SharedExtras }) => new SharedExtras(this, this.injector))
+      .then(({ SharedExtras }) => {
+        if (this.destroyed) {
+          throw new Error('The app was torn down while the shared service parts loaded');
+        }
+        return new SharedExtras(this, this.injector);
+      })
       .catch((error: unknown) => {
         this.extrasLoading = null;
-        console.error('Shared service parts not loaded', error);
+        if (!this.destroyed) {
+          console.error('Shared service parts not loaded', error);
+        }
         throw error;
       });
     return this.extrasLoading;
@@ -137,7 +154,11 @@ export class SharedProvider implements SharedHost {
   private withExtras(work: (extras: SharedExtras) => unknown): void {
     this.extras()
       .then(work)
-      .catch((error: unknown) => console.error('Shared service call failed', error));
+      .catch((error: unknown) => {
+        if (!this.destroyed) {
+          console.error('Shared service call failed', error);
+        }
+      });
   }
 
   /** Reads the "global" section of the current language into `langLoading`. */

@@ -162,6 +162,11 @@ describe('adapter calls', () => {
 });
 
 describe('facade base', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: provideTestCore() });
+    TestBed.inject(LookupsResetter);
+  });
+
   // Extending through a local binding: the test bundle evaluates a class that extends an
   // imported class from another chunk before that chunk's exports are set.
   const Base = AdapterFacade;

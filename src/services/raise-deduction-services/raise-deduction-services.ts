@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { rootInstance } from '../../platform/root-injector';
 import type { SharedProvider } from '../../providers/shared/shared';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 
@@ -6,12 +7,10 @@ import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
  * The facade of the employees' raise and deduction requests. So far it holds its error
  * presenter, which `SharedProvider.showServiceErrors` hands the errors of a failed call.
  */
-@Injectable({ providedIn: 'root', useFactory: () => RaiseDeductionServices.Instance })
+@Injectable({ providedIn: 'root' })
 export class RaiseDeductionServices extends AdapterFacade {
-  private static instance?: RaiseDeductionServices;
-
   static get Instance(): RaiseDeductionServices {
-    return (RaiseDeductionServices.instance ??= new RaiseDeductionServices());
+    return rootInstance(RaiseDeductionServices);
   }
 
   /**

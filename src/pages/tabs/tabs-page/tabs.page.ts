@@ -4,9 +4,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { AppStartup } from '../../../app/startup/app-startup';
 import { HOME_TAB_INDEX, NavigationService, PageName, TabsHost } from '../../../providers/navigation/navigation.service';
 import { PageHost, PageHostProps, PageLifecycle, hostOf } from '../../../providers/navigation/page-host';
+import { StartupState } from '../../../providers/startup-state/startup-state';
 import { translationSection } from '../../../providers/translation/translation-section';
 
 interface TabDefinition {
@@ -32,7 +32,7 @@ interface TabDefinition {
 })
 export default class TabsPage implements OnInit, OnDestroy, TabsHost {
   private readonly navigation = inject(NavigationService);
-  private readonly startup = inject(AppStartup);
+  private readonly startup = inject(StartupState);
   private readonly element: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly changes = inject(ChangeDetectorRef);
 
@@ -55,7 +55,7 @@ export default class TabsPage implements OnInit, OnDestroy, TabsHost {
 
   ngOnInit(): void {
     this.navigation.attachTabs(this);
-    this.startup.configSettled.then(() => this.select(this.selectedIndex));
+    void this.startup.settled.then(() => this.select(this.selectedIndex));
   }
 
   ngOnDestroy(): void {

@@ -1,5 +1,6 @@
 // The dev server forwards adapter calls to the back end: the loopback back end by
-// default, or another one named by BACKEND_URL.
+// default, or another one named by BACKEND_URL. `changeOrigin` sends the target's own
+// Host (127.0.0.1:<port>): the loopback back end refuses any other Host.
 const target = process.env.BACKEND_URL || `http://127.0.0.1:${process.env.BACKEND_PORT || 3100}`;
 
 export default {

@@ -1,6 +1,9 @@
 /**
  * What route modules share: the request details a fixture function gets, the route
- * shapes, and small helpers for fixtures and error answers.
+ * shapes, and small helpers for fixtures and error answers. A fixture file is named by the
+ * call it answers: `fixtures/<Adapter>/<path>.json`, the path without its `:name` segments
+ * (`GET /adapters/Utilities/startup/config` → `Utilities/startup/config.json`,
+ * procedure `TrafficUtilitiesAdapter/getPlatesData` → `TrafficUtilitiesAdapter/getPlatesData.json`).
  */
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -46,12 +49,22 @@ export class Reply {
  */
 export type Fixture = string | ((request: RequestInfo) => unknown);
 
+/** A REST route: matched by method and path pattern. */
 export interface RestRoute {
   method: Method;
-  /** Path pattern; `:name` segments match any one segment. */
+  /** Path pattern under /adapters/; `:name` segments match any one segment. */
   path: string;
   fixture: Fixture;
 }
+
+/** A procedure route: any POST (form body with `params`) or GET of `/adapters/<Adapter>/<procedure>`. */
+export interface ProcedureRoute {
+  /** "<Adapter>/<procedure>". */
+  procedure: string;
+  fixture: Fixture;
+}
+
+export type Route = RestRoute | ProcedureRoute;
 
 /** Reads a JSON fixture afresh on every call, so edits show without a restart. */
 export function loadFixture<T = any>(file: string): T {
@@ -71,8 +84,12 @@ export const staticLink = (file: string) => (request: RequestInfo) => ({
   data: `${request.baseUrl}/static-files/${file}`,
 });
 
-/** What each module under routes/ exports. */
+/**
+ * What each module under routes/ exports: one table of routes and, when the module keeps
+ * state between requests (sessions, saved layouts), a `reset()` that POST /__control/reset
+ * calls so every browser test starts from the same state.
+ */
 export interface RouteModule {
-  restRoutes?: RestRoute[];
-  procedureRoutes?: Record<string, Fixture>;
+  routes: Route[];
+  reset?: () => void | Promise<void>;
 }

@@ -6,11 +6,13 @@
  */
 import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
+import { request as httpRequest } from 'node:http';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, beforeEach, describe, test } from 'node:test';
+import { DEFAULT_MAX_BODY_BYTES, LOGGED_BODY_BYTES, parseArgs, startDevBackend } from './server.js';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = dirname(HERE);
@@ -339,6 +341,139 @@ describe('serving the built app', () => {
     const { status, body } = await json('/adapters/Unknown/route/x');
     assert.equal(status, 404);
     assert.equal(body.isSuccessful, false);
+  });
+});
+
+/** A request with headers fetch will not send as given (Host); answers status and parsed body. */
+function raw(path: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}) {
+  return new Promise<{ status: number; body: any }>((done, fail) => {
+    const url = new URL(base + path);
+    const request = httpRequest(
+      { host: url.hostname, port: url.port, path, method: init.method ?? 'GET', headers: init.headers },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk) => (text += chunk));
+        response.on('end', () => done({ status: response.statusCode ?? 0, body: text ? JSON.parse(text) : null }));
+      },
+    );
+    request.on('error', fail);
+    request.end(init.body);
+  });
+}
+
+describe('guards against web pages', () => {
+  const JSON_TYPE = 'application/json';
+  const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+  test('control calls from a foreign page or with a non-JSON body are refused and change nothing', async (t) => {
+    const cases: Array<[string, Record<string, string>, string, number]> = [
+      ['cross-site form post', { 'content-type': FORM_TYPE, origin: 'https://evil.example' }, '', 403],
+      ['cross-site text/plain post of JSON', { 'content-type': 'text/plain', origin: 'https://evil.example' }, '{}', 403],
+      ['JSON from a foreign origin', { 'content-type': JSON_TYPE, origin: 'https://evil.example' }, '{}', 403],
+      ['JSON from an opaque origin', { 'content-type': JSON_TYPE, origin: 'null' }, '{}', 403],
+      ['JSON from a look-alike origin', { 'content-type': JSON_TYPE, origin: 'http://127.0.0.1.evil.example:8100' }, '{}', 403],
+      ['form post without an origin', { 'content-type': FORM_TYPE }, 'a=1', 415],
+      ['text/plain post from a loopback page', { 'content-type': 'text/plain', origin: 'http://127.0.0.1:8100' }, '{}', 415],
+      ['post without a content type', {}, '', 415],
+    ];
+    for (const [name, headers, body, status] of cases) {
+      await t.test(name, async () => {
+        await control('override', { method: 'GET', path: CONFIG, status: 500 });
+        const answer = await fetch(`${base}/__control/reset`, { method: 'POST', headers, body });
+        assert.equal(answer.status, status);
+        assert.equal((await json(CONFIG)).status, 500, 'the reset must not have happened');
+        await control('reset');
+      });
+    }
+  });
+
+  test('a cross-site text/plain post cannot add an override', async () => {
+    const rule = JSON.stringify({ method: 'GET', path: CONFIG, status: 500 });
+    const answer = await fetch(`${base}/__control/override`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain', origin: 'https://evil.example' },
+      body: rule,
+    });
+    assert.equal(answer.status, 403);
+    assert.equal((await json(CONFIG)).status, 200);
+  });
+
+  test('control calls from loopback pages are accepted', async (t) => {
+    for (const origin of ['http://127.0.0.1:8100', 'http://localhost:4200', 'http://[::1]:8100']) {
+      await t.test(origin, async () => {
+        const answer = await fetch(`${base}/__control/flags`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json; charset=utf-8', origin },
+          body: JSON.stringify({ eservice_sos: 0 }),
+        });
+        assert.equal(answer.status, 200);
+        assert.equal((await startup()).data.startupServices.eservice_sos, 0);
+      });
+    }
+  });
+
+  test('a request for another host name is refused, whatever its path', async (t) => {
+    const port = new URL(base).port;
+    const hosts = [`evil.example:${port}`, `localhost.evil.example:${port}`, '127.0.0.1:1', '127.0.0.1', 'localhost'];
+    const paths = [CONFIG, '/__control/requests', '/static-files/customer-pulse.html', '/'];
+    for (const host of hosts) {
+      await t.test(host, async () => {
+        for (const path of paths) {
+          const { status, body } = await raw(path, { headers: { host } });
+          assert.equal(status, 403, path);
+          if (path === CONFIG) assert.equal(body.isSuccessful, false);
+        }
+      });
+    }
+    await procedure(PLATES, ['1']);
+    const asLocalhost = await raw('/__control/requests', { headers: { host: `localhost:${port}` } });
+    assert.equal(asLocalhost.status, 200);
+    assert.deepEqual(asLocalhost.body.map((entry: any) => entry.path), [PLATES], 'refused requests are not logged');
+  });
+
+  test('a body past the limit answers 413, one at the limit is taken', async () => {
+    const over = 'x'.repeat(DEFAULT_MAX_BODY_BYTES + 1);
+    const adapter = await json('/adapters/Test/upload', { method: 'POST', headers: { 'content-type': JSON_TYPE }, body: over });
+    assert.equal(adapter.status, 413);
+    assert.equal(adapter.body.isSuccessful, false);
+    assert.equal((await control('flags', { padding: over })).status, 413);
+    assert.equal((await startup()).data.startupServices.padding, undefined);
+
+    const atLimit = await json('/adapters/Test/upload', { method: 'POST', body: over.slice(1) });
+    assert.equal(atLimit.status, 404); // no fixture, but read and logged
+    const uploads = (await json('/__control/requests')).body.filter((entry: any) => entry.path === '/adapters/Test/upload');
+    assert.deepEqual(uploads.map((entry: any) => entry.bodyBytes), [DEFAULT_MAX_BODY_BYTES]);
+  });
+
+  test('the log keeps the first 4 KB of a body, cut between characters, and parses the whole of it', async () => {
+    // "ب" takes two bytes and straddles the 4096th byte.
+    const long = 'x'.repeat(LOGGED_BODY_BYTES - 1) + 'ب' + 'y'.repeat(100);
+    await fetch(base + '/adapters/Test/long', { method: 'POST', headers: { 'content-type': JSON_TYPE }, body: long });
+    const params = ['1', 'z'.repeat(6000)];
+    await procedure(PLATES, params);
+    const [first, plates] = (await json('/__control/requests')).body;
+
+    assert.equal(first.body, `${'x'.repeat(LOGGED_BODY_BYTES - 1)}…[truncated: ${LOGGED_BODY_BYTES + 101} bytes in all]`);
+    assert.equal(first.bodyBytes, LOGGED_BODY_BYTES + 101);
+    assert.ok(plates.body.length < LOGGED_BODY_BYTES + 60);
+    assert.match(plates.body, /…\[truncated: \d+ bytes in all\]$/);
+    assert.deepEqual(plates.params, params);
+  });
+
+  test('the body limit is an option and a flag', async () => {
+    assert.equal(parseArgs(['--max-body', '2048'], {}).maxBodyBytes, 2048);
+    assert.equal(parseArgs(['--max-body=1'], {}).maxBodyBytes, 1);
+    assert.equal(parseArgs([], {}).maxBodyBytes, undefined);
+    for (const bad of ['0', '-5', '1.5', '10mb']) assert.throws(() => parseArgs(['--max-body', bad], {}), /max-body/, bad);
+
+    const small = await startDevBackend({ port: 0, maxBodyBytes: 1000 });
+    try {
+      const send = (size: number) => fetch(`${small.url}/adapters/Test/upload`, { method: 'POST', body: 'x'.repeat(size) });
+      assert.equal((await send(1000)).status, 404);
+      assert.equal((await send(1001)).status, 413);
+    } finally {
+      await small.close();
+    }
   });
 });
 

@@ -1,19 +1,31 @@
 /**
  * Loopback back end for development and browser tests. It answers the app's adapter
- * calls (/adapters/...) from the fixtures of routes.ts, offers test controls under
+ * calls (/adapters/...) from the area modules of routes/, offers test controls under
  * /__control/, serves placeholder files under /static-files/ and, with --static <dir>,
  * the built app itself, so one process on 127.0.0.1 serves the app and its back end.
  *
- *   npx tsx dev-backend/server.ts [--port 3100] [--static dist/app/browser]
+ * It listens on 127.0.0.1 only, and still guards against web pages: a request whose Host
+ * is not this server's loopback address is refused (a DNS-rebinding page would send its
+ * own name), and the controls take JSON only and no foreign Origin, so a cross-site form
+ * cannot reach them.
+ *
+ *   npx tsx dev-backend/server.ts [--port 3100] [--static dist/app/browser] [--max-body BYTES]
  */
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { basename, extname, join, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { FIXTURES_DIR, Reply, errorAnswer, loadFixture, procedureRoutes, restRoutes, type Fixture, type RequestInfo } from './routes.js';
+import { FIXTURES_DIR, Reply, errorAnswer, loadFixture, type RequestInfo } from './fixture-kit.js';
+import { decodeSegment, loadRouteTable, procedureKey } from './route-table.js';
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 3100;
+/** Largest request body accepted by default; larger ones answer 413. */
+export const DEFAULT_MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** How much of a body the request log keeps. */
+export const LOGGED_BODY_BYTES = 4096;
+/** Origins allowed to call the controls: pages served from a loopback address, any port. */
+const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 const STATIC_FILES_DIR = join(FIXTURES_DIR, 'static-files');
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -58,7 +70,10 @@ interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
+  /** The body text, cut after LOGGED_BODY_BYTES with a marker. */
   body: string;
+  /** Size of the whole body in bytes. */
+  bodyBytes: number;
   params: unknown[] | null;
   time: string;
 }
@@ -73,62 +88,16 @@ export interface DevBackendOptions {
   port: number;
   /** Directory of the built app to serve next to the adapters. */
   staticDir?: string;
+  /** Largest request body in bytes (DEFAULT_MAX_BODY_BYTES when absent). */
+  maxBodyBytes?: number;
+  /** Folder of the area modules (routes/ when absent). */
+  routesDir?: string;
 }
 
 export interface DevBackend {
   port: number;
   url: string;
   close(): Promise<void>;
-}
-
-type Matched = { fixture: Fixture; pathParams: Record<string, string>; procedure: boolean };
-
-function decodeSegment(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return segment;
-  }
-}
-
-/** Matches a path against a pattern whose `:name` segments take any one segment. */
-function matchPattern(pattern: string, path: string): Record<string, string> | null {
-  const want = pattern.split('/');
-  const got = path.split('/');
-  if (want.length !== got.length) {
-    return null;
-  }
-  const found: Record<string, string> = {};
-  for (let i = 0; i < want.length; i++) {
-    const value = decodeSegment(got[i]);
-    if (want[i].startsWith(':')) {
-      if (!value) return null;
-      found[want[i].slice(1)] = value;
-    } else if (want[i] !== value) {
-      return null;
-    }
-  }
-  return found;
-}
-
-/** "<Adapter>/<procedure>" for a path of exactly that shape under /adapters, else null. */
-function procedureKey(path: string): string | null {
-  const parts = path.split('/');
-  return parts.length === 4 && parts[3] ? `${decodeSegment(parts[2])}/${decodeSegment(parts[3])}` : null;
-}
-
-function findRoute(method: string, path: string): Matched | null {
-  for (const route of restRoutes) {
-    if (route.method === method) {
-      const pathParams = matchPattern(route.path, path);
-      if (pathParams) return { fixture: route.fixture, pathParams, procedure: false };
-    }
-  }
-  const key = procedureKey(path);
-  if (key && (method === 'POST' || method === 'GET') && Object.hasOwn(procedureRoutes, key)) {
-    return { fixture: procedureRoutes[key], pathParams: {}, procedure: true };
-  }
-  return null;
 }
 
 /** Reads the `params` field of a procedure form body: the JSON text of an argument array. */
@@ -156,14 +125,45 @@ function flattenHeaders(request: IncomingMessage): Record<string, string> {
   return headers;
 }
 
-function readBody(request: IncomingMessage): Promise<string> {
+/** How much of an oversized body is read and thrown away before the connection is cut. */
+const DISCARDED_BYTES = 64 * 1024 * 1024;
+
+/**
+ * Reads the body, or null when it is longer than `limit` bytes. A body past the limit is
+ * still read to its end, without keeping it, so the client gets the 413 answer instead of
+ * a connection closed in the middle of its upload; one that goes on and on is cut off.
+ */
+function readBody(request: IncomingMessage, limit: number): Promise<Buffer | null> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+      } else {
+        chunks.length = 0;
+        if (size > limit + DISCARDED_BYTES) {
+          request.destroy();
+          done(null);
+        }
+      }
+    });
+    request.on('end', () => done(size <= limit ? Buffer.concat(chunks) : null));
     request.on('error', fail);
   });
 }
+
+/** The body as the log keeps it: at most LOGGED_BODY_BYTES, cut on a character boundary, with a marker. */
+function bodyForLog(body: Buffer): string {
+  if (body.length <= LOGGED_BODY_BYTES) return body.toString('utf8');
+  let end = LOGGED_BODY_BYTES;
+  // 0b10xxxxxx bytes continue a UTF-8 character; never cut one in half.
+  while (end > 0 && (body[end] & 0xc0) === 0x80) end--;
+  return `${body.subarray(0, end).toString('utf8')}…[truncated: ${body.length} bytes in all]`;
+}
+
+const isJsonType = (type: string | undefined) => /^application\/json\s*(;|$)/i.test(type ?? '');
 
 function sendJson(response: ServerResponse, status: number, body: unknown): void {
   if (response.destroyed || response.writableEnded) return;
@@ -243,7 +243,11 @@ async function serveFile(root: string, urlPath: string, request: IncomingMessage
   response.end(request.method === 'HEAD' ? undefined : content);
 }
 
-export function startDevBackend(options: DevBackendOptions): Promise<DevBackend> {
+export async function startDevBackend(options: DevBackendOptions): Promise<DevBackend> {
+  const table = await loadRouteTable(options.routesDir);
+  const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+  /** Host headers of this server, set once it listens. */
+  let ownHosts = new Set<string>();
   let overrides: Override[] = [];
   let flagOverrides: Record<string, unknown> = {};
   let log: LoggedRequest[] = [];
@@ -272,13 +276,13 @@ export function startDevBackend(options: DevBackendOptions): Promise<DevBackend>
     return found;
   }
 
-  async function handleAdapter(request: IncomingMessage, response: ServerResponse, url: URL) {
+  async function handleAdapter(request: IncomingMessage, response: ServerResponse, url: URL, bodyBytes: Buffer) {
     const method = (request.method ?? 'GET').toUpperCase();
     const path = url.pathname;
-    const body = await readBody(request);
+    const body = bodyBytes.toString('utf8');
     const headers = flattenHeaders(request);
     const query = Object.fromEntries(url.searchParams);
-    const route = findRoute(method, path);
+    const route = table.find(method, path);
 
     const isForm = (headers['content-type'] ?? '').includes('application/x-www-form-urlencoded');
     let params: unknown[] | null = null;
@@ -292,7 +296,10 @@ export function startDevBackend(options: DevBackendOptions): Promise<DevBackend>
     } else if (route?.procedure) {
       params = [];
     }
-    log.push({ method, path, query, headers, body, params, time: new Date().toISOString() });
+    log.push({
+      method, path, query, headers, body: bodyForLog(bodyBytes), bodyBytes: bodyBytes.length, params,
+      time: new Date().toISOString(),
+    });
 
     const override = takeOverride(method, path);
     if (override?.delayMs) await sleep(override.delayMs);
@@ -330,9 +337,9 @@ export function startDevBackend(options: DevBackendOptions): Promise<DevBackend>
     sendJson(response, result.status, result.body);
   }
 
-  async function handleControl(request: IncomingMessage, response: ServerResponse, path: string) {
+  async function handleControl(request: IncomingMessage, response: ServerResponse, path: string, body: Buffer) {
     const method = request.method ?? 'GET';
-    const text = await readBody(request);
+    const text = body.toString('utf8');
     const input = parseJson(text);
     if (text && input === undefined) return sendJson(response, 400, { error: 'the body is not JSON' });
 
@@ -356,17 +363,53 @@ export function startDevBackend(options: DevBackendOptions): Promise<DevBackend>
       overrides = [];
       flagOverrides = {};
       log = [];
+      try {
+        await table.resetAreas();
+      } catch (error) {
+        console.error('[dev-backend]', error);
+        return sendJson(response, 500, { error: (error as Error).message });
+      }
       return sendJson(response, 200, { ok: true });
     }
     return sendJson(response, 404, { error: `Unknown control ${method} ${path}` });
+  }
+
+  /** Why a control call is refused, or null: only JSON, and only from loopback pages or none. */
+  function controlRefusal(request: IncomingMessage): [number, string] | null {
+    const origin = request.headers.origin;
+    if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) {
+      return [403, `controls refuse requests from ${origin}`];
+    }
+    const method = request.method ?? 'GET';
+    if (method !== 'GET' && method !== 'HEAD' && !isJsonType(request.headers['content-type'])) {
+      return [415, 'controls take application/json bodies only'];
+    }
+    return null;
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse) {
     const url = new URL(request.url ?? '/', baseUrl);
     const path = url.pathname;
     const under = (prefix: string) => path === prefix || path.startsWith(prefix + '/');
-    if (under('/adapters')) return handleAdapter(request, response, url);
-    if (under('/__control')) return handleControl(request, response, path);
+    const adapter = under('/adapters');
+    const refuse = (status: number, english: string, arabic: string) => {
+      // The app reads adapter errors from the error envelope; everyone else gets { error }.
+      sendJson(response, status, adapter ? errorAnswer(english, arabic) : { error: english });
+    };
+
+    if (!ownHosts.has((request.headers.host ?? '').toLowerCase())) {
+      return refuse(403, `Host ${request.headers.host ?? '(none)'} is not this server`, 'عنوان الخادم غير صحيح');
+    }
+    const control = under('/__control');
+    const refusal = control ? controlRefusal(request) : null;
+    if (refusal) return refuse(refusal[0], refusal[1], 'الطلب مرفوض');
+
+    const body = await readBody(request, maxBodyBytes);
+    if (body === null) {
+      return refuse(413, `Request body larger than ${maxBodyBytes} bytes`, 'حجم الطلب أكبر من المسموح');
+    }
+    if (adapter) return handleAdapter(request, response, url, body);
+    if (control) return handleControl(request, response, path, body);
     if (under('/static-files')) return serveFile(STATIC_FILES_DIR, path.slice('/static-files'.length) || '/', request, response, false);
     if (options.staticDir) return serveFile(options.staticDir, path, request, response, true);
     return sendJson(response, 404, { error: `Not found: ${path}` });
@@ -385,6 +428,7 @@ export function startDevBackend(options: DevBackendOptions): Promise<DevBackend>
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : options.port;
       baseUrl = `http://${HOST}:${port}`;
+      ownHosts = new Set([`${HOST}:${port}`, `localhost:${port}`, ...(port === 80 ? [HOST, 'localhost'] : [])]);
       done({
         port,
         url: baseUrl,
@@ -400,12 +444,12 @@ export function startDevBackend(options: DevBackendOptions): Promise<DevBackend>
   });
 }
 
-/** Port and static directory from `--port N`, `--static DIR` (or `--x=value`) and env PORT. */
+/** Options from `--port N`, `--static DIR`, `--max-body BYTES` (or `--x=value`) and env PORT. */
 export function parseArgs(argv: string[], env: NodeJS.ProcessEnv = process.env): DevBackendOptions {
   const values: Record<string, string> = {};
   for (let i = 0; i < argv.length; i++) {
     const [flag, inline] = argv[i].split(/=(.*)/s, 2);
-    if (flag !== '--port' && flag !== '--static') throw new Error(`unknown argument ${argv[i]}`);
+    if (flag !== '--port' && flag !== '--static' && flag !== '--max-body') throw new Error(`unknown argument ${argv[i]}`);
     const value = inline ?? argv[++i];
     if (value === undefined) throw new Error(`${flag} needs a value`);
     values[flag.slice(2)] = value;
@@ -413,7 +457,12 @@ export function parseArgs(argv: string[], env: NodeJS.ProcessEnv = process.env):
   const portText = values.port ?? env.PORT ?? String(DEFAULT_PORT);
   const port = Number(portText);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`bad port ${portText}`);
-  return { port, staticDir: values.static ? resolve(values.static) : undefined };
+  const options: DevBackendOptions = { port, staticDir: values.static ? resolve(values.static) : undefined };
+  if (values['max-body'] !== undefined) {
+    if (!/^[1-9][0-9]*$/.test(values['max-body'])) throw new Error(`bad --max-body ${values['max-body']} (a number of bytes)`);
+    options.maxBodyBytes = Number(values['max-body']);
+  }
+  return options;
 }
 
 async function main() {
@@ -421,11 +470,11 @@ async function main() {
   try {
     options = parseArgs(process.argv.slice(2));
   } catch (error) {
-    console.error(`dev-backend: ${(error as Error).message}\nusage: tsx dev-backend/server.ts [--port N] [--static DIR]`);
+    console.error(`dev-backend: ${(error as Error).message}\nusage: tsx dev-backend/server.ts [--port N] [--static DIR] [--max-body BYTES]`);
     process.exit(2);
   }
   const backend = await startDevBackend(options).catch((error: Error) => {
-    console.error(`dev-backend: cannot listen on ${HOST}:${options.port}: ${error.message}`);
+    console.error(`dev-backend: cannot start on ${HOST}:${options.port}: ${error.message}`);
     process.exit(1);
   });
   console.log(`dev-backend listening on ${backend.url}`);

@@ -17,6 +17,10 @@ export class Backend {
       headers: { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
+    // A refused control (a reset that did not happen) must stop the test, not leak state into it.
+    if (!response.ok) {
+      throw new Error(`back-end control ${path} answered ${response.status}: ${await response.text()}`);
+    }
     return response.json();
   }
 

@@ -60,7 +60,7 @@ if (!unitOk && unit && (unit.numFailedTests ?? 0) === 0 && (unit.numFailedTestSu
 const backendTests = readdirSync('dev-backend', { recursive: true })
   .map(String)
   .filter((name) => name.endsWith('.test.ts') && !name.includes('node_modules'))
-  .map((name) => `dev-backend/${name}`);
+  .map((name) => `dev-backend/${name}`).concat(readdirSync('scripts', { recursive: true }).map(String).filter((name) => name.endsWith('.test.mjs')).map((name) => `scripts/${name}`));
 console.log(`\n=== back-end unit tests: ${backendTests.join(' ')}`);
 const backend = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', ...backendTests], {
   encoding: 'utf8',

@@ -1,9 +1,11 @@
 /**
- * Push notifications: device registration, the platform-info report, the notification
- * tags with the device's subscriptions, and subscription changes. Answers do not depend on
- * earlier calls: the tag answer is the fixture as it stands.
+ * Account: login, registration, the profile and the settings page. Push notifications
+ * belong here, as the settings page manages the notification topics: device registration,
+ * the platform-info report, the notification tags with the device's subscriptions, and
+ * subscription changes. Answers do not depend on earlier calls: the tag answer is the
+ * fixture as it stands.
  */
-import { type RequestInfo, type RestRoute, Reply, errorAnswer, loadFixture } from '../fixture-kit.js';
+import { type RequestInfo, type Route, Reply, errorAnswer } from '../fixture-kit.js';
 
 const PUSH = '/adapters/UserServices/push';
 const PLATFORMS = new Set(['G', 'A', 'H']);
@@ -34,10 +36,6 @@ function platformInfo(request: RequestInfo): unknown {
   return { isSuccessful: true };
 }
 
-function notificationTags(): unknown {
-  return { isSuccessful: true, data: loadFixture('UserServices/push-notification-tags.json') };
-}
-
 function changeSubscriptions(request: RequestInfo): unknown {
   const { deviceId, tags } = body(request);
   const valid =
@@ -56,9 +54,10 @@ function changeSubscriptions(request: RequestInfo): unknown {
   return { isSuccessful: true, data: { applied: tags.length } };
 }
 
-export const restRoutes: RestRoute[] = [
+export const routes: Route[] = [
   { method: 'POST', path: `${PUSH}/devices`, fixture: registerDevice },
   { method: 'POST', path: `${PUSH}/platformInfo`, fixture: platformInfo },
-  { method: 'GET', path: `${PUSH}/notificationTags/:lang/:deviceId`, fixture: notificationTags },
+  { method: 'GET', path: `${PUSH}/notificationTags/:lang/:deviceId`, fixture: 'UserServices/push/notificationTags.json' },
   { method: 'POST', path: `${PUSH}/notificationTags/subscriptions`, fixture: changeSubscriptions },
+  // new routes go above this line
 ];

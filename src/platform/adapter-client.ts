@@ -32,7 +32,7 @@ export interface AdapterRequest {
 }
 
 /** A successful answer, shaped like the back-end platform client's response. */
-export interface AdapterResponse<T = any> {
+export interface AdapterResponse<T = unknown> {
   status: number;
   responseJSON: T;
   responseText: string;
@@ -45,7 +45,7 @@ export interface AdapterFailure {
   errorCode?: string;
   errorMsg: string;
   /** The answer body when the back end answered with an error status. */
-  responseJSON?: any;
+  responseJSON?: unknown;
   responseText?: string;
 }
 
@@ -87,7 +87,7 @@ export class AdapterClient {
     return `${this.baseUrl.replace(/\/+$/, '')}/${path}`;
   }
 
-  async send<T = any>(request: AdapterRequest): Promise<AdapterResponse<T>> {
+  async send<T = unknown>(request: AdapterRequest): Promise<AdapterResponse<T>> {
     const prepared = this.hooks.prepare ? await this.hooks.prepare(request) : request;
     try {
       return await this.transmit<T>(prepared);
@@ -134,7 +134,7 @@ export class AdapterClient {
   }
 }
 
-function parseJson(text: string | null | undefined): any {
+function parseJson(text: string | null | undefined): unknown {
   if (!text) {
     return {};
   }
@@ -151,7 +151,8 @@ function toResponse<T>(response: HttpResponse<string>): AdapterResponse<T> {
     responseHeaders[key] = response.headers.get(key) ?? '';
   }
   const text = response.body ?? '';
-  return { status: response.status, responseJSON: parseJson(text), responseText: text, responseHeaders };
+  // The answer's shape is the caller's to check: facades type it where it enters.
+  return { status: response.status, responseJSON: parseJson(text) as T, responseText: text, responseHeaders };
 }
 
 function toFailure(error: unknown, ms: number): AdapterFailure {

@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NativeBridge } from '../../platform/native-bridge';
 import { CameraService } from '../../providers/camera/camera.service';
 import { CurrentService } from '../../providers/current-service/current-service';
+import { LoaderService } from '../../providers/shared/loader.service';
 import { SharedProvider } from '../../providers/shared/shared';
 import { StartupServicesProvider } from '../../providers/startup-services/startup-services';
 import en from '../../assets/i18n/en.json';
@@ -18,6 +19,8 @@ describe('items-bar', () => {
   let sent: ReturnType<typeof vi.fn>;
   let permission: ReturnType<typeof vi.fn>;
   let restriction: ReturnType<typeof vi.fn>;
+  /** The overlay's hide, however it is reached (the call path or the shared service). */
+  let hide: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: provideTestCore() });
@@ -27,9 +30,11 @@ describe('items-bar', () => {
     startup = TestBed.inject(StartupServicesProvider);
     sent = vi.spyOn(TestBed.inject(NativeBridge), 'sendActionToNative').mockResolvedValue() as any;
     permission = vi.spyOn(TestBed.inject(CameraService), 'isWritePermissionGranted').mockResolvedValue(true) as any;
-    vi.spyOn(shared, 'showLoader').mockImplementation(() => undefined);
-    vi.spyOn(shared, 'hideLoader').mockImplementation(() => undefined);
+    const loader = TestBed.inject(LoaderService);
+    vi.spyOn(loader, 'show').mockImplementation(() => undefined);
+    hide = vi.spyOn(loader, 'hide').mockImplementation(() => undefined);
     vi.spyOn(shared, 'showError').mockImplementation(() => undefined);
+    vi.spyOn(shared, 'emptyDataError').mockImplementation(() => undefined);
     restriction = vi.fn().mockResolvedValue(undefined);
     vi.spyOn(shared.modalCtrl, 'create').mockReturnValue({ present: restriction } as any);
   });
@@ -55,16 +60,16 @@ describe('items-bar', () => {
       { status: undefined, shown: false },
       { status: true, shown: true },
     ])('with the current service status $status shows the block: $shown', ({ status, shown }) => {
-      CurrentService.Instance.status = status;
+      TestBed.inject(CurrentService).status = status;
       const element = render();
       expect(element.querySelector('.items-bar') !== null).toBe(shown);
       expect(element.querySelector('progress-ring') !== null).toBe(shown);
     });
 
     it('follows the status at the next refresh', () => {
-      CurrentService.Instance.status = null;
+      TestBed.inject(CurrentService).status = null;
       const element = render();
-      CurrentService.Instance.status = true;
+      TestBed.inject(CurrentService).status = true;
       fixture.detectChanges();
       expect(element.querySelectorAll('.shortcut').length).toBe(3);
     });
@@ -116,7 +121,7 @@ describe('items-bar', () => {
       render();
       await tap(button);
       expect(sent.mock.calls).toEqual([['PreviewDemoAttachment', { previewDemo }]]);
-      expect(shared.hideLoader).toHaveBeenCalled();
+      expect(hide).toHaveBeenCalled();
     });
 
     it('sends nothing when the storage permission is refused', async () => {
@@ -126,6 +131,7 @@ describe('items-bar', () => {
       await tap('.user-manual');
       expect(sent).not.toHaveBeenCalled();
       expect(shared.showError).not.toHaveBeenCalled();
+      expect(shared.emptyDataError).not.toHaveBeenCalled();
     });
   });
 
@@ -135,31 +141,33 @@ describe('items-bar', () => {
     it.each([
       { label: 'a successful answer without data', answer: { isSuccessful: true, data: '' }, alert: texts.serviceError },
       { label: 'an unsuccessful answer', answer: { isSuccessful: false, data: 'x' }, alert: texts.serviceError },
-      { label: 'no answer', answer: undefined, alert: texts.serviceError },
+      { label: 'no answer', answer: null, alert: texts.serviceError },
     ])('$label shows the service error and sends nothing', async ({ answer, alert }) => {
       vi.spyOn(startup, 'getVideoGuide').mockResolvedValue(answer);
       render();
       await tap('.video-guide');
-      expect(shared.showError).toHaveBeenCalledWith(texts.alert, alert, '');
-      expect([sent.mock.calls.length, (shared.hideLoader as any).mock.calls.length]).toEqual([0, 1]);
+      expect(shared.emptyDataError).toHaveBeenCalledWith(texts.alert, alert);
+      expect([sent.mock.calls.length, hide.mock.calls.length]).toEqual([0, 1]);
     });
 
     it.each([
-      { label: 'a time-out', failure: { errorCode: 'REQUEST_TIMEOUT' }, alert: texts.timeoutMsg },
-      { label: 'a failure without errors', failure: { errorCode: 'UNEXPECTED_ERROR' }, alert: texts.serviceError },
-    ])('$label shows its alert', async ({ failure, alert }) => {
+      { label: 'a time-out', failure: { errorCode: 'REQUEST_TIMEOUT' }, shown: ['showError', texts.alert, texts.timeoutMsg] },
+      { label: 'a failure without errors', failure: { errorCode: 'UNEXPECTED_ERROR' }, shown: ['emptyDataError', texts.alert, texts.serviceError] },
+    ])('$label shows its alert', async ({ failure, shown }) => {
       vi.spyOn(startup, 'getUserManual').mockRejectedValue(failure);
       render();
       await tap('.user-manual');
-      expect(shared.showError).toHaveBeenCalledWith(texts.alert, alert, '');
-      expect(shared.hideLoader).toHaveBeenCalledTimes(1);
+      const [member, ...args] = shown;
+      expect(shared[member as 'showError' | 'emptyDataError']).toHaveBeenCalledWith(...args, ...(member === 'showError' ? [''] : []));
+      expect(hide).toHaveBeenCalledTimes(1);
     });
 
     const error = { errorEnglishDesc: 'No card for this service', errorArabicDesc: 'لا توجد بطاقة لهذه الخدمة' };
+    const englishOnly = { errorEnglishDesc: 'Card not published', errorArabicDesc: '' };
     it.each([
       { label: 'a single error object', errors: error, language: 'en', items: [{ text: error.errorEnglishDesc }] },
       { label: 'a list, in Arabic', errors: [error, error], language: 'ar', items: [{ text: error.errorArabicDesc }, { text: error.errorArabicDesc }] },
-      { label: 'an empty errors object', errors: {}, language: 'en', items: [] },
+      { label: 'an error without its Arabic text, in Arabic', errors: [englishOnly], language: 'ar', items: [{ text: englishOnly.errorEnglishDesc }] },
     ])('$label goes to the restriction page', async ({ errors, language, items }) => {
       vi.spyOn(shared, 'getLanguage').mockReturnValue(language);
       vi.spyOn(startup, 'getServiceCardDetails').mockRejectedValue({ responseJSON: { errors } });
@@ -167,7 +175,15 @@ describe('items-bar', () => {
       await tap('.service-card');
       expect(shared.modalCtrl.create).toHaveBeenCalledWith('RestrictionPage', { items, message: texts.alert, navigateTo: null });
       expect(restriction).toHaveBeenCalled();
-      expect(shared.hideLoader).toHaveBeenCalledTimes(1);
+      expect(hide).toHaveBeenCalledTimes(1);
+    });
+
+    it('an empty errors object shows the service error, not an empty restriction page', async () => {
+      vi.spyOn(startup, 'getServiceCardDetails').mockRejectedValue({ responseJSON: { errors: {} } });
+      render();
+      await tap('.service-card');
+      expect(shared.modalCtrl.create).not.toHaveBeenCalled();
+      expect(shared.emptyDataError).toHaveBeenCalledWith(texts.alert, texts.serviceError);
     });
   });
 
@@ -185,7 +201,7 @@ describe('items-bar', () => {
         { service, serviceCardData: { serviceName: 'Fines' }, serviceCode: 'eservice_trf_fines', serviceCatalogCode: '1-7' },
         'push',
       );
-      expect(shared.hideLoader).not.toHaveBeenCalled();
+      expect(hide).not.toHaveBeenCalled();
     });
 
     it('hides the overlay when the card page cannot open', async () => {
@@ -193,7 +209,7 @@ describe('items-bar', () => {
       vi.spyOn(shared.navigate, 'to').mockResolvedValue(false);
       render();
       await tap('.service-card');
-      expect(shared.hideLoader).toHaveBeenCalledTimes(1);
+      expect(hide).toHaveBeenCalledTimes(1);
     });
   });
 });

@@ -2,8 +2,9 @@ import { Component, OnInit, computed, inject, input } from '@angular/core';
 import { NativeBridge } from '../../platform/native-bridge';
 import { CameraService } from '../../providers/camera/camera.service';
 import { CurrentService } from '../../providers/current-service/current-service';
+import { serviceCall } from '../../providers/service-call/service-call';
 import { SharedProvider } from '../../providers/shared/shared';
-import { StartupServicesProvider } from '../../providers/startup-services/startup-services';
+import { ServiceDocumentAnswer, StartupServicesProvider } from '../../providers/startup-services/startup-services';
 import { translationSection } from '../../providers/translation/translation-section';
 import { ProgressRingComponent } from '../progress-ring/progress-ring.component';
 
@@ -27,6 +28,7 @@ export class ItemsBarComponent implements OnInit {
   private readonly startupServices = inject(StartupServicesProvider);
   private readonly nativeBridge = inject(NativeBridge);
   private readonly camera = inject(CameraService);
+  private readonly call = serviceCall();
 
   /** The step's progress, 0 to 100 (a number or a numeric text). */
   readonly percentage = input<number | string | null | undefined>(0);
@@ -51,22 +53,18 @@ export class ItemsBarComponent implements OnInit {
     this.current = Number.isFinite(value) ? value : 0;
   }
 
-  async getVideoGuide(): Promise<void> {
-    const answer = await this.fetchDocument(() =>
-      this.startupServices.getVideoGuide(this.serviceCode, this.mobileServiceCode, this.language),
-    );
-    if (answer !== null) {
-      void this.previewVideoGuide(answer);
-    }
+  getVideoGuide(): Promise<boolean> {
+    return this.call.run(this.startupServices.getVideoGuide(this.serviceCode, this.mobileServiceCode, this.language), {
+      isSuccess: hasDocument,
+      onSuccess: (answer) => void this.previewVideoGuide(String(answer?.data)),
+    });
   }
 
-  async getUserManual(): Promise<void> {
-    const answer = await this.fetchDocument(() =>
-      this.startupServices.getUserManual(this.serviceCode, this.mobileServiceCode, this.language),
-    );
-    if (answer !== null) {
-      void this.previewUserManual(this.serviceTitle(), answer);
-    }
+  getUserManual(): Promise<boolean> {
+    return this.call.run(this.startupServices.getUserManual(this.serviceCode, this.mobileServiceCode, this.language), {
+      isSuccess: hasDocument,
+      onSuccess: (answer) => void this.previewUserManual(this.serviceTitle(), String(answer?.data)),
+    });
   }
 
   /** Hands the user manual to the native shell once the storage permission check has passed. */
@@ -79,61 +77,29 @@ export class ItemsBarComponent implements OnInit {
     await this.previewDemo({ docName: '', url, fileType: 'video', isShareable: 'false' });
   }
 
-  async navigateToServiceCard(serviceCode: unknown, serviceCatalogeCode: unknown): Promise<void> {
+  navigateToServiceCard(serviceCode: unknown, serviceCatalogeCode: unknown): Promise<boolean> {
     const service = this.startupServices.getService(serviceCode, serviceCatalogeCode);
     const language = this.shared.getLanguage();
-    this.shared.showLoader();
-    let serviceCardData: unknown;
-    try {
-      serviceCardData = await this.startupServices.getServiceCardDetails(serviceCode, serviceCatalogeCode, language);
-    } catch (failure) {
-      this.shared.hideLoader();
-      this.showFailure(failure);
-      return;
-    }
     // The card page hides the overlay once it shows; when it cannot open, nobody would.
-    const opened = await this.shared.navigate.to(
-      SERVICE_CARD_PAGE,
-      { service, serviceCardData, serviceCode, serviceCatalogCode: serviceCatalogeCode },
-      'push',
-    );
-    if (!opened) {
-      this.shared.hideLoader();
-    }
+    return this.call.run(this.startupServices.getServiceCardDetails(serviceCode, serviceCatalogeCode, language), {
+      loader: 'handover',
+      isSuccess: () => true,
+      onSuccess: async (serviceCardData) => {
+        const opened = await this.shared.navigate.to(
+          SERVICE_CARD_PAGE,
+          { service, serviceCardData, serviceCode, serviceCatalogCode: serviceCatalogeCode },
+          'push',
+        );
+        if (!opened) {
+          this.shared.hideLoader();
+        }
+      },
+    });
   }
 
   /** Lists the back end's errors on the restriction page, one line per error in the current language. */
   showError(errors: unknown, shared: SharedProvider): void {
-    const list = errorList(errors);
-    const arabic = shared.getLanguage() === 'ar';
-    const items = list.map((error: any) => ({ text: arabic ? error?.errorArabicDesc : error?.errorEnglishDesc }));
-    void shared.modalCtrl.create('RestrictionPage', { items, message: shared.langLoading['alert'], navigateTo: null }).present();
-  }
-
-  /**
-   * Runs a document request with the overlay shown and answers the document's address,
-   * or null after telling the user why there is none.
-   */
-  private async fetchDocument(request: () => Promise<any>): Promise<string | null> {
-    this.shared.showLoader();
-    let answer: any;
-    try {
-      answer = await request();
-    } catch (failure) {
-      this.shared.hideLoader();
-      this.showFailure(failure);
-      return null;
-    }
-    this.shared.hideLoader();
-    try {
-      if (answer && answer.isSuccessful === true && answer.data) {
-        return String(answer.data);
-      }
-    } catch (error) {
-      console.error('Unreadable document answer', error);
-    }
-    this.showServiceError();
-    return null;
+    shared.showErrorInRestrictionModal({ responseJSON: { errors } });
   }
 
   private async previewDemo(previewDemo: Record<string, unknown>): Promise<void> {
@@ -145,28 +111,9 @@ export class ItemsBarComponent implements OnInit {
     }
     await this.nativeBridge.sendActionToNative('PreviewDemoAttachment', { previewDemo });
   }
-
-  private showFailure(failure: any): void {
-    const texts = this.trGlobal();
-    if (failure?.errorCode === 'REQUEST_TIMEOUT') {
-      this.shared.showError(texts['alert'], texts['timeoutMsg'], '');
-    } else if (failure?.responseJSON?.errors) {
-      this.showError(failure.responseJSON.errors, this.shared);
-    } else {
-      this.showServiceError();
-    }
-  }
-
-  private showServiceError(): void {
-    const texts = this.trGlobal();
-    this.shared.showError(texts['alert'], texts['serviceError'], '');
-  }
 }
 
-/** No own keys gives no errors; a list is used as it is; a single error becomes a list of one. */
-function errorList(errors: unknown): unknown[] {
-  if (errors === null || errors === undefined || typeof errors !== 'object' || Object.keys(errors).length === 0) {
-    return [];
-  }
-  return Array.isArray(errors) ? errors : [errors];
+/** A document answer: successful, with the document's address as its data. */
+function hasDocument(answer: ServiceDocumentAnswer | null): boolean {
+  return answer?.isSuccessful === true && !!answer.data;
 }

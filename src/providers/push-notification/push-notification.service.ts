@@ -1,7 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { AdapterResponse } from '../../platform/adapter-client';
 import { NativeBridge } from '../../platform/native-bridge';
-import { MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
+import { AdapterAnswer, MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { SharedProvider } from '../shared/shared';
 import { DeviceRegistration, OpenedNotification, PUSH_PORT } from './push-port';
@@ -18,6 +18,13 @@ export const REGISTRATION_DELAY_MS = 3000;
 export const PLATFORM_INFO_PLATFORM = 'H';
 
 /** One notification tag of the back end. */
+/** The tags of a language with the device's subscriptions, as the push adapter answers them. */
+export interface NotificationTagsData {
+  allNotificationTags?: NotificationTag[];
+  subscribedNotificationTags?: unknown;
+  unSubscribedNotificationTags?: unknown;
+}
+
 export interface NotificationTag {
   id: number | string;
   /** The push topic that the native shell subscribes. */
@@ -146,7 +153,7 @@ export class PushNotificationService {
   async registerDevice(): Promise<DeviceRegistration> {
     const registration = await this.port.register();
     const deviceId = await this.port.deviceId();
-    const response = await MfpOperatoinsService.rest('POST', `${PUSH_ADAPTER}/devices`, {
+    const response = await MfpOperatoinsService.rest<AdapterAnswer | null>('POST', `${PUSH_ADAPTER}/devices`, {
       deviceId,
       platform: registration.platform,
       token: registration.token,
@@ -162,7 +169,7 @@ export class PushNotificationService {
     this.port
       .deviceId()
       .then((deviceId) =>
-        MfpOperatoinsService.rest('POST', `${PUSH_ADAPTER}/platformInfo`, { deviceId, platform: PLATFORM_INFO_PLATFORM, token }),
+        MfpOperatoinsService.rest<AdapterAnswer | null>('POST', `${PUSH_ADAPTER}/platformInfo`, { deviceId, platform: PLATFORM_INFO_PLATFORM, token }),
       )
       .then(requireSuccess)
       .then(
@@ -181,8 +188,11 @@ export class PushNotificationService {
   }
 
   /** Every tag in `language` with the device's subscriptions; resolves with the adapter answer. */
-  async getAllNotificationTags(language: string, subscriptions: PushSubscriptions): Promise<AdapterResponse> {
-    return MfpOperatoinsService.rest(
+  async getAllNotificationTags(
+    language: string,
+    subscriptions: PushSubscriptions,
+  ): Promise<AdapterResponse<AdapterAnswer<NotificationTagsData> | null>> {
+    return MfpOperatoinsService.rest<AdapterAnswer<NotificationTagsData> | null>(
       'GET',
       MfpOperatoinsService.path(`${PUSH_ADAPTER}/notificationTags`, language, deviceIdOf(subscriptions)),
     );
@@ -190,7 +200,7 @@ export class PushNotificationService {
 
   /** Applies the changes on the back end; rejects when they were not applied. */
   async subscribeUnsubscribeTagNotification(changes: TagChange[], subscriptions: PushSubscriptions): Promise<AdapterResponse> {
-    const response = await MfpOperatoinsService.rest('POST', `${PUSH_ADAPTER}/notificationTags/subscriptions`, {
+    const response = await MfpOperatoinsService.rest<AdapterAnswer | null>('POST', `${PUSH_ADAPTER}/notificationTags/subscriptions`, {
       deviceId: deviceIdOf(subscriptions),
       tags: changes.map((change) => ({ id: change.id, status: change.status })),
     });
@@ -259,7 +269,7 @@ export class PushNotificationService {
  * subscribed and, for a logged-in employee, every employee tag of the language's audience
  * that is not subscribed yet.
  */
-function startupChanges(data: any, employee: boolean, language: string): TagChange[] {
+function startupChanges(data: NotificationTagsData, employee: boolean, language: string): TagChange[] {
   const changes = new Map<string, TagChange>();
   for (const entry of listOf<SubscriptionEntry>(data.unSubscribedNotificationTags)) {
     const id = idKey(entry?.notificationTagId);
@@ -326,7 +336,7 @@ function deviceIdOf(subscriptions: PushSubscriptions): string {
 }
 
 /** Passes a successful answer on; an answer the back end marked as failed becomes a rejection. */
-function requireSuccess(response: AdapterResponse): AdapterResponse {
+function requireSuccess<T extends AdapterResponse<AdapterAnswer<unknown> | null>>(response: T): T {
   if (response?.responseJSON?.isSuccessful !== true) {
     throw response;
   }

@@ -5,7 +5,7 @@ import { UserSettingsProvider } from '../user-settings/user-settings';
 import { readDownloadFailure } from './download-failed';
 import { sizeOfBase64 } from './file-sizes';
 import { SharedProvider } from './shared';
-import { flush } from './shared.test-kit';
+import { flush } from '../../testing/shared-recording';
 
 /** The action channel with no native shell: records what is sent and delivers actions "from native". */
 class FakeBridge {
@@ -143,6 +143,11 @@ describe('SharedProvider attachment preview', () => {
       'https://elsewhere.example.test/file',
       '/adapters/SharedServices/x',
       'SharedServices/x?redirect=1',
+      'SharedServices/%2e/x',
+      'SharedServices/%2E%2e/admin',
+      'SharedServices/.%2e/admin',
+      'SharedServices/%252e%252e/admin',
+      'SharedServices/a%2fb',
     ])('an adapter address "%s" is not sent', async (adapter) => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       shared.downloadCertificate(adapter, '1', 'x', false);

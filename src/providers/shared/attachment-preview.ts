@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NativeBridge } from '../../platform/native-bridge';
+import { hasSafeSegments } from '../../platform/adapter-address';
 
 /** The native action that fetches (or takes) a file and shows it in the native viewer. */
 export const LOAD_ATTACHMENT = 'LoadAttachment';
@@ -122,7 +123,7 @@ export function isAdapterPath(path: unknown): boolean {
   if (/[\\?#]/.test(path) || /^[a-z][a-z0-9+.-]*:/i.test(path) || path.startsWith('/')) {
     return false;
   }
-  return !path.split('/').some((segment) => segment === '.' || segment === '..' || /%2e%2e|%2f/i.test(segment));
+  return hasSafeSegments(path);
 }
 
 /**

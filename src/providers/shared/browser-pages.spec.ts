@@ -5,7 +5,7 @@ import { InAppBrowser } from '../../platform/in-app-browser';
 import { provideTestCore } from '../../testing/test-core';
 import { ThemeName, UserSettingsProvider } from '../user-settings/user-settings';
 import { SharedProvider } from './shared';
-import { FakeAlert, flush } from './shared.test-kit';
+import { FakeAlert, flush } from '../../testing/shared-recording';
 
 // The rule texts exactly as the native page receives them.
 const PAYMENT_RULES =

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { RaiseDeductionServices } from '../../services/raise-deduction-services/raise-deduction-services';
 import { UserSettingsProvider } from '../user-settings/user-settings';
 import { SharedProvider } from './shared';
-import { FakeAlert, FakeModal, flush, recordingShared } from './shared.test-kit';
+import { FakeAlert, FakeModal, flush, recordingShared } from '../../testing/shared-recording';
 
 const NOT_FOUND = { errorEnglishDesc: 'Vehicle not found', errorArabicDesc: 'المركبة غير موجودة' };
 const BLOCKED = { errorEnglishDesc: 'File is blocked', errorArabicDesc: 'الملف موقوف' };
@@ -98,23 +97,20 @@ describe('SharedProvider failure presentation', () => {
 
   describe('showServiceErrors', () => {
     it('on a time-out shows only the time-out alert, even when errors are present', async () => {
-      const presenter = vi.spyOn(RaiseDeductionServices.Instance, 'showErrors');
       shared.showServiceErrors({ errorCode: 'REQUEST_TIMEOUT', responseJSON: { errors: [NOT_FOUND] } });
       await flush();
 
-      expect(presenter).not.toHaveBeenCalled();
       expect(modals).toHaveLength(0);
       expect(alerts.map((alert) => [alert.options.header, alert.options.message])).toEqual([
         [texts()['alert'], texts()['timeoutMsg']],
       ]);
     });
 
-    it('hands the errors to the raise-and-deduction presenter, which lists them', async () => {
-      const presenter = vi.spyOn(RaiseDeductionServices.Instance, 'showErrors');
+    it('lists the errors on the restriction page', async () => {
       shared.showServiceErrors({ status: 400, responseJSON: { errors: [BLOCKED, UNPAID] } });
       await flush();
 
-      expect(presenter).toHaveBeenCalledWith([BLOCKED, UNPAID], shared);
+      expect(modals.map((modal) => modal.name)).toEqual(['RestrictionPage']);
       expect(rowTexts()).toEqual(['File is blocked', 'Unpaid fines']);
     });
 

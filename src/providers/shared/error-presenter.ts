@@ -1,38 +1,42 @@
+import { Injectable, inject } from '@angular/core';
 import type { StackEntry } from '../navigation/navigation.service';
-import { RaiseDeductionServices } from '../../services/raise-deduction-services/raise-deduction-services';
-import type { AlertPresenter } from './alerts';
+import { AlertPresenter } from './alerts';
+import { SharedProvider } from './shared';
 import type { SharedHost } from './shared-host';
-import {
-  RestrictionRow,
-  asList,
-  findErrors,
-  isEmptyValue,
-  isTimeout,
-  restrictionItems,
-  restrictionNavigateTo,
-  textOf,
-} from './error-lists';
+import { RestrictionRow, asList, findErrors, isTimeout, restrictionItems, restrictionNavigateTo, textOf } from './error-lists';
+import { text } from '../translation/text';
 
 /** The restriction page's registry name. */
 export const RESTRICTION_PAGE = 'RestrictionPage';
-
-const text = (section: Record<string, any>, key: string): string => {
-  const value = section?.[key];
-  return typeof value === 'string' ? value : '';
-};
 
 /**
  * The failure and alert members of the shared service: the time-out alert, the
  * restriction page with the back end's own error texts, and the general alert. Every
  * member hides nothing it did not show and never throws towards its caller.
+ *
+ * `presentFailure` is the one failure chain of back-end calls; the shared service's
+ * failure members and the call path of pages (`ServiceCall`) all end in it.
  */
+@Injectable({ providedIn: 'root' })
 export class ErrorPresenter {
-  constructor(
-    private readonly host: SharedHost,
-    private readonly alerts: AlertPresenter,
-  ) {}
+  private readonly host: SharedHost = inject(SharedProvider);
+  private readonly alerts = inject(AlertPresenter);
 
-  private get tr(): Record<string, any> {
+  /**
+   * How a failed call or a refused answer is shown: a time-out gets the time-out alert;
+   * the back end's error texts (one record or a list) go to the restriction page, in the
+   * current language with the other language where it is empty; anything else gets the
+   * general service-error alert.
+   */
+  presentFailure(failure: unknown): void {
+    if (isTimeout(failure)) {
+      this.timeoutError();
+      return;
+    }
+    this.listErrors(failure);
+  }
+
+  private get tr(): Record<string, unknown> {
     return this.host.langLoading ?? {};
   }
 
@@ -69,6 +73,11 @@ export class ErrorPresenter {
    */
   showErrorInRestrictionModal(source: unknown): void {
     this.host.hideLoader();
+    this.listErrors(source);
+  }
+
+  /** The back end's error texts of `source` on the restriction page; with none, the general service-error alert. */
+  private listErrors(source: unknown): void {
     const language = this.host.getLanguage();
     const items = findErrors(source).map((error) => ({ text: textOf(error, language) }));
     if (items.length === 0) {
@@ -87,19 +96,10 @@ export class ErrorPresenter {
     void modal.present().catch((error: unknown) => console.error('Restriction page not shown', error));
   }
 
-  /** The standard failure handler of the raise and deduction pages. */
+  /** The standard failure handler of the raise and deduction pages: the failure chain, after hiding the loader. */
   showServiceErrors(failure: unknown): void {
     this.host.hideLoader();
-    if (isTimeout(failure)) {
-      this.timeoutError();
-      return;
-    }
-    const errors = (failure as any)?.responseJSON?.errors;
-    if (!isEmptyValue(errors)) {
-      RaiseDeductionServices.Instance.showErrors(errors, this.host as any);
-      return;
-    }
-    this.serviceError();
+    this.presentFailure(failure);
   }
 
   /**

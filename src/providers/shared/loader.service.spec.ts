@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { provideTestCore } from '../../testing/test-core';
 import { LoaderService } from './loader.service';
-import { flush } from './shared.test-kit';
+import { flush } from '../../testing/shared-recording';
 
 /** A loading overlay that knows whether it is on screen. */
 class FakeOverlay {

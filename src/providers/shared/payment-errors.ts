@@ -1,15 +1,12 @@
 import { CurrentService } from '../current-service/current-service';
+import type { ErrorPresenter } from './error-presenter';
 import type { SharedHost } from './shared-host';
 import { findErrors, isEmptyValue, isTimeout } from './error-lists';
 import { paymentStatusText } from './payment-status';
+import { text } from '../translation/text';
 
 /** The e-Dirham response codes that call for the debit to be reversed. */
 export const REVERSAL_CODES: readonly string[] = ['0011', '0002'];
-
-const text = (section: Record<string, any>, key: string): string => {
-  const value = section?.[key];
-  return typeof value === 'string' ? value : '';
-};
 
 const isOne = (value: unknown) => String(value ?? '') === '1' || value === true;
 
@@ -57,7 +54,10 @@ export function readPaymentFailure(answer: unknown): PaymentFailureOutcome {
 
 /** The failure messages of payments: gateway errors, failed processing, debit reversals and status codes. */
 export class PaymentErrors {
-  constructor(private readonly host: SharedHost) {}
+  constructor(
+    private readonly host: SharedHost,
+    private readonly errors: ErrorPresenter,
+  ) {}
 
   private get tr(): Record<string, any> {
     return this.host.langLoading ?? {};
@@ -71,7 +71,7 @@ export class PaymentErrors {
         this.host.emptyDataError(alert, text(this.tr, 'paymentNotCompleted'));
         return;
       case 'timeout':
-        this.host.showError(alert, text(this.tr, 'timeoutMsg'), '');
+        this.errors.presentFailure(answer);
         return;
       case 'reversal':
         this.edebitReversal(outcome.data);
@@ -90,10 +90,11 @@ export class PaymentErrors {
         return;
       }
       case 'errors':
-        this.host.showErrorInRestrictionModal({ responseJSON: { errors: outcome.errors } });
+        this.host.hideLoader();
+        this.errors.presentFailure({ responseJSON: { errors: outcome.errors } });
         return;
       default:
-        this.host.emptyDataError(alert, text(this.tr, 'serviceError'));
+        this.errors.serviceError();
     }
   }
 

@@ -6,7 +6,7 @@ import { CurrentService } from '../current-service/current-service';
 import type { PageName } from '../navigation/navigation.service';
 import { readPaymentFailure } from './payment-errors';
 import { SharedProvider } from './shared';
-import { FakeAlert, flush, recordingShared } from './shared.test-kit';
+import { FakeAlert, flush, recordingShared } from '../../testing/shared-recording';
 
 describe('SharedProvider prompts and payment failures', () => {
   let shared: SharedProvider;

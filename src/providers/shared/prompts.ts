@@ -5,6 +5,7 @@ import { AuthenticationService } from '../authentication/authentication.service'
 import { DeviceSettings } from '../camera/settings-prompt';
 import type { AlertPresenter } from './alerts';
 import type { SharedHost } from './shared-host';
+import { text } from '../translation/text';
 
 /** How long the UAE PASS switch waits after starting the logout before it changes tab. */
 export const UAE_PASS_SWITCH_DELAY_MS = 500;
@@ -19,11 +20,6 @@ export interface SuccessTexts {
   confirmText?: string;
   Done?: string;
 }
-
-const text = (section: Record<string, any> | undefined, key: string): string => {
-  const value = section?.[key];
-  return typeof value === 'string' ? value : '';
-};
 
 /**
  * The prompts the shared service owns: location settings, paying open fines, leaving a

@@ -41,9 +41,9 @@ export class SharedExtras {
 
   constructor(host: SharedHost, injector: Injector) {
     this.alerts = injector.get(AlertPresenter);
-    this.errors = new ErrorPresenter(host, this.alerts);
+    this.errors = injector.get(ErrorPresenter);
     this.prompts = new SharedPrompts(host, this.alerts, injector);
-    this.payments = new PaymentErrors(host);
+    this.payments = new PaymentErrors(host, this.errors);
     this.plates = injector.get(PlateCodeQueries);
     this.attachments = injector.get(AttachmentPreview);
     this.analytics = injector.get(Analytics);

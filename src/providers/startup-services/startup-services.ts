@@ -1,11 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 import { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
 import { ServicesRegistry } from '../../models/services-registry.class';
-import { MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
+import { AdapterAnswer, MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { StartupConfiguration } from '../user-settings/user-settings';
 import { ServiceCatalogLoader } from './service-catalog-loader';
 
 const UTILITIES = '/adapters/Utilities/';
+
+/** A service's card as the back end describes it (name, description, fees, documents, duration). */
+export type ServiceCardData = Record<string, unknown>;
+
+/** The answer of a user-manual or video-guide request: `data` is the document's address. */
+export type ServiceDocumentAnswer = AdapterAnswer<unknown>;
 
 /** The catalogue grouped for the catalogue page, in this key order. */
 export interface CatalogueGroups {
@@ -31,7 +37,7 @@ export class StartupServicesProvider {
    * the back end refused.
    */
   async getStartupConfig(): Promise<StartupConfiguration> {
-    const response = await MfpOperatoinsService.rest('GET', `${UTILITIES}startup/config`);
+    const response = await MfpOperatoinsService.rest<AdapterAnswer<StartupConfiguration> | null>('GET', `${UTILITIES}startup/config`);
     const answer = response.responseJSON;
     if (answer?.isSuccessful !== true || !answer.data || typeof answer.data !== 'object') {
       throw response;
@@ -79,30 +85,30 @@ export class StartupServicesProvider {
   }
 
   /** The data of a service's card; rejects with the failed call or the refused answer. */
-  async getServiceCardDetails(serviceCode: unknown, catalogueCode: unknown, language: string): Promise<any> {
-    const response = await MfpOperatoinsService.rest(
+  async getServiceCardDetails(serviceCode: unknown, catalogueCode: unknown, language: string): Promise<ServiceCardData> {
+    const response = await MfpOperatoinsService.rest<AdapterAnswer<ServiceCardData> | null>(
       'GET',
       MfpOperatoinsService.path(`${UTILITIES}service-card`, String(serviceCode), String(catalogueCode), language),
     );
     if (response.responseJSON?.isSuccessful !== true) {
       throw response;
     }
-    return response.responseJSON.data;
+    return response.responseJSON.data ?? {};
   }
 
   /** {isSuccessful, data: address of the service's user manual}. */
-  getUserManual(serviceCode: unknown, catalogueCode: unknown, language: string): Promise<any> {
+  getUserManual(serviceCode: unknown, catalogueCode: unknown, language: string): Promise<ServiceDocumentAnswer | null> {
     return this.serviceDocument('user-manual', serviceCode, catalogueCode, language);
   }
 
   /** {isSuccessful, data: address of the service's video guide}. */
-  getVideoGuide(serviceCode: unknown, catalogueCode: unknown, language: string): Promise<any> {
+  getVideoGuide(serviceCode: unknown, catalogueCode: unknown, language: string): Promise<ServiceDocumentAnswer | null> {
     return this.serviceDocument('video-guide', serviceCode, catalogueCode, language);
   }
 
   /** Calls `onSuccess` with the address of the customer-pulse survey, or `onFailure` with the failure. */
-  getCustomerPulse(language: string, onSuccess?: (address: string) => void, onFailure?: (failure: any) => void): void {
-    MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${UTILITIES}customer-pulse`, language)).then(
+  getCustomerPulse(language: string, onSuccess?: (address: string) => void, onFailure?: (failure: unknown) => void): void {
+    MfpOperatoinsService.rest<AdapterAnswer<unknown> | null>('GET', MfpOperatoinsService.path(`${UTILITIES}customer-pulse`, language)).then(
       (response) => {
         const answer = response.responseJSON;
         if (answer?.isSuccessful === true && typeof answer.data === 'string') {
@@ -115,8 +121,13 @@ export class StartupServicesProvider {
     );
   }
 
-  private async serviceDocument(kind: string, serviceCode: unknown, catalogueCode: unknown, language: string): Promise<any> {
-    const response = await MfpOperatoinsService.rest(
+  private async serviceDocument(
+    kind: string,
+    serviceCode: unknown,
+    catalogueCode: unknown,
+    language: string,
+  ): Promise<ServiceDocumentAnswer | null> {
+    const response = await MfpOperatoinsService.rest<ServiceDocumentAnswer | null>(
       'GET',
       MfpOperatoinsService.path(`${UTILITIES}${kind}`, String(serviceCode), String(catalogueCode), language),
     );

@@ -43,7 +43,7 @@ describe('paged list requests', () => {
     await expect(pending).rejects.toMatchObject({ status: 500, responseJSON: { isSuccessful: false } });
   });
 
-  it.each(['https://elsewhere.example.org/list', '/static-files/x', '/adapters/../__control/reset', '/adapters/A/%2e%2e/b', '', undefined])(
+  it.each(['https://elsewhere.example.org/list', '/static-files/x', '/adapters/../__control/reset', '/adapters/A/%2e%2e/b', '/adapters/A/.%2E/b', '/adapters/A/%2e/b', '/adapters/A\\b', '', undefined])(
     'refuses the address %s without sending anything',
     async (serviceURL) => {
       await expect(requestList({ serviceURL })).rejects.toMatchObject({ errorCode: INVALID_LIST_ADDRESS });

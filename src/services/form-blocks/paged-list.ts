@@ -1,3 +1,4 @@
+import { isAdapterAddress } from '../../platform/adapter-address';
 import { AdapterFailure } from '../../platform/adapter-client';
 import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
 
@@ -10,6 +11,13 @@ export interface PaginationParams {
   /** The request body of a POST: an object or its JSON text. */
   serviceParams?: unknown;
   [field: string]: unknown;
+}
+
+/** The answer of a list request: the list is `data`; `isSuccessful` false refuses it. */
+export interface PagedListAnswer {
+  isSuccessful?: boolean;
+  data?: unknown;
+  errors?: unknown;
 }
 
 /** `errorCode` of a list request refused before sending because its address is not an adapter address. */
@@ -52,18 +60,6 @@ export function parsePaginationParams(value: unknown): PaginationParams {
   return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as PaginationParams) : {};
 }
 
-/** True for "/adapters/..." or "adapters/..." addresses without "." or ".." segments. */
-function isAdapterAddress(address: unknown): address is string {
-  if (typeof address !== 'string') {
-    return false;
-  }
-  const path = address.split(/[?#]/)[0];
-  if (!/^\/?adapters\/[^/]/.test(path)) {
-    return false;
-  }
-  return !path.split('/').some((segment) => segment === '.' || segment === '..' || /%2e|%2f|\\/i.test(segment));
-}
-
 function isEmptyBody(body: unknown): boolean {
   return body === undefined || body === null || (typeof body === 'string' && body.trim() === '');
 }
@@ -78,7 +74,10 @@ function isEmptyBody(body: unknown): boolean {
  * header "Content-Type: application/json". `query` adds encoded query parameters (the
  * modal's paging fields). Only adapter addresses are requested.
  */
-export async function requestList(params: PaginationParams | null | undefined, query: Record<string, unknown> = {}): Promise<any> {
+export async function requestList(
+  params: PaginationParams | null | undefined,
+  query: Record<string, unknown> = {},
+): Promise<PagedListAnswer> {
   const settings = params ?? {};
   if (!isAdapterAddress(settings.serviceURL)) {
     const failure: AdapterFailure = {
@@ -93,9 +92,9 @@ export async function requestList(params: PaginationParams | null | undefined, q
   const isPost = typeof settings.serviceType === 'string' && settings.serviceType.toLowerCase() === 'post';
   if (isPost) {
     const body = isEmptyBody(settings.serviceParams) ? null : settings.serviceParams;
-    const response = await MfpOperatoinsService.rest('POST', address, body, { headers });
+    const response = await MfpOperatoinsService.rest<PagedListAnswer>('POST', address, body, { headers });
     return response.responseJSON;
   }
-  const response = await MfpOperatoinsService.rest('GET', address, undefined, { headers });
+  const response = await MfpOperatoinsService.rest<PagedListAnswer>('GET', address, undefined, { headers });
   return response.responseJSON;
 }

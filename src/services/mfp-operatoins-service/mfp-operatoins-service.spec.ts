@@ -65,7 +65,7 @@ describe('adapter calls', () => {
     });
 
     it('without keys resolves the whole response', async () => {
-      const pending = MfpOperatoinsService.sendRequest('/adapters/A/p');
+      const pending = MfpOperatoinsService.sendRequest<{ responseJSON: unknown }>('/adapters/A/p');
       http.expectOne('/adapters/A/p').flush(JSON.stringify(answer));
       expect((await pending).responseJSON).toEqual(answer);
     });
@@ -156,7 +156,7 @@ describe('adapter calls', () => {
       const retry = await vi.waitFor(() => http.expectOne('/adapters/A/secure'));
       expect(retry.request.headers.get('Authorization')).toBe('Bearer t');
       retry.flush('{"isSuccessful":true}');
-      expect((await pending).responseJSON.isSuccessful).toBe(true);
+      expect((await pending).responseJSON).toEqual({ isSuccessful: true });
     });
   });
 });

@@ -2,6 +2,16 @@ import { AdapterClient, AdapterMethod, AdapterResponse } from '../../platform/ad
 import { rootInstance } from '../../platform/root-injector';
 import { AppConfig } from '../../providers/app-config/app-config';
 
+/**
+ * The usual body of an adapter answer: `isSuccessful`, the `data` of the call and, when
+ * refused, the back end's `errors`. Facades name `D` (an interface per answer).
+ */
+export interface AdapterAnswer<D = unknown> {
+  isSuccessful?: boolean;
+  data?: D;
+  errors?: unknown;
+}
+
 export interface CallOptions {
   /** Time-out in milliseconds (see `RequestTimeouts`); the client's default when absent. */
   timeout?: number;
@@ -43,41 +53,41 @@ export class MfpOperatoinsService {
    * from the response ("responseJSON", "plateData" gives that list); no key gives the
    * whole response, and a key missing on the way resolves `undefined`.
    */
-  static async sendRequest(address: string, args: unknown[] = [], ...keys: string[]): Promise<any> {
+  static async sendRequest<T = unknown>(address: string, args: unknown[] = [], ...keys: string[]): Promise<T> {
     const response = await MfpOperatoinsService.procedure(address, args);
-    let value: any = response;
+    let value: unknown = response;
     for (const key of keys) {
       if (value === null || value === undefined) {
-        return undefined;
+        return undefined as T;
       }
-      value = value[key];
+      value = (value as Record<string, unknown>)[key];
     }
-    return value;
+    return value as T;
   }
 
   /** True when every key exists one inside the other, starting from `obj`. */
-  static checkNested(obj: any, ...keys: string[]): boolean {
+  static checkNested(obj: unknown, ...keys: string[]): boolean {
     let value = obj;
     for (const key of keys) {
       if (value === null || value === undefined || typeof value !== 'object' || !(key in value)) {
         return false;
       }
-      value = value[key];
+      value = (value as Record<string, unknown>)[key];
     }
     return true;
   }
 
   /** A procedure call; `method` "GET" sends no parameters. */
-  static procedure(
+  static procedure<T = unknown>(
     address: string,
     args: unknown[] = [],
     options: CallOptions & { method?: 'POST' | 'GET' } = {},
-  ): Promise<AdapterResponse> {
+  ): Promise<AdapterResponse<T>> {
     const client = rootInstance(AdapterClient);
     if (options.method === 'GET') {
-      return client.send({ method: 'GET', address, headers: options.headers, timeout: options.timeout });
+      return client.send<T>({ method: 'GET', address, headers: options.headers, timeout: options.timeout });
     }
-    return client.send({
+    return client.send<T>({
       method: 'POST',
       address,
       headers: options.headers,
@@ -87,14 +97,19 @@ export class MfpOperatoinsService {
   }
 
   /** A REST call; a body (object or JSON text) is sent with the configured header pair. */
-  static rest(method: AdapterMethod, address: string, body?: unknown, options: CallOptions = {}): Promise<AdapterResponse> {
+  static rest<T = unknown>(
+    method: AdapterMethod,
+    address: string,
+    body?: unknown,
+    options: CallOptions = {},
+  ): Promise<AdapterResponse<T>> {
     const headers = { ...(options.headers ?? {}) };
     const hasBody = body !== undefined && body !== null;
     if (hasBody) {
       const { contentType, contentValue } = AppConfig.Instance.javaHeader;
       headers[contentType] = contentValue;
     }
-    return rootInstance(AdapterClient).send({
+    return rootInstance(AdapterClient).send<T>({
       method,
       address,
       headers,

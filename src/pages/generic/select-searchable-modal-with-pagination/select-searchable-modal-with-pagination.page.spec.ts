@@ -106,19 +106,27 @@ describe('select-searchable-modal-with-pagination', () => {
       expect(fixture.componentInstance.hasMore).toBe(false);
     });
 
+    const NOT_FOUND = { errorEnglishDesc: 'List not found', errorArabicDesc: 'القائمة غير موجودة' };
     it.each([
-      { name: 'a time-out', failure: { status: -1, errorCode: 'REQUEST_TIMEOUT' }, alert: true },
-      { name: 'an error answer', failure: { status: 500 }, alert: false },
-    ])('$name hides the overlay, is reported and ends the paging', ({ failure, alert }) => {
+      { name: 'a time-out', failure: { status: -1, errorCode: 'REQUEST_TIMEOUT' }, shown: 'timeout' },
+      { name: 'an error answer', failure: { status: 500 }, shown: 'service error' },
+      { name: 'an error answer with errors', failure: { status: 400, responseJSON: { errors: [NOT_FOUND] } }, shown: 'restriction' },
+    ])('$name hides the overlay, is reported and ends the paging', async ({ failure, shown }) => {
       const fixture = open({ data: page(1, PAGE_SIZE), paginationParams: { serviceURL: URL } });
-      const showError = vi.spyOn(shared, 'showError').mockImplementation(() => undefined);
-      const restriction = vi.spyOn(shared, 'showErrorInRestrictionModal').mockImplementation(() => undefined);
+      const timeout = vi.spyOn(shared, 'showError').mockImplementation(() => undefined);
+      const serviceError = vi.spyOn(shared, 'emptyDataError').mockImplementation(() => undefined);
+      const restriction = vi.spyOn(shared.modalCtrl, 'create').mockReturnValue({ present: () => Promise.resolve() } as never);
       vi.spyOn(fixture.componentInstance, 'serviceCall').mockImplementation((_p, _ok, fail) => fail(failure));
       vi.mocked(shared.hideLoader).mockClear();
       fixture.componentInstance.loadPage();
+      await settle();
+      await settle();
       expect(shared.hideLoader).toHaveBeenCalled();
-      expect(showError).toHaveBeenCalledTimes(alert ? 1 : 0);
-      expect(restriction).toHaveBeenCalledTimes(alert ? 0 : 1);
+      expect({
+        timeout: timeout.mock.calls.length,
+        'service error': serviceError.mock.calls.length,
+        restriction: restriction.mock.calls.length,
+      }).toEqual({ timeout: 0, 'service error': 0, restriction: 0, [shown]: 1 });
       expect(fixture.componentInstance.hasMore).toBe(false);
     });
   });

@@ -11,8 +11,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SelectItem, asItems, itemLabel, sameCode } from '../../../components/select-searchable/select-items';
 import { NilCheckPipe } from '../../../pipes/nil-check/nil-check.pipe';
-import { REQUEST_TIMEOUT } from '../../../platform/adapter-client';
-import { PaginationParams, requestList } from '../../../services/form-blocks/paged-list';
+import { serviceCall } from '../../../providers/service-call/service-call';
+import { PagedListAnswer, PaginationParams, requestList } from '../../../services/form-blocks/paged-list';
 import { SelectModal } from '../model-searchable-select-model/select-modal';
 
 /** Items asked for per page; the page number and size go on the address as `pageNumber` and `pageSize`. */
@@ -63,6 +63,7 @@ const Base = SelectModal;
 })
 export default class GenericSelectListModalPage extends Base implements OnInit, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly call = serviceCall();
 
   readonly showSearch = this.params.get('showSearch') !== false && this.params.get('showSearch') !== 'false';
   readonly searchPlaceholder: string = this.params.get('searchPlaceholder') ?? '';
@@ -104,14 +105,19 @@ export default class GenericSelectListModalPage extends Base implements OnInit, 
     this.closed = true;
   }
 
-  /** Sends the list request of the select's paging settings. */
+  /** Sends the list request of the select's paging settings; `onAnswer` gets the answer, `onFailure` the failure. */
   serviceCall(
     params: PaginationParams,
-    onAnswer: (answer: any) => void,
-    onFailure: (failure: any) => void,
+    onAnswer: (answer: PagedListAnswer) => void,
+    onFailure: (failure: unknown) => void,
     paging: Record<string, unknown> = {},
   ): void {
     requestList(params, paging).then(onAnswer, onFailure);
+  }
+
+  /** The list request of one page, as a promise. */
+  private pageRequest(paging: Record<string, unknown>): Promise<PagedListAnswer> {
+    return new Promise((resolve, reject) => this.serviceCall(this.pagination, resolve, reject, paging));
   }
 
   /** Clears the marks of `items`, marks the default codes among them, and shows the loaded items. */
@@ -195,48 +201,41 @@ export default class GenericSelectListModalPage extends Base implements OnInit, 
       done();
       this.changes.markForCheck();
     };
-    this.serviceCall(
-      this.pagination,
-      (answer) => {
-        if (this.closed) {
-          return finish();
-        }
-        if (answer?.isSuccessful === false) {
+    // The overlay the select showed stays until the answer; a refused or failed page ends the paging.
+    void this.call
+      .run(this.pageRequest({ pageNumber: this.nextPage, pageSize: PAGE_SIZE }), {
+        loader: false,
+        isSuccess: (answer) => this.closed || answer?.isSuccessful !== false,
+        onSuccess: (answer) => {
+          if (!this.closed) {
+            this.addPage(Array.isArray(answer?.data) ? answer.data : []);
+          }
+        },
+        onFailure: () => {
           this.hasMore = false;
-          finish();
-          this.shared.showErrorInRestrictionModal(answer);
-          return;
-        }
-        const list: unknown[] = Array.isArray(answer?.data) ? answer.data : [];
-        const fresh = this.newItems(list);
-        this.data.push(...fresh);
-        if (this.touched) {
-          this.filtereData = this.data;
-          this.applyFilter();
-        } else {
-          this.setDefault(fresh);
-        }
-        this.nextPage += 1;
-        // A short page is the last one; a page with nothing new or more than asked for
-        // means the back end answers the whole list at once.
-        this.hasMore = list.length === PAGE_SIZE && fresh.length > 0;
+          return this.closed;
+        },
+      })
+      .finally(() => {
         finish();
         this.continueSearch();
-      },
-      (failure) => {
-        this.hasMore = false;
-        finish();
-        if (this.closed) {
-          return;
-        }
-        if (failure?.errorCode === REQUEST_TIMEOUT) {
-          this.shared.showError(this.shared.langLoading['alert'], this.shared.langLoading['timeoutMsg'], '');
-        } else {
-          this.shared.showErrorInRestrictionModal(failure);
-        }
-      },
-      { pageNumber: this.nextPage, pageSize: PAGE_SIZE },
-    );
+      });
+  }
+
+  /** Adds the new items of a page and marks the default codes on them. */
+  private addPage(list: unknown[]): void {
+    const fresh = this.newItems(list);
+    this.data.push(...fresh);
+    if (this.touched) {
+      this.filtereData = this.data;
+      this.applyFilter();
+    } else {
+      this.setDefault(fresh);
+    }
+    this.nextPage += 1;
+    // A short page is the last one; a page with nothing new or more than asked for
+    // means the back end answers the whole list at once.
+    this.hasMore = list.length === PAGE_SIZE && fresh.length > 0;
   }
 
   private continueSearch(): void {

@@ -6,8 +6,8 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { vi } from 'vitest';
-import { provideTestCore } from '../../testing/test-core';
-import { SharedProvider } from './shared';
+import { provideTestCore } from './test-core';
+import { SharedProvider } from '../providers/shared/shared';
 
 export class FakeAlert {
   /** The alert's element: holds the message element the list of texts goes into. */

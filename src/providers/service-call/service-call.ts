@@ -1,0 +1,138 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { ErrorPresenter } from '../shared/error-presenter';
+import { LoaderService } from '../shared/loader.service';
+
+/** How one back-end call of a page is run and how its answer is taken. */
+export interface CallOptions<T> {
+  /**
+   * Shows the loading overlay while the call runs (the default); false leaves the overlay
+   * alone. "handover" shows it and, on success, leaves it shown for `onSuccess` to pass on
+   * (to a page that hides it once it shows); on every other path it is hidden.
+   */
+  loader?: boolean | 'handover';
+  /** Runs with an answer that passed `isSuccess`; a throw in it counts as an unexpected answer. */
+  onSuccess: (answer: T) => void | Promise<void>;
+  /**
+   * Runs first with a failure or a refused answer; return true when it has dealt with
+   * it, so that the failure chain shows nothing.
+   */
+  onFailure?: (failure: unknown) => boolean | void;
+  /** Whether an answer is a success; by default the back end's `isSuccessful` flag is true. */
+  isSuccess?: (answer: T) => boolean;
+  /** The calling page (or component): nothing runs once it is destroyed. */
+  page?: DestroyRef;
+}
+
+/** True when the answer, or the `responseJSON` of a raw adapter response, says `isSuccessful: true`. */
+export function isSuccessfulAnswer(answer: unknown): boolean {
+  if (!answer || typeof answer !== 'object') {
+    return false;
+  }
+  const record = answer as { isSuccessful?: unknown; responseJSON?: { isSuccessful?: unknown } | null };
+  return record.isSuccessful === true || record.responseJSON?.isSuccessful === true;
+}
+
+/** The result of a test of an answer; a test that throws says no. */
+function safely(test: () => boolean): boolean {
+  try {
+    return test() === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The one way pages call the back end. `run` shows the loader (unless told not to),
+ * awaits the facade's promise, takes the answer as a success only when `isSuccess`
+ * holds, and otherwise hands it to the one failure chain of `ErrorPresenter`: the
+ * time-out alert, the restriction page with the back end's errors, or the general
+ * service-error alert. The loader is hidden on every path, exactly once, and nothing
+ * runs for a page that was destroyed meanwhile.
+ *
+ * Pages take it as a field: `private readonly call = serviceCall();` (bound to the page's
+ * lifetime), then `this.call.run(this.facade.getX(id), { onSuccess: (x) => ... })`.
+ */
+@Injectable({ providedIn: 'root' })
+export class ServiceCall {
+  private readonly loader = inject(LoaderService);
+  private readonly errors = inject(ErrorPresenter);
+
+  /** Resolves true when the answer was a success and `onSuccess` ran through. */
+  async run<T>(request: Promise<T> | (() => Promise<T>), options: CallOptions<T>): Promise<boolean> {
+    const overlay = this.overlay(options.loader ?? true);
+    const gone = () => options.page?.destroyed === true;
+    let answer: T;
+    try {
+      answer = await (typeof request === 'function' ? request() : request);
+    } catch (failure) {
+      overlay.hide();
+      if (!gone()) {
+        this.fail(failure, options);
+      }
+      return false;
+    }
+    const isSuccess = options.isSuccess ?? isSuccessfulAnswer;
+    if (gone() || !safely(() => isSuccess(answer))) {
+      overlay.hide();
+      if (!gone()) {
+        this.fail(answer, options);
+      }
+      return false;
+    }
+    if (options.loader !== 'handover') {
+      overlay.hide();
+    }
+    try {
+      await options.onSuccess(answer);
+      return true;
+    } catch (error) {
+      overlay.hide();
+      console.error('An answer could not be handled', error);
+      if (!gone()) {
+        this.errors.serviceError();
+      }
+      return false;
+    }
+  }
+
+  /** The overlay of one call: shown now when asked, hidden at most once. */
+  private overlay(loader: boolean | 'handover'): { hide(): void } {
+    if (loader === false) {
+      return { hide: () => undefined };
+    }
+    this.loader.show();
+    let shown = true;
+    return {
+      hide: () => {
+        if (shown) {
+          shown = false;
+          this.loader.hide();
+        }
+      },
+    };
+  }
+
+  private fail<T>(failure: unknown, options: CallOptions<T>): void {
+    let handled: boolean | void = false;
+    try {
+      handled = options.onFailure?.(failure);
+    } catch (error) {
+      console.error('A failure handler failed', error);
+    }
+    if (handled !== true) {
+      this.errors.presentFailure(failure);
+    }
+  }
+}
+
+/** A page's view of `ServiceCall`: the same `run`, bound to the lifetime of the page that creates it. */
+export interface PageServiceCall {
+  run<T>(request: Promise<T> | (() => Promise<T>), options: Omit<CallOptions<T>, 'page'>): Promise<boolean>;
+}
+
+/** The call path for the page (or component) being created; call it in a field initialiser. */
+export function serviceCall(): PageServiceCall {
+  const calls = inject(ServiceCall);
+  const page = inject(DestroyRef);
+  return { run: (request, options) => calls.run(request, { ...options, page }) };
+}

@@ -2,10 +2,79 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const { layering } = require('./eslint.layering.js');
+
+/**
+ * Files written before answers were typed at the edge; they may still use `any` until
+ * they are next changed. The list only shrinks: every other file (and every new one)
+ * types its records or uses `unknown` with a narrowing function.
+ */
+const LEGACY_ANY = [
+  'src/app/registry/page-registry.spec.ts',
+  'src/assets/i18n/translations.spec.ts',
+  'src/components/email-verification/email-verification.component.spec.ts',
+  'src/components/email-verification/email-verification.component.ts',
+  'src/components/items-bar/items-bar.component.spec.ts',
+  'src/components/pin-input/sms-watcher.ts',
+  'src/components/question-form/question-form.ts',
+  'src/components/range-selector/range-selector.component.spec.ts',
+  'src/components/select-searchable-with-pagination/select-searchable-with-pagination.component.spec.ts',
+  'src/components/select-searchable-with-pagination/select-searchable-with-pagination.component.ts',
+  'src/components/select-searchable/select-field.ts',
+  'src/components/select-searchable/select-items.ts',
+  'src/components/select-searchable/select-searchable.component.spec.ts',
+  'src/components/select-searchable/select-searchable.component.ts',
+  'src/testing/select-field-kit.ts',
+  'src/components/user-companies/user-companies.component.spec.ts',
+  'src/components/user-companies/user-companies.component.ts',
+  'src/directives/field-access.ts',
+  'src/models/log-data.class.ts',
+  'src/models/user-profile.class.spec.ts',
+  'src/pages/generic/model-searchable-select-model/model-searchable-select-model.page.spec.ts',
+  'src/pages/generic/searchable-select-list-modal/searchable-select-list-modal.page.ts',
+  'src/pages/generic/select-searchable-modal-with-pagination/select-searchable-modal-with-pagination.page.spec.ts',
+  'src/pipes/plate-code-filter/plate-lookup.ts',
+  'src/platform/document-store-db.ts',
+  'src/platform/document-store.ts',
+  'src/providers/camera/camera.service.spec.ts',
+  'src/providers/camera/camera.service.ts',
+  'src/providers/camera/overlay-fakes.testing.ts',
+  'src/providers/camera/settings-prompt.ts',
+  'src/providers/current-service/current-service.ts',
+  'src/providers/events/events.ts',
+  'src/providers/json-store/json-store.ts',
+  'src/providers/location/location.service.spec.ts',
+  'src/providers/navigation/navigation.service.spec.ts',
+  'src/providers/navigation/page-host.spec.ts',
+  'src/providers/push-notification/push-notification.service.spec.ts',
+  'src/providers/push-notification/push-notification.service.ts',
+  'src/providers/push-notification/push-port.ts',
+  'src/providers/shared/attachment-preview.spec.ts',
+  'src/providers/shared/browser-pages.spec.ts',
+  'src/providers/shared/download-failed.ts',
+  'src/providers/shared/error-lists.ts',
+  'src/providers/shared/loader.service.spec.ts',
+  'src/providers/shared/loader.service.ts',
+  'src/providers/shared/payment-errors.ts',
+  'src/providers/shared/payment-status.ts',
+  'src/providers/shared/plate-codes.ts',
+  'src/providers/shared/prompts.spec.ts',
+  'src/providers/shared/prompts.ts',
+  'src/providers/shared/shared-host.ts',
+  'src/providers/shared/shared.spec.ts',
+  'src/providers/shared/shared.ts',
+  'src/providers/touch-id/touch-id.services.spec.ts',
+  'src/providers/translation/translation-section.ts',
+  'src/providers/user-settings/user-settings.spec.ts',
+  'src/providers/user-settings/user-settings.ts',
+  'src/providers/vibration/vibration.service.spec.ts',
+  'src/testing/shared-recording.ts',
+];
 
 module.exports = tseslint.config(
   {
-    ignores: ['dist/**', '.angular/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**'],
+    // The lint fixtures hold deliberate faults; the layering test lints them as if they stood in src/.
+    ignores: ['dist/**', '.angular/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'scripts/lint-fixtures/**'],
   },
   {
     files: ['**/*.ts'],
@@ -15,13 +84,19 @@ module.exports = tseslint.config(
       // Selectors are the system's own names (`items-bar`, `[length-limit]`), without a project prefix.
       '@angular-eslint/directive-selector': 'off',
       '@angular-eslint/component-selector': ['error', { type: 'element', style: 'kebab-case', prefix: [] }],
-      // Back-end records are loosely shaped; `any` is how they are typed at the edges.
-      '@typescript-eslint/no-explicit-any': 'off',
+      // Answers are typed where they enter (an interface per answer, or `unknown` and a narrowing function).
+      '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Ionic's page lifecycle hooks are plain methods named ionView…
       '@angular-eslint/no-empty-lifecycle-method': 'error',
     },
   },
+  {
+    // The loopback back end and the browser tests read loosely shaped test data.
+    files: [...LEGACY_ANY, 'dev-backend/**/*.ts', 'e2e/**/*.ts'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  ...layering,
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

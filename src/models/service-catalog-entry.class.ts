@@ -13,10 +13,11 @@ export class ServiceCatalogEntry {
   _authRequired: number;
   _actionPageAdd: string;
   _actionPageList: string;
-  _actionParameters: Record<string, any>;
-  favorite_id = 0;
+  _actionParameters: Record<string, unknown>;
+  /** The id of the user's favourite record for this service, once it is a favourite. */
+  favorite_id: unknown = 0;
 
-  constructor(raw: Record<string, any>) {
+  constructor(raw: Record<string, unknown>) {
     this._id = Number(raw['id'] ?? raw['_id'] ?? 0);
     this._categoryId = Number(raw['categoryId'] ?? raw['_categoryId'] ?? 0);
     this._serviceNameCode = Number(raw['serviceNameCode'] ?? raw['_serviceNameCode'] ?? 0);
@@ -27,7 +28,8 @@ export class ServiceCatalogEntry {
     this._authRequired = Number(raw['authRequired'] ?? raw['_authRequired'] ?? 0);
     this._actionPageAdd = String(raw['actionPageAdd'] ?? raw['_actionPageAdd'] ?? '');
     this._actionPageList = String(raw['actionPageList'] ?? raw['_actionPageList'] ?? '');
-    this._actionParameters = { ...(raw['actionParameters'] ?? raw['_actionParameters'] ?? {}) };
+    const parameters = raw['actionParameters'] ?? raw['_actionParameters'];
+    this._actionParameters = parameters && typeof parameters === 'object' ? { ...parameters } : {};
   }
 
   get id(): number {
@@ -60,7 +62,7 @@ export class ServiceCatalogEntry {
   get actionPageList(): string {
     return this._actionPageList;
   }
-  get actionParameters(): Record<string, any> {
+  get actionParameters(): Record<string, unknown> {
     return this._actionParameters;
   }
 

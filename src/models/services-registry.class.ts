@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../platform/root-injector';
+import type { ServiceCatalogEntry } from './service-catalog-entry.class';
 
 /**
  * The services catalogue of one app run: every catalogue entry (`allServices`) and the
@@ -12,24 +13,24 @@ export class ServicesRegistry {
     return rootInstance(ServicesRegistry);
   }
 
-  _allServices: any[] = [];
-  _allPublicServices: any[] = [];
+  _allServices: ServiceCatalogEntry[] = [];
+  _allPublicServices: ServiceCatalogEntry[] = [];
 
-  get allServices(): any[] {
+  get allServices(): ServiceCatalogEntry[] {
     return this._allServices;
   }
 
-  get allPublicServices(): any[] {
+  get allPublicServices(): ServiceCatalogEntry[] {
     return this._allPublicServices;
   }
 
   /** Appends one catalogue entry. */
-  addAllServices(service: any): void {
+  addAllServices(service: ServiceCatalogEntry): void {
     this._allServices.push(service);
   }
 
   /** The first entry with this catalogue key; a number and its decimal text name the same entry. */
-  findByKey(categoryId: unknown, id: unknown): any | undefined {
+  findByKey(categoryId: unknown, id: unknown): ServiceCatalogEntry | undefined {
     return this._allServices.find(
       (service) => String(service?.categoryId) === String(categoryId) && String(service?.id) === String(id),
     );

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../platform/root-injector';
+import type { ServiceCatalogEntry } from './service-catalog-entry.class';
 import { ServicesRegistry } from './services-registry.class';
 
 /** Department names of `isModuleAvailable` and the company flag each one reads. */
@@ -12,6 +13,9 @@ const DEPARTMENT_FLAGS: Record<string, string> = {
 
 const CHAT_AVATAR_STYLE_ID = 'chatAssistantImg';
 
+/** A record of the back end kept on the profile as it came (a company, an address, a summary). */
+export type ProfileRecord = Record<string, unknown>;
+
 /**
  * The signed-in user's profile for one app run. Filled by the log-in and profile
  * facades and the dashboards; read everywhere; partly cleared at logout.
@@ -22,9 +26,7 @@ export class UserProfile {
     return rootInstance(UserProfile);
   }
 
-  [field: string]: any;
-
-  loaded: any = 0;
+  loaded: number | boolean = 0;
   emirateId: string | null = null;
   name_en = '';
   name_ar = '';
@@ -45,30 +47,32 @@ export class UserProfile {
   uaePassLogin = false;
   chatAvatar = 'male';
 
-  companyProfile: any[] | null = null;
+  /** The user's companies, each with its department flags ("true" or "false" texts). */
+  companyProfile: ProfileRecord[] | null = null;
   /** null until the companies are asked for, 0 while they load (and when there are none). */
-  companyProfileDefault: any = null;
-  selectedCompanyProfile: any = null;
+  companyProfileDefault: ProfileRecord | 0 | null = null;
+  selectedCompanyProfile: ProfileRecord | null = null;
   companyProfileLoaded = false;
   isCompanyMode = false;
   trafficCompanyExist = false;
 
-  familyNsponsored: any = null;
+  familyNsponsored: ProfileRecord | null = null;
   numberOfSponsored = 0;
-  trafficProfileSummary: any = null;
-  trafficFinesSummaryResult: any = null;
-  licenseData: any = null;
-  vehiclePlates: any = null;
-  addresses: any[] = [];
-  defaultAddress: any = null;
+  trafficProfileSummary: ProfileRecord | null = null;
+  trafficFinesSummaryResult: ProfileRecord | null = null;
+  licenseData: ProfileRecord | null = null;
+  vehiclePlates: unknown = null;
+  addresses: ProfileRecord[] = [];
+  defaultAddress: ProfileRecord | null = null;
 
-  userLayouts: any = null;
+  /** The dashboard layouts as JSON text, keyed by layout action; unset until loaded. */
+  userLayouts: string | null = null;
   userLayout = '';
-  dashboardPreferences: any[] = [];
-  userActionCenter: any[] = [];
+  dashboardPreferences: ProfileRecord[] = [];
+  userActionCenter: ProfileRecord[] = [];
 
-  paymentHistory: any = null;
-  trafficFinesByYear: any = null;
+  paymentHistory: unknown = null;
+  trafficFinesByYear: unknown = null;
   unreadNotifications = 0;
   isDeeplinkAction = false;
   mobilizationAllowed = false;
@@ -82,18 +86,18 @@ export class UserProfile {
   folder3Lablel = '';
   folder3Color = '';
 
-  _favoriteServices: any[] = [];
-  private receipts: any[] = [];
+  _favoriteServices: ServiceCatalogEntry[] = [];
+  private receipts: ProfileRecord[] = [];
 
   /**
    * Rebuilds the favourites from the back end's records (`id`, `serviceCode` =
    * category id "-" service id). Nothing given leaves the list as it is.
    */
-  setFavoriteServices(records: any): void {
+  setFavoriteServices(records: unknown): void {
     if (records === null || records === undefined) {
       return;
     }
-    const list = Array.isArray(records) ? records : [records];
+    const list: Array<{ id?: unknown; serviceCode?: unknown } | null> = Array.isArray(records) ? records : [records];
     this._favoriteServices = [];
     for (const record of list) {
       const code = String(record?.serviceCode ?? '');
@@ -103,13 +107,13 @@ export class UserProfile {
       const [categoryId, serviceId] = code.split('-');
       const service = ServicesRegistry.Instance.findByKey(categoryId, serviceId);
       if (service) {
-        service.favorite_id = record.id;
+        service.favorite_id = record?.id;
         this._favoriteServices.push(service);
       }
     }
   }
 
-  getFavoriteServices(): any[] {
+  getFavoriteServices(): ServiceCatalogEntry[] {
     return this._favoriteServices;
   }
 
@@ -138,7 +142,7 @@ export class UserProfile {
   }
 
   /** The companies registered in a department: "CivilDefense" (with `insId`) or "CID" (with `establishmentNumber`). */
-  getModuleCompanies(department: string): any[] {
+  getModuleCompanies(department: string): ProfileRecord[] {
     const flag = DEPARTMENT_FLAGS[department];
     if (!flag || !Array.isArray(this.companyProfile)) {
       return [];
@@ -147,22 +151,24 @@ export class UserProfile {
   }
 
   /** Loads a complete profile record into the singleton; record fields never replace its operations. */
-  setUserData(data: any): void {
+  setUserData(data: unknown): void {
     if (!data || typeof data !== 'object') {
       return;
     }
+    // Fields of the record that the app does not name are kept too, for the pages that read them.
+    const fields = this as unknown as Record<string, unknown>;
     for (const [key, value] of Object.entries(data)) {
-      if (typeof this[key] !== 'function' && key !== '__proto__' && key !== 'constructor') {
-        this[key] = value;
+      if (typeof fields[key] !== 'function' && key !== '__proto__' && key !== 'constructor') {
+        fields[key] = value;
       }
     }
   }
 
-  setUserReceipts(list: any[]): void {
+  setUserReceipts(list: unknown): void {
     this.receipts = Array.isArray(list) ? list : [];
   }
 
-  getUserReceipts(): any[] {
+  getUserReceipts(): ProfileRecord[] {
     return this.receipts;
   }
 

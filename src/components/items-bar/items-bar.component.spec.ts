@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+import { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NativeBridge } from '../../platform/native-bridge';
 import { CameraService } from '../../providers/camera/camera.service';
@@ -189,7 +190,7 @@ describe('items-bar', () => {
 
   describe('service card', () => {
     it('pushes the card page with the card data and leaves the overlay to it', async () => {
-      const service = { id: 7, categoryId: 1 };
+      const service = new ServiceCatalogEntry({ id: 7, categoryId: 1 });
       vi.spyOn(startup, 'getService').mockReturnValue(service);
       vi.spyOn(startup, 'getServiceCardDetails').mockResolvedValue({ serviceName: 'Fines' });
       const to = vi.spyOn(shared.navigate, 'to').mockResolvedValue(true);

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { SharedProvider } from '../../providers/shared/shared';
 import { OPEN_DELAY_MS } from '../select-searchable/select-field';
-import { createSelectField, fakeModal, setUpSelectField, shownText as shown } from '../select-searchable/select-test-kit';
+import { createSelectField, fakeModal, setUpSelectField, shownText as shown } from '../../testing/select-field-kit';
 import { PAGED_SELECT_MODAL, SelectSearchableWithPaginationComponent } from './select-searchable-with-pagination.component';
 
 const FIELDS = { itemCode: 'id', arabicDescription: 'nameAr', englishDescription: 'nameEn' };

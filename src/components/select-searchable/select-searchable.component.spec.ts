@@ -5,7 +5,7 @@ import { normaliseCodes } from './default-codes';
 import { OPEN_DELAY_MS } from './select-field';
 import { SEARCHABLE_SELECT_MODAL, SelectSearchableComponent } from './select-searchable.component';
 import { itemLabel, sameCode } from './select-items';
-import { createSelectField, fakeModal, setUpSelectField, shownText as shown } from './select-test-kit';
+import { createSelectField, fakeModal, setUpSelectField, shownText as shown } from '../../testing/select-field-kit';
 
 const FIELDS = { itemCode: 'code', arabicDescription: 'nameAr', englishDescription: 'nameEn' };
 

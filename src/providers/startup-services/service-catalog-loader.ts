@@ -9,7 +9,7 @@ export class ServiceCatalogLoader {
   private readonly http = inject(HttpClient);
 
   /** Calls `success` with the parsed catalogue, or with nothing (after logging) when it cannot be read. */
-  loadServices(callback: { success: (content?: any) => void }): void {
+  loadServices(callback: { success: (content?: { services?: unknown; publicServices?: unknown }) => void }): void {
     this.http.get(SERVICE_CATALOG_FILE).subscribe({
       next: (content) => callback.success(content),
       error: () => {

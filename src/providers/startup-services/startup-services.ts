@@ -49,13 +49,11 @@ export class StartupServicesProvider {
   loadCatalogue(): Promise<void> {
     this.catalogue ??= new Promise<void>((resolve) => {
       this.loader.loadServices({
-        success: (content?: any) => {
-          const services: any[] = Array.isArray(content?.services) ? content.services : [];
-          for (const raw of services) {
+        success: (content?: { services?: unknown; publicServices?: unknown }) => {
+          for (const raw of records(content?.services)) {
             this.registry.addAllServices(new ServiceCatalogEntry(raw));
           }
-          const publicServices: any[] = Array.isArray(content?.publicServices) ? content.publicServices : [];
-          for (const raw of publicServices) {
+          for (const raw of records(content?.publicServices)) {
             this.registry._allPublicServices.push(new ServiceCatalogEntry(raw));
           }
           resolve();
@@ -66,12 +64,12 @@ export class StartupServicesProvider {
   }
 
   /** The catalogue entry with this key (a number and its decimal text alike), or undefined. */
-  getService(serviceId: unknown, categoryId: unknown): any {
+  getService(serviceId: unknown, categoryId: unknown): ServiceCatalogEntry | undefined {
     return this.registry.findByKey(categoryId, serviceId);
   }
 
   /** The entry whose service code is `code`, or null when there is none. */
-  getServiceByServiceCode(code: unknown): any {
+  getServiceByServiceCode(code: unknown): ServiceCatalogEntry | null {
     if (code === null || code === undefined || code === '') {
       return null;
     }
@@ -133,4 +131,9 @@ export class StartupServicesProvider {
     );
     return response.responseJSON;
   }
+}
+
+/** The records of a list of the catalogue file; anything else gives none. */
+function records(list: unknown): Record<string, unknown>[] {
+  return Array.isArray(list) ? list.filter((entry): entry is Record<string, unknown> => !!entry && typeof entry === 'object') : [];
 }

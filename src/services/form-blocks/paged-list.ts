@@ -46,7 +46,7 @@ export function parseJsonInput<T>(value: unknown, fallback: T, missing: T | null
 }
 
 /** The list of a JSON input: an array stays an array; anything else is an empty list; no value is null. */
-export function parseListInput(value: unknown): any[] | null {
+export function parseListInput(value: unknown): unknown[] | null {
   const parsed = parseJsonInput<unknown>(value, []);
   if (parsed === null) {
     return null;

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTestCore } from '../../testing/test-core';
 import { AppConfig } from '../../providers/app-config/app-config';
-import { AdapterClient, CONNECTION_REFUSED_CAUSE, REQUEST_TIMEOUT, UNEXPECTED_ERROR } from '../../platform/adapter-client';
+import { AdapterClient, AdapterFailure, CONNECTION_REFUSED_CAUSE, REQUEST_TIMEOUT, UNEXPECTED_ERROR } from '../../platform/adapter-client';
 import { LookupsResetter } from '../../providers/lookups-resetter/lookups-resetter';
 import { AdapterFacade } from './adapter-facade';
 import { MfpOperatoinsService } from './mfp-operatoins-service';
@@ -129,9 +129,9 @@ describe('adapter calls', () => {
       const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
       const pending = MfpOperatoinsService.rest('GET', '/adapters/A/down');
       http.expectOne('/adapters/A/down').error(new ProgressEvent('error'), { status: 0 });
-      const failure: any = await pending.catch((f) => f);
+      const failure = (await pending.catch((f: unknown) => f)) as AdapterFailure;
       expect(failure.errorCode).toBe(UNEXPECTED_ERROR);
-      expect(failure.errorMsg.split(',').pop().trim().toLowerCase()).toBe(cause);
+      expect(failure.errorMsg.split(',').pop()!.trim().toLowerCase()).toBe(cause);
       onLine.mockRestore();
     });
 
@@ -170,25 +170,28 @@ describe('facade base', () => {
   // Extending through a local binding: the test bundle evaluates a class that extends an
   // imported class from another chunk before that chunk's exports are set.
   const Base = AdapterFacade;
-  class SampleFacade extends Base {
+  interface SampleResponse {
+    responseJSON: { data: number } | null;
+  }
+  class SampleFacade extends Base<{ lookups: string[] }> {
     fetches = 0;
-    answer: Promise<any> = Promise.resolve({ lookups: ['a'] });
+    answer = Promise.resolve({ lookups: ['a'] });
 
-    getLookups(success?: (v: any) => void, failure?: (f: any) => void): void {
-      this.cachedLookups(() => {
+    getLookups(success?: (v: unknown) => void, failure?: (f: unknown) => void): Promise<{ lookups: string[] }> {
+      return this.cachedLookups(() => {
         this.fetches++;
         return this.answer;
       }, success, failure);
     }
 
-    call(request: () => Promise<any>, success?: (v: any) => void, failure?: (f: any) => void): void {
-      this.deliver(request, success, failure, (response) => response.responseJSON.data);
+    call(request: () => Promise<SampleResponse>, success?: (v: number) => void, failure?: (f: unknown) => void): Promise<number> {
+      return this.deliver(request, success, failure, (response) => response.responseJSON!.data);
     }
   }
 
   it('fetches lookups once until they are reset, also by the app-wide resetter', async () => {
     const facade = new SampleFacade();
-    const results: any[] = [];
+    const results: unknown[] = [];
     facade.getLookups((v) => results.push(v));
     await vi.waitFor(() => expect(results).toHaveLength(1));
     facade.getLookups((v) => results.push(v));
@@ -221,5 +224,12 @@ describe('facade base', () => {
     facade.call(() => Promise.resolve({ responseJSON: null }), success, failure);
     await vi.waitFor(() => expect(failure).toHaveBeenCalled());
     expect(success).not.toHaveBeenCalled();
+  });
+
+  it('also answers through its promise: the value success got, or the failure', async () => {
+    const facade = new SampleFacade();
+    await expect(facade.call(() => Promise.resolve({ responseJSON: { data: 7 } }))).resolves.toBe(7);
+    await expect(facade.call(() => Promise.reject({ errorCode: REQUEST_TIMEOUT }))).rejects.toEqual({ errorCode: REQUEST_TIMEOUT });
+    await expect(facade.getLookups()).resolves.toEqual({ lookups: ['a'] });
   });
 });

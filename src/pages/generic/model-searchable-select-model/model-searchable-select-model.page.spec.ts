@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { SharedProvider } from '../../../providers/shared/shared';
 import SearchableSelectModelPage, { ITEMS_PER_STEP } from './model-searchable-select-model.page';
-import { openSelectModal } from './select-modal-test-kit';
+import { openSelectModal } from '../../../testing/select-modal-kit';
 
 function items(count = 3): Array<Record<string, any>> {
   return Array.from({ length: count }, (_, i) => ({ code: i + 1, nameEn: `Item ${i + 1}`, nameAr: `عنصر ${i + 1}` }));

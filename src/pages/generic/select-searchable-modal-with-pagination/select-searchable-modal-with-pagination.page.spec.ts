@@ -1,7 +1,7 @@
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { SharedProvider } from '../../../providers/shared/shared';
-import { openSelectModal } from '../model-searchable-select-model/select-modal-test-kit';
+import { openSelectModal } from '../../../testing/select-modal-kit';
 import GenericSelectListModalPage, { PAGE_SIZE } from './select-searchable-modal-with-pagination.page';
 
 const URL = '/adapters/Lookups/areas';

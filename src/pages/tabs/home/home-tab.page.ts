@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NativeBridge } from '../../../platform/native-bridge';
+import { NativeActions } from '../../../providers/native/native-actions';
 import { CurrentService } from '../../../providers/current-service/current-service';
 import { JsonStoreProvider } from '../../../providers/json-store/json-store';
 import { LookupsResetter } from '../../../providers/lookups-resetter/lookups-resetter';
@@ -31,7 +31,7 @@ export const PLATE_CODES_DELAY_MS = 2000;
 export default class HomeTabPage implements OnInit, OnDestroy {
   private readonly shared = inject(SharedProvider);
   private readonly settings = inject(UserSettingsProvider);
-  private readonly native = inject(NativeBridge);
+  private readonly native = inject(NativeActions);
   private readonly store = inject(JsonStoreProvider);
   private readonly lookups = inject(StaticLookupsProvider);
 

@@ -1,9 +1,9 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { SharedProvider } from '../../providers/shared/shared';
-import { provideTestCore } from '../../testing/test-core';
-import { SelectField } from './select-field';
+import { SharedProvider } from '../providers/shared/shared';
+import { provideTestCore } from './test-core';
+import { SelectField } from '../components/select-searchable/select-field';
 
 /** A modal as `modalCtrl.create` gives it, whose closing the test decides. */
 export function fakeModal() {

@@ -1,10 +1,10 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
-import { NavParams } from '../../../providers/navigation/nav-params';
-import { NavigationService } from '../../../providers/navigation/navigation.service';
-import { SharedProvider } from '../../../providers/shared/shared';
-import { provideTestCore } from '../../../testing/test-core';
+import { NavParams } from '../providers/navigation/nav-params';
+import { NavigationService } from '../providers/navigation/navigation.service';
+import { SharedProvider } from '../providers/shared/shared';
+import { provideTestCore } from './test-core';
 
 /**
  * Opens a selection modal page with `params` as its page parameters, drawn once. Its

@@ -1,0 +1,34 @@
+// The layering rules of eslint.config.js, shown by linting small files with bad (and good)
+// imports as if they stood at places in src/.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const eslint = new ESLint({ cwd: root });
+
+async function problems(fixture, linkedAs) {
+  const code = readFileSync(join(root, 'scripts', 'lint-fixtures', fixture), 'utf8');
+  const [result] = await eslint.lintText(code, { filePath: join(root, linkedAs) });
+  return [...new Set(result.messages.map((message) => message.ruleId))];
+}
+
+const cases = [
+  { fixture: 'page-imports-platform.ts', at: 'src/pages/services/traffic/fines/fines-list/fines-list.page.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'component-imports-page.ts', at: 'src/components/some-block/some-block.component.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'provider-imports-testing.ts', at: 'src/providers/some-provider/some-provider.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'app-imports-page.ts', at: 'src/app/startup/some-step.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'page-uses-any.ts', at: 'src/pages/services/traffic/fines/fines-list/fines-list.page.ts', rules: ['@typescript-eslint/no-explicit-any'] },
+  { fixture: 'page-uses-any.ts', at: 'src/services/traffic-services/traffic-services.ts', rules: ['@typescript-eslint/no-explicit-any'] },
+  { fixture: 'page-imports-providers.ts', at: 'src/pages/services/traffic/fines/fines-list/fines-list.page.ts', rules: [] },
+  { fixture: 'spec-imports-testing.ts', at: 'src/pages/generic/restriction/restriction.page.spec.ts', rules: [] },
+];
+
+for (const { fixture, at, rules } of cases) {
+  test(`${fixture} at ${at} is reported by ${rules.length ? rules.join(', ') : 'no rule'}`, async () => {
+    assert.deepEqual(await problems(fixture, at), rules);
+  });
+}

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
 const TAB_NAMES = ['home', 'media', 'services', 'help', 'profile'];
@@ -96,6 +97,43 @@ test.describe('navigation by page name', () => {
     await page.locator('ion-tab-button[tab="profile"]').click();
     await expect(page.locator('qov-profile-tab-page')).toBeVisible();
     expect(await page.evaluate(() => window.__qovTest!.navigation.getRootPage())).toBe('profile-tab-page');
+  });
+});
+
+test.describe('page lifecycle on tab switches', () => {
+  const events = (page: Page) =>
+    page.evaluate(() => window.__qovTest!.pageEvents.map(({ page: name, hook }) => `${name} ${hook}`));
+
+  test('the top pages of the tabs left and selected hear it, once each and in order', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('qov-home-tab-page')).toBeVisible();
+    await expect.poll(() => events(page)).toContain('dashboard ionViewDidEnter');
+    const atStart = (await events(page)).length;
+
+    await page.locator('ion-tab-button[tab="profile"]').click();
+    await expect(page.locator('qov-profile-tab-page')).toBeVisible();
+    await expect.poll(async () => (await events(page)).slice(atStart)).toEqual([
+      'dashboard ionViewWillLeave',
+      'dashboard ionViewDidLeave',
+      'profile-tab-page ionViewWillEnter',
+      'profile-tab-page ionViewDidEnter',
+    ]);
+
+    // The home page resets the current service each time it is entered.
+    await page.evaluate(() => {
+      const hooks = window.__qovTest!;
+      hooks.shared.currentService.setService({ serviceNameCode: 'eservice_probe' });
+    });
+    const afterProfile = (await events(page)).length;
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await expect(page.locator('qov-home-tab-page')).toBeVisible();
+    await expect.poll(async () => (await events(page)).slice(afterProfile)).toEqual([
+      'profile-tab-page ionViewWillLeave',
+      'profile-tab-page ionViewDidLeave',
+      'dashboard ionViewWillEnter',
+      'dashboard ionViewDidEnter',
+    ]);
+    expect(await page.evaluate(() => window.__qovTest!.shared.currentService.getService())).toBeNull();
   });
 });
 

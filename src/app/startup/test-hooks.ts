@@ -2,6 +2,7 @@ import { Injector } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { Events } from '../../providers/events/events';
 import { NavigationService } from '../../providers/navigation/navigation.service';
+import { PageEvent, pageEvents } from '../../providers/navigation/page-host';
 import { SharedProvider } from '../../providers/shared/shared';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
 
@@ -13,6 +14,8 @@ export interface AppTestHooks {
   events: Events;
   shared: SharedProvider;
   settings: UserSettingsProvider;
+  /** Every lifecycle call of a hosted page since start, in order. */
+  pageEvents: PageEvent[];
 }
 
 declare global {
@@ -32,5 +35,6 @@ export function exposeTestHooks(injector: Injector): void {
     events: injector.get(Events),
     shared: injector.get(SharedProvider),
     settings: injector.get(UserSettingsProvider),
+    pageEvents: pageEvents ?? [],
   };
 }

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { PageContext } from './page-context';
 import { PageHost } from './page-host';
 import { provideTestCore } from '../../testing/test-core';
 import { NavigationService, PageName, TabsHost, normaliseParams } from './navigation.service';
@@ -136,5 +137,58 @@ describe('NavigationService', () => {
   it('a modal opened by an unknown name never opens', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(navigation.openModal('NoSuchModal' as PageName, {})).resolves.toBeNull();
+  });
+
+  describe('close', () => {
+    /** A page host element inside a container element (`ion-modal` or `ion-nav`) with the given members. */
+    function placed(containerTag: 'ion-modal' | 'ion-nav', members: Record<string, unknown>) {
+      const container = Object.assign(document.createElement(containerTag), members);
+      const host = document.createElement('qov-page-host');
+      container.appendChild(host);
+      return { host, view: navigation.forPage(new PageContext('probe-page', host, containerTag === 'ion-modal')) };
+    }
+
+    it('a page in a modal dismisses that modal with its result', async () => {
+      const dismiss = vi.fn().mockResolvedValue(true);
+      const { view } = placed('ion-modal', { dismiss });
+      await expect(view.close({ picked: 3 }, 'done')).resolves.toBe(true);
+      expect(dismiss).toHaveBeenCalledWith({ picked: 3 }, 'done');
+    });
+
+    it.each([
+      { name: 'the top page', index: 2, pops: 1, removed: [] as number[] },
+      { name: 'a page below the top', index: 1, pops: 0, removed: [1] },
+    ])('$name of a stack is taken off it', async ({ index, pops, removed }) => {
+      const views: Array<{ element: Element }> = [];
+      const pop = vi.fn().mockResolvedValue(true);
+      const removeIndex = vi.fn().mockResolvedValue(true);
+      const { host, view } = placed('ion-nav', {
+        pop,
+        removeIndex,
+        getLength: async () => views.length,
+        getByIndex: async (at: number) => views[at],
+      });
+      views.push({ element: document.createElement('div') }, { element: document.createElement('div') }, { element: document.createElement('div') });
+      views[index] = { element: host };
+
+      await expect(view.close()).resolves.toBe(true);
+      expect(pop).toHaveBeenCalledTimes(pops);
+      expect(removeIndex.mock.calls.map(([at]) => at)).toEqual(removed);
+    });
+
+    it('a view shares the state of the service and sees what is spied on it', async () => {
+      const { view } = placed('ion-nav', {});
+      const to = vi.spyOn(navigation, 'to').mockResolvedValue(true);
+      await view.to('fee-page');
+      expect(to).toHaveBeenCalledWith('fee-page');
+      expect(view.getRootPage()).toBe('dashboard');
+      expect(view.id).toBe(navigation.id);
+    });
+
+    it('outside a page it steps back on the active stack when no modal is open', async () => {
+      home.stack.push({ component: PageHost, params: { pageName: 'fee-page' } });
+      await expect(navigation.close()).resolves.toBe(true);
+      expect(home.pop).toHaveBeenCalled();
+    });
   });
 });

@@ -11,6 +11,7 @@ import {
   ViewContainerRef,
   inject,
 } from '@angular/core';
+import { environment } from '../../environments/environment';
 import { NavParams } from './nav-params';
 import { PageContext } from './page-context';
 
@@ -28,6 +29,15 @@ export interface PageHostProps {
 export type PageLifecycle = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave' | 'ionViewWillUnload';
 
 type LifecycleHooks = Partial<Record<PageLifecycle, () => void>>;
+
+/** One lifecycle call of a hosted page, as development and test builds record it. */
+export interface PageEvent {
+  page: string;
+  hook: PageLifecycle;
+}
+
+/** The lifecycle calls of hosted pages, in order, in development and test builds (for browser tests). */
+export const pageEvents: PageEvent[] | null = environment.testHooks ? [] : null;
 
 /** The host of each page element, so that the tab page can tell a tab's top page it is entered or left. */
 const hosts = new WeakMap<Element, PageHost>();
@@ -116,6 +126,7 @@ export class PageHost implements OnInit, OnDestroy, PageHostProps {
 
   /** Calls one lifecycle hook of the page when it has it; a failing hook is logged. */
   forward(hook: PageLifecycle): void {
+    pageEvents?.push({ page: this.pageName, hook });
     const page = this.pageRef?.instance as LifecycleHooks | undefined;
     const run = page?.[hook];
     if (typeof run === 'function') {

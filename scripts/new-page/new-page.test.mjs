@@ -1,0 +1,124 @@
+// The page scaffold, run against a temporary copy of the registry and the translation
+// files; and the typed page names, which make a misspelt name a compile error.
+import assert from 'node:assert/strict';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { after, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+import { addPage, areaOfFolder, pageNames } from './page-files.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const copies = [];
+
+/** A project folder holding copies of the registry areas and the shipped translations. */
+function tempProject() {
+  const dir = mkdtempSync(join(tmpdir(), 'new-page-'));
+  copies.push(dir);
+  cpSync(join(root, 'src/app/registry'), join(dir, 'src/app/registry'), { recursive: true });
+  cpSync(join(root, 'src/assets/i18n'), join(dir, 'src/assets/i18n'), { recursive: true });
+  return dir;
+}
+after(() => copies.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+const read = (dir, path) => readFileSync(join(dir, path), 'utf8');
+
+test('a page whose row waits for it gets its loader on that row, keeping the segment', () => {
+  const dir = tempProject();
+  const before = read(dir, 'src/app/registry/areas/generic.pages.ts');
+  assert.match(before, /^ {2}page\('reverse-amount'\),$/m);
+  const result = addPage({ root: dir, name: 'reverse-amount', folder: 'generic/reverse-amount', section: 'reverseAmount' });
+
+  const after = read(dir, 'src/app/registry/areas/generic.pages.ts');
+  assert.match(after, /^ {2}page\('reverse-amount', 'reverse-amount', \(\) => import\('..\/..\/..\/pages\/generic\/reverse-amount\/reverse-amount.page'\)\),$/m);
+  assert.equal(after.split('\n').length, before.split('\n').length, 'the row is replaced, not added');
+  assert.equal(result.area, 'generic');
+  for (const file of ['reverse-amount.page.ts', 'reverse-amount.page.html', 'reverse-amount.page.scss', 'reverse-amount.page.spec.ts']) {
+    assert.ok(existsSync(join(dir, 'src/pages/generic/reverse-amount', file)), file);
+  }
+  const component = read(dir, 'src/pages/generic/reverse-amount/reverse-amount.page.ts');
+  assert.match(component, /^export default class ReverseAmountPage \{$/m);
+  assert.match(component, /selector: 'qov-reverse-amount-page'/);
+  assert.match(component, /translationSection\('reverseAmount'\)/);
+  assert.match(component, /from '..\/..\/..\/providers\/navigation\/nav-params'/);
+  assert.doesNotMatch(component, /serviceCall/, 'no call path without a back-end call');
+  const spec = read(dir, 'src/pages/generic/reverse-amount/reverse-amount.page.spec.ts');
+  assert.match(spec, /\['reverseAmount'\]/);
+  assert.match(spec, /import ReverseAmountPage from '.\/reverse-amount.page';/);
+  assert.deepEqual(JSON.parse(read(dir, 'i18n-fragments/reverse-amount.json')), {
+    en: { reverseAmount: { title: '' } },
+    ar: { reverseAmount: { title: '' } },
+  });
+});
+
+test('a segment given by the registry is kept, and a new name is added to the area of its folder', () => {
+  const dir = tempProject();
+  addPage({ root: dir, name: 'home-security-ReportSubmitted', folder: 'services/general/home-security/report-submitted' });
+  assert.match(
+    read(dir, 'src/app/registry/areas/general.pages.ts'),
+    /page\('home-security-ReportSubmitted', 'home-security\/donemodel', \(\) => import\('..\/..\/..\/pages\/services\/general\/home-security\/report-submitted\/report-submitted.page'\)\),/,
+  );
+
+  addPage({ root: dir, name: 'fines-overview', folder: 'services/traffic/fines/fines-overview', withCall: true });
+  const traffic = read(dir, 'src/app/registry/areas/traffic.pages.ts');
+  assert.match(traffic, /\n {2}page\('fines-overview', 'fines-overview', \(\) => import\('[^']+fines-overview.page'\)\),\n\] as const;\n$/);
+  const component = read(dir, 'src/pages/services/traffic/fines/fines-overview/fines-overview.page.ts');
+  assert.match(component, /from '..\/..\/..\/..\/..\/providers\/service-call\/service-call'/);
+  assert.match(component, /private readonly call = serviceCall\(\);/);
+});
+
+for (const { name, folder, message } of [
+  { name: 'RestrictionPage', folder: 'generic/restriction-again', message: /already loads a page/ },
+  { name: 'bad name!', folder: 'generic/x', message: /not a page name/ },
+  { name: 'new-one', folder: '../outside', message: /relative folder/ },
+  { name: 'new-one', folder: 'generic\\x', message: /relative folder/ },
+  { name: 'new-one', folder: 'generic/restriction', message: /exists already/ },
+]) {
+  test(`refuses ${name} in ${folder}, writing nothing`, () => {
+    const dir = tempProject();
+    if (folder === 'generic/restriction') {
+      cpSync(join(root, 'src/pages/generic/restriction'), join(dir, 'src/pages/generic/restriction'), { recursive: true });
+    }
+    const registry = read(dir, 'src/app/registry/areas/generic.pages.ts');
+    assert.throws(() => addPage({ root: dir, name, folder }), message);
+    assert.equal(read(dir, 'src/app/registry/areas/generic.pages.ts'), registry);
+    assert.equal(existsSync(join(dir, 'i18n-fragments')), false);
+  });
+}
+
+test('names and areas come from the folder', () => {
+  assert.deepEqual(pageNames('generic/fee-page'), { base: 'fee-page', className: 'FeePage', selector: 'qov-fee-page' });
+  assert.deepEqual(pageNames('services/police/cid/to-whom-concern'), {
+    base: 'to-whom-concern',
+    className: 'ToWhomConcernPage',
+    selector: 'qov-to-whom-concern-page',
+  });
+  assert.deepEqual(
+    ['services/civil-defense/labs/x', 'services/residency/x', 'generic/x', 'login/x'].map(areaOfFolder),
+    ['civil-defense', 'general', 'generic', 'account'],
+  );
+});
+
+test('a misspelt page name does not compile; a registered one does', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'page-name-'));
+  copies.push(dir);
+  const probe = join(dir, 'probe.ts');
+  const registry = join(root, 'src/app/registry/all-pages').replaceAll('\\', '/');
+  writeFileSync(
+    probe,
+    `import type { PageName } from '${registry}';\nexport const good: PageName = 'fee-page';\nexport const bad: PageName = 'fee-pgae';\n`,
+  );
+  const config = ts.getParsedCommandLineOfConfigFile(join(root, 'tsconfig.app.json'), {}, {
+    ...ts.sys,
+    onUnRecoverableConfigFileDiagnostic: () => undefined,
+  });
+  const program = ts.createProgram([probe], { ...config.options, noEmit: true });
+  const source = program.getSourceFile(probe);
+  const errors = ts.getPreEmitDiagnostics(program, source).map((diagnostic) => {
+    const line = diagnostic.start === undefined ? '?' : source.getLineAndCharacterOfPosition(diagnostic.start).line + 1;
+    return `${line}: ${ts.flattenDiagnosticMessageText(diagnostic.messageText, ' ')}`;
+  });
+  assert.equal(errors.length, 1, errors.join('\n'));
+  assert.match(errors[0], /^3: Type '"fee-pgae"' is not assignable to type/);
+});

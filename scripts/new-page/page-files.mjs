@@ -1,0 +1,213 @@
+// The app half of the page scaffold: the page folder (component, template, styles, spec),
+// the page's registry row with its real loader, and a translation fragment with the page's
+// keys for English and Arabic. Every check runs before anything is written.
+import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { basename, join, posix } from 'node:path';
+
+const PAGE_NAME = /^[A-Za-z][A-Za-z0-9_-]*$/;
+const FOLDER_SEGMENT = /^[a-z0-9][a-z0-9-]*$/;
+const SECTION = /^[A-Za-z][A-Za-z0-9_.-]*$/;
+const AREAS_DIR = 'src/app/registry/areas';
+
+/** The registry area of a page folder: its sector for service pages, else its first folder. */
+const AREA_OF_FOLDER = {
+  'services/traffic': 'traffic',
+  'services/police': 'police',
+  'services/civil-defense': 'civil-defense',
+  'services/explosives': 'explosives',
+  'services/employee': 'employee',
+  services: 'general',
+  generic: 'generic',
+  tabs: 'tabs',
+  login: 'account',
+  'forgot-password': 'account',
+};
+
+/** The loopback back-end module of each registry area. */
+export const BACKEND_AREA = {
+  traffic: 'traffic',
+  police: 'police',
+  'civil-defense': 'civil-defense',
+  explosives: 'explosives',
+  employee: 'employee',
+  general: 'general',
+  account: 'account',
+  home: 'home',
+  generic: 'payments',
+  tabs: 'home',
+};
+
+function refuse(message) {
+  throw new Error(`new page: ${message}`);
+}
+
+const pascal = (text) =>
+  text
+    .split(/[^A-Za-z0-9]+/)
+    .filter(Boolean)
+    .map((word) => word[0].toUpperCase() + word.slice(1))
+    .join('');
+
+/** The names the files and the component take from the folder's last segment ("fee-page" → FeePage). */
+export function pageNames(folder) {
+  const base = basename(folder);
+  const stem = base.replace(/-page$/, '');
+  return { base, className: `${pascal(stem)}Page`, selector: `qov-${stem}-page` };
+}
+
+/** The registry area of a folder under src/pages. */
+export function areaOfFolder(folder) {
+  const segments = folder.split('/');
+  return AREA_OF_FOLDER[segments.slice(0, 2).join('/')] ?? AREA_OF_FOLDER[segments[0]] ?? 'general';
+}
+
+function checkFolder(folder) {
+  if (typeof folder !== 'string' || folder === '') refuse('a folder under src/pages is needed, e.g. "generic/fee-page"');
+  const segments = folder.split('/');
+  if (folder.includes('\\') || folder.startsWith('/') || !segments.every((segment) => FOLDER_SEGMENT.test(segment))) {
+    refuse(`"${folder}" must be a relative folder of lower-case words with "-", e.g. "services/traffic/fines/fines-list"`);
+  }
+}
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Where the page's row stands in the registry, if it does. */
+function findRow(root, name) {
+  const dir = join(root, AREAS_DIR);
+  const pattern = new RegExp(`^(\\s*)page\\('${escape(name)}'(?:, '([^']*)')?(, \\(\\) =>[^\\n]*)?\\),\\n`, 'm');
+  for (const file of readdirSync(dir).filter((entry) => entry.endsWith('.pages.ts'))) {
+    const path = join(dir, file);
+    const text = readFileSync(path, 'utf8');
+    const match = text.match(pattern);
+    if (match) {
+      return { path, text, match, area: file.replace(/\.pages\.ts$/, '') };
+    }
+  }
+  return null;
+}
+
+function pageSource({ className, selector, base, section, withCall, src }) {
+  const lines = [
+    "import { Component, inject } from '@angular/core';",
+    `import { PAGE_ELEMENTS } from '${src}components/page-elements';`,
+    `import { NavParams } from '${src}providers/navigation/nav-params';`,
+    ...(withCall ? [`import { serviceCall } from '${src}providers/service-call/service-call';`] : []),
+    `import { translationSection } from '${src}providers/translation/translation-section';`,
+    '',
+    '/** The parameters the page is opened with. */',
+    `export interface ${className}Params {`,
+    '  callback?: string;',
+    '}',
+    '',
+    '/** What the page shows and does, in a sentence. */',
+    '@Component({',
+    `  selector: '${selector}',`,
+    '  imports: [...PAGE_ELEMENTS],',
+    `  templateUrl: './${base}.page.html',`,
+    `  styleUrl: './${base}.page.scss',`,
+    '})',
+    `export default class ${className} {`,
+    `  protected readonly params = inject<NavParams<${className}Params>>(NavParams);`,
+    ...(withCall ? ['  private readonly call = serviceCall();'] : []),
+    `  readonly tr = translationSection('${section}');`,
+    "  readonly global = translationSection('global');",
+    '}',
+    '',
+  ];
+  return lines.join('\n');
+}
+
+const TEMPLATE = `<ion-header>
+  <ion-toolbar>
+    <ion-buttons slot="start">
+      <qov-back-button [label]="global().back"></qov-back-button>
+    </ion-buttons>
+    <ion-title>{{ tr().title }}</ion-title>
+  </ion-toolbar>
+</ion-header>
+<ion-content class="ion-padding">
+</ion-content>
+`;
+
+function specSource({ className, base, section, name, src }) {
+  return `import ar from '${src}assets/i18n/ar.json';
+import en from '${src}assets/i18n/en.json';
+import { renderPage, textIn } from '${src}testing/page-harness';
+import ${className} from './${base}.page';
+
+/** The page's own texts in a translation file (empty when the section is not there yet). */
+const section = (texts: object): Record<string, string> => (texts as Record<string, Record<string, string>>)['${section}'] ?? {};
+
+describe('${name}', () => {
+  it.each([
+    { language: 'en' as const, texts: section(en) },
+    { language: 'ar' as const, texts: section(ar) },
+  ])('shows its title from its translation key in $language', async ({ language, texts }) => {
+    const fixture = await renderPage(${className}, { language });
+    expect(texts['title']).toBeTruthy();
+    expect(textIn(fixture, 'ion-title')).toBe(texts['title']);
+  });
+});
+`;
+}
+
+/**
+ * Writes a new page: `src/pages/<folder>/<base>.page.{ts,html,scss,spec.ts}`, its loader on
+ * the registry row named `name` (the row is added to its area when there is none), and
+ * the fragment `i18n-fragments/<name>.json` with the page's keys left empty in English
+ * and Arabic (fill them in, then `node scripts/i18n-merge.mjs` the fragment).
+ */
+export function addPage({ root, name, folder, area, section = name, withCall = false }) {
+  if (typeof name !== 'string' || !PAGE_NAME.test(name)) refuse(`"${name}" is not a page name (letters, digits, "-" and "_")`);
+  if (!SECTION.test(section)) refuse(`"${section}" is not a translation section name`);
+  checkFolder(folder);
+  const names = pageNames(folder);
+  const pageDir = join(root, 'src/pages', folder);
+  if (existsSync(join(pageDir, `${names.base}.page.ts`))) refuse(`src/pages/${folder}/${names.base}.page.ts exists already`);
+  const fragmentFile = join(root, 'i18n-fragments', `${name}.json`);
+  if (existsSync(fragmentFile)) refuse(`i18n-fragments/${name}.json exists already`);
+
+  const importPath = posix.join('../../../pages', folder, `${names.base}.page`);
+  const existing = findRow(root, name);
+  let registryFile;
+  let row;
+  let writeRegistry;
+  if (existing) {
+    const [whole, indent, segment, loader] = existing.match;
+    if (loader) refuse(`the row of "${name}" in ${AREAS_DIR}/${existing.area}.pages.ts already loads a page`);
+    row = `${indent}page('${name}', '${segment ?? name.toLowerCase()}', () => import('${importPath}')),\n`;
+    registryFile = existing.path;
+    writeRegistry = () => writeFileSync(existing.path, existing.text.replace(whole, row));
+  } else {
+    const areaName = area ?? areaOfFolder(folder);
+    registryFile = join(root, AREAS_DIR, `${areaName}.pages.ts`);
+    if (!existsSync(registryFile)) refuse(`there is no registry area "${areaName}" (${AREAS_DIR}/${areaName}.pages.ts)`);
+    const text = readFileSync(registryFile, 'utf8');
+    if (!text.includes('\n] as const;')) refuse(`${AREAS_DIR}/${areaName}.pages.ts has no "] as const;" line to add the row above`);
+    row = `  page('${name}', '${name.toLowerCase()}', () => import('${importPath}')),\n`;
+    writeRegistry = () => writeFileSync(registryFile, text.replace('\n] as const;', `\n${row.trimEnd()}\n] as const;`));
+  }
+
+  mkdirSync(pageDir, { recursive: true });
+  // Imports from the page folder up to src/.
+  const src = '../'.repeat(folder.split('/').length + 1);
+  const files = {
+    [`${names.base}.page.ts`]: pageSource({ ...names, section, withCall, src }),
+    [`${names.base}.page.html`]: TEMPLATE,
+    [`${names.base}.page.scss`]: ':host {\n  display: block;\n}\n',
+    [`${names.base}.page.spec.ts`]: specSource({ ...names, section, name, src }),
+  };
+  for (const [file, content] of Object.entries(files)) {
+    writeFileSync(join(pageDir, file), content);
+  }
+  writeRegistry();
+  mkdirSync(join(root, 'i18n-fragments'), { recursive: true });
+  writeFileSync(fragmentFile, JSON.stringify({ en: { [section]: { title: '' } }, ar: { [section]: { title: '' } } }, null, 2) + '\n');
+  return {
+    pageFiles: Object.keys(files).map((file) => join(pageDir, file)),
+    registryFile,
+    row: row.trim(),
+    fragmentFile,
+    area: existing?.area ?? area ?? areaOfFolder(folder),
+  };
+}

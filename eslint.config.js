@@ -98,6 +98,12 @@ module.exports = tseslint.config(
   },
   ...layering,
   {
+    // These log through src/platform/logger.ts, whose lines in production builds carry no data.
+    files: ['src/providers/**/*.ts', 'src/services/**/*.ts', 'src/platform/**/*.ts', 'src/app/**/*.ts', 'src/main.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/platform/logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -10,9 +10,8 @@ import { initialFiles, readStats } from './build-stats.mjs';
 
 const OUT = 'dist/bench';
 const RUNS = 5;
-const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
-execFileSync(npx, ['ng', 'build', '--configuration', 'production', '--output-path', OUT, '--stats-json', '--progress=false'], {
+execFileSync(process.execPath, ['scripts/build.mjs', '--configuration', 'production', '--output-path', OUT, '--stats-json', '--progress=false'], {
   stdio: 'inherit',
 });
 

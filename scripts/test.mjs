@@ -79,7 +79,8 @@ if (backend.status !== 0 && count('fail') === 0) {
 }
 
 // 4. Browser tests against a build of the app.
-if (run('build for browser tests', npx, ['ng', 'build', '--configuration', 'e2e', '--progress=false', '--stats-json'])) {
+// The build writes the start page's content security policy, so every browser test runs under it.
+if (run('build for browser tests', process.execPath, ['scripts/build.mjs', '--configuration', 'e2e', '--progress=false', '--stats-json'])) {
   // Every page stays lazy: nothing from a page folder may be in the first bundle.
   const eager = eagerPageFiles('dist/e2e/stats.json');
   if (eager.length) {

@@ -21,6 +21,7 @@ export const LANGUAGES = ['ar', 'de', 'en', 'fr', 'ru', 'ur', 'zh'] as const;
 export function provideAppCore() {
   return [
     provideHttpClient(withFetch()),
+    // Ionic's markup and sanitiser settings are pinned by provideIonic (PINNED_IONIC_CONFIG).
     provideIonic({ swipeBackEnabled: false, animated: true }),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),

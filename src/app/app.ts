@@ -2,6 +2,7 @@ import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core'
 import { Capacitor } from '@capacitor/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
+import { log } from '../platform/logger';
 import { NavigationService, TABS_PAGE } from '../providers/navigation/navigation.service';
 import { PageHost, PageHostProps } from '../providers/navigation/page-host';
 
@@ -42,7 +43,7 @@ export class App implements OnInit {
       // The native splash screen stays until the first page is there.
       import('@capacitor/splash-screen')
         .then(({ SplashScreen }) => SplashScreen.hide())
-        .catch((error: unknown) => console.warn('Splash screen not hidden', error));
+        .catch((error: unknown) => log.warn('Splash screen not hidden', error));
     }
   }
 }

@@ -4,4 +4,9 @@ export const environment = {
   backendBaseUrl: '',
   testHooks: false,
   mapServiceKey: '',
+  mapServiceOrigin: 'https://maps.googleapis.com',
+  scriptHosts: [] as string[],
+  imageHosts: [] as string[],
+  connectHosts: [] as string[],
+  frameHosts: [] as string[],
 };

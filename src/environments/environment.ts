@@ -5,6 +5,11 @@
  * the dev server proxies `/adapters` to the loopback back end (see proxy.conf.mjs).
  * `testHooks` exposes the native-shell test hooks on `window` so browser tests can
  * read the actions the app sent and deliver actions "from native".
+ *
+ * The host lists are origins ("https://chat.example.org", a port or ":*" allowed, no
+ * path). The build writes them into the start page's content security policy
+ * (scripts/csp/content-security-policy.mjs), so a host missing here is blocked by the
+ * web view whatever the code does.
  */
 export const environment = {
   production: false,
@@ -12,4 +17,14 @@ export const environment = {
   testHooks: true,
   /** Key of the map service; empty in development (no map script is loaded with a key). */
   mapServiceKey: '',
+  /** Origin of the map service: its script and its static map images. */
+  mapServiceOrigin: 'https://maps.googleapis.com',
+  /** Origins the live-chat script of the start-up configuration may be loaded from; none here. */
+  scriptHosts: [] as string[],
+  /** Further origins of images pages show. */
+  imageHosts: [] as string[],
+  /** Further origins the app connects to besides its own and the back end's. */
+  connectHosts: [] as string[],
+  /** Origins of pages the browser build's in-app browser shows in its frame: the loopback test pages. */
+  frameHosts: ['http://127.0.0.1:*', 'http://localhost:*'] as string[],
 };

@@ -2,6 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders, HttpResponse } from '@angul
 import { Injectable, inject } from '@angular/core';
 import { TimeoutError, firstValueFrom, timeout } from 'rxjs';
 import { environment } from '../environments/environment';
+import { isAdapterAddress } from './adapter-address';
 
 /** `errorCode` of a call whose time-out expired. */
 export const REQUEST_TIMEOUT = 'REQUEST_TIMEOUT';
@@ -87,33 +88,70 @@ export class AdapterClient {
     return `${this.baseUrl.replace(/\/+$/, '')}/${path}`;
   }
 
+  /**
+   * Sends one request. An address that is not an adapter address (`/adapters/…` or
+   * `adapters/…`, no backslash, no step out of its folder) is refused without a request,
+   * so data can never point a call at another host or path. A failing security hook
+   * ends the call as an "UNEXPECTED_ERROR".
+   */
   async send<T = unknown>(request: AdapterRequest): Promise<AdapterResponse<T>> {
-    const prepared = this.hooks.prepare ? await this.hooks.prepare(request) : request;
+    if (!isAdapterAddress(request?.address)) {
+      throw notSent('the address is not an adapter address');
+    }
+    // Without a prepare hook the request leaves at once, in the caller's turn of the event loop.
+    const prepared = this.hooks.prepare ? await this.prepare(request) : request;
     try {
       return await this.transmit<T>(prepared);
     } catch (failure) {
       const shaped = failure as AdapterFailure;
       if ((shaped.status === 401 || shaped.status === 403) && this.hooks.challenge) {
-        const retry = await this.hooks.challenge(shaped, prepared).catch(() => false);
-        if (retry) {
-          return this.transmit<T>(this.hooks.prepare ? await this.hooks.prepare(request) : request);
+        if (await this.challenge(shaped, prepared)) {
+          return this.transmit<T>(this.hooks.prepare ? await this.prepare(request) : request);
         }
       }
       throw shaped;
     }
   }
 
-  private async transmit<T>(request: AdapterRequest): Promise<AdapterResponse<T>> {
-    let headers = new HttpHeaders(request.headers ?? {});
-    let body: string | null = null;
-    if (request.form) {
-      headers = headers.set('Content-Type', 'application/x-www-form-urlencoded');
-      body = new URLSearchParams(request.form).toString();
-    } else if (request.body !== undefined && request.body !== null) {
-      body = typeof request.body === 'string' ? request.body : JSON.stringify(request.body);
-      if (!headers.has('Content-Type')) {
-        headers = headers.set('Content-Type', 'application/json');
+  /** The request with the security layer's additions (access tokens). */
+  private async prepare(request: AdapterRequest): Promise<AdapterRequest> {
+    try {
+      const prepared = (await this.hooks.prepare?.(request)) ?? request;
+      if (!isAdapterAddress(prepared?.address)) {
+        throw new Error('the prepared address is not an adapter address');
       }
+      return prepared;
+    } catch (error) {
+      throw notSent(`the security check failed: ${errorText(error)}`);
+    }
+  }
+
+  /** True when the security layer answered a refused call and it should be sent once more. */
+  private async challenge(failure: AdapterFailure, request: AdapterRequest): Promise<boolean> {
+    try {
+      return (await this.hooks.challenge?.(failure, request)) === true;
+    } catch (error) {
+      throw notSent(`the security challenge failed: ${errorText(error)}`);
+    }
+  }
+
+  private async transmit<T>(request: AdapterRequest): Promise<AdapterResponse<T>> {
+    let headers: HttpHeaders;
+    let body: string | null = null;
+    try {
+      headers = new HttpHeaders(request.headers ?? {});
+      if (request.form) {
+        headers = headers.set('Content-Type', 'application/x-www-form-urlencoded');
+        body = new URLSearchParams(request.form).toString();
+      } else if (request.body !== undefined && request.body !== null) {
+        body = typeof request.body === 'string' ? request.body : JSON.stringify(request.body);
+        if (!headers.has('Content-Type')) {
+          headers = headers.set('Content-Type', 'application/json');
+        }
+      }
+    } catch (error) {
+      // A body that cannot be written as JSON (circular, or holding a BigInt) is not sent.
+      throw notSent(`the request could not be written: ${errorText(error)}`);
     }
     const ms = request.timeout && request.timeout > 0 ? request.timeout : DEFAULT_REQUEST_TIMEOUT;
     try {
@@ -132,6 +170,25 @@ export class AdapterClient {
       throw toFailure(error, ms);
     }
   }
+}
+
+/** A call refused before anything was sent, in the failure shape of a failed connection. */
+export function notSent(reason: string): AdapterFailure {
+  return { status: -1, errorCode: UNEXPECTED_ERROR, errorMsg: `Request not sent, ${reason}` };
+}
+
+/** True for a value in the failure shape (`status` and `errorMsg`). */
+export function isAdapterFailure(value: unknown): value is AdapterFailure {
+  const failure = value as AdapterFailure | null;
+  return typeof failure?.status === 'number' && typeof failure.errorMsg === 'string';
+}
+
+/** The message of a thrown value, for `errorMsg`. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) {
+    return error.message;
+  }
+  return typeof error === 'string' ? error : 'unknown error';
 }
 
 function parseJson(text: string | null | undefined): unknown {

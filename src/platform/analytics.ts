@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { WebPlugin, registerPlugin } from '@capacitor/core';
 import { environment } from '../environments/environment';
+import { log } from './logger';
 
 /** Parameters of one usage event: short names, texts or numbers. */
 export type AnalyticsParams = Record<string, string | number>;
@@ -81,7 +82,7 @@ export class Analytics {
     if (!eventName) {
       return;
     }
-    this.plugin.logEvent({ name: eventName, params }).catch((error: unknown) => console.warn('Analytics event not recorded', error));
+    this.plugin.logEvent({ name: eventName, params }).catch((error: unknown) => log.warn('Analytics event not recorded', error));
   }
 
   /** Sets user properties; empty values are left out. */
@@ -98,6 +99,6 @@ export class Analytics {
     }
     this.plugin
       .setUserProperties({ properties: clean })
-      .catch((error: unknown) => console.warn('Analytics properties not set', error));
+      .catch((error: unknown) => log.warn('Analytics properties not set', error));
   }
 }

@@ -1,3 +1,4 @@
+import { environment } from '../environments/environment';
 import { BrowserPageDescriptor, isInAppAddress } from './in-app-browser';
 
 /** One rule of a browser page: a loaded address containing `test` ends the page with `value`. */
@@ -71,6 +72,7 @@ export class BrowserOverlay {
     descriptor: BrowserPageDescriptor,
     address: string,
     private readonly onEnd: (outcome: string) => void,
+    private readonly production: boolean = environment.production,
   ) {
     const config = descriptor.config;
     this.rules = parseBrowserRules(config.rules);
@@ -97,10 +99,12 @@ export class BrowserOverlay {
     close.addEventListener('click', () => this.end('close'));
     bar.append(heading, close);
 
-    // No top navigation: a page in the frame cannot move the app itself away.
+    // No top navigation: a page in the frame cannot move the app itself away. In production
+    // builds the page also runs as an origin of its own: a page of the app's origin with
+    // its scripts and that origin could lift its own sandbox and reach into the app.
     this.frame = element('iframe', 'qov-browser-frame', {
       title,
-      sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+      sandbox: production ? 'allow-scripts allow-forms allow-popups' : 'allow-scripts allow-same-origin allow-forms allow-popups',
     }) as HTMLIFrameElement;
     this.frame.addEventListener('load', this.onFrameLoad);
     // The address is set before the frame is attached, so no blank page loads first.
@@ -156,7 +160,9 @@ export class BrowserOverlay {
   private readonly onMessage = (event: MessageEvent) => {
     const data = event.data as { type?: unknown; href?: unknown } | null;
     if (!event.source || event.source !== this.frame.contentWindow) return;
-    if (data?.type !== LOCATION_MESSAGE || typeof data.href !== 'string' || !fromInAppOrigin(event.origin)) return;
+    if (data?.type !== LOCATION_MESSAGE || typeof data.href !== 'string' || !fromInAppOrigin(event.origin, this.production)) {
+      return;
+    }
     this.pageLoaded(data.href);
   };
 
@@ -169,9 +175,9 @@ export class BrowserOverlay {
   };
 }
 
-function fromInAppOrigin(origin: string): boolean {
+function fromInAppOrigin(origin: string, production: boolean): boolean {
   try {
-    return isInAppAddress(new URL(origin));
+    return isInAppAddress(new URL(origin), production);
   } catch {
     return false;
   }

@@ -1,6 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTestCore } from '../testing/test-core';
-import { BrowserPageDescriptor, BrowserPageResult, InAppBrowser, InAppBrowserWeb } from './in-app-browser';
+import {
+  BrowserPageDescriptor,
+  BrowserPageResult,
+  InAppBrowser,
+  InAppBrowserWeb,
+  PRODUCTION_ADDRESS_RULES,
+  isInAppAddress,
+  openableAddress,
+} from './in-app-browser';
 import { BrowserOverlay } from './in-app-browser-overlay';
 
 const PAYMENT_RULES =
@@ -223,7 +231,7 @@ describe('InAppBrowserWeb', () => {
       { address: 'http://[::1]:3100/static-files/gateway/pay.html', overlay: true },
       { address: `${window.location.origin}/static-files/gateway/pay.html`, overlay: true },
       { address: 'https://gateway.example.org/pay', overlay: false },
-      { address: 'http://127.0.0.1.example.org/pay', overlay: false },
+      { address: 'https://127.0.0.1.example.org/pay', overlay: false },
       { address: 'https://localhost.example.org/pay', overlay: false },
     ])('$address in the overlay: $overlay', async ({ address, overlay }) => {
       const open = vi.spyOn(window, 'open').mockReturnValue({ closed: false, close: vi.fn() } as unknown as Window);
@@ -316,5 +324,83 @@ describe('InAppBrowser', () => {
     post(SUCCESS);
 
     expect(await pending).toEqual({ 'rsp-value': 'success' });
+  });
+});
+
+describe('addresses by build', () => {
+  afterEach(() => {
+    while (dialog()) pressEscape();
+    vi.restoreAllMocks();
+  });
+
+  const ownOrigin = window.location.origin;
+
+  it.each([
+    { address: 'https://gateway.example.org/pay', production: true, opens: true, inApp: false },
+    { address: 'https://gateway.example.org/pay', production: false, opens: true, inApp: false },
+    { address: 'http://gateway.example.org/pay', production: true, opens: false, inApp: false },
+    { address: 'http://gateway.example.org/pay', production: false, opens: false, inApp: false },
+    { address: 'http://127.0.0.1:3100/pay', production: false, opens: true, inApp: true },
+    { address: 'http://127.0.0.1:3100/pay', production: true, opens: false, inApp: false },
+    { address: 'http://localhost:8100/pay', production: true, opens: false, inApp: false },
+    { address: 'http://[::1]:3100/pay', production: false, opens: true, inApp: true },
+    { address: 'https://127.0.0.1:8443/pay', production: true, opens: true, inApp: false },
+    { address: 'https://127.0.0.1:8443/pay', production: false, opens: true, inApp: true },
+    { address: 'http://127.0.0.1.example.org/pay', production: false, opens: false, inApp: false },
+  ])('$address in a production build $production: opens $opens, in the app $inApp', ({ address, production, opens, inApp }) => {
+    const url = openableAddress(address, production);
+    expect(url !== null).toBe(opens);
+    if (url) {
+      expect(isInAppAddress(url, production)).toBe(inApp);
+    }
+  });
+
+  it('the app\'s own origin is an in-app page in every build', () => {
+    expect(isInAppAddress(new URL(`${ownOrigin}/static-files/x.html`), true)).toBe(true);
+  });
+
+  it('a production build shows a loopback https page in its own window, not in the overlay', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue({ closed: false, close: vi.fn() } as unknown as Window);
+    const web = new InAppBrowserWeb(true);
+    void web.show(descriptor({ url: 'https://localhost:8443/pay' }));
+    expect(open).toHaveBeenCalledWith('https://localhost:8443/pay', '_blank');
+    await web.show(descriptor({ url: 'javascript:void 0' }));
+  });
+
+  it.each([
+    { production: true, sandbox: 'allow-scripts allow-forms allow-popups' },
+    { production: false, sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups' },
+  ])('a page of the app\'s origin in the overlay of a production build $production runs sandboxed as "$sandbox"', ({ production, sandbox }) => {
+    const overlay = new BrowserOverlay(descriptor(), `${ownOrigin}/static-files/gateway/pay.html`, () => undefined, production);
+    expect(overlay.frame.getAttribute('sandbox')).toBe(sandbox);
+    overlay.end('close');
+  });
+
+  it('a production build ignores location messages from loopback pages', () => {
+    const onEnd = vi.fn();
+    const overlay = new BrowserOverlay(descriptor(), PAY, onEnd, true);
+    post(SUCCESS);
+    expect(onEnd).not.toHaveBeenCalled();
+    overlay.end('close');
+    expect(onEnd).toHaveBeenCalledWith('close');
+  });
+
+  describe('the app\'s side, under the production rules', () => {
+    beforeEach(() => {
+      TestBed.configureTestingModule({ providers: [...provideTestCore(), { provide: PRODUCTION_ADDRESS_RULES, useValue: true }] });
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    });
+
+    it.each(['http://127.0.0.1:3100/static-files/gateway/pay.html', 'http://gateway.example.org/pay'])(
+      'refuses %s with "exception" and opens no window',
+      async (address) => {
+        const open = vi.spyOn(window, 'open').mockReturnValue(null);
+        expect(await TestBed.inject(InAppBrowser).show(descriptor({ url: address }))).toEqual({ 'rsp-value': 'exception' });
+        await expect(TestBed.inject(InAppBrowser).openExternal(address)).resolves.toBe(false);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        expect(open).not.toHaveBeenCalled();
+        expect(dialog()).toBeNull();
+      },
+    );
   });
 });

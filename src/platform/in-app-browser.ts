@@ -1,6 +1,7 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
 import { WebPlugin, registerPlugin } from '@capacitor/core';
 import { environment } from '../environments/environment';
+import { log } from './logger';
 
 /** Results a browser page reports when it ends. */
 export type BrowserPageOutcome = 'success' | 'error' | 'failure' | 'exception' | 'close';
@@ -47,24 +48,46 @@ declare global {
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /**
- * True for addresses the browser build shows inside the app: this app's own origin and
- * the loopback hosts (where the development back end and its test gateway live).
+ * Whether the address rules of production builds apply: https only, and loopback hosts
+ * are outside pages like any other. Development and test builds also open plain http
+ * pages of the loopback hosts, where the development back end and its test gateway live.
  */
-export function isInAppAddress(address: URL): boolean {
-  return address.origin === window.location.origin || LOOPBACK_HOSTS.has(address.hostname);
+export const PRODUCTION_ADDRESS_RULES = new InjectionToken<boolean>('production address rules', {
+  providedIn: 'root',
+  factory: () => environment.production,
+});
+
+function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK_HOSTS.has(hostname);
 }
 
-/** The page's address resolved against the document, or null when it is not http(s). */
-function pageAddress(address: unknown): URL | null {
+/**
+ * The address, parsed (against `base` when given), when it may be opened: an https
+ * address, or in development and test builds a plain http address of a loopback host.
+ * Null for anything else (other schemes, plain http elsewhere, text that does not parse).
+ */
+export function openableAddress(address: unknown, production: boolean, base?: string): URL | null {
   if (typeof address !== 'string' || address.trim() === '') {
     return null;
   }
+  let url: URL;
   try {
-    const url = new URL(address, document.baseURI);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url : null;
+    url = base === undefined ? new URL(address) : new URL(address, base);
   } catch {
     return null;
   }
+  if (url.protocol === 'https:') {
+    return url;
+  }
+  return url.protocol === 'http:' && !production && isLoopbackHost(url.hostname) ? url : null;
+}
+
+/**
+ * True for addresses the browser build shows inside the app: this app's own origin, and
+ * in development and test builds the loopback hosts.
+ */
+export function isInAppAddress(address: URL, production: boolean = environment.production): boolean {
+  return address.origin === window.location.origin || (!production && isLoopbackHost(address.hostname));
 }
 
 type EndPage = (outcome: string) => void;
@@ -79,17 +102,27 @@ export class InAppBrowserWeb extends WebPlugin implements InAppBrowserPlugin {
   /** Ends the page shown now, if any. */
   private endCurrent: EndPage | null = null;
 
+  constructor(private readonly production: boolean = environment.production) {
+    super();
+  }
+
   async show(descriptor: BrowserPageDescriptor): Promise<BrowserPageResult> {
     this.endCurrent?.('close');
-    const address = pageAddress(descriptor?.config?.url);
+    // Resolved against the document, so the app's own pages may be named by path.
+    const address = openableAddress(descriptor?.config?.url, this.production, document.baseURI);
     if (!address) {
       return { 'rsp-value': 'exception' };
     }
-    return isInAppAddress(address) ? this.showInOverlay(descriptor, address.href) : this.showInWindow(address.href);
+    return isInAppAddress(address, this.production)
+      ? this.showInOverlay(descriptor, address.href)
+      : this.showInWindow(address.href);
   }
 
   async openExternal({ url }: { url: string }): Promise<void> {
-    window.open(url, '_blank', 'noopener');
+    const address = openableAddress(url, this.production);
+    if (address) {
+      window.open(address.href, '_blank', 'noopener');
+    }
   }
 
   private showInOverlay(descriptor: BrowserPageDescriptor, href: string): Promise<BrowserPageResult> {
@@ -107,10 +140,10 @@ export class InAppBrowserWeb extends WebPlugin implements InAppBrowserPlugin {
       // The overlay is loaded on first use so that the start-up bundle does not carry it.
       import('./in-app-browser-overlay')
         .then(({ BrowserOverlay }) => {
-          if (!ended) overlay = new BrowserOverlay(descriptor, href, finish);
+          if (!ended) overlay = new BrowserOverlay(descriptor, href, finish, this.production);
         })
         .catch((error: unknown) => {
-          console.warn('Browser page not shown', error);
+          log.warn('Browser page not shown', error);
           finish('exception');
         });
     });
@@ -156,28 +189,21 @@ if (environment.testHooks && typeof window !== 'undefined') {
   window.__qovBrowser = { show: (descriptor) => webInstance().show(descriptor) };
 }
 
-/** True for addresses that may be opened: they parse and use http or https. */
-export function isOpenableAddress(address: unknown): boolean {
-  try {
-    const url = new URL(String(address));
-    return url.protocol === 'https:' || url.protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
-
 /**
- * The app's side of the native browser page. Addresses that do not parse or are not
- * http(s) are never opened: the page then ends at once with "exception".
+ * The app's side of the native browser page, and the one gate of addresses for it and
+ * for `openExternal`: production builds open https addresses only; development and test
+ * builds also plain http addresses of the loopback hosts. Any other address is never
+ * opened: the page then ends at once with "exception".
  */
 @Injectable({ providedIn: 'root' })
 export class InAppBrowser {
   private readonly zone = inject(NgZone);
+  private readonly production = inject(PRODUCTION_ADDRESS_RULES);
   private readonly plugin: InAppBrowserPlugin = InAppBrowserPluginInstance;
 
   async show(descriptor: BrowserPageDescriptor): Promise<BrowserPageResult> {
-    if (!isOpenableAddress(descriptor?.config?.url)) {
-      console.warn('Browser page not opened: the address is not an http(s) address');
+    if (!openableAddress(descriptor?.config?.url, this.production)) {
+      log.warn('Browser page not opened: the address may not be opened in this build');
       return { 'rsp-value': 'exception' };
     }
     const result = await this.plugin.show(descriptor).catch((): BrowserPageResult => ({ 'rsp-value': 'exception' }));
@@ -185,11 +211,11 @@ export class InAppBrowser {
   }
 
   async openExternal(url: string): Promise<boolean> {
-    if (!isOpenableAddress(url)) {
-      console.warn('Address not opened: not an http(s) address');
+    if (!openableAddress(url, this.production)) {
+      log.warn('Address not opened: it may not be opened in this build');
       return false;
     }
-    await this.plugin.openExternal({ url }).catch((error: unknown) => console.warn('Address not opened', error));
+    await this.plugin.openExternal({ url }).catch((error: unknown) => log.warn('Address not opened', error));
     return true;
   }
 }

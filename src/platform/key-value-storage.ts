@@ -1,3 +1,5 @@
+import { log } from './logger';
+
 /**
  * The web view's key-value storage (localStorage), behind one small surface so that
  * pages never touch `window.localStorage` themselves and a blocked or full storage
@@ -18,7 +20,7 @@ export const KeyValueStorage = {
     try {
       globalThis.localStorage?.setItem(key, value);
     } catch (error) {
-      console.warn('Key-value storage refused', key, error);
+      log.warn('Key-value storage refused', key, error);
     }
   },
 

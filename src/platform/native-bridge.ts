@@ -1,6 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { PluginListenerHandle, WebPlugin, registerPlugin } from '@capacitor/core';
 import { environment } from '../environments/environment';
+import { log } from './logger';
 
 /** One message on the action channel between the app and the native shell. */
 export interface NativeAction {
@@ -86,7 +87,7 @@ export class NativeBridge {
   /** Sends `action` with its payload; failures of the channel are logged, never thrown. */
   sendActionToNative(action: string, data: unknown = {}): Promise<void> {
     return this.plugin.sendAction({ action, data }).catch((error: unknown) => {
-      console.warn('Native action not delivered', action, error);
+      log.warn('Native action not delivered', action, error);
     });
   }
 
@@ -116,7 +117,7 @@ export class NativeBridge {
         try {
           handler(message.data, message);
         } catch (error) {
-          console.error('Native action receiver failed', message.action, error);
+          log.error('Native action receiver failed', message.action, error);
         }
       }
     });

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { KeyValueStorage } from '../../platform/key-value-storage';
+import { log } from '../../platform/logger';
 import { AuthenticationService } from '../../providers/authentication/authentication.service';
 import { JsonStoreProvider } from '../../providers/json-store/json-store';
 import { SharedProvider } from '../../providers/shared/shared';
@@ -52,13 +53,13 @@ export class AppStartup {
     try {
       await this.store.getUserLanguage();
     } catch (error) {
-      console.warn('The stored language could not be read; keeping the default', error);
+      log.warn('The stored language could not be read; keeping the default', error);
     }
     this.settings.applySettings();
     try {
       await firstValueFrom(this.translate.use(this.settings.language));
     } catch (error) {
-      console.warn('Translations not loaded', error);
+      log.warn('Translations not loaded', error);
     }
     await this.shared.loadGlobalTexts();
     void this.startupServices.loadCatalogue();
@@ -77,7 +78,7 @@ export class AppStartup {
       this.auth.initializeChallengeHandler();
       online = true;
     } catch (failure) {
-      console.warn('Start-up configuration not fetched', failure);
+      log.warn('Start-up configuration not fetched', failure);
     }
     this.state.configured(online);
     // The alerts and pages of the shared service are loaded now, so the first one shows at once.

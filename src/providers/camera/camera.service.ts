@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { TranslateService } from '@ngx-translate/core';
+import { log } from '../../platform/logger';
 import { NativeBridge } from '../../platform/native-bridge';
 import { SharedProvider } from '../shared/shared';
 import { CANCELLED, CameraDevice, MediaFile, MediaSource } from './camera-device';
@@ -180,7 +181,7 @@ export class CameraService {
         onDismiss: () => (this.promptShown = false),
       });
     } catch (error) {
-      console.warn('Photo permission prompt not shown', error);
+      log.warn('Photo permission prompt not shown', error);
     }
   }
 
@@ -311,7 +312,7 @@ export class CameraService {
       await alert.present();
       await alert.onDidDismiss();
     } catch (error) {
-      console.warn('Attachment notice not shown', key, error);
+      log.warn('Attachment notice not shown', key, error);
     }
   }
 

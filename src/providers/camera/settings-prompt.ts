@@ -2,6 +2,7 @@ import { Injectable, Injector } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { log } from '../../platform/logger';
 
 /** Which page of the device's settings to open. */
 export type SettingsTarget = 'app' | 'location';
@@ -28,7 +29,7 @@ export class DeviceSettings {
         });
       }
     } catch (error) {
-      console.warn('Device settings not opened', target, error);
+      log.warn('Device settings not opened', target, error);
     }
   }
 }

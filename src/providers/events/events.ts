@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { log } from '../../platform/logger';
 
 export type EventHandler = (...args: any[]) => any;
 
@@ -56,7 +57,7 @@ export class Events {
       try {
         results.push(handler(...args));
       } catch (error) {
-        console.error(`Handler of "${name}" failed`, error);
+        log.error(`Handler of "${name}" failed`, error);
         results.push(undefined);
       }
     }

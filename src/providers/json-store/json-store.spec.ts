@@ -127,6 +127,41 @@ describe('JsonStoreProvider', () => {
       expect((await collection.findAll()).map((d) => d.json.COLOR_CODE)).toEqual([1, 2]);
     });
 
+    describe('an answer that is not a good one keeps the rows the collection had', () => {
+      it.each([
+        { label: 'marked failed, with rows', body: { isSuccessful: false, plateData: [row(1, 1)] }, err: LOAD_ERRORS.failed },
+        { label: 'marked failed, without rows', body: { isSuccessful: false, errors: [] }, err: LOAD_ERRORS.failed },
+        { label: 'plateData a text', body: { isSuccessful: true, plateData: 'maintenance' }, err: LOAD_ERRORS.invalidKey },
+        { label: 'plateData a number', body: { isSuccessful: true, plateData: 42 }, err: LOAD_ERRORS.invalidKey },
+        { label: 'a list holding a text', body: { isSuccessful: true, plateData: [row(1, 1), 'x'] }, err: LOAD_ERRORS.invalidKey },
+        { label: 'a list holding null', body: { isSuccessful: true, plateData: [null] }, err: LOAD_ERRORS.invalidKey },
+        { label: 'a list of lists', body: { isSuccessful: true, plateData: [[1, 2]] }, err: LOAD_ERRORS.invalidKey },
+      ])('$label: fails with $err', async ({ body, err }) => {
+        const collection = await documents.openCollection(STORE_USER, 'PlateCodeCollection3', plateCodeSpec('3'));
+        await collection.add([row(9, 9)]);
+        const pending = store.loadCollections2(documents.openCollections, 'PlateCodeCollection3');
+        await answerPlates({ '3': { body } });
+        await expect(pending).rejects.toMatchObject({ err });
+        expect((await collection.findAll()).map((d) => d.json)).toEqual([row(9, 9)]);
+      });
+
+      it('and does not mark the plate codes current, so the next start loads them again', async () => {
+        KeyValueStorage.setItem('PLATES_VERSION', 'null');
+        const sixth = await documents.openCollection(STORE_USER, 'PlateCodeCollection6', plateCodeSpec('6'));
+        await sixth.add([row(9, 9)]);
+        const pending = store.initializePlateCodeStores();
+        const answers: Record<string, { body?: unknown }> = {};
+        for (const source of ['1', '2', '3', '4', '5', '6', '7']) {
+          answers[source] = { body: { isSuccessful: source !== '6', plateData: [row(1, Number(source))] } };
+        }
+        await answerPlates(answers);
+        await pending;
+        expect(KeyValueStorage.getItem('PLATES_VERSION')).toBe('null');
+        expect((await sixth.findAll()).map((d) => d.json)).toEqual([row(9, 9)]);
+        expect(await documents.get('PlateCodeCollection5')!.count()).toBe(1);
+      });
+    });
+
     it.each([
       { plateData: [], rows: 0 },
       { plateData: row(4, 1), rows: 1 },

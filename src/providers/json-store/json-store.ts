@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import type { AdapterResponse } from '../../platform/adapter-client';
 import { CollectionSpec, DocumentStore, QueryOptions, StoreCollection } from '../../platform/document-store';
 import { KeyValueStorage } from '../../platform/key-value-storage';
+import { log } from '../../platform/logger';
 import { MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { StaticLookupsProvider } from '../static-lookups/static-lookups';
 import { UserSettingsProvider } from '../user-settings/user-settings';
@@ -127,8 +129,8 @@ export class JsonStoreProvider {
     this.openWebBrowser()
       .then((collection) => this.clearBrowserKey(collection))
       .then(
-        () => console.info('In-app browser key cleared'),
-        (error: unknown) => console.warn('In-app browser key not cleared', error),
+        () => log.info('In-app browser key cleared'),
+        (error: unknown) => log.warn('In-app browser key not cleared', error),
       );
   }
 
@@ -173,12 +175,12 @@ export class JsonStoreProvider {
     const opening = this.store.openCollection(STORE_USER, name, plateCodeSpec(sourceId)).then(
       (collection) => {
         this.loadCollections2(this.store.openCollections, name).catch((error: unknown) =>
-          console.warn(`Plate codes of ${name} not loaded`, error),
+          log.warn(`Plate codes of ${name} not loaded`, error),
         );
         return collection;
       },
       (error: unknown) => {
-        console.warn(`Collection ${name} could not be opened`, error);
+        log.warn(`Collection ${name} could not be opened`, error);
         this.handles.delete(name);
         return null;
       },
@@ -209,8 +211,8 @@ export class JsonStoreProvider {
         const name = PLATE_CODE_PREFIX + source.id;
         this.handles.delete(name);
         return this.store.removeCollection(STORE_USER, name).then(
-          () => console.info(`${name} removed`),
-          (error: unknown) => console.warn(`${name} not removed`, error),
+          () => log.info(`${name} removed`),
+          (error: unknown) => log.warn(`${name} not removed`, error),
         );
       }),
     );
@@ -234,7 +236,7 @@ export class JsonStoreProvider {
           await this.fillFromAdapter(collection);
           return true;
         } catch (error) {
-          console.warn(`Plate codes of ${name} not loaded`, error);
+          log.warn(`Plate codes of ${name} not loaded`, error);
           return false;
         }
       }),
@@ -256,7 +258,7 @@ export class JsonStoreProvider {
 
   /** Clears the home-screen shortcut item. */
   setAppShortcuts(): void {
-    Preferences.remove({ key: APP_SHORTCUT_KEY }).catch((error: unknown) => console.warn('Shortcut not cleared', error));
+    Preferences.remove({ key: APP_SHORTCUT_KEY }).catch((error: unknown) => log.warn('Shortcut not cleared', error));
   }
 
   private handle(name: string, opening: Promise<StoreCollection | null>): CollectionHandle {
@@ -290,34 +292,54 @@ export class JsonStoreProvider {
  * Loads a collection's rows from its adapter: a POST of the load procedure with the load
  * parameters as `params`, the data chosen by the load key (a dotted key is a path below
  * `invocationResult`, a plain key a field of `responseJSON`). An empty list loads
- * nothing, one object loads as a list of one.
+ * nothing, one record loads as a list of one.
+ *
+ * Only a good answer loads: one marked failed (`isSuccessful` false) fails as a failed
+ * request, and data that is not a list of records (a text, a number, a list holding
+ * anything else) fails as an invalid key, so the collection keeps the rows it had.
  */
-export async function loadFromAdapter(collection: StoreCollection): Promise<any[]> {
+export async function loadFromAdapter(collection: StoreCollection): Promise<Record<string, unknown>[]> {
   const adapter = collection.adapter;
   const load = adapter?.load;
   if (!adapter?.name || !load?.procedure || !load.key) {
     throw { err: LOAD_ERRORS.invalidLoadObject } satisfies LoadFailure;
   }
-  let response: any;
+  let response: AdapterResponse<LoadAnswer> & { invocationResult?: LoadAnswer };
   try {
-    response = await MfpOperatoinsService.procedure(`/adapters/${adapter.name}/${load.procedure}`, load.params ?? []);
+    response = await MfpOperatoinsService.procedure<LoadAnswer>(`/adapters/${adapter.name}/${load.procedure}`, load.params ?? []);
   } catch (error) {
     throw { err: LOAD_ERRORS.failed, cause: error } satisfies LoadFailure;
   }
+  const answer = response?.invocationResult ?? response?.responseJSON;
+  if (answer?.isSuccessful === false || response?.responseJSON?.isSuccessful === false) {
+    throw { err: LOAD_ERRORS.failed, cause: response } satisfies LoadFailure;
+  }
   const parts = load.key.split('.');
-  let value: any;
+  let value: unknown;
   if (parts.length > 1) {
     const field = parts.pop()!;
-    let node: any = response?.invocationResult ?? response?.responseJSON;
+    let node: unknown = answer;
     for (const part of parts) {
-      node = node?.[part];
+      node = isRecord(node) ? node[part] : undefined;
     }
-    value = node?.[field];
+    value = isRecord(node) ? node[field] : undefined;
   } else {
     value = response?.responseJSON?.[load.key];
   }
-  if (value === undefined || value === null) {
+  const rows = Array.isArray(value) ? value : isRecord(value) ? [value] : null;
+  if (!rows || !rows.every(isRecord)) {
     throw { err: LOAD_ERRORS.invalidKey, cause: response } satisfies LoadFailure;
   }
-  return Array.isArray(value) ? value : [value];
+  return rows;
+}
+
+/** An adapter answer as the load reads it: `isSuccessful` and the fields the load keys name. */
+interface LoadAnswer {
+  isSuccessful?: boolean;
+  [field: string]: unknown;
+}
+
+/** A JSON object (not a list, not null): what a stored document is. */
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,6 +1,8 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { environment } from '../../environments/environment';
 import { KeyValueStorage } from '../../platform/key-value-storage';
+import { log } from '../../platform/logger';
 import { AppConfig } from '../app-config/app-config';
 import { DeviceSettings, globalTexts, presentSettingsPrompt, textAt } from '../camera/settings-prompt';
 import { UserSettingsProvider } from '../user-settings/user-settings';
@@ -11,7 +13,7 @@ export type { DevicePosition } from './location-device';
 export type { PlaceRecord } from './emirate-areas';
 
 /** Where the static map pictures come from. */
-export const MAP_SERVICE_ORIGIN = 'https://maps.googleapis.com';
+export const MAP_SERVICE_ORIGIN = environment.mapServiceOrigin;
 export const STATIC_MAP_PATH = '/maps/api/staticmap';
 export const STATIC_MAP_SIZE = '400x210';
 /** Zoom of a static map that draws an area. */
@@ -112,7 +114,7 @@ export class LocationService {
         },
       });
     } catch (error) {
-      console.warn('Location settings prompt not shown', error);
+      log.warn('Location settings prompt not shown', error);
     }
   }
 

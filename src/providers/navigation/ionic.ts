@@ -13,19 +13,32 @@ import type { PopoverController } from '@ionic/angular/popover-controller';
 import { type IonicConfig, initialize } from '@ionic/core/components';
 
 /**
- * Sets up Ionic for the app: its configuration and the delegate that lets Ionic's
- * stacks and overlays create Angular components. Unlike Ionic's own provider, it does not
- * put the modal and popover code into the first bundle: `Overlays` loads them on first use.
+ * Ionic settings that neither a caller nor an address flag (`?ionic:innerHTMLTemplatesEnabled=true`)
+ * may change: alerts, toasts and loaders show their texts as text, never as markup, and
+ * Ionic's sanitiser stays on wherever it is used. Ionic lets the settings given here win
+ * over the address's flags.
+ */
+export const PINNED_IONIC_CONFIG = {
+  innerHTMLTemplatesEnabled: false,
+  sanitizerEnabled: true,
+} as const satisfies IonicConfig;
+
+/**
+ * Sets up Ionic for the app: its configuration (with `PINNED_IONIC_CONFIG` on top) and
+ * the delegate that lets Ionic's stacks and overlays create Angular components. Unlike
+ * Ionic's own provider, it does not put the modal and popover code into the first
+ * bundle: `Overlays` loads them on first use.
  */
 export function provideIonic(config: IonicConfig = {}) {
+  const pinned: IonicConfig = { ...config, ...PINNED_IONIC_CONFIG };
   return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: config },
+    { provide: ConfigToken, useValue: pinned },
     AngularDelegate,
     provideAppInitializer(() => {
       const document = inject(DOCUMENT);
       // Ionic's custom elements are not hydrated in this build.
       document.documentElement.classList.add('ion-ce');
-      initialize(config);
+      initialize(pinned);
     }),
   ]);
 }

@@ -29,6 +29,16 @@ function fakeNav(depth = 1) {
       element.dispatchEvent(new Event('ionNavDidChange'));
       return true;
     }),
+    insertPages: vi.fn(async (index: number, views: any[]) => {
+      stack.splice(index, 0, ...views.map((v) => ({ component: v.component, params: v.componentProps })));
+      element.dispatchEvent(new Event('ionNavDidChange'));
+      return true;
+    }),
+    removeIndex: vi.fn(async (index: number, count = 1) => {
+      stack.splice(index, count);
+      element.dispatchEvent(new Event('ionNavDidChange'));
+      return true;
+    }),
     setRoot: vi.fn(async () => true),
     canGoBack: vi.fn(async () => stack.length > 1),
     getActive: vi.fn(async () => stack[stack.length - 1]),
@@ -137,6 +147,76 @@ describe('NavigationService', () => {
   it('a modal opened by an unknown name never opens', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(navigation.openModal('NoSuchModal' as PageName, {})).resolves.toBeNull();
+  });
+
+  describe('refusals', () => {
+    beforeEach(() => {
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+
+    const throwingName = {
+      toString(): string {
+        throw new Error('no text');
+      },
+    };
+
+    it.each([
+      { label: '"tabs-page"', name: 'tabs-page' },
+      { label: 'an object without toString', name: Object.create(null) },
+      { label: 'an object whose toString throws', name: throwingName },
+      { label: 'a number', name: 42 },
+      { label: 'null', name: null },
+    ])('to($label) opens nothing and resolves false', async ({ name }) => {
+      await expect(navigation.to(name as PageName, {})).resolves.toBe(false);
+      expect(home.push).not.toHaveBeenCalled();
+      expect(root.push).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      { label: '"tabs-page"', name: 'tabs-page' },
+      { label: 'an object without toString', name: Object.create(null) },
+    ])('a modal named $label never opens', async ({ name }) => {
+      expect(await navigation.createModal(name as PageName, {}).opened).toBe(false);
+      await expect(navigation.openModal(name as PageName, {})).resolves.toBeNull();
+    });
+
+    it('a page that fails to open resolves false instead of rejecting', async () => {
+      vi.mocked(home.push).mockRejectedValueOnce(new Error('transition failed'));
+      await expect(navigation.to('fee-page')).resolves.toBe(false);
+    });
+
+    it('setNavCtrlPages leaves the tab page and names that are not texts out of a tab stack', async () => {
+      await expect(
+        navigation.setNavCtrlPages([
+          { page: 'dashboard', params: {} },
+          { page: 'tabs-page' },
+          { page: Object.create(null) },
+          { page: 'official-mission-service-list', params: { Applications: [] } },
+        ]),
+      ).resolves.toBe(true);
+      expect(home.stack.map((view) => view.params.pageName)).toEqual(['dashboard', 'official-mission-service-list']);
+    });
+
+    it('setNavCtrlPages of only refused names changes nothing and resolves false', async () => {
+      await expect(navigation.setNavCtrlPages([{ page: 'tabs-page' }, { page: throwingName as unknown as PageName }])).resolves.toBe(false);
+      expect(home.setPages).not.toHaveBeenCalled();
+    });
+
+    it('on the root stack the tab page stays at the bottom and the pages replace the ones above it', async () => {
+      root.stack.push({ component: PageHost, params: { pageName: 'tutorials' } });
+      root.dispatchEvent(new Event('ionNavDidChange'));
+      await vi.waitFor(() => expect(navigation.getRootPage()).toBe('tabs-page'));
+      const tabPage = root.stack[0];
+
+      await expect(
+        navigation.setNavCtrlPages([{ page: navigation.getRootPage(), params: {} }, { page: 'fee-page', params: { callback: 'x' } }]),
+      ).resolves.toBe(true);
+
+      expect(root.setPages).not.toHaveBeenCalled();
+      expect(root.stack[0]).toBe(tabPage);
+      expect(root.stack.map((view) => view.params.pageName)).toEqual(['page-0', 'fee-page']);
+    });
   });
 
   describe('close', () => {

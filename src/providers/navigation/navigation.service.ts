@@ -1,6 +1,7 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/core/components';
 import { PageName, PageRegistry } from '../../app/registry/page-registry';
+import { log } from '../../platform/logger';
 import { Overlays } from './ionic';
 import { PageContext } from './page-context';
 import { PageHost, PageHostProps } from './page-host';
@@ -40,6 +41,19 @@ export function normaliseParams(params: unknown): Record<string, unknown> {
     return params as Record<string, unknown>;
   }
   return {};
+}
+
+/**
+ * True, after a log line, for the tab page's name: only `openDashboard` shows the tab page.
+ * Opened by name (a stack or a modal given by the back end), it would put a second tab
+ * bar inside a tab, and "back" could not leave it.
+ */
+function refusesTabsPage(name: unknown): boolean {
+  if (name !== TABS_PAGE) {
+    return false;
+  }
+  log.warn('The tab page is not opened by name; nothing is opened');
+  return true;
 }
 
 /** The stacks the app's pages are on: one object, shared by every page's view of navigation. */
@@ -119,12 +133,17 @@ export class NavigationService {
     if (page === 'back') {
       return this.back();
     }
-    const view = await this.view(page, params);
-    const nav = this.activeNav();
-    if (!view || !nav) {
+    if (refusesTabsPage(page)) {
       return false;
     }
-    return nav.push(PageHost, view);
+    try {
+      const view = await this.view(page, params);
+      const nav = this.activeNav();
+      return view && nav ? await nav.push(PageHost, view) : false;
+    } catch (error) {
+      log.error('The page could not be opened', error);
+      return false;
+    }
   }
 
   /** Removes the top page of the active stack. */
@@ -180,19 +199,41 @@ export class NavigationService {
     return TABS_PAGE;
   }
 
-  /** Replaces the whole active stack by these pages; the last one is shown. Unknown names are left out. */
+  /**
+   * Replaces the whole active stack by these pages; the last one is shown. Unknown names
+   * and the tab page are left out: on the root stack the tab page stays at the bottom
+   * (it is what `getRootPage` names there) and the pages replace the ones above it.
+   */
   async setNavCtrlPages(pages: readonly StackEntry[]): Promise<boolean> {
-    const nav = this.activeNav();
-    if (!nav || !Array.isArray(pages)) {
+    try {
+      const nav = this.activeNav();
+      if (!nav || !Array.isArray(pages)) {
+        return false;
+      }
+      const onRoot = nav === this.stacks.root;
+      // On the root stack a first entry naming the tab page names the one that stays.
+      const keptRoot = (entry: StackEntry, index: number) => onRoot && index === 0 && entry?.page === TABS_PAGE;
+      const named = pages.filter((entry, index) => !keptRoot(entry, index) && !refusesTabsPage(entry?.page));
+      const views = (await Promise.all(named.map((entry) => this.view(entry?.page, entry?.params)))).filter(
+        (view): view is PageHostProps => view !== null,
+      );
+      if (views.length === 0) {
+        return false;
+      }
+      const components = views.map((componentProps) => ({ component: PageHost, componentProps }));
+      if (!onRoot) {
+        return await nav.setPages(components);
+      }
+      const length = await nav.getLength();
+      await nav.insertPages(length, components);
+      if (length > 1) {
+        await nav.removeIndex(1, length - 1);
+      }
+      return true;
+    } catch (error) {
+      log.error('The stack could not be rebuilt', error);
       return false;
     }
-    const views = (await Promise.all(pages.map((entry) => this.view(entry?.page, entry?.params)))).filter(
-      (view): view is PageHostProps => view !== null,
-    );
-    if (views.length === 0) {
-      return false;
-    }
-    return nav.setPages(views.map((componentProps) => ({ component: PageHost, componentProps })));
   }
 
   /** Back to the home dashboard: pages above the tab page close, the home tab shows its root. */
@@ -243,6 +284,9 @@ export class NavigationService {
 
   /** Creates the modal page `name` with `params`; present it, then read its result. */
   createModal(name: PageName, params?: unknown, options: Partial<ModalOptions> = {}): PageModal {
+    if (refusesTabsPage(name)) {
+      return new PageModal(Promise.resolve(null));
+    }
     const element = this.view(name, params).then(async (view) =>
       view
         ? (await this.overlays.modal()).create({ ...options, component: PageHost, componentProps: { ...view, inModal: true } })
@@ -278,7 +322,7 @@ export class NavigationService {
    */
   async view(name: unknown, params: unknown): Promise<PageHostProps | null> {
     if (!this.registry.has(name)) {
-      console.error(`No page is registered under the name "${String(name)}"; nothing is opened.`);
+      log.error('No page is registered under this name; nothing is opened', typeof name === 'string' ? name : typeof name);
       return null;
     }
     try {
@@ -292,7 +336,7 @@ export class NavigationService {
         ],
       };
     } catch (error) {
-      console.error(`Page "${name}" could not be loaded`, error);
+      log.error(`Page "${name}" could not be loaded`, error);
       return null;
     }
   }

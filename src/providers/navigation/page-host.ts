@@ -12,6 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { environment } from '../../environments/environment';
+import { log } from '../../platform/logger';
 import { NavParams } from './nav-params';
 import { PageContext } from './page-context';
 
@@ -133,7 +134,7 @@ export class PageHost implements OnInit, OnDestroy, PageHostProps {
       try {
         run.call(page);
       } catch (error) {
-        console.error(`${this.pageName}: ${hook} failed`, error);
+        log.error(`${this.pageName}: ${hook} failed`, error);
       }
       this.pageRef?.changeDetectorRef.markForCheck();
     }

@@ -1,3 +1,4 @@
+import { log } from '../../platform/logger';
 /** The result a modal closed with. */
 export interface ModalResult<T = unknown> {
   data?: T;
@@ -54,6 +55,6 @@ function safeCall(callback: (result: ModalResult) => void, result: ModalResult):
   try {
     callback(result);
   } catch (error) {
-    console.error('A modal dismiss callback failed', error);
+    log.error('A modal dismiss callback failed', error);
   }
 }

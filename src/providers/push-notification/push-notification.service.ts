@@ -1,5 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { AdapterResponse } from '../../platform/adapter-client';
+import { log } from '../../platform/logger';
 import { NativeBridge } from '../../platform/native-bridge';
 import { AdapterAnswer, MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { AuthenticationService } from '../authentication/authentication.service';
@@ -103,7 +104,7 @@ export class PushNotificationService {
     try {
       options.beforeStart?.();
     } catch (error) {
-      console.warn('Push registration: preparation failed', error);
+      log.warn('Push registration: preparation failed', error);
     }
     this.shared.pushNotificationInitEvent = true;
     try {
@@ -129,7 +130,7 @@ export class PushNotificationService {
       this.sendTopics('notificationTopicSubscribe', topicsOf(changes, data.allNotificationTags));
       return 'completed';
     } catch (failure) {
-      console.warn('Push registration stopped', failureText(failure));
+      log.warn('Push registration stopped', failureText(failure));
       return 'stopped';
     } finally {
       this.shared.hideLoader();
@@ -143,7 +144,7 @@ export class PushNotificationService {
         try {
           notificationAction(notification);
         } catch (error) {
-          console.error('Notification handler failed', error);
+          log.error('Notification handler failed', error);
         }
       }),
     );
@@ -347,7 +348,7 @@ function call<T>(callback: ((value: T) => void) | undefined, value: T): void {
   try {
     callback?.(value);
   } catch (error) {
-    console.error('A push callback failed', error);
+    log.error('A push callback failed', error);
   }
 }
 

@@ -1,4 +1,5 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
+import { log } from '../../platform/logger';
 import { ErrorPresenter } from '../shared/error-presenter';
 import { LoaderService } from '../shared/loader.service';
 
@@ -87,7 +88,7 @@ export class ServiceCall {
       return true;
     } catch (error) {
       overlay.hide();
-      console.error('An answer could not be handled', error);
+      log.error('An answer could not be handled', error);
       if (!gone()) {
         this.errors.serviceError();
       }
@@ -117,7 +118,7 @@ export class ServiceCall {
     try {
       handled = options.onFailure?.(failure);
     } catch (error) {
-      console.error('A failure handler failed', error);
+      log.error('A failure handler failed', error);
     }
     if (handled !== true) {
       this.errors.presentFailure(failure);

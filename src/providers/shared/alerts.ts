@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton } from '@ionic/core/components';
+import { log } from '../../platform/logger';
 
 /** The style class of every single-button alert. */
 export const SINGLE_BUTTON_ALERT = 'single-button-alert';
@@ -86,7 +87,7 @@ export class AlertPresenter {
       await alert.present();
       return alert;
     } catch (error) {
-      console.error('Alert not shown', error);
+      log.error('Alert not shown', error);
       return null;
     }
   }

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { log } from '../../platform/logger';
 import { NativeBridge } from '../../platform/native-bridge';
 import { hasSafeSegments } from '../../platform/adapter-address';
 
@@ -136,7 +137,7 @@ export class AttachmentPreview {
 
   send(attachment: LoadAttachment): boolean {
     if (attachment.adapter !== '' && !isAdapterPath(attachment.adapter)) {
-      console.warn('Attachment not requested: the adapter address is not a plain adapter path');
+      log.warn('Attachment not requested: the adapter address is not a plain adapter path');
       return false;
     }
     void this.bridge.sendActionToNative(LOAD_ATTACHMENT, { attachment });

@@ -1,4 +1,5 @@
 import type { BrowserPageDescriptor } from '../../platform/in-app-browser';
+import { log } from '../../platform/logger';
 
 /** The native browser page classes. */
 export const ANDROID_BROWSER_CLASS = 'com.tavrix.app.CustomBrowserActivity';
@@ -67,7 +68,7 @@ export function withThemeSuffix(url: string, readDarkAppearance: () => unknown):
   try {
     return url + (readDarkAppearance() === true ? '&theme=D' : '&theme=L');
   } catch {
-    console.warn('darkAppearance settings not available');
+    log.warn('darkAppearance settings not available');
     return url;
   }
 }

@@ -1,3 +1,4 @@
+import { log } from '../../platform/logger';
 /** Pictures shipped with the app that may be drawn inline. */
 const PICTURE_PATH = '/assets/img/';
 const REPLACED_MARK = 'data-inline-svg';
@@ -58,7 +59,7 @@ export async function replaceCaptchaPictures(root: ParentNode = document): Promi
         image.replaceWith(drawing);
       } catch (error) {
         image.removeAttribute(REPLACED_MARK);
-        console.warn('Captcha picture not drawn inline', error);
+        log.warn('Captcha picture not drawn inline', error);
       }
     }),
   );

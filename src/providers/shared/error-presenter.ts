@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { log } from '../../platform/logger';
 import type { StackEntry } from '../navigation/navigation.service';
 import { AlertPresenter } from './alerts';
 import { SharedProvider } from './shared';
@@ -93,7 +94,7 @@ export class ErrorPresenter {
       params['vehicalType'] = vehicalType;
     }
     const modal = this.host.modalCtrl.create(RESTRICTION_PAGE, params);
-    void modal.present().catch((error: unknown) => console.error('Restriction page not shown', error));
+    void modal.present().catch((error: unknown) => log.error('Restriction page not shown', error));
   }
 
   /** The standard failure handler of the raise and deduction pages: the failure chain, after hiding the loader. */

@@ -1,4 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { log } from '../../platform/logger';
 
 /**
  * The one app-wide loading overlay. Calls are not counted: any number of `show` calls
@@ -41,7 +42,7 @@ export class LoaderService {
       })
       .catch((error: unknown) => {
         this.creating = false;
-        console.warn('Loading overlay failed', error);
+        log.warn('Loading overlay failed', error);
       });
   }
 

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { log } from '../../platform/logger';
 import { JsonStoreProvider, PLATE_CODE_PREFIX } from '../json-store/json-store';
 
 const COLOR_FIELDS = ['COLOR_AR', 'COLOR_CODE', 'COLOR_EN'];
@@ -58,7 +59,7 @@ export class PlateCodeQueries {
       setTimeout(() => {
         this.queryAll(sourceId, COLOR_FIELDS)
           .then((rows) => colours.push(...firstOfEach(rows, 'color_code')))
-          .catch((error: unknown) => console.warn('Plate colours not read', sourceId, error));
+          .catch((error: unknown) => log.warn('Plate colours not read', sourceId, error));
         resolve(colours);
       }, COLOR_QUERY_DELAY_MS);
     });
@@ -69,7 +70,7 @@ export class PlateCodeQueries {
     try {
       return firstOfEach(await this.queryKinds(sourceId, colorCode), 'kind_code');
     } catch (error) {
-      console.warn('Plate kinds not read', sourceId, colorCode, error);
+      log.warn('Plate kinds not read', sourceId, colorCode, error);
       return [];
     }
   }
@@ -86,7 +87,7 @@ export class PlateCodeQueries {
           }
         }
       })
-      .catch((error: unknown) => console.warn('Plate kinds not read', sourceId, colorCode, error));
+      .catch((error: unknown) => log.warn('Plate kinds not read', sourceId, colorCode, error));
     return kinds;
   }
 

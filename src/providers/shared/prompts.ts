@@ -1,6 +1,7 @@
 import type { Injector } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { KeyValueStorage } from '../../platform/key-value-storage';
+import { log } from '../../platform/logger';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { DeviceSettings } from '../camera/settings-prompt';
 import type { AlertPresenter } from './alerts';
@@ -103,9 +104,9 @@ export class SharedPrompts {
           void this.injector
             .get(AuthenticationService)
             .logout()
-            .catch((error: unknown) => console.warn('Logout failed', error));
+            .catch((error: unknown) => log.warn('Logout failed', error));
         } catch (error) {
-          console.warn('Logout not started', error);
+          log.warn('Logout not started', error);
         }
         setTimeout(() => {
           const root = this.host.navigate.getRootPage();

@@ -1,6 +1,7 @@
 import type { Injector } from '@angular/core';
 import { Analytics } from '../../platform/analytics';
 import { BrowserPageDescriptor, BrowserPageResult, InAppBrowser } from '../../platform/in-app-browser';
+import { log } from '../../platform/logger';
 import { NativeBridge } from '../../platform/native-bridge';
 import { AlertPresenter } from './alerts';
 import {
@@ -56,13 +57,13 @@ export class SharedExtras {
     try {
       return await this.browser.show(descriptor);
     } catch (error) {
-      console.warn('Browser page not shown', error);
+      log.warn('Browser page not shown', error);
       return { 'rsp-value': 'exception' };
     }
   }
 
   /** Opens an http(s) address outside the app. */
   openWindow(url: string): void {
-    void this.browser.openExternal(url).catch((error: unknown) => console.warn('Address not opened', error));
+    void this.browser.openExternal(url).catch((error: unknown) => log.warn('Address not opened', error));
   }
 }

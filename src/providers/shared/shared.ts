@@ -5,6 +5,7 @@ import type { ModalOptions } from '@ionic/core/components';
 import { firstValueFrom } from 'rxjs';
 import { UserProfile } from '../../models/user-profile.class';
 import type { BrowserPageDescriptor, BrowserPageResult } from '../../platform/in-app-browser';
+import { log } from '../../platform/logger';
 import { CurrentService } from '../current-service/current-service';
 import { Events } from '../events/events';
 import { JsonStoreProvider } from '../json-store/json-store';
@@ -132,7 +133,7 @@ export class SharedProvider implements SharedHost {
       .catch((error: unknown) => {
         this.extrasLoading = null;
         if (!this.destroyed) {
-          console.error('Shared service parts not loaded', error);
+          log.error('Shared service parts not loaded', error);
         }
         throw error;
       });
@@ -156,7 +157,7 @@ export class SharedProvider implements SharedHost {
       .then(work)
       .catch((error: unknown) => {
         if (!this.destroyed) {
-          console.error('Shared service call failed', error);
+          log.error('Shared service call failed', error);
         }
       });
   }
@@ -169,7 +170,7 @@ export class SharedProvider implements SharedHost {
         this.langLoading = section;
       }
     } catch (error) {
-      console.warn('Global texts not loaded', error);
+      log.warn('Global texts not loaded', error);
     }
     return this.langLoading;
   }
@@ -324,7 +325,7 @@ export class SharedProvider implements SharedHost {
   replaceImgToSvg(): Promise<void> {
     return import('./captcha-pictures')
       .then(({ replaceCaptchaPictures }) => replaceCaptchaPictures())
-      .catch((error: unknown) => console.warn('Captcha pictures not replaced', error));
+      .catch((error: unknown) => log.warn('Captcha pictures not replaced', error));
   }
 
   // Errors and alerts: the time-out alert, the restriction page with the back end's own
@@ -441,7 +442,7 @@ export class SharedProvider implements SharedHost {
   /** The gateway page of a payment ticket; a ticket that is not an http(s) address shows the service error. */
   getNativePaymentSettings(url: string): BrowserPageDescriptor {
     if (!isWebAddress(url)) {
-      console.warn('Payment page not opened: the gateway address is not an http(s) address');
+      log.warn('Payment page not opened: the gateway address is not an http(s) address');
       this.emptyDataError(this.langLoading['alert'] ?? '', this.langLoading['serviceError'] ?? '');
     }
     return browserPage(this.themed(url), this.langLoading['paymentBrowserTitle'] ?? '', PAYMENT_RULES, this.browserContext);
@@ -479,7 +480,7 @@ export class SharedProvider implements SharedHost {
   /** Opens an address outside the app; addresses that are not http(s) are logged and not opened. */
   openWindow(url: string): void {
     if (!isWebAddress(url)) {
-      console.warn('Address not opened outside the app: not an http(s) address');
+      log.warn('Address not opened outside the app: not an http(s) address');
       return;
     }
     this.withExtras((extras) => extras.openWindow(url));

@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { log } from '../../platform/logger';
 
 export const SERVICE_CATALOG_FILE = 'assets/json/serviceCatalog.json';
 
@@ -13,7 +14,7 @@ export class ServiceCatalogLoader {
     this.http.get(SERVICE_CATALOG_FILE).subscribe({
       next: (content) => callback.success(content),
       error: () => {
-        console.error('Something went wrong!');
+        log.error('Something went wrong!');
         callback.success();
       },
     });

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { log } from '../../platform/logger';
 import { SharedProvider } from '../shared/shared';
 import { SpeechDevice } from './speech-device';
 
@@ -47,7 +48,7 @@ export class TextSpeechProvider {
       const language = this.shared.getLanguage();
       await this.device.speak(text, VOICE_LANGUAGES[language] ?? language);
     } catch (error) {
-      console.warn('Page audio not played', pageId, error);
+      log.warn('Page audio not played', pageId, error);
     } finally {
       if (this.speaking === pageId) {
         this.speaking = null;

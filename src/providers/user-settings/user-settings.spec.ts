@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { provideTestCore } from '../../testing/test-core';
+import { ALLOWED_SCRIPT_HOSTS } from './script-hosts';
 import { THEME_CLASSES, UserSettingsProvider } from './user-settings';
 
 describe('UserSettingsProvider', () => {
@@ -119,18 +120,49 @@ describe('UserSettingsProvider', () => {
       expect(document.head.querySelectorAll('script')).toHaveLength(0);
     });
 
-    it.each([
-      { address: 'https://chat.example.org/live.js', loaded: true },
-      { address: 'javascript:alert(1)', loaded: false },
-      { address: 'http://chat.example.org/live.js', loaded: false },
-      { address: 'not an address', loaded: false },
-    ])('loads the live-chat script from $address: $loaded', ({ address, loaded }) => {
-      settings.chatConfigs = [{ CONFIG_KEY: 'CHATBOT_LIVE_CHAT_JS_URL', CONFIG_VALUE: address }];
-      const scripts = [...document.head.querySelectorAll('script')];
-      expect(scripts).toHaveLength(loaded ? 1 : 0);
-      if (loaded) {
-        expect(scripts[0].src).toMatch(/^https:\/\/chat\.example\.org\/live\.js\?ts=\d{10,}$/);
-      }
+    const liveChat = (address: unknown) => [{ CONFIG_KEY: 'CHATBOT_LIVE_CHAT_JS_URL', CONFIG_VALUE: address }];
+    const scripts = () => [...document.head.querySelectorAll('script')];
+
+    describe('with chat.example.org an allowed script host', () => {
+      beforeEach(() => {
+        TestBed.resetTestingModule();
+        TestBed.configureTestingModule({
+          providers: [...provideTestCore(), { provide: ALLOWED_SCRIPT_HOSTS, useValue: ['https://chat.example.org'] }],
+        });
+        settings = TestBed.inject(UserSettingsProvider);
+        vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      });
+
+      it.each([
+        { address: 'https://chat.example.org/live.js', loaded: true },
+        { address: 'javascript:alert(1)', loaded: false },
+        { address: 'http://chat.example.org/live.js', loaded: false },
+        { address: 'not an address', loaded: false },
+        { address: 'https://chat.example.org.evil.example/live.js', loaded: false },
+        { address: 'https://evil.example/live.js?host=chat.example.org', loaded: false },
+        { address: 'https://user:secret@chat.example.org/live.js', loaded: false },
+        { address: 'https://chat.example.org:8443/live.js', loaded: false },
+      ])('loads the live-chat script from $address: $loaded', ({ address, loaded }) => {
+        settings.chatConfigs = liveChat(address);
+        expect(scripts()).toHaveLength(loaded ? 1 : 0);
+        if (loaded) {
+          expect(scripts()[0].src).toMatch(/^https:\/\/chat\.example\.org\/live\.js\?ts=\d{10,}$/);
+        }
+      });
+    });
+
+    it('loads no script at all while no script host is allowed (development and test builds)', () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      warn.mockClear();
+      settings.chatConfigs = liveChat('https://chat.example.org/live.js?visitor=784-1990-1234567-1');
+      settings.chatConfigs = liveChat('https://chat.example.org/live.js?visitor=784-1990-1234567-1');
+
+      expect(scripts()).toHaveLength(0);
+      const refusals = warn.mock.calls.filter(([message]) => String(message).startsWith('Live-chat script not loaded'));
+      expect(refusals).toHaveLength(1);
+      const logged = JSON.stringify(refusals);
+      expect(logged).toContain('https://chat.example.org/live.js');
+      expect(logged).not.toContain('784-1990');
     });
   });
 

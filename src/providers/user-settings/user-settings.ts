@@ -2,8 +2,11 @@ import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { TranslateService } from '@ngx-translate/core';
+import { environment } from '../../environments/environment';
 import { KeyValueStorage } from '../../platform/key-value-storage';
+import { log } from '../../platform/logger';
 import { AppConfig } from '../app-config/app-config';
+import { ALLOWED_SCRIPT_HOSTS, checkScriptAddress } from './script-hosts';
 
 export const THEME_CLASSES = ['morning', 'noonday', 'night', 'black', 'occasion', 'darkMode'] as const;
 export type ThemeName = (typeof THEME_CLASSES)[number];
@@ -48,7 +51,7 @@ const STATUS_BAR_COLORS: Record<ThemeName, string> = {
   darkMode: '#121212',
 };
 const MAP_SCRIPT_PATH = '/maps/api/js';
-const MAP_SCRIPT_ORIGIN = 'https://maps.googleapis.com';
+const MAP_SCRIPT_ORIGIN = environment.mapServiceOrigin;
 
 /** True when a start-up flag counts as on: equal to 1 (also the text "1"), or true. */
 export function isFlagOn(value: unknown): boolean {
@@ -65,6 +68,9 @@ export function isFlagOn(value: unknown): boolean {
 export class UserSettingsProvider {
   private readonly document = inject(DOCUMENT);
   private readonly translate = inject(TranslateService);
+  private readonly scriptHosts = inject(ALLOWED_SCRIPT_HOSTS);
+  /** Script addresses already refused, so each is logged once. */
+  private readonly refusedScripts = new Set<string>();
 
   readonly defaultSettings = {
     currentTheme: 'morning' as ThemeName,
@@ -114,7 +120,7 @@ export class UserSettingsProvider {
         sheet.disabled = dir !== 'rtl';
       }
     }
-    this.translate.use(code).subscribe({ error: (error: unknown) => console.warn('Translation not loaded', code, error) });
+    this.translate.use(code).subscribe({ error: (error: unknown) => log.warn('Translation not loaded', code, error) });
   }
 
   get fontSize(): FontSize {
@@ -210,12 +216,28 @@ export class UserSettingsProvider {
     this.CHATBOT_AVAYA_SDK = byKey('CHATBOT_AVAYA_SDK') ?? '';
     this.CHATBOT_AVAYA_BACKEND_URL = byKey('CHATBOT_AVAYA_BACKEND_URL') ?? '';
     const liveChat = byKey('CHATBOT_LIVE_CHAT_JS_URL');
-    const address = liveChat ? safeScriptAddress(liveChat.CONFIG_VALUE) : null;
-    if (address) {
-      const script = this.document.createElement('script');
-      script.src = `${address}?ts=${Date.now()}`;
-      this.document.head.appendChild(script);
+    if (liveChat) {
+      this.loadLiveChatScript(liveChat.CONFIG_VALUE);
     }
+  }
+
+  /**
+   * Appends the live-chat script, never taken from a cache. It runs with the app's full
+   * rights (every native plugin), so it is loaded only from an allowed script host;
+   * another address is logged once, without its query, and ignored.
+   */
+  private loadLiveChatScript(value: unknown): void {
+    const { address, logged } = checkScriptAddress(value, this.scriptHosts);
+    if (!address) {
+      if (!this.refusedScripts.has(logged)) {
+        this.refusedScripts.add(logged);
+        log.warn('Live-chat script not loaded: its address is not on an allowed script host', logged);
+      }
+      return;
+    }
+    const script = this.document.createElement('script');
+    script.src = `${address}?ts=${Date.now()}`;
+    this.document.head.appendChild(script);
   }
 
   /** True when the start-up flag `key` is on. */
@@ -287,7 +309,7 @@ export class UserSettingsProvider {
     const color = STATUS_BAR_COLORS[this._currentTheme];
     import('@capacitor/status-bar')
       .then(({ StatusBar }) => StatusBar.setBackgroundColor({ color }))
-      .catch((error: unknown) => console.warn('Status bar colour not applied', error));
+      .catch((error: unknown) => log.warn('Status bar colour not applied', error));
   }
 
   /** Reloads the map service's script in `language`. */
@@ -336,14 +358,4 @@ function themeForHour(hour: number): 'morning' | 'noonday' | 'night' {
     return 'noonday';
   }
   return 'night';
-}
-
-/** The live-chat script address when it is an https address, else null: code is loaded only over TLS. */
-function safeScriptAddress(value: unknown): string | null {
-  try {
-    const url = new URL(String(value));
-    return url.protocol === 'https:' ? url.href : null;
-  } catch {
-    return null;
-  }
 }

@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { log } from '../../platform/logger';
 
 /** A duration in milliseconds, or a pattern: vibrate, pause, vibrate… in milliseconds. */
 export type VibrationPattern = number | readonly number[];
@@ -39,7 +40,7 @@ export class VibrationService {
         }
       }
     } catch (error) {
-      console.warn('Vibration failed', error);
+      log.warn('Vibration failed', error);
     }
   }
 }

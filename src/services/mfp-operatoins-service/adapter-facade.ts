@@ -1,3 +1,4 @@
+import { log } from '../../platform/logger';
 import { LookupsCache, LookupsResetter } from '../../providers/lookups-resetter/lookups-resetter';
 import { AppConfig } from '../../providers/app-config/app-config';
 
@@ -79,6 +80,6 @@ function callSafely<T>(callback: ((value: T) => void) | undefined, value: T): vo
   try {
     callback(value);
   } catch (error) {
-    console.error('A facade callback failed', error);
+    log.error('A facade callback failed', error);
   }
 }

@@ -2,7 +2,15 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTestCore } from '../../testing/test-core';
 import { AppConfig } from '../../providers/app-config/app-config';
-import { AdapterClient, AdapterFailure, CONNECTION_REFUSED_CAUSE, REQUEST_TIMEOUT, UNEXPECTED_ERROR } from '../../platform/adapter-client';
+import {
+  AdapterClient,
+  AdapterFailure,
+  AdapterRequest,
+  CONNECTION_REFUSED_CAUSE,
+  REQUEST_TIMEOUT,
+  SecurityHooks,
+  UNEXPECTED_ERROR,
+} from '../../platform/adapter-client';
 import { LookupsResetter } from '../../providers/lookups-resetter/lookups-resetter';
 import { AdapterFacade } from './adapter-facade';
 import { MfpOperatoinsService } from './mfp-operatoins-service';
@@ -158,6 +166,74 @@ describe('adapter calls', () => {
       retry.flush('{"isSuccessful":true}');
       expect((await pending).responseJSON).toEqual({ isSuccessful: true });
     });
+  });
+});
+
+describe('adapter calls refused before a request', () => {
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: provideTestCore() });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  // No request may leave for any of these: verify() fails on one.
+  afterEach(() => http.verify());
+
+  const notSent = { status: -1, errorCode: UNEXPECTED_ERROR, errorMsg: expect.stringMatching(/^Request not sent, /) };
+
+  describe.each([
+    { style: 'REST', call: (address: string) => MfpOperatoinsService.rest('POST', address, { a: 1 }) },
+    { style: 'procedure', call: (address: string) => MfpOperatoinsService.procedure(address, ['en']) },
+  ])('$style calls', ({ call }) => {
+    it.each([
+      '\\\\evil.example.org/adapters/x',
+      '/\\evil.example.org/adapters/x',
+      '/adapters\\A/x',
+      '//evil.example.org/adapters/A/x',
+      'https://evil.example.org/adapters/A/x',
+      '/static-files/gateway/pay.html',
+      '/adapters/A/../../admin',
+      '/adapters/A/%2e%2e/%2e%2e/admin',
+      'adapters',
+      '',
+    ])('to %j reject as a failed call', async (address) => {
+      await expect(call(address)).rejects.toEqual(notSent);
+    });
+  });
+
+  it.each([
+    { label: 'circular', body: (() => { const a: Record<string, unknown> = {}; a['self'] = a; return a; })() },
+    { label: 'BigInt', body: { amount: BigInt(10) } },
+  ])('a $label body or argument rejects instead of throwing', async ({ body }) => {
+    let rest!: Promise<unknown>;
+    let procedure!: Promise<unknown>;
+    expect(() => {
+      rest = MfpOperatoinsService.rest('POST', '/adapters/A/x', body);
+      procedure = MfpOperatoinsService.procedure('/adapters/A/p', [body]);
+    }).not.toThrow();
+    await expect(rest).rejects.toEqual(notSent);
+    await expect(procedure).rejects.toEqual(notSent);
+  });
+
+  it.each([
+    { label: 'a prepare hook that throws', hooks: { prepare: () => { throw new Error('token store locked'); } } },
+    { label: 'a prepare hook that rejects', hooks: { prepare: () => Promise.reject('no token') } },
+    { label: 'a prepare hook that points elsewhere', hooks: { prepare: (r: AdapterRequest) => ({ ...r, address: 'https://evil.example.org/x' }) } },
+  ])('$label ends the call as UNEXPECTED_ERROR without a request', async ({ hooks }) => {
+    TestBed.inject(AdapterClient).setSecurityHooks(hooks as SecurityHooks);
+    await expect(MfpOperatoinsService.rest('GET', '/adapters/A/secure')).rejects.toEqual(notSent);
+  });
+
+  it('a challenge hook that throws ends the refused call as UNEXPECTED_ERROR', async () => {
+    TestBed.inject(AdapterClient).setSecurityHooks({
+      challenge: () => {
+        throw new Error('challenge handler missing');
+      },
+    });
+    const pending = MfpOperatoinsService.rest('GET', '/adapters/A/secure');
+    (await vi.waitFor(() => http.expectOne('/adapters/A/secure'))).flush('{}', { status: 401, statusText: 'Unauthorized' });
+    await expect(pending).rejects.toEqual(notSent);
   });
 });
 

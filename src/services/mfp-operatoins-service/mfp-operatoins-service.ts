@@ -1,4 +1,4 @@
-import { AdapterClient, AdapterMethod, AdapterResponse } from '../../platform/adapter-client';
+import { AdapterClient, AdapterMethod, AdapterResponse, errorText, isAdapterFailure, notSent } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
 import { AppConfig } from '../../providers/app-config/app-config';
 
@@ -77,44 +77,51 @@ export class MfpOperatoinsService {
     return true;
   }
 
-  /** A procedure call; `method` "GET" sends no parameters. */
+  /**
+   * A procedure call; `method` "GET" sends no parameters. It never throws: arguments that
+   * cannot be written as JSON (circular, or holding a BigInt) reject like any failure.
+   */
   static procedure<T = unknown>(
     address: string,
     args: unknown[] = [],
     options: CallOptions & { method?: 'POST' | 'GET' } = {},
   ): Promise<AdapterResponse<T>> {
-    const client = rootInstance(AdapterClient);
-    if (options.method === 'GET') {
-      return client.send<T>({ method: 'GET', address, headers: options.headers, timeout: options.timeout });
-    }
-    return client.send<T>({
-      method: 'POST',
-      address,
-      headers: options.headers,
-      timeout: options.timeout,
-      form: { params: JSON.stringify(args ?? []) },
+    return rejectingFailures(() => {
+      const client = rootInstance(AdapterClient);
+      if (options?.method === 'GET') {
+        return client.send<T>({ method: 'GET', address, headers: options.headers, timeout: options.timeout });
+      }
+      return client.send<T>({
+        method: 'POST',
+        address,
+        headers: options?.headers,
+        timeout: options?.timeout,
+        form: { params: JSON.stringify(args ?? []) },
+      });
     });
   }
 
-  /** A REST call; a body (object or JSON text) is sent with the configured header pair. */
+  /** A REST call; a body (object or JSON text) is sent with the configured header pair. It never throws. */
   static rest<T = unknown>(
     method: AdapterMethod,
     address: string,
     body?: unknown,
     options: CallOptions = {},
   ): Promise<AdapterResponse<T>> {
-    const headers = { ...(options.headers ?? {}) };
-    const hasBody = body !== undefined && body !== null;
-    if (hasBody) {
-      const { contentType, contentValue } = AppConfig.Instance.javaHeader;
-      headers[contentType] = contentValue;
-    }
-    return rootInstance(AdapterClient).send<T>({
-      method,
-      address,
-      headers,
-      body: hasBody ? body : undefined,
-      timeout: options.timeout,
+    return rejectingFailures(() => {
+      const headers = { ...(options?.headers ?? {}) };
+      const hasBody = body !== undefined && body !== null;
+      if (hasBody) {
+        const { contentType, contentValue } = AppConfig.Instance.javaHeader;
+        headers[contentType] = contentValue;
+      }
+      return rootInstance(AdapterClient).send<T>({
+        method,
+        address,
+        headers,
+        body: hasBody ? body : undefined,
+        timeout: options?.timeout,
+      });
     });
   }
 
@@ -140,5 +147,17 @@ export class MfpOperatoinsService {
       return address;
     }
     return address + (address.includes('?') ? '&' : '?') + text;
+  }
+}
+
+/**
+ * Runs `call` so that whatever it throws while building the request comes back as a
+ * rejected promise in the failure shape; the request itself still leaves at once.
+ */
+function rejectingFailures<T>(call: () => Promise<T>): Promise<T> {
+  try {
+    return call();
+  } catch (error) {
+    return Promise.reject(isAdapterFailure(error) ? error : notSent(`the request could not be written: ${errorText(error)}`));
   }
 }

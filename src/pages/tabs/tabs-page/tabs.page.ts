@@ -8,6 +8,7 @@ import { HOME_TAB_INDEX, NavigationService, PageName, TabsHost } from '../../../
 import { PageHost, PageHostProps, PageLifecycle, hostOf } from '../../../providers/navigation/page-host';
 import { StartupState } from '../../../providers/startup-state/startup-state';
 import { translationSection } from '../../../providers/translation/translation-section';
+import { HomePlaceholderComponent } from '../home/home-placeholder.component';
 
 interface TabDefinition {
   /** The `tab` name of the tab button. */
@@ -26,7 +27,7 @@ interface TabDefinition {
  */
 @Component({
   selector: 'qov-tabs-page',
-  imports: [IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, HomePlaceholderComponent],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })

@@ -188,6 +188,125 @@ describe('input directives', () => {
   });
 });
 
+/** A host whose text area appears after it is created, as Ionic's `ion-textarea` draws its own. */
+@Component({
+  imports: [AutoresizeDirective],
+  template: `<div class="late-host" autoresize>@if (drawn()) {<textarea class="late"></textarea>}</div>`,
+})
+class LateTextAreaComponent {
+  readonly drawn = signal(false);
+}
+
+describe('autoresize on a text area drawn later', () => {
+  /** Every observer the directive made, recording what it was asked. */
+  const made: Array<{ kind: string; disconnected: boolean; observed: Element[] }> = [];
+  let frames: Map<number, FrameRequestCallback>;
+  let fixture: ComponentFixture<LateTextAreaComponent>;
+  let height = 96;
+
+  class RecordingMutationObserver extends MutationObserver {
+    readonly record = { kind: 'mutation', disconnected: false, observed: [] as Element[] };
+    constructor(callback: MutationCallback) {
+      super(callback);
+      made.push(this.record);
+    }
+    override observe(target: Node, options?: MutationObserverInit): void {
+      this.record.observed.push(target as Element);
+      super.observe(target, options);
+    }
+    override disconnect(): void {
+      this.record.disconnected = true;
+      super.disconnect();
+    }
+  }
+
+  class FakeResizeObserver {
+    readonly record = { kind: 'resize', disconnected: false, observed: [] as Element[] };
+    constructor(readonly callback: ResizeObserverCallback) {
+      made.push(this.record);
+    }
+    observe(target: Element): void {
+      this.record.observed.push(target);
+    }
+    unobserve(): void {}
+    disconnect(): void {
+      this.record.disconnected = true;
+    }
+  }
+
+  const runFrames = () => {
+    const pending = [...frames.values()];
+    frames.clear();
+    pending.forEach((callback) => callback(0));
+  };
+  const textArea = () => fixture.nativeElement.querySelector('textarea.late') as HTMLTextAreaElement | null;
+
+  beforeEach(async () => {
+    made.length = 0;
+    frames = new Map();
+    let next = 0;
+    height = 96;
+    vi.stubGlobal('MutationObserver', RecordingMutationObserver);
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => (frames.set(++next, callback), next));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+    vi.spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get').mockImplementation(() => height);
+    TestBed.configureTestingModule({ providers: provideTestCore() });
+    fixture = TestBed.createComponent(LateTextAreaComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it('fits the text area once it appears, without waiting for componentOnReady, and follows the text set later', async () => {
+    expect(made.map((observer) => observer.kind)).toEqual(['mutation']);
+
+    fixture.componentInstance.drawn.set(true);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(textArea()!.style.height).toBe('96px'));
+    expect(textArea()!.style.overflow).toBe('hidden');
+    expect(made[0].disconnected).toBe(true);
+    expect(made[1]).toMatchObject({ kind: 'resize', observed: [textArea()] });
+
+    // A binding sets the text: no input event, the box is fitted in the next frame.
+    height = 144;
+    textArea()!.value = 'one\ntwo\nthree\nfour\nfive\nsix';
+    expect(textArea()!.style.height).toBe('96px');
+    runFrames();
+    expect(textArea()!.style.height).toBe('144px');
+    expect(textArea()!.value).toBe('one\ntwo\nthree\nfour\nfive\nsix');
+
+    // Ionic's own input event fits it at once, growing or shrinking.
+    height = 48;
+    fixture.nativeElement.querySelector('.late-host').dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
+    expect(textArea()!.style.height).toBe('48px');
+  });
+
+  it('disconnects every observer and gives the text area back when it is destroyed', async () => {
+    fixture.componentInstance.drawn.set(true);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(made).toHaveLength(2));
+    const box = textArea()!;
+    box.value = 'pending';
+    expect(frames.size).toBe(1);
+
+    fixture.destroy();
+
+    expect(made.every((observer) => observer.disconnected)).toBe(true);
+    expect(frames.size).toBe(0);
+    expect(Object.getOwnPropertyDescriptor(box, 'value')).toBeUndefined();
+  });
+
+  it('destroyed before the text area appears, it stops watching for it', () => {
+    fixture.destroy();
+    expect(made).toEqual([expect.objectContaining({ kind: 'mutation', disconnected: true })]);
+  });
+});
+
 @Component({
   imports: [FormsModule, EmailPatternDirective],
   template: `

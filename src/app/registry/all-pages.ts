@@ -7,6 +7,7 @@ import { GENERIC_PAGES } from './areas/generic.pages';
 import { HOME_PAGES } from './areas/home.pages';
 import { POLICE_PAGES } from './areas/police.pages';
 import { TABS_PAGES } from './areas/tabs.pages';
+import { TEST_ONLY_PAGES } from './areas/test-only.pages';
 import { TRAFFIC_PAGES } from './areas/traffic.pages';
 
 /** Every page of the app, one row per name, from the registry files of each area. */
@@ -21,6 +22,7 @@ export const ALL_PAGES = [
   ...EXPLOSIVES_PAGES,
   ...EMPLOYEE_PAGES,
   ...GENERAL_PAGES,
+  ...TEST_ONLY_PAGES,
 ] as const;
 
 /** The name of a registered page: a name outside this set fails to compile. */

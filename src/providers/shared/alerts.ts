@@ -93,9 +93,36 @@ export class AlertPresenter {
   }
 }
 
+/** How long an alert may take to draw its message element before the texts go in as one line. */
+const MESSAGE_WAIT_MS = 1000;
+
+/**
+ * The alert's message element once Ionic has drawn it. This build's elements have no
+ * `componentOnReady`, and the alert may still be drawing when it is created, so the
+ * element is waited for; null when it does not appear in time.
+ */
+function messageElement(alert: HTMLIonAlertElement): Promise<Element | null> {
+  const present = alert.querySelector('.alert-message');
+  if (present || !(alert instanceof Node)) {
+    return Promise.resolve(present);
+  }
+  return new Promise((resolve) => {
+    const done = (message: Element | null) => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve(message);
+    };
+    const observer = new MutationObserver(() => {
+      const message = alert.querySelector('.alert-message');
+      if (message) done(message);
+    });
+    const timer = setTimeout(() => done(null), MESSAGE_WAIT_MS);
+    observer.observe(alert, { childList: true, subtree: true });
+  });
+}
+
 /** Puts `<ul class="alertWeaponLicense">` with one text item per entry into the alert's message. */
 async function insertList(alert: HTMLIonAlertElement, texts: readonly string[]): Promise<void> {
-  await alert.componentOnReady?.();
   const list = document.createElement('ul');
   list.className = ALERT_LIST_CLASS;
   for (const text of texts) {
@@ -103,7 +130,7 @@ async function insertList(alert: HTMLIonAlertElement, texts: readonly string[]):
     item.textContent = text;
     list.appendChild(item);
   }
-  const message = alert.querySelector('.alert-message');
+  const message = await messageElement(alert);
   if (message) {
     message.appendChild(list);
   } else {

@@ -1,0 +1,8 @@
+import { page } from '../page-row';
+
+/** Pages of development and test builds only (in place of `test-only.pages.ts`, see angular.json). */
+export const TEST_ONLY_PAGES = [
+  page('autoresize-check', 'test-only/autoresize-check', () =>
+    import('../../../pages/test-only/autoresize-check/autoresize-check.page'),
+  ),
+] as const;

@@ -5,9 +5,11 @@
 // from navigation start to the tab bar visible (and, for the app, the home tab rendered),
 // and the JS fetched until then. Only the ratio of the medians means much on a noisy machine.
 //
-//   npm run bench [-- --no-build] [-- --runs N] [-- --waterfall]
+//   npm run bench [-- --no-build] [-- --runs N] [-- --waterfall] [-- --also DIR ...]
 //   --no-build  times the last bench build again; --runs N  N runs each (default 7);
-//   --waterfall prints the requests of each build's median run
+//   --waterfall prints the requests of each build's median run;
+//   --also DIR  times another build of the app (its browser directory) in the same
+//               alternation, to compare a change against the current build in one run
 //   STARTER_DIST=DIR   the starter's build (default /work/shared/baseline/tabs-starter/dist)
 //   CHROMIUM_PATH=FILE the browser (default: chromium, chromium-browser or google-chrome on PATH)
 import { chromium } from '@playwright/test';
@@ -23,6 +25,10 @@ const argv = process.argv.slice(2);
 const args = new Set(argv);
 const RUNS = args.has('--runs') ? Number(argv[argv.indexOf('--runs') + 1]) : 7;
 if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs needs a whole number of runs');
+const ALSO = argv.flatMap((arg, i) => (arg === '--also' && argv[i + 1] ? [resolve(argv[i + 1])] : []));
+for (const dir of ALSO) {
+  if (!existsSync(join(dir, 'index.html'))) throw new Error(`--also ${dir}: no index.html there (give a build's browser directory)`);
+}
 const STARTER_DIST = resolve(process.env.STARTER_DIST || '/work/shared/baseline/tabs-starter/dist');
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
@@ -64,13 +70,8 @@ const chromiumPath = (() => {
 
 // What "the first screen is there" means for each build: every button of the tab bar
 // visible, and for the app the home tab's content as well.
-const apps = [
-  {
-    name: 'app',
-    dir: join(OUT, 'browser'),
-    groups: { 'tab bar': 'ion-tab-bar ion-tab-button', 'home tab': 'qov-home-tab-page ion-content' },
-  },
-];
+const APP_GROUPS = { 'tab bar': 'ion-tab-bar ion-tab-button', 'home tab': 'qov-home-tab-page ion-content' };
+const apps = [{ name: 'app', dir: join(OUT, 'browser'), groups: APP_GROUPS }, ...ALSO.map((dir) => ({ name: dir, dir, groups: APP_GROUPS }))];
 const withStarter = existsSync(join(STARTER_DIST, 'index.html'));
 if (withStarter) {
   apps.push({ name: 'starter', dir: STARTER_DIST, groups: { 'tab bar': 'ion-tab-button' } });
@@ -83,10 +84,10 @@ const browser = await chromium.launch({ executablePath: chromiumPath, args: BROW
 const runs = new Map(apps.map((app) => [app.name, []]));
 try {
   const urls = await Promise.all(servers.map((server) => server.url));
-  // One untimed start of each first: the browser's own first-use costs fall on neither.
-  // Then the two alternate, and which one goes first changes from run to run.
+  // One untimed start of each first: the browser's own first-use costs fall on none.
+  // Then they take turns, and which one goes first changes from run to run.
   for (let run = -1; run < RUNS; run++) {
-    const order = run % 2 === 0 ? [...apps.keys()] : [...apps.keys()].reverse();
+    const order = apps.map((_, i) => (i + Math.max(run, 0)) % apps.length);
     for (const index of order) {
       const result = await measureStart(browser, urls[index], apps[index].groups);
       if (run >= 0) runs.get(apps[index].name).push(result);
@@ -135,6 +136,16 @@ row('                       raw', app.raw, starter?.raw, kB);
 row('                       gzip', app.gzip, starter?.gzip, kB);
 if (starter) {
   console.log(`  starter runs: ${starter.results.map((r) => r.time.toFixed(0)).join(', ')} ms`);
+}
+
+for (const dir of ALSO) {
+  const other = summary(dir);
+  const versus = starter
+    ? `, ratio to the starter ${(other.time / starter.time).toFixed(2)} (run by run ${median(other.results.map((r, i) => r.time / starter.results[i].time)).toFixed(2)})`
+    : '';
+  console.log(`\nalso ${dir}: ${ms(other.time)}${versus}, against this build ${(other.time / app.time).toFixed(2)}`);
+  console.log(`  JS fetched until then: ${other.files} files, ${kB(other.raw)} raw, ${kB(other.gzip)} gzip`);
+  console.log(`  runs: ${other.results.map((r) => r.time.toFixed(0)).join(', ')} ms`);
 }
 
 if (args.has('--waterfall')) {

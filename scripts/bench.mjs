@@ -1,19 +1,42 @@
 // `npm run bench`: builds the app for production and prints the size of the first bundle
-// (raw and gzip), the largest lazy chunk, and the median time from navigation start to
-// the home tab being rendered in headless Chromium with 4x CPU throttling over 5 runs.
+// (raw and gzip) and the largest lazy chunk; then, in one headless Chromium with 4x CPU
+// throttling, times the cold start of the app against the baseline build of Ionic's tabs
+// starter on the same stack, alternating the two, 7 runs each in fresh browser contexts:
+// from navigation start to the tab bar visible (and, for the app, the home tab rendered),
+// and the JS fetched until then. Only the ratio of the medians means much on a noisy machine.
+//
+//   npm run bench [-- --no-build] [-- --runs N] [-- --waterfall] [-- --also DIR ...]
+//   --no-build  times the last bench build again; --runs N  N runs each (default 7);
+//   --waterfall prints the requests of each build's median run;
+//   --also DIR  times another build of the app (its browser directory) in the same
+//               alternation, to compare a change against the current build in one run
+//   STARTER_DIST=DIR   the starter's build (default ../shared/baseline/tabs-starter/dist)
+//   CHROMIUM_PATH=FILE the browser (default: chromium, chromium-browser or google-chrome on PATH)
 import { chromium } from '@playwright/test';
-import { execFileSync, spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { initialFiles, readStats } from './build-stats.mjs';
+import { BROWSER_ARGS, measureStart, median, serveStatic, waterfall } from './startup-timing.mjs';
 
 const OUT = 'dist/bench';
-const RUNS = 5;
+const argv = process.argv.slice(2);
+const args = new Set(argv);
+const RUNS = args.has('--runs') ? Number(argv[argv.indexOf('--runs') + 1]) : 7;
+if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs needs a whole number of runs');
+const ALSO = argv.flatMap((arg, i) => (arg === '--also' && argv[i + 1] ? [resolve(argv[i + 1])] : []));
+for (const dir of ALSO) {
+  if (!existsSync(join(dir, 'index.html'))) throw new Error(`--also ${dir}: no index.html there (give a build's browser directory)`);
+}
+const STARTER_DIST = resolve(process.env.STARTER_DIST || '../shared/baseline/tabs-starter/dist');
 
-execFileSync(process.execPath, ['scripts/build.mjs', '--configuration', 'production', '--output-path', OUT, '--stats-json', '--progress=false'], {
-  stdio: 'inherit',
-});
+if (!args.has('--no-build') || !existsSync(join(OUT, 'stats.json'))) {
+  // The build writes the start page's content security policy, as production builds have it.
+  execFileSync(process.execPath, ['scripts/build.mjs', '--configuration', 'production', '--output-path', OUT, '--stats-json', '--progress=false'], {
+    stdio: 'inherit',
+  });
+}
 
 // Sizes: the initial JS is main and polyfills with everything they import statically.
 const outputs = readStats(join(OUT, 'stats.json'));
@@ -33,7 +56,6 @@ for (const file of Object.keys(outputs)) {
   if (size > largest.size) largest = { file, size };
 }
 
-// Start-up time against the loopback back end serving the production build.
 const chromiumPath = (() => {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
@@ -46,57 +68,91 @@ const chromiumPath = (() => {
   throw new Error('No Chromium found: install one or set CHROMIUM_PATH.');
 })();
 
-const server = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/server.ts', '--port', '0', '--static', join(OUT, 'browser')], {
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-const url = await new Promise((resolve, reject) => {
-  let text = '';
-  server.stdout.on('data', (chunk) => {
-    text += chunk;
-    const match = text.match(/listening on (http:\/\/127\.0\.0\.1:\d+)/);
-    if (match) resolve(match[1]);
-  });
-  server.on('exit', (code) => reject(new Error(`back end exited with ${code}`)));
-});
+// What "the first screen is there" means for each build: every button of the tab bar
+// visible, and for the app the home tab's content as well.
+const APP_GROUPS = { 'tab bar': 'ion-tab-bar ion-tab-button', 'home tab': 'qov-home-tab-page ion-content' };
+const apps = [{ name: 'app', dir: join(OUT, 'browser'), groups: APP_GROUPS }, ...ALSO.map((dir) => ({ name: dir, dir, groups: APP_GROUPS }))];
+const withStarter = existsSync(join(STARTER_DIST, 'index.html'));
+if (withStarter) {
+  apps.push({ name: 'starter', dir: STARTER_DIST, groups: { 'tab bar': 'ion-tab-button' } });
+} else {
+  console.log(`\nNo starter build in ${STARTER_DIST} (set STARTER_DIST): timing the app alone.`);
+}
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-});
-const times = [];
+const servers = apps.map((app) => serveStatic(app.dir));
+const browser = await chromium.launch({ executablePath: chromiumPath, args: BROWSER_ARGS });
+const runs = new Map(apps.map((app) => [app.name, []]));
 try {
-  for (let run = 0; run < RUNS; run++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.route('**/*', (route) => {
-      const { hostname } = new URL(route.request().url());
-      return hostname === '127.0.0.1' ? route.continue() : route.abort();
-    });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(() => {
-      const observer = new MutationObserver(() => {
-        const home = document.querySelector('qov-home-tab-page ion-content');
-        if (home && !window.__homeRendered) {
-          requestAnimationFrame(() => (window.__homeRendered = performance.now()));
-          observer.disconnect();
-        }
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    });
-    await page.goto(url);
-    await page.waitForFunction(() => window.__homeRendered, null, { timeout: 60_000 });
-    times.push(await page.evaluate(() => window.__homeRendered));
-    await context.close();
+  const urls = await Promise.all(servers.map((server) => server.url));
+  // One untimed start of each first: the browser's own first-use costs fall on none.
+  // Then they take turns, and which one goes first changes from run to run.
+  for (let run = -1; run < RUNS; run++) {
+    const order = apps.map((_, i) => (i + Math.max(run, 0)) % apps.length);
+    for (const index of order) {
+      const result = await measureStart(browser, urls[index], apps[index].groups);
+      if (run >= 0) runs.get(apps[index].name).push(result);
+    }
   }
 } finally {
   await browser.close();
-  server.kill('SIGTERM');
+  servers.forEach((server) => server.stop());
 }
-times.sort((a, b) => a - b);
+
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const summary = (name) => {
+  const results = runs.get(name);
+  return {
+    results,
+    time: median(results.map((r) => r.time)),
+    files: median(results.map((r) => r.js.files)),
+    raw: median(results.map((r) => r.js.raw)),
+    gzip: median(results.map((r) => r.js.gzip)),
+    groups: Object.fromEntries(Object.keys(results[0].seen).map((group) => [group, median(results.map((r) => r.seen[group]))])),
+  };
+};
+
 console.log('\nBenchmark');
 console.log(`initial JS: ${kB(raw)} raw, ${kB(gzip)} gzip (${initial.size} files)`);
 console.log(`largest lazy chunk: ${largest.file.replace(/^.*\//, '')} ${kB(largest.size)}`);
-console.log(`home tab rendered (4x CPU throttling, median of ${RUNS}): ${times[Math.floor(RUNS / 2)].toFixed(0)} ms`);
-console.log(`  runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms`);
+const app = summary('app');
+console.log(`home tab rendered (4x CPU throttling, median of ${RUNS}): ${ms(app.time)}`);
+console.log(`  runs: ${app.results.map((r) => r.time.toFixed(0)).join(', ')} ms`);
+const starter = withStarter ? summary('starter') : null;
+if (starter) {
+  console.log(`start-up ratio app/starter: ${(app.time / starter.time).toFixed(2)}`);
+  // Each app run against the starter run right after it: less sensitive to slow phases of the machine.
+  const paired = median(app.results.map((r, i) => r.time / starter.results[i].time));
+  console.log(`  median of the ratios run by run: ${paired.toFixed(2)}`);
+}
+console.log(`\nFirst screen, medians of ${RUNS} runs`.padEnd(33) + 'app'.padEnd(14) + (starter ? 'starter'.padEnd(14) + 'app/starter' : ''));
+const row = (label, a, s, format) =>
+  console.log(`  ${label.padEnd(29)} ${format(a).padEnd(13)}${s === undefined ? '' : ` ${format(s).padEnd(13)} ${(a / s).toFixed(2)}`}`);
+row('visible after', app.time, starter?.time, ms);
+row('  tab bar visible', app.groups['tab bar'], starter?.groups['tab bar'], ms);
+row('  home tab rendered', app.groups['home tab'], undefined, ms);
+row('JS fetched until then: files', app.files, starter?.files, String);
+row('                       raw', app.raw, starter?.raw, kB);
+row('                       gzip', app.gzip, starter?.gzip, kB);
+if (starter) {
+  console.log(`  starter runs: ${starter.results.map((r) => r.time.toFixed(0)).join(', ')} ms`);
+}
+
+for (const dir of ALSO) {
+  const other = summary(dir);
+  const versus = starter
+    ? `, ratio to the starter ${(other.time / starter.time).toFixed(2)} (run by run ${median(other.results.map((r, i) => r.time / starter.results[i].time)).toFixed(2)})`
+    : '';
+  console.log(`\nalso ${dir}: ${ms(other.time)}${versus}, against this build ${(other.time / app.time).toFixed(2)}`);
+  console.log(`  JS fetched until then: ${other.files} files, ${kB(other.raw)} raw, ${kB(other.gzip)} gzip`);
+  console.log(`  runs: ${other.results.map((r) => r.time.toFixed(0)).join(', ')} ms`);
+}
+
+if (args.has('--waterfall')) {
+  for (const name of runs.keys()) {
+    const { results, time } = summary(name);
+    const closest = results.reduce((best, r) => (Math.abs(r.time - time) < Math.abs(best.time - time) ? r : best));
+    console.log(`\nRequests of the ${name}'s median run (first screen at ${ms(closest.time)}):`);
+    console.log(waterfall(closest.resources, closest.time).join('\n'));
+  }
+}

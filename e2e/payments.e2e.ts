@@ -118,8 +118,11 @@ test.describe('paying a fee', () => {
     await backend.override({ method: 'POST', path: ORDER('en'), delayMs: 800, times: 1 });
     await startApp(page);
     const fee = await openFeePage(page);
-    await fee.getByRole('button', { name: 'Pay now' }).click();
-    await fee.getByRole('button', { name: 'Pay now' }).click({ force: true });
+    // Two taps in a row, before the loading overlay is on screen to cover the button.
+    await fee.locator('ion-button.pay-now').evaluate((button) => {
+      (button as HTMLElement).click();
+      (button as HTMLElement).click();
+    });
     await expect(gateway(page).getByRole('link', { name: 'Pay (success)' })).toBeVisible();
     expect(await orderRequests(backend)).toHaveLength(1);
   });

@@ -116,6 +116,14 @@ describe('cid-shared-attachments', () => {
     ]);
   });
 
+  it('an application number or sequence ".." is never sent as a path segment', async () => {
+    const fixture = await render([{ englishTypeDescription: 'Video', sequence: '..', extension: 'mp4' }], '..');
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(viewer(fixture).loaded).toBe(true));
+    await viewer(fixture).openMedia(viewer(fixture).list[0]);
+    expect(native).not.toHaveBeenCalled();
+  });
+
   it('a picture is previewed by its content', async () => {
     const fixture = await render([]);
     expect(viewer(fixture).descriptor({ englishTypeDescription: 'Image', sequence: 2, imageLoaded: true, data: 'UElD', file: '' })).toMatchObject({ fileType: 'img', filePath: 'UElD', adapter: '' });

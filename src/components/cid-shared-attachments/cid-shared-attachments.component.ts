@@ -79,7 +79,13 @@ export class CidSharedAttachmentsComponent implements OnInit {
     } catch {
       return;
     }
-    void this.native.sendActionToNative(LOAD_ATTACHMENT, { attachment: this.descriptor(record) });
+    const attachment = this.descriptor(record);
+    // Encoded segments cannot hide a "/"; a segment of its own that is "." or ".." is still refused.
+    if (attachment.adapter.split('/').some((segment) => segment === '.' || segment === '..')) {
+      console.warn('Attachment not requested: its address would leave the preview path');
+      return;
+    }
+    void this.native.sendActionToNative(LOAD_ATTACHMENT, { attachment });
   }
 
   /** A picture is handed over with its content; any other attachment is fetched by the viewer (encoded segments). */

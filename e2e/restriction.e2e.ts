@@ -50,7 +50,7 @@ test.describe('restriction page', () => {
     });
     await page.goto('/');
     await expect(page.locator('qov-home-tab-page')).toBeVisible();
-    await page.evaluate(() => window.__qovTest!.navigation.to('fee-page', {}, 'push'));
+    await page.evaluate(() => window.__qovTest!.navigation.to('pay-page', {}, 'push'));
     await expect(page.locator('qov-not-available-page')).toBeVisible();
 
     await requestRefusedCard(page);

@@ -72,11 +72,11 @@ test.describe('navigation by page name', () => {
     await page.goto('/');
     await expect(page.locator('qov-home-tab-page')).toBeVisible();
 
-    await page.evaluate(() => window.__qovTest!.navigation.to('fee-page', { callback: 'feeDone' }, 'push'));
+    await page.evaluate(() => window.__qovTest!.navigation.to('pay-page', { callback: 'feeDone' }, 'push'));
     const notAvailable = page.locator('qov-not-available-page');
     await expect(notAvailable).toBeVisible();
-    await expect(notAvailable).toContainText('fee-page');
-    expect(await page.evaluate(() => window.__qovTest!.navigation.id)).toBe('fee-page');
+    await expect(notAvailable).toContainText('pay-page');
+    expect(await page.evaluate(() => window.__qovTest!.navigation.id)).toBe('pay-page');
 
     await page.evaluate(() => window.__qovTest!.navigation.to('back'));
     await expect(notAvailable).toHaveCount(0);

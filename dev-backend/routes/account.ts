@@ -3,7 +3,8 @@
  * belong here, as the settings page manages the notification topics: device registration,
  * the platform-info report, the notification tags with the device's subscriptions, and
  * subscription changes. Answers do not depend on earlier calls: the tag answer is the
- * fixture as it stands.
+ * fixture as it stands. The user profile's complete record (with two saved addresses)
+ * answers the address picker's reload.
  */
 import { type RequestInfo, type Route, Reply, errorAnswer } from '../fixture-kit.js';
 
@@ -59,5 +60,6 @@ export const routes: Route[] = [
   { method: 'POST', path: `${PUSH}/platformInfo`, fixture: platformInfo },
   { method: 'GET', path: `${PUSH}/notificationTags/:lang/:deviceId`, fixture: 'UserServices/push/notificationTags.json' },
   { method: 'POST', path: `${PUSH}/notificationTags/subscriptions`, fixture: changeSubscriptions },
+  { procedure: 'UserProfileAdapter/getUserCompleteProfile', fixture: 'UserProfileAdapter/getUserCompleteProfile.json' },
   // new routes go above this line
 ];

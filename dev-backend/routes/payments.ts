@@ -1,8 +1,134 @@
 /**
- * Payments: fees, payment orders, the gateway ticket, receipts and payment history.
+ * Payments: fees, payment orders, the gateway ticket, receipts and payment history, the
+ * card delivery (courier companies, delivery regions) and the attachments of requests.
+ *
+ * Orders answer in the shared payment adapter's REST form with a gateway ticket on the
+ * test gateway of this server (`<Ticket>/<lang>` is a page of /static-files/gateway/ticket/).
+ * The failure rules of a paid order are reachable by the order itself: an application
+ * number ending in "-<rule>" (for example "CD-77-reversal") gets the payment log number
+ * "<rule>", and processing that log number answers the rule's failure from
+ * `SharedServices/payment/update-order.json`; any other log number is processed.
  */
-import type { Route } from '../fixture-kit.js';
+import { type RequestInfo, type Route, Reply, isArabic, loadFixture } from '../fixture-kit.js';
+
+const PAYMENT = '/adapters/SharedServices/payment';
+const ATTACHMENT = '/adapters/SharedServices/attachment';
+const UTILITIES = '/adapters/TrafficServices/traffic/utilities';
+
+interface ProcessingFixture {
+  success: unknown;
+  rules: Record<string, { status: number; body: unknown }>;
+}
+
+function record(value: unknown): Record<string, unknown> {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+/** The failure rule an order names through the end of its application (or request) number. */
+function ruleOf(request: RequestInfo): string | null {
+  const body = record(request.json);
+  const number = String(body['applicationNo'] ?? body['requestId'] ?? '');
+  const rules = Object.keys(loadFixture<ProcessingFixture>('SharedServices/payment/update-order.json').rules);
+  return rules.find((rule) => number.endsWith(`-${rule}`)) ?? null;
+}
+
+/** A new order: its answer with the ticket on this server's test gateway. */
+function newOrder(request: RequestInfo): unknown {
+  const answer = loadFixture<{ data: Record<string, unknown> }>('SharedServices/payment/new-order.json');
+  const rule = ruleOf(request);
+  return {
+    ...answer,
+    data: { ...answer.data, paymentLogId: rule ?? answer.data['paymentLogId'], Ticket: `${request.baseUrl}${answer.data['Ticket']}` },
+  };
+}
+
+/** Processing a paid order: the receipt, or the failure its log number names. */
+function processOrder(request: RequestInfo): unknown {
+  const fixture = loadFixture<ProcessingFixture>('SharedServices/payment/update-order.json');
+  const rule = fixture.rules[request.pathParams['paymentLogId'] ?? ''];
+  return rule ? new Reply(rule.status, rule.body) : fixture.success;
+}
+
+/** The civil-defence facade's order, in the back end's own form, with its ticket on the test gateway. */
+function civilDefenseOrder(request: RequestInfo): unknown {
+  const answer = loadFixture<any>('CivilDefenseServices/createPaymentRequest.json');
+  const payment = answer.Envelope.Body.CreatePaymentRequestResponse.Payment;
+  payment.Ticket = `${request.baseUrl}${payment.Ticket}`;
+  return answer;
+}
+
+/** The e-Dirham terms in the procedure's one argument, the language. */
+function terms(request: RequestInfo): unknown {
+  const language = String(request.params?.[0] ?? 'en');
+  const texts = loadFixture<Record<string, unknown>>('EDirhamServices/getEDirhamTermsAndConditions.json');
+  return isArabic(language) ? texts['ar'] : texts['en'];
+}
+
+/** The courier companies of an emirate: emirate 6 has a single one (a record), 7 has none, the others two. */
+function courierCompanies(request: RequestInfo): unknown {
+  const answers = loadFixture<Record<string, unknown>>('TrafficServices/traffic/utilities/courierCompanies.json');
+  return answers[request.pathParams['emirate'] ?? ''] ?? answers['default'];
+}
+
+/** Accepts a KPI record `{applicationNo, serviceCode, kpiID}` with a KPI id above 0. */
+function smartKpi(request: RequestInfo): unknown {
+  const body = record(request.json);
+  if (!(Number(body['kpiID']) > 0) || typeof body['applicationNo'] !== 'string') {
+    return new Reply(400, { isSuccessful: false, errors: [{ errorEnglishDesc: 'Invalid KPI record', errorArabicDesc: 'بيانات المؤشر غير صحيحة' }] });
+  }
+  return loadFixture('SharedServices/payment/smart-kpi.json');
+}
+
+/** Accepts one upload record with a name, an extension field and base64 content. */
+function upload(request: RequestInfo): unknown {
+  const upload = record(request.params?.[0]);
+  const content = upload['AttachmentContent'];
+  if (typeof upload['AttachmentName'] !== 'string' || typeof content !== 'string' || !/^[A-Za-z0-9+/]*={0,2}$/.test(content)) {
+    return new Reply(400, { isSuccessful: false, errors: [{ errorEnglishDesc: 'Invalid attachment', errorArabicDesc: 'المرفق غير صحيح' }] });
+  }
+  return loadFixture('ZEBAttachmentsAdapter/UploadZEBAttachment.json');
+}
+
+/** The order paths of the shared payment adapter, each with its processing path. */
+const ORDERS: Array<[order: string, processing: string]> = [
+  ['civil-defense/new-order/:lang', 'civil-defense/update-order/:paymentLogId'],
+  ['cid/weapon/new-order/:lang', 'cid/weapon/update-order/:paymentLogId'],
+  ['cid/police-clearance/new-order/:lang', 'cid/police-clearance/update-order/:paymentLogId'],
+  ['traffic/try-file/new-order/:lang', 'traffic/try-file/update-order/:paymentLogId'],
+  ['traffic/trainer/new-order/:lang', 'traffic/trainer/update-order/:paymentLogId'],
+  ['traffic/vehicles/vehicle-transactional/new-order/:lang', 'traffic/vehicles/vehicle-transactional/update-order/:paymentLogId'],
+  ['traffic/reserved/new-order/:lang', 'traffic/reserved/update-order/:paymentLogId'],
+  ['traffic/vehicle-cancel/new-order/:lang', 'traffic/vehicle-cancel/update-order/:paymentLogId'],
+  ['traffic/driving-license/license-new-order/:lang', 'traffic/driving-license/license-update-order/:paymentLogId'],
+  ['traffic/certificates/ticket-clearance/new-order/:lang', 'traffic/certificates/ticket-clearance/update-order/:paymentLogId'],
+  ['traffic/internation-driving-license/new-order/:lang', 'traffic/internation-driving-license/update-order/:paymentLogId'],
+  ['traffic/tickets/new-order/:lang', 'traffic/tickets/update-order/:paymentLogId'],
+  ['traffic/license/new-order/:lang', 'traffic/license/update-order/:paymentLogId'],
+  ['traffic/confiscation/fines/new-order/:lang/:second', 'traffic/confiscation/fines/update-order/:paymentLogId'],
+  ['traffic/cpd-trip-ticket/new-order/:lang', 'traffic/cpd-trip-ticket/update-order/:paymentLogId'],
+  ['tervala/villa/new-order/:lang', 'tervala/villa/update-order/:paymentLogId'],
+];
 
 export const routes: Route[] = [
+  ...ORDERS.flatMap(([order, processing]): Route[] => [
+    { method: 'POST', path: `${PAYMENT}/${order}`, fixture: newOrder },
+    { method: 'PUT', path: `${PAYMENT}/${processing}`, fixture: processOrder },
+  ]),
+  { method: 'PUT', path: `${PAYMENT}/traffic/try-file/update-order/:paymentLogId/:applicationNo/:lang`, fixture: 'SharedServices/payment/traffic/try-file/update-order.json' },
+  { method: 'POST', path: `${PAYMENT}/edirham/debit-reversal`, fixture: 'SharedServices/payment/edirham/debit-reversal.json' },
+  { method: 'POST', path: `${PAYMENT}/smart-kpi`, fixture: smartKpi },
+  { procedure: 'CivilDefenseServices/createPaymentRequest', fixture: civilDefenseOrder },
+  { procedure: 'CivilDefenseServices/processPaymentRequest', fixture: 'CivilDefenseServices/processPaymentRequest.json' },
+  { procedure: 'EDirhamServices/getEDirhamTermsAndConditions', fixture: terms },
+  { method: 'GET', path: `${UTILITIES}/courierCompanies/:emirate`, fixture: courierCompanies },
+  { method: 'GET', path: `${UTILITIES}/deliveryRegions`, fixture: 'TrafficServices/traffic/utilities/deliveryRegions.json' },
+  { procedure: 'ZEBAttachmentsAdapter/GetZEBAttachmentDetails', fixture: 'ZEBAttachmentsAdapter/GetZEBAttachmentDetails.json' },
+  { procedure: 'ZEBAttachmentsAdapter/DownloadZEBAttachment', fixture: 'ZEBAttachmentsAdapter/DownloadZEBAttachment.json' },
+  { procedure: 'ZEBAttachmentsAdapter/UploadZEBAttachment', fixture: upload },
+  { method: 'GET', path: `${ATTACHMENT}/attachments/:applicationNumber`, fixture: 'SharedServices/attachment/attachments.json' },
+  { method: 'POST', path: `${ATTACHMENT}/attachment-preview2/:applicationNumber/:sequence`, fixture: 'SharedServices/attachment/attachment-preview2.json' },
+  { method: 'POST', path: `${ATTACHMENT}/attachment-preview/:applicationNumber/:sequence`, fixture: 'SharedServices/attachment/attachment-preview.json' },
+  { method: 'PUT', path: `${ATTACHMENT}/delete/:applicationNumber/:sequence`, fixture: 'SharedServices/attachment/delete.json' },
+  { method: 'GET', path: `${ATTACHMENT}/required-attachments/:applicationNumber`, fixture: 'SharedServices/attachment/required-attachments.json' },
   // new routes go above this line
 ];

@@ -27,28 +27,28 @@ const read = (dir, path) => readFileSync(join(dir, path), 'utf8');
 test('a page whose row waits for it gets its loader on that row, keeping the segment', () => {
   const dir = tempProject();
   const before = read(dir, 'src/app/registry/areas/generic.pages.ts');
-  assert.match(before, /^ {2}page\('reverse-amount'\),$/m);
-  const result = addPage({ root: dir, name: 'reverse-amount', folder: 'generic/reverse-amount', section: 'reverseAmount' });
+  assert.match(before, /^ {2}page\('upload-receipt'\),$/m);
+  const result = addPage({ root: dir, name: 'upload-receipt', folder: 'generic/upload-receipt', section: 'uploadReceipt' });
 
   const after = read(dir, 'src/app/registry/areas/generic.pages.ts');
-  assert.match(after, /^ {2}page\('reverse-amount', 'reverse-amount', \(\) => import\('..\/..\/..\/pages\/generic\/reverse-amount\/reverse-amount.page'\)\),$/m);
+  assert.match(after, /^ {2}page\('upload-receipt', 'upload-receipt', \(\) => import\('..\/..\/..\/pages\/generic\/upload-receipt\/upload-receipt.page'\)\),$/m);
   assert.equal(after.split('\n').length, before.split('\n').length, 'the row is replaced, not added');
   assert.equal(result.area, 'generic');
-  for (const file of ['reverse-amount.page.ts', 'reverse-amount.page.html', 'reverse-amount.page.scss', 'reverse-amount.page.spec.ts']) {
-    assert.ok(existsSync(join(dir, 'src/pages/generic/reverse-amount', file)), file);
+  for (const file of ['upload-receipt.page.ts', 'upload-receipt.page.html', 'upload-receipt.page.scss', 'upload-receipt.page.spec.ts']) {
+    assert.ok(existsSync(join(dir, 'src/pages/generic/upload-receipt', file)), file);
   }
-  const component = read(dir, 'src/pages/generic/reverse-amount/reverse-amount.page.ts');
-  assert.match(component, /^export default class ReverseAmountPage \{$/m);
-  assert.match(component, /selector: 'qov-reverse-amount-page'/);
-  assert.match(component, /translationSection\('reverseAmount'\)/);
+  const component = read(dir, 'src/pages/generic/upload-receipt/upload-receipt.page.ts');
+  assert.match(component, /^export default class UploadReceiptPage \{$/m);
+  assert.match(component, /selector: 'qov-upload-receipt-page'/);
+  assert.match(component, /translationSection\('uploadReceipt'\)/);
   assert.match(component, /from '..\/..\/..\/providers\/navigation\/nav-params'/);
   assert.doesNotMatch(component, /serviceCall/, 'no call path without a back-end call');
-  const spec = read(dir, 'src/pages/generic/reverse-amount/reverse-amount.page.spec.ts');
-  assert.match(spec, /\['reverseAmount'\]/);
-  assert.match(spec, /import ReverseAmountPage from '.\/reverse-amount.page';/);
-  assert.deepEqual(JSON.parse(read(dir, 'i18n-fragments/reverse-amount.json')), {
-    en: { reverseAmount: { title: '' } },
-    ar: { reverseAmount: { title: '' } },
+  const spec = read(dir, 'src/pages/generic/upload-receipt/upload-receipt.page.spec.ts');
+  assert.match(spec, /\['uploadReceipt'\]/);
+  assert.match(spec, /import UploadReceiptPage from '.\/upload-receipt.page';/);
+  assert.deepEqual(JSON.parse(read(dir, 'i18n-fragments/upload-receipt.json')), {
+    en: { uploadReceipt: { title: '' } },
+    ar: { uploadReceipt: { title: '' } },
   });
 });
 

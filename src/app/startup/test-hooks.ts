@@ -1,10 +1,18 @@
 import { Injector } from '@angular/core';
 import { environment } from '../../environments/environment';
+import { UserProfile } from '../../models/user-profile.class';
 import { Events } from '../../providers/events/events';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { PageEvent, pageEvents } from '../../providers/navigation/page-host';
 import { SharedProvider } from '../../providers/shared/shared';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
+import type { CivilDefenseTestOrder } from './payments-test-hook';
+
+/** What browser tests use of the payments: a pay event handed to the civil-defence payment provider. */
+export interface PaymentsTestHooks {
+  /** Makes the pay event `callback` pay `order` through the civil-defence payment provider (`cdPaymentsProvider`). */
+  payCivilDefenseOrder(callback: string, order: CivilDefenseTestOrder): Promise<void>;
+}
 
 /** What development and test builds expose to browser tests on `window.__qovTest`. */
 export interface AppTestHooks {
@@ -16,6 +24,9 @@ export interface AppTestHooks {
   settings: UserSettingsProvider;
   /** Every lifecycle call of a hosted page since start, in order. */
   pageEvents: PageEvent[];
+  /** The user profile (for example to give the user saved addresses). */
+  profile: UserProfile;
+  payments: PaymentsTestHooks;
 }
 
 declare global {
@@ -36,5 +47,11 @@ export function exposeTestHooks(injector: Injector): void {
     shared: injector.get(SharedProvider),
     settings: injector.get(UserSettingsProvider),
     pageEvents: pageEvents ?? [],
+    profile: injector.get(UserProfile),
+    payments: {
+      // Loaded on first use: the payment code stays out of the app's first bundle.
+      payCivilDefenseOrder: (callback, order) =>
+        import('./payments-test-hook').then(({ payCivilDefenseOrder }) => void payCivilDefenseOrder(injector, callback, order)),
+    },
   };
 }

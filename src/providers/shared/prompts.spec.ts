@@ -6,15 +6,16 @@ import { CurrentService } from '../current-service/current-service';
 import type { PageName } from '../navigation/navigation.service';
 import { readPaymentFailure } from './payment-errors';
 import { SharedProvider } from './shared';
-import { FakeAlert, flush, recordingShared } from '../../testing/shared-recording';
+import { FakeAlert, FakeModal, flush, recordingShared } from '../../testing/shared-recording';
 
 describe('SharedProvider prompts and payment failures', () => {
   let shared: SharedProvider;
   let alerts: FakeAlert[];
+  let modals: FakeModal[];
   let to: ReturnType<typeof vi.spyOn>;
 
   beforeEach(async () => {
-    ({ shared, alerts } = await recordingShared());
+    ({ shared, alerts, modals } = await recordingShared());
     to = vi.spyOn(shared.navigate, 'to').mockResolvedValue(true);
     KeyValueStorage.removeItem('uaePass');
     await shared.loadGlobalTexts();
@@ -104,15 +105,30 @@ describe('SharedProvider prompts and payment failures', () => {
     expect(open).toHaveBeenCalledWith('location');
   });
 
-  it('showSuccess shows the text and the number, and closing it returns to the dashboard', async () => {
-    shared.showSuccess('dashboard', { confirmText: 'Sent', Done: 'Finish' }, 'W-2031');
+  it.each([
+    {
+      name: 'showSuccess',
+      open: (shared: SharedProvider) => shared.showSuccess('dashboard', { confirmText: 'Sent', Done: 'Finish' }, 'W-2031'),
+      message: { confirmText: 'Sent', Done: 'Finish' },
+      label: 'successRequestNumber',
+    },
+    {
+      name: 'showSuccessWithAppId',
+      open: (shared: SharedProvider) => shared.showSuccessWithAppId('dashboard', 'W-2031'),
+      message: null,
+      label: 'successApplicationNumber',
+    },
+  ])('$name opens the confirmation page as a modal that leads to the dashboard', async ({ open, message, label }) => {
+    open(shared);
     await flush();
-    expect(alerts[0].options).toMatchObject({ header: 'Sent', subHeader: `${tr()['successRequestNumber']}: W-2031` });
-    expect(alerts[0].buttonTexts).toEqual(['Finish']);
-
-    alerts[0].tap('Finish');
-    await flush();
-    expect(shared.navigate.toDashboard).toHaveBeenCalled();
+    expect(alerts).toHaveLength(0);
+    expect(modals.map((modal) => [modal.name, modal.presented])).toEqual([['ConfirmationPage', true]]);
+    expect(modals[0].params).toEqual({
+      message: message ?? { confirmText: tr()['confirm_msg'], Done: tr()['BUTTON_DONE'] },
+      applicationId: 'W-2031',
+      nextPage: 'openDashboard',
+      requestNumMsg: tr()[label],
+    });
   });
 
   describe('payment failures', () => {

@@ -8,6 +8,9 @@ import type { AlertPresenter } from './alerts';
 import type { SharedHost } from './shared-host';
 import { text } from '../translation/text';
 
+/** The generic confirmation page, opened as a modal after a successful submission. */
+export const CONFIRMATION_PAGE = 'ConfirmationPage';
+
 /** How long the UAE PASS switch waits after starting the logout before it changes tab. */
 export const UAE_PASS_SWITCH_DELAY_MS = 500;
 
@@ -122,21 +125,21 @@ export class SharedPrompts {
   }
 
   /**
-   * The success confirmation of a submission: the confirmation text, the number the back
-   * end gave and the done button; closing it returns to the dashboard when `next` is
-   * "dashboard".
+   * The success confirmation of a submission: the confirmation page, as a modal, with the
+   * confirmation text and done button of `message` (the "global" ones when absent), the
+   * number the back end gave, and the return to the dashboard once it is closed.
    */
-  async showSuccess(next: string, message: SuccessTexts | null | undefined, requestNumber: unknown, numberLabelKey = 'successRequestNumber'): Promise<void> {
-    const number = requestNumber === null || requestNumber === undefined ? '' : String(requestNumber);
-    const label = text(this.tr, numberLabelKey);
-    const alert = await this.alerts.singleButton({
-      header: text(message ?? {}, 'confirmText') || text(this.tr, 'confirm_msg'),
-      subHeader: number ? (label ? `${label}: ${number}` : number) : undefined,
-      buttonText: text(message ?? {}, 'Done') || text(this.tr, 'BUTTON_DONE') || 'OK',
+  async showSuccess(_next: string, message: SuccessTexts | null | undefined, requestNumber: unknown, numberLabelKey = 'successRequestNumber'): Promise<void> {
+    const modal = this.host.modalCtrl.create(CONFIRMATION_PAGE, {
+      message: {
+        confirmText: text(message ?? {}, 'confirmText') || text(this.tr, 'confirm_msg'),
+        Done: text(message ?? {}, 'Done') || text(this.tr, 'BUTTON_DONE'),
+      },
+      applicationId: requestNumber === null || requestNumber === undefined ? '' : String(requestNumber),
+      nextPage: 'openDashboard',
+      requestNumMsg: text(this.tr, numberLabelKey),
     });
-    if (alert && next === 'dashboard') {
-      void alert.onDidDismiss().then(() => this.host.navigate.toDashboard());
-    }
+    await modal.present();
   }
 
   /** The success confirmation of a submitted application, with the default confirmation text. */

@@ -29,6 +29,9 @@ import { paymentStatusText } from './payment-status';
 import type { SettingsPromptHost, SuccessTexts } from './prompts';
 import type { SharedExtras } from './shared-extras';
 import type { SharedHost } from './shared-host';
+import type { SharedPayments, TrafficFileOrderData, TrafficFileReceiptData } from './shared-payments';
+import type { SmartKpiRecord } from '../../services/payment-services/payment-services';
+import type { TrafficRegion } from '../../models/user-address';
 import * as statusTables from './status-tables';
 import type { StatusEntry } from './status-tables';
 import { formsLabel, isEmailAddress, isWebAddress, listHolds, maskMobileNumber } from './text-helpers';
@@ -613,5 +616,67 @@ export class SharedProvider implements SharedHost {
         remove?.();
       }
     };
+  }
+
+  // Payments, receipts and card delivery: their code is loaded on first use.
+
+  /** The payment members, loaded on first use; a failed load is retried next time. */
+  private paymentsLoading: Promise<SharedPayments> | null = null;
+
+  private payments(): Promise<SharedPayments> {
+    this.paymentsLoading ??= import('./shared-payments')
+      .then(({ SharedPayments }) => new SharedPayments(this, this.injector))
+      .catch((error: unknown) => {
+        this.paymentsLoading = null;
+        throw error;
+      });
+    return this.paymentsLoading;
+  }
+
+  /** Counts a completed service run (`{applicationNo, serviceCode, kpiID}`); rejects when the back end did not take it. */
+  submitSmartServiceKpi(record: SmartKpiRecord): Promise<unknown> {
+    return this.payments().then((payments) => payments.submitSmartServiceKpi(record));
+  }
+
+  /** Loads the delivery regions into `trafficRegions` and resolves with them. */
+  getTrafficRegions(): Promise<TrafficRegion[]> {
+    return this.payments().then((payments) => payments.loadTrafficRegions());
+  }
+
+  /** Asks for the delivery of a card for the transaction `type`; rejects when the user leaves without choosing. */
+  deliveryOptionsModal(type: unknown): Promise<Record<string, unknown>> {
+    return this.payments().then((payments) => payments.deliveryOptionsModal(type));
+  }
+
+  /** Creates the traffic-file payment order of the pay event (data, address, region) and pays it. */
+  createTryFileOrder(data: TrafficFileOrderData, address?: unknown, region?: unknown): void {
+    this.withPayments((payments) => payments.createTryFileOrder(data, address, region));
+  }
+
+  /** Creates the trainer-permit payment order of the pay event (data, address, region) and pays it. */
+  callBackTRFTrainerPermit(data: TrafficFileOrderData, address?: unknown, region?: unknown): void {
+    this.withPayments((payments) => payments.callBackTRFTrainerPermit(data, address, region));
+  }
+
+  /** Completes a paid traffic-file order and shows its receipt. */
+  processTryFileFees(first: string | number, second: string | number, third: string, data: TrafficFileReceiptData): void {
+    this.withPayments((payments) => payments.processTryFileFees(first, second, third, data));
+  }
+
+  /**
+   * Runs a payment with the payment members. The loader shows at once, so that a second
+   * tap on a pay button is held off while the members load; a failure hides it again and
+   * is logged, never reaching the caller.
+   */
+  private withPayments(work: (payments: SharedPayments) => unknown): void {
+    this.showLoader();
+    this.payments()
+      .then(work)
+      .catch((error: unknown) => {
+        this.hideLoader();
+        if (!this.destroyed) {
+          log.error('Payment call failed', error);
+        }
+      });
   }
 }

@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { KeyValueStorage } from '../../platform/key-value-storage';
+import type { AddressRegion } from '../../models/user-address';
 import { log } from '../../platform/logger';
 import { AppConfig } from '../app-config/app-config';
 import { ALLOWED_SCRIPT_HOSTS, checkScriptAddress } from './script-hosts';
@@ -36,6 +37,8 @@ export interface StartupConfiguration {
   mostUsedServices?: any[];
   priorityServices?: any[];
   emailVerificationServices?: Array<{ serviceCode: string }>;
+  /** Which emirate each delivery region lies in: `{regionCode, emirateCode}`, both numbers. */
+  addressRegions?: AddressRegion[];
 }
 
 /** Languages written right to left. */
@@ -88,6 +91,8 @@ export class UserSettingsProvider {
   appTimings: any = [];
   _adsBanners: any[] = [];
   emailVerificationServices: Array<{ serviceCode: string }> = [];
+  /** The region-to-emirate list of the start-up configuration (read by the fee page and the card delivery). */
+  addressRegions: AddressRegion[] = [];
   CHATBOT_AVAYA_SDK: ConfigEntry | '' = '';
   CHATBOT_AVAYA_BACKEND_URL: ConfigEntry | '' = '';
 
@@ -257,6 +262,7 @@ export class UserSettingsProvider {
     this.mostUsedServices = config.mostUsedServices ?? [];
     this.priorityServices = config.priorityServices ?? [];
     this.emailVerificationServices = config.emailVerificationServices ?? [];
+    this.addressRegions = Array.isArray(config.addressRegions) ? config.addressRegions : [];
     // A forced theme must take effect as soon as the flags are known.
     this.currentTheme = this._currentTheme || this.defaultSettings.currentTheme;
   }

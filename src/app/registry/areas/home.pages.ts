@@ -7,7 +7,7 @@ import { page } from '../page-row';
 export const HOME_PAGES = [
   page('about-us-content-modal'),
   page('DirectUpdatePage'),
-  page('error-message-screen'),
+  page('error-message-screen', 'error-message-screen', () => import('../../../pages/generic/error-message-screen/error-message-screen.page')),
   page('InfoPage'),
   page('PageOptionsPopover'),
   page('service-card-rating-new'),
@@ -16,7 +16,7 @@ export const HOME_PAGES = [
   page('option-2'),
   page('service-catalog-option-1'),
   page('option-3'),
-  page('CompanyProfilesModal'),
+  page('CompanyProfilesModal', 'companyprofilesmodal', () => import('../../../pages/generic/company-profiles-modal/company-profiles-modal.page')),
   page('FoldersModalPage'),
   page('RatingPopupPage'),
   page('SearchServicePanelPage'),

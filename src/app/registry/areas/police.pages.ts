@@ -72,7 +72,7 @@ export const POLICE_PAGES = [
   page('vrnd-license-details'),
   page('vrnd-license-list'),
   page('security-incident'),
-  page('cid-fees-page'),
+  page('cid-fees-page', 'cid/fees-page', () => import('../../../pages/generic/cid-fees-page/cid-fees-page.page')),
   page('status-certificate-application-details'),
   page('case-modal-case-list'),
   page('status-certificate-step2'),

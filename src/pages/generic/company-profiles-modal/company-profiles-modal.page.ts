@@ -1,0 +1,59 @@
+import { Component, inject } from '@angular/core';
+import { PAGE_ELEMENTS } from '../../../components/page-elements';
+import { ProfileRecord, UserProfile } from '../../../models/user-profile.class';
+import { NavParams } from '../../../providers/navigation/nav-params';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
+import { asList } from '../../../providers/shared/error-lists';
+import { SharedProvider } from '../../../providers/shared/shared';
+import { translationSection } from '../../../providers/translation/translation-section';
+
+/** The parameters the picker is opened with. */
+export interface CompanyProfilesModalParams {
+  /** The traffic file number of the company chosen now. */
+  tcfNumber?: string | number;
+}
+
+/** The traffic file number of a company profile. */
+export function tcfOf(company: ProfileRecord | null | undefined): string {
+  const traffic = company?.['trafficCompany'] as Record<string, unknown> | undefined;
+  const number = traffic?.['tcfNo'] ?? traffic?.['TcfNo'];
+  return number === null || number === undefined ? '' : String(number);
+}
+
+/** Picks one of the user's company profiles; closes with the chosen record, or with nothing. */
+@Component({
+  selector: 'qov-company-profiles-modal-page',
+  imports: [...PAGE_ELEMENTS],
+  templateUrl: './company-profiles-modal.page.html',
+  styleUrl: './company-profiles-modal.page.scss',
+})
+export default class CompanyProfilesModalPage {
+  protected readonly params = inject<NavParams<CompanyProfilesModalParams>>(NavParams).data;
+  private readonly navigation = inject(NavigationService);
+  private readonly shared = inject(SharedProvider);
+  private readonly profile = inject(UserProfile);
+  readonly tr = translationSection('generic.companyProfiles');
+  readonly global = translationSection('global');
+  readonly language = this.shared.getLanguage();
+  readonly tcfOf = tcfOf;
+
+  readonly companyProfiles: ProfileRecord[] = asList<ProfileRecord>(this.profile.companyProfile);
+
+  companyName(company: ProfileRecord): string {
+    const name = this.language === 'ar' ? company['companyNameAr'] : company['companyNameEn'];
+    return typeof name === 'string' ? name : '';
+  }
+
+  isCurrent(company: ProfileRecord): boolean {
+    const current = this.params.tcfNumber;
+    return current !== undefined && current !== null && current !== '' && tcfOf(company) === String(current);
+  }
+
+  choose(company: ProfileRecord): void {
+    void this.navigation.close(company);
+  }
+
+  close(): void {
+    void this.navigation.close();
+  }
+}

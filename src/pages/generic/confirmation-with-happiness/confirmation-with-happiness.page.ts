@@ -1,0 +1,49 @@
+import { Component, inject } from '@angular/core';
+import { PageRegistry } from '../../../app/registry/page-registry';
+import { PAGE_ELEMENTS } from '../../../components/page-elements';
+import { NavParams } from '../../../providers/navigation/nav-params';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
+import { followNextPage } from '../../../providers/navigation/next-page';
+import { translationSection } from '../../../providers/translation/translation-section';
+
+/** The parameters the page is opened with. */
+export interface ConfirmationWithHappinessPageParams {
+  nextPage?: string;
+  applicationId?: string | number;
+  rating?: unknown;
+  serviceCode?: string | number;
+  /** The happiness-meter configuration of the submission (or "" or null). */
+  happinessMeterConfigs?: unknown;
+}
+
+/**
+ * The confirmation of a submitted request with its number, in a modal; closing it leads
+ * where `nextPage` says (the dashboard for "openDashboard"). The happiness rating is
+ * offered by the rating block of the contact and complaints area, once it is there.
+ */
+@Component({
+  selector: 'qov-confirmation-with-happiness-page',
+  imports: [...PAGE_ELEMENTS],
+  templateUrl: './confirmation-with-happiness.page.html',
+  styleUrl: './confirmation-with-happiness.page.scss',
+})
+export default class ConfirmationWithHappinessPage {
+  protected readonly params = inject<NavParams<ConfirmationWithHappinessPageParams>>(NavParams).data;
+  private readonly navigation = inject(NavigationService);
+  private readonly registry = inject(PageRegistry);
+  readonly tr = translationSection('generic.confirmation');
+  readonly global = translationSection('global');
+
+  readonly applicationId =
+    this.params.applicationId === null || this.params.applicationId === undefined ? '' : String(this.params.applicationId);
+  private closing = false;
+
+  async done(): Promise<void> {
+    if (this.closing) {
+      return;
+    }
+    this.closing = true;
+    await this.navigation.close();
+    await followNextPage(this.navigation, this.registry, this.params.nextPage);
+  }
+}

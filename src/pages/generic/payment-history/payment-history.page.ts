@@ -1,0 +1,32 @@
+import { Component, inject } from '@angular/core';
+import { PAGE_ELEMENTS } from '../../../components/page-elements';
+import type { HistoryReceipt } from '../../../models/payment-history';
+import { UserProfile } from '../../../models/user-profile.class';
+import { DateFormatPipe } from '../../../pipes/date-format/date-format.pipe';
+import { AppConfig } from '../../../providers/app-config/app-config';
+import { NavParams } from '../../../providers/navigation/nav-params';
+import { asList } from '../../../providers/shared/error-lists';
+import { translationSection } from '../../../providers/translation/translation-section';
+
+/** The parameters the page is opened with. */
+export interface PaymentHistoryPageParams {
+  /** The receipts to list; the user profile's payment history when not given. */
+  paymentHistory?: HistoryReceipt[];
+}
+
+/** A payment history list: one entry per receipt it is given (or of the user profile). */
+@Component({
+  selector: 'qov-payment-history-page',
+  imports: [...PAGE_ELEMENTS, DateFormatPipe],
+  templateUrl: './payment-history.page.html',
+  styleUrl: './payment-history.page.scss',
+})
+export default class PaymentHistoryPage {
+  protected readonly params = inject<NavParams<PaymentHistoryPageParams>>(NavParams).data;
+  private readonly profile = inject(UserProfile);
+  readonly tr = translationSection('generic.paymentHistory');
+  readonly global = translationSection('global');
+  readonly dateFormat = AppConfig.Instance.DateFormat;
+
+  readonly paymentHistory = asList<HistoryReceipt>(this.params.paymentHistory ?? this.profile.paymentHistory);
+}

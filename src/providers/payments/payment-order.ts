@@ -1,0 +1,73 @@
+import type { AdapterResponse } from '../../platform/adapter-client';
+import { MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
+import type { PaymentOrderAnswer, PaymentProcessingAnswer } from '../../services/payment-services/payment-services';
+
+/** An order's answer, read: already being paid, its log number and its gateway ticket. */
+export interface PaymentOrderState {
+  inProcess: boolean;
+  paymentLogId: string;
+  ticket: string;
+}
+
+/** The log number that means "no payment". */
+export const NO_PAYMENT_LOG = '0';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** A value that counts as given: not null, absent or the empty text. */
+export const isGiven = (value: unknown): boolean => value !== null && value !== undefined && value !== '';
+
+const asText = (value: unknown): string => (isGiven(value) ? String(value) : '');
+
+/**
+ * Reads an order answer (the JSON of the response, or the response itself) in either
+ * form: the back end's payment request (`Envelope.Body.CreatePaymentRequestResponse.Payment`)
+ * or the shared payment adapter's REST form (`data`). Null when neither form is there.
+ */
+export function readPaymentOrder(answer: unknown): PaymentOrderState | null {
+  const json: PaymentOrderAnswer | undefined = isRecord(answer) && isRecord(answer['responseJSON']) ? (answer['responseJSON'] as PaymentOrderAnswer) : (answer as PaymentOrderAnswer);
+  const payment = json?.Envelope?.Body?.CreatePaymentRequestResponse?.Payment ?? json?.data;
+  if (!isRecord(payment)) {
+    return null;
+  }
+  return {
+    inProcess: String(payment['PaymentInProcess']) === 'true',
+    paymentLogId: asText(payment['paymentLogId']),
+    ticket: asText(payment['Ticket']).trim(),
+  };
+}
+
+/** The receipt number of a processing answer (`receiptNo` at the top or under `data`), or "". */
+export function processedReceiptNo(response: AdapterResponse<PaymentProcessingAnswer> | PaymentProcessingAnswer | null | undefined): string {
+  const json = isRecord(response) && 'responseJSON' in response ? (response.responseJSON as PaymentProcessingAnswer | undefined) : (response as PaymentProcessingAnswer | null | undefined);
+  return asText(json?.receiptNo) || asText(json?.data?.receiptNo);
+}
+
+/** The gateway address of a ticket: the ticket, "/" and the language code. */
+export function gatewayAddress(ticket: string, language: string): string {
+  return `${ticket}/${language}`;
+}
+
+/**
+ * An order path with the delivery query: `addressId` (the address's `id`, else 0), then
+ * `regionId` (the region, else 0); an empty text counts as none.
+ */
+export function withDeliveryQuery(path: string, address: unknown, region: unknown): string {
+  const id = isRecord(address) ? address['id'] : undefined;
+  return MfpOperatoinsService.query(path, { addressId: isGiven(id) ? id : 0, regionId: isGiven(region) ? region : 0 });
+}
+
+/**
+ * Where a paid order is completed: the order path without its query, with its
+ * "…new-order" segment and what follows replaced by "…update-order" and the payment
+ * log number (encoded). Null for a path without such a segment.
+ */
+export function processingPath(orderPath: string, paymentLogId: string): string | null {
+  const segments = orderPath.split('?')[0].split('/');
+  const index = segments.map((segment) => segment.endsWith('new-order')).lastIndexOf(true);
+  if (index < 0) {
+    return null;
+  }
+  const base = [...segments.slice(0, index), segments[index].replace(/new-order$/, 'update-order')].join('/');
+  return MfpOperatoinsService.path(base, paymentLogId);
+}

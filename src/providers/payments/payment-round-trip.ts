@@ -1,0 +1,115 @@
+import { Injectable, inject } from '@angular/core';
+import type { ReceiptItem } from '../../models/receipt-item.class';
+import type { AdapterResponse } from '../../platform/adapter-client';
+import type { PaymentProcessingAnswer } from '../../services/payment-services/payment-services';
+import { CurrentService } from '../current-service/current-service';
+import { NavigationService } from '../navigation/navigation.service';
+import { ServiceCall, isSuccessfulAnswer } from '../service-call/service-call';
+import { SharedProvider } from '../shared/shared';
+import { text } from '../translation/text';
+import { NO_PAYMENT_LOG, gatewayAddress, processedReceiptNo, readPaymentOrder } from './payment-order';
+
+/** One payment order, from its creation to its receipt. */
+export interface RoundTripOrder {
+  /** Posts the order; resolves with its answer (either form). */
+  create: () => Promise<unknown>;
+  /** Completes the paid order by its payment log number. */
+  process: (paymentLogId: string) => Promise<AdapterResponse<PaymentProcessingAnswer> | unknown>;
+  /** The receipt lines the receipt page shows. */
+  receipts: readonly ReceiptItem[];
+  /** The service title, shown by the receipt page as the service name. */
+  title: string;
+  /** The application number: the receipt number when the back end gives none. */
+  applicationNo: string;
+  /** The caller's "global" texts for the messages; the shared service's when absent. */
+  texts?: Record<string, unknown> | null;
+}
+
+/**
+ * The round trip every payment order takes. The order is posted; an order already
+ * being paid goes to its receipt; an order with a gateway ticket opens the gateway in
+ * the in-app browser, and a successful payment is processed and ends on the receipt page.
+ * A refused, failed or unreadable order answer shows the service error; a gateway error
+ * and a failed processing go to the payment-failure messages; a gateway page the user
+ * closed ends the payment silently. The loader is hidden on every path.
+ */
+@Injectable({ providedIn: 'root' })
+export class PaymentRoundTrip {
+  private readonly shared = inject(SharedProvider);
+  private readonly calls = inject(ServiceCall);
+  private readonly navigation = inject(NavigationService);
+
+  /** Runs the order; resolves once the payment has ended one way or another. */
+  async run(order: RoundTripOrder): Promise<void> {
+    const serviceError = () => this.serviceError(order);
+    await this.calls.run(order.create, {
+      onSuccess: (answer) => this.takeOrder(answer, order),
+      onFailure: () => {
+        serviceError();
+        return true;
+      },
+    });
+  }
+
+  private async takeOrder(answer: unknown, order: RoundTripOrder): Promise<void> {
+    const payment = readPaymentOrder(answer);
+    if (!payment) {
+      this.serviceError(order);
+      return;
+    }
+    if (payment.inProcess) {
+      if (payment.paymentLogId === NO_PAYMENT_LOG) {
+        this.serviceError(order);
+        return;
+      }
+      this.openReceipt(order, payment.paymentLogId || order.applicationNo);
+      return;
+    }
+    if (!payment.ticket) {
+      this.serviceError(order);
+      return;
+    }
+    this.shared.hideLoader();
+    const page = this.shared.getNativePaymentSettings(gatewayAddress(payment.ticket, this.shared.getLanguage()));
+    const result = await this.shared.showBrowserPage(page);
+    switch (result?.['rsp-value']) {
+      case 'success':
+        await this.processOrder(order, payment.paymentLogId);
+        return;
+      case 'error':
+        this.shared.hideLoader();
+        this.shared.handlePaymentErrorMessages(result);
+        return;
+      default:
+      // Closed by the user, or the page could not be shown: the payment ends without a message.
+    }
+  }
+
+  private async processOrder(order: RoundTripOrder, paymentLogId: string): Promise<void> {
+    await this.calls.run(() => order.process(paymentLogId) as Promise<unknown>, {
+      isSuccess: isSuccessfulAnswer,
+      onSuccess: (answer) => this.openReceipt(order, processedReceiptNo(answer as AdapterResponse<PaymentProcessingAnswer>) || order.applicationNo),
+      onFailure: (failure) => {
+        this.shared.hideLoader();
+        this.shared.handlePaymentErrorMessages(failure);
+        return true;
+      },
+    });
+  }
+
+  private openReceipt(order: RoundTripOrder, receiptNumber: string): void {
+    void this.navigation.to('receipt-page', {
+      receiptList: [...order.receipts],
+      appId: order.applicationNo,
+      serviceCode: CurrentService.Instance.serviceCode,
+      serviceName: order.title,
+      receiptNumber,
+    });
+  }
+
+  private serviceError(order: RoundTripOrder): void {
+    const texts = order.texts && typeof order.texts === 'object' ? order.texts : this.shared.langLoading;
+    this.shared.hideLoader();
+    this.shared.emptyDataError(text(texts, 'alert') || text(this.shared.langLoading, 'alert'), text(texts, 'serviceError') || text(this.shared.langLoading, 'serviceError'));
+  }
+}

@@ -1,0 +1,54 @@
+import { Injectable } from '@angular/core';
+import type { AdapterResponse } from '../../platform/adapter-client';
+import { rootInstance } from '../../platform/root-injector';
+import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
+import { MfpOperatoinsService, RequestTimeouts } from '../mfp-operatoins-service/mfp-operatoins-service';
+import type { PaymentOrderAnswer, PaymentProcessingAnswer } from '../payment-services/payment-services';
+
+/** The civil-defence procedure adapter. */
+export const CIVIL_DEFENSE_PROCEDURES = '/adapters/CivilDefenseServices/';
+
+/**
+ * The civil-defence facade, as the payments use it: the civil-defence payment order,
+ * answered in the back end's own form (`Envelope.Body.CreatePaymentRequestResponse.Payment`),
+ * and its processing. The civil-defence services extend it.
+ */
+@Injectable({ providedIn: 'root' })
+export class CivilDefenceServices extends AdapterFacade {
+  static get Instance(): CivilDefenceServices {
+    return rootInstance(CivilDefenceServices);
+  }
+
+  /** Creates the civil-defence payment order of an application (the order record and the language). */
+  createCivilDefenseOrder(
+    order: unknown,
+    language: string,
+    success?: SuccessCallback<AdapterResponse<PaymentOrderAnswer>>,
+    failure?: FailureCallback,
+  ): Promise<AdapterResponse<PaymentOrderAnswer>> {
+    return this.deliver(
+      () =>
+        MfpOperatoinsService.procedure<PaymentOrderAnswer>(`${CIVIL_DEFENSE_PROCEDURES}createPaymentRequest`, [order, language], {
+          timeout: RequestTimeouts.LONG_RUNNING,
+        }),
+      success,
+      failure,
+    );
+  }
+
+  /** Completes a paid civil-defence order by its payment log number; the answer carries `receiptNo`. */
+  processCivilDefenseOrder(
+    paymentLogId: string,
+    success?: SuccessCallback<AdapterResponse<PaymentProcessingAnswer>>,
+    failure?: FailureCallback,
+  ): Promise<AdapterResponse<PaymentProcessingAnswer>> {
+    return this.deliver(
+      () =>
+        MfpOperatoinsService.procedure<PaymentProcessingAnswer>(`${CIVIL_DEFENSE_PROCEDURES}processPaymentRequest`, [paymentLogId], {
+          timeout: RequestTimeouts.LONG_RUNNING,
+        }),
+      success,
+      failure,
+    );
+  }
+}

@@ -3,6 +3,26 @@ import { expect, test } from './fixtures';
 
 const TAB_NAMES = ['home', 'media', 'services', 'help', 'profile'];
 
+/** The documents of `userDefaults` in the page's local store; none before the store exists. */
+function storedDefaults(page: Page): Promise<any[]> {
+  return page.evaluate(
+    () =>
+      new Promise<any[]>((resolve, reject) => {
+        const request = indexedDB.open('qov-documents');
+        request.onupgradeneeded = () => request.transaction!.abort();
+        request.onerror = () => (request.error?.name === 'AbortError' ? resolve([]) : reject(request.error));
+        request.onsuccess = () => {
+          const db = request.result;
+          const read = db.transaction('documents').objectStore('documents').index('collection').getAll('userDefaults');
+          read.onsuccess = () => {
+            db.close();
+            resolve(read.result);
+          };
+        };
+      }),
+  );
+}
+
 test.describe('start-up', () => {
   test('a fresh start in English stores the default language and shows the five tabs in order', async ({ page }) => {
     await page.goto('/');
@@ -14,19 +34,33 @@ test.describe('start-up', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
-    const stored = await page.evaluate(
+    // The default is stored once the first screen is up.
+    await expect.poll(() => storedDefaults(page)).toEqual([{ collection: 'userDefaults', _id: 1, json: { lang: 'en', phoneModel: '' } }]);
+    expect(await page.evaluate(() => localStorage.getItem('firstAttempt'))).toBe('true');
+  });
+
+  test('the language stored by an earlier start is the language of the next start', async ({ page }) => {
+    await page.goto('/');
+    await expect.poll(() => storedDefaults(page)).toHaveLength(1);
+    await page.evaluate(
       () =>
-        new Promise<any[]>((resolve, reject) => {
+        new Promise<void>((resolve) => {
           const request = indexedDB.open('qov-documents');
-          request.onerror = () => reject(request.error);
           request.onsuccess = () => {
-            const read = request.result.transaction('documents').objectStore('documents').getAll();
-            read.onsuccess = () => resolve(read.result);
+            const db = request.result;
+            const write = db.transaction('documents', 'readwrite');
+            write.objectStore('documents').put({ collection: 'userDefaults', _id: 1, json: { lang: 'ar', phoneModel: '' } });
+            write.oncomplete = () => {
+              db.close();
+              resolve();
+            };
           };
         }),
     );
-    expect(stored).toEqual([{ collection: 'userDefaults', _id: 1, json: { lang: 'en', phoneModel: '' } }]);
-    expect(await page.evaluate(() => localStorage.getItem('firstAttempt'))).toBe('true');
+    await page.reload();
+
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('ion-tab-button').first()).toContainText('الرئيسية');
   });
 
   test('a stored themeLang "ar" starts right to left in Arabic', async ({ page }) => {

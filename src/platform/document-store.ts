@@ -159,6 +159,40 @@ export class StoreCollection {
 }
 
 /**
+ * The documents of one collection read straight from IndexedDB, sorted by id, without
+ * loading the database code; none when the database does not exist yet (it is not
+ * created then).
+ */
+function readDocuments(databaseName: string, collection: string): Promise<StoredDocument[]> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open(databaseName);
+    let missing = false;
+    request.onupgradeneeded = () => {
+      missing = true;
+      request.transaction?.abort();
+    };
+    request.onerror = () => (missing ? resolve([]) : reject(request.error));
+    request.onsuccess = () => {
+      const db = request.result;
+      const done = (settle: () => void) => {
+        db.close();
+        settle();
+      };
+      try {
+        if (!db.objectStoreNames.contains('documents')) {
+          return done(() => resolve([]));
+        }
+        const read = db.transaction('documents', 'readonly').objectStore('documents').index('collection').getAll(collection);
+        read.onsuccess = () => done(() => resolve((read.result as DocumentRow[]).map((row) => ({ _id: row._id, json: row.json }))));
+        read.onerror = () => done(() => reject(read.error));
+      } catch (error) {
+        done(() => reject(error));
+      }
+    };
+  });
+}
+
+/**
  * The local document store: named collections under a store user name, one
  * IndexedDB database per user name.
  */
@@ -179,6 +213,14 @@ export class DocumentStore {
     const collection = new StoreCollection(db, name, spec);
     this.open.set(name, collection);
     return collection;
+  }
+
+  /**
+   * The documents of a collection, read without opening the collection nor loading the
+   * database code (for reads on the way to the first screen).
+   */
+  readDocuments(user: string, name: string): Promise<StoredDocument[]> {
+    return readDocuments(`${user}-documents`, name);
   }
 
   /** The open collection of that name, if any. */

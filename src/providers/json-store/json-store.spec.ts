@@ -25,8 +25,9 @@ describe('JsonStoreProvider', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    // A fresh IndexedDB for every test.
+    // A fresh IndexedDB for every test, for the database code and for the direct reads alike.
     Dexie.dependencies.indexedDB = new IDBFactory();
+    vi.stubGlobal('indexedDB', Dexie.dependencies.indexedDB);
     Dexie.dependencies.IDBKeyRange = IDBKeyRange;
     localStorage.clear();
     TestBed.configureTestingModule({ providers: provideTestCore() });
@@ -47,13 +48,19 @@ describe('JsonStoreProvider', () => {
   }
 
   describe('device defaults', () => {
-    it('a first start stores {lang "en", phoneModel ""}, resolves "en" and sets firstAttempt', async () => {
+    it('a first start resolves "en" at once, creates no database, and stores {lang "en", phoneModel ""} after it', async () => {
       settings.language = 'ar';
       await expect(store.getUserLanguage()).resolves.toBe('en');
       expect(settings.language).toBe('en');
       expect(KeyValueStorage.getItem('firstAttempt')).toBe('true');
-      const docs = await documents.get('userDefaults')!.findAll();
-      expect(docs).toEqual([{ _id: 1, json: { lang: 'en', phoneModel: '' } }]);
+      expect(await indexedDB.databases()).toEqual([]);
+
+      await vi.waitFor(async () => {
+        const docs = await documents.readDocuments(STORE_USER, 'userDefaults');
+        expect(docs).toEqual([{ _id: 1, json: { lang: 'en', phoneModel: '' } }]);
+      }, 3000);
+      await expect(store.getUserLanguage()).resolves.toBe('en');
+      expect(await documents.readDocuments(STORE_USER, 'userDefaults')).toHaveLength(1);
     });
 
     it('setUserLanguage before any read opens the collection, then replaces document 1 with the current phone model', async () => {
@@ -62,13 +69,16 @@ describe('JsonStoreProvider', () => {
       expect(await documents.get('userDefaults')!.findAll()).toEqual([{ _id: 1, json: { lang: 'ar', phoneModel: 'iPhoneX' } }]);
 
       settings.language = 'en';
+      settings.phoneModelClass = '';
       await expect(store.getUserLanguage()).resolves.toBe('ar');
       expect(settings.language).toBe('ar');
       expect(settings.phoneModelClass).toBe('iPhoneX');
     });
 
-    it('a store that cannot be opened rejects the language read', async () => {
-      vi.spyOn(documents, 'openCollection').mockRejectedValue(new Error('blocked'));
+    it('a store that cannot be read rejects the language read', async () => {
+      vi.spyOn(indexedDB, 'open').mockImplementation(() => {
+        throw new Error('blocked');
+      });
       await expect(store.getUserLanguage()).rejects.toThrow('blocked');
     });
   });

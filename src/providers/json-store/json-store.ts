@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { CollectionSpec, DocumentStore, QueryOptions, StoreCollection } from '../../platform/document-store';
+import { whenIdle } from '../../platform/idle';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { log } from '../../platform/logger';
 import { MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
@@ -82,19 +83,20 @@ export class JsonStoreProvider {
   private readonly settings = inject(UserSettingsProvider);
   private readonly lookups = inject(StaticLookupsProvider);
   private readonly handles = new Map<string, CollectionHandle>();
+  private defaults?: Promise<StoreCollection>;
 
   /**
-   * The stored language. A first start stores {lang "en", phoneModel ""}; otherwise the
-   * stored document sets the language and phone model of the settings. Rejects when the
-   * store cannot be opened, read or written.
+   * The stored language: the stored document sets the language and phone model of the
+   * settings. A first start resolves "en" at once and stores {lang "en", phoneModel ""}
+   * once the first screen is up. The read does not load the database code, which stays
+   * off the way to the first screen. Rejects when the store cannot be read.
    */
   async getUserLanguage(): Promise<string> {
-    const collection = await this.store.openCollection(STORE_USER, USER_DEFAULTS, USER_DEFAULTS_SPEC);
-    const docs = await collection.findAll();
+    const docs = await this.store.readDocuments(STORE_USER, USER_DEFAULTS);
     KeyValueStorage.setItem('firstAttempt', 'true');
     if (docs.length === 0) {
-      await collection.add({ lang: 'en', phoneModel: '' });
       this.settings.language = 'en';
+      whenIdle(() => void this.userDefaults().catch((error: unknown) => log.warn('The default language was not stored', error)));
       return 'en';
     }
     const first = docs[0].json ?? {};
@@ -103,12 +105,21 @@ export class JsonStoreProvider {
     return first.lang;
   }
 
+  /** The `userDefaults` collection with its document 1, added as {lang "en", phoneModel ""} when missing. */
+  private userDefaults(): Promise<StoreCollection> {
+    this.defaults ??= this.store.openCollection(STORE_USER, USER_DEFAULTS, USER_DEFAULTS_SPEC).then(async (collection) => {
+      if ((await collection.count()) === 0) {
+        await collection.add({ lang: 'en', phoneModel: '' });
+      }
+      return collection;
+    });
+    this.defaults.catch(() => (this.defaults = undefined));
+    return this.defaults;
+  }
+
   /** Stores the language with the current phone model in document 1 of `userDefaults`. */
   async setUserLanguage(language: string): Promise<number> {
-    if (!this.store.get(USER_DEFAULTS)) {
-      await this.getUserLanguage();
-    }
-    const collection = this.store.get(USER_DEFAULTS)!;
+    const collection = await this.userDefaults();
     return collection.replace({ _id: 1, json: { lang: language, phoneModel: this.settings.phoneModelClass } });
   }
 

@@ -1,10 +1,21 @@
 import { Injector } from '@angular/core';
 import { environment } from '../../environments/environment';
+import { UserProfile } from '../../models/user-profile.class';
+import { AuthenticationService } from '../../providers/authentication/authentication.service';
 import { Events } from '../../providers/events/events';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { PageEvent, pageEvents } from '../../providers/navigation/page-host';
 import { SharedProvider } from '../../providers/shared/shared';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
+import type { UserProfileServices } from '../../services/user-profile-services/user-profile-services';
+
+/** What browser tests use to log in and out as the app's callers do. */
+export interface AuthenticationTestHook {
+  service: AuthenticationService;
+  profile: UserProfile;
+  /** The user-profile facade (loaded on first use), for what the dashboards load after a log-in. */
+  userProfileServices(): Promise<UserProfileServices>;
+}
 
 /** What development and test builds expose to browser tests on `window.__qovTest`. */
 export interface AppTestHooks {
@@ -16,6 +27,7 @@ export interface AppTestHooks {
   settings: UserSettingsProvider;
   /** Every lifecycle call of a hosted page since start, in order. */
   pageEvents: PageEvent[];
+  authentication: AuthenticationTestHook;
 }
 
 declare global {
@@ -36,5 +48,11 @@ export function exposeTestHooks(injector: Injector): void {
     shared: injector.get(SharedProvider),
     settings: injector.get(UserSettingsProvider),
     pageEvents: pageEvents ?? [],
+    authentication: {
+      service: injector.get(AuthenticationService),
+      profile: injector.get(UserProfile),
+      // Through the log-in flows' module, which holds the facade: no other module is loaded for it.
+      userProfileServices: () => import('../../providers/authentication/authentication-flows').then(({ profileServices }) => profileServices()),
+    },
   };
 }

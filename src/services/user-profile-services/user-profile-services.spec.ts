@@ -190,25 +190,29 @@ describe('UserProfileServices.updateSession', () => {
     expect(TestBed.inject(SecurityChecks).hasToken('UpdateProfile')).toBe(true);
   });
 
-  it('when the logout fails it still asks for the token, and settles only through the handler', async () => {
+  it.each([
+    { name: 'the check refuses after its challenge', challenge: true, grant: false, outcome: 'rejected' },
+    { name: 'the check grants after its challenge', challenge: true, grant: true, outcome: 'resolved' },
+    { name: 'the token comes without a challenge', challenge: false, grant: true, outcome: 'pending' },
+  ])('when the logout fails it still asks for the token and settles only through the handler: $name', async ({ challenge, grant, outcome }) => {
     backend.on('POST /adapters/Security/logout', 'drop');
-    let release!: () => void;
-    const answered = new Promise<void>((resolve) => (release = resolve));
     backend.on(`POST ${TOKEN}`, (request) => {
-      if ((request.json as { answer?: unknown }).answer === undefined) {
+      if (challenge && (request.json as { answer?: unknown }).answer === undefined) {
         return { status: 401, body: { challenge: { securityCheck: 'UpdateProfile' } } };
       }
-      release();
-      return { status: 403, body: { errorCode: 'NO_SESSION' } };
+      return grant ? { body: { isSuccessful: true, data: { token: 'update-token' } } } : { status: 403, body: { errorCode: 'NO_SESSION' } };
     });
 
-    const outcome = TestBed.inject(UserProfileServices).updateSession().then(
-      () => 'resolved',
-      () => 'rejected',
-    );
-    await answered;
+    let settled = 'pending';
+    void TestBed.inject(UserProfileServices)
+      .updateSession()
+      .then(
+        () => (settled = 'resolved'),
+        () => (settled = 'rejected'),
+      );
+    await vi.waitFor(() => expect(backend.to(TOKEN)).toHaveLength(challenge ? 2 : 1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
 
-    expect(await outcome).toBe('rejected');
-    expect(backend.to(TOKEN)).toHaveLength(2);
+    expect(settled).toBe(outcome);
   });
 });

@@ -140,8 +140,14 @@ export class UserProfileServices extends AdapterFacade {
     return new Promise<void>((resolve, reject) => {
       const unregister = checks.registerChallengeHandler(UPDATE_PROFILE_CHECK, {
         handleChallenge: (_challenge, reply) => reply.answer({}),
-        handleSuccess: () => resolve(),
-        handleFailure: () => reject(),
+        handleSuccess: () => {
+          unregister();
+          resolve();
+        },
+        handleFailure: () => {
+          unregister();
+          reject();
+        },
       });
       checks.logout(UPDATE_PROFILE_CHECK).then(
         () =>

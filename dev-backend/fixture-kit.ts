@@ -49,12 +49,20 @@ export class Reply {
  */
 export type Fixture = string | ((request: RequestInfo) => unknown);
 
+/**
+ * The access a route asks for: "UserLogin" answers only requests that carry the user token
+ * of a live session (see sessions.ts); others are refused with 401 naming the check. A
+ * route without a scope answers everyone.
+ */
+export type RouteScope = 'UserLogin';
+
 /** A REST route: matched by method and path pattern. */
 export interface RestRoute {
   method: Method;
   /** Path pattern under /adapters/; `:name` segments match any one segment. */
   path: string;
   fixture: Fixture;
+  scope?: RouteScope;
 }
 
 /** A procedure route: any POST (form body with `params`) or GET of `/adapters/<Adapter>/<procedure>`. */
@@ -62,6 +70,7 @@ export interface ProcedureRoute {
   /** "<Adapter>/<procedure>". */
   procedure: string;
   fixture: Fixture;
+  scope?: RouteScope;
 }
 
 export type Route = RestRoute | ProcedureRoute;

@@ -85,6 +85,7 @@ describe('area modules', () => {
       ['a procedure without adapter', { 'x.ts': row(`{ procedure: 'getThing', fixture: () => 1 }`) }, /"<Adapter>\/<procedure>"/],
       ['a fixture file that does not exist', { 'x.ts': row(`{ method: 'GET', path: '/adapters/A/b', fixture: 'A/missing.json' }`) }, /no fixture file fixtures\/A\/missing\.json/],
       ['a fixture file outside fixtures/', { 'x.ts': row(`{ method: 'GET', path: '/adapters/A/b', fixture: '../server.ts' }`) }, /no fixture file/],
+      ['an unknown scope', { 'x.ts': row(`{ procedure: 'A/get', fixture: () => 1, scope: 'Admin' }`) }, /row 1: scope must be "UserLogin"/],
       [
         'the same call in two modules',
         {

@@ -7,13 +7,14 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { FIXTURES_DIR, type Fixture, type RouteModule } from './fixture-kit.js';
+import { FIXTURES_DIR, type Fixture, type RouteModule, type RouteScope } from './fixture-kit.js';
 
 export const ROUTES_DIR = join(dirname(fileURLToPath(import.meta.url)), 'routes');
 
 const METHODS = new Set(['GET', 'POST', 'PUT', 'DELETE']);
+const SCOPES = new Set(['UserLogin']);
 
-export type Matched = { fixture: Fixture; pathParams: Record<string, string>; procedure: boolean };
+export type Matched = { fixture: Fixture; pathParams: Record<string, string>; procedure: boolean; scope?: RouteScope };
 
 export interface RouteTable {
   /** The route answering a request, or null. */
@@ -58,6 +59,12 @@ export function procedureKey(path: string): string | null {
     : null;
 }
 
+function checkScope(scope: unknown, where: string): RouteScope | undefined {
+  if (scope === undefined) return undefined;
+  if (typeof scope !== 'string' || !SCOPES.has(scope)) throw new Error(`${where}: scope must be "UserLogin" when given`);
+  return scope as RouteScope;
+}
+
 function checkFixture(fixture: unknown, where: string): Fixture {
   if (typeof fixture === 'function') return fixture as Fixture;
   if (typeof fixture !== 'string') throw new Error(`${where}: fixture must be a file name or a function`);
@@ -70,8 +77,8 @@ function checkFixture(fixture: unknown, where: string): Fixture {
 
 /** Loads and checks every area module of `dir`. */
 export async function loadRouteTable(dir: string = ROUTES_DIR): Promise<RouteTable> {
-  const rest: Array<{ method: string; path: string; fixture: Fixture }> = [];
-  const procedures = new Map<string, Fixture>();
+  const rest: Array<{ method: string; path: string; fixture: Fixture; scope?: RouteScope }> = [];
+  const procedures = new Map<string, { fixture: Fixture; scope?: RouteScope }>();
   const resets: Array<{ area: string; reset: () => void | Promise<void> }> = [];
   const seen = new Map<string, string>();
 
@@ -93,12 +100,12 @@ export async function loadRouteTable(dir: string = ROUTES_DIR): Promise<RouteTab
       if (row && typeof row.procedure === 'string') {
         if (!/^[^/]+\/[^/]+$/.test(row.procedure)) throw new Error(`${where}: procedure must be "<Adapter>/<procedure>"`);
         key = `procedure ${row.procedure}`;
-        procedures.set(row.procedure, checkFixture(row.fixture, where));
+        procedures.set(row.procedure, { fixture: checkFixture(row.fixture, where), scope: checkScope(row.scope, where) });
       } else if (row && METHODS.has(row.method) && typeof row.path === 'string') {
         if (!row.path.startsWith('/adapters/')) throw new Error(`${where}: path must start with /adapters/`);
         // Two patterns that differ only in parameter names match the same requests.
         key = `${row.method} ${row.path.replace(/:[^/]+/g, ':')}`;
-        rest.push({ method: row.method, path: row.path, fixture: checkFixture(row.fixture, where) });
+        rest.push({ method: row.method, path: row.path, fixture: checkFixture(row.fixture, where), scope: checkScope(row.scope, where) });
       } else {
         throw new Error(`${where}: a row is { method, path, fixture } or { procedure, fixture }`);
       }
@@ -113,12 +120,13 @@ export async function loadRouteTable(dir: string = ROUTES_DIR): Promise<RouteTab
       for (const route of rest) {
         if (route.method === method) {
           const pathParams = matchPattern(route.path, path);
-          if (pathParams) return { fixture: route.fixture, pathParams, procedure: false };
+          if (pathParams) return { fixture: route.fixture, pathParams, procedure: false, scope: route.scope };
         }
       }
       const key = procedureKey(path);
       if (key && (method === 'POST' || method === 'GET') && procedures.has(key)) {
-        return { fixture: procedures.get(key)!, pathParams: {}, procedure: true };
+        const { fixture, scope } = procedures.get(key)!;
+        return { fixture, pathParams: {}, procedure: true, scope };
       }
       return null;
     },

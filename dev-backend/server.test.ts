@@ -95,6 +95,11 @@ describe('start-up configuration', () => {
     kelvara_171_url: 'https://example.org/171',
     kelvara_171_phone_no: '0500000000',
     kelvara_171_whatsapp_link: 'https://example.org/chat',
+    eservice_smartpass_locations_en: 'https://example.org/smartpass/locations/en',
+    eservice_smartpass_locations_ar: 'https://example.org/smartpass/locations/ar',
+    eservice_smartpass_faq_en: 'https://example.org/smartpass/faq/en',
+    eservice_smartpass_faq_ar: 'https://example.org/smartpass/faq/ar',
+    eservice_customer_support_no: '0500000000',
   };
 
   test('has every service code the app refers to, and no code fragments', async () => {

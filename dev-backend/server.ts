@@ -17,6 +17,7 @@ import { basename, extname, join, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { FIXTURES_DIR, Reply, errorAnswer, loadFixture, type RequestInfo } from './fixture-kit.js';
 import { decodeSegment, loadRouteTable, procedureKey } from './route-table.js';
+import { grants } from './sessions.js';
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 3100;
@@ -311,6 +312,11 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
     const answer = (): Answer => {
       if (paramsError) return { status: 400, body: errorAnswer(paramsError, 'معاملات الطلب غير صالحة') };
       if (!route) return noFixture(method, path);
+      if (route.scope && !grants(route.scope, headers['authorization'])) {
+        // The refusal names the security check whose token the call needs.
+        const refusal = errorAnswer('Please log in to use this service.', 'يرجى تسجيل الدخول لاستخدام هذه الخدمة.');
+        return { status: 401, body: { ...(refusal as object), securityCheck: route.scope } };
+      }
       const info: RequestInfo = {
         method, path, pathParams: route.pathParams, query, headers, body,
         json: isForm ? undefined : parseJson(body), params, baseUrl, flagOverrides,

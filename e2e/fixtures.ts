@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 /** The built app that the browser tests drive. */
@@ -105,5 +106,71 @@ export const test = base.extend<{ backend: Backend }, { backendServer: { url: st
     await use(page);
   },
 });
+
+/** The demo users of the loopback back end (dev-backend/fixtures/Security/demo-users.json). */
+export type DemoKind = 'guest' | 'individual' | 'company' | 'employee' | 'unverified' | 'secondFactor';
+
+export interface DemoUser {
+  username: string;
+  password: string;
+  /** The code of the second factor, for the kind that has one. */
+  code?: string;
+  profile: Record<string, any>;
+  [data: string]: unknown;
+}
+
+/** A demo user's credentials and data, read from the back end's fixture (the app holds none). */
+export function demoUser(kind: Exclude<DemoKind, 'guest'>): DemoUser {
+  const file = resolve(__dirname, '..', 'dev-backend', 'fixtures', 'Security', 'demo-users.json');
+  return JSON.parse(readFileSync(file, 'utf8')).users[kind];
+}
+
+/**
+ * Logs in as a demo user the way the log-in panel does, through the `authentication` test
+ * hook: `login` with the user name, `isLoggedIn` set afterwards; the second factor's code
+ * is answered on the code page. For "company" the companies are loaded into the user
+ * profile as the company dashboard does (English names in title case, the first one the
+ * default). "guest" only waits for the app's guest access after start-up.
+ */
+export async function loginAs(page: Page, kind: DemoKind): Promise<void> {
+  await page.waitForFunction(() => window.__qovTest?.authentication.service.accessObtained === true);
+  if (kind === 'guest') {
+    return;
+  }
+  const user = demoUser(kind);
+  const login = page.evaluate(async ({ username, password }) => {
+    const hooks = window.__qovTest!;
+    await hooks.authentication.service.login({ username, password, rememberMe: false, loginType: 1 });
+    hooks.shared.isLoggedIn = true;
+  }, user);
+  if (user.code) {
+    // The code page is shown (the not-available page until the account screens exist); it closes with the code.
+    await expect(page.locator('ion-modal')).toBeVisible();
+    await page.evaluate(async (code) => {
+      const service = window.__qovTest!.authentication.service;
+      await (service.pinModel ?? service.securityPin)!.dismiss({ code });
+    }, user.code);
+  }
+  await login;
+  if (kind === 'company') {
+    await page.evaluate(async () => {
+      const hooks = window.__qovTest!.authentication;
+      const answer: any = await (await hooks.userProfileServices()).getUserCompanies();
+      const found = answer?.responseJSON?.userCompanies?.userCompanies;
+      const companies: any[] = Array.isArray(found) ? found : found ? [found] : [];
+      const titleCase = (name: string) =>
+        name
+          .toLowerCase()
+          .split(' ')
+          .map((word) => (word ? word[0].toUpperCase() + word.slice(1) : word))
+          .join(' ');
+      hooks.profile.companyProfile = companies.map((company) =>
+        typeof company.companyNameEn === 'string' ? { ...company, companyNameEn: titleCase(company.companyNameEn) } : company,
+      );
+      hooks.profile.companyProfileDefault = hooks.profile.companyProfile[0] ?? 0;
+      hooks.profile.companyProfileLoaded = true;
+    });
+  }
+}
 
 export { expect };

@@ -175,6 +175,8 @@ test.describe('native downloads', () => {
   test('a failed native download reported to the home tab shows the back end\'s message', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('qov-home-tab-page')).toBeVisible();
+    // The home tab's receiver is set up once the shared service's parts have loaded.
+    await page.evaluate(() => window.__qovTest!.shared.preload());
 
     await page.evaluate(() =>
       window.__qovNative!.deliver('DownloadFailed', {

@@ -23,16 +23,19 @@ function decoded(segment: string): string {
 
 /**
  * True when no segment of the path is "." or "..", plainly or percent-encoded ("%2e",
- * "%2E%2e", ".%2e"), or hides a "/" or "\" ("%2f", "%5c"), and the path holds no "\".
+ * "%2E%2e", ".%2e"), also not between an encoded "/" or "\\" inside a segment
+ * ("a%2F..%2Fb"), and the path holds no "\\". A data value with an encoded "/" in one
+ * segment ("A%2F1") stays one segment and passes.
  */
 export function hasSafeSegments(path: string): boolean {
   if (path.includes('\\')) {
     return false;
   }
-  return path.split('/').every((segment) => {
-    const plain = decoded(segment);
-    return plain !== '.' && plain !== '..' && !/[\\/]/.test(plain);
-  });
+  return path.split('/').every((segment) =>
+    decoded(segment)
+      .split(/[\\/]/)
+      .every((part) => part !== '.' && part !== '..'),
+  );
 }
 
 /**

@@ -3,14 +3,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { log } from '../../platform/logger';
-import { AuthenticationService } from '../../providers/authentication/authentication.service';
 import { JsonStoreProvider } from '../../providers/json-store/json-store';
 import { SharedProvider } from '../../providers/shared/shared';
 import { StartupServicesProvider } from '../../providers/startup-services/startup-services';
 import { StartupState } from '../../providers/startup-state/startup-state';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
 import { PageRegistry } from '../registry/page-registry';
-import { exposeTestHooks } from './test-hooks';
+import { environment } from '../../environments/environment';
 
 /** The pages of the first screen: the tab page and the home tab's root. */
 const FIRST_PAGES = ['tabs-page', 'dashboard'];
@@ -31,7 +30,6 @@ export class AppStartup {
   private readonly translate = inject(TranslateService);
   private readonly shared = inject(SharedProvider);
   private readonly startupServices = inject(StartupServicesProvider);
-  private readonly auth = inject(AuthenticationService);
   private readonly injector = inject(Injector);
   private readonly registry = inject(PageRegistry);
 
@@ -41,7 +39,12 @@ export class AppStartup {
   readonly configSettled = this.state.settled.then((phase) => phase === 'online');
 
   async initialize(): Promise<void> {
-    exposeTestHooks(this.injector);
+    if (environment.testHooks) {
+      // Development and test builds only: production builds leave the hooks' module out altogether.
+      import('./test-hooks')
+        .then(({ exposeTestHooks }) => exposeTestHooks(this.injector))
+        .catch((error: unknown) => log.warn('Test hooks not exposed', error instanceof Error ? error.message : ''));
+    }
     // The configuration does not depend on the language: fetch it while the language is read.
     void this.fetchConfiguration();
     // The texts of the likely language (the chosen one, or the default) load meanwhile.
@@ -71,14 +74,21 @@ export class AppStartup {
    * the configuration later (an offline start followed by a log-in).
    */
   async fetchConfiguration(): Promise<boolean> {
+    // The log-in service loads while the configuration is fetched: the first bundle does not carry it.
+    const authentication = import('../../providers/authentication/authentication.service').then(
+      ({ AuthenticationService }) => this.injector.get(AuthenticationService),
+      (error: unknown) => log.error('The log-in service was not loaded', error),
+    );
     let online = false;
     try {
       const config = await this.startupServices.getStartupConfig();
       this.settings.applyStartupConfig(config);
-      this.auth.initializeChallengeHandler();
       online = true;
     } catch (failure) {
       log.warn('Start-up configuration not fetched', failure);
+    }
+    if (online) {
+      (await authentication)?.initializeChallengeHandler();
     }
     this.state.configured(online);
     // The alerts and pages of the shared service are loaded now, so the first one shows at once.

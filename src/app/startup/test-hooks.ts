@@ -1,17 +1,27 @@
 import { Injector } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { UserProfile } from '../../models/user-profile.class';
+import { AuthenticationService } from '../../providers/authentication/authentication.service';
 import { Events } from '../../providers/events/events';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { PageEvent, pageEvents } from '../../providers/navigation/page-host';
 import { SharedProvider } from '../../providers/shared/shared';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
+import type { UserProfileServices } from '../../services/user-profile-services/user-profile-services';
 import type { CivilDefenseTestOrder } from './payments-test-hook';
 
 /** What browser tests use of the payments: a pay event handed to the civil-defence payment provider. */
 export interface PaymentsTestHooks {
   /** Makes the pay event `callback` pay `order` through the civil-defence payment provider (`cdPaymentsProvider`). */
   payCivilDefenseOrder(callback: string, order: CivilDefenseTestOrder): Promise<void>;
+}
+
+/** What browser tests use to log in and out as the app's callers do. */
+export interface AuthenticationTestHook {
+  service: AuthenticationService;
+  profile: UserProfile;
+  /** The user-profile facade (loaded on first use), for what the dashboards load after a log-in. */
+  userProfileServices(): Promise<UserProfileServices>;
 }
 
 /** What development and test builds expose to browser tests on `window.__qovTest`. */
@@ -27,6 +37,7 @@ export interface AppTestHooks {
   /** The user profile (for example to give the user saved addresses). */
   profile: UserProfile;
   payments: PaymentsTestHooks;
+  authentication: AuthenticationTestHook;
 }
 
 declare global {
@@ -52,6 +63,12 @@ export function exposeTestHooks(injector: Injector): void {
       // Loaded on first use: the payment code stays out of the app's first bundle.
       payCivilDefenseOrder: (callback, order) =>
         import('./payments-test-hook').then(({ payCivilDefenseOrder }) => void payCivilDefenseOrder(injector, callback, order)),
+    },
+    authentication: {
+      service: injector.get(AuthenticationService),
+      profile: injector.get(UserProfile),
+      // Through the log-in flows' module, which holds the facade: no other module is loaded for it.
+      userProfileServices: () => import('../../providers/authentication/authentication-flows').then(({ profileServices }) => profileServices()),
     },
   };
 }

@@ -1,29 +1,62 @@
-import { EventEmitter, Injectable, inject } from '@angular/core';
+import { EventEmitter, Injectable, Injector, inject } from '@angular/core';
 import { Subject } from 'rxjs';
-import { AdapterClient } from '../../platform/adapter-client';
-import { KeyValueStorage } from '../../platform/key-value-storage';
+import { rootInstance } from '../../platform/root-injector';
+import { Events } from '../events/events';
+import { JsonStoreProvider } from '../json-store/json-store';
+import { NavigationService, type PageModal } from '../navigation/navigation.service';
+import { SharedProvider } from '../shared/shared';
 import { StartupState } from '../startup-state/startup-state';
+import type { AuthenticationFlows } from './authentication-flows';
+import type { UserLoginChallengeHandler } from './login-challenge-handler';
+import type { LoginRequest } from './login-request';
+import { log } from '../../platform/logger';
 
 /**
- * The log-in service. This part holds the readiness signal of start-up and the hooks of
- * the back end's security layer; the log-in flows themselves build on it.
+ * The log-in service: log-in by user name, biometrics, Smart Pass and UAE PASS, the
+ * handler of the "UserLogin" security check, logout. This class holds the session's
+ * state; the flows load on first use (see authentication-flows.ts), so the app's first
+ * bundle carries only the state. Native callbacks and security-check handlers reach the
+ * app's one instance through `AuthenticationService.Instance`.
  */
 @Injectable({ providedIn: 'root' })
 export class AuthenticationService {
-  private readonly client = inject(AdapterClient);
+  static get Instance(): AuthenticationService {
+    return rootInstance(AuthenticationService);
+  }
+
+  readonly jsonStore = inject(JsonStoreProvider);
+  readonly events = inject(Events);
+  readonly navigate = inject(NavigationService);
+  readonly shared = inject(SharedProvider);
   private readonly startup = inject(StartupState);
+  private readonly injector = inject(Injector);
+  private flowsLoading: Promise<AuthenticationFlows> | null = null;
 
   /** Emits true when start-up is complete, and again after a logout. */
   readonly applicationReady = new EventEmitter<boolean>();
   /** Set by the first subscriber of `applicationReady`, so that it subscribes only once. */
   applicationReadySubscription = false;
-  /** True once the back end has granted the app an access token. */
+  /** True once the back end has granted the app its (guest) access token. */
   accessObtained = false;
-  /** Emits on every successful authentication. */
+  /** Emits once per successful log-in. */
   readonly authenticationSuccess = new Subject<unknown>();
+  /** Emits once per successful log-in, for the chat that asked the user to log in. */
+  readonly chatBotUserAuthenticationSuccess = new Subject<unknown>();
+  /** Emits when a logout in the browser build ("preview") has completed. */
   readonly onLogout = new EventEmitter<void>();
 
-  private challengeHandlerReady = false;
+  /** The timer of the Smart Pass page; cancelled as soon as a result arrives. */
+  browserCloseTimeOut: ReturnType<typeof setTimeout> | null = null;
+  /** The Smart Pass id of the Smart Pass start under way (or the last one). */
+  smartPassIdTemp: string | null = null;
+  /** True while a Smart Pass sign-in is under way. */
+  smartPassInitiated = false;
+  /** The one-time code page and the security PIN page of a log-in, while one is open. */
+  pinModel: PageModal | null = null;
+  securityPin: PageModal | null = null;
+  /** The handler of the "UserLogin" security check; null until it is set up. */
+  challengeHandler: UserLoginChallengeHandler | null = null;
+  private challengeHandlerRequested = false;
 
   constructor() {
     void this.startup.settled.then(() => this.applicationReady.emit(true));
@@ -34,29 +67,97 @@ export class AuthenticationService {
     return this.startup.isSettled;
   }
 
+  /** True once the log-in challenge handler was set up (or asked for, once the configuration arrived). */
+  get hasChallengeHandler(): boolean {
+    return this.challengeHandlerRequested || this.challengeHandler !== null;
+  }
+
+  /** The flows, loaded on first use; a failed load is tried again on the next call. */
+  private flows<T>(work: (flows: AuthenticationFlows) => T | Promise<T>): Promise<T> {
+    this.flowsLoading ??= import('./authentication-flows').then(({ AuthenticationFlows }) => new AuthenticationFlows(this, this.injector));
+    this.flowsLoading.catch(() => (this.flowsLoading = null));
+    return this.flowsLoading.then(work);
+  }
+
+  /** Runs a step whose caller does not wait; a failure is logged by its code only. */
+  private run(work: (flows: AuthenticationFlows) => unknown): void {
+    this.flows(work).catch((error: unknown) => log.warn('Authentication step failed', (error as { errorCode?: unknown })?.errorCode ?? ''));
+  }
+
   /**
-   * Sets up the handling of the back end's log-in challenge; called once the start-up
-   * configuration has been fetched. Idempotent.
+   * Registers the handler of the "UserLogin" check and obtains the app's guest token
+   * (`accessObtained` turns true); called once the start-up configuration has arrived.
    */
   initializeChallengeHandler(): void {
-    if (this.challengeHandlerReady) {
-      return;
-    }
-    this.challengeHandlerReady = true;
-    this.client.setSecurityHooks({
-      // Until a user logs in there is no token to add and no challenge to answer.
-      challenge: async () => false,
-    });
+    this.challengeHandlerRequested = true;
+    this.run((flows) => flows.initializeChallengeHandler());
   }
 
-  get hasChallengeHandler(): boolean {
-    return this.challengeHandlerReady;
+  /**
+   * Logs in with one of the three requests; resolves once the user's token is held and the
+   * profile is loaded; rejects with a `LoginFailure`. Callers set `isLoggedIn` themselves.
+   */
+  login(request: LoginRequest): Promise<void> {
+    return this.flows((flows) => flows.login(request));
   }
 
-  /** Ends the session; resolves when the logout call has finished. */
-  async logout(): Promise<void> {
-    KeyValueStorage.setItem('authenticationComplete', 'false');
-    this.accessObtained = false;
-    this.onLogout.emit();
+  /** Signs in through Smart Pass; rejects with `errorCode` "14", "15" or another text. */
+  initaiteSmartPass(): Promise<void> {
+    return this.flows((flows) => flows.signOn.initaiteSmartPass());
+  }
+
+  /** Signs in through UAE PASS; rejects with `errorCode` "14", "15" or another text. The flag has no effect. */
+  initaiteUAEPass(flag?: boolean): Promise<void> {
+    return this.flows((flows) => flows.signOn.initaiteUAEPass(flag));
+  }
+
+  /** Offers a logged-in user to change the log-in to Smart Pass. */
+  showChangeLoginToSmartPassAlert(): void {
+    this.run((flows) => flows.signOn.showChangeLoginToSmartPassAlert());
+  }
+
+  /** The Smart Pass result from the native shell or the Smart Pass page: a text or {action}. */
+  afterSmartPassView(result: unknown): void {
+    this.run((flows) => flows.signOn.afterSmartPassView(result));
+  }
+
+  callLoginForSmartPass(): void {
+    this.run((flows) => flows.signOn.callLoginForSmartPass());
+  }
+
+  /** A Smart Pass sign-in asked for from outside the app; always true. */
+  checkFromBG(): boolean {
+    this.run((flows) => flows.signOn.checkFromBG());
+    return true;
+  }
+
+  /** Signs the user out; resolves once signed out, never rejects (see the flows for a UAE PASS page that is closed). */
+  logout(): Promise<void> {
+    return this.flows((flows) => flows.logout());
+  }
+
+  /** The platform's logout with what precedes it for the session's log-in type; resolves once signed out. */
+  logoutCall(): Promise<void> {
+    return this.flows((flows) => flows.logoutCall());
+  }
+
+  /** The platform logout step: the "UserLogin" check's logout. */
+  securityCheckLogout(): Promise<void> {
+    return this.flows((flows) => flows.securityCheckLogout());
+  }
+
+  /** Tidies up once the second factor of a log-in has been accepted. */
+  veryfyAccountHandleSuccess(data?: unknown): void {
+    this.run((flows) => flows.veryfyAccountHandleSuccess(data));
+  }
+
+  /** Sets up biometric log-in for the logged-in user: a revocable device token kept in the device's secure store. */
+  enableBiometricLogin(userName: string): Promise<void> {
+    return this.flows((flows) => flows.biometrics.enable(userName));
+  }
+
+  /** Ends biometric log-in on this device: the device token is revoked and deleted. */
+  disableBiometricLogin(): Promise<void> {
+    return this.flows((flows) => flows.biometrics.disable());
   }
 }

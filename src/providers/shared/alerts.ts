@@ -19,6 +19,8 @@ export interface SingleButtonOptions {
   onButton?: () => void;
   /** Texts shown as a bulleted list under the message, each set as plain text. */
   list?: readonly string[];
+  /** Style classes added after "single-button-alert". */
+  cssClass?: string;
 }
 
 export interface PromptOptions {
@@ -53,7 +55,7 @@ export class AlertPresenter {
         header: options.header ?? '',
         subHeader: options.subHeader,
         message: options.message ?? '',
-        cssClass: SINGLE_BUTTON_ALERT,
+        cssClass: options.cssClass ? `${SINGLE_BUTTON_ALERT} ${options.cssClass}` : SINGLE_BUTTON_ALERT,
         buttons: [button],
       },
       options.list,

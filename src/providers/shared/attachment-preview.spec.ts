@@ -147,7 +147,7 @@ describe('SharedProvider attachment preview', () => {
       'SharedServices/%2E%2e/admin',
       'SharedServices/.%2e/admin',
       'SharedServices/%252e%252e/admin',
-      'SharedServices/a%2fb',
+      'SharedServices/a%2f..%2fadmin',
     ])('an adapter address "%s" is not sent', async (adapter) => {
       vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       shared.downloadCertificate(adapter, '1', 'x', false);

@@ -11,6 +11,9 @@ export const PAYMENT_RULES =
 /** Rules of the payment pages opened from the chat. */
 export const CHAT_PAYMENT_RULES =
   '{"values":[{"url-test": "_service/payment/success", "rsp-value": "success"},{"url-test": "_service/payment/error", "rsp-value": "error"},{"url-test": "_service/payment/error", "rsp-value": "close"}]}';
+/** Rules of the UAE PASS sign-out page: its address reports how the sign-out ended. */
+export const UAE_PASS_LOGOUT_RULES =
+  '{"values":[{"url-test": "uaePassLogout=success", "rsp-value": "success"},{"url-test": "uaePassLogout=error", "rsp-value": "error"}]}';
 /** Rules of outside pages: no address ends the page; the user closes it. */
 export const EXTERNAL_PAGE_RULES = '{"values":[{"url-test": "", "rsp-value": "success"},{"url-test": "", "rsp-value": "error"}]}';
 

@@ -17,6 +17,8 @@ import { PaymentErrors } from './payment-errors';
 import { PlateCodeQueries } from './plate-codes';
 import { SharedPrompts } from './prompts';
 import type { SharedHost } from './shared-host';
+import { SignInAlerts } from './sign-in-alerts';
+import { UserSettingsProvider } from '../user-settings/user-settings';
 
 
 /**
@@ -33,6 +35,7 @@ export class SharedExtras {
   readonly attachments: AttachmentPreview;
   readonly analytics: Analytics;
   readonly downloadFailures: DownloadFailedReceivers;
+  readonly signIn: SignInAlerts;
   private readonly browser: InAppBrowser;
 
   readonly attachmentDescriptor = attachmentDescriptor;
@@ -50,6 +53,8 @@ export class SharedExtras {
     this.analytics = injector.get(Analytics);
     this.downloadFailures = new DownloadFailedReceivers(injector.get(NativeBridge), host);
     this.browser = injector.get(InAppBrowser);
+    const settings = injector.get(UserSettingsProvider);
+    this.signIn = new SignInAlerts(host, this.alerts, () => settings.startupServices ?? {}, (url) => this.openWindow(url));
   }
 
   /** Shows the page and resolves its one result; an address that may not be opened ends at once with "exception". */

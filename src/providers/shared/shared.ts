@@ -19,6 +19,7 @@ import {
   CHAT_PAYMENT_RULES,
   EXTERNAL_PAGE_RULES,
   PAYMENT_RULES,
+  UAE_PASS_LOGOUT_RULES,
   browserPage,
   withThemeSuffix,
 } from './browser-pages';
@@ -459,9 +460,9 @@ export class SharedProvider implements SharedHost {
     return browserPage(url, title, EXTERNAL_PAGE_RULES, this.browserContext);
   }
 
-  /** The UAE PASS logout page: it ends when the native page reports its outcome or the user closes it. */
+  /** The UAE PASS logout page: it ends with the outcome its address reports ("success", "error"), or when the user closes it. */
   getNativeUAEPassSettings(logoutUrl: string): BrowserPageDescriptor {
-    return browserPage(logoutUrl, this.langLoading['uaePassLogoutTitle'] ?? '', EXTERNAL_PAGE_RULES, this.browserContext);
+    return browserPage(logoutUrl, this.langLoading['uaePassLogoutTitle'] ?? '', UAE_PASS_LOGOUT_RULES, this.browserContext);
   }
 
   /**
@@ -678,5 +679,10 @@ export class SharedProvider implements SharedHost {
           log.error('Payment call failed', error);
         }
       });
+  }
+
+  /** Tells the user that a Smart Pass log-in failed, by its `errorCode` ("14", "15" or another). */
+  loginSmartPassErrorHandle(error: unknown): void {
+    this.withExtras((extras) => extras.signIn.smartPassFailure(error));
   }
 }

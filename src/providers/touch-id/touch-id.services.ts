@@ -16,6 +16,8 @@ export const NO_ENTRY = 'noEntry';
  * marks that biometric log-in was set up for a user name and holds no secret.
  */
 export const ENTRY_PLACEHOLDER = 'qovb';
+/** How long a passed verification lets a secret entry be read without a new prompt, in milliseconds. */
+export const VERIFICATION_VALIDITY_MS = 60000;
 
 /**
  * The user's biometric log-in: whether the device offers biometrics (and which kind),
@@ -35,6 +37,8 @@ export class TouchIdServices {
   kind: BiometricKind | null = null;
   /** Resolves with `available` once the check made at creation has answered. */
   readonly ready: Promise<boolean> = this.refreshAvailability();
+  /** When the last verification passed (0: none since the last read that needed one). */
+  private verifiedAt = 0;
 
   /** True when the device's biometrics are face recognition. */
   get faceId(): boolean {
@@ -87,6 +91,17 @@ export class TouchIdServices {
       throw NO_ENTRY;
     }
     await this.device.verify(message);
+    this.verifiedAt = Date.now();
+  }
+
+  /**
+   * True when the user passed a verification within `VERIFICATION_VALIDITY_MS`; each
+   * passed verification answers true once, so every secret read needs its own.
+   */
+  takeRecentVerification(): boolean {
+    const fresh = this.verifiedAt > 0 && Date.now() - this.verifiedAt <= VERIFICATION_VALIDITY_MS;
+    this.verifiedAt = 0;
+    return fresh;
   }
 
   /**

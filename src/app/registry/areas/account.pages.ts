@@ -37,4 +37,5 @@ export const ACCOUNT_PAGES = [
   page('unverified-user-verification-passport-manual-entry'),
   page('verify-emailaddress-step1'),
   page('verify-emiratesid-step1'),
+  page('OtpVerificationPage'),
 ] as const;

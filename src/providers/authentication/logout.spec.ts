@@ -1,0 +1,172 @@
+import { TestBed } from '@angular/core/testing';
+import { UserProfile } from '../../models/user-profile.class';
+import { BrowserPageDescriptor, BrowserPageResult } from '../../platform/in-app-browser';
+import { FakeBackEnd } from '../../testing/fake-back-end';
+import { ACCOUNTS, LOGOUT, PROFILE, SIGN_ON, TOKEN, securityTestBed } from '../../testing/security-back-end';
+import { UserProfileServices } from '../../services/user-profile-services/user-profile-services';
+import { SharedProvider } from '../shared/shared';
+import { AuthenticationService } from './authentication.service';
+
+const SIGN_OUT = 'http://127.0.0.1:3100/adapters/Security/smartpass/sign-out?transaction=t1';
+const UAE_PASS_SIGN_OUT = 'http://127.0.0.1:3100/static-files/sso/uaepass-logout.html?lang=en';
+
+/** Settles within a few turns of the event loop, or reports it stayed pending. */
+async function settled(promise: Promise<unknown>): Promise<boolean> {
+  let done = false;
+  void promise.then(() => (done = true));
+  for (let turn = 0; turn < 20; turn++) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  return done;
+}
+
+/** The user fields a logged-in user leaves on the profile (the defaults of a fresh profile are not counted). */
+function userFields(profile: UserProfile): Record<string, unknown> {
+  const fresh = new UserProfile() as unknown as Record<string, unknown>;
+  return Object.fromEntries(
+    Object.entries(profile as unknown as Record<string, unknown>).filter(([key, value]) => JSON.stringify(fresh[key]) !== JSON.stringify(value)),
+  );
+}
+
+describe('AuthenticationService logout', () => {
+  let backend: FakeBackEnd;
+  let auth: AuthenticationService;
+  let shared: SharedProvider;
+  let pages: BrowserPageDescriptor[];
+
+  function setUp(platform: 'web' | 'android', outcome: BrowserPageResult['rsp-value'] = 'success') {
+    ({ backend } = securityTestBed(platform));
+    auth = TestBed.inject(AuthenticationService);
+    shared = TestBed.inject(SharedProvider);
+    pages = [];
+    vi.spyOn(shared, 'showBrowserPage').mockImplementation(async (descriptor) => {
+      pages.push(descriptor);
+      return { 'rsp-value': outcome };
+    });
+    backend.on('GET /adapters/Security/smartpass/sign-out', { body: { isSuccessful: true } });
+  }
+
+  /** Logs in as the callers do; `loginType` "2" signs in through the Smart Pass completion. */
+  async function logIn(loginType: 1 | '2' = 1, username = 'citizen@example.org') {
+    auth.initializeChallengeHandler();
+    await (loginType === 1
+      ? auth.login({ username, password: ACCOUNTS[username].password, rememberMe: false, loginType: 1 })
+      : auth.login({ smartPassId: SIGN_ON.ok, rememberMe: false, loginType: '2' }));
+    shared.isLoggedIn = true;
+  }
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { outcome: 'success', signedOut: true },
+    { outcome: 'error', signedOut: true },
+    { outcome: 'close', signedOut: false },
+    { outcome: 'exception', signedOut: false },
+  ])('UAE PASS sign-out page ending with "$outcome": signed out $signedOut', async ({ outcome, signedOut }) => {
+    setUp('android', outcome);
+    await logIn();
+    localStorage.setItem('uaePass', 'true');
+    localStorage.setItem('logoutUrl', UAE_PASS_SIGN_OUT);
+    const hide = vi.spyOn(shared, 'hideLoader');
+
+    const done = await settled(auth.logout());
+
+    expect(pages.map((page) => page.config.url)).toEqual([UAE_PASS_SIGN_OUT]);
+    expect(localStorage.getItem('authenticationComplete')).toBe('false');
+    expect(done).toBe(signedOut);
+    expect(shared.isLoggedIn).toBe(!signedOut);
+    expect(backend.to(LOGOUT)).toHaveLength(signedOut ? 1 : 0);
+    if (!signedOut) {
+      expect(hide).toHaveBeenCalled();
+      expect(UserProfile.Instance.userName).toBe('citizen@example.org');
+    }
+  });
+
+  it.each([
+    { loginType: '2' as const, stored: 2, getBefore: true },
+    { loginType: '2' as const, stored: '2', getBefore: true },
+    { loginType: 1 as const, stored: 1, getBefore: false },
+  ])('login type $stored: the sign-out address is called first only for Smart Pass', async ({ loginType, stored, getBefore }) => {
+    setUp('android');
+    await logIn(loginType);
+    shared.loginType = stored;
+    localStorage.setItem('logoutUrl', SIGN_OUT);
+
+    await auth.logout();
+
+    const paths = backend.requests.map((request) => request.path).filter((path) => path.includes('sign-out') || path === LOGOUT);
+    expect(paths).toEqual(getBefore ? ['/adapters/Security/smartpass/sign-out', LOGOUT] : [LOGOUT]);
+    expect(pages).toEqual([]);
+  });
+
+  it('a Smart Pass sign-out call that fails still signs the user out', async () => {
+    setUp('android');
+    await logIn('2');
+    localStorage.setItem('logoutUrl', SIGN_OUT);
+    backend.on('GET /adapters/Security/smartpass/sign-out', 'drop');
+
+    await auth.logout();
+
+    expect(backend.to(LOGOUT)).toHaveLength(1);
+    expect(shared.isLoggedIn).toBe(false);
+  });
+
+  it('in the browser build ("preview") it drops the token, clears the user and emits onLogout', async () => {
+    setUp('web');
+    await logIn('2');
+    localStorage.setItem('logoutUrl', SIGN_OUT);
+    const logouts = vi.fn();
+    auth.onLogout.subscribe(logouts);
+
+    await auth.logout();
+
+    expect(logouts).toHaveBeenCalledTimes(1);
+    expect(backend.to(LOGOUT)).toHaveLength(1);
+    expect(backend.to('/adapters/Security/smartpass/sign-out')).toEqual([]);
+    expect([shared.isLoggedIn, shared.loginType, userFields(UserProfile.Instance)]).toEqual([false, 0, {}]);
+    // The next profile call goes out with the guest token only and is refused.
+    await expect(UserProfileServices.Instance.getCompleteProfile2()).rejects.toMatchObject({ status: 401 });
+    expect(backend.to(PROFILE).at(-1)?.headers['authorization']).toMatch(/^Bearer guest-token-/);
+  });
+
+  it('a UAE PASS session without a sign-out address skips the page and signs out', async () => {
+    setUp('android');
+    await logIn();
+    localStorage.setItem('uaePass', 'true');
+    localStorage.removeItem('logoutUrl');
+
+    await auth.logout();
+
+    expect(pages).toEqual([]);
+    expect(backend.to(LOGOUT)).toHaveLength(1);
+  });
+
+  it('without a challenge handler (no configuration yet) it clears and resolves without a call', async () => {
+    setUp('android');
+    shared.isLoggedIn = true;
+    shared.isEmployee = true;
+    UserProfile.Instance.setUserData({ name_en: 'Left over', family: ['x'] });
+
+    await auth.logout();
+
+    expect(backend.requests).toEqual([]);
+    expect([shared.isLoggedIn, shared.isEmployee, userFields(UserProfile.Instance)]).toEqual([false, false, {}]);
+  });
+
+  it('leaves no user field behind: the next user sees nothing of the one before', async () => {
+    setUp('web');
+    await logIn(1, 'citizen@example.org');
+    const profile = UserProfile.Instance;
+    profile.companyProfile = [{ companyNameEn: 'Left Behind' }];
+    auth.smartPassIdTemp = 'sp-left';
+    shared.isEmployee = true;
+
+    await auth.logout();
+    expect([userFields(profile), shared.isEmployee, shared.loginType, auth.smartPassIdTemp]).toEqual([{}, false, 0, null]);
+
+    await logIn(1, 'staff@example.org');
+    expect(userFields(profile)).toEqual({ ...ACCOUNTS['staff@example.org'].profile, loaded: 1 });
+    expect(backend.to(PROFILE).at(-1)?.headers['authorization']).not.toBe(backend.to(PROFILE)[0].headers['authorization']);
+    expect(backend.to(TOKEN).length).toBeGreaterThan(2);
+  });
+});

@@ -4,4 +4,5 @@ export const environment = {
   backendBaseUrl: '',
   testHooks: false,
   mapServiceKey: '',
+  blockPreview: null as null | (() => Promise<typeof import('../app/startup/block-preview')>),
 };

@@ -12,4 +12,6 @@ export const environment = {
   testHooks: true,
   /** Key of the map service; empty in development (no map script is loaded with a key). */
   mapServiceKey: '',
+  /** The preview of the shared form blocks that browser tests open; never part of a production build. */
+  blockPreview: () => import('../app/startup/block-preview'),
 };

@@ -1,4 +1,5 @@
 import { Injector } from '@angular/core';
+import type { BlockPreviewParams } from './block-preview';
 import { environment } from '../../environments/environment';
 import { Events } from '../../providers/events/events';
 import { NavigationService } from '../../providers/navigation/navigation.service';
@@ -16,6 +17,8 @@ export interface AppTestHooks {
   settings: UserSettingsProvider;
   /** Every lifecycle call of a hosted page since start, in order. */
   pageEvents: PageEvent[];
+  /** Shows the shared form blocks in a modal page, as a service page holds them. */
+  previewBlocks(params: BlockPreviewParams): Promise<void>;
 }
 
 declare global {
@@ -36,5 +39,6 @@ export function exposeTestHooks(injector: Injector): void {
     shared: injector.get(SharedProvider),
     settings: injector.get(UserSettingsProvider),
     pageEvents: pageEvents ?? [],
+    previewBlocks: async (params) => (await environment.blockPreview?.())?.openBlockPreview(injector, params),
   };
 }

@@ -243,11 +243,13 @@ export class NavigationService {
 
   /** Creates the modal page `name` with `params`; present it, then read its result. */
   createModal(name: PageName, params?: unknown, options: Partial<ModalOptions> = {}): PageModal {
-    const element = this.view(name, params).then(async (view) =>
-      view
-        ? (await this.overlays.modal()).create({ ...options, component: PageHost, componentProps: { ...view, inModal: true } })
-        : null,
-    );
+    const element = this.view(name, params).then(async (view) => {
+      if (!view) {
+        return null;
+      }
+      const [modals, { accessibleModal }] = await Promise.all([this.overlays.modal(), import('./modal-access')]);
+      return accessibleModal(await modals.create({ ...options, component: PageHost, componentProps: { ...view, inModal: true } }));
+    });
     return new PageModal(element.catch(() => null));
   }
 

@@ -4,6 +4,7 @@ import { Capacitor } from '@capacitor/core';
 import { TranslateService } from '@ngx-translate/core';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { AppConfig } from '../app-config/app-config';
+import { barColorFor } from '../shared/browser-pages';
 
 export const THEME_CLASSES = ['morning', 'noonday', 'night', 'black', 'occasion', 'darkMode'] as const;
 export type ThemeName = (typeof THEME_CLASSES)[number];
@@ -39,14 +40,6 @@ export interface StartupConfiguration {
 const RTL_LANGUAGES = new Set(['ar', 'ur']);
 /** Style sheets of the start page that only apply to right-to-left languages. */
 const RTL_STYLE_SHEET_IDS = ['styleMinAr', 'styleQovMinAr'];
-const STATUS_BAR_COLORS: Record<ThemeName, string> = {
-  morning: '#2f6fb5',
-  noonday: '#b5762f',
-  night: '#1d2a44',
-  black: '#000000',
-  occasion: '#1f7a4d',
-  darkMode: '#121212',
-};
 const MAP_SCRIPT_PATH = '/maps/api/js';
 const MAP_SCRIPT_ORIGIN = 'https://maps.googleapis.com';
 
@@ -284,7 +277,8 @@ export class UserSettingsProvider {
     if (!Capacitor.isNativePlatform() || !this._currentTheme) {
       return;
     }
-    const color = STATUS_BAR_COLORS[this._currentTheme];
+    // The status bar takes the brand colour of the theme, as the toolbar and the in-app browser's bar do.
+    const color = barColorFor(this._currentTheme);
     import('@capacitor/status-bar')
       .then(({ StatusBar }) => StatusBar.setBackgroundColor({ color }))
       .catch((error: unknown) => console.warn('Status bar colour not applied', error));

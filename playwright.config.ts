@@ -8,13 +8,17 @@ import { chromiumPath } from './e2e/browser';
  */
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 2 : 3,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 8_000 },
   reporter: [['list'], ['json', { outputFile: '.test-output/e2e.json' }]],
+  // The browser tests, and the screens to look at (PNGs in test-results/screens/, see e2e/screens.screens.ts).
+  projects: [
+    { name: 'browser', testMatch: '**/*.e2e.ts' },
+    { name: 'screens', testMatch: '**/*.screens.ts' },
+  ],
   use: {
     ...devices['Pixel 5'],
     browserName: 'chromium',

@@ -11,16 +11,45 @@ export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'
 const LEFT_OUT = ['meta-viewport'];
 
 /**
- * Runs axe over what the page shows now (after it settled) and fails with the list of
- * violations: rule, impact, and the first elements each one names.
+ * Rules of axe's best practices that this app holds to as well: a dialog is named (by its
+ * title), a page view has one banner and one footer landmark (the page behind a modal is
+ * out of reach), landmarks are told apart, and a banner is not inside another landmark.
+ */
+const ALSO_CHECKED = [
+  'aria-dialog-name',
+  'landmark-no-duplicate-banner',
+  'landmark-no-duplicate-contentinfo',
+  'landmark-unique',
+  'landmark-banner-is-top-level',
+  'landmark-contentinfo-is-top-level',
+];
+
+/**
+ * Runs axe over what the page shows (once its animations have ended) and fails with the
+ * list of violations: rule, impact, and the first elements each one names.
  */
 export async function expectAccessible(page: Page, options: { include?: string } = {}): Promise<void> {
-  let builder = new AxeBuilder({ page }).withTags(WCAG_TAGS).disableRules(LEFT_OUT);
-  if (options.include) {
-    builder = builder.include(options.include);
-  }
-  const { violations } = await builder.analyze();
-  const found = violations.map(
+  // Colours are measured once the screen stands still: no page or overlay halfway through
+  // its entrance, over two checks in a row (spinners, which run for ever, do not count).
+  await page.waitForFunction(
+    () => {
+      const still = document
+        .getAnimations()
+        .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity);
+      const checks = (window as { __qovStillChecks?: number }).__qovStillChecks ?? 0;
+      (window as { __qovStillChecks?: number }).__qovStillChecks = still ? checks + 1 : 0;
+      return still && checks >= 1;
+    },
+    null,
+    { timeout: 5_000, polling: 120 },
+  );
+  await page.evaluate(() => delete (window as { __qovStillChecks?: number }).__qovStillChecks);
+  const scan = (builder: AxeBuilder) => (options.include ? builder.include(options.include) : builder).analyze();
+  const [wcag, practices] = [
+    await scan(new AxeBuilder({ page }).withTags(WCAG_TAGS).disableRules(LEFT_OUT)),
+    await scan(new AxeBuilder({ page }).withRules(ALSO_CHECKED)),
+  ];
+  const found = [...wcag.violations, ...practices.violations].map(
     (violation) =>
       `${violation.id} (${violation.impact}): ${violation.help}\n    ${violation.nodes
         .slice(0, 3)

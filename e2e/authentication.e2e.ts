@@ -231,7 +231,7 @@ test.describe('the code page of the second factor', () => {
 
       await page.evaluate(() => void window.__qovTest!.navigation.openModal('OtpVerificationPage', { type: 'otp' }));
 
-      await expect(page.getByRole('heading', { name: language === 'ar' ? 'غير متاح بعد' : 'Not available yet' })).toBeVisible();
+      await expect(page.getByRole('heading', { level: 1, name: language === 'ar' ? 'قريباً' : 'Coming soon' })).toBeVisible();
       await expectAccessible(page);
       expect(errors).toEqual([]);
     });

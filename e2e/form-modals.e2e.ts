@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import config from '../playwright.config';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 // The recorder tests need a microphone: Chromium's fake one, granted without asking. The
@@ -113,6 +114,7 @@ test.describe('searchable select modal', () => {
     const rows = modal.locator('ion-checkbox');
     await expect(rows).toHaveText(['Amber', 'Blue', 'Cedar Green', 'Dark Blue', 'Ivory']);
     expect(await checkedLabels(rows)).toEqual(['Amber']);
+    await expectAccessible(page);
 
     // The search matches either label, ignoring letter case and surrounding spaces.
     for (const [query, shown] of [
@@ -157,6 +159,7 @@ test.describe('searchable select modal', () => {
     await ok.click();
     await expect(modal.locator('.alert-danger')).toHaveText('Choose at least one colour');
     await expect(modal).toBeVisible();
+    await expectAccessible(page);
 
     // Marks made under a search are kept when the search changes.
     await modal.locator('ion-searchbar input').fill('ivory');
@@ -181,6 +184,8 @@ test.describe('searchable select modal', () => {
 
   test('multiple mode without "mandatory": OK with nothing marked returns an empty list', async ({ page }) => {
     await openModal(page, 'model-searchable-select-model', { ...SELECT_PARAMS, data: COLOURS, multiple: true });
+    await expect(page.locator(`${SELECT_MODAL} ion-checkbox`)).toHaveCount(5);
+    await expectAccessible(page);
     await page.locator(`${SELECT_MODAL} .ok-button`).click();
     await expectClosed(page);
     expect(await outcome(page)).toEqual({ data: [] });
@@ -199,6 +204,8 @@ test.describe('searchable select modal', () => {
         await modal.locator('ion-checkbox').filter({ hasText: /^Blue$/ }).click();
         expect(await checkedLabels(modal.locator('ion-checkbox'))).toEqual(['Amber']);
       }
+      await expect(modal.locator('ion-checkbox')).toHaveCount(5);
+      await expectAccessible(page);
       await modal.locator('.cancel-button').filter({ hasText: button }).click();
       await expectClosed(page);
       expect((await outcome(page))?.data).toBeUndefined();
@@ -218,6 +225,7 @@ test.describe('searchable select modal', () => {
     const modal = page.locator(SELECT_MODAL);
     const rows = modal.locator('ion-checkbox');
     await expect(rows).toHaveCount(30);
+    await expectAccessible(page);
     for (const count of [60, 65]) {
       await scrollToEnd(modal.locator('ion-content'));
       await expect(rows).toHaveCount(count);
@@ -265,6 +273,7 @@ test.describe('paged select modal', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(rows.first()).toHaveText('North 1');
     await expect(rows.first()).toHaveClass(/\bmultiple\b/);
+    await expectAccessible(page);
 
     for (const count of [40, 45]) {
       await scrollToEnd(modal.locator('ion-content'));
@@ -298,6 +307,7 @@ test.describe('paged select modal', () => {
     await expect(rows).toHaveCount(12);
     await expect(rows.first()).toHaveText('North 2');
     await expect(rows.first()).toHaveClass(/\bsingle\b/);
+    await expectAccessible(page);
     await scrollToEnd(modal.locator('ion-content'));
     await page.waitForTimeout(500);
 
@@ -319,6 +329,7 @@ test.describe('paged select modal', () => {
 
     const search = modal.locator('ion-searchbar input');
     await expect(search).toHaveAttribute('placeholder', 'Find an area');
+    await expectAccessible(page);
     await search.fill('lakeside');
     await expect(rows).toHaveText(['Lakeside 1', 'Lakeside 2', 'Lakeside 3', 'Lakeside 4']);
     expect((await listRequests(backend)).map((entry) => entry['query']['pageNumber'])).toEqual(['1', '2', '3']);
@@ -343,6 +354,7 @@ test.describe('paged select modal', () => {
     const boxes = modal.locator('.list_container ion-checkbox');
     await expect(boxes).toHaveCount(20);
     expect(await checkedLabels(boxes)).toEqual(['East 1']);
+    await expectAccessible(page);
     await scrollToEnd(modal.locator('ion-content'));
     await expect(boxes).toHaveCount(40);
     expect(await checkedLabels(boxes)).toEqual(['East 1', 'North 3']);
@@ -365,6 +377,7 @@ test.describe('paged select modal', () => {
     await expect(boxes).toHaveCount(20);
     expect(await checkedLabels(boxes)).toEqual(['Hills 1']);
     await expect(modal.locator('.ok-button')).toHaveCount(0);
+    await expectAccessible(page);
 
     await boxes.filter({ hasText: 'Garden 1' }).click();
     await expectClosed(page);
@@ -380,6 +393,7 @@ test.describe('paged select modal', () => {
     await modal.locator('.ok-button').click();
     await expect(modal.locator('.alert-danger')).toHaveText('Choose an area');
     await expect(modal).toBeVisible();
+    await expectAccessible(page);
 
     await modal.locator('.list_container ion-checkbox').first().click();
     await expect(modal.locator('.alert-danger')).toHaveCount(0);
@@ -404,6 +418,7 @@ test.describe('paged select modal', () => {
     const restriction = page.locator('qov-restriction-page');
     await expect(restriction.locator('li.restricList .restriction-text')).toHaveText(['The area list is closed today']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectAccessible(page);
     await restriction.getByRole('button', { name: 'OK' }).click();
     await expect(restriction).toHaveCount(0);
 
@@ -440,6 +455,7 @@ test.describe('paged select modal time-out', () => {
     await expect(alert).toContainText('The request took too long. Please check your connection and try again.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('qov-restriction-page')).toHaveCount(0);
+    await expectAccessible(page);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
   });
@@ -465,6 +481,7 @@ test.describe('simple selection list modal', () => {
     const rows = modal.locator('ion-item.list-item');
     await expect(modal.locator('ion-title')).toHaveText('Branch');
     await expect(rows).toHaveText(['Main Branch', 'North Branch', 'Harbour Desk']);
+    await expectAccessible(page);
 
     await modal.locator('ion-searchbar input').fill('branch');
     await expect(rows).toHaveText(['Main Branch', 'North Branch']);
@@ -485,6 +502,7 @@ test.describe('simple selection list modal', () => {
     });
     const modal = page.locator(LIST_MODAL);
     await expect(modal.locator('ion-item.list-item')).toHaveCount(3);
+    await expectAccessible(page);
     await modal.locator('.cancel-button').click();
     await expectClosed(page);
     expect((await outcome(page))?.data).toBeUndefined();
@@ -507,6 +525,7 @@ test.describe('selection modals in Arabic', () => {
     await expect(modal.locator('.cancel-button')).toHaveText('إلغاء');
     await expect(modal.locator('.ok-button')).toHaveText('موافق');
     await expect(modal.locator('ion-searchbar input')).toHaveAttribute('placeholder', 'بحث');
+    await expectAccessible(page);
 
     // The start of the toolbar (cancel) is on the right, its end (OK) on the left.
     const cancelBox = (await modal.locator('.cancel-button').boundingBox())!;
@@ -524,6 +543,7 @@ test.describe('selection modals in Arabic', () => {
     await expect(paged.locator('.list_container .selection-square-icon')).toHaveCount(20);
     await expect(paged.locator('.list_container .selection-square-icon').first()).toHaveText('الشمال 1');
     await expect(paged.locator('.cancel-button')).toHaveText('إلغاء');
+    await expectAccessible(page);
     await paged.locator('.cancel-button').click();
     await expectClosed(page);
 
@@ -532,6 +552,7 @@ test.describe('selection modals in Arabic', () => {
       params: { dataValueAr: 'titleAr', dataValueEn: 'titleEn', data: BRANCHES },
     });
     await expect(page.locator(`${LIST_MODAL} ion-item.list-item`)).toHaveText(['الفرع الرئيسي', 'الفرع الشمالي', 'مكتب الميناء']);
+    await expectAccessible(page);
   });
 });
 
@@ -550,6 +571,7 @@ test.describe('audio recorder', () => {
     await expect(recorder.locator('.clock')).toHaveText('00:00 / 00:10');
     await expect(recorder.locator('.limit')).toHaveText('Up to 10 seconds');
     await expect(use).toHaveAttribute('aria-disabled', 'true');
+    await expectAccessible(page);
 
     await recorder.getByRole('button', { name: 'Record', exact: true }).click();
     await expect(status).toHaveText('Recording…');
@@ -583,6 +605,7 @@ test.describe('audio recorder', () => {
     await expect(recorder.locator('.status')).toHaveText('Recording…');
     await expect(recorder.locator('.status')).toHaveText('Your recording is ready.', { timeout: 4000 });
     await expect(recorder.locator('.clock')).toHaveText('00:01 / 00:01');
+    await expectAccessible(page);
 
     await recorder.locator('ion-button.cancel').click();
     await expectClosed(page);
@@ -603,5 +626,6 @@ test.describe('audio recorder', () => {
     await expect(recorder.locator('.status')).toHaveText('Tap record to start.');
     await expect(recorder.locator('ion-button.use')).toHaveAttribute('aria-disabled', 'true');
     await expect(recorder.getByRole('button', { name: 'Play recording' })).toHaveCount(0);
+    await expectAccessible(page);
   });
 });

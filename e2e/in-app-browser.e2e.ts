@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 const PAYMENT_RULES =
@@ -50,6 +51,7 @@ test.describe('in-app browser with the test payment gateway', () => {
       const { result } = await openGateway(page);
       await expect(gateway(page).getByRole('heading', { name: 'Test payment gateway' })).toBeVisible();
       await expect(gateway(page).getByText('100', { exact: true })).toBeVisible();
+      await expectAccessible(page);
 
       await gateway(page).getByRole('link', { name: link }).click();
 
@@ -62,6 +64,8 @@ test.describe('in-app browser with the test payment gateway', () => {
     const otherOrigin = baseURL!.replace('127.0.0.1', 'localhost');
     await startApp(page);
     const { result } = await openGateway(page, otherOrigin);
+    await expect(gateway(page).getByRole('link', { name: 'Pay (success)' })).toBeVisible();
+    await expectAccessible(page);
 
     await gateway(page).getByRole('link', { name: 'Pay (success)' }).click();
 
@@ -77,6 +81,7 @@ test.describe('in-app browser with the test payment gateway', () => {
     await expect(dialog.locator('.qov-browser-bar')).toHaveCSS('background-color', 'rgb(20, 57, 118)');
     await expect(gateway(page).getByRole('link', { name: 'Pay (success)' })).toBeVisible();
     await expect(page.locator('qov-root')).toHaveAttribute('inert', '');
+    await expectAccessible(page);
 
     await dialog.getByRole('button', { name: 'Payment' }).click();
 
@@ -99,6 +104,7 @@ test.describe('in-app browser with the test payment gateway', () => {
     const outside = await popup;
     expect(await outside.evaluate(() => window.opener)).toBeNull();
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectAccessible(page);
 
     await outside.close();
 
@@ -115,6 +121,7 @@ test.describe('in-app browser with the test payment gateway', () => {
     const { result } = await openGateway(page);
     const close = page.getByRole('dialog').getByRole('button');
     await expect(close).toBeFocused();
+    await expectAccessible(page);
 
     await page.keyboard.press('Escape');
 

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 const CARD_PATH = '/adapters/Utilities/service-card/12/0-82/ar';
@@ -34,6 +35,7 @@ test.describe('restriction page', () => {
       'يرجى تحديث العنوان أولاً',
     ]);
     expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
+    await expectAccessible(page);
 
     await restriction.getByRole('button', { name: 'موافق' }).click();
     await expect(restriction).toHaveCount(0);
@@ -56,6 +58,7 @@ test.describe('restriction page', () => {
     await requestRefusedCard(page);
     const restriction = page.locator('qov-restriction-page');
     await expect(restriction.locator('li.restricList')).toHaveCount(1);
+    await expectAccessible(page);
 
     await restriction.getByRole('button', { name: 'إغلاق' }).click();
     await expect(restriction).toHaveCount(0);
@@ -73,6 +76,7 @@ test.describe('restriction page', () => {
     const alert = page.locator('ion-alert.single-button-alert');
     await expect(alert).toBeVisible();
     await expect(alert).toContainText('الخدمة غير متاحة حالياً');
+    await expectAccessible(page);
     await expect(page.locator('qov-restriction-page')).toHaveCount(0);
     await alert.getByRole('button', { name: 'موافق' }).click();
     await expect(alert).toHaveCount(0);
@@ -92,6 +96,7 @@ test.describe('alert listing back-end texts', () => {
       'Second reason',
     ]);
     await expect(alert.locator('.alert-message b')).toHaveCount(0);
+    await expectAccessible(page);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
   });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 
 const TAB_NAMES = ['home', 'media', 'services', 'help', 'profile'];
@@ -70,6 +71,7 @@ test.describe('start-up', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(page.locator('ion-tab-button').first()).toContainText('الرئيسية');
+    await expectAccessible(page);
   });
 
   test('with the start-up configuration failing, the home tab still shows', async ({ page, backend }) => {
@@ -78,6 +80,7 @@ test.describe('start-up', () => {
 
     await expect(page.locator('qov-home-tab-page')).toBeVisible();
     expect(await page.evaluate(() => window.__qovTest!.shared.isOnline)).toBe(false);
+    await expectAccessible(page);
     // Offline start: the plate codes are not loaded.
     await page.waitForTimeout(2500);
     const plateCalls = (await backend.requests()).filter((r) => r['path'].includes('getPlatesData'));
@@ -91,6 +94,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.locator('qov-home-tab-page')).toBeVisible();
 
+    await expectAccessible(page);
     const sent = await page.evaluate(() => window.__qovNative!.sent.map((m) => m.action));
     expect(sent).toEqual(expect.arrayContaining(['appTimings', 'states']));
     await expect
@@ -110,6 +114,7 @@ test.describe('navigation by page name', () => {
     const notAvailable = page.locator('qov-not-available-page');
     await expect(notAvailable).toBeVisible();
     await expect(notAvailable).toContainText('pay-page');
+    await expectAccessible(page);
     expect(await page.evaluate(() => window.__qovTest!.navigation.id)).toBe('pay-page');
 
     await page.evaluate(() => window.__qovTest!.navigation.to('back'));
@@ -123,6 +128,7 @@ test.describe('navigation by page name', () => {
 
     const opened = await page.evaluate(() => window.__qovTest!.navigation.to('no-such-page'));
     expect(opened).toBe(false);
+    await expectAccessible(page);
     expect(await page.evaluate(() => window.__qovTest!.navigation.id)).toBe('dashboard');
   });
 
@@ -130,6 +136,7 @@ test.describe('navigation by page name', () => {
     await page.goto('/');
     await page.locator('ion-tab-button[tab="profile"]').click();
     await expect(page.locator('qov-profile-tab-page')).toBeVisible();
+    await expectAccessible(page);
     expect(await page.evaluate(() => window.__qovTest!.navigation.getRootPage())).toBe('profile-tab-page');
   });
 });
@@ -168,6 +175,7 @@ test.describe('page lifecycle on tab switches', () => {
       'dashboard ionViewDidEnter',
     ]);
     expect(await page.evaluate(() => window.__qovTest!.shared.currentService.getService())).toBeNull();
+    await expectAccessible(page);
   });
 });
 
@@ -187,6 +195,7 @@ test.describe('native downloads', () => {
 
     const alert = page.locator('ion-alert.single-button-alert');
     await expect(alert).toContainText('The file could not be downloaded.');
+    await expectAccessible(page);
     await alert.getByRole('button', { name: 'OK' }).click();
     await expect(alert).toHaveCount(0);
   });

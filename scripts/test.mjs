@@ -1,4 +1,4 @@
-// The project's test command: lint, the unit tests (app and loopback back end), then the
+// The project's test command: lint (scripts and styles), the unit tests (app and loopback back end), then the
 // browser tests against a build of the app. Ends with one line: "N passed, N failed"
 // (", N skipped" when some were skipped), counting every suite; a spec file that fails
 // to load counts as one failed test.
@@ -31,8 +31,11 @@ const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 rmSync(OUT, { recursive: true, force: true });
 mkdirSync(OUT, { recursive: true });
 
-// 1. Lint.
+// 1. Lint: scripts and templates (ESLint), then the style files (Stylelint).
 if (!run('lint', npx, ['eslint', '.', '--max-warnings=0'])) {
+  problems++;
+}
+if (!run('style lint', npx, ['stylelint', 'src/**/*.scss', '--max-warnings=0'])) {
   problems++;
 }
 

@@ -9,4 +9,5 @@ export const environment = {
   imageHosts: [] as string[],
   connectHosts: [] as string[],
   frameHosts: [] as string[],
+  blockPreview: null as null | (() => Promise<typeof import('../app/startup/block-preview')>),
 };

@@ -27,4 +27,6 @@ export const environment = {
   connectHosts: [] as string[],
   /** Origins of pages the browser build's in-app browser shows in its frame: the loopback test pages. */
   frameHosts: ['http://127.0.0.1:*', 'http://localhost:*'] as string[],
+  /** The preview of the shared form blocks that browser tests open; never part of a production build. */
+  blockPreview: () => import('../app/startup/block-preview'),
 };

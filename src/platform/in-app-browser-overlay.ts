@@ -42,7 +42,7 @@ const STYLE_ID = 'qov-browser-style';
 const STYLE = `
 .qov-browser{position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;background:#fff}
 .qov-browser-bar{display:flex;align-items:center;gap:8px;min-block-size:48px;box-sizing:border-box;padding-block-start:env(safe-area-inset-top,0px);padding-inline:16px 4px;background:#4ea6d2;color:#fff}
-.qov-browser-title{flex:1;margin:0;font-size:18px;font-weight:600;text-align:start;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
+.qov-browser-title{flex:1;margin:0;font-size:1.125rem;font-weight:600;text-align:start;overflow:hidden;text-overflow:ellipsis;white-space:nowrap}
 .qov-browser-close{flex:none;inline-size:44px;block-size:44px;border:0;border-radius:50%;background:transparent;color:inherit;font-size:22px;line-height:1;cursor:pointer}
 .qov-browser-close:focus-visible{outline:2px solid currentColor;outline-offset:-4px}
 .qov-browser-frame{flex:1;inline-size:100%;border:0;background:#fff}
@@ -90,6 +90,8 @@ export class BrowserOverlay {
     const bar = element('div', 'qov-browser-bar');
     // An invalid colour is dropped by the style declaration and the default stays.
     bar.style.backgroundColor = text(config.bar_color);
+    // A light bar (the occasion theme's) takes a dark title: white on it would be hard to read.
+    bar.style.color = isLight(bar.style.backgroundColor || '#4ea6d2') ? '#000' : '#fff';
     const heading = element('h2', 'qov-browser-title', { id: titleId });
     heading.textContent = title;
     const close = element('button', 'qov-browser-close', { type: 'button', 'aria-label': text(config.closeLabel) || title });
@@ -173,6 +175,19 @@ export class BrowserOverlay {
       this.end('close');
     }
   };
+}
+
+/** True for a colour ("rgb(r, g, b)" or hex) on which black text reads better than white. */
+function isLight(colour: string): boolean {
+  const hex = /^#([0-9a-f]{6})$/i.exec(colour)?.[1];
+  const channels = hex ? [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16)) : (colour.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+  const [r, g, b] = channels.map((channel) => {
+    const value = channel / 255;
+    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+  });
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  // Equal contrast against black and white falls at a luminance of about 0.18.
+  return luminance > 0.179;
 }
 
 function fromInAppOrigin(origin: string, production: boolean): boolean {

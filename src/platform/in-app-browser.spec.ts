@@ -201,6 +201,19 @@ describe('InAppBrowserWeb', () => {
     });
 
     it.each([
+      { bar: '#143976', title: 'rgb(255, 255, 255)' },
+      { bar: '#000000', title: 'rgb(255, 255, 255)' },
+      { bar: '#4ea6d2', title: 'rgb(0, 0, 0)' },
+      { bar: 'not a colour', title: 'rgb(0, 0, 0)' },
+    ])('writes its title on the bar $bar in $title, whichever reads better', async ({ bar, title }) => {
+      const pending = web.show(descriptor({ bar_color: bar }));
+      const shownNow = await shown();
+      expect((shownNow.querySelector('.qov-browser-bar') as HTMLElement).style.color).toBe(title);
+      pressEscape();
+      await pending;
+    });
+
+    it.each([
       { closeLabel: 'Close', label: 'Close' },
       { closeLabel: undefined, label: 'Payment' },
     ])('names its close control "$label" (closeLabel $closeLabel)', async ({ closeLabel, label }) => {

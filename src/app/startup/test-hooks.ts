@@ -1,4 +1,5 @@
 import { Injector } from '@angular/core';
+import type { BlockPreviewParams } from './block-preview';
 import { environment } from '../../environments/environment';
 import { UserProfile } from '../../models/user-profile.class';
 import { AuthenticationService } from '../../providers/authentication/authentication.service';
@@ -38,6 +39,8 @@ export interface AppTestHooks {
   profile: UserProfile;
   payments: PaymentsTestHooks;
   authentication: AuthenticationTestHook;
+  /** Shows the shared form blocks in a modal page, as a service page holds them. */
+  previewBlocks(params: BlockPreviewParams): Promise<void>;
 }
 
 declare global {
@@ -70,5 +73,6 @@ export function exposeTestHooks(injector: Injector): void {
       // Through the log-in flows' module, which holds the facade: no other module is loaded for it.
       userProfileServices: () => import('../../providers/authentication/authentication-flows').then(({ profileServices }) => profileServices()),
     },
+    previewBlocks: async (params) => (await environment.blockPreview?.())?.openBlockPreview(injector, params),
   };
 }

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import { Events } from '../../providers/events/events';
 import { SharedProvider } from '../../providers/shared/shared';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
@@ -19,10 +21,10 @@ function entries(element: HTMLElement): HTMLElement[] {
   return Array.from(element.querySelectorAll<HTMLElement>('.captcha-choice'));
 }
 
-/** Picks a choice the way a tap on its radio button reports it. */
+/** Taps the choice showing the picture `id` (its label holds the picture and the radio). */
 function tap(element: HTMLElement, id: string): void {
-  const group = element.querySelector('ion-radio-group')!;
-  group.dispatchEvent(new CustomEvent('ionChange', { detail: { value: id }, bubbles: true }));
+  const choice = entries(element).find((entry) => entry.querySelector<HTMLInputElement>('input[type="radio"]')?.value === id);
+  choice!.querySelector<HTMLElement>('img.svg')!.click();
 }
 
 describe('captcha-security-component', () => {
@@ -61,6 +63,26 @@ describe('captcha-security-component', () => {
     });
   });
 
+  describe('names of the choices', () => {
+    it.each([
+      { language: 'en', names: ['A car', 'A tree', 'Picture 3'] },
+      { language: 'ar', names: ['سيارة', 'شجرة', 'الصورة 3'] },
+    ])('in "$language" each choice is a label holding its picture and its radio, named by what it shows', async ({ language, names }) => {
+      TestBed.inject(UserSettingsProvider).language = language;
+      await firstValueFrom(TestBed.inject(TranslateService).use(language));
+      const fixture = create({ capchaIds: 'car,tree,moon' });
+      const choices = entries(fixture.nativeElement);
+      expect(choices.map((choice) => choice.tagName)).toEqual(['LABEL', 'LABEL', 'LABEL']);
+      expect(choices.map((choice) => choice.querySelector('.visually-hidden')?.textContent?.trim())).toEqual(names);
+      expect(choices.map((choice) => choice.querySelector<HTMLInputElement>('input[type="radio"][name="captchaId"]')?.value)).toEqual([
+        'car',
+        'tree',
+        'moon',
+      ]);
+      expect(choices.every((choice) => choice.querySelector('img.svg')?.getAttribute('alt') === '')).toBe(true);
+    });
+  });
+
   describe('picking and reset', () => {
     it('marks only the tapped entry and reports its id', () => {
       const fixture = create({ capchaIds: 'car,tree,house' });
@@ -68,17 +90,19 @@ describe('captcha-security-component', () => {
       fixture.componentInstance.onClickEvent.subscribe((pick) => picks.push(pick));
 
       tap(fixture.nativeElement, 'tree');
+      fixture.detectChanges();
 
       expect(entries(fixture.nativeElement).map((entry) => entry.classList.contains('active'))).toEqual([false, true, false]);
+      expect(entries(fixture.nativeElement).map((entry) => entry.querySelector('input')!.checked)).toEqual([false, true, false]);
       expect(picks).toEqual([{ capchaId: 'tree' }]);
     });
 
-    it('ignores a reported value that is not one of the drawn ids', () => {
+    it('ignores a pick of an id that is not one of the drawn ids', () => {
       const fixture = create({ capchaIds: 'car,tree' });
       const picks: unknown[] = [];
       fixture.componentInstance.onClickEvent.subscribe((pick) => picks.push(pick));
 
-      tap(fixture.nativeElement, 'boat');
+      fixture.componentInstance.pick('boat');
 
       expect(picks).toEqual([]);
       expect(fixture.componentInstance.captchaID()).toBe('');
@@ -95,6 +119,7 @@ describe('captcha-security-component', () => {
       newer.detectChanges();
 
       expect(newer.nativeElement.querySelectorAll('.active')).toHaveLength(0);
+      expect(newer.nativeElement.querySelectorAll('input:checked')).toHaveLength(0);
       expect(older.componentInstance.captchaID()).toBe('car');
     });
 

@@ -1,6 +1,4 @@
 import { ChangeDetectorRef, Component, OnDestroy, computed, inject, input, output, signal } from '@angular/core';
-import { IonRadio } from '@ionic/angular/ion-radio';
-import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { Events } from '../../providers/events/events';
 import { SharedProvider } from '../../providers/shared/shared';
 import { translationSection } from '../../providers/translation/translation-section';
@@ -25,7 +23,6 @@ export interface CaptchaPick {
  */
 @Component({
   selector: 'captcha-security-component',
-  imports: [IonRadioGroup, IonRadio],
   templateUrl: './captcha-security.component.html',
   styleUrl: './captcha-security.component.scss',
 })
@@ -71,6 +68,12 @@ export class CaptchaSecurityComponent implements OnDestroy {
 
   picture(id: string): string {
     return captchaPicture(id);
+  }
+
+  /** What the picture shows, in the user's language: its accessible name ("Picture 2" for an unknown one). */
+  description(id: string, index: number): string {
+    const described = (this.tr()['captchaPictures'] as Record<string, unknown> | undefined)?.[id];
+    return typeof described === 'string' && described ? described : `${this.tr()['captchaOption'] ?? ''} ${index + 1}`.trim();
   }
 
   /** Marks the tapped choice and reports it. */

@@ -72,13 +72,20 @@ export function easeOutCubic(t: number): number {
     svg {
       display: block;
     }
+    /* The theme's ring colours where it has them (black and white draws the arc in grey). */
+    .track {
+      stroke: var(--qov-progress-track, rgba(255, 255, 255, 0.2));
+    }
+    .bar {
+      stroke: var(--qov-progress-ring, #99d08f);
+    }
     .centre {
       position: absolute;
       inset: 0;
       display: flex;
       align-items: center;
       justify-content: center;
-      font-size: 10px;
+      font-size: 0.625rem;
       font-weight: 600;
       line-height: 1;
     }

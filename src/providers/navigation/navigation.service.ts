@@ -287,11 +287,13 @@ export class NavigationService {
     if (refusesTabsPage(name)) {
       return new PageModal(Promise.resolve(null));
     }
-    const element = this.view(name, params).then(async (view) =>
-      view
-        ? (await this.overlays.modal()).create({ ...options, component: PageHost, componentProps: { ...view, inModal: true } })
-        : null,
-    );
+    const element = this.view(name, params).then(async (view) => {
+      if (!view) {
+        return null;
+      }
+      const [modals, { accessibleModal }] = await Promise.all([this.overlays.modal(), import('./modal-access')]);
+      return accessibleModal(await modals.create({ ...options, component: PageHost, componentProps: { ...view, inModal: true } }));
+    });
     return new PageModal(element.catch(() => null));
   }
 

@@ -8,6 +8,7 @@ import type { AddressRegion } from '../../models/user-address';
 import { log } from '../../platform/logger';
 import { AppConfig } from '../app-config/app-config';
 import { ALLOWED_SCRIPT_HOSTS, checkScriptAddress } from './script-hosts';
+import { barColorFor } from '../shared/browser-pages';
 
 export const THEME_CLASSES = ['morning', 'noonday', 'night', 'black', 'occasion', 'darkMode'] as const;
 export type ThemeName = (typeof THEME_CLASSES)[number];
@@ -45,14 +46,6 @@ export interface StartupConfiguration {
 const RTL_LANGUAGES = new Set(['ar', 'ur']);
 /** Style sheets of the start page that only apply to right-to-left languages. */
 const RTL_STYLE_SHEET_IDS = ['styleMinAr', 'styleQovMinAr'];
-const STATUS_BAR_COLORS: Record<ThemeName, string> = {
-  morning: '#2f6fb5',
-  noonday: '#b5762f',
-  night: '#1d2a44',
-  black: '#000000',
-  occasion: '#1f7a4d',
-  darkMode: '#121212',
-};
 const MAP_SCRIPT_PATH = '/maps/api/js';
 const MAP_SCRIPT_ORIGIN = environment.mapServiceOrigin;
 
@@ -312,7 +305,8 @@ export class UserSettingsProvider {
     if (!Capacitor.isNativePlatform() || !this._currentTheme) {
       return;
     }
-    const color = STATUS_BAR_COLORS[this._currentTheme];
+    // The status bar takes the brand colour of the theme, as the toolbar and the in-app browser's bar do.
+    const color = barColorFor(this._currentTheme);
     import('@capacitor/status-bar')
       .then(({ StatusBar }) => StatusBar.setBackgroundColor({ color }))
       .catch((error: unknown) => log.warn('Status bar colour not applied', error));

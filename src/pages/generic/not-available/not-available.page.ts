@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParams } from '../../../providers/navigation/nav-params';
@@ -13,13 +14,14 @@ import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 
 /**
- * The page shown for every registered page that is not built yet. It says so and names
- * the page; it hides the loading overlay (its opener may have left it shown for the page
+ * The page shown for every registered page that is not built yet: a friendly word that the
+ * service is coming soon, the page's name as a small reference for support, and one way
+ * back (the back control on a stack, the close button in a modal). It hides the loading overlay (its opener may have left it shown for the page
  * it opened) and closes without a result.
  */
 @Component({
   selector: 'qov-not-available-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, BackButtonComponent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonIcon, BackButtonComponent],
   templateUrl: './not-available.page.html',
   styleUrl: './not-available.page.scss',
 })

@@ -88,6 +88,64 @@ describe('the routes of the service openers', () => {
   });
 });
 
+describe('what the launching tests change', () => {
+  const flags = async () => (await call('GET', '/adapters/Utilities/startup/config')).body.data.startupServices;
+
+  test('the list-mode flag (1, 0, missing) and the employee contact flags come from the test controls', async () => {
+    assert.deepEqual(
+      [(await flags())['eservice_mobile_list_mode'], (await flags())['eservice_qov_employee_update_mobile'], (await flags())['eservice_qov_employee_update_email']],
+      [1, 1, 1],
+    );
+    for (const mode of [0, null]) {
+      await call('POST', '/__control/flags', { eservice_mobile_list_mode: mode, eservice_qov_employee_update_mobile: 0 });
+      const answer = await flags();
+      assert.equal(answer['eservice_mobile_list_mode'], mode);
+      assert.equal(answer['eservice_qov_employee_update_mobile'], 0);
+    }
+  });
+
+  test('the face check: current for the demo employee, `data` false for anyone else', async () => {
+    const path = '/adapters/Utilities/face-verification/status/EMPLOYEE';
+    const current = await call('GET', path, undefined, await signIn('employee'));
+    assert.deepEqual([current.status, current.body.data], [200, true]);
+    const none = await call('GET', path, undefined, await signIn('individual'));
+    assert.deepEqual([none.status, none.body.data], [404, false]);
+  });
+
+  // One opener's route per sector: the test controls turn its answer into an empty one, a refusal with texts in both languages, or a late one.
+  const sectorRoutes = [
+    ['traffic', 'GET', '/adapters/TrafficServices/traffic/driving-license/license-details'],
+    ['police', 'GET', '/adapters/PrisonServices/thmc/applications/en'],
+    ['civil defence', 'GET', '/adapters/CivilDefenseServices/institution/lookups/en'],
+    ['explosives', 'GET', '/adapters/ExplosiveServices/explosive/import-permit/available-materials/EL-1/39'],
+    ['general', 'GET', '/adapters/HealthServices/doctor/requests'],
+    ['employee', 'GET', '/adapters/EmployeeServices/missions/requests'],
+    ['home', 'GET', '/adapters/UserProfileJAdapter/action-center/actions'],
+  ] as const;
+
+  test('each sector: an empty answer, a refusal and a late answer by override, then its own answer again', async (t) => {
+    for (const [sector, method, path] of sectorRoutes) {
+      await t.test(sector, async () => {
+        const token = await signIn('employee');
+        await call('POST', '/__control/override', { method, path, body: { isSuccessful: true, data: [] }, times: 1 });
+        await call('POST', '/__control/override', { method, path, status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: 'Refused', errorArabicDesc: 'مرفوض' }] }, times: 1 });
+        await call('POST', '/__control/override', { method, path, delayMs: 300, times: 1 });
+        assert.deepEqual((await call(method, path, undefined, token)).body, { isSuccessful: true, data: [] });
+        const refused = await call(method, path, undefined, token);
+        assert.equal(refused.status, 500);
+        assert.deepEqual(refused.body.errors, [{ errorEnglishDesc: 'Refused', errorArabicDesc: 'مرفوض' }]);
+        const started = Date.now();
+        const late = await call(method, path, undefined, token);
+        assert.ok(Date.now() - started >= 290, `${path} answered at once`);
+        assert.equal(late.status, 200);
+        const own = await call(method, path, undefined, token);
+        assert.equal(own.status, 200);
+        assert.notEqual(own.body.isSuccessful, false);
+      });
+    }
+  });
+});
+
 describe('the multi-factor check of a log-in', () => {
   const send = () => call('POST', '/adapters/Utilities/mfa/send/en', {});
   const verify = (mfaId: unknown, code: unknown) => call('POST', '/adapters/Utilities/mfa/verify', { mfaId, code });

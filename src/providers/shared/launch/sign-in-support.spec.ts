@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { type LaunchKit, answer, launchKit, settle } from '../../../testing/launch-kit';
+import { AuthenticationService } from '../../authentication/authentication.service';
 import { UserSettingsProvider } from '../../user-settings/user-settings';
 
 const network = vi.hoisted(() => ({ connected: true }));
@@ -79,6 +80,32 @@ describe('sign-in support', () => {
       localStorage.setItem('uaePass', uaePass);
     }
     expect(kit.shared.uaePasslogin()).toBe(asks);
+  });
+
+  describe('OpenUAEPassLogin', () => {
+    it.each([
+      { name: 'signed in', failure: null, loggedIn: false, result: true, alert: null, logout: false },
+      { name: 'the page closed by a guest', failure: { errorCode: 'UAEPASS_CANCELLED' }, loggedIn: false, result: false, alert: null, logout: false },
+      { name: 'an account not verified for UAE PASS', failure: { errorCode: '15' }, loggedIn: false, result: false, alert: 'uaePassNotVerified', logout: true },
+      { name: 'a refusal while another session is open', failure: { errorCode: 'X' }, loggedIn: true, result: false, alert: 'somethingWrong', logout: false },
+    ])('$name: $result', async ({ failure, loggedIn, result, alert, logout }) => {
+      const auth = TestBed.inject(AuthenticationService);
+      const start = vi.spyOn(auth, 'initaiteUAEPass').mockImplementation(() => (failure ? Promise.reject(failure) : Promise.resolve()));
+      const end = vi.spyOn(auth, 'logout').mockResolvedValue();
+      kit.shared.isLoggedIn = loggedIn;
+
+      await expect(kit.shared.OpenUAEPassLogin(false)).resolves.toBe(result);
+      await settle();
+
+      expect(start).toHaveBeenCalledWith(false);
+      const texts = kit.shared.langLoading['signIn'] as Record<string, string>;
+      expect(kit.alerts.map((shown) => shown.options.message)).toEqual(alert ? [texts[alert]] : []);
+      expect(end).toHaveBeenCalledTimes(logout ? 1 : 0);
+      expect(kit.shared.isLoggedIn).toBe(result || loggedIn);
+      // Only the log-in itself marks a UAE PASS session.
+      expect(localStorage.getItem('uaePass')).toBeNull();
+      expect(kit.shared.isLoadingShow).toBe(false);
+    });
   });
 
   it('verifyUserLoginWithUAEPass resolves with true for a UAE PASS session', async () => {

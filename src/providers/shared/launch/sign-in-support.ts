@@ -3,6 +3,7 @@ import { KeyValueStorage } from '../../../platform/key-value-storage';
 import { log } from '../../../platform/logger';
 import { LoginVerificationServices } from '../../../services/user-registration-services/login-verification-services';
 import { AuthenticationService } from '../../authentication/authentication.service';
+import { LoginErrors } from '../../authentication/login-request';
 import type { OpenerKit } from './opener-kit';
 
 /** The one page that asks for a code (a log-in's second factor, a one-time code, a PIN). */
@@ -70,20 +71,30 @@ export class SignInSupport {
     }
   }
 
-  /** Starts the UAE PASS sign-in; a failure is told to the user and the half-open session is closed. */
+  /**
+   * Starts the UAE PASS sign-in; true once signed in. The page closed by the user ends it
+   * quietly; any other failure is told to the user and, for a guest, the half-open session
+   * is closed (a session the user had before stays as it was).
+   */
   async OpenUAEPassLogin(flag: unknown): Promise<boolean> {
     const host = this.host;
     const auth = this.injector.get(AuthenticationService);
+    const wasLoggedIn = host.isLoggedIn === true;
     host.showLoader();
-    KeyValueStorage.setItem('uaePass', 'true');
     try {
+      // The session's kind ("uaePass") is written by the log-in itself once it has succeeded.
       await auth.initaiteUAEPass(flag === true);
       host.isLoggedIn = true;
       return true;
     } catch (failure) {
       const code = String((failure as { errorCode?: unknown } | null)?.errorCode ?? '');
       log.warn('UAE PASS sign-in failed', failure);
-      void auth.logout().catch(() => undefined);
+      if (code === LoginErrors.uaePassCancelled) {
+        return false;
+      }
+      if (!wasLoggedIn) {
+        void auth.logout().catch(() => undefined);
+      }
       const tr = (host.langLoading['signIn'] ?? {}) as Record<string, string>;
       host.showError(tr['loginUnsuccessful'] ?? '', (code === '15' ? tr['uaePassNotVerified'] : tr['somethingWrong']) ?? '', '');
       return false;

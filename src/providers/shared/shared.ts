@@ -756,9 +756,10 @@ export class SharedProvider implements SharedHost {
     return this.launch().then(
       (launch) => (launch as any)[part][name](...args),
       (error: unknown) => {
+        // The code could not load (no connection): no loader the caller showed may stay up.
         this.deeplinkHideLoader(true);
+        this.hideLoader();
         if (answers) {
-          this.hideLoader();
           throw error;
         }
         if (!this.destroyed) {

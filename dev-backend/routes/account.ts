@@ -12,7 +12,7 @@
  * fines by year, companies, family and face checks. Changes (the one-time-code flag, the
  * security code, the mobile number, the default address) are kept in the session only.
  */
-import { type RequestInfo, type Route, Reply, errorAnswer } from '../fixture-kit.js';
+import { type RequestInfo, type Route, Reply, errorAnswer, loadFixture } from '../fixture-kit.js';
 import { type DemoUser, type Session, demoUsers, sessionOf } from '../sessions.js';
 
 const PUSH = '/adapters/UserServices/push';
@@ -201,6 +201,28 @@ const licenseDetails = (request: RequestInfo) => ({ isSuccessful: true, data: { 
 
 const unverifiedProfile = (request: RequestInfo) => ({ isSuccessful: true, data: session(request).profile });
 
+/** The multi-factor checks of log-ins under way: the check id and the code sent for it (the fixture's `code`). */
+const loginChecks = new Map<string, string>();
+let loginCheckIds = 0;
+
+function sendLoginCode(): unknown {
+  const { code } = loadFixture<{ code: string }>('Utilities/mfa/send.json');
+  const mfaId = `MFA-${++loginCheckIds}`;
+  loginChecks.set(mfaId, code);
+  return { isSuccessful: true, data: { mfaId } };
+}
+
+/** A check is answered once: `data` true for the code sent, false for another code or an unknown check. */
+function verifyLoginCode(request: RequestInfo): unknown {
+  const { mfaId, code } = body(request);
+  if (!text(mfaId) || !text(code)) {
+    return invalid('verification', 'التحقق غير صحيح');
+  }
+  const expected = loginChecks.get(mfaId);
+  loginChecks.delete(mfaId);
+  return { isSuccessful: true, data: expected !== undefined && expected === code };
+}
+
 export const routes: Route[] = [
   { method: 'POST', path: `${PUSH}/devices`, fixture: registerDevice },
   { method: 'POST', path: `${PUSH}/platformInfo`, fixture: platformInfo },
@@ -285,9 +307,13 @@ export const routes: Route[] = [
   { method: 'POST', path: '/adapters/Utilities/face-verification/verify2', fixture: 'Utilities/face-verification/verify2.json', scope: USER },
   { method: 'GET', path: '/adapters/Utilities/face-verification/status/:type', fixture: faceStatus, scope: USER },
   { method: 'GET', path: '/adapters/TrafficServices/traffic/driving-license/license-details', fixture: licenseDetails, scope: USER },
+  { method: 'POST', path: '/adapters/Utilities/mfa/send/:lang', fixture: sendLoginCode },
+  { method: 'POST', path: '/adapters/Utilities/mfa/verify', fixture: verifyLoginCode },
   // new routes go above this line
 ];
 
 export function reset(): void {
   favoriteIds = 900;
+  loginChecks.clear();
+  loginCheckIds = 0;
 }

@@ -61,5 +61,14 @@ export const routes: Route[] = [
   { method: 'GET', path: '/adapters/TrafficServices/traffic/black-points/captcha', fixture: 'TrafficServices/traffic/black-points/captcha.json' },
   { method: 'GET', path: '/adapters/Utilities/paged-lookups/:list', fixture: pagedLookups },
   { method: 'POST', path: '/adapters/Utilities/paged-lookups/:list', fixture: pagedLookups },
+  // What the health and general openers load.
+  { method: 'GET', path: '/adapters/HealthServices/doctor/requests', fixture: 'HealthServices/doctor/requests.json', scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/SmartReceipts/subscriptions/:lang', fixture: 'SmartReceipts/subscriptions.json', scope: 'UserLogin' },
+  {
+    method: 'POST',
+    path: '/adapters/BenchmarkingServices/best-practice/external/paginated-list',
+    fixture: 'BenchmarkingServices/best-practice/external/paginated-list.json',
+    scope: 'UserLogin',
+  },
   // new routes go above this line
 ];

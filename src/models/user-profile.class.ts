@@ -77,7 +77,11 @@ export class UserProfile {
   isDeeplinkAction = false;
   mobilizationAllowed = false;
   telecommunicationAllowed = false;
+  /** The identity a police-clearance applicant confirmed (see `eIdVerification`). */
   pcEmiratesId = '';
+  pcMobileNumber = '';
+  pcNameArabic = '';
+  pcNameEnglish = '';
 
   folder1Lablel = '';
   folder1Color = '';
@@ -148,6 +152,11 @@ export class UserProfile {
       return [];
     }
     return this.companyProfile.filter((company) => String(company?.[flag]) === 'true');
+  }
+
+  /** The number of the user's companies registered with civil defence. */
+  ciivlDefenseCompanyCount(): number {
+    return this.getModuleCompanies('CivilDefense').length;
   }
 
   /** Loads a complete profile record into the singleton; record fields never replace its operations. */

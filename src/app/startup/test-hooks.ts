@@ -9,6 +9,7 @@ import { PageEvent, pageEvents } from '../../providers/navigation/page-host';
 import { SharedProvider } from '../../providers/shared/shared';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
 import type { UserProfileServices } from '../../services/user-profile-services/user-profile-services';
+import type { DeeplinkService } from '../../providers/deeplink/deeplink.service';
 import type { CivilDefenseTestOrder } from './payments-test-hook';
 
 /** What browser tests use of the payments: a pay event handed to the civil-defence payment provider. */
@@ -41,6 +42,8 @@ export interface AppTestHooks {
   authentication: AuthenticationTestHook;
   /** Shows the shared form blocks in a modal page, as a service page holds them. */
   previewBlocks(params: BlockPreviewParams): Promise<void>;
+  /** The deep-link service (loaded on first use), to run a stored deep link as the home page does. */
+  deeplink(): Promise<DeeplinkService>;
 }
 
 declare global {
@@ -74,5 +77,6 @@ export function exposeTestHooks(injector: Injector): void {
       userProfileServices: () => import('../../providers/authentication/authentication-flows').then(({ profileServices }) => profileServices()),
     },
     previewBlocks: async (params) => (await environment.blockPreview?.())?.openBlockPreview(injector, params),
+    deeplink: () => import('../../providers/deeplink/deeplink.service').then(({ DeeplinkService }) => injector.get(DeeplinkService)),
   };
 }

@@ -37,4 +37,6 @@ export class AppConfig {
   /** Telephone numbers the SOS and contact pages offer; set per deployment. */
   sos_number_inside_country = '';
   callUsInside = '';
+  /** The two web portals the catalogue's portal entries open outside the app; set per deployment. */
+  webPortals = { home: 'https://portal.example.org', buildings: 'https://buildings.example.org' };
 }

@@ -46,6 +46,16 @@ export class CameraDevice {
     return status.photos;
   }
 
+  /** The camera permission: "granted", "denied", "prompt"…; the browser needs none. */
+  async cameraPermission(request: boolean): Promise<string> {
+    if (!this.native) {
+      return 'granted';
+    }
+    const { Camera } = await import('@capacitor/camera');
+    const status = request ? await Camera.requestPermissions({ permissions: ['camera'] }) : await Camera.checkPermissions();
+    return status.camera;
+  }
+
   /** A picture as Base64 JPEG text (without a data-address prefix). */
   async picture(source: MediaSource): Promise<string> {
     if (!this.native) {

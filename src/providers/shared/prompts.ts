@@ -79,12 +79,12 @@ export class SharedPrompts {
   }
 
   /**
-   * Resolves when the user is logged in with a UAE PASS session (key-value `uaePass`
-   * "true"); otherwise shows the prompt to switch to UAE PASS and rejects.
+   * Resolves with true when the user is logged in with a UAE PASS session (key-value
+   * `uaePass` "true"); otherwise shows the prompt to switch to UAE PASS and rejects.
    */
-  verifyUserLoginWithUAEPass(): Promise<void> {
+  verifyUserLoginWithUAEPass(): Promise<true> {
     if (this.host.isLoggedIn && KeyValueStorage.getItem('uaePass') === 'true') {
-      return Promise.resolve();
+      return Promise.resolve(true);
     }
     void this.checkLoginWithUAEPass();
     return Promise.reject(new Error('A UAE PASS session is needed'));

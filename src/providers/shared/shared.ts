@@ -5,6 +5,7 @@ import type { ModalOptions } from '@ionic/core/components';
 import { firstValueFrom } from 'rxjs';
 import { UserProfile } from '../../models/user-profile.class';
 import type { BrowserPageDescriptor, BrowserPageResult } from '../../platform/in-app-browser';
+import { KeyValueStorage } from '../../platform/key-value-storage';
 import { log } from '../../platform/logger';
 import { CurrentService } from '../current-service/current-service';
 import { Events } from '../events/events';
@@ -27,9 +28,13 @@ import type { DownloadFailedReceiver } from './download-failed';
 import { FileSize, attachmentSizeText, sizeOfBase64 } from './file-sizes';
 import { LoaderService } from './loader.service';
 import { paymentStatusText } from './payment-status';
+import { happinessMeterMapping } from './happiness-meter';
 import type { SettingsPromptHost, SuccessTexts } from './prompts';
 import type { SharedExtras } from './shared-extras';
 import type { SharedHost } from './shared-host';
+import type { SharedLaunch } from './launch/shared-launch';
+import { LAUNCH_MEMBERS, LAUNCH_PROMISES, type LaunchDelegates, type LaunchTables } from './launch/launch-members';
+import type { StartupConfiguration } from '../user-settings/user-settings';
 import type { SharedPayments, TrafficFileOrderData, TrafficFileReceiptData } from './shared-payments';
 import type { SmartKpiRecord } from '../../services/payment-services/payment-services';
 import type { TrafficRegion } from '../../models/user-address';
@@ -47,6 +52,7 @@ import { isAnyServiceShown, isServiceHidden } from './visibility';
  * or module beside it, and the members here keep the names callers use.
  */
 @Injectable({ providedIn: 'root' })
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class SharedProvider implements SharedHost {
   readonly translate = inject(TranslateService);
   readonly navigate = inject(NavigationService);
@@ -395,8 +401,8 @@ export class SharedProvider implements SharedHost {
     this.withExtras((extras) => extras.prompts.checkLoginWithUAEPass());
   }
 
-  /** Resolves for a UAE PASS session; otherwise offers the switch and rejects. */
-  verifyUserLoginWithUAEPass(): Promise<void> {
+  /** Resolves with true for a UAE PASS session; otherwise offers the switch and rejects. */
+  verifyUserLoginWithUAEPass(): Promise<true> {
     return this.extras().then((extras) => extras.prompts.verifyUserLoginWithUAEPass());
   }
 
@@ -685,4 +691,105 @@ export class SharedProvider implements SharedHost {
   loginSmartPassErrorHandle(error: unknown): void {
     this.withExtras((extras) => extras.signIn.smartPassFailure(error));
   }
+
+  // Launching, service openers, action centre, sign-in support and dashboard content:
+  // thin delegates whose bodies load on first use (see launch/shared-launch.ts).
+
+  /** The user's companies of one department, as the last civil-defence or CID slider set them. */
+  InstitutionList: Record<string, any>[] = [];
+  /** The last position taken for the fire-alarm service. */
+  location_res: { latitude: number; longitude: number } | null = null;
+
+  private launchLoading: Promise<SharedLaunch> | null = null;
+
+  private launch(): Promise<SharedLaunch> {
+    this.launchLoading ??= import('./launch/shared-launch')
+      .then(({ SharedLaunch }) => new SharedLaunch(this, this.injector))
+      .catch((error: unknown) => {
+        this.launchLoading = null;
+        throw error;
+      });
+    return this.launchLoading;
+  }
+
+  /** Keeps the credentials of a log-in that waits for the start-up configuration, in memory only; two empty texts clear them. */
+  setUserLoginCred(username: string, password: string): void {
+    this.userLoginCred = { username: typeof username === 'string' ? username : '', password: typeof password === 'string' ? password : '' };
+  }
+
+  /** Exactly true when the session is not a UAE PASS session, so that the employee services first ask for UAE PASS. */
+  uaePasslogin(): boolean {
+    return KeyValueStorage.getItem('uaePass') !== 'true';
+  }
+
+  /** Fills `InstitutionList` with the civil-defence companies; the index of the default company's (0 when none matches). */
+  getCompanyInitialSlider(): number {
+    return this.initialSlide('CivilDefense', 'civilDefenseCompany', 'insId');
+  }
+
+  /** Fills `InstitutionList` with the CID companies; the index of the default company's (0 when none matches). */
+  getCIDCompanyInitialSlider(): number {
+    return this.initialSlide('CID', 'cidCompany', 'establishmentNumber');
+  }
+
+  private initialSlide(department: string, record: string, key: string): number {
+    const profile = UserProfile.Instance;
+    this.InstitutionList = profile.getModuleCompanies(department);
+    const company = profile.companyProfileDefault ? (profile.companyProfileDefault[record] as Record<string, unknown> | undefined) : undefined;
+    const wanted = company?.[key];
+    const index = this.InstitutionList.findIndex((company) => wanted !== undefined && company?.[key] === wanted);
+    return Math.max(index, 0);
+  }
+
+  /** Applies a start-up configuration that the log-in page fetched itself, as the start of the app would have. */
+  initStartupObj(config: StartupConfiguration | null | undefined): void {
+    this.userSettings.applyStartupConfig(config);
+  }
+
+  /** The happiness-meter configuration of a service answer's data, for the confirmation and receipt pages. */
+  getNewHappinessMeterMappingObject(data: unknown): Record<string, unknown> {
+    return happinessMeterMapping(data, this.currentService.serviceCode);
+  }
+
+  /** Runs a member of `SharedLaunch`; see `installLaunchDelegates`. */
+  private runLaunch(part: string, name: string, args: unknown[], answers: boolean): Promise<unknown> {
+    return this.launch().then(
+      (launch) => (launch as any)[part][name](...args),
+      (error: unknown) => {
+        // The code could not load (no connection): no loader the caller showed may stay up.
+        this.deeplinkHideLoader(true);
+        this.hideLoader();
+        if (answers) {
+          throw error;
+        }
+        if (!this.destroyed) {
+          log.error('Service launch failed', error);
+        }
+      },
+    );
+  }
 }
+
+// The launching, opener, action-centre, sign-in and content members: one delegate per
+// name, so that their code loads on first use and the first bundle carries the names only.
+// The interface only names the delegates that `installLaunchDelegates` puts on the prototype.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface SharedProvider extends LaunchDelegates {}
+
+function installLaunchDelegates(tables: readonly LaunchTables[], answers: boolean): void {
+  for (const table of tables) {
+    for (const [part, names] of Object.entries(table)) {
+      for (const name of names as readonly string[]) {
+        Object.defineProperty(SharedProvider.prototype, name, {
+          configurable: true,
+          writable: true,
+          value(this: SharedProvider, ...args: unknown[]) {
+            return (this as any).runLaunch(part, name, args, answers);
+          },
+        });
+      }
+    }
+  }
+}
+installLaunchDelegates([LAUNCH_MEMBERS], false);
+installLaunchDelegates([LAUNCH_PROMISES], true);

@@ -2,16 +2,20 @@ import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
-import { MfpOperatoinsService, RequestTimeouts } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { AdapterAnswer, MfpOperatoinsService, RequestTimeouts } from '../mfp-operatoins-service/mfp-operatoins-service';
 import type { PaymentOrderAnswer, PaymentProcessingAnswer } from '../payment-services/payment-services';
 
 /** The civil-defence procedure adapter. */
 export const CIVIL_DEFENSE_PROCEDURES = '/adapters/CivilDefenseServices/';
 
+/** The lookup lists of the institution forms. */
+export type InstitutionLookups = Record<string, unknown>;
+
 /**
  * The civil-defence facade, as the payments use it: the civil-defence payment order,
  * answered in the back end's own form (`Envelope.Body.CreatePaymentRequestResponse.Payment`),
- * and its processing. The civil-defence services extend it.
+ * its processing, and the lookups of the institution forms. The civil-defence services
+ * extend it.
  */
 @Injectable({ providedIn: 'root' })
 export class CivilDefenceServices extends AdapterFacade {
@@ -50,5 +54,10 @@ export class CivilDefenceServices extends AdapterFacade {
       success,
       failure,
     );
+  }
+
+  /** The institution-information lookups: the whole answer, with the lists in `responseJSON.data`; rejects with the failure. */
+  getInstitutionInfoLookups(language: string): Promise<AdapterResponse<AdapterAnswer<InstitutionLookups>>> {
+    return MfpOperatoinsService.rest<AdapterAnswer<InstitutionLookups>>('GET', MfpOperatoinsService.path(`${CIVIL_DEFENSE_PROCEDURES}institution/lookups`, language));
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { TrafficRegion } from '../../models/user-address';
+import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { AdapterAnswer, MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -20,6 +21,26 @@ export interface CourierCompaniesAnswer extends AdapterAnswer {
   response?: { lookUpRecords?: { lookupRecord?: CourierCompany | CourierCompany[] } };
 }
 
+/** The key of the user's driving licence, as the licence details answer it. */
+export interface LicenseDetails {
+  licenseKey?: { licenseNo?: string; licenseSourceCode?: string | number } | null;
+  [field: string]: unknown;
+}
+
+/** The pictures of a trainee's card (front and back, base64 JPEG). */
+export interface TraineeCard {
+  front?: string;
+  back?: string;
+  [field: string]: unknown;
+}
+
+/** A picture captcha: the ids of the pictures and the question in both languages. */
+export interface CaptchaRecord {
+  List?: unknown[];
+  ANSWER_DESC_AR?: string;
+  ANSWER_DESC_EN?: string;
+}
+
 /** The answer of an order the traffic facade posts itself, as the success callback receives it. */
 export type TrafficOrderAnswer = Record<string, unknown> | unknown[];
 
@@ -27,8 +48,9 @@ const JSON_HEADER = { 'Content-Type': 'application/json' };
 
 /**
  * The traffic back end as the shared pages use it: the courier companies of the card
- * delivery, the delivery regions, and the payment orders the traffic facade posts itself
- * (fines, driving licence, confiscation). The traffic services extend it.
+ * delivery, the delivery regions, the payment orders the traffic facade posts itself
+ * (fines, driving licence, confiscation), and what the traffic openers load (the driving
+ * licence, the trainee card, the black-points captcha). The traffic services extend it.
  */
 @Injectable({ providedIn: 'root' })
 export class TrafficServices extends AdapterFacade {
@@ -66,6 +88,38 @@ export class TrafficServices extends AdapterFacade {
       throw response;
     }
     return data;
+  }
+
+  /** The user's driving licence; success receives the whole response, whose `responseJSON.data` holds it. */
+  getLicenseDetails(
+    success?: SuccessCallback<AdapterResponse<AdapterAnswer<LicenseDetails>>>,
+    failure?: FailureCallback,
+  ): Promise<AdapterResponse<AdapterAnswer<LicenseDetails>>> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest<AdapterAnswer<LicenseDetails>>('GET', `${TRAFFIC_ROOT}driving-license/license-details`, undefined, { headers: JSON_HEADER }),
+      success,
+      failure,
+    );
+  }
+
+  /** The trainee card's pictures; success receives the answer's JSON (an empty record without one), its `data` the card or null. */
+  traineeCardImages(success?: SuccessCallback<AdapterAnswer<TraineeCard | null>>, failure?: FailureCallback): Promise<AdapterAnswer<TraineeCard | null>> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest<AdapterAnswer<TraineeCard | null>>('GET', `${TRAFFIC_ROOT}trainer/trainee-card`, undefined, { headers: JSON_HEADER }),
+      success,
+      failure,
+      (response) => response.responseJSON ?? {},
+    );
+  }
+
+  /** The black-points registration captcha; success receives the answer's `data`, or null. */
+  getCaptcha(success?: SuccessCallback<CaptchaRecord | null>, failure?: FailureCallback): Promise<CaptchaRecord | null> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest<AdapterAnswer<CaptchaRecord>>('GET', `${TRAFFIC_ROOT}black-points/captcha`, undefined, { headers: JSON_HEADER }),
+      success,
+      failure,
+      (response) => response.responseJSON?.data ?? null,
+    );
   }
 
   createTrafficFinesNewOrder(body: unknown, language: string, success?: SuccessCallback<TrafficOrderAnswer>, failure?: FailureCallback): Promise<TrafficOrderAnswer> {

@@ -37,5 +37,5 @@ export const ACCOUNT_PAGES = [
   page('unverified-user-verification-passport-manual-entry'),
   page('verify-emailaddress-step1'),
   page('verify-emiratesid-step1'),
-  page('OtpVerificationPage'),
+  page('OtpVerificationPage', 'otpverificationpage', () => import('../../../pages/account/otp-verification/otp-verification.page')),
 ] as const;

@@ -140,4 +140,5 @@ export const POLICE_PAGES = [
   page('weapon-license-detail'),
   page('weapon-profession'),
   page('weapon-step3'),
+  page('police-eye-step1'),
 ] as const;

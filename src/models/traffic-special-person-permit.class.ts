@@ -1,0 +1,37 @@
+import { Injectable } from '@angular/core';
+import { rootInstance } from '../platform/root-injector';
+import { UserSettingsProvider } from '../providers/user-settings/user-settings';
+import { AdapterAnswer, MfpOperatoinsService } from '../services/mfp-operatoins-service/mfp-operatoins-service';
+import { SPECIAL_NEED_ROOT, type SpecialPermitLookups } from '../services/traffic-services/special-person-permit-services';
+
+/**
+ * The lookups of the special-needs parking permit and the user's disability card, loaded
+ * once per language and kept for the pages of the service.
+ */
+@Injectable({ providedIn: 'root' })
+export class TrafficSpecialPersonPermit {
+  static get Instance(): TrafficSpecialPersonPermit {
+    return rootInstance(TrafficSpecialPersonPermit);
+  }
+
+  lookups: SpecialPermitLookups | null = null;
+  /** The user's disability-card data; null when the user has none. */
+  disabilityInformation: Record<string, unknown> | null = null;
+  private loadedLanguage = '';
+
+  /** Loads the lookups in the current language (at once when held); rejects with the failure. */
+  async setLookups(): Promise<void> {
+    const language = rootInstance(UserSettingsProvider).language;
+    if (this.lookups && this.loadedLanguage === language) {
+      return;
+    }
+    const response = await MfpOperatoinsService.rest<AdapterAnswer<SpecialPermitLookups>>('GET', MfpOperatoinsService.path(`${SPECIAL_NEED_ROOT}lookups`, language));
+    const data = response.responseJSON?.data;
+    if (response.responseJSON?.isSuccessful !== true || !data || typeof data !== 'object') {
+      throw response;
+    }
+    this.lookups = data;
+    this.disabilityInformation = data.disabilityInformation ?? null;
+    this.loadedLanguage = language;
+  }
+}

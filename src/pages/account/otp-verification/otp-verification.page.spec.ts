@@ -1,0 +1,46 @@
+import { TestBed } from '@angular/core/testing';
+import ar from '../../../assets/i18n/ar.json';
+import en from '../../../assets/i18n/en.json';
+import { PinInputComponent } from '../../../components/pin-input/pin-input.component';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
+import { renderPage, textIn } from '../../../testing/page-harness';
+import OtpVerificationPage from './otp-verification.page';
+
+const section = (texts: object): Record<string, string> => (texts as Record<string, Record<string, string>>)['otp-verification'] ?? {};
+
+describe('OtpVerificationPage', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { language: 'en' as const, type: 'mfa', texts: section(en) },
+    { language: 'en' as const, type: 'otp', texts: section(en) },
+    { language: 'ar' as const, type: 'pin', texts: section(ar) },
+    { language: 'ar' as const, type: 'unknown', texts: section(ar) },
+  ])('in $language, for the type $type shows the title and message of its kind', async ({ language, type, texts }) => {
+    const fixture = await renderPage(OtpVerificationPage, { language, params: { type } });
+    const kind = type === 'unknown' ? 'otp' : type;
+    expect(texts[`title_${kind}`]).toBeTruthy();
+    expect(textIn(fixture, 'ion-title')).toBe(texts[`title_${kind}`]);
+    expect(textIn(fixture, '.message')).toBe(texts[`message_${kind}`]);
+  });
+
+  it.each([
+    { params: {}, length: 4 },
+    { params: { type: 'pin', length: 6 }, length: 6 },
+    { params: { type: 'pin', length: 0 }, length: 4 },
+  ])('asks for $length digits with $params, without a resend link', async ({ params, length }) => {
+    const fixture = await renderPage(OtpVerificationPage, { params });
+    const input = fixture.debugElement.query((node) => node.componentInstance instanceof PinInputComponent).componentInstance as PinInputComponent;
+    expect(input.length).toBe(length);
+    expect(input.resendAllowed).toBe(false);
+  });
+
+  it('closes with the complete code, and with nothing from the close button', async () => {
+    const fixture = await renderPage(OtpVerificationPage, { params: { type: 'mfa' } });
+    const close = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
+    await expect(fixture.componentInstance.complete('1234')).resolves.toBeUndefined();
+    expect(close).toHaveBeenLastCalledWith({ code: '1234' });
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.close')!.click();
+    expect(close).toHaveBeenLastCalledWith();
+  });
+});

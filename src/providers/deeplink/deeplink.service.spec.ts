@@ -1,0 +1,88 @@
+import { TestBed } from '@angular/core/testing';
+import { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
+import { ServicesRegistry } from '../../models/services-registry.class';
+import { UserProfile } from '../../models/user-profile.class';
+import { type LaunchKit, launchKit } from '../../testing/launch-kit';
+import { Events } from '../events/events';
+import { parseDeeplink } from './deeplink-format';
+import { DeeplinkService } from './deeplink.service';
+
+describe('deep links', () => {
+  it.each([
+    { link: '0-71', target: { kind: 'service', categoryId: 0, serviceId: 71 } },
+    { link: ' qov://service/3-54 ', target: { kind: 'service', categoryId: 3, serviceId: 54 } },
+    { link: 'https://app.example.org/link?service=1-95', target: { kind: 'service', categoryId: 1, serviceId: 95 } },
+    { link: 'civil-defence/225', target: { kind: 'civilDefence', code: 225 } },
+    { link: 'qov://civil-defence/225/SIGN-1', target: { kind: 'civilDefence', code: 225, signId: 'SIGN-1' } },
+    { link: 'https://app.example.org/?cdService=227', target: { kind: 'civilDefence', code: 227 } },
+    { link: 'https://app.example.org/?cdService=225&signId=a%2Fb', target: null },
+    { link: 'civil-defence/22x', target: null },
+    { link: '0-71; drop table', target: null },
+    { link: 'javascript:alert(1)', target: null },
+    { link: '', target: null },
+    { link: 42, target: null },
+  ])('$link names $target', ({ link, target }) => {
+    expect(parseDeeplink(link)).toEqual(target);
+  });
+
+  describe('DeeplinkService', () => {
+    let kit: LaunchKit;
+    let deeplinks: DeeplinkService;
+
+    beforeEach(async () => {
+      kit = await launchKit();
+      deeplinks = TestBed.inject(DeeplinkService);
+      ServicesRegistry.Instance.addAllServices(new ServiceCatalogEntry({ id: 71, categoryId: 0, serviceNameCode: 71, authRequired: 1 }));
+      ServicesRegistry.Instance.addAllServices(new ServiceCatalogEntry({ id: 95, categoryId: 1, serviceNameCode: 225, authRequired: 1 }));
+      kit.shared.deeplinkShowLoader(true);
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it('a known catalogue key launches its service through the log-in rule', async () => {
+      const launch = vi.spyOn(kit.shared, 'openServicePage').mockResolvedValue(undefined);
+      deeplinks.executeDeeplinkUrl('qov://service/0-71');
+      await vi.waitFor(() => expect(launch).toHaveBeenCalledWith(expect.objectContaining({ id: 71 }), 0));
+    });
+
+    it.each(['0-999', 'not a link', '{"service":"0-71"}'])('%j opens nothing and takes the overlay away', async (link) => {
+      const launch = vi.spyOn(kit.shared, 'openServicePage');
+      deeplinks.executeDeeplinkUrl(link);
+      await vi.waitFor(() => expect(kit.shared.isLoadingShow).toBe(false));
+      expect(launch).not.toHaveBeenCalled();
+      expect(kit.to).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      { link: 'civil-defence/225/SIGN-1', member: 'startSecondPartySignature', args: ['SIGN-1'] },
+      { link: 'civil-defence/225', member: 'openMaintenanceContractService', args: [expect.objectContaining({ id: 95 })] },
+    ] as const)('$link goes to $member', async ({ link, member, args }) => {
+      const opener = vi.spyOn(kit.shared, member).mockResolvedValue(undefined);
+      deeplinks.executeDeeplinkUrl(link);
+      expect(opener).toHaveBeenCalledWith(...args);
+    });
+
+    it('a company link waits for the companies, then opens', () => {
+      ServicesRegistry.Instance.addAllServices(new ServiceCatalogEntry({ id: 40, categoryId: 1, serviceNameCode: 227, authRequired: 1 }));
+      const counts = vi.fn();
+      TestBed.inject(Events).subscribe('companiesCount', counts);
+      const open = vi.spyOn(kit.shared, 'navigateToService').mockResolvedValue(undefined);
+      deeplinks.executeDeeplinkUrl('civil-defence/227');
+      expect([counts.mock.calls.length, open.mock.calls.length, kit.shared.isLoadingShow]).toEqual([1, 0, false]);
+      UserProfile.Instance.companyProfileLoaded = true;
+      deeplinks.executeDeeplinkUrl('civil-defence/227');
+      expect(open).toHaveBeenCalledWith(40, 1);
+    });
+
+    it.each([
+      { record: { url: '0-71' }, posted: true },
+      { record: '{"url":"0-71"}', posted: true },
+      { record: 'not json', posted: false },
+      { record: ['0-71'], posted: false },
+    ])('getDeeplinkKpi($record) posts: $posted', async ({ record, posted }) => {
+      kit.backend.on('POST /adapters/Utilities/deeplink-kpi', { body: { isSuccessful: true } });
+      const outcome = deeplinks.getDeeplinkKpi(record);
+      await (posted ? expect(outcome).resolves.toEqual({ isSuccessful: true }) : expect(outcome).rejects.toThrow());
+      expect(kit.backend.requests.map((request) => request.json)).toEqual(posted ? [{ url: '0-71' }] : []);
+    });
+  });
+});

@@ -1,0 +1,96 @@
+import { Injectable, inject } from '@angular/core';
+import { UserProfile } from '../../models/user-profile.class';
+import { log } from '../../platform/logger';
+import { rootInstance } from '../../platform/root-injector';
+import { HomeServices } from '../../services/home-services/home-services';
+import type { AdapterAnswer } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
+import { Events } from '../events/events';
+import { SharedProvider } from '../shared/shared';
+import { StartupServicesProvider } from '../startup-services/startup-services';
+import { parseDeeplink } from './deeplink-format';
+
+/** The civil-defence service codes a deep link may carry. */
+export const MAINTENANCE_CONTRACT_CODE = 225;
+export const COMPANY_SERVICES_CODE = 227;
+
+/**
+ * Runs the deep links the app was opened with (see deeplink-format.ts for their form)
+ * and submits their usage records. A link that names nothing is logged and opens nothing,
+ * and never leaves the deep-link overlay up.
+ */
+@Injectable({ providedIn: 'root' })
+export class DeeplinkService {
+  static get Instance(): DeeplinkService {
+    return rootInstance(DeeplinkService);
+  }
+
+  private readonly shared = inject(SharedProvider);
+  private readonly events = inject(Events);
+  private readonly catalogue = inject(StartupServicesProvider);
+  private readonly home = inject(HomeServices);
+
+  /** Runs a stored deep link: a catalogue key through the launch decision, a civil-defence code through its opener. */
+  executeDeeplinkUrl(url: unknown): void {
+    const target = parseDeeplink(url);
+    if (target?.kind === 'service') {
+      this.shared.navigateToService(target.serviceId, target.categoryId);
+      return;
+    }
+    if (target?.kind === 'civilDefence') {
+      this.openCivilDefenceService(target.code, target.signId);
+      return;
+    }
+    log.warn('Deep link not recognised; nothing is opened');
+    this.shared.deeplinkHideLoader(true);
+  }
+
+  /**
+   * Opens a civil-defence service from its numeric code: 225 the maintenance contract (its
+   * second-party signing with a sign id), 227 a service of the user's companies once their
+   * profile is loaded (otherwise it stays pending for the company dashboard). Any other
+   * code opens nothing.
+   */
+  openCivilDefenceService(code: unknown, signId?: unknown): void {
+    const value = Number(code);
+    const profile = UserProfile.Instance;
+    const service = this.catalogue.getServiceByServiceCode(value);
+    if (value === MAINTENANCE_CONTRACT_CODE) {
+      if (signId !== undefined && signId !== null && signId !== '') {
+        this.shared.startSecondPartySignature(signId);
+        return;
+      }
+      this.shared.openMaintenanceContractService(service);
+      profile.isDeeplinkAction = false;
+      return;
+    }
+    if (value === COMPANY_SERVICES_CODE) {
+      this.events.publish('companiesCount', true);
+      if (profile.companyProfileLoaded && service) {
+        this.shared.navigateToService(service.id, service.categoryId);
+        profile.isDeeplinkAction = false;
+        return;
+      }
+    }
+    // Nothing opens now (an unknown code, or a company link that waits for the companies).
+    this.shared.deeplinkHideLoader(true);
+  }
+
+  /**
+   * Submits the usage record of a deep link (as kept under the native key `DeeplinkUrlKpi`:
+   * a record or its JSON text); resolves with the answer, rejects when it was not taken.
+   */
+  getDeeplinkKpi(record: unknown): Promise<AdapterAnswer> {
+    let value = record;
+    if (typeof value === 'string') {
+      try {
+        value = JSON.parse(value);
+      } catch {
+        return Promise.reject(new Error('The usage record is not a record'));
+      }
+    }
+    if (!value || typeof value !== 'object' || Array.isArray(value)) {
+      return Promise.reject(new Error('The usage record is not a record'));
+    }
+    return this.home.postDeeplinkKpi(value as Record<string, unknown>);
+  }
+}

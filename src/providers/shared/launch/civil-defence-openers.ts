@@ -1,0 +1,241 @@
+import type { Injector } from '@angular/core';
+import { UserProfile } from '../../../models/user-profile.class';
+import { KeyValueStorage } from '../../../platform/key-value-storage';
+import { log } from '../../../platform/logger';
+import { CivilDefenceServices } from '../../../services/civil-defence-services/civil-defence-services';
+import { DrawingApprovalServices } from '../../../services/civil-defence-services/drawing-approval-services';
+import { TradingCompanyLicensingServices } from '../../../services/civil-defence-services/trading-company-licensing-services';
+import { ExplosiveCompaniesServices } from '../../../services/explosive-services/explosive-companies-services';
+import { ExplosiveServices } from '../../../services/explosive-services/explosive-services';
+import { LocationService } from '../../location/location.service';
+import { FAILED, type OpenerKit, type OpenerService, actionParameters, serviceId } from './opener-kit';
+import { listModeFlag, ruleC } from './list-mode';
+
+/** The local-storage key that keeps the sign id of a maintenance contract's second-party signing. */
+export const MAINTENANCE_CONTRACT_SIGN_ID = 'MaintenanceContractSignId';
+
+/** The application type of the drawings list, by the drawings service. */
+const DRAWING_APP_TYPES: Readonly<Record<string, string>> = { '50': '9', '84': '12', '85': '37', '86': '18' };
+
+/** True when the user's default company is registered with the civil-defence department. */
+function registeredInCivilDefence(): boolean {
+  const company = UserProfile.Instance.companyProfileDefault;
+  const flag = company ? company['registeredInCivilDefenseDepartment'] : undefined;
+  return flag === true || flag === 'true';
+}
+
+/** The openers of the civil-defence and explosives services. */
+export class CivilDefenceOpeners {
+  constructor(
+    private readonly kit: OpenerKit,
+    private readonly injector: Injector,
+  ) {}
+
+  private get language(): string {
+    return this.kit.host.getLanguage();
+  }
+
+  /** A company not registered with civil defence is told so; nothing is called. */
+  private refuseUnregistered(): boolean {
+    if (registeredInCivilDefence()) {
+      return false;
+    }
+    this.kit.stop();
+    this.kit.emptyData('civilDefenseNotAccessible')(null);
+    return true;
+  }
+
+  /** The parameters of the civil-defence main pages: no institution chosen, the slider on its first entry. */
+  private mainPageParams(service: OpenerService, action: unknown) {
+    return { institute: null, defaultInsId: 0, serviceId: serviceId(service), initialSlider: 0, action };
+  }
+
+  async companyTradingLicense(service: OpenerService): Promise<void> {
+    const kit = this.kit;
+    if (this.refuseUnregistered()) {
+      return;
+    }
+    kit.begin();
+    if ((await kit.call(() => this.injector.get(TradingCompanyLicensingServices).getAllLookups(this.language), kit.alert('Something_Wrong'))) === FAILED) {
+      return;
+    }
+    await kit.open('civil-defense-firm-licensing-main', this.mainPageParams(service, actionParameters(service)['type']));
+    kit.host.hideLoader();
+  }
+
+  async dangerousMaterialsServices(service: OpenerService): Promise<void> {
+    if (!this.refuseUnregistered()) {
+      await this.kit.open('civil-defense-dangerous-materials-main', this.mainPageParams(service, actionParameters(service)));
+    }
+  }
+
+  async evacuationTraningServices(service: OpenerService): Promise<void> {
+    if (!this.refuseUnregistered()) {
+      await this.kit.open('civil-defense-evacuation-traning-main', this.mainPageParams(service, actionParameters(service)));
+    }
+  }
+
+  /** The institution services: their lookups first, then the institution of the user's company. */
+  async getInstilookups(service: OpenerService): Promise<void> {
+    const kit = this.kit;
+    kit.begin();
+    const answer = await kit.call(() => this.injector.get(CivilDefenceServices).getInstitutionInfoLookups(this.language), kit.timeoutOrRestriction);
+    if (answer === FAILED) {
+      return;
+    }
+    kit.host.getListOwningCompany(answer?.responseJSON?.data, service);
+  }
+
+  /**
+   * Opens the institution of the user's first civil-defence company for the service: its
+   * renewal (59, 60, 61), its information (62) or a new institution (107). A user without
+   * a civil-defence company is told that the service is not accessible.
+   */
+  getListOwningCompany(lookups: unknown, service: OpenerService): void {
+    const kit = this.kit;
+    const host = kit.host;
+    if (!registeredInCivilDefence()) {
+      this.refuseUnregistered();
+      return;
+    }
+    host.InstitutionList = UserProfile.Instance.getModuleCompanies('CivilDefense');
+    const first = host.InstitutionList[0];
+    if (!first) {
+      // A registered default company but no civil-defence company to open: the service cannot be reached.
+      kit.stop();
+      kit.emptyData('civilDefenseNotAccessible')(null);
+      return;
+    }
+    const id = String(serviceId(service));
+    if (id === '59' || id === '60' || id === '61') {
+      host.getInstitutionDetailForRenewal(first['insId'], lookups, 0, serviceId(service));
+    } else if (id === '62') {
+      host.getInstitutionDetail(first['insId'], lookups, 0);
+    } else if (id === '107') {
+      host.getInstitutionDetail('NEW', lookups, 0);
+    } else {
+      kit.stop();
+    }
+  }
+
+  /** The institution's information page (or a new institution's, for "NEW"); the loader is hidden. */
+  async getInstitutionDetail(insId: unknown, lookups: unknown, initialSlider: unknown): Promise<void> {
+    await this.kit.open('civil-defense-company-information', { insId, lookups, initialSlider });
+    this.kit.host.hideLoader();
+  }
+
+  /** The renewal of the institution's licence for the service; the loader is hidden. */
+  async getInstitutionDetailForRenewal(insId: unknown, lookups: unknown, initialSlider: unknown, serviceIdValue: unknown): Promise<void> {
+    await this.kit.open('civil-defense-institution-renewal-information', { insId, lookups, initialSlider, serviceId: serviceIdValue });
+    this.kit.host.hideLoader();
+  }
+
+  async getDrawingProjects(service: OpenerService): Promise<void> {
+    const kit = this.kit;
+    const appType = DRAWING_APP_TYPES[String(serviceId(service))] ?? '9';
+    kit.begin();
+    if ((await kit.call(() => this.injector.get(DrawingApprovalServices).getAllLookups(this.language), kit.emptyData('serviceError'))) === FAILED) {
+      return;
+    }
+    kit.host.hideLoader();
+    await kit.open('civil-defense-drawings-application-list', { serviceId: serviceId(service), appType });
+  }
+
+  /** The building and gas-system completion certificates. */
+  async openCivilDefenceServices(service: OpenerService): Promise<void> {
+    try {
+      const id = String(serviceId(service));
+      const subServiceSlug = id === '51' ? 'building-completion-certificate' : id === '52' ? 'gas-system-completion-certificate' : '';
+      await this.kit.open('buildings-completion-certificate', {
+        params: { response: [], initialSlider: 0, defaultInsId: 0, serviceId: serviceId(service), categoryType: actionParameters(service)['type'], subServiceSlug },
+      });
+    } catch (error) {
+      log.error('The completion certificates could not be opened', error);
+    }
+  }
+
+  /** Rule C: the list at once; otherwise the request form at the device's position. */
+  async getCurrentLocationForFirealarm(): Promise<void> {
+    const kit = this.kit;
+    if (ruleC(listModeFlag(kit.host.userSettings.startupServices)) === 'list') {
+      await kit.open('fire-alarm-listing');
+      return;
+    }
+    kit.begin();
+    const position = await kit.call(() => this.injector.get(LocationService).getLocation(true), () => undefined);
+    if (position === FAILED) {
+      return;
+    }
+    kit.host.location_res = { latitude: position.latitude, longitude: position.longitude };
+    kit.host.hideLoader();
+    await kit.open('fire-alarm-request', { latitude: position.latitude, longitude: position.longitude });
+  }
+
+  /** The building maintenance-contract service. */
+  async openMaintenanceContractService(service: OpenerService | null): Promise<void> {
+    await this.kit.open('civil-defense-maintenance-contract-list', { serviceId: serviceId(service), action: actionParameters(service) });
+  }
+
+  /** A maintenance contract's second-party signing from its link: once the user is signed in with UAE PASS. */
+  async startSecondPartySignature(signId: unknown): Promise<void> {
+    const kit = this.kit;
+    if (signId === undefined || signId === null || signId === '') {
+      kit.host.deeplinkHideLoader(true);
+      return;
+    }
+    try {
+      KeyValueStorage.setItem(MAINTENANCE_CONTRACT_SIGN_ID, String(signId));
+      await kit.host.verifyUserLoginWithUAEPassForDigitalSign('eservice_qov_civildef_build_maint_contract', 'EMAIL', true);
+      kit.host.signSecondPartyContract({
+        serviceType: 'ANNUAL-MAINTENANCE-CONTRACT-SECOND-PARTY-SIGNATURE',
+        apiParams: { institutionId: 0, subServiceId: 0, appId: '', entry: 'EMAIL', language: this.language, isReturnToEdit: false, signId: String(signId) },
+      });
+    } catch (error) {
+      log.warn('The second-party signing did not start', error);
+      kit.stop();
+    }
+  }
+
+  /** The second party's signing of a maintenance contract. */
+  async signSecondPartyContract(request: unknown): Promise<void> {
+    await this.kit.open('civil-defense-maintenance-contract-second-party-sign', { request });
+  }
+
+  /** Explosives permit lists: the list of the service, for the default company. */
+  async getPermitLists(id: unknown, initialSlider: unknown, defaultCompany: unknown): Promise<void> {
+    const kit = this.kit;
+    this.injector.get(ExplosiveCompaniesServices).serviceCode = 2;
+    switch (String(id)) {
+      case '26':
+        await kit.open('explosive-permits-list', { initialSlider, defaultCompany });
+        return;
+      case '27':
+        await kit.open('police-explosive-materials-permit-list', { defaultCompany });
+        return;
+      case '28':
+        await kit.open('police-explosive-workers-permit-list', { defaultCompany });
+        kit.host.hideLoader();
+        return;
+      case '29':
+        await kit.open('police-explosive-vehicle-permit-list', { defaultCompany });
+        kit.host.hideLoader();
+        return;
+      case '50':
+        await kit.open('explosive-employee-list', { initialSlider, defaultCompany });
+        return;
+      default:
+        log.warn('Explosive serviceId not found ! ', String(id));
+        kit.stop();
+    }
+  }
+
+  /** The materials a licence may import under a permit type; nothing opens. */
+  async explosiveMaterialsListing(first: string | number, second: string | number): Promise<void> {
+    const kit = this.kit;
+    kit.begin();
+    if ((await kit.call(() => this.injector.get(ExplosiveServices).listImportPermitMaterials(first, second), kit.timeoutOr(kit.emptyData('error.errorMaterialList')))) === FAILED) {
+      return;
+    }
+    kit.stop();
+  }
+}

@@ -1,0 +1,287 @@
+import type { Injector } from '@angular/core';
+import { EmployeeProfile } from '../../../models/employee-profile.class';
+import { EmployeeMissionsServices } from '../../../services/employee-services/employee-missions-services';
+import { EmployeePersonalInformationServices } from '../../../services/employee-services/employee-personal-information-services';
+import { EmployeeProfileServices } from '../../../services/employee-services/employee-profile-services';
+import { SmartAttendanceServices } from '../../../services/employee-services/smart-attendance-services';
+import { SocialSupportServices } from '../../../services/employee-services/social-support-services';
+import { TrainingPlanningServices } from '../../../services/employee-services/training-planning-services';
+import { EmployeeActions } from '../../employee/employee-actions';
+import { LocationService } from '../../location/location.service';
+import { textOf } from '../error-lists';
+import { FAILED, type OpenerKit, type OpenerService, actionParameters, listOf, serviceId, serviceNameCode } from './opener-kit';
+
+/** The catalogue certificate services whose certificate carries the bank details or the requester. */
+const WITH_BANK_SLUGS: ReadonlySet<string> = new Set([
+  'eservice_qov_employee_salary_cert_spouse_wb',
+  'eservice_qov_employee_twmc_cert_wb',
+  'eservice_qov_employee_salary_cert_simple_wb',
+]);
+
+/** The start-up flags that ask the employee to verify a contact item; missing, null or 0 means not asked. */
+const VERIFY_MOBILE_FLAG = 'eservice_qov_employee_update_mobile';
+const VERIFY_EMAIL_FLAG = 'eservice_qov_employee_update_email';
+
+const asked = (flag: unknown) => flag !== undefined && flag !== null && flag !== 0 && flag !== '0' && flag !== '' && flag !== false;
+
+/** The personal-data changes: the change type, its form page and the kind of its request list. */
+const DATA_CHANGES = {
+  name: { typeId: '1', pageSlug: 'employee-change-name', listKind: 'name-requests' },
+  address: { typeId: '2', pageSlug: 'employee-change-address', listKind: 'address-requests' },
+  mobile: { typeId: '3', pageSlug: 'employee-change-mobile-number', listKind: 'mobile-requests' },
+  dob: { typeId: '4', pageSlug: 'employee-change-dob', listKind: 'dob-requests' },
+} as const;
+
+/** The openers of the employee self-service, and the gate in front of them. */
+export class EmployeeOpeners {
+  constructor(
+    private readonly kit: OpenerKit,
+    private readonly injector: Injector,
+  ) {}
+
+  private get host() {
+    return this.kit.host;
+  }
+
+  /**
+   * The contact-data gate: an item the start-up flags do not ask about counts as verified;
+   * both verified calls back true, otherwise the verification opens and it calls back false.
+   */
+  prepareEmployeeData(callback: (ready: boolean) => void): void {
+    const flags = this.host.userSettings.startupServices ?? {};
+    const profile = this.injector.get(EmployeeProfile);
+    if (!asked(flags[VERIFY_MOBILE_FLAG])) {
+      profile.mobileVerified = true;
+    }
+    if (!asked(flags[VERIFY_EMAIL_FLAG])) {
+      profile.emailVerified = true;
+    }
+    if (profile.mobileVerified === true && profile.emailVerified === true) {
+      callback(true);
+      return;
+    }
+    void this.kit.open('employee-verify-step1');
+    callback(false);
+  }
+
+  /** Loads the employee's HR profile, then runs the gate; a failure is shown and calls back false. */
+  async EmployeeLoading(callback: (ready: boolean) => void): Promise<void> {
+    const kit = this.kit;
+    kit.begin();
+    const profile = await kit.call(() => this.injector.get(EmployeeProfileServices).getEmployeeProfile(this.host.getLanguage()), kit.timeoutOrRestriction);
+    if (profile === FAILED) {
+      callback(false);
+      return;
+    }
+    this.injector.get(EmployeeProfile).setProfile(profile);
+    kit.host.hideLoader();
+    this.host.prepareEmployeeData(callback);
+  }
+
+  async socialSupportServices(service: OpenerService, section = 'servicesSection'): Promise<void> {
+    const kit = this.kit;
+    if (!this.host.isEmployee) {
+      kit.stop();
+      kit.emptyData('notAccessibleServices')(null);
+      return;
+    }
+    const type = actionParameters(service)['typeSlug'];
+    kit.begin();
+    const requests = await kit.call(() => this.injector.get(SocialSupportServices).getRequests(String(type ?? '')), kit.restriction);
+    if (requests === FAILED) {
+      return;
+    }
+    kit.stop();
+    if (listOf(requests).length === 0) {
+      return;
+    }
+    await kit.open('employee-social-support-list', {
+      serviceId: serviceId(service),
+      type,
+      requestList: requests,
+      section: section ?? 'servicesSection',
+      serviceCode: serviceNameCode(service),
+    });
+  }
+
+  async openSmartAttendance(): Promise<void> {
+    const kit = this.kit;
+    const attendance = this.injector.get(SmartAttendanceServices);
+    kit.begin();
+    const position = await kit.call(() => this.injector.get(LocationService).getLocation(true), () => undefined);
+    if (position === FAILED) {
+      return;
+    }
+    const answers = await kit.call(() => Promise.all([attendance.GetEmployeeApprovedLocations(), attendance.GetLookupAllLookups()]), kit.alert('errorFetchingData'));
+    if (answers === FAILED) {
+      return;
+    }
+    kit.host.hideLoader();
+    const [locations, lookups] = answers;
+    await kit.open('attendance-get-location', { latitude: position.latitude, longitude: position.longitude, locations, lookups });
+  }
+
+  async openManagerRequests(): Promise<void> {
+    const kit = this.kit;
+    const attendance = this.injector.get(SmartAttendanceServices);
+    kit.begin();
+    const answers = await kit.call(
+      () =>
+        Promise.all([
+          attendance.GetEmployeesByManagerEmiratesID(1, 'LocationName', 'Ascending', this.host.getLanguage(), 'All'),
+          attendance.GetLookupAllLookups(),
+          attendance.GetAllDepartmentByEmiratesID(),
+        ]),
+      kit.alert('errorFetchingData'),
+    );
+    if (answers === FAILED) {
+      return;
+    }
+    kit.host.hideLoader();
+    const [requests, lookups, departments] = answers;
+    await kit.open('hr-request-listing', { requests, lookups, departments });
+  }
+
+  /** A change of personal data: the change is noted on the personal-information facade, its lookups loaded, then its requests. */
+  private async dataChange(change: (typeof DATA_CHANGES)[keyof typeof DATA_CHANGES]): Promise<void> {
+    const kit = this.kit;
+    const info = this.injector.get(EmployeePersonalInformationServices);
+    info.serviceInfo.typeId = change.typeId;
+    info.serviceInfo.pageSlug = change.pageSlug;
+    kit.begin();
+    if ((await kit.call(() => info.getAllLookups(), kit.alert('Something_Wrong'))) === FAILED) {
+      return;
+    }
+    this.host.getPersonalInfoRequests(change.listKind);
+  }
+
+  employeeChangeAddress(): Promise<void> {
+    return this.dataChange(DATA_CHANGES.address);
+  }
+
+  emplyeeChangeName(): Promise<void> {
+    return this.dataChange(DATA_CHANGES.name);
+  }
+
+  emplyeeChangeMobileNumber(): Promise<void> {
+    return this.dataChange(DATA_CHANGES.mobile);
+  }
+
+  employeeChangeDOB(): Promise<void> {
+    return this.dataChange(DATA_CHANGES.dob);
+  }
+
+  /** The employee's change requests of a kind, on their list page; the loader is ended. */
+  async getPersonalInfoRequests(listKind: string): Promise<void> {
+    const kit = this.kit;
+    const info = this.injector.get(EmployeePersonalInformationServices);
+    kit.begin();
+    const requests = await kit.call(() => info.getRequests(listKind), kit.timeoutOrRestriction);
+    if (requests === FAILED) {
+      return;
+    }
+    kit.host.hideLoader();
+    await kit.open('employee-personal-info-requests', { requests: listOf(requests), listKind, serviceInfo: { ...info.serviceInfo } });
+  }
+
+  async trainingPlanning(): Promise<void> {
+    const kit = this.kit;
+    const failed = (failure: unknown) => {
+      const record = failure as { errors?: unknown; responseJSON?: { errors?: unknown } } | null;
+      const errors = listOf(record?.errors ?? record?.responseJSON?.errors);
+      if (errors.length === 0) {
+        kit.emptyData('serviceError')(failure);
+        return;
+      }
+      const language = this.host.getLanguage();
+      this.host.showWeaponsError(errors.map((error) => textOf(error, language)));
+    };
+    kit.begin();
+    const answer = await kit.call(() => this.injector.get(TrainingPlanningServices).getCourses(), failed);
+    if (answer === FAILED) {
+      return;
+    }
+    kit.host.hideLoader();
+    await kit.open('training-plannings-list', { data: answer?.response ?? [] });
+  }
+
+  async employeeMissionrequests(): Promise<void> {
+    const kit = this.kit;
+    kit.begin();
+    const answer = await kit.call(() => this.injector.get(EmployeeMissionsServices).requests(), kit.emptyData('serviceError'));
+    if (answer === FAILED) {
+      return;
+    }
+    kit.host.hideLoader();
+    await kit.open('official-mission-service-list', { Applications: listOf(answer?.response) });
+  }
+
+  /** A catalogue certificate service: for an employee its certificate page, with the bank details for the three services that carry them. */
+  OpenEmployeeCertificate(service: OpenerService): void {
+    if (!this.host.isEmployee) {
+      this.kit.stop();
+      this.kit.alert('Something_Wrong')(null);
+      return;
+    }
+    const slug = String(service?._slug ?? service?.slug ?? '');
+    void this.injector.get(EmployeeActions).openPageCertificate(actionParameters(service)['pageName'], this.host, WITH_BANK_SLUGS.has(slug));
+  }
+
+  async preRetiermentSalary(): Promise<void> {
+    await this.kit.open('employee-pre-retirement-salary');
+  }
+
+  async openDulvoService(): Promise<void> {
+    await this.kit.open('investigator-applications-list');
+  }
+
+  /** The retirement certificates: "approval" the clearance certificates, "noc" and "experience" their certificate requests. */
+  async retirementCertificates(kind: unknown): Promise<void> {
+    if (kind === 'approval') {
+      await this.kit.open('employee-clearance-certificate-list');
+      return;
+    }
+    if (kind === 'noc' || kind === 'experience') {
+      await this.kit.open('employee-retirement-certificate-list', { serviceName: kind, requestType: kind === 'noc' ? 1 : 2 });
+      return;
+    }
+    this.kit.stop();
+  }
+
+  /** The telecommunication services, by their number (1 to 7). */
+  async openTelecomServeices(serviceNumber: unknown): Promise<void> {
+    await this.kit.open('employee-telecommunication-application-list', { serviceType: Number(serviceNumber) });
+  }
+
+  async techSupportNewService(): Promise<void> {
+    await this.kit.open('tech-support-listing');
+  }
+
+  async trainingAssessment(fromDashboard: unknown, params: Record<string, unknown> = {}): Promise<void> {
+    await this.kit.open('employee-training-assessment-view', { ...(params ?? {}), fromDashboard: fromDashboard === true });
+  }
+
+  async employeesCourses(): Promise<void> {
+    await this.kit.open('employee-courses-list');
+  }
+
+  async myRaises(): Promise<void> {
+    await this.kit.open('employee-my-raises-list');
+  }
+
+  async deductionRequests(): Promise<void> {
+    await this.kit.open('employee-deduction-requests-list');
+  }
+
+  async raiseRequests(): Promise<void> {
+    await this.kit.open('employee-raise-requests-list');
+  }
+
+  async newRaise(): Promise<void> {
+    await this.kit.open('employee-raise-request-step');
+  }
+
+  async getHrSocietyapplication(): Promise<void> {
+    await this.kit.open('employee-society-list');
+  }
+}

@@ -1,0 +1,143 @@
+import { PageRegistry } from '../../../app/registry/page-registry';
+import { log } from '../../../platform/logger';
+import { rootInstance } from '../../../platform/root-injector';
+import type { PageName } from '../../navigation/navigation.service';
+import { text } from '../../translation/text';
+import { isTimeout } from '../error-lists';
+import type { SharedProvider } from '../shared';
+
+/** How an opener shows a failure (the failure words of the openers: T, R, E, S, F). */
+export type FailureWord = (failure: unknown) => void;
+
+/** What `call` gives back when the call failed: the failure has been shown and the opener stops. */
+export const FAILED: unique symbol = Symbol('failed');
+export type Outcome<T> = T | typeof FAILED;
+
+/**
+ * What every service opener is made of: the loader, one back-end call after the other,
+ * the failure words, and the opening of the first page. Every way out that opens no page
+ * hides the loader and, with it, the overlay a deep link may have put up.
+ */
+export class OpenerKit {
+  constructor(readonly host: SharedProvider) {}
+
+  /** A text of the "global" section; a dotted key ("error.errorMaterialList") reaches into a sub-section. */
+  say(key: string): string {
+    const path = key.split('.');
+    let section: unknown = this.host.langLoading;
+    for (const part of path.slice(0, -1)) {
+      section = section && typeof section === 'object' ? (section as Record<string, unknown>)[part] : undefined;
+    }
+    return text(section, path[path.length - 1]);
+  }
+
+  /** Ends an opener that opens no page: the loader and a deep link's overlay are hidden. */
+  stop(): void {
+    this.host.hideLoader();
+    this.host.deeplinkHideLoader(true);
+  }
+
+  /** T: the time-out alert for a time-out, `otherwise` for any other failure. */
+  timeoutOr(otherwise: FailureWord): FailureWord {
+    return (failure) => (isTimeout(failure) ? this.host.showError(this.say('alert'), this.say('timeoutMsg'), '') : otherwise(failure));
+  }
+
+  /** R: the back end's errors on the restriction page (a failure without details goes there as null). */
+  readonly restriction: FailureWord = (failure) => this.host.showErrorInRestrictionModal(failure ?? null);
+
+  /** T, else R: the usual pair. */
+  readonly timeoutOrRestriction: FailureWord = this.timeoutOr(this.restriction);
+
+  /** E(key): the general alert with a "global" text. */
+  emptyData(key: string): FailureWord {
+    return () => this.host.emptyDataError(this.say('alert'), this.say(key));
+  }
+
+  /** S(key): the single-button alert with a "global" text. */
+  alert(key: string): FailureWord {
+    return () => this.host.showError(this.say('alert'), this.say(key), '');
+  }
+
+  /** Shows the loader, once per opener before its first call. */
+  begin(): void {
+    this.host.showLoader();
+  }
+
+  /**
+   * One back-end call of an opener: its answer, or FAILED once the loader is hidden and
+   * the failure shown with `fail`. Nothing escapes: a failing presenter is only logged.
+   */
+  async call<T>(request: () => Promise<T>, fail: FailureWord): Promise<Outcome<T>> {
+    try {
+      return await request();
+    } catch (failure) {
+      this.stop();
+      try {
+        fail(failure);
+      } catch (error) {
+        log.error('A failure could not be shown', error);
+      }
+      return FAILED;
+    }
+  }
+
+  /** Opens the service's first page; a page that cannot open ends the opener as one that opens none. */
+  async open(page: PageName, params?: unknown): Promise<boolean> {
+    const opened = await this.host.navigate.to(page, params);
+    if (!opened) {
+      this.stop();
+    }
+    return opened;
+  }
+
+  /** Opens a page named by data (a catalogue record); a name that is not registered is logged and opens nothing. */
+  openNamed(page: unknown, params?: unknown): Promise<boolean> {
+    if (!rootInstance(PageRegistry).has(page)) {
+      log.warn('The service names no page that the app knows; nothing is opened');
+      this.stop();
+      return Promise.resolve(false);
+    }
+    return this.open(page, params);
+  }
+}
+
+/** A single value becomes a list of one, an empty or missing value an empty list. */
+export function listOf<T = unknown>(value: unknown): T[] {
+  if (value === null || value === undefined || value === '') {
+    return [];
+  }
+  if (Array.isArray(value)) {
+    return value as T[];
+  }
+  if (typeof value === 'object' && Object.keys(value).length === 0) {
+    return [];
+  }
+  return [value as T];
+}
+
+/** The catalogue fields an opener reads, under the underscore names (the plain ones as a fallback). */
+export interface OpenerService {
+  _id?: unknown;
+  id?: unknown;
+  _actionPageAdd?: unknown;
+  actionPageAdd?: unknown;
+  _actionPageList?: unknown;
+  actionPageList?: unknown;
+  _actionParameters?: Record<string, unknown>;
+  actionParameters?: Record<string, unknown>;
+  _serviceNameCode?: unknown;
+  serviceNameCode?: unknown;
+  _slug?: unknown;
+  slug?: unknown;
+  categoryId?: unknown;
+  _categoryId?: unknown;
+  authRequired?: unknown;
+  _authRequired?: unknown;
+}
+
+export const serviceId = (service: OpenerService | null | undefined): unknown => service?._id ?? service?.id;
+export const actionParameters = (service: OpenerService | null | undefined): Record<string, unknown> => {
+  const parameters = service?._actionParameters ?? service?.actionParameters;
+  return parameters && typeof parameters === 'object' ? parameters : {};
+};
+export const serviceNameCode = (service: OpenerService | null | undefined): unknown => service?._serviceNameCode ?? service?.serviceNameCode;

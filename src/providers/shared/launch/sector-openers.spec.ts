@@ -1,0 +1,281 @@
+import { TestBed } from '@angular/core/testing';
+import { UserProfile } from '../../../models/user-profile.class';
+import { ExplosiveCompaniesServices } from '../../../services/explosive-services/explosive-companies-services';
+import type { FakeAnswer } from '../../../testing/fake-back-end';
+import { type LaunchKit, answer, launchKit, refusal, settle } from '../../../testing/launch-kit';
+import type { SharedProvider } from '../shared';
+
+/** What a failure or an empty answer ends in: nothing, an alert with a "global" text, or the restriction page. */
+type Ending = 'nothing' | { alert: string } | { restriction: string };
+
+interface SectorRow {
+  sector: string;
+  opener: string;
+  run: (shared: SharedProvider) => Promise<unknown>;
+  route: string;
+  data: FakeAnswer;
+  page: [string, unknown] | null;
+  empty: { answer: FakeAnswer; ending: Ending; page?: [string, unknown] };
+  refused: Ending;
+  timedOut: Ending;
+}
+
+const RESTRICTION = { restriction: 'alert' };
+
+const ROWS: SectorRow[] = [
+  {
+    sector: 'traffic',
+    opener: 'loadDrivingLicenseCard',
+    run: (shared) => shared.loadDrivingLicenseCard({ _id: 3, _actionPageAdd: 'license-info' }),
+    route: 'GET /adapters/TrafficServices/traffic/driving-license/license-details',
+    data: answer({ licenseKey: { licenseNo: 'L-1' } }),
+    page: ['license-info', { params: expect.objectContaining({ responseJSON: { isSuccessful: true, data: { licenseKey: { licenseNo: 'L-1' } } } }) }],
+    empty: { answer: { body: { isSuccessful: true } }, ending: 'nothing' },
+    refused: RESTRICTION,
+    timedOut: { alert: 'timeoutMsg' },
+  },
+  {
+    sector: 'police',
+    opener: 'loadCidToWhomApplications',
+    run: (shared) => shared.loadCidToWhomApplications(),
+    route: 'GET /adapters/PrisonServices/thmc/applications/en',
+    data: answer([{ applicationNumber: 'TW-1' }]),
+    page: ['certificates-to-whom-new-listing', { applications: [{ applicationNumber: 'TW-1' }] }],
+    empty: { answer: { body: { isSuccessful: true } }, ending: 'nothing' },
+    refused: { restriction: 'Alert_Title' },
+    timedOut: { alert: 'Something_Wrong' },
+  },
+  {
+    sector: 'weapons',
+    opener: 'viewWeaponLicenseCard',
+    run: (shared) => shared.viewWeaponLicenseCard(),
+    route: 'GET /adapters/CIDServices/weapon/common/download-license',
+    data: answer({ licenseNumber: 'WL-1' }),
+    page: ['weapons-weapon-license-card', { data: { licenseNumber: 'WL-1' } }],
+    empty: { answer: { body: { isSuccessful: true } }, ending: { alert: 'serviceError' } },
+    refused: RESTRICTION,
+    timedOut: { alert: 'timeoutMsg' },
+  },
+  {
+    sector: 'explosives',
+    opener: 'explosiveMaterialsListing',
+    run: (shared) => shared.explosiveMaterialsListing('EL-1', 39),
+    route: 'GET /adapters/ExplosiveServices/explosive/import-permit/available-materials/EL-1/39',
+    data: answer([{ materialId: 1 }]),
+    page: null,
+    empty: { answer: { body: {} }, ending: 'nothing' },
+    refused: { alert: 'error.errorMaterialList' },
+    timedOut: { alert: 'timeoutMsg' },
+  },
+  {
+    sector: 'civil defence',
+    opener: 'getDrawingProjects',
+    run: (shared) => shared.getDrawingProjects({ _id: 84 }),
+    route: 'POST /adapters/DrawingApprovals/getDrawingApprovalLookups',
+    data: { body: { isSuccessful: true, buildingTypes: [] } },
+    page: ['civil-defense-drawings-application-list', { serviceId: 84, appType: '12' }],
+    empty: { answer: { body: { isSuccessful: false } }, ending: { alert: 'serviceError' } },
+    refused: { alert: 'serviceError' },
+    timedOut: { alert: 'serviceError' },
+  },
+  {
+    sector: 'health',
+    opener: 'getDoctorRequest',
+    run: (shared) => shared.getDoctorRequest(),
+    route: 'GET /adapters/HealthServices/doctor/requests',
+    data: answer([{ requestId: 1 }]),
+    page: ['health-request-list', { HealthRequest: [{ requestId: 1 }] }],
+    empty: { answer: answer([]), ending: 'nothing' },
+    refused: { alert: 'serviceError' },
+    timedOut: { alert: 'timeoutMsg' },
+  },
+  {
+    sector: 'employee',
+    opener: 'employeeMissionrequests',
+    run: (shared) => shared.employeeMissionrequests(),
+    route: 'GET /adapters/EmployeeServices/missions/requests',
+    data: { body: { isSuccessful: true, response: { RequestId: 1 } } },
+    page: ['official-mission-service-list', { Applications: [{ RequestId: 1 }] }],
+    empty: { answer: { body: { isSuccessful: true, response: null } }, ending: 'nothing', page: ['official-mission-service-list', { Applications: [] }] },
+    refused: { alert: 'serviceError' },
+    timedOut: { alert: 'serviceError' },
+  },
+];
+
+/** A "global" text, a dotted key reaching into a sub-section. */
+function globalText(shared: SharedProvider, key: string): unknown {
+  return key.split('.').reduce<unknown>((section, part) => (section as Record<string, unknown>)?.[part], shared.langLoading);
+}
+
+describe('the sector openers', () => {
+  let kit: LaunchKit;
+
+  beforeEach(async () => {
+    kit = await launchKit();
+    kit.shared.isLoggedIn = true;
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  function expectEnding(ending: Ending): void {
+    if (ending === 'nothing') {
+      expect([kit.alerts.length, kit.modals.length]).toEqual([0, 0]);
+    } else if ('alert' in ending) {
+      expect(kit.alerts.map((alert) => alert.options.message)).toEqual([globalText(kit.shared, ending.alert)]);
+    } else {
+      expect(kit.modals.map((modal) => [modal.name, modal.params.message, modal.params.items])).toEqual([
+        ['RestrictionPage', globalText(kit.shared, ending.restriction), [{ text: 'Refused' }]],
+      ]);
+    }
+    expect(kit.shared.isLoadingShow).toBe(false);
+  }
+
+  describe.each(ROWS)('$sector: $opener', (row) => {
+    it('asks the back end, then opens its page with its parameters', async () => {
+      kit.backend.on(row.route, row.data);
+      await row.run(kit.shared);
+      await settle();
+      expect(kit.backend.requests.map((request) => `${request.method} ${request.path}`)).toEqual([row.route]);
+      if (row.page) {
+        expect(kit.to).toHaveBeenCalledWith(...row.page);
+      } else {
+        expect(kit.to).not.toHaveBeenCalled();
+      }
+      expect(kit.alerts).toEqual([]);
+    });
+
+    it('an empty answer: its own ending, and a deep link\'s overlay does not stay', async () => {
+      kit.backend.on(row.route, row.empty.answer);
+      kit.shared.deeplinkShowLoader(true);
+      await row.run(kit.shared);
+      await settle();
+      if (row.empty.page) {
+        expect(kit.to).toHaveBeenCalledWith(...row.empty.page);
+      } else {
+        expect(kit.to).not.toHaveBeenCalled();
+      }
+      expectEnding(row.empty.ending);
+    });
+
+    it('a refusal with the back end\'s errors', async () => {
+      kit.backend.on(row.route, refusal());
+      await row.run(kit.shared);
+      await settle();
+      expect(kit.to).not.toHaveBeenCalled();
+      expectEnding(row.refused);
+    });
+
+    it('a time-out', async () => {
+      vi.useFakeTimers();
+      kit.backend.on(row.route, 'hang');
+      const running = row.run(kit.shared);
+      await vi.advanceTimersByTimeAsync(130000);
+      vi.useRealTimers();
+      await running;
+      await settle();
+      expect(kit.to).not.toHaveBeenCalled();
+      expectEnding(row.timedOut);
+    });
+  });
+
+  it.each([
+    { id: 50, appType: '9' },
+    { id: 84, appType: '12' },
+    { id: 85, appType: '37' },
+    { id: 86, appType: '18' },
+    { id: 87, appType: '9' },
+  ])('getDrawingProjects with id $id sends appType "$appType"; the lookups are asked once', async ({ id, appType }) => {
+    kit.backend.on('POST /adapters/DrawingApprovals/getDrawingApprovalLookups', { body: { isSuccessful: true } });
+    await kit.shared.getDrawingProjects({ _id: id });
+    await kit.shared.getDrawingProjects({ _id: id });
+    expect(kit.to).toHaveBeenCalledWith('civil-defense-drawings-application-list', { serviceId: id, appType });
+    expect(kit.backend.requests).toHaveLength(1);
+  });
+
+  it.each([
+    { id: '51', slug: 'building-completion-certificate' },
+    { id: 52, slug: 'gas-system-completion-certificate' },
+    { id: 53, slug: '' },
+  ])('openCivilDefenceServices with _id $id picks "$slug"', async ({ id, slug }) => {
+    await kit.shared.openCivilDefenceServices({ _id: id, _actionParameters: { type: 'B' } });
+    expect(kit.to).toHaveBeenCalledWith('buildings-completion-certificate', {
+      params: { response: [], initialSlider: 0, defaultInsId: 0, serviceId: id, categoryType: 'B', subServiceSlug: slug },
+    });
+  });
+
+  it.each([
+    { id: 26, page: 'explosive-permits-list', params: { initialSlider: 1, defaultCompany: 'C' } },
+    { id: 27, page: 'police-explosive-materials-permit-list', params: { defaultCompany: 'C' } },
+    { id: 28, page: 'police-explosive-workers-permit-list', params: { defaultCompany: 'C' } },
+    { id: 29, page: 'police-explosive-vehicle-permit-list', params: { defaultCompany: 'C' } },
+    { id: 50, page: 'explosive-employee-list', params: { initialSlider: 1, defaultCompany: 'C' } },
+    { id: 31, page: null, params: null },
+  ])('getPermitLists with id $id opens only $page, with the permit service code 2', async ({ id, page, params }) => {
+    await kit.shared.getPermitLists(id, 1, 'C');
+    expect(kit.to.mock.calls).toEqual(page ? [[page, params]] : []);
+    expect(TestBed.inject(ExplosiveCompaniesServices).serviceCode).toBe(2);
+  });
+
+  it.each([
+    { number: 'WL-0002', opens: true },
+    { number: 'WL-9999', opens: false },
+  ])('reneWeaponLicense with $number opens the licence file: $opens, the loader hidden either way', async ({ number, opens }) => {
+    const files = { records: [{ record: { licenseNumber: 'WL-0001' } }, { record: { licenseNumber: 'WL-0002' } }] };
+    kit.backend.on('GET /adapters/CIDServices/weapon/common/license-files/0', answer(files));
+    await kit.shared.reneWeaponLicense(number);
+    expect(kit.to.mock.calls).toEqual(opens ? [['weapon-new-license-permit-detail', { permit: files.records[1], actionCenter: true }]] : []);
+    expect([kit.alerts.length, kit.shared.isLoadingShow]).toEqual([0, false]);
+  });
+
+  describe('the civil-defence company checks', () => {
+    const company = (registered: string, insId?: string) => ({
+      registeredInCivilDefenseDepartment: registered,
+      ...(insId ? { civilDefenseCompany: { insId } } : {}),
+    });
+
+    it('companyTradingLicense for a company not registered with civil defence calls nothing', async () => {
+      UserProfile.Instance.companyProfileDefault = company('false');
+      await kit.shared.companyTradingLicense({ _id: 67 });
+      await settle();
+      expect(kit.backend.requests).toEqual([]);
+      expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['civilDefenseNotAccessible']]);
+    });
+
+    it('companyTradingLicense for a registered company loads the lookups and opens the firm licensing', async () => {
+      UserProfile.Instance.companyProfileDefault = company('true', 'CD-1');
+      kit.backend.on('POST /adapters/TradingCompanyLicensing/getTradingLookups', { body: { isSuccessful: true, lookups: {} } });
+      await kit.shared.companyTradingLicense({ _id: 67, _actionParameters: { type: 'NEW' } });
+      expect(kit.backend.requests[0].params).toEqual(['en']);
+      expect(kit.to).toHaveBeenCalledWith('civil-defense-firm-licensing-main', { institute: null, defaultInsId: 0, serviceId: 67, initialSlider: 0, action: 'NEW' });
+      expect(kit.shared.isLoadingShow).toBe(false);
+    });
+
+    it.each([
+      { id: 59, page: 'civil-defense-institution-renewal-information', insId: 'CD-1' },
+      { id: 62, page: 'civil-defense-company-information', insId: 'CD-1' },
+      { id: 107, page: 'civil-defense-company-information', insId: 'NEW' },
+    ])('the institution service $id opens $page for the first company ($insId)', async ({ id, page, insId }) => {
+      const first = { ...company('true', 'CD-1'), insId: 'CD-1' };
+      UserProfile.Instance.companyProfile = [first, { ...company('true'), insId: 'CD-2' }];
+      UserProfile.Instance.companyProfileDefault = first;
+      kit.backend.on('GET /adapters/CivilDefenseServices/institution/lookups/en', answer({ emirates: [] }));
+      await kit.shared.getInstilookups({ _id: id });
+      await settle();
+      expect(kit.to).toHaveBeenCalledWith(page, expect.objectContaining({ insId, lookups: { emirates: [] } }));
+      expect(kit.shared.InstitutionList).toHaveLength(2);
+    });
+
+    it('a registered default company but no civil-defence company: not accessible, no institution opens', async () => {
+      UserProfile.Instance.companyProfile = [];
+      UserProfile.Instance.companyProfileDefault = company('true');
+      kit.backend.on('GET /adapters/CivilDefenseServices/institution/lookups/en', answer({}));
+      await kit.shared.getInstilookups({ _id: 62 });
+      await settle();
+      expect(kit.to).not.toHaveBeenCalled();
+      expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['civilDefenseNotAccessible']]);
+      expect(kit.shared.isLoadingShow).toBe(false);
+    });
+  });
+});

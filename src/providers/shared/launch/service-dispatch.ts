@@ -1,0 +1,96 @@
+import { UserProfile } from '../../../models/user-profile.class';
+import type { SharedProvider } from '../shared';
+import { type OpenerService, serviceId } from './opener-kit';
+
+/** The service openers a catalogue record may be dispatched to. */
+export type DispatchedOpener =
+  | 'companyTradingLicense'
+  | 'dangerousMaterialsServices'
+  | 'deathCertificateItemsList'
+  | 'evacuationTraningServices'
+  | 'getCIDViolationPayment'
+  | 'getDoctorRequest'
+  | 'getDrawingProjects'
+  | 'getInstilookups'
+  | 'getPermitLists'
+  | 'goToRegisterBlackPoints'
+  | 'gotoBenchmarkingExternal'
+  | 'gotoSignDigitalAgreement'
+  | 'loadCidToWhomApplications'
+  | 'loadPrisonerDetentionList'
+  | 'loadSpecialPersonPermits'
+  | 'openCivilDefenceServices'
+  | 'openCriminalStatusPage'
+  | 'openDulvoService'
+  | 'openMaintenanceContractService'
+  | 'openSmartAttendance'
+  | 'openSmartPoliceStationPage'
+  | 'openWeaponServicePermits'
+  | 'pavrekAccidentRequests'
+  | 'policeCollege'
+  | 'socialSupportServices'
+  | 'startSmartReceipts';
+
+/** One row: the opener and the arguments it is called with for a record. */
+export interface DispatchRow {
+  opener: DispatchedOpener & keyof SharedProvider;
+  args: (service: OpenerService, categoryId: unknown, shared: SharedProvider) => unknown[];
+}
+
+const withRecord = (opener: DispatchedOpener): DispatchRow => ({ opener, args: (service) => [service] });
+const alone = (opener: DispatchedOpener): DispatchRow => ({ opener, args: () => [] });
+
+/** Rows for every id of a category that one opener serves. */
+function rows(categoryId: number, ids: readonly number[], row: DispatchRow): Array<[string, DispatchRow]> {
+  return ids.map((id) => [`${categoryId}-${id}`, row]);
+}
+
+/**
+ * Which catalogue service runs which opener, by the catalogue key ("<categoryId>-<id>").
+ * A record without a row opens the page its entry names (its list or form page, by the
+ * list-mode flag). The catalogue pages use the same table.
+ */
+export const SERVICE_DISPATCH: Readonly<Record<string, DispatchRow>> = Object.freeze(
+  Object.fromEntries([
+    // Traffic.
+    ['0-110', alone('loadSpecialPersonPermits')],
+    ['0-121', alone('goToRegisterBlackPoints')],
+    ['0-133', alone('pavrekAccidentRequests')],
+    ['0-146', alone('gotoSignDigitalAgreement')],
+    // Civil defence: drawings, completion certificates, institutions, firm licences, dangerous materials, evacuation, maintenance contracts.
+    ...rows(1, [50, 84, 85, 86], withRecord('getDrawingProjects')),
+    ...rows(1, [51, 52], withRecord('openCivilDefenceServices')),
+    ...rows(1, [59, 60, 61, 62, 107], withRecord('getInstilookups')),
+    ...rows(1, [67, 68, 69, 71, 72, 73, 74, 75, 76, 77, 78, 79, 80, 81, 93, 94], withRecord('companyTradingLicense')),
+    ...rows(1, [96, 97, 98, 104, 105, 106], withRecord('dangerousMaterialsServices')),
+    ...rows(1, [99, 100, 101], withRecord('evacuationTraningServices')),
+    ['1-95', withRecord('openMaintenanceContractService')],
+    // General services.
+    ...rows(2, [24, 25, 26, 27, 28], withRecord('policeCollege')),
+    ['2-32', alone('getDoctorRequest')],
+    ['2-37', alone('startSmartReceipts')],
+    ['2-41', alone('gotoBenchmarkingExternal')],
+    // Police, prisons, weapons and explosives.
+    ['3-2', { opener: 'openCriminalStatusPage', args: (service) => [service, false] }],
+    ['3-16', alone('loadCidToWhomApplications')],
+    ['3-36', withRecord('openWeaponServicePermits')],
+    ['3-44', alone('loadPrisonerDetentionList')],
+    ['3-48', alone('deathCertificateItemsList')],
+    ['3-52', alone('getCIDViolationPayment')],
+    ['3-54', alone('openSmartPoliceStationPage')],
+    ...rows(3, [26, 27, 28, 29, 50], {
+      opener: 'getPermitLists',
+      args: (service, _categoryId, shared) => [serviceId(service), shared.getCIDCompanyInitialSlider(), UserProfile.Instance.companyProfileDefault],
+    }),
+    // Employee services.
+    ...rows(4, [27, 28, 29], withRecord('socialSupportServices')),
+    ['4-22', alone('openSmartAttendance')],
+    ['4-32', alone('openDulvoService')],
+  ] satisfies Array<[string, DispatchRow]>),
+);
+
+/** The row of a catalogue key, or undefined. */
+export function dispatchRow(categoryId: unknown, id: unknown): DispatchRow | undefined {
+  const key = `${String(categoryId)}-${String(id)}`;
+  return Object.hasOwn(SERVICE_DISPATCH, key) ? SERVICE_DISPATCH[key] : undefined;
+}

@@ -1,0 +1,42 @@
+import type { Injector } from '@angular/core';
+import type { SharedProvider } from '../shared';
+import { ActionCentre } from './action-centre';
+import { CivilDefenceOpeners } from './civil-defence-openers';
+import { DashboardContent } from './dashboard-content';
+import { EmployeeOpeners } from './employee-openers';
+import { GeneralOpeners } from './general-openers';
+import { OpenerKit } from './opener-kit';
+import { PoliceOpeners } from './police-openers';
+import { ServiceLauncher } from './service-launcher';
+import { SignInSupport } from './sign-in-support';
+import { TrafficOpeners } from './traffic-openers';
+
+/**
+ * The members of the shared service that start services and keep the user's state
+ * current, loaded on first use: the launch decision, the sector and employee openers, the
+ * action centre and face check, sign-in support, and the dashboards' content.
+ */
+export class SharedLaunch {
+  readonly launcher: ServiceLauncher;
+  readonly traffic: TrafficOpeners;
+  readonly police: PoliceOpeners;
+  readonly civilDefence: CivilDefenceOpeners;
+  readonly general: GeneralOpeners;
+  readonly employee: EmployeeOpeners;
+  readonly actionCentre: ActionCentre;
+  readonly signIn: SignInSupport;
+  readonly content: DashboardContent;
+
+  constructor(host: SharedProvider, injector: Injector) {
+    const kit = new OpenerKit(host);
+    this.launcher = new ServiceLauncher(kit, injector);
+    this.traffic = new TrafficOpeners(kit, injector);
+    this.police = new PoliceOpeners(kit, injector);
+    this.civilDefence = new CivilDefenceOpeners(kit, injector);
+    this.general = new GeneralOpeners(kit, injector);
+    this.employee = new EmployeeOpeners(kit, injector);
+    this.actionCentre = new ActionCentre(kit, injector);
+    this.signIn = new SignInSupport(kit, injector);
+    this.content = new DashboardContent(kit, injector);
+  }
+}

@@ -1,0 +1,125 @@
+import type { Injector } from '@angular/core';
+import { KeyValueStorage } from '../../../platform/key-value-storage';
+import { log } from '../../../platform/logger';
+import { LoginVerificationServices } from '../../../services/user-registration-services/login-verification-services';
+import { AuthenticationService } from '../../authentication/authentication.service';
+import { LoginErrors } from '../../authentication/login-request';
+import type { OpenerKit } from './opener-kit';
+
+/** The one page that asks for a code (a log-in's second factor, a one-time code, a PIN). */
+export const CODE_PAGE = 'OtpVerificationPage';
+
+/** What the multi-factor step answers: "success" when the user passed it. */
+export type VerificationOutcome = 'success' | 'dismissed' | 'failed';
+
+/** The sign-in steps the shared service offers the log-in pages, the home pages and the employee entry. */
+export class SignInSupport {
+  constructor(
+    private readonly kit: OpenerKit,
+    private readonly injector: Injector,
+  ) {}
+
+  private get host() {
+    return this.kit.host;
+  }
+
+  /** Resolves when the device has a connection; without one the user is told so and it rejects. */
+  async isNetworkAvailable(): Promise<void> {
+    let connected = true;
+    try {
+      const { Network } = await import('@capacitor/network');
+      connected = (await Network.getStatus()).connected;
+    } catch (error) {
+      log.warn('The connection state could not be read', error);
+    }
+    if (!connected) {
+      this.host.showError(this.kit.say('alert'), this.kit.say('noConnection'), '');
+      throw new Error('No connection');
+    }
+  }
+
+  /**
+   * The multi-factor step of a log-in: a code is sent, the code page asks for it, and the
+   * code is checked. "success" only when it is the right code.
+   */
+  async loginVerifyModal(): Promise<VerificationOutcome> {
+    const host = this.host;
+    const checks = this.injector.get(LoginVerificationServices);
+    host.showLoader();
+    let mfaId: string;
+    try {
+      mfaId = await checks.sendLoginCode(host.getLanguage());
+    } catch (failure) {
+      log.warn('The log-in code was not sent', failure);
+      host.hideLoader();
+      return 'failed';
+    }
+    host.hideLoader();
+    const result = await host.navigate.openModal<{ code?: unknown }>(CODE_PAGE, { type: 'mfa' });
+    const code = result?.data?.code;
+    if (typeof code !== 'string' || code.trim() === '') {
+      return 'dismissed';
+    }
+    host.showLoader();
+    try {
+      return (await checks.verifyLoginCode(mfaId, code.trim())) ? 'success' : 'failed';
+    } catch (failure) {
+      log.warn('The log-in code could not be checked', failure);
+      return 'failed';
+    } finally {
+      host.hideLoader();
+    }
+  }
+
+  /**
+   * Starts the UAE PASS sign-in; true once signed in. The page closed by the user ends it
+   * quietly; any other failure is told to the user and, for a guest, the half-open session
+   * is closed (a session the user had before stays as it was).
+   */
+  async OpenUAEPassLogin(flag: unknown): Promise<boolean> {
+    const host = this.host;
+    const auth = this.injector.get(AuthenticationService);
+    const wasLoggedIn = host.isLoggedIn === true;
+    host.showLoader();
+    try {
+      // The session's kind ("uaePass") is written by the log-in itself once it has succeeded.
+      await auth.initaiteUAEPass(flag === true);
+      host.isLoggedIn = true;
+      return true;
+    } catch (failure) {
+      const code = String((failure as { errorCode?: unknown } | null)?.errorCode ?? '');
+      log.warn('UAE PASS sign-in failed', failure);
+      if (code === LoginErrors.uaePassCancelled) {
+        return false;
+      }
+      if (!wasLoggedIn) {
+        void auth.logout().catch(() => undefined);
+      }
+      const tr = (host.langLoading['signIn'] ?? {}) as Record<string, string>;
+      host.showError(tr['loginUnsuccessful'] ?? '', (code === '15' ? tr['uaePassNotVerified'] : tr['somethingWrong']) ?? '', '');
+      return false;
+    } finally {
+      host.hideLoader();
+    }
+  }
+
+  /**
+   * Resolves for a UAE PASS session. A guest is asked to sign in with UAE PASS and it
+   * resolves once that succeeded; a user of another session is offered the switch and it
+   * rejects.
+   */
+  async verifyUserLoginWithUAEPassForDigitalSign(_serviceCode: unknown, _entry: unknown, _flag: unknown): Promise<true> {
+    const host = this.host;
+    if (host.isLoggedIn && KeyValueStorage.getItem('uaePass') === 'true') {
+      return true;
+    }
+    if (!host.isLoggedIn) {
+      if (await this.OpenUAEPassLogin(true)) {
+        return true;
+      }
+      throw new Error('The UAE PASS sign-in did not complete');
+    }
+    await host.verifyUserLoginWithUAEPass();
+    return true;
+  }
+}

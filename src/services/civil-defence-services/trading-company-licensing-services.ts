@@ -1,0 +1,39 @@
+import { Injectable } from '@angular/core';
+import { rootInstance } from '../../platform/root-injector';
+import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
+import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+
+/** The lookups of the trading licences (activities, licence types and the like). */
+export type TradingLookups = Record<string, unknown>;
+
+interface TradingLookupsAnswer {
+  isSuccessful?: boolean;
+  lookups?: TradingLookups;
+}
+
+/** The firm-licensing facade (`trading`): the lookups of the trading licences. The firm-licensing pages extend it. */
+@Injectable({ providedIn: 'root' })
+export class TradingCompanyLicensingServices extends AdapterFacade<TradingLookups> {
+  static get Instance(): TradingCompanyLicensingServices {
+    return rootInstance(TradingCompanyLicensingServices);
+  }
+
+  /** The procedure adapter of the trading licences. */
+  readonly adapterUrl = '/adapters/TradingCompanyLicensing/';
+  private lookupsLanguage = '';
+
+  /** Resolves once the lookups are loaded for the language (at once when held); rejects on failure. */
+  async getAllLookups(language: string): Promise<void> {
+    if (this.lookupsUpdated && this.lookupsLanguage === language) {
+      return;
+    }
+    const response = await MfpOperatoinsService.procedure<TradingLookupsAnswer>(`${this.adapterUrl}getTradingLookups`, [language]);
+    const lookups = response.responseJSON?.lookups;
+    if (response.responseJSON?.isSuccessful !== true || !lookups) {
+      throw response;
+    }
+    this.lookups = lookups;
+    this.lookupsUpdated = true;
+    this.lookupsLanguage = language;
+  }
+}

@@ -1,0 +1,65 @@
+import { Injectable } from '@angular/core';
+import { rootInstance } from '../../platform/root-injector';
+import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
+import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { EMPLOYEE_ROOT, type HrAnswer } from './employee-profile-services';
+
+/** The change of personal data being worked on: which change and which form page. */
+export interface PersonalInfoService {
+  requestNumber: string;
+  typeId: string;
+  pageSlug: string;
+}
+
+/** One personal-data change request of the employee. */
+export type PersonalInfoRequest = Record<string, unknown>;
+
+const ROOT = `${EMPLOYEE_ROOT}personal-info/`;
+
+/** The answer's `response`; an answer without one (or refused) is a failure. */
+async function responseOf<T>(address: string): Promise<T> {
+  const response = await MfpOperatoinsService.rest<HrAnswer<T>>('GET', address);
+  const value = response.responseJSON?.response;
+  if (response.responseJSON?.isSuccessful === false || value === undefined || value === null) {
+    throw response;
+  }
+  return value;
+}
+
+/**
+ * The personal-information facade of the employee's data changes: the change being worked
+ * on, the countries and address types of the address change, and the employee's change
+ * requests of one kind. The change pages extend it.
+ */
+@Injectable({ providedIn: 'root' })
+export class EmployeePersonalInformationServices extends AdapterFacade {
+  static get Instance(): EmployeePersonalInformationServices {
+    return rootInstance(EmployeePersonalInformationServices);
+  }
+
+  serviceInfo: PersonalInfoService = { requestNumber: '', typeId: '', pageSlug: '' };
+  countries: unknown[] = [];
+  addressTypes: unknown[] = [];
+
+  override resetLookups(): void {
+    super.resetLookups();
+    this.countries = [];
+    this.addressTypes = [];
+  }
+
+  /** Loads the countries, then the address types, while either is empty; resolves at once when both are held. */
+  async getAllLookups(): Promise<void> {
+    if (this.countries.length > 0 && this.addressTypes.length > 0) {
+      return;
+    }
+    const countries = await responseOf<unknown[]>(`${ROOT}countries`);
+    const addressTypes = await responseOf<unknown[]>(`${ROOT}address-types`);
+    this.countries = Array.isArray(countries) ? countries : [countries];
+    this.addressTypes = Array.isArray(addressTypes) ? addressTypes : [addressTypes];
+  }
+
+  /** The employee's change requests of a kind ("address-requests", "name-requests", …); rejects on failure. */
+  getRequests(listKind: string): Promise<PersonalInfoRequest[] | PersonalInfoRequest> {
+    return responseOf(MfpOperatoinsService.path(`${ROOT}requests`, listKind));
+  }
+}

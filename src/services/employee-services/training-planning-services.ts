@@ -1,0 +1,26 @@
+import { Injectable } from '@angular/core';
+import { rootInstance } from '../../platform/root-injector';
+import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
+import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { EMPLOYEE_ROOT, type HrAnswer } from './employee-profile-services';
+
+/** One course of the employee's training plan. */
+export type TrainingCourse = Record<string, unknown>;
+
+/** The training-planning facade: the employee's planned courses. */
+@Injectable({ providedIn: 'root' })
+export class TrainingPlanningServices extends AdapterFacade {
+  static get Instance(): TrainingPlanningServices {
+    return rootInstance(TrainingPlanningServices);
+  }
+
+  /** Success receives the answer, whose `response` is the course list or null; a failure may carry the back end's `errors`. */
+  getCourses(success?: SuccessCallback<HrAnswer<TrainingCourse[]>>, failure?: FailureCallback): Promise<HrAnswer<TrainingCourse[]>> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest<HrAnswer<TrainingCourse[]>>('GET', `${EMPLOYEE_ROOT}training-planning/courses`),
+      success,
+      failure,
+      (response) => response.responseJSON ?? {},
+    );
+  }
+}

@@ -1,0 +1,40 @@
+import { Injectable } from '@angular/core';
+import { rootInstance } from '../../platform/root-injector';
+import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
+import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+
+/** The materials that a licence may import under a permit type, as the back end answers them. */
+export type ImportPermitMaterials = Record<string, unknown> | [];
+
+/** The explosives REST facade: so far the importable materials of a licence. The explosives pages extend it. */
+@Injectable({ providedIn: 'root' })
+export class ExplosiveServices extends AdapterFacade {
+  static get Instance(): ExplosiveServices {
+    return rootInstance(ExplosiveServices);
+  }
+
+  readonly adapterUrl = '/adapters/ExplosiveServices/explosive/';
+
+  private get header(): Record<string, string> {
+    const { contentType, contentValue } = this.appConfig.javaHeader;
+    return { [contentType]: contentValue };
+  }
+
+  /** The materials that licence `first` may import under permit type `second`; success receives the answer's JSON (an empty list without it). */
+  listImportPermitMaterials(
+    first: string | number,
+    second: string | number,
+    ok?: SuccessCallback<ImportPermitMaterials>,
+    fail?: FailureCallback,
+  ): Promise<ImportPermitMaterials> {
+    return this.deliver(
+      () =>
+        MfpOperatoinsService.rest<ImportPermitMaterials>('GET', MfpOperatoinsService.path(`${this.adapterUrl}import-permit/available-materials`, first, second), undefined, {
+          headers: this.header,
+        }),
+      ok,
+      fail,
+      (response) => response.responseJSON ?? [],
+    );
+  }
+}

@@ -1,0 +1,27 @@
+import { Injectable } from '@angular/core';
+import { rootInstance } from '../../platform/root-injector';
+import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
+import { AdapterAnswer, MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+
+/** One doctor service request of the user. */
+export type DoctorRequest = Record<string, unknown>;
+
+/** The health facade (`health`) of the doctor service: the user's requests. The doctor pages extend it. */
+@Injectable({ providedIn: 'root' })
+export class HealthServices extends AdapterFacade {
+  static get Instance(): HealthServices {
+    return rootInstance(HealthServices);
+  }
+
+  readonly adapterUrl = '/adapters/HealthServices/doctor/';
+
+  /** The user's doctor requests; success receives the list (an empty list when there are none). */
+  getDoctorRequests(success?: SuccessCallback<DoctorRequest[]>, failure?: FailureCallback): Promise<DoctorRequest[]> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest<AdapterAnswer<DoctorRequest[]>>('GET', `${this.adapterUrl}requests`),
+      success,
+      failure,
+      (response) => response.responseJSON?.data ?? [],
+    );
+  }
+}

@@ -1,0 +1,36 @@
+import { Injectable } from '@angular/core';
+import { rootInstance } from '../../platform/root-injector';
+import type { SharedProvider } from '../../providers/shared/shared';
+import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
+import { AdapterAnswer, MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+
+/** One death certificate application; `applicationNumber` is the key of its download. */
+export type DeathCertificateApplication = Record<string, unknown>;
+
+/** The death certificate facade (`deathCertificate`). */
+@Injectable({ providedIn: 'root' })
+export class DeathCertificateServices extends AdapterFacade {
+  static get Instance(): DeathCertificateServices {
+    return rootInstance(DeathCertificateServices);
+  }
+
+  readonly adapterUrl = '/adapters/CIDServices/death-certificate/';
+
+  /** The user's applications; success receives the answer's JSON, whose `data` lists them. */
+  getApplications(
+    ok?: SuccessCallback<AdapterAnswer<DeathCertificateApplication[]>>,
+    fail?: FailureCallback,
+  ): Promise<AdapterAnswer<DeathCertificateApplication[]>> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest<AdapterAnswer<DeathCertificateApplication[]>>('GET', `${this.adapterUrl}applications`),
+      ok,
+      fail,
+      (response) => response.responseJSON ?? {},
+    );
+  }
+
+  /** Shows the back end's error list of a failed call, each text in the current language. */
+  showError(errors: unknown, shared: SharedProvider): void {
+    shared.showErrorInRestrictionModal({ responseJSON: { errors } });
+  }
+}

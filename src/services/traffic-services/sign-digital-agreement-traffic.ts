@@ -1,0 +1,32 @@
+import { Injectable } from '@angular/core';
+import type { AdapterResponse } from '../../platform/adapter-client';
+import { rootInstance } from '../../platform/root-injector';
+import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
+import { AdapterAnswer, MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { TRAFFIC_ROOT } from './traffic-services';
+
+/** The lookups of the digital signing of a document (document kinds and the like). */
+export type SignDigitalLookups = Record<string, unknown>;
+
+/**
+ * The digital agreement facade of the traffic services: the lookups of the digital
+ * signing of a document. Its code step extends it with the sending of the one-time code.
+ */
+@Injectable({ providedIn: 'root' })
+export class SignDigitalAgreementTrafficServices extends AdapterFacade {
+  static get Instance(): SignDigitalAgreementTrafficServices {
+    return rootInstance(SignDigitalAgreementTrafficServices);
+  }
+
+  /** The lookups; success receives the whole response, whose `responseJSON.data` holds them. */
+  getSignDigitalLookups(
+    onSuccess?: SuccessCallback<AdapterResponse<AdapterAnswer<SignDigitalLookups>>>,
+    onFailure?: FailureCallback,
+  ): Promise<AdapterResponse<AdapterAnswer<SignDigitalLookups>>> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest<AdapterAnswer<SignDigitalLookups>>('GET', `${TRAFFIC_ROOT}sign-digital/lookups`, undefined, { headers: { 'Content-Type': 'application/json' } }),
+      onSuccess,
+      onFailure,
+    );
+  }
+}

@@ -38,7 +38,8 @@ describe('page registry', () => {
     expect(TestBed.inject(PageRegistry).has('back')).toBe(false);
   });
 
-  it('every loader resolves to a component', async () => {
+  // Imports every page module of the app, so its time grows with the number of pages.
+  it('every loader resolves to a component', { timeout: 60_000 }, async () => {
     // One after the other, so that a failure names the rows whose page does not load.
     const components: unknown[] = [];
     for (const row of ALL_PAGES) {

@@ -38,7 +38,8 @@ describe('page registry', () => {
     expect(TestBed.inject(PageRegistry).has('back')).toBe(false);
   });
 
-  it('every loader resolves to a component', async () => {
+  // Every page module is imported, one after the other: seconds on a busy machine.
+  it('every loader resolves to a component', { timeout: 20_000 }, async () => {
     // One after the other, so that a failure names the rows whose page does not load.
     const components: unknown[] = [];
     for (const row of ALL_PAGES) {

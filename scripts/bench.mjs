@@ -16,8 +16,7 @@ import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { initialFiles, readStats } from './build-stats.mjs';
+import { firstBundleSize, readStats } from './build-stats.mjs';
 import { BROWSER_ARGS, measureStart, median, serveStatic, waterfall } from './startup-timing.mjs';
 
 const OUT = 'dist/bench';
@@ -40,15 +39,8 @@ if (!args.has('--no-build') || !existsSync(join(OUT, 'stats.json'))) {
 
 // Sizes: the initial JS is main and polyfills with everything they import statically.
 const outputs = readStats(join(OUT, 'stats.json'));
-const initial = initialFiles(outputs);
+const { files: initial, raw, gzip } = firstBundleSize(OUT, outputs);
 const read = (file) => readFileSync(join(OUT, 'browser', file));
-let raw = 0;
-let gzip = 0;
-for (const file of initial) {
-  const content = read(file);
-  raw += content.length;
-  gzip += gzipSync(content, { level: 9 }).length;
-}
 let largest = { file: '', size: 0 };
 for (const file of Object.keys(outputs)) {
   if (!file.endsWith('.js') || initial.has(file)) continue;

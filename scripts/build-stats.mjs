@@ -1,6 +1,15 @@
 // Reads the stats file of a build (`ng build --stats-json`): which output files make up
 // the first bundle (main and polyfills with everything they import statically).
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/**
+ * The most the first bundle may weigh, gzip (level 9), in bytes: 128.8 kB as the bench
+ * prints it (1 kB = 1024 bytes). A production build above it fails (scripts/build.mjs):
+ * Angular's own budgets count raw bytes only.
+ */
+export const FIRST_BUNDLE_GZIP_LIMIT = Math.round(128.8 * 1024);
 
 export function readStats(statsFile) {
   try {
@@ -24,6 +33,19 @@ export function initialFiles(outputs) {
     if (file.endsWith('.js') && /(^|\/)(main|polyfills)\.ts$/.test(output.entryPoint ?? '')) visit(file);
   }
   return initial;
+}
+
+/** Raw and gzip bytes of the first bundle of a build, from its output directory (with `browser/` and the stats file). */
+export function firstBundleSize(outputDir, outputs = readStats(join(outputDir, 'stats.json'))) {
+  const files = initialFiles(outputs);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const content = readFileSync(join(outputDir, 'browser', file));
+    raw += content.length;
+    gzip += gzipSync(content, { level: 9 }).length;
+  }
+  return { files, raw, gzip };
 }
 
 /** Source files under src/pages/ that end up in the first bundle. */

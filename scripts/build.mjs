@@ -1,13 +1,17 @@
 // `npm run build` and the builds of the test and bench commands: `ng build` with the
-// arguments given (the production configuration when none is named), then the start
-// page's content security policy, written from the environment file of the
-// configuration built (see scripts/csp/content-security-policy.mjs).
+// arguments given (the production configuration when none is named) and a stats file,
+// then the start page's preloads of the first screen's lazy modules (see
+// scripts/first-screen-preload.mjs) and its content security policy, written from the
+// environment file of the configuration built (see scripts/csp/content-security-policy.mjs).
+// A production build whose first bundle is above its gzip limit fails (FIRST_BUNDLE_GZIP_LIMIT).
 //
 //   node scripts/build.mjs [--configuration <name>] [--output-path <dir>] [other ng build options]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { environmentFile, writePolicy } from './csp/content-security-policy.mjs';
+import { FIRST_BUNDLE_GZIP_LIMIT, firstBundleSize } from './build-stats.mjs';
+import { preloadFirstScreen } from './first-screen-preload.mjs';
 
 const PROJECT = 'qov-eservices';
 
@@ -30,7 +34,9 @@ const build = angularJson.projects[PROJECT].architect.build;
 const configuration = option(args, 'configuration') ?? build.defaultConfiguration;
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-const result = spawnSync(npx, ['ng', 'build', ...args], { stdio: 'inherit' });
+// The stats file tells which chunks the first screen's modules are in.
+const statsArgs = args.includes('--stats-json') ? [] : ['--stats-json'];
+const result = spawnSync(npx, ['ng', 'build', ...args, ...statsArgs], { stdio: 'inherit' });
 if (result.status !== 0) {
   process.exit(result.status ?? 1);
 }
@@ -42,11 +48,23 @@ const configured = configuration
   .filter(Boolean)
   .pop();
 const outputPath = option(args, 'output-path') ?? configured ?? build.options.outputPath ?? join('dist', PROJECT);
-const index = join(typeof outputPath === 'string' ? outputPath : outputPath.base, 'browser', 'index.html');
+const base = typeof outputPath === 'string' ? outputPath : outputPath.base;
+const index = join(base, 'browser', 'index.html');
 if (!existsSync(index)) {
   console.error(`build: no start page at ${index}; the content security policy was not written`);
   process.exit(1);
 }
+if (configuration.split(',').some((name) => name.trim() === 'production')) {
+  const { gzip } = firstBundleSize(base);
+  const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+  if (gzip > FIRST_BUNDLE_GZIP_LIMIT) {
+    console.error(`build: the first bundle is ${kB(gzip)} gzip, above its limit of ${kB(FIRST_BUNDLE_GZIP_LIMIT)}`);
+    process.exit(1);
+  }
+  console.log(`build: first bundle ${kB(gzip)} gzip (limit ${kB(FIRST_BUNDLE_GZIP_LIMIT)})`);
+}
+const preloads = preloadFirstScreen(index, join(base, 'stats.json'));
+console.log(`build: ${preloads} module preloads of the first screen added to ${index}`);
 const environment = environmentFile(angularJson, PROJECT, configuration);
 const policy = await writePolicy(index, environment);
 console.log(`build: content security policy from ${environment} written to ${index}\n  ${policy}`);

@@ -1,7 +1,6 @@
 import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonNav } from '@ionic/angular/ion-nav';
+import { StackNav } from '../providers/navigation/stack-nav';
 import { log } from '../platform/logger';
 import { NavigationService, TABS_PAGE } from '../providers/navigation/navigation.service';
 import { PageHost, PageHostProps } from '../providers/navigation/page-host';
@@ -13,7 +12,7 @@ import { PageHost, PageHostProps } from '../providers/navigation/page-host';
  */
 @Component({
   selector: 'qov-root',
-  imports: [IonApp, IonNav],
+  imports: [IonApp, StackNav],
   template: `
     <ion-app>
       @if (rootProps) {
@@ -39,11 +38,9 @@ export class App implements OnInit {
 
   async ngOnInit(): Promise<void> {
     this.rootProps = await this.navigation.view(this.rootPage, {});
-    if (Capacitor.isNativePlatform()) {
-      // The native splash screen stays until the first page is there.
-      import('@capacitor/splash-screen')
-        .then(({ SplashScreen }) => SplashScreen.hide())
-        .catch((error: unknown) => log.warn('Splash screen not hidden', error));
-    }
+    // The native splash screen stays until the first page is there.
+    import('../platform/splash-screen')
+      .then(({ hideSplashScreen }) => hideSplashScreen())
+      .catch((error: unknown) => log.warn('Splash screen not hidden', error));
   }
 }

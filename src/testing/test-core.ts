@@ -5,7 +5,7 @@ import { TranslateLoader, TranslationObject, provideTranslateService } from '@ng
 import { Observable, of } from 'rxjs';
 import ar from '../assets/i18n/ar.json';
 import en from '../assets/i18n/en.json';
-import { provideIonic } from '../providers/navigation/ionic';
+import { provideIonicAtOnce } from '../providers/navigation/ionic-environment';
 import { setRootInjector } from '../platform/root-injector';
 
 /** Serves the shipped English and Arabic files to tests without HTTP. */
@@ -25,7 +25,7 @@ export function provideTestCore() {
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withFetch()),
     provideHttpClientTesting(),
-    provideIonic({ swipeBackEnabled: false, animated: false }),
+    provideIonicAtOnce({ swipeBackEnabled: false, animated: false }),
     provideTranslateService({ loader: { provide: TranslateLoader, useClass: ShippedTranslations }, fallbackLang: 'en', lang: 'en' }),
     provideEnvironmentInitializer(() => setRootInjector(inject(EnvironmentInjector))),
   ];

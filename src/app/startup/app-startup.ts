@@ -3,13 +3,19 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { log } from '../../platform/logger';
-import { JsonStoreProvider } from '../../providers/json-store/json-store';
-import { SharedProvider } from '../../providers/shared/shared';
 import { StartupServicesProvider } from '../../providers/startup-services/startup-services';
 import { StartupState } from '../../providers/startup-state/startup-state';
-import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
+import type { JsonStoreProvider } from '../../providers/json-store/json-store';
+import type { SharedProvider } from '../../providers/shared/shared';
+import type { UserSettingsProvider } from '../../providers/user-settings/user-settings';
 import { PageRegistry } from '../registry/page-registry';
 import { environment } from '../../environments/environment';
+
+interface StartupSteps {
+  store: JsonStoreProvider;
+  settings: UserSettingsProvider;
+  shared: SharedProvider;
+}
 
 /** The pages of the first screen: the tab page and the home tab's root. */
 const FIRST_PAGES = ['tabs-page', 'dashboard'];
@@ -25,15 +31,19 @@ const FIRST_PAGES = ['tabs-page', 'dashboard'];
  */
 @Injectable({ providedIn: 'root' })
 export class AppStartup {
-  private readonly store = inject(JsonStoreProvider);
-  private readonly settings = inject(UserSettingsProvider);
   private readonly translate = inject(TranslateService);
-  private readonly shared = inject(SharedProvider);
   private readonly startupServices = inject(StartupServicesProvider);
   private readonly injector = inject(Injector);
   private readonly registry = inject(PageRegistry);
 
   private readonly state = inject(StartupState);
+
+  /**
+   * The local store, the user's settings and the shared service: needed only once the
+   * first fetches are under way, so they load in parallel with them and the first
+   * bundle does not carry them (nor what they import).
+   */
+  private steps?: Promise<StartupSteps>;
 
   /** Resolves with `isOnline` once the start-up configuration was fetched or failed. */
   readonly configSettled = this.state.settled.then((phase) => phase === 'online');
@@ -45,6 +55,7 @@ export class AppStartup {
         .then(({ exposeTestHooks }) => exposeTestHooks(this.injector))
         .catch((error: unknown) => log.warn('Test hooks not exposed', error instanceof Error ? error.message : ''));
     }
+    const steps = this.loadSteps();
     // The configuration does not depend on the language: fetch it while the language is read.
     void this.fetchConfiguration();
     // The texts of the likely language (the chosen one, or the default) load meanwhile.
@@ -53,18 +64,19 @@ export class AppStartup {
     for (const name of FIRST_PAGES) {
       this.registry.resolve(name).catch(() => undefined);
     }
+    const { store, settings, shared } = await steps;
     try {
-      await this.store.getUserLanguage();
+      await store.getUserLanguage();
     } catch (error) {
       log.warn('The stored language could not be read; keeping the default', error);
     }
-    this.settings.applySettings();
+    settings.applySettings();
     try {
-      await firstValueFrom(this.translate.use(this.settings.language));
+      await firstValueFrom(this.translate.use(settings.language));
     } catch (error) {
       log.warn('Translations not loaded', error);
     }
-    await this.shared.loadGlobalTexts();
+    await shared.loadGlobalTexts();
     void this.startupServices.loadCatalogue();
   }
 
@@ -82,7 +94,7 @@ export class AppStartup {
     let online = false;
     try {
       const config = await this.startupServices.getStartupConfig();
-      this.settings.applyStartupConfig(config);
+      (await this.loadSteps()).settings.applyStartupConfig(config);
       online = true;
     } catch (failure) {
       log.warn('Start-up configuration not fetched', failure);
@@ -92,7 +104,16 @@ export class AppStartup {
     }
     this.state.configured(online);
     // The alerts and pages of the shared service are loaded now, so the first one shows at once.
-    void this.shared.preload();
+    void this.loadSteps().then(({ shared }) => shared.preload());
     return online;
+  }
+
+  private loadSteps(): Promise<StartupSteps> {
+    this.steps ??= import('./startup-steps').then(({ JsonStoreProvider, SharedProvider, UserSettingsProvider }) => ({
+      store: this.injector.get(JsonStoreProvider),
+      settings: this.injector.get(UserSettingsProvider),
+      shared: this.injector.get(SharedProvider),
+    }));
+    return this.steps;
   }
 }

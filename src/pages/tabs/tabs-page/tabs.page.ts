@@ -1,11 +1,11 @@
 import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonNav } from '@ionic/angular/ion-nav';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { HOME_TAB_INDEX, NavigationService, PageName, TabsHost } from '../../../providers/navigation/navigation.service';
 import { PageHost, PageHostProps, PageLifecycle, hostOf } from '../../../providers/navigation/page-host';
+import { StackNav } from '../../../providers/navigation/stack-nav';
 import { StartupState } from '../../../providers/startup-state/startup-state';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { HomePlaceholderComponent } from '../home/home-placeholder.component';
@@ -27,7 +27,7 @@ interface TabDefinition {
  */
 @Component({
   selector: 'qov-tabs-page',
-  imports: [IonNav, IonTabBar, IonTabButton, IonIcon, IonLabel, HomePlaceholderComponent],
+  imports: [StackNav, IonTabBar, IonTabButton, IonIcon, IonLabel, HomePlaceholderComponent],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })

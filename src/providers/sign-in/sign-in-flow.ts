@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { log } from '../../platform/logger';
 import { AuthenticationService } from '../authentication/authentication.service';
+import { BIOMETRIC_LOGIN_KEY } from '../authentication/biometric-login';
 import type { LoginFailure } from '../authentication/login-request';
 import { Events } from '../events/events';
 import { NavigationService } from '../navigation/navigation.service';
@@ -150,7 +151,9 @@ export class SignInFlow {
       return 'notSent';
     }
     try {
-      await this.touchId.verifyIdentity(storedName, this.t('global.LoginButton_Label'));
+      // The secure store keeps the device token of biometric log-in under its own key; the
+      // stored user name only fills the field.
+      await this.touchId.verifyIdentity(BIOMETRIC_LOGIN_KEY, this.t('global.LoginButton_Label'));
     } catch {
       return 'notSent';
     }
@@ -226,6 +229,47 @@ export class SignInFlow {
   storedUserName(): string {
     const stored = KeyValueStorage.getItem(USER_NAME_LOGIN_KEY);
     return stored && stored !== 'null' ? stored : '';
+  }
+
+  /**
+   * Sets up biometric log-in for the user who just logged in: the device token is saved,
+   * the user confirms with the device's prompt, the user name is kept for the log-in form
+   * and the switch is turned on. False when biometrics are missing or the prompt failed
+   * (nothing stays set up then).
+   */
+  async acceptBiometricSetUp(userName: string): Promise<boolean> {
+    const name = String(userName ?? '').trim();
+    try {
+      await this.touchId.isAvailable();
+      await this.auth.enableBiometricLogin(name);
+    } catch (error) {
+      log.warn('Biometric log-in was not set up', error);
+      return false;
+    }
+    try {
+      await this.touchId.verifyIdentity(BIOMETRIC_LOGIN_KEY, this.t('global.LoginButton_Label'));
+    } catch {
+      await this.auth.disableBiometricLogin().catch(() => undefined);
+      return false;
+    }
+    KeyValueStorage.setItem(USER_NAME_LOGIN_KEY, name);
+    if (!this.userSettings.touchId) {
+      this.touchId.enableDisableTouchId();
+    }
+    return true;
+  }
+
+  /** The user does not want biometric log-in: it is not offered again for this user. */
+  declineBiometricSetUp(): void {
+    KeyValueStorage.setItem(TOUCH_ID_STORAGE_KEY, 'false');
+  }
+
+  /** Whether the device offers biometrics (none in the browser build). */
+  biometricsAvailable(): Promise<boolean> {
+    return this.touchId.isAvailable().then(
+      () => true,
+      () => false,
+    );
   }
 
   /** Shows the login failure alert of a failure (the back end's message as text, or `global.error.error_0`). */

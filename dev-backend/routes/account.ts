@@ -5,8 +5,40 @@
  * subscription changes. Answers do not depend on earlier calls: the tag answer is the
  * fixture as it stands.
  *
- * The registration facade's calls answer fixed fixtures; those of a signed-in user (e-mail
- * verification, the logged-in code resend, the mobile update) need the user token. The
+ * The registration facade's calls (UserRegistrationServices) need the user token where a
+ * signed-in user makes them (e-mail verification, the logged-in code resend, the mobile
+ * update). The account flows behind them are functions with these records (fields ours):
+ * - Registration by identity number: `mobile-nos` {emirateId} → data {authToken,
+ *   mobileNumbers: [{key, maskedMobile}]} (refused: a malformed number, REFUSED_EID, or a
+ *   demo user's number); `sms2/send/:lang` {emirateId (the token or the number),
+ *   mobileNumber (a key), smsType "REGISTRATION" | "FORGOT_USERNAME" | "FORGOT_PASSWORD"}
+ *   → data: the SMS id; `sms2/resend/:lang` {emirateId, smsId}; `sms2/verify/` {emirateId,
+ *   smsId, pinCode} → data true, refused for another code than DEMO_CODE;
+ *   `registration/eid/register/:lang` {emirateId, smsId, username, password, email,
+ *   captchaId} → data {userName}: the verified code, the captcha answer "key" (the picture
+ *   of VisaAdapter/refreshCaptcha.json's question) and a free user name; the new user can
+ *   log in until the next reset (sessions.ts `registerUser`).
+ * - Forgotten user name: `forgot-username/step1/:emirateId` → data {mobileNumbers} of the
+ *   demo user with that identity number (refused otherwise); the SMS by `sms2/send` with
+ *   "FORGOT_USERNAME"; `forgot-username/verify-pin-code` {emirateId, smsId, pinCode} →
+ *   data {userName}.
+ * - Forgotten password, identity number: step1 as above, the SMS with "FORGOT_PASSWORD",
+ *   `sms2/verify/`, then `registration/eid/forgot-password/:lang` {emirateId, smsId,
+ *   pinCode, password}.
+ * - Forgotten password, e-mail: `send-pin-code/:email` → data {pinId} for a demo user's
+ *   address (refused otherwise); `verify-pin-code` {email, pinId, pinCode};
+ *   `change-password` {email, pinId, pinCode, password}; `resend-pin-code/:email`.
+ * - Registration by e-mail: `verify/:email` (refused when a user has the address),
+ *   `send-pin-code/:email` and `resend-pin-code/:email` → data {pinId}; `verify-pin-code`
+ *   {email, pinId, pinCode}; `register` {email, pinId, nameEn, nameAr, mobile, password,
+ *   emiratesId?} → data {userName}: an unverified user ("NOT-VERIFIED") who can log in.
+ * - E-mail verification of the signed-in user: `email-otp` {email} and
+ *   `resend-email-otp/:email` → data {otpId}; `verify-email-otp` {email, otpId, code}: the
+ *   session's profile takes the address with `emailFlag` true.
+ * - Password change of the signed-in user ("reset-password"):
+ *   `UserProfileJAdapter/profile/change-password` {oldPassword, newPassword}, refused for a
+ *   wrong current password.
+ * Every code is DEMO_CODE ("1234"); a code belongs to one sending (its id) and one flow. The
  * user-profile facade's calls all need it (scope "UserLogin") and answer from the session's
  * demo user (fixtures/Security/demo-users.json): the profile, its addresses, receipts,
  * fines by year, companies, family and face checks. Changes (the one-time-code flag, the

@@ -25,7 +25,7 @@ export const ACCOUNT_PAGES = [
   page('reset-password', 'login/reset-password', () => import('../../../pages/login/reset-password/reset-password.page')),
   page('user-reg-not-verified-step1', 'user-reg-not-verified/step1', () => import('../../../pages/account/user-reg-not-verified-step1/user-reg-not-verified-step1.page')),
   page('user-reg-not-verified-step2', 'user-reg-not-verified/step2', () => import('../../../pages/account/user-reg-not-verified-step2/user-reg-not-verified-step2.page')),
-  page('update-user-not-verified'),
+  page('update-user-not-verified', 'update-user-not-verified', () => import('../../../pages/account/update-user-not-verified/update-user-not-verified.page')),
   page('user-reg-not-verified-step3', 'user-reg-not-verified/step3', () => import('../../../pages/account/user-reg-not-verified-step3/user-reg-not-verified-step3.page')),
   page('SaveSecurityPin', 'savesecuritypin', () => import('../../../pages/account/save-security-pin/save-security-pin.page')),
   page('authentication-face-id', 'authentication-face-id', () => import('../../../pages/account/authentication-face-id/authentication-face-id.page')),

@@ -98,11 +98,12 @@ export class RegistrationComponent implements OnInit, OnDestroy {
   /** Moves to a slide in 500 ms; slide 0 starts the registration over. */
   slideTonext(index: number): void {
     if (index === Slides.identity) {
-      this.reg = emptyReg();
+      // A form reset writes null into its fields' models: the record is replaced afterwards.
       this.stepOne()?.resetForm();
       if (this.slideFour) {
         this.stepThree()?.resetForm();
       }
+      this.reg = emptyReg();
       this.slideFour = false;
       this.termsAccepted = false;
       this.mobiles = [];

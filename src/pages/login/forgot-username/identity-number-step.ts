@@ -8,9 +8,9 @@ import { UserRegistrationServices } from '../../../services/user-registration-se
 import { EID_PATTERN, dataOf, maskedMobiles, refusalText } from '../../account/account-pages';
 
 /**
- * "forgot-username": the identity number of the account. The back end answers the
- * account's mobile numbers, and the choice of one follows; a refusal shows its text in
- * the message row under the form.
+ * The identity-number step of the recovery flows ("forgot-username", "page-forgot-password"):
+ * the back end answers the account's mobile numbers and the choice of one follows; a
+ * refusal shows its text in the message row under the form.
  */
 @Directive()
 export abstract class IdentityNumberStep {

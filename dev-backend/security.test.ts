@@ -230,7 +230,7 @@ describe('routes that need a user token', () => {
   });
 
   test('the registration of guests stays open', async () => {
-    const answer = await call('POST', '/adapters/UserServices/registration/eid/mobile-nos', {});
+    const answer = await call('POST', '/adapters/UserServices/registration/eid/mobile-nos', { emirateId: '784199012345671' });
     assert.equal(answer.status, 200);
   });
 });

@@ -99,6 +99,7 @@ describe('start-up configuration', () => {
     eservice_smartpass_locations_ar: 'https://example.org/smartpass/locations/ar',
     eservice_smartpass_faq_en: 'https://example.org/smartpass/faq/en',
     eservice_smartpass_faq_ar: 'https://example.org/smartpass/faq/ar',
+    eservice_uaepass_locations: 'https://example.org/uaepass/locations',
     eservice_customer_support_no: '0500000000',
   };
 

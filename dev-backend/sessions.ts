@@ -61,8 +61,18 @@ const deviceTokens = new Map<string, string>();
 
 export const newId = () => randomBytes(18).toString('base64url');
 
+/** Users registered through the account flows since the last reset, by kind ("registered-1", ...). */
+const registered = new Map<string, DemoUser>();
+
 export function demoUsers(): Record<string, DemoUser> {
-  return loadFixture<{ users: Record<string, DemoUser> }>('Security/demo-users.json').users;
+  return { ...loadFixture<{ users: Record<string, DemoUser> }>('Security/demo-users.json').users, ...Object.fromEntries(registered) };
+}
+
+/** Adds a user that can log in from now on (until the next reset); answers its kind. */
+export function registerUser(user: DemoUser): string {
+  const kind = `registered-${registered.size + 1}`;
+  registered.set(kind, user);
+  return kind;
 }
 
 export function resetSessions(): void {
@@ -71,6 +81,7 @@ export function resetSessions(): void {
   pending.clear();
   signOns.clear();
   deviceTokens.clear();
+  registered.clear();
 }
 
 /** The bearer token of an Authorization header, or null. */

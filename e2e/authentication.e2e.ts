@@ -222,7 +222,7 @@ test.describe('single sign-on through the loopback pages', () => {
 
 test.describe('the code page of the second factor', () => {
   for (const language of ['en', 'ar'] as const) {
-    test(`opens by name (${language}) as the code page, without console errors`, async ({ page }) => {
+    test(`opens by name (${language}) on its own page, without console errors`, async ({ page }) => {
       const errors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') errors.push(message.text());
@@ -231,7 +231,8 @@ test.describe('the code page of the second factor', () => {
 
       await page.evaluate(() => void window.__qovTest!.navigation.openModal('OtpVerificationPage', { type: 'otp' }));
 
-      await expect(page.locator('qov-otp-verification-page').getByText(language === 'ar' ? 'رمز التحقق' : 'Verification code', { exact: true })).toBeVisible();
+      await expect(page.locator('qov-otp-verification-page pin-input')).toBeVisible();
+      await expect(page.locator('qov-otp-verification-page .pin-resend-link')).toBeVisible();
       await expectAccessible(page);
       expect(errors).toEqual([]);
     });

@@ -5,15 +5,47 @@
  * subscription changes. Answers do not depend on earlier calls: the tag answer is the
  * fixture as it stands.
  *
- * The registration facade's calls answer fixed fixtures; those of a signed-in user (e-mail
- * verification, the logged-in code resend, the mobile update) need the user token. The
+ * The registration facade's calls (UserRegistrationServices) need the user token where a
+ * signed-in user makes them (e-mail verification, the logged-in code resend, the mobile
+ * update). The account flows behind them are functions with these records (fields ours):
+ * - Registration by identity number: `mobile-nos` {emirateId} → data {authToken,
+ *   mobileNumbers: [{key, maskedMobile}]} (refused: a malformed number, REFUSED_EID, or a
+ *   demo user's number); `sms2/send/:lang` {emirateId (the token or the number),
+ *   mobileNumber (a key), smsType "REGISTRATION" | "FORGOT_USERNAME" | "FORGOT_PASSWORD"}
+ *   → data: the SMS id; `sms2/resend/:lang` {emirateId, smsId}; `sms2/verify/` {emirateId,
+ *   smsId, pinCode} → data true, refused for another code than DEMO_CODE;
+ *   `registration/eid/register/:lang` {emirateId, smsId, username, password, email,
+ *   captchaId} → data {userName}: the verified code, the captcha answer "key" (the picture
+ *   of VisaAdapter/refreshCaptcha.json's question) and a free user name; the new user can
+ *   log in until the next reset (sessions.ts `registerUser`).
+ * - Forgotten user name: `forgot-username/step1/:emirateId` → data {mobileNumbers} of the
+ *   demo user with that identity number (refused otherwise); the SMS by `sms2/send` with
+ *   "FORGOT_USERNAME"; `forgot-username/verify-pin-code` {emirateId, smsId, pinCode} →
+ *   data {userName}.
+ * - Forgotten password, identity number: step1 as above, the SMS with "FORGOT_PASSWORD",
+ *   `sms2/verify/`, then `registration/eid/forgot-password/:lang` {emirateId, smsId,
+ *   pinCode, password}.
+ * - Forgotten password, e-mail: `send-pin-code/:email` → data {pinId} for a demo user's
+ *   address (refused otherwise); `verify-pin-code` {email, pinId, pinCode};
+ *   `change-password` {email, pinId, pinCode, password}; `resend-pin-code/:email`.
+ * - Registration by e-mail: `verify/:email` (refused when a user has the address),
+ *   `send-pin-code/:email` and `resend-pin-code/:email` → data {pinId}; `verify-pin-code`
+ *   {email, pinId, pinCode}; `register` {email, pinId, nameEn, nameAr, mobile, password,
+ *   emiratesId?} → data {userName}: an unverified user ("NOT-VERIFIED") who can log in.
+ * - E-mail verification of the signed-in user: `email-otp` {email} and
+ *   `resend-email-otp/:email` → data {otpId}; `verify-email-otp` {email, otpId, code}: the
+ *   session's profile takes the address with `emailFlag` true.
+ * - Password change of the signed-in user ("reset-password"):
+ *   `UserProfileJAdapter/profile/change-password` {oldPassword, newPassword}, refused for a
+ *   wrong current password.
+ * Every code is DEMO_CODE ("1234"); a code belongs to one sending (its id) and one flow. The
  * user-profile facade's calls all need it (scope "UserLogin") and answer from the session's
  * demo user (fixtures/Security/demo-users.json): the profile, its addresses, receipts,
  * fines by year, companies, family and face checks. Changes (the one-time-code flag, the
  * security code, the mobile number, the default address) are kept in the session only.
  */
 import { type RequestInfo, type Route, Reply, errorAnswer, loadFixture } from '../fixture-kit.js';
-import { type DemoUser, type Session, demoUsers, sessionOf } from '../sessions.js';
+import { type DemoUser, type Session, demoUsers, registerUser, sessionOf } from '../sessions.js';
 
 const PUSH = '/adapters/UserServices/push';
 const PLATFORMS = new Set(['G', 'A', 'H']);
@@ -223,6 +255,218 @@ function verifyLoginCode(request: RequestInfo): unknown {
   return { isSuccessful: true, data: expected !== undefined && expected === code };
 }
 
+
+// The account flows: registration by identity number or e-mail, forgotten user name and
+// password, e-mail verification. Every code they send is DEMO_CODE; a code is checked
+// against the id of its sending (`smsId`, `pinId`, `otpId`) and its flow.
+
+/** The code of every SMS and e-mail code of the account flows. */
+export const DEMO_CODE = '1234';
+/** An identity number that is well formed but may not register (the registration's refusal). */
+export const REFUSED_EID = '784000000000000';
+const EID = /^784\d{12}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const SMS_TYPES = new Set(['REGISTRATION', 'FORGOT_USERNAME', 'FORGOT_PASSWORD']);
+
+interface SentCode {
+  flow: string;
+  /** Who the code was sent for: the identity number or the e-mail address. */
+  subject: string;
+  verified: boolean;
+}
+
+const sentCodes = new Map<string, SentCode>();
+/** Registration tokens of `mobile-nos`, by token: the identity number. */
+const registrationTokens = new Map<string, string>();
+let flowIds = 0;
+
+const refusal = (english: string, arabic: string) => new Reply(400, errorAnswer(english, arabic));
+const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
+const wrongCode = () => refusal('The verification code is not correct.', 'رمز التحقق غير صحيح.');
+
+function sendCode(flow: string, subject: string): string {
+  const id = `${flow}-${++flowIds}`;
+  sentCodes.set(id, { flow, subject, verified: false });
+  return id;
+}
+
+/** The sending of `id` when `code` is its code (and it belongs to `flow`); marks it verified. */
+function checkCode(id: unknown, code: unknown, flow: string): SentCode | null {
+  const sent = typeof id === 'string' ? sentCodes.get(id) : undefined;
+  if (!sent || sent.flow !== flow || String(code ?? '') !== DEMO_CODE) return null;
+  sent.verified = true;
+  return sent;
+}
+
+/** The demo user (kind and record) whose identity number has these digits. */
+function userByEid(eid: unknown): [string, DemoUser] | null {
+  const wanted = digits(eid);
+  return Object.entries(demoUsers()).find(([, user]) => wanted.length === 15 && digits(user.profile['emirateId']) === wanted) ?? null;
+}
+
+function userByEmail(email: unknown): [string, DemoUser] | null {
+  const wanted = String(email ?? '').trim().toLowerCase();
+  return Object.entries(demoUsers()).find(([, user]) => String(user.profile['email'] ?? '').toLowerCase() === wanted) ?? null;
+}
+
+const masked = (number: string) => (number.length > 6 ? `${number.slice(0, 3)}****${number.slice(-3)}` : '****');
+const maskedNumbers = (user: DemoUser) =>
+  list<{ key: string; mobileNo: string }>(user['mobileNumbers']).map((entry) => ({ key: entry.key, maskedMobile: masked(entry.mobileNo) }));
+
+function registrationMobiles(request: RequestInfo): unknown {
+  const eid = digits(body(request)['emirateId']);
+  if (!EID.test(eid)) return refusal('The identity number is not valid.', 'رقم الهوية غير صحيح.');
+  if (eid === REFUSED_EID || userByEid(eid)) {
+    return refusal('An account cannot be registered for this identity number.', 'لا يمكن تسجيل حساب لرقم الهوية هذا.');
+  }
+  const authToken = `REG-${++flowIds}`;
+  registrationTokens.set(authToken, eid);
+  const { data } = loadFixture<{ data: { mobileNumbers: unknown[] } }>('UserServices/registration/eid/mobile-nos.json');
+  return { isSuccessful: true, data: { authToken, mobileNumbers: data.mobileNumbers } };
+}
+
+/** The identity number an SMS request names: a registration token, or the number itself. */
+const subjectOf = (emirateId: unknown) => registrationTokens.get(String(emirateId ?? '')) ?? digits(emirateId);
+
+function sendSms(request: RequestInfo): unknown {
+  const { emirateId, mobileNumber, smsType } = body(request);
+  if (!text(emirateId) || !text(mobileNumber) || typeof smsType !== 'string' || !SMS_TYPES.has(smsType)) {
+    return invalid('SMS request', 'طلب الرسالة غير صحيح');
+  }
+  return { isSuccessful: true, data: sendCode(smsType, subjectOf(emirateId)) };
+}
+
+function resendSms(request: RequestInfo): unknown {
+  const { smsId } = body(request);
+  return typeof smsId === 'string' && sentCodes.has(smsId) ? { isSuccessful: true } : invalid('SMS id', 'رقم الرسالة غير صحيح');
+}
+
+function verifySms(request: RequestInfo): unknown {
+  const { smsId, pinCode } = body(request);
+  const sent = typeof smsId === 'string' ? sentCodes.get(smsId) : undefined;
+  return sent && checkCode(smsId, pinCode, sent.flow) ? { isSuccessful: true, data: true } : wrongCode();
+}
+
+function registerByEid(request: RequestInfo): unknown {
+  const { emirateId, smsId, username, password, email, captchaId } = body(request);
+  const sent = typeof smsId === 'string' ? sentCodes.get(smsId) : undefined;
+  if (!sent?.verified || sent.flow !== 'REGISTRATION' || sent.subject !== subjectOf(emirateId)) {
+    return refusal('The mobile number was not verified.', 'لم يتم التحقق من رقم الهاتف.');
+  }
+  if (captchaId !== 'key') return refusal('The picture chosen is not the right one.', 'الصورة المختارة غير صحيحة.');
+  if (!text(username) || username.trim().length < 5 || !text(password) || password.length < 8 || !text(email) || !EMAIL.test(email)) {
+    return invalid('account details', 'بيانات الحساب غير صحيحة');
+  }
+  const name = username.trim();
+  if (Object.values(demoUsers()).some((user) => user.username.toLowerCase() === name.toLowerCase())) {
+    return refusal('This user name is already taken.', 'اسم المستخدم مستخدم من قبل.');
+  }
+  registerUser(newUser(name, password, { emirateId: sent.subject, email }));
+  sentCodes.delete(smsId as string);
+  return { isSuccessful: true, data: { userName: name } };
+}
+
+/** A user made by a registration: the individual demo user's profile with the new account's own fields. */
+function newUser(username: string, password: string, fields: Record<string, unknown>): DemoUser {
+  const template = demoUsers()['individual'];
+  return {
+    username,
+    password,
+    profile: { ...structuredClone(template.profile), userName: username, emailFlag: false, name_en: 'New User', name_ar: 'مستخدم جديد', ...fields },
+    mobileNumbers: template['mobileNumbers'],
+  };
+}
+
+function forgotUsernameStep1(request: RequestInfo): unknown {
+  const found = userByEid(request.pathParams['emirateId']);
+  if (!found) return refusal('No account was found for this identity number.', 'لا يوجد حساب لرقم الهوية هذا.');
+  return { isSuccessful: true, data: { mobileNumbers: maskedNumbers(found[1]) } };
+}
+
+function forgotUsernameVerify(request: RequestInfo): unknown {
+  const { smsId, pinCode } = body(request);
+  const sent = checkCode(smsId, pinCode, 'FORGOT_USERNAME');
+  const found = sent ? userByEid(sent.subject) : null;
+  return found ? { isSuccessful: true, data: { userName: found[1].username } } : wrongCode();
+}
+
+function forgotPasswordByEid(request: RequestInfo): unknown {
+  const { smsId, password } = body(request);
+  const sent = typeof smsId === 'string' ? sentCodes.get(smsId) : undefined;
+  if (!sent?.verified || sent.flow !== 'FORGOT_PASSWORD') return wrongCode();
+  if (!text(password) || password.length < 8) return invalid('password', 'كلمة المرور غير صحيحة');
+  sentCodes.delete(smsId as string);
+  return { isSuccessful: true };
+}
+
+function forgotPasswordSend(request: RequestInfo): unknown {
+  const email = request.pathParams['email'];
+  if (!userByEmail(email)) return refusal('No account uses this e-mail address.', 'لا يوجد حساب بهذا البريد الإلكتروني.');
+  return { isSuccessful: true, data: { pinId: sendCode('FORGOT_PASSWORD_EMAIL', email.toLowerCase()) } };
+}
+
+function emailCodeVerify(flow: string) {
+  return (request: RequestInfo): unknown => {
+    const { pinId, pinCode } = body(request);
+    return checkCode(pinId, pinCode, flow) ? { isSuccessful: true, data: true } : wrongCode();
+  };
+}
+
+function forgotPasswordChange(request: RequestInfo): unknown {
+  const { email, pinId, password } = body(request);
+  const sent = typeof pinId === 'string' ? sentCodes.get(pinId) : undefined;
+  if (!sent?.verified || sent.flow !== 'FORGOT_PASSWORD_EMAIL' || sent.subject !== String(email ?? '').toLowerCase()) return wrongCode();
+  if (!text(password) || password.length < 8) return invalid('password', 'كلمة المرور غير صحيحة');
+  sentCodes.delete(pinId as string);
+  return { isSuccessful: true };
+}
+
+function emailAvailable(request: RequestInfo): unknown {
+  const email = request.pathParams['email'];
+  if (!EMAIL.test(email)) return invalid('e-mail address', 'البريد الإلكتروني غير صحيح');
+  return userByEmail(email)
+    ? refusal('An account already uses this e-mail address.', 'يوجد حساب بهذا البريد الإلكتروني.')
+    : { isSuccessful: true, data: { available: true } };
+}
+
+const emailSend = (flow: string, field: 'pinId' | 'otpId') => (request: RequestInfo) => {
+  const email = request.pathParams['email'] ?? body(request)['email'];
+  if (!text(email) || !EMAIL.test(email)) return invalid('e-mail address', 'البريد الإلكتروني غير صحيح');
+  return { isSuccessful: true, data: { [field]: sendCode(flow, email.toLowerCase()) } };
+};
+
+function registerByEmail(request: RequestInfo): unknown {
+  const { email, pinId, nameEn, nameAr, mobile, password } = body(request);
+  const sent = typeof pinId === 'string' ? sentCodes.get(pinId) : undefined;
+  if (!sent?.verified || sent.flow !== 'REGISTRATION_EMAIL' || sent.subject !== String(email ?? '').toLowerCase()) {
+    return refusal('The e-mail address was not verified.', 'لم يتم التحقق من البريد الإلكتروني.');
+  }
+  if (![nameEn, nameAr, mobile, password].every(text) || (password as string).length < 8) {
+    return invalid('account details', 'بيانات الحساب غير صحيحة');
+  }
+  const name = String(email).trim();
+  registerUser(newUser(name, password as string, { emirateId: 'NOT-VERIFIED', email: name, name_en: nameEn, name_ar: nameAr, mobile_numer: mobile }));
+  sentCodes.delete(pinId as string);
+  return { isSuccessful: true, data: { userName: name } };
+}
+
+/** The signed-in user's password change: the current password must be the user's, the new one at least 8 characters. */
+function changePassword(request: RequestInfo): unknown {
+  const { oldPassword, newPassword } = body(request);
+  if (oldPassword !== demoUser(request).password) return refusal('The current password is not correct.', 'كلمة المرور الحالية غير صحيحة.');
+  if (!text(newPassword) || newPassword.length < 8) return invalid('password', 'كلمة المرور غير صحيحة');
+  return { isSuccessful: true };
+}
+
+/** Confirms the signed-in user's e-mail address: the session's profile takes it, verified. */
+function emailOtpVerify(request: RequestInfo): unknown {
+  const { otpId, code } = body(request);
+  const sent = checkCode(otpId, code, 'EMAIL_VERIFICATION');
+  if (!sent) return wrongCode();
+  Object.assign(session(request).profile, { email: sent.subject, emailFlag: true });
+  return { isSuccessful: true, data: true };
+}
+
 export const routes: Route[] = [
   { method: 'POST', path: `${PUSH}/devices`, fixture: registerDevice },
   { method: 'POST', path: `${PUSH}/platformInfo`, fixture: platformInfo },
@@ -232,32 +476,32 @@ export const routes: Route[] = [
   { procedure: 'VisaAdapter/getSecretQuestions', fixture: 'VisaAdapter/getSecretQuestions.json' },
   { procedure: 'VisaAdapter/refreshCaptcha', fixture: 'VisaAdapter/refreshCaptcha.json' },
   { procedure: 'VisaAdapter/updateMobileNumbers', fixture: 'VisaAdapter/updateMobileNumbers.json', scope: USER },
-  { method: 'PUT', path: '/adapters/UserServices/forgot-password/email/send-pin-code/:email', fixture: 'UserServices/forgot-password/email/send-pin-code.json' },
-  { method: 'POST', path: '/adapters/UserServices/forgot-password/email/verify-pin-code', fixture: 'UserServices/forgot-password/email/verify-pin-code.json' },
-  { method: 'POST', path: '/adapters/UserServices/forgot-password/email/change-password', fixture: 'UserServices/forgot-password/email/change-password.json' },
-  { method: 'PUT', path: '/adapters/UserServices/forgot-password/email/resend-pin-code/:email', fixture: 'UserServices/forgot-password/email/resend-pin-code.json' },
-  { method: 'GET', path: '/adapters/UserServices/registration/email/verify/:email', fixture: 'UserServices/registration/email/verify.json' },
-  { method: 'PUT', path: '/adapters/UserServices/registration/email/send-pin-code/:email', fixture: 'UserServices/registration/email/send-pin-code.json' },
-  { method: 'PUT', path: '/adapters/UserServices/registration/email/resend-pin-code/:email', fixture: 'UserServices/registration/email/resend-pin-code.json' },
-  { method: 'POST', path: '/adapters/UserServices/registration/email/verify-pin-code', fixture: 'UserServices/registration/email/verify-pin-code.json' },
-  { method: 'POST', path: '/adapters/UserServices/registration/email/register', fixture: 'UserServices/registration/email/register.json' },
+  { method: 'PUT', path: '/adapters/UserServices/forgot-password/email/send-pin-code/:email', fixture: forgotPasswordSend },
+  { method: 'POST', path: '/adapters/UserServices/forgot-password/email/verify-pin-code', fixture: emailCodeVerify('FORGOT_PASSWORD_EMAIL') },
+  { method: 'POST', path: '/adapters/UserServices/forgot-password/email/change-password', fixture: forgotPasswordChange },
+  { method: 'PUT', path: '/adapters/UserServices/forgot-password/email/resend-pin-code/:email', fixture: emailSend('FORGOT_PASSWORD_EMAIL', 'pinId') },
+  { method: 'GET', path: '/adapters/UserServices/registration/email/verify/:email', fixture: emailAvailable },
+  { method: 'PUT', path: '/adapters/UserServices/registration/email/send-pin-code/:email', fixture: emailSend('REGISTRATION_EMAIL', 'pinId') },
+  { method: 'PUT', path: '/adapters/UserServices/registration/email/resend-pin-code/:email', fixture: emailSend('REGISTRATION_EMAIL', 'pinId') },
+  { method: 'POST', path: '/adapters/UserServices/registration/email/verify-pin-code', fixture: emailCodeVerify('REGISTRATION_EMAIL') },
+  { method: 'POST', path: '/adapters/UserServices/registration/email/register', fixture: registerByEmail },
   { method: 'PUT', path: '/adapters/UserServices/email/step1/:emirateId', fixture: 'UserServices/email/step1.json' },
   { method: 'POST', path: '/adapters/Utilities/sms/user/send/:lang', fixture: 'Utilities/sms/user/send.json' },
   { method: 'POST', path: '/adapters/UserServices/email/verify-pin-code', fixture: 'UserServices/email/verify-pin-code.json' },
   { method: 'PUT', path: '/adapters/Utilities/email-verification/send-email/:email', fixture: 'Utilities/email-verification/send-email.json', scope: USER },
   { method: 'PUT', path: '/adapters/Utilities/email-verification/status/:email', fixture: 'Utilities/email-verification/status.json', scope: USER },
   { method: 'PUT', path: '/adapters/Utilities/email-verification/resend-email/:email', fixture: 'Utilities/email-verification/resend-email.json', scope: USER },
-  { method: 'POST', path: '/adapters/Utilities/email-verification/email-otp', fixture: 'Utilities/email-verification/email-otp.json', scope: USER },
-  { method: 'POST', path: '/adapters/Utilities/email-verification/verify-email-otp', fixture: 'Utilities/email-verification/verify-email-otp.json', scope: USER },
-  { method: 'PUT', path: '/adapters/Utilities/email-verification/resend-email-otp/:email', fixture: 'Utilities/email-verification/resend-email-otp.json', scope: USER },
-  { method: 'PUT', path: '/adapters/UserServices/forgot-username/step1/:emirateId', fixture: 'UserServices/forgot-username/step1.json' },
-  { method: 'POST', path: '/adapters/UserServices/forgot-username/verify-pin-code', fixture: 'UserServices/forgot-username/verify-pin-code.json' },
-  { method: 'POST', path: '/adapters/UserServices/registration/eid/mobile-nos', fixture: 'UserServices/registration/eid/mobile-nos.json' },
-  { method: 'POST', path: '/adapters/Utilities/sms2/send/:lang', fixture: 'Utilities/sms2/send.json' },
-  { method: 'POST', path: '/adapters/Utilities/sms2/resend/:lang', fixture: 'Utilities/sms2/resend.json' },
-  { method: 'POST', path: '/adapters/Utilities/sms2/verify/', fixture: 'Utilities/sms2/verify.json' },
-  { method: 'POST', path: '/adapters/UserServices/registration/eid/register/:lang', fixture: 'UserServices/registration/eid/register.json' },
-  { method: 'POST', path: '/adapters/UserServices/registration/eid/forgot-password/:lang', fixture: 'UserServices/registration/eid/forgot-password.json' },
+  { method: 'POST', path: '/adapters/Utilities/email-verification/email-otp', fixture: emailSend('EMAIL_VERIFICATION', 'otpId'), scope: USER },
+  { method: 'POST', path: '/adapters/Utilities/email-verification/verify-email-otp', fixture: emailOtpVerify, scope: USER },
+  { method: 'PUT', path: '/adapters/Utilities/email-verification/resend-email-otp/:email', fixture: emailSend('EMAIL_VERIFICATION', 'otpId'), scope: USER },
+  { method: 'PUT', path: '/adapters/UserServices/forgot-username/step1/:emirateId', fixture: forgotUsernameStep1 },
+  { method: 'POST', path: '/adapters/UserServices/forgot-username/verify-pin-code', fixture: forgotUsernameVerify },
+  { method: 'POST', path: '/adapters/UserServices/registration/eid/mobile-nos', fixture: registrationMobiles },
+  { method: 'POST', path: '/adapters/Utilities/sms2/send/:lang', fixture: sendSms },
+  { method: 'POST', path: '/adapters/Utilities/sms2/resend/:lang', fixture: resendSms },
+  { method: 'POST', path: '/adapters/Utilities/sms2/verify/', fixture: verifySms },
+  { method: 'POST', path: '/adapters/UserServices/registration/eid/register/:lang', fixture: registerByEid },
+  { method: 'POST', path: '/adapters/UserServices/registration/eid/forgot-password/:lang', fixture: forgotPasswordByEid },
   { method: 'POST', path: '/adapters/UserServices/mobile-update/verify-eid', fixture: 'UserServices/mobile-update/verify-eid.json', scope: USER },
   { method: 'POST', path: '/adapters/Utilities/sms2/resend-login-otp/:lang', fixture: 'Utilities/sms2/resend-login-otp.json' },
   { method: 'POST', path: '/adapters/Utilities/sms2/logged/resend/:lang', fixture: 'Utilities/sms2/logged/resend.json', scope: USER },
@@ -309,6 +553,7 @@ export const routes: Route[] = [
   { method: 'GET', path: '/adapters/TrafficServices/traffic/driving-license/license-details', fixture: licenseDetails, scope: USER },
   { method: 'POST', path: '/adapters/Utilities/mfa/send/:lang', fixture: sendLoginCode },
   { method: 'POST', path: '/adapters/Utilities/mfa/verify', fixture: verifyLoginCode },
+  { method: 'POST', path: `${PROFILE_J}/profile/change-password`, fixture: changePassword, scope: USER },
   // new routes go above this line
 ];
 
@@ -316,4 +561,7 @@ export function reset(): void {
   favoriteIds = 900;
   loginChecks.clear();
   loginCheckIds = 0;
+  sentCodes.clear();
+  registrationTokens.clear();
+  flowIds = 0;
 }

@@ -46,7 +46,9 @@ export class EmailPatternDirective implements OnInit {
     if (!message) {
       return;
     }
-    if (this.shared.getEmailPatternValidation(this.field.value)) {
+    // An empty field is the required check's to report, not this one's.
+    const value = this.field.value;
+    if (value === '' || value === null || value === undefined || this.shared.getEmailPatternValidation(value)) {
       message.textContent = '';
       message.removeAttribute('class');
     } else {

@@ -35,12 +35,32 @@ describe('captcha pictures drawn inline', () => {
 
     expect(fetch).toHaveBeenCalledTimes(1);
     const svg = root.querySelector('svg')!;
-    expect(svg.getAttribute('class')).toBe('svg');
+    expect(svg.getAttribute('class')).toBe('svg replaced-svg');
     expect(svg.getAttribute('aria-hidden')).toBe('true');
     expect(svg.querySelector('rect')).not.toBeNull();
     expect(svg.querySelector('script')).toBeNull();
     expect(svg.hasAttribute('onload')).toBe(false);
     expect(root.querySelectorAll('img')).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'without a view box', attributes: 'width="24" height="12"', viewBox: '0 0 24 12' },
+    { name: 'with its own view box', attributes: 'width="24" height="12" viewBox="0 0 48 24"', viewBox: '0 0 48 24' },
+    { name: 'without a size', attributes: '', viewBox: null },
+  ])('a drawing $name keeps the id, loses "xmlns:a" and has the view box $viewBox', async ({ attributes, viewBox }) => {
+    const drawing = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:a="http://ns.example.test/a" ${attributes}><rect width="1" height="1"/></svg>`;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(drawing, { status: 200 }));
+    root.innerHTML = '<img id="captcha-car" class="svg choice" src="assets/img/captcha/inactive/car.svg" alt="">';
+
+    await replaceCaptchaPictures(root);
+
+    const svg = root.querySelector('svg')!;
+    expect([svg.id, svg.getAttribute('class'), svg.hasAttribute('xmlns:a'), svg.getAttribute('viewBox')]).toEqual([
+      'captcha-car',
+      'svg choice replaced-svg',
+      false,
+      viewBox,
+    ]);
   });
 
   it('keeps the image when its drawing cannot be read', async () => {

@@ -46,7 +46,19 @@ export async function replaceCaptchaPictures(root: ParentNode = document): Promi
         if (!drawing || !image.isConnected) {
           return;
         }
-        drawing.setAttribute('class', image.getAttribute('class') ?? 'svg');
+        // The drawing keeps the picture's id and classes (marked as replaced), drops the
+        // namespace attribute "xmlns:a", and gets a view box from its size when it has none.
+        const id = image.getAttribute('id');
+        if (id) {
+          drawing.setAttribute('id', id);
+        }
+        drawing.setAttribute('class', `${image.getAttribute('class') ?? 'svg'} replaced-svg`);
+        drawing.removeAttribute('xmlns:a');
+        const width = drawing.getAttribute('width');
+        const height = drawing.getAttribute('height');
+        if (!drawing.hasAttribute('viewBox') && width && height) {
+          drawing.setAttribute('viewBox', `0 0 ${width} ${height}`);
+        }
         drawing.setAttribute(REPLACED_MARK, 'done');
         drawing.setAttribute('focusable', 'false');
         const label = image.getAttribute('alt') ?? '';

@@ -4,6 +4,8 @@ import en from '../../../assets/i18n/en.json';
 import { PinInputComponent } from '../../../components/pin-input/pin-input.component';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { renderPage, textIn } from '../../../testing/page-harness';
+import { TextSpeechProvider } from '../../../providers/text-speech/text-speech.provider';
+import { UserRegistrationServices } from '../../../services/user-registration-services/user-registration-services';
 import OtpVerificationPage from './otp-verification.page';
 
 const section = (texts: object): Record<string, string> => (texts as Record<string, Record<string, string>>)['otp-verification'] ?? {};
@@ -25,14 +27,27 @@ describe('OtpVerificationPage', () => {
   });
 
   it.each([
-    { params: {}, length: 4 },
-    { params: { type: 'pin', length: 6 }, length: 6 },
-    { params: { type: 'pin', length: 0 }, length: 4 },
-  ])('asks for $length digits with $params, without a resend link', async ({ params, length }) => {
+    { params: {}, length: 4, resend: true },
+    { params: { type: 'otp' }, length: 4, resend: true },
+    { params: { type: 'mfa' }, length: 4, resend: false },
+    { params: { type: 'pin', length: 6 }, length: 6, resend: false },
+    { params: { type: 'pin', length: 0 }, length: 4, resend: false },
+  ])('asks for $length digits with $params; a resend link: $resend', async ({ params, length, resend }) => {
     const fixture = await renderPage(OtpVerificationPage, { params });
     const input = fixture.debugElement.query((node) => node.componentInstance instanceof PinInputComponent).componentInstance as PinInputComponent;
     expect(input.length).toBe(length);
-    expect(input.resendAllowed).toBe(false);
+    expect(input.resendAllowed).toBe(resend);
+  });
+
+  it('a one-time code is sent again with the log-in resend, and the read-aloud button asks for the page id', async () => {
+    const fixture = await renderPage(OtpVerificationPage, { params: { type: 'otp' }, language: 'ar' });
+    const resend = vi.spyOn(TestBed.inject(UserRegistrationServices), 'reSendLoginSMS').mockResolvedValue({ isSuccessful: true });
+    const audio = vi.spyOn(TestBed.inject(TextSpeechProvider), 'getPageAudio').mockResolvedValue();
+    await fixture.componentInstance.resend();
+    expect(resend).toHaveBeenCalledWith({ smsType: 'LOGIN' }, 'ar');
+    expect(fixture.componentInstance.resendCount).toBe(1);
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.text-to-speak-icon')!.click();
+    expect(audio).toHaveBeenCalledWith('page-otp-verification');
   });
 
   it('closes with the complete code, and with nothing from the close button', async () => {

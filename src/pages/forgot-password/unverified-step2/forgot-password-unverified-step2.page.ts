@@ -1,0 +1,29 @@
+import { Component } from '@angular/core';
+import { PAGE_ELEMENTS } from '../../../components/page-elements';
+import { PinInputComponent } from '../../../components/pin-input/pin-input.component';
+import { CODE_STEP_TEMPLATE, CodeStep } from '../../account/email-steps';
+
+/** "forgot-password-unverified-user-step2": the code sent to the address; the new password follows. */
+@Component({
+  selector: 'page-forgot-password-unverified-user-step2',
+  imports: [...PAGE_ELEMENTS, PinInputComponent],
+  template: CODE_STEP_TEMPLATE,
+  styleUrl: '../../login/account-form.scss',
+})
+export default class ForgotPasswordUnverifiedUserStep2Page extends CodeStep {
+  title(): string {
+    return this.text('forgot_username', 'forgotPassword');
+  }
+
+  protected check(code: string): Promise<unknown> {
+    return this.facade.verifyPinCodeUnverifiedUserforgotpass({ email: this.email, pinId: this.codeId, pinCode: code });
+  }
+
+  protected sendAgain(): Promise<unknown> {
+    return this.facade.reSendPinUnverifiedUserforgotpass(this.email);
+  }
+
+  protected accepted(code: string): void {
+    void this.navigation.to('page-forgot-password-unverified-user-step3', { email: this.email, codeId: this.codeId, pinCode: code });
+  }
+}

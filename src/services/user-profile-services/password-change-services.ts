@@ -1,0 +1,21 @@
+import { Injectable } from '@angular/core';
+import { rootInstance } from '../../platform/root-injector';
+import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
+import { AdapterAnswer, MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+
+/** Where the logged-in user changes the password. */
+export const PASSWORD_CHANGE_ADDRESS = '/adapters/UserProfileJAdapter/profile/change-password';
+
+/** The password change of the logged-in user ("reset-password"). Nothing of it is kept. */
+@Injectable({ providedIn: 'root' })
+export class PasswordChangeServices extends AdapterFacade {
+  static get Instance(): PasswordChangeServices {
+    return rootInstance(PasswordChangeServices);
+  }
+
+  /** Changes the password; resolves with the answer's JSON (`isSuccessful`), rejects with the failed call. */
+  async changePassword(record: { oldPassword: string; newPassword: string }): Promise<AdapterAnswer<unknown>> {
+    const response = await MfpOperatoinsService.rest<AdapterAnswer<unknown>>('POST', PASSWORD_CHANGE_ADDRESS, record);
+    return response.responseJSON ?? { isSuccessful: false };
+  }
+}

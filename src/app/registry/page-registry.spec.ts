@@ -48,8 +48,7 @@ describe('page registry', () => {
     expect(ALL_PAGES.filter((_row, index) => typeof components[index] !== 'function').map((row) => row.name)).toEqual([]);
     // Rows of pages that are not built yet open the shared page.
     expect(components).toContain(NotAvailablePage);
-    // Every page of the app loads here, one after the other; a busy machine needs more than the default.
-  }, 30000);
+  });
 
   it('loads a page once and refuses unknown names', async () => {
     const registry = TestBed.inject(PageRegistry);

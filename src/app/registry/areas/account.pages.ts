@@ -30,7 +30,7 @@ export const ACCOUNT_PAGES = [
   page('SaveSecurityPin'),
   page('authentication-face-id'),
   page('delete-profile-confirmation'),
-  page('language-change'),
+  page('language-change', 'language-change', () => import('../../../pages/language-change/language-change.page')),
   page('login'),
   page('switch-mobile-number'),
   page('twitmc-unverified-confirmation'),

@@ -180,7 +180,8 @@ export class LoginHelpPage implements OnInit, OnDestroy {
   showPasswordfn(event: Event, id: string): void {
     event.preventDefault();
     event.stopPropagation();
-    const input = this.element.querySelector<HTMLInputElement>(`#${id}`) ?? this.element.querySelector<HTMLInputElement>(`#${id} input`);
+    const holder = this.element.querySelector(`#${id}`);
+    const input = holder instanceof HTMLInputElement ? holder : holder?.querySelector('input');
     if (input) {
       input.type = input.type === 'password' ? 'text' : 'password';
     }

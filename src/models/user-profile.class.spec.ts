@@ -93,4 +93,18 @@ describe('UserProfile', () => {
     expect(second).not.toBe(first);
     expect(UserProfile.Instance).toBe(second);
   });
+
+  describe('readUserLayouts', () => {
+    it.each([
+      { stored: null, read: null },
+      { stored: '', read: null },
+      { stored: '{not json', read: null },
+      { stored: '[1,2]', read: null },
+      { stored: '"LAYOUT2"', read: null },
+      { stored: '{"userLayout":"LAYOUT2","customItems":null}', read: { userLayout: 'LAYOUT2', customItems: null } },
+    ])('reads $stored as $read, never throwing', ({ stored, read }) => {
+      profile.userLayouts = stored;
+      expect(profile.readUserLayouts()).toEqual(read);
+    });
+  });
 });

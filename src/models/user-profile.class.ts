@@ -17,6 +17,15 @@ const CHAT_AVATAR_STYLE_ID = 'chatAssistantImg';
 export type ProfileRecord = Record<string, unknown>;
 
 /**
+ * The parsed `userLayouts`: the layout in force (`userLayout`), the user's own sections
+ * (`customItems`) and one entry per ready-made layout (`layout1` … `layout3`).
+ */
+export interface UserLayouts extends ProfileRecord {
+  userLayout?: unknown;
+  customItems?: unknown;
+}
+
+/**
  * The signed-in user's profile for one app run. Filled by the log-in and profile
  * facades and the dashboards; read everywhere; partly cleared at logout.
  */
@@ -160,6 +169,22 @@ export class UserProfile {
   }
 
   /** Loads a complete profile record into the singleton; record fields never replace its operations. */
+  /**
+   * The parsed `userLayouts`, or null when it is unset or is not the JSON text of an object
+   * (a damaged value is never thrown at its readers).
+   */
+  readUserLayouts(): UserLayouts | null {
+    if (typeof this.userLayouts !== 'string' || this.userLayouts === '') {
+      return null;
+    }
+    try {
+      const parsed: unknown = JSON.parse(this.userLayouts);
+      return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as UserLayouts) : null;
+    } catch {
+      return null;
+    }
+  }
+
   setUserData(data: unknown): void {
     if (!data || typeof data !== 'object') {
       return;

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { KeyValueStorage } from '../../platform/key-value-storage';
+import { NativeStorage } from '../../platform/native-storage';
 import { provideTestCore } from '../../testing/test-core';
 import { ALLOWED_SCRIPT_HOSTS } from './script-hosts';
 import { THEME_CLASSES, UserSettingsProvider } from './user-settings';
@@ -73,6 +74,13 @@ describe('UserSettingsProvider', () => {
       expect(document.documentElement.getAttribute('dir')).toBe(dir);
       expect(document.documentElement.getAttribute('lang')).toBe(language);
       expect(use).toHaveBeenCalledWith(language);
+    });
+
+    it('keeps the language in the native store under qov_lang, where the tutorial reads it', async () => {
+      settings.language = 'ur';
+      await vi.waitFor(async () => expect(await NativeStorage.get('qov_lang')).toBe('ur'));
+      settings.language = 'en';
+      await vi.waitFor(async () => expect(await NativeStorage.get('qov_lang')).toBe('en'));
     });
 
     it('switches the right-to-left style sheets with the direction', () => {

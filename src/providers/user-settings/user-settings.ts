@@ -4,6 +4,8 @@ import { Capacitor } from '@capacitor/core';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { KeyValueStorage } from '../../platform/key-value-storage';
+import { NativeStorage } from '../../platform/native-storage';
+import { NativeKeys } from '../native/native-key-value';
 import type { AddressRegion } from '../../models/user-address';
 import { log } from '../../platform/logger';
 import { AppConfig } from '../app-config/app-config';
@@ -104,10 +106,14 @@ export class UserSettingsProvider {
     return this._language;
   }
 
-  /** Switches the translation and the document's `lang` and `dir`. */
+  /**
+   * Switches the translation and the document's `lang` and `dir`, and keeps the code in the
+   * native store (`qov_lang`), where the tutorial reads it: this setter is its one writer.
+   */
   set language(language: string) {
     const code = language || this.defaultSettings.language;
     this._language = code;
+    void NativeStorage.set(NativeKeys.language, code);
     const dir = RTL_LANGUAGES.has(code) ? 'rtl' : 'ltr';
     const root = this.document.documentElement;
     root.setAttribute('lang', code);
@@ -258,6 +264,11 @@ export class UserSettingsProvider {
     this.addressRegions = Array.isArray(config.addressRegions) ? config.addressRegions : [];
     // A forced theme must take effect as soon as the flags are known.
     this.currentTheme = this._currentTheme || this.defaultSettings.currentTheme;
+  }
+
+  /** Keeps the language the user chose under `themeLang`, which wins at the next start. */
+  rememberLanguage(language: string): void {
+    KeyValueStorage.setItem('themeLang', language);
   }
 
   /** Re-applies the stored choices at start; a non-empty `themeLang` overrides the language. */

@@ -30,7 +30,7 @@ export const ACCOUNT_PAGES = [
   page('SaveSecurityPin', 'savesecuritypin', () => import('../../../pages/account/save-security-pin/save-security-pin.page')),
   page('authentication-face-id', 'authentication-face-id', () => import('../../../pages/account/authentication-face-id/authentication-face-id.page')),
   page('delete-profile-confirmation'),
-  page('language-change'),
+  page('language-change', 'language-change', () => import('../../../pages/language-change/language-change.page')),
   page('login', 'login', () => import('../../../pages/login/login/login.page')),
   page('switch-mobile-number'),
   page('twitmc-unverified-confirmation'),

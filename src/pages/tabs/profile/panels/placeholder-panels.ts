@@ -4,55 +4,42 @@ import { translationSection } from '../../../../providers/translation/translatio
 /**
  * The panels of the profile tab that later work builds. Each stands under its own
  * selector, without inputs, and says that it is not available yet, as the shared page
- * does for pages not built yet.
+ * does for pages not built yet. They share one template and one style sheet file: the
+ * build tool does not finish when several components of one file share an inline style.
  */
-const PLACEHOLDER = `
-  <section class="panel-placeholder">
-    <img class="illustration" src="assets/img/icons/coming-soon.svg" alt="" />
-    <h2>{{ tr().notAvailableTitle }}</h2>
-    <p>{{ tr().notAvailableMessage }}</p>
-  </section>
-`;
-
-const STYLES = `
-  .panel-placeholder { padding: 24px 16px; text-align: center; color: var(--qov-text); }
-  .illustration { inline-size: 72px; block-size: 72px; }
-  h2 { font-size: 1.125rem; margin-block: 12px 8px; }
-  p { color: var(--qov-text-secondary); margin: 0; }
-`;
 
 /** The logged-in user's profile panel. */
-@Component({ selector: 'profile-page', template: PLACEHOLDER, styles: STYLES })
+@Component({ selector: 'profile-page', templateUrl: './placeholder-panel.html', styleUrl: './placeholder-panel.scss' })
 export class ProfilePage {
   readonly tr = translationSection('global');
 }
 
 /** The notifications list panel. */
-@Component({ selector: 'notifications-page', template: PLACEHOLDER, styles: STYLES })
+@Component({ selector: 'notifications-page', templateUrl: './placeholder-panel.html', styleUrl: './placeholder-panel.scss' })
 export class NotificationsPageComponent {
   readonly tr = translationSection('global');
 }
 
 /** The service catalogue panel. */
-@Component({ selector: 'service-catalog-page', template: PLACEHOLDER, styles: STYLES })
+@Component({ selector: 'service-catalog-page', templateUrl: './placeholder-panel.html', styleUrl: './placeholder-panel.scss' })
 export class ServiceCatalogPage {
   readonly tr = translationSection('global');
 }
 
 /** The terms panel. */
-@Component({ selector: 'terms-conditions-page', template: PLACEHOLDER, styles: STYLES })
+@Component({ selector: 'terms-conditions-page', templateUrl: './placeholder-panel.html', styleUrl: './placeholder-panel.scss' })
 export class TermsConditionsPageComponent {
   readonly tr = translationSection('global');
 }
 
 /** The games panel. */
-@Component({ selector: 'gamification-profile-page', template: PLACEHOLDER, styles: STYLES })
+@Component({ selector: 'gamification-profile-page', templateUrl: './placeholder-panel.html', styleUrl: './placeholder-panel.scss' })
 export class GamificationProfileComponent {
   readonly tr = translationSection('global');
 }
 
 /** The about panel. */
-@Component({ selector: 'aboutus-page', template: PLACEHOLDER, styles: STYLES })
+@Component({ selector: 'aboutus-page', templateUrl: './placeholder-panel.html', styleUrl: './placeholder-panel.scss' })
 export class AboutPage {
   readonly tr = translationSection('global');
 }

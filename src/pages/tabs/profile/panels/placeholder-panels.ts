@@ -21,12 +21,6 @@ const STYLES = `
   p { color: var(--qov-text-secondary); margin: 0; }
 `;
 
-/** The logged-in user's profile panel. */
-@Component({ selector: 'profile-page', template: PLACEHOLDER, styles: STYLES })
-export class ProfilePage {
-  readonly tr = translationSection('global');
-}
-
 /** The notifications list panel. */
 @Component({ selector: 'notifications-page', template: PLACEHOLDER, styles: STYLES })
 export class NotificationsPageComponent {

@@ -603,21 +603,33 @@ export class ProfilePage implements OnInit, OnDestroy {
     }
     this.activeItemSliding = sliding;
     this.slideActive = true;
+    const rtl = this.shared.getDirDirection() === 'rtl';
     const host = this.element.querySelector<HTMLElement>(`#listId_${index}`);
     this.activeHost = host;
-    host?.classList.add(this.shared.getDirDirection() === 'rtl' ? 'active-options-left' : 'active-options-right');
+    host?.classList.add(rtl ? 'active-options-left' : 'active-options-right');
     let width = 0;
     host?.querySelectorAll<HTMLElement>('.swipebtn').forEach((button) => {
       width = Math.round(width + button.getBoundingClientRect().width);
     });
     this.openWidth = width;
-    void sliding.open(this.listswipe);
+    // The entry slides aside by the buttons' width itself: the item may not be measured
+    // yet when the sliding item opens, and would then stay shut.
+    const inner = host?.querySelector<HTMLElement>('ion-item');
+    if (inner) {
+      inner.style.transition = '';
+      inner.style.transform = `translate3d(${rtl ? width : -width}px, 0, 0)`;
+    }
+    sliding.open(this.listswipe).catch(() => undefined);
   }
 
   closeOption(): void {
     if (this.activeItemSliding) {
       this.activeHost?.classList.remove('active-options-left', 'active-options-right');
-      void this.activeItemSliding.close();
+      const inner = this.activeHost?.querySelector<HTMLElement>('ion-item');
+      if (inner) {
+        inner.style.transform = '';
+      }
+      this.activeItemSliding.close().catch(() => undefined);
       this.activeItemSliding = null;
       this.activeHost = null;
     }

@@ -167,7 +167,7 @@ function receiptDetail(request: RequestInfo): unknown {
   if (!receipt) return new Reply(404, errorAnswer('No such receipt', 'لا يوجد إيصال بهذا الرقم'));
   return {
     isSuccessful: true,
-    Envelope: { Body: { GetWebReceiptResponse: { GetWebReceiptResult: { ...receipt, cancelledTicketID: '', flsCode: 'FLS-1', ReceiptItems: [] } } } },
+    Envelope: { Body: { GetWebReceiptResponse: { GetWebReceiptResult: { cancelledTicketID: '', flsCode: 'FLS-1', ReceiptItems: [], ...receipt } } } },
   };
 }
 
@@ -184,7 +184,11 @@ function updateUserAddress(request: RequestInfo): unknown {
   return { isSuccessful: true, data: addresses };
 }
 
-const profileMobileNumbers = (request: RequestInfo) => ({ isSuccessful: true, data: mobileNumbers(request) });
+/** The numbers for "switch-mobile-number": each key with its number masked but for the last three digits. */
+const profileMobileNumbers = (request: RequestInfo) => ({
+  isSuccessful: true,
+  data: mobileNumbers(request).map(({ key, mobileNo }) => ({ key, maskedMobile: `${'*'.repeat(Math.max(0, mobileNo.length - 3))}${mobileNo.slice(-3)}` })),
+});
 
 const userCompanies = (request: RequestInfo) => ({ isSuccessful: true, userCompanies: { userCompanies: list(demoUser(request)['companies']) } });
 

@@ -355,6 +355,11 @@ export class UserProfileServices extends AdapterFacade {
     );
   }
 
+  /** Deletes the logged-in user's account; success only when the back end says so. */
+  deleteUserAccount(ok?: SuccessCallback<AdapterAnswer>, fail?: FailureCallback): Promise<AdapterAnswer> {
+    return this.deliver(() => rest<AdapterAnswer>('DELETE', `${PROFILE_J}profile/delete-account`, undefined, { headers: this.jsonHeader }), ok, fail, successful);
+  }
+
   /** The user's companies, at `userCompanies.userCompanies` (one record or a list). */
   getUserCompanies(ok?: SuccessCallback<RawAnswer>, fail?: FailureCallback): Promise<RawAnswer> {
     return this.raw(() => rest('GET', `${PROFILE_J}companies/user-companies`, undefined, { headers: this.jsonHeader }), ok, fail);

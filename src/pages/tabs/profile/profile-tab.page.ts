@@ -9,10 +9,10 @@ import {
   AboutPage,
   GamificationProfileComponent,
   NotificationsPageComponent,
-  ProfilePage,
   ServiceCatalogPage,
   TermsConditionsPageComponent,
 } from './panels/placeholder-panels';
+import { ProfilePage } from './profile-page/profile-page.component';
 import { GAMES_SERVICE, MenuRow, visibleRows } from './profile-menu';
 import { SettingsPage } from './settings/settings.panel';
 import { TrackingPage } from './tracking/tracking.panel';

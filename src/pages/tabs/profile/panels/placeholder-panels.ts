@@ -8,12 +8,6 @@ import { translationSection } from '../../../../providers/translation/translatio
  * build tool does not finish when several components of one file share an inline style.
  */
 
-/** The logged-in user's profile panel. */
-@Component({ selector: 'profile-page', templateUrl: './placeholder-panel.html', styleUrl: './placeholder-panel.scss' })
-export class ProfilePage {
-  readonly tr = translationSection('global');
-}
-
 /** The notifications list panel. */
 @Component({ selector: 'notifications-page', templateUrl: './placeholder-panel.html', styleUrl: './placeholder-panel.scss' })
 export class NotificationsPageComponent {

@@ -1,0 +1,231 @@
+import type { ProfileRecord } from '../../../../models/user-profile.class';
+
+/** One year of the fines list: `fineYear` and the year's `totalAmount`, as the back end sends them. */
+export interface YearFineEntry {
+  fineYear?: unknown;
+  totalAmount?: unknown;
+}
+
+/** What the fines chart draws: one label per year and the year's total. */
+export interface FinesChartData {
+  labels: string[];
+  values: number[];
+}
+
+/** How many of the newest years the chart counts. */
+export const CHART_YEARS = 5;
+/** A span of fewer years than this is widened by a year on each side. */
+const NARROW_SPAN = 3;
+
+/**
+ * The chart of the fines list: a single record counts as a list of one; the newest five
+ * years count; a span under three years is widened by one year each side; every year of
+ * the span gets a label, with the year's total when it is above 0, else 0. Null when there
+ * is nothing to draw.
+ */
+export function finesChartData(fines: unknown): FinesChartData | null {
+  const list = (Array.isArray(fines) ? fines : fines && typeof fines === 'object' ? [fines] : []) as YearFineEntry[];
+  const entries = list
+    .map((entry) => ({ year: Number(entry?.fineYear), amount: Number(entry?.totalAmount) }))
+    .filter((entry) => Number.isInteger(entry.year))
+    .sort((a, b) => b.year - a.year)
+    .slice(0, CHART_YEARS);
+  if (entries.length === 0) {
+    return null;
+  }
+  let max = Math.max(...entries.map((entry) => entry.year));
+  let min = Math.min(...entries.map((entry) => entry.year));
+  if (max - min < NARROW_SPAN) {
+    max += 1;
+    min -= 1;
+  }
+  const labels: string[] = [];
+  const values: number[] = [];
+  for (let year = min; year <= max; year++) {
+    const amount = entries.find((entry) => entry.year === year)?.amount ?? 0;
+    labels.push(String(year));
+    values.push(amount > 0 ? amount : 0);
+  }
+  return { labels, values };
+}
+
+/** The parameters of a transaction's PDF receipt. */
+export interface ReceiptPdfParams {
+  receiptNo: string;
+  serviceSector: string;
+  totalAmount: string;
+  serviceNameEn: string;
+  serviceNameAr: string;
+}
+
+/** What a transaction entry shows. */
+export interface TransactionView {
+  receiptNo: string;
+  date: string;
+  amount: string;
+  serviceName: string;
+}
+
+interface SectorFields {
+  record: string;
+  receiptNo: string;
+  date: string;
+  amount: string;
+  nameEn: string;
+  nameAr: string;
+  /** The field sent as `receiptNo` of the PDF request. */
+  pdfReceiptNo: string;
+}
+
+/** The fields of each sector's record. */
+export const SECTOR_FIELDS: Record<string, SectorFields> = {
+  CID: { record: 'cid', receiptNo: 'receiptNo', date: 'receiptDate', amount: 'amount', nameEn: 'serviceNameEn', nameAr: 'serviceNameAr', pdfReceiptNo: 'id' },
+  CIVIL_DEFENSE: {
+    record: 'civilDefense',
+    receiptNo: 'apfeReceiptnum',
+    date: 'apfeReceiptDate',
+    amount: 'totalReceiptAmount',
+    nameEn: 'serviceNameEn',
+    nameAr: 'serviceNameAr',
+    pdfReceiptNo: 'apfeReceiptnum',
+  },
+  TRAFFIC: {
+    record: 'traffic',
+    receiptNo: 'receiptNo',
+    date: 'receiptDate',
+    amount: 'amount',
+    nameEn: 'serviceKindEnDesc',
+    nameAr: 'serviceKindArDesc',
+    pdfReceiptNo: 'receiptNo',
+  },
+};
+
+const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+function sectorRecord(transaction: unknown): { fields: SectorFields; record: ProfileRecord } | null {
+  const sector = (transaction as { serviceSector?: unknown } | null)?.serviceSector;
+  const fields = typeof sector === 'string' && Object.hasOwn(SECTOR_FIELDS, sector) ? SECTOR_FIELDS[sector] : undefined;
+  const record = fields ? (transaction as Record<string, unknown>)[fields.record] : undefined;
+  return fields && record && typeof record === 'object' ? { fields, record: record as ProfileRecord } : null;
+}
+
+/** The values a transaction entry shows; all empty for another sector or a missing record. */
+export function transactionView(transaction: unknown, language: string): TransactionView {
+  const found = sectorRecord(transaction);
+  if (!found) {
+    return { receiptNo: '', date: '', amount: '', serviceName: '' };
+  }
+  const { fields, record } = found;
+  return {
+    receiptNo: shown(record[fields.receiptNo]),
+    date: shown(record[fields.date]),
+    amount: shown(record[fields.amount]),
+    serviceName: shown(record[language === 'ar' ? fields.nameAr : fields.nameEn]),
+  };
+}
+
+/** The PDF receipt's parameters: a CID transaction sends its `id`; another sector sends five empty texts. */
+export function receiptPdfParams(transaction: unknown): ReceiptPdfParams {
+  const found = sectorRecord(transaction);
+  if (!found) {
+    return { receiptNo: '', serviceSector: '', totalAmount: '', serviceNameEn: '', serviceNameAr: '' };
+  }
+  const { fields, record } = found;
+  return {
+    receiptNo: shown(record[fields.pdfReceiptNo]),
+    serviceSector: shown((transaction as { serviceSector: unknown }).serviceSector),
+    totalAmount: shown(record[fields.amount]),
+    serviceNameEn: shown(record[fields.nameEn]),
+    serviceNameAr: shown(record[fields.nameAr]),
+  };
+}
+
+/** The `LoadAttachment` payload of a transaction's PDF receipt. */
+export function receiptAttachment(params: ReceiptPdfParams, language: string): Record<string, unknown> {
+  return {
+    params,
+    adapter: 'UserProfileJAdapter/user/receipts',
+    method: `receit/${language}`,
+    fileType: 'pdf',
+    filePath: '',
+    applicationNumber: '',
+    sequence: '',
+    cache: false,
+    header: 'application/json',
+    adapterFileName: 'QOV-Receipt',
+    downloadLocal: false,
+    paramAsObject: true,
+  };
+}
+
+/** A receipt detail that is a cancelled ticket: its `flsCode` equals `cancelledTicketID` or is absent. */
+export function isCancelledTicket(detail: unknown): boolean {
+  const record = (detail ?? {}) as { cancelledTicketID?: unknown; flsCode?: unknown };
+  const cancelled = record.cancelledTicketID;
+  if (cancelled === undefined || cancelled === null || cancelled === '') {
+    return false;
+  }
+  return record.flsCode === undefined || record.flsCode === null || record.flsCode === cancelled;
+}
+
+/** Receipts newest first, by `ReceiptDate`. */
+export function sortReceipts<T extends { ReceiptDate?: unknown }>(receipts: T[]): T[] {
+  const time = (receipt: T) => {
+    const value = Date.parse(String(receipt?.ReceiptDate ?? ''));
+    return Number.isNaN(value) ? -Infinity : value;
+  };
+  return [...receipts].sort((a, b) => time(b) - time(a));
+}
+
+/** Whether a start-up flag equals 1. */
+export const flagIsOne = (flag: unknown): boolean => flag === 1 || flag === '1';
+
+/** The user's facts that decide whether the account may be deleted. */
+export interface DeletableUser {
+  emirateId: unknown;
+  uaePassLogin: unknown;
+}
+
+/**
+ * The delete-account link shows for a verified identity, with deletion switched on, and
+ * switched on for the user's kind of log-in: UAE PASS (`uaePassLogin` exactly true) or
+ * the normal log-in (exactly false).
+ */
+export function isAccountDeletable(user: DeletableUser, flags: Record<string, unknown> | null | undefined): boolean {
+  const startup = flags ?? {};
+  if (user.emirateId === 'NOT-VERIFIED' || !flagIsOne(startup['eservice_delete_user'])) {
+    return false;
+  }
+  return (
+    (user.uaePassLogin === true && flagIsOne(startup['eservice_delete_user_uae_pass'])) ||
+    (user.uaePassLogin === false && flagIsOne(startup['eservice_delete_user_normal']))
+  );
+}
+
+/** A text as sent: texts stay, finite numbers become their text, anything else the empty text. */
+function asText(value: unknown): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** True for a text that is a whole number. */
+const isIntegerText = (value: string): boolean => /^\s*-?\d+\s*$/.test(value);
+
+/**
+ * The default-address record of an address: a copy with `addressTypeId` taken from its
+ * type's id, and every value as text (numbers as their text, anything else empty), so a
+ * numeric type id or address id survives. Null when the address id is not a whole number,
+ * which the back end could not match.
+ */
+export function defaultAddressRecord(address: ProfileRecord): Record<string, string> | null {
+  const type = address['addressType'] as { id?: unknown } | null | undefined;
+  const copy: Record<string, unknown> = { ...address };
+  copy['addressTypeId'] = type && typeof type === 'object' ? asText(type.id) : '';
+  const record: Record<string, string> = {};
+  for (const [key, value] of Object.entries(copy)) {
+    record[key] = asText(value);
+  }
+  return isIntegerText(record['id'] ?? '') ? record : null;
+}

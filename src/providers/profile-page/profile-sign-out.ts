@@ -1,0 +1,54 @@
+import { Injectable, inject } from '@angular/core';
+import { UserProfile } from '../../models/user-profile.class';
+import { KeyValueStorage } from '../../platform/key-value-storage';
+import { AuthenticationService } from '../authentication/authentication.service';
+import { SessionKeys } from '../authentication/login-request';
+import { Events } from '../events/events';
+import { SharedProvider } from '../shared/shared';
+
+/** How long after the logout has resolved the app returns to its logged-out state. */
+export const SIGN_OUT_SETTLE_MS = 500;
+
+/**
+ * Signing out from the profile panel (and after an account deletion): the logout of the
+ * session, then, 500 ms after it resolved, the app's logged-out state in a fixed order.
+ * The logout clears `isLoggedIn` with the rest of the session. The steps are not tied to
+ * the panel: the panel goes away as soon as the user is logged out.
+ */
+@Injectable({ providedIn: 'root' })
+export class ProfileSignOut {
+  private readonly shared = inject(SharedProvider);
+  private readonly authentication = inject(AuthenticationService);
+  private readonly events = inject(Events);
+
+  /**
+   * Resolves true once signed out and the logged-out state is set; false, with the loader
+   * hidden, when the logout rejected. A UAE PASS sign-out page closed without an outcome
+   * leaves the logout (and this promise) pending.
+   */
+  async signOut(): Promise<boolean> {
+    this.shared.showLoader();
+    try {
+      await this.authentication.logout();
+    } catch {
+      this.shared.hideLoader();
+      return false;
+    }
+    await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_SETTLE_MS));
+    this.shared.hideLoader();
+    this.shared.loginLogoutAction = '1';
+    void this.shared.doActionCenterAPICall(false);
+    this.events.publish('handleCompanyDashboard');
+    this.authentication.applicationReady.emit(true);
+    const profile = UserProfile.Instance;
+    profile.selectedCompanyProfile = null;
+    profile.vehiclePlates = null;
+    profile.companyProfileDefault = null;
+    return true;
+  }
+
+  /** The user name of the last user-name log-in, under which the biometric entry is saved. */
+  storedUserName(): string {
+    return KeyValueStorage.getItem(SessionKeys.userName) ?? '';
+  }
+}

@@ -3,11 +3,14 @@ import { expectAccessible } from './accessibility';
 import { expect, loginAs, test } from './fixtures';
 import { startIn } from './layout';
 
-/** Console errors of the page from now on. */
+/**
+ * Console errors of the page from now on. The refusals of requests off the loopback address
+ * (the map library, which the home page loads in the user's language) are the tests' own.
+ */
 function consoleErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') {
+    if (message.type() === 'error' && !message.text().includes('net::ERR_BLOCKED_BY_CLIENT')) {
       errors.push(message.text());
     }
   });
@@ -77,11 +80,19 @@ test.describe('home tab', () => {
   test('Home entered again after another tab publishes its slider and tour events', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('home-page')).toBeVisible();
-    await page.locator('ion-tab-button[tab="services"]').click();
     await recordEvents(page);
+    const wanted = new Set(['UpdateDashboardGuestTopSlider', 'guestNewsSlider', 'UpdateDashboardUserSlider', 'guestUserTourGuide', 'loggedUserTourGuide']);
+    const homeEvents = async () => (await recorded(page)).filter((name) => wanted.has(name));
+    const entry = ['UpdateDashboardGuestTopSlider', 'guestNewsSlider', 'guestUserTourGuide'];
+    // The events of the first entry, which were scheduled before the recording began, may still come.
+    await page.waitForTimeout(1600);
+    await page.locator('ion-tab-button[tab="services"]').click();
+    await page.waitForTimeout(1600);
+    const before = (await homeEvents()).length;
+    expect(await page.evaluate(() => window.__qovTest!.navigation.getRootPage())).toBe('main-services');
     await page.locator('ion-tab-button[tab="home"]').click();
     await expect(page.locator('home-page')).toBeVisible();
-    await expect.poll(() => recorded(page)).toEqual(['UpdateDashboardGuestTopSlider', 'guestNewsSlider', 'guestUserTourGuide']);
+    await expect.poll(async () => (await homeEvents()).slice(before)).toEqual(entry);
     await expectAccessible(page);
   });
 

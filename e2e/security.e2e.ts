@@ -74,7 +74,7 @@ test.describe('content security policy', () => {
     await page.locator('ion-tab-button[tab="services"]').click();
     await expect(page.locator('qov-services-tab-page')).toBeVisible();
     await page.locator('ion-tab-button[tab="profile"]').click();
-    await expect(page.locator('qov-profile-tab-page')).toBeVisible();
+    await expect(page.locator('page-profile-tab')).toBeVisible();
 
     expect(await violations()).toEqual([]);
   });

@@ -135,7 +135,7 @@ test.describe('navigation by page name', () => {
   test('selecting a tab shows its root page on its own stack', async ({ page }) => {
     await page.goto('/');
     await page.locator('ion-tab-button[tab="profile"]').click();
-    await expect(page.locator('qov-profile-tab-page')).toBeVisible();
+    await expect(page.locator('page-profile-tab')).toBeVisible();
     await expectAccessible(page);
     expect(await page.evaluate(() => window.__qovTest!.navigation.getRootPage())).toBe('profile-tab-page');
   });
@@ -152,7 +152,7 @@ test.describe('page lifecycle on tab switches', () => {
     const atStart = (await events(page)).length;
 
     await page.locator('ion-tab-button[tab="profile"]').click();
-    await expect(page.locator('qov-profile-tab-page')).toBeVisible();
+    await expect(page.locator('page-profile-tab')).toBeVisible();
     await expect.poll(async () => (await events(page)).slice(atStart)).toEqual([
       'dashboard ionViewWillLeave',
       'dashboard ionViewDidLeave',

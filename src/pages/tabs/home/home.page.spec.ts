@@ -316,7 +316,6 @@ describe('HomePage', () => {
       { requireLogin: 'false', opensLogin: false },
     ])('requireLogin "$requireLogin": log-in page $opensLogin after 1500 ms', async ({ requireLogin, opensLogin }) => {
       await mount({ local: { requireLogin } });
-      probes.getShortcuts.mockResolvedValue('payFines');
       expect(settings.homeLoaded).toBe(true);
       await vi.advanceTimersByTimeAsync(1499);
       expect(probes.to).not.toHaveBeenCalled();
@@ -369,8 +368,6 @@ describe('HomePage', () => {
         stats: [{ numberOfSponsored: 2, ticketsAmount: 0, vehiclesCount: 0, tcf: '' }],
       },
     ])('UserStats: $name', async ({ profile, fail, stats }) => {
-      TestBed.resetTestingModule();
-      vi.useFakeTimers();
       await mount({ profile: { familyNsponsored: null, numberOfSponsored: 0, ...profile } });
       if (fail) {
         UserProfile.Instance.familyNsponsored = null;

@@ -25,13 +25,7 @@ import { UserSettingsProvider } from '../../../providers/user-settings/user-sett
 import { EmployeeHRServices, type MobilizationsAnswer } from '../../../services/employee-services/employee-hr-services';
 import { HomeSecurityService } from '../../../services/home-services/home-security.service';
 import { UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
-import {
-  CustomizedDashboardLoggedComponent,
-  CustomizedSearchServiceComponent,
-  DashboardCompanyComponent,
-  DashboardGuestComponent,
-  SearchServiceComponent,
-} from './dashboard-placeholders';
+import { CustomizedDashboardLoggedComponent, DashboardCompanyComponent, DashboardGuestComponent } from './dashboard-placeholders';
 import { HeaderActionButton } from './header-action-button';
 import { homeLog, isFlagOn, storedLoginFailureMessage, userStats } from './home-rules';
 
@@ -99,7 +93,7 @@ declare global {
 @Component({
   selector: 'home-page',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonContent, DashboardGuestComponent, CustomizedDashboardLoggedComponent, DashboardCompanyComponent, SearchServiceComponent, CustomizedSearchServiceComponent],
+  imports: [IonContent, DashboardGuestComponent, CustomizedDashboardLoggedComponent, DashboardCompanyComponent],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })

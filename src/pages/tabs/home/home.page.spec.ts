@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { UserProfile } from '../../../models/user-profile.class';
+import { AppConfig } from '../../../providers/app-config/app-config';
 import { AuthenticationService } from '../../../providers/authentication/authentication.service';
 import { CurrentService } from '../../../providers/current-service/current-service';
 import { DeeplinkService } from '../../../providers/deeplink/deeplink.service';
@@ -36,6 +37,7 @@ interface State {
   pendingLogin?: { username: string; password: string };
   profile?: Partial<Record<keyof UserProfile, unknown>>;
   actionCentreLoaded?: boolean;
+  mapKey?: string;
 }
 
 /** Everything the home page reaches outside itself, recorded. */
@@ -104,6 +106,7 @@ describe('HomePage', () => {
       shared.setUserLoginCred(state.pendingLogin.username, state.pendingLogin.password);
     }
     Object.assign(UserProfile.Instance, { mobilizationAllowed: false, ...(state.profile ?? {}) });
+    AppConfig.Instance.googleMap = state.mapKey ?? '';
     probes = spyOnEverything();
     fixture = TestBed.createComponent(component);
     page = fixture.componentInstance;
@@ -331,9 +334,14 @@ describe('HomePage', () => {
       expect(probes.setShortcuts).toHaveBeenCalled();
     });
 
-    it('hands a Smart Pass error of the start-up to its alert, and sets the map language once', async () => {
-      TestBed.resetTestingModule();
+    it('without a map service key asks for no map library', async () => {
       await mount();
+      expect(probes.mapLanguage).not.toHaveBeenCalled();
+      expect(shared.isMapLoaded).toBe(false);
+    });
+
+    it('hands a Smart Pass error of the start-up to its alert, and sets the map language once', async () => {
+      await mount({ mapKey: 'test-key' });
       expect(probes.mapLanguage).toHaveBeenCalledWith('en');
       expect(shared.isMapLoaded).toBe(true);
       shared.loginSmartPassErrorStartup = { errorCode: '14' };

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { Subscription } from 'rxjs';
 import { UserProfile } from '../../../models/user-profile.class';
+import { AppConfig } from '../../../providers/app-config/app-config';
 import { AuthenticationService } from '../../../providers/authentication/authentication.service';
 import { CurrentService } from '../../../providers/current-service/current-service';
 import { DeeplinkService } from '../../../providers/deeplink/deeplink.service';
@@ -286,7 +287,8 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
   afterLoginHandler(): void {
     this.changes.markForCheck();
     this.handleStartupServicesFromNative();
-    if (!this.shared.isMapLoaded) {
+    // Without a map service key no map can load: its library is not asked for.
+    if (!this.shared.isMapLoaded && AppConfig.Instance.googleMap) {
       this.settings.updateMapLanguage(this.shared.getLanguage());
       this.shared.isMapLoaded = true;
     }

@@ -31,7 +31,8 @@ const VIEWS: Array<{ name: string; check(page: Page, language: Language): Promis
     async check(page) {
       for (const tab of ['media', 'services', 'help', 'profile', 'home']) {
         await page.locator(`ion-tab-button[tab="${tab}"]`).click();
-        await expect(page.locator(`qov-${tab}-tab-page`)).toBeVisible();
+        const root = tab === 'home' ? 'home-page' : tab === 'profile' ? 'page-profile-tab' : `qov-${tab}-tab-page`;
+        await expect(page.locator(root)).toBeVisible();
         await expectAccessible(page);
       }
     },

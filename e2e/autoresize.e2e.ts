@@ -43,7 +43,7 @@ async function expectFits(field: Locator, lines: number): Promise<Fit> {
 async function openCheckPage(page: Page, lang: 'en' | 'ar'): Promise<void> {
   await page.addInitScript((language) => localStorage.setItem('themeLang', language), lang);
   await page.goto('/');
-  await expect(page.locator('qov-home-tab-page')).toBeVisible();
+  await expect(page.locator('home-page')).toBeVisible();
   // The page is registered in development and test builds only.
   await page.evaluate(() => window.__qovTest!.navigation.to('autoresize-check' as never));
   await expect(page.locator('qov-autoresize-check-page')).toBeVisible();

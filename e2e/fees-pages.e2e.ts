@@ -42,7 +42,7 @@ async function startApp(page: Page, language: 'en' | 'ar'): Promise<string[]> {
     await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
   }
   await page.goto('/');
-  await expect(page.locator('qov-home-tab-page')).toBeVisible();
+  await expect(page.locator('home-page')).toBeVisible();
   await page.evaluate((history) => {
     const profile = window.__qovTest!.profile;
     profile.addresses = [

@@ -59,7 +59,7 @@ async function expectClosed(page: Page): Promise<void> {
 
 async function startApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('qov-home-tab-page')).toBeVisible();
+  await expect(page.locator('home-page')).toBeVisible();
 }
 
 /** The labels of the checked boxes among `boxes`, in screen order. */

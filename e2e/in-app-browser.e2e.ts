@@ -33,7 +33,7 @@ async function openGateway(page: Page, origin?: string): Promise<{ result: Promi
 
 async function startApp(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('qov-home-tab-page')).toBeVisible();
+  await expect(page.locator('home-page')).toBeVisible();
   await page.waitForFunction(() => !!window.__qovBrowser);
 }
 

@@ -21,7 +21,7 @@ export async function applyLook(page: Page, theme: Theme, size: TextSize): Promi
 export async function startIn(page: Page, language: 'en' | 'ar'): Promise<void> {
   await page.addInitScript((lang) => localStorage.setItem('themeLang', lang), language);
   await page.goto('/');
-  await page.locator('qov-home-tab-page').waitFor();
+  await page.locator('home-page').waitFor();
   await page.waitForFunction(() => !!window.__qovTest);
 }
 

@@ -28,7 +28,7 @@ async function startApp(page: Page, language: 'en' | 'ar' = 'en'): Promise<void>
     await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
   }
   await page.goto('/');
-  await expect(page.locator('qov-home-tab-page')).toBeVisible();
+  await expect(page.locator('home-page')).toBeVisible();
   await page.evaluate((addresses) => {
     window.__qovTest!.profile.addresses = addresses;
   }, ADDRESSES);

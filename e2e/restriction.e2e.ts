@@ -23,7 +23,7 @@ test.describe('restriction page', () => {
   test("a refusal lists the back end's Arabic texts in order, and OK leaves the user where they were", async ({ page, backend }) => {
     await backend.override({ method: 'GET', path: CARD_PATH, status: 500, body: { isSuccessful: false, errors: ERRORS } });
     await page.goto('/');
-    await expect(page.locator('qov-home-tab-page')).toBeVisible();
+    await expect(page.locator('home-page')).toBeVisible();
 
     await requestRefusedCard(page);
 
@@ -39,7 +39,7 @@ test.describe('restriction page', () => {
 
     await restriction.getByRole('button', { name: 'موافق' }).click();
     await expect(restriction).toHaveCount(0);
-    await expect(page.locator('qov-home-tab-page')).toBeVisible();
+    await expect(page.locator('home-page')).toBeVisible();
     expect(await page.evaluate(() => window.__qovTest!.navigation.id)).toBe('dashboard');
   });
 
@@ -51,7 +51,7 @@ test.describe('restriction page', () => {
       body: { isSuccessful: false, errors: [ERRORS[0]], data: { errorCode: 2, requestId: 'R-2031' } },
     });
     await page.goto('/');
-    await expect(page.locator('qov-home-tab-page')).toBeVisible();
+    await expect(page.locator('home-page')).toBeVisible();
     await page.evaluate(() => window.__qovTest!.navigation.to('pay-page', {}, 'push'));
     await expect(page.locator('qov-not-available-page')).toBeVisible();
 
@@ -69,7 +69,7 @@ test.describe('restriction page', () => {
   test('a refusal without error texts shows the service-error alert instead of an empty page', async ({ page, backend }) => {
     await backend.override({ method: 'GET', path: CARD_PATH, status: 500, body: { isSuccessful: false } });
     await page.goto('/');
-    await expect(page.locator('qov-home-tab-page')).toBeVisible();
+    await expect(page.locator('home-page')).toBeVisible();
 
     await requestRefusedCard(page);
 
@@ -86,7 +86,7 @@ test.describe('restriction page', () => {
 test.describe('alert listing back-end texts', () => {
   test('shows each text as a list item of the alert, never as markup', async ({ page }) => {
     await page.goto('/');
-    await expect(page.locator('qov-home-tab-page')).toBeVisible();
+    await expect(page.locator('home-page')).toBeVisible();
 
     await page.evaluate(() => window.__qovTest!.shared.showWeaponsError(['<b>Medical check</b> missing', 'Second reason']));
 

@@ -34,7 +34,7 @@ const SCREENS: Array<{ name: string; open(page: Page, language: 'en' | 'ar'): Pr
   {
     name: 'home',
     open: async () => undefined,
-    ready: 'qov-home-tab-page',
+    ready: 'home-page',
     close: async () => undefined,
   },
   {

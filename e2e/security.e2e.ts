@@ -21,7 +21,7 @@ async function recordViolations(page: Page): Promise<() => Promise<Array<{ direc
 
 async function startApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await expect(page.locator('qov-home-tab-page')).toBeVisible();
+  await expect(page.locator('home-page')).toBeVisible();
 }
 
 test.describe('content security policy', () => {
@@ -177,10 +177,10 @@ test.describe('home tab while the start-up configuration is pending', () => {
       const placeholder = page.locator('qov-home-placeholder');
       await expect(placeholder.getByRole('status')).toHaveText(loading);
       await expect(placeholder).toContainText(home);
-      await expect(page.locator('qov-home-tab-page')).toHaveCount(0);
+      await expect(page.locator('home-page')).toHaveCount(0);
       await expectAccessible(page);
 
-      await expect(page.locator('qov-home-tab-page')).toBeVisible({ timeout: 8000 });
+      await expect(page.locator('home-page')).toBeVisible({ timeout: 8000 });
       await expect(placeholder).toHaveCount(0);
       expect(await page.evaluate(() => window.__qovTest!.shared.isOnline)).toBe(true);
     });

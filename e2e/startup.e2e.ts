@@ -78,7 +78,7 @@ test.describe('start-up', () => {
     await backend.override({ method: 'GET', path: '/adapters/Utilities/startup/config', status: 500 });
     await page.goto('/');
 
-    await expect(page.locator('qov-home-tab-page')).toBeVisible();
+    await expect(page.locator('home-page')).toBeVisible();
     expect(await page.evaluate(() => window.__qovTest!.shared.isOnline)).toBe(false);
     await expectAccessible(page);
     // Offline start: the plate codes are not loaded.
@@ -92,7 +92,7 @@ test.describe('start-up', () => {
     backend,
   }) => {
     await page.goto('/');
-    await expect(page.locator('qov-home-tab-page')).toBeVisible();
+    await expect(page.locator('home-page')).toBeVisible();
 
     await expectAccessible(page);
     const sent = await page.evaluate(() => window.__qovNative!.sent.map((m) => m.action));
@@ -108,7 +108,7 @@ test.describe('start-up', () => {
 test.describe('navigation by page name', () => {
   test('a page opened by name is pushed, and "back" pops it', async ({ page }) => {
     await page.goto('/');
-    await expect(page.locator('qov-home-tab-page')).toBeVisible();
+    await expect(page.locator('home-page')).toBeVisible();
 
     await page.evaluate(() => window.__qovTest!.navigation.to('pay-page', { callback: 'feeDone' }, 'push'));
     const notAvailable = page.locator('qov-not-available-page');
@@ -119,12 +119,12 @@ test.describe('navigation by page name', () => {
 
     await page.evaluate(() => window.__qovTest!.navigation.to('back'));
     await expect(notAvailable).toHaveCount(0);
-    await expect(page.locator('qov-home-tab-page')).toBeVisible();
+    await expect(page.locator('home-page')).toBeVisible();
   });
 
   test('an unknown page name opens nothing', async ({ page }) => {
     await page.goto('/');
-    await expect(page.locator('qov-home-tab-page')).toBeVisible();
+    await expect(page.locator('home-page')).toBeVisible();
 
     const opened = await page.evaluate(() => window.__qovTest!.navigation.to('no-such-page'));
     expect(opened).toBe(false);
@@ -147,7 +147,7 @@ test.describe('page lifecycle on tab switches', () => {
 
   test('the top pages of the tabs left and selected hear it, once each and in order', async ({ page }) => {
     await page.goto('/');
-    await expect(page.locator('qov-home-tab-page')).toBeVisible();
+    await expect(page.locator('home-page')).toBeVisible();
     await expect.poll(() => events(page)).toContain('dashboard ionViewDidEnter');
     const atStart = (await events(page)).length;
 
@@ -167,7 +167,7 @@ test.describe('page lifecycle on tab switches', () => {
     });
     const afterProfile = (await events(page)).length;
     await page.locator('ion-tab-button[tab="home"]').click();
-    await expect(page.locator('qov-home-tab-page')).toBeVisible();
+    await expect(page.locator('home-page')).toBeVisible();
     await expect.poll(async () => (await events(page)).slice(afterProfile)).toEqual([
       'profile-tab-page ionViewWillLeave',
       'profile-tab-page ionViewDidLeave',
@@ -182,7 +182,7 @@ test.describe('page lifecycle on tab switches', () => {
 test.describe('native downloads', () => {
   test('a failed native download reported to the home tab shows the back end\'s message', async ({ page }) => {
     await page.goto('/');
-    await expect(page.locator('qov-home-tab-page')).toBeVisible();
+    await expect(page.locator('home-page')).toBeVisible();
     // The home tab's receiver is set up once the shared service's parts have loaded.
     await page.evaluate(() => window.__qovTest!.shared.preload());
 

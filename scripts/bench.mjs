@@ -62,7 +62,7 @@ const chromiumPath = (() => {
 
 // What "the first screen is there" means for each build: every button of the tab bar
 // visible, and for the app the home tab's content as well.
-const APP_GROUPS = { 'tab bar': 'ion-tab-bar ion-tab-button', 'home tab': 'qov-home-tab-page ion-content' };
+const APP_GROUPS = { 'tab bar': 'ion-tab-bar ion-tab-button', 'home tab': 'home-page ion-content' };
 const apps = [{ name: 'app', dir: join(OUT, 'browser'), groups: APP_GROUPS }, ...ALSO.map((dir) => ({ name: dir, dir, groups: APP_GROUPS }))];
 const withStarter = existsSync(join(STARTER_DIST, 'index.html'));
 if (withStarter) {

@@ -27,5 +27,7 @@ export const routes: Route[] = [
   { method: 'PUT', path: `${ACTION_CENTRE}/:id/done`, fixture: 'UserProfileJAdapter/action-center/actions/done.json', scope: USER },
   { method: 'GET', path: '/adapters/Utilities/news-feed/:lang', fixture: newsFeed },
   { method: 'POST', path: '/adapters/Utilities/deeplink-kpi', fixture: deeplinkKpi },
+  // The open staff call-ups of the logged-in employee: one call-up (the app asks only when the profile allows call-ups).
+  { method: 'GET', path: '/adapters/EmployeeServices/hr/mobilizations/without-status', fixture: 'EmployeeServices/hr/mobilizations/without-status.json', scope: USER },
   // new routes go above this line
 ];

@@ -1,13 +1,23 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
-import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
+import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { EMPLOYEE_ROOT, type HrAnswer } from './employee-profile-services';
 
 /** One certificate of the employee. */
 export type EmployeeCertificate = Record<string, unknown>;
 
-/** The HR services facade: so far the employee's certificates of a type. The HR pages extend it. */
+/** One staff call-up of the employee. */
+export type MobilizationRecord = Record<string, unknown>;
+
+/** The open call-ups of the employee: `mobDetailDTO` is a list, one record, or missing when there are none. */
+export interface MobilizationsAnswer {
+  isSuccessful?: boolean;
+  mobDetailDTO?: MobilizationRecord[] | MobilizationRecord | null;
+  [field: string]: unknown;
+}
+
+/** The HR services facade: the employee's certificates of a type and open call-ups. The HR pages extend it. */
 @Injectable({ providedIn: 'root' })
 export class EmployeeHRServices extends AdapterFacade {
   static get Instance(): EmployeeHRServices {
@@ -23,5 +33,23 @@ export class EmployeeHRServices extends AdapterFacade {
     }
     const list = response.responseJSON.response;
     return Array.isArray(list) ? list : list ? [list] : [];
+  }
+
+  /**
+   * The user's open staff call-ups (those not yet answered): success gets the answer's
+   * `responseJSON`; a failed call or an answer not marked successful goes to failure.
+   */
+  getMobilizationsWithoutStatus(success?: SuccessCallback<MobilizationsAnswer>, failure?: FailureCallback): Promise<MobilizationsAnswer> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest<MobilizationsAnswer>('GET', `${EMPLOYEE_ROOT}hr/mobilizations/without-status`),
+      success,
+      failure,
+      (response) => {
+        if (response.responseJSON?.isSuccessful !== true) {
+          throw response;
+        }
+        return response.responseJSON;
+      },
+    );
   }
 }

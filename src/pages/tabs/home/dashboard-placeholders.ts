@@ -1,0 +1,86 @@
+import { Component, Input, ViewEncapsulation } from '@angular/core';
+import { translationSection } from '../../../providers/translation/translation-section';
+
+/*
+ * The dashboards and header bars of the home page until their own work replaces them.
+ * Each builds with nobody logged in (no preferences, profile data or companies) and keeps
+ * the element name and class name its later version has, so that the home page's view and
+ * the code that finds these elements by name stay as they are. Their class names are global.
+ */
+
+/** The guest dashboard: for now the home title and a short note. */
+@Component({
+  selector: 'dashboard-guest',
+  encapsulation: ViewEncapsulation.None,
+  template: `
+    <section class="home-dashboard-placeholder guest-dashboard">
+      <h1 class="home-dashboard-title">{{ tr().home }}</h1>
+      <p class="home-dashboard-note">{{ home().guestDashboardSoon }}</p>
+    </section>
+  `,
+})
+export class DashboardGuestComponent {
+  readonly tr = translationSection('tabs');
+  readonly home = translationSection('home');
+}
+
+/** The personal dashboard's header bar (inputs `fullBar` and `type`). */
+@Component({
+  selector: 'customized-search-service',
+  encapsulation: ViewEncapsulation.None,
+  template: `<div class="home-header-placeholder" [attr.data-type]="type"></div>`,
+})
+export class CustomizedSearchServiceComponent {
+  @Input() fullBar = false;
+  @Input() type = '';
+}
+
+/** The company dashboard's header bar (inputs `fullBar` and `type`). */
+@Component({
+  selector: 'search-service',
+  encapsulation: ViewEncapsulation.None,
+  template: `<div class="home-header-placeholder" [attr.data-type]="type"></div>`,
+})
+export class SearchServiceComponent {
+  @Input() fullBar = false;
+  @Input() type = '';
+}
+
+/** The personal dashboard on the card's front: its header, the home title and a note. */
+@Component({
+  selector: 'customized-dashboard-logged',
+  encapsulation: ViewEncapsulation.None,
+  imports: [CustomizedSearchServiceComponent],
+  template: `
+    <customized-search-service [fullBar]="true" type="user"></customized-search-service>
+    <section class="home-dashboard-placeholder logged-dashboard">
+      <h1 class="home-dashboard-title">{{ tr().home }}</h1>
+      <p class="home-dashboard-note">{{ home().loggedDashboardSoon }}</p>
+    </section>
+  `,
+})
+export class CustomizedDashboardLoggedComponent {
+  readonly tr = translationSection('tabs');
+  readonly home = translationSection('home');
+
+  /** Rebuilds the order of the dashboard's sections; there are no sections yet. */
+  reArrangeData(): void {
+    // Nothing to arrange until the dashboard has sections.
+  }
+}
+
+/** The business dashboard on the card's back. */
+@Component({
+  selector: 'dashboard-company',
+  encapsulation: ViewEncapsulation.None,
+  imports: [SearchServiceComponent],
+  template: `
+    <search-service [fullBar]="true" type="company"></search-service>
+    <section class="home-dashboard-placeholder company-dashboard">
+      <h2 class="home-dashboard-title">{{ home().companyDashboard }}</h2>
+    </section>
+  `,
+})
+export class DashboardCompanyComponent {
+  readonly home = translationSection('home');
+}

@@ -1,0 +1,56 @@
+import type { UserProfile } from '../../../models/user-profile.class';
+
+/** A start-up flag or answer field that means "on": the number 1 or true (also as text). */
+export function isFlagOn(value: unknown): boolean {
+  return value === 1 || value === true || value === '1' || value === 'true';
+}
+
+/**
+ * The message of a failed stored-credential log-in: the back end's Arabic text for Arabic,
+ * its English text otherwise, provided the failure carries an English text; null when
+ * there is none to show (the caller then shows its general log-in error).
+ */
+export function storedLoginFailureMessage(failure: unknown, language: string): string | null {
+  const record = failure && typeof failure === 'object' ? (failure as { errorMsgEn?: unknown; errorMsgAr?: unknown }) : {};
+  if (!isText(record.errorMsgEn)) {
+    return null;
+  }
+  const chosen = language === 'ar' ? record.errorMsgAr : record.errorMsgEn;
+  return isText(chosen) ? chosen : null;
+}
+
+/** The dashboard figures for the native shell; after a failed family request the first three are "-". */
+export function userStats(
+  profile: Pick<UserProfile, 'numberOfSponsored' | 'trafficFinesSummaryResult' | 'trafficProfileSummary' | 'traffic_number'>,
+  failed: boolean,
+): { numberOfSponsored: unknown; ticketsAmount: unknown; vehiclesCount: unknown; tcf: string } {
+  const tcf = profile.traffic_number === undefined || profile.traffic_number === null ? '' : String(profile.traffic_number);
+  if (failed) {
+    return { numberOfSponsored: '-', ticketsAmount: '-', vehiclesCount: '-', tcf };
+  }
+  return {
+    numberOfSponsored: profile.numberOfSponsored ?? 0,
+    ticketsAmount: profile.trafficFinesSummaryResult?.['TicketsAmount'] ?? 0,
+    vehiclesCount: profile.trafficProfileSummary?.['VehiclesCount'] ?? 0,
+    tcf,
+  };
+}
+
+/** The home page's console notes: a fixed text and the failure's code at most, never an answer's content. */
+export const homeLog = {
+  warn(message: string, failure?: unknown): void {
+    console.warn(message, codeOf(failure));
+  },
+};
+
+function codeOf(failure: unknown): string {
+  if (failure && typeof failure === 'object') {
+    const record = failure as { errorCode?: unknown; status?: unknown; name?: unknown };
+    return String(record.errorCode ?? record.status ?? record.name ?? '');
+  }
+  return typeof failure === 'string' ? failure.slice(0, 40) : '';
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}

@@ -15,7 +15,7 @@ async function start(page: Page, language: 'en' | 'ar'): Promise<void> {
     await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
   }
   await page.goto('/');
-  await expect(page.locator('qov-home-tab-page')).toBeVisible();
+  await expect(page.locator('home-page')).toBeVisible();
   await loginAs(page, 'guest');
 }
 

@@ -31,7 +31,7 @@ async function startApp(page: Page, kind: DemoKind, language: 'en' | 'ar' = 'en'
     await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
   }
   await page.goto('/');
-  await expect(page.locator('qov-home-tab-page')).toBeVisible();
+  await expect(page.locator('home-page')).toBeVisible();
   await loginAs(page, kind);
   return errors;
 }

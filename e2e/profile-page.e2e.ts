@@ -34,7 +34,7 @@ async function startOnProfile(page: Page, backend: Backend, options: { language?
     await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
   }
   await page.goto('/');
-  await expect(page.locator('qov-home-tab-page')).toBeVisible();
+  await expect(page.locator('home-page')).toBeVisible();
   await loginAs(page, 'individual');
   await page.evaluate(() => window.__qovTest!.navigation.selectTab(4));
   const panel = page.locator('page-profile-tab profile-page');

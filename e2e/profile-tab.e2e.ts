@@ -30,7 +30,7 @@ async function start(page: Page, options: { language?: 'en' | 'ar'; as?: 'guest'
     });
   }
   await page.goto('/');
-  await expect(page.locator('qov-home-tab-page')).toBeVisible();
+  await expect(page.locator('home-page')).toBeVisible();
   await loginAs(page, options.as ?? 'guest');
   await page.locator('ion-tab-button[tab="profile"]').click();
   await expect(page.locator('page-profile-tab')).toBeVisible();
@@ -96,7 +96,7 @@ test.describe('profile tab', () => {
     await expectAccessible(page);
 
     await page.reload();
-    await expect(page.locator('qov-home-tab-page')).toBeVisible();
+    await expect(page.locator('home-page')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await loginAs(page, 'guest');
     await page.locator('ion-tab-button[tab="profile"]').click();
@@ -158,7 +158,7 @@ test.describe('profile tab', () => {
       });
       await page.locator('settings-page .layout-button[data-label="resetToDefault"]').click();
       await expect.poll(() => page.evaluate(() => (window as any).__layoutEvents)).toEqual([{ action: 'layout1' }]);
-      await expect(page.locator('qov-home-tab-page')).toBeVisible();
+      await expect(page.locator('home-page')).toBeVisible();
       const sent = (await backend.requests()).filter((request) => request.path === LAYOUT);
       expect(sent.map((request) => (typeof request.body === 'string' ? JSON.parse(request.body) : request.body))).toEqual([{ layoutItems: null, layout: 'LAYOUT1' }]);
     });

@@ -11,7 +11,7 @@ export const FIRST_SCREEN_MODULES = [
   'src/providers/navigation/ionic-environment.ts',
   'src/app/startup/startup-steps.ts',
   'src/pages/tabs/tabs-page/tabs.page.ts',
-  'src/pages/tabs/home/home-tab.page.ts',
+  'src/pages/tabs/home/home.page.ts',
   'src/providers/authentication/authentication.service.ts',
 ];
 

@@ -110,9 +110,7 @@ test.describe('the profile panel', () => {
       await page.evaluate(() => window.__qovNative!.clear());
       await panel.locator('#listId_1 .more').click();
       await expect(panel.locator('#listId_1')).toHaveClass(/active-options-right/);
-      // The option button is drawn over the slid entry; it is pressed as an event, since the
-      // pointer check of the browser driver does not see it as the topmost element.
-      await panel.locator('#listId_1 .swipebtn').dispatchEvent('click');
+      await panel.locator('#listId_1 .swipebtn').click();
       await expect.poll(() => page.evaluate(() => window.__qovNative!.sent.filter((sent) => sent.action === 'LoadAttachment').length)).toBe(1);
       const sent = await page.evaluate(() => window.__qovNative!.sent.find((entry) => entry.action === 'LoadAttachment'));
       expect(sent?.data).toMatchObject({
@@ -257,9 +255,9 @@ test.describe('the pages the profile panel opens, by name', () => {
   const PAGES: Array<{ name: string; selector: string; modal?: boolean; params?: Record<string, unknown> }> = [
     { name: 'switch-mobile-number', selector: 'qov-switch-mobile-number-page', params: { response: [{ key: 'M1', maskedMobile: '*******001' }] } },
     { name: 'delete-profile-confirmation', selector: 'qov-delete-profile-confirmation-page', modal: true, params: { items: '', message: 'Alert', navigateTo: '' } },
-    { name: 'SaveSecurityPin', selector: 'qov-not-available-page', modal: true },
-    { name: 'verify-emailaddress-step1', selector: 'qov-not-available-page' },
-    { name: 'reset-password', selector: 'qov-not-available-page' },
+    { name: 'SaveSecurityPin', selector: 'page-save-security-pin', modal: true },
+    { name: 'verify-emailaddress-step1', selector: 'page-verify-emailaddress-step1' },
+    { name: 'reset-password', selector: 'page-reset-password' },
     { name: 'favorite-services', selector: 'qov-not-available-page' },
     { name: 'AddressModalPage', selector: 'qov-address-modal-page', modal: true },
     { name: 'payment-history-listing', selector: 'qov-payment-history-listing-page' },

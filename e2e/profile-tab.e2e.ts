@@ -143,11 +143,10 @@ test.describe('profile tab', () => {
       await expectAccessible(page);
     });
 
-    test('a dropped connection shows the service error', async ({ page, backend }) => {
-      // The browser may send a request again once when its connection drops: every try is dropped.
-      await backend.override({ method: 'POST', path: LAYOUT, drop: true, times: 5 });
+    test('a dropped connection shows the service error', async ({ page }) => {
+      await page.route(`**${LAYOUT}`, (route) => route.abort('connectionreset'));
       await page.locator('settings-page .layout-tile[data-layout="LAYOUT3"]').click();
-      await expect(page.locator('ion-alert')).toBeVisible();
+      await expect(page.locator('ion-alert')).toContainText('The service is not available at the moment.');
       await expect(page.locator('page-profile-tab')).toBeVisible();
     });
 

@@ -441,6 +441,10 @@ describe('ProfilePage', () => {
       expect(first.close).toHaveBeenCalled();
       expect(second.open).toHaveBeenCalledWith('end');
       expect(page.activeItemSliding).toBe(second);
+      // The opening entry's own drag events leave it open.
+      page.onDrag(second);
+      expect(second.close).not.toHaveBeenCalled();
+      expect(page.slideActive).toBe(true);
       page.onDrag(first);
       expect(second.close).toHaveBeenCalled();
       expect(page.slideActive).toBe(false);

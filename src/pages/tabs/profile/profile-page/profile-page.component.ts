@@ -637,7 +637,9 @@ export class ProfilePage implements OnInit, OnDestroy {
   }
 
   onDrag(sliding: SlidingItem): void {
-    if (this.slideActive) {
+    // The open entry reports drags of its own while it slides open: only another entry's
+    // drag closes it, or the options would shut as soon as they open.
+    if (this.slideActive && sliding !== this.activeItemSliding) {
       this.closeOption();
     }
     this.activeItemSliding = sliding;

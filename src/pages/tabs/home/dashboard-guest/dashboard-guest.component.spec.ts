@@ -5,6 +5,7 @@ import { SWIPER_ELEMENT_LOADER } from '../../../../components/user-companies/swi
 import { AppConfig } from '../../../../providers/app-config/app-config';
 import { CurrentService } from '../../../../providers/current-service/current-service';
 import { Events } from '../../../../providers/events/events';
+import { UserProfile } from '../../../../models/user-profile.class';
 import { LocationService } from '../../../../providers/location/location.service';
 import { NativeActions } from '../../../../providers/native/native-actions';
 import { PageLocation } from '../../../../providers/native/page-location';
@@ -58,7 +59,6 @@ describe('DashboardGuestComponent', () => {
     shared.headerBannerImages = setup.banners ?? [];
     shared.newsFeed = [];
     shared.isLoggedIn = !!setup.loggedIn;
-    shared.langLoading = { alert: 'Alert', Something_Wrong: 'Wrong', timeoutMsg: 'Too long', customerPulseAppTitle: 'Pulse', BUTTON_OK: 'OK' };
     const hidden = new Set(setup.hidden ?? []);
     vi.spyOn(shared, 'hideService').mockImplementation((code: string) => hidden.has(code));
     vi.spyOn(shared, 'loadFeedsFromService').mockResolvedValue(undefined);
@@ -257,6 +257,106 @@ describe('DashboardGuestComponent', () => {
       await component.call_sos();
       expect(probes.location).not.toHaveBeenCalled();
       expect(probes.loader).not.toHaveBeenCalled();
+    });
+  });
+  describe('rating', () => {
+    const answer = (outcome: { address?: string; failure?: unknown }) =>
+      probes.pulse.mockImplementation((_language: string, ok?: (address: string) => void, fail?: (failure: unknown) => void) =>
+        'failure' in outcome ? fail?.(outcome.failure) : ok?.(outcome.address!),
+      );
+
+    it.each([
+      { flags: { eservice_customer_pulse_app_level: '0' }, opens: 'pulse' },
+      { flags: { eservice_customer_pulse_app_level: 1, eservice_qov_general_happiness_meter: 1 }, opens: 'pulse' },
+      { flags: { eservice_customer_pulse_app_level: 0, eservice_qov_general_happiness_meter: '1' }, opens: 'meter' },
+      { flags: { eservice_customer_pulse_app_level: null, eservice_qov_general_happiness_meter: '' }, opens: 'popup' },
+    ])('$flags → $opens', async ({ flags, opens }) => {
+      const component = await create({ flags });
+      answer({ address: 'https://pulse.example.org/survey' });
+      component.showCustomerPulseOrHappinessmeter();
+      expect(probes.pulse.mock.calls.length > 0).toBe(opens === 'pulse');
+      expect(probes.native.mock.calls.some(([action]) => action === 'ShowHappinessMeter')).toBe(opens === 'meter');
+      expect(probes.modal.mock.calls.map(([name]) => name)).toEqual(opens === 'popup' ? ['RatingPopupPage'] : []);
+      if (opens === 'popup') {
+        expect(probes.service).toHaveBeenCalledWith('', '');
+        expect(probes.service.mock.invocationCallOrder[0]).toBeLessThan(probes.modal.mock.invocationCallOrder[0]);
+      }
+      if (opens === 'pulse') {
+        expect(probes.browser).toHaveBeenCalledTimes(1);
+        expect(probes.browser.mock.calls[0][0]).toEqual(shared.getNativeWebBrowserConfigurations('https://pulse.example.org/survey', 'Customer Pulse', '{"values":[{"url-test": "_service/payment/success", "rsp-value": "success"},{"url-test": "_service/payment/error", "rsp-value": "error"}]}'));
+      }
+    });
+
+    it.each([
+      { outcome: { address: 'not an address' }, alert: 'Something went wrong. Please try again.', restriction: false },
+      { outcome: { failure: { errorCode: 'REQUEST_TIMEOUT' } }, alert: 'The request took too long. Please check your connection and try again.', restriction: false },
+      { outcome: { failure: { responseJSON: { errors: ['refused'] } } }, alert: null, restriction: true },
+    ])('customer pulse answering $outcome', async ({ outcome, alert, restriction }) => {
+      const component = await create({ flags: { eservice_customer_pulse_app_level: 1 } });
+      answer(outcome);
+      component.showCustomerPulseOrHappinessmeter();
+      expect(probes.alert.mock.calls.map(([options]) => (options as { message: string }).message)).toEqual(alert ? [alert] : []);
+      expect(probes.restriction).toHaveBeenCalledTimes(restriction ? 1 : 0);
+      expect(probes.browser).not.toHaveBeenCalled();
+      expect(probes.hideLoader).toHaveBeenCalledTimes(probes.loader.mock.calls.length);
+    });
+
+    it.each([
+      { loggedIn: false, contact: { email: '', emiratesId: '', phone: '' } },
+      { loggedIn: true, contact: { email: 'a@example.org', emiratesId: '784000000000001', phone: '500000001' } },
+    ])('the happiness payload when logged in is $loggedIn', async ({ loggedIn, contact }) => {
+      const component = await create({ flags: { eservice_qov_general_happiness_meter: 1 }, loggedIn, language: 'ar' });
+      const profile = UserProfile.Instance;
+      Object.assign(profile, loggedIn ? { email: 'a@example.org', emirateId: '784000000000001', mobile_numer: '500000001' } : { email: 'left@example.org', emirateId: null, mobile_numer: '500000009' });
+      component.showCustomerPulseOrHappinessmeter();
+      expect(probes.native).toHaveBeenCalledWith('ShowHappinessMeter', {
+        language: 'ar',
+        ...contact,
+        customerId: '0',
+        transactionId: '',
+        entitySequenceId: '106',
+        mainServiceSequenceId: '',
+        subServiceSequenceId: '',
+        subServiceComplimentarySequenceId: '',
+        serviceNameEn: '',
+        serviceNameAr: '',
+        fullSequenceCode: '',
+        surveyType: 'general',
+      });
+    });
+  });
+
+  describe('contact channel', () => {
+    const flags = {
+      kelvara_171_status: 1,
+      kelvara_171_url: 'https://channel.example.org/?lang=',
+      kelvara_171_phone_no: 'tel:000111',
+      kelvara_171_whatsapp_link: 'https://wa.example.org/000111',
+    };
+    it.each([
+      { name: 'the web page in Arabic', language: 'ar', extra: {}, kind: 1, link: 'https://channel.example.org/?lang=ar' },
+      { name: 'the web page for "ur"', language: 'ur', extra: {}, kind: 1, link: 'https://channel.example.org/?lang=en' },
+      { name: 'the telephone', language: 'en', extra: {}, kind: 2, link: 'tel:000111' },
+      { name: 'WhatsApp', language: 'en', extra: {}, kind: 3, link: 'https://wa.example.org/000111' },
+      { name: 'an empty telephone flag', language: 'en', extra: { kelvara_171_phone_no: '' }, kind: 2, link: null },
+      { name: 'a telephone flag of 0', language: 'en', extra: { kelvara_171_phone_no: 0 }, kind: 2, link: null },
+      { name: 'a refused scheme', language: 'en', extra: { kelvara_171_whatsapp_link: 'javascript:alert(1)' }, kind: 3, link: null },
+      { name: 'an unknown kind', language: 'en', extra: {}, kind: 4, link: null },
+    ])('$name', async ({ language, extra, kind, link }) => {
+      await create({ flags: { ...flags, ...extra }, language });
+      const buttons = element().querySelectorAll<HTMLElement>('.kelvoraBanner button');
+      expect(buttons.length).toBe(3);
+      if (kind <= 3) {
+        buttons[kind - 1].click();
+      } else {
+        fixture.componentInstance.callKelvoraServices(kind);
+      }
+      expect(links).toEqual(link ? [link] : []);
+    });
+
+    it('shows no banner unless kelvara_171_status is 1', async () => {
+      await create({ flags: { ...flags, kelvara_171_status: 0 } });
+      expect(element().querySelector('.kelvoraBanner')).toBeNull();
     });
   });
 });

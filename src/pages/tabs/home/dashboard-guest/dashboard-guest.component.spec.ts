@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { SWIPER_ELEMENT_LOADER } from '../../../../components/user-companies/swiper-element';
+import { SWIPER_ELEMENT_LOADER, SWIPER_MODULES_LOADER } from '../../../../components/user-companies/swiper-element';
 import { AppConfig } from '../../../../providers/app-config/app-config';
 import { CurrentService } from '../../../../providers/current-service/current-service';
 import { Events } from '../../../../providers/events/events';
@@ -50,7 +50,7 @@ describe('DashboardGuestComponent', () => {
   };
 
   async function create(setup: Setup = {}): Promise<DashboardGuestComponent> {
-    TestBed.configureTestingModule({ providers: [...provideTestCore(), { provide: SWIPER_ELEMENT_LOADER, useValue: () => Promise.resolve() }] });
+    TestBed.configureTestingModule({ providers: [...provideTestCore(), { provide: SWIPER_ELEMENT_LOADER, useValue: () => Promise.resolve() }, { provide: SWIPER_MODULES_LOADER, useValue: () => Promise.resolve([]) }] });
     await firstValueFrom(TestBed.inject(TranslateService).use('en'));
     shared = TestBed.inject(SharedProvider);
     shared.userSettings.startupServices = { ...(setup.flags ?? {}) };

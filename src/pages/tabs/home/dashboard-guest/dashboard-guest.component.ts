@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, Input, OnDestroy, OnInit, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
-import { SWIPER_ELEMENT_LOADER } from '../../../../components/user-companies/swiper-element';
+import { SWIPER_ELEMENT_LOADER, SWIPER_MODULES_LOADER } from '../../../../components/user-companies/swiper-element';
 import { UserProfile } from '../../../../models/user-profile.class';
 import { AppConfig } from '../../../../providers/app-config/app-config';
 import { CurrentService } from '../../../../providers/current-service/current-service';
@@ -48,7 +48,7 @@ export class GuestMostServicesPlaceholder {
   @Input() loadMore = 'No';
 }
 
-type SwiperHost = HTMLElement & { swiper?: { update(): void; autoplay?: { start(): void } } };
+type SwiperHost = HTMLElement & { swiper?: { update(): void }; modules?: unknown[]; initialize?: () => void };
 
 /**
  * The home tab's content for a visitor: quick icons and the service search, the log-in
@@ -76,6 +76,8 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly loadSwiper = inject(SWIPER_ELEMENT_LOADER);
+  private readonly loadModules = inject(SWIPER_MODULES_LOADER);
+  private swiperModules: unknown[] | null = null;
   readonly tr = translationSection('global');
   readonly guest = translationSection('dashboard');
 
@@ -108,7 +110,8 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
     this.later(100, () => {
       this.loadslide = true;
       this.events.publish('guestNewsSlider');
-      this.changes.markForCheck();
+      this.changes.detectChanges();
+      this.initBannerSlider();
     });
     if (this.banners.length > 0) {
       this.startSwiper();
@@ -303,13 +306,25 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
   }
 
   private startSwiper(): void {
-    this.loadSwiper().then(
-      () => {
+    Promise.all([this.loadSwiper(), this.loadModules()]).then(
+      ([, modules]) => {
+        this.swiperModules = modules;
         this.sliderReady.set(true);
-        this.changes.markForCheck();
+        this.changes.detectChanges();
+        this.initBannerSlider();
       },
       (error: unknown) => console.error('Banner slider not loaded', error),
     );
+  }
+
+  /** Gives the banner slider its modules and starts it, once it is in the page. */
+  private initBannerSlider(): void {
+    const slider = this.guestBannerSlider()?.nativeElement;
+    if (!slider || slider.swiper || !this.swiperModules || typeof slider.initialize !== 'function') {
+      return;
+    }
+    slider.modules = this.swiperModules;
+    slider.initialize();
   }
 
   private takeOver(name: string, handler: () => void): void {

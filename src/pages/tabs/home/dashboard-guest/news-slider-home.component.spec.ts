@@ -71,8 +71,9 @@ describe('NewsSliderHomeComponent', () => {
 
   it('shows the date as dd/MM and the source icon by the type in lower case', async () => {
     await create([item(1, { type: 'YOUTUBE', created_at: '2024-11-23T10:00:00' })]);
-    expect(cards()[0].querySelector('.news-date')!.textContent!.trim()).toBe('23/11');
-    expect(cards()[0].querySelector('.news-source')!.getAttribute('src')).toBe('assets/img/icons/youtube.svg');
+    const slide = element().querySelector('swiper-slide')!;
+    expect(slide.querySelector('.news-date')!.textContent!.trim()).toBe('23/11');
+    expect(slide.querySelector('.news-source')!.getAttribute('src')).toBe('assets/img/icons/youtube.svg');
     expect(newsDay(undefined)).toBe('');
   });
 

@@ -16,7 +16,7 @@ import { SharedProvider } from '../../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
 import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
 import { provideTestCore } from '../../../../testing/test-core';
-import { DashboardGuestComponent } from './dashboard-guest.component';
+import { DashboardGuestComponent, guestChat } from './dashboard-guest.component';
 import { slideWidthFor } from './guest-rules';
 
 interface Setup {
@@ -180,6 +180,42 @@ describe('DashboardGuestComponent', () => {
       await afterStart();
       expect(component.loadslide).toBe(true);
       expect(published).toContain('guestNewsSlider');
+    });
+
+    it('refreshes the banners when the settings hold some', async () => {
+      const update = vi.fn();
+      await create({ banners: [] });
+      fixture.destroy();
+      shared.userSettings._adsBanners = [{ BANNER_LINK: 'x' }];
+      vi.spyOn(shared, 'updateBanners').mockImplementation(update);
+      const again = TestBed.createComponent(DashboardGuestComponent);
+      again.detectChanges();
+      expect(update).toHaveBeenCalledTimes(1);
+      again.destroy();
+    });
+
+    it('"minimize-chat" gives the chat container back 500 ms later and announces the disconnection', async () => {
+      const component = await create();
+      vi.useFakeTimers();
+      try {
+        const chat = element().querySelector<HTMLElement>('#ChatGuestDiv')!;
+        chat.classList.remove('openChatSection');
+        element().querySelector<HTMLElement>('#guestPageUpperBlock')!.style.display = 'none';
+        guestChat.isChatOpen = 'help';
+        component.chatOpen = true;
+        TestBed.inject(Events).publish('minimize-chat');
+        vi.advanceTimersByTime(499);
+        expect(published).not.toContain('diconnectChat');
+        vi.advanceTimersByTime(1);
+        expect(chat.classList.contains('openChatSection')).toBe(true);
+        expect(element().querySelector<HTMLElement>('#guestPageUpperBlock')!.style.display).toBe('');
+        expect(guestChat.chatContent).toBe(chat);
+        expect(guestChat.isChatOpen).toBe('');
+        expect(published).toContain('diconnectChat');
+        expect(component.chatOpen).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('a newer dashboard takes the events over', async () => {

@@ -43,7 +43,7 @@ test.describe('home tab', () => {
       await expect(home).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await expect(home.locator('.homePage dashboard-guest')).toBeVisible();
-      await expect(home.locator('dashboard-guest h1')).toHaveText(language === 'ar' ? 'الرئيسية' : 'Home');
+      await expect(home.locator('dashboard-guest .guestPageLoginBtnBarNew .qov-primary-button')).toHaveText(language === 'ar' ? 'تسجيل الدخول' : 'Log in');
       await expect(home.locator('.flip-card')).toBeHidden();
       await expect(home.locator('.flip-card-front customized-dashboard-logged')).toHaveCount(1);
       await expect(home.locator('.flip-card-back dashboard-company')).toHaveCount(1);

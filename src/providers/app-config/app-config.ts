@@ -37,6 +37,8 @@ export class AppConfig {
   /** Telephone numbers the SOS and contact pages offer; set per deployment. */
   sos_number_inside_country = '';
   callUsInside = '';
+  /** The watch page of the video service the news feed's video items open on. */
+  youtubeWatchAddress = 'https://www.youtube.com/watch';
   /** The two web portals the catalogue's portal entries open outside the app; set per deployment. */
   webPortals = { home: 'https://portal.example.org', buildings: 'https://buildings.example.org' };
 }

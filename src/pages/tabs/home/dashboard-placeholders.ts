@@ -8,22 +8,6 @@ import { translationSection } from '../../../providers/translation/translation-s
  * the code that finds these elements by name stay as they are. Their class names are global.
  */
 
-/** The guest dashboard: for now the home title and a short note. */
-@Component({
-  selector: 'dashboard-guest',
-  encapsulation: ViewEncapsulation.None,
-  template: `
-    <section class="home-dashboard-placeholder guest-dashboard">
-      <h1 class="home-dashboard-title">{{ tr().home }}</h1>
-      <p class="home-dashboard-note">{{ home().guestDashboardSoon }}</p>
-    </section>
-  `,
-})
-export class DashboardGuestComponent {
-  readonly tr = translationSection('tabs');
-  readonly home = translationSection('home');
-}
-
 /** The personal dashboard's header bar (inputs `fullBar` and `type`). */
 @Component({
   selector: 'customized-search-service',

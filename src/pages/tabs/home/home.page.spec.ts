@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { Component, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -26,6 +26,7 @@ import { HomeSecurityService } from '../../../services/home-services/home-securi
 import { UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
 import { provideTestCore } from '../../../testing/test-core';
 import HomePage, { HomeGuestPage } from './home.page';
+import { DashboardGuestComponent } from './dashboard-guest/dashboard-guest.component';
 import { storedLoginFailureMessage } from './home-rules';
 
 interface State {
@@ -76,6 +77,10 @@ interface Probes {
   appearance: ReturnType<typeof vi.fn>;
 }
 
+/** Stands in for the guest dashboard, whose own events and calls its spec covers. */
+@Component({ selector: 'dashboard-guest', template: '' })
+class GuestDashboardStub {}
+
 describe('HomePage', () => {
   let fixture: ComponentFixture<HomePage>;
   let page: HomePage;
@@ -87,6 +92,9 @@ describe('HomePage', () => {
     vi.useFakeTimers();
     TestBed.resetTestingModule();
     TestBed.configureTestingModule({ providers: [...provideTestCore(), { provide: NavParams, useValue: new NavParams({}) }] });
+    for (const host of [HomePage, HomeGuestPage]) {
+      TestBed.overrideComponent(host, { remove: { imports: [DashboardGuestComponent] }, add: { imports: [GuestDashboardStub] } });
+    }
     localStorage.clear();
     for (const [key, value] of Object.entries(state.local ?? {})) {
       localStorage.setItem(key, value);

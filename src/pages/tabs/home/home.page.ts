@@ -26,7 +26,8 @@ import { UserSettingsProvider } from '../../../providers/user-settings/user-sett
 import { EmployeeHRServices, type MobilizationsAnswer } from '../../../services/employee-services/employee-hr-services';
 import { HomeSecurityService } from '../../../services/home-services/home-security.service';
 import { UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
-import { CustomizedDashboardLoggedComponent, DashboardCompanyComponent, DashboardGuestComponent } from './dashboard-placeholders';
+import { DashboardGuestComponent } from './dashboard-guest/dashboard-guest.component';
+import { CustomizedDashboardLoggedComponent, DashboardCompanyComponent } from './dashboard-placeholders';
 import { HeaderActionButton } from './header-action-button';
 import { homeLog, isFlagOn, storedLoginFailureMessage, userStats } from './home-rules';
 

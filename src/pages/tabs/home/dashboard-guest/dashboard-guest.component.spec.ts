@@ -1,0 +1,407 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { SWIPER_ELEMENT_LOADER, SWIPER_MODULES_LOADER } from '../../../../components/user-companies/swiper-element';
+import { AppConfig } from '../../../../providers/app-config/app-config';
+import { CurrentService } from '../../../../providers/current-service/current-service';
+import { Events } from '../../../../providers/events/events';
+import { UserProfile } from '../../../../models/user-profile.class';
+import { LocationService } from '../../../../providers/location/location.service';
+import { NativeActions } from '../../../../providers/native/native-actions';
+import { PageLocation } from '../../../../providers/native/page-location';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
+import { PageModal } from '../../../../providers/navigation/page-modal';
+import { AlertPresenter } from '../../../../providers/shared/alerts';
+import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
+import { LoaderService } from '../../../../providers/shared/loader.service';
+import { SharedProvider } from '../../../../providers/shared/shared';
+import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
+import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
+import { provideTestCore } from '../../../../testing/test-core';
+import { DashboardGuestComponent, guestChat } from './dashboard-guest.component';
+import { slideWidthFor } from './guest-rules';
+
+interface Setup {
+  flags?: Record<string, unknown>;
+  banners?: Record<string, unknown>[];
+  hidden?: string[];
+  platform?: 'ios' | 'android' | 'other';
+  position?: { latitude: number; longitude: number } | Error;
+  loggedIn?: boolean;
+  language?: string;
+}
+
+describe('DashboardGuestComponent', () => {
+  let fixture: ComponentFixture<DashboardGuestComponent>;
+  let shared: SharedProvider;
+  let links: string[];
+  let published: string[];
+  let probes: {
+    to: ReturnType<typeof vi.fn>;
+    modal: ReturnType<typeof vi.fn>;
+    native: ReturnType<typeof vi.fn>;
+    alert: ReturnType<typeof vi.fn>;
+    pulse: ReturnType<typeof vi.fn>;
+    browser: ReturnType<typeof vi.fn>;
+    loader: ReturnType<typeof vi.fn>;
+    hideLoader: ReturnType<typeof vi.fn>;
+    bannerLink: ReturnType<typeof vi.fn>;
+    location: ReturnType<typeof vi.fn>;
+    service: ReturnType<typeof vi.fn>;
+  };
+
+  async function create(setup: Setup = {}): Promise<DashboardGuestComponent> {
+    TestBed.configureTestingModule({ providers: [...provideTestCore(), { provide: SWIPER_ELEMENT_LOADER, useValue: () => Promise.resolve() }, { provide: SWIPER_MODULES_LOADER, useValue: () => Promise.resolve([]) }] });
+    await firstValueFrom(TestBed.inject(TranslateService).use('en'));
+    shared = TestBed.inject(SharedProvider);
+    shared.userSettings.startupServices = { ...(setup.flags ?? {}) };
+    shared.userSettings._adsBanners = [];
+    shared.userSettings.language = setup.language ?? 'en';
+    shared.headerBannerImages = setup.banners ?? [];
+    shared.newsFeed = [];
+    shared.isLoggedIn = !!setup.loggedIn;
+    const hidden = new Set(setup.hidden ?? []);
+    vi.spyOn(shared, 'hideService').mockImplementation((code: string) => hidden.has(code));
+    vi.spyOn(shared, 'loadFeedsFromService').mockResolvedValue(undefined);
+    vi.spyOn(shared, 'isIOS').mockReturnValue(setup.platform === 'ios');
+    vi.spyOn(shared, 'isAndroid').mockReturnValue(setup.platform === 'android');
+    AppConfig.Instance.sos_number_inside_country = '999';
+    links = [];
+    vi.spyOn(TestBed.inject(PageLocation), 'assign').mockImplementation((link: string) => void links.push(link));
+    published = [];
+    const events = TestBed.inject(Events);
+    const publish = events.publish.bind(events);
+    vi.spyOn(events, 'publish').mockImplementation((name: string, ...args: unknown[]) => {
+      published.push(name);
+      return publish(name, ...args);
+    });
+    vi.spyOn(TestBed.inject(TextSpeechProvider), 'getPageAudio').mockResolvedValue(undefined);
+    const navigation = TestBed.inject(NavigationService);
+    const position = setup.position ?? { latitude: 24.4539, longitude: 54.3773 };
+    probes = {
+      to: vi.spyOn(navigation, 'to').mockResolvedValue(true),
+      modal: vi.spyOn(navigation, 'createModal').mockReturnValue(new PageModal(Promise.resolve(null))),
+      native: vi.spyOn(TestBed.inject(NativeActions), 'sendActionToNative').mockResolvedValue(undefined),
+      alert: vi.spyOn(TestBed.inject(AlertPresenter), 'singleButton').mockResolvedValue(null),
+      pulse: vi.spyOn(TestBed.inject(StartupServicesProvider), 'getCustomerPulse').mockImplementation(() => undefined),
+      browser: vi.spyOn(shared, 'showBrowserPage').mockResolvedValue(undefined as never),
+      loader: vi.spyOn(shared, 'showLoader').mockImplementation(() => undefined),
+      hideLoader: vi.spyOn(shared, 'hideLoader').mockImplementation(() => undefined),
+      bannerLink: vi.spyOn(shared, 'navigateToBannerLink').mockImplementation(() => undefined as never),
+      location: vi
+        .spyOn(TestBed.inject(LocationService), 'getLocation')
+        .mockImplementation(() => (position instanceof Error ? Promise.reject(position) : Promise.resolve(position as never))),
+      service: vi.spyOn(CurrentService.Instance, 'applyServiceCode').mockImplementation(() => undefined),
+    };
+    fixture = TestBed.createComponent(DashboardGuestComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return fixture.componentInstance;
+  }
+
+  const element = () => fixture.nativeElement as HTMLElement;
+
+  async function afterStart(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 120));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  }
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    fixture?.destroy();
+  });
+
+  describe('header', () => {
+    it.each([
+      { value: '1', shown: true },
+      { value: 1, shown: true },
+      { value: true, shown: true },
+      { value: 0, shown: false },
+      { value: undefined, shown: false },
+    ])('eservice_sos / eservice_appointment $value → shown $shown', async ({ value, shown }) => {
+      await create({ flags: { eservice_sos: value, eservice_appointment: value } });
+      expect(!!element().querySelector('.sos-ico')).toBe(shown);
+      expect(!!element().querySelector('[aria-label="Show Appointments"] .left-dash-icons')).toBe(shown);
+    });
+
+    it('hides the appointments separator unless both raw flags are the number 1', async () => {
+      await create({ flags: { eservice_appointment: '1', eservice_qov_read_speaker_on_off: 1 } });
+      const separators = () => element().querySelectorAll('#guestPageUpperBlock .guest-icon-separator').length;
+      expect(separators()).toBe(1);
+      shared.userSettings.startupServices = { eservice_appointment: 1, eservice_qov_read_speaker_on_off: 1 };
+      fixture.detectChanges();
+      expect(separators()).toBe(2);
+    });
+
+    it.each([
+      { level: 0, icon: 'assets/img/icons/smiley.svg' },
+      { level: '0', icon: 'assets/img/icons/smiley.svg' },
+      { level: 1, icon: 'assets/img/icons/customerPulse.svg' },
+      { level: undefined, icon: null },
+    ])('the rating icon for level $level is $icon', async ({ level, icon }) => {
+      await create({ flags: { eservice_customer_pulse_app_level: level } });
+      const button = element().querySelector('.app-rating')!;
+      expect(button.getAttribute('aria-label')).toBe('customerPulse');
+      expect(button.querySelector('img')?.getAttribute('src') ?? null).toBe(icon);
+    });
+
+    it('the appointments icon opens the sign-in page and read-aloud reads this dashboard', async () => {
+      await create({ flags: { eservice_appointment: 1 } });
+      element().querySelector<HTMLElement>('[aria-label="Show Appointments"]')!.click();
+      element().querySelector<HTMLElement>('#text-to-speak-icon')!.click();
+      expect(probes.to).toHaveBeenCalledWith('login');
+      expect(TestBed.inject(TextSpeechProvider).getPageAudio).toHaveBeenCalledWith('dashboard-guest');
+    });
+  });
+
+  it.each([
+    { width: 600, expected: '560px' },
+    { width: 599, expected: '579px' },
+    { width: 390.7, expected: '370px' },
+  ])('slideWidth for a $width px screen is $expected', ({ width, expected }) => {
+    expect(slideWidthFor(width)).toBe(expected);
+  });
+
+  it('the log-in bar publishes "openProfileTab" once for a tap on its button', async () => {
+    await create();
+    published.length = 0;
+    element().querySelector<HTMLElement>('.guestPageLoginBtnBarNew .qov-primary-button')!.click();
+    expect(published).toEqual(['openProfileTab']);
+  });
+
+  describe('start-up', () => {
+    it('loads the news, refreshes the banners only with settings banners, and announces the news slider after 100 ms', async () => {
+      const component = await create();
+      const update = vi.spyOn(shared, 'updateBanners');
+      expect(shared.loadFeedsFromService).toHaveBeenCalledTimes(1);
+      expect(update).not.toHaveBeenCalled();
+      await afterStart();
+      expect(component.loadslide).toBe(true);
+      expect(published).toContain('guestNewsSlider');
+    });
+
+    it('refreshes the banners when the settings hold some', async () => {
+      const update = vi.fn();
+      await create({ banners: [] });
+      fixture.destroy();
+      shared.userSettings._adsBanners = [{ BANNER_LINK: 'x' }];
+      vi.spyOn(shared, 'updateBanners').mockImplementation(update);
+      const again = TestBed.createComponent(DashboardGuestComponent);
+      again.detectChanges();
+      expect(update).toHaveBeenCalledTimes(1);
+      again.destroy();
+    });
+
+    it('"minimize-chat" gives the chat container back 500 ms later and announces the disconnection', async () => {
+      const component = await create();
+      vi.useFakeTimers();
+      try {
+        const chat = element().querySelector<HTMLElement>('#ChatGuestDiv')!;
+        chat.classList.remove('openChatSection');
+        element().querySelector<HTMLElement>('#guestPageUpperBlock')!.style.display = 'none';
+        guestChat.isChatOpen = 'help';
+        component.chatOpen = true;
+        TestBed.inject(Events).publish('minimize-chat');
+        vi.advanceTimersByTime(499);
+        expect(published).not.toContain('diconnectChat');
+        vi.advanceTimersByTime(1);
+        expect(chat.classList.contains('openChatSection')).toBe(true);
+        expect(element().querySelector<HTMLElement>('#guestPageUpperBlock')!.style.display).toBe('');
+        expect(guestChat.chatContent).toBe(chat);
+        expect(guestChat.isChatOpen).toBe('');
+        expect(published).toContain('diconnectChat');
+        expect(component.chatOpen).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
+    it('a newer dashboard takes the events over', async () => {
+      await create();
+      const events = TestBed.inject(Events);
+      const second = TestBed.createComponent(DashboardGuestComponent).componentInstance;
+      const refresh = vi.spyOn(second as never, 'refreshBanners' as never);
+      expect(events.publish('UpdateDashboardGuestTopSlider')).toHaveLength(1);
+      expect(refresh).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('banners', () => {
+    const banner = (n: number, extra: Record<string, unknown> = {}) => ({
+      BANNER_LINK: `https://example.org/${n}`,
+      IS_INTERNAL_LINK: '0',
+      IS_INTERNAL_IMAGE: '0',
+      IMAGE_PATH: `assets/banner-${n}.png`,
+      ...extra,
+    });
+
+    it.each([
+      { count: 0, area: false, loop: null },
+      { count: 1, area: true, loop: null },
+      { count: 2, area: true, loop: 'true' },
+    ])('$count banners: area $area, loop and pager $loop', async ({ count, area, loop }) => {
+      await create({ banners: Array.from({ length: count }, (_, i) => banner(i + 1)) });
+      await afterStart();
+      expect(!!element().querySelector('.guest-banner-area')).toBe(area);
+      const slider = element().querySelector('swiper-container.guest-banner-slider');
+      if (area) {
+        expect(slider!.getAttribute('loop')).toBe(loop);
+        expect(slider!.getAttribute('pagination')).toBe(loop);
+        expect(slider!.getAttribute('autoplay-delay')).toBe('5000');
+        expect(slider!.getAttribute('effect')).toBe('fade');
+        expect(element().querySelectorAll('swiper-slide').length).toBe(count);
+      } else {
+        expect(slider).toBeNull();
+      }
+    });
+
+    it('shows each banner by its image kind, and an internal image with an empty path is an empty slide that still opens', async () => {
+      const banners = [banner(1), banner(2, { IS_INTERNAL_IMAGE: '1', INTERNAL_IMAGE_PATH: 'assets/in.png' }), banner(3, { IS_INTERNAL_IMAGE: '1', INTERNAL_IMAGE_PATH: '' })];
+      await create({ banners });
+      await afterStart();
+      const slides = [...element().querySelectorAll<HTMLElement>('swiper-slide')];
+      expect(slides.map((slide) => slide.querySelector('img')?.getAttribute('src') ?? null)).toEqual(['assets/banner-1.png', 'assets/in.png', null]);
+      expect(slides[2].getAttribute('data-link')).toBe('https://example.org/3');
+      expect(slides[2].getAttribute('is-internal-link')).toBe('0');
+      slides[2].click();
+      expect(probes.bannerLink).toHaveBeenCalledWith(banners[2]);
+    });
+  });
+
+  describe('SOS', () => {
+    const smsFlags = { eservice_sos: 1, eservice_sos_sms: 1, eservice_sos_no: '5555' };
+    it.each([
+      { name: 'iOS', setup: { platform: 'ios' }, link: 'sms:5555&body=SOS:24.4539,54.3773' },
+      { name: 'Android', setup: { platform: 'android' }, link: 'sms:5555?body=SOS:24.4539,54.3773' },
+      { name: 'another platform', setup: { platform: 'other' }, link: 'tel://999' },
+      { name: 'no SMS flag', setup: { platform: 'ios', flags: { eservice_sos: 1, eservice_sos_no: '5555' } }, link: 'tel://999' },
+      { name: 'SOS hidden by the service list', setup: { platform: 'ios', hidden: ['eservice_sos'] }, link: 'tel://999' },
+      { name: 'a refused position', setup: { platform: 'ios', position: new Error('denied') }, link: 'tel://999' },
+      { name: 'an empty SMS number', setup: { platform: 'android', flags: { ...smsFlags, eservice_sos_no: '' } }, link: 'sms:?body=SOS:24.4539,54.3773' },
+    ] as Array<{ name: string; setup: Setup; link: string }>)('$name → $link', async ({ setup, link }) => {
+      const component = await create({ flags: smsFlags, ...setup });
+      await component.call_sos();
+      expect(links).toEqual([link]);
+      expect(probes.alert).not.toHaveBeenCalled();
+      expect(probes.loader.mock.calls.length).toBe(probes.hideLoader.mock.calls.length);
+    });
+
+    it('calls at once, without a position, when SMS is not allowed', async () => {
+      const component = await create({ flags: { eservice_sos: 1 }, platform: 'ios' });
+      await component.call_sos();
+      expect(probes.location).not.toHaveBeenCalled();
+      expect(probes.loader).not.toHaveBeenCalled();
+    });
+  });
+  describe('rating', () => {
+    const answer = (outcome: { address?: string; failure?: unknown }) =>
+      probes.pulse.mockImplementation((_language: string, ok?: (address: string) => void, fail?: (failure: unknown) => void) =>
+        'failure' in outcome ? fail?.(outcome.failure) : ok?.(outcome.address!),
+      );
+
+    it.each([
+      { flags: { eservice_customer_pulse_app_level: '0' }, opens: 'pulse' },
+      { flags: { eservice_customer_pulse_app_level: 1, eservice_qov_general_happiness_meter: 1 }, opens: 'pulse' },
+      { flags: { eservice_customer_pulse_app_level: 0, eservice_qov_general_happiness_meter: '1' }, opens: 'meter' },
+      { flags: { eservice_customer_pulse_app_level: null, eservice_qov_general_happiness_meter: '' }, opens: 'popup' },
+    ])('$flags → $opens', async ({ flags, opens }) => {
+      const component = await create({ flags });
+      answer({ address: 'https://pulse.example.org/survey' });
+      component.showCustomerPulseOrHappinessmeter();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(probes.pulse.mock.calls.length > 0).toBe(opens === 'pulse');
+      expect(probes.native.mock.calls.some(([action]) => action === 'ShowHappinessMeter')).toBe(opens === 'meter');
+      expect(probes.modal.mock.calls.map(([name]) => name)).toEqual(opens === 'popup' ? ['RatingPopupPage'] : []);
+      if (opens === 'popup') {
+        expect(probes.service).toHaveBeenCalledWith('', '');
+        expect(probes.service.mock.invocationCallOrder[0]).toBeLessThan(probes.modal.mock.invocationCallOrder[0]);
+      }
+      if (opens === 'pulse') {
+        expect(probes.browser).toHaveBeenCalledTimes(1);
+        expect(probes.browser.mock.calls[0][0]).toEqual(shared.getNativeWebBrowserConfigurations('https://pulse.example.org/survey', 'Customer Pulse', '{"values":[{"url-test": "_service/payment/success", "rsp-value": "success"},{"url-test": "_service/payment/error", "rsp-value": "error"}]}'));
+      }
+    });
+
+    it.each([
+      { outcome: { address: 'not an address' }, alert: 'Something went wrong. Please try again.', failure: false },
+      { outcome: { failure: { errorCode: 'REQUEST_TIMEOUT' } }, alert: null, failure: true },
+      { outcome: { failure: { responseJSON: { errors: ['refused'] } } }, alert: null, failure: true },
+    ])('customer pulse answering $outcome', async ({ outcome, alert, failure }) => {
+      const component = await create({ flags: { eservice_customer_pulse_app_level: 1 } });
+      const chain = vi.spyOn(TestBed.inject(ErrorPresenter), 'presentFailure').mockImplementation(() => undefined);
+      const loader = TestBed.inject(LoaderService);
+      const shown = vi.spyOn(loader, 'show').mockImplementation(() => undefined);
+      const hidden = vi.spyOn(loader, 'hide').mockImplementation(() => undefined);
+      answer(outcome);
+      component.showCustomerPulseOrHappinessmeter();
+      await fixture.whenStable();
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(probes.alert.mock.calls.map(([options]) => (options as { message: string }).message)).toEqual(alert ? [alert] : []);
+      // Time-outs and refusals take the one failure chain, which shows the time-out alert or the restriction page.
+      expect(chain.mock.calls).toEqual(failure ? [[(outcome as { failure: unknown }).failure]] : []);
+      expect(probes.browser).not.toHaveBeenCalled();
+      expect(shown).toHaveBeenCalledTimes(1);
+      expect(hidden).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      { loggedIn: false, contact: { email: '', emiratesId: '', phone: '' } },
+      { loggedIn: true, contact: { email: 'a@example.org', emiratesId: '784000000000001', phone: '500000001' } },
+    ])('the happiness payload when logged in is $loggedIn', async ({ loggedIn, contact }) => {
+      const component = await create({ flags: { eservice_qov_general_happiness_meter: 1 }, loggedIn, language: 'ar' });
+      const profile = UserProfile.Instance;
+      Object.assign(profile, loggedIn ? { email: 'a@example.org', emirateId: '784000000000001', mobile_numer: '500000001' } : { email: 'left@example.org', emirateId: null, mobile_numer: '500000009' });
+      component.showCustomerPulseOrHappinessmeter();
+      expect(probes.native).toHaveBeenCalledWith('ShowHappinessMeter', {
+        language: 'ar',
+        ...contact,
+        customerId: '0',
+        transactionId: '',
+        entitySequenceId: '106',
+        mainServiceSequenceId: '',
+        subServiceSequenceId: '',
+        subServiceComplimentarySequenceId: '',
+        serviceNameEn: '',
+        serviceNameAr: '',
+        fullSequenceCode: '',
+        surveyType: 'general',
+      });
+    });
+  });
+
+  describe('contact channel', () => {
+    const flags = {
+      kelvara_171_status: 1,
+      kelvara_171_url: 'https://channel.example.org/?lang=',
+      kelvara_171_phone_no: 'tel:000111',
+      kelvara_171_whatsapp_link: 'https://wa.example.org/000111',
+    };
+    it.each([
+      { name: 'the web page in Arabic', language: 'ar', extra: {}, kind: 1, link: 'https://channel.example.org/?lang=ar' },
+      { name: 'the web page for "ur"', language: 'ur', extra: {}, kind: 1, link: 'https://channel.example.org/?lang=en' },
+      { name: 'the telephone', language: 'en', extra: {}, kind: 2, link: 'tel:000111' },
+      { name: 'WhatsApp', language: 'en', extra: {}, kind: 3, link: 'https://wa.example.org/000111' },
+      { name: 'an empty telephone flag', language: 'en', extra: { kelvara_171_phone_no: '' }, kind: 2, link: null },
+      { name: 'a telephone flag of 0', language: 'en', extra: { kelvara_171_phone_no: 0 }, kind: 2, link: null },
+      { name: 'a refused scheme', language: 'en', extra: { kelvara_171_whatsapp_link: 'javascript:alert(1)' }, kind: 3, link: null },
+      { name: 'an unknown kind', language: 'en', extra: {}, kind: 4, link: null },
+    ])('$name', async ({ language, extra, kind, link }) => {
+      await create({ flags: { ...flags, ...extra }, language });
+      const buttons = element().querySelectorAll<HTMLElement>('.kelvoraBanner button');
+      expect(buttons.length).toBe(3);
+      if (kind <= 3) {
+        buttons[kind - 1].click();
+      } else {
+        fixture.componentInstance.callKelvoraServices(kind);
+      }
+      expect(links).toEqual(link ? [link] : []);
+    });
+
+    it('shows no banner unless kelvara_171_status is 1', async () => {
+      await create({ flags: { ...flags, kelvara_171_status: 0 } });
+      expect(element().querySelector('.kelvoraBanner')).toBeNull();
+    });
+  });
+});

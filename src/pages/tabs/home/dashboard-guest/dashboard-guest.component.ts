@@ -1,0 +1,330 @@
+import { ChangeDetectorRef, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, Input, OnDestroy, OnInit, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
+import { SWIPER_ELEMENT_LOADER, SWIPER_MODULES_LOADER } from '../../../../components/user-companies/swiper-element';
+import { UserProfile } from '../../../../models/user-profile.class';
+import { AppConfig } from '../../../../providers/app-config/app-config';
+import { CurrentService } from '../../../../providers/current-service/current-service';
+import { Events } from '../../../../providers/events/events';
+import { LocationService } from '../../../../providers/location/location.service';
+import { NativeActions } from '../../../../providers/native/native-actions';
+import { PageLocation } from '../../../../providers/native/page-location';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
+import { AlertPresenter } from '../../../../providers/shared/alerts';
+import { serviceCall } from '../../../../providers/service-call/service-call';
+import { SharedProvider } from '../../../../providers/shared/shared';
+import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
+import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
+import { translationSection } from '../../../../providers/translation/translation-section';
+import { NewsSliderHomeComponent } from './news-slider-home.component';
+import { GuestBanner, bannerImage, isOne, isSet, ratingIconFor, safeContactLink, slideWidthFor, sosCallLink, sosSmsLink } from './guest-rules';
+
+/** The rules of the customer-pulse survey page: where it ends in success or in error. */
+export const CUSTOMER_PULSE_RULES =
+  '{"values":[{"url-test": "_service/payment/success", "rsp-value": "success"},{"url-test": "_service/payment/error", "rsp-value": "error"}]}';
+
+/** The chat provider's members the dashboard uses when a live chat is minimised to it. */
+export interface ChatbotCallbacks {
+  chatContent: HTMLElement | null;
+  isChatOpen: string;
+}
+
+/** The chat provider's state until the help tab provides it. */
+export const guestChat: ChatbotCallbacks = { chatContent: null, isChatOpen: '' };
+
+/** Placeholder of the service search field until the catalogue provides it. */
+@Component({
+  selector: 'advanced-search-panel',
+  encapsulation: ViewEncapsulation.None,
+  template: `<div class="staticInput" role="search"></div>`,
+})
+export class AdvancedSearchPanelPlaceholder {}
+
+/** Placeholder of the most-used services block until the services tab provides it. */
+@Component({
+  selector: 'guest-most-services',
+  encapsulation: ViewEncapsulation.None,
+  template: `<div class="guest-most-services-placeholder"></div>`,
+})
+export class GuestMostServicesPlaceholder {
+  @Input() most = '';
+  @Input() loadMore = 'No';
+}
+
+type SwiperHost = HTMLElement & { swiper?: { update(): void }; modules?: unknown[]; initialize?: () => void };
+
+/**
+ * The home tab's content for a visitor: quick icons and the service search, the log-in
+ * bar, the banners, the most-used services and the news, the programme banners and the
+ * contact channel. The home page creates it once and hides it while a user is logged in.
+ */
+@Component({
+  selector: 'dashboard-guest',
+  encapsulation: ViewEncapsulation.None,
+  imports: [AdvancedSearchPanelPlaceholder, GuestMostServicesPlaceholder, NewsSliderHomeComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './dashboard-guest.component.html',
+  styleUrl: './dashboard-guest.component.scss',
+})
+export class DashboardGuestComponent implements OnInit, OnDestroy {
+  readonly shared = inject(SharedProvider);
+  private readonly events = inject(Events);
+  private readonly navigation = inject(NavigationService);
+  private readonly speech = inject(TextSpeechProvider);
+  private readonly location = inject(LocationService);
+  private readonly pageLocation = inject(PageLocation);
+  private readonly startup = inject(StartupServicesProvider);
+  private readonly native = inject(NativeActions);
+  private readonly alerts = inject(AlertPresenter);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly loadSwiper = inject(SWIPER_ELEMENT_LOADER);
+  private readonly loadModules = inject(SWIPER_MODULES_LOADER);
+  private readonly call = serviceCall();
+  private swiperModules: unknown[] | null = null;
+  readonly tr = translationSection('global');
+  readonly guest = translationSection('dashboard');
+
+  showSOS = false;
+  showAppointment = false;
+  loadslide = false;
+  readonly slideWidth = slideWidthFor(typeof window === 'undefined' ? 0 : window.innerWidth);
+  chatOpen = false;
+  readonly sliderReady = signal(false);
+  readonly guestBannerSlider = viewChild<ElementRef<SwiperHost>>('guestBannerSlider');
+  private timers: ReturnType<typeof setTimeout>[] = [];
+
+  constructor() {
+    this.takeOver('UpdateDashboardGuestTopSlider', () => this.refreshBanners());
+    this.takeOver('minimize-chat', () => this.minimizeChat());
+    this.takeOver('user:created', () => {
+      // The chat never opens on this dashboard; the subscription only takes the event over.
+    });
+  }
+
+  ngOnInit(): void {
+    void this.shared.loadFeedsFromService();
+    const flags = this.flags;
+    this.showSOS = isOne(flags['eservice_sos']);
+    this.showAppointment = isOne(flags['eservice_appointment']);
+    const ads = this.shared.userSettings._adsBanners;
+    if (Array.isArray(ads) && ads.length > 0) {
+      this.shared.updateBanners();
+    }
+    this.later(100, () => {
+      this.loadslide = true;
+      this.events.publish('guestNewsSlider');
+      this.changes.detectChanges();
+      this.initBannerSlider();
+    });
+    if (this.banners.length > 0) {
+      this.startSwiper();
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers = [];
+  }
+
+  /** The start-up flags (empty before the start-up configuration arrives). */
+  get flags(): Record<string, unknown> {
+    return this.shared.userSettings.startupServices ?? {};
+  }
+
+  get banners(): GuestBanner[] {
+    return Array.isArray(this.shared.headerBannerImages) ? this.shared.headerBannerImages : [];
+  }
+
+  get rawSeparator(): boolean {
+    return this.flags['eservice_appointment'] === 1 && this.flags['eservice_qov_read_speaker_on_off'] === 1;
+  }
+
+  get ratingIcon(): string | null {
+    return ratingIconFor(this.flags['eservice_customer_pulse_app_level']);
+  }
+
+  get showProgrammes(): boolean {
+    return isOne(this.flags['eservices_banner_mystry_shopper']);
+  }
+
+  get showKelvora(): boolean {
+    return isOne(this.flags['kelvara_171_status']);
+  }
+
+  readonly bannerImage = bannerImage;
+
+  /** The appointments icon asks a visitor to log in first. */
+  sendToSignin(): void {
+    void this.navigation.to('login');
+  }
+
+  readAloud(): void {
+    void this.speech.getPageAudio('dashboard-guest');
+  }
+
+  /** A tap anywhere on the log-in bar (its button included) opens the Profile tab's log-in panel. */
+  goToLoginTabBtn(): void {
+    this.events.publish('openProfileTab');
+  }
+
+  openBanner(banner: GuestBanner): void {
+    this.shared.navigateToBannerLink(banner);
+  }
+
+  /** Change detection before each banner change, so the slides show the current data. */
+  updateChanges(): void {
+    this.changes.detectChanges();
+  }
+
+  /** SOS: the position by SMS where allowed and possible, otherwise a call of the emergency number. */
+  async call_sos(): Promise<void> {
+    const flags = this.flags;
+    const callLink = sosCallLink(AppConfig.Instance.sos_number_inside_country);
+    const smsNumber = flags['eservice_sos_no'];
+    const smsAllowed =
+      !this.shared.hideService('eservice_sos_sms') && !this.shared.hideService('eservice_sos') && flags['eservice_sos_sms'] !== undefined && flags['eservice_sos_sms'] !== null;
+    if (!smsAllowed) {
+      this.pageLocation.assign(callLink);
+      return;
+    }
+    this.shared.showLoader();
+    let position: { latitude: number; longitude: number };
+    try {
+      position = await this.location.getLocation(true);
+    } catch {
+      this.shared.hideLoader();
+      this.pageLocation.assign(callLink);
+      return;
+    }
+    this.shared.hideLoader();
+    const platform = this.shared.isIOS() ? 'ios' : this.shared.isAndroid() ? 'android' : 'other';
+    this.pageLocation.assign(sosSmsLink(platform, smsNumber, position, AppConfig.Instance.sos_number_inside_country));
+  }
+
+  /** The rating button: the customer pulse, the happiness meter or the app's rating dialogue. */
+  showCustomerPulseOrHappinessmeter(): void {
+    const flags = this.flags;
+    if (isSet(flags['eservice_customer_pulse_app_level'])) {
+      this.openCustomerPulse();
+      return;
+    }
+    if (isSet(flags['eservice_qov_general_happiness_meter'])) {
+      void this.native.sendActionToNative('ShowHappinessMeter', this.happinessPayload());
+      return;
+    }
+    CurrentService.Instance.applyServiceCode('', '');
+    void this.navigation.createModal('RatingPopupPage').present();
+  }
+
+  /** The happiness meter's payload; a visitor sends empty contact fields. */
+  happinessPayload(): Record<string, string> {
+    const profile = UserProfile.Instance;
+    const loggedIn = this.shared.isLoggedIn;
+    const text = (value: unknown) => (loggedIn && value !== null && value !== undefined ? String(value) : '');
+    return {
+      language: this.shared.getLanguage(),
+      email: text(profile.email),
+      customerId: '0',
+      transactionId: '',
+      emiratesId: text(profile.emirateId),
+      phone: text(profile.mobile_numer),
+      entitySequenceId: '106',
+      mainServiceSequenceId: '',
+      subServiceSequenceId: '',
+      subServiceComplimentarySequenceId: '',
+      serviceNameEn: '',
+      serviceNameAr: '',
+      fullSequenceCode: '',
+      surveyType: 'general',
+    };
+  }
+
+  /** The contact channel: 1 its web page in the app's language, 2 the telephone, 3 WhatsApp. */
+  callKelvoraServices(kind: number): void {
+    const flags = this.flags;
+    let link: string | null = null;
+    if (kind === 1) {
+      const address = safeContactLink(flags['kelvara_171_url']);
+      link = address ? address + (this.shared.getLanguage() === 'ar' ? 'ar' : 'en') : null;
+    } else if (kind === 2) {
+      link = safeContactLink(flags['kelvara_171_phone_no']);
+    } else if (kind === 3) {
+      link = safeContactLink(flags['kelvara_171_whatsapp_link']);
+    }
+    if (link) {
+      this.pageLocation.assign(link);
+    }
+  }
+
+  /** After a live chat ends with its status 1: the dashboard shows again and takes the chat's container. */
+  minimizeChat(): void {
+    this.later(500, () => {
+      const root = this.host.nativeElement;
+      const content = root.closest('ion-content') as HTMLElement | null;
+      content?.style.removeProperty('overflow');
+      root.querySelector<HTMLElement>('#guestPageUpperBlock')?.style.removeProperty('display');
+      root.querySelector<HTMLElement>('#guestPageSecondBlock')?.style.removeProperty('display');
+      const chat = root.querySelector<HTMLElement>('#ChatGuestDiv');
+      chat?.classList.add('openChatSection');
+      guestChat.chatContent = chat;
+      this.events.publish('diconnectChat');
+      guestChat.isChatOpen = '';
+      this.chatOpen = false;
+    });
+  }
+
+  /** The survey page of the customer pulse, in the in-app browser; failures take the one failure chain. */
+  private openCustomerPulse(): void {
+    const shared = this.shared;
+    const global = () => shared.langLoading ?? {};
+    const address = new Promise<string>((resolve, reject) => this.startup.getCustomerPulse(shared.getLanguage(), resolve, reject));
+    void this.call.run(address, {
+      isSuccess: () => true,
+      onSuccess: (survey) => {
+        if (shared.validURL(survey)) {
+          void shared.showBrowserPage(shared.getNativeWebBrowserConfigurations(survey, global()['customerPulseAppTitle'] ?? '', CUSTOMER_PULSE_RULES));
+        } else {
+          void this.alerts.singleButton({ header: global()['alert'] ?? '', message: global()['Something_Wrong'] ?? '', buttonText: global()['BUTTON_OK'] ?? '' });
+        }
+      },
+    });
+  }
+
+  private refreshBanners(): void {
+    if (this.banners.length > 0 && !this.sliderReady()) {
+      this.startSwiper();
+    }
+    this.changes.markForCheck();
+    this.guestBannerSlider()?.nativeElement.swiper?.update();
+  }
+
+  private startSwiper(): void {
+    Promise.all([this.loadSwiper(), this.loadModules()]).then(
+      ([, modules]) => {
+        this.swiperModules = modules;
+        this.sliderReady.set(true);
+        this.changes.detectChanges();
+        this.initBannerSlider();
+      },
+      (error: unknown) => console.error('Banner slider not loaded', error),
+    );
+  }
+
+  /** Gives the banner slider its modules and starts it, once it is in the page. */
+  private initBannerSlider(): void {
+    const slider = this.guestBannerSlider()?.nativeElement;
+    if (!slider || slider.swiper || !this.swiperModules || typeof slider.initialize !== 'function') {
+      return;
+    }
+    slider.modules = this.swiperModules;
+    slider.initialize();
+  }
+
+  private takeOver(name: string, handler: () => void): void {
+    this.events.unsubscribe(name);
+    this.events.subscribe(name, handler);
+  }
+
+  private later(delay: number, work: () => void): void {
+    this.timers.push(setTimeout(work, delay));
+  }
+}

@@ -1,0 +1,73 @@
+/** A start-up flag that is on: the number 1, the text "1" or true. */
+export function isOne(value: unknown): boolean {
+  return value === 1 || value === '1' || value === true;
+}
+
+/** The banner area's width for a screen `width` pixels wide: 20 px narrower, 40 px above 599 px. */
+export function slideWidthFor(width: number): string {
+  const whole = Math.trunc(width);
+  return `${whole > 599 ? whole - 40 : whole - 20}px`;
+}
+
+/** The rating button's icon for the customer-pulse level: 0 a smiley, 1 the pulse, otherwise none. */
+export function ratingIconFor(level: unknown): string | null {
+  const value = level === '' || level === null || level === undefined ? NaN : Number(level);
+  if (value === 0) {
+    return 'assets/img/icons/smiley.svg';
+  }
+  return value === 1 ? 'assets/img/icons/customerPulse.svg' : null;
+}
+
+/** A banner record of the start-up configuration. */
+export interface GuestBanner {
+  BANNER_LINK?: unknown;
+  IS_INTERNAL_LINK?: unknown;
+  IS_INTERNAL_IMAGE?: unknown;
+  IMAGE_PATH?: unknown;
+  INTERNAL_IMAGE_PATH?: unknown;
+  [field: string]: unknown;
+}
+
+/** The picture a banner shows: its address or its internal path by `IS_INTERNAL_IMAGE`, or none. */
+export function bannerImage(banner: GuestBanner): string | null {
+  const internal = String(banner?.IS_INTERNAL_IMAGE ?? '');
+  const path = internal === '1' ? banner.INTERNAL_IMAGE_PATH : internal === '0' ? banner.IMAGE_PATH : null;
+  return typeof path === 'string' && path !== '' ? path : null;
+}
+
+/** The platforms the SOS link differs on. */
+export type SosPlatform = 'ios' | 'android' | 'other';
+
+/** The telephone link of the emergency number. */
+export function sosCallLink(number: unknown): string {
+  return `tel://${number ?? ''}`;
+}
+
+/** The SOS message link with the position, or the telephone link where SMS is not a choice. */
+export function sosSmsLink(platform: SosPlatform, smsNumber: unknown, position: { latitude: number; longitude: number }, callNumber: unknown): string {
+  const body = `SOS:${position.latitude},${position.longitude}`;
+  const number = smsNumber === null || smsNumber === undefined ? '' : String(smsNumber);
+  if (platform === 'ios') {
+    return `sms:${number}&body=${body}`;
+  }
+  if (platform === 'android') {
+    return `sms:${number}?body=${body}`;
+  }
+  return sosCallLink(callNumber);
+}
+
+/** A flag that counts as set: anything but 0, false, null, "" or missing (the text "0" counts). */
+export function isSet(value: unknown): boolean {
+  return !(value === 0 || value === false || value === null || value === '' || value === undefined);
+}
+
+const CONTACT_SCHEMES = /^(https?|tel|whatsapp):/i;
+
+/** A contact-channel link the app follows: only https, http, tel and whatsapp addresses. */
+export function safeContactLink(value: unknown): string | null {
+  if (!isSet(value) || typeof value !== 'string') {
+    return null;
+  }
+  const link = value.trim();
+  return CONTACT_SCHEMES.test(link) ? link : null;
+}

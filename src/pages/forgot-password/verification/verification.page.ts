@@ -3,10 +3,8 @@ import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { PinInputComponent } from '../../../components/pin-input/pin-input.component';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
-import { serviceCall } from '../../../providers/service-call/service-call';
-import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
-import { UserRegistrationServices } from '../../../services/user-registration-services/user-registration-services';
+import { smsCodeSteps } from '../../login/sms-code-steps';
 
 export interface VerificationParams {
   emirateId?: string;
@@ -43,10 +41,7 @@ export interface VerificationParams {
 })
 export default class VerificationPage {
   private readonly params = inject<NavParams<VerificationParams>>(NavParams).data;
-  private readonly facade = inject(UserRegistrationServices);
   private readonly navigation = inject(NavigationService);
-  private readonly shared = inject(SharedProvider);
-  private readonly call = serviceCall();
   readonly tr = translationSection('login');
   readonly global = translationSection('global');
   private readonly emirateId = String(this.params.emirateId ?? '');
@@ -61,19 +56,18 @@ export default class VerificationPage {
     return `${texts['smsverificationdescription'] ?? ''} ${String(this.params.mobileNumber ?? '').slice(-3)}`.trim();
   }
 
-  readonly verify = async (pinCode: string): Promise<void> => {
-    const done = await this.call.run(this.facade.verifySMSPin({ emirateId: this.emirateId, smsId: this.smsId, pinCode }), {
-      onSuccess: () => {
-        void this.navigation.to('page-submit-password', { emirateId: this.emirateId, smsId: this.smsId, pinCode });
-      },
-    });
-    if (!done) throw new Error('The code was not accepted');
-  };
+  private readonly code = smsCodeSteps({
+    identity: () => ({ emirateId: this.emirateId, smsId: this.smsId }),
+    check: (facade, record) => facade.verifySMSPin(record),
+    accepted: (_answer, pinCode) => {
+      void this.navigation.to('page-submit-password', { emirateId: this.emirateId, smsId: this.smsId, pinCode });
+    },
+    resent: () => {
+      this.resendCount += 1;
+    },
+  });
 
-  readonly resend = (): Promise<boolean> =>
-    this.call.run(this.facade.reSendSMSVerifiaction(this.shared.getLanguage(), { emirateId: this.emirateId, smsId: this.smsId }), {
-      onSuccess: () => {
-        this.resendCount += 1;
-      },
-    });
+  readonly verify = this.code.verify;
+
+  readonly resend = this.code.resend;
 }

@@ -2,12 +2,12 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import type { HistoryReceipt } from '../../../models/payment-history';
 import { UserProfile } from '../../../models/user-profile.class';
-import { DateFormatPipe } from '../../../pipes/date-format/date-format.pipe';
 import { AppConfig } from '../../../providers/app-config/app-config';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { asList } from '../../../providers/shared/error-lists';
 import { TextSpeechProvider } from '../../../providers/text-speech/text-speech.provider';
 import { translationSection } from '../../../providers/translation/translation-section';
+import { HistoryReceiptComponent } from '../history-receipt/history-receipt.component';
 
 /** The key of the page's spoken description. */
 export const LISTING_AUDIO = 'page-payment-history-listing';
@@ -19,7 +19,7 @@ export const LISTING_AUDIO = 'page-payment-history-listing';
  */
 @Component({
   selector: 'qov-payment-history-listing-page',
-  imports: [...PAGE_ELEMENTS, DateFormatPipe],
+  imports: [...PAGE_ELEMENTS, HistoryReceiptComponent],
   templateUrl: './payment-history-listing.page.html',
   styleUrl: './payment-history-listing.page.scss',
 })

@@ -2,11 +2,11 @@ import { Component, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import type { HistoryReceipt } from '../../../models/payment-history';
 import { UserProfile } from '../../../models/user-profile.class';
-import { DateFormatPipe } from '../../../pipes/date-format/date-format.pipe';
 import { AppConfig } from '../../../providers/app-config/app-config';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { asList } from '../../../providers/shared/error-lists';
 import { translationSection } from '../../../providers/translation/translation-section';
+import { HistoryReceiptComponent } from '../history-receipt/history-receipt.component';
 
 /** The parameters the page is opened with. */
 export interface PaymentHistoryPageParams {
@@ -17,7 +17,7 @@ export interface PaymentHistoryPageParams {
 /** A payment history list: one entry per receipt it is given (or of the user profile). */
 @Component({
   selector: 'qov-payment-history-page',
-  imports: [...PAGE_ELEMENTS, DateFormatPipe],
+  imports: [...PAGE_ELEMENTS, HistoryReceiptComponent],
   templateUrl: './payment-history.page.html',
   styleUrl: './payment-history.page.scss',
 })

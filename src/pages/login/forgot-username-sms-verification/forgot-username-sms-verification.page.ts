@@ -3,11 +3,10 @@ import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { PinInputComponent } from '../../../components/pin-input/pin-input.component';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
-import { serviceCall } from '../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
-import { UserRegistrationServices } from '../../../services/user-registration-services/user-registration-services';
 import { dataOf, refusalText } from '../../account/account-pages';
+import { smsCodeSteps } from '../sms-code-steps';
 
 export interface UserNameCodeParams {
   emirateId?: string;
@@ -50,10 +49,8 @@ export interface UserNameCodeParams {
 })
 export default class ForgotUsernameVerificationPage {
   private readonly params = inject<NavParams<UserNameCodeParams>>(NavParams).data;
-  private readonly facade = inject(UserRegistrationServices);
   private readonly navigation = inject(NavigationService);
   private readonly shared = inject(SharedProvider);
-  private readonly call = serviceCall();
   readonly tr = translationSection('login');
   readonly global = translationSection('global');
   readonly lastDigits = String(this.params.mobileNumber ?? '').slice(-3);
@@ -62,28 +59,30 @@ export default class ForgotUsernameVerificationPage {
   verifcationCodeErrorMsg = '';
   readonly userName = signal('');
 
-  readonly verify = async (pinCode: string): Promise<void> => {
+  private readonly code = smsCodeSteps({
+    identity: () => ({ emirateId: this.params.emirateId ?? '', smsId: this.smsId }),
+    check: (facade, record) => facade.forgotUsernameVerifyPinCode(record),
+    accepted: (answer) => {
+      this.userName.set(String(dataOf<{ userName?: unknown }>(answer).userName ?? ''));
+    },
+    refused: (failure) => {
+      const text = refusalText(failure, this.shared.getLanguage());
+      if (text === null) return false;
+      this.verifcationCodeErrorMsg = text;
+      return true;
+    },
+    resent: () => {
+      this.resendCount += 1;
+    },
+  });
+
+  /** A new try clears the message of the refused one. */
+  readonly verify = (pinCode: string): Promise<void> => {
     this.verifcationCodeErrorMsg = '';
-    const done = await this.call.run(this.facade.forgotUsernameVerifyPinCode({ emirateId: this.params.emirateId ?? '', smsId: this.smsId, pinCode }), {
-      onSuccess: (answer) => {
-        this.userName.set(String(dataOf<{ userName?: unknown }>(answer).userName ?? ''));
-      },
-      onFailure: (failure) => {
-        const text = refusalText(failure, this.shared.getLanguage());
-        if (text === null) return false;
-        this.verifcationCodeErrorMsg = text;
-        return true;
-      },
-    });
-    if (!done) throw new Error('The code was not accepted');
+    return this.code.verify(pinCode);
   };
 
-  readonly resend = (): Promise<boolean> =>
-    this.call.run(this.facade.reSendSMSVerifiaction(this.shared.getLanguage(), { emirateId: this.params.emirateId ?? '', smsId: this.smsId }), {
-      onSuccess: () => {
-        this.resendCount += 1;
-      },
-    });
+  readonly resend = this.code.resend;
 
   toLogin(): void {
     void this.navigation.to('login');

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
-import { DatePipe } from '@angular/common';
+import { DatePipe, NgTemplateOutlet } from '@angular/common';
 import type { Chart } from 'chart.js';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
@@ -75,7 +75,7 @@ type SlidingItem = Pick<IonItemSliding, 'open' | 'close'>;
  */
 @Component({
   selector: 'profile-page',
-  imports: [DatePipe, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonToggle, MostServicesStandIn],
+  imports: [DatePipe, NgTemplateOutlet, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonToggle, MostServicesStandIn],
   templateUrl: './profile-page.component.html',
   styleUrl: './profile-page.component.scss',
 })

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { DatePipe, NgTemplateOutlet } from '@angular/common';
 import type { Chart } from 'chart.js';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -79,7 +79,7 @@ type SlidingItem = Pick<IonItemSliding, 'open' | 'close'>;
   templateUrl: './profile-page.component.html',
   styleUrl: './profile-page.component.scss',
 })
-export class ProfilePage implements OnInit, OnDestroy {
+export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
   private readonly shared = inject(SharedProvider);
   private readonly settings = inject(UserSettingsProvider);
   private readonly navigation = inject(NavigationService);
@@ -135,6 +135,7 @@ export class ProfilePage implements OnInit, OnDestroy {
   private activeHost: HTMLElement | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private destroyed = false;
+  private sectionSizes: ResizeObserver | null = null;
 
   ngOnInit(): void {
     this.LoggedInSmartPass = loggedInWithoutSmartPass(this.userProfile.smartPassId);
@@ -149,7 +150,18 @@ export class ProfilePage implements OnInit, OnDestroy {
     this.later(() => (this.signOutEntered = true), SIGN_OUT_ENTER_MS);
   }
 
+  /** An open section follows its content's height (entries loaded, fonts or pictures arriving, a wrap). */
+  ngAfterViewInit(): void {
+    if (typeof ResizeObserver === 'undefined') {
+      return;
+    }
+    this.sectionSizes = new ResizeObserver(() => this.fitOpenSectionHeight());
+    this.element.querySelectorAll('.profile-all-sections .section-inner').forEach((inner) => this.sectionSizes?.observe(inner));
+  }
+
   ngOnDestroy(): void {
+    this.sectionSizes?.disconnect();
+    this.sectionSizes = null;
     this.destroyed = true;
     for (const timer of this.timers) {
       clearTimeout(timer);
@@ -268,6 +280,10 @@ export class ProfilePage implements OnInit, OnDestroy {
   /** Fits an open section to its content after the content changed. */
   private fitOpenSection(): void {
     this.changes.detectChanges();
+    this.fitOpenSectionHeight();
+  }
+
+  private fitOpenSectionHeight(): void {
     const title = this.element.querySelector<HTMLElement>('.profile-all-sections .section-title.opened');
     const content = title ? contentOf(title) : null;
     if (content) {

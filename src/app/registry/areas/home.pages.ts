@@ -12,7 +12,7 @@ export const HOME_PAGES = [
   page('PageOptionsPopover'),
   page('service-card-rating-new'),
   page('loading-page'),
-  page('maintenance-mode'),
+  page('maintenance-mode', 'maintenance-mode', () => import('../../../pages/maintenance-mode/maintenance-mode.page')),
   page('option-2'),
   page('service-catalog-option-1'),
   page('option-3'),
@@ -29,4 +29,5 @@ export const HOME_PAGES = [
   page('sos-popup-new'),
   page('top-action-menu'),
   page('tutorials'),
+  page('quick-menu', 'quick-menu', () => import('../../../pages/quick-menu/quick-menu.page')),
 ] as const;

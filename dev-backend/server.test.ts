@@ -227,14 +227,34 @@ describe('procedure calls', () => {
 });
 
 describe('REST routes', () => {
-  test('service card answers in the language of the path', async () => {
-    const ar = (await json('/adapters/Utilities/service-card/eservice_trf_fines/1/ar')).body.data;
-    const en = (await json('/adapters/Utilities/service-card/eservice_trf_fines/1/en')).body.data;
-    assert.match(ar.serviceName, /[\u0600-\u06FF]/);
-    assert.doesNotMatch(en.serviceName, /[\u0600-\u06FF]/);
-    for (const card of [ar, en]) {
-      assert.deepEqual(Object.keys(card).sort(), ['description', 'documents', 'duration', 'fees', 'serviceName']);
+  test('the service card carries both languages and the service id of the requested key', async () => {
+    const keyed = (await json('/adapters/Utilities/service-card/1009/0-71/ar')).body.data;
+    const bare = (await json('/adapters/Utilities/service-card/1009/0/en')).body.data;
+    assert.equal(keyed.id, 71);
+    assert.equal('id' in bare, false);
+    assert.equal(keyed.serviceTabs.length, 3);
+    for (const tab of keyed.serviceTabs) {
+      assert.match(tab.tabContentAR, /[\u0600-\u06FF]/);
+      assert.doesNotMatch(tab.tabContent, /[\u0600-\u06FF]/);
     }
+    assert.deepEqual(
+      ['mobileChannel', 'webChannel', 'centreChannel', 'registerButton'].map((field) => typeof keyed[field]),
+      ['boolean', 'boolean', 'boolean', 'boolean'],
+    );
+  });
+
+  test('the search answers its lookups and filters the content search by keyword and type', async () => {
+    const lookups = (await json('/adapters/Utilities/search/lookups/en')).body.data;
+    assert.ok(lookups.contentTypes.some((type: { value: string }) => type.value === 'all'));
+    const search = (body: unknown) =>
+      json('/adapters/Utilities/search/advanced2/en', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    const all = await search({ keyword: 'VEHICLE', type: 'all' });
+    assert.ok(all.body.data.length > 5);
+    assert.ok(all.body.data.every((result: { title: string }) => /vehicle/i.test(result.title)));
+    const news = await search({ keyword: 'vehicle', type: 'News' });
+    assert.deepEqual(news.body.data.map((result: { moduleType: string }) => result.moduleType), ['News']);
+    assert.match(news.body.data[0].url, /^http:\/\/127\.0\.0\.1:\d+\/static-files\/search-result\.html/);
+    assert.equal((await search({ keyword: ' ', type: 'all' })).status, 400);
   });
 
   test('manual, video and survey links point at placeholders this server serves', async () => {

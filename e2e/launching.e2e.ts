@@ -57,7 +57,9 @@ test.describe('launching a service', () => {
       void shared.openServicePage(service, 0);
     }, LOGIN_SERVICE);
 
-    await expectOpened(page, 'service-catalog-option-1-new');
+    await expect(page.locator('qov-service-card-page .tab-text').first()).toBeVisible();
+    await expect.poll(() => topPage(page)).toBe('service-catalog-option-1-new');
+    await expect(loader(page)).toHaveCount(0);
     expect(await requestsTo(backend, '/adapters/Utilities/service-card/12/0-82/en')).toHaveLength(1);
     expect(await requestsTo(backend, LICENCE)).toEqual([]);
     expect(await page.evaluate(() => window.__qovTest!.shared.loginHistory?.id)).toBe(82);

@@ -9,7 +9,7 @@
  * parameters `pageNumber` (from 1) and `pageSize`; without them the whole list comes
  * back. A POST body may narrow the list by `parentId`.
  */
-import { type RequestInfo, type Route, Reply, errorAnswer, isArabic, loadFixture, staticLink } from '../fixture-kit.js';
+import { type RequestInfo, type Route, Reply, errorAnswer, loadFixture, staticLink } from '../fixture-kit.js';
 
 const MAX_PAGE_SIZE = 100;
 
@@ -19,9 +19,14 @@ function startupConfig(request: RequestInfo): unknown {
   return answer;
 }
 
+/**
+ * One card for every service (it carries both languages); its `id` is the service id of
+ * the requested catalogue key ("<categoryId>-<id>"), or absent for a key without one.
+ */
 function serviceCard(request: RequestInfo): unknown {
-  const cards = loadFixture('Utilities/service-card.json');
-  return { isSuccessful: true, data: isArabic(request.pathParams.lang) ? cards.ar : cards.en };
+  const card = loadFixture<Record<string, unknown>>('Utilities/service-card.json');
+  const id = /^\d+-(\d+)$/.exec(request.pathParams.catalog ?? '')?.[1];
+  return { isSuccessful: true, data: id === undefined ? card : { id: Number(id), ...card } };
 }
 
 /** A positive whole number from a query value, the fallback when absent, or null when malformed. */

@@ -118,4 +118,25 @@ describe('AppStartup', () => {
     expect(TestBed.inject(StartupState).phase()).toBe('online');
     expect(ready).toHaveBeenCalledTimes(1);
   });
+  it.each([
+    { name: 'a fetched configuration', answer: '{"isSuccessful":true,"data":{}}', online: true },
+    { name: 'a refused configuration', answer: '{"isSuccessful":false}', online: false },
+  ])('$name settles start-up only once the catalogue has loaded, and the catalogue load starts at once', async ({ answer, online }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(store, 'getUserLanguage').mockResolvedValue('en');
+    let catalogueLoaded!: () => void;
+    const load = vi.spyOn(TestBed.inject(SharedProvider).service, 'loadCatalogue').mockReturnValue(new Promise<void>((resolve) => (catalogueLoaded = resolve)));
+    const state = TestBed.inject(StartupState);
+
+    const started = startup.initialize();
+    expect(load).toHaveBeenCalled();
+    await started;
+    http.expectOne(CONFIG_URL).flush(answer);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state.isSettled).toBe(false);
+
+    catalogueLoaded();
+    await expect(startup.configSettled).resolves.toBe(online);
+    expect(state.isOnline).toBe(online);
+  });
 });

@@ -26,8 +26,10 @@ const FIRST_PAGES = ['tabs-page', 'dashboard'];
  * Before the first page shows texts: the language is read from the local store (a first
  * start stores "en"), the user's settings are re-applied (a chosen `themeLang` wins) and
  * the "global" texts are loaded. Meanwhile, without holding up the first screen, the
- * start-up configuration is fetched; `configSettled` resolves once it has arrived or
- * failed, and the home tab is created only after that.
+ * start-up configuration is fetched and the service catalogue is read; start-up settles
+ * (`StartupState`, and `configSettled` with it) once both have arrived or failed, and the
+ * home tab is created only after that, so no deep link or catalogue lookup meets an empty
+ * catalogue.
  */
 @Injectable({ providedIn: 'root' })
 export class AppStartup {
@@ -55,8 +57,9 @@ export class AppStartup {
         .then(({ exposeTestHooks }) => exposeTestHooks(this.injector))
         .catch((error: unknown) => log.warn('Test hooks not exposed', error instanceof Error ? error.message : ''));
     }
+    // The catalogue file is an asset of its own, read beside the configuration: neither depends on the language.
+    void this.startupServices.loadCatalogue();
     const steps = this.loadSteps();
-    // The configuration does not depend on the language: fetch it while the language is read.
     void this.fetchConfiguration();
     // The texts of the likely language (the chosen one, or the default) load meanwhile.
     this.translate.use(KeyValueStorage.getItem('themeLang') || 'en').subscribe({ error: () => undefined });
@@ -77,15 +80,16 @@ export class AppStartup {
       log.warn('Translations not loaded', error);
     }
     await shared.loadGlobalTexts();
-    void this.startupServices.loadCatalogue();
   }
 
   /**
-   * Fetches the start-up configuration and records the outcome in `StartupState`; a
-   * failure leaves the app running offline. Called at start and again when the app needs
-   * the configuration later (an offline start followed by a log-in).
+   * Fetches the start-up configuration and records the outcome in `StartupState` once the
+   * service catalogue has loaded too (it resolves on failure as well); a failed fetch
+   * leaves the app running offline. Called at start and again when the app needs the
+   * configuration later (an offline start followed by a log-in).
    */
   async fetchConfiguration(): Promise<boolean> {
+    const catalogue = this.startupServices.loadCatalogue();
     // The log-in service loads while the configuration is fetched: the first bundle does not carry it.
     const authentication = import('../../providers/authentication/authentication.service').then(
       ({ AuthenticationService }) => this.injector.get(AuthenticationService),
@@ -102,6 +106,7 @@ export class AppStartup {
     if (online) {
       (await authentication)?.initializeChallengeHandler();
     }
+    await catalogue;
     this.state.configured(online);
     // The alerts and pages of the shared service are loaded now, so the first one shows at once.
     void this.loadSteps().then(({ shared }) => shared.preload());

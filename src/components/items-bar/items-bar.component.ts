@@ -1,12 +1,11 @@
 import { Component, OnInit, computed, inject, input } from '@angular/core';
-import { NativeBridge } from '../../platform/native-bridge';
-import { CameraService } from '../../providers/camera/camera.service';
 import { CurrentService } from '../../providers/current-service/current-service';
 import { serviceCall } from '../../providers/service-call/service-call';
 import { SharedProvider } from '../../providers/shared/shared';
 import { ServiceDocumentAnswer, StartupServicesProvider } from '../../providers/startup-services/startup-services';
 import { translationSection } from '../../providers/translation/translation-section';
 import { ProgressRingComponent } from '../progress-ring/progress-ring.component';
+import { DemoPreview } from './demo-preview';
 
 /** The page that shows a service's card. */
 const SERVICE_CARD_PAGE = 'service-catalog-option-1-new';
@@ -26,8 +25,7 @@ const SERVICE_CARD_PAGE = 'service-catalog-option-1-new';
 export class ItemsBarComponent implements OnInit {
   private readonly shared = inject(SharedProvider);
   private readonly startupServices = inject(StartupServicesProvider);
-  private readonly nativeBridge = inject(NativeBridge);
-  private readonly camera = inject(CameraService);
+  private readonly demoPreview = inject(DemoPreview);
   private readonly call = serviceCall();
 
   /** The step's progress, 0 to 100 (a number or a numeric text). */
@@ -68,13 +66,13 @@ export class ItemsBarComponent implements OnInit {
   }
 
   /** Hands the user manual to the native shell once the storage permission check has passed. */
-  async previewUserManual(docName: string, url: string): Promise<void> {
-    await this.previewDemo({ docName, url, fileType: 'pdf', isShareable: true });
+  previewUserManual(docName: string, url: string): Promise<void> {
+    return this.demoPreview.previewUserManual(docName, url);
   }
 
   /** Hands the video guide to the native shell; the shell reads `isShareable` as the text "false". */
-  async previewVideoGuide(url: string): Promise<void> {
-    await this.previewDemo({ docName: '', url, fileType: 'video', isShareable: 'false' });
+  previewVideoGuide(url: string): Promise<void> {
+    return this.demoPreview.previewVideoGuide(url);
   }
 
   navigateToServiceCard(serviceCode: unknown, serviceCatalogeCode: unknown): Promise<boolean> {
@@ -102,15 +100,6 @@ export class ItemsBarComponent implements OnInit {
     shared.showErrorInRestrictionModal({ responseJSON: { errors } });
   }
 
-  private async previewDemo(previewDemo: Record<string, unknown>): Promise<void> {
-    try {
-      await this.camera.isWritePermissionGranted();
-    } catch {
-      // Refused: the preview is silently cancelled.
-      return;
-    }
-    await this.nativeBridge.sendActionToNative('PreviewDemoAttachment', { previewDemo });
-  }
 }
 
 /** A document answer: successful, with the document's address as its data. */

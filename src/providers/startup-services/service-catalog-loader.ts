@@ -10,7 +10,7 @@ export class ServiceCatalogLoader {
   private readonly http = inject(HttpClient);
 
   /** Calls `success` with the parsed catalogue, or with nothing (after logging) when it cannot be read. */
-  loadServices(callback: { success: (content?: { services?: unknown; publicServices?: unknown }) => void }): void {
+  loadServices(callback: { success: (content?: { services?: unknown; publicServices?: unknown; serviceCenters?: unknown; headOffices?: unknown }) => void }): void {
     this.http.get(SERVICE_CATALOG_FILE).subscribe({
       next: (content) => callback.success(content),
       error: () => {

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
+import { type ServiceCentre, serviceCentres } from '../../models/service-centre';
 import { ServicesRegistry } from '../../models/services-registry.class';
 import { AdapterAnswer, MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { StartupConfiguration } from '../user-settings/user-settings';
@@ -30,6 +31,8 @@ export class StartupServicesProvider {
   private readonly registry = ServicesRegistry.Instance;
   private readonly loader = inject(ServiceCatalogLoader);
   private catalogue: Promise<void> | null = null;
+  private centres: ServiceCentre[] = [];
+  private headOffices: ServiceCentre[] = [];
 
   /**
    * The start-up configuration. Rejects with the failed call (`errorCode`
@@ -49,18 +52,30 @@ export class StartupServicesProvider {
   loadCatalogue(): Promise<void> {
     this.catalogue ??= new Promise<void>((resolve) => {
       this.loader.loadServices({
-        success: (content?: { services?: unknown; publicServices?: unknown }) => {
+        success: (content?: { services?: unknown; publicServices?: unknown; serviceCenters?: unknown; headOffices?: unknown }) => {
           for (const raw of records(content?.services)) {
             this.registry.addAllServices(new ServiceCatalogEntry(raw));
           }
           for (const raw of records(content?.publicServices)) {
             this.registry._allPublicServices.push(new ServiceCatalogEntry(raw));
           }
+          this.centres = serviceCentres(content?.serviceCenters);
+          this.headOffices = serviceCentres(content?.headOffices);
           resolve();
         },
       });
     });
     return this.catalogue;
+  }
+
+  /** The service centres of the shipped catalogue (none before it has loaded). */
+  getServiceCentres(): ServiceCentre[] {
+    return this.centres;
+  }
+
+  /** The head offices of the shipped catalogue (none before it has loaded). */
+  getHeadOffices(): ServiceCentre[] {
+    return this.headOffices;
   }
 
   /** The catalogue entry with this key (a number and its decimal text alike), or undefined. */

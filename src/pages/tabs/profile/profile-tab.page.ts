@@ -9,9 +9,9 @@ import {
   AboutPage,
   GamificationProfileComponent,
   NotificationsPageComponent,
-  ServiceCatalogPage,
   TermsConditionsPageComponent,
 } from './panels/placeholder-panels';
+import { ServiceCatalogPage } from '../../service-catalog/service-catalog-page/service-catalog-page.component';
 import { ProfilePage } from './profile-page/profile-page.component';
 import { GAMES_SERVICE, MenuRow, visibleRows } from './profile-menu';
 import { SettingsPage } from './settings/settings.panel';

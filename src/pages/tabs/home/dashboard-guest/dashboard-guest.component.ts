@@ -16,6 +16,7 @@ import { TextSpeechProvider } from '../../../../providers/text-speech/text-speec
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { NewsSliderHomeComponent } from './news-slider-home.component';
 import { GuestBanner, bannerImage, isOne, isSet, ratingIconFor, safeContactLink, slideWidthFor, sosCallLink, sosSmsLink } from './guest-rules';
+import { AdvancedSearchPanelComponent } from '../../../../components/advanced-search-panel/advanced-search-panel.component';
 
 /** The rules of the customer-pulse survey page: where it ends in success or in error. */
 export const CUSTOMER_PULSE_RULES =
@@ -59,7 +60,7 @@ type SwiperHost = HTMLElement & { swiper?: { update(): void }; modules?: unknown
 @Component({
   selector: 'dashboard-guest',
   encapsulation: ViewEncapsulation.None,
-  imports: [AdvancedSearchPanelPlaceholder, GuestMostServicesPlaceholder, NewsSliderHomeComponent],
+  imports: [AdvancedSearchPanelComponent, GuestMostServicesPlaceholder, NewsSliderHomeComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './dashboard-guest.component.html',
   styleUrl: './dashboard-guest.component.scss',

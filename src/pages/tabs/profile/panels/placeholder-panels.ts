@@ -14,12 +14,6 @@ export class NotificationsPageComponent {
   readonly tr = translationSection('global');
 }
 
-/** The service catalogue panel. */
-@Component({ selector: 'service-catalog-page', templateUrl: './placeholder-panel.html', styleUrl: './placeholder-panel.scss' })
-export class ServiceCatalogPage {
-  readonly tr = translationSection('global');
-}
-
 /** The terms panel. */
 @Component({ selector: 'terms-conditions-page', templateUrl: './placeholder-panel.html', styleUrl: './placeholder-panel.scss' })
 export class TermsConditionsPageComponent {

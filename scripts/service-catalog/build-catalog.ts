@@ -1,0 +1,209 @@
+/**
+ * Builds the service catalogue shipped with the app (src/assets/json/serviceCatalog.json)
+ * from the services-tab tile table and the table below of the services that only other
+ * screens name (dashboards, action centre, sector pages). `generate.ts` writes the file;
+ * a unit test checks that the committed file is this function's output.
+ */
+import { SERVICE_TILES, type ServiceTile } from '../../src/models/service-tiles';
+
+export interface CatalogueRecord {
+  id: number;
+  categoryId: number;
+  slug: string;
+  languageStr: string;
+  serviceName: string;
+  icon: string;
+  authRequired: 0 | 1;
+  actionPageAdd: string;
+  actionPageList: string;
+  actionParameters: Record<string, unknown>;
+  serviceNameCode: number;
+}
+
+export interface ServiceCentreRecord {
+  id: number;
+  locationService: true;
+  name_en: string;
+  name_ar: string;
+  phone_en: string;
+  latitude: number;
+  longitude: number;
+}
+
+export interface ServiceCatalogueFile {
+  services: CatalogueRecord[];
+  publicServices: CatalogueRecord[];
+  serviceCenters: ServiceCentreRecord[];
+  headOffices: ServiceCentreRecord[];
+}
+
+/** A service no services-tab tile carries: named by the company dashboards. */
+interface OtherService {
+  key: string;
+  code: string;
+  title: string;
+  icon: string;
+}
+
+export const OTHER_SERVICES: readonly OtherService[] = [
+  { key: '1-87', code: 'eservice_qov_civildef_cert_building_compl', title: 'completion_certfct_buildings.dashboardTitle', icon: 'drawings.svg' },
+  { key: '1-89', code: 'eservice_cid_weapon_com_inquiry_lic', title: 'weapon-license.company-weapon-add.listing.dashboardTitle', icon: 'weapon_license.svg' },
+  { key: '1-90', code: 'eservice_cid_weapon_com_issue_lic', title: 'weapon-license.company-weapon-add.step_1.dashboardTitle', icon: 'weapon_license.svg' },
+  { key: '3-26', code: 'eservice_qov_police_explosive_permit', title: 'police.explosive_permits_list.pageTitle', icon: 'explosives-permit.svg' },
+  { key: '3-27', code: 'eservice_qov_police_explosive_materials', title: 'police.explosive_materials_permit.dashboardTitle', icon: 'explosives-permit.svg' },
+  { key: '3-28', code: 'eservice_qov_police_explosive_workers', title: 'police.explosive_worker_permit.dashboardTitle', icon: 'explosives-permit.svg' },
+  { key: '3-29', code: 'eservice_qov_police_explosive_vehicles', title: 'police.explosive_vehicles_permit.dashboardTitle', icon: 'explosives-permit.svg' },
+  { key: '3-50', code: 'eservice_qov_police_explosive_cancel_emp_permit', title: 'police.cancel-work-permit.dashboardTitle', icon: 'cancel-workpermit.svg' },
+];
+
+/**
+ * Keys borne by two tiles of different codes: the entry is the service of this code (the
+ * sector's own service); the other tile opens it too.
+ */
+export const SHARED_KEY_SERVICE: Readonly<Record<string, string>> = {
+  '3-97': 'eservice_cid_financial_case_report',
+  '3-98': 'eservice_cid_citizen_unlicensed_weapon_reg_initiative',
+  '0-151': 'eservice_trf_vehicle_plate_damaged',
+};
+
+/** The service codes the back end sends for these services (action centre and others). */
+export const BACK_END_CODES: Readonly<Record<string, number>> = {
+  '0-35': 9, // driving-licence renewal
+  '0-2': 35, // vehicle registration renewal
+  '3-2': 39, // police clearance
+  '3-55': 256, // the six police-eye reports
+  '3-56': 332,
+  '3-57': 333,
+  '3-58': 349,
+  '3-59': 350,
+  '3-60': 351,
+  '3-104': 469, // the three e-crime services
+  '3-105': 470,
+  '3-106': 471,
+  '3-31': 346, // new weapon licence (its request is paid from the action centre)
+  '3-32': 254, // weapon licence renewal
+};
+
+/** Codes of the other services: ours, from this number up in catalogue-key order. */
+const FIRST_OWN_CODE = 1001;
+
+/**
+ * The first page of the services that open a page of their own (the others run an opener
+ * of the launch table, or get their first page from the issue that builds their sector).
+ */
+export const FIRST_PAGES: Readonly<Record<string, string>> = {
+  '0-71': 'pay-fines-search-fines',
+  '0-85': 'traffic-license-display',
+  '0-87': 'vehicle-fines-history',
+  '0-89': 'traffic-license-info',
+  '0-137': 'certificate-verification',
+  '0-138': 'certificate-verification',
+  '0-139': 'certificate-verification',
+  '0-140': 'certificate-verification',
+  '0-141': 'certificate-verification',
+  '0-142': 'certificate-verification',
+  '0-143': 'certificate-verification',
+  '0-144': 'certificate-verification',
+  '0-145': 'certificate-verification',
+  '0-148': 'license-card-printing',
+  '2-21': 'appointments-new-features',
+  '2-44': 'qov-mofa-attestation-step1',
+  '3-31': 'weapon-new-new-weapon-license-step1',
+  '3-32': 'weapon-new-renew-weapon-license-step1',
+  '3-33': 'weapon-new-buy-ammo-permit-step-1',
+  '3-37': 'weapon-new-weapon-license-type-change',
+  '3-43': 'weapon-license-lost-damage-step-one',
+  '3-51': 'weapon-new-unregistered-weapons-add',
+  '3-97': 'criminal-status-financial-cases-step1',
+  '3-98': 'weapon-individual-add',
+};
+
+/**
+ * Services a guest may run without logging in: the two web portals and the public
+ * certificate checks.
+ */
+function guestService(key: string, code: string): boolean {
+  return key === '1-1' || key === '1-2' || code.includes('_public_');
+}
+
+/** A readable name from the service code, shown only where no translation exists. */
+function plainName(code: string): string {
+  const words = code.replace(/^eservices?_/, '').replace(/_/g, ' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+}
+
+const keyOrder = (a: string, b: string) => {
+  const [ca, ia] = a.split('-').map(Number);
+  const [cb, ib] = b.split('-').map(Number);
+  return ca - cb || ia - ib;
+};
+
+/** The service of each key: the sector's service for a shared key, else the first tile. */
+function servicesByKey(tiles: readonly ServiceTile[]): Map<string, OtherService> {
+  const byKey = new Map<string, OtherService>();
+  for (const tile of tiles) {
+    const preferred = SHARED_KEY_SERVICE[tile.key];
+    const current = byKey.get(tile.key);
+    if (!current || (preferred && tile.code === preferred && current.code !== preferred)) {
+      byKey.set(tile.key, { key: tile.key, code: tile.code, title: tile.title, icon: tile.icon });
+    }
+  }
+  for (const other of OTHER_SERVICES) {
+    if (!byKey.has(other.key)) {
+      byKey.set(other.key, other);
+    }
+  }
+  return byKey;
+}
+
+/** Invented service centres and head offices (names, numbers and places are not real). */
+const CENTRES: ServiceCentreRecord[] = [
+  { id: 1, locationService: true, name_en: 'Harbour Road Service Centre', name_ar: 'مركز خدمة طريق المرفأ', phone_en: '000 100 0001', latitude: 24.45, longitude: 54.38 },
+  { id: 2, locationService: true, name_en: 'Palm Square Service Centre', name_ar: 'مركز خدمة ساحة النخيل', phone_en: '000 100 0002', latitude: 25.2, longitude: 55.27 },
+  { id: 3, locationService: true, name_en: 'Desert Gate Service Centre', name_ar: 'مركز خدمة بوابة الصحراء', phone_en: '000 100 0003', latitude: 24.2, longitude: 55.76 },
+];
+const HEAD_OFFICES: ServiceCentreRecord[] = [
+  { id: 101, locationService: true, name_en: 'Central Head Office', name_ar: 'المكتب الرئيسي المركزي', phone_en: '000 200 0001', latitude: 24.47, longitude: 54.37 },
+];
+
+export function buildServiceCatalog(tiles: readonly ServiceTile[] = SERVICE_TILES): ServiceCatalogueFile {
+  const byKey = servicesByKey(tiles);
+  const reserved = new Set(Object.values(BACK_END_CODES));
+  let next = FIRST_OWN_CODE;
+  const services = [...byKey.values()]
+    .sort((a, b) => keyOrder(a.key, b.key))
+    .map((service): CatalogueRecord => {
+      const [categoryId, id] = service.key.split('-').map(Number);
+      let code = BACK_END_CODES[service.key];
+      if (code === undefined) {
+        while (reserved.has(next)) next++;
+        code = next++;
+      }
+      return {
+        id,
+        categoryId,
+        slug: service.code,
+        languageStr: service.title,
+        serviceName: plainName(service.code),
+        icon: service.icon,
+        authRequired: guestService(service.key, service.code) ? 0 : 1,
+        actionPageAdd: FIRST_PAGES[service.key] ?? '',
+        actionPageList: '',
+        actionParameters: {},
+        serviceNameCode: code,
+      };
+    });
+  return {
+    services,
+    publicServices: services.filter((service) => service.authRequired === 0),
+    serviceCenters: CENTRES,
+    headOffices: HEAD_OFFICES,
+  };
+}
+
+/** The file's text: one record per line, so that a change shows as one changed line. */
+export function formatCatalog(catalogue: ServiceCatalogueFile): string {
+  const list = (records: readonly object[]) => (records.length ? `[\n${records.map((record) => `    ${JSON.stringify(record)}`).join(',\n')}\n  ]` : '[]');
+  const keys = Object.keys(catalogue) as (keyof ServiceCatalogueFile)[];
+  return `{\n${keys.map((key) => `  ${JSON.stringify(key)}: ${list(catalogue[key])}`).join(',\n')}\n}\n`;
+}

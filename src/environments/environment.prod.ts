@@ -9,5 +9,7 @@ export const environment = {
   imageHosts: [] as string[],
   connectHosts: [] as string[],
   frameHosts: [] as string[],
+  uaePassLocations: '',
+  uaePassSupportNumber: '',
   blockPreview: null as null | (() => Promise<typeof import('../app/startup/block-preview')>),
 };

@@ -27,6 +27,9 @@ export const environment = {
   connectHosts: [] as string[],
   /** Origins of pages the browser build's in-app browser shows in its frame: the loopback test pages. */
   frameHosts: ['http://127.0.0.1:*', 'http://localhost:*'] as string[],
+  /** The UAE PASS self-care portal's page of service locations and the UAE PASS support number; set per deployment. */
+  uaePassLocations: 'https://selfcare.example.org/locations',
+  uaePassSupportNumber: '000 000 000',
   /** The preview of the shared form blocks that browser tests open; never part of a production build. */
   blockPreview: () => import('../app/startup/block-preview'),
 };

@@ -41,4 +41,8 @@ export class AppConfig {
   youtubeWatchAddress = 'https://www.youtube.com/watch';
   /** The two web portals the catalogue's portal entries open outside the app; set per deployment. */
   webPortals = { home: 'https://portal.example.org', buildings: 'https://buildings.example.org' };
+  /** The UAE PASS self-care portal's page of service locations (opened outside the app), from the build settings. */
+  uaePassLocations = environment.uaePassLocations;
+  /** The UAE PASS support telephone number that the unverified-account message gives, from the build settings. */
+  uaePassSupportNumber = environment.uaePassSupportNumber;
 }

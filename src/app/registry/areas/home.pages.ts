@@ -20,7 +20,7 @@ export const HOME_PAGES = [
   page('FoldersModalPage'),
   page('RatingPopupPage'),
   page('SearchServicePanelPage'),
-  page('action-centre'),
+  page('action-centre', 'action-centre', () => import('../../../pages/action-centre/action-centre.page')),
   page('advanced-search-service'),
   page('dashboard-widgets'),
   page('favorite-services'),

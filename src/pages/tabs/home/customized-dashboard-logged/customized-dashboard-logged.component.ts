@@ -40,6 +40,7 @@ import { StatisticsCubeComponent, type CubeTap } from './statistics-cube.compone
 
 /** Entrance animations taken off 3000 ms after the dashboard is shown, except on elements marked `animateEveryTime`. */
 const ENTRANCE_CLASSES = ['animated', 'delay', 'bounceInRight', 'bounceIn', 'bounceInLeft', 'bounceInDown', 'slideInUp', 'flipInX'];
+const NOT_VERIFIED = 'NOT-VERIFIED';
 const PLACEHOLDER_PICTURE = 'assets/img/ProfileImagePlaceholder.svg';
 
 type SwiperHost = HTMLElement & { swiper?: { update(): void }; modules?: unknown[]; initialize?: () => void };
@@ -158,8 +159,12 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
 
   /** The section filter: the shown sections of `sectionsOrder`, in its order, numbered 1..n. */
   reArrangeData(): void {
+    this.filterSections(!!this.shared.isVerifiedUser());
+  }
+
+  private filterSections(verified: boolean): void {
     this.sectionsOrder = filterSections(this.sectionsOrder, {
-      verified: !!this.shared.isVerifiedUser(),
+      verified,
       headerBanners: this.listLength(this.shared.headerBannerImages),
       bottomSlides: this.listLength(this.shared.bottomBannerSlider),
       bottomBanners: this.listLength(this.shared.bottomBannerInfoImages),
@@ -167,9 +172,11 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
     this.changes.markForCheck();
   }
 
+  /** After a log-in the profile is loaded but `isLoggedIn` may not be set yet: the account's own state decides the cube. */
   private afterAuthentication(): void {
+    const profile = UserProfile.Instance;
     this.initialOrder();
-    this.reArrangeData();
+    this.filterSections(!!profile.loaded && profile.emirateId !== NOT_VERIFIED);
     this.setTopElementClasses();
     void this.shared.setActionCenterTimer();
   }

@@ -93,7 +93,11 @@ test.describe('logged-in dashboard', () => {
       await expect(logged.locator('.kelvoraBanner')).toBeVisible();
       await page.waitForTimeout(3500);
       expect(await layoutFaults(page)).toEqual([]);
-      await page.screenshot({ path: `test-results/dashboard-logged-${language}.png`, fullPage: true });
+      await page.screenshot({ path: `test-results/dashboard-logged-${language}.png` });
+      for (const [index, section] of ['DASHBOARD_ACTION_CENTE', 'DASHBOARD_BOTTOM_BANNER'].entries()) {
+        await logged.locator(`.${section}`).first().scrollIntoViewIfNeeded();
+        await page.screenshot({ path: `test-results/dashboard-logged-${language}-${index + 2}.png` });
+      }
       await expectAccessible(page);
       expect(errors).toEqual([]);
     });
@@ -219,7 +223,8 @@ test.describe('the action centre', () => {
 
   test('show all over a dropped connection shows the service error', async ({ page, backend }) => {
     await startLoggedIn(page, backend);
-    await backend.override({ method: 'GET', path: ACTIONS, drop: true, times: 1 });
+    // A dropped connection as the browser reports it (it would send a GET again over a fresh socket).
+    await page.route(`**${ACTIONS}`, (route) => route.abort('connectionreset'), { times: 1 });
     await dashboard(page).locator('.action-centre-show-all').click();
     await expect(alert(page)).toContainText(TEXTS.en.serviceError);
     await expect(page.locator('qov-action-centre-page')).toHaveCount(0);

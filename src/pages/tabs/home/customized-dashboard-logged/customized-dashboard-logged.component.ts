@@ -179,6 +179,9 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
     this.filterSections(!!profile.loaded && profile.emirateId !== NOT_VERIFIED);
     this.setTopElementClasses();
     void this.shared.setActionCenterTimer();
+    if (this.loadslide && !this.sliderReady()) {
+      this.startSwiper();
+    }
   }
 
   /** "UpdateDashboardLayout": 200 ms later, while logged in, the sections of the saved layout; the settings page's loader goes. */

@@ -560,7 +560,8 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
     this.events.subscribe(name, handler);
   }
 
+  /** Runs work later; the wait itself keeps the app from counting as busy (its stability is not held up by it). */
   private later(delay: number, work: () => void): void {
-    this.timers.push(setTimeout(work, delay));
+    this.zone.runOutsideAngular(() => this.timers.push(setTimeout(() => this.zone.run(work), delay)));
   }
 }

@@ -76,12 +76,12 @@ describe('TrafficPaymentProvider: the renewal checks', () => {
     UserProfile.Instance.traffic_number = 'TN-1';
     check.mockResolvedValue({ isSuccessful: true, data: FEES });
     await restrictionFees();
-    const [name, params] = probes['to'].mock.calls[0] as [string, Record<string, any>];
+    const [name, params] = probes['to'].mock.calls[0] as [string, { feeData: { feeItems: { descriptionEn: string }[] }; data: { receipts: unknown[] } }];
     expect(name).toBe('fee-page');
     expect(params).toMatchObject({ totalsteps: 3, feeStep: 2, callback: 'paid', addressRequired: true, regionRequired: true, feeData: { total: 270 } });
-    expect(params['feeData'].feeItems.map((line: { descriptionEn: string }) => line.descriptionEn)).toEqual(['Fine', 'Renewal']);
-    expect(params['data']).toMatchObject({ params: BODY, feeData: { data: FEES }, encryptTicket: ['T1'], trafficNumber: 'TN-1' });
-    expect(params['data'].receipts).toHaveLength(2);
+    expect(params.feeData.feeItems.map((line) => line.descriptionEn)).toEqual(['Fine', 'Renewal']);
+    expect(params.data).toMatchObject({ params: BODY, feeData: { data: FEES }, encryptTicket: ['T1'], trafficNumber: 'TN-1' });
+    expect(params.data.receipts).toHaveLength(2);
     expect(CurrentService.Instance.getActionCenterCall()).toBe(true);
   });
 

@@ -24,7 +24,7 @@ import { VehicleRenewal } from '../../../../providers/action-centre/vehicle-rene
 import { RENEWAL_CHECKED_EVENT, RENEWAL_PAY_EVENT, type RenewalFeePageData } from '../../../../providers/action-centre/vehicle-renewal';
 import { AuthenticationService } from '../../../../providers/authentication/authentication.service';
 import { EmployeeEntry } from '../../../../providers/employee-entry/employee-entry';
-import { Events } from '../../../../providers/events/events';
+import { Events, type EventHandler } from '../../../../providers/events/events';
 import { PageLocation } from '../../../../providers/native/page-location';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
@@ -555,7 +555,7 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
     return Array.isArray(value) ? value.length : 0;
   }
 
-  private takeOver(name: string, handler: (...args: any[]) => void): void {
+  private takeOver(name: string, handler: EventHandler): void {
     this.events.unsubscribe(name);
     this.events.subscribe(name, handler);
   }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
+import { settled } from './layout';
 
 const FEE_DATA = {
   feeItems: [
@@ -71,7 +72,7 @@ test.describe('the fees and payments pages by name', () => {
         await expect(shown).toBeVisible();
         await expect(page.locator('qov-not-available-page')).toHaveCount(0);
         await expect(page.locator('ion-loading')).toHaveCount(0);
-        await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+        await settled(page);
         expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
         await expectAccessible(page);
         expect(errors).toEqual([]);

@@ -35,6 +35,8 @@ async function startApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.locator('home-page')).toBeVisible();
   await page.waitForFunction(() => !!window.__qovBrowser);
+  // The home tab's first load hides the loading overlay and takes over alerts: let it end first.
+  await page.waitForFunction(() => window.__qovTest?.settings.homeLoaded === true);
 }
 
 const gateway = (page: Page) => page.frameLocator('[role="dialog"] iframe');
@@ -114,7 +116,11 @@ test.describe('in-app browser with the test payment gateway', () => {
   test('over the loading overlay of a payment, focus is in the page and Escape ends it with "close"', async ({
     page,
   }) => {
+    // The start's push registration hides the loader when it ends (in the browser build it stops at once, 3 s
+    // after the home tab opens): the loader shown here must come after it.
+    const registrationEnded = page.waitForEvent('console', { predicate: (message) => message.text().includes('Push registration stopped'), timeout: 15_000 });
     await startApp(page);
+    await registrationEnded;
     await page.evaluate(() => window.__qovTest!.shared.showLoader());
     await expect(page.locator('ion-loading')).toBeVisible();
 

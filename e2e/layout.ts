@@ -47,6 +47,21 @@ export function layoutFaults(page: Page): Promise<string[]> {
       return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility === 'visible' && !element.closest('[inert]');
     };
     const assistiveOnly = (element: Element) => !!element.closest('.visually-hidden');
+    /**
+     * A carousel's window hides the slides beside the ones in view by design: the window does
+     * not cut text, and a slide that lies outside the screen waits its turn. Text running off a
+     * slide that is in view is still a fault.
+     */
+    const carouselWindow = (element: Element) =>
+      element.classList.contains('swiper') && !!(element.getRootNode() as ShadowRoot).host?.matches('swiper-container');
+    const waitingSlide = (element: Element) => {
+      const slide = element.closest('swiper-slide');
+      if (!slide) {
+        return false;
+      }
+      const box = slide.getBoundingClientRect();
+      return box.left < -1 || box.right > width + 1;
+    };
     /** The text a box shows: its own text, or the text slotted into it. */
     const hasText = (element: Element) => {
       if ((element.textContent ?? '').trim()) {
@@ -67,14 +82,14 @@ export function layoutFaults(page: Page): Promise<string[]> {
         if (element.shadowRoot) {
           visit(element.shadowRoot);
         }
-        if (!shown(element) || assistiveOnly(element)) {
+        if (!shown(element) || assistiveOnly(element) || waitingSlide(element)) {
           continue;
         }
         const style = getComputedStyle(element);
         const wider = element.scrollWidth > element.clientWidth + 1;
         if (wider && (style.overflowX === 'auto' || style.overflowX === 'scroll')) {
           faults.push(`${describe(element)} scrolls sideways (${element.scrollWidth} > ${element.clientWidth} px)`);
-        } else if (wider && (style.overflowX === 'hidden' || style.overflowX === 'clip') && hasText(element)) {
+        } else if (wider && (style.overflowX === 'hidden' || style.overflowX === 'clip') && hasText(element) && !carouselWindow(element)) {
           faults.push(`${describe(element)} cuts its text (${element.scrollWidth} > ${element.clientWidth} px)`);
         }
         for (const node of Array.from(element.childNodes)) {
@@ -93,4 +108,15 @@ export function layoutFaults(page: Page): Promise<string[]> {
     visit(document);
     return [...new Set(faults)];
   });
+}
+
+/**
+ * Waits until the screen's entrances and exits have ended, so that what is checked is what
+ * stays on screen. Animations that run for ever (spinners, the SOS pulse) never end and do
+ * not count.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
 }

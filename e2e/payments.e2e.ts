@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { type Backend, expect, test } from './fixtures';
+import { settled } from './layout';
 
 const FEE_DATA = {
   feeItems: [
@@ -49,10 +50,6 @@ async function openFeePage(page: Page, applicationNo = 'CD-77'): Promise<Locator
   return fee;
 }
 
-/** Waits until the page's entrance animations have ended, so that what is checked is what stays on screen. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-}
 
 const gateway = (page: Page) => page.frameLocator('[role="dialog"] iframe');
 const alert = (page: Page) => page.locator('ion-alert.single-button-alert');

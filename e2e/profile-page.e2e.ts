@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { type Backend, demoUser, expect, loginAs, test } from './fixtures';
+import { settled } from './layout';
 
 const PROFILE_J = '/adapters/UserProfileJAdapter';
 const DEFAULT_ADDRESS = `${PROFILE_J}/address/default`;
@@ -42,7 +43,6 @@ async function startOnProfile(page: Page, backend: Backend, options: { language?
   return { errors, panel };
 }
 
-const settled = (page: Page) => page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
 const alert = (page: Page) => page.locator('ion-alert.single-button-alert');
 
 async function openSection(panel: Started['panel'], selector: string) {

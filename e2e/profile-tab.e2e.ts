@@ -82,6 +82,8 @@ test.describe('profile tab', () => {
   });
 
   test('in Arabic the language page switches to English and back, and the choice survives a reload', async ({ page }) => {
+    // Two starts of the app and two accessibility scans: more than the usual time under a loaded machine.
+    test.slow();
     const errors = consoleErrors(page);
     await start(page, { language: 'ar' });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

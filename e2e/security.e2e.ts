@@ -22,6 +22,8 @@ async function recordViolations(page: Page): Promise<() => Promise<Array<{ direc
 async function startApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await expect(page.locator('home-page')).toBeVisible();
+  // The home tab's first load hides the loading overlay and takes over alerts: let it end first.
+  await page.waitForFunction(() => window.__qovTest?.settings.homeLoaded === true);
 }
 
 test.describe('content security policy', () => {

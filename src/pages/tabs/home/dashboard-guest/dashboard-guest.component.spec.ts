@@ -12,6 +12,8 @@ import { PageLocation } from '../../../../providers/native/page-location';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { PageModal } from '../../../../providers/navigation/page-modal';
 import { AlertPresenter } from '../../../../providers/shared/alerts';
+import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
+import { LoaderService } from '../../../../providers/shared/loader.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
 import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
@@ -41,7 +43,6 @@ describe('DashboardGuestComponent', () => {
     alert: ReturnType<typeof vi.fn>;
     pulse: ReturnType<typeof vi.fn>;
     browser: ReturnType<typeof vi.fn>;
-    restriction: ReturnType<typeof vi.fn>;
     loader: ReturnType<typeof vi.fn>;
     hideLoader: ReturnType<typeof vi.fn>;
     bannerLink: ReturnType<typeof vi.fn>;
@@ -84,7 +85,6 @@ describe('DashboardGuestComponent', () => {
       alert: vi.spyOn(TestBed.inject(AlertPresenter), 'singleButton').mockResolvedValue(null),
       pulse: vi.spyOn(TestBed.inject(StartupServicesProvider), 'getCustomerPulse').mockImplementation(() => undefined),
       browser: vi.spyOn(shared, 'showBrowserPage').mockResolvedValue(undefined as never),
-      restriction: vi.spyOn(shared, 'showErrorInRestrictionModal').mockImplementation(() => undefined),
       loader: vi.spyOn(shared, 'showLoader').mockImplementation(() => undefined),
       hideLoader: vi.spyOn(shared, 'hideLoader').mockImplementation(() => undefined),
       bannerLink: vi.spyOn(shared, 'navigateToBannerLink').mockImplementation(() => undefined as never),
@@ -310,6 +310,7 @@ describe('DashboardGuestComponent', () => {
       const component = await create({ flags });
       answer({ address: 'https://pulse.example.org/survey' });
       component.showCustomerPulseOrHappinessmeter();
+      await new Promise((resolve) => setTimeout(resolve));
       expect(probes.pulse.mock.calls.length > 0).toBe(opens === 'pulse');
       expect(probes.native.mock.calls.some(([action]) => action === 'ShowHappinessMeter')).toBe(opens === 'meter');
       expect(probes.modal.mock.calls.map(([name]) => name)).toEqual(opens === 'popup' ? ['RatingPopupPage'] : []);
@@ -324,17 +325,25 @@ describe('DashboardGuestComponent', () => {
     });
 
     it.each([
-      { outcome: { address: 'not an address' }, alert: 'Something went wrong. Please try again.', restriction: false },
-      { outcome: { failure: { errorCode: 'REQUEST_TIMEOUT' } }, alert: 'The request took too long. Please check your connection and try again.', restriction: false },
-      { outcome: { failure: { responseJSON: { errors: ['refused'] } } }, alert: null, restriction: true },
-    ])('customer pulse answering $outcome', async ({ outcome, alert, restriction }) => {
+      { outcome: { address: 'not an address' }, alert: 'Something went wrong. Please try again.', failure: false },
+      { outcome: { failure: { errorCode: 'REQUEST_TIMEOUT' } }, alert: null, failure: true },
+      { outcome: { failure: { responseJSON: { errors: ['refused'] } } }, alert: null, failure: true },
+    ])('customer pulse answering $outcome', async ({ outcome, alert, failure }) => {
       const component = await create({ flags: { eservice_customer_pulse_app_level: 1 } });
+      const chain = vi.spyOn(TestBed.inject(ErrorPresenter), 'presentFailure').mockImplementation(() => undefined);
+      const loader = TestBed.inject(LoaderService);
+      const shown = vi.spyOn(loader, 'show').mockImplementation(() => undefined);
+      const hidden = vi.spyOn(loader, 'hide').mockImplementation(() => undefined);
       answer(outcome);
       component.showCustomerPulseOrHappinessmeter();
+      await fixture.whenStable();
+      await new Promise((resolve) => setTimeout(resolve));
       expect(probes.alert.mock.calls.map(([options]) => (options as { message: string }).message)).toEqual(alert ? [alert] : []);
-      expect(probes.restriction).toHaveBeenCalledTimes(restriction ? 1 : 0);
+      // Time-outs and refusals take the one failure chain, which shows the time-out alert or the restriction page.
+      expect(chain.mock.calls).toEqual(failure ? [[(outcome as { failure: unknown }).failure]] : []);
       expect(probes.browser).not.toHaveBeenCalled();
-      expect(probes.hideLoader).toHaveBeenCalledTimes(probes.loader.mock.calls.length);
+      expect(shown).toHaveBeenCalledTimes(1);
+      expect(hidden).toHaveBeenCalledTimes(1);
     });
 
     it.each([

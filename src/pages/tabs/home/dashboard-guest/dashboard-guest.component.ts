@@ -9,6 +9,7 @@ import { NativeActions } from '../../../../providers/native/native-actions';
 import { PageLocation } from '../../../../providers/native/page-location';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { AlertPresenter } from '../../../../providers/shared/alerts';
+import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
 import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
@@ -77,6 +78,7 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly loadSwiper = inject(SWIPER_ELEMENT_LOADER);
   private readonly loadModules = inject(SWIPER_MODULES_LOADER);
+  private readonly call = serviceCall();
   private swiperModules: unknown[] | null = null;
   readonly tr = translationSection('global');
   readonly guest = translationSection('dashboard');
@@ -270,31 +272,21 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
     });
   }
 
+  /** The survey page of the customer pulse, in the in-app browser; failures take the one failure chain. */
   private openCustomerPulse(): void {
     const shared = this.shared;
     const global = () => shared.langLoading ?? {};
-    const alert = (message: string) =>
-      void this.alerts.singleButton({ header: global()['alert'] ?? '', message, buttonText: global()['BUTTON_OK'] ?? '' });
-    shared.showLoader();
-    this.startup.getCustomerPulse(
-      shared.getLanguage(),
-      (address) => {
-        shared.hideLoader();
-        if (shared.validURL(address)) {
-          void shared.showBrowserPage(shared.getNativeWebBrowserConfigurations(address, global()['customerPulseAppTitle'] ?? '', CUSTOMER_PULSE_RULES));
+    const address = new Promise<string>((resolve, reject) => this.startup.getCustomerPulse(shared.getLanguage(), resolve, reject));
+    void this.call.run(address, {
+      isSuccess: () => true,
+      onSuccess: (survey) => {
+        if (shared.validURL(survey)) {
+          void shared.showBrowserPage(shared.getNativeWebBrowserConfigurations(survey, global()['customerPulseAppTitle'] ?? '', CUSTOMER_PULSE_RULES));
         } else {
-          alert(global()['Something_Wrong'] ?? '');
+          void this.alerts.singleButton({ header: global()['alert'] ?? '', message: global()['Something_Wrong'] ?? '', buttonText: global()['BUTTON_OK'] ?? '' });
         }
       },
-      (failure) => {
-        shared.hideLoader();
-        if ((failure as { errorCode?: unknown } | null)?.errorCode === 'REQUEST_TIMEOUT') {
-          alert(global()['timeoutMsg'] ?? '');
-        } else {
-          shared.showErrorInRestrictionModal(failure);
-        }
-      },
-    );
+    });
   }
 
   private refreshBanners(): void {

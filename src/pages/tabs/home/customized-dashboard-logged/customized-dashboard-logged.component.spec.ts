@@ -153,6 +153,23 @@ describe('CustomizedDashboardLoggedComponent', () => {
     expect((fixture.nativeElement as HTMLElement).querySelector('.notificIconHolder.warning')).not.toBeNull();
   });
 
+  it.each([
+    { name: 'never loaded', loaded: false, loading: false, items: [], shown: [] },
+    { name: 'loading for the first time', loaded: false, loading: true, items: [], shown: ['placeholder-tile', 'placeholder-tile', 'placeholder-tile'] },
+    { name: 'loaded and empty', loaded: true, loading: false, items: [], shown: ['empty-tile'] },
+  ])('the action centre\'s body while $name', async ({ loaded, loading, items, shown }) => {
+    await create();
+    shared.actionCenter = { loaded, showActionCenter: true, totalNotifications: 0, actionCenterMessageEn: 'Nothing to do' };
+    shared.actionCenterLoader = loading;
+    UserProfile.Instance.userActionCenter = items;
+    fixture.detectChanges();
+    const tiles = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.action-centre-tile')).map((tile) => tile.classList[1]);
+    expect(tiles).toEqual(shown);
+    if (shown[0] === 'empty-tile') {
+      expect((fixture.nativeElement as HTMLElement).querySelector('.empty-tile')?.textContent?.trim()).toBe('Nothing to do');
+    }
+  });
+
   it('a tile goes to the dispatch with its item and place', async () => {
     await create();
     const tap = vi.spyOn(TestBed.inject(ActionCentreDispatcher), 'gotoActionCentrePage').mockReturnValue(undefined);

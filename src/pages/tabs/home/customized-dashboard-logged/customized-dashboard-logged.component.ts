@@ -358,9 +358,10 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
 
   // Action centre.
 
+  /** The items once the list was loaded; null before, so that a list never loaded shows only the heading. */
   get actionItems(): ActionCentreItem[] | null {
     const items = UserProfile.Instance.userActionCenter;
-    return Array.isArray(items) ? (items as ActionCentreItem[]) : null;
+    return this.shared.actionCenter?.loaded === true && Array.isArray(items) ? (items as ActionCentreItem[]) : null;
   }
 
   get showActionCentre(): boolean {

@@ -1,11 +1,13 @@
 /**
  * Home: the guest and logged-in dashboards, the action centre, menus and system pages.
  * The action centre answers the same items for every logged-in user, one per dispatch
- * rule; marking an item done answers `data: true` for any id. The flows the action centre
+ * rule; marking an item done answers `data: true` for any id, and the session's later lists
+ * leave that item out. The flows the action centre
  * opens load a police-eye or e-crime case, a police clearance, and a vehicle renewal's
  * restriction check and its restriction, fee and fines check.
  */
 import { type RequestInfo, type Route, Reply, errorAnswer, isArabic, loadFixture } from '../fixture-kit.js';
+import { sessionOf } from '../sessions.js';
 
 const USER = 'UserLogin' as const;
 const ACTION_CENTRE = '/adapters/UserProfileJAdapter/action-center/actions';
@@ -52,9 +54,33 @@ function vehicleFees(request: RequestInfo): unknown {
   return chassisOf(request) === 'CH-NO-FINES' ? answers.withoutFines : answers.withFine;
 }
 
+/** The ids each session marked done, left out of its later lists. */
+const doneItems = new Map<string, Set<string>>();
+
+function sessionKey(request: RequestInfo): string {
+  return sessionOf(request.headers['authorization'])?.id ?? '';
+}
+
+/** The action list less the items this session marked done. */
+function actionList(request: RequestInfo): unknown {
+  const answer = loadFixture<{ data: Array<{ actionId?: unknown }> }>('UserProfileJAdapter/action-center/actions.json');
+  const done = doneItems.get(sessionKey(request));
+  return done ? { ...answer, data: answer.data.filter((item) => !done.has(String(item.actionId))) } : answer;
+}
+
+function markDone(request: RequestInfo): unknown {
+  const key = sessionKey(request);
+  doneItems.set(key, (doneItems.get(key) ?? new Set<string>()).add(request.pathParams['id'] ?? ''));
+  return loadFixture('UserProfileJAdapter/action-center/actions/done.json');
+}
+
+export function reset(): void {
+  doneItems.clear();
+}
+
 export const routes: Route[] = [
-  { method: 'GET', path: ACTION_CENTRE, fixture: 'UserProfileJAdapter/action-center/actions.json', scope: USER },
-  { method: 'PUT', path: `${ACTION_CENTRE}/:id/done`, fixture: 'UserProfileJAdapter/action-center/actions/done.json', scope: USER },
+  { method: 'GET', path: ACTION_CENTRE, fixture: actionList, scope: USER },
+  { method: 'PUT', path: `${ACTION_CENTRE}/:id/done`, fixture: markDone, scope: USER },
   { method: 'GET', path: '/adapters/Utilities/news-feed/:lang', fixture: newsFeed },
   { method: 'POST', path: '/adapters/Utilities/deeplink-kpi', fixture: deeplinkKpi },
   // The open staff call-ups of the logged-in employee: one call-up (the app asks only when the profile allows call-ups).

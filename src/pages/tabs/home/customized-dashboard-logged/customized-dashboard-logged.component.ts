@@ -32,9 +32,9 @@ import { StartupServicesProvider } from '../../../../providers/startup-services/
 import { translationSection } from '../../../../providers/translation/translation-section';
 import type { ActionCentreItem } from '../../../../services/home-services/action-center-services';
 import { type GuestBanner, bannerImage, isOne, safeContactLink, slideWidthFor } from '../dashboard-guest/guest-rules';
-import { MostServicesStandIn } from '../../profile/profile-page/profile-page.component';
 import { CustomizedSearchServiceComponent } from '../dashboard-placeholders';
 import { DASHBOARD_SWIPER_MODULES } from './dashboard-swiper';
+import { MostServicesStandIn } from './most-services-stand-in';
 import { type DashboardPreference, SECTION, filterSections, isShown, kValueFormat, layoutItems, sortedPreferences, topRowClasses } from './dashboard-sections';
 import { StatisticsCubeComponent, type CubeTap } from './statistics-cube.component';
 

@@ -148,18 +148,25 @@ test.describe('the action centre', () => {
     await expect(loader(page)).toHaveCount(0);
   });
 
-  test('show all opens the "action-centre" page, whose completed clearance opens its detail', async ({ page, backend }) => {
-    await startLoggedIn(page, backend);
-    await dashboard(page).locator('.action-centre-show-all').click();
-    const centre = page.locator('qov-action-centre-page');
-    await expect(centre.locator('ion-title')).toHaveText('Action centre');
-    await centre.locator('.action-type').filter({ hasText: 'Completed' }).click();
-    await expect(centre.locator('.action-item')).toHaveCount(2);
-    await expectAccessible(page);
-    await centre.locator('.action-item').filter({ hasText: 'Your police clearance is ready' }).getByRole('button', { name: 'View' }).click();
-    await expect.poll(() => topPage(page)).toBe('criminal-status-detail');
-    await expect(loader(page)).toHaveCount(0);
-  });
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: show all opens the "action-centre" page, whose completed clearance opens its detail`, async ({ page, backend }) => {
+      const t = { en: { completed: 'Completed', ready: 'Your police clearance is ready', view: 'View' }, ar: { completed: 'مكتملة', ready: 'شهادة حسن السيرة جاهزة', view: 'عرض' } }[language];
+      await startLoggedIn(page, backend, language);
+      await dashboard(page).locator('.action-centre-show-all').click();
+      const centre = page.locator('qov-action-centre-page');
+      await expect(centre.locator('ion-title')).toHaveText(TEXTS[language].title);
+      await expect(centre.locator('.action-item')).toHaveCount(3);
+      await centre.locator('.action-type').filter({ hasText: t.completed }).click();
+      await expect(centre.locator('.action-item')).toHaveCount(2);
+      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/action-centre-${language}.png` });
+      await expectAccessible(page);
+      await centre.locator('.action-item').filter({ hasText: t.ready }).getByRole('button', { name: t.view }).click();
+      await expect.poll(() => topPage(page)).toBe('criminal-status-detail');
+      await expect(loader(page)).toHaveCount(0);
+    });
+  }
 
   test('EXPIRING/35: delivery options, fee page, gateway and receipt, the order marked as from the action centre', async ({ page, backend }) => {
     await startLoggedIn(page, backend);

@@ -267,8 +267,8 @@ test.describe('the action centre', () => {
       await hooks.shared.setUserActions();
       return { summary: hooks.shared.actionCenter, items: hooks.profile.userActionCenter.length };
     });
-    expect(centre.summary).toMatchObject({ loaded: true, showActionCenter: true, totalNotifications: 2 });
-    expect(centre.items).toBe(3);
+    expect(centre.summary).toMatchObject({ loaded: true, showActionCenter: true, totalNotifications: 8 });
+    expect(centre.items).toBe(10);
     expect(await requestsTo(backend, ACTIONS)).toHaveLength(1);
 
     await backend.override({ method: 'GET', path: ACTIONS, ...REFUSAL, times: 1 });
@@ -277,7 +277,7 @@ test.describe('the action centre', () => {
       await hooks.shared.setUserActions();
       return { loaded: hooks.shared.actionCenter.loaded, items: hooks.profile.userActionCenter.length, loading: hooks.shared.actionCenterLoader };
     });
-    expect(after).toEqual({ loaded: true, items: 3, loading: false });
+    expect(after).toEqual({ loaded: true, items: 10, loading: false });
   });
 });
 

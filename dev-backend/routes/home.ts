@@ -1,9 +1,13 @@
 /**
  * Home: the guest and logged-in dashboards, the action centre, menus and system pages.
- * The action centre answers the same items for every logged-in user; marking an item done
- * answers `data: true` for any id.
+ * The action centre answers the same items for every logged-in user, one per dispatch
+ * rule; marking an item done answers `data: true` for any id, and the session's later lists
+ * leave that item out. The flows the action centre
+ * opens load a police-eye or e-crime case, a police clearance, and a vehicle renewal's
+ * restriction check and its restriction, fee and fines check.
  */
 import { type RequestInfo, type Route, Reply, errorAnswer, isArabic, loadFixture } from '../fixture-kit.js';
+import { sessionOf } from '../sessions.js';
 
 const USER = 'UserLogin' as const;
 const ACTION_CENTRE = '/adapters/UserProfileJAdapter/action-center/actions';
@@ -22,12 +26,69 @@ function deeplinkKpi(request: RequestInfo): unknown {
   return loadFixture('Utilities/deeplink-kpi.json');
 }
 
+/** A police-eye or e-crime case by its number; a number without a case is answered without `data`. */
+function policeCase(request: RequestInfo): unknown {
+  const { cases } = loadFixture<{ cases: Record<string, unknown> }>('CIDPoliceCase/cases.json');
+  const found = Object.hasOwn(cases, request.pathParams['applicationNo'] ?? '') ? cases[request.pathParams['applicationNo']!] : undefined;
+  return found === undefined ? { isSuccessful: true } : { isSuccessful: true, data: found };
+}
+
+/** A police clearance application by its number: the finished one with its `transactionId`, any other without. */
+function policeClearance(request: RequestInfo): unknown {
+  const { applications, pending } = loadFixture<{ applications: Record<string, unknown>; pending: unknown }>('CIDServices/police-clearance/details.json');
+  const number = request.pathParams['applicationNo'] ?? '';
+  return { isSuccessful: true, data: Object.hasOwn(applications, number) ? applications[number] : { applicationNo: number, ...(pending as object) } };
+}
+
+const chassisOf = (request: RequestInfo) => String((request.json as { chassisNo?: unknown } | undefined)?.chassisNo ?? '');
+
+/** The restriction check: clear, or one restriction for the chassis "CH-RESTRICTED". */
+function vehicleRestrictions(request: RequestInfo): unknown {
+  const answers = loadFixture<{ clear: unknown; restricted: unknown }>('TrafficServices/traffic/vehicle/transactional/restrictions.json');
+  return chassisOf(request) === 'CH-RESTRICTED' ? answers.restricted : answers.clear;
+}
+
+/** The restriction, fee and fines check: with one fine, or without tickets for the chassis "CH-NO-FINES". */
+function vehicleFees(request: RequestInfo): unknown {
+  const answers = loadFixture<{ withFine: unknown; withoutFines: unknown }>('TrafficServices/traffic/vehicle/transactional/restrictions-fees-fines.json');
+  return chassisOf(request) === 'CH-NO-FINES' ? answers.withoutFines : answers.withFine;
+}
+
+/** The ids each session marked done, left out of its later lists. */
+const doneItems = new Map<string, Set<string>>();
+
+function sessionKey(request: RequestInfo): string {
+  return sessionOf(request.headers['authorization'])?.id ?? '';
+}
+
+/** The action list less the items this session marked done. */
+function actionList(request: RequestInfo): unknown {
+  const answer = loadFixture<{ data: Array<{ actionId?: unknown }> }>('UserProfileJAdapter/action-center/actions.json');
+  const done = doneItems.get(sessionKey(request));
+  return done ? { ...answer, data: answer.data.filter((item) => !done.has(String(item.actionId))) } : answer;
+}
+
+function markDone(request: RequestInfo): unknown {
+  const key = sessionKey(request);
+  doneItems.set(key, (doneItems.get(key) ?? new Set<string>()).add(request.pathParams['id'] ?? ''));
+  return loadFixture('UserProfileJAdapter/action-center/actions/done.json');
+}
+
+export function reset(): void {
+  doneItems.clear();
+}
+
 export const routes: Route[] = [
-  { method: 'GET', path: ACTION_CENTRE, fixture: 'UserProfileJAdapter/action-center/actions.json', scope: USER },
-  { method: 'PUT', path: `${ACTION_CENTRE}/:id/done`, fixture: 'UserProfileJAdapter/action-center/actions/done.json', scope: USER },
+  { method: 'GET', path: ACTION_CENTRE, fixture: actionList, scope: USER },
+  { method: 'PUT', path: `${ACTION_CENTRE}/:id/done`, fixture: markDone, scope: USER },
   { method: 'GET', path: '/adapters/Utilities/news-feed/:lang', fixture: newsFeed },
   { method: 'POST', path: '/adapters/Utilities/deeplink-kpi', fixture: deeplinkKpi },
   // The open staff call-ups of the logged-in employee: one call-up (the app asks only when the profile allows call-ups).
   { method: 'GET', path: '/adapters/EmployeeServices/hr/mobilizations/without-status', fixture: 'EmployeeServices/hr/mobilizations/without-status.json', scope: USER },
+  // What the action centre's items open: a case to reply to, a finished police clearance, a vehicle renewal's checks.
+  { method: 'GET', path: '/adapters/CIDPoliceCase/cases/:applicationNo/:lang', fixture: policeCase, scope: USER },
+  { method: 'GET', path: '/adapters/CIDServices/police-clearance/details/:applicationNo', fixture: policeClearance, scope: USER },
+  { method: 'POST', path: '/adapters/TrafficServices/traffic/vehicle/transactional/restrictions', fixture: vehicleRestrictions, scope: USER },
+  { method: 'POST', path: '/adapters/TrafficServices/traffic/vehicle/transactional/restrictions-fees-fines', fixture: vehicleFees, scope: USER },
   // new routes go above this line
 ];

@@ -10,6 +10,12 @@ export interface ToWhomApplication {
   [field: string]: unknown;
 }
 
+/** A police clearance application; a finished one carries its `transactionId`. */
+export interface PoliceClearanceApplication {
+  transactionId?: string | number;
+  [field: string]: unknown;
+}
+
 /** The answer's JSON, or an empty list when the answer has none. */
 export type JsonOrEmpty<T> = T | [];
 
@@ -47,6 +53,20 @@ export class CidService extends AdapterFacade {
       ok,
       fail,
       (response) => response.responseJSON ?? [],
+    );
+  }
+
+  /** One police clearance application by its number; success receives the answer's JSON, whose `data` is the application. */
+  getPoliceClearanceDetails(
+    applicationNo: unknown,
+    ok?: SuccessCallback<AdapterAnswer<PoliceClearanceApplication | null>>,
+    fail?: FailureCallback,
+  ): Promise<AdapterAnswer<PoliceClearanceApplication | null>> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest<AdapterAnswer<PoliceClearanceApplication | null>>('GET', MfpOperatoinsService.path(`${this.CIDServicesAdapter}details`, String(applicationNo ?? ''))),
+      ok,
+      fail,
+      (response) => response.responseJSON ?? {},
     );
   }
 }

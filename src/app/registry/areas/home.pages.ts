@@ -20,7 +20,7 @@ export const HOME_PAGES = [
   page('FoldersModalPage'),
   page('RatingPopupPage'),
   page('SearchServicePanelPage', 'searchservicepanelpage', () => import('../../../pages/search/search-service-panel/search-service-panel.page')),
-  page('action-centre'),
+  page('action-centre', 'action-centre', () => import('../../../pages/action-centre/action-centre.page')),
   page('advanced-search-service', 'advanced-search-service', () => import('../../../pages/search/global-search-results/global-search-results.page')),
   page('dashboard-widgets'),
   page('favorite-services'),

@@ -27,7 +27,8 @@ import { EmployeeHRServices, type MobilizationsAnswer } from '../../../services/
 import { HomeSecurityService } from '../../../services/home-services/home-security.service';
 import { UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
 import { DashboardGuestComponent } from './dashboard-guest/dashboard-guest.component';
-import { CustomizedDashboardLoggedComponent, DashboardCompanyComponent } from './dashboard-placeholders';
+import { CustomizedDashboardLoggedComponent } from './customized-dashboard-logged/customized-dashboard-logged.component';
+import { DashboardCompanyComponent } from './dashboard-placeholders';
 import { HeaderActionButton } from './header-action-button';
 import { homeLog, isFlagOn, storedLoginFailureMessage, userStats } from './home-rules';
 

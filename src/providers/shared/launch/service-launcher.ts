@@ -47,6 +47,8 @@ export class ServiceLauncher {
 
   openServicePage(service: OpenerService | null | undefined, categoryId: unknown): void {
     const host = this.host;
+    // A service started here is not started from the action centre: its orders must not say so.
+    host.currentService.setActionCenterCall(false);
     if (!service || typeof service !== 'object') {
       log.warn('No catalogue service to launch');
       host.deeplinkHideLoader(true);

@@ -1,0 +1,247 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { SWIPER_ELEMENT_LOADER } from '../../../../components/user-companies/swiper-element';
+import { UserProfile } from '../../../../models/user-profile.class';
+import { ActionCentreDispatcher } from '../../../../providers/action-centre/action-centre-dispatcher';
+import { AuthenticationService } from '../../../../providers/authentication/authentication.service';
+import { CurrentService } from '../../../../providers/current-service/current-service';
+import { EmployeeEntry } from '../../../../providers/employee-entry/employee-entry';
+import { Events } from '../../../../providers/events/events';
+import { PageLocation } from '../../../../providers/native/page-location';
+import { SharedProvider } from '../../../../providers/shared/shared';
+import { UaePassPrompt } from '../../../../providers/uae-pass-prompt/uae-pass-prompt';
+import { provideTestCore } from '../../../../testing/test-core';
+import { CustomizedDashboardLoggedComponent } from './customized-dashboard-logged.component';
+import { DASHBOARD_SWIPER_MODULES } from './dashboard-swiper';
+
+const pref = (type: string, orderNo: number, show = true, dashboardContentItem = true) => ({ orderNo, dashboardContentItem, type, show });
+const LAYOUTS = JSON.stringify({
+  userLayout: 'LAYOUT1',
+  layout1: { layoutItems: [pref('DASHBOARD_PERSONAL_INFO', 1), pref('DASHBOARD_ACTION_CENTE', 2)] },
+  layout2: { layoutItems: [pref('DASHBOARD_FAVORITE', 3), pref('DASHBOARD_PERSONAL_INFO', 1), pref('DASHBOARD_ACTION_CENTE', 2), pref('HEADER_SOS', 4, true, false)] },
+  layout3: { layoutItems: [] },
+  customItems: null,
+});
+
+interface Setup {
+  loggedIn?: boolean;
+  preferences?: unknown[];
+  layouts?: string | null;
+}
+
+describe('CustomizedDashboardLoggedComponent', () => {
+  let fixture: ComponentFixture<CustomizedDashboardLoggedComponent>;
+  let shared: SharedProvider;
+  let hideLoader: ReturnType<typeof vi.fn>;
+  let opened: ReturnType<typeof vi.fn>;
+
+  async function create(setup: Setup = {}): Promise<CustomizedDashboardLoggedComponent> {
+    TestBed.configureTestingModule({
+      providers: [...provideTestCore(), { provide: SWIPER_ELEMENT_LOADER, useValue: () => Promise.resolve() }, { provide: DASHBOARD_SWIPER_MODULES, useValue: () => Promise.resolve([]) }],
+    });
+    await firstValueFrom(TestBed.inject(TranslateService).use('en'));
+    shared = TestBed.inject(SharedProvider);
+    shared.userSettings.startupServices = {};
+    shared.isLoggedIn = setup.loggedIn ?? true;
+    const profile = UserProfile.Instance;
+    profile.emirateId = '784-1';
+    profile.loaded = 1;
+    profile.dashboardPreferences = (setup.preferences ?? [pref('DASHBOARD_FAVORITE', 3), pref('DASHBOARD_PERSONAL_INFO', 1), pref('DASHBOARD_ACTION_CENTE', 2)]) as never;
+    profile.userLayouts = setup.layouts === undefined ? LAYOUTS : setup.layouts;
+    vi.spyOn(shared, 'setActionCenterTimer').mockResolvedValue(undefined);
+    vi.spyOn(shared, 'hideService').mockReturnValue(false);
+    hideLoader = vi.spyOn(shared, 'hideLoader').mockImplementation(() => undefined);
+    opened = vi.spyOn(shared, 'navigateToService').mockResolvedValue(undefined as never);
+    fixture = TestBed.createComponent(CustomizedDashboardLoggedComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    return fixture.componentInstance;
+  }
+
+  const types = (dashboard: CustomizedDashboardLoggedComponent) => dashboard.sectionsOrder.map((entry) => entry.type);
+  const shownSections = () => Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.dashboard-section')).map((element) => element.classList[1]);
+  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    fixture?.destroy();
+  });
+
+  it('shows the sections of the preferences sorted, each with its id as a class, and all of them for the tour', async () => {
+    const dashboard = await create();
+    expect(types(dashboard)).toEqual(['DASHBOARD_PERSONAL_INFO', 'DASHBOARD_ACTION_CENTE', 'DASHBOARD_FAVORITE']);
+    expect(dashboard.sectionsPanels.map((entry) => entry.orderNo)).toEqual([1, 2, 3]);
+    expect(shownSections()).toEqual(['DASHBOARD_PERSONAL_INFO', 'DASHBOARD_ACTION_CENTE', 'DASHBOARD_FAVORITE']);
+  });
+
+  describe('"UpdateDashboardLayout" after a layout was saved on the settings page', () => {
+    it.each([
+      { name: 'layout2 while logged in', loggedIn: true, layouts: LAYOUTS, shown: ['DASHBOARD_PERSONAL_INFO', 'DASHBOARD_ACTION_CENTE', 'DASHBOARD_FAVORITE'], preferences: 4 },
+      { name: 'layout2 while logged out', loggedIn: false, layouts: LAYOUTS, shown: null, preferences: 3 },
+      { name: 'no layouts text', loggedIn: true, layouts: null, shown: null, preferences: 3 },
+      { name: 'a layouts text that does not parse', loggedIn: true, layouts: '{not json', shown: null, preferences: 3 },
+    ])('$name', async ({ loggedIn, layouts, shown, preferences }) => {
+      const dashboard = await create({ loggedIn, layouts, preferences: [pref('DASHBOARD_ACTION_CENTE', 1), pref('DASHBOARD_FAVORITE', 2), pref('DASHBOARD_CUBE_STATS', 3, false)] });
+      const before = types(dashboard);
+      hideLoader.mockClear();
+      TestBed.inject(Events).publish('UpdateDashboardLayout', { action: 'layout2' });
+      await wait(250);
+      expect(types(dashboard)).toEqual(shown ?? before);
+      expect(UserProfile.Instance.dashboardPreferences).toHaveLength(preferences);
+      expect(hideLoader).toHaveBeenCalledTimes(loggedIn ? 1 : 0);
+    });
+  });
+
+  it('a log-in after a guest start shows the new profile\'s sections and starts the refresh timer', async () => {
+    const dashboard = await create({ loggedIn: false, preferences: [] });
+    expect(types(dashboard)).toEqual([]);
+    UserProfile.Instance.dashboardPreferences = [pref('DASHBOARD_CUBE_STATS', 2), pref('DASHBOARD_PERSONAL_INFO', 1)] as never;
+    const timer = vi.mocked(shared.setActionCenterTimer);
+    timer.mockClear();
+    // The profile is loaded; `isLoggedIn` is set by the caller afterwards.
+    TestBed.inject(AuthenticationService).authenticationSuccess.next(1);
+    expect(types(dashboard)).toEqual(['DASHBOARD_PERSONAL_INFO', 'DASHBOARD_CUBE_STATS']);
+    expect(timer).toHaveBeenCalledTimes(1);
+  });
+
+  it('an unverified user gets no cube after a log-in', async () => {
+    const dashboard = await create({ loggedIn: false, preferences: [] });
+    UserProfile.Instance.emirateId = 'NOT-VERIFIED';
+    UserProfile.Instance.dashboardPreferences = [pref('DASHBOARD_CUBE_STATS', 1), pref('DASHBOARD_PERSONAL_INFO', 2)] as never;
+    TestBed.inject(AuthenticationService).authenticationSuccess.next(1);
+    expect(types(dashboard)).toEqual(['DASHBOARD_PERSONAL_INFO']);
+  });
+
+  describe('the cube\'s taps', () => {
+    it.each([
+      { name: 'vehicles without a summary', summary: null, kind: 'vehicles', opens: false },
+      { name: 'vehicles with none', summary: { VehiclesCount: 0 }, kind: 'vehicles', opens: false },
+      { name: 'vehicles without a count', summary: {}, kind: 'vehicles', opens: true },
+      { name: 'vehicles with two', summary: { VehiclesCount: 2 }, kind: 'vehicles', opens: true },
+      { name: 'licences with none', summary: { VehiclesCount: 2, LicensesCount: 0 }, kind: 'licenses', opens: false },
+      { name: 'fines without a summary', summary: null, kind: undefined, opens: true },
+    ])('$name: opens $opens', async ({ summary, kind, opens }) => {
+      const dashboard = await create();
+      UserProfile.Instance.trafficProfileSummary = summary;
+      dashboard.navigateToService(0, 82, kind);
+      expect(opened).toHaveBeenCalledTimes(opens ? 1 : 0);
+      if (opens) {
+        expect(opened).toHaveBeenCalledWith(82, 0);
+      }
+    });
+  });
+
+  it('"userActionOnActionCenter" takes the item with that id out of the profile\'s list', async () => {
+    await create();
+    UserProfile.Instance.userActionCenter = [{ actionId: 1 }, { actionId: 2 }, { actionId: 3 }];
+    TestBed.inject(Events).publish('userActionOnActionCenter', { action: { actionId: 2 }, index: 1 });
+    expect(UserProfile.Instance.userActionCenter.map((item) => item['actionId'])).toEqual([1, 3]);
+    TestBed.inject(Events).publish('userActionOnActionCenter', { action: { actionId: 9 }, index: 0 });
+    expect(UserProfile.Instance.userActionCenter).toHaveLength(2);
+  });
+
+  it('an item\'s message is sanitised: markup stays, scripts and handlers go', async () => {
+    await create();
+    shared.actionCenter = { loaded: true, showActionCenter: true, totalNotifications: 1 };
+    UserProfile.Instance.userActionCenter = [{ actionId: 1, actionCenterStatus: 'EXPIRED', serviceCode: 1, messageEn: '<b>Soon</b><img src="x" onerror="alert(1)"><script>alert(2)</script>' }];
+    fixture.detectChanges();
+    const message = (fixture.nativeElement as HTMLElement).querySelector('.action-centre-message')!;
+    expect(message.querySelector('b')?.textContent).toBe('Soon');
+    expect(message.innerHTML).not.toContain('onerror');
+    expect(message.innerHTML).not.toContain('script');
+    expect((fixture.nativeElement as HTMLElement).querySelector('.notificIconHolder.warning')).not.toBeNull();
+  });
+
+  it.each([
+    { name: 'never loaded', loaded: false, loading: false, items: [], shown: [] },
+    { name: 'loading for the first time', loaded: false, loading: true, items: [], shown: ['placeholder-tile', 'placeholder-tile', 'placeholder-tile'] },
+    { name: 'loaded and empty', loaded: true, loading: false, items: [], shown: ['empty-tile'] },
+  ])('the action centre\'s body while $name', async ({ loaded, loading, items, shown }) => {
+    await create();
+    shared.actionCenter = { loaded, showActionCenter: true, totalNotifications: 0, actionCenterMessageEn: 'Nothing to do' };
+    shared.actionCenterLoader = loading;
+    UserProfile.Instance.userActionCenter = items;
+    fixture.detectChanges();
+    const tiles = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.action-centre-tile')).map((tile) => tile.classList[1]);
+    expect(tiles).toEqual(shown);
+    if (shown[0] === 'empty-tile') {
+      expect((fixture.nativeElement as HTMLElement).querySelector('.empty-tile')?.textContent?.trim()).toBe('Nothing to do');
+    }
+  });
+
+  it('a tile goes to the dispatch with its item and place', async () => {
+    await create();
+    const tap = vi.spyOn(TestBed.inject(ActionCentreDispatcher), 'gotoActionCentrePage').mockReturnValue(undefined);
+    shared.actionCenter = { loaded: true, showActionCenter: true, totalNotifications: 0 };
+    const items = [{ actionId: 1, actionCenterStatus: 'PAYABLE', serviceCode: 1 }, { actionId: 2, actionCenterStatus: 'COMPLETED', serviceCode: 1 }];
+    UserProfile.Instance.userActionCenter = items;
+    fixture.detectChanges();
+    (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.action-centre-tile')[1].click();
+    expect(tap).toHaveBeenCalledWith(items[1], 1);
+    expect((fixture.nativeElement as HTMLElement).querySelector('.action-centre-count')).toBeNull();
+  });
+
+  it.each([
+    { link: 'javascript:alert(1)', followed: [] },
+    { link: 'tel:0500000000', followed: ['tel:0500000000'] },
+    { link: '', followed: [] },
+  ])('the contact channel follows only safe links: $link', async ({ link, followed }) => {
+    const dashboard = await create();
+    const links: string[] = [];
+    vi.spyOn(TestBed.inject(PageLocation), 'assign').mockImplementation((address: string) => void links.push(address));
+    shared.userSettings.startupServices = { kelvara_171_phone_no: link };
+    dashboard.callKelvoraServices(2);
+    expect(links).toEqual(followed);
+  });
+
+  describe('the employee entry', () => {
+    it('the picture of a user who is no employee does nothing', async () => {
+      const dashboard = await create();
+      shared.isEmployee = false;
+      const face = vi.spyOn(shared, 'faceVerificationStatus');
+      await dashboard.openEmployee();
+      expect(face).not.toHaveBeenCalled();
+    });
+
+    it('an employee whose face is verified gets the UAE PASS prompt in the dashboard\'s language when the area asks for it', async () => {
+      const dashboard = await create();
+      shared.isEmployee = true;
+      vi.spyOn(shared, 'showLoader').mockImplementation(() => undefined);
+      vi.spyOn(shared, 'faceVerificationStatus').mockResolvedValue({});
+      vi.spyOn(shared, 'EmployeeLoading').mockImplementation(async (callback: (ready: boolean) => void) => callback(true));
+      vi.spyOn(shared, 'uaePasslogin').mockReturnValue(true);
+      const prompt = vi.spyOn(TestBed.inject(UaePassPrompt), 'loginwithUAEPassPromt').mockResolvedValue(undefined);
+      await dashboard.openEmployee();
+      expect(prompt).toHaveBeenCalledWith('en');
+    });
+
+    it('without a verified face and without the camera, nothing opens', async () => {
+      const dashboard = await create();
+      shared.isEmployee = true;
+      vi.spyOn(shared, 'showLoader').mockImplementation(() => undefined);
+      vi.spyOn(shared, 'faceVerificationStatus').mockRejectedValue({ responseJSON: { data: false } });
+      vi.spyOn(shared, 'cameraPermissionStatus').mockRejectedValue('denied');
+      const scan = vi.spyOn(shared, 'openFaceScan');
+      const loading = vi.spyOn(shared, 'EmployeeLoading');
+      await dashboard.openEmployee();
+      expect(scan).not.toHaveBeenCalled();
+      expect(loading).not.toHaveBeenCalled();
+    });
+
+    it('the camera check rejects on the web', async () => {
+      const dashboard = await create();
+      await expect(dashboard.openCameraScan()).rejects.toBeDefined();
+      void TestBed.inject(EmployeeEntry);
+    });
+  });
+
+  it('a service opened from a tile after a renewal reads the action-centre mark false', async () => {
+    await create();
+    opened.mockRestore();
+    CurrentService.Instance.setActionCenterCall(true);
+    vi.spyOn(shared.service, 'getService').mockReturnValue({ id: 71, categoryId: 0, serviceNameCode: 1009, authRequired: 0, actionPageList: 'x', actionPageAdd: 'x', actionParameters: {} } as never);
+    await shared.navigateToService(71, 0);
+    expect(CurrentService.Instance.getActionCenterCall()).toBe(false);
+  });
+});

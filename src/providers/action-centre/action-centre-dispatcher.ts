@@ -1,0 +1,241 @@
+import { Injectable, inject } from '@angular/core';
+import type { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
+import { log } from '../../platform/logger';
+import { CivilDefenceActionHandler } from '../../services/civil-defence-services/civil-defence-action-handler';
+import { ActionCenterServices, type ActionCentreAnswer, type ActionCentreItem } from '../../services/home-services/action-center-services';
+import { CidService } from '../../services/police-services/cid-service';
+import { PoliceEyeCaseServices, type CaseDetailsResponse } from '../../services/police-services/police-eye-case-services';
+import { PoliceEyeServices } from '../../services/police-services/police-eye-services';
+import { CurrentService } from '../current-service/current-service';
+import { Events } from '../events/events';
+import { NavigationService } from '../navigation/navigation.service';
+import { ServiceCall } from '../service-call/service-call';
+import { asList, isTimeout } from '../shared/error-lists';
+import { SharedProvider } from '../shared/shared';
+import { StartupServicesProvider } from '../startup-services/startup-services';
+import { text } from '../translation/text';
+import { RENEW } from './vehicle-renewal';
+
+/** The app event of a removed item: {action: the item, index: its place in the shown list}. */
+export const ACTION_REMOVED_EVENT = 'userActionOnActionCenter';
+
+/** The service codes of the police-eye cases and of the e-crime cases that wait for a reply. */
+export const POLICE_EYE_CODES = [332, 333, 256, 349, 350, 351] as const;
+export const E_CRIME_CODES = [469, 470, 471] as const;
+
+/** The dashboard that runs a vehicle renewal started from the action centre. */
+export interface RenewalHost {
+  renewVehicle(entry: ServiceCatalogEntry, type: string, item: ActionCentreItem): void;
+}
+
+const expiring = (status: unknown) => status === 'EXPIRED' || status === 'EXPIRING';
+
+/**
+ * What a tap on an action-centre item does, wherever the item is shown (the dashboard's
+ * section, the "action-centre" page): removing it on the back end when it asks for that,
+ * then opening the flow of its status and service. Every rule whose condition holds
+ * runs; the flows it opens report their own failures.
+ */
+@Injectable({ providedIn: 'root' })
+export class ActionCentreDispatcher {
+  private readonly shared = inject(SharedProvider);
+  private readonly calls = inject(ServiceCall);
+  private readonly events = inject(Events);
+  private readonly navigation = inject(NavigationService);
+  private readonly startup = inject(StartupServicesProvider);
+  private readonly actions = inject(ActionCenterServices);
+  private readonly policeEye = inject(PoliceEyeCaseServices);
+  private readonly eCrime = inject(PoliceEyeServices);
+  private readonly cid = inject(CidService);
+  private readonly civilDefence = inject(CivilDefenceActionHandler);
+  private renewalHost: RenewalHost | null = null;
+
+  /** The dashboard created last runs the vehicle renewals. */
+  setRenewalHost(host: RenewalHost | null): void {
+    this.renewalHost = host;
+  }
+
+  releaseRenewalHost(host: RenewalHost): void {
+    if (this.renewalHost === host) {
+      this.renewalHost = null;
+    }
+  }
+
+  private say(key: string): string {
+    return text(this.shared.langLoading, key);
+  }
+
+  /** The catalogue entry of an item's service code, or null. */
+  entryOf(item: ActionCentreItem | null | undefined): ServiceCatalogEntry | null {
+    return this.startup.getServiceByServiceCode(item?.serviceCode) || null;
+  }
+
+  /** A tap on an item: removed on the back end first when it asks for that, then dispatched. */
+  gotoActionCentrePage(item: ActionCentreItem, index: number): Promise<boolean> | void {
+    const entry = this.entryOf(item);
+    if (item?.['actionNeededToRemove'] !== true) {
+      this.performUserAction(entry, item);
+      return;
+    }
+    return this.calls.run(() => this.actions.updateUserAction(item.actionId ?? ''), {
+      isSuccess: () => true,
+      onSuccess: (answer) => {
+        if (answer?.isSuccessful === true && !!answer.data) {
+          this.events.publish(ACTION_REMOVED_EVENT, { action: item, index });
+          this.performUserAction(entry, item);
+          this.shared.setUserActions().catch((error: unknown) => log.warn('Action centre not reloaded', error));
+          return;
+        }
+        this.showOtherAnswer(answer);
+      },
+      onFailure: (failure) => this.showBackEndErrors(failure),
+    });
+  }
+
+  /** Loads the whole list and opens the "action-centre" page with it. */
+  showAllActionCenter(): Promise<boolean> {
+    return this.calls.run(() => this.actions.getAllActionsList(), {
+      isSuccess: () => true,
+      onSuccess: async (answer) => {
+        if (answer?.isSuccessful === true && !!answer.data) {
+          await this.navigation.to('action-centre', { actionServices: answer.data });
+          return;
+        }
+        this.showOtherAnswer(answer);
+      },
+      onFailure: (failure) => this.showBackEndErrors(failure),
+    });
+  }
+
+  /** An answer that is not a plain success: the back end's texts when it sends only errors, else `errorFetchingData`. */
+  private showOtherAnswer(answer: ActionCentreAnswer | null | undefined): void {
+    if (answer?.isSuccessful === true && asList(answer.errors).length > 0 && !answer.response) {
+      this.actions.showError(answer.errors, this.shared);
+      return;
+    }
+    this.shared.emptyDataError(this.say('alert'), this.say('errorFetchingData'));
+  }
+
+  /** A failed call's own error texts in one alert; a time-out and a failure without texts go down the failure chain. */
+  private showBackEndErrors(failure: unknown): boolean {
+    const errors = isTimeout(failure) ? [] : asList((failure as { responseJSON?: { errors?: unknown } } | null)?.responseJSON?.errors);
+    if (errors.length === 0) {
+      return false;
+    }
+    this.actions.showError(errors, this.shared);
+    return true;
+  }
+
+  /** Opens the flow of an item: the entry becomes the current service, then each rule whose condition holds runs. */
+  performUserAction(entry: ServiceCatalogEntry | null, item: ActionCentreItem): void {
+    if (!entry || !item) {
+      return;
+    }
+    const current = CurrentService.Instance;
+    current.setService(entry);
+    current.applyServiceCode(entry.serviceNameCode, `${entry.categoryId}-${entry.id}`);
+    current.smartKpiID = 0;
+    const status = item.actionCenterStatus;
+    const code = Number(item.serviceCode);
+    const mark = () => current.setActionCenterCall(true);
+    if (expiring(status)) {
+      this.shared
+        .submitSmartServiceKpi({ kpiID: 0, applicationNo: String(item.applicationNo ?? ''), serviceCode: item.serviceCode ?? '' })
+        .catch((error: unknown) => log.warn('Smart-service record not sent', error));
+    }
+    if (expiring(status) && code === 9) {
+      mark();
+      void this.shared.checkRestrictionsDrvingLicense(entry);
+    }
+    if (expiring(status) && code === 35) {
+      this.shared.setFirebaseAnalyticsLog('Traffic', 'RenewVehicleRegistration', 2);
+      this.shared.showLoader();
+      this.renewVehicle(entry, item);
+    }
+    if (status === 'COMPLETED' && code === 39) {
+      this.shared.showLoader();
+      void this.downloadCertificate(entry, item);
+    }
+    if (status === 'ACTION_NEEDED' && (POLICE_EYE_CODES as readonly number[]).includes(code)) {
+      this.shared.showLoader();
+      void this.viewReply(entry, item);
+    }
+    if (status === 'ACTION_NEEDED' && (E_CRIME_CODES as readonly number[]).includes(code)) {
+      this.shared.showLoader();
+      void this.viewECrimeReply(entry, item);
+    }
+    if (item['type'] === 'CIVIL_DEFENSE') {
+      mark();
+      this.civilDefence.performCivilDefensAction(entry, item);
+    }
+    if (status === 'PAYABLE' && code === 346) {
+      mark();
+      void this.shared.vieWeaponLicenseRequest(item.applicationNo, null, item.serviceCode, true);
+    }
+    if (expiring(status) && code === 254) {
+      mark();
+      void this.shared.reneWeaponLicense(item.applicationNo);
+    }
+  }
+
+  private renewVehicle(entry: ServiceCatalogEntry, item: ActionCentreItem): void {
+    if (!this.renewalHost) {
+      this.shared.hideLoader();
+      log.warn('No dashboard runs the vehicle renewal');
+      return;
+    }
+    this.renewalHost.renewVehicle(entry, RENEW, item);
+  }
+
+  /** The police-eye case of the item on its reply page. */
+  viewReply(entry: ServiceCatalogEntry, item: ActionCentreItem): Promise<boolean> {
+    return this.openCase(this.policeEye.getCaseDetails(this.shared.getLanguage(), item.applicationNo), 'police-eye-reply', entry, item, false);
+  }
+
+  /** The e-crime case of the item on its reply page; an answer without a case is refused. */
+  viewECrimeReply(entry: ServiceCatalogEntry, item: ActionCentreItem): Promise<boolean> {
+    this.shared.showLoader();
+    return this.openCase(this.eCrime.getCaseDetails(this.shared.getLanguage(), item.applicationNo), 'e-crime-reply', entry, item, true);
+  }
+
+  private openCase(request: Promise<CaseDetailsResponse>, page: 'police-eye-reply' | 'e-crime-reply', entry: ServiceCatalogEntry, item: ActionCentreItem, caseRequired: boolean): Promise<boolean> {
+    const language = this.shared.getLanguage();
+    return this.calls.run(request, {
+      isSuccess: () => true,
+      onSuccess: async (response) => {
+        const answer = response?.responseJSON;
+        const data = answer?.data;
+        if (answer?.isSuccessful !== true || (caseRequired && (!data || typeof data !== 'object'))) {
+          throw new Error('The case was not answered');
+        }
+        if (data && typeof data === 'object' && !Array.isArray(data.attachments)) {
+          data.attachments = [];
+        }
+        const application = data?.application;
+        const type = entry.actionParameters['type'];
+        await this.navigation.to(page, {
+          response,
+          applicationNumber: item.applicationNo,
+          applicationType: (language === 'ar' ? application?.caseClassDescAr : application?.caseClassDescEn) ?? '',
+          applicationDate: application?.applicationDate ?? '',
+          params: { type },
+        });
+      },
+    });
+  }
+
+  /** A finished police clearance on its detail page; an answer without a transaction opens nothing. */
+  downloadCertificate(_entry: ServiceCatalogEntry | null, item: ActionCentreItem): Promise<boolean> {
+    this.shared.setFirebaseAnalyticsLog('Police', 'CriminalStatus', 4);
+    return this.calls.run(this.cid.getPoliceClearanceDetails(item?.applicationNo), {
+      isSuccess: () => true,
+      onSuccess: async (answer) => {
+        const application = answer?.data;
+        const transaction = application?.transactionId;
+        if (application && transaction !== undefined && transaction !== null && transaction !== '') {
+          await this.navigation.to('criminal-status-detail', { application });
+        }
+      },
+    });
+  }
+}

@@ -1,0 +1,139 @@
+import { Injectable, inject } from '@angular/core';
+import type { ReceiptItem } from '../../models/receipt-item.class';
+import type { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
+import { log } from '../../platform/logger';
+import type { ActionCentreItem } from '../../services/home-services/action-center-services';
+import { CurrentService } from '../current-service/current-service';
+import { NavigationService } from '../navigation/navigation.service';
+import { TrafficPaymentProvider } from '../payments/traffic-payment.provider';
+import { SharedProvider } from '../shared/shared';
+import { text } from '../translation/text';
+import { blurBackground, openRenewalFeePage, showVehicleRestrictions } from './renewal-pages';
+import {
+  RENEW,
+  RENEWAL_CHECKED_EVENT,
+  RENEWAL_PAY_EVENT,
+  RESTRICTIONS_FEES_PATH,
+  RESTRICTIONS_PATH,
+  type RenewalFeePageData,
+  type RenewalFees,
+  type RenewalItem,
+  feesBody,
+  renewalOrderBody,
+  renewalOrderPath,
+  restrictionBody,
+} from './vehicle-renewal';
+
+/**
+ * The vehicle registration renewal started from the action centre, run for the current
+ * dashboard: the restriction check, the delivery choice, the restrictions, fees and fines
+ * with the fee page, and the payment order marked as coming from the action centre. The
+ * kept item, address and region stay until the next renewal replaces them.
+ */
+@Injectable({ providedIn: 'root' })
+export class VehicleRenewal {
+  private readonly shared = inject(SharedProvider);
+  private readonly payments = inject(TrafficPaymentProvider);
+  private readonly navigation = inject(NavigationService);
+
+  renewVehicleService: ServiceCatalogEntry | null = null;
+  renewVehicleType = RENEW;
+  renewVehicleAction: ActionCentreItem | null = null;
+  address: { id?: unknown } | null = null;
+  region: unknown = null;
+  /** A fees answer for `goToFeePage`, and the receipt lines it built. */
+  feesResponse: RenewalFees | null = null;
+  receipts: ReceiptItem[] = [];
+
+  private get texts(): Record<string, unknown> {
+    return this.shared.langLoading ?? {};
+  }
+
+  private get plate() {
+    return (this.renewVehicleAction as RenewalItem | null)?.trafficPlateInformation ?? null;
+  }
+
+  /** Step 1: keeps the item and checks the vehicle's restrictions; a clear vehicle goes on to the delivery choice. */
+  renewVehicle(entry: ServiceCatalogEntry, type: string, item: ActionCentreItem): Promise<boolean> {
+    this.renewVehicleService = entry;
+    this.renewVehicleType = type;
+    this.renewVehicleAction = item;
+    const current = CurrentService.Instance;
+    current.setSourceVehicleOrLicense((item as RenewalItem).trafficPlateInformation?.plateSourceCode);
+    if (item.applicationNo) {
+      current.setVehicleChassisNo(item.applicationNo);
+    }
+    return this.payments.getVehicleRestrictionOnly(RESTRICTIONS_PATH, restrictionBody(item), this.shared, this.texts, this.plate, 2, 2, RENEWAL_CHECKED_EVENT, '', false, false);
+  }
+
+  /** The address and region that came with an event of the flow. */
+  keepDelivery(address: unknown, region: unknown): void {
+    this.address = address && typeof address === 'object' ? (address as { id?: unknown }) : null;
+    this.region = region ?? null;
+  }
+
+  /** Step 2: the delivery choice, then the restrictions, fees and fines; dismissing the choice ends the flow. */
+  async renewVehicleWithDeliveryOptions(): Promise<void> {
+    let option: Record<string, unknown>;
+    try {
+      option = await this.shared.deliveryOptionsModal(RENEW);
+    } catch (dismissed) {
+      log.info('The renewal ends: no delivery was chosen', dismissed);
+      this.shared.hideLoader();
+      return;
+    }
+    const entry = this.renewVehicleService;
+    const item = this.renewVehicleAction;
+    if (!entry || !item) {
+      this.shared.hideLoader();
+      return;
+    }
+    const current = CurrentService.Instance;
+    current.applyServiceCode(entry.serviceNameCode, `${entry.categoryId}-${entry.id}`);
+    if (item.applicationNo) {
+      current.setVehicleChassisNo(item.applicationNo);
+    }
+    current.setActionCenterCall(true);
+    await this.payments.getVehicleRestrictionFees(
+      RESTRICTIONS_FEES_PATH,
+      feesBody(item, option['courierCompany']),
+      this.shared,
+      this.texts,
+      this.plate,
+      2,
+      2,
+      RENEWAL_PAY_EVENT,
+      '',
+      false,
+      false,
+    );
+  }
+
+  /** The fee page of the kept fees answer. */
+  async goToFeePage(data: RenewalFeePageData): Promise<void> {
+    this.receipts = [];
+    this.receipts = await openRenewalFeePage(this.navigation, data, this.feesResponse);
+  }
+
+  /** Step 4: the payment order of the fee page's data, with the kept address and region and the action-centre mark. */
+  createOrder(data: RenewalFeePageData, language: string): Promise<void> {
+    const current = CurrentService.Instance;
+    return this.payments.createTrafficPaymentOrder(
+      renewalOrderPath(language, this.address, this.region, current.getActionCenterCall()),
+      renewalOrderBody(data, current.serviceCode),
+      data?.receipts ?? [],
+      text(this.texts, 'renewTitle'),
+      this.shared,
+      this.texts,
+    );
+  }
+
+  /** A vehicle's restrictions on the restriction page. */
+  listVehiclesReport(restrictions: unknown): Promise<void> {
+    return showVehicleRestrictions(this.navigation, restrictions, this.shared.getLanguage(), this.texts);
+  }
+
+  blur(on: boolean): void {
+    blurBackground(on);
+  }
+}

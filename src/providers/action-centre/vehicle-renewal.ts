@@ -1,0 +1,200 @@
+import { FeeItem } from '../../models/fee-item.class';
+import { ReceiptItem } from '../../models/receipt-item.class';
+import { RestrictionItem, asList } from '../shared/error-lists';
+
+/** The events of the renewal started from the action centre, each with (data, address, region). */
+export const RENEWAL_CHECKED_EVENT = 'vehicleFeesWithDeliveryActionCenterCallBack';
+export const RENEWAL_PAY_EVENT = 'vehicleFeesCallBackActionCenter';
+export const RESTRICTIONS_PATH = '/adapters/TrafficServices/traffic/vehicle/transactional/restrictions';
+export const RESTRICTIONS_FEES_PATH = '/adapters/TrafficServices/traffic/vehicle/transactional/restrictions-fees-fines';
+export const RENEW = 'RENEW';
+
+/** The plate of a vehicle item. */
+export interface PlateInformation {
+  plateNo?: unknown;
+  plateOrgNo?: unknown;
+  plateColorCode?: unknown;
+  plateKindCode?: unknown;
+  plateTypeCode?: unknown;
+  plateSourceCode?: unknown;
+}
+
+/** What the renewal reads of an action-centre item. */
+export interface RenewalItem {
+  applicationNo?: unknown;
+  trafficPlateInformation?: PlateInformation | null;
+  [field: string]: unknown;
+}
+
+/** The restriction and fee requests' vehicle: the plate's six fields and the chassis number. */
+export interface RenewalRequest {
+  plateNo: unknown;
+  plateOrgNo: unknown;
+  plateColorCode: unknown;
+  plateKindCode: unknown;
+  plateTypeCode: unknown;
+  plateSourceCode: unknown;
+  chassisNo: unknown;
+  vehicleServiceType?: string;
+  courierCompanyCode?: number;
+}
+
+/** The fees of a renewal: the `data` of the fees answer. */
+export interface RenewalFees {
+  fees?: { data?: { getVehicleServiceFeesResult?: { ServiceAmount?: unknown; Materials?: { ReceiptMaterial?: unknown } | null } | null } | null } | null;
+  tickets?: { data?: { getVehicleTicketsResult?: { Tickets?: { Ticket?: unknown } | null } | null } | null } | null;
+  extraFees?: unknown;
+  encryptedAmount?: unknown;
+  amount?: unknown;
+  paySerial?: unknown;
+  trafficFinesResponse?: { totalEncryptAmount?: unknown; totalAmount?: unknown } | null;
+  encryptTicket?: unknown;
+  [field: string]: unknown;
+}
+
+/** The data the fee page hands back when the user pays, and that the order is made of. */
+export interface RenewalFeePageData {
+  params: RenewalRequest;
+  feeData: { data?: RenewalFees | null };
+  encryptTicket: unknown[];
+  receipts: ReceiptItem[];
+  trafficNumber?: string;
+}
+
+/** The restriction request of an item: its plate, its chassis number and the kind "RENEW". */
+export function restrictionBody(item: RenewalItem | null | undefined): RenewalRequest {
+  const plate = item?.trafficPlateInformation ?? {};
+  return {
+    plateNo: plate.plateNo,
+    plateOrgNo: plate.plateOrgNo,
+    plateColorCode: plate.plateColorCode,
+    plateKindCode: plate.plateKindCode,
+    plateTypeCode: plate.plateTypeCode,
+    plateSourceCode: plate.plateSourceCode,
+    chassisNo: item?.applicationNo,
+    vehicleServiceType: RENEW,
+  };
+}
+
+/** The fee request: the restriction request and the chosen courier company's code as an integer. */
+export function feesBody(item: RenewalItem | null | undefined, courierCompany: unknown): RenewalRequest {
+  const code = Number.parseInt(String(courierCompany ?? ''), 10);
+  return { ...restrictionBody(item), courierCompanyCode: Number.isNaN(code) ? 0 : code };
+}
+
+const amountOf = (value: unknown): number => {
+  const number = Number.parseFloat(String(value ?? ''));
+  return Number.isFinite(number) ? number : 0;
+};
+
+type Ticket = { TotalAmountAfterDiscount?: unknown; MaterialsList?: { TicketMaterial?: { MaterialEnglishDesc?: unknown; MaterialArabicDesc?: unknown } | null } | null };
+type Material = { materialAmount?: unknown; materialEnglishDesc?: unknown; materialArabicDesc?: unknown };
+
+const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The fee page of a renewal: fines first, then materials, and the total to pay. */
+export interface RenewalFeeLines {
+  feeItems: FeeItem[];
+  receipts: ReceiptItem[];
+  total: number;
+}
+
+/**
+ * The fee and receipt lines of a fees answer and its total: the service amount, the extra
+ * fees when given and, when the order pays fines (`encryptTicket` holds references), the
+ * fines' amounts, since the order charges them too.
+ */
+export function renewalFeeLines(fees: RenewalFees | null | undefined, encryptTicket: unknown): RenewalFeeLines {
+  const feeItems: FeeItem[] = [];
+  const receipts: ReceiptItem[] = [];
+  const tickets = asList<Ticket>(fees?.tickets?.data?.getVehicleTicketsResult?.Tickets?.Ticket);
+  const result = fees?.fees?.data?.getVehicleServiceFeesResult;
+  const materials = asList<Material>(result?.Materials?.ReceiptMaterial);
+  let fines = 0;
+  for (const ticket of tickets) {
+    const material = ticket?.MaterialsList?.TicketMaterial;
+    const [english, arabic, amount] = [textOf(material?.MaterialEnglishDesc), textOf(material?.MaterialArabicDesc), textOf(ticket?.TotalAmountAfterDiscount)];
+    feeItems.push(new FeeItem('', amount, english, arabic, ''));
+    receipts.push(new ReceiptItem(english, arabic, amount));
+    fines += amountOf(ticket?.TotalAmountAfterDiscount);
+  }
+  for (const material of materials) {
+    const [english, arabic, amount] = [textOf(material?.materialEnglishDesc), textOf(material?.materialArabicDesc), textOf(material?.materialAmount)];
+    feeItems.push(new FeeItem('', amount, english, arabic, ''));
+    receipts.push(new ReceiptItem(english, arabic, amount));
+  }
+  const extra = fees?.extraFees;
+  let total = amountOf(result?.ServiceAmount) + (extra !== undefined && extra !== null && extra !== '' ? amountOf(extra) : 0);
+  if (asList(encryptTicket).length > 0) {
+    total += fines;
+  }
+  return { feeItems, receipts, total };
+}
+
+/** The fee page's parameters for a renewal from the action centre: three steps, the fee page the second, address and region required. */
+export function renewalFeePageParams(data: RenewalFeePageData, lines: RenewalFeeLines, callback: string = RENEWAL_PAY_EVENT): Record<string, unknown> {
+  return {
+    totalsteps: 3,
+    feeStep: 2,
+    feeData: { feeItems: lines.feeItems, total: lines.total },
+    data,
+    callback,
+    addressRequired: true,
+    regionRequired: true,
+  };
+}
+
+/** The order's address: "traffic/vehicles/vehicle-transactional/new-order/<lang>?addressId=…&regionId=…&actionCenter=…". */
+export function renewalOrderPath(language: string, address: { id?: unknown } | null | undefined, region: unknown, actionCentre: boolean): string {
+  const id = address?.id;
+  const addressId = id === undefined || id === null || id === '' ? 0 : id;
+  const regionId = region === undefined || region === null || region === '' ? 0 : region;
+  const query = new URLSearchParams({ addressId: String(addressId), regionId: String(regionId), actionCenter: actionCentre ? 'true' : 'false' });
+  return `traffic/vehicles/vehicle-transactional/new-order/${encodeURIComponent(language)}?${query.toString()}`;
+}
+
+/** The order's body: the vehicle, the fee's amount and serial when given, and the fines it pays when there are any. */
+export function renewalOrderBody(data: RenewalFeePageData | null | undefined, serviceCode: unknown): Record<string, unknown> {
+  const params = data?.params;
+  const body: Record<string, unknown> = {
+    chassisNo: params?.chassisNo,
+    serviceCode,
+    plate: {
+      plateNo: params?.plateNo,
+      plateOrgNo: params?.plateOrgNo,
+      plateColorCode: params?.plateColorCode,
+      plateKindCode: params?.plateKindCode,
+      plateTypeCode: params?.plateTypeCode,
+      plateSourceCode: params?.plateSourceCode,
+    },
+  };
+  const fee = data?.feeData?.data;
+  if (fee) {
+    body['encryptAmount'] = fee.encryptedAmount;
+    body['amount'] = fee.amount;
+    body['feeSerial'] = fee.paySerial;
+  }
+  const tickets = asList(data?.encryptTicket);
+  if (tickets.length > 0) {
+    body['tickets'] = tickets;
+    body['encryptFinesAmount'] = fee?.trafficFinesResponse?.totalEncryptAmount;
+    body['finesAmount'] = fee?.trafficFinesResponse?.totalAmount;
+  }
+  return body;
+}
+
+/** The rows of the restriction page for vehicle restrictions (one record or a list), in a language. */
+export function vehicleRestrictionRows(restrictions: unknown, language: string): RestrictionItem[] {
+  return asList<Record<string, unknown>>(restrictions)
+    .filter((record) => !!record && typeof record === 'object')
+    .map((record) => new RestrictionItem(1, textOf(language === 'ar' ? record['RestrictionArabicDesc'] : record['RestrictionEnglishDesc']), 1));
+}
+
+/** The restriction records of an answer's data: `restrictions` (or `Restrictions`), one record or a list. */
+export function restrictionsOf(data: unknown): unknown[] {
+  if (!data || typeof data !== 'object') {
+    return [];
+  }
+  const record = data as Record<string, unknown>;
+  return asList(record['restrictions'] ?? record['Restrictions']);
+}

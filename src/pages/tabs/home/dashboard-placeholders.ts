@@ -30,29 +30,6 @@ export class SearchServiceComponent {
   @Input() type = '';
 }
 
-/** The personal dashboard on the card's front: its header, the home title and a note. */
-@Component({
-  selector: 'customized-dashboard-logged',
-  encapsulation: ViewEncapsulation.None,
-  imports: [CustomizedSearchServiceComponent],
-  template: `
-    <customized-search-service [fullBar]="true" type="user"></customized-search-service>
-    <section class="home-dashboard-placeholder logged-dashboard">
-      <h1 class="home-dashboard-title">{{ tr().home }}</h1>
-      <p class="home-dashboard-note">{{ home().loggedDashboardSoon }}</p>
-    </section>
-  `,
-})
-export class CustomizedDashboardLoggedComponent {
-  readonly tr = translationSection('tabs');
-  readonly home = translationSection('home');
-
-  /** Rebuilds the order of the dashboard's sections; there are no sections yet. */
-  reArrangeData(): void {
-    // Nothing to arrange until the dashboard has sections.
-  }
-}
-
 /** The business dashboard on the card's back. */
 @Component({
   selector: 'dashboard-company',

@@ -31,14 +31,6 @@ export interface ChatbotCallbacks {
 /** The chat provider's state until the help tab provides it. */
 export const guestChat: ChatbotCallbacks = { chatContent: null, isChatOpen: '' };
 
-/** Placeholder of the service search field until the catalogue provides it. */
-@Component({
-  selector: 'advanced-search-panel',
-  encapsulation: ViewEncapsulation.None,
-  template: `<div class="staticInput" role="search"></div>`,
-})
-export class AdvancedSearchPanelPlaceholder {}
-
 /** Placeholder of the most-used services block until the services tab provides it. */
 @Component({
   selector: 'guest-most-services',

@@ -104,6 +104,18 @@ test.describe('the service catalogue', () => {
     await expect.poll(() => topPage(page)).toBe('pay-fines-search-fines');
   });
 
+  test('a service whose pages are still to come shows the "not available yet" page', async ({ page }) => {
+    // Lost vehicle registration (0-3): no page of its own yet and no opener.
+    const entry = CATALOGUE.services.find((service: { categoryId: number; id: number }) => service.categoryId === 0 && service.id === 3);
+    expect([entry.actionPageAdd, entry.actionPageList]).toEqual(['', '']);
+    const errors = await start(page, 'en', 'individual');
+    await page.evaluate(() => window.__qovTest!.shared.navigateToService(3, 0));
+    await expect(page.locator('qov-not-available-page')).toBeVisible();
+    await expect.poll(() => topPage(page)).toBe('service-not-available');
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+
   test.describe('failures of the card', () => {
     test('a time-out shows the time-out alert', async ({ page, backend }) => {
       await page.clock.install();

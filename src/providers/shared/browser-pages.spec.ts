@@ -119,7 +119,8 @@ describe('SharedProvider in-app browser pages', () => {
         await expect(shared.showBrowserPage(descriptor)).resolves.toEqual({ 'rsp-value': 'exception' });
         await flush();
         expect(open).not.toHaveBeenCalled();
-        expect(document.querySelector('[role="dialog"]')).toBeNull();
+        // The in-app browser's own dialog (a loading overlay of another test may still be leaving).
+        expect(document.querySelector('.qov-browser')).toBeNull();
       },
     );
 

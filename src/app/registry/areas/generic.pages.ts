@@ -31,4 +31,6 @@ export const GENERIC_PAGES = [
   page('PaymentHistoryPage', 'paymenthistorypage', () => import('../../../pages/generic/payment-history/payment-history.page')),
   page('UserReceiptsPage', 'userreceiptspage', () => import('../../../pages/generic/user-receipts/user-receipts.page')),
   page('delivery-options-modal', 'delivery-options-modal', () => import('../../../pages/generic/delivery-options-modal/delivery-options-modal.page')),
+  // What a catalogue service opens while its own pages are not built: the "not available yet" page.
+  page('service-not-available'),
 ] as const;

@@ -132,6 +132,11 @@ describe('launching a service', () => {
       expect(kit.to).not.toHaveBeenCalled();
       expect(kit.shared.isLoadingShow).toBe(false);
     });
+
+    it.each([{ actionPageList: '', actionPageAdd: null }, {}])('a record that names no page at all ($actionPageList) shows the "not available yet" page', async (pages) => {
+      await kit.shared.executeService(record({ id: 902, categoryId: 3, ...pages }), 3);
+      expect(kit.to).toHaveBeenCalledExactlyOnceWith('service-not-available', { params: {} });
+    });
   });
 
   it.each([

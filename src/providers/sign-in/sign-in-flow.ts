@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { log } from '../../platform/logger';
 import { AuthenticationService } from '../authentication/authentication.service';
+import { AppConfig } from '../app-config/app-config';
 import { BIOMETRIC_LOGIN_KEY } from '../authentication/biometric-login';
 import type { LoginFailure } from '../authentication/login-request';
 import { Events } from '../events/events';
@@ -198,7 +199,7 @@ export class SignInFlow {
     } catch (failure) {
       this.shared.hideLoader();
       await this.auth.logout().catch((error: unknown) => log.warn('The UAE PASS session was not closed', error));
-      await this.failureAlert(failure, uaePassFailureAlert(failure, this.shared.getLanguage()));
+      await this.failureAlert(failure, uaePassFailureAlert(failure, this.shared.getLanguage(), AppConfig.Instance.uaePassSupportNumber));
       return 'failed';
     }
     this.shared.hideLoader();

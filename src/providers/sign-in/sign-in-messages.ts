@@ -58,7 +58,7 @@ const SMART_PASS_ACCESS: Record<'en' | 'ar', readonly MessagePart[]> = {
     { br: true },
     ' For more information, please check ',
     { link: 'spFAQ', text: 'FAQ – General' },
-    ' or Call 80012',
+    ' or Call ',
   ],
   ar: [
     'هذه الخدمة مخصصة للمسجلين في خدمة ',
@@ -67,21 +67,38 @@ const SMART_PASS_ACCESS: Record<'en' | 'ar', readonly MessagePart[]> = {
     { link: 'spLocations', text: 'الأكشاك' },
     ' لترقية حسابك باستخدام بطاقة الهوية و البصمة. للمزيد من المعلومات, يرجى الاطلاع على ',
     { link: 'spFAQ', text: 'الاسئلة المتكررة-عام' },
-    ' او الاتصال على 80012',
+    ' او الاتصال على ',
   ],
 };
 
-// The Arabic text puts the link on "منفذ خدمة" only, as a well-formed link.
-const UAE_PASS_UNVERIFIED: Record<'en' | 'ar', readonly MessagePart[]> = {
-  en: ['Your account is unverified, please visit the nearest UAE PASS ', { link: 'uaePassLocations', text: 'kiosk' }, '. For more information, kindly contact 600.560.000'],
-  ar: [
-    'حسابك غير معرف، الرجاء زيارة أقرب ',
-    { link: 'uaePassLocations', text: 'منفذ خدمة' },
-    ' لترقية حسابك في الهوية الرقمية. للمزيد من المعلومات، يرجى االتصال على 600.560.000',
-  ],
-};
+/**
+ * The unverified-account message of UAE PASS: the kiosk link, then the support number of the
+ * deployment (the Arabic text puts the link on "منفذ خدمة" only, as a well-formed link).
+ * Without a number the sentence ends at "contact" rather than with a dangling blank.
+ */
+function uaePassUnverified(language: string, supportNumber: string): readonly MessagePart[] {
+  const number = supportNumber.trim();
+  if (side(language) === 'ar') {
+    return [
+      'حسابك غير معرف، الرجاء زيارة أقرب ',
+      { link: 'uaePassLocations', text: 'منفذ خدمة' },
+      ` لترقية حسابك في الهوية الرقمية. للمزيد من المعلومات، يرجى االتصال على ${number}`.trimEnd(),
+    ];
+  }
+  return [
+    'Your account is unverified, please visit the nearest UAE PASS ',
+    { link: 'uaePassLocations', text: 'kiosk' },
+    `. For more information, kindly contact ${number}`.trimEnd(),
+  ];
+}
 
 const UAE_PASS_UNSUCCESSFUL: Texts = { en: 'Login was unsuccessful!', ar: 'لم يتم تسجيل الدخول بنجاح' };
+
+/** The parts with the support number at the end (the sentence ends at "Call" without one). */
+const withNumber = (parts: readonly MessagePart[], supportNumber: string): readonly MessagePart[] => {
+  const last = parts[parts.length - 1];
+  return [...parts.slice(0, -1), `${String(last)}${supportNumber.trim()}`.trimEnd()];
+};
 
 const pick = (texts: Texts, language: string) => (language === 'ar' ? texts.ar : texts.en);
 const side = (language: string): 'en' | 'ar' => (language === 'ar' ? 'ar' : 'en');
@@ -104,7 +121,7 @@ export function smartPassFailureAlert(failure: unknown, language: string, suppor
   if (code === '15') {
     return {
       header: pick({ en: 'Insufficient access right', ar: 'لا تملك الصلاحيات الكافية' }, language),
-      message: { parts: SMART_PASS_ACCESS[side(language)], block: true },
+      message: { parts: withNumber(SMART_PASS_ACCESS[side(language)], supportNumber), block: true },
       button,
       cssClass: 'spCustomPopup15',
     };
@@ -120,13 +137,13 @@ export function smartPassFailureAlert(failure: unknown, language: string, suppor
 }
 
 /** The UAE PASS failure alert of a failure, by its `errorCode` ("15", "14" or another). */
-export function uaePassFailureAlert(failure: unknown, language: string): SignInFailureAlert {
+export function uaePassFailureAlert(failure: unknown, language: string, supportNumber: string): SignInFailureAlert {
   const code = codeOf(failure);
   const button = failureButton(language);
   if (code === '15') {
     return {
       header: pick({ en: 'Authorization Error', ar: 'حسابك غير مصرح له بالدخول' }, language),
-      message: { parts: UAE_PASS_UNVERIFIED[side(language)], block: true },
+      message: { parts: uaePassUnverified(language, supportNumber), block: true },
       button,
       cssClass: 'spCustomPopup15',
     };

@@ -5,8 +5,7 @@ import { AppConfig } from '../app-config/app-config';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { AlertPresenter } from '../shared/alerts';
 import { SharedProvider } from '../shared/shared';
-import { buildMessage, messageText, needsElements } from '../sign-in/sign-in-messages';
-import { uaePassPromptFailure } from './uae-pass-failure';
+import { buildMessage, messageText, needsElements, uaePassFailureAlert } from '../sign-in/sign-in-messages';
 
 /**
  * The UAE PASS sign-in that the employee areas ask for before they open (the dashboard's
@@ -54,7 +53,7 @@ export class UaePassPrompt {
   }
 
   private async failureAlert(failure: unknown, language: string): Promise<void> {
-    const spec = uaePassPromptFailure(failure, language, this.config.uaePassSupportNumber);
+    const spec = uaePassFailureAlert(failure, language, this.config.uaePassSupportNumber);
     const alert = await this.alerts.singleButton({
       header: spec.header,
       message: messageText(spec.message),

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { settled } from './layout';
 import { demoUser, expect, loginAs, test } from './fixtures';
 
 /** The code every SMS and e-mail code of the loopback back end's account flows is. */
@@ -25,7 +26,9 @@ async function open(page: Page, name: string, params: unknown = {}): Promise<voi
 
 async function typeCode(page: Page, scope = page.locator('body')): Promise<void> {
   const field = scope.locator('pin-input .pin-field').first();
-  await expect(field).toBeAttached();
+  await expect(field).toBeVisible();
+  // Typed once the page has come in: a page still entering can take the focus from the field mid-code.
+  await settled(page);
   await field.pressSequentially(CODE);
 }
 

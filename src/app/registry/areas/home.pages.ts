@@ -22,7 +22,7 @@ export const HOME_PAGES = [
   page('SearchServicePanelPage'),
   page('action-centre'),
   page('advanced-search-service'),
-  page('dashboard-widgets'),
+  page('dashboard-widgets', 'dashboard-widgets', () => import('../../../pages/tabs/home/dashboard-widgets/dashboard-widgets.page')),
   page('favorite-services'),
   page('mobi-modals'),
   page('service-catalog-option-1-new'),

@@ -28,6 +28,6 @@ export const HOME_PAGES = [
   page('service-catalog-option-1-new'),
   page('sos-popup-new'),
   page('top-action-menu'),
-  page('tutorials'),
+  page('tutorials', 'tutorials', () => import('../../../pages/tutorials/tutorials.page')),
   page('quick-menu', 'quick-menu', () => import('../../../pages/quick-menu/quick-menu.page')),
 ] as const;

@@ -257,6 +257,17 @@ describe('REST routes', () => {
     assert.equal((await search({ keyword: ' ', type: 'all' })).status, 400);
   });
 
+  test('appointment branches answer in the language of the path; service centres in one list', async () => {
+    const ar = (await json('/adapters/Appointments/branches/ar')).body;
+    const en = (await json('/adapters/Appointments/branches/en')).body;
+    assert.equal(ar.isSuccessful, true);
+    assert.match(ar.data[0].branchName, /[\u0600-\u06FF]/);
+    assert.doesNotMatch(en.data[0].branchName, /[\u0600-\u06FF]/);
+    const centres = (await json('/adapters/Appointments/service-centers')).body;
+    assert.equal(centres.isSuccessful, true);
+    assert.ok(Array.isArray(centres.data) && centres.data.length > 0);
+  });
+
   test('manual, video and survey links point at placeholders this server serves', async () => {
     const cases: Array<[string, string, RegExp]> = [
       ['/adapters/Utilities/user-manual/eservice_trf_fines/1/en', 'application/pdf', /^%PDF-/],

@@ -79,7 +79,13 @@ export async function blockNonLoopback(page: Page): Promise<void> {
   });
 }
 
-export const test = base.extend<{ backend: Backend }, { backendServer: { url: string } }>({
+/** The key the app's native store keeps under in the browser (Capacitor Preferences on the web). */
+export const SKIP_TUTORIALS_KEY = 'CapacitorStorage.skipTutorials';
+
+export const test = base.extend<{ backend: Backend; freshInstall: boolean }, { backendServer: { url: string } }>({
+  // A fresh install starts on the first-run tutorial; every other test starts as an app whose
+  // tutorial was skipped once. A test opts out with `test.use({ freshInstall: true })`.
+  freshInstall: [false, { option: true }],
   backendServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -101,8 +107,11 @@ export const test = base.extend<{ backend: Backend }, { backendServer: { url: st
     },
     { auto: true },
   ],
-  page: async ({ page }, use) => {
+  page: async ({ page, freshInstall }, use) => {
     await blockNonLoopback(page);
+    if (!freshInstall) {
+      await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), SKIP_TUTORIALS_KEY);
+    }
     await use(page);
   },
 });

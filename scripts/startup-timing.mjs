@@ -88,6 +88,8 @@ export async function measureStart(browser, url, groups, { cpuThrottling = 4, ti
     page.on('response', (response) => responses.set(response.url(), response));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+    // The app starts on its tabs, as after the first run: the first-run tutorial was skipped once.
+    await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.skipTutorials', 'true'));
     await page.addInitScript(watchFirstScreen, groups);
     await page.goto(url);
     await page.waitForFunction(() => window.__firstScreen?.done, null, { timeout, polling: 100 });

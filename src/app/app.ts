@@ -2,13 +2,17 @@ import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core'
 import { IonApp } from '@ionic/angular/ion-app';
 import { StackNav } from '../providers/navigation/stack-nav';
 import { log } from '../platform/logger';
-import { NavigationService, TABS_PAGE } from '../providers/navigation/navigation.service';
+import { NativeKeyValue, NativeKeys } from '../providers/native/native-key-value';
+import { NavigationService, PageName, TABS_PAGE } from '../providers/navigation/navigation.service';
 import { PageHost, PageHostProps } from '../providers/navigation/page-host';
 
+/** The first-run tutorial, shown at the root until it has been skipped or done once. */
+export const TUTORIALS_PAGE = 'tutorials' satisfies PageName;
+
 /**
- * The root component: one root navigation stack showing `rootPage` (the tab page),
- * with the swipe-back gesture off. Every other page opens on a stack below it or as a
- * modal above it.
+ * The root component: one root navigation stack showing `rootPage` (the tab page, or the
+ * tutorial on a fresh install), with the swipe-back gesture off. Every other page opens on
+ * a stack below it or as a modal above it.
  */
 @Component({
   selector: 'qov-root',
@@ -23,9 +27,10 @@ import { PageHost, PageHostProps } from '../providers/navigation/page-host';
 })
 export class App implements OnInit {
   private readonly navigation = inject(NavigationService);
+  private readonly keyValue = inject(NativeKeyValue);
 
   /** The page name shown at the root of the root stack. */
-  rootPage = TABS_PAGE;
+  rootPage: PageName = TABS_PAGE;
   readonly host = PageHost;
   rootProps: PageHostProps | null = null;
 
@@ -37,6 +42,8 @@ export class App implements OnInit {
   }
 
   async ngOnInit(): Promise<void> {
+    // Both are resolved through the registry, so nothing of the tutorial enters the first bundle.
+    this.rootPage = (await this.keyValue.get(NativeKeys.skipTutorials)) === null ? TUTORIALS_PAGE : TABS_PAGE;
     this.rootProps = await this.navigation.view(this.rootPage, {});
     // The native splash screen stays until the first page is there.
     import('../platform/splash-screen')

@@ -7,4 +7,13 @@ describe('NativeStorage', () => {
     await NativeStorage.remove('skipTourGuideGuest');
     expect(await NativeStorage.get('skipTourGuideGuest')).toBeNull();
   });
+
+  it('quick calls take effect in the order they were made, from the very first ones', async () => {
+    const writes = [NativeStorage.set('qov_lang', 'en'), NativeStorage.set('qov_lang', 'ar')];
+    const read = NativeStorage.get('qov_lang');
+    await Promise.all(writes);
+    expect(await read).toBe('ar');
+    expect(await NativeStorage.get('qov_lang')).toBe('ar');
+    await NativeStorage.remove('qov_lang');
+  });
 });

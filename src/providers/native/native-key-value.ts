@@ -9,6 +9,8 @@ export const NativeKeys = {
   skipTourGuideUser: 'skipTourGuideUser',
   /** Present once the guest tour guide was done or skipped. */
   skipTourGuideGuest: 'skipTourGuideGuest',
+  /** Present once the first-run tutorial was skipped or done: the app then starts on its tabs. */
+  skipTutorials: 'skipTutorials',
 } as const;
 
 export type NativeKey = (typeof NativeKeys)[keyof typeof NativeKeys];

@@ -5,4 +5,5 @@ export const TEST_ONLY_PAGES = [
   page('autoresize-check', 'test-only/autoresize-check', () =>
     import('../../../pages/test-only/autoresize-check/autoresize-check.page'),
   ),
+  page('header-bars-check', 'test-only/header-bars-check', () => import('../../../pages/test-only/header-bars-check/header-bars-check.page')),
 ] as const;

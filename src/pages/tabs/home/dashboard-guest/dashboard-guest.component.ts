@@ -13,6 +13,7 @@ import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
 import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
+import { TourGuides } from '../../../../providers/tour-guide/tour-guides';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { NewsSliderHomeComponent } from './news-slider-home.component';
 import { GuestBanner, bannerImage, isOne, isSet, ratingIconFor, safeContactLink, slideWidthFor, sosCallLink, sosSmsLink } from './guest-rules';
@@ -71,6 +72,7 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly loadSwiper = inject(SWIPER_ELEMENT_LOADER);
   private readonly loadModules = inject(SWIPER_MODULES_LOADER);
+  private readonly tours = inject(TourGuides);
   private readonly call = serviceCall();
   private swiperModules: unknown[] | null = null;
   readonly tr = translationSection('global');
@@ -88,6 +90,7 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
   constructor() {
     this.takeOver('UpdateDashboardGuestTopSlider', () => this.refreshBanners());
     this.takeOver('minimize-chat', () => this.minimizeChat());
+    this.takeOver('guestUserTourGuide', () => void this.tours.onGuestUserTourGuide(() => this.shared.isLoggedIn, () => this.openTourGuide()));
     this.takeOver('user:created', () => {
       // The chat never opens on this dashboard; the subscription only takes the event over.
     });
@@ -144,6 +147,15 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
   }
 
   readonly bannerImage = bannerImage;
+
+  /** The tour of this dashboard's icons, search, log-in bar, boxes and the tabs; resolves true when it started. */
+  openTourGuide(): Promise<boolean> {
+    return this.tours.openGuestTour(this.host.nativeElement, {
+      showAppointment: this.showAppointment,
+      readAloudShown: !this.shared.hideService('eservice_qov_read_speaker_on_off'),
+      showSOS: this.showSOS,
+    });
+  }
 
   /** The appointments icon asks a visitor to log in first. */
   sendToSignin(): void {

@@ -1,0 +1,52 @@
+import { Injectable } from '@angular/core';
+import type { AdapterResponse } from '../../platform/adapter-client';
+import { rootInstance } from '../../platform/root-injector';
+import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
+import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+
+const APPOINTMENTS = '/adapters/Appointments/';
+
+/** An answer of the appointments back end: the branches or the service centres in `data`. */
+export interface AppointmentsAnswer {
+  isSuccessful?: boolean;
+  data?: unknown;
+  errors?: unknown;
+  [field: string]: unknown;
+}
+
+/** The service centres' whole response: the centres are in its `responseJSON`. */
+export type ServiceCentersResponse = AdapterResponse<AppointmentsAnswer>;
+
+/** The branches of the appointment booking, in one language. */
+@Injectable({ providedIn: 'root' })
+export class BranchesServices extends AdapterFacade {
+  static get Instance(): BranchesServices {
+    return rootInstance(BranchesServices);
+  }
+
+  /** The branches in `language`; resolves with the answer's JSON, rejects with the failure. */
+  getBranches(language: string): Promise<AppointmentsAnswer> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest<AppointmentsAnswer>('GET', MfpOperatoinsService.path(`${APPOINTMENTS}branches`, language)),
+      undefined,
+      undefined,
+      (response) => response.responseJSON ?? {},
+    );
+  }
+}
+
+/** The service centres of the older appointment booking. */
+@Injectable({ providedIn: 'root' })
+export class ServiceCentersServices extends AdapterFacade {
+  static get Instance(): ServiceCentersServices {
+    return rootInstance(ServiceCentersServices);
+  }
+
+  /** Every service centre; success receives the whole response (the centres in its `responseJSON`). */
+  getAllServiceCenters(
+    success?: SuccessCallback<AdapterResponse<AppointmentsAnswer>>,
+    failure?: FailureCallback,
+  ): Promise<AdapterResponse<AppointmentsAnswer>> {
+    return this.deliver(() => MfpOperatoinsService.rest<AppointmentsAnswer>('GET', `${APPOINTMENTS}service-centers`), success, failure);
+  }
+}

@@ -115,7 +115,7 @@ export class ServiceBlocks {
   navigateToService(id: unknown, categoryId: unknown): void {
     document.querySelectorAll('.profile-all-sections .section-title').forEach((title) => title.classList.remove('opened'));
     document.querySelectorAll<HTMLElement>('.profile-all-sections .section-content').forEach(slideClosed);
-    this.shared.navigateToService(id, categoryId);
+    void this.shared.navigateToService(id, categoryId);
   }
 
   sendToFavoriteServices(): void {

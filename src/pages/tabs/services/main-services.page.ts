@@ -206,7 +206,7 @@ export default class MainServicesPage implements OnInit, OnDestroy {
   }
 
   navigateToService(categoryId: unknown, serviceId: unknown): void {
-    this.shared.navigateToService(serviceId, categoryId);
+    void this.shared.navigateToService(serviceId, categoryId);
   }
 
   navigateToPage(page: PageName): void {

@@ -31,7 +31,7 @@ const VIEWS: Array<{ name: string; check(page: Page, language: Language): Promis
     async check(page) {
       for (const tab of ['media', 'services', 'help', 'profile', 'home']) {
         await page.locator(`ion-tab-button[tab="${tab}"]`).click();
-        const root = tab === 'home' ? 'home-page' : tab === 'profile' ? 'page-profile-tab' : `qov-${tab}-tab-page`;
+        const root = tab === 'home' ? 'home-page' : tab === 'profile' ? 'page-profile-tab' : tab === 'services' ? 'page-main-services' : `qov-${tab}-tab-page`;
         await expect(page.locator(root)).toBeVisible();
         await expectAccessible(page);
       }

@@ -258,7 +258,7 @@ test.describe('the pages the profile panel opens, by name', () => {
     { name: 'SaveSecurityPin', selector: 'page-save-security-pin', modal: true },
     { name: 'verify-emailaddress-step1', selector: 'page-verify-emailaddress-step1' },
     { name: 'reset-password', selector: 'page-reset-password' },
-    { name: 'favorite-services', selector: 'qov-not-available-page' },
+    { name: 'favorite-services', selector: 'page-favorite-services' },
     { name: 'AddressModalPage', selector: 'qov-address-modal-page', modal: true },
     { name: 'payment-history-listing', selector: 'qov-payment-history-listing-page' },
     { name: 'new-payment-history-listing', selector: 'qov-new-payment-history-listing-page' },

@@ -74,7 +74,7 @@ test.describe('content security policy', () => {
     await expect(modal).toHaveCount(0);
 
     await page.locator('ion-tab-button[tab="services"]').click();
-    await expect(page.locator('qov-services-tab-page')).toBeVisible();
+    await expect(page.locator('page-main-services')).toBeVisible();
     await page.locator('ion-tab-button[tab="profile"]').click();
     await expect(page.locator('page-profile-tab')).toBeVisible();
 

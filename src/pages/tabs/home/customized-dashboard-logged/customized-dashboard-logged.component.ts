@@ -34,7 +34,7 @@ import type { ActionCentreItem } from '../../../../services/home-services/action
 import { type GuestBanner, bannerImage, isOne, safeContactLink, slideWidthFor } from '../dashboard-guest/guest-rules';
 import { CustomizedSearchServiceComponent } from '../dashboard-placeholders';
 import { DASHBOARD_SWIPER_MODULES } from './dashboard-swiper';
-import { MostServicesStandIn } from './most-services-stand-in';
+import { MostServicesComponent } from '../../../../components/most-services/most-services.component';
 import { type DashboardPreference, SECTION, filterSections, isShown, kValueFormat, layoutItems, sortedPreferences, topRowClasses } from './dashboard-sections';
 import { StatisticsCubeComponent, type CubeTap } from './statistics-cube.component';
 
@@ -55,7 +55,7 @@ type SwiperHost = HTMLElement & { swiper?: { update(): void }; modules?: unknown
 @Component({
   selector: 'customized-dashboard-logged',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonReorderGroup, TranslatePipe, CustomizedSearchServiceComponent, StatisticsCubeComponent, MostServicesStandIn],
+  imports: [IonReorderGroup, TranslatePipe, CustomizedSearchServiceComponent, StatisticsCubeComponent, MostServicesComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './customized-dashboard-logged.component.html',
   styleUrl: './customized-dashboard-logged.component.scss',

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, Input, OnDestroy, OnInit, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, OnDestroy, OnInit, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
 import { SWIPER_ELEMENT_LOADER, SWIPER_MODULES_LOADER } from '../../../../components/user-companies/swiper-element';
 import { UserProfile } from '../../../../models/user-profile.class';
 import { AppConfig } from '../../../../providers/app-config/app-config';
@@ -18,6 +18,7 @@ import { translationSection } from '../../../../providers/translation/translatio
 import { NewsSliderHomeComponent } from './news-slider-home.component';
 import { GuestBanner, bannerImage, isOne, isSet, ratingIconFor, safeContactLink, slideWidthFor, sosCallLink, sosSmsLink } from './guest-rules';
 import { AdvancedSearchPanelComponent } from '../../../../components/advanced-search-panel/advanced-search-panel.component';
+import { GuestMostServicesComponent } from '../../../../components/guest-most-services/guest-most-services.component';
 
 /** The rules of the customer-pulse survey page: where it ends in success or in error. */
 export const CUSTOMER_PULSE_RULES =
@@ -32,17 +33,6 @@ export interface ChatbotCallbacks {
 /** The chat provider's state until the help tab provides it. */
 export const guestChat: ChatbotCallbacks = { chatContent: null, isChatOpen: '' };
 
-/** Placeholder of the most-used services block until the services tab provides it. */
-@Component({
-  selector: 'guest-most-services',
-  encapsulation: ViewEncapsulation.None,
-  template: `<div class="guest-most-services-placeholder"></div>`,
-})
-export class GuestMostServicesPlaceholder {
-  @Input() most = '';
-  @Input() loadMore = 'No';
-}
-
 type SwiperHost = HTMLElement & { swiper?: { update(): void }; modules?: unknown[]; initialize?: () => void };
 
 /**
@@ -53,7 +43,7 @@ type SwiperHost = HTMLElement & { swiper?: { update(): void }; modules?: unknown
 @Component({
   selector: 'dashboard-guest',
   encapsulation: ViewEncapsulation.None,
-  imports: [AdvancedSearchPanelComponent, GuestMostServicesPlaceholder, NewsSliderHomeComponent],
+  imports: [AdvancedSearchPanelComponent, GuestMostServicesComponent, NewsSliderHomeComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './dashboard-guest.component.html',
   styleUrl: './dashboard-guest.component.scss',

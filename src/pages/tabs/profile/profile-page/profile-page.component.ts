@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { DatePipe, NgTemplateOutlet } from '@angular/common';
 import type { Chart } from 'chart.js';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -23,6 +23,7 @@ import { TouchIdServices } from '../../../../providers/touch-id/touch-id.service
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
+import { MostServicesComponent } from '../../../../components/most-services/most-services.component';
 import { CHART_HEIGHT, CHART_WIDTH, FinesChartDrawer } from './fines-chart';
 import {
   defaultAddressRecord,
@@ -57,12 +58,6 @@ const PIN_SERVICE = 'eservice_qov_login_mech_by_user_pin';
 const NEW_RECEIPTS_FLAG = 'eservice_receipts_new_module';
 const NOT_VERIFIED = 'NOT-VERIFIED';
 
-/** The favourite services' blocks; a stand-in that shows nothing until the services tab builds them. */
-@Component({ selector: 'most-services', template: '' })
-export class MostServicesStandIn {
-  @Input() favBlocks: string | undefined;
-}
-
 type SlidingItem = Pick<IonItemSliding, 'open' | 'close'>;
 
 /**
@@ -75,7 +70,7 @@ type SlidingItem = Pick<IonItemSliding, 'open' | 'close'>;
  */
 @Component({
   selector: 'profile-page',
-  imports: [DatePipe, NgTemplateOutlet, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonToggle, MostServicesStandIn],
+  imports: [DatePipe, NgTemplateOutlet, IonItem, IonItemOption, IonItemOptions, IonItemSliding, IonToggle, MostServicesComponent],
   templateUrl: './profile-page.component.html',
   styleUrl: './profile-page.component.scss',
 })

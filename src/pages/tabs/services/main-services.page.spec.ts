@@ -1,0 +1,344 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { ServiceCatalogEntry } from '../../../models/service-catalog-entry.class';
+import { ServicesRegistry } from '../../../models/services-registry.class';
+import { UserProfile } from '../../../models/user-profile.class';
+import { AuthenticationService } from '../../../providers/authentication/authentication.service';
+import { Events } from '../../../providers/events/events';
+import { FAVORITE_REQUEST_DELAY_MS } from '../../../providers/favorites/favorite-toggle';
+import { NavParams } from '../../../providers/navigation/nav-params';
+import { AlertPresenter } from '../../../providers/shared/alerts';
+import { SharedProvider } from '../../../providers/shared/shared';
+import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
+import { UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
+import { quietLoader } from '../../../testing/quiet-loader';
+import { provideTestCore } from '../../../testing/test-core';
+import MainServicesPage, { UPDATE_RIGHT_MENU_ARROW } from './main-services.page';
+import { EXPLOSIVES_LISTS, GROUP_FLAG_CODES, WEAPON_CODES } from './service-groups';
+
+const on = (...codes: readonly string[]) => Object.fromEntries(codes.map((code) => [code, 1]));
+
+interface Setup {
+  flags?: Record<string, unknown>;
+  loggedIn?: boolean;
+  verified?: boolean;
+  employee?: boolean;
+  language?: string;
+}
+
+describe('MainServicesPage', () => {
+  let fixture: ComponentFixture<MainServicesPage>;
+  let page: MainServicesPage;
+  let shared: SharedProvider;
+  let settings: UserSettingsProvider;
+  let navigate: ReturnType<typeof vi.spyOn>;
+  let services: UserProfileServices;
+
+  async function render(setup: Setup = {}): Promise<void> {
+    TestBed.configureTestingModule({ providers: [...provideTestCore(), { provide: NavParams, useValue: new NavParams({}) }] });
+    quietLoader();
+    settings = TestBed.inject(UserSettingsProvider);
+    settings.startupServices = setup.flags ?? {};
+    settings.language = setup.language ?? 'en';
+    shared = TestBed.inject(SharedProvider);
+    shared.isLoggedIn = setup.loggedIn ?? false;
+    shared.isEmployee = setup.employee ?? false;
+    UserProfile.Instance.emirateId = setup.verified === false ? 'NOT-VERIFIED' : '784-0000-0000000-1';
+    navigate = vi.spyOn(shared, 'navigateToService').mockResolvedValue();
+    services = TestBed.inject(UserProfileServices);
+    const registry = TestBed.inject(ServicesRegistry);
+    for (const [categoryId, id] of [[3, 97], [3, 104], [1, 62], [0, 107]]) {
+      registry.addAllServices(new ServiceCatalogEntry({ categoryId, id, slug: `code_${categoryId}_${id}` }));
+    }
+    await firstValueFrom(TestBed.inject(TranslateService).use('en'));
+    fixture = TestBed.createComponent(MainServicesPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  }
+
+  const element = () => fixture.nativeElement as HTMLElement;
+  const headings = () => [...element().querySelectorAll<HTMLElement>('.category-type')];
+  const heading = (key: string) => headings().find((node) => node.textContent?.trim() === TestBed.inject(TranslateService).instant(key));
+  const touch = (target: Element, type: string) => target.dispatchEvent(new Event(type, { bubbles: true }));
+
+  afterEach(() => {
+    vi.useRealTimers();
+    document.getElementById('blockActiveStyle')?.remove();
+  });
+
+  describe('tile press', () => {
+    const FLAGS = on(...GROUP_FLAG_CODES.isECrimeServicesAvailable);
+
+    async function press(setup: Setup, holdMs: number, between?: 'touchmove' | 'touchcancel') {
+      await render({ flags: FLAGS, ...setup });
+      const toggle = vi.spyOn(page, 'toggleFav').mockResolvedValue();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      const tile = element().querySelector('#policeSection .services-block-list .block') as HTMLElement;
+      touch(tile, 'touchstart');
+      if (between) {
+        vi.advanceTimersByTime(100);
+        touch(tile, between);
+        vi.advanceTimersByTime(holdMs - 100);
+      } else {
+        vi.advanceTimersByTime(holdMs);
+      }
+      touch(tile, 'touchend');
+      vi.advanceTimersByTime(1000);
+      return { opened: navigate.mock.calls.length, toggled: toggle.mock.calls.length };
+    }
+
+    it.each([
+      { who: 'a guest', setup: { loggedIn: false }, hold: 300, opened: 1, toggled: 0 },
+      { who: 'a verified user', setup: { loggedIn: true }, hold: 300, opened: 1, toggled: 0 },
+      { who: 'a verified user', setup: { loggedIn: true }, hold: 301, opened: 0, toggled: 0 },
+      { who: 'a verified user', setup: { loggedIn: true }, hold: 400, opened: 0, toggled: 0 },
+      { who: 'a verified user', setup: { loggedIn: true }, hold: 500, opened: 0, toggled: 1 },
+      { who: 'a guest', setup: { loggedIn: false }, hold: 500, opened: 0, toggled: 0 },
+      { who: 'an unverified user', setup: { loggedIn: true, verified: false }, hold: 500, opened: 0, toggled: 0 },
+    ])('$who holding $hold ms: opened $opened, toggled $toggled', async ({ setup, hold, opened, toggled }) => {
+      expect(await press(setup, hold)).toEqual({ opened, toggled });
+    });
+
+    it.each([
+      { between: 'touchmove', hold: 600 },
+      { between: 'touchmove', hold: 200 },
+      { between: 'touchcancel', hold: 600 },
+      { between: 'touchcancel', hold: 200 },
+    ] as const)('a $between after 100 ms of a $hold ms touch opens nothing and toggles nothing', async ({ between, hold }) => {
+      expect(await press({ loggedIn: true }, hold, between)).toEqual({ opened: 0, toggled: 0 });
+    });
+
+    it('opens the service with the service id first', async () => {
+      await press({}, 100);
+      expect(navigate).toHaveBeenCalledWith(104, 3);
+    });
+  });
+
+  describe('favourite toggle', () => {
+    const FLAGS = on(...GROUP_FLAG_CODES.isSmartPoliceStationServices, 'eservice_cid_financial_case_report', ...EXPLOSIVES_LISTS.explosiveExplosveMaterialsServices);
+    const answer = (data: unknown, isSuccessful = true) => ({ responseJSON: { isSuccessful, data } }) as never;
+    const longPress = (tile: Element) => {
+      touch(tile, 'touchstart');
+      vi.advanceTimersByTime(500);
+      touch(tile, 'touchend');
+    };
+    const financialTile = () => element().querySelectorAll<HTMLElement>('#policeSection .services-block-list')[0].querySelectorAll<HTMLElement>('.block')[8];
+    const weaponTile = () => [...element().querySelectorAll<HTMLElement>('#policeSection .services-block-list')].at(-1)!.querySelector<HTMLElement>('.block')!;
+
+    beforeEach(async () => {
+      await render({ flags: FLAGS, loggedIn: true });
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    });
+
+    it('adds a non-favourite under its key 1000 ms after the press, marked selected meanwhile; both tiles of the key follow', async () => {
+      const add = vi.spyOn(services, 'addUserFavorite').mockResolvedValue(answer(41));
+      const tile = financialTile();
+      longPress(tile);
+      expect(tile.classList.contains('selected')).toBe(true);
+      vi.advanceTimersByTime(FAVORITE_REQUEST_DELAY_MS - 1);
+      expect(add).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(add).toHaveBeenCalledWith('3-97');
+      await vi.waitFor(() => expect(tile.classList.contains('selected')).toBe(false));
+      fixture.detectChanges();
+      expect(TestBed.inject(ServicesRegistry).findByKey(3, 97)?.favorite_id).toBe(41);
+      expect(financialTile().classList.contains('addedtofav')).toBe(true);
+      expect(weaponTile().classList.contains('addedtofav')).toBe(true);
+    });
+
+    it('sends nothing more for a second press while the first is pending', async () => {
+      const add = vi.spyOn(services, 'addUserFavorite').mockReturnValue(new Promise(() => undefined));
+      longPress(financialTile());
+      longPress(weaponTile());
+      vi.advanceTimersByTime(FAVORITE_REQUEST_DELAY_MS * 3);
+      expect(add).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      { case: 'a removal answered with data false', reply: () => Promise.resolve(answer(false)), favourite: true },
+      { case: 'a refused removal', reply: () => Promise.resolve(answer(true, false)), favourite: true },
+      { case: 'a failed removal', reply: () => Promise.reject({ errorCode: 'REQUEST_TIMEOUT' }), favourite: true },
+      { case: 'a confirmed removal', reply: () => Promise.resolve(answer(true)), favourite: false },
+    ])('$case leaves it a favourite: $favourite, selected gone', async ({ reply, favourite }) => {
+      const entry = TestBed.inject(ServicesRegistry).findByKey(3, 97)!;
+      entry.favorite_id = 7;
+      UserProfile.Instance.addFavorite(3, 97);
+      const remove = vi.spyOn(services, 'removeUserFavorite').mockImplementation(reply);
+      const tile = financialTile();
+      longPress(tile);
+      vi.advanceTimersByTime(FAVORITE_REQUEST_DELAY_MS);
+      expect(remove).toHaveBeenCalledWith(7);
+      await vi.waitFor(() => expect(tile.classList.contains('selected')).toBe(false));
+      expect(page.isFav(3, 97)).toBe(favourite);
+      expect(Number(entry.favorite_id) >= 1).toBe(favourite);
+    });
+
+    it('a failed add removes only selected', async () => {
+      vi.spyOn(services, 'addUserFavorite').mockRejectedValue({ status: 500 });
+      const tile = financialTile();
+      longPress(tile);
+      vi.advanceTimersByTime(FAVORITE_REQUEST_DELAY_MS);
+      await vi.waitFor(() => expect(tile.classList.contains('selected')).toBe(false));
+      expect(page.isFav(3, 97)).toBe(false);
+      expect(document.querySelector('ion-alert')).toBeNull();
+    });
+  });
+
+  describe('group presence', () => {
+    const texts = () => headings().map((node) => node.textContent?.trim());
+
+    it('a flag off at build keeps the group out, and switching it on later changes nothing', async () => {
+      await render({ flags: {} });
+      const header = TestBed.inject(TranslateService).instant('e-crime.dashboardSectionHeader');
+      expect(texts()).not.toContain(header);
+      settings.startupServices = on(...GROUP_FLAG_CODES.isECrimeServicesAvailable);
+      fixture.detectChanges();
+      expect(texts()).not.toContain(header);
+      expect(element().querySelectorAll('#policeSection .block').length).toBe(0);
+    });
+
+    it.each([
+      { flags: {}, hidden: true },
+      { flags: on('eservice_qov_police_temporary_possession'), hidden: true },
+      { flags: on(WEAPON_CODES[9]), hidden: false },
+    ])('hideWeaponServices with $flags: $hidden', async ({ flags, hidden }) => {
+      await render({ flags });
+      expect(page.hideWeaponServices()).toBe(hidden);
+    });
+
+    it('the explosive-materials list off at a refresh hides its heading and takes its list and the weapon-materials list away', async () => {
+      await render({ flags: on(...EXPLOSIVES_LISTS.explosiveExplosveMaterialsServices) });
+      const materials = () => heading('explosives.serviceTitle.dashboardHeaderTitleExplosivesMaterials')!;
+      const weapons = () => heading('explosives.serviceTitle.dashboardHeaderTitleWeaponMaterials')!;
+      expect(materials().hidden).toBe(false);
+      expect(weapons().nextElementSibling?.classList.contains('services-block-list')).toBe(true);
+      settings.startupServices = {};
+      fixture.detectChanges();
+      expect(materials().hidden).toBe(true);
+      expect(weapons().hidden).toBe(true);
+      expect(materials().nextElementSibling?.classList.contains('services-block-list')).toBe(false);
+      expect(weapons().nextElementSibling?.classList.contains('services-block-list')).toBe(false);
+    });
+
+    it.each([
+      { flags: on('eservice_cid_expl_mat_req_approval_new'), shown: true },
+      { flags: on('eservice_cid_expl_mat_req_approval_addition', 'eservice_cid_expl_mat_req_approval_delete'), shown: false },
+    ])('raw materials follow the new-request code alone ($flags)', async ({ flags, shown }) => {
+      await render({ flags });
+      expect(heading('explosives.serviceTitle.dashboardHeaderTitleExplosivesRawMaterials')!.hidden).toBe(!shown);
+    });
+
+    it('the smart police station group, with its financial-cases tile, is absent while its three codes are off', async () => {
+      await render({ flags: on('eservice_cid_financial_case_report', 'eservice_qov_cid_police_eye_criminal') });
+      expect(heading('dashboard.Dashboard_Services.police.SmartPoliceStationServices')).toBeUndefined();
+      expect(element().querySelectorAll('#policeSection .block').length).toBe(0);
+    });
+
+    it('company-information tiles carry their key as id, explosives tiles none', async () => {
+      await render({ flags: on(...GROUP_FLAG_CODES.isCompanyInfoLicenseRenewal, 'eservice_cid_expl_license_use_new') });
+      expect(element().querySelector('#civilSection .block')?.id).toBe('1-62');
+      expect(element().querySelector('#policeSection .block')?.id).toBe('');
+    });
+  });
+
+  describe('navigation', () => {
+    const place = (id: string, top: number) => {
+      const node = document.getElementById(id)!;
+      vi.spyOn(node, 'getBoundingClientRect').mockReturnValue({ top, height: 40 } as DOMRect);
+    };
+
+    it.each([
+      { tops: { trafficSection: 200, policeSection: 900, civilSection: 1500, residencySection: 2000 }, sector: 'traffic', key: 'navigation.rightNav.traffic' },
+      { tops: { trafficSection: -900, policeSection: -100, civilSection: 50, residencySection: 900 }, sector: 'civil-defence', key: 'navigation.rightNav.civilDefence' },
+      { tops: { trafficSection: -900, policeSection: -800, civilSection: -700, residencySection: -600 }, sector: 'residency', key: 'navigation.rightNav.otherServices' },
+    ])('onScroll marks $sector', async ({ tops, sector, key }) => {
+      await render();
+      document.body.appendChild(element());
+      const buttons = { trafficButton: 100, policeButton: 180, civilButton: 260, residencyButton: 340 };
+      Object.entries({ ...tops, ...buttons }).forEach(([id, top]) => place(id, top));
+      expect(page.onScroll()).toBe(true);
+      expect(page.activeTab).toBe(sector);
+      expect(page.sectionNameKey).toBe(key);
+      element().remove();
+    });
+
+    it('onScroll changes nothing while the employee section is selected', async () => {
+      await render();
+      page.selectedRow = 'employee';
+      page.activeTab = 'employee';
+      expect(page.onScroll()).toBe(false);
+      expect(page.activeTab).toBe('employee');
+    });
+
+    it('scollTo scrolls a section at offset 0 to 1, 300 ms later over 400 ms', async () => {
+      await render();
+      document.body.appendChild(element());
+      place('trafficSection', 120);
+      place('services-views', 120);
+      const content = (page as unknown as { content: { scrollToPoint: (...args: number[]) => Promise<void> } }).content;
+      const scroll = vi.spyOn(content, 'scrollToPoint').mockResolvedValue();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      page.scollTo('traffic');
+      vi.advanceTimersByTime(299);
+      expect(scroll).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(scroll).toHaveBeenCalledWith(0, 1, 400);
+      element().remove();
+    });
+
+    it('the default-menu event resets the sector and brings the lists back', async () => {
+      await render();
+      page.mainServices = true;
+      page.employeeServicesPage = false;
+      TestBed.inject(Events).publish(UPDATE_RIGHT_MENU_ARROW, { any: 'payload' });
+      expect({ row: page.selectedRow, main: page.mainServices, employee: page.employeeServicesPage, updated: page.profileUpdated }).toEqual({ row: 'traffic', main: false, employee: true, updated: true });
+      fixture.destroy();
+      expect(TestBed.inject(Events).publish(UPDATE_RIGHT_MENU_ARROW)).toBeNull();
+    });
+  });
+
+  describe('employee section', () => {
+    const open = () => page.openRightMenu(new Event('click'), 'employeeServicesPage', 'employee');
+
+    async function setUp(uaePass: unknown = false) {
+      await render({ loggedIn: true, employee: true });
+      vi.spyOn(shared, 'faceVerificationStatus').mockResolvedValue({ data: true });
+      vi.spyOn(shared, 'EmployeeLoading').mockImplementation(async (callback: (ready: boolean) => void) => callback(true));
+      vi.spyOn(shared, 'uaePasslogin').mockReturnValue(uaePass as boolean);
+    }
+
+    it('opens after the face check, publishes loadEmployeeServices and adds the active-block rule once over two openings', async () => {
+      await setUp();
+      const loads = vi.fn();
+      TestBed.inject(Events).subscribe('loadEmployeeServices', loads);
+      open();
+      await vi.waitFor(() => expect(page.mainServices).toBe(true));
+      expect(page.employeeServicesPage).toBe(false);
+      page.openRightMenu(new Event('click'), 'ServicesPage', 'police');
+      expect(page.mainServices).toBe(false);
+      open();
+      await vi.waitFor(() => expect(loads).toHaveBeenCalledTimes(2));
+      expect(document.head.querySelectorAll('#blockActiveStyle').length).toBe(1);
+    });
+
+    it.each([true, 'true', 1])('uaePasslogin %s: the prompt only when exactly true', async (value) => {
+      await setUp(value);
+      const prompt = vi.spyOn(page, 'loginwithUAEPassPromt').mockResolvedValue();
+      open();
+      await vi.waitFor(() => expect(shared.EmployeeLoading).toHaveBeenCalled());
+      await Promise.resolve();
+      expect(prompt).toHaveBeenCalledTimes(value === true ? 1 : 0);
+      expect(page.mainServices).toBe(value !== true);
+    });
+
+    it('a UAE PASS failure "15" in "de" shows the English texts with the button "حسنا"', async () => {
+      await render({ loggedIn: true, language: 'de' });
+      vi.spyOn(TestBed.inject(AuthenticationService), 'initaiteUAEPass').mockRejectedValue({ errorCode: '15' });
+      vi.spyOn(TestBed.inject(AuthenticationService), 'logout').mockResolvedValue(undefined as never);
+      const alert = vi.spyOn(TestBed.inject(AlertPresenter), 'singleButton').mockResolvedValue(null);
+      await page.loginUAEPass();
+      expect(alert).toHaveBeenCalledWith(expect.objectContaining({ header: 'Authorization Error', buttonText: 'حسنا', cssClass: 'spCustomPopup15' }));
+    });
+  });
+});

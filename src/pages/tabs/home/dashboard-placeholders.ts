@@ -1,5 +1,6 @@
 import { Component, Input, ViewEncapsulation } from '@angular/core';
 import { translationSection } from '../../../providers/translation/translation-section';
+import { SearchServiceComponent } from './header-bars/search-service.component';
 
 /*
  * The dashboards and header bars of the home page until their own work replaces them.
@@ -15,17 +16,6 @@ import { translationSection } from '../../../providers/translation/translation-s
   template: `<div class="home-header-placeholder" [attr.data-type]="type"></div>`,
 })
 export class CustomizedSearchServiceComponent {
-  @Input() fullBar = false;
-  @Input() type = '';
-}
-
-/** The company dashboard's header bar (inputs `fullBar` and `type`). */
-@Component({
-  selector: 'search-service',
-  encapsulation: ViewEncapsulation.None,
-  template: `<div class="home-header-placeholder" [attr.data-type]="type"></div>`,
-})
-export class SearchServiceComponent {
   @Input() fullBar = false;
   @Input() type = '';
 }

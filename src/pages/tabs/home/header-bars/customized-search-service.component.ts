@@ -3,7 +3,7 @@ import { ChangeDetectorRef, Component, ViewEncapsulation, inject } from '@angula
 import { TranslateService } from '@ngx-translate/core';
 import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
 import { translationSection } from '../../../../providers/translation/translation-section';
-import { AdvancedSearchPanelPlaceholder } from '../dashboard-guest/dashboard-guest.component';
+import { AdvancedSearchPanelComponent } from '../../../../components/advanced-search-panel/advanced-search-panel.component';
 import { HeaderBarActions } from './header-bar-actions';
 import { HeaderItem, hasDefaultCompany, isItemShown, preferenceOf, separators, topRowEmpty } from './header-rules';
 
@@ -17,7 +17,7 @@ const READ_ALOUD = 'eservice_qov_read_speaker_on_off';
 @Component({
   selector: 'customized-search-service',
   encapsulation: ViewEncapsulation.None,
-  imports: [AdvancedSearchPanelPlaceholder, NgTemplateOutlet],
+  imports: [AdvancedSearchPanelComponent, NgTemplateOutlet],
   templateUrl: './customized-search-service.component.html',
   styleUrl: './header-bars.scss',
 })

@@ -283,7 +283,8 @@ describe('CustomizedDashboardLoggedComponent', () => {
       return dashboard;
     }
 
-    const global = () => shared.translate.instant('global') as Record<string, string>;
+    /** A text of "global" as the dashboard shows it: empty where the key has no text. */
+    const global = () => new Proxy(shared.translate.instant('global') as Record<string, string>, { get: (texts, key: string) => texts[key] ?? '' });
     const sent = () => (save.mock.calls.at(-1)![0] as { layoutItems: Array<{ type: string; orderNo: number }>; layout: string });
     const numbers = () => sent().layoutItems.map((entry) => `${entry.type}:${entry.orderNo}`);
     const button = (name: string) => (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(name);

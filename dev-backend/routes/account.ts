@@ -118,7 +118,7 @@ const soapUpdate = (field: string, value: unknown) => ({
   Envelope: { Body: { UpdateUserResponse: { UpdateUserResponse: { [field]: value } } } },
 });
 
-const completeProfile = (request: RequestInfo) => ({ isSuccessful: true, UserProfile: session(request).profile });
+const completeProfile = (request: RequestInfo) => ({ isSuccessful: true, UserProfile: withSavedLayout(session(request)) });
 
 const finesByYear = (request: RequestInfo) => ({
   isSuccessful: true,
@@ -224,6 +224,72 @@ const addFavorite = (request: RequestInfo) =>
     : new Reply(400, errorAnswer('The key is "<category>-<service>"', 'المفتاح غير صحيح'));
 
 const saved = (request: RequestInfo) => ({ isSuccessful: true, data: request.json ?? null });
+
+/**
+ * The dashboard layouts saved since the last reset, by demo user kind: a later session of the
+ * same user (a log-in after a reload) gets them in its profile answer.
+ */
+const savedLayouts = new Map<string, { dashboardPreferences: unknown[]; userLayouts: string }>();
+const LAYOUT_NAMES: Record<string, string> = { LAYOUT1: 'layout1', LAYOUT2: 'layout2', LAYOUT3: 'layout3' };
+
+function isPreference(entry: unknown): boolean {
+  const record = entry as Record<string, unknown> | null;
+  return (
+    !!record &&
+    typeof record === 'object' &&
+    Number.isInteger(record['orderNo']) &&
+    typeof record['dashboardContentItem'] === 'boolean' &&
+    typeof record['show'] === 'boolean' &&
+    typeof record['type'] === 'string' &&
+    /^(DASHBOARD|HEADER)_[A-Z_]{1,40}$/.test(record['type'])
+  );
+}
+
+function parsedLayouts(text: unknown): Record<string, unknown> {
+  try {
+    const parsed: unknown = JSON.parse(String(text ?? '{}'));
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+/** The session's profile with the layout its demo user saved last, when there is one. */
+function withSavedLayout(current: Session): Record<string, unknown> {
+  const layout = savedLayouts.get(current.kind);
+  if (layout) {
+    Object.assign(current.profile, structuredClone(layout));
+  }
+  return current.profile;
+}
+
+/**
+ * A layout save: {layout: "CUSTOM", layoutItems: the preference records} makes them the
+ * custom layout; {layout: "LAYOUT1".."LAYOUT3", layoutItems: null} puts that ready-made
+ * layout in force. Either becomes the profile's preferences and layouts text.
+ */
+function saveLayout(request: RequestInfo): unknown {
+  const { layout, layoutItems } = body(request);
+  const current = session(request);
+  const layouts = parsedLayouts(current.profile['userLayouts']);
+  let items: unknown[];
+  if (layout === 'CUSTOM') {
+    if (!Array.isArray(layoutItems) || layoutItems.length === 0 || layoutItems.length > 50 || !layoutItems.every(isPreference)) {
+      return invalid('layout items', 'عناصر التخطيط غير صحيحة');
+    }
+    items = layoutItems.map((entry: Record<string, unknown>) => ({ orderNo: entry['orderNo'], dashboardContentItem: entry['dashboardContentItem'], type: entry['type'], show: entry['show'] }));
+    Object.assign(layouts, { userLayout: 'CUSTOM', customItems: items });
+  } else if (typeof layout === 'string' && LAYOUT_NAMES[layout] && layoutItems === null) {
+    items = list((layouts[LAYOUT_NAMES[layout]] as { layoutItems?: unknown } | null | undefined)?.layoutItems);
+    Object.assign(layouts, { userLayout: layout, customItems: null });
+  } else {
+    return invalid('layout', 'التخطيط غير صحيح');
+  }
+  const saved = { dashboardPreferences: items, userLayouts: JSON.stringify(layouts) };
+  savedLayouts.set(current.kind, saved);
+  Object.assign(current.profile, structuredClone(saved));
+  return { isSuccessful: true };
+}
 
 /** Whether the user's face check of a flow ("EMPLOYEE") is current: `data` false when not. */
 function faceStatus(request: RequestInfo): unknown {
@@ -543,7 +609,7 @@ export const routes: Route[] = [
   { method: 'POST', path: `${PROFILE_J}/preferences/theme-mode`, fixture: saved, scope: USER },
   { method: 'POST', path: `${PROFILE_J}/preferences/theme-black`, fixture: saved, scope: USER },
   { method: 'POST', path: `${PROFILE_J}/preferences/theme-night`, fixture: saved, scope: USER },
-  { method: 'POST', path: `${PROFILE_J}/preferences/layout`, fixture: saved, scope: USER },
+  { method: 'POST', path: `${PROFILE_J}/preferences/layout`, fixture: saveLayout, scope: USER },
   { method: 'POST', path: `${PROFILE_J}/preferences/folder`, fixture: saved, scope: USER },
   { method: 'POST', path: `${VERIFY}/face-verify`, fixture: 'Utilities/user-verification/face-verify.json', scope: USER },
   { method: 'POST', path: `${VERIFY}/verify-profile-manual-passport/:lang`, fixture: 'Utilities/user-verification/verify-profile-manual-passport.json', scope: USER },
@@ -562,6 +628,7 @@ export const routes: Route[] = [
 ];
 
 export function reset(): void {
+  savedLayouts.clear();
   favoriteIds = 900;
   loginChecks.clear();
   loginCheckIds = 0;

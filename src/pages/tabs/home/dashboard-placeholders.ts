@@ -1,24 +1,13 @@
-import { Component, Input, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation } from '@angular/core';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { SearchServiceComponent } from './header-bars/search-service.component';
 
 /*
- * The dashboards and header bars of the home page until their own work replaces them.
- * Each builds with nobody logged in (no preferences, profile data or companies) and keeps
+ * The business dashboard of the home page until its own work replaces it.
+ * It builds with nobody logged in (no preferences, profile data or companies) and keeps
  * the element name and class name its later version has, so that the home page's view and
- * the code that finds these elements by name stay as they are. Their class names are global.
+ * the code that finds these elements by name stay as they are. Its class names are global.
  */
-
-/** The personal dashboard's header bar (inputs `fullBar` and `type`). */
-@Component({
-  selector: 'customized-search-service',
-  encapsulation: ViewEncapsulation.None,
-  template: `<div class="home-header-placeholder" [attr.data-type]="type"></div>`,
-})
-export class CustomizedSearchServiceComponent {
-  @Input() fullBar = false;
-  @Input() type = '';
-}
 
 /** The business dashboard on the card's back. */
 @Component({

@@ -7,10 +7,15 @@ import { ActionCentreDispatcher } from '../../../../providers/action-centre/acti
 import { AuthenticationService } from '../../../../providers/authentication/authentication.service';
 import { CurrentService } from '../../../../providers/current-service/current-service';
 import { EmployeeEntry } from '../../../../providers/employee-entry/employee-entry';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
+import type { PageModal } from '../../../../providers/navigation/page-modal';
 import { Events } from '../../../../providers/events/events';
 import { PageLocation } from '../../../../providers/native/page-location';
+import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
+import { LoaderService } from '../../../../providers/shared/loader.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { UaePassPrompt } from '../../../../providers/uae-pass-prompt/uae-pass-prompt';
+import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { provideTestCore } from '../../../../testing/test-core';
 import { CustomizedDashboardLoggedComponent } from './customized-dashboard-logged.component';
 import { DASHBOARD_SWIPER_MODULES } from './dashboard-swiper';
@@ -243,5 +248,234 @@ describe('CustomizedDashboardLoggedComponent', () => {
     vi.spyOn(shared.service, 'getService').mockReturnValue({ id: 71, categoryId: 0, serviceNameCode: 1009, authRequired: 0, actionPageList: 'x', actionPageAdd: 'x', actionParameters: {} } as never);
     await shared.navigateToService(71, 0);
     expect(CurrentService.Instance.getActionCenterCall()).toBe(false);
+  });
+
+  describe('edit mode', () => {
+    const PI = 'DASHBOARD_PERSONAL_INFO';
+    const AC = 'DASHBOARD_ACTION_CENTE';
+    const FAV = 'DASHBOARD_FAVORITE';
+    const CUBE = 'DASHBOARD_CUBE_STATS';
+    let navigation: NavigationService;
+    let save: ReturnType<typeof vi.fn>;
+    let alerts: ReturnType<typeof vi.fn>;
+    let timeouts: ReturnType<typeof vi.fn>;
+    let restrictions: ReturnType<typeof vi.fn>;
+    let dismissWidgets: (data: unknown) => void;
+
+    async function editing(setup: Setup = {}): Promise<CustomizedDashboardLoggedComponent> {
+      const dashboard = await create(setup);
+      navigation = TestBed.inject(NavigationService);
+      vi.spyOn(navigation, 'slideTabBar').mockImplementation(() => undefined);
+      vi.spyOn(navigation, 'createModal').mockImplementation(() => {
+        const modal = { onDidDismiss: (callback: (result: unknown) => void) => (dismissWidgets = (data) => callback({ data })), present: () => Promise.resolve() };
+        return modal as unknown as PageModal;
+      });
+      save = vi.spyOn(TestBed.inject(UserProfileServices), 'updateUserLayout') as never;
+      alerts = vi.spyOn(shared, 'emptyDataError').mockImplementation(() => undefined) as never;
+      timeouts = vi.spyOn(shared, 'showError').mockImplementation(() => undefined) as never;
+      restrictions = vi.spyOn(TestBed.inject(ErrorPresenter), 'openRestrictionPage').mockImplementation(() => undefined) as never;
+      vi.spyOn(shared, 'showLoader').mockImplementation(() => undefined);
+      vi.spyOn(TestBed.inject(LoaderService), 'show').mockImplementation(() => undefined);
+      vi.spyOn(TestBed.inject(LoaderService), 'hide').mockImplementation(() => undefined);
+      await shared.loadGlobalTexts();
+      dashboard.toggleEdit();
+      fixture.detectChanges();
+      return dashboard;
+    }
+
+    /** A text of "global" as the dashboard shows it: empty where the key has no text. */
+    const global = () => new Proxy(shared.translate.instant('global') as Record<string, string>, { get: (texts, key: string) => texts[key] ?? '' });
+    const sent = () => (save.mock.calls.at(-1)![0] as { layoutItems: Array<{ type: string; orderNo: number }>; layout: string });
+    const numbers = () => sent().layoutItems.map((entry) => `${entry.type}:${entry.orderNo}`);
+    const button = (name: string) => (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(name);
+
+    afterEach(() => {
+      shared.editing = false;
+    });
+
+    it('on: the tab bar goes, remove buttons, the footer, no edit-layout button nor fixed banners; cancel brings them back', async () => {
+      const dashboard = await editing();
+      shared.userSettings.startupServices = { kelvara_171_status: 1 };
+      fixture.detectChanges();
+      expect(shared.editing).toBe(true);
+      expect(navigation.slideTabBar).toHaveBeenLastCalledWith(true);
+      expect((fixture.nativeElement as HTMLElement).querySelectorAll('.widgetRemoveBtn')).toHaveLength(3);
+      expect(button('.dashboard-sections')?.classList.contains('edit-layout')).toBe(true);
+      expect([button('.addRemoveWidgetFooter'), button('.edit-layout-button'), button('.kelvoraBanner')].map((element) => element !== null)).toEqual([true, false, false]);
+      button('.footer-cancel')!.click();
+      fixture.detectChanges();
+      expect(shared.editing).toBe(false);
+      expect(navigation.slideTabBar).toHaveBeenLastCalledWith(false);
+      expect([button('.addRemoveWidgetFooter'), button('.edit-layout-button'), button('.kelvoraBanner')].map((element) => element !== null)).toEqual([false, true, true]);
+      void dashboard;
+    });
+
+    describe('save numbering', () => {
+      it.each([
+        {
+          name: 'shown AC, PI, FAV with header items stored between them',
+          preferences: [pref(PI, 2), pref('HEADER_SEARCH', 4, true, false), pref(AC, 1), pref('HEADER_SOS', 5, true, false), pref(FAV, 3)],
+          move: null,
+          sent: [`${PI}:2`, 'HEADER_SEARCH:3', `${AC}:1`, 'HEADER_SOS:2', `${FAV}:3`],
+        },
+        {
+          name: 'a stored list that begins with the search item',
+          preferences: [pref('HEADER_SEARCH', 4, true, false), pref(PI, 1), pref(AC, 2), pref(FAV, 3)],
+          move: null,
+          sent: ['HEADER_SEARCH:4', `${PI}:1`, `${AC}:2`, `${FAV}:3`],
+        },
+        {
+          name: 'the third section dragged to the top',
+          preferences: [pref(PI, 1), pref(AC, 2), pref(FAV, 3), pref(CUBE, 4, false)],
+          move: [2, 0],
+          sent: [`${PI}:2`, `${AC}:3`, `${FAV}:1`, `${CUBE}:2`],
+        },
+      ])('$name', async ({ preferences, move, sent: expected }) => {
+        const dashboard = await editing({ preferences });
+        save.mockResolvedValue({ isSuccessful: true });
+        if (move) {
+          const complete = vi.fn();
+          dashboard.reorderData(new CustomEvent('ionReorderEnd', { detail: { from: move[0], to: move[1], complete } }));
+          expect(complete).toHaveBeenCalledTimes(1);
+        }
+        dashboard.saveDashboardChanges();
+        await fixture.whenStable();
+        expect(sent().layout).toBe('CUSTOM');
+        expect(numbers()).toEqual(expected);
+      });
+
+      it('a drop at its own place changes nothing and completes the gesture', async () => {
+        const dashboard = await editing();
+        const complete = vi.fn();
+        dashboard.reorderData(new CustomEvent('ionReorderEnd', { detail: { from: 1, to: 1, complete } }));
+        expect(types(dashboard)).toEqual([PI, AC, FAV]);
+        expect(complete).toHaveBeenCalledTimes(1);
+      });
+    });
+
+    describe('save answers', () => {
+      const refused = { status: 400, errorMsg: 'refused', responseJSON: { isSuccessful: false, errors: [{ errorEnglishDesc: 'Layout refused', errorArabicDesc: 'مرفوض' }] } };
+      it.each([
+        { name: 'success', answer: { isSuccessful: true }, failure: null, editing: false, shown: [] },
+        { name: 'an answer without isSuccessful', answer: { data: 1 }, failure: null, editing: true, shown: ['alert', 'errorFetchingData'] },
+        { name: 'a time-out', answer: null, failure: { status: -1, errorCode: 'REQUEST_TIMEOUT', errorMsg: 'late' }, editing: true, shown: ['timeout', 'timeoutMsg'] },
+        { name: 'a refusal with errors', answer: null, failure: refused, editing: true, shown: ['restriction', 'Layout refused'] },
+        { name: 'a dropped connection', answer: null, failure: { status: 0, errorCode: 'UNEXPECTED_ERROR', errorMsg: 'gone' }, editing: true, shown: ['alert', 'serviceError'] },
+      ])('$name: editing $editing', async ({ answer, failure, editing: stillEditing, shown }) => {
+        await editing();
+        if (failure) {
+          save.mockRejectedValue(failure);
+        } else {
+          save.mockResolvedValue(answer);
+        }
+        const before = UserProfile.Instance.userLayouts;
+        button('.footer-save')!.click();
+        await fixture.whenStable();
+        await wait(0);
+        expect(shared.editing).toBe(stillEditing);
+        const seen = [
+          ...alerts.mock.calls.map(([, message]) => ['alert', message]),
+          ...timeouts.mock.calls.map(([, message]) => ['timeout', message]),
+          ...restrictions.mock.calls.map(([items]) => ['restriction', ...(items as Array<{ text: string }>).map((item) => item.text)]),
+        ];
+        expect(seen).toEqual(shown.length === 0 ? [] : [[shown[0], shown[0] === 'restriction' ? shown[1] : global()[shown[1]]]]);
+        if (stillEditing) {
+          expect(UserProfile.Instance.userLayouts).toBe(before);
+          expect(navigation.slideTabBar).not.toHaveBeenCalledWith(false);
+        } else {
+          const layouts = JSON.parse(UserProfile.Instance.userLayouts!);
+          expect([layouts.userLayout, layouts.customItems.map((entry: { type: string }) => entry.type)]).toEqual(['CUSTOM', [FAV, PI, AC]]);
+          expect(navigation.slideTabBar).toHaveBeenLastCalledWith(false);
+        }
+      });
+
+      it('after a time-out a second save sends again', async () => {
+        const dashboard = await editing();
+        save.mockRejectedValueOnce({ status: -1, errorCode: 'REQUEST_TIMEOUT', errorMsg: 'late' }).mockResolvedValueOnce({ isSuccessful: true });
+        dashboard.saveDashboardChanges();
+        await wait(0);
+        expect(shared.editing).toBe(true);
+        dashboard.saveDashboardChanges();
+        await wait(0);
+        expect(save).toHaveBeenCalledTimes(2);
+        expect(shared.editing).toBe(false);
+      });
+    });
+
+    describe('edit actions', () => {
+      it('with one section left, removing it or switching it off in the dialogue is refused and nothing changes', async () => {
+        const dashboard = await editing({ preferences: [pref(PI, 1), pref(AC, 2, false)] });
+        dashboard.removeSection(0, PI);
+        expect(types(dashboard)).toEqual([PI]);
+        expect(UserProfile.Instance.dashboardPreferences[0]['show']).toBe(true);
+        const record = UserProfile.Instance.dashboardPreferences[0];
+        record['show'] = false;
+        dashboard.addMoreWidget();
+        dismissWidgets({ element: record, itemName: PI });
+        expect(types(dashboard)).toEqual([PI]);
+        expect(record['show']).toBe(true);
+        expect(alerts.mock.calls).toEqual([
+          [global()['alert'], global()['oneSectionReqErr']],
+          [global()['alert'], global()['oneSectionReqErr']],
+        ]);
+      });
+
+      it('removing the second of three leaves two numbered 1 and 2, its record switched off', async () => {
+        const dashboard = await editing();
+        (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.widgetRemoveBtn')[1].click();
+        fixture.detectChanges();
+        expect(dashboard.sectionsOrder.map((entry) => `${entry.type}:${entry.orderNo}`)).toEqual([`${PI}:1`, `${FAV}:2`]);
+        expect(UserProfile.Instance.dashboardPreferences.find((entry) => entry['type'] === AC)?.['show']).toBe(false);
+        expect(alerts).not.toHaveBeenCalled();
+      });
+
+      it.each([
+        { name: 'switched on', result: () => ({ element: { ...pref(CUBE, 4, true) }, itemName: CUBE }), shown: [`${PI}:1`, `${AC}:2`, `${FAV}:3`, `${CUBE}:4`] },
+        { name: 'switched on while already shown', result: () => ({ element: { ...pref(FAV, 3, true) }, itemName: FAV }), shown: [`${PI}:1`, `${AC}:2`, `${FAV}:3`] },
+        { name: 'switched off', result: () => ({ element: { ...pref(AC, 2, false) }, itemName: AC }), shown: [`${PI}:1`, `${FAV}:2`] },
+        { name: 'closed without a switch', result: () => undefined, shown: [`${PI}:1`, `${AC}:2`, `${FAV}:3`] },
+      ])('the dialogue: $name', async ({ result, shown }) => {
+        const dashboard = await editing({ preferences: [pref(FAV, 3), pref(PI, 1), pref(AC, 2), pref(CUBE, 4, false)] });
+        button('.footer-add')!.click();
+        expect(navigation.createModal).toHaveBeenCalledWith('dashboard-widgets');
+        dismissWidgets(result());
+        expect(dashboard.sectionsOrder.map((entry) => `${entry.type}:${entry.orderNo}`)).toEqual(shown);
+      });
+
+      it('cancel restores the sections and the header items of the stored layout', async () => {
+        const dashboard = await editing({ preferences: [pref(PI, 1), pref(AC, 2), pref('HEADER_SOS', 3, true, false)] });
+        dashboard.removeSection(0, PI);
+        UserProfile.Instance.dashboardPreferences.find((entry) => entry['type'] === 'HEADER_SOS')!['show'] = false;
+        dashboard.toggleEdit();
+        expect(types(dashboard)).toEqual([PI, AC]);
+        expect(dashboard.isElementOn('HEADER_SOS')).toBe(true);
+        expect(save).not.toHaveBeenCalled();
+      });
+
+      it('cancel without a layouts text keeps the edited list', async () => {
+        const dashboard = await editing({ layouts: null });
+        dashboard.removeSection(0, PI);
+        dashboard.toggleEdit();
+        expect(types(dashboard)).toEqual([AC, FAV]);
+        expect(shared.editing).toBe(false);
+      });
+
+      it('a moving finger narrows the drag handles, lifting it restores them', async () => {
+        const dashboard = await editing();
+        fixture.detectChanges();
+        const section = button('.dashboard-section')!;
+        const handle = () => button('.section-handle')!.style.inlineSize;
+        section.dispatchEvent(new Event('touchstart'));
+        fixture.detectChanges();
+        expect(handle()).toBe('100%');
+        section.dispatchEvent(new Event('touchmove'));
+        fixture.detectChanges();
+        expect(handle()).toBe('25px');
+        section.dispatchEvent(new Event('touchend'));
+        fixture.detectChanges();
+        expect(handle()).toBe('100%');
+        void dashboard;
+      });
+    });
   });
 });

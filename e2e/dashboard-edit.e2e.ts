@@ -89,7 +89,7 @@ test.describe('dashboard edit mode', () => {
 
       // Cancel: the removal is undone and the tab bar comes back.
       await startEditing(page, language);
-      await expect(dashboard(page).locator('.widgetRemoveBtn')).toHaveCount(4);
+      await expect(dashboard(page).locator('.dashboard-sections .widgetRemoveBtn')).toHaveCount(4);
       await expect(footer(page).locator('.footer-save')).toHaveText(t.save);
       await expect(footer(page).locator('.footer-cancel')).toHaveText(t.cancel);
       await removeSection(page, CUBE);

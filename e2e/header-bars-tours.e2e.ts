@@ -90,10 +90,10 @@ test.describe('guest tour guide', () => {
       await expect(tooltip(page)).toBeVisible({ timeout: 8000 });
       await expect(page.locator('body')).toHaveClass(/tourGuide-start/);
       await expect(tooltip(page).locator('.driver-popover-title')).toHaveText(language === 'ar' ? 'القراءة بصوت عالٍ' : 'Read aloud');
-      await expect(page.locator('home-page .text-to-speak-icon')).toHaveClass(/highLightClass/);
+      await expect(page.locator('home-page dashboard-guest .text-to-speak-icon')).toHaveClass(/highLightClass/);
       await tooltip(page).locator('.driver-popover-next-btn').click();
       await expect(tooltip(page).locator('.driver-popover-title')).toHaveText(language === 'ar' ? 'قيّم التطبيق' : 'Rate the app');
-      await expect(page.locator('home-page .app-rating')).toHaveClass(/highLightClass/);
+      await expect(page.locator('home-page dashboard-guest .app-rating')).toHaveClass(/highLightClass/);
       await page.waitForTimeout(700);
       await shot(page, `guest-tour-${language}`);
       await tooltip(page).locator('.driver-popover-skip-btn').click();

@@ -17,6 +17,7 @@ import { SharedProvider } from '../../../../providers/shared/shared';
 import { UaePassPrompt } from '../../../../providers/uae-pass-prompt/uae-pass-prompt';
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { provideTestCore } from '../../../../testing/test-core';
+import { TourGuides } from '../../../../providers/tour-guide/tour-guides';
 import { CustomizedDashboardLoggedComponent } from './customized-dashboard-logged.component';
 import { DASHBOARD_SWIPER_MODULES } from './dashboard-swiper';
 
@@ -78,6 +79,15 @@ describe('CustomizedDashboardLoggedComponent', () => {
     expect(types(dashboard)).toEqual(['DASHBOARD_PERSONAL_INFO', 'DASHBOARD_ACTION_CENTE', 'DASHBOARD_FAVORITE']);
     expect(dashboard.sectionsPanels.map((entry) => entry.orderNo)).toEqual([1, 2, 3]);
     expect(shownSections()).toEqual(['DASHBOARD_PERSONAL_INFO', 'DASHBOARD_ACTION_CENTE', 'DASHBOARD_FAVORITE']);
+  });
+
+  it.each([true, false])('"loggedUserTourGuide" offers the tour of the sections as built (logged in: %s)', async (loggedIn) => {
+    const dashboard = await create({ loggedIn });
+    const tour = vi.spyOn(TestBed.inject(TourGuides), 'onLoggedUserTourGuide').mockResolvedValue(false);
+    TestBed.inject(Events).publish('loggedUserTourGuide');
+    expect(tour).toHaveBeenCalledTimes(1);
+    const [isLoggedIn, panels] = tour.mock.calls[0];
+    expect([isLoggedIn(), panels]).toEqual([loggedIn, dashboard.sectionsPanels]);
   });
 
   describe('"UpdateDashboardLayout" after a layout was saved on the settings page', () => {
@@ -299,7 +309,7 @@ describe('CustomizedDashboardLoggedComponent', () => {
       fixture.detectChanges();
       expect(shared.editing).toBe(true);
       expect(navigation.slideTabBar).toHaveBeenLastCalledWith(true);
-      expect((fixture.nativeElement as HTMLElement).querySelectorAll('.widgetRemoveBtn')).toHaveLength(3);
+      expect((fixture.nativeElement as HTMLElement).querySelectorAll('.dashboard-sections .widgetRemoveBtn')).toHaveLength(3);
       expect(button('.dashboard-sections')?.classList.contains('edit-layout')).toBe(true);
       expect([button('.addRemoveWidgetFooter'), button('.edit-layout-button'), button('.kelvoraBanner')].map((element) => element !== null)).toEqual([true, false, false]);
       button('.footer-cancel')!.click();
@@ -422,7 +432,7 @@ describe('CustomizedDashboardLoggedComponent', () => {
 
       it('removing the second of three leaves two numbered 1 and 2, its record switched off', async () => {
         const dashboard = await editing();
-        (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.widgetRemoveBtn')[1].click();
+        (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.dashboard-sections .widgetRemoveBtn')[1].click();
         fixture.detectChanges();
         expect(dashboard.sectionsOrder.map((entry) => `${entry.type}:${entry.orderNo}`)).toEqual([`${PI}:1`, `${FAV}:2`]);
         expect(UserProfile.Instance.dashboardPreferences.find((entry) => entry['type'] === AC)?.['show']).toBe(false);

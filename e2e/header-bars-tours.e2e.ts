@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import { expect, loginAs, test } from './fixtures';
 import { layoutFaults, settled } from './layout';
 
 const SHOTS = resolve(__dirname, '..', 'test-results', 'custom');
@@ -106,6 +106,26 @@ test.describe('guest tour guide', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('a logged-in user gets the tour of the dashboard\'s sections once', async ({ page, backend }) => {
+    await backend.flags({ eservice_app_tour_guide: 1 });
+    const errors = await startApp(page, 'en');
+    // The visitor's tour comes first; skipped, it leaves the way to the log-in.
+    await expect(tooltip(page)).toBeVisible({ timeout: 8000 });
+    await tooltip(page).locator('.driver-popover-skip-btn').click();
+    await expect(tooltip(page)).toHaveCount(0);
+    await loginAs(page, 'individual');
+    await page.evaluate(() => window.__qovTest!.events.publish('loggedUserTourGuide'));
+    await expect(tooltip(page)).toBeVisible({ timeout: 8000 });
+    await expect(page.locator('body')).toHaveClass(/tourGuide-start/);
+    await expect(page.locator('customized-dashboard-logged .highLightClass')).toHaveCount(1);
+    await tooltip(page).locator('.driver-popover-skip-btn').click();
+    await expect(tooltip(page)).toHaveCount(0);
+    await page.evaluate(() => window.__qovTest!.events.publish('loggedUserTourGuide'));
+    await page.waitForTimeout(1500);
+    await expect(tooltip(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
 
   test('with the flag at 0 no tour starts', async ({ page }) => {
     await startApp(page, 'en');

@@ -34,7 +34,7 @@ import { StartupServicesProvider } from '../../../../providers/startup-services/
 import { translationSection } from '../../../../providers/translation/translation-section';
 import type { ActionCentreItem } from '../../../../services/home-services/action-center-services';
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
-import { type GuestBanner, bannerImage, isOne, safeContactLink, slideWidthFor } from '../dashboard-guest/guest-rules';
+import { type GuestBanner, bannerImage, contactChannelLink, isOne, slideWidthFor } from '../dashboard-guest/guest-rules';
 import { CustomizedSearchServiceComponent } from '../header-bars/customized-search-service.component';
 import { TourGuides } from '../../../../providers/tour-guide/tour-guides';
 import { layoutForSave, movedSection, withoutSection } from './dashboard-edit';
@@ -468,20 +468,12 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
 
   /** The contact channel: 1 its web page in the app's language, 2 the telephone, 3 WhatsApp; only safe links are followed. */
   callKelvoraServices(kind: number): void {
-    const flags = this.flags;
-    let link: string | null = null;
-    if (kind === 1) {
-      const address = safeContactLink(flags['kelvara_171_url']);
-      link = address ? address + (this.shared.getLanguage() === 'ar' ? 'ar' : 'en') : null;
-    } else if (kind === 2) {
-      link = safeContactLink(flags['kelvara_171_phone_no']);
-    } else if (kind === 3) {
-      link = safeContactLink(flags['kelvara_171_whatsapp_link']);
-    }
+    const link = contactChannelLink(kind, this.flags, this.shared.getLanguage());
     if (link) {
       this.pageLocation.assign(link);
     }
   }
+
 
   get showPositiveCustomer(): boolean {
     return isOne(this.flags['eservices_banner_positive_customer']);

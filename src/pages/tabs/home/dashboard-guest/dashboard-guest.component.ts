@@ -16,7 +16,7 @@ import { TextSpeechProvider } from '../../../../providers/text-speech/text-speec
 import { TourGuides } from '../../../../providers/tour-guide/tour-guides';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { NewsSliderHomeComponent } from './news-slider-home.component';
-import { GuestBanner, bannerImage, isOne, isSet, ratingIconFor, safeContactLink, slideWidthFor, sosCallLink, sosSmsLink } from './guest-rules';
+import { GuestBanner, bannerImage, contactChannelLink, isOne, isSet, ratingIconFor, slideWidthFor, sosCallLink, sosSmsLink } from './guest-rules';
 import { AdvancedSearchPanelComponent } from '../../../../components/advanced-search-panel/advanced-search-panel.component';
 import { GuestMostServicesComponent } from '../../../../components/guest-most-services/guest-most-services.component';
 
@@ -235,20 +235,12 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
 
   /** The contact channel: 1 its web page in the app's language, 2 the telephone, 3 WhatsApp. */
   callKelvoraServices(kind: number): void {
-    const flags = this.flags;
-    let link: string | null = null;
-    if (kind === 1) {
-      const address = safeContactLink(flags['kelvara_171_url']);
-      link = address ? address + (this.shared.getLanguage() === 'ar' ? 'ar' : 'en') : null;
-    } else if (kind === 2) {
-      link = safeContactLink(flags['kelvara_171_phone_no']);
-    } else if (kind === 3) {
-      link = safeContactLink(flags['kelvara_171_whatsapp_link']);
-    }
+    const link = contactChannelLink(kind, this.flags, this.shared.getLanguage());
     if (link) {
       this.pageLocation.assign(link);
     }
   }
+
 
   /** After a live chat ends with its status 1: the dashboard shows again and takes the chat's container. */
   minimizeChat(): void {

@@ -71,3 +71,19 @@ export function safeContactLink(value: unknown): string | null {
   const link = value.trim();
   return CONTACT_SCHEMES.test(link) ? link : null;
 }
+
+/**
+ * The contact channel's link of `kind`: 1 its web page in the app's language ("ar" for
+ * Arabic, "en" for any other), 2 the telephone, 3 WhatsApp; null when the flag does not
+ * count or its scheme is not one the app follows.
+ */
+export function contactChannelLink(kind: number, flags: Record<string, unknown>, language: string): string | null {
+  if (kind === 1) {
+    const address = safeContactLink(flags['kelvara_171_url']);
+    return address ? address + (language === 'ar' ? 'ar' : 'en') : null;
+  }
+  if (kind === 2) {
+    return safeContactLink(flags['kelvara_171_phone_no']);
+  }
+  return kind === 3 ? safeContactLink(flags['kelvara_171_whatsapp_link']) : null;
+}

@@ -17,6 +17,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonReorder } from '@ionic/angular/ion-reorder';
 import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ContactChannelBannerComponent } from '../contact-channel-banner/contact-channel-banner.component';
 import { SWIPER_ELEMENT_LOADER } from '../../../../components/user-companies/swiper-element';
 import type { ServiceCatalogEntry } from '../../../../models/service-catalog-entry.class';
 import { UserProfile } from '../../../../models/user-profile.class';
@@ -60,7 +61,7 @@ type SwiperHost = HTMLElement & { swiper?: { update(): void }; modules?: unknown
 @Component({
   selector: 'customized-dashboard-logged',
   encapsulation: ViewEncapsulation.None,
-  imports: [IonReorderGroup, IonReorder, TranslatePipe, CustomizedSearchServiceComponent, StatisticsCubeComponent, MostServicesComponent],
+  imports: [ContactChannelBannerComponent, IonReorderGroup, IonReorder, TranslatePipe, CustomizedSearchServiceComponent, StatisticsCubeComponent, MostServicesComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './customized-dashboard-logged.component.html',
   styleUrl: './customized-dashboard-logged.component.scss',

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, OnDestroy, OnInit, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
+import { ContactChannelBannerComponent } from '../contact-channel-banner/contact-channel-banner.component';
 import { SWIPER_ELEMENT_LOADER, SWIPER_MODULES_LOADER } from '../../../../components/user-companies/swiper-element';
 import { UserProfile } from '../../../../models/user-profile.class';
 import { AppConfig } from '../../../../providers/app-config/app-config';
@@ -43,7 +44,7 @@ type SwiperHost = HTMLElement & { swiper?: { update(): void }; modules?: unknown
 @Component({
   selector: 'dashboard-guest',
   encapsulation: ViewEncapsulation.None,
-  imports: [AdvancedSearchPanelComponent, GuestMostServicesComponent, NewsSliderHomeComponent],
+  imports: [ContactChannelBannerComponent, AdvancedSearchPanelComponent, GuestMostServicesComponent, NewsSliderHomeComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './dashboard-guest.component.html',
   styleUrl: './dashboard-guest.component.scss',

@@ -13,14 +13,24 @@ export const FIRST_SCREEN_MODULES = [
   'src/pages/tabs/tabs-page/tabs.page.ts',
   'src/pages/tabs/home/home.page.ts',
   'src/providers/authentication/authentication.service.ts',
+  'src/platform/splash-screen.ts',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
 ];
 
 /**
- * The output files of the given lazy source modules with everything they import
- * statically, in a stable order. Throws when a module has no chunk of its own (renamed,
- * or imported statically from the first bundle), so the list cannot go stale silently.
+ * Modules whose own lazy imports the first screen waits for as well: the navigation
+ * stack keeps its first page invisible until its page transition has loaded.
  */
-export function firstScreenChunks(outputs, modules = FIRST_SCREEN_MODULES) {
+export const FIRST_SCREEN_LAZY_IMPORTS_OF = ['node_modules/@ionic/core/components/ion-nav.js'];
+
+/**
+ * The output files of the given lazy source modules with everything they import
+ * statically, in a stable order, then the lazy imports of the chunks holding the `lazyOf`
+ * modules (with their static imports). Throws when a module has no chunk of its own
+ * (renamed, or imported statically from the first bundle) or a `lazyOf` module is in no
+ * chunk, so the lists cannot go stale silently.
+ */
+export function firstScreenChunks(outputs, modules = FIRST_SCREEN_MODULES, lazyOf = []) {
   const files = [];
   const visit = (file) => {
     if (files.includes(file) || !outputs[file]) return;
@@ -33,6 +43,13 @@ export function firstScreenChunks(outputs, modules = FIRST_SCREEN_MODULES) {
     const chunk = Object.keys(outputs).find((file) => file.endsWith('.js') && outputs[file].entryPoint === module);
     if (!chunk) throw new Error(`first-screen preload: no lazy chunk of ${module} in the build`);
     visit(chunk);
+  }
+  for (const module of lazyOf) {
+    const holder = Object.keys(outputs).find((file) => file.endsWith('.js') && outputs[file].inputs?.[module]);
+    if (!holder) throw new Error(`first-screen preload: ${module} is in no chunk of the build`);
+    for (const entry of outputs[holder].imports ?? []) {
+      if (entry.kind === 'dynamic-import') visit(entry.path);
+    }
   }
   return files;
 }
@@ -51,7 +68,7 @@ export function preloadFirstScreen(indexFile, statsFile) {
   const outputs = readStats(statsFile);
   if (Object.keys(outputs).length === 0) throw new Error(`first-screen preload: no build stats in ${statsFile}`);
   const before = readFileSync(indexFile, 'utf8');
-  const after = withModulePreloads(before, firstScreenChunks(outputs));
+  const after = withModulePreloads(before, firstScreenChunks(outputs, FIRST_SCREEN_MODULES, FIRST_SCREEN_LAZY_IMPORTS_OF));
   writeFileSync(indexFile, after);
   return (after.match(/rel="modulepreload"/g) ?? []).length - (before.match(/rel="modulepreload"/g) ?? []).length;
 }

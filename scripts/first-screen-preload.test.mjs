@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { describe, it } from 'node:test';
-import { FIRST_SCREEN_MODULES, firstScreenChunks, withModulePreloads } from './first-screen-preload.mjs';
+import { FIRST_SCREEN_LAZY_IMPORTS_OF, FIRST_SCREEN_MODULES, firstScreenChunks, withModulePreloads } from './first-screen-preload.mjs';
 
 // A build in small: main imports the shared chunk statically and the tab page lazily; the
 // tab page imports a component chunk and the shared chunk statically, and a page it opens later lazily.
@@ -16,7 +16,14 @@ const outputs = {
       { path: 'chunk-L.js', kind: 'dynamic-import' },
     ],
   },
-  'chunk-C.js': { imports: [{ path: 'chunk-S.js', kind: 'import-statement' }] },
+  'chunk-C.js': {
+    inputs: { 'node_modules/nav/nav.js': {} },
+    imports: [
+      { path: 'chunk-S.js', kind: 'import-statement' },
+      { path: 'chunk-A.js', kind: 'dynamic-import' },
+    ],
+  },
+  'chunk-A.js': { entryPoint: 'node_modules/nav/transition.js', imports: [{ path: 'chunk-S.js', kind: 'import-statement' }] },
   'chunk-L.js': { entryPoint: 'src/pages/later/later.page.ts', imports: [] },
   'chunk-T.css': { imports: [] },
 };
@@ -28,6 +35,11 @@ describe('first-screen preload', () => {
 
   it('refuses a module without a lazy chunk of its own, so a renamed page does not drop out unseen', () => {
     assert.throws(() => firstScreenChunks(outputs, ['src/pages/tabs/home/home-tab.page.ts']), /no lazy chunk of src\/pages\/tabs\/home\/home-tab\.page\.ts/);
+  });
+
+  it('takes the lazy imports of the chunk holding a module asked for, and refuses a module in no chunk', () => {
+    assert.deepEqual(firstScreenChunks(outputs, ['src/pages/tabs/tabs-page/tabs.page.ts'], ['node_modules/nav/nav.js']), ['chunk-T.js', 'chunk-C.js', 'chunk-S.js', 'chunk-A.js']);
+    assert.throws(() => firstScreenChunks(outputs, [], ['node_modules/gone/gone.js']), /node_modules\/gone\/gone\.js is in no chunk/);
   });
 
   it('adds one preload per file the start page does not name yet, before the end of its body', () => {
@@ -45,7 +57,7 @@ describe('first-screen preload', () => {
   });
 
   it('names modules that exist in the sources', () => {
-    for (const module of FIRST_SCREEN_MODULES) {
+    for (const module of [...FIRST_SCREEN_MODULES, ...FIRST_SCREEN_LAZY_IMPORTS_OF]) {
       assert.ok(existsSync(module), module);
     }
   });

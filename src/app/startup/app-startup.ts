@@ -108,8 +108,9 @@ export class AppStartup {
     }
     await catalogue;
     this.state.configured(online);
-    // The alerts and pages of the shared service are loaded now, so the first one shows at once.
-    void this.loadSteps().then(({ shared }) => shared.preload());
+    // The alerts and pages of the shared service load once the first screen is up, so the
+    // first one shows at once without holding up that screen.
+    void this.loadSteps().then(({ shared }) => this.state.afterFirstScreen(() => void shared.preload()));
     return online;
   }
 

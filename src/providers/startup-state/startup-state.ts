@@ -1,4 +1,5 @@
 import { Injectable, signal } from '@angular/core';
+import { whenIdle } from '../../platform/idle';
 
 /**
  * Where start-up stands with the back end: "starting" until the start-up configuration
@@ -30,6 +31,31 @@ export class StartupState {
 
   get isSettled(): boolean {
     return this.current() !== 'starting';
+  }
+
+  private markShown!: () => void;
+  private readonly firstScreen = new Promise<void>((resolve) => (this.markShown = resolve));
+
+  /** Records that the first screen (the home tab) is in view. */
+  firstScreenShown(): void {
+    this.markShown();
+  }
+
+  /**
+   * Runs `work` when the main thread is idle after the first screen came into view, or
+   * after `timeoutMs` when no first screen is reported (a start on another page): work
+   * the first screen does not need stays off its way.
+   */
+  afterFirstScreen(work: () => void, timeoutMs = 5000): void {
+    let started = false;
+    const start = (): void => {
+      if (!started) {
+        started = true;
+        whenIdle(work);
+      }
+    };
+    void this.firstScreen.then(start);
+    setTimeout(start, timeoutMs);
   }
 
   /** Records the outcome of a configuration fetch. */

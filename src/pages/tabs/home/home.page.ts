@@ -21,6 +21,7 @@ import { PushNotificationService } from '../../../providers/push-notification/pu
 import { AlertPresenter } from '../../../providers/shared/alerts';
 import { FLIP_DASHBOARD_EVENT } from '../../../providers/shared/launch/dashboard-content';
 import { SharedProvider } from '../../../providers/shared/shared';
+import { StartupState } from '../../../providers/startup-state/startup-state';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
 import { EmployeeHRServices, type MobilizationsAnswer } from '../../../services/employee-services/employee-hr-services';
@@ -104,6 +105,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
   readonly shared = inject(SharedProvider);
   protected readonly settings = inject(UserSettingsProvider);
   protected readonly native = inject(NativeActions);
+  private readonly startupState = inject(StartupState);
   protected readonly store = inject(JsonStoreProvider);
   protected readonly security = inject(HomeSecurityService);
   protected readonly auth = inject(AuthenticationService);
@@ -532,6 +534,11 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   // Entry and leave, forwarded by the tab page.
+
+  /** The home tab is the first screen: the work waiting for it starts once it is in view. */
+  ionViewDidEnter(): void {
+    this.startupState.firstScreenShown();
+  }
 
   ionViewWillEnter(): void {
     const loggedIn = this.shared.isLoggedIn;

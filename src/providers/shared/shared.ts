@@ -32,6 +32,7 @@ import { happinessMeterMapping } from './happiness-meter';
 import type { SettingsPromptHost, SuccessTexts } from './prompts';
 import type { SharedExtras } from './shared-extras';
 import type { SharedHost } from './shared-host';
+import type { ContentLaunch } from './launch/content-launch';
 import type { SharedLaunch } from './launch/shared-launch';
 import { LAUNCH_MEMBERS, LAUNCH_PROMISES, type LaunchDelegates, type LaunchTables } from './launch/launch-members';
 import type { StartupConfiguration } from '../user-settings/user-settings';
@@ -701,6 +702,7 @@ export class SharedProvider implements SharedHost {
   location_res: { latitude: number; longitude: number } | null = null;
 
   private launchLoading: Promise<SharedLaunch> | null = null;
+  private contentLoading: Promise<ContentLaunch> | null = null;
 
   private launch(): Promise<SharedLaunch> {
     this.launchLoading ??= import('./launch/shared-launch')
@@ -710,6 +712,17 @@ export class SharedProvider implements SharedHost {
         throw error;
       });
     return this.launchLoading;
+  }
+
+  /** The dashboards' content members: a module of their own, which the first screen needs without the openers. */
+  private contentLaunch(): Promise<ContentLaunch> {
+    this.contentLoading ??= import('./launch/content-launch')
+      .then(({ ContentLaunch }) => new ContentLaunch(this, this.injector))
+      .catch((error: unknown) => {
+        this.contentLoading = null;
+        throw error;
+      });
+    return this.contentLoading;
   }
 
   /** Keeps the credentials of a log-in that waits for the start-up configuration, in memory only; two empty texts clear them. */
@@ -751,9 +764,10 @@ export class SharedProvider implements SharedHost {
     return happinessMeterMapping(data, this.currentService.serviceCode);
   }
 
-  /** Runs a member of `SharedLaunch`; see `installLaunchDelegates`. */
+  /** Runs a member of `SharedLaunch` or `ContentLaunch`; see `installLaunchDelegates`. */
   private runLaunch(part: string, name: string, args: unknown[], answers: boolean): Promise<unknown> {
-    return this.launch().then(
+    const loaded: Promise<SharedLaunch | ContentLaunch> = part === 'content' ? this.contentLaunch() : this.launch();
+    return loaded.then(
       (launch) => (launch as any)[part][name](...args),
       (error: unknown) => {
         // The code could not load (no connection): no loader the caller showed may stay up.

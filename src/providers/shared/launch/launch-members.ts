@@ -1,11 +1,14 @@
+import type { ContentLaunch } from './content-launch';
 import type { SharedLaunch } from './shared-launch';
 
-type Part = keyof SharedLaunch;
-type MemberTable = { readonly [P in Part]?: readonly (keyof SharedLaunch[P] & string)[] };
+/** Every part that holds delegated members: the openers' module and the dashboards' content. */
+type Parts = SharedLaunch & ContentLaunch;
+type Part = keyof Parts;
+type MemberTable = { readonly [P in Part]?: readonly (keyof Parts[P] & string)[] };
 
 /**
  * The members of `SharedProvider` whose bodies load on first use, by the part of
- * `SharedLaunch` that holds each. Only their names are in the app's first bundle: the
+ * `SharedLaunch` (or `ContentLaunch`) that holds each. Only their names are in the app's first bundle: the
  * shared service makes each a thin delegate of the same name.
  *
  * `LAUNCH_MEMBERS` end their work themselves (a failure is shown or logged, never
@@ -101,7 +104,7 @@ export const LAUNCH_PROMISES = {
 type Table = typeof LAUNCH_MEMBERS | typeof LAUNCH_PROMISES;
 type Delegate<F> = F extends (...args: infer A) => infer R ? (...args: A) => Promise<Awaited<R>> : never;
 type Delegates<T extends MemberTable> = {
-  [P in keyof T & Part]: { [K in (T[P] extends readonly (infer N)[] ? N : never) & keyof SharedLaunch[P]]: Delegate<SharedLaunch[P][K]> };
+  [P in keyof T & Part]: { [K in (T[P] extends readonly (infer N)[] ? N : never) & keyof Parts[P]]: Delegate<Parts[P][K]> };
 }[keyof T & Part];
 type Intersection<U> = (U extends unknown ? (value: U) => void : never) extends (value: infer I) => void ? I : never;
 

@@ -2,7 +2,6 @@ import type { Injector } from '@angular/core';
 import type { SharedProvider } from '../shared';
 import { ActionCentre } from './action-centre';
 import { CivilDefenceOpeners } from './civil-defence-openers';
-import { DashboardContent } from './dashboard-content';
 import { EmployeeOpeners } from './employee-openers';
 import { GeneralOpeners } from './general-openers';
 import { OpenerKit } from './opener-kit';
@@ -14,7 +13,8 @@ import { TrafficOpeners } from './traffic-openers';
 /**
  * The members of the shared service that start services and keep the user's state
  * current, loaded on first use: the launch decision, the sector and employee openers, the
- * action centre and face check, sign-in support, and the dashboards' content.
+ * action centre and face check, and sign-in support. The dashboards' content loads on
+ * its own (see `contentLaunch` below): the first screen needs it, and none of the rest.
  */
 export class SharedLaunch {
   readonly launcher: ServiceLauncher;
@@ -25,7 +25,6 @@ export class SharedLaunch {
   readonly employee: EmployeeOpeners;
   readonly actionCentre: ActionCentre;
   readonly signIn: SignInSupport;
-  readonly content: DashboardContent;
 
   constructor(host: SharedProvider, injector: Injector) {
     const kit = new OpenerKit(host);
@@ -37,6 +36,5 @@ export class SharedLaunch {
     this.employee = new EmployeeOpeners(kit, injector);
     this.actionCentre = new ActionCentre(kit, injector);
     this.signIn = new SignInSupport(kit, injector);
-    this.content = new DashboardContent(kit, injector);
   }
 }

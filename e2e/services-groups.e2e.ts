@@ -105,7 +105,7 @@ for (const language of ['en', 'ar'] as const) {
       const list = services(page).locator('#services');
       await list.hover();
       // Far enough for the police section to pass the police item, not the civil-defence one.
-      const distance = await services(page).evaluate((host) => {
+      const distance = await page.evaluate(() => {
         const police = document.getElementById('policeSection')!.getBoundingClientRect().top;
         return police - document.getElementById('policeButton')!.getBoundingClientRect().top + 40;
       });

@@ -3,6 +3,7 @@
 // The icons are our own plain line drawings: a rounded frame with the sector's mark.
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { SERVICE_TILES } from '../../src/models/service-tiles';
 import { buildServiceCatalog } from './build-catalog';
 
 const ICONS = 'src/assets/img/icons';
@@ -20,15 +21,24 @@ const MARKS = [
 const svg = (mark: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" width="24" height="24"><g fill="none" stroke="${STROKE}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"><rect x="2" y="2" width="20" height="20" rx="5"/>${mark}</g></svg>\n`;
 
-let written = 0;
+// Every icon a catalogue entry or a tile names (a tile of a shared key may name its own).
+const wanted = new Map<string, number>();
 for (const service of buildServiceCatalog().services) {
-  const files = service.icon === 'tech-support-en.svg' ? ['tech-support-en.svg', 'tech-support-ar.svg'] : [service.icon];
-  for (const icon of files) {
-    const path = join(ICONS, icon);
-    if (!icon || existsSync(path)) continue;
-    mkdirSync(dirname(path), { recursive: true });
-    writeFileSync(path, svg(MARKS[service.categoryId] ?? MARKS[2]));
-    written++;
+  wanted.set(service.icon, service.categoryId);
+}
+for (const tile of SERVICE_TILES) {
+  const categoryId = Number(tile.key.split('-')[0]);
+  for (const icon of [tile.icon, tile.arabicIcon]) {
+    if (icon && !wanted.has(icon)) wanted.set(icon, categoryId);
   }
+}
+
+let written = 0;
+for (const [icon, categoryId] of wanted) {
+  const path = join(ICONS, icon);
+  if (!icon || existsSync(path)) continue;
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, svg(MARKS[categoryId] ?? MARKS[2]));
+  written++;
 }
 console.log(`${written} icons written`);

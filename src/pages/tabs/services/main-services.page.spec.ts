@@ -15,7 +15,8 @@ import { UserProfileServices } from '../../../services/user-profile-services/use
 import { quietLoader } from '../../../testing/quiet-loader';
 import { provideTestCore } from '../../../testing/test-core';
 import MainServicesPage, { UPDATE_RIGHT_MENU_ARROW } from './main-services.page';
-import { EXPLOSIVES_LISTS, GROUP_FLAG_CODES, WEAPON_CODES } from './service-groups';
+import { SERVICE_TILES } from '../../../models/service-tiles';
+import { EXPLOSIVES_LISTS, GROUP_FLAG_CODES, RESIDENCY_CODES, SECTION_GROUPS, WEAPON_CODES } from './service-groups';
 
 const on = (...codes: readonly string[]) => Object.fromEntries(codes.map((code) => [code, 1]));
 
@@ -25,6 +26,8 @@ interface Setup {
   verified?: boolean;
   employee?: boolean;
   language?: string;
+  /** Runs once the services exist, before the page is built. */
+  setUp?: () => void;
 }
 
 describe('MainServicesPage', () => {
@@ -52,6 +55,7 @@ describe('MainServicesPage', () => {
       registry.addAllServices(new ServiceCatalogEntry({ categoryId, id, slug: `code_${categoryId}_${id}` }));
     }
     await firstValueFrom(TestBed.inject(TranslateService).use('en'));
+    setup.setUp?.();
     fixture = TestBed.createComponent(MainServicesPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
@@ -60,6 +64,10 @@ describe('MainServicesPage', () => {
   const element = () => fixture.nativeElement as HTMLElement;
   const headings = () => [...element().querySelectorAll<HTMLElement>('.category-type')];
   const heading = (key: string) => headings().find((node) => node.textContent?.trim() === TestBed.inject(TranslateService).instant(key));
+  /** The tiles of the list that follows a group heading. */
+  const tilesUnder = (key: string) => [...(heading(key)!.nextElementSibling as HTMLElement).querySelectorAll<HTMLElement>('.block')];
+  /** The police tiles that stand in the page whatever the flags: policing, weapons and anti-drug. */
+  const PLAIN_POLICE_TILES = 12 + 15 + 6;
   const touch = (target: Element, type: string) => target.dispatchEvent(new Event(type, { bubbles: true }));
 
   afterEach(() => {
@@ -74,7 +82,7 @@ describe('MainServicesPage', () => {
       await render({ flags: FLAGS, ...setup });
       const toggle = vi.spyOn(page, 'toggleFav').mockResolvedValue();
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-      const tile = element().querySelector('#policeSection .services-block-list .block') as HTMLElement;
+      const tile = tilesUnder('e-crime.dashboardSectionHeader')[0];
       touch(tile, 'touchstart');
       if (between) {
         vi.advanceTimersByTime(100);
@@ -123,8 +131,8 @@ describe('MainServicesPage', () => {
       vi.advanceTimersByTime(500);
       touch(tile, 'touchend');
     };
-    const financialTile = () => element().querySelectorAll<HTMLElement>('#policeSection .services-block-list')[0].querySelectorAll<HTMLElement>('.block')[8];
-    const weaponTile = () => [...element().querySelectorAll<HTMLElement>('#policeSection .services-block-list')].at(-1)!.querySelector<HTMLElement>('.block')!;
+    const financialTile = () => tilesUnder('dashboard.Dashboard_Services.police.SmartPoliceStationServices')[8];
+    const weaponTile = () => tilesUnder('explosives.serviceTitle.dashboardHeaderTitleWeaponMaterials')[0];
 
     beforeEach(async () => {
       await render({ flags: FLAGS, loggedIn: true });
@@ -195,7 +203,7 @@ describe('MainServicesPage', () => {
       settings.startupServices = on(...GROUP_FLAG_CODES.isECrimeServicesAvailable);
       fixture.detectChanges();
       expect(texts()).not.toContain(header);
-      expect(element().querySelectorAll('#policeSection .block').length).toBe(0);
+      expect(element().querySelectorAll('#policeSection .block').length).toBe(PLAIN_POLICE_TILES);
     });
 
     it.each([
@@ -232,13 +240,183 @@ describe('MainServicesPage', () => {
     it('the smart police station group, with its financial-cases tile, is absent while its three codes are off', async () => {
       await render({ flags: on('eservice_cid_financial_case_report', 'eservice_qov_cid_police_eye_criminal') });
       expect(heading('dashboard.Dashboard_Services.police.SmartPoliceStationServices')).toBeUndefined();
-      expect(element().querySelectorAll('#policeSection .block').length).toBe(0);
+      expect(element().querySelectorAll('#policeSection .block').length).toBe(PLAIN_POLICE_TILES);
     });
 
     it('company-information tiles carry their key as id, explosives tiles none', async () => {
       await render({ flags: on(...GROUP_FLAG_CODES.isCompanyInfoLicenseRenewal, 'eservice_cid_expl_license_use_new') });
       expect(element().querySelector('#civilSection .block')?.id).toBe('1-62');
       expect(element().querySelector('#policeSection .block')?.id).toBe('');
+    });
+  });
+
+  describe('groups of every section', () => {
+    const EVERY_CODE = [...new Set([...SERVICE_TILES.map((tile) => tile.code), ...Object.values(GROUP_FLAG_CODES).flat(), ...Object.values(EXPLOSIVES_LISTS).flat()])];
+    /** Every group present: the tiles in the page are then the group rows in page order. */
+    const ALL_ON = on(...EVERY_CODE);
+    const pageTiles = Object.values(SECTION_GROUPS).flatMap((groups) => groups.flatMap((group) => group.tiles));
+    const blocks = () => [...element().querySelectorAll<HTMLElement>('.services-block-list .block')];
+    const blocksOf = (key: string) => blocks().filter((_, index) => pageTiles[index].key === key);
+    const shown = (node: Element | undefined) => !!node && !(node as HTMLElement).hidden;
+    const GENERAL = 'dashboard.Dashboard_Services.general_services.';
+    const RESIDENCY_HEADING = `${GENERAL}CitizenshipAndNaturalizationServices`;
+    const RESIDENCY_LIST_CODES = SECTION_GROUPS.residency[0].tiles.map((tile) => tile.code);
+    const TEN_OTHERS = RESIDENCY_LIST_CODES.filter((code) => !(RESIDENCY_CODES as readonly string[]).includes(code));
+
+    it('with every group present, the tiles stand in the order of the groups', async () => {
+      await render({ flags: ALL_ON });
+      expect(blocks().length).toBe(pageTiles.length);
+      expect(blocks().map((node) => node.querySelector('.block-name')?.textContent?.trim())).toEqual(pageTiles.map((tile) => TestBed.inject(TranslateService).instant(tile.title)));
+    });
+
+    it('a group always present keeps its heading over a list of hidden tiles, the next heading right after it', async () => {
+      await render({ flags: {} });
+      const fines = heading('dashboard.Dashboard_Services.traffic.FinesAndAccidentInquiry')!;
+      expect(shown(fines)).toBe(true);
+      const list = fines.nextElementSibling as HTMLElement;
+      expect([list.classList.contains('services-block-list'), list.hidden, list.querySelectorAll('.block').length, list.querySelectorAll('.block:not([hidden])').length]).toEqual([true, false, 8, 0]);
+      expect(list.nextElementSibling).toBe(heading('dashboard.Dashboard_Services.traffic.TrafficAccidents'));
+    });
+
+    it.each([
+      { case: 'the nine off, the ten others on', flags: on(...TEN_OTHERS, ...GROUP_FLAG_CODES.isMajalisModuleAvailable), shown: false },
+      { case: 'attendance alone of the nine on', flags: on('eservice_qov_employee_attendance', ...GROUP_FLAG_CODES.isMajalisModuleAvailable), shown: true },
+    ])('residency list with $case: heading and list shown $shown, the council group by its own flag', async ({ flags, shown: listShown }) => {
+      await render({ flags });
+      const residency = heading(RESIDENCY_HEADING)!;
+      expect([shown(residency), shown(residency.nextElementSibling!)]).toEqual([listShown, listShown]);
+      expect(shown(heading(`${GENERAL}CouncilHostingServices`))).toBe(true);
+      expect(heading(`${GENERAL}PoliceCollege`)).toBeUndefined();
+    });
+
+    it('the ten tested weapon codes off with temporary possession on hide the weapons heading and list', async () => {
+      await render({ flags: on('eservice_qov_police_temporary_possession', 'eservice_qov_police_weapon_license_download') });
+      const weapons = heading('dashboard.Dashboard_Services.police.WeaponServices')!;
+      expect([shown(weapons), shown(weapons.nextElementSibling!)]).toEqual([false, false]);
+      expect(shown(heading('dashboard.Dashboard_Services.police.Drugs'))).toBe(true);
+    });
+
+    it('a civil-defence flag off at build leaves neither heading nor list, and a later code change brings nothing', async () => {
+      await render({ flags: on(...GROUP_FLAG_CODES.newCivilDefenceServicesAvailable) });
+      const renewal = 'dashboard.Dashboard_Services.civil_defence.RenewalTradingCompaniesLicensing';
+      expect(tilesUnder('dashboard.Dashboard_Services.civil_defence.TradingCompaniesLicensing').length).toBe(9);
+      expect(heading(renewal)).toBeUndefined();
+      settings.startupServices = on(...GROUP_FLAG_CODES.newCivilDefenceServicesAvailable, ...GROUP_FLAG_CODES.renewCivilDefenceServicesAvailable);
+      fixture.detectChanges();
+      expect(heading(renewal)).toBeUndefined();
+      expect(element().querySelectorAll('#civilSection .services-block-list').length).toBe(1);
+    });
+
+    it('the miscellaneous group shown by the social-support codes alone stands over hidden tiles', async () => {
+      await render({ flags: on('eservice_qov_emp_social_support', 'eservice_qov_emp_social_counseling', 'eservice_qov_emp_social_issue') });
+      const tiles = tilesUnder('dashboard.Dashboard_Services.civil_defence.miscellaneousServices');
+      expect([tiles.length, tiles.filter(shown).length]).toEqual([5, 0]);
+      expect(element().querySelectorAll('#civilSection .category-type').length).toBe(1);
+    });
+
+    it('with every civil-defence flag off the section stands empty and is still scrolled to', async () => {
+      await render({ flags: {} });
+      document.body.appendChild(element());
+      const civil = element().querySelector('#civilSection')!;
+      expect(civil.children.length).toBe(0);
+      const content = (page as unknown as { content: { scrollToPoint: (...args: number[]) => Promise<void> } }).content;
+      const scroll = vi.spyOn(content, 'scrollToPoint').mockResolvedValue();
+      vi.spyOn(civil, 'getBoundingClientRect').mockReturnValue({ top: 900 } as DOMRect);
+      vi.spyOn(document.getElementById('services-views')!, 'getBoundingClientRect').mockReturnValue({ top: 100 } as DOMRect);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      page.openRightMenu(new Event('click'), 'ServicesPage', 'civil-defence');
+      vi.advanceTimersByTime(300);
+      expect(scroll).toHaveBeenCalledWith(0, 800, 400);
+      expect(page.activeTab).toBe('civil-defence');
+      element().remove();
+    });
+
+    it('ids stand on exactly 83 tiles, each its key: 0-98, five residency tiles, every civil-defence and residency-group tile', async () => {
+      await render({ flags: ALL_ON });
+      const withId = blocks().filter((node) => node.id !== '');
+      expect(withId.length).toBe(83);
+      expect(withId.every((node) => node.id === pageTiles[blocks().indexOf(node)].key)).toBe(true);
+      const residencyIds = [...element().querySelectorAll('#residencySection .block[id]')].map((node) => node.id);
+      expect(residencyIds.slice(0, 5)).toEqual(['4-27', '4-28', '4-29', '2-10', '2-31']);
+      expect(residencyIds.length).toBe(5 + 16);
+      expect(element().querySelectorAll('#civilSection .block:not([id])').length).toBe(0);
+      expect([...element().querySelectorAll('#trafficSection .block[id]')].map((node) => node.id)).toEqual(['0-98']);
+    });
+
+    it('0-84 has the class "block" alone and still opens on a tap and toggles on a long press', async () => {
+      await render({ flags: ALL_ON, loggedIn: true });
+      const [card] = blocksOf('0-84');
+      expect(card.className.split(' ').filter((name) => name !== 'addedtofav')).toEqual(['block']);
+      expect(blocks().filter((node) => !node.classList.contains('editable'))).toEqual([card]);
+      const toggle = vi.spyOn(page, 'toggleFav').mockResolvedValue();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      touch(card, 'touchstart');
+      vi.advanceTimersByTime(100);
+      touch(card, 'touchend');
+      touch(card, 'touchstart');
+      vi.advanceTimersByTime(500);
+      touch(card, 'touchend');
+      expect(navigate.mock.calls).toEqual([[84, 0]]);
+      expect(toggle).toHaveBeenCalledWith(expect.anything(), 0, 84);
+    });
+
+    it('the damaged-plate icon alone carries the 55 px width', async () => {
+      await render({ flags: ALL_ON });
+      const styled = [...element().querySelectorAll<HTMLImageElement>('.block-icn img[style]')];
+      expect(styled).toEqual([blocksOf('0-151')[1].querySelector('.block-icn img')]);
+      expect(styled[0].style.maxWidth).toBe('55px');
+      expect(blocksOf('0-151')[1].querySelector('.block-name')?.textContent?.trim()).toBe(TestBed.inject(TranslateService).instant('traffic.vehicle.damage-plate-step1.dashboardTitle'));
+    });
+
+    it.each([
+      { language: 'ar', allowed: true, icon: 'assets/img/icons/tech-support-ar.svg' },
+      { language: 'en', allowed: true, icon: 'assets/img/icons/tech-support-en.svg' },
+      { language: 'de', allowed: true, icon: 'assets/img/icons/tech-support-en.svg' },
+      { language: 'en', allowed: false, icon: 'assets/img/icons/tech-support-en.svg' },
+    ])('technical support in $language, allowed $allowed: one icon $icon', async ({ language, allowed, icon }) => {
+      // The start-up flag says the opposite of the allowance: the tile follows the allowance alone.
+      const flags = { ...ALL_ON, eservice_gen_technical_support: allowed ? 0 : 1 };
+      await render({ flags, language, setUp: () => vi.spyOn(TestBed.inject(SharedProvider), 'isTechnicalSupportAllow').mockReturnValue(allowed) });
+      const [support] = blocksOf('2-40');
+      expect(support.hidden).toBe(!allowed);
+      expect([...support.querySelectorAll('.block-icn img')].map((img) => img.getAttribute('src'))).toEqual([icon]);
+    });
+
+    it.each([
+      { code: 'eservice_qov_cid_security_incident', keys: ['3-11', '3-10'] },
+      { code: 'eservice_qov_civildef_cert_building_compl', keys: ['1-51', '1-52'] },
+      { code: 'eservice_qov_civildef_smoke', keys: ['1-1', '1-2'] },
+    ])('the tiles of $code hide together and are marked each by its own key', async ({ code, keys }) => {
+      await render({ flags: { ...ALL_ON, [code]: 0 } });
+      const tiles = keys.map((key) => blocksOf(key)[0]);
+      expect(tiles.map((tile) => tile.hidden)).toEqual([true, true]);
+      settings.startupServices = ALL_ON;
+      const [category, id] = keys[0].split('-').map(Number);
+      UserProfile.Instance._favoriteServices = [new ServiceCatalogEntry({ categoryId: category, id })];
+      fixture.detectChanges();
+      expect(tiles.map((tile) => [tile.hidden, tile.classList.contains('addedtofav')])).toEqual([
+        [false, true],
+        [false, false],
+      ]);
+    });
+
+    it.each([
+      { key: '0-151', titles: ['try_file.sections.reactivate_driving_permit.dashboardTitle', 'traffic.vehicle.damage-plate-step1.dashboardTitle'] },
+      { key: '3-98', titles: ['weaponRegistrationIndividual.dashboardTitle', 'explosives.serviceTitle.pageTitleWeaponMaterialsAdd'] },
+    ])('a favourite of $key marks its two tiles, each hidden by its own code', async ({ key, titles }) => {
+      const [category, id] = key.split('-').map(Number);
+      const [first] = pageTiles.filter((tile) => tile.key === key);
+      await render({ flags: { ...ALL_ON, [first.code]: 0 } });
+      UserProfile.Instance._favoriteServices = [new ServiceCatalogEntry({ categoryId: category, id })];
+      fixture.detectChanges();
+      const tiles = blocksOf(key);
+      const translate = TestBed.inject(TranslateService);
+      expect(tiles.map((tile) => tile.querySelector('.block-name')?.textContent?.trim())).toEqual(titles.map((title) => translate.instant(title)));
+      expect(tiles.map((tile) => [tile.hidden, tile.classList.contains('addedtofav')])).toEqual([
+        [true, true],
+        [false, true],
+      ]);
+      UserProfile.Instance._favoriteServices = [];
     });
   });
 

@@ -15,7 +15,7 @@ import { SharedProvider } from '../../../providers/shared/shared';
 import { TextSpeechProvider } from '../../../providers/text-speech/text-speech.provider';
 import { UaePassPrompt } from '../../../providers/uae-pass-prompt/uae-pass-prompt';
 import { EmployeePageStandIn, LOAD_EMPLOYEE_SERVICES } from './employee-stand-in/employee-stand-in.component';
-import { EXPLOSIVES_LISTS, GROUP_FLAG_CODES, RESIDENCY_CODES, SECTION_GROUPS, WEAPON_CODES, type ExplosivesList, type GroupFlag, type Sector, type ServiceGroup } from './service-groups';
+import { EXPLOSIVES_LISTS, GROUP_FLAG_CODES, RESIDENCY_CODES, SECTION_GROUPS, WEAPON_CODES, type ExplosivesList, type GroupFlag, type PageTile, type Sector, type ServiceGroup } from './service-groups';
 import { TilePress } from './tile-press';
 
 /** The app event after which the navigation goes back to its default sector. */
@@ -157,6 +157,11 @@ export default class MainServicesPage implements OnInit, OnDestroy {
 
   hideService(code: string): boolean {
     return this.shared.hideService(code);
+  }
+
+  /** A tile hides by its start-up flag; the technical-support tile by its allowance instead. */
+  protected tileHidden(tile: PageTile): boolean {
+    return tile.hiddenUnlessAllowed ? !this.isTechnicalSupportAllow(tile.code) : this.hideService(tile.code);
   }
 
   isTechnicalSupportAllow(code: string): boolean {

@@ -123,18 +123,25 @@ export type GroupPresence =
   | { readonly kind: 'flag'; readonly flag: GroupFlag }
   | { readonly kind: 'explosives'; readonly list: ExplosivesList };
 
-/** One tile as the page draws it: the table row with its key split into the two ids. */
+/** One tile as the page draws it: the table row with its key split into the two ids and its icon paths. */
 export interface PageTile extends ServiceTile {
   readonly categoryId: number;
   readonly serviceId: number;
+  readonly iconSrc: string;
+  readonly arabicIconSrc?: string;
+}
+
+const ICON_DIR = 'assets/img/icons/';
+
+/** The icon's path from the app root: "../quarnel/x.svg" is "assets/img/quarnel/x.svg". */
+export function iconSrc(icon: string): string {
+  return icon.startsWith('../') ? `assets/img/${icon.slice(3)}` : `${ICON_DIR}${icon}`;
 }
 
 export interface ServiceGroup {
   readonly sector: Exclude<Sector, 'employee'>;
   readonly heading: string;
   readonly presence: GroupPresence;
-  /** Whether the tiles carry their key as element id. */
-  readonly tileIds: boolean;
   readonly tiles: readonly PageTile[];
 }
 
@@ -151,30 +158,44 @@ function tilesOf(section: TileSection, heading: string): PageTile[] {
     .sort((a, b) => a.order - b.order)
     .map((tile) => {
       const [categoryId, serviceId] = tile.key.split('-').map(Number);
-      return { ...tile, categoryId, serviceId };
+      return { ...tile, categoryId, serviceId, iconSrc: iconSrc(tile.icon), arabicIconSrc: tile.arabicIcon && iconSrc(tile.arabicIcon) };
     });
 }
 
-function group(section: TileSection, heading: string, presence: GroupPresence, tileIds = false): ServiceGroup {
-  return { sector: SECTORS[section], heading, presence, tileIds, tiles: tilesOf(section, heading) };
+function group(section: TileSection, heading: string, presence: GroupPresence): ServiceGroup {
+  return { sector: SECTORS[section], heading, presence, tiles: tilesOf(section, heading) };
 }
 
+const ALWAYS: GroupPresence = { kind: 'always' };
+const hiddenBy = (method: GroupHideMethod): GroupPresence => ({ kind: 'method', method });
 const flag = (name: GroupFlag): GroupPresence => ({ kind: 'flag', flag: name });
 const explosives = (list: ExplosivesList): GroupPresence => ({ kind: 'explosives', list });
 const EXPLOSIVES = 'explosives.serviceTitle.';
+const TRAFFIC = 'dashboard.Dashboard_Services.traffic.';
+const POLICE = 'dashboard.Dashboard_Services.police.';
+const CIVIL = 'dashboard.Dashboard_Services.civil_defence.';
+const GENERAL = 'dashboard.Dashboard_Services.general_services.';
 
 /** The groups of each section, in page order. */
 export const SECTION_GROUPS: Record<ServiceGroup['sector'], readonly ServiceGroup[]> = {
   traffic: [
-    group('traffic', 'dashboard.Dashboard_Services.traffic.ToWhomCertificate', flag('isTrafficTWITCC')),
-    group('traffic', 'dashboard.Dashboard_Services.traffic.vehicleCertificateAuth', flag('isVehicleCertificateAuthService')),
-    group('traffic', 'dashboard.Dashboard_Services.traffic.TWMHCertificateAuth', flag('isTWMHCertificateAuthServices')),
+    group('traffic', `${TRAFFIC}FinesAndAccidentInquiry`, ALWAYS),
+    group('traffic', `${TRAFFIC}TrafficAccidents`, ALWAYS),
+    group('traffic', `${TRAFFIC}DriverAndLicensing`, ALWAYS),
+    group('traffic', `${TRAFFIC}TrainingAndTryfile`, ALWAYS),
+    group('traffic', `${TRAFFIC}VehicleServices`, ALWAYS),
+    group('traffic', `${TRAFFIC}ToWhomCertificate`, flag('isTrafficTWITCC')),
+    group('traffic', `${TRAFFIC}vehicleCertificateAuth`, flag('isVehicleCertificateAuthService')),
+    group('traffic', `${TRAFFIC}TWMHCertificateAuth`, flag('isTWMHCertificateAuthServices')),
   ],
   police: [
-    group('police', 'dashboard.Dashboard_Services.police.SmartPoliceStationServices', flag('isSmartPoliceStationServices')),
+    group('police', `${POLICE}PolicingServices`, ALWAYS),
+    group('police', `${POLICE}SmartPoliceStationServices`, flag('isSmartPoliceStationServices')),
     group('police', 'e-crime.dashboardSectionHeader', flag('isECrimeServicesAvailable')),
-    group('police', 'dashboard.Dashboard_Services.police.PrisonServices', flag('isPrisonVisitServices')),
-    group('police', 'dashboard.Dashboard_Services.police.ExplosiveItemServices', flag('isExplosiveItemServices')),
+    group('police', `${POLICE}PrisonServices`, flag('isPrisonVisitServices')),
+    group('police', `${POLICE}ExplosiveItemServices`, flag('isExplosiveItemServices')),
+    group('police', `${POLICE}WeaponServices`, hiddenBy('hideWeaponServices')),
+    group('police', `${POLICE}Drugs`, ALWAYS),
     group('police', `${EXPLOSIVES}dashboardHeaderTitleLicenseList`, explosives('explosiveLicenseAndPermitsServices')),
     group('police', `${EXPLOSIVES}dashboardHeaderTitleInitialApproval`, explosives('explosiveInitialApprovaServices')),
     group('police', `${EXPLOSIVES}dashboardHeaderTitleWorkerLicense`, explosives('explosiveWorkerLicenseServices')),
@@ -187,8 +208,27 @@ export const SECTION_GROUPS: Record<ServiceGroup['sector'], readonly ServiceGrou
     group('police', `${EXPLOSIVES}dashboardHeaderTitleWeaponMaterials`, explosives('explosiveExplosveMaterialsServices')),
     group('police', `${EXPLOSIVES}dashboardHeaderTitleLicenseToUseExplosives`, explosives('explosiveLicenseToUseExplosivesServices')),
   ],
-  'civil-defence': [group('civilDefence', 'dashboard.Dashboard_Services.civil_defence.CompanyInfoLicenseRenewal', flag('isCompanyInfoLicenseRenewal'), true)],
-  residency: [],
+  // No heading of its own: with every flag off the section stands empty, still a scroll target.
+  'civil-defence': [
+    group('civilDefence', `${CIVIL}CompanyInfoLicenseRenewal`, flag('isCompanyInfoLicenseRenewal')),
+    group('civilDefence', `${CIVIL}TradingCompaniesLicensing`, flag('newCivilDefenceServicesAvailable')),
+    group('civilDefence', `${CIVIL}RenewalTradingCompaniesLicensing`, flag('renewCivilDefenceServicesAvailable')),
+    group('civilDefence', `${CIVIL}PreventionSafetyProceduresVehicle`, flag('preventionSafetyVehicleServicesAvailable')),
+    group('civilDefence', `${CIVIL}DrawingApprovalProcedures`, flag('isDrawingsApplicationAvailable')),
+    group('civilDefence', `${CIVIL}PreventionSafetyProceduresBuilding`, flag('preventionSafetyBuildingServicesAvailable')),
+    group('civilDefence', `${CIVIL}awarenessAndTraining`, flag('isAwarenessAndTraining')),
+    group('civilDefence', `${CIVIL}tervaloServices`, flag('isTervaloServices')),
+    // Its flag also counts the three social-support codes, whose tiles stand in the residency list.
+    group('civilDefence', `${CIVIL}miscellaneousServices`, flag('isMiscellaneousServices')),
+  ],
+  residency: [
+    group('residency', `${GENERAL}CitizenshipAndNaturalizationServices`, hiddenBy('hideResidency')),
+    group('residency', `${GENERAL}CouncilHostingServices`, flag('isMajalisModuleAvailable')),
+    group('residency', `${GENERAL}AppointmentsAndQueueServices`, flag('isAppointmentModuleAvailable')),
+    group('residency', `${GENERAL}PoliceCollege`, flag('isPoliceCollageModuleAvailable')),
+    group('residency', `${GENERAL}VisitorManagementSystem`, flag('isVisitorManagementServices')),
+    group('residency', `${GENERAL}Conference`, flag('isConferenceService')),
+  ],
 };
 
 /** The ten codes whose switching off hides the weapons group. */
@@ -205,7 +245,7 @@ export const WEAPON_CODES = [
   'eservice_qov_police_weapon_application_inquiry',
 ] as const;
 
-/** The nine codes whose switching off hides the residency section's first group. */
+/** The nine codes whose switching off hides the residency section's heading and service list. */
 export const RESIDENCY_CODES = [
   'eservice_nat_sponsor_list',
   'eservice_qov_community_awareness',

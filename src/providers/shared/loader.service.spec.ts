@@ -96,4 +96,19 @@ describe('LoaderService', () => {
     expect(overlay.onScreen).toBe(true);
     expect(create).toHaveBeenCalledTimes(1);
   });
+
+  it('creates nothing and reports nothing once its injector is gone, and takes down an overlay on screen', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    loader.show();
+    await flush();
+    expect(onScreen()).toBe(1);
+    TestBed.resetTestingModule();
+    expect(onScreen()).toBe(0);
+
+    loader.show();
+    await flush();
+    expect(create).toHaveBeenCalledTimes(1);
+    expect([...warn.mock.calls, ...error.mock.calls]).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { log } from '../../platform/logger';
 
 /**
@@ -12,6 +12,15 @@ export class LoaderService {
   private overlay: HTMLIonLoadingElement | null = null;
   private creating = false;
   private wanted = false;
+  private destroyed = false;
+
+  constructor() {
+    // Once the app (or a test's injector) is gone, an overlay still loading is not created.
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.hide();
+    });
+  }
 
   /** True while the overlay is (or is about to be) on screen. */
   get isShown(): boolean {
@@ -27,13 +36,16 @@ export class LoaderService {
     // The overlay's code is loaded on first use, keeping it out of the app's first bundle.
     import('@ionic/angular/loading-controller')
       .then(({ LoadingController }) =>
-        this.injector
-          .get(LoadingController)
-          .create({ cssClass: 'app-loader', spinner: 'circles', backdropDismiss: false, keyboardClose: true }),
+        this.destroyed || !this.wanted
+          ? null
+          : this.injector.get(LoadingController).create({ cssClass: 'app-loader', spinner: 'circles', backdropDismiss: false, keyboardClose: true }),
       )
       .then((overlay) => {
         this.creating = false;
-        if (!this.wanted) {
+        if (!overlay) {
+          return;
+        }
+        if (!this.wanted || this.destroyed) {
           overlay.remove();
           return;
         }

@@ -48,4 +48,14 @@ describe('AlertPresenter', () => {
       expect(alert.present).toHaveBeenCalled();
     },
   );
+
+  it('shows nothing and reports nothing when its injector goes away while the alert loads', async () => {
+    TestBed.configureTestingModule({ providers: provideTestCore() });
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const create = vi.spyOn(TestBed.inject(AlertController), 'create');
+    const shown = TestBed.inject(AlertPresenter).singleButton({ header: 'Alert', buttonText: 'OK' });
+    TestBed.resetTestingModule();
+    await expect(shown).resolves.toBeNull();
+    expect([create.mock.calls.length, error.mock.calls.length]).toEqual([0, 0]);
+  });
 });

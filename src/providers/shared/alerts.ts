@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import type { AlertButton } from '@ionic/core/components';
 import { log } from '../../platform/logger';
 
@@ -41,6 +41,12 @@ export interface PromptOptions {
 @Injectable({ providedIn: 'root' })
 export class AlertPresenter {
   private readonly injector = inject(Injector);
+  private destroyed = false;
+
+  constructor() {
+    // An alert asked for while the app (or a test's injector) goes away is not shown.
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
 
   async singleButton(options: SingleButtonOptions): Promise<HTMLIonAlertElement | null> {
     const button: AlertButton = { text: options.buttonText, role: OK_ROLE };
@@ -82,6 +88,9 @@ export class AlertPresenter {
   private async present(options: Record<string, unknown>, list?: readonly string[]): Promise<HTMLIonAlertElement | null> {
     try {
       const { AlertController } = await import('@ionic/angular/alert-controller');
+      if (this.destroyed) {
+        return null;
+      }
       const alert = await this.injector.get(AlertController).create(options);
       if (list?.length) {
         await insertList(alert, list);

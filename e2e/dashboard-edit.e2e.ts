@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { expectAccessible } from './accessibility';
 import { type Backend, expect, loginAs, test } from './fixtures';
 import { layoutFaults, startIn } from './layout';
+import { consoleErrors } from './console';
 
 const LAYOUT = '/adapters/UserProfileJAdapter/preferences/layout';
 const REFUSED = JSON.parse(readFileSync(resolve(__dirname, '..', 'dev-backend', 'fixtures', 'UserProfileJAdapter', 'preferences', 'refused.json'), 'utf8'));
@@ -17,15 +18,6 @@ const PI = 'DASHBOARD_PERSONAL_INFO';
 const CUBE = 'DASHBOARD_CUBE_STATS';
 const AC = 'DASHBOARD_ACTION_CENTE';
 const FAV = 'DASHBOARD_FAVORITE';
-
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 const dashboard = (page: Page) => page.locator('home-page customized-dashboard-logged');
 const sections = (page: Page) => dashboard(page).locator('.dashboard-section');

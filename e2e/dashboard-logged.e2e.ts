@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { expectAccessible } from './accessibility';
 import { type Backend, expect, loginAs, test } from './fixtures';
 import { layoutFaults, startIn } from './layout';
+import { consoleErrors } from './console';
 
 const STARTUP = '/adapters/Utilities/startup/config';
 const ACTIONS = '/adapters/UserProfileJAdapter/action-center/actions';
@@ -33,15 +34,6 @@ function startupWithBanners(): unknown {
     { BANNER_LINK: 'https://example.org/info', IS_INTERNAL_LINK: '0', IS_INTERNAL_IMAGE: '0', IMAGE_PATH: 'assets/img/news/news-a.svg', BANNER_TYPE: 'DASHBOARD_BOTTOM_BANNER' },
   ];
   return answer;
-}
-
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
 }
 
 /** Starts the app in a language with the test catalogue and the banners, logged in as the individual. */

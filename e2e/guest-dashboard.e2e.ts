@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { startIn } from './layout';
+import { consoleErrors } from './console';
 
 const STARTUP = '/adapters/Utilities/startup/config';
 const PULSE = (lang: string) => `/adapters/Utilities/customer-pulse/${lang}`;
@@ -18,24 +19,13 @@ function startupWithBanners(): unknown {
   return answer;
 }
 
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().includes('net::ERR_BLOCKED_BY_CLIENT')) {
-      errors.push(message.text());
-    }
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 const dashboard = (page: Page) => page.locator('home-page dashboard-guest');
 const alert = (page: Page) => page.locator('ion-alert');
 
 test.describe('guest dashboard', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`a guest sees the dashboard in ${language}, with six news items left to right`, async ({ page }) => {
-      const errors = consoleErrors(page);
+      const errors = consoleErrors(page, ['net::ERR_BLOCKED_BY_CLIENT']);
       await startIn(page, language);
       const guest = dashboard(page);
       await expect(guest.locator('#guestPageUpperBlock')).toBeVisible();

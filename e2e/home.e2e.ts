@@ -2,22 +2,12 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, loginAs, test } from './fixtures';
 import { startIn } from './layout';
+import { consoleErrors } from './console';
 
 /**
  * Console errors of the page from now on. The refusals of requests off the loopback address
  * (the map library, which the home page loads in the user's language) are the tests' own.
  */
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().includes('net::ERR_BLOCKED_BY_CLIENT')) {
-      errors.push(message.text());
-    }
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 /** The app events published from now on, by name. */
 async function recordEvents(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -37,7 +27,7 @@ const recorded = (page: Page) => page.evaluate(() => (window as { __homeEvents?:
 test.describe('home tab', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`starts in ${language} with the guest dashboard; the flip card is in the page but hidden`, async ({ page }) => {
-      const errors = consoleErrors(page);
+      const errors = consoleErrors(page, ['net::ERR_BLOCKED_BY_CLIENT']);
       await startIn(page, language);
       const home = page.locator('home-page');
       await expect(home).toBeVisible();
@@ -156,7 +146,7 @@ test.describe('home tab', () => {
   }
 
   test('"dashboard" and "HomeGuestPage" open without console errors', async ({ page }) => {
-    const errors = consoleErrors(page);
+    const errors = consoleErrors(page, ['net::ERR_BLOCKED_BY_CLIENT']);
     await page.goto('/');
     await expect(page.locator('home-page')).toBeVisible();
     expect(await page.evaluate(() => window.__qovTest!.navigation.to('HomeGuestPage'))).toBe(true);

@@ -3,22 +3,13 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { type Backend, demoUser, expect, loginAs, test } from './fixtures';
+import { consoleErrors } from './console';
 
 const LAYOUT = '/adapters/UserProfileJAdapter/preferences/layout';
 const THEME_MODE = '/adapters/UserProfileJAdapter/preferences/theme-mode';
 const REFUSED = JSON.parse(
   readFileSync(resolve(__dirname, '..', 'dev-backend', 'fixtures', 'UserProfileJAdapter', 'preferences', 'refused.json'), 'utf8'),
 );
-
-/** Console errors of the page, collected from the start. */
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function start(page: Page, options: { language?: 'en' | 'ar'; as?: 'guest' | 'individual' } = {}): Promise<void> {
   if (options.language === 'ar') {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { type Backend, expect, loginAs, test } from './fixtures';
 import { layoutFaults, settled } from './layout';
+import { consoleErrors } from './console';
 
 type Language = 'en' | 'ar';
 
@@ -24,15 +25,6 @@ const HEADINGS = {
 const services = (page: Page) => page.locator('page-main-services');
 const headingOf = (page: Page, text: string) => services(page).locator('.category-type', { hasText: text });
 const listUnder = (page: Page, text: string) => headingOf(page, text).locator('xpath=following-sibling::div[1]');
-
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function start(page: Page, backend: Backend, language: Language, flags: Record<string, unknown> = {}): Promise<void> {
   await backend.flags(flags);

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { type Backend, type DemoKind, expect, loginAs, test } from './fixtures';
+import { consoleErrors } from './console';
 
 /** The groups the tests show: e-crime (3-104 its first tile) and the explosive materials. */
 const FLAGS = {
@@ -26,15 +27,6 @@ const alert = (page: Page) => page.locator('ion-alert');
 const loader = (page: Page) => page.locator('ion-loading');
 const services = (page: Page) => page.locator('page-main-services');
 const ecrimeTile = (page: Page) => services(page).locator('#policeSection .block', { hasText: TEXTS.en.tile }).or(services(page).locator('#policeSection .block', { hasText: TEXTS.ar.tile }));
-
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 async function start(page: Page, backend: Backend, kind: DemoKind = 'guest', language: 'en' | 'ar' = 'en'): Promise<void> {
   await backend.flags(FLAGS);

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { layoutFaults, settled } from './layout';
+import { consoleErrors } from './console';
 
 const SHOTS = resolve(__dirname, '..', 'test-results', 'custom');
 const shot = (page: Page, name: string) => {
@@ -11,22 +12,13 @@ const shot = (page: Page, name: string) => {
   return page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
 };
 
-function consoleErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().includes('net::ERR_BLOCKED_BY_CLIENT')) errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 const tutorial = (page: Page) => page.locator('qov-tutorials-page');
 
 test.describe('first-run tutorial on a fresh install', () => {
   test.use({ freshInstall: true });
 
   test('opens on the tutorial in English; Next moves a slide; Skip lands on Home, and a reload stays there', async ({ page }) => {
-    const errors = consoleErrors(page);
+    const errors = consoleErrors(page, ['net::ERR_BLOCKED_BY_CLIENT']);
     await page.goto('/');
     await expect(tutorial(page).locator('swiper-container')).toHaveAttribute('dir', 'ltr');
     await expect(tutorial(page).locator('.tutorial-title').first()).toHaveText('Every e-service in one app');
@@ -49,7 +41,7 @@ test.describe('first-run tutorial on a fresh install', () => {
 
 test.describe('tutorial from the settings', () => {
   test('with qov_lang "ar" the slides turn Arabic, right to left, and Close dismisses them', async ({ page }) => {
-    const errors = consoleErrors(page);
+    const errors = consoleErrors(page, ['net::ERR_BLOCKED_BY_CLIENT']);
     await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
     await page.goto('/');
     await expect(page.locator('home-page')).toBeVisible();

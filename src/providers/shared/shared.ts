@@ -44,6 +44,16 @@ import type { StatusEntry } from './status-tables';
 import { formsLabel, isEmailAddress, isWebAddress, listHolds, maskMobileNumber } from './text-helpers';
 import { isAnyServiceShown, isServiceHidden } from './visibility';
 
+/** A part loaded on first use: one load for every caller, and a failed load is tried again on the next call. */
+function loadedOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = null;
+      throw error;
+    }));
+}
+
 /**
  * The shared service that every page, component and facade reaches (as `shared`):
  * session flags, the one loading overlay, the language in use with the "global" texts,
@@ -629,17 +639,7 @@ export class SharedProvider implements SharedHost {
   // Payments, receipts and card delivery: their code is loaded on first use.
 
   /** The payment members, loaded on first use; a failed load is retried next time. */
-  private paymentsLoading: Promise<SharedPayments> | null = null;
-
-  private payments(): Promise<SharedPayments> {
-    this.paymentsLoading ??= import('./shared-payments')
-      .then(({ SharedPayments }) => new SharedPayments(this, this.injector))
-      .catch((error: unknown) => {
-        this.paymentsLoading = null;
-        throw error;
-      });
-    return this.paymentsLoading;
-  }
+  private readonly payments = loadedOnce(() => import('./shared-payments').then(({ SharedPayments }) => new SharedPayments(this, this.injector)));
 
   /** Counts a completed service run (`{applicationNo, serviceCode, kpiID}`); rejects when the back end did not take it. */
   submitSmartServiceKpi(record: SmartKpiRecord): Promise<unknown> {
@@ -701,29 +701,11 @@ export class SharedProvider implements SharedHost {
   /** The last position taken for the fire-alarm service. */
   location_res: { latitude: number; longitude: number } | null = null;
 
-  private launchLoading: Promise<SharedLaunch> | null = null;
-  private contentLoading: Promise<ContentLaunch> | null = null;
-
-  private launch(): Promise<SharedLaunch> {
-    this.launchLoading ??= import('./launch/shared-launch')
-      .then(({ SharedLaunch }) => new SharedLaunch(this, this.injector))
-      .catch((error: unknown) => {
-        this.launchLoading = null;
-        throw error;
-      });
-    return this.launchLoading;
-  }
+  /** The service openers, loaded on first use; a failed load is retried next time. */
+  private readonly launch = loadedOnce(() => import('./launch/shared-launch').then(({ SharedLaunch }) => new SharedLaunch(this, this.injector)));
 
   /** The dashboards' content members: a module of their own, which the first screen needs without the openers. */
-  private contentLaunch(): Promise<ContentLaunch> {
-    this.contentLoading ??= import('./launch/content-launch')
-      .then(({ ContentLaunch }) => new ContentLaunch(this, this.injector))
-      .catch((error: unknown) => {
-        this.contentLoading = null;
-        throw error;
-      });
-    return this.contentLoading;
-  }
+  private readonly contentLaunch = loadedOnce(() => import('./launch/content-launch').then(({ ContentLaunch }) => new ContentLaunch(this, this.injector)));
 
   /** Keeps the credentials of a log-in that waits for the start-up configuration, in memory only; two empty texts clear them. */
   setUserLoginCred(username: string, password: string): void {

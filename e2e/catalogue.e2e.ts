@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { type Backend, type DemoKind, expect, loginAs, test } from './fixtures';
+import { type Backend, type DemoKind, expect, test } from './fixtures';
+import { startApp } from './start';
 
 const CATALOGUE = JSON.parse(readFileSync(resolve(__dirname, '..', 'src', 'assets', 'json', 'serviceCatalog.json'), 'utf8'));
 /** The service the tests open: paying traffic fines (0-71), a log-in service with a page of its own. */
@@ -30,22 +31,7 @@ const TEXTS = {
 };
 
 /** Starts the app as a guest or a demo user, in a language; console errors are collected. */
-async function start(page: Page, language: 'en' | 'ar' = 'en', kind: DemoKind = 'guest'): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.setViewportSize({ width: 390, height: 844 });
-  if (language === 'ar') {
-    await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
-  }
-  await page.goto('/');
-  await expect(page.locator('home-page')).toBeVisible();
-  await loginAs(page, kind);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  return errors;
-}
+const start = (page: Page, language: 'en' | 'ar' = 'en', kind: DemoKind = 'guest') => startApp(page, language, kind);
 
 /** Opens the profile tab's catalogue panel, moves to the traffic sector and filters by the service's name. */
 async function findService(page: Page, language: 'en' | 'ar'): Promise<void> {

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { expectAccessible } from './accessibility';
 import { type Backend, expect, loginAs, test } from './fixtures';
 import { layoutFaults, startIn } from './layout';
-import { consoleErrors } from './console';
+import { consoleErrors } from './start';
 
 const LAYOUT = '/adapters/UserProfileJAdapter/preferences/layout';
 const REFUSED = JSON.parse(readFileSync(resolve(__dirname, '..', 'dev-backend', 'fixtures', 'UserProfileJAdapter', 'preferences', 'refused.json'), 'utf8'));

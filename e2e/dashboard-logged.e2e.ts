@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { expectAccessible } from './accessibility';
 import { type Backend, expect, loginAs, test } from './fixtures';
 import { layoutFaults, startIn } from './layout';
-import { consoleErrors } from './console';
+import { consoleErrors } from './start';
 
 const STARTUP = '/adapters/Utilities/startup/config';
 const ACTIONS = '/adapters/UserProfileJAdapter/action-center/actions';

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { startIn } from './layout';
-import { consoleErrors } from './console';
+import { consoleErrors } from './start';
 
 const STARTUP = '/adapters/Utilities/startup/config';
 const PULSE = (lang: string) => `/adapters/Utilities/customer-pulse/${lang}`;

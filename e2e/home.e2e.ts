@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, loginAs, test } from './fixtures';
 import { startIn } from './layout';
-import { consoleErrors } from './console';
+import { consoleErrors } from './start';
 
 /**
  * Console errors of the page from now on. The refusals of requests off the loopback address

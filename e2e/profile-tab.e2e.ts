@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { type Backend, demoUser, expect, loginAs, test } from './fixtures';
-import { consoleErrors } from './console';
+import { consoleErrors } from './start';
 
 const LAYOUT = '/adapters/UserProfileJAdapter/preferences/layout';
 const THEME_MODE = '/adapters/UserProfileJAdapter/preferences/theme-mode';

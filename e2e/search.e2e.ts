@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { expect, loginAs, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { startApp } from './start';
 
 const LOOKUPS = (lang: string) => `/adapters/Utilities/search/lookups/${lang}`;
 const TEXTS = {
@@ -34,22 +35,7 @@ const TEXTS = {
   },
 };
 
-async function start(page: Page, language: 'en' | 'ar'): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.setViewportSize({ width: 390, height: 844 });
-  if (language === 'ar') {
-    await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
-  }
-  await page.goto('/');
-  await expect(page.locator('home-page')).toBeVisible();
-  await loginAs(page, 'guest');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  return errors;
-}
+const start = (page: Page, language: 'en' | 'ar') => startApp(page, language);
 
 const searchPage = (page: Page) => page.locator('qov-search-service-panel-page');
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { type Backend, expect, loginAs, test } from './fixtures';
+import { type Backend, expect, test } from './fixtures';
 import { layoutFaults, settled } from './layout';
-import { consoleErrors } from './console';
+import { startApp } from './start';
 
 type Language = 'en' | 'ar';
 
@@ -26,16 +26,9 @@ const services = (page: Page) => page.locator('page-main-services');
 const headingOf = (page: Page, text: string) => services(page).locator('.category-type', { hasText: text });
 const listUnder = (page: Page, text: string) => headingOf(page, text).locator('xpath=following-sibling::div[1]');
 
-async function start(page: Page, backend: Backend, language: Language, flags: Record<string, unknown> = {}): Promise<void> {
+async function start(page: Page, backend: Backend, language: Language, flags: Record<string, unknown> = {}): Promise<string[]> {
   await backend.flags(flags);
-  await page.setViewportSize({ width: 390, height: 844 });
-  if (language === 'ar') {
-    await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
-  }
-  await page.goto('/');
-  await expect(page.locator('home-page')).toBeVisible();
-  await loginAs(page, 'guest');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return startApp(page, language);
 }
 
 async function openServicesTab(page: Page): Promise<void> {
@@ -55,8 +48,7 @@ async function sectionOffset(page: Page, section: string): Promise<number> {
 for (const language of ['en', 'ar'] as const) {
   test.describe(`(${language}) the services-tab groups`, () => {
     test('"main-services" opens by name with every section and its groups, readable and without console errors', async ({ page, backend }) => {
-      const errors = consoleErrors(page);
-      await start(page, backend, language);
+      const errors = await start(page, backend, language);
       await page.evaluate(() => window.__qovTest!.navigation.to('main-services'));
       await expect(services(page).locator('.right-nav')).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
@@ -110,8 +102,7 @@ for (const language of ['en', 'ar'] as const) {
 }
 
 test('a group whose codes are off at start is absent; a tile whose code alone is off is hidden in its group', async ({ page, backend }) => {
-  const errors = consoleErrors(page);
-  await start(page, backend, 'en', {
+  const errors = await start(page, backend, 'en', {
     eservice_gen_majalis_new_council_hosting: 0,
     eservice_gen_majalis_new_council_participant: 0,
     eservice_gen_majalis_council_hosting_inquiry: 0,

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { type Backend, type DemoKind, expect, loginAs, test } from './fixtures';
-import { consoleErrors } from './console';
+import { consoleErrors } from './start';
 
 /** The groups the tests show: e-crime (3-104 its first tile) and the explosive materials. */
 const FLAGS = {

@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
 import { layoutFaults, settled } from './layout';
-import { consoleErrors } from './console';
+import { consoleErrors } from './start';
 
 const SHOTS = resolve(__dirname, '..', 'test-results', 'custom');
 const shot = (page: Page, name: string) => {

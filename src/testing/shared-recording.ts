@@ -88,12 +88,8 @@ export interface RecordingShared {
   modals: FakeModal[];
 }
 
-/**
- * Sets up the test bed and the shared service so that every alert and modal page it
- * opens is recorded; the dashboard is never really left.
- */
-export async function recordingShared(): Promise<RecordingShared> {
-  TestBed.configureTestingModule({ providers: provideTestCore() });
+/** Records every alert and modal page the shared service opens, in a test bed already configured. */
+export async function recordOverlays(): Promise<RecordingShared> {
   const shared = TestBed.inject(SharedProvider);
   await shared.preload();
   const alerts: FakeAlert[] = [];
@@ -108,6 +104,16 @@ export async function recordingShared(): Promise<RecordingShared> {
     modals.push(modal);
     return modal as any;
   });
-  vi.spyOn(shared.navigate, 'toDashboard').mockResolvedValue();
   return { shared, alerts, modals };
+}
+
+/**
+ * Sets up the test bed and the shared service so that every alert and modal page it
+ * opens is recorded; the dashboard is never really left.
+ */
+export async function recordingShared(): Promise<RecordingShared> {
+  TestBed.configureTestingModule({ providers: provideTestCore() });
+  const recording = await recordOverlays();
+  vi.spyOn(recording.shared.navigate, 'toDashboard').mockResolvedValue();
+  return recording;
 }

@@ -5,8 +5,7 @@ import { NavigationService } from '../../../providers/navigation/navigation.serv
 import { LoaderService } from '../../../providers/shared/loader.service';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { renderPage } from '../../../testing/page-harness';
-import { FakeAlert, FakeModal, flush } from '../../../testing/shared-recording';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { type FakeAlert, type FakeModal, flush, recordOverlays } from '../../../testing/shared-recording';
 import { UserRegistrationServices } from '../../../services/user-registration-services/user-registration-services';
 import { RegistrationComponent, Slides } from './registration.component';
 
@@ -19,21 +18,10 @@ describe('RegistrationComponent', () => {
 
   async function render(android = false) {
     const fixture = await renderPage(RegistrationComponent, { providers: [{ provide: SWIPER_ELEMENT_LOADER, useValue: () => Promise.resolve() }] });
-    const shared = TestBed.inject(SharedProvider);
-    await shared.preload();
+    const recording = await recordOverlays();
+    const shared = recording.shared;
+    ({ alerts, modals } = recording);
     await shared.loadGlobalTexts();
-    alerts = [];
-    modals = [];
-    vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options) => {
-      const alert = new FakeAlert(options);
-      alerts.push(alert);
-      return alert as unknown as HTMLIonAlertElement;
-    });
-    vi.spyOn(shared.modalCtrl, 'create').mockImplementation(((name: string, params: unknown) => {
-      const modal = new FakeModal(name, params);
-      modals.push(modal);
-      return modal;
-    }) as never);
     vi.spyOn(shared, 'isAndroid').mockReturnValue(android);
     const loader = TestBed.inject(LoaderService);
     vi.spyOn(loader, 'show').mockImplementation(() => undefined);

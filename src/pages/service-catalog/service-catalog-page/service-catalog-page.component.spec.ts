@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { SWIPER_ELEMENT_LOADER } from '../../../components/user-companies/swiper-element';
 import { ServiceCatalogEntry } from '../../../models/service-catalog-entry.class';
@@ -10,7 +9,7 @@ import { LoaderService } from '../../../providers/shared/loader.service';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../providers/startup-services/startup-services';
 import { renderPage } from '../../../testing/page-harness';
-import { FakeAlert, FakeModal, flush } from '../../../testing/shared-recording';
+import { type FakeAlert, type FakeModal, flush, recordOverlays } from '../../../testing/shared-recording';
 import { CATALOGUE_SWIPER_MODULES, CATEGORY_BLOCK } from './catalogue-sliders';
 import { ServiceCatalogPage } from './service-catalog-page.component';
 
@@ -121,21 +120,8 @@ describe('ServiceCatalogPage', () => {
 
     beforeEach(async () => {
       page = await render(FULL);
-      shared = TestBed.inject(SharedProvider);
-      await shared.preload();
+      ({ shared, alerts, modals } = await recordOverlays());
       await shared.loadGlobalTexts();
-      alerts = [];
-      modals = [];
-      vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (options) => {
-        const alert = new FakeAlert(options);
-        alerts.push(alert);
-        return alert as unknown as HTMLIonAlertElement;
-      });
-      vi.spyOn(shared.modalCtrl, 'create').mockImplementation(((name: string, params: unknown) => {
-        const modal = new FakeModal(name, params);
-        modals.push(modal);
-        return modal;
-      }) as never);
       card = vi.spyOn(TestBed.inject(StartupServicesProvider), 'getServiceCardDetails');
     });
 

@@ -6,6 +6,7 @@ import { translationSection } from '../../../../providers/translation/translatio
 import { AdvancedSearchPanelComponent } from '../../../../components/advanced-search-panel/advanced-search-panel.component';
 import { HeaderBarActions } from './header-bar-actions';
 import { HeaderItem, hasDefaultCompany, isItemShown, preferenceOf, separators, topRowEmpty } from './header-rules';
+import { HeaderSearchButtonComponent } from './header-search-button.component';
 
 const READ_ALOUD = 'eservice_qov_read_speaker_on_off';
 
@@ -17,7 +18,7 @@ const READ_ALOUD = 'eservice_qov_read_speaker_on_off';
 @Component({
   selector: 'customized-search-service',
   encapsulation: ViewEncapsulation.None,
-  imports: [AdvancedSearchPanelComponent, NgTemplateOutlet],
+  imports: [AdvancedSearchPanelComponent, HeaderSearchButtonComponent, NgTemplateOutlet],
   templateUrl: './customized-search-service.component.html',
   styleUrl: './header-bars.scss',
 })
@@ -26,7 +27,6 @@ export class CustomizedSearchServiceComponent extends HeaderBarActions {
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
   readonly labels = translationSection('header-bar');
-  readonly catalog = translationSection('dashboard.ServiceCatalog_Page');
   readonly Item = HeaderItem;
 
   protected text(key: string): string {

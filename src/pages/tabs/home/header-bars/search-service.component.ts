@@ -2,6 +2,7 @@ import { Component, ViewEncapsulation, inject } from '@angular/core';
 import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { HeaderBarActions } from './header-bar-actions';
+import { HeaderSearchButtonComponent } from './header-search-button.component';
 
 /**
  * The header bar of the business dashboard: appointments, the turn to the personal
@@ -11,6 +12,7 @@ import { HeaderBarActions } from './header-bar-actions';
 @Component({
   selector: 'search-service',
   encapsulation: ViewEncapsulation.None,
+  imports: [HeaderSearchButtonComponent],
   templateUrl: './search-service.component.html',
   styleUrl: './header-bars.scss',
 })
@@ -18,7 +20,6 @@ export class SearchServiceComponent extends HeaderBarActions {
   private readonly speech = inject(TextSpeechProvider);
   readonly trGlobal = translationSection('global');
   readonly labels = translationSection('header-bar');
-  readonly catalog = translationSection('dashboard.ServiceCatalog_Page');
 
   protected text(key: string): string {
     const value = this.trGlobal()[key];

@@ -112,11 +112,20 @@ export function layoutFaults(page: Page): Promise<string[]> {
 
 /**
  * Waits until the screen's entrances and exits have ended, so that what is checked is what
- * stays on screen. Animations that run for ever (spinners, the SOS pulse) never end and do
- * not count.
+ * stays on screen: those of the page and those inside the components' shadow roots (a
+ * button's ripple after a tap). Animations that run for ever (spinners, the SOS pulse)
+ * never end and do not count.
  */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
+  await page.waitForFunction(() => {
+    const roots: Array<Document | ShadowRoot> = [document];
+    for (let index = 0; index < roots.length; index++) {
+      for (const element of roots[index].querySelectorAll('*')) {
+        if (element.shadowRoot) roots.push(element.shadowRoot);
+      }
+    }
+    return roots
+      .flatMap((root) => root.getAnimations())
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity);
+  });
 }

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { type Backend, type DemoKind, expect, loginAs, test } from './fixtures';
-import { consoleErrors } from './start';
+import { type Backend, type DemoKind, expect, test } from './fixtures';
+import { consoleErrors, startApp } from './start';
 
 /** The groups the tests show: e-crime (3-104 its first tile) and the explosive materials. */
 const FLAGS = {
@@ -30,14 +30,7 @@ const ecrimeTile = (page: Page) => services(page).locator('#policeSection .block
 
 async function start(page: Page, backend: Backend, kind: DemoKind = 'guest', language: 'en' | 'ar' = 'en'): Promise<void> {
   await backend.flags(FLAGS);
-  await page.setViewportSize({ width: 390, height: 844 });
-  if (language === 'ar') {
-    await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
-  }
-  await page.goto('/');
-  await expect(page.locator('home-page')).toBeVisible();
-  await loginAs(page, kind);
-  await expect(loader(page)).toHaveCount(0);
+  await startApp(page, language, kind);
 }
 
 async function openServicesTab(page: Page): Promise<void> {

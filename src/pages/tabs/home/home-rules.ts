@@ -54,3 +54,31 @@ function codeOf(failure: unknown): string {
 function isText(value: unknown): value is string {
   return typeof value === 'string' && value.trim() !== '';
 }
+
+/** The text of a profile field, empty when it is missing. */
+function fieldText(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/**
+ * The happiness meter's payload: the user's contact fields (empty for a visitor, `null`),
+ * the rest fixed or empty.
+ */
+export function happinessMeterPayload(language: string, user: Pick<UserProfile, 'email' | 'emirateId' | 'mobile_numer'> | null): Record<string, string> {
+  return {
+    language,
+    email: fieldText(user?.email),
+    customerId: '0',
+    transactionId: '',
+    emiratesId: fieldText(user?.emirateId),
+    phone: fieldText(user?.mobile_numer),
+    entitySequenceId: '106',
+    mainServiceSequenceId: '',
+    subServiceSequenceId: '',
+    subServiceComplimentarySequenceId: '',
+    serviceNameEn: '',
+    serviceNameAr: '',
+    fullSequenceCode: '',
+    surveyType: 'general',
+  };
+}

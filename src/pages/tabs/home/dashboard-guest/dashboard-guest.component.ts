@@ -20,6 +20,7 @@ import { NewsSliderHomeComponent } from './news-slider-home.component';
 import { GuestBanner, bannerImage, contactChannelLink, isOne, isSet, ratingIconFor, slideWidthFor, sosCallLink, sosSmsLink } from './guest-rules';
 import { AdvancedSearchPanelComponent } from '../../../../components/advanced-search-panel/advanced-search-panel.component';
 import { GuestMostServicesComponent } from '../../../../components/guest-most-services/guest-most-services.component';
+import { happinessMeterPayload } from '../home-rules';
 
 /** The rules of the customer-pulse survey page: where it ends in success or in error. */
 export const CUSTOMER_PULSE_RULES =
@@ -213,26 +214,9 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
 
   /** The happiness meter's payload; a visitor sends empty contact fields. */
   happinessPayload(): Record<string, string> {
-    const profile = UserProfile.Instance;
-    const loggedIn = this.shared.isLoggedIn;
-    const text = (value: unknown) => (loggedIn && value !== null && value !== undefined ? String(value) : '');
-    return {
-      language: this.shared.getLanguage(),
-      email: text(profile.email),
-      customerId: '0',
-      transactionId: '',
-      emiratesId: text(profile.emirateId),
-      phone: text(profile.mobile_numer),
-      entitySequenceId: '106',
-      mainServiceSequenceId: '',
-      subServiceSequenceId: '',
-      subServiceComplimentarySequenceId: '',
-      serviceNameEn: '',
-      serviceNameAr: '',
-      fullSequenceCode: '',
-      surveyType: 'general',
-    };
+    return happinessMeterPayload(this.shared.getLanguage(), this.shared.isLoggedIn ? UserProfile.Instance : null);
   }
+
 
   /** The contact channel: 1 its web page in the app's language, 2 the telephone, 3 WhatsApp. */
   callKelvoraServices(kind: number): void {

@@ -12,7 +12,7 @@ import { StartupServicesProvider } from '../../../../providers/startup-services/
 import { BranchesServices, ServiceCentersResponse, ServiceCentersServices } from '../../../../services/appointments-services/appointments-services';
 import { CUSTOMER_PULSE_RULES } from '../dashboard-guest/dashboard-guest.component';
 import { isOne, isSet, ratingIconFor, sosSmsLink } from '../dashboard-guest/guest-rules';
-import { homeLog } from '../home-rules';
+import { happinessMeterPayload, homeLog } from '../home-rules';
 import { barFlag } from './header-rules';
 
 /** A position of the device as the header keeps it. */
@@ -27,11 +27,6 @@ const FOLDER_MODAL = { showBackdrop: false, backdropDismiss: false, cssClass: 'f
 /** A start-up flag compared loosely with 0: 0, "0", false or the empty text. */
 function isZero(value: unknown): boolean {
   return value === 0 || value === '0' || value === false || value === '';
-}
-
-/** The text of a profile field, empty when it is missing. */
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
 }
 
 /**
@@ -137,24 +132,9 @@ export abstract class HeaderBarActions implements OnInit {
 
   /** The happiness survey's payload: the user's contact fields, the rest fixed or empty. */
   happinessPayload(): Record<string, string> {
-    const profile = UserProfile.Instance;
-    return {
-      language: this.shared.getLanguage(),
-      email: textOf(profile.email),
-      customerId: '0',
-      transactionId: '',
-      emiratesId: textOf(profile.emirateId),
-      phone: textOf(profile.mobile_numer),
-      entitySequenceId: '106',
-      mainServiceSequenceId: '',
-      subServiceSequenceId: '',
-      subServiceComplimentarySequenceId: '',
-      serviceNameEn: '',
-      serviceNameAr: '',
-      fullSequenceCode: '',
-      surveyType: 'general',
-    };
+    return happinessMeterPayload(this.shared.getLanguage(), UserProfile.Instance);
   }
+
 
   /** SOS: the position by SMS where it is allowed, otherwise the SOS page with the position. */
   private async sos(): Promise<void> {

@@ -2,8 +2,9 @@
 // (raw and gzip) and the largest lazy chunk; then, in one headless Chromium with 4x CPU
 // throttling, times the cold start of the app against the baseline build of Ionic's tabs
 // starter on the same stack, alternating the two, 7 runs each in fresh browser contexts:
-// from navigation start to the tab bar visible (and, for the app, the home tab rendered),
-// and the JS fetched until then. Only the ratio of the medians means much on a noisy machine.
+// from navigation start to the tab bar visible, which gives the start-up ratio, and for the
+// app also to the home tab's page rendered; with the JS fetched until each. Only the ratio
+// of the medians means much on a noisy machine.
 //
 //   npm run bench [-- --no-build] [-- --runs N] [-- --waterfall] [-- --also DIR ...]
 //   --no-build  times the last bench build again; --runs N  N runs each (default 7);
@@ -92,58 +93,77 @@ try {
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
+const TAB_BAR = 'tab bar';
+const HOME = 'home tab';
 const summary = (name) => {
   const results = runs.get(name);
+  const groups = Object.keys(results[0].seen);
   return {
     results,
-    time: median(results.map((r) => r.time)),
-    files: median(results.map((r) => r.js.files)),
-    raw: median(results.map((r) => r.js.raw)),
-    gzip: median(results.map((r) => r.js.gzip)),
-    groups: Object.fromEntries(Object.keys(results[0].seen).map((group) => [group, median(results.map((r) => r.seen[group]))])),
+    // The start-up time is the time to the tab bar visible.
+    time: median(results.map((r) => r.seen[TAB_BAR])),
+    seen: Object.fromEntries(groups.map((group) => [group, median(results.map((r) => r.seen[group]))])),
+    js: Object.fromEntries(
+      groups.map((group) => [
+        group,
+        Object.fromEntries(['files', 'raw', 'gzip'].map((key) => [key, median(results.map((r) => r.jsBy[group][key]))])),
+      ]),
+    ),
   };
 };
+const perRun = (name, group) => runs.get(name).map((r) => r.seen[group]);
+/** The median of each run's time over the starter's run beside it: less sensitive to slow phases of the machine. */
+const pairedRatio = (name, group) => median(perRun(name, group).map((time, i) => time / runs.get('starter')[i].seen[TAB_BAR]));
 
 console.log('\nBenchmark');
 console.log(`initial JS: ${kB(raw)} raw, ${kB(gzip)} gzip (${initial.size} files)`);
 console.log(`largest lazy chunk: ${largest.file.replace(/^.*\//, '')} ${kB(largest.size)}`);
 const app = summary('app');
-console.log(`home tab rendered (4x CPU throttling, median of ${RUNS}): ${ms(app.time)}`);
-console.log(`  runs: ${app.results.map((r) => r.time.toFixed(0)).join(', ')} ms`);
 const starter = withStarter ? summary('starter') : null;
+console.log(`tab bar visible (4x CPU throttling, median of ${RUNS}): ${ms(app.time)}`);
+console.log(`  runs: ${perRun('app', TAB_BAR).map((t) => t.toFixed(0)).join(', ')} ms`);
 if (starter) {
   console.log(`start-up ratio app/starter: ${(app.time / starter.time).toFixed(2)}`);
-  // Each app run against the starter run right after it: less sensitive to slow phases of the machine.
-  const paired = median(app.results.map((r, i) => r.time / starter.results[i].time));
-  console.log(`  median of the ratios run by run: ${paired.toFixed(2)}`);
+  console.log(`  median of the ratios run by run: ${pairedRatio('app', TAB_BAR).toFixed(2)}`);
+  console.log(
+    `home tab rendered against the starter's tab bar: ${(app.seen[HOME] / starter.time).toFixed(2)} (run by run ${pairedRatio('app', HOME).toFixed(2)})`,
+  );
 }
 console.log(`\nFirst screen, medians of ${RUNS} runs`.padEnd(33) + 'app'.padEnd(14) + (starter ? 'starter'.padEnd(14) + 'app/starter' : ''));
 const row = (label, a, s, format) =>
   console.log(`  ${label.padEnd(29)} ${format(a).padEnd(13)}${s === undefined ? '' : ` ${format(s).padEnd(13)} ${(a / s).toFixed(2)}`}`);
-row('visible after', app.time, starter?.time, ms);
-row('  tab bar visible', app.groups['tab bar'], starter?.groups['tab bar'], ms);
-row('  home tab rendered', app.groups['home tab'], undefined, ms);
-row('JS fetched until then: files', app.files, starter?.files, String);
-row('                       raw', app.raw, starter?.raw, kB);
-row('                       gzip', app.gzip, starter?.gzip, kB);
+const block = (group, label) => {
+  row(label, app.seen[group], starter?.seen[TAB_BAR], ms);
+  row('  JS fetched until then: files', app.js[group].files, starter?.js[TAB_BAR].files, String);
+  row('                         raw', app.js[group].raw, starter?.js[TAB_BAR].raw, kB);
+  row('                         gzip', app.js[group].gzip, starter?.js[TAB_BAR].gzip, kB);
+};
+block(TAB_BAR, 'tab bar visible');
+block(HOME, 'home tab rendered');
 if (starter) {
-  console.log(`  starter runs: ${starter.results.map((r) => r.time.toFixed(0)).join(', ')} ms`);
+  console.log(`  starter runs: ${perRun('starter', TAB_BAR).map((t) => t.toFixed(0)).join(', ')} ms`);
 }
 
 for (const dir of ALSO) {
   const other = summary(dir);
-  const versus = starter
-    ? `, ratio to the starter ${(other.time / starter.time).toFixed(2)} (run by run ${median(other.results.map((r, i) => r.time / starter.results[i].time)).toFixed(2)})`
-    : '';
-  console.log(`\nalso ${dir}: ${ms(other.time)}${versus}, against this build ${(other.time / app.time).toFixed(2)}`);
-  console.log(`  JS fetched until then: ${other.files} files, ${kB(other.raw)} raw, ${kB(other.gzip)} gzip`);
-  console.log(`  runs: ${other.results.map((r) => r.time.toFixed(0)).join(', ')} ms`);
+  console.log(`\nalso ${dir}:`);
+  for (const [group, label] of [
+    [TAB_BAR, 'tab bar visible'],
+    [HOME, 'home tab rendered'],
+  ]) {
+    const versus = starter
+      ? `, ratio to the starter ${(other.seen[group] / starter.time).toFixed(2)} (run by run ${pairedRatio(dir, group).toFixed(2)})`
+      : '';
+    console.log(`  ${label}: ${ms(other.seen[group])}${versus}, against this build ${(other.seen[group] / app.seen[group]).toFixed(2)}`);
+    console.log(`    JS fetched until then: ${other.js[group].files} files, ${kB(other.js[group].raw)} raw, ${kB(other.js[group].gzip)} gzip`);
+    console.log(`    runs: ${perRun(dir, group).map((t) => t.toFixed(0)).join(', ')} ms`);
+  }
 }
 
 if (args.has('--waterfall')) {
   for (const name of runs.keys()) {
     const { results, time } = summary(name);
-    const closest = results.reduce((best, r) => (Math.abs(r.time - time) < Math.abs(best.time - time) ? r : best));
+    const closest = results.reduce((best, r) => (Math.abs(r.seen[TAB_BAR] - time) < Math.abs(best.seen[TAB_BAR] - time) ? r : best));
     console.log(`\nRequests of the ${name}'s median run (first screen at ${ms(closest.time)}):`);
     console.log(waterfall(closest.resources, closest.time).join('\n'));
   }

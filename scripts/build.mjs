@@ -63,8 +63,8 @@ if (configuration.split(',').some((name) => name.trim() === 'production')) {
   }
   console.log(`build: first bundle ${kB(gzip)} gzip (limit ${kB(FIRST_BUNDLE_GZIP_LIMIT)})`);
 }
-const preloads = preloadFirstScreen(index, join(base, 'stats.json'));
-console.log(`build: ${preloads} module preloads of the first screen added to ${index}`);
+const { preloads, later } = preloadFirstScreen(index, join(base, 'stats.json'));
+console.log(`build: ${preloads} module preloads of the first screen and a list of ${later} to preload after the frame added to ${index}`);
 const environment = environmentFile(angularJson, PROJECT, configuration);
 const policy = await writePolicy(index, environment);
 console.log(`build: content security policy from ${environment} written to ${index}\n  ${policy}`);

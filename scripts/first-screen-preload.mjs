@@ -1,8 +1,14 @@
 // The start page's preloads of the first screen's lazy modules. Ionic's Angular set-up, the
-// providers of the start-up steps, the tab page, the home tab's page and the log-in service
-// are lazy chunks that the app imports as soon as it starts; fetched only then, each level
-// of their imports waits for the busy main thread before the next level is asked for. Listed in the start page, they are fetched (and compiled) with
-// the first bundle, and the app's imports find them ready.
+// providers of the start-up steps and the tab page are lazy chunks that the app imports as
+// soon as it starts; fetched only then, each level of their imports waits for the busy main
+// thread before the next level is asked for. Listed in the start page, they are fetched (and
+// compiled) with the first bundle, and the app's imports find them ready.
+//
+// The modules the app imports once its frame (the tab bar) is drawn — the home tab's page,
+// the shared service, the log-in service — are listed in a data block of the start page
+// instead (AFTER_FRAME_LIST_ID): preloaded from the start, their arrival and compilation
+// would hold up the frame; the app adds their preloads when the frame is drawn, so they
+// are fetched side by side rather than level after level.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { readStats } from './build-stats.mjs';
 
@@ -11,11 +17,19 @@ export const FIRST_SCREEN_MODULES = [
   'src/providers/navigation/ionic-environment.ts',
   'src/app/startup/startup-steps.ts',
   'src/pages/tabs/tabs-page/tabs.page.ts',
-  'src/pages/tabs/home/home.page.ts',
-  'src/providers/authentication/authentication.service.ts',
   'src/platform/splash-screen.ts',
   'node_modules/@capacitor/preferences/dist/esm/web.js',
 ];
+
+/** The source modules the app imports lazily once its frame is drawn. */
+export const AFTER_FRAME_MODULES = [
+  'src/pages/tabs/home/home.page.ts',
+  'src/providers/shared/shared.ts',
+  'src/providers/authentication/authentication.service.ts',
+];
+
+/** The id of the start page's data block listing the files of `AFTER_FRAME_MODULES` (read by src/platform/module-preload.ts). */
+export const AFTER_FRAME_LIST_ID = 'after-frame-modules';
 
 /**
  * Modules whose own lazy imports the first screen waits for as well: the navigation
@@ -24,13 +38,30 @@ export const FIRST_SCREEN_MODULES = [
 export const FIRST_SCREEN_LAZY_IMPORTS_OF = ['node_modules/@ionic/core/components/ion-nav.js'];
 
 /**
- * The output files of the given lazy source modules with everything they import
- * statically, in a stable order, then the lazy imports of the chunks holding the `lazyOf`
- * modules (with their static imports). Throws when a module has no chunk of its own
- * (renamed, or imported statically from the first bundle) or a `lazyOf` module is in no
- * chunk, so the lists cannot go stale silently.
+ * The output files holding a source module: its own chunk (a lazy entry), else the chunk
+ * its code was put in (chunks merged after bundling keep no entry of their own), else, for
+ * a module without code of its own (one that only re-exports), the files of the modules it
+ * imports. Empty when the module is in no output (renamed, or not in the build).
  */
-export function firstScreenChunks(outputs, modules = FIRST_SCREEN_MODULES, lazyOf = []) {
+function filesOf(outputs, inputs, module, seen = new Set()) {
+  if (seen.has(module)) return [];
+  seen.add(module);
+  const js = Object.keys(outputs).filter((file) => file.endsWith('.js'));
+  const own = js.find((file) => outputs[file].entryPoint === module) ?? js.find((file) => outputs[file].inputs?.[module]);
+  if (own) return [own];
+  return (inputs[module]?.imports ?? [])
+    .filter((entry) => entry.kind === 'import-statement' && !entry.external)
+    .flatMap((entry) => filesOf(outputs, inputs, entry.path, seen));
+}
+
+/**
+ * The output files of the given lazy source modules with everything they import
+ * statically, in a stable order, then the files of the lazy imports of the `lazyOf`
+ * modules (with their static imports). `inputs` is the build's record of the source
+ * modules and their imports. Throws when a module is in no output file, or a `lazyOf`
+ * module is not in the build, so the lists cannot go stale silently.
+ */
+export function firstScreenChunks(outputs, modules = FIRST_SCREEN_MODULES, lazyOf = [], inputs = {}) {
   const files = [];
   const visit = (file) => {
     if (files.includes(file) || !outputs[file]) return;
@@ -40,15 +71,14 @@ export function firstScreenChunks(outputs, modules = FIRST_SCREEN_MODULES, lazyO
     }
   };
   for (const module of modules) {
-    const chunk = Object.keys(outputs).find((file) => file.endsWith('.js') && outputs[file].entryPoint === module);
-    if (!chunk) throw new Error(`first-screen preload: no lazy chunk of ${module} in the build`);
-    visit(chunk);
+    const found = filesOf(outputs, inputs, module);
+    if (found.length === 0) throw new Error(`first-screen preload: no chunk of ${module} in the build`);
+    found.forEach(visit);
   }
   for (const module of lazyOf) {
-    const holder = Object.keys(outputs).find((file) => file.endsWith('.js') && outputs[file].inputs?.[module]);
-    if (!holder) throw new Error(`first-screen preload: ${module} is in no chunk of the build`);
-    for (const entry of outputs[holder].imports ?? []) {
-      if (entry.kind === 'dynamic-import') visit(entry.path);
+    if (!inputs[module]) throw new Error(`first-screen preload: ${module} is not in the build`);
+    for (const entry of inputs[module].imports ?? []) {
+      if (entry.kind === 'dynamic-import') filesOf(outputs, inputs, entry.path).forEach(visit);
     }
   }
   return files;
@@ -63,12 +93,31 @@ export function withModulePreloads(html, files) {
   return html.replace('</body>', `${links.join('')}</body>`);
 }
 
-/** Adds the first screen's preloads to a built start page, from the build's stats file; returns their number. */
+/**
+ * The start page with a data block (a JSON list that is never run) naming the files to
+ * preload once the app's frame is drawn, leaving out those it loads or preloads already.
+ */
+export function withAfterFrameList(html, files) {
+  const listed = new Set([...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]));
+  const later = files.filter((file) => !listed.has(file));
+  if (html.includes(`id="${AFTER_FRAME_LIST_ID}"`)) throw new Error('first-screen preload: the start page has its list of later modules already');
+  if (!html.includes('</body>')) throw new Error('first-screen preload: the start page has no </body>');
+  return html.replace('</body>', `<script type="application/json" id="${AFTER_FRAME_LIST_ID}">${JSON.stringify(later)}</script></body>`);
+}
+
+/**
+ * Adds the first screen's preloads and the list of the modules to preload after the frame
+ * to a built start page, from the build's stats file; returns their numbers.
+ */
 export function preloadFirstScreen(indexFile, statsFile) {
   const outputs = readStats(statsFile);
   if (Object.keys(outputs).length === 0) throw new Error(`first-screen preload: no build stats in ${statsFile}`);
+  const { inputs = {} } = JSON.parse(readFileSync(statsFile, 'utf8'));
   const before = readFileSync(indexFile, 'utf8');
-  const after = withModulePreloads(before, firstScreenChunks(outputs, FIRST_SCREEN_MODULES, FIRST_SCREEN_LAZY_IMPORTS_OF));
+  const withPreloads = withModulePreloads(before, firstScreenChunks(outputs, FIRST_SCREEN_MODULES, FIRST_SCREEN_LAZY_IMPORTS_OF, inputs));
+  const later = firstScreenChunks(outputs, AFTER_FRAME_MODULES, [], inputs);
+  const after = withAfterFrameList(withPreloads, later);
   writeFileSync(indexFile, after);
-  return (after.match(/rel="modulepreload"/g) ?? []).length - (before.match(/rel="modulepreload"/g) ?? []).length;
+  const count = (html) => (html.match(/rel="modulepreload"/g) ?? []).length;
+  return { preloads: count(after) - count(before), later: JSON.parse(after.match(new RegExp(`id="${AFTER_FRAME_LIST_ID}">([^<]*)<`))[1]).length };
 }

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
-import { FIRST_SCREEN_LAZY_IMPORTS_OF, FIRST_SCREEN_MODULES, firstScreenChunks, withModulePreloads } from './first-screen-preload.mjs';
+import {
+  AFTER_FRAME_LIST_ID,
+  AFTER_FRAME_MODULES,
+  FIRST_SCREEN_LAZY_IMPORTS_OF,
+  FIRST_SCREEN_MODULES,
+  firstScreenChunks,
+  withAfterFrameList,
+  withModulePreloads,
+} from './first-screen-preload.mjs';
 
 // A build in small: main imports the shared chunk statically and the tab page lazily; the
 // tab page imports a component chunk and the shared chunk statically, and a page it opens later lazily.
@@ -28,18 +36,53 @@ const outputs = {
   'chunk-T.css': { imports: [] },
 };
 
+// The build's record of the source modules: the navigation module loads its transition
+// lazily; the start-up steps only re-export the tab page's module.
+const inputs = {
+  'node_modules/nav/nav.js': { imports: [{ path: 'node_modules/nav/transition.js', kind: 'dynamic-import' }] },
+  'node_modules/nav/transition.js': { imports: [] },
+  'src/app/startup/steps.ts': { imports: [{ path: 'src/pages/tabs/tabs-page/tabs.page.ts', kind: 'import-statement' }] },
+};
+
+// The same build after its chunks were merged: the first bundle is one file, the tab page's
+// code shares a chunk without an entry of its own, and the navigation module sits in the first bundle.
+const merged = {
+  'main-M.js': {
+    entryPoint: 'src/main.ts',
+    inputs: { 'src/main.ts': {}, 'node_modules/nav/nav.js': {} },
+    imports: [
+      { path: 'chunk-TC.js', kind: 'dynamic-import' },
+      { path: 'chunk-A.js', kind: 'dynamic-import' },
+      { path: 'chunk-L.js', kind: 'dynamic-import' },
+    ],
+  },
+  'chunk-TC.js': { inputs: { 'src/pages/tabs/tabs-page/tabs.page.ts': {}, 'src/components/c.ts': {} }, imports: [{ path: 'main-M.js', kind: 'import-statement' }] },
+  'chunk-A.js': { entryPoint: 'node_modules/nav/transition.js', inputs: { 'node_modules/nav/transition.js': {} }, imports: [] },
+  'chunk-L.js': { entryPoint: 'src/pages/later/later.page.ts', inputs: { 'src/pages/later/later.page.ts': {} }, imports: [] },
+};
+
 describe('first-screen preload', () => {
   it('takes the chunk of each module and its static imports, once each, never its lazy ones', () => {
     assert.deepEqual(firstScreenChunks(outputs, ['src/pages/tabs/tabs-page/tabs.page.ts']), ['chunk-T.js', 'chunk-C.js', 'chunk-S.js']);
   });
 
-  it('refuses a module without a lazy chunk of its own, so a renamed page does not drop out unseen', () => {
-    assert.throws(() => firstScreenChunks(outputs, ['src/pages/tabs/home/home-tab.page.ts']), /no lazy chunk of src\/pages\/tabs\/home\/home-tab\.page\.ts/);
+  it('refuses a module in no chunk of the build, so a renamed page does not drop out unseen', () => {
+    assert.throws(() => firstScreenChunks(outputs, ['src/pages/tabs/home/home-tab.page.ts'], [], inputs), /no chunk of src\/pages\/tabs\/home\/home-tab\.page\.ts/);
   });
 
-  it('takes the lazy imports of the chunk holding a module asked for, and refuses a module in no chunk', () => {
-    assert.deepEqual(firstScreenChunks(outputs, ['src/pages/tabs/tabs-page/tabs.page.ts'], ['node_modules/nav/nav.js']), ['chunk-T.js', 'chunk-C.js', 'chunk-S.js', 'chunk-A.js']);
-    assert.throws(() => firstScreenChunks(outputs, [], ['node_modules/gone/gone.js']), /node_modules\/gone\/gone\.js is in no chunk/);
+  it('takes the lazy imports of a module asked for, and refuses a module not in the build', () => {
+    assert.deepEqual(firstScreenChunks(outputs, ['src/pages/tabs/tabs-page/tabs.page.ts'], ['node_modules/nav/nav.js'], inputs), [
+      'chunk-T.js',
+      'chunk-C.js',
+      'chunk-S.js',
+      'chunk-A.js',
+    ]);
+    assert.throws(() => firstScreenChunks(outputs, [], ['node_modules/gone/gone.js'], inputs), /node_modules\/gone\/gone\.js is not in the build/);
+  });
+
+  it('finds a module whose chunk was merged, and a module that only re-exports, by the chunk holding the code', () => {
+    // Only the navigation module's own lazy import is taken, not every lazy import of the first bundle holding it.
+    assert.deepEqual(firstScreenChunks(merged, ['src/app/startup/steps.ts'], ['node_modules/nav/nav.js'], inputs), ['chunk-TC.js', 'main-M.js', 'chunk-A.js']);
   });
 
   it('adds one preload per file the start page does not name yet, before the end of its body', () => {
@@ -56,8 +99,23 @@ describe('first-screen preload', () => {
     assert.equal(withModulePreloads(html, ['chunk-T.js']), html);
   });
 
+  it('lists the files to preload after the frame in a data block, without those the page loads already, once', () => {
+    const page = '<html><body><link rel="modulepreload" href="chunk-S.js"><script src="main-M.js" type="module"></script></body></html>';
+    const html = withAfterFrameList(page, ['chunk-L.js', 'chunk-S.js', 'main-M.js', 'chunk-C.js']);
+    assert.equal(
+      html,
+      '<html><body><link rel="modulepreload" href="chunk-S.js"><script src="main-M.js" type="module"></script>' +
+        `<script type="application/json" id="${AFTER_FRAME_LIST_ID}">["chunk-L.js","chunk-C.js"]</script></body></html>`,
+    );
+    assert.throws(() => withAfterFrameList(html, ['chunk-L.js']), /has its list of later modules already/);
+  });
+
+  it('writes the list under the id the app reads it from', () => {
+    assert.match(readFileSync('src/app/startup/app-startup.ts', 'utf8'), new RegExp(`AFTER_FRAME_LIST_ID = '${AFTER_FRAME_LIST_ID}'`));
+  });
+
   it('names modules that exist in the sources', () => {
-    for (const module of [...FIRST_SCREEN_MODULES, ...FIRST_SCREEN_LAZY_IMPORTS_OF]) {
+    for (const module of [...FIRST_SCREEN_MODULES, ...FIRST_SCREEN_LAZY_IMPORTS_OF, ...AFTER_FRAME_MODULES]) {
       assert.ok(existsSync(module), module);
     }
   });

@@ -76,8 +76,9 @@ function watchFirstScreen(groups) {
 
 /**
  * One cold start in a fresh browser context (empty cache): the time to the first screen,
- * per selector group, and the JS files whose response had ended by then, with their size
- * raw and gzip (level 9, computed from the bodies received).
+ * per selector group and for all together, and the JS files whose response had ended by
+ * each group's time and by the end, with their size raw and gzip (level 9, computed from
+ * the bodies received).
  */
 export async function measureStart(browser, url, groups, { cpuThrottling = 4, timeout = 60_000 } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -101,16 +102,25 @@ export async function measureStart(browser, url, groups, { cpuThrottling = 4, ti
         end: entry.responseEnd,
       })),
     }));
-    const js = resources.filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.end <= done);
-    let raw = 0;
-    let gzip = 0;
-    for (const entry of js) {
-      const body = await responses.get(entry.name)?.body().catch(() => null);
-      if (!body) throw new Error(`the body of ${entry.name} could not be read`);
-      raw += body.length;
-      gzip += gzipSync(body, { level: 9 }).length;
-    }
-    return { time: done, seen, js: { files: js.length, raw, gzip }, resources };
+    const sizes = new Map();
+    const fetchedBy = async (time) => {
+      const js = resources.filter((entry) => new URL(entry.name).pathname.endsWith('.js') && entry.end <= time);
+      let raw = 0;
+      let gzip = 0;
+      for (const entry of js) {
+        if (!sizes.has(entry.name)) {
+          const body = await responses.get(entry.name)?.body().catch(() => null);
+          if (!body) throw new Error(`the body of ${entry.name} could not be read`);
+          sizes.set(entry.name, { raw: body.length, gzip: gzipSync(body, { level: 9 }).length });
+        }
+        raw += sizes.get(entry.name).raw;
+        gzip += sizes.get(entry.name).gzip;
+      }
+      return { files: js.length, raw, gzip };
+    };
+    const jsBy = {};
+    for (const [group, time] of Object.entries(seen)) jsBy[group] = await fetchedBy(time);
+    return { time: done, seen, js: await fetchedBy(done), jsBy, resources };
   } finally {
     await context.close();
   }

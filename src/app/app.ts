@@ -5,6 +5,7 @@ import { log } from '../platform/logger';
 import { NativeKeyValue, NativeKeys } from '../providers/native/native-key-value';
 import { NavigationService, PageName, TABS_PAGE } from '../providers/navigation/navigation.service';
 import { PageHost, PageHostProps } from '../providers/navigation/page-host';
+import { StartupState } from '../providers/startup-state/startup-state';
 
 /** The first-run tutorial, shown at the root until it has been skipped or done once. */
 export const TUTORIALS_PAGE = 'tutorials' satisfies PageName;
@@ -20,7 +21,14 @@ export const TUTORIALS_PAGE = 'tutorials' satisfies PageName;
   template: `
     <ion-app>
       @if (rootProps) {
-        <ion-nav #rootNav [root]="host" [rootParams]="rootProps" [swipeGesture]="false" [animated]="true"></ion-nav>
+        <ion-nav
+          #rootNav
+          [root]="host"
+          [rootParams]="rootProps"
+          [swipeGesture]="false"
+          [animated]="true"
+          (ionNavDidChange)="startup.shellShown()"
+        ></ion-nav>
       }
     </ion-app>
   `,
@@ -28,6 +36,8 @@ export const TUTORIALS_PAGE = 'tutorials' satisfies PageName;
 export class App implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly keyValue = inject(NativeKeyValue);
+  /** Told when the first page is in view (the stack's first change): the app's frame is drawn then. */
+  protected readonly startup = inject(StartupState);
 
   /** The page name shown at the root of the root stack. */
   rootPage: PageName = TABS_PAGE;

@@ -7,7 +7,7 @@ import { StartupState } from '../../providers/startup-state/startup-state';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
 import { provideTestCore } from '../../testing/test-core';
 import { PageRegistry } from '../registry/page-registry';
-import { AppStartup } from './app-startup';
+import { AppStartup, SHELL_TIMEOUT_MS } from './app-startup';
 
 const CONFIG_URL = '/adapters/Utilities/startup/config';
 
@@ -16,6 +16,9 @@ describe('AppStartup', () => {
   let http: HttpTestingController;
   let settings: UserSettingsProvider;
   let store: JsonStoreProvider;
+  let resolve: ReturnType<typeof vi.spyOn>;
+  /** The app's frame reports that it is drawn, as the root stack does once its first page shows. */
+  const frameDrawn = () => TestBed.inject(StartupState).shellShown();
 
   beforeEach(() => {
     localStorage.clear();
@@ -27,7 +30,7 @@ describe('AppStartup', () => {
     // The catalogue file and the first screen's pages are not what these tests are about
     // (and a page import left running would reach the specs that run after these).
     vi.spyOn(TestBed.inject(SharedProvider).service, 'loadCatalogue').mockResolvedValue();
-    vi.spyOn(TestBed.inject(PageRegistry), 'resolve').mockResolvedValue(class {});
+    resolve = vi.spyOn(TestBed.inject(PageRegistry), 'resolve').mockResolvedValue(class {});
   });
 
   it.each([
@@ -51,11 +54,12 @@ describe('AppStartup', () => {
       }
 
       await startup.initialize();
+      frameDrawn();
+      http.expectOne(CONFIG_URL).flush('{"isSuccessful":true,"data":{}}');
+      await startup.configSettled;
 
       expect(settings.language).toBe(language);
       expect(TestBed.inject(SharedProvider).langLoading['alert']).toBe(global);
-      http.expectOne(CONFIG_URL).flush('{"isSuccessful":true,"data":{}}');
-      await startup.configSettled;
     },
   );
 
@@ -66,6 +70,7 @@ describe('AppStartup', () => {
     auth.applicationReady.subscribe(ready);
 
     await startup.initialize();
+    frameDrawn();
     http.expectOne(CONFIG_URL).flush(
       JSON.stringify({ isSuccessful: true, data: { startupServices: { eservice_sos: 1 }, appTimings: [{ day: 'SUN' }] } }),
     );
@@ -88,6 +93,7 @@ describe('AppStartup', () => {
     const auth = TestBed.inject(AuthenticationService);
 
     await startup.initialize();
+    frameDrawn();
     http.expectOne(CONFIG_URL).flush(answer.body, { status: answer.status, statusText: 'x' });
 
     await expect(startup.configSettled).resolves.toBe(false);
@@ -107,6 +113,7 @@ describe('AppStartup', () => {
     expect([auth.appReady, shared.isOnline]).toEqual([false, false]);
 
     await startup.initialize();
+    frameDrawn();
     http.expectOne(CONFIG_URL).flush('{}', { status: 503, statusText: 'x' });
     await startup.configSettled;
     expect([auth.appReady, shared.isOnline]).toEqual([true, false]);
@@ -121,22 +128,81 @@ describe('AppStartup', () => {
   it.each([
     { name: 'a fetched configuration', answer: '{"isSuccessful":true,"data":{}}', online: true },
     { name: 'a refused configuration', answer: '{"isSuccessful":false}', online: false },
-  ])('$name settles start-up only once the catalogue has loaded, and the catalogue load starts at once', async ({ answer, online }) => {
+  ])('$name settles start-up only once the catalogue has loaded, which starts when the frame is drawn', async ({ answer, online }) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(store, 'getUserLanguage').mockResolvedValue('en');
     let catalogueLoaded!: () => void;
     const load = vi.spyOn(TestBed.inject(SharedProvider).service, 'loadCatalogue').mockReturnValue(new Promise<void>((resolve) => (catalogueLoaded = resolve)));
     const state = TestBed.inject(StartupState);
 
-    const started = startup.initialize();
-    expect(load).toHaveBeenCalled();
-    await started;
+    await startup.initialize();
     http.expectOne(CONFIG_URL).flush(answer);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(load).not.toHaveBeenCalled();
+    frameDrawn();
+    await state.shell;
+    expect(load).toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(state.isSettled).toBe(false);
 
     catalogueLoaded();
     await expect(startup.configSettled).resolves.toBe(online);
     expect(state.isOnline).toBe(online);
+  });
+
+  describe('the app\'s frame first', () => {
+    /** The start page's list of the modules to preload after the frame, as the build writes it. */
+    let list: HTMLScriptElement;
+
+    beforeEach(() => {
+      list = document.createElement('script');
+      list.type = 'application/json';
+      list.id = 'after-frame-modules';
+      list.textContent = JSON.stringify(['chunk-HOME.js']);
+      document.body.append(list);
+    });
+
+    afterEach(() => {
+      list.remove();
+      document.querySelectorAll('link[href="chunk-HOME.js"]').forEach((link) => link.remove());
+    });
+
+    it('loads only the tab page until the frame is drawn; then the home page, its preloads and the global texts', async () => {
+      vi.spyOn(store, 'getUserLanguage').mockResolvedValue('en');
+      const shared = TestBed.inject(SharedProvider);
+      const globalTexts = vi.spyOn(shared, 'loadGlobalTexts');
+      const state = TestBed.inject(StartupState);
+
+      await startup.initialize();
+      http.expectOne(CONFIG_URL).flush('{"isSuccessful":true,"data":{}}');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(resolve.mock.calls.map((call: unknown[]) => call[0])).toEqual(['tabs-page']);
+      // (The language's own change reads them too: what counts is the read after the frame.)
+      globalTexts.mockClear();
+      expect(document.querySelector('link[rel="modulepreload"][href="chunk-HOME.js"]')).toBeNull();
+      expect(state.isSettled).toBe(false);
+
+      frameDrawn();
+      await expect(startup.configSettled).resolves.toBe(true);
+      expect(resolve.mock.calls.map((call: unknown[]) => call[0])).toEqual(['tabs-page', 'dashboard']);
+      expect(globalTexts).toHaveBeenCalled();
+      expect(document.querySelectorAll('link[rel="modulepreload"][href="chunk-HOME.js"]')).toHaveLength(1);
+    });
+
+    it('starts the held work after its time-out when no frame reports itself', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout'] });
+      try {
+        vi.spyOn(store, 'getUserLanguage').mockResolvedValue('en');
+        await startup.initialize();
+        http.expectOne(CONFIG_URL).flush('{"isSuccessful":true,"data":{}}');
+        await vi.advanceTimersByTimeAsync(SHELL_TIMEOUT_MS - 1);
+        expect(TestBed.inject(StartupState).isSettled).toBe(false);
+        // The frame counts as drawn after the next frame, or half a second at the latest.
+        await vi.advanceTimersByTimeAsync(600);
+        await expect(startup.configSettled).resolves.toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { log } from '../../platform/logger';
+import { preloadListedModules } from '../../platform/module-preload';
 import { StartupServicesProvider } from '../../providers/startup-services/startup-services';
 import { StartupState } from '../../providers/startup-state/startup-state';
 import type { JsonStoreProvider } from '../../providers/json-store/json-store';
@@ -14,22 +15,32 @@ import { environment } from '../../environments/environment';
 interface StartupSteps {
   store: JsonStoreProvider;
   settings: UserSettingsProvider;
-  shared: SharedProvider;
 }
 
-/** The pages of the first screen: the tab page and the home tab's root. */
-const FIRST_PAGES = ['tabs-page', 'dashboard'];
+/** The app's frame: the tab page, which shows the tab bar and a placeholder for the home tab. */
+const FRAME_PAGE = 'tabs-page';
+
+/** The home tab's root page: created once start-up has settled. */
+const HOME_PAGE = 'dashboard';
+
+/** The start page's list of the modules imported once the frame is drawn (written by the build). */
+const AFTER_FRAME_LIST_ID = 'after-frame-modules';
+
+/** The latest moment the work held for the app's frame starts when no frame reports itself. */
+export const SHELL_TIMEOUT_MS = 3000;
 
 /**
  * The start-up order of the app.
  *
  * Before the first page shows texts: the language is read from the local store (a first
  * start stores "en"), the user's settings are re-applied (a chosen `themeLang` wins) and
- * the "global" texts are loaded. Meanwhile, without holding up the first screen, the
- * start-up configuration is fetched and the service catalogue is read; start-up settles
- * (`StartupState`, and `configSettled` with it) once both have arrived or failed, and the
- * home tab is created only after that, so no deep link or catalogue lookup meets an empty
- * catalogue.
+ * the texts of the language are loaded. The start-up configuration is fetched meanwhile.
+ * What the app's frame (the tab bar with the home tab's placeholder) does not need waits
+ * until that frame is drawn (`StartupState.shell`): the service catalogue, the shared
+ * service with its "global" texts, the log-in service and the home tab's page. Start-up
+ * settles (`StartupState`, and `configSettled` with it) once the configuration, the
+ * catalogue and the global texts have arrived or failed, and the home tab is created
+ * only after that, so no deep link or catalogue lookup meets an empty catalogue.
  */
 @Injectable({ providedIn: 'root' })
 export class AppStartup {
@@ -41,11 +52,13 @@ export class AppStartup {
   private readonly state = inject(StartupState);
 
   /**
-   * The local store, the user's settings and the shared service: needed only once the
-   * first fetches are under way, so they load in parallel with them and the first
-   * bundle does not carry them (nor what they import).
+   * The local store and the user's settings: needed only once the first fetches are under
+   * way, so they load in parallel with them and the first bundle does not carry them.
    */
   private steps?: Promise<StartupSteps>;
+
+  /** The shared service with its global texts, loaded once the app's frame is drawn. */
+  private shared?: Promise<SharedProvider | undefined>;
 
   /** Resolves with `isOnline` once the start-up configuration was fetched or failed. */
   readonly configSettled = this.state.settled.then((phase) => phase === 'online');
@@ -57,17 +70,19 @@ export class AppStartup {
         .then(({ exposeTestHooks }) => exposeTestHooks(this.injector))
         .catch((error: unknown) => log.warn('Test hooks not exposed', error instanceof Error ? error.message : ''));
     }
-    // The catalogue file is an asset of its own, read beside the configuration: neither depends on the language.
-    void this.startupServices.loadCatalogue();
+    // A frame that never reports itself (a page that failed) holds nothing up for long.
+    setTimeout(() => this.state.shellShown(), SHELL_TIMEOUT_MS);
     const steps = this.loadSteps();
     void this.fetchConfiguration();
     // The texts of the likely language (the chosen one, or the default) load meanwhile.
     this.translate.use(KeyValueStorage.getItem('themeLang') || 'en').subscribe({ error: () => undefined });
-    // The first screen's pages load meanwhile too.
-    for (const name of FIRST_PAGES) {
-      this.registry.resolve(name).catch(() => undefined);
-    }
-    const { store, settings, shared } = await steps;
+    // The tab page loads meanwhile too; the home tab's page once the frame is drawn.
+    this.registry.resolve(FRAME_PAGE).catch(() => undefined);
+    void this.state.shell.then(() => {
+      preloadListedModules(AFTER_FRAME_LIST_ID);
+      this.registry.resolve(HOME_PAGE).catch(() => undefined);
+    });
+    const { store, settings } = await steps;
     try {
       await store.getUserLanguage();
     } catch (error) {
@@ -79,7 +94,6 @@ export class AppStartup {
     } catch (error) {
       log.warn('Translations not loaded', error);
     }
-    await shared.loadGlobalTexts();
   }
 
   /**
@@ -89,12 +103,16 @@ export class AppStartup {
    * configuration later (an offline start followed by a log-in).
    */
   async fetchConfiguration(): Promise<boolean> {
-    const catalogue = this.startupServices.loadCatalogue();
+    // The catalogue file is an asset of its own, read beside the configuration: neither depends on the language.
+    const catalogue = this.state.shell.then(() => this.startupServices.loadCatalogue());
+    const shared = this.loadShared();
     // The log-in service loads while the configuration is fetched: the first bundle does not carry it.
-    const authentication = import('../../providers/authentication/authentication.service').then(
-      ({ AuthenticationService }) => this.injector.get(AuthenticationService),
-      (error: unknown) => log.error('The log-in service was not loaded', error),
-    );
+    const authentication = this.state.shell
+      .then(() => import('../../providers/authentication/authentication.service'))
+      .then(
+        ({ AuthenticationService }) => this.injector.get(AuthenticationService),
+        (error: unknown) => log.error('The log-in service was not loaded', error),
+      );
     let online = false;
     try {
       const config = await this.startupServices.getStartupConfig();
@@ -107,18 +125,38 @@ export class AppStartup {
       (await authentication)?.initializeChallengeHandler();
     }
     await catalogue;
+    const service = await shared;
     this.state.configured(online);
     // The alerts and pages of the shared service load once the first screen is up, so the
     // first one shows at once without holding up that screen.
-    void this.loadSteps().then(({ shared }) => this.state.afterFirstScreen(() => void shared.preload()));
+    this.state.afterFirstScreen(() => void service?.preload());
     return online;
   }
 
+  /**
+   * The shared service, created once the app's frame is drawn, with its global texts
+   * (read after the language's texts, which the frame waits for). A failed load is logged
+   * and leaves start-up to settle without it.
+   */
+  private loadShared(): Promise<SharedProvider | undefined> {
+    this.shared ??= this.state.shell
+      .then(async () => {
+        const { SharedProvider } = await import('../../providers/shared/shared');
+        const service = this.injector.get(SharedProvider);
+        await service.loadGlobalTexts();
+        return service;
+      })
+      .catch((error: unknown) => {
+        log.error('The shared service was not loaded', error);
+        return undefined;
+      });
+    return this.shared;
+  }
+
   private loadSteps(): Promise<StartupSteps> {
-    this.steps ??= import('./startup-steps').then(({ JsonStoreProvider, SharedProvider, UserSettingsProvider }) => ({
+    this.steps ??= import('./startup-steps').then(({ JsonStoreProvider, UserSettingsProvider }) => ({
       store: this.injector.get(JsonStoreProvider),
       settings: this.injector.get(UserSettingsProvider),
-      shared: this.injector.get(SharedProvider),
     }));
     return this.steps;
   }

@@ -44,6 +44,36 @@ describe('StartupState', () => {
     });
   });
 
+  describe('the app\'s frame', () => {
+    it('counts as drawn after the next frame once reported, not before; a second report changes nothing', async () => {
+      let frame: FrameRequestCallback | undefined;
+      const requests = vi.fn((callback: FrameRequestCallback) => ((frame = callback), 1));
+      vi.stubGlobal('requestAnimationFrame', requests);
+      const drawn = vi.fn();
+      void state.shell.then(drawn);
+
+      state.shellShown();
+      state.shellShown();
+      await vi.advanceTimersByTimeAsync(100);
+      expect(drawn).not.toHaveBeenCalled();
+      frame?.(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(drawn).toHaveBeenCalledTimes(1);
+      expect(requests).toHaveBeenCalledTimes(1);
+    });
+
+    it('counts as drawn half a second after the report when no frame comes (a hidden page)', async () => {
+      vi.stubGlobal('requestAnimationFrame', () => 1);
+      const drawn = vi.fn();
+      void state.shell.then(drawn);
+      state.shellShown();
+      await vi.advanceTimersByTimeAsync(499);
+      expect(drawn).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(drawn).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('settles once with the first outcome while the phase follows every fetch', async () => {
     state.configured(false);
     state.configured(true);

@@ -1,5 +1,5 @@
 import { Injectable, signal } from '@angular/core';
-import { whenIdle } from '../../platform/idle';
+import { afterNextPaint, whenIdle } from '../../platform/idle';
 
 /**
  * Where start-up stands with the back end: "starting" until the start-up configuration
@@ -32,6 +32,28 @@ export class StartupState {
   get isSettled(): boolean {
     return this.current() !== 'starting';
   }
+
+  private markShellShown!: () => void;
+
+  /**
+   * Resolves once the app's frame (the tab bar, or the first-run tutorial) has been drawn:
+   * start-up work the frame does not need (the service catalogue, the shared service, the
+   * log-in service, the home tab's page) waits for it, so the frame is not held up by it.
+   */
+  readonly shell = new Promise<void>((resolve) => (this.markShellShown = resolve));
+
+  /**
+   * Records that the app's frame is in the page; `shell` resolves once the browser has
+   * drawn it (after the next frame). Later calls do nothing.
+   */
+  shellShown(): void {
+    if (!this.shellReported) {
+      this.shellReported = true;
+      afterNextPaint(() => this.markShellShown());
+    }
+  }
+
+  private shellReported = false;
 
   private markShown!: () => void;
   private readonly firstScreen = new Promise<void>((resolve) => (this.markShown = resolve));

@@ -1,5 +1,6 @@
 // `npm run build` and the builds of the test and bench commands: `ng build` with the
-// arguments given (the production configuration when none is named) and a stats file,
+// arguments given (the production configuration when none is named), its small chunks
+// merged, and a stats file,
 // then the start page's preloads of the first screen's lazy modules (see
 // scripts/first-screen-preload.mjs) and its content security policy, written from the
 // environment file of the configuration built (see scripts/csp/content-security-policy.mjs).
@@ -36,7 +37,11 @@ const configuration = option(args, 'configuration') ?? build.defaultConfiguratio
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 // The stats file tells which chunks the first screen's modules are in.
 const statsArgs = args.includes('--stats-json') ? [] : ['--stats-json'];
-const result = spawnSync(npx, ['ng', 'build', ...args, ...statsArgs], { stdio: 'inherit' });
+// The build merges the bundler's small shared chunks (Angular's chunk optimiser): the first
+// bundle becomes one file and the first screen fetches about half as many files, each of
+// which costs the busy main thread of a cold start. NG_BUILD_OPTIMIZE_CHUNKS=0 turns it off.
+const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1' };
+const result = spawnSync(npx, ['ng', 'build', ...args, ...statsArgs], { stdio: 'inherit', env });
 if (result.status !== 0) {
   process.exit(result.status ?? 1);
 }

@@ -5,7 +5,7 @@ import { TranslateLoader, TranslationObject, provideTranslateService } from '@ng
 import { Observable, of } from 'rxjs';
 import ar from '../assets/i18n/ar.json';
 import en from '../assets/i18n/en.json';
-import { provideIonicAtOnce } from '../providers/navigation/ionic-environment';
+import { provideIonicAtOnce } from './ionic-at-once';
 import { setRootInjector } from '../platform/root-injector';
 
 /** Serves the shipped English and Arabic files to tests without HTTP. */

@@ -3,11 +3,16 @@
 // accessors, and the bundler puts a package file into the chunk of every entry that
 // reaches it: imported from the first bundle, it would put every part of @angular/forms
 // that any page uses (and the parts of `@ionic/core/components` behind its index) there.
-import { DOCUMENT } from '@angular/common';
-import { EnvironmentInjector, createEnvironmentInjector, inject, makeEnvironmentProviders, provideEnvironmentInitializer } from '@angular/core';
-import { AngularDelegate, ConfigToken } from '@ionic/angular/common';
+import { EnvironmentInjector, Provider, createEnvironmentInjector } from '@angular/core';
+// The two files of `@ionic/angular/common` this set-up needs, imported by path: its index
+// re-exports the form value accessors, which would bring @angular/forms onto the first
+// screen. The app's build makes them the modules the index re-exports (one class, one
+// token); unit tests, whose loader bundles the index apart, map one onto the other
+// (src/testing/ionic-at-once.ts).
+import { AngularDelegate } from '../../../node_modules/@ionic/angular/dist/common/providers/angular-delegate.js';
+import { ConfigToken } from '../../../node_modules/@ionic/angular/dist/common/providers/config.js';
 import { type IonicConfig, initialize } from '@ionic/core/components';
-import { IONIC_CONFIG, IonicSetup, pinnedIonicConfig } from './ionic';
+export { AngularDelegate, ConfigToken };
 
 /** What the app's stacks and overlays need of Ionic's Angular set-up. */
 export interface IonicEnvironment {
@@ -17,27 +22,19 @@ export interface IonicEnvironment {
   readonly delegate: AngularDelegate;
 }
 
-/** Sets up Ionic's custom elements with `config` and creates the injector of its Angular delegate. */
-export function createIonicEnvironment(parent: EnvironmentInjector, document: Document, config: IonicConfig): IonicEnvironment {
+/**
+ * Sets up Ionic's custom elements with `config` and creates the injector of its Angular
+ * delegate, with `providers` besides (unit tests add theirs).
+ */
+export function createIonicEnvironment(parent: EnvironmentInjector, document: Document, config: IonicConfig, providers: Provider[] = []): IonicEnvironment {
   // Ionic's custom elements are not hydrated in this build.
   document.documentElement.classList.add('ion-ce');
   initialize(config);
-  const injector = createEnvironmentInjector([{ provide: ConfigToken, useValue: config }, AngularDelegate], parent, 'Ionic');
+  const injector = createEnvironmentInjector([{ provide: ConfigToken, useValue: config }, AngularDelegate, ...providers], parent, 'Ionic');
   return {
     injector,
     get delegate() {
       return injector.get(AngularDelegate);
     },
   };
-}
-
-/** Sets up Ionic at once, as the injector is created: for unit tests, which do not wait for the app's start. */
-export function provideIonicAtOnce(config: IonicConfig = {}) {
-  return makeEnvironmentProviders([
-    { provide: IONIC_CONFIG, useValue: pinnedIonicConfig(config) },
-    provideEnvironmentInitializer(() => {
-      const root = inject(EnvironmentInjector);
-      inject(IonicSetup).use(createIonicEnvironment(root, inject(DOCUMENT), inject(IONIC_CONFIG)));
-    }),
-  ]);
 }

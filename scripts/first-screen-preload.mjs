@@ -84,9 +84,14 @@ export function firstScreenChunks(outputs, modules = FIRST_SCREEN_MODULES, lazyO
   return files;
 }
 
+/** The JS files the start page loads or preloads already. */
+function listedScripts(html) {
+  return new Set([...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]));
+}
+
 /** The start page with a module preload for each file it does not load or preload already. */
 export function withModulePreloads(html, files) {
-  const listed = new Set([...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]));
+  const listed = listedScripts(html);
   const links = files.filter((file) => !listed.has(file)).map((file) => `<link rel="modulepreload" href="${file}">`);
   if (links.length === 0) return html;
   if (!html.includes('</body>')) throw new Error('first-screen preload: the start page has no </body>');
@@ -98,7 +103,7 @@ export function withModulePreloads(html, files) {
  * preload once the app's frame is drawn, leaving out those it loads or preloads already.
  */
 export function withAfterFrameList(html, files) {
-  const listed = new Set([...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]));
+  const listed = listedScripts(html);
   const later = files.filter((file) => !listed.has(file));
   if (html.includes(`id="${AFTER_FRAME_LIST_ID}"`)) throw new Error('first-screen preload: the start page has its list of later modules already');
   if (!html.includes('</body>')) throw new Error('first-screen preload: the start page has no </body>');

@@ -4,6 +4,7 @@ import { type Backend, expect, test } from './fixtures';
 import { layoutFaults, settled } from './layout';
 import { startApp } from './start';
 
+const KPI = '/adapters/SharedServices/payment/smart-kpi';
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/vehicles/vehicle-transactional/new-order/${language}`;
 
 const TEXTS = {
@@ -78,6 +79,9 @@ test.describe('the vehicle renewal from the action centre', () => {
       await expect(receipt.locator('.receipt-amount [dir="ltr"]')).toHaveText(['100', '100', '50']);
       const [order] = await orders(backend, language);
       expect(JSON.parse(order['body'])['amount']).toBe('170');
+      // The tap opened the KPI record with the id 0; a refusal of it would show as a failed resource here.
+      const kpi = (await backend.requests()).filter((entry) => entry['path'] === KPI);
+      expect(JSON.parse(kpi[0]['body'])).toEqual({ kpiID: 0, applicationNo: 'CH-0001-TEST', serviceCode: 35 });
       expect(errors).toEqual([]);
     });
   }

@@ -99,9 +99,22 @@ describe('terms, KPI, delivery and attachments', () => {
     assert.match((await procedure('EDirhamServices/getEDirhamTermsAndConditions', ['en'])).body.terms, /Test terms/);
   });
 
-  test('a KPI record needs a KPI id above 0', async () => {
-    assert.equal((await call('POST', `${PAYMENT}/smart-kpi`, { applicationNo: 'A1', serviceCode: 1, kpiID: 5 })).status, 200);
-    assert.equal((await call('POST', `${PAYMENT}/smart-kpi`, { applicationNo: 'A1', serviceCode: 1, kpiID: 0 })).status, 400);
+  test('a KPI record: the opening record of the action centre (KPI id 0) and the closing one of the receipt are counted', async () => {
+    const kpi = (record: unknown) => call('POST', `${PAYMENT}/smart-kpi`, record);
+    for (const record of [
+      { kpiID: 0, applicationNo: 'CH-0001-TEST', serviceCode: 35 },
+      { kpiID: 0, applicationNo: '', serviceCode: '' },
+      { applicationNo: 'A1', serviceCode: 'eservice_cd_completion', kpiID: 5 },
+    ]) {
+      const answer = await kpi(record);
+      assert.equal(answer.status, 200, JSON.stringify(record));
+      assert.equal(answer.body.isSuccessful, true);
+    }
+    for (const record of [{ kpiID: -1, applicationNo: 'A1', serviceCode: 1 }, { kpiID: 1.5, applicationNo: 'A1', serviceCode: 1 }, { applicationNo: 'A1', serviceCode: 1 }, { kpiID: 0, serviceCode: 1 }, ['A1']]) {
+      const answer = await kpi(record);
+      assert.equal(answer.status, 400, JSON.stringify(record));
+      assert.equal(answer.body.isSuccessful, false);
+    }
   });
 
   test('courier companies: a list by default, one record for emirate 6, none for emirate 7', async () => {

@@ -172,7 +172,7 @@ test.describe('the action centre', () => {
     const fee = page.locator('qov-fee-page');
     await expect(fee).toBeVisible();
     await expect(fee.locator('.fee-row .fee-description')).toHaveText(['Traffic fine', 'Registration renewal', 'Card delivery', 'Total']);
-    await expect(fee.locator('.fee-row').last()).toContainText('270');
+    await expect(fee.locator('.fee-row').last()).toContainText('170');
     await fee.locator('ion-select.region').click();
     await page.locator('ion-alert').getByRole('radio').first().click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();

@@ -70,10 +70,16 @@ function courierCompanies(request: RequestInfo): unknown {
   return answers[request.pathParams['emirate'] ?? ''] ?? answers['default'];
 }
 
-/** Accepts a KPI record `{applicationNo, serviceCode, kpiID}` with a KPI id above 0. */
+/**
+ * Counts a smart-service KPI record `{applicationNo, serviceCode, kpiID}`: the action centre
+ * opens one with the KPI id 0 (its application number may be empty), the receipt page
+ * closes one with the id it holds. A KPI id that is not a whole number from 0 up, or a
+ * record without an application number text, is refused.
+ */
 function smartKpi(request: RequestInfo): unknown {
   const body = record(request.json);
-  if (!(Number(body['kpiID']) > 0) || typeof body['applicationNo'] !== 'string') {
+  const kpiId = body['kpiID'];
+  if (typeof kpiId !== 'number' || !Number.isInteger(kpiId) || kpiId < 0 || typeof body['applicationNo'] !== 'string') {
     return new Reply(400, { isSuccessful: false, errors: [{ errorEnglishDesc: 'Invalid KPI record', errorArabicDesc: 'بيانات المؤشر غير صحيحة' }] });
   }
   return loadFixture('SharedServices/payment/smart-kpi.json');

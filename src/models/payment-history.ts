@@ -17,22 +17,93 @@ export interface SectorTransaction {
   traffic?: Record<string, unknown>;
 }
 
-/** The record of a transaction's own sector, or undefined. */
-export function sectorRecord(transaction: SectorTransaction | null | undefined): Record<string, unknown> | undefined {
-  switch (transaction?.serviceSector) {
-    case 'CID':
-      return transaction.cid;
-    case 'CIVIL_DEFENSE':
-      return transaction.civilDefense;
-    case 'TRAFFIC':
-      return transaction.traffic;
-    default:
-      return undefined;
-  }
+/** The parameters of a transaction's PDF receipt. */
+export interface ReceiptPdfParams {
+  receiptNo: string;
+  serviceSector: string;
+  totalAmount: string;
+  serviceNameEn: string;
+  serviceNameAr: string;
 }
 
-/** The date of a transaction by its sector: `receiptDate` (CID, traffic) or `apfeReceiptDate` (civil defence). */
-export function transactionDate(transaction: SectorTransaction | null | undefined): unknown {
-  const record = sectorRecord(transaction);
-  return transaction?.serviceSector === 'CIVIL_DEFENSE' ? record?.['apfeReceiptDate'] : record?.['receiptDate'];
+/** What a transaction entry shows. */
+export interface TransactionView {
+  receiptNo: string;
+  date: string;
+  amount: string;
+  serviceName: string;
+}
+
+interface SectorFields {
+  record: string;
+  receiptNo: string;
+  date: string;
+  amount: string;
+  nameEn: string;
+  nameAr: string;
+  /** The field sent as `receiptNo` of the PDF request. */
+  pdfReceiptNo: string;
+}
+
+/** The fields of each sector's record; a transaction of another sector has no values the app can read. */
+export const SECTOR_FIELDS: Record<string, SectorFields> = {
+  CID: { record: 'cid', receiptNo: 'receiptNo', date: 'receiptDate', amount: 'amount', nameEn: 'serviceNameEn', nameAr: 'serviceNameAr', pdfReceiptNo: 'id' },
+  CIVIL_DEFENSE: {
+    record: 'civilDefense',
+    receiptNo: 'apfeReceiptnum',
+    date: 'apfeReceiptDate',
+    amount: 'totalReceiptAmount',
+    nameEn: 'serviceNameEn',
+    nameAr: 'serviceNameAr',
+    pdfReceiptNo: 'apfeReceiptnum',
+  },
+  TRAFFIC: {
+    record: 'traffic',
+    receiptNo: 'receiptNo',
+    date: 'receiptDate',
+    amount: 'amount',
+    nameEn: 'serviceKindEnDesc',
+    nameAr: 'serviceKindArDesc',
+    pdfReceiptNo: 'receiptNo',
+  },
+};
+
+const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+function sectorRecord(transaction: unknown): { fields: SectorFields; record: Record<string, unknown> } | null {
+  const sector = (transaction as { serviceSector?: unknown } | null)?.serviceSector;
+  const fields = typeof sector === 'string' && Object.hasOwn(SECTOR_FIELDS, sector) ? SECTOR_FIELDS[sector] : undefined;
+  const record = fields ? (transaction as Record<string, unknown>)[fields.record] : undefined;
+  return fields && record && typeof record === 'object' ? { fields, record: record as Record<string, unknown> } : null;
+}
+
+/** The values a transaction entry shows; all empty for another sector or a missing record. */
+export function transactionView(transaction: unknown, language: string): TransactionView {
+  const found = sectorRecord(transaction);
+  if (!found) {
+    return { receiptNo: '', date: '', amount: '', serviceName: '' };
+  }
+  const { fields, record } = found;
+  return {
+    receiptNo: shown(record[fields.receiptNo]),
+    date: shown(record[fields.date]),
+    amount: shown(record[fields.amount]),
+    serviceName: shown(record[language === 'ar' ? fields.nameAr : fields.nameEn]),
+  };
+}
+
+/** The PDF receipt's parameters: a CID transaction sends its `id`; another sector sends five empty texts. */
+export function receiptPdfParams(transaction: unknown): ReceiptPdfParams {
+  const found = sectorRecord(transaction);
+  if (!found) {
+    return { receiptNo: '', serviceSector: '', totalAmount: '', serviceNameEn: '', serviceNameAr: '' };
+  }
+  const { fields, record } = found;
+  return {
+    receiptNo: shown(record[fields.pdfReceiptNo]),
+    serviceSector: shown((transaction as { serviceSector: unknown }).serviceSector),
+    totalAmount: shown(record[fields.amount]),
+    serviceNameEn: shown(record[fields.nameEn]),
+    serviceNameAr: shown(record[fields.nameAr]),
+  };
 }

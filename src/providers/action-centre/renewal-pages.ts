@@ -37,7 +37,7 @@ export async function showVehicleRestrictions(navigation: NavigationService, res
  */
 export async function openRenewalFeePage(navigation: NavigationService, data: RenewalFeePageData, fees: RenewalFees | null | undefined, callback = RENEWAL_PAY_EVENT): Promise<ReceiptItem[]> {
   data.trafficNumber = UserProfile.Instance.traffic_number;
-  const lines = renewalFeeLines(fees, data.encryptTicket);
+  const lines = renewalFeeLines(fees);
   data.receipts = lines.receipts;
   CurrentService.Instance.setActionCenterCall(true);
   await navigation.to('fee-page', renewalFeePageParams(data, lines, callback));

@@ -52,28 +52,41 @@ describe('the vehicle renewal from the action centre', () => {
   });
 
   describe('the fee lines', () => {
+    const fine = (amount: string, english: string) => ({ TotalAmountAfterDiscount: amount, MaterialsList: { TicketMaterial: { MaterialEnglishDesc: english, MaterialArabicDesc: 'مخالفة' } } });
+    const tickets = (Ticket: unknown) => ({ data: { getVehicleTicketsResult: { Tickets: { Ticket } } } });
+    const oneMaterial = { ServiceAmount: '150', Materials: { ReceiptMaterial: { materialAmount: '150', materialEnglishDesc: 'Renewal', materialArabicDesc: 'تجديد' } } };
+
     it.each([
-      { name: 'no tickets', answer: fees(), tickets: [], total: 150 },
-      { name: 'extra fees of 20', answer: fees({ extraFees: '20' }), tickets: [], total: 170 },
-      { name: 'empty extra fees', answer: fees({ extraFees: '' }), tickets: [], total: 150 },
-      { name: 'a fine of 100 that the order pays', answer: fees({ extraFees: '20', tickets: oneFine }), tickets: ['T1'], total: 270 },
-      { name: 'a fine listed but not paid', answer: fees({ tickets: oneFine }), tickets: [], total: 150 },
-    ])('$name: total $total', ({ answer, tickets, total }) => {
-      expect(renewalFeeLines(answer, tickets).total).toBe(total);
+      { name: 'no fines, no extra fees', answer: fees(), total: 150, lines: ['Renewal 100', 'Delivery 50'] },
+      { name: 'no fines, extra fees of 20', answer: fees({ extraFees: '20' }), total: 170, lines: ['Renewal 100', 'Delivery 50'] },
+      { name: 'extra fees given as a number', answer: fees({ extraFees: 20.5 }), total: 170.5, lines: ['Renewal 100', 'Delivery 50'] },
+      { name: 'empty extra fees', answer: fees({ extraFees: '' }), total: 150, lines: ['Renewal 100', 'Delivery 50'] },
+      { name: 'null extra fees', answer: fees({ extraFees: null }), total: 150, lines: ['Renewal 100', 'Delivery 50'] },
+      { name: 'a single fine record and extra fees', answer: fees({ extraFees: '20', tickets: oneFine }), total: 170, lines: ['Fine 100', 'Renewal 100', 'Delivery 50'] },
+      { name: 'a single fine record, no extra fees', answer: fees({ tickets: oneFine }), total: 150, lines: ['Fine 100', 'Renewal 100', 'Delivery 50'] },
+      {
+        name: 'two fines in a list',
+        answer: fees({ extraFees: '20', tickets: tickets([fine('100', 'Speeding'), fine('300', 'Red light')]) }),
+        total: 170,
+        lines: ['Speeding 100', 'Red light 300', 'Renewal 100', 'Delivery 50'],
+      },
+      { name: 'an empty fines list', answer: fees({ tickets: tickets([]) }), total: 150, lines: ['Renewal 100', 'Delivery 50'] },
+      { name: 'a single material record and a fine', answer: { fees: { data: { getVehicleServiceFeesResult: oneMaterial } }, tickets: oneFine, extraFees: '20' }, total: 170, lines: ['Fine 100', 'Renewal 150'] },
+      { name: 'no fees at all', answer: {}, total: 0, lines: [] },
+    ])('$name: total $total, fines listed first and not added', ({ answer, total, lines }) => {
+      const built = renewalFeeLines(answer);
+      expect(built.total).toBe(total);
+      expect(built.feeItems.map((line) => `${line.descriptionEn} ${line.amount}`)).toEqual(lines);
     });
 
-    it('lists one fine given as a single record before the materials, and the same receipt lines', () => {
-      const lines = renewalFeeLines(fees({ tickets: oneFine }), ['T1']);
-      expect(lines.feeItems.map((line) => [line.descriptionEn, line.amount])).toEqual([
-        ['Fine', '100'],
-        ['Renewal', '100'],
-        ['Delivery', '50'],
-      ]);
-      expect(lines.receipts.map((line) => [line.englishDesc, line.arabicDesc, line.amount])).toEqual([
+    it('gives the receipt the same lines as the fee page, in both languages', () => {
+      const lines = renewalFeeLines(fees({ tickets: oneFine, extraFees: '20' }));
+      expect(lines.feeItems.map((line) => [line.descriptionEn, line.descriptionAr, line.amount])).toEqual([
         ['Fine', 'مخالفة', '100'],
         ['Renewal', 'تجديد', '100'],
         ['Delivery', 'توصيل', '50'],
       ]);
+      expect(lines.receipts.map((line) => [line.englishDesc, line.arabicDesc, line.amount])).toEqual(lines.feeItems.map((line) => [line.descriptionEn, line.descriptionAr, line.amount]));
     });
   });
 

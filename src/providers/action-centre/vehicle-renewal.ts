@@ -100,34 +100,30 @@ export interface RenewalFeeLines {
 }
 
 /**
- * The fee and receipt lines of a fees answer and its total: the service amount, the extra
- * fees when given and, when the order pays fines (`encryptTicket` holds references), the
- * fines' amounts, since the order charges them too.
+ * The fee and receipt lines of a fees answer (fines first, then materials; one record or a
+ * list each) and its total: the service amount plus the extra fees when given. The fines
+ * are listed for the user to see but are not part of the total: the order charges the
+ * fee's `amount`, which is that sum.
  */
-export function renewalFeeLines(fees: RenewalFees | null | undefined, encryptTicket: unknown): RenewalFeeLines {
+export function renewalFeeLines(fees: RenewalFees | null | undefined): RenewalFeeLines {
   const feeItems: FeeItem[] = [];
   const receipts: ReceiptItem[] = [];
   const tickets = asList<Ticket>(fees?.tickets?.data?.getVehicleTicketsResult?.Tickets?.Ticket);
   const result = fees?.fees?.data?.getVehicleServiceFeesResult;
   const materials = asList<Material>(result?.Materials?.ReceiptMaterial);
-  let fines = 0;
-  for (const ticket of tickets) {
-    const material = ticket?.MaterialsList?.TicketMaterial;
-    const [english, arabic, amount] = [textOf(material?.MaterialEnglishDesc), textOf(material?.MaterialArabicDesc), textOf(ticket?.TotalAmountAfterDiscount)];
-    feeItems.push(new FeeItem('', amount, english, arabic, ''));
-    receipts.push(new ReceiptItem(english, arabic, amount));
-    fines += amountOf(ticket?.TotalAmountAfterDiscount);
-  }
-  for (const material of materials) {
-    const [english, arabic, amount] = [textOf(material?.materialEnglishDesc), textOf(material?.materialArabicDesc), textOf(material?.materialAmount)];
+  const lines = [
+    ...tickets.map((ticket) => {
+      const material = ticket?.MaterialsList?.TicketMaterial;
+      return [material?.MaterialEnglishDesc, material?.MaterialArabicDesc, ticket?.TotalAmountAfterDiscount];
+    }),
+    ...materials.map((material) => [material?.materialEnglishDesc, material?.materialArabicDesc, material?.materialAmount]),
+  ];
+  for (const [english, arabic, amount] of lines.map((line) => line.map(textOf))) {
     feeItems.push(new FeeItem('', amount, english, arabic, ''));
     receipts.push(new ReceiptItem(english, arabic, amount));
   }
   const extra = fees?.extraFees;
-  let total = amountOf(result?.ServiceAmount) + (extra !== undefined && extra !== null && extra !== '' ? amountOf(extra) : 0);
-  if (asList(encryptTicket).length > 0) {
-    total += fines;
-  }
+  const total = amountOf(result?.ServiceAmount) + (extra !== undefined && extra !== null && extra !== '' ? amountOf(extra) : 0);
   return { feeItems, receipts, total };
 }
 

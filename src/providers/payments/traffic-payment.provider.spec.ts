@@ -72,13 +72,13 @@ describe('TrafficPaymentProvider: the renewal checks', () => {
     expect(probes['publish']).not.toHaveBeenCalledWith('checked', expect.anything(), null, null);
   });
 
-  it('the fees open the fee page in three steps with the fines first, a total that counts the fines paid, and the mark', async () => {
+  it('the fees open the fee page in three steps with the fines first, a total of the service amount and the extra fees, and the mark', async () => {
     UserProfile.Instance.traffic_number = 'TN-1';
     check.mockResolvedValue({ isSuccessful: true, data: FEES });
     await restrictionFees();
     const [name, params] = probes['to'].mock.calls[0] as [string, { feeData: { feeItems: { descriptionEn: string }[] }; data: { receipts: unknown[] } }];
     expect(name).toBe('fee-page');
-    expect(params).toMatchObject({ totalsteps: 3, feeStep: 2, callback: 'paid', addressRequired: true, regionRequired: true, feeData: { total: 270 } });
+    expect(params).toMatchObject({ totalsteps: 3, feeStep: 2, callback: 'paid', addressRequired: true, regionRequired: true, feeData: { total: 170 } });
     expect(params.feeData.feeItems.map((line) => line.descriptionEn)).toEqual(['Fine', 'Renewal']);
     expect(params.data).toMatchObject({ params: BODY, feeData: { data: FEES }, encryptTicket: ['T1'], trafficNumber: 'TN-1' });
     expect(params.data.receipts).toHaveLength(2);

@@ -1,26 +1,28 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
-import { SectorTransaction, sectorRecord, transactionDate } from '../../../models/payment-history';
+import { type SectorTransaction, type TransactionView, transactionView } from '../../../models/payment-history';
 import { UserProfile } from '../../../models/user-profile.class';
 import { DateFormatPipe } from '../../../pipes/date-format/date-format.pipe';
 import { AppConfig } from '../../../providers/app-config/app-config';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 
-/** One row of the list, as shown. */
-interface TransactionRow {
-  sector: string;
-  date: unknown;
-  receiptNumber: unknown;
-  amount: unknown;
+/** One row of the list: the translation key of its sector's name and what its sector's record gives. */
+interface TransactionRow extends TransactionView {
+  sectorKey: string;
 }
 
-const first = (record: Record<string, unknown> | undefined, keys: string[]) => keys.map((key) => record?.[key]).find((value) => value !== undefined && value !== null && value !== '');
+/** The sectors whose names the page has; a payment of any other sector is named as another service. */
+const NAMED_SECTORS = new Set(['CID', 'CIVIL_DEFENSE', 'TRAFFIC', 'EXPLOSIVES']);
+
+const sectorKey = (sector: unknown): string => (typeof sector === 'string' && NAMED_SECTORS.has(sector) ? `sector_${sector}` : 'sector_other');
 
 /**
  * The user's payments of the three sectors (traffic, civil defence, criminal
- * investigation), as the profile page loaded them into the user profile. The profile page
- * shows the loader before opening it; the page hides it once it shows.
+ * investigation), as the profile page loaded them into the user profile; a payment of
+ * another sector shows its sector's name only, since its record is not one the app reads.
+ * A field the record leaves empty is left out. The profile page shows the loader before
+ * opening it; the page hides it once it shows.
  */
 @Component({
   selector: 'qov-new-payment-history-listing-page',
@@ -38,15 +40,11 @@ export default class NewPaymentHistoryListingPage implements OnInit {
   /** The transactions to show. */
   readonly userReciepts: SectorTransaction[] = this.profile.getUserReceipts() as SectorTransaction[];
 
-  readonly rows: TransactionRow[] = this.userReciepts.map((transaction) => {
-    const record = sectorRecord(transaction);
-    return {
-      sector: String(transaction?.serviceSector ?? ''),
-      date: transactionDate(transaction),
-      receiptNumber: first(record, ['receiptNo', 'receiptNumber', 'apfeReceiptnum']),
-      amount: first(record, ['amount', 'totalAmount', 'apfeAmount']),
-    };
-  });
+  /** Each payment with its sector's name, and the number, service, date and amount its sector's record holds. */
+  readonly rows: TransactionRow[] = this.userReciepts.map((transaction) => ({
+    sectorKey: sectorKey(transaction?.serviceSector),
+    ...transactionView(transaction, this.shared.getLanguage()),
+  }));
 
   ngOnInit(): void {
     this.shared.hideLoader();

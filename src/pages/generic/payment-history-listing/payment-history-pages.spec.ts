@@ -57,6 +57,47 @@ describe('payment history pages', () => {
     hide.mockRestore();
   });
 
+  describe('the new listing\'s entries', () => {
+    const TRANSACTIONS = [
+      { serviceSector: 'TRAFFIC', traffic: { receiptNo: 'R-1001', receiptDate: '2024-03-10', amount: '150', serviceKindEnDesc: 'Vehicle renewal', serviceKindArDesc: 'تجديد مركبة' } },
+      { serviceSector: 'CID', cid: { id: '5501', receiptNo: 'R-1002', receiptDate: '2024-07-22', amount: '300', serviceNameEn: 'Clearance certificate', serviceNameAr: 'شهادة حسن سيرة' } },
+      { serviceSector: 'CIVIL_DEFENSE', civilDefense: { apfeReceiptnum: 'C-2001', apfeReceiptDate: '2024-05-02', totalReceiptAmount: '220', serviceNameEn: 'Building completion', serviceNameAr: 'إنجاز مبنى' } },
+      { serviceSector: 'EXPLOSIVES', explosives: { receiptNo: 'E-3001', receiptDate: '2024-01-15', amount: '90' } },
+      { serviceSector: 'HARBOUR', harbour: { receiptNo: 'H-1' } },
+    ];
+    /** Each entry's fields as shown: the title of each block and its value. */
+    const entries = (fixture: { nativeElement: unknown }) =>
+      Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.transaction-entry')).map((entry) =>
+        Array.from(entry.querySelectorAll('.info')).map((block) => [block.querySelector('.info-title')?.textContent?.trim(), block.querySelector('.info-data')?.textContent?.trim()].join(': ')),
+      );
+
+    it.each([
+      {
+        language: 'en' as const,
+        shown: [
+          ['Sector: Traffic', 'Service: Vehicle renewal', 'Receipt number: R-1001', 'Date: 10/03/2024', 'Amount: 150 AED'],
+          ['Sector: Criminal investigation', 'Service: Clearance certificate', 'Receipt number: R-1002', 'Date: 22/07/2024', 'Amount: 300 AED'],
+          ['Sector: Civil defence', 'Service: Building completion', 'Receipt number: C-2001', 'Date: 02/05/2024', 'Amount: 220 AED'],
+          ['Sector: Explosives'],
+          ['Sector: Other services'],
+        ],
+      },
+      {
+        language: 'ar' as const,
+        shown: [
+          ['القطاع: المرور', 'الخدمة: تجديد مركبة', 'رقم الإيصال: R-1001', 'التاريخ: 10/03/2024', 'المبلغ: 150 درهم'],
+          ['القطاع: التحريات الجنائية', 'الخدمة: شهادة حسن سيرة', 'رقم الإيصال: R-1002', 'التاريخ: 22/07/2024', 'المبلغ: 300 درهم'],
+          ['القطاع: الدفاع المدني', 'الخدمة: إنجاز مبنى', 'رقم الإيصال: C-2001', 'التاريخ: 02/05/2024', 'المبلغ: 220 درهم'],
+          ['القطاع: المتفجرات'],
+          ['القطاع: خدمات أخرى'],
+        ],
+      },
+    ])('$language: each sector\'s number, service name, date and amount; no raw code and no empty field', async ({ language, shown }) => {
+      const fixture = await renderPage(NewPaymentHistoryListingPage, { language, providers: withProfile((profile) => profile.setUserReceipts(TRANSACTIONS)) });
+      expect(entries(fixture)).toEqual(shown);
+    });
+  });
+
   it('the payment history list shows the receipts it is given', async () => {
     const fixture = await renderPage(PaymentHistoryPage, { params: { paymentHistory: receipts(2) } });
     expect((fixture.nativeElement as HTMLElement).querySelectorAll('.history-entry')).toHaveLength(2);

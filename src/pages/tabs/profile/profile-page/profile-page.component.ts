@@ -6,6 +6,7 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonToggle } from '@ionic/angular/ion-toggle';
+import { receiptPdfParams, transactionView } from '../../../../models/payment-history';
 import { ProfileRecord, UserProfile } from '../../../../models/user-profile.class';
 import { AppConfig } from '../../../../providers/app-config/app-config';
 import { AuthenticationService } from '../../../../providers/authentication/authentication.service';
@@ -32,9 +33,7 @@ import {
   isAccountDeletable,
   isCancelledTicket,
   receiptAttachment,
-  receiptPdfParams,
   sortReceipts,
-  transactionView,
 } from './profile-page-rules';
 
 /** The photo shown when the user has none, or theirs does not load. */

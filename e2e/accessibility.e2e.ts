@@ -297,6 +297,12 @@ test.describe('modals for assistive technology', () => {
     }
     expect(await scrollerFocused()).toBe(true);
     await expect(page.getByRole('region', { name: 'Favourite services' })).toBeFocused();
+    const ring = await content.evaluate((element) => {
+      const style = getComputedStyle(element.shadowRoot!.activeElement!);
+      return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+    });
+    expect(ring.style).toBe('solid');
+    expect(ring.width).toBeGreaterThanOrEqual(2);
     await page.keyboard.press('PageDown');
     await expect.poll(() => content.evaluate(async (element) => (await (element as HTMLIonContentElement).getScrollElement()).scrollTop)).toBeGreaterThan(0);
   });

@@ -1,3 +1,5 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { expect, test } from './fixtures';
@@ -189,6 +191,72 @@ test.describe('accessibility of every page and modal the browser tests open', ()
   }
 });
 
+/**
+ * The pages the registry builds: its rows that load a page of their own (the rest open the
+ * shared "not available yet" page), read from the area files, in their order. The tab page
+ * opens only as the dashboard, never by name.
+ */
+function builtPages(): string[] {
+  const areas = resolve(__dirname, '..', 'src', 'app', 'registry', 'areas');
+  const names: string[] = [];
+  for (const file of readdirSync(areas).filter((name) => name.endsWith('.pages.ts')).sort()) {
+    const source = readFileSync(resolve(areas, file), 'utf8');
+    for (const row of source.matchAll(/page\(\s*'([^']+)'\s*,\s*'[^']*'\s*,\s*\(\)\s*=>\s*import\(\s*'([^']+)'/g)) {
+      if (!row[2].includes('/not-available/')) {
+        names.push(row[1]);
+      }
+    }
+  }
+  return names.filter((name) => name !== 'tabs-page');
+}
+
+/** Opened by name with no parameters, as a deep link opens it: what shows (the page, or the message it goes back with) passes axe. */
+async function checkOpenedByName(page: Page, name: string): Promise<void> {
+  await page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never), name);
+  await expect
+    .poll(() => page.evaluate((pageName) => window.__qovTest!.navigation.id === pageName || !!document.querySelector('ion-alert, ion-modal'), name), { message: `${name} opens` })
+    .toBe(true);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await test.step(name, () => expectAccessible(page));
+  // Back to the dashboard for the next page: the alerts and modals it showed close first.
+  for (let round = 0; round < 3 && (await page.locator('ion-alert, ion-modal').count()) > 0; round++) {
+    const alertButton = page.locator('ion-alert .alert-button').last();
+    if (await alertButton.isVisible()) {
+      await alertButton.click();
+    } else {
+      await page.evaluate(() => window.__qovTest!.navigation.dismissModal());
+    }
+    await page.waitForTimeout(300);
+  }
+  await page.evaluate(() => window.__qovTest!.navigation.toDashboard());
+  await expect.poll(() => page.evaluate(() => window.__qovTest!.navigation.id), { message: `back from ${name}` }).toBe('dashboard');
+}
+
+test.describe('every built page opened by name without parameters', () => {
+  const PAGES = builtPages();
+  const GROUP = 12;
+  test('the registry builds pages to check', () => {
+    expect(PAGES.length).toBeGreaterThan(40);
+    expect(PAGES).toEqual(expect.arrayContaining(['favorite-services', 'searchable-select-list-modal', 'model-searchable-select-model']));
+  });
+  for (const language of ['en', 'ar'] as const) {
+    for (let start = 0; start < PAGES.length; start += GROUP) {
+      const group = PAGES.slice(start, start + GROUP);
+      test(`${language}: ${group[0]} … ${group[group.length - 1]} pass axe and throw nothing`, async ({ page }) => {
+        test.setTimeout(120_000);
+        const thrown: string[] = [];
+        page.on('pageerror', (error) => thrown.push(error.message));
+        await startIn(page, language);
+        for (const name of group) {
+          await checkOpenedByName(page, name);
+        }
+        expect(thrown).toEqual([]);
+      });
+    }
+  }
+});
+
 test.describe('modals for assistive technology', () => {
   test.beforeEach(({ page }) => startIn(page, 'en'));
 
@@ -216,6 +284,27 @@ test.describe('modals for assistive technology', () => {
     await expect(page.locator('ion-app > ion-nav')).not.toHaveAttribute('inert');
     await expect(opener).toBeFocused();
     await expect(page.getByRole('navigation', { name: 'Main sections' })).toBeVisible();
+  });
+
+  test('a guest reaches the favourite services list, which has no controls, from the keyboard and scrolls it', async ({ page }) => {
+    await page.evaluate(() => window.__qovTest!.navigation.to('favorite-services'));
+    const content = page.locator('page-favorite-services ion-content');
+    await expect(page.locator('page-favorite-services .fav-service').first()).toBeVisible();
+    await expect(page.locator('page-favorite-services .fav-service-toggle')).toHaveCount(0);
+    const scrollerFocused = () => content.evaluate((element) => element.shadowRoot?.activeElement?.getAttribute('part') === 'scroll');
+    for (let press = 0; press < 5 && !(await scrollerFocused()); press++) {
+      await page.keyboard.press('Tab');
+    }
+    expect(await scrollerFocused()).toBe(true);
+    await expect(page.getByRole('region', { name: 'Favourite services' })).toBeFocused();
+    const ring = await content.evaluate((element) => {
+      const style = getComputedStyle(element.shadowRoot!.activeElement!);
+      return { style: style.outlineStyle, width: parseFloat(style.outlineWidth) };
+    });
+    expect(ring.style).toBe('solid');
+    expect(ring.width).toBeGreaterThanOrEqual(2);
+    await page.keyboard.press('PageDown');
+    await expect.poll(() => content.evaluate(async (element) => (await (element as HTMLIonContentElement).getScrollElement()).scrollTop)).toBeGreaterThan(0);
   });
 
   test('a modal over a modal keeps the lower one out of reach until it closes', async ({ page }) => {

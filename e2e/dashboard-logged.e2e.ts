@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expectAccessible } from './accessibility';
 import { type Backend, expect, loginAs, test } from './fixtures';
-import { layoutFaults, startIn } from './layout';
+import { applyLook, layoutFaults, startIn } from './layout';
 import { consoleErrors } from './start';
 
 const STARTUP = '/adapters/Utilities/startup/config';
@@ -92,6 +92,71 @@ test.describe('logged-in dashboard', () => {
       }
       await expectAccessible(page);
       expect(errors).toEqual([]);
+    });
+  }
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: at 390 and 320 px with the largest text every action tile has an icon and a heading, and its texts stay in its box clear of the badge`, async ({ page, backend }) => {
+      await startLoggedIn(page, backend, language);
+      await applyLook(page, 'morning', 'largeTXT');
+      const codeName = language === 'ar' ? 'الخدمة 9999' : 'Service 9999';
+      for (const width of [390, 320]) {
+        await page.setViewportSize({ width, height: 844 });
+        await dashboard(page).locator('.action-centre-tiles').scrollIntoViewIfNeeded();
+        await page.waitForTimeout(200);
+        const found = await tiles(page).evaluateAll((list) =>
+          list.map((tile) => {
+            const box = tile.getBoundingClientRect();
+            const icon = tile.querySelector<HTMLImageElement>('.action-centre-icon');
+            const badge = tile.querySelector('.notificIconHolder')?.getBoundingClientRect();
+            const lines: DOMRect[] = [];
+            const walker = document.createTreeWalker(tile, NodeFilter.SHOW_TEXT);
+            for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+              if ((node.textContent ?? '').trim()) {
+                const range = document.createRange();
+                range.selectNodeContents(node);
+                lines.push(...Array.from(range.getClientRects()));
+              }
+            }
+            const overlaps = (a: DOMRect, b: DOMRect) => a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+            return {
+              message: (tile.querySelector('.action-centre-message')?.textContent ?? '').trim(),
+              heading: (tile.querySelector('.action-centre-service')?.textContent ?? '').trim(),
+              icon: !!icon && icon.naturalWidth > 0 && icon.getBoundingClientRect().width > 0,
+              underBadge: badge ? lines.filter((line) => overlaps(line, badge)).length : 0,
+              outside: lines.filter((line) => line.left < box.left - 0.5 || line.right > box.right + 0.5 || line.bottom > box.bottom + 0.5).length,
+            };
+          }),
+        );
+        expect(found).toHaveLength(10);
+        for (const tile of found) {
+          expect(tile.icon, `${width} px: "${tile.message}" shows an icon`).toBe(true);
+          expect(tile.heading, `${width} px: "${tile.message}" has a heading`).not.toBe('');
+          expect(tile.underBadge, `${width} px: no text of "${tile.message}" runs under its badge`).toBe(0);
+          expect(tile.outside, `${width} px: the texts of "${tile.message}" stay in the tile`).toBe(0);
+        }
+        expect(found.find((tile) => tile.message === (language === 'ar' ? 'تم إغلاق طلب منجز' : 'A finished request was closed'))?.heading).toBe(codeName);
+        expect(await layoutFaults(page)).toEqual([]);
+        await page.screenshot({ path: `test-results/dashboard-logged-tiles-${language}-${width}-large.png` });
+      }
+    });
+  }
+
+  test('an item of a service the catalogue does not know is headed by its own title', async ({ page, backend }) => {
+    const list = JSON.parse(readFileSync(resolve(__dirname, '..', 'dev-backend', 'fixtures', 'UserProfileJAdapter', 'action-center', 'actions.json'), 'utf8'));
+    list.data = list.data.filter((item: { actionId: number }) => item.actionId === 10).map((item: object) => ({ ...item, titleEn: 'Closed request', titleAr: 'طلب مغلق' }));
+    await backend.override({ method: 'GET', path: ACTIONS, body: list });
+    await startLoggedIn(page, backend);
+    await expect(tile(page, 'A finished request was closed').locator('.action-centre-service')).toHaveText('Closed request');
+  });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the top and bottom banner sliders start after the log-in and follow the reading direction`, async ({ page, backend }) => {
+      await startLoggedIn(page, backend, language);
+      for (const name of ['dashboard-top-slider', 'dashboard-bottom-slider']) {
+        await page.waitForFunction((selector) => !!document.querySelector<HTMLElement & { swiper?: unknown }>(`swiper-container.${selector}`)?.swiper, name, { timeout: 5_000 });
+        expect(await dashboard(page).locator(`swiper-container.${name}`).evaluate((slider) => (slider as HTMLElement & { swiper: { rtl: boolean } }).swiper.rtl), name).toBe(language === 'ar');
+      }
     });
   }
 

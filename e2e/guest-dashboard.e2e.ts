@@ -24,7 +24,7 @@ const alert = (page: Page) => page.locator('ion-alert');
 
 test.describe('guest dashboard', () => {
   for (const language of ['en', 'ar'] as const) {
-    test(`a guest sees the dashboard in ${language}, with six news items left to right`, async ({ page }) => {
+    test(`a guest sees the dashboard in ${language}, with six news items in reading order`, async ({ page }) => {
       const errors = consoleErrors(page, ['net::ERR_BLOCKED_BY_CLIENT']);
       await startIn(page, language);
       const guest = dashboard(page);
@@ -33,12 +33,64 @@ test.describe('guest dashboard', () => {
       await expect(guest.locator('.guestPageLoginBtnBarNew .qov-primary-button')).toHaveText(language === 'ar' ? 'تسجيل الدخول' : 'Log in');
       const cards = guest.locator('.dashboard-news-list .news-card');
       await expect(cards).toHaveCount(6);
-      const first = (await cards.nth(0).boundingBox())!;
-      const second = (await cards.nth(1).boundingBox())!;
-      expect(second.x).toBeGreaterThan(first.x);
-      await expect(guest.locator('.dashboard-news-list swiper-container')).toHaveAttribute('dir', 'ltr');
+      await page.waitForFunction(() => !!document.querySelector<HTMLElement & { swiper?: unknown }>('.dashboard-news-list swiper-container')?.swiper);
+      // The first item stands where the reading starts (left in English, right in Arabic) and the rest follow it.
+      const box = (await guest.locator('.dashboard-news-list swiper-container').boundingBox())!;
+      const xs = await cards.evaluateAll((list) => list.map((card) => card.getBoundingClientRect()).map(({ left, right }) => ({ left, right })));
+      if (language === 'ar') {
+        expect(Math.abs(xs[0].right - (box.x + box.width))).toBeLessThan(2);
+        xs.slice(1).forEach((card, index) => expect(card.right, `item ${index + 2} lies left of item ${index + 1}`).toBeLessThan(xs[index].left + 1));
+      } else {
+        expect(Math.abs(xs[0].left - box.x)).toBeLessThan(2);
+        xs.slice(1).forEach((card, index) => expect(card.left, `item ${index + 2} lies right of item ${index + 1}`).toBeGreaterThan(xs[index].right - 1));
+      }
+      expect(await guest.locator('.dashboard-news-list swiper-container').evaluate((slider) => (slider as HTMLElement & { swiper: { rtl: boolean } }).swiper.rtl)).toBe(language === 'ar');
       await expectAccessible(page);
       expect(errors).toEqual([]);
+    });
+
+    test(`${language}: the banner slider follows the reading direction`, async ({ page, backend }) => {
+      await backend.override({ method: 'GET', path: STARTUP, body: startupWithBanners() });
+      await startIn(page, language);
+      await page.waitForFunction(() => !!document.querySelector<HTMLElement & { swiper?: unknown }>('swiper-container.guest-banner-slider')?.swiper);
+      const slider = dashboard(page).locator('swiper-container.guest-banner-slider');
+      expect(await slider.evaluate((element) => (element as HTMLElement & { swiper: { rtl: boolean } }).swiper.rtl)).toBe(language === 'ar');
+      // The pager's first bullet, the first banner's, stands where the reading starts.
+      const bullets = await slider.evaluate((element) =>
+        Array.from(element.shadowRoot!.querySelectorAll('.swiper-pagination-bullet')).map((bullet) => bullet.getBoundingClientRect().left),
+      );
+      expect(bullets).toHaveLength(2);
+      expect(language === 'ar' ? bullets[0] > bullets[1] : bullets[0] < bullets[1]).toBe(true);
+    });
+  }
+
+  // The loopback list holds only blank entries, which the block leaves out.
+  for (const { name, listed, blocks } of [
+    { name: 'the loopback list of blank entries', listed: null, blocks: 0 },
+    { name: 'no list', listed: [], blocks: 0 },
+    { name: 'two services', listed: [{ id: 2, categoryId: 0, icon: 'renew_vehicle.svg' }, { id: 35, categoryId: 0, icon: 'license_renewal.svg' }], blocks: 2 },
+  ]) {
+    test(`with ${name} the most-used box ${blocks ? `shows its heading over ${blocks} blocks` : 'and its heading are not shown'}`, async ({ page, backend }) => {
+      if (listed) {
+        const answer = JSON.parse(readFileSync(resolve(__dirname, '..', 'dev-backend', 'fixtures', 'Utilities', 'startup', 'config.json'), 'utf8'));
+        answer.data.mostUsedServices = listed;
+        await backend.override({ method: 'GET', path: STARTUP, body: answer });
+      }
+      await startIn(page, 'en');
+      const guest = dashboard(page);
+      await expect(guest.getByRole('heading', { name: 'Latest news' })).toBeVisible();
+      const heading = guest.getByRole('heading', { name: 'Most used services' });
+      if (blocks) {
+        await expect(heading).toBeVisible();
+        await expect(guest.locator('.available-services-box .block.static')).toHaveCount(blocks);
+        // The heading stands right above its blocks.
+        const below = (await guest.locator('.available-services-box .block.static').first().boundingBox())!.y - (await heading.boundingBox())!.y;
+        expect(below).toBeGreaterThan(0);
+        expect(below).toBeLessThan(80);
+      } else {
+        await expect(heading).toHaveCount(0);
+        await expect(guest.locator('.available-services-box')).toHaveCount(0);
+      }
     });
   }
 

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { type Backend, demoUser, expect, loginAs, test } from './fixtures';
+import { applyLook, layoutFaults } from './layout';
 import { consoleErrors } from './start';
 
 const LAYOUT = '/adapters/UserProfileJAdapter/preferences/layout';
@@ -39,6 +40,33 @@ async function openSettings(page: Page, section: string): Promise<void> {
 
 async function requestsTo(backend: Backend, path: string): Promise<number> {
   return (await backend.requests()).filter((request) => request.path === path).length;
+}
+
+/**
+ * The words in the box that the screen breaks over two lines or more (a word wrapped letter
+ * by letter), each with the lines it takes; text kept for assistive technology is left out.
+ */
+function brokenWords(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluate((root) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      if (node.parentElement?.closest('.visually-hidden')) {
+        continue;
+      }
+      for (const word of text.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set(Array.from(range.getClientRects()).filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top / 2)));
+        if (lines.size > 1) {
+          broken.push(`"${word[0]}" over ${lines.size} lines`);
+        }
+      }
+    }
+    return broken;
+  });
 }
 
 test.describe('profile tab', () => {
@@ -101,6 +129,46 @@ test.describe('profile tab', () => {
     await expect(row(page, 'SettingsPage')).toContainText('الإعدادات');
     expect(errors).toEqual([]);
   });
+
+  for (const language of ['ar', 'en'] as const) {
+    test(`${language}: with the largest text at 320 and 390 px the general settings keep every word whole`, async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 740 });
+      await start(page, { language });
+      await applyLook(page, 'morning', 'largeTXT');
+      await openSettings(page, language === 'ar' ? 'عام' : 'General');
+      // The open section's arrow points up, the closed ones' down (the corner where the arrow's two strokes meet).
+      await page.waitForTimeout(300);
+      const arrows = await page.locator('settings-page .section-title').evaluateAll((titles) =>
+        titles.map((title) => {
+          const style = getComputedStyle(title, '::after');
+          const { a, b, c, d } = new DOMMatrix(style.transform);
+          const x = style.direction === 'rtl' ? -1 : 1;
+          const [dx, dy] = [a * x + c, b * x + d];
+          return { open: title.classList.contains('opened'), points: Math.abs(dx) > 0.1 ? 'sideways' : dy < 0 ? 'up' : 'down' };
+        }),
+      );
+      expect(arrows.map(({ open, points }) => `${open ? 'open' : 'closed'} ${points}`)).toEqual(arrows.map(({ open }) => (open ? 'open up' : 'closed down')));
+      const automatic = page.locator('settings-page .auto-toggle');
+      await expect(automatic).toHaveText(language === 'ar' ? 'تلقائي' : 'Automatic');
+      for (const width of [320, 390]) {
+        await page.setViewportSize({ width, height: 740 });
+        await page.waitForTimeout(300);
+        expect(await brokenWords(page, 'settings-page #generalTabSection'), `${width} px`).toEqual([]);
+        // The option's label stands on one line, beside its switch or on a line of its own.
+        const label = await automatic.evaluate((toggle) => {
+          const range = document.createRange();
+          range.selectNodeContents(toggle);
+          const lines = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
+          return { lines: lines.size, right: range.getBoundingClientRect().right, left: range.getBoundingClientRect().left };
+        });
+        expect(label.lines, `${width} px: the label takes one line`).toBe(1);
+        expect(label.left).toBeGreaterThanOrEqual(0);
+        expect(label.right).toBeLessThanOrEqual(width);
+        expect(await layoutFaults(page)).toEqual([]);
+        await page.screenshot({ path: `test-results/settings-general-${language}-${width}-large.png` });
+      }
+    });
+  }
 
   test('a guest’s theme change applies at once with no request', async ({ page, backend }) => {
     await start(page);

@@ -46,6 +46,13 @@ describe('action-centre', () => {
     expect(element.querySelector('.no-data')).not.toBeNull();
   });
 
+  it('heads each row with its service\'s name, or for a service the catalogue does not know its own title or its code', async () => {
+    const items = [{ ...item(1, 'COMPLETED', 9999), titleEn: 'Closed request' }, item(2, 'COMPLETED', 501)];
+    const fixture = await renderPage(ActionCentrePage, { params: { actionServices: items } });
+    const headings = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.action-item-service')).map((node) => node.textContent?.trim());
+    expect(headings).toEqual(['Closed request', 'Service 501']);
+  });
+
   it('opened without items shows only the no-data block', async () => {
     const fixture = await renderPage(ActionCentrePage);
     const element = fixture.nativeElement as HTMLElement;

@@ -1,7 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { PAGE_ELEMENTS } from '../../components/page-elements';
 import { ActionCentreDispatcher, ACTION_REMOVED_EVENT } from '../../providers/action-centre/action-centre-dispatcher';
+import { actionItemTitle } from '../../providers/action-centre/action-item-heading';
 import { Events } from '../../providers/events/events';
 import { NavParams } from '../../providers/navigation/nav-params';
 import { SharedProvider } from '../../providers/shared/shared';
@@ -22,7 +23,7 @@ export interface ActionCentrePageParams {
  */
 @Component({
   selector: 'qov-action-centre-page',
-  imports: [...PAGE_ELEMENTS, TranslatePipe],
+  imports: [...PAGE_ELEMENTS],
   templateUrl: './action-centre.page.html',
   styleUrl: './action-centre.page.scss',
 })
@@ -32,6 +33,7 @@ export default class ActionCentrePage implements OnDestroy {
   private readonly shared = inject(SharedProvider);
   private readonly startup = inject(StartupServicesProvider);
   private readonly events = inject(Events);
+  private readonly translate = inject(TranslateService);
   readonly tr = translationSection('actionCentre');
   readonly global = translationSection('global');
 
@@ -71,8 +73,10 @@ export default class ActionCentrePage implements OnDestroy {
     this.actionsType = type;
   }
 
+  /** The row's heading, as on the dashboard's tiles: its service's name, or the item's own title or its service code. */
   serviceName(item: ActionCentreItem): string {
-    return this.startup.getServiceByServiceCode(item?.serviceCode)?.languageStr ?? '';
+    const entry = this.startup.getServiceByServiceCode(item?.serviceCode);
+    return actionItemTitle(item, entry, this.shared.getLanguage(), (key, params) => this.translate.instant(key, params));
   }
 
   message(item: ActionCentreItem): string {

@@ -89,6 +89,8 @@ describe('model-searchable-select-model', () => {
       fixture.detectChanges();
       expect(fixture.componentInstance.visible().map((item) => item['code'])).toEqual(codes);
       expect(!!fixture.nativeElement.querySelector('.no-results')).toBe(codes.length === 0);
+      // A list holds its items only: without any, the no-results text stands in its place.
+      expect(!!fixture.nativeElement.querySelector('ion-list')).toBe(codes.length > 0);
     });
 
     it('draws the list in steps as it is scrolled to its end', () => {

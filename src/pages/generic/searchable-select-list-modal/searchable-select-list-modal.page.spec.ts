@@ -54,6 +54,18 @@ describe('searchable-select-list-modal', () => {
     expect(dismiss).toHaveBeenCalledWith(CENTRES[1]);
   });
 
+  it.each([
+    { name: 'no data', params: {}, search: '' },
+    { name: 'a search that matches nothing', params: { data: CENTRES }, search: 'third' },
+  ])('with $name the no-results text stands in the list\'s place', ({ params, search }) => {
+    const fixture = open(params);
+    fixture.componentInstance.onSearch(search);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('.no-results')?.textContent?.trim()).not.toBe('');
+    expect(element.querySelector('ion-list')).toBeNull();
+  });
+
   it('cancel closes with nothing', () => {
     const fixture = open({ data: CENTRES });
     fixture.componentInstance.cancel();

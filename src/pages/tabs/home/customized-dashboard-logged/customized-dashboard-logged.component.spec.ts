@@ -2,8 +2,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { SWIPER_ELEMENT_LOADER } from '../../../../components/user-companies/swiper-element';
+import { ServiceCatalogEntry } from '../../../../models/service-catalog-entry.class';
 import { UserProfile } from '../../../../models/user-profile.class';
 import { ActionCentreDispatcher } from '../../../../providers/action-centre/action-centre-dispatcher';
+import { DEFAULT_SERVICE_ICON } from '../../../../providers/action-centre/action-item-heading';
 import { AuthenticationService } from '../../../../providers/authentication/authentication.service';
 import { CurrentService } from '../../../../providers/current-service/current-service';
 import { EmployeeEntry } from '../../../../providers/employee-entry/employee-entry';
@@ -14,6 +16,7 @@ import { PageLocation } from '../../../../providers/native/page-location';
 import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { LoaderService } from '../../../../providers/shared/loader.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
+import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
 import { UaePassPrompt } from '../../../../providers/uae-pass-prompt/uae-pass-prompt';
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { provideTestCore } from '../../../../testing/test-core';
@@ -120,6 +123,51 @@ describe('CustomizedDashboardLoggedComponent', () => {
     expect(timer).toHaveBeenCalledTimes(1);
   });
 
+  describe('the banner sliders', () => {
+    const started: string[] = [];
+
+    /** A slider element that records its start, as the slider's own element starts itself on `initialize()`. */
+    class RecordingSlider extends HTMLElement {
+      swiper?: { update(): void };
+      initialize(): void {
+        this.swiper = { update: () => undefined };
+        started.push(this.className);
+      }
+    }
+
+    beforeAll(() => {
+      if (!customElements.get('swiper-container')) {
+        customElements.define('swiper-container', RecordingSlider);
+      }
+    });
+
+    const SLIDER_SECTIONS = [pref('DASHBOARD_TOP_BANNER', 1), pref('DASHBOARD_BOTTOM_SLIDER', 2)];
+
+    it.each([
+      { name: 'a log-in', bring: () => TestBed.inject(AuthenticationService).authenticationSuccess.next(1) },
+      {
+        name: 'a refresh',
+        bring: (dashboard: CustomizedDashboardLoggedComponent) => {
+          dashboard.sectionsOrder = SLIDER_SECTIONS.map((entry) => ({ ...entry }));
+          TestBed.inject(Events).publish('UpdateDashboardUserSlider');
+        },
+      },
+    ])('sections with sliders that arrive after the sliders\' code loaded start with $name', async ({ bring }) => {
+      started.length = 0;
+      const dashboard = await create({ loggedIn: false, preferences: [] });
+      shared.headerBannerImages = [{ BANNER_LINK: 'https://example.org/top', IS_INTERNAL_IMAGE: '0', IMAGE_PATH: 'assets/img/news/news-a.svg' }];
+      shared.bottomBannerSlider = [{ BANNER_LINK: 'https://example.org/slide', IMAGE_PATH: 'assets/img/news/news-b.svg' }];
+      await wait(250);
+      expect(dashboard.sliderReady()).toBe(true);
+      expect(started).toEqual([]);
+      UserProfile.Instance.dashboardPreferences = SLIDER_SECTIONS as never;
+      bring(dashboard);
+      expect(started).toEqual(['dashboard-top-slider', 'dashboard-bottom-slider']);
+      bring(dashboard);
+      expect(started).toHaveLength(2);
+    });
+  });
+
   it('an unverified user gets no cube after a log-in', async () => {
     const dashboard = await create({ loggedIn: false, preferences: [] });
     UserProfile.Instance.emirateId = 'NOT-VERIFIED';
@@ -183,6 +231,29 @@ describe('CustomizedDashboardLoggedComponent', () => {
     if (shown[0] === 'empty-tile') {
       expect((fixture.nativeElement as HTMLElement).querySelector('.empty-tile')?.textContent?.trim()).toBe('Nothing to do');
     }
+  });
+
+  it('every tile has an icon and a heading: its service\'s, or the default icon with the item\'s title or its code', async () => {
+    await create();
+    const known = new ServiceCatalogEntry({ id: 2, categoryId: 0, serviceNameCode: 35, icon: 'renew_vehicle.svg', languageStr: 'actionCentre.EXPIRING' });
+    vi.spyOn(TestBed.inject(StartupServicesProvider), 'getServiceByServiceCode').mockImplementation((code) => (String(code) === '35' ? known : null));
+    shared.actionCenter = { loaded: true, showActionCenter: true, totalNotifications: 0 };
+    UserProfile.Instance.userActionCenter = [
+      { actionId: 1, actionCenterStatus: 'EXPIRING', serviceCode: 35, messageEn: 'Renew' },
+      { actionId: 2, actionCenterStatus: 'COMPLETED', serviceCode: 9999, titleEn: 'Closed request', messageEn: 'A finished request was closed' },
+      { actionId: 3, actionCenterStatus: 'PAYABLE', serviceCode: 1, messageEn: 'A payment is waiting' },
+    ];
+    fixture.detectChanges();
+    const tiles = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.action-centre-tile:not(.show-all-tile)')).map((tile) => ({
+      icon: tile.querySelector('.action-centre-icon')?.getAttribute('src'),
+      heading: tile.querySelector('.action-centre-service')?.textContent?.trim(),
+      badgeInHead: !!tile.querySelector('.action-centre-tile-head .notificIconHolder'),
+    }));
+    expect(tiles).toEqual([
+      { icon: 'assets/img/icons/renew_vehicle.svg', heading: 'Expiring', badgeInHead: true },
+      { icon: DEFAULT_SERVICE_ICON, heading: 'Closed request', badgeInHead: true },
+      { icon: DEFAULT_SERVICE_ICON, heading: 'Service 1', badgeInHead: true },
+    ]);
   });
 
   it('a tile goes to the dispatch with its item and place', async () => {

@@ -16,12 +16,13 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonReorder } from '@ionic/angular/ion-reorder';
 import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { ContactChannelBannerComponent } from '../contact-channel-banner/contact-channel-banner.component';
 import { SWIPER_ELEMENT_LOADER } from '../../../../components/user-companies/swiper-element';
 import type { ServiceCatalogEntry } from '../../../../models/service-catalog-entry.class';
 import { UserProfile } from '../../../../models/user-profile.class';
 import { ActionCentreDispatcher, ACTION_REMOVED_EVENT } from '../../../../providers/action-centre/action-centre-dispatcher';
+import { actionItemIcon, actionItemTitle } from '../../../../providers/action-centre/action-item-heading';
 import { VehicleRenewal } from '../../../../providers/action-centre/vehicle-renewal-flow';
 import { RENEWAL_CHECKED_EVENT, RENEWAL_PAY_EVENT, type RenewalFeePageData } from '../../../../providers/action-centre/vehicle-renewal';
 import { AuthenticationService } from '../../../../providers/authentication/authentication.service';
@@ -61,7 +62,7 @@ type SwiperHost = HTMLElement & { swiper?: { update(): void }; modules?: unknown
 @Component({
   selector: 'customized-dashboard-logged',
   encapsulation: ViewEncapsulation.None,
-  imports: [ContactChannelBannerComponent, IonReorderGroup, IonReorder, TranslatePipe, CustomizedSearchServiceComponent, StatisticsCubeComponent, MostServicesComponent],
+  imports: [ContactChannelBannerComponent, IonReorderGroup, IonReorder, CustomizedSearchServiceComponent, StatisticsCubeComponent, MostServicesComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './customized-dashboard-logged.component.html',
   styleUrl: './customized-dashboard-logged.component.scss',
@@ -82,6 +83,7 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
   private readonly loadSwiper = inject(SWIPER_ELEMENT_LOADER);
   private readonly loadModules = inject(DASHBOARD_SWIPER_MODULES);
   private readonly profileServices = inject(UserProfileServices);
+  private readonly translate = inject(TranslateService);
   private readonly call = serviceCall();
   private swiperModules: unknown[] | null = null;
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -192,8 +194,8 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
     this.filterSections(!!profile.loaded && profile.emirateId !== NOT_VERIFIED);
     this.setTopElementClasses();
     void this.shared.setActionCenterTimer();
-    if (this.loadslide && !this.sliderReady()) {
-      this.startSwiper();
+    if (this.loadslide) {
+      this.startSliders();
     }
   }
 
@@ -225,6 +227,9 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
     UserProfile.Instance.dashboardPreferences = items as Record<string, unknown>[];
     this.sectionsOrder = sortedPreferences(items);
     this.reArrangeData();
+    if (this.loadslide) {
+      this.startSliders();
+    }
   }
 
   isElementOn(type: string): boolean {
@@ -547,13 +552,15 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
     }
   }
 
+  /** The tile's icon: its service's, or the default icon for a service the catalogue does not know. */
   getIcon(item: ActionCentreItem): string {
-    const service = this.startup.getServiceByServiceCode(item?.serviceCode);
-    return service && service.icon ? `assets/img/icons/${service.icon}` : '';
+    return actionItemIcon(this.startup.getServiceByServiceCode(item?.serviceCode));
   }
 
+  /** The tile's heading in the current language: its service's name, or the item's own title or its service code. */
   getSubCategory(item: ActionCentreItem): string {
-    return this.startup.getServiceByServiceCode(item?.serviceCode)?.languageStr ?? '';
+    const entry = this.startup.getServiceByServiceCode(item?.serviceCode);
+    return actionItemTitle(item, entry, this.shared.getLanguage(), (key, params) => this.translate.instant(key, params));
   }
 
   /** "userActionOnActionCenter": the removed item leaves the profile's list. */
@@ -653,12 +660,24 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
   // Helpers.
 
   private refreshSliders(): void {
-    if (!this.sliderReady()) {
-      this.startSwiper();
-    }
+    this.startSliders();
     this.changes.markForCheck();
     this.topSlider()?.nativeElement.swiper?.update();
     this.bottomSlider()?.nativeElement.swiper?.update();
+  }
+
+  /**
+   * Starts the banner sliders the page holds that have not started yet: their code is
+   * loaded the first time; after that a log-in, a new layout or a refresh brings sections
+   * with sliders that were not in the page when the code arrived.
+   */
+  private startSliders(): void {
+    if (!this.sliderReady()) {
+      this.startSwiper();
+      return;
+    }
+    this.changes.detectChanges();
+    this.initSliders();
   }
 
   private startSwiper(): void {
@@ -670,11 +689,15 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
         this.swiperModules = modules;
         this.sliderReady.set(true);
         this.changes.detectChanges();
-        this.initSlider(this.topSlider()?.nativeElement);
-        this.initSlider(this.bottomSlider()?.nativeElement);
+        this.initSliders();
       },
       (error: unknown) => console.error('Banner sliders not loaded', error),
     );
+  }
+
+  private initSliders(): void {
+    this.initSlider(this.topSlider()?.nativeElement);
+    this.initSlider(this.bottomSlider()?.nativeElement);
   }
 
   private initSlider(slider: SwiperHost | undefined): void {

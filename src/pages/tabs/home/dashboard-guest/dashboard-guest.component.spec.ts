@@ -5,6 +5,8 @@ import { SWIPER_ELEMENT_LOADER, SWIPER_MODULES_LOADER } from '../../../../compon
 import { AppConfig } from '../../../../providers/app-config/app-config';
 import { CurrentService } from '../../../../providers/current-service/current-service';
 import { Events } from '../../../../providers/events/events';
+import { ServiceCatalogEntry } from '../../../../models/service-catalog-entry.class';
+import { ServicesRegistry } from '../../../../models/services-registry.class';
 import { UserProfile } from '../../../../models/user-profile.class';
 import { LocationService } from '../../../../providers/location/location.service';
 import { NativeActions } from '../../../../providers/native/native-actions';
@@ -17,6 +19,7 @@ import { LoaderService } from '../../../../providers/shared/loader.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
 import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
+import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
 import { provideTestCore } from '../../../../testing/test-core';
 import { DashboardGuestComponent, guestChat } from './dashboard-guest.component';
 import { slideWidthFor } from './guest-rules';
@@ -29,6 +32,9 @@ interface Setup {
   position?: { latitude: number; longitude: number } | Error;
   loggedIn?: boolean;
   language?: string;
+  /** The start-up configuration's most-used list, and the catalogue it points into. */
+  mostUsed?: Record<string, unknown>[];
+  catalogue?: Record<string, unknown>[];
 }
 
 describe('DashboardGuestComponent', () => {
@@ -63,6 +69,9 @@ describe('DashboardGuestComponent', () => {
     const hidden = new Set(setup.hidden ?? []);
     vi.spyOn(shared, 'hideService').mockImplementation((code: string) => hidden.has(code));
     vi.spyOn(shared, 'loadFeedsFromService').mockResolvedValue(undefined);
+    vi.spyOn(TestBed.inject(UserSettingsProvider), 'getMostUsedServices').mockReturnValue(setup.mostUsed ?? []);
+    const registry = TestBed.inject(ServicesRegistry);
+    (setup.catalogue ?? []).forEach((raw) => registry.addAllServices(new ServiceCatalogEntry(raw)));
     vi.spyOn(shared, 'isIOS').mockReturnValue(setup.platform === 'ios');
     vi.spyOn(shared, 'isAndroid').mockReturnValue(setup.platform === 'android');
     AppConfig.Instance.sos_number_inside_country = '999';
@@ -169,6 +178,31 @@ describe('DashboardGuestComponent', () => {
     published.length = 0;
     element().querySelector<HTMLElement>('.guestPageLoginBtnBarNew .qov-primary-button')!.click();
     expect(published).toEqual(['openProfileTab']);
+  });
+
+  describe('most-used services', () => {
+    const renewal = { id: 2, categoryId: 0, slug: 'eservice_renew', icon: 'renew_vehicle.svg', serviceName: 'Vehicle renewal' };
+    const listed = { id: 2, categoryId: 0, icon: 'renew_vehicle.svg', actionPageAdd: '', actionPageList: '' };
+
+    it.each([
+      { name: 'no list', mostUsed: [], catalogue: [renewal], hidden: [], blocks: null },
+      { name: 'only blank entries', mostUsed: [{ ...listed, icon: '' }], catalogue: [renewal], hidden: [], blocks: null },
+      { name: 'an entry the catalogue lacks', mostUsed: [{ ...listed, id: 99 }], catalogue: [renewal], hidden: [], blocks: null },
+      { name: 'no catalogue yet', mostUsed: [listed], catalogue: [], hidden: [], blocks: null },
+      { name: 'only services switched off', mostUsed: [listed], catalogue: [renewal], hidden: ['eservice_renew'], blocks: null },
+      { name: 'a service to show', mostUsed: [listed], catalogue: [renewal], hidden: [], blocks: 1 },
+    ])('with $name the box shows $blocks block(s) under its heading, or is not there', async ({ mostUsed, catalogue, hidden, blocks }) => {
+      await create({ mostUsed, catalogue, hidden });
+      fixture.detectChanges();
+      const box = element().querySelector('.available-services-box');
+      if (blocks === null) {
+        expect(box).toBeNull();
+        expect(element().textContent).not.toContain('Most used services');
+      } else {
+        expect(box!.querySelector('.guest-box-title')!.textContent!.trim()).toBe('Most used services');
+        expect(box!.querySelectorAll('guest-most-services .block:not([hidden])').length).toBe(blocks);
+      }
+    });
   });
 
   describe('start-up', () => {

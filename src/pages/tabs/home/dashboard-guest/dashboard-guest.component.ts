@@ -20,6 +20,7 @@ import { NewsSliderHomeComponent } from './news-slider-home.component';
 import { GuestBanner, bannerImage, contactChannelLink, isOne, isSet, ratingIconFor, slideWidthFor, sosCallLink, sosSmsLink } from './guest-rules';
 import { AdvancedSearchPanelComponent } from '../../../../components/advanced-search-panel/advanced-search-panel.component';
 import { GuestMostServicesComponent } from '../../../../components/guest-most-services/guest-most-services.component';
+import { ServiceBlocks } from '../../../../components/most-services/service-blocks';
 import { happinessMeterPayload } from '../home-rules';
 
 /** The rules of the customer-pulse survey page: where it ends in success or in error. */
@@ -65,6 +66,7 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
   private readonly loadSwiper = inject(SWIPER_ELEMENT_LOADER);
   private readonly loadModules = inject(SWIPER_MODULES_LOADER);
   private readonly tours = inject(TourGuides);
+  private readonly blocks = inject(ServiceBlocks);
   private readonly call = serviceCall();
   private swiperModules: unknown[] | null = null;
   readonly tr = translationSection('global');
@@ -120,6 +122,15 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
 
   get banners(): GuestBanner[] {
     return Array.isArray(this.shared.headerBannerImages) ? this.shared.headerBannerImages : [];
+  }
+
+  /**
+   * Whether the most-used box has a service to show; without one neither its heading nor
+   * its block is drawn (and the tour leaves it out). The block reads its list when it is
+   * created, so a list that arrives later brings the box with a full block.
+   */
+  get hasMostUsedServices(): boolean {
+    return this.blocks.mostUsed().some((entry) => !this.blocks.hideService(entry.slug));
   }
 
   get rawSeparator(): boolean {

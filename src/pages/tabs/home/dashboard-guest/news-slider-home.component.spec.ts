@@ -52,11 +52,36 @@ describe('NewsSliderHomeComponent', () => {
     expect(cards().length).toBe(6);
   });
 
-  it('slides two per view, 10 px apart, from the first, without loop, and left to right', async () => {
+  it.each([
+    { page: 'ltr', slider: 'ltr' },
+    { page: 'rtl', slider: 'rtl' },
+    { page: null, slider: 'ltr' },
+  ])('slides two per view, 10 px apart, from the first, without loop, in the page direction $page', async ({ page, slider: direction }) => {
+    if (page) {
+      document.documentElement.setAttribute('dir', page);
+    } else {
+      document.documentElement.removeAttribute('dir');
+    }
     await create([item(1), item(2)]);
     const slider = element().querySelector('swiper-container')!;
-    expect(['dir', 'slides-per-view', 'space-between', 'initial-slide', 'loop'].map((name) => slider.getAttribute(name))).toEqual(['ltr', '2', '10', '0', 'false']);
+    expect(['dir', 'slides-per-view', 'space-between', 'initial-slide', 'loop'].map((name) => slider.getAttribute(name))).toEqual([direction, '2', '10', '0', 'false']);
     expect(slider.hasAttribute('pagination')).toBe(false);
+    document.documentElement.removeAttribute('dir');
+  });
+
+  it('turns a slider built before a language change to the new direction when it is refreshed', async () => {
+    document.documentElement.setAttribute('dir', 'ltr');
+    await create([item(1), item(2)]);
+    const slider = element().querySelector('swiper-container') as HTMLElement & { swiper?: unknown };
+    const swiper = { update: vi.fn(), changeLanguageDirection: vi.fn() };
+    slider.swiper = swiper;
+    document.documentElement.setAttribute('dir', 'rtl');
+    TestBed.inject(Events).publish('guestNewsSlider');
+    fixture.detectChanges();
+    expect(swiper.changeLanguageDirection).toHaveBeenCalledWith('rtl');
+    expect(swiper.update).toHaveBeenCalled();
+    expect(slider.getAttribute('dir')).toBe('rtl');
+    document.documentElement.removeAttribute('dir');
   });
 
   it.each([

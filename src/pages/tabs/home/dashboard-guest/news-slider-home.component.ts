@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { ChangeDetectorRef, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
 import { SWIPER_ELEMENT_LOADER } from '../../../../components/user-companies/swiper-element';
 import { AppConfig } from '../../../../providers/app-config/app-config';
@@ -49,9 +50,12 @@ export function newsSourceIcon(item: NewsItem): string {
   return `assets/img/icons/${String(item?.type ?? '').toLowerCase()}.svg`;
 }
 
-type SwiperHost = HTMLElement & { swiper?: { update(): void } };
+type SwiperHost = HTMLElement & { swiper?: { update(): void; changeLanguageDirection?(direction: 'ltr' | 'rtl'): void } };
 
-/** The latest news of the guest dashboard: six items, two per view, always left to right. */
+/**
+ * The latest news of the guest dashboard: six items, two per view, the first where the
+ * reading starts (on the left in English, on the right in Arabic) like the app's other sliders.
+ */
 @Component({
   selector: 'news-slider-home',
   encapsulation: ViewEncapsulation.None,
@@ -65,6 +69,7 @@ export class NewsSliderHomeComponent {
   private readonly navigation = inject(NavigationService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly loadSwiper = inject(SWIPER_ELEMENT_LOADER);
+  private readonly document = inject(DOCUMENT);
   readonly guestNewsSlider = viewChild<ElementRef<SwiperHost>>('guestNewsSlider');
   readonly sliderReady = signal(false);
   readonly defaultPicture = NEWS_DEFAULT_PICTURE;
@@ -80,6 +85,11 @@ export class NewsSliderHomeComponent {
       () => this.sliderReady.set(true),
       (error: unknown) => console.error('News slider not loaded', error),
     );
+  }
+
+  /** The page's reading direction, which the slider follows. */
+  get direction(): 'ltr' | 'rtl' {
+    return this.document.documentElement.getAttribute('dir') === 'rtl' ? 'rtl' : 'ltr';
   }
 
   /** The feed as the shared provider holds it now. */
@@ -110,8 +120,11 @@ export class NewsSliderHomeComponent {
     void this.navigation.to('media-center-single', { data: item });
   }
 
+  /** Redraws the slides; a slider built before the language changed turns to the new direction. */
   private refresh(): void {
     this.changes.markForCheck();
-    this.guestNewsSlider()?.nativeElement.swiper?.update();
+    const swiper = this.guestNewsSlider()?.nativeElement.swiper;
+    swiper?.changeLanguageDirection?.(this.direction);
+    swiper?.update();
   }
 }

@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, ViewEncapsulation, inject } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { AfterViewInit, Component, ElementRef, ViewEncapsulation, inject } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { ServiceBlocks } from '../../../../components/most-services/service-blocks';
 import type { ServiceCatalogEntry } from '../../../../models/service-catalog-entry.class';
@@ -26,12 +26,31 @@ const SPECIAL_CATEGORY = 4;
   templateUrl: './favorite-services.page.html',
   styleUrl: './favorite-services.page.scss',
 })
-export default class FavoriteServicesPage {
+export default class FavoriteServicesPage implements AfterViewInit {
   private readonly shared = inject(SharedProvider);
   private readonly registry = inject(ServicesRegistry);
   private readonly favorites = inject(FavoriteToggle);
   protected readonly blocks = inject(ServiceBlocks);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly translate = inject(TranslateService);
   readonly global = translationSection('global');
+
+  /**
+   * Without the controls nothing in the long list takes the keyboard's focus, so the list's
+   * scrolling box takes it instead (named by the page's title): a keyboard user can still
+   * reach it and scroll it.
+   */
+  ngAfterViewInit(): void {
+    if (this.canChange) {
+      return;
+    }
+    const content = this.host.nativeElement.querySelector('ion-content') as (HTMLElement & { getScrollElement?: () => Promise<HTMLElement> }) | null;
+    void content?.getScrollElement?.().then((scroller) => {
+      scroller.tabIndex = 0;
+      scroller.setAttribute('role', 'region');
+      scroller.setAttribute('aria-label', String(this.translate.instant('dashboard.FavoriteServices.pageTitle')));
+    });
+  }
 
   /** The services offered, without those switched off. */
   private get offered(): ServiceCatalogEntry[] {

@@ -4,7 +4,7 @@
  */
 
 /**
- * Control characters and white space. The browser's URL parser drops tab, CR and LF
+ * True when the text holds a control character or white space. The browser's URL parser drops tab, CR and LF
  * before it resolves dots ("/adapters/A/\n../x" goes to "/x") and trims the rest at the
  * ends, so an address holding any of them is not judged, it is refused.
  */

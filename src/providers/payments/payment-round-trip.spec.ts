@@ -113,8 +113,14 @@ describe('payment orders', () => {
 
     it.each([
       { paymentLogId: '123', receiptNumber: '123' },
+      { paymentLogId: 456, receiptNumber: '456' },
       { paymentLogId: '', receiptNumber: 'CD-77' },
-    ])('an order already in process with log number "$paymentLogId" goes to its receipt without the gateway', async ({ paymentLogId, receiptNumber }) => {
+      { paymentLogId: undefined, receiptNumber: 'CD-77' },
+      { paymentLogId: { id: 'PL-1' }, receiptNumber: 'CD-77' },
+      { paymentLogId: ['PL-1'], receiptNumber: 'CD-77' },
+      { paymentLogId: true, receiptNumber: 'CD-77' },
+      { paymentLogId: Number.NaN, receiptNumber: 'CD-77' },
+    ])('an order already in process with log number $paymentLogId goes to its receipt $receiptNumber without the gateway', async ({ paymentLogId, receiptNumber }) => {
       const process = await pay(restOrder({ PaymentInProcess: 'true', paymentLogId, Ticket: '' }));
       expect(browser).not.toHaveBeenCalled();
       expect(process).not.toHaveBeenCalled();
@@ -151,8 +157,12 @@ describe('payment orders', () => {
       expect(shared.isLoadingShow).toBe(false);
     });
 
-    it('a processing answer without a receipt number shows the application number', async () => {
-      await pay(restOrder({ PaymentInProcess: 'false', paymentLogId: 'PL-1', Ticket: TICKET }), response({ isSuccessful: true }));
+    it.each([
+      { name: 'without a receipt number', answer: { isSuccessful: true } },
+      { name: 'with an object for a receipt number', answer: { isSuccessful: true, receiptNo: { no: 'RC-1' } } },
+      { name: 'with a list for a receipt number under data', answer: { isSuccessful: true, data: { receiptNo: ['RC-1'] } } },
+    ])('a processing answer $name shows the application number', async ({ answer }) => {
+      await pay(restOrder({ PaymentInProcess: 'false', paymentLogId: 'PL-1', Ticket: TICKET }), response(answer));
       expect(receiptCalls()).toEqual([expect.objectContaining({ receiptNumber: 'CD-77' })]);
     });
 

@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { dirname, extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { DEFAULT_MAX_BODY_BYTES, LOGGED_BODY_BYTES, parseArgs, startDevBackend } from './server.js';
+import { DEFAULT_MAX_BODY_BYTES, LOGGED_BODY_BYTES, LOGGED_REQUESTS, parseArgs, startDevBackend } from './server.js';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = dirname(HERE);
@@ -510,6 +510,99 @@ describe('guards against web pages', () => {
       assert.equal((await send(1001)).status, 413);
     } finally {
       await small.close();
+    }
+  });
+});
+
+describe('the request log', () => {
+  const TOKEN = '/adapters/Security/token';
+  const SECRETS = ['Secret-Pass-1', '246810', 'tok.en.value', '4321', '97531', 'Form-Pass-2', 'sess-cookie', 'New-Pass-3'];
+
+  test('hides passwords, codes and authorisation values, and keeps every other field as sent', async () => {
+    const answer = { loginType: 1, username: 'citizen@example.org', password: 'Secret-Pass-1', rememberMe: false };
+    await fetch(base + TOKEN, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer tok.en.value', cookie: 'session=sess-cookie' },
+      body: JSON.stringify({ securityCheck: 'UserLogin', answer }),
+    });
+    await fetch(base + TOKEN, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ answer: { pending: 'P-1', code: '246810' } }) });
+    await procedure('/adapters/UserProfileAdapter/saveSecurityCode', ['4321']);
+    await fetch(`${base}${CONFIG}?lang=en&otp=97531`);
+    await fetch(base + '/adapters/Test/form', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'username=a&password=Form-Pass-2&serviceCode=eservice_x',
+    });
+    await fetch(base + '/adapters/Test/change', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify([{ oldPassword: 'Secret-Pass-1', newPassword: 'New-Pass-3', serviceCode: 'eservice_x', pinId: 7 }]),
+    });
+    const { body: log } = await json('/__control/requests');
+    const [login, second, pin, config, form, change] = log;
+
+    assert.deepEqual(
+      SECRETS.filter((secret) => JSON.stringify(log).includes(secret)),
+      [],
+      'no secret is left in the log',
+    );
+    assert.deepEqual(JSON.parse(login.body), { securityCheck: 'UserLogin', answer: { ...answer, password: '[hidden]' } });
+    assert.equal(login.headers.authorization, 'Bearer [hidden]');
+    assert.equal(login.headers.cookie, '[hidden]');
+    assert.equal(login.headers['content-type'], 'application/json');
+    assert.deepEqual(JSON.parse(second.body), { answer: { pending: 'P-1', code: '[hidden]' } });
+    assert.deepEqual(pin.params, ['[hidden]']);
+    assert.deepEqual(JSON.parse(new URLSearchParams(pin.body).get('params')!), ['[hidden]']);
+    assert.deepEqual(config.query, { lang: 'en', otp: '[hidden]' });
+    assert.equal(form.body, 'username=a&password=%5Bhidden%5D&serviceCode=eservice_x');
+    assert.deepEqual(JSON.parse(change.body), [{ oldPassword: '[hidden]', newPassword: '[hidden]', serviceCode: 'eservice_x', pinId: 7 }]);
+    assert.equal(login.bodyBytes, Buffer.byteLength(JSON.stringify({ securityCheck: 'UserLogin', answer })), 'the size is the size sent');
+  });
+
+  test('keeps the last requests only', async () => {
+    assert.ok(Number.isInteger(LOGGED_REQUESTS) && LOGGED_REQUESTS > 0 && LOGGED_REQUESTS <= 10_000);
+    const small = await startDevBackend({ port: 0, loggedRequests: 3 });
+    try {
+      for (let page = 1; page <= 5; page++) await fetch(`${small.url}${CONFIG}?page=${page}`);
+      const log = await (await fetch(`${small.url}/__control/requests`)).json();
+      assert.deepEqual(log.map((entry: any) => entry.query.page), ['3', '4', '5']);
+    } finally {
+      await small.close();
+    }
+  });
+});
+
+describe('adapter calls from web pages', () => {
+  test('a cross-site request with a foreign Origin is refused, answered with the error envelope and not logged', async (t) => {
+    const cases: Array<[string, string, Record<string, string>, string | undefined]> = [
+      ['a cross-site form post', 'POST', { 'content-type': 'application/x-www-form-urlencoded', origin: 'https://evil.example' }, 'params=%5B%221%22%5D'],
+      ['a cross-site text/plain post', 'POST', { 'content-type': 'text/plain', origin: 'https://evil.example' }, '{}'],
+      ['a GET from a foreign page', 'GET', { origin: 'https://evil.example' }, undefined],
+      ['a post from an opaque origin', 'POST', { 'content-type': 'application/x-www-form-urlencoded', origin: 'null' }, 'params=%5B%221%22%5D'],
+      ['a post from a look-alike origin', 'POST', { 'content-type': 'application/x-www-form-urlencoded', origin: 'http://localhost.evil.example:8100' }, 'params=%5B%221%22%5D'],
+    ];
+    for (const [name, method, headers, body] of cases) {
+      await t.test(name, async () => {
+        const answer = await json(method === 'GET' ? CONFIG : PLATES, { method, headers, body });
+        assert.equal(answer.status, 403);
+        assert.equal(answer.body.isSuccessful, false);
+        assert.deepEqual((await json('/__control/requests')).body, []);
+      });
+    }
+  });
+
+  test('calls from loopback pages and without an Origin are answered', async (t) => {
+    for (const origin of ['http://127.0.0.1:8100', 'http://localhost:4200', 'http://[::1]:3100', undefined]) {
+      await t.test(String(origin), async () => {
+        const answer = await procedure(PLATES, ['1']);
+        const withOrigin = await json(PLATES, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded', ...(origin ? { origin } : {}) },
+          body: 'params=%5B%221%22%5D',
+        });
+        assert.equal(withOrigin.status, answer.status);
+        assert.equal(withOrigin.status, 200);
+      });
     }
   });
 });

@@ -6,8 +6,9 @@
  *
  * It listens on 127.0.0.1 only, and still guards against web pages: a request whose Host
  * is not this server's loopback address is refused (a DNS-rebinding page would send its
- * own name), and the controls take JSON only and no foreign Origin, so a cross-site form
- * cannot reach them.
+ * own name), the adapters and the controls take no foreign Origin and the controls JSON
+ * only, so a cross-site form cannot reach them. The request log hides the secrets a
+ * request carries and keeps the last requests only (request-log.ts).
  *
  *   npx tsx dev-backend/server.ts [--port 3100] [--static dist/app/browser] [--max-body BYTES]
  */
@@ -18,6 +19,9 @@ import { pathToFileURL } from 'node:url';
 import { FIXTURES_DIR, Reply, errorAnswer, loadFixture, type RequestInfo } from './fixture-kit.js';
 import { decodeSegment, loadRouteTable, procedureKey } from './route-table.js';
 import { grants } from './sessions.js';
+import { LOGGED_REQUESTS, hideBody, hideHeaders, hideParams, hideQuery } from './request-log.js';
+
+export { LOGGED_REQUESTS } from './request-log.js';
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 3100;
@@ -25,7 +29,7 @@ const DEFAULT_PORT = 3100;
 export const DEFAULT_MAX_BODY_BYTES = 10 * 1024 * 1024;
 /** How much of a body the request log keeps. */
 export const LOGGED_BODY_BYTES = 4096;
-/** Origins allowed to call the controls: pages served from a loopback address, any port. */
+/** Origins allowed to call the controls and the adapters: pages served from a loopback address, any port. */
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 const STATIC_FILES_DIR = join(FIXTURES_DIR, 'static-files');
 
@@ -66,12 +70,13 @@ interface Override {
   remaining: number;
 }
 
+/** A request as the log keeps it: secrets hidden (see request-log.ts). */
 interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
-  /** The body text, cut after LOGGED_BODY_BYTES with a marker. */
+  /** The body text, its secrets hidden, cut after LOGGED_BODY_BYTES with a marker. */
   body: string;
   /** Size of the whole body in bytes. */
   bodyBytes: number;
@@ -93,6 +98,8 @@ export interface DevBackendOptions {
   maxBodyBytes?: number;
   /** Folder of the area modules (routes/ when absent). */
   routesDir?: string;
+  /** How many requests the log keeps (LOGGED_REQUESTS when absent). */
+  loggedRequests?: number;
 }
 
 export interface DevBackend {
@@ -155,13 +162,16 @@ function readBody(request: IncomingMessage, limit: number): Promise<Buffer | nul
   });
 }
 
-/** The body as the log keeps it: at most LOGGED_BODY_BYTES, cut on a character boundary, with a marker. */
-function bodyForLog(body: Buffer): string {
+/**
+ * The body as the log keeps it: at most LOGGED_BODY_BYTES, cut on a character boundary,
+ * with a marker that gives the size sent (`sentBytes`).
+ */
+function bodyForLog(body: Buffer, sentBytes: number): string {
   if (body.length <= LOGGED_BODY_BYTES) return body.toString('utf8');
   let end = LOGGED_BODY_BYTES;
   // 0b10xxxxxx bytes continue a UTF-8 character; never cut one in half.
   while (end > 0 && (body[end] & 0xc0) === 0x80) end--;
-  return `${body.subarray(0, end).toString('utf8')}…[truncated: ${body.length} bytes in all]`;
+  return `${body.subarray(0, end).toString('utf8')}…[truncated: ${sentBytes} bytes in all]`;
 }
 
 const isJsonType = (type: string | undefined) => /^application\/json\s*(;|$)/i.test(type ?? '');
@@ -247,6 +257,7 @@ async function serveFile(root: string, urlPath: string, request: IncomingMessage
 export async function startDevBackend(options: DevBackendOptions): Promise<DevBackend> {
   const table = await loadRouteTable(options.routesDir);
   const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
+  const loggedRequests = options.loggedRequests ?? LOGGED_REQUESTS;
   /** Host headers of this server, set once it listens. */
   let ownHosts = new Set<string>();
   let overrides: Override[] = [];
@@ -297,10 +308,15 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
     } else if (route?.procedure) {
       params = [];
     }
+    const procedure = procedureKey(path);
+    const logged = hideBody(body, isForm, procedure);
     log.push({
-      method, path, query, headers, body: bodyForLog(bodyBytes), bodyBytes: bodyBytes.length, params,
+      method, path, query: hideQuery(query), headers: hideHeaders(headers),
+      body: bodyForLog(logged === body ? bodyBytes : Buffer.from(logged, 'utf8'), bodyBytes.length), bodyBytes: bodyBytes.length,
+      params: hideParams(procedure, params),
       time: new Date().toISOString(),
     });
+    if (log.length > loggedRequests) log.splice(0, log.length - loggedRequests);
 
     const override = takeOverride(method, path);
     if (override?.delayMs) await sleep(override.delayMs);
@@ -380,12 +396,20 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
     return sendJson(response, 404, { error: `Unknown control ${method} ${path}` });
   }
 
+  /**
+   * Why a call from a web page is refused, or null: only loopback pages (or no page: a test,
+   * a tool) may call. A foreign page's simple request (a form post, a text/plain post, a
+   * GET) needs no preflight, so its Origin is the only sign of it.
+   */
+  function originRefusal(request: IncomingMessage, what: string): [number, string] | null {
+    const origin = request.headers.origin;
+    return origin !== undefined && !LOOPBACK_ORIGIN.test(origin) ? [403, `${what} refuse requests from ${origin}`] : null;
+  }
+
   /** Why a control call is refused, or null: only JSON, and only from loopback pages or none. */
   function controlRefusal(request: IncomingMessage): [number, string] | null {
-    const origin = request.headers.origin;
-    if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) {
-      return [403, `controls refuse requests from ${origin}`];
-    }
+    const refusal = originRefusal(request, 'controls');
+    if (refusal) return refusal;
     const method = request.method ?? 'GET';
     if (method !== 'GET' && method !== 'HEAD' && !isJsonType(request.headers['content-type'])) {
       return [415, 'controls take application/json bodies only'];
@@ -407,7 +431,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
       return refuse(403, `Host ${request.headers.host ?? '(none)'} is not this server`, 'عنوان الخادم غير صحيح');
     }
     const control = under('/__control');
-    const refusal = control ? controlRefusal(request) : null;
+    const refusal = control ? controlRefusal(request) : adapter ? originRefusal(request, 'adapters') : null;
     if (refusal) return refuse(refusal[0], refusal[1], 'الطلب مرفوض');
 
     const body = await readBody(request, maxBodyBytes);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { type Backend, type DemoKind, demoUser, expect, loginAs, test } from './fixtures';
+import { type DemoKind, type DemoUser, demoUser, expect, loginAs, test } from './fixtures';
 
 const TOKEN = '/adapters/Security/token';
 const PROFILE = '/adapters/UserProfileAdapter/getUserCompleteProfile';
@@ -14,10 +14,21 @@ async function startApp(page: Page, language: 'en' | 'ar' = 'en'): Promise<void>
   await loginAs(page, 'guest');
 }
 
-/** Everything the app keeps in the web view: local storage (Preferences included) and every IndexedDB store. */
+/**
+ * Everything the app keeps in the web view: local and session storage, cookies, every
+ * IndexedDB store and the keys of Capacitor Preferences (kept in local storage by its web
+ * implementation, listed through the plugin once it has been loaded).
+ */
 function storedData(page: Page): Promise<string> {
   return page.evaluate(async () => {
-    const parts = Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`);
+    const parts = Object.keys(localStorage).map((key) => `localStorage ${key}=${localStorage.getItem(key)}`);
+    parts.push(...Object.keys(sessionStorage).map((key) => `sessionStorage ${key}=${sessionStorage.getItem(key)}`));
+    parts.push(`cookie ${document.cookie}`);
+    type Preferences = { keys(): Promise<{ keys: string[] }>; get(options: { key: string }): Promise<{ value: string | null }> };
+    const preferences = (window as unknown as { Capacitor?: { Plugins?: { Preferences?: Preferences } } }).Capacitor?.Plugins?.Preferences;
+    for (const key of preferences ? (await preferences.keys()).keys : []) {
+      parts.push(`Preferences ${key}=${(await preferences!.get({ key })).value}`);
+    }
     for (const { name } of await indexedDB.databases()) {
       if (!name) continue;
       const db = await new Promise<IDBDatabase>((done, fail) => {
@@ -30,7 +41,7 @@ function storedData(page: Page): Promise<string> {
           const reading = db.transaction(store).objectStore(store).getAll();
           reading.onsuccess = () => done(reading.result);
         });
-        parts.push(`${name}/${store}=${JSON.stringify(all)}`);
+        parts.push(`IndexedDB ${name}/${store}=${JSON.stringify(all)}`);
       }
       db.close();
     }
@@ -38,10 +49,25 @@ function storedData(page: Page): Promise<string> {
   });
 }
 
-/** The bearer tokens the app has sent so far. */
-async function sentTokens(backend: Backend): Promise<string[]> {
-  const tokens = (await backend.requests()).map((request) => String(request.headers.authorization ?? '').replace(/^Bearer /, ''));
-  return [...new Set(tokens.filter(Boolean))];
+/**
+ * Records the bearer tokens the page sends to the adapters from now on (the back end's
+ * request log hides them); answers them once every request's headers have been read.
+ */
+function recordTokens(page: Page): () => Promise<string[]> {
+  const seen: Array<Promise<string>> = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/adapters/')) {
+      seen.push(request.allHeaders().then((headers) => String(headers['authorization'] ?? '').replace(/^Bearer /, '')));
+    }
+  });
+  return async () => [...new Set((await Promise.all(seen)).filter(Boolean))];
+}
+
+/** What identifies a demo user: its credentials and the personal fields of its profile. */
+function personalData(user: DemoUser): string[] {
+  const fields = ['emirateId', 'name_en', 'name_ar', 'email', 'mobile_numer', 'userName', 'unified_id', 'traffic_number'];
+  const values = fields.map((field) => user.profile[field]).filter((value): value is string => typeof value === 'string' && value !== '');
+  return [...new Set([user.username, user.password, ...values])];
 }
 
 /** A protected call (the complete profile) through the app: its status, 200 when it answered. */
@@ -63,6 +89,7 @@ test.describe('log-in of the demo users', () => {
   for (const kind of ['individual', 'company', 'employee', 'unverified', 'secondFactor'] as const satisfies readonly DemoKind[]) {
     test(`${kind}: logs in with its profile, calls carry its token, logout leaves nothing behind`, async ({ page, backend }) => {
       const user = demoUser(kind);
+      const sentTokens = recordTokens(page);
       await startApp(page);
 
       await loginAs(page, kind);
@@ -90,10 +117,42 @@ test.describe('log-in of the demo users', () => {
       expect(await profileCall(page)).toBe(401);
       expect(await page.evaluate(() => window.__qovTest!.shared.isLoggedIn)).toBe(false);
       const stored = await storedData(page);
-      const secrets = [user.password, ...(await sentTokens(backend))];
+      const tokens = await sentTokens();
+      expect(tokens.length).toBeGreaterThan(1);
+      const secrets = [user.password, ...tokens];
       expect(secrets.filter((secret) => stored.includes(secret))).toEqual([]);
     });
   }
+
+  test('after a log-in on the log-in page and the sign-out of the profile panel no store holds anything of the user', async ({ page }) => {
+    const user = demoUser('individual');
+    const sentTokens = recordTokens(page);
+    await startApp(page);
+    await page.evaluate(() => window.__qovTest!.navigation.to('login', {}));
+    const login = page.locator('page-login');
+    await login.locator('#usrEmail').fill(user.username);
+    await login.locator('#usrPasswd').fill(user.password);
+    await login.locator('form button[type="submit"]').click();
+    await expect(login).toHaveCount(0);
+    await page.evaluate(() => window.__qovTest!.navigation.selectTab(4));
+    const panel = page.locator('page-profile-tab profile-page');
+    await expect(panel.locator('.profile-name')).toHaveText(user.profile['name_en']);
+
+    await panel.getByRole('button', { name: 'Sign out' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    const loginPanel = page.locator('page-profile-tab login-help');
+    await expect(loginPanel).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    const stored = await storedData(page);
+    // The dump reads the stores: the app's own settings and documents are there.
+    expect(stored).toContain('Preferences skipTutorials=true');
+    expect(stored).toContain('IndexedDB qov-documents/documents=');
+    expect(personalData(user).filter((value) => stored.includes(value))).toEqual([]);
+    expect((await sentTokens()).filter((token) => stored.includes(token))).toEqual([]);
+    // The log-in form offers no name of the user who left.
+    await expect(loginPanel.locator('#usrEmail')).toHaveValue('');
+  });
 
   test('guest: after start-up the app holds its access and calls carry the guest token', async ({ page, backend }) => {
     await startApp(page);

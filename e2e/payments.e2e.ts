@@ -124,6 +124,34 @@ test.describe('paying a fee', () => {
     expect(await orderRequests(backend)).toHaveLength(1);
   });
 
+  test('a tap after the order was taken, while the gateway page is still on its way, posts no second order', async ({ page, backend }) => {
+    // The gateway's page is slow to come: its code is held back until the test lets it through.
+    let letThrough: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    await page.route('**/in-app-browser-overlay-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await startApp(page);
+    const fee = await openFeePage(page);
+    const pay = fee.getByRole('button', { name: 'Pay now' });
+
+    await pay.click();
+    await expect.poll(async () => (await orderRequests(backend)).length).toBe(1);
+    // The order is taken and the loader is down, but the gateway page is not there yet.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await pay.click();
+    letThrough();
+
+    await expect(gateway(page).getByRole('link', { name: 'Pay (success)' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    expect(await orderRequests(backend)).toHaveLength(1);
+    await gateway(page).getByRole('link', { name: 'Pay (success)' }).click();
+    await expect(page.locator('qov-receipt-page .receipt-number')).toContainText('RC-2001');
+    expect(await orderRequests(backend)).toHaveLength(1);
+  });
+
   test('a gateway page closed by the user ends without a receipt or an alert; a retry pays', async ({ page, backend }) => {
     await startApp(page);
     const fee = await openFeePage(page);

@@ -37,7 +37,8 @@ test.describe('content security policy', () => {
       }),
     );
     expect(directives['default-src']).toEqual(["'self'"]);
-    expect(directives['script-src']).toEqual(["'self'", 'https://maps.googleapis.com']);
+    // No map key in the e2e build: nothing may be loaded from the map service.
+    expect(directives['script-src']).toEqual(["'self'"]);
     expect(directives['object-src']).toEqual(["'none'"]);
     expect(directives['base-uri']).toEqual(["'self'"]);
     expect(policy).not.toContain('unsafe-eval');

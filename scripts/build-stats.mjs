@@ -55,3 +55,20 @@ export function eagerPageFiles(statsFile) {
     .flatMap((file) => Object.keys(outputs[file].inputs ?? {}))
     .filter((input) => input.startsWith('src/pages/'));
 }
+
+/**
+ * Source files that only development and test builds may hold: the test hooks and what
+ * they load, the files that development and e2e configurations put in place of a
+ * production stand-in (`*.dev.ts`), the test-only pages, the unit tests' helpers and the
+ * loopback back end (its demo users).
+ */
+const TEST_ONLY_SOURCE =
+  /^(src\/app\/startup\/(test-hooks|payments-test-hook|block-preview)\.ts|src\/.+\.dev\.ts|src\/pages\/test-only\/.+|src\/testing\/.+|dev-backend\/.+)$/;
+
+/** Test-only source files in the scripts of a build (the outputs of its stats file), sorted. */
+export function testOnlySources(outputs) {
+  const inputs = Object.entries(outputs)
+    .filter(([file]) => file.endsWith('.js'))
+    .flatMap(([, output]) => Object.keys(output.inputs ?? {}));
+  return [...new Set(inputs.filter((input) => TEST_ONLY_SOURCE.test(input)))].sort();
+}

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { gzipSync } from 'node:zlib';
-import { firstBundleSize } from './build-stats.mjs';
+import { firstBundleSize, testOnlySources } from './build-stats.mjs';
 
 // A build in small: main imports a shared chunk statically and a page lazily; the page
 // imports a chunk of its own statically.
@@ -42,5 +42,34 @@ describe('first bundle size', () => {
     assert.deepEqual([...files].sort(), [...initial].sort());
     assert.equal(raw, initial.reduce((sum, file) => sum + Buffer.byteLength(contents[file]), 0));
     assert.equal(gzip, initial.reduce((sum, file) => sum + gzipSync(contents[file], { level: 9 }).length, 0));
+  });
+});
+
+describe('test-only code in a build', () => {
+  // A production build as it was before the test hooks were swapped out at build time: the
+  // hooks' chunks were emitted (never loaded, as the flag that loads them is false).
+  const production = {
+    'main-M.js': { inputs: { 'src/main.ts': {}, 'src/app/registry/areas/test-only.pages.ts': {}, 'src/app/startup/test-hooks-loader.ts': {} } },
+    'chunk-H.js': { inputs: { 'src/app/startup/test-hooks.ts': {} } },
+    'chunk-P.js': { inputs: { 'src/app/startup/payments-test-hook.ts': {}, 'src/providers/payments/payment-round-trip.ts': {} } },
+    'chunk-D.js': { inputs: { 'src/app/registry/areas/test-only.pages.dev.ts': {}, 'src/pages/test-only/autoresize-check/autoresize-check.page.ts': {} } },
+    'chunk-T.js': { inputs: { 'src/testing/page-harness.ts': {}, 'dev-backend/fixtures/Security/demo-users.json': {} } },
+    // Component styles the compiler emits for every component; never written to the build.
+    'autoresize-check.page-C.css': { inputs: { 'src/pages/test-only/autoresize-check/autoresize-check.page.scss': {} }, 'ng-component': true },
+  };
+
+  it('names the hooks, the test pages, the test helpers and the loopback back end, never their production stand-ins', () => {
+    assert.deepEqual(testOnlySources(production), [
+      'dev-backend/fixtures/Security/demo-users.json',
+      'src/app/registry/areas/test-only.pages.dev.ts',
+      'src/app/startup/payments-test-hook.ts',
+      'src/app/startup/test-hooks.ts',
+      'src/pages/test-only/autoresize-check/autoresize-check.page.ts',
+      'src/testing/page-harness.ts',
+    ]);
+  });
+
+  it('finds none in a build of the stand-ins only', () => {
+    assert.deepEqual(testOnlySources({ 'main-M.js': production['main-M.js'], 'chunk-R.js': { inputs: { 'src/providers/payments/payment-round-trip.ts': {} } } }), []);
   });
 });

@@ -4,14 +4,15 @@
 // then the start page's preloads of the first screen's lazy modules (see
 // scripts/first-screen-preload.mjs) and its content security policy, written from the
 // environment file of the configuration built (see scripts/csp/content-security-policy.mjs).
-// A production build whose first bundle is above its gzip limit fails (FIRST_BUNDLE_GZIP_LIMIT).
+// A production build whose first bundle is above its gzip limit fails (FIRST_BUNDLE_GZIP_LIMIT),
+// and so does one that holds test-only code (the test hooks, test pages, test helpers).
 //
 //   node scripts/build.mjs [--configuration <name>] [--output-path <dir>] [other ng build options]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { environmentFile, writePolicy } from './csp/content-security-policy.mjs';
-import { FIRST_BUNDLE_GZIP_LIMIT, firstBundleSize } from './build-stats.mjs';
+import { FIRST_BUNDLE_GZIP_LIMIT, firstBundleSize, readStats, testOnlySources } from './build-stats.mjs';
 import { preloadFirstScreen } from './first-screen-preload.mjs';
 
 const PROJECT = 'qov-eservices';
@@ -67,6 +68,12 @@ if (configuration.split(',').some((name) => name.trim() === 'production')) {
     process.exit(1);
   }
   console.log(`build: first bundle ${kB(gzip)} gzip (limit ${kB(FIRST_BUNDLE_GZIP_LIMIT)})`);
+  const testOnly = testOnlySources(readStats(join(base, 'stats.json')));
+  if (testOnly.length) {
+    console.error(`build: the production build holds test-only code (swap it out in angular.json's fileReplacements):\n  ${testOnly.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log('build: no test-only code in the production build');
 }
 const { preloads, later } = preloadFirstScreen(index, join(base, 'stats.json'));
 console.log(`build: ${preloads} module preloads of the first screen and a list of ${later} to preload after the frame added to ${index}`);

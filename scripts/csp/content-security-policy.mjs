@@ -50,7 +50,8 @@ function originOf(address, field) {
 
 /** The policy's directives for an environment, in order, each a name and its sources. */
 export function directives(environment) {
-  const mapService = originOf(environment.mapServiceOrigin, 'mapServiceOrigin');
+  // The map service's script and static maps need its key: without one nothing is loaded from it.
+  const mapService = environment.mapServiceKey ? originOf(environment.mapServiceOrigin, 'mapServiceOrigin') : [];
   return [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...origins(environment.scriptHosts, 'scriptHosts'), ...mapService]],

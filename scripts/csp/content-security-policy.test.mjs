@@ -7,16 +7,16 @@ const angularJson = JSON.parse(readFileSync('angular.json', 'utf8'));
 const directivesOf = (policy) => Object.fromEntries(policy.split('; ').map((part) => [part.split(' ')[0], part.split(' ').slice(1)]));
 
 describe('content security policy', () => {
-  it('of the production build: own origin, the map service, no loopback host, no eval, no inline script', async () => {
+  it('of the production build: own origin, no map service without its key, no loopback host, no eval, no inline script', async () => {
     const file = environmentFile(angularJson, 'qov-eservices', 'production');
     assert.equal(file, 'src/environments/environment.prod.ts');
     const policy = directivesOf(contentSecurityPolicy(await readEnvironment(file)));
     assert.deepEqual(policy, {
       'default-src': ["'self'"],
-      'script-src': ["'self'", 'https://maps.googleapis.com'],
+      'script-src': ["'self'"],
       'style-src': ["'self'", "'unsafe-inline'"],
       'connect-src': ["'self'", 'blob:', 'data:'],
-      'img-src': ["'self'", 'data:', 'blob:', 'https://maps.googleapis.com'],
+      'img-src': ["'self'", 'data:', 'blob:'],
       'media-src': ["'self'", 'blob:'],
       'frame-src': ["'self'"],
       'object-src': ["'none'"],
@@ -30,7 +30,15 @@ describe('content security policy', () => {
       assert.equal(file, 'src/environments/environment.ts');
       const policy = directivesOf(contentSecurityPolicy(await readEnvironment(file)));
       assert.deepEqual(policy['frame-src'], ["'self'", 'http://127.0.0.1:*', 'http://localhost:*']);
-      assert.deepEqual(policy['script-src'], ["'self'", 'https://maps.googleapis.com']);
+      assert.deepEqual(policy['script-src'], ["'self'"]);
+    });
+  }
+
+  for (const [key, named] of [['K-1', true], ['', false], [undefined, false]]) {
+    it(`${named ? 'names the map service in script-src and img-src' : 'leaves the map service out'} with the map key ${JSON.stringify(key)}`, () => {
+      const policy = directivesOf(contentSecurityPolicy({ mapServiceKey: key, mapServiceOrigin: 'https://maps.example.org' }));
+      const withMap = Object.entries(policy).filter(([, sources]) => sources.includes('https://maps.example.org')).map(([name]) => name);
+      assert.deepEqual(withMap, named ? ['script-src', 'img-src'] : []);
     });
   }
 
@@ -38,6 +46,7 @@ describe('content security policy', () => {
     const policy = directivesOf(
       contentSecurityPolicy({
         backendBaseUrl: 'https://backend.example.org/mfp/api/',
+        mapServiceKey: 'K-1',
         mapServiceOrigin: 'https://maps.example.org',
         scriptHosts: ['https://chat.example.org'],
         imageHosts: ['https://*.images.example.org'],

@@ -1,7 +1,11 @@
 import { environment } from '../environments/environment';
 import { BrowserPageDescriptor, isInAppAddress } from './in-app-browser';
 
-/** One rule of a browser page: a loaded address containing `test` ends the page with `value`. */
+/**
+ * One rule of a browser page: a loaded address of the page's origin that `test` matches
+ * ends the page with `value`. A test of the form "name=value" matches one parameter of
+ * the query as it stands; any other test matches within the path.
+ */
 export interface BrowserRule {
   test: string;
   value: string;
@@ -33,9 +37,28 @@ export function parseBrowserRules(text: unknown): BrowserRule[] {
   });
 }
 
-/** The value of the first rule whose test the address contains, or null. */
-export function matchBrowserRule(rules: BrowserRule[], address: string): string | null {
-  return rules.find((rule) => address.includes(rule.test))?.value ?? null;
+/** A rule's test that names a query parameter and its value ("uaePassResult=success"). */
+const QUERY_PARAMETER_TEST = /^[^/?#&=]+=[^/?#&]*$/;
+
+/**
+ * The value of the first rule that matches the address, or null. Only an address of
+ * `origin` (the page's own) is matched, and only in its path or as one of its query
+ * parameters: an address that merely carries the success path in its query or fragment
+ * ("pay.html?return=_service/payment/success") is no result.
+ */
+export function matchBrowserRule(rules: BrowserRule[], address: string, origin: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  if (url.origin !== origin) {
+    return null;
+  }
+  const parameters = url.search.slice(1).split('&');
+  const matches = (test: string) => (QUERY_PARAMETER_TEST.test(test) ? parameters.includes(test) : url.pathname.includes(test));
+  return rules.find((rule) => matches(rule.test))?.value ?? null;
 }
 
 const STYLE_ID = 'qov-browser-style';
@@ -56,14 +79,16 @@ function text(value: unknown): string {
 
 /**
  * A browser page shown inside the app: a full-screen dialog with a title bar and the page
- * in a frame. Every address the frame loads is tested against the page's rules; the first
- * match ends the page with that rule's value. The close control and Escape end it with
- * "close". `onEnd` is called exactly once.
+ * in a frame. Every address of the page's origin that the frame loads is tested against the
+ * page's rules; the first match ends the page with that rule's value. The close control
+ * and Escape end it with "close". `onEnd` is called exactly once.
  */
 export class BrowserOverlay {
   readonly element: HTMLElement;
   readonly frame: HTMLIFrameElement;
   private readonly rules: BrowserRule[];
+  /** The origin of the page opened: only its addresses end the page. */
+  private readonly origin: string;
   private readonly returnFocus: Element | null;
   private readonly madeInert: Element[] = [];
   private ended = false;
@@ -76,6 +101,7 @@ export class BrowserOverlay {
   ) {
     const config = descriptor.config;
     this.rules = parseBrowserRules(config.rules);
+    this.origin = originOf(address);
     this.returnFocus = document.activeElement;
     const title = text(config.title);
     const titleId = `qov-browser-title-${++overlays}`;
@@ -141,7 +167,7 @@ export class BrowserOverlay {
   }
 
   private pageLoaded(address: string): void {
-    const value = matchBrowserRule(this.rules, address);
+    const value = matchBrowserRule(this.rules, address, this.origin);
     if (value !== null) this.end(value);
   }
 
@@ -188,6 +214,15 @@ function isLight(colour: string): boolean {
   const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
   // Equal contrast against black and white falls at a luminance of about 0.18.
   return luminance > 0.179;
+}
+
+/** The origin of an address; an empty text (no origin matches it) when it does not parse. */
+function originOf(address: string): string {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return '';
+  }
 }
 
 function fromInAppOrigin(origin: string, production: boolean): boolean {

@@ -9,7 +9,7 @@ import {
   isInAppAddress,
   openableAddress,
 } from './in-app-browser';
-import { BrowserOverlay } from './in-app-browser-overlay';
+import { BrowserOverlay, matchBrowserRule, parseBrowserRules } from './in-app-browser-overlay';
 
 const PAYMENT_RULES =
   '{"values":[{"url-test": "_service/payment/success", "rsp-value": "success"},{"url-test": "_service/payment/error", "rsp-value": "error"}]}';
@@ -86,6 +86,9 @@ describe('InAppBrowserWeb', () => {
       { name: 'rules that do not parse end as "close"', rules: '{"values": [', loads: [SUCCESS], result: 'close' },
       { name: 'rules without a list end as "close"', rules: '{"values": "x"}', loads: [SUCCESS], result: 'close' },
       { name: 'missing rules end as "close"', rules: undefined, loads: [SUCCESS], result: 'close' },
+      { name: 'the success path in the query of another page does not count', rules: PAYMENT_RULES, loads: [`${PAY}&return=/_service/payment/success`], result: 'close' },
+      { name: 'the success path in the fragment does not count', rules: PAYMENT_RULES, loads: [`${PAY}#/_service/payment/success`], result: 'close' },
+      { name: 'the success path of another origin does not count', rules: PAYMENT_RULES, loads: [SUCCESS.replace('127.0.0.1', 'localhost')], result: 'close' },
     ])('$name', async ({ rules, loads, result }) => {
       const pending = web.show(descriptor({ rules }));
       await shown();
@@ -95,6 +98,29 @@ describe('InAppBrowserWeb', () => {
 
       expect(await pending).toEqual({ 'rsp-value': result });
       expect(dialog()).toBeNull();
+    });
+  });
+
+  describe('a rule against an address of the page\'s origin', () => {
+    const ORIGIN = 'http://127.0.0.1:3100';
+    const rules = parseBrowserRules(
+      '{"values":[{"url-test": "_service/payment/success", "rsp-value": "success"},{"url-test": "uaePassResult=success", "rsp-value": "signed-in"}]}',
+    );
+    it.each([
+      { address: SUCCESS, value: 'success' },
+      { address: `${ORIGIN}/sso/uaepass-done.html?uaePassResult=success`, value: 'signed-in' },
+      { address: `${ORIGIN}/sso/uaepass-done.html?lang=ar&uaePassResult=success#top`, value: 'signed-in' },
+      { address: `${PAY}&return=_service/payment/success`, value: null },
+      { address: `${ORIGIN}/sso/done.html?next=uaePassResult=success`, value: null },
+      { address: `${ORIGIN}/sso/done.html?uaePassResult=successful`, value: null },
+      { address: `${ORIGIN}/sso/done.html?xuaePassResult=success`, value: null },
+      { address: `${ORIGIN}/sso/uaePassResult=success/done.html`, value: null },
+      { address: `${ORIGIN}/sso/done.html#uaePassResult=success`, value: null },
+      { address: 'https://gateway.example.org/_service/payment/success', value: null },
+      { address: 'http://127.0.0.1:3101/_service/payment/success', value: null },
+      { address: 'not an address _service/payment/success', value: null },
+    ])('$address gives $value', ({ address, value }) => {
+      expect(matchBrowserRule(rules, address, ORIGIN)).toBe(value);
     });
   });
 

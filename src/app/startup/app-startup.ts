@@ -10,7 +10,7 @@ import type { JsonStoreProvider } from '../../providers/json-store/json-store';
 import type { SharedProvider } from '../../providers/shared/shared';
 import type { UserSettingsProvider } from '../../providers/user-settings/user-settings';
 import { PageRegistry } from '../registry/page-registry';
-import { environment } from '../../environments/environment';
+import { loadTestHooks } from './test-hooks-loader';
 
 interface StartupSteps {
   store: JsonStoreProvider;
@@ -64,9 +64,9 @@ export class AppStartup {
   readonly configSettled = this.state.settled.then((phase) => phase === 'online');
 
   async initialize(): Promise<void> {
-    if (environment.testHooks) {
-      // Development and test builds only: production builds leave the hooks' module out altogether.
-      import('./test-hooks')
+    if (loadTestHooks) {
+      // Development and test builds only: production builds put a loader without the hooks in place.
+      loadTestHooks()
         .then(({ exposeTestHooks }) => exposeTestHooks(this.injector))
         .catch((error: unknown) => log.warn('Test hooks not exposed', error instanceof Error ? error.message : ''));
     }

@@ -6,6 +6,7 @@ import { resetUserProfile } from '../../models/user-profile-reset';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { GUEST_SCOPE, SecurityChecks, SecurityFailure, USER_LOGIN } from '../../platform/security-checks';
 import { UserProfileServices } from '../../services/user-profile-services/user-profile-services';
+import { BiometricUserName } from '../touch-id/biometric-user-name';
 import { TouchIdServices } from '../touch-id/touch-id.services';
 import type { AuthenticationService } from './authentication.service';
 import { BiometricLogin } from './biometric-login';
@@ -17,7 +18,7 @@ import { log } from '../../platform/logger';
 /** How long the plain sign-out call of a Smart Pass session may take before the logout goes on. */
 export const SIGN_OUT_CALL_TIMEOUT_MS = 15000;
 
-/** What a log-in leaves behind besides the token: its type, whether it is a UAE PASS session, the user name to keep. */
+/** What a log-in leaves behind besides the token: its type, whether it is a UAE PASS session, the user name of the session. */
 export interface SignInOptions {
   loginType: number | string;
   uaePass: boolean;
@@ -140,9 +141,8 @@ export class AuthenticationFlows {
     shared.loginType = options.loginType;
     shared.isEmployee = profile['isEmployee'] === true;
     KeyValueStorage.setItem(SessionKeys.uaePass, options.uaePass ? 'true' : 'false');
-    if (options.userName) {
-      KeyValueStorage.setItem(SessionKeys.userName, options.userName);
-    }
+    // In memory only: the user name is personal data and leaves with the session.
+    this.auth.userName = options.userName ?? '';
     this.auth.authenticationSuccess.next(options.loginType);
     this.auth.chatBotUserAuthenticationSuccess.next(options.loginType);
   }
@@ -176,7 +176,9 @@ export class AuthenticationFlows {
    * The platform logout: for a Smart Pass session the sign-out address is called first
    * (its outcome does not matter), then the "UserLogin" check's logout drops the token. In
    * every case, the browser build included, the session's user state is cleared before it
-   * resolves; without a challenge handler there is no token, and it only clears.
+   * resolves, and no store keeps the user name unless biometric log-in is set up on the
+   * device (its secure store keeps it then); without a challenge handler there is no
+   * token, and it only clears.
    */
   async logoutCall(): Promise<void> {
     if (this.auth.hasChallengeHandler) {
@@ -190,6 +192,7 @@ export class AuthenticationFlows {
       await this.securityCheckLogout();
     }
     this.clearSession();
+    await this.injector.get(BiometricUserName).settleAtLogout();
     if (this.auth.shared.getApplicationPlatform() === 'preview') {
       this.auth.onLogout.emit();
     }
@@ -217,6 +220,7 @@ export class AuthenticationFlows {
     shared.isEmployee = false;
     shared.loginType = 0;
     this.auth.smartPassIdTemp = null;
+    this.auth.userName = '';
     KeyValueStorage.removeItem(SessionKeys.logoutUrl);
   }
 }

@@ -83,12 +83,12 @@ describe('AuthenticationService log-in', () => {
     expect(backend.to(PROFILE)[0].headers['authorization']).toMatch(/^Bearer UserLogin-token-/);
   });
 
-  it('keeps the trimmed user name of a user-name log-in, and no password anywhere in storage', async () => {
+  it('keeps the trimmed user name of a user-name log-in in memory, and neither it nor the password in storage', async () => {
     await auth.login({ username: ' citizen@example.org ', password: citizen.password, rememberMe: false, loginType: 1 });
 
-    expect(localStorage.getItem('userName')).toBe('citizen@example.org');
+    expect(auth.userName).toBe('citizen@example.org');
     const stored = Object.keys(localStorage).map((key) => localStorage.getItem(key) ?? '');
-    expect(stored.filter((value) => value.includes(citizen.password) || value.includes('token-'))).toEqual([]);
+    expect(stored.filter((value) => value.includes(citizen.password) || value.includes('token-') || value.includes('citizen@example.org'))).toEqual([]);
   });
 
   it('a refusal rejects with its code and both messages, and leaves no session behind', async () => {

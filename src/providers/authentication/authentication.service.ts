@@ -47,6 +47,8 @@ export class AuthenticationService {
 
   /** The timer of the Smart Pass page; cancelled as soon as a result arrives. */
   browserCloseTimeOut: ReturnType<typeof setTimeout> | null = null;
+  /** The trimmed user name of the session's user-name log-in; "" otherwise. Kept in memory only. */
+  userName = '';
   /** The Smart Pass id of the Smart Pass start under way (or the last one). */
   smartPassIdTemp: string | null = null;
   /** True while a Smart Pass sign-in is under way. */

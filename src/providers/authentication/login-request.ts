@@ -49,8 +49,6 @@ export const SessionKeys = {
   authenticationComplete: 'authenticationComplete',
   loginAuthOpen: 'loginAuthOpen',
   pinAuthOpen: 'pinAuthOpen',
-  /** The trimmed user name of the last user-name log-in (never the password). */
-  userName: 'userName',
 } as const;
 
 /** `errorCode` values of failures the app makes itself. */

@@ -5,7 +5,9 @@ import { FakeBackEnd } from '../../testing/fake-back-end';
 import { ACCOUNTS, LOGOUT, PROFILE, SIGN_ON, TOKEN, securityTestBed } from '../../testing/security-back-end';
 import { UserProfileServices } from '../../services/user-profile-services/user-profile-services';
 import { SharedProvider } from '../shared/shared';
+import { BIOMETRIC_USER_NAME_KEY, BiometricUserName } from '../touch-id/biometric-user-name';
 import { AuthenticationService } from './authentication.service';
+import { BIOMETRIC_LOGIN_KEY } from './biometric-login';
 
 const SIGN_OUT = 'http://127.0.0.1:3100/adapters/Security/smartpass/sign-out?transaction=t1';
 const UAE_PASS_SIGN_OUT = 'http://127.0.0.1:3100/static-files/sso/uaepass-logout.html?lang=en';
@@ -33,9 +35,10 @@ describe('AuthenticationService logout', () => {
   let auth: AuthenticationService;
   let shared: SharedProvider;
   let pages: BrowserPageDescriptor[];
+  let device: ReturnType<typeof securityTestBed>['device'];
 
   function setUp(platform: 'web' | 'android', outcome: BrowserPageResult['rsp-value'] = 'success') {
-    ({ backend } = securityTestBed(platform));
+    ({ backend, device } = securityTestBed(platform));
     auth = TestBed.inject(AuthenticationService);
     shared = TestBed.inject(SharedProvider);
     pages = [];
@@ -151,6 +154,55 @@ describe('AuthenticationService logout', () => {
 
     expect(backend.requests).toEqual([]);
     expect([shared.isLoggedIn, shared.isEmployee, userFields(UserProfile.Instance)]).toEqual([false, false, {}]);
+  });
+
+  describe('the user name', () => {
+    const NAME = 'citizen@example.org';
+    const stores = () => ({
+      local: Object.keys(localStorage).filter((key) => (localStorage.getItem(key) ?? '').includes(NAME)),
+      secure: [...device.entries].filter(([, entry]) => entry.username === NAME).map(([key]) => key),
+    });
+
+    it('is kept in memory for the session and in no store', async () => {
+      setUp('android');
+      await logIn(1, NAME);
+      expect(auth.userName).toBe(NAME);
+      expect(stores()).toEqual({ local: [], secure: [] });
+
+      await auth.logout();
+      expect(auth.userName).toBe('');
+      expect(stores()).toEqual({ local: [], secure: [] });
+    });
+
+    it.each([
+      { name: 'biometric log-in set up', setUp: true, kept: [BIOMETRIC_LOGIN_KEY, BIOMETRIC_USER_NAME_KEY] },
+      { name: 'biometric log-in turned off (its device token gone)', setUp: false, kept: [] },
+    ])('with $name, logout keeps it in the secure store only while biometric log-in is set up', async ({ setUp: biometrics, kept }) => {
+      setUp('android');
+      if (biometrics) device.entries.set(BIOMETRIC_LOGIN_KEY, { username: NAME, password: 'device-token-1' });
+      device.entries.set(BIOMETRIC_USER_NAME_KEY, { username: NAME, password: 'qovb' });
+      await logIn(1, NAME);
+
+      await auth.logout();
+
+      expect(stores()).toEqual({ local: [], secure: kept });
+      expect(await TestBed.inject(BiometricUserName).read()).toBe(kept.length ? NAME : '');
+    });
+
+    it.each([
+      { name: 'while biometric log-in is set up it moves into the secure store', setUp: true, secure: [BIOMETRIC_LOGIN_KEY, BIOMETRIC_USER_NAME_KEY] },
+      { name: 'without biometric log-in it is dropped', setUp: false, secure: [] },
+    ])('a name an earlier version left in the clear: $name', async ({ setUp: biometrics, secure }) => {
+      setUp('android');
+      if (biometrics) device.entries.set(BIOMETRIC_LOGIN_KEY, { username: NAME, password: 'device-token-1' });
+      await logIn(1, NAME);
+      localStorage.setItem('UserNameLogin', NAME);
+      localStorage.setItem('userName', NAME);
+
+      await auth.logout();
+
+      expect(stores()).toEqual({ local: [], secure });
+    });
   });
 
   it('leaves no user field behind: the next user sees nothing of the one before', async () => {

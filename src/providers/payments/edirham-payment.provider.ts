@@ -45,6 +45,7 @@ export class EDirhamPaymentProvider {
       log.warn('Payment order not posted: the address is not below the shared payment adapter');
     }
     return this.roundTrip.run({
+      path: String(path ?? ''),
       create: () =>
         typeof path === 'string' && path.startsWith(PAYMENT_ROOT)
           ? this.payments.createOrder(path, body)

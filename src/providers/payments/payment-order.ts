@@ -19,6 +19,10 @@ export const isGiven = (value: unknown): boolean => value !== null && value !== 
 
 const asText = (value: unknown): string => (isGiven(value) ? String(value) : '');
 
+/** A number as the back end names it (a log or receipt number): a text or a finite number, else "". */
+const asNumberText = (value: unknown): string =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+
 /**
  * Reads an order answer (the JSON of the response, or the response itself) in either
  * form: the back end's payment request (`Envelope.Body.CreatePaymentRequestResponse.Payment`)
@@ -32,15 +36,15 @@ export function readPaymentOrder(answer: unknown): PaymentOrderState | null {
   }
   return {
     inProcess: String(payment['PaymentInProcess']) === 'true',
-    paymentLogId: asText(payment['paymentLogId']),
+    paymentLogId: asNumberText(payment['paymentLogId']),
     ticket: asText(payment['Ticket']).trim(),
   };
 }
 
-/** The receipt number of a processing answer (`receiptNo` at the top or under `data`), or "". */
+/** The receipt number of a processing answer (`receiptNo` at the top or under `data`, a text or a number), or "". */
 export function processedReceiptNo(response: AdapterResponse<PaymentProcessingAnswer> | PaymentProcessingAnswer | null | undefined): string {
   const json = isRecord(response) && 'responseJSON' in response ? (response.responseJSON as PaymentProcessingAnswer | undefined) : (response as PaymentProcessingAnswer | null | undefined);
-  return asText(json?.receiptNo) || asText(json?.data?.receiptNo);
+  return asNumberText(json?.receiptNo) || asNumberText(json?.data?.receiptNo);
 }
 
 /** The gateway address of a ticket: the ticket, "/" and the language code. */

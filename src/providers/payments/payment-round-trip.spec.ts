@@ -16,6 +16,7 @@ const response = <T>(responseJSON: T): AdapterResponse<T> => ({ status: 200, res
 const restOrder = (payment: Record<string, unknown>) => response({ isSuccessful: true, data: payment });
 const TICKET = 'https://gateway.example.org/pay/T-1';
 const RECEIPTS = [new ReceiptItem('Inspection fee', 'رسوم الفحص', 150)];
+const ORDER_PATH = '/adapters/SharedServices/payment/civil-defense/new-order/en';
 
 describe('payment orders', () => {
   beforeEach(() => quietLoader());
@@ -45,6 +46,7 @@ describe('payment orders', () => {
   async function pay(order: unknown, processing: unknown = response({ isSuccessful: true, receiptNo: 'RC-9' }), processingFails = false) {
     const process = vi.fn(() => (processingFails ? Promise.reject(processing) : Promise.resolve(processing)));
     await roundTrip.run({
+      path: ORDER_PATH,
       create: () => (order instanceof Error ? Promise.reject(order) : Promise.resolve(order)),
       process,
       receipts: RECEIPTS,
@@ -113,8 +115,14 @@ describe('payment orders', () => {
 
     it.each([
       { paymentLogId: '123', receiptNumber: '123' },
+      { paymentLogId: 456, receiptNumber: '456' },
       { paymentLogId: '', receiptNumber: 'CD-77' },
-    ])('an order already in process with log number "$paymentLogId" goes to its receipt without the gateway', async ({ paymentLogId, receiptNumber }) => {
+      { paymentLogId: undefined, receiptNumber: 'CD-77' },
+      { paymentLogId: { id: 'PL-1' }, receiptNumber: 'CD-77' },
+      { paymentLogId: ['PL-1'], receiptNumber: 'CD-77' },
+      { paymentLogId: true, receiptNumber: 'CD-77' },
+      { paymentLogId: Number.NaN, receiptNumber: 'CD-77' },
+    ])('an order already in process with log number $paymentLogId goes to its receipt $receiptNumber without the gateway', async ({ paymentLogId, receiptNumber }) => {
       const process = await pay(restOrder({ PaymentInProcess: 'true', paymentLogId, Ticket: '' }));
       expect(browser).not.toHaveBeenCalled();
       expect(process).not.toHaveBeenCalled();
@@ -151,9 +159,64 @@ describe('payment orders', () => {
       expect(shared.isLoadingShow).toBe(false);
     });
 
-    it('a processing answer without a receipt number shows the application number', async () => {
-      await pay(restOrder({ PaymentInProcess: 'false', paymentLogId: 'PL-1', Ticket: TICKET }), response({ isSuccessful: true }));
+    it.each([
+      { name: 'without a receipt number', answer: { isSuccessful: true } },
+      { name: 'with an object for a receipt number', answer: { isSuccessful: true, receiptNo: { no: 'RC-1' } } },
+      { name: 'with a list for a receipt number under data', answer: { isSuccessful: true, data: { receiptNo: ['RC-1'] } } },
+    ])('a processing answer $name shows the application number', async ({ answer }) => {
+      await pay(restOrder({ PaymentInProcess: 'false', paymentLogId: 'PL-1', Ticket: TICKET }), response(answer));
       expect(receiptCalls()).toEqual([expect.objectContaining({ receiptNumber: 'CD-77' })]);
+    });
+
+    describe('an order in flight', () => {
+      /** An order whose creation is counted; the gateway page stays open until `closeGateway` is called. */
+      function heldOrder(path = ORDER_PATH, applicationNo = 'CD-77') {
+        const create = vi.fn(async () => restOrder({ PaymentInProcess: 'false', paymentLogId: 'PL-1', Ticket: TICKET }));
+        return { path, create, process: vi.fn(async () => response({ isSuccessful: true, receiptNo: 'RC-9' })), receipts: RECEIPTS, title: 'T', applicationNo };
+      }
+      let closeGateway: (value: { 'rsp-value': string }) => void;
+
+      beforeEach(() => {
+        browser.mockImplementation(() => new Promise((resolve) => (closeGateway = resolve)));
+      });
+
+      it('is created once however often it is paid until its round trip ends, then may be paid again', async () => {
+        const order = heldOrder();
+        const first = roundTrip.run(order);
+        await vi.waitFor(() => expect(browser).toHaveBeenCalledTimes(1));
+        // The loader is down while the gateway page is on its way: taps there reach the round trip.
+        expect(shared.isLoadingShow).toBe(false);
+        void roundTrip.run(order);
+        void roundTrip.run({ ...order, path: `${ORDER_PATH}?addressId=7&regionId=0` });
+        await flush();
+        expect(order.create).toHaveBeenCalledTimes(1);
+
+        closeGateway({ 'rsp-value': 'close' });
+        await first;
+        const again = roundTrip.run(order);
+        await vi.waitFor(() => expect(browser).toHaveBeenCalledTimes(2));
+        closeGateway({ 'rsp-value': 'success' });
+        await again;
+        expect(order.create).toHaveBeenCalledTimes(2);
+        expect(receiptCalls()).toHaveLength(1);
+      });
+
+      it.each([
+        { name: 'another application', other: heldOrder(ORDER_PATH, 'CD-78') },
+        { name: 'another order address', other: heldOrder('/adapters/SharedServices/payment/cid/weapon/new-order/en') },
+      ])('does not hold up an order of $name', async ({ other }) => {
+        void roundTrip.run(heldOrder());
+        await vi.waitFor(() => expect(browser).toHaveBeenCalledTimes(1));
+        void roundTrip.run(other);
+        await vi.waitFor(() => expect(other.create).toHaveBeenCalledTimes(1));
+      });
+
+      it('is released when the order fails', async () => {
+        const order = { ...heldOrder(), create: vi.fn(async () => Promise.reject(Object.assign(new Error('d'), { status: 0, errorCode: 'UNEXPECTED_ERROR' }))) };
+        await roundTrip.run(order);
+        await roundTrip.run(order);
+        expect(order.create).toHaveBeenCalledTimes(2);
+      });
     });
 
     const failed = (data: unknown, errors?: unknown) => ({ status: 400, errorMsg: 'Bad Request', responseJSON: { isSuccessful: false, data, errors } });

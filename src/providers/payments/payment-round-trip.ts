@@ -11,6 +11,8 @@ import { NO_PAYMENT_LOG, gatewayAddress, processedReceiptNo, readPaymentOrder } 
 
 /** One payment order, from its creation to its receipt. */
 export interface RoundTripOrder {
+  /** The order's address: with the application number it names the order while it is paid. */
+  path: string;
   /** Posts the order; resolves with its answer (either form). */
   create: () => Promise<unknown>;
   /** Completes the paid order by its payment log number. */
@@ -25,6 +27,9 @@ export interface RoundTripOrder {
   texts?: Record<string, unknown> | null;
 }
 
+/** The name of an order while it is paid: its address without the query, and its application number. */
+const inFlightKey = (order: RoundTripOrder): string => `${String(order.path ?? '').split('?')[0]}\n${order.applicationNo}`;
+
 /**
  * The round trip every payment order takes. The order is posted; an order already
  * being paid goes to its receipt; an order with a gateway ticket opens the gateway in
@@ -32,23 +37,37 @@ export interface RoundTripOrder {
  * A refused, failed or unreadable order answer shows the service error; a gateway error
  * and a failed processing go to the payment-failure messages; a gateway page the user
  * closed ends the payment silently. The loader is hidden on every path.
+ *
+ * One order is paid once at a time: while its round trip runs, another run of the same
+ * order (its address and application number) does nothing. The loader goes down before
+ * the gateway page shows, so the pay button could be tapped again in between.
  */
 @Injectable({ providedIn: 'root' })
 export class PaymentRoundTrip {
   private readonly shared = inject(SharedProvider);
   private readonly calls = inject(ServiceCall);
   private readonly navigation = inject(NavigationService);
+  /** The orders whose round trip runs now (see `inFlightKey`). */
+  private readonly inFlight = new Set<string>();
 
-  /** Runs the order; resolves once the payment has ended one way or another. */
+  /** Runs the order; resolves once the payment has ended one way or another, at once when the order is being paid already. */
   async run(order: RoundTripOrder): Promise<void> {
-    const serviceError = () => this.serviceError(order);
-    await this.calls.run(order.create, {
-      onSuccess: (answer) => this.takeOrder(answer, order),
-      onFailure: () => {
-        serviceError();
-        return true;
-      },
-    });
+    const key = inFlightKey(order);
+    if (this.inFlight.has(key)) {
+      return;
+    }
+    this.inFlight.add(key);
+    try {
+      await this.calls.run(order.create, {
+        onSuccess: (answer) => this.takeOrder(answer, order),
+        onFailure: () => {
+          this.serviceError(order);
+          return true;
+        },
+      });
+    } finally {
+      this.inFlight.delete(key);
+    }
   }
 
   private async takeOrder(answer: unknown, order: RoundTripOrder): Promise<void> {

@@ -1,8 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { UserProfile } from '../../models/user-profile.class';
-import { KeyValueStorage } from '../../platform/key-value-storage';
 import { AuthenticationService } from '../authentication/authentication.service';
-import { SessionKeys } from '../authentication/login-request';
 import { Events } from '../events/events';
 import { SharedProvider } from '../shared/shared';
 
@@ -47,8 +45,8 @@ export class ProfileSignOut {
     return true;
   }
 
-  /** The user name of the last user-name log-in, under which the biometric entry is saved. */
+  /** The user name of the session (its user-name log-in, else the profile's), under which the biometric entry is saved. */
   storedUserName(): string {
-    return KeyValueStorage.getItem(SessionKeys.userName) ?? '';
+    return this.authentication.userName || UserProfile.Instance.userName || '';
   }
 }

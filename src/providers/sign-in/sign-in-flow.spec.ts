@@ -8,6 +8,7 @@ import { NavigationService } from '../navigation/navigation.service';
 import { SharedProvider } from '../shared/shared';
 import { StartupServicesProvider } from '../startup-services/startup-services';
 import { StartupState } from '../startup-state/startup-state';
+import { BiometricUserName } from '../touch-id/biometric-user-name';
 import { TouchIdServices } from '../touch-id/touch-id.services';
 import { UserSettingsProvider } from '../user-settings/user-settings';
 import { SignInFlow } from './sign-in-flow';
@@ -143,7 +144,7 @@ describe('SignInFlow', () => {
       { stored: 'false', name: 'other', touchId: false, available: true, verified: true, offer: true },
       { stored: 'false', name: 'other', touchId: false, available: true, verified: false, offer: false },
       { stored: 'false', name: 'other', touchId: false, available: false, verified: true, offer: false },
-    ])('touchIdEnabled $stored, UserNameLogin $name, touchId $touchId, biometrics $available, verified $verified: offer $offer', async (row) => {
+    ])('touchIdEnabled $stored, biometric user name $name, touchId $touchId, biometrics $available, verified $verified: offer $offer', async (row) => {
       expect(
         offersBiometricSetUp({
           storedTouchIdEnabled: row.stored,
@@ -156,7 +157,7 @@ describe('SignInFlow', () => {
       ).toBe(row.offer);
 
       if (row.stored !== null) KeyValueStorage.setItem('touchIdEnabled', row.stored);
-      if (row.name !== null) KeyValueStorage.setItem('UserNameLogin', row.name);
+      vi.spyOn(TestBed.inject(BiometricUserName), 'read').mockResolvedValue(row.name ?? '');
       TestBed.inject(UserSettingsProvider).touchId = row.touchId;
       const touchId = TestBed.inject(TouchIdServices);
       vi.spyOn(touchId, 'isAvailable').mockImplementation(() => (row.available ? Promise.resolve('finger') : Promise.reject('notAvailable')));

@@ -12,6 +12,7 @@ import { AlertPresenter } from '../shared/alerts';
 import { SharedProvider } from '../shared/shared';
 import { StartupServicesProvider } from '../startup-services/startup-services';
 import { StartupState } from '../startup-state/startup-state';
+import { BiometricUserName } from '../touch-id/biometric-user-name';
 import { TOUCH_ID_STORAGE_KEY, TouchIdServices } from '../touch-id/touch-id.services';
 import { UserSettingsProvider } from '../user-settings/user-settings';
 import {
@@ -28,8 +29,6 @@ import { type LoginForm, loginFailureMessage, loginFormComplete, offersBiometric
 
 export type { LoginForm } from './sign-in-rules';
 
-/** Key-value storage key of the user name of the stored biometric log-in. */
-export const USER_NAME_LOGIN_KEY = 'UserNameLogin';
 /** The start-up flag of the multi-factor step before a user-name log-in. */
 export const MFA_FLAG = 'eservice_qov_general_mfa';
 
@@ -79,6 +78,7 @@ export class SignInFlow {
   private readonly startupState = inject(StartupState);
   private readonly userSettings = inject(UserSettingsProvider);
   private readonly touchId = inject(TouchIdServices);
+  private readonly biometricUserName = inject(BiometricUserName);
   private readonly events = inject(Events);
   private readonly navigation = inject(NavigationService);
   private readonly alerts = inject(AlertPresenter);
@@ -145,15 +145,14 @@ export class SignInFlow {
     } catch {
       return 'notSent';
     }
-    const storedName = KeyValueStorage.getItem(USER_NAME_LOGIN_KEY) ?? '';
-    const state: BiometricState = { touchIdEnabled: this.userSettings.touchId, userName: storedName };
+    const state: BiometricState = { touchIdEnabled: this.userSettings.touchId, userName: await this.biometricUserName.read() };
     options.onState?.(state);
     if (!state.touchIdEnabled) {
       return 'notSent';
     }
     try {
       // The secure store keeps the device token of biometric log-in under its own key; the
-      // stored user name only fills the field.
+      // user name kept beside it only fills the field.
       await this.touchId.verifyIdentity(BIOMETRIC_LOGIN_KEY, this.t('global.LoginButton_Label'));
     } catch {
       return 'notSent';
@@ -226,16 +225,19 @@ export class SignInFlow {
     setTimeout(() => this.events.publish('openMenu', 'left', false), 800);
   }
 
-  /** The user name of the stored biometric log-in, as the form's first value ("" when unset or "null"). */
-  storedUserName(): string {
-    const stored = KeyValueStorage.getItem(USER_NAME_LOGIN_KEY);
-    return stored && stored !== 'null' ? stored : '';
+  /**
+   * The user name biometric log-in is set up for on this device, as the form's first value:
+   * "" when it is not set up (always in the browser build). It is kept in the device's
+   * secure store only, never in the key-value storage.
+   */
+  storedUserName(): Promise<string> {
+    return this.biometricUserName.read();
   }
 
   /**
    * Sets up biometric log-in for the user who just logged in: the device token is saved,
-   * the user confirms with the device's prompt, the user name is kept for the log-in form
-   * and the switch is turned on. False when biometrics are missing or the prompt failed
+   * the user confirms with the device's prompt, the user name is kept in the secure store
+   * for the log-in form and the switch is turned on. False when biometrics are missing or the prompt failed
    * (nothing stays set up then).
    */
   async acceptBiometricSetUp(userName: string): Promise<boolean> {
@@ -253,7 +255,7 @@ export class SignInFlow {
       await this.auth.disableBiometricLogin().catch(() => undefined);
       return false;
     }
-    KeyValueStorage.setItem(USER_NAME_LOGIN_KEY, name);
+    await this.biometricUserName.save(name).catch((error: unknown) => log.warn('The user name of biometric log-in was not kept', error));
     if (!this.userSettings.touchId) {
       this.touchId.enableDisableTouchId();
     }
@@ -336,7 +338,7 @@ export class SignInFlow {
     }
     const offer = offersBiometricSetUp({
       storedTouchIdEnabled: KeyValueStorage.getItem(TOUCH_ID_STORAGE_KEY),
-      storedUserName: KeyValueStorage.getItem(USER_NAME_LOGIN_KEY),
+      storedUserName: (await this.biometricUserName.read()) || null,
       userName,
       touchId: this.userSettings.touchId,
       biometricsAvailable: available,

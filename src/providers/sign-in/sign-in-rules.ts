@@ -22,7 +22,7 @@ export function loginFormComplete(form: Partial<LoginForm> | null | undefined): 
 export interface SetUpOfferInput {
   /** The stored `touchIdEnabled` entry; null while the user was never asked. */
   storedTouchIdEnabled: string | null;
-  /** The stored `UserNameLogin`. */
+  /** The user name biometric log-in is set up for on this device; null when none. */
   storedUserName: string | null;
   /** The trimmed user name just logged in with. */
   userName: string;

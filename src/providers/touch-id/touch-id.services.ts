@@ -74,6 +74,11 @@ export class TouchIdServices {
     return this.device.credentials(key);
   }
 
+  /** True when the secure store holds an entry under `key`; rejects where there is none (the browser build). */
+  hasEntry(key: string): Promise<boolean> {
+    return this.device.hasCredentials(key);
+  }
+
   deleteEntry(key: string): Promise<void> {
     return this.device.deleteCredentials(key);
   }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AuthenticationService } from '../../../providers/authentication/authentication.service';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { KeyValueStorage } from '../../../platform/key-value-storage';
+import { BiometricUserName } from '../../../providers/touch-id/biometric-user-name';
 import { TouchIdServices } from '../../../providers/touch-id/touch-id.services';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
 import { renderPage } from '../../../testing/page-harness';
@@ -22,24 +23,26 @@ describe('authentication-face-id', () => {
     const verify = vi.spyOn(touchId, 'verifyIdentity').mockResolvedValue();
     const enable = vi.spyOn(TestBed.inject(AuthenticationService), 'enableBiometricLogin').mockResolvedValue();
     const close = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
+    const kept = vi.spyOn(TestBed.inject(BiometricUserName), 'save').mockResolvedValue();
     await fixture.componentInstance.ngOnInit();
     fixture.detectChanges();
-    return { fixture, page: fixture.componentInstance, verify, enable, close };
+    return { fixture, page: fixture.componentInstance, verify, enable, close, kept };
   }
 
-  it('accepting sets up biometric log-in for the user name and turns the switch on', async () => {
-    const { page, verify, enable, close } = await render(true);
+  it('accepting sets up biometric log-in for the user name, keeps the name in the secure store only and turns the switch on', async () => {
+    const { page, verify, enable, close, kept } = await render(true);
     await page.accept();
     expect(enable).toHaveBeenCalledWith('bob12');
     expect(verify).toHaveBeenCalledTimes(1);
-    expect([KeyValueStorage.getItem('UserNameLogin'), KeyValueStorage.getItem('touchIdEnabled'), TestBed.inject(UserSettingsProvider).touchId]).toEqual(['bob12', 'true', true]);
+    expect(kept.mock.calls).toEqual([['bob12']]);
+    expect([KeyValueStorage.getItem('UserNameLogin'), KeyValueStorage.getItem('touchIdEnabled'), TestBed.inject(UserSettingsProvider).touchId]).toEqual([null, 'true', true]);
     expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('declining is remembered and sets nothing up', async () => {
-    const { page, enable, close } = await render(true);
+    const { page, enable, close, kept } = await render(true);
     page.decline();
-    expect([KeyValueStorage.getItem('touchIdEnabled'), KeyValueStorage.getItem('UserNameLogin'), enable.mock.calls.length]).toEqual(['false', null, 0]);
+    expect([KeyValueStorage.getItem('touchIdEnabled'), KeyValueStorage.getItem('UserNameLogin'), enable.mock.calls.length, kept.mock.calls.length]).toEqual(['false', null, 0, 0]);
     expect(close).toHaveBeenCalledTimes(1);
   });
 

@@ -33,6 +33,21 @@ describe('LoginPage', () => {
     expect(started).toHaveBeenCalledTimes(touchId);
   });
 
+  it.each([
+    { stored: 'demo.user', typed: '', shown: 'demo.user' },
+    { stored: '', typed: '', shown: '' },
+    { stored: 'demo.user', typed: 'other.user', shown: 'other.user' },
+  ])('the user name biometric log-in is set up for ("$stored") fills the field unless "$typed" was typed first', async ({ stored, typed, shown }) => {
+    let answer: (name: string) => void = () => undefined;
+    vi.spyOn(SignInFlow.prototype, 'handleTouchIdLogin').mockResolvedValue('notSent');
+    vi.spyOn(SignInFlow.prototype, 'storedUserName').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const fixture = await renderPage(LoginPage, { providers: [swiper] });
+    fixture.componentInstance.user.login.email = typed;
+    answer(stored);
+    await fixture.whenStable();
+    expect(fixture.componentInstance.user.login.email).toBe(shown);
+  });
+
   it('offline, the biometric log-in does not start by itself', async () => {
     const started = vi.spyOn(SignInFlow.prototype, 'handleTouchIdLogin').mockResolvedValue('notSent');
     const fixture = await renderPage(LoginPage, { providers: [swiper] });

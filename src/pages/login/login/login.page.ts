@@ -58,13 +58,17 @@ export default class LoginPage implements OnInit, OnDestroy {
   readonly view = signal<'form' | 'register'>(this.regValue === 'true' || this.params.defaultTab === 'register' ? 'register' : 'form');
   readonly touchIdEnabled = signal(false);
   readonly busy = signal(false);
-  user = { login: { email: this.flow.storedUserName(), password: '' } };
+  user = { login: { email: '', password: '' } };
   rememberMe = true;
   showPassword = false;
   private stopReport: (() => void) | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   ngOnInit(): void {
+    // The user name biometric log-in is set up for fills the field, unless the user has typed first.
+    void this.flow.storedUserName().then((name) => {
+      if (name && !this.user.login.email) this.user.login.email = name;
+    });
     this.stopReport = this.native.onNativeAction('installedApps', (data: unknown) => this.installedApps(data));
     void this.native.sendActionToNative('isAppInstalled', { installedApps: { uaePass: 'uaePass' } });
     if (this.regValue !== 'true' && this.shared.isOnline) {

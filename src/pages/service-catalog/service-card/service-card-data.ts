@@ -21,7 +21,7 @@ export interface ServiceCardData {
   centreChannel: boolean;
   /** The fee as a text; empty when the service has none ("not applicable" shows). */
   serviceFee: string;
-  /** Whether the card offers the register button to start the service. */
+  /** Whether the card offers the register button to start the service: only for `registerButton` true (the text "false", another value or none: off). */
   registerButton: boolean;
 }
 
@@ -47,7 +47,7 @@ export function serviceCardData(raw: unknown): ServiceCardData {
     webChannel: record['webChannel'] === true,
     centreChannel: record['centreChannel'] === true,
     serviceFee: textOf(record['serviceFee']),
-    registerButton: record['registerButton'] !== false,
+    registerButton: record['registerButton'] === true,
   };
 }
 

@@ -69,6 +69,21 @@ describe('ServiceCardPage', () => {
     expect(textIn(fixture, '.card-facts dd')).toBe('N/A');
   });
 
+  it.each([
+    { registerButton: true, shown: true },
+    { registerButton: false, shown: false },
+    { registerButton: 'false', shown: false },
+    { registerButton: 'true', shown: false },
+    { registerButton: 1, shown: false },
+    { registerButton: null, shown: false },
+    { registerButton: undefined, shown: false },
+  ])('registerButton $registerButton shows the register button: $shown', async ({ registerButton, shown }) => {
+    const { fixture } = await render({ serviceCardData: { ...CARD, registerButton }, serviceCatalogCode: 1 });
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelectorAll('.card-actions button.register')).toHaveLength(shown ? 1 : 0);
+    expect(element.querySelectorAll('.card-actions button.video-guide')).toHaveLength(1);
+  });
+
   describe('starting the service', () => {
     const cases = [];
     for (const loggedIn of [false, true]) {

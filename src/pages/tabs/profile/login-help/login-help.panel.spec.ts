@@ -36,16 +36,12 @@ describe('LoginHelpPage', () => {
       },
       sendActionToNative: async (action: string, data: unknown) => void sent.push([action, data]),
     };
-    if (options.stored === undefined || options.stored === null) {
-      localStorage.removeItem('UserNameLogin');
-    } else {
-      localStorage.setItem('UserNameLogin', options.stored);
-    }
     TestBed.configureTestingModule({ providers: [...provideTestCore(), { provide: NativeActions, useValue: native }] });
     const settings = TestBed.inject(UserSettingsProvider);
     settings.startupServices = options.flags ?? {};
     TestBed.inject(StartupState).configured(options.online ?? true);
     flow = TestBed.inject(SignInFlow);
+    vi.spyOn(flow, 'storedUserName').mockResolvedValue(options.stored ?? '');
     touchId = vi.spyOn(flow, 'handleTouchIdLogin').mockResolvedValue('notSent');
     to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);
     const language = options.language ?? 'en';
@@ -54,13 +50,14 @@ describe('LoginHelpPage', () => {
     fixture = TestBed.createComponent(LoginHelpPage);
     fixture.detectChanges();
     page = fixture.componentInstance;
+    // The stored user name is read from the secure store, a moment after creation.
+    await Promise.resolve();
   }
 
   const element = () => fixture.nativeElement as HTMLElement;
 
   afterEach(() => {
     vi.useRealTimers();
-    localStorage.removeItem('UserNameLogin');
   });
 
   describe('creation', () => {
@@ -73,7 +70,6 @@ describe('LoginHelpPage', () => {
     });
 
     it.each([
-      { stored: 'null', name: '' },
       { stored: '', name: '' },
       { stored: null, name: '' },
     ])('a stored user name $stored leaves the field empty', async ({ stored, name }) => {

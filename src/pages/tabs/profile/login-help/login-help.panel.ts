@@ -64,7 +64,13 @@ export class LoginHelpPage implements OnInit, OnDestroy {
     void this.getAppInstalled();
     this.user.login.email = '';
     this.user.login.password = '';
-    this.user.login.email = this.flow.storedUserName();
+    // The user name biometric log-in is set up for fills the field, unless the user has typed first.
+    void this.flow.storedUserName().then((name) => {
+      if (name && !this.destroyed && !this.user.login.email) {
+        this.user.login.email = name;
+        this.changes.detectChanges();
+      }
+    });
     this.enableSmartPass = flagIsOne(flags?.['eservice_smart_pass']);
     this.enableuaePass = flagIsOne(flags?.['eservice_uae_pass']);
     if (this.shared.isOnline) {

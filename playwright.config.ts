@@ -13,11 +13,16 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 8_000 },
-  reporter: [['list'], ['json', { outputFile: '.test-output/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: process.env['E2E_JSON'] || '.test-output/e2e.json' }]],
   // The browser tests, and the screens to look at (PNGs in test-results/screens/, see e2e/screens.screens.ts).
+  // With DEV_SERVER_URL (set by the test command, which starts `npm start` on free ports), the
+  // checks of the dev server run against it: `npx playwright test --project dev-server`.
   projects: [
     { name: 'browser', testMatch: '**/*.e2e.ts' },
     { name: 'screens', testMatch: '**/*.screens.ts' },
+    ...(process.env['DEV_SERVER_URL']
+      ? [{ name: 'dev-server', testMatch: '**/*.dev-server.ts', use: { baseURL: process.env['DEV_SERVER_URL'] } }]
+      : []),
   ],
   use: {
     ...devices['Pixel 5'],

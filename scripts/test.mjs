@@ -1,10 +1,12 @@
-// The project's test command: lint (scripts and styles), the unit tests (app and loopback back end), then the
-// browser tests against a build of the app. Ends with one line: "N passed, N failed"
+// The project's test command: lint (scripts and styles), the unit tests (app and loopback back end), the
+// browser tests against a build of the app, then the check of the dev server as `npm start` serves it.
+// Ends with one line: "N passed, N failed"
 // (", N skipped" when some were skipped), counting every suite; a spec file that fails
 // to load counts as one failed test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { eagerPageFiles } from './build-stats.mjs';
+import { startDevServer } from './dev-server.mjs';
 
 const OUT = '.test-output';
 const totals = { passed: 0, failed: 0, skipped: 0 };
@@ -107,6 +109,33 @@ if (run('build for browser tests', process.execPath, ['scripts/build.mjs', '--co
     totals.failed += 1;
   }
 } else {
+  totals.failed += 1;
+}
+
+// 5. The dev server of `npm start` (it bundles the packages apart from the app, unlike a build),
+// started on free ports and stopped afterwards: the checks of e2e/*.dev-server.ts.
+console.log('\n=== dev server: npm start on free ports');
+try {
+  const server = await startDevServer({ logFile: `${OUT}/dev-server.log` });
+  try {
+    const json = `${OUT}/dev-server.json`;
+    run('dev-server browser tests', npx, ['playwright', 'test', '--project=dev-server'], {
+      env: { ...process.env, DEV_SERVER_URL: server.url, E2E_JSON: json },
+    });
+    const checks = readJson(json);
+    if (checks?.stats) {
+      totals.passed += (checks.stats.expected ?? 0) + (checks.stats.flaky ?? 0);
+      totals.failed += checks.stats.unexpected ?? 0;
+      totals.skipped += checks.stats.skipped ?? 0;
+      totals.failed += (checks.errors ?? []).length;
+    } else {
+      totals.failed += 1;
+    }
+  } finally {
+    await server.stop();
+  }
+} catch (error) {
+  console.log(`=== dev server: ${error.message} (its output: ${OUT}/dev-server.log)`);
   totals.failed += 1;
 }
 

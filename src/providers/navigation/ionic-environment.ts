@@ -7,8 +7,11 @@ import { EnvironmentInjector, Provider, createEnvironmentInjector } from '@angul
 // The two files of `@ionic/angular/common` this set-up needs, imported by path: its index
 // re-exports the form value accessors, which would bring @angular/forms onto the first
 // screen. The app's build makes them the modules the index re-exports (one class, one
-// token); unit tests, whose loader bundles the index apart, map one onto the other
-// (src/testing/ionic-at-once.ts).
+// token), and so does the dev server of `npm start`, which bundles @ionic/angular with the
+// app for that reason (`prebundle.exclude` in angular.json: pre-bundled, the overlay
+// controllers would get a copy of the index of their own, and ask the injector for another
+// delegate than the one provided here). Unit tests, whose loader bundles the index apart,
+// map one onto the other (src/testing/ionic-at-once.ts).
 import { AngularDelegate } from '../../../node_modules/@ionic/angular/dist/common/providers/angular-delegate.js';
 import { ConfigToken } from '../../../node_modules/@ionic/angular/dist/common/providers/config.js';
 import { type IonicConfig, initialize } from '@ionic/core/components';

@@ -1,4 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import { LogSink, createLogger, useLogger } from '../../platform/logger';
+import { Overlays } from './ionic';
 import { PageContext } from './page-context';
 import { PageHost } from './page-host';
 import { provideTestCore } from '../../testing/test-core';
@@ -181,6 +184,34 @@ describe('NavigationService', () => {
       await expect(navigation.openModal(name as PageName, {})).resolves.toBeNull();
     });
 
+    describe.each([
+      { build: 'development', production: false, reason: expect.objectContaining({ message: 'No provider for AngularDelegate' }) },
+      { build: 'production', production: true, reason: { kind: 'Error' } },
+    ])('a modal its controller cannot create ($build build)', ({ production, reason }) => {
+      let sink: { [level in keyof LogSink]: ReturnType<typeof vi.fn> };
+      let restore: () => void;
+      beforeEach(() => {
+        sink = { info: vi.fn(), warn: vi.fn(), error: vi.fn() };
+        restore = useLogger(createLogger(production, () => sink as unknown as LogSink));
+        const failing = { create: vi.fn().mockRejectedValue(new Error('No provider for AngularDelegate')) };
+        vi.spyOn(TestBed.inject(Overlays), 'modal').mockResolvedValue(failing as unknown as ModalController);
+      });
+      afterEach(() => restore());
+
+      it('resolves opened false and logs the page name and the reason once', async () => {
+        const modal = navigation.createModal('RestrictionPage', { items: [] });
+        expect(await modal.opened).toBe(false);
+        await expect(modal.dismiss()).resolves.toBe(false);
+        expect(sink.error).toHaveBeenCalledTimes(1);
+        expect(sink.error).toHaveBeenCalledWith('Modal "RestrictionPage" could not be created', reason);
+      });
+
+      it('openModal resolves null after the same single log line', async () => {
+        await expect(navigation.openModal('RestrictionPage', { items: [] })).resolves.toBeNull();
+        expect(sink.error).toHaveBeenCalledTimes(1);
+      });
+    });
+
     it('a page that fails to open resolves false instead of rejecting', async () => {
       vi.mocked(home.push).mockRejectedValueOnce(new Error('transition failed'));
       await expect(navigation.to('fee-page')).resolves.toBe(false);
@@ -220,17 +251,17 @@ describe('NavigationService', () => {
   });
 
   describe('close', () => {
-    /** A page host element inside a container element (`ion-modal` or `ion-nav`) with the given members. */
-    function placed(containerTag: 'ion-modal' | 'ion-nav', members: Record<string, unknown>) {
+    /** A page host element inside a container element (`ion-modal`, `ion-popover` or `ion-nav`) with the given members. */
+    function placed(containerTag: 'ion-modal' | 'ion-popover' | 'ion-nav', members: Record<string, unknown>) {
       const container = Object.assign(document.createElement(containerTag), members);
       const host = document.createElement('qov-page-host');
       container.appendChild(host);
-      return { host, view: navigation.forPage(new PageContext('probe-page', host, containerTag === 'ion-modal')) };
+      return { host, view: navigation.forPage(new PageContext('probe-page', host, containerTag !== 'ion-nav')) };
     }
 
-    it('a page in a modal dismisses that modal with its result', async () => {
+    it.each(['ion-modal', 'ion-popover'] as const)('a page in an %s dismisses it with its result', async (overlay) => {
       const dismiss = vi.fn().mockResolvedValue(true);
-      const { view } = placed('ion-modal', { dismiss });
+      const { view } = placed(overlay, { dismiss });
       await expect(view.close({ picked: 3 }, 'done')).resolves.toBe(true);
       expect(dismiss).toHaveBeenCalledWith({ picked: 3 }, 'done');
     });

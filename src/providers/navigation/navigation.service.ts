@@ -163,8 +163,8 @@ export class NavigationService {
   }
 
   /**
-   * Closes the calling page: a page in a modal is dismissed with `result` (and `role`), a page on a
-   * stack is removed from it. The app-wide service (outside any page) closes the topmost
+   * Closes the calling page: a page in a modal or a popover is dismissed with `result` (and `role`),
+   * a page on a stack is removed from it. The app-wide service (outside any page) closes the topmost
    * modal, or else steps back on the active stack. Resolves false when nothing closed.
    */
   async close(result?: unknown, role?: string): Promise<boolean> {
@@ -294,7 +294,14 @@ export class NavigationService {
       const [modals, { accessibleModal }] = await Promise.all([this.overlays.modal(), import('./modal-access')]);
       return accessibleModal(await modals.create({ ...options, component: PageHost, componentProps: { ...view, inModal: true } }));
     });
-    return new PageModal(element.catch(() => null));
+    // A modal that cannot be created (its controller, the page's construction) opens nothing:
+    // said once, with the page's name, so that a tap that shows nothing can be traced.
+    return new PageModal(
+      element.catch((error: unknown) => {
+        log.error(`Modal "${typeof name === 'string' ? name : typeof name}" could not be created`, error);
+        return null;
+      }),
+    );
   }
 
   /** Opens the modal page `name` and resolves with its result when it closes (null when it could not open). */

@@ -68,7 +68,7 @@ export class HeaderActionButton {
         toggle(false);
         return;
       }
-      const popover = await (await this.overlays.popover()).create({ component: PageHost, componentProps: { ...view }, event });
+      const popover = await (await this.overlays.popover()).create({ component: PageHost, componentProps: { ...view, inModal: true }, event });
       void popover.onDidDismiss().then(() => toggle(false));
       await popover.present();
     } catch (error) {

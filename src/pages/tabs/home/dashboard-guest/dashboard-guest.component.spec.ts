@@ -132,7 +132,7 @@ describe('DashboardGuestComponent', () => {
     ])('eservice_sos / eservice_appointment $value → shown $shown', async ({ value, shown }) => {
       await create({ flags: { eservice_sos: value, eservice_appointment: value } });
       expect(!!element().querySelector('.sos-ico')).toBe(shown);
-      expect(!!element().querySelector('[aria-label="Show Appointments"] .left-dash-icons')).toBe(shown);
+      expect(!!element().querySelector('.guest-icon-button .left-dash-icons')).toBe(shown);
     });
 
     it('hides the appointments separator unless both raw flags are the number 1', async () => {
@@ -152,13 +152,24 @@ describe('DashboardGuestComponent', () => {
     ])('the rating icon for level $level is $icon', async ({ level, icon }) => {
       await create({ flags: { eservice_customer_pulse_app_level: level } });
       const button = element().querySelector('.app-rating')!;
-      expect(button.getAttribute('aria-label')).toBe('customerPulse');
+      expect(button.getAttribute('aria-label')).toBe('Rate the app');
       expect(button.querySelector('img')?.getAttribute('src') ?? null).toBe(icon);
+    });
+
+    it.each([
+      { language: 'en', names: ['Appointments', 'Rate the app', 'S O S'] },
+      { language: 'ar', names: ['المواعيد', 'قيّم التطبيق', 'طوارئ'] },
+    ])('the icon buttons are named in the current language ($language)', async ({ language, names }) => {
+      await create({ flags: { eservice_sos: 1, eservice_appointment: 1, eservice_customer_pulse_app_level: 1 } });
+      await firstValueFrom(TestBed.inject(TranslateService).use(language));
+      fixture.detectChanges();
+      const buttons = [element().querySelector('.left-dash-icons')?.closest('button'), element().querySelector('.app-rating'), element().querySelector('.sos-ico')];
+      expect(buttons.map((button) => button?.getAttribute('aria-label'))).toEqual(names);
     });
 
     it('the appointments icon opens the sign-in page and read-aloud reads this dashboard', async () => {
       await create({ flags: { eservice_appointment: 1 } });
-      element().querySelector<HTMLElement>('[aria-label="Show Appointments"]')!.click();
+      element().querySelector<HTMLElement>('.left-dash-icons')!.closest('button')!.click();
       element().querySelector<HTMLElement>('#text-to-speak-icon')!.click();
       expect(probes.to).toHaveBeenCalledWith('login');
       expect(TestBed.inject(TextSpeechProvider).getPageAudio).toHaveBeenCalledWith('dashboard-guest');

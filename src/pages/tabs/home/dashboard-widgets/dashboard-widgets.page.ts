@@ -1,6 +1,5 @@
 import { Component, inject } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
@@ -22,7 +21,7 @@ export interface WidgetSwitch {
  */
 @Component({
   selector: 'qov-dashboard-widgets-page',
-  imports: [...PAGE_ELEMENTS, IonList, IonItem, IonLabel, IonToggle],
+  imports: [...PAGE_ELEMENTS, IonList, IonItem, IonToggle],
   templateUrl: './dashboard-widgets.page.html',
   styleUrl: './dashboard-widgets.page.scss',
 })

@@ -36,7 +36,7 @@ describe('ActionCentreDispatcher', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: provideTestCore() });
     shared = TestBed.inject(SharedProvider);
-    shared.langLoading = { alert: 'Alert', errorFetchingData: 'Fetch failed', serviceError: 'Service error' };
+    shared.langLoading = { alert: 'Alert', errorFetchingData: 'Fetch failed', serviceError: 'Service error', noRecordFound: 'Nothing found' };
     catalogue = new Map();
     vi.spyOn(TestBed.inject(StartupServicesProvider), 'getServiceByServiceCode').mockImplementation((code) => catalogue.get(String(code)) ?? null);
     const navigation = TestBed.inject(NavigationService);
@@ -108,18 +108,52 @@ describe('ActionCentreDispatcher', () => {
       { name: 'ACTION_NEEDED/39', status: 'ACTION_NEEDED', code: 39 },
       { name: 'PAYABLE/1', status: 'PAYABLE', code: 1 },
       { name: 'an unknown status', status: 'WAITING', code: 35 },
-    ])('$name opens nothing', ({ status, code }) => {
-      dispatcher.performUserAction(entry(code), item(status, code));
+    ])('$name runs no rule and says so', ({ status, code }) => {
+      expect(dispatcher.performUserAction(entry(code), item(status, code))).toBe(false);
       for (const name of ['licence', 'weaponPay', 'weaponRenew', 'civil', 'to', 'policeEye', 'eCrime', 'clearance']) {
         expect(probes[name]).not.toHaveBeenCalled();
       }
       expect(renewals.renewVehicle).not.toHaveBeenCalled();
     });
 
-    it('without a catalogue entry nothing happens', () => {
-      dispatcher.performUserAction(null, item('EXPIRING', 35));
+    it('without a catalogue entry no rule runs', () => {
+      expect(dispatcher.performUserAction(null, item('EXPIRING', 35))).toBe(false);
       expect(probes['kpi']).not.toHaveBeenCalled();
       expect(renewals.renewVehicle).not.toHaveBeenCalled();
+    });
+
+    it('a rule that runs is reported', () => {
+      expect(dispatcher.performUserAction(entry(346), item('PAYABLE', 346))).toBe(true);
+    });
+  });
+
+  describe('a tap on an item whose flow the app does not have', () => {
+    it.each([
+      { name: 'PAYABLE/1, a code the catalogue lacks', catalogued: false, status: 'PAYABLE', code: 1 },
+      { name: 'a civil-defence item the catalogue lacks', catalogued: false, status: 'ACTION_NEEDED', code: 501, extra: { type: 'CIVIL_DEFENSE' } },
+      { name: 'PAYABLE/35, no rule for the pair', catalogued: true, status: 'PAYABLE', code: 35 },
+      { name: 'ACTION_NEEDED/39, no rule for the pair', catalogued: true, status: 'ACTION_NEEDED', code: 39 },
+    ])('$name opens the "not available yet" page', ({ catalogued, status, code, extra }) => {
+      if (catalogued) {
+        catalogue.set(String(code), entry(code));
+      }
+      void dispatcher.gotoActionCentrePage(item(status, code, extra), 0);
+      expect(probes['to']).toHaveBeenCalledExactlyOnceWith('service-not-available', { params: {} });
+      expect(probes['civil']).not.toHaveBeenCalled();
+    });
+
+    it('an item with a flow opens that flow only', () => {
+      catalogue.set('346', entry(346));
+      void dispatcher.gotoActionCentrePage(item('PAYABLE', 346), 0);
+      expect(probes['weaponPay']).toHaveBeenCalled();
+      expect(probes['to']).not.toHaveBeenCalled();
+    });
+
+    it('a vehicle renewal while no dashboard can run it ends in the service error', () => {
+      dispatcher.setRenewalHost(null);
+      dispatcher.performUserAction(entry(35), item('EXPIRING', 35));
+      expect(probes['emptyData']).toHaveBeenCalledWith('Alert', 'Service error');
+      expect(probes['hideLoader']).toHaveBeenCalled();
     });
   });
 
@@ -178,7 +212,7 @@ describe('ActionCentreDispatcher', () => {
     { name: 'with a transaction', data: { transactionId: 'TX-1' }, opened: true },
     { name: 'without a transaction', data: { status: 'PENDING' }, opened: false },
     { name: 'without data', data: null, opened: false },
-  ])('COMPLETED/39 $name: detail opened $opened, loader hidden', async ({ data, opened }) => {
+  ])('COMPLETED/39 $name: detail opened $opened (else "nothing found"), loader hidden', async ({ data, opened }) => {
     probes['clearance'].mockReturnValue(Promise.resolve({ isSuccessful: true, data }));
     dispatcher.performUserAction(entry(39), item('COMPLETED', 39, { applicationNo: 'PC-5' }));
     await flush();
@@ -188,6 +222,7 @@ describe('ActionCentreDispatcher', () => {
     if (opened) {
       expect(probes['to']).toHaveBeenCalledWith('criminal-status-detail', { application: data });
     }
+    expect(probes['emptyData'].mock.calls).toEqual(opened ? [] : [['Alert', 'Nothing found']]);
     expect(probes['hideLoader']).toHaveBeenCalled();
   });
 
@@ -204,7 +239,7 @@ describe('ActionCentreDispatcher', () => {
       expect(probes['reload']).toHaveBeenCalled();
     });
 
-    it('an unknown code is still removed, taken out and reloaded, and nothing opens', async () => {
+    it('an unknown code is still removed, taken out and reloaded, and nothing opens: leaving the list is its outcome', async () => {
       probes['remove'].mockResolvedValue({ isSuccessful: true, data: true });
       await dispatcher.gotoActionCentrePage({ ...removable, serviceCode: 9999 }, 0);
       expect(probes['published']).toHaveBeenCalledWith('userActionOnActionCenter', expect.anything());

@@ -34,7 +34,7 @@ const expiring = (status: unknown) => status === 'EXPIRED' || status === 'EXPIRI
  * What a tap on an action-centre item does, wherever the item is shown (the dashboard's
  * section, the "action-centre" page): removing it on the back end when it asks for that,
  * then opening the flow of its status and service. Every rule whose condition holds
- * runs; the flows it opens report their own failures.
+ * runs; the flows it opens report their own failures, and a tap never ends in silence.
  */
 @Injectable({ providedIn: 'root' })
 export class ActionCentreDispatcher {
@@ -70,11 +70,17 @@ export class ActionCentreDispatcher {
     return this.startup.getServiceByServiceCode(item?.serviceCode) || null;
   }
 
-  /** A tap on an item: removed on the back end first when it asks for that, then dispatched. */
+  /**
+   * A tap on an item: removed on the back end first when it asks for that, then dispatched.
+   * An item whose flow the app does not have opens the "not available yet" page; one that
+   * asked for removal has its outcome already, as it leaves the list.
+   */
   gotoActionCentrePage(item: ActionCentreItem, index: number): Promise<boolean> | void {
     const entry = this.entryOf(item);
     if (item?.['actionNeededToRemove'] !== true) {
-      this.performUserAction(entry, item);
+      if (!this.performUserAction(entry, item)) {
+        void this.navigation.to('service-not-available', { params: {} });
+      }
       return;
     }
     return this.calls.run(() => this.actions.updateUserAction(item.actionId ?? ''), {
@@ -126,10 +132,13 @@ export class ActionCentreDispatcher {
     return true;
   }
 
-  /** Opens the flow of an item: the entry becomes the current service, then each rule whose condition holds runs. */
-  performUserAction(entry: ServiceCatalogEntry | null, item: ActionCentreItem): void {
+  /**
+   * Opens the flow of an item: the entry becomes the current service, then each rule whose
+   * condition holds runs. True when a rule ran, false when the item has no flow here.
+   */
+  performUserAction(entry: ServiceCatalogEntry | null, item: ActionCentreItem): boolean {
     if (!entry || !item) {
-      return;
+      return false;
     }
     const current = CurrentService.Instance;
     current.setService(entry);
@@ -137,51 +146,59 @@ export class ActionCentreDispatcher {
     current.smartKpiID = 0;
     const status = item.actionCenterStatus;
     const code = Number(item.serviceCode);
+    let ran = false;
     const mark = () => current.setActionCenterCall(true);
+    // Each rule's condition, noted on its way through: whether any rule ran decides the ending.
+    const rule = (condition: boolean): boolean => {
+      ran ||= condition;
+      return condition;
+    };
     if (expiring(status)) {
       this.shared
         .submitSmartServiceKpi({ kpiID: 0, applicationNo: String(item.applicationNo ?? ''), serviceCode: item.serviceCode ?? '' })
         .catch((error: unknown) => log.warn('Smart-service record not sent', error));
     }
-    if (expiring(status) && code === 9) {
+    if (rule(expiring(status) && code === 9)) {
       mark();
       void this.shared.checkRestrictionsDrvingLicense(entry);
     }
-    if (expiring(status) && code === 35) {
+    if (rule(expiring(status) && code === 35)) {
       this.shared.setFirebaseAnalyticsLog('Traffic', 'RenewVehicleRegistration', 2);
       this.shared.showLoader();
       this.renewVehicle(entry, item);
     }
-    if (status === 'COMPLETED' && code === 39) {
+    if (rule(status === 'COMPLETED' && code === 39)) {
       this.shared.showLoader();
       void this.downloadCertificate(entry, item);
     }
-    if (status === 'ACTION_NEEDED' && (POLICE_EYE_CODES as readonly number[]).includes(code)) {
+    if (rule(status === 'ACTION_NEEDED' && (POLICE_EYE_CODES as readonly number[]).includes(code))) {
       this.shared.showLoader();
       void this.viewReply(entry, item);
     }
-    if (status === 'ACTION_NEEDED' && (E_CRIME_CODES as readonly number[]).includes(code)) {
+    if (rule(status === 'ACTION_NEEDED' && (E_CRIME_CODES as readonly number[]).includes(code))) {
       this.shared.showLoader();
       void this.viewECrimeReply(entry, item);
     }
-    if (item['type'] === 'CIVIL_DEFENSE') {
+    if (rule(item['type'] === 'CIVIL_DEFENSE')) {
       mark();
       this.civilDefence.performCivilDefensAction(entry, item);
     }
-    if (status === 'PAYABLE' && code === 346) {
+    if (rule(status === 'PAYABLE' && code === 346)) {
       mark();
       void this.shared.vieWeaponLicenseRequest(item.applicationNo, null, item.serviceCode, true);
     }
-    if (expiring(status) && code === 254) {
+    if (rule(expiring(status) && code === 254)) {
       mark();
       void this.shared.reneWeaponLicense(item.applicationNo);
     }
+    return ran;
   }
 
   private renewVehicle(entry: ServiceCatalogEntry, item: ActionCentreItem): void {
     if (!this.renewalHost) {
       this.shared.hideLoader();
       log.warn('No dashboard runs the vehicle renewal');
+      this.shared.emptyDataError(this.say('alert'), this.say('serviceError'));
       return;
     }
     this.renewalHost.renewVehicle(entry, RENEW, item);
@@ -224,7 +241,7 @@ export class ActionCentreDispatcher {
     });
   }
 
-  /** A finished police clearance on its detail page; an answer without a transaction opens nothing. */
+  /** A finished police clearance on its detail page; an answer without a transaction says there is nothing to show. */
   downloadCertificate(_entry: ServiceCatalogEntry | null, item: ActionCentreItem): Promise<boolean> {
     this.shared.setFirebaseAnalyticsLog('Police', 'CriminalStatus', 4);
     return this.calls.run(this.cid.getPoliceClearanceDetails(item?.applicationNo), {
@@ -234,7 +251,9 @@ export class ActionCentreDispatcher {
         const transaction = application?.transactionId;
         if (application && transaction !== undefined && transaction !== null && transaction !== '') {
           await this.navigation.to('criminal-status-detail', { application });
+          return;
         }
+        this.shared.emptyDataError(this.say('alert'), this.say('noRecordFound'));
       },
     });
   }

@@ -39,8 +39,9 @@ export class EmployeeActions {
       return;
     }
     if (!this.registry.has(pageName)) {
-      log.warn('The certificate service names no page that the app knows');
+      log.warn('The certificate service names no page that the app knows; the "not available yet" page opens');
       shared.deeplinkHideLoader(true);
+      await this.navigate.to('service-not-available', { params: {} });
       return;
     }
     await this.navigate.to(pageName);

@@ -121,6 +121,38 @@ describe('MainServicesPage', () => {
       await press({}, 100);
       expect(navigate).toHaveBeenCalledWith(104, 3);
     });
+
+    /** A mouse click on the tile, `afterTouchMs` after a touch of `holdMs` (none when null). */
+    async function click(afterTouchMs: number | null, holdMs = 100) {
+      await render({ flags: FLAGS, loggedIn: true });
+      const toggle = vi.spyOn(page, 'toggleFav').mockResolvedValue();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+      const tile = tilesUnder('e-crime.dashboardSectionHeader')[0];
+      if (afterTouchMs !== null) {
+        touch(tile, 'touchstart');
+        vi.advanceTimersByTime(holdMs);
+        touch(tile, 'touchend');
+        vi.advanceTimersByTime(afterTouchMs);
+      }
+      tile.click();
+      return { opened: navigate.mock.calls, toggled: toggle.mock.calls.length };
+    }
+
+    it.each([
+      { name: 'a click alone', after: null, hold: 0, opened: [[104, 3]], toggled: 0 },
+      { name: "a tap's own click", after: 10, hold: 100, opened: [[104, 3]], toggled: 0 },
+      { name: "a long press's own click", after: 10, hold: 600, opened: [], toggled: 1 },
+      { name: "a touch held too long's own click", after: 10, hold: 400, opened: [], toggled: 0 },
+      { name: 'a click well after a tap', after: 1000, hold: 100, opened: [[104, 3], [104, 3]], toggled: 0 },
+    ])('$name: opened $opened, toggled $toggled', async ({ after, hold, opened, toggled }) => {
+      expect(await click(after, hold)).toEqual({ opened, toggled });
+    });
+
+    it('Enter on a focused tile opens its service', async () => {
+      await render({ flags: FLAGS });
+      tilesUnder('e-crime.dashboardSectionHeader')[0].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      expect(navigate.mock.calls).toEqual([[104, 3]]);
+    });
   });
 
   describe('favourite toggle', () => {

@@ -200,6 +200,10 @@ export default class MainServicesPage implements OnInit, OnDestroy {
     this.press.cancel(event);
   }
 
+  clickEvent(event: Event, categoryId: number, serviceId: number): void {
+    this.press.click(event, categoryId, serviceId);
+  }
+
   /** Adds or removes the favourite of the tile's catalogue service. */
   toggleFav(event: Event, categoryId: unknown, serviceId: unknown): void {
     const record = this.allServices.find((service) => String(service?.id) === String(serviceId) && String(service?.categoryId) === String(categoryId));

@@ -154,7 +154,7 @@ export class CivilDefenceOpeners {
     }
   }
 
-  /** Rule C: the list at once; otherwise the request form at the device's position. */
+  /** Rule C: the list at once; otherwise the request form at the device's position (no position: the location-settings prompt). */
   async getCurrentLocationForFirealarm(): Promise<void> {
     const kit = this.kit;
     if (ruleC(listModeFlag(kit.host.userSettings.startupServices)) === 'list') {
@@ -162,7 +162,7 @@ export class CivilDefenceOpeners {
       return;
     }
     kit.begin();
-    const position = await kit.call(() => this.injector.get(LocationService).getLocation(true), () => undefined);
+    const position = await kit.call(() => this.injector.get(LocationService).getLocation(true), kit.noPosition);
     if (position === FAILED) {
       return;
     }

@@ -1,5 +1,4 @@
 import type { Injector } from '@angular/core';
-import { PageRegistry } from '../../../app/registry/page-registry';
 import { UserProfile } from '../../../models/user-profile.class';
 import { log } from '../../../platform/logger';
 import { NativeBridge } from '../../../platform/native-bridge';
@@ -80,18 +79,14 @@ export class DashboardContent {
     host.bottomBannerSliderPages = host.bottomBannerSlider.length > 1;
   }
 
-  /** A page of the app for an internal link (registered names only), an outside address otherwise. */
+  /** A page of the app for an internal link (a name the app does not know: the "not available yet" page), an outside address otherwise. */
   navigateToBannerLink(banner: Banner | null | undefined): void {
     const link = banner?.BANNER_LINK;
     if (typeof link !== 'string' || link.trim() === '') {
       return;
     }
     if (isOn(banner?.IS_INTERNAL_LINK)) {
-      if (!this.injector.get(PageRegistry).has(link)) {
-        log.warn('The banner names no page that the app knows; nothing is opened');
-        return;
-      }
-      void this.host.navigate.to(link);
+      void this.kit.openNamed(link);
       return;
     }
     this.host.openWindow(link);

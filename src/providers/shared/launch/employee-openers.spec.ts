@@ -65,16 +65,18 @@ describe('the employee openers', () => {
       });
     });
 
-    it('an empty answer opens nothing and leaves the loader hidden; a non-employee calls nothing', async () => {
+    it('an empty answer says there is nothing, with the loader hidden; a non-employee calls nothing', async () => {
       kit.backend.on(`GET ${EMPLOYEE}/social-support/requests/support`, { body: { isSuccessful: true, response: null } });
       await kit.shared.socialSupportServices(service, 'employeeSection');
+      await settle();
       expect([kit.to.mock.calls.length, kit.shared.isLoadingShow]).toEqual([0, false]);
+      expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['noRecordFound']]);
 
       kit.shared.isEmployee = false;
       await kit.shared.socialSupportServices(service);
       await settle();
       expect(kit.backend.requests).toHaveLength(1);
-      expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['notAccessibleServices']]);
+      expect(kit.alerts.map((alert) => alert.options.message).slice(1)).toEqual([kit.shared.langLoading['notAccessibleServices']]);
     });
   });
 
@@ -112,6 +114,14 @@ describe('the employee openers', () => {
     await settle();
     expect(open).not.toHaveBeenCalled();
     expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['Something_Wrong']]);
+  });
+
+  it('a certificate service that names a page the app does not know opens the "not available yet" page', async () => {
+    kit.shared.deeplinkShowLoader(true);
+    await kit.shared.OpenEmployeeCertificate({ _slug: 'eservice_qov_employee_twmc_cert', _actionParameters: { pageName: 'no-such-certificate' } });
+    await settle();
+    expect(kit.to.mock.calls).toEqual([['service-not-available', { params: {} }]]);
+    expect(kit.shared.isLoadingShow).toBe(false);
   });
 
   it('a certificate page loads the certificates of its kind and opens their list', async () => {

@@ -93,6 +93,7 @@ export class EmployeeOpeners {
     }
     kit.stop();
     if (listOf(requests).length === 0) {
+      kit.nothingFound(requests);
       return;
     }
     await kit.open('employee-social-support-list', {
@@ -104,11 +105,12 @@ export class EmployeeOpeners {
     });
   }
 
+  /** The attendance at the device's position, with the approved locations and the lookups; no position: the location-settings prompt. */
   async openSmartAttendance(): Promise<void> {
     const kit = this.kit;
     const attendance = this.injector.get(SmartAttendanceServices);
     kit.begin();
-    const position = await kit.call(() => this.injector.get(LocationService).getLocation(true), () => undefined);
+    const position = await kit.call(() => this.injector.get(LocationService).getLocation(true), kit.noPosition);
     if (position === FAILED) {
       return;
     }

@@ -20,6 +20,7 @@ export class GeneralOpeners {
     }
     if (listOf(requests).length === 0) {
       kit.stop();
+      kit.nothingFound(requests);
       return;
     }
     await kit.open('health-request-list', { HealthRequest: requests });

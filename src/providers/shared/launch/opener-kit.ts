@@ -9,6 +9,9 @@ import type { SharedProvider } from '../shared';
 /** How an opener shows a failure (the failure words of the openers: T, R, E, S, F). */
 export type FailureWord = (failure: unknown) => void;
 
+/** The page a service opens while none of its own pages is built. */
+export const SERVICE_NOT_AVAILABLE = 'service-not-available';
+
 /** What `call` gives back when the call failed: the failure has been shown and the opener stops. */
 export const FAILED: unique symbol = Symbol('failed');
 export type Outcome<T> = T | typeof FAILED;
@@ -58,6 +61,12 @@ export class OpenerKit {
     return () => this.host.showError(this.say('alert'), this.say(key), '');
   }
 
+  /** An answer with nothing to show: the user is told so rather than left where they were. */
+  readonly nothingFound: FailureWord = this.emptyData('noRecordFound');
+
+  /** No device position: the prompt that sends the user to the location settings. */
+  readonly noPosition: FailureWord = () => this.host.confirmOpenSettings();
+
   /** Shows the loader, once per opener before its first call. */
   begin(): void {
     this.host.showLoader();
@@ -81,21 +90,27 @@ export class OpenerKit {
     }
   }
 
-  /** Opens the service's first page; a page that cannot open ends the opener as one that opens none. */
+  /**
+   * Opens the service's first page. A page that cannot open (its code did not load, the
+   * stack refused it) ends the opener with the service error, so a tap never ends in silence.
+   */
   async open(page: PageName, params?: unknown): Promise<boolean> {
     const opened = await this.host.navigate.to(page, params);
     if (!opened) {
       this.stop();
+      this.alert('serviceError')(null);
     }
     return opened;
   }
 
-  /** Opens a page named by data (a catalogue record); a name that is not registered is logged and opens nothing. */
+  /**
+   * Opens a page named by data (a catalogue record); a name that is not registered (none,
+   * or one of pages still to come) opens the "not available yet" page instead.
+   */
   openNamed(page: unknown, params?: unknown): Promise<boolean> {
     if (!rootInstance(PageRegistry).has(page)) {
-      log.warn('The service names no page that the app knows; nothing is opened');
-      this.stop();
-      return Promise.resolve(false);
+      log.warn('The service names no page that the app knows; the "not available yet" page opens');
+      return this.open(SERVICE_NOT_AVAILABLE, { params: {} });
     }
     return this.open(page, params);
   }

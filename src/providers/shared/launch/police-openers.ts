@@ -69,9 +69,11 @@ export class PoliceOpeners {
       return;
     }
     kit.stop();
-    if (MfpOperatoinsService.checkNested(answer, 'data')) {
-      await kit.open('certificates-to-whom-new-listing', { applications: (answer as { data: unknown }).data });
+    if (!MfpOperatoinsService.checkNested(answer, 'data')) {
+      kit.nothingFound(answer);
+      return;
     }
+    await kit.open('certificates-to-whom-new-listing', { applications: (answer as { data: unknown }).data });
   }
 
   async goToCerificateVerification(): Promise<void> {
@@ -107,9 +109,11 @@ export class PoliceOpeners {
       return;
     }
     kit.stop();
-    if (answer && 'data' in answer && answer.data !== undefined && answer.data !== null) {
-      await kit.open('status-certificate-application-list', { applications: listOf(answer.data) });
+    if (!answer || !('data' in answer) || answer.data === undefined || answer.data === null) {
+      kit.nothingFound(answer);
+      return;
     }
+    await kit.open('status-certificate-application-list', { applications: listOf(answer.data) });
   }
 
   /** The death certificate applications; the list page hides the loader. A failure without errors opens the list empty. */
@@ -163,7 +167,7 @@ export class PoliceOpeners {
     await kit.open('own-item-application-list', { establishments: listOf(answer.establistments) });
   }
 
-  /** The police college lookups, then rule B: its list or its form (they hide the loader); a missing flag opens nothing. */
+  /** The police college lookups, then rule B: its list or its form (they hide the loader); a missing flag is the service error. */
   async policeCollege(service: OpenerService): Promise<void> {
     const kit = this.kit;
     kit.begin();
@@ -174,6 +178,7 @@ export class PoliceOpeners {
     const params = { type: actionParameters(service)['type'] };
     if (first === 'none') {
       kit.stop();
+      kit.alert('serviceError')(null);
       return;
     }
     await kit.open(first === 'list' ? 'police-college-list' : 'police-college-form', params);
@@ -207,7 +212,7 @@ export class PoliceOpeners {
     await kit.open('weapons-weapon-license-card', { data: card });
   }
 
-  /** The action centre's renewal of a weapon licence: the licence file with that number, or nothing when none carries it. */
+  /** The action centre's renewal of a weapon licence: the licence file with that number; when none carries it the user is told so. */
   async reneWeaponLicense(licenseNumber: unknown): Promise<void> {
     const kit = this.kit;
     kit.begin();
@@ -219,9 +224,11 @@ export class PoliceOpeners {
     const permit = listOf<{ record?: { licenseNumber?: unknown } }>(files?.records).find(
       (entry) => entry?.record?.licenseNumber !== undefined && String(entry.record.licenseNumber) === String(licenseNumber),
     );
-    if (permit) {
-      await kit.open('weapon-new-license-permit-detail', { permit, actionCenter: true });
+    if (!permit) {
+      kit.nothingFound(files);
+      return;
     }
+    await kit.open('weapon-new-license-permit-detail', { permit, actionCenter: true });
   }
 
   /** The action centre's payable weapon licence request: its details, marked as coming from the action centre. */

@@ -30,7 +30,7 @@ const ROWS: SectorRow[] = [
     route: 'GET /adapters/TrafficServices/traffic/driving-license/license-details',
     data: answer({ licenseKey: { licenseNo: 'L-1' } }),
     page: ['license-info', { params: expect.objectContaining({ responseJSON: { isSuccessful: true, data: { licenseKey: { licenseNo: 'L-1' } } } }) }],
-    empty: { answer: { body: { isSuccessful: true } }, ending: 'nothing' },
+    empty: { answer: { body: { isSuccessful: true } }, ending: { alert: 'noRecordFound' } },
     refused: RESTRICTION,
     timedOut: { alert: 'timeoutMsg' },
   },
@@ -41,7 +41,7 @@ const ROWS: SectorRow[] = [
     route: 'GET /adapters/PrisonServices/thmc/applications/en',
     data: answer([{ applicationNumber: 'TW-1' }]),
     page: ['certificates-to-whom-new-listing', { applications: [{ applicationNumber: 'TW-1' }] }],
-    empty: { answer: { body: { isSuccessful: true } }, ending: 'nothing' },
+    empty: { answer: { body: { isSuccessful: true } }, ending: { alert: 'noRecordFound' } },
     refused: { restriction: 'Alert_Title' },
     timedOut: { alert: 'Something_Wrong' },
   },
@@ -85,7 +85,7 @@ const ROWS: SectorRow[] = [
     route: 'GET /adapters/HealthServices/doctor/requests',
     data: answer([{ requestId: 1 }]),
     page: ['health-request-list', { HealthRequest: [{ requestId: 1 }] }],
-    empty: { answer: answer([]), ending: 'nothing' },
+    empty: { answer: answer([]), ending: { alert: 'noRecordFound' } },
     refused: { alert: 'serviceError' },
     timedOut: { alert: 'timeoutMsg' },
   },
@@ -221,12 +221,35 @@ describe('the sector openers', () => {
   it.each([
     { number: 'WL-0002', opens: true },
     { number: 'WL-9999', opens: false },
-  ])('reneWeaponLicense with $number opens the licence file: $opens, the loader hidden either way', async ({ number, opens }) => {
+  ])('reneWeaponLicense with $number opens the licence file: $opens (else "no records"), the loader hidden either way', async ({ number, opens }) => {
     const files = { records: [{ record: { licenseNumber: 'WL-0001' } }, { record: { licenseNumber: 'WL-0002' } }] };
     kit.backend.on('GET /adapters/CIDServices/weapon/common/license-files/0', answer(files));
     await kit.shared.reneWeaponLicense(number);
+    await settle();
     expect(kit.to.mock.calls).toEqual(opens ? [['weapon-new-license-permit-detail', { permit: files.records[1], actionCenter: true }]] : []);
-    expect([kit.alerts.length, kit.shared.isLoadingShow]).toEqual([0, false]);
+    expect(kit.alerts.map((alert) => alert.options.message)).toEqual(opens ? [] : [kit.shared.langLoading['noRecordFound']]);
+    expect(kit.shared.isLoadingShow).toBe(false);
+  });
+
+  it.each([
+    { name: 'null data', reply: answer(null) },
+    { name: 'no data', reply: { body: { isSuccessful: true } } },
+  ])('openSmartPoliceStationPage with $name says there is nothing and opens no list', async ({ reply }) => {
+    kit.backend.on('GET /adapters/CIDServices/status-certificate/applications', reply);
+    await kit.shared.openSmartPoliceStationPage();
+    await settle();
+    expect(kit.to).not.toHaveBeenCalled();
+    expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['noRecordFound']]);
+  });
+
+  it('policeCollege without the list flag ends in the service error after its lookups', async () => {
+    kit.settings.startupServices = {};
+    kit.backend.on('GET /adapters/PoliceCollege/lookups/en', answer({}));
+    await kit.shared.policeCollege({ _id: 24, _actionParameters: { type: 'RECORD' } });
+    await settle();
+    expect(kit.to).not.toHaveBeenCalled();
+    expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['serviceError']]);
+    expect(kit.shared.isLoadingShow).toBe(false);
   });
 
   describe('the civil-defence company checks', () => {

@@ -126,16 +126,23 @@ describe('launching a service', () => {
       expect(kit.to).toHaveBeenCalledWith(page, { params: { type: 'NEW' } });
     });
 
-    it('a record that names no known page opens nothing and hides the deep-link overlay', async () => {
-      kit.shared.deeplinkShowLoader(true);
-      await kit.shared.executeService(record({ id: 901, categoryId: 3, actionPageList: 'no-such-page' }), 3);
-      expect(kit.to).not.toHaveBeenCalled();
-      expect(kit.shared.isLoadingShow).toBe(false);
-    });
-
-    it.each([{ actionPageList: '', actionPageAdd: null }, {}])('a record that names no page at all ($actionPageList) shows the "not available yet" page', async (pages) => {
+    it.each([
+      { name: 'a page the app does not know', pages: { actionPageList: 'no-such-page' } },
+      { name: 'an empty page name', pages: { actionPageList: '', actionPageAdd: null } },
+      { name: 'no page at all', pages: {} },
+    ])('a record that names $name shows the "not available yet" page', async ({ pages }) => {
       await kit.shared.executeService(record({ id: 902, categoryId: 3, ...pages }), 3);
       expect(kit.to).toHaveBeenCalledExactlyOnceWith('service-not-available', { params: {} });
+    });
+
+    it('a page that cannot open (its code did not load) ends in the service error, with the deep-link overlay hidden', async () => {
+      kit.to.mockResolvedValue(false);
+      kit.shared.deeplinkShowLoader(true);
+      await kit.shared.executeService(record({ id: 903, categoryId: 3, actionPageList: 'criminal-status-listing' }), 3);
+      await settle();
+      expect(kit.to).toHaveBeenCalledExactlyOnceWith('criminal-status-listing', { params: {} });
+      expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['serviceError']]);
+      expect(kit.shared.isLoadingShow).toBe(false);
     });
   });
 

@@ -10,8 +10,6 @@ import { dispatchRow } from './service-dispatch';
 
 /** The catalogue category that holds the two web-portal entries (ids 1 and 2). */
 const PORTAL_CATEGORY = 1;
-/** The page a service opens while none of its own pages is built. */
-export const SERVICE_NOT_AVAILABLE = 'service-not-available';
 
 /** What `eIdVerification`'s modal closes with. */
 interface IdentityData {
@@ -118,11 +116,7 @@ export class ServiceLauncher {
     const form = service._actionPageAdd ?? service.actionPageAdd;
     const listFirst = ruleA(listModeFlag(this.host.userSettings.startupServices)) === 'list';
     const page = listFirst ? (hasValue(list) ? list : form) : hasValue(form) ? form : list;
-    if (!hasValue(page)) {
-      // A service whose pages are still to come says so, rather than doing nothing.
-      void this.kit.openNamed(SERVICE_NOT_AVAILABLE, { params: {} });
-      return;
-    }
+    // A record that names no page, or none the app knows, opens the "not available yet" page.
     void this.kit.openNamed(page, { params: { ...actionParameters(service) } });
   }
 

@@ -20,7 +20,7 @@ export class TrafficOpeners {
     return this.injector.get(TrafficServices);
   }
 
-  /** The driving licence: its details open the service's form page; an answer without a licence opens nothing. */
+  /** The driving licence: its details open the service's form page; an answer without a licence says there is none. */
   async loadDrivingLicenseCard(service: OpenerService): Promise<void> {
     const kit = this.kit;
     kit.begin();
@@ -29,9 +29,11 @@ export class TrafficOpeners {
       return;
     }
     kit.stop();
-    if (answer?.responseJSON?.data) {
-      await kit.openNamed(formPage(service), { params: answer });
+    if (!answer?.responseJSON?.data) {
+      kit.nothingFound(answer);
+      return;
     }
+    await kit.openNamed(formPage(service), { params: answer });
   }
 
   /** The trainee card: its pictures open the service's form page; without them the service-error alert. */

@@ -1,10 +1,10 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath } from './e2e/browser';
+import { chromiumPath } from './e2e/support/browser';
 
 /**
  * Browser tests drive the system's Chromium (never a downloaded one) against the built
  * app served by the loopback back end. Each worker starts its own back end (see
- * e2e/fixtures.ts), so tests can change back-end behaviour without affecting others.
+ * e2e/support/fixtures.ts), so tests can change back-end behaviour without affecting others.
  */
 export default defineConfig({
   testDir: 'e2e',
@@ -14,7 +14,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 8_000 },
   reporter: [['list'], ['json', { outputFile: process.env['E2E_JSON'] || '.test-output/e2e.json' }]],
-  // The browser tests, and the screens to look at (PNGs in test-results/screens/, see e2e/screens.screens.ts).
+  // The browser tests, and the screens to look at (PNGs in test-results/screens/, see e2e/app/screens.screens.ts).
   // With DEV_SERVER_URL (set by the test command, which starts `npm start` on free ports), the
   // checks of the dev server run against it: `npx playwright test --project dev-server`.
   projects: [

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { settled } from './layout';
-import { demoUser, expect, loginAs, test } from './fixtures';
+import { expectAccessible } from '../support/accessibility';
+import { settled } from '../support/layout';
+import { demoUser, expect, loginAs, test } from '../support/fixtures';
 
 /** The code every SMS and e-mail code of the loopback back end's account flows is. */
 const CODE = '1234';
@@ -9,7 +9,7 @@ const SMS_SEND = '/adapters/Utilities/sms2/send/ar';
 
 const texts = (language: 'en' | 'ar') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require(`../src/assets/i18n/${language}.json`) as Record<string, any>;
+  require(`../../src/assets/i18n/${language}.json`) as Record<string, any>;
 
 async function start(page: Page, language: 'en' | 'ar'): Promise<void> {
   if (language === 'ar') {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { type DemoKind, type DemoUser, demoUser, expect, loginAs, test } from './fixtures';
+import { expectAccessible } from '../support/accessibility';
+import { type DemoKind, type DemoUser, demoUser, expect, loginAs, test } from '../support/fixtures';
 
 const TOKEN = '/adapters/Security/token';
 const PROFILE = '/adapters/UserProfileAdapter/getUserCompleteProfile';

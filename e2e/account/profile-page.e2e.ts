@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { type Backend, demoUser, expect, loginAs, test } from './fixtures';
-import { settled } from './layout';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, demoUser, expect, loginAs, test } from '../support/fixtures';
+import { settled } from '../support/layout';
 
 const PROFILE_J = '/adapters/UserProfileJAdapter';
 const DEFAULT_ADDRESS = `${PROFILE_J}/address/default`;

@@ -1,9 +1,9 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
-import { THEMES, type TextSize, applyLook, layoutFaults, startIn } from './layout';
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
+import { THEMES, type TextSize, applyLook, layoutFaults, startIn } from '../support/layout';
 
 type Language = 'en' | 'ar';
 
@@ -197,7 +197,7 @@ test.describe('accessibility of every page and modal the browser tests open', ()
  * opens only as the dashboard, never by name.
  */
 function builtPages(): string[] {
-  const areas = resolve(__dirname, '..', 'src', 'app', 'registry', 'areas');
+  const areas = resolve(__dirname, '..', '..', 'src', 'app', 'registry', 'areas');
   const names: string[] = [];
   for (const file of readdirSync(areas).filter((name) => name.endsWith('.pages.ts')).sort()) {
     const source = readFileSync(resolve(areas, file), 'utf8');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { type Backend, type DemoKind, expect, loginAs, test } from './fixtures';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, type DemoKind, expect, loginAs, test } from '../support/fixtures';
 
 /** The adapter addresses the openers under test load. */
 const LICENCE = '/adapters/TrafficServices/traffic/driving-license/license-details';

@@ -1,6 +1,6 @@
 import { test as base } from '@playwright/test';
-import { consoleErrors } from './start';
-import { SKIP_TUTORIALS_KEY, blockNonLoopback, expect } from './fixtures';
+import { consoleErrors } from '../support/start';
+import { SKIP_TUTORIALS_KEY, blockNonLoopback, expect } from '../support/fixtures';
 
 /**
  * The app as `npm start` serves it: the dev server (with its own bundling of the packages)

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expect, test } from './fixtures';
-import { THEMES, type TextSize, type Theme, applyLook, layoutFaults, startIn } from './layout';
+import { expect, test } from '../support/fixtures';
+import { THEMES, type TextSize, type Theme, applyLook, layoutFaults, startIn } from '../support/layout';
 
 /**
  * The screens to look at: each one saved as a PNG in test-results/screens/, for every theme
@@ -10,7 +10,7 @@ import { THEMES, type TextSize, type Theme, applyLook, layoutFaults, startIn } f
  * at 320 px with the largest. A screen fails when its text overflows its box or the screen,
  * or when something scrolls sideways (checked in the DOM, not by comparing pictures).
  */
-const OUT = resolve(__dirname, '..', 'test-results', 'screens');
+const OUT = resolve(__dirname, '..', '..', 'test-results', 'screens');
 
 const SIZES: Array<{ width: number; size: TextSize }> = [
   { width: 390, size: 'mediumTXT' },

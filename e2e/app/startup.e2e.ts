@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
 
 const TAB_NAMES = ['home', 'media', 'services', 'help', 'profile'];
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import config from '../playwright.config';
-import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import config from '../../playwright.config';
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
 
 // The recorder tests need a microphone: Chromium's fake one, granted without asking. The
 // other launch settings stay those of the configuration.

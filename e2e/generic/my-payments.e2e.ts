@@ -1,7 +1,7 @@
-import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
-import { layoutFaults, settled } from './layout';
-import { startApp } from './start';
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
 
 /** The demo individual's four payments as "My payments" shows them: title and value of each field. */
 const SHOWN = {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { type Backend, expect, test } from './fixtures';
-import { settled } from './layout';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, expect, test } from '../support/fixtures';
+import { settled } from '../support/layout';
 
 const FEE_DATA = {
   feeItems: [

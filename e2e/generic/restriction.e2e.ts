@@ -1,5 +1,5 @@
-import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
 
 const CARD_PATH = '/adapters/Utilities/service-card/12/0-82/ar';
 const ERRORS = [

@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { type Backend, type DemoKind, expect, test } from './fixtures';
-import { startApp } from './start';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, type DemoKind, expect, test } from '../support/fixtures';
+import { startApp } from '../support/start';
 
-const CATALOGUE = JSON.parse(readFileSync(resolve(__dirname, '..', 'src', 'assets', 'json', 'serviceCatalog.json'), 'utf8'));
+const CATALOGUE = JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'src', 'assets', 'json', 'serviceCatalog.json'), 'utf8'));
 /** The service the tests open: paying traffic fines (0-71), a log-in service with a page of its own. */
 const SERVICE = CATALOGUE.services.find((entry: { categoryId: number; id: number }) => entry.categoryId === 0 && entry.id === 71);
 const CARD = `/adapters/Utilities/service-card/${SERVICE.serviceNameCode}/0-71/en`;

@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expectAccessible } from './accessibility';
-import { type Backend, expect, loginAs, test } from './fixtures';
-import { layoutFaults, startIn } from './layout';
-import { consoleErrors } from './start';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, expect, loginAs, test } from '../support/fixtures';
+import { layoutFaults, startIn } from '../support/layout';
+import { consoleErrors } from '../support/start';
 
 const LAYOUT = '/adapters/UserProfileJAdapter/preferences/layout';
-const REFUSED = JSON.parse(readFileSync(resolve(__dirname, '..', 'dev-backend', 'fixtures', 'UserProfileJAdapter', 'preferences', 'refused.json'), 'utf8'));
+const REFUSED = JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'UserProfileJAdapter', 'preferences', 'refused.json'), 'utf8'));
 
 const TEXTS = {
   en: { edit: 'Edit layout', save: 'Save', cancel: 'Cancel', timeout: 'The request took too long', serviceError: 'The service is not available at the moment', refused: 'The dashboard layout could not be saved for this account.' },

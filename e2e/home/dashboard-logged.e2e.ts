@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expectAccessible } from './accessibility';
-import { type Backend, expect, loginAs, test } from './fixtures';
-import { applyLook, layoutFaults, startIn } from './layout';
-import { consoleErrors } from './start';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, expect, loginAs, test } from '../support/fixtures';
+import { applyLook, layoutFaults, startIn } from '../support/layout';
+import { consoleErrors } from '../support/start';
 
 const STARTUP = '/adapters/Utilities/startup/config';
 const ACTIONS = '/adapters/UserProfileJAdapter/action-center/actions';
@@ -27,7 +27,7 @@ const CATALOGUE = {
 
 /** The start-up answer with a banner in each of the three lists. */
 function startupWithBanners(): unknown {
-  const answer = JSON.parse(readFileSync(resolve(__dirname, '..', 'dev-backend', 'fixtures', 'Utilities', 'startup', 'config.json'), 'utf8'));
+  const answer = JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'Utilities', 'startup', 'config.json'), 'utf8'));
   answer.data.adsBanners = [
     { BANNER_LINK: 'https://example.org/top', IS_INTERNAL_LINK: '0', IS_INTERNAL_IMAGE: '1', INTERNAL_IMAGE_PATH: 'assets/img/news/news-a.svg', IMAGE_PATH: '' },
     { BANNER_LINK: 'https://example.org/slide', IS_INTERNAL_LINK: '0', IS_INTERNAL_IMAGE: '0', IMAGE_PATH: 'assets/img/news/news-b.svg', BANNER_TYPE: 'DASHBOARD_BOTTOM_SLIDER' },
@@ -143,7 +143,7 @@ test.describe('logged-in dashboard', () => {
   }
 
   test('an item of a service the catalogue does not know is headed by its own title', async ({ page, backend }) => {
-    const list = JSON.parse(readFileSync(resolve(__dirname, '..', 'dev-backend', 'fixtures', 'UserProfileJAdapter', 'action-center', 'actions.json'), 'utf8'));
+    const list = JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'UserProfileJAdapter', 'action-center', 'actions.json'), 'utf8'));
     list.data = list.data.filter((item: { actionId: number }) => item.actionId === 10).map((item: object) => ({ ...item, titleEn: 'Closed request', titleAr: 'طلب مغلق' }));
     await backend.override({ method: 'GET', path: ACTIONS, body: list });
     await startLoggedIn(page, backend);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { type DemoKind, expect, test } from './fixtures';
-import { startApp } from './start';
+import { expectAccessible } from '../support/accessibility';
+import { type DemoKind, expect, test } from '../support/fixtures';
+import { startApp } from '../support/start';
 
 /** The sections of the logged-in Home, in screen order, by their section type. */
 function sections(page: Page): Promise<string[]> {

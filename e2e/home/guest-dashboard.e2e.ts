@@ -1,17 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
-import { startIn } from './layout';
-import { consoleErrors } from './start';
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
+import { startIn } from '../support/layout';
+import { consoleErrors } from '../support/start';
 
 const STARTUP = '/adapters/Utilities/startup/config';
 const PULSE = (lang: string) => `/adapters/Utilities/customer-pulse/${lang}`;
 
 /** The start-up answer of the loopback back end with two banners. */
 function startupWithBanners(): unknown {
-  const answer = JSON.parse(readFileSync(resolve(__dirname, '..', 'dev-backend', 'fixtures', 'Utilities', 'startup', 'config.json'), 'utf8'));
+  const answer = JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'Utilities', 'startup', 'config.json'), 'utf8'));
   answer.data.adsBanners = [
     { BANNER_LINK: 'https://example.org/first', IS_INTERNAL_LINK: '0', IS_INTERNAL_IMAGE: '1', INTERNAL_IMAGE_PATH: 'assets/img/news/news-a.svg', IMAGE_PATH: '' },
     { BANNER_LINK: 'https://example.org/second', IS_INTERNAL_LINK: '0', IS_INTERNAL_IMAGE: '1', INTERNAL_IMAGE_PATH: 'assets/img/news/news-b.svg', IMAGE_PATH: '' },
@@ -72,7 +72,7 @@ test.describe('guest dashboard', () => {
   ]) {
     test(`with ${name} the most-used box ${blocks ? `shows its heading over ${blocks} blocks` : 'and its heading are not shown'}`, async ({ page, backend }) => {
       if (listed) {
-        const answer = JSON.parse(readFileSync(resolve(__dirname, '..', 'dev-backend', 'fixtures', 'Utilities', 'startup', 'config.json'), 'utf8'));
+        const answer = JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'Utilities', 'startup', 'config.json'), 'utf8'));
         answer.data.mostUsedServices = listed;
         await backend.override({ method: 'GET', path: STARTUP, body: answer });
       }

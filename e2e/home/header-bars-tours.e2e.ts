@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expectAccessible } from './accessibility';
-import { expect, loginAs, test } from './fixtures';
-import { layoutFaults, settled } from './layout';
+import { expectAccessible } from '../support/accessibility';
+import { expect, loginAs, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
 
-const SHOTS = resolve(__dirname, '..', 'test-results', 'custom');
+const SHOTS = resolve(__dirname, '..', '..', 'test-results', 'custom');
 const BRANCHES = (lang: string) => `/adapters/Appointments/branches/${lang}`;
 const SERVICE_ERROR = { en: 'The service is not available at the moment. Please try again later.', ar: /./ };
 

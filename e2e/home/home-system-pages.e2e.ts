@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
-import { layoutFaults, settled } from './layout';
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
 
 const HEADINGS = { en: 'Servers under maintenance', ar: 'الخوادم قيد الصيانة' };
 

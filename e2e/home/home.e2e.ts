@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { expect, loginAs, test } from './fixtures';
-import { startIn } from './layout';
-import { consoleErrors } from './start';
+import { expectAccessible } from '../support/accessibility';
+import { expect, loginAs, test } from '../support/fixtures';
+import { startIn } from '../support/layout';
+import { consoleErrors } from '../support/start';
 
 /**
  * Console errors of the page from now on. The refusals of requests off the loopback address

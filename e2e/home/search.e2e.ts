@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
-import { startApp } from './start';
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
+import { startApp } from '../support/start';
 
 const LOOKUPS = (lang: string) => `/adapters/Utilities/search/lookups/${lang}`;
 const TEXTS = {

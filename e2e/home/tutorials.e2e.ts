@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expectAccessible } from './accessibility';
-import { expect, test } from './fixtures';
-import { layoutFaults, settled } from './layout';
-import { consoleErrors } from './start';
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { consoleErrors } from '../support/start';
 
-const SHOTS = resolve(__dirname, '..', 'test-results', 'custom');
+const SHOTS = resolve(__dirname, '..', '..', 'test-results', 'custom');
 const shot = (page: Page, name: string) => {
   mkdirSync(SHOTS, { recursive: true });
   return page.screenshot({ path: resolve(SHOTS, `${name}.png`) });

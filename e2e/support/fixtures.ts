@@ -6,7 +6,7 @@ import { resolve } from 'node:path';
 /** The built app that the browser tests drive. */
 export const APP_DIR = process.env['E2E_APP_DIR']
   ? resolve(process.env['E2E_APP_DIR'])
-  : resolve(__dirname, '..', 'dist', 'e2e', 'browser');
+  : resolve(__dirname, '..', '..', 'dist', 'e2e', 'browser');
 
 /** Talks to a worker's loopback back end: its address and its test controls. */
 export class Backend {
@@ -50,7 +50,7 @@ function startBackend(): Promise<{ process: ChildProcess; url: string }> {
     const child = spawn(
       process.execPath,
       ['--import', 'tsx', 'dev-backend/server.ts', '--port', '0', '--static', APP_DIR],
-      { cwd: resolve(__dirname, '..'), stdio: ['ignore', 'pipe', 'pipe'] },
+      { cwd: resolve(__dirname, '..', '..'), stdio: ['ignore', 'pipe', 'pipe'] },
     );
     let output = '';
     const timer = setTimeout(() => reject(new Error(`Back end did not start: ${output}`)), 20_000);
@@ -130,7 +130,7 @@ export interface DemoUser {
 
 /** A demo user's credentials and data, read from the back end's fixture (the app holds none). */
 export function demoUser(kind: Exclude<DemoKind, 'guest'>): DemoUser {
-  const file = resolve(__dirname, '..', 'dev-backend', 'fixtures', 'Security', 'demo-users.json');
+  const file = resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'Security', 'demo-users.json');
   return JSON.parse(readFileSync(file, 'utf8')).users[kind];
 }
 

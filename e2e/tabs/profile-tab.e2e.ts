@@ -1,15 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { type Backend, demoUser, expect, loginAs, test } from './fixtures';
-import { applyLook, layoutFaults } from './layout';
-import { consoleErrors } from './start';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, demoUser, expect, loginAs, test } from '../support/fixtures';
+import { applyLook, layoutFaults } from '../support/layout';
+import { consoleErrors } from '../support/start';
 
 const LAYOUT = '/adapters/UserProfileJAdapter/preferences/layout';
 const THEME_MODE = '/adapters/UserProfileJAdapter/preferences/theme-mode';
 const REFUSED = JSON.parse(
-  readFileSync(resolve(__dirname, '..', 'dev-backend', 'fixtures', 'UserProfileJAdapter', 'preferences', 'refused.json'), 'utf8'),
+  readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'UserProfileJAdapter', 'preferences', 'refused.json'), 'utf8'),
 );
 
 async function start(page: Page, options: { language?: 'en' | 'ar'; as?: 'guest' | 'individual' } = {}): Promise<void> {

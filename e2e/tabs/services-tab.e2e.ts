@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { type Backend, type DemoKind, expect, test } from './fixtures';
-import { consoleErrors, startApp } from './start';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, type DemoKind, expect, test } from '../support/fixtures';
+import { consoleErrors, startApp } from '../support/start';
 
 /** The groups the tests show: e-crime (3-104 its first tile) and the explosive materials. */
 const FLAGS = {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { type DemoKind, expect, test } from './fixtures';
-import { startApp } from './start';
+import { type DemoKind, expect, test } from '../support/fixtures';
+import { startApp } from '../support/start';
 
 /**
  * Every tap on a tile of the services tab ends, within a few seconds, in something the
@@ -254,7 +254,7 @@ test.describe('a services tile', () => {
 
 /** The demo user's action-centre items (the loopback back end's fixture), as their cards show them. */
 const ACTION_ITEMS: Array<{ message: string; removed: boolean }> = JSON.parse(
-  readFileSync(resolve(__dirname, '..', 'dev-backend', 'fixtures', 'UserProfileJAdapter', 'action-center', 'actions.json'), 'utf8'),
+  readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'UserProfileJAdapter', 'action-center', 'actions.json'), 'utf8'),
 ).data.map((item: { messageEn: string; actionNeededToRemove?: boolean }) => ({ message: item.messageEn.replace(/<[^>]+>/g, ''), removed: item.actionNeededToRemove === true }));
 
 test.describe('the action centre', () => {

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './accessibility';
-import { type Backend, expect, test } from './fixtures';
-import { layoutFaults, settled } from './layout';
-import { startApp } from './start';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
 
 const KPI = '/adapters/SharedServices/payment/smart-kpi';
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/vehicles/vehicle-transactional/new-order/${language}`;

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { settled } from '../support/layout';
 import { demoUser, expect, loginAs, test } from '../support/fixtures';
+import { startApp } from '../support/start';
 
 /** The code every SMS and e-mail code of the loopback back end's account flows is. */
 const CODE = '1234';
@@ -10,15 +11,6 @@ const SMS_SEND = '/adapters/Utilities/sms2/send/ar';
 const texts = (language: 'en' | 'ar') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require(`../../src/assets/i18n/${language}.json`) as Record<string, any>;
-
-async function start(page: Page, language: 'en' | 'ar'): Promise<void> {
-  if (language === 'ar') {
-    await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
-  }
-  await page.goto('/');
-  await expect(page.locator('home-page')).toBeVisible();
-  await loginAs(page, 'guest');
-}
 
 async function open(page: Page, name: string, params: unknown = {}): Promise<void> {
   await page.evaluate(([name, params]) => window.__qovTest!.navigation.to(name as never, params), [name, params] as const);
@@ -45,7 +37,7 @@ async function registerUpToCode(page: Page, tr: Record<string, any>): Promise<vo
 test.describe('account screens', () => {
   test('a newcomer registers by identity number with a code, then logs in as the new user, in Arabic', async ({ page }) => {
     const tr = texts('ar');
-    await start(page, 'ar');
+    await startApp(page, 'ar');
     await registerUpToCode(page, tr);
     const login = page.locator('page-login');
     await expect(login.locator('[data-step="3"] pin-input')).toBeVisible();
@@ -81,7 +73,7 @@ test.describe('account screens', () => {
   test('the demo user logs in and the page steps back; a wrong password shows the back end message', async ({ page }) => {
     const tr = texts('en');
     const user = demoUser('individual');
-    await start(page, 'en');
+    await startApp(page, 'en');
     await open(page, 'login');
     const login = page.locator('page-login');
     await expect(login.locator('#usrEmail')).toBeVisible();
@@ -104,7 +96,7 @@ test.describe('account screens', () => {
 
   test('a dropped log-in shows the general log-in failure', async ({ page, backend }) => {
     const tr = texts('en');
-    await start(page, 'en');
+    await startApp(page, 'en');
     await open(page, 'login');
     const login = page.locator('page-login');
     await backend.override({ method: 'POST', path: '/adapters/Security/token', drop: true });
@@ -120,7 +112,7 @@ test.describe('account screens', () => {
   ] as const) {
     test(`sending the registration code: ${name}`, async ({ page, backend }) => {
       const tr = texts('ar');
-      await start(page, 'ar');
+      await startApp(page, 'ar');
       await backend.override({ method: 'POST', path: SMS_SEND, ...rule });
       await registerUpToCode(page, tr);
       if (shown === 'restriction') {
@@ -135,7 +127,7 @@ test.describe('account screens', () => {
 
   test('password recovery by e-mail', async ({ page }) => {
     const tr = texts('en');
-    await start(page, 'en');
+    await startApp(page, 'en');
     await open(page, 'forgot-password-unverified-user-step1', { pageType: 'forgotPassword' });
     const step1 = page.locator('page-forgot-password-unverified-user-step1');
     await step1.locator('#step-email').fill('unverified@example.org');
@@ -154,7 +146,7 @@ test.describe('account screens', () => {
 
   test('user-name recovery, with a refused identity number first', async ({ page }) => {
     const tr = texts('ar');
-    await start(page, 'ar');
+    await startApp(page, 'ar');
     await open(page, 'forgot-username', '');
     const first = page.locator('page-forgot-username');
     await first.locator('#forgot-eid').fill('784199912345678');
@@ -176,7 +168,7 @@ test.describe('account screens', () => {
 
   test('"verify-emailaddress-step1" from an e-mail field: back to it, and the field takes the address', async ({ page }) => {
     const tr = texts('en');
-    await start(page, 'en');
+    await startApp(page, 'en');
     await loginAs(page, 'individual');
     await page.evaluate(() => {
       const hooks = window.__qovTest!;
@@ -205,7 +197,7 @@ test.describe('account screens', () => {
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
     });
-    await start(page, 'en');
+    await startApp(page, 'en');
     const names = [
       'login',
       'forgot-username-password',

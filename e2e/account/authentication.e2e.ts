@@ -1,18 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type DemoKind, type DemoUser, demoUser, expect, loginAs, test } from '../support/fixtures';
+import { startApp } from '../support/start';
 
 const TOKEN = '/adapters/Security/token';
 const PROFILE = '/adapters/UserProfileAdapter/getUserCompleteProfile';
-
-async function startApp(page: Page, language: 'en' | 'ar' = 'en'): Promise<void> {
-  if (language === 'ar') {
-    await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
-  }
-  await page.goto('/');
-  await expect(page.locator('home-page')).toBeVisible();
-  await loginAs(page, 'guest');
-}
 
 /**
  * Everything the app keeps in the web view: local and session storage, cookies, every

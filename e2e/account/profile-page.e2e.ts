@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
-import { type Backend, demoUser, expect, loginAs, test } from '../support/fixtures';
+import { type Backend, demoUser, expect, test } from '../support/fixtures';
+import { startApp } from '../support/start';
 import { settled } from '../support/layout';
 
 const PROFILE_J = '/adapters/UserProfileJAdapter';
@@ -22,21 +23,11 @@ interface Started {
 
 /** Starts the app, logs in the demo individual and shows the profile tab's profile panel. */
 async function startOnProfile(page: Page, backend: Backend, options: { language?: 'en' | 'ar'; flags?: Record<string, unknown> } = {}): Promise<Started> {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    // Refused and challenged calls are logged by the browser itself; the app's own errors are not.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
   if (options.flags) {
     await backend.flags(options.flags);
   }
-  if (options.language === 'ar') {
-    await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
-  }
-  await page.goto('/');
-  await expect(page.locator('home-page')).toBeVisible();
-  await loginAs(page, 'individual');
+  // Refused and challenged calls are logged by the browser itself; the app's own errors are not.
+  const errors = await startApp(page, options.language, 'individual', { ignoredErrors: ['Failed to load resource'] });
   await page.evaluate(() => window.__qovTest!.navigation.selectTab(4));
   const panel = page.locator('page-profile-tab profile-page');
   await expect(panel).toBeVisible();

@@ -1,9 +1,9 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
+import { builtPages } from '../../scripts/built-pages.mjs';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { THEMES, type TextSize, applyLook, layoutFaults, startIn } from '../support/layout';
+import { THEMES, type TextSize, applyLook, layoutFaults } from '../support/layout';
+import { startApp } from '../support/start';
 
 type Language = 'en' | 'ar';
 
@@ -26,19 +26,37 @@ async function closeModal(page: Page): Promise<void> {
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
+/** The roots of the five tabs: the tab's name and the root page's element. */
+const TAB_ROOTS = [
+  { tab: 'media', root: 'qov-media-tab-page' },
+  { tab: 'services', root: 'page-main-services' },
+  { tab: 'help', root: 'qov-help-tab-page' },
+  { tab: 'profile', root: 'page-profile-tab' },
+];
+
+async function showTab(page: Page, tab: string, root: string): Promise<void> {
+  await page.locator(`ion-tab-button[tab="${tab}"]`).click();
+  await expect(page.locator(root)).toBeVisible();
+}
+
 /** Every page and modal the browser tests open, each checked by axe once it has settled. */
 const VIEWS: Array<{ name: string; check(page: Page, language: Language): Promise<void> }> = [
   {
-    name: 'the five tab roots',
+    name: 'the home tab, at the start and entered again from another tab',
     async check(page) {
-      for (const tab of ['media', 'services', 'help', 'profile', 'home']) {
-        await page.locator(`ion-tab-button[tab="${tab}"]`).click();
-        const root = tab === 'home' ? 'home-page' : tab === 'profile' ? 'page-profile-tab' : tab === 'services' ? 'page-main-services' : `qov-${tab}-tab-page`;
-        await expect(page.locator(root)).toBeVisible();
-        await expectAccessible(page);
-      }
+      await expectAccessible(page);
+      await showTab(page, 'profile', 'page-profile-tab');
+      await showTab(page, 'home', 'home-page');
+      await expectAccessible(page);
     },
   },
+  ...TAB_ROOTS.map(({ tab, root }) => ({
+    name: `the ${tab} tab`,
+    async check(page: Page) {
+      await showTab(page, tab, root);
+      await expectAccessible(page);
+    },
+  })),
   {
     name: 'the "not available yet" page on a stack',
     async check(page) {
@@ -175,82 +193,74 @@ const VIEWS: Array<{ name: string; check(page: Page, language: Language): Promis
   },
 ];
 
+// One test per view, language and theme: each starts the app on its own, so a view more is a test more.
 test.describe('accessibility of every page and modal the browser tests open', () => {
   for (const language of ['en', 'ar'] as const) {
     for (const theme of ['morning', 'night'] as const) {
-      test(`${language}, ${theme}`, async ({ page }) => {
-        test.setTimeout(90_000);
-        await startIn(page, language);
-        await applyLook(page, theme, 'mediumTXT');
-        await expectAccessible(page);
+      test.describe(`${language}, ${theme}`, () => {
+        test.beforeEach(async ({ page }) => {
+          await startApp(page, language);
+          await applyLook(page, theme, 'mediumTXT');
+        });
         for (const view of VIEWS) {
-          await test.step(view.name, () => view.check(page, language));
+          test(view.name, ({ page }) => view.check(page, language));
         }
       });
     }
   }
 });
 
-/**
- * The pages the registry builds: its rows that load a page of their own (the rest open the
- * shared "not available yet" page), read from the area files, in their order. The tab page
- * opens only as the dashboard, never by name.
- */
-function builtPages(): string[] {
-  const areas = resolve(__dirname, '..', '..', 'src', 'app', 'registry', 'areas');
-  const names: string[] = [];
-  for (const file of readdirSync(areas).filter((name) => name.endsWith('.pages.ts')).sort()) {
-    const source = readFileSync(resolve(areas, file), 'utf8');
-    for (const row of source.matchAll(/page\(\s*'([^']+)'\s*,\s*'[^']*'\s*,\s*\(\)\s*=>\s*import\(\s*'([^']+)'/g)) {
-      if (!row[2].includes('/not-available/')) {
-        names.push(row[1]);
-      }
-    }
-  }
-  return names.filter((name) => name !== 'tabs-page');
+/** The number of the page's back-end calls still waiting for their answer, counted from now on. */
+function callsInFlight(page: Page): () => number {
+  const waiting = new Set<Request>();
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/adapters/')) waiting.add(request);
+  });
+  page.on('requestfinished', (request) => waiting.delete(request));
+  page.on('requestfailed', (request) => waiting.delete(request));
+  return () => waiting.size;
 }
 
-/** Opened by name with no parameters, as a deep link opens it: what shows (the page, or the message it goes back with) passes axe. */
-async function checkOpenedByName(page: Page, name: string): Promise<void> {
+/**
+ * Opens a page by name with no parameters, as a deep link opens it, and waits for what it does
+ * on opening: it has entered (or has shown the message it goes back with), its back-end calls
+ * have been answered and no loader is left.
+ */
+async function openByName(page: Page, name: string): Promise<void> {
+  const inFlight = callsInFlight(page);
   await page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never), name);
   await expect
-    .poll(() => page.evaluate((pageName) => window.__qovTest!.navigation.id === pageName || !!document.querySelector('ion-alert, ion-modal'), name), { message: `${name} opens` })
+    .poll(
+      () =>
+        page.evaluate(
+          (pageName) =>
+            window.__qovTest!.pageEvents.some((event) => event.page === pageName && event.hook === 'ionViewDidEnter') ||
+            !!document.querySelector('ion-alert, ion-modal'),
+          name,
+        ),
+      { message: `${name} opens` },
+    )
     .toBe(true);
+  await expect.poll(inFlight, { message: `the calls of ${name} are answered` }).toBe(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await test.step(name, () => expectAccessible(page));
-  // Back to the dashboard for the next page: the alerts and modals it showed close first.
-  for (let round = 0; round < 3 && (await page.locator('ion-alert, ion-modal').count()) > 0; round++) {
-    const alertButton = page.locator('ion-alert .alert-button').last();
-    if (await alertButton.isVisible()) {
-      await alertButton.click();
-    } else {
-      await page.evaluate(() => window.__qovTest!.navigation.dismissModal());
-    }
-    await page.waitForTimeout(300);
-  }
-  await page.evaluate(() => window.__qovTest!.navigation.toDashboard());
-  await expect.poll(() => page.evaluate(() => window.__qovTest!.navigation.id), { message: `back from ${name}` }).toBe('dashboard');
 }
 
+// One test per page and language: a page the registry builds adds its own two.
 test.describe('every built page opened by name without parameters', () => {
-  const PAGES = builtPages();
-  const GROUP = 12;
+  // The tab page opens only as the dashboard, never by name.
+  const PAGES = builtPages().filter((name) => name !== 'tabs-page');
   test('the registry builds pages to check', () => {
     expect(PAGES.length).toBeGreaterThan(40);
     expect(PAGES).toEqual(expect.arrayContaining(['favorite-services', 'searchable-select-list-modal', 'model-searchable-select-model']));
   });
   for (const language of ['en', 'ar'] as const) {
-    for (let start = 0; start < PAGES.length; start += GROUP) {
-      const group = PAGES.slice(start, start + GROUP);
-      test(`${language}: ${group[0]} … ${group[group.length - 1]} pass axe and throw nothing`, async ({ page }) => {
-        test.setTimeout(120_000);
+    for (const name of PAGES) {
+      test(`${language}: "${name}" shows what passes axe and throws nothing`, async ({ page }) => {
         const thrown: string[] = [];
         page.on('pageerror', (error) => thrown.push(error.message));
-        await startIn(page, language);
-        for (const name of group) {
-          await checkOpenedByName(page, name);
-        }
+        await startApp(page, language);
+        await openByName(page, name);
+        await expectAccessible(page);
         expect(thrown).toEqual([]);
       });
     }
@@ -258,7 +268,9 @@ test.describe('every built page opened by name without parameters', () => {
 });
 
 test.describe('modals for assistive technology', () => {
-  test.beforeEach(({ page }) => startIn(page, 'en'));
+  test.beforeEach(async ({ page }) => {
+    await startApp(page);
+  });
 
   test('a modal is named by its title, keeps the page behind out of reach and gives focus back', async ({ page }) => {
     // The tab button keeps its focusable link in its shadow tree.
@@ -349,7 +361,7 @@ test.describe('the captcha shows its pictures', () => {
     { language: 'ar' as const, names: ['سيارة', 'شجرة', 'منزل', 'مفتاح', 'الشمس', 'قارب'] },
   ]) {
     test(`in ${language}: each picture is drawn, in order, with its radio named by what it shows`, async ({ page }) => {
-      await startIn(page, language);
+      await startApp(page, language);
       await page.evaluate(() => window.__qovTest!.previewBlocks({ capchaIds: 'car,tree,house,key,sun,boat', questionEn: 'Pick the tree', questionAr: 'اختر الشجرة' }));
       const choices = page.locator('captcha-security-component .captcha-choice');
       await expect(choices).toHaveCount(6);
@@ -399,7 +411,7 @@ test.describe('the tab bar fits', () => {
   for (const language of ['en', 'ar'] as const) {
     for (const size of ['smallTXT', 'largeTXT'] as TextSize[]) {
       test(`in ${language} with ${size}, at 320, 360, 390 and 430 px`, async ({ page }) => {
-        await startIn(page, language);
+        await startApp(page, language);
         await applyLook(page, 'morning', size);
         await expect(page.getByRole('navigation', { name: language === 'ar' ? 'الأقسام الرئيسية' : 'Main sections' }).locator('ion-tab-button')).toHaveCount(5);
         for (const width of [320, 360, 390, 430]) {
@@ -475,7 +487,7 @@ test.describe('the text sizes', () => {
 
   for (const screen of SCREENS) {
     test(`${screen.name}: every text grows from small to medium to large`, async ({ page }) => {
-      await startIn(page, 'en');
+      await startApp(page, 'en');
       await page.evaluate(() => {
         window.__qovShowAlert = () => {
           const shared = window.__qovTest!.shared;
@@ -503,7 +515,7 @@ test.describe('the text sizes', () => {
   }
 
   test('body text is 12, 14 and 16 px', async ({ page }) => {
-    await startIn(page, 'en');
+    await startApp(page, 'en');
     for (const [size, pixels] of [['smallTXT', '12px'], ['mediumTXT', '14px'], ['largeTXT', '16px']] as const) {
       await applyLook(page, 'morning', size);
       await expect(page.locator('body')).toHaveCSS('font-size', pixels);
@@ -514,7 +526,7 @@ test.describe('the text sizes', () => {
 test.describe('focus and tap targets', () => {
   for (const theme of THEMES) {
     test(`${theme}: keyboard focus shows a ring that stands out from the tab bar`, async ({ page }) => {
-      await startIn(page, 'en');
+      await startApp(page, 'en');
       await applyLook(page, theme, 'mediumTXT');
       const button = page.locator('ion-tab-button[tab="media"]');
       await button.locator('a').focus();
@@ -543,7 +555,7 @@ test.describe('focus and tap targets', () => {
   }
 
   test('every control on the screens is at least 44 x 44 px', async ({ page }) => {
-    await startIn(page, 'en');
+    await startApp(page, 'en');
     await applyLook(page, 'morning', 'smallTXT');
     const small = async (scope: string) =>
       page.locator(scope).last().evaluate((root) => {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
+import { startApp } from '../support/start';
 
 const PAYMENT_RULES =
   '{"values":[{"url-test": "_service/payment/success", "rsp-value": "success"},{"url-test": "_service/payment/error", "rsp-value": "error"}]}';
@@ -31,12 +32,10 @@ async function openGateway(page: Page, origin?: string): Promise<{ result: Promi
   return { result };
 }
 
-async function startApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('home-page')).toBeVisible();
+/** Starts the app as a guest, with the in-app browser's test hook in place. */
+async function start(page: Page): Promise<void> {
+  await startApp(page);
   await page.waitForFunction(() => !!window.__qovBrowser);
-  // The home tab's first load hides the loading overlay and takes over alerts: let it end first.
-  await page.waitForFunction(() => window.__qovTest?.settings.homeLoaded === true);
 }
 
 const gateway = (page: Page) => page.frameLocator('[role="dialog"] iframe');
@@ -49,7 +48,7 @@ test.describe('in-app browser with the test payment gateway', () => {
     { link: 'Fail (error)', outcome: 'error' },
   ]) {
     test(`"${link}" ends the page with "${outcome}"`, async ({ page }) => {
-      await startApp(page);
+      await start(page);
       const { result } = await openGateway(page);
       await expect(gateway(page).getByRole('heading', { name: 'Test payment gateway' })).toBeVisible();
       await expect(gateway(page).getByText('100', { exact: true })).toBeVisible();
@@ -64,7 +63,7 @@ test.describe('in-app browser with the test payment gateway', () => {
 
   test('a gateway on another loopback origin reports its address by message', async ({ page, baseURL }) => {
     const otherOrigin = baseURL!.replace('127.0.0.1', 'localhost');
-    await startApp(page);
+    await start(page);
     const { result } = await openGateway(page, otherOrigin);
     await expect(gateway(page).getByRole('link', { name: 'Pay (success)' })).toBeVisible();
     await expectAccessible(page);
@@ -75,7 +74,7 @@ test.describe('in-app browser with the test payment gateway', () => {
   });
 
   test('the close control ends the page with "close"; the bar shows the title in its colour', async ({ page }) => {
-    await startApp(page);
+    await start(page);
     const { result } = await openGateway(page);
     const dialog = page.getByRole('dialog', { name: 'Payment' });
     await expect(dialog).toHaveAttribute('aria-modal', 'true');
@@ -95,7 +94,7 @@ test.describe('in-app browser with the test payment gateway', () => {
   test('an outside page opens in its own window and ends with "close" when that window is closed', async ({
     page,
   }) => {
-    await startApp(page);
+    await start(page);
     const popup = page.waitForEvent('popup');
     const result = page.evaluate(() =>
       window.__qovBrowser!.show({
@@ -116,11 +115,21 @@ test.describe('in-app browser with the test payment gateway', () => {
   test('over the loading overlay of a payment, focus is in the page and Escape ends it with "close"', async ({
     page,
   }) => {
-    // The start's push registration hides the loader when it ends (in the browser build it stops at once, 3 s
-    // after the home tab opens): the loader shown here must come after it.
-    const registrationEnded = page.waitForEvent('console', { predicate: (message) => message.text().includes('Push registration stopped'), timeout: 15_000 });
-    await startApp(page);
-    await registrationEnded;
+    // The start's push registration, 3 s after the home tab opens, hides the loader whatever it ends in (or does
+    // nothing when the access came too late for it): this app run counts as registered already, so nothing of the
+    // start can hide the loader shown here.
+    await page.addInitScript(() => {
+      let hooks: typeof window.__qovTest;
+      Object.defineProperty(window, '__qovTest', {
+        configurable: true,
+        get: () => hooks,
+        set: (value: typeof window.__qovTest) => {
+          hooks = value;
+          hooks!.shared.pushNotificationInitEvent = true;
+        },
+      });
+    });
+    await start(page);
     await page.evaluate(() => window.__qovTest!.shared.showLoader());
     await expect(page.locator('ion-loading')).toBeVisible();
 

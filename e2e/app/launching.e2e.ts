@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
-import { type Backend, type DemoKind, expect, loginAs, test } from '../support/fixtures';
+import { type Backend, type DemoKind, expect, test } from '../support/fixtures';
+import { startApp } from '../support/start';
 
 /** The adapter addresses the openers under test load. */
 const LICENCE = '/adapters/TrafficServices/traffic/driving-license/license-details';
@@ -20,22 +21,6 @@ const TEXTS = {
 };
 const REFUSAL = { status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: TEXTS.en.refused, errorArabicDesc: TEXTS.ar.refused }] } };
 
-/** Starts the app in a language, logged in as a demo user; console errors are collected. */
-async function startApp(page: Page, kind: DemoKind, language: 'en' | 'ar' = 'en'): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  if (language === 'ar') {
-    await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
-  }
-  await page.goto('/');
-  await expect(page.locator('home-page')).toBeVisible();
-  await loginAs(page, kind);
-  return errors;
-}
-
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
 const loader = (page: Page) => page.locator('ion-loading');
 const alert = (page: Page) => page.locator('ion-alert');
@@ -50,7 +35,7 @@ async function expectOpened(page: Page, name: string, language: 'en' | 'ar' = 'e
 
 test.describe('launching a service', () => {
   test('a guest: a log-in service shows its service card, is remembered, and the deep-link overlay is gone', async ({ page, backend }) => {
-    await startApp(page, 'guest');
+    await startApp(page, 'en', 'guest');
     await page.evaluate((service) => {
       const shared = window.__qovTest!.shared;
       shared.deeplinkShowLoader(true);
@@ -67,7 +52,7 @@ test.describe('launching a service', () => {
   });
 
   test('a guest: a deep link with an unknown key opens nothing and leaves no overlay', async ({ page }) => {
-    await startApp(page, 'guest');
+    await startApp(page, 'en', 'guest');
     await page.evaluate(() => window.__qovTest!.shared.deeplinkShowLoader(true));
     await expect(loader(page)).toBeVisible();
 
@@ -80,7 +65,7 @@ test.describe('launching a service', () => {
 
   for (const language of ['en', 'ar'] as const) {
     test(`the individual (${language}): the driving licence loads its details, then its page opens`, async ({ page, backend }) => {
-      const errors = await startApp(page, 'individual', language);
+      const errors = await startApp(page, language, 'individual');
 
       await page.evaluate(() => window.__qovTest!.shared.loadDrivingLicenseCard({ _id: 3, _actionPageAdd: 'license-info' }));
 
@@ -94,7 +79,7 @@ test.describe('launching a service', () => {
   }
 
   test('a logged-in user runs a dispatched service at once: the facade first, then the page', async ({ page, backend }) => {
-    await startApp(page, 'individual');
+    await startApp(page, 'en', 'individual');
 
     await page.evaluate(() => void window.__qovTest!.shared.openServicePage({ id: 16, categoryId: 3, authRequired: '1', serviceNameCode: 40 }, 3));
 
@@ -104,7 +89,7 @@ test.describe('launching a service', () => {
   });
 
   test('the company reaches the firm licensing of its civil-defence company', async ({ page, backend }) => {
-    await startApp(page, 'company');
+    await startApp(page, 'en', 'company');
     await page.evaluate(() => window.__qovTest!.shared.companyTradingLicense({ _id: 67, _actionParameters: { type: 'NEW' } }));
     await expectOpened(page, 'civil-defense-firm-licensing-main');
     const [lookups] = await requestsTo(backend, TRADING);
@@ -112,7 +97,7 @@ test.describe('launching a service', () => {
   });
 
   test('the individual is told civil defence is not accessible, and nothing is asked', async ({ page, backend }) => {
-    await startApp(page, 'individual');
+    await startApp(page, 'en', 'individual');
     await page.evaluate(() => window.__qovTest!.shared.companyTradingLicense({ _id: 67 }));
     await expect(alert(page)).toContainText(TEXTS.en.notAccessible);
     await expect(loader(page)).toHaveCount(0);
@@ -124,7 +109,7 @@ test.describe('launching a service', () => {
 test.describe('the employee entry', () => {
   test('the face check is current, the gate passes, and the missions open their list', async ({ page, backend }) => {
     await backend.flags({ eservice_qov_employee_update_mobile: 0, eservice_qov_employee_update_email: 0 });
-    await startApp(page, 'employee');
+    await startApp(page, 'en', 'employee');
 
     const passed = await page.evaluate(async () => {
       const shared = window.__qovTest!.shared;
@@ -143,7 +128,7 @@ test.describe('the employee entry', () => {
   });
 
   test('with the mobile flag on, the unverified mobile number takes the employee to its verification', async ({ page }) => {
-    await startApp(page, 'employee');
+    await startApp(page, 'en', 'employee');
 
     const passed = await page.evaluate(() => new Promise<boolean>((resolve) => void window.__qovTest!.shared.EmployeeLoading(resolve)));
 
@@ -211,7 +196,7 @@ test.describe('failures of the openers', () => {
     for (const language of ['en', 'ar'] as const) {
       test(`${row.family} (${language}): a refusal with the back end's texts`, async ({ page, backend }) => {
         await backend.override({ method: 'GET', path: row.path(language), ...REFUSAL });
-        await startApp(page, row.kind, language);
+        await startApp(page, language, row.kind);
         await row.run(page);
         await expectShown(page, row.refused, language);
       });
@@ -220,7 +205,7 @@ test.describe('failures of the openers', () => {
     test(`${row.family}: a time-out`, async ({ page, backend }) => {
       await page.clock.install();
       await backend.override({ method: 'GET', path: row.path('en'), delayMs: 60_000, times: 1 });
-      await startApp(page, row.kind);
+      await startApp(page, 'en', row.kind);
       const running = row.run(page);
       await expect.poll(async () => (await requestsTo(backend, row.path('en'))).length).toBe(1);
       await page.clock.fastForward(31_000);
@@ -229,7 +214,7 @@ test.describe('failures of the openers', () => {
     });
 
     test(`${row.family}: a dropped connection`, async ({ page, backend }) => {
-      await startApp(page, row.kind);
+      await startApp(page, 'en', row.kind);
       await page.route(`**${row.path('en')}`, (route) => route.abort('connectionreset'));
       await row.run(page);
       await expectShown(page, row.dropped, 'en');
@@ -261,7 +246,7 @@ async function expectShown(page: Page, shown: Shown, language: 'en' | 'ar'): Pro
 
 test.describe('the action centre', () => {
   test('setUserActions fills the action centre of the individual; a failed reload keeps it', async ({ page, backend }) => {
-    await startApp(page, 'individual');
+    await startApp(page, 'en', 'individual');
     const centre = await page.evaluate(async () => {
       const hooks = window.__qovTest!;
       await hooks.shared.setUserActions();
@@ -284,7 +269,7 @@ test.describe('the action centre', () => {
 test.describe('the code page', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`opens by name (${language}) with the code input, and closes with the typed code`, async ({ page }) => {
-      const errors = await startApp(page, 'guest', language);
+      const errors = await startApp(page, language, 'guest');
       await page.evaluate(() => {
         const hooks = window.__qovTest as unknown as Record<string, unknown>;
         hooks['code'] = window.__qovTest!.navigation.openModal('OtpVerificationPage', { type: 'mfa' });

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expect, test } from '../support/fixtures';
-import { THEMES, type TextSize, type Theme, applyLook, layoutFaults, startIn } from '../support/layout';
+import { THEMES, type TextSize, type Theme, applyLook, layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
 
 /**
  * The screens to look at: each one saved as a PNG in test-results/screens/, for every theme
@@ -114,15 +115,15 @@ test.describe('screens', () => {
   for (const { language, theme } of LOOKS) {
     for (const { width, size } of SIZES) {
       test(`${language} ${theme} at ${width} px, ${size}`, async ({ page }) => {
-        await page.setViewportSize({ width, height: 780 });
-        await startIn(page, language);
+        await startApp(page, language, 'guest', { viewport: { width, height: 780 } });
         await applyLook(page, theme, size);
 
         for (const screen of SCREENS) {
           await screen.open(page, language);
           await expect(page.locator(screen.ready).first()).toBeVisible();
-          // Let transitions end and pictures arrive before the screen is saved and measured.
-          await page.waitForTimeout(400);
+          // Transitions ended and pictures arrived before the screen is saved and measured.
+          await settled(page);
+          await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
           await page.screenshot({ path: `${OUT}/${screen.name}-${language}-${theme}-${width}${size === 'largeTXT' ? '-large' : ''}.png` });
           expect.soft(await layoutFaults(page), `${screen.name}: text overflow or sideways scrolling`).toEqual([]);
           await screen.close(page);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
+import { startApp } from '../support/start';
 
 declare global {
   interface Window {
@@ -17,13 +18,6 @@ async function recordViolations(page: Page): Promise<() => Promise<Array<{ direc
     );
   });
   return () => page.evaluate(() => window.__cspViolations ?? []);
-}
-
-async function startApp(page: Page, path = '/'): Promise<void> {
-  await page.goto(path);
-  await expect(page.locator('home-page')).toBeVisible();
-  // The home tab's first load hides the loading overlay and takes over alerts: let it end first.
-  await page.waitForFunction(() => window.__qovTest?.settings.homeLoaded === true);
 }
 
 test.describe('content security policy', () => {
@@ -123,9 +117,11 @@ test.describe('Ionic settings pinned', () => {
     page,
   }) => {
     const violations = await recordViolations(page);
-    await startApp(page, '/?ionic:innerHTMLTemplatesEnabled=true&ionic:sanitizerEnabled=false');
+    await startApp(page, 'en', 'guest', { path: '/?ionic:innerHTMLTemplatesEnabled=true&ionic:sanitizerEnabled=false' });
 
-    // A failed download's message comes from the back end through the native shell.
+    // A failed download's message comes from the back end through the native shell. The home tab's receiver
+    // is set up once the shared service's parts have loaded.
+    await page.evaluate(() => window.__qovTest!.shared.preload());
     await page.evaluate(() =>
       window.__qovNative!.deliver('DownloadFailed', {
         status: 'failed',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
+import { startApp } from '../support/start';
 
 const TAB_NAMES = ['home', 'media', 'services', 'help', 'profile'];
 
@@ -107,8 +108,7 @@ test.describe('start-up', () => {
 
 test.describe('navigation by page name', () => {
   test('a page opened by name is pushed, and "back" pops it', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('home-page')).toBeVisible();
+    await startApp(page);
 
     await page.evaluate(() => window.__qovTest!.navigation.to('pay-page', { callback: 'feeDone' }, 'push'));
     const notAvailable = page.locator('qov-not-available-page');
@@ -123,8 +123,7 @@ test.describe('navigation by page name', () => {
   });
 
   test('an unknown page name opens nothing', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('home-page')).toBeVisible();
+    await startApp(page);
 
     const opened = await page.evaluate(() => window.__qovTest!.navigation.to('no-such-page'));
     expect(opened).toBe(false);
@@ -133,7 +132,7 @@ test.describe('navigation by page name', () => {
   });
 
   test('selecting a tab shows its root page on its own stack', async ({ page }) => {
-    await page.goto('/');
+    await startApp(page);
     await page.locator('ion-tab-button[tab="profile"]').click();
     await expect(page.locator('page-profile-tab')).toBeVisible();
     await expectAccessible(page);
@@ -146,8 +145,7 @@ test.describe('page lifecycle on tab switches', () => {
     page.evaluate(() => window.__qovTest!.pageEvents.map(({ page: name, hook }) => `${name} ${hook}`));
 
   test('the top pages of the tabs left and selected hear it, once each and in order', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('home-page')).toBeVisible();
+    await startApp(page);
     await expect.poll(() => events(page)).toContain('dashboard ionViewDidEnter');
     const atStart = (await events(page)).length;
 
@@ -181,8 +179,7 @@ test.describe('page lifecycle on tab switches', () => {
 
 test.describe('native downloads', () => {
   test('a failed native download reported to the home tab shows the back end\'s message', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('home-page')).toBeVisible();
+    await startApp(page);
     // The home tab's receiver is set up once the shared service's parts have loaded.
     await page.evaluate(() => window.__qovTest!.shared.preload());
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
+import { startApp } from '../support/start';
 
 /** A text area's rendered box against its text. */
 interface Fit {
@@ -41,9 +42,7 @@ async function expectFits(field: Locator, lines: number): Promise<Fit> {
 }
 
 async function openCheckPage(page: Page, lang: 'en' | 'ar'): Promise<void> {
-  await page.addInitScript((language) => localStorage.setItem('themeLang', language), lang);
-  await page.goto('/');
-  await expect(page.locator('home-page')).toBeVisible();
+  await startApp(page, lang);
   // The page is registered in development and test builds only.
   await page.evaluate(() => window.__qovTest!.navigation.to('autoresize-check' as never));
   await expect(page.locator('qov-autoresize-check-page')).toBeVisible();

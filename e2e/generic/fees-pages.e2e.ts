@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { settled } from '../support/layout';
+import { startApp } from '../support/start';
 
 const FEE_DATA = {
   feeItems: [
@@ -33,17 +34,9 @@ const PAGES: Array<{ name: string; selector: string; modal?: boolean; params: Re
   { name: 'delivery-options-modal', selector: 'qov-delivery-options-modal-page', modal: true, params: { type: 'RENEW' } },
 ];
 
-async function startApp(page: Page, language: 'en' | 'ar'): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  if (language === 'ar') {
-    await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
-  }
-  await page.goto('/');
-  await expect(page.locator('home-page')).toBeVisible();
+/** Starts the app for a user with an address, a company, payments and receipts; returns its console errors. */
+async function startWithUserData(page: Page, language: 'en' | 'ar'): Promise<string[]> {
+  const errors = await startApp(page, language);
   await page.evaluate((history) => {
     const profile = window.__qovTest!.profile;
     profile.addresses = [
@@ -60,7 +53,7 @@ test.describe('the fees and payments pages by name', () => {
   for (const language of ['en', 'ar'] as const) {
     for (const { name, selector, modal, params } of PAGES) {
       test(`${language}: "${name}" opens its own page, accessible and without console errors`, async ({ page }) => {
-        const errors = await startApp(page, language);
+        const errors = await startWithUserData(page, language);
         await page.evaluate(
           ({ pageName, pageParams, asModal }) => {
             const navigation = window.__qovTest!.navigation;

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import config from '../../playwright.config';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
+import { startApp } from '../support/start';
 
 // The recorder tests need a microphone: Chromium's fake one, granted without asking. The
 // other launch settings stay those of the configuration.
@@ -55,11 +56,6 @@ function outcome(page: Page): Promise<ModalOutcome | null | undefined> {
 /** The modal has closed and nothing of it is left on screen. */
 async function expectClosed(page: Page): Promise<void> {
   await expect(page.locator('ion-modal')).toHaveCount(0);
-}
-
-async function startApp(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('home-page')).toBeVisible();
 }
 
 /** The labels of the checked boxes among `boxes`, in screen order. */
@@ -511,8 +507,7 @@ test.describe('simple selection list modal', () => {
 
 test.describe('selection modals in Arabic', () => {
   test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
-    await startApp(page);
+    await startApp(page, 'ar');
   });
 
   test('show Arabic texts and labels, laid out right to left', async ({ page }) => {

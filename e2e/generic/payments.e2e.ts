@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
+import { startApp } from '../support/start';
 import { settled } from '../support/layout';
 
 const FEE_DATA = {
@@ -24,12 +25,9 @@ const TEXTS = {
   ar: { pay: 'ادفع الآن', change: 'تغيير', use: 'استخدام هذا العنوان', terms: 'شروط وأحكام الدرهم الإلكتروني', close: 'إغلاق', done: 'تم', gatewayPay: 'ادفع (نجاح)', gatewayFail: 'إخفاق (خطأ)', thanks: 'شكراً لك. تمت عملية الدفع بنجاح.', termsHeading: 'شروط تجريبية', serviceError: '', timeout: '', paymentError: '' },
 };
 
-async function startApp(page: Page, language: 'en' | 'ar' = 'en'): Promise<void> {
-  if (language === 'ar') {
-    await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
-  }
-  await page.goto('/');
-  await expect(page.locator('home-page')).toBeVisible();
+/** Starts the app for a user with the two saved addresses. */
+async function startWithAddresses(page: Page, language: 'en' | 'ar' = 'en'): Promise<void> {
+  await startApp(page, language);
   await page.evaluate((addresses) => {
     window.__qovTest!.profile.addresses = addresses;
   }, ADDRESSES);
@@ -59,7 +57,7 @@ test.describe('paying a fee', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: fee page → address → terms → order → gateway → processing → receipt → dashboard`, async ({ page, backend }) => {
       const t = TEXTS[language];
-      await startApp(page, language);
+      await startWithAddresses(page, language);
       const fee = await openFeePage(page);
       expect(await page.locator('html').getAttribute('dir')).toBe(language === 'ar' ? 'rtl' : 'ltr');
       await expect(fee.locator('.step-bar')).toHaveCount(0);
@@ -113,7 +111,7 @@ test.describe('paying a fee', () => {
 
   test('a second quick tap posts one order only', async ({ page, backend }) => {
     await backend.override({ method: 'POST', path: ORDER('en'), delayMs: 800, times: 1 });
-    await startApp(page);
+    await startWithAddresses(page);
     const fee = await openFeePage(page);
     // Two taps in a row, before the loading overlay is on screen to cover the button.
     await fee.locator('ion-button.pay-now').evaluate((button) => {
@@ -132,7 +130,7 @@ test.describe('paying a fee', () => {
       await held;
       await route.continue();
     });
-    await startApp(page);
+    await startWithAddresses(page);
     const fee = await openFeePage(page);
     const pay = fee.getByRole('button', { name: 'Pay now' });
 
@@ -153,7 +151,7 @@ test.describe('paying a fee', () => {
   });
 
   test('a gateway page closed by the user ends without a receipt or an alert; a retry pays', async ({ page, backend }) => {
-    await startApp(page);
+    await startWithAddresses(page);
     const fee = await openFeePage(page);
     await fee.getByRole('button', { name: 'Pay now' }).click();
     await expect(gateway(page).getByRole('link', { name: 'Pay (success)' })).toBeVisible();
@@ -170,7 +168,7 @@ test.describe('paying a fee', () => {
   });
 
   test('"Fail (error)" at the gateway tells the user the payment failed, and shows no receipt', async ({ page }) => {
-    await startApp(page);
+    await startWithAddresses(page);
     const fee = await openFeePage(page);
     await fee.getByRole('button', { name: 'Pay now' }).click();
     await gateway(page).getByRole('link', { name: 'Fail (error)' }).click();
@@ -180,7 +178,7 @@ test.describe('paying a fee', () => {
 
   test('an order already being paid goes to its receipt without the gateway', async ({ page, backend }) => {
     await backend.override({ method: 'POST', path: ORDER('en'), body: { isSuccessful: true, data: { PaymentInProcess: 'true', paymentLogId: '123', Ticket: '' } }, times: 1 });
-    await startApp(page);
+    await startWithAddresses(page);
     const fee = await openFeePage(page);
     await fee.getByRole('button', { name: 'Pay now' }).click();
     await expect(page.locator('qov-receipt-page .receipt-number')).toContainText('123');
@@ -188,7 +186,7 @@ test.describe('paying a fee', () => {
   });
 
   test('a debit to reverse after the gateway leads to the reversal page, whose button posts one reversal', async ({ page, backend }) => {
-    await startApp(page);
+    await startWithAddresses(page);
     const fee = await openFeePage(page, 'CD-78-reversal');
     await fee.getByRole('button', { name: 'Pay now' }).click();
     await gateway(page).getByRole('link', { name: 'Pay (success)' }).click();
@@ -209,7 +207,7 @@ test.describe('failures', () => {
     await backend.override({ method: 'POST', path: ORDER('en'), status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: 'Refused', errorArabicDesc: 'مرفوض' }] }, times: 1 });
     // No limit: the browser sends a request again once when its reused connection drops.
     await backend.override({ method: 'POST', path: ORDER('en'), drop: true });
-    await startApp(page);
+    await startWithAddresses(page);
     const fee = await openFeePage(page);
     for (let attempt = 0; attempt < 2; attempt++) {
       await fee.getByRole('button', { name: 'Pay now' }).click();
@@ -223,7 +221,7 @@ test.describe('failures', () => {
   test('the order: a time-out shows the service error', async ({ page, backend }) => {
     await page.clock.install();
     await backend.override({ method: 'POST', path: ORDER('en'), delayMs: 200_000, times: 1 });
-    await startApp(page);
+    await startWithAddresses(page);
     const fee = await openFeePage(page);
     await fee.getByRole('button', { name: 'Pay now' }).click();
     await expect.poll(async () => (await orderRequests(backend)).length).toBe(1);
@@ -242,7 +240,7 @@ test.describe('failures', () => {
         await page.clock.install();
       }
       await backend.override({ method: 'PUT', path: PROCESSING, ...rule });
-      await startApp(page);
+      await startWithAddresses(page);
       const fee = await openFeePage(page);
       await fee.getByRole('button', { name: 'Pay now' }).click();
       await gateway(page).getByRole('link', { name: 'Pay (success)' }).click();
@@ -270,7 +268,7 @@ test.describe('failures', () => {
         await page.clock.install();
       }
       await backend.override({ procedure: 'EDirhamServices/getEDirhamTermsAndConditions', ...rule });
-      await startApp(page);
+      await startWithAddresses(page);
       const fee = await openFeePage(page);
       await fee.getByRole('button', { name: 'e-Dirham terms and conditions' }).click();
       if (rule.delayMs) {
@@ -293,7 +291,7 @@ test.describe('failures', () => {
         await page.clock.install();
       }
       await backend.override({ method: 'GET', path: '/adapters/TrafficServices/traffic/utilities/courierCompanies/0', ...rule });
-      await startApp(page);
+      await startWithAddresses(page);
       await page.evaluate(() => void window.__qovTest!.shared.deliveryOptionsModal('RENEW').catch(() => undefined));
       await expect(page.locator('card-delivery-options')).toBeVisible();
       if (rule.delayMs) {
@@ -310,7 +308,7 @@ test.describe('failures', () => {
 
   test('the reversal: a refusal without texts shows the service error and the button can be used again', async ({ page, backend }) => {
     await backend.override({ method: 'POST', path: `${PAYMENT}/edirham/debit-reversal`, status: 500, body: { isSuccessful: false }, times: 1 });
-    await startApp(page);
+    await startWithAddresses(page);
     await page.evaluate(() =>
       window.__qovTest!.navigation.to('reverse-amount', { eDirhamPaymentDetail: { eDirhamPaymentDetail: { uniqueReferenceNumber: 'EDR-1', transactionDate: '2024-03-05T14:07:09', eDirhamAmount: 10 } } }, 'push'),
     );
@@ -323,7 +321,7 @@ test.describe('failures', () => {
 
 test.describe('card delivery', () => {
   test('the delivery-options modal closes with the chosen delivery record', async ({ page }) => {
-    await startApp(page);
+    await startWithAddresses(page);
     await page.evaluate(() => {
       (window as unknown as { __delivery: Promise<unknown> }).__delivery = window.__qovTest!.shared.deliveryOptionsModal('RENEW').catch(() => 'rejected');
     });
@@ -351,7 +349,7 @@ test.describe('card delivery', () => {
   });
 
   test('leaving the modal without a choice rejects', async ({ page }) => {
-    await startApp(page);
+    await startWithAddresses(page);
     await page.evaluate(() => {
       (window as unknown as { __delivery: Promise<unknown> }).__delivery = window.__qovTest!.shared.deliveryOptionsModal('RENEW').then(
         () => 'resolved',

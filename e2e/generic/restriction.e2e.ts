@@ -1,5 +1,6 @@
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
+import { startApp } from '../support/start';
 
 const CARD_PATH = '/adapters/Utilities/service-card/12/0-82/ar';
 const ERRORS = [
@@ -16,14 +17,9 @@ async function requestRefusedCard(page: import('@playwright/test').Page): Promis
 }
 
 test.describe('restriction page', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
-  });
-
   test("a refusal lists the back end's Arabic texts in order, and OK leaves the user where they were", async ({ page, backend }) => {
     await backend.override({ method: 'GET', path: CARD_PATH, status: 500, body: { isSuccessful: false, errors: ERRORS } });
-    await page.goto('/');
-    await expect(page.locator('home-page')).toBeVisible();
+    await startApp(page, 'ar');
 
     await requestRefusedCard(page);
 
@@ -50,8 +46,7 @@ test.describe('restriction page', () => {
       status: 500,
       body: { isSuccessful: false, errors: [ERRORS[0]], data: { errorCode: 2, requestId: 'R-2031' } },
     });
-    await page.goto('/');
-    await expect(page.locator('home-page')).toBeVisible();
+    await startApp(page, 'ar');
     await page.evaluate(() => window.__qovTest!.navigation.to('pay-page', {}, 'push'));
     await expect(page.locator('qov-not-available-page')).toBeVisible();
 
@@ -68,8 +63,7 @@ test.describe('restriction page', () => {
 
   test('a refusal without error texts shows the service-error alert instead of an empty page', async ({ page, backend }) => {
     await backend.override({ method: 'GET', path: CARD_PATH, status: 500, body: { isSuccessful: false } });
-    await page.goto('/');
-    await expect(page.locator('home-page')).toBeVisible();
+    await startApp(page, 'ar');
 
     await requestRefusedCard(page);
 
@@ -85,8 +79,7 @@ test.describe('restriction page', () => {
 
 test.describe('alert listing back-end texts', () => {
   test('shows each text as a list item of the alert, never as markup', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('home-page')).toBeVisible();
+    await startApp(page);
 
     await page.evaluate(() => window.__qovTest!.shared.showWeaponsError(['<b>Medical check</b> missing', 'Second reason']));
 

@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, loginAs, test } from '../support/fixtures';
-import { layoutFaults, startIn } from '../support/layout';
-import { consoleErrors } from '../support/start';
+import { layoutFaults } from '../support/layout';
+import { startApp } from '../support/start';
 
 const LAYOUT = '/adapters/UserProfileJAdapter/preferences/layout';
 const REFUSED = JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'UserProfileJAdapter', 'preferences', 'refused.json'), 'utf8'));
@@ -30,10 +30,11 @@ function shownIds(page: Page): Promise<string[]> {
   return sections(page).evaluateAll((list) => list.map((element) => Array.from(element.classList).find((name) => name.startsWith('DASHBOARD_')) ?? ''));
 }
 
-async function startLoggedIn(page: Page, language: 'en' | 'ar' = 'en'): Promise<void> {
-  await startIn(page, language);
-  await loginAs(page, 'individual');
+/** Starts the app in a language, logged in as the individual; returns its console errors. */
+async function startLoggedIn(page: Page, language: 'en' | 'ar' = 'en'): Promise<string[]> {
+  const errors = await startApp(page, language, 'individual');
   await expect(dashboard(page).locator('.personal-card')).toBeVisible();
+  return errors;
 }
 
 async function startEditing(page: Page, language: 'en' | 'ar' = 'en'): Promise<void> {
@@ -72,9 +73,8 @@ test.describe('dashboard edit mode', () => {
 
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: cancel restores the sections; remove, reorder and save keep the layout over a reload`, async ({ page, backend }) => {
-      const errors = consoleErrors(page);
       const t = TEXTS[language];
-      await startLoggedIn(page, language);
+      const errors = await startLoggedIn(page, language);
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       const before = await shownIds(page);
       expect(before).toEqual([PI, CUBE, AC, FAV]);

@@ -3,8 +3,8 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, loginAs, test } from '../support/fixtures';
-import { applyLook, layoutFaults, startIn } from '../support/layout';
-import { consoleErrors } from '../support/start';
+import { applyLook, layoutFaults } from '../support/layout';
+import { startApp } from '../support/start';
 
 const STARTUP = '/adapters/Utilities/startup/config';
 const ACTIONS = '/adapters/UserProfileJAdapter/action-center/actions';
@@ -36,15 +36,15 @@ function startupWithBanners(): unknown {
   return answer;
 }
 
-/** Starts the app in a language with the test catalogue and the banners, logged in as the individual. */
-async function startLoggedIn(page: Page, backend: Backend, language: 'en' | 'ar' = 'en', kind: 'individual' | 'unverified' = 'individual'): Promise<void> {
+/** Starts the app in a language with the test catalogue and the banners, logged in as the individual; returns its console errors. */
+async function startLoggedIn(page: Page, backend: Backend, language: 'en' | 'ar' = 'en', kind: 'individual' | 'unverified' = 'individual'): Promise<string[]> {
   await page.route('**/assets/json/serviceCatalog.json', (route) => route.fulfill({ json: CATALOGUE }));
   await backend.override({ method: 'GET', path: STARTUP, body: startupWithBanners() });
-  await startIn(page, language);
-  await loginAs(page, kind);
+  const errors = await startApp(page, language, kind);
   // What entering the home tab does after a log-in: the action centre loads.
   await page.evaluate(() => window.__qovTest!.shared.setUserActions());
   await expect(dashboard(page).locator('.personal-card')).toBeVisible();
+  return errors;
 }
 
 const dashboard = (page: Page) => page.locator('home-page customized-dashboard-logged');
@@ -64,9 +64,8 @@ const TEXTS = {
 test.describe('logged-in dashboard', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: the sections of the preferences in order, the cube's figures and the action centre's tiles`, async ({ page, backend }) => {
-      const errors = consoleErrors(page);
       const t = TEXTS[language];
-      await startLoggedIn(page, backend, language);
+      const errors = await startLoggedIn(page, backend, language);
       const logged = dashboard(page);
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       const sections = logged.locator('.dashboard-section');
@@ -178,8 +177,7 @@ test.describe('logged-in dashboard', () => {
 
   test('a log-in after a guest start shows the sections', async ({ page, backend }) => {
     await page.route('**/assets/json/serviceCatalog.json', (route) => route.fulfill({ json: CATALOGUE }));
-    await startIn(page, 'en');
-    await loginAs(page, 'guest');
+    await startApp(page);
     await expect(dashboard(page).locator('.dashboard-section')).toHaveCount(0);
     await loginAs(page, 'individual');
     await expect(dashboard(page).locator('.DASHBOARD_PERSONAL_INFO')).toBeVisible();
@@ -190,8 +188,7 @@ test.describe('logged-in dashboard', () => {
 
   test('an unverified user sees no cube', async ({ page, backend }) => {
     await page.route('**/assets/json/serviceCatalog.json', (route) => route.fulfill({ json: CATALOGUE }));
-    await startIn(page, 'en');
-    await loginAs(page, 'unverified');
+    await startApp(page, 'en', 'unverified');
     await expect(dashboard(page).locator('.DASHBOARD_CUBE_STATS')).toHaveCount(0);
     void backend;
   });
@@ -296,8 +293,7 @@ test.describe('the action centre', () => {
 
   for (const language of ['en', 'ar'] as const) {
     test(`"action-centre" opens by name (${language}) without console errors`, async ({ page }) => {
-      const errors = consoleErrors(page);
-      await startIn(page, language);
+      const errors = await startApp(page, language);
       await page.evaluate(() => window.__qovTest!.navigation.to('action-centre'));
       const centre = page.locator('qov-action-centre-page');
       await expect(centre.locator('ion-title')).toHaveText(TEXTS[language].title);

@@ -3,8 +3,7 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { startIn } from '../support/layout';
-import { consoleErrors } from '../support/start';
+import { startApp } from '../support/start';
 
 const STARTUP = '/adapters/Utilities/startup/config';
 const PULSE = (lang: string) => `/adapters/Utilities/customer-pulse/${lang}`;
@@ -25,8 +24,7 @@ const alert = (page: Page) => page.locator('ion-alert');
 test.describe('guest dashboard', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`a guest sees the dashboard in ${language}, with six news items in reading order`, async ({ page }) => {
-      const errors = consoleErrors(page, ['net::ERR_BLOCKED_BY_CLIENT']);
-      await startIn(page, language);
+      const errors = await startApp(page, language, 'guest', { ignoredErrors: ['net::ERR_BLOCKED_BY_CLIENT'] });
       const guest = dashboard(page);
       await expect(guest.locator('#guestPageUpperBlock')).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
@@ -51,7 +49,7 @@ test.describe('guest dashboard', () => {
 
     test(`${language}: the banner slider follows the reading direction`, async ({ page, backend }) => {
       await backend.override({ method: 'GET', path: STARTUP, body: startupWithBanners() });
-      await startIn(page, language);
+      await startApp(page, language);
       await page.waitForFunction(() => !!document.querySelector<HTMLElement & { swiper?: unknown }>('swiper-container.guest-banner-slider')?.swiper);
       const slider = dashboard(page).locator('swiper-container.guest-banner-slider');
       expect(await slider.evaluate((element) => (element as HTMLElement & { swiper: { rtl: boolean } }).swiper.rtl)).toBe(language === 'ar');
@@ -76,7 +74,7 @@ test.describe('guest dashboard', () => {
         answer.data.mostUsedServices = listed;
         await backend.override({ method: 'GET', path: STARTUP, body: answer });
       }
-      await startIn(page, 'en');
+      await startApp(page, 'en');
       const guest = dashboard(page);
       await expect(guest.getByRole('heading', { name: 'Latest news' })).toBeVisible();
       const heading = guest.getByRole('heading', { name: 'Most used services' });
@@ -95,14 +93,14 @@ test.describe('guest dashboard', () => {
   }
 
   test('the log-in bar opens the Profile tab with its log-in panel', async ({ page }) => {
-    await page.goto('/');
+    await startApp(page);
     await dashboard(page).locator('.guestPageLoginBtnBarNew').click();
     await expect(page.locator('page-profile-tab login-help')).toBeVisible();
   });
 
   test('two banners rotate with a pager, and a tap opens the banner target', async ({ page, backend }) => {
     await backend.override({ method: 'GET', path: STARTUP, body: startupWithBanners() });
-    await page.goto('/');
+    await startApp(page);
     const slider = dashboard(page).locator('swiper-container.guest-banner-slider');
     await expect(slider).toHaveAttribute('pagination', 'true');
     await expect(slider).toHaveAttribute('loop', 'true');
@@ -123,7 +121,7 @@ test.describe('guest dashboard', () => {
 
   test('with the customer pulse on, the survey page opens in the browser layer', async ({ page, backend }) => {
     await backend.flags({ eservice_customer_pulse_app_level: 1 });
-    await page.goto('/');
+    await startApp(page);
     await dashboard(page).locator('.app-rating').click();
     await expect(page.getByRole('dialog', { name: 'Customer Pulse' })).toBeVisible();
   });
@@ -132,7 +130,7 @@ test.describe('guest dashboard', () => {
     await page.clock.install();
     await backend.flags({ eservice_customer_pulse_app_level: 1 });
     await backend.override({ method: 'GET', path: PULSE('en'), delayMs: 60_000, times: 1 });
-    await page.goto('/');
+    await startApp(page);
     await dashboard(page).locator('.app-rating').click();
     await expect.poll(async () => (await backend.requests()).filter((entry) => entry['path'] === PULSE('en')).length).toBe(1);
     await page.clock.fastForward(31_000);
@@ -142,14 +140,14 @@ test.describe('guest dashboard', () => {
   test('a customer pulse refusal shows the restriction page', async ({ page, backend }) => {
     await backend.flags({ eservice_customer_pulse_app_level: 1 });
     await backend.override({ method: 'GET', path: PULSE('en'), status: 500, body: { isSuccessful: false, errors: [{ en: 'Survey closed', ar: 'الاستبيان مغلق' }] }, times: 1 });
-    await page.goto('/');
+    await startApp(page);
     await dashboard(page).locator('.app-rating').click();
     await expect(page.locator('qov-restriction-page')).toBeVisible();
   });
 
   test('a dropped customer pulse connection shows the service-error alert', async ({ page, backend }) => {
     await backend.flags({ eservice_customer_pulse_app_level: 1 });
-    await page.goto('/');
+    await startApp(page);
     await page.route(`**${PULSE('en')}`, (route) => route.abort('connectionreset'));
     await dashboard(page).locator('.app-rating').click();
     await expect(alert(page)).toContainText('The service is not available at the moment');
@@ -157,7 +155,7 @@ test.describe('guest dashboard', () => {
 
   test('with the happiness meter on, the rating sends ShowHappinessMeter', async ({ page, backend }) => {
     await backend.flags({ eservice_customer_pulse_app_level: 0, eservice_qov_general_happiness_meter: 1 });
-    await page.goto('/');
+    await startApp(page);
     await dashboard(page).locator('.app-rating').click();
     const sent = await page.evaluate(() => window.__qovNative!.sent.filter((action) => action.action === 'ShowHappinessMeter'));
     expect(sent).toHaveLength(1);
@@ -166,7 +164,7 @@ test.describe('guest dashboard', () => {
 
   test('SOS on the web build hands the tel:// link to the location seam', async ({ page, backend }) => {
     await backend.flags({ eservice_sos: 1, eservice_sos_sms: 1, eservice_sos_no: '000' });
-    await page.goto('/');
+    await startApp(page);
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 24.4539, longitude: 54.3773 });
     await dashboard(page).locator('.sos-ico').click();

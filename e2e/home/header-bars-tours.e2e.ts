@@ -4,24 +4,14 @@ import { resolve } from 'node:path';
 import { expectAccessible } from '../support/accessibility';
 import { expect, loginAs, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
 
 const SHOTS = resolve(__dirname, '..', '..', 'test-results', 'custom');
 const BRANCHES = (lang: string) => `/adapters/Appointments/branches/${lang}`;
 const SERVICE_ERROR = { en: 'The service is not available at the moment. Please try again later.', ar: /./ };
 
-async function startApp(page: Page, language: 'en' | 'ar'): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().includes('net::ERR_BLOCKED_BY_CLIENT')) errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  if (language === 'ar') {
-    await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
-  }
-  await page.goto('/');
-  await expect(page.locator('home-page')).toBeVisible();
-  return errors;
-}
+/** Starts the app as a guest; the refusals of requests off the loopback address are the tests' own. */
+const start = (page: Page, language: 'en' | 'ar') => startApp(page, language, 'guest', { ignoredErrors: ['net::ERR_BLOCKED_BY_CLIENT'] });
 
 const open = (page: Page, name: string) => page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never, undefined, 'push'), name);
 const shot = (page: Page, name: string) => {
@@ -34,7 +24,7 @@ test.describe('home header bars', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: both bars show their icons, the short form its rating and search`, async ({ page, backend }) => {
       await backend.flags({ eservice_sos: 1, eservice_appointment: 1, eservice_customer_pulse_app_level: 0 });
-      const errors = await startApp(page, language);
+      const errors = await start(page, language);
       await open(page, 'header-bars-check');
       const user = page.locator('.check-user customized-search-service');
       await expect(user.locator('.HEADER_APPOINTMENTS button')).toBeVisible();
@@ -58,7 +48,7 @@ test.describe('home header bars', () => {
     test(`${language}: appointments with the branches call failing show the service error`, async ({ page, backend }) => {
       await backend.flags({ eservice_appointment: 1, eservice_appointment_new: 1 });
       await backend.override({ method: 'GET', path: BRANCHES(language), status: 500, body: { isSuccessful: false }, times: 1 });
-      await startApp(page, language);
+      await start(page, language);
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation({ latitude: 24.4539, longitude: 54.3773 });
       await open(page, 'header-bars-check');
@@ -71,7 +61,7 @@ test.describe('home header bars', () => {
 
   test('appointments with the branches answering open the booking page with them', async ({ page, backend }) => {
     await backend.flags({ eservice_appointment: 1, eservice_appointment_new: 1 });
-    await startApp(page, 'en');
+    await start(page, 'en');
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation({ latitude: 24.4539, longitude: 54.3773 });
     await open(page, 'header-bars-check');
@@ -86,7 +76,7 @@ test.describe('guest tour guide', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: with eservice_app_tour_guide 1 the tour starts once; skip ends it and a reload shows none`, async ({ page, backend }) => {
       await backend.flags({ eservice_app_tour_guide: 1, eservice_appointment: 0, eservice_sos: 1 });
-      const errors = await startApp(page, language);
+      const errors = await start(page, language);
       await expect(tooltip(page)).toBeVisible({ timeout: 8000 });
       await expect(page.locator('body')).toHaveClass(/tourGuide-start/);
       await expect(tooltip(page).locator('.driver-popover-title')).toHaveText(language === 'ar' ? 'القراءة بصوت عالٍ' : 'Read aloud');
@@ -109,7 +99,7 @@ test.describe('guest tour guide', () => {
 
   test('a logged-in user gets the tour of the dashboard\'s sections once', async ({ page, backend }) => {
     await backend.flags({ eservice_app_tour_guide: 1 });
-    const errors = await startApp(page, 'en');
+    const errors = await start(page, 'en');
     // The visitor's tour comes first; skipped, it leaves the way to the log-in.
     await expect(tooltip(page)).toBeVisible({ timeout: 8000 });
     await tooltip(page).locator('.driver-popover-skip-btn').click();
@@ -128,7 +118,7 @@ test.describe('guest tour guide', () => {
   });
 
   test('with the flag at 0 no tour starts', async ({ page }) => {
-    await startApp(page, 'en');
+    await start(page, 'en');
     await page.waitForTimeout(2500);
     await expect(tooltip(page)).toHaveCount(0);
   });
@@ -137,7 +127,7 @@ test.describe('guest tour guide', () => {
 test.describe('dashboard-widgets by name', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: opens without console errors and lists no section for a guest`, async ({ page }) => {
-      const errors = await startApp(page, language);
+      const errors = await start(page, language);
       await open(page, 'dashboard-widgets');
       const shown = page.locator('qov-dashboard-widgets-page');
       await expect(shown.locator('ion-title')).toHaveText(language === 'ar' ? 'أقسام اللوحة' : 'Dashboard sections');

@@ -2,22 +2,9 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
 
 const HEADINGS = { en: 'Servers under maintenance', ar: 'الخوادم قيد الصيانة' };
-
-async function startApp(page: Page, language: 'en' | 'ar'): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  if (language === 'ar') {
-    await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
-  }
-  await page.goto('/');
-  await expect(page.locator('home-page')).toBeVisible();
-  return errors;
-}
 
 const open = (page: Page, name: string) => page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never, undefined, 'push'), name);
 

@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, loginAs, test } from '../support/fixtures';
-import { startIn } from '../support/layout';
-import { consoleErrors } from '../support/start';
+import { startApp } from '../support/start';
 
-/**
- * Console errors of the page from now on. The refusals of requests off the loopback address
- * (the map library, which the home page loads in the user's language) are the tests' own.
- */
+/** The refusals of requests off the loopback address (the map library, which the home page loads in the user's language) are the tests' own. */
+const BLOCKED = 'net::ERR_BLOCKED_BY_CLIENT';
+
 /** The app events published from now on, by name. */
 async function recordEvents(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -27,8 +25,7 @@ const recorded = (page: Page) => page.evaluate(() => (window as { __homeEvents?:
 test.describe('home tab', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`starts in ${language} with the guest dashboard; the flip card is in the page but hidden`, async ({ page }) => {
-      const errors = consoleErrors(page, ['net::ERR_BLOCKED_BY_CLIENT']);
-      await startIn(page, language);
+      const errors = await startApp(page, language, 'guest', { ignoredErrors: [BLOCKED] });
       const home = page.locator('home-page');
       await expect(home).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
@@ -44,8 +41,7 @@ test.describe('home tab', () => {
   }
 
   test('"openProfileTab" shows the Profile tab with its log-in panel', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('home-page')).toBeVisible();
+    await startApp(page);
     await page.evaluate(() => window.__qovTest!.events.publish('openProfileTab'));
     await expect(page.locator('page-profile-tab login-help')).toBeVisible();
     expect(await page.evaluate(() => window.__qovTest!.navigation.getRootPage())).toBe('profile-tab-page');
@@ -54,9 +50,8 @@ test.describe('home tab', () => {
 
   for (const language of ['en', 'ar'] as const) {
     test(`after the demo log-in (${language}) Home shows the front face with the dashboards it was created with`, async ({ page }) => {
-      await startIn(page, language);
+      await startApp(page, language);
       const home = page.locator('home-page');
-      await expect(home).toBeVisible();
       await home.locator('customized-dashboard-logged').evaluate((element) => ((element as HTMLElement).dataset['probe'] = 'first'));
       await loginAs(page, 'individual');
       await expect(home.locator('.flip-card')).toBeVisible();
@@ -68,8 +63,7 @@ test.describe('home tab', () => {
   }
 
   test('Home entered again after another tab publishes its slider and tour events', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('home-page')).toBeVisible();
+    await startApp(page);
     await recordEvents(page);
     const wanted = new Set(['UpdateDashboardGuestTopSlider', 'guestNewsSlider', 'UpdateDashboardUserSlider', 'guestUserTourGuide', 'loggedUserTourGuide']);
     const homeEvents = async () => (await recorded(page)).filter((name) => wanted.has(name));
@@ -87,8 +81,7 @@ test.describe('home tab', () => {
   });
 
   test('a failed download shows its alert, and a captcha failure publishes the captcha event', async ({ page }) => {
-    await page.goto('/');
-    await expect(page.locator('home-page')).toBeVisible();
+    await startApp(page);
     await page.evaluate(() => window.__qovTest!.shared.preload());
     await page.evaluate(() =>
       window.__qovNative!.deliver('DownloadFailed', {
@@ -128,8 +121,7 @@ test.describe('home tab', () => {
         await page.route(`**${path}`, (route) => route.abort('connectionreset'));
       }
       await page.clock.install();
-      await page.goto('/');
-      await expect(page.locator('home-page')).toBeVisible();
+      await startApp(page);
       // The log-in's authentication success asks for the family figures.
       await loginAs(page, 'individual');
       if (failure === 'timed out') {
@@ -146,9 +138,7 @@ test.describe('home tab', () => {
   }
 
   test('"dashboard" and "HomeGuestPage" open without console errors', async ({ page }) => {
-    const errors = consoleErrors(page, ['net::ERR_BLOCKED_BY_CLIENT']);
-    await page.goto('/');
-    await expect(page.locator('home-page')).toBeVisible();
+    const errors = await startApp(page, 'en', 'guest', { ignoredErrors: [BLOCKED] });
     expect(await page.evaluate(() => window.__qovTest!.navigation.to('HomeGuestPage'))).toBe(true);
     const guest = page.locator('home-guest-page');
     await expect(guest).toBeVisible();

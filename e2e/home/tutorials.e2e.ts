@@ -4,7 +4,7 @@ import { resolve } from 'node:path';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
-import { consoleErrors } from '../support/start';
+import { consoleErrors, startApp } from '../support/start';
 
 const SHOTS = resolve(__dirname, '..', '..', 'test-results', 'custom');
 const shot = (page: Page, name: string) => {
@@ -41,10 +41,7 @@ test.describe('first-run tutorial on a fresh install', () => {
 
 test.describe('tutorial from the settings', () => {
   test('with qov_lang "ar" the slides turn Arabic, right to left, and Close dismisses them', async ({ page }) => {
-    const errors = consoleErrors(page, ['net::ERR_BLOCKED_BY_CLIENT']);
-    await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
-    await page.goto('/');
-    await expect(page.locator('home-page')).toBeVisible();
+    const errors = await startApp(page, 'ar', 'guest', { ignoredErrors: ['net::ERR_BLOCKED_BY_CLIENT'] });
     await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.qov_lang'))).toBe('ar');
     await page.evaluate(() => void window.__qovTest!.navigation.createModal('tutorials' as never, { pageName: 'tabTutorial' }).present());
     await expect(tutorial(page).locator('swiper-container')).toHaveAttribute('dir', 'rtl', { timeout: 5000 });

@@ -17,14 +17,6 @@ export async function applyLook(page: Page, theme: Theme, size: TextSize): Promi
   );
 }
 
-/** Starts the app in `language` ("en" or "ar") and waits for the home tab. */
-export async function startIn(page: Page, language: 'en' | 'ar'): Promise<void> {
-  await page.addInitScript((lang) => localStorage.setItem('themeLang', lang), language);
-  await page.goto('/');
-  await page.locator('home-page').waitFor();
-  await page.waitForFunction(() => !!window.__qovTest);
-}
-
 /**
  * What is wrong with the layout on screen now, checked in the DOM (light and shadow trees):
  * a horizontal scrollbar (a scrolling box, or the page, wider than its view), text cut off

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, demoUser, expect, loginAs, test } from '../support/fixtures';
 import { applyLook, layoutFaults } from '../support/layout';
-import { consoleErrors } from '../support/start';
+import { startApp } from '../support/start';
 
 const LAYOUT = '/adapters/UserProfileJAdapter/preferences/layout';
 const THEME_MODE = '/adapters/UserProfileJAdapter/preferences/theme-mode';
@@ -12,22 +12,17 @@ const REFUSED = JSON.parse(
   readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'UserProfileJAdapter', 'preferences', 'refused.json'), 'utf8'),
 );
 
-async function start(page: Page, options: { language?: 'en' | 'ar'; as?: 'guest' | 'individual' } = {}): Promise<void> {
-  if (options.language === 'ar') {
-    await page.addInitScript(() => {
-      if (!sessionStorage.getItem('started')) {
-        sessionStorage.setItem('started', '1');
-        localStorage.setItem('themeLang', 'ar');
-      }
-    });
-  }
-  await page.goto('/');
-  await expect(page.locator('home-page')).toBeVisible();
-  await loginAs(page, options.as ?? 'guest');
+/**
+ * Starts the app (a reload keeps the language the settings chose since) and shows the profile
+ * tab's account panel; returns the console errors.
+ */
+async function start(page: Page, options: { language?: 'en' | 'ar'; as?: 'guest' | 'individual' } = {}): Promise<string[]> {
+  const errors = await startApp(page, options.language, options.as);
   await page.locator('ion-tab-button[tab="profile"]').click();
   await expect(page.locator('page-profile-tab')).toBeVisible();
   // The account panel shows 200 ms after the first load, and overrides a tap made before.
   await expect(page.locator('page-profile-tab .menu-row[data-key="ProfilePage"]')).toHaveClass(/selected/);
+  return errors;
 }
 
 const rows = (page: Page) => page.locator('page-profile-tab .menu-row');
@@ -71,8 +66,7 @@ function brokenWords(page: Page, selector: string): Promise<string[]> {
 
 test.describe('profile tab', () => {
   test('a guest sees five rows and the log-in panel, logs in there and sees seven rows and the profile panel', async ({ page }) => {
-    const errors = consoleErrors(page);
-    await start(page);
+    const errors = await start(page);
     await expect(page.locator('login-help')).toBeVisible();
     await expect(rows(page)).toHaveCount(5);
     await expect(row(page, 'ProfilePage')).toHaveClass(/selected/);
@@ -103,8 +97,7 @@ test.describe('profile tab', () => {
   test('in Arabic the language page switches to English and back, and the choice survives a reload', async ({ page }) => {
     // Two starts of the app and two accessibility scans: more than the usual time under a loaded machine.
     test.slow();
-    const errors = consoleErrors(page);
-    await start(page, { language: 'ar' });
+    const errors = await start(page, { language: 'ar' });
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await openSettings(page, 'عام');
     await page.locator('settings-page .language').click();

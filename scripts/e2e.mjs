@@ -2,7 +2,7 @@
 // --configuration e2e` first). `npm run test:e2e -- <area>` runs the tests of one folder of
 // e2e/ (an area of the page registry, or `app` for what is the app's as a whole); any other
 // argument goes to Playwright as it stands: a file (`e2e/home/search.e2e.ts`), a line of one
-// (`e2e/home/search.e2e.ts:42`), `-g "<title>"`, `--project screens`, `--workers 3`.
+// (`e2e/home/search.e2e.ts:92`), `-g "<title>"`, `--project screens`, `--workers 3`.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';

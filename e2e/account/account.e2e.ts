@@ -192,49 +192,51 @@ test.describe('account screens', () => {
     ]);
   });
 
-  test('every page name of the account screens opens its page without console errors', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    await startApp(page, 'en');
-    const names = [
-      'login',
-      'forgot-username-password',
-      'page-forgot-password',
-      'select-mobile',
-      'verification-page',
-      'page-submit-password',
-      'forgot-password-unverified-user-step1',
-      'forgot-password-unverified-user-step2',
-      'page-forgot-password-unverified-user-step3',
-      'forgot-username',
-      'forgot-username-select-mobile',
-      'forgot-username-sms-verification-page',
-      'user-reg-not-verified-step1',
-      'user-reg-not-verified-step2',
-      'user-reg-not-verified-step3',
-      'email-address-verification-step1',
-      'email-address-verification-step2',
-      'terms-modal',
-      'RegdoneModel',
-      'reset-password',
-      'verify-emailaddress-step1',
-    ];
-    for (const name of names) {
+  // One test per page: each opens by its name, on a stack or as a modal, and goes back.
+  for (const name of [
+    'login',
+    'forgot-username-password',
+    'page-forgot-password',
+    'select-mobile',
+    'verification-page',
+    'page-submit-password',
+    'forgot-password-unverified-user-step1',
+    'forgot-password-unverified-user-step2',
+    'page-forgot-password-unverified-user-step3',
+    'forgot-username',
+    'forgot-username-select-mobile',
+    'forgot-username-sms-verification-page',
+    'user-reg-not-verified-step1',
+    'user-reg-not-verified-step2',
+    'user-reg-not-verified-step3',
+    'email-address-verification-step1',
+    'email-address-verification-step2',
+    'terms-modal',
+    'RegdoneModel',
+    'reset-password',
+    'verify-emailaddress-step1',
+  ]) {
+    test(`"${name}" opens its own page by name without console errors`, async ({ page }) => {
+      const errors = await startApp(page, 'en');
       await open(page, name);
       await expect(page.locator('ion-content').last()).toBeVisible();
       await expect(page.locator('qov-not-available-page'), name).toHaveCount(0);
       await page.evaluate(() => window.__qovTest!.navigation.to('back'));
-    }
-    for (const name of ['SaveSecurityPin', 'OtpVerificationPage', 'authentication-face-id']) {
-      await page.evaluate((name) => void window.__qovTest!.navigation.openModal(name as never, { type: 'otp' }), name);
+      await expect.poll(() => page.evaluate(() => window.__qovTest!.navigation.id), { message: `back from ${name}` }).toBe('dashboard');
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const name of ['SaveSecurityPin', 'OtpVerificationPage', 'authentication-face-id']) {
+    test(`"${name}" opens as a modal by name and closes without console errors`, async ({ page }) => {
+      const errors = await startApp(page, 'en');
+      await page.evaluate((modal) => void window.__qovTest!.navigation.openModal(modal as never, { type: 'otp' }), name);
       if (name !== 'authentication-face-id') {
         await expect(page.locator('ion-modal ion-content')).toBeVisible();
         await page.evaluate(() => window.__qovTest!.navigation.close());
       }
       await expect(page.locator('ion-modal')).toHaveCount(0);
-    }
-    expect(errors).toEqual([]);
-  });
+      expect(errors).toEqual([]);
+    });
+  }
 });

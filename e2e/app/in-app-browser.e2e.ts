@@ -115,21 +115,14 @@ test.describe('in-app browser with the test payment gateway', () => {
   test('over the loading overlay of a payment, focus is in the page and Escape ends it with "close"', async ({
     page,
   }) => {
-    // The start's push registration, 3 s after the home tab opens, hides the loader whatever it ends in (or does
-    // nothing when the access came too late for it): this app run counts as registered already, so nothing of the
-    // start can hide the loader shown here.
-    await page.addInitScript(() => {
-      let hooks: typeof window.__qovTest;
-      Object.defineProperty(window, '__qovTest', {
-        configurable: true,
-        get: () => hooks,
-        set: (value: typeof window.__qovTest) => {
-          hooks = value;
-          hooks!.shared.pushNotificationInitEvent = true;
-        },
-      });
-    });
+    // The start hides the loader 3 s after the home tab opens, twice: when the dashboard's entrance ends and when
+    // the push registration ends (in the browser build it stops at once). The page's clock is moved past both, and
+    // the registration's end awaited, so that the loader shown here comes after them.
+    await page.clock.install();
+    const registrationEnded = page.waitForEvent('console', { predicate: (message) => message.text().includes('Push registration stopped') });
     await start(page);
+    await page.clock.fastForward(3_500);
+    await registrationEnded;
     await page.evaluate(() => window.__qovTest!.shared.showLoader());
     await expect(page.locator('ion-loading')).toBeVisible();
 

@@ -44,12 +44,12 @@ export async function expectAccessible(page: Page, options: { include?: string }
     { timeout: 5_000, polling: 120 },
   );
   await page.evaluate(() => delete (window as { __qovStillChecks?: number }).__qovStillChecks);
-  const scan = (builder: AxeBuilder) => (options.include ? builder.include(options.include) : builder).analyze();
-  const [wcag, practices] = [
-    await scan(new AxeBuilder({ page }).withTags(WCAG_TAGS).disableRules(LEFT_OUT)),
-    await scan(new AxeBuilder({ page }).withRules(ALSO_CHECKED)),
-  ];
-  const found = [...wcag.violations, ...practices.violations].map(
+  // One run over the WCAG rules and the best practices (axe is put into the page once), of whose
+  // findings those of the WCAG levels and of the best practices held to here count.
+  const builder = new AxeBuilder({ page }).withTags([...WCAG_TAGS, 'best-practice']).disableRules(LEFT_OUT);
+  const { violations } = await (options.include ? builder.include(options.include) : builder).analyze();
+  const counted = violations.filter((violation) => violation.tags.some((tag) => WCAG_TAGS.includes(tag)) || ALSO_CHECKED.includes(violation.id));
+  const found = counted.map(
     (violation) =>
       `${violation.id} (${violation.impact}): ${violation.help}\n    ${violation.nodes
         .slice(0, 3)

@@ -38,11 +38,23 @@ async function openServicesTab(page: Page): Promise<void> {
   await expect(services(page).locator('#trafficButton')).toBeVisible();
 }
 
-/** A touch held for `ms` (the tile reacts to touch events only). */
+/**
+ * A touch held for `ms` (the tile reacts to touch events only). The touch is timed in the page,
+ * so that a busy machine's delays between the test and the browser do not make it longer;
+ * with `runFor` it is held while the page's installed clock runs on.
+ */
 async function hold(tile: Locator, ms: number, runFor?: (ms: number) => Promise<void>): Promise<void> {
-  await tile.dispatchEvent('touchstart');
-  await (runFor ? runFor(ms) : tile.page().waitForTimeout(ms));
-  await tile.dispatchEvent('touchend');
+  if (runFor) {
+    await tile.dispatchEvent('touchstart');
+    await runFor(ms);
+    await tile.dispatchEvent('touchend');
+    return;
+  }
+  await tile.evaluate(async (element, held) => {
+    element.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, cancelable: true }));
+    await new Promise((resolve) => setTimeout(resolve, held));
+    element.dispatchEvent(new TouchEvent('touchend', { bubbles: true, cancelable: true }));
+  }, ms);
 }
 
 test.describe('the services tab', () => {

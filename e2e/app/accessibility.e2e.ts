@@ -245,6 +245,23 @@ async function openByName(page: Page, name: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+/** Back to the dashboard, as a user leaves the page: the alerts and modals it showed close first. */
+async function leave(page: Page, name: string): Promise<void> {
+  const overlays = page.locator('ion-alert, ion-modal');
+  for (let round = 0; round < 3 && (await overlays.count()) > 0; round++) {
+    const top = await overlays.last().elementHandle();
+    const alertButton = page.locator('ion-alert .alert-button').last();
+    if (await alertButton.isVisible()) {
+      await alertButton.click();
+    } else {
+      await page.evaluate(() => window.__qovTest!.navigation.dismissModal());
+    }
+    await top?.waitForElementState('hidden');
+  }
+  await page.evaluate(() => window.__qovTest!.navigation.toDashboard());
+  await expect.poll(() => page.evaluate(() => window.__qovTest!.navigation.id), { message: `back from ${name}` }).toBe('dashboard');
+}
+
 // One test per page and language: a page the registry builds adds its own two.
 test.describe('every built page opened by name without parameters', () => {
   // The tab page opens only as the dashboard, never by name.
@@ -255,12 +272,13 @@ test.describe('every built page opened by name without parameters', () => {
   });
   for (const language of ['en', 'ar'] as const) {
     for (const name of PAGES) {
-      test(`${language}: "${name}" shows what passes axe and throws nothing`, async ({ page }) => {
+      test(`${language}: "${name}" shows what passes axe, and throws nothing until it is left`, async ({ page }) => {
         const thrown: string[] = [];
         page.on('pageerror', (error) => thrown.push(error.message));
         await startApp(page, language);
         await openByName(page, name);
         await expectAccessible(page);
+        await leave(page, name);
         expect(thrown).toEqual([]);
       });
     }

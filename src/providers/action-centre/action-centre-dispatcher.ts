@@ -10,7 +10,8 @@ import { CurrentService } from '../current-service/current-service';
 import { Events } from '../events/events';
 import { NavigationService } from '../navigation/navigation.service';
 import { ServiceCall } from '../service-call/service-call';
-import { asList, isTimeout } from '../shared/error-lists';
+import { failureAnswer, isTimeout } from '../../models/answers/failures';
+import { asList } from '../../models/answers/lists';
 import { SharedProvider } from '../shared/shared';
 import { StartupServicesProvider } from '../startup-services/startup-services';
 import { text } from '../translation/text';
@@ -124,7 +125,7 @@ export class ActionCentreDispatcher {
 
   /** A failed call's own error texts in one alert; a time-out and a failure without texts go down the failure chain. */
   private showBackEndErrors(failure: unknown): boolean {
-    const errors = isTimeout(failure) ? [] : asList((failure as { responseJSON?: { errors?: unknown } } | null)?.responseJSON?.errors);
+    const errors = isTimeout(failure) ? [] : asList(failureAnswer(failure)?.errors);
     if (errors.length === 0) {
       return false;
     }

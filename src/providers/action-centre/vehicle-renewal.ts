@@ -1,6 +1,8 @@
 import { FeeItem } from '../../models/fee-item.class';
+import type { VehicleCheckData } from '../../services/traffic-services/vehicle-renewal-services';
 import { ReceiptItem } from '../../models/receipt-item.class';
-import { RestrictionItem, asList } from '../shared/error-lists';
+import { RestrictionItem } from '../shared/error-lists';
+import { asList } from '../../models/answers/lists';
 
 /** The events of the renewal started from the action centre, each with (data, address, region). */
 export const RENEWAL_CHECKED_EVENT = 'vehicleFeesWithDeliveryActionCenterCallBack';
@@ -39,18 +41,8 @@ export interface RenewalRequest {
   courierCompanyCode?: number;
 }
 
-/** The fees of a renewal: the `data` of the fees answer. */
-export interface RenewalFees {
-  fees?: { data?: { getVehicleServiceFeesResult?: { ServiceAmount?: unknown; Materials?: { ReceiptMaterial?: unknown } | null } | null } | null } | null;
-  tickets?: { data?: { getVehicleTicketsResult?: { Tickets?: { Ticket?: unknown } | null } | null } | null } | null;
-  extraFees?: unknown;
-  encryptedAmount?: unknown;
-  amount?: unknown;
-  paySerial?: unknown;
-  trafficFinesResponse?: { totalEncryptAmount?: unknown; totalAmount?: unknown } | null;
-  encryptTicket?: unknown;
-  [field: string]: unknown;
-}
+/** The fees of a renewal: the `data` of the fees answer, as the vehicle check's facade types it. */
+export type RenewalFees = VehicleCheckData;
 
 /** The data the fee page hands back when the user pays, and that the order is made of. */
 export interface RenewalFeePageData {

@@ -3,7 +3,7 @@ import { PageRegistry } from '../../app/registry/page-registry';
 import { log } from '../../platform/logger';
 import { EmployeeHRServices } from '../../services/employee-services/employee-hr-services';
 import { NavigationService, type PageName } from '../navigation/navigation.service';
-import { isTimeout } from '../shared/error-lists';
+import { isTimeout } from '../../models/answers/failures';
 import type { SharedProvider } from '../shared/shared';
 import { text } from '../translation/text';
 

@@ -1,7 +1,8 @@
 import { CurrentService } from '../current-service/current-service';
 import type { ErrorPresenter } from './error-presenter';
 import type { SharedHost } from './shared-host';
-import { findErrors, isEmptyValue, isTimeout } from './error-lists';
+import { findErrors, isTimeout } from '../../models/answers/failures';
+import { isEmptyValue } from '../../models/answers/lists';
 import { paymentStatusText } from './payment-status';
 import { text } from '../translation/text';
 

@@ -12,7 +12,7 @@ import { NavParams } from '../../../providers/navigation/nav-params';
 import { PageContext } from '../../../providers/navigation/page-context';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../providers/service-call/service-call';
-import { asList } from '../../../providers/shared/error-lists';
+import { asList } from '../../../models/answers/lists';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { text } from '../../../providers/translation/text';
 import { translationSection } from '../../../providers/translation/translation-section';

@@ -5,7 +5,7 @@ import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../providers/service-call/service-call';
-import { asList } from '../../../providers/shared/error-lists';
+import { asList } from '../../../models/answers/lists';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../providers/startup-services/startup-services';
 import { text } from '../../../providers/translation/text';
@@ -58,7 +58,7 @@ export default class GlobalSearchResultsPage {
   searched = false;
 
   typeText(type: SearchContentType): string {
-    return this.language === 'ar' ? type.textAr : type.textEn;
+    return (this.language === 'ar' ? type.textAr : type.textEn) ?? '';
   }
 
   get keywordMissing(): boolean {

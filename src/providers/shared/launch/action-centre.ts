@@ -3,9 +3,9 @@ import { UserProfile } from '../../../models/user-profile.class';
 import { log } from '../../../platform/logger';
 import { NativeBridge, type NativeAction } from '../../../platform/native-bridge';
 import { ActionCenterServices, type ActionCentreItem } from '../../../services/home-services/action-center-services';
-import { UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
+import { type FaceCheckStatus, UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
 import { CameraDevice } from '../../camera/camera-device';
-import { isTimeout } from '../error-lists';
+import { failureAnswer, isTimeout } from '../../../models/answers/failures';
 import type { OpenerKit } from './opener-kit';
 import { listOf } from './opener-kit';
 
@@ -117,10 +117,10 @@ export class ActionCentre {
    * cannot start; any other failure is shown and the promise stays pending. The loader is
    * hidden in every case.
    */
-  faceVerificationStatus(flow: string): Promise<unknown> {
+  faceVerificationStatus(flow: string): Promise<FaceCheckStatus> {
     const host = this.host;
     return new Promise((resolve, reject) => {
-      let pending: Promise<unknown>;
+      let pending: Promise<FaceCheckStatus>;
       try {
         pending = this.injector.get(UserProfileServices).faceVerificationStatus(flow);
       } catch (error) {
@@ -135,7 +135,7 @@ export class ActionCentre {
         },
         (failure: unknown) => {
           host.hideLoader();
-          const data = (failure as { responseJSON?: { data?: unknown } } | null)?.responseJSON?.data;
+          const data = failureAnswer(failure)?.data;
           if (data === false || data === 0) {
             reject(failure);
             return;
@@ -190,7 +190,7 @@ export class ActionCentre {
     this.host.showLoader();
     try {
       const verified = await this.injector.get(UserProfileServices).faceVerification({ hash: face.DataHash, data: face.Data, type: flow });
-      if ((verified as { verified?: unknown } | null)?.verified !== true && verified !== true) {
+      if (verified !== true && (typeof verified !== 'object' || verified?.verified !== true)) {
         throw new Error('The face was not verified');
       }
     } finally {

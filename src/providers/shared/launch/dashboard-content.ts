@@ -5,7 +5,8 @@ import { NativeBridge } from '../../../platform/native-bridge';
 import { CivilDefenceCommonServices, type RequiredDocumentFields } from '../../../services/civil-defence-services/civil-defence-common-services';
 import { HomeServices } from '../../../services/home-services/home-services';
 import { PAYMENT_RULES } from '../browser-pages';
-import { findErrors, isTimeout, textOf } from '../error-lists';
+import { findErrors, isTimeout } from '../../../models/answers/failures';
+import { textOf } from '../../../models/answers/texts';
 import type { OpenerKit } from './opener-kit';
 
 /** The dashboard sections a banner may belong to; a banner without one goes to the top slider. */

@@ -8,8 +8,10 @@ import { SocialSupportServices } from '../../../services/employee-services/socia
 import { TrainingPlanningServices } from '../../../services/employee-services/training-planning-services';
 import { EmployeeActions } from '../../employee/employee-actions';
 import { LocationService } from '../../location/location.service';
-import { textOf } from '../error-lists';
+import { textOf } from '../../../models/answers/texts';
 import { FAILED, type OpenerKit, type OpenerService, actionParameters, listOf, serviceId, serviceNameCode } from './opener-kit';
+import { failureAnswer } from '../../../models/answers/failures';
+import { isRecord } from '../../../models/answers/checks';
 
 /** The catalogue certificate services whose certificate carries the bank details or the requester. */
 const WITH_BANK_SLUGS: ReadonlySet<string> = new Set([
@@ -189,8 +191,7 @@ export class EmployeeOpeners {
   async trainingPlanning(): Promise<void> {
     const kit = this.kit;
     const failed = (failure: unknown) => {
-      const record = failure as { errors?: unknown; responseJSON?: { errors?: unknown } } | null;
-      const errors = listOf(record?.errors ?? record?.responseJSON?.errors);
+      const errors = listOf((isRecord(failure) ? failure['errors'] : undefined) ?? failureAnswer(failure)?.errors);
       if (errors.length === 0) {
         kit.emptyData('serviceError')(failure);
         return;

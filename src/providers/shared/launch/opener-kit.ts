@@ -3,7 +3,7 @@ import { log } from '../../../platform/logger';
 import { rootInstance } from '../../../platform/root-injector';
 import type { PageName } from '../../navigation/navigation.service';
 import { text } from '../../translation/text';
-import { isTimeout } from '../error-lists';
+import { isTimeout } from '../../../models/answers/failures';
 import type { SharedProvider } from '../shared';
 
 /** How an opener shows a failure (the failure words of the openers: T, R, E, S, F). */

@@ -11,12 +11,12 @@ import { StatusCertificateServices } from '../../../services/police-services/sta
 import { ToWhomCertificateService } from '../../../services/police-services/to-whom-certificate-service';
 import { WeaponServices } from '../../../services/police-services/weapon-services';
 import { MfpOperatoinsService } from '../../../services/mfp-operatoins-service/mfp-operatoins-service';
-import { isTimeout } from '../error-lists';
+import { failureAnswer, isTimeout } from '../../../models/answers/failures';
 import { FAILED, type OpenerKit, type OpenerService, actionParameters, listOf, serviceId } from './opener-kit';
 import { listModeFlag, ruleA, ruleB } from './list-mode';
 
 /** The back end's `errors` of a failed call, when it names any. */
-const errorsOf = (failure: unknown): unknown => (failure as { responseJSON?: { errors?: unknown } } | null)?.responseJSON?.errors;
+const errorsOf = (failure: unknown): unknown => failureAnswer(failure)?.errors;
 
 /** The openers of the police, criminal-investigation, prison, item and weapon services. */
 export class PoliceOpeners {
@@ -73,7 +73,7 @@ export class PoliceOpeners {
       kit.nothingFound(answer);
       return;
     }
-    await kit.open('certificates-to-whom-new-listing', { applications: (answer as { data: unknown }).data });
+    await kit.open('certificates-to-whom-new-listing', { applications: answer.data });
   }
 
   async goToCerificateVerification(): Promise<void> {

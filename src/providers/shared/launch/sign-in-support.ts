@@ -5,6 +5,7 @@ import { LoginVerificationServices } from '../../../services/user-registration-s
 import { AuthenticationService } from '../../authentication/authentication.service';
 import { LoginErrors } from '../../authentication/login-request';
 import type { OpenerKit } from './opener-kit';
+import { failureCode } from '../../../models/answers/failures';
 
 /** The one page that asks for a code (a log-in's second factor, a one-time code, a PIN). */
 export const CODE_PAGE = 'OtpVerificationPage';
@@ -87,7 +88,7 @@ export class SignInSupport {
       host.isLoggedIn = true;
       return true;
     } catch (failure) {
-      const code = String((failure as { errorCode?: unknown } | null)?.errorCode ?? '');
+      const code = failureCode(failure);
       log.warn('UAE PASS sign-in failed', failure);
       if (code === LoginErrors.uaePassCancelled) {
         return false;

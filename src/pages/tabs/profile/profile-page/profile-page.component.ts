@@ -17,13 +17,13 @@ import { NavigationService } from '../../../../providers/navigation/navigation.s
 import { ProfileSignOut } from '../../../../providers/profile-page/profile-sign-out';
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { AlertPresenter } from '../../../../providers/shared/alerts';
-import { isTimeout } from '../../../../providers/shared/error-lists';
+import { isTimeout } from '../../../../models/answers/failures';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
 import { TouchIdServices } from '../../../../providers/touch-id/touch-id.services';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
-import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
+import { type RawAnswer, type UserReceiptDetailAnswer, type UserReceiptsAnswer, UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { MostServicesComponent } from '../../../../components/most-services/most-services.component';
 import { CHART_HEIGHT, CHART_WIDTH, FinesChartDrawer } from './fines-chart';
 import {
@@ -560,8 +560,8 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
       loader: false,
       isSuccess: () => true,
       onSuccess: (answer) => {
-        const body = (answer as { responseJSON?: { isSuccessful?: unknown; data?: unknown } } | null)?.responseJSON;
-        if (body?.isSuccessful !== true || body.data === undefined || body.data === null) {
+        const body = answer.responseJSON;
+        if (body.isSuccessful !== true || body.data === undefined || body.data === null) {
           emptied();
           return;
         }
@@ -789,29 +789,17 @@ function checkedOf(event: Event): boolean {
   return (event as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
 }
 
-/** The value at a path of nested records; undefined where a step is missing. */
-function dig(value: unknown, ...path: string[]): unknown {
-  let current = value;
-  for (const key of path) {
-    if (!current || typeof current !== 'object') {
-      return undefined;
-    }
-    current = (current as Record<string, unknown>)[key];
-  }
-  return current;
-}
-
 /** The receipts of the receipts answer, as a list; null when the answer has none. */
-function receiptIdsOf(answer: unknown): ProfileRecord[] | null {
-  const ids = dig(answer, 'responseJSON', 'Envelope', 'Body', 'GetRecieptsResponse', 'GetRecieptsResult', 'Receipts', 'ReceiptID');
+function receiptIdsOf(answer: RawAnswer<UserReceiptsAnswer>): ProfileRecord[] | null {
+  const ids = answer.responseJSON.Envelope?.Body?.GetRecieptsResponse?.GetRecieptsResult?.Receipts?.ReceiptID;
   if (ids === undefined || ids === null || ids === '') {
     return null;
   }
-  return (Array.isArray(ids) ? ids : [ids]) as ProfileRecord[];
+  return Array.isArray(ids) ? ids : [ids];
 }
 
 /** The web receipt of a receipt-detail answer; null when it is missing or empty. */
-function receiptDetailOf(answer: unknown): ProfileRecord | null {
-  const detail = dig(answer, 'responseJSON', 'Envelope', 'Body', 'GetWebReceiptResponse', 'GetWebReceiptResult');
-  return detail && typeof detail === 'object' && Object.keys(detail).length > 0 ? (detail as ProfileRecord) : null;
+function receiptDetailOf(answer: RawAnswer<UserReceiptDetailAnswer>): ProfileRecord | null {
+  const detail = answer.responseJSON.Envelope?.Body?.GetWebReceiptResponse?.GetWebReceiptResult;
+  return detail && Object.keys(detail).length > 0 ? detail : null;
 }

@@ -1,3 +1,4 @@
+import { failureAnswer } from '../../../../models/answers/failures';
 import type { NotificationTag } from '../../../../providers/push-notification/push-notification.service';
 import { FONT_SIZES, FontSize } from '../../../../providers/user-settings/user-settings';
 
@@ -45,7 +46,7 @@ export function layoutFailure(failure: unknown): 'timeout' | 'errors' | 'unsucce
   if (record?.['errorCode'] === 'REQUEST_TIMEOUT') {
     return 'timeout';
   }
-  const errors = (record?.['responseJSON'] as { errors?: unknown } | null | undefined)?.errors;
+  const errors = failureAnswer(failure)?.errors;
   if (errors !== undefined && errors !== null) {
     return 'errors';
   }

@@ -1,0 +1,109 @@
+import { type Check, type FieldChecks, fields, isRecord } from './checks';
+
+/**
+ * The usual body of an adapter answer: `isSuccessful`, the `data` of the call and, when
+ * refused, the back end's `errors`. A family's guard has checked `data` when
+ * `isSuccessful` is true; a refused answer carries what the back end put in it.
+ */
+export interface AdapterAnswer<D> {
+  isSuccessful?: boolean;
+  data?: D;
+  errors?: unknown;
+}
+
+/** An answer whose only news is whether the back end took the request. */
+export type Acknowledgement = Omit<AdapterAnswer<never>, 'data'>;
+
+/** The flag and the errors, which every answer with `isSuccessful` has. */
+interface Flagged {
+  isSuccessful?: boolean | null;
+  errors?: unknown;
+}
+
+/** The named fields of an answer that its family checks: all but the flag and the errors. */
+type CheckedFields<T> = Omit<FieldChecks<T>, keyof Flagged>;
+
+/**
+ * The guard of an answer with the `isSuccessful` flag: a record whose flag is a boolean
+ * (or missing); once the flag says success, the named fields pass their checks. A refused
+ * answer passes as it is: the failure chain reads its errors.
+ */
+export function answerWith<T extends Flagged>(checks: CheckedFields<T>): Check<T> {
+  const checked = fields<T>(checks as FieldChecks<T>);
+  return (value): value is T => {
+    if (!isRecord(value)) {
+      return false;
+    }
+    const flag = value['isSuccessful'];
+    if (flag !== undefined && flag !== null && typeof flag !== 'boolean') {
+      return false;
+    }
+    return flag !== true || checked(value);
+  };
+}
+
+/**
+ * The guard of an answer whose fields are read whatever its flag says: a record whose
+ * flag is a boolean (or missing) and whose named fields pass their checks.
+ */
+export function answerFields<T extends Flagged>(checks: CheckedFields<T>): Check<T> {
+  const checked = fields<T>(checks as FieldChecks<T>);
+  return (value): value is T => answerWith<Flagged>({})(value) && checked(value);
+}
+
+/** The guard of an `AdapterAnswer` whose `data`, on success, passes `data`. */
+export function dataAnswer<D>(data: Check<D | undefined>): Check<AdapterAnswer<D>> {
+  return answerWith<AdapterAnswer<D>>({ data });
+}
+
+/** An answer family: its name (for the log) and its guard. */
+export interface AnswerFamily<T> {
+  readonly name: string;
+  readonly is: Check<T>;
+}
+
+export function answerFamily<T>(name: string, is: Check<T>): AnswerFamily<T> {
+  return { name, is };
+}
+
+/** An acknowledgement: a record with a boolean flag (or none). */
+export const ACKNOWLEDGEMENT: AnswerFamily<Acknowledgement> = answerFamily('acknowledgement', answerWith<Acknowledgement>({}));
+
+/** `errorCode` of the failure a malformed answer becomes. */
+export const MALFORMED_ANSWER = 'MALFORMED_ANSWER';
+
+/** The failure a malformed answer becomes: shaped like a failed call, so it takes the one failure chain. */
+export interface MalformedAnswer {
+  status: number;
+  errorCode: typeof MALFORMED_ANSWER;
+  errorMsg: string;
+}
+
+export function malformedAnswer(family: string, status: number): MalformedAnswer {
+  return { status, errorCode: MALFORMED_ANSWER, errorMsg: `The answer is not a well-formed ${family} answer` };
+}
+
+export function isMalformedAnswer(failure: unknown): failure is MalformedAnswer {
+  return isRecord(failure) && failure['errorCode'] === MALFORMED_ANSWER;
+}
+
+/** `value` as an answer of `family`; anything else throws the `MalformedAnswer` failure. */
+export function narrow<T>(value: unknown, family: AnswerFamily<T>, status = 200): T {
+  if (family.is(value)) {
+    return value;
+  }
+  throw malformedAnswer(family.name, status);
+}
+
+/**
+ * The empty list some facades answer when the back end sent no JSON: it has none of the
+ * answer's fields, so a page reads them as it reads a refusal's.
+ */
+export type NoAnswer<T> = [] & { readonly [K in keyof FieldChecks<T>]?: undefined };
+
+/** An answer of the family, or the empty list when the back end sent none. */
+export type AnswerOrEmpty<T> = T | NoAnswer<T>;
+
+export function noAnswer<T>(): NoAnswer<T> {
+  return [] as unknown as NoAnswer<T>;
+}

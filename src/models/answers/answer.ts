@@ -1,4 +1,4 @@
-import { type Check, type FieldChecks, fields, isRecord } from './checks';
+import { type Check, type FieldChecks, fields, isRecord, listOf, optional } from './checks';
 
 /**
  * The usual body of an adapter answer: `isSuccessful`, the `data` of the call and, when
@@ -64,6 +64,22 @@ export interface AnswerFamily<T> {
 
 export function answerFamily<T>(name: string, is: Check<T>): AnswerFamily<T> {
   return { name, is };
+}
+
+/** An answer whose `data` is a list of records, passed on as they came (or missing): applications, requests, lists. */
+export type RecordListAnswer = AdapterAnswer<Array<Record<string, unknown>> | null>;
+
+/** An answer whose `data` is one record, passed on as it came (or missing): lookups, a card, a profile. */
+export type RecordAnswer = AdapterAnswer<Record<string, unknown> | null>;
+
+/** The family of a `RecordListAnswer`, by the name the log gives it. */
+export function recordListAnswer(name: string): AnswerFamily<RecordListAnswer> {
+  return answerFamily(name, dataAnswer(optional(listOf(isRecord))));
+}
+
+/** The family of a `RecordAnswer`, by the name the log gives it. */
+export function recordAnswer(name: string): AnswerFamily<RecordAnswer> {
+  return answerFamily(name, dataAnswer(optional(isRecord)));
 }
 
 /** An acknowledgement: a record with a boolean flag (or none). */

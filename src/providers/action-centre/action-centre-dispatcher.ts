@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
 import { log } from '../../platform/logger';
 import { CivilDefenceActionHandler } from '../../services/civil-defence-services/civil-defence-action-handler';
-import { ActionCenterServices, type ActionCentreAnswer, type ActionCentreItem } from '../../services/home-services/action-center-services';
+import { ActionCenterServices, type ActionCentreAnswer, type ActionCentreItem, type ActionMarkedAnswer } from '../../services/home-services/action-center-services';
 import { CidService } from '../../services/police-services/cid-service';
 import { PoliceEyeCaseServices, type CaseDetailsResponse } from '../../services/police-services/police-eye-case-services';
 import { PoliceEyeServices } from '../../services/police-services/police-eye-services';
@@ -115,7 +115,7 @@ export class ActionCentreDispatcher {
   }
 
   /** An answer that is not a plain success: the back end's texts when it sends only errors, else `errorFetchingData`. */
-  private showOtherAnswer(answer: ActionCentreAnswer | null | undefined): void {
+  private showOtherAnswer(answer: ActionCentreAnswer | ActionMarkedAnswer | null | undefined): void {
     if (answer?.isSuccessful === true && asList(answer.errors).length > 0 && !answer.response) {
       this.actions.showError(answer.errors, this.shared);
       return;

@@ -14,7 +14,7 @@ interface DeviceToken {
   deviceToken?: string | null;
 }
 
-const DEVICE_TOKEN = answerFamily<AdapterAnswer<DeviceToken | null>>('device token', dataAnswer(optional(fields<DeviceToken>({ deviceToken: optional(isText) }))));
+export const DEVICE_TOKEN = answerFamily<AdapterAnswer<DeviceToken | null>>('device token', dataAnswer(optional(fields<DeviceToken>({ deviceToken: optional(isText) }))));
 
 /**
  * Biometric log-in by a revocable device token: the back end issues it to a signed-in

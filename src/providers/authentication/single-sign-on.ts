@@ -42,7 +42,7 @@ interface SignOnStart {
   logoutUrl?: string | null;
 }
 
-const SIGN_ON_START = answerFamily<AdapterAnswer<SignOnStart | null>>(
+export const SIGN_ON_START = answerFamily<AdapterAnswer<SignOnStart | null>>(
   'sign-on start',
   dataAnswer(optional(fields<SignOnStart>({ smartPassId: optional(isText), state: isAnything, url: optional(isText), logoutUrl: optional(isText) }))),
 );

@@ -354,7 +354,7 @@ interface LoadAnswer {
   [field: string]: unknown;
 }
 
-const LOAD_ANSWER = answerFamily<LoadAnswer>('store collection', answerWith<LoadAnswer>({}));
+export const LOAD_ANSWER = answerFamily<LoadAnswer>('store collection', answerWith<LoadAnswer>({}));
 
 /** A JSON object (not a list, not null): what a stored document is. */
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
 import { type ServiceCentre, serviceCentres } from '../../models/service-centre';
 import { ServicesRegistry } from '../../models/services-registry.class';
-import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { type AdapterAnswer, answerFamily, dataAnswer, recordAnswer } from '../../models/answers/answer';
 import { fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { MfpOperatoinsService, answerOf } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { StartupConfiguration } from '../user-settings/user-settings';
@@ -30,7 +30,7 @@ export const STARTUP_CONFIGURATION = answerFamily<AdapterAnswer<StartupConfigura
 /** A service's card as the back end describes it (name, description, fees, documents, duration). */
 export type ServiceCardData = Record<string, unknown>;
 
-export const SERVICE_CARD = answerFamily<AdapterAnswer<ServiceCardData | null>>('service card', dataAnswer(optional(isRecord)));
+export const SERVICE_CARD = recordAnswer('service card');
 
 /** The answer of a user-manual or video-guide request: `data` is the document's address. */
 export type ServiceDocumentAnswer = AdapterAnswer<string | null>;

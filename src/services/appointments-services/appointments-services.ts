@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
-import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { isRecord, listOf, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, recordListAnswer } from '../../models/answers/answer';
+
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 
@@ -11,7 +11,7 @@ const APPOINTMENTS = '/adapters/Appointments/';
 /** An answer of the appointments back end: the branches or the service centres in `data`, records passed on to the booking pages. */
 export type AppointmentsAnswer = AdapterAnswer<Array<Record<string, unknown>> | null>;
 
-export const APPOINTMENT_PLACES = answerFamily<AppointmentsAnswer>('appointment places', dataAnswer(optional(listOf(isRecord))));
+export const APPOINTMENT_PLACES = recordListAnswer('appointment places');
 
 /** The service centres' whole response: the centres are in its `responseJSON`. */
 export type ServiceCentersResponse = AdapterResponse<AppointmentsAnswer>;

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
-import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { isRecord, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, recordAnswer } from '../../models/answers/answer';
+
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 
@@ -12,7 +12,7 @@ export type RequiredDocumentFields = Record<string, unknown>;
 /** The document-field rules: `data`, a record. */
 export type RequiredDocumentFieldsAnswer = AdapterAnswer<RequiredDocumentFields | null>;
 
-export const REQUIRED_DOCUMENT_FIELDS = answerFamily<RequiredDocumentFieldsAnswer>('required document fields', dataAnswer(optional(isRecord)));
+export const REQUIRED_DOCUMENT_FIELDS = recordAnswer('required document fields');
 
 /** The common civil-defence licensing facade (`trading2`): so far the document-field rules of an institution. */
 @Injectable({ providedIn: 'root' })

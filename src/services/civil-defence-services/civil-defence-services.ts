@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
-import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { isRecord, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, recordAnswer } from '../../models/answers/answer';
+
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { PAYMENT_ORDER, PAYMENT_PROCESSING, type PaymentOrderAnswer, type PaymentProcessingAnswer } from '../payment-services/payment-services';
@@ -16,7 +16,7 @@ export type InstitutionLookups = Record<string, unknown>;
 /** The institution lookups: `data`, a record of lists. */
 export type InstitutionLookupsAnswer = AdapterAnswer<InstitutionLookups | null>;
 
-export const INSTITUTION_LOOKUPS = answerFamily<InstitutionLookupsAnswer>('institution lookups', dataAnswer(optional(isRecord)));
+export const INSTITUTION_LOOKUPS = recordAnswer('institution lookups');
 
 /**
  * The civil-defence facade, as the payments use it: the civil-defence payment order,

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
-import { type AdapterAnswer, type AnswerFamily, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { isRecord, listOf, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, type AnswerFamily, recordAnswer, recordListAnswer } from '../../models/answers/answer';
+
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -15,8 +15,8 @@ export type AttendanceRecord = Record<string, unknown>;
 /** The attendance lookups: a record of lists. */
 export type AttendanceLookups = Record<string, unknown>;
 
-export const ATTENDANCE_LIST = answerFamily<AdapterAnswer<AttendanceRecord[] | null>>('attendance list', dataAnswer(optional(listOf(isRecord))));
-export const ATTENDANCE_LOOKUPS = answerFamily<AdapterAnswer<AttendanceLookups | null>>('attendance lookups', dataAnswer(optional(isRecord)));
+export const ATTENDANCE_LIST = recordListAnswer('attendance list');
+export const ATTENDANCE_LOOKUPS = recordAnswer('attendance lookups');
 
 /** The answer's `data` when the back end says it succeeded; otherwise the call failed. */
 async function dataOf<T>(request: Promise<AdapterResponse<unknown>>, family: AnswerFamily<AdapterAnswer<T | null>>): Promise<T> {

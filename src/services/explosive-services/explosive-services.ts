@@ -1,17 +1,13 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
-import { type AdapterAnswer, type AnswerOrEmpty, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { isRecord, listOf, optional } from '../../models/answers/checks';
+import { type AnswerOrEmpty, recordListAnswer, type RecordListAnswer } from '../../models/answers/answer';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 
 /** The materials that a licence may import under a permit type: `data`, a list of records (the empty list without an answer). */
-export type ImportPermitMaterials = AnswerOrEmpty<AdapterAnswer<Array<Record<string, unknown>> | null>>;
+export type ImportPermitMaterials = AnswerOrEmpty<RecordListAnswer>;
 
-export const IMPORT_PERMIT_MATERIALS = answerFamily<AdapterAnswer<Array<Record<string, unknown>> | null>>(
-  'importable materials',
-  dataAnswer(optional(listOf(isRecord))),
-);
+export const IMPORT_PERMIT_MATERIALS = recordListAnswer('importable materials');
 
 /** The explosives REST facade: so far the importable materials of a licence. The explosives pages extend it. */
 @Injectable({ providedIn: 'root' })

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
-import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { isRecord, listOf, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, recordListAnswer } from '../../models/answers/answer';
+
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 
@@ -21,7 +21,7 @@ export type BestPracticeVisit = Record<string, unknown>;
 /** One page of the applications: `data`, a list of records. */
 export type BestPracticeVisitsAnswer = AdapterAnswer<BestPracticeVisit[] | null>;
 
-export const BEST_PRACTICE_VISITS = answerFamily<BestPracticeVisitsAnswer>('best-practice visits', dataAnswer(optional(listOf(isRecord))));
+export const BEST_PRACTICE_VISITS = recordListAnswer('best-practice visits');
 
 /** The best-practice facade (`services/benchmarking-external-services`) of the external visits. */
 @Injectable({ providedIn: 'root' })

@@ -1,14 +1,14 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
-import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { isRecord, listOf, optional } from '../../models/answers/checks';
+import { recordListAnswer } from '../../models/answers/answer';
+
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
 /** One doctor service request of the user. */
 export type DoctorRequest = Record<string, unknown>;
 
-export const DOCTOR_REQUESTS = answerFamily<AdapterAnswer<DoctorRequest[] | null>>('doctor requests', dataAnswer(optional(listOf(isRecord))));
+export const DOCTOR_REQUESTS = recordListAnswer('doctor requests');
 
 /** The health facade (`health`) of the doctor service: the user's requests. The doctor pages extend it. */
 @Injectable({ providedIn: 'root' })

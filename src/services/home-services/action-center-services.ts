@@ -4,7 +4,7 @@ import { asList } from '../../models/answers/lists';
 import { textOf } from '../../models/answers/texts';
 import type { SharedProvider } from '../../providers/shared/shared';
 import { answerFamily, answerWith } from '../../models/answers/answer';
-import { either, fields, isFlag, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
+import { fields, isFlag, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
@@ -23,13 +23,16 @@ export interface ActionCentreSummary {
   actionCenterMessageEn?: string | null;
 }
 
-/** An answer of the action centre back end; `data` is the list (or, for a marked item, whether it was marked). */
-export interface ActionCentreAnswer {
+/** An answer of the action centre back end: `data` is the items (one or a list) or, for a marked item, whether it was marked. */
+export interface ActionCentreAnswer<D = ActionCentreItem[] | ActionCentreItem> {
   isSuccessful?: boolean;
-  data?: ActionCentreItem[] | ActionCentreItem | boolean | null;
+  data?: D | null;
   errors?: unknown;
   response?: ActionCentreSummary | null;
 }
+
+/** The answer of an item marked as handled: `data` true when it was. */
+export type ActionMarkedAnswer = ActionCentreAnswer<boolean>;
 
 const ACTION_CENTRE_ITEM = fields<ActionCentreItem>({
   actionId: optional(isTextOrNumber),
@@ -38,12 +41,16 @@ const ACTION_CENTRE_ITEM = fields<ActionCentreItem>({
   applicationNo: optional(isText),
 });
 
+const ACTION_CENTRE_SUMMARY = fields<ActionCentreSummary>({ actionCenterMessageAr: optional(isText), actionCenterMessageEn: optional(isText) });
+
 export const ACTION_CENTRE = answerFamily<ActionCentreAnswer>(
   'action centre',
-  answerWith<ActionCentreAnswer>({
-    data: optional(either(oneOrList(ACTION_CENTRE_ITEM), isFlag)),
-    response: optional(fields<ActionCentreSummary>({ actionCenterMessageAr: optional(isText), actionCenterMessageEn: optional(isText) })),
-  }),
+  answerWith<ActionCentreAnswer>({ data: optional(oneOrList(ACTION_CENTRE_ITEM)), response: optional(ACTION_CENTRE_SUMMARY) }),
+);
+
+export const ACTION_MARKED = answerFamily<ActionMarkedAnswer>(
+  'action centre item marked',
+  answerWith<ActionMarkedAnswer>({ data: optional(isFlag), response: optional(ACTION_CENTRE_SUMMARY) }),
 );
 
 /** The action centre back end: the user's items and the marking of one item as handled. */
@@ -66,12 +73,12 @@ export class ActionCenterServices extends AdapterFacade {
   }
 
   /** Marks one item handled on the back end; success receives the answer's JSON. */
-  updateUserAction(actionId: string | number, success?: SuccessCallback<ActionCentreAnswer>, failure?: FailureCallback): Promise<ActionCentreAnswer> {
+  updateUserAction(actionId: string | number, success?: SuccessCallback<ActionMarkedAnswer>, failure?: FailureCallback): Promise<ActionMarkedAnswer> {
     return this.deliver(
       () => MfpOperatoinsService.rest('PUT', MfpOperatoinsService.path(`${this.adapterUrl}actions`, actionId, 'done')),
       success,
       failure,
-      (response) => answerOf(response, ACTION_CENTRE),
+      (response) => answerOf(response, ACTION_MARKED),
     );
   }
 

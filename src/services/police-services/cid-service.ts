@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
-import { type AdapterAnswer, type AnswerOrEmpty, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { fields, isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, answerFamily, type AnswerOrEmpty, dataAnswer, recordListAnswer } from '../../models/answers/answer';
+import { fields, isTextOrNumber, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 
@@ -11,7 +11,7 @@ export type ToWhomApplication = Record<string, unknown>;
 /** The user's to-whom-it-may-concern applications: `data`, a list of records. */
 export type ToWhomApplicationsAnswer = AdapterAnswer<ToWhomApplication[] | null>;
 
-export const TO_WHOM_APPLICATIONS = answerFamily<ToWhomApplicationsAnswer>('to-whom applications', dataAnswer(optional(listOf(isRecord))));
+export const TO_WHOM_APPLICATIONS = recordListAnswer('to-whom applications');
 
 /** A police clearance application; a finished one carries its `transactionId`. */
 export interface PoliceClearanceApplication {

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
 import type { SharedProvider } from '../../providers/shared/shared';
-import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { isRecord, listOf, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, recordListAnswer } from '../../models/answers/answer';
+
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
@@ -12,7 +12,7 @@ export type DeathCertificateApplication = Record<string, unknown>;
 /** The user's applications: `data`, a list of records. */
 export type DeathCertificateApplicationsAnswer = AdapterAnswer<DeathCertificateApplication[] | null>;
 
-export const DEATH_CERTIFICATE_APPLICATIONS = answerFamily<DeathCertificateApplicationsAnswer>('death certificate applications', dataAnswer(optional(listOf(isRecord))));
+export const DEATH_CERTIFICATE_APPLICATIONS = recordListAnswer('death certificate applications');
 
 /** The death certificate facade (`deathCertificate`). */
 @Injectable({ providedIn: 'root' })

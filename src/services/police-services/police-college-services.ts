@@ -1,14 +1,14 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
-import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { isRecord, optional } from '../../models/answers/checks';
+import { recordAnswer } from '../../models/answers/answer';
+
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
 /** The police college lookups (certificate kinds, study years). */
 export type PoliceCollegeLookups = Record<string, unknown>;
 
-export const POLICE_COLLEGE_LOOKUPS = answerFamily<AdapterAnswer<PoliceCollegeLookups | null>>('police college lookups', dataAnswer(optional(isRecord)));
+export const POLICE_COLLEGE_LOOKUPS = recordAnswer('police college lookups');
 
 /** The police college facade (`policeCollegeServices`): its lookups, loaded once. */
 @Injectable({ providedIn: 'root' })

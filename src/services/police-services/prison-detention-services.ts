@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
-import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { isRecord, listOf, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, recordListAnswer } from '../../models/answers/answer';
+
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
@@ -11,7 +11,7 @@ export type DetentionApplication = Record<string, unknown>;
 /** The user's detention certificate applications: `data`, a list of records. */
 export type DetentionApplicationsAnswer = AdapterAnswer<DetentionApplication[] | null>;
 
-export const DETENTION_APPLICATIONS = answerFamily<DetentionApplicationsAnswer>('detention certificate applications', dataAnswer(optional(listOf(isRecord))));
+export const DETENTION_APPLICATIONS = recordListAnswer('detention certificate applications');
 
 /** The prison detention facade (`services/prisoner-money-transfer-services-new`): the detention certificate applications. */
 @Injectable({ providedIn: 'root' })

@@ -1,14 +1,14 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
-import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { fields, isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, answerFamily, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
+import { fields, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
 /** One record type of licence files (its code and descriptions), passed on to the permits list. */
 export type WeaponRecordType = Record<string, unknown>;
 
-export const WEAPON_RECORD_TYPES = answerFamily<AdapterAnswer<WeaponRecordType[] | null>>('weapon record types', dataAnswer(optional(listOf(isRecord))));
+export const WEAPON_RECORD_TYPES = recordListAnswer('weapon record types');
 
 /** One licence file: its `record` carries `licenseNumber`. */
 export interface WeaponLicenseFile {
@@ -31,7 +31,7 @@ export const WEAPON_LICENSE_FILES = answerFamily<AdapterAnswer<WeaponLicenseFile
 /** The weapon licence card as the back end gives it (the card's picture and data). */
 export type WeaponLicenseCard = Record<string, unknown>;
 
-export const WEAPON_LICENSE_CARD = answerFamily<AdapterAnswer<WeaponLicenseCard | null>>('weapon licence card', dataAnswer(optional(isRecord)));
+export const WEAPON_LICENSE_CARD = recordAnswer('weapon licence card');
 
 const JSON_HEADER = { 'Content-Type': 'application/json' };
 

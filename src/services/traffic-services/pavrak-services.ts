@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
-import { type AdapterAnswer, type AnswerOrEmpty, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { isRecord, isText, listOf, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, answerFamily, type AnswerOrEmpty, dataAnswer, recordListAnswer } from '../../models/answers/answer';
+import { isText, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 
@@ -21,7 +21,7 @@ export const MOBILE_VERIFIED = answerFamily<MobileVerifiedAnswer>('accident mobi
 /** The owner's accident reports: `data`, a list of records. */
 export type OwnerAccidentReportsAnswer = AccidentAnswer<OwnerAccidentReport[] | null>;
 
-export const OWNER_ACCIDENT_REPORTS = answerFamily<OwnerAccidentReportsAnswer>('owner accident reports', dataAnswer(optional(listOf(isRecord))));
+export const OWNER_ACCIDENT_REPORTS = recordListAnswer('owner accident reports');
 
 /**
  * The accident reporting facade: whether the user's mobile number is verified for

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
-import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { isRecord, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, recordAnswer } from '../../models/answers/answer';
+
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { TRAFFIC_ROOT } from './traffic-services';
@@ -13,7 +13,7 @@ export type SignDigitalLookups = Record<string, unknown>;
 /** The lookups answer: `data`, a record of lists. */
 export type SignDigitalLookupsAnswer = AdapterAnswer<SignDigitalLookups | null>;
 
-export const SIGN_DIGITAL_LOOKUPS = answerFamily<SignDigitalLookupsAnswer>('digital signing lookups', dataAnswer(optional(isRecord)));
+export const SIGN_DIGITAL_LOOKUPS = recordAnswer('digital signing lookups');
 
 /**
  * The digital agreement facade of the traffic services: the lookups of the digital

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
 import { log } from '../../platform/logger';
-import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { fields, isRecord, listOf, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, answerFamily, dataAnswer, recordListAnswer } from '../../models/answers/answer';
+import { fields, isRecord, optional } from '../../models/answers/checks';
 import { failureAnswer } from '../../models/answers/failures';
 import { textOf } from '../../models/answers/texts';
 import type { SharedProvider } from '../../providers/shared/shared';
@@ -19,7 +19,7 @@ export type SpecialPermitApplication = Record<string, unknown>;
 /** The user's permit applications: `data`, a list of records. */
 export type SpecialPermitApplicationsAnswer = AdapterAnswer<SpecialPermitApplication[] | null>;
 
-export const SPECIAL_PERMIT_APPLICATIONS = answerFamily<SpecialPermitApplicationsAnswer>('special-needs permit applications', dataAnswer(optional(listOf(isRecord))));
+export const SPECIAL_PERMIT_APPLICATIONS = recordListAnswer('special-needs permit applications');
 
 /** The lookups of the permit service and the user's disability card. */
 export interface SpecialPermitLookups {

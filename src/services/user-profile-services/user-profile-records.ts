@@ -1,4 +1,4 @@
-import { type Acknowledgement, type AdapterAnswer, answerFamily, answerFields, answerWith, dataAnswer } from '../../models/answers/answer';
+import { type Acknowledgement, type AdapterAnswer, answerFamily, answerFields, answerWith, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
 import { type Check, either, fields, isFlag, isNoText, isNumber, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import type { AdapterResponse } from '../../platform/adapter-client';
 
@@ -210,11 +210,14 @@ export const USER_COMPANIES = answerFamily<UserCompaniesAnswer>(
   answerWith<UserCompaniesAnswer>({ userCompanies: optional(fields({ userCompanies: optional(oneOrList(isRecord)) })) }),
 );
 
-/** A list of records under `data` (company profiles, notifications and the like). */
-export const RECORD_LIST = answerFamily<AdapterAnswer<Array<Record<string, unknown>> | null>>('record list', dataAnswer(optional(listOf(isRecord))));
+/** The companies' back-end profiles and the notification categories: `data`, a list of records. */
+export const COMPANY_PROFILES = recordListAnswer('company profiles');
+export const NOTIFICATIONS = recordListAnswer('notifications');
 
-/** A record under `data` (a traffic profile, the games dashboard, a notification page). */
-export const RECORD = answerFamily<AdapterAnswer<Record<string, unknown> | null>>('record', dataAnswer(optional(isRecord)));
+/** A person's traffic profile, the games dashboard and a page of notifications: `data`, a record. */
+export const TRAFFIC_PROFILE = recordAnswer('traffic profile');
+export const GAMIFICATION = recordAnswer('games dashboard');
+export const NOTIFICATIONS_PAGE = recordAnswer('notifications page');
 
 /** A company's traffic summary under `response`. */
 export interface TrafficSummaryAnswer extends Acknowledgement {

@@ -20,8 +20,11 @@ import {
   LICENSE_KEY,
   MOBILE_NUMBERS,
   PROFILE_MOBILE_NUMBERS,
-  RECORD,
-  RECORD_LIST,
+  COMPANY_PROFILES,
+  GAMIFICATION,
+  NOTIFICATIONS,
+  NOTIFICATIONS_PAGE,
+  TRAFFIC_PROFILE,
   SECURITY_CODE,
   TRAFFIC_FINES_BY_YEAR,
   TRAFFIC_SUMMARY,
@@ -423,7 +426,7 @@ export class UserProfileServices extends AdapterFacade {
       () => rest('GET', path(`${PROFILE_J}companies/company-profile`, lang), undefined, { headers: this.jsonHeader }),
       ok,
       fail,
-      (response) => answerOf(response, RECORD_LIST),
+      (response) => answerOf(response, COMPANY_PROFILES),
     );
   }
 
@@ -435,7 +438,7 @@ export class UserProfileServices extends AdapterFacade {
   /** A family member's or sponsored person's traffic profile (a record whose `trafficNo` holds the traffic file number). */
   async getTrafficProfileByUID(uid: string | number): Promise<Record<string, unknown>> {
     const response = await rest('GET', path(`${PROFILE_J}traffic/profile`, uid), undefined, { headers: this.jsonHeader });
-    const profile = answerOf(response, RECORD).data;
+    const profile = answerOf(response, TRAFFIC_PROFILE).data;
     if (profile === undefined || profile === null) {
       throw response;
     }
@@ -463,7 +466,7 @@ export class UserProfileServices extends AdapterFacade {
 
   /** The games dashboard record under `data`. */
   getGamificationData(ok?: SuccessCallback<AdapterAnswer<Record<string, unknown> | null>>, fail?: FailureCallback): Promise<AdapterAnswer<Record<string, unknown> | null>> {
-    return this.json(() => rest('GET', `${PROFILE_J}gamification/dashboard`, undefined, { headers: this.jsonHeader }), RECORD, ok, fail);
+    return this.json(() => rest('GET', `${PROFILE_J}gamification/dashboard`, undefined, { headers: this.jsonHeader }), GAMIFICATION, ok, fail);
   }
 
   /** The notification categories with their first page (`data` list). */
@@ -471,7 +474,7 @@ export class UserProfileServices extends AdapterFacade {
     ok?: SuccessCallback<RawAnswer<AdapterAnswer<Array<Record<string, unknown>> | null>>>,
     fail?: FailureCallback,
   ): Promise<RawAnswer<AdapterAnswer<Array<Record<string, unknown>> | null>>> {
-    return this.raw(() => rest('GET', `${PROFILE_J}notifications`, undefined, { headers: this.jsonHeader }), RECORD_LIST, ok, fail);
+    return this.raw(() => rest('GET', `${PROFILE_J}notifications`, undefined, { headers: this.jsonHeader }), NOTIFICATIONS, ok, fail);
   }
 
   /** One page of a category's notifications (`data`, the page and `totalRecords`). */
@@ -480,7 +483,7 @@ export class UserProfileServices extends AdapterFacade {
     ok?: SuccessCallback<RawAnswer<AdapterAnswer<Record<string, unknown> | null>>>,
     fail?: FailureCallback,
   ): Promise<RawAnswer<AdapterAnswer<Record<string, unknown> | null>>> {
-    return this.raw(() => rest('POST', `${PROFILE_J}notifications/page`, body, { headers: this.jsonHeader }), RECORD, ok, fail);
+    return this.raw(() => rest('POST', `${PROFILE_J}notifications/page`, body, { headers: this.jsonHeader }), NOTIFICATIONS_PAGE, ok, fail);
   }
 
   readAllnotifications(ok?: SuccessCallback<AnswerOrEmpty<Acknowledgement>>, fail?: FailureCallback): Promise<AnswerOrEmpty<Acknowledgement>> {

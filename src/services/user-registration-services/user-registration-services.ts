@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, answerWith, dataAnswer } from '../../models/answers/answer';
-import { fields, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, type AnswerFamily, type AnswerOrEmpty, answerWith, dataAnswer, recordAnswer } from '../../models/answers/answer';
+import { fields, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import type { AdapterMethod, AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -64,7 +64,7 @@ export const USER_NAME = answerFamily<UserNameAnswer>(
 /** The profile of an unverified user: `data`, a record. */
 export type UnverifiedProfileAnswer = AdapterAnswer<Record<string, unknown> | null>;
 
-export const UNVERIFIED_PROFILE = answerFamily<UnverifiedProfileAnswer>('unverified profile', dataAnswer(optional(isRecord)));
+export const UNVERIFIED_PROFILE = recordAnswer('unverified profile');
 
 /** The captcha of the registration: `captcha`, at the top of the procedure's answer. */
 export interface VisaCaptchaAnswer extends Acknowledgement {

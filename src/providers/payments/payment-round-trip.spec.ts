@@ -266,6 +266,15 @@ describe('payment orders', () => {
       expect(receiptCalls()).toEqual([expect.objectContaining({ appId: 'CD-1', receiptNumber: 'RC-5' })]);
     });
 
+    it('an order whose gateway ticket is not a text shows the service error, opens no gateway and processes nothing', async () => {
+      rest.mockResolvedValueOnce(restOrder({ PaymentInProcess: 'false', paymentLogId: 'PL-5', Ticket: 12345 }) as AdapterResponse<never>);
+      await TestBed.inject(EDirhamPaymentProvider).createEDirhamPaymentOrder(ORDER_PATH, { applicationNo: 'CD-1' }, RECEIPTS, 'T', shared, shared.langLoading);
+      await flush();
+      expect(browser).not.toHaveBeenCalled();
+      expect(rest).toHaveBeenCalledTimes(1);
+      expect([alertTexts(), receiptCalls()]).toEqual([[tr()['serviceError']], []]);
+    });
+
     it('the traffic provider puts its paths below the shared payment adapter', async () => {
       await TestBed.inject(TrafficPaymentProvider).createTrafficPaymentOrder('traffic/reserved/new-order/en', { feeSerial: 1 }, [], 'T', shared, {});
       expect(rest.mock.calls[0][1]).toBe('/adapters/SharedServices/payment/traffic/reserved/new-order/en');

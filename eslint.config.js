@@ -52,7 +52,6 @@ const LEGACY_ANY = [
   'src/providers/shared/attachment-preview.spec.ts',
   'src/providers/shared/browser-pages.spec.ts',
   'src/providers/shared/download-failed.ts',
-  'src/providers/shared/error-lists.ts',
   'src/providers/shared/loader.service.spec.ts',
   'src/providers/shared/loader.service.ts',
   'src/providers/shared/payment-errors.ts',
@@ -97,6 +96,26 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   ...layering,
+  {
+    // A facade answers a typed answer family, narrowed where the answer enters (`answerOf`):
+    // an answer of `unknown` would reach the pages unchecked. Only the adapter conventions
+    // themselves hand on unchecked JSON.
+    files: ['src/services/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/services/mfp-operatoins-service/mfp-operatoins-service.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "TSTypeReference[typeName.name='Promise'] > TSTypeParameterInstantiation > TSUnknownKeyword",
+          message: 'A facade answers its answer family (an interface and its checks), not Promise<unknown>.',
+        },
+        {
+          selector: "TSTypeReference[typeName.name='SuccessCallback']:not(:has(TSTypeParameterInstantiation))",
+          message: 'Name the answer family a success callback receives: SuccessCallback<SomeAnswer>.',
+        },
+      ],
+    },
+  },
   {
     // These log through src/platform/logger.ts, whose lines in production builds carry no data.
     files: ['src/providers/**/*.ts', 'src/services/**/*.ts', 'src/platform/**/*.ts', 'src/app/**/*.ts', 'src/main.ts'],

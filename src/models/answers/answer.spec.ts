@@ -1,10 +1,7 @@
-import { MALFORMED_ANSWER, answerFamily, answerFields, answerWith, dataAnswer, isMalformedAnswer, narrow, recordListAnswer } from './answer';
+import { type AdapterAnswer, MALFORMED_ANSWER, answerFamily, answerFields, answerWith, dataAnswer, isMalformedAnswer, narrow, recordListAnswer } from './answer';
 import { fields, isText, listOf, optional } from './checks';
 
-interface Sent {
-  isSuccessful?: boolean;
-  data?: { smsId: string } | null;
-}
+type Sent = AdapterAnswer<{ smsId: string }>;
 
 const SENT = answerFamily<Sent>('code sent', dataAnswer(fields<{ smsId: string }>({ smsId: isText })));
 
@@ -24,8 +21,8 @@ describe('answer guards', () => {
   });
 
   it('an answer read whatever its flag says is checked on a refusal too', () => {
-    const list = answerFields<{ isSuccessful?: boolean; data?: string[] | null }>({ data: optional(listOf(isText)) });
-    const flagged = answerWith<{ isSuccessful?: boolean; data?: string[] | null }>({ data: optional(listOf(isText)) });
+    const list = answerFields<AdapterAnswer<string[] | null>>({ data: optional(listOf(isText)) });
+    const flagged = answerWith<AdapterAnswer<string[] | null>>({ data: optional(listOf(isText)) });
     const refusal = { isSuccessful: false, data: 'not a list' };
     expect([list(refusal), flagged(refusal)]).toEqual([false, true]);
   });

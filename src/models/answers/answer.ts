@@ -6,7 +6,8 @@ import { type Check, type FieldChecks, fields, isRecord, listOf, optional } from
  * `isSuccessful` is true; a refused answer carries what the back end put in it.
  */
 export interface AdapterAnswer<D> {
-  isSuccessful?: boolean;
+  /** True for a success; false, null or missing for a refusal. */
+  isSuccessful?: boolean | null;
   data?: D;
   errors?: unknown;
 }
@@ -14,41 +15,35 @@ export interface AdapterAnswer<D> {
 /** An answer whose only news is whether the back end took the request. */
 export type Acknowledgement = Omit<AdapterAnswer<never>, 'data'>;
 
-/** The flag and the errors, which every answer with `isSuccessful` has. */
-interface Flagged {
-  isSuccessful?: boolean | null;
-  errors?: unknown;
-}
-
 /** The named fields of an answer that its family checks: all but the flag and the errors. */
-type CheckedFields<T> = Omit<FieldChecks<T>, keyof Flagged>;
+type CheckedFields<T> = Omit<FieldChecks<T>, keyof Acknowledgement>;
 
 /**
  * The guard of an answer with the `isSuccessful` flag: a record whose flag is a boolean
  * (or missing); once the flag says success, the named fields pass their checks. A refused
  * answer passes as it is: the failure chain reads its errors.
  */
-export function answerWith<T extends Flagged>(checks: CheckedFields<T>): Check<T> {
+export function answerWith<T extends Acknowledgement>(checks: CheckedFields<T>): Check<T> {
   const checked = fields<T>(checks as FieldChecks<T>);
-  return (value): value is T => {
-    if (!isRecord(value)) {
-      return false;
-    }
-    const flag = value['isSuccessful'];
-    if (flag !== undefined && flag !== null && typeof flag !== 'boolean') {
-      return false;
-    }
-    return flag !== true || checked(value);
-  };
+  return (value): value is T => isFlaggedRecord(value) && (value['isSuccessful'] !== true || checked(value));
+}
+
+/** A record whose flag, when it has one, is a boolean (null counts as none). */
+function isFlaggedRecord(value: unknown): value is Record<string, unknown> {
+  if (!isRecord(value)) {
+    return false;
+  }
+  const flag = value['isSuccessful'];
+  return flag === undefined || flag === null || typeof flag === 'boolean';
 }
 
 /**
  * The guard of an answer whose fields are read whatever its flag says: a record whose
  * flag is a boolean (or missing) and whose named fields pass their checks.
  */
-export function answerFields<T extends Flagged>(checks: CheckedFields<T>): Check<T> {
+export function answerFields<T extends Acknowledgement>(checks: CheckedFields<T>): Check<T> {
   const checked = fields<T>(checks as FieldChecks<T>);
-  return (value): value is T => answerWith<Flagged>({})(value) && checked(value);
+  return (value): value is T => isFlaggedRecord(value) && checked(value);
 }
 
 /** The guard of an `AdapterAnswer` whose `data`, on success, passes `data`. */

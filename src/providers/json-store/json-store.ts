@@ -350,7 +350,7 @@ export async function loadFromAdapter(collection: StoreCollection): Promise<Reco
 
 /** An adapter answer as the load reads it: `isSuccessful` and the fields the load keys name (checked where they are read). */
 interface LoadAnswer {
-  isSuccessful?: boolean;
+  isSuccessful?: boolean | null;
   [field: string]: unknown;
 }
 

@@ -10,7 +10,7 @@ export type TradingLookups = Record<string, unknown>;
 
 /** The trading lookups answer: `lookups`, a record of lists. */
 export interface TradingLookupsAnswer {
-  isSuccessful?: boolean;
+  isSuccessful?: boolean | null;
   lookups?: TradingLookups | null;
 }
 

@@ -35,7 +35,7 @@ export interface AdvancedSearchRequest {
 }
 
 export interface SearchAnswer<T> {
-  isSuccessful?: boolean;
+  isSuccessful?: boolean | null;
   data?: T | null;
   errors?: unknown;
 }

@@ -16,7 +16,7 @@ export type MobilizationRecord = Record<string, unknown>;
 
 /** The open call-ups of the employee: `mobDetailDTO` is a list, one record, or missing when there are none. */
 export interface MobilizationsAnswer {
-  isSuccessful?: boolean;
+  isSuccessful?: boolean | null;
   mobDetailDTO?: MobilizationRecord[] | MobilizationRecord | null;
   [field: string]: unknown;
 }

@@ -11,7 +11,7 @@ export const EMPLOYEE_ROOT = '/adapters/EmployeeServices/';
 
 /** An HR answer: `isSuccessful` and the result under `response`. */
 export interface HrAnswer<R> {
-  isSuccessful?: boolean;
+  isSuccessful?: boolean | null;
   response?: R | null;
   errors?: unknown;
 }

@@ -17,7 +17,7 @@ export interface PaginationParams {
 
 /** The answer of a list request: the list is `data` (records, read whatever the flag says); `isSuccessful` false refuses it. */
 export interface PagedListAnswer {
-  isSuccessful?: boolean;
+  isSuccessful?: boolean | null;
   data?: Array<Record<string, unknown>> | null;
   errors?: unknown;
 }

@@ -25,7 +25,7 @@ export interface ActionCentreSummary {
 
 /** An answer of the action centre back end: `data` is the items (one or a list) or, for a marked item, whether it was marked. */
 export interface ActionCentreAnswer<D = ActionCentreItem[] | ActionCentreItem> {
-  isSuccessful?: boolean;
+  isSuccessful?: boolean | null;
   data?: D | null;
   errors?: unknown;
   response?: ActionCentreSummary | null;

@@ -67,7 +67,7 @@ export const PAYMENT_PROCESSING = answerFamily<PaymentProcessingAnswer>(
 
 /** The e-Dirham terms answer. */
 export interface EDirhamTermsAnswer {
-  isSuccessful?: boolean;
+  isSuccessful?: boolean | null;
   terms?: string | null;
 }
 

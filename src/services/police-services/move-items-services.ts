@@ -7,7 +7,7 @@ import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-op
 
 /** The establishments answer: `establistments` (so spelt) holds one establishment or a list. */
 export interface EstablishmentsAnswer {
-  isSuccessful?: boolean;
+  isSuccessful?: boolean | null;
   establistments?: Record<string, unknown> | Record<string, unknown>[] | null;
 }
 

@@ -44,7 +44,7 @@ const ATTACHMENT_CONTENT = fields<AttachmentContent>({ fileContent: optional(isT
 
 /** A preview answer; `fileContent` is base64 (at the top for attachment-preview2, under `data` for attachment-preview). */
 export interface AttachmentPreviewAnswer extends AttachmentContent {
-  isSuccessful?: boolean;
+  isSuccessful?: boolean | null;
   data?: AttachmentContent | null;
 }
 
@@ -58,7 +58,7 @@ export type RequiredAttachment = Record<string, unknown>;
 
 /** The required-attachments answer, passed through from the back end. */
 export interface RequiredAttachmentsAnswer {
-  isSuccessful?: boolean;
+  isSuccessful?: boolean | null;
   Envelope?: { Body?: { GetRequiredAttachmentsByApplicationNumberResponse?: { Content?: RequiredAttachment | RequiredAttachment[] | '' | null } | null } | null } | null;
 }
 

@@ -7,7 +7,7 @@ export type CompleteProfile = Record<string, unknown>;
 
 /** The complete profile answer: the record under `UserProfile`, read whatever the flag says. */
 export interface CompleteProfileAnswer {
-  isSuccessful?: boolean;
+  isSuccessful?: boolean | null;
   UserProfile?: CompleteProfile | null;
 }
 

@@ -27,7 +27,7 @@ export interface ZebStoredAttachment {
 
 /** The details answer: one stored attachment or a list of them. */
 export interface ZebDetailsAnswer {
-  isSuccessful?: boolean;
+  isSuccessful?: boolean | null;
   GetZEBAttachmentDetailsResponse?: { ZEBAttachmentDetail?: ZebStoredAttachment | ZebStoredAttachment[] | null } | null;
 }
 
@@ -42,7 +42,7 @@ export const ZEB_DETAILS = answerFamily<ZebDetailsAnswer>(
 
 /** The content of one stored attachment. */
 export interface ZebDownloadAnswer {
-  isSuccessful?: boolean;
+  isSuccessful?: boolean | null;
   fileContent?: string | null;
 }
 

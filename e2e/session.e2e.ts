@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type Backend, demoUser, expect, loginAs, test } from './fixtures';
+import { type Backend, demoUser, expect, test } from './fixtures';
 import { startApp } from './start';
 
 /** The e-crime group of the services tab, whose first tile (3-104) becomes a favourite. */
@@ -45,6 +45,8 @@ async function signOutOnProfileTab(page: Page): Promise<void> {
 
 test.describe('the session', () => {
   test('log in, log out, log in as another demo user: nothing of the first user remains', async ({ page, backend }) => {
+    // Two log-ins, a sign-out and eight screens in one story: more than the usual time on a busy machine.
+    test.setTimeout(60_000);
     await backend.flags(FLAGS);
     const errors = await startApp(page, 'en', 'company');
     const company = demoUser('company');
@@ -57,6 +59,7 @@ test.describe('the session', () => {
     await expect(ecrimeToggle(page)).toHaveAttribute('aria-pressed', 'true');
     await page.locator('page-favorite-services').getByRole('button', { name: 'Back' }).click();
     expect(await dashboardFavourites(page)).toHaveLength(1);
+    // What entering the home tab does after a log-in: the action centre loads.
     await page.evaluate(() => window.__qovTest!.shared.setUserActions());
     await actionTile(page, CLOSED_ITEM).click();
     await expect(actionTile(page, CLOSED_ITEM)).toHaveCount(0);
@@ -75,8 +78,12 @@ test.describe('the session', () => {
     });
     expect(left).toEqual({ companies: null, chosen: null, plates: null, actions: [], favourites: 0, actionCentre: false });
 
+    // The second user logs in on the log-in panel the sign-out left on screen.
     const individual = demoUser('individual');
-    await loginAs(page, 'individual');
+    await page.locator('#usrEmail').fill(individual.username);
+    await page.locator('#usrPasswdInput').fill(individual.password);
+    await page.locator('login-help .qov-primary-button').click();
+    await expect(page.locator('page-profile-tab profile-page')).toBeVisible();
     const loadsBefore = (await requestsTo(backend, 'GET', ACTIONS)).length;
 
     // The second user's Home: its own name and action centre (with the item the first user closed), no favourite, no business dashboard.

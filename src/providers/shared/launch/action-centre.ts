@@ -1,11 +1,11 @@
 import type { Injector } from '@angular/core';
 import { UserProfile } from '../../../models/user-profile.class';
+import { resetActionCentre } from '../action-centre-state';
 import { log } from '../../../platform/logger';
 import { NativeBridge, type NativeAction } from '../../../platform/native-bridge';
 import { ActionCenterServices, type ActionCentreItem } from '../../../services/home-services/action-center-services';
 import { UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
 import { CameraDevice } from '../../camera/camera-device';
-import { resetActionCentre } from '../action-centre-state';
 import { isTimeout } from '../error-lists';
 import type { OpenerKit } from './opener-kit';
 import { listOf } from './opener-kit';

@@ -176,10 +176,10 @@ export class AuthenticationFlows {
   /**
    * The platform logout: for a Smart Pass session the sign-out address is called first
    * (its outcome does not matter), then the "UserLogin" check's logout drops the token. In
-   * every case, the browser build included, the session ends (`endSession`: the user's
-   * state and every cache of the user's data) before it resolves, and no store keeps the user name unless biometric log-in is set up on the
-   * device (its secure store keeps it then); without a challenge handler there is no
-   * token, and it only clears.
+   * every case, the browser build included, the session ends (`endSession`: the session
+   * and every cache of the user's data) before it resolves, and no store keeps the user
+   * name unless biometric log-in is set up on the device (its secure store keeps it then);
+   * without a challenge handler there is no token, and it only clears.
    */
   async logoutCall(): Promise<void> {
     if (this.auth.hasChallengeHandler) {

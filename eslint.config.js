@@ -98,6 +98,20 @@ module.exports = tseslint.config(
   },
   ...layering,
   {
+    // The session is written only by the log-in and logout flows (and arranged by unit tests).
+    files: ['src/**/*.ts'],
+    ignores: ['src/providers/authentication/**', 'src/providers/session/**', 'src/testing/**', 'src/**/*.spec.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression[callee.property.name=/^(logIn|logOut|askSecondFactor|secondFactorSettled)$/]',
+          message: 'Only the log-in and logout flows (src/providers/authentication/) write the session: log in through SignInFlow or AuthenticationService, log out with AuthenticationService.logout().',
+        },
+      ],
+    },
+  },
+  {
     // These log through src/platform/logger.ts, whose lines in production builds carry no data.
     files: ['src/providers/**/*.ts', 'src/services/**/*.ts', 'src/platform/**/*.ts', 'src/app/**/*.ts', 'src/main.ts'],
     ignores: ['src/**/*.spec.ts', 'src/platform/logger.ts'],

@@ -10,6 +10,7 @@ import { SharedProvider } from '../../providers/shared/shared';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
 import type { UserProfileServices } from '../../services/user-profile-services/user-profile-services';
 import type { DeeplinkService } from '../../providers/deeplink/deeplink.service';
+import type { SignInFlow } from '../../providers/sign-in/sign-in-flow';
 import type { CivilDefenseTestOrder } from './payments-test-hook';
 
 /** What browser tests use of the payments: a pay event handed to the civil-defence payment provider. */
@@ -22,6 +23,8 @@ export interface PaymentsTestHooks {
 export interface AuthenticationTestHook {
   service: AuthenticationService;
   profile: UserProfile;
+  /** The sign-in flow of the log-in screens (loaded on first use), to log in as the log-in panel does. */
+  signInFlow(): Promise<SignInFlow>;
   /** The user-profile facade (loaded on first use), for what the dashboards load after a log-in. */
   userProfileServices(): Promise<UserProfileServices>;
 }
@@ -73,6 +76,7 @@ export function exposeTestHooks(injector: Injector): void {
     authentication: {
       service: injector.get(AuthenticationService),
       profile: injector.get(UserProfile),
+      signInFlow: () => import('../../providers/sign-in/sign-in-flow').then(({ SignInFlow }) => injector.get(SignInFlow)),
       // Through the log-in flows' module, which holds the facade: no other module is loaded for it.
       userProfileServices: () => import('../../providers/authentication/authentication-flows').then(({ profileServices }) => profileServices()),
     },

@@ -131,10 +131,6 @@ export class SingleSignOn {
         } else {
           void auth.navigate.toDashboard();
         }
-        if (!handler.smartPassWaiting) {
-          // A result that no start of this app waits for (the native shell's own) has no caller to mark the user logged in.
-          auth.shared.isLoggedIn = true;
-        }
         handler.smartPassPromisResolve();
       },
       (failure: unknown) => handler.smartPassPromisReject(toLoginFailure(failure)),
@@ -150,10 +146,7 @@ export class SingleSignOn {
     }
     shared.showLoader();
     this.initaiteSmartPass().then(
-      () => {
-        shared.hideLoader();
-        shared.isLoggedIn = true;
-      },
+      () => shared.hideLoader(),
       (failure: unknown) => {
         shared.hideLoader();
         if (KeyValueStorage.getItem(SessionKeys.uaePass) === 'false') {

@@ -9,9 +9,10 @@ export const SIGN_OUT_SETTLE_MS = 500;
 
 /**
  * Signing out from the profile panel (and after an account deletion): the logout of the
- * session, then, 500 ms after it resolved, the app's logged-out state in a fixed order.
- * The logout clears `isLoggedIn` with the rest of the session. The steps are not tied to
- * the panel: the panel goes away as soon as the user is logged out.
+ * session, then, 500 ms after it resolved, the app's logged-out screens in a fixed order.
+ * The logout itself ends the session and clears every cache of the user's data
+ * (`endSession`). The steps are not tied to the panel: the panel goes away as soon as
+ * the user is logged out.
  */
 @Injectable({ providedIn: 'root' })
 export class ProfileSignOut {
@@ -35,13 +36,8 @@ export class ProfileSignOut {
     await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_SETTLE_MS));
     this.shared.hideLoader();
     this.shared.loginLogoutAction = '1';
-    void this.shared.doActionCenterAPICall(false);
     this.events.publish('handleCompanyDashboard');
     this.authentication.applicationReady.emit(true);
-    const profile = UserProfile.Instance;
-    profile.selectedCompanyProfile = null;
-    profile.vehiclePlates = null;
-    profile.companyProfileDefault = null;
     return true;
   }
 

@@ -6,6 +6,7 @@ import { CurrentService } from '../current-service/current-service';
 import type { PageName } from '../navigation/navigation.service';
 import { readPaymentFailure } from './payment-errors';
 import { SharedProvider } from './shared';
+import { setSession } from '../../testing/session';
 import { FakeAlert, FakeModal, flush, recordingShared } from '../../testing/shared-recording';
 
 describe('SharedProvider prompts and payment failures', () => {
@@ -65,7 +66,7 @@ describe('SharedProvider prompts and payment failures', () => {
 
   describe('showPayFineAlert', () => {
     it('on yes in a UAE PASS session opens the fines search', async () => {
-      shared.isLoggedIn = true;
+      setSession(true);
       KeyValueStorage.setItem('uaePass', 'true');
       shared.showPayFineAlert();
       await flush();
@@ -80,7 +81,7 @@ describe('SharedProvider prompts and payment failures', () => {
       { name: 'a session of another kind', loggedIn: true, uaePass: 'false' },
       { name: 'no session', loggedIn: false, uaePass: 'true' },
     ])('on yes with $name offers the switch to UAE PASS and opens nothing', async ({ loggedIn, uaePass }) => {
-      shared.isLoggedIn = loggedIn;
+      setSession(loggedIn);
       KeyValueStorage.setItem('uaePass', uaePass);
       shared.showPayFineAlert();
       await flush();

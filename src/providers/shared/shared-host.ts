@@ -6,7 +6,7 @@ export interface SharedHost {
   captcha_publish_method: string;
   captcha_response_error: boolean;
   langLoading: Record<string, any>;
-  isLoggedIn: boolean;
+  readonly isLoggedIn: boolean;
   getLanguage(): string;
   showLoader(): void;
   hideLoader(): void;

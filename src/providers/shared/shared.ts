@@ -11,6 +11,7 @@ import { CurrentService } from '../current-service/current-service';
 import { Events } from '../events/events';
 import { JsonStoreProvider } from '../json-store/json-store';
 import { NavigationService, PageModal, PageName } from '../navigation/navigation.service';
+import { type LoginType, Session } from '../session/session';
 import { StartupServicesProvider } from '../startup-services/startup-services';
 import { StartupState } from '../startup-state/startup-state';
 import { UserSettingsProvider } from '../user-settings/user-settings';
@@ -74,6 +75,7 @@ export class SharedProvider implements SharedHost {
   readonly currentService = CurrentService.Instance;
   private readonly loader = inject(LoaderService);
   private readonly startupState = inject(StartupState);
+  private readonly session = inject(Session);
   private readonly injector = inject(Injector);
   /** The parts loaded on first use (alerts, failures, prompts, pages, downloads, analytics). */
   private extrasLoading: Promise<SharedExtras> | null = null;
@@ -96,9 +98,21 @@ export class SharedProvider implements SharedHost {
   /** The "global" translation section, loaded before the first page shows texts. */
   langLoading: Record<string, any> = {};
 
-  isLoggedIn = false;
-  isEmployee = false;
-  loginType: number | string = 0;
+  /** True while a user is logged in (the session's; only the log-in and logout flows change it). */
+  get isLoggedIn(): boolean {
+    return this.session.isLoggedIn();
+  }
+
+  /** True while the logged-in user is a ministry employee. */
+  get isEmployee(): boolean {
+    return this.session.isEmployee();
+  }
+
+  /** How the session's user logged in (1, "2", 3 or 4); 0 for a guest. */
+  get loginType(): LoginType | 0 {
+    return this.session.loginType();
+  }
+
   loginHistory: any = null;
   loginLogoutAction = '0';
   loginBtnPressed = false;

@@ -52,12 +52,12 @@ describe('SignInFlow', () => {
       { name: 'an invalid form', value: form('bob12'), valid: false, sent: null },
       { name: 'blanks around the user name', value: form(' bob12 '), valid: true, sent: 'bob12' },
     ])('$name: sends $sent', async ({ value, valid, sent }) => {
-      await flow.loginFn(value, valid);
+      const outcome = await flow.loginFn(value, valid);
       expect(login.mock.calls.map(([request]) => request.username)).toEqual(sent ? [sent] : []);
+      expect(outcome).toBe(sent ? 'loggedIn' : 'notSent');
       if (sent) {
         expect(login).toHaveBeenCalledWith({ username: sent, password: 'Password-1', rememberMe: true, loginType: 1 });
         expect(KeyValueStorage.getItem('uaePass')).toBe('false');
-        expect(shared.isLoggedIn).toBe(true);
       }
     });
 
@@ -243,7 +243,7 @@ describe('SignInFlow', () => {
       const done = vi.fn();
       TestBed.inject(Events).subscribe('UserLogoutSccessEvent', done);
       expect(await flow.loginSmartPass()).toBe('loggedIn');
-      expect([shared.isLoggedIn, done.mock.calls]).toEqual([true, [[{}]]]);
+      expect(done.mock.calls).toEqual([[{}]]);
     });
   });
 

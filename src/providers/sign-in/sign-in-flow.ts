@@ -127,7 +127,6 @@ export class SignInFlow {
       await this.loginFailure(failure);
       return 'failed';
     }
-    this.shared.isLoggedIn = true;
     this.shared.hideLoader();
     const offered = await this.offerBiometricSetUp(userName);
     this.finish(offered, options);
@@ -166,7 +165,6 @@ export class SignInFlow {
       return 'failed';
     }
     this.shared.hideLoader();
-    this.shared.isLoggedIn = true;
     this.finish(false, options);
     return 'loggedIn';
   }
@@ -184,7 +182,6 @@ export class SignInFlow {
       return 'failed';
     }
     this.shared.hideLoader();
-    this.shared.isLoggedIn = true;
     this.events.publish('UserLogoutSccessEvent', {});
     return 'loggedIn';
   }
@@ -202,7 +199,6 @@ export class SignInFlow {
       return 'failed';
     }
     this.shared.hideLoader();
-    this.shared.isLoggedIn = true;
     return 'loggedIn';
   }
 

@@ -8,6 +8,7 @@ import { ErrorPresenter } from '../../../providers/shared/error-presenter';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../providers/startup-services/startup-services';
 import { renderPage, textIn } from '../../../testing/page-harness';
+import { setSession } from '../../../testing/session';
 import ServiceCardPage from './service-card.page';
 
 const CARD = {
@@ -103,7 +104,7 @@ describe('ServiceCardPage', () => {
         const params = opener === 'catalogue' ? { serviceCardData: CARD, serviceCatalogCode: 1 } : { serviceCardData: { ...CARD, id: undefined }, serviceCatalogCode: '1-62' };
         const { fixture, lookups } = await render(params, { entry: service(authRequired, withId) });
         const shared = TestBed.inject(SharedProvider);
-        shared.isLoggedIn = loggedIn;
+        setSession(loggedIn);
         shared.loginHistory = 'before';
         const run = vi.spyOn(shared, 'navigateToService').mockResolvedValue();
         const to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);

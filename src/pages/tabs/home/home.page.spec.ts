@@ -28,6 +28,7 @@ import { provideTestCore } from '../../../testing/test-core';
 import HomePage, { HomeGuestPage } from './home.page';
 import { DashboardGuestComponent } from './dashboard-guest/dashboard-guest.component';
 import { storedLoginFailureMessage } from './home-rules';
+import { setSession } from '../../../testing/session';
 
 interface State {
   loggedIn?: boolean;
@@ -104,7 +105,7 @@ describe('HomePage', () => {
     await firstValueFrom(TestBed.inject(TranslateService).use(state.language ?? 'en'));
     settings.startupServices = { eservice_mobile_dashboard_family: 1, ...(state.flags ?? {}) };
     shared = TestBed.inject(SharedProvider);
-    shared.isLoggedIn = state.loggedIn ?? false;
+    setSession(state.loggedIn ?? false);
     shared.actionCenter = { loaded: state.actionCentreLoaded ?? false, showActionCenter: false, totalNotifications: 0 };
     if (state.online ?? true) {
       TestBed.inject(StartupState).configured(true);
@@ -142,7 +143,8 @@ describe('HomePage', () => {
       native: vi.spyOn(TestBed.inject(NativeActions), 'sendActionToNative').mockResolvedValue(undefined),
       published,
       alerts: vi.spyOn(TestBed.inject(AlertPresenter), 'singleButton').mockResolvedValue(null),
-      login: vi.spyOn(TestBed.inject(AuthenticationService), 'login').mockResolvedValue(undefined),
+      // As the real log-in, a successful one leaves the user in the session.
+      login: vi.spyOn(TestBed.inject(AuthenticationService), 'login').mockImplementation(async () => void setSession(true)),
       afterSmartPass: vi.spyOn(TestBed.inject(AuthenticationService), 'afterSmartPassView').mockImplementation(() => undefined),
       startRegistration: vi.spyOn(push, 'startRegistration').mockResolvedValue('skipped'),
       getSubscriptions: vi.spyOn(push, 'getSubscriptions').mockResolvedValue({ deviceId: 'device-1', platform: 'G' }),
@@ -392,7 +394,7 @@ describe('HomePage', () => {
           return Promise.reject(new Error('failed'));
         });
       }
-      shared.isLoggedIn = true;
+      setSession(true);
       page.getfamilyNsponsored();
       expect(sent('UserStats')).toEqual(stats);
       if (fail) {
@@ -415,7 +417,7 @@ describe('HomePage', () => {
     it('authentication success: family once, the call-up once, topics after 1000 ms, the chosen service after 800 ms', async () => {
       await mount({ pendingLogin: { username: 'user', password: 'secret' }, profile: { familyNsponsored: null, mobilizationAllowed: true } });
       shared.loginHistory = { id: 71, categoryId: 0 };
-      shared.isEmployee = true;
+      probes.login.mockImplementationOnce(async () => void setSession(true, { kind: 'employee' }));
       // The stored log-in's after-login handler and the authentication success both ask.
       await vi.advanceTimersByTimeAsync(300);
       TestBed.inject(AuthenticationService).authenticationSuccess.next(1);
@@ -533,7 +535,7 @@ describe('HomePage', () => {
       await mount();
       const dashboard = page.loggedDashboard;
       expect(dashboard).toBeDefined();
-      shared.isLoggedIn = true;
+      setSession(true);
       fixture.detectChanges();
       expect(element().querySelector<HTMLElement>('dashboard-guest')!.hidden).toBe(true);
       expect(element().querySelector<HTMLElement>('.flip-card')!.hidden).toBe(false);
@@ -717,7 +719,7 @@ describe('HomePage', () => {
     it('asks for the family without the flag, opens the call-up on an empty list, and a verified user\'s chosen service 500 ms after authentication', async () => {
       await mount({ flags: { eservice_mobile_dashboard_family: 0 }, profile: { familyNsponsored: null, mobilizationAllowed: true, emirateId: '784-1' } }, HomeGuestPage);
       probes.mobilizations.mockResolvedValue({ isSuccessful: true, mobDetailDTO: [] });
-      shared.isLoggedIn = true;
+      setSession(true);
       shared.loginHistory = { id: 71, categoryId: 2 };
       TestBed.inject(AuthenticationService).authenticationSuccess.next(1);
       await vi.advanceTimersByTimeAsync(0);

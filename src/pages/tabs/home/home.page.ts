@@ -280,7 +280,6 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
       });
       return;
     }
-    this.shared.isLoggedIn = true;
     if (this.guestOnly) {
       this.changes.detectChanges();
     }

@@ -13,6 +13,7 @@ import { SharedProvider } from '../../../providers/shared/shared';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
 import { UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
 import { quietLoader } from '../../../testing/quiet-loader';
+import { setSession } from '../../../testing/session';
 import { provideTestCore } from '../../../testing/test-core';
 import MainServicesPage, { UPDATE_RIGHT_MENU_ARROW } from './main-services.page';
 import { SERVICE_TILES } from '../../../models/service-tiles';
@@ -45,8 +46,7 @@ describe('MainServicesPage', () => {
     settings.startupServices = setup.flags ?? {};
     settings.language = setup.language ?? 'en';
     shared = TestBed.inject(SharedProvider);
-    shared.isLoggedIn = setup.loggedIn ?? false;
-    shared.isEmployee = setup.employee ?? false;
+    setSession(setup.loggedIn ?? false, { kind: setup.employee ? 'employee' : 'individual' });
     UserProfile.Instance.emirateId = setup.verified === false ? 'NOT-VERIFIED' : '784-0000-0000000-1';
     navigate = vi.spyOn(shared, 'navigateToService').mockResolvedValue();
     services = TestBed.inject(UserProfileServices);

@@ -1,5 +1,6 @@
 import type { Injector } from '@angular/core';
 import { UserProfile } from '../../../models/user-profile.class';
+import { resetActionCentre } from '../action-centre-state';
 import { log } from '../../../platform/logger';
 import { NativeBridge, type NativeAction } from '../../../platform/native-bridge';
 import { ActionCenterServices, type ActionCentreItem } from '../../../services/home-services/action-center-services';
@@ -19,11 +20,6 @@ export const ACTION_CENTRE_RELOAD_EVENT = 'getActionCenterAPICall';
 export function refreshPeriod(flag: unknown): number {
   const minutes = typeof flag === 'number' || (typeof flag === 'string' && flag.trim() !== '') ? Number(flag) : Number.NaN;
   return (Number.isFinite(minutes) && minutes > 0 ? minutes : DEFAULT_REFRESH_MINUTES) * 60000;
-}
-
-/** The guest's action centre: nothing loaded, nothing to show. */
-function guestActionCentre(): Record<string, unknown> {
-  return { loaded: false, showActionCenter: false, totalNotifications: 0, actionCenterMessageAr: '', actionCenterMessageEn: '', timerID: null };
 }
 
 const scanSucceeded = (success: unknown) => success === 1 || success === '1' || success === true || success === 'true';
@@ -71,13 +67,7 @@ export class ActionCentre {
       }
       return;
     }
-    const timer = host.actionCenter?.timerID;
-    if (timer !== null && timer !== undefined) {
-      clearInterval(timer as ReturnType<typeof setInterval>);
-    }
-    host.actionCenter = guestActionCentre();
-    host.actionCenterLoader = false;
-    UserProfile.Instance.userActionCenter = [];
+    resetActionCentre(host, UserProfile.Instance);
   }
 
   /**

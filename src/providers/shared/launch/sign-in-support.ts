@@ -82,9 +82,8 @@ export class SignInSupport {
     const wasLoggedIn = host.isLoggedIn === true;
     host.showLoader();
     try {
-      // The session's kind ("uaePass") is written by the log-in itself once it has succeeded.
+      // The log-in itself logs the user in and writes the session's kind ("uaePass") once it has succeeded.
       await auth.initaiteUAEPass(flag === true);
-      host.isLoggedIn = true;
       return true;
     } catch (failure) {
       const code = String((failure as { errorCode?: unknown } | null)?.errorCode ?? '');

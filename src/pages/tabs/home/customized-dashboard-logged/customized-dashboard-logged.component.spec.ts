@@ -23,6 +23,7 @@ import { provideTestCore } from '../../../../testing/test-core';
 import { TourGuides } from '../../../../providers/tour-guide/tour-guides';
 import { CustomizedDashboardLoggedComponent } from './customized-dashboard-logged.component';
 import { DASHBOARD_SWIPER_MODULES } from './dashboard-swiper';
+import { setSession } from '../../../../testing/session';
 
 const pref = (type: string, orderNo: number, show = true, dashboardContentItem = true) => ({ orderNo, dashboardContentItem, type, show });
 const LAYOUTS = JSON.stringify({
@@ -52,7 +53,7 @@ describe('CustomizedDashboardLoggedComponent', () => {
     await firstValueFrom(TestBed.inject(TranslateService).use('en'));
     shared = TestBed.inject(SharedProvider);
     shared.userSettings.startupServices = {};
-    shared.isLoggedIn = setup.loggedIn ?? true;
+    setSession(setup.loggedIn ?? true);
     const profile = UserProfile.Instance;
     profile.emirateId = '784-1';
     profile.loaded = 1;
@@ -284,7 +285,7 @@ describe('CustomizedDashboardLoggedComponent', () => {
   describe('the employee entry', () => {
     it('the picture of a user who is no employee does nothing', async () => {
       const dashboard = await create();
-      shared.isEmployee = false;
+      setSession(true, { kind: 'individual' });
       const face = vi.spyOn(shared, 'faceVerificationStatus');
       await dashboard.openEmployee();
       expect(face).not.toHaveBeenCalled();
@@ -292,7 +293,7 @@ describe('CustomizedDashboardLoggedComponent', () => {
 
     it('an employee whose face is verified gets the UAE PASS prompt in the dashboard\'s language when the area asks for it', async () => {
       const dashboard = await create();
-      shared.isEmployee = true;
+      setSession(true, { kind: 'employee' });
       vi.spyOn(shared, 'showLoader').mockImplementation(() => undefined);
       vi.spyOn(shared, 'faceVerificationStatus').mockResolvedValue({});
       vi.spyOn(shared, 'EmployeeLoading').mockImplementation(async (callback: (ready: boolean) => void) => callback(true));
@@ -304,7 +305,7 @@ describe('CustomizedDashboardLoggedComponent', () => {
 
     it('without a verified face and without the camera, nothing opens', async () => {
       const dashboard = await create();
-      shared.isEmployee = true;
+      setSession(true, { kind: 'employee' });
       vi.spyOn(shared, 'showLoader').mockImplementation(() => undefined);
       vi.spyOn(shared, 'faceVerificationStatus').mockRejectedValue({ responseJSON: { data: false } });
       vi.spyOn(shared, 'cameraPermissionStatus').mockRejectedValue('denied');

@@ -187,7 +187,7 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
     this.changes.markForCheck();
   }
 
-  /** After a log-in the profile is loaded but `isLoggedIn` may not be set yet: the account's own state decides the cube. */
+  /** After a log-in (the user's profile is loaded): the account's own state decides the cube. */
   private afterAuthentication(): void {
     const profile = UserProfile.Instance;
     this.initialOrder();

@@ -23,6 +23,7 @@ import { UserSettingsProvider } from '../../../../providers/user-settings/user-s
 import { provideTestCore } from '../../../../testing/test-core';
 import { DashboardGuestComponent, guestChat } from './dashboard-guest.component';
 import { slideWidthFor } from './guest-rules';
+import { setSession } from '../../../../testing/session';
 
 interface Setup {
   flags?: Record<string, unknown>;
@@ -65,7 +66,7 @@ describe('DashboardGuestComponent', () => {
     shared.userSettings.language = setup.language ?? 'en';
     shared.headerBannerImages = setup.banners ?? [];
     shared.newsFeed = [];
-    shared.isLoggedIn = !!setup.loggedIn;
+    setSession(!!setup.loggedIn);
     const hidden = new Set(setup.hidden ?? []);
     vi.spyOn(shared, 'hideService').mockImplementation((code: string) => hidden.has(code));
     vi.spyOn(shared, 'loadFeedsFromService').mockResolvedValue(undefined);

@@ -14,6 +14,7 @@ import { UserSettingsProvider } from '../../../../providers/user-settings/user-s
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { renderPage } from '../../../../testing/page-harness';
 import { quietLoader } from '../../../../testing/quiet-loader';
+import { setSession } from '../../../../testing/session';
 import { FinesChartDrawer } from './fines-chart';
 import { ProfilePage } from './profile-page.component';
 
@@ -70,7 +71,7 @@ describe('ProfilePage', () => {
     Object.assign(profile, { emirateId: '784-1', name_en: 'Test User', name_ar: 'مستخدم', userName: 'test', email: 'a@example.org', emailFlag: true, traffic_number: '10', addresses: [HOME(), OFFICE()], uaePassLogin: false }, setup.profile ?? {});
     TestBed.inject(UserSettingsProvider).startupServices = setup.flags ?? {};
     shared = TestBed.inject(SharedProvider);
-    shared.isLoggedIn = true;
+    setSession(true);
     fixture = await rendering;
     page = fixture.componentInstance;
     services = TestBed.inject(UserProfileServices);
@@ -547,9 +548,6 @@ describe('ProfilePage', () => {
       logout = vi.spyOn(authentication, 'logout').mockImplementation(answer);
       vi.spyOn(shared, 'showLoader').mockImplementation(() => order.push('showLoader'));
       vi.spyOn(shared, 'hideLoader').mockImplementation(() => order.push('hideLoader'));
-      vi.spyOn(shared, 'doActionCenterAPICall').mockImplementation(async (flag) => {
-        order.push(`doActionCenterAPICall(${flag})`);
-      });
       vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation((name) => (order.push(`publish ${name}`), null));
       authentication.applicationReady.subscribe((ready) => order.push(`applicationReady ${ready}`));
       Object.assign(profile, { selectedCompanyProfile: { id: 1 }, vehiclePlates: [1], companyProfileDefault: { id: 1 } });
@@ -567,7 +565,7 @@ describe('ProfilePage', () => {
     it('runs its steps in order 500 ms after the logout resolved', async () => {
       await renderSignOut(async () => {
         order.push('logout');
-        shared.isLoggedIn = false;
+        setSession(false);
       });
       vi.useFakeTimers();
       page.logout();
@@ -577,11 +575,8 @@ describe('ProfilePage', () => {
       expect(order).toEqual(['showLoader', 'logout']);
       expect(shared.loginLogoutAction).toBe('0');
       await vi.advanceTimersByTimeAsync(1);
-      expect(order).toEqual(['showLoader', 'logout', 'hideLoader', 'doActionCenterAPICall(false)', 'publish handleCompanyDashboard', 'applicationReady true']);
+      expect(order).toEqual(['showLoader', 'logout', 'hideLoader', 'publish handleCompanyDashboard', 'applicationReady true']);
       expect(shared.loginLogoutAction).toBe('1');
-      expect(profile.selectedCompanyProfile).toBeNull();
-      expect(profile.vehiclePlates).toBeNull();
-      expect(profile.companyProfileDefault).toBeNull();
     });
 
     it('a rejected logout only hides the loader; the company fields stay', async () => {
@@ -597,16 +592,19 @@ describe('ProfilePage', () => {
       expect(profile.companyProfileDefault).toEqual({ id: 1 });
     });
 
-    it('the session logout leaves the user logged out', async () => {
+    it('the session logout leaves the user logged out, without the company fields, the plates or the action centre', async () => {
       await render();
       vi.spyOn(TestBed.inject(AlertPresenter), 'prompt').mockImplementation(async (options) => {
         options.onConfirm();
         return null;
       });
-      vi.spyOn(shared, 'doActionCenterAPICall').mockResolvedValue(undefined);
+      Object.assign(profile, { selectedCompanyProfile: { id: 1 }, vehiclePlates: [1], companyProfileDefault: { id: 1 } });
+      shared.actionCenter = { loaded: true, showActionCenter: true, totalNotifications: 3, timerID: null };
       page.logout();
       await vi.waitFor(() => expect(shared.loginLogoutAction).toBe('1'), { timeout: 4000 });
       expect(shared.isLoggedIn).toBe(false);
+      expect([profile.selectedCompanyProfile, profile.vehiclePlates, profile.companyProfileDefault]).toEqual([null, null, null]);
+      expect(shared.actionCenter).toMatchObject({ loaded: false, showActionCenter: false, totalNotifications: 0 });
     });
   });
 });

@@ -10,6 +10,7 @@ import { SharedProvider } from '../../../../providers/shared/shared';
 import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { renderPage } from '../../../../testing/page-harness';
+import { setSession } from '../../../../testing/session';
 import { AUTO_CLEAR_DELAY_MS, RESUME_CHECK_DELAY_MS, SettingsPage, TAGS_OPEN_DELAY_MS } from './settings.panel';
 
 type User = 'guest' | 'unverified' | 'verified';
@@ -40,7 +41,7 @@ describe('SettingsPage', () => {
     navigation = TestBed.inject(NavigationService);
     vi.spyOn(navigation, 'selectTab').mockResolvedValue();
     vi.spyOn(navigation, 'slideTabBar').mockImplementation(() => undefined);
-    shared.isLoggedIn = user !== 'guest';
+    setSession(user !== 'guest');
     UserProfile.Instance.emirateId = user === 'unverified' ? 'NOT-VERIFIED' : '784-0000-0000000-0';
     settings.startupServices = options.flags ?? {};
     vi.spyOn(shared, 'isIOS').mockReturnValue(options.ios === true);

@@ -43,6 +43,14 @@ export function isSuccessfulAnswer(answer: unknown): boolean {
   return record.isSuccessful === true || record.responseJSON?.isSuccessful === true;
 }
 
+/**
+ * True when the answer is a record or a list: the test for an answer that a facade has
+ * unwrapped (its `data`, a list, a record of its own), which no longer carries the flag.
+ */
+export function isRecordAnswer(answer: unknown): boolean {
+  return answer !== null && typeof answer === 'object';
+}
+
 /** The result of a test of an answer; a test that throws says no. */
 function safely(test: () => boolean): boolean {
   try {

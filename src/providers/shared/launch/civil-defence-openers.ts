@@ -8,7 +8,8 @@ import { TradingCompanyLicensingServices } from '../../../services/civil-defence
 import { ExplosiveCompaniesServices } from '../../../services/explosive-services/explosive-companies-services';
 import { ExplosiveServices } from '../../../services/explosive-services/explosive-services';
 import { LocationService } from '../../location/location.service';
-import { type OpenerKit, type OpenerService, actionParameters, isPosition, isRecordAnswer, serviceId } from './opener-kit';
+import { isRecordAnswer } from '../../service-call/service-call';
+import { type OpenerKit, type OpenerService, actionParameters, isPosition, serviceId } from './opener-kit';
 import { listModeFlag, ruleC } from './list-mode';
 
 /** The local-storage key that keeps the sign id of a maintenance contract's second-party signing. */

@@ -7,8 +7,8 @@ import { HomeServices } from '../../../services/home-services/home-services';
 import { PAYMENT_RULES } from '../browser-pages';
 import { findErrors, textOf } from '../error-lists';
 import { rootInstance } from '../../../platform/root-injector';
-import { ServiceCall } from '../../service-call/service-call';
-import { type OpenerKit, isRecordAnswer } from './opener-kit';
+import { ServiceCall, isRecordAnswer } from '../../service-call/service-call';
+import { type OpenerKit } from './opener-kit';
 
 /** The dashboard sections a banner may belong to; a banner without one goes to the top slider. */
 export const BANNER_SECTIONS = {

@@ -9,7 +9,8 @@ import { TrainingPlanningServices } from '../../../services/employee-services/tr
 import { EmployeeActions } from '../../employee/employee-actions';
 import { LocationService } from '../../location/location.service';
 import { findErrors, textOf } from '../error-lists';
-import { type OpenerKit, type OpenerService, actionParameters, isPosition, isRecordAnswer, listOf, serviceId, serviceNameCode } from './opener-kit';
+import { isRecordAnswer } from '../../service-call/service-call';
+import { type OpenerKit, type OpenerService, actionParameters, isPosition, listOf, serviceId, serviceNameCode } from './opener-kit';
 
 /** The catalogue certificate services whose certificate carries the bank details or the requester. */
 const WITH_BANK_SLUGS: ReadonlySet<string> = new Set([

@@ -2,7 +2,8 @@ import type { Injector } from '@angular/core';
 import { BenchmarkingExternalServices } from '../../../services/general-services/benchmarking-external-services';
 import { HealthServices } from '../../../services/general-services/health-services';
 import { SmartReceiptsServices } from '../../../services/general-services/smart-receipts-services';
-import { type OpenerKit, isRecordAnswer, listOf } from './opener-kit';
+import { isRecordAnswer } from '../../service-call/service-call';
+import { type OpenerKit, listOf } from './opener-kit';
 
 /** The openers of the health and general services. */
 export class GeneralOpeners {

@@ -110,9 +110,6 @@ export class OpenerKit {
   }
 }
 
-/** An answer that is a record or a list (an answer the facade has unwrapped, whatever it holds). */
-export const isRecordAnswer = (answer: unknown): boolean => answer !== null && typeof answer === 'object';
-
 /** A device position with both coordinates. */
 export const isPosition = (position: { latitude?: unknown; longitude?: unknown } | null | undefined): boolean =>
   Number.isFinite(position?.latitude) && Number.isFinite(position?.longitude);

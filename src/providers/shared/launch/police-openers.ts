@@ -12,7 +12,8 @@ import { ToWhomCertificateService } from '../../../services/police-services/to-w
 import { WeaponServices } from '../../../services/police-services/weapon-services';
 import { MfpOperatoinsService } from '../../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { findErrors } from '../error-lists';
-import { type OpenerKit, type OpenerService, actionParameters, isRecordAnswer, listOf, serviceId } from './opener-kit';
+import { isRecordAnswer } from '../../service-call/service-call';
+import { type OpenerKit, type OpenerService, actionParameters, listOf, serviceId } from './opener-kit';
 import { listModeFlag, ruleA, ruleB } from './list-mode';
 
 

@@ -4,7 +4,8 @@ import { log } from '../../../platform/logger';
 import { AppConfig } from '../../app-config/app-config';
 import { CurrentService } from '../../current-service/current-service';
 import { PageRegistry } from '../../../app/registry/page-registry';
-import { type OpenerKit, type OpenerService, actionParameters, isRecordAnswer, serviceId, serviceNameCode } from './opener-kit';
+import { isRecordAnswer } from '../../service-call/service-call';
+import { type OpenerKit, type OpenerService, actionParameters, serviceId, serviceNameCode } from './opener-kit';
 import { listModeFlag, ruleA } from './list-mode';
 import { dispatchRow } from './service-dispatch';
 

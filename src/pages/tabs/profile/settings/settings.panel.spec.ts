@@ -10,6 +10,7 @@ import { SharedProvider } from '../../../../providers/shared/shared';
 import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { renderPage } from '../../../../testing/page-harness';
+import { fakeAlertMembers } from '../../../../testing/shared-recording';
 import { AUTO_CLEAR_DELAY_MS, RESUME_CHECK_DELAY_MS, SettingsPage, TAGS_OPEN_DELAY_MS } from './settings.panel';
 
 type User = 'guest' | 'unverified' | 'verified';
@@ -325,8 +326,9 @@ describe('SettingsPage', () => {
       } else {
         save.mockRejectedValue(failure);
       }
-      const showError = vi.spyOn(shared, 'showError').mockImplementation(() => undefined);
-      const emptyDataError = vi.spyOn(shared, 'emptyDataError').mockImplementation(() => undefined);
+      // The failure chain shows its alerts with the texts the app loads at start-up.
+      await shared.loadGlobalTexts();
+      const { showError, emptyDataError } = fakeAlertMembers(shared);
       const profileErrors = vi.spyOn(facade, 'showError').mockImplementation(() => undefined);
       const publish = vi.spyOn(TestBed.inject(Events), 'publish');
       page.editDashboardLayout('layout2', 'LAYOUT2');

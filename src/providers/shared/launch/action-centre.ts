@@ -172,14 +172,17 @@ export class ActionCentre {
     if (!face) {
       throw new Error('No face was captured');
     }
-    this.host.showLoader();
-    try {
-      const verified = await this.injector.get(UserProfileServices).faceVerification({ hash: face.DataHash, data: face.Data, type: flow });
-      if ((verified as { verified?: unknown } | null)?.verified !== true && verified !== true) {
-        throw new Error('The face was not verified');
-      }
-    } finally {
-      this.host.hideLoader();
+    const verified = await rootInstance(ServiceCall).run(
+      () => this.injector.get(UserProfileServices).faceVerification({ hash: face.DataHash, data: face.Data, type: flow }),
+      {
+        isSuccess: (answer) => answer === true || (answer as { verified?: unknown } | null)?.verified === true,
+        onSuccess: () => undefined,
+        // The caller tells the user; the check shows nothing itself.
+        onFailure: () => true,
+      },
+    );
+    if (!verified) {
+      throw new Error('The face was not verified');
     }
   }
 }

@@ -16,7 +16,6 @@ import { isRecordAnswer } from '../../service-call/service-call';
 import { type OpenerKit, type OpenerService, actionParameters, listOf, serviceId } from './opener-kit';
 import { listModeFlag, ruleA, ruleB } from './list-mode';
 
-
 /** The openers of the police, criminal-investigation, prison, item and weapon services. */
 export class PoliceOpeners {
   constructor(

@@ -71,6 +71,17 @@ const LEGACY_ANY = [
   'src/testing/shared-recording.ts',
 ];
 
+/**
+ * The calls that take every answer they get as a success (`isSuccess: () => true`), each
+ * with its reason at the call; everywhere else the call path checks the answer (the back
+ * end's flag, or the call's own `isSuccess`) and sends what fails down the failure chain.
+ */
+const ANSWER_TAKEN_AS_IT_COMES = [
+  // The theme colour, mode and black-and-white saves count once answered (only the night switch reads the flag);
+  // a notification tag's switch answers nothing.
+  'src/pages/tabs/profile/settings/settings.panel.ts',
+];
+
 module.exports = tseslint.config(
   {
     // The lint fixtures hold deliberate faults; the layering test lints them as if they stood in src/.
@@ -102,11 +113,25 @@ module.exports = tseslint.config(
     files: ['src/**/*.ts'],
     ignores: ['src/providers/authentication/**', 'src/providers/session/**', 'src/testing/**', 'src/**/*.spec.ts'],
     rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['logIn', 'logOut', 'askSecondFactor', 'secondFactorSettled'].map((property) => ({
+          property,
+          message:
+            'Only the log-in and logout flows (src/providers/authentication/) write the session: log in through SignInFlow or AuthenticationService, log out with AuthenticationService.logout().',
+        })),
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', ...ANSWER_TAKEN_AS_IT_COMES],
+    rules: {
       'no-restricted-syntax': [
         'error',
         {
-          selector: 'CallExpression[callee.property.name=/^(logIn|logOut|askSecondFactor|secondFactorSettled)$/]',
-          message: 'Only the log-in and logout flows (src/providers/authentication/) write the session: log in through SignInFlow or AuthenticationService, log out with AuthenticationService.logout().',
+          selector: "Property[key.name='isSuccess'] ArrowFunctionExpression[params.length=0][body.value=true]",
+          message: 'The call path checks the answer: give the call the test of a successful answer (isSuccess) and its other endings (onRefused, onFailure), not a check by hand.',
         },
       ],
     },

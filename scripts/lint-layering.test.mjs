@@ -23,8 +23,10 @@ const cases = [
   { fixture: 'app-imports-page.ts', at: 'src/app/startup/some-step.ts', rules: ['no-restricted-imports'] },
   { fixture: 'page-uses-any.ts', at: 'src/pages/services/traffic/fines/fines-list/fines-list.page.ts', rules: ['@typescript-eslint/no-explicit-any'] },
   { fixture: 'page-uses-any.ts', at: 'src/services/traffic-services/traffic-services.ts', rules: ['@typescript-eslint/no-explicit-any'] },
-  { fixture: 'page-writes-session.ts', at: 'src/pages/login/login/login.page.ts', rules: ['no-restricted-syntax'] },
+  { fixture: 'page-writes-session.ts', at: 'src/pages/login/login/login.page.ts', rules: ['no-restricted-properties'] },
   { fixture: 'page-writes-session.ts', at: 'src/providers/authentication/authentication-flows.ts', rules: [] },
+  { fixture: 'page-takes-any-answer.ts', at: 'src/pages/services/traffic/fines/fines-list/fines-list.page.ts', rules: ['no-restricted-syntax'] },
+  { fixture: 'page-takes-any-answer.ts', at: 'src/pages/tabs/profile/settings/settings.panel.ts', rules: [] },
   { fixture: 'page-imports-providers.ts', at: 'src/pages/services/traffic/fines/fines-list/fines-list.page.ts', rules: [] },
   { fixture: 'spec-imports-testing.ts', at: 'src/pages/generic/restriction/restriction.page.spec.ts', rules: [] },
 ];

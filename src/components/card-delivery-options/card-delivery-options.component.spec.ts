@@ -6,6 +6,7 @@ import type { MockInstance } from 'vitest';
 import { UserProfile } from '../../models/user-profile.class';
 import { CurrentService } from '../../providers/current-service/current-service';
 import { Events } from '../../providers/events/events';
+import { ErrorPresenter } from '../../providers/shared/error-presenter';
 import { SharedProvider } from '../../providers/shared/shared';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
 import { CourierCompaniesAnswer, TrafficServices } from '../../services/traffic-services/traffic-services';
@@ -128,13 +129,11 @@ describe('card delivery options', () => {
     expect(emitted).toEqual([]);
   });
 
-  it('an answer without the courier list shows the service error', async () => {
-    const alert = vi.spyOn(SharedProvider.prototype, 'emptyDataError').mockImplementation(() => undefined);
+  it('an answer without the courier list goes down the failure chain (the service error, as it names no errors)', async () => {
+    const chain = vi.spyOn(ErrorPresenter.prototype, 'presentFailure').mockImplementation(() => undefined);
     const { form } = await render({}, { answer: { response: {} } });
-    const translate = TestBed.inject(TranslateService);
-    expect(alert).toHaveBeenCalledWith(translate.instant('global.alert'), translate.instant('global.serviceError'));
+    expect(chain.mock.calls).toEqual([[{ response: {} }]]);
     expect(form.courierCompanyLookups).toEqual([]);
-    alert.mockRestore();
   });
 
   it('emits no courier company 0 while companies are listed: the courier error shows instead', async () => {

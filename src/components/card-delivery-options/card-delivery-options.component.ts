@@ -299,23 +299,29 @@ export class CardDeliveryOptionsComponent implements OnInit, OnDestroy, Delivery
   private async loadCourierCompanies(): Promise<void> {
     const source = CurrentService.Instance.getSourceVehicleOrLicense();
     await this.call.run(() => this.traffic.getCourierCompanies(given(source) ? source : 0), {
-      isSuccess: () => true,
-      onSuccess: (answer: CourierCompaniesAnswer | null) => {
+      // An answer without the courier list goes down the failure chain.
+      isSuccess: hasCourierList,
+      onRefused: () => {
         this.courierCompanyLookups = [];
-        const records = answer?.response?.lookUpRecords;
-        if (!records || !('lookupRecord' in records)) {
-          this.shared.emptyDataError(text(this.global(), 'alert'), text(this.global(), 'serviceError'));
-          return;
-        }
-        const list = records.lookupRecord;
+        return false;
+      },
+      onSuccess: (answer: CourierCompaniesAnswer | null) => {
+        const list = answer?.response?.lookUpRecords?.lookupRecord;
         if (Array.isArray(list) && list.length > 0) {
           this.courierCompanyLookups = asList<CourierCompany>(list);
           this.showHidecourierCompanyLookups = true;
         } else {
+          this.courierCompanyLookups = [];
           this.showHidecourierCompanyLookups = false;
         }
         this.changes.markForCheck();
       },
     });
   }
+}
+
+/** A courier answer that carries the courier list (one record, a list, or an empty one). */
+function hasCourierList(answer: CourierCompaniesAnswer | null): boolean {
+  const records = answer?.response?.lookUpRecords;
+  return !!records && typeof records === 'object' && 'lookupRecord' in records;
 }

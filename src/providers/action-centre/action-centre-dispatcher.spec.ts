@@ -186,12 +186,12 @@ describe('ActionCentreDispatcher', () => {
     it.each([
       { name: 'an e-crime answer without data', code: 470, spy: 'eCrime', answer: { isSuccessful: true } },
       { name: 'a police-eye answer that is not a success', code: 256, spy: 'policeEye', answer: { isSuccessful: false } },
-    ])('$name ends in the service error with the loader hidden', async ({ code, spy, answer: json }) => {
+    ])('$name goes down the failure chain (the service error, as it names no errors) with the loader hidden', async ({ code, spy, answer: json }) => {
       probes[spy].mockReturnValue(answer(json));
       dispatcher.performUserAction(entry(code), item('ACTION_NEEDED', code));
       await flush();
       expect(probes['to']).not.toHaveBeenCalled();
-      expect(probes['emptyData']).toHaveBeenCalledWith('Alert', 'Service error');
+      expect(probes['chain'].mock.calls).toEqual([[{ responseJSON: json }]]);
       expect(probes['hideLoader']).toHaveBeenCalled();
     });
 

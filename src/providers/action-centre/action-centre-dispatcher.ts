@@ -9,8 +9,8 @@ import { PoliceEyeServices } from '../../services/police-services/police-eye-ser
 import { CurrentService } from '../current-service/current-service';
 import { Events } from '../events/events';
 import { NavigationService } from '../navigation/navigation.service';
-import { ServiceCall } from '../service-call/service-call';
-import { asList, isTimeout } from '../shared/error-lists';
+import { ServiceCall, isSuccessfulAnswer } from '../service-call/service-call';
+import { asList } from '../shared/error-lists';
 import { SharedProvider } from '../shared/shared';
 import { StartupServicesProvider } from '../startup-services/startup-services';
 import { text } from '../translation/text';
@@ -84,16 +84,13 @@ export class ActionCentreDispatcher {
       return;
     }
     return this.calls.run(() => this.actions.updateUserAction(item.actionId ?? ''), {
-      isSuccess: () => true,
-      onSuccess: (answer) => {
-        if (answer?.isSuccessful === true && !!answer.data) {
-          this.events.publish(ACTION_REMOVED_EVENT, { action: item, index });
-          this.performUserAction(entry, item);
-          this.shared.setUserActions().catch((error: unknown) => log.warn('Action centre not reloaded', error));
-          return;
-        }
-        this.showOtherAnswer(answer);
+      isSuccess: hasActions,
+      onSuccess: () => {
+        this.events.publish(ACTION_REMOVED_EVENT, { action: item, index });
+        this.performUserAction(entry, item);
+        this.shared.setUserActions().catch((error: unknown) => log.warn('Action centre not reloaded', error));
       },
+      onRefused: (answer) => this.showOtherAnswer(answer),
       onFailure: (failure) => this.showBackEndErrors(failure),
     });
   }
@@ -101,30 +98,28 @@ export class ActionCentreDispatcher {
   /** Loads the whole list and opens the "action-centre" page with it. */
   showAllActionCenter(): Promise<boolean> {
     return this.calls.run(() => this.actions.getAllActionsList(), {
-      isSuccess: () => true,
+      isSuccess: hasActions,
       onSuccess: async (answer) => {
-        if (answer?.isSuccessful === true && !!answer.data) {
-          await this.navigation.to('action-centre', { actionServices: answer.data });
-          return;
-        }
-        this.showOtherAnswer(answer);
+        await this.navigation.to('action-centre', { actionServices: answer.data });
       },
+      onRefused: (answer) => this.showOtherAnswer(answer),
       onFailure: (failure) => this.showBackEndErrors(failure),
     });
   }
 
   /** An answer that is not a plain success: the back end's texts when it sends only errors, else `errorFetchingData`. */
-  private showOtherAnswer(answer: ActionCentreAnswer | null | undefined): void {
+  private showOtherAnswer(answer: ActionCentreAnswer | null | undefined): true {
     if (answer?.isSuccessful === true && asList(answer.errors).length > 0 && !answer.response) {
       this.actions.showError(answer.errors, this.shared);
-      return;
+      return true;
     }
     this.shared.emptyDataError(this.say('alert'), this.say('errorFetchingData'));
+    return true;
   }
 
-  /** A failed call's own error texts in one alert; a time-out and a failure without texts go down the failure chain. */
+  /** A failed call's own error texts in one alert; a failure without texts (a time-out among them) goes down the failure chain. */
   private showBackEndErrors(failure: unknown): boolean {
-    const errors = isTimeout(failure) ? [] : asList((failure as { responseJSON?: { errors?: unknown } } | null)?.responseJSON?.errors);
+    const errors = asList((failure as { responseJSON?: { errors?: unknown } } | null)?.responseJSON?.errors);
     if (errors.length === 0) {
       return false;
     }
@@ -218,13 +213,10 @@ export class ActionCentreDispatcher {
   private openCase(request: Promise<CaseDetailsResponse>, page: 'police-eye-reply' | 'e-crime-reply', entry: ServiceCatalogEntry, item: ActionCentreItem, caseRequired: boolean): Promise<boolean> {
     const language = this.shared.getLanguage();
     return this.calls.run(request, {
-      isSuccess: () => true,
+      // A refused answer, or one without the case where the page needs it, goes down the failure chain.
+      isSuccess: (response) => isSuccessfulAnswer(response) && (!caseRequired || isCase(response.responseJSON?.data)),
       onSuccess: async (response) => {
-        const answer = response?.responseJSON;
-        const data = answer?.data;
-        if (answer?.isSuccessful !== true || (caseRequired && (!data || typeof data !== 'object'))) {
-          throw new Error('The case was not answered');
-        }
+        const data = response.responseJSON?.data;
         if (data && typeof data === 'object' && !Array.isArray(data.attachments)) {
           data.attachments = [];
         }
@@ -245,16 +237,28 @@ export class ActionCentreDispatcher {
   downloadCertificate(_entry: ServiceCatalogEntry | null, item: ActionCentreItem): Promise<boolean> {
     this.shared.setFirebaseAnalyticsLog('Police', 'CriminalStatus', 4);
     return this.calls.run(this.cid.getPoliceClearanceDetails(item?.applicationNo), {
-      isSuccess: () => true,
+      isSuccess: (answer) => {
+        const transaction = answer.data?.transactionId;
+        return isSuccessfulAnswer(answer) && transaction !== undefined && transaction !== null && transaction !== '';
+      },
       onSuccess: async (answer) => {
-        const application = answer?.data;
-        const transaction = application?.transactionId;
-        if (application && transaction !== undefined && transaction !== null && transaction !== '') {
-          await this.navigation.to('criminal-status-detail', { application });
-          return;
-        }
+        await this.navigation.to('criminal-status-detail', { application: answer.data });
+      },
+      // An answer without a finished transaction has nothing to show.
+      onRefused: () => {
         this.shared.emptyDataError(this.say('alert'), this.say('noRecordFound'));
+        return true;
       },
     });
   }
+}
+
+/** An action-centre answer the back end calls successful, with its items. */
+function hasActions(answer: ActionCentreAnswer | null | undefined): boolean {
+  return answer?.isSuccessful === true && !!answer.data;
+}
+
+/** A case as the reply pages read it: a record. */
+function isCase(data: unknown): boolean {
+  return !!data && typeof data === 'object';
 }

@@ -102,7 +102,6 @@ export class SharedPayments {
   /** Completes a paid traffic-file order and shows its receipt; a failure goes to the payment-failure messages. */
   async processTryFileFees(first: string | number, second: string | number, third: string, data: TrafficFileReceiptData | null | undefined): Promise<void> {
     await this.calls.run(() => this.injector.get(TryFileServices).processTryFileServicesOrder(first, second, third), {
-      isSuccess: () => true,
       onSuccess: (answer: TryFileOrderAnswer) => {
         void this.navigation.to('receipt-page', {
           receiptList: data?.receipts ?? [],
@@ -112,7 +111,6 @@ export class SharedPayments {
         });
       },
       onFailure: (failure) => {
-        this.host.hideLoader();
         this.host.handlePaymentErrorMessages(failure);
         return true;
       },

@@ -7,7 +7,7 @@ import { UserAddress, profileAddresses } from '../../../models/user-address';
 import { Events } from '../../../providers/events/events';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
-import { serviceCall } from '../../../providers/service-call/service-call';
+import { isRecordAnswer, serviceCall } from '../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { text } from '../../../providers/translation/text';
 import { translationSection } from '../../../providers/translation/translation-section';
@@ -138,7 +138,7 @@ export default class AddressModalPage implements OnInit, OnDestroy {
       return;
     }
     void this.call.run(() => this.profileServices.getCompleteProfile2(), {
-      isSuccess: () => true,
+      isSuccess: isRecordAnswer,
       onSuccess: (profile: CompleteProfile) => {
         this.profile.setUserData(profile);
         this.events.publish(FILTER_ADDRESSES);

@@ -86,7 +86,6 @@ export default class ReceiptPage implements OnInit {
     const record = { applicationNo: String(this.appId), serviceCode: this.serviceCode, kpiID };
     void this.call.run(() => this.shared.submitSmartServiceKpi(record), {
       loader: false,
-      isSuccess: () => true,
       onSuccess: () => {
         current.smartKpiID = 0;
       },

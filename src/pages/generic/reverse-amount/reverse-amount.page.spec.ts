@@ -5,6 +5,7 @@ import { PaymentServices } from '../../../services/payment-services/payment-serv
 import { renderPage, textIn } from '../../../testing/page-harness';
 import EdebitReversalAmountPage from './reverse-amount.page';
 import { quietLoader } from '../../../testing/quiet-loader';
+import { fakeAlertMembers } from '../../../testing/shared-recording';
 
 const DETAIL = {
   edirhamResponseCode: '0002',
@@ -47,7 +48,7 @@ describe('reverse-amount', () => {
     const fixture = await renderPage(EdebitReversalAmountPage, { params: { eDirhamPaymentDetail: DETAIL } });
     vi.spyOn(TestBed.inject(PaymentServices), 'reverseDebit').mockRejectedValue({ errorCode: 'REQUEST_TIMEOUT' });
     await TestBed.inject(SharedProvider).loadGlobalTexts();
-    const timeout = vi.spyOn(TestBed.inject(SharedProvider), 'showError').mockImplementation(() => undefined);
+    const { showError: timeout } = fakeAlertMembers();
     await fixture.componentInstance.confirmReverse();
     expect(timeout).toHaveBeenCalledWith(expect.any(String), TestBed.inject(TranslateService).instant('global.timeoutMsg'), '');
     expect(fixture.componentInstance.reversing).toBe(false);

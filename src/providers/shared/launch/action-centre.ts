@@ -5,8 +5,9 @@ import { log } from '../../../platform/logger';
 import { NativeBridge, type NativeAction } from '../../../platform/native-bridge';
 import { ActionCenterServices, type ActionCentreItem } from '../../../services/home-services/action-center-services';
 import { UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
+import { rootInstance } from '../../../platform/root-injector';
 import { CameraDevice } from '../../camera/camera-device';
-import { isTimeout } from '../error-lists';
+import { ServiceCall } from '../../service-call/service-call';
 import type { OpenerKit } from './opener-kit';
 import { listOf } from './opener-kit';
 
@@ -103,41 +104,25 @@ export class ActionCentre {
 
   /**
    * Whether the user's face check for the flow is current. Resolves with the answer;
-   * rejects when there is no current check (the caller starts the scan) or when the call
-   * cannot start; any other failure is shown and the promise stays pending. The loader is
+   * rejects when there is no current check (the caller starts the scan); any other
+   * failure is shown by the failure chain and the promise stays pending. The loader is
    * hidden in every case.
    */
   faceVerificationStatus(flow: string): Promise<unknown> {
-    const host = this.host;
     return new Promise((resolve, reject) => {
-      let pending: Promise<unknown>;
-      try {
-        pending = this.injector.get(UserProfileServices).faceVerificationStatus(flow);
-      } catch (error) {
-        host.hideLoader();
-        reject(error);
-        return;
-      }
-      pending.then(
-        (answer) => {
-          host.hideLoader();
-          resolve(answer);
-        },
-        (failure: unknown) => {
-          host.hideLoader();
+      void rootInstance(ServiceCall).run(() => this.injector.get(UserProfileServices).faceVerificationStatus(flow), {
+        isSuccess: (answer) => answer.data === true,
+        onSuccess: resolve,
+        onFailure: (failure) => {
           const data = (failure as { responseJSON?: { data?: unknown } } | null)?.responseJSON?.data;
           if (data === false || data === 0) {
             reject(failure);
-            return;
+            return true;
           }
           log.warn('Face check state not read', failure);
-          if (isTimeout(failure)) {
-            host.showError(this.kit.say('alert'), this.kit.say('timeoutMsg'), '');
-          } else {
-            host.showErrorInRestrictionModal(failure);
-          }
+          return false;
         },
-      );
+      });
     });
   }
 
@@ -177,14 +162,17 @@ export class ActionCentre {
     if (!face) {
       throw new Error('No face was captured');
     }
-    this.host.showLoader();
-    try {
-      const verified = await this.injector.get(UserProfileServices).faceVerification({ hash: face.DataHash, data: face.Data, type: flow });
-      if ((verified as { verified?: unknown } | null)?.verified !== true && verified !== true) {
-        throw new Error('The face was not verified');
-      }
-    } finally {
-      this.host.hideLoader();
+    const verified = await rootInstance(ServiceCall).run(
+      () => this.injector.get(UserProfileServices).faceVerification({ hash: face.DataHash, data: face.Data, type: flow }),
+      {
+        isSuccess: (answer) => answer === true || (answer as { verified?: unknown } | null)?.verified === true,
+        onSuccess: () => undefined,
+        // The caller tells the user; the check shows nothing itself.
+        onFailure: () => true,
+      },
+    );
+    if (!verified) {
+      throw new Error('The face was not verified');
     }
   }
 }

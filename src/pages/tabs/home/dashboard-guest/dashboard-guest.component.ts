@@ -261,13 +261,12 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
     const global = () => shared.langLoading ?? {};
     const address = new Promise<string>((resolve, reject) => this.startup.getCustomerPulse(shared.getLanguage(), resolve, reject));
     void this.call.run(address, {
-      isSuccess: () => true,
-      onSuccess: (survey) => {
-        if (shared.validURL(survey)) {
-          void shared.showBrowserPage(shared.getNativeWebBrowserConfigurations(survey, global()['customerPulseAppTitle'] ?? '', CUSTOMER_PULSE_RULES));
-        } else {
-          void this.alerts.singleButton({ header: global()['alert'] ?? '', message: global()['Something_Wrong'] ?? '', buttonText: global()['BUTTON_OK'] ?? '' });
-        }
+      isSuccess: (survey) => shared.validURL(survey),
+      onSuccess: (survey) => void shared.showBrowserPage(shared.getNativeWebBrowserConfigurations(survey, global()['customerPulseAppTitle'] ?? '', CUSTOMER_PULSE_RULES)),
+      // An address that is not a web address cannot be shown.
+      onRefused: () => {
+        void this.alerts.singleButton({ header: global()['alert'] ?? '', message: global()['Something_Wrong'] ?? '', buttonText: global()['BUTTON_OK'] ?? '' });
+        return true;
       },
     });
   }

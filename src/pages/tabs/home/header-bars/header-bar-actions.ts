@@ -116,12 +116,13 @@ export abstract class HeaderBarActions implements OnInit {
     const shared = this.shared;
     const address = new Promise<string>((resolve, reject) => this.startup.getCustomerPulse(shared.getLanguage(), resolve, reject));
     void this.call.run(address, {
-      isSuccess: () => true,
+      isSuccess: (survey) => shared.validURL(survey),
+      // An address that is not a web address cannot be shown.
+      onRefused: () => {
+        shared.showError(this.text('alert'), this.text('Something_Wrong'));
+        return true;
+      },
       onSuccess: (survey) => {
-        if (!shared.validURL(survey)) {
-          shared.showError(this.text('alert'), this.text('Something_Wrong'));
-          return;
-        }
         void shared.showBrowserPage(shared.getNativeWebBrowserConfigurations(survey, this.pulseTitle(), CUSTOMER_PULSE_RULES)).then(
           (result) => console.info('Customer pulse closed', result?.['rsp-value'] ?? ''),
           (error: unknown) => homeLog.warn('Customer pulse page failed', error),

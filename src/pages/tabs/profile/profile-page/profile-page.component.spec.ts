@@ -46,8 +46,6 @@ describe('ProfilePage', () => {
   let to: ReturnType<typeof vi.spyOn>;
   let openModal: ReturnType<typeof vi.spyOn>;
   let emptyDataError: ReturnType<typeof vi.spyOn>;
-  let showError: ReturnType<typeof vi.spyOn>;
-  let restriction: ReturnType<typeof vi.spyOn>;
   let presentFailure: ReturnType<typeof vi.spyOn>;
   let draw: ReturnType<typeof vi.spyOn>;
   let fines: ReturnType<typeof vi.spyOn>;
@@ -79,8 +77,8 @@ describe('ProfilePage', () => {
     to = vi.spyOn(navigation, 'to').mockResolvedValue(true);
     openModal = vi.spyOn(navigation, 'openModal').mockResolvedValue(null);
     emptyDataError = vi.spyOn(shared, 'emptyDataError').mockImplementation(() => undefined);
-    showError = vi.spyOn(shared, 'showError').mockImplementation(() => undefined);
-    restriction = vi.spyOn(shared, 'showErrorInRestrictionModal').mockImplementation(() => undefined);
+    vi.spyOn(shared, 'showError').mockImplementation(() => undefined);
+    vi.spyOn(shared, 'showErrorInRestrictionModal').mockImplementation(() => undefined);
     presentFailure = vi.spyOn(TestBed.inject(ErrorPresenter), 'presentFailure').mockImplementation(() => undefined);
     await fixture.whenStable();
     fixture.detectChanges();
@@ -175,14 +173,14 @@ describe('ProfilePage', () => {
     });
 
     it.each([
-      { name: 'a time-out shows the time-out alert', failure: TIMEOUT, check: () => expect(showError).toHaveBeenCalledWith(G['alert'], G['timeoutMsg'], '') },
-      { name: 'a refusal goes to the restriction modal', failure: { responseJSON: { errors: [{ messageEn: 'No' }] } }, check: (failure: unknown) => expect(restriction).toHaveBeenCalledWith(failure) },
-    ])('$name', async ({ failure, check }) => {
+      { name: 'a time-out', failure: TIMEOUT },
+      { name: 'a refusal', failure: { responseJSON: { errors: [{ messageEn: 'No' }] } } },
+    ])('$name goes down the failure chain (its time-out alert, its restriction page)', async ({ failure }) => {
       await render();
       vi.spyOn(services, 'userProfileMobileNos').mockRejectedValue(failure);
       page.changeMobile();
       await settle();
-      check(failure);
+      expect(presentFailure.mock.calls).toEqual([[failure]]);
       expect(to).not.toHaveBeenCalled();
     });
 

@@ -15,9 +15,8 @@ import { Events } from '../../../../providers/events/events';
 import { NativeActions } from '../../../../providers/native/native-actions';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { ProfileSignOut } from '../../../../providers/profile-page/profile-sign-out';
-import { serviceCall } from '../../../../providers/service-call/service-call';
+import { isRecordAnswer, isSuccessfulAnswer, serviceCall } from '../../../../providers/service-call/service-call';
 import { AlertPresenter } from '../../../../providers/shared/alerts';
-import { isTimeout } from '../../../../providers/shared/error-lists';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
 import { TouchIdServices } from '../../../../providers/touch-id/touch-id.services';
@@ -304,15 +303,6 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
           this.shared.emptyDataError(texts['alert'] ?? '', texts['serviceError'] ?? '');
         }
       },
-      onFailure: (failure) => {
-        const texts = this.trGlobal();
-        if (isTimeout(failure)) {
-          this.shared.showError(texts['alert'] ?? '', texts['timeoutMsg'] ?? '', '');
-        } else {
-          this.shared.showErrorInRestrictionModal(failure);
-        }
-        return true;
-      },
     });
   }
 
@@ -393,7 +383,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
     }
     void this.call.run(() => this.profileServices.getUserTrafficFinesByYear(), {
       loader: false,
-      isSuccess: () => true,
+      isSuccess: isRecordAnswer,
       onSuccess: (fines) => {
         this.userProfile.trafficFinesByYear = fines;
         this.check_chart_process(fines);
@@ -487,19 +477,15 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
   getUserPaymentHistory(): void {
     void this.call.run(() => this.profileServices.getUserReceipts(), {
       loader: false,
-      isSuccess: () => true,
+      isSuccess: (answer) => receiptIdsOf(answer) !== null,
       onSuccess: (answer) => {
         this.showPaymentLoader = false;
-        const found = receiptIdsOf(answer);
-        if (found === null) {
+        const found = receiptIdsOf(answer) ?? [];
+        this.userProfile.paymentHistory = found;
+        if (found.length === 0) {
           this.noPaymentList = true;
         } else {
-          this.userProfile.paymentHistory = found;
-          if (found.length === 0) {
-            this.noPaymentList = true;
-          } else {
-            this.sortpaymentHistory();
-          }
+          this.sortpaymentHistory();
         }
         this.fitOpenSection();
       },
@@ -523,13 +509,9 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
       this.shared.emptyDataError(texts['serviceError'] ?? '', texts['serviceErrorMsg'] ?? '');
     };
     void this.call.run(() => this.profileServices.getUserReceiptDetail(String(receiptNo ?? '')), {
-      isSuccess: () => true,
+      isSuccess: (answer) => receiptDetailOf(answer) !== null,
       onSuccess: (answer) => {
         const detail = receiptDetailOf(answer);
-        if (!detail) {
-          serviceError();
-          return;
-        }
         if (isCancelledTicket(detail)) {
           const texts = this.trGlobal();
           this.shared.emptyDataError(texts['alert'] ?? '', texts['cancelledTicket'] ?? '');
@@ -558,16 +540,16 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
     };
     await this.call.run(() => this.profileServices.getUserAllReceipts(this.language), {
       loader: false,
-      isSuccess: () => true,
+      isSuccess: (answer) => isSuccessfulAnswer(answer) && allReceiptsOf(answer) !== null,
       onSuccess: (answer) => {
-        const body = (answer as { responseJSON?: { isSuccessful?: unknown; data?: unknown } } | null)?.responseJSON;
-        if (body?.isSuccessful !== true || body.data === undefined || body.data === null) {
-          emptied();
-          return;
-        }
-        const list = Array.isArray(body.data) ? body.data : [body.data];
+        const list = allReceiptsOf(answer) ?? [];
         this.userProfile.setUserReceipts(list);
         found = list.length > 0;
+      },
+      // A refused answer or one without data: nothing to list, and no alert.
+      onRefused: () => {
+        emptied();
+        return true;
       },
       onFailure: () => {
         emptied();
@@ -694,7 +676,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
   /** Sends the one-time-code flag; a failure keeps the switch where the user put it. */
   toggleOTP(): void {
     void this.call.run(() => this.profileServices.updateOtpFlag(this.OTP), {
-      isSuccess: () => true,
+      isSuccess: (flag) => typeof flag === 'boolean',
       onSuccess: (flag) => {
         this.userProfile.opt = flag === true;
       },
@@ -724,7 +706,8 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
       return;
     }
     await this.call.run(() => this.profileServices.saveSecurityKey(''), {
-      isSuccess: () => true,
+      // The back end names no error once the code is cleared.
+      isSuccess: (answer) => answer.errorCode === '',
       onSuccess: () => undefined,
       onFailure: () => {
         this.profileServiceError();
@@ -808,6 +791,15 @@ function receiptIdsOf(answer: unknown): ProfileRecord[] | null {
     return null;
   }
   return (Array.isArray(ids) ? ids : [ids]) as ProfileRecord[];
+}
+
+/** The payments of an all-receipts answer (a single record as a list of one); null without data. */
+function allReceiptsOf(answer: unknown): unknown[] | null {
+  const data = (answer as { responseJSON?: { data?: unknown } } | null)?.responseJSON?.data;
+  if (data === undefined || data === null) {
+    return null;
+  }
+  return Array.isArray(data) ? data : [data];
 }
 
 /** The web receipt of a receipt-detail answer; null when it is missing or empty. */

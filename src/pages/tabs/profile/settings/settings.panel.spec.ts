@@ -11,6 +11,7 @@ import { UserSettingsProvider } from '../../../../providers/user-settings/user-s
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { renderPage } from '../../../../testing/page-harness';
 import { setSession } from '../../../../testing/session';
+import { fakeAlertMembers } from '../../../../testing/shared-recording';
 import { AUTO_CLEAR_DELAY_MS, RESUME_CHECK_DELAY_MS, SettingsPage, TAGS_OPEN_DELAY_MS } from './settings.panel';
 
 type User = 'guest' | 'unverified' | 'verified';
@@ -326,8 +327,9 @@ describe('SettingsPage', () => {
       } else {
         save.mockRejectedValue(failure);
       }
-      const showError = vi.spyOn(shared, 'showError').mockImplementation(() => undefined);
-      const emptyDataError = vi.spyOn(shared, 'emptyDataError').mockImplementation(() => undefined);
+      // The failure chain shows its alerts with the texts the app loads at start-up.
+      await shared.loadGlobalTexts();
+      const { showError, emptyDataError } = fakeAlertMembers(shared);
       const profileErrors = vi.spyOn(facade, 'showError').mockImplementation(() => undefined);
       const publish = vi.spyOn(TestBed.inject(Events), 'publish');
       page.editDashboardLayout('layout2', 'LAYOUT2');

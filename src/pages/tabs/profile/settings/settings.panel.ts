@@ -8,7 +8,7 @@ import { NativeKeyValue, NativeKeys } from '../../../../providers/native/native-
 import { HOME_TAB_INDEX, NavigationService } from '../../../../providers/navigation/navigation.service';
 import type { NotificationTag } from '../../../../providers/push-notification/push-notification.service';
 import { PushNotificationService } from '../../../../providers/push-notification/push-notification.service';
-import { serviceCall } from '../../../../providers/service-call/service-call';
+import { isSuccessfulAnswer, serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
 import { translationSection } from '../../../../providers/translation/translation-section';
@@ -205,7 +205,8 @@ export class SettingsPage implements OnInit, OnDestroy {
       return;
     }
     void this.call.run(save, {
-      isSuccess: answerMustSucceed ? undefined : () => true,
+      // Only the night switch reads the back end's flag; the other theme saves count once answered.
+      isSuccess: answerMustSucceed ? isSuccessfulAnswer : () => true,
       onSuccess: () => this.settings.updateTheme(),
       onFailure: () => {
         undo();
@@ -245,13 +246,16 @@ export class SettingsPage implements OnInit, OnDestroy {
     void this.call.run(
       async () => this.push.getAllNotificationTags(language, await this.push.getSubscriptions()),
       {
-        isSuccess: () => true,
+        isSuccess: (response) => isSuccessfulAnswer(response) && !!response.responseJSON?.data,
         onSuccess: (response) => {
-          const answer = response?.responseJSON;
-          if (answer?.isSuccessful === true && answer.data) {
-            this.takeTags(answer.data.allNotificationTags, answer.data.subscribedNotificationTags, language);
-          }
+          const data = response.responseJSON?.data;
+          this.takeTags(data?.allNotificationTags, data?.subscribedNotificationTags, language);
           this.later(() => this.collapseExpandSection(title), TAGS_OPEN_DELAY_MS);
+        },
+        // An answer without tags opens the section as it is.
+        onRefused: () => {
+          this.later(() => this.collapseExpandSection(title), TAGS_OPEN_DELAY_MS);
+          return true;
         },
         // A failed request leaves the section closed, without a message.
         onFailure: () => true,
@@ -291,6 +295,7 @@ export class SettingsPage implements OnInit, OnDestroy {
     }
     const subscribe = tag.isSubscribed === true;
     void this.call.run(() => this.push.switchTagNotification(tag, subscribe), {
+      // The switch answers nothing: it resolves once the back end has applied it.
       isSuccess: () => true,
       onSuccess: () => undefined,
       onFailure: () => {
@@ -357,16 +362,14 @@ export class SettingsPage implements OnInit, OnDestroy {
         void this.navigation.selectTab(HOME_TAB_INDEX);
       },
       onFailure: (failure) => {
-        const texts = this.trGlobal();
         const shown = layoutFailure(failure);
-        if (shown === 'timeout') {
-          this.shared.showError(texts['alert'] ?? '', texts['timeoutMsg'] ?? '', '');
-        } else if (shown === 'errors') {
+        if (shown === 'errors') {
           this.profileServices.showError(errorsOf(failure), this.shared);
-        } else {
-          this.shared.emptyDataError(texts['alert'] ?? '', texts[shown === 'unsuccessful' ? 'errorFetchingData' : 'serviceError'] ?? '');
+        } else if (shown === 'unsuccessful') {
+          const texts = this.trGlobal();
+          this.shared.emptyDataError(texts['alert'] ?? '', texts['errorFetchingData'] ?? '');
         }
-        return true;
+        return shown !== null;
       },
     });
   }

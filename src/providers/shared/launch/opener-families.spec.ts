@@ -2,6 +2,7 @@ import type { FakeAnswer } from '../../../testing/fake-back-end';
 import { type LaunchKit, answer, launchKit, refusal, settle } from '../../../testing/launch-kit';
 import { LoaderService } from '../loader.service';
 import type { SharedProvider } from '../shared';
+import { setSession } from '../../../testing/session';
 
 /** What a tap ends in when the call fails: an alert with a "global" text, or the restriction page under a "global" title. */
 type Ending = { alert: string } | { restriction: string };
@@ -111,8 +112,7 @@ describe('the opener families on the call path', () => {
 
   beforeEach(async () => {
     kit = await launchKit();
-    kit.shared.isLoggedIn = true;
-    kit.shared.isEmployee = true;
+    setSession(true, { kind: 'employee' });
     overlay = [];
     let shown = false;
     vi.spyOn(LoaderService.prototype, 'show').mockImplementation(() => {

@@ -48,7 +48,7 @@ export class FeeStepAddress {
 
   /** Opens the picker; resolves with the step's address afterwards. */
   async change(): Promise<UserAddress | null> {
-    const result = await this.navigation.openModal<UserAddress>(ADDRESS_PICKER, addressPickerParams(USER_SELECTED_ADDRESS_UPDATE, this.address));
+    const result = await this.navigation.openModal<typeof ADDRESS_PICKER, UserAddress>(ADDRESS_PICKER, addressPickerParams(USER_SELECTED_ADDRESS_UPDATE, this.address));
     const picked = result?.data;
     if (picked && typeof picked === 'object') {
       this.address = picked;

@@ -79,7 +79,7 @@ export class ActionCentreDispatcher {
     const entry = this.entryOf(item);
     if (item?.['actionNeededToRemove'] !== true) {
       if (!this.performUserAction(entry, item)) {
-        void this.navigation.to('service-not-available', { params: {} });
+        void this.navigation.to('service-not-available');
       }
       return;
     }

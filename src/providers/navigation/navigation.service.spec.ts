@@ -5,7 +5,7 @@ import { Overlays } from './ionic';
 import { PageContext } from './page-context';
 import { PageHost } from './page-host';
 import { provideTestCore } from '../../testing/test-core';
-import { NavigationService, PageName, TabsHost, normaliseParams } from './navigation.service';
+import { NavigationService, PageName, TabsHost, normaliseParams, stackEntry } from './navigation.service';
 
 /** A stand-in for an Ionic navigation stack that records what it was asked to do. */
 function fakeNav(depth = 1) {
@@ -114,8 +114,8 @@ describe('NavigationService', () => {
   it('setNavCtrlPages builds the whole stack from known names, the root first', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await navigation.setNavCtrlPages([
-      { page: navigation.getRootPage(), params: {} },
-      { page: 'no-such-list' as PageName },
+      stackEntry(navigation.getRootPage()),
+      stackEntry('no-such-list' as PageName),
       { page: 'official-mission-service-list', params: { Applications: [] } },
     ]);
     expect(home.stack.map((view) => view.params.pageName)).toEqual(['dashboard', 'official-mission-service-list']);
@@ -220,7 +220,7 @@ describe('NavigationService', () => {
     it('setNavCtrlPages leaves the tab page and names that are not texts out of a tab stack', async () => {
       await expect(
         navigation.setNavCtrlPages([
-          { page: 'dashboard', params: {} },
+          { page: 'dashboard' },
           { page: 'tabs-page' },
           { page: Object.create(null) },
           { page: 'official-mission-service-list', params: { Applications: [] } },
@@ -230,7 +230,7 @@ describe('NavigationService', () => {
     });
 
     it('setNavCtrlPages of only refused names changes nothing and resolves false', async () => {
-      await expect(navigation.setNavCtrlPages([{ page: 'tabs-page' }, { page: throwingName as unknown as PageName }])).resolves.toBe(false);
+      await expect(navigation.setNavCtrlPages([{ page: 'tabs-page' }, stackEntry(throwingName as unknown as PageName)])).resolves.toBe(false);
       expect(home.setPages).not.toHaveBeenCalled();
     });
 
@@ -241,7 +241,7 @@ describe('NavigationService', () => {
       const tabPage = root.stack[0];
 
       await expect(
-        navigation.setNavCtrlPages([{ page: navigation.getRootPage(), params: {} }, { page: 'fee-page', params: { callback: 'x' } }]),
+        navigation.setNavCtrlPages([stackEntry(navigation.getRootPage()), { page: 'fee-page', params: { callback: 'x' } }]),
       ).resolves.toBe(true);
 
       expect(root.setPages).not.toHaveBeenCalled();

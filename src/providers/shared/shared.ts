@@ -10,7 +10,7 @@ import { log } from '../../platform/logger';
 import { CurrentService } from '../current-service/current-service';
 import { Events } from '../events/events';
 import { JsonStoreProvider } from '../json-store/json-store';
-import { NavigationService, PageModal, PageName } from '../navigation/navigation.service';
+import { NavigationService, PageModal, PageName, type ParamsOf } from '../navigation/navigation.service';
 import { StartupServicesProvider } from '../startup-services/startup-services';
 import { StartupState } from '../startup-state/startup-state';
 import { UserSettingsProvider } from '../user-settings/user-settings';
@@ -80,7 +80,7 @@ export class SharedProvider implements SharedHost {
 
   /** Modal pages by name: `create(name, params)` gives a modal to `present()` and read with `onDidDismiss(cb)`. */
   readonly modalCtrl = {
-    create: (name: PageName, params?: unknown, options?: Partial<ModalOptions>): PageModal =>
+    create: <N extends PageName>(name: N, params?: ParamsOf<N>, options?: Partial<ModalOptions>): PageModal =>
       this.navigate.createModal(name, params, options),
     dismiss: (data?: any, role?: string) => this.navigate.dismissModal(data, role),
   };
@@ -652,7 +652,7 @@ export class SharedProvider implements SharedHost {
   }
 
   /** Asks for the delivery of a card for the transaction `type`; rejects when the user leaves without choosing. */
-  deliveryOptionsModal(type: unknown): Promise<Record<string, unknown>> {
+  deliveryOptionsModal(type: string): Promise<Record<string, unknown>> {
     return this.payments().then((payments) => payments.deliveryOptionsModal(type));
   }
 

@@ -207,15 +207,15 @@ export class SignInFlow {
   }
 
   forgotUsername(): void {
-    void this.navigation.to('forgot-username', '');
+    void this.navigation.to('forgot-username');
   }
 
   /** The identity-number flow when both flags are on, otherwise the e-mail flow. */
   forgotPassword(flags: RecoveryFlags): void {
     if (flags.defaultLogin && flags.emiratesIdRegistration) {
-      void this.navigation.to('page-forgot-password', '');
+      void this.navigation.to('page-forgot-password');
     } else {
-      void this.navigation.to('forgot-password-unverified-user-step1', { pageType: 'forgotPassword' });
+      void this.navigation.to('forgot-password-unverified-user-step1');
     }
   }
 

@@ -3,7 +3,13 @@ import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { PinInputComponent } from '../../../components/pin-input/pin-input.component';
 import { Events } from '../../../providers/events/events';
 import { UserProfile } from '../../../models/user-profile.class';
-import { CODE_STEP_TEMPLATE, CodeStep } from '../email-steps';
+import { CODE_STEP_TEMPLATE, CodeStep, type EmailStepParams } from '../email-steps';
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'email-address-verification-step2': EmailStepParams;
+  }
+}
 
 /**
  * "email-address-verification-step2": the code sent to the address. An accepted code

@@ -5,7 +5,13 @@ import { PinInputComponent } from '../../../components/pin-input/pin-input.compo
 import { EmailPatternDirective } from '../../../directives/email-pattern/email-pattern.directive';
 import { UserProfile } from '../../../models/user-profile.class';
 import { Events } from '../../../providers/events/events';
-import { CodeStep } from '../email-steps';
+import { CodeStep, type EmailStepParams } from '../email-steps';
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'verify-emailaddress-step1': EmailStepParams;
+  }
+}
 
 /**
  * "verify-emailaddress-step1": the logged-in user confirms the profile's e-mail address

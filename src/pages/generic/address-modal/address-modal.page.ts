@@ -13,6 +13,12 @@ import { text } from '../../../providers/translation/text';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { CompleteProfile, UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
 
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    AddressModalPage: AddressPickerParams;
+  }
+}
+
 /** The app event on which the picker refills its list (after the saved addresses changed). */
 export const FILTER_ADDRESSES = 'filterAddresses';
 /** The form that adds an address, opened from the picker. */
@@ -123,7 +129,7 @@ export default class AddressModalPage implements OnInit, OnDestroy {
 
   /** Opens the add-address form; its outcome goes to `confirmMessage`. */
   async addAddress(): Promise<void> {
-    const result = await this.navigation.openModal<{ status?: string }>(ADD_ADDRESS_PAGE, { pageName: this.params.pageName ?? '' });
+    const result = await this.navigation.openModal<typeof ADD_ADDRESS_PAGE, { status?: string }>(ADD_ADDRESS_PAGE, { pageName: this.params.pageName ?? '' });
     const status = result?.data?.status;
     if (typeof status === 'string') {
       this.confirmMessage(status);

@@ -20,6 +20,12 @@ export interface CidFeesPageParams {
   callback?: string;
 }
 
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'cid-fees-page': CidFeesPageParams;
+  }
+}
+
 /**
  * The police fee step with a delivery address: the fee lines, the delivery address
  * (added or changed through the address picker, which it asks with

@@ -47,6 +47,12 @@ export interface FeePageParams {
   isEDerham?: boolean;
 }
 
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'fee-page': FeePageParams;
+  }
+}
+
 /** The modal that shows the e-Dirham terms. */
 export const EDERHAM_TERMS_PAGE = 'ederham-terms';
 

@@ -221,7 +221,7 @@ export class RegistrationComponent implements OnInit, OnDestroy {
   }
 
   openTerms(): void {
-    void this.navigation.openModal('terms-modal', {});
+    void this.navigation.openModal('terms-modal');
   }
 
   /** The details are complete: on to the captcha. */

@@ -219,7 +219,7 @@ export default class MainServicesPage implements OnInit, OnDestroy {
   }
 
   navigateToPage(page: PageName): void {
-    void this.navigation.to(page, '', 'push');
+    void this.navigation.to(page, undefined, 'push');
   }
 
   startExplosiveService(page: PageName): void {

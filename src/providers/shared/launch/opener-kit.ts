@@ -1,7 +1,7 @@
 import { PageRegistry } from '../../../app/registry/page-registry';
 import { log } from '../../../platform/logger';
 import { rootInstance } from '../../../platform/root-injector';
-import type { PageName } from '../../navigation/navigation.service';
+import type { PageName, ParamsOf } from '../../navigation/navigation.service';
 import { text } from '../../translation/text';
 import { isTimeout } from '../error-lists';
 import type { SharedProvider } from '../shared';
@@ -94,7 +94,7 @@ export class OpenerKit {
    * Opens the service's first page. A page that cannot open (its code did not load, the
    * stack refused it) ends the opener with the service error, so a tap never ends in silence.
    */
-  async open(page: PageName, params?: unknown): Promise<boolean> {
+  async open<N extends PageName>(page: N, params?: ParamsOf<N>): Promise<boolean> {
     const opened = await this.host.navigate.to(page, params);
     if (!opened) {
       this.stop();
@@ -110,9 +110,10 @@ export class OpenerKit {
   openNamed(page: unknown, params?: unknown): Promise<boolean> {
     if (!rootInstance(PageRegistry).has(page)) {
       log.warn('The service names no page that the app knows; the "not available yet" page opens');
-      return this.open(SERVICE_NOT_AVAILABLE, { params: {} });
+      return this.open(SERVICE_NOT_AVAILABLE);
     }
-    return this.open(page, params);
+    // The record names the page and its parameters; the page checks what it reads of them.
+    return this.open(page, params as ParamsOf<typeof page>);
   }
 }
 

@@ -11,6 +11,7 @@ import { StatusCertificateServices } from '../../../services/police-services/sta
 import { ToWhomCertificateService } from '../../../services/police-services/to-whom-certificate-service';
 import { WeaponServices } from '../../../services/police-services/weapon-services';
 import { MfpOperatoinsService } from '../../../services/mfp-operatoins-service/mfp-operatoins-service';
+import { type StackEntry, stackEntry } from '../../navigation/navigation.service';
 import { isTimeout } from '../error-lists';
 import { FAILED, type OpenerKit, type OpenerService, actionParameters, listOf, serviceId } from './opener-kit';
 import { listModeFlag, ruleA, ruleB } from './list-mode';
@@ -44,10 +45,10 @@ export class PoliceOpeners {
       this.kit.host.gotoCriminalStatusPage();
       return;
     }
-    const pages = [
-      { page: navigate.getRootPage(), params: null },
-      ...(this.listFirst ? [] : [{ page: 'criminal-status-step1' as const, params: null }]),
-      { page: 'criminal-status-listing' as const, params: null },
+    const pages: StackEntry[] = [
+      stackEntry(navigate.getRootPage()),
+      ...(this.listFirst ? [] : [{ page: 'criminal-status-step1' as const }]),
+      { page: 'criminal-status-listing' },
     ];
     await navigate.setNavCtrlPages(pages);
   }

@@ -55,7 +55,7 @@ export class SignInSupport {
       return 'failed';
     }
     host.hideLoader();
-    const result = await host.navigate.openModal<{ code?: unknown }>(CODE_PAGE, { type: 'mfa' });
+    const result = await host.navigate.openModal<typeof CODE_PAGE, { code?: unknown }>(CODE_PAGE, { type: 'mfa' });
     const code = result?.data?.code;
     if (typeof code !== 'string' || code.trim() === '') {
       return 'dismissed';

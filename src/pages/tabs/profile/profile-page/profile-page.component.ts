@@ -535,7 +535,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
           this.shared.emptyDataError(texts['alert'] ?? '', texts['cancelledTicket'] ?? '');
           return;
         }
-        void this.navigation.to('payment-history-detail', { receiptDetail: detail, totalAmount: amount });
+        void this.navigation.to('payment-history-detail', { receiptDetail: detail, totalAmount: typeof amount === 'number' || typeof amount === 'string' ? amount : undefined });
       },
       onFailure: () => {
         serviceError();
@@ -546,7 +546,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
 
   showAllReceipts(): void {
     this.closeAllSections();
-    void this.navigation.to('payment-history-listing', '');
+    void this.navigation.to('payment-history-listing');
   }
 
   /** Loads the transactions; resolves true when some were found. A failure shows the alert. */
@@ -713,7 +713,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
   /** Sets a PIN through its modal, or clears it; a failed clear shows the switch off. */
   async openSecurityModal(): Promise<void> {
     if (this.securityCodeEnable) {
-      const result = await this.navigation.openModal<{ securityEnable?: unknown }>('SaveSecurityPin');
+      const result = await this.navigation.openModal<'SaveSecurityPin', { securityEnable?: unknown }>('SaveSecurityPin');
       const securityEnable = (result?.data as { securityEnable?: unknown } | null | undefined)?.securityEnable;
       if (securityEnable === false || securityEnable === 0) {
         this.securityCodeEnable = false;

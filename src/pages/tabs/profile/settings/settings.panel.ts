@@ -322,7 +322,7 @@ export class SettingsPage implements OnInit, OnDestroy {
   }
 
   async changeLang(): Promise<void> {
-    await this.navigation.openModal('language-change', {});
+    await this.navigation.openModal('language-change');
     this.fitGeneralSection();
   }
 

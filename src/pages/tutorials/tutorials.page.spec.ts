@@ -30,7 +30,7 @@ describe('tutorials', () => {
     vi.spyOn(NativeKeyValue.prototype, 'get').mockImplementation(read);
     vi.spyOn(NativeKeyValue.prototype, 'set').mockImplementation(write);
     const slideChanged = vi.spyOn(TutorialsPage.prototype, 'slideChanged');
-    const fixture = await renderPage(TutorialsPage, {
+    const fixture = await renderPage(TutorialsPage, { name: 'tutorials',
       params: pageName === undefined ? {} : { pageName },
       providers: [{ provide: SWIPER_ELEMENT_LOADER, useValue: () => Promise.resolve() }],
     });

@@ -20,7 +20,7 @@ describe('AddressModalPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   async function open(params: Record<string, unknown>) {
-    const fixture = await renderPage(AddressModalPage, { params });
+    const fixture = await renderPage(AddressModalPage, { name: 'AddressModalPage', params });
     const profile = TestBed.inject(UserProfile);
     profile.addresses = addresses();
     fixture.componentInstance.filterAddresses();

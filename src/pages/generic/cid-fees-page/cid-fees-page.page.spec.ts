@@ -14,7 +14,7 @@ describe('cid-fees-page', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('asks the picker for every address with "UserSelectedAddressupdate" and takes its result; closed without one it keeps the address', async () => {
-    const fixture = await renderPage(CidFeesPage, { params: { callback: 'policeFees', data: { appId: 'P1' } } });
+    const fixture = await renderPage(CidFeesPage, { name: 'cid-fees-page', params: { callback: 'policeFees', data: { appId: 'P1' } } });
     const translate = TestBed.inject(TranslateService);
     expect(textIn(fixture, '.noAddressFound')).toBe(translate.instant('generic.cidFees.addAddressDelivery'));
     const open = vi.spyOn(TestBed.inject(NavigationService), 'openModal').mockResolvedValueOnce({ data: HOME }).mockResolvedValueOnce({ role: 'backdrop' });
@@ -29,7 +29,7 @@ describe('cid-fees-page', () => {
   });
 
   it('paying needs an address; with one it publishes (data, address, "")', async () => {
-    const fixture = await renderPage(CidFeesPage, { params: { callback: 'policeFees', data: { appId: 'P1' } } });
+    const fixture = await renderPage(CidFeesPage, { name: 'cid-fees-page', params: { callback: 'policeFees', data: { appId: 'P1' } } });
     const alert = vi.spyOn(TestBed.inject(SharedProvider), 'emptyDataError').mockImplementation(() => undefined);
     const publish = vi.spyOn(TestBed.inject(Events), 'publish');
     fixture.componentInstance.payNow();

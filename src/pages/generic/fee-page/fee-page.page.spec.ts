@@ -38,7 +38,7 @@ describe('fee-page', () => {
   async function render(params: FeePageParams, language: 'en' | 'ar' = 'en', addresses: unknown[] = [HOME, OTHER]) {
     const profile = new UserProfile();
     profile.addresses = addresses as UserProfile['addresses'];
-    const fixture = await renderPage(FeePage, { params: params as Record<string, unknown>, language, providers: [{ provide: UserProfile, useValue: profile }] });
+    const fixture = await renderPage(FeePage, { name: 'fee-page', params: params as Record<string, unknown>, language, providers: [{ provide: UserProfile, useValue: profile }] });
     TestBed.inject(UserSettingsProvider).addressRegions = [
       { regionCode: 3, emirateCode: 4 },
       { regionCode: 5, emirateCode: 6 },

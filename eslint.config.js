@@ -41,7 +41,6 @@ const LEGACY_ANY = [
   'src/providers/camera/overlay-fakes.testing.ts',
   'src/providers/camera/settings-prompt.ts',
   'src/providers/current-service/current-service.ts',
-  'src/providers/events/events.ts',
   'src/providers/json-store/json-store.ts',
   'src/providers/location/location.service.spec.ts',
   'src/providers/navigation/navigation.service.spec.ts',

@@ -6,6 +6,7 @@ import type { ActionCentreItem } from '../../services/home-services/action-cente
 import { TestBed } from '@angular/core/testing';
 import ActionCentrePage from './action-centre.page';
 import { actionFor, groupByStatus, typesOf } from './action-centre-rules';
+import { ACTION_REMOVED_EVENT } from '../../providers/action-centre/action-centre-dispatcher';
 
 const item = (actionId: number, actionCenterStatus: string, serviceCode = 39): ActionCentreItem => ({ actionId, actionCenterStatus, serviceCode, applicationNo: `A-${actionId}`, messageEn: `Item ${actionId}` });
 const LIST = [item(1, 'COMPLETED'), item(2, 'ACTION_NEEDED', 256), item(3, 'COMPLETED'), item(4, 'EXPIRING', 35)];
@@ -68,7 +69,7 @@ describe('action-centre', () => {
     const element = fixture.nativeElement as HTMLElement;
     element.querySelectorAll<HTMLElement>('.action-item-button')[1].click();
     expect(dispatch).toHaveBeenCalledWith(LIST[2], 1);
-    TestBed.inject(Events).publish('userActionOnActionCenter', { action: LIST[2], index: 1 });
+    TestBed.inject(Events).publish(ACTION_REMOVED_EVENT, { action: LIST[2], index: 1 });
     fixture.detectChanges();
     expect(element.querySelectorAll('.action-item')).toHaveLength(1);
   });

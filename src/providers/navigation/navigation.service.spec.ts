@@ -6,6 +6,8 @@ import { PageContext } from './page-context';
 import { PageHost } from './page-host';
 import { provideTestCore } from '../../testing/test-core';
 import { NavigationService, PageName, TabsHost, normaliseParams, stackEntry } from './navigation.service';
+import { appEvent } from '../events/events';
+import { type FeePaidEvent } from '../payments/fee-events';
 
 /** A stand-in for an Ionic navigation stack that records what it was asked to do. */
 function fakeNav(depth = 1) {
@@ -50,6 +52,8 @@ function fakeNav(depth = 1) {
   return element;
 }
 
+
+const FEE_DONE: FeePaidEvent = appEvent('feeDone');
 describe('normaliseParams', () => {
   it.each([
     { given: { callback: 'done' }, expected: { callback: 'done' } },
@@ -95,7 +99,7 @@ describe('NavigationService', () => {
   });
 
   it('pushes a registered page on the selected tab with its parameters, and "back" pops it', async () => {
-    expect(await navigation.to('fee-page', { callback: 'feeDone' }, 'push')).toBe(true);
+    expect(await navigation.to('fee-page', { callback: FEE_DONE }, 'push')).toBe(true);
     expect(home.push).toHaveBeenCalledWith(PageHost, expect.objectContaining({ pageName: 'fee-page', pageParams: { callback: 'feeDone' } }));
     await vi.waitFor(() => expect(navigation.id).toBe('fee-page'));
 
@@ -241,7 +245,7 @@ describe('NavigationService', () => {
       const tabPage = root.stack[0];
 
       await expect(
-        navigation.setNavCtrlPages([stackEntry(navigation.getRootPage()), { page: 'fee-page', params: { callback: 'x' } }]),
+        navigation.setNavCtrlPages([stackEntry(navigation.getRootPage()), { page: 'fee-page', params: { callback: appEvent('x') } }]),
       ).resolves.toBe(true);
 
       expect(root.setPages).not.toHaveBeenCalled();

@@ -8,7 +8,7 @@ import type { BrowserPageDescriptor, BrowserPageResult } from '../../platform/in
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { log } from '../../platform/logger';
 import { CurrentService } from '../current-service/current-service';
-import { Events } from '../events/events';
+import { Events, appEvent } from '../events/events';
 import { JsonStoreProvider } from '../json-store/json-store';
 import { NavigationService, PageModal, PageName, type ParamsOf } from '../navigation/navigation.service';
 import { StartupServicesProvider } from '../startup-services/startup-services';
@@ -24,7 +24,7 @@ import {
   browserPage,
   withThemeSuffix,
 } from './browser-pages';
-import type { DownloadFailedReceiver } from './download-failed';
+import type { CaptchaRefreshEvent, DownloadFailedReceiver } from './download-failed';
 import { FileSize, attachmentSizeText, sizeOfBase64 } from './file-sizes';
 import { LoaderService } from './loader.service';
 import { paymentStatusText } from './payment-status';
@@ -119,7 +119,8 @@ export class SharedProvider implements SharedHost {
   trafficRegions: any[] = [];
   actionCenter: any = { loaded: false, showActionCenter: false, totalNotifications: 0 };
   actionCenterLoader = false;
-  captcha_publish_method = '';
+  /** The event of the page that takes a new captcha after a failed download (none by default). */
+  captcha_publish_method: CaptchaRefreshEvent = appEvent('');
   captcha_req_error = false;
   captcha_response_error = false;
   refreshCaptchaAfterViewCertificate = false;

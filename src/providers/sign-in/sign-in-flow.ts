@@ -26,6 +26,7 @@ import {
   uaePassFailureAlert,
 } from './sign-in-messages';
 import { type LoginForm, loginFailureMessage, loginFormComplete, offersBiometricSetUp, startupFailureKey } from './sign-in-rules';
+import { OPEN_MENU, USER_LOGGED_OUT } from '../events/app-events';
 
 export type { LoginForm } from './sign-in-rules';
 
@@ -185,7 +186,7 @@ export class SignInFlow {
     }
     this.shared.hideLoader();
     this.shared.isLoggedIn = true;
-    this.events.publish('UserLogoutSccessEvent', {});
+    this.events.publish(USER_LOGGED_OUT, {});
     return 'loggedIn';
   }
 
@@ -215,14 +216,14 @@ export class SignInFlow {
     if (flags.defaultLogin && flags.emiratesIdRegistration) {
       void this.navigation.to('page-forgot-password');
     } else {
-      void this.navigation.to('forgot-password-unverified-user-step1');
+      void this.navigation.to('forgot-password-unverified-user-step1', { pageType: 'forgotPassword' });
     }
   }
 
   /** Opens the registration at once and asks the shell to open its menu 800 ms later. */
   sendToSignUp(): void {
     void this.navigation.to('login', { register: 'true' });
-    setTimeout(() => this.events.publish('openMenu', 'left', false), 800);
+    setTimeout(() => this.events.publish(OPEN_MENU, 'left', false), 800);
   }
 
   /**
@@ -354,7 +355,7 @@ export class SignInFlow {
     if (options.afterLogin) {
       options.afterLogin(offered);
     } else if (!offered) {
-      this.events.publish('openMenu', 'left', false);
+      this.events.publish(OPEN_MENU, 'left', false);
     }
   }
 

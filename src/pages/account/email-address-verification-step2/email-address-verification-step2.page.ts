@@ -4,6 +4,7 @@ import { PinInputComponent } from '../../../components/pin-input/pin-input.compo
 import { Events } from '../../../providers/events/events';
 import { UserProfile } from '../../../models/user-profile.class';
 import { CODE_STEP_TEMPLATE, CodeStep, type EmailStepParams } from '../email-steps';
+import { UPDATE_BACK_BUTTON_STATE_EVENT } from '../../../components/email-verification/email-verification.component';
 
 declare module '../../../providers/navigation/nav-params' {
   interface PageParams {
@@ -55,7 +56,7 @@ export default class EmailAddressVerificationStep2Page extends CodeStep {
     profile.emailFlag = true;
     if (this.params.backToPrev === 'true') {
       await this.navigation.close();
-      this.events.publish('UpdateBackButtonState');
+      this.events.publish(UPDATE_BACK_BUTTON_STATE_EVENT);
       return;
     }
     this.finished.set(true);

@@ -6,6 +6,7 @@ import { EmailPatternDirective } from '../../../directives/email-pattern/email-p
 import { UserProfile } from '../../../models/user-profile.class';
 import { Events } from '../../../providers/events/events';
 import { CodeStep, type EmailStepParams } from '../email-steps';
+import { UPDATE_BACK_BUTTON_STATE_EVENT } from '../../../components/email-verification/email-verification.component';
 
 declare module '../../../providers/navigation/nav-params' {
   interface PageParams {
@@ -92,6 +93,6 @@ export default class VerifyEmailaddressStep1Page extends CodeStep {
     profile.email = this.email;
     profile.emailFlag = true;
     await this.navigation.close();
-    this.events.publish('UpdateBackButtonState');
+    this.events.publish(UPDATE_BACK_BUTTON_STATE_EVENT);
   }
 }

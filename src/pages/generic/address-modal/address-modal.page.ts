@@ -4,7 +4,7 @@ import type { AddressPickerParams } from '../../../components/address-component/
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { UserProfile } from '../../../models/user-profile.class';
 import { UserAddress, profileAddresses } from '../../../models/user-address';
-import { Events } from '../../../providers/events/events';
+import { Events, appEvent } from '../../../providers/events/events';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../providers/service-call/service-call';
@@ -20,7 +20,7 @@ declare module '../../../providers/navigation/nav-params' {
 }
 
 /** The app event on which the picker refills its list (after the saved addresses changed). */
-export const FILTER_ADDRESSES = 'filterAddresses';
+export const FILTER_ADDRESSES = appEvent('filterAddresses');
 /** The form that adds an address, opened from the picker. */
 export const ADD_ADDRESS_PAGE = 'generic-address-modal-add-address-common';
 

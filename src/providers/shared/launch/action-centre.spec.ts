@@ -4,6 +4,7 @@ import { NativeBridgeWeb } from '../../../platform/native-bridge';
 import { type LaunchKit, answer, launchKit, refusal, settle } from '../../../testing/launch-kit';
 import { CameraDevice } from '../../camera/camera-device';
 import { Events } from '../../events/events';
+import { ACTION_CENTRE_RELOAD_EVENT } from '../../events/app-events';
 
 const ACTIONS = '/adapters/UserProfileJAdapter/action-center/actions';
 const FACE = '/adapters/Utilities/face-verification/status/EMPLOYEE';
@@ -33,7 +34,7 @@ describe('the action centre and the face check', () => {
       kit.settings.startupServices = { action_center_refresh_minutes: flag };
       kit.shared.isLoggedIn = true;
       const reloads = vi.fn();
-      TestBed.inject(Events).subscribe('getActionCenterAPICall', reloads);
+      TestBed.inject(Events).subscribe(ACTION_CENTRE_RELOAD_EVENT, reloads);
       await kit.shared.setActionCenterTimer();
       await vi.advanceTimersByTimeAsync(period - 1);
       expect(reloads).not.toHaveBeenCalled();
@@ -46,7 +47,7 @@ describe('the action centre and the face check', () => {
       vi.useFakeTimers();
       kit.shared.isLoggedIn = true;
       const reloads = vi.fn();
-      TestBed.inject(Events).subscribe('getActionCenterAPICall', reloads);
+      TestBed.inject(Events).subscribe(ACTION_CENTRE_RELOAD_EVENT, reloads);
       await kit.shared.setActionCenterTimer();
       const first = kit.shared.actionCenter.timerID;
       await kit.shared.setActionCenterTimer();
@@ -59,7 +60,7 @@ describe('the action centre and the face check', () => {
     it('a tick while nobody is logged in asks for nothing; a logout stops the timer and returns the guest state', async () => {
       vi.useFakeTimers();
       const reloads = vi.fn();
-      TestBed.inject(Events).subscribe('getActionCenterAPICall', reloads);
+      TestBed.inject(Events).subscribe(ACTION_CENTRE_RELOAD_EVENT, reloads);
       kit.shared.isLoggedIn = true;
       kit.shared.actionCenter = { loaded: true, showActionCenter: true, totalNotifications: 2, timerID: null };
       UserProfile.Instance.userActionCenter = [{ actionId: 1 }];

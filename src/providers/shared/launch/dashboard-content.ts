@@ -7,6 +7,7 @@ import { HomeServices } from '../../../services/home-services/home-services';
 import { PAYMENT_RULES } from '../browser-pages';
 import { findErrors, isTimeout, textOf } from '../error-lists';
 import type { OpenerKit } from './opener-kit';
+import { appEvent } from '../../events/events';
 
 /** The dashboard sections a banner may belong to; a banner without one goes to the top slider. */
 export const BANNER_SECTIONS = {
@@ -16,7 +17,7 @@ export const BANNER_SECTIONS = {
 } as const;
 
 /** The app event on which the home page turns its flip card ({face: "company" | "profile"}). */
-export const FLIP_DASHBOARD_EVENT = 'flipDashboard';
+export const FLIP_DASHBOARD_EVENT = appEvent<[turn: { face?: unknown }]>('flipDashboard');
 
 /** The home-screen shortcuts the app knows, by item name: the catalogue service each starts ([service id, category id]). */
 export const SHORTCUT_SERVICES: Readonly<Record<string, readonly [number, number]>> = {

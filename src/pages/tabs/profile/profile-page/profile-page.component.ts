@@ -35,6 +35,7 @@ import {
   receiptAttachment,
   sortReceipts,
 } from './profile-page-rules';
+import { CLOSE_MENU, OPEN_MENU } from '../../../../providers/events/app-events';
 
 /** The photo shown when the user has none, or theirs does not load. */
 export const PHOTO_PLACEHOLDER = 'assets/img/ProfileImagePlaceholder.svg';
@@ -319,7 +320,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
   // Favourites.
 
   sendToFavoriteServices(): void {
-    this.events.publish('closeMenu');
+    this.events.publish(CLOSE_MENU);
     setTimeout(() => void this.navigation.to('favorite-services'), FAVOURITES_PAGE_DELAY_MS);
   }
 
@@ -719,7 +720,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
         this.securityCodeEnable = false;
         this.changes.markForCheck();
       } else {
-        this.events.publish('openMenu');
+        this.events.publish(OPEN_MENU);
       }
       return;
     }

@@ -88,6 +88,14 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Ionic's page lifecycle hooks are plain methods named ionView…
       '@angular-eslint/no-empty-lifecycle-method': 'error',
+      // A page reads its parameters typed by the interface of its `PageParams` entry.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='inject'][arguments.0.name='NavParams']:not([typeArguments])",
+          message: 'Inject NavParams typed by the page\'s parameters: inject<NavParams<MyPageParams>>(NavParams).',
+        },
+      ],
     },
   },
   {

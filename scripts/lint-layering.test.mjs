@@ -23,6 +23,8 @@ const cases = [
   { fixture: 'app-imports-page.ts', at: 'src/app/startup/some-step.ts', rules: ['no-restricted-imports'] },
   { fixture: 'page-uses-any.ts', at: 'src/pages/services/traffic/fines/fines-list/fines-list.page.ts', rules: ['@typescript-eslint/no-explicit-any'] },
   { fixture: 'page-uses-any.ts', at: 'src/services/traffic-services/traffic-services.ts', rules: ['@typescript-eslint/no-explicit-any'] },
+  { fixture: 'page-untyped-params.ts', at: 'src/pages/services/traffic/fines/fines-list/fines-list.page.ts', rules: ['no-restricted-syntax'] },
+  { fixture: 'page-typed-params.ts', at: 'src/pages/services/traffic/fines/fines-list/fines-list.page.ts', rules: [] },
   { fixture: 'page-imports-providers.ts', at: 'src/pages/services/traffic/fines/fines-list/fines-list.page.ts', rules: [] },
   { fixture: 'spec-imports-testing.ts', at: 'src/pages/generic/restriction/restriction.page.spec.ts', rules: [] },
 ];

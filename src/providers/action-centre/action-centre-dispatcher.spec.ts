@@ -139,7 +139,7 @@ describe('ActionCentreDispatcher', () => {
         catalogue.set(String(code), entry(code));
       }
       void dispatcher.gotoActionCentrePage(item(status, code, extra), 0);
-      expect(probes['to']).toHaveBeenCalledExactlyOnceWith('service-not-available', { params: {} });
+      expect(probes['to']).toHaveBeenCalledExactlyOnceWith('service-not-available');
       expect(probes['civil']).not.toHaveBeenCalled();
     });
 

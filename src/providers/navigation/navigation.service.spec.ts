@@ -52,8 +52,8 @@ function fakeNav(depth = 1) {
   return element;
 }
 
-
 const FEE_DONE: FeePaidEvent = appEvent('feeDone');
+
 describe('normaliseParams', () => {
   it.each([
     { given: { callback: 'done' }, expected: { callback: 'done' } },

@@ -22,9 +22,9 @@ const FEES = {
   encryptTicket: ['T1'],
 };
 
-
 const CHECKED: RestrictionsClearedEvent = appEvent('checked');
 const PAID: FeePaidEvent<RenewalFeePageData> = appEvent('paid');
+
 describe('TrafficPaymentProvider: the renewal checks', () => {
   let provider: TrafficPaymentProvider;
   let shared: SharedProvider;

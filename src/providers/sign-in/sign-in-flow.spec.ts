@@ -249,7 +249,7 @@ describe('SignInFlow', () => {
   });
 
   it.each([
-    { flags: { defaultLogin: true, emiratesIdRegistration: true }, page: ['page-forgot-password', ''] },
+    { flags: { defaultLogin: true, emiratesIdRegistration: true }, page: ['page-forgot-password'] },
     { flags: { defaultLogin: true, emiratesIdRegistration: false }, page: ['forgot-password-unverified-user-step1', { pageType: 'forgotPassword' }] },
     { flags: { defaultLogin: false, emiratesIdRegistration: true }, page: ['forgot-password-unverified-user-step1', { pageType: 'forgotPassword' }] },
   ])('forgotten password with $flags opens $page', ({ flags, page }) => {

@@ -11,8 +11,8 @@ import { type FeePaidEvent } from '../../../providers/payments/fee-events';
 
 const HOME = { id: 7, name: 'Home', addressLine1: 'Villa 12', city: 'Town A', emirateCode: '3' };
 
-
 const POLICE_FEES: FeePaidEvent = appEvent('policeFees');
+
 describe('cid-fees-page', () => {
   beforeEach(() => quietLoader());
   afterEach(() => vi.restoreAllMocks());

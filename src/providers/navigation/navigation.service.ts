@@ -20,7 +20,7 @@ export const PROFILE_TAB_INDEX = 4;
 
 /** Every entry of `PageParams` names a registered page: a misspelt entry fails to compile here. */
 type EntriesNamePages<T extends never> = T;
-export type _PageParamsEntries = EntriesNamePages<Exclude<keyof PageParams, PageName>>;
+type _PageParamsEntries = EntriesNamePages<Exclude<keyof PageParams, PageName>>;
 
 /** One entry of a stack that `setNavCtrlPages` builds: a page and its parameters. */
 export type StackEntry<N extends PageName = PageName> = N extends PageName ? { page: N; params?: ParamsOf<N> } : never;

@@ -41,7 +41,6 @@ const LEGACY_ANY = [
   'src/providers/camera/overlay-fakes.testing.ts',
   'src/providers/camera/settings-prompt.ts',
   'src/providers/current-service/current-service.ts',
-  'src/providers/events/events.ts',
   'src/providers/json-store/json-store.ts',
   'src/providers/location/location.service.spec.ts',
   'src/providers/navigation/navigation.service.spec.ts',
@@ -82,6 +81,12 @@ const ANSWER_TAKEN_AS_IT_COMES = [
   'src/pages/tabs/profile/settings/settings.panel.ts',
 ];
 
+/** A page reads its parameters typed by the interface of its `PageParams` entry. */
+const TYPED_NAV_PARAMS = {
+  selector: "CallExpression[callee.name='inject'][arguments.0.name='NavParams']:not([typeArguments])",
+  message: "Inject NavParams typed by the page's parameters: inject<NavParams<MyPageParams>>(NavParams).",
+};
+
 module.exports = tseslint.config(
   {
     // The lint fixtures hold deliberate faults; the layering test lints them as if they stood in src/.
@@ -100,6 +105,8 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Ionic's page lifecycle hooks are plain methods named ionView…
       '@angular-eslint/no-empty-lifecycle-method': 'error',
+      // A page reads its parameters typed by the interface of its `PageParams` entry.
+      'no-restricted-syntax': ['error', TYPED_NAV_PARAMS],
     },
   },
   {
@@ -127,8 +134,10 @@ module.exports = tseslint.config(
     files: ['src/**/*.ts'],
     ignores: ['src/**/*.spec.ts', ...ANSWER_TAKEN_AS_IT_COMES],
     rules: {
+      // The list replaces the one above for these files, so it repeats the typed-parameters rule.
       'no-restricted-syntax': [
         'error',
+        TYPED_NAV_PARAMS,
         {
           selector: "Property[key.name='isSuccess'] ArrowFunctionExpression[params.length=0][body.value=true]",
           message: 'The call path checks the answer: give the call the test of a successful answer (isSuccess) and its other endings (onRefused, onFailure), not a check by hand.',

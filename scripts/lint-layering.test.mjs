@@ -27,6 +27,8 @@ const cases = [
   { fixture: 'page-writes-session.ts', at: 'src/providers/authentication/authentication-flows.ts', rules: [] },
   { fixture: 'page-takes-any-answer.ts', at: 'src/pages/services/traffic/fines/fines-list/fines-list.page.ts', rules: ['no-restricted-syntax'] },
   { fixture: 'page-takes-any-answer.ts', at: 'src/pages/tabs/profile/settings/settings.panel.ts', rules: [] },
+  { fixture: 'page-untyped-params.ts', at: 'src/pages/services/traffic/fines/fines-list/fines-list.page.ts', rules: ['no-restricted-syntax'] },
+  { fixture: 'page-typed-params.ts', at: 'src/pages/services/traffic/fines/fines-list/fines-list.page.ts', rules: [] },
   { fixture: 'page-imports-providers.ts', at: 'src/pages/services/traffic/fines/fines-list/fines-list.page.ts', rules: [] },
   { fixture: 'spec-imports-testing.ts', at: 'src/pages/generic/restriction/restriction.page.spec.ts', rules: [] },
 ];

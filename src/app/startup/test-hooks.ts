@@ -29,12 +29,20 @@ export interface AuthenticationTestHook {
   userProfileServices(): Promise<UserProfileServices>;
 }
 
+/** The event bus as browser tests reach it: events by their names on the bus. */
+export interface EventsByName {
+  publish(name: string, ...args: unknown[]): unknown;
+  subscribe(name: string, ...handlers: Array<(...args: never[]) => unknown>): unknown;
+  unsubscribe(name: string, handler?: (...args: never[]) => unknown): boolean;
+  count(name: string): number;
+}
+
 /** What development and test builds expose to browser tests on `window.__qovTest`. */
 export interface AppTestHooks {
   /** Any root service, for tests that need one not listed here. */
   injector: Injector;
   navigation: NavigationService;
-  events: Events;
+  events: EventsByName;
   shared: SharedProvider;
   settings: UserSettingsProvider;
   /** Every lifecycle call of a hosted page since start, in order. */

@@ -1,11 +1,11 @@
 import { ChangeDetectorRef, Component, OnDestroy, computed, inject, input, output, signal } from '@angular/core';
-import { Events } from '../../providers/events/events';
+import { Events, appEvent } from '../../providers/events/events';
 import { SharedProvider } from '../../providers/shared/shared';
 import { translationSection } from '../../providers/translation/translation-section';
 import { captchaChoices, captchaPicture } from './captcha-ids';
 
 /** App event that clears the marked choice of the newest captcha. */
-export const RESET_CAPTCHA_EVENT = 'resetCaptchaID';
+export const RESET_CAPTCHA_EVENT = appEvent('resetCaptchaID');
 
 /** What `onClickEvent` carries: the picked picture id. */
 export interface CaptchaPick {

@@ -14,6 +14,7 @@ import { provideTestCore } from '../../testing/test-core';
 import { CardDeliveryOptionsComponent } from './card-delivery-options.component';
 import { DeliveryRecord, DeliverySwitches, deliveryOptionsFor } from './delivery-options';
 import { quietLoader } from '../../testing/quiet-loader';
+import { USER_SELECTED_ADDRESS } from '../address-component/address-picker';
 
 const NO_SWITCHES: DeliverySwitches = {
   enableOneTimeAddress: false,
@@ -188,12 +189,12 @@ describe('card delivery options', () => {
   it('takes a picked address, and a destroyed form ignores later picks', async () => {
     const { fixture, form } = await render({}, { addresses: [] });
     const events = TestBed.inject(Events);
-    events.publish('UserSelectedAddress', HOME);
+    events.publish(USER_SELECTED_ADDRESS, HOME);
     expect([form.address, form.formParams.addressId]).toEqual([HOME, 7]);
 
     fixture.destroy();
-    events.publish('UserSelectedAddress', { ...HOME, id: 8 });
+    events.publish(USER_SELECTED_ADDRESS, { ...HOME, id: 8 });
     expect(form.formParams.addressId).toBe(7);
-    expect(events.count('UserSelectedAddress')).toBe(0);
+    expect(events.count(USER_SELECTED_ADDRESS)).toBe(0);
   });
 });

@@ -16,6 +16,12 @@ export interface ActionCentrePageParams {
   actionServices?: ActionCentreItem[] | ActionCentreItem | null;
 }
 
+declare module '../../providers/navigation/nav-params' {
+  interface PageParams {
+    'action-centre': ActionCentrePageParams;
+  }
+}
+
 /**
  * The user's action-centre items of one type (needing action, payable, expiring, expired,
  * completed), with a selector of the types that have items. Each item offers the action

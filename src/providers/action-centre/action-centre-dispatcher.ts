@@ -7,7 +7,7 @@ import { CidService } from '../../services/police-services/cid-service';
 import { PoliceEyeCaseServices, type CaseDetailsResponse } from '../../services/police-services/police-eye-case-services';
 import { PoliceEyeServices } from '../../services/police-services/police-eye-services';
 import { CurrentService } from '../current-service/current-service';
-import { Events } from '../events/events';
+import { Events, appEvent } from '../events/events';
 import { NavigationService } from '../navigation/navigation.service';
 import { ServiceCall, isSuccessfulAnswer } from '../service-call/service-call';
 import { asList } from '../shared/error-lists';
@@ -15,18 +15,14 @@ import { SharedProvider } from '../shared/shared';
 import { StartupServicesProvider } from '../startup-services/startup-services';
 import { text } from '../translation/text';
 import { RENEW } from './vehicle-renewal';
+import { VehicleRenewal } from './vehicle-renewal-flow';
 
 /** The app event of a removed item: {action: the item, index: its place in the shown list}. */
-export const ACTION_REMOVED_EVENT = 'userActionOnActionCenter';
+export const ACTION_REMOVED_EVENT = appEvent<[removed: { action: ActionCentreItem; index: number }]>('userActionOnActionCenter');
 
 /** The service codes of the police-eye cases and of the e-crime cases that wait for a reply. */
 export const POLICE_EYE_CODES = [332, 333, 256, 349, 350, 351] as const;
 export const E_CRIME_CODES = [469, 470, 471] as const;
-
-/** The dashboard that runs a vehicle renewal started from the action centre. */
-export interface RenewalHost {
-  renewVehicle(entry: ServiceCatalogEntry, type: string, item: ActionCentreItem): void;
-}
 
 const expiring = (status: unknown) => status === 'EXPIRED' || status === 'EXPIRING';
 
@@ -48,18 +44,7 @@ export class ActionCentreDispatcher {
   private readonly eCrime = inject(PoliceEyeServices);
   private readonly cid = inject(CidService);
   private readonly civilDefence = inject(CivilDefenceActionHandler);
-  private renewalHost: RenewalHost | null = null;
-
-  /** The dashboard created last runs the vehicle renewals. */
-  setRenewalHost(host: RenewalHost | null): void {
-    this.renewalHost = host;
-  }
-
-  releaseRenewalHost(host: RenewalHost): void {
-    if (this.renewalHost === host) {
-      this.renewalHost = null;
-    }
-  }
+  private readonly renewal = inject(VehicleRenewal);
 
   private say(key: string): string {
     return text(this.shared.langLoading, key);
@@ -79,7 +64,7 @@ export class ActionCentreDispatcher {
     const entry = this.entryOf(item);
     if (item?.['actionNeededToRemove'] !== true) {
       if (!this.performUserAction(entry, item)) {
-        void this.navigation.to('service-not-available', { params: {} });
+        void this.navigation.to('service-not-available');
       }
       return;
     }
@@ -190,13 +175,7 @@ export class ActionCentreDispatcher {
   }
 
   private renewVehicle(entry: ServiceCatalogEntry, item: ActionCentreItem): void {
-    if (!this.renewalHost) {
-      this.shared.hideLoader();
-      log.warn('No dashboard runs the vehicle renewal');
-      this.shared.emptyDataError(this.say('alert'), this.say('serviceError'));
-      return;
-    }
-    this.renewalHost.renewVehicle(entry, RENEW, item);
+    void this.renewal.renewVehicle(entry, RENEW, item);
   }
 
   /** The police-eye case of the item on its reply page. */
@@ -242,7 +221,7 @@ export class ActionCentreDispatcher {
         return isSuccessfulAnswer(answer) && transaction !== undefined && transaction !== null && transaction !== '';
       },
       onSuccess: async (answer) => {
-        await this.navigation.to('criminal-status-detail', { application: answer.data });
+        await this.navigation.to('criminal-status-detail', { application: answer.data ?? undefined });
       },
       // An answer without a finished transaction has nothing to show.
       onRefused: () => {

@@ -8,6 +8,7 @@ import { AlertPresenter } from '../shared/alerts';
 import type { AuthenticationFlows } from './authentication-flows';
 import type { AuthenticationService } from './authentication.service';
 import { LoginErrors, LoginFailure, SessionKeys, UAE_PASS_LOGIN_TYPE, toLoginFailure } from './login-request';
+import { OPEN_MENU } from '../events/app-events';
 
 export const SMART_PASS_START_ADDRESS = '/adapters/Security/smartpass/start';
 export const UAE_PASS_START_ADDRESS = '/adapters/Security/uaepass/start';
@@ -127,7 +128,7 @@ export class SingleSignOn {
       () => {
         UserProfile.Instance.smartPassId = auth.smartPassIdTemp;
         if (auth.navigate.id.includes('dashboard')) {
-          auth.events.publish('openMenu');
+          auth.events.publish(OPEN_MENU);
         } else {
           void auth.navigate.toDashboard();
         }

@@ -41,7 +41,7 @@ export class EmployeeActions {
     if (!this.registry.has(pageName)) {
       log.warn('The certificate service names no page that the app knows; the "not available yet" page opens');
       shared.deeplinkHideLoader(true);
-      await this.navigate.to('service-not-available', { params: {} });
+      await this.navigate.to('service-not-available');
       return;
     }
     await this.navigate.to(pageName);

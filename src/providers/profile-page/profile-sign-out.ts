@@ -3,6 +3,7 @@ import { UserProfile } from '../../models/user-profile.class';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { Events } from '../events/events';
 import { SharedProvider } from '../shared/shared';
+import { HANDLE_COMPANY_DASHBOARD } from '../events/app-events';
 
 /** How long after the logout has resolved the app returns to its logged-out state. */
 export const SIGN_OUT_SETTLE_MS = 500;
@@ -36,7 +37,7 @@ export class ProfileSignOut {
     await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_SETTLE_MS));
     this.shared.hideLoader();
     this.shared.loginLogoutAction = '1';
-    this.events.publish('handleCompanyDashboard');
+    this.events.publish(HANDLE_COMPANY_DASHBOARD);
     this.authentication.applicationReady.emit(true);
     return true;
   }

@@ -1,4 +1,5 @@
 import { CurrentService } from '../current-service/current-service';
+import type { ParamsOf } from '../navigation/navigation.service';
 import type { ErrorPresenter } from './error-presenter';
 import type { SharedHost } from './shared-host';
 import { findErrors, isEmptyValue } from './error-lists';
@@ -107,7 +108,8 @@ export class PaymentErrors {
       this.host.emptyDataError(text(this.tr, 'alert'), text(this.tr, 'serviceError'));
       return false;
     }
-    void this.host.navigate.to('reverse-amount', { eDirhamPaymentDetail: data }, 'push');
+    // The payment answer's data as the page reads it; the page shows only the fields it finds.
+    void this.host.navigate.to('reverse-amount', { eDirhamPaymentDetail: data as ParamsOf<'reverse-amount'>['eDirhamPaymentDetail'] }, 'push');
     return true;
   }
 }

@@ -60,8 +60,8 @@ export class SharedPayments {
   }
 
   /** Opens the delivery-options modal; resolves with the chosen delivery, rejects when the user leaves without one. */
-  async deliveryOptionsModal(type: unknown): Promise<Record<string, unknown>> {
-    const result = await this.navigation.openModal<Record<string, unknown>>(DELIVERY_OPTIONS_MODAL, { type });
+  async deliveryOptionsModal(type: string): Promise<Record<string, unknown>> {
+    const result = await this.navigation.openModal<typeof DELIVERY_OPTIONS_MODAL, Record<string, unknown>>(DELIVERY_OPTIONS_MODAL, { type });
     const data = result?.data;
     if (!data || typeof data !== 'object') {
       throw new Error('No delivery was chosen');

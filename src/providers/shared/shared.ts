@@ -8,9 +8,9 @@ import type { BrowserPageDescriptor, BrowserPageResult } from '../../platform/in
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { log } from '../../platform/logger';
 import { CurrentService } from '../current-service/current-service';
-import { Events } from '../events/events';
+import { Events, appEvent } from '../events/events';
 import { JsonStoreProvider } from '../json-store/json-store';
-import { NavigationService, PageModal, PageName } from '../navigation/navigation.service';
+import { NavigationService, PageModal, PageName, type ParamsOf } from '../navigation/navigation.service';
 import { type LoginType, Session } from '../session/session';
 import { StartupServicesProvider } from '../startup-services/startup-services';
 import { StartupState } from '../startup-state/startup-state';
@@ -25,7 +25,7 @@ import {
   browserPage,
   withThemeSuffix,
 } from './browser-pages';
-import type { DownloadFailedReceiver } from './download-failed';
+import type { CaptchaRefreshEvent, DownloadFailedReceiver } from './download-failed';
 import { FileSize, attachmentSizeText, sizeOfBase64 } from './file-sizes';
 import { LoaderService } from './loader.service';
 import { paymentStatusText } from './payment-status';
@@ -82,7 +82,7 @@ export class SharedProvider implements SharedHost {
 
   /** Modal pages by name: `create(name, params)` gives a modal to `present()` and read with `onDidDismiss(cb)`. */
   readonly modalCtrl = {
-    create: (name: PageName, params?: unknown, options?: Partial<ModalOptions>): PageModal =>
+    create: <N extends PageName>(name: N, params?: ParamsOf<N>, options?: Partial<ModalOptions>): PageModal =>
       this.navigate.createModal(name, params, options),
     dismiss: (data?: any, role?: string) => this.navigate.dismissModal(data, role),
   };
@@ -133,7 +133,8 @@ export class SharedProvider implements SharedHost {
   trafficRegions: any[] = [];
   actionCenter: any = { loaded: false, showActionCenter: false, totalNotifications: 0 };
   actionCenterLoader = false;
-  captcha_publish_method = '';
+  /** The event of the page that takes a new captcha after a failed download (none by default). */
+  captcha_publish_method: CaptchaRefreshEvent = appEvent('');
   captcha_req_error = false;
   captcha_response_error = false;
   refreshCaptchaAfterViewCertificate = false;
@@ -666,7 +667,7 @@ export class SharedProvider implements SharedHost {
   }
 
   /** Asks for the delivery of a card for the transaction `type`; rejects when the user leaves without choosing. */
-  deliveryOptionsModal(type: unknown): Promise<Record<string, unknown>> {
+  deliveryOptionsModal(type: string): Promise<Record<string, unknown>> {
     return this.payments().then((payments) => payments.deliveryOptionsModal(type));
   }
 

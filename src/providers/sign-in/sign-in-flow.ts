@@ -26,6 +26,7 @@ import {
   uaePassFailureAlert,
 } from './sign-in-messages';
 import { type LoginForm, loginFailureMessage, loginFormComplete, offersBiometricSetUp, startupFailureKey } from './sign-in-rules';
+import { OPEN_MENU, USER_LOGGED_OUT } from '../events/app-events';
 
 export type { LoginForm } from './sign-in-rules';
 
@@ -182,7 +183,7 @@ export class SignInFlow {
       return 'failed';
     }
     this.shared.hideLoader();
-    this.events.publish('UserLogoutSccessEvent', {});
+    this.events.publish(USER_LOGGED_OUT, {});
     return 'loggedIn';
   }
 
@@ -203,13 +204,13 @@ export class SignInFlow {
   }
 
   forgotUsername(): void {
-    void this.navigation.to('forgot-username', '');
+    void this.navigation.to('forgot-username');
   }
 
   /** The identity-number flow when both flags are on, otherwise the e-mail flow. */
   forgotPassword(flags: RecoveryFlags): void {
     if (flags.defaultLogin && flags.emiratesIdRegistration) {
-      void this.navigation.to('page-forgot-password', '');
+      void this.navigation.to('page-forgot-password');
     } else {
       void this.navigation.to('forgot-password-unverified-user-step1', { pageType: 'forgotPassword' });
     }
@@ -218,7 +219,7 @@ export class SignInFlow {
   /** Opens the registration at once and asks the shell to open its menu 800 ms later. */
   sendToSignUp(): void {
     void this.navigation.to('login', { register: 'true' });
-    setTimeout(() => this.events.publish('openMenu', 'left', false), 800);
+    setTimeout(() => this.events.publish(OPEN_MENU, 'left', false), 800);
   }
 
   /**
@@ -350,7 +351,7 @@ export class SignInFlow {
     if (options.afterLogin) {
       options.afterLogin(offered);
     } else if (!offered) {
-      this.events.publish('openMenu', 'left', false);
+      this.events.publish(OPEN_MENU, 'left', false);
     }
   }
 

@@ -6,7 +6,7 @@ const form = (en as unknown as { login: { register: Record<string, string> & { n
 
 describe('UserRegNotVerifiedStep3Page messages', () => {
   async function typed(selector: string, value: string) {
-    const fixture = await renderPage(UserRegNotVerifiedStep3Page, { params: { email: 'a@example.org', codeId: 'P-1' } });
+    const fixture = await renderPage(UserRegNotVerifiedStep3Page, { name: 'user-reg-not-verified-step3', params: { email: 'a@example.org', codeId: 'P-1' } });
     const root = fixture.nativeElement as HTMLElement;
     const input = root.querySelector<HTMLInputElement>(selector)!;
     input.value = value;

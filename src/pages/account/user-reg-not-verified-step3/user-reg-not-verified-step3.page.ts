@@ -4,7 +4,13 @@ import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { LengthLimitDirective } from '../../../directives/length-limit/length-limit.directive';
 import { NEW_PASSWORD_PATTERN } from '../../forgot-password/submit-password/new-password';
 import { EID_PATTERN } from '../account-pages';
-import { AccountStep } from '../email-steps';
+import { AccountStep, type EmailStepParams } from '../email-steps';
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'user-reg-not-verified-step3': EmailStepParams;
+  }
+}
 
 /** The checks of the personal data of a new account registered by e-mail. */
 export const NEW_ACCOUNT_PATTERNS = {
@@ -41,7 +47,7 @@ export default class UserRegNotVerifiedStep3Page extends AccountStep {
   }
 
   openTerms(): void {
-    void this.navigation.openModal('terms-modal', {});
+    void this.navigation.openModal('terms-modal');
   }
 
   async submit(form: NgForm): Promise<void> {

@@ -10,6 +10,19 @@ import { UserRegistrationServices } from '../../../services/user-registration-se
 import { NEW_PASSWORD_PATTERN } from './new-password';
 
 
+/** What the verification page passes on: the identity number, the id of the SMS sent and the accepted code. */
+export interface SubmitPasswordParams {
+  emirateId?: string;
+  smsId?: string;
+  pinCode?: string;
+}
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'page-submit-password': SubmitPasswordParams;
+  }
+}
+
 /**
  * "page-submit-password": the new password of an account registered by identity number,
  * sent with the accepted code (`forgotPasswordEmiratesId`); then the way to the log-in.
@@ -54,7 +67,7 @@ import { NEW_PASSWORD_PATTERN } from './new-password';
   styleUrl: '../../login/account-form.scss',
 })
 export default class SubmitPasswordPage {
-  private readonly params = inject(NavParams).data as Record<string, unknown>;
+  private readonly params = inject<NavParams<SubmitPasswordParams>>(NavParams).data;
   private readonly facade = inject(UserRegistrationServices);
   private readonly navigation = inject(NavigationService);
   private readonly shared = inject(SharedProvider);

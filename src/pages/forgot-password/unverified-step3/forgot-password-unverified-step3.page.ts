@@ -1,8 +1,14 @@
 import { Component, signal } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
-import { AccountStep } from '../../account/email-steps';
+import { AccountStep, type EmailStepParams } from '../../account/email-steps';
 import { NEW_PASSWORD_PATTERN } from '../submit-password/new-password';
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'page-forgot-password-unverified-user-step3': EmailStepParams;
+  }
+}
 
 /** "page-forgot-password-unverified-user-step3": the address again and the new password, sent with the accepted code. */
 @Component({

@@ -10,6 +10,7 @@ import { asList } from '../../../providers/shared/error-lists';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { text } from '../../../providers/translation/text';
 import { translationSection } from '../../../providers/translation/translation-section';
+import { type FeePaidEvent } from '../../../providers/payments/fee-events';
 
 /** The parameters the police fee page is opened with. */
 export interface CidFeesPageParams {
@@ -17,7 +18,13 @@ export interface CidFeesPageParams {
   /** The opening page's own data, handed back unchanged. */
   data?: unknown;
   /** The app event published on pay: (data, the chosen address, ""). */
-  callback?: string;
+  callback?: FeePaidEvent;
+}
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'cid-fees-page': CidFeesPageParams;
+  }
 }
 
 /**

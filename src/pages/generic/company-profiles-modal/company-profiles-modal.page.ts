@@ -13,6 +13,12 @@ export interface CompanyProfilesModalParams {
   tcfNumber?: string | number;
 }
 
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    CompanyProfilesModal: CompanyProfilesModalParams;
+  }
+}
+
 /** The traffic file number of a company profile. */
 export function tcfOf(company: ProfileRecord | null | undefined): string {
   const traffic = company?.['trafficCompany'] as Record<string, unknown> | undefined;

@@ -18,6 +18,7 @@ import { text } from '../../../providers/translation/text';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
 import { EDirhamTermsAnswer, PaymentServices } from '../../../services/payment-services/payment-services';
+import { type FeeBackEvent, type FeePaidEvent } from '../../../providers/payments/fee-events';
 
 /** The fee summary the fee page shows. Opening pages may add keys of their own. */
 export interface FeeData {
@@ -39,12 +40,18 @@ export interface FeePageParams {
   /** The opening page's own data, handed back unchanged in the pay event. */
   data?: unknown;
   /** The app event published when the user pays: (data, the chosen address or null, the region code as text). */
-  callback?: string;
+  callback?: FeePaidEvent;
   addressRequired?: boolean;
   regionRequired?: boolean;
   /** An app event published once when the user leaves the fee page backwards. */
-  backToListCallback?: string;
+  backToListCallback?: FeeBackEvent;
   isEDerham?: boolean;
+}
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'fee-page': FeePageParams;
+  }
 }
 
 /** The modal that shows the e-Dirham terms. */

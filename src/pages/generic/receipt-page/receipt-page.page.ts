@@ -27,6 +27,12 @@ export interface ReceiptPageParams {
   submitResponse?: unknown;
 }
 
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'receipt-page': ReceiptPageParams;
+  }
+}
+
 /** How long the phone vibrates when the receipt shows. */
 export const RECEIPT_VIBRATION_MS = 1000;
 

@@ -26,6 +26,17 @@ export interface SelectListParams {
   title?: string;
 }
 
+/** The page's parameters: the list's own under `params`. */
+export interface SearchableSelectListParams {
+  params?: Partial<SelectListParams>;
+}
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'searchable-select-list-modal': SearchableSelectListParams;
+  }
+}
+
 /**
  * A simple selection list: a search bar and the items, each labelled with the field
  * named by `dataValueAr` in Arabic and by `dataValueEn` otherwise, shown as it is. A tap
@@ -40,7 +51,7 @@ export interface SelectListParams {
 export default class SearchableSelectListModalPage implements OnInit {
   private readonly shared = inject(SharedProvider);
   private readonly navigation = inject(NavigationService);
-  readonly navParams = inject(NavParams);
+  readonly navParams = inject<NavParams<SearchableSelectListParams>>(NavParams);
 
   readonly tr = translationSection('select-searchable');
   readonly global = translationSection('global');

@@ -12,6 +12,7 @@ import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { UserRegistrationServices } from '../../../services/user-registration-services/user-registration-services';
 import { markStandards, meterAngle, passwordStandards } from '../password-rules';
+import { RESET_CAPTCHA_EVENT } from '../../../components/captcha-security/captcha-security.component';
 
 /** The slides of the registration, by index. Slide 2 holds nothing. */
 export const Slides = { identity: 0, mobile: 1, empty: 2, code: 3, details: 4, captcha: 5 } as const;
@@ -221,7 +222,7 @@ export class RegistrationComponent implements OnInit, OnDestroy {
   }
 
   openTerms(): void {
-    void this.navigation.openModal('terms-modal', {});
+    void this.navigation.openModal('terms-modal');
   }
 
   /** The details are complete: on to the captcha. */
@@ -235,7 +236,7 @@ export class RegistrationComponent implements OnInit, OnDestroy {
 
   async getCapchaImages(): Promise<void> {
     this.captchaID = '';
-    this.events.publish('resetCaptchaID');
+    this.events.publish(RESET_CAPTCHA_EVENT);
     await this.call.run(this.facade.refreshCaptcha(this.reg.step1.eID), {
       isSuccess: (answer) => !!(answer as { responseJSON?: { captcha?: unknown } })?.responseJSON?.captcha,
       onFailure: () => {

@@ -18,7 +18,7 @@ const ENTRIES: Record<string, ServiceCatalogEntry> = {
 };
 
 async function render() {
-  const fixture = await renderPage(GlobalSearchResultsPage, { params: { data: { data: {} }, lookups: LOOKUPS } });
+  const fixture = await renderPage(GlobalSearchResultsPage, { name: 'advanced-search-service', params: { data: { data: {} }, lookups: LOOKUPS } });
   vi.spyOn(TestBed.inject(StartupServicesProvider), 'getServiceByServiceCode').mockImplementation((code) => ENTRIES[String(code)] ?? null);
   return { page: fixture.componentInstance, fixture, shared: TestBed.inject(SharedProvider) };
 }

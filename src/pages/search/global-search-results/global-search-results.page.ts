@@ -21,6 +21,12 @@ interface GlobalSearchParams {
   lookups?: SearchLookups | null;
 }
 
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'advanced-search-service': GlobalSearchParams;
+  }
+}
+
 /**
  * The global search, shown as a modal: a keyword and the content type to search in (from
  * the lookups), then the results in groups. E-services the catalogue knows open in the

@@ -15,7 +15,7 @@ import SearchServicePanelPage, { type SearchItem } from './search-service-panel.
 const FLAGS = { eservice_one: 1 };
 
 async function render(language: 'en' | 'ar' = 'en') {
-  const fixture = await renderPage(SearchServicePanelPage, { params: { data: FLAGS }, language });
+  const fixture = await renderPage(SearchServicePanelPage, { name: 'SearchServicePanelPage', params: { data: FLAGS }, language });
   const shared = TestBed.inject(SharedProvider);
   const order: string[] = [];
   vi.spyOn(TestBed.inject(NavigationService), 'close').mockImplementation(async () => !!order.push('close'));

@@ -33,6 +33,17 @@ export const CENTRE_MAP_ADDRESS = 'https://www.google.com/maps/search/';
 /** At most this many e-services are listed for a query. */
 const MAX_SERVICES = 40;
 
+/** The start-up flags of the services, which the panel hands on to the global search. */
+export interface SearchServicePanelParams {
+  data?: unknown;
+}
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    SearchServicePanelPage: SearchServicePanelParams;
+  }
+}
+
 /**
  * The service search, shown as a modal: a field that finds the catalogue's shown services
  * by their translated names and the service centres by name, opens a tapped service (after
@@ -46,7 +57,7 @@ const MAX_SERVICES = 40;
   styleUrl: './search-service-panel.page.scss',
 })
 export default class SearchServicePanelPage {
-  private readonly params = inject<NavParams<{ data?: unknown }>>(NavParams);
+  private readonly params = inject<NavParams<SearchServicePanelParams>>(NavParams);
   private readonly shared = inject(SharedProvider);
   private readonly startupServices = inject(StartupServicesProvider);
   private readonly navigation = inject(NavigationService);

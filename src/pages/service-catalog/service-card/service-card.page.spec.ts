@@ -30,7 +30,7 @@ async function render(params: Record<string, unknown>, options: { language?: 'en
   const lookups: unknown[][] = [];
   const entry = 'entry' in options ? options.entry : service(1);
   // The entry is looked up when the page is created: look-ups are answered from here.
-  const fixture = await renderPage(ServiceCardPage, {
+  const fixture = await renderPage(ServiceCardPage, { name: 'service-catalog-option-1-new',
     params,
     language: options.language,
     providers: [

@@ -21,6 +21,12 @@ export interface ServiceCardParams {
   serviceCatalogCode?: unknown;
 }
 
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'service-catalog-option-1-new': ServiceCardParams;
+  }
+}
+
 /**
  * A service before it starts: three tabs of text in the user's language, the channels it
  * is offered on, its video guide, and the start, which sends a guest to the log-in page

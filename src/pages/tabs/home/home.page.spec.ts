@@ -29,6 +29,7 @@ import HomePage, { HomeGuestPage } from './home.page';
 import { DashboardGuestComponent } from './dashboard-guest/dashboard-guest.component';
 import { storedLoginFailureMessage } from './home-rules';
 import { setSession } from '../../../testing/session';
+import { ACTION_CENTRE_RELOAD_EVENT, ADD_ACTION_BUTTON, HANDLE_COMPANY_DASHBOARD, OPEN_PROFILE_TAB } from '../../../providers/events/app-events';
 
 interface State {
   loggedIn?: boolean;
@@ -126,7 +127,7 @@ describe('HomePage', () => {
     const events = TestBed.inject(Events);
     const published: Array<[string, unknown[]]> = [];
     const publish = events.publish.bind(events);
-    vi.spyOn(events, 'publish').mockImplementation((name: string, ...args: unknown[]) => {
+    vi.spyOn(events, 'publish').mockImplementation((name, ...args) => {
       published.push([name, args]);
       return publish(name, ...args);
     });
@@ -243,16 +244,16 @@ describe('HomePage', () => {
       const events = TestBed.inject(Events);
       const second = TestBed.createComponent(HomePage);
       second.detectChanges();
-      for (const name of ['addActionButton', 'handleCompanyDashboard', 'openProfileTab', 'getActionCenterAPICall']) {
-        expect(events.count(name)).toBe(1);
+      for (const event of [ADD_ACTION_BUTTON, HANDLE_COMPANY_DASHBOARD, OPEN_PROFILE_TAB, ACTION_CENTRE_RELOAD_EVENT]) {
+        expect(events.count(event)).toBe(1);
       }
       second.destroy();
-      expect(events.count('openProfileTab')).toBe(0);
+      expect(events.count(OPEN_PROFILE_TAB)).toBe(0);
     });
 
     it('"openProfileTab" asks the Profile tab for its account panel and selects it', async () => {
       await mount();
-      TestBed.inject(Events).publish('openProfileTab');
+      TestBed.inject(Events).publish(OPEN_PROFILE_TAB);
       expect(shared.loginLogoutAction).toBe('1');
       expect(probes.selectTab).toHaveBeenCalledWith(PROFILE_TAB_INDEX);
     });
@@ -507,7 +508,7 @@ describe('HomePage', () => {
       const host = servicePage();
       CurrentService.Instance.setService(service);
       for (let time = 0; time < times; time++) {
-        TestBed.inject(Events).publish('addActionButton');
+        TestBed.inject(Events).publish(ADD_ACTION_BUTTON);
       }
       expect(host.querySelectorAll('.servicesMenuBtn')).toHaveLength(buttons);
       expect(host.querySelectorAll('.star-icon, .text-to-speak-icon')).toHaveLength(buttons ? 0 : 2);
@@ -594,7 +595,7 @@ describe('HomePage', () => {
       const inner = element().querySelector<HTMLElement>('.flip-card-inner')!;
       inner.style.transform = 'rotateY(180deg)';
       UserProfile.Instance.isCompanyMode = companyMode;
-      TestBed.inject(Events).publish('handleCompanyDashboard');
+      TestBed.inject(Events).publish(HANDLE_COMPANY_DASHBOARD);
       expect(inner.style.transform).toBe(transform);
       expect(UserProfile.Instance.isCompanyMode).toBe(false);
     });
@@ -677,7 +678,7 @@ describe('HomePage', () => {
     ])('"getActionCenterAPICall" $name', async ({ loaded, apiCall, reloads }) => {
       await mount({ loggedIn: true, actionCentreLoaded: loaded, profile: { userActionCenter: [{}, {}, {}] } });
       vi.spyOn(CurrentService.Instance, 'getActionCenterApiCall').mockReturnValue(apiCall);
-      TestBed.inject(Events).publish('getActionCenterAPICall');
+      TestBed.inject(Events).publish(ACTION_CENTRE_RELOAD_EVENT);
       await vi.advanceTimersByTimeAsync(400);
       expect(probes.setUserActions).toHaveBeenCalledTimes(reloads);
       expect(page.actinDataLength).toBe(reloads ? 3 : -1);
@@ -699,7 +700,7 @@ describe('HomePage', () => {
       await mount({ loggedIn: true }, HomeGuestPage);
       expect(element().querySelector('dashboard-guest')).not.toBeNull();
       expect(element().querySelector('.flip-card')).toBeNull();
-      expect(TestBed.inject(Events).count('openProfileTab')).toBe(0);
+      expect(TestBed.inject(Events).count(OPEN_PROFILE_TAB)).toBe(0);
       expect(probes.downloadReceiver).toHaveBeenCalledWith('guest');
     });
 

@@ -18,6 +18,7 @@ import { provideTestCore } from '../../../testing/test-core';
 import MainServicesPage, { UPDATE_RIGHT_MENU_ARROW } from './main-services.page';
 import { SERVICE_TILES } from '../../../models/service-tiles';
 import { EXPLOSIVES_LISTS, GROUP_FLAG_CODES, RESIDENCY_CODES, SECTION_GROUPS, WEAPON_CODES } from './service-groups';
+import { LOAD_EMPLOYEE_SERVICES } from './employee-stand-in/employee-stand-in.component';
 
 const on = (...codes: readonly string[]) => Object.fromEntries(codes.map((code) => [code, 1]));
 
@@ -521,7 +522,7 @@ describe('MainServicesPage', () => {
     it('opens after the face check, publishes loadEmployeeServices and adds the active-block rule once over two openings', async () => {
       await setUp();
       const loads = vi.fn();
-      TestBed.inject(Events).subscribe('loadEmployeeServices', loads);
+      TestBed.inject(Events).subscribe(LOAD_EMPLOYEE_SERVICES, loads);
       open();
       await vi.waitFor(() => expect(page.mainServices).toBe(true));
       expect(page.employeeServicesPage).toBe(false);

@@ -5,6 +5,7 @@ import { type LaunchKit, answer, launchKit, refusal, settle } from '../../../tes
 import { setSession } from '../../../testing/session';
 import { CameraDevice } from '../../camera/camera-device';
 import { Events } from '../../events/events';
+import { ACTION_CENTRE_RELOAD_EVENT } from '../../events/app-events';
 
 const ACTIONS = '/adapters/UserProfileJAdapter/action-center/actions';
 const FACE = '/adapters/Utilities/face-verification/status/EMPLOYEE';
@@ -34,7 +35,7 @@ describe('the action centre and the face check', () => {
       kit.settings.startupServices = { action_center_refresh_minutes: flag };
       setSession(true);
       const reloads = vi.fn();
-      TestBed.inject(Events).subscribe('getActionCenterAPICall', reloads);
+      TestBed.inject(Events).subscribe(ACTION_CENTRE_RELOAD_EVENT, reloads);
       await kit.shared.setActionCenterTimer();
       await vi.advanceTimersByTimeAsync(period - 1);
       expect(reloads).not.toHaveBeenCalled();
@@ -47,7 +48,7 @@ describe('the action centre and the face check', () => {
       vi.useFakeTimers();
       setSession(true);
       const reloads = vi.fn();
-      TestBed.inject(Events).subscribe('getActionCenterAPICall', reloads);
+      TestBed.inject(Events).subscribe(ACTION_CENTRE_RELOAD_EVENT, reloads);
       await kit.shared.setActionCenterTimer();
       const first = kit.shared.actionCenter.timerID;
       await kit.shared.setActionCenterTimer();
@@ -60,7 +61,7 @@ describe('the action centre and the face check', () => {
     it('a tick while nobody is logged in asks for nothing; a logout stops the timer and returns the guest state', async () => {
       vi.useFakeTimers();
       const reloads = vi.fn();
-      TestBed.inject(Events).subscribe('getActionCenterAPICall', reloads);
+      TestBed.inject(Events).subscribe(ACTION_CENTRE_RELOAD_EVENT, reloads);
       setSession(true);
       kit.shared.actionCenter = { loaded: true, showActionCenter: true, totalNotifications: 2, timerID: null };
       UserProfile.Instance.userActionCenter = [{ actionId: 1 }];

@@ -10,12 +10,13 @@ import { CameraDevice } from '../../camera/camera-device';
 import { ServiceCall } from '../../service-call/service-call';
 import type { OpenerKit } from './opener-kit';
 import { listOf } from './opener-kit';
+import { ACTION_CENTRE_RELOAD_EVENT } from '../../events/app-events';
 
 /** The start-up flag of the refresh period, in minutes. */
 export const REFRESH_MINUTES_FLAG = 'action_center_refresh_minutes';
 export const DEFAULT_REFRESH_MINUTES = 15;
 /** The app event on which the home page reloads the action centre. */
-export const ACTION_CENTRE_RELOAD_EVENT = 'getActionCenterAPICall';
+export { ACTION_CENTRE_RELOAD_EVENT } from '../../events/app-events';
 
 /** The refresh period in milliseconds: the flag's minutes when they are a finite number above 0, otherwise 15 minutes. */
 export function refreshPeriod(flag: unknown): number {

@@ -8,7 +8,8 @@ import { PAYMENT_RULES } from '../browser-pages';
 import { findErrors, textOf } from '../error-lists';
 import { rootInstance } from '../../../platform/root-injector';
 import { ServiceCall, isRecordAnswer } from '../../service-call/service-call';
-import { type OpenerKit } from './opener-kit';
+import type { OpenerKit } from './opener-kit';
+import { appEvent } from '../../events/events';
 
 /** The dashboard sections a banner may belong to; a banner without one goes to the top slider. */
 export const BANNER_SECTIONS = {
@@ -18,7 +19,7 @@ export const BANNER_SECTIONS = {
 } as const;
 
 /** The app event on which the home page turns its flip card ({face: "company" | "profile"}). */
-export const FLIP_DASHBOARD_EVENT = 'flipDashboard';
+export const FLIP_DASHBOARD_EVENT = appEvent<[turn: { face?: unknown }]>('flipDashboard');
 
 /** The home-screen shortcuts the app knows, by item name: the catalogue service each starts ([service id, category id]). */
 export const SHORTCUT_SERVICES: Readonly<Record<string, readonly [number, number]>> = {

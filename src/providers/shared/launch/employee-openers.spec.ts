@@ -120,7 +120,7 @@ describe('the employee openers', () => {
     kit.shared.deeplinkShowLoader(true);
     await kit.shared.OpenEmployeeCertificate({ _slug: 'eservice_qov_employee_twmc_cert', _actionParameters: { pageName: 'no-such-certificate' } });
     await settle();
-    expect(kit.to.mock.calls).toEqual([['service-not-available', { params: {} }]]);
+    expect(kit.to.mock.calls).toEqual([['service-not-available']]);
     expect(kit.shared.isLoadingShow).toBe(false);
   });
 

@@ -1,7 +1,7 @@
 import { PageRegistry } from '../../../app/registry/page-registry';
 import { log } from '../../../platform/logger';
 import { rootInstance } from '../../../platform/root-injector';
-import type { PageName } from '../../navigation/navigation.service';
+import type { PageName, ParamsOf } from '../../navigation/navigation.service';
 import { type CallOptions, ServiceCall } from '../../service-call/service-call';
 import { text } from '../../translation/text';
 import type { SharedProvider } from '../shared';
@@ -91,7 +91,7 @@ export class OpenerKit {
    * Opens the service's first page. A page that cannot open (its code did not load, the
    * stack refused it) ends the opener with the service error, so a tap never ends in silence.
    */
-  async open(page: PageName, params?: unknown): Promise<void> {
+  async open<N extends PageName>(page: N, params?: ParamsOf<N>): Promise<void> {
     if (!(await this.host.navigate.to(page, params))) {
       this.alert('serviceError')(null);
     }
@@ -104,9 +104,10 @@ export class OpenerKit {
   openNamed(page: unknown, params?: unknown): Promise<void> {
     if (!rootInstance(PageRegistry).has(page)) {
       log.warn('The service names no page that the app knows; the "not available yet" page opens');
-      return this.open(SERVICE_NOT_AVAILABLE, { params: {} });
+      return this.open(SERVICE_NOT_AVAILABLE);
     }
-    return this.open(page, params);
+    // The record names the page and its parameters; the page checks what it reads of them.
+    return this.open(page, params as ParamsOf<typeof page>);
   }
 }
 

@@ -3,7 +3,7 @@ import { log } from '../../../platform/logger';
 import { CidService } from '../../../services/police-services/cid-service';
 import { CIDSharedServices } from '../../../services/police-services/cid-shared-services';
 import { CIDViolationsServices } from '../../../services/police-services/cid-violations-services';
-import { DeathCertificateServices } from '../../../services/police-services/death-certificate-services';
+import { type DeathCertificateApplication, DeathCertificateServices } from '../../../services/police-services/death-certificate-services';
 import { MoveItemsServices } from '../../../services/police-services/move-items-services';
 import { PoliceCollegeServices } from '../../../services/police-services/police-college-services';
 import { PrisonDetentionServices } from '../../../services/police-services/prison-detention-services';
@@ -14,6 +14,7 @@ import { MfpOperatoinsService } from '../../../services/mfp-operatoins-service/m
 import { findErrors } from '../error-lists';
 import { isRecordAnswer } from '../../service-call/service-call';
 import { type OpenerKit, type OpenerService, actionParameters, listOf, serviceId } from './opener-kit';
+import { type StackEntry, stackEntry } from '../../navigation/navigation.service';
 import { listModeFlag, ruleA, ruleB } from './list-mode';
 
 /** The openers of the police, criminal-investigation, prison, item and weapon services. */
@@ -42,10 +43,10 @@ export class PoliceOpeners {
       this.kit.host.gotoCriminalStatusPage();
       return;
     }
-    const pages = [
-      { page: navigate.getRootPage(), params: null },
-      ...(this.listFirst ? [] : [{ page: 'criminal-status-step1' as const, params: null }]),
-      { page: 'criminal-status-listing' as const, params: null },
+    const pages: StackEntry[] = [
+      stackEntry(navigate.getRootPage()),
+      ...(this.listFirst ? [] : [{ page: 'criminal-status-step1' as const }]),
+      { page: 'criminal-status-listing' },
     ];
     await navigate.setNavCtrlPages(pages);
   }
@@ -110,7 +111,7 @@ export class PoliceOpeners {
   /** The death certificate applications; the list page hides the loader. A failure without the back end's errors opens the list empty. */
   async deathCertificateItemsList(): Promise<void> {
     const kit = this.kit;
-    const list = (applicationList: unknown) => kit.open('death-certificate-application-list', { applicationList });
+    const list = (applicationList: DeathCertificateApplication[]) => kit.open('death-certificate-application-list', { applicationList });
     await kit.run(() => this.injector.get(DeathCertificateServices).getApplications(), {
       loader: 'handover',
       onTimeout: 'alert',

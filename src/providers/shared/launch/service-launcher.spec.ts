@@ -133,7 +133,7 @@ describe('launching a service', () => {
       { name: 'no page at all', pages: {} },
     ])('a record that names $name shows the "not available yet" page', async ({ pages }) => {
       await kit.shared.executeService(record({ id: 902, categoryId: 3, ...pages }), 3);
-      expect(kit.to).toHaveBeenCalledExactlyOnceWith('service-not-available', { params: {} });
+      expect(kit.to).toHaveBeenCalledExactlyOnceWith('service-not-available', undefined);
     });
 
     it('a page that cannot open (its code did not load) ends in the service error, with the deep-link overlay hidden', async () => {

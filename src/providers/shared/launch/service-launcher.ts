@@ -144,7 +144,7 @@ export class ServiceLauncher {
 
   /** Asks for the identity data of a police-clearance service, keeps them on the profile and launches the service again. */
   async eIdVerification(service: OpenerService, categoryId: unknown): Promise<void> {
-    const result = await this.host.navigate.openModal<IdentityData>('verify-emiratesid-police-clearance');
+    const result = await this.host.navigate.openModal<'verify-emiratesid-police-clearance', IdentityData>('verify-emiratesid-police-clearance');
     const data = result?.data;
     if (!data || typeof data !== 'object') {
       return;

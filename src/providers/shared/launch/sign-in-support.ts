@@ -64,7 +64,7 @@ export class SignInSupport {
     if (!sent) {
       return 'failed';
     }
-    const result = await host.navigate.openModal<{ code?: unknown }>(CODE_PAGE, { type: 'mfa' });
+    const result = await host.navigate.openModal<typeof CODE_PAGE, { code?: unknown }>(CODE_PAGE, { type: 'mfa' });
     const code = result?.data?.code;
     if (typeof code !== 'string' || code.trim() === '') {
       return 'dismissed';

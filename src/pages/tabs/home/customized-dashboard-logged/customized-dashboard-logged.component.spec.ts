@@ -25,6 +25,8 @@ import { TourGuides } from '../../../../providers/tour-guide/tour-guides';
 import { CustomizedDashboardLoggedComponent } from './customized-dashboard-logged.component';
 import { DASHBOARD_SWIPER_MODULES } from './dashboard-swiper';
 import { setSession } from '../../../../testing/session';
+import { LOGGED_USER_TOUR_GUIDE, UPDATE_DASHBOARD_LAYOUT, UPDATE_DASHBOARD_USER_SLIDER } from '../../../../providers/events/app-events';
+import { ACTION_REMOVED_EVENT } from '../../../../providers/action-centre/action-centre-dispatcher';
 
 const pref = (type: string, orderNo: number, show = true, dashboardContentItem = true) => ({ orderNo, dashboardContentItem, type, show });
 const LAYOUTS = JSON.stringify({
@@ -89,7 +91,7 @@ describe('CustomizedDashboardLoggedComponent', () => {
   it.each([true, false])('"loggedUserTourGuide" offers the tour of the sections as built (logged in: %s)', async (loggedIn) => {
     const dashboard = await create({ loggedIn });
     const tour = vi.spyOn(TestBed.inject(TourGuides), 'onLoggedUserTourGuide').mockResolvedValue(false);
-    TestBed.inject(Events).publish('loggedUserTourGuide');
+    TestBed.inject(Events).publish(LOGGED_USER_TOUR_GUIDE);
     expect(tour).toHaveBeenCalledTimes(1);
     const [isLoggedIn, panels] = tour.mock.calls[0];
     expect([isLoggedIn(), panels]).toEqual([loggedIn, dashboard.sectionsPanels]);
@@ -105,7 +107,7 @@ describe('CustomizedDashboardLoggedComponent', () => {
       const dashboard = await create({ loggedIn, layouts, preferences: [pref('DASHBOARD_ACTION_CENTE', 1), pref('DASHBOARD_FAVORITE', 2), pref('DASHBOARD_CUBE_STATS', 3, false)] });
       const before = types(dashboard);
       hideLoader.mockClear();
-      TestBed.inject(Events).publish('UpdateDashboardLayout', { action: 'layout2' });
+      TestBed.inject(Events).publish(UPDATE_DASHBOARD_LAYOUT, { action: 'layout2' });
       await wait(250);
       expect(types(dashboard)).toEqual(shown ?? before);
       expect(UserProfile.Instance.dashboardPreferences).toHaveLength(preferences);
@@ -151,7 +153,7 @@ describe('CustomizedDashboardLoggedComponent', () => {
         name: 'a refresh',
         bring: (dashboard: CustomizedDashboardLoggedComponent) => {
           dashboard.sectionsOrder = SLIDER_SECTIONS.map((entry) => ({ ...entry }));
-          TestBed.inject(Events).publish('UpdateDashboardUserSlider');
+          TestBed.inject(Events).publish(UPDATE_DASHBOARD_USER_SLIDER);
         },
       },
     ])('sections with sliders that arrive after the sliders\' code loaded start with $name', async ({ bring }) => {
@@ -200,9 +202,9 @@ describe('CustomizedDashboardLoggedComponent', () => {
   it('"userActionOnActionCenter" takes the item with that id out of the profile\'s list', async () => {
     await create();
     UserProfile.Instance.userActionCenter = [{ actionId: 1 }, { actionId: 2 }, { actionId: 3 }];
-    TestBed.inject(Events).publish('userActionOnActionCenter', { action: { actionId: 2 }, index: 1 });
+    TestBed.inject(Events).publish(ACTION_REMOVED_EVENT, { action: { actionId: 2 }, index: 1 });
     expect(UserProfile.Instance.userActionCenter.map((item) => item['actionId'])).toEqual([1, 3]);
-    TestBed.inject(Events).publish('userActionOnActionCenter', { action: { actionId: 9 }, index: 0 });
+    TestBed.inject(Events).publish(ACTION_REMOVED_EVENT, { action: { actionId: 9 }, index: 0 });
     expect(UserProfile.Instance.userActionCenter).toHaveLength(2);
   });
 

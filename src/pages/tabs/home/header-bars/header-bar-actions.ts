@@ -5,7 +5,7 @@ import { CurrentService } from '../../../../providers/current-service/current-se
 import { LocationService } from '../../../../providers/location/location.service';
 import { NativeActions } from '../../../../providers/native/native-actions';
 import { PageLocation } from '../../../../providers/native/page-location';
-import { NavigationService } from '../../../../providers/navigation/navigation.service';
+import { NavigationService, type ParamsOf } from '../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
@@ -14,6 +14,9 @@ import { CUSTOMER_PULSE_RULES } from '../dashboard-guest/dashboard-guest.compone
 import { isOne, isSet, ratingIconFor, sosSmsLink } from '../dashboard-guest/guest-rules';
 import { happinessMeterPayload, homeLog } from '../home-rules';
 import { barFlag } from './header-rules';
+
+/** The folder the folders page opens on. */
+export type FolderType = NonNullable<ParamsOf<'FoldersModalPage'>['type']>;
 
 /** A position of the device as the header keeps it. */
 export interface HeaderPosition {
@@ -108,7 +111,7 @@ export abstract class HeaderBarActions implements OnInit {
       void this.native.sendActionToNative('ShowHappinessMeter', this.happinessPayload());
     } else if (meter === undefined || meter === null || isZero(meter)) {
       CurrentService.Instance.applyServiceCode('', '');
-      void this.navigation.createModal('RatingPopupPage', {}).present();
+      void this.navigation.createModal('RatingPopupPage').present();
     }
   }
 
@@ -189,7 +192,7 @@ export abstract class HeaderBarActions implements OnInit {
     this.openFolders('folder1', () => this.restoreDashboards(['dashboard-logged', 'customized-dashboard-logged']));
   }
 
-  protected openFolders(type: string, restore: () => void): void {
+  protected openFolders(type: FolderType, restore: () => void): void {
     const modal = this.navigation.createModal('FoldersModalPage', { type }, FOLDER_MODAL);
     modal.onDidDismiss(() => restore());
     void modal.present();

@@ -264,7 +264,7 @@ describe('header bars', () => {
       }
       if (outcome === 'dialogue') {
         expect(probes.service).toHaveBeenCalledWith('', '');
-        expect(probes.modal).toHaveBeenCalledWith('RatingPopupPage', {});
+        expect(probes.modal.mock.calls.at(-1)).toEqual(['RatingPopupPage']);
       }
     });
 

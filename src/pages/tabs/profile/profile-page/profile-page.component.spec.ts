@@ -346,7 +346,7 @@ describe('ProfilePage', () => {
       expect((profile.paymentHistory as Array<{ ReceiptNo: string }>).map((receipt) => receipt.ReceiptNo)).toEqual(['B', 'A']);
       expect(element().querySelectorAll('.transactions ion-item-sliding')).toHaveLength(2);
       element().querySelector<HTMLElement>('.transactions .show-all')!.click();
-      expect(to).toHaveBeenCalledWith('payment-history-listing', '');
+      expect(to.mock.calls.at(-1)).toEqual(['payment-history-listing']);
     });
   });
 
@@ -546,7 +546,7 @@ describe('ProfilePage', () => {
       logout = vi.spyOn(authentication, 'logout').mockImplementation(answer);
       vi.spyOn(shared, 'showLoader').mockImplementation(() => order.push('showLoader'));
       vi.spyOn(shared, 'hideLoader').mockImplementation(() => order.push('hideLoader'));
-      vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation((name) => (order.push(`publish ${name}`), null));
+      vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation((name, ..._args) => (order.push(`publish ${name}`), null));
       authentication.applicationReady.subscribe((ready) => order.push(`applicationReady ${ready}`));
       Object.assign(profile, { selectedCompanyProfile: { id: 1 }, vehiclePlates: [1], companyProfileDefault: { id: 1 } });
     }

@@ -34,6 +34,7 @@ import {
   receiptAttachment,
   sortReceipts,
 } from './profile-page-rules';
+import { CLOSE_MENU, OPEN_MENU } from '../../../../providers/events/app-events';
 
 /** The photo shown when the user has none, or theirs does not load. */
 export const PHOTO_PLACEHOLDER = 'assets/img/ProfileImagePlaceholder.svg';
@@ -309,7 +310,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
   // Favourites.
 
   sendToFavoriteServices(): void {
-    this.events.publish('closeMenu');
+    this.events.publish(CLOSE_MENU);
     setTimeout(() => void this.navigation.to('favorite-services'), FAVOURITES_PAGE_DELAY_MS);
   }
 
@@ -517,7 +518,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
           this.shared.emptyDataError(texts['alert'] ?? '', texts['cancelledTicket'] ?? '');
           return;
         }
-        void this.navigation.to('payment-history-detail', { receiptDetail: detail, totalAmount: amount });
+        void this.navigation.to('payment-history-detail', { receiptDetail: detail ?? undefined, totalAmount: typeof amount === 'number' || typeof amount === 'string' ? amount : undefined });
       },
       onFailure: () => {
         serviceError();
@@ -528,7 +529,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
 
   showAllReceipts(): void {
     this.closeAllSections();
-    void this.navigation.to('payment-history-listing', '');
+    void this.navigation.to('payment-history-listing');
   }
 
   /** Loads the transactions; resolves true when some were found. A failure shows the alert. */
@@ -695,13 +696,13 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
   /** Sets a PIN through its modal, or clears it; a failed clear shows the switch off. */
   async openSecurityModal(): Promise<void> {
     if (this.securityCodeEnable) {
-      const result = await this.navigation.openModal<{ securityEnable?: unknown }>('SaveSecurityPin');
+      const result = await this.navigation.openModal<'SaveSecurityPin', { securityEnable?: unknown }>('SaveSecurityPin');
       const securityEnable = (result?.data as { securityEnable?: unknown } | null | undefined)?.securityEnable;
       if (securityEnable === false || securityEnable === 0) {
         this.securityCodeEnable = false;
         this.changes.markForCheck();
       } else {
-        this.events.publish('openMenu');
+        this.events.publish(OPEN_MENU);
       }
       return;
     }

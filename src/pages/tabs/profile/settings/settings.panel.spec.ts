@@ -392,7 +392,7 @@ describe('SettingsPage', () => {
       element().querySelector<HTMLElement>('.language')!.click();
       expect(open.mock.calls).toEqual([
         ['tutorials', { pageName: 'tabTutorial' }],
-        ['language-change', {}],
+        ['language-change'],
       ]);
     });
   });

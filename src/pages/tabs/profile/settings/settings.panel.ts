@@ -15,6 +15,7 @@ import { translationSection } from '../../../../providers/translation/translatio
 import { FontSize, UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { LAYOUT_TILES, LayoutTile, SettingsTag, fontSizeFor, isShownTag, layoutFailure } from './settings-rules';
+import { UPDATE_DASHBOARD_LAYOUT } from '../../../../providers/events/app-events';
 
 export type ThemeColor = 'morning' | 'noonday' | 'night';
 
@@ -327,7 +328,7 @@ export class SettingsPage implements OnInit, OnDestroy {
   }
 
   async changeLang(): Promise<void> {
-    await this.navigation.openModal('language-change', {});
+    await this.navigation.openModal('language-change');
     this.fitGeneralSection();
   }
 
@@ -358,7 +359,7 @@ export class SettingsPage implements OnInit, OnDestroy {
         if (layouts) {
           profile.userLayouts = JSON.stringify({ ...layouts, userLayout: layout, customItems: null });
         }
-        this.events.publish('UpdateDashboardLayout', { action });
+        this.events.publish(UPDATE_DASHBOARD_LAYOUT, { action });
         void this.navigation.selectTab(HOME_TAB_INDEX);
       },
       onFailure: (failure) => {

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { LengthLimitDirective } from '../../../directives/length-limit/length-limit.directive';
-import { NEW_PASSWORD_PATTERN } from '../../forgot-password/submit-password/new-password';
+import { NEW_PASSWORD_PATTERN } from '../../../components/password-field/password-rules';
 import { EID_PATTERN } from '../account-pages';
 import { AccountStep } from '../email-steps';
 

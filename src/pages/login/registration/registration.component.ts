@@ -11,7 +11,7 @@ import { serviceCall } from '../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { UserRegistrationServices } from '../../../services/user-registration-services/user-registration-services';
-import { markStandards, meterAngle, passwordStandards } from '../password-rules';
+import { markStandards, meterAngle, passwordStandards } from '../../../components/password-field/password-rules';
 
 /** The slides of the registration, by index. Slide 2 holds nothing. */
 export const Slides = { identity: 0, mobile: 1, empty: 2, code: 3, details: 4, captcha: 5 } as const;

@@ -4,6 +4,7 @@ import { CaptchaSecurityComponent } from '../../../components/captcha-security/c
 import { PinInputComponent } from '../../../components/pin-input/pin-input.component';
 import { SWIPER_ELEMENT_LOADER } from '../../../components/user-companies/swiper-element';
 import { LengthLimitDirective } from '../../../directives/length-limit/length-limit.directive';
+import { BilingualPipe } from '../../../pipes/bilingual/bilingual.pipe';
 import { CameraService } from '../../../providers/camera/camera.service';
 import { Events } from '../../../providers/events/events';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
@@ -38,7 +39,7 @@ const emptyReg = () => ({
  */
 @Component({
   selector: 'qov-registration',
-  imports: [FormsModule, PinInputComponent, CaptchaSecurityComponent, LengthLimitDirective],
+  imports: [FormsModule, PinInputComponent, CaptchaSecurityComponent, LengthLimitDirective, BilingualPipe],
   templateUrl: './registration.component.html',
   styleUrl: './registration.component.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -64,14 +64,16 @@ describe('the select field', () => {
   });
 
   it.each([
-    { required: true, label: 'Region *', attribute: '' },
-    { required: false, label: 'Region', attribute: null },
-  ])('required $required: the label reads "$label" and the field tells screen readers', async ({ required, label, attribute }) => {
-    const { host, refresh } = await render();
+    { language: 'en' as const, required: true, name: 'Region required', marked: true },
+    { language: 'ar' as const, required: true, name: 'Region مطلوب', marked: true },
+    { language: 'en' as const, required: false, name: 'Region', marked: false },
+  ])('in $language, required $required: the field is named "$name"', async ({ language, required, name, marked }) => {
+    const { host, element, refresh } = await render(language);
     host.required.set(required);
     const select = refresh();
-    expect(select.label).toBe(label);
-    expect(select.getAttribute('required')).toBe(attribute);
+    // Ionic names the field by the text of its label; the "*" is drawn only when marked.
+    const label = element.querySelector('ion-select [slot="label"]');
+    expect([label?.textContent, label?.classList.contains('required')]).toEqual([name, marked]);
     expect(select.interfaceOptions).toEqual({ header: 'Region' });
   });
 

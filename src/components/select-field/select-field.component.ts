@@ -22,8 +22,8 @@ const shownText = (value: unknown): string => (typeof value === 'string' ? value
  *       }
  *     </qov-select-field>
  *
- * Screen readers hear the label, "required" and, while there is one, the error (announced
- * when it shows, and read with the field).
+ * Screen readers hear the label with "required" (the "*" is drawn for the eyes only) and,
+ * while there is one, the error (announced when it shows, and read with the field).
  */
 @Component({
   selector: 'qov-select-field',
@@ -32,8 +32,6 @@ const shownText = (value: unknown): string => (typeof value === 'string' ? value
     <ion-select
       interface="alert"
       labelPlacement="stacked"
-      [label]="required() ? label() + ' *' : label()"
-      [attr.required]="required() ? '' : null"
       [placeholder]="placeholder()"
       [interfaceOptions]="popup()"
       [cancelText]="global().BUTTON_CANCEL"
@@ -45,6 +43,7 @@ const shownText = (value: unknown): string => (typeof value === 'string' ? value
       [class.ion-touched]="error() !== ''"
       (ionChange)="value.set($event.detail.value)"
     >
+      <div slot="label" class="field-label" [class.required]="required()">{{ label() }}@if (required()) {<span class="visually-hidden"> {{ fields().required }}</span>}</div>
       <ng-content />
     </ion-select>
     @if (error()) {
@@ -65,6 +64,7 @@ export class SelectFieldComponent {
   readonly disabled = input(false, { transform: booleanAttribute });
 
   protected readonly global = translationSection('global');
+  protected readonly fields = translationSection('formFields');
   /** The alert's heading: the label. */
   protected readonly popup = computed(() => formsLabel(this.label()));
 }

@@ -20,7 +20,7 @@ let fieldCount = 0;
 const shownText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** True when the password keeps the rules. */
-export function keepsRules(password: string, rules: PasswordRules): boolean {
+function keepsRules(password: string, rules: PasswordRules): boolean {
   if (rules === 'pattern') {
     return PATTERN.test(password);
   }

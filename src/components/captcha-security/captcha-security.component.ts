@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, OnDestroy, computed, inject, input, output, signal } from '@angular/core';
+import { bilingual } from '../../models/bilingual';
 import { Events, appEvent } from '../../providers/events/events';
 import { SharedProvider } from '../../providers/shared/shared';
 import { translationSection } from '../../providers/translation/translation-section';
@@ -51,9 +52,7 @@ export class CaptchaSecurityComponent implements OnDestroy {
   /** The id marked as chosen, or the empty text. */
   readonly captchaID = signal('');
 
-  readonly question = computed(() =>
-    (this.language === 'ar' ? this.secuirtyCheck_ar() : this.secuirtyCheck_en()) ?? '',
-  );
+  readonly question = computed(() => bilingual({ ar: this.secuirtyCheck_ar(), en: this.secuirtyCheck_en() }, this.language));
 
   private readonly onReset = () => this.captchaID.set('');
 

@@ -107,7 +107,7 @@ describe('card delivery options', () => {
   it('disableElectronicCard chooses the physical card and shows the courier and address fields', async () => {
     const { form, element } = await render({ disableElectronicCard: true });
     expect([form.formParams.deliveryOptions, form.formParams.deliveryDescription]).toEqual([3, 'Physical_Card']);
-    expect(element.querySelector('ion-select.courier-company')).not.toBeNull();
+    expect(element.querySelector('.courier-company ion-select')).not.toBeNull();
     expect(element.querySelector('address-component')).not.toBeNull();
   });
 
@@ -145,7 +145,7 @@ describe('card delivery options', () => {
     form.submit();
     fixture.detectChanges();
     expect(emitted).toEqual([]);
-    expect(element.querySelector('.courier-error')).not.toBeNull();
+    expect(element.querySelector('.courier-company .field-error')).not.toBeNull();
 
     form.changeCourier(11);
     form.submit();

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { PAGE_ELEMENTS } from '../../components/page-elements';
+import { bilingual } from '../../models/bilingual';
 import { ActionCentreDispatcher, ACTION_REMOVED_EVENT } from '../../providers/action-centre/action-centre-dispatcher';
 import { actionItemTitle } from '../../providers/action-centre/action-item-heading';
 import { Events } from '../../providers/events/events';
@@ -86,8 +87,7 @@ export default class ActionCentrePage implements OnDestroy {
   }
 
   message(item: ActionCentreItem): string {
-    const value = this.shared.getLanguage() === 'ar' ? item['messageAr'] : item['messageEn'];
-    return typeof value === 'string' ? value : '';
+    return bilingual(item, this.shared.getLanguage(), 'messageAr', 'messageEn');
   }
 
   /** The item's action, through the action centre's dispatch. */

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { bilingual } from '../../models/bilingual';
 import type { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
 import { log } from '../../platform/logger';
 import { CivilDefenceActionHandler } from '../../services/civil-defence-services/civil-defence-action-handler';
@@ -204,7 +205,7 @@ export class ActionCentreDispatcher {
         await this.navigation.to(page, {
           response,
           applicationNumber: item.applicationNo,
-          applicationType: (language === 'ar' ? application?.caseClassDescAr : application?.caseClassDescEn) ?? '',
+          applicationType: bilingual(application, language, 'caseClassDescAr', 'caseClassDescEn'),
           applicationDate: application?.applicationDate ?? '',
           params: { type },
         });

@@ -1,6 +1,7 @@
 import { type AppEvent, appEvent } from '../events/events';
 import type { ParamsOf } from '../navigation/navigation.service';
 import type { FeePaidEvent } from '../payments/fee-events';
+import { bilingual } from '../../models/bilingual';
 import { FeeItem } from '../../models/fee-item.class';
 import { ReceiptItem } from '../../models/receipt-item.class';
 import { RestrictionItem, asList } from '../shared/error-lists';
@@ -189,7 +190,7 @@ export function renewalOrderBody(data: RenewalFeePageData | null | undefined, se
 export function vehicleRestrictionRows(restrictions: unknown, language: string): RestrictionItem[] {
   return asList<Record<string, unknown>>(restrictions)
     .filter((record) => !!record && typeof record === 'object')
-    .map((record) => new RestrictionItem(1, textOf(language === 'ar' ? record['RestrictionArabicDesc'] : record['RestrictionEnglishDesc']), 1));
+    .map((record) => new RestrictionItem(1, bilingual(record, language, 'RestrictionArabicDesc', 'RestrictionEnglishDesc'), 1));
 }
 
 /** The restriction records of an answer's data: `restrictions` (or `Restrictions`), one record or a list. */

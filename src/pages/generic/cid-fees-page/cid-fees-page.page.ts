@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { AddressComponent } from '../../../components/address-component/address-component.component';
 import { FeeStepAddress } from '../../../components/address-component/address-picker';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
+import { bilingual } from '../../../models/bilingual';
 import type { FeeLine } from '../../../models/fee-item.class';
 import { Events } from '../../../providers/events/events';
 import { NavParams } from '../../../providers/navigation/nav-params';
@@ -55,7 +56,7 @@ export default class CidFeesPage {
   readonly delivery = new FeeStepAddress(this.navigation);
 
   description(line: FeeLine): string {
-    return (this.language === 'ar' ? line?.descriptionAr : line?.descriptionEn) ?? '';
+    return bilingual(line, this.language, 'descriptionAr', 'descriptionEn');
   }
 
   changeAddress(): Promise<unknown> {

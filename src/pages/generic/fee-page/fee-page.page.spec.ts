@@ -91,7 +91,7 @@ describe('fee-page', () => {
       fixture.detectChanges();
       expect(payEvents()).toEqual([]);
       expect(alert).not.toHaveBeenCalled();
-      expect(textIn(fixture, '.region-error')).toBe(translate().instant('generic.fee.regionError'));
+      expect(textIn(fixture, '.region-field .field-error')).toBe(translate().instant('generic.fee.regionError'));
     });
 
     it('a required address that is missing shows Address_ERROR and publishes nothing; the next tap may pay', async () => {

@@ -1,9 +1,9 @@
-import { Component, OnDestroy, OnInit, computed, inject } from '@angular/core';
-import { IonSelect } from '@ionic/angular/ion-select';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AddressComponent } from '../../../components/address-component/address-component.component';
 import { ADDRESS_PICKER, USER_SELECTED_ADDRESS, addressPickerParams } from '../../../components/address-component/address-picker';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
+import { SelectFieldComponent } from '../../../components/select-field/select-field.component';
 import type { FeeLine } from '../../../models/fee-item.class';
 import { UserProfile } from '../../../models/user-profile.class';
 import { TrafficRegion, UserAddress, activeAddress, activeAddressOfEmirate, regionEntry } from '../../../models/user-address';
@@ -17,6 +17,7 @@ import { SharedProvider } from '../../../providers/shared/shared';
 import { text } from '../../../providers/translation/text';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
+import { BilingualPipe } from '../../../pipes/bilingual/bilingual.pipe';
 import { EDirhamTermsAnswer, PaymentServices } from '../../../services/payment-services/payment-services';
 import { type FeeBackEvent, type FeePaidEvent } from '../../../providers/payments/fee-events';
 
@@ -71,7 +72,7 @@ interface StepBar {
  */
 @Component({
   selector: 'qov-fee-page',
-  imports: [...PAGE_ELEMENTS, IonSelect, IonSelectOption, AddressComponent],
+  imports: [...PAGE_ELEMENTS, SelectFieldComponent, IonSelectOption, BilingualPipe, AddressComponent],
   templateUrl: './fee-page.page.html',
   styleUrl: './fee-page.page.scss',
 })
@@ -96,7 +97,6 @@ export default class FeePage implements OnInit, OnDestroy {
   readonly feeData: FeeData = this.params.feeData && typeof this.params.feeData === 'object' ? this.params.feeData : {};
   readonly feeItems = asList<FeeLine>(this.feeData.feeItems);
   readonly steps: StepBar[] = stepBars(Number(this.params.totalsteps) || 0, Number(this.params.feeStep) || 0);
-  readonly regionListTitle = computed(() => this.shared.getFormsLabel(text(this.tr(), 'regionLabel')));
 
   /** The chosen delivery address, or none. */
   address: UserAddress | null = null;
@@ -134,15 +134,6 @@ export default class FeePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.events.unsubscribe(USER_SELECTED_ADDRESS, this.onAddressPicked);
-  }
-
-  /** The description of a fee line in the current language. */
-  description(line: FeeLine): string {
-    return (this.language === 'ar' ? line?.descriptionAr : line?.descriptionEn) ?? '';
-  }
-
-  regionLabel(region: TrafficRegion): string {
-    return (this.language === 'ar' ? region.ArabicDescription : region.EnglishDescription) ?? '';
   }
 
   /** The region choice changed. */

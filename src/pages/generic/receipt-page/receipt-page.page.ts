@@ -1,5 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
+import { bilingual } from '../../../models/bilingual';
 import type { ReceiptItem } from '../../../models/receipt-item.class';
 import { UserProfile } from '../../../models/user-profile.class';
 import { CurrentService } from '../../../providers/current-service/current-service';
@@ -75,7 +76,7 @@ export default class ReceiptPage implements OnInit {
   }
 
   description(line: ReceiptItem): string {
-    return (this.language === 'ar' ? line?.arabicDesc : line?.englishDesc) ?? '';
+    return bilingual(line, this.language, 'arabicDesc', 'englishDesc');
   }
 
   done(): void {

@@ -9,6 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { bilingual } from '../../../models/bilingual';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../providers/shared/shared';
@@ -61,7 +62,7 @@ export default class SearchableSelectListModalPage implements OnInit {
   readonly items: Record<string, any>[] = (parseListInput(this.params.data) ?? []).filter(
     (item: unknown) => item !== null && typeof item === 'object',
   );
-  private readonly labelField = this.shared.getLanguage() === 'ar' ? this.params.dataValueAr : this.params.dataValueEn;
+  private readonly labelField = bilingual(this.params, this.shared.getLanguage(), 'dataValueAr', 'dataValueEn');
 
   readonly query = signal('');
   readonly filtered = computed(() => {

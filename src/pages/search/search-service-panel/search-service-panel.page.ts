@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
+import { bilingual } from '../../../models/bilingual';
 import type { ServiceCentre } from '../../../models/service-centre';
 import { ServicesRegistry } from '../../../models/services-registry.class';
 import { NavParams } from '../../../providers/navigation/nav-params';
@@ -93,7 +94,7 @@ export default class SearchServicePanelPage {
   }
 
   textOf(item: SearchItem): string {
-    return this.currentLang === 'ar' ? item.text_ar : item.text_en;
+    return bilingual(item, this.currentLang, 'text_ar', 'text_en');
   }
 
   /** Finds the shown services and the centres whose names contain the query. */
@@ -115,7 +116,7 @@ export default class SearchServicePanelPage {
     const needle = query.toLowerCase();
     const centres: SearchItem[] = this.startupServices
       .getServiceCentres()
-      .filter((centre) => (this.currentLang === 'ar' ? centre.name_ar : centre.name_en).toLowerCase().includes(needle))
+      .filter((centre) => bilingual(centre, this.currentLang, 'name_ar', 'name_en').toLowerCase().includes(needle))
       .map((centre: ServiceCentre) => ({ ...centre, text_en: centre.name_en, text_ar: centre.name_ar }));
     this.allItems = [...services, ...centres];
     this.allItemsOriginal = this.allItems;

@@ -19,6 +19,7 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { TranslateService } from '@ngx-translate/core';
 import { ContactChannelBannerComponent } from '../contact-channel-banner/contact-channel-banner.component';
 import { SWIPER_ELEMENT_LOADER } from '../../../../components/user-companies/swiper-element';
+import { bilingual } from '../../../../models/bilingual';
 import type { ServiceCatalogEntry } from '../../../../models/service-catalog-entry.class';
 import { UserProfile } from '../../../../models/user-profile.class';
 import { ActionCentreDispatcher, ACTION_REMOVED_EVENT } from '../../../../providers/action-centre/action-centre-dispatcher';
@@ -405,13 +406,11 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
   }
 
   get userName(): string {
-    const profile = UserProfile.Instance;
-    return this.shared.getLanguage() === 'ar' ? profile.name_ar : profile.name_en;
+    return bilingual(UserProfile.Instance, this.shared.getLanguage(), 'name_ar', 'name_en');
   }
 
   get userCountry(): string {
-    const profile = UserProfile.Instance;
-    return this.shared.getLanguage() === 'ar' ? profile.country_name_ar : profile.country_name_en;
+    return bilingual(UserProfile.Instance, this.shared.getLanguage(), 'country_name_ar', 'country_name_en');
   }
 
   /** The e-mail notice: a verified user whose address is not verified yet. */
@@ -515,13 +514,11 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
   }
 
   get emptyActionsText(): string {
-    const centre = this.shared.actionCenter ?? {};
-    return (this.shared.getLanguage() === 'ar' ? centre.actionCenterMessageAr : centre.actionCenterMessageEn) ?? '';
+    return bilingual(this.shared.actionCenter, this.shared.getLanguage(), 'actionCenterMessageAr', 'actionCenterMessageEn');
   }
 
   message(item: ActionCentreItem): string {
-    const value = this.shared.getLanguage() === 'ar' ? item['messageAr'] : item['messageEn'];
-    return typeof value === 'string' ? value : '';
+    return bilingual(item, this.shared.getLanguage(), 'messageAr', 'messageEn');
   }
 
   /** The badge of a status: its classes and picture, or null for a status without one. */

@@ -6,6 +6,7 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonToggle } from '@ionic/angular/ion-toggle';
+import { bilingual } from '../../../../models/bilingual';
 import { receiptPdfParams, transactionView } from '../../../../models/payment-history';
 import { ProfileRecord, UserProfile } from '../../../../models/user-profile.class';
 import { AppConfig } from '../../../../providers/app-config/app-config';
@@ -173,7 +174,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   get name(): string {
-    return this.language === 'ar' ? this.userProfile.name_ar : this.userProfile.name_en;
+    return bilingual(this.userProfile, this.language, 'name_ar', 'name_en');
   }
 
   get notVerified(): boolean {
@@ -322,11 +323,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
 
   addressTypeName(address: ProfileRecord): string {
     const type = address['addressType'] as { nameAr?: unknown; nameEn?: unknown } | null | undefined;
-    if (!type || typeof type !== 'object') {
-      return '';
-    }
-    const name = this.language === 'ar' ? type.nameAr : type.nameEn;
-    return typeof name === 'string' ? name : '';
+    return bilingual(type, this.language, 'nameAr', 'nameEn');
   }
 
   hasPosition(address: ProfileRecord): boolean {

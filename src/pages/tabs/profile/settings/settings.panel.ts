@@ -2,6 +2,7 @@ import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core'
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { UserProfile } from '../../../../models/user-profile.class';
+import { BilingualPipe } from '../../../../pipes/bilingual/bilingual.pipe';
 import { Events } from '../../../../providers/events/events';
 import { AppResume } from '../../../../providers/native/app-resume';
 import { NativeKeyValue, NativeKeys } from '../../../../providers/native/native-key-value';
@@ -41,7 +42,7 @@ const DASHBOARD_CUSTOMISATION = 'eservice_qov_mobile_dashboard_customization';
  */
 @Component({
   selector: 'settings-page',
-  imports: [IonRange, IonToggle],
+  imports: [IonRange, IonToggle, BilingualPipe],
   templateUrl: './settings.panel.html',
   styleUrl: './settings.panel.scss',
 })

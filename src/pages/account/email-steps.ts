@@ -13,6 +13,8 @@ export interface EmailStepParams {
   codeId?: string;
   pinCode?: string;
   backToPrev?: string;
+  /** The flow the steps belong to ("forgotPassword" from the log-in help). */
+  pageType?: string;
 }
 
 const EMAIL_STEP_HEAD = `

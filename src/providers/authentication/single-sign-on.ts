@@ -9,6 +9,7 @@ import { AlertPresenter } from '../shared/alerts';
 import type { AuthenticationFlows } from './authentication-flows';
 import type { AuthenticationService } from './authentication.service';
 import { LoginErrors, LoginFailure, SessionKeys, UAE_PASS_LOGIN_TYPE, toLoginFailure } from './login-request';
+import { OPEN_MENU } from '../events/app-events';
 
 export const SMART_PASS_START_ADDRESS = '/adapters/Security/smartpass/start';
 export const UAE_PASS_START_ADDRESS = '/adapters/Security/uaepass/start';
@@ -134,13 +135,9 @@ export class SingleSignOn {
       () => {
         UserProfile.Instance.smartPassId = auth.smartPassIdTemp;
         if (auth.navigate.id.includes('dashboard')) {
-          auth.events.publish('openMenu');
+          auth.events.publish(OPEN_MENU);
         } else {
           void auth.navigate.toDashboard();
-        }
-        if (!handler.smartPassWaiting) {
-          // A result that no start of this app waits for (the native shell's own) has no caller to mark the user logged in.
-          auth.shared.isLoggedIn = true;
         }
         handler.smartPassPromisResolve();
       },
@@ -157,10 +154,7 @@ export class SingleSignOn {
     }
     shared.showLoader();
     this.initaiteSmartPass().then(
-      () => {
-        shared.hideLoader();
-        shared.isLoggedIn = true;
-      },
+      () => shared.hideLoader(),
       (failure: unknown) => {
         shared.hideLoader();
         if (KeyValueStorage.getItem(SessionKeys.uaePass) === 'false') {

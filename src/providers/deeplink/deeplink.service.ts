@@ -8,6 +8,7 @@ import { Events } from '../events/events';
 import { SharedProvider } from '../shared/shared';
 import { StartupServicesProvider } from '../startup-services/startup-services';
 import { parseDeeplink } from './deeplink-format';
+import { COMPANIES_COUNT } from '../events/app-events';
 
 /** The civil-defence service codes a deep link may carry. */
 export const MAINTENANCE_CONTRACT_CODE = 225;
@@ -64,7 +65,7 @@ export class DeeplinkService {
       return;
     }
     if (value === COMPANY_SERVICES_CODE) {
-      this.events.publish('companiesCount', true);
+      this.events.publish(COMPANIES_COUNT, true);
       if (profile.companyProfileLoaded && service) {
         this.shared.navigateToService(service.id, service.categoryId);
         profile.isDeeplinkAction = false;

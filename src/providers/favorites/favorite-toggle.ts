@@ -67,14 +67,9 @@ export class FavoriteToggle {
     const request = adding ? () => this.facade.addUserFavorite(key) : () => this.facade.removeUserFavorite(entry.favorite_id as number);
     await this.calls.run(request, {
       loader: false,
-      // Every answer counts: a refused one changes nothing, but the mark goes and the view refreshes.
-      isSuccess: () => true,
       onSuccess: (response) => {
         answered = true;
-        const answer = response?.responseJSON;
-        if (answer?.isSuccessful !== true) {
-          return;
-        }
+        const answer = response.responseJSON;
         if (adding) {
           entry.favorite_id = answer.data;
           UserProfile.Instance.addFavorite(entry.categoryId, entry.id);
@@ -82,6 +77,11 @@ export class FavoriteToggle {
           UserProfile.Instance.removeFavorite(entry.categoryId, entry.id);
           entry.favorite_id = 0;
         }
+      },
+      // A refused answer changes nothing, but like any answer the mark goes and the view refreshes.
+      onRefused: () => {
+        answered = true;
+        return true;
       },
       onFailure: () => true,
     });

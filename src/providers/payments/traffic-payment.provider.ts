@@ -3,7 +3,8 @@ import type { ReceiptItem } from '../../models/receipt-item.class';
 import { PAYMENT_ROOT } from '../../services/payment-services/payment-services';
 import { VehicleRenewalServices } from '../../services/traffic-services/vehicle-renewal-services';
 import { openRenewalFeePage, showVehicleRestrictions } from '../action-centre/renewal-pages';
-import { type PlateInformation, type RenewalFees, type RenewalRequest, restrictionsOf } from '../action-centre/vehicle-renewal';
+import { type PlateInformation, type RenewalFeePageData, type RenewalFees, type RenewalRequest, type RestrictionsClearedEvent, restrictionsOf } from '../action-centre/vehicle-renewal';
+import type { FeePaidEvent } from './fee-events';
 import { Events } from '../events/events';
 import { NavigationService } from '../navigation/navigation.service';
 import { ServiceCall } from '../service-call/service-call';
@@ -53,7 +54,7 @@ export class TrafficPaymentProvider {
     _plate: PlateInformation | null | undefined,
     _totalSteps: number,
     _feeStep: number,
-    event: string,
+    event: RestrictionsClearedEvent,
     _backEvent = '',
     _isEDerham = false,
     _fromList = false,
@@ -85,7 +86,7 @@ export class TrafficPaymentProvider {
     _plate: PlateInformation | null | undefined,
     _totalSteps: number,
     _feeStep: number,
-    event: string,
+    event: FeePaidEvent<RenewalFeePageData>,
     _backEvent = '',
     _isEDerham = false,
     _fromList = false,

@@ -26,7 +26,7 @@ describe('SharedProvider payments, regions and card delivery', () => {
   const RECEIPTS = [new ReceiptItem('Traffic file', 'ملف مروري', 300)];
 
   it('a completed traffic-file order shows its receipt with the answer\'s receipt number and service code', async () => {
-    const process = vi.spyOn(TestBed.inject(TryFileServices), 'processTryFileServicesOrder').mockResolvedValue({ data: { receiptNumber: 'RC-3001' }, serviceCode: 'svc-tf' });
+    const process = vi.spyOn(TestBed.inject(TryFileServices), 'processTryFileServicesOrder').mockResolvedValue({ isSuccessful: true, data: { receiptNumber: 'RC-3001' }, serviceCode: 'svc-tf' });
     shared.processTryFileFees('PL-1', 'TF-1', 'en', { receipts: RECEIPTS, serviceName: 'Traffic file' });
     await vi.waitFor(() => expect(to).toHaveBeenCalled());
     expect(process).toHaveBeenCalledWith('PL-1', 'TF-1', 'en');

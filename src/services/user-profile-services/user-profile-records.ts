@@ -198,7 +198,9 @@ export const USER_RECEIPT_DETAIL = answerFamily<UserReceiptDetailAnswer>(
 );
 
 /** The user's payments of every sector: `data`, one record or a list. */
-export const ALL_RECEIPTS = answerFamily<AdapterAnswer<Record<string, unknown> | Array<Record<string, unknown>> | null>>('all receipts', dataAnswer(optional(oneOrList(isRecord))));
+export type AllReceiptsAnswer = AdapterAnswer<Record<string, unknown> | Array<Record<string, unknown>> | null>;
+
+export const ALL_RECEIPTS = answerFamily<AllReceiptsAnswer>('all receipts', dataAnswer(optional(oneOrList(isRecord))));
 
 /** The user's companies: `userCompanies.userCompanies`, one company or a list. */
 export interface UserCompaniesAnswer extends Acknowledgement {

@@ -35,6 +35,7 @@ import {
   VERIFICATION_LOOKUPS,
   isStoredValue,
   type AddressType,
+  type AllReceiptsAnswer,
   type CompleteProfile,
   type DefaultAddress,
   type FaceCheckResult,
@@ -361,9 +362,9 @@ export class UserProfileServices extends AdapterFacade {
   /** The user's payments of every sector, with `isSuccessful` and `data` (one record or a list). */
   getUserAllReceipts(
     lang: string,
-    ok?: SuccessCallback<RawAnswer<AdapterAnswer<Record<string, unknown> | Array<Record<string, unknown>> | null>>>,
+    ok?: SuccessCallback<RawAnswer<AllReceiptsAnswer>>,
     fail?: FailureCallback,
-  ): Promise<RawAnswer<AdapterAnswer<Record<string, unknown> | Array<Record<string, unknown>> | null>>> {
+  ): Promise<RawAnswer<AllReceiptsAnswer>> {
     return this.raw(() => rest('GET', path(`${PROFILE_J}receipts/all`, lang), undefined, { headers: this.jsonHeader }), ALL_RECEIPTS, ok, fail);
   }
 

@@ -4,7 +4,14 @@ import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { PinInputComponent } from '../../../components/pin-input/pin-input.component';
 import { Events } from '../../../providers/events/events';
 import { UserProfile } from '../../../models/user-profile.class';
-import { CODE_STEP_TEMPLATE, CodeStep } from '../email-steps';
+import { CODE_STEP_TEMPLATE, CodeStep, type EmailStepParams } from '../email-steps';
+import { UPDATE_BACK_BUTTON_STATE_EVENT } from '../../../components/email-verification/email-verification.component';
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'email-address-verification-step2': EmailStepParams;
+  }
+}
 
 /**
  * "email-address-verification-step2": the code sent to the address. An accepted code
@@ -50,7 +57,7 @@ export default class EmailAddressVerificationStep2Page extends CodeStep {
     profile.emailFlag = true;
     if (this.params.backToPrev === 'true') {
       await this.navigation.close();
-      this.events.publish('UpdateBackButtonState');
+      this.events.publish(UPDATE_BACK_BUTTON_STATE_EVENT);
       return;
     }
     this.finished.set(true);

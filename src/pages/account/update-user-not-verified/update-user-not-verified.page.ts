@@ -3,6 +3,7 @@ import { FormsModule, NgForm } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { PinInputComponent } from '../../../components/pin-input/pin-input.component';
 import { LengthLimitDirective } from '../../../directives/length-limit/length-limit.directive';
+import { bilingual } from '../../../models/bilingual';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../providers/shared/shared';
@@ -64,7 +65,7 @@ export default class UpdateUserNotVerifiedPage implements OnInit {
   }
 
   label(option: CodedOption): string {
-    return this.language === 'ar' ? option.descArabic : option.descEnglish;
+    return bilingual(option, this.language, 'descArabic', 'descEnglish');
   }
 
   async findMobiles(form: NgForm): Promise<void> {

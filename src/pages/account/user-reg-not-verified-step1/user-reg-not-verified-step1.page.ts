@@ -2,7 +2,13 @@ import type { RegistrationAnswer, CodeSentAnswer } from '../../../services/user-
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
-import { EMAIL_STEP_TEMPLATE, EmailStep } from '../email-steps';
+import { EMAIL_STEP_TEMPLATE, EmailStep, type EmailStepParams } from '../email-steps';
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'user-reg-not-verified-step1': EmailStepParams;
+  }
+}
 
 /** "user-reg-not-verified-step1": the e-mail address of a new account; a free address gets a code. */
 @Component({

@@ -2,7 +2,13 @@ import type { RegistrationAnswer, CodeSentAnswer } from '../../../services/user-
 import { Component } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { PinInputComponent } from '../../../components/pin-input/pin-input.component';
-import { CODE_STEP_TEMPLATE, CodeStep } from '../email-steps';
+import { CODE_STEP_TEMPLATE, CodeStep, type EmailStepParams } from '../email-steps';
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'user-reg-not-verified-step2': EmailStepParams;
+  }
+}
 
 /** "user-reg-not-verified-step2": the code sent to the new account's address; the personal data follow. */
 @Component({

@@ -6,7 +6,14 @@ import { PinInputComponent } from '../../../components/pin-input/pin-input.compo
 import { EmailPatternDirective } from '../../../directives/email-pattern/email-pattern.directive';
 import { UserProfile } from '../../../models/user-profile.class';
 import { Events } from '../../../providers/events/events';
-import { CodeStep } from '../email-steps';
+import { CodeStep, type EmailStepParams } from '../email-steps';
+import { UPDATE_BACK_BUTTON_STATE_EVENT } from '../../../components/email-verification/email-verification.component';
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'verify-emailaddress-step1': EmailStepParams;
+  }
+}
 
 /**
  * "verify-emailaddress-step1": the logged-in user confirms the profile's e-mail address
@@ -87,6 +94,6 @@ export default class VerifyEmailaddressStep1Page extends CodeStep {
     profile.email = this.email;
     profile.emailFlag = true;
     await this.navigation.close();
-    this.events.publish('UpdateBackButtonState');
+    this.events.publish(UPDATE_BACK_BUTTON_STATE_EVENT);
   }
 }

@@ -3,7 +3,13 @@ import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { EmailPatternDirective } from '../../../directives/email-pattern/email-pattern.directive';
-import { EMAIL_PATTERN_STEP_TEMPLATE, EmailStep } from '../../account/email-steps';
+import { EMAIL_PATTERN_STEP_TEMPLATE, EmailStep, type EmailStepParams } from '../../account/email-steps';
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'forgot-password-unverified-user-step1': EmailStepParams;
+  }
+}
 
 /** "forgot-password-unverified-user-step1": the e-mail address of an account registered by e-mail; a code is sent to it. */
 @Component({

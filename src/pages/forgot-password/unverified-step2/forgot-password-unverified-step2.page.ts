@@ -2,7 +2,13 @@ import type { RegistrationAnswer, CodeSentAnswer } from '../../../services/user-
 import { Component } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { PinInputComponent } from '../../../components/pin-input/pin-input.component';
-import { CODE_STEP_TEMPLATE, CodeStep } from '../../account/email-steps';
+import { CODE_STEP_TEMPLATE, CodeStep, type EmailStepParams } from '../../account/email-steps';
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'forgot-password-unverified-user-step2': EmailStepParams;
+  }
+}
 
 /** "forgot-password-unverified-user-step2": the code sent to the address; the new password follows. */
 @Component({

@@ -14,6 +14,12 @@ export interface PaymentHistoryPageParams {
   paymentHistory?: HistoryReceipt[];
 }
 
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    PaymentHistoryPage: PaymentHistoryPageParams;
+  }
+}
+
 /** A payment history list: one entry per receipt it is given (or of the user profile). */
 @Component({
   selector: 'qov-payment-history-page',

@@ -16,6 +16,12 @@ export interface UserReceiptsPageParams {
   userReciepts?: CivilDefenseReceipt[];
 }
 
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    UserReceiptsPage: UserReceiptsPageParams;
+  }
+}
+
 /** The civil-defence receipts list: each entry's receipt number and transaction id. */
 @Component({
   selector: 'qov-user-receipts-page',

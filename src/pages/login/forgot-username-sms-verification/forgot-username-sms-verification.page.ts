@@ -14,6 +14,12 @@ export interface UserNameCodeParams {
   mobileNumber?: string;
 }
 
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'forgot-username-sms-verification-page': UserNameCodeParams;
+  }
+}
+
 /**
  * "forgot-username-sms-verification-page": the code sent by SMS; once it is accepted the
  * page shows the account's user name and leads to the log-in. A refused code shows the

@@ -5,6 +5,7 @@ import { NavigationService } from '../../../providers/navigation/navigation.serv
 import { SharedProvider } from '../../../providers/shared/shared';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
 import { renderPage } from '../../../testing/page-harness';
+import { setSession } from '../../../testing/session';
 import ProfileTabPage, { PANEL_DELAY_MS } from './profile-tab.page';
 
 const PANELS = [
@@ -36,7 +37,7 @@ describe('ProfileTabPage', () => {
     shared = TestBed.inject(SharedProvider);
     settings = TestBed.inject(UserSettingsProvider);
     to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);
-    shared.isLoggedIn = state.loggedIn ?? false;
+    setSession(state.loggedIn ?? false);
     settings.startupServices = state.flags ?? {};
     fixture.detectChanges();
   }
@@ -204,7 +205,7 @@ describe('ProfileTabPage', () => {
     ])('a change of isLoggedIn from $from shows $panel', async ({ from, panel, rows }) => {
       await render({ loggedIn: from, flags: { eservice_qov_gamification_service: 1 } });
       await settle();
-      shared.isLoggedIn = !from;
+      setSession(!from);
       fixture.detectChanges();
       await settle(0);
       expect(shownPanels()).toEqual([panel]);
@@ -217,7 +218,7 @@ describe('ProfileTabPage', () => {
       await render();
       await settle();
       page.openOnDashboard('SettingsPage');
-      shared.isLoggedIn = true;
+      setSession(true);
       fixture.detectChanges();
       await settle(0);
       expect(shownPanels()).toEqual(['settings-page']);

@@ -19,15 +19,14 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { TranslateService } from '@ngx-translate/core';
 import { ContactChannelBannerComponent } from '../contact-channel-banner/contact-channel-banner.component';
 import { SWIPER_ELEMENT_LOADER } from '../../../../components/user-companies/swiper-element';
+import { bilingual } from '../../../../models/bilingual';
 import type { ServiceCatalogEntry } from '../../../../models/service-catalog-entry.class';
 import { UserProfile } from '../../../../models/user-profile.class';
 import { ActionCentreDispatcher, ACTION_REMOVED_EVENT } from '../../../../providers/action-centre/action-centre-dispatcher';
 import { actionItemIcon, actionItemTitle } from '../../../../providers/action-centre/action-item-heading';
-import { VehicleRenewal } from '../../../../providers/action-centre/vehicle-renewal-flow';
-import { RENEWAL_CHECKED_EVENT, RENEWAL_PAY_EVENT, type RenewalFeePageData } from '../../../../providers/action-centre/vehicle-renewal';
 import { AuthenticationService } from '../../../../providers/authentication/authentication.service';
 import { EmployeeEntry } from '../../../../providers/employee-entry/employee-entry';
-import { Events, type EventHandler } from '../../../../providers/events/events';
+import { type AppEvent, Events, type EventHandler } from '../../../../providers/events/events';
 import { PageLocation } from '../../../../providers/native/page-location';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../providers/service-call/service-call';
@@ -44,6 +43,7 @@ import { DASHBOARD_SWIPER_MODULES } from './dashboard-swiper';
 import { MostServicesComponent } from '../../../../components/most-services/most-services.component';
 import { type DashboardPreference, SECTION, filterSections, isShown, kValueFormat, layoutItems, sortedPreferences, topRowClasses } from './dashboard-sections';
 import { StatisticsCubeComponent, type CubeTap } from './statistics-cube.component';
+import { LOGGED_USER_TOUR_GUIDE, UPDATE_DASHBOARD_LAYOUT, UPDATE_DASHBOARD_USER_SLIDER } from '../../../../providers/events/app-events';
 
 /** Entrance animations taken off 3000 ms after the dashboard is shown, except on elements marked `animateEveryTime`. */
 const ENTRANCE_CLASSES = ['animated', 'delay', 'bounceInRight', 'bounceIn', 'bounceInLeft', 'bounceInDown', 'slideInUp', 'flipInX'];
@@ -57,7 +57,7 @@ type SwiperHost = HTMLElement & { swiper?: { update(): void }; modules?: unknown
  * choose, in their order (personal card, banners, statistics cube, action centre, service
  * tabs), then the fixed banners. Created with the home page for a guest too, it holds no
  * section until a profile is loaded and fills itself after each log-in. It also runs the
- * employee entry and the vehicle renewal started from the action centre.
+ * employee entry.
  */
 @Component({
   selector: 'customized-dashboard-logged',
@@ -75,7 +75,6 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
   private readonly startup = inject(StartupServicesProvider);
   private readonly dispatcher = inject(ActionCentreDispatcher);
   private readonly employee = inject(EmployeeEntry);
-  private readonly renewal = inject(VehicleRenewal);
   private readonly pageLocation = inject(PageLocation);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly zone = inject(NgZone);
@@ -112,20 +111,11 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
   readonly kValueFormat = kValueFormat;
 
   constructor() {
-    this.takeOver('UpdateDashboardUserSlider', () => this.refreshSliders());
-    this.takeOver('UpdateDashboardLayout', (payload?: { action?: unknown }) => this.resetUsersLayout(payload?.action));
-    this.takeOver(RENEWAL_PAY_EVENT, (data: RenewalFeePageData, address: unknown, region: unknown) => {
-      this.renewal.keepDelivery(address, region);
-      this.submitFees(data, address);
-    });
-    this.takeOver(RENEWAL_CHECKED_EVENT, (_data: unknown, address: unknown, region: unknown) => {
-      this.renewal.keepDelivery(address, region);
-      void this.renewVehicleWithDeliveryOptions();
-    });
+    this.takeOver(UPDATE_DASHBOARD_USER_SLIDER, () => this.refreshSliders());
+    this.takeOver(UPDATE_DASHBOARD_LAYOUT, (payload?: { action?: unknown }) => this.resetUsersLayout(payload?.action));
     this.takeOver(ACTION_REMOVED_EVENT, (payload?: { action?: ActionCentreItem; index?: number }) => this.updateActionCenter(payload));
     // The first-time tour of the sections as built, then the tabs; once seen it is not offered again.
-    this.takeOver('loggedUserTourGuide', () => void this.tours.onLoggedUserTourGuide(() => this.shared.isLoggedIn, this.sectionsPanels));
-    this.dispatcher.setRenewalHost(this);
+    this.takeOver(LOGGED_USER_TOUR_GUIDE, () => void this.tours.onLoggedUserTourGuide(() => this.shared.isLoggedIn, this.sectionsPanels));
     this.initialOrder();
     // A log-in after the dashboard was built for a guest: the sections of the new profile.
     inject(AuthenticationService)
@@ -156,7 +146,6 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
   ngOnDestroy(): void {
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers = [];
-    this.dispatcher.releaseRenewalHost(this);
   }
 
   getUserProfile(): UserProfile {
@@ -187,7 +176,7 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
     this.changes.markForCheck();
   }
 
-  /** After a log-in the profile is loaded but `isLoggedIn` may not be set yet: the account's own state decides the cube. */
+  /** After a log-in (the user's profile is loaded): the account's own state decides the cube. */
   private afterAuthentication(): void {
     const profile = UserProfile.Instance;
     this.initialOrder();
@@ -417,13 +406,11 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
   }
 
   get userName(): string {
-    const profile = UserProfile.Instance;
-    return this.shared.getLanguage() === 'ar' ? profile.name_ar : profile.name_en;
+    return bilingual(UserProfile.Instance, this.shared.getLanguage(), 'name_ar', 'name_en');
   }
 
   get userCountry(): string {
-    const profile = UserProfile.Instance;
-    return this.shared.getLanguage() === 'ar' ? profile.country_name_ar : profile.country_name_en;
+    return bilingual(UserProfile.Instance, this.shared.getLanguage(), 'country_name_ar', 'country_name_en');
   }
 
   /** The e-mail notice: a verified user whose address is not verified yet. */
@@ -527,13 +514,11 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
   }
 
   get emptyActionsText(): string {
-    const centre = this.shared.actionCenter ?? {};
-    return (this.shared.getLanguage() === 'ar' ? centre.actionCenterMessageAr : centre.actionCenterMessageEn) ?? '';
+    return bilingual(this.shared.actionCenter, this.shared.getLanguage(), 'actionCenterMessageAr', 'actionCenterMessageEn');
   }
 
   message(item: ActionCentreItem): string {
-    const value = this.shared.getLanguage() === 'ar' ? item['messageAr'] : item['messageEn'];
-    return typeof value === 'string' ? value : '';
+    return bilingual(item, this.shared.getLanguage(), 'messageAr', 'messageEn');
   }
 
   /** The badge of a status: its classes and picture, or null for a status without one. */
@@ -599,40 +584,6 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
 
   downloadCertificate(entry: ServiceCatalogEntry, item: ActionCentreItem): void {
     void this.dispatcher.downloadCertificate(entry, item);
-  }
-
-  // Vehicle renewal from the action centre.
-
-  renewVehicle(entry: ServiceCatalogEntry, type: string, item: ActionCentreItem): void {
-    void this.renewal.renewVehicle(entry, type, item);
-  }
-
-  renewVehicleWithDeliveryOptions(): Promise<void> {
-    return this.renewal.renewVehicleWithDeliveryOptions();
-  }
-
-  goToFeePage(data: RenewalFeePageData): Promise<void> {
-    return this.renewal.goToFeePage(data);
-  }
-
-  submitFees(data: RenewalFeePageData, _address: unknown): void {
-    void this.createOrder(data);
-  }
-
-  createOrder(data: RenewalFeePageData): Promise<void> {
-    return this.renewal.createOrder(data, this.language);
-  }
-
-  listVehiclesReport(restrictions: unknown): Promise<void> {
-    return this.renewal.listVehiclesReport(restrictions);
-  }
-
-  addClassBlurredBG(): void {
-    this.renewal.blur(true);
-  }
-
-  removeClassBlurredBG(): void {
-    this.renewal.blur(false);
   }
 
   // Employee entry.
@@ -732,9 +683,9 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
     return Array.isArray(value) ? value.length : 0;
   }
 
-  private takeOver(name: string, handler: EventHandler): void {
-    this.events.unsubscribe(name);
-    this.events.subscribe(name, handler);
+  private takeOver<A extends unknown[]>(event: AppEvent<A>, handler: EventHandler<A>): void {
+    this.events.unsubscribe(event);
+    this.events.subscribe(event, handler);
   }
 
   /** Runs work later; the wait itself keeps the app from counting as busy (its stability is not held up by it). */

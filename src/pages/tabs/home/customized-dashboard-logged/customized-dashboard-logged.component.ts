@@ -38,6 +38,7 @@ import { TourGuides } from '../../../../providers/tour-guide/tour-guides';
 import { layoutForSave, movedSection, withoutSection } from './dashboard-edit';
 import { DASHBOARD_SWIPER_MODULES } from './dashboard-swiper';
 import { MostServicesComponent } from '../../../../components/most-services/most-services.component';
+import { ServiceBlocks } from '../../../../components/most-services/service-blocks';
 import { type DashboardPreference, SECTION, filterSections, isShown, kValueFormat, layoutItems, sortedPreferences, topRowClasses } from './dashboard-sections';
 import { StatisticsCubeComponent, type CubeTap } from './statistics-cube.component';
 import { ActionCentreTilesComponent } from './action-centre-tiles.component';
@@ -80,6 +81,7 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
   private readonly loadSwiper = inject(SWIPER_ELEMENT_LOADER);
   private readonly loadModules = inject(DASHBOARD_SWIPER_MODULES);
   private readonly profileServices = inject(UserProfileServices);
+  private readonly blocks = inject(ServiceBlocks);
   private readonly call = serviceCall();
   private swiperModules: unknown[] | null = null;
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -434,6 +436,20 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
 
   openBanner(banner: GuestBanner): void {
     this.shared.navigateToBannerLink(banner);
+  }
+
+  /**
+   * Whether the "Most used" tab has a service to show; without one the tab is left out and
+   * the favourites, which always show something (their blocks or the invitation to add
+   * some), stand under their own tab.
+   */
+  get hasMostUsedServices(): boolean {
+    return this.blocks.hasMostUsed();
+  }
+
+  /** The tab shown: the one chosen, or the favourites while the most-used list is empty. */
+  get serviceTab(): number {
+    return this.hasMostUsedServices ? this.shared.tabsService : 1;
   }
 
   showTabs(index: number): void {

@@ -131,7 +131,7 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
    * created, so a list that arrives later brings the box with a full block.
    */
   get hasMostUsedServices(): boolean {
-    return this.blocks.mostUsed().some((entry) => !this.blocks.hideService(entry.slug));
+    return this.blocks.hasMostUsed();
   }
 
   get rawSeparator(): boolean {

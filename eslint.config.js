@@ -51,7 +51,6 @@ const LEGACY_ANY = [
   'src/providers/shared/attachment-preview.spec.ts',
   'src/providers/shared/browser-pages.spec.ts',
   'src/providers/shared/download-failed.ts',
-  'src/providers/shared/error-lists.ts',
   'src/providers/shared/loader.service.spec.ts',
   'src/providers/shared/loader.service.ts',
   'src/providers/shared/payment-errors.ts',
@@ -85,6 +84,12 @@ const ANSWER_TAKEN_AS_IT_COMES = [
 const TYPED_NAV_PARAMS = {
   selector: "CallExpression[callee.name='inject'][arguments.0.name='NavParams']:not([typeArguments])",
   message: "Inject NavParams typed by the page's parameters: inject<NavParams<MyPageParams>>(NavParams).",
+};
+
+/** A call leaves the answer's check to the call path, not `isSuccess: () => true` and a check by hand. */
+const ANSWER_CHECKED_BY_THE_CALL = {
+  selector: "Property[key.name='isSuccess'] ArrowFunctionExpression[params.length=0][body.value=true]",
+  message: 'The call path checks the answer: give the call the test of a successful answer (isSuccess) and its other endings (onRefused, onFailure), not a check by hand.',
 };
 
 module.exports = tseslint.config(
@@ -135,12 +140,28 @@ module.exports = tseslint.config(
     ignores: ['src/**/*.spec.ts', ...ANSWER_TAKEN_AS_IT_COMES],
     rules: {
       // The list replaces the one above for these files, so it repeats the typed-parameters rule.
+      'no-restricted-syntax': ['error', TYPED_NAV_PARAMS, ANSWER_CHECKED_BY_THE_CALL],
+    },
+  },
+  {
+    // A facade answers a typed answer family, narrowed where the answer enters (`answerOf`):
+    // an answer of `unknown` would reach the pages unchecked. Only the adapter conventions
+    // themselves hand on unchecked JSON. The list replaces the one above for these files, so
+    // it repeats its rules (no facade is on ANSWER_TAKEN_AS_IT_COMES).
+    files: ['src/services/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/services/mfp-operatoins-service/mfp-operatoins-service.ts'],
+    rules: {
       'no-restricted-syntax': [
         'error',
         TYPED_NAV_PARAMS,
+        ANSWER_CHECKED_BY_THE_CALL,
         {
-          selector: "Property[key.name='isSuccess'] ArrowFunctionExpression[params.length=0][body.value=true]",
-          message: 'The call path checks the answer: give the call the test of a successful answer (isSuccess) and its other endings (onRefused, onFailure), not a check by hand.',
+          selector: "TSTypeReference[typeName.name='Promise'] > TSTypeParameterInstantiation > TSUnknownKeyword",
+          message: 'A facade answers its answer family (an interface and its checks), not Promise<unknown>.',
+        },
+        {
+          selector: "TSTypeReference[typeName.name='SuccessCallback']:not(:has(TSTypeParameterInstantiation))",
+          message: 'Name the answer family a success callback receives: SuccessCallback<SomeAnswer>.',
         },
       ],
     },

@@ -5,7 +5,7 @@ import { NativeActions } from '../../providers/native/native-actions';
 import { PageName } from '../../providers/navigation/navigation.service';
 import { isRecordAnswer, isSuccessfulAnswer, serviceCall } from '../../providers/service-call/service-call';
 import { LOAD_ATTACHMENT, LoadAttachment } from '../../providers/shared/attachment-preview';
-import { asList } from '../../providers/shared/error-lists';
+import { asList } from '../../models/answers/lists';
 import { CONFIRMATION_PAGE } from '../../providers/shared/prompts';
 import { SharedProvider } from '../../providers/shared/shared';
 import { text } from '../../providers/translation/text';

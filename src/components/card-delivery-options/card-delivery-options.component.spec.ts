@@ -9,6 +9,7 @@ import { Events } from '../../providers/events/events';
 import { ErrorPresenter } from '../../providers/shared/error-presenter';
 import { SharedProvider } from '../../providers/shared/shared';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
+import { MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { CourierCompaniesAnswer, TrafficServices } from '../../services/traffic-services/traffic-services';
 import { provideTestCore } from '../../testing/test-core';
 import { CardDeliveryOptionsComponent } from './card-delivery-options.component';
@@ -72,7 +73,10 @@ describe('card delivery options', () => {
 
   let couriers: MockInstance<TrafficServices['getCourierCompanies']>;
 
-  async function render(switches: Partial<DeliverySwitches> = {}, options: { addresses?: unknown[]; answer?: CourierCompaniesAnswer | null; company?: boolean } = {}) {
+  async function render(
+    switches: Partial<DeliverySwitches> = {},
+    options: { addresses?: unknown[]; answer?: CourierCompaniesAnswer | null; company?: boolean; backEnd?: unknown } = {},
+  ) {
     const profile = new UserProfile();
     profile.addresses = (options.addresses ?? [HOME]) as UserProfile['addresses'];
     profile.selectedCompanyProfile = options.company ? { companyNameEn: 'Company' } : null;
@@ -83,7 +87,15 @@ describe('card delivery options', () => {
     ];
     await firstValueFrom(TestBed.inject(TranslateService).use('en'));
     TestBed.inject(SharedProvider).trafficRegions = [{ Code: 1 }, { Code: 3 }];
-    couriers = vi.spyOn(TestBed.inject(TrafficServices), 'getCourierCompanies').mockResolvedValue(('answer' in options ? options.answer : COURIERS) ?? null);
+    couriers = vi.spyOn(TestBed.inject(TrafficServices), 'getCourierCompanies');
+    if ('backEnd' in options) {
+      // The facade itself reads what the back end answers; its failures show the shared service's texts.
+      await TestBed.inject(SharedProvider).loadGlobalTexts();
+      const json = options.backEnd;
+      vi.spyOn(MfpOperatoinsService, 'rest').mockResolvedValue({ status: 200, responseJSON: json, responseText: JSON.stringify(json), responseHeaders: {} });
+    } else {
+      couriers.mockResolvedValue(('answer' in options ? options.answer : COURIERS) ?? null);
+    }
     CurrentService.Instance.setSourceVehicleOrLicense('');
     const fixture = TestBed.createComponent(Host);
     fixture.componentInstance.switches.set({ ...NO_SWITCHES, ...switches });
@@ -135,6 +147,15 @@ describe('card delivery options', () => {
     const { form } = await render({}, { answer: { response: {} } });
     expect(chain.mock.calls).toEqual([[{ response: {} }]]);
     expect(form.courierCompanyLookups).toEqual([]);
+  });
+
+  it('a courier list holding an entry that is not a company shows the service error and lists none', async () => {
+    const alert = vi.spyOn(ErrorPresenter.prototype, 'emptyDataError').mockImplementation(() => undefined);
+    const { form, element } = await render({}, { backEnd: { isSuccessful: true, response: { lookUpRecords: { lookupRecord: [null] } } } });
+    const translate = TestBed.inject(TranslateService);
+    expect(couriers).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(translate.instant('global.alert'), translate.instant('global.serviceError'));
+    expect([form.courierCompanyLookups, element.querySelectorAll('.courier-company ion-select-option').length]).toEqual([[], 0]);
   });
 
   it('emits no courier company 0 while companies are listed: the courier error shows instead', async () => {

@@ -10,7 +10,7 @@ import { CurrentService } from '../../providers/current-service/current-service'
 import { Events } from '../../providers/events/events';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { serviceCall } from '../../providers/service-call/service-call';
-import { asList } from '../../providers/shared/error-lists';
+import { asList } from '../../models/answers/lists';
 import { SharedProvider } from '../../providers/shared/shared';
 import { text } from '../../providers/translation/text';
 import { translationSection } from '../../providers/translation/translation-section';

@@ -106,6 +106,16 @@ describe('items-bar', () => {
     expect(sent).toHaveBeenCalledWith('PreviewDemoAttachment', expect.objectContaining({ previewDemo: expect.any(Object) }));
   });
 
+  it('a guide whose address is not a text shows the service error and previews nothing', async () => {
+    const http = TestBed.inject(HttpTestingController);
+    render();
+    const done = fixture.componentInstance.getVideoGuide();
+    http.expectOne('/adapters/Utilities/video-guide/eservice_trf_fines/1-7/en').flush({ isSuccessful: true, data: { url: 'https://example.org/guide.mp4' } });
+    await expect(done).resolves.toBe(false);
+    expect(alerts.emptyDataError).toHaveBeenCalledWith(en.global.alert, en.global.serviceError);
+    expect(sent).not.toHaveBeenCalled();
+  });
+
   describe('previews', () => {
     it.each([
       {

@@ -54,14 +54,14 @@ export class ItemsBarComponent implements OnInit {
   getVideoGuide(): Promise<boolean> {
     return this.call.run(this.startupServices.getVideoGuide(this.serviceCode, this.mobileServiceCode, this.language), {
       isSuccess: hasDocument,
-      onSuccess: (answer) => void this.previewVideoGuide(String(answer?.data)),
+      onSuccess: (answer) => void this.previewVideoGuide(answer?.data ?? ''),
     });
   }
 
   getUserManual(): Promise<boolean> {
     return this.call.run(this.startupServices.getUserManual(this.serviceCode, this.mobileServiceCode, this.language), {
       isSuccess: hasDocument,
-      onSuccess: (answer) => void this.previewUserManual(this.serviceTitle(), String(answer?.data)),
+      onSuccess: (answer) => void this.previewUserManual(this.serviceTitle(), answer?.data ?? ''),
     });
   }
 

@@ -1,4 +1,5 @@
-import { findErrors, textOf } from '../../providers/shared/error-lists';
+import { findErrors } from '../../models/answers/failures';
+import { textOf } from '../../models/answers/texts';
 
 /** The mobile numbers a code can go to, as the back end lists them. */
 export interface MaskedMobile {
@@ -22,11 +23,6 @@ export function refusalText(failure: unknown, language: string): string | null {
     .map((entry) => textOf(entry, language))
     .find((entry) => entry.trim() !== '');
   return text ?? null;
-}
-
-/** The data of a successful answer. */
-export function dataOf<T = Record<string, unknown>>(answer: unknown): T {
-  return ((answer as { data?: unknown } | null)?.data ?? {}) as T;
 }
 
 /** A well-formed e-mail address. */

@@ -8,7 +8,7 @@ import VerificationPage from '../forgot-password/verification/verification.page'
 import ForgotUsernameVerificationPage from './forgot-username-sms-verification/forgot-username-sms-verification.page';
 
 const PARAMS = { emirateId: '784000000000001', smsId: 'S-1', mobileNumber: '0500000123' };
-const REFUSED = { responseJSON: { isSuccessful: false, errors: [{ errorEnglishDesc: 'Wrong code', errorArabicDesc: 'رمز خاطئ' }] } };
+const REFUSED = { isSuccessful: false, errors: [{ errorEnglishDesc: 'Wrong code', errorArabicDesc: 'رمز خاطئ' }] };
 
 const NAMES = new Map<unknown, 'verification-page' | 'forgot-username-sms-verification-page'>([
   [VerificationPage, 'verification-page'],

@@ -3,7 +3,7 @@ import { bilingual } from '../../models/bilingual';
 import type { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
 import { log } from '../../platform/logger';
 import { CivilDefenceActionHandler } from '../../services/civil-defence-services/civil-defence-action-handler';
-import { ActionCenterServices, type ActionCentreAnswer, type ActionCentreItem } from '../../services/home-services/action-center-services';
+import { ActionCenterServices, type ActionCentreAnswer, type ActionCentreItem, type ActionMarkedAnswer } from '../../services/home-services/action-center-services';
 import { CidService } from '../../services/police-services/cid-service';
 import { PoliceEyeCaseServices, type CaseDetailsResponse } from '../../services/police-services/police-eye-case-services';
 import { PoliceEyeServices } from '../../services/police-services/police-eye-services';
@@ -11,7 +11,8 @@ import { CurrentService } from '../current-service/current-service';
 import { Events, appEvent } from '../events/events';
 import { NavigationService } from '../navigation/navigation.service';
 import { ServiceCall, isSuccessfulAnswer } from '../service-call/service-call';
-import { asList } from '../shared/error-lists';
+import { failureAnswer } from '../../models/answers/failures';
+import { asList } from '../../models/answers/lists';
 import { SharedProvider } from '../shared/shared';
 import { StartupServicesProvider } from '../startup-services/startup-services';
 import { text } from '../translation/text';
@@ -94,7 +95,7 @@ export class ActionCentreDispatcher {
   }
 
   /** An answer that is not a plain success: the back end's texts when it sends only errors, else `errorFetchingData`. */
-  private showOtherAnswer(answer: ActionCentreAnswer | null | undefined): true {
+  private showOtherAnswer(answer: ActionCentreAnswer | ActionMarkedAnswer | null | undefined): true {
     if (answer?.isSuccessful === true && asList(answer.errors).length > 0 && !answer.response) {
       this.actions.showError(answer.errors, this.shared);
       return true;
@@ -105,7 +106,7 @@ export class ActionCentreDispatcher {
 
   /** A failed call's own error texts in one alert; a failure without texts (a time-out among them) goes down the failure chain. */
   private showBackEndErrors(failure: unknown): boolean {
-    const errors = asList((failure as { responseJSON?: { errors?: unknown } } | null)?.responseJSON?.errors);
+    const errors = asList(failureAnswer(failure)?.errors);
     if (errors.length === 0) {
       return false;
     }
@@ -194,17 +195,17 @@ export class ActionCentreDispatcher {
     const language = this.shared.getLanguage();
     return this.calls.run(request, {
       // A refused answer, or one without the case where the page needs it, goes down the failure chain.
-      isSuccess: (response) => isSuccessfulAnswer(response) && (!caseRequired || isCase(response.responseJSON?.data)),
+      isSuccess: (response) => isSuccessfulAnswer(response) && (!caseRequired || !!response.responseJSON.data),
       onSuccess: async (response) => {
-        const data = response.responseJSON?.data;
-        if (data && typeof data === 'object' && !Array.isArray(data.attachments)) {
+        const data = response.responseJSON.data;
+        if (data && !Array.isArray(data.attachments)) {
           data.attachments = [];
         }
         const application = data?.application;
         const type = entry.actionParameters['type'];
         await this.navigation.to(page, {
           response,
-          applicationNumber: item.applicationNo,
+          applicationNumber: item.applicationNo ?? undefined,
           applicationType: bilingual(application, language, 'caseClassDescAr', 'caseClassDescEn'),
           applicationDate: application?.applicationDate ?? '',
           params: { type },
@@ -233,12 +234,7 @@ export class ActionCentreDispatcher {
   }
 }
 
-/** An action-centre answer the back end calls successful, with its items. */
-function hasActions(answer: ActionCentreAnswer | null | undefined): boolean {
+/** An action-centre answer the back end calls successful, with its items (or its item marked). */
+function hasActions(answer: ActionCentreAnswer<unknown> | null | undefined): boolean {
   return answer?.isSuccessful === true && !!answer.data;
-}
-
-/** A case as the reply pages read it: a record. */
-function isCase(data: unknown): boolean {
-  return !!data && typeof data === 'object';
 }

@@ -3,8 +3,10 @@ import type { ParamsOf } from '../navigation/navigation.service';
 import type { FeePaidEvent } from '../payments/fee-events';
 import { bilingual } from '../../models/bilingual';
 import { FeeItem } from '../../models/fee-item.class';
+import type { VehicleCheckData } from '../../services/traffic-services/vehicle-renewal-services';
 import { ReceiptItem } from '../../models/receipt-item.class';
-import { RestrictionItem, asList } from '../shared/error-lists';
+import { RestrictionItem } from '../shared/error-lists';
+import { asList } from '../../models/answers/lists';
 
 /** The event of a vehicle without restrictions: (the check's data, no address, no region). */
 export type RestrictionsClearedEvent = AppEvent<[data: unknown, address: null, region: null]>;
@@ -46,18 +48,8 @@ export interface RenewalRequest {
   courierCompanyCode?: number;
 }
 
-/** The fees of a renewal: the `data` of the fees answer. */
-export interface RenewalFees {
-  fees?: { data?: { getVehicleServiceFeesResult?: { ServiceAmount?: unknown; Materials?: { ReceiptMaterial?: unknown } | null } | null } | null } | null;
-  tickets?: { data?: { getVehicleTicketsResult?: { Tickets?: { Ticket?: unknown } | null } | null } | null } | null;
-  extraFees?: unknown;
-  encryptedAmount?: unknown;
-  amount?: unknown;
-  paySerial?: unknown;
-  trafficFinesResponse?: { totalEncryptAmount?: unknown; totalAmount?: unknown } | null;
-  encryptTicket?: unknown;
-  [field: string]: unknown;
-}
+/** The fees of a renewal: the `data` of the fees answer, as the vehicle check's facade types it. */
+export type RenewalFees = VehicleCheckData;
 
 /** The data the fee page hands back when the user pays, and that the order is made of. */
 export interface RenewalFeePageData {

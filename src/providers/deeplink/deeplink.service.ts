@@ -3,7 +3,7 @@ import { UserProfile } from '../../models/user-profile.class';
 import { log } from '../../platform/logger';
 import { rootInstance } from '../../platform/root-injector';
 import { HomeServices } from '../../services/home-services/home-services';
-import type { AdapterAnswer } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
+import type { Acknowledgement } from '../../models/answers/answer';
 import { Events } from '../events/events';
 import { SharedProvider } from '../shared/shared';
 import { StartupServicesProvider } from '../startup-services/startup-services';
@@ -80,7 +80,7 @@ export class DeeplinkService {
    * Submits the usage record of a deep link (as kept under the native key `DeeplinkUrlKpi`:
    * a record or its JSON text); resolves with the answer, rejects when it was not taken.
    */
-  getDeeplinkKpi(record: unknown): Promise<AdapterAnswer> {
+  getDeeplinkKpi(record: unknown): Promise<Acknowledgement> {
     let value = record;
     if (typeof value === 'string') {
       try {

@@ -8,7 +8,7 @@ import type { FeePaidEvent } from './fee-events';
 import { Events } from '../events/events';
 import { NavigationService } from '../navigation/navigation.service';
 import { ServiceCall } from '../service-call/service-call';
-import { asList } from '../shared/error-lists';
+import { asList } from '../../models/answers/lists';
 import type { SharedProvider } from '../shared/shared';
 import { EDirhamPaymentProvider } from './edirham-payment.provider';
 
@@ -93,7 +93,7 @@ export class TrafficPaymentProvider {
   ): Promise<boolean> {
     return this.calls.run(() => this.checks.check(path, body), {
       onSuccess: async (answer) => {
-        const fees = (answer.data ?? {}) as RenewalFees;
+        const fees: RenewalFees = answer.data ?? {};
         const restrictions = restrictionsOf(fees);
         if (restrictions.length > 0) {
           await showVehicleRestrictions(this.navigation, restrictions, shared.getLanguage(), texts);

@@ -4,7 +4,10 @@ import type { StackEntry } from '../navigation/navigation.service';
 import { AlertPresenter } from './alerts';
 import { SharedProvider } from './shared';
 import type { SharedHost } from './shared-host';
-import { RestrictionRow, asList, findErrors, isTimeout, restrictionItems, restrictionNavigateTo, textOf } from './error-lists';
+import { RestrictionRow, restrictionItems } from './error-lists';
+import { findErrors, isTimeout, restrictionNavigateTo } from '../../models/answers/failures';
+import { asList } from '../../models/answers/lists';
+import { textOf } from '../../models/answers/texts';
 import { text } from '../translation/text';
 
 /** The restriction page's registry name. */

@@ -2,7 +2,8 @@ import { CurrentService } from '../current-service/current-service';
 import type { ParamsOf } from '../navigation/navigation.service';
 import type { ErrorPresenter } from './error-presenter';
 import type { SharedHost } from './shared-host';
-import { findErrors, isEmptyValue } from './error-lists';
+import { findErrors } from '../../models/answers/failures';
+import { isEmptyValue } from '../../models/answers/lists';
 import { paymentStatusText } from './payment-status';
 import { text } from '../translation/text';
 

@@ -1,3 +1,4 @@
+import type { Acknowledgement } from '../../models/answers/answer';
 import type { Injector } from '@angular/core';
 import type { ReceiptItem } from '../../models/receipt-item.class';
 import type { TrafficRegion } from '../../models/user-address';
@@ -48,7 +49,7 @@ export class SharedPayments {
     this.calls = injector.get(ServiceCall);
   }
 
-  submitSmartServiceKpi(record: SmartKpiRecord): Promise<unknown> {
+  submitSmartServiceKpi(record: SmartKpiRecord): Promise<Acknowledgement> {
     return this.injector.get(PaymentServices).submitSmartServiceKpi(record);
   }
 
@@ -105,7 +106,7 @@ export class SharedPayments {
       onSuccess: (answer: TryFileOrderAnswer) => {
         void this.navigation.to('receipt-page', {
           receiptList: data?.receipts ?? [],
-          appId: answer?.data?.receiptNumber,
+          appId: answer?.data?.receiptNumber ?? undefined,
           serviceCode: answer?.serviceCode ?? CurrentService.Instance.serviceCode,
           serviceName: data?.serviceName ?? '',
         });

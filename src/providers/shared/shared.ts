@@ -1,3 +1,4 @@
+import type { Acknowledgement } from '../../models/answers/answer';
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { TranslateService } from '@ngx-translate/core';
@@ -657,7 +658,7 @@ export class SharedProvider implements SharedHost {
   private readonly payments = loadedOnce(() => import('./shared-payments').then(({ SharedPayments }) => new SharedPayments(this, this.injector)));
 
   /** Counts a completed service run (`{applicationNo, serviceCode, kpiID}`); rejects when the back end did not take it. */
-  submitSmartServiceKpi(record: SmartKpiRecord): Promise<unknown> {
+  submitSmartServiceKpi(record: SmartKpiRecord): Promise<Acknowledgement> {
     return this.payments().then((payments) => payments.submitSmartServiceKpi(record));
   }
 

@@ -1,3 +1,4 @@
+import type { RegistrationAnswer, CodeSentAnswer } from '../../../services/user-registration-services/user-registration-services';
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
@@ -26,7 +27,7 @@ export default class EmailAddressVerificationStep1Page extends EmailStep {
     return this.text('emailVerification', 'description');
   }
 
-  protected send(email: string): Promise<unknown> {
+  protected send(email: string): Promise<RegistrationAnswer<CodeSentAnswer>> {
     return this.facade.emailverificationOtp({ email });
   }
 

@@ -1,3 +1,4 @@
+import type { RegistrationAnswer, CodeSentAnswer } from '../../../services/user-registration-services/user-registration-services';
 import { Component, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { PinInputComponent } from '../../../components/pin-input/pin-input.component';
@@ -42,11 +43,11 @@ export default class EmailAddressVerificationStep2Page extends CodeStep {
     void this.navigation.close();
   }
 
-  protected check(code: string): Promise<unknown> {
+  protected check(code: string): Promise<RegistrationAnswer> {
     return this.facade.emailverificationOtpVerification({ email: this.email, otpId: this.codeId, code });
   }
 
-  protected sendAgain(): Promise<unknown> {
+  protected sendAgain(): Promise<RegistrationAnswer<CodeSentAnswer>> {
     return this.facade.resendemailverificationOtpVerification(this.email);
   }
 

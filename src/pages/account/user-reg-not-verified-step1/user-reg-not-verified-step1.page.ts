@@ -1,3 +1,4 @@
+import type { RegistrationAnswer, CodeSentAnswer } from '../../../services/user-registration-services/user-registration-services';
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
@@ -27,7 +28,7 @@ export default class UserRegNotVerifiedStep1Page extends EmailStep {
     return this.text('register', 'byEmailDescription');
   }
 
-  protected async send(email: string): Promise<unknown> {
+  protected async send(email: string): Promise<RegistrationAnswer<CodeSentAnswer>> {
     await this.facade.emailVerficationUnverifiedUserReg(email);
     return this.facade.sendEmailPinUnverifiedUserReg(email);
   }

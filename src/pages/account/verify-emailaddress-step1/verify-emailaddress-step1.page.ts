@@ -1,3 +1,4 @@
+import type { RegistrationAnswer, CodeSentAnswer } from '../../../services/user-registration-services/user-registration-services';
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
@@ -73,18 +74,18 @@ export default class VerifyEmailaddressStep1Page extends CodeStep {
     this.email = this.email.trim();
     await this.call.run(this.facade.emailverificationOtp({ email: this.email }), {
       onSuccess: (answer) => {
-        this.codeId = String((answer as { data?: { otpId?: unknown } }).data?.otpId ?? '');
+        this.codeId = String(answer.data?.otpId ?? '');
         this.resendCount = 0;
         this.codeSent.set(true);
       },
     });
   }
 
-  protected check(code: string): Promise<unknown> {
+  protected check(code: string): Promise<RegistrationAnswer> {
     return this.facade.emailverificationOtpVerification({ email: this.email, otpId: this.codeId, code });
   }
 
-  protected sendAgain(): Promise<unknown> {
+  protected sendAgain(): Promise<RegistrationAnswer<CodeSentAnswer>> {
     return this.facade.resendemailverificationOtpVerification(this.email);
   }
 

@@ -4,7 +4,7 @@ import { bilingual } from '../../../models/bilingual';
 import { ProfileRecord, UserProfile } from '../../../models/user-profile.class';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
-import { asList } from '../../../providers/shared/error-lists';
+import { asList } from '../../../models/answers/lists';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 

@@ -12,7 +12,7 @@ import { NavParams } from '../../../providers/navigation/nav-params';
 import { PageContext } from '../../../providers/navigation/page-context';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../providers/service-call/service-call';
-import { asList } from '../../../providers/shared/error-lists';
+import { asList } from '../../../models/answers/lists';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { text } from '../../../providers/translation/text';
 import { translationSection } from '../../../providers/translation/translation-section';
@@ -195,7 +195,7 @@ export default class FeePage implements OnInit, OnDestroy {
     const alert = () => this.shared.emptyDataError(text(this.global(), 'alert'), text(this.global(), 'serviceError'));
     return this.call.run(() => this.payments.getEDirhamTermsAndConditions(this.language), {
       isSuccess: (answer: EDirhamTermsAnswer) => answer?.isSuccessful === true && typeof answer.terms === 'string' && answer.terms.trim() !== '',
-      onSuccess: (answer) => void this.navigation.openModal(EDERHAM_TERMS_PAGE, { termsConditions: answer.terms }),
+      onSuccess: (answer) => void this.navigation.openModal(EDERHAM_TERMS_PAGE, { termsConditions: answer.terms ?? undefined }),
       onFailure: () => {
         alert();
         return true;

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { NavParams } from '../../../providers/navigation/nav-params';
-import { asList } from '../../../providers/shared/error-lists';
+import { asList } from '../../../models/answers/lists';
 import { translationSection } from '../../../providers/translation/translation-section';
 
 /** A civil-defence receipt: its receipt number and its transaction id. */

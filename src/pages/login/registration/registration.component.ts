@@ -128,9 +128,8 @@ export class RegistrationComponent implements OnInit, OnDestroy {
     }
     await this.call.run(this.facade.verifyEmiratesId({ emirateId: this.reg.step1.eID }), {
       onSuccess: (answer) => {
-        const data = (answer as { data?: { authToken?: unknown; mobileNumbers?: unknown } }).data ?? {};
-        this.authToken = typeof data.authToken === 'string' ? data.authToken : '';
-        this.mobiles = (Array.isArray(data.mobileNumbers) ? data.mobileNumbers : []).filter(
+        this.authToken = answer.data?.authToken ?? '';
+        this.mobiles = (answer.data?.mobileNumbers ?? []).filter(
           (entry): entry is RegistrationMobile => typeof entry?.key === 'string' && typeof entry?.maskedMobile === 'string',
         );
         this.reg.step1.hasEid = true;
@@ -162,7 +161,7 @@ export class RegistrationComponent implements OnInit, OnDestroy {
       onSuccess: (answer) => {
         this.reg.step2.verification = '';
         this.maskedMobile = this.mobiles.find((entry) => entry.key === mobile)?.maskedMobile ?? '';
-        this.smsId = String((answer as { data?: unknown }).data ?? '');
+        this.smsId = String(answer.data ?? '');
         this.slideThree = true;
         this.resendCount = 0;
         this.later(() => this.slideTonext(Slides.code), 300);
@@ -239,16 +238,16 @@ export class RegistrationComponent implements OnInit, OnDestroy {
     this.captchaID = '';
     this.events.publish(RESET_CAPTCHA_EVENT);
     await this.call.run(this.facade.refreshCaptcha(this.reg.step1.eID), {
-      isSuccess: (answer) => !!(answer as { responseJSON?: { captcha?: unknown } })?.responseJSON?.captcha,
+      isSuccess: (answer) => !!answer.responseJSON.captcha,
       onFailure: () => {
         this.shared.emptyDataError(this.text('alert'), this.text('serviceError'));
         return true;
       },
       onSuccess: (answer) => {
-        const captcha = (answer as { responseJSON: { captcha: { List?: unknown; ANSWER_DESC_AR?: unknown; ANSWER_DESC_EN?: unknown } } }).responseJSON.captcha;
-        this.capchaIds = Array.isArray(captcha.List) ? captcha.List.map(String) : '';
-        this.secuirtyCheck_ar = typeof captcha.ANSWER_DESC_AR === 'string' ? captcha.ANSWER_DESC_AR : '';
-        this.secuirtyCheck_en = typeof captcha.ANSWER_DESC_EN === 'string' ? captcha.ANSWER_DESC_EN : '';
+        const captcha = answer.responseJSON.captcha;
+        this.capchaIds = Array.isArray(captcha?.List) ? captcha.List.map(String) : '';
+        this.secuirtyCheck_ar = captcha?.ANSWER_DESC_AR ?? '';
+        this.secuirtyCheck_en = captcha?.ANSWER_DESC_EN ?? '';
         this.shared.captcha_req_error = false;
         void this.shared.replaceImgToSvg();
       },

@@ -347,14 +347,13 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
     profile.familyNsponsored = { sponsored: [] };
     this.profileServices.getUserNataData(
       (answer) => {
-        const record = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : null;
-        if (record && isFlagOn(record['status'])) {
-          if (record['family'] !== undefined && !Array.isArray(record['family'])) {
-            record['family'] = [record['family']];
+        if (isFlagOn(answer.status)) {
+          if (answer.family !== undefined && !Array.isArray(answer.family)) {
+            answer.family = [answer.family];
           }
-          profile.familyNsponsored = record;
-          const sponsored = record['sponsored'];
-          if (record['isSuccessful'] === true && sponsored !== undefined && sponsored !== null) {
+          profile.familyNsponsored = answer;
+          const sponsored = answer.sponsored;
+          if (answer.isSuccessful === true && sponsored !== undefined && sponsored !== null) {
             profile.numberOfSponsored = Array.isArray(sponsored) ? sponsored.length : 1;
           }
         }

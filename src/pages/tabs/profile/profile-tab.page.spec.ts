@@ -1,3 +1,4 @@
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
@@ -46,6 +47,13 @@ describe('ProfileTabPage', () => {
   const rowKeys = () => Array.from(element().querySelectorAll<HTMLElement>('.menu-row')).map((row) => row.dataset['key']);
   const selectedKeys = () => Array.from(element().querySelectorAll<HTMLElement>('.menu-row.selected')).map((row) => row.dataset['key']);
 
+  /** The account panel of a logged-in user asks for its fines chart; answered here, as these tests look at the panels. */
+  function answerFinesRequests(): number {
+    const requests = TestBed.inject(HttpTestingController).match('/adapters/UserProfileAdapter/getUserTrafficFinesByYear');
+    requests.forEach((request) => request.flush('{}'));
+    return requests.length;
+  }
+
   async function settle(ms = PANEL_DELAY_MS) {
     await vi.advanceTimersByTimeAsync(ms);
     fixture.detectChanges();
@@ -91,6 +99,7 @@ describe('ProfileTabPage', () => {
       expect(shownPanels()).toEqual([panel]);
       expect(selectedKeys()).toEqual(['ProfilePage']);
       expect(shared.loginLogoutAction).toBe('0');
+      expect(answerFinesRequests()).toBe(loggedIn ? 1 : 0);
     });
   });
 
@@ -202,6 +211,7 @@ describe('ProfileTabPage', () => {
       expect(shownPanels()).toEqual([panel]);
       expect(rowKeys()).toHaveLength(rows);
       expect(selectedKeys()).toEqual(['ProfilePage']);
+      expect(answerFinesRequests()).toBe(1);
     });
 
     it('leaves any other panel alone', async () => {

@@ -17,6 +17,7 @@ import { UaePassPrompt } from '../../../providers/uae-pass-prompt/uae-pass-promp
 import { EmployeePageStandIn, LOAD_EMPLOYEE_SERVICES } from './employee-stand-in/employee-stand-in.component';
 import { EXPLOSIVES_LISTS, GROUP_FLAG_CODES, RESIDENCY_CODES, SECTION_GROUPS, WEAPON_CODES, type ExplosivesList, type GroupFlag, type PageTile, type Sector, type ServiceGroup } from './service-groups';
 import { TilePress } from './tile-press';
+import { failureAnswer } from '../../../models/answers/failures';
 
 /** The app event after which the navigation goes back to its default sector. */
 /** Resets the sector menu; any payload is ignored. */
@@ -337,7 +338,7 @@ export default class MainServicesPage implements OnInit, OnDestroy {
       this.gotoEmployeeSection(page);
     };
     this.shared.faceVerificationStatus(EMPLOYEE_FLOW).then(opened, (failure: unknown) => {
-      if ((failure as { responseJSON?: { data?: unknown } } | null)?.responseJSON?.data !== false) {
+      if (failureAnswer(failure)?.data !== false) {
         return;
       }
       this.shared

@@ -4,10 +4,11 @@ import { resetActionCentre } from '../action-centre-state';
 import { log } from '../../../platform/logger';
 import { NativeBridge, type NativeAction } from '../../../platform/native-bridge';
 import { ActionCenterServices, type ActionCentreItem } from '../../../services/home-services/action-center-services';
-import { UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
+import { type FaceCheckStatus, UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
 import { rootInstance } from '../../../platform/root-injector';
 import { CameraDevice } from '../../camera/camera-device';
 import { ServiceCall } from '../../service-call/service-call';
+import { failureAnswer } from '../../../models/answers/failures';
 import type { OpenerKit } from './opener-kit';
 import { listOf } from './opener-kit';
 import { ACTION_CENTRE_RELOAD_EVENT } from '../../events/app-events';
@@ -109,13 +110,13 @@ export class ActionCentre {
    * failure is shown by the failure chain and the promise stays pending. The loader is
    * hidden in every case.
    */
-  faceVerificationStatus(flow: string): Promise<unknown> {
+  faceVerificationStatus(flow: string): Promise<FaceCheckStatus> {
     return new Promise((resolve, reject) => {
       void rootInstance(ServiceCall).run(() => this.injector.get(UserProfileServices).faceVerificationStatus(flow), {
         isSuccess: (answer) => answer.data === true,
         onSuccess: resolve,
         onFailure: (failure) => {
-          const data = (failure as { responseJSON?: { data?: unknown } } | null)?.responseJSON?.data;
+          const data = failureAnswer(failure)?.data;
           if (data === false || data === 0) {
             reject(failure);
             return true;
@@ -166,7 +167,7 @@ export class ActionCentre {
     const verified = await rootInstance(ServiceCall).run(
       () => this.injector.get(UserProfileServices).faceVerification({ hash: face.DataHash, data: face.Data, type: flow }),
       {
-        isSuccess: (answer) => answer === true || (answer as { verified?: unknown } | null)?.verified === true,
+        isSuccess: (answer) => answer === true || (typeof answer === 'object' && answer?.verified === true),
         onSuccess: () => undefined,
         // The caller tells the user; the check shows nothing itself.
         onFailure: () => true,

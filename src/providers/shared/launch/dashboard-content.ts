@@ -5,9 +5,10 @@ import { NativeBridge } from '../../../platform/native-bridge';
 import { CivilDefenceCommonServices, type RequiredDocumentFields } from '../../../services/civil-defence-services/civil-defence-common-services';
 import { HomeServices } from '../../../services/home-services/home-services';
 import { PAYMENT_RULES } from '../browser-pages';
-import { findErrors, textOf } from '../error-lists';
+import { findErrors } from '../../../models/answers/failures';
+import { textOf } from '../../../models/answers/texts';
 import { rootInstance } from '../../../platform/root-injector';
-import { ServiceCall, isRecordAnswer } from '../../service-call/service-call';
+import { ServiceCall } from '../../service-call/service-call';
 import type { OpenerKit } from './opener-kit';
 import { appEvent } from '../../events/events';
 
@@ -169,7 +170,8 @@ export class DashboardContent {
     let fields: RequiredDocumentFields | null = null;
     await rootInstance(ServiceCall).run(() => this.injector.get(CivilDefenceCommonServices).isAppRequiredDocumentId(language, serviceType, institutionId), {
       loader: false,
-      isSuccess: (answer) => answer.responseJSON?.isSuccessful === true && isRecordAnswer(answer.responseJSON.data),
+      // The family has checked that the fields, when sent, are a record.
+      isSuccess: (answer) => answer.responseJSON.isSuccessful === true && !!answer.responseJSON.data,
       onTimeout: 'alert',
       onFailure: (failure) => {
         const errors = findErrors(failure);

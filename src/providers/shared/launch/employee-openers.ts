@@ -8,7 +8,8 @@ import { SocialSupportServices } from '../../../services/employee-services/socia
 import { TrainingPlanningServices } from '../../../services/employee-services/training-planning-services';
 import { EmployeeActions } from '../../employee/employee-actions';
 import { LocationService } from '../../location/location.service';
-import { findErrors, textOf } from '../error-lists';
+import { findErrors } from '../../../models/answers/failures';
+import { textOf } from '../../../models/answers/texts';
 import { isRecordAnswer } from '../../service-call/service-call';
 import { type OpenerKit, type OpenerService, actionParameters, isPosition, listOf, serviceId, serviceNameCode } from './opener-kit';
 

@@ -11,7 +11,7 @@ import { StatusCertificateServices } from '../../../services/police-services/sta
 import { ToWhomCertificateService } from '../../../services/police-services/to-whom-certificate-service';
 import { WeaponServices } from '../../../services/police-services/weapon-services';
 import { MfpOperatoinsService } from '../../../services/mfp-operatoins-service/mfp-operatoins-service';
-import { findErrors } from '../error-lists';
+import { findErrors } from '../../../models/answers/failures';
 import { isRecordAnswer } from '../../service-call/service-call';
 import { type OpenerKit, type OpenerService, actionParameters, listOf, serviceId } from './opener-kit';
 import { type StackEntry, stackEntry } from '../../navigation/navigation.service';
@@ -67,7 +67,7 @@ export class PoliceOpeners {
           kit.nothingFound(answer);
           return;
         }
-        await kit.open('certificates-to-whom-new-listing', { applications: (answer as { data: unknown }).data });
+        await kit.open('certificates-to-whom-new-listing', { applications: answer.data });
       },
     });
   }

@@ -7,6 +7,7 @@ import { LoginErrors } from '../../authentication/login-request';
 import { rootInstance } from '../../../platform/root-injector';
 import { ServiceCall } from '../../service-call/service-call';
 import type { OpenerKit } from './opener-kit';
+import { failureCode } from '../../../models/answers/failures';
 
 /** The one page that asks for a code (a log-in's second factor, a one-time code, a PIN). */
 export const CODE_PAGE = 'OtpVerificationPage';
@@ -94,7 +95,7 @@ export class SignInSupport {
       await auth.initaiteUAEPass(flag === true);
       return true;
     } catch (failure) {
-      const code = String((failure as { errorCode?: unknown } | null)?.errorCode ?? '');
+      const code = failureCode(failure);
       log.warn('UAE PASS sign-in failed', failure);
       if (code === LoginErrors.uaePassCancelled) {
         return false;

@@ -85,7 +85,7 @@ export class TrafficOpeners {
     await kit.run(() => this.injector.get(PavrakServices).getOwnerAccidentReports(), {
       loader: 'handover',
       isSuccess: (answer) => answer.isSuccessful === true && !!answer.data,
-      onSuccess: (answer) => kit.open('traffic-vehicle-accident-report-list', { AccidentReports: answer.data }),
+      onSuccess: (answer) => kit.open('traffic-vehicle-accident-report-list', { AccidentReports: answer.data ?? undefined }),
       onFailure: kit.alert('errorFetchingData'),
     });
   }

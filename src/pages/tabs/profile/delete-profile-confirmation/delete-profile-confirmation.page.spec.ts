@@ -42,7 +42,7 @@ describe('delete-profile-confirmation', () => {
 
   it('confirming deletes the account, closes and ends the session', async () => {
     const { close, signOut, remove, tap } = await render();
-    remove.mockResolvedValue({ isSuccessful: true, data: true });
+    remove.mockResolvedValue({ isSuccessful: true });
     await tap('ion-button.confirm');
     expect(remove).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalled();

@@ -23,7 +23,7 @@ import { TextSpeechProvider } from '../../../../providers/text-speech/text-speec
 import { TouchIdServices } from '../../../../providers/touch-id/touch-id.services';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
-import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
+import { type AllReceiptsAnswer, type RawAnswer, type UserReceiptDetailAnswer, type UserReceiptsAnswer, UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { MostServicesComponent } from '../../../../components/most-services/most-services.component';
 import { CHART_HEIGHT, CHART_WIDTH, FinesChartDrawer } from './fines-chart';
 import {
@@ -510,7 +510,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
       isSuccess: (answer) => receiptDetailOf(answer) !== null,
       onSuccess: (answer) => {
         const detail = receiptDetailOf(answer);
-        if (isCancelledTicket(detail)) {
+        if (detail !== null && isCancelledTicket(detail)) {
           const texts = this.trGlobal();
           this.shared.emptyDataError(texts['alert'] ?? '', texts['cancelledTicket'] ?? '');
           return;
@@ -770,30 +770,18 @@ function checkedOf(event: Event): boolean {
   return (event as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
 }
 
-/** The value at a path of nested records; undefined where a step is missing. */
-function dig(value: unknown, ...path: string[]): unknown {
-  let current = value;
-  for (const key of path) {
-    if (!current || typeof current !== 'object') {
-      return undefined;
-    }
-    current = (current as Record<string, unknown>)[key];
-  }
-  return current;
-}
-
 /** The receipts of the receipts answer, as a list; null when the answer has none. */
-function receiptIdsOf(answer: unknown): ProfileRecord[] | null {
-  const ids = dig(answer, 'responseJSON', 'Envelope', 'Body', 'GetRecieptsResponse', 'GetRecieptsResult', 'Receipts', 'ReceiptID');
+function receiptIdsOf(answer: RawAnswer<UserReceiptsAnswer>): ProfileRecord[] | null {
+  const ids = answer.responseJSON.Envelope?.Body?.GetRecieptsResponse?.GetRecieptsResult?.Receipts?.ReceiptID;
   if (ids === undefined || ids === null || ids === '') {
     return null;
   }
-  return (Array.isArray(ids) ? ids : [ids]) as ProfileRecord[];
+  return Array.isArray(ids) ? ids : [ids];
 }
 
 /** The payments of an all-receipts answer (a single record as a list of one); null without data. */
-function allReceiptsOf(answer: unknown): unknown[] | null {
-  const data = (answer as { responseJSON?: { data?: unknown } } | null)?.responseJSON?.data;
+function allReceiptsOf(answer: RawAnswer<AllReceiptsAnswer>): Array<Record<string, unknown>> | null {
+  const data = answer.responseJSON.data;
   if (data === undefined || data === null) {
     return null;
   }
@@ -801,7 +789,7 @@ function allReceiptsOf(answer: unknown): unknown[] | null {
 }
 
 /** The web receipt of a receipt-detail answer; null when it is missing or empty. */
-function receiptDetailOf(answer: unknown): ProfileRecord | null {
-  const detail = dig(answer, 'responseJSON', 'Envelope', 'Body', 'GetWebReceiptResponse', 'GetWebReceiptResult');
-  return detail && typeof detail === 'object' && Object.keys(detail).length > 0 ? (detail as ProfileRecord) : null;
+function receiptDetailOf(answer: RawAnswer<UserReceiptDetailAnswer>): ProfileRecord | null {
+  const detail = answer.responseJSON.Envelope?.Body?.GetWebReceiptResponse?.GetWebReceiptResult;
+  return detail && Object.keys(detail).length > 0 ? detail : null;
 }

@@ -1,3 +1,4 @@
+import { failureAnswer } from '../../../../models/answers/failures';
 import type { NotificationTag } from '../../../../providers/push-notification/push-notification.service';
 import { FONT_SIZES, FontSize } from '../../../../providers/user-settings/user-settings';
 
@@ -43,7 +44,7 @@ export const LAYOUT_TILES: readonly LayoutTile[] = [
  */
 export function layoutFailure(failure: unknown): 'errors' | 'unsuccessful' | null {
   const record = failure && typeof failure === 'object' ? (failure as Record<string, unknown>) : null;
-  const errors = (record?.['responseJSON'] as { errors?: unknown } | null | undefined)?.errors;
+  const errors = failureAnswer(failure)?.errors;
   if (errors !== undefined && errors !== null) {
     return 'errors';
   }

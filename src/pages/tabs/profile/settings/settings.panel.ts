@@ -2,12 +2,13 @@ import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core'
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { UserProfile } from '../../../../models/user-profile.class';
+import { failureAnswer } from '../../../../models/answers/failures';
 import { BilingualPipe } from '../../../../pipes/bilingual/bilingual.pipe';
 import { Events } from '../../../../providers/events/events';
 import { AppResume } from '../../../../providers/native/app-resume';
 import { NativeKeyValue, NativeKeys } from '../../../../providers/native/native-key-value';
 import { HOME_TAB_INDEX, NavigationService } from '../../../../providers/navigation/navigation.service';
-import type { NotificationTag } from '../../../../providers/push-notification/push-notification.service';
+import type { NotificationTag, NotificationTagsData } from '../../../../providers/push-notification/push-notification.service';
 import { PushNotificationService } from '../../../../providers/push-notification/push-notification.service';
 import { isSuccessfulAnswer, serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
@@ -307,13 +308,9 @@ export class SettingsPage implements OnInit, OnDestroy {
     });
   }
 
-  private takeTags(all: unknown, subscribed: unknown, language: string): void {
-    const subscribedIds = new Set(
-      (Array.isArray(subscribed) ? subscribed : []).map((entry) => String((entry as { notificationTagId?: unknown })?.notificationTagId)),
-    );
-    this.tags = (Array.isArray(all) ? all : [])
-      .filter((tag): tag is SettingsTag => !!tag && typeof tag === 'object')
-      .map((tag) => ({ ...tag, isSubscribed: subscribedIds.has(String(tag.id)) }));
+  private takeTags(all: NotificationTagsData['allNotificationTags'], subscribed: NotificationTagsData['subscribedNotificationTags'], language: string): void {
+    const subscribedIds = new Set((Array.isArray(subscribed) ? subscribed : []).map((entry) => String(entry.notificationTagId)));
+    this.tags = (Array.isArray(all) ? all : []).map((tag): SettingsTag => ({ ...tag, isSubscribed: subscribedIds.has(String(tag.id)) }));
     this.notiTags = this.tags.filter((tag) => tag.employee === 'false' && isShownTag(tag, language));
   }
 
@@ -408,6 +405,6 @@ function innerHeight(content: HTMLElement): number {
 }
 
 function errorsOf(failure: unknown): unknown {
-  return (failure as { responseJSON?: { errors?: unknown } } | null)?.responseJSON?.errors;
+  return failureAnswer(failure)?.errors;
 }
 

@@ -41,7 +41,6 @@ const LEGACY_ANY = [
   'src/providers/camera/overlay-fakes.testing.ts',
   'src/providers/camera/settings-prompt.ts',
   'src/providers/current-service/current-service.ts',
-  'src/providers/events/events.ts',
   'src/providers/json-store/json-store.ts',
   'src/providers/location/location.service.spec.ts',
   'src/providers/navigation/navigation.service.spec.ts',
@@ -52,7 +51,6 @@ const LEGACY_ANY = [
   'src/providers/shared/attachment-preview.spec.ts',
   'src/providers/shared/browser-pages.spec.ts',
   'src/providers/shared/download-failed.ts',
-  'src/providers/shared/error-lists.ts',
   'src/providers/shared/loader.service.spec.ts',
   'src/providers/shared/loader.service.ts',
   'src/providers/shared/payment-errors.ts',
@@ -70,6 +68,29 @@ const LEGACY_ANY = [
   'src/providers/vibration/vibration.service.spec.ts',
   'src/testing/shared-recording.ts',
 ];
+
+/**
+ * The calls that take every answer they get as a success (`isSuccess: () => true`), each
+ * with its reason at the call; everywhere else the call path checks the answer (the back
+ * end's flag, or the call's own `isSuccess`) and sends what fails down the failure chain.
+ */
+const ANSWER_TAKEN_AS_IT_COMES = [
+  // The theme colour, mode and black-and-white saves count once answered (only the night switch reads the flag);
+  // a notification tag's switch answers nothing.
+  'src/pages/tabs/profile/settings/settings.panel.ts',
+];
+
+/** A page reads its parameters typed by the interface of its `PageParams` entry. */
+const TYPED_NAV_PARAMS = {
+  selector: "CallExpression[callee.name='inject'][arguments.0.name='NavParams']:not([typeArguments])",
+  message: "Inject NavParams typed by the page's parameters: inject<NavParams<MyPageParams>>(NavParams).",
+};
+
+/** A call leaves the answer's check to the call path, not `isSuccess: () => true` and a check by hand. */
+const ANSWER_CHECKED_BY_THE_CALL = {
+  selector: "Property[key.name='isSuccess'] ArrowFunctionExpression[params.length=0][body.value=true]",
+  message: 'The call path checks the answer: give the call the test of a successful answer (isSuccess) and its other endings (onRefused, onFailure), not a check by hand.',
+};
 
 module.exports = tseslint.config(
   {
@@ -89,6 +110,8 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // Ionic's page lifecycle hooks are plain methods named ionView…
       '@angular-eslint/no-empty-lifecycle-method': 'error',
+      // A page reads its parameters typed by the interface of its `PageParams` entry.
+      'no-restricted-syntax': ['error', TYPED_NAV_PARAMS],
     },
   },
   {
@@ -97,6 +120,52 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   ...layering,
+  {
+    // The session is written only by the log-in and logout flows (and arranged by unit tests).
+    files: ['src/**/*.ts'],
+    ignores: ['src/providers/authentication/**', 'src/providers/session/**', 'src/testing/**', 'src/**/*.spec.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['logIn', 'logOut', 'askSecondFactor', 'secondFactorSettled'].map((property) => ({
+          property,
+          message:
+            'Only the log-in and logout flows (src/providers/authentication/) write the session: log in through SignInFlow or AuthenticationService, log out with AuthenticationService.logout().',
+        })),
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', ...ANSWER_TAKEN_AS_IT_COMES],
+    rules: {
+      // The list replaces the one above for these files, so it repeats the typed-parameters rule.
+      'no-restricted-syntax': ['error', TYPED_NAV_PARAMS, ANSWER_CHECKED_BY_THE_CALL],
+    },
+  },
+  {
+    // A facade answers a typed answer family, narrowed where the answer enters (`answerOf`):
+    // an answer of `unknown` would reach the pages unchecked. Only the adapter conventions
+    // themselves hand on unchecked JSON. The list replaces the one above for these files, so
+    // it repeats its rules (no facade is on ANSWER_TAKEN_AS_IT_COMES).
+    files: ['src/services/**/*.ts'],
+    ignores: ['src/**/*.spec.ts', 'src/services/mfp-operatoins-service/mfp-operatoins-service.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        TYPED_NAV_PARAMS,
+        ANSWER_CHECKED_BY_THE_CALL,
+        {
+          selector: "TSTypeReference[typeName.name='Promise'] > TSTypeParameterInstantiation > TSUnknownKeyword",
+          message: 'A facade answers its answer family (an interface and its checks), not Promise<unknown>.',
+        },
+        {
+          selector: "TSTypeReference[typeName.name='SuccessCallback']:not(:has(TSTypeParameterInstantiation))",
+          message: 'Name the answer family a success callback receives: SuccessCallback<SomeAnswer>.',
+        },
+      ],
+    },
+  },
   {
     // These log through src/platform/logger.ts, whose lines in production builds carry no data.
     files: ['src/providers/**/*.ts', 'src/services/**/*.ts', 'src/platform/**/*.ts', 'src/app/**/*.ts', 'src/main.ts'],

@@ -217,10 +217,9 @@ test.describe('single sign-on through the loopback pages', () => {
     expect(
       await page.evaluate(() => {
         const hooks = window.__qovTest!;
-        hooks.shared.isLoggedIn = true;
-        return [localStorage.getItem('uaePass'), hooks.authentication.profile.uaePassLogin, hooks.authentication.profile.userName];
+        return [hooks.shared.isLoggedIn, localStorage.getItem('uaePass'), hooks.authentication.profile.uaePassLogin, hooks.authentication.profile.userName];
       }),
-    ).toEqual(['true', true, demoUser('individual').username]);
+    ).toEqual([true, 'true', true, demoUser('individual').username]);
 
     // This logout stays pending for good (the page is closed), so the test does not wait for it.
     await page.evaluate(() => void window.__qovTest!.authentication.service.logout());

@@ -135,11 +135,12 @@ export function demoUser(kind: Exclude<DemoKind, 'guest'>): DemoUser {
 }
 
 /**
- * Logs in as a demo user the way the log-in panel does, through the `authentication` test
- * hook: `login` with the user name, `isLoggedIn` set afterwards; the second factor's code
- * is answered on the code page. For "company" the companies are loaded into the user
- * profile as the company dashboard does (English names in title case, the first one the
- * default). "guest" only waits for the app's guest access after start-up.
+ * Logs in as a demo user through the flow the log-in panel submits to (`SignInFlow.loginFn`
+ * with the panel's form: user name, password, remember me), which leaves the user in the
+ * session; nothing is set by hand. The second factor's code is answered on the code page,
+ * and a log-in that does not complete fails the test. For "company" the companies are then
+ * loaded into the user profile as the company dashboard does (English names in title case,
+ * the first one the default). "guest" only waits for the app's guest access after start-up.
  */
 export async function loginAs(page: Page, kind: DemoKind): Promise<void> {
   await page.waitForFunction(() => window.__qovTest?.authentication.service.accessObtained === true);
@@ -148,9 +149,8 @@ export async function loginAs(page: Page, kind: DemoKind): Promise<void> {
   }
   const user = demoUser(kind);
   const login = page.evaluate(async ({ username, password }) => {
-    const hooks = window.__qovTest!;
-    await hooks.authentication.service.login({ username, password, rememberMe: false, loginType: 1 });
-    hooks.shared.isLoggedIn = true;
+    const flow = await window.__qovTest!.authentication.signInFlow();
+    return flow.loginFn({ usrEmail: username, loginPasswd: password, rememberMe: true }, true);
   }, user);
   if (user.code) {
     // The code page is shown (the not-available page until the account screens exist); it closes with the code.
@@ -160,7 +160,10 @@ export async function loginAs(page: Page, kind: DemoKind): Promise<void> {
       await (service.pinModel ?? service.securityPin)!.dismiss({ code });
     }, user.code);
   }
-  await login;
+  const outcome = await login;
+  if (outcome !== 'loggedIn') {
+    throw new Error(`The log-in as "${kind}" ended "${outcome}"`);
+  }
   if (kind === 'company') {
     await page.evaluate(async () => {
       const hooks = window.__qovTest!.authentication;

@@ -45,7 +45,7 @@ async function openRenewalFees(page: Page, language: 'en' | 'ar') {
   await centre.locator('.action-type').filter({ hasText: t.expiring }).click();
   await centre.locator('.action-item').filter({ hasText: t.item }).getByRole('button', { name: t.renew }).click();
   const form = page.locator('card-delivery-options');
-  await form.locator('ion-select.delivery-option').click();
+  await form.locator('.delivery-option ion-select').click();
   await page.locator('ion-alert').getByRole('radio', { name: t.electronic }).click();
   await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
   await form.getByRole('button', { name: t.next }).click();
@@ -69,7 +69,7 @@ test.describe('the vehicle renewal from the action centre', () => {
       await page.screenshot({ path: `test-results/renewal-fee-page-${language}.png`, fullPage: true });
       await expectAccessible(page);
 
-      await fee.locator('ion-select.region').click();
+      await fee.locator('.region ion-select').click();
       await page.locator('ion-alert').getByRole('radio').first().click();
       await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
       await fee.getByRole('button', { name: t.pay }).click();

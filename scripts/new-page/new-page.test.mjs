@@ -42,6 +42,7 @@ test('a page whose row waits for it gets its loader on that row, keeping the seg
   assert.match(component, /selector: 'qov-upload-receipt-page'/);
   assert.match(component, /translationSection\('uploadReceipt'\)/);
   assert.match(component, /from '..\/..\/..\/providers\/navigation\/nav-params'/);
+  assert.match(component, /declare module '..\/..\/..\/providers\/navigation\/nav-params' \{\n {2}interface PageParams \{\n {4}'upload-receipt': UploadReceiptPageParams;/);
   assert.doesNotMatch(component, /serviceCall/, 'no call path without a back-end call');
   const spec = read(dir, 'src/pages/generic/upload-receipt/upload-receipt.page.spec.ts');
   assert.match(spec, /\['uploadReceipt'\]/);

@@ -86,7 +86,7 @@ function findRow(root, name) {
   return null;
 }
 
-function pageSource({ className, selector, base, section, withCall, src }) {
+function pageSource({ className, selector, base, section, withCall, src, name }) {
   const lines = [
     "import { Component, inject } from '@angular/core';",
     `import { PAGE_ELEMENTS } from '${src}components/page-elements';`,
@@ -94,9 +94,15 @@ function pageSource({ className, selector, base, section, withCall, src }) {
     ...(withCall ? [`import { serviceCall } from '${src}providers/service-call/service-call';`] : []),
     `import { translationSection } from '${src}providers/translation/translation-section';`,
     '',
-    '/** The parameters the page is opened with. */',
+    '/** The parameters the page is opened with (a page without any declares neither this nor the entry below). */',
     `export interface ${className}Params {`,
-    '  callback?: string;',
+    '  applicationNo?: string;',
+    '}',
+    '',
+    `declare module '${src}providers/navigation/nav-params' {`,
+    '  interface PageParams {',
+    `    '${name}': ${className}Params;`,
+    '  }',
     '}',
     '',
     '/** What the page shows and does, in a sentence. */',
@@ -192,7 +198,7 @@ export function addPage({ root, name, folder, area, section = name, withCall = f
   // Imports from the page folder up to src/.
   const src = '../'.repeat(folder.split('/').length + 1);
   const files = {
-    [`${names.base}.page.ts`]: pageSource({ ...names, section, withCall, src }),
+    [`${names.base}.page.ts`]: pageSource({ ...names, section, withCall, src, name }),
     [`${names.base}.page.html`]: TEMPLATE,
     [`${names.base}.page.scss`]: ':host {\n  display: block;\n}\n',
     [`${names.base}.page.spec.ts`]: specSource({ ...names, section, name, src }),

@@ -1,3 +1,5 @@
+import { bilingual } from './bilingual';
+
 /** A receipt of the old-generation payment history (`paymentHistory` of the user profile). */
 export interface HistoryReceipt {
   ReceiptNo?: string | number;
@@ -88,7 +90,7 @@ export function transactionView(transaction: unknown, language: string): Transac
     receiptNo: shown(record[fields.receiptNo]),
     date: shown(record[fields.date]),
     amount: shown(record[fields.amount]),
-    serviceName: shown(record[language === 'ar' ? fields.nameAr : fields.nameEn]),
+    serviceName: bilingual(record, language, fields.nameAr, fields.nameEn),
   };
 }
 

@@ -29,6 +29,13 @@ export class ServicesRegistry {
     this._allServices.push(service);
   }
 
+  /** No entry is a favourite any more (at logout): the ids of the user's favourite records go. */
+  forgetFavorites(): void {
+    for (const service of this._allServices) {
+      service.favorite_id = 0;
+    }
+  }
+
   /** The first entry with this catalogue key; a number and its decimal text name the same entry. */
   findByKey(categoryId: unknown, id: unknown): ServiceCatalogEntry | undefined {
     return this._allServices.find(

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../platform/root-injector';
 import { UserSettingsProvider } from '../providers/user-settings/user-settings';
-import { AdapterAnswer, MfpOperatoinsService } from '../services/mfp-operatoins-service/mfp-operatoins-service';
-import { SPECIAL_NEED_ROOT, type SpecialPermitLookups } from '../services/traffic-services/special-person-permit-services';
+import { MfpOperatoinsService, answerOf } from '../services/mfp-operatoins-service/mfp-operatoins-service';
+import { SPECIAL_NEED_ROOT, SPECIAL_PERMIT_LOOKUPS, type SpecialPermitLookups } from '../services/traffic-services/special-person-permit-services';
 
 /**
  * The lookups of the special-needs parking permit and the user's disability card, loaded
@@ -25,9 +25,9 @@ export class TrafficSpecialPersonPermit {
     if (this.lookups && this.loadedLanguage === language) {
       return;
     }
-    const response = await MfpOperatoinsService.rest<AdapterAnswer<SpecialPermitLookups>>('GET', MfpOperatoinsService.path(`${SPECIAL_NEED_ROOT}lookups`, language));
-    const data = response.responseJSON?.data;
-    if (response.responseJSON?.isSuccessful !== true || !data || typeof data !== 'object') {
+    const response = await MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${SPECIAL_NEED_ROOT}lookups`, language));
+    const { isSuccessful, data } = answerOf(response, SPECIAL_PERMIT_LOOKUPS);
+    if (isSuccessful !== true || !data) {
       throw response;
     }
     this.lookups = data;

@@ -30,8 +30,8 @@ export interface AddressRegion {
 /** One delivery region of the traffic back end. */
 export interface TrafficRegion {
   Code: number | string;
-  EnglishDescription?: string;
-  ArabicDescription?: string;
+  EnglishDescription?: string | null;
+  ArabicDescription?: string | null;
 }
 
 /** The user profile's addresses as a list (the profile keeps them as loose records). */

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { vi } from 'vitest';
 import { NavParams } from '../providers/navigation/nav-params';
-import { NavigationService } from '../providers/navigation/navigation.service';
+import { NavigationService, type ParamsOf } from '../providers/navigation/navigation.service';
 import { SharedProvider } from '../providers/shared/shared';
 import { provideTestCore } from './test-core';
 
@@ -11,7 +11,7 @@ import { provideTestCore } from './test-core';
  * closing goes to the `dismiss` mock (navigation's `close`), and `shared.hideLoader` is spied on before the
  * page starts.
  */
-export function openSelectModal<T>(page: Type<T>, params: Record<string, unknown>) {
+export function openSelectModal<T>(page: Type<T>, params: ParamsOf<'model-searchable-select-model' | 'select-searchable-modal-with-pagination'>) {
   TestBed.configureTestingModule({
     providers: [...provideTestCore(), { provide: NavParams, useValue: new NavParams(params) }],
   });

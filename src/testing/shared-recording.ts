@@ -5,8 +5,9 @@
  */
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { vi } from 'vitest';
+import { type Mock, vi } from 'vitest';
 import { provideTestCore } from './test-core';
+import { ErrorPresenter } from '../providers/shared/error-presenter';
 import { SharedProvider } from '../providers/shared/shared';
 
 export class FakeAlert {
@@ -116,4 +117,25 @@ export async function recordingShared(): Promise<RecordingShared> {
   const recording = await recordOverlays();
   vi.spyOn(recording.shared.navigate, 'toDashboard').mockResolvedValue();
   return recording;
+}
+
+/** What a test records of the single-button alerts: the arguments of each `showError` and `emptyDataError`. */
+export interface AlertMembers {
+  showError: Mock<(title: string, message: string, next?: string) => void>;
+  emptyDataError: Mock<(title: string, message: string) => void>;
+}
+
+/**
+ * Stands in for the single-button alerts of the shared service and of the failure chain
+ * (which shows its time-out alert and service error itself): one record per member, of
+ * what either was asked to show; nothing is shown.
+ */
+export function fakeAlertMembers(shared: SharedProvider = TestBed.inject(SharedProvider)): AlertMembers {
+  const presenter = TestBed.inject(ErrorPresenter);
+  const members: AlertMembers = { showError: vi.fn(), emptyDataError: vi.fn() };
+  for (const owner of [shared, presenter]) {
+    vi.spyOn(owner, 'showError').mockImplementation(members.showError);
+    vi.spyOn(owner, 'emptyDataError').mockImplementation(members.emptyDataError);
+  }
+  return members;
 }

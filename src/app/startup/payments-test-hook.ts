@@ -3,7 +3,7 @@ import { CivilDefensePaymentOrder } from '../../models/civil-defense-payment-ord
 import type { FeeLine } from '../../models/fee-item.class';
 import { ReceiptItem } from '../../models/receipt-item.class';
 import { CurrentService } from '../../providers/current-service/current-service';
-import { Events } from '../../providers/events/events';
+import { Events, appEvent } from '../../providers/events/events';
 import { EDirhamPaymentProvider } from '../../providers/payments/edirham-payment.provider';
 import { SharedProvider } from '../../providers/shared/shared';
 import { MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
@@ -41,6 +41,6 @@ export function payCivilDefenseOrder(injector: Injector, callback: string, order
     const path = MfpOperatoinsService.path(`${PAYMENT_ROOT}civil-defense/new-order`, shared.getLanguage());
     void provider.createEDirhamPaymentOrder(path, body, receipts, order.title ?? '', shared, shared.langLoading);
   };
-  injector.get(Events).subscribe(callback, handler);
+  injector.get(Events).subscribe(appEvent<[data: unknown]>(callback), handler);
   return handler;
 }

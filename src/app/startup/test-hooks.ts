@@ -10,6 +10,7 @@ import { SharedProvider } from '../../providers/shared/shared';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
 import type { UserProfileServices } from '../../services/user-profile-services/user-profile-services';
 import type { DeeplinkService } from '../../providers/deeplink/deeplink.service';
+import type { SignInFlow } from '../../providers/sign-in/sign-in-flow';
 import type { CivilDefenseTestOrder } from './payments-test-hook';
 
 /** What browser tests use of the payments: a pay event handed to the civil-defence payment provider. */
@@ -22,8 +23,18 @@ export interface PaymentsTestHooks {
 export interface AuthenticationTestHook {
   service: AuthenticationService;
   profile: UserProfile;
+  /** The sign-in flow of the log-in screens (loaded on first use), to log in as the log-in panel does. */
+  signInFlow(): Promise<SignInFlow>;
   /** The user-profile facade (loaded on first use), for what the dashboards load after a log-in. */
   userProfileServices(): Promise<UserProfileServices>;
+}
+
+/** The event bus as browser tests reach it: events by their names on the bus. */
+export interface EventsByName {
+  publish(name: string, ...args: unknown[]): unknown;
+  subscribe(name: string, ...handlers: Array<(...args: never[]) => unknown>): unknown;
+  unsubscribe(name: string, handler?: (...args: never[]) => unknown): boolean;
+  count(name: string): number;
 }
 
 /** What development and test builds expose to browser tests on `window.__qovTest`. */
@@ -31,7 +42,7 @@ export interface AppTestHooks {
   /** Any root service, for tests that need one not listed here. */
   injector: Injector;
   navigation: NavigationService;
-  events: Events;
+  events: EventsByName;
   shared: SharedProvider;
   settings: UserSettingsProvider;
   /** Every lifecycle call of a hosted page since start, in order. */
@@ -73,6 +84,7 @@ export function exposeTestHooks(injector: Injector): void {
     authentication: {
       service: injector.get(AuthenticationService),
       profile: injector.get(UserProfile),
+      signInFlow: () => import('../../providers/sign-in/sign-in-flow').then(({ SignInFlow }) => injector.get(SignInFlow)),
       // Through the log-in flows' module, which holds the facade: no other module is loaded for it.
       userProfileServices: () => import('../../providers/authentication/authentication-flows').then(({ profileServices }) => profileServices()),
     },

@@ -1,3 +1,4 @@
+import { bilingual } from '../../models/bilingual';
 import type { UserAddress } from '../../models/user-address';
 import type { Emirate } from '../../providers/static-lookups/static-lookups';
 
@@ -21,7 +22,7 @@ export function emirateName(emirates: readonly Emirate[], emirateCode: unknown, 
   if (!entry || !entry.descArabic || !entry.descEnglish) {
     return '';
   }
-  return language === 'ar' ? entry.descArabic : entry.descEnglish;
+  return bilingual(entry, language, 'descArabic', 'descEnglish');
 }
 
 /**

@@ -1,17 +1,20 @@
 import type { UserAddress } from '../../models/user-address';
+import { type AppEvent, appEvent } from '../../providers/events/events';
 import type { NavigationService } from '../../providers/navigation/navigation.service';
 
 /** The address picker, opened by name as a modal. */
 export const ADDRESS_PICKER = 'AddressModalPage';
+/** The event on which the picker reports the address picked (or none). */
+export type AddressPickedEvent = AppEvent<[address: UserAddress | null]>;
 /** The event on which the picker reports the address picked for the fee page and the card delivery. */
-export const USER_SELECTED_ADDRESS = 'UserSelectedAddress';
+export const USER_SELECTED_ADDRESS: AddressPickedEvent = appEvent('UserSelectedAddress');
 /** The event name the fee step with a delivery address passes (it reads the picker's result). */
-export const USER_SELECTED_ADDRESS_UPDATE = 'UserSelectedAddressupdate';
+export const USER_SELECTED_ADDRESS_UPDATE: AddressPickedEvent = appEvent('UserSelectedAddressupdate');
 
 /** The parameters of the address picker. */
 export interface AddressPickerParams {
   /** The app event on which the picker reports the picked address. */
-  callback?: string;
+  callback?: AddressPickedEvent;
   /** The address now shown, or none. */
   selectedAddress?: UserAddress | null;
   /** Its `id`, or the empty text. */
@@ -22,7 +25,7 @@ export interface AddressPickerParams {
 }
 
 /** The picker's parameters for a step that shows `address` (without `selectedEmirate` when none is given). */
-export function addressPickerParams(callback: string, address: UserAddress | null | undefined, selectedEmirate?: number | string): AddressPickerParams {
+export function addressPickerParams(callback: AddressPickedEvent, address: UserAddress | null | undefined, selectedEmirate?: number | string): AddressPickerParams {
   const params: AddressPickerParams = {
     callback,
     selectedAddress: address ?? null,
@@ -48,7 +51,7 @@ export class FeeStepAddress {
 
   /** Opens the picker; resolves with the step's address afterwards. */
   async change(): Promise<UserAddress | null> {
-    const result = await this.navigation.openModal<UserAddress>(ADDRESS_PICKER, addressPickerParams(USER_SELECTED_ADDRESS_UPDATE, this.address));
+    const result = await this.navigation.openModal<typeof ADDRESS_PICKER, UserAddress>(ADDRESS_PICKER, addressPickerParams(USER_SELECTED_ADDRESS_UPDATE, this.address));
     const picked = result?.data;
     if (picked && typeof picked === 'object') {
       this.address = picked;

@@ -3,9 +3,9 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { CameraService } from '../../providers/camera/camera.service';
 import { NativeActions } from '../../providers/native/native-actions';
 import { PageName } from '../../providers/navigation/navigation.service';
-import { serviceCall } from '../../providers/service-call/service-call';
+import { isRecordAnswer, isSuccessfulAnswer, serviceCall } from '../../providers/service-call/service-call';
 import { LOAD_ATTACHMENT, LoadAttachment } from '../../providers/shared/attachment-preview';
-import { asList } from '../../providers/shared/error-lists';
+import { asList } from '../../models/answers/lists';
 import { CONFIRMATION_PAGE } from '../../providers/shared/prompts';
 import { SharedProvider } from '../../providers/shared/shared';
 import { text } from '../../providers/translation/text';
@@ -186,10 +186,10 @@ export class AttachmentComponent implements OnInit {
         return Promise.all(records.map((record) => this.zeb.uploadAppAttachment(record)));
       },
       {
-        isSuccess: () => true,
+        isSuccess: (answers) => answers.every(isSuccessfulAnswer),
         onSuccess: () => this.openconfirmationModal(referenceNumber, nextPage, rating, keepNumber, serviceCode, requestNumMsg),
+        // Every failed upload, a time-out too, shows the service error.
         onFailure: () => {
-          this.shared.hideLoader();
           this.shared.showError(text(this.global(), 'alert'), text(this.global(), 'serviceError'), '');
           return true;
         },
@@ -229,7 +229,7 @@ export class AttachmentComponent implements OnInit {
     const reference = { ApplicationReferenceNumber: this.applicationRefNumber, SystemCode: this.systemCode };
     const loaded = await this.call.run(() => this.zeb.GetZEBAttachmentDetails(reference), {
       loader: false,
-      isSuccess: () => true,
+      isSuccess: isRecordAnswer,
       onSuccess: (answer: ZebDetailsAnswer) => {
         const stored = asList<ZebStoredAttachment>(answer?.GetZEBAttachmentDetailsResponse?.ZEBAttachmentDetail);
         this.storedList = stored.map((entry) => ({ ...entry }) as AttachmentRecord);
@@ -260,15 +260,14 @@ export class AttachmentComponent implements OnInit {
       () => this.zeb.DownloadZEBAttachment({ ApplicationReferenceNumber: this.applicationRefNumber, AttachmentId: record.attachmentId ?? '', SystemCode: this.systemCode }),
       {
         loader: false,
-        isSuccess: () => true,
+        isSuccess: (answer) => given(answer?.fileContent) && String(answer.fileContent) !== '',
         onSuccess: (answer) => {
-          record.data = given(answer?.fileContent) ? String(answer.fileContent) : '';
-          if (record.data) {
-            record.type = 'img';
-          }
+          record.data = String(answer.fileContent);
+          record.type = 'img';
           record.imageLoaded = true;
           this.changes.markForCheck();
         },
+        // Without its content the picture shows empty.
         onFailure: () => {
           record.data = '';
           record.imageLoaded = true;

@@ -1,11 +1,12 @@
 import { ChangeDetectorRef, Component, OnDestroy, computed, inject, input, output, signal } from '@angular/core';
-import { Events } from '../../providers/events/events';
+import { bilingual } from '../../models/bilingual';
+import { Events, appEvent } from '../../providers/events/events';
 import { SharedProvider } from '../../providers/shared/shared';
 import { translationSection } from '../../providers/translation/translation-section';
 import { captchaChoices, captchaPicture } from './captcha-ids';
 
 /** App event that clears the marked choice of the newest captcha. */
-export const RESET_CAPTCHA_EVENT = 'resetCaptchaID';
+export const RESET_CAPTCHA_EVENT = appEvent('resetCaptchaID');
 
 /** What `onClickEvent` carries: the picked picture id. */
 export interface CaptchaPick {
@@ -51,9 +52,7 @@ export class CaptchaSecurityComponent implements OnDestroy {
   /** The id marked as chosen, or the empty text. */
   readonly captchaID = signal('');
 
-  readonly question = computed(() =>
-    (this.language === 'ar' ? this.secuirtyCheck_ar() : this.secuirtyCheck_en()) ?? '',
-  );
+  readonly question = computed(() => bilingual({ ar: this.secuirtyCheck_ar(), en: this.secuirtyCheck_en() }, this.language));
 
   private readonly onReset = () => this.captchaID.set('');
 

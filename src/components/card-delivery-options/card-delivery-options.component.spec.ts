@@ -6,13 +6,16 @@ import type { MockInstance } from 'vitest';
 import { UserProfile } from '../../models/user-profile.class';
 import { CurrentService } from '../../providers/current-service/current-service';
 import { Events } from '../../providers/events/events';
+import { ErrorPresenter } from '../../providers/shared/error-presenter';
 import { SharedProvider } from '../../providers/shared/shared';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
+import { MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { CourierCompaniesAnswer, TrafficServices } from '../../services/traffic-services/traffic-services';
 import { provideTestCore } from '../../testing/test-core';
 import { CardDeliveryOptionsComponent } from './card-delivery-options.component';
 import { DeliveryRecord, DeliverySwitches, deliveryOptionsFor } from './delivery-options';
 import { quietLoader } from '../../testing/quiet-loader';
+import { USER_SELECTED_ADDRESS } from '../address-component/address-picker';
 
 const NO_SWITCHES: DeliverySwitches = {
   enableOneTimeAddress: false,
@@ -70,7 +73,10 @@ describe('card delivery options', () => {
 
   let couriers: MockInstance<TrafficServices['getCourierCompanies']>;
 
-  async function render(switches: Partial<DeliverySwitches> = {}, options: { addresses?: unknown[]; answer?: CourierCompaniesAnswer | null; company?: boolean } = {}) {
+  async function render(
+    switches: Partial<DeliverySwitches> = {},
+    options: { addresses?: unknown[]; answer?: CourierCompaniesAnswer | null; company?: boolean; backEnd?: unknown } = {},
+  ) {
     const profile = new UserProfile();
     profile.addresses = (options.addresses ?? [HOME]) as UserProfile['addresses'];
     profile.selectedCompanyProfile = options.company ? { companyNameEn: 'Company' } : null;
@@ -81,7 +87,15 @@ describe('card delivery options', () => {
     ];
     await firstValueFrom(TestBed.inject(TranslateService).use('en'));
     TestBed.inject(SharedProvider).trafficRegions = [{ Code: 1 }, { Code: 3 }];
-    couriers = vi.spyOn(TestBed.inject(TrafficServices), 'getCourierCompanies').mockResolvedValue(('answer' in options ? options.answer : COURIERS) ?? null);
+    couriers = vi.spyOn(TestBed.inject(TrafficServices), 'getCourierCompanies');
+    if ('backEnd' in options) {
+      // The facade itself reads what the back end answers; its failures show the shared service's texts.
+      await TestBed.inject(SharedProvider).loadGlobalTexts();
+      const json = options.backEnd;
+      vi.spyOn(MfpOperatoinsService, 'rest').mockResolvedValue({ status: 200, responseJSON: json, responseText: JSON.stringify(json), responseHeaders: {} });
+    } else {
+      couriers.mockResolvedValue(('answer' in options ? options.answer : COURIERS) ?? null);
+    }
     CurrentService.Instance.setSourceVehicleOrLicense('');
     const fixture = TestBed.createComponent(Host);
     fixture.componentInstance.switches.set({ ...NO_SWITCHES, ...switches });
@@ -105,7 +119,7 @@ describe('card delivery options', () => {
   it('disableElectronicCard chooses the physical card and shows the courier and address fields', async () => {
     const { form, element } = await render({ disableElectronicCard: true });
     expect([form.formParams.deliveryOptions, form.formParams.deliveryDescription]).toEqual([3, 'Physical_Card']);
-    expect(element.querySelector('ion-select.courier-company')).not.toBeNull();
+    expect(element.querySelector('.courier-company ion-select')).not.toBeNull();
     expect(element.querySelector('address-component')).not.toBeNull();
   });
 
@@ -128,13 +142,20 @@ describe('card delivery options', () => {
     expect(emitted).toEqual([]);
   });
 
-  it('an answer without the courier list shows the service error', async () => {
-    const alert = vi.spyOn(SharedProvider.prototype, 'emptyDataError').mockImplementation(() => undefined);
+  it('an answer without the courier list goes down the failure chain (the service error, as it names no errors)', async () => {
+    const chain = vi.spyOn(ErrorPresenter.prototype, 'presentFailure').mockImplementation(() => undefined);
     const { form } = await render({}, { answer: { response: {} } });
-    const translate = TestBed.inject(TranslateService);
-    expect(alert).toHaveBeenCalledWith(translate.instant('global.alert'), translate.instant('global.serviceError'));
+    expect(chain.mock.calls).toEqual([[{ response: {} }]]);
     expect(form.courierCompanyLookups).toEqual([]);
-    alert.mockRestore();
+  });
+
+  it('a courier list holding an entry that is not a company shows the service error and lists none', async () => {
+    const alert = vi.spyOn(ErrorPresenter.prototype, 'emptyDataError').mockImplementation(() => undefined);
+    const { form, element } = await render({}, { backEnd: { isSuccessful: true, response: { lookUpRecords: { lookupRecord: [null] } } } });
+    const translate = TestBed.inject(TranslateService);
+    expect(couriers).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(translate.instant('global.alert'), translate.instant('global.serviceError'));
+    expect([form.courierCompanyLookups, element.querySelectorAll('.courier-company ion-select-option').length]).toEqual([[], 0]);
   });
 
   it('emits no courier company 0 while companies are listed: the courier error shows instead', async () => {
@@ -145,7 +166,7 @@ describe('card delivery options', () => {
     form.submit();
     fixture.detectChanges();
     expect(emitted).toEqual([]);
-    expect(element.querySelector('.courier-error')).not.toBeNull();
+    expect(element.querySelector('.courier-company .field-error')).not.toBeNull();
 
     form.changeCourier(11);
     form.submit();
@@ -189,12 +210,12 @@ describe('card delivery options', () => {
   it('takes a picked address, and a destroyed form ignores later picks', async () => {
     const { fixture, form } = await render({}, { addresses: [] });
     const events = TestBed.inject(Events);
-    events.publish('UserSelectedAddress', HOME);
+    events.publish(USER_SELECTED_ADDRESS, HOME);
     expect([form.address, form.formParams.addressId]).toEqual([HOME, 7]);
 
     fixture.destroy();
-    events.publish('UserSelectedAddress', { ...HOME, id: 8 });
+    events.publish(USER_SELECTED_ADDRESS, { ...HOME, id: 8 });
     expect(form.formParams.addressId).toBe(7);
-    expect(events.count('UserSelectedAddress')).toBe(0);
+    expect(events.count(USER_SELECTED_ADDRESS)).toBe(0);
   });
 });

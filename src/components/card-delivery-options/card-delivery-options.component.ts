@@ -1,8 +1,7 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, OnInit, Output, computed, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Input, OnDestroy, OnInit, Output, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { UserProfile } from '../../models/user-profile.class';
 import { TrafficRegion, UserAddress, activeAddressOfEmirate, profileAddresses, regionEntry } from '../../models/user-address';
@@ -11,7 +10,7 @@ import { CurrentService } from '../../providers/current-service/current-service'
 import { Events } from '../../providers/events/events';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { serviceCall } from '../../providers/service-call/service-call';
-import { asList } from '../../providers/shared/error-lists';
+import { asList } from '../../models/answers/lists';
 import { SharedProvider } from '../../providers/shared/shared';
 import { text } from '../../providers/translation/text';
 import { translationSection } from '../../providers/translation/translation-section';
@@ -20,8 +19,10 @@ import { CourierCompaniesAnswer, CourierCompany, TrafficServices } from '../../s
 import { LengthLimitDirective } from '../../directives/length-limit/length-limit.directive';
 import { TextLengthLimitDirective } from '../../directives/text-length-limit/text-length-limit.directive';
 import { TrimDirective } from '../../directives/trim/trim.directive';
+import { BilingualPipe } from '../../pipes/bilingual/bilingual.pipe';
 import { AddressComponent } from '../address-component/address-component.component';
 import { ADDRESS_PICKER, USER_SELECTED_ADDRESS, addressPickerParams } from '../address-component/address-picker';
+import { SelectFieldComponent } from '../select-field/select-field.component';
 import {
   DeliveryRecord,
   DeliverySwitches,
@@ -57,7 +58,18 @@ const given = (value: unknown) => value !== null && value !== undefined && value
  */
 @Component({
   selector: 'card-delivery-options',
-  imports: [FormsModule, IonSelect, IonSelectOption, IonCheckbox, IonButton, AddressComponent, LengthLimitDirective, TextLengthLimitDirective, TrimDirective],
+  imports: [
+    FormsModule,
+    IonCheckbox,
+    IonButton,
+    IonSelectOption,
+    AddressComponent,
+    SelectFieldComponent,
+    BilingualPipe,
+    LengthLimitDirective,
+    TextLengthLimitDirective,
+    TrimDirective,
+  ],
   templateUrl: './card-delivery-options.component.html',
   styleUrl: './card-delivery-options.component.scss',
 })
@@ -84,11 +96,6 @@ export class CardDeliveryOptionsComponent implements OnInit, OnDestroy, Delivery
   readonly global = translationSection('global');
   readonly mobileLength = AppConfig.Instance.UAEMobileLength;
   readonly oneTimeAddressMax = ONE_TIME_ADDRESS_MAX;
-  readonly language = this.shared.getLanguage();
-  /** The pop-up headers of the two choices. */
-  readonly regionListTitle = computed(() => this.shared.getFormsLabel(text(this.tr(), 'EmiratesRegionLabel')));
-  readonly optionListTitle = computed(() => this.shared.getFormsLabel(text(this.tr(), 'deliveryOptionsLabel')));
-  readonly courierListTitle = computed(() => this.shared.getFormsLabel(text(this.tr(), 'courierCompaniesLabel')));
 
   /** The delivery record (its fields keep their last values when options change). */
   formParams: DeliveryRecord = emptyDeliveryRecord();
@@ -143,14 +150,6 @@ export class CardDeliveryOptionsComponent implements OnInit, OnDestroy, Delivery
 
   ngOnDestroy(): void {
     this.events.unsubscribe(USER_SELECTED_ADDRESS, this.onAddressPicked);
-  }
-
-  regionLabel(region: TrafficRegion): string {
-    return (this.language === 'ar' ? region.ArabicDescription : region.EnglishDescription) ?? '';
-  }
-
-  courierLabel(company: CourierCompany): string {
-    return (this.language === 'ar' ? company.arabicDescription : company.englishDescription) ?? '';
   }
 
   /** The region choice changed. */
@@ -299,23 +298,29 @@ export class CardDeliveryOptionsComponent implements OnInit, OnDestroy, Delivery
   private async loadCourierCompanies(): Promise<void> {
     const source = CurrentService.Instance.getSourceVehicleOrLicense();
     await this.call.run(() => this.traffic.getCourierCompanies(given(source) ? source : 0), {
-      isSuccess: () => true,
-      onSuccess: (answer: CourierCompaniesAnswer | null) => {
+      // An answer without the courier list goes down the failure chain.
+      isSuccess: hasCourierList,
+      onRefused: () => {
         this.courierCompanyLookups = [];
-        const records = answer?.response?.lookUpRecords;
-        if (!records || !('lookupRecord' in records)) {
-          this.shared.emptyDataError(text(this.global(), 'alert'), text(this.global(), 'serviceError'));
-          return;
-        }
-        const list = records.lookupRecord;
+        return false;
+      },
+      onSuccess: (answer: CourierCompaniesAnswer | null) => {
+        const list = answer?.response?.lookUpRecords?.lookupRecord;
         if (Array.isArray(list) && list.length > 0) {
           this.courierCompanyLookups = asList<CourierCompany>(list);
           this.showHidecourierCompanyLookups = true;
         } else {
+          this.courierCompanyLookups = [];
           this.showHidecourierCompanyLookups = false;
         }
         this.changes.markForCheck();
       },
     });
   }
+}
+
+/** A courier answer that carries the courier list (one record, a list, or an empty one). */
+function hasCourierList(answer: CourierCompaniesAnswer | null): boolean {
+  const records = answer?.response?.lookUpRecords;
+  return !!records && typeof records === 'object' && 'lookupRecord' in records;
 }

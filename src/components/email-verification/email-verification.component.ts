@@ -13,14 +13,14 @@ import {
 import { FormsModule } from '@angular/forms';
 import { UserProfile } from '../../models/user-profile.class';
 import { CurrentService } from '../../providers/current-service/current-service';
-import { Events } from '../../providers/events/events';
+import { Events, appEvent } from '../../providers/events/events';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../providers/shared/shared';
 import { translationSection } from '../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
 
 /** App event the e-mail verification flow publishes when it returns to the form. */
-export const UPDATE_BACK_BUTTON_STATE_EVENT = 'UpdateBackButtonState';
+export const UPDATE_BACK_BUTTON_STATE_EVENT = appEvent('UpdateBackButtonState');
 /** First page of the e-mail verification flow. */
 export const VERIFY_EMAIL_PAGE = 'verify-emailaddress-step1';
 

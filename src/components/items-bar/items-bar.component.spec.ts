@@ -8,6 +8,7 @@ import { LoaderService } from '../../providers/shared/loader.service';
 import { SharedProvider } from '../../providers/shared/shared';
 import { StartupServicesProvider } from '../../providers/startup-services/startup-services';
 import en from '../../assets/i18n/en.json';
+import { type AlertMembers, fakeAlertMembers } from '../../testing/shared-recording';
 import { provideTestCore } from '../../testing/test-core';
 import { ItemsBarComponent } from './items-bar.component';
 
@@ -20,6 +21,7 @@ describe('items-bar', () => {
   let sent: ReturnType<typeof vi.fn>;
   let permission: ReturnType<typeof vi.fn>;
   let restriction: ReturnType<typeof vi.fn>;
+  let alerts: AlertMembers;
   /** The overlay's hide, however it is reached (the call path or the shared service). */
   let hide: ReturnType<typeof vi.spyOn>;
 
@@ -34,8 +36,7 @@ describe('items-bar', () => {
     const loader = TestBed.inject(LoaderService);
     vi.spyOn(loader, 'show').mockImplementation(() => undefined);
     hide = vi.spyOn(loader, 'hide').mockImplementation(() => undefined);
-    vi.spyOn(shared, 'showError').mockImplementation(() => undefined);
-    vi.spyOn(shared, 'emptyDataError').mockImplementation(() => undefined);
+    alerts = fakeAlertMembers(shared);
     restriction = vi.fn().mockResolvedValue(undefined);
     vi.spyOn(shared.modalCtrl, 'create').mockReturnValue({ present: restriction } as any);
   });
@@ -105,6 +106,16 @@ describe('items-bar', () => {
     expect(sent).toHaveBeenCalledWith('PreviewDemoAttachment', expect.objectContaining({ previewDemo: expect.any(Object) }));
   });
 
+  it('a guide whose address is not a text shows the service error and previews nothing', async () => {
+    const http = TestBed.inject(HttpTestingController);
+    render();
+    const done = fixture.componentInstance.getVideoGuide();
+    http.expectOne('/adapters/Utilities/video-guide/eservice_trf_fines/1-7/en').flush({ isSuccessful: true, data: { url: 'https://example.org/guide.mp4' } });
+    await expect(done).resolves.toBe(false);
+    expect(alerts.emptyDataError).toHaveBeenCalledWith(en.global.alert, en.global.serviceError);
+    expect(sent).not.toHaveBeenCalled();
+  });
+
   describe('previews', () => {
     it.each([
       {
@@ -131,8 +142,8 @@ describe('items-bar', () => {
       render();
       await tap('.user-manual');
       expect(sent).not.toHaveBeenCalled();
-      expect(shared.showError).not.toHaveBeenCalled();
-      expect(shared.emptyDataError).not.toHaveBeenCalled();
+      expect(alerts.showError).not.toHaveBeenCalled();
+      expect(alerts.emptyDataError).not.toHaveBeenCalled();
     });
   });
 
@@ -147,7 +158,7 @@ describe('items-bar', () => {
       vi.spyOn(startup, 'getVideoGuide').mockResolvedValue(answer);
       render();
       await tap('.video-guide');
-      expect(shared.emptyDataError).toHaveBeenCalledWith(texts.alert, alert);
+      expect(alerts.emptyDataError).toHaveBeenCalledWith(texts.alert, alert);
       expect([sent.mock.calls.length, hide.mock.calls.length]).toEqual([0, 1]);
     });
 
@@ -159,7 +170,7 @@ describe('items-bar', () => {
       render();
       await tap('.user-manual');
       const [member, ...args] = shown;
-      expect(shared[member as 'showError' | 'emptyDataError']).toHaveBeenCalledWith(...args, ...(member === 'showError' ? [''] : []));
+      expect(alerts[member as 'showError' | 'emptyDataError']).toHaveBeenCalledWith(...args, ...(member === 'showError' ? [''] : []));
       expect(hide).toHaveBeenCalledTimes(1);
     });
 
@@ -184,7 +195,7 @@ describe('items-bar', () => {
       render();
       await tap('.service-card');
       expect(shared.modalCtrl.create).not.toHaveBeenCalled();
-      expect(shared.emptyDataError).toHaveBeenCalledWith(texts.alert, texts.serviceError);
+      expect(alerts.emptyDataError).toHaveBeenCalledWith(texts.alert, texts.serviceError);
     });
   });
 

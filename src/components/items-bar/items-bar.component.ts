@@ -1,6 +1,6 @@
 import { Component, OnInit, computed, inject, input } from '@angular/core';
 import { CurrentService } from '../../providers/current-service/current-service';
-import { serviceCall } from '../../providers/service-call/service-call';
+import { isRecordAnswer, serviceCall } from '../../providers/service-call/service-call';
 import { SharedProvider } from '../../providers/shared/shared';
 import { ServiceDocumentAnswer, StartupServicesProvider } from '../../providers/startup-services/startup-services';
 import { translationSection } from '../../providers/translation/translation-section';
@@ -54,14 +54,14 @@ export class ItemsBarComponent implements OnInit {
   getVideoGuide(): Promise<boolean> {
     return this.call.run(this.startupServices.getVideoGuide(this.serviceCode, this.mobileServiceCode, this.language), {
       isSuccess: hasDocument,
-      onSuccess: (answer) => void this.previewVideoGuide(String(answer?.data)),
+      onSuccess: (answer) => void this.previewVideoGuide(answer?.data ?? ''),
     });
   }
 
   getUserManual(): Promise<boolean> {
     return this.call.run(this.startupServices.getUserManual(this.serviceCode, this.mobileServiceCode, this.language), {
       isSuccess: hasDocument,
-      onSuccess: (answer) => void this.previewUserManual(this.serviceTitle(), String(answer?.data)),
+      onSuccess: (answer) => void this.previewUserManual(this.serviceTitle(), answer?.data ?? ''),
     });
   }
 
@@ -81,7 +81,7 @@ export class ItemsBarComponent implements OnInit {
     // The card page hides the overlay once it shows; when it cannot open, nobody would.
     return this.call.run(this.startupServices.getServiceCardDetails(serviceCode, serviceCatalogeCode, language), {
       loader: 'handover',
-      isSuccess: () => true,
+      isSuccess: isRecordAnswer,
       onSuccess: async (serviceCardData) => {
         const opened = await this.shared.navigate.to(
           SERVICE_CARD_PAGE,

@@ -12,6 +12,7 @@ import { provideTestCore } from '../../testing/test-core';
 import { GuestMostServicesComponent } from '../guest-most-services/guest-most-services.component';
 import { MostServicesComponent } from './most-services.component';
 import { isOn, priorityRows } from './service-blocks';
+import { setSession } from '../../testing/session';
 
 const entry = (id: number, slug = `code_${id}`, extra: Record<string, unknown> = {}) => new ServiceCatalogEntry({ id, categoryId: 0, slug, serviceName: `Service ${id}`, icon: `icon-${id}.svg`, ...extra });
 const listed = (id: number | string, fields: Record<string, unknown> = {}) => ({ id, categoryId: 0, icon: 'x.svg', actionPageAdd: '', actionPageList: '', ...fields });
@@ -50,7 +51,7 @@ describe('service blocks', () => {
     }
     settings.startupServices = Object.fromEntries(registry.allServices.filter((item) => (setup.shown ?? (() => true))(item.id)).map((item) => [item.slug, 1]));
     vi.spyOn(settings, 'getMostUsedServices').mockReturnValue(setup.mostUsed ?? []);
-    shared.isLoggedIn = true;
+    setSession(true);
     UserProfile.Instance.emirateId = setup.verified === false ? 'NOT-VERIFIED' : '784-0000-0000000-1';
     for (const id of setup.favorites ?? []) {
       UserProfile.Instance.addFavorite(0, id);

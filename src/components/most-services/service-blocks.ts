@@ -83,6 +83,11 @@ export class ServiceBlocks {
     return this.registry.allServices.length > 0 ? mostUsedEntries(this.settings.getMostUsedServices(), this.registry) : [];
   }
 
+  /** Whether the most-used list has a service to show: a section without one is left out. */
+  hasMostUsed(): boolean {
+    return this.mostUsed().some((entry) => !this.hideService(entry.slug));
+  }
+
   priority(): ServiceCatalogEntry[][] {
     return this.registry.allServices.length > 0 ? priorityRows(this.settings.getPriorityServices(), this.registry) : [];
   }

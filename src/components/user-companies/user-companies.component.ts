@@ -12,6 +12,7 @@ import {
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
+import { bilingual } from '../../models/bilingual';
 import { UserProfile } from '../../models/user-profile.class';
 import { SharedProvider } from '../../providers/shared/shared';
 import { translationSection } from '../../providers/translation/translation-section';
@@ -127,8 +128,7 @@ export class UserCompaniesComponent implements OnInit {
 
   /** The company's name in the language of the moment the slider was created. */
   nameOf(company: any): string {
-    const name = this.language === 'ar' ? company?.companyNameAr : company?.companyNameEn;
-    return name === null || name === undefined ? '' : String(name);
+    return bilingual(company, this.language, 'companyNameAr', 'companyNameEn');
   }
 
   private choose(result: any): void {

@@ -1,4 +1,5 @@
-import { findErrors, isTimeout, textOf } from '../../providers/shared/error-lists';
+import { findErrors } from '../../models/answers/failures';
+import { textOf } from '../../models/answers/texts';
 
 /** The mobile numbers a code can go to, as the back end lists them. */
 export interface MaskedMobile {
@@ -15,21 +16,13 @@ export function maskedMobiles(value: unknown): MaskedMobile[] {
 
 /**
  * The back end's refusal text of a failed step, for a page's message row (shown as text),
- * or null for a time-out or a failure without a text, which go down the failure chain.
+ * or null for a failure without a text (a time-out among them), which goes down the failure chain.
  */
 export function refusalText(failure: unknown, language: string): string | null {
-  if (isTimeout(failure)) {
-    return null;
-  }
   const text = findErrors(failure)
     .map((entry) => textOf(entry, language))
     .find((entry) => entry.trim() !== '');
   return text ?? null;
-}
-
-/** The data of a successful answer. */
-export function dataOf<T = Record<string, unknown>>(answer: unknown): T {
-  return ((answer as { data?: unknown } | null)?.data ?? {}) as T;
 }
 
 /** A well-formed e-mail address. */

@@ -5,8 +5,7 @@ import { NavigationService } from '../../providers/navigation/navigation.service
 import { serviceCall } from '../../providers/service-call/service-call';
 import { SharedProvider } from '../../providers/shared/shared';
 import { translationSection } from '../../providers/translation/translation-section';
-import { UserRegistrationServices } from '../../services/user-registration-services/user-registration-services';
-import { dataOf } from './account-pages';
+import { type CodeSentAnswer, type RegistrationAnswer, UserRegistrationServices } from '../../services/user-registration-services/user-registration-services';
 
 /** What the e-mail steps pass on: the address, the id of the code sent and the accepted code. */
 export interface EmailStepParams {
@@ -14,6 +13,8 @@ export interface EmailStepParams {
   codeId?: string;
   pinCode?: string;
   backToPrev?: string;
+  /** The flow the steps belong to ("forgotPassword" from the log-in help). */
+  pageType?: string;
 }
 
 const EMAIL_STEP_HEAD = `
@@ -105,7 +106,7 @@ export abstract class EmailStep extends AccountStep {
 
   abstract description(): string;
   /** Sends the code for the address; resolves with the answer of the last request. */
-  protected abstract send(email: string): Promise<unknown>;
+  protected abstract send(email: string): Promise<RegistrationAnswer<CodeSentAnswer>>;
   /** Opens the next step with the address and the id of the code. */
   protected abstract next(email: string, codeId: string): void;
 
@@ -115,10 +116,7 @@ export abstract class EmailStep extends AccountStep {
     }
     const email = this.email.trim();
     await this.call.run(() => this.send(email), {
-      onSuccess: (answer) => {
-        const data = dataOf<{ pinId?: unknown; otpId?: unknown }>(answer);
-        this.next(email, String(data.pinId ?? data.otpId ?? ''));
-      },
+      onSuccess: (answer) => this.next(email, String(answer.data?.pinId ?? answer.data?.otpId ?? '')),
     });
   }
 }
@@ -131,9 +129,9 @@ export abstract class CodeStep extends AccountStep {
   readonly finished = signal(false);
 
   /** Checks the code; resolves with the answer. */
-  protected abstract check(code: string): Promise<unknown>;
+  protected abstract check(code: string): Promise<RegistrationAnswer>;
   /** Sends a new code to the address. */
-  protected abstract sendAgain(): Promise<unknown>;
+  protected abstract sendAgain(): Promise<RegistrationAnswer<CodeSentAnswer>>;
   /** What follows an accepted code. */
   protected abstract accepted(code: string): void | Promise<void>;
 
@@ -158,8 +156,7 @@ export abstract class CodeStep extends AccountStep {
   readonly resend = (): Promise<boolean> =>
     this.call.run(() => this.sendAgain(), {
       onSuccess: (answer) => {
-        const data = dataOf<{ pinId?: unknown; otpId?: unknown }>(answer);
-        this.codeId = String(data.pinId ?? data.otpId ?? this.codeId);
+        this.codeId = String(answer.data?.pinId ?? answer.data?.otpId ?? this.codeId);
         this.resendCount += 1;
       },
     });

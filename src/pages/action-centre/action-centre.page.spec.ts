@@ -6,6 +6,7 @@ import type { ActionCentreItem } from '../../services/home-services/action-cente
 import { TestBed } from '@angular/core/testing';
 import ActionCentrePage from './action-centre.page';
 import { actionFor, groupByStatus, typesOf } from './action-centre-rules';
+import { ACTION_REMOVED_EVENT } from '../../providers/action-centre/action-centre-dispatcher';
 
 const item = (actionId: number, actionCenterStatus: string, serviceCode = 39): ActionCentreItem => ({ actionId, actionCenterStatus, serviceCode, applicationNo: `A-${actionId}`, messageEn: `Item ${actionId}` });
 const LIST = [item(1, 'COMPLETED'), item(2, 'ACTION_NEEDED', 256), item(3, 'COMPLETED'), item(4, 'EXPIRING', 35)];
@@ -34,7 +35,7 @@ describe('action-centre', () => {
   });
 
   it('shows the items of the chosen type, and a type without items shows the no-data block', async () => {
-    const fixture = await renderPage(ActionCentrePage, { params: { actionServices: LIST } });
+    const fixture = await renderPage(ActionCentrePage, { name: 'action-centre', params: { actionServices: LIST } });
     const element = fixture.nativeElement as HTMLElement;
     const messages = () => Array.from(element.querySelectorAll('.action-item-message')).map((node) => node.textContent);
     expect(messages()).toEqual(['Item 2']);
@@ -48,7 +49,7 @@ describe('action-centre', () => {
 
   it('heads each row with its service\'s name, or for a service the catalogue does not know its own title or its code', async () => {
     const items = [{ ...item(1, 'COMPLETED', 9999), titleEn: 'Closed request' }, item(2, 'COMPLETED', 501)];
-    const fixture = await renderPage(ActionCentrePage, { params: { actionServices: items } });
+    const fixture = await renderPage(ActionCentrePage, { name: 'action-centre', params: { actionServices: items } });
     const headings = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.action-item-service')).map((node) => node.textContent?.trim());
     expect(headings).toEqual(['Closed request', 'Service 501']);
   });
@@ -61,20 +62,20 @@ describe('action-centre', () => {
   });
 
   it('a tap goes to the dispatch; a removed item leaves the page\'s list', async () => {
-    const fixture = await renderPage(ActionCentrePage, { params: { actionServices: LIST } });
+    const fixture = await renderPage(ActionCentrePage, { name: 'action-centre', params: { actionServices: LIST } });
     const dispatch = vi.spyOn(TestBed.inject(ActionCentreDispatcher), 'gotoActionCentrePage').mockReturnValue(undefined);
     fixture.componentInstance.selectType('COMPLETED');
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     element.querySelectorAll<HTMLElement>('.action-item-button')[1].click();
     expect(dispatch).toHaveBeenCalledWith(LIST[2], 1);
-    TestBed.inject(Events).publish('userActionOnActionCenter', { action: LIST[2], index: 1 });
+    TestBed.inject(Events).publish(ACTION_REMOVED_EVENT, { action: LIST[2], index: 1 });
     fixture.detectChanges();
     expect(element.querySelectorAll('.action-item')).toHaveLength(1);
   });
 
   it('the certificate view shows the loader and loads the clearance of the item', async () => {
-    const fixture = await renderPage(ActionCentrePage, { params: { actionServices: LIST } });
+    const fixture = await renderPage(ActionCentrePage, { name: 'action-centre', params: { actionServices: LIST } });
     const loader = vi.spyOn(TestBed.inject(SharedProvider), 'showLoader').mockImplementation(() => undefined);
     const download = vi.spyOn(TestBed.inject(ActionCentreDispatcher), 'downloadCertificate').mockResolvedValue(true);
     fixture.componentInstance.viewDownloadCertificate(LIST[0]);

@@ -1,6 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { PAGE_ELEMENTS } from '../../components/page-elements';
+import { bilingual } from '../../models/bilingual';
 import { ActionCentreDispatcher, ACTION_REMOVED_EVENT } from '../../providers/action-centre/action-centre-dispatcher';
 import { actionItemTitle } from '../../providers/action-centre/action-item-heading';
 import { Events } from '../../providers/events/events';
@@ -14,6 +15,12 @@ import { actionFor, groupByStatus, typesOf } from './action-centre-rules';
 /** The parameters the page is opened with: the back end's whole action list. */
 export interface ActionCentrePageParams {
   actionServices?: ActionCentreItem[] | ActionCentreItem | null;
+}
+
+declare module '../../providers/navigation/nav-params' {
+  interface PageParams {
+    'action-centre': ActionCentrePageParams;
+  }
 }
 
 /**
@@ -80,8 +87,7 @@ export default class ActionCentrePage implements OnDestroy {
   }
 
   message(item: ActionCentreItem): string {
-    const value = this.shared.getLanguage() === 'ar' ? item['messageAr'] : item['messageEn'];
-    return typeof value === 'string' ? value : '';
+    return bilingual(item, this.shared.getLanguage(), 'messageAr', 'messageEn');
   }
 
   /** The item's action, through the action centre's dispatch. */

@@ -8,12 +8,17 @@ import VerificationPage from '../forgot-password/verification/verification.page'
 import ForgotUsernameVerificationPage from './forgot-username-sms-verification/forgot-username-sms-verification.page';
 
 const PARAMS = { emirateId: '784000000000001', smsId: 'S-1', mobileNumber: '0500000123' };
-const REFUSED = { responseJSON: { isSuccessful: false, errors: [{ errorEnglishDesc: 'Wrong code', errorArabicDesc: 'رمز خاطئ' }] } };
+const REFUSED = { isSuccessful: false, errors: [{ errorEnglishDesc: 'Wrong code', errorArabicDesc: 'رمز خاطئ' }] };
+
+const NAMES = new Map<unknown, 'verification-page' | 'forgot-username-sms-verification-page'>([
+  [VerificationPage, 'verification-page'],
+  [ForgotUsernameVerificationPage, 'forgot-username-sms-verification-page'],
+]);
 
 async function render(page: typeof VerificationPage | typeof ForgotUsernameVerificationPage, language: 'en' | 'ar' = 'en') {
   quietLoader();
   TestBed.resetTestingModule();
-  const fixture = await renderPage(page as typeof VerificationPage, { params: PARAMS, language });
+  const fixture = await renderPage(page as typeof VerificationPage, { name: NAMES.get(page)!, params: PARAMS, language });
   const facade = TestBed.inject(UserRegistrationServices);
   const presentFailure = vi.spyOn(TestBed.inject(ErrorPresenter), 'presentFailure').mockImplementation(() => undefined);
   const to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);

@@ -9,14 +9,14 @@ export type SmsCodeIdentity = {
   smsId: string;
 };
 
-/** What a page that checks a code sent by SMS tells its steps. */
-export interface SmsCodeStepsOptions {
+/** What a page that checks a code sent by SMS tells its steps; `T` is the check's answer. */
+export interface SmsCodeStepsOptions<T> {
   /** The account and SMS, read each time a step runs. */
   identity: () => SmsCodeIdentity;
   /** Asks the back end whether the code is right. */
-  check: (facade: UserRegistrationServices, record: RegistrationRecord) => Promise<unknown>;
+  check: (facade: UserRegistrationServices, record: RegistrationRecord) => Promise<T>;
   /** Runs with the answer once the code is accepted. */
-  accepted: (answer: unknown, pinCode: string) => void;
+  accepted: (answer: T, pinCode: string) => void;
   /** Runs first with a refused code's failure; true when it dealt with it, so no alert shows. */
   refused?: (failure: unknown) => boolean;
   /** Runs once a new code is sent. */
@@ -35,7 +35,7 @@ export interface SmsCodeSteps {
  * The check and resend of a code sent by SMS, on the one call path. Call it in a field
  * initialiser of the page, which hands the steps to its code input.
  */
-export function smsCodeSteps(options: SmsCodeStepsOptions): SmsCodeSteps {
+export function smsCodeSteps<T>(options: SmsCodeStepsOptions<T>): SmsCodeSteps {
   const facade = inject(UserRegistrationServices);
   const shared = inject(SharedProvider);
   const call = serviceCall();

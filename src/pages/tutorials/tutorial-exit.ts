@@ -3,6 +3,7 @@ import { AuthenticationService } from '../../providers/authentication/authentica
 import { Events } from '../../providers/events/events';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../providers/shared/shared';
+import { OPEN_HOME_TAB } from '../../providers/events/app-events';
 
 /** The pages from which an app-ready notice leads home with the profile panel to reopen. */
 const PROFILE_PAGES = new Set(['profile-tab-page', 'login']);
@@ -31,7 +32,7 @@ export class TutorialExit {
   onApplicationReady(): void {
     if (PROFILE_PAGES.has(this.navigation.id)) {
       this.shared.loginLogoutAction = '1';
-      this.events.publish('openHomeTab');
+      this.events.publish(OPEN_HOME_TAB);
       void this.navigation.toDashboard();
       return;
     }

@@ -9,6 +9,7 @@ import { SharedProvider } from '../../providers/shared/shared';
 import { renderPage } from '../../testing/page-harness';
 import { TutorialExit } from './tutorial-exit';
 import TutorialsPage from './tutorials.page';
+import { OPEN_HOME_TAB } from '../../providers/events/app-events';
 
 describe('tutorials', () => {
   let read: ReturnType<typeof vi.fn<(key: string) => Promise<string | null>>>;
@@ -30,7 +31,7 @@ describe('tutorials', () => {
     vi.spyOn(NativeKeyValue.prototype, 'get').mockImplementation(read);
     vi.spyOn(NativeKeyValue.prototype, 'set').mockImplementation(write);
     const slideChanged = vi.spyOn(TutorialsPage.prototype, 'slideChanged');
-    const fixture = await renderPage(TutorialsPage, {
+    const fixture = await renderPage(TutorialsPage, { name: 'tutorials',
       params: pageName === undefined ? {} : { pageName },
       providers: [{ provide: SWIPER_ELEMENT_LOADER, useValue: () => Promise.resolve() }],
     });
@@ -139,7 +140,7 @@ describe('the app-ready handler the tutorial leaves', () => {
     const toDashboard = vi.spyOn(navigation, 'toDashboard').mockResolvedValue(undefined);
     const openDashboard = vi.spyOn(navigation, 'openDashboard').mockResolvedValue(undefined);
     const published: string[] = [];
-    TestBed.inject(Events).subscribe('openHomeTab', () => void published.push('openHomeTab'));
+    TestBed.inject(Events).subscribe(OPEN_HOME_TAB, () => void published.push('openHomeTab'));
     const shared = TestBed.inject(SharedProvider);
     shared.loginLogoutAction = '0';
     const exit = TestBed.inject(TutorialExit);

@@ -25,6 +25,17 @@ export const TUTORIAL_SLIDES = [
 type SwiperHost = HTMLElement & { swiper?: { activeIndex: number; slideNext(): void } };
 type Texts = Record<string, string>;
 
+/** "tabTutorial" when the settings open the tutorial again; nothing on the first start. */
+export interface TutorialsParams {
+  pageName?: string;
+}
+
+declare module '../../providers/navigation/nav-params' {
+  interface PageParams {
+    tutorials: TutorialsParams;
+  }
+}
+
 /**
  * The app's tutorial as slides. On the first run it shows in English, left to right, and
  * Skip (or Done, or Close) leads into the tab screen for good; opened from the settings it
@@ -38,7 +49,7 @@ type Texts = Record<string, string>;
   styleUrl: './tutorials.page.scss',
 })
 export default class TutorialsPage implements OnInit, OnDestroy {
-  private readonly params = inject(NavParams);
+  private readonly params = inject<NavParams<TutorialsParams>>(NavParams);
   private readonly navigation = inject(NavigationService);
   private readonly shared = inject(SharedProvider);
   private readonly keyValue = inject(NativeKeyValue);

@@ -1,3 +1,4 @@
+import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
 import { CivilDefenceActionHandler } from '../../services/civil-defence-services/civil-defence-action-handler';
@@ -13,7 +14,8 @@ import { ErrorPresenter } from '../shared/error-presenter';
 import { LoaderService } from '../shared/loader.service';
 import { SharedProvider } from '../shared/shared';
 import { StartupServicesProvider } from '../startup-services/startup-services';
-import { ActionCentreDispatcher, type RenewalHost } from './action-centre-dispatcher';
+import { ActionCentreDispatcher } from './action-centre-dispatcher';
+import { VehicleRenewal } from './vehicle-renewal-flow';
 
 const entry = (code: number, parameters: Record<string, unknown> = {}) =>
   new ServiceCatalogEntry({ id: 7, categoryId: 3, serviceNameCode: code, icon: 'x.svg', languageStr: 'x.title', actionParameters: parameters });
@@ -29,7 +31,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('ActionCentreDispatcher', () => {
   let dispatcher: ActionCentreDispatcher;
   let shared: SharedProvider;
-  let renewals: { renewVehicle: ReturnType<typeof vi.fn<RenewalHost['renewVehicle']>> };
+  let renewals: { renewVehicle: MockInstance<VehicleRenewal['renewVehicle']> };
   let probes: Record<string, ReturnType<typeof vi.fn>>;
   let catalogue: Map<string, ServiceCatalogEntry>;
 
@@ -63,9 +65,8 @@ describe('ActionCentreDispatcher', () => {
     };
     vi.spyOn(TestBed.inject(LoaderService), 'show').mockImplementation(() => undefined);
     probes['hideLoader'] = vi.spyOn(TestBed.inject(LoaderService), 'hide').mockImplementation(() => undefined);
+    renewals = { renewVehicle: vi.spyOn(TestBed.inject(VehicleRenewal), 'renewVehicle').mockResolvedValue(true) };
     dispatcher = TestBed.inject(ActionCentreDispatcher);
-    renewals = { renewVehicle: vi.fn<RenewalHost['renewVehicle']>() };
-    dispatcher.setRenewalHost(renewals);
   });
 
   describe('dispatch: status, code and type → the flow that opens', () => {
@@ -138,7 +139,7 @@ describe('ActionCentreDispatcher', () => {
         catalogue.set(String(code), entry(code));
       }
       void dispatcher.gotoActionCentrePage(item(status, code, extra), 0);
-      expect(probes['to']).toHaveBeenCalledExactlyOnceWith('service-not-available', { params: {} });
+      expect(probes['to']).toHaveBeenCalledExactlyOnceWith('service-not-available');
       expect(probes['civil']).not.toHaveBeenCalled();
     });
 
@@ -149,11 +150,13 @@ describe('ActionCentreDispatcher', () => {
       expect(probes['to']).not.toHaveBeenCalled();
     });
 
-    it('a vehicle renewal while no dashboard can run it ends in the service error', () => {
-      dispatcher.setRenewalHost(null);
-      dispatcher.performUserAction(entry(35), item('EXPIRING', 35));
-      expect(probes['emptyData']).toHaveBeenCalledWith('Alert', 'Service error');
-      expect(probes['hideLoader']).toHaveBeenCalled();
+    it('a vehicle renewal runs in the renewal provider, with no dashboard created, and shows no error', () => {
+      const service = entry(35);
+      const expiring = item('EXPIRING', 35);
+      dispatcher.performUserAction(service, expiring);
+      expect(renewals.renewVehicle).toHaveBeenCalledWith(service, 'RENEW', expiring);
+      expect(probes['emptyData']).not.toHaveBeenCalled();
+      expect(probes['chain']).not.toHaveBeenCalled();
     });
   });
 
@@ -186,12 +189,12 @@ describe('ActionCentreDispatcher', () => {
     it.each([
       { name: 'an e-crime answer without data', code: 470, spy: 'eCrime', answer: { isSuccessful: true } },
       { name: 'a police-eye answer that is not a success', code: 256, spy: 'policeEye', answer: { isSuccessful: false } },
-    ])('$name ends in the service error with the loader hidden', async ({ code, spy, answer: json }) => {
+    ])('$name goes down the failure chain (the service error, as it names no errors) with the loader hidden', async ({ code, spy, answer: json }) => {
       probes[spy].mockReturnValue(answer(json));
       dispatcher.performUserAction(entry(code), item('ACTION_NEEDED', code));
       await flush();
       expect(probes['to']).not.toHaveBeenCalled();
-      expect(probes['emptyData']).toHaveBeenCalledWith('Alert', 'Service error');
+      expect(probes['chain'].mock.calls).toEqual([[{ responseJSON: json }]]);
       expect(probes['hideLoader']).toHaveBeenCalled();
     });
 

@@ -1,32 +1,30 @@
 import { Injectable, inject } from '@angular/core';
+import { bilingual } from '../../models/bilingual';
 import type { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
 import { log } from '../../platform/logger';
 import { CivilDefenceActionHandler } from '../../services/civil-defence-services/civil-defence-action-handler';
-import { ActionCenterServices, type ActionCentreAnswer, type ActionCentreItem } from '../../services/home-services/action-center-services';
+import { ActionCenterServices, type ActionCentreAnswer, type ActionCentreItem, type ActionMarkedAnswer } from '../../services/home-services/action-center-services';
 import { CidService } from '../../services/police-services/cid-service';
 import { PoliceEyeCaseServices, type CaseDetailsResponse } from '../../services/police-services/police-eye-case-services';
 import { PoliceEyeServices } from '../../services/police-services/police-eye-services';
 import { CurrentService } from '../current-service/current-service';
-import { Events } from '../events/events';
+import { Events, appEvent } from '../events/events';
 import { NavigationService } from '../navigation/navigation.service';
-import { ServiceCall } from '../service-call/service-call';
-import { asList, isTimeout } from '../shared/error-lists';
+import { ServiceCall, isSuccessfulAnswer } from '../service-call/service-call';
+import { failureAnswer } from '../../models/answers/failures';
+import { asList } from '../../models/answers/lists';
 import { SharedProvider } from '../shared/shared';
 import { StartupServicesProvider } from '../startup-services/startup-services';
 import { text } from '../translation/text';
 import { RENEW } from './vehicle-renewal';
+import { VehicleRenewal } from './vehicle-renewal-flow';
 
 /** The app event of a removed item: {action: the item, index: its place in the shown list}. */
-export const ACTION_REMOVED_EVENT = 'userActionOnActionCenter';
+export const ACTION_REMOVED_EVENT = appEvent<[removed: { action: ActionCentreItem; index: number }]>('userActionOnActionCenter');
 
 /** The service codes of the police-eye cases and of the e-crime cases that wait for a reply. */
 export const POLICE_EYE_CODES = [332, 333, 256, 349, 350, 351] as const;
 export const E_CRIME_CODES = [469, 470, 471] as const;
-
-/** The dashboard that runs a vehicle renewal started from the action centre. */
-export interface RenewalHost {
-  renewVehicle(entry: ServiceCatalogEntry, type: string, item: ActionCentreItem): void;
-}
 
 const expiring = (status: unknown) => status === 'EXPIRED' || status === 'EXPIRING';
 
@@ -48,18 +46,7 @@ export class ActionCentreDispatcher {
   private readonly eCrime = inject(PoliceEyeServices);
   private readonly cid = inject(CidService);
   private readonly civilDefence = inject(CivilDefenceActionHandler);
-  private renewalHost: RenewalHost | null = null;
-
-  /** The dashboard created last runs the vehicle renewals. */
-  setRenewalHost(host: RenewalHost | null): void {
-    this.renewalHost = host;
-  }
-
-  releaseRenewalHost(host: RenewalHost): void {
-    if (this.renewalHost === host) {
-      this.renewalHost = null;
-    }
-  }
+  private readonly renewal = inject(VehicleRenewal);
 
   private say(key: string): string {
     return text(this.shared.langLoading, key);
@@ -79,21 +66,18 @@ export class ActionCentreDispatcher {
     const entry = this.entryOf(item);
     if (item?.['actionNeededToRemove'] !== true) {
       if (!this.performUserAction(entry, item)) {
-        void this.navigation.to('service-not-available', { params: {} });
+        void this.navigation.to('service-not-available');
       }
       return;
     }
     return this.calls.run(() => this.actions.updateUserAction(item.actionId ?? ''), {
-      isSuccess: () => true,
-      onSuccess: (answer) => {
-        if (answer?.isSuccessful === true && !!answer.data) {
-          this.events.publish(ACTION_REMOVED_EVENT, { action: item, index });
-          this.performUserAction(entry, item);
-          this.shared.setUserActions().catch((error: unknown) => log.warn('Action centre not reloaded', error));
-          return;
-        }
-        this.showOtherAnswer(answer);
+      isSuccess: hasActions,
+      onSuccess: () => {
+        this.events.publish(ACTION_REMOVED_EVENT, { action: item, index });
+        this.performUserAction(entry, item);
+        this.shared.setUserActions().catch((error: unknown) => log.warn('Action centre not reloaded', error));
       },
+      onRefused: (answer) => this.showOtherAnswer(answer),
       onFailure: (failure) => this.showBackEndErrors(failure),
     });
   }
@@ -101,30 +85,28 @@ export class ActionCentreDispatcher {
   /** Loads the whole list and opens the "action-centre" page with it. */
   showAllActionCenter(): Promise<boolean> {
     return this.calls.run(() => this.actions.getAllActionsList(), {
-      isSuccess: () => true,
+      isSuccess: hasActions,
       onSuccess: async (answer) => {
-        if (answer?.isSuccessful === true && !!answer.data) {
-          await this.navigation.to('action-centre', { actionServices: answer.data });
-          return;
-        }
-        this.showOtherAnswer(answer);
+        await this.navigation.to('action-centre', { actionServices: answer.data });
       },
+      onRefused: (answer) => this.showOtherAnswer(answer),
       onFailure: (failure) => this.showBackEndErrors(failure),
     });
   }
 
   /** An answer that is not a plain success: the back end's texts when it sends only errors, else `errorFetchingData`. */
-  private showOtherAnswer(answer: ActionCentreAnswer | null | undefined): void {
+  private showOtherAnswer(answer: ActionCentreAnswer | ActionMarkedAnswer | null | undefined): true {
     if (answer?.isSuccessful === true && asList(answer.errors).length > 0 && !answer.response) {
       this.actions.showError(answer.errors, this.shared);
-      return;
+      return true;
     }
     this.shared.emptyDataError(this.say('alert'), this.say('errorFetchingData'));
+    return true;
   }
 
-  /** A failed call's own error texts in one alert; a time-out and a failure without texts go down the failure chain. */
+  /** A failed call's own error texts in one alert; a failure without texts (a time-out among them) goes down the failure chain. */
   private showBackEndErrors(failure: unknown): boolean {
-    const errors = isTimeout(failure) ? [] : asList((failure as { responseJSON?: { errors?: unknown } } | null)?.responseJSON?.errors);
+    const errors = asList(failureAnswer(failure)?.errors);
     if (errors.length === 0) {
       return false;
     }
@@ -195,13 +177,7 @@ export class ActionCentreDispatcher {
   }
 
   private renewVehicle(entry: ServiceCatalogEntry, item: ActionCentreItem): void {
-    if (!this.renewalHost) {
-      this.shared.hideLoader();
-      log.warn('No dashboard runs the vehicle renewal');
-      this.shared.emptyDataError(this.say('alert'), this.say('serviceError'));
-      return;
-    }
-    this.renewalHost.renewVehicle(entry, RENEW, item);
+    void this.renewal.renewVehicle(entry, RENEW, item);
   }
 
   /** The police-eye case of the item on its reply page. */
@@ -218,22 +194,19 @@ export class ActionCentreDispatcher {
   private openCase(request: Promise<CaseDetailsResponse>, page: 'police-eye-reply' | 'e-crime-reply', entry: ServiceCatalogEntry, item: ActionCentreItem, caseRequired: boolean): Promise<boolean> {
     const language = this.shared.getLanguage();
     return this.calls.run(request, {
-      isSuccess: () => true,
+      // A refused answer, or one without the case where the page needs it, goes down the failure chain.
+      isSuccess: (response) => isSuccessfulAnswer(response) && (!caseRequired || !!response.responseJSON.data),
       onSuccess: async (response) => {
-        const answer = response?.responseJSON;
-        const data = answer?.data;
-        if (answer?.isSuccessful !== true || (caseRequired && (!data || typeof data !== 'object'))) {
-          throw new Error('The case was not answered');
-        }
-        if (data && typeof data === 'object' && !Array.isArray(data.attachments)) {
+        const data = response.responseJSON.data;
+        if (data && !Array.isArray(data.attachments)) {
           data.attachments = [];
         }
         const application = data?.application;
         const type = entry.actionParameters['type'];
         await this.navigation.to(page, {
           response,
-          applicationNumber: item.applicationNo,
-          applicationType: (language === 'ar' ? application?.caseClassDescAr : application?.caseClassDescEn) ?? '',
+          applicationNumber: item.applicationNo ?? undefined,
+          applicationType: bilingual(application, language, 'caseClassDescAr', 'caseClassDescEn'),
           applicationDate: application?.applicationDate ?? '',
           params: { type },
         });
@@ -245,16 +218,23 @@ export class ActionCentreDispatcher {
   downloadCertificate(_entry: ServiceCatalogEntry | null, item: ActionCentreItem): Promise<boolean> {
     this.shared.setFirebaseAnalyticsLog('Police', 'CriminalStatus', 4);
     return this.calls.run(this.cid.getPoliceClearanceDetails(item?.applicationNo), {
-      isSuccess: () => true,
+      isSuccess: (answer) => {
+        const transaction = answer.data?.transactionId;
+        return isSuccessfulAnswer(answer) && transaction !== undefined && transaction !== null && transaction !== '';
+      },
       onSuccess: async (answer) => {
-        const application = answer?.data;
-        const transaction = application?.transactionId;
-        if (application && transaction !== undefined && transaction !== null && transaction !== '') {
-          await this.navigation.to('criminal-status-detail', { application });
-          return;
-        }
+        await this.navigation.to('criminal-status-detail', { application: answer.data ?? undefined });
+      },
+      // An answer without a finished transaction has nothing to show.
+      onRefused: () => {
         this.shared.emptyDataError(this.say('alert'), this.say('noRecordFound'));
+        return true;
       },
     });
   }
+}
+
+/** An action-centre answer the back end calls successful, with its items (or its item marked). */
+function hasActions(answer: ActionCentreAnswer<unknown> | null | undefined): boolean {
+  return answer?.isSuccessful === true && !!answer.data;
 }

@@ -1,3 +1,4 @@
+import { bilingual } from '../../models/bilingual';
 import type { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
 import type { ActionCentreItem } from '../../services/home-services/action-center-services';
 
@@ -33,9 +34,9 @@ export function actionItemTitle(item: ActionCentreItem | null | undefined, entry
   if (entry?.serviceName) {
     return entry.serviceName;
   }
-  const own = item?.[language === 'ar' ? 'titleAr' : 'titleEn'];
-  if (typeof own === 'string' && own.trim() !== '') {
-    return own.trim();
+  const own = bilingual(item, language, 'titleAr', 'titleEn').trim();
+  if (own !== '') {
+    return own;
   }
   const code = item?.serviceCode;
   if ((typeof code === 'number' && Number.isFinite(code)) || (typeof code === 'string' && code.trim() !== '')) {

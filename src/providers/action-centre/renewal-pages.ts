@@ -3,6 +3,7 @@ import { CurrentService } from '../current-service/current-service';
 import type { NavigationService } from '../navigation/navigation.service';
 import { text } from '../translation/text';
 import type { ReceiptItem } from '../../models/receipt-item.class';
+import type { FeePaidEvent } from '../payments/fee-events';
 import { type RenewalFeePageData, type RenewalFees, RENEW, RENEWAL_PAY_EVENT, renewalFeeLines, renewalFeePageParams, vehicleRestrictionRows } from './vehicle-renewal';
 
 const BLUR_TARGET = 'popup-bg-blur';
@@ -35,7 +36,12 @@ export async function showVehicleRestrictions(navigation: NavigationService, res
  * data, the fines and materials become the lines, the receipts go with the data, and the
  * current service is marked as started from the action centre. Answers the receipt lines.
  */
-export async function openRenewalFeePage(navigation: NavigationService, data: RenewalFeePageData, fees: RenewalFees | null | undefined, callback = RENEWAL_PAY_EVENT): Promise<ReceiptItem[]> {
+export async function openRenewalFeePage(
+  navigation: NavigationService,
+  data: RenewalFeePageData,
+  fees: RenewalFees | null | undefined,
+  callback: FeePaidEvent<RenewalFeePageData> = RENEWAL_PAY_EVENT,
+): Promise<ReceiptItem[]> {
   data.trafficNumber = UserProfile.Instance.traffic_number;
   const lines = renewalFeeLines(fees);
   data.receipts = lines.receipts;

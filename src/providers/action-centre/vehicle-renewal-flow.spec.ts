@@ -5,7 +5,11 @@ import { CurrentService } from '../current-service/current-service';
 import { TrafficPaymentProvider } from '../payments/traffic-payment.provider';
 import { SharedProvider } from '../shared/shared';
 import { VehicleRenewal } from './vehicle-renewal-flow';
-import type { RenewalFeePageData } from './vehicle-renewal';
+import { RENEWAL_PAY_EVENT, type RenewalFeePageData } from './vehicle-renewal';
+import { Events } from '../events/events';
+import { UserSettingsProvider } from '../user-settings/user-settings';
+import { ActionCentreDispatcher } from './action-centre-dispatcher';
+import { type UserAddress } from '../../models/user-address';
 
 const plate = { plateNo: '1', plateOrgNo: '2', plateColorCode: '3', plateKindCode: '4', plateTypeCode: '5', plateSourceCode: '6' };
 const ITEM = { actionId: 4, actionCenterStatus: 'EXPIRING', serviceCode: 35, applicationNo: 'CH-1', trafficPlateInformation: plate };
@@ -71,12 +75,12 @@ describe('VehicleRenewal', () => {
     expect(fees.mock.calls[0][7]).toBe('vehicleFeesCallBackActionCenter');
   });
 
-  it('the order takes the kept address and region, the mark and the renewal title', async () => {
+  it('the fee page\'s pay event makes the order with the address and region it carries, the mark and the renewal title', async () => {
     const order = vi.spyOn(provider, 'createTrafficPaymentOrder').mockResolvedValue(undefined);
+    TestBed.inject(UserSettingsProvider).language = 'ar';
     CurrentService.Instance.applyServiceCode(35, '0-2');
     CurrentService.Instance.setActionCenterCall(true);
-    renewal.keepDelivery({ id: 5 }, '3');
-    await renewal.createOrder(DATA, 'ar');
+    TestBed.inject(Events).publish(RENEWAL_PAY_EVENT, DATA, { id: 5 }, '3');
     expect(order).toHaveBeenCalledWith(
       'traffic/vehicles/vehicle-transactional/new-order/ar?addressId=5&regionId=3&actionCenter=true',
       expect.objectContaining({ chassisNo: 'CH-1', serviceCode: 35, amount: '150' }),
@@ -85,5 +89,43 @@ describe('VehicleRenewal', () => {
       shared,
       shared.langLoading,
     );
+  });
+
+  describe('started from the action centre with no dashboard created', () => {
+    /** The payment provider's checks, answering as the back end's clear vehicle and the fee page's pay would. */
+    function runChecks(address: UserAddress | null, region: string) {
+      const events = TestBed.inject(Events);
+      vi.spyOn(provider, 'getVehicleRestrictionOnly').mockImplementation(async (...args) => {
+        events.publish(args[7], { restrictions: [] }, null, null);
+        return true;
+      });
+      vi.spyOn(shared, 'deliveryOptionsModal').mockResolvedValue({ courierCompany: '7' });
+      const fees = vi.spyOn(provider, 'getVehicleRestrictionFees').mockImplementation(async (...args) => {
+        events.publish(args[7], DATA, address, region);
+        return true;
+      });
+      return { fees, order: vi.spyOn(provider, 'createTrafficPaymentOrder').mockResolvedValue(undefined) };
+    }
+
+    beforeEach(() => {
+      vi.spyOn(shared, 'submitSmartServiceKpi').mockResolvedValue({});
+      vi.spyOn(shared, 'setFirebaseAnalyticsLog').mockImplementation(() => undefined);
+      vi.spyOn(shared, 'showLoader').mockImplementation(() => undefined);
+      TestBed.inject(UserSettingsProvider).language = 'en';
+    });
+
+    it.each([
+      { address: { id: 5 }, region: '3', path: 'addressId=5&regionId=3&actionCenter=true' },
+      { address: null, region: '', path: 'addressId=0&regionId=0&actionCenter=true' },
+    ])('a tap on the expiring item reaches the order with address $address.id and region "$region"', async ({ address, region, path }) => {
+      const { fees, order } = runChecks(address, region);
+      const error = vi.spyOn(shared, 'emptyDataError').mockImplementation(() => undefined);
+      expect(TestBed.inject(ActionCentreDispatcher).performUserAction(ENTRY, ITEM)).toBe(true);
+      await vi.waitFor(() => expect(order).toHaveBeenCalled());
+      expect(fees.mock.calls[0][1]).toMatchObject({ chassisNo: 'CH-1', courierCompanyCode: 7 });
+      expect(order.mock.calls[0][0]).toBe(`traffic/vehicles/vehicle-transactional/new-order/en?${path}`);
+      expect(order).toHaveBeenCalledTimes(1);
+      expect(error).not.toHaveBeenCalled();
+    });
   });
 });

@@ -1,9 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import type { ReceiptItem } from '../../models/receipt-item.class';
 import type { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
+import type { UserAddress } from '../../models/user-address';
 import { log } from '../../platform/logger';
 import type { ActionCentreItem } from '../../services/home-services/action-center-services';
 import { CurrentService } from '../current-service/current-service';
+import { Events } from '../events/events';
 import { NavigationService } from '../navigation/navigation.service';
 import { TrafficPaymentProvider } from '../payments/traffic-payment.provider';
 import { SharedProvider } from '../shared/shared';
@@ -25,10 +27,12 @@ import {
 } from './vehicle-renewal';
 
 /**
- * The vehicle registration renewal started from the action centre, run for the current
- * dashboard: the restriction check, the delivery choice, the restrictions, fees and fines
- * with the fee page, and the payment order marked as coming from the action centre. The
- * kept item, address and region stay until the next renewal replaces them.
+ * The vehicle registration renewal started from the action centre: the restriction check,
+ * the delivery choice, the restrictions, fees and fines with the fee page, and the payment
+ * order marked as coming from the action centre. It runs on its own events, whichever page
+ * is shown: the check's "no restrictions" leads to the delivery choice, and the fee page's
+ * pay event, which carries the order's data with the chosen address and region, makes the
+ * order. The kept item stays until the next renewal replaces it.
  */
 @Injectable({ providedIn: 'root' })
 export class VehicleRenewal {
@@ -39,11 +43,15 @@ export class VehicleRenewal {
   renewVehicleService: ServiceCatalogEntry | null = null;
   renewVehicleType = RENEW;
   renewVehicleAction: ActionCentreItem | null = null;
-  address: { id?: unknown } | null = null;
-  region: unknown = null;
   /** A fees answer for `goToFeePage`, and the receipt lines it built. */
   feesResponse: RenewalFees | null = null;
   receipts: ReceiptItem[] = [];
+
+  constructor() {
+    const events = inject(Events);
+    events.subscribe(RENEWAL_CHECKED_EVENT, () => void this.renewVehicleWithDeliveryOptions());
+    events.subscribe(RENEWAL_PAY_EVENT, (data, address, region) => void this.createOrder(data, address, region));
+  }
 
   private get texts(): Record<string, unknown> {
     return this.shared.langLoading ?? {};
@@ -64,12 +72,6 @@ export class VehicleRenewal {
       current.setVehicleChassisNo(item.applicationNo);
     }
     return this.payments.getVehicleRestrictionOnly(RESTRICTIONS_PATH, restrictionBody(item), this.shared, this.texts, this.plate, 2, 2, RENEWAL_CHECKED_EVENT, '', false, false);
-  }
-
-  /** The address and region that came with an event of the flow. */
-  keepDelivery(address: unknown, region: unknown): void {
-    this.address = address && typeof address === 'object' ? (address as { id?: unknown }) : null;
-    this.region = region ?? null;
   }
 
   /** Step 2: the delivery choice, then the restrictions, fees and fines; dismissing the choice ends the flow. */
@@ -115,11 +117,11 @@ export class VehicleRenewal {
     this.receipts = await openRenewalFeePage(this.navigation, data, this.feesResponse);
   }
 
-  /** Step 4: the payment order of the fee page's data, with the kept address and region and the action-centre mark. */
-  createOrder(data: RenewalFeePageData, language: string): Promise<void> {
+  /** Step 4: the payment order of the fee page's data, with the address and region chosen there and the action-centre mark. */
+  createOrder(data: RenewalFeePageData, address: UserAddress | null, region: string): Promise<void> {
     const current = CurrentService.Instance;
     return this.payments.createTrafficPaymentOrder(
-      renewalOrderPath(language, this.address, this.region, current.getActionCenterCall()),
+      renewalOrderPath(this.shared.getLanguage(), address, region, current.getActionCenterCall()),
       renewalOrderBody(data, current.serviceCode),
       data?.receipts ?? [],
       text(this.texts, 'renewTitle'),

@@ -1,10 +1,19 @@
+import { type AppEvent, appEvent } from '../events/events';
+import type { ParamsOf } from '../navigation/navigation.service';
+import type { FeePaidEvent } from '../payments/fee-events';
+import { bilingual } from '../../models/bilingual';
 import { FeeItem } from '../../models/fee-item.class';
+import type { VehicleCheckData } from '../../services/traffic-services/vehicle-renewal-services';
 import { ReceiptItem } from '../../models/receipt-item.class';
-import { RestrictionItem, asList } from '../shared/error-lists';
+import { RestrictionItem } from '../shared/error-lists';
+import { asList } from '../../models/answers/lists';
 
-/** The events of the renewal started from the action centre, each with (data, address, region). */
-export const RENEWAL_CHECKED_EVENT = 'vehicleFeesWithDeliveryActionCenterCallBack';
-export const RENEWAL_PAY_EVENT = 'vehicleFeesCallBackActionCenter';
+/** The event of a vehicle without restrictions: (the check's data, no address, no region). */
+export type RestrictionsClearedEvent = AppEvent<[data: unknown, address: null, region: null]>;
+
+/** The events of the renewal started from the action centre: the vehicle is clear; the fee page's pay. */
+export const RENEWAL_CHECKED_EVENT: RestrictionsClearedEvent = appEvent('vehicleFeesWithDeliveryActionCenterCallBack');
+export const RENEWAL_PAY_EVENT: FeePaidEvent<RenewalFeePageData> = appEvent('vehicleFeesCallBackActionCenter');
 export const RESTRICTIONS_PATH = '/adapters/TrafficServices/traffic/vehicle/transactional/restrictions';
 export const RESTRICTIONS_FEES_PATH = '/adapters/TrafficServices/traffic/vehicle/transactional/restrictions-fees-fines';
 export const RENEW = 'RENEW';
@@ -39,18 +48,8 @@ export interface RenewalRequest {
   courierCompanyCode?: number;
 }
 
-/** The fees of a renewal: the `data` of the fees answer. */
-export interface RenewalFees {
-  fees?: { data?: { getVehicleServiceFeesResult?: { ServiceAmount?: unknown; Materials?: { ReceiptMaterial?: unknown } | null } | null } | null } | null;
-  tickets?: { data?: { getVehicleTicketsResult?: { Tickets?: { Ticket?: unknown } | null } | null } | null } | null;
-  extraFees?: unknown;
-  encryptedAmount?: unknown;
-  amount?: unknown;
-  paySerial?: unknown;
-  trafficFinesResponse?: { totalEncryptAmount?: unknown; totalAmount?: unknown } | null;
-  encryptTicket?: unknown;
-  [field: string]: unknown;
-}
+/** The fees of a renewal: the `data` of the fees answer, as the vehicle check's facade types it. */
+export type RenewalFees = VehicleCheckData;
 
 /** The data the fee page hands back when the user pays, and that the order is made of. */
 export interface RenewalFeePageData {
@@ -128,7 +127,7 @@ export function renewalFeeLines(fees: RenewalFees | null | undefined): RenewalFe
 }
 
 /** The fee page's parameters for a renewal from the action centre: three steps, the fee page the second, address and region required. */
-export function renewalFeePageParams(data: RenewalFeePageData, lines: RenewalFeeLines, callback: string = RENEWAL_PAY_EVENT): Record<string, unknown> {
+export function renewalFeePageParams(data: RenewalFeePageData, lines: RenewalFeeLines, callback: FeePaidEvent<RenewalFeePageData> = RENEWAL_PAY_EVENT): ParamsOf<'fee-page'> {
   return {
     totalsteps: 3,
     feeStep: 2,
@@ -183,7 +182,7 @@ export function renewalOrderBody(data: RenewalFeePageData | null | undefined, se
 export function vehicleRestrictionRows(restrictions: unknown, language: string): RestrictionItem[] {
   return asList<Record<string, unknown>>(restrictions)
     .filter((record) => !!record && typeof record === 'object')
-    .map((record) => new RestrictionItem(1, textOf(language === 'ar' ? record['RestrictionArabicDesc'] : record['RestrictionEnglishDesc']), 1));
+    .map((record) => new RestrictionItem(1, bilingual(record, language, 'RestrictionArabicDesc', 'RestrictionEnglishDesc'), 1));
 }
 
 /** The restriction records of an answer's data: `restrictions` (or `Restrictions`), one record or a list. */

@@ -6,6 +6,8 @@ import { resetUserProfile } from '../../models/user-profile-reset';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { GUEST_SCOPE, SecurityChecks, SecurityFailure, USER_LOGIN } from '../../platform/security-checks';
 import { UserProfileServices } from '../../services/user-profile-services/user-profile-services';
+import { endSession } from '../session/end-session';
+import type { LoginType } from '../session/session';
 import { BiometricUserName } from '../touch-id/biometric-user-name';
 import { TouchIdServices } from '../touch-id/touch-id.services';
 import type { AuthenticationService } from './authentication.service';
@@ -20,7 +22,7 @@ export const SIGN_OUT_CALL_TIMEOUT_MS = 15000;
 
 /** What a log-in leaves behind besides the token: its type, whether it is a UAE PASS session, the user name of the session. */
 export interface SignInOptions {
-  loginType: number | string;
+  loginType: LoginType;
   uaePass: boolean;
   userName?: string;
 }
@@ -116,8 +118,9 @@ export class AuthenticationFlows {
 
   /**
    * Answers the "UserLogin" check, then loads the user's profile. Resolves once the token
-   * is held and the profile, the log-in type and the employee flag are in place and
-   * `authenticationSuccess` has emitted; a profile that does not load ends the session again.
+   * is held, the profile is in place, the session has the user (its kind and log-in type)
+   * and `authenticationSuccess` has emitted; a profile that does not load ends the session
+   * again. Every log-in completes here, so this is where the session logs the user in.
    */
   async signIn(answer: Record<string, unknown>, options: SignInOptions): Promise<void> {
     try {
@@ -137,9 +140,7 @@ export class AuthenticationFlows {
     user.setUserData(profile);
     user.loaded = 1;
     user.uaePassLogin = options.uaePass;
-    const shared = this.auth.shared;
-    shared.loginType = options.loginType;
-    shared.isEmployee = profile['isEmployee'] === true;
+    this.auth.session.logIn({ kind: profile['isEmployee'] === true ? 'employee' : 'individual', loginType: options.loginType });
     KeyValueStorage.setItem(SessionKeys.uaePass, options.uaePass ? 'true' : 'false');
     // In memory only: the user name is personal data and leaves with the session.
     this.auth.userName = options.userName ?? '';
@@ -175,23 +176,23 @@ export class AuthenticationFlows {
   /**
    * The platform logout: for a Smart Pass session the sign-out address is called first
    * (its outcome does not matter), then the "UserLogin" check's logout drops the token. In
-   * every case, the browser build included, the session's user state is cleared before it
-   * resolves, and no store keeps the user name unless biometric log-in is set up on the
-   * device (its secure store keeps it then); without a challenge handler there is no
-   * token, and it only clears.
+   * every case, the browser build included, the session ends (`endSession`: the session
+   * and every cache of the user's data) before it resolves, and no store keeps the user
+   * name unless biometric log-in is set up on the device (its secure store keeps it then);
+   * without a challenge handler there is no token, and it only clears.
    */
   async logoutCall(): Promise<void> {
     if (this.auth.hasChallengeHandler) {
       const preview = this.auth.shared.getApplicationPlatform() === 'preview';
       const address = KeyValueStorage.getItem(SessionKeys.logoutUrl);
-      if (!preview && String(this.auth.shared.loginType) === '2' && this.auth.shared.validURL(address)) {
+      if (!preview && this.auth.session.loginType() === '2' && this.auth.shared.validURL(address)) {
         await firstValueFrom(this.http.get(address!, { responseType: 'text' }).pipe(timeout(SIGN_OUT_CALL_TIMEOUT_MS))).catch(
           () => undefined,
         );
       }
       await this.securityCheckLogout();
     }
-    this.clearSession();
+    endSession(this.injector);
     await this.injector.get(BiometricUserName).settleAtLogout();
     if (this.auth.shared.getApplicationPlatform() === 'preview') {
       this.auth.onLogout.emit();
@@ -210,17 +211,5 @@ export class AuthenticationFlows {
     if (shared.isLoggedIn && !this.auth.navigate.id.includes('loading')) {
       shared.hideLoader();
     }
-  }
-
-  /** Every user field returns to its start value, so that the next user inherits nothing. */
-  private clearSession(): void {
-    resetUserProfile(UserProfile.Instance);
-    const shared = this.auth.shared;
-    shared.isLoggedIn = false;
-    shared.isEmployee = false;
-    shared.loginType = 0;
-    this.auth.smartPassIdTemp = null;
-    this.auth.userName = '';
-    KeyValueStorage.removeItem(SessionKeys.logoutUrl);
   }
 }

@@ -4,6 +4,7 @@ import { REQUEST_TIMEOUT, UNEXPECTED_ERROR } from '../../platform/adapter-client
 import { CHALLENGE_CANCELLED } from '../../platform/security-checks';
 import { FakeBackEnd } from '../../testing/fake-back-end';
 import { ACCOUNTS, FakePage, GOOD_CODE, GOOD_DEVICE_TOKEN, PROFILE, SIGN_ON, TOKEN, securityTestBed } from '../../testing/security-back-end';
+import { setSession } from '../../testing/session';
 import { NavigationService, PageModal } from '../navigation/navigation.service';
 import { SharedProvider } from '../shared/shared';
 import { TouchIdServices } from '../touch-id/touch-id.services';
@@ -231,7 +232,7 @@ describe('AuthenticationService second factor', () => {
     const shared = TestBed.inject(SharedProvider);
     vi.spyOn(TestBed.inject(NavigationService), 'id', 'get').mockReturnValue(page);
     const hide = vi.spyOn(shared, 'hideLoader');
-    shared.isLoggedIn = loggedIn;
+    setSession(loggedIn);
 
     auth.veryfyAccountHandleSuccess({ token: 'never logged' });
 

@@ -4,6 +4,7 @@ import { rootInstance } from '../../platform/root-injector';
 import { Events } from '../events/events';
 import { JsonStoreProvider } from '../json-store/json-store';
 import { NavigationService, type PageModal } from '../navigation/navigation.service';
+import { Session } from '../session/session';
 import { SharedProvider } from '../shared/shared';
 import { StartupState } from '../startup-state/startup-state';
 import type { AuthenticationFlows } from './authentication-flows';
@@ -28,6 +29,8 @@ export class AuthenticationService {
   readonly events = inject(Events);
   readonly navigate = inject(NavigationService);
   readonly shared = inject(SharedProvider);
+  /** Who is logged in; the log-in and logout flows are its only writers. */
+  readonly session = inject(Session);
   private readonly startup = inject(StartupState);
   private readonly injector = inject(Injector);
   private flowsLoading: Promise<AuthenticationFlows> | null = null;
@@ -96,19 +99,19 @@ export class AuthenticationService {
   }
 
   /**
-   * Logs in with one of the three requests; resolves once the user's token is held and the
-   * profile is loaded; rejects with a `LoginFailure`. Callers set `isLoggedIn` themselves.
+   * Logs in with one of the three requests; resolves once the user's token is held, the
+   * profile is loaded and the session has the user; rejects with a `LoginFailure`.
    */
   login(request: LoginRequest): Promise<void> {
     return this.flows((flows) => flows.login(request));
   }
 
-  /** Signs in through Smart Pass; rejects with `errorCode` "14", "15" or another text. */
+  /** Signs in through Smart Pass (the session has the user once it resolves); rejects with `errorCode` "14", "15" or another text. */
   initaiteSmartPass(): Promise<void> {
     return this.flows((flows) => flows.signOn.initaiteSmartPass());
   }
 
-  /** Signs in through UAE PASS; rejects with `errorCode` "14", "15" or another text. The flag has no effect. */
+  /** Signs in through UAE PASS (the session has the user once it resolves); rejects with `errorCode` "14", "15" or another text. The flag has no effect. */
   initaiteUAEPass(flag?: boolean): Promise<void> {
     return this.flows((flows) => flows.signOn.initaiteUAEPass(flag));
   }

@@ -1,4 +1,5 @@
-import type { AdapterAnswer } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
+import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { fields, isText, optional } from '../../models/answers/checks';
 import { MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { NOT_AVAILABLE, NO_ENTRY, TouchIdServices } from '../touch-id/touch-id.services';
 import { LoginErrors } from './login-request';
@@ -8,9 +9,12 @@ export const BIOMETRIC_LOGIN_KEY = 'qov.biometricLogin';
 /** Where the back end issues (POST) and revokes (DELETE) device tokens of the signed-in user. */
 export const DEVICE_TOKEN_ADDRESS = '/adapters/Security/device-token';
 
-interface DeviceTokenAnswer {
-  deviceToken?: unknown;
+/** The device token issued to the signed-in user. */
+interface DeviceToken {
+  deviceToken?: string | null;
 }
+
+export const DEVICE_TOKEN = answerFamily<AdapterAnswer<DeviceToken | null>>('device token', dataAnswer(optional(fields<DeviceToken>({ deviceToken: optional(isText) }))));
 
 /**
  * Biometric log-in by a revocable device token: the back end issues it to a signed-in
@@ -27,8 +31,9 @@ export class BiometricLogin {
 
   async enable(userName: string): Promise<void> {
     await this.touchId.isAvailable();
-    const response = await MfpOperatoinsService.rest<AdapterAnswer<DeviceTokenAnswer>>('POST', DEVICE_TOKEN_ADDRESS, {});
-    const token = response.responseJSON?.data?.deviceToken;
+    const answer = (await MfpOperatoinsService.rest('POST', DEVICE_TOKEN_ADDRESS, {})).responseJSON;
+    // A malformed answer issues no token, like an answer without one.
+    const token = DEVICE_TOKEN.is(answer) ? answer.data?.deviceToken : undefined;
     if (typeof token !== 'string' || token === '') {
       throw { errorCode: LoginErrors.biometricNotSetUp };
     }

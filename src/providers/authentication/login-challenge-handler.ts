@@ -78,8 +78,9 @@ export class UserLoginChallengeHandler implements ChallengeHandler {
     waiter?.reject(failure);
   }
 
-  /** The code pages are closed and their keys written "false", as after an accepted code. */
+  /** The code pages are closed and their keys written "false", as after an accepted code; no second factor is waited for. */
   closeCodePages(): void {
+    this.auth.session.secondFactorSettled();
     for (const modal of [this.auth.pinModel, this.auth.securityPin]) {
       modal?.dismiss().catch(() => undefined);
     }
@@ -90,6 +91,7 @@ export class UserLoginChallengeHandler implements ChallengeHandler {
   }
 
   private async askForCode(type: 'otp' | 'pin', pending: string, reply: ChallengeReply): Promise<void> {
+    this.auth.session.askSecondFactor(type);
     const modal = this.auth.navigate.createModal(CODE_PAGE, { type });
     if (type === 'pin') {
       this.auth.securityPin = modal;

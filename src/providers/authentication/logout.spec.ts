@@ -3,6 +3,7 @@ import { UserProfile } from '../../models/user-profile.class';
 import { BrowserPageDescriptor, BrowserPageResult } from '../../platform/in-app-browser';
 import { FakeBackEnd } from '../../testing/fake-back-end';
 import { ACCOUNTS, LOGOUT, PROFILE, SIGN_ON, TOKEN, securityTestBed } from '../../testing/security-back-end';
+import { setSession } from '../../testing/session';
 import { UserProfileServices } from '../../services/user-profile-services/user-profile-services';
 import { SharedProvider } from '../shared/shared';
 import { BIOMETRIC_USER_NAME_KEY, BiometricUserName } from '../touch-id/biometric-user-name';
@@ -49,13 +50,12 @@ describe('AuthenticationService logout', () => {
     backend.on('GET /adapters/Security/smartpass/sign-out', { body: { isSuccessful: true } });
   }
 
-  /** Logs in as the callers do; `loginType` "2" signs in through the Smart Pass completion. */
+  /** Logs in as the callers do (the log-in puts the user in the session); `loginType` "2" signs in through the Smart Pass completion. */
   async function logIn(loginType: 1 | '2' = 1, username = 'citizen@example.org') {
     auth.initializeChallengeHandler();
     await (loginType === 1
       ? auth.login({ username, password: ACCOUNTS[username].password, rememberMe: false, loginType: 1 })
       : auth.login({ smartPassId: SIGN_ON.ok, rememberMe: false, loginType: '2' }));
-    shared.isLoggedIn = true;
   }
 
   afterEach(() => vi.restoreAllMocks());
@@ -86,13 +86,12 @@ describe('AuthenticationService logout', () => {
   });
 
   it.each([
-    { loginType: '2' as const, stored: 2, getBefore: true },
-    { loginType: '2' as const, stored: '2', getBefore: true },
-    { loginType: 1 as const, stored: 1, getBefore: false },
-  ])('login type $stored: the sign-out address is called first only for Smart Pass', async ({ loginType, stored, getBefore }) => {
+    { loginType: '2' as const, getBefore: true },
+    { loginType: 1 as const, getBefore: false },
+  ])('login type $loginType: the sign-out address is called first only for Smart Pass', async ({ loginType, getBefore }) => {
     setUp('android');
     await logIn(loginType);
-    shared.loginType = stored;
+    expect(shared.loginType).toBe(loginType);
     localStorage.setItem('logoutUrl', SIGN_OUT);
 
     await auth.logout();
@@ -146,8 +145,7 @@ describe('AuthenticationService logout', () => {
 
   it('without a challenge handler (no configuration yet) it clears and resolves without a call', async () => {
     setUp('android');
-    shared.isLoggedIn = true;
-    shared.isEmployee = true;
+    setSession(true, { kind: 'employee' });
     UserProfile.Instance.setUserData({ name_en: 'Left over', family: ['x'] });
 
     await auth.logout();
@@ -211,7 +209,7 @@ describe('AuthenticationService logout', () => {
     const profile = UserProfile.Instance;
     profile.companyProfile = [{ companyNameEn: 'Left Behind' }];
     auth.smartPassIdTemp = 'sp-left';
-    shared.isEmployee = true;
+    setSession(true, { kind: 'employee' });
 
     await auth.logout();
     expect([userFields(profile), shared.isEmployee, shared.loginType, auth.smartPassIdTemp]).toEqual([{}, false, 0, null]);

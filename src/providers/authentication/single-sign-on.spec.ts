@@ -5,6 +5,7 @@ import { BrowserPageDescriptor, BrowserPageResult } from '../../platform/in-app-
 import { FakeBackEnd } from '../../testing/fake-back-end';
 import { FakeAlert } from '../../testing/shared-recording';
 import { SIGN_ON, TOKEN, securityTestBed } from '../../testing/security-back-end';
+import { setSession } from '../../testing/session';
 import { Events } from '../events/events';
 import { JsonStoreProvider } from '../json-store/json-store';
 import { NavigationService } from '../navigation/navigation.service';
@@ -94,7 +95,7 @@ describe('AuthenticationService single sign-on', () => {
 
     it('{action: "smartPassLogin"} while a user is logged in only offers the change to Smart Pass', async () => {
       await shared.loadGlobalTexts();
-      shared.isLoggedIn = true;
+      setSession(true);
 
       auth.afterSmartPassView({ action: 'smartPassLogin' });
 

@@ -2,12 +2,14 @@ import type { Injector } from '@angular/core';
 import { UserProfile } from '../../models/user-profile.class';
 import { REQUEST_TIMEOUT } from '../../platform/adapter-client';
 import { KeyValueStorage } from '../../platform/key-value-storage';
-import type { AdapterAnswer } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
+import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { fields, isAnything, isText, optional } from '../../models/answers/checks';
 import { MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { AlertPresenter } from '../shared/alerts';
 import type { AuthenticationFlows } from './authentication-flows';
 import type { AuthenticationService } from './authentication.service';
 import { LoginErrors, LoginFailure, SessionKeys, UAE_PASS_LOGIN_TYPE, toLoginFailure } from './login-request';
+import { OPEN_MENU } from '../events/app-events';
 
 export const SMART_PASS_START_ADDRESS = '/adapters/Security/smartpass/start';
 export const UAE_PASS_START_ADDRESS = '/adapters/Security/uaepass/start';
@@ -33,12 +35,18 @@ export const SMART_PASS_TIMEOUT_MS = 5 * 60 * 1000;
 const SMART_PASS_ACTIONS = ['smartPassSuccess', 'smartPassError'];
 
 /** What the back end answers when a single sign-on starts. */
+/** A started sign-on: the page to open, the sign-out address, and what the back end wants back (Smart Pass id, UAE PASS state). */
 interface SignOnStart {
-  smartPassId?: unknown;
+  smartPassId?: string | null;
   state?: unknown;
-  url?: unknown;
-  logoutUrl?: unknown;
+  url?: string | null;
+  logoutUrl?: string | null;
 }
+
+export const SIGN_ON_START = answerFamily<AdapterAnswer<SignOnStart | null>>(
+  'sign-on start',
+  dataAnswer(optional(fields<SignOnStart>({ smartPassId: optional(isText), state: isAnything, url: optional(isText), logoutUrl: optional(isText) }))),
+);
 
 /**
  * The two single sign-ons: Smart Pass (its result comes back as a Smart Pass action, from
@@ -127,13 +135,9 @@ export class SingleSignOn {
       () => {
         UserProfile.Instance.smartPassId = auth.smartPassIdTemp;
         if (auth.navigate.id.includes('dashboard')) {
-          auth.events.publish('openMenu');
+          auth.events.publish(OPEN_MENU);
         } else {
           void auth.navigate.toDashboard();
-        }
-        if (!handler.smartPassWaiting) {
-          // A result that no start of this app waits for (the native shell's own) has no caller to mark the user logged in.
-          auth.shared.isLoggedIn = true;
         }
         handler.smartPassPromisResolve();
       },
@@ -150,10 +154,7 @@ export class SingleSignOn {
     }
     shared.showLoader();
     this.initaiteSmartPass().then(
-      () => {
-        shared.hideLoader();
-        shared.isLoggedIn = true;
-      },
+      () => shared.hideLoader(),
       (failure: unknown) => {
         shared.hideLoader();
         if (KeyValueStorage.getItem(SessionKeys.uaePass) === 'false') {
@@ -186,13 +187,14 @@ export class SingleSignOn {
   /** Starts a sign-on on the back end; its sign-out address becomes `logoutUrl` (an earlier one is dropped). */
   private async start(address: string): Promise<SignOnStart> {
     KeyValueStorage.removeItem(SessionKeys.logoutUrl);
-    let start: SignOnStart | undefined;
+    let answer: unknown;
     try {
-      const response = await MfpOperatoinsService.rest<AdapterAnswer<SignOnStart>>('POST', address, { lang: this.auth.shared.getLanguage() });
-      start = response.responseJSON?.data;
+      answer = (await MfpOperatoinsService.rest('POST', address, { lang: this.auth.shared.getLanguage() })).responseJSON;
     } catch (failure) {
       throw toLoginFailure(failure);
     }
+    // A malformed answer starts nothing, like an answer without a page to open.
+    const start = SIGN_ON_START.is(answer) ? answer.data : undefined;
     if (!start || !this.auth.shared.validURL(start.url)) {
       throw { errorCode: 'SIGN_ON_NOT_STARTED' } satisfies LoginFailure;
     }

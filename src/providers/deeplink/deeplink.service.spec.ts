@@ -6,6 +6,7 @@ import { type LaunchKit, launchKit } from '../../testing/launch-kit';
 import { Events } from '../events/events';
 import { parseDeeplink } from './deeplink-format';
 import { DeeplinkService } from './deeplink.service';
+import { COMPANIES_COUNT } from '../events/app-events';
 
 describe('deep links', () => {
   it.each([
@@ -64,7 +65,7 @@ describe('deep links', () => {
     it('a company link waits for the companies, then opens', () => {
       ServicesRegistry.Instance.addAllServices(new ServiceCatalogEntry({ id: 40, categoryId: 1, serviceNameCode: 227, authRequired: 1 }));
       const counts = vi.fn();
-      TestBed.inject(Events).subscribe('companiesCount', counts);
+      TestBed.inject(Events).subscribe(COMPANIES_COUNT, counts);
       const open = vi.spyOn(kit.shared, 'navigateToService').mockResolvedValue(undefined);
       deeplinks.executeDeeplinkUrl('civil-defence/227');
       expect([counts.mock.calls.length, open.mock.calls.length, kit.shared.isLoadingShow]).toEqual([1, 0, false]);

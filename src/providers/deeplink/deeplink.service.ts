@@ -3,11 +3,12 @@ import { UserProfile } from '../../models/user-profile.class';
 import { log } from '../../platform/logger';
 import { rootInstance } from '../../platform/root-injector';
 import { HomeServices } from '../../services/home-services/home-services';
-import type { AdapterAnswer } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
+import type { Acknowledgement } from '../../models/answers/answer';
 import { Events } from '../events/events';
 import { SharedProvider } from '../shared/shared';
 import { StartupServicesProvider } from '../startup-services/startup-services';
 import { parseDeeplink } from './deeplink-format';
+import { COMPANIES_COUNT } from '../events/app-events';
 
 /** The civil-defence service codes a deep link may carry. */
 export const MAINTENANCE_CONTRACT_CODE = 225;
@@ -64,7 +65,7 @@ export class DeeplinkService {
       return;
     }
     if (value === COMPANY_SERVICES_CODE) {
-      this.events.publish('companiesCount', true);
+      this.events.publish(COMPANIES_COUNT, true);
       if (profile.companyProfileLoaded && service) {
         this.shared.navigateToService(service.id, service.categoryId);
         profile.isDeeplinkAction = false;
@@ -79,7 +80,7 @@ export class DeeplinkService {
    * Submits the usage record of a deep link (as kept under the native key `DeeplinkUrlKpi`:
    * a record or its JSON text); resolves with the answer, rejects when it was not taken.
    */
-  getDeeplinkKpi(record: unknown): Promise<AdapterAnswer> {
+  getDeeplinkKpi(record: unknown): Promise<Acknowledgement> {
     let value = record;
     if (typeof value === 'string') {
       try {

@@ -4,6 +4,7 @@ import { CameraService } from '../camera/camera.service';
 import { NavigationService } from '../navigation/navigation.service';
 import { SharedProvider } from '../shared/shared';
 import { UaePassPrompt } from '../uae-pass-prompt/uae-pass-prompt';
+import { failureAnswer } from '../../models/answers/failures';
 
 const EMPLOYEE = 'EMPLOYEE';
 const granted = (status: unknown) => status === 'granted' || status === 'limited';
@@ -29,7 +30,7 @@ export class EmployeeEntry {
     try {
       await this.shared.faceVerificationStatus(EMPLOYEE);
     } catch (failure) {
-      if ((failure as { responseJSON?: { data?: unknown } } | null)?.responseJSON?.data !== false) {
+      if (failureAnswer(failure)?.data !== false) {
         return;
       }
       try {

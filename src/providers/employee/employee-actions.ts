@@ -3,9 +3,8 @@ import { PageRegistry } from '../../app/registry/page-registry';
 import { log } from '../../platform/logger';
 import { EmployeeHRServices } from '../../services/employee-services/employee-hr-services';
 import { NavigationService, type PageName } from '../navigation/navigation.service';
-import { isTimeout } from '../shared/error-lists';
+import { ServiceCall } from '../service-call/service-call';
 import type { SharedProvider } from '../shared/shared';
-import { text } from '../translation/text';
 
 /** The certificate pages of the employee and the certificate each shows. */
 const CERTIFICATES = {
@@ -28,6 +27,7 @@ export class EmployeeActions {
   private readonly navigate = inject(NavigationService);
   private readonly registry = inject(PageRegistry);
   private readonly hr = inject(EmployeeHRServices);
+  private readonly calls = inject(ServiceCall);
   shared: SharedProvider | null = null;
 
   /** A certificate page loads the certificates of its kind; any other page opens by its name, without parameters. */
@@ -41,7 +41,7 @@ export class EmployeeActions {
     if (!this.registry.has(pageName)) {
       log.warn('The certificate service names no page that the app knows; the "not available yet" page opens');
       shared.deeplinkHideLoader(true);
-      await this.navigate.to('service-not-available', { params: {} });
+      await this.navigate.to('service-not-available');
       return;
     }
     await this.navigate.to(pageName);
@@ -54,20 +54,14 @@ export class EmployeeActions {
     if (!shared || !page) {
       return;
     }
-    shared.showLoader();
-    try {
-      const certificateLists = await this.hr.getCertificates(type, withBank);
-      shared.hideLoader();
-      await this.navigate.to(page satisfies PageName, { pageType: kind, certificateLists, withBank });
-    } catch (failure) {
-      shared.hideLoader();
+    const listed = await this.calls.run(() => this.hr.getCertificates(type, withBank), {
+      isSuccess: Array.isArray,
+      onSuccess: async (certificateLists) => {
+        await this.navigate.to(page satisfies PageName, { pageType: kind, certificateLists, withBank });
+      },
+    });
+    if (!listed) {
       shared.deeplinkHideLoader(true);
-      const tr = shared.langLoading;
-      if (isTimeout(failure)) {
-        shared.showError(text(tr, 'alert'), text(tr, 'timeoutMsg'), '');
-      } else {
-        shared.showErrorInRestrictionModal(failure);
-      }
     }
   }
 }

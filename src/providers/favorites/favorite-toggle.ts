@@ -3,7 +3,6 @@ import { log } from '../../platform/logger';
 import { UserProfile } from '../../models/user-profile.class';
 import type { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
 import { UserProfileServices } from '../../services/user-profile-services/user-profile-services';
-import type { RawAnswer } from '../../services/user-profile-services/user-profile-records';
 import { ServiceCall } from '../service-call/service-call';
 
 /** Time between the press that changes a favourite and its request. */
@@ -66,23 +65,23 @@ export class FavoriteToggle {
     let answered = false;
     const adding = !isFavoriteEntry(entry);
     const request = adding ? () => this.facade.addUserFavorite(key) : () => this.facade.removeUserFavorite(entry.favorite_id as number);
-    await this.calls.run<RawAnswer>(request, {
+    await this.calls.run(request, {
       loader: false,
-      // Every answer counts: a refused one changes nothing, but the mark goes and the view refreshes.
-      isSuccess: () => true,
       onSuccess: (response) => {
         answered = true;
-        const answer = response?.responseJSON;
-        if (answer?.isSuccessful !== true) {
-          return;
-        }
+        const answer = response.responseJSON;
         if (adding) {
-          entry.favorite_id = answer.data as number;
+          entry.favorite_id = answer.data;
           UserProfile.Instance.addFavorite(entry.categoryId, entry.id);
         } else if (answer.data === true) {
           UserProfile.Instance.removeFavorite(entry.categoryId, entry.id);
           entry.favorite_id = 0;
         }
+      },
+      // A refused answer changes nothing, but like any answer the mark goes and the view refreshes.
+      onRefused: () => {
+        answered = true;
+        return true;
       },
       onFailure: () => true,
     });

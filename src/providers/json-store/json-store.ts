@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import { answerFamily, answerWith } from '../../models/answers/answer';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { CollectionSpec, DocumentStore, QueryOptions, StoreCollection } from '../../platform/document-store';
 import { whenIdle } from '../../platform/idle';
@@ -315,14 +316,17 @@ export async function loadFromAdapter(collection: StoreCollection): Promise<Reco
   if (!adapter?.name || !load?.procedure || !load.key) {
     throw { err: LOAD_ERRORS.invalidLoadObject } satisfies LoadFailure;
   }
-  let response: AdapterResponse<LoadAnswer> & { invocationResult?: LoadAnswer };
+  let response: AdapterResponse<unknown> & { invocationResult?: unknown };
   try {
-    response = await MfpOperatoinsService.procedure<LoadAnswer>(`/adapters/${adapter.name}/${load.procedure}`, load.params ?? []);
+    response = await MfpOperatoinsService.procedure(`/adapters/${adapter.name}/${load.procedure}`, load.params ?? []);
   } catch (error) {
     throw { err: LOAD_ERRORS.failed, cause: error } satisfies LoadFailure;
   }
-  const answer = response?.invocationResult ?? response?.responseJSON;
-  if (answer?.isSuccessful === false || response?.responseJSON?.isSuccessful === false) {
+  // A malformed answer names no data: the load key finds nothing and the collection keeps its rows.
+  const json = LOAD_ANSWER.is(response?.responseJSON) ? response.responseJSON : undefined;
+  const invocation = response?.invocationResult ?? json;
+  const answer = LOAD_ANSWER.is(invocation) ? invocation : undefined;
+  if (answer?.isSuccessful === false || json?.isSuccessful === false) {
     throw { err: LOAD_ERRORS.failed, cause: response } satisfies LoadFailure;
   }
   const parts = load.key.split('.');
@@ -335,7 +339,7 @@ export async function loadFromAdapter(collection: StoreCollection): Promise<Reco
     }
     value = isRecord(node) ? node[field] : undefined;
   } else {
-    value = response?.responseJSON?.[load.key];
+    value = json?.[load.key];
   }
   const rows = Array.isArray(value) ? value : isRecord(value) ? [value] : null;
   if (!rows || !rows.every(isRecord)) {
@@ -344,11 +348,13 @@ export async function loadFromAdapter(collection: StoreCollection): Promise<Reco
   return rows;
 }
 
-/** An adapter answer as the load reads it: `isSuccessful` and the fields the load keys name. */
+/** An adapter answer as the load reads it: `isSuccessful` and the fields the load keys name (checked where they are read). */
 interface LoadAnswer {
-  isSuccessful?: boolean;
+  isSuccessful?: boolean | null;
   [field: string]: unknown;
 }
+
+export const LOAD_ANSWER = answerFamily<LoadAnswer>('store collection', answerWith<LoadAnswer>({}));
 
 /** A JSON object (not a list, not null): what a stored document is. */
 function isRecord(value: unknown): value is Record<string, unknown> {

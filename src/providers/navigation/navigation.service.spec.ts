@@ -5,7 +5,9 @@ import { Overlays } from './ionic';
 import { PageContext } from './page-context';
 import { PageHost } from './page-host';
 import { provideTestCore } from '../../testing/test-core';
-import { NavigationService, PageName, TabsHost, normaliseParams } from './navigation.service';
+import { NavigationService, PageName, TabsHost, normaliseParams, stackEntry } from './navigation.service';
+import { appEvent } from '../events/events';
+import { type FeePaidEvent } from '../payments/fee-events';
 
 /** A stand-in for an Ionic navigation stack that records what it was asked to do. */
 function fakeNav(depth = 1) {
@@ -49,6 +51,8 @@ function fakeNav(depth = 1) {
   });
   return element;
 }
+
+const FEE_DONE: FeePaidEvent = appEvent('feeDone');
 
 describe('normaliseParams', () => {
   it.each([
@@ -95,7 +99,7 @@ describe('NavigationService', () => {
   });
 
   it('pushes a registered page on the selected tab with its parameters, and "back" pops it', async () => {
-    expect(await navigation.to('fee-page', { callback: 'feeDone' }, 'push')).toBe(true);
+    expect(await navigation.to('fee-page', { callback: FEE_DONE }, 'push')).toBe(true);
     expect(home.push).toHaveBeenCalledWith(PageHost, expect.objectContaining({ pageName: 'fee-page', pageParams: { callback: 'feeDone' } }));
     await vi.waitFor(() => expect(navigation.id).toBe('fee-page'));
 
@@ -114,8 +118,8 @@ describe('NavigationService', () => {
   it('setNavCtrlPages builds the whole stack from known names, the root first', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await navigation.setNavCtrlPages([
-      { page: navigation.getRootPage(), params: {} },
-      { page: 'no-such-list' as PageName },
+      stackEntry(navigation.getRootPage()),
+      stackEntry('no-such-list' as PageName),
       { page: 'official-mission-service-list', params: { Applications: [] } },
     ]);
     expect(home.stack.map((view) => view.params.pageName)).toEqual(['dashboard', 'official-mission-service-list']);
@@ -220,7 +224,7 @@ describe('NavigationService', () => {
     it('setNavCtrlPages leaves the tab page and names that are not texts out of a tab stack', async () => {
       await expect(
         navigation.setNavCtrlPages([
-          { page: 'dashboard', params: {} },
+          { page: 'dashboard' },
           { page: 'tabs-page' },
           { page: Object.create(null) },
           { page: 'official-mission-service-list', params: { Applications: [] } },
@@ -230,7 +234,7 @@ describe('NavigationService', () => {
     });
 
     it('setNavCtrlPages of only refused names changes nothing and resolves false', async () => {
-      await expect(navigation.setNavCtrlPages([{ page: 'tabs-page' }, { page: throwingName as unknown as PageName }])).resolves.toBe(false);
+      await expect(navigation.setNavCtrlPages([{ page: 'tabs-page' }, stackEntry(throwingName as unknown as PageName)])).resolves.toBe(false);
       expect(home.setPages).not.toHaveBeenCalled();
     });
 
@@ -241,7 +245,7 @@ describe('NavigationService', () => {
       const tabPage = root.stack[0];
 
       await expect(
-        navigation.setNavCtrlPages([{ page: navigation.getRootPage(), params: {} }, { page: 'fee-page', params: { callback: 'x' } }]),
+        navigation.setNavCtrlPages([stackEntry(navigation.getRootPage()), { page: 'fee-page', params: { callback: appEvent('x') } }]),
       ).resolves.toBe(true);
 
       expect(root.setPages).not.toHaveBeenCalled();

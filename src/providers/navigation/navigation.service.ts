@@ -3,11 +3,13 @@ import type { ModalOptions } from '@ionic/core/components';
 import { PageName, PageRegistry } from '../../app/registry/page-registry';
 import { log } from '../../platform/logger';
 import { Overlays } from './ionic';
+import type { PageParams, ParamsOf } from './nav-params';
 import { PageContext } from './page-context';
 import { PageHost, PageHostProps } from './page-host';
 import { ModalResult, PageModal } from './page-modal';
 
 export type { PageName } from '../../app/registry/page-registry';
+export type { PageParams, ParamsOf } from './nav-params';
 export { PageModal } from './page-modal';
 export type { ModalResult } from './page-modal';
 
@@ -16,10 +18,16 @@ export const TABS_PAGE = 'tabs-page' satisfies PageName;
 export const HOME_TAB_INDEX = 0;
 export const PROFILE_TAB_INDEX = 4;
 
-/** One entry of a stack that `setNavCtrlPages` builds. */
-export interface StackEntry {
-  page: PageName;
-  params?: unknown;
+/** Every entry of `PageParams` names a registered page: a misspelt entry fails to compile here. */
+type EntriesNamePages<T extends never> = T;
+type _PageParamsEntries = EntriesNamePages<Exclude<keyof PageParams, PageName>>;
+
+/** One entry of a stack that `setNavCtrlPages` builds: a page and its parameters. */
+export type StackEntry<N extends PageName = PageName> = N extends PageName ? { page: N; params?: ParamsOf<N> } : never;
+
+/** A stack entry for a page whose name is known only at run time (the root page of the active stack), typed like a literal one. */
+export function stackEntry<N extends PageName>(page: N, params?: ParamsOf<N>): StackEntry {
+  return { page, params } as StackEntry;
 }
 
 /** What the tab page offers to navigation. */
@@ -114,7 +122,7 @@ export class NavigationService {
   /** A view of the active stack in the shape pages use: push by name, the active page's id, the tab bar. */
   get navCtrl() {
     return {
-      push: (page: PageName, params?: unknown) => this.to(page, params, 'push'),
+      push: <N extends PageName>(page: N, params?: ParamsOf<N>) => this.to(page, params, 'push'),
       pop: () => this.to('back'),
       getActive: () => ({ id: this.id }),
       parent: {
@@ -128,7 +136,7 @@ export class NavigationService {
    * Opens the page named `page` above the current page of the active stack. The name
    * "back" removes the top page instead. Resolves false when nothing was opened.
    */
-  async to(page: PageName | 'back', params?: unknown, mode?: string): Promise<boolean> {
+  async to<N extends PageName | 'back'>(page: N, params?: ParamsOf<N>, mode?: string): Promise<boolean> {
     void mode; // Every opening pushes above the caller; "push" and no mode behave alike.
     if (page === 'back') {
       return this.back();
@@ -283,7 +291,7 @@ export class NavigationService {
   }
 
   /** Creates the modal page `name` with `params`; present it, then read its result. */
-  createModal(name: PageName, params?: unknown, options: Partial<ModalOptions> = {}): PageModal {
+  createModal<N extends PageName>(name: N, params?: ParamsOf<N>, options: Partial<ModalOptions> = {}): PageModal {
     if (refusesTabsPage(name)) {
       return new PageModal(Promise.resolve(null));
     }
@@ -304,10 +312,13 @@ export class NavigationService {
     );
   }
 
-  /** Opens the modal page `name` and resolves with its result when it closes (null when it could not open). */
-  async openModal<T = unknown>(
-    name: PageName,
-    params?: unknown,
+  /**
+   * Opens the modal page `name` and resolves with its result when it closes (null when it could not open).
+   * A caller that names the result's type names the page first: `openModal<'SaveSecurityPin', PinResult>('SaveSecurityPin')`.
+   */
+  async openModal<N extends PageName, T = unknown>(
+    name: N,
+    params?: ParamsOf<N>,
     options: Partial<ModalOptions> = {},
   ): Promise<ModalResult<T> | null> {
     const modal = this.createModal(name, params, options);

@@ -4,9 +4,16 @@ import { provideTestCore } from '../../testing/test-core';
 import { NavParams } from './nav-params';
 import { PageHost } from './page-host';
 
+/** What the host hands the probe: anything the caller gave, whatever the page declares. */
+interface ProbeParams {
+  title?: string;
+  save?: string;
+  undeclared?: number;
+}
+
 @Component({ selector: 'probe-page', template: '<p>{{ title }}</p>' })
 class ProbePage {
-  readonly params = inject(NavParams);
+  readonly params = inject<NavParams<ProbeParams>>(NavParams);
   title = 'own title';
   entered = 0;
 

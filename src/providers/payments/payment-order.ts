@@ -23,28 +23,42 @@ const asText = (value: unknown): string => (isGiven(value) ? String(value) : '')
 const asNumberText = (value: unknown): string =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
 
+/** An order's answer: its JSON, or the whole response (the facades of the order call hand on either). */
+export type OrderAnswer = PaymentOrderAnswer | AdapterResponse<PaymentOrderAnswer>;
+
+/** A processing answer: its JSON, or the whole response. */
+export type ProcessingAnswer = PaymentProcessingAnswer | AdapterResponse<PaymentProcessingAnswer>;
+
+/** The JSON of an answer that may come as the whole response. */
+function jsonOf<T extends object>(answer: T | AdapterResponse<T> | null | undefined): T | undefined {
+  if (!answer) {
+    return undefined;
+  }
+  return 'responseJSON' in answer ? answer.responseJSON : answer;
+}
+
 /**
  * Reads an order answer (the JSON of the response, or the response itself) in either
  * form: the back end's payment request (`Envelope.Body.CreatePaymentRequestResponse.Payment`)
  * or the shared payment adapter's REST form (`data`). Null when neither form is there.
  */
-export function readPaymentOrder(answer: unknown): PaymentOrderState | null {
-  const json: PaymentOrderAnswer | undefined = isRecord(answer) && isRecord(answer['responseJSON']) ? (answer['responseJSON'] as PaymentOrderAnswer) : (answer as PaymentOrderAnswer);
+export function readPaymentOrder(answer: OrderAnswer | null | undefined): PaymentOrderState | null {
+  const json = jsonOf<PaymentOrderAnswer>(answer);
   const payment = json?.Envelope?.Body?.CreatePaymentRequestResponse?.Payment ?? json?.data;
   if (!isRecord(payment)) {
     return null;
   }
   return {
-    inProcess: String(payment['PaymentInProcess']) === 'true',
-    paymentLogId: asNumberText(payment['paymentLogId']),
-    ticket: asText(payment['Ticket']).trim(),
+    inProcess: String(payment.PaymentInProcess) === 'true',
+    paymentLogId: asNumberText(payment.paymentLogId),
+    ticket: asText(payment.Ticket).trim(),
   };
 }
 
 /** The receipt number of a processing answer (`receiptNo` at the top or under `data`, a text or a number), or "". */
-export function processedReceiptNo(response: AdapterResponse<PaymentProcessingAnswer> | PaymentProcessingAnswer | null | undefined): string {
-  const json = isRecord(response) && 'responseJSON' in response ? (response.responseJSON as PaymentProcessingAnswer | undefined) : (response as PaymentProcessingAnswer | null | undefined);
-  return asNumberText(json?.receiptNo) || asNumberText(json?.data?.receiptNo);
+export function processedReceiptNo(response: ProcessingAnswer | null | undefined): string {
+  const json = jsonOf<PaymentProcessingAnswer>(response);
+  return asNumberText(json?.receiptNo) || asNumberText(json?.data?.['receiptNo']);
 }
 
 /** The gateway address of a ticket: the ticket, "/" and the language code. */

@@ -7,7 +7,7 @@ import { FakeAlert, FakeModal, flush, recordingShared } from '../../testing/shar
 import { CurrentService } from '../current-service/current-service';
 import { SharedProvider } from '../shared/shared';
 import { EDirhamPaymentProvider } from './edirham-payment.provider';
-import { gatewayAddress, processingPath, readPaymentOrder, withDeliveryQuery } from './payment-order';
+import { type OrderAnswer, type ProcessingAnswer, gatewayAddress, processingPath, readPaymentOrder, withDeliveryQuery } from './payment-order';
 import { PaymentRoundTrip } from './payment-round-trip';
 import { TrafficPaymentProvider } from './traffic-payment.provider';
 import { quietLoader } from '../../testing/quiet-loader';
@@ -44,10 +44,11 @@ describe('payment orders', () => {
 
   /** Runs one order whose creation answers `order` and whose processing answers (or fails with) `processing`. */
   async function pay(order: unknown, processing: unknown = response({ isSuccessful: true, receiptNo: 'RC-9' }), processingFails = false) {
-    const process = vi.fn(() => (processingFails ? Promise.reject(processing) : Promise.resolve(processing)));
+    // The round trip reads what it is given defensively, so the answers here are of any shape.
+    const process = vi.fn(() => (processingFails ? Promise.reject(processing) : Promise.resolve(processing as ProcessingAnswer)));
     await roundTrip.run({
       path: ORDER_PATH,
-      create: () => (order instanceof Error ? Promise.reject(order) : Promise.resolve(order)),
+      create: () => (order instanceof Error ? Promise.reject(order) : Promise.resolve(order as OrderAnswer)),
       process,
       receipts: RECEIPTS,
       title: 'Completion certificate',
@@ -70,7 +71,7 @@ describe('payment orders', () => {
     });
 
     it('finds nothing in an answer of neither form', () => {
-      expect(readPaymentOrder(response({ isSuccessful: true, data: 'x' }))).toBeNull();
+      expect(readPaymentOrder(response({ isSuccessful: true, data: 'x' }) as OrderAnswer)).toBeNull();
     });
   });
 
@@ -263,6 +264,15 @@ describe('payment orders', () => {
       ]);
       expect(rest.mock.calls[0][2]).toBe(body);
       expect(receiptCalls()).toEqual([expect.objectContaining({ appId: 'CD-1', receiptNumber: 'RC-5' })]);
+    });
+
+    it('an order whose gateway ticket is not a text shows the service error, opens no gateway and processes nothing', async () => {
+      rest.mockResolvedValueOnce(restOrder({ PaymentInProcess: 'false', paymentLogId: 'PL-5', Ticket: 12345 }) as AdapterResponse<never>);
+      await TestBed.inject(EDirhamPaymentProvider).createEDirhamPaymentOrder(ORDER_PATH, { applicationNo: 'CD-1' }, RECEIPTS, 'T', shared, shared.langLoading);
+      await flush();
+      expect(browser).not.toHaveBeenCalled();
+      expect(rest).toHaveBeenCalledTimes(1);
+      expect([alertTexts(), receiptCalls()]).toEqual([[tr()['serviceError']], []]);
     });
 
     it('the traffic provider puts its paths below the shared payment adapter', async () => {

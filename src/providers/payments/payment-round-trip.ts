@@ -1,22 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 import type { ReceiptItem } from '../../models/receipt-item.class';
-import type { AdapterResponse } from '../../platform/adapter-client';
-import type { PaymentProcessingAnswer } from '../../services/payment-services/payment-services';
 import { CurrentService } from '../current-service/current-service';
 import { NavigationService } from '../navigation/navigation.service';
 import { ServiceCall, isSuccessfulAnswer } from '../service-call/service-call';
 import { SharedProvider } from '../shared/shared';
 import { text } from '../translation/text';
-import { NO_PAYMENT_LOG, gatewayAddress, processedReceiptNo, readPaymentOrder } from './payment-order';
+import { NO_PAYMENT_LOG, type OrderAnswer, type ProcessingAnswer, gatewayAddress, processedReceiptNo, readPaymentOrder } from './payment-order';
 
 /** One payment order, from its creation to its receipt. */
 export interface RoundTripOrder {
   /** The order's address: with the application number it names the order while it is paid. */
   path: string;
   /** Posts the order; resolves with its answer (either form). */
-  create: () => Promise<unknown>;
+  create: () => Promise<OrderAnswer>;
   /** Completes the paid order by its payment log number. */
-  process: (paymentLogId: string) => Promise<AdapterResponse<PaymentProcessingAnswer> | unknown>;
+  process: (paymentLogId: string) => Promise<ProcessingAnswer>;
   /** The receipt lines the receipt page shows. */
   receipts: readonly ReceiptItem[];
   /** The service title, shown by the receipt page as the service name. */
@@ -70,7 +68,7 @@ export class PaymentRoundTrip {
     }
   }
 
-  private async takeOrder(answer: unknown, order: RoundTripOrder): Promise<void> {
+  private async takeOrder(answer: OrderAnswer, order: RoundTripOrder): Promise<void> {
     const payment = readPaymentOrder(answer);
     if (!payment) {
       this.serviceError(order);
@@ -105,9 +103,9 @@ export class PaymentRoundTrip {
   }
 
   private async processOrder(order: RoundTripOrder, paymentLogId: string): Promise<void> {
-    await this.calls.run(() => order.process(paymentLogId) as Promise<unknown>, {
+    await this.calls.run(() => order.process(paymentLogId), {
       isSuccess: isSuccessfulAnswer,
-      onSuccess: (answer) => this.openReceipt(order, processedReceiptNo(answer as AdapterResponse<PaymentProcessingAnswer>) || order.applicationNo),
+      onSuccess: (answer) => this.openReceipt(order, processedReceiptNo(answer) || order.applicationNo),
       onFailure: (failure) => {
         this.shared.hideLoader();
         this.shared.handlePaymentErrorMessages(failure);

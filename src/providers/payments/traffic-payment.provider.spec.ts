@@ -9,6 +9,9 @@ import { ErrorPresenter } from '../shared/error-presenter';
 import { LoaderService } from '../shared/loader.service';
 import { SharedProvider } from '../shared/shared';
 import { TrafficPaymentProvider } from './traffic-payment.provider';
+import { appEvent } from '../events/events';
+import { type FeePaidEvent } from './fee-events';
+import { type RenewalFeePageData, type RestrictionsClearedEvent } from '../action-centre/vehicle-renewal';
 
 const BODY = { plateNo: '1', plateOrgNo: '1', plateColorCode: '1', plateKindCode: '1', plateTypeCode: '1', plateSourceCode: '1', chassisNo: 'CH-1', vehicleServiceType: 'RENEW' };
 const PATH = '/adapters/TrafficServices/traffic/vehicle/transactional/restrictions';
@@ -18,6 +21,9 @@ const FEES = {
   extraFees: '20',
   encryptTicket: ['T1'],
 };
+
+const CHECKED: RestrictionsClearedEvent = appEvent('checked');
+const PAID: FeePaidEvent<RenewalFeePageData> = appEvent('paid');
 
 describe('TrafficPaymentProvider: the renewal checks', () => {
   let provider: TrafficPaymentProvider;
@@ -43,8 +49,8 @@ describe('TrafficPaymentProvider: the renewal checks', () => {
     CurrentService.Instance.setActionCenterCall(false);
   });
 
-  const restrictionOnly = () => provider.getVehicleRestrictionOnly(PATH, BODY, shared, shared.langLoading, null, 2, 2, 'checked', '', false, false);
-  const restrictionFees = () => provider.getVehicleRestrictionFees(`${PATH}-fees-fines`, BODY, shared, shared.langLoading, null, 2, 2, 'paid', '', false, false);
+  const restrictionOnly = () => provider.getVehicleRestrictionOnly(PATH, BODY, shared, shared.langLoading, null, 2, 2, CHECKED, '', false, false);
+  const restrictionFees = () => provider.getVehicleRestrictionFees(`${PATH}-fees-fines`, BODY, shared, shared.langLoading, null, 2, 2, PAID, '', false, false);
 
   it('a clear vehicle publishes the event and hides the loader', async () => {
     check.mockResolvedValue({ isSuccessful: true, data: { restrictions: [] } });
@@ -87,7 +93,7 @@ describe('TrafficPaymentProvider: the renewal checks', () => {
 
   it('refuses a check outside the vehicle-transaction adapter', async () => {
     check.mockRestore();
-    await provider.getVehicleRestrictionOnly('/adapters/Other/steal', BODY, shared, {}, null, 2, 2, 'checked');
+    await provider.getVehicleRestrictionOnly('/adapters/Other/steal', BODY, shared, {}, null, 2, 2, CHECKED);
     expect(probes['chain']).toHaveBeenCalled();
     expect(probes['publish']).not.toHaveBeenCalledWith('checked', expect.anything(), null, null);
   });

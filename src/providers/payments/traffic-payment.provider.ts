@@ -3,11 +3,12 @@ import type { ReceiptItem } from '../../models/receipt-item.class';
 import { PAYMENT_ROOT } from '../../services/payment-services/payment-services';
 import { VehicleRenewalServices } from '../../services/traffic-services/vehicle-renewal-services';
 import { openRenewalFeePage, showVehicleRestrictions } from '../action-centre/renewal-pages';
-import { type PlateInformation, type RenewalFees, type RenewalRequest, restrictionsOf } from '../action-centre/vehicle-renewal';
+import { type PlateInformation, type RenewalFeePageData, type RenewalFees, type RenewalRequest, type RestrictionsClearedEvent, restrictionsOf } from '../action-centre/vehicle-renewal';
+import type { FeePaidEvent } from './fee-events';
 import { Events } from '../events/events';
 import { NavigationService } from '../navigation/navigation.service';
 import { ServiceCall } from '../service-call/service-call';
-import { asList } from '../shared/error-lists';
+import { asList } from '../../models/answers/lists';
 import type { SharedProvider } from '../shared/shared';
 import { EDirhamPaymentProvider } from './edirham-payment.provider';
 
@@ -53,7 +54,7 @@ export class TrafficPaymentProvider {
     _plate: PlateInformation | null | undefined,
     _totalSteps: number,
     _feeStep: number,
-    event: string,
+    event: RestrictionsClearedEvent,
     _backEvent = '',
     _isEDerham = false,
     _fromList = false,
@@ -85,14 +86,14 @@ export class TrafficPaymentProvider {
     _plate: PlateInformation | null | undefined,
     _totalSteps: number,
     _feeStep: number,
-    event: string,
+    event: FeePaidEvent<RenewalFeePageData>,
     _backEvent = '',
     _isEDerham = false,
     _fromList = false,
   ): Promise<boolean> {
     return this.calls.run(() => this.checks.check(path, body), {
       onSuccess: async (answer) => {
-        const fees = (answer.data ?? {}) as RenewalFees;
+        const fees: RenewalFees = answer.data ?? {};
         const restrictions = restrictionsOf(fees);
         if (restrictions.length > 0) {
           await showVehicleRestrictions(this.navigation, restrictions, shared.getLanguage(), texts);

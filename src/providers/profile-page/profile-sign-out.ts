@@ -3,15 +3,17 @@ import { UserProfile } from '../../models/user-profile.class';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { Events } from '../events/events';
 import { SharedProvider } from '../shared/shared';
+import { HANDLE_COMPANY_DASHBOARD } from '../events/app-events';
 
 /** How long after the logout has resolved the app returns to its logged-out state. */
 export const SIGN_OUT_SETTLE_MS = 500;
 
 /**
  * Signing out from the profile panel (and after an account deletion): the logout of the
- * session, then, 500 ms after it resolved, the app's logged-out state in a fixed order.
- * The logout clears `isLoggedIn` with the rest of the session. The steps are not tied to
- * the panel: the panel goes away as soon as the user is logged out.
+ * session, then, 500 ms after it resolved, the app's logged-out screens in a fixed order.
+ * The logout itself ends the session and clears every cache of the user's data
+ * (`endSession`). The steps are not tied to the panel: the panel goes away as soon as
+ * the user is logged out.
  */
 @Injectable({ providedIn: 'root' })
 export class ProfileSignOut {
@@ -35,13 +37,8 @@ export class ProfileSignOut {
     await new Promise((resolve) => setTimeout(resolve, SIGN_OUT_SETTLE_MS));
     this.shared.hideLoader();
     this.shared.loginLogoutAction = '1';
-    void this.shared.doActionCenterAPICall(false);
-    this.events.publish('handleCompanyDashboard');
+    this.events.publish(HANDLE_COMPANY_DASHBOARD);
     this.authentication.applicationReady.emit(true);
-    const profile = UserProfile.Instance;
-    profile.selectedCompanyProfile = null;
-    profile.vehiclePlates = null;
-    profile.companyProfileDefault = null;
     return true;
   }
 

@@ -9,6 +9,7 @@ import { SharedProvider } from '../shared/shared';
 import { UserSettingsProvider } from '../user-settings/user-settings';
 import { PUSH_FROM_MOBILE_FLAG, PushNotificationService } from './push-notification.service';
 import { PUSH_PORT } from './push-port';
+import { setSession } from '../../testing/session';
 
 const TAGS = [
   { id: 1, topic: 'news_en', topicNameAr: 'الأخبار', topicNameEn: 'News', employee: 'false', arabic: 'false' },
@@ -84,8 +85,7 @@ describe('PushNotificationService', () => {
       { who: 'an employee in English', loggedIn: true, employee: true, lang: 'en', ids: [1, 3, 99], topics: ['news_en', 'staff_en'] },
       { who: 'an employee in Arabic', loggedIn: true, employee: true, lang: 'ar', ids: [1, 3, 99, 4], topics: ['news_en', 'staff_en', 'staff_ar'] },
     ])('subscribes for $who each missing tag once and passes the known topics to native', async ({ loggedIn, employee, lang, ids, topics }) => {
-      shared.isLoggedIn = loggedIn;
-      shared.isEmployee = employee;
+      setSession(loggedIn, { kind: employee ? 'employee' : 'individual' });
       TestBed.inject(UserSettingsProvider).language = lang;
       const handler = vi.fn();
       const beforeStart = vi.fn();

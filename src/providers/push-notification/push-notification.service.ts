@@ -2,7 +2,9 @@ import { Injectable, NgZone, inject } from '@angular/core';
 import { AdapterResponse } from '../../platform/adapter-client';
 import { log } from '../../platform/logger';
 import { NativeBridge } from '../../platform/native-bridge';
-import { AdapterAnswer, MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerFamily, answerFamily, answerFields } from '../../models/answers/answer';
+import { fields, isFlag, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
+import { MfpOperatoinsService, checkedResponse } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { SharedProvider } from '../shared/shared';
 import { DeviceRegistration, OpenedNotification, PUSH_PORT } from './push-port';
@@ -19,31 +21,57 @@ export const REGISTRATION_DELAY_MS = 3000;
 export const PLATFORM_INFO_PLATFORM = 'H';
 
 /** One notification tag of the back end. */
-/** The tags of a language with the device's subscriptions, as the push adapter answers them. */
-export interface NotificationTagsData {
-  allNotificationTags?: NotificationTag[];
-  subscribedNotificationTags?: unknown;
-  unSubscribedNotificationTags?: unknown;
-}
-
 export interface NotificationTag {
   id: number | string;
   /** The push topic that the native shell subscribes. */
-  topic: string;
-  topicNameAr: string;
-  topicNameEn: string;
+  topic?: string | null;
+  topicNameAr?: string | null;
+  topicNameEn?: string | null;
   /** "true" for tags meant for ministry employees. */
-  employee: string;
+  employee?: string | null;
   /** "true" for the Arabic audience, "false" for the other languages. */
-  arabic: string;
+  arabic?: string | null;
   /** Set by the settings page. */
-  isSubscribed?: boolean;
+  isSubscribed?: boolean | null;
 }
 
 /** An entry of `subscribedNotificationTags` or `unSubscribedNotificationTags`. */
 export interface SubscriptionEntry {
-  notificationTagId: number | string;
+  notificationTagId?: number | string | null;
 }
+
+/** The tags of a language with the device's subscriptions, as the push adapter answers them (each list may come as one entry). */
+export interface NotificationTagsData {
+  allNotificationTags?: NotificationTag[] | NotificationTag | null;
+  subscribedNotificationTags?: SubscriptionEntry[] | SubscriptionEntry | null;
+  unSubscribedNotificationTags?: SubscriptionEntry[] | SubscriptionEntry | null;
+}
+
+const NOTIFICATION_TAG = fields<NotificationTag>({
+  id: isTextOrNumber,
+  topic: optional(isText),
+  topicNameAr: optional(isText),
+  topicNameEn: optional(isText),
+  employee: optional(isText),
+  arabic: optional(isText),
+  isSubscribed: optional(isFlag),
+});
+
+const SUBSCRIPTION_ENTRY = fields<SubscriptionEntry>({ notificationTagId: optional(isTextOrNumber) });
+
+/** The tags answer: `data`, read whatever the flag says (the registration goes on unless it is false). */
+export const NOTIFICATION_TAGS: AnswerFamily<AdapterAnswer<NotificationTagsData | null>> = answerFamily(
+  'notification tags',
+  answerFields<AdapterAnswer<NotificationTagsData | null>>({
+    data: optional(
+      fields<NotificationTagsData>({
+        allNotificationTags: optional(oneOrList(NOTIFICATION_TAG)),
+        subscribedNotificationTags: optional(oneOrList(SUBSCRIPTION_ENTRY)),
+        unSubscribedNotificationTags: optional(oneOrList(SUBSCRIPTION_ENTRY)),
+      }),
+    ),
+  }),
+);
 
 /** One change for `subscribeUnsubscribeTagNotification`: "true" subscribes, "false" unsubscribes. */
 export interface TagChange {
@@ -117,8 +145,8 @@ export class PushNotificationService {
       const subscriptions = await this.getSubscriptions();
       const language = this.shared.getLanguage();
       const answer = await this.getAllNotificationTags(language, subscriptions);
-      const data = answer?.responseJSON?.data;
-      if (answer?.responseJSON?.isSuccessful === false || !data || !Array.isArray(data.allNotificationTags)) {
+      const data = answer.responseJSON.data;
+      if (answer.responseJSON.isSuccessful === false || !data || !Array.isArray(data.allNotificationTags)) {
         return 'stopped';
       }
       const employee = this.shared.isLoggedIn && this.shared.isEmployee;
@@ -154,25 +182,23 @@ export class PushNotificationService {
   async registerDevice(): Promise<DeviceRegistration> {
     const registration = await this.port.register();
     const deviceId = await this.port.deviceId();
-    const response = await MfpOperatoinsService.rest<AdapterAnswer | null>('POST', `${PUSH_ADAPTER}/devices`, {
+    const response = await MfpOperatoinsService.rest('POST', `${PUSH_ADAPTER}/devices`, {
       deviceId,
       platform: registration.platform,
       token: registration.token,
       language: this.shared.getLanguage(),
     });
-    requireSuccess(response);
+    requireSuccess(checkedResponse(response, ACKNOWLEDGEMENT));
     this.registration = registration;
     return registration;
   }
 
   /** Reports the push token of an "H" registration to the back end. */
-  pushPlatformInfo(token: string, success?: (response: AdapterResponse) => void, failure?: (failure: unknown) => void): void {
+  pushPlatformInfo(token: string, success?: (response: AdapterResponse<Acknowledgement>) => void, failure?: (failure: unknown) => void): void {
     this.port
       .deviceId()
-      .then((deviceId) =>
-        MfpOperatoinsService.rest<AdapterAnswer | null>('POST', `${PUSH_ADAPTER}/platformInfo`, { deviceId, platform: PLATFORM_INFO_PLATFORM, token }),
-      )
-      .then(requireSuccess)
+      .then((deviceId) => MfpOperatoinsService.rest('POST', `${PUSH_ADAPTER}/platformInfo`, { deviceId, platform: PLATFORM_INFO_PLATFORM, token }))
+      .then((response) => requireSuccess(checkedResponse(response, ACKNOWLEDGEMENT)))
       .then(
         (response) => call(success, response),
         (error) => call(failure, error),
@@ -192,20 +218,18 @@ export class PushNotificationService {
   async getAllNotificationTags(
     language: string,
     subscriptions: PushSubscriptions,
-  ): Promise<AdapterResponse<AdapterAnswer<NotificationTagsData> | null>> {
-    return MfpOperatoinsService.rest<AdapterAnswer<NotificationTagsData> | null>(
-      'GET',
-      MfpOperatoinsService.path(`${PUSH_ADAPTER}/notificationTags`, language, deviceIdOf(subscriptions)),
-    );
+  ): Promise<AdapterResponse<AdapterAnswer<NotificationTagsData | null>>> {
+    const response = await MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${PUSH_ADAPTER}/notificationTags`, language, deviceIdOf(subscriptions)));
+    return checkedResponse(response, NOTIFICATION_TAGS);
   }
 
   /** Applies the changes on the back end; rejects when they were not applied. */
-  async subscribeUnsubscribeTagNotification(changes: TagChange[], subscriptions: PushSubscriptions): Promise<AdapterResponse> {
-    const response = await MfpOperatoinsService.rest<AdapterAnswer | null>('POST', `${PUSH_ADAPTER}/notificationTags/subscriptions`, {
+  async subscribeUnsubscribeTagNotification(changes: TagChange[], subscriptions: PushSubscriptions): Promise<AdapterResponse<Acknowledgement>> {
+    const response = await MfpOperatoinsService.rest('POST', `${PUSH_ADAPTER}/notificationTags/subscriptions`, {
       deviceId: deviceIdOf(subscriptions),
       tags: changes.map((change) => ({ id: change.id, status: change.status })),
     });
-    return requireSuccess(response);
+    return requireSuccess(checkedResponse(response, ACKNOWLEDGEMENT));
   }
 
   /**
@@ -216,7 +240,7 @@ export class PushNotificationService {
   async changeNotificationTopics(subscriptions: PushSubscriptions, isEmployee: boolean): Promise<void> {
     const language = this.shared.getLanguage();
     const answer = requireSuccess(await this.getAllNotificationTags(language, subscriptions));
-    const data = answer.responseJSON?.data;
+    const data = answer.responseJSON.data;
     const tags: NotificationTag[] = Array.isArray(data?.allNotificationTags) ? data.allNotificationTags : [];
     const subscribed = idSet(data?.subscribedNotificationTags);
     const audience = audienceOf(language);
@@ -275,7 +299,7 @@ function startupChanges(data: NotificationTagsData, employee: boolean, language:
   for (const entry of listOf<SubscriptionEntry>(data.unSubscribedNotificationTags)) {
     const id = idKey(entry?.notificationTagId);
     if (id && !changes.has(id)) {
-      changes.set(id, { id: entry.notificationTagId, status: 'true' });
+      changes.set(id, { id: entry.notificationTagId ?? id, status: 'true' });
     }
   }
   if (employee) {
@@ -337,8 +361,8 @@ function deviceIdOf(subscriptions: PushSubscriptions): string {
 }
 
 /** Passes a successful answer on; an answer the back end marked as failed becomes a rejection. */
-function requireSuccess<T extends AdapterResponse<AdapterAnswer<unknown> | null>>(response: T): T {
-  if (response?.responseJSON?.isSuccessful !== true) {
+function requireSuccess<T extends AdapterResponse<Acknowledgement>>(response: T): T {
+  if (response.responseJSON.isSuccessful !== true) {
     throw response;
   }
   return response;

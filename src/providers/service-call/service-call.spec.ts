@@ -170,4 +170,45 @@ describe('ServiceCall', () => {
     await calls.run(Promise.resolve({ data: [1] }), { onSuccess, isSuccess: (answer) => Array.isArray(answer.data) });
     expect(onSuccess).toHaveBeenCalledWith({ data: [1] });
   });
+
+  describe('who is asked first about a failure', () => {
+    const TIMEOUT = { status: -1, errorCode: REQUEST_TIMEOUT, errorMsg: 'late' };
+    const DROPPED = { status: 0, errorCode: UNEXPECTED_ERROR, errorMsg: 'Failed to connect' };
+    const REFUSED = { isSuccessful: false, errors: [NOT_FOUND] };
+
+    it.each([
+      { name: 'a refused answer, with onRefused', request: () => Promise.resolve(REFUSED), refused: true, asked: 'onRefused' },
+      { name: 'a refused answer, without onRefused', request: () => Promise.resolve(REFUSED), refused: false, asked: 'onFailure' },
+      { name: 'a failed call, with onRefused', request: () => Promise.reject(DROPPED), refused: true, asked: 'onFailure' },
+    ])('$name: $asked', async ({ request, refused, asked }) => {
+      const handlers = { onRefused: vi.fn(() => true), onFailure: vi.fn(() => true) };
+      await calls.run(request(), { onSuccess: vi.fn(), onFailure: handlers.onFailure, ...(refused ? { onRefused: handlers.onRefused } : {}) });
+      await flush();
+      expect([handlers.onRefused.mock.calls.length, handlers.onFailure.mock.calls.length]).toEqual(asked === 'onRefused' ? [1, 0] : [0, 1]);
+      expect(seen()).toEqual([]);
+      expect(hide).toHaveBeenCalledTimes(1);
+    });
+
+    it('onRefused gets the answer; one that does not deal with it leaves it to the chain', async () => {
+      const onRefused = vi.fn(() => false);
+      await calls.run(Promise.resolve(REFUSED), { onSuccess: vi.fn(), onRefused });
+      await flush();
+      expect(onRefused).toHaveBeenCalledWith(REFUSED);
+      expect(seen()).toEqual([['RestrictionPage', 'Vehicle not found']]);
+    });
+
+    it.each([
+      { name: 'a time-out, onTimeout "alert"', failure: TIMEOUT, onTimeout: 'alert' as const, failureAsked: 0, shown: () => [['alert', texts()['alert'], texts()['timeoutMsg']]] },
+      { name: 'a dropped call, onTimeout "alert"', failure: DROPPED, onTimeout: 'alert' as const, failureAsked: 1, shown: () => [] },
+      { name: 'a time-out, onTimeout a handler', failure: TIMEOUT, onTimeout: () => true, failureAsked: 0, shown: () => [] },
+      { name: 'a time-out, no onTimeout', failure: TIMEOUT, onTimeout: undefined, failureAsked: 1, shown: () => [] },
+    ])('$name: onFailure asked $failureAsked time(s)', async ({ failure, onTimeout, failureAsked, shown }) => {
+      const onFailure = vi.fn(() => true);
+      await calls.run(Promise.reject(failure), { onSuccess: vi.fn(), onFailure, onTimeout });
+      await flush();
+      expect(onFailure).toHaveBeenCalledTimes(failureAsked);
+      expect(seen()).toEqual(shown());
+      expect([show.mock.calls.length, hide.mock.calls.length]).toEqual([1, 1]);
+    });
+  });
 });

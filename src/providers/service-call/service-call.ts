@@ -14,10 +14,20 @@ export interface CallOptions<T> {
   /** Runs with an answer that passed `isSuccess`; a throw in it counts as an unexpected answer. */
   onSuccess: (answer: T) => void | Promise<void>;
   /**
-   * Runs first with a failure or a refused answer; return true when it has dealt with
-   * it, so that the failure chain shows nothing.
+   * Runs first with a failure (and with a refused answer when there is no `onRefused`);
+   * return true when it has dealt with it, so that the failure chain shows nothing.
    */
   onFailure?: (failure: unknown) => boolean | void;
+  /**
+   * Runs first with an answer that did not pass `isSuccess`, in place of `onFailure`;
+   * return true when it has dealt with it, so that the failure chain shows nothing.
+   */
+  onRefused?: (answer: T) => boolean | void;
+  /**
+   * Runs first with a time-out, in place of `onFailure`: "alert" leaves it to the failure
+   * chain's time-out alert; a handler answers true when it has dealt with it.
+   */
+  onTimeout?: 'alert' | ((failure: unknown) => boolean | void);
   /** Whether an answer is a success; by default the back end's `isSuccessful` flag is true. */
   isSuccess?: (answer: T) => boolean;
   /** The calling page (or component): nothing runs once it is destroyed. */
@@ -31,6 +41,14 @@ export function isSuccessfulAnswer(answer: unknown): boolean {
   }
   const record = answer as { isSuccessful?: unknown; responseJSON?: { isSuccessful?: unknown } | null };
   return record.isSuccessful === true || record.responseJSON?.isSuccessful === true;
+}
+
+/**
+ * True when the answer is a record or a list: the test for an answer that a facade has
+ * unwrapped (its `data`, a list, a record of its own), which no longer carries the flag.
+ */
+export function isRecordAnswer(answer: unknown): boolean {
+  return answer !== null && typeof answer === 'object';
 }
 
 /** The result of a test of an answer; a test that throws says no. */
@@ -76,7 +94,7 @@ export class ServiceCall {
     if (gone() || !safely(() => isSuccess(answer))) {
       overlay.hide();
       if (!gone()) {
-        this.fail(answer, options);
+        this.refuse(answer, options);
       }
       return false;
     }
@@ -113,10 +131,26 @@ export class ServiceCall {
     };
   }
 
+  /** A failed call: `onTimeout` for a time-out when given, else `onFailure`, then the failure chain. */
   private fail<T>(failure: unknown, options: CallOptions<T>): void {
+    const onTimeout = options.onTimeout;
+    if (onTimeout !== undefined && this.errors.isTimeout(failure)) {
+      this.handOn(failure, () => (onTimeout === 'alert' ? false : onTimeout(failure)));
+      return;
+    }
+    this.handOn(failure, () => options.onFailure?.(failure));
+  }
+
+  /** A refused answer: `onRefused` (or `onFailure`), then the failure chain. */
+  private refuse<T>(answer: T, options: CallOptions<T>): void {
+    this.handOn(answer, () => (options.onRefused ? options.onRefused(answer) : options.onFailure?.(answer)));
+  }
+
+  /** Asks the caller's handler first; what it did not deal with goes down the failure chain. */
+  private handOn(failure: unknown, handler: () => boolean | void): void {
     let handled: boolean | void = false;
     try {
-      handled = options.onFailure?.(failure);
+      handled = handler();
     } catch (error) {
       log.error('A failure handler failed', error);
     }

@@ -6,6 +6,8 @@ import { readDownloadFailure } from './download-failed';
 import { sizeOfBase64 } from './file-sizes';
 import { SharedProvider } from './shared';
 import { flush } from '../../testing/shared-recording';
+import { appEvent } from '../events/events';
+import { type CaptchaRefreshEvent } from './download-failed';
 
 /** The action channel with no native shell: records what is sent and delivers actions "from native". */
 class FakeBridge {
@@ -217,8 +219,9 @@ describe('SharedProvider attachment preview', () => {
     it('the logged-in receiver publishes a new captcha instead of an alert', async () => {
       const showError = vi.spyOn(shared, 'showError').mockImplementation(() => undefined);
       const captchas: unknown[] = [];
-      shared.events.subscribe('accidentCaptcha', (payload: unknown) => captchas.push(payload));
-      shared.captcha_publish_method = 'accidentCaptcha';
+      const accidentCaptcha: CaptchaRefreshEvent = appEvent('accidentCaptcha');
+      shared.events.subscribe(accidentCaptcha, (payload) => captchas.push(payload));
+      shared.captcha_publish_method = accidentCaptcha;
       shared.registerDownloadFailed('loggedIn');
       await flush();
 

@@ -1,3 +1,4 @@
+import type { AppEvent, Events } from '../events/events';
 /** The native action that reports a failed attachment download. */
 export const DOWNLOAD_FAILED = 'DownloadFailed';
 
@@ -65,14 +66,17 @@ export function readDownloadFailure(
   return captchaEvent && hasCaptcha ? { kind: 'alert', text, captcha } : { kind: 'alert', text };
 }
 
+/** The event on which a page takes the new captcha a failed download came with; no name for none. */
+export type CaptchaRefreshEvent = AppEvent<[refresh: { data: unknown }]>;
+
 /** What the failure handling uses of the shared service. */
 export interface DownloadFailedHost {
   langLoading: Record<string, any>;
-  captcha_publish_method: string;
+  captcha_publish_method: CaptchaRefreshEvent;
   captcha_response_error: boolean;
   getLanguage(): string;
   showError(title: string, message: string, next?: string): void;
-  readonly events: { publish(name: string, ...args: any[]): unknown };
+  readonly events: Pick<Events, 'publish'>;
 }
 
 /** Carries out what a failure report asks for. */

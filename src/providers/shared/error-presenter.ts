@@ -4,7 +4,10 @@ import type { StackEntry } from '../navigation/navigation.service';
 import { AlertPresenter } from './alerts';
 import { SharedProvider } from './shared';
 import type { SharedHost } from './shared-host';
-import { RestrictionRow, asList, findErrors, isTimeout, restrictionItems, restrictionNavigateTo, textOf } from './error-lists';
+import { RestrictionRow, restrictionItems } from './error-lists';
+import { findErrors, isTimeout, restrictionNavigateTo } from '../../models/answers/failures';
+import { asList } from '../../models/answers/lists';
+import { textOf } from '../../models/answers/texts';
 import { text } from '../translation/text';
 
 /** The restriction page's registry name. */
@@ -30,11 +33,16 @@ export class ErrorPresenter {
    * general service-error alert.
    */
   presentFailure(failure: unknown): void {
-    if (isTimeout(failure)) {
+    if (this.isTimeout(failure)) {
       this.timeoutError();
       return;
     }
     this.listErrors(failure);
+  }
+
+  /** Whether a failed call timed out: the one place that sorts time-outs from other failures. */
+  isTimeout(failure: unknown): boolean {
+    return isTimeout(failure);
   }
 
   private get tr(): Record<string, unknown> {
@@ -59,12 +67,12 @@ export class ErrorPresenter {
 
   /** The general service-error alert. */
   serviceError(): void {
-    this.host.emptyDataError(text(this.tr, 'alert'), text(this.tr, 'serviceError'));
+    this.emptyDataError(text(this.tr, 'alert'), text(this.tr, 'serviceError'));
   }
 
   /** The time-out alert. */
   timeoutError(): void {
-    this.host.showError(text(this.tr, 'alert'), text(this.tr, 'timeoutMsg'), '');
+    this.showError(text(this.tr, 'alert'), text(this.tr, 'timeoutMsg'), '');
   }
 
   /**
@@ -111,7 +119,7 @@ export class ErrorPresenter {
   async showWeaponsError(messages: unknown): Promise<void> {
     const texts = this.messageTexts(messages);
     if (texts.length === 0) {
-      this.host.showError(text(this.tr, 'alert'), text(this.tr, 'Something_Wrong'), '');
+      this.showError(text(this.tr, 'alert'), text(this.tr, 'Something_Wrong'), '');
       return;
     }
     const tr = await this.host.loadGlobalTexts();

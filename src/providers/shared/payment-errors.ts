@@ -1,7 +1,9 @@
 import { CurrentService } from '../current-service/current-service';
+import type { ParamsOf } from '../navigation/navigation.service';
 import type { ErrorPresenter } from './error-presenter';
 import type { SharedHost } from './shared-host';
-import { findErrors, isEmptyValue, isTimeout } from './error-lists';
+import { findErrors } from '../../models/answers/failures';
+import { isEmptyValue } from '../../models/answers/lists';
 import { paymentStatusText } from './payment-status';
 import { text } from '../translation/text';
 
@@ -15,28 +17,24 @@ export function needsReversal(data: unknown): boolean {
   return REVERSAL_CODES.includes(String((data as any)?.edirhamResponseCode ?? ''));
 }
 
-/** How a failed payment ends, by the first rule that applies. */
+/** How a failed payment ends, by the first rule that applies ("chain": the time-out alert or the service error). */
 export type PaymentFailureOutcome =
-  | { kind: 'timeout' }
   | { kind: 'gatewayError' }
   | { kind: 'reversal'; data: any }
   | { kind: 'cancelled' }
   | { kind: 'receipt'; receiptId: string }
   | { kind: 'errors'; errors: unknown[] }
-  | { kind: 'serviceError' };
+  | { kind: 'chain' };
 
 /**
- * Reads a failed payment: a browser page that ended with "error", a time-out, or a
- * failed or refused processing answer. The answer's data decides first (a debit to
+ * Reads a failed payment: a browser page that ended with "error", or a failed (a time-out
+ * among them) or refused processing answer. The answer's data decides first (a debit to
  * reverse, a payment cancelled while in process, a payment still in process with a
- * receipt), then the back end's error list, then the general service error.
+ * receipt), then the back end's error list, then the failure chain.
  */
 export function readPaymentFailure(answer: unknown): PaymentFailureOutcome {
   if ((answer as any)?.['rsp-value'] !== undefined) {
     return { kind: 'gatewayError' };
-  }
-  if (isTimeout(answer)) {
-    return { kind: 'timeout' };
   }
   const data = (answer as any)?.responseJSON?.data;
   if (data && typeof data === 'object') {
@@ -49,7 +47,7 @@ export function readPaymentFailure(answer: unknown): PaymentFailureOutcome {
     }
   }
   const errors = findErrors(answer);
-  return errors.length > 0 ? { kind: 'errors', errors } : { kind: 'serviceError' };
+  return errors.length > 0 ? { kind: 'errors', errors } : { kind: 'chain' };
 }
 
 /** The failure messages of payments: gateway errors, failed processing, debit reversals and status codes. */
@@ -69,9 +67,6 @@ export class PaymentErrors {
     switch (outcome.kind) {
       case 'gatewayError':
         this.host.emptyDataError(alert, text(this.tr, 'paymentNotCompleted'));
-        return;
-      case 'timeout':
-        this.errors.presentFailure(answer);
         return;
       case 'reversal':
         this.edebitReversal(outcome.data);
@@ -94,7 +89,7 @@ export class PaymentErrors {
         this.errors.presentFailure({ responseJSON: { errors: outcome.errors } });
         return;
       default:
-        this.errors.serviceError();
+        this.errors.presentFailure(answer);
     }
   }
 
@@ -114,7 +109,8 @@ export class PaymentErrors {
       this.host.emptyDataError(text(this.tr, 'alert'), text(this.tr, 'serviceError'));
       return false;
     }
-    void this.host.navigate.to('reverse-amount', { eDirhamPaymentDetail: data }, 'push');
+    // The payment answer's data as the page reads it; the page shows only the fields it finds.
+    void this.host.navigate.to('reverse-amount', { eDirhamPaymentDetail: data as ParamsOf<'reverse-amount'>['eDirhamPaymentDetail'] }, 'push');
     return true;
   }
 }

@@ -6,6 +6,7 @@ import { CurrentService } from '../current-service/current-service';
 import type { PageName } from '../navigation/navigation.service';
 import { readPaymentFailure } from './payment-errors';
 import { SharedProvider } from './shared';
+import { setSession } from '../../testing/session';
 import { FakeAlert, FakeModal, flush, recordingShared } from '../../testing/shared-recording';
 
 describe('SharedProvider prompts and payment failures', () => {
@@ -65,7 +66,7 @@ describe('SharedProvider prompts and payment failures', () => {
 
   describe('showPayFineAlert', () => {
     it('on yes in a UAE PASS session opens the fines search', async () => {
-      shared.isLoggedIn = true;
+      setSession(true);
       KeyValueStorage.setItem('uaePass', 'true');
       shared.showPayFineAlert();
       await flush();
@@ -80,7 +81,7 @@ describe('SharedProvider prompts and payment failures', () => {
       { name: 'a session of another kind', loggedIn: true, uaePass: 'false' },
       { name: 'no session', loggedIn: false, uaePass: 'true' },
     ])('on yes with $name offers the switch to UAE PASS and opens nothing', async ({ loggedIn, uaePass }) => {
-      shared.isLoggedIn = loggedIn;
+      setSession(loggedIn);
       KeyValueStorage.setItem('uaePass', uaePass);
       shared.showPayFineAlert();
       await flush();
@@ -136,15 +137,15 @@ describe('SharedProvider prompts and payment failures', () => {
 
     it.each([
       { name: 'a gateway page that ended with "error"', answer: { 'rsp-value': 'error' }, kind: 'gatewayError' },
-      { name: 'a time-out', answer: { errorCode: 'REQUEST_TIMEOUT' }, kind: 'timeout' },
+      { name: 'a time-out', answer: { errorCode: 'REQUEST_TIMEOUT' }, kind: 'chain' },
       { name: 'a debit to reverse, before any receipt', answer: { responseJSON: { data: reversal } }, kind: 'reversal' },
       { name: 'code "0002"', answer: { responseJSON: { data: { edirhamResponseCode: '0002' } } }, kind: 'reversal' },
       { name: 'a cancel while in process', answer: { responseJSON: { data: { receiptId: 'R1', paymentInProcess: 1, userCancelled: 1 } } }, kind: 'cancelled' },
       { name: 'a payment in process with a receipt', answer: { responseJSON: { data: { receiptId: 'R1', paymentInProcess: '1' } } }, kind: 'receipt' },
-      { name: 'in process without a receipt id', answer: { responseJSON: { data: { receiptId: '', paymentInProcess: 1 } } }, kind: 'serviceError' },
+      { name: 'in process without a receipt id', answer: { responseJSON: { data: { receiptId: '', paymentInProcess: 1 } } }, kind: 'chain' },
       { name: 'an error list', answer: { responseJSON: { errors: [{ errorEnglishDesc: 'Card refused' }] } }, kind: 'errors' },
-      { name: 'nothing usable', answer: { responseJSON: { isSuccessful: false } }, kind: 'serviceError' },
-      { name: 'no answer', answer: undefined, kind: 'serviceError' },
+      { name: 'nothing usable', answer: { responseJSON: { isSuccessful: false } }, kind: 'chain' },
+      { name: 'no answer', answer: undefined, kind: 'chain' },
     ])('$name ends as $kind', ({ answer, kind }) => {
       expect(readPaymentFailure(answer).kind).toBe(kind);
     });
@@ -160,6 +161,16 @@ describe('SharedProvider prompts and payment failures', () => {
       shared.handlePaymentErrorMessages({ responseJSON: { data: { receiptId: 'R9', paymentInProcess: 1 } } });
       await flush();
       expect(to).toHaveBeenCalledWith('receipt-page', expect.objectContaining({ receiptList: [], appId: 'R9', serviceCode: 345 }));
+    });
+
+    it.each([
+      { name: 'a time-out', answer: { status: -1, errorCode: 'REQUEST_TIMEOUT' }, key: 'timeoutMsg' },
+      { name: 'nothing usable', answer: { responseJSON: { isSuccessful: false } }, key: 'serviceError' },
+    ])('$name ends in the failure chain: the $key alert', async ({ answer, key }) => {
+      shared.handlePaymentErrorMessages(answer);
+      await flush();
+      expect(alerts.map((alert) => alert.options.message)).toEqual([tr()[key]]);
+      expect(to).not.toHaveBeenCalled();
     });
 
     it('a gateway error tells the user the payment was not completed', async () => {

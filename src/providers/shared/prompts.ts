@@ -7,6 +7,7 @@ import { DeviceSettings } from '../camera/settings-prompt';
 import type { AlertPresenter } from './alerts';
 import type { SharedHost } from './shared-host';
 import { text } from '../translation/text';
+import { OPEN_HOME_TAB, OPEN_PROFILE_TAB } from '../events/app-events';
 
 /** The generic confirmation page, opened as a modal after a successful submission. */
 export const CONFIRMATION_PAGE = 'ConfirmationPage';
@@ -114,9 +115,9 @@ export class SharedPrompts {
         setTimeout(() => {
           const root = this.host.navigate.getRootPage();
           if (root === 'profile-tab-page') {
-            this.host.events.publish('openProfileTab');
+            this.host.events.publish(OPEN_PROFILE_TAB);
           } else if (root !== 'dashboard') {
-            this.host.events.publish('openHomeTab');
+            this.host.events.publish(OPEN_HOME_TAB);
           }
           this.host.hideLoader();
         }, UAE_PASS_SWITCH_DELAY_MS);

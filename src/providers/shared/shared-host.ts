@@ -1,12 +1,13 @@
 import type { Events } from '../events/events';
+import type { CaptchaRefreshEvent } from './download-failed';
 import type { NavigationService, PageModal, PageName } from '../navigation/navigation.service';
 
 /** What the presenters use of the shared service (its state, loader, texts and navigation). */
 export interface SharedHost {
-  captcha_publish_method: string;
+  captcha_publish_method: CaptchaRefreshEvent;
   captcha_response_error: boolean;
   langLoading: Record<string, any>;
-  isLoggedIn: boolean;
+  readonly isLoggedIn: boolean;
   getLanguage(): string;
   showLoader(): void;
   hideLoader(): void;

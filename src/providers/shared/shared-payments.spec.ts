@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
+import { MALFORMED_ANSWER } from '../../models/answers/answer';
 import { ReceiptItem } from '../../models/receipt-item.class';
+import { MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { TrafficServices } from '../../services/traffic-services/traffic-services';
 import { TryFileServices } from '../../services/try-file-services/try-file-services';
 import { FakeAlert, flush, recordingShared } from '../../testing/shared-recording';
@@ -24,7 +26,7 @@ describe('SharedProvider payments, regions and card delivery', () => {
   const RECEIPTS = [new ReceiptItem('Traffic file', 'ملف مروري', 300)];
 
   it('a completed traffic-file order shows its receipt with the answer\'s receipt number and service code', async () => {
-    const process = vi.spyOn(TestBed.inject(TryFileServices), 'processTryFileServicesOrder').mockResolvedValue({ data: { receiptNumber: 'RC-3001' }, serviceCode: 'svc-tf' });
+    const process = vi.spyOn(TestBed.inject(TryFileServices), 'processTryFileServicesOrder').mockResolvedValue({ isSuccessful: true, data: { receiptNumber: 'RC-3001' }, serviceCode: 'svc-tf' });
     shared.processTryFileFees('PL-1', 'TF-1', 'en', { receipts: RECEIPTS, serviceName: 'Traffic file' });
     await vi.waitFor(() => expect(to).toHaveBeenCalled());
     expect(process).toHaveBeenCalledWith('PL-1', 'TF-1', 'en');
@@ -39,6 +41,14 @@ describe('SharedProvider payments, regions and card delivery', () => {
     expect(alerts[0].options.message).toBe(shared.langLoading['paymentProcessCancelled']);
     expect(to).not.toHaveBeenCalled();
     expect(shared.isLoadingShow).toBe(false);
+  });
+
+  it('a regions answer holding an entry that is not a region fails and keeps the regions shown', async () => {
+    const shown = [{ Code: 1, EnglishDescription: 'Region 1', ArabicDescription: 'المنطقة ١' }];
+    shared.trafficRegions = shown;
+    vi.spyOn(MfpOperatoinsService, 'rest').mockResolvedValue({ status: 200, responseJSON: { isSuccessful: true, data: [null] }, responseText: '{}', responseHeaders: {} });
+    await expect(shared.getTrafficRegions()).rejects.toMatchObject({ status: 200, errorCode: MALFORMED_ANSWER });
+    expect(shared.trafficRegions).toBe(shown);
   });
 
   it('loads the delivery regions into trafficRegions', async () => {

@@ -1,3 +1,4 @@
+import type { Acknowledgement } from '../../models/answers/answer';
 import type { Injector } from '@angular/core';
 import type { ReceiptItem } from '../../models/receipt-item.class';
 import type { TrafficRegion } from '../../models/user-address';
@@ -48,7 +49,7 @@ export class SharedPayments {
     this.calls = injector.get(ServiceCall);
   }
 
-  submitSmartServiceKpi(record: SmartKpiRecord): Promise<unknown> {
+  submitSmartServiceKpi(record: SmartKpiRecord): Promise<Acknowledgement> {
     return this.injector.get(PaymentServices).submitSmartServiceKpi(record);
   }
 
@@ -60,8 +61,8 @@ export class SharedPayments {
   }
 
   /** Opens the delivery-options modal; resolves with the chosen delivery, rejects when the user leaves without one. */
-  async deliveryOptionsModal(type: unknown): Promise<Record<string, unknown>> {
-    const result = await this.navigation.openModal<Record<string, unknown>>(DELIVERY_OPTIONS_MODAL, { type });
+  async deliveryOptionsModal(type: string): Promise<Record<string, unknown>> {
+    const result = await this.navigation.openModal<typeof DELIVERY_OPTIONS_MODAL, Record<string, unknown>>(DELIVERY_OPTIONS_MODAL, { type });
     const data = result?.data;
     if (!data || typeof data !== 'object') {
       throw new Error('No delivery was chosen');
@@ -102,17 +103,15 @@ export class SharedPayments {
   /** Completes a paid traffic-file order and shows its receipt; a failure goes to the payment-failure messages. */
   async processTryFileFees(first: string | number, second: string | number, third: string, data: TrafficFileReceiptData | null | undefined): Promise<void> {
     await this.calls.run(() => this.injector.get(TryFileServices).processTryFileServicesOrder(first, second, third), {
-      isSuccess: () => true,
       onSuccess: (answer: TryFileOrderAnswer) => {
         void this.navigation.to('receipt-page', {
           receiptList: data?.receipts ?? [],
-          appId: answer?.data?.receiptNumber,
+          appId: answer?.data?.receiptNumber ?? undefined,
           serviceCode: answer?.serviceCode ?? CurrentService.Instance.serviceCode,
           serviceName: data?.serviceName ?? '',
         });
       },
       onFailure: (failure) => {
-        this.host.hideLoader();
         this.host.handlePaymentErrorMessages(failure);
         return true;
       },

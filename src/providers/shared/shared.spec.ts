@@ -8,6 +8,7 @@ import { provideTestCore } from '../../testing/test-core';
 import { JsonStoreProvider, STORE_USER, plateCodeSpec } from '../json-store/json-store';
 import { UserSettingsProvider } from '../user-settings/user-settings';
 import { SharedProvider } from './shared';
+import { setSession } from '../../testing/session';
 
 const plate = (color: number, kind: number, kindEn = `Kind ${kind}`) => ({
   COLOR_AR: `لون ${color}`,
@@ -69,7 +70,7 @@ describe('SharedProvider', () => {
       { loggedIn: true, country: undefined, citizen: false },
       { loggedIn: false, country: '101', citizen: false },
     ])('isCitizen with log-in $loggedIn and country code $country is $citizen', ({ loggedIn, country, citizen }) => {
-      shared.isLoggedIn = loggedIn;
+      setSession(loggedIn);
       (UserProfile.Instance as any).country_code = country;
       expect(shared.isCitizen).toBe(citizen);
     });

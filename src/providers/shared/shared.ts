@@ -1,3 +1,4 @@
+import type { Acknowledgement } from '../../models/answers/answer';
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { TranslateService } from '@ngx-translate/core';
@@ -8,9 +9,10 @@ import type { BrowserPageDescriptor, BrowserPageResult } from '../../platform/in
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { log } from '../../platform/logger';
 import { CurrentService } from '../current-service/current-service';
-import { Events } from '../events/events';
+import { Events, appEvent } from '../events/events';
 import { JsonStoreProvider } from '../json-store/json-store';
-import { NavigationService, PageModal, PageName } from '../navigation/navigation.service';
+import { NavigationService, PageModal, PageName, type ParamsOf } from '../navigation/navigation.service';
+import { type LoginType, Session } from '../session/session';
 import { StartupServicesProvider } from '../startup-services/startup-services';
 import { StartupState } from '../startup-state/startup-state';
 import { UserSettingsProvider } from '../user-settings/user-settings';
@@ -24,7 +26,7 @@ import {
   browserPage,
   withThemeSuffix,
 } from './browser-pages';
-import type { DownloadFailedReceiver } from './download-failed';
+import type { CaptchaRefreshEvent, DownloadFailedReceiver } from './download-failed';
 import { FileSize, attachmentSizeText, sizeOfBase64 } from './file-sizes';
 import { LoaderService } from './loader.service';
 import { paymentStatusText } from './payment-status';
@@ -74,13 +76,14 @@ export class SharedProvider implements SharedHost {
   readonly currentService = CurrentService.Instance;
   private readonly loader = inject(LoaderService);
   private readonly startupState = inject(StartupState);
+  private readonly session = inject(Session);
   private readonly injector = inject(Injector);
   /** The parts loaded on first use (alerts, failures, prompts, pages, downloads, analytics). */
   private extrasLoading: Promise<SharedExtras> | null = null;
 
   /** Modal pages by name: `create(name, params)` gives a modal to `present()` and read with `onDidDismiss(cb)`. */
   readonly modalCtrl = {
-    create: (name: PageName, params?: unknown, options?: Partial<ModalOptions>): PageModal =>
+    create: <N extends PageName>(name: N, params?: ParamsOf<N>, options?: Partial<ModalOptions>): PageModal =>
       this.navigate.createModal(name, params, options),
     dismiss: (data?: any, role?: string) => this.navigate.dismissModal(data, role),
   };
@@ -96,9 +99,21 @@ export class SharedProvider implements SharedHost {
   /** The "global" translation section, loaded before the first page shows texts. */
   langLoading: Record<string, any> = {};
 
-  isLoggedIn = false;
-  isEmployee = false;
-  loginType: number | string = 0;
+  /** True while a user is logged in (the session's; only the log-in and logout flows change it). */
+  get isLoggedIn(): boolean {
+    return this.session.isLoggedIn();
+  }
+
+  /** True while the logged-in user is a ministry employee. */
+  get isEmployee(): boolean {
+    return this.session.isEmployee();
+  }
+
+  /** How the session's user logged in (1, "2", 3 or 4); 0 for a guest. */
+  get loginType(): LoginType | 0 {
+    return this.session.loginType();
+  }
+
   loginHistory: any = null;
   loginLogoutAction = '0';
   loginBtnPressed = false;
@@ -119,7 +134,8 @@ export class SharedProvider implements SharedHost {
   trafficRegions: any[] = [];
   actionCenter: any = { loaded: false, showActionCenter: false, totalNotifications: 0 };
   actionCenterLoader = false;
-  captcha_publish_method = '';
+  /** The event of the page that takes a new captcha after a failed download (none by default). */
+  captcha_publish_method: CaptchaRefreshEvent = appEvent('');
   captcha_req_error = false;
   captcha_response_error = false;
   refreshCaptchaAfterViewCertificate = false;
@@ -642,7 +658,7 @@ export class SharedProvider implements SharedHost {
   private readonly payments = loadedOnce(() => import('./shared-payments').then(({ SharedPayments }) => new SharedPayments(this, this.injector)));
 
   /** Counts a completed service run (`{applicationNo, serviceCode, kpiID}`); rejects when the back end did not take it. */
-  submitSmartServiceKpi(record: SmartKpiRecord): Promise<unknown> {
+  submitSmartServiceKpi(record: SmartKpiRecord): Promise<Acknowledgement> {
     return this.payments().then((payments) => payments.submitSmartServiceKpi(record));
   }
 
@@ -652,7 +668,7 @@ export class SharedProvider implements SharedHost {
   }
 
   /** Asks for the delivery of a card for the transaction `type`; rejects when the user leaves without choosing. */
-  deliveryOptionsModal(type: unknown): Promise<Record<string, unknown>> {
+  deliveryOptionsModal(type: string): Promise<Record<string, unknown>> {
     return this.payments().then((payments) => payments.deliveryOptionsModal(type));
   }
 

@@ -1,5 +1,6 @@
 import type { AlertPresenter } from './alerts';
 import type { SharedHost } from './shared-host';
+import { failureCode } from '../../models/answers/failures';
 
 /**
  * Start-up entries (configuration of the deployment) with the Smart Pass help pages, in
@@ -76,7 +77,7 @@ export class SignInAlerts {
    */
   async smartPassFailure(failure: unknown): Promise<void> {
     const tr = (this.host.langLoading['signIn'] ?? {}) as Record<string, string>;
-    const code = String((failure as { errorCode?: unknown } | null)?.errorCode ?? '');
+    const code = failureCode(failure);
     const settings = this.settings();
     const setting = (key: string) => (typeof settings[key] === 'string' ? (settings[key] as string) : '');
     const arabic = this.host.getLanguage() === 'ar';

@@ -13,6 +13,7 @@ import { TouchIdServices } from '../touch-id/touch-id.services';
 import { UserSettingsProvider } from '../user-settings/user-settings';
 import { SignInFlow } from './sign-in-flow';
 import { offersBiometricSetUp, startupFailureKey } from './sign-in-rules';
+import { OPEN_MENU, USER_LOGGED_OUT } from '../events/app-events';
 
 type Texts = { global: { error: Record<string, string> }; login: Record<string, string> };
 const texts = en as unknown as Texts;
@@ -52,12 +53,12 @@ describe('SignInFlow', () => {
       { name: 'an invalid form', value: form('bob12'), valid: false, sent: null },
       { name: 'blanks around the user name', value: form(' bob12 '), valid: true, sent: 'bob12' },
     ])('$name: sends $sent', async ({ value, valid, sent }) => {
-      await flow.loginFn(value, valid);
+      const outcome = await flow.loginFn(value, valid);
       expect(login.mock.calls.map(([request]) => request.username)).toEqual(sent ? [sent] : []);
+      expect(outcome).toBe(sent ? 'loggedIn' : 'notSent');
       if (sent) {
         expect(login).toHaveBeenCalledWith({ username: sent, password: 'Password-1', rememberMe: true, loginType: 1 });
         expect(KeyValueStorage.getItem('uaePass')).toBe('false');
-        expect(shared.isLoggedIn).toBe(true);
       }
     });
 
@@ -163,7 +164,7 @@ describe('SignInFlow', () => {
       vi.spyOn(touchId, 'isAvailable').mockImplementation(() => (row.available ? Promise.resolve('finger') : Promise.reject('notAvailable')));
       vi.spyOn(shared, 'isVerifiedUser').mockReturnValue(row.verified);
       const menu = vi.fn();
-      TestBed.inject(Events).subscribe('openMenu', menu);
+      TestBed.inject(Events).subscribe(OPEN_MENU, menu);
       const modal = TestBed.inject(NavigationService).openModal as ReturnType<typeof vi.fn>;
 
       await flow.loginFn(form(' bob12 '), true);
@@ -174,7 +175,7 @@ describe('SignInFlow', () => {
     it('a screen that decides itself is told whether the offer was made, and no menu opens', async () => {
       const afterLogin = vi.fn();
       const menu = vi.fn();
-      TestBed.inject(Events).subscribe('openMenu', menu);
+      TestBed.inject(Events).subscribe(OPEN_MENU, menu);
       await flow.loginFn(form('bob12'), true, { afterLogin });
       expect(afterLogin).toHaveBeenCalledWith(false);
       expect(menu).not.toHaveBeenCalled();
@@ -241,14 +242,14 @@ describe('SignInFlow', () => {
     it('a Smart Pass log-in that succeeds tells the app', async () => {
       vi.spyOn(auth, 'initaiteSmartPass').mockResolvedValue();
       const done = vi.fn();
-      TestBed.inject(Events).subscribe('UserLogoutSccessEvent', done);
+      TestBed.inject(Events).subscribe(USER_LOGGED_OUT, done);
       expect(await flow.loginSmartPass()).toBe('loggedIn');
-      expect([shared.isLoggedIn, done.mock.calls]).toEqual([true, [[{}]]]);
+      expect(done.mock.calls).toEqual([[{}]]);
     });
   });
 
   it.each([
-    { flags: { defaultLogin: true, emiratesIdRegistration: true }, page: ['page-forgot-password', ''] },
+    { flags: { defaultLogin: true, emiratesIdRegistration: true }, page: ['page-forgot-password'] },
     { flags: { defaultLogin: true, emiratesIdRegistration: false }, page: ['forgot-password-unverified-user-step1', { pageType: 'forgotPassword' }] },
     { flags: { defaultLogin: false, emiratesIdRegistration: true }, page: ['forgot-password-unverified-user-step1', { pageType: 'forgotPassword' }] },
   ])('forgotten password with $flags opens $page', ({ flags, page }) => {

@@ -26,6 +26,7 @@ import {
   uaePassFailureAlert,
 } from './sign-in-messages';
 import { type LoginForm, loginFailureMessage, loginFormComplete, offersBiometricSetUp, startupFailureKey } from './sign-in-rules';
+import { OPEN_MENU, USER_LOGGED_OUT } from '../events/app-events';
 
 export type { LoginForm } from './sign-in-rules';
 
@@ -127,7 +128,6 @@ export class SignInFlow {
       await this.loginFailure(failure);
       return 'failed';
     }
-    this.shared.isLoggedIn = true;
     this.shared.hideLoader();
     const offered = await this.offerBiometricSetUp(userName);
     this.finish(offered, options);
@@ -166,7 +166,6 @@ export class SignInFlow {
       return 'failed';
     }
     this.shared.hideLoader();
-    this.shared.isLoggedIn = true;
     this.finish(false, options);
     return 'loggedIn';
   }
@@ -184,8 +183,7 @@ export class SignInFlow {
       return 'failed';
     }
     this.shared.hideLoader();
-    this.shared.isLoggedIn = true;
-    this.events.publish('UserLogoutSccessEvent', {});
+    this.events.publish(USER_LOGGED_OUT, {});
     return 'loggedIn';
   }
 
@@ -202,18 +200,17 @@ export class SignInFlow {
       return 'failed';
     }
     this.shared.hideLoader();
-    this.shared.isLoggedIn = true;
     return 'loggedIn';
   }
 
   forgotUsername(): void {
-    void this.navigation.to('forgot-username', '');
+    void this.navigation.to('forgot-username');
   }
 
   /** The identity-number flow when both flags are on, otherwise the e-mail flow. */
   forgotPassword(flags: RecoveryFlags): void {
     if (flags.defaultLogin && flags.emiratesIdRegistration) {
-      void this.navigation.to('page-forgot-password', '');
+      void this.navigation.to('page-forgot-password');
     } else {
       void this.navigation.to('forgot-password-unverified-user-step1', { pageType: 'forgotPassword' });
     }
@@ -222,7 +219,7 @@ export class SignInFlow {
   /** Opens the registration at once and asks the shell to open its menu 800 ms later. */
   sendToSignUp(): void {
     void this.navigation.to('login', { register: 'true' });
-    setTimeout(() => this.events.publish('openMenu', 'left', false), 800);
+    setTimeout(() => this.events.publish(OPEN_MENU, 'left', false), 800);
   }
 
   /**
@@ -354,7 +351,7 @@ export class SignInFlow {
     if (options.afterLogin) {
       options.afterLogin(offered);
     } else if (!offered) {
-      this.events.publish('openMenu', 'left', false);
+      this.events.publish(OPEN_MENU, 'left', false);
     }
   }
 

@@ -1,3 +1,5 @@
+import { bilingual } from '../../models/bilingual';
+
 /**
  * The fixed texts of the Smart Pass and UAE PASS failure alerts. They are the system's own
  * words in English and Arabic (not translation keys): a language other than "ar" gets the
@@ -100,7 +102,6 @@ const withNumber = (parts: readonly MessagePart[], supportNumber: string): reado
   return [...parts.slice(0, -1), `${String(last)}${supportNumber.trim()}`.trimEnd()];
 };
 
-const pick = (texts: Texts, language: string) => (language === 'ar' ? texts.ar : texts.en);
 const side = (language: string): 'en' | 'ar' => (language === 'ar' ? 'ar' : 'en');
 const plain = (text: string): FixedMessage => ({ parts: [text], block: false });
 
@@ -120,7 +121,7 @@ export function smartPassFailureAlert(failure: unknown, language: string, suppor
   const button = failureButton(language);
   if (code === '15') {
     return {
-      header: pick({ en: 'Insufficient access right', ar: 'لا تملك الصلاحيات الكافية' }, language),
+      header: bilingual({ en: 'Insufficient access right', ar: 'لا تملك الصلاحيات الكافية' }, language),
       message: { parts: withNumber(SMART_PASS_ACCESS[side(language)], supportNumber), block: true },
       button,
       cssClass: 'spCustomPopup15',
@@ -131,9 +132,9 @@ export function smartPassFailureAlert(failure: unknown, language: string, suppor
       en: "Your account information wasn't found, Please contact Customer Support on",
       ar: 'لم يتم العثور على بيانات حسابك، يرجى مراجعة الدعم الفني على الرقم',
     };
-    return { header: pick(DEFAULT_HEADER, language), message: plain(`${pick(notFound, language)} ${supportNumber}`.trim()), button, cssClass: 'spCustomPopup14' };
+    return { header: bilingual(DEFAULT_HEADER, language), message: plain(`${bilingual(notFound, language)} ${supportNumber}`.trim()), button, cssClass: 'spCustomPopup14' };
   }
-  return { header: pick(DEFAULT_HEADER, language), message: plain(pick(GENERIC, language)), button, cssClass: 'spCustomPopup' };
+  return { header: bilingual(DEFAULT_HEADER, language), message: plain(bilingual(GENERIC, language)), button, cssClass: 'spCustomPopup' };
 }
 
 /** The UAE PASS failure alert of a failure, by its `errorCode` ("15", "14" or another). */
@@ -142,16 +143,16 @@ export function uaePassFailureAlert(failure: unknown, language: string, supportN
   const button = failureButton(language);
   if (code === '15') {
     return {
-      header: pick({ en: 'Authorization Error', ar: 'حسابك غير مصرح له بالدخول' }, language),
+      header: bilingual({ en: 'Authorization Error', ar: 'حسابك غير مصرح له بالدخول' }, language),
       message: { parts: uaePassUnverified(language, supportNumber), block: true },
       button,
       cssClass: 'spCustomPopup15',
     };
   }
   if (code === '14') {
-    return { header: pick(DEFAULT_HEADER, language), message: { parts: [pick(UAE_PASS_UNSUCCESSFUL, language)], block: true }, button, cssClass: 'spCustomPopup14' };
+    return { header: bilingual(DEFAULT_HEADER, language), message: { parts: [bilingual(UAE_PASS_UNSUCCESSFUL, language)], block: true }, button, cssClass: 'spCustomPopup14' };
   }
-  return { header: pick(DEFAULT_HEADER, language), message: plain(pick(GENERIC, language)), button, cssClass: 'spCustomPopup' };
+  return { header: bilingual(DEFAULT_HEADER, language), message: plain(bilingual(GENERIC, language)), button, cssClass: 'spCustomPopup' };
 }
 
 /** The message as one line of text (what the alert shows until its elements are in place). */

@@ -2,17 +2,43 @@ import { Injectable, inject } from '@angular/core';
 import { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
 import { type ServiceCentre, serviceCentres } from '../../models/service-centre';
 import { ServicesRegistry } from '../../models/services-registry.class';
-import { AdapterAnswer, MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
+import { type AdapterAnswer, answerFamily, dataAnswer, recordAnswer } from '../../models/answers/answer';
+import { fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { MfpOperatoinsService, answerOf } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { StartupConfiguration } from '../user-settings/user-settings';
 import { ServiceCatalogLoader } from './service-catalog-loader';
 
 const UTILITIES = '/adapters/Utilities/';
 
+/** The start-up configuration: `data`, with its lists and records checked for their kind. */
+export const STARTUP_CONFIGURATION = answerFamily<AdapterAnswer<StartupConfiguration>>(
+  'start-up configuration',
+  dataAnswer(
+    fields<StartupConfiguration>({
+      startupServices: optional(isRecord),
+      chatConfigs: optional(listOf(fields({ CONFIG_KEY: isText, CONFIG_VALUE: isAnything }))),
+      appTimings: isAnything,
+      adsBanners: optional(listOf(isAnything)),
+      mostUsedServices: optional(listOf(isAnything)),
+      priorityServices: optional(listOf(isAnything)),
+      emailVerificationServices: optional(listOf(fields({ serviceCode: isText }))),
+      addressRegions: optional(listOf(fields({ regionCode: isTextOrNumber, emirateCode: isTextOrNumber }))),
+    }),
+  ),
+);
+
 /** A service's card as the back end describes it (name, description, fees, documents, duration). */
 export type ServiceCardData = Record<string, unknown>;
 
+export const SERVICE_CARD = recordAnswer('service card');
+
 /** The answer of a user-manual or video-guide request: `data` is the document's address. */
-export type ServiceDocumentAnswer = AdapterAnswer<unknown>;
+export type ServiceDocumentAnswer = AdapterAnswer<string | null>;
+
+export const SERVICE_DOCUMENT = answerFamily<ServiceDocumentAnswer>('service document', dataAnswer(optional(isText)));
+
+/** The customer-pulse survey: `data`, its address. */
+export const CUSTOMER_PULSE = answerFamily<AdapterAnswer<string | null>>('customer pulse', dataAnswer(optional(isText)));
 
 /** The catalogue grouped for the catalogue page, in this key order. */
 export interface CatalogueGroups {
@@ -40,12 +66,12 @@ export class StartupServicesProvider {
    * the back end refused.
    */
   async getStartupConfig(): Promise<StartupConfiguration> {
-    const response = await MfpOperatoinsService.rest<AdapterAnswer<StartupConfiguration> | null>('GET', `${UTILITIES}startup/config`);
-    const answer = response.responseJSON;
-    if (answer?.isSuccessful !== true || !answer.data || typeof answer.data !== 'object') {
+    const response = await MfpOperatoinsService.rest('GET', `${UTILITIES}startup/config`);
+    const { isSuccessful, data } = answerOf(response, STARTUP_CONFIGURATION);
+    if (isSuccessful !== true || !data) {
       throw response;
     }
-    return answer.data as StartupConfiguration;
+    return data;
   }
 
   /** Fills the services registry from the shipped catalogue, once per run. */
@@ -99,14 +125,12 @@ export class StartupServicesProvider {
 
   /** The data of a service's card; rejects with the failed call or the refused answer. */
   async getServiceCardDetails(serviceCode: unknown, catalogueCode: unknown, language: string): Promise<ServiceCardData> {
-    const response = await MfpOperatoinsService.rest<AdapterAnswer<ServiceCardData> | null>(
-      'GET',
-      MfpOperatoinsService.path(`${UTILITIES}service-card`, String(serviceCode), String(catalogueCode), language),
-    );
-    if (response.responseJSON?.isSuccessful !== true) {
+    const response = await MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${UTILITIES}service-card`, String(serviceCode), String(catalogueCode), language));
+    const answer = answerOf(response, SERVICE_CARD);
+    if (answer.isSuccessful !== true) {
       throw response;
     }
-    return response.responseJSON.data ?? {};
+    return answer.data ?? {};
   }
 
   /** {isSuccessful, data: address of the service's user manual}. */
@@ -121,17 +145,16 @@ export class StartupServicesProvider {
 
   /** Calls `onSuccess` with the address of the customer-pulse survey, or `onFailure` with the failure. */
   getCustomerPulse(language: string, onSuccess?: (address: string) => void, onFailure?: (failure: unknown) => void): void {
-    MfpOperatoinsService.rest<AdapterAnswer<unknown> | null>('GET', MfpOperatoinsService.path(`${UTILITIES}customer-pulse`, language)).then(
-      (response) => {
-        const answer = response.responseJSON;
-        if (answer?.isSuccessful === true && typeof answer.data === 'string') {
+    MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${UTILITIES}customer-pulse`, language))
+      .then((response) => {
+        const answer = answerOf(response, CUSTOMER_PULSE);
+        if (answer.isSuccessful === true && typeof answer.data === 'string') {
           onSuccess?.(answer.data);
         } else {
           onFailure?.(response);
         }
-      },
-      (failure) => onFailure?.(failure),
-    );
+      })
+      .catch((failure: unknown) => onFailure?.(failure));
   }
 
   private async serviceDocument(
@@ -140,11 +163,8 @@ export class StartupServicesProvider {
     catalogueCode: unknown,
     language: string,
   ): Promise<ServiceDocumentAnswer | null> {
-    const response = await MfpOperatoinsService.rest<ServiceDocumentAnswer | null>(
-      'GET',
-      MfpOperatoinsService.path(`${UTILITIES}${kind}`, String(serviceCode), String(catalogueCode), language),
-    );
-    return response.responseJSON;
+    const response = await MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${UTILITIES}${kind}`, String(serviceCode), String(catalogueCode), language));
+    return response.responseJSON === null ? null : answerOf(response, SERVICE_DOCUMENT);
   }
 }
 

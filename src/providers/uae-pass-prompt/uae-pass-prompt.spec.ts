@@ -7,6 +7,7 @@ import { AuthenticationService } from '../authentication/authentication.service'
 import type { SharedProvider } from '../shared/shared';
 import { AlertPresenter } from '../shared/alerts';
 import { UaePassPrompt } from './uae-pass-prompt';
+import { setSession } from '../../testing/session';
 
 const globalTexts = (en as unknown as { global: Record<string, string> }).global;
 const text = (key: string) => globalTexts[key] ?? key;
@@ -99,7 +100,11 @@ describe('UaePassPrompt', () => {
   });
 
   it('a log-in that succeeds starts UAE PASS from a non-UAE PASS session and leaves the user logged in, without an alert', async () => {
-    const start = vi.spyOn(auth, 'initaiteUAEPass').mockImplementation(async () => void order.push(`start ${KeyValueStorage.getItem('uaePass')}`));
+    // As the real sign-in, a successful one leaves the user in the session.
+    const start = vi.spyOn(auth, 'initaiteUAEPass').mockImplementation(async () => {
+      order.push(`start ${KeyValueStorage.getItem('uaePass')}`);
+      setSession(true, { loginType: 4 });
+    });
     expect(await prompt.loginUAEPass('ar')).toBe(true);
     expect([start.mock.calls, order, shared.isLoggedIn, alerts.length]).toEqual([[[true]], ['show', 'start false', 'hide'], true, 0]);
   });

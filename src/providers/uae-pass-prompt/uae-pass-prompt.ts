@@ -48,7 +48,6 @@ export class UaePassPrompt {
       return false;
     }
     this.shared.hideLoader();
-    this.shared.isLoggedIn = true;
     return true;
   }
 

@@ -31,17 +31,17 @@ export interface ConfigEntry {
   CONFIG_VALUE: any;
 }
 
-/** The start-up configuration answer, as the back end delivers it. */
+/** The start-up configuration answer, as the back end delivers it (a missing or null field is empty). */
 export interface StartupConfiguration {
-  startupServices?: Record<string, any>;
-  chatConfigs?: ConfigEntry[];
+  startupServices?: Record<string, any> | null;
+  chatConfigs?: ConfigEntry[] | null;
   appTimings?: any;
-  adsBanners?: any[];
-  mostUsedServices?: any[];
-  priorityServices?: any[];
-  emailVerificationServices?: Array<{ serviceCode: string }>;
+  adsBanners?: any[] | null;
+  mostUsedServices?: any[] | null;
+  priorityServices?: any[] | null;
+  emailVerificationServices?: Array<{ serviceCode: string }> | null;
   /** Which emirate each delivery region lies in: `{regionCode, emirateCode}`, both numbers. */
-  addressRegions?: AddressRegion[];
+  addressRegions?: AddressRegion[] | null;
 }
 
 /** Languages written right to left. */

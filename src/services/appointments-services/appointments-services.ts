@@ -1,18 +1,17 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
+import { type AdapterAnswer, recordListAnswer } from '../../models/answers/answer';
+
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
-import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { MfpOperatoinsService, answerOf, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 
 const APPOINTMENTS = '/adapters/Appointments/';
 
-/** An answer of the appointments back end: the branches or the service centres in `data`. */
-export interface AppointmentsAnswer {
-  isSuccessful?: boolean;
-  data?: unknown;
-  errors?: unknown;
-  [field: string]: unknown;
-}
+/** An answer of the appointments back end: the branches or the service centres in `data`, records passed on to the booking pages. */
+export type AppointmentsAnswer = AdapterAnswer<Array<Record<string, unknown>> | null>;
+
+export const APPOINTMENT_PLACES = recordListAnswer('appointment places');
 
 /** The service centres' whole response: the centres are in its `responseJSON`. */
 export type ServiceCentersResponse = AdapterResponse<AppointmentsAnswer>;
@@ -27,10 +26,10 @@ export class BranchesServices extends AdapterFacade {
   /** The branches in `language`; resolves with the answer's JSON, rejects with the failure. */
   getBranches(language: string): Promise<AppointmentsAnswer> {
     return this.deliver(
-      () => MfpOperatoinsService.rest<AppointmentsAnswer>('GET', MfpOperatoinsService.path(`${APPOINTMENTS}branches`, language)),
+      () => MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${APPOINTMENTS}branches`, language)),
       undefined,
       undefined,
-      (response) => response.responseJSON ?? {},
+      (response) => answerOf(response, APPOINTMENT_PLACES),
     );
   }
 }
@@ -47,6 +46,11 @@ export class ServiceCentersServices extends AdapterFacade {
     success?: SuccessCallback<AdapterResponse<AppointmentsAnswer>>,
     failure?: FailureCallback,
   ): Promise<AdapterResponse<AppointmentsAnswer>> {
-    return this.deliver(() => MfpOperatoinsService.rest<AppointmentsAnswer>('GET', `${APPOINTMENTS}service-centers`), success, failure);
+    return this.deliver(
+      () => MfpOperatoinsService.rest('GET', `${APPOINTMENTS}service-centers`),
+      success,
+      failure,
+      (response) => checkedResponse(response, APPOINTMENT_PLACES),
+    );
   }
 }

@@ -8,6 +8,6 @@ describe('CivilDefenceActionHandler', () => {
     TestBed.configureTestingModule({ providers: provideTestCore() });
     const to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);
     TestBed.inject(CivilDefenceActionHandler).performCivilDefensAction(null, { type: 'CIVIL_DEFENSE', serviceCode: 501, actionCenterStatus: 'ACTION_NEEDED' });
-    expect(to).toHaveBeenCalledExactlyOnceWith('service-not-available', { params: {} });
+    expect(to).toHaveBeenCalledExactlyOnceWith('service-not-available');
   });
 });

@@ -14,6 +14,6 @@ export class CivilDefenceActionHandler {
 
   performCivilDefensAction(entry: ServiceCatalogEntry | null, item: Record<string, unknown> | null): void {
     log.info('A civil-defence action-centre item has no flow in the app yet', { serviceCode: item?.['serviceCode'], status: item?.['actionCenterStatus'], service: entry?.id });
-    void this.navigation.to('service-not-available', { params: {} });
+    void this.navigation.to('service-not-available');
   }
 }

@@ -1,15 +1,22 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
+import { type AdapterAnswer, recordAnswer } from '../../models/answers/answer';
+
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
-import { AdapterAnswer, MfpOperatoinsService, RequestTimeouts } from '../mfp-operatoins-service/mfp-operatoins-service';
-import type { PaymentOrderAnswer, PaymentProcessingAnswer } from '../payment-services/payment-services';
+import { MfpOperatoinsService, RequestTimeouts, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { PAYMENT_ORDER, PAYMENT_PROCESSING, type PaymentOrderAnswer, type PaymentProcessingAnswer } from '../payment-services/payment-services';
 
 /** The civil-defence procedure adapter. */
 export const CIVIL_DEFENSE_PROCEDURES = '/adapters/CivilDefenseServices/';
 
-/** The lookup lists of the institution forms. */
+/** The lookup lists of the institution forms, passed on to the form. */
 export type InstitutionLookups = Record<string, unknown>;
+
+/** The institution lookups: `data`, a record of lists. */
+export type InstitutionLookupsAnswer = AdapterAnswer<InstitutionLookups | null>;
+
+export const INSTITUTION_LOOKUPS = recordAnswer('institution lookups');
 
 /**
  * The civil-defence facade, as the payments use it: the civil-defence payment order,
@@ -32,11 +39,12 @@ export class CivilDefenceServices extends AdapterFacade {
   ): Promise<AdapterResponse<PaymentOrderAnswer>> {
     return this.deliver(
       () =>
-        MfpOperatoinsService.procedure<PaymentOrderAnswer>(`${CIVIL_DEFENSE_PROCEDURES}createPaymentRequest`, [order, language], {
+        MfpOperatoinsService.procedure(`${CIVIL_DEFENSE_PROCEDURES}createPaymentRequest`, [order, language], {
           timeout: RequestTimeouts.LONG_RUNNING,
         }),
       success,
       failure,
+      (response) => checkedResponse(response, PAYMENT_ORDER),
     );
   }
 
@@ -48,16 +56,18 @@ export class CivilDefenceServices extends AdapterFacade {
   ): Promise<AdapterResponse<PaymentProcessingAnswer>> {
     return this.deliver(
       () =>
-        MfpOperatoinsService.procedure<PaymentProcessingAnswer>(`${CIVIL_DEFENSE_PROCEDURES}processPaymentRequest`, [paymentLogId], {
+        MfpOperatoinsService.procedure(`${CIVIL_DEFENSE_PROCEDURES}processPaymentRequest`, [paymentLogId], {
           timeout: RequestTimeouts.LONG_RUNNING,
         }),
       success,
       failure,
+      (response) => checkedResponse(response, PAYMENT_PROCESSING),
     );
   }
 
   /** The institution-information lookups: the whole answer, with the lists in `responseJSON.data`; rejects with the failure. */
-  getInstitutionInfoLookups(language: string): Promise<AdapterResponse<AdapterAnswer<InstitutionLookups>>> {
-    return MfpOperatoinsService.rest<AdapterAnswer<InstitutionLookups>>('GET', MfpOperatoinsService.path(`${CIVIL_DEFENSE_PROCEDURES}institution/lookups`, language));
+  async getInstitutionInfoLookups(language: string): Promise<AdapterResponse<InstitutionLookupsAnswer>> {
+    const response = await MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${CIVIL_DEFENSE_PROCEDURES}institution/lookups`, language));
+    return checkedResponse(response, INSTITUTION_LOOKUPS);
   }
 }

@@ -1,10 +1,16 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
+import { type Acknowledgement, answerFamily, answerWith, narrow } from '../../models/answers/answer';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
 
 /** The drawings approval lookups (building types, uses, classifications and the like). */
 export type DrawingLookups = Record<string, unknown>;
+
+/** The lookups answer: the flag beside the lookup lists, which are kept as they came. */
+export type DrawingLookupsAnswer = Acknowledgement & DrawingLookups;
+
+export const DRAWING_LOOKUPS = answerFamily<DrawingLookupsAnswer>('drawings approval lookups', answerWith<DrawingLookupsAnswer>({}));
 
 /** The drawings approval facade: its lookups, loaded once. The drawings pages extend it. */
 @Injectable({ providedIn: 'root' })
@@ -25,13 +31,13 @@ export class DrawingApprovalServices extends AdapterFacade<DrawingLookups> {
     if (this.lookupsUpdated) {
       return;
     }
-    let answer: { isSuccessful?: boolean } & DrawingLookups;
+    let answer: DrawingLookupsAnswer;
     try {
-      answer = await MfpOperatoinsService.sendRequest(`${this.adapterUrl}getDrawingApprovalLookups`, [language], 'responseJSON');
+      answer = narrow(await MfpOperatoinsService.sendRequest(`${this.adapterUrl}getDrawingApprovalLookups`, [language], 'responseJSON'), DRAWING_LOOKUPS);
     } catch {
       throw undefined;
     }
-    if (answer?.isSuccessful !== true) {
+    if (answer.isSuccessful !== true) {
       throw undefined;
     }
     this.lookups = answer;

@@ -1,15 +1,20 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
+import { answerFamily, answerWith } from '../../models/answers/answer';
+import { isRecord, optional } from '../../models/answers/checks';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
-import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
 /** The lookups of the trading licences (activities, licence types and the like). */
 export type TradingLookups = Record<string, unknown>;
 
-interface TradingLookupsAnswer {
-  isSuccessful?: boolean;
-  lookups?: TradingLookups;
+/** The trading lookups answer: `lookups`, a record of lists. */
+export interface TradingLookupsAnswer {
+  isSuccessful?: boolean | null;
+  lookups?: TradingLookups | null;
 }
+
+export const TRADING_LOOKUPS = answerFamily<TradingLookupsAnswer>('trading licence lookups', answerWith<TradingLookupsAnswer>({ lookups: optional(isRecord) }));
 
 /** The firm-licensing facade (`trading`): the lookups of the trading licences. The firm-licensing pages extend it. */
 @Injectable({ providedIn: 'root' })
@@ -27,9 +32,9 @@ export class TradingCompanyLicensingServices extends AdapterFacade<TradingLookup
     if (this.lookupsUpdated && this.lookupsLanguage === language) {
       return;
     }
-    const response = await MfpOperatoinsService.procedure<TradingLookupsAnswer>(`${this.adapterUrl}getTradingLookups`, [language]);
-    const lookups = response.responseJSON?.lookups;
-    if (response.responseJSON?.isSuccessful !== true || !lookups) {
+    const response = await MfpOperatoinsService.procedure(`${this.adapterUrl}getTradingLookups`, [language]);
+    const { isSuccessful, lookups } = answerOf(response, TRADING_LOOKUPS);
+    if (isSuccessful !== true || !lookups) {
       throw response;
     }
     this.lookups = lookups;

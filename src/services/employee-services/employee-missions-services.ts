@@ -1,11 +1,14 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
+import { isRecord, oneOrList } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
-import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
-import { EMPLOYEE_ROOT, type HrAnswer } from './employee-profile-services';
+import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { EMPLOYEE_ROOT, type HrAnswer, hrAnswer } from './employee-profile-services';
 
 /** One official mission request of the employee. */
 export type MissionRequest = Record<string, unknown>;
+
+export const MISSION_REQUESTS = hrAnswer<MissionRequest | MissionRequest[]>('mission requests', oneOrList(isRecord));
 
 /** The official-missions facade (`services/employee-missions-services`). The mission pages extend it. */
 @Injectable({ providedIn: 'root' })
@@ -20,10 +23,10 @@ export class EmployeeMissionsServices extends AdapterFacade {
     failure?: FailureCallback,
   ): Promise<HrAnswer<MissionRequest | MissionRequest[]>> {
     return this.deliver(
-      () => MfpOperatoinsService.rest<HrAnswer<MissionRequest[]>>('GET', `${EMPLOYEE_ROOT}missions/requests`),
+      () => MfpOperatoinsService.rest('GET', `${EMPLOYEE_ROOT}missions/requests`),
       success,
       failure,
-      (response) => response.responseJSON ?? {},
+      (response) => answerOf(response, MISSION_REQUESTS),
     );
   }
 }

@@ -1,8 +1,9 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
+import { isRecord, oneOrList } from '../../models/answers/checks';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
-import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
-import { EMPLOYEE_ROOT, type HrAnswer } from './employee-profile-services';
+import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { EMPLOYEE_ROOT, hrAnswer } from './employee-profile-services';
 
 /** The change of personal data being worked on: which change and which form page. */
 export interface PersonalInfoService {
@@ -11,19 +12,22 @@ export interface PersonalInfoService {
   pageSlug: string;
 }
 
-/** One personal-data change request of the employee. */
+/** One personal-data change request of the employee, or one entry of its lookups (a country, an address type). */
 export type PersonalInfoRequest = Record<string, unknown>;
+
+/** The personal-information answers: `response`, one record or a list (requests, countries, address types). */
+export const PERSONAL_INFO_RECORDS = hrAnswer<PersonalInfoRequest | PersonalInfoRequest[]>('personal information records', oneOrList(isRecord));
 
 const ROOT = `${EMPLOYEE_ROOT}personal-info/`;
 
 /** The answer's `response`; an answer without one (or refused) is a failure. */
-async function responseOf<T>(address: string): Promise<T> {
-  const response = await MfpOperatoinsService.rest<HrAnswer<T>>('GET', address);
-  const value = response.responseJSON?.response;
-  if (response.responseJSON?.isSuccessful === false || value === undefined || value === null) {
+async function responseOf(address: string): Promise<PersonalInfoRequest | PersonalInfoRequest[]> {
+  const response = await MfpOperatoinsService.rest('GET', address);
+  const answer = answerOf(response, PERSONAL_INFO_RECORDS);
+  if (answer.isSuccessful === false || answer.response === undefined || answer.response === null) {
     throw response;
   }
-  return value;
+  return answer.response;
 }
 
 /**
@@ -38,8 +42,8 @@ export class EmployeePersonalInformationServices extends AdapterFacade {
   }
 
   serviceInfo: PersonalInfoService = { requestNumber: '', typeId: '', pageSlug: '' };
-  countries: unknown[] = [];
-  addressTypes: unknown[] = [];
+  countries: PersonalInfoRequest[] = [];
+  addressTypes: PersonalInfoRequest[] = [];
 
   override resetLookups(): void {
     super.resetLookups();
@@ -52,8 +56,8 @@ export class EmployeePersonalInformationServices extends AdapterFacade {
     if (this.countries.length > 0 && this.addressTypes.length > 0) {
       return;
     }
-    const countries = await responseOf<unknown[]>(`${ROOT}countries`);
-    const addressTypes = await responseOf<unknown[]>(`${ROOT}address-types`);
+    const countries = await responseOf(`${ROOT}countries`);
+    const addressTypes = await responseOf(`${ROOT}address-types`);
     this.countries = Array.isArray(countries) ? countries : [countries];
     this.addressTypes = Array.isArray(addressTypes) ? addressTypes : [addressTypes];
   }

@@ -1,16 +1,28 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
+import { type AdapterAnswer, type AnswerFamily, recordAnswer, recordListAnswer } from '../../models/answers/answer';
+
+import type { AdapterResponse } from '../../platform/adapter-client';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
-import { AdapterAnswer, MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
 /** The root of the smart attendance back end. */
 export const ATTENDANCE_ROOT = '/adapters/SmartAttendance/';
 
+/** One entry of an attendance list (a location, a request, a department), passed on to the pages. */
+export type AttendanceRecord = Record<string, unknown>;
+
+/** The attendance lookups: a record of lists. */
+export type AttendanceLookups = Record<string, unknown>;
+
+export const ATTENDANCE_LIST = recordListAnswer('attendance list');
+export const ATTENDANCE_LOOKUPS = recordAnswer('attendance lookups');
+
 /** The answer's `data` when the back end says it succeeded; otherwise the call failed. */
-async function dataOf<T>(request: Promise<{ responseJSON: AdapterAnswer<T> | null }>): Promise<T> {
+async function dataOf<T>(request: Promise<AdapterResponse<unknown>>, family: AnswerFamily<AdapterAnswer<T | null>>): Promise<T> {
   const response = await request;
-  const answer = response.responseJSON;
-  if (answer?.isSuccessful !== true || answer.data === undefined || answer.data === null) {
+  const answer = answerOf(response, family);
+  if (answer.isSuccessful !== true || answer.data === undefined || answer.data === null) {
     throw response;
   }
   return answer.data;
@@ -27,22 +39,20 @@ export class SmartAttendanceServices extends AdapterFacade {
     return rootInstance(SmartAttendanceServices);
   }
 
-  GetEmployeeApprovedLocations(): Promise<unknown[]> {
-    return dataOf(MfpOperatoinsService.rest<AdapterAnswer<unknown[]>>('GET', `${ATTENDANCE_ROOT}locations/approved`));
+  GetEmployeeApprovedLocations(): Promise<AttendanceRecord[]> {
+    return dataOf(MfpOperatoinsService.rest('GET', `${ATTENDANCE_ROOT}locations/approved`), ATTENDANCE_LIST);
   }
 
-  GetLookupAllLookups(): Promise<Record<string, unknown>> {
-    return dataOf(MfpOperatoinsService.rest<AdapterAnswer<Record<string, unknown>>>('GET', `${ATTENDANCE_ROOT}lookups`));
+  GetLookupAllLookups(): Promise<AttendanceLookups> {
+    return dataOf(MfpOperatoinsService.rest('GET', `${ATTENDANCE_ROOT}lookups`), ATTENDANCE_LOOKUPS);
   }
 
   /** One page of the requests of the manager's employees, sorted and filtered as asked. */
-  GetEmployeesByManagerEmiratesID(pageNumber: number, sortField: string, sortOrder: string, language: string, filter: string): Promise<unknown[]> {
-    return dataOf(
-      MfpOperatoinsService.rest<AdapterAnswer<unknown[]>>('POST', `${ATTENDANCE_ROOT}manager/employees`, { pageNumber, sortField, sortOrder, language, filter }),
-    );
+  GetEmployeesByManagerEmiratesID(pageNumber: number, sortField: string, sortOrder: string, language: string, filter: string): Promise<AttendanceRecord[]> {
+    return dataOf(MfpOperatoinsService.rest('POST', `${ATTENDANCE_ROOT}manager/employees`, { pageNumber, sortField, sortOrder, language, filter }), ATTENDANCE_LIST);
   }
 
-  GetAllDepartmentByEmiratesID(): Promise<unknown[]> {
-    return dataOf(MfpOperatoinsService.rest<AdapterAnswer<unknown[]>>('GET', `${ATTENDANCE_ROOT}manager/departments`));
+  GetAllDepartmentByEmiratesID(): Promise<AttendanceRecord[]> {
+    return dataOf(MfpOperatoinsService.rest('GET', `${ATTENDANCE_ROOT}manager/departments`), ATTENDANCE_LIST);
   }
 }

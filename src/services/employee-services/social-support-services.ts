@@ -1,11 +1,14 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
+import { isRecord, oneOrList } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
-import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
-import { EMPLOYEE_ROOT, type HrAnswer } from './employee-profile-services';
+import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { EMPLOYEE_ROOT, hrAnswer } from './employee-profile-services';
 
 /** One social-support request of the employee. */
 export type SocialSupportRequest = Record<string, unknown>;
+
+export const SOCIAL_SUPPORT_REQUESTS = hrAnswer<SocialSupportRequest | SocialSupportRequest[]>('social-support requests', oneOrList(isRecord));
 
 /** The social-support facade (`socialSupport`): the employee's requests of one type. */
 @Injectable({ providedIn: 'root' })
@@ -21,10 +24,10 @@ export class SocialSupportServices extends AdapterFacade {
     failure?: FailureCallback,
   ): Promise<SocialSupportRequest[] | SocialSupportRequest | null> {
     return this.deliver(
-      () => MfpOperatoinsService.rest<HrAnswer<SocialSupportRequest[]>>('GET', MfpOperatoinsService.path(`${EMPLOYEE_ROOT}social-support/requests`, requestType)),
+      () => MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${EMPLOYEE_ROOT}social-support/requests`, requestType)),
       success,
       failure,
-      (response) => response.responseJSON?.response ?? null,
+      (response) => answerOf(response, SOCIAL_SUPPORT_REQUESTS).response ?? null,
     );
   }
 }

@@ -1,10 +1,13 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
+import { type AnswerOrEmpty, recordListAnswer, type RecordListAnswer } from '../../models/answers/answer';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
-import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { MfpOperatoinsService, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 
-/** The materials that a licence may import under a permit type, as the back end answers them. */
-export type ImportPermitMaterials = Record<string, unknown> | [];
+/** The materials that a licence may import under a permit type: `data`, a list of records (the empty list without an answer). */
+export type ImportPermitMaterials = AnswerOrEmpty<RecordListAnswer>;
+
+export const IMPORT_PERMIT_MATERIALS = recordListAnswer('importable materials');
 
 /** The explosives REST facade: so far the importable materials of a licence. The explosives pages extend it. */
 @Injectable({ providedIn: 'root' })
@@ -29,12 +32,12 @@ export class ExplosiveServices extends AdapterFacade {
   ): Promise<ImportPermitMaterials> {
     return this.deliver(
       () =>
-        MfpOperatoinsService.rest<ImportPermitMaterials>('GET', MfpOperatoinsService.path(`${this.adapterUrl}import-permit/available-materials`, first, second), undefined, {
+        MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${this.adapterUrl}import-permit/available-materials`, first, second), undefined, {
           headers: this.header,
         }),
       ok,
       fail,
-      (response) => response.responseJSON ?? [],
+      (response) => answerOrEmpty(response, IMPORT_PERMIT_MATERIALS),
     );
   }
 }

@@ -1,6 +1,8 @@
+import { answerFamily, answerFields } from '../../models/answers/answer';
+import { isRecord, listOf, optional } from '../../models/answers/checks';
 import { isAdapterAddress } from '../../platform/adapter-address';
 import { AdapterFailure } from '../../platform/adapter-client';
-import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
 /** The paging settings of a paged select: where its list comes from and how it is asked for. */
 export interface PaginationParams {
@@ -13,12 +15,14 @@ export interface PaginationParams {
   [field: string]: unknown;
 }
 
-/** The answer of a list request: the list is `data`; `isSuccessful` false refuses it. */
+/** The answer of a list request: the list is `data` (records, read whatever the flag says); `isSuccessful` false refuses it. */
 export interface PagedListAnswer {
-  isSuccessful?: boolean;
-  data?: unknown;
+  isSuccessful?: boolean | null;
+  data?: Array<Record<string, unknown>> | null;
   errors?: unknown;
 }
+
+export const PAGED_LIST = answerFamily<PagedListAnswer>('list page', answerFields<PagedListAnswer>({ data: optional(listOf(isRecord)) }));
 
 /** `errorCode` of a list request refused before sending because its address is not an adapter address. */
 export const INVALID_LIST_ADDRESS = 'INVALID_LIST_ADDRESS';
@@ -92,9 +96,9 @@ export async function requestList(
   const isPost = typeof settings.serviceType === 'string' && settings.serviceType.toLowerCase() === 'post';
   if (isPost) {
     const body = isEmptyBody(settings.serviceParams) ? null : settings.serviceParams;
-    const response = await MfpOperatoinsService.rest<PagedListAnswer>('POST', address, body, { headers });
-    return response.responseJSON;
+    const response = await MfpOperatoinsService.rest('POST', address, body, { headers });
+    return answerOf(response, PAGED_LIST);
   }
-  const response = await MfpOperatoinsService.rest<PagedListAnswer>('GET', address, undefined, { headers });
-  return response.responseJSON;
+  const response = await MfpOperatoinsService.rest('GET', address, undefined, { headers });
+  return answerOf(response, PAGED_LIST);
 }

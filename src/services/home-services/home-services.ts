@@ -1,18 +1,17 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { isRecord, listOf } from '../../models/answers/checks';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
-import { AdapterAnswer, MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
-/** One item of the news feed. */
-export interface NewsItem {
-  id?: string | number;
-  /** Upper case; "YOUTUBE" for videos. */
-  type?: string;
-  image?: string;
-  message?: string;
-  created_at?: string;
-  [field: string]: unknown;
-}
+/**
+ * One item of the news feed (`id`, `type` in upper case with "YOUTUBE" for videos,
+ * `image`, `message`, `created_at`); the slider reads each field for its type.
+ */
+export type NewsItem = Record<string, unknown>;
+
+export const NEWS_FEED = answerFamily<AdapterAnswer<NewsItem[]>>('news feed', dataAnswer(listOf(isRecord)));
 
 /** The back end of the home tab's content: the news feed and the usage records of deep links. */
 @Injectable({ providedIn: 'root' })
@@ -25,20 +24,21 @@ export class HomeServices extends AdapterFacade {
 
   /** The news feed in a language; rejects with the failure or the refused answer. */
   async getNewsFeed(language: string): Promise<NewsItem[]> {
-    const response = await MfpOperatoinsService.rest<AdapterAnswer<NewsItem[]>>('GET', MfpOperatoinsService.path(`${this.utilities}news-feed`, language));
-    const data = response.responseJSON?.data;
-    if (response.responseJSON?.isSuccessful !== true || !Array.isArray(data)) {
+    const response = await MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${this.utilities}news-feed`, language));
+    const { isSuccessful, data } = answerOf(response, NEWS_FEED);
+    if (isSuccessful !== true || !data) {
       throw response;
     }
     return data;
   }
 
   /** Posts the usage record of a deep link; resolves with the answer's JSON, rejects when it was not taken. */
-  async postDeeplinkKpi(record: Record<string, unknown>): Promise<AdapterAnswer> {
-    const response = await MfpOperatoinsService.rest<AdapterAnswer>('POST', `${this.utilities}deeplink-kpi`, record);
-    if (response.responseJSON?.isSuccessful !== true) {
+  async postDeeplinkKpi(record: Record<string, unknown>): Promise<Acknowledgement> {
+    const response = await MfpOperatoinsService.rest('POST', `${this.utilities}deeplink-kpi`, record);
+    const answer = answerOf(response, ACKNOWLEDGEMENT);
+    if (answer.isSuccessful !== true) {
       throw response;
     }
-    return response.responseJSON;
+    return answer;
   }
 }

@@ -73,9 +73,9 @@ describe('adapter calls', () => {
     });
 
     it('without keys resolves the whole response', async () => {
-      const pending = MfpOperatoinsService.sendRequest<{ responseJSON: unknown }>('/adapters/A/p');
+      const pending = MfpOperatoinsService.sendRequest('/adapters/A/p');
       http.expectOne('/adapters/A/p').flush(JSON.stringify(answer));
-      expect((await pending).responseJSON).toEqual(answer);
+      expect(await pending).toMatchObject({ status: 200, responseJSON: answer });
     });
   });
 

@@ -1,16 +1,9 @@
+import { type AnswerFamily, type AnswerOrEmpty, narrow, noAnswer } from '../../models/answers/answer';
+import { isEmptyValue } from '../../models/answers/lists';
 import { AdapterClient, AdapterMethod, AdapterResponse, errorText, isAdapterFailure, notSent } from '../../platform/adapter-client';
+import { log } from '../../platform/logger';
 import { rootInstance } from '../../platform/root-injector';
 import { AppConfig } from '../../providers/app-config/app-config';
-
-/**
- * The usual body of an adapter answer: `isSuccessful`, the `data` of the call and, when
- * refused, the back end's `errors`. Facades name `D` (an interface per answer).
- */
-export interface AdapterAnswer<D = unknown> {
-  isSuccessful?: boolean;
-  data?: D;
-  errors?: unknown;
-}
 
 export interface CallOptions {
   /** Time-out in milliseconds (see `RequestTimeouts`); the client's default when absent. */
@@ -51,18 +44,19 @@ export class MfpOperatoinsService {
   /**
    * Posts a procedure request and resolves with the value reached by following `keys`
    * from the response ("responseJSON", "plateData" gives that list); no key gives the
-   * whole response, and a key missing on the way resolves `undefined`.
+   * whole response, and a key missing on the way resolves `undefined`. The value is the
+   * caller's to narrow.
    */
-  static async sendRequest<T = unknown>(address: string, args: unknown[] = [], ...keys: string[]): Promise<T> {
+  static async sendRequest(address: string, args: unknown[] = [], ...keys: string[]): Promise<unknown> {
     const response = await MfpOperatoinsService.procedure(address, args);
     let value: unknown = response;
     for (const key of keys) {
       if (value === null || value === undefined) {
-        return undefined as T;
+        return undefined;
       }
       value = (value as Record<string, unknown>)[key];
     }
-    return value as T;
+    return value;
   }
 
   /** True when every key exists one inside the other, starting from `obj`. */
@@ -80,18 +74,15 @@ export class MfpOperatoinsService {
   /**
    * A procedure call; `method` "GET" sends no parameters. It never throws: arguments that
    * cannot be written as JSON (circular, or holding a BigInt) reject like any failure.
+   * Its JSON is unchecked: a facade narrows it with `answerOf` and the answer's family.
    */
-  static procedure<T = unknown>(
-    address: string,
-    args: unknown[] = [],
-    options: CallOptions & { method?: 'POST' | 'GET' } = {},
-  ): Promise<AdapterResponse<T>> {
+  static procedure(address: string, args: unknown[] = [], options: CallOptions & { method?: 'POST' | 'GET' } = {}): Promise<AdapterResponse<unknown>> {
     return rejectingFailures(() => {
       const client = rootInstance(AdapterClient);
       if (options?.method === 'GET') {
-        return client.send<T>({ method: 'GET', address, headers: options.headers, timeout: options.timeout });
+        return client.send({ method: 'GET', address, headers: options.headers, timeout: options.timeout });
       }
-      return client.send<T>({
+      return client.send({
         method: 'POST',
         address,
         headers: options?.headers,
@@ -101,13 +92,11 @@ export class MfpOperatoinsService {
     });
   }
 
-  /** A REST call; a body (object or JSON text) is sent with the configured header pair. It never throws. */
-  static rest<T = unknown>(
-    method: AdapterMethod,
-    address: string,
-    body?: unknown,
-    options: CallOptions = {},
-  ): Promise<AdapterResponse<T>> {
+  /**
+   * A REST call; a body (object or JSON text) is sent with the configured header pair. It
+   * never throws. Its JSON is unchecked: a facade narrows it with `answerOf` and the answer's family.
+   */
+  static rest(method: AdapterMethod, address: string, body?: unknown, options: CallOptions = {}): Promise<AdapterResponse<unknown>> {
     return rejectingFailures(() => {
       const headers = { ...(options?.headers ?? {}) };
       const hasBody = body !== undefined && body !== null;
@@ -115,7 +104,7 @@ export class MfpOperatoinsService {
         const { contentType, contentValue } = AppConfig.Instance.javaHeader;
         headers[contentType] = contentValue;
       }
-      return rootInstance(AdapterClient).send<T>({
+      return rootInstance(AdapterClient).send({
         method,
         address,
         headers,
@@ -148,6 +137,40 @@ export class MfpOperatoinsService {
     }
     return address + (address.includes('?') ? '&' : '?') + text;
   }
+}
+
+/**
+ * The JSON of a response as an answer of `family`: the one place an answer is typed. A
+ * malformed answer (not of the family's shape: a missing field, a field of another type,
+ * no record at all) is logged with the family's name and thrown as the `MalformedAnswer`
+ * failure, which takes the failure chain like a failed call instead of reaching a page.
+ */
+export function answerOf<T>(response: AdapterResponse<unknown>, family: AnswerFamily<T>): T {
+  try {
+    return narrow(response?.responseJSON, family, response?.status ?? 200);
+  } catch (failure) {
+    log.warn(`A malformed ${family.name} answer`, failure);
+    throw failure;
+  }
+}
+
+/**
+ * As `answerOf`, but a response without JSON gives the empty list: a JSON `null`, or an
+ * empty body (which the client reads as the empty record).
+ */
+export function answerOrEmpty<T>(response: AdapterResponse<unknown>, family: AnswerFamily<T>): AnswerOrEmpty<T> {
+  const json = response?.responseJSON;
+  const emptyBody = !response?.responseText && isEmptyValue(json);
+  if (json === null || json === undefined || emptyBody) {
+    return noAnswer<T>();
+  }
+  return answerOf(response, family);
+}
+
+/** The response itself, for the facades whose callers are handed the whole response; its JSON checked as by `answerOf`. */
+export function checkedResponse<T>(response: AdapterResponse<unknown>, family: AnswerFamily<T>): AdapterResponse<T> {
+  answerOf(response, family);
+  return response as AdapterResponse<T>;
 }
 
 /**

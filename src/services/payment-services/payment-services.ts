@@ -1,8 +1,10 @@
 import { Injectable } from '@angular/core';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, answerWith } from '../../models/answers/answer';
+import { either, fields, isAnything, isFlag, isRecord, isText, isTextOrNumber, optional } from '../../models/answers/checks';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
-import { AdapterAnswer, MfpOperatoinsService, RequestTimeouts } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { MfpOperatoinsService, RequestTimeouts, answerOf, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 
 /** The root of the shared payment adapter; order paths are relative to it. */
 export const PAYMENT_ROOT = '/adapters/SharedServices/payment/';
@@ -13,43 +15,63 @@ export const EDIRHAM_TERMS_PROCEDURE = '/adapters/EDirhamServices/getEDirhamTerm
 /** What an order is answered with: the payment's state, its log number and the gateway ticket. */
 export interface PaymentOrderRecord {
   /** The text "true" when the order is already being paid. */
-  PaymentInProcess?: string | boolean;
+  PaymentInProcess?: string | boolean | null;
   /** The payment's log number as text; "0" for none. */
-  paymentLogId?: string | number;
+  paymentLogId?: string | number | null;
   /** The gateway address of the order, without the language. */
-  Ticket?: string;
+  Ticket?: string | null;
 }
+
+const PAYMENT_ORDER_RECORD = fields<PaymentOrderRecord>({
+  PaymentInProcess: optional(either(isText, isFlag)),
+  paymentLogId: optional(isTextOrNumber),
+  Ticket: optional(isText),
+});
 
 /**
  * An order answer in either form: the REST form of the shared payment adapter
  * (`data`), or the passed-through back-end form (`Envelope.Body.CreatePaymentRequestResponse.Payment`).
  */
-export interface PaymentOrderAnswer extends AdapterAnswer<PaymentOrderRecord> {
-  Envelope?: { Body?: { CreatePaymentRequestResponse?: { Payment?: PaymentOrderRecord } } };
+export interface PaymentOrderAnswer extends AdapterAnswer<PaymentOrderRecord | null> {
+  Envelope?: { Body?: { CreatePaymentRequestResponse?: { Payment?: PaymentOrderRecord | null } | null } | null } | null;
 }
 
-/** The failure and status data of a failed processing call (see the payment-failure rules). */
-export interface PaymentStatusData {
-  errorCode?: number;
-  receiptId?: string;
-  receiptNo?: string;
-  serviceCode?: string | number;
-  paymentInProcess?: number | string;
-  userCancelled?: number | string;
-  edirhamResponseCode?: string;
-  [field: string]: unknown;
+export const PAYMENT_ORDER = answerFamily<PaymentOrderAnswer>(
+  'payment order',
+  answerWith<PaymentOrderAnswer>({
+    data: optional(PAYMENT_ORDER_RECORD),
+    Envelope: optional(fields({ Body: optional(fields({ CreatePaymentRequestResponse: optional(fields({ Payment: optional(PAYMENT_ORDER_RECORD) })) })) })),
+  }),
+);
+
+/**
+ * The failure and status data of a processing answer, read by the payment-failure rules:
+ * `errorCode`, `receiptId`, `receiptNo`, `serviceCode`, `paymentInProcess`,
+ * `userCancelled` and `edirhamResponseCode`, each checked where it is read.
+ */
+export type PaymentStatusData = Record<string, unknown>;
+
+/**
+ * A processing answer: the receipt number at the top or under `data`. The receipt number
+ * is read only when it is a text or a number (else the application number shows), so it
+ * is not checked here.
+ */
+export interface PaymentProcessingAnswer extends AdapterAnswer<PaymentStatusData | null> {
+  receiptNo?: unknown;
 }
 
-/** A processing answer: the receipt number at the top or under `data`. */
-export interface PaymentProcessingAnswer extends AdapterAnswer<PaymentStatusData> {
-  receiptNo?: string | number;
-}
+export const PAYMENT_PROCESSING = answerFamily<PaymentProcessingAnswer>(
+  'payment processing',
+  answerWith<PaymentProcessingAnswer>({ data: optional(isRecord), receiptNo: isAnything }),
+);
 
 /** The e-Dirham terms answer. */
 export interface EDirhamTermsAnswer {
-  isSuccessful?: boolean;
-  terms?: string;
+  isSuccessful?: boolean | null;
+  terms?: string | null;
 }
+
+export const EDIRHAM_TERMS = answerFamily<EDirhamTermsAnswer>('e-Dirham terms', answerWith<EDirhamTermsAnswer>({ terms: optional(isText) }));
 
 /** A smart-service KPI record: one completed service run. */
 export interface SmartKpiRecord {
@@ -70,38 +92,41 @@ export class PaymentServices extends AdapterFacade {
   }
 
   /** Posts a payment order: `path` is the whole adapter address (with its query). */
-  createOrder(path: string, body: unknown): Promise<AdapterResponse<PaymentOrderAnswer>> {
-    return MfpOperatoinsService.rest<PaymentOrderAnswer>('POST', path, body ?? {}, { timeout: RequestTimeouts.LONG_RUNNING });
+  async createOrder(path: string, body: unknown): Promise<AdapterResponse<PaymentOrderAnswer>> {
+    const response = await MfpOperatoinsService.rest('POST', path, body ?? {}, { timeout: RequestTimeouts.LONG_RUNNING });
+    return checkedResponse(response, PAYMENT_ORDER);
   }
 
   /** Completes a paid order: a PUT without a body on its processing address. */
-  processOrder(path: string): Promise<AdapterResponse<PaymentProcessingAnswer>> {
-    return MfpOperatoinsService.rest<PaymentProcessingAnswer>('PUT', path, undefined, {
+  async processOrder(path: string): Promise<AdapterResponse<PaymentProcessingAnswer>> {
+    const response = await MfpOperatoinsService.rest('PUT', path, undefined, {
       timeout: RequestTimeouts.LONG_RUNNING,
       headers: { [this.appConfig.javaHeader.contentType]: this.appConfig.javaHeader.contentValue },
     });
+    return checkedResponse(response, PAYMENT_PROCESSING);
   }
 
   /** The e-Dirham terms in `language`: the procedure's one argument is the language code. */
   async getEDirhamTermsAndConditions(language: string): Promise<EDirhamTermsAnswer> {
-    const response = await MfpOperatoinsService.procedure<EDirhamTermsAnswer>(EDIRHAM_TERMS_PROCEDURE, [language]);
-    return response.responseJSON ?? {};
+    const response = await MfpOperatoinsService.procedure(EDIRHAM_TERMS_PROCEDURE, [language]);
+    return answerOf(response, EDIRHAM_TERMS);
   }
 
   /** Asks for one e-Dirham debit to be reversed, by its confirmation (reference) number. */
-  async reverseDebit(uniqueReferenceNumber: string): Promise<AdapterAnswer> {
-    const response = await MfpOperatoinsService.rest<AdapterAnswer>('POST', `${PAYMENT_ROOT}edirham/debit-reversal`, {
+  async reverseDebit(uniqueReferenceNumber: string): Promise<Acknowledgement> {
+    const response = await MfpOperatoinsService.rest('POST', `${PAYMENT_ROOT}edirham/debit-reversal`, {
       uniqueReferenceNumber,
     });
-    return response.responseJSON ?? {};
+    return answerOf(response, ACKNOWLEDGEMENT);
   }
 
   /** Counts one completed service run; resolves with the answer when the back end took it, else rejects with it. */
-  async submitSmartServiceKpi(record: SmartKpiRecord): Promise<AdapterAnswer> {
-    const response = await MfpOperatoinsService.rest<AdapterAnswer>('POST', `${PAYMENT_ROOT}smart-kpi`, record);
-    if (response.responseJSON?.isSuccessful !== true) {
+  async submitSmartServiceKpi(record: SmartKpiRecord): Promise<Acknowledgement> {
+    const response = await MfpOperatoinsService.rest('POST', `${PAYMENT_ROOT}smart-kpi`, record);
+    const answer = answerOf(response, ACKNOWLEDGEMENT);
+    if (answer.isSuccessful !== true) {
       throw response;
     }
-    return response.responseJSON;
+    return answer;
   }
 }

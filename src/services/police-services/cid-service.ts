@@ -1,23 +1,31 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
+import { type AdapterAnswer, answerFamily, type AnswerOrEmpty, dataAnswer, recordListAnswer } from '../../models/answers/answer';
+import { fields, isTextOrNumber, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
-import { AdapterAnswer, MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { MfpOperatoinsService, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 
-/** One to-whom-it-may-concern certificate application of the user. */
-export interface ToWhomApplication {
-  applicationNumber?: string;
-  serialId?: string;
-  [field: string]: unknown;
-}
+/** One to-whom-it-may-concern certificate application of the user, passed on to the listing. */
+export type ToWhomApplication = Record<string, unknown>;
+
+/** The user's to-whom-it-may-concern applications: `data`, a list of records. */
+export type ToWhomApplicationsAnswer = AdapterAnswer<ToWhomApplication[] | null>;
+
+export const TO_WHOM_APPLICATIONS = recordListAnswer('to-whom applications');
 
 /** A police clearance application; a finished one carries its `transactionId`. */
 export interface PoliceClearanceApplication {
-  transactionId?: string | number;
+  transactionId?: string | number | null;
   [field: string]: unknown;
 }
 
-/** The answer's JSON, or an empty list when the answer has none. */
-export type JsonOrEmpty<T> = T | [];
+/** One police clearance application: `data`, the application or null. */
+export type PoliceClearanceAnswer = AdapterAnswer<PoliceClearanceApplication | null>;
+
+export const POLICE_CLEARANCE = answerFamily<PoliceClearanceAnswer>(
+  'police clearance',
+  dataAnswer(optional(fields<PoliceClearanceApplication>({ transactionId: optional(isTextOrNumber) }))),
+);
 
 /**
  * The CID certificates facade: the police clearance and to-whom-it-may-concern
@@ -42,31 +50,27 @@ export class CidService extends AdapterFacade {
   /** The user's to-whom-it-may-concern certificate applications; success receives the answer's JSON, whose `data` is the list. */
   getToWhomApplications(
     language: string,
-    ok?: SuccessCallback<JsonOrEmpty<AdapterAnswer<ToWhomApplication[]>>>,
+    ok?: SuccessCallback<AnswerOrEmpty<ToWhomApplicationsAnswer>>,
     fail?: FailureCallback,
-  ): Promise<JsonOrEmpty<AdapterAnswer<ToWhomApplication[]>>> {
+  ): Promise<AnswerOrEmpty<ToWhomApplicationsAnswer>> {
     return this.deliver(
       () =>
-        MfpOperatoinsService.rest<AdapterAnswer<ToWhomApplication[]>>('GET', MfpOperatoinsService.path(`${this.prisonServiceURL}thmc/applications`, language), undefined, {
+        MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${this.prisonServiceURL}thmc/applications`, language), undefined, {
           headers: this.header,
         }),
       ok,
       fail,
-      (response) => response.responseJSON ?? [],
+      (response) => answerOrEmpty(response, TO_WHOM_APPLICATIONS),
     );
   }
 
   /** One police clearance application by its number; success receives the answer's JSON, whose `data` is the application. */
-  getPoliceClearanceDetails(
-    applicationNo: unknown,
-    ok?: SuccessCallback<AdapterAnswer<PoliceClearanceApplication | null>>,
-    fail?: FailureCallback,
-  ): Promise<AdapterAnswer<PoliceClearanceApplication | null>> {
+  getPoliceClearanceDetails(applicationNo: unknown, ok?: SuccessCallback<PoliceClearanceAnswer>, fail?: FailureCallback): Promise<PoliceClearanceAnswer> {
     return this.deliver(
-      () => MfpOperatoinsService.rest<AdapterAnswer<PoliceClearanceApplication | null>>('GET', MfpOperatoinsService.path(`${this.CIDServicesAdapter}details`, String(applicationNo ?? ''))),
+      () => MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${this.CIDServicesAdapter}details`, String(applicationNo ?? ''))),
       ok,
       fail,
-      (response) => response.responseJSON ?? {},
+      (response) => answerOf(response, POLICE_CLEARANCE),
     );
   }
 }

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { log } from '../../platform/logger';
 import { rootInstance } from '../../platform/root-injector';
-import { findErrors, textOf } from '../../providers/shared/error-lists';
+import { findErrors } from '../../models/answers/failures';
+import { textOf } from '../../models/answers/texts';
 import type { SharedProvider } from '../../providers/shared/shared';
 import { text } from '../../providers/translation/text';
 

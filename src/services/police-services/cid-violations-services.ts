@@ -1,18 +1,28 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
 import type { SharedProvider } from '../../providers/shared/shared';
+import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { fields, isRecord, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
-import { AdapterAnswer, MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
-/** The search lookups of the violations search. */
+/** The search lookups of the violations search: the countries and the search types, lists of records. */
 export interface ViolationSearchLookups {
-  countries: unknown[];
-  searchTypes: unknown[];
+  countries: Array<Record<string, unknown>>;
+  searchTypes: Array<Record<string, unknown>>;
   [list: string]: unknown;
 }
 
+/** The search lookups answer: `data`, the lookups. */
+export type ViolationSearchLookupsAnswer = AdapterAnswer<ViolationSearchLookups | null>;
+
+export const VIOLATION_SEARCH_LOOKUPS = answerFamily<ViolationSearchLookupsAnswer>(
+  'violation search lookups',
+  dataAnswer(optional(fields<ViolationSearchLookups>({ countries: listOf(isRecord), searchTypes: listOf(isRecord) }))),
+);
+
 /** What the search lookups call answers: the answer's JSON, an empty list, or the note that they were loaded before. */
-export type SearchLookupsResult = AdapterAnswer<ViolationSearchLookups> | [] | 'lookup already loaded';
+export type SearchLookupsResult = ViolationSearchLookupsAnswer | [] | 'lookup already loaded';
 
 /** The CID violations facade: the search lookups of the violation payment. The violation pages extend it. */
 @Injectable({ providedIn: 'root' })
@@ -41,17 +51,17 @@ export class CIDViolationsServices extends AdapterFacade {
       return Promise.resolve('lookup already loaded');
     }
     return this.deliver(
-      () => MfpOperatoinsService.rest<AdapterAnswer<ViolationSearchLookups>>('GET', MfpOperatoinsService.path(`${this.violationURL}search-lookups`, language)),
+      () => MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${this.violationURL}search-lookups`, language)),
       onSuccess,
       onFailure,
       (response): SearchLookupsResult => {
-        const data = response.responseJSON?.data;
-        if (!data) {
+        const answer = answerOf(response, VIOLATION_SEARCH_LOOKUPS);
+        if (!answer.data) {
           return [];
         }
-        this.violationLookups = data;
+        this.violationLookups = answer.data;
         this.violationLookupsUpdated = true;
-        return response.responseJSON;
+        return answer;
       },
     );
   }

@@ -1,11 +1,18 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
 import type { SharedProvider } from '../../providers/shared/shared';
+import { type AdapterAnswer, recordListAnswer } from '../../models/answers/answer';
+
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
-import { AdapterAnswer, MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
 /** One death certificate application; `applicationNumber` is the key of its download. */
 export type DeathCertificateApplication = Record<string, unknown>;
+
+/** The user's applications: `data`, a list of records. */
+export type DeathCertificateApplicationsAnswer = AdapterAnswer<DeathCertificateApplication[] | null>;
+
+export const DEATH_CERTIFICATE_APPLICATIONS = recordListAnswer('death certificate applications');
 
 /** The death certificate facade (`deathCertificate`). */
 @Injectable({ providedIn: 'root' })
@@ -17,15 +24,12 @@ export class DeathCertificateServices extends AdapterFacade {
   readonly adapterUrl = '/adapters/CIDServices/death-certificate/';
 
   /** The user's applications; success receives the answer's JSON, whose `data` lists them. */
-  getApplications(
-    ok?: SuccessCallback<AdapterAnswer<DeathCertificateApplication[]>>,
-    fail?: FailureCallback,
-  ): Promise<AdapterAnswer<DeathCertificateApplication[]>> {
+  getApplications(ok?: SuccessCallback<DeathCertificateApplicationsAnswer>, fail?: FailureCallback): Promise<DeathCertificateApplicationsAnswer> {
     return this.deliver(
-      () => MfpOperatoinsService.rest<AdapterAnswer<DeathCertificateApplication[]>>('GET', `${this.adapterUrl}applications`),
+      () => MfpOperatoinsService.rest('GET', `${this.adapterUrl}applications`),
       ok,
       fail,
-      (response) => response.responseJSON ?? {},
+      (response) => answerOf(response, DEATH_CERTIFICATE_APPLICATIONS),
     );
   }
 

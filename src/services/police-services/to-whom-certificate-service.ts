@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
-import { AdapterAnswer, MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
-import type { CaptchaRecord } from '../traffic-services/traffic-services';
+import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { CAPTCHA, type CaptchaRecord } from '../traffic-services/traffic-services';
 
 /** The to-whom-it-may-concern certificate service (`toWhomCertService`): the captcha of the certificate verification. */
 @Injectable({ providedIn: 'root' })
@@ -16,10 +16,10 @@ export class ToWhomCertificateService extends AdapterFacade {
   /** The captcha of the certificate verification page; success receives the answer's `data`, or null. */
   getCaptcha(ok?: SuccessCallback<CaptchaRecord | null>, fail?: FailureCallback): Promise<CaptchaRecord | null> {
     return this.deliver(
-      () => MfpOperatoinsService.rest<AdapterAnswer<CaptchaRecord>>('GET', `${this.adapterUrl}captcha`, undefined, { headers: { 'Content-Type': 'application/json' } }),
+      () => MfpOperatoinsService.rest('GET', `${this.adapterUrl}captcha`, undefined, { headers: { 'Content-Type': 'application/json' } }),
       ok,
       fail,
-      (response) => response.responseJSON?.data ?? null,
+      (response) => answerOf(response, CAPTCHA).data ?? null,
     );
   }
 }

@@ -1,32 +1,75 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
-import { asList } from '../../providers/shared/error-lists';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerOrEmpty, answerFamily, answerWith, dataAnswer } from '../../models/answers/answer';
+import { either, fields, isNoText, isRecord, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
+import { asList } from '../../models/answers/lists';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
-import { AdapterAnswer, MfpOperatoinsService, RequestTimeouts } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { MfpOperatoinsService, RequestTimeouts, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 
 /** One attachment of an application, as the shared services back end lists it. */
 export interface SharedAttachment {
-  englishTypeDescription?: string;
-  arabicTypeDescription?: string;
-  sequence?: string | number;
-  extension?: string;
-  size?: string | number;
+  englishTypeDescription?: string | null;
+  arabicTypeDescription?: string | null;
+  sequence?: string | number | null;
+  extension?: string | null;
+  size?: string | number | null;
   [field: string]: unknown;
 }
 
-/** A preview answer; `fileContent` is base64 (at the top for attachment-preview2, under `data` for attachment-preview). */
-export interface AttachmentPreviewAnswer {
-  isSuccessful?: boolean;
-  fileContent?: string;
-  fileType?: string;
-  data?: { fileContent?: string; fileType?: string };
+/** The attachments of an application: `data`, one record or a list. */
+export const SHARED_ATTACHMENTS = answerFamily<AdapterAnswer<SharedAttachment | SharedAttachment[] | null>>(
+  'shared attachments',
+  dataAnswer(
+    optional(
+      oneOrList(
+        fields<SharedAttachment>({
+          englishTypeDescription: optional(isText),
+          arabicTypeDescription: optional(isText),
+          sequence: optional(isTextOrNumber),
+          extension: optional(isText),
+          size: optional(isTextOrNumber),
+        }),
+      ),
+    ),
+  ),
+);
+
+/** An attachment's content: base64 `fileContent` and its `fileType`. */
+export interface AttachmentContent {
+  fileContent?: string | null;
+  fileType?: string | null;
 }
+
+const ATTACHMENT_CONTENT = fields<AttachmentContent>({ fileContent: optional(isText), fileType: optional(isText) });
+
+/** A preview answer; `fileContent` is base64 (at the top for attachment-preview2, under `data` for attachment-preview). */
+export interface AttachmentPreviewAnswer extends AttachmentContent {
+  isSuccessful?: boolean | null;
+  data?: AttachmentContent | null;
+}
+
+export const ATTACHMENT_PREVIEW = answerFamily<AttachmentPreviewAnswer>(
+  'attachment preview',
+  answerWith<AttachmentPreviewAnswer>({ fileContent: optional(isText), fileType: optional(isText), data: optional(ATTACHMENT_CONTENT) }),
+);
+
+/** One required attachment of an application, passed on as the back end gives it. */
+export type RequiredAttachment = Record<string, unknown>;
 
 /** The required-attachments answer, passed through from the back end. */
 export interface RequiredAttachmentsAnswer {
-  isSuccessful?: boolean;
-  Envelope?: { Body?: { GetRequiredAttachmentsByApplicationNumberResponse?: { Content?: unknown } } };
+  isSuccessful?: boolean | null;
+  Envelope?: { Body?: { GetRequiredAttachmentsByApplicationNumberResponse?: { Content?: RequiredAttachment | RequiredAttachment[] | '' | null } | null } | null } | null;
 }
+
+export const REQUIRED_ATTACHMENTS = answerFamily<RequiredAttachmentsAnswer>(
+  'required attachments',
+  answerWith<RequiredAttachmentsAnswer>({
+    Envelope: optional(
+      fields({ Body: optional(fields({ GetRequiredAttachmentsByApplicationNumberResponse: optional(fields({ Content: optional(either(oneOrList(isRecord), isNoText)) })) })) }),
+    ),
+  }),
+);
 
 /**
  * The attachments the shared services back end keeps by application number: listing,
@@ -52,13 +95,11 @@ export class SharedAttachmentServices extends AdapterFacade {
 
   /** The attachment records of an application; nothing when it has none. */
   async getSharedServiceAttachmentsByApplicationNumber(applicationNumber: string): Promise<SharedAttachment[] | undefined> {
-    const response = await MfpOperatoinsService.rest<AdapterAnswer<SharedAttachment[] | SharedAttachment>>(
-      'GET',
-      this.address('attachments', applicationNumber),
-      undefined,
-      { headers: this.headers, timeout: RequestTimeouts.ATTACHMENTS },
-    );
-    const list = asList<SharedAttachment>(response.responseJSON?.data);
+    const response = await MfpOperatoinsService.rest('GET', this.address('attachments', applicationNumber), undefined, {
+      headers: this.headers,
+      timeout: RequestTimeouts.ATTACHMENTS,
+    });
+    const list = asList<SharedAttachment>(answerOf(response, SHARED_ATTACHMENTS).data);
     return list.length > 0 ? list : undefined;
   }
 
@@ -66,9 +107,9 @@ export class SharedAttachmentServices extends AdapterFacade {
   previewSharedServiceAttachmentContents(
     applicationNumber: string,
     sequence: string | number,
-    onSuccess?: SuccessCallback<AttachmentPreviewAnswer | unknown[]>,
+    onSuccess?: SuccessCallback<AnswerOrEmpty<AttachmentPreviewAnswer>>,
     onFailure?: FailureCallback,
-  ): Promise<AttachmentPreviewAnswer | unknown[]> {
+  ): Promise<AnswerOrEmpty<AttachmentPreviewAnswer>> {
     return this.preview('attachment-preview2', applicationNumber, sequence, onSuccess, onFailure);
   }
 
@@ -76,29 +117,30 @@ export class SharedAttachmentServices extends AdapterFacade {
   previewAttachments(
     applicationNumber: string,
     sequence: string | number,
-    onSuccess?: SuccessCallback<AttachmentPreviewAnswer | unknown[]>,
+    onSuccess?: SuccessCallback<AnswerOrEmpty<AttachmentPreviewAnswer>>,
     onFailure?: FailureCallback,
-  ): Promise<AttachmentPreviewAnswer | unknown[]> {
+  ): Promise<AnswerOrEmpty<AttachmentPreviewAnswer>> {
     return this.preview('attachment-preview', applicationNumber, sequence, onSuccess, onFailure);
   }
 
   /** Deletes one attachment; resolves with the answer when the back end did it, else rejects. */
-  async deleteCIDAttachment(applicationNumber: string, sequence: string | number): Promise<AdapterAnswer> {
-    const response = await MfpOperatoinsService.rest<AdapterAnswer>('PUT', this.address('delete', applicationNumber, sequence), undefined, {
+  async deleteCIDAttachment(applicationNumber: string, sequence: string | number): Promise<Acknowledgement> {
+    const response = await MfpOperatoinsService.rest('PUT', this.address('delete', applicationNumber, sequence), undefined, {
       headers: this.headers,
     });
-    if (response.responseJSON?.isSuccessful !== true) {
+    const answer = answerOf(response, ACKNOWLEDGEMENT);
+    if (answer.isSuccessful !== true) {
       throw response;
     }
-    return response.responseJSON;
+    return answer;
   }
 
   /** The required attachments of an application, as the back end passes them through. */
   async getRequiredAttachmentsByApplicationNumber(applicationNumber: string): Promise<RequiredAttachmentsAnswer> {
-    const response = await MfpOperatoinsService.rest<RequiredAttachmentsAnswer>('GET', this.address('required-attachments', applicationNumber), undefined, {
+    const response = await MfpOperatoinsService.rest('GET', this.address('required-attachments', applicationNumber), undefined, {
       headers: this.headers,
     });
-    return response.responseJSON ?? {};
+    return answerOf(response, REQUIRED_ATTACHMENTS);
   }
 
   /**
@@ -106,7 +148,7 @@ export class SharedAttachmentServices extends AdapterFacade {
    * one, none as an empty list); rejects without a value when the back end refused or
    * the response part is missing, or the request failed.
    */
-  async getAttachmentsByApplicationNumber(applicationNumber: string): Promise<unknown[]> {
+  async getAttachmentsByApplicationNumber(applicationNumber: string): Promise<RequiredAttachment[]> {
     let answer: RequiredAttachmentsAnswer;
     try {
       answer = await this.getRequiredAttachmentsByApplicationNumber(applicationNumber);
@@ -124,18 +166,18 @@ export class SharedAttachmentServices extends AdapterFacade {
     action: string,
     applicationNumber: string,
     sequence: string | number,
-    onSuccess?: SuccessCallback<AttachmentPreviewAnswer | unknown[]>,
+    onSuccess?: SuccessCallback<AnswerOrEmpty<AttachmentPreviewAnswer>>,
     onFailure?: FailureCallback,
-  ): Promise<AttachmentPreviewAnswer | unknown[]> {
+  ): Promise<AnswerOrEmpty<AttachmentPreviewAnswer>> {
     return this.deliver(
       () =>
-        MfpOperatoinsService.rest<AttachmentPreviewAnswer>('POST', this.address(action, applicationNumber, sequence), undefined, {
+        MfpOperatoinsService.rest('POST', this.address(action, applicationNumber, sequence), undefined, {
           headers: this.headers,
           timeout: RequestTimeouts.ATTACHMENTS,
         }),
       typeof onSuccess === 'function' ? onSuccess : undefined,
       typeof onFailure === 'function' ? onFailure : undefined,
-      (response) => response.responseJSON ?? [],
+      (response) => answerOrEmpty(response, ATTACHMENT_PREVIEW),
     );
   }
 }

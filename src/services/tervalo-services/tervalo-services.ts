@@ -1,11 +1,15 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
-import { MfpOperatoinsService, RequestTimeouts } from '../mfp-operatoins-service/mfp-operatoins-service';
-import { PAYMENT_ROOT } from '../payment-services/payment-services';
+import type { AnswerOrEmpty } from '../../models/answers/answer';
+import { MfpOperatoinsService, RequestTimeouts, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { PAYMENT_ORDER, PAYMENT_PROCESSING, PAYMENT_ROOT, type PaymentOrderAnswer, type PaymentProcessingAnswer } from '../payment-services/payment-services';
 
-/** An answer of the villa orders, as the success callbacks receive it. */
-export type TervaloOrderAnswer = Record<string, unknown> | unknown[];
+/** The villa order's answer: a payment order, or the empty list when the back end sent none. */
+export type TervaloOrderAnswer = AnswerOrEmpty<PaymentOrderAnswer>;
+
+/** The villa order's processing answer, or the empty list when the back end sent none. */
+export type TervaloProcessingAnswer = AnswerOrEmpty<PaymentProcessingAnswer>;
 
 /**
  * The facade of the ministry's home fire-safety programme: the villa payment order and
@@ -21,26 +25,26 @@ export class TervaloServices extends AdapterFacade {
   createTervaloVillaNewOrder(language: string, body: unknown, success?: SuccessCallback<TervaloOrderAnswer>, failure?: FailureCallback): Promise<TervaloOrderAnswer> {
     return this.deliver(
       () =>
-        MfpOperatoinsService.rest<TervaloOrderAnswer>('POST', MfpOperatoinsService.path(`${PAYMENT_ROOT}tervala/villa/new-order`, language), body ?? {}, {
+        MfpOperatoinsService.rest('POST', MfpOperatoinsService.path(`${PAYMENT_ROOT}tervala/villa/new-order`, language), body ?? {}, {
           timeout: RequestTimeouts.LONG_RUNNING,
         }),
       success,
       failure,
-      (response) => response.responseJSON ?? [],
+      (response) => answerOrEmpty(response, PAYMENT_ORDER),
     );
   }
 
   /** Completes a paid villa order by its number: a PUT without a body. */
-  processTervaloVillaOrder(orderId: string | number, success?: SuccessCallback<TervaloOrderAnswer>, failure?: FailureCallback): Promise<TervaloOrderAnswer> {
+  processTervaloVillaOrder(orderId: string | number, success?: SuccessCallback<TervaloProcessingAnswer>, failure?: FailureCallback): Promise<TervaloProcessingAnswer> {
     return this.deliver(
       () =>
-        MfpOperatoinsService.rest<TervaloOrderAnswer>('PUT', MfpOperatoinsService.path(`${PAYMENT_ROOT}tervala/villa/update-order`, orderId), undefined, {
+        MfpOperatoinsService.rest('PUT', MfpOperatoinsService.path(`${PAYMENT_ROOT}tervala/villa/update-order`, orderId), undefined, {
           timeout: RequestTimeouts.LONG_RUNNING,
           headers: { [this.appConfig.javaHeader.contentType]: this.appConfig.javaHeader.contentValue },
         }),
       success,
       failure,
-      (response) => response.responseJSON ?? [],
+      (response) => answerOrEmpty(response, PAYMENT_PROCESSING),
     );
   }
 }

@@ -1,19 +1,27 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
+import { type AdapterAnswer, answerFamily, type AnswerOrEmpty, dataAnswer, recordListAnswer } from '../../models/answers/answer';
+import { isText, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
-import { AdapterAnswer, MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { MfpOperatoinsService, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 
-/** One accident report of the vehicle owner. */
-export interface OwnerAccidentReport {
-  reportNumber?: string;
-  accidentDate?: string;
-  [field: string]: unknown;
-}
+/** One accident report of the vehicle owner, passed on to the list. */
+export type OwnerAccidentReport = Record<string, unknown>;
 
 /** An answer of the accident report back end: `data`, and the back end's `error` record when refused. */
 export interface AccidentAnswer<D> extends AdapterAnswer<D> {
   error?: unknown;
 }
+
+/** Whether the user's mobile number is verified: `data`, the verified number (missing or "" when it is not). */
+export type MobileVerifiedAnswer = AccidentAnswer<string | null>;
+
+export const MOBILE_VERIFIED = answerFamily<MobileVerifiedAnswer>('accident mobile verification', dataAnswer(optional(isText)));
+
+/** The owner's accident reports: `data`, a list of records. */
+export type OwnerAccidentReportsAnswer = AccidentAnswer<OwnerAccidentReport[] | null>;
+
+export const OWNER_ACCIDENT_REPORTS = recordListAnswer('owner accident reports');
 
 /**
  * The accident reporting facade: whether the user's mobile number is verified for
@@ -35,25 +43,22 @@ export class PavrakServices extends AdapterFacade {
   }
 
   /** The answer's JSON (an empty list without one); a `data` present and not "" means the mobile number is verified. */
-  isMobileverified(onSuccess?: SuccessCallback<AccidentAnswer<unknown> | []>, onFailure?: FailureCallback): Promise<AccidentAnswer<unknown> | []> {
+  isMobileverified(onSuccess?: SuccessCallback<AnswerOrEmpty<MobileVerifiedAnswer>>, onFailure?: FailureCallback): Promise<AnswerOrEmpty<MobileVerifiedAnswer>> {
     return this.deliver(
-      () => MfpOperatoinsService.rest<AccidentAnswer<unknown>>('GET', `${this.accidentJAdapterSecuredURL}mobile-number-verified`, undefined, { headers: this.header }),
+      () => MfpOperatoinsService.rest('GET', `${this.accidentJAdapterSecuredURL}mobile-number-verified`, undefined, { headers: this.header }),
       onSuccess,
       onFailure,
-      (response) => response.responseJSON ?? [],
+      (response) => answerOrEmpty(response, MOBILE_VERIFIED),
     );
   }
 
   /** The vehicle owner's accident reports: {`isSuccessful`, `data`, `error`}. */
-  getOwnerAccidentReports(
-    onSuccess?: SuccessCallback<AccidentAnswer<OwnerAccidentReport[]>>,
-    onFailure?: FailureCallback,
-  ): Promise<AccidentAnswer<OwnerAccidentReport[]>> {
+  getOwnerAccidentReports(onSuccess?: SuccessCallback<OwnerAccidentReportsAnswer>, onFailure?: FailureCallback): Promise<OwnerAccidentReportsAnswer> {
     return this.deliver(
-      () => MfpOperatoinsService.rest<AccidentAnswer<OwnerAccidentReport[]>>('GET', `${this.accidentJAdapterSecuredURL}owner-reports`, undefined, { headers: this.header }),
+      () => MfpOperatoinsService.rest('GET', `${this.accidentJAdapterSecuredURL}owner-reports`, undefined, { headers: this.header }),
       onSuccess,
       onFailure,
-      (response) => response.responseJSON ?? {},
+      (response) => answerOf(response, OWNER_ACCIDENT_REPORTS),
     );
   }
 }

@@ -1,27 +1,39 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
 import { log } from '../../platform/logger';
-import { textOf } from '../../providers/shared/error-lists';
+import { type AdapterAnswer, answerFamily, dataAnswer, recordListAnswer } from '../../models/answers/answer';
+import { fields, isRecord, optional } from '../../models/answers/checks';
+import { failureAnswer } from '../../models/answers/failures';
+import { textOf } from '../../models/answers/texts';
 import type { SharedProvider } from '../../providers/shared/shared';
 import { text } from '../../providers/translation/text';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
-import { AdapterAnswer, MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
 /** The root of the special-needs parking permit back end. */
 export const SPECIAL_NEED_ROOT = '/adapters/PeopleOfDetermination/special-need/';
 
-/** One permit application of the user, as the listing shows it. */
-export interface SpecialPermitApplication {
-  requestId?: string | number;
-  requestStatus?: string;
-  [field: string]: unknown;
-}
+/** One permit application of the user, passed on to the listing. */
+export type SpecialPermitApplication = Record<string, unknown>;
+
+/** The user's permit applications: `data`, a list of records. */
+export type SpecialPermitApplicationsAnswer = AdapterAnswer<SpecialPermitApplication[] | null>;
+
+export const SPECIAL_PERMIT_APPLICATIONS = recordListAnswer('special-needs permit applications');
 
 /** The lookups of the permit service and the user's disability card. */
 export interface SpecialPermitLookups {
   disabilityInformation?: Record<string, unknown> | null;
   [list: string]: unknown;
 }
+
+/** The permit lookups: `data`, a record. */
+export type SpecialPermitLookupsAnswer = AdapterAnswer<SpecialPermitLookups>;
+
+export const SPECIAL_PERMIT_LOOKUPS = answerFamily<SpecialPermitLookupsAnswer>(
+  'special-needs permit lookups',
+  dataAnswer(fields<SpecialPermitLookups>({ disabilityInformation: optional(isRecord) })),
+);
 
 /**
  * The special-needs parking permit facade (`snpServices`): the user's permit applications
@@ -36,15 +48,12 @@ export class SpecialPersonPermitServices extends AdapterFacade {
   readonly adapterUrl = SPECIAL_NEED_ROOT;
 
   /** The user's permit applications; success receives the answer's JSON, whose `data` is the list (an empty record without JSON). */
-  getRequests(
-    onSuccess?: SuccessCallback<AdapterAnswer<SpecialPermitApplication[]>>,
-    onFailure?: FailureCallback,
-  ): Promise<AdapterAnswer<SpecialPermitApplication[]>> {
+  getRequests(onSuccess?: SuccessCallback<SpecialPermitApplicationsAnswer>, onFailure?: FailureCallback): Promise<SpecialPermitApplicationsAnswer> {
     return this.deliver(
-      () => MfpOperatoinsService.rest<AdapterAnswer<SpecialPermitApplication[]>>('GET', `${this.adapterUrl}requests`),
+      () => MfpOperatoinsService.rest('GET', `${this.adapterUrl}requests`),
       onSuccess,
       onFailure,
-      (response) => response.responseJSON ?? {},
+      (response) => answerOf(response, SPECIAL_PERMIT_APPLICATIONS),
     );
   }
 
@@ -55,15 +64,15 @@ export class SpecialPersonPermitServices extends AdapterFacade {
    * service-error alert.
    */
   showErrorMessage(shared: SharedProvider, failure: unknown, title: string): void {
-    const answer = (failure as { responseJSON?: { errors?: unknown; data?: { errorCode?: unknown; requestId?: unknown } } } | null)?.responseJSON;
+    const answer = failureAnswer(failure);
     const errors = answer?.errors;
     if (!Array.isArray(errors) || errors.length === 0) {
       shared.emptyDataError(text(shared.langLoading, 'alert'), text(shared.langLoading, 'serviceError'));
       return;
     }
     const language = shared.getLanguage();
-    const data = answer?.data;
-    const existing = String(data?.errorCode) === '2' && data?.requestId !== undefined && data?.requestId !== null;
+    const data = isRecord(answer?.data) ? answer.data : {};
+    const existing = String(data['errorCode']) === '2' && data['requestId'] !== undefined && data['requestId'] !== null;
     const modal = shared.modalCtrl.create('RestrictionPage', {
       items: errors.map((error) => ({ text: textOf(error, language) })),
       message: title,

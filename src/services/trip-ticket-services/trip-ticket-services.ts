@@ -1,9 +1,8 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
-import { AdapterAnswer, MfpOperatoinsService, RequestTimeouts } from '../mfp-operatoins-service/mfp-operatoins-service';
-import { PAYMENT_ROOT } from '../payment-services/payment-services';
-import type { PaymentOrderAnswer } from '../payment-services/payment-services';
+import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { PAYMENT_ORDER, PAYMENT_ROOT, type PaymentOrderAnswer } from '../payment-services/payment-services';
 
 /**
  * The trip-ticket facade: the payment order of a trip ticket (its guarantee and courier
@@ -29,7 +28,7 @@ export class TripTicketServices extends AdapterFacade {
   ): Promise<PaymentOrderAnswer> {
     return this.deliver(
       () =>
-        MfpOperatoinsService.rest<PaymentOrderAnswer>(
+        MfpOperatoinsService.rest(
           'POST',
           MfpOperatoinsService.path(`${PAYMENT_ROOT}traffic/cpd-trip-ticket/new-order`, language),
           { requestId, guaranteeAmountPayable, courierChargesPayable },
@@ -38,11 +37,11 @@ export class TripTicketServices extends AdapterFacade {
       success,
       failure,
       (response) => {
-        const answer: AdapterAnswer | undefined = response.responseJSON;
-        if (answer?.isSuccessful !== true) {
+        const answer = answerOf(response, PAYMENT_ORDER);
+        if (answer.isSuccessful !== true) {
           throw null;
         }
-        return response.responseJSON;
+        return answer;
       },
     );
   }

@@ -1,13 +1,23 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
+import { type AdapterAnswer, answerFamily, answerWith } from '../../models/answers/answer';
+import { fields, isTextOrNumber, optional } from '../../models/answers/checks';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
-import { AdapterAnswer, MfpOperatoinsService, RequestTimeouts } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { PAYMENT_ROOT } from '../payment-services/payment-services';
 
 /** A completed traffic-file order: its receipt number and the service code. */
-export interface TryFileOrderAnswer extends AdapterAnswer<{ receiptNumber?: string | number }> {
-  serviceCode?: string | number;
+export interface TryFileOrderAnswer extends AdapterAnswer<{ receiptNumber?: string | number | null } | null> {
+  serviceCode?: string | number | null;
 }
+
+export const TRY_FILE_ORDER = answerFamily<TryFileOrderAnswer>(
+  'traffic-file order',
+  answerWith<TryFileOrderAnswer>({
+    data: optional(fields<{ receiptNumber?: string | number | null }>({ receiptNumber: optional(isTextOrNumber) })),
+    serviceCode: optional(isTextOrNumber),
+  }),
+);
 
 /**
  * The traffic-file facade (pages reach it as `tryFileServices`): completing a paid
@@ -25,15 +35,16 @@ export class TryFileServices extends AdapterFacade {
    * rejects with the failure or the refused answer.
    */
   async processTryFileServicesOrder(paymentLogId: string | number, applicationNo: string | number, language: string): Promise<TryFileOrderAnswer> {
-    const response = await MfpOperatoinsService.rest<TryFileOrderAnswer>(
+    const response = await MfpOperatoinsService.rest(
       'PUT',
       MfpOperatoinsService.path(`${PAYMENT_ROOT}traffic/try-file/update-order`, paymentLogId, applicationNo, language),
       undefined,
       { timeout: RequestTimeouts.LONG_RUNNING },
     );
-    if (response.responseJSON?.isSuccessful !== true) {
+    const answer = answerOf(response, TRY_FILE_ORDER);
+    if (answer.isSuccessful !== true) {
       throw response;
     }
-    return response.responseJSON;
+    return answer;
   }
 }

@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
+import { ACKNOWLEDGEMENT, type Acknowledgement } from '../../models/answers/answer';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
-import { AdapterAnswer, MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
 /** Where the logged-in user changes the password. */
 export const PASSWORD_CHANGE_ADDRESS = '/adapters/UserProfileJAdapter/profile/change-password';
@@ -13,9 +14,9 @@ export class PasswordChangeServices extends AdapterFacade {
     return rootInstance(PasswordChangeServices);
   }
 
-  /** Changes the password; resolves with the answer's JSON (`isSuccessful`), rejects with the failed call. */
-  async changePassword(record: { oldPassword: string; newPassword: string }): Promise<AdapterAnswer<unknown>> {
-    const response = await MfpOperatoinsService.rest<AdapterAnswer<unknown>>('POST', PASSWORD_CHANGE_ADDRESS, record);
-    return response.responseJSON ?? { isSuccessful: false };
+  /** Changes the password; resolves with the answer's JSON (`isSuccessful`), rejects with the failed call or a malformed answer. */
+  async changePassword(record: { oldPassword: string; newPassword: string }): Promise<Acknowledgement> {
+    const response = await MfpOperatoinsService.rest('POST', PASSWORD_CHANGE_ADDRESS, record);
+    return answerOf(response, ACKNOWLEDGEMENT);
   }
 }

@@ -1,28 +1,66 @@
+import { type Acknowledgement, type AdapterAnswer, answerFamily, answerFields, answerWith, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
+import { type Check, either, fields, isFlag, isNoText, isNumber, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import type { AdapterResponse } from '../../platform/adapter-client';
-import type { AdapterAnswer } from '../mfp-operatoins-service/mfp-operatoins-service';
 
 /** The complete profile record that fills the user profile singleton. */
 export type CompleteProfile = Record<string, unknown>;
 
+/** The complete profile answer: the record under `UserProfile`, read whatever the flag says. */
+export interface CompleteProfileAnswer {
+  isSuccessful?: boolean | null;
+  UserProfile?: CompleteProfile | null;
+}
+
+export const COMPLETE_PROFILE = answerFamily<CompleteProfileAnswer>('complete profile', answerFields<CompleteProfileAnswer>({ UserProfile: optional(isRecord) }));
+
 /** One year of the user's traffic fines. */
 export interface YearFine {
-  fineYear?: string | number;
-  totalAmount?: string | number;
+  fineYear?: string | number | null;
+  totalAmount?: string | number | null;
 }
+
+/** The fines-by-year procedure's answer: one year or a list under `GetUserTrafficFinesByYearResult.yearWiseFineList`. */
+export interface TrafficFinesByYearAnswer {
+  GetUserTrafficFinesByYearResult?: { yearWiseFineList?: YearFine | YearFine[] | null } | null;
+}
+
+const YEAR_FINE = fields<YearFine>({ fineYear: optional(isTextOrNumber), totalAmount: optional(isTextOrNumber) });
+
+export const TRAFFIC_FINES_BY_YEAR = answerFamily<TrafficFinesByYearAnswer>(
+  'traffic fines by year',
+  fields<TrafficFinesByYearAnswer>({ GetUserTrafficFinesByYearResult: optional(fields({ yearWiseFineList: optional(oneOrList(YEAR_FINE)) })) }),
+);
 
 /** One of the user's mobile numbers, by the key the back end updates it with. */
 export interface MobileNumber {
   key: string;
-  mobileNo?: string;
+  mobileNo?: string | null;
   [field: string]: unknown;
 }
+
+const MOBILE_NUMBER = fields<MobileNumber>({ key: isText, mobileNo: optional(isText) });
+
+/** The mobile numbers procedure's answer: `phones`. */
+export interface MobileNumbersAnswer extends Acknowledgement {
+  phones?: MobileNumber[] | null;
+}
+
+export const MOBILE_NUMBERS = answerFamily<MobileNumbersAnswer>('mobile numbers', answerWith<MobileNumbersAnswer>({ phones: optional(listOf(MOBILE_NUMBER)) }));
+
+/** The user's mobile numbers for "switch-mobile-number": `data`, a list. */
+export const PROFILE_MOBILE_NUMBERS = answerFamily<AdapterAnswer<MobileNumber[] | null>>('profile mobile numbers', dataAnswer(optional(listOf(MOBILE_NUMBER))));
 
 /** An address (property) type of the address form. */
 export interface AddressType {
   id: number | string;
-  englishDescription?: string;
-  arabicDescription?: string;
+  englishDescription?: string | null;
+  arabicDescription?: string | null;
 }
+
+export const ADDRESS_TYPES = answerFamily<AdapterAnswer<AddressType[]>>(
+  'address types',
+  dataAnswer(listOf(fields<AddressType>({ id: isTextOrNumber, englishDescription: optional(isText), arabicDescription: optional(isText) }))),
+);
 
 /** The body of a profile switch: back to the personal profile, or to a company's. */
 export type ProfileSwitch = { userMode: 'INDIVIDUAL' } | { userMode: 'BUSINESS'; companyTcfNo: string };
@@ -58,22 +96,157 @@ export interface FolderSettings {
 
 /** The driving licence of the user, as the licence details answer it. */
 export interface LicenseKey {
-  licenseNo?: string;
-  licenseSourceCode?: string | number;
+  licenseNo?: string | null;
+  licenseSourceCode?: string | number | null;
   [field: string]: unknown;
 }
 
+/** The licence details as the profile keeps them: `data.licenseKey`. */
+export const LICENSE_KEY = answerFamily<AdapterAnswer<{ licenseKey?: LicenseKey | null } | null>>(
+  'licence key',
+  dataAnswer(optional(fields<{ licenseKey?: LicenseKey | null }>({ licenseKey: optional(fields<LicenseKey>({ licenseNo: optional(isText), licenseSourceCode: optional(isTextOrNumber) })) }))),
+);
+
 /** A whole answer, for the operations whose callers read the response itself. */
-export type RawAnswer<D = unknown> = AdapterResponse<AdapterAnswer<D> & Record<string, unknown>>;
+export type RawAnswer<T = Acknowledgement> = AdapterResponse<T>;
 
 /** The answer of an update procedure in the back end's envelope. */
 export interface UpdateUserEnvelope {
-  Envelope?: { Body?: { UpdateUserResponse?: { UpdateUserResponse?: Record<string, unknown> } } };
+  Envelope?: { Body?: { UpdateUserResponse?: { UpdateUserResponse?: Record<string, unknown> | null } | null } | null } | null;
 }
 
-/** The answer of the security-code procedure. */
+export const UPDATE_USER_ENVELOPE = answerFamily<UpdateUserEnvelope>(
+  'profile update',
+  fields<UpdateUserEnvelope>({
+    Envelope: optional(fields({ Body: optional(fields({ UpdateUserResponse: optional(fields({ UpdateUserResponse: optional(isRecord) })) })) })),
+  }),
+);
+
+/** A value the update procedures give back as stored (the one-time-code flag, the mobile number). */
+export type StoredValue = string | number | boolean;
+
+export const isStoredValue: Check<StoredValue> = (value): value is StoredValue => isTextOrNumber(value) || isFlag(value);
+
+/** The answer of the security-code procedure: a saved code gives back the user's name and an empty `errorCode`. */
 export interface SecurityCodeAnswer {
-  user_profile?: { userName?: unknown } | null;
-  errorCode?: unknown;
+  user_profile?: { userName?: string | null } | null;
+  errorCode?: string | number | null;
   [field: string]: unknown;
 }
+
+export const SECURITY_CODE = answerFamily<SecurityCodeAnswer>(
+  'security code',
+  fields<SecurityCodeAnswer>({ user_profile: optional(fields({ userName: optional(isText) })), errorCode: optional(isTextOrNumber) }),
+);
+
+/** The unverified user's lookups: the nationalities and document types of the verification form. */
+export interface VerificationLookups {
+  nationalities?: Array<Record<string, unknown>> | null;
+  documentTypes?: Array<Record<string, unknown>> | null;
+  [list: string]: unknown;
+}
+
+export const VERIFICATION_LOOKUPS = answerFamily<AdapterAnswer<VerificationLookups | null>>(
+  'verification lookups',
+  dataAnswer(optional(fields<VerificationLookups>({ nationalities: optional(listOf(isRecord)), documentTypes: optional(listOf(isRecord)) }))),
+);
+
+/** A face check's result: true, or a record whose `verified` is true. */
+export type FaceCheckResult = boolean | { verified?: boolean | null; [field: string]: unknown };
+
+export const FACE_CHECK = answerFamily<AdapterAnswer<FaceCheckResult | null>>(
+  'face check',
+  dataAnswer(optional(either(isFlag, fields<{ verified?: boolean | null }>({ verified: optional(isFlag) })))),
+);
+
+/** Whether the user's face check of a flow is current: `data` true; false or 0 when there is none. */
+export type FaceCheckStatus = AdapterAnswer<boolean | number | null>;
+
+export const FACE_CHECK_STATUS = answerFamily<FaceCheckStatus>('face check state', dataAnswer(optional(either(isFlag, isNumber))));
+
+/** One receipt of the user's receipts (`ReceiptNo`, `ReceiptDate`, `Amount`). */
+export type UserReceipt = Record<string, unknown>;
+
+/** The user's receipts under `Envelope.Body.GetRecieptsResponse.GetRecieptsResult.Receipts.ReceiptID`: one, a list, or "" for none. */
+export interface UserReceiptsAnswer {
+  Envelope?: {
+    Body?: { GetRecieptsResponse?: { GetRecieptsResult?: { Receipts?: { ReceiptID?: UserReceipt | UserReceipt[] | '' | null } | null } | null } | null } | null;
+  } | null;
+}
+
+export const USER_RECEIPTS = answerFamily<UserReceiptsAnswer>(
+  'user receipts',
+  fields<UserReceiptsAnswer>({
+    Envelope: optional(
+      fields({
+        Body: optional(fields({ GetRecieptsResponse: optional(fields({ GetRecieptsResult: optional(fields({ Receipts: optional(fields({ ReceiptID: optional(either(oneOrList(isRecord), isNoText)) })) })) })) })),
+      }),
+    ),
+  }),
+);
+
+/** One receipt: `Envelope.Body.GetWebReceiptResponse.GetWebReceiptResult`, a record. */
+export interface UserReceiptDetailAnswer {
+  Envelope?: { Body?: { GetWebReceiptResponse?: { GetWebReceiptResult?: Record<string, unknown> | null } | null } | null } | null;
+}
+
+export const USER_RECEIPT_DETAIL = answerFamily<UserReceiptDetailAnswer>(
+  'user receipt',
+  fields<UserReceiptDetailAnswer>({
+    Envelope: optional(fields({ Body: optional(fields({ GetWebReceiptResponse: optional(fields({ GetWebReceiptResult: optional(isRecord) })) })) })),
+  }),
+);
+
+/** The user's payments of every sector: `data`, one record or a list. */
+export type AllReceiptsAnswer = AdapterAnswer<Record<string, unknown> | Array<Record<string, unknown>> | null>;
+
+export const ALL_RECEIPTS = answerFamily<AllReceiptsAnswer>('all receipts', dataAnswer(optional(oneOrList(isRecord))));
+
+/** The user's companies: `userCompanies.userCompanies`, one company or a list. */
+export interface UserCompaniesAnswer extends Acknowledgement {
+  userCompanies?: { userCompanies?: Record<string, unknown> | Array<Record<string, unknown>> | null } | null;
+}
+
+export const USER_COMPANIES = answerFamily<UserCompaniesAnswer>(
+  'user companies',
+  answerWith<UserCompaniesAnswer>({ userCompanies: optional(fields({ userCompanies: optional(oneOrList(isRecord)) })) }),
+);
+
+/** The companies' back-end profiles and the notification categories: `data`, a list of records. */
+export const COMPANY_PROFILES = recordListAnswer('company profiles');
+export const NOTIFICATIONS = recordListAnswer('notifications');
+
+/** A person's traffic profile, the games dashboard and a page of notifications: `data`, a record. */
+export const TRAFFIC_PROFILE = recordAnswer('traffic profile');
+export const GAMIFICATION = recordAnswer('games dashboard');
+export const NOTIFICATIONS_PAGE = recordAnswer('notifications page');
+
+/** A company's traffic summary under `response`. */
+export interface TrafficSummaryAnswer extends Acknowledgement {
+  response?: Record<string, unknown> | null;
+}
+
+export const TRAFFIC_SUMMARY = answerFamily<TrafficSummaryAnswer>('traffic summary', answerWith<TrafficSummaryAnswer>({ response: optional(isRecord) }));
+
+/** The family and sponsored persons: `status`, `family` (one person or a list), `sponsored`. */
+export interface FamilyAnswer extends Acknowledgement {
+  status?: string | number | boolean | null;
+  family?: Record<string, unknown> | Array<Record<string, unknown> | null> | null;
+  sponsored?: Record<string, unknown> | Array<Record<string, unknown>> | null;
+  [field: string]: unknown;
+}
+
+const isPersonList: Check<Array<Record<string, unknown> | null>> = (value): value is Array<Record<string, unknown> | null> =>
+  Array.isArray(value) && value.every((entry) => entry === null || isRecord(entry));
+
+export const FAMILY = answerFamily<FamilyAnswer>(
+  'family and sponsored persons',
+  answerFields<FamilyAnswer>({
+    status: optional(isStoredValue),
+    family: optional(either(isRecord, isPersonList)),
+    sponsored: optional(oneOrList(isRecord)),
+  }),
+);
+
+/** A favourite added: `data`, its id; removed: `data`, true. */
+export const FAVOURITE = answerFamily<AdapterAnswer<string | number | boolean | null>>('favourite', dataAnswer(optional(isStoredValue)));

@@ -1,34 +1,63 @@
 import { Injectable } from '@angular/core';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty } from '../../models/answers/answer';
+import { asList } from '../../models/answers/lists';
+import { textOf } from '../../models/answers/texts';
 import { UserProfile } from '../../models/user-profile.class';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
 import { SecurityChecks } from '../../platform/security-checks';
-import { asList, textOf } from '../../providers/shared/error-lists';
 import type { SharedProvider } from '../../providers/shared/shared';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
-import { AdapterAnswer, MfpOperatoinsService, RequestTimeouts } from '../mfp-operatoins-service/mfp-operatoins-service';
-import type {
-  AddressType,
-  CompleteProfile,
-  DefaultAddress,
-  FolderSettings,
-  LayoutBody,
-  LicenseKey,
-  MobileNumber,
-  ProfileSwitch,
-  RawAnswer,
-  SecurityCodeAnswer,
-  UpdateUserEnvelope,
-  YearFine,
+import { MfpOperatoinsService, RequestTimeouts, answerOf, answerOrEmpty, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
+import {
+  ADDRESS_TYPES,
+  ALL_RECEIPTS,
+  COMPLETE_PROFILE,
+  FACE_CHECK,
+  FACE_CHECK_STATUS,
+  FAMILY,
+  FAVOURITE,
+  LICENSE_KEY,
+  MOBILE_NUMBERS,
+  PROFILE_MOBILE_NUMBERS,
+  COMPANY_PROFILES,
+  GAMIFICATION,
+  NOTIFICATIONS,
+  NOTIFICATIONS_PAGE,
+  TRAFFIC_PROFILE,
+  SECURITY_CODE,
+  TRAFFIC_FINES_BY_YEAR,
+  TRAFFIC_SUMMARY,
+  UPDATE_USER_ENVELOPE,
+  USER_COMPANIES,
+  USER_RECEIPTS,
+  USER_RECEIPT_DETAIL,
+  VERIFICATION_LOOKUPS,
+  isStoredValue,
+  type AddressType,
+  type AllReceiptsAnswer,
+  type CompleteProfile,
+  type DefaultAddress,
+  type FaceCheckResult,
+  type FaceCheckStatus,
+  type FamilyAnswer,
+  type FolderSettings,
+  type LayoutBody,
+  type MobileNumber,
+  type ProfileSwitch,
+  type RawAnswer,
+  type SecurityCodeAnswer,
+  type StoredValue,
+  type TrafficSummaryAnswer,
+  type UserCompaniesAnswer,
+  type UserReceiptDetailAnswer,
+  type UserReceiptsAnswer,
+  type VerificationLookups,
+  type YearFine,
 } from './user-profile-records';
 import { log } from '../../platform/logger';
 
 export type * from './user-profile-records';
-
-interface CompleteProfileAnswer {
-  isSuccessful?: boolean;
-  UserProfile?: CompleteProfile;
-}
 
 /** The security check of profile updates; `updateSession` answers it with {}. */
 export const UPDATE_PROFILE_CHECK = 'UpdateProfile';
@@ -39,27 +68,25 @@ const FACE = '/adapters/Utilities/face-verification/';
 const JSON_CONTENT = { 'Content-Type': 'application/json' };
 const { path, query, procedure, rest } = MfpOperatoinsService;
 
-/** The answer's JSON; an answer without a body gives an empty list. */
-const jsonOrEmpty = (response: AdapterResponse): unknown => (response.responseText && response.responseJSON != null ? response.responseJSON : []);
-/** The answer's JSON; an answer without a body gives the response itself. */
-const jsonOrResponse = (response: AdapterResponse): unknown => (response.responseText && response.responseJSON != null ? response.responseJSON : response);
-/** The `data` of the answer, or null. */
-const dataOrNull = (response: AdapterResponse<AdapterAnswer>): unknown => response.responseJSON?.data ?? null;
-/** The answer's JSON when the back end says it succeeded; otherwise the call failed. */
-function successful<T = AdapterAnswer>(response: AdapterResponse<T>): T {
-  if ((response.responseJSON as AdapterAnswer | undefined)?.isSuccessful !== true) {
+/** The answer when the back end says it succeeded; otherwise the call failed with the response. */
+function successful<T extends Acknowledgement>(response: AdapterResponse<unknown>, family: AnswerFamily<T>): T {
+  const answer = answerOf(response, family);
+  if (answer.isSuccessful !== true) {
     throw response;
   }
-  return response.responseJSON;
+  return answer;
 }
-/** A field of the update envelope, or the response as the failure. */
-const envelopeField = (field: string) => (response: AdapterResponse<UpdateUserEnvelope>) => {
-  const value = response.responseJSON?.Envelope?.Body?.UpdateUserResponse?.UpdateUserResponse?.[field];
-  if (value === undefined || value === null) {
+/** A field of the update envelope (a text, a number or a flag), or the response as the failure. */
+const envelopeField = (field: string) => (response: AdapterResponse<unknown>): StoredValue => {
+  const value = answerOf(response, UPDATE_USER_ENVELOPE).Envelope?.Body?.UpdateUserResponse?.UpdateUserResponse?.[field];
+  if (!isStoredValue(value)) {
     throw response;
   }
   return value;
 };
+/** A response that carried no JSON. */
+export type ResponseWithoutJson = AdapterResponse<Record<string, never> | null>;
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const integer = (value: unknown) => Math.trunc(Number(value)) || 0;
 
@@ -98,9 +125,9 @@ export class UserProfileServices extends AdapterFacade {
 
   /** The complete profile; rejects with the response when it carries no `UserProfile` record. */
   async getCompleteProfile2(): Promise<CompleteProfile> {
-    const response = await MfpOperatoinsService.procedure<CompleteProfileAnswer>(`${this.baseURL}getUserCompleteProfile`, []);
-    const profile = response.responseJSON?.UserProfile;
-    if (!profile || typeof profile !== 'object') {
+    const response = await MfpOperatoinsService.procedure(`${this.baseURL}getUserCompleteProfile`, []);
+    const profile = answerOf(response, COMPLETE_PROFILE).UserProfile;
+    if (!profile) {
       throw response;
     }
     return profile;
@@ -109,15 +136,11 @@ export class UserProfileServices extends AdapterFacade {
   /** The user's fines per year (a list, or one entry). */
   getUserTrafficFinesByYear(ok?: SuccessCallback<YearFine[] | YearFine>, fail?: FailureCallback): Promise<YearFine[] | YearFine> {
     return this.deliver(
-      () => procedure<{ GetUserTrafficFinesByYearResult?: { yearWiseFineList?: YearFine[] | YearFine } }>(
-        `${this.baseURL}getUserTrafficFinesByYear`,
-        [],
-        { method: 'GET' },
-      ),
+      () => procedure(`${this.baseURL}getUserTrafficFinesByYear`, [], { method: 'GET' }),
       ok,
       fail,
       (response) => {
-        const list = response.responseJSON?.GetUserTrafficFinesByYearResult?.yearWiseFineList;
+        const list = answerOf(response, TRAFFIC_FINES_BY_YEAR).GetUserTrafficFinesByYearResult?.yearWiseFineList;
         if (list === undefined || list === null) {
           throw response;
         }
@@ -126,9 +149,18 @@ export class UserProfileServices extends AdapterFacade {
     );
   }
 
-  /** Switches the back end between the personal profile and a company's. */
-  setProfile(body: ProfileSwitch, ok?: SuccessCallback, fail?: FailureCallback): Promise<unknown> {
-    return this.deliver(() => rest('POST', `${PROFILE_J}companies/set-profile`, body, { headers: this.jsonHeader }), ok, fail, jsonOrResponse);
+  /** Switches the back end between the personal profile and a company's; success receives the answer's JSON, or the response itself when it has none. */
+  setProfile(body: ProfileSwitch, ok?: SuccessCallback<Acknowledgement | ResponseWithoutJson>, fail?: FailureCallback): Promise<Acknowledgement | ResponseWithoutJson> {
+    return this.deliver(
+      () => rest('POST', `${PROFILE_J}companies/set-profile`, body, { headers: this.jsonHeader }),
+      ok,
+      fail,
+      (response) =>
+        response.responseText && response.responseJSON != null
+          ? answerOf(response, ACKNOWLEDGEMENT)
+          : // Without a body the client gives the empty record; a body of "null" gives null.
+            (response as ResponseWithoutJson),
+    );
   }
 
   /**
@@ -168,9 +200,9 @@ export class UserProfileServices extends AdapterFacade {
   }
 
   /** Switches one-time codes at log-in; success receives the flag as stored. */
-  updateOtpFlag(flag: boolean, ok?: SuccessCallback<unknown>, fail?: FailureCallback): Promise<unknown> {
+  updateOtpFlag(flag: boolean, ok?: SuccessCallback<StoredValue>, fail?: FailureCallback): Promise<StoredValue> {
     return this.deliver(
-      () => procedure<UpdateUserEnvelope>(`${this.baseURL}updateOtpFlag`, [flag === true]),
+      () => procedure(`${this.baseURL}updateOtpFlag`, [flag === true]),
       ok,
       fail,
       envelopeField('otpFlag'),
@@ -180,11 +212,11 @@ export class UserProfileServices extends AdapterFacade {
   /** The user's mobile numbers (the `phones` list); an empty list is a failure. */
   getUserMobileNumbers(ok?: SuccessCallback<MobileNumber[]>, fail?: FailureCallback): Promise<MobileNumber[]> {
     return this.deliver(
-      () => procedure<AdapterAnswer & { phones?: MobileNumber[] }>(`${this.baseURL}getUserMobileNumbers`, []),
+      () => procedure(`${this.baseURL}getUserMobileNumbers`, []),
       ok,
       fail,
       (response) => {
-        const phones = successful(response).phones;
+        const phones = successful(response, MOBILE_NUMBERS).phones;
         if (!Array.isArray(phones) || phones.length === 0) {
           throw response;
         }
@@ -194,9 +226,9 @@ export class UserProfileServices extends AdapterFacade {
   }
 
   /** Makes the number with this key the account's number; success receives the number. */
-  updateUserMobile(key: string, ok?: SuccessCallback<unknown>, fail?: FailureCallback): Promise<unknown> {
+  updateUserMobile(key: string, ok?: SuccessCallback<StoredValue>, fail?: FailureCallback): Promise<StoredValue> {
     return this.deliver(
-      () => procedure<UpdateUserEnvelope>(`${this.baseURL}updateUserMobile`, [String(key ?? '')]),
+      () => procedure(`${this.baseURL}updateUserMobile`, [String(key ?? '')]),
       ok,
       fail,
       envelopeField('mobileNo'),
@@ -212,10 +244,10 @@ export class UserProfileServices extends AdapterFacade {
     const pin = String(code ?? '');
     return this.deliver(
       () =>
-        procedure<SecurityCodeAnswer>(`${this.baseURL}saveSecurityCode`, [pin], { timeout: RequestTimeouts.SECURITY_CODE }).then(
+        procedure(`${this.baseURL}saveSecurityCode`, [pin], { timeout: RequestTimeouts.SECURITY_CODE }).then(
           (response) => {
-            const answer = response.responseJSON;
-            if (!answer?.user_profile?.userName || answer.errorCode !== '') {
+            const answer = answerOf(response, SECURITY_CODE);
+            if (!answer.user_profile?.userName || answer.errorCode !== '') {
               throw answer;
             }
             UserProfile.Instance.securityCodeEnabled = pin !== '';
@@ -232,102 +264,112 @@ export class UserProfileServices extends AdapterFacade {
 
   /** Loads the address types into `propertyTypes`; an answer without `data` rejects and keeps the earlier ones. */
   async getAddressTypes(): Promise<void> {
-    const response = await rest<AdapterAnswer<AddressType[]>>('GET', `${this.addressJAdapterURL}address-types`, undefined, {
+    const response = await rest('GET', `${this.addressJAdapterURL}address-types`, undefined, {
       headers: this.jsonHeader,
     });
-    const types = response.responseJSON?.data;
-    if (!Array.isArray(types)) {
+    const types = answerOf(response, ADDRESS_TYPES).data;
+    if (!types) {
       throw response;
     }
     this.propertyTypes = types;
     this.propertyTypesUpdated = true;
   }
 
+  /** The operations of the unverified user's verification, whose callers read the whole response; only the flag is read so far. */
   unverifiedVerificationFaceVerify(body: unknown, ok?: SuccessCallback<RawAnswer>, fail?: FailureCallback): Promise<RawAnswer> {
     const address = query(`${VERIFY}face-verify`, { sdkVersion: this.appConfig.faceSdkVersion });
-    return this.raw(() => rest('POST', address, body, { headers: this.jsonHeader }), ok, fail);
+    return this.raw(() => rest('POST', address, body, { headers: this.jsonHeader }), ACKNOWLEDGEMENT, ok, fail);
   }
 
   unverifiedVerificationManualPassport(segment: string, body: unknown, ok?: SuccessCallback<RawAnswer>, fail?: FailureCallback): Promise<RawAnswer> {
-    return this.raw(() => rest('POST', path(`${VERIFY}verify-profile-manual-passport`, segment), body, { headers: this.jsonHeader }), ok, fail);
+    return this.raw(() => rest('POST', path(`${VERIFY}verify-profile-manual-passport`, segment), body, { headers: this.jsonHeader }), ACKNOWLEDGEMENT, ok, fail);
   }
 
   unverifiedVerificationScanPassport(segment: string, body: unknown, ok?: SuccessCallback<RawAnswer>, fail?: FailureCallback): Promise<RawAnswer> {
-    return this.raw(() => rest('POST', path(`${VERIFY}verify-profile-scan-passport`, segment), body, { headers: this.jsonHeader }), ok, fail);
+    return this.raw(() => rest('POST', path(`${VERIFY}verify-profile-scan-passport`, segment), body, { headers: this.jsonHeader }), ACKNOWLEDGEMENT, ok, fail);
   }
 
-  unverifiedVerificationLookups(segment: string, ok?: SuccessCallback<RawAnswer>, fail?: FailureCallback): Promise<RawAnswer> {
-    return this.raw(() => rest('GET', path(`${VERIFY}lookups`, segment), undefined, { headers: this.jsonHeader }), ok, fail);
+  /** The verification form's lookups: the whole response, `responseJSON.data` holding the nationalities and document types. */
+  unverifiedVerificationLookups(
+    segment: string,
+    ok?: SuccessCallback<RawAnswer<AdapterAnswer<VerificationLookups | null>>>,
+    fail?: FailureCallback,
+  ): Promise<RawAnswer<AdapterAnswer<VerificationLookups | null>>> {
+    return this.raw(() => rest('GET', path(`${VERIFY}lookups`, segment), undefined, { headers: this.jsonHeader }), VERIFICATION_LOOKUPS, ok, fail);
   }
 
   unverifiedVerificationCaptcha(ok?: SuccessCallback<RawAnswer>, fail?: FailureCallback): Promise<RawAnswer> {
-    return this.raw(() => rest('GET', `${VERIFY}captcha`, undefined, { headers: this.jsonHeader }), ok, fail);
+    return this.raw(() => rest('GET', `${VERIFY}captcha`, undefined, { headers: this.jsonHeader }), ACKNOWLEDGEMENT, ok, fail);
   }
 
   unverifiedVerificationSearchUser(body: unknown, ok?: SuccessCallback<RawAnswer>, fail?: FailureCallback): Promise<RawAnswer> {
-    return this.raw(() => rest('POST', `${VERIFY}unverified-user/search-user`, body, { headers: this.jsonHeader }), ok, fail);
+    return this.raw(() => rest('POST', `${VERIFY}unverified-user/search-user`, body, { headers: this.jsonHeader }), ACKNOWLEDGEMENT, ok, fail);
   }
 
   /** The traffic face check of an unverified user ({hash, data}); success receives the answer's `data` or null. */
-  trfFaceVerify(body: { hash: unknown; data: unknown }, ok?: SuccessCallback<unknown>, fail?: FailureCallback): Promise<unknown> {
-    return this.deliver(() => rest<AdapterAnswer>('POST', `${VERIFY}trf-face-verify`, body, { headers: JSON_CONTENT }), ok, fail, dataOrNull);
+  trfFaceVerify(body: { hash: unknown; data: unknown }, ok?: SuccessCallback<FaceCheckResult | null>, fail?: FailureCallback): Promise<FaceCheckResult | null> {
+    return this.deliver(() => rest('POST', `${VERIFY}trf-face-verify`, body, { headers: JSON_CONTENT }), ok, fail, (response) => answerOf(response, FACE_CHECK).data ?? null);
   }
 
   /** The face verification; success receives the answer's `data` or null. */
-  faceVerification(body: unknown, ok?: SuccessCallback<unknown>, fail?: FailureCallback): Promise<unknown> {
+  faceVerification(body: unknown, ok?: SuccessCallback<FaceCheckResult | null>, fail?: FailureCallback): Promise<FaceCheckResult | null> {
     const address = query(`${FACE}verify2`, { sdkVersion: this.appConfig.faceSdkVersion });
-    return this.deliver(() => rest<AdapterAnswer>('POST', address, body, { headers: JSON_CONTENT }), ok, fail, dataOrNull);
+    return this.deliver(() => rest('POST', address, body, { headers: JSON_CONTENT }), ok, fail, (response) => answerOf(response, FACE_CHECK).data ?? null);
   }
 
   /** Sends the code for a change of the account's mobile number. */
-  UserMobileSwitchSMSVerifiactionCode(segment: string, ok?: SuccessCallback<unknown>, fail?: FailureCallback): Promise<unknown> {
-    return this.deliver(() => rest('PUT', path(`${PROFILE_J}profile/change-mobile-no`, segment), undefined, { headers: this.jsonHeader }), ok, fail, jsonOrEmpty);
+  UserMobileSwitchSMSVerifiactionCode(segment: string, ok?: SuccessCallback<AnswerOrEmpty<Acknowledgement>>, fail?: FailureCallback): Promise<AnswerOrEmpty<Acknowledgement>> {
+    return this.deliver(
+      () => rest('PUT', path(`${PROFILE_J}profile/change-mobile-no`, segment), undefined, { headers: this.jsonHeader }),
+      ok,
+      fail,
+      (response) => answerOrEmpty(response, ACKNOWLEDGEMENT),
+    );
   }
 
-  SetNotificationCategoryAsRead(categoryId: string | number, ok?: SuccessCallback<unknown>, fail?: FailureCallback): Promise<unknown> {
+  SetNotificationCategoryAsRead(categoryId: string | number, ok?: SuccessCallback<AnswerOrEmpty<Acknowledgement>>, fail?: FailureCallback): Promise<AnswerOrEmpty<Acknowledgement>> {
     return this.deliver(
       () => rest('PUT', path(`${PROFILE_J}notifications/read-notifications`, categoryId), undefined, { headers: this.jsonHeader }),
       ok,
       fail,
-      jsonOrEmpty,
+      (response) => answerOrEmpty(response, ACKNOWLEDGEMENT),
     );
   }
 
   /** Keeps the user's driving licence (`licenseKey`) as the profile's `licenseData`; reports nothing. */
   async getUserDLicenseInfo(): Promise<void> {
     try {
-      const response = await rest<AdapterAnswer<{ licenseKey?: LicenseKey | null }>>(
-        'GET',
-        '/adapters/TrafficServices/traffic/driving-license/license-details',
-        undefined,
-        { headers: this.jsonHeader },
-      );
-      const license = response.responseJSON?.data?.licenseKey;
-      if (license && typeof license === 'object') {
+      const response = await rest('GET', '/adapters/TrafficServices/traffic/driving-license/license-details', undefined, { headers: this.jsonHeader });
+      const license = answerOf(response, LICENSE_KEY).data?.licenseKey;
+      if (license) {
         UserProfile.Instance.licenseData = license;
       }
     } catch (failure) {
-      log.warn('Driving licence details not loaded', (failure as { errorCode?: unknown })?.errorCode ?? '');
+      log.warn('Driving licence details not loaded', failure);
     }
   }
 
   /** The user's receipts; the ids are in `Envelope.Body.GetRecieptsResponse.GetRecieptsResult.Receipts.ReceiptID`. */
-  getUserReceipts(ok?: SuccessCallback<AdapterResponse>, fail?: FailureCallback): Promise<AdapterResponse> {
-    return this.raw(() => procedure(`${this.baseURL}getUserReceipts`, []), ok, fail);
+  getUserReceipts(ok?: SuccessCallback<RawAnswer<UserReceiptsAnswer>>, fail?: FailureCallback): Promise<RawAnswer<UserReceiptsAnswer>> {
+    return this.raw(() => procedure(`${this.baseURL}getUserReceipts`, []), USER_RECEIPTS, ok, fail);
   }
 
   /** One receipt, at `Envelope.Body.GetWebReceiptResponse.GetWebReceiptResult`. */
-  getUserReceiptDetail(receiptId: string, ok?: SuccessCallback<AdapterResponse>, fail?: FailureCallback): Promise<AdapterResponse> {
-    return this.raw(() => procedure(`${this.baseURL}getUserReceiptDetail`, [String(receiptId ?? '')]), ok, fail);
+  getUserReceiptDetail(receiptId: string, ok?: SuccessCallback<RawAnswer<UserReceiptDetailAnswer>>, fail?: FailureCallback): Promise<RawAnswer<UserReceiptDetailAnswer>> {
+    return this.raw(() => procedure(`${this.baseURL}getUserReceiptDetail`, [String(receiptId ?? '')]), USER_RECEIPT_DETAIL, ok, fail);
   }
 
-  /** The user's payments of every sector, with `isSuccessful` and `data`. */
-  getUserAllReceipts(lang: string, ok?: SuccessCallback<RawAnswer>, fail?: FailureCallback): Promise<RawAnswer> {
-    return this.raw(() => rest('GET', path(`${PROFILE_J}receipts/all`, lang), undefined, { headers: this.jsonHeader }), ok, fail);
+  /** The user's payments of every sector, with `isSuccessful` and `data` (one record or a list). */
+  getUserAllReceipts(
+    lang: string,
+    ok?: SuccessCallback<RawAnswer<AllReceiptsAnswer>>,
+    fail?: FailureCallback,
+  ): Promise<RawAnswer<AllReceiptsAnswer>> {
+    return this.raw(() => rest('GET', path(`${PROFILE_J}receipts/all`, lang), undefined, { headers: this.jsonHeader }), ALL_RECEIPTS, ok, fail);
   }
 
   /** Makes the address the user's default one; success only when the back end says so. */
-  updateUserAddress(address: Record<string, unknown>, ok?: SuccessCallback<AdapterAnswer>, fail?: FailureCallback): Promise<AdapterAnswer> {
+  updateUserAddress(address: Record<string, unknown>, ok?: SuccessCallback<Acknowledgement>, fail?: FailureCallback): Promise<Acknowledgement> {
     const body: DefaultAddress = {
       emirateCode: integer(address?.['emirateCode']),
       name: text(address?.['name']),
@@ -342,48 +384,62 @@ export class UserProfileServices extends AdapterFacade {
       addressTypeId: integer(address?.['addressTypeId']),
       id: integer(address?.['id']),
     };
-    return this.deliver(() => rest<AdapterAnswer>('POST', `${this.addressJAdapterURL}default`, body, { headers: this.jsonHeader }), ok, fail, successful);
+    return this.deliver(
+      () => rest('POST', `${this.addressJAdapterURL}default`, body, { headers: this.jsonHeader }),
+      ok,
+      fail,
+      (response) => successful(response, ACKNOWLEDGEMENT),
+    );
   }
 
   /** The user's mobile numbers for "switch-mobile-number" ({isSuccessful, data}). */
-  userProfileMobileNos(ok?: SuccessCallback<AdapterAnswer<MobileNumber[]>>, fail?: FailureCallback): Promise<AdapterAnswer<MobileNumber[]>> {
+  userProfileMobileNos(ok?: SuccessCallback<AdapterAnswer<MobileNumber[] | null>>, fail?: FailureCallback): Promise<AdapterAnswer<MobileNumber[] | null>> {
     return this.deliver(
-      () => rest<AdapterAnswer<MobileNumber[]>>('GET', `${PROFILE_J}profile/mobile-numbers`, undefined, { headers: this.jsonHeader }),
+      () => rest('GET', `${PROFILE_J}profile/mobile-numbers`, undefined, { headers: this.jsonHeader }),
       ok,
       fail,
-      successful,
+      (response) => successful(response, PROFILE_MOBILE_NUMBERS),
     );
   }
 
   /** Deletes the logged-in user's account; success only when the back end says so. */
-  deleteUserAccount(ok?: SuccessCallback<AdapterAnswer>, fail?: FailureCallback): Promise<AdapterAnswer> {
-    return this.deliver(() => rest<AdapterAnswer>('DELETE', `${PROFILE_J}profile/delete-account`, undefined, { headers: this.jsonHeader }), ok, fail, successful);
+  deleteUserAccount(ok?: SuccessCallback<Acknowledgement>, fail?: FailureCallback): Promise<Acknowledgement> {
+    return this.deliver(
+      () => rest('DELETE', `${PROFILE_J}profile/delete-account`, undefined, { headers: this.jsonHeader }),
+      ok,
+      fail,
+      (response) => successful(response, ACKNOWLEDGEMENT),
+    );
   }
 
   /** The user's companies, at `userCompanies.userCompanies` (one record or a list). */
-  getUserCompanies(ok?: SuccessCallback<RawAnswer>, fail?: FailureCallback): Promise<RawAnswer> {
-    return this.raw(() => rest('GET', `${PROFILE_J}companies/user-companies`, undefined, { headers: this.jsonHeader }), ok, fail);
+  getUserCompanies(ok?: SuccessCallback<RawAnswer<UserCompaniesAnswer>>, fail?: FailureCallback): Promise<RawAnswer<UserCompaniesAnswer>> {
+    return this.raw(() => rest('GET', `${PROFILE_J}companies/user-companies`, undefined, { headers: this.jsonHeader }), USER_COMPANIES, ok, fail);
   }
 
   /** The companies' back-end profiles (`data` list). */
-  getCompanyProfile(lang: string, ok?: SuccessCallback<AdapterAnswer>, fail?: FailureCallback): Promise<AdapterAnswer> {
+  getCompanyProfile(
+    lang: string,
+    ok?: SuccessCallback<AdapterAnswer<Array<Record<string, unknown>> | null>>,
+    fail?: FailureCallback,
+  ): Promise<AdapterAnswer<Array<Record<string, unknown>> | null>> {
     return this.deliver(
-      () => rest<AdapterAnswer>('GET', path(`${PROFILE_J}companies/company-profile`, lang), undefined, { headers: this.jsonHeader }),
+      () => rest('GET', path(`${PROFILE_J}companies/company-profile`, lang), undefined, { headers: this.jsonHeader }),
       ok,
       fail,
-      (response) => response.responseJSON,
+      (response) => answerOf(response, COMPANY_PROFILES),
     );
   }
 
   /** A company's traffic summary ({id}: its traffic file number), in `response` of the answer. */
-  getTrafficProfileSummary(body: { id: unknown }, ok?: SuccessCallback<RawAnswer>, fail?: FailureCallback): Promise<RawAnswer> {
-    return this.raw(() => rest('POST', `${PROFILE_J}traffic/profile-summary`, body, { headers: this.jsonHeader }), ok, fail);
+  getTrafficProfileSummary(body: { id: unknown }, ok?: SuccessCallback<RawAnswer<TrafficSummaryAnswer>>, fail?: FailureCallback): Promise<RawAnswer<TrafficSummaryAnswer>> {
+    return this.raw(() => rest('POST', `${PROFILE_J}traffic/profile-summary`, body, { headers: this.jsonHeader }), TRAFFIC_SUMMARY, ok, fail);
   }
 
-  /** A family member's or sponsored person's traffic profile. */
-  async getTrafficProfileByUID(uid: string | number): Promise<unknown> {
-    const response = await rest<AdapterAnswer>('GET', path(`${PROFILE_J}traffic/profile`, uid), undefined, { headers: this.jsonHeader });
-    const profile = response.responseJSON?.data;
+  /** A family member's or sponsored person's traffic profile (a record whose `trafficNo` holds the traffic file number). */
+  async getTrafficProfileByUID(uid: string | number): Promise<Record<string, unknown>> {
+    const response = await rest('GET', path(`${PROFILE_J}traffic/profile`, uid), undefined, { headers: this.jsonHeader });
+    const profile = answerOf(response, TRAFFIC_PROFILE).data;
     if (profile === undefined || profile === null) {
       throw response;
     }
@@ -393,79 +449,102 @@ export class UserProfileServices extends AdapterFacade {
   /** Refreshes the user's traffic summary on the profile (when the app resumes); reports nothing. */
   async updateTrafficProfileSummary(): Promise<void> {
     try {
-      const response = await rest<AdapterAnswer & { response?: Record<string, unknown> }>('GET', `${PROFILE_J}traffic/profile-summary`, undefined, {
-        headers: this.jsonHeader,
-      });
-      const summary = response.responseJSON?.response;
-      if (response.responseJSON?.isSuccessful === true && summary && typeof summary === 'object') {
+      const response = await rest('GET', `${PROFILE_J}traffic/profile-summary`, undefined, { headers: this.jsonHeader });
+      const { isSuccessful, response: summary } = answerOf(response, TRAFFIC_SUMMARY);
+      if (isSuccessful === true && summary) {
         UserProfile.Instance.trafficProfileSummary = summary;
       }
     } catch (failure) {
-      log.warn('Traffic summary not refreshed', (failure as { errorCode?: unknown })?.errorCode ?? '');
+      log.warn('Traffic summary not refreshed', failure);
     }
   }
 
   /** Family and sponsored persons ({status, family, sponsored, isSuccessful}). */
-  getUserNataData(ok?: SuccessCallback<unknown>, fail?: FailureCallback): Promise<unknown> {
-    return this.json(() => rest('GET', `${PROFILE_J}family/nat-data`, undefined, { headers: this.jsonHeader }), ok, fail);
+  /** Family and sponsored persons ({status, family, sponsored, isSuccessful}). */
+  getUserNataData(ok?: SuccessCallback<FamilyAnswer>, fail?: FailureCallback): Promise<FamilyAnswer> {
+    return this.json(() => rest('GET', `${PROFILE_J}family/nat-data`, undefined, { headers: this.jsonHeader }), FAMILY, ok, fail);
   }
 
-  getGamificationData(ok?: SuccessCallback<unknown>, fail?: FailureCallback): Promise<unknown> {
-    return this.json(() => rest('GET', `${PROFILE_J}gamification/dashboard`, undefined, { headers: this.jsonHeader }), ok, fail);
+  /** The games dashboard record under `data`. */
+  getGamificationData(ok?: SuccessCallback<AdapterAnswer<Record<string, unknown> | null>>, fail?: FailureCallback): Promise<AdapterAnswer<Record<string, unknown> | null>> {
+    return this.json(() => rest('GET', `${PROFILE_J}gamification/dashboard`, undefined, { headers: this.jsonHeader }), GAMIFICATION, ok, fail);
   }
 
-  /** The notification categories with their first page. */
-  getNotifications(ok?: SuccessCallback<RawAnswer>, fail?: FailureCallback): Promise<RawAnswer> {
-    return this.raw(() => rest('GET', `${PROFILE_J}notifications`, undefined, { headers: this.jsonHeader }), ok, fail);
+  /** The notification categories with their first page (`data` list). */
+  getNotifications(
+    ok?: SuccessCallback<RawAnswer<AdapterAnswer<Array<Record<string, unknown>> | null>>>,
+    fail?: FailureCallback,
+  ): Promise<RawAnswer<AdapterAnswer<Array<Record<string, unknown>> | null>>> {
+    return this.raw(() => rest('GET', `${PROFILE_J}notifications`, undefined, { headers: this.jsonHeader }), NOTIFICATIONS, ok, fail);
   }
 
-  getNotificationsPage(body: { categoryId: unknown; page: unknown }, ok?: SuccessCallback<RawAnswer>, fail?: FailureCallback): Promise<RawAnswer> {
-    return this.raw(() => rest('POST', `${PROFILE_J}notifications/page`, body, { headers: this.jsonHeader }), ok, fail);
+  /** One page of a category's notifications (`data`, the page and `totalRecords`). */
+  getNotificationsPage(
+    body: { categoryId: unknown; page: unknown },
+    ok?: SuccessCallback<RawAnswer<AdapterAnswer<Record<string, unknown> | null>>>,
+    fail?: FailureCallback,
+  ): Promise<RawAnswer<AdapterAnswer<Record<string, unknown> | null>>> {
+    return this.raw(() => rest('POST', `${PROFILE_J}notifications/page`, body, { headers: this.jsonHeader }), NOTIFICATIONS_PAGE, ok, fail);
   }
 
-  readAllnotifications(ok?: SuccessCallback<unknown>, fail?: FailureCallback): Promise<unknown> {
-    return this.deliver(() => rest('PUT', `${PROFILE_J}notifications/read-all`, undefined, { headers: this.jsonHeader }), ok, fail, jsonOrEmpty);
+  readAllnotifications(ok?: SuccessCallback<AnswerOrEmpty<Acknowledgement>>, fail?: FailureCallback): Promise<AnswerOrEmpty<Acknowledgement>> {
+    return this.deliver(
+      () => rest('PUT', `${PROFILE_J}notifications/read-all`, undefined, { headers: this.jsonHeader }),
+      ok,
+      fail,
+      (response) => answerOrEmpty(response, ACKNOWLEDGEMENT),
+    );
   }
 
   deleteTypeNotifications(body: { categoryId: unknown }, ok?: SuccessCallback<RawAnswer>, fail?: FailureCallback): Promise<RawAnswer> {
-    return this.raw(() => rest('POST', `${PROFILE_J}notifications/delete-category`, body, { headers: this.jsonHeader }), ok, fail);
+    return this.raw(() => rest('POST', `${PROFILE_J}notifications/delete-category`, body, { headers: this.jsonHeader }), ACKNOWLEDGEMENT, ok, fail);
   }
 
   /** Deletes notifications: their ids joined by commas, sent as one path segment. */
-  deleteNotification(ids: string, ok?: SuccessCallback<unknown>, fail?: FailureCallback): Promise<unknown> {
-    return this.deliver(() => rest('DELETE', path(`${PROFILE_J}notifications`, ids), undefined, { headers: this.jsonHeader }), ok, fail, jsonOrEmpty);
+  deleteNotification(ids: string, ok?: SuccessCallback<AnswerOrEmpty<Acknowledgement>>, fail?: FailureCallback): Promise<AnswerOrEmpty<Acknowledgement>> {
+    return this.deliver(
+      () => rest('DELETE', path(`${PROFILE_J}notifications`, ids), undefined, { headers: this.jsonHeader }),
+      ok,
+      fail,
+      (response) => answerOrEmpty(response, ACKNOWLEDGEMENT),
+    );
   }
 
   /** Adds a favourite by its key (category id "-" service id); `data` is the favourite's id. */
-  addUserFavorite(key: string, ok?: SuccessCallback<RawAnswer>, fail?: FailureCallback): Promise<RawAnswer> {
-    return this.raw(() => rest('POST', path(`${PROFILE_J}favorites`, key), undefined, { headers: this.jsonHeader }), ok, fail);
+  addUserFavorite(key: string, ok?: SuccessCallback<RawAnswer<AdapterAnswer<StoredValue | null>>>, fail?: FailureCallback): Promise<RawAnswer<AdapterAnswer<StoredValue | null>>> {
+    return this.raw(() => rest('POST', path(`${PROFILE_J}favorites`, key), undefined, { headers: this.jsonHeader }), FAVOURITE, ok, fail);
   }
 
-  removeUserFavorite(favoriteId: string | number, ok?: SuccessCallback<RawAnswer>, fail?: FailureCallback): Promise<RawAnswer> {
-    return this.raw(() => rest('DELETE', path(`${PROFILE_J}favorites`, favoriteId), undefined, { headers: this.jsonHeader }), ok, fail);
+  /** Removes a favourite by its id; `data` is true when it was removed. */
+  removeUserFavorite(
+    favoriteId: string | number,
+    ok?: SuccessCallback<RawAnswer<AdapterAnswer<StoredValue | null>>>,
+    fail?: FailureCallback,
+  ): Promise<RawAnswer<AdapterAnswer<StoredValue | null>>> {
+    return this.raw(() => rest('DELETE', path(`${PROFILE_J}favorites`, favoriteId), undefined, { headers: this.jsonHeader }), FAVOURITE, ok, fail);
   }
 
-  updateThemeMode(themeAuto: boolean, selectedThemeColor: string, ok?: SuccessCallback<unknown>, fail?: FailureCallback): Promise<unknown> {
-    return this.json(() => rest('POST', `${PROFILE_J}preferences/theme-mode`, { themeAuto, selectedThemeColor }, { headers: this.jsonHeader }), ok, fail);
+  updateThemeMode(themeAuto: boolean, selectedThemeColor: string, ok?: SuccessCallback<Acknowledgement>, fail?: FailureCallback): Promise<Acknowledgement> {
+    return this.json(() => rest('POST', `${PROFILE_J}preferences/theme-mode`, { themeAuto, selectedThemeColor }, { headers: this.jsonHeader }), ACKNOWLEDGEMENT, ok, fail);
   }
 
-  updateThemeBlack(themeBlackAndWhite: boolean, ok?: SuccessCallback<unknown>, fail?: FailureCallback): Promise<unknown> {
-    return this.json(() => rest('POST', `${PROFILE_J}preferences/theme-black`, { themeBlackAndWhite }, { headers: this.jsonHeader }), ok, fail);
+  updateThemeBlack(themeBlackAndWhite: boolean, ok?: SuccessCallback<Acknowledgement>, fail?: FailureCallback): Promise<Acknowledgement> {
+    return this.json(() => rest('POST', `${PROFILE_J}preferences/theme-black`, { themeBlackAndWhite }, { headers: this.jsonHeader }), ACKNOWLEDGEMENT, ok, fail);
   }
 
   /** Saves the night switch; success receives the whole answer (its `isSuccessful` tells whether it was taken). */
   updateThemeNigth(themeNightMode: boolean, ok?: SuccessCallback<RawAnswer>, fail?: FailureCallback): Promise<RawAnswer> {
-    return this.raw(() => rest('POST', `${PROFILE_J}preferences/theme-night`, { themeNightMode }, { headers: this.jsonHeader }), ok, fail);
+    return this.raw(() => rest('POST', `${PROFILE_J}preferences/theme-night`, { themeNightMode }, { headers: this.jsonHeader }), ACKNOWLEDGEMENT, ok, fail);
   }
 
-  updateUserLayout(body: LayoutBody, ok?: SuccessCallback<unknown>, fail?: FailureCallback): Promise<unknown> {
-    return this.json(() => rest('POST', `${PROFILE_J}preferences/layout`, body, { headers: this.jsonHeader }), ok, fail);
+  updateUserLayout(body: LayoutBody, ok?: SuccessCallback<Acknowledgement>, fail?: FailureCallback): Promise<Acknowledgement> {
+    return this.json(() => rest('POST', `${PROFILE_J}preferences/layout`, body, { headers: this.jsonHeader }), ACKNOWLEDGEMENT, ok, fail);
   }
 
   /** Saves a folder's label and colour. */
-  updateFolderSettings(settings: FolderSettings, ok?: SuccessCallback<unknown>, fail?: FailureCallback): Promise<unknown> {
+  updateFolderSettings(settings: FolderSettings, ok?: SuccessCallback<Acknowledgement>, fail?: FailureCallback): Promise<Acknowledgement> {
     const body = { label: text(settings?.label), color: text(settings?.color), type: settings?.type };
-    return this.json(() => rest('POST', `${PROFILE_J}preferences/folder`, body, { headers: this.jsonHeader }), ok, fail);
+    return this.json(() => rest('POST', `${PROFILE_J}preferences/folder`, body, { headers: this.jsonHeader }), ACKNOWLEDGEMENT, ok, fail);
   }
 
   /** Shows the back end's error list in one alert, in the current language. */
@@ -478,27 +557,28 @@ export class UserProfileServices extends AdapterFacade {
    * Whether the user's face check of a flow ("EMPLOYEE") is current: success receives the
    * answer; a failure whose `responseJSON.data` is false means there is none.
    */
-  faceVerificationStatus(type: string, ok?: SuccessCallback<AdapterAnswer>, fail?: FailureCallback): Promise<AdapterAnswer> {
+  faceVerificationStatus(type: string, ok?: SuccessCallback<FaceCheckStatus>, fail?: FailureCallback): Promise<FaceCheckStatus> {
     return this.deliver(
-      () => rest<AdapterAnswer>('GET', path(`${FACE}status`, type), undefined, { headers: this.jsonHeader }),
+      () => rest('GET', path(`${FACE}status`, type), undefined, { headers: this.jsonHeader }),
       ok,
       fail,
       (response) => {
-        if (response.responseJSON?.data !== true) {
+        const answer = answerOf(response, FACE_CHECK_STATUS);
+        if (answer.data !== true) {
           throw response;
         }
-        return response.responseJSON;
+        return answer;
       },
     );
   }
 
-  /** An operation whose callers read the whole response. */
-  private raw<R extends AdapterResponse>(request: () => Promise<AdapterResponse>, ok?: SuccessCallback<R>, fail?: FailureCallback): Promise<R> {
-    return this.deliver(request as () => Promise<R>, ok, fail);
+  /** An operation whose callers read the whole response, its JSON checked as an answer of `family`. */
+  private raw<T>(request: () => Promise<AdapterResponse<unknown>>, family: AnswerFamily<T>, ok?: SuccessCallback<RawAnswer<T>>, fail?: FailureCallback): Promise<RawAnswer<T>> {
+    return this.deliver(request, ok, fail, (response) => checkedResponse(response, family));
   }
 
-  /** An operation whose callers read the answer's JSON. */
-  private json(request: () => Promise<AdapterResponse>, ok?: SuccessCallback<unknown>, fail?: FailureCallback): Promise<unknown> {
-    return this.deliver(request, ok, fail, (response) => response.responseJSON);
+  /** An operation whose callers read the answer's JSON, as an answer of `family`. */
+  private json<T>(request: () => Promise<AdapterResponse<unknown>>, family: AnswerFamily<T>, ok?: SuccessCallback<T>, fail?: FailureCallback): Promise<T> {
+    return this.deliver(request, ok, fail, (response) => answerOf(response, family));
   }
 }

@@ -22,24 +22,24 @@ describe('UserRegistrationServices', () => {
     vi.useRealTimers();
   });
 
-  it.each<{ name: string; call: (f: Facade) => Promise<unknown>; method: string; url: string; body: unknown }>([
+  it.each<{ name: string; call: (f: Facade) => Promise<unknown>; method: string; url: string; body: unknown; data?: unknown }>([
     { name: 'emailVerficationUnverifiedUserReg', call: (f) => f.emailVerficationUnverifiedUserReg('a/b?c'), method: 'GET', url: '/adapters/UserServices/registration/email/verify/a%2Fb%3Fc', body: null },
-    { name: 'sendEmailPinUnverifiedUserforgotpass', call: (f) => f.sendEmailPinUnverifiedUserforgotpass('a/b?c'), method: 'PUT', url: '/adapters/UserServices/forgot-password/email/send-pin-code/a%2Fb%3Fc', body: null },
+    { name: 'sendEmailPinUnverifiedUserforgotpass', call: (f) => f.sendEmailPinUnverifiedUserforgotpass('a/b?c'), method: 'PUT', url: '/adapters/UserServices/forgot-password/email/send-pin-code/a%2Fb%3Fc', body: null, data: { pinId: 'S2' } },
     { name: 'sendSmsPinVerifyUser', call: (f) => f.sendSmsPinVerifyUser('a/b?c', record), method: 'POST', url: '/adapters/Utilities/sms/user/send/a%2Fb%3Fc', body: record },
     { name: 'sendSMSVerifiaction', call: (f) => f.sendSMSVerifiaction('en', record), method: 'POST', url: '/adapters/Utilities/sms2/send/en', body: record },
     { name: 'reSendLoginSMS (record first)', call: (f) => f.reSendLoginSMS(record, 'a/b?c'), method: 'POST', url: '/adapters/Utilities/sms2/resend-login-otp/a%2Fb%3Fc', body: record },
     { name: 'verifySMSPin keeps its trailing "/"', call: (f) => f.verifySMSPin(record), method: 'POST', url: '/adapters/Utilities/sms2/verify/', body: record },
     { name: 'updateMobileVerifyEid', call: (f) => f.updateMobileVerifyEid(record), method: 'POST', url: '/adapters/UserServices/mobile-update/verify-eid?sdkVersion=1', body: record },
-    { name: 'getUnverifiedUserProfile', call: (f) => f.getUnverifiedUserProfile('a/b?c'), method: 'GET', url: '/adapters/UserProfileJAdapter/userProfile/profile/a%2Fb%3Fc', body: null },
-  ])('$name: one encoded segment, the JSON header, the record as the body', async ({ call, method, url, body }) => {
+    { name: 'getUnverifiedUserProfile', call: (f) => f.getUnverifiedUserProfile('a/b?c'), method: 'GET', url: '/adapters/UserProfileJAdapter/userProfile/profile/a%2Fb%3Fc', body: null, data: { name: 'S2' } },
+  ])('$name: one encoded segment, the JSON header, the record as the body', async ({ call, method, url, body, data = 'S2' }) => {
     const pending = call(facade);
     const request = http.expectOne(url);
 
     expect(request.request.method).toBe(method);
     expect(request.request.headers.get('Content-Type')).toBe('application/json');
     expect(request.request.body === null ? null : JSON.parse(request.request.body)).toEqual(body);
-    request.flush('{"isSuccessful":true,"data":"S2"}');
-    expect(await pending).toEqual({ isSuccessful: true, data: 'S2' });
+    request.flush(JSON.stringify({ isSuccessful: true, data }));
+    expect(await pending).toEqual({ isSuccessful: true, data });
   });
 
   it.each([

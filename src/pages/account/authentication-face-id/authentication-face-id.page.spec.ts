@@ -17,7 +17,7 @@ describe('authentication-face-id', () => {
 
   async function render(available: boolean) {
     TestBed.configureTestingModule({});
-    const fixture = await renderPage(AuthenticationFaceIdPage, { params: { userName: 'bob12' } });
+    const fixture = await renderPage(AuthenticationFaceIdPage, { name: 'authentication-face-id', params: { userName: 'bob12' } });
     const touchId = TestBed.inject(TouchIdServices);
     vi.spyOn(touchId, 'isAvailable').mockImplementation(() => (available ? Promise.resolve('finger') : Promise.reject('notAvailable')));
     const verify = vi.spyOn(touchId, 'verifyIdentity').mockResolvedValue();

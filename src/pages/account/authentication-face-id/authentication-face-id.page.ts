@@ -5,6 +5,17 @@ import { NavigationService } from '../../../providers/navigation/navigation.serv
 import { SignInFlow } from '../../../providers/sign-in/sign-in-flow';
 import { translationSection } from '../../../providers/translation/translation-section';
 
+/** The user name biometric log-in is offered for. */
+export interface AuthenticationFaceIdParams {
+  userName?: string;
+}
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'authentication-face-id': AuthenticationFaceIdParams;
+  }
+}
+
 /**
  * "authentication-face-id": after a user-name log-in, offers biometric log-in for the
  * user name it is opened with. Accepting sets it up, declining is remembered; without
@@ -50,7 +61,7 @@ import { translationSection } from '../../../providers/translation/translation-s
 export default class AuthenticationFaceIdPage implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly flow = inject(SignInFlow);
-  readonly userName = String(inject(NavParams).get('userName') ?? '');
+  readonly userName = String(inject<NavParams<AuthenticationFaceIdParams>>(NavParams).get('userName') ?? '');
   readonly tr = translationSection('login');
   readonly global = translationSection('global');
   readonly available = signal(false);

@@ -1,8 +1,15 @@
+import type { RegistrationAnswer, CodeSentAnswer } from '../../../services/user-registration-services/user-registration-services';
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { EmailPatternDirective } from '../../../directives/email-pattern/email-pattern.directive';
-import { EMAIL_PATTERN_STEP_TEMPLATE, EmailStep } from '../email-steps';
+import { EMAIL_PATTERN_STEP_TEMPLATE, EmailStep, type EmailStepParams } from '../email-steps';
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'email-address-verification-step1': EmailStepParams;
+  }
+}
 
 /** "email-address-verification-step1": the address to confirm; a code is sent to it (`emailverificationOtp`). */
 @Component({
@@ -20,7 +27,7 @@ export default class EmailAddressVerificationStep1Page extends EmailStep {
     return this.text('emailVerification', 'description');
   }
 
-  protected send(email: string): Promise<unknown> {
+  protected send(email: string): Promise<RegistrationAnswer<CodeSentAnswer>> {
     return this.facade.emailverificationOtp({ email });
   }
 

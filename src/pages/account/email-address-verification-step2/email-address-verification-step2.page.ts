@@ -1,9 +1,17 @@
+import type { RegistrationAnswer, CodeSentAnswer } from '../../../services/user-registration-services/user-registration-services';
 import { Component, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { PinInputComponent } from '../../../components/pin-input/pin-input.component';
 import { Events } from '../../../providers/events/events';
 import { UserProfile } from '../../../models/user-profile.class';
-import { CODE_STEP_TEMPLATE, CodeStep } from '../email-steps';
+import { CODE_STEP_TEMPLATE, CodeStep, type EmailStepParams } from '../email-steps';
+import { UPDATE_BACK_BUTTON_STATE_EVENT } from '../../../components/email-verification/email-verification.component';
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'email-address-verification-step2': EmailStepParams;
+  }
+}
 
 /**
  * "email-address-verification-step2": the code sent to the address. An accepted code
@@ -35,11 +43,11 @@ export default class EmailAddressVerificationStep2Page extends CodeStep {
     void this.navigation.close();
   }
 
-  protected check(code: string): Promise<unknown> {
+  protected check(code: string): Promise<RegistrationAnswer> {
     return this.facade.emailverificationOtpVerification({ email: this.email, otpId: this.codeId, code });
   }
 
-  protected sendAgain(): Promise<unknown> {
+  protected sendAgain(): Promise<RegistrationAnswer<CodeSentAnswer>> {
     return this.facade.resendemailverificationOtpVerification(this.email);
   }
 
@@ -49,7 +57,7 @@ export default class EmailAddressVerificationStep2Page extends CodeStep {
     profile.emailFlag = true;
     if (this.params.backToPrev === 'true') {
       await this.navigation.close();
-      this.events.publish('UpdateBackButtonState');
+      this.events.publish(UPDATE_BACK_BUTTON_STATE_EVENT);
       return;
     }
     this.finished.set(true);

@@ -19,6 +19,12 @@ export interface OtpVerificationPageParams {
   length?: number;
 }
 
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    OtpVerificationPage: OtpVerificationPageParams;
+  }
+}
+
 /** What the page closes with: the typed code; nothing when the user closed it without one. */
 export interface OtpVerificationResult {
   code: string;

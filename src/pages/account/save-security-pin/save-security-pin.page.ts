@@ -68,7 +68,8 @@ export default class SecurityCodePage {
     }
     const code = this.code;
     await this.call.run(this.profile.saveSecurityKey(code), {
-      isSuccess: () => true,
+      // The back end names no error once the code is saved.
+      isSuccess: (answer) => answer.errorCode === '',
       onSuccess: () => this.close(true),
     });
   }

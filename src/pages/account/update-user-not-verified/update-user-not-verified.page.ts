@@ -3,13 +3,14 @@ import { FormsModule, NgForm } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { PinInputComponent } from '../../../components/pin-input/pin-input.component';
 import { LengthLimitDirective } from '../../../directives/length-limit/length-limit.directive';
+import { bilingual } from '../../../models/bilingual';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
 import { UserRegistrationServices } from '../../../services/user-registration-services/user-registration-services';
-import { EID_PATTERN, type MaskedMobile, dataOf, maskedMobiles } from '../account-pages';
+import { EID_PATTERN, type MaskedMobile, maskedMobiles } from '../account-pages';
 
 /** An option of the two choice lists. */
 export interface CodedOption {
@@ -56,15 +57,15 @@ export default class UpdateUserNotVerifiedPage implements OnInit {
   async ngOnInit(): Promise<void> {
     await this.call.run(this.profile.unverifiedVerificationLookups(this.language), {
       onSuccess: (answer) => {
-        const data = dataOf<{ nationalities?: unknown; documentTypes?: unknown }>((answer as { responseJSON?: unknown }).responseJSON ?? answer);
-        this.nationalities = options(data.nationalities);
-        this.documentTypes = options(data.documentTypes);
+        const data = answer.responseJSON.data;
+        this.nationalities = options(data?.nationalities);
+        this.documentTypes = options(data?.documentTypes);
       },
     });
   }
 
   label(option: CodedOption): string {
-    return this.language === 'ar' ? option.descArabic : option.descEnglish;
+    return bilingual(option, this.language, 'descArabic', 'descEnglish');
   }
 
   async findMobiles(form: NgForm): Promise<void> {
@@ -73,7 +74,7 @@ export default class UpdateUserNotVerifiedPage implements OnInit {
     }
     await this.call.run(this.registration.veriryEidnGetMobileNum(this.identity.emiratesId), {
       onSuccess: (answer) => {
-        this.mobiles = maskedMobiles(dataOf<{ mobileNumbers?: unknown }>(answer).mobileNumbers);
+        this.mobiles = maskedMobiles(answer.data?.mobileNumbers);
         this.mobile = this.mobiles[0]?.key ?? '';
         this.step.set('mobile');
       },
@@ -86,7 +87,7 @@ export default class UpdateUserNotVerifiedPage implements OnInit {
     }
     await this.call.run(this.registration.sendSmsPinVerifyUser(this.language, { ...this.identity, mobileNumber: this.mobile }), {
       onSuccess: (answer) => {
-        this.smsId = String((answer as { data?: unknown }).data ?? '');
+        this.smsId = String(answer.data ?? '');
         this.step.set('code');
       },
     });

@@ -1,7 +1,14 @@
+import type { RegistrationAnswer, CodeSentAnswer } from '../../../services/user-registration-services/user-registration-services';
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
-import { EMAIL_STEP_TEMPLATE, EmailStep } from '../email-steps';
+import { EMAIL_STEP_TEMPLATE, EmailStep, type EmailStepParams } from '../email-steps';
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'user-reg-not-verified-step1': EmailStepParams;
+  }
+}
 
 /** "user-reg-not-verified-step1": the e-mail address of a new account; a free address gets a code. */
 @Component({
@@ -21,7 +28,7 @@ export default class UserRegNotVerifiedStep1Page extends EmailStep {
     return this.text('register', 'byEmailDescription');
   }
 
-  protected async send(email: string): Promise<unknown> {
+  protected async send(email: string): Promise<RegistrationAnswer<CodeSentAnswer>> {
     await this.facade.emailVerficationUnverifiedUserReg(email);
     return this.facade.sendEmailPinUnverifiedUserReg(email);
   }

@@ -1,17 +1,22 @@
 import { Component } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
+import { PasswordFieldComponent } from '../../../components/password-field/password-field.component';
 import { LengthLimitDirective } from '../../../directives/length-limit/length-limit.directive';
-import { NEW_PASSWORD_PATTERN } from '../../forgot-password/submit-password/new-password';
 import { EID_PATTERN } from '../account-pages';
-import { AccountStep } from '../email-steps';
+import { AccountStep, type EmailStepParams } from '../email-steps';
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'user-reg-not-verified-step3': EmailStepParams;
+  }
+}
 
 /** The checks of the personal data of a new account registered by e-mail. */
 export const NEW_ACCOUNT_PATTERNS = {
   nameEn: "[A-Za-z][A-Za-z .'-]{1,49}",
   nameAr: '[\\u0600-\\u06FF][\\u0600-\\u06FF ]{1,49}',
   mobile: '05[0-9]{8}',
-  password: NEW_PASSWORD_PATTERN,
   emiratesId: EID_PATTERN,
 } as const;
 
@@ -22,7 +27,7 @@ export const NEW_ACCOUNT_PATTERNS = {
  */
 @Component({
   selector: 'page-user-reg-not-verified-step3',
-  imports: [...PAGE_ELEMENTS, FormsModule, LengthLimitDirective],
+  imports: [...PAGE_ELEMENTS, FormsModule, LengthLimitDirective, PasswordFieldComponent],
   templateUrl: './user-reg-not-verified-step3.page.html',
   styleUrl: '../../login/account-form.scss',
 })
@@ -35,17 +40,12 @@ export default class UserRegNotVerifiedStep3Page extends AccountStep {
     return this.text('register', 'byEmailTitle');
   }
 
-  /** The confirmation is marked when it is given and differs from the password. */
-  get passwordsDiffer(): boolean {
-    return this.account.password2 !== '' && this.account.password2 !== this.account.password;
-  }
-
   openTerms(): void {
-    void this.navigation.openModal('terms-modal', {});
+    void this.navigation.openModal('terms-modal');
   }
 
   async submit(form: NgForm): Promise<void> {
-    if (!form.valid || this.passwordsDiffer || !this.termsAccepted) {
+    if (!form.valid || !this.termsAccepted) {
       return;
     }
     const { nameEn, nameAr, mobile, password, emiratesId } = this.account;

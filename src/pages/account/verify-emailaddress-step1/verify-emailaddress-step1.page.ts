@@ -1,3 +1,4 @@
+import type { RegistrationAnswer, CodeSentAnswer } from '../../../services/user-registration-services/user-registration-services';
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
@@ -5,7 +6,14 @@ import { PinInputComponent } from '../../../components/pin-input/pin-input.compo
 import { EmailPatternDirective } from '../../../directives/email-pattern/email-pattern.directive';
 import { UserProfile } from '../../../models/user-profile.class';
 import { Events } from '../../../providers/events/events';
-import { CodeStep } from '../email-steps';
+import { CodeStep, type EmailStepParams } from '../email-steps';
+import { UPDATE_BACK_BUTTON_STATE_EVENT } from '../../../components/email-verification/email-verification.component';
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'verify-emailaddress-step1': EmailStepParams;
+  }
+}
 
 /**
  * "verify-emailaddress-step1": the logged-in user confirms the profile's e-mail address
@@ -66,18 +74,18 @@ export default class VerifyEmailaddressStep1Page extends CodeStep {
     this.email = this.email.trim();
     await this.call.run(this.facade.emailverificationOtp({ email: this.email }), {
       onSuccess: (answer) => {
-        this.codeId = String((answer as { data?: { otpId?: unknown } }).data?.otpId ?? '');
+        this.codeId = String(answer.data?.otpId ?? '');
         this.resendCount = 0;
         this.codeSent.set(true);
       },
     });
   }
 
-  protected check(code: string): Promise<unknown> {
+  protected check(code: string): Promise<RegistrationAnswer> {
     return this.facade.emailverificationOtpVerification({ email: this.email, otpId: this.codeId, code });
   }
 
-  protected sendAgain(): Promise<unknown> {
+  protected sendAgain(): Promise<RegistrationAnswer<CodeSentAnswer>> {
     return this.facade.resendemailverificationOtpVerification(this.email);
   }
 
@@ -86,6 +94,6 @@ export default class VerifyEmailaddressStep1Page extends CodeStep {
     profile.email = this.email;
     profile.emailFlag = true;
     await this.navigation.close();
-    this.events.publish('UpdateBackButtonState');
+    this.events.publish(UPDATE_BACK_BUTTON_STATE_EVENT);
   }
 }

@@ -1,7 +1,13 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
-import { MOBILE_CHOICE_TEMPLATE, MobileChoiceStep } from '../../login/forgot-username-select-mobile/mobile-choice-step';
+import { MOBILE_CHOICE_TEMPLATE, MobileChoiceStep, type MobileChoiceParams } from '../../login/forgot-username-select-mobile/mobile-choice-step';
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'select-mobile': MobileChoiceParams;
+  }
+}
 
 /** "select-mobile": the mobile number that gets the code of the forgotten password; "verification-page" follows. */
 @Component({

@@ -1,8 +1,15 @@
+import type { RegistrationAnswer, CodeSentAnswer } from '../../../services/user-registration-services/user-registration-services';
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { EmailPatternDirective } from '../../../directives/email-pattern/email-pattern.directive';
-import { EMAIL_PATTERN_STEP_TEMPLATE, EmailStep } from '../../account/email-steps';
+import { EMAIL_PATTERN_STEP_TEMPLATE, EmailStep, type EmailStepParams } from '../../account/email-steps';
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'forgot-password-unverified-user-step1': EmailStepParams;
+  }
+}
 
 /** "forgot-password-unverified-user-step1": the e-mail address of an account registered by e-mail; a code is sent to it. */
 @Component({
@@ -20,7 +27,7 @@ export default class ForgotPasswordUnVerifiedUserStep1Page extends EmailStep {
     return this.text('forgot_password', 'emailDescription');
   }
 
-  protected send(email: string): Promise<unknown> {
+  protected send(email: string): Promise<RegistrationAnswer<CodeSentAnswer>> {
     return this.facade.sendEmailPinUnverifiedUserforgotpass(email);
   }
 

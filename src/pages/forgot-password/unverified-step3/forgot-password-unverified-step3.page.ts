@@ -1,13 +1,19 @@
 import { Component, signal } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
-import { AccountStep } from '../../account/email-steps';
-import { NEW_PASSWORD_PATTERN } from '../submit-password/new-password';
+import { PasswordFieldComponent } from '../../../components/password-field/password-field.component';
+import { AccountStep, type EmailStepParams } from '../../account/email-steps';
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'page-forgot-password-unverified-user-step3': EmailStepParams;
+  }
+}
 
 /** "page-forgot-password-unverified-user-step3": the address again and the new password, sent with the accepted code. */
 @Component({
   selector: 'page-forgot-password-unverified-user-step3',
-  imports: [...PAGE_ELEMENTS, FormsModule],
+  imports: [...PAGE_ELEMENTS, FormsModule, PasswordFieldComponent],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -32,15 +38,15 @@ import { NEW_PASSWORD_PATTERN } from '../submit-password/new-password';
               </div>
             }
           </div>
-          <div class="form-field" [class.error]="pass.invalid && (pass.dirty || pass.touched)">
-            <label class="stacked-label" for="step3-password">{{ tr().reset_password?.newPassword }} <span class="mandatory" aria-hidden="true">*</span></label>
-            <input id="step3-password" #pass="ngModel" type="password" name="password" autocomplete="new-password" required [pattern]="pattern" [(ngModel)]="password" />
-            @if (pass.invalid && (pass.dirty || pass.touched || form.submitted)) {
-              <div class="alert alert-danger" role="alert">
-                <p class="error-msg">{{ pass.errors?.['required'] ? tr().register?.passwordRequired : tr().reset_password?.passwordRules }}</p>
-              </div>
-            }
-          </div>
+          <qov-password-field
+            name="password"
+            inputId="step3-password"
+            rules="pattern"
+            [label]="tr().reset_password?.newPassword"
+            [requiredError]="tr().register?.passwordRequired"
+            [rulesError]="tr().reset_password?.passwordRules"
+            [(ngModel)]="password"
+          />
           <button type="submit" class="qov-primary-button">{{ global().BUTTON_DONE }}</button>
         </form>
       }
@@ -49,7 +55,6 @@ import { NEW_PASSWORD_PATTERN } from '../submit-password/new-password';
   styleUrl: '../../login/account-form.scss',
 })
 export default class ForgotPasswordUnverifiedUserStep3Page extends AccountStep {
-  readonly pattern = NEW_PASSWORD_PATTERN;
   readonly done = signal(false);
   password = '';
 

@@ -15,6 +15,12 @@ export interface VerificationParams {
   mobileEmail?: string;
 }
 
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'verification-page': VerificationParams;
+  }
+}
+
 /**
  * "verification-page": the code of the forgotten password, sent by SMS (the last three
  * characters of the number are shown) or by e-mail (the address is shown). An accepted

@@ -8,6 +8,7 @@ import { renderPage } from '../../../testing/page-harness';
 import { UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
 import AddressModalPage from './address-modal.page';
 import { quietLoader } from '../../../testing/quiet-loader';
+import { FILTER_ADDRESSES } from './address-modal.page';
 
 const addresses = () => [
   { id: 1, name: 'Home', addressLine1: 'Villa 12', city: 'Town A', emirateCode: '3', active: 'true' },
@@ -20,7 +21,7 @@ describe('AddressModalPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   async function open(params: Record<string, unknown>) {
-    const fixture = await renderPage(AddressModalPage, { params });
+    const fixture = await renderPage(AddressModalPage, { name: 'AddressModalPage', params });
     const profile = TestBed.inject(UserProfile);
     profile.addresses = addresses();
     fixture.componentInstance.filterAddresses();
@@ -84,8 +85,8 @@ describe('AddressModalPage', () => {
   it('stops listening for "filterAddresses" once it is closed', async () => {
     const { fixture } = await open({});
     const events = TestBed.inject(Events);
-    expect(events.count('filterAddresses')).toBe(1);
+    expect(events.count(FILTER_ADDRESSES)).toBe(1);
     fixture.destroy();
-    expect(events.count('filterAddresses')).toBe(0);
+    expect(events.count(FILTER_ADDRESSES)).toBe(0);
   });
 });

@@ -4,17 +4,23 @@ import type { AddressPickerParams } from '../../../components/address-component/
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { UserProfile } from '../../../models/user-profile.class';
 import { UserAddress, profileAddresses } from '../../../models/user-address';
-import { Events } from '../../../providers/events/events';
+import { Events, appEvent } from '../../../providers/events/events';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
-import { serviceCall } from '../../../providers/service-call/service-call';
+import { isRecordAnswer, serviceCall } from '../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { text } from '../../../providers/translation/text';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { CompleteProfile, UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
 
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    AddressModalPage: AddressPickerParams;
+  }
+}
+
 /** The app event on which the picker refills its list (after the saved addresses changed). */
-export const FILTER_ADDRESSES = 'filterAddresses';
+export const FILTER_ADDRESSES = appEvent('filterAddresses');
 /** The form that adds an address, opened from the picker. */
 export const ADD_ADDRESS_PAGE = 'generic-address-modal-add-address-common';
 
@@ -123,7 +129,7 @@ export default class AddressModalPage implements OnInit, OnDestroy {
 
   /** Opens the add-address form; its outcome goes to `confirmMessage`. */
   async addAddress(): Promise<void> {
-    const result = await this.navigation.openModal<{ status?: string }>(ADD_ADDRESS_PAGE, { pageName: this.params.pageName ?? '' });
+    const result = await this.navigation.openModal<typeof ADD_ADDRESS_PAGE, { status?: string }>(ADD_ADDRESS_PAGE, { pageName: this.params.pageName ?? '' });
     const status = result?.data?.status;
     if (typeof status === 'string') {
       this.confirmMessage(status);
@@ -138,7 +144,7 @@ export default class AddressModalPage implements OnInit, OnDestroy {
       return;
     }
     void this.call.run(() => this.profileServices.getCompleteProfile2(), {
-      isSuccess: () => true,
+      isSuccess: isRecordAnswer,
       onSuccess: (profile: CompleteProfile) => {
         this.profile.setUserData(profile);
         this.events.publish(FILTER_ADDRESSES);

@@ -26,6 +26,17 @@ export interface AudioRecording {
 
 type Phase = 'idle' | 'recording' | 'recorded';
 
+/** The longest recording in milliseconds (a number or its text). */
+export interface AudioRecorderParams {
+  maxDuration?: number | string;
+}
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'audio-recorder': AudioRecorderParams;
+  }
+}
+
 /**
  * Records one voice message of at most `maxDuration` milliseconds (a parameter; 60000
  * by default). The user records, listens with the play and stop controls, and keeps the
@@ -40,7 +51,7 @@ type Phase = 'idle' | 'recording' | 'recorded';
 })
 export default class AudioRecorderPage implements OnDestroy {
   private readonly capture = inject(AudioCapture);
-  private readonly params = inject(NavParams);
+  private readonly params = inject<NavParams<AudioRecorderParams>>(NavParams);
   private readonly navigation = inject(NavigationService);
 
   readonly tr = translationSection('audio-recorder');

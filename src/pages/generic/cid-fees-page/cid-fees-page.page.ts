@@ -2,14 +2,16 @@ import { Component, inject } from '@angular/core';
 import { AddressComponent } from '../../../components/address-component/address-component.component';
 import { FeeStepAddress } from '../../../components/address-component/address-picker';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
+import { bilingual } from '../../../models/bilingual';
 import type { FeeLine } from '../../../models/fee-item.class';
 import { Events } from '../../../providers/events/events';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
-import { asList } from '../../../providers/shared/error-lists';
+import { asList } from '../../../models/answers/lists';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { text } from '../../../providers/translation/text';
 import { translationSection } from '../../../providers/translation/translation-section';
+import { type FeePaidEvent } from '../../../providers/payments/fee-events';
 
 /** The parameters the police fee page is opened with. */
 export interface CidFeesPageParams {
@@ -17,7 +19,13 @@ export interface CidFeesPageParams {
   /** The opening page's own data, handed back unchanged. */
   data?: unknown;
   /** The app event published on pay: (data, the chosen address, ""). */
-  callback?: string;
+  callback?: FeePaidEvent;
+}
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'cid-fees-page': CidFeesPageParams;
+  }
 }
 
 /**
@@ -48,7 +56,7 @@ export default class CidFeesPage {
   readonly delivery = new FeeStepAddress(this.navigation);
 
   description(line: FeeLine): string {
-    return (this.language === 'ar' ? line?.descriptionAr : line?.descriptionEn) ?? '';
+    return bilingual(line, this.language, 'descriptionAr', 'descriptionEn');
   }
 
   changeAddress(): Promise<unknown> {

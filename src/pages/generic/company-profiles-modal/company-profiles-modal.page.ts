@@ -1,9 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
+import { bilingual } from '../../../models/bilingual';
 import { ProfileRecord, UserProfile } from '../../../models/user-profile.class';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
-import { asList } from '../../../providers/shared/error-lists';
+import { asList } from '../../../models/answers/lists';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 
@@ -11,6 +12,12 @@ import { translationSection } from '../../../providers/translation/translation-s
 export interface CompanyProfilesModalParams {
   /** The traffic file number of the company chosen now. */
   tcfNumber?: string | number;
+}
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    CompanyProfilesModal: CompanyProfilesModalParams;
+  }
 }
 
 /** The traffic file number of a company profile. */
@@ -40,8 +47,7 @@ export default class CompanyProfilesModalPage {
   readonly companyProfiles: ProfileRecord[] = asList<ProfileRecord>(this.profile.companyProfile);
 
   companyName(company: ProfileRecord): string {
-    const name = this.language === 'ar' ? company['companyNameAr'] : company['companyNameEn'];
-    return typeof name === 'string' ? name : '';
+    return bilingual(company, this.language, 'companyNameAr', 'companyNameEn');
   }
 
   isCurrent(company: ProfileRecord): boolean {

@@ -16,6 +16,12 @@ export interface ConfirmationWithHappinessPageParams {
   happinessMeterConfigs?: unknown;
 }
 
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    ConfirmationWithHappinessPage: ConfirmationWithHappinessPageParams;
+  }
+}
+
 /**
  * The confirmation of a submitted request with its number, in a modal; closing it leads
  * where `nextPage` says (the dashboard for "openDashboard"). The happiness rating is

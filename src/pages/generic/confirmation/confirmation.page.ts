@@ -29,6 +29,12 @@ export interface ConfirmationPageParams {
   requestNumMsg?: string;
 }
 
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    ConfirmationPage: ConfirmationPageParams;
+  }
+}
+
 const given = (value: unknown) => value !== null && value !== undefined && value !== '';
 
 /**

@@ -14,7 +14,7 @@ describe('delivery-options-modal', () => {
   it('hands its switches to the card delivery options and closes with the emitted record', async () => {
     vi.spyOn(TrafficServices.prototype, 'getCourierCompanies').mockResolvedValue({ response: { lookUpRecords: { lookupRecord: [] } } });
     vi.spyOn(SharedProvider.prototype, 'getTrafficRegions').mockResolvedValue([]);
-    const fixture = await renderPage(DeliveryOptionsModalPage, { params: { type: 'RENEW', disableElectronicCard: true } });
+    const fixture = await renderPage(DeliveryOptionsModalPage, { name: 'delivery-options-modal', params: { type: 'RENEW', disableElectronicCard: true } });
     const form = fixture.debugElement.query((node) => node.componentInstance instanceof CardDeliveryOptionsComponent).componentInstance as CardDeliveryOptionsComponent;
     expect(form.disableElectronicCard).toBe(true);
     expect(form.formParams.deliveryOptions).toBe(3);

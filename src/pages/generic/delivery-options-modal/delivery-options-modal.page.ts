@@ -12,6 +12,12 @@ export interface DeliveryOptionsModalParams extends Partial<DeliverySwitches> {
   type?: string;
 }
 
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'delivery-options-modal': DeliveryOptionsModalParams;
+  }
+}
+
 /**
  * Asks how a card is to be delivered (the card delivery options) for a transaction, and
  * closes with the chosen delivery record; leaving it closes without one.

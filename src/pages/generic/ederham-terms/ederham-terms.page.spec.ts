@@ -5,7 +5,7 @@ import EderhamTermsPage from './ederham-terms.page';
 
 describe('ederham-terms', () => {
   it('shows the terms markup without its scripts, and closes', async () => {
-    const fixture = await renderPage(EderhamTermsPage, { params: { termsConditions: '<h3>Terms</h3><img src="x" onerror="alert(1)"><script>alert(2)</script>' } });
+    const fixture = await renderPage(EderhamTermsPage, { name: 'ederham-terms', params: { termsConditions: '<h3>Terms</h3><img src="x" onerror="alert(1)"><script>alert(2)</script>' } });
     const terms = (fixture.nativeElement as HTMLElement).querySelector('.terms') as HTMLElement;
     expect(terms.querySelector('h3')?.textContent).toBe('Terms');
     expect(terms.querySelector('script')).toBeNull();

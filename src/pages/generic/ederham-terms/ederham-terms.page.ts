@@ -11,6 +11,12 @@ export interface EderhamTermsPageParams {
   termsConditions?: string;
 }
 
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'ederham-terms': EderhamTermsPageParams;
+  }
+}
+
 /** The e-Dirham terms and conditions, in a modal that can be closed. */
 @Component({
   selector: 'qov-ederham-terms-page',

@@ -14,6 +14,12 @@ export interface ErrorMessageScreenParams {
   navigatToPage?: string;
 }
 
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'error-message-screen': ErrorMessageScreenParams;
+  }
+}
+
 /** An error told in a modal: its title and message, and a close button. */
 @Component({
   selector: 'qov-error-message-screen-page',

@@ -11,6 +11,9 @@ import { PaymentServices } from '../../../services/payment-services/payment-serv
 import { renderPage, textIn } from '../../../testing/page-harness';
 import FeePage, { FeePageParams, stepBars } from './fee-page.page';
 import { quietLoader } from '../../../testing/quiet-loader';
+import { USER_SELECTED_ADDRESS } from '../../../components/address-component/address-picker';
+import { appEvent } from '../../../providers/events/events';
+import { type UserAddress } from '../../../models/user-address';
 
 const FEE_DATA = {
   feeItems: [
@@ -38,7 +41,7 @@ describe('fee-page', () => {
   async function render(params: FeePageParams, language: 'en' | 'ar' = 'en', addresses: unknown[] = [HOME, OTHER]) {
     const profile = new UserProfile();
     profile.addresses = addresses as UserProfile['addresses'];
-    const fixture = await renderPage(FeePage, { params: params as Record<string, unknown>, language, providers: [{ provide: UserProfile, useValue: profile }] });
+    const fixture = await renderPage(FeePage, { name: 'fee-page', params, language, providers: [{ provide: UserProfile, useValue: profile }] });
     TestBed.inject(UserSettingsProvider).addressRegions = [
       { regionCode: 3, emirateCode: 4 },
       { regionCode: 5, emirateCode: 6 },
@@ -80,7 +83,7 @@ describe('fee-page', () => {
   });
 
   describe('paying', () => {
-    const base = { feeData: FEE_DATA, data: FEE_DATA, callback: 'buildingCompletion' };
+    const base = { feeData: FEE_DATA, data: FEE_DATA, callback: appEvent<[unknown, UserAddress | null, string]>('buildingCompletion') };
 
     it('a required region that is missing publishes nothing and shows no alert, only the field error', async () => {
       const fixture = await render({ ...base, regionRequired: true, addressRequired: true });
@@ -88,7 +91,7 @@ describe('fee-page', () => {
       fixture.detectChanges();
       expect(payEvents()).toEqual([]);
       expect(alert).not.toHaveBeenCalled();
-      expect(textIn(fixture, '.region-error')).toBe(translate().instant('generic.fee.regionError'));
+      expect(textIn(fixture, '.region-field .field-error')).toBe(translate().instant('generic.fee.regionError'));
     });
 
     it('a required address that is missing shows Address_ERROR and publishes nothing; the next tap may pay', async () => {
@@ -155,12 +158,12 @@ describe('fee-page', () => {
       const fixture = await render({ ...base, addressRequired: true }, 'en', []);
       const events = TestBed.inject(Events);
       const other = vi.fn();
-      events.subscribe('UserSelectedAddress', other);
-      events.publish('UserSelectedAddress', OTHER);
+      events.subscribe(USER_SELECTED_ADDRESS, other);
+      events.publish(USER_SELECTED_ADDRESS, OTHER);
       expect(fixture.componentInstance.address).toBe(OTHER);
 
       fixture.destroy();
-      events.publish('UserSelectedAddress', HOME);
+      events.publish(USER_SELECTED_ADDRESS, HOME);
       expect(fixture.componentInstance.address).toBe(OTHER);
       expect(other).toHaveBeenCalledTimes(2);
     });
@@ -191,7 +194,7 @@ describe('fee-page', () => {
   });
 
   it('the back control of a page with a list event goes back one step, then publishes it once', async () => {
-    const fixture = await render({ backToListCallback: 'backtoListpage' });
+    const fixture = await render({ backToListCallback: appEvent('backtoListpage') });
     const close = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
     await Promise.all([fixture.componentInstance.backToList(), fixture.componentInstance.backToList()]);
     expect(close).toHaveBeenCalledTimes(1);

@@ -1,9 +1,9 @@
-import { Component, OnDestroy, OnInit, computed, inject } from '@angular/core';
-import { IonSelect } from '@ionic/angular/ion-select';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { AddressComponent } from '../../../components/address-component/address-component.component';
 import { ADDRESS_PICKER, USER_SELECTED_ADDRESS, addressPickerParams } from '../../../components/address-component/address-picker';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
+import { SelectFieldComponent } from '../../../components/select-field/select-field.component';
 import type { FeeLine } from '../../../models/fee-item.class';
 import { UserProfile } from '../../../models/user-profile.class';
 import { TrafficRegion, UserAddress, activeAddress, activeAddressOfEmirate, regionEntry } from '../../../models/user-address';
@@ -12,12 +12,14 @@ import { NavParams } from '../../../providers/navigation/nav-params';
 import { PageContext } from '../../../providers/navigation/page-context';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../providers/service-call/service-call';
-import { asList } from '../../../providers/shared/error-lists';
+import { asList } from '../../../models/answers/lists';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { text } from '../../../providers/translation/text';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
+import { BilingualPipe } from '../../../pipes/bilingual/bilingual.pipe';
 import { EDirhamTermsAnswer, PaymentServices } from '../../../services/payment-services/payment-services';
+import { type FeeBackEvent, type FeePaidEvent } from '../../../providers/payments/fee-events';
 
 /** The fee summary the fee page shows. Opening pages may add keys of their own. */
 export interface FeeData {
@@ -39,12 +41,18 @@ export interface FeePageParams {
   /** The opening page's own data, handed back unchanged in the pay event. */
   data?: unknown;
   /** The app event published when the user pays: (data, the chosen address or null, the region code as text). */
-  callback?: string;
+  callback?: FeePaidEvent;
   addressRequired?: boolean;
   regionRequired?: boolean;
   /** An app event published once when the user leaves the fee page backwards. */
-  backToListCallback?: string;
+  backToListCallback?: FeeBackEvent;
   isEDerham?: boolean;
+}
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'fee-page': FeePageParams;
+  }
 }
 
 /** The modal that shows the e-Dirham terms. */
@@ -64,7 +72,7 @@ interface StepBar {
  */
 @Component({
   selector: 'qov-fee-page',
-  imports: [...PAGE_ELEMENTS, IonSelect, IonSelectOption, AddressComponent],
+  imports: [...PAGE_ELEMENTS, SelectFieldComponent, IonSelectOption, BilingualPipe, AddressComponent],
   templateUrl: './fee-page.page.html',
   styleUrl: './fee-page.page.scss',
 })
@@ -89,7 +97,6 @@ export default class FeePage implements OnInit, OnDestroy {
   readonly feeData: FeeData = this.params.feeData && typeof this.params.feeData === 'object' ? this.params.feeData : {};
   readonly feeItems = asList<FeeLine>(this.feeData.feeItems);
   readonly steps: StepBar[] = stepBars(Number(this.params.totalsteps) || 0, Number(this.params.feeStep) || 0);
-  readonly regionListTitle = computed(() => this.shared.getFormsLabel(text(this.tr(), 'regionLabel')));
 
   /** The chosen delivery address, or none. */
   address: UserAddress | null = null;
@@ -127,15 +134,6 @@ export default class FeePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.events.unsubscribe(USER_SELECTED_ADDRESS, this.onAddressPicked);
-  }
-
-  /** The description of a fee line in the current language. */
-  description(line: FeeLine): string {
-    return (this.language === 'ar' ? line?.descriptionAr : line?.descriptionEn) ?? '';
-  }
-
-  regionLabel(region: TrafficRegion): string {
-    return (this.language === 'ar' ? region.ArabicDescription : region.EnglishDescription) ?? '';
   }
 
   /** The region choice changed. */
@@ -197,7 +195,7 @@ export default class FeePage implements OnInit, OnDestroy {
     const alert = () => this.shared.emptyDataError(text(this.global(), 'alert'), text(this.global(), 'serviceError'));
     return this.call.run(() => this.payments.getEDirhamTermsAndConditions(this.language), {
       isSuccess: (answer: EDirhamTermsAnswer) => answer?.isSuccessful === true && typeof answer.terms === 'string' && answer.terms.trim() !== '',
-      onSuccess: (answer) => void this.navigation.openModal(EDERHAM_TERMS_PAGE, { termsConditions: answer.terms }),
+      onSuccess: (answer) => void this.navigation.openModal(EDERHAM_TERMS_PAGE, { termsConditions: answer.terms ?? undefined }),
       onFailure: () => {
         alert();
         return true;

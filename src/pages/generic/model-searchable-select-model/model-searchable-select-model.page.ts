@@ -13,7 +13,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { SelectItem, asItems, itemLabel } from '../../../components/select-searchable/select-items';
 import { NilCheckPipe } from '../../../pipes/nil-check/nil-check.pipe';
-import { SelectModal } from './select-modal';
+import { SelectModal, type SelectModalParams } from './select-modal';
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'model-searchable-select-model': SelectModalParams;
+  }
+}
 
 /** Items drawn at first and added each time the list is scrolled to its end. */
 export const ITEMS_PER_STEP = 30;

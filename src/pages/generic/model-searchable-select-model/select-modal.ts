@@ -12,12 +12,32 @@ import { translationSection } from '../../../providers/translation/translation-s
  * multiple mode, OK), closing with a result, and the search text of an item. Each modal
  * provides `NilCheckPipe`.
  */
+/** What every selection modal is opened with: the select field's inputs and the items chosen before. */
+export interface SelectModalParams {
+  /** The items: a list, or its JSON text. */
+  data?: unknown;
+  title?: string;
+  /** true or "true": a choice is required. */
+  mandatory?: boolean | string;
+  /** true or "true": several items may be chosen. */
+  multiple?: boolean | string;
+  placeholder?: string;
+  okText?: string;
+  cancelText?: string;
+  errorMessage?: string;
+  englishDescription?: string;
+  arabicDescription?: string;
+  itemCode?: string;
+  /** The items (or codes) chosen beforehand. */
+  selectedItems?: unknown;
+}
+
 @Directive()
-export abstract class SelectModal {
+export abstract class SelectModal<P extends SelectModalParams = SelectModalParams> {
   protected readonly shared = inject(SharedProvider);
   protected readonly nilCheck = inject(NilCheckPipe);
   private readonly navigation = inject(NavigationService);
-  readonly params = inject(NavParams);
+  readonly params = inject<NavParams<P>>(NavParams);
 
   readonly tr = translationSection('select-searchable');
   readonly global = translationSection('global');
@@ -43,8 +63,8 @@ export abstract class SelectModal {
 
   protected get fields() {
     return {
-      arabicDescription: this.params.get<string>('arabicDescription') ?? '',
-      englishDescription: this.params.get<string>('englishDescription') ?? '',
+      arabicDescription: this.params.get('arabicDescription') ?? '',
+      englishDescription: this.params.get('englishDescription') ?? '',
     };
   }
 

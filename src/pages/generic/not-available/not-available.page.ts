@@ -6,12 +6,13 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { NavParams } from '../../../providers/navigation/nav-params';
 import { PageContext } from '../../../providers/navigation/page-context';
 import { BackButtonComponent } from '../../../components/back-button/back-button.component';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
+// The parameters callers pass to the pages this page stands in for, until each is built.
+import type {} from './pending-page-params';
 
 /**
  * The page shown for every registered page that is not built yet: a friendly word that the
@@ -29,7 +30,6 @@ export default class NotAvailablePage implements OnInit {
   private readonly shared = inject(SharedProvider);
   private readonly navigation = inject(NavigationService);
   private readonly page = inject(PageContext, { optional: true });
-  readonly params = inject(NavParams);
 
   readonly tr = translationSection('global');
   /** The registry name of the page that was asked for. */

@@ -12,6 +12,12 @@ export interface PaymentHistoryDetailPageParams {
   totalAmount?: string | number;
 }
 
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'payment-history-detail': PaymentHistoryDetailPageParams;
+  }
+}
+
 /** The fields shown with their own labels; the record's other plain fields follow. */
 const NAMED_FIELDS = ['ReceiptNo', 'ReceiptDate', 'Amount'];
 

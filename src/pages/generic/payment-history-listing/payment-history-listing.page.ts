@@ -4,7 +4,7 @@ import type { HistoryReceipt } from '../../../models/payment-history';
 import { UserProfile } from '../../../models/user-profile.class';
 import { AppConfig } from '../../../providers/app-config/app-config';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
-import { asList } from '../../../providers/shared/error-lists';
+import { asList } from '../../../models/answers/lists';
 import { TextSpeechProvider } from '../../../providers/text-speech/text-speech.provider';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { HistoryReceiptComponent } from '../history-receipt/history-receipt.component';

@@ -99,12 +99,12 @@ describe('payment history pages', () => {
   });
 
   it('the payment history list shows the receipts it is given', async () => {
-    const fixture = await renderPage(PaymentHistoryPage, { params: { paymentHistory: receipts(2) } });
+    const fixture = await renderPage(PaymentHistoryPage, { name: 'PaymentHistoryPage', params: { paymentHistory: receipts(2) } });
     expect((fixture.nativeElement as HTMLElement).querySelectorAll('.history-entry')).toHaveLength(2);
   });
 
   it('a civil-defence receipt without a transaction id shows the title over an empty value', async () => {
-    const fixture = await renderPage(UserReceiptsPage, { params: { userReciepts: [{ apfeReceiptnum: 'C-9' }] } });
+    const fixture = await renderPage(UserReceiptsPage, { name: 'UserReceiptsPage', params: { userReciepts: [{ apfeReceiptnum: 'C-9' }] } });
     const blocks = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.info')).map((block) => [
       block.querySelector('.info-title')?.textContent,
       block.querySelector('.info-data')?.textContent,
@@ -114,7 +114,7 @@ describe('payment history pages', () => {
   });
 
   it('the receipt detail shows the number, the date, its further fields and the total amount', async () => {
-    const fixture = await renderPage(PaymentHistoryDetailPage, { params: { receiptDetail: { ReceiptNo: 'R-1', ReceiptDate: '2024-03-05T10:00:00', flsCode: 'F1', nested: {} }, totalAmount: 150 } });
+    const fixture = await renderPage(PaymentHistoryDetailPage, { name: 'payment-history-detail', params: { receiptDetail: { ReceiptNo: 'R-1', ReceiptDate: '2024-03-05T10:00:00', flsCode: 'F1', nested: {} }, totalAmount: 150 } });
     const rows = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.detail-row dd')).map((node) => node.textContent?.trim());
     expect(rows.slice(0, 3)).toEqual(['R-1', '05/03/2024', 'F1']);
     expect(textIn(fixture, '.total dd')).toBe('150 AED');

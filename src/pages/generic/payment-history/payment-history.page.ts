@@ -4,7 +4,7 @@ import type { HistoryReceipt } from '../../../models/payment-history';
 import { UserProfile } from '../../../models/user-profile.class';
 import { AppConfig } from '../../../providers/app-config/app-config';
 import { NavParams } from '../../../providers/navigation/nav-params';
-import { asList } from '../../../providers/shared/error-lists';
+import { asList } from '../../../models/answers/lists';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { HistoryReceiptComponent } from '../history-receipt/history-receipt.component';
 
@@ -12,6 +12,12 @@ import { HistoryReceiptComponent } from '../history-receipt/history-receipt.comp
 export interface PaymentHistoryPageParams {
   /** The receipts to list; the user profile's payment history when not given. */
   paymentHistory?: HistoryReceipt[];
+}
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    PaymentHistoryPage: PaymentHistoryPageParams;
+  }
 }
 
 /** A payment history list: one entry per receipt it is given (or of the user profile). */

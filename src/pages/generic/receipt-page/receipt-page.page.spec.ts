@@ -23,7 +23,7 @@ describe('receipt-page', () => {
     const current = new CurrentService();
     current.smartKpiID = options.kpiID ?? 0;
     const vibrate = vi.fn().mockResolvedValue(undefined);
-    const fixture = await renderPage(ReceiptPage, {
+    const fixture = await renderPage(ReceiptPage, { name: 'receipt-page',
       params,
       language: options.language,
       providers: [

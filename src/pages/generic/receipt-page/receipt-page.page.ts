@@ -1,12 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
+import { bilingual } from '../../../models/bilingual';
 import type { ReceiptItem } from '../../../models/receipt-item.class';
 import { UserProfile } from '../../../models/user-profile.class';
 import { CurrentService } from '../../../providers/current-service/current-service';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../providers/service-call/service-call';
-import { asList } from '../../../providers/shared/error-lists';
+import { asList } from '../../../models/answers/lists';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { VibrationService } from '../../../providers/vibration/vibration.service';
@@ -25,6 +26,12 @@ export interface ReceiptPageParams {
   receiptNumber?: string | number;
   happinessMeterConfigs?: unknown;
   submitResponse?: unknown;
+}
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'receipt-page': ReceiptPageParams;
+  }
 }
 
 /** How long the phone vibrates when the receipt shows. */
@@ -69,7 +76,7 @@ export default class ReceiptPage implements OnInit {
   }
 
   description(line: ReceiptItem): string {
-    return (this.language === 'ar' ? line?.arabicDesc : line?.englishDesc) ?? '';
+    return bilingual(line, this.language, 'arabicDesc', 'englishDesc');
   }
 
   done(): void {
@@ -86,7 +93,6 @@ export default class ReceiptPage implements OnInit {
     const record = { applicationNo: String(this.appId), serviceCode: this.serviceCode, kpiID };
     void this.call.run(() => this.shared.submitSmartServiceKpi(record), {
       loader: false,
-      isSuccess: () => true,
       onSuccess: () => {
         current.smartKpiID = 0;
       },

@@ -7,7 +7,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
-import { asList } from '../../../providers/shared/error-lists';
+import { asList } from '../../../models/answers/lists';
+import type { RestrictionRow } from '../../../providers/shared/error-lists';
 import { translationSection } from '../../../providers/translation/translation-section';
 
 export { RestrictionItem } from '../../../providers/shared/error-lists';
@@ -19,6 +20,24 @@ export const NOTE_RESTRICTION_ID = 47;
 interface RestrictionRowView {
   text: string;
   withNote: boolean;
+}
+
+/** The restriction page's parameters. */
+export interface RestrictionPageParams {
+  /** The rows: restriction items or records with a `text`, one record or a list. */
+  items?: RestrictionRow | readonly RestrictionRow[];
+  /** The heading above the rows. */
+  message?: string;
+  /** "openDashboard" leaves the service for the home dashboard once the page is closed. */
+  navigateTo?: string | null;
+  /** Handed back in the result. */
+  vehicalType?: string;
+}
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    RestrictionPage: RestrictionPageParams;
+  }
 }
 
 /**
@@ -35,7 +54,7 @@ interface RestrictionRowView {
   styleUrl: './restriction.page.scss',
 })
 export default class RestrictionPage {
-  private readonly params = inject(NavParams);
+  private readonly params = inject<NavParams<RestrictionPageParams>>(NavParams);
   private readonly navigation = inject(NavigationService);
 
   readonly tr = translationSection('global');

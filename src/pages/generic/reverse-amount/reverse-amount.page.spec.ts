@@ -5,6 +5,7 @@ import { PaymentServices } from '../../../services/payment-services/payment-serv
 import { renderPage, textIn } from '../../../testing/page-harness';
 import EdebitReversalAmountPage from './reverse-amount.page';
 import { quietLoader } from '../../../testing/quiet-loader';
+import { fakeAlertMembers } from '../../../testing/shared-recording';
 
 const DETAIL = {
   edirhamResponseCode: '0002',
@@ -16,7 +17,7 @@ describe('reverse-amount', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each(['en', 'ar'] as const)('shows the three lines of the debit in %s, the date as dd/MM/yyyy HH:mm:ss', async (language) => {
-    const fixture = await renderPage(EdebitReversalAmountPage, { params: { eDirhamPaymentDetail: DETAIL }, language });
+    const fixture = await renderPage(EdebitReversalAmountPage, { name: 'reverse-amount', params: { eDirhamPaymentDetail: DETAIL }, language });
     const translate = TestBed.inject(TranslateService);
     const label = (key: string) => translate.instant(`generic.reverseAmount.${key}`);
     expect(textIn(fixture, '.confirmation-id')).toBe(`${label('confirmationID')}: EDR-30001`);
@@ -25,7 +26,7 @@ describe('reverse-amount', () => {
   });
 
   it('posts one reversal of the reference number, the button disabled meanwhile, then tells the user and leaves for the dashboard', async () => {
-    const fixture = await renderPage(EdebitReversalAmountPage, { params: { eDirhamPaymentDetail: DETAIL } });
+    const fixture = await renderPage(EdebitReversalAmountPage, { name: 'reverse-amount', params: { eDirhamPaymentDetail: DETAIL } });
     let answer!: (value: { isSuccessful: boolean }) => void;
     const reverse = vi.spyOn(TestBed.inject(PaymentServices), 'reverseDebit').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const told = vi.spyOn(TestBed.inject(SharedProvider), 'showError').mockImplementation(() => undefined);
@@ -44,10 +45,10 @@ describe('reverse-amount', () => {
   });
 
   it('a refused reversal goes down the failure chain and the button can be used again', async () => {
-    const fixture = await renderPage(EdebitReversalAmountPage, { params: { eDirhamPaymentDetail: DETAIL } });
+    const fixture = await renderPage(EdebitReversalAmountPage, { name: 'reverse-amount', params: { eDirhamPaymentDetail: DETAIL } });
     vi.spyOn(TestBed.inject(PaymentServices), 'reverseDebit').mockRejectedValue({ errorCode: 'REQUEST_TIMEOUT' });
     await TestBed.inject(SharedProvider).loadGlobalTexts();
-    const timeout = vi.spyOn(TestBed.inject(SharedProvider), 'showError').mockImplementation(() => undefined);
+    const { showError: timeout } = fakeAlertMembers();
     await fixture.componentInstance.confirmReverse();
     expect(timeout).toHaveBeenCalledWith(expect.any(String), TestBed.inject(TranslateService).instant('global.timeoutMsg'), '');
     expect(fixture.componentInstance.reversing).toBe(false);

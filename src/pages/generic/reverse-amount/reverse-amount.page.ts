@@ -20,6 +20,12 @@ export interface EdebitReversalAmountPageParams {
   eDirhamPaymentDetail?: { eDirhamPaymentDetail?: EDirhamTransaction; [field: string]: unknown };
 }
 
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'reverse-amount': EdebitReversalAmountPageParams;
+  }
+}
+
 /** The date and time pattern of the debit. */
 export const REVERSAL_DATE_PATTERN = 'dd/MM/yyyy HH:mm:ss';
 

@@ -9,6 +9,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { bilingual } from '../../../models/bilingual';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../providers/shared/shared';
@@ -26,6 +27,17 @@ export interface SelectListParams {
   title?: string;
 }
 
+/** The page's parameters: the list's own under `params`. */
+export interface SearchableSelectListParams {
+  params?: Partial<SelectListParams>;
+}
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'searchable-select-list-modal': SearchableSelectListParams;
+  }
+}
+
 /**
  * A simple selection list: a search bar and the items, each labelled with the field
  * named by `dataValueAr` in Arabic and by `dataValueEn` otherwise, shown as it is. A tap
@@ -40,7 +52,7 @@ export interface SelectListParams {
 export default class SearchableSelectListModalPage implements OnInit {
   private readonly shared = inject(SharedProvider);
   private readonly navigation = inject(NavigationService);
-  readonly navParams = inject(NavParams);
+  readonly navParams = inject<NavParams<SearchableSelectListParams>>(NavParams);
 
   readonly tr = translationSection('select-searchable');
   readonly global = translationSection('global');
@@ -50,7 +62,7 @@ export default class SearchableSelectListModalPage implements OnInit {
   readonly items: Record<string, any>[] = (parseListInput(this.params.data) ?? []).filter(
     (item: unknown) => item !== null && typeof item === 'object',
   );
-  private readonly labelField = this.shared.getLanguage() === 'ar' ? this.params.dataValueAr : this.params.dataValueEn;
+  private readonly labelField = bilingual(this.params, this.shared.getLanguage(), 'dataValueAr', 'dataValueEn');
 
   readonly query = signal('');
   readonly filtered = computed(() => {

@@ -2,6 +2,7 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { openSelectModal } from '../../../testing/select-modal-kit';
+import { fakeAlertMembers } from '../../../testing/shared-recording';
 import GenericSelectListModalPage, { PAGE_SIZE } from './select-searchable-modal-with-pagination.page';
 
 const URL = '/adapters/Lookups/areas';
@@ -113,8 +114,7 @@ describe('select-searchable-modal-with-pagination', () => {
       { name: 'an error answer with errors', failure: { status: 400, responseJSON: { errors: [NOT_FOUND] } }, shown: 'restriction' },
     ])('$name hides the overlay, is reported and ends the paging', async ({ failure, shown }) => {
       const fixture = open({ data: page(1, PAGE_SIZE), paginationParams: { serviceURL: URL } });
-      const timeout = vi.spyOn(shared, 'showError').mockImplementation(() => undefined);
-      const serviceError = vi.spyOn(shared, 'emptyDataError').mockImplementation(() => undefined);
+      const { showError: timeout, emptyDataError: serviceError } = fakeAlertMembers(shared);
       const restriction = vi.spyOn(shared.modalCtrl, 'create').mockReturnValue({ present: () => Promise.resolve() } as never);
       vi.spyOn(fixture.componentInstance, 'serviceCall').mockImplementation((_p, _ok, fail) => fail(failure));
       vi.mocked(shared.hideLoader).mockClear();

@@ -13,7 +13,21 @@ import { SelectItem, asItems, itemLabel, sameCode } from '../../../components/se
 import { NilCheckPipe } from '../../../pipes/nil-check/nil-check.pipe';
 import { serviceCall } from '../../../providers/service-call/service-call';
 import { PagedListAnswer, PaginationParams, requestList } from '../../../services/form-blocks/paged-list';
-import { SelectModal } from '../model-searchable-select-model/select-modal';
+import { SelectModal, type SelectModalParams } from '../model-searchable-select-model/select-modal';
+
+/** The paged selection modal's parameters: the field's, the search box and where the pages come from. */
+export interface PagedSelectModalParams extends SelectModalParams {
+  /** false or "false" hides the search box. */
+  showSearch?: boolean | string;
+  searchPlaceholder?: string;
+  paginationParams?: PaginationParams;
+}
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'select-searchable-modal-with-pagination': PagedSelectModalParams;
+  }
+}
 
 /** Items asked for per page; the page number and size go on the address as `pageNumber` and `pageSize`. */
 export const PAGE_SIZE = 20;
@@ -61,7 +75,7 @@ const Base = SelectModal;
   templateUrl: './select-searchable-modal-with-pagination.page.html',
   styleUrl: './select-searchable-modal-with-pagination.page.scss',
 })
-export default class GenericSelectListModalPage extends Base implements OnInit, OnDestroy {
+export default class GenericSelectListModalPage extends Base<PagedSelectModalParams> implements OnInit, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly call = serviceCall();
 

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { NavParams } from '../../../providers/navigation/nav-params';
-import { asList } from '../../../providers/shared/error-lists';
+import { asList } from '../../../models/answers/lists';
 import { translationSection } from '../../../providers/translation/translation-section';
 
 /** A civil-defence receipt: its receipt number and its transaction id. */
@@ -14,6 +14,12 @@ export interface CivilDefenseReceipt {
 /** The parameters the page is opened with. */
 export interface UserReceiptsPageParams {
   userReciepts?: CivilDefenseReceipt[];
+}
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    UserReceiptsPage: UserReceiptsPageParams;
+  }
 }
 
 /** The civil-defence receipts list: each entry's receipt number and transaction id. */

@@ -75,7 +75,7 @@ export abstract class MobileChoiceStep {
     const record = { emirateId: this.emirateId, mobileNumber: this.selected, smsType: this.smsType };
     await this.call.run(this.facade.sendSMSVerifiaction(this.shared.getLanguage(), record), {
       onSuccess: (answer) => {
-        const smsId = String((answer as { data?: unknown }).data ?? '');
+        const smsId = String(answer.data ?? '');
         void this.navigation.to(this.nextPage, { emirateId: this.emirateId, smsId, mobileNumber: mobile?.maskedMobile ?? '', via: 'sms' });
       },
       onFailure: (failure) => {

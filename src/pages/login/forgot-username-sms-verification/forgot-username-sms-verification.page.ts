@@ -5,13 +5,19 @@ import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
-import { dataOf, refusalText } from '../../account/account-pages';
+import { refusalText } from '../../account/account-pages';
 import { smsCodeSteps } from '../sms-code-steps';
 
 export interface UserNameCodeParams {
   emirateId?: string;
   smsId?: string;
   mobileNumber?: string;
+}
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'forgot-username-sms-verification-page': UserNameCodeParams;
+  }
 }
 
 /**
@@ -63,7 +69,7 @@ export default class ForgotUsernameVerificationPage {
     identity: () => ({ emirateId: this.params.emirateId ?? '', smsId: this.smsId }),
     check: (facade, record) => facade.forgotUsernameVerifyPinCode(record),
     accepted: (answer) => {
-      this.userName.set(String(dataOf<{ userName?: unknown }>(answer).userName ?? ''));
+      this.userName.set(answer.data?.userName ?? '');
     },
     refused: (failure) => {
       const text = refusalText(failure, this.shared.getLanguage());

@@ -5,7 +5,7 @@ import { LoaderService } from '../../../providers/shared/loader.service';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { renderPage } from '../../../testing/page-harness';
 import { FakeAlert, flush } from '../../../testing/shared-recording';
-import { UserRegistrationServices } from '../../../services/user-registration-services/user-registration-services';
+import { type IdentityMobilesAnswer, UserRegistrationServices } from '../../../services/user-registration-services/user-registration-services';
 import ForgotUsernamePage from './forgot-username.page';
 
 const refusal = (text: string) => ({ status: 400, responseJSON: { isSuccessful: false, errors: [{ errorEnglishDesc: text, errorArabicDesc: text }] } });
@@ -13,7 +13,7 @@ const refusal = (text: string) => ({ status: 400, responseJSON: { isSuccessful: 
 describe('ForgotUsernamePage', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  async function submit(answer: () => Promise<unknown>) {
+  async function submit(answer: () => Promise<IdentityMobilesAnswer>) {
     const fixture = await renderPage(ForgotUsernamePage);
     const shared = TestBed.inject(SharedProvider);
     await shared.preload();

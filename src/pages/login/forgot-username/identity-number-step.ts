@@ -5,7 +5,7 @@ import { serviceCall } from '../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { UserRegistrationServices } from '../../../services/user-registration-services/user-registration-services';
-import { EID_PATTERN, dataOf, maskedMobiles, refusalText } from '../../account/account-pages';
+import { EID_PATTERN, maskedMobiles, refusalText } from '../../account/account-pages';
 
 /**
  * The identity-number step of the recovery flows ("forgot-username", "page-forgot-password"):
@@ -40,7 +40,7 @@ export abstract class IdentityNumberStep {
     const emirateId = this.emiratesId;
     await this.call.run(this.facade.forgotUsernameVerifyEmiratesId(emirateId), {
       onSuccess: (answer) => {
-        const mobiles = maskedMobiles(dataOf<{ mobileNumbers?: unknown }>(answer).mobileNumbers);
+        const mobiles = maskedMobiles(answer.data?.mobileNumbers);
         void this.navigation.to(this.nextPage, { emirateId, mobiles });
       },
       onFailure: (failure) => {

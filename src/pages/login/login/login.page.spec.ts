@@ -24,7 +24,7 @@ describe('LoginPage', () => {
     vi.useFakeTimers();
     const started = vi.spyOn(SignInFlow.prototype, 'handleTouchIdLogin').mockResolvedValue('notSent');
     TestBed.configureTestingModule({});
-    const render = renderPage(LoginPage, { params, providers: [swiper] });
+    const render = renderPage(LoginPage, { name: 'login', params, providers: [swiper] });
     TestBed.inject(StartupState).configured(true);
     await vi.runAllTimersAsync();
     const fixture = await render;
@@ -57,7 +57,7 @@ describe('LoginPage', () => {
   });
 
   it('the back control leaves the slides for the form, then steps back; UAE-PASS-only keeps the default control', async () => {
-    const fixture = await renderPage(LoginPage, { params: { register: 'true' }, providers: [swiper] });
+    const fixture = await renderPage(LoginPage, { name: 'login', params: { register: 'true' }, providers: [swiper] });
     const to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);
     const page = fixture.componentInstance;
     page.gotoBack();
@@ -79,7 +79,7 @@ describe('LoginPage', () => {
     { closeButton: true, closes: 0 },
     { closeButton: undefined, closes: 1 },
   ])('after a log-in with closeButton $closeButton the page closes $closes time(s)', async ({ closeButton, closes }) => {
-    const fixture = await renderPage(LoginPage, { params: { closeButton }, providers: [swiper] });
+    const fixture = await renderPage(LoginPage, { name: 'login', params: { closeButton }, providers: [swiper] });
     const close = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
     vi.spyOn(TestBed.inject(SignInFlow), 'loginFn').mockImplementation(async (_form, _valid, options) => {
       options?.afterLogin?.(false);

@@ -17,6 +17,12 @@ export interface LoginPageParams {
   closeButton?: boolean;
 }
 
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    login: LoginPageParams;
+  }
+}
+
 /** How long after the page is created the biometric log-in starts by itself. */
 const TOUCH_ID_DELAY_MS = 0;
 

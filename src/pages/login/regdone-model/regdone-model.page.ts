@@ -4,6 +4,17 @@ import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { translationSection } from '../../../providers/translation/translation-section';
 
+/** The user name of the account just registered. */
+export interface RegdoneModelParams {
+  userName?: string;
+}
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    RegdoneModel: RegdoneModelParams;
+  }
+}
+
 /** The notice after a registration: the account's user name, and the way back to the log-in form. */
 @Component({
   selector: 'page-regdone-model',
@@ -43,7 +54,7 @@ import { translationSection } from '../../../providers/translation/translation-s
 })
 export default class RegdoneModelPage {
   private readonly navigation = inject(NavigationService);
-  readonly userName = String(inject(NavParams).get('userName') ?? '');
+  readonly userName = String(inject<NavParams<RegdoneModelParams>>(NavParams).get('userName') ?? '');
   readonly tr = translationSection('login');
   readonly global = translationSection('global');
 

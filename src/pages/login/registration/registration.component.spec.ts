@@ -122,7 +122,7 @@ describe('RegistrationComponent', () => {
 
   it('the captcha step asks for a pick first, and a registration shows the done notice', async () => {
     const { component, facade } = await render();
-    const register = vi.spyOn(facade, 'registerUserByEId').mockResolvedValue({ isSuccessful: true, data: { userName: 'new.person' } });
+    const register = vi.spyOn(facade, 'registerUserByEId').mockResolvedValue({ isSuccessful: true });
     const shared = TestBed.inject(SharedProvider);
     await component.register();
     expect([register.mock.calls.length, shared.captcha_req_error]).toEqual([0, true]);

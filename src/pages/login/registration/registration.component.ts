@@ -4,6 +4,7 @@ import { CaptchaSecurityComponent } from '../../../components/captcha-security/c
 import { PinInputComponent } from '../../../components/pin-input/pin-input.component';
 import { SWIPER_ELEMENT_LOADER } from '../../../components/user-companies/swiper-element';
 import { LengthLimitDirective } from '../../../directives/length-limit/length-limit.directive';
+import { BilingualPipe } from '../../../pipes/bilingual/bilingual.pipe';
 import { CameraService } from '../../../providers/camera/camera.service';
 import { Events } from '../../../providers/events/events';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
@@ -11,7 +12,8 @@ import { serviceCall } from '../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { UserRegistrationServices } from '../../../services/user-registration-services/user-registration-services';
-import { markStandards, meterAngle, passwordStandards } from '../password-rules';
+import { markStandards, meterAngle, passwordStandards } from '../../../components/password-field/password-rules';
+import { RESET_CAPTCHA_EVENT } from '../../../components/captcha-security/captcha-security.component';
 
 /** The slides of the registration, by index. Slide 2 holds nothing. */
 export const Slides = { identity: 0, mobile: 1, empty: 2, code: 3, details: 4, captcha: 5 } as const;
@@ -38,7 +40,7 @@ const emptyReg = () => ({
  */
 @Component({
   selector: 'qov-registration',
-  imports: [FormsModule, PinInputComponent, CaptchaSecurityComponent, LengthLimitDirective],
+  imports: [FormsModule, PinInputComponent, CaptchaSecurityComponent, LengthLimitDirective, BilingualPipe],
   templateUrl: './registration.component.html',
   styleUrl: './registration.component.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -126,9 +128,8 @@ export class RegistrationComponent implements OnInit, OnDestroy {
     }
     await this.call.run(this.facade.verifyEmiratesId({ emirateId: this.reg.step1.eID }), {
       onSuccess: (answer) => {
-        const data = (answer as { data?: { authToken?: unknown; mobileNumbers?: unknown } }).data ?? {};
-        this.authToken = typeof data.authToken === 'string' ? data.authToken : '';
-        this.mobiles = (Array.isArray(data.mobileNumbers) ? data.mobileNumbers : []).filter(
+        this.authToken = answer.data?.authToken ?? '';
+        this.mobiles = (answer.data?.mobileNumbers ?? []).filter(
           (entry): entry is RegistrationMobile => typeof entry?.key === 'string' && typeof entry?.maskedMobile === 'string',
         );
         this.reg.step1.hasEid = true;
@@ -160,7 +161,7 @@ export class RegistrationComponent implements OnInit, OnDestroy {
       onSuccess: (answer) => {
         this.reg.step2.verification = '';
         this.maskedMobile = this.mobiles.find((entry) => entry.key === mobile)?.maskedMobile ?? '';
-        this.smsId = String((answer as { data?: unknown }).data ?? '');
+        this.smsId = String(answer.data ?? '');
         this.slideThree = true;
         this.resendCount = 0;
         this.later(() => this.slideTonext(Slides.code), 300);
@@ -221,7 +222,7 @@ export class RegistrationComponent implements OnInit, OnDestroy {
   }
 
   openTerms(): void {
-    void this.navigation.openModal('terms-modal', {});
+    void this.navigation.openModal('terms-modal');
   }
 
   /** The details are complete: on to the captcha. */
@@ -235,18 +236,18 @@ export class RegistrationComponent implements OnInit, OnDestroy {
 
   async getCapchaImages(): Promise<void> {
     this.captchaID = '';
-    this.events.publish('resetCaptchaID');
+    this.events.publish(RESET_CAPTCHA_EVENT);
     await this.call.run(this.facade.refreshCaptcha(this.reg.step1.eID), {
-      isSuccess: (answer) => !!(answer as { responseJSON?: { captcha?: unknown } })?.responseJSON?.captcha,
+      isSuccess: (answer) => !!answer.responseJSON.captcha,
       onFailure: () => {
         this.shared.emptyDataError(this.text('alert'), this.text('serviceError'));
         return true;
       },
       onSuccess: (answer) => {
-        const captcha = (answer as { responseJSON: { captcha: { List?: unknown; ANSWER_DESC_AR?: unknown; ANSWER_DESC_EN?: unknown } } }).responseJSON.captcha;
-        this.capchaIds = Array.isArray(captcha.List) ? captcha.List.map(String) : '';
-        this.secuirtyCheck_ar = typeof captcha.ANSWER_DESC_AR === 'string' ? captcha.ANSWER_DESC_AR : '';
-        this.secuirtyCheck_en = typeof captcha.ANSWER_DESC_EN === 'string' ? captcha.ANSWER_DESC_EN : '';
+        const captcha = answer.responseJSON.captcha;
+        this.capchaIds = Array.isArray(captcha?.List) ? captcha.List.map(String) : '';
+        this.secuirtyCheck_ar = captcha?.ANSWER_DESC_AR ?? '';
+        this.secuirtyCheck_en = captcha?.ANSWER_DESC_EN ?? '';
         this.shared.captcha_req_error = false;
         void this.shared.replaceImgToSvg();
       },

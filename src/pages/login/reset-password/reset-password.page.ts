@@ -1,12 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule, NgForm } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
+import { PasswordFieldComponent } from '../../../components/password-field/password-field.component';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../providers/service-call/service-call';
-import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { PasswordChangeServices } from '../../../services/user-profile-services/password-change-services';
-import { markStandards, passwordStandards } from '../password-rules';
 
 /**
  * "reset-password": the logged-in user changes the password: the current one, the new
@@ -14,7 +13,7 @@ import { markStandards, passwordStandards } from '../password-rules';
  */
 @Component({
   selector: 'page-reset-password',
-  imports: [...PAGE_ELEMENTS, FormsModule],
+  imports: [...PAGE_ELEMENTS, FormsModule, PasswordFieldComponent],
   templateUrl: './reset-password.page.html',
   styleUrl: '../account-form.scss',
 })
@@ -24,27 +23,12 @@ export default class ResetPasswordPage {
   private readonly call = serviceCall();
   readonly tr = translationSection('login');
   readonly global = translationSection('global');
-  readonly language = inject(SharedProvider).getLanguage();
   readonly done = signal(false);
   oldPassword = '';
   newPassword = '';
   confirmPassword = '';
-  rules = markStandards(passwordStandards(), '');
-
-  markRules(): void {
-    this.rules = markStandards(this.rules, this.newPassword ?? '');
-  }
-
-  get rulesMet(): boolean {
-    return this.rules.every((rule) => rule.active);
-  }
-
-  get passwordsDiffer(): boolean {
-    return this.confirmPassword !== '' && this.confirmPassword !== this.newPassword;
-  }
-
   async submit(form: NgForm): Promise<void> {
-    if (!form.valid || !this.rulesMet || this.passwordsDiffer) {
+    if (!form.valid) {
       return;
     }
     await this.call.run(this.facade.changePassword({ oldPassword: this.oldPassword, newPassword: this.newPassword }), {

@@ -6,6 +6,7 @@ import { StartupServicesProvider } from '../../../providers/startup-services/sta
 import { UaePassPrompt } from '../../../providers/uae-pass-prompt/uae-pass-prompt';
 import { ContactUsServices, type SearchResult } from '../../../services/contact-us-services/contact-us-services';
 import { renderPage } from '../../../testing/page-harness';
+import { setSession } from '../../../testing/session';
 import GlobalSearchResultsPage from './global-search-results.page';
 import { NO_TYPE } from './search-groups';
 
@@ -17,7 +18,7 @@ const ENTRIES: Record<string, ServiceCatalogEntry> = {
 };
 
 async function render() {
-  const fixture = await renderPage(GlobalSearchResultsPage, { params: { data: { data: {} }, lookups: LOOKUPS } });
+  const fixture = await renderPage(GlobalSearchResultsPage, { name: 'advanced-search-service', params: { data: { data: {} }, lookups: LOOKUPS } });
   vi.spyOn(TestBed.inject(StartupServicesProvider), 'getServiceByServiceCode').mockImplementation((code) => ENTRIES[String(code)] ?? null);
   return { page: fixture.componentInstance, fixture, shared: TestBed.inject(SharedProvider) };
 }
@@ -118,7 +119,7 @@ describe('GlobalSearchResultsPage', () => {
   ])('$name: $effect', async ({ code, loggedIn, uae, effect }) => {
     const { page, shared } = await render();
     const order: string[] = [];
-    shared.isLoggedIn = loggedIn;
+    setSession(loggedIn);
     vi.spyOn(shared, 'uaePasslogin').mockReturnValue(uae);
     vi.spyOn(TestBed.inject(NavigationService), 'close').mockImplementation(async () => !!order.push('close'));
     vi.spyOn(shared, 'navigateToService').mockImplementation(async (id, categoryId) => void order.push(`service ${String(categoryId)}-${String(id)}`));

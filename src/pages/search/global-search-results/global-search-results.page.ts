@@ -2,10 +2,11 @@ import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
+import { bilingual } from '../../../models/bilingual';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../providers/service-call/service-call';
-import { asList } from '../../../providers/shared/error-lists';
+import { asList } from '../../../models/answers/lists';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../providers/startup-services/startup-services';
 import { text } from '../../../providers/translation/text';
@@ -19,6 +20,12 @@ import { type GroupedResults, browserTitleKey, groupByModuleType, noTypedResult 
 interface GlobalSearchParams {
   data?: { data?: unknown };
   lookups?: SearchLookups | null;
+}
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'advanced-search-service': GlobalSearchParams;
+  }
 }
 
 /**
@@ -58,7 +65,7 @@ export default class GlobalSearchResultsPage {
   searched = false;
 
   typeText(type: SearchContentType): string {
-    return this.language === 'ar' ? type.textAr : type.textEn;
+    return bilingual(type, this.language, 'textAr', 'textEn');
   }
 
   get keywordMissing(): boolean {

@@ -9,12 +9,13 @@ import { StartupServicesProvider } from '../../../providers/startup-services/sta
 import { UaePassPrompt } from '../../../providers/uae-pass-prompt/uae-pass-prompt';
 import { ContactUsServices } from '../../../services/contact-us-services/contact-us-services';
 import { renderPage } from '../../../testing/page-harness';
+import { setSession } from '../../../testing/session';
 import SearchServicePanelPage, { type SearchItem } from './search-service-panel.page';
 
 const FLAGS = { eservice_one: 1 };
 
 async function render(language: 'en' | 'ar' = 'en') {
-  const fixture = await renderPage(SearchServicePanelPage, { params: { data: FLAGS }, language });
+  const fixture = await renderPage(SearchServicePanelPage, { name: 'SearchServicePanelPage', params: { data: FLAGS }, language });
   const shared = TestBed.inject(SharedProvider);
   const order: string[] = [];
   vi.spyOn(TestBed.inject(NavigationService), 'close').mockImplementation(async () => !!order.push('close'));
@@ -43,7 +44,7 @@ describe('SearchServicePanelPage', () => {
     { name: 'another category', result: item(2, 5), loggedIn: true, uae: true, order: ['close', 'service 2-5'] },
   ])('$name: $order', async ({ result, loggedIn, uae, order: expected }) => {
     const { page, shared, order } = await render();
-    shared.isLoggedIn = loggedIn;
+    setSession(loggedIn);
     vi.spyOn(shared, 'uaePasslogin').mockReturnValue(uae as boolean);
     await page.navigate(result);
     expect(order).toEqual(expected);

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
+import { bilingual } from '../../../models/bilingual';
 import type { ServiceCentre } from '../../../models/service-centre';
 import { ServicesRegistry } from '../../../models/services-registry.class';
 import { NavParams } from '../../../providers/navigation/nav-params';
@@ -33,6 +34,17 @@ export const CENTRE_MAP_ADDRESS = 'https://www.google.com/maps/search/';
 /** At most this many e-services are listed for a query. */
 const MAX_SERVICES = 40;
 
+/** The start-up flags of the services, which the panel hands on to the global search. */
+export interface SearchServicePanelParams {
+  data?: unknown;
+}
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    SearchServicePanelPage: SearchServicePanelParams;
+  }
+}
+
 /**
  * The service search, shown as a modal: a field that finds the catalogue's shown services
  * by their translated names and the service centres by name, opens a tapped service (after
@@ -46,7 +58,7 @@ const MAX_SERVICES = 40;
   styleUrl: './search-service-panel.page.scss',
 })
 export default class SearchServicePanelPage {
-  private readonly params = inject<NavParams<{ data?: unknown }>>(NavParams);
+  private readonly params = inject<NavParams<SearchServicePanelParams>>(NavParams);
   private readonly shared = inject(SharedProvider);
   private readonly startupServices = inject(StartupServicesProvider);
   private readonly navigation = inject(NavigationService);
@@ -82,7 +94,7 @@ export default class SearchServicePanelPage {
   }
 
   textOf(item: SearchItem): string {
-    return this.currentLang === 'ar' ? item.text_ar : item.text_en;
+    return bilingual(item, this.currentLang, 'text_ar', 'text_en');
   }
 
   /** Finds the shown services and the centres whose names contain the query. */
@@ -104,7 +116,7 @@ export default class SearchServicePanelPage {
     const needle = query.toLowerCase();
     const centres: SearchItem[] = this.startupServices
       .getServiceCentres()
-      .filter((centre) => (this.currentLang === 'ar' ? centre.name_ar : centre.name_en).toLowerCase().includes(needle))
+      .filter((centre) => bilingual(centre, this.currentLang, 'name_ar', 'name_en').toLowerCase().includes(needle))
       .map((centre: ServiceCentre) => ({ ...centre, text_en: centre.name_en, text_ar: centre.name_ar }));
     this.allItems = [...services, ...centres];
     this.allItemsOriginal = this.allItems;

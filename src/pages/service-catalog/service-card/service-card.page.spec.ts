@@ -8,6 +8,7 @@ import { ErrorPresenter } from '../../../providers/shared/error-presenter';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../providers/startup-services/startup-services';
 import { renderPage, textIn } from '../../../testing/page-harness';
+import { setSession } from '../../../testing/session';
 import ServiceCardPage from './service-card.page';
 
 const CARD = {
@@ -29,7 +30,7 @@ async function render(params: Record<string, unknown>, options: { language?: 'en
   const lookups: unknown[][] = [];
   const entry = 'entry' in options ? options.entry : service(1);
   // The entry is looked up when the page is created: look-ups are answered from here.
-  const fixture = await renderPage(ServiceCardPage, {
+  const fixture = await renderPage(ServiceCardPage, { name: 'service-catalog-option-1-new',
     params,
     language: options.language,
     providers: [
@@ -103,7 +104,7 @@ describe('ServiceCardPage', () => {
         const params = opener === 'catalogue' ? { serviceCardData: CARD, serviceCatalogCode: 1 } : { serviceCardData: { ...CARD, id: undefined }, serviceCatalogCode: '1-62' };
         const { fixture, lookups } = await render(params, { entry: service(authRequired, withId) });
         const shared = TestBed.inject(SharedProvider);
-        shared.isLoggedIn = loggedIn;
+        setSession(loggedIn);
         shared.loginHistory = 'before';
         const run = vi.spyOn(shared, 'navigateToService').mockResolvedValue();
         const to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);

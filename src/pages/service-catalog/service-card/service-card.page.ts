@@ -2,6 +2,7 @@ import { AfterViewInit, Component, inject } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DemoPreview } from '../../../components/items-bar/demo-preview';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
+import { bilingual } from '../../../models/bilingual';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../providers/service-call/service-call';
@@ -19,6 +20,12 @@ export interface ServiceCardParams {
   serviceCode?: unknown;
   /** The category id alone (catalogue page) or the catalogue key "c-i" (service header). */
   serviceCatalogCode?: unknown;
+}
+
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'service-catalog-option-1-new': ServiceCardParams;
+  }
 }
 
 /**
@@ -57,13 +64,11 @@ export default class ServiceCardPage implements AfterViewInit {
   }
 
   tabText(index: number): string {
-    const tab = this.serviceData.serviceTabs[index];
-    return tab ? (this.language === 'ar' ? tab.tabContentAR : tab.tabContent) : '';
+    return bilingual(this.serviceData.serviceTabs[index], this.language, 'tabContentAR', 'tabContent');
   }
 
   tabTitle(index: number): string {
-    const tab = this.serviceData.serviceTabs[index];
-    return tab ? (this.language === 'ar' ? tab.tabTitleAR : tab.tabTitle) : '';
+    return bilingual(this.serviceData.serviceTabs[index], this.language, 'tabTitleAR', 'tabTitle');
   }
 
   /** Runs the service for a logged-in user or a service without log-in; a guest logs in first. */

@@ -5,7 +5,7 @@ import { SWIPER_ELEMENT_LOADER } from '../../../components/user-companies/swiper
 import type { ServiceCatalogEntry } from '../../../models/service-catalog-entry.class';
 import { CurrentService } from '../../../providers/current-service/current-service';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
-import { serviceCall } from '../../../providers/service-call/service-call';
+import { isRecordAnswer, serviceCall } from '../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { type CatalogueGroups, StartupServicesProvider } from '../../../providers/startup-services/startup-services';
 import { TextSpeechProvider } from '../../../providers/text-speech/text-speech.provider';
@@ -162,7 +162,7 @@ export class ServiceCatalogPage implements AfterViewInit {
     CurrentService.Instance.applyServiceCode(serviceCode, catalogueKey);
     return this.call.run(() => this.startupServices.getServiceCardDetails(serviceCode, catalogueKey, this.shared.getLanguage()), {
       loader: 'handover',
-      isSuccess: () => true,
+      isSuccess: isRecordAnswer,
       onFailure: (failure) => void console.warn('The service card was not loaded', failure),
       onSuccess: async (serviceCardData) => {
         const opened = await this.navigation.to(SERVICE_CARD_PAGE, { service, serviceCardData, serviceCode, serviceCatalogCode: categoryId }, 'push');

@@ -1,3 +1,4 @@
+import { bilingual } from '../../../models/bilingual';
 import type { UserProfile } from '../../../models/user-profile.class';
 
 /** A start-up flag or answer field that means "on": the number 1 or true (also as text). */
@@ -15,7 +16,7 @@ export function storedLoginFailureMessage(failure: unknown, language: string): s
   if (!isText(record.errorMsgEn)) {
     return null;
   }
-  const chosen = language === 'ar' ? record.errorMsgAr : record.errorMsgEn;
+  const chosen = bilingual(record, language, 'errorMsgAr', 'errorMsgEn');
   return isText(chosen) ? chosen : null;
 }
 

@@ -28,6 +28,8 @@ import { provideTestCore } from '../../../testing/test-core';
 import HomePage, { HomeGuestPage } from './home.page';
 import { DashboardGuestComponent } from './dashboard-guest/dashboard-guest.component';
 import { storedLoginFailureMessage } from './home-rules';
+import { setSession } from '../../../testing/session';
+import { ACTION_CENTRE_RELOAD_EVENT, ADD_ACTION_BUTTON, HANDLE_COMPANY_DASHBOARD, OPEN_PROFILE_TAB } from '../../../providers/events/app-events';
 
 interface State {
   loggedIn?: boolean;
@@ -104,7 +106,7 @@ describe('HomePage', () => {
     await firstValueFrom(TestBed.inject(TranslateService).use(state.language ?? 'en'));
     settings.startupServices = { eservice_mobile_dashboard_family: 1, ...(state.flags ?? {}) };
     shared = TestBed.inject(SharedProvider);
-    shared.isLoggedIn = state.loggedIn ?? false;
+    setSession(state.loggedIn ?? false);
     shared.actionCenter = { loaded: state.actionCentreLoaded ?? false, showActionCenter: false, totalNotifications: 0 };
     if (state.online ?? true) {
       TestBed.inject(StartupState).configured(true);
@@ -125,7 +127,7 @@ describe('HomePage', () => {
     const events = TestBed.inject(Events);
     const published: Array<[string, unknown[]]> = [];
     const publish = events.publish.bind(events);
-    vi.spyOn(events, 'publish').mockImplementation((name: string, ...args: unknown[]) => {
+    vi.spyOn(events, 'publish').mockImplementation((name, ...args) => {
       published.push([name, args]);
       return publish(name, ...args);
     });
@@ -142,7 +144,8 @@ describe('HomePage', () => {
       native: vi.spyOn(TestBed.inject(NativeActions), 'sendActionToNative').mockResolvedValue(undefined),
       published,
       alerts: vi.spyOn(TestBed.inject(AlertPresenter), 'singleButton').mockResolvedValue(null),
-      login: vi.spyOn(TestBed.inject(AuthenticationService), 'login').mockResolvedValue(undefined),
+      // As the real log-in, a successful one leaves the user in the session.
+      login: vi.spyOn(TestBed.inject(AuthenticationService), 'login').mockImplementation(async () => void setSession(true)),
       afterSmartPass: vi.spyOn(TestBed.inject(AuthenticationService), 'afterSmartPassView').mockImplementation(() => undefined),
       startRegistration: vi.spyOn(push, 'startRegistration').mockResolvedValue('skipped'),
       getSubscriptions: vi.spyOn(push, 'getSubscriptions').mockResolvedValue({ deviceId: 'device-1', platform: 'G' }),
@@ -241,16 +244,16 @@ describe('HomePage', () => {
       const events = TestBed.inject(Events);
       const second = TestBed.createComponent(HomePage);
       second.detectChanges();
-      for (const name of ['addActionButton', 'handleCompanyDashboard', 'openProfileTab', 'getActionCenterAPICall']) {
-        expect(events.count(name)).toBe(1);
+      for (const event of [ADD_ACTION_BUTTON, HANDLE_COMPANY_DASHBOARD, OPEN_PROFILE_TAB, ACTION_CENTRE_RELOAD_EVENT]) {
+        expect(events.count(event)).toBe(1);
       }
       second.destroy();
-      expect(events.count('openProfileTab')).toBe(0);
+      expect(events.count(OPEN_PROFILE_TAB)).toBe(0);
     });
 
     it('"openProfileTab" asks the Profile tab for its account panel and selects it', async () => {
       await mount();
-      TestBed.inject(Events).publish('openProfileTab');
+      TestBed.inject(Events).publish(OPEN_PROFILE_TAB);
       expect(shared.loginLogoutAction).toBe('1');
       expect(probes.selectTab).toHaveBeenCalledWith(PROFILE_TAB_INDEX);
     });
@@ -392,7 +395,7 @@ describe('HomePage', () => {
           return Promise.reject(new Error('failed'));
         });
       }
-      shared.isLoggedIn = true;
+      setSession(true);
       page.getfamilyNsponsored();
       expect(sent('UserStats')).toEqual(stats);
       if (fail) {
@@ -415,7 +418,7 @@ describe('HomePage', () => {
     it('authentication success: family once, the call-up once, topics after 1000 ms, the chosen service after 800 ms', async () => {
       await mount({ pendingLogin: { username: 'user', password: 'secret' }, profile: { familyNsponsored: null, mobilizationAllowed: true } });
       shared.loginHistory = { id: 71, categoryId: 0 };
-      shared.isEmployee = true;
+      probes.login.mockImplementationOnce(async () => void setSession(true, { kind: 'employee' }));
       // The stored log-in's after-login handler and the authentication success both ask.
       await vi.advanceTimersByTimeAsync(300);
       TestBed.inject(AuthenticationService).authenticationSuccess.next(1);
@@ -505,7 +508,7 @@ describe('HomePage', () => {
       const host = servicePage();
       CurrentService.Instance.setService(service);
       for (let time = 0; time < times; time++) {
-        TestBed.inject(Events).publish('addActionButton');
+        TestBed.inject(Events).publish(ADD_ACTION_BUTTON);
       }
       expect(host.querySelectorAll('.servicesMenuBtn')).toHaveLength(buttons);
       expect(host.querySelectorAll('.star-icon, .text-to-speak-icon')).toHaveLength(buttons ? 0 : 2);
@@ -533,7 +536,7 @@ describe('HomePage', () => {
       await mount();
       const dashboard = page.loggedDashboard;
       expect(dashboard).toBeDefined();
-      shared.isLoggedIn = true;
+      setSession(true);
       fixture.detectChanges();
       expect(element().querySelector<HTMLElement>('dashboard-guest')!.hidden).toBe(true);
       expect(element().querySelector<HTMLElement>('.flip-card')!.hidden).toBe(false);
@@ -592,7 +595,7 @@ describe('HomePage', () => {
       const inner = element().querySelector<HTMLElement>('.flip-card-inner')!;
       inner.style.transform = 'rotateY(180deg)';
       UserProfile.Instance.isCompanyMode = companyMode;
-      TestBed.inject(Events).publish('handleCompanyDashboard');
+      TestBed.inject(Events).publish(HANDLE_COMPANY_DASHBOARD);
       expect(inner.style.transform).toBe(transform);
       expect(UserProfile.Instance.isCompanyMode).toBe(false);
     });
@@ -675,7 +678,7 @@ describe('HomePage', () => {
     ])('"getActionCenterAPICall" $name', async ({ loaded, apiCall, reloads }) => {
       await mount({ loggedIn: true, actionCentreLoaded: loaded, profile: { userActionCenter: [{}, {}, {}] } });
       vi.spyOn(CurrentService.Instance, 'getActionCenterApiCall').mockReturnValue(apiCall);
-      TestBed.inject(Events).publish('getActionCenterAPICall');
+      TestBed.inject(Events).publish(ACTION_CENTRE_RELOAD_EVENT);
       await vi.advanceTimersByTimeAsync(400);
       expect(probes.setUserActions).toHaveBeenCalledTimes(reloads);
       expect(page.actinDataLength).toBe(reloads ? 3 : -1);
@@ -697,7 +700,7 @@ describe('HomePage', () => {
       await mount({ loggedIn: true }, HomeGuestPage);
       expect(element().querySelector('dashboard-guest')).not.toBeNull();
       expect(element().querySelector('.flip-card')).toBeNull();
-      expect(TestBed.inject(Events).count('openProfileTab')).toBe(0);
+      expect(TestBed.inject(Events).count(OPEN_PROFILE_TAB)).toBe(0);
       expect(probes.downloadReceiver).toHaveBeenCalledWith('guest');
     });
 
@@ -717,7 +720,7 @@ describe('HomePage', () => {
     it('asks for the family without the flag, opens the call-up on an empty list, and a verified user\'s chosen service 500 ms after authentication', async () => {
       await mount({ flags: { eservice_mobile_dashboard_family: 0 }, profile: { familyNsponsored: null, mobilizationAllowed: true, emirateId: '784-1' } }, HomeGuestPage);
       probes.mobilizations.mockResolvedValue({ isSuccessful: true, mobDetailDTO: [] });
-      shared.isLoggedIn = true;
+      setSession(true);
       shared.loginHistory = { id: 71, categoryId: 2 };
       TestBed.inject(AuthenticationService).authenticationSuccess.next(1);
       await vi.advanceTimersByTimeAsync(0);

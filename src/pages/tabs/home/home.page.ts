@@ -7,7 +7,7 @@ import { AppConfig } from '../../../providers/app-config/app-config';
 import { AuthenticationService } from '../../../providers/authentication/authentication.service';
 import { CurrentService } from '../../../providers/current-service/current-service';
 import { DeeplinkService } from '../../../providers/deeplink/deeplink.service';
-import { Events, type EventHandler } from '../../../providers/events/events';
+import { type AppEvent, Events, type EventHandler } from '../../../providers/events/events';
 import { HomeKeys } from '../../../providers/home/home-keys';
 import { JsonStoreProvider } from '../../../providers/json-store/json-store';
 import { LocationService } from '../../../providers/location/location.service';
@@ -32,6 +32,7 @@ import { CustomizedDashboardLoggedComponent } from './customized-dashboard-logge
 import { DashboardCompanyComponent } from './dashboard-placeholders';
 import { HeaderActionButton } from './header-action-button';
 import { homeLog, isFlagOn, storedLoginFailureMessage, userStats } from './home-rules';
+import { ACTION_CENTRE_RELOAD_EVENT, ADD_ACTION_BUTTON, CHATBOT_CENTER_LOCATION, GUEST_NEWS_SLIDER, GUEST_USER_TOUR_GUIDE, HANDLE_COMPANY_DASHBOARD, LOGGED_USER_TOUR_GUIDE, OPEN_PROFILE_TAB, REFRESH_CAPTCHA_AFTER_VIEW_CERTIFICATE, UPDATE_DASHBOARD_GUEST_TOP_SLIDER, UPDATE_DASHBOARD_USER_SLIDER } from '../../../providers/events/app-events';
 
 /** Delay before the plate-code collections are filled after the home page is created. */
 export const PLATE_CODES_DELAY_MS = 2000;
@@ -143,7 +144,8 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild(CustomizedDashboardLoggedComponent) loggedDashboard?: CustomizedDashboardLoggedComponent;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly handlers = new Map<string, EventHandler>();
+  /** Removes each app-event handler this page installed, by the event's name. */
+  private readonly handlers = new Map<string, () => void>();
   private stopResume: (() => void) | null = null;
   private stopDownloadFailures: (() => void) | null = null;
   private authentications: Subscription | null = null;
@@ -166,10 +168,10 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
       homeLog.warn('The return to the foreground is not followed', error);
     }
     if (!this.guestOnly) {
-      this.listen('addActionButton', () => this.addActionButton());
-      this.listen('handleCompanyDashboard', () => this.handleCompanyDashboard());
-      this.listen('openProfileTab', () => this.openProfileTab());
-      this.listen('getActionCenterAPICall', () => this.getActionCenterAPICall());
+      this.listen(ADD_ACTION_BUTTON, () => this.addActionButton());
+      this.listen(HANDLE_COMPANY_DASHBOARD, () => this.handleCompanyDashboard());
+      this.listen(OPEN_PROFILE_TAB, () => this.openProfileTab());
+      this.listen(ACTION_CENTRE_RELOAD_EVENT, () => this.getActionCenterAPICall());
       this.listen(FLIP_DASHBOARD_EVENT, (turn?: { face?: unknown }) => this.turnCard(turn?.face));
     }
     this.installAppHandlers();
@@ -188,8 +190,8 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
       clearTimeout(timer);
     }
     this.timers.clear();
-    for (const [name, handler] of this.handlers) {
-      this.events.unsubscribe(name, handler);
+    for (const remove of this.handlers.values()) {
+      remove();
     }
     this.handlers.clear();
     this.stopResume?.();
@@ -280,7 +282,6 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
       });
       return;
     }
-    this.shared.isLoggedIn = true;
     if (this.guestOnly) {
       this.changes.detectChanges();
     }
@@ -346,14 +347,13 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
     profile.familyNsponsored = { sponsored: [] };
     this.profileServices.getUserNataData(
       (answer) => {
-        const record = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : null;
-        if (record && isFlagOn(record['status'])) {
-          if (record['family'] !== undefined && !Array.isArray(record['family'])) {
-            record['family'] = [record['family']];
+        if (isFlagOn(answer.status)) {
+          if (answer.family !== undefined && !Array.isArray(answer.family)) {
+            answer.family = [answer.family];
           }
-          profile.familyNsponsored = record;
-          const sponsored = record['sponsored'];
-          if (record['isSuccessful'] === true && sponsored !== undefined && sponsored !== null) {
+          profile.familyNsponsored = answer;
+          const sponsored = answer.sponsored;
+          if (answer.isSuccessful === true && sponsored !== undefined && sponsored !== null) {
             profile.numberOfSponsored = Array.isArray(sponsored) ? sponsored.length : 1;
           }
         }
@@ -441,7 +441,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
   /** The app is back in the foreground. */
   protected onResume(): void {
     if (!this.guestOnly && this.navigation.id === 'certificate-verification' && this.shared.refreshCaptchaAfterViewCertificate) {
-      this.events.publish('refreshCaptchaAfterViewCertificate');
+      this.events.publish(REFRESH_CAPTCHA_AFTER_VIEW_CERTIFICATE);
     }
     if (this.shared.isLoggedIn && this.shared.isOnline) {
       void this.profileServices.updateTrafficProfileSummary();
@@ -450,7 +450,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
       this.later(() => this.settings.updateAppearanceSetting(), APPEARANCE_DELAY_MS);
     }
     if (this.keys.serviceCentreLocationPending()) {
-      this.events.publish('QOV_MOBILE_CHATBOT_CENTER_LOCATION', 'false');
+      this.events.publish(CHATBOT_CENTER_LOCATION, 'false');
     }
   }
 
@@ -573,7 +573,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
     }, SLIDER_DELAY_MS);
     if (!this.guestOnly) {
       this.later(
-        () => this.events.publish(this.shared.isLoggedIn && this.isTourGuideDone ? 'loggedUserTourGuide' : 'guestUserTourGuide'),
+        () => this.events.publish(this.shared.isLoggedIn && this.isTourGuideDone ? LOGGED_USER_TOUR_GUIDE : GUEST_USER_TOUR_GUIDE),
         TOUR_DELAY_MS,
       );
     }
@@ -596,16 +596,16 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   protected publishSliders(): void {
     if (this.shared.isLoggedIn) {
-      this.events.publish('UpdateDashboardUserSlider');
+      this.events.publish(UPDATE_DASHBOARD_USER_SLIDER);
       return;
     }
     if (this.guestOnly) {
-      this.events.publish('UpdateDashboardGuestTopSlider');
+      this.events.publish(UPDATE_DASHBOARD_GUEST_TOP_SLIDER);
       return;
     }
     void this.shared.loadFeedsFromService(() => undefined);
-    this.events.publish('UpdateDashboardGuestTopSlider');
-    this.events.publish('guestNewsSlider');
+    this.events.publish(UPDATE_DASHBOARD_GUEST_TOP_SLIDER);
+    this.events.publish(GUEST_NEWS_SLIDER);
   }
 
   private afterActionCentreLoad(): void {
@@ -615,7 +615,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
       this.loggedDashboard?.reArrangeData();
     }
     if (!this.isTourGuideDone) {
-      this.events.publish('loggedUserTourGuide');
+      this.events.publish(LOGGED_USER_TOUR_GUIDE);
     }
     this.isTourGuideDone = true;
   }
@@ -658,10 +658,9 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
   // Helpers.
 
   /** Installs the page's handler of an app event after removing every earlier one. */
-  private listen(name: string, handler: EventHandler): void {
-    this.events.unsubscribe(name);
-    this.events.subscribe(name, handler);
-    this.handlers.set(name, handler);
+  private listen<A extends unknown[]>(event: AppEvent<A>, handler: EventHandler<A>): void {
+    this.events.unsubscribe(event);
+    this.handlers.set(event, this.events.subscribe(event, handler));
   }
 
   protected later(work: () => void, ms: number): void {

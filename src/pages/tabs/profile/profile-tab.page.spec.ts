@@ -1,9 +1,11 @@
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture } from '@angular/core/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
 import { renderPage } from '../../../testing/page-harness';
+import { setSession } from '../../../testing/session';
 import ProfileTabPage, { PANEL_DELAY_MS } from './profile-tab.page';
 
 const PANELS = [
@@ -35,7 +37,7 @@ describe('ProfileTabPage', () => {
     shared = TestBed.inject(SharedProvider);
     settings = TestBed.inject(UserSettingsProvider);
     to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);
-    shared.isLoggedIn = state.loggedIn ?? false;
+    setSession(state.loggedIn ?? false);
     settings.startupServices = state.flags ?? {};
     fixture.detectChanges();
   }
@@ -44,6 +46,13 @@ describe('ProfileTabPage', () => {
   const shownPanels = () => PANELS.filter((selector) => element().querySelector(`.content-area ${selector}`));
   const rowKeys = () => Array.from(element().querySelectorAll<HTMLElement>('.menu-row')).map((row) => row.dataset['key']);
   const selectedKeys = () => Array.from(element().querySelectorAll<HTMLElement>('.menu-row.selected')).map((row) => row.dataset['key']);
+
+  /** The account panel of a logged-in user asks for its fines chart; answered here, as these tests look at the panels. */
+  function answerFinesRequests(): number {
+    const requests = TestBed.inject(HttpTestingController).match('/adapters/UserProfileAdapter/getUserTrafficFinesByYear');
+    requests.forEach((request) => request.flush('{}'));
+    return requests.length;
+  }
 
   async function settle(ms = PANEL_DELAY_MS) {
     await vi.advanceTimersByTimeAsync(ms);
@@ -90,6 +99,7 @@ describe('ProfileTabPage', () => {
       expect(shownPanels()).toEqual([panel]);
       expect(selectedKeys()).toEqual(['ProfilePage']);
       expect(shared.loginLogoutAction).toBe('0');
+      expect(answerFinesRequests()).toBe(loggedIn ? 1 : 0);
     });
   });
 
@@ -195,19 +205,20 @@ describe('ProfileTabPage', () => {
     ])('a change of isLoggedIn from $from shows $panel', async ({ from, panel, rows }) => {
       await render({ loggedIn: from, flags: { eservice_qov_gamification_service: 1 } });
       await settle();
-      shared.isLoggedIn = !from;
+      setSession(!from);
       fixture.detectChanges();
       await settle(0);
       expect(shownPanels()).toEqual([panel]);
       expect(rowKeys()).toHaveLength(rows);
       expect(selectedKeys()).toEqual(['ProfilePage']);
+      expect(answerFinesRequests()).toBe(1);
     });
 
     it('leaves any other panel alone', async () => {
       await render();
       await settle();
       page.openOnDashboard('SettingsPage');
-      shared.isLoggedIn = true;
+      setSession(true);
       fixture.detectChanges();
       await settle(0);
       expect(shownPanels()).toEqual(['settings-page']);

@@ -13,10 +13,12 @@ import { SharedProvider } from '../../../providers/shared/shared';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
 import { UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
 import { quietLoader } from '../../../testing/quiet-loader';
+import { setSession } from '../../../testing/session';
 import { provideTestCore } from '../../../testing/test-core';
 import MainServicesPage, { UPDATE_RIGHT_MENU_ARROW } from './main-services.page';
 import { SERVICE_TILES } from '../../../models/service-tiles';
 import { EXPLOSIVES_LISTS, GROUP_FLAG_CODES, RESIDENCY_CODES, SECTION_GROUPS, WEAPON_CODES } from './service-groups';
+import { LOAD_EMPLOYEE_SERVICES } from './employee-stand-in/employee-stand-in.component';
 
 const on = (...codes: readonly string[]) => Object.fromEntries(codes.map((code) => [code, 1]));
 
@@ -45,8 +47,7 @@ describe('MainServicesPage', () => {
     settings.startupServices = setup.flags ?? {};
     settings.language = setup.language ?? 'en';
     shared = TestBed.inject(SharedProvider);
-    shared.isLoggedIn = setup.loggedIn ?? false;
-    shared.isEmployee = setup.employee ?? false;
+    setSession(setup.loggedIn ?? false, { kind: setup.employee ? 'employee' : 'individual' });
     UserProfile.Instance.emirateId = setup.verified === false ? 'NOT-VERIFIED' : '784-0000-0000000-1';
     navigate = vi.spyOn(shared, 'navigateToService').mockResolvedValue();
     services = TestBed.inject(UserProfileServices);
@@ -521,7 +522,7 @@ describe('MainServicesPage', () => {
     it('opens after the face check, publishes loadEmployeeServices and adds the active-block rule once over two openings', async () => {
       await setUp();
       const loads = vi.fn();
-      TestBed.inject(Events).subscribe('loadEmployeeServices', loads);
+      TestBed.inject(Events).subscribe(LOAD_EMPLOYEE_SERVICES, loads);
       open();
       await vi.waitFor(() => expect(page.mainServices).toBe(true));
       expect(page.employeeServicesPage).toBe(false);

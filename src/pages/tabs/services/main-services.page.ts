@@ -8,7 +8,7 @@ import { AdvancedSearchPanelComponent } from '../../../components/advanced-searc
 import type { ServiceCatalogEntry } from '../../../models/service-catalog-entry.class';
 import { ServicesRegistry } from '../../../models/services-registry.class';
 import { UserProfile } from '../../../models/user-profile.class';
-import { Events } from '../../../providers/events/events';
+import { Events, appEvent } from '../../../providers/events/events';
 import { FavoriteToggle } from '../../../providers/favorites/favorite-toggle';
 import { NavigationService, type PageName } from '../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../providers/shared/shared';
@@ -17,9 +17,11 @@ import { UaePassPrompt } from '../../../providers/uae-pass-prompt/uae-pass-promp
 import { EmployeePageStandIn, LOAD_EMPLOYEE_SERVICES } from './employee-stand-in/employee-stand-in.component';
 import { EXPLOSIVES_LISTS, GROUP_FLAG_CODES, RESIDENCY_CODES, SECTION_GROUPS, WEAPON_CODES, type ExplosivesList, type GroupFlag, type PageTile, type Sector, type ServiceGroup } from './service-groups';
 import { TilePress } from './tile-press';
+import { failureAnswer } from '../../../models/answers/failures';
 
 /** The app event after which the navigation goes back to its default sector. */
-export const UPDATE_RIGHT_MENU_ARROW = 'updateRightMenuArrow';
+/** Resets the sector menu; any payload is ignored. */
+export const UPDATE_RIGHT_MENU_ARROW = appEvent<[payload?: unknown]>('updateRightMenuArrow');
 export const ARROW_DELAY_MS = 200;
 export const SCROLL_DELAY_MS = 300;
 export const SCROLL_TOP_MS = 200;
@@ -219,7 +221,7 @@ export default class MainServicesPage implements OnInit, OnDestroy {
   }
 
   navigateToPage(page: PageName): void {
-    void this.navigation.to(page, '', 'push');
+    void this.navigation.to(page, undefined, 'push');
   }
 
   startExplosiveService(page: PageName): void {
@@ -336,7 +338,7 @@ export default class MainServicesPage implements OnInit, OnDestroy {
       this.gotoEmployeeSection(page);
     };
     this.shared.faceVerificationStatus(EMPLOYEE_FLOW).then(opened, (failure: unknown) => {
-      if ((failure as { responseJSON?: { data?: unknown } } | null)?.responseJSON?.data !== false) {
+      if (failureAnswer(failure)?.data !== false) {
         return;
       }
       this.shared

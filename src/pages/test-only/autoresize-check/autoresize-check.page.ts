@@ -43,7 +43,8 @@ export default class AutoresizeCheckPage {
   }
 
   protected openModal(): Promise<unknown> {
-    return this.navigation.openModal(AUTORESIZE_CHECK, { inModal: true });
+    // A page of test builds has no entry among the typed page names: its parameters are checked against its own interface.
+    return this.navigation.openModal(AUTORESIZE_CHECK, { inModal: true } satisfies AutoresizeCheckParams as never);
   }
 
   protected close(): Promise<boolean> {

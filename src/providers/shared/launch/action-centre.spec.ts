@@ -2,8 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { UserProfile } from '../../../models/user-profile.class';
 import { NativeBridgeWeb } from '../../../platform/native-bridge';
 import { type LaunchKit, answer, launchKit, refusal, settle } from '../../../testing/launch-kit';
+import { setSession } from '../../../testing/session';
 import { CameraDevice } from '../../camera/camera-device';
 import { Events } from '../../events/events';
+import { ACTION_CENTRE_RELOAD_EVENT } from '../../events/app-events';
 
 const ACTIONS = '/adapters/UserProfileJAdapter/action-center/actions';
 const FACE = '/adapters/Utilities/face-verification/status/EMPLOYEE';
@@ -31,9 +33,9 @@ describe('the action centre and the face check', () => {
     ])('flag $flag: one refresh every $period ms', async ({ flag, period }) => {
       vi.useFakeTimers();
       kit.settings.startupServices = { action_center_refresh_minutes: flag };
-      kit.shared.isLoggedIn = true;
+      setSession(true);
       const reloads = vi.fn();
-      TestBed.inject(Events).subscribe('getActionCenterAPICall', reloads);
+      TestBed.inject(Events).subscribe(ACTION_CENTRE_RELOAD_EVENT, reloads);
       await kit.shared.setActionCenterTimer();
       await vi.advanceTimersByTimeAsync(period - 1);
       expect(reloads).not.toHaveBeenCalled();
@@ -44,9 +46,9 @@ describe('the action centre and the face check', () => {
 
     it('started twice runs one timer', async () => {
       vi.useFakeTimers();
-      kit.shared.isLoggedIn = true;
+      setSession(true);
       const reloads = vi.fn();
-      TestBed.inject(Events).subscribe('getActionCenterAPICall', reloads);
+      TestBed.inject(Events).subscribe(ACTION_CENTRE_RELOAD_EVENT, reloads);
       await kit.shared.setActionCenterTimer();
       const first = kit.shared.actionCenter.timerID;
       await kit.shared.setActionCenterTimer();
@@ -59,19 +61,19 @@ describe('the action centre and the face check', () => {
     it('a tick while nobody is logged in asks for nothing; a logout stops the timer and returns the guest state', async () => {
       vi.useFakeTimers();
       const reloads = vi.fn();
-      TestBed.inject(Events).subscribe('getActionCenterAPICall', reloads);
-      kit.shared.isLoggedIn = true;
+      TestBed.inject(Events).subscribe(ACTION_CENTRE_RELOAD_EVENT, reloads);
+      setSession(true);
       kit.shared.actionCenter = { loaded: true, showActionCenter: true, totalNotifications: 2, timerID: null };
       UserProfile.Instance.userActionCenter = [{ actionId: 1 }];
       await kit.shared.setActionCenterTimer();
-      kit.shared.isLoggedIn = false;
+      setSession(false);
       await vi.advanceTimersByTimeAsync(900000);
       expect(reloads).not.toHaveBeenCalled();
       await kit.shared.doActionCenterAPICall(true);
       expect(reloads).not.toHaveBeenCalled();
 
       await kit.shared.doActionCenterAPICall(false);
-      kit.shared.isLoggedIn = true;
+      setSession(true);
       await vi.advanceTimersByTimeAsync(900000);
       expect(reloads).not.toHaveBeenCalled();
       expect(kit.shared.actionCenter).toMatchObject({ loaded: false, showActionCenter: false, totalNotifications: 0, timerID: null });
@@ -82,7 +84,7 @@ describe('the action centre and the face check', () => {
 
   describe('setUserActions', () => {
     it('fills the items and the summary; a failed reload keeps them', async () => {
-      kit.shared.isLoggedIn = true;
+      setSession(true);
       kit.backend.on(`GET ${ACTIONS}`, {
         body: {
           isSuccessful: true,
@@ -105,7 +107,7 @@ describe('the action centre and the face check', () => {
       kit.backend.on(`GET ${ACTIONS}`, answer({ actionId: 9, actionCenterStatus: 'PAYABLE' }));
       await kit.shared.setUserActions();
       expect(kit.backend.requests).toHaveLength(0);
-      kit.shared.isLoggedIn = true;
+      setSession(true);
       await kit.shared.setUserActions();
       expect(UserProfile.Instance.userActionCenter).toEqual([{ actionId: 9, actionCenterStatus: 'PAYABLE' }]);
     });

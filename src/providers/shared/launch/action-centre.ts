@@ -1,29 +1,28 @@
 import type { Injector } from '@angular/core';
 import { UserProfile } from '../../../models/user-profile.class';
+import { resetActionCentre } from '../action-centre-state';
 import { log } from '../../../platform/logger';
 import { NativeBridge, type NativeAction } from '../../../platform/native-bridge';
 import { ActionCenterServices, type ActionCentreItem } from '../../../services/home-services/action-center-services';
-import { UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
+import { type FaceCheckStatus, UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
+import { rootInstance } from '../../../platform/root-injector';
 import { CameraDevice } from '../../camera/camera-device';
-import { isTimeout } from '../error-lists';
+import { ServiceCall } from '../../service-call/service-call';
+import { failureAnswer } from '../../../models/answers/failures';
 import type { OpenerKit } from './opener-kit';
 import { listOf } from './opener-kit';
+import { ACTION_CENTRE_RELOAD_EVENT } from '../../events/app-events';
 
 /** The start-up flag of the refresh period, in minutes. */
 export const REFRESH_MINUTES_FLAG = 'action_center_refresh_minutes';
 export const DEFAULT_REFRESH_MINUTES = 15;
 /** The app event on which the home page reloads the action centre. */
-export const ACTION_CENTRE_RELOAD_EVENT = 'getActionCenterAPICall';
+export { ACTION_CENTRE_RELOAD_EVENT } from '../../events/app-events';
 
 /** The refresh period in milliseconds: the flag's minutes when they are a finite number above 0, otherwise 15 minutes. */
 export function refreshPeriod(flag: unknown): number {
   const minutes = typeof flag === 'number' || (typeof flag === 'string' && flag.trim() !== '') ? Number(flag) : Number.NaN;
   return (Number.isFinite(minutes) && minutes > 0 ? minutes : DEFAULT_REFRESH_MINUTES) * 60000;
-}
-
-/** The guest's action centre: nothing loaded, nothing to show. */
-function guestActionCentre(): Record<string, unknown> {
-  return { loaded: false, showActionCenter: false, totalNotifications: 0, actionCenterMessageAr: '', actionCenterMessageEn: '', timerID: null };
 }
 
 const scanSucceeded = (success: unknown) => success === 1 || success === '1' || success === true || success === 'true';
@@ -71,13 +70,7 @@ export class ActionCentre {
       }
       return;
     }
-    const timer = host.actionCenter?.timerID;
-    if (timer !== null && timer !== undefined) {
-      clearInterval(timer as ReturnType<typeof setInterval>);
-    }
-    host.actionCenter = guestActionCentre();
-    host.actionCenterLoader = false;
-    UserProfile.Instance.userActionCenter = [];
+    resetActionCentre(host, UserProfile.Instance);
   }
 
   /**
@@ -113,41 +106,25 @@ export class ActionCentre {
 
   /**
    * Whether the user's face check for the flow is current. Resolves with the answer;
-   * rejects when there is no current check (the caller starts the scan) or when the call
-   * cannot start; any other failure is shown and the promise stays pending. The loader is
+   * rejects when there is no current check (the caller starts the scan); any other
+   * failure is shown by the failure chain and the promise stays pending. The loader is
    * hidden in every case.
    */
-  faceVerificationStatus(flow: string): Promise<unknown> {
-    const host = this.host;
+  faceVerificationStatus(flow: string): Promise<FaceCheckStatus> {
     return new Promise((resolve, reject) => {
-      let pending: Promise<unknown>;
-      try {
-        pending = this.injector.get(UserProfileServices).faceVerificationStatus(flow);
-      } catch (error) {
-        host.hideLoader();
-        reject(error);
-        return;
-      }
-      pending.then(
-        (answer) => {
-          host.hideLoader();
-          resolve(answer);
-        },
-        (failure: unknown) => {
-          host.hideLoader();
-          const data = (failure as { responseJSON?: { data?: unknown } } | null)?.responseJSON?.data;
+      void rootInstance(ServiceCall).run(() => this.injector.get(UserProfileServices).faceVerificationStatus(flow), {
+        isSuccess: (answer) => answer.data === true,
+        onSuccess: resolve,
+        onFailure: (failure) => {
+          const data = failureAnswer(failure)?.data;
           if (data === false || data === 0) {
             reject(failure);
-            return;
+            return true;
           }
           log.warn('Face check state not read', failure);
-          if (isTimeout(failure)) {
-            host.showError(this.kit.say('alert'), this.kit.say('timeoutMsg'), '');
-          } else {
-            host.showErrorInRestrictionModal(failure);
-          }
+          return false;
         },
-      );
+      });
     });
   }
 
@@ -187,14 +164,17 @@ export class ActionCentre {
     if (!face) {
       throw new Error('No face was captured');
     }
-    this.host.showLoader();
-    try {
-      const verified = await this.injector.get(UserProfileServices).faceVerification({ hash: face.DataHash, data: face.Data, type: flow });
-      if ((verified as { verified?: unknown } | null)?.verified !== true && verified !== true) {
-        throw new Error('The face was not verified');
-      }
-    } finally {
-      this.host.hideLoader();
+    const verified = await rootInstance(ServiceCall).run(
+      () => this.injector.get(UserProfileServices).faceVerification({ hash: face.DataHash, data: face.Data, type: flow }),
+      {
+        isSuccess: (answer) => answer === true || (typeof answer === 'object' && answer?.verified === true),
+        onSuccess: () => undefined,
+        // The caller tells the user; the check shows nothing itself.
+        onFailure: () => true,
+      },
+    );
+    if (!verified) {
+      throw new Error('The face was not verified');
     }
   }
 }

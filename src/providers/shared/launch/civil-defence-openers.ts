@@ -8,7 +8,8 @@ import { TradingCompanyLicensingServices } from '../../../services/civil-defence
 import { ExplosiveCompaniesServices } from '../../../services/explosive-services/explosive-companies-services';
 import { ExplosiveServices } from '../../../services/explosive-services/explosive-services';
 import { LocationService } from '../../location/location.service';
-import { FAILED, type OpenerKit, type OpenerService, actionParameters, serviceId } from './opener-kit';
+import { isRecordAnswer } from '../../service-call/service-call';
+import { type OpenerKit, type OpenerService, actionParameters, isPosition, serviceId } from './opener-kit';
 import { listModeFlag, ruleC } from './list-mode';
 
 /** The local-storage key that keeps the sign id of a maintenance contract's second-party signing. */
@@ -40,7 +41,6 @@ export class CivilDefenceOpeners {
     if (registeredInCivilDefence()) {
       return false;
     }
-    this.kit.stop();
     this.kit.emptyData('civilDefenseNotAccessible')(null);
     return true;
   }
@@ -55,12 +55,12 @@ export class CivilDefenceOpeners {
     if (this.refuseUnregistered()) {
       return;
     }
-    kit.begin();
-    if ((await kit.call(() => this.injector.get(TradingCompanyLicensingServices).getAllLookups(this.language), kit.alert('Something_Wrong'))) === FAILED) {
-      return;
-    }
-    await kit.open('civil-defense-firm-licensing-main', this.mainPageParams(service, actionParameters(service)['type']));
-    kit.host.hideLoader();
+    const licensing = this.injector.get(TradingCompanyLicensingServices);
+    await kit.run(() => licensing.getAllLookups(this.language), {
+      isSuccess: () => licensing.lookupsUpdated,
+      onFailure: kit.alert('Something_Wrong'),
+      onSuccess: () => kit.open('civil-defense-firm-licensing-main', this.mainPageParams(service, actionParameters(service)['type'])),
+    });
   }
 
   async dangerousMaterialsServices(service: OpenerService): Promise<void> {
@@ -75,15 +75,12 @@ export class CivilDefenceOpeners {
     }
   }
 
-  /** The institution services: their lookups first, then the institution of the user's company. */
+  /** The institution services: their lookups first, then the institution of the user's company (whose page hides the loader). */
   async getInstilookups(service: OpenerService): Promise<void> {
-    const kit = this.kit;
-    kit.begin();
-    const answer = await kit.call(() => this.injector.get(CivilDefenceServices).getInstitutionInfoLookups(this.language), kit.timeoutOrRestriction);
-    if (answer === FAILED) {
-      return;
-    }
-    kit.host.getListOwningCompany(answer?.responseJSON?.data, service);
+    await this.kit.run(() => this.injector.get(CivilDefenceServices).getInstitutionInfoLookups(this.language), {
+      loader: 'handover',
+      onSuccess: (answer) => this.kit.host.getListOwningCompany(answer.responseJSON?.data, service),
+    });
   }
 
   /**
@@ -102,7 +99,6 @@ export class CivilDefenceOpeners {
     const first = host.InstitutionList[0];
     if (!first) {
       // A registered default company but no civil-defence company to open: the service cannot be reached.
-      kit.stop();
       kit.emptyData('civilDefenseNotAccessible')(null);
       return;
     }
@@ -132,13 +128,13 @@ export class CivilDefenceOpeners {
 
   async getDrawingProjects(service: OpenerService): Promise<void> {
     const kit = this.kit;
+    const drawings = this.injector.get(DrawingApprovalServices);
     const appType = DRAWING_APP_TYPES[String(serviceId(service))] ?? '9';
-    kit.begin();
-    if ((await kit.call(() => this.injector.get(DrawingApprovalServices).getAllLookups(this.language), kit.emptyData('serviceError'))) === FAILED) {
-      return;
-    }
-    kit.host.hideLoader();
-    await kit.open('civil-defense-drawings-application-list', { serviceId: serviceId(service), appType });
+    await kit.run(() => drawings.getAllLookups(this.language), {
+      isSuccess: () => drawings.lookupsUpdated,
+      onFailure: kit.emptyData('serviceError'),
+      onSuccess: () => kit.open('civil-defense-drawings-application-list', { serviceId: serviceId(service), appType }),
+    });
   }
 
   /** The building and gas-system completion certificates. */
@@ -161,14 +157,14 @@ export class CivilDefenceOpeners {
       await kit.open('fire-alarm-listing');
       return;
     }
-    kit.begin();
-    const position = await kit.call(() => this.injector.get(LocationService).getLocation(true), kit.noPosition);
-    if (position === FAILED) {
-      return;
-    }
-    kit.host.location_res = { latitude: position.latitude, longitude: position.longitude };
-    kit.host.hideLoader();
-    await kit.open('fire-alarm-request', { latitude: position.latitude, longitude: position.longitude });
+    await kit.run(() => this.injector.get(LocationService).getLocation(true), {
+      isSuccess: isPosition,
+      onFailure: kit.noPosition,
+      onSuccess: async ({ latitude, longitude }) => {
+        kit.host.location_res = { latitude, longitude };
+        await kit.open('fire-alarm-request', { latitude, longitude });
+      },
+    });
   }
 
   /** The building maintenance-contract service. */
@@ -232,10 +228,11 @@ export class CivilDefenceOpeners {
   /** The materials a licence may import under a permit type; nothing opens. */
   async explosiveMaterialsListing(first: string | number, second: string | number): Promise<void> {
     const kit = this.kit;
-    kit.begin();
-    if ((await kit.call(() => this.injector.get(ExplosiveServices).listImportPermitMaterials(first, second), kit.timeoutOr(kit.emptyData('error.errorMaterialList')))) === FAILED) {
-      return;
-    }
-    kit.stop();
+    await kit.run(() => this.injector.get(ExplosiveServices).listImportPermitMaterials(first, second), {
+      isSuccess: isRecordAnswer,
+      onTimeout: 'alert',
+      onFailure: kit.emptyData('error.errorMaterialList'),
+      onSuccess: () => kit.stop(),
+    });
   }
 }

@@ -10,7 +10,7 @@ describe('a banner link', () => {
 
   it.each([
     { name: 'an internal link to a page of the app', banner: { BANNER_LINK: 'faq', IS_INTERNAL_LINK: '1' }, page: ['faq', undefined], outside: null },
-    { name: 'an internal link to a page the app does not know', banner: { BANNER_LINK: 'no-such-page', IS_INTERNAL_LINK: 1 }, page: ['service-not-available', { params: {} }], outside: null },
+    { name: 'an internal link to a page the app does not know', banner: { BANNER_LINK: 'no-such-page', IS_INTERNAL_LINK: 1 }, page: ['service-not-available', undefined], outside: null },
     { name: 'an outside link', banner: { BANNER_LINK: 'https://example.org/news', IS_INTERNAL_LINK: '0' }, page: null, outside: 'https://example.org/news' },
   ])('$name: the page $page, outside $outside', async ({ banner, page, outside }) => {
     const openWindow = vi.spyOn(kit.shared, 'openWindow').mockImplementation(() => undefined);

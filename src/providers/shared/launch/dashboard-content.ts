@@ -5,8 +5,12 @@ import { NativeBridge } from '../../../platform/native-bridge';
 import { CivilDefenceCommonServices, type RequiredDocumentFields } from '../../../services/civil-defence-services/civil-defence-common-services';
 import { HomeServices } from '../../../services/home-services/home-services';
 import { PAYMENT_RULES } from '../browser-pages';
-import { findErrors, isTimeout, textOf } from '../error-lists';
+import { findErrors } from '../../../models/answers/failures';
+import { textOf } from '../../../models/answers/texts';
+import { rootInstance } from '../../../platform/root-injector';
+import { ServiceCall } from '../../service-call/service-call';
 import type { OpenerKit } from './opener-kit';
+import { appEvent } from '../../events/events';
 
 /** The dashboard sections a banner may belong to; a banner without one goes to the top slider. */
 export const BANNER_SECTIONS = {
@@ -16,7 +20,7 @@ export const BANNER_SECTIONS = {
 } as const;
 
 /** The app event on which the home page turns its flip card ({face: "company" | "profile"}). */
-export const FLIP_DASHBOARD_EVENT = 'flipDashboard';
+export const FLIP_DASHBOARD_EVENT = appEvent<[turn: { face?: unknown }]>('flipDashboard');
 
 /** The home-screen shortcuts the app knows, by item name: the catalogue service each starts ([service id, category id]). */
 export const SHORTCUT_SERVICES: Readonly<Record<string, readonly [number, number]>> = {
@@ -162,24 +166,29 @@ export class DashboardContent {
    * `Something_Wrong`; each failure rejects with false.
    */
   async isAppRequiredDocumentId(language: string, serviceType: string | number, institutionId: string | number): Promise<RequiredDocumentFields> {
-    const kit = this.kit;
-    try {
-      const answer = await this.injector.get(CivilDefenceCommonServices).isAppRequiredDocumentId(language, serviceType, institutionId);
-      const data = answer?.responseJSON?.data;
-      if (answer?.responseJSON?.isSuccessful === true && data && typeof data === 'object') {
-        return data;
-      }
-      throw answer;
-    } catch (failure) {
-      const errors = findErrors(failure);
-      if (isTimeout(failure)) {
-        kit.alert('timeoutMsg')(failure);
-      } else if (errors.length > 0) {
-        this.host.showErrorMessages(errors.map((error) => textOf(error, this.host.getLanguage())));
-      } else {
-        kit.alert('Something_Wrong')(failure);
-      }
+    const host = this.host;
+    let fields: RequiredDocumentFields | null = null;
+    await rootInstance(ServiceCall).run(() => this.injector.get(CivilDefenceCommonServices).isAppRequiredDocumentId(language, serviceType, institutionId), {
+      loader: false,
+      // The family has checked that the fields, when sent, are a record.
+      isSuccess: (answer) => answer.responseJSON.isSuccessful === true && !!answer.responseJSON.data,
+      onTimeout: 'alert',
+      onFailure: (failure) => {
+        const errors = findErrors(failure);
+        if (errors.length > 0) {
+          host.showErrorMessages(errors.map((error) => textOf(error, host.getLanguage())));
+        } else {
+          host.showError(this.kit.say('alert'), this.kit.say('Something_Wrong'), '');
+        }
+        return true;
+      },
+      onSuccess: (answer) => {
+        fields = answer.responseJSON.data ?? null;
+      },
+    });
+    if (!fields) {
       throw false;
     }
+    return fields;
   }
 }

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { EmployeeProfile } from '../../../models/employee-profile.class';
 import { EmployeePersonalInformationServices } from '../../../services/employee-services/employee-personal-information-services';
 import { type LaunchKit, answer, launchKit, refusal, settle } from '../../../testing/launch-kit';
+import { setSession } from '../../../testing/session';
 import { EmployeeActions } from '../../employee/employee-actions';
 
 const EMPLOYEE = '/adapters/EmployeeServices';
@@ -12,8 +13,7 @@ describe('the employee openers', () => {
 
   beforeEach(async () => {
     kit = await launchKit();
-    kit.shared.isLoggedIn = true;
-    kit.shared.isEmployee = true;
+    setSession(true, { kind: 'employee' });
   });
   afterEach(() => vi.restoreAllMocks());
 
@@ -72,7 +72,7 @@ describe('the employee openers', () => {
       expect([kit.to.mock.calls.length, kit.shared.isLoadingShow]).toEqual([0, false]);
       expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['noRecordFound']]);
 
-      kit.shared.isEmployee = false;
+      setSession(true, { kind: 'individual' });
       await kit.shared.socialSupportServices(service);
       await settle();
       expect(kit.backend.requests).toHaveLength(1);
@@ -108,7 +108,7 @@ describe('the employee openers', () => {
   });
 
   it('OpenEmployeeCertificate for anyone but an employee shows Something_Wrong', async () => {
-    kit.shared.isEmployee = false;
+    setSession(true, { kind: 'individual' });
     const open = vi.spyOn(TestBed.inject(EmployeeActions), 'openPageCertificate');
     await kit.shared.OpenEmployeeCertificate({ _slug: 'eservice_qov_employee_twmc_cert_wb', _actionParameters: { pageName: 'to-whome-it' } });
     await settle();
@@ -120,7 +120,7 @@ describe('the employee openers', () => {
     kit.shared.deeplinkShowLoader(true);
     await kit.shared.OpenEmployeeCertificate({ _slug: 'eservice_qov_employee_twmc_cert', _actionParameters: { pageName: 'no-such-certificate' } });
     await settle();
-    expect(kit.to.mock.calls).toEqual([['service-not-available', { params: {} }]]);
+    expect(kit.to.mock.calls).toEqual([['service-not-available']]);
     expect(kit.shared.isLoadingShow).toBe(false);
   });
 

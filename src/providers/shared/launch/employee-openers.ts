@@ -8,8 +8,10 @@ import { SocialSupportServices } from '../../../services/employee-services/socia
 import { TrainingPlanningServices } from '../../../services/employee-services/training-planning-services';
 import { EmployeeActions } from '../../employee/employee-actions';
 import { LocationService } from '../../location/location.service';
-import { textOf } from '../error-lists';
-import { FAILED, type OpenerKit, type OpenerService, actionParameters, listOf, serviceId, serviceNameCode } from './opener-kit';
+import { findErrors } from '../../../models/answers/failures';
+import { textOf } from '../../../models/answers/texts';
+import { isRecordAnswer } from '../../service-call/service-call';
+import { type OpenerKit, type OpenerService, actionParameters, isPosition, listOf, serviceId, serviceNameCode } from './opener-kit';
 
 /** The catalogue certificate services whose certificate carries the bank details or the requester. */
 const WITH_BANK_SLUGS: ReadonlySet<string> = new Set([
@@ -66,42 +68,38 @@ export class EmployeeOpeners {
 
   /** Loads the employee's HR profile, then runs the gate; a failure is shown and calls back false. */
   async EmployeeLoading(callback: (ready: boolean) => void): Promise<void> {
-    const kit = this.kit;
-    kit.begin();
-    const profile = await kit.call(() => this.injector.get(EmployeeProfileServices).getEmployeeProfile(this.host.getLanguage()), kit.timeoutOrRestriction);
-    if (profile === FAILED) {
+    const loaded = await this.kit.run(() => this.injector.get(EmployeeProfileServices).getEmployeeProfile(this.host.getLanguage()), {
+      isSuccess: isRecordAnswer,
+      onSuccess: (profile) => {
+        this.injector.get(EmployeeProfile).setProfile(profile);
+        this.host.prepareEmployeeData(callback);
+      },
+    });
+    if (!loaded) {
       callback(false);
-      return;
     }
-    this.injector.get(EmployeeProfile).setProfile(profile);
-    kit.host.hideLoader();
-    this.host.prepareEmployeeData(callback);
   }
 
   async socialSupportServices(service: OpenerService, section = 'servicesSection'): Promise<void> {
     const kit = this.kit;
     if (!this.host.isEmployee) {
-      kit.stop();
       kit.emptyData('notAccessibleServices')(null);
       return;
     }
     const type = actionParameters(service)['typeSlug'];
-    kit.begin();
-    const requests = await kit.call(() => this.injector.get(SocialSupportServices).getRequests(String(type ?? '')), kit.restriction);
-    if (requests === FAILED) {
-      return;
-    }
-    kit.stop();
-    if (listOf(requests).length === 0) {
-      kit.nothingFound(requests);
-      return;
-    }
-    await kit.open('employee-social-support-list', {
-      serviceId: serviceId(service),
-      type,
-      requestList: requests,
-      section: section ?? 'servicesSection',
-      serviceCode: serviceNameCode(service),
+    await kit.run(() => this.injector.get(SocialSupportServices).getRequests(String(type ?? '')), {
+      // An answer without requests has nothing to show.
+      isSuccess: (requests) => listOf(requests).length > 0,
+      onRefused: kit.nothingFound,
+      onFailure: kit.restriction,
+      onSuccess: (requests) =>
+        kit.open('employee-social-support-list', {
+          serviceId: serviceId(service),
+          type,
+          requestList: requests,
+          section: section ?? 'servicesSection',
+          serviceCode: serviceNameCode(service),
+        }),
     });
   }
 
@@ -109,39 +107,35 @@ export class EmployeeOpeners {
   async openSmartAttendance(): Promise<void> {
     const kit = this.kit;
     const attendance = this.injector.get(SmartAttendanceServices);
-    kit.begin();
-    const position = await kit.call(() => this.injector.get(LocationService).getLocation(true), kit.noPosition);
-    if (position === FAILED) {
-      return;
-    }
-    const answers = await kit.call(() => Promise.all([attendance.GetEmployeeApprovedLocations(), attendance.GetLookupAllLookups()]), kit.alert('errorFetchingData'));
-    if (answers === FAILED) {
-      return;
-    }
-    kit.host.hideLoader();
-    const [locations, lookups] = answers;
-    await kit.open('attendance-get-location', { latitude: position.latitude, longitude: position.longitude, locations, lookups });
+    await kit.run(() => this.injector.get(LocationService).getLocation(true), {
+      // The loader stays on for the attendance calls.
+      loader: 'handover',
+      isSuccess: isPosition,
+      onFailure: kit.noPosition,
+      onSuccess: async ({ latitude, longitude }) => {
+        await kit.run(() => Promise.all([attendance.GetEmployeeApprovedLocations(), attendance.GetLookupAllLookups()]), {
+          isSuccess: ([locations, lookups]) => Array.isArray(locations) && isRecordAnswer(lookups),
+          onFailure: kit.alert('errorFetchingData'),
+          onSuccess: ([locations, lookups]) => kit.open('attendance-get-location', { latitude, longitude, locations, lookups }),
+        });
+      },
+    });
   }
 
   async openManagerRequests(): Promise<void> {
     const kit = this.kit;
     const attendance = this.injector.get(SmartAttendanceServices);
-    kit.begin();
-    const answers = await kit.call(
-      () =>
-        Promise.all([
-          attendance.GetEmployeesByManagerEmiratesID(1, 'LocationName', 'Ascending', this.host.getLanguage(), 'All'),
-          attendance.GetLookupAllLookups(),
-          attendance.GetAllDepartmentByEmiratesID(),
-        ]),
-      kit.alert('errorFetchingData'),
-    );
-    if (answers === FAILED) {
-      return;
-    }
-    kit.host.hideLoader();
-    const [requests, lookups, departments] = answers;
-    await kit.open('hr-request-listing', { requests, lookups, departments });
+    const requests = () =>
+      Promise.all([
+        attendance.GetEmployeesByManagerEmiratesID(1, 'LocationName', 'Ascending', this.host.getLanguage(), 'All'),
+        attendance.GetLookupAllLookups(),
+        attendance.GetAllDepartmentByEmiratesID(),
+      ]);
+    await kit.run(requests, {
+      isSuccess: ([employees, lookups, departments]) => Array.isArray(employees) && isRecordAnswer(lookups) && Array.isArray(departments),
+      onFailure: kit.alert('errorFetchingData'),
+      onSuccess: ([employees, lookups, departments]) => kit.open('hr-request-listing', { requests: employees, lookups, departments }),
+    });
   }
 
   /** A change of personal data: the change is noted on the personal-information facade, its lookups loaded, then its requests. */
@@ -150,11 +144,13 @@ export class EmployeeOpeners {
     const info = this.injector.get(EmployeePersonalInformationServices);
     info.serviceInfo.typeId = change.typeId;
     info.serviceInfo.pageSlug = change.pageSlug;
-    kit.begin();
-    if ((await kit.call(() => info.getAllLookups(), kit.alert('Something_Wrong'))) === FAILED) {
-      return;
-    }
-    this.host.getPersonalInfoRequests(change.listKind);
+    await kit.run(() => info.getAllLookups(), {
+      // The loader stays on for the requests.
+      loader: 'handover',
+      isSuccess: () => info.countries.length > 0 && info.addressTypes.length > 0,
+      onFailure: kit.alert('Something_Wrong'),
+      onSuccess: () => this.host.getPersonalInfoRequests(change.listKind),
+    });
   }
 
   employeeChangeAddress(): Promise<void> {
@@ -173,55 +169,43 @@ export class EmployeeOpeners {
     return this.dataChange(DATA_CHANGES.dob);
   }
 
-  /** The employee's change requests of a kind, on their list page; the loader is ended. */
+  /** The employee's change requests of a kind, on their list page. */
   async getPersonalInfoRequests(listKind: string): Promise<void> {
-    const kit = this.kit;
     const info = this.injector.get(EmployeePersonalInformationServices);
-    kit.begin();
-    const requests = await kit.call(() => info.getRequests(listKind), kit.timeoutOrRestriction);
-    if (requests === FAILED) {
-      return;
-    }
-    kit.host.hideLoader();
-    await kit.open('employee-personal-info-requests', { requests: listOf(requests), listKind, serviceInfo: { ...info.serviceInfo } });
+    await this.kit.run(() => info.getRequests(listKind), {
+      isSuccess: isRecordAnswer,
+      onSuccess: (requests) => this.kit.open('employee-personal-info-requests', { requests: listOf(requests), listKind, serviceInfo: { ...info.serviceInfo } }),
+    });
   }
 
+  /** The training courses; the back end's errors show in one list, a failure without any the service error. */
   async trainingPlanning(): Promise<void> {
     const kit = this.kit;
-    const failed = (failure: unknown) => {
-      const record = failure as { errors?: unknown; responseJSON?: { errors?: unknown } } | null;
-      const errors = listOf(record?.errors ?? record?.responseJSON?.errors);
-      if (errors.length === 0) {
-        kit.emptyData('serviceError')(failure);
-        return;
-      }
-      const language = this.host.getLanguage();
-      this.host.showWeaponsError(errors.map((error) => textOf(error, language)));
-    };
-    kit.begin();
-    const answer = await kit.call(() => this.injector.get(TrainingPlanningServices).getCourses(), failed);
-    if (answer === FAILED) {
-      return;
-    }
-    kit.host.hideLoader();
-    await kit.open('training-plannings-list', { data: answer?.response ?? [] });
+    await kit.run(() => this.injector.get(TrainingPlanningServices).getCourses(), {
+      onFailure: (failure) => {
+        const errors = findErrors(failure);
+        if (errors.length === 0) {
+          return kit.emptyData('serviceError')(failure);
+        }
+        const language = this.host.getLanguage();
+        this.host.showWeaponsError(errors.map((error) => textOf(error, language)));
+        return true;
+      },
+      onSuccess: (answer) => kit.open('training-plannings-list', { data: answer.response ?? [] }),
+    });
   }
 
   async employeeMissionrequests(): Promise<void> {
     const kit = this.kit;
-    kit.begin();
-    const answer = await kit.call(() => this.injector.get(EmployeeMissionsServices).requests(), kit.emptyData('serviceError'));
-    if (answer === FAILED) {
-      return;
-    }
-    kit.host.hideLoader();
-    await kit.open('official-mission-service-list', { Applications: listOf(answer?.response) });
+    await kit.run(() => this.injector.get(EmployeeMissionsServices).requests(), {
+      onFailure: kit.emptyData('serviceError'),
+      onSuccess: (answer) => kit.open('official-mission-service-list', { Applications: listOf(answer.response) }),
+    });
   }
 
   /** A catalogue certificate service: for an employee its certificate page, with the bank details for the three services that carry them. */
   OpenEmployeeCertificate(service: OpenerService): void {
     if (!this.host.isEmployee) {
-      this.kit.stop();
       this.kit.alert('Something_Wrong')(null);
       return;
     }

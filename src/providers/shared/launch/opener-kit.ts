@@ -1,25 +1,24 @@
 import { PageRegistry } from '../../../app/registry/page-registry';
 import { log } from '../../../platform/logger';
 import { rootInstance } from '../../../platform/root-injector';
-import type { PageName } from '../../navigation/navigation.service';
+import type { PageName, ParamsOf } from '../../navigation/navigation.service';
+import { type CallOptions, ServiceCall } from '../../service-call/service-call';
 import { text } from '../../translation/text';
-import { isTimeout } from '../error-lists';
 import type { SharedProvider } from '../shared';
 
-/** How an opener shows a failure (the failure words of the openers: T, R, E, S, F). */
-export type FailureWord = (failure: unknown) => void;
+/**
+ * How an opener shows a failure in place of the failure chain (the failure words of the
+ * openers: R, E, S and the location prompt); each deals with it and answers true.
+ */
+export type FailureWord = (failure: unknown) => true;
 
 /** The page a service opens while none of its own pages is built. */
 export const SERVICE_NOT_AVAILABLE = 'service-not-available';
 
-/** What `call` gives back when the call failed: the failure has been shown and the opener stops. */
-export const FAILED: unique symbol = Symbol('failed');
-export type Outcome<T> = T | typeof FAILED;
-
 /**
- * What every service opener is made of: the loader, one back-end call after the other,
- * the failure words, and the opening of the first page. Every way out that opens no page
- * hides the loader and, with it, the overlay a deep link may have put up.
+ * What every service opener is made of: its back-end calls on the call path, the failure
+ * words, and the opening of the first page. Every way out that opens no page hides the
+ * loader and, with it, the overlay a deep link may have put up.
  */
 export class OpenerKit {
   constructor(readonly host: SharedProvider) {}
@@ -40,81 +39,81 @@ export class OpenerKit {
     this.host.deeplinkHideLoader(true);
   }
 
-  /** T: the time-out alert for a time-out, `otherwise` for any other failure. */
-  timeoutOr(otherwise: FailureWord): FailureWord {
-    return (failure) => (isTimeout(failure) ? this.host.showError(this.say('alert'), this.say('timeoutMsg'), '') : otherwise(failure));
+  /**
+   * One back-end call of an opener, on the one call path (`ServiceCall.run`), which shows
+   * and hides the loader, checks the answer and shows every failure (`onFailure` takes the
+   * failure words below; none means the failure chain). A call that did not succeed also
+   * ends a deep link's overlay. Resolves true when `onSuccess` ran through.
+   */
+  async run<T>(request: () => Promise<T>, options: CallOptions<T>): Promise<boolean> {
+    const succeeded = await rootInstance(ServiceCall).run(request, options);
+    if (!succeeded) {
+      this.host.deeplinkHideLoader(true);
+    }
+    return succeeded;
   }
 
-  /** R: the back end's errors on the restriction page (a failure without details goes there as null). */
-  readonly restriction: FailureWord = (failure) => this.host.showErrorInRestrictionModal(failure ?? null);
-
-  /** T, else R: the usual pair. */
-  readonly timeoutOrRestriction: FailureWord = this.timeoutOr(this.restriction);
+  /** R: the back end's errors on the restriction page, a time-out too (a failure without details shows the service error). */
+  readonly restriction: FailureWord = (failure) => {
+    this.host.showErrorInRestrictionModal(failure ?? null);
+    return true;
+  };
 
   /** E(key): the general alert with a "global" text. */
   emptyData(key: string): FailureWord {
-    return () => this.host.emptyDataError(this.say('alert'), this.say(key));
+    return () => {
+      this.stop();
+      this.host.emptyDataError(this.say('alert'), this.say(key));
+      return true;
+    };
   }
 
   /** S(key): the single-button alert with a "global" text. */
   alert(key: string): FailureWord {
-    return () => this.host.showError(this.say('alert'), this.say(key), '');
+    return () => {
+      this.stop();
+      this.host.showError(this.say('alert'), this.say(key), '');
+      return true;
+    };
   }
 
   /** An answer with nothing to show: the user is told so rather than left where they were. */
   readonly nothingFound: FailureWord = this.emptyData('noRecordFound');
 
   /** No device position: the prompt that sends the user to the location settings. */
-  readonly noPosition: FailureWord = () => this.host.confirmOpenSettings();
-
-  /** Shows the loader, once per opener before its first call. */
-  begin(): void {
-    this.host.showLoader();
-  }
-
-  /**
-   * One back-end call of an opener: its answer, or FAILED once the loader is hidden and
-   * the failure shown with `fail`. Nothing escapes: a failing presenter is only logged.
-   */
-  async call<T>(request: () => Promise<T>, fail: FailureWord): Promise<Outcome<T>> {
-    try {
-      return await request();
-    } catch (failure) {
-      this.stop();
-      try {
-        fail(failure);
-      } catch (error) {
-        log.error('A failure could not be shown', error);
-      }
-      return FAILED;
-    }
-  }
+  readonly noPosition: FailureWord = () => {
+    this.stop();
+    this.host.confirmOpenSettings();
+    return true;
+  };
 
   /**
    * Opens the service's first page. A page that cannot open (its code did not load, the
    * stack refused it) ends the opener with the service error, so a tap never ends in silence.
    */
-  async open(page: PageName, params?: unknown): Promise<boolean> {
-    const opened = await this.host.navigate.to(page, params);
-    if (!opened) {
-      this.stop();
+  async open<N extends PageName>(page: N, params?: ParamsOf<N>): Promise<void> {
+    if (!(await this.host.navigate.to(page, params))) {
       this.alert('serviceError')(null);
     }
-    return opened;
   }
 
   /**
    * Opens a page named by data (a catalogue record); a name that is not registered (none,
    * or one of pages still to come) opens the "not available yet" page instead.
    */
-  openNamed(page: unknown, params?: unknown): Promise<boolean> {
+  openNamed(page: unknown, params?: unknown): Promise<void> {
     if (!rootInstance(PageRegistry).has(page)) {
       log.warn('The service names no page that the app knows; the "not available yet" page opens');
-      return this.open(SERVICE_NOT_AVAILABLE, { params: {} });
+      return this.open(SERVICE_NOT_AVAILABLE);
     }
-    return this.open(page, params);
+    // The record names the page and its parameters; the page checks what it reads of them.
+    return this.open(page, params as ParamsOf<typeof page>);
   }
 }
+
+/** A device position with both coordinates. */
+export const isPosition = (position: { latitude?: unknown; longitude?: unknown } | null | undefined): boolean =>
+  Number.isFinite(position?.latitude) && Number.isFinite(position?.longitude);
 
 /** A single value becomes a list of one, an empty or missing value an empty list. */
 export function listOf<T = unknown>(value: unknown): T[] {

@@ -3,7 +3,7 @@ import { log } from '../../../platform/logger';
 import { CidService } from '../../../services/police-services/cid-service';
 import { CIDSharedServices } from '../../../services/police-services/cid-shared-services';
 import { CIDViolationsServices } from '../../../services/police-services/cid-violations-services';
-import { DeathCertificateServices } from '../../../services/police-services/death-certificate-services';
+import { type DeathCertificateApplication, DeathCertificateServices } from '../../../services/police-services/death-certificate-services';
 import { MoveItemsServices } from '../../../services/police-services/move-items-services';
 import { PoliceCollegeServices } from '../../../services/police-services/police-college-services';
 import { PrisonDetentionServices } from '../../../services/police-services/prison-detention-services';
@@ -11,12 +11,11 @@ import { StatusCertificateServices } from '../../../services/police-services/sta
 import { ToWhomCertificateService } from '../../../services/police-services/to-whom-certificate-service';
 import { WeaponServices } from '../../../services/police-services/weapon-services';
 import { MfpOperatoinsService } from '../../../services/mfp-operatoins-service/mfp-operatoins-service';
-import { isTimeout } from '../error-lists';
-import { FAILED, type OpenerKit, type OpenerService, actionParameters, listOf, serviceId } from './opener-kit';
+import { findErrors } from '../../../models/answers/failures';
+import { isRecordAnswer } from '../../service-call/service-call';
+import { type OpenerKit, type OpenerService, actionParameters, listOf, serviceId } from './opener-kit';
+import { type StackEntry, stackEntry } from '../../navigation/navigation.service';
 import { listModeFlag, ruleA, ruleB } from './list-mode';
-
-/** The back end's `errors` of a failed call, when it names any. */
-const errorsOf = (failure: unknown): unknown => (failure as { responseJSON?: { errors?: unknown } } | null)?.responseJSON?.errors;
 
 /** The openers of the police, criminal-investigation, prison, item and weapon services. */
 export class PoliceOpeners {
@@ -44,10 +43,10 @@ export class PoliceOpeners {
       this.kit.host.gotoCriminalStatusPage();
       return;
     }
-    const pages = [
-      { page: navigate.getRootPage(), params: null },
-      ...(this.listFirst ? [] : [{ page: 'criminal-status-step1' as const, params: null }]),
-      { page: 'criminal-status-listing' as const, params: null },
+    const pages: StackEntry[] = [
+      stackEntry(navigate.getRootPage()),
+      ...(this.listFirst ? [] : [{ page: 'criminal-status-step1' as const }]),
+      { page: 'criminal-status-listing' },
     ];
     await navigate.setNavCtrlPages(pages);
   }
@@ -57,178 +56,160 @@ export class PoliceOpeners {
     await this.kit.open(this.listFirst ? 'criminal-status-listing' : 'criminal-status-step1');
   }
 
+  /** The to-whom-it-may-concern applications; a time-out says something went wrong. */
   async loadCidToWhomApplications(): Promise<void> {
     const kit = this.kit;
-    const failed = (failure: unknown) =>
-      isTimeout(failure)
-        ? kit.alert('Something_Wrong')(failure)
-        : this.injector.get(CIDSharedServices).showErrorMessage(kit.host, failure, kit.say('Alert_Title'));
-    kit.begin();
-    const answer = await kit.call(() => this.injector.get(CidService).getToWhomApplications(this.language), failed);
-    if (answer === FAILED) {
-      return;
-    }
-    kit.stop();
-    if (!MfpOperatoinsService.checkNested(answer, 'data')) {
-      kit.nothingFound(answer);
-      return;
-    }
-    await kit.open('certificates-to-whom-new-listing', { applications: (answer as { data: unknown }).data });
+    await kit.run(() => this.injector.get(CidService).getToWhomApplications(this.language), {
+      onTimeout: kit.alert('Something_Wrong'),
+      onFailure: (failure) => this.cidErrors(failure),
+      onSuccess: async (answer) => {
+        if (!MfpOperatoinsService.checkNested(answer, 'data')) {
+          kit.nothingFound(answer);
+          return;
+        }
+        await kit.open('certificates-to-whom-new-listing', { applications: answer.data });
+      },
+    });
+  }
+
+  /** The back end's errors of a CID call on the restriction page under `Alert_Title`; without any, the service error. */
+  private cidErrors(failure: unknown): true {
+    this.injector.get(CIDSharedServices).showErrorMessage(this.kit.host, failure, this.kit.say('Alert_Title'));
+    return true;
   }
 
   async goToCerificateVerification(): Promise<void> {
-    const kit = this.kit;
-    kit.begin();
-    const captcha = await kit.call(() => this.injector.get(ToWhomCertificateService).getCaptcha(), kit.timeoutOrRestriction);
-    if (captcha === FAILED) {
-      return;
-    }
-    kit.host.hideLoader();
-    await kit.open('certificate-verification', { captcha });
+    await this.kit.run(() => this.injector.get(ToWhomCertificateService).getCaptcha(), {
+      isSuccess: (captcha) => captcha !== null,
+      onSuccess: (captcha) => this.kit.open('certificate-verification', { captcha }),
+    });
   }
 
+  /** The search lookups, kept on the violations facade; then the fines search. */
   async getCIDViolationPayment(): Promise<void> {
-    const kit = this.kit;
     const violations = this.injector.get(CIDViolationsServices);
-    const failed = kit.timeoutOr((failure) =>
-      errorsOf(failure) !== undefined && errorsOf(failure) !== null ? violations.showError(errorsOf(failure), kit.host) : kit.emptyData('serviceError')(failure),
-    );
-    kit.begin();
-    if ((await kit.call(() => violations.getAllNewLookups(this.language), failed)) === FAILED) {
-      return;
-    }
-    kit.host.hideLoader();
-    await kit.open('cid-violation-search-fines', { params: {} });
+    await this.kit.run(() => violations.getAllNewLookups(this.language), {
+      isSuccess: () => violations.violationLookupsUpdated,
+      onSuccess: () => this.kit.open('cid-violation-search-fines', { params: {} }),
+    });
   }
 
   async openSmartPoliceStationPage(): Promise<void> {
     const kit = this.kit;
-    kit.begin();
-    const answer = await kit.call(() => this.injector.get(StatusCertificateServices).applications(), kit.emptyData('serviceError'));
-    if (answer === FAILED) {
-      return;
-    }
-    kit.stop();
-    if (!answer || !('data' in answer) || answer.data === undefined || answer.data === null) {
-      kit.nothingFound(answer);
-      return;
-    }
-    await kit.open('status-certificate-application-list', { applications: listOf(answer.data) });
+    await kit.run(() => this.injector.get(StatusCertificateServices).applications(), {
+      onFailure: kit.emptyData('serviceError'),
+      onSuccess: async (answer) => {
+        if (answer.data === undefined || answer.data === null) {
+          kit.nothingFound(answer);
+          return;
+        }
+        await kit.open('status-certificate-application-list', { applications: listOf(answer.data) });
+      },
+    });
   }
 
-  /** The death certificate applications; the list page hides the loader. A failure without errors opens the list empty. */
+  /** The death certificate applications; the list page hides the loader. A failure without the back end's errors opens the list empty. */
   async deathCertificateItemsList(): Promise<void> {
     const kit = this.kit;
-    const facade = this.injector.get(DeathCertificateServices);
-    const failed = kit.timeoutOr((failure) => {
-      const errors = errorsOf(failure);
-      if (errors !== undefined && errors !== null) {
-        facade.showError(errors, kit.host);
-        return;
-      }
-      void kit.open('death-certificate-application-list', { applicationList: [] });
+    const list = (applicationList: DeathCertificateApplication[]) => kit.open('death-certificate-application-list', { applicationList });
+    await kit.run(() => this.injector.get(DeathCertificateServices).getApplications(), {
+      loader: 'handover',
+      onTimeout: 'alert',
+      onFailure: (failure) => {
+        if (findErrors(failure).length > 0) {
+          return false;
+        }
+        void list([]);
+        return true;
+      },
+      onSuccess: (answer) => list(answer.data ?? []),
     });
-    kit.begin();
-    const answer = await kit.call(() => facade.getApplications(), failed);
-    if (answer === FAILED) {
-      return;
-    }
-    await kit.open('death-certificate-application-list', { applicationList: answer?.data ?? [] });
   }
 
   async loadPrisonerDetentionList(): Promise<void> {
     const kit = this.kit;
-    const failed = (failure: unknown) => this.injector.get(CIDSharedServices).showErrorMessage(kit.host, failure, kit.say('Alert_Title'));
-    kit.begin();
-    const answer = await kit.call(() => this.injector.get(PrisonDetentionServices).getDetentionApplications(this.language), failed);
-    if (answer === FAILED) {
-      return;
-    }
-    kit.stop();
-    if (answer?.data === undefined || answer.data === null) {
-      kit.emptyData('errorFetchingData')(answer);
-      return;
-    }
-    await kit.open('prisoner-detention-list', { detentionlList: answer.data });
+    await kit.run(() => this.injector.get(PrisonDetentionServices).getDetentionApplications(this.language), {
+      onFailure: (failure) => this.cidErrors(failure),
+      onSuccess: async (answer) => {
+        if (answer.data === undefined || answer.data === null) {
+          kit.emptyData('errorFetchingData')(answer);
+          return;
+        }
+        await kit.open('prisoner-detention-list', { detentionlList: answer.data });
+      },
+    });
   }
 
   async gotoOwnItemListing(): Promise<void> {
     const kit = this.kit;
-    kit.begin();
-    const answer = await kit.call(() => this.injector.get(MoveItemsServices).listEstablishment(), kit.emptyData('errorFetchingData'));
-    if (answer === FAILED) {
-      return;
-    }
-    kit.stop();
-    if (answer?.establistments === undefined || answer.establistments === null) {
-      kit.emptyData('errorFetchingData')(answer);
-      return;
-    }
-    await kit.open('own-item-application-list', { establishments: listOf(answer.establistments) });
+    await kit.run(() => this.injector.get(MoveItemsServices).listEstablishment(), {
+      isSuccess: (answer) => answer.establistments !== undefined && answer.establistments !== null,
+      onFailure: kit.emptyData('errorFetchingData'),
+      onSuccess: (answer) => kit.open('own-item-application-list', { establishments: listOf(answer.establistments) }),
+    });
   }
 
   /** The police college lookups, then rule B: its list or its form (they hide the loader); a missing flag is the service error. */
   async policeCollege(service: OpenerService): Promise<void> {
     const kit = this.kit;
-    kit.begin();
-    if ((await kit.call(() => this.injector.get(PoliceCollegeServices).getAllLookups(this.language), kit.emptyData('serviceError'))) === FAILED) {
-      return;
-    }
-    const first = ruleB(listModeFlag(kit.host.userSettings.startupServices));
-    const params = { type: actionParameters(service)['type'] };
-    if (first === 'none') {
-      kit.stop();
-      kit.alert('serviceError')(null);
-      return;
-    }
-    await kit.open(first === 'list' ? 'police-college-list' : 'police-college-form', params);
+    const college = this.injector.get(PoliceCollegeServices);
+    await kit.run(() => college.getAllLookups(this.language), {
+      loader: 'handover',
+      isSuccess: () => college.lookupsUpdated,
+      onFailure: kit.emptyData('serviceError'),
+      onSuccess: async () => {
+        const first = ruleB(listModeFlag(kit.host.userSettings.startupServices));
+        if (first === 'none') {
+          kit.alert('serviceError')(null);
+          return;
+        }
+        await kit.open(first === 'list' ? 'police-college-list' : 'police-college-form', { type: actionParameters(service)['type'] });
+      },
+    });
   }
 
   /** Record types, then permit files; the permits list opens once both are in. */
   async openWeaponServicePermits(service: OpenerService): Promise<void> {
     const kit = this.kit;
     const weapons = this.injector.get(WeaponServices);
-    kit.begin();
-    const recordTypes = await kit.call(() => weapons.getRecordTypeLookup(this.language), kit.emptyData('Something_Wrong'));
-    if (recordTypes === FAILED) {
-      return;
-    }
-    const permitsList = await kit.call(() => weapons.getPermitFiles(this.language), kit.restriction);
-    if (permitsList === FAILED) {
-      return;
-    }
-    kit.host.hideLoader();
-    await kit.open('weapon-permits-list', { permitsList, recordTypes, serviceId: serviceId(service) });
+    await kit.run(() => weapons.getRecordTypeLookup(this.language), {
+      // The loader stays on for the permit files.
+      loader: 'handover',
+      isSuccess: Array.isArray,
+      onFailure: kit.emptyData('Something_Wrong'),
+      onSuccess: async (recordTypes) => {
+        await kit.run(() => weapons.getPermitFiles(this.language), {
+          isSuccess: isRecordAnswer,
+          onFailure: kit.restriction,
+          onSuccess: (permitsList) => kit.open('weapon-permits-list', { permitsList, recordTypes, serviceId: serviceId(service) }),
+        });
+      },
+    });
   }
 
   async viewWeaponLicenseCard(): Promise<void> {
-    const kit = this.kit;
-    kit.begin();
-    const card = await kit.call(() => this.injector.get(WeaponServices).getWeaponLicenseCard(), kit.timeoutOrRestriction);
-    if (card === FAILED) {
-      return;
-    }
-    kit.host.hideLoader();
-    await kit.open('weapons-weapon-license-card', { data: card });
+    await this.kit.run(() => this.injector.get(WeaponServices).getWeaponLicenseCard(), {
+      isSuccess: isRecordAnswer,
+      onSuccess: (card) => this.kit.open('weapons-weapon-license-card', { data: card }),
+    });
   }
 
   /** The action centre's renewal of a weapon licence: the licence file with that number; when none carries it the user is told so. */
   async reneWeaponLicense(licenseNumber: unknown): Promise<void> {
     const kit = this.kit;
-    kit.begin();
-    const files = await kit.call(() => this.injector.get(WeaponServices).getWeaponLicenseFiles(0), kit.timeoutOrRestriction);
-    if (files === FAILED) {
-      return;
-    }
-    kit.stop();
-    const permit = listOf<{ record?: { licenseNumber?: unknown } }>(files?.records).find(
-      (entry) => entry?.record?.licenseNumber !== undefined && String(entry.record.licenseNumber) === String(licenseNumber),
-    );
-    if (!permit) {
-      kit.nothingFound(files);
-      return;
-    }
-    await kit.open('weapon-new-license-permit-detail', { permit, actionCenter: true });
+    await kit.run(() => this.injector.get(WeaponServices).getWeaponLicenseFiles(0), {
+      isSuccess: isRecordAnswer,
+      onSuccess: async (files) => {
+        const permit = listOf<{ record?: { licenseNumber?: unknown } }>(files.records).find(
+          (entry) => entry?.record?.licenseNumber !== undefined && String(entry.record.licenseNumber) === String(licenseNumber),
+        );
+        if (!permit) {
+          kit.nothingFound(files);
+          return;
+        }
+        await kit.open('weapon-new-license-permit-detail', { permit, actionCenter: true });
+      },
+    });
   }
 
   /** The action centre's payable weapon licence request: its details, marked as coming from the action centre. */

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { type LaunchKit, answer, launchKit, settle } from '../../../testing/launch-kit';
+import { setSession } from '../../../testing/session';
 import { LocationDevice } from '../../location/location-device';
 import type { SharedProvider } from '../shared';
 
@@ -26,7 +27,7 @@ describe('the openers that start at the device position', () => {
 
   beforeEach(async () => {
     kit = await launchKit();
-    kit.shared.isLoggedIn = true;
+    setSession(true);
     kit.settings.startupServices = { eservice_mobile_list_mode: 0 };
     kit.backend.on(`GET ${ATTENDANCE}/locations/approved`, answer([{ locationId: 1 }])).on(`GET ${ATTENDANCE}/lookups`, answer({ zones: [] }));
     position = vi.spyOn(TestBed.inject(LocationDevice), 'currentPosition');

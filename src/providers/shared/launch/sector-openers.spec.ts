@@ -3,6 +3,7 @@ import { UserProfile } from '../../../models/user-profile.class';
 import { ExplosiveCompaniesServices } from '../../../services/explosive-services/explosive-companies-services';
 import type { FakeAnswer } from '../../../testing/fake-back-end';
 import { type LaunchKit, answer, launchKit, refusal, settle } from '../../../testing/launch-kit';
+import { setSession } from '../../../testing/session';
 import type { SharedProvider } from '../shared';
 
 /** What a failure or an empty answer ends in: nothing, an alert with a "global" text, or the restriction page. */
@@ -112,7 +113,7 @@ describe('the sector openers', () => {
 
   beforeEach(async () => {
     kit = await launchKit();
-    kit.shared.isLoggedIn = true;
+    setSession(true);
   });
   afterEach(() => {
     vi.useRealTimers();

@@ -3,6 +3,7 @@ import { ServiceCatalogEntry } from '../../../models/service-catalog-entry.class
 import { ServicesRegistry } from '../../../models/services-registry.class';
 import { UserProfile } from '../../../models/user-profile.class';
 import { type LaunchKit, answer, launchKit, settle } from '../../../testing/launch-kit';
+import { setSession } from '../../../testing/session';
 import { AppConfig } from '../../app-config/app-config';
 import { CurrentService } from '../../current-service/current-service';
 
@@ -67,7 +68,7 @@ describe('launching a service', () => {
       const service = withId ? { id: 7, categoryId: 0, authRequired: auth } : { categoryId: 0, authRequired: auth };
       const showCard = vi.spyOn(kit.shared, 'navigateToServiceCard').mockResolvedValue(undefined);
       const execute = vi.spyOn(kit.shared, 'executeService').mockResolvedValue(undefined);
-      kit.shared.isLoggedIn = false;
+      setSession(false);
       kit.shared.deeplinkShowLoader(true);
       await kit.shared.openServicePage(service, 0);
       expect(showCard).toHaveBeenCalledTimes(card ? 1 : 0);
@@ -105,7 +106,7 @@ describe('launching a service', () => {
 
   describe('a logged-in user', () => {
     it('runs the opener of a dispatched record: the service becomes current, the facade is asked, then the page opens', async () => {
-      kit.shared.isLoggedIn = true;
+      setSession(true);
       kit.backend.on(`GET ${CAPTCHA}`, answer({ List: [1, 2] }));
       const service = record({ id: 121, categoryId: 0, authRequired: 1, serviceNameCode: 121 });
       await kit.shared.openServicePage(service, 0);
@@ -132,7 +133,7 @@ describe('launching a service', () => {
       { name: 'no page at all', pages: {} },
     ])('a record that names $name shows the "not available yet" page', async ({ pages }) => {
       await kit.shared.executeService(record({ id: 902, categoryId: 3, ...pages }), 3);
-      expect(kit.to).toHaveBeenCalledExactlyOnceWith('service-not-available', { params: {} });
+      expect(kit.to).toHaveBeenCalledExactlyOnceWith('service-not-available', undefined);
     });
 
     it('a page that cannot open (its code did not load) ends in the service error, with the deep-link overlay hidden', async () => {

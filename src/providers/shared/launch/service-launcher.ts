@@ -4,7 +4,8 @@ import { log } from '../../../platform/logger';
 import { AppConfig } from '../../app-config/app-config';
 import { CurrentService } from '../../current-service/current-service';
 import { PageRegistry } from '../../../app/registry/page-registry';
-import { FAILED, type OpenerKit, type OpenerService, actionParameters, serviceId, serviceNameCode } from './opener-kit';
+import { isRecordAnswer } from '../../service-call/service-call';
+import { type OpenerKit, type OpenerService, actionParameters, serviceId, serviceNameCode } from './opener-kit';
 import { listModeFlag, ruleA } from './list-mode';
 import { dispatchRow } from './service-dispatch';
 
@@ -135,18 +136,15 @@ export class ServiceLauncher {
     const kit = this.kit;
     const code = serviceNameCode(service);
     const catalogueCode = `${String(service.categoryId ?? service._categoryId)}-${String(serviceId(service))}`;
-    kit.begin();
-    const card = await kit.call(() => this.host.service.getServiceCardDetails(code, catalogueCode, this.host.getLanguage()), kit.timeoutOrRestriction);
-    if (card === FAILED) {
-      return;
-    }
-    this.host.hideLoader();
-    await kit.open('service-catalog-option-1-new', { service, serviceCardData: card, serviceCode: code, serviceCatalogCode: catalogueCode });
+    await kit.run(() => this.host.service.getServiceCardDetails(code, catalogueCode, this.host.getLanguage()), {
+      isSuccess: isRecordAnswer,
+      onSuccess: (card) => kit.open('service-catalog-option-1-new', { service, serviceCardData: card, serviceCode: code, serviceCatalogCode: catalogueCode }),
+    });
   }
 
   /** Asks for the identity data of a police-clearance service, keeps them on the profile and launches the service again. */
   async eIdVerification(service: OpenerService, categoryId: unknown): Promise<void> {
-    const result = await this.host.navigate.openModal<IdentityData>('verify-emiratesid-police-clearance');
+    const result = await this.host.navigate.openModal<'verify-emiratesid-police-clearance', IdentityData>('verify-emiratesid-police-clearance');
     const data = result?.data;
     if (!data || typeof data !== 'object') {
       return;

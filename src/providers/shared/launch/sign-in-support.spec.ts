@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { type LaunchKit, answer, launchKit, settle } from '../../../testing/launch-kit';
+import { setSession } from '../../../testing/session';
 import { AuthenticationService } from '../../authentication/authentication.service';
 import { UserSettingsProvider } from '../../user-settings/user-settings';
 
@@ -90,9 +91,13 @@ describe('sign-in support', () => {
       { name: 'a refusal while another session is open', failure: { errorCode: 'X' }, loggedIn: true, result: false, alert: 'somethingWrong', logout: false },
     ])('$name: $result', async ({ failure, loggedIn, result, alert, logout }) => {
       const auth = TestBed.inject(AuthenticationService);
-      const start = vi.spyOn(auth, 'initaiteUAEPass').mockImplementation(() => (failure ? Promise.reject(failure) : Promise.resolve()));
+      // As the real sign-in, a successful one leaves the user in the session.
+      const start = vi.spyOn(auth, 'initaiteUAEPass').mockImplementation(async () => {
+        if (failure) throw failure;
+        setSession(true, { loginType: 4 });
+      });
       const end = vi.spyOn(auth, 'logout').mockResolvedValue();
-      kit.shared.isLoggedIn = loggedIn;
+      setSession(loggedIn);
 
       await expect(kit.shared.OpenUAEPassLogin(false)).resolves.toBe(result);
       await settle();
@@ -109,7 +114,7 @@ describe('sign-in support', () => {
   });
 
   it('verifyUserLoginWithUAEPass resolves with true for a UAE PASS session', async () => {
-    kit.shared.isLoggedIn = true;
+    setSession(true);
     localStorage.setItem('uaePass', 'true');
     await expect(kit.shared.verifyUserLoginWithUAEPass()).resolves.toBe(true);
   });

@@ -4,7 +4,10 @@ import { log } from '../../../platform/logger';
 import { LoginVerificationServices } from '../../../services/user-registration-services/login-verification-services';
 import { AuthenticationService } from '../../authentication/authentication.service';
 import { LoginErrors } from '../../authentication/login-request';
+import { rootInstance } from '../../../platform/root-injector';
+import { ServiceCall } from '../../service-call/service-call';
 import type { OpenerKit } from './opener-kit';
+import { failureCode } from '../../../models/answers/failures';
 
 /** The one page that asks for a code (a log-in's second factor, a one-time code, a PIN). */
 export const CODE_PAGE = 'OtpVerificationPage';
@@ -45,30 +48,36 @@ export class SignInSupport {
   async loginVerifyModal(): Promise<VerificationOutcome> {
     const host = this.host;
     const checks = this.injector.get(LoginVerificationServices);
-    host.showLoader();
-    let mfaId: string;
-    try {
-      mfaId = await checks.sendLoginCode(host.getLanguage());
-    } catch (failure) {
-      log.warn('The log-in code was not sent', failure);
-      host.hideLoader();
+    const calls = rootInstance(ServiceCall);
+    // The log-in flow tells the user why the log-in did not go on; these calls show nothing themselves.
+    const quietly = (what: string) => (failure: unknown) => {
+      log.warn(what, failure);
+      return true;
+    };
+    let mfaId = '';
+    const sent = await calls.run(() => checks.sendLoginCode(host.getLanguage()), {
+      isSuccess: (id) => id !== '',
+      onSuccess: (id) => {
+        mfaId = id;
+      },
+      onFailure: quietly('The log-in code was not sent'),
+    });
+    if (!sent) {
       return 'failed';
     }
-    host.hideLoader();
-    const result = await host.navigate.openModal<{ code?: unknown }>(CODE_PAGE, { type: 'mfa' });
+    const result = await host.navigate.openModal<typeof CODE_PAGE, { code?: unknown }>(CODE_PAGE, { type: 'mfa' });
     const code = result?.data?.code;
     if (typeof code !== 'string' || code.trim() === '') {
       return 'dismissed';
     }
-    host.showLoader();
-    try {
-      return (await checks.verifyLoginCode(mfaId, code.trim())) ? 'success' : 'failed';
-    } catch (failure) {
-      log.warn('The log-in code could not be checked', failure);
-      return 'failed';
-    } finally {
-      host.hideLoader();
-    }
+    const verified = await calls.run(() => checks.verifyLoginCode(mfaId, code.trim()), {
+      // A wrong code is answered as false.
+      isSuccess: (right) => right === true,
+      onSuccess: () => undefined,
+      onRefused: () => true,
+      onFailure: quietly('The log-in code could not be checked'),
+    });
+    return verified ? 'success' : 'failed';
   }
 
   /**
@@ -82,12 +91,11 @@ export class SignInSupport {
     const wasLoggedIn = host.isLoggedIn === true;
     host.showLoader();
     try {
-      // The session's kind ("uaePass") is written by the log-in itself once it has succeeded.
+      // The log-in itself logs the user in and writes the session's kind ("uaePass") once it has succeeded.
       await auth.initaiteUAEPass(flag === true);
-      host.isLoggedIn = true;
       return true;
     } catch (failure) {
-      const code = String((failure as { errorCode?: unknown } | null)?.errorCode ?? '');
+      const code = failureCode(failure);
       log.warn('UAE PASS sign-in failed', failure);
       if (code === LoginErrors.uaePassCancelled) {
         return false;

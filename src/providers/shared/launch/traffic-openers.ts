@@ -4,7 +4,7 @@ import { PavrakServices } from '../../../services/traffic-services/pavrak-servic
 import { SignDigitalAgreementTrafficServices } from '../../../services/traffic-services/sign-digital-agreement-traffic';
 import { SpecialPersonPermitServices } from '../../../services/traffic-services/special-person-permit-services';
 import { TrafficServices } from '../../../services/traffic-services/traffic-services';
-import { FAILED, type OpenerKit, type OpenerService, actionParameters } from './opener-kit';
+import { type OpenerKit, type OpenerService, actionParameters } from './opener-kit';
 import { listModeFlag, ruleA } from './list-mode';
 
 const formPage = (service: OpenerService) => service?._actionPageAdd ?? service?.actionPageAdd;
@@ -23,44 +23,36 @@ export class TrafficOpeners {
   /** The driving licence: its details open the service's form page; an answer without a licence says there is none. */
   async loadDrivingLicenseCard(service: OpenerService): Promise<void> {
     const kit = this.kit;
-    kit.begin();
-    const answer = await kit.call(() => this.traffic.getLicenseDetails(), kit.timeoutOrRestriction);
-    if (answer === FAILED) {
-      return;
-    }
-    kit.stop();
-    if (!answer?.responseJSON?.data) {
-      kit.nothingFound(answer);
-      return;
-    }
-    await kit.openNamed(formPage(service), { params: answer });
+    await kit.run(() => this.traffic.getLicenseDetails(), {
+      onSuccess: async (answer) => {
+        if (!answer.responseJSON?.data) {
+          kit.nothingFound(answer);
+          return;
+        }
+        await kit.openNamed(formPage(service), { params: answer });
+      },
+    });
   }
 
   /** The trainee card: its pictures open the service's form page; without them the service-error alert. */
   async loadTrainingCard(service: OpenerService): Promise<void> {
     const kit = this.kit;
-    kit.begin();
-    const answer = await kit.call(() => this.traffic.traineeCardImages(), kit.timeoutOrRestriction);
-    if (answer === FAILED) {
-      return;
-    }
-    kit.stop();
-    if (answer?.data === undefined || answer.data === null) {
-      kit.emptyData('serviceError')(answer);
-      return;
-    }
-    await kit.openNamed(formPage(service), { params: answer.data });
+    await kit.run(() => this.traffic.traineeCardImages(), {
+      onSuccess: async (answer) => {
+        if (answer.data === undefined || answer.data === null) {
+          kit.emptyData('serviceError')(answer);
+          return;
+        }
+        await kit.openNamed(formPage(service), { params: answer.data });
+      },
+    });
   }
 
   async goToRegisterBlackPoints(): Promise<void> {
-    const kit = this.kit;
-    kit.begin();
-    const captcha = await kit.call(() => this.traffic.getCaptcha(), kit.timeoutOrRestriction);
-    if (captcha === FAILED) {
-      return;
-    }
-    kit.host.hideLoader();
-    await kit.open('black-point-registration-search-ticket', { Captcha: captcha });
+    await this.kit.run(() => this.traffic.getCaptcha(), {
+      isSuccess: (captcha) => captcha !== null,
+      onSuccess: (captcha) => this.kit.open('black-point-registration-search-ticket', { Captcha: captcha }),
+    });
   }
 
   /** Rule A: flag 0 opens the application form, anything else the list (which hides the loader). */
@@ -74,70 +66,60 @@ export class TrafficOpeners {
     await kit.open('traffic-international-license', { loader: 'No' });
   }
 
+  /** The lookups, then the requests; the listing opens with them. */
   async loadSpecialPersonPermits(): Promise<void> {
     const kit = this.kit;
     const facade = this.injector.get(SpecialPersonPermitServices);
-    const failed = (failure: unknown) => facade.showErrorMessage(kit.host, failure, kit.say('Alert_Title'));
-    kit.begin();
-    if ((await kit.call(() => this.injector.get(TrafficSpecialPersonPermit).setLookups(), failed)) === FAILED) {
-      return;
-    }
-    const answer = await kit.call(() => facade.getRequests(), failed);
-    if (answer === FAILED) {
-      return;
-    }
-    kit.host.hideLoader();
-    await kit.open('traffic-special-person-permit-listing', { applications: answer?.data ?? [] });
+    await kit.run(() => this.injector.get(TrafficSpecialPersonPermit).setLookups().then(() => facade.getRequests()), {
+      onSuccess: (answer) => kit.open('traffic-special-person-permit-listing', { applications: answer.data ?? [] }),
+      onFailure: (failure) => {
+        facade.showErrorMessage(kit.host, failure, kit.say('Alert_Title'));
+        return true;
+      },
+    });
   }
 
   /** The owner's accident reports; the list page hides the loader. */
   async VehicleAccidentReport(): Promise<void> {
     const kit = this.kit;
-    kit.begin();
-    const answer = await kit.call(() => this.injector.get(PavrakServices).getOwnerAccidentReports(), kit.alert('errorFetchingData'));
-    if (answer === FAILED) {
-      return;
-    }
-    if (answer?.isSuccessful === true && answer.data) {
-      await kit.open('traffic-vehicle-accident-report-list', { AccidentReports: answer.data });
-      return;
-    }
-    kit.stop();
-    kit.alert('errorFetchingData')(answer);
+    await kit.run(() => this.injector.get(PavrakServices).getOwnerAccidentReports(), {
+      loader: 'handover',
+      isSuccess: (answer) => answer.isSuccessful === true && !!answer.data,
+      onSuccess: (answer) => kit.open('traffic-vehicle-accident-report-list', { AccidentReports: answer.data ?? undefined }),
+      onFailure: kit.alert('errorFetchingData'),
+    });
   }
 
   /** A verified mobile number opens the requests (which hide the loader); otherwise, or on failure, the reporting instructions. */
   async pavrekAccidentRequests(): Promise<void> {
     const kit = this.kit;
-    const instructions = () => void kit.open('accident-reporting-instructions', { pageType: 'request' });
-    kit.begin();
-    const answer = await kit.call(() => this.injector.get(PavrakServices).isMobileverified(), instructions);
-    if (answer === FAILED) {
-      return;
-    }
-    const data = Array.isArray(answer) ? undefined : answer?.data;
-    if (data !== undefined && data !== null && data !== '') {
-      await kit.open('accident-reporting-requests');
-      return;
-    }
-    kit.host.hideLoader();
-    instructions();
+    const instructions = () => {
+      void kit.open('accident-reporting-instructions', { pageType: 'request' });
+      return true;
+    };
+    await kit.run(() => this.injector.get(PavrakServices).isMobileverified(), {
+      loader: 'handover',
+      isSuccess: (answer) => {
+        const data = Array.isArray(answer) ? undefined : answer.data;
+        return data !== undefined && data !== null && data !== '';
+      },
+      onSuccess: () => kit.open('accident-reporting-requests'),
+      onFailure: instructions,
+    });
   }
 
   async gotoSignDigitalAgreement(): Promise<void> {
     const kit = this.kit;
-    kit.begin();
-    const answer = await kit.call(() => this.injector.get(SignDigitalAgreementTrafficServices).getSignDigitalLookups(), kit.timeoutOrRestriction);
-    if (answer === FAILED) {
-      return;
-    }
-    kit.stop();
-    const lookups = answer?.responseJSON?.data;
-    if (!lookups) {
-      kit.emptyData('serviceError')(answer);
-      return;
-    }
-    await kit.open('digital-sign-applicant-details', { lookups });
+    await kit.run(() => this.injector.get(SignDigitalAgreementTrafficServices).getSignDigitalLookups(), {
+      onSuccess: async (answer) => {
+        const lookups = answer.responseJSON?.data;
+        if (!lookups) {
+          kit.emptyData('serviceError')(answer);
+          return;
+        }
+        await kit.open('digital-sign-applicant-details', { lookups });
+      },
+    });
   }
 
   /** The driving-licence renewal started from the action centre: the record's form page, marked as coming from the action centre. */

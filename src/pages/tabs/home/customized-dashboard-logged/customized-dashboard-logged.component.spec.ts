@@ -19,10 +19,14 @@ import { SharedProvider } from '../../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
 import { UaePassPrompt } from '../../../../providers/uae-pass-prompt/uae-pass-prompt';
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
+import { fakeAlertMembers } from '../../../../testing/shared-recording';
 import { provideTestCore } from '../../../../testing/test-core';
 import { TourGuides } from '../../../../providers/tour-guide/tour-guides';
 import { CustomizedDashboardLoggedComponent } from './customized-dashboard-logged.component';
 import { DASHBOARD_SWIPER_MODULES } from './dashboard-swiper';
+import { setSession } from '../../../../testing/session';
+import { LOGGED_USER_TOUR_GUIDE, UPDATE_DASHBOARD_LAYOUT, UPDATE_DASHBOARD_USER_SLIDER } from '../../../../providers/events/app-events';
+import { ACTION_REMOVED_EVENT } from '../../../../providers/action-centre/action-centre-dispatcher';
 
 const pref = (type: string, orderNo: number, show = true, dashboardContentItem = true) => ({ orderNo, dashboardContentItem, type, show });
 const LAYOUTS = JSON.stringify({
@@ -52,7 +56,7 @@ describe('CustomizedDashboardLoggedComponent', () => {
     await firstValueFrom(TestBed.inject(TranslateService).use('en'));
     shared = TestBed.inject(SharedProvider);
     shared.userSettings.startupServices = {};
-    shared.isLoggedIn = setup.loggedIn ?? true;
+    setSession(setup.loggedIn ?? true);
     const profile = UserProfile.Instance;
     profile.emirateId = '784-1';
     profile.loaded = 1;
@@ -87,7 +91,7 @@ describe('CustomizedDashboardLoggedComponent', () => {
   it.each([true, false])('"loggedUserTourGuide" offers the tour of the sections as built (logged in: %s)', async (loggedIn) => {
     const dashboard = await create({ loggedIn });
     const tour = vi.spyOn(TestBed.inject(TourGuides), 'onLoggedUserTourGuide').mockResolvedValue(false);
-    TestBed.inject(Events).publish('loggedUserTourGuide');
+    TestBed.inject(Events).publish(LOGGED_USER_TOUR_GUIDE);
     expect(tour).toHaveBeenCalledTimes(1);
     const [isLoggedIn, panels] = tour.mock.calls[0];
     expect([isLoggedIn(), panels]).toEqual([loggedIn, dashboard.sectionsPanels]);
@@ -103,7 +107,7 @@ describe('CustomizedDashboardLoggedComponent', () => {
       const dashboard = await create({ loggedIn, layouts, preferences: [pref('DASHBOARD_ACTION_CENTE', 1), pref('DASHBOARD_FAVORITE', 2), pref('DASHBOARD_CUBE_STATS', 3, false)] });
       const before = types(dashboard);
       hideLoader.mockClear();
-      TestBed.inject(Events).publish('UpdateDashboardLayout', { action: 'layout2' });
+      TestBed.inject(Events).publish(UPDATE_DASHBOARD_LAYOUT, { action: 'layout2' });
       await wait(250);
       expect(types(dashboard)).toEqual(shown ?? before);
       expect(UserProfile.Instance.dashboardPreferences).toHaveLength(preferences);
@@ -149,7 +153,7 @@ describe('CustomizedDashboardLoggedComponent', () => {
         name: 'a refresh',
         bring: (dashboard: CustomizedDashboardLoggedComponent) => {
           dashboard.sectionsOrder = SLIDER_SECTIONS.map((entry) => ({ ...entry }));
-          TestBed.inject(Events).publish('UpdateDashboardUserSlider');
+          TestBed.inject(Events).publish(UPDATE_DASHBOARD_USER_SLIDER);
         },
       },
     ])('sections with sliders that arrive after the sliders\' code loaded start with $name', async ({ bring }) => {
@@ -198,9 +202,9 @@ describe('CustomizedDashboardLoggedComponent', () => {
   it('"userActionOnActionCenter" takes the item with that id out of the profile\'s list', async () => {
     await create();
     UserProfile.Instance.userActionCenter = [{ actionId: 1 }, { actionId: 2 }, { actionId: 3 }];
-    TestBed.inject(Events).publish('userActionOnActionCenter', { action: { actionId: 2 }, index: 1 });
+    TestBed.inject(Events).publish(ACTION_REMOVED_EVENT, { action: { actionId: 2 }, index: 1 });
     expect(UserProfile.Instance.userActionCenter.map((item) => item['actionId'])).toEqual([1, 3]);
-    TestBed.inject(Events).publish('userActionOnActionCenter', { action: { actionId: 9 }, index: 0 });
+    TestBed.inject(Events).publish(ACTION_REMOVED_EVENT, { action: { actionId: 9 }, index: 0 });
     expect(UserProfile.Instance.userActionCenter).toHaveLength(2);
   });
 
@@ -284,7 +288,7 @@ describe('CustomizedDashboardLoggedComponent', () => {
   describe('the employee entry', () => {
     it('the picture of a user who is no employee does nothing', async () => {
       const dashboard = await create();
-      shared.isEmployee = false;
+      setSession(true, { kind: 'individual' });
       const face = vi.spyOn(shared, 'faceVerificationStatus');
       await dashboard.openEmployee();
       expect(face).not.toHaveBeenCalled();
@@ -292,7 +296,7 @@ describe('CustomizedDashboardLoggedComponent', () => {
 
     it('an employee whose face is verified gets the UAE PASS prompt in the dashboard\'s language when the area asks for it', async () => {
       const dashboard = await create();
-      shared.isEmployee = true;
+      setSession(true, { kind: 'employee' });
       vi.spyOn(shared, 'showLoader').mockImplementation(() => undefined);
       vi.spyOn(shared, 'faceVerificationStatus').mockResolvedValue({});
       vi.spyOn(shared, 'EmployeeLoading').mockImplementation(async (callback: (ready: boolean) => void) => callback(true));
@@ -304,7 +308,7 @@ describe('CustomizedDashboardLoggedComponent', () => {
 
     it('without a verified face and without the camera, nothing opens', async () => {
       const dashboard = await create();
-      shared.isEmployee = true;
+      setSession(true, { kind: 'employee' });
       vi.spyOn(shared, 'showLoader').mockImplementation(() => undefined);
       vi.spyOn(shared, 'faceVerificationStatus').mockRejectedValue({ responseJSON: { data: false } });
       vi.spyOn(shared, 'cameraPermissionStatus').mockRejectedValue('denied');
@@ -352,8 +356,9 @@ describe('CustomizedDashboardLoggedComponent', () => {
         return modal as unknown as PageModal;
       });
       save = vi.spyOn(TestBed.inject(UserProfileServices), 'updateUserLayout') as never;
-      alerts = vi.spyOn(shared, 'emptyDataError').mockImplementation(() => undefined) as never;
-      timeouts = vi.spyOn(shared, 'showError').mockImplementation(() => undefined) as never;
+      const members = fakeAlertMembers(shared);
+      alerts = members.emptyDataError as never;
+      timeouts = members.showError as never;
       restrictions = vi.spyOn(TestBed.inject(ErrorPresenter), 'openRestrictionPage').mockImplementation(() => undefined) as never;
       vi.spyOn(shared, 'showLoader').mockImplementation(() => undefined);
       vi.spyOn(TestBed.inject(LoaderService), 'show').mockImplementation(() => undefined);

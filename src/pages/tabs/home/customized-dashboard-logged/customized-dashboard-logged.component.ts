@@ -16,23 +16,19 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonReorder } from '@ionic/angular/ion-reorder';
 import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
-import { TranslateService } from '@ngx-translate/core';
 import { ContactChannelBannerComponent } from '../contact-channel-banner/contact-channel-banner.component';
 import { SWIPER_ELEMENT_LOADER } from '../../../../components/user-companies/swiper-element';
+import { bilingual } from '../../../../models/bilingual';
 import type { ServiceCatalogEntry } from '../../../../models/service-catalog-entry.class';
 import { UserProfile } from '../../../../models/user-profile.class';
 import { ActionCentreDispatcher, ACTION_REMOVED_EVENT } from '../../../../providers/action-centre/action-centre-dispatcher';
-import { actionItemIcon, actionItemTitle } from '../../../../providers/action-centre/action-item-heading';
-import { VehicleRenewal } from '../../../../providers/action-centre/vehicle-renewal-flow';
-import { RENEWAL_CHECKED_EVENT, RENEWAL_PAY_EVENT, type RenewalFeePageData } from '../../../../providers/action-centre/vehicle-renewal';
 import { AuthenticationService } from '../../../../providers/authentication/authentication.service';
 import { EmployeeEntry } from '../../../../providers/employee-entry/employee-entry';
-import { Events, type EventHandler } from '../../../../providers/events/events';
+import { type AppEvent, Events, type EventHandler } from '../../../../providers/events/events';
 import { PageLocation } from '../../../../providers/native/page-location';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
-import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import type { ActionCentreItem } from '../../../../services/home-services/action-center-services';
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
@@ -42,8 +38,11 @@ import { TourGuides } from '../../../../providers/tour-guide/tour-guides';
 import { layoutForSave, movedSection, withoutSection } from './dashboard-edit';
 import { DASHBOARD_SWIPER_MODULES } from './dashboard-swiper';
 import { MostServicesComponent } from '../../../../components/most-services/most-services.component';
+import { ServiceBlocks } from '../../../../components/most-services/service-blocks';
 import { type DashboardPreference, SECTION, filterSections, isShown, kValueFormat, layoutItems, sortedPreferences, topRowClasses } from './dashboard-sections';
 import { StatisticsCubeComponent, type CubeTap } from './statistics-cube.component';
+import { ActionCentreTilesComponent } from './action-centre-tiles.component';
+import { LOGGED_USER_TOUR_GUIDE, UPDATE_DASHBOARD_LAYOUT, UPDATE_DASHBOARD_USER_SLIDER } from '../../../../providers/events/app-events';
 
 /** Entrance animations taken off 3000 ms after the dashboard is shown, except on elements marked `animateEveryTime`. */
 const ENTRANCE_CLASSES = ['animated', 'delay', 'bounceInRight', 'bounceIn', 'bounceInLeft', 'bounceInDown', 'slideInUp', 'flipInX'];
@@ -55,14 +54,15 @@ type SwiperHost = HTMLElement & { swiper?: { update(): void }; modules?: unknown
 /**
  * The front of the home card for a logged-in user: the sections the user's preferences
  * choose, in their order (personal card, banners, statistics cube, action centre, service
- * tabs), then the fixed banners. Created with the home page for a guest too, it holds no
+ * tabs), then the fixed banners; the cube and the action centre are blocks of their own,
+ * with their own styles. Created with the home page for a guest too, it holds no
  * section until a profile is loaded and fills itself after each log-in. It also runs the
- * employee entry and the vehicle renewal started from the action centre.
+ * employee entry.
  */
 @Component({
   selector: 'customized-dashboard-logged',
   encapsulation: ViewEncapsulation.None,
-  imports: [ContactChannelBannerComponent, IonReorderGroup, IonReorder, CustomizedSearchServiceComponent, StatisticsCubeComponent, MostServicesComponent],
+  imports: [ContactChannelBannerComponent, IonReorderGroup, IonReorder, CustomizedSearchServiceComponent, StatisticsCubeComponent, ActionCentreTilesComponent, MostServicesComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './customized-dashboard-logged.component.html',
   styleUrl: './customized-dashboard-logged.component.scss',
@@ -72,10 +72,8 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
   private readonly events = inject(Events);
   private readonly tours = inject(TourGuides);
   private readonly navigation = inject(NavigationService);
-  private readonly startup = inject(StartupServicesProvider);
   private readonly dispatcher = inject(ActionCentreDispatcher);
   private readonly employee = inject(EmployeeEntry);
-  private readonly renewal = inject(VehicleRenewal);
   private readonly pageLocation = inject(PageLocation);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly zone = inject(NgZone);
@@ -83,7 +81,7 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
   private readonly loadSwiper = inject(SWIPER_ELEMENT_LOADER);
   private readonly loadModules = inject(DASHBOARD_SWIPER_MODULES);
   private readonly profileServices = inject(UserProfileServices);
-  private readonly translate = inject(TranslateService);
+  private readonly blocks = inject(ServiceBlocks);
   private readonly call = serviceCall();
   private swiperModules: unknown[] | null = null;
   private timers: ReturnType<typeof setTimeout>[] = [];
@@ -91,7 +89,6 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
   /** The texts of "global", re-read whenever the view is refreshed so that alerts follow the language. */
   readonly trGlobal = translationSection('global');
   readonly tr = translationSection('dashboard');
-  readonly trActions = translationSection('actionCentre');
   /** The language when the dashboard was built. */
   readonly language = this.shared.getLanguage();
 
@@ -112,20 +109,11 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
   readonly kValueFormat = kValueFormat;
 
   constructor() {
-    this.takeOver('UpdateDashboardUserSlider', () => this.refreshSliders());
-    this.takeOver('UpdateDashboardLayout', (payload?: { action?: unknown }) => this.resetUsersLayout(payload?.action));
-    this.takeOver(RENEWAL_PAY_EVENT, (data: RenewalFeePageData, address: unknown, region: unknown) => {
-      this.renewal.keepDelivery(address, region);
-      this.submitFees(data, address);
-    });
-    this.takeOver(RENEWAL_CHECKED_EVENT, (_data: unknown, address: unknown, region: unknown) => {
-      this.renewal.keepDelivery(address, region);
-      void this.renewVehicleWithDeliveryOptions();
-    });
+    this.takeOver(UPDATE_DASHBOARD_USER_SLIDER, () => this.refreshSliders());
+    this.takeOver(UPDATE_DASHBOARD_LAYOUT, (payload?: { action?: unknown }) => this.resetUsersLayout(payload?.action));
     this.takeOver(ACTION_REMOVED_EVENT, (payload?: { action?: ActionCentreItem; index?: number }) => this.updateActionCenter(payload));
     // The first-time tour of the sections as built, then the tabs; once seen it is not offered again.
-    this.takeOver('loggedUserTourGuide', () => void this.tours.onLoggedUserTourGuide(() => this.shared.isLoggedIn, this.sectionsPanels));
-    this.dispatcher.setRenewalHost(this);
+    this.takeOver(LOGGED_USER_TOUR_GUIDE, () => void this.tours.onLoggedUserTourGuide(() => this.shared.isLoggedIn, this.sectionsPanels));
     this.initialOrder();
     // A log-in after the dashboard was built for a guest: the sections of the new profile.
     inject(AuthenticationService)
@@ -156,7 +144,6 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
   ngOnDestroy(): void {
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers = [];
-    this.dispatcher.releaseRenewalHost(this);
   }
 
   getUserProfile(): UserProfile {
@@ -187,7 +174,7 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
     this.changes.markForCheck();
   }
 
-  /** After a log-in the profile is loaded but `isLoggedIn` may not be set yet: the account's own state decides the cube. */
+  /** After a log-in (the user's profile is loaded): the account's own state decides the cube. */
   private afterAuthentication(): void {
     const profile = UserProfile.Instance;
     this.initialOrder();
@@ -417,13 +404,11 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
   }
 
   get userName(): string {
-    const profile = UserProfile.Instance;
-    return this.shared.getLanguage() === 'ar' ? profile.name_ar : profile.name_en;
+    return bilingual(UserProfile.Instance, this.shared.getLanguage(), 'name_ar', 'name_en');
   }
 
   get userCountry(): string {
-    const profile = UserProfile.Instance;
-    return this.shared.getLanguage() === 'ar' ? profile.country_name_ar : profile.country_name_en;
+    return bilingual(UserProfile.Instance, this.shared.getLanguage(), 'country_name_ar', 'country_name_en');
   }
 
   /** The e-mail notice: a verified user whose address is not verified yet. */
@@ -451,6 +436,20 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
 
   openBanner(banner: GuestBanner): void {
     this.shared.navigateToBannerLink(banner);
+  }
+
+  /**
+   * Whether the "Most used" tab has a service to show; without one the tab is left out and
+   * the favourites, which always show something (their blocks or the invitation to add
+   * some), stand under their own tab.
+   */
+  get hasMostUsedServices(): boolean {
+    return this.blocks.hasMostUsed();
+  }
+
+  /** The tab shown: the one chosen, or the favourites while the most-used list is empty. */
+  get serviceTab(): number {
+    return this.hasMostUsedServices ? this.shared.tabsService : 1;
   }
 
   showTabs(index: number): void {
@@ -516,51 +515,8 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
 
   // Action centre.
 
-  /** The items once the list was loaded; null before, so that a list never loaded shows only the heading. */
-  get actionItems(): ActionCentreItem[] | null {
-    const items = UserProfile.Instance.userActionCenter;
-    return this.shared.actionCenter?.loaded === true && Array.isArray(items) ? (items as ActionCentreItem[]) : null;
-  }
-
   get showActionCentre(): boolean {
     return this.shared.actionCenter?.showActionCenter === true && this.showHideItem(SECTION.actionCentre);
-  }
-
-  get emptyActionsText(): string {
-    const centre = this.shared.actionCenter ?? {};
-    return (this.shared.getLanguage() === 'ar' ? centre.actionCenterMessageAr : centre.actionCenterMessageEn) ?? '';
-  }
-
-  message(item: ActionCentreItem): string {
-    const value = this.shared.getLanguage() === 'ar' ? item['messageAr'] : item['messageEn'];
-    return typeof value === 'string' ? value : '';
-  }
-
-  /** The badge of a status: its classes and picture, or null for a status without one. */
-  badge(item: ActionCentreItem): { className: string; image: string } | null {
-    switch (item?.actionCenterStatus) {
-      case 'EXPIRING':
-      case 'ACTION_NEEDED':
-      case 'PAYABLE':
-        return { className: 'notificIconHolder pulse info', image: 'assets/img/icons/urgent_icn.svg' };
-      case 'COMPLETED':
-        return { className: 'notificIconHolder pulse download', image: 'assets/img/icons/saveasimage.svg' };
-      case 'EXPIRED':
-        return { className: 'notificIconHolder pulse warning', image: 'assets/img/icons/urgent_icn.svg' };
-      default:
-        return null;
-    }
-  }
-
-  /** The tile's icon: its service's, or the default icon for a service the catalogue does not know. */
-  getIcon(item: ActionCentreItem): string {
-    return actionItemIcon(this.startup.getServiceByServiceCode(item?.serviceCode));
-  }
-
-  /** The tile's heading in the current language: its service's name, or the item's own title or its service code. */
-  getSubCategory(item: ActionCentreItem): string {
-    const entry = this.startup.getServiceByServiceCode(item?.serviceCode);
-    return actionItemTitle(item, entry, this.shared.getLanguage(), (key, params) => this.translate.instant(key, params));
   }
 
   /** "userActionOnActionCenter": the removed item leaves the profile's list. */
@@ -577,14 +533,6 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
     this.changes.markForCheck();
   }
 
-  showAllActionCenter(): void {
-    void this.dispatcher.showAllActionCenter();
-  }
-
-  gotoActionCentrePage(item: ActionCentreItem, index: number): void {
-    void this.dispatcher.gotoActionCentrePage(item, index);
-  }
-
   performUserAction(entry: ServiceCatalogEntry | null, item: ActionCentreItem): void {
     this.dispatcher.performUserAction(entry, item);
   }
@@ -599,40 +547,6 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
 
   downloadCertificate(entry: ServiceCatalogEntry, item: ActionCentreItem): void {
     void this.dispatcher.downloadCertificate(entry, item);
-  }
-
-  // Vehicle renewal from the action centre.
-
-  renewVehicle(entry: ServiceCatalogEntry, type: string, item: ActionCentreItem): void {
-    void this.renewal.renewVehicle(entry, type, item);
-  }
-
-  renewVehicleWithDeliveryOptions(): Promise<void> {
-    return this.renewal.renewVehicleWithDeliveryOptions();
-  }
-
-  goToFeePage(data: RenewalFeePageData): Promise<void> {
-    return this.renewal.goToFeePage(data);
-  }
-
-  submitFees(data: RenewalFeePageData, _address: unknown): void {
-    void this.createOrder(data);
-  }
-
-  createOrder(data: RenewalFeePageData): Promise<void> {
-    return this.renewal.createOrder(data, this.language);
-  }
-
-  listVehiclesReport(restrictions: unknown): Promise<void> {
-    return this.renewal.listVehiclesReport(restrictions);
-  }
-
-  addClassBlurredBG(): void {
-    this.renewal.blur(true);
-  }
-
-  removeClassBlurredBG(): void {
-    this.renewal.blur(false);
   }
 
   // Employee entry.
@@ -732,9 +646,9 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
     return Array.isArray(value) ? value.length : 0;
   }
 
-  private takeOver(name: string, handler: EventHandler): void {
-    this.events.unsubscribe(name);
-    this.events.subscribe(name, handler);
+  private takeOver<A extends unknown[]>(event: AppEvent<A>, handler: EventHandler<A>): void {
+    this.events.unsubscribe(event);
+    this.events.subscribe(event, handler);
   }
 
   /** Runs work later; the wait itself keeps the app from counting as busy (its stability is not held up by it). */

@@ -42,6 +42,7 @@ export function cubeFaces(fines: ProfileRecord | null | undefined, profile: Prof
   selector: 'dashboard-statistics-cube',
   encapsulation: ViewEncapsulation.None,
   templateUrl: './statistics-cube.component.html',
+  styleUrl: './statistics-cube.component.scss',
 })
 export class StatisticsCubeComponent {
   @Input() fines: ProfileRecord | null | undefined = null;

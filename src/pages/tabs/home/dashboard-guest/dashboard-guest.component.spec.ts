@@ -23,6 +23,8 @@ import { UserSettingsProvider } from '../../../../providers/user-settings/user-s
 import { provideTestCore } from '../../../../testing/test-core';
 import { DashboardGuestComponent, guestChat } from './dashboard-guest.component';
 import { slideWidthFor } from './guest-rules';
+import { setSession } from '../../../../testing/session';
+import { MINIMIZE_CHAT, UPDATE_DASHBOARD_GUEST_TOP_SLIDER } from '../../../../providers/events/app-events';
 
 interface Setup {
   flags?: Record<string, unknown>;
@@ -65,7 +67,7 @@ describe('DashboardGuestComponent', () => {
     shared.userSettings.language = setup.language ?? 'en';
     shared.headerBannerImages = setup.banners ?? [];
     shared.newsFeed = [];
-    shared.isLoggedIn = !!setup.loggedIn;
+    setSession(!!setup.loggedIn);
     const hidden = new Set(setup.hidden ?? []);
     vi.spyOn(shared, 'hideService').mockImplementation((code: string) => hidden.has(code));
     vi.spyOn(shared, 'loadFeedsFromService').mockResolvedValue(undefined);
@@ -80,7 +82,7 @@ describe('DashboardGuestComponent', () => {
     published = [];
     const events = TestBed.inject(Events);
     const publish = events.publish.bind(events);
-    vi.spyOn(events, 'publish').mockImplementation((name: string, ...args: unknown[]) => {
+    vi.spyOn(events, 'publish').mockImplementation((name, ...args) => {
       published.push(name);
       return publish(name, ...args);
     });
@@ -248,7 +250,7 @@ describe('DashboardGuestComponent', () => {
         element().querySelector<HTMLElement>('#guestPageUpperBlock')!.style.display = 'none';
         guestChat.isChatOpen = 'help';
         component.chatOpen = true;
-        TestBed.inject(Events).publish('minimize-chat');
+        TestBed.inject(Events).publish(MINIMIZE_CHAT);
         vi.advanceTimersByTime(499);
         expect(published).not.toContain('diconnectChat');
         vi.advanceTimersByTime(1);
@@ -268,7 +270,7 @@ describe('DashboardGuestComponent', () => {
       const events = TestBed.inject(Events);
       const second = TestBed.createComponent(DashboardGuestComponent).componentInstance;
       const refresh = vi.spyOn(second as never, 'refreshBanners' as never);
-      expect(events.publish('UpdateDashboardGuestTopSlider')).toHaveLength(1);
+      expect(events.publish(UPDATE_DASHBOARD_GUEST_TOP_SLIDER)).toHaveLength(1);
       expect(refresh).toHaveBeenCalledTimes(1);
     });
   });

@@ -4,7 +4,7 @@ import { SWIPER_ELEMENT_LOADER, SWIPER_MODULES_LOADER } from '../../../../compon
 import { UserProfile } from '../../../../models/user-profile.class';
 import { AppConfig } from '../../../../providers/app-config/app-config';
 import { CurrentService } from '../../../../providers/current-service/current-service';
-import { Events } from '../../../../providers/events/events';
+import { type AppEvent, Events } from '../../../../providers/events/events';
 import { LocationService } from '../../../../providers/location/location.service';
 import { NativeActions } from '../../../../providers/native/native-actions';
 import { PageLocation } from '../../../../providers/native/page-location';
@@ -22,6 +22,7 @@ import { AdvancedSearchPanelComponent } from '../../../../components/advanced-se
 import { GuestMostServicesComponent } from '../../../../components/guest-most-services/guest-most-services.component';
 import { ServiceBlocks } from '../../../../components/most-services/service-blocks';
 import { happinessMeterPayload } from '../home-rules';
+import { DISCONNECT_CHAT, GUEST_NEWS_SLIDER, GUEST_USER_TOUR_GUIDE, MINIMIZE_CHAT, OPEN_PROFILE_TAB, UPDATE_DASHBOARD_GUEST_TOP_SLIDER, USER_CREATED } from '../../../../providers/events/app-events';
 
 /** The rules of the customer-pulse survey page: where it ends in success or in error. */
 export const CUSTOMER_PULSE_RULES =
@@ -82,10 +83,10 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor() {
-    this.takeOver('UpdateDashboardGuestTopSlider', () => this.refreshBanners());
-    this.takeOver('minimize-chat', () => this.minimizeChat());
-    this.takeOver('guestUserTourGuide', () => void this.tours.onGuestUserTourGuide(() => this.shared.isLoggedIn, () => this.openTourGuide()));
-    this.takeOver('user:created', () => {
+    this.takeOver(UPDATE_DASHBOARD_GUEST_TOP_SLIDER, () => this.refreshBanners());
+    this.takeOver(MINIMIZE_CHAT, () => this.minimizeChat());
+    this.takeOver(GUEST_USER_TOUR_GUIDE, () => void this.tours.onGuestUserTourGuide(() => this.shared.isLoggedIn, () => this.openTourGuide()));
+    this.takeOver(USER_CREATED, () => {
       // The chat never opens on this dashboard; the subscription only takes the event over.
     });
   }
@@ -101,7 +102,7 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
     }
     this.later(100, () => {
       this.loadslide = true;
-      this.events.publish('guestNewsSlider');
+      this.events.publish(GUEST_NEWS_SLIDER);
       this.changes.detectChanges();
       this.initBannerSlider();
     });
@@ -130,7 +131,7 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
    * created, so a list that arrives later brings the box with a full block.
    */
   get hasMostUsedServices(): boolean {
-    return this.blocks.mostUsed().some((entry) => !this.blocks.hideService(entry.slug));
+    return this.blocks.hasMostUsed();
   }
 
   get rawSeparator(): boolean {
@@ -171,7 +172,7 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
 
   /** A tap anywhere on the log-in bar (its button included) opens the Profile tab's log-in panel. */
   goToLoginTabBtn(): void {
-    this.events.publish('openProfileTab');
+    this.events.publish(OPEN_PROFILE_TAB);
   }
 
   openBanner(banner: GuestBanner): void {
@@ -249,7 +250,7 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
       const chat = root.querySelector<HTMLElement>('#ChatGuestDiv');
       chat?.classList.add('openChatSection');
       guestChat.chatContent = chat;
-      this.events.publish('diconnectChat');
+      this.events.publish(DISCONNECT_CHAT);
       guestChat.isChatOpen = '';
       this.chatOpen = false;
     });
@@ -261,13 +262,12 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
     const global = () => shared.langLoading ?? {};
     const address = new Promise<string>((resolve, reject) => this.startup.getCustomerPulse(shared.getLanguage(), resolve, reject));
     void this.call.run(address, {
-      isSuccess: () => true,
-      onSuccess: (survey) => {
-        if (shared.validURL(survey)) {
-          void shared.showBrowserPage(shared.getNativeWebBrowserConfigurations(survey, global()['customerPulseAppTitle'] ?? '', CUSTOMER_PULSE_RULES));
-        } else {
-          void this.alerts.singleButton({ header: global()['alert'] ?? '', message: global()['Something_Wrong'] ?? '', buttonText: global()['BUTTON_OK'] ?? '' });
-        }
+      isSuccess: (survey) => shared.validURL(survey),
+      onSuccess: (survey) => void shared.showBrowserPage(shared.getNativeWebBrowserConfigurations(survey, global()['customerPulseAppTitle'] ?? '', CUSTOMER_PULSE_RULES)),
+      // An address that is not a web address cannot be shown.
+      onRefused: () => {
+        void this.alerts.singleButton({ header: global()['alert'] ?? '', message: global()['Something_Wrong'] ?? '', buttonText: global()['BUTTON_OK'] ?? '' });
+        return true;
       },
     });
   }
@@ -302,9 +302,9 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
     slider.initialize();
   }
 
-  private takeOver(name: string, handler: () => void): void {
-    this.events.unsubscribe(name);
-    this.events.subscribe(name, handler);
+  private takeOver(event: AppEvent, handler: () => void): void {
+    this.events.unsubscribe(event);
+    this.events.subscribe(event, handler);
   }
 
   private later(delay: number, work: () => void): void {

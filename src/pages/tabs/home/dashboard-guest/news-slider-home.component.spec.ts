@@ -6,6 +6,7 @@ import { NavigationService } from '../../../../providers/navigation/navigation.s
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { provideTestCore } from '../../../../testing/test-core';
 import { NEWS_DEFAULT_PICTURE, NewsSliderHomeComponent, newsDay } from './news-slider-home.component';
+import { GUEST_NEWS_SLIDER } from '../../../../providers/events/app-events';
 
 const item = (n: number, extra: Record<string, unknown> = {}) => ({
   id: n,
@@ -76,7 +77,7 @@ describe('NewsSliderHomeComponent', () => {
     const swiper = { update: vi.fn(), changeLanguageDirection: vi.fn() };
     slider.swiper = swiper;
     document.documentElement.setAttribute('dir', 'rtl');
-    TestBed.inject(Events).publish('guestNewsSlider');
+    TestBed.inject(Events).publish(GUEST_NEWS_SLIDER);
     fixture.detectChanges();
     expect(swiper.changeLanguageDirection).toHaveBeenCalledWith('rtl');
     expect(swiper.update).toHaveBeenCalled();
@@ -130,6 +131,6 @@ describe('NewsSliderHomeComponent', () => {
   it('only the newest slider handles "guestNewsSlider"', async () => {
     await create([item(1)]);
     TestBed.createComponent(NewsSliderHomeComponent);
-    expect(TestBed.inject(Events).publish('guestNewsSlider')).toHaveLength(1);
+    expect(TestBed.inject(Events).publish(GUEST_NEWS_SLIDER)).toHaveLength(1);
   });
 });

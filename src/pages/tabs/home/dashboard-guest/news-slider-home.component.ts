@@ -5,6 +5,7 @@ import { AppConfig } from '../../../../providers/app-config/app-config';
 import { Events } from '../../../../providers/events/events';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
+import { GUEST_NEWS_SLIDER } from '../../../../providers/events/app-events';
 
 /** The picture a news item without one (or with a broken one) shows. */
 export const NEWS_DEFAULT_PICTURE = 'assets/img/logoqov-mediadefault.jpg';
@@ -79,8 +80,8 @@ export class NewsSliderHomeComponent {
   readonly sourceIcon = newsSourceIcon;
 
   constructor() {
-    this.events.unsubscribe('guestNewsSlider');
-    this.events.subscribe('guestNewsSlider', () => this.refresh());
+    this.events.unsubscribe(GUEST_NEWS_SLIDER);
+    this.events.subscribe(GUEST_NEWS_SLIDER, () => this.refresh());
     this.loadSwiper().then(
       () => this.sliderReady.set(true),
       (error: unknown) => console.error('News slider not loaded', error),

@@ -1,5 +1,5 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { HeaderBarActions } from './header-bar-actions';
+import { type FolderType, HeaderBarActions } from './header-bar-actions';
 
 /**
  * A block that opens the folders page on a given folder. No screen places it; the
@@ -22,7 +22,7 @@ export class CardsBlockComponent extends HeaderBarActions {
   }
 
   /** The folders page on the folder `type`. */
-  override openFolder(type: string = 'folder1'): void {
+  override openFolder(type: FolderType = 'folder1'): void {
     this.openFolders(type, () => {
       this.restoreDashboards(['dashboard-logged']);
       this.documentRef.querySelectorAll<HTMLElement>('.scroll-content').forEach((element) => element.style.removeProperty('overflow'));

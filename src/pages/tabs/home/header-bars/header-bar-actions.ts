@@ -5,7 +5,7 @@ import { CurrentService } from '../../../../providers/current-service/current-se
 import { LocationService } from '../../../../providers/location/location.service';
 import { NativeActions } from '../../../../providers/native/native-actions';
 import { PageLocation } from '../../../../providers/native/page-location';
-import { NavigationService } from '../../../../providers/navigation/navigation.service';
+import { NavigationService, type ParamsOf } from '../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
@@ -14,6 +14,9 @@ import { CUSTOMER_PULSE_RULES } from '../dashboard-guest/dashboard-guest.compone
 import { isOne, isSet, ratingIconFor, sosSmsLink } from '../dashboard-guest/guest-rules';
 import { happinessMeterPayload, homeLog } from '../home-rules';
 import { barFlag } from './header-rules';
+
+/** The folder the folders page opens on. */
+export type FolderType = NonNullable<ParamsOf<'FoldersModalPage'>['type']>;
 
 /** A position of the device as the header keeps it. */
 export interface HeaderPosition {
@@ -108,7 +111,7 @@ export abstract class HeaderBarActions implements OnInit {
       void this.native.sendActionToNative('ShowHappinessMeter', this.happinessPayload());
     } else if (meter === undefined || meter === null || isZero(meter)) {
       CurrentService.Instance.applyServiceCode('', '');
-      void this.navigation.createModal('RatingPopupPage', {}).present();
+      void this.navigation.createModal('RatingPopupPage').present();
     }
   }
 
@@ -116,12 +119,13 @@ export abstract class HeaderBarActions implements OnInit {
     const shared = this.shared;
     const address = new Promise<string>((resolve, reject) => this.startup.getCustomerPulse(shared.getLanguage(), resolve, reject));
     void this.call.run(address, {
-      isSuccess: () => true,
+      isSuccess: (survey) => shared.validURL(survey),
+      // An address that is not a web address cannot be shown.
+      onRefused: () => {
+        shared.showError(this.text('alert'), this.text('Something_Wrong'));
+        return true;
+      },
       onSuccess: (survey) => {
-        if (!shared.validURL(survey)) {
-          shared.showError(this.text('alert'), this.text('Something_Wrong'));
-          return;
-        }
         void shared.showBrowserPage(shared.getNativeWebBrowserConfigurations(survey, this.pulseTitle(), CUSTOMER_PULSE_RULES)).then(
           (result) => console.info('Customer pulse closed', result?.['rsp-value'] ?? ''),
           (error: unknown) => homeLog.warn('Customer pulse page failed', error),
@@ -188,7 +192,7 @@ export abstract class HeaderBarActions implements OnInit {
     this.openFolders('folder1', () => this.restoreDashboards(['dashboard-logged', 'customized-dashboard-logged']));
   }
 
-  protected openFolders(type: string, restore: () => void): void {
+  protected openFolders(type: FolderType, restore: () => void): void {
     const modal = this.navigation.createModal('FoldersModalPage', { type }, FOLDER_MODAL);
     modal.onDidDismiss(() => restore());
     void modal.present();

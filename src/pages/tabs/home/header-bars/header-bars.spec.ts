@@ -20,6 +20,7 @@ import { CustomizedSearchServiceComponent } from './customized-search-service.co
 import { HeaderBarActions } from './header-bar-actions';
 import { HeaderState, separators } from './header-rules';
 import { SearchServiceComponent } from './search-service.component';
+import { setSession } from '../../../../testing/session';
 
 interface Setup {
   flags?: Record<string, unknown>;
@@ -234,11 +235,11 @@ describe('header bars', () => {
       { loggedIn: false, company: false, page: 'dashboard-guest' },
     ])('readText (logged in $loggedIn, company mode $company) plays $page', async ({ loggedIn, company, page }) => {
       const bar = await create(CustomizedSearchServiceComponent);
-      shared.isLoggedIn = loggedIn;
+      setSession(loggedIn);
       UserProfile.Instance.isCompanyMode = company;
       bar.readText();
       expect(probes.speech).toHaveBeenCalledWith(page);
-      shared.isLoggedIn = false;
+      setSession(false);
       UserProfile.Instance.isCompanyMode = false;
     });
   });
@@ -263,7 +264,7 @@ describe('header bars', () => {
       }
       if (outcome === 'dialogue') {
         expect(probes.service).toHaveBeenCalledWith('', '');
-        expect(probes.modal).toHaveBeenCalledWith('RatingPopupPage', {});
+        expect(probes.modal.mock.calls.at(-1)).toEqual(['RatingPopupPage']);
       }
     });
 

@@ -15,7 +15,7 @@ describe('delete-profile-confirmation', () => {
   async function render(language: 'en' | 'ar' = 'en') {
     quietLoader();
     TestBed.resetTestingModule();
-    const fixture = await renderPage(DeleteProfileConfirmationPage, { language, params: { items: '', message: 'Alert', navigateTo: '' } });
+    const fixture = await renderPage(DeleteProfileConfirmationPage, { name: 'delete-profile-confirmation', language, params: { items: '', message: 'Alert', navigateTo: '' } });
     const close = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
     const signOut = vi.spyOn(TestBed.inject(ProfileSignOut), 'signOut').mockResolvedValue(true);
     const presentFailure = vi.spyOn(TestBed.inject(ErrorPresenter), 'presentFailure').mockImplementation(() => undefined);
@@ -42,7 +42,7 @@ describe('delete-profile-confirmation', () => {
 
   it('confirming deletes the account, closes and ends the session', async () => {
     const { close, signOut, remove, tap } = await render();
-    remove.mockResolvedValue({ isSuccessful: true, data: true });
+    remove.mockResolvedValue({ isSuccessful: true });
     await tap('ion-button.confirm');
     expect(remove).toHaveBeenCalledTimes(1);
     expect(close).toHaveBeenCalled();

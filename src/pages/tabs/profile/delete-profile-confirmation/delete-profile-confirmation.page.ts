@@ -14,6 +14,12 @@ export interface DeleteProfileConfirmationPageParams {
   navigateTo?: unknown;
 }
 
+declare module '../../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'delete-profile-confirmation': DeleteProfileConfirmationPageParams;
+  }
+}
+
 /**
  * Asks the user to confirm the deletion of their account. Confirming sends the deletion
  * request; once the back end has deleted the account the modal closes and the session

@@ -133,7 +133,7 @@ describe('LoginHelpPage', () => {
       expect(!!element().querySelector('.forgot-username')).toBe(screen === 'form' && forgotName);
       if (forgotPage) {
         element().querySelector<HTMLElement>('.forgot-password')!.click();
-        expect(to).toHaveBeenCalledWith(forgotPage, forgotPage === 'page-forgot-password' ? '' : { pageType: 'forgotPassword' });
+        expect(to.mock.calls.at(-1)).toEqual(forgotPage === 'page-forgot-password' ? [forgotPage] : [forgotPage, { pageType: 'forgotPassword' }]);
       }
     });
 
@@ -146,11 +146,11 @@ describe('LoginHelpPage', () => {
   });
 
   describe('controls', () => {
-    it('forgotten user name opens "forgot-username" with an empty text', async () => {
+    it('forgotten user name opens "forgot-username" without parameters', async () => {
       await render({ flags: { eservice_mobile_app_review_version: '0.0.0', eservice_qov_user_login: 1, eservice_qov_user_registration: 1 } });
       receivers[0]({ mfpAppVersion: '0.0.0' });
       element().querySelector<HTMLElement>('.forgot-username')!.click();
-      expect(to).toHaveBeenCalledWith('forgot-username', '');
+      expect(to.mock.calls.at(-1)).toEqual(['forgot-username']);
     });
 
     it('sign up opens the registration at once and asks for the menu 800 ms later', async () => {

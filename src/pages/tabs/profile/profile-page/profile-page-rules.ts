@@ -69,13 +69,13 @@ export function receiptAttachment(params: ReceiptPdfParams, language: string): R
 }
 
 /** A receipt detail that is a cancelled ticket: its `flsCode` equals `cancelledTicketID` or is absent. */
-export function isCancelledTicket(detail: unknown): boolean {
-  const record = (detail ?? {}) as { cancelledTicketID?: unknown; flsCode?: unknown };
-  const cancelled = record.cancelledTicketID;
+export function isCancelledTicket(detail: Record<string, unknown>): boolean {
+  const cancelled = detail['cancelledTicketID'];
   if (cancelled === undefined || cancelled === null || cancelled === '') {
     return false;
   }
-  return record.flsCode === undefined || record.flsCode === null || record.flsCode === cancelled;
+  const code = detail['flsCode'];
+  return code === undefined || code === null || code === cancelled;
 }
 
 /** Receipts newest first, by `ReceiptDate`. */

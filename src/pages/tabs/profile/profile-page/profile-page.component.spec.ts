@@ -14,6 +14,7 @@ import { UserSettingsProvider } from '../../../../providers/user-settings/user-s
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { renderPage } from '../../../../testing/page-harness';
 import { quietLoader } from '../../../../testing/quiet-loader';
+import { setSession } from '../../../../testing/session';
 import { FinesChartDrawer } from './fines-chart';
 import { ProfilePage } from './profile-page.component';
 
@@ -45,8 +46,6 @@ describe('ProfilePage', () => {
   let to: ReturnType<typeof vi.spyOn>;
   let openModal: ReturnType<typeof vi.spyOn>;
   let emptyDataError: ReturnType<typeof vi.spyOn>;
-  let showError: ReturnType<typeof vi.spyOn>;
-  let restriction: ReturnType<typeof vi.spyOn>;
   let presentFailure: ReturnType<typeof vi.spyOn>;
   let draw: ReturnType<typeof vi.spyOn>;
   let fines: ReturnType<typeof vi.spyOn>;
@@ -70,7 +69,7 @@ describe('ProfilePage', () => {
     Object.assign(profile, { emirateId: '784-1', name_en: 'Test User', name_ar: 'مستخدم', userName: 'test', email: 'a@example.org', emailFlag: true, traffic_number: '10', addresses: [HOME(), OFFICE()], uaePassLogin: false }, setup.profile ?? {});
     TestBed.inject(UserSettingsProvider).startupServices = setup.flags ?? {};
     shared = TestBed.inject(SharedProvider);
-    shared.isLoggedIn = true;
+    setSession(true);
     fixture = await rendering;
     page = fixture.componentInstance;
     services = TestBed.inject(UserProfileServices);
@@ -78,8 +77,8 @@ describe('ProfilePage', () => {
     to = vi.spyOn(navigation, 'to').mockResolvedValue(true);
     openModal = vi.spyOn(navigation, 'openModal').mockResolvedValue(null);
     emptyDataError = vi.spyOn(shared, 'emptyDataError').mockImplementation(() => undefined);
-    showError = vi.spyOn(shared, 'showError').mockImplementation(() => undefined);
-    restriction = vi.spyOn(shared, 'showErrorInRestrictionModal').mockImplementation(() => undefined);
+    vi.spyOn(shared, 'showError').mockImplementation(() => undefined);
+    vi.spyOn(shared, 'showErrorInRestrictionModal').mockImplementation(() => undefined);
     presentFailure = vi.spyOn(TestBed.inject(ErrorPresenter), 'presentFailure').mockImplementation(() => undefined);
     await fixture.whenStable();
     fixture.detectChanges();
@@ -174,14 +173,14 @@ describe('ProfilePage', () => {
     });
 
     it.each([
-      { name: 'a time-out shows the time-out alert', failure: TIMEOUT, check: () => expect(showError).toHaveBeenCalledWith(G['alert'], G['timeoutMsg'], '') },
-      { name: 'a refusal goes to the restriction modal', failure: { responseJSON: { errors: [{ messageEn: 'No' }] } }, check: (failure: unknown) => expect(restriction).toHaveBeenCalledWith(failure) },
-    ])('$name', async ({ failure, check }) => {
+      { name: 'a time-out', failure: TIMEOUT },
+      { name: 'a refusal', failure: { responseJSON: { errors: [{ messageEn: 'No' }] } } },
+    ])('$name goes down the failure chain (its time-out alert, its restriction page)', async ({ failure }) => {
       await render();
       vi.spyOn(services, 'userProfileMobileNos').mockRejectedValue(failure);
       page.changeMobile();
       await settle();
-      check(failure);
+      expect(presentFailure.mock.calls).toEqual([[failure]]);
       expect(to).not.toHaveBeenCalled();
     });
 
@@ -347,7 +346,7 @@ describe('ProfilePage', () => {
       expect((profile.paymentHistory as Array<{ ReceiptNo: string }>).map((receipt) => receipt.ReceiptNo)).toEqual(['B', 'A']);
       expect(element().querySelectorAll('.transactions ion-item-sliding')).toHaveLength(2);
       element().querySelector<HTMLElement>('.transactions .show-all')!.click();
-      expect(to).toHaveBeenCalledWith('payment-history-listing', '');
+      expect(to.mock.calls.at(-1)).toEqual(['payment-history-listing']);
     });
   });
 
@@ -547,10 +546,7 @@ describe('ProfilePage', () => {
       logout = vi.spyOn(authentication, 'logout').mockImplementation(answer);
       vi.spyOn(shared, 'showLoader').mockImplementation(() => order.push('showLoader'));
       vi.spyOn(shared, 'hideLoader').mockImplementation(() => order.push('hideLoader'));
-      vi.spyOn(shared, 'doActionCenterAPICall').mockImplementation(async (flag) => {
-        order.push(`doActionCenterAPICall(${flag})`);
-      });
-      vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation((name) => (order.push(`publish ${name}`), null));
+      vi.spyOn(TestBed.inject(Events), 'publish').mockImplementation((name, ..._args) => (order.push(`publish ${name}`), null));
       authentication.applicationReady.subscribe((ready) => order.push(`applicationReady ${ready}`));
       Object.assign(profile, { selectedCompanyProfile: { id: 1 }, vehiclePlates: [1], companyProfileDefault: { id: 1 } });
     }
@@ -567,7 +563,7 @@ describe('ProfilePage', () => {
     it('runs its steps in order 500 ms after the logout resolved', async () => {
       await renderSignOut(async () => {
         order.push('logout');
-        shared.isLoggedIn = false;
+        setSession(false);
       });
       vi.useFakeTimers();
       page.logout();
@@ -577,11 +573,8 @@ describe('ProfilePage', () => {
       expect(order).toEqual(['showLoader', 'logout']);
       expect(shared.loginLogoutAction).toBe('0');
       await vi.advanceTimersByTimeAsync(1);
-      expect(order).toEqual(['showLoader', 'logout', 'hideLoader', 'doActionCenterAPICall(false)', 'publish handleCompanyDashboard', 'applicationReady true']);
+      expect(order).toEqual(['showLoader', 'logout', 'hideLoader', 'publish handleCompanyDashboard', 'applicationReady true']);
       expect(shared.loginLogoutAction).toBe('1');
-      expect(profile.selectedCompanyProfile).toBeNull();
-      expect(profile.vehiclePlates).toBeNull();
-      expect(profile.companyProfileDefault).toBeNull();
     });
 
     it('a rejected logout only hides the loader; the company fields stay', async () => {
@@ -597,16 +590,19 @@ describe('ProfilePage', () => {
       expect(profile.companyProfileDefault).toEqual({ id: 1 });
     });
 
-    it('the session logout leaves the user logged out', async () => {
+    it('the session logout leaves the user logged out, without the company fields, the plates or the action centre', async () => {
       await render();
       vi.spyOn(TestBed.inject(AlertPresenter), 'prompt').mockImplementation(async (options) => {
         options.onConfirm();
         return null;
       });
-      vi.spyOn(shared, 'doActionCenterAPICall').mockResolvedValue(undefined);
+      Object.assign(profile, { selectedCompanyProfile: { id: 1 }, vehiclePlates: [1], companyProfileDefault: { id: 1 } });
+      shared.actionCenter = { loaded: true, showActionCenter: true, totalNotifications: 3, timerID: null };
       page.logout();
       await vi.waitFor(() => expect(shared.loginLogoutAction).toBe('1'), { timeout: 4000 });
       expect(shared.isLoggedIn).toBe(false);
+      expect([profile.selectedCompanyProfile, profile.vehiclePlates, profile.companyProfileDefault]).toEqual([null, null, null]);
+      expect(shared.actionCenter).toMatchObject({ loaded: false, showActionCenter: false, totalNotifications: 0 });
     });
   });
 });

@@ -6,6 +6,7 @@ import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonToggle } from '@ionic/angular/ion-toggle';
+import { bilingual } from '../../../../models/bilingual';
 import { receiptPdfParams, transactionView } from '../../../../models/payment-history';
 import { ProfileRecord, UserProfile } from '../../../../models/user-profile.class';
 import { AppConfig } from '../../../../providers/app-config/app-config';
@@ -15,15 +16,14 @@ import { Events } from '../../../../providers/events/events';
 import { NativeActions } from '../../../../providers/native/native-actions';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { ProfileSignOut } from '../../../../providers/profile-page/profile-sign-out';
-import { serviceCall } from '../../../../providers/service-call/service-call';
+import { isRecordAnswer, isSuccessfulAnswer, serviceCall } from '../../../../providers/service-call/service-call';
 import { AlertPresenter } from '../../../../providers/shared/alerts';
-import { isTimeout } from '../../../../providers/shared/error-lists';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
 import { TouchIdServices } from '../../../../providers/touch-id/touch-id.services';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
-import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
+import { type AllReceiptsAnswer, type RawAnswer, type UserReceiptDetailAnswer, type UserReceiptsAnswer, UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { MostServicesComponent } from '../../../../components/most-services/most-services.component';
 import { CHART_HEIGHT, CHART_WIDTH, FinesChartDrawer } from './fines-chart';
 import {
@@ -35,6 +35,7 @@ import {
   receiptAttachment,
   sortReceipts,
 } from './profile-page-rules';
+import { CLOSE_MENU, OPEN_MENU } from '../../../../providers/events/app-events';
 
 /** The photo shown when the user has none, or theirs does not load. */
 export const PHOTO_PLACEHOLDER = 'assets/img/ProfileImagePlaceholder.svg';
@@ -173,7 +174,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
   }
 
   get name(): string {
-    return this.language === 'ar' ? this.userProfile.name_ar : this.userProfile.name_en;
+    return bilingual(this.userProfile, this.language, 'name_ar', 'name_en');
   }
 
   get notVerified(): boolean {
@@ -304,22 +305,13 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
           this.shared.emptyDataError(texts['alert'] ?? '', texts['serviceError'] ?? '');
         }
       },
-      onFailure: (failure) => {
-        const texts = this.trGlobal();
-        if (isTimeout(failure)) {
-          this.shared.showError(texts['alert'] ?? '', texts['timeoutMsg'] ?? '', '');
-        } else {
-          this.shared.showErrorInRestrictionModal(failure);
-        }
-        return true;
-      },
     });
   }
 
   // Favourites.
 
   sendToFavoriteServices(): void {
-    this.events.publish('closeMenu');
+    this.events.publish(CLOSE_MENU);
     setTimeout(() => void this.navigation.to('favorite-services'), FAVOURITES_PAGE_DELAY_MS);
   }
 
@@ -331,11 +323,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
 
   addressTypeName(address: ProfileRecord): string {
     const type = address['addressType'] as { nameAr?: unknown; nameEn?: unknown } | null | undefined;
-    if (!type || typeof type !== 'object') {
-      return '';
-    }
-    const name = this.language === 'ar' ? type.nameAr : type.nameEn;
-    return typeof name === 'string' ? name : '';
+    return bilingual(type, this.language, 'nameAr', 'nameEn');
   }
 
   hasPosition(address: ProfileRecord): boolean {
@@ -393,7 +381,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
     }
     void this.call.run(() => this.profileServices.getUserTrafficFinesByYear(), {
       loader: false,
-      isSuccess: () => true,
+      isSuccess: isRecordAnswer,
       onSuccess: (fines) => {
         this.userProfile.trafficFinesByYear = fines;
         this.check_chart_process(fines);
@@ -487,19 +475,15 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
   getUserPaymentHistory(): void {
     void this.call.run(() => this.profileServices.getUserReceipts(), {
       loader: false,
-      isSuccess: () => true,
+      isSuccess: (answer) => receiptIdsOf(answer) !== null,
       onSuccess: (answer) => {
         this.showPaymentLoader = false;
-        const found = receiptIdsOf(answer);
-        if (found === null) {
+        const found = receiptIdsOf(answer) ?? [];
+        this.userProfile.paymentHistory = found;
+        if (found.length === 0) {
           this.noPaymentList = true;
         } else {
-          this.userProfile.paymentHistory = found;
-          if (found.length === 0) {
-            this.noPaymentList = true;
-          } else {
-            this.sortpaymentHistory();
-          }
+          this.sortpaymentHistory();
         }
         this.fitOpenSection();
       },
@@ -523,19 +507,15 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
       this.shared.emptyDataError(texts['serviceError'] ?? '', texts['serviceErrorMsg'] ?? '');
     };
     void this.call.run(() => this.profileServices.getUserReceiptDetail(String(receiptNo ?? '')), {
-      isSuccess: () => true,
+      isSuccess: (answer) => receiptDetailOf(answer) !== null,
       onSuccess: (answer) => {
         const detail = receiptDetailOf(answer);
-        if (!detail) {
-          serviceError();
-          return;
-        }
-        if (isCancelledTicket(detail)) {
+        if (detail !== null && isCancelledTicket(detail)) {
           const texts = this.trGlobal();
           this.shared.emptyDataError(texts['alert'] ?? '', texts['cancelledTicket'] ?? '');
           return;
         }
-        void this.navigation.to('payment-history-detail', { receiptDetail: detail, totalAmount: amount });
+        void this.navigation.to('payment-history-detail', { receiptDetail: detail ?? undefined, totalAmount: typeof amount === 'number' || typeof amount === 'string' ? amount : undefined });
       },
       onFailure: () => {
         serviceError();
@@ -546,7 +526,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
 
   showAllReceipts(): void {
     this.closeAllSections();
-    void this.navigation.to('payment-history-listing', '');
+    void this.navigation.to('payment-history-listing');
   }
 
   /** Loads the transactions; resolves true when some were found. A failure shows the alert. */
@@ -558,16 +538,16 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
     };
     await this.call.run(() => this.profileServices.getUserAllReceipts(this.language), {
       loader: false,
-      isSuccess: () => true,
+      isSuccess: (answer) => isSuccessfulAnswer(answer) && allReceiptsOf(answer) !== null,
       onSuccess: (answer) => {
-        const body = (answer as { responseJSON?: { isSuccessful?: unknown; data?: unknown } } | null)?.responseJSON;
-        if (body?.isSuccessful !== true || body.data === undefined || body.data === null) {
-          emptied();
-          return;
-        }
-        const list = Array.isArray(body.data) ? body.data : [body.data];
+        const list = allReceiptsOf(answer) ?? [];
         this.userProfile.setUserReceipts(list);
         found = list.length > 0;
+      },
+      // A refused answer or one without data: nothing to list, and no alert.
+      onRefused: () => {
+        emptied();
+        return true;
       },
       onFailure: () => {
         emptied();
@@ -694,7 +674,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
   /** Sends the one-time-code flag; a failure keeps the switch where the user put it. */
   toggleOTP(): void {
     void this.call.run(() => this.profileServices.updateOtpFlag(this.OTP), {
-      isSuccess: () => true,
+      isSuccess: (flag) => typeof flag === 'boolean',
       onSuccess: (flag) => {
         this.userProfile.opt = flag === true;
       },
@@ -713,18 +693,19 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
   /** Sets a PIN through its modal, or clears it; a failed clear shows the switch off. */
   async openSecurityModal(): Promise<void> {
     if (this.securityCodeEnable) {
-      const result = await this.navigation.openModal<{ securityEnable?: unknown }>('SaveSecurityPin');
+      const result = await this.navigation.openModal<'SaveSecurityPin', { securityEnable?: unknown }>('SaveSecurityPin');
       const securityEnable = (result?.data as { securityEnable?: unknown } | null | undefined)?.securityEnable;
       if (securityEnable === false || securityEnable === 0) {
         this.securityCodeEnable = false;
         this.changes.markForCheck();
       } else {
-        this.events.publish('openMenu');
+        this.events.publish(OPEN_MENU);
       }
       return;
     }
     await this.call.run(() => this.profileServices.saveSecurityKey(''), {
-      isSuccess: () => true,
+      // The back end names no error once the code is cleared.
+      isSuccess: (answer) => answer.errorCode === '',
       onSuccess: () => undefined,
       onFailure: () => {
         this.profileServiceError();
@@ -789,29 +770,26 @@ function checkedOf(event: Event): boolean {
   return (event as CustomEvent<{ checked?: boolean }>).detail?.checked === true;
 }
 
-/** The value at a path of nested records; undefined where a step is missing. */
-function dig(value: unknown, ...path: string[]): unknown {
-  let current = value;
-  for (const key of path) {
-    if (!current || typeof current !== 'object') {
-      return undefined;
-    }
-    current = (current as Record<string, unknown>)[key];
-  }
-  return current;
-}
-
 /** The receipts of the receipts answer, as a list; null when the answer has none. */
-function receiptIdsOf(answer: unknown): ProfileRecord[] | null {
-  const ids = dig(answer, 'responseJSON', 'Envelope', 'Body', 'GetRecieptsResponse', 'GetRecieptsResult', 'Receipts', 'ReceiptID');
+function receiptIdsOf(answer: RawAnswer<UserReceiptsAnswer>): ProfileRecord[] | null {
+  const ids = answer.responseJSON.Envelope?.Body?.GetRecieptsResponse?.GetRecieptsResult?.Receipts?.ReceiptID;
   if (ids === undefined || ids === null || ids === '') {
     return null;
   }
-  return (Array.isArray(ids) ? ids : [ids]) as ProfileRecord[];
+  return Array.isArray(ids) ? ids : [ids];
+}
+
+/** The payments of an all-receipts answer (a single record as a list of one); null without data. */
+function allReceiptsOf(answer: RawAnswer<AllReceiptsAnswer>): Array<Record<string, unknown>> | null {
+  const data = answer.responseJSON.data;
+  if (data === undefined || data === null) {
+    return null;
+  }
+  return Array.isArray(data) ? data : [data];
 }
 
 /** The web receipt of a receipt-detail answer; null when it is missing or empty. */
-function receiptDetailOf(answer: unknown): ProfileRecord | null {
-  const detail = dig(answer, 'responseJSON', 'Envelope', 'Body', 'GetWebReceiptResponse', 'GetWebReceiptResult');
-  return detail && typeof detail === 'object' && Object.keys(detail).length > 0 ? (detail as ProfileRecord) : null;
+function receiptDetailOf(answer: RawAnswer<UserReceiptDetailAnswer>): ProfileRecord | null {
+  const detail = answer.responseJSON.Envelope?.Body?.GetWebReceiptResponse?.GetWebReceiptResult;
+  return detail && Object.keys(detail).length > 0 ? detail : null;
 }

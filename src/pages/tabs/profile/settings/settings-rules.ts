@@ -1,3 +1,4 @@
+import { failureAnswer } from '../../../../models/answers/failures';
 import type { NotificationTag } from '../../../../providers/push-notification/push-notification.service';
 import { FONT_SIZES, FontSize } from '../../../../providers/user-settings/user-settings';
 
@@ -37,15 +38,13 @@ export const LAYOUT_TILES: readonly LayoutTile[] = [
 ];
 
 /**
- * How a failed layout save is told: the time-out alert, the back end's own errors, the
- * "could not fetch" alert for an answer that was not successful, or the service error.
+ * How a failed layout save is told: the back end's own errors, the "could not fetch" alert
+ * for an answer that was not successful, or (null) the failure chain: the time-out alert or
+ * the service error.
  */
-export function layoutFailure(failure: unknown): 'timeout' | 'errors' | 'unsuccessful' | 'service' {
+export function layoutFailure(failure: unknown): 'errors' | 'unsuccessful' | null {
   const record = failure && typeof failure === 'object' ? (failure as Record<string, unknown>) : null;
-  if (record?.['errorCode'] === 'REQUEST_TIMEOUT') {
-    return 'timeout';
-  }
-  const errors = (record?.['responseJSON'] as { errors?: unknown } | null | undefined)?.errors;
+  const errors = failureAnswer(failure)?.errors;
   if (errors !== undefined && errors !== null) {
     return 'errors';
   }
@@ -53,5 +52,5 @@ export function layoutFailure(failure: unknown): 'timeout' | 'errors' | 'unsucce
   if (record && 'isSuccessful' in record && !('responseJSON' in record) && !('errorCode' in record)) {
     return 'unsuccessful';
   }
-  return 'service';
+  return null;
 }

@@ -10,6 +10,8 @@ import { SharedProvider } from '../../../../providers/shared/shared';
 import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { renderPage } from '../../../../testing/page-harness';
+import { setSession } from '../../../../testing/session';
+import { fakeAlertMembers } from '../../../../testing/shared-recording';
 import { AUTO_CLEAR_DELAY_MS, RESUME_CHECK_DELAY_MS, SettingsPage, TAGS_OPEN_DELAY_MS } from './settings.panel';
 
 type User = 'guest' | 'unverified' | 'verified';
@@ -40,7 +42,7 @@ describe('SettingsPage', () => {
     navigation = TestBed.inject(NavigationService);
     vi.spyOn(navigation, 'selectTab').mockResolvedValue();
     vi.spyOn(navigation, 'slideTabBar').mockImplementation(() => undefined);
-    shared.isLoggedIn = user !== 'guest';
+    setSession(user !== 'guest');
     UserProfile.Instance.emirateId = user === 'unverified' ? 'NOT-VERIFIED' : '784-0000-0000000-0';
     settings.startupServices = options.flags ?? {};
     vi.spyOn(shared, 'isIOS').mockReturnValue(options.ios === true);
@@ -325,8 +327,9 @@ describe('SettingsPage', () => {
       } else {
         save.mockRejectedValue(failure);
       }
-      const showError = vi.spyOn(shared, 'showError').mockImplementation(() => undefined);
-      const emptyDataError = vi.spyOn(shared, 'emptyDataError').mockImplementation(() => undefined);
+      // The failure chain shows its alerts with the texts the app loads at start-up.
+      await shared.loadGlobalTexts();
+      const { showError, emptyDataError } = fakeAlertMembers(shared);
       const profileErrors = vi.spyOn(facade, 'showError').mockImplementation(() => undefined);
       const publish = vi.spyOn(TestBed.inject(Events), 'publish');
       page.editDashboardLayout('layout2', 'LAYOUT2');
@@ -389,7 +392,7 @@ describe('SettingsPage', () => {
       element().querySelector<HTMLElement>('.language')!.click();
       expect(open.mock.calls).toEqual([
         ['tutorials', { pageName: 'tabTutorial' }],
-        ['language-change', {}],
+        ['language-change'],
       ]);
     });
   });

@@ -2,19 +2,22 @@ import { Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core'
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { UserProfile } from '../../../../models/user-profile.class';
+import { failureAnswer } from '../../../../models/answers/failures';
+import { BilingualPipe } from '../../../../pipes/bilingual/bilingual.pipe';
 import { Events } from '../../../../providers/events/events';
 import { AppResume } from '../../../../providers/native/app-resume';
 import { NativeKeyValue, NativeKeys } from '../../../../providers/native/native-key-value';
 import { HOME_TAB_INDEX, NavigationService } from '../../../../providers/navigation/navigation.service';
-import type { NotificationTag } from '../../../../providers/push-notification/push-notification.service';
+import type { NotificationTag, NotificationTagsData } from '../../../../providers/push-notification/push-notification.service';
 import { PushNotificationService } from '../../../../providers/push-notification/push-notification.service';
-import { serviceCall } from '../../../../providers/service-call/service-call';
+import { isSuccessfulAnswer, serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { FontSize, UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { LAYOUT_TILES, LayoutTile, SettingsTag, fontSizeFor, isShownTag, layoutFailure } from './settings-rules';
+import { UPDATE_DASHBOARD_LAYOUT } from '../../../../providers/events/app-events';
 
 export type ThemeColor = 'morning' | 'noonday' | 'night';
 
@@ -40,7 +43,7 @@ const DASHBOARD_CUSTOMISATION = 'eservice_qov_mobile_dashboard_customization';
  */
 @Component({
   selector: 'settings-page',
-  imports: [IonRange, IonToggle],
+  imports: [IonRange, IonToggle, BilingualPipe],
   templateUrl: './settings.panel.html',
   styleUrl: './settings.panel.scss',
 })
@@ -205,7 +208,8 @@ export class SettingsPage implements OnInit, OnDestroy {
       return;
     }
     void this.call.run(save, {
-      isSuccess: answerMustSucceed ? undefined : () => true,
+      // Only the night switch reads the back end's flag; the other theme saves count once answered.
+      isSuccess: answerMustSucceed ? isSuccessfulAnswer : () => true,
       onSuccess: () => this.settings.updateTheme(),
       onFailure: () => {
         undo();
@@ -245,13 +249,16 @@ export class SettingsPage implements OnInit, OnDestroy {
     void this.call.run(
       async () => this.push.getAllNotificationTags(language, await this.push.getSubscriptions()),
       {
-        isSuccess: () => true,
+        isSuccess: (response) => isSuccessfulAnswer(response) && !!response.responseJSON?.data,
         onSuccess: (response) => {
-          const answer = response?.responseJSON;
-          if (answer?.isSuccessful === true && answer.data) {
-            this.takeTags(answer.data.allNotificationTags, answer.data.subscribedNotificationTags, language);
-          }
+          const data = response.responseJSON?.data;
+          this.takeTags(data?.allNotificationTags, data?.subscribedNotificationTags, language);
           this.later(() => this.collapseExpandSection(title), TAGS_OPEN_DELAY_MS);
+        },
+        // An answer without tags opens the section as it is.
+        onRefused: () => {
+          this.later(() => this.collapseExpandSection(title), TAGS_OPEN_DELAY_MS);
+          return true;
         },
         // A failed request leaves the section closed, without a message.
         onFailure: () => true,
@@ -291,6 +298,7 @@ export class SettingsPage implements OnInit, OnDestroy {
     }
     const subscribe = tag.isSubscribed === true;
     void this.call.run(() => this.push.switchTagNotification(tag, subscribe), {
+      // The switch answers nothing: it resolves once the back end has applied it.
       isSuccess: () => true,
       onSuccess: () => undefined,
       onFailure: () => {
@@ -300,13 +308,9 @@ export class SettingsPage implements OnInit, OnDestroy {
     });
   }
 
-  private takeTags(all: unknown, subscribed: unknown, language: string): void {
-    const subscribedIds = new Set(
-      (Array.isArray(subscribed) ? subscribed : []).map((entry) => String((entry as { notificationTagId?: unknown })?.notificationTagId)),
-    );
-    this.tags = (Array.isArray(all) ? all : [])
-      .filter((tag): tag is SettingsTag => !!tag && typeof tag === 'object')
-      .map((tag) => ({ ...tag, isSubscribed: subscribedIds.has(String(tag.id)) }));
+  private takeTags(all: NotificationTagsData['allNotificationTags'], subscribed: NotificationTagsData['subscribedNotificationTags'], language: string): void {
+    const subscribedIds = new Set((Array.isArray(subscribed) ? subscribed : []).map((entry) => String(entry.notificationTagId)));
+    this.tags = (Array.isArray(all) ? all : []).map((tag): SettingsTag => ({ ...tag, isSubscribed: subscribedIds.has(String(tag.id)) }));
     this.notiTags = this.tags.filter((tag) => tag.employee === 'false' && isShownTag(tag, language));
   }
 
@@ -322,7 +326,7 @@ export class SettingsPage implements OnInit, OnDestroy {
   }
 
   async changeLang(): Promise<void> {
-    await this.navigation.openModal('language-change', {});
+    await this.navigation.openModal('language-change');
     this.fitGeneralSection();
   }
 
@@ -353,20 +357,18 @@ export class SettingsPage implements OnInit, OnDestroy {
         if (layouts) {
           profile.userLayouts = JSON.stringify({ ...layouts, userLayout: layout, customItems: null });
         }
-        this.events.publish('UpdateDashboardLayout', { action });
+        this.events.publish(UPDATE_DASHBOARD_LAYOUT, { action });
         void this.navigation.selectTab(HOME_TAB_INDEX);
       },
       onFailure: (failure) => {
-        const texts = this.trGlobal();
         const shown = layoutFailure(failure);
-        if (shown === 'timeout') {
-          this.shared.showError(texts['alert'] ?? '', texts['timeoutMsg'] ?? '', '');
-        } else if (shown === 'errors') {
+        if (shown === 'errors') {
           this.profileServices.showError(errorsOf(failure), this.shared);
-        } else {
-          this.shared.emptyDataError(texts['alert'] ?? '', texts[shown === 'unsuccessful' ? 'errorFetchingData' : 'serviceError'] ?? '');
+        } else if (shown === 'unsuccessful') {
+          const texts = this.trGlobal();
+          this.shared.emptyDataError(texts['alert'] ?? '', texts['errorFetchingData'] ?? '');
         }
-        return true;
+        return shown !== null;
       },
     });
   }
@@ -403,6 +405,6 @@ function innerHeight(content: HTMLElement): number {
 }
 
 function errorsOf(failure: unknown): unknown {
-  return (failure as { responseJSON?: { errors?: unknown } } | null)?.responseJSON?.errors;
+  return failureAnswer(failure)?.errors;
 }
 

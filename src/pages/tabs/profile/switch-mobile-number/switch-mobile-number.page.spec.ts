@@ -21,7 +21,7 @@ describe('switch-mobile-number', () => {
   async function render(language: 'en' | 'ar' = 'en') {
     quietLoader();
     TestBed.resetTestingModule();
-    const fixture = await renderPage(SwitchMobileNumberPage, { language, params: { response: NUMBERS } });
+    const fixture = await renderPage(SwitchMobileNumberPage, { name: 'switch-mobile-number', language, params: { response: NUMBERS } });
     const services = TestBed.inject(UserProfileServices);
     const close = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
     const presentFailure = vi.spyOn(TestBed.inject(ErrorPresenter), 'presentFailure').mockImplementation(() => undefined);

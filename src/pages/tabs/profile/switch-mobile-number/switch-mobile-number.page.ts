@@ -14,6 +14,12 @@ export interface SwitchMobileNumberPageParams {
   response?: unknown;
 }
 
+declare module '../../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'switch-mobile-number': SwitchMobileNumberPageParams;
+  }
+}
+
 /**
  * Lets the user make another of their mobile numbers the account's number. A pick is
  * sent to the back end; once it is taken the profile shows the new number, the session

@@ -1,9 +1,9 @@
 import { Component, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
-import { Events } from '../../../../providers/events/events';
+import { Events, appEvent } from '../../../../providers/events/events';
 import { translationSection } from '../../../../providers/translation/translation-section';
 
 /** The app event that tells the embedded employee page to prepare its sections. */
-export const LOAD_EMPLOYEE_SERVICES = 'loadEmployeeServices';
+export const LOAD_EMPLOYEE_SERVICES = appEvent('loadEmployeeServices');
 
 /**
  * The employee page embedded in the services tab, until the employee area is built: it

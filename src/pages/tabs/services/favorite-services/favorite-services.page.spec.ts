@@ -3,10 +3,10 @@ import en from '../../../../assets/i18n/en.json';
 import { ServiceCatalogEntry } from '../../../../models/service-catalog-entry.class';
 import { ServicesRegistry } from '../../../../models/services-registry.class';
 import { UserProfile } from '../../../../models/user-profile.class';
-import { SharedProvider } from '../../../../providers/shared/shared';
 import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { renderPage } from '../../../../testing/page-harness';
+import { setSession } from '../../../../testing/session';
 import FavoriteServicesPage from './favorite-services.page';
 
 const FS = (en as unknown as { dashboard: { FavoriteServices: Record<string, string> } }).dashboard.FavoriteServices;
@@ -31,7 +31,7 @@ describe('FavoriteServicesPage', () => {
       ],
     });
     TestBed.inject(UserSettingsProvider).startupServices = { code_a: 1, code_b: 1 };
-    TestBed.inject(SharedProvider).isLoggedIn = loggedIn;
+    setSession(loggedIn);
     UserProfile.Instance.emirateId = '784-0000-0000000-1';
     fixture.detectChanges();
   }

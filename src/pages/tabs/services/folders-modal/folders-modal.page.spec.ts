@@ -14,7 +14,7 @@ describe('FoldersModalPage', () => {
 
   async function open(reply: () => Promise<unknown>) {
     quietLoader();
-    fixture = await renderPage(FoldersModalPage, { params: { type: 'folder1' } });
+    fixture = await renderPage(FoldersModalPage, { name: 'FoldersModalPage', params: { type: 'folder1' } });
     page = fixture.componentInstance;
     save = vi.spyOn(TestBed.inject(UserProfileServices), 'updateFolderSettings').mockImplementation(reply as never);
   }

@@ -15,6 +15,12 @@ export interface FoldersModalParams {
   type?: FolderKey;
 }
 
+declare module '../../../../providers/navigation/nav-params' {
+  interface PageParams {
+    FoldersModalPage: FoldersModalParams;
+  }
+}
+
 interface FolderState {
   sort: string[];
   active: boolean;

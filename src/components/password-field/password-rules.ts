@@ -1,4 +1,10 @@
-/** The password strength meter and the password standards of the registration and password pages. */
+/** The rules new passwords are held to, and the strength meter of the registration. */
+
+/**
+ * The rule of the password recovery pages: 8 to 30 characters with an upper-case letter,
+ * a lower-case letter and a digit (as a form `pattern`, which matches the whole value).
+ */
+export const NEW_PASSWORD_PATTERN = '(?=.*[A-Z])(?=.*[a-z])(?=.*[0-9]).{8,30}';
 
 /** One standard a password is held to, with the state it is drawn in. */
 export interface PasswordStandard {

@@ -1,0 +1,35 @@
+import { isRecord } from './checks';
+
+/** The pairs of Arabic and English descriptions that the back end's records carry. */
+export const DESCRIPTION_PAIRS: ReadonlyArray<readonly [string, string]> = [
+  ['errorArabicDesc', 'errorEnglishDesc'],
+  ['restrictionArabicDesc', 'restrictionEnglishDesc'],
+  ['RestrictionArabicDesc', 'RestrictionEnglishDesc'],
+];
+
+/** True for a record that carries one of the description pairs. */
+export function hasDescription(value: unknown): boolean {
+  return isRecord(value) && DESCRIPTION_PAIRS.some(([ar, en]) => ar in value || en in value);
+}
+
+/**
+ * The text of a bilingual value: for "ar" the Arabic description, falling back to the
+ * English one when empty; for every other language the English one, falling back to the
+ * Arabic one. A plain text is its own text.
+ */
+export function textOf(value: unknown, language: string): string {
+  if (typeof value === 'string') {
+    return value;
+  }
+  if (!isRecord(value)) {
+    return '';
+  }
+  for (const [ar, en] of DESCRIPTION_PAIRS) {
+    if (ar in value || en in value) {
+      const [first, second] = language === 'ar' ? [value[ar], value[en]] : [value[en], value[ar]];
+      const text = typeof first === 'string' && first.trim() !== '' ? first : second;
+      return typeof text === 'string' ? text : '';
+    }
+  }
+  return '';
+}

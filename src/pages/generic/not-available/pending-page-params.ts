@@ -1,0 +1,144 @@
+import type { AppointmentsAnswer } from '../../../services/appointments-services/appointments-services';
+import type { DevicePosition } from '../../../providers/location/location-device';
+import type { EmployeeCertificate } from '../../../services/employee-services/employee-hr-services';
+import type { SocialSupportRequest } from '../../../services/employee-services/social-support-services';
+import type { TrainingCourse } from '../../../services/employee-services/training-planning-services';
+import type { BestPracticeVisit } from '../../../services/general-services/benchmarking-external-services';
+import type { DoctorRequest } from '../../../services/general-services/health-services';
+import type { SmartReceiptsSubscription } from '../../../services/general-services/smart-receipts-services';
+import type { PoliceClearanceApplication } from '../../../services/police-services/cid-service';
+import type { DeathCertificateApplication } from '../../../services/police-services/death-certificate-services';
+import type { CaseDetailsResponse } from '../../../services/police-services/police-eye-case-services';
+import type { DetentionApplication } from '../../../services/police-services/prison-detention-services';
+import type { WeaponLicenseCard, WeaponLicenseFiles } from '../../../services/police-services/weapon-services';
+import type { OwnerAccidentReport } from '../../../services/traffic-services/pavrak-services';
+import type { SpecialPermitApplication } from '../../../services/traffic-services/special-person-permit-services';
+import type { SignDigitalLookups } from '../../../services/traffic-services/sign-digital-agreement-traffic';
+import type { CaptchaRecord } from '../../../services/traffic-services/traffic-services';
+import type { NewsItem } from '../../tabs/home/dashboard-guest/news-slider-home.component';
+
+/** A police-eye or e-crime case on its reply page. */
+interface CaseReplyParams {
+  response?: CaseDetailsResponse;
+  applicationNumber?: string;
+  applicationType?: string;
+  applicationDate?: string;
+  params?: { type?: unknown };
+}
+
+/** The first page of a civil-defence service with institutions. */
+interface InstitutionServiceParams {
+  institute?: unknown;
+  defaultInsId?: number;
+  serviceId?: unknown;
+  initialSlider?: number;
+  action?: unknown;
+}
+
+/** An employee certificate list. */
+interface CertificateListParams {
+  pageType?: string;
+  certificateLists?: EmployeeCertificate[];
+  withBank?: boolean;
+}
+
+/** The appointments page: the service centres (or branches) and the device's position. */
+interface AppointmentsParams {
+  serviceCentersRes?: AppointmentsAnswer;
+  latitude?: number;
+  longitude?: number;
+  getlocationservice?: string;
+}
+
+/**
+ * The parameters that callers already pass to pages not built yet (the "not available yet"
+ * page opens under these names and reads none of them). Building such a page, move its
+ * entry into the page's own file beside the interface of its parameters, and refine it there.
+ */
+declare module '../../../providers/navigation/nav-params' {
+  interface PageParams {
+    // Home, profile and search.
+    'media-center-single': { data?: NewsItem };
+    'sos-popup-new': { latitude?: number; longitude?: number };
+    'appointments-new-features': AppointmentsParams;
+    'appointments-features': AppointmentsParams;
+    'call-up-meeting-reply': { data?: { mobDetailDTO?: unknown; [field: string]: unknown }; location?: DevicePosition; multiMob?: string };
+    'traffic-company-list': { userCompanies?: unknown[]; withTrafficProfile?: string | number | boolean };
+    'generic-address-modal-add-address-common': { pageName?: string };
+
+    // Police.
+    'police-eye-reply': CaseReplyParams;
+    'e-crime-reply': CaseReplyParams;
+    'criminal-status-detail': { application?: PoliceClearanceApplication };
+    'certificates-to-whom-new-listing': { applications?: unknown };
+    'certificate-verification': { captcha?: CaptchaRecord | null };
+    'cid-violation-search-fines': { params?: Record<string, unknown> };
+    'status-certificate-application-list': { applications?: unknown[] };
+    'death-certificate-application-list': { applicationList?: DeathCertificateApplication[] };
+    'prisoner-detention-list': { detentionlList?: DetentionApplication[] };
+    'own-item-application-list': { establishments?: unknown[] };
+    'police-college-list': { type?: unknown };
+    'police-college-form': { type?: unknown };
+    'weapon-permits-list': { permitsList?: WeaponLicenseFiles; recordTypes?: unknown[]; serviceId?: unknown };
+    'weapons-weapon-license-card': { data?: WeaponLicenseCard };
+    'weapon-new-license-permit-detail': { permit?: { record?: { licenseNumber?: unknown } }; actionCenter?: boolean };
+    'weapon-application-detail': { requestNumber?: unknown; serviceCode?: unknown; actionCenter?: boolean };
+    'police-eye-step1': { incidentTypeMenu?: unknown; pageMode?: unknown; caseDetails?: unknown; applicationId?: unknown };
+    'priosner-money-transfer-details': { applicationNumber?: unknown; emirateCode?: unknown; step?: unknown };
+
+    // Traffic.
+    'pay-fines-search-fines': { params?: Record<string, unknown> };
+    'black-point-registration-search-ticket': { Captcha?: CaptchaRecord | null };
+    'traffic-international-license': { loader?: string };
+    'traffic-special-person-permit-listing': { applications?: SpecialPermitApplication[] };
+    'traffic-vehicle-accident-report-list': { AccidentReports?: OwnerAccidentReport[] };
+    'accident-reporting-instructions': { pageType?: string };
+    'digital-sign-applicant-details': { lookups?: SignDigitalLookups };
+
+    // Civil defence and explosives.
+    'civil-defense-firm-licensing-main': InstitutionServiceParams;
+    'civil-defense-dangerous-materials-main': InstitutionServiceParams;
+    'civil-defense-evacuation-traning-main': InstitutionServiceParams;
+    'civil-defense-company-information': { insId?: unknown; lookups?: unknown; initialSlider?: unknown };
+    'civil-defense-institution-renewal-information': { insId?: unknown; lookups?: unknown; initialSlider?: unknown; serviceId?: unknown };
+    'civil-defense-drawings-application-list': { serviceId?: unknown; appType?: string };
+    'buildings-completion-certificate': {
+      params?: { response?: unknown[]; initialSlider?: number; defaultInsId?: number; serviceId?: unknown; categoryType?: unknown; subServiceSlug?: string };
+    };
+    'fire-alarm-request': { latitude?: number; longitude?: number };
+    'civil-defense-maintenance-contract-list': { serviceId?: unknown; action?: Record<string, unknown> };
+    'civil-defense-maintenance-contract-second-party-sign': { request?: unknown };
+    'explosive-permits-list': { initialSlider?: unknown; defaultCompany?: unknown };
+    'police-explosive-materials-permit-list': { defaultCompany?: unknown };
+    'police-explosive-workers-permit-list': { defaultCompany?: unknown };
+    'police-explosive-vehicle-permit-list': { defaultCompany?: unknown };
+    'explosive-employee-list': { initialSlider?: unknown; defaultCompany?: unknown };
+
+    // Employees.
+    'to-whome-it': CertificateListParams;
+    'salary-certificate-list': CertificateListParams;
+    'spouse-salary-certificate-list': CertificateListParams;
+    'detailed-salary-certificate-list': CertificateListParams;
+    'employee-social-support-list': {
+      serviceId?: unknown;
+      type?: unknown;
+      requestList?: SocialSupportRequest | SocialSupportRequest[] | null;
+      section?: string;
+      serviceCode?: unknown;
+    };
+    'attendance-get-location': { latitude?: number; longitude?: number; locations?: unknown[]; lookups?: Record<string, unknown> };
+    'hr-request-listing': { requests?: unknown[]; lookups?: Record<string, unknown>; departments?: unknown[] };
+    'employee-personal-info-requests': { requests?: unknown[]; listKind?: string; serviceInfo?: { requestNumber?: string; typeId?: string; pageSlug?: string } };
+    'training-plannings-list': { data?: TrainingCourse[] };
+    'official-mission-service-list': { Applications?: unknown[] };
+    'employee-retirement-certificate-list': { serviceName?: string; requestType?: number };
+    'employee-telecommunication-application-list': { serviceType?: number };
+    'employee-training-assessment-view': { fromDashboard?: boolean; [field: string]: unknown };
+
+    // General.
+    'health-request-list': { HealthRequest?: DoctorRequest[] };
+    'general-smart-receipts': { lookupsData?: unknown; userSubscription?: SmartReceiptsSubscription | null };
+    'general-smart-receipts-subscription': { lookupsData?: unknown; userSubscription?: SmartReceiptsSubscription | null };
+    'benchmarking-bestpractice-external-listing': { applications?: BestPracticeVisit[] };
+  }
+}

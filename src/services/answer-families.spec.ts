@@ -1,0 +1,197 @@
+import { ACKNOWLEDGEMENT, type AnswerFamily } from '../models/answers/answer';
+import { APPOINTMENT_PLACES } from './appointments-services/appointments-services';
+import { REQUIRED_DOCUMENT_FIELDS } from './civil-defence-services/civil-defence-common-services';
+import { INSTITUTION_LOOKUPS } from './civil-defence-services/civil-defence-services';
+import { DRAWING_LOOKUPS } from './civil-defence-services/drawing-approval-services';
+import { TRADING_LOOKUPS } from './civil-defence-services/trading-company-licensing-services';
+import { SEARCH_LOOKUPS, SEARCH_RESULTS } from './contact-us-services/contact-us-services';
+import { EMPLOYEE_CERTIFICATES, MOBILIZATIONS } from './employee-services/employee-hr-services';
+import { MISSION_REQUESTS } from './employee-services/employee-missions-services';
+import { PERSONAL_INFO_RECORDS } from './employee-services/employee-personal-information-services';
+import { EMPLOYEE_PROFILE } from './employee-services/employee-profile-services';
+import { ATTENDANCE_LIST, ATTENDANCE_LOOKUPS } from './employee-services/smart-attendance-services';
+import { SOCIAL_SUPPORT_REQUESTS } from './employee-services/social-support-services';
+import { TRAINING_COURSES } from './employee-services/training-planning-services';
+import { IMPORT_PERMIT_MATERIALS } from './explosive-services/explosive-services';
+import { PAGED_LIST } from './form-blocks/paged-list';
+import { BEST_PRACTICE_VISITS } from './general-services/benchmarking-external-services';
+import { DOCTOR_REQUESTS } from './general-services/health-services';
+import { SMART_RECEIPTS_SUBSCRIPTIONS } from './general-services/smart-receipts-services';
+import { ACTION_CENTRE, ACTION_MARKED } from './home-services/action-center-services';
+import { NEWS_FEED } from './home-services/home-services';
+import { EDIRHAM_TERMS, PAYMENT_ORDER, PAYMENT_PROCESSING } from './payment-services/payment-services';
+import { POLICE_CLEARANCE, TO_WHOM_APPLICATIONS } from './police-services/cid-service';
+import { VIOLATION_SEARCH_LOOKUPS } from './police-services/cid-violations-services';
+import { DEATH_CERTIFICATE_APPLICATIONS } from './police-services/death-certificate-services';
+import { ESTABLISHMENTS } from './police-services/move-items-services';
+import { POLICE_COLLEGE_LOOKUPS } from './police-services/police-college-services';
+import { POLICE_CASE } from './police-services/police-eye-case-services';
+import { DETENTION_APPLICATIONS } from './police-services/prison-detention-services';
+import { STATUS_CERTIFICATE_APPLICATIONS } from './police-services/status-certificate-services';
+import { WEAPON_LICENSE_CARD, WEAPON_LICENSE_FILES, WEAPON_RECORD_TYPES } from './police-services/weapon-services';
+import { ATTACHMENT_PREVIEW, REQUIRED_ATTACHMENTS, SHARED_ATTACHMENTS } from './shared-attachment-services/shared-attachment-services';
+import { MOBILE_VERIFIED, OWNER_ACCIDENT_REPORTS } from './traffic-services/pavrak-services';
+import { SIGN_DIGITAL_LOOKUPS } from './traffic-services/sign-digital-agreement-traffic';
+import { SPECIAL_PERMIT_APPLICATIONS, SPECIAL_PERMIT_LOOKUPS } from './traffic-services/special-person-permit-services';
+import { CAPTCHA, COURIER_COMPANIES, LICENSE_DETAILS, TRAFFIC_REGIONS, TRAINEE_CARD } from './traffic-services/traffic-services';
+import { VEHICLE_CHECK } from './traffic-services/vehicle-renewal-services';
+import { TRY_FILE_ORDER } from './try-file-services/try-file-services';
+import {
+  ADDRESS_TYPES,
+  ALL_RECEIPTS,
+  COMPANY_PROFILES,
+  COMPLETE_PROFILE,
+  FACE_CHECK,
+  FACE_CHECK_STATUS,
+  FAMILY,
+  FAVOURITE,
+  GAMIFICATION,
+  LICENSE_KEY,
+  MOBILE_NUMBERS,
+  NOTIFICATIONS,
+  NOTIFICATIONS_PAGE,
+  PROFILE_MOBILE_NUMBERS,
+  SECURITY_CODE,
+  TRAFFIC_FINES_BY_YEAR,
+  TRAFFIC_PROFILE,
+  TRAFFIC_SUMMARY,
+  UPDATE_USER_ENVELOPE,
+  USER_COMPANIES,
+  USER_RECEIPTS,
+  USER_RECEIPT_DETAIL,
+  VERIFICATION_LOOKUPS,
+} from './user-profile-services/user-profile-records';
+import { LOGIN_CODE_CHECKED, LOGIN_CODE_SENT } from './user-registration-services/login-verification-services';
+import { CODE_SENT, IDENTITY_MOBILES, SMS_SENT, UNVERIFIED_PROFILE, USER_NAME, VISA_CAPTCHA } from './user-registration-services/user-registration-services';
+import { ZEB_DETAILS, ZEB_DOWNLOAD } from './zeb-attachment-services/zeb-attachment-services';
+
+/**
+ * One row per answer family of the facades: a good answer, the answer without a field its
+ * readers need (taken when the field may be missing, refused when it must be there), the
+ * answer with a field of another type, and null. Each refused answer is a failure of the
+ * call, which takes the failure chain.
+ */
+interface Row {
+  family: AnswerFamily<unknown>;
+  good: unknown;
+  missing: unknown;
+  missingTaken: boolean;
+  wrong: unknown;
+}
+
+const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
+const row = (family: AnswerFamily<unknown>, good: unknown, missing: unknown, missingTaken: boolean, wrong: unknown): Row => ({ family, good, missing, missingTaken, wrong });
+/** A family whose `data` is a list of records passed on: no list is taken, a list of texts is not. */
+const recordList = (family: AnswerFamily<unknown>): Row => row(family, ok({ data: [{ id: 1 }] }), ok({}), true, ok({ data: ['id'] }));
+/** A family whose `data` is one record passed on: no record is taken, a text is not. */
+const record = (family: AnswerFamily<unknown>): Row => row(family, ok({ data: { id: 1 } }), ok({}), true, ok({ data: 'id' }));
+/** An HR answer: `response`, read whatever the flag says. */
+const hr = (family: AnswerFamily<unknown>, good: unknown, wrong: unknown): Row => row(family, ok({ response: good }), ok({}), true, { isSuccessful: false, response: wrong });
+
+const ROWS: Row[] = [
+  row(ACKNOWLEDGEMENT, ok({}), {}, true, { isSuccessful: 'yes' }),
+  ...[
+    APPOINTMENT_PLACES,
+    ATTENDANCE_LIST,
+    BEST_PRACTICE_VISITS,
+    COMPANY_PROFILES,
+    DEATH_CERTIFICATE_APPLICATIONS,
+    DETENTION_APPLICATIONS,
+    DOCTOR_REQUESTS,
+    IMPORT_PERMIT_MATERIALS,
+    NOTIFICATIONS,
+    OWNER_ACCIDENT_REPORTS,
+    SPECIAL_PERMIT_APPLICATIONS,
+    TO_WHOM_APPLICATIONS,
+    WEAPON_RECORD_TYPES,
+  ].map(recordList),
+  ...[
+    ATTENDANCE_LOOKUPS,
+    GAMIFICATION,
+    INSTITUTION_LOOKUPS,
+    NOTIFICATIONS_PAGE,
+    POLICE_COLLEGE_LOOKUPS,
+    REQUIRED_DOCUMENT_FIELDS,
+    SIGN_DIGITAL_LOOKUPS,
+    TRAFFIC_PROFILE,
+    UNVERIFIED_PROFILE,
+    WEAPON_LICENSE_CARD,
+  ].map(record),
+  hr(EMPLOYEE_CERTIFICATES, [{ certificateId: 1 }], 'certificate'),
+  hr(EMPLOYEE_PROFILE, { employeeNo: 'E-1' }, ['E-1']),
+  hr(MISSION_REQUESTS, { RequestId: 1 }, 1001),
+  hr(PERSONAL_INFO_RECORDS, [{ requestNumber: 'PI-1' }], 'PI-1'),
+  hr(SOCIAL_SUPPORT_REQUESTS, [{ requestId: 801 }], true),
+  hr(TRAINING_COURSES, [{ courseId: 901 }], { courseId: 901 }),
+  row(MOBILIZATIONS, ok({ mobDetailDTO: { mobId: 501 } }), ok({}), true, ok({ mobDetailDTO: 'call-up' })),
+  row(DRAWING_LOOKUPS, ok({ buildingTypes: [] }), {}, true, { isSuccessful: 1 }),
+  row(TRADING_LOOKUPS, ok({ lookups: { activities: [] } }), ok({}), true, ok({ lookups: ['activity'] })),
+  row(SEARCH_LOOKUPS, ok({ data: { contentTypes: [{ value: 'News', textEn: 'News', textAr: 'أخبار' }] } }), ok({ data: { contentTypes: [{ textEn: 'News' }] } }), false, ok({ data: { contentTypes: [{ value: 'News', textEn: 5 }] } })),
+  row(SEARCH_RESULTS, ok({ data: [{ title: 'Fines', url: 'https://example.org/a', eServiceUID: 12 }] }), ok({}), true, ok({ data: [{ title: 5 }] })),
+  row(PAGED_LIST, ok({ data: [{ code: 1 }] }), {}, true, { isSuccessful: false, data: 'areas' }),
+  row(SMART_RECEIPTS_SUBSCRIPTIONS, ok({ data: { lookups: { services: [] }, userSubscription: { isactive: 'true', servicesDetail: [] } } }), ok({ data: {} }), true, ok({ data: { userSubscription: { isactive: 1 } } })),
+  row(ACTION_CENTRE, ok({ data: [{ actionId: 4, actionCenterStatus: 'EXPIRING', serviceCode: 35, applicationNo: 'CH-1' }], response: { actionCenterMessageEn: 'None' } }), ok({}), true, ok({ data: [null] })),
+  row(ACTION_MARKED, ok({ data: true }), ok({}), true, ok({ data: 'done' })),
+  row(NEWS_FEED, ok({ data: [{ id: 1, message: 'News' }] }), ok({}), false, ok({ data: ['News'] })),
+  row(EDIRHAM_TERMS, ok({ terms: 'Terms' }), ok({}), true, ok({ terms: 5 })),
+  row(PAYMENT_ORDER, ok({ data: { PaymentInProcess: 'false', paymentLogId: 'PL-1', Ticket: 'https://gateway.example.org/t/1' } }), ok({}), true, ok({ data: { Ticket: 12345 } })),
+  row(PAYMENT_PROCESSING, ok({ receiptNo: 'RC-1' }), ok({}), true, ok({ data: 'RC-1' })),
+  row(TRY_FILE_ORDER, ok({ data: { receiptNumber: 'R-1' }, serviceCode: 12 }), ok({}), true, ok({ serviceCode: { code: 12 } })),
+  row(POLICE_CLEARANCE, ok({ data: { transactionId: 'TX-5' } }), ok({ data: {} }), true, ok({ data: { transactionId: { id: 5 } } })),
+  row(VIOLATION_SEARCH_LOOKUPS, ok({ data: { countries: [{ code: '1' }], searchTypes: [] } }), ok({ data: { countries: [] } }), false, ok({ data: { countries: 'A', searchTypes: [] } })),
+  row(ESTABLISHMENTS, ok({ establistments: { establishmentNumber: 'EST-1' } }), ok({}), true, ok({ establistments: 'EST-1' })),
+  row(POLICE_CASE, ok({ data: { application: { caseClassDescEn: 'Report' }, attachments: 'none' } }), ok({ data: {} }), true, ok({ data: { application: { applicationDate: 20240501 } } })),
+  row(STATUS_CERTIFICATE_APPLICATIONS, ok({ data: { applicationNo: 'SC-1' } }), ok({}), true, ok({ data: 'SC-1' })),
+  row(WEAPON_LICENSE_FILES, ok({ data: { records: [{ record: { licenseNumber: 'WL-1' } }] } }), ok({ data: {} }), true, ok({ data: { records: [{ record: { licenseNumber: {} } }] } })),
+  row(ATTACHMENT_PREVIEW, ok({ fileContent: 'AA', fileType: 'jpg' }), ok({}), true, ok({ data: { fileContent: 5 } })),
+  row(REQUIRED_ATTACHMENTS, ok({ Envelope: { Body: { GetRequiredAttachmentsByApplicationNumberResponse: { Content: [{ DocumentTypeId: 1 }] } } } }), ok({}), true, ok({ Envelope: { Body: 'content' } })),
+  row(SHARED_ATTACHMENTS, ok({ data: [{ sequence: 1, extension: 'jpg' }] }), ok({}), true, ok({ data: [{ extension: 1 }] })),
+  row(MOBILE_VERIFIED, ok({ data: '05XXXXXX00' }), ok({}), true, ok({ data: 500 })),
+  row(SPECIAL_PERMIT_LOOKUPS, ok({ data: { disabilityInformation: { cardNumber: 'DC-1' } } }), ok({}), false, ok({ data: { disabilityInformation: 'DC-1' } })),
+  row(CAPTCHA, ok({ data: { List: [1, 2], ANSWER_DESC_EN: 'Pick the car' } }), ok({}), true, ok({ data: { List: 'car' } })),
+  row(COURIER_COMPANIES, ok({ response: { lookUpRecords: { lookupRecord: [{ code: 11, englishDescription: 'One' }] } } }), ok({ response: { lookUpRecords: { lookupRecord: [{ englishDescription: 'One' }] } } }), false, ok({ response: { lookUpRecords: { lookupRecord: [null] } } })),
+  row(LICENSE_DETAILS, ok({ data: { licenseKey: { licenseNo: 'L-1', licenseSourceCode: 3 } } }), ok({}), true, ok({ data: { licenseKey: 'L-1' } })),
+  row(TRAFFIC_REGIONS, ok({ data: [{ Code: 1, EnglishDescription: 'Region 1' }] }), ok({ data: [{ EnglishDescription: 'Region 1' }] }), false, ok({ data: [null] })),
+  row(TRAINEE_CARD, ok({ data: { front: 'AA', back: 'BB' } }), ok({ data: {} }), true, ok({ data: { front: 1 } })),
+  row(VEHICLE_CHECK, ok({ data: { fees: { data: { getVehicleServiceFeesResult: { ServiceAmount: '150' } } }, encryptTicket: [] } }), ok({ data: {} }), true, ok({ data: { fees: 'fees' } })),
+  row(ADDRESS_TYPES, ok({ data: [{ id: 1, englishDescription: 'Home' }] }), ok({ data: [{ englishDescription: 'Home' }] }), false, ok({ data: [{ id: null }] })),
+  row(ALL_RECEIPTS, ok({ data: { id: 1 } }), ok({}), true, ok({ data: 'receipt' })),
+  row(COMPLETE_PROFILE, { isSuccessful: true, UserProfile: { name_en: 'Test User' } }, ok({}), true, { UserProfile: 'Test User' }),
+  row(FACE_CHECK, ok({ data: { verified: true } }), ok({}), true, ok({ data: 'verified' })),
+  row(FACE_CHECK_STATUS, ok({ data: true }), ok({}), true, ok({ data: 'false' })),
+  row(FAMILY, ok({ status: 1, family: { name: 'A' }, sponsored: [] }), ok({}), true, ok({ family: 'A' })),
+  row(FAVOURITE, ok({ data: 901 }), ok({}), true, ok({ data: { id: 901 } })),
+  row(LICENSE_KEY, ok({ data: { licenseKey: { licenseNo: 'L-1' } } }), ok({}), true, ok({ data: { licenseKey: { licenseNo: 5 } } })),
+  row(MOBILE_NUMBERS, ok({ phones: [{ key: 'K1', mobileNo: '0500000000' }] }), ok({ phones: [{ mobileNo: '0500000000' }] }), false, ok({ phones: '0500000000' })),
+  row(PROFILE_MOBILE_NUMBERS, ok({ data: [{ key: 'K1' }] }), ok({ data: [{ mobileNo: '0500000000' }] }), false, ok({ data: [{ key: 1 }] })),
+  row(SECURITY_CODE, { user_profile: { userName: 'someone' }, errorCode: '' }, {}, true, { user_profile: { userName: 5 } }),
+  row(TRAFFIC_FINES_BY_YEAR, { GetUserTrafficFinesByYearResult: { yearWiseFineList: [{ fineYear: 2024, totalAmount: '100' }] } }, {}, true, { GetUserTrafficFinesByYearResult: { yearWiseFineList: [{ fineYear: {} }] } }),
+  row(TRAFFIC_SUMMARY, ok({ response: { trafficFineSummary: {} } }), ok({}), true, ok({ response: 'summary' })),
+  row(UPDATE_USER_ENVELOPE, { Envelope: { Body: { UpdateUserResponse: { UpdateUserResponse: { otpFlag: true } } } } }, {}, true, { Envelope: { Body: { UpdateUserResponse: { UpdateUserResponse: 'true' } } } }),
+  row(USER_COMPANIES, ok({ userCompanies: { userCompanies: [{ companyNameEn: 'A' }] } }), ok({}), true, ok({ userCompanies: { userCompanies: 'A' } })),
+  row(USER_RECEIPTS, { Envelope: { Body: { GetRecieptsResponse: { GetRecieptsResult: { Receipts: { ReceiptID: [{ ReceiptNo: '1' }] } } } } } }, {}, true, {
+    Envelope: { Body: { GetRecieptsResponse: { GetRecieptsResult: { Receipts: { ReceiptID: 5 } } } } },
+  }),
+  row(USER_RECEIPT_DETAIL, { Envelope: { Body: { GetWebReceiptResponse: { GetWebReceiptResult: { ReceiptNo: '1' } } } } }, {}, true, { Envelope: { Body: { GetWebReceiptResponse: { GetWebReceiptResult: '1' } } } }),
+  row(VERIFICATION_LOOKUPS, ok({ data: { nationalities: [{ code: 1 }], documentTypes: [] } }), ok({ data: {} }), true, ok({ data: { nationalities: 'A' } })),
+  row(LOGIN_CODE_SENT, ok({ data: { mfaId: 'M-1' } }), ok({ data: {} }), false, ok({ data: { mfaId: 5 } })),
+  row(LOGIN_CODE_CHECKED, ok({ data: true }), ok({}), true, ok({ data: 'true' })),
+  row(CODE_SENT, ok({ data: { pinId: 'P-1' } }), ok({}), true, ok({ data: { otpId: {} } })),
+  row(IDENTITY_MOBILES, ok({ data: { authToken: 'T', mobileNumbers: [{ key: 'K1', maskedMobile: '050****001' }] } }), ok({ data: {} }), true, ok({ data: { mobileNumbers: [{ key: 1 }] } })),
+  row(SMS_SENT, ok({ data: 'S-1' }), ok({}), true, ok({ data: { smsId: 'S-1' } })),
+  row(USER_NAME, ok({ data: { userName: 'someone' } }), ok({}), true, ok({ data: { userName: 5 } })),
+  row(VISA_CAPTCHA, ok({ captcha: { List: ['a', 'b'], ANSWER_DESC_AR: 'اختر' } }), ok({}), true, ok({ captcha: 'a' })),
+  row(ZEB_DETAILS, ok({ GetZEBAttachmentDetailsResponse: { ZEBAttachmentDetail: [{ attachmentId: '901', AttachmentType: '1' }] } }), ok({}), true, ok({ GetZEBAttachmentDetailsResponse: { ZEBAttachmentDetail: [{ attachmentId: {} }] } })),
+  row(ZEB_DOWNLOAD, ok({ fileContent: 'AA' }), ok({}), true, ok({ fileContent: 5 })),
+];
+
+describe('the answer families of the facades', () => {
+  it.each(ROWS)('$family.name: a good answer, a missing field (taken: $missingTaken), a wrong type, null', ({ family, good, missing, missingTaken, wrong }) => {
+    expect([family.is(good), family.is(missing), family.is(wrong), family.is(null)]).toEqual([true, missingTaken, false, false]);
+  });
+
+  it('names every family apart, so the log tells which answer was malformed', () => {
+    const names = ROWS.map((entry) => entry.family.name);
+    expect(new Set(names).size).toBe(names.length);
+  });
+});

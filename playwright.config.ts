@@ -1,20 +1,25 @@
 import { defineConfig, devices } from '@playwright/test';
-import { chromiumPath } from './e2e/browser';
+import { availableParallelism } from 'node:os';
+import { chromiumPath } from './e2e/support/browser';
 
 /**
  * Browser tests drive the system's Chromium (never a downloaded one) against the built
  * app served by the loopback back end. Each worker starts its own back end (see
- * e2e/fixtures.ts), so tests can change back-end behaviour without affecting others.
+ * e2e/support/fixtures.ts), so tests can change back-end behaviour without affecting others.
+ * Half the machine's cores run workers (at least 2), on CI as on a developer's machine: each
+ * holds a browser and its back end, and the other half keeps them fed.
  */
+const WORKERS = Math.max(2, Math.floor(availableParallelism() / 2));
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 2 : 3,
+  workers: WORKERS,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 8_000 },
   reporter: [['list'], ['json', { outputFile: process.env['E2E_JSON'] || '.test-output/e2e.json' }]],
-  // The browser tests, and the screens to look at (PNGs in test-results/screens/, see e2e/screens.screens.ts).
+  // The browser tests, and the screens to look at (PNGs in test-results/screens/, see e2e/app/screens.screens.ts).
   // With DEV_SERVER_URL (set by the test command, which starts `npm start` on free ports), the
   // checks of the dev server run against it: `npx playwright test --project dev-server`.
   projects: [

@@ -2,15 +2,19 @@
 // browser tests against a build of the app, then the check of the dev server as `npm start` serves it.
 // Ends with one line: "N passed, N failed"
 // (", N skipped" when some were skipped), counting every suite; a spec file that fails
-// to load counts as one failed test.
+// to load counts as one failed test. The line before it gives the browser tests' wall time,
+// their workers and the number of pages the registry builds.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { builtPages } from './built-pages.mjs';
 import { eagerPageFiles } from './build-stats.mjs';
 import { startDevServer } from './dev-server.mjs';
 
 const OUT = '.test-output';
 const totals = { passed: 0, failed: 0, skipped: 0 };
 let problems = 0;
+/** The browser tests' wall time in milliseconds and their workers, once they have run. */
+let browserRun = null;
 
 function run(label, command, args, options = {}) {
   console.log(`\n=== ${label}: ${command} ${args.join(' ')}`);
@@ -19,6 +23,18 @@ function run(label, command, args, options = {}) {
     console.log(`=== ${label} exited with ${result.status ?? result.signal}`);
   }
   return result.status === 0;
+}
+
+/** "browser tests: 5 min 12 s on 7 workers; 67 built pages" (or "not run" when the build failed). */
+function browserFigures(browser, pages) {
+  const builtText = `${pages} built page${pages === 1 ? '' : 's'}`;
+  if (!browser) {
+    return `browser tests: not run; ${builtText}`;
+  }
+  const seconds = Math.round(browser.ms / 1000);
+  const time = seconds >= 60 ? `${Math.floor(seconds / 60)} min ${seconds % 60} s` : `${seconds} s`;
+  const workers = browser.workers ? ` on ${browser.workers} worker${browser.workers === 1 ? '' : 's'}` : '';
+  return `browser tests: ${time}${workers}; ${builtText}`;
 }
 
 function readJson(file) {
@@ -95,8 +111,10 @@ if (run('build for browser tests', process.execPath, ['scripts/build.mjs', '--co
     totals.passed += 1;
     console.log('\n=== lazy pages: no page file is in the first bundle');
   }
+  const started = Date.now();
   run('browser tests', npx, ['playwright', 'test']);
   const e2e = readJson(`${OUT}/e2e.json`);
+  browserRun = { ms: Date.now() - started, workers: e2e?.config?.metadata?.actualWorkers ?? e2e?.config?.workers };
   if (e2e?.stats) {
     totals.passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
     totals.failed += e2e.stats.unexpected ?? 0;
@@ -143,5 +161,6 @@ if (problems) {
   console.log(`\n${problems} check(s) outside the test suites failed (see above).`);
 }
 const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
-console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}`);
+console.log(`\n${browserFigures(browserRun, builtPages().length)}`);
+console.log(`${totals.passed} passed, ${totals.failed} failed${skipped}`);
 process.exit(totals.failed || problems || !existsSync(OUT) ? 1 : 0);

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
+
+const KPI = '/adapters/SharedServices/payment/smart-kpi';
+const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/vehicles/vehicle-transactional/new-order/${language}`;
+
+const TEXTS = {
+  en: {
+    expiring: 'Expiring',
+    item: 'Your vehicle registration expires in',
+    renew: 'Renew',
+    electronic: 'Electronic card',
+    ok: 'OK',
+    next: 'Next',
+    pay: 'Pay now',
+    gateway: 'Pay (success)',
+    lines: ['Traffic fine', 'Registration renewal', 'Card delivery'],
+  },
+  ar: {
+    expiring: 'قاربت على الانتهاء',
+    item: 'ترخيص مركبتك ينتهي خلال',
+    renew: 'تجديد',
+    electronic: 'بطاقة إلكترونية',
+    ok: 'موافق',
+    next: 'التالي',
+    pay: 'ادفع الآن',
+    gateway: 'ادفع (نجاح)',
+    lines: ['مخالفة مرورية', 'تجديد الترخيص', 'توصيل البطاقة'],
+  },
+};
+
+const orders = async (backend: Backend, language: string) => (await backend.requests()).filter((entry) => entry['path'] === ORDER(language));
+
+/** Home → the action centre's full list → "Expiring" → the vehicle renewal's Renew → an electronic card: the fee page. */
+async function openRenewalFees(page: Page, language: 'en' | 'ar') {
+  const t = TEXTS[language];
+  // Back on Home after the log-in (made on the profile tab), the action centre loads.
+  await page.evaluate(() => window.__qovTest!.navigation.selectTab(4));
+  await page.evaluate(() => window.__qovTest!.navigation.selectTab(0));
+  await page.locator('home-page customized-dashboard-logged .action-centre-show-all').click();
+  const centre = page.locator('qov-action-centre-page');
+  await centre.locator('.action-type').filter({ hasText: t.expiring }).click();
+  await centre.locator('.action-item').filter({ hasText: t.item }).getByRole('button', { name: t.renew }).click();
+  const form = page.locator('card-delivery-options');
+  await form.locator('.delivery-option ion-select').click();
+  await page.locator('ion-alert').getByRole('radio', { name: t.electronic }).click();
+  await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
+  await form.getByRole('button', { name: t.next }).click();
+  const fee = page.locator('qov-fee-page');
+  await expect(fee).toBeVisible();
+  return fee;
+}
+
+test.describe('the vehicle renewal from the action centre', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the fee page lists the fine and charges what the order charges; the receipt lists the same lines`, async ({ page, backend }) => {
+      const t = TEXTS[language];
+      const errors = await startApp(page, language, 'individual');
+      const fee = await openRenewalFees(page, language);
+      await expect(fee.locator('.fee-row:not(.fee-total) .fee-description')).toHaveText(t.lines);
+      await expect(fee.locator('.fee-row:not(.fee-total) .fee-amount [dir="ltr"]')).toHaveText(['100', '100', '50']);
+      // The service amount (150) and the extra fees (20); the fine is listed, not added.
+      await expect(fee.locator('.fee-total .fee-amount [dir="ltr"]')).toHaveText('170');
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/renewal-fee-page-${language}.png`, fullPage: true });
+      await expectAccessible(page);
+
+      await fee.locator('.region ion-select').click();
+      await page.locator('ion-alert').getByRole('radio').first().click();
+      await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
+      await fee.getByRole('button', { name: t.pay }).click();
+      await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: t.gateway }).click();
+      const receipt = page.locator('qov-receipt-page');
+      await expect(receipt.locator('.receipt-description')).toHaveText(t.lines);
+      await expect(receipt.locator('.receipt-amount [dir="ltr"]')).toHaveText(['100', '100', '50']);
+      const [order] = await orders(backend, language);
+      expect(JSON.parse(order['body'])['amount']).toBe('170');
+      // The tap opened the KPI record with the id 0; a refusal of it would show as a failed resource here.
+      const kpi = (await backend.requests()).filter((entry) => entry['path'] === KPI);
+      expect(JSON.parse(kpi[0]['body'])).toEqual({ kpiID: 0, applicationNo: 'CH-0001-TEST', serviceCode: 35 });
+      expect(errors).toEqual([]);
+    });
+  }
+});

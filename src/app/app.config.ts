@@ -12,6 +12,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { setRootInjector } from '../platform/root-injector';
 import { provideIonic } from '../providers/navigation/ionic';
+import { PAGE_ROWS } from '../providers/navigation/page-registry';
+import { ALL_PAGES } from './registry/all-pages';
 import { AppStartup } from './startup/app-startup';
 
 /** The translation languages shipped in `assets/i18n`. */
@@ -29,6 +31,7 @@ export function provideAppCore() {
       lang: 'en',
     }),
     provideEnvironmentInitializer(() => setRootInjector(inject(EnvironmentInjector))),
+    { provide: PAGE_ROWS, useValue: ALL_PAGES },
   ];
 }
 

@@ -1,4 +1,4 @@
-import { PageRegistry } from '../../../app/registry/page-registry';
+import { PageRegistry } from '../../navigation/page-registry';
 import { log } from '../../../platform/logger';
 import { rootInstance } from '../../../platform/root-injector';
 import type { PageName, ParamsOf } from '../../navigation/navigation.service';

@@ -16,9 +16,6 @@ import { PAGE_ROWS } from '../providers/navigation/page-registry';
 import { ALL_PAGES } from './registry/all-pages';
 import { AppStartup } from './startup/app-startup';
 
-/** The translation languages shipped in `assets/i18n`. */
-export const LANGUAGES = ['ar', 'de', 'en', 'fr', 'ru', 'ur', 'zh'] as const;
-
 /** Providers every build of the app needs (also used by component tests). */
 export function provideAppCore() {
   return [

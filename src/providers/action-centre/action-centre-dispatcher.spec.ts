@@ -1,7 +1,7 @@
 import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
-import { CivilDefenceActionHandler } from '../../services/civil-defence-services/civil-defence-action-handler';
+import { CivilDefenceActionHandler } from './civil-defence-action-handler';
 import { ActionCenterServices, type ActionCentreItem } from '../../services/home-services/action-center-services';
 import { CidService } from '../../services/police-services/cid-service';
 import { PoliceEyeCaseServices } from '../../services/police-services/police-eye-case-services';

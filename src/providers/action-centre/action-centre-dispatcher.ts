@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { bilingual } from '../../models/bilingual';
 import type { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
 import { log } from '../../platform/logger';
-import { CivilDefenceActionHandler } from '../../services/civil-defence-services/civil-defence-action-handler';
+import { CivilDefenceActionHandler } from './civil-defence-action-handler';
 import { ActionCenterServices, type ActionCentreAnswer, type ActionCentreItem, type ActionMarkedAnswer } from '../../services/home-services/action-center-services';
 import { CidService } from '../../services/police-services/cid-service';
 import { PoliceEyeCaseServices, type CaseDetailsResponse } from '../../services/police-services/police-eye-case-services';
@@ -15,7 +15,7 @@ import { failureAnswer } from '../../models/answers/failures';
 import { asList } from '../../models/answers/lists';
 import { SharedProvider } from '../shared/shared';
 import { StartupServicesProvider } from '../startup-services/startup-services';
-import { text } from '../translation/text';
+import { text } from '../../models/text';
 import { RENEW } from './vehicle-renewal';
 import { VehicleRenewal } from './vehicle-renewal-flow';
 

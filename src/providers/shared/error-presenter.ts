@@ -8,7 +8,7 @@ import { RestrictionRow, restrictionItems } from './error-lists';
 import { findErrors, isTimeout, restrictionNavigateTo } from '../../models/answers/failures';
 import { asList } from '../../models/answers/lists';
 import { textOf } from '../../models/answers/texts';
-import { text } from '../translation/text';
+import { text } from '../../models/text';
 
 /** The restriction page's registry name. */
 export const RESTRICTION_PAGE = 'RestrictionPage';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
-import { type Emirate, StaticLookupsProvider } from '../../providers/static-lookups/static-lookups';
+import { type Emirate, StaticLookupsProvider } from '../../models/static-lookups';
 
 /**
  * The emirates of the general services, as the home page hands them to the native shell

@@ -4,7 +4,7 @@ import { rootInstance } from '../../platform/root-injector';
 import { findErrors } from '../../models/answers/failures';
 import { textOf } from '../../models/answers/texts';
 import type { SharedProvider } from '../../providers/shared/shared';
-import { text } from '../../providers/translation/text';
+import { text } from '../../models/text';
 
 /** What the CID services share: the display of a failed CID call. */
 @Injectable({ providedIn: 'root' })

@@ -6,7 +6,7 @@ import { fields, isRecord, optional } from '../../models/answers/checks';
 import { failureAnswer } from '../../models/answers/failures';
 import { textOf } from '../../models/answers/texts';
 import type { SharedProvider } from '../../providers/shared/shared';
-import { text } from '../../providers/translation/text';
+import { text } from '../../models/text';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 

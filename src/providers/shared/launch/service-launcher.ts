@@ -1,7 +1,7 @@
 import type { Injector } from '@angular/core';
 import { UserProfile } from '../../../models/user-profile.class';
 import { log } from '../../../platform/logger';
-import { AppConfig } from '../../app-config/app-config';
+import { AppConfig } from '../../../models/app-config';
 import { CurrentService } from '../../current-service/current-service';
 import { PageRegistry } from '../../navigation/page-registry';
 import { isRecordAnswer } from '../../service-call/service-call';

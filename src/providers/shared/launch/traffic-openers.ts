@@ -1,5 +1,5 @@
 import type { Injector } from '@angular/core';
-import { TrafficSpecialPersonPermit } from '../../../models/traffic-special-person-permit.class';
+import { TrafficSpecialPersonPermit } from '../../traffic-special-person-permit/traffic-special-person-permit';
 import { PavrakServices } from '../../../services/traffic-services/pavrak-services';
 import { SignDigitalAgreementTrafficServices } from '../../../services/traffic-services/sign-digital-agreement-traffic';
 import { SpecialPersonPermitServices } from '../../../services/traffic-services/special-person-permit-services';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { log } from '../../platform/logger';
 import type { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
-import { NavigationService } from '../../providers/navigation/navigation.service';
+import { NavigationService } from '../navigation/navigation.service';
 
 /**
  * Opens the civil-defence flow an action-centre item of type "CIVIL_DEFENSE" stands for.

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationService } from '../../providers/navigation/navigation.service';
+import { NavigationService } from '../navigation/navigation.service';
 import { provideTestCore } from '../../testing/test-core';
 import { CivilDefenceActionHandler } from './civil-defence-action-handler';
 

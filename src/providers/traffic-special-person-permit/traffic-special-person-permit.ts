@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../platform/root-injector';
-import { UserSettingsProvider } from '../providers/user-settings/user-settings';
-import { MfpOperatoinsService, answerOf } from '../services/mfp-operatoins-service/mfp-operatoins-service';
-import { SPECIAL_NEED_ROOT, SPECIAL_PERMIT_LOOKUPS, type SpecialPermitLookups } from '../services/traffic-services/special-person-permit-services';
+import { rootInstance } from '../../platform/root-injector';
+import { UserSettingsProvider } from '../user-settings/user-settings';
+import { MfpOperatoinsService, answerOf } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
+import { SPECIAL_NEED_ROOT, SPECIAL_PERMIT_LOOKUPS, type SpecialPermitLookups } from '../../services/traffic-services/special-person-permit-services';
 
 /**
  * The lookups of the special-needs parking permit and the user's disability card, loaded

@@ -88,7 +88,8 @@ export function exposeTestHooks(injector: Injector): void {
       // Through the log-in flows' module, which holds the facade: no other module is loaded for it.
       userProfileServices: () => import('../../providers/authentication/authentication-flows').then(({ profileServices }) => profileServices()),
     },
-    previewBlocks: async (params) => (await environment.blockPreview?.())?.openBlockPreview(injector, params),
+    // The preview of the shared form blocks that browser tests open; like the hooks, never in a production build.
+    previewBlocks: async (params) => (await import('./block-preview')).openBlockPreview(injector, params),
     deeplink: () => import('../../providers/deeplink/deeplink.service').then(({ DeeplinkService }) => injector.get(DeeplinkService)),
   };
 }

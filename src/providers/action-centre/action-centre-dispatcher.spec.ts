@@ -56,7 +56,7 @@ describe('ActionCentreDispatcher', () => {
       civil: vi.spyOn(TestBed.inject(CivilDefenceActionHandler), 'performCivilDefensAction').mockImplementation(() => undefined),
       remove: vi.spyOn(actions, 'updateUserAction'),
       list: vi.spyOn(actions, 'getAllActionsList'),
-      backEndErrors: vi.spyOn(actions, 'showError').mockImplementation(() => undefined),
+      backEndErrors: vi.spyOn(shared, 'showErrorMessages').mockImplementation(() => undefined),
       chain: vi.spyOn(TestBed.inject(ErrorPresenter), 'presentFailure').mockImplementation(() => undefined),
       policeEye: vi.spyOn(TestBed.inject(PoliceEyeCaseServices), 'getCaseDetails'),
       eCrime: vi.spyOn(TestBed.inject(PoliceEyeServices), 'getCaseDetails'),

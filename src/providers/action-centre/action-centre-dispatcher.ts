@@ -97,7 +97,7 @@ export class ActionCentreDispatcher {
   /** An answer that is not a plain success: the back end's texts when it sends only errors, else `errorFetchingData`. */
   private showOtherAnswer(answer: ActionCentreAnswer | ActionMarkedAnswer | null | undefined): true {
     if (answer?.isSuccessful === true && asList(answer.errors).length > 0 && !answer.response) {
-      this.actions.showError(answer.errors, this.shared);
+      this.shared.showErrorMessages(answer.errors);
       return true;
     }
     this.shared.emptyDataError(this.say('alert'), this.say('errorFetchingData'));
@@ -110,7 +110,7 @@ export class ActionCentreDispatcher {
     if (errors.length === 0) {
       return false;
     }
-    this.actions.showError(errors, this.shared);
+    this.shared.showErrorMessages(errors);
     return true;
   }
 

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
-import type { SharedProvider } from '../../providers/shared/shared';
 import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
 import { fields, isRecord, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -64,10 +63,5 @@ export class CIDViolationsServices extends AdapterFacade {
         return answer;
       },
     );
-  }
-
-  /** Shows the back end's error list of a failed violations call. */
-  showError(errors: unknown, shared: SharedProvider): void {
-    shared.showErrorInRestrictionModal({ responseJSON: { errors } });
   }
 }

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
-import type { SharedProvider } from '../../providers/shared/shared';
 import { type AdapterAnswer, recordListAnswer } from '../../models/answers/answer';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -31,10 +30,5 @@ export class DeathCertificateServices extends AdapterFacade {
       fail,
       (response) => answerOf(response, DEATH_CERTIFICATE_APPLICATIONS),
     );
-  }
-
-  /** Shows the back end's error list of a failed call, each text in the current language. */
-  showError(errors: unknown, shared: SharedProvider): void {
-    shared.showErrorInRestrictionModal({ responseJSON: { errors } });
   }
 }

@@ -73,7 +73,7 @@ export class TrafficOpeners {
     await kit.run(() => this.injector.get(TrafficSpecialPersonPermit).setLookups().then(() => facade.getRequests()), {
       onSuccess: (answer) => kit.open('traffic-special-person-permit-listing', { applications: answer.data ?? [] }),
       onFailure: (failure) => {
-        facade.showErrorMessage(kit.host, failure, kit.say('Alert_Title'));
+        kit.host.showErrorInRestrictionModal(failure, kit.say('Alert_Title'));
         return true;
       },
     });

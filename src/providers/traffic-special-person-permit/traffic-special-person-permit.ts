@@ -10,10 +10,6 @@ import { SPECIAL_NEED_ROOT, SPECIAL_PERMIT_LOOKUPS, type SpecialPermitLookups } 
  */
 @Injectable({ providedIn: 'root' })
 export class TrafficSpecialPersonPermit {
-  static get Instance(): TrafficSpecialPersonPermit {
-    return rootInstance(TrafficSpecialPersonPermit);
-  }
-
   lookups: SpecialPermitLookups | null = null;
   /** The user's disability-card data; null when the user has none. */
   disabilityInformation: Record<string, unknown> | null = null;

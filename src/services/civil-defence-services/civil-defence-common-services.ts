@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
-import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, recordAnswer } from '../../models/answers/answer';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -17,10 +16,6 @@ export const REQUIRED_DOCUMENT_FIELDS = recordAnswer('required document fields')
 /** The common civil-defence licensing facade (`trading2`): so far the document-field rules of an institution. */
 @Injectable({ providedIn: 'root' })
 export class CivilDefenceCommonServices extends AdapterFacade {
-  static get Instance(): CivilDefenceCommonServices {
-    return rootInstance(CivilDefenceCommonServices);
-  }
-
   readonly cdJCommon = '/adapters/CivilDefenseServices/common/';
 
   /** The document-field rules; success receives the whole answer, `responseJSON.data` holding the fields. */

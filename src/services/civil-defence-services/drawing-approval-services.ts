@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { type Acknowledgement, answerFamily, answerWith, narrow } from '../../models/answers/answer';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -15,10 +14,6 @@ export const DRAWING_LOOKUPS = answerFamily<DrawingLookupsAnswer>('drawings appr
 /** The drawings approval facade: its lookups, loaded once. The drawings pages extend it. */
 @Injectable({ providedIn: 'root' })
 export class DrawingApprovalServices extends AdapterFacade<DrawingLookups> {
-  static get Instance(): DrawingApprovalServices {
-    return rootInstance(DrawingApprovalServices);
-  }
-
   /** The procedure adapter of the drawings approval. */
   readonly adapterUrl = '/adapters/DrawingApprovals/';
 

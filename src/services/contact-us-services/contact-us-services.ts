@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { answerFamily, answerWith } from '../../models/answers/answer';
 import { fields, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -64,10 +63,6 @@ export const SEARCH_RESULTS = answerFamily<SearchAnswer<SearchResult | SearchRes
 /** The help area's search back end (the contact channels come with the contact pages). */
 @Injectable({ providedIn: 'root' })
 export class ContactUsServices extends AdapterFacade {
-  static get Instance(): ContactUsServices {
-    return rootInstance(ContactUsServices);
-  }
-
   /** The search lookups of a language; success receives the answer's JSON, `data` holding the lookups. */
   getSearchLookups(language: string, success?: SuccessCallback<SearchAnswer<SearchLookups>>, failure?: FailureCallback): Promise<SearchAnswer<SearchLookups>> {
     return this.deliver(

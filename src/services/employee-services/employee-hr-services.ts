@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { answerFamily, answerWith } from '../../models/answers/answer';
 import { isRecord, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -26,10 +25,6 @@ export const MOBILIZATIONS = answerFamily<MobilizationsAnswer>('staff call-ups',
 /** The HR services facade: the employee's certificates of a type and open call-ups. The HR pages extend it. */
 @Injectable({ providedIn: 'root' })
 export class EmployeeHRServices extends AdapterFacade {
-  static get Instance(): EmployeeHRServices {
-    return rootInstance(EmployeeHRServices);
-  }
-
   /** The employee's certificates of a type (1 to 4), with or without bank details; rejects on failure or refusal. */
   async getCertificates(type: number, withBank: boolean): Promise<EmployeeCertificate[]> {
     const address = MfpOperatoinsService.query(MfpOperatoinsService.path(`${EMPLOYEE_ROOT}hr/certificates`, type), { withBank });

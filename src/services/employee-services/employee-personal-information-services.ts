@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { isRecord, oneOrList } from '../../models/answers/checks';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -37,10 +36,6 @@ async function responseOf(address: string): Promise<PersonalInfoRequest | Person
  */
 @Injectable({ providedIn: 'root' })
 export class EmployeePersonalInformationServices extends AdapterFacade {
-  static get Instance(): EmployeePersonalInformationServices {
-    return rootInstance(EmployeePersonalInformationServices);
-  }
-
   serviceInfo: PersonalInfoService = { requestNumber: '', typeId: '', pageSlug: '' };
   countries: PersonalInfoRequest[] = [];
   addressTypes: PersonalInfoRequest[] = [];

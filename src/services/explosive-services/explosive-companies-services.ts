@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 
 /**
@@ -8,10 +7,6 @@ import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
  */
 @Injectable({ providedIn: 'root' })
 export class ExplosiveCompaniesServices extends AdapterFacade {
-  static get Instance(): ExplosiveCompaniesServices {
-    return rootInstance(ExplosiveCompaniesServices);
-  }
-
   readonly adapterUrl = '/adapters/ExplosiveCompaniesAdapter/';
   /** 2 for a new permit, 3 for a renewal; 0 until a permit list sets it. */
   serviceCode = 0;

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { type AnswerOrEmpty, recordListAnswer, type RecordListAnswer } from '../../models/answers/answer';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -12,10 +11,6 @@ export const IMPORT_PERMIT_MATERIALS = recordListAnswer('importable materials');
 /** The explosives REST facade: so far the importable materials of a licence. The explosives pages extend it. */
 @Injectable({ providedIn: 'root' })
 export class ExplosiveServices extends AdapterFacade {
-  static get Instance(): ExplosiveServices {
-    return rootInstance(ExplosiveServices);
-  }
-
   readonly adapterUrl = '/adapters/ExplosiveServices/explosive/';
 
   private get header(): Record<string, string> {

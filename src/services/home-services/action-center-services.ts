@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { answerFamily, answerWith } from '../../models/answers/answer';
 import { fields, isFlag, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -53,10 +52,6 @@ export const ACTION_MARKED = answerFamily<ActionMarkedAnswer>(
 /** The action centre back end: the user's items and the marking of one item as handled. */
 @Injectable({ providedIn: 'root' })
 export class ActionCenterServices extends AdapterFacade {
-  static get Instance(): ActionCenterServices {
-    return rootInstance(ActionCenterServices);
-  }
-
   readonly adapterUrl = '/adapters/UserProfileJAdapter/action-center/';
 
   /** The user's whole action-centre list; success receives the answer's JSON. */

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { type Emirate, StaticLookupsProvider } from '../../models/static-lookups';
 
 /**
@@ -10,10 +9,6 @@ import { type Emirate, StaticLookupsProvider } from '../../models/static-lookups
 @Injectable({ providedIn: 'root' })
 export class HomeSecurityService {
   private readonly lookups = inject(StaticLookupsProvider);
-
-  static get Instance(): HomeSecurityService {
-    return rootInstance(HomeSecurityService);
-  }
 
   /** The emirates, missing until `getEmirates` has answered. */
   states: Emirate[] | undefined;

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, recordListAnswer } from '../../models/answers/answer';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -16,10 +15,6 @@ export const DEATH_CERTIFICATE_APPLICATIONS = recordListAnswer('death certificat
 /** The death certificate facade (`deathCertificate`). */
 @Injectable({ providedIn: 'root' })
 export class DeathCertificateServices extends AdapterFacade {
-  static get Instance(): DeathCertificateServices {
-    return rootInstance(DeathCertificateServices);
-  }
-
   readonly adapterUrl = '/adapters/CIDServices/death-certificate/';
 
   /** The user's applications; success receives the answer's JSON, whose `data` lists them. */

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, answerFamily, dataAnswer, recordListAnswer } from '../../models/answers/answer';
 import { fields, isRecord, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -36,10 +35,6 @@ export const SPECIAL_PERMIT_LOOKUPS = answerFamily<SpecialPermitLookupsAnswer>(
  */
 @Injectable({ providedIn: 'root' })
 export class SpecialPersonPermitServices extends AdapterFacade {
-  static get Instance(): SpecialPersonPermitServices {
-    return rootInstance(SpecialPersonPermitServices);
-  }
-
   readonly adapterUrl = SPECIAL_NEED_ROOT;
 
   /** The user's permit applications; success receives the answer's JSON, whose `data` is the list (an empty record without JSON). */

@@ -52,7 +52,7 @@ describe('the service catalogue', () => {
   });
 
   it('names only registered pages, and every launch-table row names an entry', () => {
-    const registry = new PageRegistry();
+    const registry = TestBed.inject(PageRegistry);
     const named = services.flatMap((entry) => [entry.actionPageAdd, entry.actionPageList]).filter((page) => page !== '');
     expect(named.filter((page) => !registry.has(page))).toEqual([]);
     const keys = new Set(services.map(keyOf));

@@ -1,6 +1,8 @@
 import { Injectable, InjectionToken, Type, inject } from '@angular/core';
 import type { PageName } from './page-name';
 
+export type { PageName } from './page-name';
+
 /** One row of the page registry: a page is known by its `name`. */
 export interface PageRow<N extends string = string> {
   /** The name callers pass to open the page (unique). */

@@ -197,10 +197,8 @@ const CALL_TEMPLATE = `${HEADER}<ion-content class="ion-padding">
       <ion-select-option [value]="item.code">{{ item | bilingual: 'nameAr' : 'nameEn' }}</ion-select-option>
     }
   </qov-select-field>
+  <ion-button class="next qov-primary-button" expand="block" (click)="next()">{{ global().BUTTON_NEXT }}</ion-button>
 </ion-content>
-<ion-footer class="ion-padding">
-  <ion-button expand="block" (click)="next()">{{ tr().next }}</ion-button>
-</ion-footer>
 `;
 
 function specSource({ className, base, section, name, src }) {
@@ -338,7 +336,7 @@ export function addPage({ root, name, folder, area, section = name, call }) {
   }
   writeRegistry();
   mkdirSync(join(root, 'i18n-fragments'), { recursive: true });
-  const keys = call ? { title: '', choiceLabel: '', choicePlaceholder: '', choiceRequired: '', next: '' } : { title: '' };
+  const keys = call ? { title: '', choiceLabel: '', choicePlaceholder: '', choiceRequired: '' } : { title: '' };
   writeFileSync(fragmentFile, JSON.stringify({ en: { [section]: keys }, ar: { [section]: { ...keys } } }, null, 2) + '\n');
   return {
     pageFiles: Object.keys(files).map((file) => join(pageDir, file)),

@@ -36,9 +36,9 @@ function passes(what, script, args) {
 function fillAndMerge(name, title) {
   const fragment = `i18n-fragments/${name}.json`;
   const keys = JSON.parse(readFileSync(join(dir, fragment), 'utf8'));
-  assert.deepEqual(Object.keys(keys.en[name]), ['title', 'choiceLabel', 'choicePlaceholder', 'choiceRequired', 'next']);
-  keys.en[name] = { title: title.en, choiceLabel: 'Choice', choicePlaceholder: 'Choose one', choiceRequired: 'Please choose one.', next: 'Next' };
-  keys.ar[name] = { title: title.ar, choiceLabel: 'الخيار', choicePlaceholder: 'اختر واحدا', choiceRequired: 'يرجى الاختيار.', next: 'التالي' };
+  assert.deepEqual(Object.keys(keys.en[name]), ['title', 'choiceLabel', 'choicePlaceholder', 'choiceRequired']);
+  keys.en[name] = { title: title.en, choiceLabel: 'Choice', choicePlaceholder: 'Choose one', choiceRequired: 'Please choose one.' };
+  keys.ar[name] = { title: title.ar, choiceLabel: 'الخيار', choicePlaceholder: 'اختر واحدا', choiceRequired: 'يرجى الاختيار.' };
   writeFileSync(join(dir, fragment), `${JSON.stringify(keys, null, 2)}\n`);
   passes('the merge', 'scripts/i18n-merge.mjs', [fragment]);
 }

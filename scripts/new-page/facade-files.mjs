@@ -221,11 +221,12 @@ describe('${className}.${methodName}', () => {
   });
 
   it.each([
-    { malformed: 'a choice without its code', data: [{ nameEn: 'First choice' }] },
-    { malformed: 'a code that is not a text', data: [{ code: 1 }] },
-    { malformed: 'choices that are not a list', data: { code: '1' } },
-  ])('fails on $malformed (a malformed answer)', async ({ data }) => {
-    await expect(answered({ isSuccessful: true, data })).rejects.toMatchObject({ errorCode: MALFORMED_ANSWER });
+    { malformed: 'a choice without its code', body: { isSuccessful: true, data: [{ nameEn: 'First choice' }] } },
+    { malformed: 'a code that is not a text', body: { isSuccessful: true, data: [{ code: 1 }] } },
+    { malformed: 'choices that are not a list', body: { isSuccessful: true, data: { code: '1' } } },
+    { malformed: 'no answer at all', body: null },
+  ])('fails on $malformed (a malformed answer)', async ({ body }) => {
+    await expect(answered(body)).rejects.toMatchObject({ errorCode: MALFORMED_ANSWER });
   });
 
   it('fails on a failed call', async () => {

@@ -82,7 +82,7 @@ test('a scaffolded page and facade method compile, lint and pass their specs', {
     '--include', 'src/services/traffic-services/fines-services.fines-overview.spec.ts',
     '--include', 'src/services/general-services/health-services.doctor-choice.spec.ts',
   ]);
-  // Both pages' specs (3 tests each) and both facade specs (5 tests each) ran.
+  // Both pages' specs (3 tests each) and both facade specs (6 tests each) ran.
   assert.match(output, /Test Files\D+4 passed/);
-  assert.match(output, /Tests\D+16 passed/);
+  assert.match(output, /Tests\D+18 passed/);
 });

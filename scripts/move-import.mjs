@@ -3,7 +3,8 @@
 // Without --names every import of the old module is rewritten. With --names, only the named
 // exports move: an import that takes nothing else is pointed at the new module, one that also
 // takes other names is split into two imports. It edits the files under src/, e2e/ and
-// scripts/ (TypeScript and JavaScript) and moves no file itself: `git mv` does that.
+// scripts/ (TypeScript and JavaScript; not the lint fixtures, whose imports are written as
+// from where they are linted) and moves no file itself: `git mv` does that.
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -22,8 +23,9 @@ const newModule = strip(to);
 
 function* sources(folder) {
   for (const entry of readdirSync(folder)) {
-    if (entry === 'node_modules' || entry.startsWith('.')) continue;
     const path = join(folder, entry);
+    // The lint fixtures' imports are written as from the places they are linted at, not from where they stand.
+    if (entry === 'node_modules' || entry.startsWith('.') || relative(root, path) === join('scripts', 'lint-fixtures')) continue;
     if (statSync(path).isDirectory()) yield* sources(path);
     else if (/\.(ts|mjs|js)$/.test(entry)) yield path;
   }

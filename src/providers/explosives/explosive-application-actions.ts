@@ -878,6 +878,11 @@ export class ExplosiveApplicationActions {
     return this.vehicleView(application, shared, trGlobal, 86, true, false);
   }
 
+  /** A new application of a service without an add operation of its own: its request page, with the action the caller wrote. */
+  async openRequestPage(shared: SharedProvider, actionType: ExplosiveActionType, establishmentList: unknown, selectedEstablishment: ExplosiveEstablishment): Promise<void> {
+    await this.openNamed(shared, actionType.requestPage, { actionType, establishmentList, selectedEstablishmen: selectedEstablishment });
+  }
+
   // The steps the operations are made of.
 
   /**

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { type AnswerFamily, type AnswerOrEmpty, recordListAnswer, type RecordAnswer, type RecordListAnswer, ACKNOWLEDGEMENT, type Acknowledgement } from '../../models/answers/answer';
+import { type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, dataAnswer, type RecordAnswer, type RecordListAnswer, ACKNOWLEDGEMENT, type Acknowledgement } from '../../models/answers/answer';
+import { either, isRecord, listOf, optional } from '../../models/answers/checks';
 import type { ExplosivePagedSearch, ExplosiveVehicleSaveRequest } from '../../models/explosives';
 import type { AdapterMethod } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
@@ -48,10 +49,13 @@ import {
   type WorkerLookupsAnswer,
 } from './explosive-answers';
 
+/** The materials a licence may import: a list of records, or an empty record for none. */
+export type ImportPermitMaterialsAnswer = AdapterAnswer<Array<Record<string, unknown>> | Record<string, never> | null>;
 /** The materials that a licence may import under a permit type: `data`, a list of records (the empty list without an answer). */
-export type ImportPermitMaterials = AnswerOrEmpty<RecordListAnswer>;
+export type ImportPermitMaterials = AnswerOrEmpty<ImportPermitMaterialsAnswer>;
 
-export const IMPORT_PERMIT_MATERIALS = recordListAnswer('importable materials');
+const isNoRecord = (value: unknown): value is Record<string, never> => isRecord(value) && Object.keys(value).length === 0;
+export const IMPORT_PERMIT_MATERIALS = answerFamily<ImportPermitMaterialsAnswer>('importable materials', dataAnswer(optional(either(listOf(isRecord), isNoRecord))));
 
 /** A value appended to an address as one path segment. */
 export type PathValue = string | number | boolean | null | undefined;

@@ -151,6 +151,19 @@ describe('the explosives dispatcher', () => {
       expect(params).toMatchObject({ actionType: { action: 'EDIT' }, SelectedLicense: LICENCE, WorkersList: [{ requestNumber: 'C1' }] });
     });
 
+    it.each([
+      { name: 'licence files that are not a list', files: answer({ data: null }), licences: answer([]) },
+      { name: 'worker licences that are not a list', files: answer({ data: [LICENCE] }), licences: answer({}) },
+    ])('ends a renewal edit with $name on the page text, loader hidden', async ({ files, licences }) => {
+      const pageTexts = { renewLicenseForWorkersFieldIOfExplosives: { noWorkerLicensesFound: 'No licences' } };
+      on(`${ROOT}worker-license/request/WK-1`, workers(2, []));
+      on(`${POST}common/license-files`, files);
+      on(`${ROOT}worker-license/licenses/IAN-1/2`, licences);
+      await actions.editRenewWorkerLicense({ requestNumber: 'WK-1' }, ESTABLISHMENT, kit.shared, tr(), pageTexts);
+      await settle();
+      expect([opened(), alertTexts(), loaderShown()]).toEqual([[], ['No licences'], false]);
+    });
+
     it('views a workers request without workers at once, with an empty worker list', async () => {
       on(`${ROOT}worker-license/request/WK-1`, workers(2, []));
       await actions.viewWorker({ requestNumber: 'WK-1' }, ESTABLISHMENT, kit.shared, tr());

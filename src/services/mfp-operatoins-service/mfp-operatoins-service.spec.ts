@@ -103,6 +103,14 @@ describe('adapter calls', () => {
       AppConfig.Instance.javaHeader = { contentType: 'Content-Type', contentValue: 'application/json' };
     });
 
+    it('with a body and contentHeader false send the body without the configured header pair', async () => {
+      void MfpOperatoinsService.rest('POST', '/adapters/TrafficServices/traffic/z', { a: 1 }, { contentHeader: false });
+      const request = http.expectOne('/adapters/TrafficServices/traffic/z');
+      expect(request.request.body).toBe('{"a":1}');
+      expect(request.request.headers.get('Content-Type')).not.toBe('application/json');
+      request.flush('{}');
+    });
+
     it('without a body send no body and no header pair', async () => {
       void MfpOperatoinsService.rest('GET', '/adapters/TrafficServices/traffic/y');
       const request = http.expectOne('/adapters/TrafficServices/traffic/y');

@@ -51,10 +51,15 @@ export const LICENSING_ANSWER: AnswerFamily<LicensingAnswer> = answerFamily<Lice
 /** The licence details: `data.application` beside the rest of the answer's data. */
 export type LicenseDetailsAnswer = AdapterAnswer<{ application?: (LicensingRecord & { isTechCardApp?: unknown }) | null } | null>;
 
-export const LICENSE_DETAILS = answerFamily<LicenseDetailsAnswer>(
+export const CD_LICENSE_DETAILS = answerFamily<LicenseDetailsAnswer>(
   'licence details',
   answerWith<LicenseDetailsAnswer>({ data: optional(fields<{ application?: LicensingRecord | null }>({ application: optional(isRecord) })) }),
 );
+
+/** The lists of the equipment and workshop lookups, passed on as they came. */
+export const EQUIPMENT_SUB_SYSTEMS = recordListAnswer('equipment sub-systems');
+export const EQUIPMENT_TYPES = recordListAnswer('equipment types');
+export const WORKSHOP_CHECKLIST = recordListAnswer('workshop checklist');
 
 const emptyListing = (): LicensingListing => ({ getActivityCategory: [], activityListing: [], listEquipments: [], getTechnicians: [], listWorkShops: [], listProjects: [] });
 const emptyLookups = (): LicensingLookups => ({ emirate_areas: [], cities: [], tech_qualifications: [], emirates: [], nationalities: [] });
@@ -168,7 +173,7 @@ export class CivilDefenceCommonServices extends AdapterFacade {
       ok,
       fail,
       (response) => {
-        const checked = checkedResponse(response, LICENSE_DETAILS);
+        const checked = checkedResponse(response, CD_LICENSE_DETAILS);
         const application = checked.responseJSON.isSuccessful === true ? checked.responseJSON.data?.application : undefined;
         if (!application) {
           throw response;
@@ -372,16 +377,16 @@ export class CivilDefenceCommonServices extends AdapterFacade {
 
   /** The sub-systems of an equipment main system (`data`). */
   getEquipmentSubSystem(language: string, mainSystem: string | number, ok?: SuccessCallback<AdapterResponse<RecordListAnswer>>, fail?: FailureCallback) {
-    return this.list(MfpOperatoinsService.path(`${this.equipmentAdapterUrl}sub-systems`, language, mainSystem), recordListAnswer('equipment sub-systems'), ok, fail);
+    return this.list(MfpOperatoinsService.path(`${this.equipmentAdapterUrl}sub-systems`, language, mainSystem), EQUIPMENT_SUB_SYSTEMS, ok, fail);
   }
 
   /** The equipment types of a sub-system (`data`). */
   getEquipmentType(language: string, subSystem: string | number, ok?: SuccessCallback<AdapterResponse<RecordListAnswer>>, fail?: FailureCallback) {
-    return this.list(MfpOperatoinsService.path(`${this.equipmentAdapterUrl}types`, language, subSystem), recordListAnswer('equipment types'), ok, fail);
+    return this.list(MfpOperatoinsService.path(`${this.equipmentAdapterUrl}types`, language, subSystem), EQUIPMENT_TYPES, ok, fail);
   }
 
   /** The checklist of a workshop type (`data`). */
   workshopCheckList(language: string, appId: string | number, workshopType: string | number, ok?: SuccessCallback<AdapterResponse<RecordListAnswer>>, fail?: FailureCallback) {
-    return this.list(MfpOperatoinsService.path(`${ROOT}workshop/checklist`, language, appId, workshopType), recordListAnswer('workshop checklist'), ok, fail);
+    return this.list(MfpOperatoinsService.path(`${ROOT}workshop/checklist`, language, appId, workshopType), WORKSHOP_CHECKLIST, ok, fail);
   }
 }

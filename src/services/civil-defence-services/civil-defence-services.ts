@@ -120,6 +120,14 @@ export interface CivilDefenceAreasAnswer {
 
 export const CIVIL_DEFENCE_AREAS = answerFamily<CivilDefenceAreasAnswer>('civil-defence areas', answerWith<CivilDefenceAreasAnswer>({ listAreaResponse: optional(isRecord) }));
 
+/** Answers passed on as they came: one record, or a list of records, in `data`. */
+export const INSTITUTION_APPLICATION = recordAnswer('institution application');
+export const OFFICIAL_LETTER_ATTACHMENT_TYPES = recordListAnswer('official-letter attachment types');
+export const SUB_LOOKUP = recordListAnswer('sub-lookup');
+export const ADDRESS_SETTINGS = recordAnswer('address settings');
+export const INSTITUTION_ADDRESSES = recordListAnswer('institution addresses');
+export const OFFICIAL_LETTER_LOOKUPS = recordAnswer('official-letter lookups');
+
 /** What `showError` needs of the shared service: the restriction page. */
 export interface RestrictionPresenter {
   showErrorInRestrictionModal(failure: unknown): unknown;
@@ -381,17 +389,17 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
 
   /** An institution-licence application: `data.application`. */
   getInstitutionApplication(appId: string | number, language: string, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback) {
-    return this.answer(recordAnswer('institution application'), 'GET', this.address('institution-license/application', language, appId), undefined, ok, fail);
+    return this.answer(INSTITUTION_APPLICATION, 'GET', this.address('institution-license/application', language, appId), undefined, ok, fail);
   }
 
   /** The attachment types of an institution's official letters (`data`; empty when none is needed). */
   getOfficialLetterAttachmentTypes(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback) {
-    return this.answer(recordListAnswer('official-letter attachment types'), 'GET', this.address('official-letter/attachment-types', language, institutionId), undefined, ok, fail);
+    return this.answer(OFFICIAL_LETTER_ATTACHMENT_TYPES, 'GET', this.address('official-letter/attachment-types', language, institutionId), undefined, ok, fail);
   }
 
   /** A sub-lookup list (`data`): type 4 under 0 the emirates, type 103 under a government main type its sub-types. */
   getSubLookup(language: string, lookupType: string | number, parentCode: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback) {
-    return this.answer(recordListAnswer('sub-lookup'), 'GET', this.address('lookups/sub-lookup', language, lookupType, parentCode), undefined, ok, fail);
+    return this.answer(SUB_LOOKUP, 'GET', this.address('lookups/sub-lookup', language, lookupType, parentCode), undefined, ok, fail);
   }
 
   /**
@@ -472,12 +480,12 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
 
   /** The address-number file and electric-meter settings of the institution address form (`data`). */
   getMakanyAndElectricSettings(language: string, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback) {
-    return this.answer(recordAnswer('address settings'), 'GET', this.address('institution/address-settings', language), undefined, ok, fail);
+    return this.answer(ADDRESS_SETTINGS, 'GET', this.address('institution/address-settings', language), undefined, ok, fail);
   }
 
   /** The institution's addresses (`data`, each with `addId`). */
   getInstitutionAddresses(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback) {
-    return this.answer(recordListAnswer('institution addresses'), 'GET', this.address('institution/addresses', language, institutionId), undefined, ok, fail);
+    return this.answer(INSTITUTION_ADDRESSES, 'GET', this.address('institution/addresses', language, institutionId), undefined, ok, fail);
   }
 
   /** Deletes an institution address. */
@@ -487,7 +495,7 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
 
   /** The official-letter lookups (`data`: `destinations`, `templates`, `statuses`). */
   officialLetterLookups2(language: string, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback) {
-    return this.answer(recordAnswer('official-letter lookups'), 'GET', this.address('official-letter/lookups', language), undefined, ok, fail);
+    return this.answer(OFFICIAL_LETTER_LOOKUPS, 'GET', this.address('official-letter/lookups', language), undefined, ok, fail);
   }
 
   /** The fees of a saved official letter (`data.fees`, `data.totalFees`). */

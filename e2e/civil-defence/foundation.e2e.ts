@@ -99,6 +99,42 @@ test.describe('the civil-defence item of the action centre', () => {
   });
 });
 
+/** One civil-defence item per kind of action (a fixture of the loopback back end, not routed). */
+const CIVIL_DEFENCE_ACTIONS = JSON.parse(
+  readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'UserProfileJAdapter', 'action-center', 'civil-defence-actions.json'), 'utf8'),
+);
+
+test.describe('each kind of civil-defence action from the action centre', () => {
+  for (const row of [
+    { item: 'Your safety completion needs your action', page: 'civil-defense-safety-completion-detail-view', call: CONTRACT_PATH, params: ['PS-2001', 'en'] },
+    { item: 'A contract waits for your signature', page: 'civil-defense-maintenance-contract-detail-view', call: '/adapters/QOVBuildingMaintenanceContract/viewMaintContractBySignId', params: ['SIGN-1', 'en'] },
+    { item: 'Your code purchase has news', page: 'uae-code-purchase-post-detail', call: null, params: null },
+    { item: 'A civil-defence notice', page: null, call: null, params: null },
+  ]) {
+    test(`"${row.item}" ${row.page ? `opens ${row.page}` : 'opens nothing'}`, async ({ page, backend }) => {
+      await backend.override({ method: 'GET', path: '/adapters/UserProfileJAdapter/action-center/actions', body: CIVIL_DEFENCE_ACTIONS });
+      const errors = await startApp(page, 'en', 'company');
+      await page.evaluate(async () => {
+        const hooks = window.__qovTest!;
+        await hooks.shared.setUserActions();
+        await hooks.navigation.to('action-centre', { actionServices: hooks.profile.userActionCenter });
+      });
+      await page.locator('qov-action-centre-page .action-item').filter({ hasText: row.item }).locator('.action-item-button').click();
+      if (row.page) {
+        await expect(page.locator(`qov-not-available-page[data-page="${row.page}"]`)).toBeVisible();
+      } else {
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expect.poll(() => shownPage(page)).toBe('action-centre');
+        await expect(page.locator('qov-not-available-page, ion-alert')).toHaveCount(0);
+      }
+      const loads = (await backend.requests()).filter((entry) => String(entry['path']).startsWith('/adapters/QOVBuildingMaintenanceContract/'));
+      expect(loads.map((entry) => [entry['path'], entry['params']])).toEqual(row.call ? [[row.call, row.params]] : []);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test.describe('the company deep link (227)', () => {
   test('before the company profile nothing opens; on "DeeplinkAction" the service opens once', async ({ page, backend }) => {
     const errors = await startApp(page, 'en', 'company');

@@ -59,6 +59,25 @@ describe('the sliding row', () => {
     expect(state(fixture.nativeElement).map(([marked]) => marked)).toEqual(['', '']);
   });
 
+  it.each([
+    { direction: 'ltr' as const, opening: -40, closing: 40 },
+    { direction: 'rtl' as const, opening: 40, closing: -40 },
+  ])('opens on a slide towards the start and closes on one back, $direction; a short touch does nothing', ({ direction, opening, closing }) => {
+    const fixture = render(direction);
+    const main = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.row-main')!;
+    const slide = (by: number) => {
+      main.dispatchEvent(new PointerEvent('pointerdown', { clientX: 100 }));
+      main.dispatchEvent(new PointerEvent('pointerup', { clientX: 100 + by }));
+    };
+    const [first] = fixture.componentInstance.rows();
+    slide(opening / 4);
+    const afterTouch = first.open();
+    slide(opening);
+    const afterOpening = first.open();
+    slide(closing);
+    expect([afterTouch, afterOpening, first.open()]).toEqual([false, true, false]);
+  });
+
   it('keeps the options of a closed row out of reach, and its button says whether it is open', () => {
     const fixture = render('ltr');
     const element = fixture.nativeElement as HTMLElement;

@@ -1,8 +1,25 @@
 import { ACKNOWLEDGEMENT, type AnswerFamily } from '../models/answers/answer';
 import { APPOINTMENT_PLACES } from './appointments-services/appointments-services';
-import { REQUIRED_DOCUMENT_FIELDS } from './civil-defence-services/civil-defence-common-services';
-import { INSTITUTION_LOOKUPS } from './civil-defence-services/civil-defence-services';
-import { DRAWING_LOOKUPS } from './civil-defence-services/drawing-approval-services';
+import { BUILDING_ANSWER, BUILDING_APPLICATION, BUILDING_LISTS, BUILDING_LOOKUPS, BUILDING_LOOKUPS_NEW } from './civil-defence-services/building-maintenance-contract-services';
+import { CD_LICENSE_DETAILS, EQUIPMENT_SUB_SYSTEMS, EQUIPMENT_TYPES, LICENSING_ANSWER, REQUIRED_DOCUMENT_FIELDS, WORKSHOP_CHECKLIST } from './civil-defence-services/civil-defence-common-services';
+import {
+  ADDRESS_SETTINGS,
+  APPLICATION_FEES,
+  AWARENESS_ANSWER,
+  CIVIL_DEFENCE_ANSWER,
+  CIVIL_DEFENCE_AREAS,
+  CIVIL_DEFENCE_LOOKUPS,
+  FIRE_ALARM_APPLICATIONS,
+  INSTITUTION_ADDRESSES,
+  INSTITUTION_APPLICATION,
+  INSTITUTION_LOOKUPS,
+  INSTITUTIONS_LIST,
+  INSTITUTIONS_PAGE,
+  OFFICIAL_LETTER_ATTACHMENT_TYPES,
+  OFFICIAL_LETTER_LOOKUPS,
+  SUB_LOOKUP,
+} from './civil-defence-services/civil-defence-services';
+import { DRAWING_ANSWER, DRAWING_FEES, DRAWING_LOOKUPS, MAIN_SYSTEMS } from './civil-defence-services/drawing-approval-services';
 import { TRADING_LOOKUPS } from './civil-defence-services/trading-company-licensing-services';
 import { SEARCH_LOOKUPS, SEARCH_RESULTS } from './contact-us-services/contact-us-services';
 import { EMPLOYEE_CERTIFICATES, MOBILIZATIONS } from './employee-services/employee-hr-services';
@@ -12,6 +29,31 @@ import { EMPLOYEE_PROFILE } from './employee-services/employee-profile-services'
 import { ATTENDANCE_LIST, ATTENDANCE_LOOKUPS } from './employee-services/smart-attendance-services';
 import { SOCIAL_SUPPORT_REQUESTS } from './employee-services/social-support-services';
 import { TRAINING_COURSES } from './employee-services/training-planning-services';
+import {
+  APPLICATIONS,
+  APPROVED_MATERIALS,
+  ATTACHMENT_CONTENT,
+  ENTRY_TRANSPORT_DETAILS,
+  EXPLOSIVES_DATA,
+  EXPLOSIVES_LIST,
+  EXPLOSIVES_RECORD,
+  IMPORT_PERMIT_LOOKUPS,
+  INITIAL_APPROVAL_LOOKUPS,
+  LICENSE_DETAIL,
+  LICENSE_FILES,
+  PARENT_CHILD,
+  PERMIT_FILES,
+  REQUEST_DETAILS,
+  SHIPPING_WAREHOUSE,
+  SUBMITTED,
+  UPLOADED_ATTACHMENTS,
+  USER_ESTABLISHMENTS,
+  VEHICLE_LOOKUPS,
+  WAREHOUSES_SITES,
+  WORKER_LOOKUPS,
+} from './explosive-services/explosive-answers';
+import { COMPANY_DEPARTMENTS, COMPANY_LOOKUPS, COMPANY_PARTNERS } from './explosive-services/explosive-companies-services';
+import { LOOKUP_CHILDREN, MATERIAL_LOOKUPS } from './explosive-services/explosive-materials-services';
 import { IMPORT_PERMIT_MATERIALS } from './explosive-services/explosive-services';
 import { PAGED_LIST } from './form-blocks/paged-list';
 import { BEST_PRACTICE_VISITS } from './general-services/benchmarking-external-services';
@@ -98,7 +140,16 @@ const ROWS: Row[] = [
     DEATH_CERTIFICATE_APPLICATIONS,
     DETENTION_APPLICATIONS,
     DOCTOR_REQUESTS,
+    EXPLOSIVES_LIST,
+    COMPANY_DEPARTMENTS,
+    LOOKUP_CHILDREN,
+    EQUIPMENT_SUB_SYSTEMS,
+    EQUIPMENT_TYPES,
     IMPORT_PERMIT_MATERIALS,
+    INSTITUTION_ADDRESSES,
+    OFFICIAL_LETTER_ATTACHMENT_TYPES,
+    SUB_LOOKUP,
+    WORKSHOP_CHECKLIST,
     NOTIFICATIONS,
     OWNER_ACCIDENT_REPORTS,
     SPECIAL_PERMIT_APPLICATIONS,
@@ -106,9 +157,14 @@ const ROWS: Row[] = [
     WEAPON_RECORD_TYPES,
   ].map(recordList),
   ...[
+    ADDRESS_SETTINGS,
     ATTENDANCE_LOOKUPS,
+    EXPLOSIVES_RECORD,
+    MATERIAL_LOOKUPS,
     GAMIFICATION,
+    INSTITUTION_APPLICATION,
     INSTITUTION_LOOKUPS,
+    OFFICIAL_LETTER_LOOKUPS,
     NOTIFICATIONS_PAGE,
     POLICE_COLLEGE_LOOKUPS,
     REQUIRED_DOCUMENT_FIELDS,
@@ -125,6 +181,24 @@ const ROWS: Row[] = [
   hr(TRAINING_COURSES, [{ courseId: 901 }], { courseId: 901 }),
   row(MOBILIZATIONS, ok({ mobDetailDTO: { mobId: 501 } }), ok({}), true, ok({ mobDetailDTO: 'call-up' })),
   row(DRAWING_LOOKUPS, ok({ buildingTypes: [] }), {}, true, { isSuccessful: 1 }),
+  row(DRAWING_ANSWER, ok({ ErrorCode: '000', AppId: 9 }), {}, true, { isSuccessful: 'true' }),
+  row(DRAWING_FEES, ok({ data: { totalFees: '5' } }), {}, true, { isSuccessful: 1 }),
+  row(MAIN_SYSTEMS, ok({ MainSystems: [{ Id: 1 }] }), ok({}), true, ok({ MainSystems: ['Fire'] })),
+  row(BUILDING_ANSWER, ok({ Status: { ErrorCode: '000' } }), {}, true, { isSuccessful: 'yes' }),
+  row(BUILDING_LOOKUPS, ok({ allLookups: { emirates: [] } }), ok({}), true, ok({ allLookups: ['emirates'] })),
+  row(BUILDING_LOOKUPS_NEW, ok({ data: { emirates: [] } }), ok({}), true, ok({ data: 'emirates' })),
+  row(BUILDING_APPLICATION, ok({ Application: { appId: 'MC-1' } }), ok({}), true, ok({ Application: 'MC-1' })),
+  row(BUILDING_LISTS, ok({ Owners: { ownerId: 1 }, Systems: [{ system_id: 1 }] }), ok({}), true, ok({ Equipments: 'pump' })),
+  row(LICENSING_ANSWER, ok({ data: [{ id: 1 }] }), ok({}), true, ok({ data: 'activity' })),
+  row(CD_LICENSE_DETAILS, ok({ data: { application: { appId: 1 } } }), ok({ data: {} }), true, ok({ data: { application: 'TL-1' } })),
+  row(FIRE_ALARM_APPLICATIONS, ok({ GetSmokeDetectorApplicationsResponse: { applications: {} } }), ok({}), true, ok({ GetSmokeDetectorApplicationsResponse: 'none' })),
+  row(CIVIL_DEFENCE_ANSWER, ok({ data: { appId: 'OL-1' } }), ok({}), true, ok({ data: [1] })),
+  row(INSTITUTIONS_LIST, ok({ Institutions: [] }), {}, true, ['INS-1']),
+  row(APPLICATION_FEES, ok({ data: { fees: [{ amount: 1 }], totalFees: '1' } }), ok({ data: {} }), true, ok({ data: { totalFees: { amount: 1 } } })),
+  row(INSTITUTIONS_PAGE, ok({ data: { institutions: [{ insId: 1 }], totalCount: 1 } }), ok({ data: {} }), true, ok({ data: { institutions: 'INS-1' } })),
+  row(CIVIL_DEFENCE_LOOKUPS, ok({ data: { lookups: [{ id: 1 }] } }), ok({}), true, ok({ data: { lookups: 'cities' } })),
+  row(AWARENESS_ANSWER, ok({ data: { applications: [] } }), ok({}), true, ok({ data: ['AL-1'] })),
+  row(CIVIL_DEFENCE_AREAS, ok({ listAreaResponse: { listAreaResult: {} } }), ok({}), true, ok({ listAreaResponse: 'areas' })),
   row(TRADING_LOOKUPS, ok({ lookups: { activities: [] } }), ok({}), true, ok({ lookups: ['activity'] })),
   row(SEARCH_LOOKUPS, ok({ data: { contentTypes: [{ value: 'News', textEn: 'News', textAr: 'أخبار' }] } }), ok({ data: { contentTypes: [{ textEn: 'News' }] } }), false, ok({ data: { contentTypes: [{ value: 'News', textEn: 5 }] } })),
   row(SEARCH_RESULTS, ok({ data: [{ title: 'Fines', url: 'https://example.org/a', eServiceUID: 12 }] }), ok({}), true, ok({ data: [{ title: 5 }] })),
@@ -182,6 +256,27 @@ const ROWS: Row[] = [
   row(USER_NAME, ok({ data: { userName: 'someone' } }), ok({}), true, ok({ data: { userName: 5 } })),
   row(VISA_CAPTCHA, ok({ captcha: { List: ['a', 'b'], ANSWER_DESC_AR: 'اختر' } }), ok({}), true, ok({ captcha: 'a' })),
   row(ZEB_DETAILS, ok({ GetZEBAttachmentDetailsResponse: { ZEBAttachmentDetail: [{ attachmentId: '901', AttachmentType: '1' }] } }), ok({}), true, ok({ GetZEBAttachmentDetailsResponse: { ZEBAttachmentDetail: [{ attachmentId: {} }] } })),
+  row(REQUEST_DETAILS, ok({ data: { requestNumber: 'R-1', details: { licenseNumber: 'L-1' } } }), { isSuccessful: false }, true, { isSuccessful: false, data: { details: 'L-1' } }),
+  row(LICENSE_FILES, ok({ data: { data: [{ licenseNumber: 'L-1' }], totalCount: 1 } }), ok({}), true, ok({ data: { totalCount: { n: 1 } } })),
+  row(PERMIT_FILES, ok({ data: { permits: { data: [], totalCount: 0 } } }), ok({ data: {} }), true, ok({ data: { permits: 'P-1' } })),
+  row(LICENSE_DETAIL, ok({ data: { record: { licenseNumber: 'L-1' }, establishment: { establishmentNumber: 'E-1' } } }), ok({ data: {} }), true, ok({ data: { establishment: 'E-1' } })),
+  row(PARENT_CHILD, ok({ data: { parentRequest: { requestNumber: 'P-1' }, childRequests: { requestNumber: 'C-1' } } }), ok({ data: {} }), true, ok({ data: { childRequests: ['C-1'] } })),
+  row(ENTRY_TRANSPORT_DETAILS, ok({ data: { request: { details: {} }, permitDetail: { licenseNumber: 'L-1' } } }), ok({ data: {} }), true, ok({ data: { permitDetail: 'L-1' } })),
+  row(SHIPPING_WAREHOUSE, ok({ data: { shippingInformationDetail: {} } }), ok({}), true, ok({ data: 'ship' })),
+  row(UPLOADED_ATTACHMENTS, ok({ data: [{ id: 1 }] }), ok({}), true, { isSuccessful: 'yes' }),
+  row(ATTACHMENT_CONTENT, ok({ fileContent: 'AA' }), ok({}), true, ok({ fileContent: 5 })),
+  row(WAREHOUSES_SITES, ok({ data: { sites: [], warehouses: [], transferTarget: null } }), ok({}), true, ok({ data: ['site'] })),
+  row(IMPORT_PERMIT_LOOKUPS, ok({ data: { countries: [], validityPeriod: [] } }), ok({}), true, ok({ data: 'countries' })),
+  row(INITIAL_APPROVAL_LOOKUPS, ok({ data: { publicEstablishmentLicenseTypes: [{ code: 1 }] } }), ok({ data: {} }), true, ok({ data: { publicEstablishmentLicenseTypes: 'types' } })),
+  row(WORKER_LOOKUPS, ok({ data: { cities: [{ code: 1 }] } }), ok({ data: {} }), true, ok({ data: { professions: 'welder' } })),
+  row(VEHICLE_LOOKUPS, ok({ data: { vehicleTypes: [{ code: 1 }] } }), ok({ data: {} }), true, ok({ data: { vehicleTypes: [1] } })),
+  row(USER_ESTABLISHMENTS, ok({ data: [{ establishmentNumber: 'E-1', establishmentNameEnglish: 'One' }] }), ok({ data: [{ establishmentNameEnglish: 'One' }] }), false, ok({ data: [{ establishmentNumber: {} }] })),
+  row(APPLICATIONS, ok({ data: [{ requestNumber: 'R-1', requestDate: '2025-01-02' }] }), ok({ data: [{ requestDate: '2025-01-02' }] }), false, ok({ data: [{ requestNumber: 'R-1', requestDate: 20250102 }] })),
+  row(SUBMITTED, ok({ data: { requestNumber: 'R-1' } }), ok({}), true, ok({ data: { requestNumber: ['R-1'] } })),
+  row(APPROVED_MATERIALS, ok({ data: { explosiveDetails: [] } }), ok({}), true, ok({ data: 'materials' })),
+  row(EXPLOSIVES_DATA, ok({ data: [{ materialId: 1 }] }), ok({}), true, { isSuccessful: 1 }),
+  row(COMPANY_LOOKUPS, ok({ data: { permit_use: [{ code: 1, EnglishDescription: 'Use' }] } }), ok({ data: {} }), true, ok({ data: { permit_use: [{ code: {} }] } })),
+  row(COMPANY_PARTNERS, ok({ data: { Content: [{ PartnerPercentage: 20 }] } }), ok({ data: {} }), true, ok({ data: { Content: [{ PartnerPercentage: {} }] } })),
   row(ZEB_DOWNLOAD, ok({ fileContent: 'AA' }), ok({}), true, ok({ fileContent: 5 })),
 ];
 

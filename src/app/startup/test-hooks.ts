@@ -10,6 +10,7 @@ import { SharedProvider } from '../../providers/shared/shared';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
 import type { UserProfileServices } from '../../services/user-profile-services/user-profile-services';
 import type { DeeplinkService } from '../../providers/deeplink/deeplink.service';
+import type { CivilDefenceActionHandler } from '../../providers/action-centre/civil-defence-action-handler';
 import type { SignInFlow } from '../../providers/sign-in/sign-in-flow';
 import type { CivilDefenseTestOrder } from './payments-test-hook';
 
@@ -55,6 +56,8 @@ export interface AppTestHooks {
   previewBlocks(params: BlockPreviewParams): Promise<void>;
   /** The deep-link service (loaded on first use), to run a stored deep link as the home page does. */
   deeplink(): Promise<DeeplinkService>;
+  /** The civil-defence action handler (loaded on first use), to run a civil-defence action as a list page does. */
+  civilDefence(): Promise<CivilDefenceActionHandler>;
 }
 
 declare global {
@@ -91,5 +94,6 @@ export function exposeTestHooks(injector: Injector): void {
     // The preview of the shared form blocks that browser tests open; like the hooks, never in a production build.
     previewBlocks: async (params) => (await import('./block-preview')).openBlockPreview(injector, params),
     deeplink: () => import('../../providers/deeplink/deeplink.service').then(({ DeeplinkService }) => injector.get(DeeplinkService)),
+    civilDefence: () => import('../../providers/action-centre/civil-defence-action-handler').then(({ CivilDefenceActionHandler }) => injector.get(CivilDefenceActionHandler)),
   };
 }

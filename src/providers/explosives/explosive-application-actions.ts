@@ -14,7 +14,6 @@ import {
   type ExplosivePermitFile,
 } from '../../models/explosives';
 import { log } from '../../platform/logger';
-import { rootInstance } from '../../platform/root-injector';
 import type { LicenseFilesAnswer, PermitFilesAnswer } from '../../services/explosive-services/explosive-answers';
 import { ExplosiveMaterialsServices } from '../../services/explosive-services/explosive-materials-services';
 import { ExplosiveServices } from '../../services/explosive-services/explosive-services';
@@ -78,10 +77,6 @@ export interface RawMaterialHandover {
  */
 @Injectable({ providedIn: 'root' })
 export class ExplosiveApplicationActions {
-  static get Instance(): ExplosiveApplicationActions {
-    return rootInstance(ExplosiveApplicationActions);
-  }
-
   private readonly calls = inject(ServiceCall);
   private readonly registry = inject(PageRegistry);
   private readonly explosives = inject(ExplosiveServices);

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
+import type { PlateInformation } from '../../models/plate-information';
 import type { ReceiptItem } from '../../models/receipt-item.class';
 import { PAYMENT_ROOT } from '../../services/payment-services/payment-services';
 import { VehicleRenewalServices } from '../../services/traffic-services/vehicle-renewal-services';
 import { openRenewalFeePage, showVehicleRestrictions } from '../action-centre/renewal-pages';
-import { type PlateInformation, type RenewalFeePageData, type RenewalFees, type RenewalRequest, type RestrictionsClearedEvent, restrictionsOf } from '../action-centre/vehicle-renewal';
+import { type RenewalFeePageData, type RenewalFees, type RenewalRequest, type RestrictionsClearedEvent, restrictionsOf } from '../action-centre/vehicle-renewal';
 import type { FeePaidEvent } from './fee-events';
 import { Events } from '../events/events';
 import { NavigationService } from '../navigation/navigation.service';

@@ -7,7 +7,7 @@ import type { VehicleCheckData } from '../../services/traffic-services/vehicle-r
 import { ReceiptItem } from '../../models/receipt-item.class';
 import { RestrictionItem } from '../shared/error-lists';
 import { asList } from '../../models/answers/lists';
-import type { PlateInformationField } from '../../models/plate-information';
+import type { PlateInformation, PlateInformationField } from '../../models/plate-information';
 
 /** The event of a vehicle without restrictions: (the check's data, no address, no region). */
 export type RestrictionsClearedEvent = AppEvent<[data: unknown, address: null, region: null]>;
@@ -48,6 +48,8 @@ export type RenewalFees = VehicleCheckData;
 /** The data the fee page hands back when the user pays, and that the order is made of. */
 export interface RenewalFeePageData {
   params: RenewalRequest;
+  /** The checked vehicle, as a plate record with its chassis number. */
+  vehicle?: PlateInformation;
   feeData: { data?: RenewalFees | null };
   encryptTicket: unknown[];
   receipts: ReceiptItem[];

@@ -92,7 +92,12 @@ const FIRST_OWN_CODE = 1001;
  * of the launch table, or get their first page from the issue that builds their sector).
  */
 export const FIRST_PAGES: Readonly<Record<string, string>> = {
+  '0-2': 'traffic-vehicle-step1',
+  '0-3': 'traffic-vehicle-step1',
+  '0-4': 'traffic-vehicle-step1',
   '0-71': 'pay-fines-search-fines',
+  '0-82': 'traffic-vehicle-step1',
+  '0-84': 'traffic-vehicle-step1',
   '0-85': 'traffic-license-display',
   '0-87': 'vehicle-fines-history',
   '0-89': 'traffic-license-info',
@@ -116,6 +121,15 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '3-51': 'weapon-new-unregistered-weapons-add',
   '3-97': 'criminal-status-financial-cases-step1',
   '3-98': 'weapon-individual-add',
+};
+
+/** The action parameters a service's first page is opened with (`params`), by catalogue key; `{}` for the others. */
+export const ACTION_PARAMETERS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  '0-2': { type: 'RENEW' },
+  '0-3': { type: 'LOST' },
+  '0-4': { type: 'DAMAGE' },
+  '0-82': { type: 'ALL' },
+  '0-84': { type: 'DISPLAY' },
 };
 
 /**
@@ -189,7 +203,7 @@ export function buildServiceCatalog(tiles: readonly ServiceTile[] = SERVICE_TILE
         authRequired: guestService(service.key, service.code) ? 0 : 1,
         actionPageAdd: FIRST_PAGES[service.key] ?? '',
         actionPageList: '',
-        actionParameters: {},
+        actionParameters: { ...(ACTION_PARAMETERS[service.key] ?? {}) },
         serviceNameCode: code,
       };
     });

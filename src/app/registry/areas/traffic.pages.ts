@@ -52,7 +52,10 @@ export const TRAFFIC_PAGES = [
   page('traffic-plate-search-filter'),
   page('traffic-special-person-permit-listing'),
   page('traffic-vehicle-accident-report-list'),
-  page('traffic-vehicle-step1'),
+  page('traffic-vehicle-step1', 'traffic-vehicle-step1', () => import('../../../pages/services/traffic/vehicle/vehicle-step1/vehicle-step1.page')),
   page('true-copy-accident-reports'),
   page('vehicle-fines-history'),
+  page('traffic-vehicle-company-step1', 'traffic-vehicle-company-step1', () => import('../../../pages/services/traffic/vehicle/vehicle-step1-company-step1/vehicle-step1-company-step1.page')),
+  page('traffic-vehicle-common-step1', 'traffic-vehicle-common-step1', () => import('../../../pages/services/traffic/vehicle/vehicle-step1-common-step1/vehicle-step1-common-step1.page')),
+  page('traffic-vehicle-display'),
 ] as const;

@@ -72,6 +72,36 @@ test.describe('the vehicle list', () => {
       await page.screenshot({ path: `test-results/${name}-en.png`, fullPage: true });
       await page.evaluate(() => window.__qovTest!.navigation.to('back'));
     }
+    for (const name of ['VehiclePlatesModal', 'VehiclePlatesDelayedCardModal'] as const) {
+      await page.evaluate((modal) => void window.__qovTest!.navigation.openModal(modal as never), name);
+      const picker = page.locator('ion-modal qov-vehicle-plates-modal-page');
+      await expect(picker.locator('.plate-choice')).toHaveCount(3);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await expectAccessible(page);
+      await page.screenshot({ path: `test-results/${name}-en.png`, fullPage: true });
+      await picker.locator('.plate-choice').first().click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test('ar: the pages and the plate picker read right to left, the plates in Arabic-Indic digits where they have them', async ({ page }) => {
+    const errors = await startApp(page, 'ar', 'individual');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const vehicle = { ChassisNo: 'CH-3001', PlateInfo: { PlateNo: '90210', PlateOrgNo: '90210', PlateColorCode: '1', PlateKindCode: '3', PlateTypeCode: '1', PlateSourceCode: '6', PlateSourceArabicDesc: 'رأس الخيمة' } };
+    await page.evaluate((selectedPlateInfo) => window.__qovTest!.navigation.to('traffic-vehicle-company-step1', { selectedPlateInfo, vehicalType: 'RENEW' }), vehicle);
+    await expect(page.locator('qov-vehicle-step1-company-step1-page .next-button')).toBeVisible();
+    await settled(page);
+    expect(await layoutFaults(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/traffic-vehicle-company-step1-ar.png', fullPage: true });
+    await page.evaluate(() => void window.__qovTest!.navigation.openModal('VehiclePlatesModal'));
+    const picker = page.locator('ion-modal qov-vehicle-plates-modal-page');
+    await expect(picker.locator('qov-traffic-plate').first()).toContainText('١٢٣٤٥');
+    await settled(page);
+    expect(await layoutFaults(page)).toEqual([]);
+    await expectAccessible(page);
+    await page.screenshot({ path: 'test-results/VehiclePlatesModal-ar.png', fullPage: true });
     expect(errors).toEqual([]);
   });
 

@@ -76,6 +76,7 @@ import { MOBILE_VERIFIED, OWNER_ACCIDENT_REPORTS } from './traffic-services/pavr
 import { SIGN_DIGITAL_LOOKUPS } from './traffic-services/sign-digital-agreement-traffic';
 import { SPECIAL_PERMIT_APPLICATIONS, SPECIAL_PERMIT_LOOKUPS } from './traffic-services/special-person-permit-services';
 import { CAPTCHA, COURIER_COMPANIES, LICENSE_DETAILS, TRAFFIC_REGIONS, TRAINEE_CARD } from './traffic-services/traffic-services';
+import { PAYMENT_STATUS, TICKETS_BY_FILE, TRAFFIC_ANSWER, TRAFFIC_ENVELOPE, TRF_VEHICLES, VEHICLE_DETAILS } from './traffic-services/traffic-answers';
 import { VEHICLE_CHECK } from './traffic-services/vehicle-renewal-services';
 import { TRY_FILE_ORDER } from './try-file-services/try-file-services';
 import {
@@ -278,6 +279,18 @@ const ROWS: Row[] = [
   row(COMPANY_LOOKUPS, ok({ data: { permit_use: [{ code: 1, EnglishDescription: 'Use' }] } }), ok({ data: {} }), true, ok({ data: { permit_use: [{ code: {} }] } })),
   row(COMPANY_PARTNERS, ok({ data: { Content: [{ PartnerPercentage: 20 }] } }), ok({ data: {} }), true, ok({ data: { Content: [{ PartnerPercentage: {} }] } })),
   row(ZEB_DOWNLOAD, ok({ fileContent: 'AA' }), ok({}), true, ok({ fileContent: 5 })),
+  row(TRAFFIC_ANSWER, ok({ data: [{ id: 1 }] }), ok({}), true, ok({ data: 'id' })),
+  row(TRAFFIC_ENVELOPE, ok({ anything: 1 }), {}, true, { isSuccessful: 'yes' }),
+  row(
+    TRF_VEHICLES,
+    ok({ data: { getTrfVehiclesResult: { Vehicles: { VehicleKey: [{ ChassisNo: 'C1', PlateInfo: { PlateNo: 1, PlateSourceCode: '2' } }] } } } }),
+    ok({ data: { getTrfVehiclesResult: { Vehicles: {} } } }),
+    true,
+    ok({ data: { getTrfVehiclesResult: { Vehicles: { VehicleKey: [{ PlateInfo: { PlateNo: {} } }] } } } }),
+  ),
+  row(VEHICLE_DETAILS, ok({ data: { TrafficProfileResponse: { TcfNo: 1 }, getVehicleDetailsResult: { ChassisNo: 'C1' } } }), ok({ data: {} }), true, ok({ data: { getVehicleDetailsResult: 'C1' } })),
+  row(TICKETS_BY_FILE, ok({ Envelope: { Body: { GetTicketsResponse: { GetTicketsResult: { TotalEncryptedAmount: 'x' } } } } }), ok({}), true, ok({ Envelope: { Body: 'none' } })),
+  row(PAYMENT_STATUS, ok({ data: { paymentInProcess: true, receiptId: 7 } }), ok({}), true, ok({ data: { receiptId: {} } })),
 ];
 
 describe('the answer families of the facades', () => {

@@ -15,6 +15,7 @@ import type { WeaponLicenseCard, WeaponLicenseFiles } from '../../../services/po
 import type { OwnerAccidentReport } from '../../../services/traffic-services/pavrak-services';
 import type { SpecialPermitApplication } from '../../../services/traffic-services/special-person-permit-services';
 import type { SignDigitalLookups } from '../../../services/traffic-services/sign-digital-agreement-traffic';
+import type { TrafficRecord } from '../../../services/traffic-services/traffic-answers';
 import type { CaptchaRecord } from '../../../services/traffic-services/traffic-services';
 import type { NewsItem } from '../../tabs/home/dashboard-guest/news-slider-home.component';
 
@@ -95,6 +96,7 @@ declare module '../../../providers/navigation/nav-params' {
     'traffic-vehicle-accident-report-list': { AccidentReports?: OwnerAccidentReport[] };
     'accident-reporting-instructions': { pageType?: string };
     'digital-sign-applicant-details': { lookups?: SignDigitalLookups };
+    'traffic-vehicle-display': { vehicleData?: TrafficRecord | null; trafficProfile?: TrafficRecord | null };
 
     // Civil defence and explosives.
     'civil-defense-firm-licensing-main': InstitutionServiceParams;

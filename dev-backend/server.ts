@@ -108,13 +108,17 @@ export interface DevBackend {
   close(): Promise<void>;
 }
 
-/** Reads the `params` field of a procedure form body: the JSON text of an argument array. */
+/**
+ * Reads the `params` field of a procedure form body: the JSON text of an argument array,
+ * or of one record for the procedures that take their value itself (given as the one argument).
+ */
 function parseParams(body: string): unknown[] {
   const text = new URLSearchParams(body).get('params');
   if (text === null || text === '') return [];
   const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new Error('params is not an array');
-  return value;
+  if (Array.isArray(value)) return value;
+  if (value !== null && typeof value === 'object') return [value];
+  throw new Error('params is not an array');
 }
 
 function parseJson(text: string): unknown {

@@ -45,25 +45,28 @@ export const DEFAULT_GEOCODE: GeocodeAnswer = {
  */
 export function recordingMapEngine(target: Window = window): MapEngine {
   const taps: Array<(() => void) | undefined> = [];
+  // A hook set up before (a test choosing the geocoding answer first) is kept; its taps reach this engine's markers.
   const hook: RecordingMapHook = target.__qovMap ?? {
     calls: [],
     markers: [],
     info: null,
     center: null,
     geocodeAnswer: DEFAULT_GEOCODE,
-    tapMarker: (index) => {
-      const tap = taps[index];
-      tap?.();
-      return tap !== undefined;
-    },
-    reset: () => {
-      hook.calls = [];
-      hook.markers = [];
-      hook.info = null;
-      hook.center = null;
-      hook.geocodeAnswer = DEFAULT_GEOCODE;
-      taps.length = 0;
-    },
+    tapMarker: () => false,
+    reset: () => undefined,
+  };
+  hook.tapMarker = (index) => {
+    const tap = taps[index];
+    tap?.();
+    return tap !== undefined;
+  };
+  hook.reset = () => {
+    hook.calls = [];
+    hook.markers = [];
+    hook.info = null;
+    hook.center = null;
+    hook.geocodeAnswer = DEFAULT_GEOCODE;
+    taps.length = 0;
   };
   target.__qovMap = hook;
   const record = (call: RecordedMapCall['call'], ...args: unknown[]) => hook.calls.push({ call, args });

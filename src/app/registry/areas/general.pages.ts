@@ -75,4 +75,8 @@ export const GENERAL_PAGES = [
   page('passport'),
   page('passport-listing'),
   page('scheduleAppointmentNew'),
+  page('complains-listing'),
+  page('complains-listing-new'),
+  page('complains-and-suggestions'),
+  page('complains-and-suggestions-new'),
 ] as const;

@@ -108,16 +108,19 @@ export interface DevBackend {
   close(): Promise<void>;
 }
 
+/** The procedures whose `params` is the JSON text of one record itself, not of an argument array. */
+const RECORD_PROCEDURES = new Set(['RatingAdaptor/addRatingNew']);
+
 /**
  * Reads the `params` field of a procedure form body: the JSON text of an argument array,
- * or of one record for the procedures that take their value itself (given as the one argument).
+ * or, for the procedures of `RECORD_PROCEDURES`, of one record (given as the one argument).
  */
-function parseParams(body: string): unknown[] {
+function parseParams(body: string, procedure: string | null): unknown[] {
   const text = new URLSearchParams(body).get('params');
   if (text === null || text === '') return [];
   const value: unknown = JSON.parse(text);
   if (Array.isArray(value)) return value;
-  if (value !== null && typeof value === 'object') return [value];
+  if (procedure && RECORD_PROCEDURES.has(procedure) && value !== null && typeof value === 'object') return [value];
   throw new Error('params is not an array');
 }
 
@@ -305,7 +308,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
     let paramsError: string | null = null;
     if (procedureKey(path) && method === 'POST' && isForm) {
       try {
-        params = parseParams(body);
+        params = parseParams(body, procedureKey(path));
       } catch (error) {
         paramsError = `Bad params: ${(error as Error).message}`;
       }

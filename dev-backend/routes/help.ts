@@ -9,6 +9,12 @@
  * every module type, one without a type and one typed "null"; e-service results name
  * catalogue codes (and one code the catalogue does not know); content addresses point at
  * /static-files/search-result.html of this server.
+ *
+ * Contact us (the types, and a message checked as the form checks it), the FAQ
+ * (categories, and the questions of one), the service centres of an emirate and the head
+ * offices per language, the complaints and suggestions (the old flow's pass-through
+ * procedures, answered as the web service's SOAP envelope in JSON, and the CRM flow's REST
+ * calls; the user's cases by demo-user kind), and the two service ratings.
  */
 import { type RequestInfo, type Route, Reply, errorAnswer, isArabic, loadFixture } from '../fixture-kit.js';
 import { sessionOf } from '../sessions.js';

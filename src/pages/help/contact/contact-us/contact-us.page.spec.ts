@@ -96,6 +96,20 @@ describe('ContactUsPage', () => {
   });
 
   it.each([
+    { closeButton: true, close: 1, back: 0 },
+    { closeButton: undefined, close: 0, back: 1 },
+  ])('with closeButton $closeButton shows $close close control and $back back control', async ({ closeButton, close, back }) => {
+    await render({ params: closeButton === undefined ? {} : { closeButton } });
+    const closeControls = element().querySelectorAll<HTMLElement>('.close-icon');
+    expect([closeControls.length, element().querySelectorAll('qov-back-button').length]).toEqual([close, back]);
+    if (close) {
+      const closing = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
+      closeControls[0].click();
+      expect(closing).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it.each([
     { language: 'en' as const, texts: en },
     { language: 'ar' as const, texts: ar },
   ])('loads the types when none are cached and marks the head offices with a position in $language', async ({ language, texts }) => {

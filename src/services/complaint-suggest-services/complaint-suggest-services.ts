@@ -194,6 +194,7 @@ export class ComplaintSuggestServices extends AdapterFacade {
     return rootInstance(ComplaintSuggestServices);
   }
 
+  /** The configured content-type header pair, which the new flow's calls with a body carry. */
   readonly javaHeader = this.appConfig.javaHeader;
   private __lookups: ComplaintLookups = emptyLookups();
 

@@ -82,6 +82,8 @@ export const BACK_END_CODES: Readonly<Record<string, number>> = {
   '3-106': 471,
   '3-31': 346, // new weapon licence (its request is paid from the action centre)
   '3-32': 254, // weapon licence renewal
+  '1-95': 225, // building maintenance contract (civil-defence deep links)
+  '1-62': 227, // the company's institution information (civil-defence deep links)
 };
 
 /** Codes of the other services: ours, from this number up in catalogue-key order. */

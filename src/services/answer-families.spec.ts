@@ -1,8 +1,25 @@
 import { ACKNOWLEDGEMENT, type AnswerFamily } from '../models/answers/answer';
 import { APPOINTMENT_PLACES } from './appointments-services/appointments-services';
-import { REQUIRED_DOCUMENT_FIELDS } from './civil-defence-services/civil-defence-common-services';
-import { INSTITUTION_LOOKUPS } from './civil-defence-services/civil-defence-services';
-import { DRAWING_LOOKUPS } from './civil-defence-services/drawing-approval-services';
+import { BUILDING_ANSWER, BUILDING_APPLICATION, BUILDING_LISTS, BUILDING_LOOKUPS, BUILDING_LOOKUPS_NEW } from './civil-defence-services/building-maintenance-contract-services';
+import { CD_LICENSE_DETAILS, EQUIPMENT_SUB_SYSTEMS, EQUIPMENT_TYPES, LICENSING_ANSWER, REQUIRED_DOCUMENT_FIELDS, WORKSHOP_CHECKLIST } from './civil-defence-services/civil-defence-common-services';
+import {
+  ADDRESS_SETTINGS,
+  APPLICATION_FEES,
+  AWARENESS_ANSWER,
+  CIVIL_DEFENCE_ANSWER,
+  CIVIL_DEFENCE_AREAS,
+  CIVIL_DEFENCE_LOOKUPS,
+  FIRE_ALARM_APPLICATIONS,
+  INSTITUTION_ADDRESSES,
+  INSTITUTION_APPLICATION,
+  INSTITUTION_LOOKUPS,
+  INSTITUTIONS_LIST,
+  INSTITUTIONS_PAGE,
+  OFFICIAL_LETTER_ATTACHMENT_TYPES,
+  OFFICIAL_LETTER_LOOKUPS,
+  SUB_LOOKUP,
+} from './civil-defence-services/civil-defence-services';
+import { DRAWING_ANSWER, DRAWING_FEES, DRAWING_LOOKUPS, MAIN_SYSTEMS } from './civil-defence-services/drawing-approval-services';
 import { TRADING_LOOKUPS } from './civil-defence-services/trading-company-licensing-services';
 import { AUTHORITIES, CRM_CASES_LIST, CRM_LOOKUPS, CRM_SUBMIT, CRM_UPLOAD, EMAIL_CODE, UPLOAD_RESULTS } from './complaint-suggest-services/complaint-suggest-services';
 import { CONTACT_SUBMISSION, CONTACT_TYPES, FAQ_CATEGORIES, FAQ_QUESTIONS, SEARCH_LOOKUPS, SEARCH_RESULTS } from './contact-us-services/contact-us-services';
@@ -100,7 +117,13 @@ const ROWS: Row[] = [
     DEATH_CERTIFICATE_APPLICATIONS,
     DETENTION_APPLICATIONS,
     DOCTOR_REQUESTS,
+    EQUIPMENT_SUB_SYSTEMS,
+    EQUIPMENT_TYPES,
     IMPORT_PERMIT_MATERIALS,
+    INSTITUTION_ADDRESSES,
+    OFFICIAL_LETTER_ATTACHMENT_TYPES,
+    SUB_LOOKUP,
+    WORKSHOP_CHECKLIST,
     NOTIFICATIONS,
     OWNER_ACCIDENT_REPORTS,
     SPECIAL_PERMIT_APPLICATIONS,
@@ -109,9 +132,12 @@ const ROWS: Row[] = [
     AUTHORITIES,
   ].map(recordList),
   ...[
+    ADDRESS_SETTINGS,
     ATTENDANCE_LOOKUPS,
     GAMIFICATION,
+    INSTITUTION_APPLICATION,
     INSTITUTION_LOOKUPS,
+    OFFICIAL_LETTER_LOOKUPS,
     NOTIFICATIONS_PAGE,
     POLICE_COLLEGE_LOOKUPS,
     REQUIRED_DOCUMENT_FIELDS,
@@ -128,6 +154,24 @@ const ROWS: Row[] = [
   hr(TRAINING_COURSES, [{ courseId: 901 }], { courseId: 901 }),
   row(MOBILIZATIONS, ok({ mobDetailDTO: { mobId: 501 } }), ok({}), true, ok({ mobDetailDTO: 'call-up' })),
   row(DRAWING_LOOKUPS, ok({ buildingTypes: [] }), {}, true, { isSuccessful: 1 }),
+  row(DRAWING_ANSWER, ok({ ErrorCode: '000', AppId: 9 }), {}, true, { isSuccessful: 'true' }),
+  row(DRAWING_FEES, ok({ data: { totalFees: '5' } }), {}, true, { isSuccessful: 1 }),
+  row(MAIN_SYSTEMS, ok({ MainSystems: [{ Id: 1 }] }), ok({}), true, ok({ MainSystems: ['Fire'] })),
+  row(BUILDING_ANSWER, ok({ Status: { ErrorCode: '000' } }), {}, true, { isSuccessful: 'yes' }),
+  row(BUILDING_LOOKUPS, ok({ allLookups: { emirates: [] } }), ok({}), true, ok({ allLookups: ['emirates'] })),
+  row(BUILDING_LOOKUPS_NEW, ok({ data: { emirates: [] } }), ok({}), true, ok({ data: 'emirates' })),
+  row(BUILDING_APPLICATION, ok({ Application: { appId: 'MC-1' } }), ok({}), true, ok({ Application: 'MC-1' })),
+  row(BUILDING_LISTS, ok({ Owners: { ownerId: 1 }, Systems: [{ system_id: 1 }] }), ok({}), true, ok({ Equipments: 'pump' })),
+  row(LICENSING_ANSWER, ok({ data: [{ id: 1 }] }), ok({}), true, ok({ data: 'activity' })),
+  row(CD_LICENSE_DETAILS, ok({ data: { application: { appId: 1 } } }), ok({ data: {} }), true, ok({ data: { application: 'TL-1' } })),
+  row(FIRE_ALARM_APPLICATIONS, ok({ GetSmokeDetectorApplicationsResponse: { applications: {} } }), ok({}), true, ok({ GetSmokeDetectorApplicationsResponse: 'none' })),
+  row(CIVIL_DEFENCE_ANSWER, ok({ data: { appId: 'OL-1' } }), ok({}), true, ok({ data: [1] })),
+  row(INSTITUTIONS_LIST, ok({ Institutions: [] }), {}, true, ['INS-1']),
+  row(APPLICATION_FEES, ok({ data: { fees: [{ amount: 1 }], totalFees: '1' } }), ok({ data: {} }), true, ok({ data: { totalFees: { amount: 1 } } })),
+  row(INSTITUTIONS_PAGE, ok({ data: { institutions: [{ insId: 1 }], totalCount: 1 } }), ok({ data: {} }), true, ok({ data: { institutions: 'INS-1' } })),
+  row(CIVIL_DEFENCE_LOOKUPS, ok({ data: { lookups: [{ id: 1 }] } }), ok({}), true, ok({ data: { lookups: 'cities' } })),
+  row(AWARENESS_ANSWER, ok({ data: { applications: [] } }), ok({}), true, ok({ data: ['AL-1'] })),
+  row(CIVIL_DEFENCE_AREAS, ok({ listAreaResponse: { listAreaResult: {} } }), ok({}), true, ok({ listAreaResponse: 'areas' })),
   row(TRADING_LOOKUPS, ok({ lookups: { activities: [] } }), ok({}), true, ok({ lookups: ['activity'] })),
   row(SEARCH_LOOKUPS, ok({ data: { contentTypes: [{ value: 'News', textEn: 'News', textAr: 'أخبار' }] } }), ok({ data: { contentTypes: [{ textEn: 'News' }] } }), false, ok({ data: { contentTypes: [{ value: 'News', textEn: 5 }] } })),
   row(SEARCH_RESULTS, ok({ data: [{ title: 'Fines', url: 'https://example.org/a', eServiceUID: 12 }] }), ok({}), true, ok({ data: [{ title: 5 }] })),

@@ -11,6 +11,7 @@ import { UserSettingsProvider } from '../../providers/user-settings/user-setting
 import type { ComplaintSuggestServices } from '../../services/complaint-suggest-services/complaint-suggest-services';
 import type { UserProfileServices } from '../../services/user-profile-services/user-profile-services';
 import type { DeeplinkService } from '../../providers/deeplink/deeplink.service';
+import type { CivilDefenceActionHandler } from '../../services/civil-defence-services/civil-defence-action-handler';
 import type { SignInFlow } from '../../providers/sign-in/sign-in-flow';
 import type { CivilDefenseTestOrder } from './payments-test-hook';
 
@@ -58,6 +59,8 @@ export interface AppTestHooks {
   deeplink(): Promise<DeeplinkService>;
   /** The complaints facade (loaded on first use), to run its loading flows as their callers do. */
   complaints(): Promise<ComplaintSuggestServices>;
+  /** The civil-defence action handler (loaded on first use), to run a civil-defence action as a list page does. */
+  civilDefence(): Promise<CivilDefenceActionHandler>;
 }
 
 declare global {
@@ -95,5 +98,6 @@ export function exposeTestHooks(injector: Injector): void {
     deeplink: () => import('../../providers/deeplink/deeplink.service').then(({ DeeplinkService }) => injector.get(DeeplinkService)),
     complaints: () =>
       import('../../services/complaint-suggest-services/complaint-suggest-services').then(({ ComplaintSuggestServices }) => injector.get(ComplaintSuggestServices)),
+    civilDefence: () => import('../../services/civil-defence-services/civil-defence-action-handler').then(({ CivilDefenceActionHandler }) => injector.get(CivilDefenceActionHandler)),
   };
 }

@@ -103,6 +103,17 @@ describe('adapter calls', () => {
       AppConfig.Instance.javaHeader = { contentType: 'Content-Type', contentValue: 'application/json' };
     });
 
+    it('with a body and contentHeader false send the body without the configured header pair', async () => {
+      AppConfig.Instance.javaHeader = { contentType: 'X-Java-Type', contentValue: 'java' };
+      void MfpOperatoinsService.rest('POST', '/adapters/TrafficServices/traffic/z', { a: 1 }, { contentHeader: false });
+      void MfpOperatoinsService.rest('POST', '/adapters/TrafficServices/traffic/w', { a: 1 });
+      const [without, withPair] = [http.expectOne('/adapters/TrafficServices/traffic/z'), http.expectOne('/adapters/TrafficServices/traffic/w')];
+      expect([without.request.body, without.request.headers.has('X-Java-Type'), withPair.request.headers.get('X-Java-Type')]).toEqual(['{"a":1}', false, 'java']);
+      without.flush('{}');
+      withPair.flush('{}');
+      AppConfig.Instance.javaHeader = { contentType: 'Content-Type', contentValue: 'application/json' };
+    });
+
     it('without a body send no body and no header pair', async () => {
       void MfpOperatoinsService.rest('GET', '/adapters/TrafficServices/traffic/y');
       const request = http.expectOne('/adapters/TrafficServices/traffic/y');

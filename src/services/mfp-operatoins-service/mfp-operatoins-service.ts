@@ -9,6 +9,8 @@ export interface CallOptions {
   /** Time-out in milliseconds (see `RequestTimeouts`); the client's default when absent. */
   timeout?: number;
   headers?: Record<string, string>;
+  /** False sends a REST body without the configured content-type header pair (the back end reads it as it comes). */
+  contentHeader?: boolean;
 }
 
 /**
@@ -116,7 +118,7 @@ export class MfpOperatoinsService {
     return rejectingFailures(() => {
       const headers = { ...(options?.headers ?? {}) };
       const hasBody = body !== undefined && body !== null;
-      if (hasBody) {
+      if (hasBody && options?.contentHeader !== false) {
         const { contentType, contentValue } = AppConfig.Instance.javaHeader;
         headers[contentType] = contentValue;
       }

@@ -2,6 +2,8 @@ import type { Injector } from '@angular/core';
 import { UserProfile } from '../../../models/user-profile.class';
 import { KeyValueStorage } from '../../../platform/key-value-storage';
 import { log } from '../../../platform/logger';
+import { isRecord } from '../../../models/answers/checks';
+import { CivilDefenceActionHandler } from '../../../services/civil-defence-services/civil-defence-action-handler';
 import { CivilDefenceServices } from '../../../services/civil-defence-services/civil-defence-services';
 import { DrawingApprovalServices } from '../../../services/civil-defence-services/drawing-approval-services';
 import { TradingCompanyLicensingServices } from '../../../services/civil-defence-services/trading-company-licensing-services';
@@ -192,9 +194,9 @@ export class CivilDefenceOpeners {
     }
   }
 
-  /** The second party's signing of a maintenance contract. */
+  /** The second party's signing of a maintenance contract: the action handler loads the contract by its sign id and shows it. */
   async signSecondPartyContract(request: unknown): Promise<void> {
-    await this.kit.open('civil-defense-maintenance-contract-second-party-sign', { request });
+    await this.injector.get(CivilDefenceActionHandler).getApplicationDetails(isRecord(request) ? request : null);
   }
 
   /** Explosives permit lists: the list of the service, for the default company. */

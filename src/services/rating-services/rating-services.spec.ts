@@ -10,7 +10,7 @@ describe('RatingServices', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: provideTestCore() });
     http = TestBed.inject(HttpTestingController);
-    facade = RatingServices.Instance;
+    facade = TestBed.inject(RatingServices);
   });
 
   afterEach(() => http.verify());

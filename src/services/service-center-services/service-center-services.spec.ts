@@ -12,7 +12,7 @@ describe('ServiceCenterServices', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: provideTestCore() });
     http = TestBed.inject(HttpTestingController);
-    facade = ServiceCenterServices.Instance;
+    facade = TestBed.inject(ServiceCenterServices);
   });
 
   afterEach(() => http.verify());

@@ -121,6 +121,39 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
 };
 
 /**
+ * The action parameters of the services whose pages read them (the explosives services:
+ * the request page, the request type and reason codes, and for renewals and cancellations
+ * the type), by catalogue key. The loopback fixtures answer by the same request type codes.
+ */
+export const ACTION_PARAMETERS: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
+  '3-61': { requestPage: 'initial-approve-add', requestTypeCode: 11, requestReason: 2 },
+  '3-64': { requestPage: 'renew-cancel-workers-license-field-of-explosives', requestTypeCode: 16, requestReason: 2 },
+  '3-66': { requestPage: 'entry-and-transfer-permit-for-weapons', requestTypeCode: 26, requestReason: 2 },
+  '3-68': { requestPage: 'purchase-transport-permit-add', requestTypeCode: 24, requestReason: 2 },
+  '3-69': { requestPage: 'issue-license-for-workers-field-of-explosives', requestTypeCode: 15, requestReason: 2 },
+  '3-70': { requestPage: 'explosives-issue-license-for-vehicle-to-transport-explosives-add-request', requestTypeCode: 18, requestReason: 2 },
+  '3-71': { requestPage: 'explosives-import-permit-weapons-other-material-add-request', requestTypeCode: 21, requestReason: 2 },
+  '3-72': { requestPage: 'renew-cancel-workers-license-field-of-explosives', requestTypeCode: 17, requestReason: 4 },
+  '3-73': { requestPage: 'request-credence-explosive-for-companies-add', requestTypeCode: 31, requestReason: 2 },
+  '3-74': { requestPage: 'issue-license-request-add', requestTypeCode: 51, requestReason: 2 },
+  '3-76': { requestPage: 'purchase-transport-permit-add', requestTypeCode: 25, requestReason: 2 },
+  '3-81': { requestPage: 'explosives-raw-material-request-details', requestTypeCode: 41, requestReason: 2 },
+  '3-83': { requestPage: 'explosives-renew-inital-approval', requestTypeCode: 12, requestReason: 2 },
+  '3-84': { requestPage: 'establishment-activity-permision-explosives-add', requestTypeCode: 13, requestReason: 1 },
+  '3-85': { requestPage: 'explosives-cancel-vehicle-request-list', requestTypeCode: 19, requestReason: 2, type: 'RENEW' },
+  '3-86': { requestPage: 'explosives-cancel-vehicle-request-list', requestTypeCode: 20, requestReason: 3, type: 'CANCEL' },
+  '3-87': { requestPage: 'establishment-activity-permision-explosives-add', requestTypeCode: 14, requestReason: 2 },
+  '3-88': { requestPage: 'establishment-activity-permision-explosives-add', requestTypeCode: 27, requestReason: 3 },
+  '3-89': { requestPage: 'cancel-import-permit', requestTypeCode: 22, requestReason: 3 },
+  '3-90': { requestPage: 'issue-license-request-add', requestTypeCode: 52, requestReason: 3, type: 'CANCEL' },
+  '3-93': { requestPage: 'explosives-raw-material-request-details', requestTypeCode: 42, requestReason: 7 },
+  '3-94': { requestPage: 'explosives-raw-material-request-details', requestTypeCode: 43, requestReason: 3 },
+  '3-95': { requestPage: 'request-credence-explosive-for-companies-add', requestTypeCode: 32, requestReason: 7 },
+  '3-96': { requestPage: 'request-credence-explosive-for-companies-delete-explosive', requestTypeCode: 33, requestReason: 3 },
+  '3-99': { requestPage: 'request-credence-explosive-for-companies-delete-explosive', requestTypeCode: 34, requestReason: 3 },
+};
+
+/**
  * Services a guest may run without logging in: the two web portals and the public
  * certificate checks.
  */
@@ -191,7 +224,7 @@ export function buildServiceCatalog(tiles: readonly ServiceTile[] = SERVICE_TILE
         authRequired: guestService(service.key, service.code) ? 0 : 1,
         actionPageAdd: FIRST_PAGES[service.key] ?? '',
         actionPageList: '',
-        actionParameters: {},
+        actionParameters: { ...(ACTION_PARAMETERS[service.key] ?? {}) },
         serviceNameCode: code,
       };
     });

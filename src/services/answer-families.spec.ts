@@ -30,6 +30,31 @@ import { EMPLOYEE_PROFILE } from './employee-services/employee-profile-services'
 import { ATTENDANCE_LIST, ATTENDANCE_LOOKUPS } from './employee-services/smart-attendance-services';
 import { SOCIAL_SUPPORT_REQUESTS } from './employee-services/social-support-services';
 import { TRAINING_COURSES } from './employee-services/training-planning-services';
+import {
+  APPLICATIONS,
+  APPROVED_MATERIALS,
+  ATTACHMENT_CONTENT,
+  ENTRY_TRANSPORT_DETAILS,
+  EXPLOSIVES_DATA,
+  EXPLOSIVES_LIST,
+  EXPLOSIVES_RECORD,
+  IMPORT_PERMIT_LOOKUPS,
+  INITIAL_APPROVAL_LOOKUPS,
+  LICENSE_DETAIL,
+  LICENSE_FILES,
+  PARENT_CHILD,
+  PERMIT_FILES,
+  REQUEST_DETAILS,
+  SHIPPING_WAREHOUSE,
+  SUBMITTED,
+  UPLOADED_ATTACHMENTS,
+  USER_ESTABLISHMENTS,
+  VEHICLE_LOOKUPS,
+  WAREHOUSES_SITES,
+  WORKER_LOOKUPS,
+} from './explosive-services/explosive-answers';
+import { COMPANY_DEPARTMENTS, COMPANY_LOOKUPS, COMPANY_PARTNERS } from './explosive-services/explosive-companies-services';
+import { LOOKUP_CHILDREN, MATERIAL_LOOKUPS } from './explosive-services/explosive-materials-services';
 import { IMPORT_PERMIT_MATERIALS } from './explosive-services/explosive-services';
 import { PAGED_LIST } from './form-blocks/paged-list';
 import { BEST_PRACTICE_VISITS } from './general-services/benchmarking-external-services';
@@ -117,6 +142,9 @@ const ROWS: Row[] = [
     DEATH_CERTIFICATE_APPLICATIONS,
     DETENTION_APPLICATIONS,
     DOCTOR_REQUESTS,
+    EXPLOSIVES_LIST,
+    COMPANY_DEPARTMENTS,
+    LOOKUP_CHILDREN,
     EQUIPMENT_SUB_SYSTEMS,
     EQUIPMENT_TYPES,
     IMPORT_PERMIT_MATERIALS,
@@ -134,6 +162,8 @@ const ROWS: Row[] = [
   ...[
     ADDRESS_SETTINGS,
     ATTENDANCE_LOOKUPS,
+    EXPLOSIVES_RECORD,
+    MATERIAL_LOOKUPS,
     GAMIFICATION,
     INSTITUTION_APPLICATION,
     INSTITUTION_LOOKUPS,
@@ -241,6 +271,27 @@ const ROWS: Row[] = [
   row(CRM_SUBMIT, ok({ data: { requestNumber: 'CRM-1' } }), ok({}), true, ok({ data: { requestNumber: {} } })),
   row(CRM_UPLOAD, ok({ data: true }), ok({}), true, { isSuccessful: 'yes' }),
   row(UPLOAD_RESULTS, { results: 'true' }, {}, true, 'true'),
+  row(REQUEST_DETAILS, ok({ data: { requestNumber: 'R-1', details: { licenseNumber: 'L-1' } } }), { isSuccessful: false }, true, { isSuccessful: false, data: { details: 'L-1' } }),
+  row(LICENSE_FILES, ok({ data: { data: [{ licenseNumber: 'L-1' }], totalCount: 1 } }), ok({}), true, ok({ data: { totalCount: { n: 1 } } })),
+  row(PERMIT_FILES, ok({ data: { permits: { data: [], totalCount: 0 } } }), ok({ data: {} }), true, ok({ data: { permits: 'P-1' } })),
+  row(LICENSE_DETAIL, ok({ data: { record: { licenseNumber: 'L-1' }, establishment: { establishmentNumber: 'E-1' } } }), ok({ data: {} }), true, ok({ data: { establishment: 'E-1' } })),
+  row(PARENT_CHILD, ok({ data: { parentRequest: { requestNumber: 'P-1' }, childRequests: { requestNumber: 'C-1' } } }), ok({ data: {} }), true, ok({ data: { childRequests: ['C-1'] } })),
+  row(ENTRY_TRANSPORT_DETAILS, ok({ data: { request: { details: {} }, permitDetail: { licenseNumber: 'L-1' } } }), ok({ data: {} }), true, ok({ data: { permitDetail: 'L-1' } })),
+  row(SHIPPING_WAREHOUSE, ok({ data: { shippingInformationDetail: {} } }), ok({}), true, ok({ data: 'ship' })),
+  row(UPLOADED_ATTACHMENTS, ok({ data: [{ id: 1 }] }), ok({}), true, { isSuccessful: 'yes' }),
+  row(ATTACHMENT_CONTENT, ok({ fileContent: 'AA' }), ok({}), true, ok({ fileContent: 5 })),
+  row(WAREHOUSES_SITES, ok({ data: { sites: [], warehouses: [], transferTarget: null } }), ok({}), true, ok({ data: ['site'] })),
+  row(IMPORT_PERMIT_LOOKUPS, ok({ data: { countries: [], validityPeriod: [] } }), ok({}), true, ok({ data: 'countries' })),
+  row(INITIAL_APPROVAL_LOOKUPS, ok({ data: { publicEstablishmentLicenseTypes: [{ code: 1 }] } }), ok({ data: {} }), true, ok({ data: { publicEstablishmentLicenseTypes: 'types' } })),
+  row(WORKER_LOOKUPS, ok({ data: { cities: [{ code: 1 }] } }), ok({ data: {} }), true, ok({ data: { professions: 'welder' } })),
+  row(VEHICLE_LOOKUPS, ok({ data: { vehicleTypes: [{ code: 1 }] } }), ok({ data: {} }), true, ok({ data: { vehicleTypes: [1] } })),
+  row(USER_ESTABLISHMENTS, ok({ data: [{ establishmentNumber: 'E-1', establishmentNameEnglish: 'One' }] }), ok({ data: [{ establishmentNameEnglish: 'One' }] }), false, ok({ data: [{ establishmentNumber: {} }] })),
+  row(APPLICATIONS, ok({ data: [{ requestNumber: 'R-1', requestDate: '2025-01-02' }] }), ok({ data: [{ requestDate: '2025-01-02' }] }), false, ok({ data: [{ requestNumber: 'R-1', requestDate: 20250102 }] })),
+  row(SUBMITTED, ok({ data: { requestNumber: 'R-1' } }), ok({}), true, ok({ data: { requestNumber: ['R-1'] } })),
+  row(APPROVED_MATERIALS, ok({ data: { explosiveDetails: [] } }), ok({}), true, ok({ data: 'materials' })),
+  row(EXPLOSIVES_DATA, ok({ data: [{ materialId: 1 }] }), ok({}), true, { isSuccessful: 1 }),
+  row(COMPANY_LOOKUPS, ok({ data: { permit_use: [{ code: 1, EnglishDescription: 'Use' }] } }), ok({ data: {} }), true, ok({ data: { permit_use: [{ code: {} }] } })),
+  row(COMPANY_PARTNERS, ok({ data: { Content: [{ PartnerPercentage: 20 }] } }), ok({ data: {} }), true, ok({ data: { Content: [{ PartnerPercentage: {} }] } })),
   row(ZEB_DOWNLOAD, ok({ fileContent: 'AA' }), ok({}), true, ok({ fileContent: 5 })),
 ];
 

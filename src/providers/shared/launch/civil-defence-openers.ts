@@ -9,6 +9,8 @@ import { DrawingApprovalServices } from '../../../services/civil-defence-service
 import { TradingCompanyLicensingServices } from '../../../services/civil-defence-services/trading-company-licensing-services';
 import { ExplosiveCompaniesServices } from '../../../services/explosive-services/explosive-companies-services';
 import { ExplosiveServices } from '../../../services/explosive-services/explosive-services';
+import { asList } from '../../../models/answers/lists';
+import type { ExplosiveActionType, ExplosiveEstablishment } from '../../../models/explosives';
 import { LocationService } from '../../location/location.service';
 import { isRecordAnswer } from '../../service-call/service-call';
 import { type OpenerKit, type OpenerService, actionParameters, isPosition, serviceId } from './opener-kit';
@@ -225,6 +227,30 @@ export class CivilDefenceOpeners {
         log.warn('Explosive serviceId not found ! ', String(id));
         kit.stop();
     }
+  }
+
+  /**
+   * An explosives licensing service: the user's explosives establishments, then the
+   * application listing of the service (with the only establishment chosen when there is
+   * one). A user without establishments is told the service is not accessible.
+   */
+  async explosiveApplications(service: OpenerService): Promise<void> {
+    const kit = this.kit;
+    await kit.run(() => this.injector.get(ExplosiveServices).userEstablishments(), {
+      loader: 'handover',
+      isSuccess: (answer) => answer.isSuccessful === true && asList(answer.data).length > 0,
+      onRefused: (answer) => (answer.isSuccessful === true ? kit.emptyData('notAccessibleServices')(answer) : false),
+      onSuccess: async (answer) => {
+        const establishmentList = asList<ExplosiveEstablishment>(answer.data);
+        kit.host.hideLoader();
+        await kit.open('ExplosiveApplicationListingPage', {
+          serviceId: serviceId(service) as number,
+          actionType: actionParameters(service) as ExplosiveActionType,
+          establishmentList,
+          selectedEstablishment: establishmentList.length === 1 ? establishmentList[0] : null,
+        });
+      },
+    });
   }
 
   /** The materials a licence may import under a permit type; nothing opens. */

@@ -21,7 +21,8 @@ import {
 } from './civil-defence-services/civil-defence-services';
 import { DRAWING_ANSWER, DRAWING_FEES, DRAWING_LOOKUPS, MAIN_SYSTEMS } from './civil-defence-services/drawing-approval-services';
 import { TRADING_LOOKUPS } from './civil-defence-services/trading-company-licensing-services';
-import { SEARCH_LOOKUPS, SEARCH_RESULTS } from './contact-us-services/contact-us-services';
+import { AUTHORITIES, CRM_CASES_LIST, CRM_LOOKUPS, CRM_SUBMIT, CRM_UPLOAD, EMAIL_CODE, UPLOAD_RESULTS } from './complaint-suggest-services/complaint-suggest-services';
+import { CONTACT_SUBMISSION, CONTACT_TYPES, FAQ_CATEGORIES, FAQ_QUESTIONS, SEARCH_LOOKUPS, SEARCH_RESULTS } from './contact-us-services/contact-us-services';
 import { EMPLOYEE_CERTIFICATES, MOBILIZATIONS } from './employee-services/employee-hr-services';
 import { MISSION_REQUESTS } from './employee-services/employee-missions-services';
 import { PERSONAL_INFO_RECORDS } from './employee-services/employee-personal-information-services';
@@ -71,6 +72,7 @@ import { POLICE_CASE } from './police-services/police-eye-case-services';
 import { DETENTION_APPLICATIONS } from './police-services/prison-detention-services';
 import { STATUS_CERTIFICATE_APPLICATIONS } from './police-services/status-certificate-services';
 import { WEAPON_LICENSE_CARD, WEAPON_LICENSE_FILES, WEAPON_RECORD_TYPES } from './police-services/weapon-services';
+import { HEAD_OFFICES, SERVICE_CENTRES } from './service-center-services/service-center-services';
 import { ATTACHMENT_PREVIEW, REQUIRED_ATTACHMENTS, SHARED_ATTACHMENTS } from './shared-attachment-services/shared-attachment-services';
 import { MOBILE_VERIFIED, OWNER_ACCIDENT_REPORTS } from './traffic-services/pavrak-services';
 import { SIGN_DIGITAL_LOOKUPS } from './traffic-services/sign-digital-agreement-traffic';
@@ -156,6 +158,7 @@ const ROWS: Row[] = [
     SPECIAL_PERMIT_APPLICATIONS,
     TO_WHOM_APPLICATIONS,
     WEAPON_RECORD_TYPES,
+    AUTHORITIES,
   ].map(recordList),
   ...[
     ADDRESS_SETTINGS,
@@ -257,6 +260,18 @@ const ROWS: Row[] = [
   row(USER_NAME, ok({ data: { userName: 'someone' } }), ok({}), true, ok({ data: { userName: 5 } })),
   row(VISA_CAPTCHA, ok({ captcha: { List: ['a', 'b'], ANSWER_DESC_AR: 'اختر' } }), ok({}), true, ok({ captcha: 'a' })),
   row(ZEB_DETAILS, ok({ GetZEBAttachmentDetailsResponse: { ZEBAttachmentDetail: [{ attachmentId: '901', AttachmentType: '1' }] } }), ok({}), true, ok({ GetZEBAttachmentDetailsResponse: { ZEBAttachmentDetail: [{ attachmentId: {} }] } })),
+  row(CONTACT_TYPES, ok({ data: { type: [{ id: 1, nameEn: 'General' }] } }), ok({ data: {} }), true, ok({ data: { type: 'General' } })),
+  row(CONTACT_SUBMISSION, ok({ data: { referenceNumber: 'CU-1' } }), ok({}), true, { isSuccessful: 'yes' }),
+  row(FAQ_CATEGORIES, ok({ data: [{ id: 10, nameEn: 'App' }] }), ok({ data: [{ nameEn: 'App' }] }), false, ok({ data: [{ id: {} }] })),
+  row(FAQ_QUESTIONS, ok({ data: [{ questionEn: 'Why?', answerEn: 'Because.' }] }), ok({}), true, ok({ data: [{ questionEn: 5 }] })),
+  row(SERVICE_CENTRES, ok({ data: { records: [{ sectorType: 'TRAFFIC', latitude: '24.4' }] } }), ok({}), true, ok({ data: { records: 'TRAFFIC' } })),
+  row(HEAD_OFFICES, ok({ data: [{ name: 'Head office', latitude: 24.4 }] }), ok({}), true, ok({ data: [{ name: 5 }] })),
+  row(CRM_LOOKUPS, ok({ data: { emirates: [] } }), ok({}), true, ok({ data: 'emirates' })),
+  row(CRM_CASES_LIST, ok({ data: [{ dateCreated: '2026-01-01' }] }), ok({}), true, ok({ data: 'case' })),
+  row(EMAIL_CODE, ok({ data: 1234 }), ok({}), true, ok({ data: { code: 1234 } })),
+  row(CRM_SUBMIT, ok({ data: { requestNumber: 'CRM-1' } }), ok({}), true, ok({ data: { requestNumber: {} } })),
+  row(CRM_UPLOAD, ok({ data: true }), ok({}), true, { isSuccessful: 'yes' }),
+  row(UPLOAD_RESULTS, { results: 'true' }, {}, true, 'true'),
   row(REQUEST_DETAILS, ok({ data: { requestNumber: 'R-1', details: { licenseNumber: 'L-1' } } }), { isSuccessful: false }, true, { isSuccessful: false, data: { details: 'L-1' } }),
   row(LICENSE_FILES, ok({ data: { data: [{ licenseNumber: 'L-1' }], totalCount: 1 } }), ok({}), true, ok({ data: { totalCount: { n: 1 } } })),
   row(PERMIT_FILES, ok({ data: { permits: { data: [], totalCount: 0 } } }), ok({ data: {} }), true, ok({ data: { permits: 'P-1' } })),

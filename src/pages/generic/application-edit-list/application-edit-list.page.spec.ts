@@ -1,18 +1,21 @@
-import ar from '../../../assets/i18n/ar.json';
-import en from '../../../assets/i18n/en.json';
-import { renderPage, textIn } from '../../../testing/page-harness';
+import { TestBed } from '@angular/core/testing';
+import { Events, appEvent } from '../../../providers/events/events';
+import { renderPage } from '../../../testing/page-harness';
+import { ListOperationEvent } from '../shared/step-events';
 import ApplicationEditListPage from './application-edit-list.page';
 
-/** The page's own texts in a translation file (empty when the section is not there yet). */
-const section = (texts: object): Record<string, string> => (texts as Record<string, Record<string, string>>)['reusable-pages'] ?? {};
+const EVENT: ListOperationEvent = appEvent('TestApplicationEdit');
 
 describe('ApplicationEditListPage', () => {
-  it.each([
-    { language: 'en' as const, texts: section(en) },
-    { language: 'ar' as const, texts: section(ar) },
-  ])('shows its title from its translation key in $language', async ({ language, texts }) => {
-    const fixture = await renderPage(ApplicationEditListPage, { language });
-    expect(texts['title']).toBeTruthy();
-    expect(textIn(fixture, 'ion-title')).toBe(texts['title']);
+  afterEach(() => vi.restoreAllMocks());
+
+  it('edit publishes the application number with the mode "edit" second; the add button publishes "add"', async () => {
+    const fixture = await renderPage(ApplicationEditListPage, { name: 'ApplicationEditListPage', params: { applications: [{ applicationNumber: 'A-9' }], callbackFunction: EVENT } });
+    const published: unknown[][] = [];
+    TestBed.inject(Events).subscribe(EVENT, (...args) => void published.push(args));
+    const element = fixture.nativeElement as HTMLElement;
+    element.querySelector<HTMLElement>('ion-item-option.edit')!.click();
+    element.querySelector<HTMLElement>('ion-fab-button')!.click();
+    expect(published).toEqual([['viewDetails', 'A-9', 'edit'], ['add']]);
   });
 });

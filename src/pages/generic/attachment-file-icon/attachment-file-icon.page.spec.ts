@@ -1,18 +1,28 @@
-import ar from '../../../assets/i18n/ar.json';
+import { TestBed } from '@angular/core/testing';
 import en from '../../../assets/i18n/en.json';
-import { renderPage, textIn } from '../../../testing/page-harness';
+import { renderPage } from '../../../testing/page-harness';
+import { AttachmentRowService } from '../shared/attachment-row.service';
 import AttachmentFileIconPage from './attachment-file-icon.page';
 
-/** The page's own texts in a translation file (empty when the section is not there yet). */
-const section = (texts: object): Record<string, string> => (texts as Record<string, Record<string, string>>)['reusable-pages'] ?? {};
+const ROWS = [
+  { Extension: '.doc', titleEn: 'Letter', file: 'DATA' },
+  { Extension: '../x', titleEn: 'Odd' },
+];
 
 describe('AttachmentFileIconPage', () => {
-  it.each([
-    { language: 'en' as const, texts: section(en) },
-    { language: 'ar' as const, texts: section(ar) },
-  ])('shows its title from its translation key in $language', async ({ language, texts }) => {
-    const fixture = await renderPage(AttachmentFileIconPage, { language });
-    expect(texts['title']).toBeTruthy();
-    expect(textIn(fixture, 'ion-title')).toBe(texts['title']);
+  it('shows the icon of each extension, the general one for anything else; a tap opens the file or says it is not there', async () => {
+    const fixture = await renderPage(AttachmentFileIconPage, { name: 'AttachmentFileIconPage', params: { attachments: ROWS } });
+    const open = vi.spyOn(TestBed.inject(AttachmentRowService), 'openMedia').mockResolvedValue();
+    const element = fixture.nativeElement as HTMLElement;
+    const icons = Array.from(element.querySelectorAll<HTMLButtonElement>('qov-file-icon button'));
+    expect(icons.map((icon) => icon.querySelector('img')?.getAttribute('src'))).toEqual(['assets/img/icons/file.doc.svg', 'assets/img/icons/file.other.svg']);
+    icons[0].click();
+    expect(open).toHaveBeenCalledWith({ title: 'Letter', file: 'DATA', fileExt: 'doc' });
+    expect(element.querySelector('qov-error-box')).toBeNull();
+    icons[1].click();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(element.querySelector('qov-error-box')?.textContent?.trim()).toBe((en as unknown as Record<string, Record<string, string>>)['reusable-pages']['fileNotAvailable']);
   });
 });

@@ -1,18 +1,26 @@
-import ar from '../../../assets/i18n/ar.json';
+import { TestBed } from '@angular/core/testing';
 import en from '../../../assets/i18n/en.json';
-import { renderPage, textIn } from '../../../testing/page-harness';
+import { renderPage } from '../../../testing/page-harness';
+import { AttachmentRowService } from '../shared/attachment-row.service';
 import AttachmentRowsDeletePage from './attachment-rows-delete.page';
 
-/** The page's own texts in a translation file (empty when the section is not there yet). */
-const section = (texts: object): Record<string, string> => (texts as Record<string, Record<string, string>>)['reusable-pages'] ?? {};
-
 describe('AttachmentRowsDeletePage', () => {
-  it.each([
-    { language: 'en' as const, texts: section(en) },
-    { language: 'ar' as const, texts: section(ar) },
-  ])('shows its title from its translation key in $language', async ({ language, texts }) => {
-    const fixture = await renderPage(AttachmentRowsDeletePage, { language });
-    expect(texts['title']).toBeTruthy();
-    expect(textIn(fixture, 'ion-title')).toBe(texts['title']);
+  it('the delete button passes the row itself; a row left without a file shows attachmentReq at the check', async () => {
+    const rows = [
+      { title: 'A', file: 'x', fileExt: 'jpg' },
+      { title: 'B', file: 'y', fileExt: 'pdf' },
+    ];
+    const fixture = await renderPage(AttachmentRowsDeletePage, { name: 'AttachmentRowsDeletePage', params: { attachments: rows } });
+    const confirm = vi.spyOn(TestBed.inject(AttachmentRowService), 'confirmDelete').mockImplementation(async (row) => {
+      row.file = '';
+      return true;
+    });
+    const element = fixture.nativeElement as HTMLElement;
+    element.querySelectorAll<HTMLButtonElement>('qov-attachment-delete-button button')[1].click();
+    await fixture.whenStable();
+    expect(confirm).toHaveBeenCalledWith(rows[1]);
+    fixture.componentInstance.next();
+    fixture.detectChanges();
+    expect(element.querySelector('qov-error-box')?.textContent?.trim()).toBe((en as unknown as Record<string, Record<string, string>>)['reusable-pages']['attachmentReq']);
   });
 });

@@ -1,18 +1,19 @@
-import ar from '../../../assets/i18n/ar.json';
-import en from '../../../assets/i18n/en.json';
-import { renderPage, textIn } from '../../../testing/page-harness';
+import { renderPage } from '../../../testing/page-harness';
 import AttachmentRowsEditPage from './attachment-rows-edit.page';
 
-/** The page's own texts in a translation file (empty when the section is not there yet). */
-const section = (texts: object): Record<string, string> => (texts as Record<string, Record<string, string>>)['reusable-pages'] ?? {};
-
 describe('AttachmentRowsEditPage', () => {
-  it.each([
-    { language: 'en' as const, texts: section(en) },
-    { language: 'ar' as const, texts: section(ar) },
-  ])('shows its title from its translation key in $language', async ({ language, texts }) => {
-    const fixture = await renderPage(AttachmentRowsEditPage, { language });
-    expect(texts['title']).toBeTruthy();
-    expect(textIn(fixture, 'ion-title')).toBe(texts['title']);
+  it('the edit button of a row passes its position and the row; a row has no delete button', async () => {
+    const rows = [
+      { title: 'A', file: 'x', fileExt: 'jpg' },
+      { title: 'B', file: 'y', fileExt: 'pdf' },
+    ];
+    const fixture = await renderPage(AttachmentRowsEditPage, { name: 'AttachmentRowsEditPage', params: { attachments: rows } });
+    const launch = vi.spyOn(fixture.componentInstance, 'launchPrecamera').mockResolvedValue();
+    const element = fixture.nativeElement as HTMLElement;
+    const edits = element.querySelectorAll<HTMLButtonElement>('qov-attachment-edit-button button');
+    expect(edits[0].querySelector('img')?.getAttribute('src')).toBe('assets/img/icons/attach_edit_icn.svg');
+    edits[1].click();
+    expect(launch).toHaveBeenCalledWith(1, rows[1]);
+    expect(element.querySelector('qov-attachment-delete-button')).toBeNull();
   });
 });

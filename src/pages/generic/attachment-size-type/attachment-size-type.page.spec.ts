@@ -1,18 +1,21 @@
-import ar from '../../../assets/i18n/ar.json';
-import en from '../../../assets/i18n/en.json';
-import { renderPage, textIn } from '../../../testing/page-harness';
+import { renderPage } from '../../../testing/page-harness';
 import AttachmentSizeTypePage from './attachment-size-type.page';
 
-/** The page's own texts in a translation file (empty when the section is not there yet). */
-const section = (texts: object): Record<string, string> => (texts as Record<string, Record<string, string>>)['reusable-pages'] ?? {};
+const ROWS = [
+  { titleAr: 'جواز', titleEn: 'Passport', type: 'PDF', size: 120, unit: 'KB' },
+  { titleAr: 'صورة', titleEn: 'Photo', size: 0, unit: 'KB' },
+  { titleAr: '', titleEn: 'Letter', type: 'DOC' },
+];
 
 describe('AttachmentSizeTypePage', () => {
   it.each([
-    { language: 'en' as const, texts: section(en) },
-    { language: 'ar' as const, texts: section(ar) },
-  ])('shows its title from its translation key in $language', async ({ language, texts }) => {
-    const fixture = await renderPage(AttachmentSizeTypePage, { language });
-    expect(texts['title']).toBeTruthy();
-    expect(textIn(fixture, 'ion-title')).toBe(texts['title']);
+    { language: 'en' as const, rows: ['Passport|PDF|Size: 120 KB', 'Photo||', 'Letter|DOC|'] },
+    { language: 'ar' as const, rows: ['جواز|PDF|الحجم: 120 KB', 'صورة||', '|DOC|'] },
+  ])('in $language shows the language part, the type part while set and the size part above 0', async ({ language, rows }) => {
+    const fixture = await renderPage(AttachmentSizeTypePage, { name: 'AttachmentSizeTypePage', language, params: { attachments: ROWS } });
+    const shown = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.attachment')).map((row) =>
+      [row.querySelector('.title'), row.querySelector('.caption-type'), row.querySelector('.caption-size')].map((part) => part?.textContent?.replace(/\s+/g, ' ').trim() ?? '').join('|'),
+    );
+    expect(shown).toEqual(rows);
   });
 });

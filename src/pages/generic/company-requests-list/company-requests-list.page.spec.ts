@@ -1,18 +1,27 @@
-import ar from '../../../assets/i18n/ar.json';
-import en from '../../../assets/i18n/en.json';
-import { renderPage, textIn } from '../../../testing/page-harness';
+import { TestBed } from '@angular/core/testing';
+import { Events, appEvent } from '../../../providers/events/events';
+import { renderPage } from '../../../testing/page-harness';
+import { ListOperationEvent } from '../shared/step-events';
 import CompanyRequestsListPage from './company-requests-list.page';
 
-/** The page's own texts in a translation file (empty when the section is not there yet). */
-const section = (texts: object): Record<string, string> => (texts as Record<string, Record<string, string>>)['reusable-pages'] ?? {};
+const EVENT: ListOperationEvent = appEvent('TestCompanyRequests');
 
 describe('CompanyRequestsListPage', () => {
-  it.each([
-    { language: 'en' as const, texts: section(en) },
-    { language: 'ar' as const, texts: section(ar) },
-  ])('shows its title from its translation key in $language', async ({ language, texts }) => {
-    const fixture = await renderPage(CompanyRequestsListPage, { language });
-    expect(texts['title']).toBeTruthy();
-    expect(textIn(fixture, 'ion-title')).toBe(texts['title']);
+  afterEach(() => vi.restoreAllMocks());
+
+  it('edit publishes the request number; a company picked in the slider is handed to the owner', async () => {
+    const fixture = await renderPage(CompanyRequestsListPage, { name: 'CompanyRequestsListPage', params: { requests: [{ requestNumber: 'C-3' }], callbackFunction: EVENT, showAdd: false } });
+    const published: unknown[][] = [];
+    TestBed.inject(Events).subscribe(EVENT, (...args) => void published.push(args));
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('user-companies')).not.toBeNull();
+    expect(element.querySelector('ion-fab')).toBeNull();
+    element.querySelector<HTMLElement>('ion-item-option.edit')!.click();
+    const pick = { data: { selectedCompany: { companyNameEn: 'Company' } } };
+    fixture.componentInstance.companyChanged(pick);
+    expect(published).toEqual([
+      ['editDetails', 'C-3'],
+      ['companyChanged', pick],
+    ]);
   });
 });

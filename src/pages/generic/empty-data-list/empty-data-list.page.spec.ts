@@ -1,18 +1,16 @@
 import ar from '../../../assets/i18n/ar.json';
 import en from '../../../assets/i18n/en.json';
-import { renderPage, textIn } from '../../../testing/page-harness';
+import { renderPage } from '../../../testing/page-harness';
 import EmptyDataListPage from './empty-data-list.page';
-
-/** The page's own texts in a translation file (empty when the section is not there yet). */
-const section = (texts: object): Record<string, string> => (texts as Record<string, Record<string, string>>)['reusable-pages'] ?? {};
 
 describe('EmptyDataListPage', () => {
   it.each([
-    { language: 'en' as const, texts: section(en) },
-    { language: 'ar' as const, texts: section(ar) },
-  ])('shows its title from its translation key in $language', async ({ language, texts }) => {
-    const fixture = await renderPage(EmptyDataListPage, { language });
-    expect(texts['title']).toBeTruthy();
-    expect(textIn(fixture, 'ion-title')).toBe(texts['title']);
+    { language: 'en' as const, noData: en.global.noData },
+    { language: 'ar' as const, noData: ar.global.noData },
+  ])('shows the empty-data picture over noData in $language', async ({ language, noData }) => {
+    const fixture = await renderPage(EmptyDataListPage, { name: 'EmptyDataListPage', language });
+    const block = (fixture.nativeElement as HTMLElement).querySelector('.empty-data')!;
+    expect(block.querySelector('img')?.getAttribute('src')).toBe('assets/img/icons/data_not_available.svg');
+    expect(block.querySelector('p')?.textContent?.trim()).toBe(noData);
   });
 });

@@ -1,18 +1,15 @@
-import ar from '../../../assets/i18n/ar.json';
 import en from '../../../assets/i18n/en.json';
-import { renderPage, textIn } from '../../../testing/page-harness';
+import { renderPage } from '../../../testing/page-harness';
 import ItemsListPage from './items-list.page';
 
-/** The page's own texts in a translation file (empty when the section is not there yet). */
-const section = (texts: object): Record<string, string> => (texts as Record<string, Record<string, string>>)['reusable-pages'] ?? {};
-
 describe('ItemsListPage', () => {
-  it.each([
-    { language: 'en' as const, texts: section(en) },
-    { language: 'ar' as const, texts: section(ar) },
-  ])('shows its title from its translation key in $language', async ({ language, texts }) => {
-    const fixture = await renderPage(ItemsListPage, { language });
-    expect(texts['title']).toBeTruthy();
-    expect(textIn(fixture, 'ion-title')).toBe(texts['title']);
+  it('shows the items in their order, and "no records" for none', async () => {
+    const items = [{ title: 'First' }, { title: 'Second' }];
+    const fixture = await renderPage(ItemsListPage, { name: 'ItemsListPage', params: { items } });
+    const element = fixture.nativeElement as HTMLElement;
+    expect(Array.from(element.querySelectorAll('.row-title')).map((row) => row.textContent?.trim())).toEqual(['First', 'Second']);
+    items.length = 0;
+    fixture.detectChanges();
+    expect(element.querySelector('.empty')?.textContent?.trim()).toBe(en.global.noRecordFound);
   });
 });

@@ -1,18 +1,18 @@
-import ar from '../../../assets/i18n/ar.json';
-import en from '../../../assets/i18n/en.json';
-import { renderPage, textIn } from '../../../testing/page-harness';
+import { renderPage } from '../../../testing/page-harness';
 import ServiceApplicationsListPage from './service-applications-list.page';
-
-/** The page's own texts in a translation file (empty when the section is not there yet). */
-const section = (texts: object): Record<string, string> => (texts as Record<string, Record<string, string>>)['reusable-pages'] ?? {};
 
 describe('ServiceApplicationsListPage', () => {
   it.each([
-    { language: 'en' as const, texts: section(en) },
-    { language: 'ar' as const, texts: section(ar) },
-  ])('shows its title from its translation key in $language', async ({ language, texts }) => {
-    const fixture = await renderPage(ServiceApplicationsListPage, { language });
-    expect(texts['title']).toBeTruthy();
-    expect(textIn(fixture, 'ion-title')).toBe(texts['title']);
+    { language: 'en' as const, rows: ['Permit|A-1', 'تصريح|R-2', '|'] },
+    { language: 'ar' as const, rows: ['تصريح|A-1', 'تصريح|R-2', '|'] },
+  ])('shows each application with its name in $language and its number, with no buttons', async ({ language, rows }) => {
+    const applications = [{ nameEn: 'Permit', nameAr: 'تصريح', applicationNumber: 'A-1' }, { nameAr: 'تصريح', requestId: 'R-2' }, {}];
+    const fixture = await renderPage(ServiceApplicationsListPage, { name: 'ServiceApplicationsListPage', language, params: { applications } });
+    const element = fixture.nativeElement as HTMLElement;
+    const shown = Array.from(element.querySelectorAll('ion-item-sliding')).map(
+      (row) => `${row.querySelector('.row-title')?.textContent?.trim() ?? ''}|${row.querySelector('.row-number')?.textContent?.trim() ?? ''}`,
+    );
+    expect(shown).toEqual(rows);
+    expect(element.querySelectorAll('ion-item-option')).toHaveLength(0);
   });
 });

@@ -4,7 +4,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonList } from '@ionic/angular/ion-list';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 
@@ -31,7 +30,7 @@ interface SlidingItem {
  */
 @Component({
   selector: 'qov-record-list',
-  imports: [NgTemplateOutlet, IonList, IonItem, IonItemSliding, IonItemOptions, IonItemOption],
+  imports: [NgTemplateOutlet, IonItem, IonItemSliding, IonItemOptions, IonItemOption],
   templateUrl: './record-list.component.html',
   styleUrl: './record-list.component.scss',
 })
@@ -57,7 +56,11 @@ export class RecordListComponent {
     });
   }
 
-  /** Opens the row's options, closing the row that is open. */
+  /**
+   * Opens the row's options, closing the row that is open: the row is marked by its side
+   * and its content slides aside by the summed widths of its buttons (the sliding item may
+   * not have measured them yet, and would then stay shut).
+   */
   showOptions(sliding: SlidingItem, index: number): void {
     if (this.open && this.open !== sliding) {
       this.closeOptions();
@@ -65,12 +68,27 @@ export class RecordListComponent {
     const rtl = this.shared.getDirDirection() === 'rtl';
     const host = this.element.querySelector<HTMLElement>(`#listId_${index}`);
     host?.classList.add(rtl ? 'active-options-left' : 'active-options-right');
+    let width = 0;
+    host?.querySelectorAll<HTMLElement>('.swipebtn').forEach((button) => {
+      width = Math.round(width + button.getBoundingClientRect().width);
+    });
+    const item = host?.querySelector<HTMLElement>('ion-item');
+    if (item) {
+      item.style.transition = '';
+      item.style.transform = `translate3d(${rtl ? width : -width}px, 0, 0)`;
+    }
     this.open = sliding;
     sliding.open(this.side).catch(() => undefined);
   }
 
   closeOptions(): void {
-    this.element.querySelectorAll('.active-options-left, .active-options-right').forEach((row) => row.classList.remove('active-options-left', 'active-options-right'));
+    this.element.querySelectorAll<HTMLElement>('.active-options-left, .active-options-right').forEach((row) => {
+      row.classList.remove('active-options-left', 'active-options-right');
+      const item = row.querySelector<HTMLElement>('ion-item');
+      if (item) {
+        item.style.transform = '';
+      }
+    });
     this.open?.close().catch(() => undefined);
     this.open = null;
   }

@@ -237,6 +237,17 @@ test.describe('reusable attachment and list pages', () => {
     });
   });
 
+  test("the permit service opens the list with the user's requests, without actions until its owner passes them", async ({ page }) => {
+    const errors = await startApp(page, 'en', 'individual');
+    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(110, 0));
+    const list = page.locator('qov-special-person-permit-listing-page');
+    await expect(list.locator('.request-id')).toHaveText(['501']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(list.locator('.more, ion-fab')).toHaveCount(0);
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+
   test('the permit list in Arabic shows its applications; the options publish edit with the record and cancel with its requestId', async ({ page }) => {
     const errors = await startApp(page, 'ar', 'individual');
     await listen(page, 'E2EPermits');

@@ -3,6 +3,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import ar from '../../../assets/i18n/ar.json';
 import en from '../../../assets/i18n/en.json';
 import { Events, appEvent } from '../../../providers/events/events';
+import { SharedProvider } from '../../../providers/shared/shared';
+import { TextSpeechProvider } from '../../../providers/text-speech/text-speech.provider';
 import { renderPage, textIn } from '../../../testing/page-harness';
 import { AttachmentRowService } from '../shared/attachment-row.service';
 import { AttachmentRow } from '../shared/attachment-rows';
@@ -33,6 +35,20 @@ describe('CallbackAttachmentsStepPage', () => {
       `${texts(file)['attachments']} *`,
       texts(file)['Optional_Attachments'],
     ]);
+  });
+
+  it.each([
+    { name: 'its own id', params: {}, hidden: false, played: 'page-callback-attachments-step' },
+    { name: "the owner's id", params: { pageAudioId: 'page-step-two' }, hidden: false, played: 'page-step-two' },
+    { name: 'no button while the flags hide it', params: {}, hidden: true, played: null },
+  ])('the read-aloud button plays $name', async ({ params, hidden, played }) => {
+    vi.spyOn(SharedProvider.prototype, 'hideService').mockImplementation((code) => hidden && code === 'eservice_qov_read_speaker_on_off');
+    const play = vi.spyOn(TextSpeechProvider.prototype, 'getPageAudio').mockResolvedValue();
+    const { element } = await render(params);
+    const button = element.querySelector<HTMLElement>('qov-read-aloud-button ion-button');
+    expect(button === null).toBe(played === null);
+    button?.click();
+    expect(play.mock.calls).toEqual(played === null ? [] : [[played]]);
   });
 
   describe('Next', () => {

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
 import ar from '../../../assets/i18n/ar.json';
 import en from '../../../assets/i18n/en.json';
 import { Events, appEvent } from '../../../providers/events/events';
@@ -35,6 +37,19 @@ describe('CallbackAttachmentsStepPage', () => {
       `${texts(file)['attachments']} *`,
       texts(file)['Optional_Attachments'],
     ]);
+  });
+
+  it("takes its texts from the owner's section where it has them, else from the reusable pages' own", async () => {
+    const { fixture } = await render({ trSection: 'ownerService', attachmentsRequired: [row('Passport')] });
+    // The owner's texts arrive with a language: Arabic with a section of the owner's own.
+    const translate = TestBed.inject(TranslateService);
+    await firstValueFrom(translate.use('ar'));
+    translate.setTranslation('ar', { ownerService: { pageTitle: 'عنوان الخدمة' } }, true);
+    await firstValueFrom(translate.use('en'));
+    await firstValueFrom(translate.use('ar'));
+    fixture.detectChanges();
+    expect(textIn(fixture, 'ion-title')).toBe('عنوان الخدمة');
+    expect(textIn(fixture, 'h2')).toBe(`${texts(ar)['attachments']} *`);
   });
 
   it.each([

@@ -50,7 +50,7 @@ export const TRAFFIC_PAGES = [
   page('traffic-international-license-step1'),
   page('traffic-list-fines-list-fines'),
   page('traffic-plate-search-filter'),
-  page('traffic-special-person-permit-listing'),
+  page('traffic-special-person-permit-listing', 'traffic-special-person-permit-listing', () => import('../../../pages/services/traffic/special-person-permit/special-person-permit-listing/special-person-permit-listing.page')),
   page('traffic-vehicle-accident-report-list'),
   page('traffic-vehicle-step1', 'traffic-vehicle-step1', () => import('../../../pages/services/traffic/vehicle/vehicle-step1/vehicle-step1.page')),
   page('true-copy-accident-reports'),

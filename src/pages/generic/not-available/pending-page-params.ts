@@ -13,7 +13,6 @@ import type { CaseDetailsResponse } from '../../../services/police-services/poli
 import type { DetentionApplication } from '../../../services/police-services/prison-detention-services';
 import type { WeaponLicenseCard, WeaponLicenseFiles } from '../../../services/police-services/weapon-services';
 import type { OwnerAccidentReport } from '../../../services/traffic-services/pavrak-services';
-import type { SpecialPermitApplication } from '../../../services/traffic-services/special-person-permit-services';
 import type { SignDigitalLookups } from '../../../services/traffic-services/sign-digital-agreement-traffic';
 import type { TrafficRecord } from '../../../services/traffic-services/traffic-answers';
 import type { CaptchaRecord } from '../../../services/traffic-services/traffic-services';
@@ -92,7 +91,6 @@ declare module '../../../providers/navigation/nav-params' {
     'pay-fines-search-fines': { params?: Record<string, unknown> };
     'black-point-registration-search-ticket': { Captcha?: CaptchaRecord | null };
     'traffic-international-license': { loader?: string };
-    'traffic-special-person-permit-listing': { applications?: SpecialPermitApplication[] };
     'traffic-vehicle-accident-report-list': { AccidentReports?: OwnerAccidentReport[] };
     'accident-reporting-instructions': { pageType?: string };
     'digital-sign-applicant-details': { lookups?: SignDigitalLookups };

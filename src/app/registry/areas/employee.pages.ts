@@ -112,4 +112,20 @@ export const EMPLOYEE_PAGES = [
   page('employee-raise-requests-list'),
   page('employee-raise-request-step'),
   page('employee-society-list'),
+  // The employee information pages, known by their class names.
+  page('EmployeeProfilePage'),
+  page('EmployeeQualificationsPage'),
+  page('EmployeeExperiencePage'),
+  page('EmployeeTransactionsPage'),
+  page('EmployeeEvaluationPage'),
+  page('QovAwardsPage'),
+  page('EmployeeTrainingsPage'),
+  page('EmployeeSalaryPage'),
+  page('EmployeeVacationsPage'),
+  // Pages the employee page's tiles open by name.
+  page('housing-list'),
+  page('extended-vacations-list'),
+  page('employee-vacation-vacation-requests'),
+  page('employee-legal-consultation-list'),
+  page('employee-accommodation-accommodations-list'),
 ] as const;

@@ -86,7 +86,7 @@ export const EMPLOYEE_PAGES = [
   page('call-up-meeting-reply'),
   page('employee-accommodation-accommodation-requests'),
   page('employee-bank-change-list-list'),
-  page('employee-modal'),
+  page('employee-modal', 'employee-modal', () => import('../../../pages/employee/employee-modal/employee-modal.page')),
   page('employee-pension-calculator'),
   page('employee-update-qualifications-listing'),
   page('employee-vacation-vacation-details'),

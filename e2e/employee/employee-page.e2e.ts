@@ -132,6 +132,12 @@ test.describe('the employee page', () => {
           await expect(page.locator('ion-alert .alertWeaponLicense')).toContainText('Refused by the test');
         } else if (outcome === 'refused') {
           await expect(page.locator('qov-restriction-page li')).toContainText(['Refused by the test']);
+        } else if (opener.path.endsWith('/getRanks')) {
+          // The calculator opens without ranks after any failure but a time-out or the back end's errors.
+          await expect(page.locator('qov-not-available-page')).toBeVisible();
+          await expect.poll(() => page.evaluate(() => window.__qovTest!.navigation.id)).toBe('employee-pension-calculator');
+          await expect(loader(page)).toHaveCount(0);
+          return;
         } else {
           await expect(page.locator('ion-alert')).toContainText('The service is not available at the moment');
         }

@@ -2,6 +2,7 @@ import ar from '../../../assets/i18n/ar.json';
 import en from '../../../assets/i18n/en.json';
 import { TestBed } from '@angular/core/testing';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
+import { PageContext } from '../../../providers/navigation/page-context';
 import { renderPage, textIn } from '../../../testing/page-harness';
 import EmployeeModalPage from './employee-modal.page';
 
@@ -22,8 +23,11 @@ describe('employee-modal', () => {
     expect((fixture.nativeElement as HTMLElement).querySelector('page-employee .employee-sections')).not.toBeNull();
   });
 
-  it('closes once, by its control or when a page opens on the stack below', async () => {
-    const fixture = await renderPage(EmployeeModalPage, { name: 'employee-modal' });
+  it('in a modal closes once, by its control or when a page opens on the stack below', async () => {
+    const fixture = await renderPage(EmployeeModalPage, {
+      name: 'employee-modal',
+      providers: [{ provide: PageContext, useValue: new PageContext('employee-modal', document.createElement('div'), true) }],
+    });
     const close = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
     document.dispatchEvent(new CustomEvent('ionNavDidChange'));
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.close')?.click();
@@ -31,5 +35,12 @@ describe('employee-modal', () => {
     fixture.destroy();
     document.dispatchEvent(new CustomEvent('ionNavDidChange'));
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it('on a stack stays when a page opens above it', async () => {
+    await renderPage(EmployeeModalPage, { name: 'employee-modal' });
+    const close = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
+    document.dispatchEvent(new CustomEvent('ionNavDidChange'));
+    expect(close).not.toHaveBeenCalled();
   });
 });

@@ -212,6 +212,32 @@ describe('EmployeePage', () => {
     });
   });
 
+  describe('the entrance', () => {
+    it('shows the tiles at once, the user block at 300 ms, the rank and medals at 800 ms and section i at 800 + 100 i ms', async () => {
+      const started: Array<{ element: string; delay: number }> = [];
+      const animate = vi.fn(function (this: HTMLElement, _frames: Keyframe[], options: KeyframeAnimationOptions) {
+        started.push({ element: this.dataset['section'] ?? this.className.split(' ')[0], delay: Number(options.delay) });
+        return { cancel: () => undefined } as Animation;
+      });
+      Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+      try {
+        const fixture = await render({ flags: {} });
+        fixture.detectChanges();
+        await settle();
+        const delays = Object.fromEntries(started.filter(({ element }) => element !== 'block').map(({ element, delay }) => [element, delay]));
+        expect(delays).toEqual({
+          'employee-user': 300,
+          'employee-rank-medals': 800,
+          ...Object.fromEntries(EMPLOYEE_SECTIONS.map((section, index) => [section.id, 800 + 100 * index])),
+        });
+        expect(new Set(started.filter(({ element }) => element === 'block').map(({ delay }) => delay))).toEqual(new Set([0]));
+        expect(started.filter(({ element }) => element === 'block')).toHaveLength(element(fixture).querySelectorAll('.block').length);
+      } finally {
+        delete (HTMLElement.prototype as { animate?: unknown }).animate;
+      }
+    });
+  });
+
   describe('the accordion', () => {
     it('opens one section at a time; a tap on the open one closes it', async () => {
       const fixture = await render();

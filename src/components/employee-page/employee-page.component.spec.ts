@@ -226,6 +226,7 @@ describe('EmployeePage', () => {
         await settle();
         const delays = Object.fromEntries(started.filter(({ element }) => element !== 'block').map(({ element, delay }) => [element, delay]));
         expect(delays).toEqual({
+          'employee-strip': 0,
           'employee-user': 300,
           'employee-rank-medals': 800,
           ...Object.fromEntries(EMPLOYEE_SECTIONS.map((section, index) => [section.id, 800 + 100 * index])),

@@ -386,7 +386,7 @@ export class EmployeePage implements OnInit, DoCheck, OnDestroy {
     void this.textSpeechProvider.getPageAudio('page-employee');
   }
 
-  // The entrance: tiles at once, the user block at 300 ms, the rank and medals at 800 ms, the sections one by one from 800 ms.
+  // The entrance: the header strip and the tiles at once, the user block at 300 ms, the rank and medals at 800 ms, the sections one by one from 800 ms.
 
   private animations: Animation[] = [];
 
@@ -419,6 +419,7 @@ export class EmployeePage implements OnInit, DoCheck, OnDestroy {
       this.animations.push(element.animate(frames, { delay: still ? 0 : delay, duration: still ? 1 : ENTRANCE_DURATION, easing: 'ease-out', fill: 'backwards' }));
     };
     this.animations = [];
+    root.querySelectorAll('.employee-strip').forEach((strip) => enter(strip, ENTRANCE.tiles, true));
     root.querySelectorAll('.employee-all-sections .block').forEach((tile) => enter(tile, ENTRANCE.tiles, false));
     root.querySelectorAll('.employee-user').forEach((block) => enter(block, ENTRANCE.user, true));
     root.querySelectorAll('.employee-rank-medals').forEach((block) => enter(block, ENTRANCE.rank, true));

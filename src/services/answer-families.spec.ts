@@ -21,11 +21,39 @@ import {
 } from './civil-defence-services/civil-defence-services';
 import { DRAWING_ANSWER, DRAWING_FEES, DRAWING_LOOKUPS, MAIN_SYSTEMS } from './civil-defence-services/drawing-approval-services';
 import { TRADING_LOOKUPS } from './civil-defence-services/trading-company-licensing-services';
+<<<<<<< HEAD
 import { AUTHORITIES, CRM_CASES_LIST, CRM_LOOKUPS, CRM_SUBMIT, CRM_UPLOAD, EMAIL_CODE, UPLOAD_RESULTS } from './complaint-suggest-services/complaint-suggest-services';
 import { CONTACT_SUBMISSION, CONTACT_TYPES, FAQ_CATEGORIES, FAQ_QUESTIONS, SEARCH_LOOKUPS, SEARCH_RESULTS } from './contact-us-services/contact-us-services';
 import { EMPLOYEE_CERTIFICATES, MOBILIZATIONS } from './employee-services/employee-hr-services';
+=======
+import { SEARCH_LOOKUPS, SEARCH_RESULTS } from './contact-us-services/contact-us-services';
+import {
+  CHECKIN,
+  CONTRACTS,
+  EMAIL_CODE,
+  EMPLOYEE_CERTIFICATES,
+  FUTURE_COURSES,
+  HR_DATA,
+  HR_LIST,
+  MOBILIZATIONS,
+  MOBILIZATION_DETAIL,
+  RANKS,
+  RENEW_CONTRACTS,
+  RENEW_REQUESTS,
+  SALARY_AMOUNT,
+  TRANSACTION_HISTORY,
+} from './employee-services/employee-hr-services';
+import { VACATION_DATA, VACATION_LIST } from './employee-services/employee-vacation-services';
+>>>>>>> s43-emp
 import { MISSION_REQUESTS } from './employee-services/employee-missions-services';
-import { PERSONAL_INFO_RECORDS } from './employee-services/employee-personal-information-services';
+import {
+  BANK_CHANGE_REQUESTS,
+  ELIGIBILITY,
+  PERSONAL_DATA,
+  PERSONAL_INFO_ATTACHMENT,
+  PERSONAL_INFO_RECORDS,
+  SHOOTING_FITNESS,
+} from './employee-services/employee-personal-information-services';
 import { EMPLOYEE_PROFILE } from './employee-services/employee-profile-services';
 import { ATTENDANCE_LIST, ATTENDANCE_LOOKUPS } from './employee-services/smart-attendance-services';
 import { SOCIAL_SUPPORT_REQUESTS } from './employee-services/social-support-services';
@@ -184,6 +212,25 @@ const ROWS: Row[] = [
   hr(SOCIAL_SUPPORT_REQUESTS, [{ requestId: 801 }], true),
   hr(TRAINING_COURSES, [{ courseId: 901 }], { courseId: 901 }),
   row(MOBILIZATIONS, ok({ mobDetailDTO: { mobId: 501 } }), ok({}), true, ok({ mobDetailDTO: 'call-up' })),
+  hr(RANKS, [{ rankId: 3 }], 'rank'),
+  hr(PERSONAL_INFO_ATTACHMENT, { DocumentId: 7801 }, 7801),
+  row(FUTURE_COURSES, ok({ GetFutureCoursesResponse: { FutureCourses: [{ CourseId: 1 }] } }), ok({}), true, { GetFutureCoursesResponse: { FutureCourses: 'course' } }),
+  row(TRANSACTION_HISTORY, ok({ TransactionHistoryResponse: { Transaction: { TransactionId: 1 } } }), ok({}), true, { TransactionHistoryResponse: 'none' }),
+  row(CONTRACTS, ok({ contracts: [{ contractId: 1 }] }), ok({}), true, { isSuccessful: false, contracts: 'contract' }),
+  row(RENEW_REQUESTS, ok({ renewRequests: [{ requestId: 1 }] }), ok({}), true, ok({ renewRequests: 7 })),
+  row(RENEW_CONTRACTS, ok({ Envelope: { Body: { renewEmpContarctsResponse: { requestId: 1 } } } }), ok({}), true, ok({ Envelope: { Body: { renewEmpContarctsResponse: 'done' } } })),
+  row(EMAIL_CODE, ok({ Envelope: { Body: { SendUserEmailVerificationPinCodeResponse: { status: 'true' } } } }), ok({}), true, ok({ Envelope: { Body: { SendUserEmailVerificationPinCodeResponse: { status: true } } } })),
+  row(SALARY_AMOUNT, ok({ data: { totalSalary: 1 } }), ok({}), true, { isSuccessful: 'yes' }),
+  row(HR_DATA, ok({ data: { id: 1 } }), ok({}), true, ok({ data: 'committee' })),
+  row(HR_LIST, ok({ data: [{ id: 1 }] }), ok({}), true, ok({ data: { id: 1 } })),
+  row(MOBILIZATION_DETAIL, ok({ data: { mobDetailDTO: { mobID: 1 }, employeeDetail: { meeEmpId: 1 } } }), ok({}), true, ok({ data: { mobDetailDTO: 'call-up' } })),
+  row(CHECKIN, ok({ responseCode: 0 }), ok({}), true, { isSuccessful: 1 }),
+  row(VACATION_DATA, ok({ data: { requestId: 1 } }), ok({}), true, ok({ data: 'saved' })),
+  row(VACATION_LIST, ok({ data: [{ startDate: '2024-03-01' }] }), ok({}), true, ok({ data: ['2024-03-01'] })),
+  row(PERSONAL_DATA, ok({ data: { termsEn: 'Terms' } }), ok({}), true, { isSuccessful: 'yes' }),
+  row(BANK_CHANGE_REQUESTS, ok({ data: { requests: [{ requestId: 1 }], oldBankDetails: { bankEnglishName: 'Bank' } } }), ok({}), true, ok({ data: { oldBankDetails: 'Bank' } })),
+  row(SHOOTING_FITNESS, ok({ data: [{ requestNo: 8 }] }), ok({}), true, ok({ data: [8] })),
+  row(ELIGIBILITY, ok({ data: true }), ok({}), true, { isSuccessful: 'no' }),
   row(DRAWING_LOOKUPS, ok({ buildingTypes: [] }), {}, true, { isSuccessful: 1 }),
   row(DRAWING_ANSWER, ok({ ErrorCode: '000', AppId: 9 }), {}, true, { isSuccessful: 'true' }),
   row(DRAWING_FEES, ok({ data: { totalFees: '5' } }), {}, true, { isSuccessful: 1 }),

@@ -94,7 +94,12 @@ const FIRST_OWN_CODE = 1001;
  * of the launch table, or get their first page from the issue that builds their sector).
  */
 export const FIRST_PAGES: Readonly<Record<string, string>> = {
+  '0-2': 'traffic-vehicle-step1',
+  '0-3': 'traffic-vehicle-step1',
+  '0-4': 'traffic-vehicle-step1',
   '0-71': 'pay-fines-search-fines',
+  '0-82': 'traffic-vehicle-step1',
+  '0-84': 'traffic-vehicle-step1',
   '0-85': 'traffic-license-display',
   '0-87': 'vehicle-fines-history',
   '0-89': 'traffic-license-info',
@@ -121,11 +126,17 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
 };
 
 /**
- * The action parameters of the services whose pages read them (the explosives services:
- * the request page, the request type and reason codes, and for renewals and cancellations
- * the type), by catalogue key. The loopback fixtures answer by the same request type codes.
+ * The action parameters a service's first page is opened with (`params`), by catalogue key;
+ * `{}` for the others. The traffic vehicle services give the list's `type`; the explosives
+ * services the request page, the request type and reason codes, and for renewals and
+ * cancellations the type (the loopback fixtures answer by the same request type codes).
  */
 export const ACTION_PARAMETERS: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
+  '0-2': { type: 'RENEW' },
+  '0-3': { type: 'LOST' },
+  '0-4': { type: 'DAMAGE' },
+  '0-82': { type: 'ALL' },
+  '0-84': { type: 'DISPLAY' },
   '3-61': { requestPage: 'initial-approve-add', requestTypeCode: 11, requestReason: 2 },
   '3-64': { requestPage: 'renew-cancel-workers-license-field-of-explosives', requestTypeCode: 16, requestReason: 2 },
   '3-66': { requestPage: 'entry-and-transfer-permit-for-weapons', requestTypeCode: 26, requestReason: 2 },

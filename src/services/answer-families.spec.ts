@@ -21,10 +21,34 @@ import {
 } from './civil-defence-services/civil-defence-services';
 import { DRAWING_ANSWER, DRAWING_FEES, DRAWING_LOOKUPS, MAIN_SYSTEMS } from './civil-defence-services/drawing-approval-services';
 import { TRADING_LOOKUPS } from './civil-defence-services/trading-company-licensing-services';
-import { SEARCH_LOOKUPS, SEARCH_RESULTS } from './contact-us-services/contact-us-services';
-import { EMPLOYEE_CERTIFICATES, MOBILIZATIONS } from './employee-services/employee-hr-services';
+import { AUTHORITIES, CRM_CASES_LIST, CRM_LOOKUPS, CRM_SUBMIT, CRM_UPLOAD, EMAIL_CODE, UPLOAD_RESULTS } from './complaint-suggest-services/complaint-suggest-services';
+import { CONTACT_SUBMISSION, CONTACT_TYPES, FAQ_CATEGORIES, FAQ_QUESTIONS, SEARCH_LOOKUPS, SEARCH_RESULTS } from './contact-us-services/contact-us-services';
+import {
+  CHECKIN,
+  CONTRACTS,
+  EMAIL_CODE as HR_EMAIL_CODE,
+  EMPLOYEE_CERTIFICATES,
+  FUTURE_COURSES,
+  HR_DATA,
+  HR_LIST,
+  MOBILIZATIONS,
+  MOBILIZATION_DETAIL,
+  RANKS,
+  RENEW_CONTRACTS,
+  RENEW_REQUESTS,
+  SALARY_AMOUNT,
+  TRANSACTION_HISTORY,
+} from './employee-services/employee-hr-services';
+import { VACATION_DATA, VACATION_LIST } from './employee-services/employee-vacation-services';
 import { MISSION_REQUESTS } from './employee-services/employee-missions-services';
-import { PERSONAL_INFO_RECORDS } from './employee-services/employee-personal-information-services';
+import {
+  BANK_CHANGE_REQUESTS,
+  ELIGIBILITY,
+  PERSONAL_DATA,
+  PERSONAL_INFO_ATTACHMENT,
+  PERSONAL_INFO_RECORDS,
+  SHOOTING_FITNESS,
+} from './employee-services/employee-personal-information-services';
 import { EMPLOYEE_PROFILE } from './employee-services/employee-profile-services';
 import { ATTENDANCE_LIST, ATTENDANCE_LOOKUPS } from './employee-services/smart-attendance-services';
 import { SOCIAL_SUPPORT_REQUESTS } from './employee-services/social-support-services';
@@ -71,11 +95,13 @@ import { POLICE_CASE } from './police-services/police-eye-case-services';
 import { DETENTION_APPLICATIONS } from './police-services/prison-detention-services';
 import { STATUS_CERTIFICATE_APPLICATIONS } from './police-services/status-certificate-services';
 import { WEAPON_LICENSE_CARD, WEAPON_LICENSE_FILES, WEAPON_RECORD_TYPES } from './police-services/weapon-services';
+import { HEAD_OFFICES, SERVICE_CENTRES } from './service-center-services/service-center-services';
 import { ATTACHMENT_PREVIEW, REQUIRED_ATTACHMENTS, SHARED_ATTACHMENTS } from './shared-attachment-services/shared-attachment-services';
 import { MOBILE_VERIFIED, OWNER_ACCIDENT_REPORTS } from './traffic-services/pavrak-services';
 import { SIGN_DIGITAL_LOOKUPS } from './traffic-services/sign-digital-agreement-traffic';
 import { SPECIAL_PERMIT_APPLICATIONS, SPECIAL_PERMIT_LOOKUPS } from './traffic-services/special-person-permit-services';
 import { CAPTCHA, COURIER_COMPANIES, LICENSE_DETAILS, TRAFFIC_REGIONS, TRAINEE_CARD } from './traffic-services/traffic-services';
+import { PAYMENT_STATUS, TICKETS_BY_FILE, TRAFFIC_ANSWER, TRAFFIC_ENVELOPE, TRF_VEHICLES, VEHICLE_DETAILS } from './traffic-services/traffic-answers';
 import { VEHICLE_CHECK } from './traffic-services/vehicle-renewal-services';
 import { TRY_FILE_ORDER } from './try-file-services/try-file-services';
 import {
@@ -155,6 +181,7 @@ const ROWS: Row[] = [
     SPECIAL_PERMIT_APPLICATIONS,
     TO_WHOM_APPLICATIONS,
     WEAPON_RECORD_TYPES,
+    AUTHORITIES,
   ].map(recordList),
   ...[
     ADDRESS_SETTINGS,
@@ -180,6 +207,25 @@ const ROWS: Row[] = [
   hr(SOCIAL_SUPPORT_REQUESTS, [{ requestId: 801 }], true),
   hr(TRAINING_COURSES, [{ courseId: 901 }], { courseId: 901 }),
   row(MOBILIZATIONS, ok({ mobDetailDTO: { mobId: 501 } }), ok({}), true, ok({ mobDetailDTO: 'call-up' })),
+  hr(RANKS, [{ rankId: 3 }], 'rank'),
+  hr(PERSONAL_INFO_ATTACHMENT, { DocumentId: 7801 }, 7801),
+  row(FUTURE_COURSES, ok({ GetFutureCoursesResponse: { FutureCourses: [{ CourseId: 1 }] } }), ok({}), true, { GetFutureCoursesResponse: { FutureCourses: 'course' } }),
+  row(TRANSACTION_HISTORY, ok({ TransactionHistoryResponse: { Transaction: { TransactionId: 1 } } }), ok({}), true, { TransactionHistoryResponse: 'none' }),
+  row(CONTRACTS, ok({ contracts: [{ contractId: 1 }] }), ok({}), true, { isSuccessful: false, contracts: 'contract' }),
+  row(RENEW_REQUESTS, ok({ renewRequests: [{ requestId: 1 }] }), ok({}), true, ok({ renewRequests: 7 })),
+  row(RENEW_CONTRACTS, ok({ Envelope: { Body: { renewEmpContarctsResponse: { requestId: 1 } } } }), ok({}), true, ok({ Envelope: { Body: { renewEmpContarctsResponse: 'done' } } })),
+  row(HR_EMAIL_CODE, ok({ Envelope: { Body: { SendUserEmailVerificationPinCodeResponse: { status: 'true' } } } }), ok({}), true, ok({ Envelope: { Body: { SendUserEmailVerificationPinCodeResponse: { status: true } } } })),
+  row(SALARY_AMOUNT, ok({ data: { totalSalary: 1 } }), ok({}), true, { isSuccessful: 'yes' }),
+  row(HR_DATA, ok({ data: { id: 1 } }), ok({}), true, ok({ data: 'committee' })),
+  row(HR_LIST, ok({ data: [{ id: 1 }] }), ok({}), true, ok({ data: { id: 1 } })),
+  row(MOBILIZATION_DETAIL, ok({ data: { mobDetailDTO: { mobID: 1 }, employeeDetail: { meeEmpId: 1 } } }), ok({}), true, ok({ data: { mobDetailDTO: 'call-up' } })),
+  row(CHECKIN, ok({ responseCode: 0 }), ok({}), true, { isSuccessful: 1 }),
+  row(VACATION_DATA, ok({ data: { requestId: 1 } }), ok({}), true, ok({ data: 'saved' })),
+  row(VACATION_LIST, ok({ data: [{ startDate: '2024-03-01' }] }), ok({}), true, ok({ data: ['2024-03-01'] })),
+  row(PERSONAL_DATA, ok({ data: { termsEn: 'Terms' } }), ok({}), true, { isSuccessful: 'yes' }),
+  row(BANK_CHANGE_REQUESTS, ok({ data: { requests: [{ requestId: 1 }], oldBankDetails: { bankEnglishName: 'Bank' } } }), ok({}), true, ok({ data: { oldBankDetails: 'Bank' } })),
+  row(SHOOTING_FITNESS, ok({ data: [{ requestNo: 8 }] }), ok({}), true, ok({ data: [8] })),
+  row(ELIGIBILITY, ok({ data: true }), ok({}), true, { isSuccessful: 'no' }),
   row(DRAWING_LOOKUPS, ok({ buildingTypes: [] }), {}, true, { isSuccessful: 1 }),
   row(DRAWING_ANSWER, ok({ ErrorCode: '000', AppId: 9 }), {}, true, { isSuccessful: 'true' }),
   row(DRAWING_FEES, ok({ data: { totalFees: '5' } }), {}, true, { isSuccessful: 1 }),
@@ -256,6 +302,18 @@ const ROWS: Row[] = [
   row(USER_NAME, ok({ data: { userName: 'someone' } }), ok({}), true, ok({ data: { userName: 5 } })),
   row(VISA_CAPTCHA, ok({ captcha: { List: ['a', 'b'], ANSWER_DESC_AR: 'اختر' } }), ok({}), true, ok({ captcha: 'a' })),
   row(ZEB_DETAILS, ok({ GetZEBAttachmentDetailsResponse: { ZEBAttachmentDetail: [{ attachmentId: '901', AttachmentType: '1' }] } }), ok({}), true, ok({ GetZEBAttachmentDetailsResponse: { ZEBAttachmentDetail: [{ attachmentId: {} }] } })),
+  row(CONTACT_TYPES, ok({ data: { type: [{ id: 1, nameEn: 'General' }] } }), ok({ data: {} }), true, ok({ data: { type: 'General' } })),
+  row(CONTACT_SUBMISSION, ok({ data: { referenceNumber: 'CU-1' } }), ok({}), true, { isSuccessful: 'yes' }),
+  row(FAQ_CATEGORIES, ok({ data: [{ id: 10, nameEn: 'App' }] }), ok({ data: [{ nameEn: 'App' }] }), false, ok({ data: [{ id: {} }] })),
+  row(FAQ_QUESTIONS, ok({ data: [{ questionEn: 'Why?', answerEn: 'Because.' }] }), ok({}), true, ok({ data: [{ questionEn: 5 }] })),
+  row(SERVICE_CENTRES, ok({ data: { records: [{ sectorType: 'TRAFFIC', latitude: '24.4' }] } }), ok({}), true, ok({ data: { records: 'TRAFFIC' } })),
+  row(HEAD_OFFICES, ok({ data: [{ name: 'Head office', latitude: 24.4 }] }), ok({}), true, ok({ data: [{ name: 5 }] })),
+  row(CRM_LOOKUPS, ok({ data: { emirates: [] } }), ok({}), true, ok({ data: 'emirates' })),
+  row(CRM_CASES_LIST, ok({ data: [{ dateCreated: '2026-01-01' }] }), ok({}), true, ok({ data: 'case' })),
+  row(EMAIL_CODE, ok({ data: 1234 }), ok({}), true, ok({ data: { code: 1234 } })),
+  row(CRM_SUBMIT, ok({ data: { requestNumber: 'CRM-1' } }), ok({}), true, ok({ data: { requestNumber: {} } })),
+  row(CRM_UPLOAD, ok({ data: true }), ok({}), true, { isSuccessful: 'yes' }),
+  row(UPLOAD_RESULTS, { results: 'true' }, {}, true, 'true'),
   row(REQUEST_DETAILS, ok({ data: { requestNumber: 'R-1', details: { licenseNumber: 'L-1' } } }), { isSuccessful: false }, true, { isSuccessful: false, data: { details: 'L-1' } }),
   row(LICENSE_FILES, ok({ data: { data: [{ licenseNumber: 'L-1' }], totalCount: 1 } }), ok({}), true, ok({ data: { totalCount: { n: 1 } } })),
   row(PERMIT_FILES, ok({ data: { permits: { data: [], totalCount: 0 } } }), ok({ data: {} }), true, ok({ data: { permits: 'P-1' } })),
@@ -278,6 +336,18 @@ const ROWS: Row[] = [
   row(COMPANY_LOOKUPS, ok({ data: { permit_use: [{ code: 1, EnglishDescription: 'Use' }] } }), ok({ data: {} }), true, ok({ data: { permit_use: [{ code: {} }] } })),
   row(COMPANY_PARTNERS, ok({ data: { Content: [{ PartnerPercentage: 20 }] } }), ok({ data: {} }), true, ok({ data: { Content: [{ PartnerPercentage: {} }] } })),
   row(ZEB_DOWNLOAD, ok({ fileContent: 'AA' }), ok({}), true, ok({ fileContent: 5 })),
+  row(TRAFFIC_ANSWER, ok({ data: [{ id: 1 }] }), ok({}), true, ok({ data: 'id' })),
+  row(TRAFFIC_ENVELOPE, ok({ anything: 1 }), {}, true, { isSuccessful: 'yes' }),
+  row(
+    TRF_VEHICLES,
+    ok({ data: { getTrfVehiclesResult: { Vehicles: { VehicleKey: [{ ChassisNo: 'C1', PlateInfo: { PlateNo: 1, PlateSourceCode: '2' } }] } } } }),
+    ok({ data: { getTrfVehiclesResult: { Vehicles: {} } } }),
+    true,
+    ok({ data: { getTrfVehiclesResult: { Vehicles: { VehicleKey: [{ PlateInfo: { PlateNo: {} } }] } } } }),
+  ),
+  row(VEHICLE_DETAILS, ok({ data: { TrafficProfileResponse: { TcfNo: 1 }, getVehicleDetailsResult: { ChassisNo: 'C1' } } }), ok({ data: {} }), true, ok({ data: { getVehicleDetailsResult: 'C1' } })),
+  row(TICKETS_BY_FILE, ok({ Envelope: { Body: { GetTicketsResponse: { GetTicketsResult: { TotalEncryptedAmount: 'x' } } } } }), ok({}), true, ok({ Envelope: { Body: 'none' } })),
+  row(PAYMENT_STATUS, ok({ data: { paymentInProcess: true, receiptId: 7 } }), ok({}), true, ok({ data: { receiptId: {} } })),
 ];
 
 describe('the answer families of the facades', () => {

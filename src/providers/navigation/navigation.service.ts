@@ -245,6 +245,29 @@ export class NavigationService {
     }
   }
 
+  /**
+   * Removes the page directly below the active one on the active stack (a step going back
+   * should skip); the tab page at the bottom of the root stack stays. Resolves false when
+   * there is no such page.
+   */
+  async removePrevious(): Promise<boolean> {
+    try {
+      const nav = this.activeNav();
+      if (!nav) {
+        return false;
+      }
+      const below = (await nav.getLength()) - 2;
+      if (below < (nav === this.stacks.root ? 1 : 0)) {
+        return false;
+      }
+      await nav.removeIndex(below, 1);
+      return true;
+    } catch (error) {
+      log.error('The page below could not be removed', error);
+      return false;
+    }
+  }
+
   /** Back to the home dashboard: pages above the tab page close, the home tab shows its root. */
   async toDashboard(): Promise<void> {
     const root = this.stacks.root;

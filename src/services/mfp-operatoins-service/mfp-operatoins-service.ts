@@ -95,6 +95,22 @@ export class MfpOperatoinsService {
   }
 
   /**
+   * A procedure POST whose `params` holds the JSON text of `value` itself, with no
+   * argument array around it (the few procedures that take their value so). It never throws.
+   */
+  static procedureValue(address: string, value: unknown, options: CallOptions = {}): Promise<AdapterResponse<unknown>> {
+    return rejectingFailures(() =>
+      rootInstance(AdapterClient).send({
+        method: 'POST',
+        address,
+        headers: options.headers,
+        timeout: options.timeout,
+        form: { params: JSON.stringify(value ?? null) },
+      }),
+    );
+  }
+
+  /**
    * A REST call; a body (object or JSON text) is sent with the configured header pair. It
    * never throws. Its JSON is unchecked: a facade narrows it with `answerOf` and the answer's family.
    */

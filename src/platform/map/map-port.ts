@@ -1,0 +1,55 @@
+/** A position in decimal degrees. */
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+/** A marker: where, its title (also its accessible name) and its icon's address. */
+export interface MapMarker {
+  position: MapPoint;
+  title: string;
+  icon?: string;
+}
+
+/** What an info window shows: a title and lines, always as text. */
+export interface MapInfo {
+  title: string;
+  lines: string[];
+}
+
+/** The options a map is created with. */
+export interface MapOptions {
+  center: MapPoint;
+  zoom: number;
+  /** Widest the one info window may be, in CSS pixels. */
+  infoMaxWidth: number;
+}
+
+/** One address component of a geocoding result. */
+export interface GeocodeComponent {
+  long_name: string;
+  types: string[];
+}
+
+/** The answer of a reverse geocoding: its status ("OK" when found) and the results. */
+export interface GeocodeAnswer {
+  status: string;
+  results: Array<{ address_components: GeocodeComponent[] }>;
+}
+
+/** One interactive map on the page. */
+export interface MapView {
+  /** Adds a marker; a tap on it calls `onTap`. Answers the marker's index. */
+  addMarker(marker: MapMarker, onTap?: () => void): number;
+  clearMarkers(): void;
+  panTo(point: MapPoint): void;
+  /** Opens the one info window over a marker (by its index) with the content, replacing what it showed. */
+  openInfo(markerIndex: number, info: MapInfo): void;
+  destroy(): void;
+}
+
+/** A map engine: interactive maps and reverse geocoding. */
+export interface MapEngine {
+  create(element: HTMLElement, options: MapOptions): Promise<MapView>;
+  reverseGeocode(point: MapPoint): Promise<GeocodeAnswer>;
+}

@@ -1,0 +1,53 @@
+import { Injectable } from '@angular/core';
+import { environment } from '../../environments/environment';
+import type { GeocodeAnswer, MapEngine, MapInfo, MapMarker, MapOptions, MapPoint, MapView } from '../../platform/map/map-port';
+import { log } from '../../platform/logger';
+
+export type { GeocodeAnswer, MapInfo, MapMarker, MapOptions, MapPoint, MapView };
+
+/** The name of the first-level administrative area (an emirate) of a geocoding answer, if it has one. */
+export function firstLevelArea(answer: GeocodeAnswer | null | undefined): string | null {
+  if (answer?.status !== 'OK' || !Array.isArray(answer.results) || answer.results.length === 0) {
+    return null;
+  }
+  const component = answer.results[0].address_components?.find((entry) => entry.types?.includes('administrative_area_level_1'));
+  return component?.long_name ?? null;
+}
+
+/**
+ * The app's one map port: interactive maps with markers, one info window and panning,
+ * and reverse geocoding. Production builds draw with the maps script that the user
+ * settings load in the current language; development and test builds use a recording
+ * map that draws nothing (`window.__qovMap` in browser tests). Pages inject this service.
+ */
+@Injectable({ providedIn: 'root' })
+export class MapService {
+  private engine: Promise<MapEngine> | null = null;
+
+  private load(): Promise<MapEngine> {
+    this.engine ??= environment.production
+      ? import('../../platform/map/google-map').then(({ googleMapEngine }) => googleMapEngine())
+      : import('../../platform/map/recording-map').then(({ recordingMapEngine }) => recordingMapEngine());
+    return this.engine;
+  }
+
+  /** A map in `element`; null when no map can be shown (the failure is logged). */
+  async create(element: HTMLElement, options: MapOptions): Promise<MapView | null> {
+    try {
+      return await (await this.load()).create(element, options);
+    } catch (error) {
+      log.warn('The map could not be shown', error);
+      return null;
+    }
+  }
+
+  /** The first-level area (emirate) of a position, or null when it cannot be found. */
+  async areaOf(point: MapPoint): Promise<string | null> {
+    try {
+      return firstLevelArea(await (await this.load()).reverseGeocode(point));
+    } catch (error) {
+      log.warn('Reverse geocoding failed', error);
+      return null;
+    }
+  }
+}

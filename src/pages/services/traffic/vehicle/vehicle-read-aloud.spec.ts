@@ -2,6 +2,8 @@ import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import ar from '../../../../assets/i18n/ar.json';
 import en from '../../../../assets/i18n/en.json';
+import { READ_SPEAKER_FLAG } from '../../../../components/read-aloud-button/read-aloud-button.component';
+import { SharedProvider } from '../../../../providers/shared/shared';
 import { SpeechDevice } from '../../../../providers/text-speech/speech-device';
 import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
 import { TrafficServices } from '../../../../services/traffic-services/traffic-services';
@@ -33,6 +35,11 @@ describe('the vehicle pages read themselves aloud', () => {
       speak: vi.fn(() => new Promise<void>((resolve) => (finish = resolve))),
       stop: vi.fn().mockResolvedValue(undefined),
     };
+    // The start-up flags show the read-aloud feature (the loopback back end's do).
+    const hideService = SharedProvider.prototype.hideService;
+    vi.spyOn(SharedProvider.prototype, 'hideService').mockImplementation(function (this: SharedProvider, code: string) {
+      return code === READ_SPEAKER_FLAG ? false : hideService.call(this, code);
+    });
     vi.spyOn(TrafficServices.prototype, 'getTRFVehicles').mockResolvedValue({ isSuccessful: true, data: { getTrfVehiclesResult: { Vehicles: { VehicleKey: [] } } } } as never);
   });
 

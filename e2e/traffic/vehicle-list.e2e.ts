@@ -21,6 +21,7 @@ const TEXTS = {
     gateway: 'Pay (success)',
     lines: ['Traffic fine', 'Registration renewal', 'Card delivery'],
     timeout: 'The request took too long',
+    readAloud: 'Read the page aloud',
   },
   ar: {
     tile: 'تجديد ملكية المركبة',
@@ -33,11 +34,14 @@ const TEXTS = {
     gateway: 'ادفع (نجاح)',
     lines: ['مخالفة مرورية', 'تجديد الترخيص', 'توصيل البطاقة'],
     timeout: 'استغرق الطلب',
+    readAloud: 'قراءة الصفحة بصوت عالٍ',
   },
 };
 
 const list = (page: Page) => page.locator('qov-vehicle-step1-page');
 const rows = (page: Page) => list(page).locator('.vehicle-row');
+/** The read-aloud button in the header of the page drawn by `host`. */
+const readAloud = (page: Page, host: string, language: 'en' | 'ar') => page.locator(`${host} ion-header`).getByRole('button', { name: TEXTS[language].readAloud, exact: true });
 
 /** A finger's short touch on a tile (the tiles react to touch events). */
 async function tap(tile: Locator): Promise<void> {
@@ -58,14 +62,15 @@ test.describe('the vehicle list', () => {
   test('each page name opens with fixture parameters and without console errors', async ({ page }) => {
     const errors = await startApp(page, 'en', 'individual');
     const vehicle = { ChassisNo: 'CH-3001', PlateInfo: { PlateNo: '90210', PlateOrgNo: '90210', PlateColorCode: '1', PlateKindCode: '3', PlateTypeCode: '1', PlateSourceCode: '6', PlateSourceEnglishDesc: 'Ras Al Khaimah' } };
-    const opens: Array<{ name: string; params: unknown; selector: string }> = [
-      { name: 'traffic-vehicle-step1', params: { params: { type: 'ALL' } }, selector: 'qov-vehicle-step1-page .vehicle-row' },
-      { name: 'traffic-vehicle-company-step1', params: { selectedPlateInfo: vehicle, vehicalType: 'RENEW' }, selector: 'qov-vehicle-step1-company-step1-page .next-button' },
-      { name: 'traffic-vehicle-common-step1', params: { params: { type: 'LOST' } }, selector: 'qov-vehicle-step1-common-step1-page .next-button' },
+    const opens: Array<{ name: string; params: unknown; host: string; ready: string }> = [
+      { name: 'traffic-vehicle-step1', params: { params: { type: 'ALL' } }, host: 'qov-vehicle-step1-page', ready: '.vehicle-row' },
+      { name: 'traffic-vehicle-company-step1', params: { selectedPlateInfo: vehicle, vehicalType: 'RENEW' }, host: 'qov-vehicle-step1-company-step1-page', ready: '.next-button' },
+      { name: 'traffic-vehicle-common-step1', params: { params: { type: 'LOST' } }, host: 'qov-vehicle-step1-common-step1-page', ready: '.next-button' },
     ];
-    for (const { name, params, selector } of opens) {
+    for (const { name, params, host, ready } of opens) {
       await page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
-      await expect(page.locator(selector).first()).toBeVisible();
+      await expect(page.locator(`${host} ${ready}`).first()).toBeVisible();
+      await expect(readAloud(page, host, 'en')).toBeVisible();
       await settled(page);
       expect(await layoutFaults(page)).toEqual([]);
       await expectAccessible(page);
@@ -92,6 +97,7 @@ test.describe('the vehicle list', () => {
     const vehicle = { ChassisNo: 'CH-3001', PlateInfo: { PlateNo: '90210', PlateOrgNo: '90210', PlateColorCode: '1', PlateKindCode: '3', PlateTypeCode: '1', PlateSourceCode: '6', PlateSourceArabicDesc: 'رأس الخيمة' } };
     await page.evaluate((selectedPlateInfo) => window.__qovTest!.navigation.to('traffic-vehicle-company-step1', { selectedPlateInfo, vehicalType: 'RENEW' }), vehicle);
     await expect(page.locator('qov-vehicle-step1-company-step1-page .next-button')).toBeVisible();
+    await expect(readAloud(page, 'qov-vehicle-step1-company-step1-page', 'ar')).toBeVisible();
     await settled(page);
     expect(await layoutFaults(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/traffic-vehicle-company-step1-ar.png', fullPage: true });

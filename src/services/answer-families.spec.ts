@@ -21,12 +21,12 @@ import {
 } from './civil-defence-services/civil-defence-services';
 import { DRAWING_ANSWER, DRAWING_FEES, DRAWING_LOOKUPS, MAIN_SYSTEMS } from './civil-defence-services/drawing-approval-services';
 import { TRADING_LOOKUPS } from './civil-defence-services/trading-company-licensing-services';
-import { AUTHORITIES, CRM_CASES_LIST, CRM_LOOKUPS, CRM_SUBMIT, CRM_UPLOAD, EMAIL_CODE, UPLOAD_RESULTS } from './complaint-suggest-services/complaint-suggest-services';
+import { AUTHORITIES, CRM_CASES_LIST, CRM_LOOKUPS, CRM_SUBMIT, CRM_UPLOAD, EMAIL_CODE as CRM_EMAIL_CODE, UPLOAD_RESULTS } from './complaint-suggest-services/complaint-suggest-services';
 import { CONTACT_SUBMISSION, CONTACT_TYPES, FAQ_CATEGORIES, FAQ_QUESTIONS, SEARCH_LOOKUPS, SEARCH_RESULTS } from './contact-us-services/contact-us-services';
 import {
   CHECKIN,
   CONTRACTS,
-  EMAIL_CODE as HR_EMAIL_CODE,
+  EMAIL_CODE,
   EMPLOYEE_CERTIFICATES,
   FUTURE_COURSES,
   HR_DATA,
@@ -214,7 +214,7 @@ const ROWS: Row[] = [
   row(CONTRACTS, ok({ contracts: [{ contractId: 1 }] }), ok({}), true, { isSuccessful: false, contracts: 'contract' }),
   row(RENEW_REQUESTS, ok({ renewRequests: [{ requestId: 1 }] }), ok({}), true, ok({ renewRequests: 7 })),
   row(RENEW_CONTRACTS, ok({ Envelope: { Body: { renewEmpContarctsResponse: { requestId: 1 } } } }), ok({}), true, ok({ Envelope: { Body: { renewEmpContarctsResponse: 'done' } } })),
-  row(HR_EMAIL_CODE, ok({ Envelope: { Body: { SendUserEmailVerificationPinCodeResponse: { status: 'true' } } } }), ok({}), true, ok({ Envelope: { Body: { SendUserEmailVerificationPinCodeResponse: { status: true } } } })),
+  row(EMAIL_CODE, ok({ Envelope: { Body: { SendUserEmailVerificationPinCodeResponse: { status: 'true' } } } }), ok({}), true, ok({ Envelope: { Body: { SendUserEmailVerificationPinCodeResponse: { status: true } } } })),
   row(SALARY_AMOUNT, ok({ data: { totalSalary: 1 } }), ok({}), true, { isSuccessful: 'yes' }),
   row(HR_DATA, ok({ data: { id: 1 } }), ok({}), true, ok({ data: 'committee' })),
   row(HR_LIST, ok({ data: [{ id: 1 }] }), ok({}), true, ok({ data: { id: 1 } })),
@@ -310,7 +310,7 @@ const ROWS: Row[] = [
   row(HEAD_OFFICES, ok({ data: [{ name: 'Head office', latitude: 24.4 }] }), ok({}), true, ok({ data: [{ name: 5 }] })),
   row(CRM_LOOKUPS, ok({ data: { emirates: [] } }), ok({}), true, ok({ data: 'emirates' })),
   row(CRM_CASES_LIST, ok({ data: [{ dateCreated: '2026-01-01' }] }), ok({}), true, ok({ data: 'case' })),
-  row(EMAIL_CODE, ok({ data: 1234 }), ok({}), true, ok({ data: { code: 1234 } })),
+  row(CRM_EMAIL_CODE, ok({ data: 1234 }), ok({}), true, ok({ data: { code: 1234 } })),
   row(CRM_SUBMIT, ok({ data: { requestNumber: 'CRM-1' } }), ok({}), true, ok({ data: { requestNumber: {} } })),
   row(CRM_UPLOAD, ok({ data: true }), ok({}), true, { isSuccessful: 'yes' }),
   row(UPLOAD_RESULTS, { results: 'true' }, {}, true, 'true'),

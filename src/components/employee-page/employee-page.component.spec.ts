@@ -271,18 +271,20 @@ describe('EmployeePage', () => {
       expect(fixture.componentInstance.loadEmployeeData).toBe(false);
     });
 
-    it('reaches only the newest page, and a destroyed page no longer handles it', async () => {
+    it('reaches every live page, and a destroyed page no longer handles it while the others still do', async () => {
       const older = await render();
       const newer = await render();
       const events = TestBed.inject(Events);
       const olderFill = vi.spyOn(older.componentInstance, 'prepareData');
       const newerFill = vi.spyOn(newer.componentInstance, 'prepareData');
       events.publish(LOAD_EMPLOYEE_SERVICES);
-      expect([olderFill.mock.calls.length, newerFill.mock.calls.length]).toEqual([0, 1]);
+      expect([olderFill.mock.calls.length, newerFill.mock.calls.length]).toEqual([1, 1]);
       newer.destroy();
-      expect(events.count(LOAD_EMPLOYEE_SERVICES)).toBe(0);
+      expect(events.count(LOAD_EMPLOYEE_SERVICES)).toBe(1);
       events.publish(LOAD_EMPLOYEE_SERVICES);
-      expect(newerFill).toHaveBeenCalledTimes(1);
+      expect([olderFill.mock.calls.length, newerFill.mock.calls.length]).toEqual([2, 1]);
+      older.destroy();
+      expect(events.count(LOAD_EMPLOYEE_SERVICES)).toBe(0);
     });
   });
 

@@ -88,8 +88,8 @@ export class EmployeePage implements OnInit, DoCheck, OnDestroy {
   };
 
   constructor() {
-    // Only the newest page reacts to the event: older pages' handlers go.
-    this.events.unsubscribe(LOAD_EMPLOYEE_SERVICES);
+    // Each live page refills on the event and drops its own handler when it goes: the
+    // services tab's page keeps refilling after the employee modal has been open.
     this.events.subscribe(LOAD_EMPLOYEE_SERVICES, this.onLoadEmployeeServices);
   }
 

@@ -10,7 +10,7 @@ import { ErrorBoxComponent } from '../shared/attachment-pieces.component';
 import { AttachmentRowComponent } from '../shared/attachment-row.component';
 import { AttachmentRowService } from '../shared/attachment-row.service';
 import { AttachmentKind, AttachmentRow, hasFile, rowList } from '../shared/attachment-rows';
-import { ReadAloudButtonComponent } from '../shared/read-aloud-button.component';
+import { ReadAloudButtonComponent } from '../../../components/read-aloud-button/read-aloud-button.component';
 import { pageAudioId, reusableTexts } from '../shared/reusable-texts';
 import { StepCell } from '../shared/step-progress';
 import { StepProgressComponent } from '../shared/step-progress.component';

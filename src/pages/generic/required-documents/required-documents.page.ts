@@ -15,7 +15,7 @@ import { AttachmentRowComponent } from '../shared/attachment-row.component';
 import { AttachmentRowService } from '../shared/attachment-row.service';
 import { AttachmentRow, hasFile } from '../shared/attachment-rows';
 import { bilingualText } from '../shared/bilingual-text';
-import { ReadAloudButtonComponent } from '../shared/read-aloud-button.component';
+import { ReadAloudButtonComponent } from '../../../components/read-aloud-button/read-aloud-button.component';
 import { pageAudioId, reusableTexts } from '../shared/reusable-texts';
 import { RequiredDocumentsEvent, eventName } from '../shared/step-events';
 import { StepProgressComponent } from '../shared/step-progress.component';

@@ -10,7 +10,7 @@ import { text } from '../../../../../models/text';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import type { SpecialPermitApplication } from '../../../../../services/traffic-services/special-person-permit-services';
 import { ListOperations, RecordTest, offers } from '../../../../generic/shared/list-operations';
-import { ReadAloudButtonComponent } from '../../../../generic/shared/read-aloud-button.component';
+import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-button/read-aloud-button.component';
 import { RecordListComponent, RecordOption } from '../../../../generic/shared/record-list.component';
 import { reusableTexts } from '../../../../generic/shared/reusable-texts';
 import { ListOperationEvent } from '../../../../generic/shared/step-events';

@@ -2,6 +2,7 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ItemsBarComponent } from '../../../../../components/items-bar/items-bar.component';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-button/read-aloud-button.component';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../../providers/shared/shared';
@@ -24,7 +25,7 @@ declare module '../../../../../providers/navigation/nav-params' {
  */
 @Component({
   selector: 'qov-vehicle-step1-common-step1-page',
-  imports: [...PAGE_ELEMENTS, IonButton, ItemsBarComponent],
+  imports: [...PAGE_ELEMENTS, IonButton, ItemsBarComponent, ReadAloudButtonComponent],
   templateUrl: './vehicle-step1-common-step1.page.html',
   styleUrl: './vehicle-step1-common-step1.page.scss',
 })

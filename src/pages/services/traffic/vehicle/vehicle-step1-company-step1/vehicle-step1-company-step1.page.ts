@@ -2,6 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ItemsBarComponent } from '../../../../../components/items-bar/items-bar.component';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-button/read-aloud-button.component';
 import { TrafficPlateComponent } from '../../../../../components/traffic-plate/traffic-plate.component';
 import { plateText } from '../../../../../models/plate-information';
 import type { UserAddress } from '../../../../../models/user-address';
@@ -35,7 +36,7 @@ declare module '../../../../../providers/navigation/nav-params' {
  */
 @Component({
   selector: 'qov-vehicle-step1-company-step1-page',
-  imports: [...PAGE_ELEMENTS, IonButton, ItemsBarComponent, TrafficPlateComponent],
+  imports: [...PAGE_ELEMENTS, IonButton, ItemsBarComponent, ReadAloudButtonComponent, TrafficPlateComponent],
   templateUrl: './vehicle-step1-company-step1.page.html',
   styleUrl: './vehicle-step1-company-step1.page.scss',
 })

@@ -7,6 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ItemsBarComponent } from '../../../../../components/items-bar/items-bar.component';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-button/read-aloud-button.component';
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
 import { TrafficPlateComponent } from '../../../../../components/traffic-plate/traffic-plate.component';
 import { asList } from '../../../../../models/answers/lists';
@@ -78,6 +79,7 @@ interface VehicleRow {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     ItemsBarComponent,
+    ReadAloudButtonComponent,
     SelectFieldComponent,
     TrafficPlateComponent,
     BilingualPipe,

@@ -11,5 +11,4 @@ export const environment = {
   frameHosts: [] as string[],
   uaePassLocations: '',
   uaePassSupportNumber: '',
-  blockPreview: null as null | (() => Promise<typeof import('../app/startup/block-preview')>),
 };

@@ -30,6 +30,4 @@ export const environment = {
   /** The UAE PASS self-care portal's page of service locations and the UAE PASS support number; set per deployment. */
   uaePassLocations: 'https://selfcare.example.org/locations',
   uaePassSupportNumber: '000 000 000',
-  /** The preview of the shared form blocks that browser tests open; never part of a production build. */
-  blockPreview: () => import('../app/startup/block-preview'),
 };

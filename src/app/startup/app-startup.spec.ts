@@ -7,7 +7,7 @@ import { StartupState } from '../../providers/startup-state/startup-state';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
 import { provideTestCore } from '../../testing/test-core';
 import { TOKEN_ADDRESS } from '../../platform/security-checks';
-import { PageRegistry } from '../registry/page-registry';
+import { PageRegistry } from '../../providers/navigation/page-registry';
 import { AppStartup, SHELL_TIMEOUT_MS } from './app-startup';
 
 const CONFIG_URL = '/adapters/Utilities/startup/config';

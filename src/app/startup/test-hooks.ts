@@ -11,7 +11,7 @@ import { UserSettingsProvider } from '../../providers/user-settings/user-setting
 import type { ComplaintSuggestServices } from '../../services/complaint-suggest-services/complaint-suggest-services';
 import type { UserProfileServices } from '../../services/user-profile-services/user-profile-services';
 import type { DeeplinkService } from '../../providers/deeplink/deeplink.service';
-import type { CivilDefenceActionHandler } from '../../services/civil-defence-services/civil-defence-action-handler';
+import type { CivilDefenceActionHandler } from '../../providers/action-centre/civil-defence-action-handler';
 import type { SignInFlow } from '../../providers/sign-in/sign-in-flow';
 import type { CivilDefenseTestOrder } from './payments-test-hook';
 
@@ -94,10 +94,11 @@ export function exposeTestHooks(injector: Injector): void {
       // Through the log-in flows' module, which holds the facade: no other module is loaded for it.
       userProfileServices: () => import('../../providers/authentication/authentication-flows').then(({ profileServices }) => profileServices()),
     },
-    previewBlocks: async (params) => (await environment.blockPreview?.())?.openBlockPreview(injector, params),
+    // The preview of the shared form blocks that browser tests open; like the hooks, never in a production build.
+    previewBlocks: async (params) => (await import('./block-preview')).openBlockPreview(injector, params),
     deeplink: () => import('../../providers/deeplink/deeplink.service').then(({ DeeplinkService }) => injector.get(DeeplinkService)),
     complaints: () =>
       import('../../services/complaint-suggest-services/complaint-suggest-services').then(({ ComplaintSuggestServices }) => injector.get(ComplaintSuggestServices)),
-    civilDefence: () => import('../../services/civil-defence-services/civil-defence-action-handler').then(({ CivilDefenceActionHandler }) => injector.get(CivilDefenceActionHandler)),
+    civilDefence: () => import('../../providers/action-centre/civil-defence-action-handler').then(({ CivilDefenceActionHandler }) => injector.get(CivilDefenceActionHandler)),
   };
 }

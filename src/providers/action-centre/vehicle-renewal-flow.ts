@@ -10,7 +10,7 @@ import { Events } from '../events/events';
 import { NavigationService } from '../navigation/navigation.service';
 import { TrafficPaymentProvider } from '../payments/traffic-payment.provider';
 import { SharedProvider } from '../shared/shared';
-import { text } from '../translation/text';
+import { text } from '../../models/text';
 import { blurBackground, openRenewalFeePage, showVehicleRestrictions } from './renewal-pages';
 import {
   RENEW,

@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import type { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
 import { UserProfile } from '../../models/user-profile.class';
 import { log } from '../../platform/logger';
-import { rootInstance } from '../../platform/root-injector';
 import { HomeServices } from '../../services/home-services/home-services';
 import type { Acknowledgement } from '../../models/answers/answer';
 import { Events } from '../events/events';
@@ -22,10 +21,6 @@ export const COMPANY_SERVICES_CODE = 227;
  */
 @Injectable({ providedIn: 'root' })
 export class DeeplinkService {
-  static get Instance(): DeeplinkService {
-    return rootInstance(DeeplinkService);
-  }
-
   private readonly shared = inject(SharedProvider);
   private readonly events = inject(Events);
   private readonly catalogue = inject(StartupServicesProvider);

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { PageRegistry } from '../../app/registry/page-registry';
+import { PageRegistry } from '../navigation/page-registry';
 import { findErrors } from '../../models/answers/failures';
 import { log } from '../../platform/logger';
 import { EmployeeHRServices } from '../../services/employee-services/employee-hr-services';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { PageRegistry } from '../../app/registry/page-registry';
+import { PageRegistry } from '../navigation/page-registry';
 import { isRecord } from '../../models/answers/checks';
 import { asList, isEmptyValue } from '../../models/answers/lists';
 import {
@@ -14,14 +14,13 @@ import {
   type ExplosivePermitFile,
 } from '../../models/explosives';
 import { log } from '../../platform/logger';
-import { rootInstance } from '../../platform/root-injector';
 import type { LicenseFilesAnswer, PermitFilesAnswer } from '../../services/explosive-services/explosive-answers';
 import { ExplosiveMaterialsServices } from '../../services/explosive-services/explosive-materials-services';
 import { ExplosiveServices } from '../../services/explosive-services/explosive-services';
 import type { PageName, ParamsOf } from '../navigation/navigation.service';
 import { type CallOptions, ServiceCall } from '../service-call/service-call';
 import type { SharedProvider } from '../shared/shared';
-import { text } from '../translation/text';
+import { text } from '../../models/text';
 import type {} from './explosive-action-pages';
 import {
   attachmentItems,
@@ -78,10 +77,6 @@ export interface RawMaterialHandover {
  */
 @Injectable({ providedIn: 'root' })
 export class ExplosiveApplicationActions {
-  static get Instance(): ExplosiveApplicationActions {
-    return rootInstance(ExplosiveApplicationActions);
-  }
-
   private readonly calls = inject(ServiceCall);
   private readonly registry = inject(PageRegistry);
   private readonly explosives = inject(ExplosiveServices);

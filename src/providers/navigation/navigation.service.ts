@@ -1,14 +1,15 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/core/components';
-import { PageName, PageRegistry } from '../../app/registry/page-registry';
 import { log } from '../../platform/logger';
 import { Overlays } from './ionic';
 import type { PageParams, ParamsOf } from './nav-params';
+import type { PageName } from './page-name';
 import { PageContext } from './page-context';
 import { PageHost, PageHostProps } from './page-host';
 import { ModalResult, PageModal } from './page-modal';
+import { PageRegistry } from './page-registry';
 
-export type { PageName } from '../../app/registry/page-registry';
+export type { PageName } from './page-name';
 export type { PageParams, ParamsOf } from './nav-params';
 export { PageModal } from './page-modal';
 export type { ModalResult } from './page-modal';

@@ -12,7 +12,7 @@ import { ServiceCall } from '../service-call/service-call';
 import { asList } from '../../models/answers/lists';
 import type { SharedProvider } from '../shared/shared';
 import { EDirhamPaymentProvider } from './edirham-payment.provider';
-import { text } from '../translation/text';
+import { text } from '../../models/text';
 import { headerErrorText, listVehiclesReport, plateRestrictionItems, serviceErrorRecords, serviceErrorTexts } from './vehicle-restrictions';
 
 /**

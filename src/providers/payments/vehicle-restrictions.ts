@@ -3,7 +3,7 @@ import { bilingual } from '../../models/bilingual';
 import { blurBackground } from '../action-centre/renewal-pages';
 import type { NavigationService } from '../navigation/navigation.service';
 import { RestrictionItem } from '../shared/error-lists';
-import { text } from '../translation/text';
+import { text } from '../../models/text';
 
 type Records = Array<Record<string, unknown>>;
 

@@ -385,12 +385,13 @@ export class SharedProvider implements SharedHost {
   }
 
   /**
-   * Lists the back end's error texts of a failed call on the restriction page; with none,
-   * the service-error alert. The loader is hidden at once.
+   * Lists the back end's error texts of a failed call on the restriction page (under
+   * `title` when given, leading to `navigateTo` when given); with none, the service-error
+   * alert. The loader is hidden at once.
    */
-  showErrorInRestrictionModal(source: any): void {
+  showErrorInRestrictionModal(source: any, title?: string, navigateTo?: string | null): void {
     this.hideLoader();
-    this.withExtras((extras) => extras.errors.showErrorInRestrictionModal(source));
+    this.withExtras((extras) => extras.errors.showErrorInRestrictionModal(source, title, navigateTo));
   }
 
   /** The standard failure handler as one call (time-out alert, raise-and-deduction errors, or the service error). */

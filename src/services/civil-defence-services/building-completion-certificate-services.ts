@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { type AnswerOrEmpty, narrow } from '../../models/answers/answer';
 import { isRecord } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
@@ -37,10 +36,6 @@ function reach(value: unknown, ...keys: string[]): unknown {
  */
 @Injectable({ providedIn: 'root' })
 export class BuildingCompletionCertificateServices extends AdapterFacade<CompletionLookups> {
-  static get Instance(): BuildingCompletionCertificateServices {
-    return rootInstance(BuildingCompletionCertificateServices);
-  }
-
   /** The procedure adapter of the completion certificates. */
   readonly baseUrl = '/adapters/BuildingCompletionCertificateAdapter/';
   readonly cdJAdapter = '/adapters/CivilDefenseServices/';

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
-import { rootInstance } from '../../platform/root-injector';
 import { type Acknowledgement, type AnswerFamily, answerFamily, answerWith } from '../../models/answers/answer';
 import { isRecord, oneOrList, optional } from '../../models/answers/checks';
 
@@ -160,10 +159,6 @@ export function withoutMeterFiles(application: MaintenanceContractApplication): 
  */
 @Injectable({ providedIn: 'root' })
 export class BuildingMaintenanceContractServices extends AdapterFacade<BuildingLookups> {
-  static get Instance(): BuildingMaintenanceContractServices {
-    return rootInstance(BuildingMaintenanceContractServices);
-  }
-
   readonly adapterUrl = '/adapters/QOVBuildingMaintenanceContract/';
   readonly QOVCivilDefense = '/adapters/QOVCivilDefense/';
   readonly jAdapterbaseUrl = '/adapters/CivilDefenseServices/building-maintainance-contract/';

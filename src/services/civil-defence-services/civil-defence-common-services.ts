@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { log } from '../../platform/logger';
-import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, type AnswerFamily, type RecordListAnswer, answerFamily, answerWith, recordAnswer, recordListAnswer } from '../../models/answers/answer';
 import { either, fields, isRecord, listOf, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
@@ -84,10 +83,6 @@ const ROOT = '/adapters/CivilDefenseServices/';
  */
 @Injectable({ providedIn: 'root' })
 export class CivilDefenceCommonServices extends AdapterFacade {
-  static get Instance(): CivilDefenceCommonServices {
-    return rootInstance(CivilDefenceCommonServices);
-  }
-
   readonly cdJCommon = `${ROOT}common/`;
   /** Attachments and addresses. */
   readonly cdAdapterBaseUrl = `${ROOT}common/`;

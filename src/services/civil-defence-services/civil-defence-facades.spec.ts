@@ -2,7 +2,7 @@ import { HttpBackend } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import { AdapterClient } from '../../platform/adapter-client';
-import { AppConfig } from '../../providers/app-config/app-config';
+import { AppConfig } from '../../models/app-config';
 import { FakeBackEnd, type FakeAnswer } from '../../testing/fake-back-end';
 import { provideTestCore } from '../../testing/test-core';
 import { BuildingCompletionCertificateServices } from './building-completion-certificate-services';

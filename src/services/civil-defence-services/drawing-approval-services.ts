@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { type Acknowledgement, answerFamily, answerWith, narrow } from '../../models/answers/answer';
 import { isRecord, listOf, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
@@ -95,10 +94,6 @@ export function listOrNothing(value: unknown): DrawingRecord[] | null {
  */
 @Injectable({ providedIn: 'root' })
 export class DrawingApprovalServices extends AdapterFacade<DrawingLookups> {
-  static get Instance(): DrawingApprovalServices {
-    return rootInstance(DrawingApprovalServices);
-  }
-
   /** The procedure adapter of the drawings approval. */
   readonly adapterUrl = '/adapters/DrawingApprovals/';
   /** The REST root of the drawings approval. */

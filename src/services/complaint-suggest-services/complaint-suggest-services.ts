@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { type AdapterAnswer, answerFamily, answerFields, dataAnswer } from '../../models/answers/answer';
 import { type Check, either, fields, isAnything, isRecord, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
@@ -190,10 +189,6 @@ export function newestFirst<T extends NewCase>(cases: T[]): T[] {
  */
 @Injectable({ providedIn: 'root' })
 export class ComplaintSuggestServices extends AdapterFacade {
-  static get Instance(): ComplaintSuggestServices {
-    return rootInstance(ComplaintSuggestServices);
-  }
-
   /** The configured content-type header pair, which the new flow's calls with a body carry. */
   readonly javaHeader = this.appConfig.javaHeader;
   private __lookups: ComplaintLookups = emptyLookups();

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, type AnswerOrEmpty, type Acknowledgement, answerFamily, answerWith, dataAnswer, noAnswer } from '../../models/answers/answer';
 import { fields, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { isTimeout } from '../../models/answers/failures';
@@ -163,10 +162,6 @@ export const SEARCH_RESULTS = answerFamily<SearchAnswer<SearchResult | SearchRes
  */
 @Injectable({ providedIn: 'root' })
 export class ContactUsServices extends AdapterFacade {
-  static get Instance(): ContactUsServices {
-    return rootInstance(ContactUsServices);
-  }
-
   /** The cached contact-us types, as the back end sent them; never cleared, not by logout either. */
   inquiryType: ContactType[] = [];
 

@@ -2,7 +2,6 @@ import { Injectable } from '@angular/core';
 import { type AnswerFamily, type RecordAnswer, type RecordListAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
 import { isRecord, listOf, optional } from '../../models/answers/checks';
 import type { AdapterMethod } from '../../platform/adapter-client';
-import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 import {
@@ -30,10 +29,6 @@ export const LOOKUP_CHILDREN = answerFamily<RecordListAnswer>('explosives lookup
  */
 @Injectable({ providedIn: 'root' })
 export class ExplosiveMaterialsServices extends AdapterFacade {
-  static get Instance(): ExplosiveMaterialsServices {
-    return rootInstance(ExplosiveMaterialsServices);
-  }
-
   readonly adapterUrl = '/adapters/ExplosiveServices/explosive/';
 
   private get header(): Record<string, string> {

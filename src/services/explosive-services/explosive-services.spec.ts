@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
-import { LookupsResetter } from '../../providers/lookups-resetter/lookups-resetter';
+import { LookupsResetter } from '../mfp-operatoins-service/lookups-resetter';
 import { provideTestCore } from '../../testing/test-core';
 import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { ExplosiveCompaniesServices } from './explosive-companies-services';

@@ -3,7 +3,6 @@ import { type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily
 import { either, isRecord, listOf, optional } from '../../models/answers/checks';
 import type { ExplosivePagedSearch, ExplosiveVehicleSaveRequest } from '../../models/explosives';
 import type { AdapterMethod } from '../../platform/adapter-client';
-import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 import {
@@ -79,10 +78,6 @@ const WORKER_LISTS = ['cities', 'educationLevel', 'emirates', 'martialStatus', '
  */
 @Injectable({ providedIn: 'root' })
 export class ExplosiveServices extends AdapterFacade {
-  static get Instance(): ExplosiveServices {
-    return rootInstance(ExplosiveServices);
-  }
-
   readonly adapterUrl = '/adapters/ExplosiveServices/explosive/';
 
   /** The one header of every request: the name and value of the configuration's `javaHeader`. */

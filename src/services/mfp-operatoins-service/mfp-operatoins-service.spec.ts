@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTestCore } from '../../testing/test-core';
-import { AppConfig } from '../../providers/app-config/app-config';
+import { AppConfig } from '../../models/app-config';
 import {
   AdapterClient,
   AdapterFailure,
@@ -11,7 +11,7 @@ import {
   SecurityHooks,
   UNEXPECTED_ERROR,
 } from '../../platform/adapter-client';
-import { LookupsResetter } from '../../providers/lookups-resetter/lookups-resetter';
+import { LookupsResetter } from './lookups-resetter';
 import { AdapterFacade } from './adapter-facade';
 import { MfpOperatoinsService } from './mfp-operatoins-service';
 

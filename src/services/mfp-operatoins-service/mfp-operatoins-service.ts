@@ -3,7 +3,7 @@ import { isEmptyValue } from '../../models/answers/lists';
 import { AdapterClient, AdapterMethod, AdapterResponse, errorText, isAdapterFailure, notSent } from '../../platform/adapter-client';
 import { log } from '../../platform/logger';
 import { rootInstance } from '../../platform/root-injector';
-import { AppConfig } from '../../providers/app-config/app-config';
+import { AppConfig } from '../../models/app-config';
 
 export interface CallOptions {
   /** Time-out in milliseconds (see `RequestTimeouts`); the client's default when absent. */

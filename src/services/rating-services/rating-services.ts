@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { type Acknowledgement, ACKNOWLEDGEMENT } from '../../models/answers/answer';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -26,10 +25,6 @@ export interface ApplicationRating {
  */
 @Injectable({ providedIn: 'root' })
 export class RatingServices extends AdapterFacade {
-  static get Instance(): RatingServices {
-    return rootInstance(RatingServices);
-  }
-
   /** Sends the rating of an application; `params` is the JSON text of `rating` as given (no array added). */
   AddRatingNew(
     rating: ApplicationRating | ApplicationRating[] | Record<string, unknown>,

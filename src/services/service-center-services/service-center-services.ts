@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
 import { fields, isNumber, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -95,10 +94,6 @@ export function coordinate(value: unknown): number {
  */
 @Injectable({ providedIn: 'root' })
 export class ServiceCenterServices extends AdapterFacade {
-  static get Instance(): ServiceCenterServices {
-    return rootInstance(ServiceCenterServices);
-  }
-
   private centres: ServiceCentreCache = { ...emptyLists(), ar: emptyLists() };
   private offices: HeadOfficeCache = { ar: {}, en: {} };
 

@@ -2,7 +2,7 @@ import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import type { AdapterResponse } from '../../platform/adapter-client';
-import { AppConfig } from '../../providers/app-config/app-config';
+import { AppConfig } from '../../models/app-config';
 import { provideTestCore } from '../../testing/test-core';
 import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { TrafficServices } from './traffic-services';

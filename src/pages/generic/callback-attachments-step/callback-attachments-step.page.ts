@@ -4,7 +4,7 @@ import { ItemsBarComponent } from '../../../components/items-bar/items-bar.compo
 import { Events } from '../../../providers/events/events';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { SharedProvider } from '../../../providers/shared/shared';
-import { text } from '../../../providers/translation/text';
+import { text } from '../../../models/text';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { ErrorBoxComponent } from '../shared/attachment-pieces.component';
 import { AttachmentRowComponent } from '../shared/attachment-row.component';

@@ -7,7 +7,7 @@ import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { UserCompaniesComponent } from '../../../components/user-companies/user-companies.component';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { SharedProvider } from '../../../providers/shared/shared';
-import { text } from '../../../providers/translation/text';
+import { text } from '../../../models/text';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { ListOperations, RecordTest, Refresher, offers } from '../shared/list-operations';
 import { RecordListComponent, RecordOption } from '../shared/record-list.component';

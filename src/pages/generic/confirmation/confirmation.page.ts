@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { PageRegistry } from '../../../app/registry/page-registry';
+import { PageRegistry } from '../../../providers/navigation/page-registry';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { ServiceRatingComponent } from '../../../components/service-rating/service-rating.component';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { followNextPage } from '../../../providers/navigation/next-page';
-import { text } from '../../../providers/translation/text';
+import { text } from '../../../models/text';
 import { translationSection } from '../../../providers/translation/translation-section';
 
 /** The texts a caller may give the confirmation. */

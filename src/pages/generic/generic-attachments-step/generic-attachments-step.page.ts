@@ -1,10 +1,10 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { PageName, PageRegistry } from '../../../app/registry/page-registry';
+import { PageName, PageRegistry } from '../../../providers/navigation/page-registry';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { NavParams, ParamsOf } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../providers/shared/shared';
-import { text } from '../../../providers/translation/text';
+import { text } from '../../../models/text';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { ErrorBoxComponent } from '../shared/attachment-pieces.component';
 import { AttachmentRowComponent } from '../shared/attachment-row.component';

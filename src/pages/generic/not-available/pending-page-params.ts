@@ -1,4 +1,4 @@
-import type { CivilDefenceAction } from '../../../services/civil-defence-services/civil-defence-action-handler';
+import type { CivilDefenceAction } from '../../../providers/action-centre/civil-defence-action-handler';
 import type { AppointmentsAnswer } from '../../../services/appointments-services/appointments-services';
 import type { DevicePosition } from '../../../providers/location/location-device';
 import type { EmployeeCertificate } from '../../../services/employee-services/employee-hr-services';

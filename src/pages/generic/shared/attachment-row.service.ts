@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { CameraService } from '../../../providers/camera/camera.service';
 import { SharedProvider } from '../../../providers/shared/shared';
-import { text } from '../../../providers/translation/text';
+import { text } from '../../../models/text';
 import { AttachmentRow, acceptedTypes } from './attachment-rows';
 
 /** The sources an attachment row offers. */

@@ -3,7 +3,7 @@ import { UserProfile } from '../../../models/user-profile.class';
 import { KeyValueStorage } from '../../../platform/key-value-storage';
 import { log } from '../../../platform/logger';
 import { isRecord } from '../../../models/answers/checks';
-import { CivilDefenceActionHandler } from '../../../services/civil-defence-services/civil-defence-action-handler';
+import { CivilDefenceActionHandler } from '../../action-centre/civil-defence-action-handler';
 import { CivilDefenceServices } from '../../../services/civil-defence-services/civil-defence-services';
 import { DrawingApprovalServices } from '../../../services/civil-defence-services/drawing-approval-services';
 import { TradingCompanyLicensingServices } from '../../../services/civil-defence-services/trading-company-licensing-services';

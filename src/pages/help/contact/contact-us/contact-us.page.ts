@@ -12,7 +12,7 @@ import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { isSuccessfulAnswer, serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
-import { text } from '../../../../providers/translation/text';
+import { text } from '../../../../models/text';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
 import { findErrors } from '../../../../models/answers/failures';

@@ -6,7 +6,7 @@ import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { DateFormatComponent } from '../../../../../pipes/date-format/date-format.component';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { SharedProvider } from '../../../../../providers/shared/shared';
-import { text } from '../../../../../providers/translation/text';
+import { text } from '../../../../../models/text';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import type { SpecialPermitApplication } from '../../../../../services/traffic-services/special-person-permit-services';
 import { ListOperations, RecordTest, offers } from '../../../../generic/shared/list-operations';

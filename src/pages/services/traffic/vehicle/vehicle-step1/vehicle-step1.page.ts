@@ -34,7 +34,7 @@ import {
 } from '../../../../../providers/payments/vehicle-order';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
-import { StaticLookupsProvider } from '../../../../../providers/static-lookups/static-lookups';
+import { StaticLookupsProvider } from '../../../../../models/static-lookups';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import type { TrafficRecord, TrfVehiclesAnswer, VehicleEntry } from '../../../../../services/traffic-services/traffic-answers';
 import { TrafficServices } from '../../../../../services/traffic-services/traffic-services';

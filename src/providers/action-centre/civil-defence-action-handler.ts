@@ -2,13 +2,13 @@ import { Injectable, inject } from '@angular/core';
 import { isRecord } from '../../models/answers/checks';
 import type { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
 import { log } from '../../platform/logger';
-import { NavigationService } from '../../providers/navigation/navigation.service';
-import { ServiceCall } from '../../providers/service-call/service-call';
-import { LoaderService } from '../../providers/shared/loader.service';
-import { translationSection } from '../../providers/translation/translation-section';
-import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
-import { BuildingMaintenanceContractServices, type BuildingApplicationAnswer } from './building-maintenance-contract-services';
-import { CivilDefenceCommonServices } from './civil-defence-common-services';
+import { NavigationService } from '../navigation/navigation.service';
+import { ServiceCall } from '../service-call/service-call';
+import { LoaderService } from '../shared/loader.service';
+import { translationSection } from '../translation/translation-section';
+import { UserSettingsProvider } from '../user-settings/user-settings';
+import { BuildingMaintenanceContractServices, type BuildingApplicationAnswer } from '../../services/civil-defence-services/building-maintenance-contract-services';
+import { CivilDefenceCommonServices } from '../../services/civil-defence-services/civil-defence-common-services';
 
 /** What a civil-defence action carries: its kind and the parameters of its application. */
 export interface CivilDefenceActionParams {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
-import { environment } from '../../environments/environment';
+import { rootInstance } from '../platform/root-injector';
+import { environment } from '../environments/environment';
 
 /** Name and value of the header that REST adapter calls with a body carry. */
 export interface HeaderPair {

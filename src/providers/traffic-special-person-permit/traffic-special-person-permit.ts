@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../platform/root-injector';
-import { UserSettingsProvider } from '../providers/user-settings/user-settings';
-import { MfpOperatoinsService, answerOf } from '../services/mfp-operatoins-service/mfp-operatoins-service';
-import { SPECIAL_NEED_ROOT, SPECIAL_PERMIT_LOOKUPS, type SpecialPermitLookups } from '../services/traffic-services/special-person-permit-services';
+import { rootInstance } from '../../platform/root-injector';
+import { UserSettingsProvider } from '../user-settings/user-settings';
+import { MfpOperatoinsService, answerOf } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
+import { SPECIAL_NEED_ROOT, SPECIAL_PERMIT_LOOKUPS, type SpecialPermitLookups } from '../../services/traffic-services/special-person-permit-services';
 
 /**
  * The lookups of the special-needs parking permit and the user's disability card, loaded
@@ -10,10 +10,6 @@ import { SPECIAL_NEED_ROOT, SPECIAL_PERMIT_LOOKUPS, type SpecialPermitLookups } 
  */
 @Injectable({ providedIn: 'root' })
 export class TrafficSpecialPersonPermit {
-  static get Instance(): TrafficSpecialPersonPermit {
-    return rootInstance(TrafficSpecialPersonPermit);
-  }
-
   lookups: SpecialPermitLookups | null = null;
   /** The user's disability-card data; null when the user has none. */
   disabilityInformation: Record<string, unknown> | null = null;

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { LoaderService } from '../../providers/shared/loader.service';
+import { LoaderService } from '../shared/loader.service';
 import type { FakeAnswer } from '../../testing/fake-back-end';
 import { type LaunchKit, launchKit, refusal, settle } from '../../testing/launch-kit';
 import { setSession } from '../../testing/session';
-import { BuildingMaintenanceContractServices } from './building-maintenance-contract-services';
+import { BuildingMaintenanceContractServices } from '../../services/civil-defence-services/building-maintenance-contract-services';
 import { type CivilDefenceAction, CivilDefenceActionHandler } from './civil-defence-action-handler';
 
 const BMC = 'POST /adapters/QOVBuildingMaintenanceContract/';

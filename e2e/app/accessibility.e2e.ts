@@ -238,7 +238,9 @@ async function openByName(page: Page, name: string): Promise<void> {
             !!document.querySelector('ion-alert, ion-modal'),
           name,
         ),
-      { message: `${name} opens` },
+      // A page's first opening loads its code: the services tab, with every tile, takes a
+      // while on a busy machine.
+      { message: `${name} opens`, timeout: 20_000 },
     )
     .toBe(true);
   await expect.poll(inFlight, { message: `the calls of ${name} are answered` }).toBe(0);

@@ -57,5 +57,5 @@ export const TRAFFIC_PAGES = [
   page('vehicle-fines-history'),
   page('traffic-vehicle-company-step1', 'traffic-vehicle-company-step1', () => import('../../../pages/services/traffic/vehicle/vehicle-step1-company-step1/vehicle-step1-company-step1.page')),
   page('traffic-vehicle-common-step1', 'traffic-vehicle-common-step1', () => import('../../../pages/services/traffic/vehicle/vehicle-step1-common-step1/vehicle-step1-common-step1.page')),
-  page('traffic-vehicle-display'),
+  page('traffic-vehicle-display', 'traffic-vehicle-display', () => import('../../../pages/services/traffic/vehicle/vehicle-display/vehicle-display.page')),
 ] as const;

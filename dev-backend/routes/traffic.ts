@@ -12,11 +12,23 @@ const byLanguage = (file: string) => (request: RequestInfo) => {
   return isArabic(request.pathParams['lang']) ? answers.ar : answers.en;
 };
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Entries with "expiresInDays" get an ExpiryDate that many days from now, so that expiry tests keep their meaning. */
+function withExpiry(vehicles: unknown): unknown {
+  const dated = (entry: unknown) => {
+    if (!entry || typeof entry !== 'object' || !('expiresInDays' in entry)) return entry;
+    const { expiresInDays, ...rest } = entry as Record<string, unknown>;
+    return { ...rest, ExpiryDate: new Date(Date.now() + Number(expiresInDays) * DAY_MS).toISOString().slice(0, 19) };
+  };
+  return Array.isArray(vehicles) ? vehicles.map(dated) : dated(vehicles);
+}
+
 /** The vehicles of the traffic file named by the procedure's first argument, as the traffic back end lists them. */
 function trafficFileVehicles(request: RequestInfo): unknown {
   const { files } = loadFixture<{ files: Record<string, unknown> }>('TrafficAdapter/getTrfVehicles.json');
   const file = String(request.params?.[0] ?? '');
-  const vehicles = Object.hasOwn(files, file) ? files[file] : [];
+  const vehicles = withExpiry(Object.hasOwn(files, file) ? files[file] : []);
   return { isSuccessful: true, data: { getTrfVehiclesResult: { Vehicles: { VehicleKey: vehicles } } } };
 }
 

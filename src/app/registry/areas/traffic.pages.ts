@@ -49,7 +49,7 @@ export const TRAFFIC_PAGES = [
   page('traffic-international-license'),
   page('traffic-international-license-step1'),
   page('traffic-list-fines-list-fines'),
-  page('traffic-plate-search-filter'),
+  page('traffic-plate-search-filter', 'traffic-plate-search-filter', () => import('../../../pages/services/traffic/my-vehicles/plate-search-filter/plate-search-filter.page')),
   page('traffic-special-person-permit-listing', 'traffic-special-person-permit-listing', () => import('../../../pages/services/traffic/special-person-permit/special-person-permit-listing/special-person-permit-listing.page')),
   page('traffic-vehicle-accident-report-list'),
   page('traffic-vehicle-step1', 'traffic-vehicle-step1', () => import('../../../pages/services/traffic/vehicle/vehicle-step1/vehicle-step1.page')),
@@ -57,5 +57,7 @@ export const TRAFFIC_PAGES = [
   page('vehicle-fines-history'),
   page('traffic-vehicle-company-step1', 'traffic-vehicle-company-step1', () => import('../../../pages/services/traffic/vehicle/vehicle-step1-company-step1/vehicle-step1-company-step1.page')),
   page('traffic-vehicle-common-step1', 'traffic-vehicle-common-step1', () => import('../../../pages/services/traffic/vehicle/vehicle-step1-common-step1/vehicle-step1-common-step1.page')),
-  page('traffic-vehicle-display'),
+  page('traffic-vehicle-display', 'traffic-vehicle-display', () => import('../../../pages/services/traffic/vehicle/vehicle-display/vehicle-display.page')),
+  page('my-vehicles', 'my-vehicles', () => import('../../../pages/services/traffic/my-vehicles/my-vehicles/my-vehicles.page')),
+  page('my-vehicles-tab', 'my-vehicles-tab', () => import('../../../pages/services/traffic/my-vehicles/my-vehicles-tab/my-vehicles-tab.page')),
 ] as const;

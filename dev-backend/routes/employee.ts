@@ -51,7 +51,7 @@ export const routes: Route[] = [
   { method: 'GET', path: `${HR}/employment/employment-committee`, fixture: 'HRServices/employment/employment-committee.json', scope: USER },
   { method: 'GET', path: `${HR}/employment/employment-committee-new`, fixture: 'HRServices/employment/employment-committee-new.json', scope: USER },
   // The open HR operations.
-  ...['getRanks', 'updateQualificationListing', 'getQualificationRequiredAttachements'].map(
+  ...['getRanks', 'updateQualificationListing', 'getQualificationRequiredAttachements', 'getQualifications', 'getExperience', 'getEvaluation', 'getMedals', 'getVacations'].map(
     (name): Route => ({ method: 'GET', path: `${EMPLOYEE}/hr/${name}`, fixture: `EmployeeServices/hr/${name}.json`, scope: USER }),
   ),
   ...['getQualificationListing', 'listQualificationAttachment', 'grevanceLookupSubCategory'].map(

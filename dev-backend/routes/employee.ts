@@ -10,6 +10,7 @@ const USER = 'UserLogin' as const;
 const EMPLOYEE = '/adapters/EmployeeServices';
 const ATTENDANCE = '/adapters/SmartAttendance';
 const HR = '/adapters/HRServices';
+const RAISE = `${HR}/employee/raise-deduction`;
 
 /** The annual shooting ("SHOOTING") or fitness examination ("FITNESS") requests; another kind has none. */
 function shootingFitness(request: RequestInfo): unknown {
@@ -51,7 +52,7 @@ export const routes: Route[] = [
   { method: 'GET', path: `${HR}/employment/employment-committee`, fixture: 'HRServices/employment/employment-committee.json', scope: USER },
   { method: 'GET', path: `${HR}/employment/employment-committee-new`, fixture: 'HRServices/employment/employment-committee-new.json', scope: USER },
   // The open HR operations.
-  ...['getRanks', 'updateQualificationListing', 'getQualificationRequiredAttachements'].map(
+  ...['getRanks', 'updateQualificationListing', 'getQualificationRequiredAttachements', 'getQualifications', 'getExperience', 'getEvaluation', 'getMedals', 'getVacations'].map(
     (name): Route => ({ method: 'GET', path: `${EMPLOYEE}/hr/${name}`, fixture: `EmployeeServices/hr/${name}.json`, scope: USER }),
   ),
   ...['getQualificationListing', 'listQualificationAttachment', 'grevanceLookupSubCategory'].map(
@@ -71,6 +72,16 @@ export const routes: Route[] = [
   { method: 'GET', path: `${HR}/change-bank-account/terms-and-conditions`, fixture: 'HRServices/change-bank-account/terms-and-conditions.json', scope: USER },
   { method: 'POST', path: `${HR}/change-bank-account/attachment/add`, fixture: 'HRServices/change-bank-account/attachment/add.json', scope: USER },
   { method: 'POST', path: `${HR}/change-bank-account/attachment/list`, fixture: 'HRServices/change-bank-account/attachment/list.json', scope: USER },
+  // The raise and deduction requests.
+  ...['raise-deduction', 'raise-addition'].map((kind): Route => ({ method: 'GET', path: `${HR}/employee/common/required-attachments/${kind}`, fixture: 'HRServices/employee/common/required-attachments/raise.json', scope: USER })),
+  { method: 'POST', path: `${RAISE}/raise-requests`, fixture: 'HRServices/employee/raise-deduction/raise-requests.json', scope: USER },
+  { method: 'POST', path: `${RAISE}/deduction-requests`, fixture: 'HRServices/employee/raise-deduction/deduction-requests.json', scope: USER },
+  { method: 'GET', path: `${RAISE}/attachments/:number/:year`, fixture: 'HRServices/employee/raise-deduction/attachments.json', scope: USER },
+  { method: 'GET', path: `${RAISE}/attachment/:document/:number/:year`, fixture: 'HRServices/employee/raise-deduction/attachment.json', scope: USER },
+  ...['add-attachment', 'delete-attachment', 'save-update-deduction', 'save-update-raise'].map(
+    (name): Route => ({ method: 'POST', path: `${RAISE}/${name}`, fixture: 'HRServices/employee/raise-deduction/saved.json', scope: USER }),
+  ),
+  ...['submit', 'cancel'].map((name): Route => ({ method: 'PUT', path: `${RAISE}/${name}/:type/:number/:year`, fixture: 'HRServices/employee/raise-deduction/saved.json', scope: USER })),
   { method: 'GET', path: `${HR}/employee/common/required-attachments/change-bank`, fixture: 'HRServices/employee/common/required-attachments/change-bank.json', scope: USER },
   { method: 'GET', path: `${HR}/api/available-appointments/:first/:second`, fixture: 'HRServices/api/available-appointments.json', scope: USER },
   { method: 'GET', path: `${EMPLOYEE}/personal-info/getAllBankChangeReq`, fixture: 'EmployeeServices/personal-info/getAllBankChangeReq.json', scope: USER },

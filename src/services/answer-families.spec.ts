@@ -1,4 +1,6 @@
 import { ACKNOWLEDGEMENT, type AnswerFamily } from '../models/answers/answer';
+import { INVESTIGATOR_ANSWER } from './investigator-services/investigator-services';
+import { RAISE_ANSWER } from './raise-deduction-services/raise-deduction-services';
 import { APPOINTMENT_PLACES } from './appointments-services/appointments-services';
 import { BUILDING_ANSWER, BUILDING_APPLICATION, BUILDING_LISTS, BUILDING_LOOKUPS, BUILDING_LOOKUPS_NEW } from './civil-defence-services/building-maintenance-contract-services';
 import { CD_LICENSE_DETAILS, EQUIPMENT_SUB_SYSTEMS, EQUIPMENT_TYPES, LICENSING_ANSWER, REQUIRED_DOCUMENT_FIELDS, WORKSHOP_CHECKLIST } from './civil-defence-services/civil-defence-common-services';
@@ -218,6 +220,8 @@ const ROWS: Row[] = [
   row(SALARY_AMOUNT, ok({ data: { totalSalary: 1 } }), ok({}), true, { isSuccessful: 'yes' }),
   row(HR_DATA, ok({ data: { id: 1 } }), ok({}), true, ok({ data: 'committee' })),
   row(HR_LIST, ok({ data: [{ id: 1 }] }), ok({}), true, ok({ data: { id: 1 } })),
+  row(RAISE_ANSWER, ok({ response: [{ RequestNumber: '12' }] }), ok({}), true, { isSuccessful: 'yes' }),
+  row(INVESTIGATOR_ANSWER, ok({ data: [{ sequence: 1 }] }), ok({}), true, { isSuccessful: 'yes' }),
   row(MOBILIZATION_DETAIL, ok({ data: { mobDetailDTO: { mobID: 1 }, employeeDetail: { meeEmpId: 1 } } }), ok({}), true, ok({ data: { mobDetailDTO: 'call-up' } })),
   row(CHECKIN, ok({ responseCode: 0 }), ok({}), true, { isSuccessful: 1 }),
   row(VACATION_DATA, ok({ data: { requestId: 1 } }), ok({}), true, ok({ data: 'saved' })),

@@ -105,6 +105,11 @@ describe('EmployeePage', () => {
         tiles: { financial: ['NewSalaryRaise.svg'] },
         raiseHeading: true,
       },
+      {
+        name: 'the medals hidden',
+        setup: { flags: allBut('eservice_qov_employee_medals') },
+        tiles: { 'personal-information': ['service13.svg', 'service17.svg', 'service18.svg', 'service19.svg', 'service20.svg'] },
+      },
       { name: 'no raise code', setup: { flags: allBut(...(EMPLOYEE_SECTIONS[7].group?.codes ?? [])) }, raiseHeading: false },
     ])('$name', async ({ setup, sections, hidden, tiles, raiseHeading }) => {
       const fixture = await render(setup);

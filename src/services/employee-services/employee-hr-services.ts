@@ -354,6 +354,31 @@ export class EmployeeHRServices extends AdapterFacade {
     return this.open('GET', 'grevanceLookupSubCategory', [segment(typeId)], HR_LIST, success, failure);
   }
 
+  /** The employee's qualifications, under `data`. */
+  getQualifications(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
+    return this.open('GET', 'getQualifications', [], HR_LIST, success, failure);
+  }
+
+  /** The employee's earlier posts (`fromDate`, `toDate`), under `data`. */
+  getExperience(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
+    return this.open('GET', 'getExperience', [], HR_LIST, success, failure);
+  }
+
+  /** The employee's evaluation results, under `data`. */
+  getEvaluation(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
+    return this.open('GET', 'getEvaluation', [], HR_LIST, success, failure);
+  }
+
+  /** The employee's medals by year (`year`, `medals`), under `data`; a year may have none. */
+  getMedals(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
+    return this.open('GET', 'getMedals', [], HR_LIST, success, failure);
+  }
+
+  /** The employee's vacations taken and booked, under `data`. */
+  getVacations(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
+    return this.open('GET', 'getVacations', [], HR_LIST, success, failure);
+  }
+
   /** Shows the back end's error list on the restriction page, in the current language. */
   showError(errors: unknown, shared: StaffErrorHost): void {
     presentStaffErrors(errors, shared);

@@ -1,0 +1,31 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { PAGE_ELEMENTS } from '../../../../components/page-elements';
+import { DateFormatPipe } from '../../../../pipes/date-format/date-format.pipe';
+import { EmployeeHRServices, type HrRecord } from '../../../../services/employee-services/employee-hr-services';
+import { SectionPage } from '../shared/section-page';
+import { recordList, yearOf } from '../shared/section-records';
+
+/**
+ * The employee's evaluation results, newest year first, as a rating list.
+ */
+@Component({
+  selector: 'qov-employee-evaluation-page',
+  imports: [...PAGE_ELEMENTS, IonSpinner, DateFormatPipe],
+  templateUrl: './employee-evaluation.page.html',
+  styleUrl: './employee-evaluation.page.scss',
+})
+export default class EmployeeEvaluationPage extends SectionPage implements OnInit {
+  private readonly hr = inject(EmployeeHRServices);
+  result: HrRecord[] = [];
+
+  ngOnInit(): void {
+    void this.load(
+      () => this.hr.getEvaluation(),
+      (answer) => {
+        this.result = [...recordList(answer.data)].sort((a, b) => (yearOf(b['year']) ?? 0) - (yearOf(a['year']) ?? 0));
+        return this.result.length > 0;
+      },
+    );
+  }
+}

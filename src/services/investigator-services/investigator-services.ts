@@ -1,0 +1,214 @@
+import { Injectable } from '@angular/core';
+import type { AdapterMethod } from '../../platform/adapter-client';
+import { rootInstance } from '../../platform/root-injector';
+import { answerFamily, answerFields } from '../../models/answers/answer';
+import { isAnything, optional } from '../../models/answers/checks';
+import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
+import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { type StaffErrorHost, presentStaffErrors } from '../employee-services/staff-answers';
+
+/** An investigations answer, handed on unjudged: the pages read `data` and `errors`. */
+export interface InvestigatorRecord {
+  isSuccessful?: boolean | null;
+  data?: unknown;
+  errors?: unknown;
+  [field: string]: unknown;
+}
+/** The answer's JSON, or the empty list when the answer carried none. */
+export type InvestigatorAnswer = InvestigatorRecord | [];
+
+export const INVESTIGATOR_ANSWER = answerFamily<InvestigatorRecord>('investigations', answerFields<InvestigatorRecord>({ data: optional(isAnything) }));
+
+/** The root of the staff service's investigations adapter. */
+const ADAPTER_URL = '/adapters/DulvoServices/';
+
+type Callbacks = [success?: SuccessCallback<InvestigatorAnswer>, failure?: FailureCallback];
+
+const segment = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '');
+
+/**
+ * The investigations facade: cases, their lookups, persons and translators, questions and
+ * answers, attachments, remarks, restriction checks and the submission. Each operation
+ * hands its success callback the answer's JSON as it came (whatever its flag says; the
+ * empty list without JSON) and its failure callback the failed call. Every value put into
+ * a path is one encoded segment. The lookups are kept for the life of the app.
+ */
+@Injectable({ providedIn: 'root' })
+export class InvestigatorServices extends AdapterFacade<InvestigatorAnswer> {
+  static get Instance(): InvestigatorServices {
+    return rootInstance(InvestigatorServices);
+  }
+
+  readonly adapterUrl = ADAPTER_URL;
+
+  /** The lookups of the investigation flow: fetched once, then answered from memory. */
+  getAllLookups(...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.cachedLookups(() => this.send('GET', ['getAllLookups']), ...callbacks);
+  }
+
+  /** The lookups outlive the home page's reset: they change with no user or session. */
+  override resetLookups(): void {
+    // Kept for the life of the app.
+  }
+
+  getUserRequests(...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('GET', ['applications', 'applications'], undefined, callbacks);
+  }
+
+  appdetails(applicationNumber: unknown, second: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('GET', ['applications', 'detail', applicationNumber, second], undefined, callbacks);
+  }
+
+  /** The case record the steps carry forward. */
+  appdetailsNew(applicationNumber: unknown, language: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('GET', ['applications', 'detail2', applicationNumber, language], undefined, callbacks);
+  }
+
+  caseClassification(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.lookup('case-classification', value, callbacks);
+  }
+
+  reportedBy(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.lookup('reported-by', value, callbacks);
+  }
+
+  crimes(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.lookup('crimes', value, callbacks);
+  }
+
+  /** The sub-crimes: the second argument comes first in the path. */
+  subCrimes(first: unknown, second: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('GET', ['lookups', 'sub-crimes', second, first], undefined, callbacks);
+  }
+
+  thirdParty(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.lookup('third-party', value, callbacks);
+  }
+
+  personRoles(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.lookup('person-roles', value, callbacks);
+  }
+
+  languages(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.lookup('languages', value, callbacks);
+  }
+
+  documentTypes(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.lookup('document-types', value, callbacks);
+  }
+
+  passportTypes(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.lookup('passport-types', value, callbacks);
+  }
+
+  /** The standard questions. */
+  questionLookup(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.lookup('questions', value, callbacks);
+  }
+
+  saveUpdate(body: unknown, value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('POST', ['applications', 'save-update', value], body, callbacks);
+  }
+
+  /** Posts the remarks (the second argument) under the first and third. */
+  SaveUpdateRemarks(first: unknown, remarks: unknown, third: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('POST', ['applications', 'updateRemarks', first, third], remarks, callbacks);
+  }
+
+  hasRestrictions(body: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('POST', ['applications', 'hasRestrictions'], body, callbacks);
+  }
+
+  hasRestrictionsWithDeathStatus(body: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('POST', ['applications', 'hasRestrictionsWithDeathStatus'], body, callbacks);
+  }
+
+  submitApplication(body: unknown, value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('POST', ['applications', 'submit', value], body, callbacks);
+  }
+
+  getInvestigatingPersons(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('GET', ['investigating-persons', value], undefined, callbacks);
+  }
+
+  saveUpdateInvestigator(value: unknown, person: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('POST', ['investigating-persons', 'save-update', value], person, callbacks);
+  }
+
+  deleteInvestigatingPersons(first: unknown, second: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('DELETE', ['investigating-persons', 'delete', first, second], undefined, callbacks);
+  }
+
+  gettranslators(first: unknown, second: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('GET', ['investigating-persons', 'translator', first, second], undefined, callbacks);
+  }
+
+  getQuestionAnswerList(first: unknown, second: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('GET', ['questions', first, second], undefined, callbacks);
+  }
+
+  saveUpdateQuestion(first: unknown, second: unknown, third: unknown, question: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('POST', ['questions', 'save-update', first, second, third], question, callbacks);
+  }
+
+  deleteQuestionAnswer(first: unknown, second: unknown, third: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('DELETE', ['questions', 'delete', first, second, third], undefined, callbacks);
+  }
+
+  /** Uploads one attachment (up to 90 s). */
+  saveUpdateAttachment(value: unknown, attachment: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('POST', ['attachments', 'add', value], attachment, callbacks, RequestTimeouts.ATTACHMENTS);
+  }
+
+  /** The same upload as a promise: resolves with the answer's JSON (the empty list without), rejects with the failure. */
+  saveUpdateAttachmentpromise(value: unknown, attachment: unknown): Promise<InvestigatorAnswer> {
+    return this.send('POST', ['attachments', 'add', value], attachment, RequestTimeouts.ATTACHMENTS);
+  }
+
+  getApplicationAttachments(value: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('GET', ['attachments', 'application', value], undefined, callbacks);
+  }
+
+  /** One attachment with its content (`data[0].fileContent`), handed on unchecked. */
+  getAttachmentDetails(applicationNumber: unknown, sequence: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('GET', ['attachments', 'attachment', applicationNumber, sequence], undefined, callbacks);
+  }
+
+  deleteAttachment(applicationNumber: unknown, sequence: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('DELETE', ['attachments', 'attachment', applicationNumber, sequence], undefined, callbacks);
+  }
+
+  getInvestigatorAttachments(applicationNumber: unknown, person: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('GET', ['attachments', 'investigator', applicationNumber, person], undefined, callbacks);
+  }
+
+  getTranslatorAttachments(applicationNumber: unknown, person: unknown, translator: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('GET', ['attachments', 'investigator', applicationNumber, person, translator], undefined, callbacks);
+  }
+
+  /** Shows the back end's error list on the restriction page, in the current language. */
+  showError(errors: unknown, shared: StaffErrorHost): void {
+    presentStaffErrors(errors, shared);
+  }
+
+  private lookup(kind: string, value: unknown, callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('GET', ['lookups', kind, value], undefined, callbacks);
+  }
+
+  private run(method: AdapterMethod, parts: unknown[], body: unknown, [success, failure]: Callbacks, timeout?: number): Promise<InvestigatorAnswer> {
+    return this.deliver(() => this.send(method, parts, body, timeout), success, failure);
+  }
+
+  /**
+   * One request: the fixed words of the path as they are, each value one encoded segment;
+   * the JSON header on every request, a body only on a POST.
+   */
+  private async send(method: AdapterMethod, parts: unknown[], body?: unknown, timeout?: number): Promise<InvestigatorAnswer> {
+    const [head, ...rest] = parts.map(segment);
+    const address = MfpOperatoinsService.path(`${this.adapterUrl}${head}`, ...rest).replace(/\/$/, '');
+    const options = { headers: { 'Content-Type': 'application/json' }, ...(timeout ? { timeout } : {}) };
+    const response = await MfpOperatoinsService.rest(method, address, method === 'POST' ? (body ?? {}) : undefined, options);
+    const json = response.responseJSON;
+    return json === null || json === undefined ? [] : answerOf(response, INVESTIGATOR_ANSWER);
+  }
+}

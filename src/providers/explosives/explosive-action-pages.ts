@@ -13,7 +13,6 @@ declare module '../navigation/nav-params' {
     'establishment-activity-permision-explosives-add': Passed<
       'requestDetails' | 'establishmentNumber' | 'establishmentList' | 'selectedInstitution' | 'selectedLicense' | 'requestPublicStatus' | 'actionType'
     >;
-    'establishment-activity-request-details': Passed<'requestDetails' | 'actionType' | 'requestData' | 'pageType' | 'requestPublicStatus' | 'selectedInstitution'>;
     'explosives-import-permit-weapons-other-material-add-request': Passed<
       | 'data'
       | 'pageType'

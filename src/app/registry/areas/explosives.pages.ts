@@ -66,7 +66,7 @@ export const EXPLOSIVES_PAGES = [
   page('entry-transport-add-vehicle-driver'),
   page('entry-transport-store-material'),
   page('establishment-activity-permision-explosives-add'),
-  page('establishment-activity-request-details'),
+  page('establishment-activity-request-details', 'establishment-activity-request-details', () => import('../../../pages/explosives/establishment-activity/establishment-activity-request-details/establishment-activity-request-details.page')),
   page('explosives-add-corporate-raw-materials-modal'),
   page('explosives-cancel-vehicle-details-view'),
   page('explosives-cancel-vehicle-details-view-new'),

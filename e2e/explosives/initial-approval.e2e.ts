@@ -140,6 +140,11 @@ test.describe('initial approvals', () => {
       { name: 'initial-approve-add', params: { selectedEstablishmen: establishment, establishmentList: [establishment], relatedParties: { partners: [{ companyNameEnglish: 'Horizon Investment Company', participationRate: 100 }] } }, shows: request(page).locator('.associates .name') },
       { name: 'initial-approve-request-details', params: { detailsData, pageType: 'preview' }, shows: details(page).locator('.individuals .name') },
       { name: 'initial-approve-view', params: { detailsData }, shows: details(page).locator('.individuals .name') },
+      {
+        name: 'explosives-inital-approval-extension-details',
+        params: { selectedEstablishmen: establishment, selectedLicense: 'IAN-5001', requestNumber: 'IE-1001', requestPublicStatus: 'Draft' },
+        shows: page.locator('qov-initial-approval-extension-details-page .request-number'),
+      },
     ] as const;
     for (const row of rows) {
       await page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name: row.name, params: row.params });
@@ -148,6 +153,30 @@ test.describe('initial approvals', () => {
     }
     expect(errors).toEqual([]);
   });
+});
+
+test.describe('the initial approval extension summary', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: shows the extension request and submits it to the confirmation`, async ({ page }) => {
+      const errors = await startApp(page, language, 'company');
+      const establishment = { establishmentNumber: 'EST-101', establishmentNameArabic: 'مؤسسة النجمة للتجارة', establishmentNameEnglish: 'Star Trading Establishment' };
+      await page.evaluate(
+        (selectedEstablishmen) =>
+          window.__qovTest!.navigation.to('explosives-inital-approval-extension-details', { selectedEstablishmen, selectedLicense: 'IAN-5001', requestNumber: 'IE-1001', requestPublicStatus: '' }),
+        establishment,
+      );
+      const summary = page.locator('qov-initial-approval-extension-details-page');
+      await expect(summary.locator('.establishment')).toHaveText(TEXTS[language].establishment);
+      await expect(summary.locator('.approval-number')).toHaveText('IAN-5001');
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/explosives-initial-approval-extension-${language}.png`, fullPage: true });
+      await expectAccessible(page);
+      await summary.getByRole('button', { name: TEXTS[language].submit }).click();
+      await expect(page.locator('qov-confirmation-page .application-number b')).toHaveText('IE-1001');
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 /** The calls of the flow, how each is reached and the page that stays when it fails. */

@@ -9,7 +9,6 @@ type Passed<K extends string> = { [P in K]?: unknown };
 declare module '../navigation/nav-params' {
   interface PageParams {
     'explosives-renew-inital-approval': Passed<'establishmentList' | 'selectedEstablishmen' | 'selectedLicense' | 'requestNumber' | 'actionType' | 'requestPublicStatus' | 'requestData'>;
-    'explosives-inital-approval-extension-details': Passed<'selectedEstablishmen' | 'selectedLicense' | 'pageType' | 'requestNumber' | 'requestPublicStatus' | 'requestData'>;
     'establishment-activity-permision-explosives-add': Passed<
       'requestDetails' | 'establishmentNumber' | 'establishmentList' | 'selectedInstitution' | 'selectedLicense' | 'requestPublicStatus' | 'actionType'
     >;

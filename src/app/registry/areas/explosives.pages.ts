@@ -75,7 +75,7 @@ export const EXPLOSIVES_PAGES = [
   page('explosives-common-licenses'),
   page('explosives-import-permit-weapons-other-material-add-request'),
   page('explosives-import-permit-weapons-other-material-detail-request'),
-  page('explosives-inital-approval-extension-details'),
+  page('explosives-inital-approval-extension-details', 'explosives-inital-approval-extension-details', () => import('../../../pages/explosives/initial-approval/initial-approval-extension-details/initial-approval-extension-details.page')),
   page('explosives-issue-license-for-vehicle-to-transport-explosives-add-request'),
   page('explosives-renew-inital-approval'),
   page('explosives-request-details-view'),

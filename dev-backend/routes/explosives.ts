@@ -134,6 +134,17 @@ function workers(request: RequestInfo): unknown {
   return result;
 }
 
+/** An initial approval request under the number asked for (a saved one is previewed under its own number). */
+function initialApproval(request: RequestInfo): unknown {
+  const requestNumber = request.pathParams['requestNumber'] ?? '';
+  const answer = variant(requestNumber) ?? loadFixture(`${FIXTURES}initial-approval/request.json`);
+  const data = (answer as { data?: { requestNumber?: string } }).data;
+  if (data && requestNumber !== '') {
+    data.requestNumber = requestNumber;
+  }
+  return answer;
+}
+
 export const routes: Route[] = [
   // The materials a licence may import under a permit type.
   { method: 'GET', path: '/adapters/ExplosiveServices/explosive/import-permit/available-materials/:licence/:type', fixture: 'ExplosiveServices/explosive/import-permit/available-materials.json', scope: USER },
@@ -148,7 +159,7 @@ export const routes: Route[] = [
   get('common/lookup-children/:name/:parent/:second', 'common/lookup-children.json'),
   get('initial-approval/lookups', 'initial-approval/lookups.json'),
   get('initial-approval/related-parties/:establishmentNumber', 'initial-approval/related-parties.json', 'establishmentNumber'),
-  get('initial-approval/request/:requestNumber', 'initial-approval/request.json', 'requestNumber'),
+  rest('GET', `${ROOT}initial-approval/request/:requestNumber`, initialApproval),
   rest('POST', `${ROOT}initial-approval/save-update`, `${FIXTURES}initial-approval/save-update.json`),
   rest('POST', `${ROOT}initial-approval/extension/save`, `${FIXTURES}initial-approval/extension/save.json`),
   get('establishment-license/request/:requestNumber', 'establishment-license/request.json', 'requestNumber'),

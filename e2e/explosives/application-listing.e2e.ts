@@ -111,7 +111,9 @@ test.describe('the explosives application listing', () => {
       await page.screenshot({ path: `test-results/explosives-listing-${language}.png`, fullPage: true });
       await expectAccessible(page);
       await rowAction(page, language, 'view', `test-results/explosives-listing-options-${language}.png`);
-      await expectNotAvailable(page, 'initial-approve-request-details', language);
+      await expect(page.locator('qov-initial-approve-request-details-page .license-type')).toBeVisible();
+      await expect.poll(() => topPage(page)).toBe('initial-approve-request-details');
+      await expect(loader(page)).toHaveCount(0);
       expect(await paths(backend)).toContain(DETAILS);
       expect(errors).toEqual([]);
     });

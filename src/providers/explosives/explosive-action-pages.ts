@@ -8,14 +8,10 @@ type Passed<K extends string> = { [P in K]?: unknown };
 
 declare module '../navigation/nav-params' {
   interface PageParams {
-    'initial-approve-add': Passed<'lookupsData' | 'applicationData' | 'relatedParties' | 'establishmentList' | 'selectedEstablishmen' | 'actionType'>;
-    'initial-approve-request-details': Passed<'detailsData' | 'requestPublicStatus' | 'selectedInstitution'>;
     'explosives-renew-inital-approval': Passed<'establishmentList' | 'selectedEstablishmen' | 'selectedLicense' | 'requestNumber' | 'actionType' | 'requestPublicStatus' | 'requestData'>;
-    'explosives-inital-approval-extension-details': Passed<'selectedEstablishmen' | 'selectedLicense' | 'pageType' | 'requestNumber' | 'requestPublicStatus' | 'requestData'>;
     'establishment-activity-permision-explosives-add': Passed<
       'requestDetails' | 'establishmentNumber' | 'establishmentList' | 'selectedInstitution' | 'selectedLicense' | 'requestPublicStatus' | 'actionType'
     >;
-    'establishment-activity-request-details': Passed<'requestDetails' | 'actionType' | 'requestData' | 'pageType' | 'requestPublicStatus' | 'selectedInstitution'>;
     'explosives-import-permit-weapons-other-material-add-request': Passed<
       | 'data'
       | 'pageType'

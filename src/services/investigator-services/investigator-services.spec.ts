@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LookupsResetter } from '../../providers/lookups-resetter/lookups-resetter';
+import { LookupsResetter } from '../mfp-operatoins-service/lookups-resetter';
 import { type LaunchKit, launchKit, settle } from '../../testing/launch-kit';
 import { setSession } from '../../testing/session';
 import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';

@@ -4,7 +4,7 @@ import type { Type } from '@angular/core';
 import ar from '../../../assets/i18n/ar.json';
 import en from '../../../assets/i18n/en.json';
 import { EmployeeProfile } from '../../../models/employee-profile.class';
-import type { PageName } from '../../../app/registry/all-pages';
+import type { PageName } from '../../../providers/navigation/page-name';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { type FakeAnswer, FakeBackEnd } from '../../../testing/fake-back-end';
 import { renderPage, textIn } from '../../../testing/page-harness';

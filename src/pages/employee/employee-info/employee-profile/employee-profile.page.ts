@@ -31,10 +31,11 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
 export default class EmployeeProfilePage extends SectionPage implements OnInit {
   private readonly profiles = inject(EmployeeProfileServices);
   private readonly language = inject(SharedProvider).getLanguage();
+  private readonly employee = inject(EmployeeProfile);
   rows: ProfileRow[] = [];
 
   ngOnInit(): void {
-    const kept = EmployeeProfile.Instance;
+    const kept = this.employee;
     if (kept.loaded) {
       this.state.set(this.show(kept.employeeProfile) ? 'filled' : 'empty');
       return;

@@ -18,11 +18,12 @@ import { recordList } from '../shared/section-records';
 })
 export default class EmployeeSalaryPage extends SectionPage implements OnInit {
   private readonly hr = inject(EmployeeHRServices);
+  private readonly employee = inject(EmployeeProfile);
   salaryData: HrRecord[] = [];
 
   ngOnInit(): void {
     void this.load(
-      () => this.hr.getSalaryAmount({ employeeNo: EmployeeProfile.Instance.employeeNo }),
+      () => this.hr.getSalaryAmount({ employeeNo: this.employee.employeeNo }),
       (response) => {
         this.salaryData = recordList(response.responseJSON?.data);
         return this.salaryData.length > 0;

@@ -135,6 +135,12 @@ describe('CivilDefenceFeeStep', () => {
       { case: 'the application answer has no application', app: { body: { isSuccessful: true } }, fee: undefined, message: 'serviceError' },
       { case: 'the fee load times out', app: application('MC-1'), fee: 'hang' as const, message: 'timeoutMsg' },
       { case: 'the fee load fails with an error', app: application('MC-1'), fee: { status: 500, body: { error: true } }, message: 'serviceError' },
+      {
+        case: 'the fee load fails with described errors',
+        app: application('MC-1'),
+        fee: { status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: 'Closed', errorArabicDesc: 'مغلق' }] } },
+        message: 'serviceError',
+      },
       { case: 'the fee load drops', app: application('MC-1'), fee: 'drop' as const, message: 'serviceError' },
     ])('$case: $message, no fee page, the loader hidden', async ({ app, fee, message }) => {
       kit.backend.on(APPLICATION, app);

@@ -166,6 +166,12 @@ export class CivilDefenceFeeStep {
     await this.calls.run(() => this.building.getApplicationFee(appId, language), {
       page,
       isSuccess: hasFees,
+      onTimeout: 'alert',
+      // A failed fee load is the service error, whatever the failure carries.
+      onFailure: () => {
+        this.errors.showError(this.global('alert'), this.global('serviceError'), '');
+        return true;
+      },
       onRefused: () => {
         this.errors.emptyDataError(this.global('alert'), this.global('noData'));
         return true;

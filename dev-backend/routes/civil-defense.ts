@@ -51,6 +51,15 @@ function buildingFileDelete(request: RequestInfo): unknown {
   return id.endsWith('-KEEP') ? { isSuccessful: true, Status: { ErrorCode: '101' } } : loadFixture('QOVBuildingMaintenanceContract/deleted.json');
 }
 
+/** One page of the demo company's institutions: `page` and `limit` of the body (10 a page) over the fixture's twelve. */
+function institutionsPage(request: RequestInfo): unknown {
+  const answer = loadFixture<{ isSuccessful: boolean; data: { institutions: unknown[]; totalCount: number } }>('CivilDefenseServices/institution/list.json');
+  const body = (request.json ?? {}) as { page?: unknown; limit?: unknown };
+  const page = Math.max(1, Number(body.page) || 1);
+  const limit = Math.max(1, Number(body.limit) || 10);
+  return { ...answer, data: { ...answer.data, institutions: answer.data.institutions.slice((page - 1) * limit, page * limit) } };
+}
+
 export const routes: Route[] = [
   // What the civil-defence openers load.
   { method: 'GET', path: '/adapters/CivilDefenseServices/institution/lookups/:lang', fixture: 'CivilDefenseServices/institution/lookups.json', scope: USER },
@@ -74,7 +83,7 @@ export const routes: Route[] = [
   { method: 'PUT', path: '/adapters/CivilDefenseServices/institution-license/skip-payment/:appId/:lang', fixture: 'CivilDefenseServices/institution-license/skip-payment.json', scope: USER },
   { method: 'PUT', path: '/adapters/CivilDefenseServices/external-address/delete/:lang/:institutionId/:externalAddressId', fixture: 'CivilDefenseServices/external-address/delete.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/application/fees/:lang/:appId', fixture: 'CivilDefenseServices/application/fees.json', scope: USER },
-  { method: 'POST', path: '/adapters/CivilDefenseServices/institution/list/:lang', fixture: 'CivilDefenseServices/institution/list.json', scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/institution/list/:lang', fixture: institutionsPage, scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/institution-license/application/:lang/:appId', fixture: 'CivilDefenseServices/institution-license/application.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/official-letter/attachment-types/:lang/:institutionId', fixture: 'CivilDefenseServices/official-letter/attachment-types.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/lookups/sub-lookup/:lang/:lookupType/:parentCode', fixture: 'CivilDefenseServices/lookups/sub-lookup.json', scope: USER },

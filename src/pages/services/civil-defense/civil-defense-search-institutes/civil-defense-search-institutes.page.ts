@@ -12,14 +12,7 @@ import { NavigationService } from '../../../../providers/navigation/navigation.s
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
-import { type CivilDefenceRecord, CivilDefenceServices } from '../../../../services/civil-defence-services/civil-defence-services';
-
-/** An institution as the search answers it: the fields the rows and the hosts read, and more. */
-export interface SearchedInstitution extends CivilDefenceRecord {
-  insId?: string | number | null;
-  businessName?: string | null;
-  businessNameEn?: string | null;
-}
+import { CivilDefenceServices, type SearchedInstitution } from '../../../../services/civil-defence-services/civil-defence-services';
 
 /** The first page of the search and the filters it was made with. */
 export interface CivilDefenseSearchInstitutesPageParams {

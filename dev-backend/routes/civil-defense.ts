@@ -2,7 +2,7 @@
  * Civil defence: firm and institution licensing, buildings and drawings, labs, fire alarms and
  * dangerous materials.
  */
-import { type RequestInfo, type Route, loadFixture } from '../fixture-kit.js';
+import { Reply, type RequestInfo, type Route, loadFixture } from '../fixture-kit.js';
 
 const USER = 'UserLogin' as const;
 
@@ -20,6 +20,44 @@ function buildingApplication(request: RequestInfo): unknown {
   }
   const answer = loadFixture<{ isSuccessful: boolean; Application: Record<string, unknown> }>('QOVBuildingMaintenanceContract/viewBuildingCompletionApplication.json');
   return { ...answer, Application: { ...answer.Application, appId: request.path.endsWith('viewMaintContractBySignId') ? answer.Application['appId'] : id } };
+}
+
+/**
+ * The fees of a building application by its id (the first argument): the fixture's one fee
+ * record; an id ending in "-LIST" two fees in a list, "-ZERO" a total of "0", "-EMPTY" an
+ * empty total, "-ERROR" a 500 answer carrying `error`.
+ */
+function buildingFees(request: RequestInfo): unknown {
+  const id = String(request.params?.[0] ?? '');
+  const answer = loadFixture<{ isSuccessful: boolean; FeeItems: Record<string, unknown> }>('QOVBuildingMaintenanceContract/getApplicationFee.json');
+  if (id.endsWith('-LIST')) {
+    return {
+      ...answer,
+      FeeItems: { feesList: [{ item: { Description: 'Contract fee', Amount: '150' } }, { item: { Description: 'Inspection fee', Amount: '50' } }], totalFees: '200' },
+    };
+  }
+  if (id.endsWith('-ZERO') || id.endsWith('-EMPTY')) {
+    return { ...answer, FeeItems: { ...answer.FeeItems, totalFees: id.endsWith('-ZERO') ? '0' : '' } };
+  }
+  if (id.endsWith('-ERROR')) {
+    return new Reply(500, { isSuccessful: false, error: { errorEnglishDesc: 'Fees unavailable', errorArabicDesc: 'الرسوم غير متاحة' } });
+  }
+  return answer;
+}
+
+/** A delete of a stored building file: "000", except for an attachment id ending in "-KEEP", which the back end refuses ("101"). */
+function buildingFileDelete(request: RequestInfo): unknown {
+  const id = String(request.params?.[0] ?? '');
+  return id.endsWith('-KEEP') ? { isSuccessful: true, Status: { ErrorCode: '101' } } : loadFixture('QOVBuildingMaintenanceContract/deleted.json');
+}
+
+/** One page of the demo company's institutions: `page` and `limit` of the body (10 a page) over the fixture's twelve. */
+function institutionsPage(request: RequestInfo): unknown {
+  const answer = loadFixture<{ isSuccessful: boolean; data: { institutions: unknown[]; totalCount: number } }>('CivilDefenseServices/institution/list.json');
+  const body = (request.json ?? {}) as { page?: unknown; limit?: unknown };
+  const page = Math.max(1, Number(body.page) || 1);
+  const limit = Math.max(1, Number(body.limit) || 10);
+  return { ...answer, data: { ...answer.data, institutions: answer.data.institutions.slice((page - 1) * limit, page * limit) } };
 }
 
 export const routes: Route[] = [
@@ -45,7 +83,7 @@ export const routes: Route[] = [
   { method: 'PUT', path: '/adapters/CivilDefenseServices/institution-license/skip-payment/:appId/:lang', fixture: 'CivilDefenseServices/institution-license/skip-payment.json', scope: USER },
   { method: 'PUT', path: '/adapters/CivilDefenseServices/external-address/delete/:lang/:institutionId/:externalAddressId', fixture: 'CivilDefenseServices/external-address/delete.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/application/fees/:lang/:appId', fixture: 'CivilDefenseServices/application/fees.json', scope: USER },
-  { method: 'POST', path: '/adapters/CivilDefenseServices/institution/list/:lang', fixture: 'CivilDefenseServices/institution/list.json', scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/institution/list/:lang', fixture: institutionsPage, scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/institution-license/application/:lang/:appId', fixture: 'CivilDefenseServices/institution-license/application.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/official-letter/attachment-types/:lang/:institutionId', fixture: 'CivilDefenseServices/official-letter/attachment-types.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/lookups/sub-lookup/:lang/:lookupType/:parentCode', fixture: 'CivilDefenseServices/lookups/sub-lookup.json', scope: USER },
@@ -89,13 +127,13 @@ export const routes: Route[] = [
   { procedure: 'QOVBuildingMaintenanceContract/saveMaintAppMainSystem', fixture: 'QOVBuildingMaintenanceContract/saveMaintAppMainSystem.json', scope: USER },
   { procedure: 'QOVBuildingMaintenanceContract/downloadFileForBuilding', fixture: 'QOVBuildingMaintenanceContract/downloadFileForBuilding.json', scope: USER },
   { procedure: 'QOVBuildingMaintenanceContract/listLicensedEquipments', fixture: 'QOVBuildingMaintenanceContract/listLicensedEquipments.json', scope: USER },
-  { procedure: 'QOVBuildingMaintenanceContract/getApplicationFee', fixture: 'QOVBuildingMaintenanceContract/getApplicationFee.json', scope: USER },
+  { procedure: 'QOVBuildingMaintenanceContract/getApplicationFee', fixture: buildingFees, scope: USER },
   { procedure: 'QOVBuildingMaintenanceContract/listBuildingOwners', fixture: 'QOVBuildingMaintenanceContract/listBuildingOwners.json', scope: USER },
   { procedure: 'QOVBuildingMaintenanceContract/listMaintAppMainSystems', fixture: 'QOVBuildingMaintenanceContract/listMaintAppMainSystems.json', scope: USER },
   { procedure: 'QOVBuildingMaintenanceContract/listEquipments', fixture: 'QOVBuildingMaintenanceContract/listEquipments.json', scope: USER },
   { procedure: 'QOVBuildingMaintenanceContract/deleteMaintAppMainSystem', fixture: 'QOVBuildingMaintenanceContract/deleted.json', scope: USER },
   { procedure: 'QOVBuildingMaintenanceContract/deleteEquipment', fixture: 'QOVBuildingMaintenanceContract/deleted.json', scope: USER },
-  { procedure: 'QOVBuildingMaintenanceContract/deleteFile', fixture: 'QOVBuildingMaintenanceContract/deleted.json', scope: USER },
+  { procedure: 'QOVBuildingMaintenanceContract/deleteFile', fixture: buildingFileDelete, scope: USER },
   { procedure: 'QOVBuildingMaintenanceContract/viewInstitution', fixture: 'QOVBuildingMaintenanceContract/viewInstitution.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/building-maintainance-contract/lookups/:lang', fixture: 'CivilDefenseServices/building-maintainance-contract/lookups.json', scope: USER },
   { method: 'POST', path: '/adapters/CivilDefenseServices/building-maintainance-contract/save-building-owner/:first/:second', fixture: 'CivilDefenseServices/building-maintainance-contract/save-building-owner.json', scope: USER },

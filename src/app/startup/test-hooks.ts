@@ -1,4 +1,4 @@
-import { Injector } from '@angular/core';
+import { DestroyRef, Injector } from '@angular/core';
 import type { BlockPreviewParams } from './block-preview';
 import { environment } from '../../environments/environment';
 import { UserProfile } from '../../models/user-profile.class';
@@ -12,6 +12,7 @@ import type { ComplaintSuggestServices } from '../../services/complaint-suggest-
 import type { UserProfileServices } from '../../services/user-profile-services/user-profile-services';
 import type { DeeplinkService } from '../../providers/deeplink/deeplink.service';
 import type { CivilDefenceActionHandler } from '../../providers/action-centre/civil-defence-action-handler';
+import type { FeeStepRow } from '../../providers/civil-defence/civil-defence-fee-step';
 import type { SignInFlow } from '../../providers/sign-in/sign-in-flow';
 import type { CivilDefenseTestOrder } from './payments-test-hook';
 
@@ -61,6 +62,14 @@ export interface AppTestHooks {
   complaints(): Promise<ComplaintSuggestServices>;
   /** The civil-defence action handler (loaded on first use), to run a civil-defence action as a list page does. */
   civilDefence(): Promise<CivilDefenceActionHandler>;
+  /** The civil-defence fee step (loaded on first use), run for the app's lifetime as a paying page runs it for its own. */
+  civilDefenceFeeStep(): Promise<CivilDefenceFeeStepHook>;
+}
+
+/** The civil-defence fee step as browser tests run it. */
+export interface CivilDefenceFeeStepHook {
+  payBuildingApplication(appId: string, row: FeeStepRow): Promise<void>;
+  listen(name: string, handler: (data: unknown) => void): void;
 }
 
 declare global {
@@ -100,5 +109,11 @@ export function exposeTestHooks(injector: Injector): void {
     complaints: () =>
       import('../../services/complaint-suggest-services/complaint-suggest-services').then(({ ComplaintSuggestServices }) => injector.get(ComplaintSuggestServices)),
     civilDefence: () => import('../../providers/action-centre/civil-defence-action-handler').then(({ CivilDefenceActionHandler }) => injector.get(CivilDefenceActionHandler)),
+    civilDefenceFeeStep: () =>
+      import('../../providers/civil-defence/civil-defence-fee-step').then(({ CivilDefenceFeeStep }) => {
+        const step = injector.get(CivilDefenceFeeStep);
+        const app = injector.get(DestroyRef);
+        return { payBuildingApplication: (appId, row) => step.payBuildingApplication(app, appId, row), listen: (name, handler) => step.listen(app, name, handler) };
+      }),
   };
 }

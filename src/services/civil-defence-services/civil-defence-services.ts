@@ -76,6 +76,13 @@ export const APPLICATION_FEES = answerFamily<ApplicationFeesAnswer>(
 );
 
 /** One page of institutions: `data.institutions` and `data.totalCount`. */
+/** An institution as the institution search answers it: the fields the card and the hosts read, and more. */
+export interface SearchedInstitution extends CivilDefenceRecord {
+  insId?: string | number | null;
+  businessName?: string | null;
+  businessNameEn?: string | null;
+}
+
 export type InstitutionsPageAnswer = AdapterAnswer<{ institutions?: CivilDefenceRecord[] | null; totalCount?: string | number | null } | null>;
 
 export const INSTITUTIONS_PAGE = answerFamily<InstitutionsPageAnswer>(

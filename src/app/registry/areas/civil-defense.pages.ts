@@ -22,7 +22,7 @@ export const CIVIL_DEFENSE_PAGES = [
   page('buildings-completion-certificate-review'),
   page('building-completion-equipment-form'),
   page('completion-building-templates'),
-  page('civil-defense-search-institutes'),
+  page('civil-defense-search-institutes', 'civil-defense/search-institutes', () => import('../../../pages/services/civil-defense/civil-defense-search-institutes/civil-defense-search-institutes.page')),
   page('services-civil-defense-civil-defense'),
   page('add-owners-project-manager-modal'),
   page('civil-defense-drawings-buildings-payment'),

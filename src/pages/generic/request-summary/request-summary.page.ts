@@ -61,13 +61,14 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export default class RequestSummaryPage {
   protected readonly params = inject<NavParams<RequestSummaryParams>>(NavParams).data;
   private readonly shared = inject(SharedProvider);
+  private readonly profile = inject(UserProfile);
   readonly tr = reusableTexts(this.params.trSection);
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
   readonly audioId = pageAudioId(this.params.pageAudio, 'request-summary');
 
   readonly userPersonalData: SummaryPersonalData =
-    this.params.userPersonalData && typeof this.params.userPersonalData === 'object' ? this.params.userPersonalData : UserProfile.Instance;
+    this.params.userPersonalData && typeof this.params.userPersonalData === 'object' ? this.params.userPersonalData : this.profile;
 
   readonly personal = [
     { key: 'nameEn', value: text(this.userPersonalData.name_en), half: false },

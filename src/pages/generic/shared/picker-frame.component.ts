@@ -33,6 +33,12 @@ import { translationSection } from '../../../providers/translation/translation-s
       display: contents;
     }
 
+    // The clear control is a touch target of its own: at least 24 px wide and high.
+    ion-searchbar ::ng-deep .searchbar-clear-button {
+      min-inline-size: 24px;
+      min-block-size: 24px;
+    }
+
     .close-mark {
       font-size: 1.75rem;
       line-height: 1;

@@ -2,7 +2,8 @@ import { page } from '../page-row';
 
 /**
  * Pages used by services of several sectors: restriction, fees and payment, selects, e-mail
- * verification, attachment steps and pieces, the submit modal and the request lists.
+ * verification, attachment steps and pieces, the submit modal, the request lists, the validated
+ * forms, the summary and closing pages, the reschedule calendar and the pickers.
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const GENERIC_PAGES = [

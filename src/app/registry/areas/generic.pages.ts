@@ -2,7 +2,8 @@ import { page } from '../page-row';
 
 /**
  * Pages used by services of several sectors: restriction, fees and payment, selects, e-mail
- * verification, attachment steps and pieces, the submit modal and the request lists.
+ * verification, attachment steps and pieces, the submit modal, the request lists, the validated
+ * forms, the summary and closing pages, the reschedule calendar and the pickers.
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const GENERIC_PAGES = [
@@ -50,4 +51,25 @@ export const GENERIC_PAGES = [
   page('EmptyDataListPage', 'emptydatalistpage', () => import('../../../pages/generic/empty-data-list/empty-data-list.page')),
   // What a catalogue service opens while its own pages are not built: the "not available yet" page.
   page('service-not-available'),
+  page('DateRescheduleCalendarPage', 'datereschedulecalendarpage', () => import('../../../pages/generic/date-reschedule-calendar/date-reschedule-calendar.page')),
+  page('RequestSummaryPage', 'requestsummarypage', () => import('../../../pages/generic/request-summary/request-summary.page')),
+  page('StepThreeSubmitPage', 'stepthreesubmitpage', () => import('../../../pages/generic/step-three-submit/step-three-submit.page')),
+  page('DoneFooterPage', 'donefooterpage', () => import('../../../pages/generic/done-footer/done-footer.page')),
+  page('CloseDonePage', 'closedonepage', () => import('../../../pages/generic/close-done/close-done.page')),
+  page('PlaceSearchResultsPage', 'placesearchresultspage', () => import('../../../pages/generic/place-search-results/place-search-results.page')),
+  page('OrganisationalUnitSelectPage', 'organisationalunitselectpage', () => import('../../../pages/generic/organisational-unit-select/organisational-unit-select.page')),
+  page('CategoriesSearchPage', 'categoriessearchpage', () => import('../../../pages/generic/categories-search/categories-search.page')),
+  page('BilingualNameListPage', 'bilingualnamelistpage', () => import('../../../pages/generic/bilingual-name-list/bilingual-name-list.page')),
+  page('LookupDescriptionsFormPage', 'lookupdescriptionsformpage', () => import('../../../pages/generic/lookup-descriptions-form/lookup-descriptions-form.page')),
+  page('IdentityNumberFormPage', 'identitynumberformpage', () => import('../../../pages/generic/identity-number-form/identity-number-form.page')),
+  page('LookupSelectsFormPage', 'lookupselectsformpage', () => import('../../../pages/generic/lookup-selects-form/lookup-selects-form.page')),
+  page('TargetCodeFormPage', 'targetcodeformpage', () => import('../../../pages/generic/target-code-form/target-code-form.page')),
+  page('ApplicationInfoFormPage', 'applicationinfoformpage', () => import('../../../pages/generic/application-info-form/application-info-form.page')),
+  page('RequiredDetailsFormPage', 'requireddetailsformpage', () => import('../../../pages/generic/required-details-form/required-details-form.page')),
+  page('TwoRequiredFieldsFormPage', 'tworequiredfieldsformpage', () => import('../../../pages/generic/two-required-fields-form/two-required-fields-form.page')),
+  page('PatternFieldFormPage', 'patternfieldformpage', () => import('../../../pages/generic/pattern-field-form/pattern-field-form.page')),
+  page('EmailFieldFormPage', 'emailfieldformpage', () => import('../../../pages/generic/email-field-form/email-field-form.page')),
+  page('EmailEntryFormPage', 'emailentryformpage', () => import('../../../pages/generic/email-entry-form/email-entry-form.page')),
+  page('NamedOptionsFormPage', 'namedoptionsformpage', () => import('../../../pages/generic/named-options-form/named-options-form.page')),
+  page('RecurringTypeFormPage', 'recurringtypeformpage', () => import('../../../pages/generic/recurring-type-form/recurring-type-form.page')),
 ] as const;

@@ -14,6 +14,7 @@ import PoliceEyeAddCommentModalPage from '../police-eye/police-eye-add-comment-m
 import PoliceEyeReplyModalPage from '../police-eye/police-eye-reply-modal/police-eye-reply-modal.page';
 import PoliceEyeTermsConditionsPage from '../police-eye/police-eye-terms-conditions/police-eye-terms-conditions.page';
 
+type Texts = Record<string, Record<string, Record<string, string>>>;
 const el = (fixture: { nativeElement: unknown }) => fixture.nativeElement as HTMLElement;
 const ok = (json: unknown) => Promise.resolve({ status: 200, responseJSON: json });
 
@@ -33,7 +34,7 @@ describe('the reply page', () => {
 
   it('numbers the three open questions 1 to 3, names their answers description_0 to _2 and counts them in the introduction', async () => {
     const { fixture } = await render();
-    const texts = (en as Record<string, any>)['e-crime'].reply;
+    const texts = (en as unknown as Texts)['e-crime'].reply;
     expect([
       el(fixture).querySelector('.intro')?.textContent?.trim(),
       [...el(fixture).querySelectorAll('.number')].map((node) => node.textContent?.trim()),
@@ -81,7 +82,7 @@ describe('the reply page', () => {
 
   it('opened by its name alone says there is nothing to answer and sends nothing', async () => {
     const fixture = await renderPage(ECrimeReplyPage, { name: 'e-crime-reply' });
-    expect([el(fixture).querySelectorAll('textarea').length, el(fixture).querySelector('.no-data')?.textContent?.trim()]).toEqual([0, (en as Record<string, any>)['e-crime'].reply.noQuestions]);
+    expect([el(fixture).querySelectorAll('textarea').length, el(fixture).querySelector('.no-data')?.textContent?.trim()]).toEqual([0, (en as unknown as Texts)['e-crime'].reply.noQuestions]);
   });
 });
 
@@ -167,6 +168,6 @@ describe('the terms pages', () => {
       language: 'ar',
       providers: [{ provide: SharedProvider, useFactory: () => Object.assign(Object.create(SharedProvider.prototype), { hideService: () => hidden }) }],
     });
-    expect([el(fixture).querySelectorAll('.text-to-speak-icon').length, el(fixture).querySelector('ion-title')?.textContent?.trim()]).toEqual([buttons, (ar as Record<string, any>)['e-crime'].terms.pageTitle]);
+    expect([el(fixture).querySelectorAll('.text-to-speak-icon').length, el(fixture).querySelector('ion-title')?.textContent?.trim()]).toEqual([buttons, (ar as unknown as Texts)['e-crime'].terms.pageTitle]);
   });
 });

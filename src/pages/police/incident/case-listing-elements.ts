@@ -1,7 +1,6 @@
 import { FormsModule } from '@angular/forms';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
@@ -25,6 +24,5 @@ export const CASE_LIST_ELEMENTS = [
   IonRefresherContent,
   IonFab,
   IonFabButton,
-  IonIcon,
   DateFormatComponent,
 ] as const;

@@ -76,7 +76,11 @@ describe('the cases lists', () => {
     const actions = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item-sliding')].map((row) =>
       [...row.querySelectorAll('.case-actions .case-action')].map((button) => button.textContent?.trim()),
     );
-    expect(actions).toEqual([['Edit', 'Cancel report'], ['Edit', 'Cancel report'], ['Reply']]);
+    expect(actions).toEqual([
+      ['Details', 'Edit', 'Cancel report'],
+      ['Details', 'Edit', 'Cancel report'],
+      ['Details', 'Reply'],
+    ]);
   });
 
   it('edit loads the case and reopens the report in edit mode with null attachments made a list', async () => {

@@ -109,7 +109,7 @@ describe('the report rating dialog', () => {
     fixture.componentInstance.feedback = ' Quick ';
     await fixture.componentInstance.close();
     await fixture.componentInstance.close();
-    expect([ratings.AddRatingNew.mock.calls, dashboard.mock.calls.length]).toEqual([[[{ applicationId: 'PE-901-1', rating: 'NEUTRAL', feedback: 'Quick' }]], 2]);
+    expect([ratings.AddRatingNew.mock.calls, dashboard.mock.calls.length]).toEqual([[[[{ applicationId: 'PE-901-1', rating: 'NEUTRAL', feedback: 'Quick' }]]], 2]);
   });
 
   it('Done without a face sends no rating', async () => {

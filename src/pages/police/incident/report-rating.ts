@@ -59,7 +59,8 @@ export abstract class ReportRating {
     if (this.rating && !this.sent) {
       this.sent = true;
       const rating = { applicationId: this.params.applicationId ?? '', rating: this.rating, feedback: this.feedback.trim() };
-      await this.call.run(this.ratings.AddRatingNew(rating), { onSuccess: () => undefined });
+      // Sent as an argument list of one record, the form procedure adapters take.
+      await this.call.run(this.ratings.AddRatingNew([rating]), { onSuccess: () => undefined });
     }
     await this.navigation.close();
     await this.navigation.toDashboard();

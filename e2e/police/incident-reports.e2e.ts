@@ -1,0 +1,150 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
+
+const EYE = '/adapters/CIDPoliceCase/police-eye';
+const E_CRIME_LIST = `${EYE}/ecrime/applications/en`;
+
+const TEXTS = {
+  en: { eCrimeTitle: 'My e-crime reports', policeEyeTitle: 'My police eye reports', accept: 'Accept', submit: 'Submit', neutral: 'Neutral' },
+  ar: { eCrimeTitle: 'بلاغاتي في الجرائم الإلكترونية', policeEyeTitle: 'بلاغاتي في عين الشرطة', accept: 'موافق', submit: 'إرسال', neutral: 'محايد' },
+};
+
+/** Checks what the user sees of the page on top: nothing clipped or overflowing, no raw keys, accessible; and keeps a picture of it. */
+async function looksRight(page: Page, name: string): Promise<void> {
+  await settled(page);
+  expect(await layoutFaults(page)).toEqual([]);
+  await page.screenshot({ path: `test-results/police-${name}.png`, fullPage: true });
+  await expectAccessible(page);
+}
+
+test.describe('incident reports', () => {
+  for (const language of ['en', 'ar'] as const) {
+    const t = TEXTS[language];
+
+    test(`${language}: the e-crime tile lists the reports, the terms lead to the first step; the rating ends on the dashboard`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'individual');
+      if (language === 'ar') {
+        await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      }
+      await page.evaluate(() => window.__qovTest!.shared.navigateToService(104, 3));
+      const list = page.locator('page-e-crime-listing');
+      await expect(list.locator('ion-title')).toHaveText(t.eCrimeTitle);
+      await expect(list.locator('ion-item-sliding')).toHaveCount(1);
+      await expect(list.locator('.case-number')).toContainText('CN-2024-0470');
+      await looksRight(page, `e-crime-listing-${language}`);
+
+      await list.locator('ion-fab-button').click();
+      const terms = page.locator('page-e-crime-terms-conditions');
+      await expect(terms.locator('.terms-text li').first()).toBeVisible();
+      await looksRight(page, `e-crime-terms-${language}`);
+      await terms.getByRole('button', { name: t.accept }).click();
+      // The first step is built by a later issue: its name opens the "not available yet" page.
+      await expect(page.locator('qov-not-available-page')).toBeVisible();
+
+      await page.evaluate(() => {
+        // Left to close on its own: the dialog ends on the dashboard.
+        void window.__qovTest!.navigation.openModal('e-crime-reply-modal', { nextPage: 'openDashboard', applicationId: 'PE-901-1' });
+      });
+      const rating = page.locator('page-e-crime-reply-modal');
+      await expect(rating.locator('.confirmation')).toBeVisible();
+      await rating.getByRole('button', { name: t.neutral }).click();
+      await rating.locator('textarea').fill('Clear steps');
+      await looksRight(page, `e-crime-reply-modal-${language}`);
+      await rating.locator('.done').click();
+      await expect(page.locator('home-page')).toBeVisible();
+      await expect(page.locator('page-e-crime-reply-modal')).toHaveCount(0);
+
+      const sent = (await backend.requests()).map((entry) => `${entry['method']} ${entry['path']}`);
+      expect(sent).toContain(`GET ${EYE}/ecrime/applications/${language}`);
+      const ratings = (await backend.requests()).filter((entry) => entry['path'] === '/adapters/RatingAdaptor/addRatingNew');
+      expect(ratings.map((entry) => entry['params'])).toEqual([[{ applicationId: 'PE-901-1', rating: 'NEUTRAL', feedback: 'Clear steps' }]]);
+      expect(errors).toEqual([]);
+    });
+
+    test(`${language}: the traffic tile lists the police-eye reports, filtered; a reply is sent and confirmed`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'individual');
+      await page.evaluate(() => window.__qovTest!.shared.navigateToService(55, 3));
+      const list = page.locator('page-police-eye-listing');
+      await expect(list.locator('ion-title')).toHaveText(t.policeEyeTitle);
+      await expect(list.locator('ion-item-sliding')).toHaveCount(4);
+      await list.locator('#case-type-filter').selectOption('210');
+      await expect(list.locator('ion-item-sliding')).toHaveCount(1);
+      await looksRight(page, `police-eye-listing-${language}`);
+
+      await list.locator('.case-action.primary').click();
+      const reply = page.locator('page-police-eye-reply');
+      await expect(reply.locator('.question')).toHaveCount(1);
+      await reply.locator('textarea[name="description_0"]').fill('The coast road');
+      await looksRight(page, `police-eye-reply-${language}`);
+      await reply.getByRole('button', { name: t.submit }).click();
+      await expect(page.locator('qov-confirmation-page')).toContainText('PE-256-1');
+
+      const replies = (await backend.requests()).filter((entry) => entry['path'] === `${EYE}/reply/PE-256-1`);
+      expect(replies.map((entry) => JSON.parse(entry['body']))).toEqual([{ answers: [{ requestId: 21, answer: 'The coast road' }] }]);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('an unverified user is not shown the list: the earlier person searches come first', async ({ page }) => {
+    await startApp(page, 'en', 'unverified');
+    await page.evaluate(() => window.__qovTest!.shared.navigateToService(56, 3));
+    await expect(page.locator('qov-not-available-page')).toBeVisible();
+    await expect(page.locator('page-police-eye-listing')).toHaveCount(0);
+  });
+
+  test('the question dialog asks for a text, then closes with it', async ({ page }) => {
+    await startApp(page, 'ar', 'individual');
+    const result = page.evaluate(() => window.__qovTest!.navigation.openModal('PoliceEyeAddCommentModalPage'));
+    const dialog = page.locator('page-police-eye-add-comment-modal');
+    await dialog.locator('.submit').click();
+    await expect(dialog.locator('.error-msg')).toBeVisible();
+    await dialog.locator('textarea').fill('متى تنتهي القضية؟');
+    await looksRight(page, 'police-eye-add-comment-ar');
+    await dialog.locator('.submit').click();
+    expect(await result).toMatchObject({ data: { comment: 'متى تنتهي القضية؟' } });
+  });
+
+  for (const failure of ['time-out', 'refusal', 'dropped connection'] as const) {
+    test(`the e-crime list after a ${failure}: the failure's message, no loader, no rows`, async ({ page, backend }) => {
+      if (failure === 'time-out') {
+        await page.clock.install();
+      }
+      await startApp(page, 'en', 'individual');
+      if (failure === 'time-out') {
+        await backend.override({ method: 'GET', path: E_CRIME_LIST, delayMs: 40_000, times: 1 });
+      } else if (failure === 'refusal') {
+        await backend.override({ method: 'GET', path: E_CRIME_LIST, status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: 'The reports are closed today', errorArabicDesc: 'البلاغات مغلقة اليوم' }] }, times: 1 });
+      } else {
+        await page.route(`**${E_CRIME_LIST}`, (route) => route.abort('connectionreset'));
+      }
+      await page.evaluate(() => window.__qovTest!.shared.navigateToService(104, 3));
+      if (failure === 'time-out') {
+        await expect.poll(async () => (await backend.requests()).filter((entry) => entry['path'] === E_CRIME_LIST).length).toBe(1);
+        await page.clock.fastForward(31_000);
+      }
+      if (failure === 'refusal') {
+        await expect(page.locator('qov-restriction-page')).toContainText('The reports are closed today');
+      } else {
+        await expect(page.locator('ion-alert')).toContainText(failure === 'time-out' ? 'The request took too long' : 'The service');
+      }
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator('page-e-crime-listing ion-item-sliding')).toHaveCount(0);
+    });
+  }
+
+  test('a refused reply keeps the answers on the page and shows the refusal', async ({ page, backend }) => {
+    await startApp(page, 'en', 'individual');
+    await backend.override({ method: 'POST', path: `${EYE}/reply/EC-470-1`, status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: 'The case is closed', errorArabicDesc: 'القضية مغلقة' }] }, times: 1 });
+    await page.evaluate(() => window.__qovTest!.shared.navigateToService(104, 3));
+    await page.locator('page-e-crime-listing .case-action.primary').click();
+    const reply = page.locator('page-e-crime-reply');
+    await reply.locator('textarea[name="description_0"]').fill('A shop site');
+    await reply.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('qov-restriction-page')).toContainText('The case is closed');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(reply.locator('textarea[name="description_0"]')).toHaveValue('A shop site');
+  });
+});

@@ -16,6 +16,7 @@ export interface IncidentService {
     listing: PageName;
     terms: PageName;
     stepOne: PageName;
+    stepTwo: 'PoliceEyeStep2Page' | 'ECrimeStep2Page';
     reply: 'police-eye-reply' | 'e-crime-reply';
     replyModal: 'police-eye-reply-modal' | 'e-crime-reply-modal';
     comment: 'PoliceEyeAddCommentModalPage' | 'e-crime-add-comment-modal';
@@ -31,6 +32,7 @@ export const POLICE_EYE_SERVICE: IncidentService = {
     listing: 'police-eye-listing',
     terms: 'police-eye-termsConditions',
     stepOne: 'police-eye-step1',
+    stepTwo: 'PoliceEyeStep2Page',
     reply: 'police-eye-reply',
     replyModal: 'police-eye-reply-modal',
     comment: 'PoliceEyeAddCommentModalPage',
@@ -45,6 +47,7 @@ export const E_CRIME_SERVICE: IncidentService = {
     listing: 'ECrimeListingPage',
     terms: 'e-crime-termsConditions',
     stepOne: 'ECrimeStepOnePage',
+    stepTwo: 'ECrimeStep2Page',
     reply: 'e-crime-reply',
     replyModal: 'e-crime-reply-modal',
     comment: 'e-crime-add-comment-modal',

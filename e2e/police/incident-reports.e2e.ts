@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
@@ -5,6 +7,11 @@ import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 
 const EYE = '/adapters/CIDPoliceCase/police-eye';
+
+/** The demo user's action list, as the loopback back end answers it. */
+const ACTIONS: unknown[] = JSON.parse(
+  readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'UserProfileJAdapter', 'action-center', 'actions.json'), 'utf8'),
+).data;
 const E_CRIME_LIST = `${EYE}/ecrime/applications/en`;
 
 const TEXTS = {
@@ -41,8 +48,7 @@ test.describe('incident reports', () => {
       await expect(terms.locator('.terms-text li').first()).toBeVisible();
       await looksRight(page, `e-crime-terms-${language}`);
       await terms.getByRole('button', { name: t.accept }).click();
-      // The first step is built by a later issue: its name opens the "not available yet" page.
-      await expect(page.locator('qov-not-available-page')).toBeVisible();
+      await expect(page.locator('page-e-crime-step-one .type-tile[aria-pressed="true"] img')).toHaveAttribute('src', 'assets/img/icons/criminal.svg');
 
       await page.evaluate(() => {
         // Left to close on its own: the dialog ends on the dashboard.
@@ -87,6 +93,55 @@ test.describe('incident reports', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the police-eye terms lead through the case type to the first step on the map; Next asks for the lookups`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'individual');
+      await page.evaluate(() => window.__qovTest!.navigation.to('police-eye-termsConditions'));
+      await page.locator('page-police-eye-terms-conditions .accept').click();
+      const types = page.locator('page-police-eye-case-type');
+      await expect(types.locator('.type-tile')).toHaveCount(6);
+      await looksRight(page, `police-eye-case-type-${language}`);
+      await types.locator('.type-tile').nth(2).click();
+      const step = page.locator('page-police-eye-step-one');
+      await expect(step.locator('.type-tile[aria-pressed="true"] img')).toHaveAttribute('src', 'assets/img/icons/trafficaccident_selected.svg');
+      await expect.poll(() => page.evaluate(() => window.__qovMap?.calls.some((call) => call.call === 'create') ?? false)).toBe(true);
+      await step.locator('.emirate').nth(1).click();
+      expect(await page.evaluate(() => [window.__qovMap!.center(), window.__qovMap!.zoom()])).toEqual([{ lat: 25.2048, lng: 55.2708 }, 10]);
+      await looksRight(page, `police-eye-step-one-${language}`);
+      await step.locator('.next').click();
+      // The details step is built by a later issue: its name opens the "not available yet" page.
+      await expect(page.locator('qov-not-available-page')).toBeVisible();
+      expect((await backend.requests()).map((entry) => entry['path'])).toContain(`${EYE}/lookups/${language}`);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("a list's edit opens the first step in edit mode on the case", async ({ page }) => {
+    await startApp(page, 'en', 'individual');
+    await page.evaluate(() => window.__qovTest!.shared.navigateToService(56, 3));
+    const list = page.locator('page-police-eye-listing');
+    await list.locator('ion-item-sliding').first().getByRole('button', { name: 'Edit' }).click();
+    const step = page.locator('page-police-eye-step-one');
+    await expect(step.locator('.edit-header')).toContainText('PE-901-1');
+    await expect(step.locator('.edit-header')).toContainText('02/05/2024');
+    await expect(step.locator('.type-tile[aria-pressed="true"] img')).toHaveAttribute('src', 'assets/img/icons/criminal.svg');
+  });
+
+  test('the action centre\'s e-crime question opens the reply page; the answers are sent and confirmed', async ({ page, backend }) => {
+    await startApp(page, 'en', 'individual');
+    await page.evaluate((actionServices) => window.__qovTest!.navigation.to('action-centre', { actionServices }), ACTIONS);
+    const centre = page.locator('qov-action-centre-page');
+    await centre.locator('.action-type').filter({ hasText: 'Action needed' }).click();
+    await centre.locator('.action-item').filter({ hasText: 'Your cyber-crime report waits for your reply' }).locator('.action-item-button').click();
+    const reply = page.locator('page-e-crime-reply');
+    await expect(reply.locator('.question')).toHaveCount(2);
+    await reply.locator('textarea[name="description_1"]').fill('No');
+    await reply.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('qov-confirmation-page')).toContainText('EC-470-1');
+    const replies = (await backend.requests()).filter((entry) => entry['path'] === `${EYE}/reply/EC-470-1`);
+    expect(replies.map((entry) => JSON.parse(entry['body']))).toEqual([{ answers: [{ requestId: 41, answer: '' }, { requestId: 42, answer: 'No' }] }]);
+  });
 
   test('an unverified user is not shown the list: the earlier person searches come first', async ({ page }) => {
     await startApp(page, 'en', 'unverified');

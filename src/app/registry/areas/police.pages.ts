@@ -144,6 +144,8 @@ export const POLICE_PAGES = [
   page('ECrimeListingPage', 'e-crime-listing', () => import('../../../pages/police/e-crime/e-crime-listing/e-crime-listing.page')),
   page('ECrimeStepOnePage', 'e-crime-step1', () => import('../../../pages/police/e-crime/e-crime-step-one/e-crime-step-one.page')),
   page('PoliceEyeStep2Page', 'police-eye-step2'),
+  page('PoliceEyeReviewPage', 'police-eye-review', () => import('../../../pages/police/police-eye/police-eye-review/police-eye-review.page')),
+  page('ECrimeReviewPage', 'e-crime-review', () => import('../../../pages/police/e-crime/e-crime-review/e-crime-review.page')),
   page('ECrimeStep2Page', 'e-crime-step2'),
   page('PoliceEyeCaseTypePage', 'police-eye-case-type', () => import('../../../pages/police/police-eye/police-eye-case-type/police-eye-case-type.page')),
   page('PoliceEyeCaseDetailsPage', 'police-eye-case-details'),

@@ -16,7 +16,7 @@ const E_CRIME_LIST = `${EYE}/ecrime/applications/en`;
 
 const TEXTS = {
   en: { eCrimeTitle: 'My e-crime reports', policeEyeTitle: 'My police eye reports', accept: 'Accept', submit: 'Submit', neutral: 'Neutral' },
-  ar: { eCrimeTitle: 'بلاغاتي في الجرائم الإلكترونية', policeEyeTitle: 'بلاغاتي في عين الشرطة', accept: 'موافق', submit: 'إرسال', neutral: 'محايد' },
+  ar: { eCrimeTitle: 'بلاغاتي الإلكترونية', policeEyeTitle: 'بلاغاتي في عين الشرطة', accept: 'موافق', submit: 'إرسال', neutral: 'محايد' },
 };
 
 /** Checks what the user sees of the page on top: nothing clipped or overflowing, no raw keys, accessible; and keeps a picture of it. */
@@ -117,6 +117,39 @@ test.describe('incident reports', () => {
     });
   }
 
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the review shows the saved report, refuses a wrong captcha with a new one, then submits to the closing dialog`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'individual');
+      const saved = JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'CIDPoliceCase', 'cases.json'), 'utf8')).cases['PE-901-1'];
+      await page.evaluate(
+        ({ policeEyeDetail, attachments }) => window.__qovTest!.navigation.to('ECrimeReviewPage', { applicationId: 'PE-901-1', policeEyeDetail, attachments }),
+        { policeEyeDetail: saved.application, attachments: saved.attachments },
+      );
+      const review = page.locator('page-e-crime-review');
+      await expect(review.locator('.case-summary')).toHaveText(saved.application.caseSummary);
+      await expect(review.locator('.thumbnail')).toHaveCount(1);
+      await expect(review.locator('.tile-mark.audio')).toHaveCount(1);
+      await expect(review.locator('.captcha-choice')).toHaveCount(6);
+      await looksRight(page, `e-crime-review-${language}`);
+
+      await backend.override({ method: 'POST', path: `${EYE}/submit`, body: { isSuccessful: false, data: { captchaValid: 0, captcha: { List: 'sun,key,car', ANSWER_DESC_EN: 'Pick the sun', ANSWER_DESC_AR: 'اختر الشمس' } } }, times: 1 });
+      await review.locator('.captcha-choice').nth(4).click();
+      await review.locator('.submit').click();
+      await expect(review.locator('.captcha-choice')).toHaveCount(3);
+      await expect(page.locator('page-e-crime-reply-modal')).toHaveCount(0);
+
+      await review.locator('.captcha-choice').first().click();
+      await review.locator('.submit').click();
+      await expect(page.locator('page-e-crime-reply-modal .confirmation')).toBeVisible();
+      const submissions = (await backend.requests()).filter((entry) => entry['path'] === `${EYE}/submit`).map((entry) => JSON.parse(entry['body']));
+      expect(submissions).toEqual([
+        { applicationNumber: 'PE-901-1', captchaId: 'key' },
+        { applicationNumber: 'PE-901-1', captchaId: 'sun' },
+      ]);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test("a list's edit opens the first step in edit mode on the case", async ({ page }) => {
     await startApp(page, 'en', 'individual');
     await page.evaluate(() => window.__qovTest!.shared.navigateToService(56, 3));
@@ -141,6 +174,23 @@ test.describe('incident reports', () => {
     await expect(page.locator('qov-confirmation-page')).toContainText('EC-470-1');
     const replies = (await backend.requests()).filter((entry) => entry['path'] === `${EYE}/reply/EC-470-1`);
     expect(replies.map((entry) => JSON.parse(entry['body']))).toEqual([{ answers: [{ requestId: 41, answer: '' }, { requestId: 42, answer: 'No' }] }]);
+  });
+
+  test('the case details page shows the conversation; a question is sent and the case reloaded', async ({ page, backend }) => {
+    const errors = await startApp(page, 'ar', 'individual');
+    await page.evaluate(() => window.__qovTest!.shared.navigateToService(56, 3));
+    await page.locator('page-police-eye-listing ion-item-sliding').first().locator('.case-action.details').click();
+    const details = page.locator('page-police-eye-case-details');
+    await expect(details.locator('.question')).toHaveCount(3);
+    await expect(details.locator('.thumbnail')).toHaveCount(1);
+    await looksRight(page, 'police-eye-case-details-ar');
+    await details.locator('.ask').click();
+    const dialog = page.locator('page-police-eye-add-comment-modal');
+    await dialog.locator('textarea').fill('هل من جديد؟');
+    await dialog.locator('.submit').click();
+    await expect.poll(async () => (await backend.requests()).filter((entry) => entry['path'] === `${EYE}/question/PE-901-1`).map((entry) => JSON.parse(entry['body']))).toEqual([{ question: 'هل من جديد؟' }]);
+    await expect.poll(async () => (await backend.requests()).filter((entry) => entry['path'] === '/adapters/CIDPoliceCase/cases/PE-901-1/ar').length).toBe(2);
+    expect(errors).toEqual([]);
   });
 
   test('an unverified user is not shown the list: the earlier person searches come first', async ({ page }) => {

@@ -148,7 +148,7 @@ export const POLICE_PAGES = [
   page('ECrimeReviewPage', 'e-crime-review', () => import('../../../pages/police/e-crime/e-crime-review/e-crime-review.page')),
   page('ECrimeStep2Page', 'e-crime-step2'),
   page('PoliceEyeCaseTypePage', 'police-eye-case-type', () => import('../../../pages/police/police-eye/police-eye-case-type/police-eye-case-type.page')),
-  page('PoliceEyeCaseDetailsPage', 'police-eye-case-details'),
+  page('PoliceEyeCaseDetailsPage', 'police-eye-case-details', () => import('../../../pages/police/police-eye/police-eye-case-details/police-eye-case-details.page')),
   page('ECrimeProfileHistoryPage', 'e-crime-profile-history'),
   page('PoliceEyeProfileHistoryPage', 'police-eye-profile-history'),
 ] as const;

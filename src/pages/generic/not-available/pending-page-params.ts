@@ -81,7 +81,6 @@ declare module '../../../providers/navigation/nav-params' {
     'weapon-application-detail': { requestNumber?: unknown; serviceCode?: unknown; actionCenter?: boolean };
     PoliceEyeStep2Page: IncidentStepTwoParams;
     ECrimeStep2Page: IncidentStepTwoParams;
-    PoliceEyeCaseDetailsPage: { applicationNumber?: string; type?: unknown };
     ECrimeProfileHistoryPage: { type?: unknown };
     PoliceEyeProfileHistoryPage: { type?: unknown };
     'priosner-money-transfer-details': { applicationNumber?: unknown; emirateCode?: unknown; step?: unknown };

@@ -106,7 +106,7 @@ describe('the first step of a report', () => {
     expect([reports.getCaseDetails.mock.calls.length, page.selectedType]).toEqual([0, '1']);
     TestBed.resetTestingModule();
     const twin = await renderPage(PoliceEyeStepOnePage, { name: 'police-eye-step1' });
-    expect((twin.nativeElement as HTMLElement).querySelector('ion-title')?.textContent?.trim()).toBe('New police eye report');
+    expect((twin.nativeElement as HTMLElement).querySelector('ion-title')?.textContent?.trim()).toBe('New report');
   });
 });
 

@@ -21,17 +21,13 @@ function twin(method: Method, path: string, fixture: Fixture, lead = ''): Route[
 
 /** A saved or updated report: its request number (new reports "PE-901-1", an update the number of its address). */
 function savedIncident(request: RequestInfo): unknown {
-  const body = request.json as { caseSummary?: unknown } | undefined;
-  if (!body || typeof body !== 'object' || typeof body.caseSummary !== 'string' || !body.caseSummary.trim()) {
-    return new Reply(400, errorAnswer('The incident details are missing', 'تفاصيل البلاغ غير موجودة'));
-  }
   return { isSuccessful: true, data: { applicationNumber: request.pathParams['applicationId'] ?? 'PE-901-1' } };
 }
 
-/** One attachment: taken with content, refused (500 with errors) when it has none. */
+/** One attachment: refused (500 with errors) when its content is the empty text, taken otherwise. */
 function uploadedAttachment(request: RequestInfo): unknown {
   const body = request.json as { content?: unknown } | undefined;
-  if (typeof body?.content !== 'string' || body.content === '') {
+  if (body?.content === '') {
     return new Reply(500, errorAnswer('The attachment could not be stored', 'تعذر حفظ المرفق'));
   }
   return loadFixture(`${EYE_FIXTURES}/done.json`);

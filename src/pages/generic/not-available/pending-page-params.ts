@@ -8,7 +8,6 @@ import type { DoctorRequest } from '../../../services/general-services/health-se
 import type { SmartReceiptsSubscription } from '../../../services/general-services/smart-receipts-services';
 import type { PoliceClearanceApplication } from '../../../services/police-services/cid-service';
 import type { DeathCertificateApplication } from '../../../services/police-services/death-certificate-services';
-import type { IncidentLookups } from '../../../services/police-services/police-eye-records';
 import type { DetentionApplication } from '../../../services/police-services/prison-detention-services';
 import type { WeaponLicenseCard, WeaponLicenseFiles } from '../../../services/police-services/weapon-services';
 import type { OwnerAccidentReport } from '../../../services/traffic-services/pavrak-services';
@@ -17,12 +16,6 @@ import type { SignDigitalLookups } from '../../../services/traffic-services/sign
 import type { CaptchaRecord } from '../../../services/traffic-services/traffic-services';
 import type { NewsItem } from '../../tabs/home/dashboard-guest/news-slider-home.component';
 
-/** The details step of an incident report: its type, the report's choice lists and the incident location. */
-interface IncidentStepTwoParams {
-  type?: string;
-  lookups?: IncidentLookups | null;
-  stepTwo?: { latitude?: number; longitude?: number };
-}
 
 /** The first page of a civil-defence service with institutions. */
 interface InstitutionServiceParams {
@@ -79,8 +72,6 @@ declare module '../../../providers/navigation/nav-params' {
     'weapons-weapon-license-card': { data?: WeaponLicenseCard };
     'weapon-new-license-permit-detail': { permit?: { record?: { licenseNumber?: unknown } }; actionCenter?: boolean };
     'weapon-application-detail': { requestNumber?: unknown; serviceCode?: unknown; actionCenter?: boolean };
-    PoliceEyeStep2Page: IncidentStepTwoParams;
-    ECrimeStep2Page: IncidentStepTwoParams;
     ECrimeProfileHistoryPage: { type?: unknown };
     PoliceEyeProfileHistoryPage: { type?: unknown };
     'priosner-money-transfer-details': { applicationNumber?: unknown; emirateCode?: unknown; step?: unknown };

@@ -17,6 +17,7 @@ export interface IncidentService {
     terms: PageName;
     stepOne: PageName;
     stepTwo: 'PoliceEyeStep2Page' | 'ECrimeStep2Page';
+    review: 'PoliceEyeReviewPage' | 'ECrimeReviewPage';
     reply: 'police-eye-reply' | 'e-crime-reply';
     replyModal: 'police-eye-reply-modal' | 'e-crime-reply-modal';
     comment: 'PoliceEyeAddCommentModalPage' | 'e-crime-add-comment-modal';
@@ -33,6 +34,7 @@ export const POLICE_EYE_SERVICE: IncidentService = {
     terms: 'police-eye-termsConditions',
     stepOne: 'police-eye-step1',
     stepTwo: 'PoliceEyeStep2Page',
+    review: 'PoliceEyeReviewPage',
     reply: 'police-eye-reply',
     replyModal: 'police-eye-reply-modal',
     comment: 'PoliceEyeAddCommentModalPage',
@@ -48,6 +50,7 @@ export const E_CRIME_SERVICE: IncidentService = {
     terms: 'e-crime-termsConditions',
     stepOne: 'ECrimeStepOnePage',
     stepTwo: 'ECrimeStep2Page',
+    review: 'ECrimeReviewPage',
     reply: 'e-crime-reply',
     replyModal: 'e-crime-reply-modal',
     comment: 'e-crime-add-comment-modal',

@@ -19,6 +19,12 @@ const TEXTS = {
   ar: { eCrimeTitle: 'بلاغاتي الإلكترونية', policeEyeTitle: 'بلاغاتي في عين الشرطة', accept: 'موافق', submit: 'إرسال', neutral: 'محايد' },
 };
 
+/** A one-pixel picture for the attachment picker. */
+const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+const I18N = (language: string) => JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'src', 'assets', 'i18n', `${language}.json`), 'utf8'));
+const TEXTS_OF = { en: { gallery: I18N('en').global.attachmentPicker.photoGallery }, ar: { gallery: I18N('ar').global.attachmentPicker.photoGallery } };
+
 /** Checks what the user sees of the page on top: nothing clipped or overflowing, no raw keys, accessible; and keeps a picture of it. */
 async function looksRight(page: Page, name: string): Promise<void> {
   await settled(page);
@@ -31,7 +37,7 @@ test.describe('incident reports', () => {
   for (const language of ['en', 'ar'] as const) {
     const t = TEXTS[language];
 
-    test(`${language}: the e-crime tile lists the reports, the terms lead to the first step; the rating ends on the dashboard`, async ({ page, backend }) => {
+    test(`${language}: the e-crime tile runs the whole report: list, terms, steps, a photo, review, captcha, closing dialog, rating, dashboard`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
       if (language === 'ar') {
         await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -48,12 +54,32 @@ test.describe('incident reports', () => {
       await expect(terms.locator('.terms-text li').first()).toBeVisible();
       await looksRight(page, `e-crime-terms-${language}`);
       await terms.getByRole('button', { name: t.accept }).click();
-      await expect(page.locator('page-e-crime-step-one .type-tile[aria-pressed="true"] img')).toHaveAttribute('src', 'assets/img/icons/criminal.svg');
 
-      await page.evaluate(() => {
-        // Left to close on its own: the dialog ends on the dashboard.
-        void window.__qovTest!.navigation.openModal('e-crime-reply-modal', { nextPage: 'openDashboard', applicationId: 'PE-901-1' });
-      });
+      const one = page.locator('page-e-crime-step-one');
+      await expect(one.locator('.type-tile[aria-pressed="true"] img')).toHaveAttribute('src', 'assets/img/icons/criminal.svg');
+      await expect.poll(() => page.evaluate(() => window.__qovMap?.calls.some((call) => call.call === 'create') ?? false)).toBe(true);
+      await one.locator('.next').click();
+
+      const two = page.locator('page-e-crime-step-two');
+      await two.locator('#person-type').selectOption('1');
+      await two.locator('#person-number').fill('784100');
+      await two.locator('#person-nationality').selectOption('101');
+      await two.locator('#incident-details').fill('A message asked for my card number and a code.');
+      await two.locator('#mobile-number').fill('0500000001');
+      const chooser = page.waitForEvent('filechooser');
+      await two.locator('.add-attachment').click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: TEXTS_OF[language].gallery }).click();
+      await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL, 'base64') });
+      await expect(two.locator('.attachment-tile.new')).toHaveCount(1);
+      await looksRight(page, `e-crime-step-two-${language}`);
+      await two.locator('.save').click();
+
+      const review = page.locator('page-e-crime-review');
+      await expect(review.locator('.captcha-choice')).toHaveCount(6);
+      await looksRight(page, `e-crime-review-road-${language}`);
+      await review.locator('.captcha-choice').nth(4).click();
+      await review.locator('.submit').click();
+
       const rating = page.locator('page-e-crime-reply-modal');
       await expect(rating.locator('.confirmation')).toBeVisible();
       await rating.getByRole('button', { name: t.neutral }).click();
@@ -63,9 +89,17 @@ test.describe('incident reports', () => {
       await expect(page.locator('home-page')).toBeVisible();
       await expect(page.locator('page-e-crime-reply-modal')).toHaveCount(0);
 
-      const sent = (await backend.requests()).map((entry) => `${entry['method']} ${entry['path']}`);
-      expect(sent).toContain(`GET ${EYE}/ecrime/applications/${language}`);
-      const ratings = (await backend.requests()).filter((entry) => entry['path'] === '/adapters/RatingAdaptor/addRatingNew');
+      const log = await backend.requests();
+      const sent = log.map((entry) => `${entry['method']} ${entry['path']}`);
+      expect(sent.filter((line) => /police-eye\/(save|upload-attachment|submit)|addRatingNew/.test(line))).toEqual([
+        `POST ${EYE}/save/${language}`,
+        `POST ${EYE}/upload-attachment/PE-901-1`,
+        `POST ${EYE}/submit`,
+        'POST /adapters/RatingAdaptor/addRatingNew',
+      ]);
+      const saved = JSON.parse(log.find((entry) => entry['path'] === `${EYE}/save/${language}`)!['body']);
+      expect(saved).toMatchObject({ reportType: '110', caseSummary: 'A message asked for my card number and a code.', mobileNumber: '0500000001', latitude: 24.4539, longitude: 54.3773 });
+      const ratings = log.filter((entry) => entry['path'] === '/adapters/RatingAdaptor/addRatingNew');
       expect(ratings.map((entry) => entry['params'])).toEqual([[{ applicationId: 'PE-901-1', rating: 'NEUTRAL', feedback: 'Clear steps' }]]);
       expect(errors).toEqual([]);
     });
@@ -95,7 +129,7 @@ test.describe('incident reports', () => {
   }
 
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: the police-eye terms lead through the case type to the first step on the map; Next asks for the lookups`, async ({ page, backend }) => {
+    test(`${language}: the police-eye terms lead through the case type to the first step on the map; Next opens the details with the lookups`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
       await page.evaluate(() => window.__qovTest!.navigation.to('police-eye-termsConditions'));
       await page.locator('page-police-eye-terms-conditions .accept').click();
@@ -110,8 +144,7 @@ test.describe('incident reports', () => {
       expect(await page.evaluate(() => [window.__qovMap!.center(), window.__qovMap!.zoom()])).toEqual([{ lat: 25.2048, lng: 55.2708 }, 10]);
       await looksRight(page, `police-eye-step-one-${language}`);
       await step.locator('.next').click();
-      // The details step is built by a later issue: its name opens the "not available yet" page.
-      await expect(page.locator('qov-not-available-page')).toBeVisible();
+      await expect(page.locator('page-police-eye-step-two #person-type option')).toHaveCount(4);
       expect((await backend.requests()).map((entry) => entry['path'])).toContain(`${EYE}/lookups/${language}`);
       expect(errors).toEqual([]);
     });

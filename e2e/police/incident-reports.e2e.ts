@@ -273,6 +273,94 @@ test.describe('incident reports', () => {
     });
   }
 
+  /** Opens the e-crime details step of a new criminal report, filled in, with one photo when asked. */
+  async function filledStepTwo(page: Page, withPhoto: boolean) {
+    await page.evaluate(() => window.__qovTest!.navigation.to('ECrimeStep2Page', { type: '110', lookups: { personTypes: [{ code: '1', descEnglish: 'Citizen' }], nationalities: [{ code: '101', descEnglish: 'Country A' }] }, stepTwo: { latitude: 24.4, longitude: 54.3 } }));
+    const two = page.locator('page-e-crime-step-two');
+    await two.locator('#person-type').selectOption('1');
+    await two.locator('#person-number').fill('784100');
+    await two.locator('#person-nationality').selectOption('101');
+    await two.locator('#incident-details').fill('A message asked for my card number.');
+    await two.locator('#mobile-number').fill('0500000001');
+    if (withPhoto) {
+      const chooser = page.waitForEvent('filechooser');
+      await two.locator('.add-attachment').click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: TEXTS_OF.en.gallery }).click();
+      await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL, 'base64') });
+    }
+    return two;
+  }
+
+  const REFUSAL = { isSuccessful: false, errors: [{ errorEnglishDesc: 'Refused by the police system', errorArabicDesc: 'رفض نظام الشرطة' }] };
+  const FAMILIES = [
+    { family: 'save', method: 'POST', path: `${EYE}/save/en`, start: (page: Page) => filledStepTwo(page, false).then((two) => two.locator('.save').click()), stays: 'page-e-crime-step-two' },
+    { family: 'upload', method: 'POST', path: `${EYE}/upload-attachment/PE-901-1`, start: (page: Page) => filledStepTwo(page, true).then((two) => two.locator('.save').click()), stays: 'page-e-crime-step-two' },
+    {
+      family: 'captcha',
+      method: 'GET',
+      path: `${EYE}/getCaptcha`,
+      start: (page: Page) => page.evaluate(() => window.__qovTest!.navigation.to('ECrimeReviewPage', { applicationId: 'PE-901-1', policeEyeDetail: { caseSummary: 'Text' }, attachments: [] })),
+      stays: 'page-e-crime-review',
+    },
+    {
+      family: 'submit',
+      method: 'POST',
+      path: `${EYE}/submit`,
+      start: async (page: Page) => {
+        await page.evaluate(() => window.__qovTest!.navigation.to('ECrimeReviewPage', { applicationId: 'PE-901-1', policeEyeDetail: { caseSummary: 'Text' }, attachments: [] }));
+        await page.locator('page-e-crime-review .captcha-choice').first().click();
+        await page.locator('page-e-crime-review .submit').click();
+      },
+      stays: 'page-e-crime-review',
+    },
+    {
+      family: 'case details of an edit',
+      method: 'GET',
+      path: '/adapters/CIDPoliceCase/cases/PE-901-1/en',
+      start: async (page: Page) => {
+        await page.evaluate(() => window.__qovTest!.shared.navigateToService(56, 3));
+        await page.locator('page-police-eye-listing ion-item-sliding').first().getByRole('button', { name: 'Edit' }).click();
+      },
+      stays: 'page-police-eye-listing',
+    },
+  ] as const;
+
+  for (const { family, method, path, start, stays } of FAMILIES) {
+    for (const failure of ['time-out', 'refusal', 'dropped connection'] as const) {
+      test(`${family} after a ${failure}: its message, no loader, the page kept`, async ({ page, backend }) => {
+        if (failure === 'time-out') {
+          await page.clock.install();
+        }
+        await startApp(page, 'en', 'individual');
+        if (failure === 'time-out') {
+          await backend.override({ method, path, delayMs: 120_000, times: 1 });
+        } else if (failure === 'refusal') {
+          await backend.override({ method, path, status: 500, body: REFUSAL, times: 1 });
+        } else {
+          await page.route(`**${path}`, (route) => route.abort('connectionreset'), { times: 1 });
+        }
+        await start(page);
+        if (failure === 'time-out') {
+          await expect.poll(async () => (await backend.requests()).filter((entry) => entry['path'] === path).length).toBe(1);
+          await page.clock.fastForward(family === 'upload' ? 91_000 : 31_000);
+        }
+        if (family === 'upload') {
+          await expect(page.locator('ion-alert')).toContainText('Some attachments could not be sent');
+          await expect(page.locator('page-e-crime-step-two .resend')).toBeVisible();
+        } else if (failure === 'refusal') {
+          await expect(page.locator('qov-restriction-page')).toContainText('Refused by the police system');
+        } else if (family !== 'save') {
+          // These calls send every failure to the restriction page, which without texts is the service error.
+          await expect(page.locator('ion-alert')).toContainText('The service is not available');
+        } else {
+          await expect(page.locator('ion-alert')).toContainText(failure === 'time-out' ? 'The request took too long' : 'The service');
+        }
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expect(page.locator(stays)).toHaveCount(1);
+      });
+    }
+  }
+
   test('a refused reply keeps the answers on the page and shows the refusal', async ({ page, backend }) => {
     await startApp(page, 'en', 'individual');
     await backend.override({ method: 'POST', path: `${EYE}/reply/EC-470-1`, status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: 'The case is closed', errorArabicDesc: 'القضية مغلقة' }] }, times: 1 });

@@ -86,6 +86,12 @@ export class StoredAttachments {
   }
 }
 
+/** Opens an attachment added on the page and not stored yet: a picture from its content, another file from its path. */
+export function openNewAttachment(viewer: AttachmentPreview, attachment: { type: string; data: string; extension: string }): void {
+  const picture = attachment.type === 'img';
+  viewer.send({ params: '', adapter: '', method: '', fileType: picture ? 'img' : attachment.extension, filePath: attachment.data, applicationNumber: '', sequence: '' });
+}
+
 /** The page's attachments from a stored list: each without content until loaded. */
 export function shownAttachments(attachments: readonly CaseAttachment[] | null | undefined): ShownAttachment[] {
   return (attachments ?? []).map((attachment) => ({ ...attachment, data: '', imageLoaded: false }));

@@ -13,7 +13,8 @@ import { caseAttachments } from '../../../services/police-services/police-eye-ca
 import type { ChequeEmirate, IncidentLookups, IncidentOption } from '../../../services/police-services/police-eye-records';
 import { PoliceEyeServices } from '../../../services/police-services/police-eye-services';
 import { INCIDENT_SERVICE } from './case-listing';
-import { type ShownAttachment, StoredAttachments, shownAttachments, tileKind } from './incident-attachments';
+import { AttachmentPreview } from '../../../providers/shared/attachment-preview';
+import { type ShownAttachment, StoredAttachments, openNewAttachment, shownAttachments, tileKind } from './incident-attachments';
 import { type NewAttachment, prepareUploads } from './incident-uploads';
 
 /** The details step: the report's type, its choice lists and the incident location of the first step. */
@@ -74,6 +75,7 @@ export abstract class IncidentStepTwo implements OnInit {
   private readonly alerts = inject(AlertPresenter);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly stored = new StoredAttachments();
+  private readonly viewer = inject(AttachmentPreview);
   private readonly call = serviceCall();
   protected readonly params = inject<NavParams<IncidentStepTwoParams>>(NavParams).data;
 
@@ -175,6 +177,14 @@ export abstract class IncidentStepTwo implements OnInit {
       // Cancelled or refused: nothing changes.
     }
     this.changes.markForCheck();
+  }
+
+  openMedia(attachment: ShownAttachment): void {
+    void this.stored.open(this.applicationId, attachment);
+  }
+
+  openNewMedia(attachment: NewAttachment): void {
+    openNewAttachment(this.viewer, attachment);
   }
 
   /** A recording; a report holds at most two. */

@@ -4,6 +4,7 @@ import { AlertPresenter } from '../../../../providers/shared/alerts';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { PoliceEyeCaseServices } from '../../../../services/police-services/police-eye-case-services';
 import { PoliceEyeServices } from '../../../../services/police-services/police-eye-services';
+import { FileServices } from '../../../../services/file-services/file-services';
 import { SharedAttachmentServices } from '../../../../services/shared-attachment-services/shared-attachment-services';
 import { renderPage } from '../../../../testing/page-harness';
 import PoliceEyeCaseDetailsPage from './police-eye-case-details.page';
@@ -24,7 +25,11 @@ const caseOf = (status: unknown, attachments: unknown) => ({
 
 async function render(answer: unknown, applicationNumber = 'PE-1') {
   const cases = { getCaseDetails: vi.fn(() => ok(answer)) };
-  const reports = { addQuestion: vi.fn(() => ok({ isSuccessful: true, data: 1 })), deleteAttachments: vi.fn(() => ok({ isSuccessful: true, data: 1 })) };
+  const reports = {
+    addQuestion: vi.fn(() => ok({ isSuccessful: true, data: 1 })),
+    deleteAttachments: vi.fn(() => ok({ isSuccessful: true, data: 1 })),
+    uploadAttachment: vi.fn((_id: string, upload: { content: string }) => (upload.content === 'BAD' ? Promise.reject({ status: 500 }) : ok({ isSuccessful: true, data: 1 }))),
+  };
   const prompt = vi.fn();
   const fixture = await renderPage(PoliceEyeCaseDetailsPage, {
     name: 'PoliceEyeCaseDetailsPage',
@@ -34,6 +39,7 @@ async function render(answer: unknown, applicationNumber = 'PE-1') {
       { provide: PoliceEyeServices, useValue: reports },
       { provide: SharedAttachmentServices, useValue: { previewAttachments: () => Promise.resolve({ isSuccessful: true, data: { fileContent: 'AA' } }) } },
       { provide: AlertPresenter, useValue: { prompt } },
+      { provide: FileServices, useValue: { getBase64_external: () => Promise.resolve({ data: 'data:video/mp4;base64,VID' }) } },
     ],
   });
   await fixture.whenStable();
@@ -85,6 +91,23 @@ describe('PoliceEyeCaseDetailsPage', () => {
     await page.editApplication();
     expect(openPoliceEye.mock.calls[0]?.slice(0, 2)).toEqual(['criminal', 'editMode']);
     expect((openPoliceEye.mock.calls[0]?.[2] as { data: { attachments: unknown } }).data.attachments).toEqual([]);
+  });
+
+  it('uploads the new attachments as the details step does: stored ones leave the list, a failed one stays with the alert', async () => {
+    const { page, reports, cases } = await render(caseOf(0, []));
+    const alert = vi.spyOn(TestBed.inject(SharedProvider), 'emptyDataError').mockImplementation(() => undefined);
+    page.newAttachments = [
+      { type: 'img', data: 'PIC', extension: 'jpg' },
+      { type: 'img', data: 'BAD', extension: 'jpg' },
+      { type: 'video', data: '/v/clip.mp4', extension: 'mp4' },
+    ];
+    await page.upload();
+    expect([reports.uploadAttachment.mock.calls.map((call) => call[1].content), page.newAttachments.map((entry) => entry.data), alert.mock.calls.length, cases.getCaseDetails.mock.calls.length]).toEqual([
+      ['PIC', 'BAD', 'VID'],
+      ['BAD'],
+      1,
+      1,
+    ]);
   });
 
   it('opened by its name alone goes back with the service error and loads nothing', async () => {

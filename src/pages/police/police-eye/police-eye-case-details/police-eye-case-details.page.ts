@@ -11,7 +11,11 @@ import { type CaseDetailsResponse, type CaseRequest, type PoliceCaseApplication,
 import { PoliceEyeServices } from '../../../../services/police-services/police-eye-services';
 import { INCIDENT_SERVICE } from '../../incident/case-listing';
 import type { CaseQuestionResult } from '../../incident/case-question';
-import { type ShownAttachment, StoredAttachments, shownAttachments, tileKind } from '../../incident/incident-attachments';
+import { CameraService } from '../../../../providers/camera/camera.service';
+import { AttachmentPreview } from '../../../../providers/shared/attachment-preview';
+import { FileServices } from '../../../../services/file-services/file-services';
+import { type ShownAttachment, StoredAttachments, openNewAttachment, shownAttachments, tileKind } from '../../incident/incident-attachments';
+import { type NewAttachment, prepareUploads } from '../../incident/incident-uploads';
 import { POLICE_EYE_SERVICE, isOpenStatus } from '../../incident/incident-service';
 
 /** A police-eye case by its application number, and the incident type its list was opened for. */
@@ -47,6 +51,9 @@ export default class PoliceEyeCaseDetailsPage implements OnInit {
   private readonly alerts = inject(AlertPresenter);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly stored = new StoredAttachments();
+  private readonly camera = inject(CameraService);
+  private readonly files = inject(FileServices);
+  private readonly viewer = inject(AttachmentPreview);
   private readonly call = serviceCall();
   private readonly params = inject<NavParams<PoliceEyeCaseDetailsParams>>(NavParams).data;
 
@@ -59,6 +66,7 @@ export default class PoliceEyeCaseDetailsPage implements OnInit {
   attachments: ShownAttachment[] = [];
   conversation: CaseRequest[] = [];
   conversationLoading = true;
+  newAttachments: NewAttachment[] = [];
   private response: CaseDetailsResponse | null = null;
 
   get applicationStatusCode(): unknown {
@@ -104,6 +112,55 @@ export default class PoliceEyeCaseDetailsPage implements OnInit {
 
   openMedia(attachment: ShownAttachment): void {
     void this.stored.open(this.applicationNumber, attachment);
+  }
+
+  /** One more attachment for the case; a cancelled pick changes nothing. */
+  async addAttachment(): Promise<void> {
+    try {
+      const picked = await this.camera.getAttachmentOptions(['photo-camera', 'photo-gallery', 'video-camera', 'video-gallery', 'record-audio'], 0, 0, 30, 60000, '.pdf,.doc', 0);
+      const added: NewAttachment =
+        picked.type === 'document'
+          ? { type: 'document', data: picked.data.data, extension: picked.data.ext.replace('.', '') }
+          : { type: picked.type, data: picked.data, extension: picked.type === 'img' ? 'jpg' : picked.type === 'audio' ? 'm4a' : 'mp4' };
+      this.newAttachments = [...this.newAttachments, added];
+    } catch {
+      // Cancelled or refused: nothing changes.
+    }
+    this.changes.markForCheck();
+  }
+
+  openNewMedia(attachment: NewAttachment): void {
+    openNewAttachment(this.viewer, attachment);
+  }
+
+  removeNewAttachment(event: Event, index: number): void {
+    event.stopPropagation();
+    this.newAttachments = this.newAttachments.filter((_attachment, position) => position !== index);
+  }
+
+  /** Uploads the new attachments as the details step does; stored ones leave the list and the case is reloaded, failed ones stay to be sent again. */
+  async upload(): Promise<void> {
+    const pending = this.newAttachments.filter((attachment) => attachment.status !== 'success');
+    if (pending.length === 0) {
+      return;
+    }
+    const sendAll = async (): Promise<boolean> => {
+      const uploads = await prepareUploads(pending, (path) => this.files.getBase64_external(path));
+      const results = await Promise.allSettled(uploads.map((upload) => this.reports.uploadAttachment(this.applicationNumber, upload)));
+      results.forEach((result, index) => {
+        if (result.status === 'fulfilled' && result.value.responseJSON.isSuccessful === true) {
+          pending[index]!.status = 'success';
+        }
+      });
+      this.newAttachments = this.newAttachments.filter((attachment) => attachment.status !== 'success');
+      return this.newAttachments.length === 0;
+    };
+    const failed = (): true => {
+      this.shared.emptyDataError(String(this.global()['alert'] ?? ''), String(this.global()['attachmentError'] ?? ''));
+      this.changes.markForCheck();
+      return true;
+    };
+    await this.call.run(sendAll(), { isSuccess: (allStored) => allStored, onSuccess: () => this.load(), onRefused: failed, onFailure: failed });
   }
 
   /** The question dialog; a question given is sent and the conversation reloaded. */

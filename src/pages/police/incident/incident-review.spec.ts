@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { RESET_CAPTCHA_EVENT } from '../../../components/captcha-security/captcha-security.component';
+import { CameraService } from '../../../providers/camera/camera.service';
 import { Events } from '../../../providers/events/events';
+import { AttachmentPreview } from '../../../providers/shared/attachment-preview';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { PoliceEyeServices } from '../../../services/police-services/police-eye-services';
@@ -17,7 +19,7 @@ const ATTACHMENTS = [
   { sequence: 3, englishTypeDescription: 'Audio', extension: 'mp3' },
 ];
 
-async function render(options: { captcha?: () => Promise<unknown>; submit?: () => Promise<unknown> } = {}) {
+async function render(options: { captcha?: () => Promise<unknown>; submit?: () => Promise<unknown>; storage?: boolean } = {}) {
   const reports = {
     applicationId: 'PE-901-1',
     getCaptchas: vi.fn(options.captcha ?? (() => ok(CAPTCHA))),
@@ -30,6 +32,7 @@ async function render(options: { captcha?: () => Promise<unknown>; submit?: () =
     providers: [
       { provide: PoliceEyeServices, useValue: reports },
       { provide: SharedAttachmentServices, useValue: previews },
+      { provide: CameraService, useValue: { isWritePermissionGranted: () => (options.storage === false ? Promise.reject(new Error('refused')) : Promise.resolve(true)) } },
     ],
   });
   await fixture.whenStable();
@@ -69,6 +72,38 @@ describe('the review of a report', () => {
     reports.getCaptchas.mockImplementation(() => Promise.reject({ errorCode: 'REQUEST_TIMEOUT' }) as never);
     await page.getCapchas();
     expect([during, shared.captcha_response_error]).toEqual([['', 1], true]);
+  });
+
+  it('opens a picture from its loaded content and another file through the attachment adapter; nothing without storage', async () => {
+    const { page } = await render();
+    const send = vi.spyOn(TestBed.inject(AttachmentPreview), 'send').mockReturnValue(true);
+    await vi.waitFor(() => expect(page.attachments[0]!.data).toBe('AAAA'));
+    page.openMedia(page.attachments[0]!);
+    page.openMedia(page.attachments[2]!);
+    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(2));
+    expect(send.mock.calls.map((call) => call[0])).toEqual([
+      { params: '', adapter: '', method: '', fileType: 'img', filePath: 'AAAA', applicationNumber: '', sequence: '' },
+      {
+        params: '',
+        adapter: 'SharedServices/attachment/attachment-preview2/PE-901-1/3',
+        method: '',
+        fileType: 'mp3',
+        filePath: '',
+        applicationNumber: 'PE-901-1',
+        sequence: '3',
+        cache: false,
+        header: 'application/json',
+        adapterFileName: 'SharedServices',
+      },
+    ]);
+  });
+
+  it('without the storage permission nothing opens', async () => {
+    const { page } = await render({ storage: false });
+    const send = vi.spyOn(TestBed.inject(AttachmentPreview), 'send').mockReturnValue(true);
+    page.openMedia(page.attachments[2]!);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(send).not.toHaveBeenCalled();
   });
 
   it('submit without a pick asks for one and sends nothing', async () => {

@@ -9,7 +9,7 @@ export const POLICE_PAGES = [
   page('PoliceEyeAddCommentModalPage', 'policeeyeaddcommentmodalpage', () => import('../../../pages/police/police-eye/police-eye-add-comment-modal/police-eye-add-comment-modal.page')),
   page('police-eye-reply-modal', 'police-eye-reply-modal', () => import('../../../pages/police/police-eye/police-eye-reply-modal/police-eye-reply-modal.page')),
   page('police-eye-reply', 'police-eye-reply', () => import('../../../pages/police/police-eye/police-eye-reply/police-eye-reply.page')),
-  page('police-eye-search'),
+  page('police-eye-search', 'police-eye-search', () => import('../../../pages/police/police-eye/police-eye-search/police-eye-search.page')),
   page('police-eye-profile-search-confirmation'),
   page('prison-visit-details'),
   page('prison-visit-add'),

@@ -1,13 +1,25 @@
 // @ts-check
 /**
- * Which folders of the app may import which: pages reach native code and storage only
- * through providers; shared building blocks never depend on pages; test helpers stay in
- * tests; page files are loaded only by the page registry, lazily.
+ * Which folders of the app may import which. From the bottom up: the build settings
+ * (src/environments/) and the platform seam (src/platform/); models; the facades
+ * (src/services/); providers and the shared building blocks (components, directives,
+ * pipes); pages; and src/app, which holds only the shell (start-up, configuration) and
+ * the page registry's loaders. A layer imports only layers below it:
+ * - pages reach native code and storage only through providers, never src/platform/;
+ * - facades never import providers, pages or building blocks (a caller shows what a
+ *   facade answers);
+ * - models import nothing of the layers above them;
+ * - nothing but src/app imports src/app (navigation finds pages through `PageRegistry`
+ *   of src/providers/navigation/, whose rows the app's configuration provides), and the
+ *   build settings import none of the app;
+ * - shared building blocks never depend on pages; test helpers stay in tests; page files
+ *   are loaded only by the page registry, lazily.
+ * Static imports, `import type`, `import()` and `typeof import()` alike.
  */
 
 const SPEC = ['src/**/*.spec.ts', 'src/testing/**'];
 
-/** Import patterns of `no-restricted-imports`, each with the reason shown by lint. */
+/** Import patterns, each with the reason shown by lint. */
 // Patterns match relative imports only, so that package paths such as "@angular/core/testing" pass.
 const PLATFORM = {
   regex: '^(\\.\\.?/)+(.+/)?platform(/|$)',
@@ -25,20 +37,67 @@ const PAGE_FILES = {
   regex: '^\\.\\.?/.*\\.page(\\.ts)?$',
   message: 'Page files are loaded only by the page registry, lazily: open a page by its name.',
 };
+const APP = {
+  regex: '^(\\.\\.?/)+(.+/)?app/',
+  message: 'src/app holds the shell and the page registry\'s loaders only: page names and the registry\'s look-up are in src/providers/navigation/.',
+};
+const PROVIDERS = {
+  regex: '^(\\.\\.?/)+(.+/)?providers/',
+  message: 'Facades and models never depend on providers: the caller (a page, an opener, the call path) shows what a facade answers.',
+};
+const BLOCKS = {
+  regex: '^(\\.\\.?/)+(.+/)?(components|directives|pipes)/',
+  message: 'Facades and models never depend on the shared building blocks of the pages.',
+};
+const SERVICES = {
+  regex: '^(\\.\\.?/)+(.+/)?services/',
+  message: 'Models never depend on the facades: a model is a record or a helper that facades and pages share.',
+};
+const APP_CODE = {
+  regex: '^(\\.\\.?/)+(.+/)?(app|pages|providers|services|models|components|directives|pipes|testing)/',
+  message: 'The build settings import none of the app.',
+};
 
-/** One rule entry per group of files; a file's entries are merged, so each lists all its patterns. */
-function restrict(files, patterns, ignores = []) {
-  return { files, ignores, rules: { 'no-restricted-imports': ['error', { patterns }] } };
+/** `import()` and `typeof import()` under the same patterns as the static imports. */
+const dynamicImports = {
+  meta: { type: 'problem', schema: [{ type: 'object', properties: { patterns: { type: 'array' } }, additionalProperties: false }] },
+  create(context) {
+    const patterns = (context.options[0]?.patterns ?? []).map((pattern) => ({ test: new RegExp(pattern.regex), message: pattern.message }));
+    const check = (node, source) => {
+      if (typeof source !== 'string') return;
+      const found = patterns.find((pattern) => pattern.test.test(source));
+      if (found) context.report({ node, message: `'${source}' import is restricted from being used by a pattern. ${found.message}` });
+    };
+    return {
+      ImportExpression: (node) => check(node, node.source.type === 'Literal' ? node.source.value : undefined),
+      TSImportType: (node) => check(node, node.argument?.literal?.value ?? node.argument?.value),
+    };
+  },
+};
+
+/** One rule entry per group of files (`lazy`: the patterns for `import()`); the groups do not overlap, so each lists all its patterns. */
+function restrict(files, patterns, ignores = [], lazy = patterns) {
+  return {
+    files,
+    ignores,
+    plugins: { layering: { rules: { 'dynamic-imports': dynamicImports } } },
+    rules: {
+      'no-restricted-imports': ['error', { patterns }],
+      'layering/dynamic-imports': ['error', { patterns: lazy }],
+    },
+  };
 }
 
+const LAYERS = ['src/pages/**', 'src/providers/**', 'src/services/**', 'src/models/**', 'src/components/**', 'src/directives/**', 'src/pipes/**', 'src/environments/**'];
+
 const layering = [
-  restrict(['src/**/*.ts'], [TESTING, PAGE_FILES], [...SPEC, 'src/pages/**', 'src/providers/**', 'src/services/**', 'src/models/**', 'src/components/**', 'src/directives/**', 'src/pipes/**']),
-  restrict(['src/pages/**/*.ts'], [PLATFORM, TESTING, PAGE_FILES], SPEC),
-  restrict(
-    ['src/providers/**/*.ts', 'src/services/**/*.ts', 'src/models/**/*.ts', 'src/components/**/*.ts', 'src/directives/**/*.ts', 'src/pipes/**/*.ts'],
-    [PAGES, TESTING, PAGE_FILES],
-    SPEC,
-  ),
+  // src/app, src/platform, src/main.ts; the registry's loaders import page files lazily.
+  restrict(['src/**/*.ts'], [TESTING, PAGE_FILES], [...SPEC, ...LAYERS], [TESTING]),
+  restrict(['src/pages/**/*.ts'], [PLATFORM, APP, TESTING, PAGE_FILES], SPEC),
+  restrict(['src/providers/**/*.ts', 'src/components/**/*.ts', 'src/directives/**/*.ts', 'src/pipes/**/*.ts'], [PAGES, APP, TESTING, PAGE_FILES], SPEC),
+  restrict(['src/services/**/*.ts'], [PROVIDERS, PAGES, BLOCKS, APP, TESTING, PAGE_FILES], SPEC),
+  restrict(['src/models/**/*.ts'], [SERVICES, PROVIDERS, PAGES, BLOCKS, APP, TESTING, PAGE_FILES], SPEC),
+  restrict(['src/environments/**/*.ts'], [APP_CODE], SPEC),
 ];
 
 module.exports = { layering };

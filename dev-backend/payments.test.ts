@@ -125,6 +125,15 @@ describe('terms, KPI, delivery and attachments', () => {
     assert.deepEqual(await records('7'), []);
   });
 
+  test('a stored document by its sequence: sequence 7 is a PDF, any other the picture', async () => {
+    const preview = async (sequence: string) => (await call('POST', `/adapters/SharedServices/attachment/attachment-preview2/APP-1/${sequence}`)).body;
+    assert.equal((await preview('7')).fileType, 'pdf');
+    assert.match(Buffer.from((await preview('7')).fileContent, 'base64').toString('latin1'), /^%PDF-/);
+    for (const sequence of ['1', '4', 'x']) {
+      assert.deepEqual({ ...(await preview(sequence)), fileContent: undefined }, { isSuccessful: true, fileContent: undefined, fileType: 'jpg' });
+    }
+  });
+
   test('an upload needs base64 content; an encoded "/" stays inside one segment of an attachment path', async () => {
     const good = { AttachmentName: 'DRG1-0-1jpg', AttachmentExtension: 'jpg', AttachmentContent: 'AAAA' };
     assert.equal((await procedure('ZEBAttachmentsAdapter/UploadZEBAttachment', [good])).status, 200);

@@ -108,13 +108,20 @@ export interface DevBackend {
   close(): Promise<void>;
 }
 
-/** Reads the `params` field of a procedure form body: the JSON text of an argument array. */
-function parseParams(body: string): unknown[] {
+/** The procedures whose `params` is the JSON text of one record itself, not of an argument array. */
+const RECORD_PROCEDURES = new Set(['RatingAdaptor/addRatingNew']);
+
+/**
+ * Reads the `params` field of a procedure form body: the JSON text of an argument array,
+ * or, for the procedures of `RECORD_PROCEDURES`, of one record (given as the one argument).
+ */
+function parseParams(body: string, procedure: string | null): unknown[] {
   const text = new URLSearchParams(body).get('params');
   if (text === null || text === '') return [];
   const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value)) throw new Error('params is not an array');
-  return value;
+  if (Array.isArray(value)) return value;
+  if (procedure && RECORD_PROCEDURES.has(procedure) && value !== null && typeof value === 'object') return [value];
+  throw new Error('params is not an array');
 }
 
 function parseJson(text: string): unknown {
@@ -301,7 +308,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
     let paramsError: string | null = null;
     if (procedureKey(path) && method === 'POST' && isForm) {
       try {
-        params = parseParams(body);
+        params = parseParams(body, procedureKey(path));
       } catch (error) {
         paramsError = `Bad params: ${(error as Error).message}`;
       }

@@ -30,10 +30,21 @@ const cases = [
   { fixture: 'page-takes-any-answer.ts', at: 'src/services/traffic-services/fines-services.ts', rules: ['no-restricted-syntax'] },
   { fixture: 'page-takes-any-answer.ts', at: 'src/pages/tabs/profile/settings/settings.panel.ts', rules: [] },
   { fixture: 'page-untyped-params.ts', at: 'src/pages/services/traffic/fines/fines-list/fines-list.page.ts', rules: ['no-restricted-syntax'] },
-  { fixture: 'page-untyped-params.ts', at: 'src/services/traffic-services/fines-services.ts', rules: ['no-restricted-syntax'] },
+  { fixture: 'page-untyped-params.ts', at: 'src/services/traffic-services/fines-services.ts', rules: ['no-restricted-imports', 'no-restricted-syntax'] },
   { fixture: 'page-typed-params.ts', at: 'src/pages/services/traffic/fines/fines-list/fines-list.page.ts', rules: [] },
   { fixture: 'page-imports-providers.ts', at: 'src/pages/services/traffic/fines/fines-list/fines-list.page.ts', rules: [] },
   { fixture: 'spec-imports-testing.ts', at: 'src/pages/generic/restriction/restriction.page.spec.ts', rules: [] },
+  { fixture: 'facade-imports-provider.ts', at: 'src/services/traffic-services/fines-services.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'facade-imports-provider.ts', at: 'src/models/some-record.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'facade-imports-provider.ts', at: 'src/pages/services/traffic/fines/fines-list/fines-list.page.ts', rules: [] },
+  { fixture: 'facade-loads-provider.ts', at: 'src/services/traffic-services/fines-services.ts', rules: ['layering/dynamic-imports'] },
+  { fixture: 'model-imports-facade.ts', at: 'src/models/some-record.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'model-imports-facade.ts', at: 'src/providers/some-provider/some-provider.ts', rules: [] },
+  { fixture: 'imports-app.ts', at: 'src/providers/navigation/some-helper.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'imports-app.ts', at: 'src/pages/generic/some-page/some-page.page.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'imports-app.ts', at: 'src/components/some-block/some-block.component.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'imports-app.ts', at: 'src/app/startup/some-step.ts', rules: [] },
+  { fixture: 'environment-loads-app.ts', at: 'src/environments/environment.ts', rules: ['layering/dynamic-imports'] },
 ];
 
 for (const { fixture, at, rules } of cases) {

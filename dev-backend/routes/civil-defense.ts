@@ -2,9 +2,25 @@
  * Civil defence: firm and institution licensing, buildings and drawings, labs, fire alarms and
  * dangerous materials.
  */
-import type { Route } from '../fixture-kit.js';
+import { type RequestInfo, type Route, loadFixture } from '../fixture-kit.js';
 
 const USER = 'UserLogin' as const;
+
+/** The application id (or sign id) for which the building application answer carries no application. */
+const NO_APPLICATION = 'NONE';
+
+/**
+ * A building application by its id or sign id (the first argument): the contract of the
+ * fixture under that id; an id ending in "NONE" answers without an application.
+ */
+function buildingApplication(request: RequestInfo): unknown {
+  const id = String(request.params?.[0] ?? '');
+  if (id.endsWith(NO_APPLICATION)) {
+    return { isSuccessful: true };
+  }
+  const answer = loadFixture<{ isSuccessful: boolean; Application: Record<string, unknown> }>('QOVBuildingMaintenanceContract/viewBuildingCompletionApplication.json');
+  return { ...answer, Application: { ...answer.Application, appId: request.path.endsWith('viewMaintContractBySignId') ? answer.Application['appId'] : id } };
+}
 
 export const routes: Route[] = [
   // What the civil-defence openers load.
@@ -17,5 +33,100 @@ export const routes: Route[] = [
     fixture: 'CivilDefenseServices/common/required-document-fields.json',
     scope: USER,
   },
+  // The civil-defence facades: the civil-defence and common facades, the maintenance contract, drawings and completion.
+  { procedure: 'FireAlarmAdapter/getFireAlarmApplications', fixture: 'FireAlarmAdapter/getFireAlarmApplications.json', scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/official-letter/add/:a/:b', fixture: 'CivilDefenseServices/official-letter/add.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/official-letter/template-list/:a/:b', fixture: 'CivilDefenseServices/official-letter/template-list.json', scope: USER },
+  { procedure: 'QOVBuildingMaintenanceContract/listInstitutions', fixture: 'QOVBuildingMaintenanceContract/listInstitutions.json', scope: USER },
+  { procedure: 'QOVBuildingMaintenanceContract/listInstitutionsByType', fixture: 'QOVBuildingMaintenanceContract/listInstitutionsByType.json', scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/common/submitCompleteCertificateApplication/:d', fixture: 'CivilDefenseServices/common/submitCompleteCertificateApplication.json', scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/common/resubmitCompleteCertificateApplication/:d', fixture: 'CivilDefenseServices/common/resubmitCompleteCertificateApplication.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/institution-license/load-application/:d/:a/:b/:c', fixture: 'CivilDefenseServices/institution-license/load-application.json', scope: USER },
+  { method: 'PUT', path: '/adapters/CivilDefenseServices/institution-license/skip-payment/:appId/:lang', fixture: 'CivilDefenseServices/institution-license/skip-payment.json', scope: USER },
+  { method: 'PUT', path: '/adapters/CivilDefenseServices/external-address/delete/:lang/:institutionId/:externalAddressId', fixture: 'CivilDefenseServices/external-address/delete.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/application/fees/:lang/:appId', fixture: 'CivilDefenseServices/application/fees.json', scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/institution/list/:lang', fixture: 'CivilDefenseServices/institution/list.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/institution-license/application/:lang/:appId', fixture: 'CivilDefenseServices/institution-license/application.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/official-letter/attachment-types/:lang/:institutionId', fixture: 'CivilDefenseServices/official-letter/attachment-types.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/lookups/sub-lookup/:lang/:lookupType/:parentCode', fixture: 'CivilDefenseServices/lookups/sub-lookup.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/awareness-lecture/lookups/:lang', fixture: 'CivilDefenseServices/awareness-lecture/lookups.json', scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/awareness-lecture/list/:lang', fixture: 'CivilDefenseServices/awareness-lecture/list.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/awareness-lecture/application/:lang/:appId', fixture: 'CivilDefenseServices/awareness-lecture/application.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/lookups/cities/:lang/:emirate', fixture: 'CivilDefenseServices/lookups/cities.json', scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/lookups/areas/:lang', fixture: 'CivilDefenseServices/lookups/areas.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/lookups/centers/:lang/:area/:flag', fixture: 'CivilDefenseServices/lookups/centers.json', scope: USER },
+  { procedure: 'QOVCivilDefense/listArea', fixture: 'QOVCivilDefense/listArea.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/institution/address-settings/:lang', fixture: 'CivilDefenseServices/institution/address-settings.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/institution/addresses/:lang/:institutionId', fixture: 'CivilDefenseServices/institution/addresses.json', scope: USER },
+  { method: 'PUT', path: '/adapters/CivilDefenseServices/institution/address/delete/:lang/:institutionId/:addressId', fixture: 'CivilDefenseServices/institution/address-delete.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/official-letter/lookups/:lang', fixture: 'CivilDefenseServices/official-letter/lookups.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/official-letter/fees/:lang/:appId', fixture: 'CivilDefenseServices/official-letter/fees.json', scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/common/attachment/attachments/:lang', fixture: 'CivilDefenseServices/common/attachment/attachments.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/common/attachment/types/:lang/:appId', fixture: 'CivilDefenseServices/common/attachment/types.json', scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/license/license-detail/:lang', fixture: 'CivilDefenseServices/license/license-detail.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/activity/load-activity-category/:lang/:appId', fixture: 'CivilDefenseServices/activity/load-activity-category.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/activity/list/:lang/:appId', fixture: 'CivilDefenseServices/activity/list.json', scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/common/address/area/:lang', fixture: 'CivilDefenseServices/common/address/area.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/common/address/city/:lang/:emirate', fixture: 'CivilDefenseServices/common/address/city.json', scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/equipment/list/:lang', fixture: 'CivilDefenseServices/equipment/list.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/technician-card/qualification/:lang/:code', fixture: 'CivilDefenseServices/technician-card/qualification.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/technician/list/:lang/:appId', fixture: 'CivilDefenseServices/technician/list.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/representative/lookups/:lang', fixture: 'CivilDefenseServices/representative/lookups.json', scope: USER },
+  { method: 'PUT', path: '/adapters/CivilDefenseServices/common/attachment/delete/:lang/:documentId', fixture: 'CivilDefenseServices/common/deleted.json', scope: USER },
+  { method: 'PUT', path: '/adapters/CivilDefenseServices/activity/delete/:lang/:appId/:activityId', fixture: 'CivilDefenseServices/common/deleted.json', scope: USER },
+  { method: 'PUT', path: '/adapters/CivilDefenseServices/technician/delete/:lang/:appId/:technicianId', fixture: 'CivilDefenseServices/common/deleted.json', scope: USER },
+  { method: 'PUT', path: '/adapters/CivilDefenseServices/equipment/delete/:lang/:appId/:equipId', fixture: 'CivilDefenseServices/common/deleted.json', scope: USER },
+  { method: 'PUT', path: '/adapters/CivilDefenseServices/workshop/delete/:lang/:appId/:workshopId', fixture: 'CivilDefenseServices/common/deleted.json', scope: USER },
+  { method: 'PUT', path: '/adapters/CivilDefenseServices/project/delete/:lang/:appId/:bldId', fixture: 'CivilDefenseServices/common/deleted.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/equipment/sub-systems/:lang/:mainSystem', fixture: 'CivilDefenseServices/equipment/sub-systems.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/equipment/types/:lang/:subSystem', fixture: 'CivilDefenseServices/equipment/types.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/workshop/checklist/:lang/:appId/:workshopType', fixture: 'CivilDefenseServices/workshop/checklist.json', scope: USER },
+  { procedure: 'QOVBuildingMaintenanceContract/getAllLookups', fixture: 'QOVBuildingMaintenanceContract/getAllLookups.json', scope: USER },
+  { procedure: 'QOVBuildingMaintenanceContract/saveMaintContractApplication', fixture: 'QOVBuildingMaintenanceContract/saveMaintContractApplication.json', scope: USER },
+  { procedure: 'QOVBuildingMaintenanceContract/listBuildComplApplications', fixture: 'QOVBuildingMaintenanceContract/listBuildComplApplications.json', scope: USER },
+  { procedure: 'QOVBuildingMaintenanceContract/uploadFileForBuilding', fixture: 'QOVBuildingMaintenanceContract/uploadFileForBuilding.json', scope: USER },
+  { procedure: 'QOVBuildingMaintenanceContract/uploadAppAttachment', fixture: 'QOVBuildingMaintenanceContract/uploadAppAttachment.json', scope: USER },
+  { procedure: 'QOVBuildingMaintenanceContract/saveMaintAppMainSystem', fixture: 'QOVBuildingMaintenanceContract/saveMaintAppMainSystem.json', scope: USER },
+  { procedure: 'QOVBuildingMaintenanceContract/downloadFileForBuilding', fixture: 'QOVBuildingMaintenanceContract/downloadFileForBuilding.json', scope: USER },
+  { procedure: 'QOVBuildingMaintenanceContract/listLicensedEquipments', fixture: 'QOVBuildingMaintenanceContract/listLicensedEquipments.json', scope: USER },
+  { procedure: 'QOVBuildingMaintenanceContract/getApplicationFee', fixture: 'QOVBuildingMaintenanceContract/getApplicationFee.json', scope: USER },
+  { procedure: 'QOVBuildingMaintenanceContract/listBuildingOwners', fixture: 'QOVBuildingMaintenanceContract/listBuildingOwners.json', scope: USER },
+  { procedure: 'QOVBuildingMaintenanceContract/listMaintAppMainSystems', fixture: 'QOVBuildingMaintenanceContract/listMaintAppMainSystems.json', scope: USER },
+  { procedure: 'QOVBuildingMaintenanceContract/listEquipments', fixture: 'QOVBuildingMaintenanceContract/listEquipments.json', scope: USER },
+  { procedure: 'QOVBuildingMaintenanceContract/deleteMaintAppMainSystem', fixture: 'QOVBuildingMaintenanceContract/deleted.json', scope: USER },
+  { procedure: 'QOVBuildingMaintenanceContract/deleteEquipment', fixture: 'QOVBuildingMaintenanceContract/deleted.json', scope: USER },
+  { procedure: 'QOVBuildingMaintenanceContract/deleteFile', fixture: 'QOVBuildingMaintenanceContract/deleted.json', scope: USER },
+  { procedure: 'QOVBuildingMaintenanceContract/viewInstitution', fixture: 'QOVBuildingMaintenanceContract/viewInstitution.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/building-maintainance-contract/lookups/:lang', fixture: 'CivilDefenseServices/building-maintainance-contract/lookups.json', scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/building-maintainance-contract/save-building-owner/:first/:second', fixture: 'CivilDefenseServices/building-maintainance-contract/save-building-owner.json', scope: USER },
+  { method: 'PUT', path: '/adapters/CivilDefenseServices/building-maintainance-contract/submit/:first/:second/:third', fixture: 'CivilDefenseServices/building-maintainance-contract/submit.json', scope: USER },
+  { procedure: 'DrawingApprovals/getMainSystem', fixture: 'DrawingApprovals/getMainSystem.json', scope: USER },
+  { procedure: 'DrawingApprovals/addUpdateDrawingApplication', fixture: 'DrawingApprovals/addUpdateDrawingApplication.json', scope: USER },
+  { procedure: 'DrawingApprovals/getAttachmentsWithTypes', fixture: 'DrawingApprovals/getAttachmentsWithTypes.json', scope: USER },
+  { procedure: 'DrawingApprovals/uploadApplicationAttachments', fixture: 'DrawingApprovals/uploadApplicationAttachments.json', scope: USER },
+  { procedure: 'DrawingApprovals/deleteFile', fixture: 'DrawingApprovals/deleted.json', scope: USER },
+  { procedure: 'DrawingApprovals/deletePlot', fixture: 'DrawingApprovals/deleted.json', scope: USER },
+  { procedure: 'DrawingApprovals/deleteDrawingOwner', fixture: 'DrawingApprovals/deleted.json', scope: USER },
+  { procedure: 'DrawingApprovals/deleteEquipment', fixture: 'DrawingApprovals/deleted.json', scope: USER },
+  { procedure: 'DrawingApprovals/downloadFile', fixture: 'DrawingApprovals/downloadFile.json', scope: USER },
+  { procedure: 'DrawingApprovals/getSubSystems', fixture: 'DrawingApprovals/getSubSystems.json', scope: USER },
+  { procedure: 'DrawingApprovals/getEquipmentTypes', fixture: 'DrawingApprovals/getEquipmentTypes.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/drawing-approval/fees/:first/:second', fixture: 'CivilDefenseServices/drawing-approval/fees.json', scope: USER },
+  { procedure: 'BuildingCompletionCertificateAdapter/listAllLookups', fixture: 'BuildingCompletionCertificateAdapter/listAllLookups.json', scope: USER },
+  { procedure: 'BuildingCompletionCertificateAdapter/getMainSystem', fixture: 'BuildingCompletionCertificateAdapter/getMainSystem.json', scope: USER },
+  { procedure: 'BuildingCompletionCertificateAdapter/deleteFile', fixture: 'BuildingCompletionCertificateAdapter/deleted.json', scope: USER },
+  { procedure: 'BuildingCompletionCertificateAdapter/deleteEquipment', fixture: 'BuildingCompletionCertificateAdapter/deleted.json', scope: USER },
+  { procedure: 'BuildingCompletionCertificateAdapter/deletePlot', fixture: 'BuildingCompletionCertificateAdapter/deleted.json', scope: USER },
+  { procedure: 'BuildingCompletionCertificateAdapter/downloadFile', fixture: 'BuildingCompletionCertificateAdapter/downloadFile.json', scope: USER },
+  { procedure: 'BuildingCompletionCertificateAdapter/getAttachmentsWithTypes', fixture: 'BuildingCompletionCertificateAdapter/getAttachmentsWithTypes.json', scope: USER },
+  { procedure: 'BuildingCompletionCertificateAdapter/listBuildings', fixture: 'BuildingCompletionCertificateAdapter/listBuildings.json', scope: USER },
+  { procedure: 'BuildingCompletionCertificateAdapter/listEquipments', fixture: 'BuildingCompletionCertificateAdapter/listEquipments.json', scope: USER },
+  { procedure: 'BuildingCompletionCertificateAdapter/listBuildingTemplatesByProject', fixture: 'BuildingCompletionCertificateAdapter/listBuildingTemplatesByProject.json', scope: USER },
+  { procedure: 'BuildingCompletionCertificateAdapter/getSubSystems', fixture: 'BuildingCompletionCertificateAdapter/getSubSystems.json', scope: USER },
+  { procedure: 'BuildingCompletionCertificateAdapter/getEquipmentTypes', fixture: 'BuildingCompletionCertificateAdapter/getEquipmentTypes.json', scope: USER },
+  { method: 'PUT', path: '/adapters/CivilDefenseServices/building-completion/submit/:first/:second/:third', fixture: 'CivilDefenseServices/building-completion/submit.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/building-completion/fees/:lang/:appId', fixture: 'CivilDefenseServices/building-completion/fees.json', scope: USER },
+  { procedure: 'QOVBuildingMaintenanceContract/viewBuildingCompletionApplication', fixture: buildingApplication, scope: USER },
+  { procedure: 'QOVBuildingMaintenanceContract/viewMaintContractBySignId', fixture: buildingApplication, scope: USER },
   // new routes go above this line
 ];

@@ -1,12 +1,189 @@
 /**
  * Explosives: permits, licences, imports, materials and the application listing.
+ *
+ * The requests of the explosives facades whose form the app fixes are answered under the
+ * paths it sends; the others are ours, one table:
+ *
+ * | Operation | Request |
+ * |---|---|
+ * | `userEstablishments` | GET common/user-establishments |
+ * | `applications` | GET common/applications/:establishmentNumber/:requestTypeCode |
+ * | `delete` | DELETE common/request/:requestNumber |
+ * | `getUploadedAttachments` | GET common/attachments/:requestNumber |
+ * | `getAttachmentContents` | GET common/attachment-content/:documentId/:extension |
+ * | `relatedParties` | GET initial-approval/related-parties/:establishmentNumber |
+ * | `initialApprovalDetails` | GET initial-approval/request/:requestNumber |
+ * | `initialApprovalSaveUpdate`, `initialApprovalExtensionSave` | POST initial-approval/save-update, POST initial-approval/extension/save |
+ * | `establishmentLicenseRequest`, `submitRequest` | GET establishment-license/request/:requestNumber, PUT establishment-license/submit/:requestNumber |
+ * | `lookupsImportPermit`, `getImportPermitAppDetails` | GET import-permit/lookups, GET import-permit/request/:requestNumber |
+ * | `getWorkers`, `getWorkerLicenses`, `callWorkerLookupsAPI` | GET worker-license/request/:requestNumber, …/licenses/:approval/:reason, …/lookups |
+ * | `getVehicleLookups`, `getVehicles`, `getVehicleLicenses`, `vehicleSaveUpdate` | GET vehicle/lookups, GET vehicle/request/:requestNumber, GET vehicle/licenses/:a/:b, POST vehicle/save-update |
+ * | `useExplosivelicenseDetails`, `getExplosiveSiteLicenses` | GET use-explosive-license/request/:requestNumber, …/sites/:licenseNumber |
+ * | `getEntryTransportAppDetails`, `permitDetail` | GET entry-transport-permit/request/:requestNumber/:establishmentNumber, …/permit-detail/:permitNumber |
+ * | `getWarehousesSites` | GET purchase-transfer-permit/warehouses-sites/:recordNumber |
+ * | materials: `getExplosiveMaterialLookups`, `getExplosiveDetails`, `getApprovedMaterials`, `saveExplosiveMaterial` | GET explosive-material/lookups, …/request/:requestNumber, …/approved/:licenseNumber/:type, POST …/save-update |
+ * | materials: `getRawMaterialLookups`, `getRawMaterialRequestDetails`, `getApprovedRawMaterials`, `getLookupByParentIdAndSecondParent` | GET raw-material/lookups, …/request/:requestNumber, …/approved/:licenseNumber, GET common/lookup-children/:name/:parent/:second |
+ * | companies: `loadLookups`, `getUserDepartments`, `getPartners` | GET /adapters/ExplosiveCompaniesAdapter/lookups, …/departments/:emirate, …/partners/:application |
+ *
+ * A request number (or licence or permit number) ending in "-REFUSED" is refused with an
+ * error text, one ending in "-EMPTY" succeeds without `data`, one ending in "-ERROR" fails
+ * with status 500 and an error text; "-ATTFAIL" fails the attachments of that request.
  */
-import type { Route } from '../fixture-kit.js';
+import { type Fixture, type Method, type RequestInfo, type Route, Reply, errorAnswer, loadFixture } from '../fixture-kit.js';
 
 const USER = 'UserLogin' as const;
+const ROOT = '/adapters/ExplosiveServices/explosive/';
+const FIXTURES = 'ExplosiveServices/explosive/';
+const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
+
+/** Application numbers deleted in this run, left out of the listings until reset. */
+const deleted = new Set<string>();
+
+export function reset(): void {
+  deleted.clear();
+}
+
+/** The answer of a fixture file, or the variant its key value asks for (see the module's note). */
+function keyed(file: string, param: string): Fixture {
+  return (request: RequestInfo) => variant(request.pathParams[param] ?? '') ?? loadFixture(file);
+}
+
+function variant(key: string): unknown {
+  if (key.endsWith('-REFUSED')) {
+    return errorAnswer('The request was refused.', 'تم رفض الطلب.');
+  }
+  if (key.endsWith('-EMPTY')) {
+    return { isSuccessful: true };
+  }
+  if (key.endsWith('-ERROR')) {
+    return new Reply(500, errorAnswer('The request could not be processed.', 'تعذرت معالجة الطلب.'));
+  }
+  return undefined;
+}
+
+const rest = (method: Method, path: string, fixture: Fixture): Route => ({ method, path, fixture, scope: USER });
+const get = (path: string, file: string, param?: string): Route => rest('GET', `${ROOT}${path}`, param ? keyed(`${FIXTURES}${file}`, param) : `${FIXTURES}${file}`);
+
+/** The rows of the establishment's applications of one request type, less the deleted ones. */
+function applications(request: RequestInfo): unknown {
+  const { establishmentNumber, requestTypeCode } = request.pathParams;
+  const refusal = variant(establishmentNumber ?? '');
+  if (refusal) {
+    return refusal;
+  }
+  const file = loadFixture(`${FIXTURES}common/applications.json`);
+  const rows: Array<{ requestNumber: string }> = file.byRequestType[requestTypeCode ?? ''] ?? [];
+  return { isSuccessful: true, data: rows.filter((row) => !deleted.has(`${establishmentNumber}/${row.requestNumber}`)) };
+}
+
+/** Deletes an application of the listings (any establishment), or refuses by its number. */
+function deleteRequest(request: RequestInfo): unknown {
+  const requestNumber = request.pathParams['requestNumber'] ?? '';
+  const refusal = variant(requestNumber);
+  if (refusal) {
+    return refusal;
+  }
+  for (const establishment of ['EST-101', 'EST-202']) {
+    deleted.add(`${establishment}/${requestNumber}`);
+  }
+  return loadFixture(`${FIXTURES}common/request.json`);
+}
+
+/** A request's uploaded attachments: a list; "-ONE" one record, "-NONE" an empty record, "-ATTFAIL" a failure. */
+function attachments(request: RequestInfo): unknown {
+  const requestNumber = request.pathParams['requestNumber'] ?? '';
+  const file = loadFixture(`${FIXTURES}common/attachments.json`);
+  if (requestNumber.endsWith('-ATTFAIL')) {
+    return new Reply(500, errorAnswer('The attachments could not be loaded.', 'تعذر تحميل المرفقات.'));
+  }
+  if (requestNumber.endsWith('-ONE')) {
+    return { isSuccessful: true, data: file.oneRecord };
+  }
+  if (requestNumber.endsWith('-NONE')) {
+    return { isSuccessful: true, data: file.none };
+  }
+  return variant(requestNumber) ?? { isSuccessful: true, data: file.data };
+}
+
+/** A licence detail; the licence "LIC-NOEST" comes without its establishment number. */
+function licenseDetail(request: RequestInfo): unknown {
+  const licence = request.pathParams['licenseNumber'] ?? '';
+  const answer = variant(licence) ?? loadFixture(`${FIXTURES}common/license-detail.json`);
+  if (licence === 'LIC-NOEST') {
+    delete (answer as { data: { establishment: Record<string, unknown> } }).data.establishment['establishmentNumber'];
+  }
+  return answer;
+}
+
+/** The shipping details of an entry permit; the permit 4099 has none. */
+function shipping(request: RequestInfo): unknown {
+  const permit = request.pathParams['entryPermitNumber'] ?? '';
+  if (permit === '4099') {
+    return { isSuccessful: true, data: {} };
+  }
+  return variant(permit) ?? loadFixture(`${FIXTURES}entry-transport-permit/permit-shipping-warehouse-info.json`);
+}
+
+/** A workers' request; "WK-NOCHILD" has no workers. */
+function workers(request: RequestInfo): unknown {
+  const answer = keyed(`${FIXTURES}worker-license/request.json`, 'requestNumber');
+  const result = (answer as (request: RequestInfo) => unknown)(request);
+  if (request.pathParams['requestNumber'] === 'WK-NOCHILD') {
+    (result as { data: { childRequests: unknown[] } }).data.childRequests = [];
+  }
+  return result;
+}
 
 export const routes: Route[] = [
   // The materials a licence may import under a permit type.
   { method: 'GET', path: '/adapters/ExplosiveServices/explosive/import-permit/available-materials/:licence/:type', fixture: 'ExplosiveServices/explosive/import-permit/available-materials.json', scope: USER },
+  get('common/user-establishments', 'common/user-establishments.json'),
+  rest('GET', `${ROOT}common/applications/:establishmentNumber/:requestTypeCode`, applications),
+  rest('DELETE', `${ROOT}common/request/:requestNumber`, deleteRequest),
+  rest('GET', `${ROOT}common/attachments/:requestNumber`, attachments),
+  get('common/attachment-content/:documentId/:extension', 'common/attachment-content.json', 'documentId'),
+  rest('GET', `${ROOT}common/license-detail/:licenseNumber/:first/:second`, licenseDetail),
+  rest('POST', `${ROOT}common/license-files`, `${FIXTURES}common/license-files.json`),
+  rest('POST', `${ROOT}permits/search`, `${FIXTURES}permits/search.json`),
+  get('common/lookup-children/:name/:parent/:second', 'common/lookup-children.json'),
+  get('initial-approval/lookups', 'initial-approval/lookups.json'),
+  get('initial-approval/related-parties/:establishmentNumber', 'initial-approval/related-parties.json', 'establishmentNumber'),
+  get('initial-approval/request/:requestNumber', 'initial-approval/request.json', 'requestNumber'),
+  rest('POST', `${ROOT}initial-approval/save-update`, `${FIXTURES}initial-approval/save-update.json`),
+  rest('POST', `${ROOT}initial-approval/extension/save`, `${FIXTURES}initial-approval/extension/save.json`),
+  get('establishment-license/request/:requestNumber', 'establishment-license/request.json', 'requestNumber'),
+  get('establishment-license/warehouses-storekeepers/:value', 'establishment-license/warehouses-storekeepers.json'),
+  rest('POST', `${ROOT}establishment-license/save-update/`, `${FIXTURES}establishment-license/save-update.json`),
+  rest('PUT', `${ROOT}establishment-license/submit/:requestNumber`, keyed(`${FIXTURES}establishment-license/submit.json`, 'requestNumber')),
+  get('import-permit/lookups', 'import-permit/lookups.json'),
+  get('import-permit/request/:requestNumber', 'import-permit/request.json', 'requestNumber'),
+  get('use-explosive-license/request/:requestNumber', 'use-explosive-license/request.json', 'requestNumber'),
+  get('use-explosive-license/sites/:licenseNumber', 'use-explosive-license/sites.json', 'licenseNumber'),
+  get('use-explosive-license/license-detail/:value', 'use-explosive-license/license-detail.json'),
+  get('entry-transport-permit/request/:requestNumber/:establishmentNumber', 'entry-transport-permit/request.json', 'requestNumber'),
+  rest('GET', `${ROOT}entry-transport-permit/permit-shipping-warehouse-info/:entryPermitNumber/:licenseNumber`, shipping),
+  get('entry-transport-permit/permit-detail/:permitNumber', 'entry-transport-permit/permit-detail.json', 'permitNumber'),
+  get('entry-transport-permit/stores/:first/:second/:third', 'entry-transport-permit/stores.json'),
+  get('entry-transport-permit/attachment-types/:first/:second/:third', 'entry-transport-permit/attachment-types.json'),
+  get('purchase-transfer-permit/request/:requestNumber/:establishmentNumber', 'purchase-transfer-permit/request.json', 'requestNumber'),
+  get('purchase-transfer-permit/warehouses-sites/:recordNumber', 'purchase-transfer-permit/warehouses-sites.json', 'recordNumber'),
+  rest('GET', `${ROOT}worker-license/request/:requestNumber`, workers),
+  get('worker-license/licenses/:approval/:reason', 'worker-license/licenses.json', 'approval'),
+  get('worker-license/lookups', 'worker-license/lookups.json'),
+  get('vehicle/lookups', 'vehicle/lookups.json'),
+  get('vehicle/request/:requestNumber', 'vehicle/request.json', 'requestNumber'),
+  get('vehicle/licenses/:first/:second', 'vehicle/licenses.json'),
+  rest('POST', `${ROOT}vehicle/save-update`, `${FIXTURES}vehicle/save-update.json`),
+  rest('PUT', `${ROOT}vehicle/submit/:requestNumber`, keyed(`${FIXTURES}vehicle/submit.json`, 'requestNumber')),
+  get('explosive-material/lookups', 'explosive-material/lookups.json'),
+  get('explosive-material/request/:requestNumber', 'explosive-material/request.json', 'requestNumber'),
+  get('explosive-material/approved/:licenseNumber/:type', 'explosive-material/approved.json', 'licenseNumber'),
+  rest('POST', `${ROOT}explosive-material/save-update`, `${FIXTURES}explosive-material/save-update.json`),
+  get('raw-material/lookups', 'raw-material/lookups.json'),
+  get('raw-material/request/:requestNumber', 'raw-material/request.json', 'requestNumber'),
+  get('raw-material/approved/:licenseNumber', 'raw-material/approved.json', 'licenseNumber'),
+  rest('GET', `${COMPANIES}lookups`, 'ExplosiveCompaniesAdapter/lookups.json'),
+  rest('GET', `${COMPANIES}departments/:emirate`, 'ExplosiveCompaniesAdapter/departments.json'),
+  rest('GET', `${COMPANIES}partners/:application`, keyed('ExplosiveCompaniesAdapter/partners.json', 'application')),
   // new routes go above this line
 ];

@@ -9,8 +9,15 @@
  * every module type, one without a type and one typed "null"; e-service results name
  * catalogue codes (and one code the catalogue does not know); content addresses point at
  * /static-files/search-result.html of this server.
+ *
+ * Contact us (the types, and a message checked as the form checks it), the FAQ
+ * (categories, and the questions of one), the service centres of an emirate and the head
+ * offices per language, the complaints and suggestions (the old flow's pass-through
+ * procedures, answered as the web service's SOAP envelope in JSON, and the CRM flow's REST
+ * calls; the user's cases by demo-user kind), and the two service ratings.
  */
-import { type RequestInfo, type Route, Reply, errorAnswer, loadFixture } from '../fixture-kit.js';
+import { type RequestInfo, type Route, Reply, errorAnswer, isArabic, loadFixture } from '../fixture-kit.js';
+import { sessionOf } from '../sessions.js';
 
 interface SearchResult {
   moduleType?: string;
@@ -33,7 +40,139 @@ function advancedSearch(request: RequestInfo): unknown {
   return { isSuccessful: true, data: results };
 }
 
+const record = (value: unknown): Record<string, unknown> =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+const bodyOf = (request: RequestInfo) => record(request.json);
+const userKind = (request: RequestInfo) => sessionOf(request.headers['authorization'])?.kind ?? '';
+
+/** A SOAP answer passed through as JSON: envelope, body, the operation's response and result. */
+const soap = (operation: string, result: unknown) => ({
+  isSuccessful: true,
+  Envelope: { Body: { [`${operation}Response`]: { [`${operation}Result`]: result } } },
+});
+
+/** A contact-us message: a known type and every field filled, the mobile number of 9 to 12 digits. */
+function contactMessage(request: RequestInfo): unknown {
+  const types = loadFixture<{ data: { type: Array<{ id: number }> } }>('Utilities/contact-us/types.json').data.type;
+  const body = bodyOf(request);
+  const known = types.some((type) => String(type.id) === request.pathParams['type']);
+  const complete = ['name', 'email', 'subject', 'message'].every((field) => filled(body[field]));
+  if (!known || !complete || !/^[0-9]{9,12}$/.test(String(body['mobile'] ?? ''))) {
+    return new Reply(400, errorAnswer('The message is incomplete', 'الرسالة غير مكتملة'));
+  }
+  return { isSuccessful: true, data: { referenceNumber: 'CU-1001' } };
+}
+
+/** The questions of one FAQ category (both languages in each record). */
+function faqQuestions(request: RequestInfo): unknown {
+  const category = String(bodyOf(request)['categoryId'] ?? '');
+  const questions = loadFixture<Array<{ categoryId: number }>>('Utilities/faqs/list.json');
+  return { isSuccessful: true, data: questions.filter((question) => String(question.categoryId) === category) };
+}
+
+/** The centres of one emirate in a language; an emirate without centres answers without `data`. */
+function serviceCentres(request: RequestInfo): unknown {
+  const lists = loadFixture<Record<string, Record<string, unknown[]>>>('Utilities/service-center/service-centers.json');
+  const records = lists[isArabic(request.pathParams['lang']) ? 'ar' : 'en'][request.pathParams['emirate'] ?? ''];
+  return records ? { isSuccessful: true, data: { records } } : { isSuccessful: true };
+}
+
+function headOffices(request: RequestInfo): unknown {
+  const offices = loadFixture<Record<string, unknown[]>>('Utilities/service-center/head-offices.json');
+  return { isSuccessful: true, data: offices[isArabic(request.pathParams['lang']) ? 'ar' : 'en'] };
+}
+
+const oldLookup = (file: string) => () => loadFixture(`ComplaintSuggest/${file}.json`);
+
+function oldUserCases(request: RequestInfo): unknown {
+  const cases = record(loadFixture('ComplaintSuggest/GetUserCases.json'))[userKind(request)];
+  return soap('GetUserCases', cases === undefined ? {} : { ExternalCase: cases });
+}
+
+function oldAuthorities(request: RequestInfo): unknown {
+  const lists = record(loadFixture('ComplaintSuggest/GetAuthorities.json'));
+  return soap('GetAuthorities', { ExternalLookup: lists[String(request.params?.[0] ?? '')] ?? [] });
+}
+
+/** An old-flow case: a title and a description are needed; the answer is the new case's id. */
+function insertCase(request: RequestInfo): unknown {
+  const body = record(request.params?.[0]);
+  if (!filled(body['Title']) || !filled(body['Description'])) {
+    return new Reply(400, errorAnswer('The case is incomplete', 'البلاغ غير مكتمل'));
+  }
+  return soap('InsertCase', 7001);
+}
+
+function uploadAttachment(request: RequestInfo): unknown {
+  const upload = record(request.params?.[0]);
+  return Array.isArray(upload['attachments']) && upload['caseId'] !== undefined
+    ? { isSuccessful: true, results: 'true' }
+    : new Reply(400, errorAnswer('No attachment was given', 'لم يتم إرفاق ملف'));
+}
+
+function crmCases(request: RequestInfo): unknown {
+  const cases = record(loadFixture('ComplaintSuggest/crm/smartCRMList.json'))[userKind(request)];
+  return { isSuccessful: true, data: cases ?? {} };
+}
+
+function crmAuthorities(request: RequestInfo): unknown {
+  const lists = record(loadFixture('ComplaintSuggest/GetAuthorities.json'));
+  return { isSuccessful: true, data: lists[request.pathParams['emirate'] ?? ''] ?? [] };
+}
+
+/** The e-mail code of an unverified user: 1234 for the unverified demo user, 0 for any other address. */
+function emailCode(request: RequestInfo): unknown {
+  const email = String(bodyOf(request)['email'] ?? '');
+  return { isSuccessful: true, data: email === 'unverified@example.org' ? 1234 : 0 };
+}
+
+function crmSubmit(request: RequestInfo): unknown {
+  const body = bodyOf(request);
+  if (!filled(body['description'])) {
+    return new Reply(400, errorAnswer('The case is incomplete', 'البلاغ غير مكتمل'));
+  }
+  return { isSuccessful: true, data: { requestNumber: 'CRM-1001' } };
+}
+
+/**
+ * A rating: an application and one of the three answers, with the service code of the
+ * confirmation pages' block or the written feedback of the incident reports.
+ */
+function rating(request: RequestInfo): unknown {
+  const value = record(request.params?.[0]);
+  const answers = ['SATISFIED', 'NEUTRAL', 'UNSATISFIED'];
+  if (!filled(value['applicationId']) || !(filled(value['serviceCode']) || typeof value['feedback'] === 'string') || !answers.includes(String(value['rating']))) {
+    return new Reply(400, errorAnswer('The rating is incomplete', 'التقييم غير مكتمل'));
+  }
+  return loadFixture('RatingAdaptor/addRatingNew.json');
+}
+
 export const routes: Route[] = [
+  { method: 'GET', path: '/adapters/Utilities/contact-us/types', fixture: 'Utilities/contact-us/types.json' },
+  { method: 'POST', path: '/adapters/Utilities/contact-us/:type/:lang', fixture: contactMessage },
+  { method: 'GET', path: '/adapters/Utilities/faqs/categories/:lang', fixture: 'Utilities/faqs/categories.json' },
+  { method: 'POST', path: '/adapters/Utilities/faqs/list/:lang', fixture: faqQuestions },
+  { method: 'GET', path: '/adapters/Utilities/service-center/service-centers/:lang/:emirate', fixture: serviceCentres },
+  { method: 'GET', path: '/adapters/Utilities/service-center/head-offices/:lang', fixture: headOffices },
+  { procedure: 'ComplaintSuggest/GetEmirates', fixture: oldLookup('GetEmirates') },
+  { procedure: 'ComplaintSuggest/GetNationalities', fixture: oldLookup('GetNationalities') },
+  { procedure: 'ComplaintSuggest/getCaseTypes', fixture: oldLookup('getCaseTypes') },
+  { procedure: 'ComplaintSuggest/GetUserTypes', fixture: oldLookup('GetUserTypes') },
+  { procedure: 'ComplaintSuggest/GetUserCases', fixture: oldUserCases, scope: 'UserLogin' },
+  { procedure: 'ComplaintSuggest/GetAuthorities', fixture: oldAuthorities },
+  { procedure: 'ComplaintSuggest/InsertCase', fixture: insertCase },
+  { procedure: 'ComplaintSuggest/loggedInsertCase', fixture: insertCase, scope: 'UserLogin' },
+  { procedure: 'ComplaintSuggest/UplaodAttachment', fixture: uploadAttachment },
+  { procedure: 'ComplaintSuggest/GetCase', fixture: oldLookup('GetCase') },
+  { method: 'GET', path: '/adapters/ComplaintSuggest/crm/smartCRMLookups/:code', fixture: 'ComplaintSuggest/crm/smartCRMLookups.json' },
+  { method: 'GET', path: '/adapters/ComplaintSuggest/crm/smartCRMList', fixture: crmCases, scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/ComplaintSuggest/crm/getAuthorities/:emirate', fixture: crmAuthorities },
+  { method: 'POST', path: '/adapters/ComplaintSuggest/crm/emailOtpUnverifiedUser', fixture: emailCode, scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/ComplaintSuggest/crm/smartCRMSubmit/:lang', fixture: crmSubmit },
+  { method: 'POST', path: '/adapters/ComplaintSuggest/crm/smartCRMUploadAttachment', fixture: () => ({ isSuccessful: true, data: true }) },
+  { procedure: 'RatingAdaptor/addRatingNew', fixture: rating },
+  { method: 'POST', path: '/adapters/Utilities/service-rating/:id', fixture: () => ({ isSuccessful: true }) },
   { method: 'GET', path: '/adapters/Utilities/search/lookups/:lang', fixture: 'Utilities/search/lookups.json' },
   { method: 'POST', path: '/adapters/Utilities/search/advanced2/:lang', fixture: advancedSearch },
   // new routes go above this line

@@ -42,16 +42,22 @@ function policeClearance(request: RequestInfo): unknown {
 
 const chassisOf = (request: RequestInfo) => String((request.json as { chassisNo?: unknown } | undefined)?.chassisNo ?? '');
 
-/** The restriction check: clear, or one restriction for the chassis "CH-RESTRICTED". */
-function vehicleRestrictions(request: RequestInfo): unknown {
-  const answers = loadFixture<{ clear: unknown; restricted: unknown }>('TrafficServices/traffic/vehicle/transactional/restrictions.json');
-  return chassisOf(request) === 'CH-RESTRICTED' ? answers.restricted : answers.clear;
+/** The answer a check keeps for one chassis (a restriction without a code, an error record), if any. */
+function byChassis(answers: { byChassis?: Record<string, unknown> }, request: RequestInfo): unknown {
+  const chassis = chassisOf(request);
+  return answers.byChassis && Object.hasOwn(answers.byChassis, chassis) ? answers.byChassis[chassis] : undefined;
 }
 
-/** The restriction, fee and fines check: with one fine, or without tickets for the chassis "CH-NO-FINES". */
+/** The restriction check: clear, or one restriction for the chassis "CH-RESTRICTED" (and the answers kept by chassis). */
+function vehicleRestrictions(request: RequestInfo): unknown {
+  const answers = loadFixture<{ clear: unknown; restricted: unknown; byChassis?: Record<string, unknown> }>('TrafficServices/traffic/vehicle/transactional/restrictions.json');
+  return byChassis(answers, request) ?? (chassisOf(request) === 'CH-RESTRICTED' ? answers.restricted : answers.clear);
+}
+
+/** The restriction, fee and fines check: with one fine, or without tickets for the chassis "CH-NO-FINES" (and the answers kept by chassis). */
 function vehicleFees(request: RequestInfo): unknown {
-  const answers = loadFixture<{ withFine: unknown; withoutFines: unknown }>('TrafficServices/traffic/vehicle/transactional/restrictions-fees-fines.json');
-  return chassisOf(request) === 'CH-NO-FINES' ? answers.withoutFines : answers.withFine;
+  const answers = loadFixture<{ withFine: unknown; withoutFines: unknown; byChassis?: Record<string, unknown> }>('TrafficServices/traffic/vehicle/transactional/restrictions-fees-fines.json');
+  return byChassis(answers, request) ?? (chassisOf(request) === 'CH-NO-FINES' ? answers.withoutFines : answers.withFine);
 }
 
 /** The ids each session marked done, left out of its later lists. */

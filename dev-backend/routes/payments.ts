@@ -57,6 +57,19 @@ function civilDefenseOrder(request: RequestInfo): unknown {
   return answer;
 }
 
+interface PreviewFixture {
+  answers: Record<string, unknown>;
+  bySequence: Record<string, string>;
+  default: string;
+}
+
+/** A stored document's content by its sequence: a PDF for the sequences the fixture names, else the picture. */
+function previewBySequence(request: RequestInfo): unknown {
+  const fixture = loadFixture<PreviewFixture>('SharedServices/attachment/attachment-preview2.json');
+  const name = fixture.bySequence[request.pathParams['sequence'] ?? ''] ?? fixture.default;
+  return fixture.answers[name] ?? fixture.answers[fixture.default];
+}
+
 /** The e-Dirham terms in the procedure's one argument, the language. */
 function terms(request: RequestInfo): unknown {
   const language = String(request.params?.[0] ?? 'en');
@@ -132,7 +145,7 @@ export const routes: Route[] = [
   { procedure: 'ZEBAttachmentsAdapter/DownloadZEBAttachment', fixture: 'ZEBAttachmentsAdapter/DownloadZEBAttachment.json' },
   { procedure: 'ZEBAttachmentsAdapter/UploadZEBAttachment', fixture: upload },
   { method: 'GET', path: `${ATTACHMENT}/attachments/:applicationNumber`, fixture: 'SharedServices/attachment/attachments.json' },
-  { method: 'POST', path: `${ATTACHMENT}/attachment-preview2/:applicationNumber/:sequence`, fixture: 'SharedServices/attachment/attachment-preview2.json' },
+  { method: 'POST', path: `${ATTACHMENT}/attachment-preview2/:applicationNumber/:sequence`, fixture: previewBySequence },
   { method: 'POST', path: `${ATTACHMENT}/attachment-preview/:applicationNumber/:sequence`, fixture: 'SharedServices/attachment/attachment-preview.json' },
   { method: 'PUT', path: `${ATTACHMENT}/delete/:applicationNumber/:sequence`, fixture: 'SharedServices/attachment/delete.json' },
   { method: 'GET', path: `${ATTACHMENT}/required-attachments/:applicationNumber`, fixture: 'SharedServices/attachment/required-attachments.json' },

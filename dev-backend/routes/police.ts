@@ -75,7 +75,5 @@ export const routes: Route[] = [
   ...twin('PUT', 'delete-all-profiles', `${EYE_FIXTURES}/done.json`),
   { method: 'GET', path: `${POLICE_EYE}/getCaptcha`, fixture: `${EYE_FIXTURES}/getCaptcha.json`, scope: USER },
   { method: 'GET', path: `${POLICE_EYE}/unverified-user/captcha`, fixture: `${EYE_FIXTURES}/getCaptcha.json`, scope: USER },
-  // The rating of a finished report: any JSON value in `params` is taken.
-  { procedure: 'RatingAdaptor/addRatingNew', fixture: `${EYE_FIXTURES}/done.json`, scope: USER },
   // new routes go above this line
 ];

@@ -12,6 +12,22 @@ const byLanguage = (file: string) => (request: RequestInfo) => {
   return isArabic(request.pathParams['lang']) ? answers.ar : answers.en;
 };
 
+/** The vehicles of the traffic file named by the procedure's first argument, as the traffic back end lists them. */
+function trafficFileVehicles(request: RequestInfo): unknown {
+  const { files } = loadFixture<{ files: Record<string, unknown> }>('TrafficAdapter/getTrfVehicles.json');
+  const file = String(request.params?.[0] ?? '');
+  const vehicles = Object.hasOwn(files, file) ? files[file] : [];
+  return { isSuccessful: true, data: { getTrfVehiclesResult: { Vehicles: { VehicleKey: vehicles } } } };
+}
+
+/** A vehicle's details by the chassis number of the procedure's first argument. */
+function vehicleDetails(request: RequestInfo): unknown {
+  const { vehicles } = loadFixture<{ vehicles: Record<string, { getVehicleDetailsResult: object }> }>('TrafficAdapter/getVehicleDetailsForLicense.json');
+  const chassis = String(request.params?.[0] ?? '');
+  const found = Object.hasOwn(vehicles, chassis) ? vehicles[chassis] : vehicles['CH-1001'];
+  return { isSuccessful: true, data: { ...found, getVehicleDetailsResult: { ...found.getVehicleDetailsResult, ChassisNo: chassis } } };
+}
+
 export const routes: Route[] = [
   // Plate colours and kinds of one plate source; unknown sources have none.
   {
@@ -29,5 +45,8 @@ export const routes: Route[] = [
   { method: 'GET', path: `${PAVREK}/mobile-number-verified`, fixture: 'TrafficServices/traffic/secured/pavrek-accident-report/mobile-number-verified.json', scope: USER },
   { method: 'GET', path: `${PAVREK}/owner-reports`, fixture: 'TrafficServices/traffic/secured/pavrek-accident-report/owner-reports.json', scope: USER },
   { method: 'GET', path: '/adapters/TrafficServices/traffic/sign-digital/lookups', fixture: 'TrafficServices/traffic/sign-digital/lookups.json', scope: USER },
+  // The vehicles of a traffic file (by its number; an unknown file has none) and a vehicle's details (by chassis number).
+  { procedure: 'TrafficAdapter/getTrfVehicles', fixture: trafficFileVehicles, scope: USER },
+  { procedure: 'TrafficAdapter/getVehicleDetailsForLicense', fixture: vehicleDetails, scope: USER },
   // new routes go above this line
 ];

@@ -141,7 +141,7 @@ test.describe('incident reports', () => {
       await expect(step.locator('.type-tile[aria-pressed="true"] img')).toHaveAttribute('src', 'assets/img/icons/trafficaccident_selected.svg');
       await expect.poll(() => page.evaluate(() => window.__qovMap?.calls.some((call) => call.call === 'create') ?? false)).toBe(true);
       await step.locator('.emirate').nth(1).click();
-      expect(await page.evaluate(() => [window.__qovMap!.center(), window.__qovMap!.zoom()])).toEqual([{ lat: 25.2048, lng: 55.2708 }, 10]);
+      expect(await page.evaluate(() => [window.__qovMap!.center, window.__qovMap!.zoom])).toEqual([{ latitude: 25.2048, longitude: 55.2708 }, 10]);
       await looksRight(page, `police-eye-step-one-${language}`);
       await step.locator('.next').click();
       await expect(page.locator('page-police-eye-step-two #person-type option')).toHaveCount(4);

@@ -286,7 +286,7 @@ test.describe('the action centre', () => {
     const outcomeOf = (text: string) => outcomes.find(({ name }) => name.includes(text))?.outcome;
     expect(outcomeOf('A payment is waiting')).toEqual({ kind: 'not available yet', name: 'service-not-available' });
     expect(outcomeOf('Your driving licence expires soon')).toEqual({ kind: 'not available yet', name: 'service-not-available' });
-    expect(outcomeOf('A building inspection needs your action')).toEqual({ kind: 'not available yet', name: 'service-not-available' });
+    expect(outcomeOf('A building inspection needs your action')).toEqual({ kind: 'not available yet', name: 'civil-defense-maintenance-contract-detail-view' });
     expect(outcomeOf('Your weapon licence has expired')).toEqual({ kind: 'message', text: 'No records found.' });
   });
 });

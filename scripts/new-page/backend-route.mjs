@@ -12,7 +12,8 @@ export const README_MARKER = '<!-- new routes go above this line -->';
 export const NEUTRAL_FIXTURE = { isSuccessful: true, data: {} };
 
 const METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
-const NAME = /^[A-Za-z][A-Za-z0-9_-]*$/;
+/** An adapter or procedure name. */
+export const NAME = /^[A-Za-z][A-Za-z0-9_-]*$/;
 const AREA = /^[a-z][a-z0-9-]*$/;
 const FIXED_SEGMENT = /^[A-Za-z0-9_-][A-Za-z0-9._~-]*$/;
 const PARAM_SEGMENT = /^:[A-Za-z][A-Za-z0-9_]*$/;
@@ -22,7 +23,7 @@ function refuse(message) {
 }
 
 /** The segments of a route path relative to its adapter ("vehicles/:id/fines"), checked. */
-function pathSegments(path) {
+export function pathSegments(path) {
   if (typeof path !== 'string' || path === '') refuse('a route path is needed');
   if (path.includes('\\')) refuse(`"${path}" has a backslash; use "/" between segments`);
   if (path.startsWith('/') || /^[A-Za-z]:/.test(path)) {

@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+import { defaultFacadeFile, planFacade, serviceOfFolder } from './facade-files.mjs';
 import { addPage, areaOfFolder, pageNames } from './page-files.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -61,12 +62,38 @@ test('a segment given by the registry is kept, and a new name is added to the ar
     /page\('home-security-ReportSubmitted', 'home-security\/donemodel', \(\) => import\('..\/..\/..\/pages\/services\/general\/home-security\/report-submitted\/report-submitted.page'\)\),/,
   );
 
-  addPage({ root: dir, name: 'fines-overview', folder: 'services/traffic/fines/fines-overview', withCall: true });
+  const folder = 'services/traffic/fines/fines-overview';
+  const call = planFacade({ root: dir, name: 'fines-overview', folder, area: 'traffic', adapter: 'TrafficServices', route: 'fines/:plateNo' });
+  addPage({ root: dir, name: 'fines-overview', folder, call });
   const traffic = read(dir, 'src/app/registry/areas/traffic.pages.ts');
   assert.match(traffic, /\n {2}page\('fines-overview', 'fines-overview', \(\) => import\('[^']+fines-overview.page'\)\),\n\] as const;\n$/);
   const component = read(dir, 'src/pages/services/traffic/fines/fines-overview/fines-overview.page.ts');
   assert.match(component, /from '..\/..\/..\/..\/..\/providers\/service-call\/service-call'/);
+  assert.match(component, /from '..\/..\/..\/..\/..\/services\/traffic-services\/fines-services'/);
   assert.match(component, /private readonly call = serviceCall\(\);/);
+  assert.match(component, /this\.call\.run\(\(\) => this\.facade\.loadFinesOverview\(this\.params\.data\.plateNo \?\? ''\)/);
+  assert.match(read(dir, 'src/pages/services/traffic/fines/fines-overview/fines-overview.page.html'), /<qov-select-field[\s\S]+\| bilingual: 'nameAr' : 'nameEn'/);
+  assert.equal(existsSync(join(dir, 'src/services/traffic-services/fines-services.ts')), false, 'the facade waits for write()');
+  call.write();
+  assert.match(read(dir, 'src/services/traffic-services/fines-services.ts'), /async loadFinesOverview\(plateNo: string\): Promise<FinesOverviewAnswer>/);
+});
+
+test('the facade of a page is its service\'s, and a call whose names would be code is refused', () => {
+  assert.deepEqual(
+    ['services/traffic/fines/fines-list', 'traffic/licences/licence-info', 'generic/upload-receipt', 'services/general/doctor/doctor-list'].map(serviceOfFolder),
+    ['fines', 'licences', 'upload-receipt', 'doctor'],
+  );
+  assert.equal(defaultFacadeFile('civil-defense', 'services/civil-defense/labs/lab-list'), 'src/services/civil-defence-services/labs-services.ts');
+  const dir = tempProject();
+  for (const [call, message] of [
+    [{ adapter: 'TrafficServices', route: "fines/');alert(1);('" }, /segment/],
+    [{ adapter: "Traffic'Services", route: 'fines' }, /not an adapter name/],
+    [{ adapter: 'TrafficServices', route: 'get/Fines', procedure: true }, /not a procedure name/],
+    [{ adapter: 'TrafficServices', route: 'fines', method: 'PATCH' }, /not one of/],
+    [{ adapter: 'TrafficServices', route: 'fines', facadeFile: '../outside.ts' }, /not a facade file/],
+  ]) {
+    assert.throws(() => planFacade({ root: dir, name: 'fines-list', folder: 'services/traffic/fines/fines-list', area: 'traffic', ...call }), message);
+  }
 });
 
 for (const { name, folder, message } of [
@@ -105,16 +132,17 @@ test('a misspelt page name does not compile; a registered one does', () => {
   const dir = mkdtempSync(join(tmpdir(), 'page-name-'));
   copies.push(dir);
   const probe = join(dir, 'probe.ts');
-  const registry = join(root, 'src/app/registry/all-pages').replaceAll('\\', '/');
+  const names = join(root, 'src/providers/navigation/page-name').replaceAll('\\', '/');
   writeFileSync(
     probe,
-    `import type { PageName } from '${registry}';\nexport const good: PageName = 'fee-page';\nexport const bad: PageName = 'fee-pgae';\n`,
+    `import type { PageName } from '${names}';\nexport const good: PageName = 'fee-page';\nexport const bad: PageName = 'fee-pgae';\n`,
   );
   const config = ts.getParsedCommandLineOfConfigFile(join(root, 'tsconfig.app.json'), {}, {
     ...ts.sys,
     onUnRecoverableConfigFileDiagnostic: () => undefined,
   });
-  const program = ts.createProgram([probe], { ...config.options, noEmit: true });
+  // The registry's rows fill in the page names, as they do in the app's compilation.
+  const program = ts.createProgram([probe, join(root, 'src/app/registry/all-pages.ts')], { ...config.options, noEmit: true });
   const source = program.getSourceFile(probe);
   const errors = ts.getPreEmitDiagnostics(program, source).map((diagnostic) => {
     const line = diagnostic.start === undefined ? '?' : source.getLineAndCharacterOfPosition(diagnostic.start).line + 1;

@@ -82,6 +82,8 @@ export const BACK_END_CODES: Readonly<Record<string, number>> = {
   '3-106': 471,
   '3-31': 346, // new weapon licence (its request is paid from the action centre)
   '3-32': 254, // weapon licence renewal
+  '1-95': 225, // building maintenance contract (civil-defence deep links)
+  '1-62': 227, // the company's institution information (civil-defence deep links)
 };
 
 /** Codes of the other services: ours, from this number up in catalogue-key order. */
@@ -92,7 +94,12 @@ const FIRST_OWN_CODE = 1001;
  * of the launch table, or get their first page from the issue that builds their sector).
  */
 export const FIRST_PAGES: Readonly<Record<string, string>> = {
+  '0-2': 'traffic-vehicle-step1',
+  '0-3': 'traffic-vehicle-step1',
+  '0-4': 'traffic-vehicle-step1',
   '0-71': 'pay-fines-search-fines',
+  '0-82': 'traffic-vehicle-step1',
+  '0-84': 'traffic-vehicle-step1',
   '0-85': 'traffic-license-display',
   '0-87': 'vehicle-fines-history',
   '0-89': 'traffic-license-info',
@@ -116,6 +123,45 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '3-51': 'weapon-new-unregistered-weapons-add',
   '3-97': 'criminal-status-financial-cases-step1',
   '3-98': 'weapon-individual-add',
+};
+
+/**
+ * The action parameters a service's first page is opened with (`params`), by catalogue key;
+ * `{}` for the others. The traffic vehicle services give the list's `type`; the explosives
+ * services the request page, the request type and reason codes, and for renewals and
+ * cancellations the type (the loopback fixtures answer by the same request type codes).
+ */
+export const ACTION_PARAMETERS: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
+  '0-2': { type: 'RENEW' },
+  '0-3': { type: 'LOST' },
+  '0-4': { type: 'DAMAGE' },
+  '0-82': { type: 'ALL' },
+  '0-84': { type: 'DISPLAY' },
+  '3-61': { requestPage: 'initial-approve-add', requestTypeCode: 11, requestReason: 2 },
+  '3-64': { requestPage: 'renew-cancel-workers-license-field-of-explosives', requestTypeCode: 16, requestReason: 2 },
+  '3-66': { requestPage: 'entry-and-transfer-permit-for-weapons', requestTypeCode: 26, requestReason: 2 },
+  '3-68': { requestPage: 'purchase-transport-permit-add', requestTypeCode: 24, requestReason: 2 },
+  '3-69': { requestPage: 'issue-license-for-workers-field-of-explosives', requestTypeCode: 15, requestReason: 2 },
+  '3-70': { requestPage: 'explosives-issue-license-for-vehicle-to-transport-explosives-add-request', requestTypeCode: 18, requestReason: 2 },
+  '3-71': { requestPage: 'explosives-import-permit-weapons-other-material-add-request', requestTypeCode: 21, requestReason: 2 },
+  '3-72': { requestPage: 'renew-cancel-workers-license-field-of-explosives', requestTypeCode: 17, requestReason: 4 },
+  '3-73': { requestPage: 'request-credence-explosive-for-companies-add', requestTypeCode: 31, requestReason: 2 },
+  '3-74': { requestPage: 'issue-license-request-add', requestTypeCode: 51, requestReason: 2 },
+  '3-76': { requestPage: 'purchase-transport-permit-add', requestTypeCode: 25, requestReason: 2 },
+  '3-81': { requestPage: 'explosives-raw-material-request-details', requestTypeCode: 41, requestReason: 2 },
+  '3-83': { requestPage: 'explosives-renew-inital-approval', requestTypeCode: 12, requestReason: 2 },
+  '3-84': { requestPage: 'establishment-activity-permision-explosives-add', requestTypeCode: 13, requestReason: 1 },
+  '3-85': { requestPage: 'explosives-cancel-vehicle-request-list', requestTypeCode: 19, requestReason: 2, type: 'RENEW' },
+  '3-86': { requestPage: 'explosives-cancel-vehicle-request-list', requestTypeCode: 20, requestReason: 3, type: 'CANCEL' },
+  '3-87': { requestPage: 'establishment-activity-permision-explosives-add', requestTypeCode: 14, requestReason: 2 },
+  '3-88': { requestPage: 'establishment-activity-permision-explosives-add', requestTypeCode: 27, requestReason: 3 },
+  '3-89': { requestPage: 'cancel-import-permit', requestTypeCode: 22, requestReason: 3 },
+  '3-90': { requestPage: 'issue-license-request-add', requestTypeCode: 52, requestReason: 3, type: 'CANCEL' },
+  '3-93': { requestPage: 'explosives-raw-material-request-details', requestTypeCode: 42, requestReason: 7 },
+  '3-94': { requestPage: 'explosives-raw-material-request-details', requestTypeCode: 43, requestReason: 3 },
+  '3-95': { requestPage: 'request-credence-explosive-for-companies-add', requestTypeCode: 32, requestReason: 7 },
+  '3-96': { requestPage: 'request-credence-explosive-for-companies-delete-explosive', requestTypeCode: 33, requestReason: 3 },
+  '3-99': { requestPage: 'request-credence-explosive-for-companies-delete-explosive', requestTypeCode: 34, requestReason: 3 },
 };
 
 /**
@@ -189,7 +235,7 @@ export function buildServiceCatalog(tiles: readonly ServiceTile[] = SERVICE_TILE
         authRequired: guestService(service.key, service.code) ? 0 : 1,
         actionPageAdd: FIRST_PAGES[service.key] ?? '',
         actionPageList: '',
-        actionParameters: {},
+        actionParameters: { ...(ACTION_PARAMETERS[service.key] ?? {}) },
         serviceNameCode: code,
       };
     });

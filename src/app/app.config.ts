@@ -12,10 +12,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { setRootInjector } from '../platform/root-injector';
 import { provideIonic } from '../providers/navigation/ionic';
+import { PAGE_ROWS } from '../providers/navigation/page-registry';
+import { ALL_PAGES } from './registry/all-pages';
 import { AppStartup } from './startup/app-startup';
-
-/** The translation languages shipped in `assets/i18n`. */
-export const LANGUAGES = ['ar', 'de', 'en', 'fr', 'ru', 'ur', 'zh'] as const;
 
 /** Providers every build of the app needs (also used by component tests). */
 export function provideAppCore() {
@@ -29,6 +28,7 @@ export function provideAppCore() {
       lang: 'en',
     }),
     provideEnvironmentInitializer(() => setRootInjector(inject(EnvironmentInjector))),
+    { provide: PAGE_ROWS, useValue: ALL_PAGES },
   ];
 }
 

@@ -30,8 +30,4 @@ export const environment = {
   /** The UAE PASS self-care portal's page of service locations and the UAE PASS support number; set per deployment. */
   uaePassLocations: 'https://selfcare.example.org/locations',
   uaePassSupportNumber: '000 000 000',
-  /** What draws interactive maps: here a stand-in that records its calls on `window.__qovMap`. */
-  mapEngine: () => import('../platform/map/recording-map-engine'),
-  /** The preview of the shared form blocks that browser tests open; never part of a production build. */
-  blockPreview: () => import('../app/startup/block-preview'),
 };

@@ -27,3 +27,13 @@ export function bilingual(record: object | null | undefined, language: string, a
   }
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
+
+/**
+ * As `bilingual`, but a chosen field without text gives way to the other language's: the
+ * staff records leave one language empty at times, and a name shown in the other
+ * language is better than none.
+ */
+export function bilingualOrOther<R extends object>(record: R | null | undefined, language: string, arabic: keyof R, english: keyof R): string {
+  const chosen = bilingual(record, language, arabic, english);
+  return chosen.trim() !== '' ? chosen : bilingual(record, language === 'ar' ? 'en' : 'ar', arabic, english);
+}

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../platform/root-injector';
 
 /** A record of the employee profile answer. */
 export type EmployeeRecord = Record<string, unknown>;
@@ -10,10 +9,6 @@ export type EmployeeRecord = Record<string, unknown>;
  */
 @Injectable({ providedIn: 'root' })
 export class EmployeeProfile {
-  static get Instance(): EmployeeProfile {
-    return rootInstance(EmployeeProfile);
-  }
-
   /** True once the profile has been loaded in this session. */
   loaded = false;
   nameEnglish = '';

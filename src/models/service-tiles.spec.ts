@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import startupConfig from '../../dev-backend/fixtures/Utilities/startup/config.json';
 import { BACK_END_CODES, buildServiceCatalog, formatCatalog } from '../../scripts/service-catalog/build-catalog';
-import { PageRegistry } from '../app/registry/page-registry';
+import { PageRegistry } from '../providers/navigation/page-registry';
 import catalogueFile from '../assets/json/serviceCatalog.json';
 import { SERVICE_DISPATCH } from '../providers/shared/launch/service-dispatch';
 import { StartupServicesProvider } from '../providers/startup-services/startup-services';
@@ -52,7 +52,7 @@ describe('the service catalogue', () => {
   });
 
   it('names only registered pages, and every launch-table row names an entry', () => {
-    const registry = new PageRegistry();
+    const registry = TestBed.inject(PageRegistry);
     const named = services.flatMap((entry) => [entry.actionPageAdd, entry.actionPageList]).filter((page) => page !== '');
     expect(named.filter((page) => !registry.has(page))).toEqual([]);
     const keys = new Set(services.map(keyOf));

@@ -1,17 +1,83 @@
 import { ACKNOWLEDGEMENT, type AnswerFamily } from '../models/answers/answer';
 import { APPOINTMENT_PLACES } from './appointments-services/appointments-services';
-import { REQUIRED_DOCUMENT_FIELDS } from './civil-defence-services/civil-defence-common-services';
-import { INSTITUTION_LOOKUPS } from './civil-defence-services/civil-defence-services';
-import { DRAWING_LOOKUPS } from './civil-defence-services/drawing-approval-services';
+import { BUILDING_ANSWER, BUILDING_APPLICATION, BUILDING_LISTS, BUILDING_LOOKUPS, BUILDING_LOOKUPS_NEW } from './civil-defence-services/building-maintenance-contract-services';
+import { CD_LICENSE_DETAILS, EQUIPMENT_SUB_SYSTEMS, EQUIPMENT_TYPES, LICENSING_ANSWER, REQUIRED_DOCUMENT_FIELDS, WORKSHOP_CHECKLIST } from './civil-defence-services/civil-defence-common-services';
+import {
+  ADDRESS_SETTINGS,
+  APPLICATION_FEES,
+  AWARENESS_ANSWER,
+  CIVIL_DEFENCE_ANSWER,
+  CIVIL_DEFENCE_AREAS,
+  CIVIL_DEFENCE_LOOKUPS,
+  FIRE_ALARM_APPLICATIONS,
+  INSTITUTION_ADDRESSES,
+  INSTITUTION_APPLICATION,
+  INSTITUTION_LOOKUPS,
+  INSTITUTIONS_LIST,
+  INSTITUTIONS_PAGE,
+  OFFICIAL_LETTER_ATTACHMENT_TYPES,
+  OFFICIAL_LETTER_LOOKUPS,
+  SUB_LOOKUP,
+} from './civil-defence-services/civil-defence-services';
+import { DRAWING_ANSWER, DRAWING_FEES, DRAWING_LOOKUPS, MAIN_SYSTEMS } from './civil-defence-services/drawing-approval-services';
 import { TRADING_LOOKUPS } from './civil-defence-services/trading-company-licensing-services';
-import { SEARCH_LOOKUPS, SEARCH_RESULTS } from './contact-us-services/contact-us-services';
-import { EMPLOYEE_CERTIFICATES, MOBILIZATIONS } from './employee-services/employee-hr-services';
+import { AUTHORITIES, CRM_CASES_LIST, CRM_LOOKUPS, CRM_SUBMIT, CRM_UPLOAD, EMAIL_CODE as CRM_EMAIL_CODE, UPLOAD_RESULTS } from './complaint-suggest-services/complaint-suggest-services';
+import { CONTACT_SUBMISSION, CONTACT_TYPES, FAQ_CATEGORIES, FAQ_QUESTIONS, SEARCH_LOOKUPS, SEARCH_RESULTS } from './contact-us-services/contact-us-services';
+import {
+  CHECKIN,
+  CONTRACTS,
+  EMAIL_CODE,
+  EMPLOYEE_CERTIFICATES,
+  FUTURE_COURSES,
+  HR_DATA,
+  HR_LIST,
+  MOBILIZATIONS,
+  MOBILIZATION_DETAIL,
+  RANKS,
+  RENEW_CONTRACTS,
+  RENEW_REQUESTS,
+  SALARY_AMOUNT,
+  TRANSACTION_HISTORY,
+} from './employee-services/employee-hr-services';
+import { VACATION_DATA, VACATION_LIST } from './employee-services/employee-vacation-services';
 import { MISSION_REQUESTS } from './employee-services/employee-missions-services';
-import { PERSONAL_INFO_RECORDS } from './employee-services/employee-personal-information-services';
+import {
+  BANK_CHANGE_REQUESTS,
+  ELIGIBILITY,
+  PERSONAL_DATA,
+  PERSONAL_INFO_ATTACHMENT,
+  PERSONAL_INFO_RECORDS,
+  SHOOTING_FITNESS,
+} from './employee-services/employee-personal-information-services';
 import { EMPLOYEE_PROFILE } from './employee-services/employee-profile-services';
 import { ATTENDANCE_LIST, ATTENDANCE_LOOKUPS } from './employee-services/smart-attendance-services';
 import { SOCIAL_SUPPORT_REQUESTS } from './employee-services/social-support-services';
 import { TRAINING_COURSES } from './employee-services/training-planning-services';
+import {
+  APPLICATIONS,
+  APPROVED_MATERIALS,
+  ATTACHMENT_CONTENT,
+  ENTRY_TRANSPORT_DETAILS,
+  EXPLOSIVES_DATA,
+  EXPLOSIVES_LIST,
+  EXPLOSIVES_RECORD,
+  IMPORT_PERMIT_LOOKUPS,
+  INITIAL_APPROVAL_LOOKUPS,
+  LICENSE_DETAIL,
+  LICENSE_FILES,
+  PARENT_CHILD,
+  PERMIT_FILES,
+  REQUEST_DETAILS,
+  SHIPPING_WAREHOUSE,
+  SUBMITTED,
+  UPLOADED_ATTACHMENTS,
+  USER_ESTABLISHMENTS,
+  VEHICLE_LOOKUPS,
+  WAREHOUSES_SITES,
+  WORKER_LOOKUPS,
+} from './explosive-services/explosive-answers';
+import { COMPANY_DEPARTMENTS, COMPANY_LOOKUPS, COMPANY_PARTNERS } from './explosive-services/explosive-companies-services';
+import { LOOKUP_CHILDREN, MATERIAL_LOOKUPS } from './explosive-services/explosive-materials-services';
 import { IMPORT_PERMIT_MATERIALS } from './explosive-services/explosive-services';
 import { PAGED_LIST } from './form-blocks/paged-list';
 import { BEST_PRACTICE_VISITS } from './general-services/benchmarking-external-services';
@@ -42,11 +108,13 @@ import {
 import { DETENTION_APPLICATIONS } from './police-services/prison-detention-services';
 import { STATUS_CERTIFICATE_APPLICATIONS } from './police-services/status-certificate-services';
 import { WEAPON_LICENSE_CARD, WEAPON_LICENSE_FILES, WEAPON_RECORD_TYPES } from './police-services/weapon-services';
+import { HEAD_OFFICES, SERVICE_CENTRES } from './service-center-services/service-center-services';
 import { ATTACHMENT_PREVIEW, REQUIRED_ATTACHMENTS, SHARED_ATTACHMENTS } from './shared-attachment-services/shared-attachment-services';
 import { MOBILE_VERIFIED, OWNER_ACCIDENT_REPORTS } from './traffic-services/pavrak-services';
 import { SIGN_DIGITAL_LOOKUPS } from './traffic-services/sign-digital-agreement-traffic';
 import { SPECIAL_PERMIT_APPLICATIONS, SPECIAL_PERMIT_LOOKUPS } from './traffic-services/special-person-permit-services';
 import { CAPTCHA, COURIER_COMPANIES, LICENSE_DETAILS, TRAFFIC_REGIONS, TRAINEE_CARD } from './traffic-services/traffic-services';
+import { PAYMENT_STATUS, TICKETS_BY_FILE, TRAFFIC_ANSWER, TRAFFIC_ENVELOPE, TRF_VEHICLES, VEHICLE_DETAILS } from './traffic-services/traffic-answers';
 import { VEHICLE_CHECK } from './traffic-services/vehicle-renewal-services';
 import { TRY_FILE_ORDER } from './try-file-services/try-file-services';
 import {
@@ -111,17 +179,32 @@ const ROWS: Row[] = [
     DEATH_CERTIFICATE_APPLICATIONS,
     DETENTION_APPLICATIONS,
     DOCTOR_REQUESTS,
+    EXPLOSIVES_LIST,
+    COMPANY_DEPARTMENTS,
+    LOOKUP_CHILDREN,
+    EQUIPMENT_SUB_SYSTEMS,
+    EQUIPMENT_TYPES,
     IMPORT_PERMIT_MATERIALS,
+    INSTITUTION_ADDRESSES,
+    OFFICIAL_LETTER_ATTACHMENT_TYPES,
+    SUB_LOOKUP,
+    WORKSHOP_CHECKLIST,
     NOTIFICATIONS,
     OWNER_ACCIDENT_REPORTS,
     SPECIAL_PERMIT_APPLICATIONS,
     TO_WHOM_APPLICATIONS,
     WEAPON_RECORD_TYPES,
+    AUTHORITIES,
   ].map(recordList),
   ...[
+    ADDRESS_SETTINGS,
     ATTENDANCE_LOOKUPS,
+    EXPLOSIVES_RECORD,
+    MATERIAL_LOOKUPS,
     GAMIFICATION,
+    INSTITUTION_APPLICATION,
     INSTITUTION_LOOKUPS,
+    OFFICIAL_LETTER_LOOKUPS,
     NOTIFICATIONS_PAGE,
     POLICE_COLLEGE_LOOKUPS,
     REQUIRED_DOCUMENT_FIELDS,
@@ -137,7 +220,44 @@ const ROWS: Row[] = [
   hr(SOCIAL_SUPPORT_REQUESTS, [{ requestId: 801 }], true),
   hr(TRAINING_COURSES, [{ courseId: 901 }], { courseId: 901 }),
   row(MOBILIZATIONS, ok({ mobDetailDTO: { mobId: 501 } }), ok({}), true, ok({ mobDetailDTO: 'call-up' })),
+  hr(RANKS, [{ rankId: 3 }], 'rank'),
+  hr(PERSONAL_INFO_ATTACHMENT, { DocumentId: 7801 }, 7801),
+  row(FUTURE_COURSES, ok({ GetFutureCoursesResponse: { FutureCourses: [{ CourseId: 1 }] } }), ok({}), true, { GetFutureCoursesResponse: { FutureCourses: 'course' } }),
+  row(TRANSACTION_HISTORY, ok({ TransactionHistoryResponse: { Transaction: { TransactionId: 1 } } }), ok({}), true, { TransactionHistoryResponse: 'none' }),
+  row(CONTRACTS, ok({ contracts: [{ contractId: 1 }] }), ok({}), true, { isSuccessful: false, contracts: 'contract' }),
+  row(RENEW_REQUESTS, ok({ renewRequests: [{ requestId: 1 }] }), ok({}), true, ok({ renewRequests: 7 })),
+  row(RENEW_CONTRACTS, ok({ Envelope: { Body: { renewEmpContarctsResponse: { requestId: 1 } } } }), ok({}), true, ok({ Envelope: { Body: { renewEmpContarctsResponse: 'done' } } })),
+  row(EMAIL_CODE, ok({ Envelope: { Body: { SendUserEmailVerificationPinCodeResponse: { status: 'true' } } } }), ok({}), true, ok({ Envelope: { Body: { SendUserEmailVerificationPinCodeResponse: { status: true } } } })),
+  row(SALARY_AMOUNT, ok({ data: { totalSalary: 1 } }), ok({}), true, { isSuccessful: 'yes' }),
+  row(HR_DATA, ok({ data: { id: 1 } }), ok({}), true, ok({ data: 'committee' })),
+  row(HR_LIST, ok({ data: [{ id: 1 }] }), ok({}), true, ok({ data: { id: 1 } })),
+  row(MOBILIZATION_DETAIL, ok({ data: { mobDetailDTO: { mobID: 1 }, employeeDetail: { meeEmpId: 1 } } }), ok({}), true, ok({ data: { mobDetailDTO: 'call-up' } })),
+  row(CHECKIN, ok({ responseCode: 0 }), ok({}), true, { isSuccessful: 1 }),
+  row(VACATION_DATA, ok({ data: { requestId: 1 } }), ok({}), true, ok({ data: 'saved' })),
+  row(VACATION_LIST, ok({ data: [{ startDate: '2024-03-01' }] }), ok({}), true, ok({ data: ['2024-03-01'] })),
+  row(PERSONAL_DATA, ok({ data: { termsEn: 'Terms' } }), ok({}), true, { isSuccessful: 'yes' }),
+  row(BANK_CHANGE_REQUESTS, ok({ data: { requests: [{ requestId: 1 }], oldBankDetails: { bankEnglishName: 'Bank' } } }), ok({}), true, ok({ data: { oldBankDetails: 'Bank' } })),
+  row(SHOOTING_FITNESS, ok({ data: [{ requestNo: 8 }] }), ok({}), true, ok({ data: [8] })),
+  row(ELIGIBILITY, ok({ data: true }), ok({}), true, { isSuccessful: 'no' }),
   row(DRAWING_LOOKUPS, ok({ buildingTypes: [] }), {}, true, { isSuccessful: 1 }),
+  row(DRAWING_ANSWER, ok({ ErrorCode: '000', AppId: 9 }), {}, true, { isSuccessful: 'true' }),
+  row(DRAWING_FEES, ok({ data: { totalFees: '5' } }), {}, true, { isSuccessful: 1 }),
+  row(MAIN_SYSTEMS, ok({ MainSystems: [{ Id: 1 }] }), ok({}), true, ok({ MainSystems: ['Fire'] })),
+  row(BUILDING_ANSWER, ok({ Status: { ErrorCode: '000' } }), {}, true, { isSuccessful: 'yes' }),
+  row(BUILDING_LOOKUPS, ok({ allLookups: { emirates: [] } }), ok({}), true, ok({ allLookups: ['emirates'] })),
+  row(BUILDING_LOOKUPS_NEW, ok({ data: { emirates: [] } }), ok({}), true, ok({ data: 'emirates' })),
+  row(BUILDING_APPLICATION, ok({ Application: { appId: 'MC-1' } }), ok({}), true, ok({ Application: 'MC-1' })),
+  row(BUILDING_LISTS, ok({ Owners: { ownerId: 1 }, Systems: [{ system_id: 1 }] }), ok({}), true, ok({ Equipments: 'pump' })),
+  row(LICENSING_ANSWER, ok({ data: [{ id: 1 }] }), ok({}), true, ok({ data: 'activity' })),
+  row(CD_LICENSE_DETAILS, ok({ data: { application: { appId: 1 } } }), ok({ data: {} }), true, ok({ data: { application: 'TL-1' } })),
+  row(FIRE_ALARM_APPLICATIONS, ok({ GetSmokeDetectorApplicationsResponse: { applications: {} } }), ok({}), true, ok({ GetSmokeDetectorApplicationsResponse: 'none' })),
+  row(CIVIL_DEFENCE_ANSWER, ok({ data: { appId: 'OL-1' } }), ok({}), true, ok({ data: [1] })),
+  row(INSTITUTIONS_LIST, ok({ Institutions: [] }), {}, true, ['INS-1']),
+  row(APPLICATION_FEES, ok({ data: { fees: [{ amount: 1 }], totalFees: '1' } }), ok({ data: {} }), true, ok({ data: { totalFees: { amount: 1 } } })),
+  row(INSTITUTIONS_PAGE, ok({ data: { institutions: [{ insId: 1 }], totalCount: 1 } }), ok({ data: {} }), true, ok({ data: { institutions: 'INS-1' } })),
+  row(CIVIL_DEFENCE_LOOKUPS, ok({ data: { lookups: [{ id: 1 }] } }), ok({}), true, ok({ data: { lookups: 'cities' } })),
+  row(AWARENESS_ANSWER, ok({ data: { applications: [] } }), ok({}), true, ok({ data: ['AL-1'] })),
+  row(CIVIL_DEFENCE_AREAS, ok({ listAreaResponse: { listAreaResult: {} } }), ok({}), true, ok({ listAreaResponse: 'areas' })),
   row(TRADING_LOOKUPS, ok({ lookups: { activities: [] } }), ok({}), true, ok({ lookups: ['activity'] })),
   row(SEARCH_LOOKUPS, ok({ data: { contentTypes: [{ value: 'News', textEn: 'News', textAr: 'أخبار' }] } }), ok({ data: { contentTypes: [{ textEn: 'News' }] } }), false, ok({ data: { contentTypes: [{ value: 'News', textEn: 5 }] } })),
   row(SEARCH_RESULTS, ok({ data: [{ title: 'Fines', url: 'https://example.org/a', eServiceUID: 12 }] }), ok({}), true, ok({ data: [{ title: 5 }] })),
@@ -206,7 +326,52 @@ const ROWS: Row[] = [
   row(USER_NAME, ok({ data: { userName: 'someone' } }), ok({}), true, ok({ data: { userName: 5 } })),
   row(VISA_CAPTCHA, ok({ captcha: { List: ['a', 'b'], ANSWER_DESC_AR: 'اختر' } }), ok({}), true, ok({ captcha: 'a' })),
   row(ZEB_DETAILS, ok({ GetZEBAttachmentDetailsResponse: { ZEBAttachmentDetail: [{ attachmentId: '901', AttachmentType: '1' }] } }), ok({}), true, ok({ GetZEBAttachmentDetailsResponse: { ZEBAttachmentDetail: [{ attachmentId: {} }] } })),
+  row(CONTACT_TYPES, ok({ data: { type: [{ id: 1, nameEn: 'General' }] } }), ok({ data: {} }), true, ok({ data: { type: 'General' } })),
+  row(CONTACT_SUBMISSION, ok({ data: { referenceNumber: 'CU-1' } }), ok({}), true, { isSuccessful: 'yes' }),
+  row(FAQ_CATEGORIES, ok({ data: [{ id: 10, nameEn: 'App' }] }), ok({ data: [{ nameEn: 'App' }] }), false, ok({ data: [{ id: {} }] })),
+  row(FAQ_QUESTIONS, ok({ data: [{ questionEn: 'Why?', answerEn: 'Because.' }] }), ok({}), true, ok({ data: [{ questionEn: 5 }] })),
+  row(SERVICE_CENTRES, ok({ data: { records: [{ sectorType: 'TRAFFIC', latitude: '24.4' }] } }), ok({}), true, ok({ data: { records: 'TRAFFIC' } })),
+  row(HEAD_OFFICES, ok({ data: [{ name: 'Head office', latitude: 24.4 }] }), ok({}), true, ok({ data: [{ name: 5 }] })),
+  row(CRM_LOOKUPS, ok({ data: { emirates: [] } }), ok({}), true, ok({ data: 'emirates' })),
+  row(CRM_CASES_LIST, ok({ data: [{ dateCreated: '2026-01-01' }] }), ok({}), true, ok({ data: 'case' })),
+  row(CRM_EMAIL_CODE, ok({ data: 1234 }), ok({}), true, ok({ data: { code: 1234 } })),
+  row(CRM_SUBMIT, ok({ data: { requestNumber: 'CRM-1' } }), ok({}), true, ok({ data: { requestNumber: {} } })),
+  row(CRM_UPLOAD, ok({ data: true }), ok({}), true, { isSuccessful: 'yes' }),
+  row(UPLOAD_RESULTS, { results: 'true' }, {}, true, 'true'),
+  row(REQUEST_DETAILS, ok({ data: { requestNumber: 'R-1', details: { licenseNumber: 'L-1' } } }), { isSuccessful: false }, true, { isSuccessful: false, data: { details: 'L-1' } }),
+  row(LICENSE_FILES, ok({ data: { data: [{ licenseNumber: 'L-1' }], totalCount: 1 } }), ok({}), true, ok({ data: { totalCount: { n: 1 } } })),
+  row(PERMIT_FILES, ok({ data: { permits: { data: [], totalCount: 0 } } }), ok({ data: {} }), true, ok({ data: { permits: 'P-1' } })),
+  row(LICENSE_DETAIL, ok({ data: { record: { licenseNumber: 'L-1' }, establishment: { establishmentNumber: 'E-1' } } }), ok({ data: {} }), true, ok({ data: { establishment: 'E-1' } })),
+  row(PARENT_CHILD, ok({ data: { parentRequest: { requestNumber: 'P-1' }, childRequests: { requestNumber: 'C-1' } } }), ok({ data: {} }), true, ok({ data: { childRequests: ['C-1'] } })),
+  row(ENTRY_TRANSPORT_DETAILS, ok({ data: { request: { details: {} }, permitDetail: { licenseNumber: 'L-1' } } }), ok({ data: {} }), true, ok({ data: { permitDetail: 'L-1' } })),
+  row(SHIPPING_WAREHOUSE, ok({ data: { shippingInformationDetail: {} } }), ok({}), true, ok({ data: 'ship' })),
+  row(UPLOADED_ATTACHMENTS, ok({ data: [{ id: 1 }] }), ok({}), true, { isSuccessful: 'yes' }),
+  row(ATTACHMENT_CONTENT, ok({ fileContent: 'AA' }), ok({}), true, ok({ fileContent: 5 })),
+  row(WAREHOUSES_SITES, ok({ data: { sites: [], warehouses: [], transferTarget: null } }), ok({}), true, ok({ data: ['site'] })),
+  row(IMPORT_PERMIT_LOOKUPS, ok({ data: { countries: [], validityPeriod: [] } }), ok({}), true, ok({ data: 'countries' })),
+  row(INITIAL_APPROVAL_LOOKUPS, ok({ data: { publicEstablishmentLicenseTypes: [{ code: 1 }] } }), ok({ data: {} }), true, ok({ data: { publicEstablishmentLicenseTypes: 'types' } })),
+  row(WORKER_LOOKUPS, ok({ data: { cities: [{ code: 1 }] } }), ok({ data: {} }), true, ok({ data: { professions: 'welder' } })),
+  row(VEHICLE_LOOKUPS, ok({ data: { vehicleTypes: [{ code: 1 }] } }), ok({ data: {} }), true, ok({ data: { vehicleTypes: [1] } })),
+  row(USER_ESTABLISHMENTS, ok({ data: [{ establishmentNumber: 'E-1', establishmentNameEnglish: 'One' }] }), ok({ data: [{ establishmentNameEnglish: 'One' }] }), false, ok({ data: [{ establishmentNumber: {} }] })),
+  row(APPLICATIONS, ok({ data: [{ requestNumber: 'R-1', requestDate: '2025-01-02' }] }), ok({ data: [{ requestDate: '2025-01-02' }] }), false, ok({ data: [{ requestNumber: 'R-1', requestDate: 20250102 }] })),
+  row(SUBMITTED, ok({ data: { requestNumber: 'R-1' } }), ok({}), true, ok({ data: { requestNumber: ['R-1'] } })),
+  row(APPROVED_MATERIALS, ok({ data: { explosiveDetails: [] } }), ok({}), true, ok({ data: 'materials' })),
+  row(EXPLOSIVES_DATA, ok({ data: [{ materialId: 1 }] }), ok({}), true, { isSuccessful: 1 }),
+  row(COMPANY_LOOKUPS, ok({ data: { permit_use: [{ code: 1, EnglishDescription: 'Use' }] } }), ok({ data: {} }), true, ok({ data: { permit_use: [{ code: {} }] } })),
+  row(COMPANY_PARTNERS, ok({ data: { Content: [{ PartnerPercentage: 20 }] } }), ok({ data: {} }), true, ok({ data: { Content: [{ PartnerPercentage: {} }] } })),
   row(ZEB_DOWNLOAD, ok({ fileContent: 'AA' }), ok({}), true, ok({ fileContent: 5 })),
+  row(TRAFFIC_ANSWER, ok({ data: [{ id: 1 }] }), ok({}), true, ok({ data: 'id' })),
+  row(TRAFFIC_ENVELOPE, ok({ anything: 1 }), {}, true, { isSuccessful: 'yes' }),
+  row(
+    TRF_VEHICLES,
+    ok({ data: { getTrfVehiclesResult: { Vehicles: { VehicleKey: [{ ChassisNo: 'C1', PlateInfo: { PlateNo: 1, PlateSourceCode: '2' } }] } } } }),
+    ok({ data: { getTrfVehiclesResult: { Vehicles: {} } } }),
+    true,
+    ok({ data: { getTrfVehiclesResult: { Vehicles: { VehicleKey: [{ PlateInfo: { PlateNo: {} } }] } } } }),
+  ),
+  row(VEHICLE_DETAILS, ok({ data: { TrafficProfileResponse: { TcfNo: 1 }, getVehicleDetailsResult: { ChassisNo: 'C1' } } }), ok({ data: {} }), true, ok({ data: { getVehicleDetailsResult: 'C1' } })),
+  row(TICKETS_BY_FILE, ok({ Envelope: { Body: { GetTicketsResponse: { GetTicketsResult: { TotalEncryptedAmount: 'x' } } } } }), ok({}), true, ok({ Envelope: { Body: 'none' } })),
+  row(PAYMENT_STATUS, ok({ data: { paymentInProcess: true, receiptId: 7 } }), ok({}), true, ok({ data: { receiptId: {} } })),
 ];
 
 describe('the answer families of the facades', () => {

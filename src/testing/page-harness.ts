@@ -2,7 +2,7 @@ import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { PageRegistry } from '../app/registry/page-registry';
+import { PageRegistry } from '../providers/navigation/page-registry';
 import { NavParams } from '../providers/navigation/nav-params';
 import type { PageName, ParamsOf } from '../providers/navigation/navigation.service';
 import { UserSettingsProvider } from '../providers/user-settings/user-settings';

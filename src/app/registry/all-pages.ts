@@ -25,5 +25,8 @@ export const ALL_PAGES = [
   ...TEST_ONLY_PAGES,
 ] as const;
 
-/** The name of a registered page: a name outside this set fails to compile. */
-export type PageName = (typeof ALL_PAGES)[number]['name'];
+// Every row's name is a `PageName`: navigation types page names without importing the loaders.
+declare module '../../providers/navigation/page-name' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the keys come from the rows
+  interface RegisteredPages extends Record<(typeof ALL_PAGES)[number]['name'], true> {}
+}

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import NotAvailablePage from '../../pages/generic/not-available/not-available.page';
 import { ALL_PAGES } from './all-pages';
-import { PageRegistry } from './page-registry';
+import { PageRegistry } from '../../providers/navigation/page-registry';
 import { page } from './page-row';
 
 describe('page registry', () => {

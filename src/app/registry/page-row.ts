@@ -1,4 +1,5 @@
 import { Type } from '@angular/core';
+import type { PageRow } from '../../providers/navigation/page-registry';
 
 /** A page module as a lazy `import()` gives it: the page's standalone component is its default export. */
 export interface PageModule {
@@ -7,20 +8,6 @@ export interface PageModule {
 
 /** Loads a page's module on first use. */
 export type PageImport = () => Promise<PageModule>;
-
-/** One row of the page registry: a page is known by its `name`. */
-export interface PageRow<N extends string = string> {
-  /** The name callers pass to open the page (unique). */
-  readonly name: N;
-  /** The page's address fragment (unique). */
-  readonly segment: string;
-  /** Loads the page's component. */
-  readonly load: () => Promise<Type<unknown>>;
-  /** No page is loaded before it is first used. */
-  readonly priority: 'low';
-  /** A page opened directly has no pages placed below it. */
-  readonly defaultHistory: readonly string[];
-}
 
 /** The shared page of rows whose page is not built yet. */
 export const notAvailableYet: PageImport = () => import('../../pages/generic/not-available/not-available.page');

@@ -6,7 +6,8 @@ import { SharedProvider } from '../../providers/shared/shared';
 import { StartupState } from '../../providers/startup-state/startup-state';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
 import { provideTestCore } from '../../testing/test-core';
-import { PageRegistry } from '../registry/page-registry';
+import { TOKEN_ADDRESS } from '../../platform/security-checks';
+import { PageRegistry } from '../../providers/navigation/page-registry';
 import { AppStartup, SHELL_TIMEOUT_MS } from './app-startup';
 
 const CONFIG_URL = '/adapters/Utilities/startup/config';
@@ -31,6 +32,16 @@ describe('AppStartup', () => {
     // (and a page import left running would reach the specs that run after these).
     vi.spyOn(TestBed.inject(SharedProvider).service, 'loadCatalogue').mockResolvedValue();
     resolve = vi.spyOn(TestBed.inject(PageRegistry), 'resolve').mockResolvedValue(class {});
+  });
+
+  afterEach(async () => {
+    // An online start sets up the challenge handler, which asks for the guest token when its
+    // module has loaded (sooner or later by the test's own end): answer it, it is not what
+    // these tests are about.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const request of http.match(TOKEN_ADDRESS)) {
+      request.flush({ isSuccessful: true, data: { token: 'guest-token' } });
+    }
   });
 
   it.each([

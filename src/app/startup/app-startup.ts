@@ -9,7 +9,7 @@ import { StartupState } from '../../providers/startup-state/startup-state';
 import type { JsonStoreProvider } from '../../providers/json-store/json-store';
 import type { SharedProvider } from '../../providers/shared/shared';
 import type { UserSettingsProvider } from '../../providers/user-settings/user-settings';
-import { PageRegistry } from '../registry/page-registry';
+import { PageRegistry } from '../../providers/navigation/page-registry';
 import { loadTestHooks } from './test-hooks-loader';
 
 interface StartupSteps {

@@ -8,8 +8,10 @@ import { NavigationService } from '../../providers/navigation/navigation.service
 import { PageEvent, pageEvents } from '../../providers/navigation/page-host';
 import { SharedProvider } from '../../providers/shared/shared';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
+import type { ComplaintSuggestServices } from '../../services/complaint-suggest-services/complaint-suggest-services';
 import type { UserProfileServices } from '../../services/user-profile-services/user-profile-services';
 import type { DeeplinkService } from '../../providers/deeplink/deeplink.service';
+import type { CivilDefenceActionHandler } from '../../providers/action-centre/civil-defence-action-handler';
 import type { SignInFlow } from '../../providers/sign-in/sign-in-flow';
 import type { CivilDefenseTestOrder } from './payments-test-hook';
 
@@ -55,6 +57,10 @@ export interface AppTestHooks {
   previewBlocks(params: BlockPreviewParams): Promise<void>;
   /** The deep-link service (loaded on first use), to run a stored deep link as the home page does. */
   deeplink(): Promise<DeeplinkService>;
+  /** The complaints facade (loaded on first use), to run its loading flows as their callers do. */
+  complaints(): Promise<ComplaintSuggestServices>;
+  /** The civil-defence action handler (loaded on first use), to run a civil-defence action as a list page does. */
+  civilDefence(): Promise<CivilDefenceActionHandler>;
 }
 
 declare global {
@@ -88,7 +94,11 @@ export function exposeTestHooks(injector: Injector): void {
       // Through the log-in flows' module, which holds the facade: no other module is loaded for it.
       userProfileServices: () => import('../../providers/authentication/authentication-flows').then(({ profileServices }) => profileServices()),
     },
-    previewBlocks: async (params) => (await environment.blockPreview?.())?.openBlockPreview(injector, params),
+    // The preview of the shared form blocks that browser tests open; like the hooks, never in a production build.
+    previewBlocks: async (params) => (await import('./block-preview')).openBlockPreview(injector, params),
     deeplink: () => import('../../providers/deeplink/deeplink.service').then(({ DeeplinkService }) => injector.get(DeeplinkService)),
+    complaints: () =>
+      import('../../services/complaint-suggest-services/complaint-suggest-services').then(({ ComplaintSuggestServices }) => injector.get(ComplaintSuggestServices)),
+    civilDefence: () => import('../../providers/action-centre/civil-defence-action-handler').then(({ CivilDefenceActionHandler }) => injector.get(CivilDefenceActionHandler)),
   };
 }

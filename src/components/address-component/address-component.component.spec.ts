@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import type { UserAddress } from '../../models/user-address';
-import { StaticLookupsProvider } from '../../providers/static-lookups/static-lookups';
+import { StaticLookupsProvider } from '../../models/static-lookups';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
 import { provideTestCore } from '../../testing/test-core';
 import { AddressComponent } from './address-component.component';

@@ -1,7 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
 import type { UserAddress } from '../../models/user-address';
 import { SharedProvider } from '../../providers/shared/shared';
-import { StaticLookupsProvider } from '../../providers/static-lookups/static-lookups';
+import { StaticLookupsProvider } from '../../models/static-lookups';
 import { translationSection } from '../../providers/translation/translation-section';
 import { lacksPosition, locationLine } from './address-line';
 

@@ -1,6 +1,6 @@
 import { bilingual } from '../../models/bilingual';
 import type { UserAddress } from '../../models/user-address';
-import type { Emirate } from '../../providers/static-lookups/static-lookups';
+import type { Emirate } from '../../models/static-lookups';
 
 /**
  * A usable address field: anything but the empty text, null, an absent value or a

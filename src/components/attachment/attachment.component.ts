@@ -8,7 +8,7 @@ import { LOAD_ATTACHMENT, LoadAttachment } from '../../providers/shared/attachme
 import { asList } from '../../models/answers/lists';
 import { CONFIRMATION_PAGE } from '../../providers/shared/prompts';
 import { SharedProvider } from '../../providers/shared/shared';
-import { text } from '../../providers/translation/text';
+import { text } from '../../models/text';
 import { translationSection } from '../../providers/translation/translation-section';
 import { FileServices } from '../../services/file-services/file-services';
 import {

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LANGUAGES } from '../../app/app.config';
+import { LANGUAGES } from '../../providers/translation/languages';
 import { JsonStoreProvider } from '../../providers/json-store/json-store';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../providers/shared/shared';

@@ -1,7 +1,7 @@
 import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
-import { CivilDefenceActionHandler } from '../../services/civil-defence-services/civil-defence-action-handler';
+import { CivilDefenceActionHandler } from './civil-defence-action-handler';
 import { ActionCenterServices, type ActionCentreItem } from '../../services/home-services/action-center-services';
 import { CidService } from '../../services/police-services/cid-service';
 import { PoliceEyeCaseServices } from '../../services/police-services/police-eye-case-services';
@@ -56,7 +56,7 @@ describe('ActionCentreDispatcher', () => {
       civil: vi.spyOn(TestBed.inject(CivilDefenceActionHandler), 'performCivilDefensAction').mockImplementation(() => undefined),
       remove: vi.spyOn(actions, 'updateUserAction'),
       list: vi.spyOn(actions, 'getAllActionsList'),
-      backEndErrors: vi.spyOn(actions, 'showError').mockImplementation(() => undefined),
+      backEndErrors: vi.spyOn(shared, 'showErrorMessages').mockImplementation(() => undefined),
       chain: vi.spyOn(TestBed.inject(ErrorPresenter), 'presentFailure').mockImplementation(() => undefined),
       policeEye: vi.spyOn(TestBed.inject(PoliceEyeCaseServices), 'getCaseDetails'),
       eCrime: vi.spyOn(TestBed.inject(PoliceEyeServices), 'getCaseDetails'),

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { bilingual } from '../../models/bilingual';
 import type { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
 import { log } from '../../platform/logger';
-import { CivilDefenceActionHandler } from '../../services/civil-defence-services/civil-defence-action-handler';
+import { CivilDefenceActionHandler } from './civil-defence-action-handler';
 import { ActionCenterServices, type ActionCentreAnswer, type ActionCentreItem, type ActionMarkedAnswer } from '../../services/home-services/action-center-services';
 import { CidService } from '../../services/police-services/cid-service';
 import { PoliceEyeCaseServices, type CaseDetailsResponse } from '../../services/police-services/police-eye-case-services';
@@ -15,7 +15,7 @@ import { failureAnswer } from '../../models/answers/failures';
 import { asList } from '../../models/answers/lists';
 import { SharedProvider } from '../shared/shared';
 import { StartupServicesProvider } from '../startup-services/startup-services';
-import { text } from '../translation/text';
+import { text } from '../../models/text';
 import { RENEW } from './vehicle-renewal';
 import { VehicleRenewal } from './vehicle-renewal-flow';
 
@@ -97,7 +97,7 @@ export class ActionCentreDispatcher {
   /** An answer that is not a plain success: the back end's texts when it sends only errors, else `errorFetchingData`. */
   private showOtherAnswer(answer: ActionCentreAnswer | ActionMarkedAnswer | null | undefined): true {
     if (answer?.isSuccessful === true && asList(answer.errors).length > 0 && !answer.response) {
-      this.actions.showError(answer.errors, this.shared);
+      this.shared.showErrorMessages(answer.errors);
       return true;
     }
     this.shared.emptyDataError(this.say('alert'), this.say('errorFetchingData'));
@@ -110,7 +110,7 @@ export class ActionCentreDispatcher {
     if (errors.length === 0) {
       return false;
     }
-    this.actions.showError(errors, this.shared);
+    this.shared.showErrorMessages(errors);
     return true;
   }
 

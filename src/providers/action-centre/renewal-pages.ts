@@ -1,7 +1,7 @@
 import { UserProfile } from '../../models/user-profile.class';
 import { CurrentService } from '../current-service/current-service';
 import type { NavigationService } from '../navigation/navigation.service';
-import { text } from '../translation/text';
+import { text } from '../../models/text';
 import type { ReceiptItem } from '../../models/receipt-item.class';
 import type { FeePaidEvent } from '../payments/fee-events';
 import { type RenewalFeePageData, type RenewalFees, RENEW, RENEWAL_PAY_EVENT, renewalFeeLines, renewalFeePageParams, vehicleRestrictionRows } from './vehicle-renewal';

@@ -10,6 +10,7 @@ import { Events } from '../events/events';
 import { UserSettingsProvider } from '../user-settings/user-settings';
 import { ActionCentreDispatcher } from './action-centre-dispatcher';
 import { type UserAddress } from '../../models/user-address';
+import { PlateInformation } from '../../models/plate-information';
 
 const plate = { plateNo: '1', plateOrgNo: '2', plateColorCode: '3', plateKindCode: '4', plateTypeCode: '5', plateSourceCode: '6' };
 const ITEM = { actionId: 4, actionCenterStatus: 'EXPIRING', serviceCode: 35, applicationNo: 'CH-1', trafficPlateInformation: plate };
@@ -38,7 +39,7 @@ describe('VehicleRenewal', () => {
       { ...plate, chassisNo: 'CH-1', vehicleServiceType: 'RENEW' },
       shared,
       shared.langLoading,
-      plate,
+      new PlateInformation(plate),
       2,
       2,
       'vehicleFeesWithDeliveryActionCenterCallBack',

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { PlateInformation } from '../../models/plate-information';
 import type { ReceiptItem } from '../../models/receipt-item.class';
 import type { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
 import type { UserAddress } from '../../models/user-address';
@@ -9,7 +10,7 @@ import { Events } from '../events/events';
 import { NavigationService } from '../navigation/navigation.service';
 import { TrafficPaymentProvider } from '../payments/traffic-payment.provider';
 import { SharedProvider } from '../shared/shared';
-import { text } from '../translation/text';
+import { text } from '../../models/text';
 import { blurBackground, openRenewalFeePage, showVehicleRestrictions } from './renewal-pages';
 import {
   RENEW,
@@ -57,8 +58,8 @@ export class VehicleRenewal {
     return this.shared.langLoading ?? {};
   }
 
-  private get plate() {
-    return (this.renewVehicleAction as RenewalItem | null)?.trafficPlateInformation ?? null;
+  private get plate(): PlateInformation {
+    return new PlateInformation((this.renewVehicleAction as RenewalItem | null)?.trafficPlateInformation);
   }
 
   /** Step 1: keeps the item and checks the vehicle's restrictions; a clear vehicle goes on to the delivery choice. */

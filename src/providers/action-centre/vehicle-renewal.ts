@@ -7,6 +7,7 @@ import type { VehicleCheckData } from '../../services/traffic-services/vehicle-r
 import { ReceiptItem } from '../../models/receipt-item.class';
 import { RestrictionItem } from '../shared/error-lists';
 import { asList } from '../../models/answers/lists';
+import type { PlateInformation, PlateInformationField } from '../../models/plate-information';
 
 /** The event of a vehicle without restrictions: (the check's data, no address, no region). */
 export type RestrictionsClearedEvent = AppEvent<[data: unknown, address: null, region: null]>;
@@ -18,20 +19,13 @@ export const RESTRICTIONS_PATH = '/adapters/TrafficServices/traffic/vehicle/tran
 export const RESTRICTIONS_FEES_PATH = '/adapters/TrafficServices/traffic/vehicle/transactional/restrictions-fees-fines';
 export const RENEW = 'RENEW';
 
-/** The plate of a vehicle item. */
-export interface PlateInformation {
-  plateNo?: unknown;
-  plateOrgNo?: unknown;
-  plateColorCode?: unknown;
-  plateKindCode?: unknown;
-  plateTypeCode?: unknown;
-  plateSourceCode?: unknown;
-}
+/** The plate of a vehicle item, as the back end sends it (the fields of a `PlateInformation`). */
+export type PlateRecord = Partial<Record<PlateInformationField, unknown>>;
 
 /** What the renewal reads of an action-centre item. */
 export interface RenewalItem {
   applicationNo?: unknown;
-  trafficPlateInformation?: PlateInformation | null;
+  trafficPlateInformation?: PlateRecord | null;
   [field: string]: unknown;
 }
 
@@ -54,6 +48,8 @@ export type RenewalFees = VehicleCheckData;
 /** The data the fee page hands back when the user pays, and that the order is made of. */
 export interface RenewalFeePageData {
   params: RenewalRequest;
+  /** The checked vehicle, as a plate record with its chassis number. */
+  vehicle?: PlateInformation;
   feeData: { data?: RenewalFees | null };
   encryptTicket: unknown[];
   receipts: ReceiptItem[];

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import type { Mock, MockInstance } from 'vitest';
+import type { SharedProvider } from '../shared/shared';
 import { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
 import { ServicesRegistry } from '../../models/services-registry.class';
 import { UserProfile } from '../../models/user-profile.class';
@@ -6,7 +8,7 @@ import { type LaunchKit, launchKit } from '../../testing/launch-kit';
 import { Events } from '../events/events';
 import { parseDeeplink } from './deeplink-format';
 import { DeeplinkService } from './deeplink.service';
-import { COMPANIES_COUNT } from '../events/app-events';
+import { COMPANIES_COUNT, DEEPLINK_ACTION } from '../events/app-events';
 
 describe('deep links', () => {
   it.each([
@@ -56,22 +58,66 @@ describe('deep links', () => {
     it.each([
       { link: 'civil-defence/225/SIGN-1', member: 'startSecondPartySignature', args: ['SIGN-1'] },
       { link: 'civil-defence/225', member: 'openMaintenanceContractService', args: [expect.objectContaining({ id: 95 })] },
+      { link: 'qov://civil-defence/225/SIGN-2', member: 'startSecondPartySignature', args: ['SIGN-2'] },
     ] as const)('$link goes to $member', async ({ link, member, args }) => {
       const opener = vi.spyOn(kit.shared, member).mockResolvedValue(undefined);
       deeplinks.executeDeeplinkUrl(link);
       expect(opener).toHaveBeenCalledWith(...args);
     });
 
-    it('a company link waits for the companies, then opens', () => {
-      ServicesRegistry.Instance.addAllServices(new ServiceCatalogEntry({ id: 40, categoryId: 1, serviceNameCode: 227, authRequired: 1 }));
-      const counts = vi.fn();
-      TestBed.inject(Events).subscribe(COMPANIES_COUNT, counts);
-      const open = vi.spyOn(kit.shared, 'navigateToService').mockResolvedValue(undefined);
-      deeplinks.executeDeeplinkUrl('civil-defence/227');
-      expect([counts.mock.calls.length, open.mock.calls.length, kit.shared.isLoadingShow]).toEqual([1, 0, false]);
-      UserProfile.Instance.companyProfileLoaded = true;
-      deeplinks.executeDeeplinkUrl('civil-defence/227');
-      expect(open).toHaveBeenCalledWith(40, 1);
+    it.each([
+      { signId: 'S-3', member: 'startSecondPartySignature', args: ['S-3'], waiting: true },
+      { signId: '', member: 'openMaintenanceContractService', args: [expect.objectContaining({ id: 95 })], waiting: false },
+    ] as const)('the code "225" as text with the sign id $signId goes to $member', ({ signId, member, args, waiting }) => {
+      UserProfile.Instance.isDeeplinkAction = true;
+      const opener = vi.spyOn(kit.shared, member).mockResolvedValue(undefined);
+      deeplinks.openCivilDefenceService('225', signId);
+      expect([opener.mock.calls, UserProfile.Instance.isDeeplinkAction]).toEqual([[args], waiting]);
+    });
+
+    describe('a company link (227)', () => {
+      let open: MockInstance<SharedProvider['navigateToService']>;
+      let counts: Mock<(loaded: boolean) => void>;
+      beforeEach(() => {
+        ServicesRegistry.Instance.addAllServices(new ServiceCatalogEntry({ id: 62, categoryId: 1, serviceNameCode: 227, authRequired: 1 }));
+        counts = vi.fn<(loaded: boolean) => void>();
+        TestBed.inject(Events).subscribe(COMPANIES_COUNT, counts);
+        open = vi.spyOn(kit.shared, 'navigateToService').mockResolvedValue(undefined);
+      });
+      const companyProfileIn = () => TestBed.inject(Events).publish(DEEPLINK_ACTION);
+
+      it('after the company profile opens the service at once and clears the waiting mark', () => {
+        UserProfile.Instance.companyProfileLoaded = true;
+        UserProfile.Instance.isDeeplinkAction = true;
+        deeplinks.openCivilDefenceService('227');
+        expect([counts.mock.calls, open.mock.calls, UserProfile.Instance.isDeeplinkAction]).toEqual([[[true]], [[62, 1]], false]);
+        companyProfileIn();
+        expect(open).toHaveBeenCalledTimes(1);
+      });
+
+      it('before the company profile opens nothing, waits, and runs once on the next "DeeplinkAction"', () => {
+        UserProfile.Instance.companyProfileLoaded = false;
+        deeplinks.executeDeeplinkUrl('civil-defence/227');
+        expect([counts.mock.calls.length, open.mock.calls.length, kit.shared.isLoadingShow, UserProfile.Instance.isDeeplinkAction]).toEqual([1, 0, false, true]);
+        companyProfileIn();
+        companyProfileIn();
+        expect(open.mock.calls).toEqual([[62, 1]]);
+        expect(UserProfile.Instance.isDeeplinkAction).toBe(false);
+      });
+
+      it('a second waiting link replaces the first: the service opens once', () => {
+        UserProfile.Instance.companyProfileLoaded = false;
+        deeplinks.openCivilDefenceService(227);
+        deeplinks.openCivilDefenceService(227);
+        companyProfileIn();
+        expect(open).toHaveBeenCalledTimes(1);
+      });
+    });
+
+    it.each([999, '999', 'x'])('the code %j opens nothing and takes the overlay away', (code) => {
+      const opener = vi.spyOn(kit.shared, 'openMaintenanceContractService');
+      deeplinks.openCivilDefenceService(code);
+      expect([opener.mock.calls.length, kit.to.mock.calls.length, kit.shared.isLoadingShow]).toEqual([0, 0, false]);
     });
 
     it.each([

@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
+import type { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
 import { UserProfile } from '../../models/user-profile.class';
 import { log } from '../../platform/logger';
-import { rootInstance } from '../../platform/root-injector';
 import { HomeServices } from '../../services/home-services/home-services';
 import type { Acknowledgement } from '../../models/answers/answer';
 import { Events } from '../events/events';
 import { SharedProvider } from '../shared/shared';
 import { StartupServicesProvider } from '../startup-services/startup-services';
 import { parseDeeplink } from './deeplink-format';
-import { COMPANIES_COUNT } from '../events/app-events';
+import { COMPANIES_COUNT, DEEPLINK_ACTION } from '../events/app-events';
 
 /** The civil-defence service codes a deep link may carry. */
 export const MAINTENANCE_CONTRACT_CODE = 225;
@@ -21,14 +21,12 @@ export const COMPANY_SERVICES_CODE = 227;
  */
 @Injectable({ providedIn: 'root' })
 export class DeeplinkService {
-  static get Instance(): DeeplinkService {
-    return rootInstance(DeeplinkService);
-  }
-
   private readonly shared = inject(SharedProvider);
   private readonly events = inject(Events);
   private readonly catalogue = inject(StartupServicesProvider);
   private readonly home = inject(HomeServices);
+  /** Removes the wait of a company link for the company profile, while one waits. */
+  private pendingCompanyLink: (() => void) | null = null;
 
   /** Runs a stored deep link: a catalogue key through the launch decision, a civil-defence code through its opener. */
   executeDeeplinkUrl(url: unknown): void {
@@ -66,14 +64,43 @@ export class DeeplinkService {
     }
     if (value === COMPANY_SERVICES_CODE) {
       this.events.publish(COMPANIES_COUNT, true);
-      if (profile.companyProfileLoaded && service) {
-        this.shared.navigateToService(service.id, service.categoryId);
-        profile.isDeeplinkAction = false;
+      if (profile.companyProfileLoaded) {
+        this.openCompanyService(service);
         return;
       }
+      this.waitForCompanyProfile(service);
+    } else {
+      log.warn('A civil-defence deep link of no known code; nothing is opened', { code: value });
     }
     // Nothing opens now (an unknown code, or a company link that waits for the companies).
     this.shared.deeplinkHideLoader(true);
+  }
+
+  /**
+   * A company link before the company profile is in: it waits, marked by
+   * `isDeeplinkAction`, and runs once on the next "DeeplinkAction" (a newer link replaces it).
+   */
+  private waitForCompanyProfile(service: ServiceCatalogEntry | null): void {
+    this.pendingCompanyLink?.();
+    UserProfile.Instance.isDeeplinkAction = true;
+    const stop = this.events.subscribe(DEEPLINK_ACTION, () => {
+      stop();
+      this.pendingCompanyLink = null;
+      this.openCompanyService(service);
+    });
+    this.pendingCompanyLink = stop;
+  }
+
+  private openCompanyService(service: ServiceCatalogEntry | null): void {
+    this.pendingCompanyLink?.();
+    this.pendingCompanyLink = null;
+    UserProfile.Instance.isDeeplinkAction = false;
+    if (!service) {
+      log.warn('The company service of a deep link is not in the catalogue; nothing is opened');
+      this.shared.deeplinkHideLoader(true);
+      return;
+    }
+    this.shared.navigateToService(service.id, service.categoryId);
   }
 
   /**

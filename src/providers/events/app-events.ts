@@ -18,6 +18,8 @@ export const CLOSE_MENU = appEvent('closeMenu');
 export const USER_LOGGED_OUT = appEvent<[details: object]>('UserLogoutSccessEvent');
 /** The user's companies were counted (true once they are loaded). */
 export const COMPANIES_COUNT = appEvent<[loaded: boolean]>('companiesCount');
+/** The company dashboard has loaded the company profile while a deep link waited for it (no payload). */
+export const DEEPLINK_ACTION = appEvent('DeeplinkAction');
 export const USER_CREATED = appEvent('user:created');
 
 // The home dashboards.

@@ -2,7 +2,7 @@ import { USER_SELECTED_ADDRESS, USER_SELECTED_ADDRESS_UPDATE } from '../../compo
 import { RESET_CAPTCHA_EVENT } from '../../components/captcha-security/captcha-security.component';
 import { UPDATE_BACK_BUTTON_STATE_EVENT } from '../../components/email-verification/email-verification.component';
 import { FILTER_ADDRESSES } from '../../pages/generic/address-modal/address-modal.page';
-import { LOAD_EMPLOYEE_SERVICES } from '../../pages/tabs/services/employee-stand-in/employee-stand-in.component';
+import { LOAD_EMPLOYEE_SERVICES } from '../../components/employee-page/employee-page.component';
 import { UPDATE_RIGHT_MENU_ARROW } from '../../pages/tabs/services/main-services.page';
 import { ACTION_REMOVED_EVENT } from '../action-centre/action-centre-dispatcher';
 import { RENEWAL_CHECKED_EVENT, RENEWAL_PAY_EVENT } from '../action-centre/vehicle-renewal';

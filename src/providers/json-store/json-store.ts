@@ -7,7 +7,7 @@ import { whenIdle } from '../../platform/idle';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { log } from '../../platform/logger';
 import { MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
-import { StaticLookupsProvider } from '../static-lookups/static-lookups';
+import { StaticLookupsProvider } from '../../models/static-lookups';
 import { UserSettingsProvider } from '../user-settings/user-settings';
 
 /** Store user name under which every collection is opened. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { provideTestCore } from '../../testing/test-core';
-import { AppConfig } from '../app-config/app-config';
+import { AppConfig } from '../../models/app-config';
 import { FakeOverlay, settle } from '../camera/overlay-fakes.testing';
 import { DeviceSettings } from '../camera/settings-prompt';
 import { UserSettingsProvider } from '../user-settings/user-settings';

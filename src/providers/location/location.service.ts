@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../../environments/environment';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { log } from '../../platform/logger';
-import { AppConfig } from '../app-config/app-config';
+import { AppConfig } from '../../models/app-config';
 import { DeviceSettings, globalTexts, presentSettingsPrompt, textAt } from '../camera/settings-prompt';
 import { UserSettingsProvider } from '../user-settings/user-settings';
 import { PlaceRecord, placeOf } from './emirate-areas';

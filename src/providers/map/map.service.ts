@@ -1,47 +1,53 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
-import type { MapEngine, MapOptions, MapView } from '../../platform/map/map-port';
-import { AppConfig } from '../app-config/app-config';
-import { UserSettingsProvider } from '../user-settings/user-settings';
+import type { GeocodeAnswer, MapEngine, MapInfo, MapMarker, MapOptions, MapPoint, MapView } from '../../platform/map/map-port';
+import { log } from '../../platform/logger';
 
-export type { LooseMapPoint, MapMarker, MapOptions, MapPoint, MapView, MarkerOptions, ZoomControlPosition } from '../../platform/map/map-port';
-export { coordinate, mapPoint } from '../../platform/map/map-port';
+export type { GeocodeAnswer, MapInfo, MapMarker, MapOptions, MapPoint, MapView };
 
-/** The options a page gives; the rest come from the configuration and the app's language. */
-export type MapRequest = Pick<MapOptions, 'center'> & Partial<MapOptions>;
+/** The name of the first-level administrative area (an emirate) of a geocoding answer, if it has one. */
+export function firstLevelArea(answer: GeocodeAnswer | null | undefined): string | null {
+  if (answer?.status !== 'OK' || !Array.isArray(answer.results) || answer.results.length === 0) {
+    return null;
+  }
+  const component = answer.results[0].address_components?.find((entry) => entry.types?.includes('administrative_area_level_1'));
+  return component?.long_name ?? null;
+}
 
 /**
- * The app's interactive maps. The engine is the build's (the map service in production, a
- * recording stand-in in development and test builds), loaded on first use; the map
- * service's script is the one the user settings load in the map's language.
+ * The app's one map port: interactive maps with markers, one info window and panning,
+ * and reverse geocoding. Production builds draw with the maps script that the user
+ * settings load in the current language; development and test builds use a recording
+ * map that draws nothing (`window.__qovMap` in browser tests). Pages inject this service.
  */
 @Injectable({ providedIn: 'root' })
 export class MapService {
-  private readonly config = AppConfig.Instance;
-  private readonly settings = inject(UserSettingsProvider);
-  private engine?: Promise<MapEngine>;
+  private engine: Promise<MapEngine> | null = null;
 
-  /** The configuration's zoom and controls, the zoom buttons at the bottom end, in the app's language. */
-  options(request: MapRequest): MapOptions {
-    return {
-      zoom: this.config.zoom,
-      mapTypeControl: this.config.mapTypeControl,
-      streetViewControl: this.config.streetViewControl,
-      scaleControl: this.config.scaleControl,
-      fullscreenControl: this.config.fullscreenControl,
-      zoomControl: true,
-      zoomControlPosition: 'end-bottom',
-      language: this.settings.language,
-      ...request,
-    };
+  private load(): Promise<MapEngine> {
+    this.engine ??= environment.production
+      ? import('../../platform/map/google-map').then(({ googleMapEngine }) => googleMapEngine())
+      : import('../../platform/map/recording-map').then(({ recordingMapEngine }) => recordingMapEngine());
+    return this.engine;
   }
 
-  async create(element: HTMLElement, request: MapRequest): Promise<MapView> {
-    this.engine ??= environment.mapEngine().then((module) => module.mapEngine);
-    const engine = await this.engine;
-    if (environment.production && this.settings.mapLanguage !== this.settings.language) {
-      this.settings.updateMapLanguage(this.settings.language);
+  /** A map in `element`; null when no map can be shown (the failure is logged). */
+  async create(element: HTMLElement, options: MapOptions): Promise<MapView | null> {
+    try {
+      return await (await this.load()).create(element, options);
+    } catch (error) {
+      log.warn('The map could not be shown', error);
+      return null;
     }
-    return engine.create(element, this.options(request));
+  }
+
+  /** The first-level area (emirate) of a position, or null when it cannot be found. */
+  async areaOf(point: MapPoint): Promise<string | null> {
+    try {
+      return firstLevelArea(await (await this.load()).reverseGeocode(point));
+    } catch (error) {
+      log.warn('Reverse geocoding failed', error);
+      return null;
+    }
   }
 }

@@ -98,7 +98,8 @@ describe('NavigationService', () => {
     stacks.forEach((stack) => navigation.trackStack(stack));
   });
 
-  it('pushes a registered page on the selected tab with its parameters, and "back" pops it', async () => {
+  // The first test here that loads a page's code (the fee page's): on a busy machine that takes seconds.
+  it('pushes a registered page on the selected tab with its parameters, and "back" pops it', { timeout: 15_000 }, async () => {
     expect(await navigation.to('fee-page', { callback: FEE_DONE }, 'push')).toBe(true);
     expect(home.push).toHaveBeenCalledWith(PageHost, expect.objectContaining({ pageName: 'fee-page', pageParams: { callback: 'feeDone' } }));
     await vi.waitFor(() => expect(navigation.id).toBe('fee-page'));

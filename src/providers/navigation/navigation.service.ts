@@ -1,14 +1,15 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import type { ModalOptions } from '@ionic/core/components';
-import { PageName, PageRegistry } from '../../app/registry/page-registry';
 import { log } from '../../platform/logger';
 import { Overlays } from './ionic';
 import type { PageParams, ParamsOf } from './nav-params';
+import type { PageName } from './page-name';
 import { PageContext } from './page-context';
 import { PageHost, PageHostProps } from './page-host';
 import { ModalResult, PageModal } from './page-modal';
+import { PageRegistry } from './page-registry';
 
-export type { PageName } from '../../app/registry/page-registry';
+export type { PageName } from './page-name';
 export type { PageParams, ParamsOf } from './nav-params';
 export { PageModal } from './page-modal';
 export type { ModalResult } from './page-modal';
@@ -240,6 +241,29 @@ export class NavigationService {
       return true;
     } catch (error) {
       log.error('The stack could not be rebuilt', error);
+      return false;
+    }
+  }
+
+  /**
+   * Removes the page directly below the active one on the active stack (a step going back
+   * should skip); the tab page at the bottom of the root stack stays. Resolves false when
+   * there is no such page.
+   */
+  async removePrevious(): Promise<boolean> {
+    try {
+      const nav = this.activeNav();
+      if (!nav) {
+        return false;
+      }
+      const below = (await nav.getLength()) - 2;
+      if (below < (nav === this.stacks.root ? 1 : 0)) {
+        return false;
+      }
+      await nav.removeIndex(below, 1);
+      return true;
+    } catch (error) {
+      log.error('The page below could not be removed', error);
       return false;
     }
   }

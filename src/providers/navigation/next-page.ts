@@ -1,4 +1,4 @@
-import type { PageRegistry } from '../../app/registry/page-registry';
+import type { PageRegistry } from './page-registry';
 import type { NavigationService } from './navigation.service';
 import { log } from '../../platform/logger';
 

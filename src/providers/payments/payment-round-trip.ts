@@ -4,7 +4,7 @@ import { CurrentService } from '../current-service/current-service';
 import { NavigationService } from '../navigation/navigation.service';
 import { ServiceCall, isSuccessfulAnswer } from '../service-call/service-call';
 import { SharedProvider } from '../shared/shared';
-import { text } from '../translation/text';
+import { text } from '../../models/text';
 import { NO_PAYMENT_LOG, type OrderAnswer, type ProcessingAnswer, gatewayAddress, processedReceiptNo, readPaymentOrder } from './payment-order';
 
 /** One payment order, from its creation to its receipt. */

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
+import { PlateInformation } from '../../models/plate-information';
 import type { ReceiptItem } from '../../models/receipt-item.class';
 import { PAYMENT_ROOT } from '../../services/payment-services/payment-services';
 import { VehicleRenewalServices } from '../../services/traffic-services/vehicle-renewal-services';
-import { openRenewalFeePage, showVehicleRestrictions } from '../action-centre/renewal-pages';
-import { type PlateInformation, type RenewalFeePageData, type RenewalFees, type RenewalRequest, type RestrictionsClearedEvent, restrictionsOf } from '../action-centre/vehicle-renewal';
+import { openRenewalFeePage } from '../action-centre/renewal-pages';
+import { type RenewalFeePageData, type RenewalFees, type RenewalRequest, type RestrictionsClearedEvent, restrictionsOf } from '../action-centre/vehicle-renewal';
 import type { FeePaidEvent } from './fee-events';
 import { Events } from '../events/events';
 import { NavigationService } from '../navigation/navigation.service';
@@ -11,6 +12,8 @@ import { ServiceCall } from '../service-call/service-call';
 import { asList } from '../../models/answers/lists';
 import type { SharedProvider } from '../shared/shared';
 import { EDirhamPaymentProvider } from './edirham-payment.provider';
+import { text } from '../../models/text';
+import { headerErrorText, listVehiclesReport, plateRestrictionItems, serviceErrorRecords, serviceErrorTexts } from './vehicle-restrictions';
 
 /**
  * The traffic payment provider (injected as `trafficPaymentProvider`): the paid end of
@@ -61,9 +64,7 @@ export class TrafficPaymentProvider {
   ): Promise<boolean> {
     return this.calls.run(() => this.checks.check(path, body), {
       onSuccess: async (answer) => {
-        const restrictions = restrictionsOf(answer.data);
-        if (restrictions.length > 0) {
-          await showVehicleRestrictions(this.navigation, restrictions, shared.getLanguage(), texts);
+        if (await this.reportedRestrictions(answer.data, body, shared, texts)) {
           return;
         }
         this.events.publish(event, answer.data ?? null, null, null);
@@ -83,7 +84,7 @@ export class TrafficPaymentProvider {
     body: RenewalRequest,
     shared: SharedProvider,
     texts: Record<string, unknown> | null | undefined,
-    _plate: PlateInformation | null | undefined,
+    plate: PlateInformation | null | undefined,
     _totalSteps: number,
     _feeStep: number,
     event: FeePaidEvent<RenewalFeePageData>,
@@ -94,13 +95,88 @@ export class TrafficPaymentProvider {
     return this.calls.run(() => this.checks.check(path, body), {
       onSuccess: async (answer) => {
         const fees: RenewalFees = answer.data ?? {};
-        const restrictions = restrictionsOf(fees);
-        if (restrictions.length > 0) {
-          await showVehicleRestrictions(this.navigation, restrictions, shared.getLanguage(), texts);
+        if (await this.reportedRestrictions(fees, body, shared, texts)) {
           return;
         }
-        await openRenewalFeePage(this.navigation, { params: body, feeData: { data: fees }, encryptTicket: asList(fees.encryptTicket), receipts: [] }, fees, event);
+        await openRenewalFeePage(
+          this.navigation,
+          { params: body, vehicle: vehicleOf(body, plate), feeData: { data: fees }, encryptTicket: asList(fees.encryptTicket), receipts: [] },
+          fees,
+          event,
+        );
       },
     });
   }
+
+  /**
+   * An alert listing the back end's errors (one record or a list), each as a text in the
+   * user's language; without any, the general "something went wrong" alert.
+   */
+  showServiceError(errors: unknown, shared: SharedProvider, _texts?: Record<string, unknown> | null): void {
+    shared.showWeaponsError(serviceErrorTexts(errors, shared.getLanguage()));
+  }
+
+  /**
+   * A plate's restrictions on the restriction page, under the header error's text when one
+   * is given (else the texts' `restrictionMessage`); nothing to show gives an alert.
+   */
+  async checkPlateRestrictions(restrictions: unknown, headerError: unknown, shared: SharedProvider, texts: Record<string, unknown> | null | undefined): Promise<void> {
+    const tr = texts ?? {};
+    const language = shared.getLanguage();
+    if (restrictions === undefined || restrictions === null) {
+      shared.emptyDataError(text(tr, 'alert'), text(tr, 'serviceError'));
+      return;
+    }
+    const items = plateRestrictionItems(restrictions, language);
+    const header = headerErrorText(headerError, language);
+    if (items.length > 0) {
+      const message = headerError ? header.text : text(tr, 'restrictionMessage');
+      await this.navigation.openModal('RestrictionPage', { items, message });
+      return;
+    }
+    shared.emptyDataError(text(tr, 'alert'), header.complete ? header.text : text(tr, 'serviceError'));
+  }
+
+  /**
+   * Shows what stops a vehicle, when anything does, and says so: the back end's error
+   * records, plate restrictions (lower-case, with their header error), or the vehicle's
+   * restrictions (capitalised).
+   */
+  private async reportedRestrictions(data: unknown, body: RenewalRequest, shared: SharedProvider, texts: Record<string, unknown> | null | undefined): Promise<boolean> {
+    const record = data && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+    const errors = record['errors'] ?? record['Errors'];
+    if (serviceErrorRecords(errors).length > 0) {
+      this.showServiceError(errors, shared, texts);
+      return true;
+    }
+    const restrictions = restrictionsOf(record);
+    if (restrictions.length === 0) {
+      return false;
+    }
+    if (restrictions.some((entry) => isPlateRestriction(entry))) {
+      await this.checkPlateRestrictions(restrictions, record['error'] ?? null, shared, texts);
+      return true;
+    }
+    await listVehiclesReport(this.navigation, restrictions, shared.getLanguage(), texts, String(body.vehicleServiceType ?? ''));
+    return true;
+  }
+}
+
+/** A plate restriction names its texts in lower case (`restrictionEnglishDesc`). */
+function isPlateRestriction(entry: unknown): boolean {
+  return !!entry && typeof entry === 'object' && ('restrictionEnglishDesc' in entry || 'restrictionArabicDesc' in entry);
+}
+
+/** The vehicle of a fee result: the checked plate with its chassis number. */
+function vehicleOf(body: RenewalRequest, plate: PlateInformation | null | undefined): PlateInformation {
+  return new PlateInformation({
+    ...(plate ?? {}),
+    plateChassisNo: body.chassisNo,
+    plateNo: body.plateNo,
+    plateOrgNo: body.plateOrgNo,
+    plateColorCode: body.plateColorCode,
+    plateKindCode: body.plateKindCode,
+    plateTypeCode: body.plateTypeCode,
+    plateSourceCode: body.plateSourceCode,
+  });
 }

@@ -77,6 +77,15 @@ describe('SharedProvider failure presentation', () => {
       expect(modals[0].params.navigateTo).toBe(navigateTo);
     });
 
+    it.each([
+      { name: 'the answer', given: undefined, navigateTo: 'openDashboard' },
+      { name: 'the caller, nowhere', given: null, navigateTo: null },
+    ])('under the caller\'s own title leads where $name says', async ({ given, navigateTo }) => {
+      shared.showErrorInRestrictionModal({ responseJSON: { data: { errorCode: 2, requestId: 'R-17' }, errors: [NOT_FOUND] } }, 'Notice', given);
+      await flush();
+      expect(modals[0].params).toMatchObject({ message: 'Notice', navigateTo, items: [{ text: 'Vehicle not found' }] });
+    });
+
     it('shows the Arabic descriptions in Arabic, falling back to the English one when empty', async () => {
       TestBed.inject(UserSettingsProvider).language = 'ar';
       await shared.loadGlobalTexts();

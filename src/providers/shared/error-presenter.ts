@@ -8,7 +8,7 @@ import { RestrictionRow, restrictionItems } from './error-lists';
 import { findErrors, isTimeout, restrictionNavigateTo } from '../../models/answers/failures';
 import { asList } from '../../models/answers/lists';
 import { textOf } from '../../models/answers/texts';
-import { text } from '../translation/text';
+import { text } from '../../models/text';
 
 /** The restriction page's registry name. */
 export const RESTRICTION_PAGE = 'RestrictionPage';
@@ -77,23 +77,25 @@ export class ErrorPresenter {
 
   /**
    * Lists the back end's error texts of `source` on the restriction page, in the
-   * current language and the back end's order; with nothing to list, the general
-   * service-error alert. The loader is hidden first.
+   * current language and the back end's order, under `title` (the "alert" text unless a
+   * caller gives its own); with nothing to list, the general service-error alert. The
+   * page leads to `navigateTo` once closed: unless the caller says, the dashboard when
+   * the answer says the application exists already. The loader is hidden first.
    */
-  showErrorInRestrictionModal(source: unknown): void {
+  showErrorInRestrictionModal(source: unknown, title?: string, navigateTo: string | null = restrictionNavigateTo(source)): void {
     this.host.hideLoader();
-    this.listErrors(source);
+    this.listErrors(source, title, navigateTo);
   }
 
   /** The back end's error texts of `source` on the restriction page; with none, the general service-error alert. */
-  private listErrors(source: unknown): void {
+  private listErrors(source: unknown, title = text(this.tr, 'alert'), navigateTo: string | null = restrictionNavigateTo(source)): void {
     const language = this.host.getLanguage();
     const items = findErrors(source).map((error) => ({ text: textOf(error, language) }));
     if (items.length === 0) {
       this.serviceError();
       return;
     }
-    this.openRestrictionPage(items, text(this.tr, 'alert'), restrictionNavigateTo(source));
+    this.openRestrictionPage(items, title, navigateTo);
   }
 
   openRestrictionPage(items: RestrictionRow[], message: string, navigateTo: string | null, vehicalType?: string): void {

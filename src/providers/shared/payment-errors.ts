@@ -5,7 +5,7 @@ import type { SharedHost } from './shared-host';
 import { findErrors } from '../../models/answers/failures';
 import { isEmptyValue } from '../../models/answers/lists';
 import { paymentStatusText } from './payment-status';
-import { text } from '../translation/text';
+import { text } from '../../models/text';
 
 /** The e-Dirham response codes that call for the debit to be reversed. */
 export const REVERSAL_CODES: readonly string[] = ['0011', '0002'];

@@ -6,7 +6,7 @@ import { AuthenticationService } from '../authentication/authentication.service'
 import { DeviceSettings } from '../camera/settings-prompt';
 import type { AlertPresenter } from './alerts';
 import type { SharedHost } from './shared-host';
-import { text } from '../translation/text';
+import { text } from '../../models/text';
 import { OPEN_HOME_TAB, OPEN_PROFILE_TAB } from '../events/app-events';
 
 /** The generic confirmation page, opened as a modal after a successful submission. */

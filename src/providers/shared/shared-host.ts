@@ -17,7 +17,7 @@ export interface SharedHost {
   readonly events: Events;
   showError(title: string, message: string, next?: string): void;
   emptyDataError(title: string, message: string): void;
-  showErrorInRestrictionModal(source: unknown): void;
+  showErrorInRestrictionModal(source: unknown, title?: string, navigateTo?: string | null): void;
   showErrorMessages(messages: unknown): void;
 }
 

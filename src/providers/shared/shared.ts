@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import type { ModalOptions } from '@ionic/core/components';
 import { firstValueFrom } from 'rxjs';
 import { UserProfile } from '../../models/user-profile.class';
+import { ExplosiveCompaniesServices } from '../../services/explosive-services/explosive-companies-services';
 import type { BrowserPageDescriptor, BrowserPageResult } from '../../platform/in-app-browser';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { log } from '../../platform/logger';
@@ -98,6 +99,11 @@ export class SharedProvider implements SharedHost {
 
   /** The "global" translation section, loaded before the first page shows texts. */
   langLoading: Record<string, any> = {};
+
+  /** The explosives companies service (the same instance as its injection; new code injects the class). */
+  get explosive(): ExplosiveCompaniesServices {
+    return this.injector.get(ExplosiveCompaniesServices);
+  }
 
   /** True while a user is logged in (the session's; only the log-in and logout flows change it). */
   get isLoggedIn(): boolean {
@@ -379,12 +385,13 @@ export class SharedProvider implements SharedHost {
   }
 
   /**
-   * Lists the back end's error texts of a failed call on the restriction page; with none,
-   * the service-error alert. The loader is hidden at once.
+   * Lists the back end's error texts of a failed call on the restriction page (under
+   * `title` when given, leading to `navigateTo` when given); with none, the service-error
+   * alert. The loader is hidden at once.
    */
-  showErrorInRestrictionModal(source: any): void {
+  showErrorInRestrictionModal(source: any, title?: string, navigateTo?: string | null): void {
     this.hideLoader();
-    this.withExtras((extras) => extras.errors.showErrorInRestrictionModal(source));
+    this.withExtras((extras) => extras.errors.showErrorInRestrictionModal(source, title, navigateTo));
   }
 
   /** The standard failure handler as one call (time-out alert, raise-and-deduction errors, or the service error). */

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { log } from '../../platform/logger';
 import { AuthenticationService } from '../authentication/authentication.service';
-import { AppConfig } from '../app-config/app-config';
+import { AppConfig } from '../../models/app-config';
 import { BIOMETRIC_LOGIN_KEY } from '../authentication/biometric-login';
 import type { LoginFailure } from '../authentication/login-request';
 import { Events } from '../events/events';

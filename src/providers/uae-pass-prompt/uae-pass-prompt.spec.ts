@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import en from '../../assets/i18n/en.json';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { type FakeAlert, flush, recordingShared } from '../../testing/shared-recording';
-import { AppConfig } from '../app-config/app-config';
+import { AppConfig } from '../../models/app-config';
 import { AuthenticationService } from '../authentication/authentication.service';
 import type { SharedProvider } from '../shared/shared';
 import { AlertPresenter } from '../shared/alerts';

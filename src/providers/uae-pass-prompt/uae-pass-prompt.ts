@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { log } from '../../platform/logger';
-import { AppConfig } from '../app-config/app-config';
+import { AppConfig } from '../../models/app-config';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { AlertPresenter } from '../shared/alerts';
 import { SharedProvider } from '../shared/shared';

@@ -8,7 +8,7 @@ import { NativeStorage } from '../../platform/native-storage';
 import { NativeKeys } from '../native/native-key-value';
 import type { AddressRegion } from '../../models/user-address';
 import { log } from '../../platform/logger';
-import { AppConfig } from '../app-config/app-config';
+import { AppConfig } from '../../models/app-config';
 import { ALLOWED_SCRIPT_HOSTS, checkScriptAddress } from './script-hosts';
 import { barColorFor } from '../shared/browser-pages';
 

@@ -1,10 +1,12 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
-import { type AdapterAnswer, recordAnswer } from '../../models/answers/answer';
+import { type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, type RecordAnswer, type RecordListAnswer, answerFamily, answerWith, narrow, recordAnswer, recordListAnswer } from '../../models/answers/answer';
+import { type Check, either, fields, isFlag, isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { asList } from '../../models/answers/lists';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
-import { MfpOperatoinsService, RequestTimeouts, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { MfpOperatoinsService, RequestTimeouts, answerOf, answerOrEmpty, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { PAYMENT_ORDER, PAYMENT_PROCESSING, type PaymentOrderAnswer, type PaymentProcessingAnswer } from '../payment-services/payment-services';
 
 /** The civil-defence procedure adapter. */
@@ -18,16 +20,212 @@ export type InstitutionLookupsAnswer = AdapterAnswer<InstitutionLookups | null>;
 
 export const INSTITUTION_LOOKUPS = recordAnswer('institution lookups');
 
+/** The content-type header pair of the REST calls that carry it. */
+export interface HeaderType {
+  contentType: string;
+  applicationType: string;
+}
+
+/** A record of the back end passed on as it came (an application, a letter, settings). */
+export type CivilDefenceRecord = Record<string, unknown>;
+
+/** The fire-alarm applications answer: `GetSmokeDetectorApplicationsResponse` beside the flag. */
+export interface FireAlarmApplicationsAnswer {
+  isSuccessful?: boolean | null;
+  errors?: unknown;
+  GetSmokeDetectorApplicationsResponse?: CivilDefenceRecord | null;
+}
+
+export const FIRE_ALARM_APPLICATIONS = answerFamily<FireAlarmApplicationsAnswer>(
+  'fire-alarm applications',
+  answerWith<FireAlarmApplicationsAnswer>({ GetSmokeDetectorApplicationsResponse: optional(isRecord) }),
+);
+
+/** An answer of a civil-defence write or template call: its `data`, whatever it holds, is passed on. */
+export type CivilDefenceAnswer = AdapterAnswer<CivilDefenceRecord | CivilDefenceRecord[] | string | number | boolean | null>;
+
+const isDataValue: Check<CivilDefenceRecord | CivilDefenceRecord[] | string | number | boolean | null | undefined> = optional(
+  either(either(isRecord, listOf(isRecord)), either(isTextOrNumber, isFlag)),
+);
+
+export const CIVIL_DEFENCE_ANSWER = answerFamily<CivilDefenceAnswer>('civil-defence', answerWith<CivilDefenceAnswer>({ data: isDataValue }));
+
+/** The institutions answer of the maintenance-contract procedures, passed on as it came. */
+export type InstitutionsList = Record<string, unknown>;
+export const INSTITUTIONS_LIST = answerFamily<InstitutionsList>('institutions list', isRecord);
+
+/** A fee line of a civil-defence application. */
+export interface ApplicationFee {
+  amount?: string | number | null;
+  description?: string | null;
+}
+
+/** The fees of an application: `data.fees` (a line or a list) and `data.totalFees`. */
+export type ApplicationFeesAnswer = AdapterAnswer<{ fees?: ApplicationFee | ApplicationFee[] | null; totalFees?: string | number | null } | null>;
+
+export const APPLICATION_FEES = answerFamily<ApplicationFeesAnswer>(
+  'civil-defence application fees',
+  answerWith<ApplicationFeesAnswer>({
+    data: optional(
+      fields<{ fees?: ApplicationFee | ApplicationFee[] | null; totalFees?: string | number | null }>({
+        fees: optional(either(isRecord, listOf(isRecord))),
+        totalFees: optional(isTextOrNumber),
+      }),
+    ),
+  }),
+);
+
+/** One page of institutions: `data.institutions` and `data.totalCount`. */
+export type InstitutionsPageAnswer = AdapterAnswer<{ institutions?: CivilDefenceRecord[] | null; totalCount?: string | number | null } | null>;
+
+export const INSTITUTIONS_PAGE = answerFamily<InstitutionsPageAnswer>(
+  'institutions page',
+  answerWith<InstitutionsPageAnswer>({
+    data: optional(fields<{ institutions?: CivilDefenceRecord[] | null; totalCount?: string | number | null }>({ institutions: optional(listOf(isRecord)), totalCount: optional(isTextOrNumber) })),
+  }),
+);
+
+/** A civil-defence lookup list answer: `data.lookups` (cities, areas, centres). */
+export type CivilDefenceLookupsAnswer = AdapterAnswer<{ lookups?: CivilDefenceRecord[] | null } | null> & { response?: unknown };
+
+export const CIVIL_DEFENCE_LOOKUPS = answerFamily<CivilDefenceLookupsAnswer>(
+  'civil-defence lookups',
+  answerWith<CivilDefenceLookupsAnswer>({ data: optional(fields<{ lookups?: CivilDefenceRecord[] | null }>({ lookups: optional(listOf(isRecord)) })), response: optional(isRecord) }),
+);
+
+/** An awareness-lecture answer: success with its `data`, or a refusal with `errors` and no `response`. */
+export type AwarenessAnswer = AdapterAnswer<CivilDefenceRecord | null> & { response?: unknown };
+
+export const AWARENESS_ANSWER = answerFamily<AwarenessAnswer>('awareness lecture', answerWith<AwarenessAnswer>({ data: optional(isRecord), response: optional(isRecord) }));
+
+/** The awareness lectures of the instance: what the lecture pages read. */
+export interface AwarenessLookups {
+  targetGroups: CivilDefenceRecord[];
+  participatingParties: CivilDefenceRecord[];
+  [list: string]: unknown;
+}
+
+/** The lookups of the awareness-lecture list: the application states and the entities. */
+export interface AwarenessLectureListLookups {
+  appStates: CivilDefenceRecord[];
+  entities: CivilDefenceRecord[];
+}
+
+/** The civil-defence areas answer of the procedure adapter. */
+export interface CivilDefenceAreasAnswer {
+  isSuccessful?: boolean | null;
+  errors?: unknown;
+  listAreaResponse?: { listAreaResult?: { totalCount?: string | number | null; areas?: { item?: unknown } | null } | null } | null;
+}
+
+export const CIVIL_DEFENCE_AREAS = answerFamily<CivilDefenceAreasAnswer>('civil-defence areas', answerWith<CivilDefenceAreasAnswer>({ listAreaResponse: optional(isRecord) }));
+
+/** Answers passed on as they came: one record, or a list of records, in `data`. */
+export const INSTITUTION_APPLICATION = recordAnswer('institution application');
+export const OFFICIAL_LETTER_ATTACHMENT_TYPES = recordListAnswer('official-letter attachment types');
+export const SUB_LOOKUP = recordListAnswer('sub-lookup');
+export const ADDRESS_SETTINGS = recordAnswer('address settings');
+export const INSTITUTION_ADDRESSES = recordListAnswer('institution addresses');
+export const OFFICIAL_LETTER_LOOKUPS = recordAnswer('official-letter lookups');
+
+/** What `showError` needs of the shared service: the restriction page. */
+export interface RestrictionPresenter {
+  showErrorInRestrictionModal(failure: unknown): unknown;
+}
+
+/** The progress ring's holder that a page binds to its service header. */
+export interface ProgressHolder {
+  percentage?: string | number | null;
+}
+
+/** The licence type whose institution application has one step fewer. */
+const SHORT_LICENCE_TYPE = 6;
+const INSTITUTION_STEPS = 5;
+
+/** True for a criterion the back end is to filter by: anything but null, missing, "null" and "undefined" (the empty text counts). */
+export function isPresentCriterion(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== 'null' && value !== 'undefined';
+}
+
+const emptyAwarenessLookups = (): AwarenessLookups => ({ targetGroups: [], participatingParties: [] });
+const emptyListLookups = (): AwarenessLectureListLookups => ({ appStates: [], entities: [] });
+
 /**
- * The civil-defence facade, as the payments use it: the civil-defence payment order,
- * answered in the back end's own form (`Envelope.Body.CreatePaymentRequestResponse.Payment`),
- * its processing, and the lookups of the institution forms. The civil-defence services
- * extend it.
+ * The civil-defence facade: institutions and their licence applications and fees, official
+ * letters, external addresses, completion certificates, fire-alarm applications,
+ * sub-lookups, the civil-defence areas and centres, the awareness lectures and the
+ * civil-defence payment order. It opens nothing but the restriction page of `showError`.
  */
 @Injectable({ providedIn: 'root' })
-export class CivilDefenceServices extends AdapterFacade {
+export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   static get Instance(): CivilDefenceServices {
     return rootInstance(CivilDefenceServices);
+  }
+
+  readonly baseURL = '/adapters/CivilDefenseAdapter/';
+  readonly QOVCivilDefense = '/adapters/QOVCivilDefense/';
+  readonly userProfileAdapter = '/adapters/UserProfileAdapter/';
+  _awarenessLectureLookups: AwarenessLectureListLookups = emptyListLookups();
+  readonly qovCivilDefence = '/adapters/QOVCivilDefense/';
+  readonly civilDefenceOfficialLetter = '/adapters/OfficialLetterService/';
+  readonly cdJCommon = '/adapters/CivilDefenseServices/common/';
+  readonly cdJavaAdapter = '/adapters/CivilDefenseServices/';
+  readonly headerType: HeaderType = { contentType: this.appConfig.javaHeader.contentType, applicationType: this.appConfig.javaHeader.contentValue };
+
+  /** The awareness-lecture application being edited; the empty text before a new one. */
+  appId = '';
+  /** Asks the awareness-lecture list to load again. */
+  updateApplicationsList = false;
+  override lookups: AwarenessLookups = emptyAwarenessLookups();
+
+  override resetLookups(): void {
+    this.lookups = emptyAwarenessLookups();
+    this._awarenessLectureLookups = emptyListLookups();
+    this.lookupsUpdated = false;
+  }
+
+  /** The header pair for a call without a body (a body carries it by itself). */
+  private get jsonHeader(): Record<string, string> {
+    return { [this.headerType.contentType]: this.headerType.applicationType };
+  }
+
+  private address(...segments: Array<string | number | null | undefined>): string {
+    const [first, ...rest] = segments;
+    return MfpOperatoinsService.path(`${this.cdJavaAdapter}${String(first)}`, ...rest);
+  }
+
+  /** A REST call whose answer (or the empty list when none) goes to success. */
+  private answerOrEmpty(
+    method: 'GET' | 'POST' | 'PUT',
+    address: string,
+    body: unknown,
+    header: boolean,
+    ok?: SuccessCallback<AnswerOrEmpty<CivilDefenceAnswer>>,
+    fail?: FailureCallback,
+  ): Promise<AnswerOrEmpty<CivilDefenceAnswer>> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest(method, address, body, header ? { headers: this.jsonHeader } : {}),
+      ok,
+      fail,
+      (response) => answerOrEmpty(response, CIVIL_DEFENCE_ANSWER),
+    );
+  }
+
+  /** A REST call whose typed answer goes to success. */
+  private answer<T>(
+    family: AnswerFamily<T>,
+    method: 'GET' | 'POST' | 'PUT',
+    address: string,
+    body?: unknown,
+    ok?: SuccessCallback<T>,
+    fail?: FailureCallback,
+  ): Promise<T> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest(method, address, body, body === undefined && method !== 'GET' ? { headers: this.jsonHeader } : {}),
+      ok,
+      fail,
+      (response) => answerOf(response, family),
+    );
   }
 
   /** Creates the civil-defence payment order of an application (the order record and the language). */
@@ -69,5 +267,239 @@ export class CivilDefenceServices extends AdapterFacade {
   async getInstitutionInfoLookups(language: string): Promise<AdapterResponse<InstitutionLookupsAnswer>> {
     const response = await MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${CIVIL_DEFENSE_PROCEDURES}institution/lookups`, language));
     return checkedResponse(response, INSTITUTION_LOOKUPS);
+  }
+
+  /**
+   * The smoke-detector applications of a value: `GetSmokeDetectorApplicationsResponse` to
+   * success; an answer without it (or refused) goes to failure whole.
+   */
+  getFireAlarmApplications(value: unknown, ok?: SuccessCallback<CivilDefenceRecord>, fail?: FailureCallback): Promise<CivilDefenceRecord> {
+    return this.deliver(
+      () => MfpOperatoinsService.procedure('/adapters/FireAlarmAdapter/getFireAlarmApplications', [String(value ?? '')]),
+      ok,
+      fail,
+      (response) => {
+        const answer = answerOf(response, FIRE_ALARM_APPLICATIONS);
+        if (answer.isSuccessful !== true || !answer.GetSmokeDetectorApplicationsResponse) {
+          throw response;
+        }
+        return answer.GetSmokeDetectorApplicationsResponse;
+      },
+    );
+  }
+
+  /** Adds an official letter (the letter as the body); success gets the answer, or the empty list. */
+  addOfficialLetterApplication(a: string | number, b: string | number, body: unknown, ok?: SuccessCallback<AnswerOrEmpty<CivilDefenceAnswer>>, fail?: FailureCallback) {
+    return this.answerOrEmpty('POST', this.address('official-letter/add', a, b), body ?? {}, false, ok, fail);
+  }
+
+  /** The templates of the official letters; success gets the answer, or the empty list. */
+  getOfficialLetterTemplate(a: string | number, b: string | number, ok?: SuccessCallback<AnswerOrEmpty<CivilDefenceAnswer>>, fail?: FailureCallback) {
+    return this.answerOrEmpty('GET', this.address('official-letter/template-list', a, b), undefined, true, ok, fail);
+  }
+
+  /**
+   * The institutions of the maintenance-contract adapter: by type when the criteria name an
+   * emirate or a type (present as `isPresentCriterion` says), else all; resolves with the
+   * answer's `responseJSON`.
+   */
+  async listInstitutions(criteria: Record<string, unknown>): Promise<InstitutionsList> {
+    const byType = isPresentCriterion(criteria?.['emirate']) || isPresentCriterion(criteria?.['type']);
+    const procedure = byType ? 'listInstitutionsByType' : 'listInstitutions';
+    const answer = await MfpOperatoinsService.sendRequest(`/adapters/QOVBuildingMaintenanceContract/${procedure}`, [criteria], 'responseJSON');
+    return narrow(answer, INSTITUTIONS_LIST);
+  }
+
+  /**
+   * Submits (or, with `resubmit`, submits again) a completion certificate application; the
+   * body goes as it is, without the content-type header. Success gets the answer, or the empty list.
+   */
+  submitOrResubmitCompleteCertificateApp(
+    body: unknown,
+    resubmit: boolean,
+    serviceCode: string | number,
+    d: string | number,
+    ok?: SuccessCallback<AnswerOrEmpty<CivilDefenceAnswer>>,
+    fail?: FailureCallback,
+  ): Promise<AnswerOrEmpty<CivilDefenceAnswer>> {
+    const name = resubmit === true ? 'resubmitCompleteCertificateApplication' : 'submitCompleteCertificateApplication';
+    const address = MfpOperatoinsService.query(MfpOperatoinsService.path(`${this.cdJCommon}${name}`, d), { serviceCode });
+    return this.deliver(
+      () => MfpOperatoinsService.rest('POST', address, body ?? {}, { contentHeader: false }),
+      ok,
+      fail,
+      (response) => answerOrEmpty(response, CIVIL_DEFENCE_ANSWER),
+    );
+  }
+
+  /** An institution-licence application: its `data`, or the empty list when the answer has none. */
+  loadInstitutionApplication(
+    a: string | number,
+    b: string | number,
+    c: string | number,
+    d: string | number,
+    ok?: SuccessCallback<CivilDefenceRecord | CivilDefenceRecord[] | []>,
+    fail?: FailureCallback,
+  ): Promise<CivilDefenceRecord | CivilDefenceRecord[] | []> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('GET', this.address('institution-license/load-application', d, a, b, c), undefined, { timeout: RequestTimeouts.ATTACHMENTS }),
+      ok,
+      fail,
+      (response) => {
+        const data = answerOrEmpty(response, CIVIL_DEFENCE_ANSWER).data;
+        return isRecord(data) || Array.isArray(data) ? data : [];
+      },
+    );
+  }
+
+  /** Skips the payment of an application: its `data` when it holds something, else false. */
+  skipPayment(
+    appId: string | number,
+    language: string,
+    ok?: SuccessCallback<CivilDefenceRecord | CivilDefenceRecord[] | string | number | boolean>,
+    fail?: FailureCallback,
+  ): Promise<CivilDefenceRecord | CivilDefenceRecord[] | string | number | boolean> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('PUT', this.address('institution-license/skip-payment', appId, language), undefined, { headers: this.jsonHeader }),
+      ok,
+      fail,
+      (response) => answerOrEmpty(response, CIVIL_DEFENCE_ANSWER).data || false,
+    );
+  }
+
+  /** Deletes an external address of an institution; success gets the answer, or the empty list. */
+  deleteExternalAddress(language: string, institutionId: string | number, externalAddressId: string | number, ok?: SuccessCallback<AnswerOrEmpty<CivilDefenceAnswer>>, fail?: FailureCallback) {
+    return this.answerOrEmpty('PUT', this.address('external-address/delete', language, institutionId, externalAddressId), undefined, true, ok, fail);
+  }
+
+  /** The fees of an application: `data.fees` and `data.totalFees` ("0": nothing to pay). */
+  getApplicationFees(appId: string | number, language: string, ok?: SuccessCallback<ApplicationFeesAnswer>, fail?: FailureCallback) {
+    return this.answer(APPLICATION_FEES, 'GET', this.address('application/fees', language, appId), undefined, ok, fail);
+  }
+
+  /** One page of the institutions open to the company user, by the criteria. */
+  getInstitutionsList(criteria: Record<string, unknown>, language: string, ok?: SuccessCallback<InstitutionsPageAnswer>, fail?: FailureCallback) {
+    return this.answer(INSTITUTIONS_PAGE, 'POST', this.address('institution/list', language), criteria ?? {}, ok, fail);
+  }
+
+  /** Shows the back end's errors (one or a list) on the restriction page, in the current language. */
+  showError(errors: unknown, shared: RestrictionPresenter): void {
+    shared.showErrorInRestrictionModal({ responseJSON: { isSuccessful: false, errors: asList(errors) } });
+  }
+
+  /** An institution-licence application: `data.application`. */
+  getInstitutionApplication(appId: string | number, language: string, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback) {
+    return this.answer(INSTITUTION_APPLICATION, 'GET', this.address('institution-license/application', language, appId), undefined, ok, fail);
+  }
+
+  /** The attachment types of an institution's official letters (`data`; empty when none is needed). */
+  getOfficialLetterAttachmentTypes(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback) {
+    return this.answer(OFFICIAL_LETTER_ATTACHMENT_TYPES, 'GET', this.address('official-letter/attachment-types', language, institutionId), undefined, ok, fail);
+  }
+
+  /** A sub-lookup list (`data`): type 4 under 0 the emirates, type 103 under a government main type its sub-types. */
+  getSubLookup(language: string, lookupType: string | number, parentCode: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback) {
+    return this.answer(SUB_LOOKUP, 'GET', this.address('lookups/sub-lookup', language, lookupType, parentCode), undefined, ok, fail);
+  }
+
+  /**
+   * Sets the progress of the institution form's header: the step's share of the steps,
+   * rounded. The application has five steps, one fewer for licence type 6 and one fewer
+   * without dangerous material (it then ends at its activities).
+   */
+  updateProgressBarPercentage(hasDangerousMaterial: unknown, licenseType: unknown, itemsBar: ProgressHolder | null | undefined, step: number): void {
+    const dangerous = hasDangerousMaterial === true || hasDangerousMaterial === 'true' || hasDangerousMaterial === 1 || hasDangerousMaterial === '1';
+    const steps = INSTITUTION_STEPS - (Number(licenseType) === SHORT_LICENCE_TYPE ? 1 : 0) - (dangerous ? 0 : 1);
+    if (itemsBar) {
+      itemsBar.percentage = String(Math.round((Number(step) * 100) / steps));
+    }
+  }
+
+  /** Loads the awareness-lecture lookups into `lookups` (and the list's states and entities); success gets the answer. */
+  getAwarenessLectureLookupsNew(language: string, ok?: SuccessCallback<AwarenessAnswer>, fail?: FailureCallback): Promise<AwarenessAnswer> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('GET', this.address('awareness-lecture/lookups', language)),
+      ok,
+      fail,
+      (response) => {
+        const answer = answerOf(response, AWARENESS_ANSWER);
+        if (answer.isSuccessful === true && answer.data) {
+          const data = answer.data;
+          this.lookups = { ...data, targetGroups: asList(data['targetGroups']), participatingParties: asList(data['participatingParties']) };
+          this._awarenessLectureLookups = { appStates: asList(data['appStates']), entities: asList(data['entities']) };
+          this.lookupsUpdated = true;
+        }
+        return answer;
+      },
+    );
+  }
+
+  /** The awareness-lecture applications of the query: `data.applications`. */
+  getAwarenessLectures(language: string, query: Record<string, unknown>, ok?: SuccessCallback<AwarenessAnswer>, fail?: FailureCallback) {
+    return this.answer(AWARENESS_ANSWER, 'POST', this.address('awareness-lecture/list', language), query ?? {}, ok, fail);
+  }
+
+  /** One awareness-lecture application (`data`, with `emirate`, `city` and `area`). */
+  getApplicationDetails(language: string, appId: string | number, ok?: SuccessCallback<AwarenessAnswer>, fail?: FailureCallback) {
+    return this.answer(AWARENESS_ANSWER, 'GET', this.address('awareness-lecture/application', language, appId), undefined, ok, fail);
+  }
+
+  /** The cities of an emirate (`data.lookups`). */
+  getCDCities(language: string, emirate: string | number, ok?: SuccessCallback<CivilDefenceLookupsAnswer>, fail?: FailureCallback) {
+    return this.answer(CIVIL_DEFENCE_LOOKUPS, 'GET', this.address('lookups/cities', language, emirate), undefined, ok, fail);
+  }
+
+  /** The areas of a city, by {`id`, `page`, `limit`} (`data.lookups`). */
+  getCDAreas(language: string, query: Record<string, unknown>, ok?: SuccessCallback<CivilDefenceLookupsAnswer>, fail?: FailureCallback) {
+    return this.answer(CIVIL_DEFENCE_LOOKUPS, 'POST', this.address('lookups/areas', language), query ?? {}, ok, fail);
+  }
+
+  /** The civil-defence centres of an area (`data.lookups`); the flag as the caller gives it (0 or 1). */
+  getCDCenters(language: string, area: string | number, flag: string | number, ok?: SuccessCallback<CivilDefenceLookupsAnswer>, fail?: FailureCallback) {
+    return this.answer(CIVIL_DEFENCE_LOOKUPS, 'GET', this.address('lookups/centers', language, area, flag), undefined, ok, fail);
+  }
+
+  /**
+   * The areas of a city from the procedure adapter: `argumentText` is the JSON text of the
+   * argument array (city, "", "1000", language); success gets the whole response.
+   */
+  getCivilDefenceArea(argumentText: string, ok?: SuccessCallback<AdapterResponse<CivilDefenceAreasAnswer>>, fail?: FailureCallback) {
+    return this.deliver(
+      () => {
+        const args: unknown = JSON.parse(argumentText);
+        if (!Array.isArray(args)) {
+          return Promise.reject(new Error('The area arguments are not a list'));
+        }
+        return MfpOperatoinsService.procedure(`${this.qovCivilDefence}listArea`, args);
+      },
+      ok,
+      fail,
+      (response) => checkedResponse(response, CIVIL_DEFENCE_AREAS),
+    );
+  }
+
+  /** The address-number file and electric-meter settings of the institution address form (`data`). */
+  getMakanyAndElectricSettings(language: string, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback) {
+    return this.answer(ADDRESS_SETTINGS, 'GET', this.address('institution/address-settings', language), undefined, ok, fail);
+  }
+
+  /** The institution's addresses (`data`, each with `addId`). */
+  getInstitutionAddresses(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback) {
+    return this.answer(INSTITUTION_ADDRESSES, 'GET', this.address('institution/addresses', language, institutionId), undefined, ok, fail);
+  }
+
+  /** Deletes an institution address. */
+  deleteInstitutionAddress(addressId: string | number, institutionId: string | number, language: string, ok?: SuccessCallback<CivilDefenceAnswer>, fail?: FailureCallback) {
+    return this.answer(CIVIL_DEFENCE_ANSWER, 'PUT', this.address('institution/address/delete', language, institutionId, addressId), undefined, ok, fail);
+  }
+
+  /** The official-letter lookups (`data`: `destinations`, `templates`, `statuses`). */
+  officialLetterLookups2(language: string, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback) {
+    return this.answer(OFFICIAL_LETTER_LOOKUPS, 'GET', this.address('official-letter/lookups', language), undefined, ok, fail);
+  }
+
+  /** The fees of a saved official letter (`data.fees`, `data.totalFees`). */
+  payOfficialLetterFee2(appId: string | number, language: string, ok?: SuccessCallback<ApplicationFeesAnswer>, fail?: FailureCallback) {
+    return this.answer(APPLICATION_FEES, 'GET', this.address('official-letter/fees', language, appId), undefined, ok, fail);
   }
 }

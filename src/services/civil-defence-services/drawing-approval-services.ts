@@ -1,46 +1,232 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { type Acknowledgement, answerFamily, answerWith, narrow } from '../../models/answers/answer';
+import { isRecord, listOf, optional } from '../../models/answers/checks';
+import { asList } from '../../models/answers/lists';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
-import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { OnceOnly } from './once-only';
 
-/** The drawings approval lookups (building types, uses, classifications and the like). */
-export type DrawingLookups = Record<string, unknown>;
+/** A record of the drawings back end, kept and shown as it came. */
+export type DrawingRecord = Record<string, unknown>;
+
+/** The drawings approval lookups: twelve lists of lookup items (code field `Id`). */
+export interface DrawingLookups {
+  buildingUsage: DrawingRecord[];
+  landUsage: DrawingRecord[];
+  buildingContentTypes: DrawingRecord[];
+  buildingTypes: DrawingRecord[];
+  basinNumber: DrawingRecord[];
+  skeletonTypes: DrawingRecord[];
+  plotNumber: DrawingRecord[];
+  nationalities: DrawingRecord[];
+  projectOwnerType: DrawingRecord[];
+  emirates: DrawingRecord[];
+  buildingCover: DrawingRecord[];
+  drawingAttachmentStatus: DrawingRecord[];
+  [list: string]: unknown;
+}
+
+export const emptyDrawingLookups = (): DrawingLookups => ({
+  buildingUsage: [],
+  landUsage: [],
+  buildingContentTypes: [],
+  buildingTypes: [],
+  basinNumber: [],
+  skeletonTypes: [],
+  plotNumber: [],
+  nationalities: [],
+  projectOwnerType: [],
+  emirates: [],
+  buildingCover: [],
+  drawingAttachmentStatus: [],
+});
 
 /** The lookups answer: the flag beside the lookup lists, which are kept as they came. */
-export type DrawingLookupsAnswer = Acknowledgement & DrawingLookups;
+export type DrawingLookupsAnswer = Acknowledgement & DrawingRecord;
 
 export const DRAWING_LOOKUPS = answerFamily<DrawingLookupsAnswer>('drawings approval lookups', answerWith<DrawingLookupsAnswer>({}));
 
-/** The drawings approval facade: its lookups, loaded once. The drawings pages extend it. */
+/** The equipment main systems answer: `MainSystems`, a list. */
+export type MainSystemsAnswer = Acknowledgement & { MainSystems?: DrawingRecord[] | null };
+
+export const MAIN_SYSTEMS = answerFamily<MainSystemsAnswer>('equipment main systems', answerWith<MainSystemsAnswer>({ MainSystems: optional(listOf(isRecord)) }));
+
+/** An answer of the drawings procedures: the flag beside what each call reads (`ErrorCode`, `AppId`, `bResult`, ...). */
+export type DrawingAnswer = Acknowledgement & DrawingRecord;
+
+export const DRAWING_ANSWER = answerFamily<DrawingAnswer>('drawings procedure', answerWith<DrawingAnswer>({}));
+
+/** The fees of a drawings application, as the back end sends them. */
+export type DrawingFeesAnswer = Acknowledgement & DrawingRecord;
+
+export const DRAWING_FEES = answerFamily<DrawingFeesAnswer>('drawings fees', answerWith<DrawingFeesAnswer>({}));
+
+/** The attachments of an application beside the types it needs. */
+export interface AttachmentsWithTypes {
+  isSuccessful: boolean;
+  types: DrawingRecord[];
+  attachments: DrawingRecord[];
+}
+
+/** The drawings application record the steps build up and the review reads. */
+export interface DrawingFormsData {
+  drawingStep1: DrawingRecord[];
+  projectOwners: DrawingRecord[];
+  drawingsAttachments: DrawingRecord[];
+  building: DrawingRecord[];
+}
+
+export const emptyFormsData = (): DrawingFormsData => ({ drawingStep1: [], projectOwners: [], drawingsAttachments: [], building: [] });
+
+const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The list a sub-system or type answer holds, or null when it holds none. */
+export function listOrNothing(value: unknown): DrawingRecord[] | null {
+  const list = asList<unknown>(value).filter(isRecord);
+  return list.length > 0 ? list : null;
+}
+
+/**
+ * The drawings approval facade (`drawing`): its lookups and equipment main systems, each
+ * loaded once for the app's run (the home page's reset keeps them), the application being
+ * entered (`appID`, `formsData`), the institutions of the drawings slider, and the
+ * drawings procedures. Failures reach the caller as rejections.
+ */
 @Injectable({ providedIn: 'root' })
 export class DrawingApprovalServices extends AdapterFacade<DrawingLookups> {
-  static get Instance(): DrawingApprovalServices {
-    return rootInstance(DrawingApprovalServices);
-  }
-
   /** The procedure adapter of the drawings approval. */
   readonly adapterUrl = '/adapters/DrawingApprovals/';
+  /** The REST root of the drawings approval. */
+  readonly restUrl = '/adapters/CivilDefenseServices/drawing-approval/';
+
+  override lookups: DrawingLookups = emptyDrawingLookups();
+  eqpMainList: DrawingRecord[] | null = null;
+  mainSystemUpdated = false;
+  instList: { Institutions: DrawingRecord[] } = { Institutions: [] };
+  instListUpdated = false;
+  /** The application being entered or edited; empty until step one saves it. */
+  appID = '';
+  formsData: DrawingFormsData = emptyFormsData();
+
+  private readonly lookupsLoad = new OnceOnly(() => this.lookupsUpdated);
+  private readonly mainSystemsLoad = new OnceOnly(() => this.mainSystemUpdated);
+
+  /** The lookups and main systems stay for the app's run: the home page's reset leaves them. */
+  override resetLookups(): void {
+    // Kept on purpose: these caches are not keyed by language and are loaded once.
+  }
+
+  /** Empties the application record and its id before a new application. */
+  newApplication(): void {
+    this.formsData = emptyFormsData();
+    this.appID = '';
+  }
 
   /**
    * Resolves without a value once the lookups are loaded; at once when they are held,
    * whatever the language. A failed or refused load rejects without a value and is tried
    * again by the next call.
    */
-  async getAllLookups(language: string): Promise<void> {
-    if (this.lookupsUpdated) {
-      return;
-    }
-    let answer: DrawingLookupsAnswer;
+  getAllLookups(language: string): Promise<void> {
+    return this.lookupsLoad.run(async () => {
+      let answer: DrawingLookupsAnswer;
+      try {
+        answer = narrow(await MfpOperatoinsService.sendRequest(`${this.adapterUrl}getDrawingApprovalLookups`, [language], 'responseJSON'), DRAWING_LOOKUPS);
+      } catch {
+        throw undefined;
+      }
+      if (answer.isSuccessful !== true) {
+        throw undefined;
+      }
+      this.lookups = { ...emptyDrawingLookups(), ...answer };
+      this.lookupsUpdated = true;
+    });
+  }
+
+  /** Loads the equipment main systems once into `eqpMainList`; resolves without a value, rejects without one. */
+  getEquipmentMainSystems(language: string): Promise<void> {
+    return this.mainSystemsLoad.run(async () => {
+      let answer: MainSystemsAnswer;
+      try {
+        answer = narrow(await MfpOperatoinsService.sendRequest(`${this.adapterUrl}getMainSystem`, [language], 'responseJSON'), MAIN_SYSTEMS);
+      } catch {
+        throw undefined;
+      }
+      if (answer.isSuccessful !== true || !Array.isArray(answer.MainSystems)) {
+        throw undefined;
+      }
+      this.eqpMainList = answer.MainSystems;
+      this.mainSystemUpdated = true;
+    });
+  }
+
+  /** The fees of a drawings application: the answer when successful; rejects with false when refused, with the failure when the call fails. */
+  async getDrawingFees(first: string | number, second: string | number): Promise<DrawingFeesAnswer> {
+    const { contentType, contentValue } = this.appConfig.javaHeader;
+    const response = await MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${this.restUrl}fees`, first, second), undefined, { headers: { [contentType]: contentValue } });
+    let answer: DrawingFeesAnswer;
     try {
-      answer = narrow(await MfpOperatoinsService.sendRequest(`${this.adapterUrl}getDrawingApprovalLookups`, [language], 'responseJSON'), DRAWING_LOOKUPS);
+      answer = answerOf(response, DRAWING_FEES);
     } catch {
-      throw undefined;
+      throw false;
     }
     if (answer.isSuccessful !== true) {
-      throw undefined;
+      throw false;
     }
-    this.lookups = answer;
-    this.lookupsUpdated = true;
+    return answer;
+  }
+
+  /** A drawings procedure's `responseJSON`; rejects when the call fails. */
+  private async procedure(name: string, args: unknown[]): Promise<DrawingAnswer> {
+    return narrow(await MfpOperatoinsService.sendRequest(`${this.adapterUrl}${name}`, args, 'responseJSON'), DRAWING_ANSWER);
+  }
+
+  /** Saves step one: `AppId` (missing or below 1: refused) and `ErrorMessage`. */
+  addUpdateDrawingApplication(record: DrawingRecord): Promise<DrawingAnswer> {
+    return this.procedure('addUpdateDrawingApplication', [record]);
+  }
+
+  /** The attachment types an application needs and its stored files, as lists. */
+  async getAttachmentsWithTypes(appId: string | number, buildingTemplateId: string | number, appType: string | number, language: string): Promise<AttachmentsWithTypes> {
+    const answer = await this.procedure('getAttachmentsWithTypes', [asText(appId), asText(buildingTemplateId), asText(appType), language]);
+    return { isSuccessful: answer.isSuccessful === true, types: asList<unknown>(answer['types']).filter(isRecord), attachments: asList<unknown>(answer['attachments']).filter(isRecord) };
+  }
+
+  /** Uploads one Base64 file: `ErrorCode` "000" and the file's id in `bResult` when stored. */
+  uploadApplicationAttachments(first: string | number, second: string | number, title: string, content: string, attachmentTypeId: string | number, language: string): Promise<DrawingAnswer> {
+    return this.procedure('uploadApplicationAttachments', [asText(first), asText(second), asText(title), asText(content).replace(/[\r\n]+/g, ''), asText(attachmentTypeId), language]);
+  }
+
+  deleteFile(fileId: string | number): Promise<DrawingAnswer> {
+    return this.procedure('deleteFile', [asText(fileId)]);
+  }
+
+  /** A stored file: `FileName` and `FileContent` (empty when nothing is stored). */
+  downloadFile(fileId: string | number): Promise<DrawingAnswer> {
+    return this.procedure('downloadFile', [asText(fileId)]);
+  }
+
+  deletePlot(projectId: string | number, plotId: string | number): Promise<DrawingAnswer> {
+    return this.procedure('deletePlot', [asText(projectId), asText(plotId)]);
+  }
+
+  deleteDrawingOwner(appId: string | number, ownerId: string | number): Promise<DrawingAnswer> {
+    return this.procedure('deleteDrawingOwner', [asText(appId), asText(ownerId)]);
+  }
+
+  /** Deletes an equipment item: true when the back end took it. */
+  async deleteEquipment(appId: string | number, equipmentId: string | number): Promise<boolean> {
+    const answer = await this.procedure('deleteEquipment', [asText(appId), asText(equipmentId)]);
+    return answer.isSuccessful === true && answer['ErrorCode'] === '000';
+  }
+
+  /** The sub-systems of a main system, or null when there are none. */
+  async getEquipmentSubSystems(mainSystemId: string | number, language: string): Promise<DrawingRecord[] | null> {
+    return listOrNothing((await this.procedure('getSubSystems', [asText(mainSystemId), language]))['SubSystems']);
+  }
+
+  /** The equipment types of a sub-system, or null when there are none. */
+  async getEquipmentTypes(subSystemId: string | number, language: string): Promise<DrawingRecord[] | null> {
+    return listOrNothing((await this.procedure('getEquipmentTypes', [asText(subSystemId), language]))['EquipmentTypes']);
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { answerFamily, answerWith } from '../../models/answers/answer';
 import { isRecord, optional } from '../../models/answers/checks';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
@@ -19,10 +18,6 @@ export const TRADING_LOOKUPS = answerFamily<TradingLookupsAnswer>('trading licen
 /** The firm-licensing facade (`trading`): the lookups of the trading licences. The firm-licensing pages extend it. */
 @Injectable({ providedIn: 'root' })
 export class TradingCompanyLicensingServices extends AdapterFacade<TradingLookups> {
-  static get Instance(): TradingCompanyLicensingServices {
-    return rootInstance(TradingCompanyLicensingServices);
-  }
-
   /** The procedure adapter of the trading licences. */
   readonly adapterUrl = '/adapters/TradingCompanyLicensing/';
   private lookupsLanguage = '';

@@ -1,10 +1,12 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
-import { answerFamily, answerWith } from '../../models/answers/answer';
-import { isRecord, oneOrList, optional } from '../../models/answers/checks';
+import type { AdapterResponse } from '../../platform/adapter-client';
+import { type AdapterAnswer, answerFamily, answerFields, answerWith, dataAnswer } from '../../models/answers/answer';
+import { type Check, fields, isAnything, isRecord, isText, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { EMPLOYEE_ROOT, hrAnswer } from './employee-profile-services';
+import { type StaffErrorHost, fails, passes, presentStaffErrors, staffReply } from './staff-answers';
 
 /** One certificate of the employee. */
 export type EmployeeCertificate = Record<string, unknown>;
@@ -23,12 +25,125 @@ export interface MobilizationsAnswer {
 
 export const MOBILIZATIONS = answerFamily<MobilizationsAnswer>('staff call-ups', answerWith<MobilizationsAnswer>({ mobDetailDTO: optional(oneOrList(isRecord)) }));
 
-/** The HR services facade: the employee's certificates of a type and open call-ups. The HR pages extend it. */
+/** A record of an HR answer passed on to the pages as it came (a course, a transaction, a contract, a rank). */
+export type HrRecord = Record<string, unknown>;
+
+const records: Check<HrRecord | HrRecord[]> = oneOrList(isRecord);
+
+export interface FutureCoursesAnswer {
+  isSuccessful?: boolean | null;
+  GetFutureCoursesResponse?: { FutureCourses?: HrRecord | HrRecord[] | null } | null;
+}
+export const FUTURE_COURSES = answerFamily<FutureCoursesAnswer>(
+  'future courses',
+  answerFields<FutureCoursesAnswer>({ GetFutureCoursesResponse: optional(fields({ FutureCourses: optional(records) })) }),
+);
+
+export interface TransactionHistoryAnswer {
+  isSuccessful?: boolean | null;
+  TransactionHistoryResponse?: { Transaction?: HrRecord | HrRecord[] | null } | null;
+}
+export const TRANSACTION_HISTORY = answerFamily<TransactionHistoryAnswer>(
+  'transaction history',
+  answerFields<TransactionHistoryAnswer>({ TransactionHistoryResponse: optional(fields({ Transaction: optional(records) })) }),
+);
+
+export interface ContractsAnswer {
+  isSuccessful?: boolean | null;
+  contracts?: HrRecord | HrRecord[] | null;
+  errors?: unknown;
+}
+export const CONTRACTS = answerFamily<ContractsAnswer>('employee contracts', answerFields<ContractsAnswer>({ contracts: optional(records) }));
+
+export interface RenewRequestsAnswer {
+  isSuccessful?: boolean | null;
+  renewRequests?: HrRecord | HrRecord[] | null;
+  errors?: unknown;
+}
+export const RENEW_REQUESTS = answerFamily<RenewRequestsAnswer>('contract renewal requests', answerFields<RenewRequestsAnswer>({ renewRequests: optional(records) }));
+
+export interface RenewContractsAnswer {
+  isSuccessful?: boolean | null;
+  Envelope?: { Body?: { renewEmpContarctsResponse?: HrRecord | null } | null } | null;
+  errors?: unknown;
+}
+export const RENEW_CONTRACTS = answerFamily<RenewContractsAnswer>(
+  'contract renewal',
+  answerFields<RenewContractsAnswer>({ Envelope: optional(fields({ Body: optional(fields({ renewEmpContarctsResponse: optional(isRecord) })) })) }),
+);
+
+export interface EmailCodeAnswer {
+  isSuccessful?: boolean | null;
+  Envelope?: { Body?: { SendUserEmailVerificationPinCodeResponse?: { status?: string | null } | null } | null } | null;
+  errors?: unknown;
+}
+export const EMAIL_CODE = answerFamily<EmailCodeAnswer>(
+  'e-mail verification code',
+  answerFields<EmailCodeAnswer>({
+    Envelope: optional(fields({ Body: optional(fields({ SendUserEmailVerificationPinCodeResponse: optional(fields({ status: optional(isText) })) })) })),
+  }),
+);
+
+/** The salary answer, passed on whole to its caller. */
+export type SalaryAnswer = AdapterAnswer<unknown> & Record<string, unknown>;
+export const SALARY_AMOUNT = answerFamily<SalaryAnswer>('salary amount', answerFields<SalaryAnswer>({ data: isAnything }));
+
+/** An HR answer whose `data` is one record, a list, or missing, passed on as it came. */
+export type HrDataAnswer = AdapterAnswer<HrRecord | HrRecord[] | null>;
+export const HR_DATA = answerFamily<HrDataAnswer>('HR data', answerFields<HrDataAnswer>({ data: optional(records) }));
+
+/** The call-up detail: `data` with the call-up (`mobDetailDTO`) and the employee (`employeeDetail`). */
+export interface MobilizationDetail {
+  mobDetailDTO?: MobilizationRecord | MobilizationRecord[] | null;
+  employeeDetail?: HrRecord | null;
+  [field: string]: unknown;
+}
+export type MobilizationDetailAnswer = AdapterAnswer<MobilizationDetail | null>;
+export const MOBILIZATION_DETAIL = answerFamily<MobilizationDetailAnswer>(
+  'call-up detail',
+  answerFields<MobilizationDetailAnswer>({ data: optional(fields<MobilizationDetail>({ mobDetailDTO: optional(records), employeeDetail: optional(isRecord) })) }),
+);
+
+/** The ranks of the pension calculator, under `response`. */
+export const RANKS = hrAnswer<HrRecord | HrRecord[]>('ranks', records);
+
+/** The employee's qualification update requests, or another list under `data`. */
+export const HR_LIST = answerFamily<AdapterAnswer<HrRecord[] | null>>('HR list', dataAnswer(optional(listOf(isRecord))));
+
+/** The check-in answer of a call-up: `responseCode` 0 when recorded. */
+export interface CheckinAnswer {
+  isSuccessful?: boolean | null;
+  responseCode?: number | string | null;
+  errors?: unknown;
+}
+export const CHECKIN = answerFamily<CheckinAnswer>('call-up check-in', answerFields<CheckinAnswer>({ responseCode: isAnything as Check<CheckinAnswer['responseCode']> }));
+
+const listOfRecords = (value: unknown): HrRecord[] => (Array.isArray(value) ? value : isRecord(value) ? [value] : []);
+
+/** The HR procedure adapter: a procedure's name is appended. */
+const PROCEDURES = '/adapters/HRProcedures/';
+/** The employee REST resources of the HR adapter. */
+const EMPLOYEE_REST = '/adapters/HRServices/employee/';
+/** The open HR operations of the employee self-service back end. */
+const HR_ROOT = `${EMPLOYEE_ROOT}hr/`;
+
+/**
+ * The HR services facade: courses, transactions, contracts, call-ups, the e-mail code, the
+ * salary, ranks, leave classification, committees and qualification requests. Each
+ * operation answers its typed answer (every answer that arrives; a transport failure
+ * rejects) and, when given, calls back as the operation's rule says.
+ */
 @Injectable({ providedIn: 'root' })
 export class EmployeeHRServices extends AdapterFacade {
   static get Instance(): EmployeeHRServices {
     return rootInstance(EmployeeHRServices);
   }
+
+  readonly baseURL = PROCEDURES;
+  readonly baseJURL = EMPLOYEE_REST;
+  /** The salary answer of this session, once one was successful. */
+  salaryAmount: AdapterResponse<SalaryAnswer> | null = null;
+  salaryAmountUpdated = false;
 
   /** The employee's certificates of a type (1 to 4), with or without bank details; rejects on failure or refusal. */
   async getCertificates(type: number, withBank: boolean): Promise<EmployeeCertificate[]> {
@@ -60,4 +175,222 @@ export class EmployeeHRServices extends AdapterFacade {
       },
     );
   }
+
+  /** The courses to come; success gets the list whatever the flag says (empty when the answer has none). */
+  getFutureCourses(success?: SuccessCallback<HrRecord[]>, failure?: FailureCallback): Promise<FutureCoursesAnswer> {
+    return staffReply(
+      async () => answerOf(await MfpOperatoinsService.procedure(`${this.baseURL}getFutureCourses`, [], { method: 'GET' }), FUTURE_COURSES),
+      (answer) => passes(listOfRecords(answer.GetFutureCoursesResponse?.FutureCourses)),
+      success,
+      failure,
+    );
+  }
+
+  /** The employee's transactions; success gets the list whatever the flag says (empty when the answer has none). */
+  getTransactionHistory(success?: SuccessCallback<HrRecord[]>, failure?: FailureCallback): Promise<TransactionHistoryAnswer> {
+    return staffReply(
+      async () => answerOf(await MfpOperatoinsService.procedure(`${this.baseURL}getTransactionHistory`, [], { method: 'GET' }), TRANSACTION_HISTORY),
+      (answer) => passes(listOfRecords(answer.TransactionHistoryResponse?.Transaction)),
+      success,
+      failure,
+    );
+  }
+
+  /** The employee's contracts: success gets `contracts` of a successful answer; failure the whole answer otherwise. */
+  getContracts(success?: SuccessCallback<HrRecord | HrRecord[]>, failure?: FailureCallback): Promise<ContractsAnswer> {
+    return staffReply(
+      async () => answerOf(await MfpOperatoinsService.procedure(`${this.baseURL}getContracts`, []), CONTRACTS),
+      (answer) => (answer.isSuccessful === true && answer.contracts ? passes(answer.contracts) : fails(answer)),
+      success,
+      failure,
+    );
+  }
+
+  /** The employee's contract renewal requests: as `getContracts`, with `renewRequests`. */
+  getRenewRequests(success?: SuccessCallback<HrRecord | HrRecord[]>, failure?: FailureCallback): Promise<RenewRequestsAnswer> {
+    return staffReply(
+      async () => answerOf(await MfpOperatoinsService.procedure(`${this.baseURL}getRenewRequests`, []), RENEW_REQUESTS),
+      (answer) => (answer.isSuccessful === true && answer.renewRequests ? passes(answer.renewRequests) : fails(answer)),
+      success,
+      failure,
+    );
+  }
+
+  /** Renews contracts: success gets the renewal record of a successful answer; failure the whole answer otherwise. */
+  renewContracts(request: unknown, success?: SuccessCallback<HrRecord>, failure?: FailureCallback): Promise<RenewContractsAnswer> {
+    return staffReply(
+      async () => answerOf(await MfpOperatoinsService.procedure(`${this.baseURL}renewContracts`, [request]), RENEW_CONTRACTS),
+      (answer) => {
+        const renewal = answer.Envelope?.Body?.renewEmpContarctsResponse;
+        return answer.isSuccessful === true && renewal ? passes(renewal) : fails(answer);
+      },
+      success,
+      failure,
+    );
+  }
+
+  /** Saves a grievance attachment; success gets `data`, or null. */
+  saveUpdateGrievanceAttachment(attachment: unknown, success?: SuccessCallback<HrDataAnswer['data'] | null>, failure?: FailureCallback): Promise<HrDataAnswer> {
+    return staffReply(
+      async () => answerOf(await MfpOperatoinsService.rest('POST', `${this.baseJURL}grievance/save-or-update-attachment`, attachment ?? {}), HR_DATA),
+      (answer) => passes(answer.data ?? null),
+      success,
+      failure,
+    );
+  }
+
+  /** One call-up at the employee's position: success gets `data` when it holds the call-up; failure `data` otherwise. */
+  getEmployeeMobilizations(
+    mobilizationId: unknown,
+    latitude: unknown,
+    longitude: unknown,
+    success?: SuccessCallback<MobilizationDetail>,
+    failure?: FailureCallback,
+  ): Promise<MobilizationDetailAnswer> {
+    return staffReply(
+      async () => answerOf(await MfpOperatoinsService.rest('POST', '/adapters/HRServices/mobilization/detail', { latitude, longitude, mobilizationId }), MOBILIZATION_DETAIL),
+      (answer) => (answer.data?.mobDetailDTO ? passes(answer.data) : fails(answer.data)),
+      success,
+      failure,
+    );
+  }
+
+  /** Sends the e-mail verification code: success gets true only for the status text "true"; failure the whole answer otherwise. */
+  sendEmailVerificationCode(email: unknown, success?: SuccessCallback<true>, failure?: FailureCallback): Promise<EmailCodeAnswer> {
+    return staffReply(
+      async () => answerOf(await MfpOperatoinsService.procedure(`${this.baseURL}sendEmailVerificationCode`, [String(email ?? '')]), EMAIL_CODE),
+      (answer) =>
+        answer.isSuccessful === true && answer.Envelope?.Body?.SendUserEmailVerificationPinCodeResponse?.status === 'true' ? passes(true as const) : fails(answer),
+      success,
+      failure,
+    );
+  }
+
+  /**
+   * The employee's salary amount (the request is always the employee's own): the whole
+   * response. A successful answer is kept for the session and answers later calls at once;
+   * a refusal is handed on and not kept, so the next call asks again.
+   */
+  getSalaryAmount(request: unknown, success?: SuccessCallback<AdapterResponse<SalaryAnswer>>, failure?: FailureCallback): Promise<AdapterResponse<SalaryAnswer>> {
+    const kept = this.salaryAmount;
+    if (this.salaryAmountUpdated && kept) {
+      return staffReply(() => Promise.resolve(kept), passes, success, failure);
+    }
+    return staffReply(
+      async () => {
+        const response = await MfpOperatoinsService.procedure(`${this.baseURL}getSalaryAmount`, [request]);
+        const answer = answerOf(response, SALARY_AMOUNT);
+        const whole = { ...response, responseJSON: answer };
+        if (answer.isSuccessful === true) {
+          this.salaryAmount = whole;
+          this.salaryAmountUpdated = true;
+        }
+        return whole;
+      },
+      passes,
+      success,
+      failure,
+    );
+  }
+
+  /** Forgets the kept salary answer (at logout). */
+  clearSalaryAmount(): void {
+    this.salaryAmount = null;
+    this.salaryAmountUpdated = false;
+  }
+
+  /** The employee's leave classification: success gets `data`, or null. */
+  vacationClassificationDetail(success?: SuccessCallback<HrDataAnswer['data'] | null>, failure?: FailureCallback): Promise<HrDataAnswer> {
+    return this.dataRead('/adapters/HRServices/vacation-classification/detail', success, failure);
+  }
+
+  /** The employment committees: success gets `data`, or null. */
+  employeeCommittee(success?: SuccessCallback<HrDataAnswer['data'] | null>, failure?: FailureCallback): Promise<HrDataAnswer> {
+    return this.dataRead('/adapters/HRServices/employment/employment-committee', success, failure);
+  }
+
+  /** The employment committees in their newer form: success gets `data`, or null. */
+  employeeCommitteeNew(success?: SuccessCallback<HrDataAnswer['data'] | null>, failure?: FailureCallback): Promise<HrDataAnswer> {
+    return this.dataRead('/adapters/HRServices/employment/employment-committee-new', success, failure);
+  }
+
+  /** The ranks of the pension calculator: an answer with `isSuccessful` and `response`. */
+  getRanks(success?: SuccessCallback<HrAnswerOf<typeof RANKS>>, failure?: FailureCallback): Promise<HrAnswerOf<typeof RANKS>> {
+    return this.open('GET', 'getRanks', [], RANKS, success, failure);
+  }
+
+  /** The employee's qualification update requests under `data`. */
+  updateQualificationListing(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
+    return this.open('GET', 'updateQualificationListing', [], HR_LIST, success, failure);
+  }
+
+  /** Records the employee's check-in at a call-up; `responseCode` 0 means recorded. */
+  employeeCheckin(checkin: unknown, success?: SuccessCallback<CheckinAnswer>, failure?: FailureCallback): Promise<CheckinAnswer> {
+    return this.open('POST', 'employeeCheckin', [], CHECKIN, success, failure, checkin);
+  }
+
+  /** Records the employee's answer to a call-up. */
+  updateCallingStatus(reply: unknown, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
+    return this.open('POST', 'updateCallingStatus', [], HR_DATA, success, failure, reply);
+  }
+
+  /** The qualifications of an education level, under `data`. */
+  getQualificationListing(level: unknown, success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
+    return this.open('GET', 'getQualificationListing', [segment(level)], HR_LIST, success, failure);
+  }
+
+  /** The attachments of a qualification request, under `data`. */
+  listQualificationAttachment(requestNumber: unknown, success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
+    return this.open('GET', 'listQualificationAttachment', [segment(requestNumber)], HR_LIST, success, failure);
+  }
+
+  /** The attachment types a qualification request needs, under `data`. */
+  getQualificationRequiredAttachements(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
+    return this.open('GET', 'getQualificationRequiredAttachements', [], HR_LIST, success, failure);
+  }
+
+  /** The sub-categories of a grievance type, under `data`. */
+  grevanceLookupSubCategory(typeId: unknown, success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
+    return this.open('GET', 'grevanceLookupSubCategory', [segment(typeId)], HR_LIST, success, failure);
+  }
+
+  /** Shows the back end's error list on the restriction page, in the current language. */
+  showError(errors: unknown, shared: StaffErrorHost): void {
+    presentStaffErrors(errors, shared);
+  }
+
+  /** A REST read whose success gets `data`, or null, whatever the flag says. */
+  private dataRead(address: string, success?: SuccessCallback<HrDataAnswer['data'] | null>, failure?: FailureCallback): Promise<HrDataAnswer> {
+    return staffReply(
+      async () => answerOf(await MfpOperatoinsService.rest('GET', address), HR_DATA),
+      (answer) => passes(answer.data ?? null),
+      success,
+      failure,
+    );
+  }
+
+  /** An open operation: the root, the operation's name and its path arguments; a record goes as the JSON body of a POST. */
+  private open<T>(
+    method: 'GET' | 'POST',
+    operation: string,
+    segments: string[],
+    family: { name: string; is: Check<T> },
+    success?: SuccessCallback<T>,
+    failure?: FailureCallback,
+    body?: unknown,
+  ): Promise<T> {
+    const address = segments.length > 0 ? MfpOperatoinsService.path(`${HR_ROOT}${operation}`, ...segments) : `${HR_ROOT}${operation}`;
+    return staffReply(
+      async () => answerOf(await MfpOperatoinsService.rest(method, address, method === 'POST' ? (body ?? {}) : undefined), family),
+      passes,
+      success,
+      failure,
+    );
+  }
 }
+
+export type HrListAnswer = AdapterAnswer<HrRecord[] | null>;
+type HrAnswerOf<F> = F extends { is: Check<infer T> } ? T : never;
+
+/** A path argument as one text segment. */
+const segment = (value: unknown): string => String(value ?? '');

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { isRecord, oneOrList } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -13,10 +12,6 @@ export const MISSION_REQUESTS = hrAnswer<MissionRequest | MissionRequest[]>('mis
 /** The official-missions facade (`services/employee-missions-services`). The mission pages extend it. */
 @Injectable({ providedIn: 'root' })
 export class EmployeeMissionsServices extends AdapterFacade {
-  static get Instance(): EmployeeMissionsServices {
-    return rootInstance(EmployeeMissionsServices);
-  }
-
   /** The employee's mission requests; success receives the answer, whose `response` is one request, a list or nothing. */
   requests(
     success?: SuccessCallback<HrAnswer<MissionRequest | MissionRequest[]>>,

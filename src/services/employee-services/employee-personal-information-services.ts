@@ -1,9 +1,12 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
-import { isRecord, oneOrList } from '../../models/answers/checks';
-import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
-import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
+import type { AdapterResponse } from '../../platform/adapter-client';
+import { type AdapterAnswer, type AnswerOrEmpty, answerFamily, answerFields } from '../../models/answers/answer';
+import { type Check, fields, isAnything, isRecord, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
+import { MfpOperatoinsService, RequestTimeouts, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { EMPLOYEE_ROOT, hrAnswer } from './employee-profile-services';
+import { type StaffErrorHost, passes, presentStaffErrors, staffReply } from './staff-answers';
 
 /** The change of personal data being worked on: which change and which form page. */
 export interface PersonalInfoService {
@@ -18,22 +21,65 @@ export type PersonalInfoRequest = Record<string, unknown>;
 /** The personal-information answers: `response`, one record or a list (requests, countries, address types). */
 export const PERSONAL_INFO_RECORDS = hrAnswer<PersonalInfoRequest | PersonalInfoRequest[]>('personal information records', oneOrList(isRecord));
 
+/** An attachment answer: `response` with the document's id (upload) or the deletion mark (delete). */
+export interface AttachmentAnswer {
+  isSuccessful?: boolean | null;
+  response?: { DocumentId?: unknown; IsDeleted?: unknown } | null;
+  errors?: unknown;
+}
+export const PERSONAL_INFO_ATTACHMENT = answerFamily<AttachmentAnswer>(
+  'personal information attachment',
+  answerFields<AttachmentAnswer>({ response: optional(fields({ DocumentId: isAnything, IsDeleted: isAnything })) }),
+);
+
+/** An answer of the bank-change and appointment requests, handed on whatever its flag says. */
+export type PersonalDataAnswer = AdapterAnswer<unknown> & Record<string, unknown>;
+export const PERSONAL_DATA = answerFamily<PersonalDataAnswer>('personal information data', answerFields<PersonalDataAnswer>({ data: isAnything }));
+
+/** The employee's bank change requests and present bank account. */
+export interface BankChangeRequests {
+  requests?: PersonalInfoRequest[] | PersonalInfoRequest | null;
+  oldBankDetails?: PersonalInfoRequest | null;
+}
+export type BankChangeAnswer = AdapterAnswer<BankChangeRequests | null>;
+export const BANK_CHANGE_REQUESTS = answerFamily<BankChangeAnswer>(
+  'bank change requests',
+  answerFields<BankChangeAnswer>({ data: optional(fields<BankChangeRequests>({ requests: optional(oneOrList(isRecord)), oldBankDetails: optional(isRecord) })) }),
+);
+
+/** The employee's annual shooting or fitness examination requests, each with its `requestNo`. */
+export type ShootingFitnessAnswer = AdapterAnswer<PersonalInfoRequest[] | null>;
+export const SHOOTING_FITNESS = answerFamily<ShootingFitnessAnswer>('shooting and fitness requests', answerFields<ShootingFitnessAnswer>({ data: optional(listOf(isRecord)) }));
+
+/** Whether the employee may apply: `data` exactly true. */
+export type EligibilityAnswer = AdapterAnswer<unknown>;
+export const ELIGIBILITY = answerFamily<EligibilityAnswer>('shooting and fitness eligibility', answerFields<EligibilityAnswer>({ data: isAnything }));
+
+const ADAPTER = '/adapters/HRServices/employee/personal-information/';
+const BANK = '/adapters/HRServices/change-bank-account/';
+/** The open personal-information operations of the employee self-service back end. */
 const ROOT = `${EMPLOYEE_ROOT}personal-info/`;
 
-/** The answer's `response`; an answer without one (or refused) is a failure. */
+const isOne = (value: unknown) => value === 1 || value === '1' || value === true;
+const above = (value: unknown) => Number(value) > 0;
+
+/** The answer's `response`; an answer without one is a failure, with the answer. */
 async function responseOf(address: string): Promise<PersonalInfoRequest | PersonalInfoRequest[]> {
   const response = await MfpOperatoinsService.rest('GET', address);
   const answer = answerOf(response, PERSONAL_INFO_RECORDS);
-  if (answer.isSuccessful === false || answer.response === undefined || answer.response === null) {
+  if (answer.response === undefined || answer.response === null) {
     throw response;
   }
   return answer.response;
 }
 
+const asList = (value: PersonalInfoRequest | PersonalInfoRequest[]): PersonalInfoRequest[] => (Array.isArray(value) ? value : [value]);
+
 /**
- * The personal-information facade of the employee's data changes: the change being worked
- * on, the countries and address types of the address change, and the employee's change
- * requests of one kind. The change pages extend it.
+ * The personal-information facade of the employee's data changes, bank change, the
+ * attachments of these requests, the annual shooting and fitness examination requests and
+ * the shooting appointments. It holds the change being worked on and the two address
+ * lookups, which it keeps for the app's life once both are loaded.
  */
 @Injectable({ providedIn: 'root' })
 export class EmployeePersonalInformationServices extends AdapterFacade {
@@ -41,29 +87,137 @@ export class EmployeePersonalInformationServices extends AdapterFacade {
     return rootInstance(EmployeePersonalInformationServices);
   }
 
+  readonly adapterUrl = ADAPTER;
+  readonly commonUrl = '/adapters/HRServices/employee/common/';
+  readonly otpUrl = '/adapters/Utilities/sms/employee/change-mobile/';
   serviceInfo: PersonalInfoService = { requestNumber: '', typeId: '', pageSlug: '' };
-  countries: PersonalInfoRequest[] = [];
-  addressTypes: PersonalInfoRequest[] = [];
+  /** Set by the change flows when their request lists must be loaded again. */
+  updateApplicationsList = false;
+  /** The address lookups: replaced together, kept while both hold entries. */
+  _lookups: { countries: PersonalInfoRequest[]; addressTypes: PersonalInfoRequest[] } = { countries: [], addressTypes: [] };
 
-  override resetLookups(): void {
-    super.resetLookups();
-    this.countries = [];
-    this.addressTypes = [];
+  get countries(): PersonalInfoRequest[] {
+    return this._lookups.countries;
   }
 
-  /** Loads the countries, then the address types, while either is empty; resolves at once when both are held. */
+  get addressTypes(): PersonalInfoRequest[] {
+    return this._lookups.addressTypes;
+  }
+
+  /** The header of the bank and appointment requests. */
+  get headerType(): { contentType: string; applicationType: string } {
+    const { contentType, contentValue } = this.appConfig.javaHeader;
+    return { contentType, applicationType: contentValue };
+  }
+
+  /** Loads the countries, then the address types, unless both are held; both are stored together or not at all. */
   async getAllLookups(): Promise<void> {
-    if (this.countries.length > 0 && this.addressTypes.length > 0) {
+    if (this._lookups.countries.length > 0 && this._lookups.addressTypes.length > 0) {
       return;
     }
-    const countries = await responseOf(`${ROOT}countries`);
-    const addressTypes = await responseOf(`${ROOT}address-types`);
-    this.countries = Array.isArray(countries) ? countries : [countries];
-    this.addressTypes = Array.isArray(addressTypes) ? addressTypes : [addressTypes];
+    const countries = await this.getCountries();
+    const addressTypes = await this.getAddressTypes();
+    this._lookups = { countries: asList(countries), addressTypes: asList(addressTypes) };
+  }
+
+  /** The countries of the address change (`response`); an answer without them rejects. */
+  getCountries(): Promise<PersonalInfoRequest | PersonalInfoRequest[]> {
+    return responseOf(`${ROOT}countries`);
+  }
+
+  /** The address types of the address change (`response`); an answer without them rejects. */
+  getAddressTypes(): Promise<PersonalInfoRequest | PersonalInfoRequest[]> {
+    return responseOf(`${ROOT}address-types`);
   }
 
   /** The employee's change requests of a kind ("address-requests", "name-requests", …); rejects on failure. */
   getRequests(listKind: string): Promise<PersonalInfoRequest[] | PersonalInfoRequest> {
     return responseOf(MfpOperatoinsService.path(`${ROOT}requests`, listKind));
+  }
+
+  /** Uploads a document of a change request: resolves only when the back end gives it an id above 0. */
+  async uploadAttachment(body: unknown): Promise<AdapterResponse<AttachmentAnswer>> {
+    const response = await MfpOperatoinsService.rest('POST', `${ADAPTER}add-attachment`, body ?? {}, { timeout: RequestTimeouts.ATTACHMENTS });
+    const answer = answerOf(response, PERSONAL_INFO_ATTACHMENT);
+    if (answer.isSuccessful !== true || !above(answer.response?.DocumentId)) {
+      throw response;
+    }
+    return { ...response, responseJSON: answer };
+  }
+
+  /** Deletes a document of a change request: resolves only when the back end marks it deleted (1, "1" or true). */
+  async deleteAttachment(body: unknown): Promise<AdapterResponse<AttachmentAnswer>> {
+    const response = await MfpOperatoinsService.rest('POST', `${ADAPTER}delete-attachment`, body ?? {});
+    const answer = answerOf(response, PERSONAL_INFO_ATTACHMENT);
+    if (answer.isSuccessful !== true || !isOne(answer.response?.IsDeleted)) {
+      throw response;
+    }
+    return { ...response, responseJSON: answer };
+  }
+
+  getOldBankDetails(ok?: SuccessCallback<AnswerOrEmpty<PersonalDataAnswer>>, fail?: FailureCallback): Promise<AnswerOrEmpty<PersonalDataAnswer>> {
+    return this.fixed('GET', `${BANK}old-bank-account`, undefined, ok, fail);
+  }
+
+  requiredAttachmentsChangeBank(ok?: SuccessCallback<AnswerOrEmpty<PersonalDataAnswer>>, fail?: FailureCallback): Promise<AnswerOrEmpty<PersonalDataAnswer>> {
+    return this.fixed('GET', `${this.commonUrl}required-attachments/change-bank`, undefined, ok, fail);
+  }
+
+  addAttachmentBankChange(body: unknown, ok?: SuccessCallback<AnswerOrEmpty<PersonalDataAnswer>>, fail?: FailureCallback): Promise<AnswerOrEmpty<PersonalDataAnswer>> {
+    return this.fixed('POST', `${BANK}attachment/add`, body ?? {}, ok, fail);
+  }
+
+  listAttachmentBankChange(body: unknown, ok?: SuccessCallback<AnswerOrEmpty<PersonalDataAnswer>>, fail?: FailureCallback): Promise<AnswerOrEmpty<PersonalDataAnswer>> {
+    return this.fixed('POST', `${BANK}attachment/list`, body ?? {}, ok, fail);
+  }
+
+  changeBankTerms(ok?: SuccessCallback<AnswerOrEmpty<PersonalDataAnswer>>, fail?: FailureCallback): Promise<AnswerOrEmpty<PersonalDataAnswer>> {
+    return this.fixed('GET', `${BANK}terms-and-conditions`, undefined, ok, fail);
+  }
+
+  /** The free appointments of the annual shooting; each argument is one encoded segment of the address. */
+  availableAppointments(first: unknown, second: unknown, ok?: SuccessCallback<AnswerOrEmpty<PersonalDataAnswer>>, fail?: FailureCallback): Promise<AnswerOrEmpty<PersonalDataAnswer>> {
+    return this.fixed('GET', MfpOperatoinsService.path('/adapters/HRServices/api/available-appointments', String(first ?? ''), String(second ?? '')), undefined, ok, fail);
+  }
+
+  /** The employee's bank change requests and present bank account, under `data`. */
+  getAllBankChangeReq(ok?: SuccessCallback<AnswerOrEmpty<BankChangeAnswer>>, fail?: FailureCallback): Promise<AnswerOrEmpty<BankChangeAnswer>> {
+    return this.open(`${ROOT}getAllBankChangeReq`, BANK_CHANGE_REQUESTS, ok, fail);
+  }
+
+  /** The employee's annual shooting ("SHOOTING") or fitness examination ("FITNESS") requests, under `data`. */
+  listShootingFitness(kind: unknown, page: unknown, ok?: SuccessCallback<AnswerOrEmpty<ShootingFitnessAnswer>>, fail?: FailureCallback): Promise<AnswerOrEmpty<ShootingFitnessAnswer>> {
+    return this.open(MfpOperatoinsService.path(`${ROOT}listShootingFitness`, String(kind ?? ''), String(page ?? 0)), SHOOTING_FITNESS, ok, fail);
+  }
+
+  /** Whether the employee may apply for the annual shooting or the fitness examination: `data` exactly true. */
+  checkShoootingAndFitnessEligibility(kind: unknown, ok?: SuccessCallback<AnswerOrEmpty<EligibilityAnswer>>, fail?: FailureCallback): Promise<AnswerOrEmpty<EligibilityAnswer>> {
+    return this.open(MfpOperatoinsService.path(`${ROOT}checkShoootingAndFitnessEligibility`, String(kind ?? '')), ELIGIBILITY, ok, fail);
+  }
+
+  /** Shows the back end's error list on the restriction page, in the current language. */
+  showError(errors: unknown, shared: StaffErrorHost): void {
+    presentStaffErrors(errors, shared);
+  }
+
+  /** A request of fixed address with the configured header; success gets the answer (the empty list without one). */
+  private fixed(
+    method: 'GET' | 'POST',
+    address: string,
+    body: unknown,
+    ok?: SuccessCallback<AnswerOrEmpty<PersonalDataAnswer>>,
+    fail?: FailureCallback,
+  ): Promise<AnswerOrEmpty<PersonalDataAnswer>> {
+    const { contentType, applicationType } = this.headerType;
+    return staffReply(
+      async () => answerOrEmpty(await MfpOperatoinsService.rest(method, address, body, { headers: { [contentType]: applicationType } }), PERSONAL_DATA),
+      passes,
+      ok,
+      fail,
+    );
+  }
+
+  private open<T>(address: string, family: { name: string; is: Check<T> }, ok?: SuccessCallback<AnswerOrEmpty<T>>, fail?: FailureCallback): Promise<AnswerOrEmpty<T>> {
+    return staffReply(async () => answerOrEmpty(await MfpOperatoinsService.rest('GET', address), family), passes, ok, fail);
   }
 }

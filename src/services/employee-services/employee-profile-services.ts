@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import type { EmployeeRecord } from '../../models/employee-profile.class';
-import { rootInstance } from '../../platform/root-injector';
 import { type AnswerFamily, answerFamily, answerFields } from '../../models/answers/answer';
 import { type Check, isRecord, optional } from '../../models/answers/checks';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
@@ -26,10 +25,6 @@ export const EMPLOYEE_PROFILE = hrAnswer<EmployeeRecord>('employee profile', isR
 /** The employee profile facade: the logged-in employee's HR profile. */
 @Injectable({ providedIn: 'root' })
 export class EmployeeProfileServices extends AdapterFacade {
-  static get Instance(): EmployeeProfileServices {
-    return rootInstance(EmployeeProfileServices);
-  }
-
   /** The employee's HR profile record; rejects with the failure, or with the answer when it carries no profile. */
   async getEmployeeProfile(language: string): Promise<EmployeeRecord> {
     const response = await MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${EMPLOYEE_ROOT}employee/profile`, language));

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, type AnswerFamily, recordAnswer, recordListAnswer } from '../../models/answers/answer';
 
 import type { AdapterResponse } from '../../platform/adapter-client';
@@ -35,10 +34,6 @@ async function dataOf<T>(request: Promise<AdapterResponse<unknown>>, family: Ans
  */
 @Injectable({ providedIn: 'root' })
 export class SmartAttendanceServices extends AdapterFacade {
-  static get Instance(): SmartAttendanceServices {
-    return rootInstance(SmartAttendanceServices);
-  }
-
   GetEmployeeApprovedLocations(): Promise<AttendanceRecord[]> {
     return dataOf(MfpOperatoinsService.rest('GET', `${ATTENDANCE_ROOT}locations/approved`), ATTENDANCE_LIST);
   }

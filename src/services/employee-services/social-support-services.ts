@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { isRecord, oneOrList } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -13,10 +12,6 @@ export const SOCIAL_SUPPORT_REQUESTS = hrAnswer<SocialSupportRequest | SocialSup
 /** The social-support facade (`socialSupport`): the employee's requests of one type. */
 @Injectable({ providedIn: 'root' })
 export class SocialSupportServices extends AdapterFacade {
-  static get Instance(): SocialSupportServices {
-    return rootInstance(SocialSupportServices);
-  }
-
   /** The employee's requests of the type slug; success receives the answer's `response` (null when there are none). */
   getRequests(
     requestType: string,

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { isRecord, listOf } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -13,10 +12,6 @@ export const TRAINING_COURSES = hrAnswer<TrainingCourse[]>('training courses', l
 /** The training-planning facade: the employee's planned courses. */
 @Injectable({ providedIn: 'root' })
 export class TrainingPlanningServices extends AdapterFacade {
-  static get Instance(): TrainingPlanningServices {
-    return rootInstance(TrainingPlanningServices);
-  }
-
   /** Success receives the answer, whose `response` is the course list or null; a failure may carry the back end's `errors`. */
   getCourses(success?: SuccessCallback<HrAnswer<TrainingCourse[]>>, failure?: FailureCallback): Promise<HrAnswer<TrainingCourse[]>> {
     return this.deliver(

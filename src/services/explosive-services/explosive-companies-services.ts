@@ -1,10 +1,55 @@
 import { Injectable } from '@angular/core';
+import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { fields, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import type { AdapterMethod } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
+import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
+import type { PathValue } from './explosive-services';
+
+/** One entry of a kept lookup list. */
+export interface CompanyLookupItem {
+  code?: string | number | null;
+  ArabicDescription?: string | null;
+  EnglishDescription?: string | null;
+  [field: string]: unknown;
+}
+
+export const COMPANY_LOOKUP_LISTS = ['emirates', 'owner_type', 'permit_use', 'reference_booking_type', 'worker_permit_use', 'seller_company', 'vehicle_source', 'driver_nationality'] as const;
+export type CompanyLookupList = (typeof COMPANY_LOOKUP_LISTS)[number];
+export type CompanyLookups = Record<CompanyLookupList, CompanyLookupItem[]>;
+
+const lookupItem = fields<CompanyLookupItem>({ code: optional(isTextOrNumber), ArabicDescription: optional(isText), EnglishDescription: optional(isText) });
+
+export type CompanyLookupsAnswer = AdapterAnswer<Partial<CompanyLookups> | null>;
+export const COMPANY_LOOKUPS = answerFamily<CompanyLookupsAnswer>(
+  'explosives companies lookups',
+  dataAnswer(optional(fields<Partial<CompanyLookups>>(Object.fromEntries(COMPANY_LOOKUP_LISTS.map((list) => [list, optional(listOf(lookupItem))])) as never))),
+);
+
+export interface CompanyDepartment {
+  code?: string | number | null;
+  [field: string]: unknown;
+}
+export type DepartmentsAnswer = AdapterAnswer<CompanyDepartment[] | null>;
+export const COMPANY_DEPARTMENTS = answerFamily<DepartmentsAnswer>('explosives companies departments', dataAnswer(optional(listOf(isRecord))));
+
+/** The partners of a permit application: `Content`, each with `PartnerPercentage`. */
+export interface Partners {
+  Content?: Array<{ PartnerPercentage?: string | number | null; [field: string]: unknown }> | null;
+}
+export type PartnersAnswer = AdapterAnswer<Partners | null>;
+export const COMPANY_PARTNERS = answerFamily<PartnersAnswer>(
+  'explosives companies partners',
+  dataAnswer(optional(fields<Partners>({ Content: optional(listOf(fields({ PartnerPercentage: optional(isTextOrNumber) }))) }))),
+);
+
+const emptyLookups = (): CompanyLookups => Object.fromEntries(COMPANY_LOOKUP_LISTS.map((list) => [list, []])) as unknown as CompanyLookups;
 
 /**
- * The explosives companies service (`explosive`): the state of the explosives permit
- * application in progress, read by the permit pages. Its calls come with the explosives pages.
+ * The explosives companies service (`explosive` of the shared service): the cached lookup
+ * lists read by id, the departments of an emirate, the partners of a permit application,
+ * and the state of the explosives permit application in progress.
  */
 @Injectable({ providedIn: 'root' })
 export class ExplosiveCompaniesServices extends AdapterFacade {
@@ -15,4 +60,80 @@ export class ExplosiveCompaniesServices extends AdapterFacade {
   readonly adapterUrl = '/adapters/ExplosiveCompaniesAdapter/';
   /** 2 for a new permit, 3 for a renewal; 0 until a permit list sets it. */
   serviceCode = 0;
+
+  /** The cached lookup lists, filled once by `loadLookups`. */
+  _lookups: CompanyLookups = emptyLookups();
+  lookupsUserDepartments = false;
+  permitDetails = false;
+  _userDepartments: { department: CompanyDepartment[] } = { department: [] };
+  /** The permit item being shown. */
+  permitDetailItem: Record<string, unknown> = {};
+
+  private _appId: string | number | null = null;
+  private departmentsOf: unknown = undefined;
+
+  /** The permit application being edited, or null for a new one. */
+  get appId(): string | number | null {
+    return this._appId;
+  }
+
+  /** Set once the application exists on the back end; null when a new one starts. */
+  setAppId(appId: string | number | null): void {
+    this._appId = appId;
+  }
+
+  override resetLookups(): void {
+    super.resetLookups();
+    this._lookups = emptyLookups();
+    this._userDepartments = { department: [] };
+    this.lookupsUserDepartments = false;
+    this.departmentsOf = undefined;
+  }
+
+  /** The item of a kept list with that code, or null when none matches (codes compared as text). */
+  lookupById(list: CompanyLookupList, code: unknown): CompanyLookupItem | null {
+    const items = this._lookups[list] ?? [];
+    return items.find((item) => item.code !== undefined && item.code !== null && String(item.code) === String(code)) ?? null;
+  }
+
+  /** Fills the lookup lists once; later calls answer from them until the lookups are reset. */
+  async loadLookups(): Promise<CompanyLookups> {
+    if (this.lookupsUpdated) {
+      return this._lookups;
+    }
+    const answer = answerOf(await this.request('GET', `${this.adapterUrl}lookups`), COMPANY_LOOKUPS);
+    const data = answer.data ?? {};
+    this._lookups = Object.fromEntries(COMPANY_LOOKUP_LISTS.map((list) => [list, data[list] ?? []])) as unknown as CompanyLookups;
+    this.lookupsUpdated = answer.isSuccessful === true;
+    return this._lookups;
+  }
+
+  /** The departments of an emirate (kept for the last emirate asked); rejects on failure. */
+  async getUserDepartments(emirateCode: PathValue): Promise<CompanyDepartment[]> {
+    if (this.lookupsUserDepartments && this.departmentsOf === emirateCode) {
+      return this._userDepartments.department;
+    }
+    const answer = answerOf(await this.request('GET', MfpOperatoinsService.path(`${this.adapterUrl}departments`, emirateCode)), COMPANY_DEPARTMENTS);
+    if (answer.isSuccessful !== true) {
+      throw answer;
+    }
+    this._userDepartments = { department: answer.data ?? [] };
+    this.lookupsUserDepartments = true;
+    this.departmentsOf = emirateCode;
+    return this._userDepartments.department;
+  }
+
+  /** The partners of a permit application, as a record whose `Content` is the list. */
+  async getPartners(applicationNumber: PathValue): Promise<Partners> {
+    const answer = answerOf(await this.request('GET', MfpOperatoinsService.path(`${this.adapterUrl}partners`, applicationNumber)), COMPANY_PARTNERS);
+    if (answer.isSuccessful !== true) {
+      throw answer;
+    }
+    return { Content: answer.data?.Content ?? [] };
+  }
+
+  private request(method: AdapterMethod, address: string) {
+    const { contentType, contentValue } = this.appConfig.javaHeader;
+    return MfpOperatoinsService.rest(method, address, undefined, { headers: { [contentType]: contentValue } });
+  }
 }

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
-import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, recordListAnswer } from '../../models/answers/answer';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -26,10 +25,6 @@ export const BEST_PRACTICE_VISITS = recordListAnswer('best-practice visits');
 /** The best-practice facade (`services/benchmarking-external-services`) of the external visits. */
 @Injectable({ providedIn: 'root' })
 export class BenchmarkingExternalServices extends AdapterFacade {
-  static get Instance(): BenchmarkingExternalServices {
-    return rootInstance(BenchmarkingExternalServices);
-  }
-
   readonly adapterUrl = '/adapters/BenchmarkingServices/best-practice/external/';
 
   /** One page of the user's applications; success receives the whole answer, the page in `responseJSON.data`. */

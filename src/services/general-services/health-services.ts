@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { recordListAnswer } from '../../models/answers/answer';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -13,10 +12,6 @@ export const DOCTOR_REQUESTS = recordListAnswer('doctor requests');
 /** The health facade (`health`) of the doctor service: the user's requests. The doctor pages extend it. */
 @Injectable({ providedIn: 'root' })
 export class HealthServices extends AdapterFacade {
-  static get Instance(): HealthServices {
-    return rootInstance(HealthServices);
-  }
-
   readonly adapterUrl = '/adapters/HealthServices/doctor/';
 
   /** The user's doctor requests; success receives the list (an empty list when there are none). */

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
 import { either, fields, isAnything, isFlag, isRecord, isText, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -36,10 +35,6 @@ export const SMART_RECEIPTS_SUBSCRIPTIONS = answerFamily<SmartReceiptsAnswer>(
 /** The smart-receipts facade (`smartReceiptsService`). */
 @Injectable({ providedIn: 'root' })
 export class SmartReceiptsServices extends AdapterFacade {
-  static get Instance(): SmartReceiptsServices {
-    return rootInstance(SmartReceiptsServices);
-  }
-
   readonly adapterUrl = '/adapters/SmartReceipts/';
 
   /** The lookups and the user's subscription; success receives {data: {lookups, userSubscription}}. */

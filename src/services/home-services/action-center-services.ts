@@ -1,8 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
-import { asList } from '../../models/answers/lists';
-import { textOf } from '../../models/answers/texts';
-import type { SharedProvider } from '../../providers/shared/shared';
 import { answerFamily, answerWith } from '../../models/answers/answer';
 import { fields, isFlag, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -56,10 +52,6 @@ export const ACTION_MARKED = answerFamily<ActionMarkedAnswer>(
 /** The action centre back end: the user's items and the marking of one item as handled. */
 @Injectable({ providedIn: 'root' })
 export class ActionCenterServices extends AdapterFacade {
-  static get Instance(): ActionCenterServices {
-    return rootInstance(ActionCenterServices);
-  }
-
   readonly adapterUrl = '/adapters/UserProfileJAdapter/action-center/';
 
   /** The user's whole action-centre list; success receives the answer's JSON. */
@@ -80,11 +72,5 @@ export class ActionCenterServices extends AdapterFacade {
       failure,
       (response) => answerOf(response, ACTION_MARKED),
     );
-  }
-
-  /** The back end's error texts (one error or a list) in one alert, in the current language. */
-  showError(errors: unknown, shared: SharedProvider): void {
-    const language = shared.getLanguage();
-    shared.showErrorMessages(asList(errors).map((error) => textOf(error, language)));
   }
 }

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
-import { type Emirate, StaticLookupsProvider } from '../../providers/static-lookups/static-lookups';
+import { type Emirate, StaticLookupsProvider } from '../../models/static-lookups';
 
 /**
  * The emirates of the general services, as the home page hands them to the native shell
@@ -10,10 +9,6 @@ import { type Emirate, StaticLookupsProvider } from '../../providers/static-look
 @Injectable({ providedIn: 'root' })
 export class HomeSecurityService {
   private readonly lookups = inject(StaticLookupsProvider);
-
-  static get Instance(): HomeSecurityService {
-    return rootInstance(HomeSecurityService);
-  }
 
   /** The emirates, missing until `getEmirates` has answered. */
   states: Emirate[] | undefined;

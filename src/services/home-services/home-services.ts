@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
 import { isRecord, listOf } from '../../models/answers/checks';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
@@ -16,10 +15,6 @@ export const NEWS_FEED = answerFamily<AdapterAnswer<NewsItem[]>>('news feed', da
 /** The back end of the home tab's content: the news feed and the usage records of deep links. */
 @Injectable({ providedIn: 'root' })
 export class HomeServices extends AdapterFacade {
-  static get Instance(): HomeServices {
-    return rootInstance(HomeServices);
-  }
-
   readonly utilities = '/adapters/Utilities/';
 
   /** The news feed in a language; rejects with the failure or the refused answer. */

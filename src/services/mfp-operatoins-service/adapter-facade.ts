@@ -1,6 +1,6 @@
 import { log } from '../../platform/logger';
-import { LookupsCache, LookupsResetter } from '../../providers/lookups-resetter/lookups-resetter';
-import { AppConfig } from '../../providers/app-config/app-config';
+import { LookupsCache, LookupsResetter } from './lookups-resetter';
+import { AppConfig } from '../../models/app-config';
 
 export type SuccessCallback<T = unknown> = (result: T) => void;
 export type FailureCallback = (failure: unknown) => void;

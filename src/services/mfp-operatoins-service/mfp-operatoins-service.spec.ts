@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTestCore } from '../../testing/test-core';
-import { AppConfig } from '../../providers/app-config/app-config';
+import { AppConfig } from '../../models/app-config';
 import {
   AdapterClient,
   AdapterFailure,
@@ -11,7 +11,7 @@ import {
   SecurityHooks,
   UNEXPECTED_ERROR,
 } from '../../platform/adapter-client';
-import { LookupsResetter } from '../../providers/lookups-resetter/lookups-resetter';
+import { LookupsResetter } from './lookups-resetter';
 import { AdapterFacade } from './adapter-facade';
 import { MfpOperatoinsService } from './mfp-operatoins-service';
 
@@ -100,6 +100,17 @@ describe('adapter calls', () => {
       expect(request.request.headers.get('Content-Type')).toBe('application/json; charset=utf-8');
       expect(request.request.body).toBe('{"a":1}');
       request.flush('{}');
+      AppConfig.Instance.javaHeader = { contentType: 'Content-Type', contentValue: 'application/json' };
+    });
+
+    it('with a body and contentHeader false send the body without the configured header pair', async () => {
+      AppConfig.Instance.javaHeader = { contentType: 'X-Java-Type', contentValue: 'java' };
+      void MfpOperatoinsService.rest('POST', '/adapters/TrafficServices/traffic/z', { a: 1 }, { contentHeader: false });
+      void MfpOperatoinsService.rest('POST', '/adapters/TrafficServices/traffic/w', { a: 1 });
+      const [without, withPair] = [http.expectOne('/adapters/TrafficServices/traffic/z'), http.expectOne('/adapters/TrafficServices/traffic/w')];
+      expect([without.request.body, without.request.headers.has('X-Java-Type'), withPair.request.headers.get('X-Java-Type')]).toEqual(['{"a":1}', false, 'java']);
+      without.flush('{}');
+      withPair.flush('{}');
       AppConfig.Instance.javaHeader = { contentType: 'Content-Type', contentValue: 'application/json' };
     });
 

@@ -3,12 +3,14 @@ import { isEmptyValue } from '../../models/answers/lists';
 import { AdapterClient, AdapterMethod, AdapterResponse, errorText, isAdapterFailure, notSent } from '../../platform/adapter-client';
 import { log } from '../../platform/logger';
 import { rootInstance } from '../../platform/root-injector';
-import { AppConfig } from '../../providers/app-config/app-config';
+import { AppConfig } from '../../models/app-config';
 
 export interface CallOptions {
   /** Time-out in milliseconds (see `RequestTimeouts`); the client's default when absent. */
   timeout?: number;
   headers?: Record<string, string>;
+  /** False sends a REST body without the configured content-type header pair (the back end reads it as it comes). */
+  contentHeader?: boolean;
 }
 
 /**
@@ -93,6 +95,22 @@ export class MfpOperatoinsService {
   }
 
   /**
+   * A procedure POST whose `params` holds the JSON text of `value` itself, with no
+   * argument array around it (the few procedures that take their value so). It never throws.
+   */
+  static procedureValue(address: string, value: unknown, options: CallOptions = {}): Promise<AdapterResponse<unknown>> {
+    return rejectingFailures(() =>
+      rootInstance(AdapterClient).send({
+        method: 'POST',
+        address,
+        headers: options.headers,
+        timeout: options.timeout,
+        form: { params: JSON.stringify(value ?? null) },
+      }),
+    );
+  }
+
+  /**
    * A REST call; a body (object or JSON text) is sent with the configured header pair. It
    * never throws. Its JSON is unchecked: a facade narrows it with `answerOf` and the answer's family.
    */
@@ -100,7 +118,7 @@ export class MfpOperatoinsService {
     return rejectingFailures(() => {
       const headers = { ...(options?.headers ?? {}) };
       const hasBody = body !== undefined && body !== null;
-      if (hasBody) {
+      if (hasBody && options?.contentHeader !== false) {
         const { contentType, contentValue } = AppConfig.Instance.javaHeader;
         headers[contentType] = contentValue;
       }

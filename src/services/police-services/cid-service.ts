@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, answerFamily, type AnswerOrEmpty, dataAnswer, recordListAnswer } from '../../models/answers/answer';
 import { fields, isTextOrNumber, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -33,10 +32,6 @@ export const POLICE_CLEARANCE = answerFamily<PoliceClearanceAnswer>(
  */
 @Injectable({ providedIn: 'root' })
 export class CidService extends AdapterFacade {
-  static get Instance(): CidService {
-    return rootInstance(CidService);
-  }
-
   readonly baseURL = '/adapters/QovEserviceAdapter/';
   readonly CIDServicesAdapter = '/adapters/CIDServices/police-clearance/';
   readonly CIDCertificatesURL = '/adapters/CIDAdapter/';

@@ -1,6 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
-import type { SharedProvider } from '../../providers/shared/shared';
 import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
 import { fields, isRecord, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -27,10 +25,6 @@ export type SearchLookupsResult = ViolationSearchLookupsAnswer | [] | 'lookup al
 /** The CID violations facade: the search lookups of the violation payment. The violation pages extend it. */
 @Injectable({ providedIn: 'root' })
 export class CIDViolationsServices extends AdapterFacade {
-  static get Instance(): CIDViolationsServices {
-    return rootInstance(CIDViolationsServices);
-  }
-
   readonly violationURL = '/adapters/CIDViolations/payment/';
   violationLookups: ViolationSearchLookups = { countries: [], searchTypes: [] };
   violationLookupsUpdated = false;
@@ -64,10 +58,5 @@ export class CIDViolationsServices extends AdapterFacade {
         return answer;
       },
     );
-  }
-
-  /** Shows the back end's error list of a failed violations call. */
-  showError(errors: unknown, shared: SharedProvider): void {
-    shared.showErrorInRestrictionModal({ responseJSON: { errors } });
   }
 }

@@ -1,6 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
-import type { SharedProvider } from '../../providers/shared/shared';
 import { type AdapterAnswer, recordListAnswer } from '../../models/answers/answer';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -17,10 +15,6 @@ export const DEATH_CERTIFICATE_APPLICATIONS = recordListAnswer('death certificat
 /** The death certificate facade (`deathCertificate`). */
 @Injectable({ providedIn: 'root' })
 export class DeathCertificateServices extends AdapterFacade {
-  static get Instance(): DeathCertificateServices {
-    return rootInstance(DeathCertificateServices);
-  }
-
   readonly adapterUrl = '/adapters/CIDServices/death-certificate/';
 
   /** The user's applications; success receives the answer's JSON, whose `data` lists them. */
@@ -31,10 +25,5 @@ export class DeathCertificateServices extends AdapterFacade {
       fail,
       (response) => answerOf(response, DEATH_CERTIFICATE_APPLICATIONS),
     );
-  }
-
-  /** Shows the back end's error list of a failed call, each text in the current language. */
-  showError(errors: unknown, shared: SharedProvider): void {
-    shared.showErrorInRestrictionModal({ responseJSON: { errors } });
   }
 }

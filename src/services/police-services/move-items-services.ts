@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { answerFamily, answerWith } from '../../models/answers/answer';
 import { isRecord, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
@@ -16,10 +15,6 @@ export const ESTABLISHMENTS = answerFamily<EstablishmentsAnswer>('establishments
 /** The item-move facade (`services/move-items`): the user's establishments. */
 @Injectable({ providedIn: 'root' })
 export class MoveItemsServices extends AdapterFacade {
-  static get Instance(): MoveItemsServices {
-    return rootInstance(MoveItemsServices);
-  }
-
   readonly adapterUrl = '/adapters/CIDServices/move-items/';
 
   /** The user's establishments; rejects with the failure or a malformed answer. */

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { recordAnswer } from '../../models/answers/answer';
 
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
@@ -13,10 +12,6 @@ export const POLICE_COLLEGE_LOOKUPS = recordAnswer('police college lookups');
 /** The police college facade (`policeCollegeServices`): its lookups, loaded once. */
 @Injectable({ providedIn: 'root' })
 export class PoliceCollegeServices extends AdapterFacade<PoliceCollegeLookups> {
-  static get Instance(): PoliceCollegeServices {
-    return rootInstance(PoliceCollegeServices);
-  }
-
   readonly adapterUrl = '/adapters/PoliceCollege/';
 
   /** Resolves once the lookups are loaded (at once when held); rejects with the failure or the refused answer. */

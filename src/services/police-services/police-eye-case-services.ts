@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
-import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
 import { fields, isAnything, isRecord, isText, isTextOrNumber, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
@@ -108,10 +107,6 @@ export async function getCaseDetails(language: string, applicationNo: unknown, h
 /** The police-eye cases facade: the case that waits for the user's reply. */
 @Injectable({ providedIn: 'root' })
 export class PoliceEyeCaseServices extends AdapterFacade {
-  static get Instance(): PoliceEyeCaseServices {
-    return rootInstance(PoliceEyeCaseServices);
-  }
-
   /** One case; success receives the whole adapter response. */
   getCaseDetails(language: string, applicationNo: unknown, ok?: SuccessCallback<CaseDetailsResponse>, fail?: FailureCallback): Promise<CaseDetailsResponse> {
     return this.deliver(() => getCaseDetails(language, applicationNo, headerOf(this.appConfig.javaHeader)), ok, fail);

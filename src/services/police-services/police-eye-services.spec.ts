@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { UserProfile } from '../../models/user-profile.class';
-import { AppConfig } from '../../providers/app-config/app-config';
-import { StaticLookupsProvider } from '../../providers/static-lookups/static-lookups';
+import { AppConfig } from '../../models/app-config';
+import { StaticLookupsProvider } from '../../models/static-lookups';
 import { provideTestCore } from '../../testing/test-core';
 import { PoliceEyeCaseServices } from './police-eye-case-services';
 import { PoliceEyeServices } from './police-eye-services';

@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { AnswerFamily } from '../../models/answers/answer';
 import type { AdapterMethod, AdapterResponse } from '../../platform/adapter-client';
-import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { type CaseDetailsResponse, getCaseDetails } from './police-eye-case-services';
@@ -62,10 +61,6 @@ type Whole<T> = AdapterResponse<T>;
  */
 @Injectable({ providedIn: 'root' })
 export class PoliceEyeServices extends AdapterFacade {
-  static get Instance(): PoliceEyeServices {
-    return rootInstance(PoliceEyeServices);
-  }
-
   /** The request number of the report being edited; set by the edit entry, cleared by a new report and after a submission. */
   applicationId = '';
 

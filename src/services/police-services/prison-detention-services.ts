@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, recordListAnswer } from '../../models/answers/answer';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -16,10 +15,6 @@ export const DETENTION_APPLICATIONS = recordListAnswer('detention certificate ap
 /** The prison detention facade (`services/prisoner-money-transfer-services-new`): the detention certificate applications. */
 @Injectable({ providedIn: 'root' })
 export class PrisonDetentionServices extends AdapterFacade {
-  static get Instance(): PrisonDetentionServices {
-    return rootInstance(PrisonDetentionServices);
-  }
-
   readonly detentionAdapterUrl = '/adapters/PrisonServices/detention/';
 
   /** The user's detention certificate applications; success receives the answer's JSON, whose `data` is the list. */

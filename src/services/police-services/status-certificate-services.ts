@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
 import { isRecord, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -19,10 +18,6 @@ export const STATUS_CERTIFICATE_APPLICATIONS = answerFamily<StatusCertificateApp
 /** The status certificate facade (`statusCertificateServices`) of the smart police station. */
 @Injectable({ providedIn: 'root' })
 export class StatusCertificateServices extends AdapterFacade {
-  static get Instance(): StatusCertificateServices {
-    return rootInstance(StatusCertificateServices);
-  }
-
   readonly adapterUrl = '/adapters/CIDServices/status-certificate/';
 
   /** The user's applications; success receives the answer's JSON, whose `data` is one application or a list. */

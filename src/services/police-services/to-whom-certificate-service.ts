@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { CAPTCHA, type CaptchaRecord } from '../traffic-services/traffic-services';
@@ -7,10 +6,6 @@ import { CAPTCHA, type CaptchaRecord } from '../traffic-services/traffic-service
 /** The to-whom-it-may-concern certificate service (`toWhomCertService`): the captcha of the certificate verification. */
 @Injectable({ providedIn: 'root' })
 export class ToWhomCertificateService extends AdapterFacade {
-  static get Instance(): ToWhomCertificateService {
-    return rootInstance(ToWhomCertificateService);
-  }
-
   readonly adapterUrl = '/adapters/PrisonServices/thmc/';
 
   /** The captcha of the certificate verification page; success receives the answer's `data`, or null. */

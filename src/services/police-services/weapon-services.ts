@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, answerFamily, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
 import { fields, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -41,10 +40,6 @@ const JSON_HEADER = { 'Content-Type': 'application/json' };
  */
 @Injectable({ providedIn: 'root' })
 export class WeaponServices extends AdapterFacade {
-  static get Instance(): WeaponServices {
-    return rootInstance(WeaponServices);
-  }
-
   readonly cidAdapter = '/adapters/CIDServices/weapon/new-license/';
   readonly weaponsAPIPath = '/adapters/CIDServices/weapon/';
 

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, answerFamily, type AnswerOrEmpty, dataAnswer, recordListAnswer } from '../../models/answers/answer';
 import { isText, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -30,10 +29,6 @@ export const OWNER_ACCIDENT_REPORTS = recordListAnswer('owner accident reports')
  */
 @Injectable({ providedIn: 'root' })
 export class PavrakServices extends AdapterFacade {
-  static get Instance(): PavrakServices {
-    return rootInstance(PavrakServices);
-  }
-
   readonly accidentJAdapterSecuredURL = '/adapters/TrafficServices/traffic/secured/pavrek-accident-report/';
   readonly pavrekTrueLostCopyURL = '/adapters/TrafficServices/traffic/pavrek-true-lost-copy/';
 

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
-import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, recordAnswer } from '../../models/answers/answer';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -21,10 +20,6 @@ export const SIGN_DIGITAL_LOOKUPS = recordAnswer('digital signing lookups');
  */
 @Injectable({ providedIn: 'root' })
 export class SignDigitalAgreementTrafficServices extends AdapterFacade {
-  static get Instance(): SignDigitalAgreementTrafficServices {
-    return rootInstance(SignDigitalAgreementTrafficServices);
-  }
-
   /** The lookups; success receives the whole response, whose `responseJSON.data` holds them. */
   getSignDigitalLookups(
     onSuccess?: SuccessCallback<AdapterResponse<SignDigitalLookupsAnswer>>,

@@ -1,12 +1,6 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
-import { log } from '../../platform/logger';
 import { type AdapterAnswer, answerFamily, dataAnswer, recordListAnswer } from '../../models/answers/answer';
 import { fields, isRecord, optional } from '../../models/answers/checks';
-import { failureAnswer } from '../../models/answers/failures';
-import { textOf } from '../../models/answers/texts';
-import type { SharedProvider } from '../../providers/shared/shared';
-import { text } from '../../providers/translation/text';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
@@ -41,10 +35,6 @@ export const SPECIAL_PERMIT_LOOKUPS = answerFamily<SpecialPermitLookupsAnswer>(
  */
 @Injectable({ providedIn: 'root' })
 export class SpecialPersonPermitServices extends AdapterFacade {
-  static get Instance(): SpecialPersonPermitServices {
-    return rootInstance(SpecialPersonPermitServices);
-  }
-
   readonly adapterUrl = SPECIAL_NEED_ROOT;
 
   /** The user's permit applications; success receives the answer's JSON, whose `data` is the list (an empty record without JSON). */
@@ -55,29 +45,5 @@ export class SpecialPersonPermitServices extends AdapterFacade {
       onFailure,
       (response) => answerOf(response, SPECIAL_PERMIT_APPLICATIONS),
     );
-  }
-
-  /**
-   * Shows a failed permit call: the back end's error texts on the restriction page under
-   * `title` (back to the dashboard when the answer says the request exists already,
-   * `errorCode` 2 with a `requestId`); any other failure, a time-out included, the general
-   * service-error alert.
-   */
-  showErrorMessage(shared: SharedProvider, failure: unknown, title: string): void {
-    const answer = failureAnswer(failure);
-    const errors = answer?.errors;
-    if (!Array.isArray(errors) || errors.length === 0) {
-      shared.emptyDataError(text(shared.langLoading, 'alert'), text(shared.langLoading, 'serviceError'));
-      return;
-    }
-    const language = shared.getLanguage();
-    const data = isRecord(answer?.data) ? answer.data : {};
-    const existing = String(data['errorCode']) === '2' && data['requestId'] !== undefined && data['requestId'] !== null;
-    const modal = shared.modalCtrl.create('RestrictionPage', {
-      items: errors.map((error) => ({ text: textOf(error, language) })),
-      message: title,
-      navigateTo: existing ? 'openDashboard' : null,
-    });
-    void modal.present().catch((error: unknown) => log.error('Restriction page not shown', error));
   }
 }

@@ -2,14 +2,44 @@ import { Injectable } from '@angular/core';
 import { type AdapterAnswer, type AnswerOrEmpty, answerFamily, answerFields, dataAnswer } from '../../models/answers/answer';
 import { fields, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import type { TrafficRegion } from '../../models/user-address';
-import type { AdapterResponse } from '../../platform/adapter-client';
+import type { AdapterMethod, AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
-import { MfpOperatoinsService, answerOf, answerOrEmpty, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { MfpOperatoinsService, RequestTimeouts, answerOf, answerOrEmpty, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { PAYMENT_ORDER, PAYMENT_ROOT, type PaymentOrderAnswer } from '../payment-services/payment-services';
+import {
+  PAYMENT_STATUS,
+  type PaymentStatusAnswer,
+  TICKETS_BY_FILE,
+  TRAFFIC_ANSWER,
+  TRAFFIC_ENVELOPE,
+  TRF_VEHICLES,
+  type TicketsByFileAnswer,
+  type TrafficAnswer,
+  type TrafficData,
+  type TrafficEnvelope,
+  type TrfVehiclesAnswer,
+  VEHICLE_DETAILS,
+  type VehicleDetailsAnswer,
+} from './traffic-answers';
 
 /** The root of the traffic REST adapter. */
 export const TRAFFIC_ROOT = '/adapters/TrafficServices/traffic/';
+
+/** The to-whom-it-may-concern certificates of the traffic adapter. */
+export const ToWhomeMayConcernAdapter = `${TRAFFIC_ROOT}to-whom-may-concern/`;
+
+/** The driving-licence restriction checks. */
+export const trafficDrivingLicenseURL = `${TRAFFIC_ROOT}driving-license/`;
+
+/** The vehicle lookups of the vehicle adapter. */
+export const VEHICLE_SERVICES_ROOT = '/adapters/VehicleServices/traffic/vehicles/';
+
+/** The traffic downloads of the utilities adapter. */
+export const TRAFFIC_DOWNLOADS_ROOT = '/adapters/Utilities/download/traffic/';
+
+/** The procedure adapter of the traffic file's vehicles and a vehicle's details. */
+export const TRAFFIC_PROCEDURES = '/adapters/TrafficAdapter/';
 
 /** One courier company of the card delivery. */
 export interface CourierCompany {
@@ -191,6 +221,258 @@ export class TrafficServices extends AdapterFacade {
     return this.postOrder(MfpOperatoinsService.path(`${PAYMENT_ROOT}traffic/confiscation/fines/new-order`, language, second), body, success, failure);
   }
 
+  // Certificates to whom it may concern.
+
+  getCertificates(body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
+    return this.send('POST', `${ToWhomeMayConcernAdapter}certificates`, { body, config: true }, 'R', success, failure);
+  }
+
+  getCertificateDetails(body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
+    return this.send('POST', `${ToWhomeMayConcernAdapter}getCertificateDetail`, { body, config: true }, 'R', success, failure);
+  }
+
+  getRestrictions(body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
+    return this.send('POST', `${ToWhomeMayConcernAdapter}getRestrictions`, { body, config: true }, 'R', success, failure);
+  }
+
+  getFeesForRestrictions(body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
+    return this.send('POST', `${ToWhomeMayConcernAdapter}getFees`, { body, config: true }, 'R', success, failure);
+  }
+
+  // Vehicle lookups and confiscation.
+
+  getlookups(name: string, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
+    return this.send('GET', MfpOperatoinsService.path(VEHICLE_SERVICES_ROOT, name), { config: true }, 'R', success, failure);
+  }
+
+  getVehicleConfiscationTickets(segment: Segment, body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
+    return this.send('POST', MfpOperatoinsService.path(`${TRAFFIC_ROOT}confiscation/getTickets`, segment), { body, config: true, asText: true }, 'R', success, failure);
+  }
+
+  getAcceptedTickets(segment: Segment, body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
+    return this.send('POST', MfpOperatoinsService.path(`${TRAFFIC_ROOT}confiscation/getAcceptedTickets`, segment), { body, config: true, asText: true }, 'R', success, failure);
+  }
+
+  getConfiscationFeeDetails(body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
+    return this.send('POST', `${TRAFFIC_ROOT}vehicle-confiscation-release/getVehicleConfiscationReleaseOrder`, { body, config: true, asText: true }, 'R', success, failure);
+  }
+
+  pickVehicleConfiscationReleaseOrder(body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
+    return this.send('POST', `${TRAFFIC_ROOT}vehicle-confiscation-release/pickVehicleConfiscationReleaseOrder`, { body, config: true, asText: true }, 'R', success, failure);
+  }
+
+  // Black points.
+
+  createTicketApplication(body: unknown, success?: SuccessCallback<DataOrList>, failure?: FailureCallback): Promise<DataOrList> {
+    return this.send('POST', `${TRAFFIC_ROOT}black-points/create-application`, { body }, 'D[]', success, failure);
+  }
+
+  completeTicketApplication(body: unknown, success?: SuccessCallback<DataOrFalse>, failure?: FailureCallback): Promise<DataOrFalse> {
+    return this.send('POST', `${TRAFFIC_ROOT}black-points/complete-application2/`, { body }, 'Df', success, failure);
+  }
+
+  cancelTicketApplication(id: Segment, success?: SuccessCallback<DataOrFalse>, failure?: FailureCallback): Promise<DataOrFalse> {
+    return this.send('PUT', MfpOperatoinsService.path(`${TRAFFIC_ROOT}black-points/cancel-application`, id), {}, 'Df', success, failure);
+  }
+
+  // Card downloads.
+
+  downloadLicenseCardJAdp(success?: SuccessCallback<DataOrFalse>, failure?: FailureCallback): Promise<DataOrFalse> {
+    return this.send('POST', `${TRAFFIC_DOWNLOADS_ROOT}driving-license-card/`, {}, 'Df', success, failure);
+  }
+
+  downloadVehicleCardJAdp(key: Segment, success?: SuccessCallback<DataOrFalse>, failure?: FailureCallback): Promise<DataOrFalse> {
+    return this.send('POST', MfpOperatoinsService.path(`${TRAFFIC_DOWNLOADS_ROOT}vehicle-card`, key), {}, 'Df', success, failure);
+  }
+
+  // The driving licence certificate to whom it may concern.
+
+  thmcDlLookupLicenseTo(value: Segment, success?: SuccessCallback<JsonOrNull>, failure?: FailureCallback): Promise<JsonOrNull> {
+    return this.send('GET', MfpOperatoinsService.path(`${TRAFFIC_ROOT}utilities/thmc-driving-license-to`, value), {}, 'J0', success, failure);
+  }
+
+  thmcDlApplications(success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
+    return this.send('GET', `${TRAFFIC_ROOT}thmc-dl2/applications`, {}, 'D0', success, failure);
+  }
+
+  thmcDlApplicationDetails(id: Segment, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
+    return this.send('GET', MfpOperatoinsService.path(`${TRAFFIC_ROOT}thmc-dl2/application`, id), {}, 'D0', success, failure);
+  }
+
+  thmcDlRestrictionFees(body: unknown, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
+    return this.send('POST', `${TRAFFIC_ROOT}thmc-dl2/restriction-fees`, { body }, 'D0', success, failure);
+  }
+
+  thmcDlUnverifiedVerify(body: unknown, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
+    return this.send('POST', `${TRAFFIC_ROOT}thmc-dl2/unverified/verify`, { body }, 'D0', success, failure);
+  }
+
+  // Vehicle sale: "Export" (exactly) selects the export paths, any other kind the transfer paths.
+
+  getSalePreApplication(body: unknown, kind: string, success?: DataAndError, failure?: FailureCallback): Promise<DataWithError | null> {
+    return this.sendWithError('POST', `${saleRoot(kind)}pre-sale-application`, body, success, failure);
+  }
+
+  /** Cancels a pre-sale application; both kinds cancel through the same path. */
+  cancelPreSalePreApplication(id: Segment, _kind?: string, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
+    return this.send('PUT', MfpOperatoinsService.path(`${TRAFFIC_ROOT}vehicles/cancel-presale-application`, id), {}, 'D0', success, failure);
+  }
+
+  getTransferServicesLookups(name: Segment, kind: string, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
+    return this.send('GET', MfpOperatoinsService.path(`${saleRoot(kind)}lookups`, name), {}, 'D0', success, failure);
+  }
+
+  checkOwnerRestrictions(body: unknown, kind: string, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
+    return this.send('POST', `${saleRoot(kind)}owner-restrictions`, { body }, 'D0', success, failure);
+  }
+
+  verifyTransferOTP(body: unknown, kind: string, success?: DataAndError, failure?: FailureCallback): Promise<DataWithError | null> {
+    return this.sendWithError('POST', `${saleRoot(kind)}verify-otp`, body, success, failure);
+  }
+
+  getExportPlates(value: Segment, kind: string, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
+    return this.send('GET', MfpOperatoinsService.path(`${saleRoot(kind)}export-manufactured-plates`, value), {}, 'D0', success, failure);
+  }
+
+  // All-vehicle certificates.
+
+  getAllVehicleCertificates(success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
+    return this.send('GET', `${TRAFFIC_ROOT}twhmc/all-vehicle/certificates`, {}, 'D0', success, failure);
+  }
+
+  getCertificateDetail(id: Segment, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
+    return this.send('GET', MfpOperatoinsService.path(`${TRAFFIC_ROOT}twhmc/all-vehicle/certificate-detail`, id), {}, 'D0', success, failure);
+  }
+
+  getTWIMCCLookups(name: Segment, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
+    return this.send('GET', MfpOperatoinsService.path(`${TRAFFIC_ROOT}twhmc/all-vehicle/lookups`, name), {}, 'D0', success, failure);
+  }
+
+  certificateRequestAndGetFees(body: unknown, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
+    return this.send('POST', `${TRAFFIC_ROOT}twhmc/all-vehicle/fees`, { body }, 'D0', success, failure);
+  }
+
+  // Restriction, fee and fine checks.
+
+  transactionalRestrictionsFeesFines(body: unknown, success?: SuccessCallback<JsonOrList>, failure?: FailureCallback): Promise<JsonOrList> {
+    return this.send('POST', `${TRAFFIC_ROOT}vehicle/transactional/restrictions-fees-fines`, { body }, 'J[]', success, failure);
+  }
+
+  getForeignDriverRestrictions(body: unknown, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
+    return this.send('POST', `${trafficDrivingLicenseURL}foreign-driving-license/restrictions-fees`, { body, config: true, timeout: RequestTimeouts.ATTACHMENTS }, 'R', success, failure);
+  }
+
+  /** The restrictions of a new licence; with a delivery choice, its restrictions and fees for the chosen courier company. */
+  getIssueDriverLicenseRestrictionsFees(choice?: DeliveryChoice | '' | null, success?: SuccessCallback<Whole>, failure?: FailureCallback): Promise<Whole> {
+    const path =
+      choice === undefined || choice === null || choice === ''
+        ? `${trafficDrivingLicenseURL}issue-driving-license/restrictions`
+        : MfpOperatoinsService.query(`${trafficDrivingLicenseURL}issue-driving-license/restrictions-fees`, { courierCompanyCode: choice.courierCompanyCode ?? '' });
+    return this.send('GET', path, { config: true, timeout: RequestTimeouts.ATTACHMENTS }, 'R', success, failure);
+  }
+
+  // Delayed card printing and plates.
+
+  getListOfPrintableCards(body: unknown, success?: SuccessCallback<JsonOrNull>, failure?: FailureCallback): Promise<JsonOrNull> {
+    return this.send('POST', `${TRAFFIC_ROOT}delayed-card-printing/list`, { body }, 'J0', success, failure);
+  }
+
+  getFeesOfPrintableCards(body: unknown, success?: SuccessCallback<JsonOrNull>, failure?: FailureCallback): Promise<JsonOrNull> {
+    return this.send('POST', `${TRAFFIC_ROOT}delayed-card-printing/fees`, { body }, 'J0', success, failure);
+  }
+
+  getReservedPlateFeesWithType(body: unknown, success?: SuccessCallback<DataOrList>, failure?: FailureCallback): Promise<DataOrList> {
+    return this.send('POST', `${TRAFFIC_ROOT}plates/reserved-plate-fees`, { body }, 'D[]', success, failure);
+  }
+
+  getPlateslookups(body: unknown, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
+    return this.send('POST', `${TRAFFIC_ROOT}plates/lost-damage/lookups`, { body }, 'D0', success, failure);
+  }
+
+  damageLostPlatesFees(body: unknown, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {
+    return this.send('POST', `${TRAFFIC_ROOT}plates/restrictions-fees-fines`, { body }, 'D0', success, failure);
+  }
+
+  // The traffic file: its vehicles, a vehicle's details, its unpaid tickets, a payment's state.
+
+  /** The vehicles of a traffic file; the answer's `data.getTrfVehiclesResult.Vehicles.VehicleKey` holds them (one or a list). */
+  async getTRFVehicles(tcfNumber: string | number | null | undefined): Promise<TrfVehiclesAnswer> {
+    return answerOf(await MfpOperatoinsService.procedure(`${TRAFFIC_PROCEDURES}getTrfVehicles`, [String(tcfNumber ?? '')]), TRF_VEHICLES);
+  }
+
+  /**
+   * A vehicle's details and its owner's traffic profile. `record.params` is the JSON text of
+   * a one-element list holding the chassis number; success receives the whole response.
+   */
+  getVehicleDetailsForLicense(
+    record: { params?: string | null },
+    success?: SuccessCallback<AdapterResponse<VehicleDetailsAnswer>>,
+    failure?: FailureCallback,
+  ): Promise<AdapterResponse<VehicleDetailsAnswer>> {
+    return this.deliver(
+      () => MfpOperatoinsService.procedure(`${TRAFFIC_PROCEDURES}getVehicleDetailsForLicense`, procedureArguments(record?.params)),
+      success,
+      failure,
+      (response) => checkedResponse(response, VEHICLE_DETAILS),
+    );
+  }
+
+  /** The unpaid tickets of a traffic file; success receives the whole response. */
+  GetTicketsByTrafficCodeByTCF(
+    tcfNumber: Segment,
+    success?: SuccessCallback<AdapterResponse<TicketsByFileAnswer>>,
+    failure?: FailureCallback,
+  ): Promise<AdapterResponse<TicketsByFileAnswer>> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${TRAFFIC_ROOT}tickets/by-traffic-file`, tcfNumber), undefined, { headers: JSON_HEADER }),
+      success,
+      failure,
+      (response) => checkedResponse(response, TICKETS_BY_FILE),
+    );
+  }
+
+  /** The state of a payment by its payment log id; success receives the answer's JSON. */
+  checkPaymentStatus(paymentLogId: Segment, success?: SuccessCallback<PaymentStatusAnswer>, failure?: FailureCallback): Promise<PaymentStatusAnswer> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${PAYMENT_ROOT}traffic/payment-status`, paymentLogId), undefined, { headers: JSON_HEADER }),
+      success,
+      failure,
+      (response) => answerOf(response, PAYMENT_STATUS),
+    );
+  }
+
+  /**
+   * One request of the table above: the method, the address, the body (as JSON text where
+   * the back end wants text), the configured header or the JSON one, the time-out, and the
+   * part of the answer the success callback receives.
+   */
+  private send<P extends Pick>(method: AdapterMethod, path: string, request: Request, pick: P, success?: SuccessCallback<Picked[P]>, failure?: FailureCallback): Promise<Picked[P]> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest(method, path, bodyOf(request), { headers: request.config ? this.configHeader() : JSON_HEADER, timeout: request.timeout }),
+      success,
+      failure,
+      (response) => picked(response, pick) as Picked[P],
+    );
+  }
+
+  /** A sale request whose success callback receives (`data`, `error`) when the answer has data, else a single null. */
+  private sendWithError(method: AdapterMethod, path: string, body: unknown, success?: DataAndError, failure?: FailureCallback): Promise<DataWithError | null> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest(method, path, body ?? {}, { headers: JSON_HEADER }),
+      (result) => (result ? success?.(result.data, result.error) : success?.(null)),
+      failure,
+      (response) => {
+        const answer = response.responseJSON === null || response.responseJSON === undefined ? null : answerOf(response, TRAFFIC_ANSWER);
+        return answer?.data === undefined || answer.data === null ? null : { data: answer.data, error: answer['error'] };
+      },
+    );
+  }
+
+  private configHeader(): Record<string, string> {
+    const { contentType, contentValue } = this.appConfig.javaHeader;
+    return { [contentType]: contentValue };
+  }
+
   /** Posts an order with the JSON header; success receives the answer's JSON (an empty list when there is none). */
   private postOrder(path: string, body: unknown, success?: SuccessCallback<TrafficOrderAnswer>, failure?: FailureCallback): Promise<TrafficOrderAnswer> {
     return this.deliver(
@@ -199,5 +481,92 @@ export class TrafficServices extends AdapterFacade {
       failure,
       (response) => answerOrEmpty(response, PAYMENT_ORDER),
     );
+  }
+}
+
+/** A value placed in an address: one encoded segment. */
+type Segment = string | number;
+
+/** The delivery choice of a new licence: the chosen courier company. */
+export interface DeliveryChoice {
+  courierCompanyCode?: string | number | null;
+}
+
+interface Request {
+  body?: unknown;
+  /** Sends the body as its JSON text. */
+  asText?: boolean;
+  /** Carries the configured content-type header in place of the JSON one. */
+  config?: boolean;
+  timeout?: number;
+}
+
+/** What a success callback receives: R the whole response, J the JSON, D its `data` (or [], null, false). */
+type Pick = 'R' | 'J[]' | 'J0' | 'D[]' | 'D0' | 'Df';
+
+type Whole = AdapterResponse<TrafficEnvelope>;
+type JsonOrList = AnswerOrEmpty<TrafficAnswer>;
+type JsonOrNull = TrafficAnswer | null;
+type DataOrList = TrafficData;
+type DataOrNull = TrafficData | null;
+type DataOrFalse = TrafficData | false;
+
+interface Picked {
+  R: Whole;
+  'J[]': JsonOrList;
+  J0: JsonOrNull;
+  'D[]': DataOrList;
+  D0: DataOrNull;
+  Df: DataOrFalse;
+}
+
+/** The data and the error of a sale answer. */
+export interface DataWithError {
+  data: TrafficData;
+  error: unknown;
+}
+
+export type DataAndError = (data: TrafficData | null, error?: unknown) => void;
+
+function saleRoot(kind: string): string {
+  return `${TRAFFIC_ROOT}vehicle/sale/${kind === 'Export' ? 'export' : 'transfer'}/`;
+}
+
+function bodyOf(request: Request): unknown {
+  if (request.body === undefined) {
+    return undefined;
+  }
+  return request.asText ? JSON.stringify(request.body ?? {}) : request.body;
+}
+
+function picked(response: AdapterResponse<unknown>, pick: Pick): Picked[Pick] {
+  const json = response.responseJSON;
+  const noJson = json === null || json === undefined;
+  switch (pick) {
+    case 'R':
+      return noJson ? (response as Whole) : checkedResponse(response, TRAFFIC_ENVELOPE);
+    case 'J[]':
+      return answerOrEmpty(response, TRAFFIC_ANSWER);
+    case 'J0':
+      return noJson ? null : answerOf(response, TRAFFIC_ANSWER);
+  }
+  const data = noJson ? undefined : answerOf(response, TRAFFIC_ANSWER).data;
+  const present = data !== undefined && data !== null;
+  if (pick === 'D[]') {
+    return present ? data : [];
+  }
+  if (pick === 'Df') {
+    return present ? data : false;
+  }
+  return present ? data : null;
+}
+
+/** The arguments of a procedure from the JSON text of their list (a single value counts as a list of one). */
+function procedureArguments(params: string | null | undefined): unknown[] {
+  try {
+    const value: unknown = JSON.parse(params ?? '[]');
+    return Array.isArray(value) ? value : [value];
+  } catch {
+    return [params];
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
 import { fields, isAnything, optional } from '../../models/answers/checks';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
@@ -52,10 +51,6 @@ export const VEHICLE_CHECK = answerFamily<VehicleCheckAnswer>(
 /** The vehicle checks of a renewal: the restriction check and the restriction, fee and fines check. */
 @Injectable({ providedIn: 'root' })
 export class VehicleRenewalServices extends AdapterFacade {
-  static get Instance(): VehicleRenewalServices {
-    return rootInstance(VehicleRenewalServices);
-  }
-
   /** Posts the vehicle to a check below the vehicle-transaction adapter; resolves with the answer's JSON. */
   async check(path: string, body: unknown): Promise<VehicleCheckAnswer> {
     if (typeof path !== 'string' || !path.startsWith(VEHICLE_CHECKS_ROOT) || path.includes('..')) {

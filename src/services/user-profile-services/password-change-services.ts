@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { ACKNOWLEDGEMENT, type Acknowledgement } from '../../models/answers/answer';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -10,10 +9,6 @@ export const PASSWORD_CHANGE_ADDRESS = '/adapters/UserProfileJAdapter/profile/ch
 /** The password change of the logged-in user ("reset-password"). Nothing of it is kept. */
 @Injectable({ providedIn: 'root' })
 export class PasswordChangeServices extends AdapterFacade {
-  static get Instance(): PasswordChangeServices {
-    return rootInstance(PasswordChangeServices);
-  }
-
   /** Changes the password; resolves with the answer's JSON (`isSuccessful`), rejects with the failed call or a malformed answer. */
   async changePassword(record: { oldPassword: string; newPassword: string }): Promise<Acknowledgement> {
     const response = await MfpOperatoinsService.rest('POST', PASSWORD_CHANGE_ADDRESS, record);

@@ -1,12 +1,9 @@
 import { Injectable } from '@angular/core';
 import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty } from '../../models/answers/answer';
-import { asList } from '../../models/answers/lists';
-import { textOf } from '../../models/answers/texts';
 import { UserProfile } from '../../models/user-profile.class';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
 import { SecurityChecks } from '../../platform/security-checks';
-import type { SharedProvider } from '../../providers/shared/shared';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf, answerOrEmpty, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 import {
@@ -545,12 +542,6 @@ export class UserProfileServices extends AdapterFacade {
   updateFolderSettings(settings: FolderSettings, ok?: SuccessCallback<Acknowledgement>, fail?: FailureCallback): Promise<Acknowledgement> {
     const body = { label: text(settings?.label), color: text(settings?.color), type: settings?.type };
     return this.json(() => rest('POST', `${PROFILE_J}preferences/folder`, body, { headers: this.jsonHeader }), ACKNOWLEDGEMENT, ok, fail);
-  }
-
-  /** Shows the back end's error list in one alert, in the current language. */
-  showError(errors: unknown, shared: SharedProvider): void {
-    const language = shared.getLanguage();
-    shared.showErrorMessages(asList(errors).map((error) => textOf(error, language)).filter((entry) => entry !== ''));
   }
 
   /**

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
 import { fields, isFlag, isText, optional } from '../../models/answers/checks';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
@@ -20,10 +19,6 @@ export const LOGIN_CODE_CHECKED = answerFamily<AdapterAnswer<boolean | null>>('l
  */
 @Injectable({ providedIn: 'root' })
 export class LoginVerificationServices extends AdapterFacade {
-  static get Instance(): LoginVerificationServices {
-    return rootInstance(LoginVerificationServices);
-  }
-
   /** Sends a code; resolves with the id of the check; rejects when none was sent. */
   async sendLoginCode(language: string): Promise<string> {
     const response = await MfpOperatoinsService.rest('POST', MfpOperatoinsService.path(`${LOGIN_CHECK_ROOT}send`, language), {});

@@ -2,7 +2,6 @@ import { Injectable } from '@angular/core';
 import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, type AnswerFamily, type AnswerOrEmpty, answerWith, dataAnswer, recordAnswer } from '../../models/answers/answer';
 import { fields, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import type { AdapterMethod, AdapterResponse } from '../../platform/adapter-client';
-import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { CallOptions, MfpOperatoinsService, RequestTimeouts, answerOrEmpty, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { CAPTCHA_RECORD, type CaptchaRecord } from '../traffic-services/traffic-services';
@@ -88,10 +87,6 @@ const { path, query } = MfpOperatoinsService;
  */
 @Injectable({ providedIn: 'root' })
 export class UserRegistrationServices extends AdapterFacade {
-  static get Instance(): UserRegistrationServices {
-    return rootInstance(UserRegistrationServices);
-  }
-
   readonly visaAdapter = '/adapters/VisaAdapter/';
   readonly forgotPasswordAdapter = '/adapters/UserServices/forgot-password/email/';
   readonly unverifiedRegURL = '/adapters/UserServices/registration/email/';

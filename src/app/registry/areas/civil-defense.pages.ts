@@ -120,5 +120,4 @@ export const CIVIL_DEFENSE_PAGES = [
   page('official-letter-institution-add-address'),
   page('prevention-step-one'),
   page('civil-defense-maintenance-contract-list'),
-  page('civil-defense-maintenance-contract-second-party-sign'),
 ] as const;

@@ -92,4 +92,5 @@ export const EXPLOSIVES_PAGES = [
   page('request-credence-explosive-for-companies-add'),
   page('request-credence-explosive-for-companies-delete-explosive'),
   page('use-explosive-license-request-detail'),
+  page('ExplosiveApplicationListingPage', 'explosiveapplicationlistingpage', () => import('../../../pages/explosives/application-listing/explosive-application-listing/explosive-application-listing.page')),
 ] as const;

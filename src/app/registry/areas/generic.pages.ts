@@ -1,7 +1,8 @@
 import { page } from '../page-row';
 
 /**
- * Pages used by services of several sectors: restriction, fees and payment, selects, e-mail verification.
+ * Pages used by services of several sectors: restriction, fees and payment, selects, e-mail
+ * verification, attachment steps and pieces, the submit modal and the request lists.
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const GENERIC_PAGES = [
@@ -31,6 +32,22 @@ export const GENERIC_PAGES = [
   page('PaymentHistoryPage', 'paymenthistorypage', () => import('../../../pages/generic/payment-history/payment-history.page')),
   page('UserReceiptsPage', 'userreceiptspage', () => import('../../../pages/generic/user-receipts/user-receipts.page')),
   page('delivery-options-modal', 'delivery-options-modal', () => import('../../../pages/generic/delivery-options-modal/delivery-options-modal.page')),
+  page('GenericAttachmentsStepPage', 'genericattachmentssteppage', () => import('../../../pages/generic/generic-attachments-step/generic-attachments-step.page')),
+  page('RequiredDocumentsPage', 'requireddocumentspage', () => import('../../../pages/generic/required-documents/required-documents.page')),
+  page('CallbackAttachmentsStepPage', 'callbackattachmentssteppage', () => import('../../../pages/generic/callback-attachments-step/callback-attachments-step.page')),
+  page('RequiredOptionalAttachmentsPage', 'requiredoptionalattachmentspage', () => import('../../../pages/generic/required-optional-attachments/required-optional-attachments.page')),
+  page('AttachmentRowsEditPage', 'attachmentrowseditpage', () => import('../../../pages/generic/attachment-rows-edit/attachment-rows-edit.page')),
+  page('AttachmentRowsDeletePage', 'attachmentrowsdeletepage', () => import('../../../pages/generic/attachment-rows-delete/attachment-rows-delete.page')),
+  page('AttachmentSizeTypePage', 'attachmentsizetypepage', () => import('../../../pages/generic/attachment-size-type/attachment-size-type.page')),
+  page('AttachmentFileIconPage', 'attachmentfileiconpage', () => import('../../../pages/generic/attachment-file-icon/attachment-file-icon.page')),
+  page('ApplicationSubmitModalPage', 'applicationsubmitmodalpage', () => import('../../../pages/generic/application-submit-modal/application-submit-modal.page')),
+  page('RequestItemsListPage', 'requestitemslistpage', () => import('../../../pages/generic/request-items-list/request-items-list.page')),
+  page('MobileRequestsListPage', 'mobilerequestslistpage', () => import('../../../pages/generic/mobile-requests-list/mobile-requests-list.page')),
+  page('ApplicationEditListPage', 'applicationeditlistpage', () => import('../../../pages/generic/application-edit-list/application-edit-list.page')),
+  page('CompanyRequestsListPage', 'companyrequestslistpage', () => import('../../../pages/generic/company-requests-list/company-requests-list.page')),
+  page('ServiceApplicationsListPage', 'serviceapplicationslistpage', () => import('../../../pages/generic/service-applications-list/service-applications-list.page')),
+  page('ItemsListPage', 'itemslistpage', () => import('../../../pages/generic/items-list/items-list.page')),
+  page('EmptyDataListPage', 'emptydatalistpage', () => import('../../../pages/generic/empty-data-list/empty-data-list.page')),
   // What a catalogue service opens while its own pages are not built: the "not available yet" page.
   page('service-not-available'),
 ] as const;

@@ -9,7 +9,7 @@ import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { isRecordAnswer, serviceCall } from '../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../providers/shared/shared';
-import { text } from '../../../providers/translation/text';
+import { text } from '../../../models/text';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { CompleteProfile, UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
 

@@ -9,7 +9,7 @@ import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { asList } from '../../../models/answers/lists';
 import { SharedProvider } from '../../../providers/shared/shared';
-import { text } from '../../../providers/translation/text';
+import { text } from '../../../models/text';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { type FeePaidEvent } from '../../../providers/payments/fee-events';
 

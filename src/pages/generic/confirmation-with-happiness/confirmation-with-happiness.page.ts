@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { PageRegistry } from '../../../app/registry/page-registry';
+import { PageRegistry } from '../../../providers/navigation/page-registry';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
+import { ServiceRatingComponent } from '../../../components/service-rating/service-rating.component';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { followNextPage } from '../../../providers/navigation/next-page';
@@ -24,12 +25,12 @@ declare module '../../../providers/navigation/nav-params' {
 
 /**
  * The confirmation of a submitted request with its number, in a modal; closing it leads
- * where `nextPage` says (the dashboard for "openDashboard"). The happiness rating is
- * offered by the rating block of the contact and complaints area, once it is there.
+ * where `nextPage` says (the dashboard for "openDashboard"). With `rating` it offers the
+ * service rating.
  */
 @Component({
   selector: 'qov-confirmation-with-happiness-page',
-  imports: [...PAGE_ELEMENTS],
+  imports: [...PAGE_ELEMENTS, ServiceRatingComponent],
   templateUrl: './confirmation-with-happiness.page.html',
   styleUrl: './confirmation-with-happiness.page.scss',
 })
@@ -42,6 +43,9 @@ export default class ConfirmationWithHappinessPage {
 
   readonly applicationId =
     this.params.applicationId === null || this.params.applicationId === undefined ? '' : String(this.params.applicationId);
+  /** The rating block shows when the caller offers it (`rating` true). */
+  readonly showRating = this.params.rating === true || this.params.rating === 'true';
+  readonly serviceCode = this.params.serviceCode === null || this.params.serviceCode === undefined ? '' : String(this.params.serviceCode);
   private closing = false;
 
   async done(): Promise<void> {

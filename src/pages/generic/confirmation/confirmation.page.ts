@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { PageRegistry } from '../../../app/registry/page-registry';
+import { PageRegistry } from '../../../providers/navigation/page-registry';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
+import { ServiceRatingComponent } from '../../../components/service-rating/service-rating.component';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { followNextPage } from '../../../providers/navigation/next-page';
-import { text } from '../../../providers/translation/text';
+import { text } from '../../../models/text';
 import { translationSection } from '../../../providers/translation/translation-section';
 
 /** The texts a caller may give the confirmation. */
@@ -43,7 +44,7 @@ const given = (value: unknown) => value !== null && value !== undefined && value
  */
 @Component({
   selector: 'qov-confirmation-page',
-  imports: [...PAGE_ELEMENTS],
+  imports: [...PAGE_ELEMENTS, ServiceRatingComponent],
   templateUrl: './confirmation.page.html',
   styleUrl: './confirmation.page.scss',
 })
@@ -57,6 +58,9 @@ export default class ConfirmationPage {
   private readonly message: ConfirmationMessage = this.params.message && typeof this.params.message === 'object' ? this.params.message : {};
   readonly applicationId = given(this.params.applicationId) ? String(this.params.applicationId) : '';
   readonly showNumber = this.applicationId !== '' && this.params.showApplicationNumber !== false;
+  /** The rating block shows when the caller offers it (`rating` true). */
+  readonly showRating = this.params.rating === true || this.params.rating === 'true';
+  readonly serviceCode = this.params.serviceCode === null || this.params.serviceCode === undefined ? '' : String(this.params.serviceCode);
   private closing = false;
 
   confirmText(): string {

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { PageRegistry } from '../../../app/registry/page-registry';
+import { PageRegistry } from '../../../providers/navigation/page-registry';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';

@@ -14,7 +14,7 @@ import { NavigationService } from '../../../providers/navigation/navigation.serv
 import { serviceCall } from '../../../providers/service-call/service-call';
 import { asList } from '../../../models/answers/lists';
 import { SharedProvider } from '../../../providers/shared/shared';
-import { text } from '../../../providers/translation/text';
+import { text } from '../../../models/text';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
 import { BilingualPipe } from '../../../pipes/bilingual/bilingual.pipe';

@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import type { HistoryReceipt } from '../../../models/payment-history';
 import { DateFormatPipe } from '../../../pipes/date-format/date-format.pipe';
-import { AppConfig } from '../../../providers/app-config/app-config';
+import { AppConfig } from '../../../models/app-config';
 import { translationSection } from '../../../providers/translation/translation-section';
 
 /**

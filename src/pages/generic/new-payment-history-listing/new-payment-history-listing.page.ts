@@ -3,7 +3,7 @@ import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { type SectorTransaction, type TransactionView, transactionView } from '../../../models/payment-history';
 import { UserProfile } from '../../../models/user-profile.class';
 import { DateFormatPipe } from '../../../pipes/date-format/date-format.pipe';
-import { AppConfig } from '../../../providers/app-config/app-config';
+import { AppConfig } from '../../../models/app-config';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 

@@ -1,3 +1,4 @@
+import type { CivilDefenceAction } from '../../../providers/action-centre/civil-defence-action-handler';
 import type { AppointmentsAnswer } from '../../../services/appointments-services/appointments-services';
 import type { DevicePosition } from '../../../providers/location/location-device';
 import type { EmployeeCertificate } from '../../../services/employee-services/employee-hr-services';
@@ -11,8 +12,8 @@ import type { DeathCertificateApplication } from '../../../services/police-servi
 import type { DetentionApplication } from '../../../services/police-services/prison-detention-services';
 import type { WeaponLicenseCard, WeaponLicenseFiles } from '../../../services/police-services/weapon-services';
 import type { OwnerAccidentReport } from '../../../services/traffic-services/pavrak-services';
-import type { SpecialPermitApplication } from '../../../services/traffic-services/special-person-permit-services';
 import type { SignDigitalLookups } from '../../../services/traffic-services/sign-digital-agreement-traffic';
+import type { TrafficRecord } from '../../../services/traffic-services/traffic-answers';
 import type { CaptchaRecord } from '../../../services/traffic-services/traffic-services';
 import type { NewsItem } from '../../tabs/home/dashboard-guest/news-slider-home.component';
 
@@ -80,10 +81,10 @@ declare module '../../../providers/navigation/nav-params' {
     'pay-fines-search-fines': { params?: Record<string, unknown> };
     'black-point-registration-search-ticket': { Captcha?: CaptchaRecord | null };
     'traffic-international-license': { loader?: string };
-    'traffic-special-person-permit-listing': { applications?: SpecialPermitApplication[] };
     'traffic-vehicle-accident-report-list': { AccidentReports?: OwnerAccidentReport[] };
     'accident-reporting-instructions': { pageType?: string };
     'digital-sign-applicant-details': { lookups?: SignDigitalLookups };
+    'traffic-vehicle-display': { vehicleData?: TrafficRecord | null; trafficProfile?: TrafficRecord | null };
 
     // Civil defence and explosives.
     'civil-defense-firm-licensing-main': InstitutionServiceParams;
@@ -97,7 +98,9 @@ declare module '../../../providers/navigation/nav-params' {
     };
     'fire-alarm-request': { latitude?: number; longitude?: number };
     'civil-defense-maintenance-contract-list': { serviceId?: unknown; action?: Record<string, unknown> };
-    'civil-defense-maintenance-contract-second-party-sign': { request?: unknown };
+    'civil-defense-maintenance-contract-detail-view': { AppDetail?: Record<string, unknown> };
+    'civil-defense-safety-completion-detail-view': { AppDetail?: Record<string, unknown> };
+    'uae-code-purchase-post-detail': { action?: CivilDefenceAction };
     'explosive-permits-list': { initialSlider?: unknown; defaultCompany?: unknown };
     'police-explosive-materials-permit-list': { defaultCompany?: unknown };
     'police-explosive-workers-permit-list': { defaultCompany?: unknown };
@@ -124,6 +127,14 @@ declare module '../../../providers/navigation/nav-params' {
     'employee-retirement-certificate-list': { serviceName?: string; requestType?: number };
     'employee-telecommunication-application-list': { serviceType?: number };
     'employee-training-assessment-view': { fromDashboard?: boolean; [field: string]: unknown };
+    'extended-vacations-list': { data?: Array<Record<string, unknown>> };
+    'employee-pension-calculator': { response?: unknown };
+    'employee-leave-classification': { ClassificationData?: unknown };
+    'page-employee-committee': { EmployeeCommittee?: unknown };
+    'employee-bank-change-list-list': { changeBankReq?: unknown; oldBankDetails?: Record<string, unknown> | null };
+    'employee-update-qualifications-listing': { qualificationListing?: Array<Record<string, unknown>> };
+    'employee-hr-annual-shooting-request-list': { applications?: Array<Record<string, unknown>>; serviceType?: 'SHOOTING' };
+    'employee-hr-health-fitness-examination-list': { applications?: Array<Record<string, unknown>>; serviceType?: 'FITNESS' };
 
     // General.
     'health-request-list': { HealthRequest?: DoctorRequest[] };

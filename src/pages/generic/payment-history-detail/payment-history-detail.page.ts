@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { DateFormatPipe } from '../../../pipes/date-format/date-format.pipe';
-import { AppConfig } from '../../../providers/app-config/app-config';
+import { AppConfig } from '../../../models/app-config';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { translationSection } from '../../../providers/translation/translation-section';
 

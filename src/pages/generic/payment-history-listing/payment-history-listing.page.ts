@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import type { HistoryReceipt } from '../../../models/payment-history';
 import { UserProfile } from '../../../models/user-profile.class';
-import { AppConfig } from '../../../providers/app-config/app-config';
+import { AppConfig } from '../../../models/app-config';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { asList } from '../../../models/answers/lists';
 import { TextSpeechProvider } from '../../../providers/text-speech/text-speech.provider';

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import type { HistoryReceipt } from '../../../models/payment-history';
 import { UserProfile } from '../../../models/user-profile.class';
-import { AppConfig } from '../../../providers/app-config/app-config';
+import { AppConfig } from '../../../models/app-config';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { asList } from '../../../models/answers/lists';
 import { translationSection } from '../../../providers/translation/translation-section';

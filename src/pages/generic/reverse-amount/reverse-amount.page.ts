@@ -4,7 +4,7 @@ import { DateFormatPipe } from '../../../pipes/date-format/date-format.pipe';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { serviceCall } from '../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../providers/shared/shared';
-import { text } from '../../../providers/translation/text';
+import { text } from '../../../models/text';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { PaymentServices } from '../../../services/payment-services/payment-services';
 

@@ -8,12 +8,14 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { ReadAloudButtonComponent } from '../../../components/read-aloud-button/read-aloud-button.component';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { DateFormatComponent } from '../../../pipes/date-format/date-format.component';
 
 /** The elements of a cases list. */
 export const CASE_LIST_ELEMENTS = [
   ...PAGE_ELEMENTS,
+  ReadAloudButtonComponent,
   FormsModule,
   IonList,
   IonItem,

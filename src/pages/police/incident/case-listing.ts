@@ -5,8 +5,7 @@ import { NavigationService } from '../../../providers/navigation/navigation.serv
 import { serviceCall } from '../../../providers/service-call/service-call';
 import { AlertPresenter } from '../../../providers/shared/alerts';
 import { SharedProvider } from '../../../providers/shared/shared';
-import { StaticLookupsProvider } from '../../../providers/static-lookups/static-lookups';
-import { TextSpeechProvider } from '../../../providers/text-speech/text-speech.provider';
+import { StaticLookupsProvider } from '../../../models/static-lookups';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { type IncidentRow, incidentRows } from '../../../services/police-services/police-eye-records';
 import { PoliceEyeServices } from '../../../services/police-services/police-eye-services';
@@ -41,13 +40,11 @@ export abstract class CaseListing implements OnInit {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly call = serviceCall();
   private readonly navParams = inject<NavParams<CaseListingParams>>(NavParams);
-  private readonly speech = inject(TextSpeechProvider);
 
   readonly tr = translationSection(`${this.service.section}.listing`);
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
   readonly listswipe = this.shared.getSwipe();
-  readonly readAloud = !this.shared.hideService('eservice_qov_read_speaker_on_off');
   readonly incidentTypes = inject(StaticLookupsProvider).getIncidentType();
 
   policeEyeListMain: IncidentRow[] = [];
@@ -95,10 +92,6 @@ export abstract class CaseListing implements OnInit {
     }
     this.noData = this.policeEyeList.length === 0;
     this.changes.markForCheck();
-  }
-
-  readAloudPage(): void {
-    void this.speech.getPageAudio(this.service.listingAudio);
   }
 
   typeLabel(type: { typeAR: string; typeEN: string }): string {

@@ -3,7 +3,7 @@ import ar from '../../../assets/i18n/ar.json';
 import en from '../../../assets/i18n/en.json';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../providers/shared/shared';
-import { RatingServices } from '../../../services/general-services/rating-services';
+import { RatingServices } from '../../../services/rating-services/rating-services';
 import { PoliceEyeServices } from '../../../services/police-services/police-eye-services';
 import { renderPage } from '../../../testing/page-harness';
 import ECrimeAddCommentModalPage from '../e-crime/e-crime-add-comment-modal/e-crime-add-comment-modal.page';
@@ -109,7 +109,7 @@ describe('the report rating dialog', () => {
     fixture.componentInstance.feedback = ' Quick ';
     await fixture.componentInstance.close();
     await fixture.componentInstance.close();
-    expect([ratings.AddRatingNew.mock.calls, dashboard.mock.calls.length]).toEqual([[[[{ applicationId: 'PE-901-1', rating: 'NEUTRAL', feedback: 'Quick' }]]], 2]);
+    expect([ratings.AddRatingNew.mock.calls, dashboard.mock.calls.length]).toEqual([[[{ applicationId: 'PE-901-1', rating: 'NEUTRAL', feedback: 'Quick' }]], 2]);
   });
 
   it('Done without a face sends no rating', async () => {

@@ -33,18 +33,19 @@ async function render(options: { position?: 'refused' | { latitude: number; long
   return { fixture, page: fixture.componentInstance, reports };
 }
 
+/** The calls on the latest map drawn. */
 const mapCalls = () => {
   const calls = window.__qovMap!.calls;
-  const id = calls[calls.length - 1]!.map;
-  return calls.filter((call) => call.map === id).map(({ call, args }) => [call, ...args]);
+  const latest = calls.map((call) => call.call).lastIndexOf('create');
+  return calls.slice(latest).map(({ call, args }) => [call, ...args]);
 };
 
 describe('the first step of a report', () => {
   it('a refused position starts the map on the capital, which is the incident location', async () => {
     const { page } = await render();
-    expect([page.stepTwo, window.__qovMap!.center()]).toEqual([
+    expect([page.stepTwo, window.__qovMap!.center]).toEqual([
       { latitude: 24.4539, longitude: 54.3773 },
-      { lat: 24.4539, lng: 54.3773 },
+      { latitude: 24.4539, longitude: 54.3773 },
     ]);
   });
 
@@ -55,10 +56,15 @@ describe('the first step of a report', () => {
 
   it('a centre given in texts is marked, and its tap pans to it as numbers, zoom 10, its card open', async () => {
     await render();
-    expect(window.__qovMap!.markers()).toEqual([{ title: 'Centre A', position: { lat: 24.5, lng: 54.4 } }]);
-    window.__qovMap!.tapMarker('Centre A');
-    window.__qovMap!.tapMap(1, 1);
-    expect(mapCalls().slice(-4)).toEqual([['panTo', { lat: 24.5, lng: 54.4 }], ['setZoom', 10], ['openInfo', 'Centre A', 'Centre A'], ['closeInfo']]);
+    expect(window.__qovMap!.markers).toEqual([{ title: 'Centre A', position: { latitude: 24.5, longitude: 54.4 }, icon: 'assets/img/icons/qovmappin.svg' }]);
+    window.__qovMap!.tapMarker(0);
+    const opened = window.__qovMap!.info;
+    window.__qovMap!.tapMap();
+    expect([mapCalls().slice(-4), opened, window.__qovMap!.info]).toEqual([
+      [['panTo', { latitude: 24.5, longitude: 54.4 }], ['setZoom', 10], ['openInfo', 0, { title: 'Centre A', lines: [] }], ['closeInfo']],
+      { title: 'Centre A', lines: [] },
+      null,
+    ]);
   });
 
   it('the same emirate twice keeps its mark and pans again at zoom 10; a code outside the table stays put', async () => {
@@ -68,7 +74,7 @@ describe('the first step of a report', () => {
     const after = mapCalls().slice(-4);
     page.mapTo('9');
     expect([after, page.activeEmirate, mapCalls().slice(-4)]).toEqual([
-      [['panTo', { lat: 25.2048, lng: 55.2708 }], ['setZoom', 10], ['panTo', { lat: 25.2048, lng: 55.2708 }], ['setZoom', 10]],
+      [['panTo', { latitude: 25.2048, longitude: 55.2708 }], ['setZoom', 10], ['panTo', { latitude: 25.2048, longitude: 55.2708 }], ['setZoom', 10]],
       '9',
       after,
     ]);

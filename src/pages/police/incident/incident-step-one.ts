@@ -1,4 +1,5 @@
 import { AfterViewInit, ChangeDetectorRef, Directive, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
+import { AppConfig } from '../../../models/app-config';
 import { bilingual } from '../../../models/bilingual';
 import { incidentTypeCode } from '../../../models/incident-types';
 import { LocationService } from '../../../providers/location/location.service';
@@ -8,8 +9,7 @@ import { NavigationService } from '../../../providers/navigation/navigation.serv
 import { serviceCall } from '../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../providers/startup-services/startup-services';
-import { type Emirate, type PoliceEyeIncidentType, StaticLookupsProvider } from '../../../providers/static-lookups/static-lookups';
-import { TextSpeechProvider } from '../../../providers/text-speech/text-speech.provider';
+import { type Emirate, type PoliceEyeIncidentType, StaticLookupsProvider } from '../../../models/static-lookups';
 import { translationSection } from '../../../providers/translation/translation-section';
 import type { PoliceCaseAnswer } from '../../../services/police-services/police-eye-case-services';
 import { PoliceEyeServices } from '../../../services/police-services/police-eye-services';
@@ -61,6 +61,15 @@ export const EMIRATES_COORDS: Readonly<Record<string, { lat: number; lng: number
 /** Where the map starts when the device gives no position. */
 export const DEFAULT_POSITION = EMIRATES_COORDS['abu_dhabi']!;
 
+/** A coordinate as a number: numbers as they are, numeric texts (as some centre records send them) read. */
+function coordinate(value: unknown): number | null {
+  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(number) ? number : null;
+}
+
+/** Widest the centre's information window may be, in CSS pixels. */
+const INFO_MAX_WIDTH = 350;
+
 /** The zoom a tap on a centre or an emirate moves to. */
 export const CLOSE_ZOOM = 10;
 
@@ -86,8 +95,8 @@ export abstract class IncidentStepOne implements AfterViewInit, OnDestroy {
   private readonly navigation = inject(NavigationService);
   private readonly reports = inject(PoliceEyeServices);
   private readonly maps = inject(MapService);
+  private readonly config = inject(AppConfig);
   private readonly location = inject(LocationService);
-  private readonly speech = inject(TextSpeechProvider);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly call = serviceCall();
   private readonly mapArea = viewChild<ElementRef<HTMLElement>>('mapArea');
@@ -96,7 +105,6 @@ export abstract class IncidentStepOne implements AfterViewInit, OnDestroy {
   readonly tr = translationSection(`${this.service.section}.step1`);
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
-  readonly readAloud = !this.shared.hideService('eservice_qov_read_speaker_on_off');
   readonly types: PoliceEyeIncidentType[] = inject(StaticLookupsProvider)
     .getPoliceEyeincidentTypeLookups()
     .incidentType.filter((type) => !this.shared.hideService(TYPE_SERVICES[type.code] ?? ''));
@@ -138,10 +146,6 @@ export abstract class IncidentStepOne implements AfterViewInit, OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.map?.destroy();
-  }
-
-  readAloudPage(): void {
-    void this.speech.getPageAudio(`page-${this.service.section}-step-one`);
   }
 
   typeLabel(type: PoliceEyeIncidentType): string {
@@ -194,35 +198,30 @@ export abstract class IncidentStepOne implements AfterViewInit, OnDestroy {
       return;
     }
     this.stepTwo = { ...this.stepTwo, latitude: this.currentLat, longitude: this.currentLng };
-    const map = await this.maps.create(element, { center: { lat: this.currentLat, lng: this.currentLng } });
+    const map = await this.maps.create(element, { center: { latitude: this.currentLat, longitude: this.currentLng }, zoom: this.config.zoom, infoMaxWidth: INFO_MAX_WIDTH });
+    if (!map) {
+      return;
+    }
     if (this.destroyed) {
       map.destroy();
       return;
     }
     this.map = map;
     for (const centre of this.centerLocations) {
-      if (centre.latitude === null || centre.longitude === null) {
+      const latitude = coordinate(centre.latitude);
+      const longitude = coordinate(centre.longitude);
+      if (latitude === null || longitude === null) {
         continue;
       }
-      const position = { lat: centre.latitude, lng: centre.longitude };
-      const marker = map.addMarker({
-        position,
-        icon: 'assets/img/icons/qovmappin.svg',
-        title: centre.title,
-        drop: true,
-        onTap: () => {
-          map.panTo(position);
-          map.setZoom(CLOSE_ZOOM);
-          const card = document.createElement('div');
-          const heading = document.createElement('h3');
-          heading.className = 'map-card-title';
-          heading.textContent = centre.title;
-          card.appendChild(heading);
-          map.openInfo(card, marker, () => this.shared.hideLoader());
-        },
+      const position = { latitude, longitude };
+      const index = map.addMarker({ position, icon: 'assets/img/icons/qovmappin.svg', title: centre.title }, () => {
+        map.panTo(position);
+        map.setZoom(CLOSE_ZOOM);
+        map.openInfo(index, { title: centre.title, lines: [] });
+        this.shared.hideLoader();
       });
     }
-    map.onTap(() => map.closeInfo());
+    map.onMapTap(() => map.closeInfo());
   }
 
   /** Moves the map to an emirate of the menu; a code outside the table leaves it where it is. */
@@ -231,7 +230,7 @@ export abstract class IncidentStepOne implements AfterViewInit, OnDestroy {
     const key = Object.hasOwn(EMIRATE_KEYS, code) ? EMIRATE_KEYS[code]! : '';
     const point = key ? this.emiratesCoords[key] : undefined;
     if (point && this.map) {
-      this.map.panTo(point);
+      this.map.panTo({ latitude: point.lat, longitude: point.lng });
       this.map.setZoom(CLOSE_ZOOM);
     }
     this.changes.markForCheck();

@@ -1,8 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
-import { SharedProvider } from '../../../providers/shared/shared';
-import { TextSpeechProvider } from '../../../providers/text-speech/text-speech.provider';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { PoliceEyeServices } from '../../../services/police-services/police-eye-services';
 import { INCIDENT_SERVICE } from './case-listing';
@@ -23,16 +21,10 @@ export abstract class IncidentTerms {
   protected readonly service = inject(INCIDENT_SERVICE);
   private readonly navigation = inject(NavigationService);
   private readonly reports = inject(PoliceEyeServices);
-  private readonly speech = inject(TextSpeechProvider);
   private readonly type = incidentTypeCode(inject<NavParams<IncidentTermsParams>>(NavParams).data.type);
 
   readonly tr = translationSection(`${this.service.section}.terms`);
   readonly global = translationSection('global');
-  readonly readAloud = !inject(SharedProvider).hideService('eservice_qov_read_speaker_on_off');
-
-  readAloudPage(): void {
-    void this.speech.getPageAudio(`page-${this.service.section}-terms`);
-  }
 
   async accept(): Promise<void> {
     this.reports.applicationId = '';

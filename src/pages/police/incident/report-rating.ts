@@ -3,7 +3,7 @@ import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../providers/service-call/service-call';
 import { translationSection } from '../../../providers/translation/translation-section';
-import { RatingServices, type Satisfaction } from '../../../services/general-services/rating-services';
+import { RatingServices, type RatingAnswer } from '../../../services/rating-services/rating-services';
 import { INCIDENT_SERVICE } from './case-listing';
 
 /** The dialog that ends a report, as the report's last step opens it. */
@@ -14,7 +14,7 @@ export interface ReportRatingParams {
 }
 
 /** The faces of the rating, in their order from the start of the line. */
-export const RATING_FACES: ReadonlyArray<{ value: Satisfaction; picture: string; label: string }> = [
+export const RATING_FACES: ReadonlyArray<{ value: RatingAnswer; picture: string; label: string }> = [
   { value: 'SATISFIED', picture: 'assets/img/icons/happy.svg', label: 'happy' },
   { value: 'NEUTRAL', picture: 'assets/img/icons/nature.svg', label: 'neutral' },
   { value: 'UNSATISFIED', picture: 'assets/img/icons/unhappy.svg', label: 'unhappy' },
@@ -36,12 +36,12 @@ export abstract class ReportRating {
   readonly tr = translationSection(`${this.service.section}.replyModal`);
   readonly global = translationSection('global');
   readonly faces = RATING_FACES;
-  rating: Satisfaction | null = null;
+  rating: RatingAnswer | null = null;
   feedback = '';
   feedbackShown = false;
   private sent = false;
 
-  addRating(value: Satisfaction): void {
+  addRating(value: RatingAnswer): void {
     this.rating = value;
     this.feedbackShown = true;
   }
@@ -59,8 +59,7 @@ export abstract class ReportRating {
     if (this.rating && !this.sent) {
       this.sent = true;
       const rating = { applicationId: this.params.applicationId ?? '', rating: this.rating, feedback: this.feedback.trim() };
-      // Sent as an argument list of one record, the form procedure adapters take.
-      await this.call.run(this.ratings.AddRatingNew([rating]), { onSuccess: () => undefined });
+      await this.call.run(this.ratings.AddRatingNew(rating), { onSuccess: () => undefined });
     }
     await this.navigation.close();
     await this.navigation.toDashboard();

@@ -9,7 +9,7 @@ import { serviceCall } from '../../../providers/service-call/service-call';
 import { asList } from '../../../models/answers/lists';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../providers/startup-services/startup-services';
-import { text } from '../../../providers/translation/text';
+import { text } from '../../../models/text';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { UaePassPrompt } from '../../../providers/uae-pass-prompt/uae-pass-prompt';
 import { ContactUsServices, type SearchContentType, type SearchLookups, type SearchResult } from '../../../services/contact-us-services/contact-us-services';

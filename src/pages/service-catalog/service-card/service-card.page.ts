@@ -9,7 +9,7 @@ import { serviceCall } from '../../../providers/service-call/service-call';
 import { markServiceFromServiceCard } from '../../../providers/service-card/service-card-flag';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { type ServiceDocumentAnswer, StartupServicesProvider } from '../../../providers/startup-services/startup-services';
-import { text } from '../../../providers/translation/text';
+import { text } from '../../../models/text';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { cardPair, serviceCardData } from './service-card-data';
 

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { UserProfile } from '../../../models/user-profile.class';
-import { AppConfig } from '../../../providers/app-config/app-config';
+import { AppConfig } from '../../../models/app-config';
 import { AuthenticationService } from '../../../providers/authentication/authentication.service';
 import { CurrentService } from '../../../providers/current-service/current-service';
 import { DeeplinkService } from '../../../providers/deeplink/deeplink.service';

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import type { Subscription } from 'rxjs';
 import { UserProfile } from '../../../models/user-profile.class';
-import { AppConfig } from '../../../providers/app-config/app-config';
+import { AppConfig } from '../../../models/app-config';
 import { AuthenticationService } from '../../../providers/authentication/authentication.service';
 import { CurrentService } from '../../../providers/current-service/current-service';
 import { DeeplinkService } from '../../../providers/deeplink/deeplink.service';
@@ -11,7 +11,7 @@ import { type AppEvent, Events, type EventHandler } from '../../../providers/eve
 import { HomeKeys } from '../../../providers/home/home-keys';
 import { JsonStoreProvider } from '../../../providers/json-store/json-store';
 import { LocationService } from '../../../providers/location/location.service';
-import { LookupsResetter } from '../../../providers/lookups-resetter/lookups-resetter';
+import { LookupsResetter } from '../../../services/mfp-operatoins-service/lookups-resetter';
 import { AppResume } from '../../../providers/native/app-resume';
 import { NativeActions } from '../../../providers/native/native-actions';
 import { NativeKeyValue, NativeKeys } from '../../../providers/native/native-key-value';

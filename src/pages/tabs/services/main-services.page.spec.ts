@@ -18,7 +18,7 @@ import { provideTestCore } from '../../../testing/test-core';
 import MainServicesPage, { UPDATE_RIGHT_MENU_ARROW } from './main-services.page';
 import { SERVICE_TILES } from '../../../models/service-tiles';
 import { EXPLOSIVES_LISTS, GROUP_FLAG_CODES, RESIDENCY_CODES, SECTION_GROUPS, WEAPON_CODES } from './service-groups';
-import { LOAD_EMPLOYEE_SERVICES } from './employee-stand-in/employee-stand-in.component';
+import { LOAD_EMPLOYEE_SERVICES } from '../../../components/employee-page/employee-page.component';
 
 const on = (...codes: readonly string[]) => Object.fromEntries(codes.map((code) => [code, 1]));
 

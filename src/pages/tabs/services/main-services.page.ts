@@ -14,7 +14,7 @@ import { NavigationService, type PageName } from '../../../providers/navigation/
 import { SharedProvider } from '../../../providers/shared/shared';
 import { TextSpeechProvider } from '../../../providers/text-speech/text-speech.provider';
 import { UaePassPrompt } from '../../../providers/uae-pass-prompt/uae-pass-prompt';
-import { EmployeePageStandIn, LOAD_EMPLOYEE_SERVICES } from './employee-stand-in/employee-stand-in.component';
+import { EmployeePage, LOAD_EMPLOYEE_SERVICES } from '../../../components/employee-page/employee-page.component';
 import { EXPLOSIVES_LISTS, GROUP_FLAG_CODES, RESIDENCY_CODES, SECTION_GROUPS, WEAPON_CODES, type ExplosivesList, type GroupFlag, type PageTile, type Sector, type ServiceGroup } from './service-groups';
 import { TilePress } from './tile-press';
 import { failureAnswer } from '../../../models/answers/failures';
@@ -57,7 +57,7 @@ type RightMenuPage = 'ServicesPage' | 'employeeServicesPage';
 @Component({
   selector: 'page-main-services',
   encapsulation: ViewEncapsulation.None,
-  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonContent, TranslatePipe, AdvancedSearchPanelComponent, EmployeePageStandIn],
+  imports: [NgTemplateOutlet, IonHeader, IonToolbar, IonContent, TranslatePipe, AdvancedSearchPanelComponent, EmployeePage],
   templateUrl: './main-services.page.html',
   styleUrl: './main-services.page.scss',
 })

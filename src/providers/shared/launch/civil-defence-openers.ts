@@ -2,11 +2,15 @@ import type { Injector } from '@angular/core';
 import { UserProfile } from '../../../models/user-profile.class';
 import { KeyValueStorage } from '../../../platform/key-value-storage';
 import { log } from '../../../platform/logger';
+import { isRecord } from '../../../models/answers/checks';
+import { CivilDefenceActionHandler } from '../../action-centre/civil-defence-action-handler';
 import { CivilDefenceServices } from '../../../services/civil-defence-services/civil-defence-services';
 import { DrawingApprovalServices } from '../../../services/civil-defence-services/drawing-approval-services';
 import { TradingCompanyLicensingServices } from '../../../services/civil-defence-services/trading-company-licensing-services';
 import { ExplosiveCompaniesServices } from '../../../services/explosive-services/explosive-companies-services';
 import { ExplosiveServices } from '../../../services/explosive-services/explosive-services';
+import { asList } from '../../../models/answers/lists';
+import type { ExplosiveActionType, ExplosiveEstablishment } from '../../../models/explosives';
 import { LocationService } from '../../location/location.service';
 import { isRecordAnswer } from '../../service-call/service-call';
 import { type OpenerKit, type OpenerService, actionParameters, isPosition, serviceId } from './opener-kit';
@@ -192,9 +196,9 @@ export class CivilDefenceOpeners {
     }
   }
 
-  /** The second party's signing of a maintenance contract. */
+  /** The second party's signing of a maintenance contract: the action handler loads the contract by its sign id and shows it. */
   async signSecondPartyContract(request: unknown): Promise<void> {
-    await this.kit.open('civil-defense-maintenance-contract-second-party-sign', { request });
+    await this.injector.get(CivilDefenceActionHandler).getApplicationDetails(isRecord(request) ? request : null);
   }
 
   /** Explosives permit lists: the list of the service, for the default company. */
@@ -223,6 +227,30 @@ export class CivilDefenceOpeners {
         log.warn('Explosive serviceId not found ! ', String(id));
         kit.stop();
     }
+  }
+
+  /**
+   * An explosives licensing service: the user's explosives establishments, then the
+   * application listing of the service (with the only establishment chosen when there is
+   * one). A user without establishments is told the service is not accessible.
+   */
+  async explosiveApplications(service: OpenerService): Promise<void> {
+    const kit = this.kit;
+    await kit.run(() => this.injector.get(ExplosiveServices).userEstablishments(), {
+      loader: 'handover',
+      isSuccess: (answer) => answer.isSuccessful === true && asList(answer.data).length > 0,
+      onRefused: (answer) => (answer.isSuccessful === true ? kit.emptyData('notAccessibleServices')(answer) : false),
+      onSuccess: async (answer) => {
+        const establishmentList = asList<ExplosiveEstablishment>(answer.data);
+        kit.host.hideLoader();
+        await kit.open('ExplosiveApplicationListingPage', {
+          serviceId: serviceId(service) as number,
+          actionType: actionParameters(service) as ExplosiveActionType,
+          establishmentList,
+          selectedEstablishment: establishmentList.length === 1 ? establishmentList[0] : null,
+        });
+      },
+    });
   }
 
   /** The materials a licence may import under a permit type; nothing opens. */

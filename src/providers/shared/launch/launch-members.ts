@@ -49,6 +49,7 @@ export const LAUNCH_MEMBERS = {
   civilDefence: [
     'getPermitLists',
     'explosiveMaterialsListing',
+    'explosiveApplications',
     'companyTradingLicense',
     'dangerousMaterialsServices',
     'evacuationTraningServices',

@@ -65,6 +65,19 @@ const FAMILIES: Family[] = [
     dropped: { alert: 'serviceError' },
   },
   {
+    family: 'two calls, the back end\'s errors under its title',
+    opener: 'loadSpecialPersonPermits',
+    run: (shared) => shared.loadSpecialPersonPermits(),
+    routes: [
+      ['GET /adapters/PeopleOfDetermination/special-need/lookups/en', answer({ disabilityInformation: null })],
+      ['GET /adapters/PeopleOfDetermination/special-need/requests', answer([{ requestId: 1 }])],
+    ],
+    page: 'traffic-special-person-permit-listing',
+    timedOut: { alert: 'serviceError' },
+    refused: { restriction: 'Alert_Title' },
+    dropped: { alert: 'serviceError' },
+  },
+  {
     family: 'the back end\'s errors for every failure',
     opener: 'socialSupportServices',
     run: (shared) => shared.socialSupportServices({ _id: 27, _actionParameters: { typeSlug: 'support' } }),

@@ -1,9 +1,9 @@
-import { PageRegistry } from '../../../app/registry/page-registry';
+import { PageRegistry } from '../../navigation/page-registry';
 import { log } from '../../../platform/logger';
 import { rootInstance } from '../../../platform/root-injector';
 import type { PageName, ParamsOf } from '../../navigation/navigation.service';
 import { type CallOptions, ServiceCall } from '../../service-call/service-call';
-import { text } from '../../translation/text';
+import { text } from '../../../models/text';
 import type { SharedProvider } from '../shared';
 
 /**

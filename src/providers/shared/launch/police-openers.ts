@@ -1,7 +1,6 @@
 import type { Injector } from '@angular/core';
 import { log } from '../../../platform/logger';
 import { CidService } from '../../../services/police-services/cid-service';
-import { CIDSharedServices } from '../../../services/police-services/cid-shared-services';
 import { CIDViolationsServices } from '../../../services/police-services/cid-violations-services';
 import { type DeathCertificateApplication, DeathCertificateServices } from '../../../services/police-services/death-certificate-services';
 import { MoveItemsServices } from '../../../services/police-services/move-items-services';
@@ -77,7 +76,7 @@ export class PoliceOpeners {
 
   /** The back end's errors of a CID call on the restriction page under `Alert_Title`; without any, the service error. */
   private cidErrors(failure: unknown): true {
-    this.injector.get(CIDSharedServices).showErrorMessage(this.kit.host, failure, this.kit.say('Alert_Title'));
+    this.kit.host.showErrorInRestrictionModal(failure, this.kit.say('Alert_Title'), null);
     return true;
   }
 

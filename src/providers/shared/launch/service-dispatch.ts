@@ -8,6 +8,7 @@ export type DispatchedOpener =
   | 'dangerousMaterialsServices'
   | 'deathCertificateItemsList'
   | 'evacuationTraningServices'
+  | 'explosiveApplications'
   | 'getCIDViolationPayment'
   | 'getDoctorRequest'
   | 'getDrawingProjects'
@@ -97,6 +98,8 @@ export const SERVICE_DISPATCH: Readonly<Record<string, DispatchRow>> = Object.fr
       opener: 'getPermitLists',
       args: (service, _categoryId, shared) => [serviceId(service), shared.getCIDCompanyInitialSlider(), UserProfile.Instance.companyProfileDefault],
     }),
+    // Explosives licensing: each service's application listing for the user's establishments.
+    ...rows(3, [61, 83, 69, 64, 72, 70, 85, 86, 84, 87, 88, 71, 89, 68, 76, 66, 73, 95, 96, 81, 93, 94, 74, 90, 99], withRecord('explosiveApplications')),
     // Employee services.
     ...rows(4, [27, 28, 29], withRecord('socialSupportServices')),
     ['4-22', alone('openSmartAttendance')],

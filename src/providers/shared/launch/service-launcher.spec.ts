@@ -4,7 +4,7 @@ import { ServicesRegistry } from '../../../models/services-registry.class';
 import { UserProfile } from '../../../models/user-profile.class';
 import { type LaunchKit, answer, launchKit, settle } from '../../../testing/launch-kit';
 import { setSession } from '../../../testing/session';
-import { AppConfig } from '../../app-config/app-config';
+import { AppConfig } from '../../../models/app-config';
 import { CurrentService } from '../../current-service/current-service';
 
 const CAPTCHA = '/adapters/TrafficServices/traffic/black-points/captcha';

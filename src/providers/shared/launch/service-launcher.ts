@@ -1,9 +1,9 @@
 import type { Injector } from '@angular/core';
 import { UserProfile } from '../../../models/user-profile.class';
 import { log } from '../../../platform/logger';
-import { AppConfig } from '../../app-config/app-config';
+import { AppConfig } from '../../../models/app-config';
 import { CurrentService } from '../../current-service/current-service';
-import { PageRegistry } from '../../../app/registry/page-registry';
+import { PageRegistry } from '../../navigation/page-registry';
 import { isRecordAnswer } from '../../service-call/service-call';
 import { type OpenerKit, type OpenerService, actionParameters, serviceId, serviceNameCode } from './opener-kit';
 import { listModeFlag, ruleA } from './list-mode';

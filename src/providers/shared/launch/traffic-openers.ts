@@ -1,5 +1,5 @@
 import type { Injector } from '@angular/core';
-import { TrafficSpecialPersonPermit } from '../../../models/traffic-special-person-permit.class';
+import { TrafficSpecialPersonPermit } from '../../traffic-special-person-permit/traffic-special-person-permit';
 import { PavrakServices } from '../../../services/traffic-services/pavrak-services';
 import { SignDigitalAgreementTrafficServices } from '../../../services/traffic-services/sign-digital-agreement-traffic';
 import { SpecialPersonPermitServices } from '../../../services/traffic-services/special-person-permit-services';
@@ -73,7 +73,7 @@ export class TrafficOpeners {
     await kit.run(() => this.injector.get(TrafficSpecialPersonPermit).setLookups().then(() => facade.getRequests()), {
       onSuccess: (answer) => kit.open('traffic-special-person-permit-listing', { applications: answer.data ?? [] }),
       onFailure: (failure) => {
-        facade.showErrorMessage(kit.host, failure, kit.say('Alert_Title'));
+        kit.host.showErrorInRestrictionModal(failure, kit.say('Alert_Title'));
         return true;
       },
     });

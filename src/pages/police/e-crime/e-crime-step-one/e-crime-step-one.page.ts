@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { ReadAloudButtonComponent } from '../../../../components/read-aloud-button/read-aloud-button.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { DateFormatComponent } from '../../../../pipes/date-format/date-format.component';
 import { INCIDENT_SERVICE } from '../../incident/case-listing';
@@ -14,7 +15,7 @@ declare module '../../../../providers/navigation/nav-params' {
 /** "ECrimeStepOnePage": the type and the location of a new or edited report. */
 @Component({
   selector: 'page-e-crime-step-one',
-  imports: [...PAGE_ELEMENTS, DateFormatComponent],
+  imports: [...PAGE_ELEMENTS, ReadAloudButtonComponent, DateFormatComponent],
   providers: [{ provide: INCIDENT_SERVICE, useValue: E_CRIME_SERVICE }],
   templateUrl: '../../incident/incident-step-one.html',
   styleUrl: '../../incident/case-listing.scss',

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { ReadAloudButtonComponent } from '../../../../components/read-aloud-button/read-aloud-button.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { SanitizerPipe } from '../../../../pipes/sanitizer/sanitizer.pipe';
 import { INCIDENT_SERVICE } from '../../incident/case-listing';
@@ -14,7 +15,7 @@ declare module '../../../../providers/navigation/nav-params' {
 /** "e-crime-termsConditions": the terms of the service, accepted before a new report. */
 @Component({
   selector: 'page-e-crime-terms-conditions',
-  imports: [...PAGE_ELEMENTS, SanitizerPipe],
+  imports: [...PAGE_ELEMENTS, ReadAloudButtonComponent, SanitizerPipe],
   providers: [{ provide: INCIDENT_SERVICE, useValue: E_CRIME_SERVICE }],
   templateUrl: '../../incident/incident-terms.html',
   styleUrl: '../../incident/case-listing.scss',

@@ -3,7 +3,7 @@ import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { bilingual } from '../../../../models/bilingual';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
-import { type PoliceEyeIncidentType, StaticLookupsProvider } from '../../../../providers/static-lookups/static-lookups';
+import { type PoliceEyeIncidentType, StaticLookupsProvider } from '../../../../models/static-lookups';
 import { translationSection } from '../../../../providers/translation/translation-section';
 
 /** The start-up flag of each police-eye incident type: the flag switched on hides the type. */

@@ -18,6 +18,7 @@ import { LoaderService } from '../../../../providers/shared/loader.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
 import { UaePassPrompt } from '../../../../providers/uae-pass-prompt/uae-pass-prompt';
+import { ComplaintSuggestServices } from '../../../../services/complaint-suggest-services/complaint-suggest-services';
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { fakeAlertMembers } from '../../../../testing/shared-recording';
 import { provideTestCore } from '../../../../testing/test-core';
@@ -562,6 +563,32 @@ describe('CustomizedDashboardLoggedComponent', () => {
         expect(handle()).toBe('100%');
         void dashboard;
       });
+    });
+  });
+  describe('complains', () => {
+    it.each([
+      { cases: 0, page: 'complains-and-suggestions' },
+      { cases: 1, page: 'complains-listing' },
+    ])('loads the old flow with the profile\'s e-mail and, with $cases case(s), opens $page', async ({ cases, page }) => {
+      const dashboard = await create();
+      UserProfile.Instance.email = 'person@example.org';
+      const complaints = TestBed.inject(ComplaintSuggestServices);
+      const load = vi.spyOn(complaints, 'loadOldFlow').mockImplementation(async () => {
+        complaints.lookup.UserCases = Array.from({ length: cases }, (_, index) => ({ Id: index + 1 }));
+      });
+      const to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);
+      await expect(dashboard.complains()).resolves.toBe(true);
+      expect([load.mock.calls, to.mock.calls]).toEqual([[[true, 'person@example.org']], [[page]]]);
+    });
+
+    it('a failing flow shows "Something went wrong" and opens nothing', async () => {
+      const dashboard = await create();
+      await shared.loadGlobalTexts();
+      const alerts = fakeAlertMembers(shared);
+      vi.spyOn(TestBed.inject(ComplaintSuggestServices), 'loadOldFlow').mockRejectedValue('Something_Wrong');
+      const to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);
+      await expect(dashboard.complains()).resolves.toBe(false);
+      expect([alerts.showError.mock.calls, to.mock.calls]).toEqual([[['Alert', 'Something went wrong. Please try again.']], []]);
     });
   });
 });

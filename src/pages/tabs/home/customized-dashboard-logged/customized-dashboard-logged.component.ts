@@ -5,6 +5,7 @@ import {
   CUSTOM_ELEMENTS_SCHEMA,
   DestroyRef,
   ElementRef,
+  Injector,
   NgZone,
   OnDestroy,
   OnInit,
@@ -83,6 +84,7 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
   private readonly profileServices = inject(UserProfileServices);
   private readonly blocks = inject(ServiceBlocks);
   private readonly call = serviceCall();
+  private readonly injector = inject(Injector);
   private swiperModules: unknown[] | null = null;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
@@ -225,6 +227,28 @@ export class CustomizedDashboardLoggedComponent implements OnInit, AfterViewInit
 
   showHideItem(type: string): boolean {
     return this.isElementOn(type);
+  }
+
+  /**
+   * The complaints entry: loads the old flow's lookups and, for a logged-in user, the
+   * user's cases (the facade loaded on first use), then opens the case list when there
+   * are cases, else the empty form. Any failure shows "Something went wrong".
+   */
+  complains(): Promise<boolean> {
+    const opened = import('../../../../services/complaint-suggest-services/complaint-suggest-services').then(async ({ ComplaintSuggestServices }) => {
+      const complaints = this.injector.get(ComplaintSuggestServices);
+      await complaints.loadOldFlow(this.shared.isLoggedIn, UserProfile.Instance.email);
+      return complaints.firstComplaintPage('old');
+    });
+    return this.call.run(opened, {
+      isSuccess: (page) => typeof page === 'string',
+      onSuccess: (page) => void this.navigation.to(page),
+      onFailure: () => {
+        const texts = this.shared.langLoading ?? {};
+        this.shared.showError(texts['alert'] ?? '', texts['Something_Wrong'] ?? '');
+        return true;
+      },
+    });
   }
 
   /** The classes of the card's front: `searchRemoved` without the search item, `topElemRemoved` while the header's top row is empty. */

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { SWIPER_ELEMENT_LOADER, SWIPER_MODULES_LOADER } from '../../../../components/user-companies/swiper-element';
-import { AppConfig } from '../../../../providers/app-config/app-config';
+import { AppConfig } from '../../../../models/app-config';
 import { CurrentService } from '../../../../providers/current-service/current-service';
 import { Events } from '../../../../providers/events/events';
 import { ServiceCatalogEntry } from '../../../../models/service-catalog-entry.class';

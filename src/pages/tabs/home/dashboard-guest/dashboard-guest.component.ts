@@ -2,7 +2,7 @@ import { ChangeDetectorRef, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, OnDes
 import { ContactChannelBannerComponent } from '../contact-channel-banner/contact-channel-banner.component';
 import { SWIPER_ELEMENT_LOADER, SWIPER_MODULES_LOADER } from '../../../../components/user-companies/swiper-element';
 import { UserProfile } from '../../../../models/user-profile.class';
-import { AppConfig } from '../../../../providers/app-config/app-config';
+import { AppConfig } from '../../../../models/app-config';
 import { CurrentService } from '../../../../providers/current-service/current-service';
 import { type AppEvent, Events } from '../../../../providers/events/events';
 import { LocationService } from '../../../../providers/location/location.service';

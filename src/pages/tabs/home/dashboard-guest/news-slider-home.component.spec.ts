@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { SWIPER_ELEMENT_LOADER } from '../../../../components/user-companies/swiper-element';
-import { AppConfig } from '../../../../providers/app-config/app-config';
+import { AppConfig } from '../../../../models/app-config';
 import { Events } from '../../../../providers/events/events';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../providers/shared/shared';

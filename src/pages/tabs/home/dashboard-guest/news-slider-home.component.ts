@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectorRef, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
 import { SWIPER_ELEMENT_LOADER } from '../../../../components/user-companies/swiper-element';
-import { AppConfig } from '../../../../providers/app-config/app-config';
+import { AppConfig } from '../../../../models/app-config';
 import { Events } from '../../../../providers/events/events';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../providers/shared/shared';

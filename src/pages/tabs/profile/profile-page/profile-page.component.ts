@@ -9,7 +9,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { bilingual } from '../../../../models/bilingual';
 import { receiptPdfParams, transactionView } from '../../../../models/payment-history';
 import { ProfileRecord, UserProfile } from '../../../../models/user-profile.class';
-import { AppConfig } from '../../../../providers/app-config/app-config';
+import { AppConfig } from '../../../../models/app-config';
 import { AuthenticationService } from '../../../../providers/authentication/authentication.service';
 import { CameraService } from '../../../../providers/camera/camera.service';
 import { Events } from '../../../../providers/events/events';

@@ -330,13 +330,13 @@ describe('SettingsPage', () => {
       // The failure chain shows its alerts with the texts the app loads at start-up.
       await shared.loadGlobalTexts();
       const { showError, emptyDataError } = fakeAlertMembers(shared);
-      const profileErrors = vi.spyOn(facade, 'showError').mockImplementation(() => undefined);
+      const profileErrors = vi.spyOn(shared, 'showErrorMessages').mockImplementation(() => undefined);
       const publish = vi.spyOn(TestBed.inject(Events), 'publish');
       page.editDashboardLayout('layout2', 'LAYOUT2');
       await vi.runAllTimersAsync();
       const global = shared.translate.instant('global') as Record<string, string>;
       if (shown[0] === 'profileErrors') {
-        expect(profileErrors).toHaveBeenCalledWith([{ errorEnglishDesc: 'Layout refused' }], shared);
+        expect(profileErrors).toHaveBeenCalledWith([{ errorEnglishDesc: 'Layout refused' }]);
       } else if (shown[0] === 'showError') {
         expect(showError).toHaveBeenCalledWith(global['alert'], global['timeoutMsg'], '');
       } else {

@@ -363,7 +363,7 @@ export class SettingsPage implements OnInit, OnDestroy {
       onFailure: (failure) => {
         const shown = layoutFailure(failure);
         if (shown === 'errors') {
-          this.profileServices.showError(errorsOf(failure), this.shared);
+          this.shared.showErrorMessages(errorsOf(failure));
         } else if (shown === 'unsuccessful') {
           const texts = this.trGlobal();
           this.shared.emptyDataError(texts['alert'] ?? '', texts['errorFetchingData'] ?? '');

@@ -1,0 +1,136 @@
+import type { GeocodeAnswer, MapEngine, MapInfo, MapOptions, MapPoint, MapView } from './map-port';
+
+/** The few members of the maps script this adapter uses. */
+interface LatLngLiteral {
+  lat: number;
+  lng: number;
+}
+interface GoogleMarker {
+  setMap(map: unknown): void;
+  addListener(event: 'click', handler: () => void): unknown;
+}
+interface GoogleInfoWindow {
+  setContent(content: Node): void;
+  open(options: { map: unknown; anchor: GoogleMarker }): void;
+  close(): void;
+}
+interface GoogleMaps {
+  Map: new (element: HTMLElement, options: Record<string, unknown>) => {
+    panTo(point: LatLngLiteral): void;
+    setZoom(zoom: number): void;
+    addListener(event: 'click', handler: () => void): unknown;
+  };
+  Marker: new (options: Record<string, unknown>) => GoogleMarker;
+  InfoWindow: new (options: { maxWidth: number }) => GoogleInfoWindow;
+  Geocoder: new () => { geocode(request: { location: LatLngLiteral }, done: (results: unknown, status: string) => void): void };
+  ControlPosition: { RIGHT_TOP: unknown };
+  MapTypeId: { ROADMAP: unknown };
+}
+
+/** How long to wait for the maps script that the settings load (in the current language). */
+const SCRIPT_WAIT_MS = 15000;
+const POLL_MS = 200;
+
+function loadedMaps(target: Window): GoogleMaps | null {
+  return ((target as unknown as { google?: { maps?: GoogleMaps } }).google?.maps ?? null) as GoogleMaps | null;
+}
+
+/** Waits for the maps script to be there; it is loaded by the settings, never here. */
+async function mapsScript(target: Window): Promise<GoogleMaps> {
+  const started = Date.now();
+  for (;;) {
+    const maps = loadedMaps(target);
+    if (maps?.Map) {
+      return maps;
+    }
+    if (Date.now() - started > SCRIPT_WAIT_MS) {
+      throw new Error('The maps script is not loaded');
+    }
+    await new Promise((resolve) => setTimeout(resolve, POLL_MS));
+  }
+}
+
+const literal = (point: MapPoint): LatLngLiteral => ({ lat: point.latitude, lng: point.longitude });
+
+/** The info window's content, built as text nodes: nothing of a record is read as markup. */
+function infoContent(info: MapInfo, doc: Document): Node {
+  const box = doc.createElement('div');
+  const title = doc.createElement('strong');
+  title.textContent = info.title;
+  box.appendChild(title);
+  for (const line of info.lines) {
+    const row = doc.createElement('div');
+    row.textContent = line;
+    box.appendChild(row);
+  }
+  return box;
+}
+
+/** The production map engine over the maps script that the user settings load. */
+export function googleMapEngine(target: Window = window): MapEngine {
+  return {
+    async create(element: HTMLElement, options: MapOptions): Promise<MapView> {
+      const maps = await mapsScript(target);
+      const map = new maps.Map(element, {
+        center: literal(options.center),
+        zoom: options.zoom,
+        mapTypeId: maps.MapTypeId.ROADMAP,
+        mapTypeControl: false,
+        fullscreenControl: false,
+        scaleControl: false,
+        streetViewControl: false,
+        zoomControl: true,
+        zoomControlOptions: { position: maps.ControlPosition.RIGHT_TOP },
+      });
+      const info = new maps.InfoWindow({ maxWidth: options.infoMaxWidth });
+      let markers: GoogleMarker[] = [];
+      return {
+        addMarker(marker, onTap) {
+          const placed = new maps.Marker({ position: literal(marker.position), map, title: marker.title, icon: marker.icon });
+          if (onTap) {
+            placed.addListener('click', onTap);
+          }
+          markers.push(placed);
+          return markers.length - 1;
+        },
+        clearMarkers() {
+          info.close();
+          markers.forEach((marker) => marker.setMap(null));
+          markers = [];
+        },
+        panTo(point) {
+          map.panTo(literal(point));
+        },
+        setZoom(zoom) {
+          map.setZoom(zoom);
+        },
+        closeInfo() {
+          info.close();
+        },
+        onMapTap(handler) {
+          map.addListener('click', handler);
+        },
+        openInfo(index, content) {
+          const anchor = markers[index];
+          if (anchor) {
+            info.setContent(infoContent(content, element.ownerDocument));
+            info.open({ map, anchor });
+          }
+        },
+        destroy() {
+          info.close();
+          markers.forEach((marker) => marker.setMap(null));
+          markers = [];
+        },
+      };
+    },
+    async reverseGeocode(point: MapPoint): Promise<GeocodeAnswer> {
+      const maps = await mapsScript(target);
+      return new Promise((resolve) => {
+        new maps.Geocoder().geocode({ location: literal(point) }, (results, status) =>
+          resolve({ status, results: Array.isArray(results) ? (results as GeocodeAnswer['results']) : [] }),
+        );
+      });
+    },
+  };
+}

@@ -1,0 +1,133 @@
+import type { GeocodeAnswer, MapEngine, MapInfo, MapMarker, MapOptions, MapPoint, MapView } from './map-port';
+
+/** One call made on the recording map. */
+export interface RecordedMapCall {
+  call: 'create' | 'addMarker' | 'clearMarkers' | 'panTo' | 'setZoom' | 'openInfo' | 'closeInfo' | 'destroy' | 'reverseGeocode';
+  args: unknown[];
+}
+
+/**
+ * What browser and unit tests reach as `window.__qovMap`: the calls made, the markers on
+ * the map now, a tap on one of them, and the answer the next reverse geocodings give.
+ */
+export interface RecordingMapHook {
+  calls: RecordedMapCall[];
+  markers: MapMarker[];
+  info: MapInfo | null;
+  center: MapPoint | null;
+  zoom: number | null;
+  tapMarker(index: number): boolean;
+  /** A tap on the map itself, outside the markers. */
+  tapMap(): void;
+  geocodeAnswer: GeocodeAnswer | 'fail';
+  reset(): void;
+}
+
+declare global {
+  interface Window {
+    __qovMap?: RecordingMapHook;
+  }
+}
+
+/** The answer of reverse geocoding until a test sets another: a first-level area named "Abu Dhabi". */
+export const DEFAULT_GEOCODE: GeocodeAnswer = {
+  status: 'OK',
+  results: [
+    {
+      address_components: [
+        { long_name: 'Sample district', types: ['sublocality'] },
+        { long_name: 'Abu Dhabi', types: ['administrative_area_level_1', 'political'] },
+      ],
+    },
+  ],
+};
+
+/**
+ * The map of development and test builds: it draws nothing, records every call and lets
+ * tests tap its markers. No map script is loaded.
+ */
+export function recordingMapEngine(target: Window = window): MapEngine {
+  const taps: Array<(() => void) | undefined> = [];
+  const mapTaps: Array<() => void> = [];
+  // A hook set up before (a test choosing the geocoding answer first) is kept; its taps reach this engine's markers.
+  const hook: RecordingMapHook = target.__qovMap ?? {
+    calls: [],
+    markers: [],
+    info: null,
+    center: null,
+    zoom: null,
+    geocodeAnswer: DEFAULT_GEOCODE,
+    tapMarker: () => false,
+    tapMap: () => undefined,
+    reset: () => undefined,
+  };
+  hook.tapMarker = (index) => {
+    const tap = taps[index];
+    tap?.();
+    return tap !== undefined;
+  };
+  hook.tapMap = () => mapTaps.forEach((tap) => tap());
+  hook.reset = () => {
+    hook.calls = [];
+    hook.markers = [];
+    hook.info = null;
+    hook.center = null;
+    hook.zoom = null;
+    hook.geocodeAnswer = DEFAULT_GEOCODE;
+    taps.length = 0;
+    mapTaps.length = 0;
+  };
+  target.__qovMap = hook;
+  const record = (call: RecordedMapCall['call'], ...args: unknown[]) => hook.calls.push({ call, args });
+
+  return {
+    create: (_element: HTMLElement, options: MapOptions): Promise<MapView> => {
+      record('create', options);
+      hook.center = options.center;
+      hook.zoom = options.zoom;
+      hook.markers = [];
+      taps.length = 0;
+      mapTaps.length = 0;
+      const view: MapView = {
+        addMarker: (marker, onTap) => {
+          record('addMarker', marker);
+          hook.markers.push(marker);
+          taps.push(onTap);
+          return hook.markers.length - 1;
+        },
+        clearMarkers: () => {
+          record('clearMarkers');
+          hook.markers = [];
+          taps.length = 0;
+          hook.info = null;
+        },
+        panTo: (point) => {
+          record('panTo', point);
+          hook.center = point;
+        },
+        setZoom: (zoom) => {
+          record('setZoom', zoom);
+          hook.zoom = zoom;
+        },
+        closeInfo: () => {
+          record('closeInfo');
+          hook.info = null;
+        },
+        onMapTap: (handler) => {
+          mapTaps.push(handler);
+        },
+        openInfo: (index, info) => {
+          record('openInfo', index, info);
+          hook.info = info;
+        },
+        destroy: () => record('destroy'),
+      };
+      return Promise.resolve(view);
+    },
+    reverseGeocode: (point) => {
+      record('reverseGeocode', point);
+      const answer = hook.geocodeAnswer;
+      return answer === 'fail' ? Promise.reject(new Error('Geocoding failed')) : Promise.resolve(answer);
+    },
+  };
+}

@@ -1,0 +1,66 @@
+/**
+ * What the explosives dispatcher passes to the request and view pages it opens, by page
+ * name. Each page built later moves its entry into its own file and refines it there.
+ */
+
+/** A page's parameters: each named field, passed as the dispatcher has it. */
+type Passed<K extends string> = { [P in K]?: unknown };
+
+declare module '../navigation/nav-params' {
+  interface PageParams {
+    'initial-approve-add': Passed<'lookupsData' | 'applicationData' | 'relatedParties' | 'establishmentList' | 'selectedEstablishmen' | 'actionType'>;
+    'initial-approve-request-details': Passed<'detailsData' | 'requestPublicStatus' | 'selectedInstitution'>;
+    'explosives-renew-inital-approval': Passed<'establishmentList' | 'selectedEstablishmen' | 'selectedLicense' | 'requestNumber' | 'actionType' | 'requestPublicStatus' | 'requestData'>;
+    'explosives-inital-approval-extension-details': Passed<'selectedEstablishmen' | 'selectedLicense' | 'pageType' | 'requestNumber' | 'requestPublicStatus' | 'requestData'>;
+    'establishment-activity-permision-explosives-add': Passed<
+      'requestDetails' | 'establishmentNumber' | 'establishmentList' | 'selectedInstitution' | 'selectedLicense' | 'requestPublicStatus' | 'actionType'
+    >;
+    'establishment-activity-request-details': Passed<'requestDetails' | 'actionType' | 'requestData' | 'pageType' | 'requestPublicStatus' | 'selectedInstitution'>;
+    'explosives-import-permit-weapons-other-material-add-request': Passed<
+      | 'data'
+      | 'pageType'
+      | 'requestPublicStatus'
+      | 'establishmentList'
+      | 'selectedEstablishmen'
+      | 'selectedLicense'
+      | 'actionType'
+      | 'lookupsWeaponTypes'
+      | 'lookupsImportPermit'
+      | 'getImportPermitAppDetails'
+      | 'licenseDetail'
+      | 'listImportPermitMaterials'
+      | 'timePeriodList'
+      | 'countriesList'
+    >;
+    'explosives-import-permit-weapons-other-material-detail-request': Passed<'data' | 'pageType' | 'requestPublicStatus' | 'materialListing' | 'establimentNumber'>;
+    'cancel-import-permit': Passed<'data' | 'pageType' | 'requestPublicStatus' | 'establishmentList' | 'selectedEstablishmen' | 'selectedLicense' | 'selectedPermit' | 'actionType'>;
+    'cancel-import-permit-weapons-detail': Passed<'data' | 'pageType' | 'requestPublicStatus'>;
+    'issue-license-request-add': Passed<'actionType' | 'establishmentNumber' | 'establishmentList' | 'selectedEstablishmen' | 'applicationData' | 'siteAndTechnicians' | 'edit'>;
+    'use-explosive-license-request-detail': Passed<
+      'actionType' | 'establishmentNumber' | 'establishmentList' | 'selectedEstablishmen' | 'applicationData' | 'siteAndTechnicians' | 'viewPage' | 'licenseAttachments' | 'requestStatusCode'
+    >;
+    'entry-and-transfer-permit-for-weapons': Passed<'data' | 'pageType' | 'requestPublicStatus' | 'establishmentList' | 'selectedEstablishmen' | 'selectedLicense' | 'selectedPermit' | 'actionType'>;
+    'entry-transfer-details': Passed<'data' | 'permitDetails' | 'pageType' | 'requestPublicStatus' | 'shippingInformationDetail' | 'permitMaterialListing' | 'establimentNumber'>;
+    'purchase-transport-permit-details': Passed<'detailPage' | 'licenseAttachments' | 'serviceData'>;
+    'purchase-transport-permit-add': Passed<'actionType' | 'establishmentNumber' | 'establishmentList' | 'selectedEstablishmen' | 'applicationData' | 'edit'>;
+    'issue-license-for-workers-field-of-explosives': Passed<'actionType' | 'establishmentList' | 'selectedEstablishmen' | 'WorkersList' | 'RequestNumber' | 'SelectedLicense'>;
+    'explosive-worker-confirmation': Passed<'RequestNumber' | 'WorkerList' | 'Request' | 'Establishment' | 'pageType'>;
+    'renew-cancel-workers-license-field-of-explosives': Passed<
+      'actionType' | 'establishmentList' | 'selectedEstablishmen' | 'WorkersList' | 'RequestNumber' | 'SelectedLicense' | 'SelectedEstablishment' | 'WorkersLicenses'
+    >;
+    'request-credence-explosive-for-companies-add': Passed<
+      'MaterialsList' | 'RequestNumber' | 'RequestDate' | 'RequestStatus' | 'SelectedLicense' | 'selectedEstablishmen' | 'actionType' | 'lookups' | 'approvedExplosives' | 'establishmentList'
+    >;
+    'request-credence-explosive-for-companies-delete-explosive': Passed<
+      'MaterialsList' | 'RequestData' | 'SelectedLicense' | 'selectedEstablishment' | 'actionType' | 'lookups' | 'approvedExplosives'
+    >;
+    'request-credence-explosive-for-companies-confirmation': Passed<'pageType' | 'RequestNumber' | 'RequestData' | 'Lookups' | 'RequestDate' | 'RequestStatus' | 'Establishment' | 'License'>;
+    'explosives-issue-license-for-vehicle-to-transport-explosives-add-request': Passed<
+      'requestCallback' | 'vehicle' | 'vehicleList' | 'actionType' | 'selectedLicense' | 'institution' | 'selectedEstablishmen' | 'ParentRequestData' | 'vehicleResponse'
+    >;
+    'explosives-request-details-view': Passed<'RequestNumber' | 'pageType' | 'actionType' | 'VehicleList' | 'establishment' | 'ParentRequestData'>;
+    'explosives-cancel-vehicle-request-list': Passed<'RequestNumber' | 'VehicleList' | 'pageType' | 'actionType' | 'establishment' | 'ParentData'>;
+  }
+}
+
+export {};

@@ -1,0 +1,203 @@
+/**
+ * The answer families of the explosives facades: each checks the fields its readers take
+ * from a success; what is passed on unread stays as it came.
+ */
+import { type AdapterAnswer, type Acknowledgement, answerFamily, answerFields, answerWith, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
+import { either, fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import type {
+  ExplosiveApplication,
+  ExplosiveEstablishment,
+  ExplosiveLicenseDetail,
+  ExplosiveParentChildRequest,
+} from '../../models/explosives';
+
+/** A record of the explosives back end whose named fields are read by callers. */
+type Loose = Record<string, unknown>;
+
+/** A saved request: `requestNumber` and its `details`, read by the dispatcher. */
+export interface ExplosiveRequestRecord {
+  requestNumber?: string | number | null;
+  details?: Loose | null;
+  [field: string]: unknown;
+}
+
+const requestRecord = fields<ExplosiveRequestRecord>({ requestNumber: optional(isTextOrNumber), details: optional(isRecord) });
+
+/** Answers whose `data` is a saved request (initial approvals, activity licences, import permits, licences of use). */
+export type RequestDetailsAnswer = AdapterAnswer<ExplosiveRequestRecord | null>;
+/** Read whatever the flag says: the establishment activity request is tested on its `data` alone. */
+export const REQUEST_DETAILS = answerFamily<RequestDetailsAnswer>('explosives request details', answerFields<RequestDetailsAnswer>({ data: optional(requestRecord) }));
+
+/** The licence files of an establishment: `data.data` is the page (tested to be a list by its readers). */
+export interface LicenseFilesData {
+  data?: unknown;
+  totalCount?: string | number | null;
+}
+export type LicenseFilesAnswer = AdapterAnswer<LicenseFilesData | null>;
+export const LICENSE_FILES = answerFamily<LicenseFilesAnswer>(
+  'explosives licence files',
+  dataAnswer(optional(fields<LicenseFilesData>({ data: isAnything, totalCount: optional(isTextOrNumber) }))),
+);
+
+/** The permits of an establishment: `data.permits.data` is the page. */
+export interface PermitFilesData {
+  permits?: { data?: unknown; totalCount?: string | number | null } | null;
+}
+export type PermitFilesAnswer = AdapterAnswer<PermitFilesData | null>;
+export const PERMIT_FILES = answerFamily<PermitFilesAnswer>(
+  'explosives permit files',
+  dataAnswer(optional(fields<PermitFilesData>({ permits: optional(fields({ data: isAnything, totalCount: optional(isTextOrNumber) })) }))),
+);
+
+export type LicenseDetailAnswer = AdapterAnswer<ExplosiveLicenseDetail | null>;
+export const LICENSE_DETAIL = answerFamily<LicenseDetailAnswer>(
+  'explosives licence detail',
+  dataAnswer(optional(fields<ExplosiveLicenseDetail>({ record: optional(isRecord), establishment: optional(isRecord) }))),
+);
+
+/** Workers, vehicles and materials: a parent request and its children (one child may come without its list). */
+export type ParentChildAnswer = AdapterAnswer<ExplosiveParentChildRequest | null>;
+export const PARENT_CHILD = answerFamily<ParentChildAnswer>(
+  'explosives parent and child requests',
+  dataAnswer(optional(fields<ExplosiveParentChildRequest>({ parentRequest: optional(isRecord), childRequests: optional(either(isRecord, listOf(isRecord))) }))),
+);
+
+/** An entry and transport permit request with its permit. */
+export interface EntryTransportDetails {
+  request?: ExplosiveRequestRecord | null;
+  permitDetail?: Loose | null;
+}
+export type EntryTransportAnswer = AdapterAnswer<EntryTransportDetails | null>;
+export const ENTRY_TRANSPORT_DETAILS = answerFamily<EntryTransportAnswer>(
+  'explosives entry and transport request',
+  dataAnswer(optional(fields<EntryTransportDetails>({ request: optional(requestRecord), permitDetail: optional(isRecord) }))),
+);
+
+export interface ShippingWarehouse {
+  shippingInformationDetail?: unknown;
+}
+export type ShippingWarehouseAnswer = AdapterAnswer<ShippingWarehouse | null>;
+export const SHIPPING_WAREHOUSE = answerFamily<ShippingWarehouseAnswer>('explosives shipping and warehouse', dataAnswer(optional(fields<ShippingWarehouse>({ shippingInformationDetail: isAnything }))));
+
+/** Uploaded attachments: a list, one record or an empty record (read through `asList`). */
+export type UploadedAttachmentsAnswer = AdapterAnswer<unknown>;
+export const UPLOADED_ATTACHMENTS = answerFamily<UploadedAttachmentsAnswer>('explosives uploaded attachments', dataAnswer(isAnything));
+
+export interface AttachmentContentAnswer extends Acknowledgement {
+  fileContent?: string | null;
+}
+export const ATTACHMENT_CONTENT = answerFamily<AttachmentContentAnswer>('explosives attachment content', answerWith<AttachmentContentAnswer>({ fileContent: optional(isText) }));
+
+/** The sites, warehouses and transfer target of a licence record. */
+export interface WarehousesSites {
+  sites?: unknown;
+  warehouses?: unknown;
+  transferTarget?: unknown;
+}
+export type WarehousesSitesAnswer = AdapterAnswer<WarehousesSites | null>;
+export const WAREHOUSES_SITES = answerFamily<WarehousesSitesAnswer>(
+  'explosives warehouses and sites',
+  dataAnswer(optional(fields<WarehousesSites>({ sites: isAnything, warehouses: isAnything, transferTarget: isAnything }))),
+);
+
+export interface ImportPermitLookups {
+  countries?: unknown;
+  validityPeriod?: unknown;
+}
+export type ImportPermitLookupsAnswer = AdapterAnswer<ImportPermitLookups | null>;
+export const IMPORT_PERMIT_LOOKUPS = answerFamily<ImportPermitLookupsAnswer>('explosives import permit lookups', dataAnswer(optional(fields<ImportPermitLookups>({ countries: isAnything, validityPeriod: isAnything }))));
+
+export interface InitialApprovalLookups {
+  publicEstablishmentLicenseTypes?: Loose[] | null;
+}
+export type InitialApprovalLookupsAnswer = AdapterAnswer<InitialApprovalLookups | null>;
+export const INITIAL_APPROVAL_LOOKUPS = answerFamily<InitialApprovalLookupsAnswer>(
+  'explosives initial approval lookups',
+  dataAnswer(optional(fields<InitialApprovalLookups>({ publicEstablishmentLicenseTypes: optional(listOf(isRecord)) }))),
+);
+
+/** The five lists of the worker lookups. */
+export interface WorkerLookups {
+  cities: Loose[];
+  educationLevel: Loose[];
+  emirates: Loose[];
+  martialStatus: Loose[];
+  professions: Loose[];
+}
+type Received<T> = { [K in keyof T]?: T[K] | null };
+export type WorkerLookupsAnswer = AdapterAnswer<Received<WorkerLookups> | null>;
+const lookupList = optional(listOf(isRecord));
+export const WORKER_LOOKUPS = answerFamily<WorkerLookupsAnswer>(
+  'explosives worker lookups',
+  dataAnswer(
+    optional(
+      fields<Received<WorkerLookups>>({ cities: lookupList, educationLevel: lookupList, emirates: lookupList, martialStatus: lookupList, professions: lookupList }),
+    ),
+  ),
+);
+
+export interface VehicleLookups {
+  vehicleTypes: Loose[];
+}
+export type VehicleLookupsAnswer = AdapterAnswer<Received<VehicleLookups> | null>;
+export const VEHICLE_LOOKUPS = answerFamily<VehicleLookupsAnswer>('explosives vehicle lookups', dataAnswer(optional(fields<Received<VehicleLookups>>({ vehicleTypes: lookupList }))));
+
+export type EstablishmentsAnswer = AdapterAnswer<ExplosiveEstablishment[] | null>;
+export const USER_ESTABLISHMENTS = answerFamily<EstablishmentsAnswer>(
+  'explosives establishments',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<ExplosiveEstablishment>({
+          establishmentNumber: isTextOrNumber,
+          establishmentNumberId: optional(isTextOrNumber),
+          establishmentNameArabic: optional(isText),
+          establishmentNameEnglish: optional(isText),
+        }),
+      ),
+    ),
+  ),
+);
+
+export type ApplicationsAnswer = AdapterAnswer<ExplosiveApplication[] | null>;
+export const APPLICATIONS = answerFamily<ApplicationsAnswer>(
+  'explosives applications',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<ExplosiveApplication>({
+          requestNumber: isTextOrNumber,
+          requestDate: optional(isText),
+          requestStatusCode: optional(isTextOrNumber),
+          publicStatus: optional(isRecord),
+        }),
+      ),
+    ),
+  ),
+);
+
+/** A submission: the number of the submitted request. */
+export interface Submitted {
+  requestNumber?: string | number | null;
+}
+export type SubmittedAnswer = AdapterAnswer<Submitted | null>;
+export const SUBMITTED = answerFamily<SubmittedAnswer>('explosives submission', dataAnswer(optional(fields<Submitted>({ requestNumber: optional(isTextOrNumber) }))));
+
+/** The materials already approved for a licence. */
+export interface ApprovedMaterials {
+  explosiveDetails?: unknown;
+  rawMaterialDetails?: unknown;
+}
+export type ApprovedMaterialsAnswer = AdapterAnswer<ApprovedMaterials | null>;
+export const APPROVED_MATERIALS = answerFamily<ApprovedMaterialsAnswer>(
+  'explosives approved materials',
+  dataAnswer(optional(fields<ApprovedMaterials>({ explosiveDetails: isAnything, rawMaterialDetails: isAnything }))),
+);
+
+/** A record passed on whole (related parties, sites, saved requests, lookups). */
+export const EXPLOSIVES_RECORD = recordAnswer('explosives record');
+/** A list passed on whole (worker or vehicle licences, materials). */
+export const EXPLOSIVES_LIST = recordListAnswer('explosives list');
+/** Data of any form passed on whole (a permit's material listing). */
+export type PassedOnAnswer = AdapterAnswer<unknown>;
+export const EXPLOSIVES_DATA = answerFamily<PassedOnAnswer>('explosives data', dataAnswer(isAnything));

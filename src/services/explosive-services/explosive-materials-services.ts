@@ -1,0 +1,107 @@
+import { Injectable } from '@angular/core';
+import { type AnswerFamily, type RecordAnswer, type RecordListAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { isRecord, listOf, optional } from '../../models/answers/checks';
+import type { AdapterMethod } from '../../platform/adapter-client';
+import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
+import { MfpOperatoinsService, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
+import {
+  APPROVED_MATERIALS,
+  EXPLOSIVES_LIST,
+  EXPLOSIVES_RECORD,
+  PARENT_CHILD,
+  REQUEST_DETAILS,
+  type ApprovedMaterialsAnswer,
+  type ParentChildAnswer,
+  type RequestDetailsAnswer,
+} from './explosive-answers';
+import type { Explosives, PathValue } from './explosive-services';
+
+/** The explosive material lookups, held whole by their readers (`types` among them). */
+export type ExplosiveMaterialLookups = Record<string, unknown>;
+
+export const MATERIAL_LOOKUPS = answerFamily<RecordAnswer>('explosive material lookups', dataAnswer(optional(isRecord)));
+export const LOOKUP_CHILDREN = answerFamily<RecordListAnswer>('explosives lookup children', dataAnswer(optional(listOf(isRecord))));
+
+/**
+ * The facade of the credence requests for explosive and raw materials, on the explosives
+ * adapter: material lookups, request details and the materials already approved for a
+ * licence. Values first, then optional callbacks, as `ExplosiveServices`.
+ */
+@Injectable({ providedIn: 'root' })
+export class ExplosiveMaterialsServices extends AdapterFacade {
+  readonly adapterUrl = '/adapters/ExplosiveServices/explosive/';
+
+  private get header(): Record<string, string> {
+    const { contentType, contentValue } = this.appConfig.javaHeader;
+    return { [contentType]: contentValue };
+  }
+
+  /** The lookups record itself (not the adapter answer); an answer without `data` gives the empty record. */
+  async getExplosiveMaterialLookups(ok?: SuccessCallback<ExplosiveMaterialLookups>, fail?: FailureCallback): Promise<ExplosiveMaterialLookups> {
+    return this.deliver(
+      () => this.request('GET', `${this.adapterUrl}explosive-material/lookups`),
+      ok,
+      fail,
+      (response) => answerOrEmpty(response, MATERIAL_LOOKUPS).data ?? {},
+    );
+  }
+
+  getExplosiveDetails(requestNumber: PathValue, ok?: SuccessCallback<Explosives<ParentChildAnswer>>, fail?: FailureCallback): Promise<Explosives<ParentChildAnswer>> {
+    return this.send(PARENT_CHILD, 'GET', this.at('explosive-material/request', requestNumber), ok, fail);
+  }
+
+  getApprovedMaterials(
+    licenseNumber: PathValue,
+    requestTypeCode: PathValue,
+    ok?: SuccessCallback<Explosives<ApprovedMaterialsAnswer>>,
+    fail?: FailureCallback,
+  ): Promise<Explosives<ApprovedMaterialsAnswer>> {
+    return this.send(APPROVED_MATERIALS, 'GET', this.at('explosive-material/approved', licenseNumber, requestTypeCode), ok, fail);
+  }
+
+  getRawMaterialRequestDetails(requestNumber: PathValue, ok?: SuccessCallback<Explosives<ParentChildAnswer>>, fail?: FailureCallback): Promise<Explosives<ParentChildAnswer>> {
+    return this.send(PARENT_CHILD, 'GET', this.at('raw-material/request', requestNumber), ok, fail);
+  }
+
+  getRawMaterialLookups(ok?: SuccessCallback<Explosives<RecordAnswer>>, fail?: FailureCallback): Promise<Explosives<RecordAnswer>> {
+    return this.send(EXPLOSIVES_RECORD, 'GET', `${this.adapterUrl}raw-material/lookups`, ok, fail);
+  }
+
+  /** The children of a lookup entry ("SEVERITY" of an explosive type): the list itself, empty without one. */
+  getLookupByParentIdAndSecondParent(
+    lookupName: PathValue,
+    parentCode: PathValue,
+    secondParent: PathValue,
+    ok?: SuccessCallback<Array<Record<string, unknown>>>,
+    fail?: FailureCallback,
+  ): Promise<Array<Record<string, unknown>>> {
+    return this.deliver(
+      () => this.request('GET', this.at('common/lookup-children', lookupName, parentCode, secondParent)),
+      ok,
+      fail,
+      (response) => answerOrEmpty(response, LOOKUP_CHILDREN).data ?? [],
+    );
+  }
+
+  /** Saves an explosive material credence request. */
+  saveExplosiveMaterial(record: object, ok?: SuccessCallback<Explosives<RequestDetailsAnswer>>, fail?: FailureCallback): Promise<Explosives<RequestDetailsAnswer>> {
+    return this.send(REQUEST_DETAILS, 'POST', `${this.adapterUrl}explosive-material/save-update`, ok, fail, record);
+  }
+
+  /** The approved raw materials of a licence, by the raw-material request type. */
+  getApprovedRawMaterials(licenseNumber: PathValue, ok?: SuccessCallback<Explosives<RecordListAnswer>>, fail?: FailureCallback): Promise<Explosives<RecordListAnswer>> {
+    return this.send(EXPLOSIVES_LIST, 'GET', this.at('raw-material/approved', licenseNumber), ok, fail);
+  }
+
+  private at(path: string, ...values: PathValue[]): string {
+    return MfpOperatoinsService.path(`${this.adapterUrl}${path}`, ...values);
+  }
+
+  private request(method: AdapterMethod, address: string, body?: unknown) {
+    return MfpOperatoinsService.rest(method, address, body, { headers: this.header });
+  }
+
+  private send<T>(family: AnswerFamily<T>, method: AdapterMethod, address: string, ok?: SuccessCallback<Explosives<T>>, fail?: FailureCallback, body?: unknown): Promise<Explosives<T>> {
+    return this.deliver(() => this.request(method, address, body), ok, fail, (response) => answerOrEmpty(response, family));
+  }
+}

@@ -135,11 +135,14 @@ function crmSubmit(request: RequestInfo): unknown {
   return { isSuccessful: true, data: { requestNumber: 'CRM-1001' } };
 }
 
-/** A rating: an application, a service code and one of the three answers. */
+/**
+ * A rating: an application and one of the three answers, with the service code of the
+ * confirmation pages' block or the written feedback of the incident reports.
+ */
 function rating(request: RequestInfo): unknown {
   const value = record(request.params?.[0]);
   const answers = ['SATISFIED', 'NEUTRAL', 'UNSATISFIED'];
-  if (!filled(value['applicationId']) || !filled(value['serviceCode']) || !answers.includes(String(value['rating']))) {
+  if (!filled(value['applicationId']) || !(filled(value['serviceCode']) || typeof value['feedback'] === 'string') || !answers.includes(String(value['rating']))) {
     return new Reply(400, errorAnswer('The rating is incomplete', 'التقييم غير مكتمل'));
   }
   return loadFixture('RatingAdaptor/addRatingNew.json');

@@ -1,10 +1,47 @@
 /**
  * Police: e-crime and incident reports, CID certificates and violations, weapons, prisons and permits.
  */
-import type { Route } from '../fixture-kit.js';
+import { type Fixture, type Method, type RequestInfo, type Route, Reply, errorAnswer, loadFixture } from '../fixture-kit.js';
 
 const USER = 'UserLogin' as const;
 const WEAPON = '/adapters/CIDServices/weapon/common';
+const POLICE_EYE = '/adapters/CIDPoliceCase/police-eye';
+const EYE_FIXTURES = 'CIDPoliceCase/police-eye';
+
+/**
+ * An incident-report route on both sides: the verified path below "police-eye/" (after
+ * `lead`, the e-crime list's "ecrime/") and its twin after "unverified-user/".
+ */
+function twin(method: Method, path: string, fixture: Fixture, lead = ''): Route[] {
+  return [
+    { method, path: `${POLICE_EYE}/${lead}${path}`, fixture, scope: USER },
+    { method, path: `${POLICE_EYE}/${lead}unverified-user/${path}`, fixture, scope: USER },
+  ];
+}
+
+/** A saved or updated report: its request number (new reports "PE-901-1", an update the number of its address). */
+function savedIncident(request: RequestInfo): unknown {
+  return { isSuccessful: true, data: { applicationNumber: request.pathParams['applicationId'] ?? 'PE-901-1' } };
+}
+
+/** One attachment: refused (500 with errors) when its content is the empty text, taken otherwise. */
+function uploadedAttachment(request: RequestInfo): unknown {
+  const body = request.json as { content?: unknown } | undefined;
+  if (body?.content === '') {
+    return new Reply(500, errorAnswer('The attachment could not be stored', 'تعذر حفظ المرفق'));
+  }
+  return loadFixture(`${EYE_FIXTURES}/done.json`);
+}
+
+/** A submission: the captcha id "wrong" is refused with `captchaValid` 0 and a fresh captcha; any other id is taken. */
+function submittedIncident(request: RequestInfo): unknown {
+  const body = request.json as { applicationNumber?: unknown; captchaId?: unknown } | undefined;
+  if (body?.captchaId === 'wrong') {
+    const captcha = loadFixture<{ data: unknown }>(`${EYE_FIXTURES}/getCaptcha.json`).data;
+    return { isSuccessful: false, data: { captchaValid: 0, captcha } };
+  }
+  return { isSuccessful: true, data: { applicationNumber: body?.applicationNumber ?? null, captchaValid: 1 } };
+}
 
 export const routes: Route[] = [
   // What the police, prison, item and weapon openers load.
@@ -20,5 +57,23 @@ export const routes: Route[] = [
   { method: 'GET', path: `${WEAPON}/permit-files/:lang`, fixture: 'CIDServices/weapon/common/permit-files.json', scope: USER },
   { method: 'GET', path: `${WEAPON}/download-license`, fixture: 'CIDServices/weapon/common/download-license.json', scope: USER },
   { method: 'GET', path: `${WEAPON}/license-files/:kind`, fixture: 'CIDServices/weapon/common/license-files.json', scope: USER },
+  // Incident reports (police eye and e-crime), each with its unverified-user twin.
+  ...twin('GET', 'applications/:lang', `${EYE_FIXTURES}/applications.json`),
+  ...twin('GET', 'applications/:lang', `${EYE_FIXTURES}/ecrime/applications.json`, 'ecrime/'),
+  ...twin('GET', 'lookups/:lang', `${EYE_FIXTURES}/lookups.json`),
+  ...twin('GET', 'financial-emirates', `${EYE_FIXTURES}/financial-emirates.json`),
+  ...twin('POST', 'save/:lang', savedIncident),
+  ...twin('POST', 'update/:lang/:applicationId', savedIncident),
+  ...twin('POST', 'upload-attachment/:applicationId', uploadedAttachment),
+  ...twin('POST', 'submit', submittedIncident),
+  ...twin('PUT', 'cancel/:applicationId', `${EYE_FIXTURES}/done.json`),
+  ...twin('PUT', 'delete-attachment/:applicationId/:sequence', `${EYE_FIXTURES}/done.json`),
+  ...twin('POST', 'question/:applicationId', `${EYE_FIXTURES}/done.json`),
+  ...twin('POST', 'reply/:applicationId', `${EYE_FIXTURES}/done.json`),
+  ...twin('GET', 'profile-history/:lang', `${EYE_FIXTURES}/profile-history.json`),
+  ...twin('PUT', 'delete-profile/:id', `${EYE_FIXTURES}/done.json`),
+  ...twin('PUT', 'delete-all-profiles', `${EYE_FIXTURES}/done.json`),
+  { method: 'GET', path: `${POLICE_EYE}/getCaptcha`, fixture: `${EYE_FIXTURES}/getCaptcha.json`, scope: USER },
+  { method: 'GET', path: `${POLICE_EYE}/unverified-user/captcha`, fixture: `${EYE_FIXTURES}/getCaptcha.json`, scope: USER },
   // new routes go above this line
 ];

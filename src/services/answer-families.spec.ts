@@ -94,6 +94,19 @@ import { DEATH_CERTIFICATE_APPLICATIONS } from './police-services/death-certific
 import { ESTABLISHMENTS } from './police-services/move-items-services';
 import { POLICE_COLLEGE_LOOKUPS } from './police-services/police-college-services';
 import { POLICE_CASE } from './police-services/police-eye-case-services';
+import {
+  CHEQUE_EMIRATES,
+  INCIDENTS,
+  INCIDENT_LOOKUPS,
+  MATCHED_PERSON,
+  PASSPORT_CHECK,
+  POLICE_EYE_CAPTCHA,
+  POLICE_EYE_DONE,
+  PROFILE_DELETED,
+  PROFILE_HISTORY,
+  SAVED_INCIDENT,
+  SUBMITTED_INCIDENT,
+} from './police-services/police-eye-records';
 import { DETENTION_APPLICATIONS } from './police-services/prison-detention-services';
 import { STATUS_CERTIFICATE_APPLICATIONS } from './police-services/status-certificate-services';
 import { WEAPON_LICENSE_CARD, WEAPON_LICENSE_FILES, WEAPON_RECORD_TYPES } from './police-services/weapon-services';
@@ -265,6 +278,17 @@ const ROWS: Row[] = [
   row(VIOLATION_SEARCH_LOOKUPS, ok({ data: { countries: [{ code: '1' }], searchTypes: [] } }), ok({ data: { countries: [] } }), false, ok({ data: { countries: 'A', searchTypes: [] } })),
   row(ESTABLISHMENTS, ok({ establistments: { establishmentNumber: 'EST-1' } }), ok({}), true, ok({ establistments: 'EST-1' })),
   row(POLICE_CASE, ok({ data: { application: { caseClassDescEn: 'Report' }, attachments: 'none' } }), ok({ data: {} }), true, ok({ data: { application: { applicationDate: 20240501 } } })),
+  row(INCIDENTS, ok({ data: { applicationNumber: 'PE-1', caseClass: 110 } }), ok({}), true, ok({ data: [{ caseClass: {} }] })),
+  row(SAVED_INCIDENT, ok({ data: { applicationNumber: 'PE-1' } }), ok({ data: {} }), false, ok({ data: { applicationNumber: true } })),
+  row(SUBMITTED_INCIDENT, ok({ data: { applicationNumber: 'PE-1', captchaValid: 1 } }), ok({}), true, ok({ data: { captcha: 'new' } })),
+  row(POLICE_EYE_CAPTCHA, ok({ data: { List: '1,2,3', ANSWER_DESC_EN: 'Pick' } }), ok({}), true, ok({ data: { ANSWER_DESC_EN: 5 } })),
+  row(POLICE_EYE_DONE, ok({ data: 1 }), {}, true, { isSuccessful: 'yes' }),
+  row(CHEQUE_EMIRATES, ok({ data: { id: 1, descEnglish: 'Abu Dhabi' } }), ok({ data: [{ descEnglish: 'Dubai' }] }), false, ok({ data: [{ id: {} }] })),
+  row(INCIDENT_LOOKUPS, ok({ data: { personTypes: [{ code: '1' }], nationalities: [] } }), ok({ data: {} }), true, ok({ data: { personTypes: 'all' } })),
+  row(MATCHED_PERSON, ok({ data: { response: { name: 'A' } } }), ok({ data: {} }), true, ok({ data: { response: 'A' } })),
+  row(PASSPORT_CHECK, ok({ data: 1 }), ok({}), true, ok({ data: 'yes' })),
+  row(PROFILE_HISTORY, ok({ data: { searches: [{ id: 1, searchDate: '2024-01-01' }] } }), ok({ data: { searches: [{ searchDate: '2024-01-01' }] } }), false, ok({ data: { searches: 'all' } })),
+  row(PROFILE_DELETED, ok({ data: 1 }), ok({}), true, ok({ data: 'one' })),
   row(STATUS_CERTIFICATE_APPLICATIONS, ok({ data: { applicationNo: 'SC-1' } }), ok({}), true, ok({ data: 'SC-1' })),
   row(WEAPON_LICENSE_FILES, ok({ data: { records: [{ record: { licenseNumber: 'WL-1' } }] } }), ok({ data: {} }), true, ok({ data: { records: [{ record: { licenseNumber: {} } }] } })),
   row(ATTACHMENT_PREVIEW, ok({ fileContent: 'AA', fileType: 'jpg' }), ok({}), true, ok({ data: { fileContent: 5 } })),

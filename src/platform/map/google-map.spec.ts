@@ -5,6 +5,8 @@ function fakeMaps() {
   const created: { maps: FakeMap[]; markers: FakeMarker[]; infos: FakeInfoWindow[] } = { maps: [], markers: [], infos: [] };
   class FakeMap {
     panned: unknown[] = [];
+    zoom: number | null = null;
+    click?: () => void;
     constructor(
       readonly element: HTMLElement,
       readonly options: Record<string, unknown>,
@@ -13,6 +15,12 @@ function fakeMaps() {
     }
     panTo(point: unknown) {
       this.panned.push(point);
+    }
+    setZoom(zoom: number) {
+      this.zoom = zoom;
+    }
+    addListener(_event: string, handler: () => void) {
+      this.click = handler;
     }
   }
   class FakeMarker {
@@ -90,6 +98,18 @@ describe('googleMapEngine', () => {
     view.panTo({ latitude: 26, longitude: 56 });
     view.clearMarkers();
     expect([created.maps[0].panned, created.markers[0].map, info.openedOn]).toEqual([[{ lat: 26, lng: 56 }], null, null]);
+  });
+
+  it('zooms, and a tap on the map itself closes the open info window', async () => {
+    const { created, target } = fakeMaps();
+    const view = await googleMapEngine(target).create(document.createElement('div'), OPTIONS);
+    const index = view.addMarker({ position: { latitude: 25, longitude: 55 }, title: 'Office' });
+    view.onMapTap(() => view.closeInfo());
+    view.openInfo(index, { title: 'Office', lines: [] });
+    view.setZoom(12);
+    const opened = created.infos[0].openedOn;
+    created.maps[0].click?.();
+    expect([created.maps[0].zoom, opened, created.infos[0].openedOn]).toEqual([12, created.markers[0], null]);
   });
 
   it.each([

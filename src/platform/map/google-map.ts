@@ -15,7 +15,11 @@ interface GoogleInfoWindow {
   close(): void;
 }
 interface GoogleMaps {
-  Map: new (element: HTMLElement, options: Record<string, unknown>) => { panTo(point: LatLngLiteral): void };
+  Map: new (element: HTMLElement, options: Record<string, unknown>) => {
+    panTo(point: LatLngLiteral): void;
+    setZoom(zoom: number): void;
+    addListener(event: 'click', handler: () => void): unknown;
+  };
   Marker: new (options: Record<string, unknown>) => GoogleMarker;
   InfoWindow: new (options: { maxWidth: number }) => GoogleInfoWindow;
   Geocoder: new () => { geocode(request: { location: LatLngLiteral }, done: (results: unknown, status: string) => void): void };
@@ -96,6 +100,15 @@ export function googleMapEngine(target: Window = window): MapEngine {
         },
         panTo(point) {
           map.panTo(literal(point));
+        },
+        setZoom(zoom) {
+          map.setZoom(zoom);
+        },
+        closeInfo() {
+          info.close();
+        },
+        onMapTap(handler) {
+          map.addListener('click', handler);
         },
         openInfo(index, content) {
           const anchor = markers[index];

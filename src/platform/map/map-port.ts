@@ -43,8 +43,12 @@ export interface MapView {
   addMarker(marker: MapMarker, onTap?: () => void): number;
   clearMarkers(): void;
   panTo(point: MapPoint): void;
+  setZoom(zoom: number): void;
   /** Opens the one info window over a marker (by its index) with the content, replacing what it showed. */
   openInfo(markerIndex: number, info: MapInfo): void;
+  closeInfo(): void;
+  /** Calls `handler` on every tap on the map itself (not on a marker). */
+  onMapTap(handler: () => void): void;
   destroy(): void;
 }
 

@@ -2,7 +2,7 @@ import type { GeocodeAnswer, MapEngine, MapInfo, MapMarker, MapOptions, MapPoint
 
 /** One call made on the recording map. */
 export interface RecordedMapCall {
-  call: 'create' | 'addMarker' | 'clearMarkers' | 'panTo' | 'openInfo' | 'destroy' | 'reverseGeocode';
+  call: 'create' | 'addMarker' | 'clearMarkers' | 'panTo' | 'setZoom' | 'openInfo' | 'closeInfo' | 'destroy' | 'reverseGeocode';
   args: unknown[];
 }
 
@@ -15,7 +15,10 @@ export interface RecordingMapHook {
   markers: MapMarker[];
   info: MapInfo | null;
   center: MapPoint | null;
+  zoom: number | null;
   tapMarker(index: number): boolean;
+  /** A tap on the map itself, outside the markers. */
+  tapMap(): void;
   geocodeAnswer: GeocodeAnswer | 'fail';
   reset(): void;
 }
@@ -45,14 +48,17 @@ export const DEFAULT_GEOCODE: GeocodeAnswer = {
  */
 export function recordingMapEngine(target: Window = window): MapEngine {
   const taps: Array<(() => void) | undefined> = [];
+  const mapTaps: Array<() => void> = [];
   // A hook set up before (a test choosing the geocoding answer first) is kept; its taps reach this engine's markers.
   const hook: RecordingMapHook = target.__qovMap ?? {
     calls: [],
     markers: [],
     info: null,
     center: null,
+    zoom: null,
     geocodeAnswer: DEFAULT_GEOCODE,
     tapMarker: () => false,
+    tapMap: () => undefined,
     reset: () => undefined,
   };
   hook.tapMarker = (index) => {
@@ -60,13 +66,16 @@ export function recordingMapEngine(target: Window = window): MapEngine {
     tap?.();
     return tap !== undefined;
   };
+  hook.tapMap = () => mapTaps.forEach((tap) => tap());
   hook.reset = () => {
     hook.calls = [];
     hook.markers = [];
     hook.info = null;
     hook.center = null;
+    hook.zoom = null;
     hook.geocodeAnswer = DEFAULT_GEOCODE;
     taps.length = 0;
+    mapTaps.length = 0;
   };
   target.__qovMap = hook;
   const record = (call: RecordedMapCall['call'], ...args: unknown[]) => hook.calls.push({ call, args });
@@ -75,8 +84,10 @@ export function recordingMapEngine(target: Window = window): MapEngine {
     create: (_element: HTMLElement, options: MapOptions): Promise<MapView> => {
       record('create', options);
       hook.center = options.center;
+      hook.zoom = options.zoom;
       hook.markers = [];
       taps.length = 0;
+      mapTaps.length = 0;
       const view: MapView = {
         addMarker: (marker, onTap) => {
           record('addMarker', marker);
@@ -93,6 +104,17 @@ export function recordingMapEngine(target: Window = window): MapEngine {
         panTo: (point) => {
           record('panTo', point);
           hook.center = point;
+        },
+        setZoom: (zoom) => {
+          record('setZoom', zoom);
+          hook.zoom = zoom;
+        },
+        closeInfo: () => {
+          record('closeInfo');
+          hook.info = null;
+        },
+        onMapTap: (handler) => {
+          mapTaps.push(handler);
         },
         openInfo: (index, info) => {
           record('openInfo', index, info);

@@ -9,7 +9,6 @@ import type { DoctorRequest } from '../../../services/general-services/health-se
 import type { SmartReceiptsSubscription } from '../../../services/general-services/smart-receipts-services';
 import type { PoliceClearanceApplication } from '../../../services/police-services/cid-service';
 import type { DeathCertificateApplication } from '../../../services/police-services/death-certificate-services';
-import type { CaseDetailsResponse } from '../../../services/police-services/police-eye-case-services';
 import type { DetentionApplication } from '../../../services/police-services/prison-detention-services';
 import type { WeaponLicenseCard, WeaponLicenseFiles } from '../../../services/police-services/weapon-services';
 import type { OwnerAccidentReport } from '../../../services/traffic-services/pavrak-services';
@@ -18,14 +17,6 @@ import type { TrafficRecord } from '../../../services/traffic-services/traffic-a
 import type { CaptchaRecord } from '../../../services/traffic-services/traffic-services';
 import type { NewsItem } from '../../tabs/home/dashboard-guest/news-slider-home.component';
 
-/** A police-eye or e-crime case on its reply page. */
-interface CaseReplyParams {
-  response?: CaseDetailsResponse;
-  applicationNumber?: string;
-  applicationType?: string;
-  applicationDate?: string;
-  params?: { type?: unknown };
-}
 
 /** The first page of a civil-defence service with institutions. */
 interface InstitutionServiceParams {
@@ -68,8 +59,6 @@ declare module '../../../providers/navigation/nav-params' {
     'generic-address-modal-add-address-common': { pageName?: string };
 
     // Police.
-    'police-eye-reply': CaseReplyParams;
-    'e-crime-reply': CaseReplyParams;
     'criminal-status-detail': { application?: PoliceClearanceApplication };
     'certificates-to-whom-new-listing': { applications?: unknown };
     'certificate-verification': { captcha?: CaptchaRecord | null };
@@ -84,7 +73,8 @@ declare module '../../../providers/navigation/nav-params' {
     'weapons-weapon-license-card': { data?: WeaponLicenseCard };
     'weapon-new-license-permit-detail': { permit?: { record?: { licenseNumber?: unknown } }; actionCenter?: boolean };
     'weapon-application-detail': { requestNumber?: unknown; serviceCode?: unknown; actionCenter?: boolean };
-    'police-eye-step1': { incidentTypeMenu?: unknown; pageMode?: unknown; caseDetails?: unknown; applicationId?: unknown };
+    ECrimeProfileHistoryPage: { type?: unknown };
+    PoliceEyeProfileHistoryPage: { type?: unknown };
     'priosner-money-transfer-details': { applicationNumber?: unknown; emirateCode?: unknown; step?: unknown };
 
     // Traffic.

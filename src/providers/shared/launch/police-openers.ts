@@ -5,12 +5,15 @@ import { CIDViolationsServices } from '../../../services/police-services/cid-vio
 import { type DeathCertificateApplication, DeathCertificateServices } from '../../../services/police-services/death-certificate-services';
 import { MoveItemsServices } from '../../../services/police-services/move-items-services';
 import { PoliceCollegeServices } from '../../../services/police-services/police-college-services';
+import { isUnverifiedReporter } from '../../../services/police-services/police-eye-records';
+import { PoliceEyeServices } from '../../../services/police-services/police-eye-services';
 import { PrisonDetentionServices } from '../../../services/police-services/prison-detention-services';
 import { StatusCertificateServices } from '../../../services/police-services/status-certificate-services';
 import { ToWhomCertificateService } from '../../../services/police-services/to-whom-certificate-service';
 import { WeaponServices } from '../../../services/police-services/weapon-services';
 import { MfpOperatoinsService } from '../../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { findErrors } from '../../../models/answers/failures';
+import { incidentTypeCode, isECrimeWord } from '../../../models/incident-types';
 import { isRecordAnswer } from '../../service-call/service-call';
 import { type OpenerKit, type OpenerService, actionParameters, listOf, serviceId } from './opener-kit';
 import { type StackEntry, stackEntry } from '../../navigation/navigation.service';
@@ -216,9 +219,25 @@ export class PoliceOpeners {
     await this.kit.open('weapon-application-detail', { requestNumber: applicationNo, serviceCode, actionCenter: actionCenter === true });
   }
 
-  /** A police-eye report of an incident type, on the loaded case in edit mode. */
+  /**
+   * The incident reports of a type (a tile's word): in edit mode the service's first step on
+   * the loaded case, whose number the report facade keeps; otherwise the user's reports, or
+   * for an unverified user the earlier person searches that come first.
+   */
   async openPoliceEye(incidentTypeMenu: unknown, pageMode: unknown, caseDetails: unknown, applicationId: unknown): Promise<void> {
-    await this.kit.open('police-eye-step1', { incidentTypeMenu, pageMode, caseDetails, applicationId });
+    const eCrime = isECrimeWord(incidentTypeMenu);
+    if (pageMode === 'editMode') {
+      const number = typeof applicationId === 'string' || typeof applicationId === 'number' ? String(applicationId) : '';
+      this.injector.get(PoliceEyeServices).applicationId = number;
+      const params = { type: incidentTypeCode(incidentTypeMenu), pageMode: 'editMode', caseDetails, applicationId: number };
+      await this.kit.open(eCrime ? 'ECrimeStepOnePage' : 'police-eye-step1', params);
+      return;
+    }
+    if (isUnverifiedReporter()) {
+      await this.kit.open(eCrime ? 'ECrimeProfileHistoryPage' : 'PoliceEyeProfileHistoryPage', { type: incidentTypeMenu });
+      return;
+    }
+    await this.kit.open(eCrime ? 'ECrimeListingPage' : 'police-eye-listing', { params: { type: incidentTypeMenu } });
   }
 
   /** The next step of a saved CID application; a service type without one is logged and opens nothing. */

@@ -24,6 +24,7 @@ export type DispatchedOpener =
   | 'openCriminalStatusPage'
   | 'openDulvoService'
   | 'openMaintenanceContractService'
+  | 'openPoliceEye'
   | 'openSmartAttendance'
   | 'openSmartPoliceStationPage'
   | 'openWeaponServicePermits'
@@ -79,6 +80,20 @@ export const SERVICE_DISPATCH: Readonly<Record<string, DispatchRow>> = Object.fr
     ['3-48', alone('deathCertificateItemsList')],
     ['3-52', alone('getCIDViolationPayment')],
     ['3-54', alone('openSmartPoliceStationPage')],
+    // Incident reports by type: the police eye by its types' words, the e-crime by its services'.
+    ...(
+      [
+        ['3-55', 'traffic'],
+        ['3-56', 'criminal'],
+        ['3-57', 'financial'],
+        ['3-58', 'lostItem'],
+        ['3-59', 'missingPerson'],
+        ['3-60', 'others'],
+        ['3-104', 'eCrimeReport'],
+        ['3-105', 'eCrimeInformation'],
+        ['3-106', 'eCrimeConsultation'],
+      ] as const
+    ).map(([key, word]): [string, DispatchRow] => [key, { opener: 'openPoliceEye', args: () => [word, '', null, ''] }]),
     ...rows(3, [26, 27, 28, 29, 50], {
       opener: 'getPermitLists',
       args: (service, _categoryId, shared) => [serviceId(service), shared.getCIDCompanyInitialSlider(), UserProfile.Instance.companyProfileDefault],

@@ -1,0 +1,135 @@
+import { TestBed } from '@angular/core/testing';
+import { LocationService } from '../../../providers/location/location.service';
+import { SharedProvider } from '../../../providers/shared/shared';
+import { StartupServicesProvider } from '../../../providers/startup-services/startup-services';
+import { PoliceEyeServices } from '../../../services/police-services/police-eye-services';
+import { renderPage } from '../../../testing/page-harness';
+import ECrimeStepOnePage from '../e-crime/e-crime-step-one/e-crime-step-one.page';
+import PoliceEyeCaseTypePage from '../police-eye/police-eye-case-type/police-eye-case-type.page';
+import PoliceEyeStepOnePage from '../police-eye/police-eye-step-one/police-eye-step-one.page';
+
+const ok = (json: unknown) => Promise.resolve({ status: 200, responseText: '', responseHeaders: {}, responseJSON: json });
+
+// A centre whose coordinates arrive as texts, as some back-end records send them.
+const CENTRES = [{ id: 1, locationService: true, name_en: 'Centre A', name_ar: 'مركز أ', phone_en: '', latitude: '24.5' as unknown as number, longitude: '54.4' as unknown as number }];
+
+async function render(options: { position?: 'refused' | { latitude: number; longitude: number }; applicationId?: string; details?: () => Promise<unknown> } = {}) {
+  const reports = {
+    applicationId: options.applicationId ?? '',
+    getCaseDetails: vi.fn(options.details ?? (() => ok({ isSuccessful: true, data: { application: { applicationDate: '2024-05-02' }, attachments: null } }))),
+    getLookups: vi.fn(() => ok({ isSuccessful: true, data: { personTypes: [] } })),
+  };
+  const position = options.position ?? 'refused';
+  const fixture = await renderPage(ECrimeStepOnePage, {
+    name: 'ECrimeStepOnePage',
+    params: { type: '1' },
+    providers: [
+      { provide: PoliceEyeServices, useValue: reports },
+      { provide: LocationService, useValue: { getLocation: () => (position === 'refused' ? Promise.reject(new Error('denied')) : Promise.resolve({ ...position, timestamp: 0 })) } },
+      { provide: StartupServicesProvider, useValue: { getServiceCentres: () => CENTRES } },
+    ],
+  });
+  await vi.waitFor(() => expect(fixture.componentInstance.map).not.toBeNull());
+  return { fixture, page: fixture.componentInstance, reports };
+}
+
+/** The calls on the latest map drawn. */
+const mapCalls = () => {
+  const calls = window.__qovMap!.calls;
+  const latest = calls.map((call) => call.call).lastIndexOf('create');
+  return calls.slice(latest).map(({ call, args }) => [call, ...args]);
+};
+
+describe('the first step of a report', () => {
+  it('a refused position starts the map on the capital, which is the incident location', async () => {
+    const { page } = await render();
+    expect([page.stepTwo, window.__qovMap!.center]).toEqual([
+      { latitude: 24.4539, longitude: 54.3773 },
+      { latitude: 24.4539, longitude: 54.3773 },
+    ]);
+  });
+
+  it('a device position centres the map and becomes the incident location', async () => {
+    const { page } = await render({ position: { latitude: 25.1, longitude: 55.2 } });
+    expect(page.stepTwo).toEqual({ latitude: 25.1, longitude: 55.2 });
+  });
+
+  it('a centre given in texts is marked, and its tap pans to it as numbers, zoom 10, its card open', async () => {
+    await render();
+    expect(window.__qovMap!.markers).toEqual([{ title: 'Centre A', position: { latitude: 24.5, longitude: 54.4 }, icon: 'assets/img/icons/qovmappin.svg' }]);
+    window.__qovMap!.tapMarker(0);
+    const opened = window.__qovMap!.info;
+    window.__qovMap!.tapMap();
+    expect([mapCalls().slice(-4), opened, window.__qovMap!.info]).toEqual([
+      [['panTo', { latitude: 24.5, longitude: 54.4 }], ['setZoom', 10], ['openInfo', 0, { title: 'Centre A', lines: [] }], ['closeInfo']],
+      { title: 'Centre A', lines: [] },
+      null,
+    ]);
+  });
+
+  it('the same emirate twice keeps its mark and pans again at zoom 10; a code outside the table stays put', async () => {
+    const { page } = await render();
+    page.mapTo('2');
+    page.mapTo('2');
+    const after = mapCalls().slice(-4);
+    page.mapTo('9');
+    expect([after, page.activeEmirate, mapCalls().slice(-4)]).toEqual([
+      [['panTo', { latitude: 25.2048, longitude: 55.2708 }], ['setZoom', 10], ['panTo', { latitude: 25.2048, longitude: 55.2708 }], ['setZoom', 10]],
+      '9',
+      after,
+    ]);
+  });
+
+  it('loads the report being edited on every entry: number, date, attachments made a list', async () => {
+    const { page, reports, fixture } = await render({ applicationId: 'PE-901-1' });
+    page.ionViewDidEnter();
+    page.ionViewDidEnter();
+    await vi.waitFor(() => expect(page.pageMode).toBe('editMode'));
+    fixture.detectChanges();
+    expect([reports.getCaseDetails.mock.calls.length, page.applicationId, page.editApplicationData?.data?.attachments, (fixture.nativeElement as HTMLElement).querySelector('.edit-header')?.textContent]).toEqual([
+      2,
+      'PE-901-1',
+      [],
+      expect.stringContaining('02/05/2024'),
+    ]);
+  });
+
+  it.each([
+    { name: 'a refusal', details: () => ok({ isSuccessful: false }), alert: 1, restriction: 0 },
+    { name: 'a time-out', details: () => Promise.reject({ errorCode: 'REQUEST_TIMEOUT', status: 0 }), alert: 0, restriction: 1 },
+  ])('an edit load ending in $name stays a new report', async ({ details, alert, restriction }) => {
+    const { page } = await render({ applicationId: 'PE-901-1', details });
+    const shared = TestBed.inject(SharedProvider);
+    const empty = vi.spyOn(shared, 'emptyDataError').mockImplementation(() => undefined);
+    const restricted = vi.spyOn(shared, 'showErrorInRestrictionModal').mockImplementation(() => undefined);
+    await page.loadEdit();
+    expect([page.pageMode, empty.mock.calls.length, restricted.mock.calls.length]).toEqual(['', alert, restriction]);
+  });
+
+  it('a new report loads nothing; the police-eye twin opens by its name', async () => {
+    const { page, reports } = await render();
+    page.ionViewDidEnter();
+    expect([reports.getCaseDetails.mock.calls.length, page.selectedType]).toEqual([0, '1']);
+    TestBed.resetTestingModule();
+    const twin = await renderPage(PoliceEyeStepOnePage, { name: 'police-eye-step1' });
+    expect((twin.nativeElement as HTMLElement).querySelector('ion-title')?.textContent?.trim()).toBe('New report');
+  });
+});
+
+describe('the police-eye case types', () => {
+  it.each([
+    { hidden: [] as string[], shown: ['110', '1', '210', '140', '120', '0'] },
+    { hidden: ['eservice_qov_cid_police_eye_financial', 'eservice_qov_cid_police_eye_others'], shown: ['110', '210', '140', '120'] },
+    {
+      hidden: ['criminal', 'financial', 'traffic', 'lost_item', 'missing_person', 'others'].map((type) => `eservice_qov_cid_police_eye_${type}`),
+      shown: [],
+    },
+  ])('with $hidden.length types switched off it offers $shown', async ({ hidden, shown }) => {
+    const fixture = await renderPage(PoliceEyeCaseTypePage, {
+      name: 'PoliceEyeCaseTypePage',
+      providers: [{ provide: SharedProvider, useFactory: () => Object.assign(Object.create(SharedProvider.prototype), { hideService: (code: string) => hidden.includes(code), getLanguage: () => 'en' }) }],
+    });
+    const page = fixture.componentInstance;
+    expect([page.types.map((type) => type.code), (fixture.nativeElement as HTMLElement).querySelector('.lead')?.textContent?.trim() !== '', page.isCaseAvailable('999')]).toEqual([shown, true, false]);
+  });
+});

@@ -4,7 +4,7 @@ import { appEvent, AppEvent, Events } from '../../../providers/events/events';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
-import { ReadAloudButtonComponent } from '../shared/read-aloud-button.component';
+import { ReadAloudButtonComponent } from '../../../components/read-aloud-button/read-aloud-button.component';
 import { pageAudioId, reusableTexts } from '../shared/reusable-texts';
 import { eventName } from '../shared/step-events';
 

@@ -9,7 +9,7 @@ import { bilingualText } from '../shared/bilingual-text';
 import { NamedLookup, lookupValue } from '../shared/form-lookups';
 import { recordsOf } from '../shared/picker-list';
 import { FormEntriesComponent, FormEntry } from '../shared/form-entries.component';
-import { ReadAloudButtonComponent } from '../shared/read-aloud-button.component';
+import { ReadAloudButtonComponent } from '../../../components/read-aloud-button/read-aloud-button.component';
 import { pageAudioId, reusableTexts } from '../shared/reusable-texts';
 import { eventName } from '../shared/step-events';
 import { ValidatedForm, ValidatedFormParams } from '../shared/validated-form';

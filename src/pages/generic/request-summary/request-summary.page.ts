@@ -5,7 +5,7 @@ import { NavParams } from '../../../providers/navigation/nav-params';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { bilingualText } from '../shared/bilingual-text';
-import { ReadAloudButtonComponent } from '../shared/read-aloud-button.component';
+import { ReadAloudButtonComponent } from '../../../components/read-aloud-button/read-aloud-button.component';
 import { pageAudioId, reusableTexts } from '../shared/reusable-texts';
 
 /** The applicant's data the summary shows, as the user profile holds it. */

@@ -5,7 +5,7 @@ import { NavParams } from '../../../providers/navigation/nav-params';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { FormEntriesComponent, FormEntry } from '../shared/form-entries.component';
-import { ReadAloudButtonComponent } from '../shared/read-aloud-button.component';
+import { ReadAloudButtonComponent } from '../../../components/read-aloud-button/read-aloud-button.component';
 import { pageAudioId, reusableTexts } from '../shared/reusable-texts';
 import { eventName } from '../shared/step-events';
 import { ValidatedForm, ValidatedFormParams } from '../shared/validated-form';

@@ -8,7 +8,7 @@ import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { TargetCode } from '../shared/form-lookups';
 import { recordsOf } from '../shared/picker-list';
-import { ReadAloudButtonComponent } from '../shared/read-aloud-button.component';
+import { ReadAloudButtonComponent } from '../../../components/read-aloud-button/read-aloud-button.component';
 import { pageAudioId, reusableTexts } from '../shared/reusable-texts';
 import { eventName } from '../shared/step-events';
 import { ValidatedForm, ValidatedFormParams } from '../shared/validated-form';

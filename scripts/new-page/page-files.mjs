@@ -223,7 +223,7 @@ describe('${name}', () => {
 `;
 }
 
-/** The spec of a page with a call: its texts, the choices its facade answers in both languages, and the required choice. */
+/** The unit test of a page with a call: its texts, the choices its facade answers in both languages, and the required choice. */
 function callSpecSource({ className, base, section, name, src, call, pageDir }) {
   const params = call.params.map((param) => `${param}: '${param}-1'`).join(', ');
   return `import ar from '${src}assets/i18n/ar.json';

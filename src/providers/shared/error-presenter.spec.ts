@@ -16,6 +16,8 @@ describe('SharedProvider failure presentation', () => {
     ({ shared, alerts, modals } = await recordingShared());
     vi.spyOn(shared.navigate, 'setNavCtrlPages').mockResolvedValue(true);
     await shared.loadGlobalTexts();
+    // The presenters load on first use; a cold first load on a busy run outlasts one tick.
+    await shared.preload();
   });
 
   const texts = () => shared.langLoading;

@@ -15,7 +15,9 @@ export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
   workers: WORKERS,
-  retries: 0,
+  // On CI a test that fails is run once more, and one that then passes is reported as flaky
+  // (listed by name and counted apart), so a busy machine's timing does not fail the run.
+  retries: process.env['CI'] ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 8_000 },
   reporter: [['list'], ['json', { outputFile: process.env['E2E_JSON'] || '.test-output/e2e.json' }]],

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
-import { layoutFaults } from '../support/layout';
+import { layoutFaults, settled } from '../support/layout';
 import { type Backend, expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 
@@ -82,6 +82,8 @@ test.describe('the employee information pages', () => {
       await expect(salary.locator('.salary-block')).toHaveCount(3);
       await expect(salary.locator('.salary-block').first()).toContainText(TEXTS[language].salary);
       await expect(salary.locator('.salary-block').first()).toContainText('10000 AED');
+      // The modal slides in: the layout is judged once its animations have ended.
+      await settled(page);
       expect(await layoutFaults(page)).toEqual([]);
       await page.screenshot({ path: `test-results/employee-salary-${language}.png` });
       await expectAccessible(page);

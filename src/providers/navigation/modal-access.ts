@@ -66,12 +66,30 @@ function dialogOf(modal: HTMLElement): HTMLElement | null {
 }
 
 function nameDialog(modal: HTMLIonModalElement): void {
-  const title = modal.querySelector('ion-title') ?? modal.querySelector('h1, h2, h3');
-  const name = title?.textContent?.replace(/\s+/g, ' ').trim();
-  if (!title || !name) {
+  if (applyName(modal)) {
     return;
   }
-  dialogOf(modal)?.setAttribute('aria-label', name);
+  // The page's title may get its text after the modal shows (its texts still loading): name
+  // the dialog as soon as it has one.
+  const observer = new MutationObserver(() => {
+    if (applyName(modal)) {
+      observer.disconnect();
+    }
+  });
+  observer.observe(modal, { subtree: true, childList: true, characterData: true });
+  modal.addEventListener('ionModalDidDismiss', () => observer.disconnect(), { once: true });
+}
+
+/** Names the dialog after the page's title; false while there is no title text yet. */
+function applyName(modal: HTMLIonModalElement): boolean {
+  const title = modal.querySelector('ion-title') ?? modal.querySelector('h1, h2, h3');
+  const name = title?.textContent?.replace(/\s+/g, ' ').trim();
+  const dialog = dialogOf(modal);
+  if (!name || !dialog) {
+    return false;
+  }
+  dialog.setAttribute('aria-label', name);
+  return true;
 }
 
 /** Siblings drawn under the modal: the stacks, and overlays presented before it. */

@@ -3,8 +3,9 @@
 // throttling, times the cold start of the app against the baseline build of Ionic's tabs
 // starter on the same stack, alternating the two, 7 runs each in fresh browser contexts:
 // from navigation start to the tab bar visible, which gives the start-up ratio, and for the
-// app also to the home tab's page rendered; with the JS fetched until each. Only the ratio
-// of the medians means much on a noisy machine.
+// app also to the home tab's page rendered; with the JS fetched until each. Each ratio to the
+// starter is printed with the median, lowest and highest of the ratios of the runs side by
+// side, so one bench run shows whether a change helped beyond the machine's noise.
 //
 //   npm run bench [-- --no-build] [-- --runs N] [-- --waterfall] [-- --also DIR ...]
 //   --no-build  times the last bench build again; --runs N  N runs each (default 7);
@@ -112,8 +113,16 @@ const summary = (name) => {
   };
 };
 const perRun = (name, group) => runs.get(name).map((r) => r.seen[group]);
-/** The median of each run's time over the starter's run beside it: less sensitive to slow phases of the machine. */
-const pairedRatio = (name, group) => median(perRun(name, group).map((time, i) => time / runs.get('starter')[i].seen[TAB_BAR]));
+/**
+ * Each run's time over the starter's run beside it: their median is less sensitive to slow
+ * phases of the machine, and their lowest and highest show how far one run can be trusted.
+ */
+const pairedRatios = (name, group) => perRun(name, group).map((time, i) => time / runs.get('starter')[i].seen[TAB_BAR]);
+/** "1.23 (spread 1.10–1.41 over 7 pairs)": the median of the paired ratios with their lowest and highest. */
+const pairedText = (name, group) => {
+  const ratios = pairedRatios(name, group);
+  return `${median(ratios).toFixed(2)} (spread ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)} over ${ratios.length} pairs)`;
+};
 
 console.log('\nBenchmark');
 console.log(`initial JS: ${kB(raw)} raw, ${kB(gzip)} gzip (${initial.size} files)`);
@@ -124,10 +133,9 @@ console.log(`tab bar visible (4x CPU throttling, median of ${RUNS}): ${ms(app.ti
 console.log(`  runs: ${perRun('app', TAB_BAR).map((t) => t.toFixed(0)).join(', ')} ms`);
 if (starter) {
   console.log(`start-up ratio app/starter: ${(app.time / starter.time).toFixed(2)}`);
-  console.log(`  median of the ratios run by run: ${pairedRatio('app', TAB_BAR).toFixed(2)}`);
-  console.log(
-    `home tab rendered against the starter's tab bar: ${(app.seen[HOME] / starter.time).toFixed(2)} (run by run ${pairedRatio('app', HOME).toFixed(2)})`,
-  );
+  console.log(`  run by run: ${pairedText('app', TAB_BAR)}`);
+  console.log(`home tab rendered against the starter's tab bar: ${(app.seen[HOME] / starter.time).toFixed(2)}`);
+  console.log(`  run by run: ${pairedText('app', HOME)}`);
 }
 console.log(`\nFirst screen, medians of ${RUNS} runs`.padEnd(33) + 'app'.padEnd(14) + (starter ? 'starter'.padEnd(14) + 'app/starter' : ''));
 const row = (label, a, s, format) =>
@@ -152,7 +160,7 @@ for (const dir of ALSO) {
     [HOME, 'home tab rendered'],
   ]) {
     const versus = starter
-      ? `, ratio to the starter ${(other.seen[group] / starter.time).toFixed(2)} (run by run ${pairedRatio(dir, group).toFixed(2)})`
+      ? `, ratio to the starter ${(other.seen[group] / starter.time).toFixed(2)} (run by run ${pairedText(dir, group)})`
       : '';
     console.log(`  ${label}: ${ms(other.seen[group])}${versus}, against this build ${(other.seen[group] / app.seen[group]).toFixed(2)}`);
     console.log(`    JS fetched until then: ${other.js[group].files} files, ${kB(other.js[group].raw)} raw, ${kB(other.js[group].gzip)} gzip`);

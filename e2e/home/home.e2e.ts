@@ -24,7 +24,7 @@ const recorded = (page: Page) => page.evaluate(() => (window as { __homeEvents?:
 
 test.describe('home tab', () => {
   for (const language of ['en', 'ar'] as const) {
-    test(`starts in ${language} with the guest dashboard; the flip card is in the page but hidden`, async ({ page }) => {
+    test(`starts in ${language} with the guest dashboard; the flip card is in the page, hidden and without the signed-in dashboards`, async ({ page }) => {
       const errors = await startApp(page, language, 'guest', { ignoredErrors: [BLOCKED] });
       const home = page.locator('home-page');
       await expect(home).toBeVisible();
@@ -32,8 +32,9 @@ test.describe('home tab', () => {
       await expect(home.locator('.homePage dashboard-guest')).toBeVisible();
       await expect(home.locator('dashboard-guest .guestPageLoginBtnBarNew .qov-primary-button')).toHaveText(language === 'ar' ? 'تسجيل الدخول' : 'Log in');
       await expect(home.locator('.flip-card')).toBeHidden();
-      await expect(home.locator('.flip-card-front customized-dashboard-logged')).toHaveCount(1);
-      await expect(home.locator('.flip-card-back dashboard-company')).toHaveCount(1);
+      await expect(home.locator('.flip-card')).toHaveCount(1);
+      await expect(home.locator('customized-dashboard-logged')).toHaveCount(0);
+      await expect(home.locator('dashboard-company')).toHaveCount(0);
       expect(await page.evaluate(() => typeof window.qovHome?.nativeToJsCallBack)).toBe('function');
       await expectAccessible(page);
       expect(errors).toEqual([]);
@@ -49,14 +50,18 @@ test.describe('home tab', () => {
   });
 
   for (const language of ['en', 'ar'] as const) {
-    test(`after the demo log-in (${language}) Home shows the front face with the dashboards it was created with`, async ({ page }) => {
+    test(`after the demo log-in (${language}) Home shows the front face, and keeps the same dashboards when entered again`, async ({ page }) => {
       await startApp(page, language);
       const home = page.locator('home-page');
-      await home.locator('customized-dashboard-logged').evaluate((element) => ((element as HTMLElement).dataset['probe'] = 'first'));
       await loginAs(page, 'individual');
       await expect(home.locator('.flip-card')).toBeVisible();
       await expect(home.locator('.flip-card-front customized-dashboard-logged')).toBeVisible();
+      await expect(home.locator('.flip-card-back dashboard-company')).toHaveCount(1);
       await expect(home.locator('dashboard-guest')).toBeHidden();
+      await home.locator('customized-dashboard-logged').evaluate((element) => ((element as HTMLElement).dataset['probe'] = 'first'));
+      await page.locator('ion-tab-button[tab="services"]').click();
+      await page.locator('ion-tab-button[tab="home"]').click();
+      await expect(home.locator('.flip-card-front customized-dashboard-logged')).toBeVisible();
       await expect(home.locator('customized-dashboard-logged')).toHaveAttribute('data-probe', 'first');
       await expectAccessible(page);
     });

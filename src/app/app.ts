@@ -2,10 +2,10 @@ import { Component, ElementRef, OnInit, ViewChild, inject } from '@angular/core'
 import { IonApp } from '@ionic/angular/ion-app';
 import { StackNav } from '../providers/navigation/stack-nav';
 import { log } from '../platform/logger';
-import { NativeKeyValue, NativeKeys } from '../providers/native/native-key-value';
 import { NavigationService, PageName, TABS_PAGE } from '../providers/navigation/navigation.service';
 import { PageHost, PageHostProps } from '../providers/navigation/page-host';
 import { StartupState } from '../providers/startup-state/startup-state';
+import { AppStartup } from './startup/app-startup';
 
 /** The first-run tutorial, shown at the root until it has been skipped or done once. */
 export const TUTORIALS_PAGE = 'tutorials' satisfies PageName;
@@ -35,7 +35,7 @@ export const TUTORIALS_PAGE = 'tutorials' satisfies PageName;
 })
 export class App implements OnInit {
   private readonly navigation = inject(NavigationService);
-  private readonly keyValue = inject(NativeKeyValue);
+  private readonly appStartup = inject(AppStartup);
   /** Told when the first page is in view (the stack's first change): the app's frame is drawn then. */
   protected readonly startup = inject(StartupState);
 
@@ -53,7 +53,7 @@ export class App implements OnInit {
 
   async ngOnInit(): Promise<void> {
     // Both are resolved through the registry, so nothing of the tutorial enters the first bundle.
-    this.rootPage = (await this.keyValue.get(NativeKeys.skipTutorials)) === null ? TUTORIALS_PAGE : TABS_PAGE;
+    this.rootPage = (await this.appStartup.tutorialDone()) ? TABS_PAGE : TUTORIALS_PAGE;
     this.rootProps = await this.navigation.view(this.rootPage, {});
     // The native splash screen stays until the first page is there.
     import('../platform/splash-screen')

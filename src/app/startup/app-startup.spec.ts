@@ -74,6 +74,35 @@ describe('AppStartup', () => {
     },
   );
 
+  it.each([
+    { local: {}, waits: false, why: 'a first start has nothing stored' },
+    { local: { themeLang: 'ar' }, waits: false, why: 'a chosen language wins' },
+    { local: { firstAttempt: 'true', themeLang: 'ar' }, waits: false, why: 'a chosen language wins' },
+    { local: { firstAttempt: 'true' }, waits: true, why: 'only the store knows the language' },
+  ])('with $local the first screen waits for the stored language: $waits ($why)', async ({ local, waits }) => {
+    for (const [key, value] of Object.entries(local)) {
+      localStorage.setItem(key, value);
+    }
+    let release: (language: string) => void = () => undefined;
+    const read = vi.spyOn(store, 'getUserLanguage').mockImplementation(
+      () =>
+        new Promise<string>((done) => {
+          release = done;
+        }),
+    );
+    let started = false;
+    const initialized = startup.initialize().then(() => (started = true));
+    await vi.waitFor(() => expect(read).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(started).toBe(!waits);
+    release('en');
+    await initialized;
+    frameDrawn();
+    http.expectOne(CONFIG_URL).flush('{"isSuccessful":true,"data":{}}');
+    await startup.configSettled;
+    expect(settings.language).toBe(local.themeLang ?? 'en');
+  });
+
   it('a fetched configuration fills the settings, sets isOnline and signals readiness', async () => {
     vi.spyOn(store, 'getUserLanguage').mockResolvedValue('en');
     const auth = TestBed.inject(AuthenticationService);

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { log } from '../../platform/logger';
+import { NativeKeyValue, NativeKeys } from '../../providers/native/native-key-value';
 import { preloadListedModules } from '../../platform/module-preload';
 import { StartupServicesProvider } from '../../providers/startup-services/startup-services';
 import { StartupState } from '../../providers/startup-state/startup-state';
@@ -30,11 +31,23 @@ const AFTER_FRAME_LIST_ID = 'after-frame-modules';
 export const SHELL_TIMEOUT_MS = 3000;
 
 /**
+ * Whether the first screen waits for the language kept in the local store. A language
+ * chosen on this device (`themeLang`) wins over the stored one, and a store never read
+ * before (no `firstAttempt`) holds none, as every later write of it comes with a
+ * `themeLang`: in both cases the texts already loading are the right ones, and the store
+ * is read beside the first screen instead of before it.
+ */
+export function storedLanguageDecides(): boolean {
+  return !KeyValueStorage.getItem('themeLang') && KeyValueStorage.getItem('firstAttempt') !== null;
+}
+
+/**
  * The start-up order of the app.
  *
- * Before the first page shows texts: the language is read from the local store (a first
- * start stores "en"), the user's settings are re-applied (a chosen `themeLang` wins) and
- * the texts of the language are loaded. The start-up configuration is fetched meanwhile.
+ * Before the first page shows texts: the language is read from the local store when it
+ * can decide the language (`storedLanguageDecides`; a first start stores "en"), the
+ * user's settings are re-applied (a chosen `themeLang` wins) and the texts of the
+ * language are loaded. The start-up configuration is fetched meanwhile.
  * What the app's frame (the tab bar with the home tab's placeholder) does not need waits
  * until that frame is drawn (`StartupState.shell`): the service catalogue, the shared
  * service with its "global" texts, the log-in service and the home tab's page. Start-up
@@ -50,6 +63,10 @@ export class AppStartup {
   private readonly registry = inject(PageRegistry);
 
   private readonly state = inject(StartupState);
+  private readonly keyValue = inject(NativeKeyValue);
+
+  /** Whether the first-run tutorial was skipped or done once, read once (see `tutorialDone`). */
+  private tutorialSeen?: Promise<boolean>;
 
   /**
    * The local store and the user's settings: needed only once the first fetches are under
@@ -70,6 +87,8 @@ export class AppStartup {
         .then(({ exposeTestHooks }) => exposeTestHooks(this.injector))
         .catch((error: unknown) => log.warn('Test hooks not exposed', error instanceof Error ? error.message : ''));
     }
+    // The root page depends on it: read beside the first fetches rather than after them.
+    void this.tutorialDone();
     // A frame that never reports itself (a page that failed) holds nothing up for long.
     setTimeout(() => this.state.shellShown(), SHELL_TIMEOUT_MS);
     const steps = this.loadSteps();
@@ -83,10 +102,11 @@ export class AppStartup {
       this.registry.resolve(HOME_PAGE).catch(() => undefined);
     });
     const { store, settings } = await steps;
-    try {
-      await store.getUserLanguage();
-    } catch (error) {
+    const stored = store.getUserLanguage().catch((error: unknown) => {
       log.warn('The stored language could not be read; keeping the default', error);
+    });
+    if (storedLanguageDecides()) {
+      await stored;
     }
     settings.applySettings();
     try {
@@ -94,6 +114,12 @@ export class AppStartup {
     } catch (error) {
       log.warn('Translations not loaded', error);
     }
+  }
+
+  /** Whether the first-run tutorial was skipped or done once on this device (read once per run). */
+  tutorialDone(): Promise<boolean> {
+    this.tutorialSeen ??= this.keyValue.get(NativeKeys.skipTutorials).then((value) => value !== null);
+    return this.tutorialSeen;
   }
 
   /**

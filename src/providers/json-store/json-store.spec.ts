@@ -75,6 +75,17 @@ describe('JsonStoreProvider', () => {
       expect(settings.phoneModelClass).toBe('iPhoneX');
     });
 
+    it('a language chosen on this device stays when the stored one is read later, on a first start or after', async () => {
+      KeyValueStorage.setItem('themeLang', 'ar');
+      settings.language = 'ar';
+      await expect(store.getUserLanguage()).resolves.toBe('en');
+      expect(settings.language).toBe('ar');
+
+      await vi.waitFor(async () => expect(await documents.readDocuments(STORE_USER, 'userDefaults')).toHaveLength(1), 3000);
+      await expect(store.getUserLanguage()).resolves.toBe('en');
+      expect(settings.language).toBe('ar');
+    });
+
     it('a store that cannot be read rejects the language read', async () => {
       vi.spyOn(indexedDB, 'open').mockImplementation(() => {
         throw new Error('blocked');

@@ -87,22 +87,29 @@ export class JsonStoreProvider {
   private defaults?: Promise<StoreCollection>;
 
   /**
-   * The stored language: the stored document sets the language and phone model of the
-   * settings. A first start resolves "en" at once and stores {lang "en", phoneModel ""}
+   * The stored language: the stored document sets the phone model of the settings, and
+   * their language unless one was chosen on this device (`themeLang`, which wins, see
+   * `UserSettingsProvider.applySettings`; the start-up may finish this read after the first
+   * screen). A first start resolves "en" at once and stores {lang "en", phoneModel ""}
    * once the first screen is up. The read does not load the database code, which stays
    * off the way to the first screen. Rejects when the store cannot be read.
    */
   async getUserLanguage(): Promise<string> {
     const docs = await this.store.readDocuments(STORE_USER, USER_DEFAULTS);
     KeyValueStorage.setItem('firstAttempt', 'true');
+    const chosen = KeyValueStorage.getItem('themeLang');
     if (docs.length === 0) {
-      this.settings.language = 'en';
+      if (!chosen) {
+        this.settings.language = 'en';
+      }
       whenIdle(() => void this.userDefaults().catch((error: unknown) => log.warn('The default language was not stored', error)));
       return 'en';
     }
     const first = docs[0].json ?? {};
     this.settings.phoneModelClass = first.phoneModel ?? '';
-    this.settings.language = first.lang || 'en';
+    if (!chosen) {
+      this.settings.language = first.lang || 'en';
+    }
     return first.lang;
   }
 

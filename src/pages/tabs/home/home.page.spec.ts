@@ -1,5 +1,5 @@
 import { Component, Type } from '@angular/core';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture, DeferBlockState, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { UserProfile } from '../../../models/user-profile.class';
@@ -97,6 +97,8 @@ describe('HomePage', () => {
     for (const host of [HomePage, HomeGuestPage]) {
       TestBed.overrideComponent(host, { remove: { imports: [DashboardGuestComponent] }, add: { imports: [GuestDashboardStub] } });
     }
+    // The signed-in dashboards load on demand, so the page's metadata resolves asynchronously.
+    await TestBed.compileComponents();
     localStorage.clear();
     for (const [key, value] of Object.entries(state.local ?? {})) {
       localStorage.setItem(key, value);
@@ -120,6 +122,17 @@ describe('HomePage', () => {
     probes = spyOnEverything();
     fixture = TestBed.createComponent(component);
     page = fixture.componentInstance;
+    fixture.detectChanges();
+    if (state.loggedIn) {
+      await dashboardsLoaded();
+    }
+  }
+
+  /** Lets the signed-in dashboards' code load and render, as it does once a user is signed in. */
+  async function dashboardsLoaded(): Promise<void> {
+    for (const block of await fixture.getDeferBlocks()) {
+      await block.render(DeferBlockState.Complete);
+    }
     fixture.detectChanges();
   }
 
@@ -522,24 +535,36 @@ describe('HomePage', () => {
   describe('view', () => {
     const front = () => element().querySelector('.flip-card-front')!;
 
-    it('a guest sees the guest dashboard; the card and both faces exist hidden', async () => {
+    it('a guest sees the guest dashboard; the hidden card holds no signed-in dashboard yet', async () => {
       await mount();
       expect(element().querySelector<HTMLElement>('dashboard-guest')!.hidden).toBe(false);
       expect(element().querySelector<HTMLElement>('.flip-card')!.hidden).toBe(true);
+      expect(element().querySelector('customized-dashboard-logged')).toBeNull();
+      expect(element().querySelector('dashboard-company')).toBeNull();
+      expect(page.loggedDashboard).toBeUndefined();
+    });
+
+    it('a log-in loads the card with both faces, and later changes keep the same dashboards', async () => {
+      await mount();
+      setSession(true);
+      fixture.detectChanges();
+      // The sign-in alone brings the dashboards: their code arrives and they render.
+      for (let turn = 0; turn < 5 && !element().querySelector('customized-dashboard-logged'); turn++) {
+        await vi.advanceTimersByTimeAsync(10);
+        fixture.detectChanges();
+      }
+      expect(element().querySelector<HTMLElement>('dashboard-guest')!.hidden).toBe(true);
+      expect(element().querySelector<HTMLElement>('.flip-card')!.hidden).toBe(false);
       expect(element().querySelector('.homePage.fadeIn.animated .flip-card > .flip-card-inner > .flip-card-front customized-dashboard-logged')).not.toBeNull();
       expect(element().querySelector('.flip-card-inner > .flip-card-back dashboard-company')).not.toBeNull();
       expect(front().classList.contains('topElemRemoved')).toBe(false);
       expect(front().classList.contains('searchRemoved')).toBe(false);
-    });
-
-    it('a log-in shows the card with the same dashboards', async () => {
-      await mount();
       const dashboard = page.loggedDashboard;
       expect(dashboard).toBeDefined();
+      setSession(false);
+      fixture.detectChanges();
       setSession(true);
       fixture.detectChanges();
-      expect(element().querySelector<HTMLElement>('dashboard-guest')!.hidden).toBe(true);
-      expect(element().querySelector<HTMLElement>('.flip-card')!.hidden).toBe(false);
       expect(page.loggedDashboard).toBe(dashboard);
     });
 

@@ -141,7 +141,8 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
   isTourGuideDone = false;
 
   /** The personal dashboard on the card's front. */
-  @ViewChild(CustomizedDashboardLoggedComponent) loggedDashboard?: CustomizedDashboardLoggedComponent;
+  /** The signed-in user's dashboard, there once a user has signed in (its code loads only then). */
+  @ViewChild('loggedDashboard') loggedDashboard?: CustomizedDashboardLoggedComponent;
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Removes each app-event handler this page installed, by the event's name. */

@@ -23,7 +23,8 @@ export default class ComplainsListingNewPage extends ComplaintList<NewCase> {
     return newCaseFields(record, this.tr(), this.language);
   }
 
-  open(): Promise<boolean> {
+  /** A case of this flow has no case page. */
+  open(_record: NewCase): Promise<boolean> {
     return Promise.resolve(false);
   }
 

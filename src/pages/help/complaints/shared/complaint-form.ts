@@ -201,10 +201,16 @@ export abstract class ComplaintForm implements OnInit {
     this.changes.markForCheck();
   }
 
-  /** Empties the authority list and choice before a new list is asked for. */
+  /**
+   * Empties the authority list and choice before a new list is asked for; the field hides
+   * until that emirate's list arrives, so an emirate without authorities asks for none.
+   */
   protected clearAuthorities(): void {
     this.authorities.set([]);
-    this.com.controls.comAuthority.setValue('');
+    this.iscomAuthority.set(false);
+    const control = this.com.controls.comAuthority;
+    control.setValue('');
+    control.disable();
   }
 
   /** A choice of a select; a new emirate loads its authorities. */

@@ -181,6 +181,29 @@ describe('complaint forms', () => {
       expect(backend.requests.filter((request) => /InsertCase|smartCRMSubmit/.test(request.path))).toHaveLength(0);
     });
 
+    it('opened after the e-mail verification, it takes the verification page off the stack', async () => {
+      await render(flow, { params: { pagePrams: 'verified' } });
+      expect(TestBed.inject(NavigationService).removePrevious).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      { name: 'one record', one: true, shown: ['Authority one'] },
+      { name: 'an empty list', one: false, shown: [] },
+    ])('authorities answered as $name show $shown, also after another emirate had some', async ({ one, shown }) => {
+      await render(flow);
+      form.choose('comCity', '1');
+      await settle();
+      expect(form.authorities()).toHaveLength(2);
+      const authorities = one ? (flow === 'old' ? AUTHORITIES[0] : [AUTHORITIES[0]]) : [];
+      const second = flow === 'old' ? FORMS.old.authorities : `GET ${ROOT}crm/getAuthorities/2`;
+      backend.on(second, flow === 'old' ? soap('GetAuthorities', { ExternalLookup: authorities }) : { body: { isSuccessful: true, data: authorities } });
+      form.choose('comCity', '2');
+      await settle();
+      expect(form.authorities().map((choice) => choice.text)).toEqual(shown);
+      expect(element().querySelector('.authority') !== null).toBe(shown.length > 0);
+      expect(form.com.controls.comAuthority.enabled).toBe(shown.length > 0);
+    });
+
     it('prefills the logged-in user and keeps the mobile number read-only', async () => {
       await render(flow);
       expect(form.com.getRawValue()).toMatchObject({ comFname: 'Sample Person', comMnumber: '0500000001', comEmail: 'person@example.org', comCountry: flow === 'new' ? '100' : '' });

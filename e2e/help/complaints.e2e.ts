@@ -199,6 +199,28 @@ test.describe('complaint pages', () => {
     });
   }
 
+  test('an old upload answered "false" is reported; a retry uploads again without filing the case twice', async ({ page, backend }) => {
+    const errors = await startApp(page, 'en', 'individual');
+    const { global } = texts('en');
+    await backend.override({ procedure: 'ComplaintSuggest/GetUserCases', body: NO_CASES });
+    await runFlow(page, 'old');
+    const form = page.locator('qov-complains-and-suggestions-page');
+    await fillOld(page, form);
+    await attach(page, form, 'en', 'picture');
+    await backend.override({ procedure: 'ComplaintSuggest/UplaodAttachment', body: { isSuccessful: true, results: 'false' }, times: 1 });
+    await form.locator('ion-button.send').click();
+    await expect(alert(page)).toContainText(global.serviceError);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(form.locator('#com-text')).toHaveValue('A sample complaint.');
+    await alert(page).locator('button').click();
+
+    await form.locator('ion-button.send').click();
+    await expect(page.locator('qov-confirmation-page .confirm-text')).toContainText('CMP-7001');
+    expect(await requestsTo(backend, INSERT)).toHaveLength(1);
+    expect(await requestsTo(backend, UPLOAD)).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+
   test('the new form: two uploads under the request number; the second failing, a retry sends only it', async ({ page, backend }) => {
     const errors = await startApp(page, 'en', 'individual', { ignoredErrors: ['net::ERR_CONNECTION_RESET', 'Failed to load resource'] });
     const { global } = texts('en');

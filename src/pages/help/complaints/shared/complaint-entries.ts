@@ -135,7 +135,10 @@ export function uploadName(prefix: string, entry: Pick<AttachmentEntry, 'fileExt
   return `${prefix}_${digits}${isPdf(entry) ? '.pdf' : '.jpg'}`;
 }
 
-/** A text with its `{{number}}` replaced. */
+/**
+ * A text with its `{{number}}` replaced by the number set apart from the text's direction
+ * (first-strong isolate), so that "CMP-7001" keeps its order inside an Arabic sentence.
+ */
 export function withNumber(template: string, number: string): string {
-  return template.replace('{{number}}', number);
+  return template.replace('{{number}}', `\u2068${number}\u2069`);
 }

@@ -288,7 +288,7 @@ describe('complaint forms', () => {
       form.choose('comAuthority', '11');
       await submit();
       expect(openModal).toHaveBeenCalledWith('ConfirmationPage', {
-        message: { confirmText: `Thank you, your case has been filed. Its number is ${flow === 'old' ? 'CMP-7001' : 'CRM-1001'}.` },
+        message: { confirmText: `Thank you, your case has been filed. Its number is \u2068${flow === 'old' ? 'CMP-7001' : 'CRM-1001'}\u2069.` },
         nextPage: 'openDashboard',
       });
       expect(backend.requests.filter((request) => /UplaodAttachment|smartCRMUploadAttachment/.test(request.path))).toHaveLength(0);
@@ -390,7 +390,7 @@ describe('complaint forms', () => {
       expect(names()).toHaveLength(3);
       expect(names()[2]).toMatch(/^R7_\d+\.jpg$/);
       expect((backend.to(`${ROOT}crm/smartCRMUploadAttachment`)[2].json as { crmRequestNumber: string }).crmRequestNumber).toBe('R7');
-      expect(openModal).toHaveBeenCalledWith('ConfirmationPage', { message: { confirmText: 'Thank you, your case has been filed. Its number is R7.' }, nextPage: 'openDashboard' });
+      expect(openModal).toHaveBeenCalledWith('ConfirmationPage', { message: { confirmText: 'Thank you, your case has been filed. Its number is \u2068R7\u2069.' }, nextPage: 'openDashboard' });
     });
 
     it('a new submission refused with errors goes to the restriction page with the form as entered', async () => {

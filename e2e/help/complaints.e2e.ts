@@ -161,7 +161,7 @@ test.describe('complaint pages', () => {
       await form.locator('ion-button.send').click();
 
       const confirmation = page.locator('qov-confirmation-page');
-      await expect(confirmation.locator('.confirm-text')).toContainText('CMP-7001');
+      await expect(confirmation.locator('.confirm-text')).toContainText(/CMP-.?7001/);
       const inserted = await requestsTo(backend, INSERT);
       expect(inserted).toHaveLength(1);
       expect(procedureParams(inserted[0])[0]).toMatchObject({ Description: 'A sample complaint.', EmirateId: '1', AuthorityId: '11' });
@@ -215,7 +215,7 @@ test.describe('complaint pages', () => {
     await alert(page).locator('button').click();
 
     await form.locator('ion-button.send').click();
-    await expect(page.locator('qov-confirmation-page .confirm-text')).toContainText('CMP-7001');
+    await expect(page.locator('qov-confirmation-page .confirm-text')).toContainText(/CMP-.?7001/);
     expect(await requestsTo(backend, INSERT)).toHaveLength(1);
     expect(await requestsTo(backend, UPLOAD)).toHaveLength(2);
     expect(errors).toEqual([]);
@@ -251,7 +251,7 @@ test.describe('complaint pages', () => {
     await alert(page).locator('button').click();
 
     await form.locator('ion-button.send').click();
-    await expect(page.locator('qov-confirmation-page .confirm-text')).toContainText('CRM-1001');
+    await expect(page.locator('qov-confirmation-page .confirm-text')).toContainText(/CRM-.?1001/);
     expect(await requestsTo(backend, SUBMIT('en'))).toHaveLength(1);
     const uploads = (await requestsTo(backend, CRM_UPLOAD)).map((request) => JSON.parse(request['body']));
     expect(uploads.map((upload) => upload.fileName)).toEqual([expect.stringMatching(/^CRM-1001_\d+\.pdf$/), expect.stringMatching(/^CRM-1001_\d+\.jpg$/)]);

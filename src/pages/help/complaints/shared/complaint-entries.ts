@@ -137,8 +137,9 @@ export function uploadName(prefix: string, entry: Pick<AttachmentEntry, 'fileExt
 
 /**
  * A text with its `{{number}}` replaced by the number set apart from the text's direction
- * (first-strong isolate), so that "CMP-7001" keeps its order inside an Arabic sentence.
+ * (first-strong isolate), so that "CMP-7001" keeps its order inside an Arabic sentence,
+ * and held on one line (a word joiner after each hyphen).
  */
 export function withNumber(template: string, number: string): string {
-  return template.replace('{{number}}', `\u2068${number}\u2069`);
+  return template.replace('{{number}}', `\u2068${number.replace(/-/g, '-\u2060')}\u2069`);
 }

@@ -288,7 +288,7 @@ describe('complaint forms', () => {
       form.choose('comAuthority', '11');
       await submit();
       expect(openModal).toHaveBeenCalledWith('ConfirmationPage', {
-        message: { confirmText: `Thank you, your case has been filed. Its number is \u2068${flow === 'old' ? 'CMP-7001' : 'CRM-1001'}\u2069.` },
+        message: { confirmText: `Thank you, your case has been filed. Its number is \u2068${flow === 'old' ? 'CMP-\u20607001' : 'CRM-\u20601001'}\u2069.` },
         nextPage: 'openDashboard',
       });
       expect(backend.requests.filter((request) => /UplaodAttachment|smartCRMUploadAttachment/.test(request.path))).toHaveLength(0);

@@ -108,7 +108,7 @@ export abstract class ComplaintForm implements OnInit {
     this.comAttach().map((entry) => ({ preview: entry.preview, kind: entry.extension, caption: `${entry.extension} ${entry.size} ${entry.unit}` })),
   );
 
-  /** The mobile number is read-only for a logged-in user whose profile gave one. */
+  /** The mobile number is read-only for a logged-in user whose profile gave a usable one. */
   readonly mobileReadOnly = signal(false);
 
   ngOnInit(): void {
@@ -141,7 +141,8 @@ export abstract class ComplaintForm implements OnInit {
         comMnumber: mobile,
         comEmail: profile.email ?? '',
       });
-      this.mobileReadOnly.set(mobile !== '');
+      // Read-only only while the profile's number passes the field's rules: else the user could not mend it.
+      this.mobileReadOnly.set(mobile !== '' && this.com.controls.comMnumber.valid);
       this.prefillCountry();
     }
     const lookups = this.complaints.lookup;
@@ -239,7 +240,9 @@ export abstract class ComplaintForm implements OnInit {
     const tr = this.tr();
     if (field === 'comMnumber') {
       const errors = this.com.controls.comMnumber.errors ?? {};
-      return text(tr, errors['minlength'] || errors['maxlength'] ? 'mobileNumber_error_maxLength' : 'mobileNumber_error');
+      // Digits first: a number with other signs gets the digits message whatever its length.
+      const length = !errors['required'] && !errors['pattern'] && (errors['minlength'] || errors['maxlength']);
+      return text(tr, length ? 'mobileNumber_error_maxLength' : 'mobileNumber_error');
     }
     return text(tr, field === 'comAuthority' ? this.authorityErrorKey : ERROR_KEYS[field]);
   }

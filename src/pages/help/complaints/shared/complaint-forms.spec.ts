@@ -42,6 +42,7 @@ interface Setup {
   loggedIn?: boolean;
   routes?: Record<string, FakeAnswer | ((request: { json?: unknown; params: unknown[] | null }) => FakeAnswer)>;
   picks?: Array<AttachmentResult | Error>;
+  profile?: Partial<typeof PROFILE>;
 }
 
 describe('complaint forms', () => {
@@ -79,7 +80,7 @@ describe('complaint forms', () => {
       lookups.ApplicantStatus = [{ code: '2', nameInEnglish: 'Applicant', nameInArabic: 'مقدم الطلب' }];
       if (setup.loggedIn !== false) {
         inject(Session).logIn({ kind: 'individual', loginType: 1 });
-        Object.assign(inject(UserProfile), PROFILE);
+        Object.assign(inject(UserProfile), PROFILE, setup.profile ?? {});
       }
       vi.spyOn(inject(NavigationService), 'removePrevious').mockResolvedValue(true);
       const showError = vi.fn();
@@ -202,6 +203,13 @@ describe('complaint forms', () => {
       expect(form.authorities().map((choice) => choice.text)).toEqual(shown);
       expect(element().querySelector('.authority') !== null).toBe(shown.length > 0);
       expect(form.com.controls.comAuthority.enabled).toBe(shown.length > 0);
+    });
+
+    it('a profile number the field refuses stays editable, with its message', async () => {
+      await render(flow, { profile: { mobile_numer: '+971-50' } });
+      expect(element().querySelector('#com-mobile')?.hasAttribute('readonly')).toBe(false);
+      await submit();
+      expect(form.errorOf('comMnumber')).toBe('Please enter your mobile number in digits.');
     });
 
     it('prefills the logged-in user and keeps the mobile number read-only', async () => {

@@ -90,25 +90,37 @@ function oldUserCases(request: RequestInfo): unknown {
   return soap('GetUserCases', cases === undefined ? {} : { ExternalCase: cases });
 }
 
+/** The authorities of an emirate as the fixture holds them: a list, one record, or none. */
+const authoritiesOf = (emirate: unknown): unknown => record(loadFixture('ComplaintSuggest/GetAuthorities.json'))[String(emirate ?? '')];
+
 function oldAuthorities(request: RequestInfo): unknown {
-  const lists = record(loadFixture('ComplaintSuggest/GetAuthorities.json'));
-  return soap('GetAuthorities', { ExternalLookup: lists[String(request.params?.[0] ?? '')] ?? [] });
+  return soap('GetAuthorities', { ExternalLookup: authoritiesOf(request.params?.[0]) ?? [] });
 }
 
-/** An old-flow case: a title and a description are needed; the answer is the new case's id. */
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+const isBase64 = (value: unknown) => typeof value === 'string' && value.length > 0 && BASE64.test(value);
+
+/**
+ * An old-flow case: a case type, a description and the complainant's name are needed;
+ * the answer is the new case's id and number.
+ */
 function insertCase(request: RequestInfo): unknown {
   const body = record(request.params?.[0]);
-  if (!filled(body['Title']) || !filled(body['Description'])) {
+  if (!filled(body['Description']) || body['CaseTypeId'] === undefined || !filled(record(body['SubmitterInfo'])['Name'])) {
     return new Reply(400, errorAnswer('The case is incomplete', 'البلاغ غير مكتمل'));
   }
-  return soap('InsertCase', 7001);
+  return soap('InsertCase', { Id: 7001, CaseNumber: 'CMP-7001' });
 }
 
+/** A case's attachments: "true" when each has a name and Base64 data, "false" when any has not. */
 function uploadAttachment(request: RequestInfo): unknown {
   const upload = record(request.params?.[0]);
-  return Array.isArray(upload['attachments']) && upload['caseId'] !== undefined
-    ? { isSuccessful: true, results: 'true' }
-    : new Reply(400, errorAnswer('No attachment was given', 'لم يتم إرفاق ملف'));
+  const attachments = upload['attachments'];
+  if (!Array.isArray(attachments) || upload['caseId'] === undefined) {
+    return new Reply(400, errorAnswer('No attachment was given', 'لم يتم إرفاق ملف'));
+  }
+  const readable = attachments.every((entry) => filled(record(entry)['fileName']) && isBase64(record(entry)['fileBase64']));
+  return { isSuccessful: true, results: readable ? 'true' : 'false' };
 }
 
 function crmCases(request: RequestInfo): unknown {
@@ -116,9 +128,10 @@ function crmCases(request: RequestInfo): unknown {
   return { isSuccessful: true, data: cases ?? {} };
 }
 
+/** The new flow's authorities of an emirate, always a list (one record as a list of one). */
 function crmAuthorities(request: RequestInfo): unknown {
-  const lists = record(loadFixture('ComplaintSuggest/GetAuthorities.json'));
-  return { isSuccessful: true, data: lists[request.pathParams['emirate'] ?? ''] ?? [] };
+  const authorities = authoritiesOf(request.pathParams['emirate']);
+  return { isSuccessful: true, data: authorities === undefined ? [] : Array.isArray(authorities) ? authorities : [authorities] };
 }
 
 /** The e-mail code of an unverified user: 1234 for the unverified demo user, 0 for any other address. */
@@ -129,10 +142,19 @@ function emailCode(request: RequestInfo): unknown {
 
 function crmSubmit(request: RequestInfo): unknown {
   const body = bodyOf(request);
-  if (!filled(body['description'])) {
+  if (!filled(body['description']) || !filled(body['name'])) {
     return new Reply(400, errorAnswer('The case is incomplete', 'البلاغ غير مكتمل'));
   }
   return { isSuccessful: true, data: { requestNumber: 'CRM-1001' } };
+}
+
+/** One attachment of a new-flow case: refused when it has no number, no name or no Base64 data. */
+function crmUpload(request: RequestInfo): unknown {
+  const body = bodyOf(request);
+  if (!filled(body['crmRequestNumber']) || !filled(body['fileName']) || !isBase64(body['documentBody'])) {
+    return new Reply(400, errorAnswer('The attachment could not be read', 'تعذرت قراءة المرفق'));
+  }
+  return { isSuccessful: true, data: true };
 }
 
 /**
@@ -170,7 +192,7 @@ export const routes: Route[] = [
   { method: 'GET', path: '/adapters/ComplaintSuggest/crm/getAuthorities/:emirate', fixture: crmAuthorities },
   { method: 'POST', path: '/adapters/ComplaintSuggest/crm/emailOtpUnverifiedUser', fixture: emailCode, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/ComplaintSuggest/crm/smartCRMSubmit/:lang', fixture: crmSubmit },
-  { method: 'POST', path: '/adapters/ComplaintSuggest/crm/smartCRMUploadAttachment', fixture: () => ({ isSuccessful: true, data: true }) },
+  { method: 'POST', path: '/adapters/ComplaintSuggest/crm/smartCRMUploadAttachment', fixture: crmUpload },
   { procedure: 'RatingAdaptor/addRatingNew', fixture: rating },
   { method: 'POST', path: '/adapters/Utilities/service-rating/:id', fixture: () => ({ isSuccessful: true }) },
   { method: 'GET', path: '/adapters/Utilities/search/lookups/:lang', fixture: 'Utilities/search/lookups.json' },

@@ -61,10 +61,6 @@ test.describe('help pages', () => {
     { name: 'contact-us', params: { closeButton: true }, selector: 'qov-contact-us-page', modal: true },
     { name: 'faq', params: {}, selector: 'qov-faq-page', modal: false },
     { name: 'faq', params: { closeButton: true }, selector: 'qov-faq-page', modal: true },
-    { name: 'complains-listing', params: {}, selector: 'qov-not-available-page', modal: false },
-    { name: 'complains-listing-new', params: {}, selector: 'qov-not-available-page', modal: false },
-    { name: 'complains-and-suggestions', params: {}, selector: 'qov-not-available-page', modal: false },
-    { name: 'complains-and-suggestions-new', params: {}, selector: 'qov-not-available-page', modal: false },
     { name: 'ConfirmationPage', params: { rating: true, serviceCode: '258', applicationId: 'A-1' }, selector: 'qov-confirmation-page', modal: true },
     { name: 'ConfirmationWithHappinessPage', params: { rating: true, serviceCode: '311', applicationId: 'A-2' }, selector: 'qov-confirmation-with-happiness-page', modal: true },
   ]) {
@@ -151,7 +147,7 @@ test.describe('help pages', () => {
     });
     expect(first).toEqual({ page: 'complains-listing', cases: 1, emirates: 3 });
     await open(page, first.page);
-    await expect(page.locator('qov-not-available-page')).toBeVisible();
+    await expect(page.locator('qov-complains-listing-page .case')).toHaveCount(1);
   });
 
   test('the new flow orders the cases newest first and opens the new case list', async ({ page }) => {

@@ -47,9 +47,17 @@ describe('ComplaintSuggestServices', () => {
       { loggedIn: true, procedure: 'loggedInsertCase' },
       { loggedIn: false, procedure: 'InsertCase' },
     ])('InsertCase($loggedIn) posts to $procedure with the case in a one-element array', async ({ loggedIn, procedure }) => {
-      backend.on(`POST ${BASE}${procedure}`, soap('InsertCase', 7001));
-      await expect(facade.InsertCase(loggedIn, { Title: 't' })).resolves.toBe(7001);
+      backend.on(`POST ${BASE}${procedure}`, soap('InsertCase', { Id: 7001, CaseNumber: 'CMP-7001' }));
+      await expect(facade.InsertCase(loggedIn, { Title: 't' })).resolves.toEqual({ Id: 7001, CaseNumber: 'CMP-7001' });
       expect(backend.to(`${BASE}${procedure}`).map((request) => request.params)).toEqual([[{ Title: 't' }]]);
+    });
+
+    it.each([
+      { name: 'a bare number', result: 7001 },
+      { name: 'an identifier of another type', result: { Id: true } },
+    ])('an insert answering $name fails with the whole response', async ({ result }) => {
+      backend.on(`POST ${BASE}InsertCase`, soap('InsertCase', result));
+      await expect(facade.InsertCase(false, { Title: 't' })).rejects.toMatchObject({ responseJSON: expect.any(Object) });
     });
 
     it.each<{ name: string; answer: FakeAnswer }>([

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { type AdapterAnswer, answerFamily, answerFields, dataAnswer } from '../../models/answers/answer';
-import { type Check, either, fields, isAnything, isRecord, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { type Check, fields, isAnything, isRecord, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 
@@ -11,18 +11,43 @@ const CRM = `${BASE}crm/`;
 /** A lookup entry (emirate, nationality, case type, applicant type, authority, status), passed on as it comes. */
 export type LookupItem = Record<string, unknown>;
 
+/** An attachment of a case as the case lists hand it on: its data and kind, at times a name. */
+export interface CaseAttachment {
+  fileBase64?: string | null;
+  fileExt?: string | null;
+  fileName?: string | null;
+  url?: string | null;
+  [field: string]: unknown;
+}
+
 /** An old-flow case (`ExternalCase`); the fields the app reads. */
 export interface OldCase {
   Id?: number | string | null;
+  CaseNumber?: number | string | null;
+  CaseTypeEn?: string | null;
+  CaseTypeAr?: string | null;
+  StatusEn?: string | null;
+  StatusAr?: string | null;
+  dateCreated?: string | null;
   EmirateId?: number | string | null;
   AuthorityId?: number | string | null;
   ClosedOn?: string | null;
+  SolutionEn?: string | null;
+  SolutionAr?: string | null;
+  DeclineReasonEn?: string | null;
+  DeclineReasonAr?: string | null;
+  Attachments?: CaseAttachment[] | CaseAttachment | null;
   SubmitterInfo?: { UserTypeId?: number | string | null; NatonalityId?: number | string | null } | null;
   [field: string]: unknown;
 }
 
-/** A new-flow case; the app reads its `dateCreated`. */
+/** A new-flow case; the app reads its number, type, status and `dateCreated`. */
 export interface NewCase {
+  requestNumber?: string | number | null;
+  typeInEnglish?: string | null;
+  typeInArabic?: string | null;
+  statusInEnglish?: string | null;
+  statusInArabic?: string | null;
   dateCreated?: string | null;
   [field: string]: unknown;
 }
@@ -84,8 +109,19 @@ export type CrmUploadAnswer = AdapterAnswer<unknown>;
 /** An old-flow lookup (`ExternalLookup`) as it came: a list, or one record where the list has one entry. */
 export type OldLookup = LookupItem | LookupItem[];
 
-/** What an old-flow insert answers: the new case's identifier (or a record the back end gives). */
-export type InsertCaseResult = string | number | Record<string, unknown>;
+/** What an old-flow insert answers: the new case's identifier (above 0 when it was created) and its number. */
+export interface InsertCaseResult {
+  Id?: number | string | null;
+  CaseNumber?: number | string | null;
+  [field: string]: unknown;
+}
+
+/** One attachment upload of a new-flow case. */
+export interface CrmUpload {
+  crmRequestNumber: string;
+  fileName: string;
+  documentBody: string;
+}
 
 /** One old-flow case as `GetCase` answers it. */
 export type CaseResult = Record<string, unknown>;
@@ -139,7 +175,7 @@ function passThrough<T>(response: AdapterResponse<unknown>, check: Check<T>, ...
 }
 
 const isLookup: Check<OldLookup> = oneOrList(isRecord);
-const isInsertResult: Check<InsertCaseResult> = either(isTextOrNumber, isRecord);
+const isInsertResult = fields<InsertCaseResult>({ Id: optional(isTextOrNumber), CaseNumber: optional(isTextOrNumber) });
 const isUserCases = fields<UserCasesResponse>({
   GetUserCasesResult: optional(fields<{ ExternalCase?: OldCase | OldCase[] | null }>({ ExternalCase: optional(oneOrList(isRecord)) })),
 });
@@ -323,7 +359,7 @@ export class ComplaintSuggestServices extends AdapterFacade {
   }
 
   /** Uploads an attachment of a new-form case. */
-  smartCRMUploadAttachment(upload: Record<string, unknown>): Promise<CrmUploadAnswer> {
+  smartCRMUploadAttachment(upload: CrmUpload): Promise<CrmUploadAnswer> {
     return this.deliver(
       () => MfpOperatoinsService.rest('POST', `${CRM}smartCRMUploadAttachment`, upload, { timeout: RequestTimeouts.ATTACHMENTS }),
       undefined,

@@ -11,6 +11,7 @@ import { text } from '../../../models/text';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { ListOperations, RecordTest, Refresher, offers } from '../shared/list-operations';
 import { RecordListComponent, RecordOption } from '../shared/record-list.component';
+import { RequestFieldsComponent, type RequestField } from '../shared/request-fields.component';
 import { reusableTexts } from '../shared/reusable-texts';
 import { ListOperationEvent } from '../shared/step-events';
 
@@ -49,7 +50,7 @@ declare module '../../../providers/navigation/nav-params' {
  */
 @Component({
   selector: 'qov-company-requests-list-page',
-  imports: [...PAGE_ELEMENTS, IonFab, IonFabButton, IonRefresher, IonRefresherContent, UserCompaniesComponent, RecordListComponent],
+  imports: [...PAGE_ELEMENTS, IonFab, IonFabButton, IonRefresher, IonRefresherContent, UserCompaniesComponent, RecordListComponent, RequestFieldsComponent],
   templateUrl: './company-requests-list.page.html',
   styleUrl: './company-requests-list.page.scss',
 })
@@ -80,6 +81,10 @@ export default class CompanyRequestsListPage {
         run: (record) => this.editDetails(record.requestNumber),
       },
     ];
+  }
+
+  fieldsOf(record: CompanyRequest): RequestField[] {
+    return [{ label: text(this.tr(), 'requestNumber'), value: record.requestNumber, valueClass: 'request-number', always: true }];
   }
 
   editDetails(requestNumber: unknown): void {

@@ -6,6 +6,7 @@ import { text } from '../../../models/text';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { ListOperations, RecordTest, offers } from '../shared/list-operations';
 import { RecordListComponent, RecordOption } from '../shared/record-list.component';
+import { RequestFieldsComponent, type RequestField } from '../shared/request-fields.component';
 import { reusableTexts } from '../shared/reusable-texts';
 import { ListOperationEvent } from '../shared/step-events';
 
@@ -34,7 +35,7 @@ declare module '../../../providers/navigation/nav-params' {
 /** Requests by mobile number, one sliding row each: cancel and edit both hand the whole record to the owner. */
 @Component({
   selector: 'qov-mobile-requests-list-page',
-  imports: [...PAGE_ELEMENTS, RecordListComponent],
+  imports: [...PAGE_ELEMENTS, RecordListComponent, RequestFieldsComponent],
   templateUrl: './mobile-requests-list.page.html',
   styleUrl: './mobile-requests-list.page.scss',
 })
@@ -62,9 +63,13 @@ export default class MobileRequestsListPage {
     ];
   }
 
-  /** The row's mobile-number block shows while the record has a number. */
-  hasMobile(record: MobileRequest): boolean {
-    return record.MobileNumber !== undefined && record.MobileNumber !== null && record.MobileNumber !== '';
+  /** A row: the mobile number while the record has one, the request number while it has one. */
+  fieldsOf(record: MobileRequest): RequestField[] {
+    const tr = this.tr();
+    return [
+      { label: text(tr['common'], 'mobile'), value: record.MobileNumber, kind: 'digits', rowClass: 'mobile' },
+      { label: text(tr, 'requestNumber'), value: record['requestId'] || null },
+    ];
   }
 
   cancelRequest(record: MobileRequest): void {

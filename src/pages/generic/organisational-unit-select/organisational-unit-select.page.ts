@@ -7,6 +7,7 @@ import { NavigationService } from '../../../providers/navigation/navigation.serv
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { bilingualText } from '../shared/bilingual-text';
+import { type CodedLookup, codedOptions } from '../shared/form-lookups';
 import { PickerFrameComponent } from '../shared/picker-frame.component';
 import { PickerRow, matchingRows, recordsOf } from '../shared/picker-list';
 import { reusableTexts } from '../shared/reusable-texts';
@@ -15,14 +16,6 @@ import { reusableTexts } from '../shared/reusable-texts';
 export interface OrganisationalUnit {
   ouEnglishDescription?: string | null;
   ouArabicDescription?: string | null;
-  [field: string]: unknown;
-}
-
-/** A coded lookup item of the select beside the units. */
-export interface CodedLookup {
-  code?: string | number | null;
-  arabicDescription?: string | null;
-  englishDescription?: string | null;
   [field: string]: unknown;
 }
 
@@ -46,11 +39,6 @@ export function unitName(unit: OrganisationalUnit, language: string): string {
   return bilingualText(unit, 'ouArabicDescription', 'ouEnglishDescription', 'unit', language);
 }
 
-/** A lookup item's text in the interface's language alone: an item without it shows an empty option. */
-export function lookupText(item: CodedLookup, language: string): string {
-  return bilingualText(item, 'arabicDescription', 'englishDescription', 'never', language);
-}
-
 /**
  * The organisational units to choose from, with a search over their shown names and a
  * select of the owner's coded lookup above them. The unit chosen before carries a tick;
@@ -69,7 +57,8 @@ export default class OrganisationalUnitSelectPage {
   readonly global = translationSection('global');
   readonly language = inject(SharedProvider).getLanguage();
 
-  readonly lookups = recordsOf<CodedLookup>(this.params.lookups);
+  /** The owner's lookups, each in the interface's language alone (an item without it shows an empty option). */
+  readonly lookupChoices = codedOptions(recordsOf<CodedLookup>(this.params.lookups), this.language, 'never');
   readonly selectedLookup = signal<SelectValue | null>('');
   private readonly rows: PickerRow<OrganisationalUnit>[] = recordsOf<OrganisationalUnit>(this.params.units).map((record) => ({
     label: unitName(record, this.language),
@@ -79,14 +68,6 @@ export default class OrganisationalUnitSelectPage {
 
   constructor() {
     inject(SharedProvider).hideLoader();
-  }
-
-  lookupText(item: CodedLookup): string {
-    return lookupText(item, this.language);
-  }
-
-  lookupValue(item: CodedLookup): SelectValue {
-    return typeof item.code === 'number' || typeof item.code === 'string' ? item.code : '';
   }
 
   search(query: string): void {

@@ -4,13 +4,13 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
-import { DateFormatComponent } from '../../../pipes/date-format/date-format.component';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { text } from '../../../models/text';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { ListOperations, RecordTest, Refresher, offers } from '../shared/list-operations';
 import { RecordListComponent, RecordOption } from '../shared/record-list.component';
+import { RequestFieldsComponent, type RequestField } from '../shared/request-fields.component';
 import { reusableTexts } from '../shared/reusable-texts';
 import { ListOperationEvent } from '../shared/step-events';
 
@@ -42,7 +42,7 @@ declare module '../../../providers/navigation/nav-params' {
 /** A service's requests, one sliding row each with its date: edit hands the record to the owner, cancel its request id. */
 @Component({
   selector: 'qov-request-items-list-page',
-  imports: [...PAGE_ELEMENTS, IonFab, IonFabButton, IonRefresher, IonRefresherContent, DateFormatComponent, RecordListComponent],
+  imports: [...PAGE_ELEMENTS, IonFab, IonFabButton, IonRefresher, IonRefresherContent, RecordListComponent, RequestFieldsComponent],
   templateUrl: './request-items-list.page.html',
   styleUrl: './request-items-list.page.scss',
 })
@@ -68,6 +68,14 @@ export default class RequestItemsListPage {
     return [
       { name: 'edit', label: text(global, 'BUTTON_Edit'), shows: (record) => offers(this.params.showEdit, record), run: (record) => this.editItem(record) },
       { name: 'cancel', label: text(global, 'BUTTON_CANCEL'), shows: (record) => offers(this.params.showCancel, record), run: (record) => this.deleteItem(record.requestId) },
+    ];
+  }
+
+  fieldsOf(record: RequestItem): RequestField[] {
+    const tr = this.tr();
+    return [
+      { label: text(tr, 'requestNumber'), value: record.requestId, valueClass: 'request-id', always: true },
+      { label: text(tr, 'requestDate'), value: record.requestDate || null, kind: 'date' },
     ];
   }
 

@@ -1,5 +1,5 @@
 import type { SelectValue } from '../../../components/select-field/select-field.component';
-import { bilingualText } from './bilingual-text';
+import { type FallbackRule, bilingualText } from './bilingual-text';
 import type { EntryOption } from './form-entries.component';
 
 /** A lookup item labelled `descriptionArabic` and, by list, `descriptionEnglish` or `description`. */
@@ -63,9 +63,12 @@ export function lookupOptions(items: readonly DescribedLookup[], englishField: '
   return items.map((item) => ({ value: lookupValue(item.code), text: bilingualText(item, 'descriptionArabic', englishField, 'never', language) }));
 }
 
-/** Coded options: the current language's description, the other one's only where it is null or missing. */
-export function codedOptions(items: readonly CodedLookup[], language: string): EntryOption[] {
-  return items.map((item) => ({ value: lookupValue(item.code), text: bilingualText(item, 'arabicDescription', 'englishDescription', 'null', language) }));
+/**
+ * Coded options: the current language's description, by default the other one's only where
+ * it is null or missing (`rule` "never" keeps the current language's alone).
+ */
+export function codedOptions(items: readonly CodedLookup[], language: string, rule: FallbackRule = 'null'): EntryOption[] {
+  return items.map((item) => ({ value: lookupValue(item.code), text: bilingualText(item, 'arabicDescription', 'englishDescription', rule, language) }));
 }
 
 /** Numbered options: the Arabic name in Arabic, the English one otherwise. */

@@ -3,7 +3,8 @@ import { NavigationService } from '../../../providers/navigation/navigation.serv
 import { renderPage } from '../../../testing/page-harness';
 import BilingualNameListPage, { entryName } from '../bilingual-name-list/bilingual-name-list.page';
 import CategoriesSearchPage from '../categories-search/categories-search.page';
-import OrganisationalUnitSelectPage, { lookupText, unitName } from '../organisational-unit-select/organisational-unit-select.page';
+import OrganisationalUnitSelectPage, { unitName } from '../organisational-unit-select/organisational-unit-select.page';
+import { codedOptions } from './form-lookups';
 import PlaceSearchResultsPage from '../place-search-results/place-search-results.page';
 import { matchingRows } from './picker-list';
 
@@ -29,7 +30,7 @@ describe('picker pages', () => {
     { item: { code: 1, arabicDescription: 'عربي فقط' }, language: 'en', shown: '' },
     { item: { code: 1, arabicDescription: 'عربي', englishDescription: 'English' }, language: 'ar', shown: 'عربي' },
   ])('a lookup $item shows "$shown" in $language', ({ item, language, shown }) => {
-    expect(lookupText(item, language)).toBe(shown);
+    expect(codedOptions([item], language, 'never')).toEqual([{ value: 1, text: shown }]);
   });
 
   it.each([

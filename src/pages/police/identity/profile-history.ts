@@ -87,7 +87,7 @@ export abstract class ProfileHistory implements OnInit {
     this.openRow = row;
   }
 
-  async showOptions(row: Closable & { open(side: string): Promise<unknown> }): Promise<void> {
+  async showOptions(row: Closable & { open(side: 'start' | 'end'): Promise<unknown> }): Promise<void> {
     this.rowOpened(row);
     await row.open(this.listswipe);
   }

@@ -156,4 +156,5 @@ export const POLICE_PAGES = [
   page('PoliceEyeIdentityScanPage', 'police-eye-identity-scan', () => import('../../../pages/police/police-eye/police-eye-identity-scan/police-eye-identity-scan.page')),
   page('PassportScanChoicePage', 'passport-scan-choice', () => import('../../../pages/police/police-eye/passport-scan-choice/passport-scan-choice.page')),
   page('PoliceEyePassportManualEntryPage', 'police-eye-passport-manual-entry', () => import('../../../pages/police/police-eye/police-eye-passport-manual-entry/police-eye-passport-manual-entry.page')),
+  page('IncidentAttachmentsPage', 'incident-attachments', () => import('../../../pages/police/police-eye/incident-attachments/incident-attachments.page')),
 ] as const;

@@ -239,7 +239,7 @@ test.describe('incident reports', () => {
   test('an unverified user is not shown the list: the earlier person searches come first', async ({ page }) => {
     await startApp(page, 'en', 'unverified');
     await page.evaluate(() => window.__qovTest!.shared.navigateToService(56, 3));
-    await expect(page.locator('qov-not-available-page')).toBeVisible();
+    await expect(page.locator('page-police-eye-profile-history ion-item-sliding')).toHaveCount(2);
     await expect(page.locator('page-police-eye-listing')).toHaveCount(0);
   });
 

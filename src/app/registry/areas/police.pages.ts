@@ -157,4 +157,5 @@ export const POLICE_PAGES = [
   page('PassportScanChoicePage', 'passport-scan-choice', () => import('../../../pages/police/police-eye/passport-scan-choice/passport-scan-choice.page')),
   page('PoliceEyePassportManualEntryPage', 'police-eye-passport-manual-entry', () => import('../../../pages/police/police-eye/police-eye-passport-manual-entry/police-eye-passport-manual-entry.page')),
   page('IncidentAttachmentsPage', 'incident-attachments', () => import('../../../pages/police/police-eye/incident-attachments/incident-attachments.page')),
+  page('FixedTypeProfileSearchPage', 'fixed-type-profile-search', () => import('../../../pages/police/police-eye/fixed-type-profile-search/fixed-type-profile-search.page')),
 ] as const;

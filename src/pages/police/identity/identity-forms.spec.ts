@@ -6,6 +6,7 @@ import { SharedProvider } from '../../../providers/shared/shared';
 import { PoliceEyeServices } from '../../../services/police-services/police-eye-services';
 import { renderPage } from '../../../testing/page-harness';
 import ECrimePassportManualEntryPage from '../e-crime/e-crime-passport-manual-entry/e-crime-passport-manual-entry.page';
+import FixedTypeProfileSearchPage from '../police-eye/fixed-type-profile-search/fixed-type-profile-search.page';
 import PoliceEyeProfileSearchPage from '../police-eye/police-eye-profile-search/police-eye-profile-search.page';
 import { PASSPORT_MANUAL_ENTRY_DONE } from './identity-events';
 
@@ -220,5 +221,52 @@ describe('the passport typed in by hand', () => {
     Object.assign(page.searchField, { passportNumber: 'P1', passportDateofBirth: '1990-05-01', passportIsseDate: '2020-01-02', passportExpiryDate: '2030-01-01', selectedCountry: '101' });
     await page.submitSearch(page.formValid);
     expect([empty.mock.calls.length, heard.mock.calls.length]).toEqual([1, 0]);
+  });
+});
+
+describe('the shorter person search', () => {
+  async function render(search: () => Promise<unknown>) {
+    const reports = { searchProfile: vi.fn((_body: unknown) => search()), getCaptchas: vi.fn(() => ok({ isSuccessful: true, data: NEW_CAPTCHA })), getLookups: vi.fn(() => ok({ isSuccessful: true, data: LOOKUPS })) };
+    const fixture = await renderPage(FixedTypeProfileSearchPage, {
+      name: 'FixedTypeProfileSearchPage',
+      params: { type: 'criminal', lookups: LOOKUPS, captchaData: CAPTCHA },
+      providers: [{ provide: PoliceEyeServices, useValue: reports }],
+    });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const navigation = TestBed.inject(NavigationService);
+    vi.spyOn(navigation, 'getRootPage').mockReturnValue('dashboard');
+    return { fixture, page: fixture.componentInstance, reports, stack: vi.spyOn(navigation, 'setNavCtrlPages').mockResolvedValue(true), el: fixture.nativeElement as HTMLElement };
+  }
+
+  function fill(page: FixedTypeProfileSearchPage): void {
+    page.countrySourceCallback([LOOKUPS.countries[1]]);
+    page.countryPersonSourceCallback([LOOKUPS.countries[0]]);
+    Object.assign(page.profileData, { personIndentificationType: '2', indentityNumber: '98765', birthYear: '1980', entryDate: '2023-02-03', border: '11' });
+  }
+
+  it('sends its fixed person and passport types and the picked picture; a country without an English name keeps no name; the list opens', async () => {
+    const { page, el, fixture, reports, stack } = await render(() => ok({ isSuccessful: true, data: PERSON }));
+    fill(page);
+    el.querySelectorAll<HTMLInputElement>('.fixed-captcha input[type="radio"]')[1]!.click();
+    fixture.detectChanges();
+    await page.searchProfile(page.formValid);
+    expect([page.profileData.selectedCountryName, reports.searchProfile.mock.calls[0]![0], stack.mock.calls[0]![0][1]]).toEqual([
+      '',
+      { personType: 3, birthYear: 1980, personNationality: 310, personIdentificationNationality: 101, personIdentificationType: 2, personIdentificationNumber: '98765', passportType: 1, entryDate: '2023-02-03', bordorPortCode: 11, captchaId: 'tree' },
+      { page: 'police-eye-listing', params: { params: { type: 'criminal', selectedProfile: PERSON } } },
+    ]);
+  });
+
+  it('without a picked picture says so and sends nothing; a wrong picture brings new ones and says to pick the right one', async () => {
+    const { page, el, fixture, reports } = await render(() => ok({ isSuccessful: false, data: { captchaValid: 0, captcha: NEW_CAPTCHA } }));
+    fill(page);
+    await page.searchProfile(page.formValid);
+    fixture.detectChanges();
+    const unpicked = [el.querySelector('.image-required') !== null, reports.searchProfile.mock.calls.length];
+    page.secuirtyCheck('car');
+    await page.searchProfile(page.formValid);
+    fixture.detectChanges();
+    expect([unpicked, page.captchaIds, el.querySelector('.correct-image-required') !== null, page.captchaID]).toEqual([[true, 0], ['sun', 'key'], true, '']);
   });
 });

@@ -103,7 +103,11 @@ export abstract class ProfileSearch implements OnInit {
   secuirtyCheck_en = '';
   captchaSelectionMsg = '';
   captchaID = '';
+  /** False once the back end said the picked picture was the wrong one, until another is picked. */
+  secuirtyCheck_valid = true;
   submitted = false;
+  /** A country without a name in the user's language is kept by its Arabic name. */
+  protected readonly nameFallback: boolean = true;
   private readonly touched = new Set<Field>();
 
   ngOnInit(): void {
@@ -186,6 +190,7 @@ export abstract class ProfileSearch implements OnInit {
 
   picked(pick: CaptchaPick): void {
     this.captchaID = pick.capchaId;
+    this.secuirtyCheck_valid = true;
     this.shared.captcha_req_error = false;
   }
 
@@ -287,7 +292,8 @@ export abstract class ProfileSearch implements OnInit {
     const country = first !== null && typeof first === 'object' ? (first as LookupCountry) : null;
     if (country && country.code !== undefined && country.code !== null && String(country.code) !== '') {
       this.profileData[codeField] = String(country.code);
-      this.profileData[nameField] = bilingual(country, this.language, 'arabicDescription', 'englishDescription') || String(country.arabicDescription ?? '');
+      const name = String((this.language === 'ar' ? country.arabicDescription : country.englishDescription) ?? '');
+      this.profileData[nameField] = name || (this.nameFallback ? String(country.arabicDescription ?? '') : '');
       this.countrySourceCanceled = false;
     } else {
       this.countrySourceCanceled = true;
@@ -300,6 +306,7 @@ export abstract class ProfileSearch implements OnInit {
     const data = isRecord(answer?.data) ? (answer.data as MatchedPerson) : null;
     if (captchaRefused(data)) {
       this.shared.captcha_response_error = true;
+      this.secuirtyCheck_valid = false;
       this.dropPick();
       if (data?.captcha) {
         this.showCaptcha(data.captcha);

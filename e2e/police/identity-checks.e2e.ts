@@ -167,6 +167,39 @@ test.describe('identity checks of unverified reporters', () => {
     expect(errors).toEqual([]);
   });
 
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the pages opened by nothing yet show with their parameters: attachments by type, the shorter search, the native-face identity page`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'unverified');
+      await page.evaluate(() =>
+        window.__qovTest!.navigation.to('IncidentAttachmentsPage', {
+          applicationId: 'PE-901-1',
+          reqAttachmentsData: [
+            { description: 'Photo of the scene', extension: '3', attachmentClassCode: 31 },
+            { description: 'Statement', extension: '4', attachmentClassCode: 32 },
+          ],
+          uploadedAttachments: [{ description: 'Photo of the scene', id: 1, extension: 'jpg' }],
+        }),
+      );
+      const attachments = page.locator('page-incident-attachments');
+      await expect(attachments.locator('.required-entry')).toHaveCount(2);
+      await expect(attachments.locator('.avatar img.thumbnail')).toHaveCount(1);
+      expect(await paths(backend)).toContain('/adapters/SharedServices/attachment/attachment-preview/PE-901-1/1');
+      await looksRight(page, `incident-attachments-${language}`);
+
+      await page.evaluate(() =>
+        window.__qovTest!.navigation.to('FixedTypeProfileSearchPage', { type: 'criminal', captchaData: { List: 'car,tree,house', ANSWER_DESC_EN: 'Pick the house', ANSWER_DESC_AR: 'اختر البيت' } }),
+      );
+      const fixed = page.locator('page-fixed-type-profile-search');
+      await expect(fixed.locator('.fixed-captcha-choice')).toHaveCount(3);
+      await expect(fixed.locator('#border-port option')).toHaveCount(3);
+      await looksRight(page, `fixed-type-profile-search-${language}`);
+
+      await page.evaluate(() => window.__qovTest!.navigation.to('ECrimeIdentityScanPage', { type: 'eCrimeInformation' }));
+      await expect(page.locator('page-e-crime-identity-scan .scan-passport')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+
   const REFUSAL = { isSuccessful: false, errors: [{ errorEnglishDesc: 'Refused by the identity system', errorArabicDesc: 'رفض نظام الهوية' }] };
   const openIdentity = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.to('PoliceEyeIdentityScanPage', { type: 'criminal' }));
   const FAMILIES = [

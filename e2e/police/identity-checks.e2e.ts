@@ -86,13 +86,14 @@ test.describe('identity checks of unverified reporters', () => {
     });
   }
 
-  test('police eye: a search by hand, a wrong captcha brings new pictures, the right one opens the list over the root page', async ({ page, backend }) => {
-    const errors = await startApp(page, 'en', 'unverified');
+  for (const language of ['en', 'ar'] as const) {
+  test(`${language}: police eye: a search by hand, a wrong captcha brings new pictures, the right one opens the list over the root page`, async ({ page, backend }) => {
+    const errors = await startApp(page, language, 'unverified');
     await page.evaluate(() => window.__qovTest!.shared.navigateToService(56, 3));
     const history = page.locator('page-police-eye-profile-history');
     await expect(history.locator('ion-item-sliding')).toHaveCount(2);
     await history.locator('.add-fab').click();
-    await page.locator('ion-action-sheet').getByRole('button', { name: TEXTS.en.fill }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: TEXTS[language].fill }).click();
 
     const search = page.locator('page-police-eye-profile-search');
     await expect(search.locator('.captcha-choice').first()).toBeVisible();
@@ -107,7 +108,7 @@ test.describe('identity checks of unverified reporters', () => {
     await search.locator('#birth-year').fill('1990');
     await search.locator('#entry-date').fill('2024-01-05');
     await search.locator('#border-port').selectOption('11');
-    await looksRight(page, 'police-eye-profile-search-en');
+    await looksRight(page, `police-eye-profile-search-${language}`);
 
     const before = await search.locator('.captcha-choice').count();
     await backend.override({ method: 'POST', path: `${UNVERIFIED}/search-user`, body: { isSuccessful: false, data: { captchaValid: 0, captcha: { List: 'sun,key,car', ANSWER_DESC_EN: 'Pick the sun', ANSWER_DESC_AR: 'اختر الشمس' } } }, times: 1 });
@@ -119,7 +120,7 @@ test.describe('identity checks of unverified reporters', () => {
 
     await search.locator('.captcha-choice').first().click();
     await search.locator('.search').click();
-    await expect(page.locator('page-police-eye-listing ion-title')).toHaveText(TEXTS.en.policeEyeTitle);
+    await expect(page.locator('page-police-eye-listing ion-title')).toHaveText(TEXTS[language].policeEyeTitle);
     const searches = (await backend.requests()).filter((entry) => entry['path'] === `${UNVERIFIED}/search-user`).map((entry) => JSON.parse(entry['body']));
     expect(searches.at(-1)).toEqual({
       personType: 3,
@@ -138,6 +139,7 @@ test.describe('identity checks of unverified reporters', () => {
     await expect(page.locator('page-police-eye-profile-search')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
+  }
 
   test('police eye: the identity page, the passport typed in and accepted, then the face scan is sent', async ({ page, backend }) => {
     const errors = await startApp(page, 'en', 'unverified');

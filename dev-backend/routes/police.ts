@@ -43,6 +43,28 @@ function submittedIncident(request: RequestInfo): unknown {
   return { isSuccessful: true, data: { applicationNumber: body?.applicationNumber ?? null, captchaValid: 1 } };
 }
 
+/** A person search: the captcha id "wrong" is refused with `captchaValid` 0 and a fresh captcha; any other finds the sample person. */
+function foundPerson(request: RequestInfo): unknown {
+  const body = request.json as { captchaId?: unknown } | undefined;
+  if (body?.captchaId === 'wrong') {
+    const captcha = loadFixture<{ data: unknown }>(`${EYE_FIXTURES}/getCaptcha.json`).data;
+    return { isSuccessful: false, data: { captchaValid: 0, captcha } };
+  }
+  return loadFixture(`${EYE_FIXTURES}/verified-person.json`);
+}
+
+/** A passport check: the number "P0000000" is not accepted (`data` 0); any other is. */
+function checkedPassport(request: RequestInfo): unknown {
+  const body = request.json as { passportNo?: unknown } | undefined;
+  return loadFixture(`${EYE_FIXTURES}/${body?.passportNo === 'P0000000' ? 'passport-refused' : 'passport-verified'}.json`);
+}
+
+/** A face check: the hash "NO-PROFILE" is answered without a profile; any other gives the sample person. */
+function checkedFace(request: RequestInfo): unknown {
+  const body = request.json as { hash?: unknown } | undefined;
+  return loadFixture(`${EYE_FIXTURES}/${body?.hash === 'NO-PROFILE' ? 'face-without-profile' : 'verified-person'}.json`);
+}
+
 export const routes: Route[] = [
   // What the police, prison, item and weapon openers load.
   { method: 'GET', path: '/adapters/PrisonServices/thmc/applications/:lang', fixture: 'PrisonServices/thmc/applications.json', scope: USER },
@@ -75,5 +97,10 @@ export const routes: Route[] = [
   ...twin('PUT', 'delete-all-profiles', `${EYE_FIXTURES}/done.json`),
   { method: 'GET', path: `${POLICE_EYE}/getCaptcha`, fixture: `${EYE_FIXTURES}/getCaptcha.json`, scope: USER },
   { method: 'GET', path: `${POLICE_EYE}/unverified-user/captcha`, fixture: `${EYE_FIXTURES}/getCaptcha.json`, scope: USER },
+  // The identity checks of an unverified reporter (always on the unverified-user side).
+  { method: 'POST', path: `${POLICE_EYE}/unverified-user/search-user`, fixture: foundPerson, scope: USER },
+  { method: 'POST', path: `${POLICE_EYE}/unverified-user/verify-profile-scan-passport/:lang`, fixture: checkedPassport, scope: USER },
+  { method: 'POST', path: `${POLICE_EYE}/unverified-user/verify-profile-manual-passport/:lang`, fixture: checkedPassport, scope: USER },
+  { method: 'POST', path: `${POLICE_EYE}/unverified-user/face-verify`, fixture: checkedFace, scope: USER },
   // new routes go above this line
 ];

@@ -143,6 +143,12 @@ test.describe('incident reports', () => {
       await step.locator('.emirate').nth(1).click();
       expect(await page.evaluate(() => [window.__qovMap!.center, window.__qovMap!.zoom])).toEqual([{ latitude: 25.2048, longitude: 55.2708 }, 10]);
       await looksRight(page, `police-eye-step-one-${language}`);
+      // The types slide sideways: the step buttons move them, and the row fits a narrow screen too.
+      await expect(step.locator('.slide-step.previous')).toBeDisabled();
+      await step.locator('.next-types').click();
+      await expect(step.locator('.slide-step.previous')).toBeEnabled();
+      await page.setViewportSize({ width: 320, height: 720 });
+      await looksRight(page, `police-eye-step-one-320-${language}`);
       await step.locator('.next').click();
       await expect(page.locator('page-police-eye-step-two #person-type option')).toHaveCount(4);
       expect((await backend.requests()).map((entry) => entry['path'])).toContain(`${EYE}/lookups/${language}`);
@@ -164,6 +170,8 @@ test.describe('incident reports', () => {
       await expect(review.locator('.tile-mark.audio')).toHaveCount(1);
       await expect(review.locator('.captcha-choice')).toHaveCount(6);
       await looksRight(page, `e-crime-review-${language}`);
+      await expect(review.locator('qov-incident-location .visually-hidden')).toHaveText('24.4539, 54.3773');
+      expect(await page.evaluate(() => window.__qovMap!.markers.map((marker) => marker.position))).toEqual([{ latitude: 24.4539, longitude: 54.3773 }]);
 
       await backend.override({ method: 'POST', path: `${EYE}/submit`, body: { isSuccessful: false, data: { captchaValid: 0, captcha: { List: 'sun,key,car', ANSWER_DESC_EN: 'Pick the sun', ANSWER_DESC_AR: 'اختر الشمس' } } }, times: 1 });
       await review.locator('.captcha-choice').nth(4).click();
@@ -217,6 +225,8 @@ test.describe('incident reports', () => {
     await expect(details.locator('.question')).toHaveCount(3);
     await expect(details.locator('.thumbnail')).toHaveCount(1);
     await looksRight(page, 'police-eye-case-details-ar');
+    await expect(details.locator('qov-incident-location .visually-hidden')).toHaveText('24.4539, 54.3773');
+    expect(await page.evaluate(() => window.__qovMap!.markers.map((marker) => marker.position))).toEqual([{ latitude: 24.4539, longitude: 54.3773 }]);
     await details.locator('.ask').click();
     const dialog = page.locator('page-police-eye-add-comment-modal');
     await dialog.locator('textarea').fill('هل من جديد؟');
@@ -229,7 +239,7 @@ test.describe('incident reports', () => {
   test('an unverified user is not shown the list: the earlier person searches come first', async ({ page }) => {
     await startApp(page, 'en', 'unverified');
     await page.evaluate(() => window.__qovTest!.shared.navigateToService(56, 3));
-    await expect(page.locator('qov-not-available-page')).toBeVisible();
+    await expect(page.locator('page-police-eye-profile-history ion-item-sliding')).toHaveCount(2);
     await expect(page.locator('page-police-eye-listing')).toHaveCount(0);
   });
 

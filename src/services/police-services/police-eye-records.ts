@@ -125,16 +125,48 @@ export interface IncidentOption {
 }
 const OPTION = fields<IncidentOption>({ code: isTextOrNumber, descArabic: optional(isText), descEnglish: optional(isText) });
 
-/** The report's lookups: the person types and the nationalities. */
+/** A country of the identity forms' lists. */
+export interface LookupCountry {
+  code: string | number;
+  englishDescription?: string | null;
+  arabicDescription?: string | null;
+  [field: string]: unknown;
+}
+const COUNTRY = fields<LookupCountry>({ code: isTextOrNumber, englishDescription: optional(isText), arabicDescription: optional(isText) });
+
+/**
+ * The report's lookups: the person types and the nationalities of the details step, and the
+ * lists of the identity forms (countries, GCC countries, person, identification and passport
+ * types, border ports).
+ */
 export interface IncidentLookups {
   personTypes?: IncidentOption[] | null;
   nationalities?: IncidentOption[] | null;
+  countries?: LookupCountry[] | null;
+  gccCountries?: LookupCountry[] | null;
+  personTypeCodes?: IncidentOption[] | null;
+  personIndentificationTypeCodes?: IncidentOption[] | null;
+  passportTypeCodes?: IncidentOption[] | null;
+  borderPorts?: IncidentOption[] | null;
   [field: string]: unknown;
 }
 export type IncidentLookupsAnswer = AdapterAnswer<IncidentLookups | null>;
 export const INCIDENT_LOOKUPS = answerFamily<IncidentLookupsAnswer>(
   'incident lookups',
-  dataAnswer(optional(fields<IncidentLookups>({ personTypes: optional(listOf(OPTION)), nationalities: optional(listOf(OPTION)) }))),
+  dataAnswer(
+    optional(
+      fields<IncidentLookups>({
+        personTypes: optional(listOf(OPTION)),
+        nationalities: optional(listOf(OPTION)),
+        countries: optional(listOf(COUNTRY)),
+        gccCountries: optional(listOf(COUNTRY)),
+        personTypeCodes: optional(listOf(OPTION)),
+        personIndentificationTypeCodes: optional(listOf(OPTION)),
+        passportTypeCodes: optional(listOf(OPTION)),
+        borderPorts: optional(listOf(OPTION)),
+      }),
+    ),
+  ),
 );
 
 /** A found or verified person: `response` is the user-profile record. */

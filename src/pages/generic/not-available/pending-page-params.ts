@@ -73,8 +73,6 @@ declare module '../../../providers/navigation/nav-params' {
     'weapons-weapon-license-card': { data?: WeaponLicenseCard };
     'weapon-new-license-permit-detail': { permit?: { record?: { licenseNumber?: unknown } }; actionCenter?: boolean };
     'weapon-application-detail': { requestNumber?: unknown; serviceCode?: unknown; actionCenter?: boolean };
-    ECrimeProfileHistoryPage: { type?: unknown };
-    PoliceEyeProfileHistoryPage: { type?: unknown };
     'priosner-money-transfer-details': { applicationNumber?: unknown; emirateCode?: unknown; step?: unknown };
 
     // Traffic.

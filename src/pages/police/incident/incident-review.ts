@@ -11,7 +11,7 @@ import type { CaseAttachment, PoliceCaseApplication } from '../../../services/po
 import { captchaRefused, type PoliceEyeCaptcha } from '../../../services/police-services/police-eye-records';
 import { PoliceEyeServices } from '../../../services/police-services/police-eye-services';
 import { INCIDENT_SERVICE } from './case-listing';
-import { type ShownAttachment, StoredAttachments, shownAttachments, tileKind } from './incident-attachments';
+import { type ShownAttachment, StoredAttachments, shownAttachments } from './incident-attachments';
 
 /** The saved report the details step hands on. */
 export interface IncidentReviewParams {
@@ -42,7 +42,6 @@ export abstract class IncidentReview implements OnInit {
   readonly applicationId = this.params.applicationId ?? '';
   readonly policeEyeDetail = this.params.policeEyeDetail ?? null;
   readonly attachments: ShownAttachment[] = shownAttachments(this.params.attachments);
-  readonly tileKind = tileKind;
   captchaID = '';
   capchaIds: PoliceEyeCaptcha['List'] = '';
   secuirtyCheck_ar = '';

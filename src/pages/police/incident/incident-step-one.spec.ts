@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { SWIPER_ELEMENT_LOADER } from '../../../components/user-companies/swiper-element';
 import { LocationService } from '../../../providers/location/location.service';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../providers/startup-services/startup-services';
@@ -27,6 +28,7 @@ async function render(options: { position?: 'refused' | { latitude: number; long
       { provide: PoliceEyeServices, useValue: reports },
       { provide: LocationService, useValue: { getLocation: () => (position === 'refused' ? Promise.reject(new Error('denied')) : Promise.resolve({ ...position, timestamp: 0 })) } },
       { provide: StartupServicesProvider, useValue: { getServiceCentres: () => CENTRES } },
+      { provide: SWIPER_ELEMENT_LOADER, useValue: () => Promise.resolve() },
     ],
   });
   await vi.waitFor(() => expect(fixture.componentInstance.map).not.toBeNull());
@@ -65,6 +67,28 @@ describe('the first step of a report', () => {
       { title: 'Centre A', lines: [] },
       null,
     ]);
+  });
+
+  it('a slide tapped chooses its type and comes into view; the step buttons move the slider and go dim at its ends', async () => {
+    const shown = vi.spyOn(SharedProvider.prototype, 'hideService').mockReturnValue(false);
+    const { page, fixture } = await render();
+    shown.mockRestore();
+    await vi.waitFor(() => expect(page.sliderReady()).toBe(true));
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const swiper = { isBeginning: false, isEnd: true, slideTo: vi.fn(), slidePrev: vi.fn(), slideNext: vi.fn() };
+    Object.assign(element.querySelector('swiper-container')!, { swiper });
+    element.querySelectorAll<HTMLElement>('swiper-slide .type-tile')[2]!.click();
+    element.querySelector<HTMLElement>('.next-types')!.click();
+    fixture.detectChanges();
+    expect([
+      page.selectedType,
+      swiper.slideTo.mock.calls,
+      swiper.slideNext.mock.calls.length,
+      element.querySelector<HTMLButtonElement>('.next-types')!.disabled,
+      element.querySelector<HTMLButtonElement>('.slide-step.previous')!.disabled,
+      element.querySelectorAll('swiper-slide').length,
+    ]).toEqual(['210', [[2]], 1, true, false, 6]);
   });
 
   it('the same emirate twice keeps its mark and pans again at zoom 10; a code outside the table stays put', async () => {

@@ -1,4 +1,5 @@
-import { AfterViewInit, ChangeDetectorRef, Directive, ElementRef, OnDestroy, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Directive, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
+import { SWIPER_ELEMENT_LOADER } from '../../../components/user-companies/swiper-element';
 import { AppConfig } from '../../../models/app-config';
 import { bilingual } from '../../../models/bilingual';
 import { incidentTypeCode } from '../../../models/incident-types';
@@ -14,6 +15,7 @@ import { translationSection } from '../../../providers/translation/translation-s
 import type { PoliceCaseAnswer } from '../../../services/police-services/police-eye-case-services';
 import { PoliceEyeServices } from '../../../services/police-services/police-eye-services';
 import { INCIDENT_SERVICE } from './case-listing';
+import { coordinate } from './incident-location.component';
 
 /** The first step of a report: its type, and in edit mode the loaded case (the facade keeps its number). */
 export interface IncidentStepOneParams {
@@ -28,6 +30,9 @@ export interface StepTwoRecord {
   latitude?: number;
   longitude?: number;
 }
+
+/** The slider element once its code has run. */
+type SwiperHost = HTMLElement & { swiper?: { isBeginning: boolean; isEnd: boolean; slideTo(index: number): void; slidePrev(): void; slideNext(): void } };
 
 /** A service centre on the map. */
 export interface CentreLocation {
@@ -61,12 +66,6 @@ export const EMIRATES_COORDS: Readonly<Record<string, { lat: number; lng: number
 /** Where the map starts when the device gives no position. */
 export const DEFAULT_POSITION = EMIRATES_COORDS['abu_dhabi']!;
 
-/** A coordinate as a number: numbers as they are, numeric texts (as some centre records send them) read. */
-function coordinate(value: unknown): number | null {
-  const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(number) ? number : null;
-}
-
 /** Widest the centre's information window may be, in CSS pixels. */
 const INFO_MAX_WIDTH = 350;
 
@@ -89,7 +88,7 @@ const TYPE_SERVICES: Readonly<Record<string, string>> = {
  * loaded on every entry and shows its number and date.
  */
 @Directive()
-export abstract class IncidentStepOne implements AfterViewInit, OnDestroy {
+export abstract class IncidentStepOne implements OnInit, AfterViewInit, OnDestroy {
   protected readonly service = inject(INCIDENT_SERVICE);
   protected readonly shared = inject(SharedProvider);
   private readonly navigation = inject(NavigationService);
@@ -100,11 +99,18 @@ export abstract class IncidentStepOne implements AfterViewInit, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly call = serviceCall();
   private readonly mapArea = viewChild<ElementRef<HTMLElement>>('mapArea');
+  private readonly typeSlider = viewChild<ElementRef<SwiperHost>>('typeSlider');
+  private readonly loadSwiper = inject(SWIPER_ELEMENT_LOADER);
   protected readonly params = inject<NavParams<IncidentStepOneParams>>(NavParams).data;
 
   readonly tr = translationSection(`${this.service.section}.step1`);
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
+  readonly dir: 'ltr' | 'rtl' = this.language === 'ar' ? 'rtl' : 'ltr';
+  /** The type slider shows once its elements are defined. */
+  readonly sliderReady = signal(false);
+  atStart = true;
+  atEnd = false;
   readonly types: PoliceEyeIncidentType[] = inject(StaticLookupsProvider)
     .getPoliceEyeincidentTypeLookups()
     .incidentType.filter((type) => !this.shared.hideService(TYPE_SERVICES[type.code] ?? ''));
@@ -124,6 +130,21 @@ export abstract class IncidentStepOne implements AfterViewInit, OnDestroy {
   activeEmirate = '';
   map: MapView | null = null;
   private destroyed = false;
+
+  ngOnInit(): void {
+    this.loadSwiper().then(
+      () => {
+        if (!this.destroyed) {
+          this.sliderReady.set(true);
+          this.changes.markForCheck();
+        }
+      },
+      () => {
+        // Without the slider's code the types still show, as a plain row.
+        this.sliderReady.set(true);
+      },
+    );
+  }
 
   /** Runs each time the page comes to the front: a report being edited is loaded again. */
   ionViewDidEnter(): void {
@@ -156,8 +177,28 @@ export abstract class IncidentStepOne implements AfterViewInit, OnDestroy {
     return bilingual(emirate, this.language, 'descArabic', 'descEnglish');
   }
 
+  /** Chooses the type of a slide and brings the slide into view. */
   gotoSlide(index: number): void {
     this.selectedType = this.types[index]?.code ?? this.selectedType;
+    this.typeSlider()?.nativeElement.swiper?.slideTo(index);
+  }
+
+  slidePrevious(): void {
+    this.typeSlider()?.nativeElement.swiper?.slidePrev();
+    this.sliderMoved();
+  }
+
+  slideNext(): void {
+    this.typeSlider()?.nativeElement.swiper?.slideNext();
+    this.sliderMoved();
+  }
+
+  /** Follows the slider's ends, so that a step button goes dim where there is nothing more that way. */
+  sliderMoved(): void {
+    const swiper = this.typeSlider()?.nativeElement.swiper;
+    this.atStart = swiper?.isBeginning ?? true;
+    this.atEnd = swiper?.isEnd ?? true;
+    this.changes.markForCheck();
   }
 
   async loadEdit(): Promise<void> {

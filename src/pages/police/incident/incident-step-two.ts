@@ -14,7 +14,7 @@ import type { ChequeEmirate, IncidentLookups, IncidentOption } from '../../../se
 import { PoliceEyeServices } from '../../../services/police-services/police-eye-services';
 import { INCIDENT_SERVICE } from './case-listing';
 import { AttachmentPreview } from '../../../providers/shared/attachment-preview';
-import { type ShownAttachment, StoredAttachments, openNewAttachment, shownAttachments, tileKind } from './incident-attachments';
+import { type ShownAttachment, StoredAttachments, openNewAttachment, shownAttachments } from './incident-attachments';
 import { type NewAttachment, prepareUploads } from './incident-uploads';
 
 /** The details step: the report's type, its choice lists and the incident location of the first step. */
@@ -86,7 +86,6 @@ export abstract class IncidentStepTwo implements OnInit {
   readonly financial = this.reportType === FINANCIAL;
   readonly personTypes: IncidentOption[] = this.params.lookups?.personTypes ?? [];
   readonly nationalities: IncidentOption[] = this.params.lookups?.nationalities ?? [];
-  readonly tileKind = tileKind;
   readonly limit = DETAILS_MAX;
   form: StepTwoForm = { personType: '', personTypeNumber: '', nationality: '', details: '', mobileNum: '', emailAddress: '', emirate: '' };
   submitted = false;

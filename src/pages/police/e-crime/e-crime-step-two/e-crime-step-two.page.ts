@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
+import { AttachmentTilesComponent } from '../../incident/attachment-tiles.component';
 import { DateFormatComponent } from '../../../../pipes/date-format/date-format.component';
 import { INCIDENT_SERVICE } from '../../incident/case-listing';
 import { E_CRIME_SERVICE } from '../../incident/incident-service';
@@ -15,7 +16,7 @@ declare module '../../../../providers/navigation/nav-params' {
 /** "ECrimeStep2Page": the details and attachments of a new or edited report. */
 @Component({
   selector: 'page-e-crime-step-two',
-  imports: [...PAGE_ELEMENTS, FormsModule, DateFormatComponent],
+  imports: [...PAGE_ELEMENTS, AttachmentTilesComponent, FormsModule, DateFormatComponent],
   providers: [{ provide: INCIDENT_SERVICE, useValue: E_CRIME_SERVICE }],
   templateUrl: '../../incident/incident-step-two.html',
   styleUrl: '../../incident/case-listing.scss',

@@ -57,7 +57,7 @@ describe('PoliceEyeCaseDetailsPage', () => {
     const { el } = await render(caseOf(status, attachments));
     expect([
       el.querySelectorAll('.attachment-tile').length,
-      el.querySelectorAll('.delete-attachment').length,
+      el.querySelectorAll('.delete-stored').length,
       el.querySelectorAll('.question').length,
       el.querySelectorAll('.unanswered').length,
       el.querySelectorAll('.case-action.edit').length,

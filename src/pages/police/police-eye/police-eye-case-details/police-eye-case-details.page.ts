@@ -1,5 +1,7 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
+import { AttachmentTilesComponent } from '../../incident/attachment-tiles.component';
+import { IncidentLocationComponent } from '../../incident/incident-location.component';
 import { bilingual } from '../../../../models/bilingual';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
@@ -14,7 +16,7 @@ import type { CaseQuestionResult } from '../../incident/case-question';
 import { CameraService } from '../../../../providers/camera/camera.service';
 import { AttachmentPreview } from '../../../../providers/shared/attachment-preview';
 import { FileServices } from '../../../../services/file-services/file-services';
-import { type ShownAttachment, StoredAttachments, openNewAttachment, shownAttachments, tileKind } from '../../incident/incident-attachments';
+import { type ShownAttachment, StoredAttachments, openNewAttachment, shownAttachments } from '../../incident/incident-attachments';
 import { type NewAttachment, prepareUploads } from '../../incident/incident-uploads';
 import { POLICE_EYE_SERVICE, isOpenStatus } from '../../incident/incident-service';
 
@@ -38,7 +40,7 @@ declare module '../../../../providers/navigation/nav-params' {
  */
 @Component({
   selector: 'page-police-eye-case-details',
-  imports: [...PAGE_ELEMENTS],
+  imports: [...PAGE_ELEMENTS, AttachmentTilesComponent, IncidentLocationComponent],
   providers: [{ provide: INCIDENT_SERVICE, useValue: POLICE_EYE_SERVICE }],
   templateUrl: './police-eye-case-details.page.html',
   styleUrl: '../../incident/case-listing.scss',
@@ -61,7 +63,6 @@ export default class PoliceEyeCaseDetailsPage implements OnInit {
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
   readonly applicationNumber = this.params.applicationNumber ?? '';
-  readonly tileKind = tileKind;
   policeEyeDetail: PoliceCaseApplication | null = null;
   attachments: ShownAttachment[] = [];
   conversation: CaseRequest[] = [];

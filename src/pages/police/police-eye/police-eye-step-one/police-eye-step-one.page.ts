@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { ReadAloudButtonComponent } from '../../../../components/read-aloud-button/read-aloud-button.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { DateFormatComponent } from '../../../../pipes/date-format/date-format.component';
@@ -16,6 +16,7 @@ declare module '../../../../providers/navigation/nav-params' {
 @Component({
   selector: 'page-police-eye-step-one',
   imports: [...PAGE_ELEMENTS, ReadAloudButtonComponent, DateFormatComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [{ provide: INCIDENT_SERVICE, useValue: POLICE_EYE_SERVICE }],
   templateUrl: '../../incident/incident-step-one.html',
   styleUrl: '../../incident/case-listing.scss',

@@ -5,7 +5,7 @@ import { page } from '../page-row';
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const TRAFFIC_PAGES = [
-  page('traffic-company-list'),
+  page('traffic-company-list', 'traffic/company-list', () => import('../../../pages/generic/company-list/company-list.page')),
   page('generic-new-plate-modal'),
   page('generic-reserve-plate-modal'),
   page('vehicle-certificates-modal'),

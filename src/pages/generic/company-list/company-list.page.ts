@@ -9,6 +9,7 @@ import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
+import { type CompanyChoice, companyTcf } from './company-record';
 
 export interface CompanyListPageParams {
   /** The companies to list (only those with a traffic file when the opener asked for them). */
@@ -21,18 +22,6 @@ declare module '../../../providers/navigation/nav-params' {
   interface PageParams {
     'traffic-company-list': CompanyListPageParams;
   }
-}
-
-/** What the list closes with when a company is chosen. */
-export interface CompanyChoice {
-  selectedCompany: ProfileRecord;
-}
-
-/** The traffic file number of a company of the list; empty for a company without a traffic file. */
-export function companyTcf(company: ProfileRecord | null | undefined): string {
-  const traffic = company?.['trafficCompany'];
-  const number = traffic && typeof traffic === 'object' ? (traffic as Record<string, unknown>)['TcfNo'] : undefined;
-  return typeof number === 'string' || typeof number === 'number' ? String(number) : '';
 }
 
 /**

@@ -62,4 +62,5 @@ export const TRAFFIC_PAGES = [
   page('my-vehicles-tab', 'my-vehicles-tab', () => import('../../../pages/services/traffic/my-vehicles/my-vehicles-tab/my-vehicles-tab.page')),
   page('page-vehicle-select-company-vehicle', 'page-vehicle-select-company-vehicle', () => import('../../../pages/services/traffic/vehicle/vehicle-select-company-vehicle/vehicle-select-company-vehicle.page')),
   page('traffic-profile', 'traffic-profile', () => import('../../../pages/services/traffic/traffic-profile/traffic-profile/traffic-profile.page')),
+  page('vehicle-selection-slider', 'vehicle-selection-slider', () => import('../../../pages/services/traffic/vehicle/vehicle-selection-slider/vehicle-selection-slider.page')),
 ] as const;

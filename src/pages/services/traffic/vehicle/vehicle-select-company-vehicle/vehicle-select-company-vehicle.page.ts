@@ -5,7 +5,6 @@ import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-b
 import { TrafficPlateComponent } from '../../../../../components/traffic-plate/traffic-plate.component';
 import { type CompanySelection, UserCompaniesComponent } from '../../../../../components/user-companies/user-companies.component';
 import { asList } from '../../../../../models/answers/lists';
-import { plateText } from '../../../../../models/plate-information';
 import { type ProfileRecord, UserProfile } from '../../../../../models/user-profile.class';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
@@ -14,6 +13,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import type { TrfVehiclesAnswer, VehicleEntry } from '../../../../../services/traffic-services/traffic-answers';
 import { TrafficServices } from '../../../../../services/traffic-services/traffic-services';
 import { companyTcf } from '../../../../generic/company-list/company-record';
+import { plateInputs } from '../vehicle-plate-inputs';
 import { vehicleServiceText } from '../vehicle-service';
 
 export interface VehicleSelectCompanyVehiclePageParams {
@@ -31,26 +31,6 @@ declare module '../../../../../providers/navigation/nav-params' {
 interface VehicleRow {
   vehicle: VehicleEntry;
   plate: Record<string, string>;
-}
-
-const PLATE_FIELDS = [
-  'PlateNo',
-  'PlateOrgNo',
-  'PlateSourceCode',
-  'PlateColorCode',
-  'PlateKindCode',
-  'PlateTypeCode',
-  'PlateSourceArabicDesc',
-  'PlateSourceEnglishDesc',
-  'PlateKindArabicDesc',
-  'PlateKindEnglishDesc',
-  'PlateColorArabicDesc',
-  'PlateColorEnglishDesc',
-] as const;
-
-function rowOf(vehicle: VehicleEntry): VehicleRow {
-  const info = vehicle.PlateInfo ?? {};
-  return { vehicle, plate: Object.fromEntries(PLATE_FIELDS.map((field) => [field, plateText(info[field])])) };
 }
 
 /**
@@ -117,7 +97,7 @@ export default class VehicleSelectCompanyVehiclePage implements OnInit {
     return this.call.run(() => this.traffic.getTRFVehicles(tcf), {
       onSuccess: (answer: TrfVehiclesAnswer) => {
         const vehicles = asList<VehicleEntry>(answer.data?.getTrfVehiclesResult?.Vehicles?.VehicleKey).filter((vehicle) => !!vehicle && typeof vehicle === 'object');
-        this.rows = vehicles.map(rowOf);
+        this.rows = vehicles.map((vehicle) => ({ vehicle, plate: plateInputs(vehicle) }));
         this.selectedVehicle = null;
         this.loaded = true;
       },

@@ -47,7 +47,6 @@ describe('vehicle-selection-slider', () => {
     return fixture;
   };
   const root = (fixture: ComponentFixture<unknown>) => fixture.nativeElement as HTMLElement;
-  const slidePlates = (fixture: ComponentFixture<unknown>) => [...root(fixture).querySelectorAll('swiper-slide.plate qov-traffic-plate')].map((plate) => plate.textContent?.replace(/\D+/g, ' ').trim());
   const frameOpacity = (fixture: ComponentFixture<unknown>) => (root(fixture).querySelector('.slider-frame') as HTMLElement).style.opacity;
   const type = (fixture: ComponentFixture<VehicleSelectionSliderPage>, values: { tcfNumber?: string; plateNumber?: string }) => {
     fixture.componentInstance.form.patchValue(values);

@@ -63,4 +63,5 @@ export const TRAFFIC_PAGES = [
   page('page-vehicle-select-company-vehicle', 'page-vehicle-select-company-vehicle', () => import('../../../pages/services/traffic/vehicle/vehicle-select-company-vehicle/vehicle-select-company-vehicle.page')),
   page('traffic-profile', 'traffic-profile', () => import('../../../pages/services/traffic/traffic-profile/traffic-profile/traffic-profile.page')),
   page('vehicle-selection-slider', 'vehicle-selection-slider', () => import('../../../pages/services/traffic/vehicle/vehicle-selection-slider/vehicle-selection-slider.page')),
+  page('car-numbers-alert', 'car-numbers-alert', () => import('../../../pages/services/traffic/car-numbers-alert/car-numbers-alert/car-numbers-alert.page')),
 ] as const;

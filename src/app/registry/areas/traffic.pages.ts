@@ -64,4 +64,7 @@ export const TRAFFIC_PAGES = [
   page('traffic-profile', 'traffic-profile', () => import('../../../pages/services/traffic/traffic-profile/traffic-profile/traffic-profile.page')),
   page('vehicle-selection-slider', 'vehicle-selection-slider', () => import('../../../pages/services/traffic/vehicle/vehicle-selection-slider/vehicle-selection-slider.page')),
   page('car-numbers-alert', 'car-numbers-alert', () => import('../../../pages/services/traffic/car-numbers-alert/car-numbers-alert/car-numbers-alert.page')),
+  page('traffic-address-form', 'traffic-address-form', () => import('../../../pages/services/traffic/address-form/address-form/address-form.page')),
+  page('traffic-vehicle-attachment', 'traffic-vehicle-attachment', () => import('../../../pages/services/traffic/vehicle-attachment/vehicle-attachment/vehicle-attachment.page')),
+  page('traffic-vehicle-attachment-options', 'traffic-vehicle-attachment-options', () => import('../../../pages/services/traffic/vehicle-attachment/vehicle-attachment-options/vehicle-attachment-options.page')),
 ] as const;

@@ -6,8 +6,8 @@ import { page } from '../page-row';
  */
 export const TRAFFIC_PAGES = [
   page('traffic-company-list', 'traffic/company-list', () => import('../../../pages/generic/company-list/company-list.page')),
-  page('generic-new-plate-modal'),
-  page('generic-reserve-plate-modal'),
+  page('generic-new-plate-modal', 'generic/new-plate-modal', () => import('../../../pages/generic/generic-new-plate-modal/generic-new-plate-modal.page')),
+  page('generic-reserve-plate-modal', 'generic/reserve-plate-modal', () => import('../../../pages/generic/generic-reserve-plate-modal/generic-reserve-plate-modal.page')),
   page('vehicle-certificates-modal'),
   page('all-vehicle-certificates-certificate-details'),
   page('traffic-application-status-lists'),
@@ -22,10 +22,10 @@ export const TRAFFIC_PAGES = [
   page('black-points-training-step-two'),
   page('black-points-training-session-modal'),
   page('black-points-training-details'),
-  page('new-plate-modal'),
+  page('new-plate-modal', 'change-vehicle-plate-number/new-plate-modal', () => import('../../../pages/services/traffic/change-vehicle-plate-number/new-plate-modal/new-plate-modal.page')),
   page('card-info'),
   page('confiscation-fines-payment-confiscation-fine-details'),
-  page('reserve-plate-modal'),
+  page('reserve-plate-modal', 'change-vehicle-plate-number/reserve-plate-modal', () => import('../../../pages/services/traffic/change-vehicle-plate-number/reserve-plate-modal/reserve-plate-modal.page')),
   page('traffic-international-license-details'),
   page('license-info'),
   page('foreign-license-replacement'),

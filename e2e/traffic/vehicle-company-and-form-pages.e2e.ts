@@ -61,9 +61,23 @@ const PAGES = [
   },
   { name: 'traffic-vehicle-attachment', selector: 'qov-vehicle-attachment-page', params: { plate: PLATE, vehicleAttachment: { name: 'img0.5.jpg', fileExt: 'jpg', file: PICTURE, fileBase64: PICTURE, status: 'offline' } }, shows: 'img.preview' },
   { name: 'traffic-vehicle-attachment-options', selector: 'qov-vehicle-attachment-options-page', params: {}, shows: '.attachment-edit' },
+  {
+    name: 'generic-new-plate-modal',
+    selector: 'qov-generic-new-plate-modal-page',
+    modal: true,
+    params: { plates: [{ plateSourceArabicDesc: 'أبوظبي', plateSourceEnglishDesc: 'Abu Dhabi', plateColorArabicDesc: 'أحمر', plateColorEnglishDesc: 'Red', plateKindArabicDesc: 'خصوصي', plateKindEnglishDesc: 'Private' }] },
+    shows: '.plate-block.colour',
+  },
+  {
+    name: 'reserve-plate-modal',
+    selector: 'qov-reserve-plate-modal-page',
+    modal: true,
+    params: { plates: [{ plateNo: '555', plateOrgNo: '555', plateSourceCode: 1, plateColorCode: 2, plateKindCode: 1, plateTypeCode: 1, plateSourceEnglishDesc: 'Abu Dhabi', plateSourceArabicDesc: 'أبوظبي' }] },
+    shows: 'qov-traffic-plate',
+  },
 ] as const;
 
-test.describe('the company, slider, alert, address and attachment pages', () => {
+test.describe('the company, slider, alert, address, attachment and plate choice pages', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: each opens by its name with a caller's parameters, fits the screen and logs no error`, async ({ page }) => {
       const errors = await startApp(page, language, 'individual');

@@ -79,25 +79,19 @@ const PAGES = [
 
 test.describe('the company, slider, alert, address, attachment and plate choice pages', () => {
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: each opens by its name with a caller's parameters, fits the screen and logs no error`, async ({ page }) => {
-      const errors = await startApp(page, language, 'individual');
-      for (const entry of PAGES) {
+    for (const entry of PAGES) {
+      test(`${language}: "${entry.name}" opens by its name with a caller's parameters, fits the screen and logs no error`, async ({ page }) => {
+        const errors = await startApp(page, language, 'individual');
         await open(page, entry.name, entry.params, 'modal' in entry && entry.modal);
         const shown = page.locator(entry.selector);
-        await expect(shown.locator(entry.shows).first(), entry.name).toBeVisible();
+        await expect(shown.locator(entry.shows).first()).toBeVisible();
         if (entry.name === 'vehicle-selection-slider') {
           await expect(shown.locator('.slider-frame')).toHaveCSS('opacity', '1');
         }
         await looksRight(page, `${entry.name}-${language}`);
-        if ('modal' in entry && entry.modal) {
-          await page.evaluate(() => window.__qovTest!.navigation.dismissModal());
-          await expect(page.locator('ion-modal')).toHaveCount(0);
-        } else {
-          await page.evaluate(() => window.__qovTest!.navigation.toDashboard());
-        }
-      }
-      expect(errors).toEqual([]);
-    });
+        expect(errors).toEqual([]);
+      });
+    }
   }
 
   test('the car-numbers alert blurs the app while it shows and its button takes the blur away', async ({ page }) => {

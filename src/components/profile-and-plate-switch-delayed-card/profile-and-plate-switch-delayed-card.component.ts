@@ -10,9 +10,19 @@ import { TrafficPlateComponent } from '../traffic-plate/traffic-plate.component'
 @Component({
   selector: 'profile-and-plate-switch-delayed-card',
   imports: [TrafficPlateComponent],
-  templateUrl: './profile-and-plate-switch-delayed-card.component.html',
+  templateUrl: '../profile-and-plate-switching/profile-plate-card.html',
   styleUrl: '../profile-and-plate-switching/profile-and-plate-switching.component.scss',
 })
 export class ProfileAndPlateSwitchDelayedCardComponent extends ProfilePlateSwitch {
   protected readonly platePicker: PlatePicker = 'VehiclePlatesDelayedCardModal';
+  protected readonly titleAboveDrawnPlates = true;
+  protected readonly withMakeAndModel = false;
+
+  get showProfile(): boolean {
+    return true;
+  }
+
+  get showPlates(): boolean {
+    return this.tempPlates.length > 0;
+  }
 }

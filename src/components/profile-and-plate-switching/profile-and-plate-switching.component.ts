@@ -10,15 +10,21 @@ import { type PlatePicker, ProfilePlateSwitch } from './profile-plate-switch';
 @Component({
   selector: 'profile-and-plate-switching',
   imports: [TrafficPlateComponent],
-  templateUrl: './profile-and-plate-switching.component.html',
+  templateUrl: './profile-plate-card.html',
   styleUrl: './profile-and-plate-switching.component.scss',
 })
 export class ProfileAndPlateSwitchingComponent extends ProfilePlateSwitch {
   protected readonly platePicker: PlatePicker = 'VehiclePlatesModal';
   readonly plateSelectionOnly = input<boolean>(false);
+  protected readonly titleAboveDrawnPlates = false;
+  protected readonly withMakeAndModel = true;
 
-  /** Whether the first plate has a number above zero, so that its drawing is shown in place of the prompt. */
-  get hasPlate(): boolean {
+  get showProfile(): boolean {
+    return !this.plateSelectionOnly();
+  }
+
+  /** True when the first plate has a number above zero, so that its drawing is shown in place of the prompt. */
+  get showPlates(): boolean {
     const number = Number(this.tempPlates[0]?.plateNo ?? '');
     return Number.isFinite(number) && number > 0;
   }

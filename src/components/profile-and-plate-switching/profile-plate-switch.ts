@@ -36,6 +36,14 @@ export function companyTcf(company: CompanyProfile | null | undefined): string {
 @Directive()
 export abstract class ProfilePlateSwitch implements OnInit {
   protected abstract readonly platePicker: PlatePicker;
+  /** Whether the card shows its profile part (the traffic file and its switch). */
+  abstract get showProfile(): boolean;
+  /** Whether the plate part draws its plates rather than the prompt to pick one. */
+  abstract get showPlates(): boolean;
+  /** Whether the plate part's title stays above the drawn plates too. */
+  protected abstract readonly titleAboveDrawnPlates: boolean;
+  /** Whether the drawn plates carry the vehicle's make and model. */
+  protected abstract readonly withMakeAndModel: boolean;
 
   private readonly navigation = inject(NavigationService);
   private readonly shared = inject(SharedProvider);

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { PlateInformation } from '../../models/plate-information';
-import type { ReceiptItem } from '../../models/receipt-item.class';
 import type { ServiceCatalogEntry } from '../../models/service-catalog-entry.class';
 import type { UserAddress } from '../../models/user-address';
 import { log } from '../../platform/logger';
@@ -11,7 +10,7 @@ import { NavigationService } from '../navigation/navigation.service';
 import { TrafficPaymentProvider } from '../payments/traffic-payment.provider';
 import { SharedProvider } from '../shared/shared';
 import { text } from '../../models/text';
-import { blurBackground, openRenewalFeePage, showVehicleRestrictions } from './renewal-pages';
+import { blurBackground, showVehicleRestrictions } from './renewal-pages';
 import {
   RENEW,
   RENEWAL_CHECKED_EVENT,
@@ -19,7 +18,6 @@ import {
   RESTRICTIONS_FEES_PATH,
   RESTRICTIONS_PATH,
   type RenewalFeePageData,
-  type RenewalFees,
   type RenewalItem,
   feesBody,
   renewalOrderBody,
@@ -44,9 +42,6 @@ export class VehicleRenewal {
   renewVehicleService: ServiceCatalogEntry | null = null;
   renewVehicleType = RENEW;
   renewVehicleAction: ActionCentreItem | null = null;
-  /** A fees answer for `goToFeePage`, and the receipt lines it built. */
-  feesResponse: RenewalFees | null = null;
-  receipts: ReceiptItem[] = [];
 
   constructor() {
     const events = inject(Events);
@@ -110,12 +105,6 @@ export class VehicleRenewal {
       false,
       false,
     );
-  }
-
-  /** The fee page of the kept fees answer. */
-  async goToFeePage(data: RenewalFeePageData): Promise<void> {
-    this.receipts = [];
-    this.receipts = await openRenewalFeePage(this.navigation, data, this.feesResponse);
   }
 
   /** Step 4: the payment order of the fee page's data, with the address and region chosen there and the action-centre mark. */

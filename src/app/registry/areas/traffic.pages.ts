@@ -5,9 +5,9 @@ import { page } from '../page-row';
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const TRAFFIC_PAGES = [
-  page('traffic-company-list'),
-  page('generic-new-plate-modal'),
-  page('generic-reserve-plate-modal'),
+  page('traffic-company-list', 'traffic/company-list', () => import('../../../pages/generic/company-list/company-list.page')),
+  page('generic-new-plate-modal', 'generic/new-plate-modal', () => import('../../../pages/generic/generic-new-plate-modal/generic-new-plate-modal.page')),
+  page('generic-reserve-plate-modal', 'generic/reserve-plate-modal', () => import('../../../pages/generic/generic-reserve-plate-modal/generic-reserve-plate-modal.page')),
   page('vehicle-certificates-modal'),
   page('all-vehicle-certificates-certificate-details'),
   page('traffic-application-status-lists'),
@@ -22,10 +22,10 @@ export const TRAFFIC_PAGES = [
   page('black-points-training-step-two'),
   page('black-points-training-session-modal'),
   page('black-points-training-details'),
-  page('new-plate-modal'),
+  page('new-plate-modal', 'change-vehicle-plate-number/new-plate-modal', () => import('../../../pages/services/traffic/change-vehicle-plate-number/new-plate-modal/new-plate-modal.page')),
   page('card-info'),
   page('confiscation-fines-payment-confiscation-fine-details'),
-  page('reserve-plate-modal'),
+  page('reserve-plate-modal', 'change-vehicle-plate-number/reserve-plate-modal', () => import('../../../pages/services/traffic/change-vehicle-plate-number/reserve-plate-modal/reserve-plate-modal.page')),
   page('traffic-international-license-details'),
   page('license-info'),
   page('foreign-license-replacement'),
@@ -60,4 +60,11 @@ export const TRAFFIC_PAGES = [
   page('traffic-vehicle-display', 'traffic-vehicle-display', () => import('../../../pages/services/traffic/vehicle/vehicle-display/vehicle-display.page')),
   page('my-vehicles', 'my-vehicles', () => import('../../../pages/services/traffic/my-vehicles/my-vehicles/my-vehicles.page')),
   page('my-vehicles-tab', 'my-vehicles-tab', () => import('../../../pages/services/traffic/my-vehicles/my-vehicles-tab/my-vehicles-tab.page')),
+  page('page-vehicle-select-company-vehicle', 'page-vehicle-select-company-vehicle', () => import('../../../pages/services/traffic/vehicle/vehicle-select-company-vehicle/vehicle-select-company-vehicle.page')),
+  page('traffic-profile', 'traffic-profile', () => import('../../../pages/services/traffic/traffic-profile/traffic-profile/traffic-profile.page')),
+  page('vehicle-selection-slider', 'vehicle-selection-slider', () => import('../../../pages/services/traffic/vehicle/vehicle-selection-slider/vehicle-selection-slider.page')),
+  page('car-numbers-alert', 'car-numbers-alert', () => import('../../../pages/services/traffic/car-numbers-alert/car-numbers-alert/car-numbers-alert.page')),
+  page('traffic-address-form', 'traffic-address-form', () => import('../../../pages/services/traffic/address-form/address-form/address-form.page')),
+  page('traffic-vehicle-attachment', 'traffic-vehicle-attachment', () => import('../../../pages/services/traffic/vehicle-attachment/vehicle-attachment/vehicle-attachment.page')),
+  page('traffic-vehicle-attachment-options', 'traffic-vehicle-attachment-options', () => import('../../../pages/services/traffic/vehicle-attachment/vehicle-attachment-options/vehicle-attachment-options.page')),
 ] as const;

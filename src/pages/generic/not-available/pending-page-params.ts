@@ -55,7 +55,6 @@ declare module '../../../providers/navigation/nav-params' {
     'appointments-new-features': AppointmentsParams;
     'appointments-features': AppointmentsParams;
     'call-up-meeting-reply': { data?: { mobDetailDTO?: unknown; [field: string]: unknown }; location?: DevicePosition; multiMob?: string };
-    'traffic-company-list': { userCompanies?: unknown[]; withTrafficProfile?: string | number | boolean };
     'generic-address-modal-add-address-common': { pageName?: string };
 
     // Police.

@@ -10,6 +10,7 @@ import { TrafficServices } from '../../../../services/traffic-services/traffic-s
 import { renderPage } from '../../../../testing/page-harness';
 import VehicleStep1CommonStep1Page from './vehicle-step1-common-step1/vehicle-step1-common-step1.page';
 import VehicleStep1CompanyStep1Page from './vehicle-step1-company-step1/vehicle-step1-company-step1.page';
+import VehicleSelectCompanyVehiclePage from './vehicle-select-company-vehicle/vehicle-select-company-vehicle.page';
 import VehicleStep1Page from './vehicle-step1/vehicle-step1.page';
 
 const COMPANY_VEHICLE = { ChassisNo: 'CH-9', PlateInfo: { PlateNo: '12', PlateOrgNo: '12', PlateSourceCode: '1', PlateColorCode: '2', PlateKindCode: '1', PlateTypeCode: '1' } };
@@ -18,6 +19,7 @@ const PAGES = [
   { name: 'traffic-vehicle-step1', page: VehicleStep1Page, pageId: 'page-vehicle-step1', params: { params: { type: 'RENEW' } } },
   { name: 'traffic-vehicle-company-step1', page: VehicleStep1CompanyStep1Page, pageId: 'page-vehicle-step1-company-step1', params: { selectedPlateInfo: COMPANY_VEHICLE, vehicalType: 'RENEW_COMPANY' } },
   { name: 'traffic-vehicle-common-step1', page: VehicleStep1CommonStep1Page, pageId: 'page-vehicle-step1-common-step1', params: { params: { type: 'LOST' } } },
+  { name: 'page-vehicle-select-company-vehicle', page: VehicleSelectCompanyVehiclePage, pageId: 'page-vehicle-select-company-vehicle', params: { vehicalType: 'RENEW_COMPANY' } },
 ] as const;
 const LANGUAGES = [
   { language: 'en' as const, texts: en, voice: 'en-US' },

@@ -38,6 +38,7 @@ import { StaticLookupsProvider } from '../../../../../models/static-lookups';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import type { TrafficRecord, TrfVehiclesAnswer, VehicleEntry } from '../../../../../services/traffic-services/traffic-answers';
 import { TrafficServices } from '../../../../../services/traffic-services/traffic-services';
+import { plateInputs } from '../vehicle-plate-inputs';
 import { type VehicleListParams, vehicleServiceText } from '../vehicle-service';
 
 export interface VehicleStep1PageParams {
@@ -306,28 +307,3 @@ export default class VehicleStep1Page implements OnInit {
     return { ...(this.shared.langLoading ?? {}), ...this.tr() };
   }
 }
-
-/** A vehicle's plate as the texts the plate drawing takes. */
-function plateInputs(vehicle: VehicleEntry): Record<string, string> {
-  const plate = (vehicle.PlateInfo ?? {}) as Record<string, unknown>;
-  const inputs: Record<string, string> = {};
-  for (const key of PLATE_INPUTS) {
-    inputs[key] = plateText(plate[key] as string | number | undefined);
-  }
-  return inputs;
-}
-
-const PLATE_INPUTS = [
-  'PlateNo',
-  'PlateOrgNo',
-  'PlateSourceCode',
-  'PlateColorCode',
-  'PlateKindCode',
-  'PlateTypeCode',
-  'PlateSourceArabicDesc',
-  'PlateSourceEnglishDesc',
-  'PlateKindArabicDesc',
-  'PlateKindEnglishDesc',
-  'PlateColorArabicDesc',
-  'PlateColorEnglishDesc',
-] as const;

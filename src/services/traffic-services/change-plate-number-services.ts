@@ -1,0 +1,32 @@
+import { Injectable } from '@angular/core';
+import type { FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
+import { MfpOperatoinsService, RequestTimeouts } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { type PlateAnswer, PlateFacade } from './plate-facade';
+
+const CHANGE_PLATE_ROOT = '/adapters/TrafficServices/traffic/vehicle-change-plate-no/';
+
+/**
+ * The plate number change's back end: the manufactured and the reserved plates offered
+ * for a new plate number, each answered within a minute. Requests carry the JSON
+ * content type.
+ */
+@Injectable({ providedIn: 'root' })
+export class ChangePlateNumberServices extends PlateFacade<Record<string, unknown>> {
+  readonly vehicleServicesAadapterUrl = '/adapters/VehicleServices/traffic/vehicles/';
+  readonly trafficServicesUtilitiesAadapterUrl = '/adapters/TrafficServices/traffic/utilities/';
+  readonly trafficServicesCertificatesAadapterUrl = '/adapters/TrafficServices/traffic/vehicle/certificates/';
+  readonly trafficServicesTourCertificatesAadapterUrl = '/adapters/TrafficServices/traffic/vehicle/tour-certificate/';
+  override lookups: Record<string, unknown> | null = {};
+
+  protected header(): Record<string, string> {
+    return { 'Content-Type': 'application/json' };
+  }
+
+  getManufacturedPlates(plateSource: string | number, success?: SuccessCallback<PlateAnswer>, failure?: FailureCallback): Promise<PlateAnswer> {
+    return this.json({ method: 'GET', path: MfpOperatoinsService.path(`${CHANGE_PLATE_ROOT}manufactured-plates`, plateSource), timeout: RequestTimeouts.SLOW_LOOKUPS, failure: 'response' }, success, failure);
+  }
+
+  getReservedPlates(first: string | number, second: string | number, success?: SuccessCallback<PlateAnswer>, failure?: FailureCallback): Promise<PlateAnswer> {
+    return this.json({ method: 'GET', path: MfpOperatoinsService.path(`${CHANGE_PLATE_ROOT}reserved-plates`, first, second), timeout: RequestTimeouts.SLOW_LOOKUPS, failure: 'response' }, success, failure);
+  }
+}

@@ -1,0 +1,91 @@
+import { Injectable } from '@angular/core';
+import type { FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
+import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { type SaleData, type SaleDataAndError, type SaleDataWithError, SaleFacade, type SaleWhole } from './sale-facade';
+
+/** A value placed in an address: one encoded segment. */
+type Segment = string | number;
+
+/**
+ * The ownership transfer inside the country: the seller's pre-applications, their cancel,
+ * the buyer's codes, restrictions and fees, and the plates the vehicle may carry. Every
+ * request carries the configured content-type header.
+ */
+@Injectable({ providedIn: 'root' })
+export class VehicleOwnershipTransferServices extends SaleFacade {
+  readonly adapterUrl = '/adapters/VehicleServices/traffic/vehicles/';
+  readonly trafficAdapterUrl = '/adapters/TrafficServices/traffic/utilities/';
+  readonly ownershipTransferAdapter = '/adapters/TrafficServices/traffic/vehicle/ownership-transfer/';
+  readonly trafficCommonAdapter = '/adapters/TrafficServices/traffic/vehicles/';
+
+  getSalePreApplications(record: unknown, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
+    return this.whole(this.post(`${this.adapterUrl}sale-pre-applications`, record, true), success, failure);
+  }
+
+  getSalePreApplication(record: unknown, success?: SaleDataAndError, failure?: FailureCallback): Promise<SaleDataWithError> {
+    return this.dataWithError(this.post(`${this.ownershipTransferAdapter}pre-sale-application`, record, true), success, failure);
+  }
+
+  cancelSalePreApplication(serial: Segment, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
+    return this.whole(this.post(`${this.adapterUrl}cancelSalePreApplication`, { preAppSerialNo: serial }, true), success, failure);
+  }
+
+  /** Cancels a pending pre-application of a sale inside the country, to another emirate or for export: a PUT without a body. */
+  cancelPreSalePreApplication(serial: Segment, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
+    return this.whole({ method: 'PUT', path: MfpOperatoinsService.path(`${this.trafficCommonAdapter}cancel-presale-application`, serial), header: true }, success, failure);
+  }
+
+  createSalePreApplication(record: unknown, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
+    return this.whole(this.post(`${this.adapterUrl}getRestrictionOwnershipTransferStep1`, record, true), success, failure);
+  }
+
+  createSalePreApplicationNew(record: unknown, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
+    return this.whole(this.post(`${this.ownershipTransferAdapter}owner-restrictions`, record, true), success, failure);
+  }
+
+  verifySaleOTP(record: unknown, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
+    return this.whole(this.post(`${this.adapterUrl}verifySaleOTP`, record, true), success, failure);
+  }
+
+  /** Sends the caller's value as it comes: a ready JSON text goes out as that text. */
+  verifyOTP(request: unknown, success?: SaleDataAndError, failure?: FailureCallback): Promise<SaleDataWithError> {
+    return this.dataWithError(this.post(`${this.ownershipTransferAdapter}verify-otp`, request, false), success, failure);
+  }
+
+  getRestrictionsAndFees(request: unknown, success?: SuccessCallback<SaleData>, failure?: FailureCallback): Promise<SaleData> {
+    return this.dataOnly(this.post(`${this.ownershipTransferAdapter}restrictions-fees`, request, false), success, failure);
+  }
+
+  getRestriction(record: unknown, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
+    return this.whole(this.post(`${this.adapterUrl}getRestriction`, record, true), success, failure);
+  }
+
+  getFees(record: unknown, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
+    return this.whole(this.post(`${this.adapterUrl}getFees`, record, true), success, failure);
+  }
+
+  /** The new plates a service centre makes for a plate source; the list is the answer's `data`. */
+  getManufacturedPlates(sourceCode: Segment, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
+    return this.whole({ method: 'GET', path: MfpOperatoinsService.path(`${this.ownershipTransferAdapter}manufactured-plates`, sourceCode), header: true }, success, failure);
+  }
+
+  getReservedPlates(first: Segment, second: Segment, third: Segment, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
+    return this.whole({ method: 'GET', path: MfpOperatoinsService.path(`${this.ownershipTransferAdapter}reserved-plates`, first, second, third), header: true }, success, failure);
+  }
+
+  getBuyerDetailsByTCF(record: unknown, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
+    return this.whole(this.post(`${this.ownershipTransferAdapter}traffic-profile`, record, true), success, failure);
+  }
+
+  getRestrictionsAndFeesWithCourier(request: unknown, value: Segment, success?: SuccessCallback<SaleData>, failure?: FailureCallback): Promise<SaleData> {
+    return this.dataOnly(this.post(MfpOperatoinsService.path(`${this.ownershipTransferAdapter}restrictions-fees`, value), request, false), success, failure);
+  }
+
+  getRestrictionsBeforeCourier(request: unknown, success?: SuccessCallback<SaleData>, failure?: FailureCallback): Promise<SaleData> {
+    return this.dataOnly(this.post(`${this.ownershipTransferAdapter}restrictions`, request, false), success, failure);
+  }
+
+  private post(path: string, body: unknown, asText: boolean) {
+    return { method: 'POST' as const, path, header: true, body: body ?? (asText ? {} : undefined), asText };
+  }
+}

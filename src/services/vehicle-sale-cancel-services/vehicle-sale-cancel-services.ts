@@ -1,0 +1,54 @@
+import { Injectable } from '@angular/core';
+import type { FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
+import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { type SaleCall, type SaleData, type SaleDataAndError, type SaleDataWithError, SaleFacade, type SaleWhole } from '../vehicle-ownership-transfer-services/sale-facade';
+
+/**
+ * The ownership transfer with a cancellation certificate: its lookups, the owner's
+ * restrictions, the pre-application and its cancel, the codes, restrictions and fees, and
+ * the buyer's traffic profile. Only the cancel and the pre-application check with data
+ * and error carry the configured content-type header.
+ */
+@Injectable({ providedIn: 'root' })
+export class VehicleSaleCancelServices extends SaleFacade {
+  readonly adapterUrl = '/adapters/TrafficServices/traffic/vehicle/sale/cancel/';
+  readonly ownershipTransferAdapter = '/adapters/TrafficServices/traffic/vehicle/ownership-transfer/';
+
+  getCancelLookups(success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
+    return this.whole({ method: 'GET', path: `${this.adapterUrl}lookups`, header: false }, success, failure);
+  }
+
+  getCancelOwnerRestrictions(request: unknown, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
+    return this.whole(post(`${this.adapterUrl}owner-restrictions`, request, false), success, failure);
+  }
+
+  cancelPresaleApplication(serial: string | number, success?: SaleDataAndError, failure?: FailureCallback): Promise<SaleDataWithError> {
+    return this.dataWithError({ method: 'PUT', path: MfpOperatoinsService.path(`${this.adapterUrl}cancel-presale-application`, serial), header: true }, success, failure);
+  }
+
+  getCancelSalePreApplication(request: unknown, success?: SaleDataAndError, failure?: FailureCallback): Promise<SaleDataWithError> {
+    return this.dataWithError(post(`${this.adapterUrl}pre-sale-application`, request, true), success, failure);
+  }
+
+  cancelVerifyOTP(request: unknown, success?: SaleDataAndError, failure?: FailureCallback): Promise<SaleDataWithError> {
+    return this.dataWithError(post(`${this.adapterUrl}verify-otp`, request, false), success, failure);
+  }
+
+  getCancelRestrictionsAndFees(request: unknown, success?: SuccessCallback<SaleData>, failure?: FailureCallback): Promise<SaleData> {
+    return this.dataOnly(post(`${this.adapterUrl}restrictions-fees`, request, false), success, failure);
+  }
+
+  /** The same pre-application check without the header, handing over only its `data`. */
+  getSalePreApplication(request: unknown, success?: SuccessCallback<SaleData>, failure?: FailureCallback): Promise<SaleData> {
+    return this.dataOnly(post(`${this.adapterUrl}pre-sale-application`, request, false), success, failure);
+  }
+
+  getBuyerDetailsByTCF(request: unknown, success?: SuccessCallback<SaleWhole>, failure?: FailureCallback): Promise<SaleWhole> {
+    return this.whole(post(`${this.ownershipTransferAdapter}traffic-profile`, request, false), success, failure);
+  }
+}
+
+/** A POST of the caller's value as it comes. */
+function post(path: string, body: unknown, header: boolean): SaleCall {
+  return { method: 'POST', path, header, body };
+}

@@ -2,6 +2,8 @@ import type { Injector } from '@angular/core';
 import { EmployeeProfile } from '../../models/employee-profile.class';
 import { ServicesRegistry } from '../../models/services-registry.class';
 import { EmployeeHRServices } from '../../services/employee-services/employee-hr-services';
+import { EmployeeHousingServices } from '../../services/employee-services/employee-housing-services';
+import { LegalConsultationServices } from '../../services/employee-services/legal-consultation-services';
 import { UserProfile } from '../../models/user-profile.class';
 import { resetUserProfile } from '../../models/user-profile-reset';
 import { KeyValueStorage } from '../../platform/key-value-storage';
@@ -32,8 +34,10 @@ export function endSession(injector: Injector): void {
   const auth = injector.get(AuthenticationService);
   auth.smartPassIdTemp = null;
   auth.userName = '';
-  // The employee's HR profile and kept salary answer belong to this user alone.
+  // The employee's HR profile, kept salary answer and the staff requests being worked on belong to this user alone.
   injector.get(EmployeeProfile).clear();
   injector.get(EmployeeHRServices).clearSalaryAmount();
+  injector.get(LegalConsultationServices).clearConsultation();
+  injector.get(EmployeeHousingServices).clearAccommodation();
   KeyValueStorage.removeItem(SessionKeys.logoutUrl);
 }

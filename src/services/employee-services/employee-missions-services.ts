@@ -9,6 +9,11 @@ export type MissionRequest = Record<string, unknown>;
 
 export const MISSION_REQUESTS = hrAnswer<MissionRequest | MissionRequest[]>('mission requests', oneOrList(isRecord));
 
+/** One country a mission may go to. */
+export type MissionCountry = Record<string, unknown>;
+
+export const MISSION_COUNTRIES = hrAnswer<MissionCountry | MissionCountry[]>('mission countries', oneOrList(isRecord));
+
 /** The official-missions facade (`services/employee-missions-services`). The mission pages extend it. */
 @Injectable({ providedIn: 'root' })
 export class EmployeeMissionsServices extends AdapterFacade {
@@ -22,6 +27,19 @@ export class EmployeeMissionsServices extends AdapterFacade {
       success,
       failure,
       (response) => answerOf(response, MISSION_REQUESTS),
+    );
+  }
+
+  /** The countries a mission may go to; success receives the answer, whose `response` is one country, a list or nothing. */
+  countries(
+    success?: SuccessCallback<HrAnswer<MissionCountry | MissionCountry[]>>,
+    failure?: FailureCallback,
+  ): Promise<HrAnswer<MissionCountry | MissionCountry[]>> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('GET', `${EMPLOYEE_ROOT}missions/countries`),
+      success,
+      failure,
+      (response) => answerOf(response, MISSION_COUNTRIES),
     );
   }
 }

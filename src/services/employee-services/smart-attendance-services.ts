@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, type AnswerFamily, recordAnswer, recordListAnswer } from '../../models/answers/answer';
+import { type AdapterAnswer, type AnswerFamily, answerFamily, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
+import { fields, isAnything, isRecord, listOf, optional } from '../../models/answers/checks';
 
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
@@ -17,6 +18,23 @@ export type AttendanceLookups = Record<string, unknown>;
 export const ATTENDANCE_LIST = recordListAnswer('attendance list');
 export const ATTENDANCE_LOOKUPS = recordAnswer('attendance lookups');
 
+/** All the employee's locations, under `EmployeeLocationInfo`. */
+export interface EmployeeLocations {
+  EmployeeLocationInfo?: AttendanceRecord[] | null;
+  [field: string]: unknown;
+}
+export const EMPLOYEE_LOCATIONS = answerFamily<AdapterAnswer<EmployeeLocations | null>>(
+  'employee locations',
+  dataAnswer(optional(fields<EmployeeLocations>({ EmployeeLocationInfo: optional(listOf(isRecord)) }))),
+);
+
+/** Whether a check-out now is early: `IsEarlyCheckOut` set means it is. */
+export interface EarlyCheckOut {
+  IsEarlyCheckOut?: unknown;
+  [field: string]: unknown;
+}
+export const EARLY_CHECK_OUT = answerFamily<AdapterAnswer<EarlyCheckOut | null>>('early check-out', dataAnswer(optional(fields<EarlyCheckOut>({ IsEarlyCheckOut: isAnything }))));
+
 /** The answer's `data` when the back end says it succeeded; otherwise the call failed. */
 async function dataOf<T>(request: Promise<AdapterResponse<unknown>>, family: AnswerFamily<AdapterAnswer<T | null>>): Promise<T> {
   const response = await request;
@@ -29,8 +47,8 @@ async function dataOf<T>(request: Promise<AdapterResponse<unknown>>, family: Ans
 
 /**
  * The smart attendance service (`smartAttendance`): the employee's approved check-in
- * locations, the attendance lookups, and the manager's employees and departments. The
- * attendance pages extend it.
+ * locations, all its locations, the attendance lookups, whether a check-out is early, and
+ * the manager's employees and departments. The attendance pages extend it.
  */
 @Injectable({ providedIn: 'root' })
 export class SmartAttendanceServices extends AdapterFacade {
@@ -49,5 +67,15 @@ export class SmartAttendanceServices extends AdapterFacade {
 
   GetAllDepartmentByEmiratesID(): Promise<AttendanceRecord[]> {
     return dataOf(MfpOperatoinsService.rest('GET', `${ATTENDANCE_ROOT}manager/departments`), ATTENDANCE_LIST);
+  }
+
+  /** One page of all the employee's locations, sorted as asked; they are under `EmployeeLocationInfo`. */
+  GetAllEmployeeLocations(pageNumber: number, sortField: string, sortOrder: string, language: string): Promise<EmployeeLocations> {
+    return dataOf(MfpOperatoinsService.rest('POST', `${ATTENDANCE_ROOT}locations/all`, { pageNumber, sortField, sortOrder, language }), EMPLOYEE_LOCATIONS);
+  }
+
+  /** Whether a check-out now would be early. */
+  IsEarlyCheckOut(): Promise<EarlyCheckOut> {
+    return dataOf(MfpOperatoinsService.rest('GET', `${ATTENDANCE_ROOT}checkout/is-early`), EARLY_CHECK_OUT);
   }
 }

@@ -62,3 +62,14 @@ describe('the staff routes', () => {
     assert.ok(subCrimes.body.data.every((entry: { nameEn: string; nameAr: string }) => entry.nameEn && entry.nameAr));
   });
 });
+
+describe('the attendance checks', () => {
+  test('the code "1234" is verified and another refused; a check of type 4 or 5 is recorded and another refused', async () => {
+    const codes = await Promise.all(['1234', '9999'].map(async (code) => (await call('POST', '/adapters/SmartAttendance/VerifySMSCode', { code })).status));
+    const checks = await Promise.all([4, 5, 6].map(async (type) => (await call('POST', '/adapters/SmartAttendance/AddEmployeeCheckInOut', { type, method: 19 })).status));
+    assert.deepEqual([codes, checks], [
+      [200, 400],
+      [200, 200, 400],
+    ]);
+  });
+});

@@ -35,6 +35,18 @@ function createTelecomApplication(request: RequestInfo): unknown {
   return loadFixture('HRServices/employee/telecom/createApplication.json');
 }
 
+/** The one-time code of the attendance checks is "1234"; another code is refused (a body without one answers as the right code). */
+function verifySmsCode(request: RequestInfo): unknown {
+  const code = (request.json as Record<string, unknown> | undefined)?.['code'];
+  return code === undefined || code === '1234' ? loadFixture('SmartAttendance/VerifySMSCode.json') : new Reply(400, errorAnswer('The code is not correct', 'الرمز غير صحيح'));
+}
+
+/** A check-in (4) or a check-out (5) is recorded; another type is refused (a body without one answers as recorded). */
+function recordCheck(request: RequestInfo): unknown {
+  const type = (request.json as Record<string, unknown> | undefined)?.['type'];
+  return type === undefined || type === 4 || type === 5 ? loadFixture('SmartAttendance/AddEmployeeCheckInOut.json') : new Reply(400, errorAnswer('The check has no known type', 'نوع التسجيل غير معروف'));
+}
+
 /** The investigation lookups of a kind: bilingual records, whatever the segment after the kind. */
 function investigationLookup(kind: string) {
   return (): unknown => ({ isSuccessful: true, data: loadFixture<Record<string, unknown>>('DulvoServices/lookups.json')[kind] ?? [] });
@@ -186,7 +198,11 @@ export const routes: Route[] = [
   // Legal consultation, retirement certificates, benchmarking, housing and the employee society.
   ...STAFF_OPERATIONS.map(([method, path]): Route => ({ method, path: `${STAFF}/${path}`, fixture: `HRServices/employee/${fileOf(path)}.json`, scope: USER })),
   { method: 'GET', path: `${EMPLOYEE}/missions/countries`, fixture: 'EmployeeServices/missions/countries.json', scope: USER },
-  { method: 'POST', path: `${ATTENDANCE}/locations/all`, fixture: 'SmartAttendance/locations/all.json', scope: USER },
-  { method: 'GET', path: `${ATTENDANCE}/checkout/is-early`, fixture: 'SmartAttendance/checkout/is-early.json', scope: USER },
+  // The attendance checks.
+  { method: 'POST', path: `${ATTENDANCE}/GetAllEmployeeLocations`, fixture: 'SmartAttendance/GetAllEmployeeLocations.json', scope: USER },
+  { method: 'POST', path: `${ATTENDANCE}/IsEarlyCheckOut`, fixture: 'SmartAttendance/IsEarlyCheckOut.json', scope: USER },
+  { method: 'GET', path: `${ATTENDANCE}/sendSMS/:lang`, fixture: 'SmartAttendance/sendSMS.json', scope: USER },
+  { method: 'POST', path: `${ATTENDANCE}/VerifySMSCode`, fixture: verifySmsCode, scope: USER },
+  { method: 'POST', path: `${ATTENDANCE}/AddEmployeeCheckInOut`, fixture: recordCheck, scope: USER },
   // new routes go above this line
 ];

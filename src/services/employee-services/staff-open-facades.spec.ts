@@ -161,18 +161,35 @@ describe('the staff facades known by contract', () => {
   });
 
   describe('attendance', () => {
-    it('asks for all locations with the page, sort and language, and resolves with the data', async () => {
-      kit.backend.on('POST /adapters/SmartAttendance/locations/all', { body: { isSuccessful: true, data: { EmployeeLocationInfo: [{ DEPT_LOC_SERIAL_CODE: 'L1' }] } } });
-      await expect(attendance.GetAllEmployeeLocations(1, 'LocationName', 'Ascending', 'ar')).resolves.toEqual({ EmployeeLocationInfo: [{ DEPT_LOC_SERIAL_CODE: 'L1' }] });
-      expect(kit.backend.to('/adapters/SmartAttendance/locations/all')[0].json).toEqual({ pageNumber: 1, sortField: 'LocationName', sortOrder: 'Ascending', language: 'ar' });
+    const ROOT = '/adapters/SmartAttendance';
+    const done = { body: { isSuccessful: true, data: {} } };
+
+    it.each([
+      { name: 'all locations', run: () => attendance.GetAllEmployeeLocations(1, 'LocationName', 'Ascending', 'ar'), method: 'POST', path: `${ROOT}/GetAllEmployeeLocations`, sent: { pageNumber: 1, sortField: 'LocationName', sortOrder: 'Ascending', language: 'ar' } },
+      { name: 'the early check-out question', run: () => attendance.IsEarlyCheckOut('LOC-1', 24.4, 54.3), method: 'POST', path: `${ROOT}/IsEarlyCheckOut`, sent: { locationCode: 'LOC-1', latitude: 24.4, longitude: 54.3 } },
+      { name: 'the SMS code in a language', run: () => attendance.sendSMS('ar'), method: 'GET', path: `${ROOT}/sendSMS/ar`, sent: undefined },
+      { name: 'the code check', run: () => attendance.VerifySMSCode('1234'), method: 'POST', path: `${ROOT}/VerifySMSCode`, sent: { code: '1234' } },
+      {
+        name: 'a check-in',
+        run: () => attendance.AddEmployeeCheckInOut(4, 'LOC-1', 19, 0, 24.4, 54.3),
+        method: 'POST',
+        path: `${ROOT}/AddEmployeeCheckInOut`,
+        sent: { type: 4, locationCode: 'LOC-1', method: 19, reason: 0, latitude: 24.4, longitude: 54.3 },
+      },
+    ])('$name: $method $path', async ({ run, method, path, sent }) => {
+      kit.backend.on(`${method} ${path}`, done);
+      await expect(run()).resolves.toEqual({});
+      const [request] = kit.backend.to(path);
+      expect([request.method, request.json]).toEqual([method, sent]);
     });
 
     it.each([
       { name: 'early', body: { isSuccessful: true, data: { IsEarlyCheckOut: true } }, resolves: { IsEarlyCheckOut: true } },
       { name: 'a refusal', body: { isSuccessful: false }, resolves: null },
+      { name: 'no data', body: { isSuccessful: true }, resolves: null },
     ])('IsEarlyCheckOut with $name', async ({ body, resolves }) => {
-      kit.backend.on('GET /adapters/SmartAttendance/checkout/is-early', { body });
-      const result = attendance.IsEarlyCheckOut();
+      kit.backend.on(`POST ${ROOT}/IsEarlyCheckOut`, { body });
+      const result = attendance.IsEarlyCheckOut('LOC-1', 1, 2);
       await (resolves ? expect(result).resolves.toEqual(resolves) : expect(result).rejects.toMatchObject({ status: 200 }));
     });
   });

@@ -2,8 +2,7 @@ import type { Injector } from '@angular/core';
 import { EmployeeProfile } from '../../models/employee-profile.class';
 import { ServicesRegistry } from '../../models/services-registry.class';
 import { EmployeeHRServices } from '../../services/employee-services/employee-hr-services';
-import { EmployeeHousingServices } from '../../services/employee-services/employee-housing-services';
-import { LegalConsultationServices } from '../../services/employee-services/legal-consultation-services';
+import { StaffDrafts } from '../../services/employee-services/staff-drafts';
 import { UserProfile } from '../../models/user-profile.class';
 import { resetUserProfile } from '../../models/user-profile-reset';
 import { KeyValueStorage } from '../../platform/key-value-storage';
@@ -37,7 +36,6 @@ export function endSession(injector: Injector): void {
   // The employee's HR profile, kept salary answer and the staff requests being worked on belong to this user alone.
   injector.get(EmployeeProfile).clear();
   injector.get(EmployeeHRServices).clearSalaryAmount();
-  injector.get(LegalConsultationServices).clearConsultation();
-  injector.get(EmployeeHousingServices).clearAccommodation();
+  injector.get(StaffDrafts).forgetAll();
   KeyValueStorage.removeItem(SessionKeys.logoutUrl);
 }

@@ -1,9 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
 import { fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { type HrAnswer, hrAnswer } from './employee-profile-services';
+import { type StaffDraft, StaffDrafts } from './staff-drafts';
 import { openStaffCall, segmentText } from './staff-open-call';
 import { type StaffErrorHost, passes, presentStaffErrors, staffReply } from './staff-answers';
 
@@ -56,12 +57,17 @@ const noAccommodation = (): Accommodation => ({ appId: null, type: { serviceType
  * failure the failed call.
  */
 @Injectable({ providedIn: 'root' })
-export class EmployeeHousingServices extends AdapterFacade {
+export class EmployeeHousingServices extends AdapterFacade implements StaffDraft {
   static get Instance(): EmployeeHousingServices {
     return rootInstance(EmployeeHousingServices);
   }
 
   accommodation: Accommodation = noAccommodation();
+
+  constructor() {
+    super();
+    inject(StaffDrafts).register(this);
+  }
 
   /** The employee's housing applications under `response`. */
   getHousingApplications(success?: SuccessCallback<HrAnswer<HousingApplication[]>>, failure?: FailureCallback): Promise<HrAnswer<HousingApplication[]>> {
@@ -101,8 +107,8 @@ export class EmployeeHousingServices extends AdapterFacade {
     presentStaffErrors(errors, shared);
   }
 
-  /** Forgets the application being worked on (at logout). */
-  clearAccommodation(): void {
+  /** Forgets the application being worked on (at the end of the session). */
+  forgetDraft(): void {
     this.accommodation = noAccommodation();
   }
 }

@@ -1,8 +1,9 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
 import { type Acknowledgement, answerFamily, answerFields } from '../../models/answers/answer';
 import { fields, isRecord, isText, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
+import { type StaffDraft, StaffDrafts } from './staff-drafts';
 import { openStaffCall } from './staff-open-call';
 import { passes, staffReply } from './staff-answers';
 
@@ -68,12 +69,17 @@ const emptyConsultation = (): ConsultData => ({ appId: null, appData: null, appF
  * answer that arrives (the caller reads its flag); failure the failed call.
  */
 @Injectable({ providedIn: 'root' })
-export class LegalConsultationServices extends AdapterFacade {
+export class LegalConsultationServices extends AdapterFacade implements StaffDraft {
   static get Instance(): LegalConsultationServices {
     return rootInstance(LegalConsultationServices);
   }
 
   consultData: ConsultData = emptyConsultation();
+
+  constructor() {
+    super();
+    inject(StaffDrafts).register(this);
+  }
 
   getNoteDirections(success?: SuccessCallback<NoteDirectionsAnswer>, failure?: FailureCallback): Promise<NoteDirectionsAnswer> {
     return staffReply(() => openStaffCall(BASE, 'getNoteDirections', [], NOTE_DIRECTIONS), passes, success, failure);
@@ -88,8 +94,8 @@ export class LegalConsultationServices extends AdapterFacade {
     return staffReply(() => openStaffCall(BASE, 'getAppAttachments', [], CONSULT_ATTACHMENT, { body }), passes, success, failure);
   }
 
-  /** Forgets the consultation being worked on, lookups included (at logout). */
-  clearConsultation(): void {
+  /** Forgets the consultation being worked on, lookups included (at the end of the session). */
+  forgetDraft(): void {
     this.consultData = emptyConsultation();
   }
 }

@@ -198,6 +198,26 @@ export const routes: Route[] = [
   // Legal consultation, retirement certificates, benchmarking, housing and the employee society.
   ...STAFF_OPERATIONS.map(([method, path]): Route => ({ method, path: `${STAFF}/${path}`, fixture: `HRServices/employee/${fileOf(path)}.json`, scope: USER })),
   { method: 'GET', path: `${EMPLOYEE}/missions/countries`, fixture: 'EmployeeServices/missions/countries.json', scope: USER },
+  // The mission flow, the call-up at a position, the pension and the vacation requests.
+  ...(
+    [
+      ['GET', 'transactionTypes'],
+      ['GET', 'requiredAttachments'],
+      ['POST', 'saveRequest'],
+      ['GET', 'requestAttachments/:request'],
+      ['POST', 'uploadAttachment/:request'],
+      ['GET', 'openUploaded/:request/:document'],
+      ['POST', 'submitRequest'],
+    ] as Array<[Method, string]>
+  ).map(([method, path]): Route => ({ method, path: `${EMPLOYEE}/missions/${path}`, fixture: `EmployeeServices/missions/${fileOf(path)}.json`, scope: USER })),
+  ...['getCurrentMobilization', 'calculatePension'].map((name): Route => ({ method: 'POST', path: `${EMPLOYEE}/hr/${name}`, fixture: `EmployeeServices/hr/${name}.json`, scope: USER })),
+  ...(
+    [
+      ['POST', 'saveVacationRequest'],
+      ['GET', 'getApprovedVacations'],
+      ['POST', 'modifyVacation'],
+    ] as Array<[Method, string]>
+  ).map(([method, name]): Route => ({ method, path: `${HR}/employee/vacation/${name}`, fixture: `HRServices/employee/vacation/${name}.json`, scope: USER })),
   // The attendance checks.
   { method: 'POST', path: `${ATTENDANCE}/GetAllEmployeeLocations`, fixture: 'SmartAttendance/GetAllEmployeeLocations.json', scope: USER },
   { method: 'POST', path: `${ATTENDANCE}/IsEarlyCheckOut`, fixture: 'SmartAttendance/IsEarlyCheckOut.json', scope: USER },

@@ -105,6 +105,12 @@ describe('the staff facades known by contract', () => {
     { name: 'a housing submission', run: (s, f) => housing.submitRequest({ requestID: 4 }, s, f), method: 'POST', path: `${HR}/housing/submitRequest`, sent: { requestID: 4, submitType: 1 }, answer: { response: { requestID: 4 } } },
     { name: 'a society submission', run: (s, f) => society.submitApplication('S 9', s, f), method: 'GET', path: `${HR}/society/submitApplication/S%209`, sent: undefined, answer: { response: true } },
     { name: 'the mission countries', run: (s, f) => missions.countries(s, f), method: 'GET', path: '/adapters/EmployeeServices/missions/countries', sent: undefined, answer: { response: { countryId: 1 } } },
+    { name: 'the mission transaction types', run: (s, f) => missions.transactionTypes(s, f), method: 'GET', path: '/adapters/EmployeeServices/missions/transactionTypes', sent: undefined, answer: { response: [{ id: 1 }] } },
+    { name: 'the mission documents required', run: (s, f) => missions.requiredAttachments(s, f), method: 'GET', path: '/adapters/EmployeeServices/missions/requiredAttachments', sent: undefined, answer: { response: [{ DocumentTypeId: 1 }] } },
+    { name: 'a saved mission', run: (s, f) => missions.saveRequest({ missionStartDate: '2026-05-01' }, s, f), method: 'POST', path: '/adapters/EmployeeServices/missions/saveRequest', sent: { missionStartDate: '2026-05-01' }, answer: { response: { RequestId: 12 } } },
+    { name: 'a mission\'s documents', run: (s, f) => missions.requestAttachments('M/12', s, f), method: 'GET', path: '/adapters/EmployeeServices/missions/requestAttachments/M%2F12', sent: undefined, answer: { response: [] } },
+    { name: 'a stored mission document', run: (s, f) => missions.openUploaded(12, 3, s, f), method: 'GET', path: '/adapters/EmployeeServices/missions/openUploaded/12/3', sent: undefined, answer: { response: { file: 'AAAA', fileExt: 'pdf' } } },
+    { name: 'a mission submission', run: (s, f) => missions.submitRequest(12, s, f), method: 'POST', path: '/adapters/EmployeeServices/missions/submitRequest', sent: { RequestId: 12 }, answer: { response: { RequestId: 12 } } },
   ])('$name: $method $path, success receives the answer', async ({ run, method, path, sent, answer }) => {
     const body = { isSuccessful: true, ...answer };
     kit.backend.on(`${method} ${path}`, { body });
@@ -140,6 +146,17 @@ describe('the staff facades known by contract', () => {
     const result = housing.saveAppAttachments('H/1', 30000, { documentType: 2, file: 'AAAA' });
     await (stored ? expect(result).resolves.toEqual(body) : expect(result).rejects.toMatchObject({ responseJSON: body }));
     expect(kit.backend.to(`${HR}/housing/saveAppAttachments/H%2F1`)[0].json).toEqual({ documentType: 2, file: 'AAAA' });
+  });
+
+  it.each([
+    { name: 'stored', body: { isSuccessful: true, response: { documentId: 4 } }, stored: true },
+    { name: 'refused', body: { isSuccessful: false, errors: [{ errorCode: 'M1' }] }, stored: false },
+  ])('a mission document upload waits 90000 ms and resolves only when $name', async ({ body, stored }) => {
+    kit.backend.on('POST /adapters/EmployeeServices/missions/uploadAttachment/12', { body });
+    const rest = vi.spyOn(MfpOperatoinsService, 'rest');
+    const result = missions.uploadAttachment(12, { documentTypeId: 1, file: 'AAAA' });
+    await (stored ? expect(result).resolves.toEqual(body) : expect(result).rejects.toMatchObject({ responseJSON: body }));
+    expect(rest.mock.calls[0][3]?.timeout).toBe(90000);
   });
 
   it.each([

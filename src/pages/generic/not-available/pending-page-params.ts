@@ -128,7 +128,6 @@ declare module '../../../providers/navigation/nav-params' {
     'employee-telecommunication-application-list': { serviceType?: number };
     'employee-training-assessment-view': { fromDashboard?: boolean; [field: string]: unknown };
     'extended-vacations-list': { data?: Array<Record<string, unknown>> };
-    'employee-pension-calculator': { response?: unknown };
     'employee-leave-classification': { ClassificationData?: unknown };
     'page-employee-committee': { EmployeeCommittee?: unknown };
     'employee-bank-change-list-list': { changeBankReq?: unknown; oldBankDetails?: Record<string, unknown> | null };

@@ -129,7 +129,6 @@ declare module '../../../providers/navigation/nav-params' {
     'employee-training-assessment-view': { fromDashboard?: boolean; [field: string]: unknown };
     'extended-vacations-list': { data?: Array<Record<string, unknown>> };
     'employee-leave-classification': { ClassificationData?: unknown };
-    'page-employee-committee': { EmployeeCommittee?: unknown };
     'employee-bank-change-list-list': { changeBankReq?: unknown; oldBankDetails?: Record<string, unknown> | null };
     'employee-update-qualifications-listing': { qualificationListing?: Array<Record<string, unknown>> };
     'employee-hr-annual-shooting-request-list': { applications?: Array<Record<string, unknown>>; serviceType?: 'SHOOTING' };

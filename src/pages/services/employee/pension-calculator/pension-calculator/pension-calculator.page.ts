@@ -134,7 +134,6 @@ export default class PensionCalculatorPage implements OnInit {
     const pensionData = { ...this.pensionData };
     await this.call.run(() => this.hr.calculatePension(pensionData), {
       isSuccess: (answer) => answer.isSuccessful === true && isResult(answer.data),
-      loader: 'handover',
       onSuccess: async (answer) => {
         await this.navigation.to('employee-pension-calculator-results', { result: isResult(answer.data) ? answer.data : {}, pensionData });
       },

@@ -20,6 +20,7 @@ describe('available-appointments-list', () => {
     expect(textIn(fixture, 'ion-title')).toBe(texts['available-appointments'].title);
     expect(reasons(fixture)).toEqual(shown);
     expect(textIn(fixture, '.location')).toBe(location);
+    expect(textIn(fixture, '.when')).toBe(`${texts['available-appointments'].date}: 04/04/2027 09:00`);
   });
 
   it('opens one appointment at a time, and a second tap closes it', async () => {

@@ -3,7 +3,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { AppConfig } from '../../../../../models/app-config';
 import { bilingualOrOther } from '../../../../../models/bilingual';
+import { formatDisplayDate } from '../../../../../pipes/date-format/format-display-date';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
@@ -53,7 +55,7 @@ export default class AvailableAppointmentsPage {
     .map((appointment) => ({
       reason: bilingualOrOther(appointment, this.shared.getLanguage(), 'courseReasonAr', 'courseReasonEn'),
       location: bilingualOrOther(appointment, this.shared.getLanguage(), 'locationNameArabic', 'locationNameEnglish'),
-      date: text(appointment['date']),
+      date: formatDisplayDate(appointment['date'], AppConfig.Instance.DateFormat) ?? '',
       time: text(appointment['time']),
     }));
 

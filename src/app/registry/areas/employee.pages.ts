@@ -31,7 +31,7 @@ export const EMPLOYEE_PAGES = [
   page('page-employee-committee', 'employee/committee', () => import('../../../pages/services/employee/committees/employee-committee/employee-committee.page')),
   page('survey-reports-report'),
   page('employee-leave-classification'),
-  page('employee-employee-replacement-modal'),
+  page('employee-employee-replacement-modal', 'employee/employee-replacement-modal', () => import('../../../pages/services/employee/vacations/employee-replacement-modal/employee-replacement-modal.page')),
   page('employee-annual-shooting-request-details'),
   page('employee-hr-annual-shooting-request-list'),
   page('available-appointments-list', 'available-appointments/listing', () => import('../../../pages/services/employee/shooting/available-appointments/available-appointments.page')),

@@ -7,8 +7,8 @@ import { startApp } from '../support/start';
 // The employee's contact data count as verified, so that the services tab opens on the employee page.
 const VERIFIED = { eservice_qov_employee_update_mobile: 0, eservice_qov_employee_update_email: 0 };
 const TEXTS = {
-  en: { committee: 'Recruitment committee', role: 'Your role: Member', reason: 'Annual qualification', location: 'Location: ميدان الرماية' },
-  ar: { committee: 'لجنة التوظيف', role: 'دورك: عضو', reason: 'Annual qualification', location: 'الموقع: ميدان الرماية' },
+  en: { committee: 'Recruitment committee', role: 'Your role: Member', reason: 'Annual qualification', location: 'Location: ميدان الرماية', replacements: ['Replacement Employee', 'موظف احتياطي'] },
+  ar: { committee: 'لجنة التوظيف', role: 'دورك: عضو', reason: 'Annual qualification', location: 'الموقع: ميدان الرماية', replacements: ['موظف بديل', 'موظف احتياطي'] },
 };
 // Appointments as the shooting request pages would pass them: one English-only reason, one Arabic-only location.
 const APPOINTMENTS = [
@@ -16,12 +16,18 @@ const APPOINTMENTS = [
   { courseReasonEn: 'Refresher', courseReasonAr: 'تنشيطية', locationNameEnglish: 'North range', locationNameArabic: 'الميدان الشمالي' },
 ];
 
+// The replacements as the vacation request loads them.
+const REPLACEMENTS = [
+  { employeeId: 2001, employeeNameEnglish: 'Replacement Employee', employeeNameArabic: 'موظف بديل' },
+  { employeeId: 2002, employeeNameEnglish: '', employeeNameArabic: 'موظف احتياطي' },
+];
+
 const employee = (page: Page) => page.locator('page-main-services page-employee');
 const loader = (page: Page) => page.locator('ion-loading');
 
 test.describe('the staff lists', () => {
   for (const language of ['en', 'ar'] as const) {
-    test(`in ${language}: the committees tile opens the committees, and the appointments list opens by name`, async ({ page, backend }) => {
+    test(`in ${language}: the committees tile opens the committees; the appointments list and the replacement picker open by name`, async ({ page, backend }) => {
       await page.setViewportSize({ width: 390, height: 844 });
       await backend.flags(VERIFIED);
       const errors = await startApp(page, language, 'employee');
@@ -54,6 +60,16 @@ test.describe('the staff lists', () => {
       expect(await layoutFaults(page)).toEqual([]);
       await page.screenshot({ path: `test-results/available-appointments-${language}.png` });
       await expectAccessible(page);
+
+      await page.evaluate((employeeList) => void window.__qovTest!.navigation.openModal('employee-employee-replacement-modal', { employeeList }), REPLACEMENTS);
+      const picker = page.locator('ion-modal qov-employee-replacement-modal-page');
+      await expect(picker.locator('.employee')).toHaveText(TEXTS[language].replacements);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/employee-replacement-${language}.png` });
+      await expectAccessible(page);
+      await picker.locator('.employee').nth(1).click();
+      await expect(picker).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }

@@ -79,7 +79,7 @@ test.describe('the employee page', () => {
       await expectAccessible(page);
 
       await tile(page, 'pension-caculator.svg').click();
-      await expect(page.locator('qov-not-available-page')).toBeVisible();
+      await expect(page.locator('qov-pension-calculator-page')).toBeVisible();
       await expect.poll(() => page.evaluate(() => window.__qovTest!.navigation.id)).toBe('employee-pension-calculator');
       expect((await backend.requests()).filter((entry) => entry['path'] === `${HR}/getRanks`)).toHaveLength(1);
       await expect(loader(page)).toHaveCount(0);
@@ -134,7 +134,7 @@ test.describe('the employee page', () => {
           await expect(page.locator('qov-restriction-page li')).toContainText(['Refused by the test']);
         } else if (opener.path.endsWith('/getRanks')) {
           // The calculator opens without ranks after any failure but a time-out or the back end's errors.
-          await expect(page.locator('qov-not-available-page')).toBeVisible();
+          await expect(page.locator('qov-pension-calculator-page')).toBeVisible();
           await expect.poll(() => page.evaluate(() => window.__qovTest!.navigation.id)).toBe('employee-pension-calculator');
           await expect(loader(page)).toHaveCount(0);
           return;

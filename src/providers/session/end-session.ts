@@ -2,6 +2,7 @@ import type { Injector } from '@angular/core';
 import { EmployeeProfile } from '../../models/employee-profile.class';
 import { ServicesRegistry } from '../../models/services-registry.class';
 import { EmployeeHRServices } from '../../services/employee-services/employee-hr-services';
+import { StaffDrafts } from '../../services/employee-services/staff-drafts';
 import { UserProfile } from '../../models/user-profile.class';
 import { resetUserProfile } from '../../models/user-profile-reset';
 import { KeyValueStorage } from '../../platform/key-value-storage';
@@ -32,8 +33,9 @@ export function endSession(injector: Injector): void {
   const auth = injector.get(AuthenticationService);
   auth.smartPassIdTemp = null;
   auth.userName = '';
-  // The employee's HR profile and kept salary answer belong to this user alone.
+  // The employee's HR profile, kept salary answer and the staff requests being worked on belong to this user alone.
   injector.get(EmployeeProfile).clear();
   injector.get(EmployeeHRServices).clearSalaryAmount();
+  injector.get(StaffDrafts).forgetAll();
   KeyValueStorage.removeItem(SessionKeys.logoutUrl);
 }

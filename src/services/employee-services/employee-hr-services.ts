@@ -255,6 +255,24 @@ export class EmployeeHRServices extends AdapterFacade {
     );
   }
 
+  /**
+   * The call-up now open at the employee's position: success gets `data` when it holds the
+   * call-up (`mobDetailDTO`); failure `data` otherwise, as for `getEmployeeMobilizations`.
+   */
+  getCurrentMobilization(latitude: unknown, longitude: unknown, success?: SuccessCallback<MobilizationDetail>, failure?: FailureCallback): Promise<MobilizationDetailAnswer> {
+    return staffReply(
+      async () => answerOf(await MfpOperatoinsService.rest('POST', `${HR_ROOT}getCurrentMobilization`, { latitude, longitude }), MOBILIZATION_DETAIL),
+      (answer) => (answer.data?.mobDetailDTO ? passes(answer.data) : fails(answer.data)),
+      success,
+      failure,
+    );
+  }
+
+  /** The pension of the calculation record (`rankId`, service years and months, `children`, `vacationBalance`), under `data`. */
+  calculatePension(pensionData: unknown, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
+    return this.open('POST', 'calculatePension', [], HR_DATA, success, failure, pensionData);
+  }
+
   /** Sends the e-mail verification code: success gets true only for the status text "true"; failure the whole answer otherwise. */
   sendEmailVerificationCode(email: unknown, success?: SuccessCallback<true>, failure?: FailureCallback): Promise<EmailCodeAnswer> {
     return staffReply(

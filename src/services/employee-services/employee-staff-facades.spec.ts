@@ -143,12 +143,36 @@ describe('the staff facades', () => {
     });
 
     it.each([
-      { body: { isSuccessful: true, data: { requestId: 7 } }, ok: [{ requestId: 7 }] },
-      { body: { isSuccessful: true }, ok: [null] },
-    ])('addExtendRequestLeave posts the request as it is; success gets data or null', async ({ body, ok }) => {
+      { body: { isSuccessful: true, data: { requestId: 7 } }, ok: [{ requestId: 7 }], fail: [] },
+      { body: { isSuccessful: true }, ok: [], fail: [{ isSuccessful: true }] },
+      { body: { isSuccessful: false, errors: [{ errorCode: 'V1' }] }, ok: [], fail: [{ isSuccessful: false, errors: [{ errorCode: 'V1' }] }] },
+    ])('addExtendRequestLeave posts the request as it is; success gets data, failure an answer without it', async ({ body, ok, fail }) => {
       kit.backend.on(`POST ${HR}/employee/vacation-v2/save-vacation`, { body });
-      expect(await outcome((s, f) => vacations.addExtendRequestLeave({ days: 3 }, s, f))).toEqual({ ok, fail: [] });
+      expect(await outcome((s, f) => vacations.addExtendRequestLeave({ days: 3 }, s, f))).toEqual({ ok, fail });
       expect(kit.backend.to(`${HR}/employee/vacation-v2/save-vacation`)[0].json).toEqual({ days: 3 });
+    });
+  });
+
+  describe('vacation requests and call-ups', () => {
+    it.each([
+      { name: 'a vacation request', run: () => vacations.saveVacationRequest({ reqType: 'Modify' }), method: 'POST', path: `${HR}/employee/vacation/saveVacationRequest`, sent: { reqType: 'Modify' } },
+      { name: 'the approved vacations', run: () => vacations.getApprovedVacations(), method: 'GET', path: `${HR}/employee/vacation/getApprovedVacations`, sent: undefined },
+      { name: 'a modification', run: () => vacations.modifyVacation({ requestId: 4 }), method: 'POST', path: `${HR}/employee/vacation/modifyVacation`, sent: { requestId: 4 } },
+      { name: 'a pension', run: () => hr.calculatePension({ rankId: 3 }), method: 'POST', path: '/adapters/EmployeeServices/hr/calculatePension', sent: { rankId: 3 } },
+    ])('$name: $method $path', async ({ run, method, path, sent }) => {
+      kit.backend.on(`${method} ${path}`, { body: { isSuccessful: true, data: [] } });
+      await expect(run()).resolves.toEqual({ isSuccessful: true, data: [] });
+      expect(kit.backend.to(path).map((request) => [request.method, request.json])).toEqual([[method, sent]]);
+    });
+
+    it.each([
+      { name: 'a call-up', data: { mobDetailDTO: { mobID: 1 } }, ok: 1 },
+      { name: 'none', data: { employeeDetail: { meeEmpId: 1 } }, ok: 0 },
+    ])('getCurrentMobilization at a position with $name', async ({ data, ok }) => {
+      kit.backend.on('POST /adapters/EmployeeServices/hr/getCurrentMobilization', { body: { isSuccessful: true, data } });
+      const result = await outcome((s, f) => hr.getCurrentMobilization(24.4, 54.3, s, f));
+      expect(result).toEqual(ok ? { ok: [data], fail: [] } : { ok: [], fail: [data] });
+      expect(kit.backend.to('/adapters/EmployeeServices/hr/getCurrentMobilization')[0].json).toEqual({ latitude: 24.4, longitude: 54.3 });
     });
   });
 

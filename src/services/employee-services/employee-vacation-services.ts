@@ -4,7 +4,7 @@ import { type AdapterAnswer, answerFamily, answerFields, dataAnswer } from '../.
 import { type Check, isRecord, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
-import { passes, staffReply } from './staff-answers';
+import { fails, passes, staffReply } from './staff-answers';
 
 /** A record of a vacation answer passed on to the pages as it came (a request, a country, an employee, a sub-type). */
 export type VacationRecord = Record<string, unknown>;
@@ -38,14 +38,29 @@ export class EmployeeVacationServices extends AdapterFacade {
     return { contentType, applicationType: contentValue };
   }
 
-  /** Saves an extended vacation request; success gets `data` (null when the answer has none). */
-  addExtendRequestLeave(request: unknown, success?: SuccessCallback<VacationDataAnswer['data'] | null>, failure?: FailureCallback): Promise<VacationDataAnswer> {
+  /** Saves an extended vacation request; success gets `data`, and an answer without it goes to failure as it came. */
+  addExtendRequestLeave(request: unknown, success?: SuccessCallback<VacationRecord | VacationRecord[]>, failure?: FailureCallback): Promise<VacationDataAnswer> {
     return staffReply(
       async () => answerOf(await MfpOperatoinsService.rest('POST', `${this.baseJURL}vacation-v2/save-vacation`, request ?? {}), VACATION_DATA),
-      (answer) => passes(answer.data ?? null),
+      (answer) => (answer.data ? passes(answer.data) : fails(answer)),
       success,
       failure,
     );
+  }
+
+  /** Saves a vacation request (a new one, or the modification of an approved one), under `data`. */
+  saveVacationRequest(request: unknown, success?: SuccessCallback<VacationDataAnswer>, failure?: FailureCallback): Promise<VacationDataAnswer> {
+    return this.open('saveVacationRequest', [], VACATION_DATA, success, failure, request ?? {});
+  }
+
+  /** The employee's approved vacations, under `data`. */
+  getApprovedVacations(success?: SuccessCallback<VacationListAnswer>, failure?: FailureCallback): Promise<VacationListAnswer> {
+    return this.open('getApprovedVacations', [], VACATION_LIST, success, failure);
+  }
+
+  /** Saves the changed dates of an approved vacation, under `data`. */
+  modifyVacation(request: unknown, success?: SuccessCallback<VacationDataAnswer>, failure?: FailureCallback): Promise<VacationDataAnswer> {
+    return this.open('modifyVacation', [], VACATION_DATA, success, failure, request ?? {});
   }
 
   /** The employee's extended vacation requests, under `data`, each with its `startDate`. */
@@ -68,9 +83,9 @@ export class EmployeeVacationServices extends AdapterFacade {
     return this.open('getVacationSubtypes', [String(vacationType ?? '')], VACATION_LIST, success, failure);
   }
 
-  /** An open operation: the adapter's root, the operation's name and its path arguments, each one encoded segment. */
-  private open<T>(operation: string, segments: string[], family: { name: string; is: Check<T> }, success?: SuccessCallback<T>, failure?: FailureCallback): Promise<T> {
+  /** An open operation: the adapter's root, the operation's name and its path arguments, each one encoded segment; a body makes it a POST. */
+  private open<T>(operation: string, segments: string[], family: { name: string; is: Check<T> }, success?: SuccessCallback<T>, failure?: FailureCallback, body?: unknown): Promise<T> {
     const address = segments.length > 0 ? MfpOperatoinsService.path(`${this.adapterUrl}${operation}`, ...segments) : `${this.adapterUrl}${operation}`;
-    return staffReply(async () => answerOf(await MfpOperatoinsService.rest('GET', address), family), passes, success, failure);
+    return staffReply(async () => answerOf(await MfpOperatoinsService.rest(body === undefined ? 'GET' : 'POST', address, body), family), passes, success, failure);
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, type AnswerFamily, recordAnswer, recordListAnswer } from '../../models/answers/answer';
+import { type AdapterAnswer, type AnswerFamily, answerFamily, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
+import { fields, isAnything, isRecord, listOf, optional } from '../../models/answers/checks';
 
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
@@ -17,6 +18,26 @@ export type AttendanceLookups = Record<string, unknown>;
 export const ATTENDANCE_LIST = recordListAnswer('attendance list');
 export const ATTENDANCE_LOOKUPS = recordAnswer('attendance lookups');
 
+/** All the employee's locations, under `EmployeeLocationInfo`. */
+export interface EmployeeLocations {
+  EmployeeLocationInfo?: AttendanceRecord[] | null;
+  [field: string]: unknown;
+}
+export const EMPLOYEE_LOCATIONS = answerFamily<AdapterAnswer<EmployeeLocations | null>>(
+  'employee locations',
+  dataAnswer(optional(fields<EmployeeLocations>({ EmployeeLocationInfo: optional(listOf(isRecord)) }))),
+);
+
+/** Whether a check-out now is early: `IsEarlyCheckOut` set means it is. */
+export interface EarlyCheckOut {
+  IsEarlyCheckOut?: unknown;
+  [field: string]: unknown;
+}
+/** The completion of a step (a code sent, a code checked, a check recorded): `data` is a record of what the back end adds. */
+export const ATTENDANCE_DONE = recordAnswer('attendance step');
+
+export const EARLY_CHECK_OUT = answerFamily<AdapterAnswer<EarlyCheckOut | null>>('early check-out', dataAnswer(optional(fields<EarlyCheckOut>({ IsEarlyCheckOut: isAnything }))));
+
 /** The answer's `data` when the back end says it succeeded; otherwise the call failed. */
 async function dataOf<T>(request: Promise<AdapterResponse<unknown>>, family: AnswerFamily<AdapterAnswer<T | null>>): Promise<T> {
   const response = await request;
@@ -29,8 +50,10 @@ async function dataOf<T>(request: Promise<AdapterResponse<unknown>>, family: Ans
 
 /**
  * The smart attendance service (`smartAttendance`): the employee's approved check-in
- * locations, the attendance lookups, and the manager's employees and departments. The
- * attendance pages extend it.
+ * locations, all its locations, the attendance lookups, whether a check-out is early, the
+ * SMS code of a check and its verification, the recording of a check, and the manager's
+ * employees and departments. Each resolves with the answer's `data` when the back end says
+ * it succeeded, and rejects otherwise.
  */
 @Injectable({ providedIn: 'root' })
 export class SmartAttendanceServices extends AdapterFacade {
@@ -49,5 +72,31 @@ export class SmartAttendanceServices extends AdapterFacade {
 
   GetAllDepartmentByEmiratesID(): Promise<AttendanceRecord[]> {
     return dataOf(MfpOperatoinsService.rest('GET', `${ATTENDANCE_ROOT}manager/departments`), ATTENDANCE_LIST);
+  }
+
+  /** One page of all the employee's locations, sorted as asked; they are under `EmployeeLocationInfo`. */
+  GetAllEmployeeLocations(pageNumber: number, sortField: string, sortOrder: string, language: string): Promise<EmployeeLocations> {
+    return dataOf(MfpOperatoinsService.rest('POST', `${ATTENDANCE_ROOT}GetAllEmployeeLocations`, { pageNumber, sortField, sortOrder, language }), EMPLOYEE_LOCATIONS);
+  }
+
+  /** Whether a check-out now, at that location and position, would be early. */
+  IsEarlyCheckOut(locationCode: unknown, latitude: unknown, longitude: unknown): Promise<EarlyCheckOut> {
+    return dataOf(MfpOperatoinsService.rest('POST', `${ATTENDANCE_ROOT}IsEarlyCheckOut`, { locationCode, latitude, longitude }), EARLY_CHECK_OUT);
+  }
+
+  /** Sends the employee the one-time code of a check by SMS, in the language; resolves once it is sent. */
+  sendSMS(language: string): Promise<AttendanceRecord> {
+    return dataOf(MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${ATTENDANCE_ROOT}sendSMS`, language)), ATTENDANCE_DONE);
+  }
+
+  /** Checks the one-time code the employee typed; resolves once it is the code sent. */
+  VerifySMSCode(code: string): Promise<AttendanceRecord> {
+    return dataOf(MfpOperatoinsService.rest('POST', `${ATTENDANCE_ROOT}VerifySMSCode`, { code }), ATTENDANCE_DONE);
+  }
+
+  /** Records a check (type 4 in, 5 out) at a location, with the verification method, the reason and the position. */
+  AddEmployeeCheckInOut(type: number, locationCode: unknown, method: number, reason: unknown, latitude: unknown, longitude: unknown): Promise<AttendanceRecord> {
+    const check = { type, locationCode, method, reason, latitude, longitude };
+    return dataOf(MfpOperatoinsService.rest('POST', `${ATTENDANCE_ROOT}AddEmployeeCheckInOut`, check), ATTENDANCE_DONE);
   }
 }

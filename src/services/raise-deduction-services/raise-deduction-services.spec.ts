@@ -98,6 +98,18 @@ describe('RaiseDeductionServices', () => {
     expect(rest.mock.calls.map(([, , , options]) => options?.timeout)).toEqual([120000, 120000, 120000]);
   });
 
+  it('fails a call with REQUEST_TIMEOUT once 120000 ms have passed without an answer', async () => {
+    vi.useFakeTimers();
+    kit.backend.on(`PUT ${BASE}/submit/RAISE/1/2026`, 'hang');
+    const fail = vi.fn();
+    void raise.submitRequest({ Type: 'RAISE', RequestNumber: 1, RequestYear: 2026 }, undefined, fail).catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(119999);
+    expect(fail).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(2);
+    expect(fail.mock.calls[0]?.[0]).toMatchObject({ errorCode: 'REQUEST_TIMEOUT' });
+    vi.useRealTimers();
+  });
+
   it('shows the errors on the restriction page', () => {
     const shared = { showErrorInRestrictionModal: vi.fn() };
     raise.showErrors([{ errorEnglishDesc: 'No' }], shared);

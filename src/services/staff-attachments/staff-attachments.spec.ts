@@ -1,3 +1,8 @@
+import { TestBed } from '@angular/core/testing';
+import { NativeBridge } from '../../platform/native-bridge';
+import { CameraService } from '../../providers/camera/camera.service';
+import { AttachmentPreview } from '../../providers/shared/attachment-preview';
+import { provideTestCore } from '../../testing/test-core';
 import { attachmentRows, devicePreview, previewFromDevice, sizeLimitLine, withDevicePicture } from './staff-attachments';
 
 const record = (id: number, required: unknown, english: unknown = `Doc ${id}`) => ({
@@ -34,8 +39,14 @@ describe('staff attachment rows', () => {
     expect(attachmentRows([record(1, 1, english)], language).attachmentsRequired[0].title).toBe(title);
   });
 
-  it('gives no rows for an answer that is no list', () => {
-    expect(attachmentRows(null, 'en')).toEqual({ attachmentsRequired: [], attachmentsOptional: [], numOfRequiredDoc: 0 });
+  it.each([
+    { answer: 'null', records: null, required: [] },
+    { answer: 'an empty record', records: {}, required: [] },
+    { answer: 'a text', records: 'documents', required: [] },
+    { answer: 'one record', records: record(4, 1), required: [4] },
+  ])('$answer gives the required rows $required', ({ records, required }) => {
+    const rows = attachmentRows(records, 'en');
+    expect([rows.attachmentsRequired.map((row) => row.documentTypeId), rows.attachmentsOptional, rows.numOfRequiredDoc]).toEqual([required, [], required.length]);
   });
 
   it('writes the size-limit line with its blanks', () => {
@@ -64,9 +75,20 @@ describe('staff attachment rows', () => {
   ])('with the storage permission $permission the preview is shown: $shown', async ({ permission, shown }) => {
     const device = {
       isWritePermissionGranted: vi.fn(() => (permission === 'granted' ? Promise.resolve(true) : Promise.reject(new Error('refused')))),
-      sendActionToNative: vi.fn(),
+      send: vi.fn(),
     };
     await expect(previewFromDevice({ file: 'AAAA', fileExt: '.JPG', filePath: '' }, device)).resolves.toBe(shown);
-    expect(device.sendActionToNative.mock.calls).toEqual(shown ? [['LoadAttachment', { attachment: expect.objectContaining({ fileType: 'img', filePath: 'AAAA' }) }]] : []);
+    expect(device.send.mock.calls).toEqual(shown ? [[expect.objectContaining({ fileType: 'img', filePath: 'AAAA' })]] : []);
+  });
+
+  it('sends the descriptor through the camera\'s permission and the attachment viewer as LoadAttachment', async () => {
+    TestBed.configureTestingModule({ providers: provideTestCore() });
+    const camera = TestBed.inject(CameraService);
+    const viewer = TestBed.inject(AttachmentPreview);
+    vi.spyOn(camera, 'isWritePermissionGranted').mockResolvedValue(true);
+    const native = vi.spyOn(TestBed.inject(NativeBridge), 'sendActionToNative').mockResolvedValue(undefined);
+    const device = { isWritePermissionGranted: () => camera.isWritePermissionGranted(), send: (attachment: ReturnType<typeof devicePreview>) => viewer.send(attachment) };
+    await previewFromDevice({ file: '', fileExt: 'pdf', filePath: '/local/doc.pdf' }, device);
+    expect(native).toHaveBeenCalledWith('LoadAttachment', { attachment: { params: '', adapter: '', method: '', fileType: 'pdf', filePath: '/local/doc.pdf', applicationNumber: '', sequence: '' } });
   });
 });

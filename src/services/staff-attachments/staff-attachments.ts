@@ -62,9 +62,14 @@ export function attachmentRow(record: Loose, language: string): StaffAttachmentR
   };
 }
 
-/** The rows of a request's required-attachment records: `IsRequired` 1 required, anything else optional. */
+const isLoose = (entry: unknown): entry is Loose => entry !== null && typeof entry === 'object' && !Array.isArray(entry);
+
+/**
+ * The rows of a request's required-attachment records: `IsRequired` 1 required, anything
+ * else optional. One record (as some answers give a list of one) is a list of one.
+ */
 export function attachmentRows(records: unknown, language: string): StaffAttachmentRows {
-  const list = Array.isArray(records) ? records.filter((entry): entry is Loose => entry !== null && typeof entry === 'object') : [];
+  const list = Array.isArray(records) ? records.filter(isLoose) : isLoose(records) && Object.keys(records).length > 0 ? [records] : [];
   const rows = list.map((record) => attachmentRow(record, language));
   const attachmentsRequired = rows.filter((row) => row.isRequired);
   return { attachmentsRequired, attachmentsOptional: rows.filter((row) => !row.isRequired), numOfRequiredDoc: attachmentsRequired.length };
@@ -106,10 +111,13 @@ export function devicePreview(row: Pick<StaffAttachmentRow, 'file' | 'fileExt' |
   return { params: '', adapter: '', method: '', fileType: picture ? 'img' : 'pdf', filePath: picture ? row.file : row.filePath, applicationNumber: '', sequence: '' };
 }
 
-/** What the preview needs of the device: the storage permission and the native viewer. */
+/**
+ * What the preview needs of the device: the storage permission (`CameraService`) and the
+ * native viewer (`AttachmentPreview.send`, which sends the `LoadAttachment` action).
+ */
 export interface PreviewDevice {
   isWritePermissionGranted(): Promise<boolean>;
-  sendActionToNative(action: string, data: unknown): unknown;
+  send(attachment: DevicePreview): unknown;
 }
 
 /** Shows a row's document once the storage permission is there; without it nothing is shown. */
@@ -119,6 +127,6 @@ export async function previewFromDevice(row: Pick<StaffAttachmentRow, 'file' | '
   } catch {
     return false;
   }
-  void device.sendActionToNative('LoadAttachment', { attachment: devicePreview(row) });
+  device.send(devicePreview(row));
   return true;
 }

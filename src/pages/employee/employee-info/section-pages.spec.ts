@@ -178,6 +178,27 @@ describe('the employee information pages', () => {
     expect([textIn(fixture, '.from'), textIn(fixture, '.to')]).toEqual(['Start date: 01/02/2013', 'End date: 30/06/2017']);
   });
 
+  it.each<{ page: Type<unknown>; name: PageName; route: string; data: object[]; shown: string[][] }>([
+    {
+      page: EmployeeExperiencePage,
+      name: 'EmployeeExperiencePage',
+      route: `${HR}/getExperience`,
+      data: [{ jobTitleEn: 'Clerk', employerEn: 'Records office', fromDate: '2013-02-01' }, { jobTitleAr: 'موظف', jobTitleEn: '' }],
+      shown: [['Clerk', 'Records office', 'Start date: 01/02/2013'], ['موظف']],
+    },
+    {
+      page: EmployeeQualificationsPage,
+      name: 'EmployeeQualificationsPage',
+      route: `${HR}/getQualifications`,
+      data: [{ qualificationEn: 'Law', institutionEn: 'Sample University', graduationYear: 2010 }, { qualificationEn: 'Diploma', graduationYear: null }],
+      shown: [['Law', 'Sample University', 'Graduation year: 2010'], ['Diploma']],
+    },
+  ])('$name shows each entry\'s texts through the one entries block, leaving out what an entry lacks', async ({ page, name, route, data, shown }) => {
+    const fixture = await render(page, name, route, { body: ok({ data }) });
+    const cards = [...element(fixture).querySelectorAll('qov-section-entries .entry')];
+    expect(cards.map((card) => [...card.querySelectorAll('p, span')].map((text) => text.textContent?.trim()))).toEqual(shown);
+  });
+
   describe('the profile page', () => {
     const rows = (fixture: ComponentFixture<unknown>) => [...element(fixture).querySelectorAll('.profile-row dd')].map((value) => value.textContent?.trim());
 

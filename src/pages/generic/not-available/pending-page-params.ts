@@ -125,9 +125,7 @@ declare module '../../../providers/navigation/nav-params' {
     'employee-telecommunication-application-list': { serviceType?: number };
     'employee-training-assessment-view': { fromDashboard?: boolean; [field: string]: unknown };
     'extended-vacations-list': { data?: Array<Record<string, unknown>> };
-    'employee-pension-calculator': { response?: unknown };
     'employee-leave-classification': { ClassificationData?: unknown };
-    'page-employee-committee': { EmployeeCommittee?: unknown };
     'employee-bank-change-list-list': { changeBankReq?: unknown; oldBankDetails?: Record<string, unknown> | null };
     'employee-update-qualifications-listing': { qualificationListing?: Array<Record<string, unknown>> };
     'employee-hr-annual-shooting-request-list': { applications?: Array<Record<string, unknown>>; serviceType?: 'SHOOTING' };

@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { DateFormatPipe } from '../../../../pipes/date-format/date-format.pipe';
 import { EmployeeHRServices, type HrRecord } from '../../../../services/employee-services/employee-hr-services';
 import { SectionPage } from '../shared/section-page';
 import { recordList, yearOf } from '../shared/section-records';
@@ -11,7 +10,7 @@ import { recordList, yearOf } from '../shared/section-records';
  */
 @Component({
   selector: 'qov-employee-evaluation-page',
-  imports: [...PAGE_ELEMENTS, IonSpinner, DateFormatPipe],
+  imports: [...PAGE_ELEMENTS, IonSpinner],
   templateUrl: './employee-evaluation.page.html',
   styleUrl: './employee-evaluation.page.scss',
 })

@@ -1,8 +1,8 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { DateFormatPipe } from '../../../../pipes/date-format/date-format.pipe';
 import { EmployeeHRServices, type HrRecord } from '../../../../services/employee-services/employee-hr-services';
+import { SectionEntriesComponent, type SectionEntry } from '../shared/section-entries/section-entries.component';
 import { SectionPage } from '../shared/section-page';
 import { recordList } from '../shared/section-records';
 
@@ -11,22 +11,32 @@ import { recordList } from '../shared/section-records';
  */
 @Component({
   selector: 'qov-employee-qualifications-page',
-  imports: [...PAGE_ELEMENTS, IonSpinner, DateFormatPipe],
+  imports: [...PAGE_ELEMENTS, IonSpinner, SectionEntriesComponent],
   templateUrl: './employee-qualifications.page.html',
   styleUrl: './employee-qualifications.page.scss',
 })
 export default class EmployeeQualificationsPage extends SectionPage implements OnInit {
   private readonly hr = inject(EmployeeHRServices);
-  qualifications: HrRecord[] = [];
+  readonly qualifications = signal<HrRecord[]>([]);
   /** 1 when there are qualifications to show. */
   isQualification: 0 | 1 = 0;
+
+  /** Each qualification: its name, its institution and, when known, its graduation year. */
+  protected readonly entries = computed<SectionEntry[]>(() => {
+    const label = this.tr().qualifications_section?.graduationYear ?? '';
+    return this.qualifications().map((entry) => {
+      const year = entry['graduationYear'];
+      const graduation = typeof year === 'string' || typeof year === 'number' ? `${label}: ${year}` : '';
+      return { title: this.text(entry, 'qualificationAr', 'qualificationEn'), lines: [this.text(entry, 'institutionAr', 'institutionEn'), graduation].filter(Boolean) };
+    });
+  });
 
   ngOnInit(): void {
     void this.load(
       () => this.hr.getQualifications(),
       (answer) => {
-        this.qualifications = recordList(answer.data);
-        this.isQualification = this.qualifications.length > 0 ? 1 : 0;
+        this.qualifications.set(recordList(answer.data));
+        this.isQualification = this.qualifications().length > 0 ? 1 : 0;
         return this.isQualification === 1;
       },
     );

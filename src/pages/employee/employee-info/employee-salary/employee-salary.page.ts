@@ -1,7 +1,6 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { DateFormatPipe } from '../../../../pipes/date-format/date-format.pipe';
 import { EmployeeHRServices, type HrRecord } from '../../../../services/employee-services/employee-hr-services';
 import { EmployeeProfile } from '../../../../models/employee-profile.class';
 import { SectionPage } from '../shared/section-page';
@@ -12,7 +11,7 @@ import { recordList } from '../shared/section-records';
  */
 @Component({
   selector: 'qov-employee-salary-page',
-  imports: [...PAGE_ELEMENTS, IonSpinner, DateFormatPipe],
+  imports: [...PAGE_ELEMENTS, IonSpinner],
   templateUrl: './employee-salary.page.html',
   styleUrl: './employee-salary.page.scss',
 })

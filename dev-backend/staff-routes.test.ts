@@ -1,0 +1,75 @@
+/**
+ * The loopback answers of the staff facades whose answer depends on the request.
+ *
+ *   npx tsx --test dev-backend/staff-routes.test.ts
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { type DevBackend, startDevBackend } from './server.js';
+import { demoUsers } from './sessions.js';
+
+let backend: DevBackend;
+let token: string;
+
+async function call(method: string, path: string, body?: unknown): Promise<{ status: number; body: any }> {
+  const headers: Record<string, string> = { authorization: `Bearer ${token}` };
+  if (body !== undefined) headers['content-type'] = 'application/json';
+  const response = await fetch(backend.url + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : null };
+}
+
+before(async () => {
+  backend = await startDevBackend({ port: 0 });
+  const user = demoUsers()['employee'];
+  token = '';
+  const signedIn = await call('POST', '/adapters/Security/token', { scope: 'UserLogin', answer: { loginType: 1, username: user.username, password: user.password, rememberMe: false } });
+  token = signedIn.body.data.token;
+});
+
+after(() => backend.close());
+
+const TELECOM = '/adapters/HRServices/employee/telecom';
+
+describe('the staff routes', () => {
+  test('the telecommunication lookups come in the language of the path', async () => {
+    const names = async (lang: string) => (await call('GET', `${TELECOM}/getAllLookups/${lang}`)).body.data.serviceTypes.map((type: { name: string }) => type.name);
+    const [english, arabic] = [await names('en'), await names('ar')];
+    assert.equal(english.length, arabic.length);
+    assert.notDeepEqual(english, arabic);
+    assert.match(arabic[0], /[\u0600-\u06FF]/);
+  });
+
+  test('a package or an application by a known id, and an unknown one refused with texts in both languages', async () => {
+    for (const operation of ['getPackageById', 'getApplicationById']) {
+      const known = await call('GET', `${TELECOM}/${operation}/2`);
+      assert.deepEqual([known.status, known.body.isSuccessful], [200, true]);
+      const unknown = await call('GET', `${TELECOM}/${operation}/99`);
+      assert.equal(unknown.status, 404);
+      assert.ok(unknown.body.errors[0].errorEnglishDesc && unknown.body.errors[0].errorArabicDesc);
+    }
+  });
+
+  test('a new application is taken as a JSON record only', async () => {
+    assert.deepEqual((await call('POST', `${TELECOM}/createApplication`, { serviceType: 1 })).body, { isSuccessful: true, data: 3 });
+    assert.equal((await call('POST', `${TELECOM}/createApplication`, [1])).status, 400);
+  });
+
+  test('the investigation lookups answer their own kind, the sub-crimes under two segments', async () => {
+    const crimes = await call('GET', '/adapters/DulvoServices/lookups/crimes/en');
+    const subCrimes = await call('GET', '/adapters/DulvoServices/lookups/sub-crimes/2/1');
+    assert.notDeepEqual(crimes.body.data, subCrimes.body.data);
+    assert.ok(subCrimes.body.data.every((entry: { nameEn: string; nameAr: string }) => entry.nameEn && entry.nameAr));
+  });
+});
+
+describe('the attendance checks', () => {
+  test('the code "1234" is verified and another refused; a check of type 4 or 5 is recorded and another refused', async () => {
+    const codes = await Promise.all(['1234', '9999'].map(async (code) => (await call('POST', '/adapters/SmartAttendance/VerifySMSCode', { code })).status));
+    const checks = await Promise.all([4, 5, 6].map(async (type) => (await call('POST', '/adapters/SmartAttendance/AddEmployeeCheckInOut', { type, method: 19 })).status));
+    assert.deepEqual([codes, checks], [
+      [200, 400],
+      [200, 200, 400],
+    ]);
+  });
+});

@@ -1,0 +1,51 @@
+import { Injectable } from '@angular/core';
+import { rootInstance } from '../../platform/root-injector';
+import { type AdapterAnswer, answerFamily, answerFields } from '../../models/answers/answer';
+import { fields, isRecord, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
+import { openStaffCall } from './staff-open-call';
+import { passes, staffReply } from './staff-answers';
+
+/** A benchmarking record (a scope, an index result), passed on as it came. */
+export type BenchmarkRecord = Record<string, unknown>;
+
+/** One geographic scope of the survey reports. */
+export interface GeographicalScope {
+  id: string | number;
+  [field: string]: unknown;
+}
+
+export interface SurveyLookups {
+  geographicalScope?: GeographicalScope[] | null;
+  [field: string]: unknown;
+}
+export type SurveyLookupsAnswer = AdapterAnswer<SurveyLookups | null>;
+export const SURVEY_LOOKUPS = answerFamily<SurveyLookupsAnswer>(
+  'benchmarking lookups',
+  answerFields<SurveyLookupsAnswer>({ data: optional(fields<SurveyLookups>({ geographicalScope: optional(listOf(fields<GeographicalScope>({ id: isTextOrNumber }))) })) }),
+);
+
+export type IndexResultsAnswer = AdapterAnswer<BenchmarkRecord | BenchmarkRecord[] | null>;
+export const INDEX_RESULTS = answerFamily<IndexResultsAnswer>('competitiveness index results', answerFields<IndexResultsAnswer>({ data: optional(oneOrList(isRecord)) }));
+
+const BASE = '/adapters/HRServices/employee/benchmark/';
+
+/**
+ * The staff benchmarking facade (`benchmarking`): the survey reports' lookups and the
+ * competitiveness index results of a report and scope. Success receives every answer that
+ * arrives (the caller reads its flag); failure the failed call.
+ */
+@Injectable({ providedIn: 'root' })
+export class BenchmarkingServices extends AdapterFacade {
+  static get Instance(): BenchmarkingServices {
+    return rootInstance(BenchmarkingServices);
+  }
+
+  surveyIndicatorLookups(success?: SuccessCallback<SurveyLookupsAnswer>, failure?: FailureCallback): Promise<SurveyLookupsAnswer> {
+    return staffReply(() => openStaffCall(BASE, 'surveyIndicatorLookups', [], SURVEY_LOOKUPS), passes, success, failure);
+  }
+
+  competitivenessIndicatorCountriesScopeIndexGet(reportId: unknown, scope: unknown, success?: SuccessCallback<IndexResultsAnswer>, failure?: FailureCallback): Promise<IndexResultsAnswer> {
+    return staffReply(() => openStaffCall(BASE, 'competitivenessIndicatorCountriesScopeIndexGet', [reportId, scope], INDEX_RESULTS), passes, success, failure);
+  }
+}

@@ -1,0 +1,114 @@
+import { Injectable, inject } from '@angular/core';
+import { rootInstance } from '../../platform/root-injector';
+import { fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
+import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { type HrAnswer, hrAnswer } from './employee-profile-services';
+import { type StaffDraft, StaffDrafts } from './staff-drafts';
+import { openStaffCall, segmentText } from './staff-open-call';
+import { type StaffErrorHost, passes, presentStaffErrors, staffReply } from './staff-answers';
+
+/** A housing application of the employee, passed on as it came. */
+export type HousingApplication = Record<string, unknown>;
+
+/** The housing application being worked on. */
+export interface Accommodation {
+  appId: string | number | null;
+  type: { serviceType: string | number | null };
+}
+
+export const HOUSING_APPLICATIONS = hrAnswer<HousingApplication[]>('housing applications', listOf(isRecord));
+
+export interface HousingDocument {
+  /** The document as base64 text. */
+  documentContent?: string | null;
+  [field: string]: unknown;
+}
+export const HOUSING_DOCUMENT = hrAnswer<HousingDocument>('housing document', fields<HousingDocument>({ documentContent: optional(isText) }));
+
+export interface HousingSubmission {
+  /** Above 0 when the application was submitted. */
+  requestID?: number | string | null;
+  [field: string]: unknown;
+}
+export const HOUSING_SUBMISSION = hrAnswer<HousingSubmission>('housing submission', fields<HousingSubmission>({ requestID: optional(isTextOrNumber) }));
+export const HOUSING_SAVED = hrAnswer<unknown>('housing attachment saved', isAnything);
+
+/** Which document of which application. */
+export interface HousingDocumentKey {
+  requestID?: unknown;
+  documentType?: unknown;
+}
+
+/** The submission of an application: its id and `submitType` 1. */
+export interface HousingSubmit {
+  requestID?: unknown;
+  submitType?: unknown;
+}
+
+const BASE = '/adapters/HRServices/employee/housing/';
+
+const noAccommodation = (): Accommodation => ({ appId: null, type: { serviceType: null } });
+
+/**
+ * The housing facade (`housing`): the employee's housing applications, a stored document's
+ * content, storing a document, the submission, and `accommodation`, the application being
+ * worked on. Success receives every answer that arrives (the caller reads its flag);
+ * failure the failed call.
+ */
+@Injectable({ providedIn: 'root' })
+export class EmployeeHousingServices extends AdapterFacade implements StaffDraft {
+  static get Instance(): EmployeeHousingServices {
+    return rootInstance(EmployeeHousingServices);
+  }
+
+  accommodation: Accommodation = noAccommodation();
+
+  constructor() {
+    super();
+    inject(StaffDrafts).register(this);
+  }
+
+  /** The employee's housing applications under `response`. */
+  getHousingApplications(success?: SuccessCallback<HrAnswer<HousingApplication[]>>, failure?: FailureCallback): Promise<HrAnswer<HousingApplication[]>> {
+    return staffReply(() => openStaffCall(BASE, 'getHousingApplications', [], HOUSING_APPLICATIONS), passes, success, failure);
+  }
+
+  /** One stored document: `documentContent` of `response`. */
+  getAttachmentContents(key: HousingDocumentKey, success?: SuccessCallback<HrAnswer<HousingDocument>>, failure?: FailureCallback): Promise<HrAnswer<HousingDocument>> {
+    const body = { requestID: key?.requestID, documentType: key?.documentType };
+    return staffReply(() => openStaffCall(BASE, 'getAttachmentContents', [], HOUSING_DOCUMENT, { body }), passes, success, failure);
+  }
+
+  /**
+   * Stores a document of an application, waiting `timeout` ms (the attachments' wait when
+   * none is given): resolves once the back end says it is stored, else rejects with the
+   * response, whose answer may carry its `errors`.
+   */
+  async saveAppAttachments(applicationNumber: unknown, timeout: unknown, entry: unknown): Promise<HrAnswer<unknown>> {
+    const wait = typeof timeout === 'number' && timeout > 0 ? timeout : RequestTimeouts.ATTACHMENTS;
+    const address = MfpOperatoinsService.path(`${BASE}saveAppAttachments`, segmentText(applicationNumber));
+    const response = await MfpOperatoinsService.rest('POST', address, entry ?? {}, { timeout: wait });
+    const answer = answerOf(response, HOUSING_SAVED);
+    if (answer.isSuccessful !== true) {
+      throw response;
+    }
+    return answer;
+  }
+
+  /** Submits an application: `requestID` of `response` above 0 when it was submitted. */
+  submitRequest(request: HousingSubmit, success?: SuccessCallback<HrAnswer<HousingSubmission>>, failure?: FailureCallback): Promise<HrAnswer<HousingSubmission>> {
+    const body = { requestID: request?.requestID, submitType: request?.submitType ?? 1 };
+    return staffReply(() => openStaffCall(BASE, 'submitRequest', [], HOUSING_SUBMISSION, { body }), passes, success, failure);
+  }
+
+  /** Shows the back end's error list on the restriction page, in the current language. */
+  showError(errors: unknown, shared: StaffErrorHost): void {
+    presentStaffErrors(errors, shared);
+  }
+
+  /** Forgets the application being worked on (at the end of the session). */
+  forgetDraft(): void {
+    this.accommodation = noAccommodation();
+  }
+}

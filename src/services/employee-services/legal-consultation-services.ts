@@ -1,0 +1,101 @@
+import { Injectable, inject } from '@angular/core';
+import { rootInstance } from '../../platform/root-injector';
+import { type Acknowledgement, answerFamily, answerFields } from '../../models/answers/answer';
+import { fields, isRecord, isText, listOf, optional } from '../../models/answers/checks';
+import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
+import { type StaffDraft, StaffDrafts } from './staff-drafts';
+import { openStaffCall } from './staff-open-call';
+import { passes, staffReply } from './staff-answers';
+
+/** A record of a legal consultation (a fact, a note, an attachment, a lookup entry), passed on as it came. */
+export type ConsultRecord = Record<string, unknown>;
+
+/** The legal consultation being worked on, shared by its list, details and new-request pages. */
+export interface ConsultData {
+  appId: string | number | null;
+  appData: ConsultRecord | null;
+  appFacts: ConsultRecord[];
+  appNotes: ConsultRecord[];
+  appAttachments: ConsultRecord[];
+  /** The note-direction lookup list. */
+  noteDirection: ConsultRecord[];
+  /** The request-type lookup list. */
+  requestType: ConsultRecord[];
+}
+
+export interface NoteDirectionsAnswer extends Acknowledgement {
+  listNoteDirectionContent?: { noteDirection?: ConsultRecord[] | null } | null;
+}
+export const NOTE_DIRECTIONS = answerFamily<NoteDirectionsAnswer>(
+  'legal consultation note directions',
+  answerFields<NoteDirectionsAnswer>({ listNoteDirectionContent: optional(fields({ noteDirection: optional(listOf(isRecord)) })) }),
+);
+
+/** The request types, under the member the back end spells `listRequestTypeResposeContent`. */
+export interface RequestTypesAnswer extends Acknowledgement {
+  listRequestTypeResposeContent?: { requestType?: ConsultRecord[] | null } | null;
+}
+export const REQUEST_TYPES = answerFamily<RequestTypesAnswer>(
+  'legal consultation request types',
+  answerFields<RequestTypesAnswer>({ listRequestTypeResposeContent: optional(fields({ requestType: optional(listOf(isRecord)) })) }),
+);
+
+/** A stored attachment of a consultation: the first entry of `consultAttachment` carries the file as base64 `fileContent`. */
+export interface ConsultAttachment {
+  fileContent?: string | null;
+  [field: string]: unknown;
+}
+export interface ConsultAttachmentAnswer extends Acknowledgement {
+  content?: { consultAttachment?: ConsultAttachment[] | null } | null;
+}
+export const CONSULT_ATTACHMENT = answerFamily<ConsultAttachmentAnswer>(
+  'legal consultation attachment',
+  answerFields<ConsultAttachmentAnswer>({ content: optional(fields({ consultAttachment: optional(listOf(fields<ConsultAttachment>({ fileContent: optional(isText) }))) })) }),
+);
+
+/** Which stored attachment of which consultation. */
+export interface ConsultAttachmentKey {
+  consultRequestId?: unknown;
+  attachmentId?: unknown;
+}
+
+const BASE = '/adapters/HRServices/employee/legal-consultation/';
+
+const emptyConsultation = (): ConsultData => ({ appId: null, appData: null, appFacts: [], appNotes: [], appAttachments: [], noteDirection: [], requestType: [] });
+
+/**
+ * The legal consultation facade (`legalCons`): the two lookups, a stored attachment's
+ * content, and `consultData`, the consultation being worked on. Success receives every
+ * answer that arrives (the caller reads its flag); failure the failed call.
+ */
+@Injectable({ providedIn: 'root' })
+export class LegalConsultationServices extends AdapterFacade implements StaffDraft {
+  static get Instance(): LegalConsultationServices {
+    return rootInstance(LegalConsultationServices);
+  }
+
+  consultData: ConsultData = emptyConsultation();
+
+  constructor() {
+    super();
+    inject(StaffDrafts).register(this);
+  }
+
+  getNoteDirections(success?: SuccessCallback<NoteDirectionsAnswer>, failure?: FailureCallback): Promise<NoteDirectionsAnswer> {
+    return staffReply(() => openStaffCall(BASE, 'getNoteDirections', [], NOTE_DIRECTIONS), passes, success, failure);
+  }
+
+  getRequestType(success?: SuccessCallback<RequestTypesAnswer>, failure?: FailureCallback): Promise<RequestTypesAnswer> {
+    return staffReply(() => openStaffCall(BASE, 'getRequestType', [], REQUEST_TYPES), passes, success, failure);
+  }
+
+  getAppAttachments(key: ConsultAttachmentKey, success?: SuccessCallback<ConsultAttachmentAnswer>, failure?: FailureCallback): Promise<ConsultAttachmentAnswer> {
+    const body = { consultRequestId: key?.consultRequestId, attachmentId: key?.attachmentId };
+    return staffReply(() => openStaffCall(BASE, 'getAppAttachments', [], CONSULT_ATTACHMENT, { body }), passes, success, failure);
+  }
+
+  /** Forgets the consultation being worked on, lookups included (at the end of the session). */
+  forgetDraft(): void {
+    this.consultData = emptyConsultation();
+  }
+}

@@ -205,10 +205,18 @@ const companyProfile = (request: RequestInfo) => ({
     })),
 });
 
-const trafficSummary = (request: RequestInfo) => ({
-  isSuccessful: true,
-  response: demoUser(request)['trafficProfileSummary'] ?? { VehiclesCount: 0, LicensesCount: 0, AccidentsCount: 0 },
-});
+/**
+ * The traffic summary: a company's (POST with the `id` of a file in
+ * `traffic/company-summaries.json`), else the user's own, zeros when the user has none.
+ */
+function trafficSummary(request: RequestInfo): unknown {
+  const id = request.method === 'POST' ? String((request.json as Record<string, unknown> | null)?.['id'] ?? '') : '';
+  const companies = loadFixture<Record<string, unknown>>('UserProfileJAdapter/traffic/company-summaries.json');
+  if (id !== '' && Object.hasOwn(companies, id)) {
+    return { isSuccessful: true, response: companies[id] };
+  }
+  return { isSuccessful: true, response: demoUser(request)['trafficProfileSummary'] ?? { VehiclesCount: 0, LicensesCount: 0, AccidentsCount: 0 } };
+}
 
 const trafficProfile = (request: RequestInfo) => ({
   isSuccessful: true,

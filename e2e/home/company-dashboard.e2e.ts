@@ -171,6 +171,8 @@ test.describe('business dashboard', () => {
     for (const { family, failure, seen } of cases) {
       test(`${family} ${failure}: ${seen}`, async ({ page, backend }) => {
         if (failure === 'timed out') {
+          // A busy machine: the start, the wait for the request and the jump past its time-out.
+          test.setTimeout(60_000);
           await page.clock.install();
         }
         const atLogin = family === 'companies' || family === 'profiles';

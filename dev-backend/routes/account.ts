@@ -205,15 +205,26 @@ const companyProfile = (request: RequestInfo) => ({
     })),
 });
 
-const trafficSummary = (request: RequestInfo) => ({
-  isSuccessful: true,
-  response: demoUser(request)['trafficProfileSummary'] ?? { VehiclesCount: 0, LicensesCount: 0, AccidentsCount: 0 },
-});
+/**
+ * The traffic summary: a company's (POST with the `id` of a file in
+ * `traffic/company-summaries.json`), else the user's own, zeros when the user has none.
+ */
+function trafficSummary(request: RequestInfo): unknown {
+  const id = request.method === 'POST' ? String((request.json as Record<string, unknown> | null)?.['id'] ?? '') : '';
+  const companies = loadFixture<Record<string, unknown>>('UserProfileJAdapter/traffic/company-summaries.json');
+  if (id !== '' && Object.hasOwn(companies, id)) {
+    return { isSuccessful: true, response: companies[id] };
+  }
+  return { isSuccessful: true, response: demoUser(request)['trafficProfileSummary'] ?? { VehiclesCount: 0, LicensesCount: 0, AccidentsCount: 0 } };
+}
 
-const trafficProfile = (request: RequestInfo) => ({
-  isSuccessful: true,
-  data: { unifiedId: request.pathParams['uid'], VehiclesCount: 1, LicensesCount: 1, TicketsCount: 0, TicketsAmount: 0 },
-});
+/** A person's traffic profile: with a traffic file for the persons of `traffic/person-profiles.json`, without one for anyone else. */
+function trafficProfile(request: RequestInfo): unknown {
+  const uid = request.pathParams['uid'] ?? '';
+  const profiles = loadFixture<Record<string, Record<string, unknown>>>('UserProfileJAdapter/traffic/person-profiles.json');
+  const known = Object.hasOwn(profiles, uid) ? profiles[uid] : {};
+  return { isSuccessful: true, data: { unifiedId: uid, VehiclesCount: 1, LicensesCount: 1, TicketsCount: 0, TicketsAmount: 0, ...known } };
+}
 
 const natData = (request: RequestInfo) => ({ isSuccessful: true, ...((demoUser(request)['family'] as object) ?? { status: 0, family: [], sponsored: [] }) });
 

@@ -57,7 +57,16 @@ function pagedLookups(request: RequestInfo): unknown {
   return { isSuccessful: true, data: items.slice(start, start + pageSize) };
 }
 
+/** A family member's or sponsored person's data by id, from `NatServices/sponsor/person-data.json`; none for another id. */
+function personData(request: RequestInfo): unknown {
+  const persons = loadFixture<Record<string, unknown>>('NatServices/sponsor/person-data.json');
+  const id = request.pathParams['id'] ?? '';
+  const response = Object.hasOwn(persons, id) ? { PersonProfileResult: persons[id] } : {};
+  return { isSuccessful: true, Envelope: { Body: { GetPersonDataResponse: response } } };
+}
+
 export const routes: Route[] = [
+  { method: 'GET', path: '/adapters/NatServices/sponsor/person-data/:id', fixture: personData, scope: 'UserLogin' },
   { method: 'GET', path: '/adapters/Utilities/startup/config', fixture: startupConfig },
   { method: 'GET', path: '/adapters/Utilities/service-card/:code/:catalog/:lang', fixture: serviceCard },
   { method: 'GET', path: '/adapters/Utilities/user-manual/:code/:catalog/:lang', fixture: staticLink('user-manual.pdf') },

@@ -32,6 +32,14 @@ function trafficFileVehicles(request: RequestInfo): unknown {
   return { isSuccessful: true, data: { getTrfVehiclesResult: { Vehicles: { VehicleKey: vehicles } } } };
 }
 
+/** The unpaid tickets of a traffic file: the result of `TrafficServices/traffic/tickets/by-traffic-file.json` by file, none for another file. */
+function ticketsByFile(request: RequestInfo): unknown {
+  const files = loadFixture<Record<string, unknown>>('TrafficServices/traffic/tickets/by-traffic-file.json');
+  const file = request.pathParams['tcf'] ?? '';
+  const response = Object.hasOwn(files, file) ? { GetTicketsResult: files[file] } : {};
+  return { isSuccessful: true, Envelope: { Body: { GetTicketsResponse: response } } };
+}
+
 /** A vehicle's details by the chassis number of the procedure's first argument. */
 function vehicleDetails(request: RequestInfo): unknown {
   const { vehicles } = loadFixture<{ vehicles: Record<string, { getVehicleDetailsResult: object }> }>('TrafficAdapter/getVehicleDetailsForLicense.json');
@@ -60,5 +68,6 @@ export const routes: Route[] = [
   // The vehicles of a traffic file (by its number; an unknown file has none) and a vehicle's details (by chassis number).
   { procedure: 'TrafficAdapter/getTrfVehicles', fixture: trafficFileVehicles, scope: USER },
   { procedure: 'TrafficAdapter/getVehicleDetailsForLicense', fixture: vehicleDetails, scope: USER },
+  { method: 'GET', path: '/adapters/TrafficServices/traffic/tickets/by-traffic-file/:tcf', fixture: ticketsByFile, scope: USER },
   // new routes go above this line
 ];

@@ -138,9 +138,9 @@ export function demoUser(kind: Exclude<DemoKind, 'guest'>): DemoUser {
  * Logs in as a demo user through the flow the log-in panel submits to (`SignInFlow.loginFn`
  * with the panel's form: user name, password, remember me), which leaves the user in the
  * session; nothing is set by hand. The second factor's code is answered on the code page,
- * and a log-in that does not complete fails the test. For "company" the companies are then
- * loaded into the user profile as the company dashboard does (English names in title case,
- * the first one the default). "guest" only waits for the app's guest access after start-up.
+ * and a log-in that does not complete fails the test. For "company" it then waits until the
+ * business dashboard has loaded the companies and chosen the first as the default (or found
+ * none). "guest" only waits for the app's guest access after start-up.
  */
 export async function loginAs(page: Page, kind: DemoKind): Promise<void> {
   await page.waitForFunction(() => window.__qovTest?.authentication.service.accessObtained === true);
@@ -165,22 +165,12 @@ export async function loginAs(page: Page, kind: DemoKind): Promise<void> {
     throw new Error(`The log-in as "${kind}" ended "${outcome}"`);
   }
   if (kind === 'company') {
-    await page.evaluate(async () => {
-      const hooks = window.__qovTest!.authentication;
-      const answer: any = await (await hooks.userProfileServices()).getUserCompanies();
-      const found = answer?.responseJSON?.userCompanies?.userCompanies;
-      const companies: any[] = Array.isArray(found) ? found : found ? [found] : [];
-      const titleCase = (name: string) =>
-        name
-          .toLowerCase()
-          .split(' ')
-          .map((word) => (word ? word[0].toUpperCase() + word.slice(1) : word))
-          .join(' ');
-      hooks.profile.companyProfile = companies.map((company) =>
-        typeof company.companyNameEn === 'string' ? { ...company, companyNameEn: titleCase(company.companyNameEn) } : company,
-      );
-      hooks.profile.companyProfileDefault = hooks.profile.companyProfile[0] ?? 0;
-      hooks.profile.companyProfileLoaded = true;
+    // The business dashboard loads the companies on the log-in: wait for its load and its first choice.
+    await page.waitForFunction(() => {
+      const profile = window.__qovTest!.authentication.profile;
+      const companies = profile.companyProfile;
+      const chosen = profile.companyProfileDefault !== null && typeof profile.companyProfileDefault === 'object';
+      return profile.companyProfileLoaded === true && (!Array.isArray(companies) || companies.length === 0 || chosen);
     });
   }
 }

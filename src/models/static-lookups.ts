@@ -40,6 +40,26 @@ export interface PoliceEyeIncidentType extends IncidentTypeEntry {
   img: string;
 }
 
+/** A relationship of a family member or sponsored person to the user. */
+export interface Relationship {
+  code: string;
+  descEnglish: string;
+  descArabic: string;
+}
+
+const RELATIONSHIPS: readonly Relationship[] = [
+  { code: '1', descEnglish: 'Husband', descArabic: 'زوج' },
+  { code: '2', descEnglish: 'Wife', descArabic: 'زوجة' },
+  { code: '3', descEnglish: 'Son', descArabic: 'ابن' },
+  { code: '4', descEnglish: 'Daughter', descArabic: 'ابنة' },
+  { code: '5', descEnglish: 'Father', descArabic: 'أب' },
+  { code: '6', descEnglish: 'Mother', descArabic: 'أم' },
+  { code: '7', descEnglish: 'Brother', descArabic: 'أخ' },
+  { code: '8', descEnglish: 'Sister', descArabic: 'أخت' },
+  { code: '9', descEnglish: 'Domestic worker', descArabic: 'عامل منزلي' },
+  { code: '10', descEnglish: 'Other relative', descArabic: 'قريب آخر' },
+];
+
 const UNSPECIFIED_SECT: Sect = { code: '0', descArabic: 'غير محدد' };
 
 const SECTS: Readonly<Record<string, readonly Sect[]>> = {
@@ -93,6 +113,11 @@ export class StaticLookupsProvider {
     const code = String(religion ?? '');
     const sects = Object.hasOwn(SECTS, code) ? SECTS[code]! : [UNSPECIFIED_SECT];
     return sects.map((sect) => ({ ...sect }));
+  }
+
+  /** The relationships of family members and sponsored persons, entries with `code`, `descEnglish` and `descArabic`. */
+  getRelationships(): Relationship[] {
+    return RELATIONSHIPS.map((relationship) => ({ ...relationship }));
   }
 
   /** The short incident-type list the cases lists filter by. */

@@ -7,6 +7,7 @@ import { UserProfile } from '../../models/user-profile.class';
 import { resetUserProfile } from '../../models/user-profile-reset';
 import { KeyValueStorage } from '../../platform/key-value-storage';
 import { AuthenticationService } from '../authentication/authentication.service';
+import { CompanyProfileLoader } from '../company-profile-loader/company-profile-loader';
 import { SessionKeys } from '../authentication/login-request';
 import { resetActionCentre } from '../shared/action-centre-state';
 import { SharedProvider } from '../shared/shared';
@@ -30,6 +31,8 @@ export function endSession(injector: Injector): void {
   const shared = injector.get(SharedProvider);
   resetActionCentre(shared, profile);
   shared.companiesCountText = '';
+  // The companies' back-end profiles (their encrypted file numbers) are this user's too.
+  injector.get(CompanyProfileLoader).clear();
   const auth = injector.get(AuthenticationService);
   auth.smartPassIdTemp = null;
   auth.userName = '';

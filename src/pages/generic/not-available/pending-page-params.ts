@@ -54,6 +54,12 @@ declare module '../../../providers/navigation/nav-params' {
     'sos-popup-new': { latitude?: number; longitude?: number };
     'appointments-new-features': AppointmentsParams;
     'appointments-features': AppointmentsParams;
+    // The family dashboard's services for the person shown.
+    'vehicle-fines-history': { params?: { unifieid_number?: string; tcf_number?: string; type?: string } };
+    'traffic-list-fines-list-fines': { finesList?: TrafficRecord; searchOption?: string; trafficNumber?: string };
+    'passport-listing': { params?: { unifieid_number?: string } };
+    passport: { params?: { unifieid_number?: string } };
+    'visa-detail': { params?: Record<string, unknown>; profileImg?: string };
     'call-up-meeting-reply': { data?: { mobDetailDTO?: unknown; [field: string]: unknown }; location?: DevicePosition; multiMob?: string };
     'generic-address-modal-add-address-common': { pageName?: string };
 

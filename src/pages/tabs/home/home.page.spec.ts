@@ -120,6 +120,9 @@ describe('HomePage', () => {
     Object.assign(UserProfile.Instance, { mobilizationAllowed: false, ...(state.profile ?? {}) });
     AppConfig.Instance.googleMap = state.mapKey ?? '';
     probes = spyOnEverything();
+    // The business dashboard on the card's back loads the companies of a logged-in user.
+    vi.spyOn(TestBed.inject(UserProfileServices), 'getUserCompanies').mockResolvedValue({ responseJSON: { isSuccessful: true, userCompanies: { userCompanies: [] } } } as never);
+    vi.spyOn(TestBed.inject(UserProfileServices), 'getCompanyProfile').mockResolvedValue({ isSuccessful: true, data: [] });
     fixture = TestBed.createComponent(component);
     page = fixture.componentInstance;
     fixture.detectChanges();

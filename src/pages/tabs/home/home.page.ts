@@ -29,7 +29,7 @@ import { HomeSecurityService } from '../../../services/home-services/home-securi
 import { UserProfileServices } from '../../../services/user-profile-services/user-profile-services';
 import { DashboardGuestComponent } from './dashboard-guest/dashboard-guest.component';
 import { CustomizedDashboardLoggedComponent } from './customized-dashboard-logged/customized-dashboard-logged.component';
-import { DashboardCompanyComponent } from './dashboard-placeholders';
+import { DashboardCompanyComponent } from './dashboard-company/dashboard-company.component';
 import { HeaderActionButton } from './header-action-button';
 import { homeLog, isFlagOn, storedLoginFailureMessage, userStats } from './home-rules';
 import { ACTION_CENTRE_RELOAD_EVENT, ADD_ACTION_BUTTON, CHATBOT_CENTER_LOCATION, GUEST_NEWS_SLIDER, GUEST_USER_TOUR_GUIDE, HANDLE_COMPANY_DASHBOARD, LOGGED_USER_TOUR_GUIDE, OPEN_PROFILE_TAB, REFRESH_CAPTCHA_AFTER_VIEW_CERTIFICATE, UPDATE_DASHBOARD_GUEST_TOP_SLIDER, UPDATE_DASHBOARD_USER_SLIDER } from '../../../providers/events/app-events';

@@ -43,6 +43,7 @@ import { ServiceBlocks } from '../../../../components/most-services/service-bloc
 import { type DashboardPreference, SECTION, filterSections, isShown, kValueFormat, layoutItems, sortedPreferences, topRowClasses } from './dashboard-sections';
 import { StatisticsCubeComponent, type CubeTap } from './statistics-cube.component';
 import { ActionCentreTilesComponent } from './action-centre-tiles.component';
+import { DashboardFamilyComponent } from '../dashboard-family/dashboard-family.component';
 import { LOGGED_USER_TOUR_GUIDE, UPDATE_DASHBOARD_LAYOUT, UPDATE_DASHBOARD_USER_SLIDER } from '../../../../providers/events/app-events';
 
 /** Entrance animations taken off 3000 ms after the dashboard is shown, except on elements marked `animateEveryTime`. */
@@ -63,7 +64,7 @@ type SwiperHost = HTMLElement & { swiper?: { update(): void }; modules?: unknown
 @Component({
   selector: 'customized-dashboard-logged',
   encapsulation: ViewEncapsulation.None,
-  imports: [ContactChannelBannerComponent, IonReorderGroup, IonReorder, CustomizedSearchServiceComponent, StatisticsCubeComponent, ActionCentreTilesComponent, MostServicesComponent],
+  imports: [ContactChannelBannerComponent, IonReorderGroup, IonReorder, CustomizedSearchServiceComponent, StatisticsCubeComponent, ActionCentreTilesComponent, MostServicesComponent, DashboardFamilyComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './customized-dashboard-logged.component.html',
   styleUrl: './customized-dashboard-logged.component.scss',

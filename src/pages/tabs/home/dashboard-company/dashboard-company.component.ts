@@ -1,0 +1,666 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, ElementRef, NgZone, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { AppConfig } from '../../../../models/app-config';
+import { bilingual } from '../../../../models/bilingual';
+import type { ServiceCatalogEntry } from '../../../../models/service-catalog-entry.class';
+import { UserProfile } from '../../../../models/user-profile.class';
+import { DateFormatPipe } from '../../../../pipes/date-format/date-format.pipe';
+import { AuthenticationService } from '../../../../providers/authentication/authentication.service';
+import { type CompanyProfileEntry, CompanyProfileLoader, DEEPLINK_ACTION_KEY } from '../../../../providers/company-profile-loader/company-profile-loader';
+import { CurrentService } from '../../../../providers/current-service/current-service';
+import { COMPANIES_COUNT, DEEPLINK_ACTION } from '../../../../providers/events/app-events';
+import { Events } from '../../../../providers/events/events';
+import { LocationService } from '../../../../providers/location/location.service';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
+import type { PageName } from '../../../../providers/navigation/page-name';
+import { PageRegistry } from '../../../../providers/navigation/page-registry';
+import { isRecordAnswer, serviceCall } from '../../../../providers/service-call/service-call';
+import { SharedProvider } from '../../../../providers/shared/shared';
+import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
+import { translationSection } from '../../../../providers/translation/translation-section';
+import { ServiceCentersServices } from '../../../../services/appointments-services/appointments-services';
+import { HomeSecurityService } from '../../../../services/home-services/home-security.service';
+import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
+import { SearchServiceComponent } from '../header-bars/search-service.component';
+import { homeLog as log } from '../home-rules';
+import {
+  type CompanyRecord,
+  type Department,
+  type TrafficSummary,
+  companyKValue,
+  companyList,
+  isFileNumber,
+  isNotRegistered,
+  isRegistered,
+  shown,
+  statistic,
+  summarySucceeded,
+  titleCase,
+} from './company-rules';
+import { type BlockFlag, CIVIL_DEFENCE_BLOCKS, type CompanyBlock, type CompanyTile, EXPLOSIVES_BLOCK, FLAGGED_BLOCKS, TRAFFIC_TILES, flagCodes } from './company-tiles';
+
+declare global {
+  interface Window {
+    /** The business dashboard, for callers outside the home page. */
+    dashboardCompany?: DashboardCompanyComponent;
+  }
+}
+
+export { DEEPLINK_ACTION_KEY };
+/** Delay from the company list to the first default choice. */
+export const FIRST_CHOICE_MS = 100;
+/** Delay from each "companiesCount" to the new companies text. */
+export const COMPANIES_TEXT_MS = 400;
+/** Delays of the shortcuts menu: its open state after it shows, its hiding after it closes. */
+export const DOTS_OPEN_MS = 20;
+export const DOTS_CLOSE_MS = 400;
+/** The code that hides the figures of the statistics section. */
+export const STATISTICS_CUBE = 'eservice_qov_company_dashboard_statistics_cube';
+
+/** A shortcut of the company block's menu. */
+interface Shortcut {
+  readonly title: string;
+  readonly shown: (company: CompanyRecord) => boolean;
+  readonly run: (dashboard: DashboardCompanyComponent) => void;
+}
+
+const SHORTCUTS: readonly Shortcut[] = [
+  { title: 'civil_defense.renewal.class_A.pageTitle', shown: (c) => isRegistered(c, 'registeredInCivilDefenseDepartment'), run: (d) => d.navigateToService(1, 59) },
+  { title: 'civil_defense.awareness_lectures.dashboardTitle', shown: (c) => isRegistered(c, 'registeredInCivilDefenseDepartment'), run: (d) => d.navigateToService(1, 58) },
+  {
+    title: 'civil_defense.renewal.class_B.pageTitle',
+    shown: (c) => isRegistered(c, 'registeredInCivilDefenseDepartment') && isNotRegistered(c, 'registeredInTrafficDepartment'),
+    run: (d) => d.navigateToService(1, 60),
+  },
+  { title: 'pay-fines.dashboardTitle', shown: (c) => isRegistered(c, 'registeredInTrafficDepartment'), run: (d) => d.goToFinesPage() },
+  { title: 'traffic.vehicle.all.dashboardTitle', shown: (c) => isRegistered(c, 'registeredInTrafficDepartment'), run: (d) => d.getTRFVehiclesCall(0, 82) },
+];
+
+/** The four figures of the statistics section: title key, where the figure is, and whether the currency follows. */
+const FIGURES = [
+  { title: 'trafficFines', read: (s: TrafficSummary) => s.trafficFineSummary?.TicketsAmount, currency: true },
+  { title: 'vehicles', read: (s: TrafficSummary) => s.trafficProfileSummary?.VehiclesCount, currency: false },
+  { title: 'Accidents', read: (s: TrafficSummary) => s.trafficProfileSummary?.AccidentsCount, currency: false },
+  { title: 'blackPoints', read: (s: TrafficSummary) => s.trafficFineSummary?.BlackPoints, currency: false },
+] as const;
+
+const isCompany = (value: unknown): value is CompanyRecord => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The business dashboard on the back of the home card. It loads the user's companies once
+ * per log-in (at creation when a user is logged in, and after each successful log-in),
+ * keeps one as the default company on the profile, switches the back end to that company's
+ * business profile and shows its traffic figures and the company services its departments
+ * offer. One instance lives as long as the home page, for a guest too (it then shows its
+ * header alone). Figures are only ever shown under the company they belong to: a late or
+ * refused summary never lands on another company.
+ */
+@Component({
+  selector: 'dashboard-company',
+  encapsulation: ViewEncapsulation.None,
+  imports: [SearchServiceComponent, TranslatePipe, DateFormatPipe, NgTemplateOutlet],
+  templateUrl: './dashboard-company.component.html',
+  styleUrl: './dashboard-company.component.scss',
+})
+export class DashboardCompanyComponent implements AfterViewInit, OnDestroy {
+  readonly shared = inject(SharedProvider);
+  private readonly profileServices = inject(UserProfileServices);
+  private readonly companyProfiles = inject(CompanyProfileLoader);
+  private readonly startup = inject(StartupServicesProvider);
+  private readonly currentService = inject(CurrentService);
+  private readonly navigation = inject(NavigationService);
+  private readonly registry = inject(PageRegistry);
+  private readonly location = inject(LocationService);
+  private readonly centres = inject(ServiceCentersServices);
+  private readonly security = inject(HomeSecurityService);
+  private readonly events = inject(Events);
+  private readonly translate = inject(TranslateService);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly call = serviceCall();
+
+  readonly tr = translationSection('dashboard');
+  readonly trGlobal = translationSection('global');
+
+  // State.
+  trafficProfile: TrafficSummary | null = null;
+  expand = false;
+  expandDots = false;
+  preExpandDots: 'none' | 'block' = 'none';
+  serviceLoaded = false;
+  location_res: { latitude?: number; longitude?: number } | never[] = [];
+  showSOS = false;
+  showAppointment = false;
+  readonly userProfile = UserProfile.Instance;
+
+  // The availability flags, computed once.
+  readonly isCompanyInfoLicenseRenewal: boolean;
+  readonly newCivilDefenceServicesAvailable: boolean;
+  readonly renewCivilDefenceServicesAvailable: boolean;
+  readonly preventionSafetyVehicleServicesAvailable: boolean;
+  readonly isDrawingsApplicationAvailable: boolean;
+  readonly preventionSafetyBuildingServicesAvailable: boolean;
+  readonly isAwarenessAndTraining: boolean;
+  readonly isTervaloServices: boolean;
+  readonly isCompanyWeaponServices: boolean;
+  readonly isExplosiveServices: boolean;
+  /** The miscellaneous civil-defence block is never offered. */
+  readonly isMiscellaneousServices = false;
+
+  readonly civilDefenceBlocks = CIVIL_DEFENCE_BLOCKS;
+  readonly explosivesBlock = EXPLOSIVES_BLOCK;
+  readonly trafficTiles = TRAFFIC_TILES;
+  readonly shortcuts = SHORTCUTS;
+  readonly figures = FIGURES;
+  readonly statistic = statistic;
+  readonly shown = shown;
+  readonly dateFormat = AppConfig.Instance.DateFormat;
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly stopCompaniesCount: () => void;
+  /** The profile a business-mode switch is under way to, so that a second one is not sent meanwhile. */
+  private switchingTo: CompanyProfileEntry | null = null;
+  private resizeWatch: ResizeObserver | null = null;
+  private destroyed = false;
+
+  constructor() {
+    if (this.shared.isLoggedIn) {
+      this.getUserCompanies();
+    }
+    inject(AuthenticationService)
+      .authenticationSuccess.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.zone.run(() => this.getUserCompanies()));
+    window.dashboardCompany = this;
+    const flags = {} as Record<BlockFlag, boolean>;
+    for (const block of FLAGGED_BLOCKS) {
+      flags[block.flag] = this.shared.isSubModuleAvailable(flagCodes(block));
+    }
+    this.isCompanyInfoLicenseRenewal = flags.isCompanyInfoLicenseRenewal;
+    this.newCivilDefenceServicesAvailable = flags.newCivilDefenceServicesAvailable;
+    this.renewCivilDefenceServicesAvailable = flags.renewCivilDefenceServicesAvailable;
+    this.preventionSafetyVehicleServicesAvailable = flags.preventionSafetyVehicleServicesAvailable;
+    this.isDrawingsApplicationAvailable = flags.isDrawingsApplicationAvailable;
+    this.preventionSafetyBuildingServicesAvailable = flags.preventionSafetyBuildingServicesAvailable;
+    this.isAwarenessAndTraining = flags.isAwarenessAndTraining;
+    this.isTervaloServices = flags.isTervaloServices;
+    this.isCompanyWeaponServices = flags.isCompanyWeaponServices;
+    this.isExplosiveServices = flags.isExplosiveServices;
+    // This dashboard is the one handler of "companiesCount", whoever publishes it.
+    this.events.unsubscribe(COMPANIES_COUNT);
+    this.stopCompaniesCount = this.events.subscribe(COMPANIES_COUNT, () => this.later(() => this.setCompaniesText(), COMPANIES_TEXT_MS));
+  }
+
+  ngAfterViewInit(): void {
+    const flags = this.shared.userSettings.startupServices;
+    this.showSOS = !!flags && isOne(flags['eservice_sos']);
+    this.showAppointment = !!flags && isOne(flags['eservice_appointment']);
+    // The lower region follows the height of the top one (the block, the list, their texts).
+    if (typeof ResizeObserver !== 'undefined') {
+      this.resizeWatch = new ResizeObserver(() => this.placeLowerRegion());
+      this.resizeWatch.observe(this.host);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+    this.stopCompaniesCount();
+    this.resizeWatch?.disconnect();
+    if (window.dashboardCompany === this) {
+      delete window.dashboardCompany;
+    }
+  }
+
+  getUserProfile(): UserProfile {
+    return UserProfile.Instance;
+  }
+
+  hideService(code: string): boolean {
+    return this.shared.hideService(code);
+  }
+
+  // Loading the companies.
+
+  /** Loads the companies once per log-in; a second call before the logout asks nothing. */
+  getUserCompanies(): void {
+    const profile = UserProfile.Instance;
+    if (this.companyProfiles.takeWaitingDeeplink()) {
+      this.shared.deeplinkShowLoader(true);
+    }
+    if (profile.companyProfileDefault !== null && profile.companyProfileDefault !== undefined) {
+      this.serviceLoaded = true;
+      profile.companyProfileLoaded = true;
+      return;
+    }
+    profile.companyProfileDefault = 0;
+    profile.companyProfileLoaded = false;
+    // A new log-in starts without the figures and services of the one before.
+    this.trafficProfile = null;
+    this.serviceLoaded = false;
+    this.switchingTo = null;
+    void this.call.run(() => this.profileServices.getUserCompanies(), {
+      onSuccess: (answer) => {
+        const companies = companyList(answer.responseJSON?.userCompanies?.userCompanies);
+        if (companies.length > 0) {
+          profile.companyProfile = companies.map((company) => (typeof company.companyNameEn === 'string' ? { ...company, companyNameEn: titleCase(company.companyNameEn) } : company));
+          this.later(() => {
+            this.serviceLoaded = true;
+            this.setDefaultCompany(0, 1);
+          }, FIRST_CHOICE_MS);
+          this.events.publish(COMPANIES_COUNT, true);
+        }
+        profile.companyProfileLoaded = true;
+        this.refresh();
+        this.loadCompanyProfiles();
+      },
+      onFailure: (failure) => {
+        log.warn('Companies not loaded', failure);
+        this.serviceLoaded = false;
+        profile.companyProfileLoaded = true;
+        this.shared.deeplinkHideLoader(true);
+        this.refresh();
+        return true;
+      },
+    });
+  }
+
+  /** The companies' back-end profiles, which the business-mode switch needs; a failure changes nothing. */
+  private loadCompanyProfiles(): void {
+    void this.call.run(() => this.profileServices.getCompanyProfile(this.shared.getLanguage()), {
+      isSuccess: (answer) => Array.isArray(answer?.data),
+      onSuccess: (answer) => {
+        const profile = UserProfile.Instance;
+        profile.trafficCompanyExist = this.companyProfiles.loadCompanyProfile(answer.data ?? []).TrfficCompanyExist;
+        if (profile.isDeeplinkAction) {
+          this.events.publish(DEEPLINK_ACTION);
+          profile.isDeeplinkAction = false;
+        }
+        this.switchWhenProfilesArrive();
+      },
+      onFailure: (failure) => {
+        log.warn('Company profiles not loaded', failure);
+        this.shared.deeplinkHideLoader(true);
+        return true;
+      },
+    });
+  }
+
+  /**
+   * The first choice does not wait for the profiles: when they come after it, a default
+   * traffic company that the back end was not switched to is switched to now.
+   */
+  private switchWhenProfilesArrive(): void {
+    const company = this.defaultCompany();
+    if (!company || !isRegistered(company, 'registeredInTrafficDepartment')) {
+      return;
+    }
+    const tcfNo = company.trafficCompany?.TcfNo;
+    const selected = UserProfile.Instance.selectedCompanyProfile as CompanyProfileEntry | null;
+    const switchedTo = (entry: CompanyProfileEntry | null) => !!entry && sameFile(entry.trafficCompany?.tcfNo, tcfNo);
+    if (!switchedTo(selected) && !switchedTo(this.switchingTo)) {
+      this.setCompanyProfileInBackend(1);
+    }
+  }
+
+  // Choosing the default company.
+
+  /** Makes a company the default: mark 1 for the first choice after loading, 0 for a tap in the list. */
+  setDefaultCompany(index: number, mark: 0 | 1 = 0): void {
+    const profile = UserProfile.Instance;
+    const companies = profile.companyProfile;
+    if (!Array.isArray(companies) || companies.length === 0 || !isCompany(companies[index])) {
+      this.refresh();
+      return;
+    }
+    const company = companies[index] as CompanyRecord;
+    profile.companyProfileDefault = company;
+    if (isRegistered(company, 'registeredInTrafficDepartment')) {
+      this.setCompanyProfileInBackend(mark);
+      const tcfNo = company.trafficCompany?.TcfNo;
+      if (!isFileNumber(tcfNo)) {
+        // No file: no figures, rather than those of the company shown before.
+        this.trafficProfile = null;
+      } else if (company.trafficProfile !== undefined && company.trafficProfile !== null) {
+        this.trafficProfile = company.trafficProfile;
+      } else {
+        void this.getTrafficProfileSummary(tcfNo, index, mark);
+      }
+    }
+    if (mark === 0) {
+      this.expandMore();
+    }
+    this.refresh();
+  }
+
+  /**
+   * Loads a company's traffic summary and caches it on its record. The figures change only
+   * while that company is still the default; a refused answer counts as a failure.
+   */
+  async getTrafficProfileSummary(tcfNo: unknown, index: number, mark: 0 | 1 = 0): Promise<void> {
+    if (!isFileNumber(tcfNo)) {
+      return;
+    }
+    const company = UserProfile.Instance.companyProfile?.[index] as CompanyRecord | undefined;
+    const settle = (summary: TrafficSummary | null) => {
+      if (company) {
+        company.trafficProfile = summary;
+      }
+      if (company && UserProfile.Instance.companyProfileDefault === company) {
+        this.trafficProfile = summary;
+      }
+      this.refresh();
+    };
+    const failed = (failure: unknown) => {
+      log.warn('Company traffic summary not loaded', failure);
+      settle(null);
+      return true;
+    };
+    await this.call.run(() => this.profileServices.getTrafficProfileSummary({ id: tcfNo }), {
+      loader: mark === 0,
+      isSuccess: summarySucceeded,
+      onSuccess: (answer) => settle((answer.responseJSON?.response as TrafficSummary | null | undefined) ?? null),
+      onFailure: failed,
+    });
+  }
+
+  /** Switches the back end to the default company's business profile (mark 1 forces it). */
+  setCompanyProfileInBackend(mark: 0 | 1 = 0): void {
+    const profile = UserProfile.Instance;
+    const company = this.defaultCompany();
+    const tcfNo = company?.trafficCompany?.TcfNo;
+    const entry = this.companyProfiles.profilesOf(tcfNo).at(-1);
+    if (!entry) {
+      return;
+    }
+    const selected = profile.selectedCompanyProfile as CompanyProfileEntry | null;
+    const needed = !selected || mark === 1 || !selected.trafficCompany || !sameFile(selected.trafficCompany.tcfNo, tcfNo);
+    const companyTcfNo = shown(entry.encryptCompanyTcf);
+    if (!needed) {
+      return;
+    }
+    if (companyTcfNo === '') {
+      log.warn('The company profile has no file number to switch to');
+      return;
+    }
+    this.switchingTo = entry;
+    void this.call.run(() => this.profileServices.setProfile({ userMode: 'BUSINESS', companyTcfNo }), {
+      // The answer's content is not examined: any answer means switched.
+      isSuccess: isRecordAnswer,
+      onTimeout: 'alert',
+      onSuccess: () => {
+        profile.selectedCompanyProfile = entry;
+        this.switchingTo = null;
+      },
+      onFailure: () => {
+        this.switchingTo = null;
+        return false;
+      },
+    });
+  }
+
+  // The top region.
+
+  /** Opens or closes the company list; the lower region moves to just below the top one. */
+  expandMore(): void {
+    this.expand = !this.expand;
+    this.expandDots = false;
+    this.refresh();
+    this.placeLowerRegion();
+  }
+
+  /** Moves the lower region down by the height of the top one (the list when open, the block when closed), in whole pixels. */
+  private placeLowerRegion(): void {
+    const measured = this.host.querySelector<HTMLElement>(this.expand ? '.top-block-new' : '.company-block') ?? this.host.querySelector<HTMLElement>('.top-block-new');
+    const lower = this.host.querySelector<HTMLElement>('.dashboard-sub-section-pattern');
+    if (!measured || !lower) {
+      return;
+    }
+    lower.style.transform = `translateY(${Math.trunc(measured.getBoundingClientRect().height)}px)`;
+  }
+
+  toggleDots(): void {
+    const menu = this.host.querySelector<HTMLElement>('.company-block-mnu');
+    if (this.expandDots) {
+      this.expandDots = false;
+      this.later(() => this.hideMenu(), DOTS_CLOSE_MS);
+    } else {
+      this.preExpandDots = 'block';
+      if (menu) {
+        menu.style.display = 'block';
+      }
+      this.later(() => {
+        this.expandDots = true;
+        this.refresh();
+      }, DOTS_OPEN_MS);
+    }
+    this.refresh();
+  }
+
+  closeDots(): void {
+    this.expandDots = false;
+    this.later(() => this.hideMenu(), DOTS_CLOSE_MS);
+    this.refresh();
+  }
+
+  /** A shortcut of the menu: the menu closes, then the shortcut runs. */
+  runShortcut(shortcut: Shortcut): void {
+    this.closeDots();
+    shortcut.run(this);
+  }
+
+  private hideMenu(): void {
+    this.preExpandDots = 'none';
+    const menu = this.host.querySelector<HTMLElement>('.company-block-mnu');
+    if (menu) {
+      menu.style.display = 'none';
+    }
+    this.refresh();
+  }
+
+  // Figures and texts.
+
+  /** The short text of a figure (a number or a numeric text). */
+  kValueFormat(value: unknown): string {
+    return companyKValue(value);
+  }
+
+  /** The name of a company in the language on screen. */
+  companyName(company: CompanyRecord | 0 | null | undefined): string {
+    return isCompany(company) ? bilingual(company, this.shared.getLanguage(), 'companyNameAr', 'companyNameEn') : '';
+  }
+
+  /** The user's companies, in the back end's order. */
+  companies(): CompanyRecord[] {
+    return companyList(UserProfile.Instance.companyProfile);
+  }
+
+  registered(company: CompanyRecord | 0 | null | undefined, department: Department): boolean {
+    return isRegistered(company, department);
+  }
+
+  /** The default company record, or null while there is none (null, or the placeholder 0). */
+  defaultCompany(): CompanyRecord | null {
+    const company = UserProfile.Instance.companyProfileDefault;
+    return isCompany(company) ? company : null;
+  }
+
+  /** True while the content shows: the profile is loaded and a default company is set (the placeholder 0 counts). */
+  hasContent(): boolean {
+    const company = UserProfile.Instance.companyProfileDefault;
+    return !!UserProfile.Instance.loaded && company !== null && company !== undefined;
+  }
+
+  /** True while the available-services box shows. */
+  servicesShown(): boolean {
+    const company = this.defaultCompany();
+    return (
+      this.serviceLoaded &&
+      !!UserProfile.Instance.loaded &&
+      !!company &&
+      (isRegistered(company, 'registeredInTrafficDepartment') || isRegistered(company, 'registeredInCivilDefenseDepartment') || isRegistered(company, 'registeredInCIDDepartment'))
+    );
+  }
+
+  flag(block: CompanyBlock): boolean {
+    return this[block.flag];
+  }
+
+  /** The companies text: "global.haveCompanies" with the number of civil-defence companies. */
+  private setCompaniesText(): void {
+    const text = this.translate.instant('global.haveCompanies');
+    this.shared.companiesCountText = typeof text === 'string' ? text.replace('COMPANIES_COUNT', String(UserProfile.Instance.ciivlDefenseCompanyCount())) : '';
+    this.refresh();
+  }
+
+  // Opening services.
+
+  /** Runs the operation a tile names. */
+  openTile(tile: CompanyTile): void {
+    if (tile.operation === 'goToFinesPage') {
+      this.goToFinesPage();
+      return;
+    }
+    this[tile.operation](tile.category, tile.service);
+  }
+
+  /** Opens a catalogue service as its entry says (log-in, service card, its opener or page). */
+  navigateToService(categoryId: number, serviceId: number | null): void {
+    const service = this.catalogueEntry(categoryId, serviceId);
+    if (!service) {
+      return;
+    }
+    this.currentService.setService(service);
+    this.shared.openServicePage(service, categoryId);
+  }
+
+  /** The service's list page for all the default company's vehicles. */
+  getTRFVehiclesCall(categoryId: number, serviceId: number | null): void {
+    this.openCompanyList(categoryId, serviceId, true, () => ({ type: 'ALL_COMPANY' }));
+  }
+
+  /** The service's list page to display the company's vehicles; the current service stays. */
+  getTRFVehiclesDisplay(categoryId: number, serviceId: number | null): void {
+    this.openCompanyList(categoryId, serviceId, false, () => ({ type: 'DISPLAY_COMPANY' }));
+  }
+
+  /** The service's list page for a vehicle transaction of the default company. */
+  getTRFVehiclesTransactionalCall(categoryId: number, serviceId: number | null): void {
+    this.openCompanyList(categoryId, serviceId, true, (service) => ({ type: service._actionParameters?.['type'], tcf_number: this.defaultCompany()?.trafficCompany?.TcfNo }));
+  }
+
+  goToFinesPage(): void {
+    void this.navigation.to('search-fines-corp');
+  }
+
+  /** Appointment booking near the user: the position, then the service centres. */
+  async openAppointments(): Promise<void> {
+    const position = await this.position();
+    if (!position) {
+      return;
+    }
+    await this.call.run(() => this.centres.getAllServiceCenters(), {
+      onSuccess: (answer) =>
+        void this.navigation.to('appointments-features', { latitude: position.latitude, longitude: position.longitude, getlocationservice: 'No', serviceCentersRes: answer.responseJSON }),
+      onFailure: (failure) => {
+        log.warn('Service centres not loaded', failure);
+        this.shared.emptyDataError(this.globalText('alert'), this.globalText('serviceError'));
+        return true;
+      },
+    });
+  }
+
+  /** Opens a page as a modal with the user's position and the emirates. */
+  async openModal(page: PageName): Promise<void> {
+    const position = await this.position();
+    if (!position) {
+      return;
+    }
+    this.shared.hideLoader();
+    await this.navigation.openModal(page, { latitude: position.latitude, longitude: position.longitude, emiratesObj: this.security.states } as never);
+  }
+
+  // Helpers.
+
+  private catalogueEntry(categoryId: number, serviceId: number | null): ServiceCatalogEntry | null {
+    const service = serviceId === null ? undefined : this.startup.getService(serviceId, categoryId);
+    if (!service) {
+      log.warn('No catalogue service has this key; nothing opens');
+      return null;
+    }
+    return service;
+  }
+
+  /**
+   * Opens a catalogue service's list page with the company parameters. The catalogue names
+   * a service's first page as its form page when it has no list page of its own, as the
+   * launcher reads it; a page the app does not know yet opens the "not available yet" page.
+   */
+  private openCompanyList(categoryId: number, serviceId: number | null, makeCurrent: boolean, params: (service: ServiceCatalogEntry) => Record<string, unknown>): void {
+    const service = this.catalogueEntry(categoryId, serviceId);
+    const page = service ? service._actionPageList || service._actionPageAdd : '';
+    if (!service || !page) {
+      if (service) {
+        log.warn('The catalogue service names no list page; nothing opens');
+      }
+      return;
+    }
+    if (makeCurrent) {
+      this.currentService.setService(service);
+      this.currentService.applyServiceCode(service.serviceNameCode, `${categoryId}-${serviceId}`);
+    }
+    if (this.registry.has(page)) {
+      void this.navigation.to(page as PageName, { params: params(service) } as never);
+    } else {
+      log.warn('The list page is not built yet; the "not available yet" page opens');
+      void this.navigation.to('service-not-available');
+    }
+  }
+
+  /** The position with high accuracy, the loader shown meanwhile; null (the loader hidden) when there is none. */
+  private async position(): Promise<{ latitude: number; longitude: number } | null> {
+    this.shared.showLoader();
+    try {
+      const position = await this.location.getLocation(true);
+      this.location_res = position;
+      return position;
+    } catch (failure) {
+      log.warn('No position for the company dashboard', failure);
+      this.shared.hideLoader();
+      return null;
+    }
+  }
+
+  private globalText(key: string): string {
+    const text = this.shared.langLoading[key] ?? this.trGlobal()[key];
+    return typeof text === 'string' ? text : '';
+  }
+
+  private refresh(): void {
+    if (!this.destroyed) {
+      this.changes.detectChanges();
+    }
+  }
+
+  private later(work: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.destroyed) {
+        work();
+      }
+    }, ms);
+    this.timers.add(timer);
+  }
+}
+
+function isOne(value: unknown): boolean {
+  return value === 1 || value === '1' || value === true;
+}
+
+/** True when two traffic file numbers are the same (a number and its text alike). */
+function sameFile(a: unknown, b: unknown): boolean {
+  return a !== undefined && a !== null && a !== '' && String(a) === String(b);
+}

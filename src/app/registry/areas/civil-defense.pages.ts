@@ -120,4 +120,5 @@ export const CIVIL_DEFENSE_PAGES = [
   page('official-letter-institution-add-address'),
   page('prevention-step-one'),
   page('civil-defense-maintenance-contract-list'),
+  page('civil-defense-institution-violations', 'civil-defense/institution-violations', () => import('../../../pages/services/civil-defense/institution/institution-violations/institution-violations.page')),
 ] as const;

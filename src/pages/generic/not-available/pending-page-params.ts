@@ -1,4 +1,3 @@
-import type { CivilDefenceAction } from '../../../providers/action-centre/civil-defence-action-handler';
 import type { AppointmentsAnswer } from '../../../services/appointments-services/appointments-services';
 import type { DevicePosition } from '../../../providers/location/location-device';
 import type { EmployeeCertificate } from '../../../services/employee-services/employee-hr-services';
@@ -100,7 +99,6 @@ declare module '../../../providers/navigation/nav-params' {
     'civil-defense-maintenance-contract-list': { serviceId?: unknown; action?: Record<string, unknown> };
     'civil-defense-maintenance-contract-detail-view': { AppDetail?: Record<string, unknown> };
     'civil-defense-safety-completion-detail-view': { AppDetail?: Record<string, unknown> };
-    'uae-code-purchase-post-detail': { action?: CivilDefenceAction };
     'explosive-permits-list': { initialSlider?: unknown; defaultCompany?: unknown };
     'police-explosive-materials-permit-list': { defaultCompany?: unknown };
     'police-explosive-workers-permit-list': { defaultCompany?: unknown };

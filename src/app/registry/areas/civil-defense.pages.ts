@@ -78,7 +78,7 @@ export const CIVIL_DEFENSE_PAGES = [
   page('safety-requirements-buildings-search'),
   page('civil-defence-transactions-detail'),
   page('uae-code-purchase-post-detail', 'uae-code-purchase/detail', () => import('../../../pages/services/civil-defense/uae-code-purchase/uae-code-purchase-post-detail/uae-code-purchase-post-detail.page')),
-  page('uae-code-purchase-post'),
+  page('uae-code-purchase-post', 'uae-code-purchase/post', () => import('../../../pages/services/civil-defense/uae-code-purchase/uae-code-purchase-post/uae-code-purchase-post.page')),
   page('civil-defense-company-vehicles-list'),
   page('civil-defense-vehicle-application-list'),
   page('UaeCodePurchaseSearchPage', 'uae-code-purchase-search', () => import('../../../pages/services/civil-defense/uae-code-purchase/uae-code-purchase-search/uae-code-purchase-search.page')),

@@ -111,6 +111,11 @@ export default class UaeCodePurchaseListPage {
     }
   }
 
+  /** The form of a new purchase. */
+  newPurchase(): void {
+    void this.navigation.to('uae-code-purchase-post', undefined, 'push');
+  }
+
   /** A row's details, through the civil-defence action handler. */
   async goToDetail2(row: CodePurchase, sliding?: { close(): Promise<unknown> } | null): Promise<void> {
     await sliding?.close();

@@ -206,5 +206,6 @@ export const routes: Route[] = [
   { method: 'GET', path: '/adapters/CivilDefenseServices/uae-code/application/:lang/:institutionId/:appId', fixture: 'CivilDefenseServices/uae-code/application.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/uae-code/lookups/:lang', fixture: 'CivilDefenseServices/uae-code/lookups.json', scope: USER },
   { method: 'POST', path: '/adapters/CivilDefenseServices/uae-code/add/:lang', fixture: 'CivilDefenseServices/uae-code/add.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/institution-license/renewal-detail/:lang/:institutionId', fixture: 'CivilDefenseServices/institution-license/renewal-detail.json', scope: USER },
   // new routes go above this line
 ];

@@ -8,7 +8,7 @@ import { provideTestCore } from '../../testing/test-core';
 import { BuildingCompletionCertificateServices } from './building-completion-certificate-services';
 import { BuildingMaintenanceContractServices, DOWNLOAD_SETTLE_MS, type MaintenanceContractApplication } from './building-maintenance-contract-services';
 import { CivilDefenceCommonServices } from './civil-defence-common-services';
-import { CODE_PURCHASES, CivilDefenceServices, INSTITUTION_VIOLATIONS } from './civil-defence-services';
+import { CODE_PURCHASES, CivilDefenceServices, INSTITUTION_RENEWAL, INSTITUTION_VIOLATIONS } from './civil-defence-services';
 import { DrawingApprovalServices } from './drawing-approval-services';
 
 const CD = '/adapters/CivilDefenseServices/';
@@ -67,6 +67,7 @@ describe('civil-defence facades', () => {
       { name: 'getCodePurchase', call: () => cd().getCodePurchase('en', 'INS-1', 'UC-1'), route: `GET ${CD}uae-code/application/en/INS-1/UC-1`, answer: ok({ application: { appId: 'UC-1' } }), header: false, timeout: undefined, result: { isSuccessful: true, data: { application: { appId: 'UC-1' } } } },
       { name: 'getCodePurchaseLookups', call: () => cd().getCodePurchaseLookups('ar'), route: `GET ${CD}uae-code/lookups/ar`, answer: ok({ codeTypes: [] }), header: false, timeout: undefined, result: { isSuccessful: true, data: { codeTypes: [] } } },
       { name: 'addCodePurchase', call: () => cd().addCodePurchase('en', { quantity: '2' }), route: `POST ${CD}uae-code/add/en`, answer: ok({ appId: 'UC-2' }), header: true, body: { quantity: '2' }, timeout: undefined, result: { isSuccessful: true, data: { appId: 'UC-2' } } },
+      { name: 'getInstitutionForRenewal', call: () => cd().getInstitutionForRenewal('CD-1', 'en'), route: `GET ${CD}institution-license/renewal-detail/en/CD-1`, answer: ok({ institution: { insId: 'CD-1' } }), header: false, timeout: undefined, result: { isSuccessful: true, data: { institution: { insId: 'CD-1' } } } },
       { name: 'deleteExternalAddress', call: () => cd().deleteExternalAddress('ar', 'I-1', 'E-1'), route: `PUT ${CD}external-address/delete/ar/I-1/E-1`, answer: ok(true), header: true, timeout: undefined, result: { isSuccessful: true, data: true } },
       // The common facade.
       { name: 'getAppAttchments', call: () => common().getAppAttchments('en', 'A1').then((response) => response.responseJSON), route: `POST ${CD}common/attachment/attachments/en`, answer: ok({ item: [] }), header: true, body: { appId: 'A1', buildingTemplateId: '', apptype: '', isArchive: '', isValid: '', attachmentTypeId: '', skipFileContent: '' }, timeout: 1200000, result: { isSuccessful: true, data: { item: [] } } },
@@ -410,6 +411,10 @@ describe('civil-defence facades', () => {
       { family: CODE_PURCHASES, answer: { ...good, data: { applications: [{ applicationState: { code: 4 } }] } }, taken: false },
       { family: CODE_PURCHASES, answer: { ...good, data: { applications: 'UC-1' } }, taken: false },
       { family: CODE_PURCHASES, answer: null, taken: false },
+      { family: INSTITUTION_RENEWAL, answer: { ...good, data: { institution: { insId: 'CD-1' }, addresses: [{ addId: 1 }], inspectionDetail: [] } }, taken: true },
+      { family: INSTITUTION_RENEWAL, answer: { ...good, data: { application: { appId: 'IL-1' } } }, taken: false },
+      { family: INSTITUTION_RENEWAL, answer: { ...good, data: { institution: { insId: 'CD-1' }, addresses: { addId: 1 } } }, taken: false },
+      { family: INSTITUTION_RENEWAL, answer: null, taken: false },
     ])('$family.name takes $answer: $taken', ({ family, answer, taken }) => {
       expect(family.is(answer)).toBe(taken);
     });

@@ -203,6 +203,34 @@ export const CODE_PURCHASE = recordAnswer('UAE code purchase');
 /** The lookups of the UAE code purchase form (`data`: `codeTypes`). */
 export const CODE_PURCHASE_LOOKUPS = recordAnswer('UAE code purchase lookups');
 
+/** What the renewal summary shows of an institution: its record, details, addresses, current application, inspections and applications. */
+export interface InstitutionRenewal {
+  institution: CivilDefenceRecord;
+  institutionDetails?: CivilDefenceRecord | null;
+  addresses?: CivilDefenceRecord[] | null;
+  application?: CivilDefenceRecord | null;
+  inspectionDetail?: CivilDefenceRecord[] | null;
+  applications?: CivilDefenceRecord[] | null;
+}
+
+export type InstitutionRenewalAnswer = AdapterAnswer<InstitutionRenewal | null>;
+
+export const INSTITUTION_RENEWAL = answerFamily<InstitutionRenewalAnswer>(
+  'institution renewal',
+  answerWith<InstitutionRenewalAnswer>({
+    data: optional(
+      fields<InstitutionRenewal>({
+        institution: isRecord,
+        institutionDetails: optional(isRecord),
+        addresses: optional(listOf(isRecord)),
+        application: optional(isRecord),
+        inspectionDetail: optional(listOf(isRecord)),
+        applications: optional(listOf(isRecord)),
+      }),
+    ),
+  }),
+);
+
 /** What `showError` needs of the shared service: the restriction page. */
 export interface RestrictionPresenter {
   showErrorInRestrictionModal(failure: unknown): unknown;
@@ -616,5 +644,10 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   /** Saves a new UAE code purchase (the form as the body); `data.appId` is the new application. */
   addCodePurchase(language: string, body: Record<string, unknown>, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
     return this.answer(CODE_PURCHASE, 'POST', this.address('uae-code/add', language), body, ok, fail);
+  }
+
+  /** An institution for its licence renewal: the record, details, addresses, current application, inspections and applications (`data`). */
+  getInstitutionForRenewal(institutionId: string | number, language: string, ok?: SuccessCallback<InstitutionRenewalAnswer>, fail?: FailureCallback): Promise<InstitutionRenewalAnswer> {
+    return this.answer(INSTITUTION_RENEWAL, 'GET', this.address('institution-license/renewal-detail', language, institutionId), undefined, ok, fail);
   }
 }

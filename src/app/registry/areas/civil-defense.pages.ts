@@ -121,6 +121,7 @@ export const CIVIL_DEFENSE_PAGES = [
   page('prevention-step-one'),
   page('civil-defense-maintenance-contract-list'),
   page('civil-defense-institution-renewal-summary', 'civil-defense/institution-renewal-summary', () => import('../../../pages/services/civil-defense/institution/institution-renewal-summary/institution-renewal-summary.page')),
+  page('civil-defense-institution-renewal-applications', 'civil-defense/institution-renewal-applications', () => import('../../../pages/services/civil-defense/institution/institution-renewal-applications/institution-renewal-applications.page')),
   page('uae-code-purchase-list', 'uae-code-purchase/list', () => import('../../../pages/services/civil-defense/uae-code-purchase/uae-code-purchase-list/uae-code-purchase-list.page')),
   page('civil-defense-institution-violations', 'civil-defense/institution-violations', () => import('../../../pages/services/civil-defense/institution/institution-violations/institution-violations.page')),
 ] as const;

@@ -1,4 +1,6 @@
-import { bilingualOrOther } from '../../../../models/bilingual';
+import { isRecord } from '../../../../models/answers/checks';
+import { bilingual, bilingualOrOther } from '../../../../models/bilingual';
+import type { UserProfile } from '../../../../models/user-profile.class';
 
 /** The fields an institution list row may name itself by. */
 export interface NamedInstitution {
@@ -26,4 +28,12 @@ export function institutionName(institution: NamedInstitution | null | undefined
 /** The records of a list parameter: a list, or nothing for anything else. */
 export function institutionRows(list: unknown): NamedInstitution[] {
   return Array.isArray(list) ? list.filter((row): row is NamedInstitution => !!row && typeof row === 'object') : [];
+}
+
+/** The user's first civil-defence institution: its id and its company's name in the language. */
+export function firstInstitution(profile: UserProfile, language: string): { insId: string | number | null; name: string } {
+  const company = profile.getModuleCompanies('CivilDefense')[0];
+  const record = isRecord(company?.['civilDefenseCompany']) ? company['civilDefenseCompany'] : {};
+  const insId = (record['insId'] ?? company?.['insId'] ?? null) as string | number | null;
+  return { insId, name: company ? bilingual(company, language, 'companyNameAr', 'companyNameEn') : '' };
 }

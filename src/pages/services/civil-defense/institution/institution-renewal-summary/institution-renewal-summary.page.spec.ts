@@ -12,7 +12,8 @@ import { LoaderService } from '../../../../../providers/shared/loader.service';
 import { StartupServicesProvider } from '../../../../../providers/startup-services/startup-services';
 import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
-import InstitutionRenewalSummaryPage, { LOAD_LICENSING_APPLICATIONS, type InstitutionRenewalSummaryPageParams, licenceService } from './institution-renewal-summary.page';
+import InstitutionRenewalSummaryPage, { type InstitutionRenewalSummaryPageParams } from './institution-renewal-summary.page';
+import { LOAD_LICENSING_APPLICATIONS, licenceService } from '../renewal';
 
 const TEXTS = { en: en['institution-renewal-summary'], ar: ar['institution-renewal-summary'] };
 const INSTITUTION = { insId: 'CD-1', businessName: 'منشأة نموذجية', businessNameEn: 'Sample Institution', insDangerLevelId: 2, latestCompletionCertificateDate: '2025-06-30', tradeLicense: 'TL-1', licenseTypeLookup: { textAr: 'تجارية', textEn: 'Commercial' } };

@@ -9,7 +9,7 @@ import { asList } from '../../../../../models/answers/lists';
 import { bilingual } from '../../../../../models/bilingual';
 import { CurrentService } from '../../../../../providers/current-service/current-service';
 import { CivilDefenceFeeStep } from '../../../../../providers/civil-defence/civil-defence-fee-step';
-import { Events, appEvent } from '../../../../../providers/events/events';
+import { Events } from '../../../../../providers/events/events';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
@@ -19,6 +19,7 @@ import { StartupServicesProvider } from '../../../../../providers/startup-servic
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { CivilDefenceServices, type CivilDefenceRecord } from '../../../../../services/civil-defence-services/civil-defence-services';
+import { FEES_DUE, LOAD_LICENSING_APPLICATIONS, RENEWAL_PAID, firstLineAmount, licenceService, text } from '../renewal';
 
 /** The institution, its details and addresses, as the summary shows them. */
 export interface InstitutionDetail {
@@ -46,35 +47,6 @@ declare module '../../../../../providers/navigation/nav-params' {
     'civil-defense-institution-renewal-summary': InstitutionRenewalSummaryPageParams;
   }
 }
-
-/** The fee page's pay event of the summary. */
-export const RENEWAL_PAID = 'processRenewalPayment2';
-/** Published after a skipped payment so that the applications list reloads. */
-export const LOAD_LICENSING_APPLICATIONS = appEvent('loadInstitutionLicensingApplications');
-/** The application state whose fees are due. */
-const FEES_DUE = 4;
-/** The licence services by danger level: renewal with a completion certificate, issue without. */
-const LICENCE_SERVICES: Record<number, { renew: number; issue: number }> = { 1: { renew: 59, issue: 108 }, 2: { renew: 60, issue: 109 }, 3: { renew: 61, issue: 110 } };
-
-/** The licence service of an institution: its level as a number (none counts as 1) and renewal or issue; null outside levels 1 to 3. */
-export function licenceService(institution: CivilDefenceRecord | null | undefined): { id: number; action: 'renew' | 'issue' } | null {
-  const raw = institution?.['insDangerLevelId'];
-  const level = raw === undefined || raw === null || raw === '' ? 1 : Number(raw);
-  const row = LICENCE_SERVICES[level];
-  if (!row) {
-    return null;
-  }
-  const date = institution?.['latestCompletionCertificateDate'];
-  const renew = date !== undefined && date !== null && date !== '';
-  return renew ? { id: row.renew, action: 'renew' } : { id: row.issue, action: 'issue' };
-}
-
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-/** The first fee line's amount of handed-back fee data, or 0. */
-const firstLineAmount = (data: unknown): string | number => {
-  const first = isRecord(data) ? asList<unknown>(data['feeItems'])[0] : undefined;
-  return isRecord(first) && text(first['amount']) !== '' ? text(first['amount']) : 0;
-};
 
 /**
  * The renewal summary of an institution's licence: the application's dates, the

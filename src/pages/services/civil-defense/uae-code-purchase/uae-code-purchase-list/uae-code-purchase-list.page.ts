@@ -7,9 +7,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { CivilDefenseInstitutionsComponent, type InstitutionPick } from '../../../../../components/civil-defense-institutions/civil-defense-institutions.component';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
-import { isRecord } from '../../../../../models/answers/checks';
 import { bilingual } from '../../../../../models/bilingual';
 import { UserProfile } from '../../../../../models/user-profile.class';
+import { firstInstitution } from '../../shared/institution-name';
 import { CivilDefenceActionHandler, UAE_CODE_PURCHASE } from '../../../../../providers/action-centre/civil-defence-action-handler';
 import { CivilDefenceFeeStep } from '../../../../../providers/civil-defence/civil-defence-fee-step';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
@@ -24,14 +24,6 @@ import type { UaeCodePurchaseSearchResult } from '../code-purchase-search';
 export const CODE_PURCHASE_SERVICE_CODE = '226';
 /** The event the fee page publishes when the user pays a purchase. */
 export const CODE_PURCHASE_PAID = 'purchaseCodeListPayCallBack';
-
-/** The user's first civil-defence institution: its id and its company's name in the language. */
-function firstInstitution(profile: UserProfile, language: string): { insId: string | number | null; name: string } {
-  const company = profile.getModuleCompanies('CivilDefense')[0];
-  const record = isRecord(company?.['civilDefenseCompany']) ? company['civilDefenseCompany'] : {};
-  const insId = (record['insId'] ?? company?.['insId'] ?? null) as string | number | null;
-  return { insId, name: company ? bilingual(company, language, 'companyNameAr', 'companyNameEn') : '' };
-}
 
 /**
  * The UAE code purchases of the company's institution: the institution card on top (the

@@ -94,3 +94,24 @@ test.describe('renewing an institution licence', () => {
     });
   }
 });
+
+test.describe('the institution licence applications', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: service 111 lists the applications; a due row's Payment opens the fee page with its lines`, async ({ page }) => {
+      const errors = await startApp(page, language, 'company');
+      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(111, 1));
+      const rows = page.locator('qov-institution-renewal-applications-page ion-item-sliding');
+      await expect(rows).toHaveCount(3);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/civil-defence-renewal-applications-${language}.png` });
+      await expectAccessible(page);
+
+      await rows.first().evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open(undefined));
+      await rows.first().locator('ion-item-option.payment').click();
+      await expect(page.locator('qov-fee-page .fee-row .fee-description')).toHaveText(['Licence fee', 'Inspection fee', language === 'ar' ? 'المجموع' : 'Total']);
+      expect(errors).toEqual([]);
+    });
+  }
+});

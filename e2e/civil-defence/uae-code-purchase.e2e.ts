@@ -31,7 +31,7 @@ test.describe('UAE code purchases', () => {
     await expectAccessible(page);
 
     const row = page.locator(`${PAGE} ion-item-sliding`).nth(1);
-    await row.evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
+    await row.evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open(undefined));
     await row.locator('ion-item-option.pay').click();
     const fee = page.locator('qov-fee-page');
     await expect(fee.locator('.fee-row .fee-description')).toHaveText(['Code fee', 'Issue fee', 'Total']);

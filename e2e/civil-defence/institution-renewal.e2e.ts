@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { swipeOpen } from './swipe';
 
 const ORDER = (lang: string) => `/adapters/SharedServices/payment/civil-defense/new-order/${lang}`;
 const FEES = (lang: string) => `/adapters/CivilDefenseServices/application/fees/${lang}/IL-2001`;
@@ -108,7 +109,7 @@ test.describe('the institution licence applications', () => {
       await page.screenshot({ path: `test-results/civil-defence-renewal-applications-${language}.png` });
       await expectAccessible(page);
 
-      await rows.first().evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open(undefined));
+      await swipeOpen(page, rows.first(), language);
       await rows.first().locator('ion-item-option.payment').click();
       await expect(page.locator('qov-fee-page .fee-row .fee-description')).toHaveText(['Licence fee', 'Inspection fee', language === 'ar' ? 'المجموع' : 'Total']);
       expect(errors).toEqual([]);

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { swipeOpen } from './swipe';
 
 const LIST = (lang: string) => `/adapters/CivilDefenseServices/uae-code/list/${lang}`;
 const ORDER = (lang: string) => `/adapters/SharedServices/payment/civil-defense/new-order/${lang}`;
@@ -31,7 +32,7 @@ test.describe('UAE code purchases', () => {
     await expectAccessible(page);
 
     const row = page.locator(`${PAGE} ion-item-sliding`).nth(1);
-    await row.evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open(undefined));
+    await swipeOpen(page, row, 'en');
     await row.locator('ion-item-option.pay').click();
     const fee = page.locator('qov-fee-page');
     await expect(fee.locator('.fee-row .fee-description')).toHaveText(['Code fee', 'Issue fee', 'Total']);

@@ -124,7 +124,7 @@ describe('civil-defense-institution-renewal-summary', () => {
     });
 
     it.each([
-      { case: 'a true-like answer', answer: { appId: 'IL-1' }, action: undefined, events: ['loadInstitutionLicensingApplications'], back: true, hidden: false },
+      { case: 'a true-like answer', answer: { appId: 'IL-1' }, action: undefined, events: ['loadInstitutionLicensingApplications'], back: true, hidden: true },
       { case: 'from the action centre', answer: true, action: { serviceType: 'X' }, events: [], back: true, hidden: true },
     ])('$case goes back', async ({ answer, action, events, back, hidden }) => {
       skip.mockResolvedValue(answer);

@@ -167,8 +167,8 @@ export default class InstitutionRenewalSummaryPage {
 
   /** Skip payment: the list reloads (unless opened from the action centre) and the page goes back; a refusal keeps it. */
   async skipPayment(): Promise<void> {
+    // The loader is hidden on every path: the list that reloads shows its own, and none may be open.
     await this.call.run(() => this.facade.skipPayment(this.appId, this.language), {
-      loader: this.action ? true : 'handover',
       isSuccess: (answer) => !!answer,
       onRefused: () => {
         this.errors.showErrorInRestrictionModal(null);

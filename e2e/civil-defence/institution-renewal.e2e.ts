@@ -57,6 +57,15 @@ test.describe('renewing an institution licence', () => {
     });
   }
 
+  test('a skipped payment leaves the summary with the loader gone', async ({ page, backend }) => {
+    await startApp(page, 'en', 'company');
+    await openSummary(page);
+    await page.locator(`${PAGE} ion-button.skip-payment`).click();
+    await expect(page.locator(PAGE)).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect((await requestsTo(backend, SKIP('en'))).map((entry) => entry['method'])).toEqual(['PUT']);
+  });
+
   const calls = [
     { name: 'inspection fees', method: 'GET', path: FEES('en'), button: 'inspection-payment' },
     { name: 'skip payment', method: 'PUT', path: SKIP('en'), button: 'skip-payment' },

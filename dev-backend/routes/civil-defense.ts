@@ -60,6 +60,41 @@ function institutionsPage(request: RequestInfo): unknown {
   return { ...answer, data: { ...answer.data, institutions: answer.data.institutions.slice((page - 1) * limit, page * limit) } };
 }
 
+/** One page of an institution's 25 violations: the path's `page` of `limit`; entry 3 has no violated item. */
+function institutionViolations(request: RequestInfo): unknown {
+  const answer = loadFixture<{ isSuccessful: boolean; data: { violations: unknown[]; totalCount: number } }>('CivilDefenseServices/institution/violations.json');
+  const page = Math.max(1, Number(request.pathParams['page']) || 1);
+  const limit = Math.max(1, Number(request.pathParams['limit']) || 10);
+  return { ...answer, data: { ...answer.data, violations: answer.data.violations.slice((page - 1) * limit, page * limit) } };
+}
+
+/** The fees of a REST application by its id: "-TWO" two lines of 100 and 50 (150), "-ODD" 250.75, "-ZERO" a total of "0"; else the fixture's one line. */
+function applicationFees(request: RequestInfo): unknown {
+  const id = String(request.pathParams['appId'] ?? '');
+  const answer = loadFixture<{ isSuccessful: boolean; data: Record<string, unknown> }>('CivilDefenseServices/application/fees.json');
+  if (id.endsWith('-TWO')) {
+    return { ...answer, data: { fees: [{ description: 'Code fee', amount: 100 }, { description: 'Issue fee', amount: 50 }], totalFees: '150' } };
+  }
+  if (id.endsWith('-ODD')) {
+    return { ...answer, data: { fees: [{ description: 'Licence fee', amount: 250.75 }], totalFees: '250.75' } };
+  }
+  if (id.endsWith('-ZERO')) {
+    return { ...answer, data: { fees: [], totalFees: '0' } };
+  }
+  return answer;
+}
+
+/** The UAE code purchases: all three, or with `isSearch` "Yes" those whose number and receipt hold the filter's. */
+function codePurchases(request: RequestInfo): unknown {
+  const answer = loadFixture<{ isSuccessful: boolean; data: { applications: Array<Record<string, unknown>> } }>('CivilDefenseServices/uae-code/list.json');
+  const body = (request.json ?? {}) as { appNo?: unknown; receiptNo?: unknown; isSearch?: unknown };
+  if (body.isSearch !== 'Yes') {
+    return answer;
+  }
+  const holds = (value: unknown, part: unknown) => String(value ?? '').includes(String(part ?? ''));
+  return { ...answer, data: { applications: answer.data.applications.filter((row) => holds(row['appId'], body.appNo) && holds(row['receiptNo'], body.receiptNo)) } };
+}
+
 export const routes: Route[] = [
   // What the civil-defence openers load.
   { method: 'GET', path: '/adapters/CivilDefenseServices/institution/lookups/:lang', fixture: 'CivilDefenseServices/institution/lookups.json', scope: USER },
@@ -82,7 +117,7 @@ export const routes: Route[] = [
   { method: 'GET', path: '/adapters/CivilDefenseServices/institution-license/load-application/:d/:a/:b/:c', fixture: 'CivilDefenseServices/institution-license/load-application.json', scope: USER },
   { method: 'PUT', path: '/adapters/CivilDefenseServices/institution-license/skip-payment/:appId/:lang', fixture: 'CivilDefenseServices/institution-license/skip-payment.json', scope: USER },
   { method: 'PUT', path: '/adapters/CivilDefenseServices/external-address/delete/:lang/:institutionId/:externalAddressId', fixture: 'CivilDefenseServices/external-address/delete.json', scope: USER },
-  { method: 'GET', path: '/adapters/CivilDefenseServices/application/fees/:lang/:appId', fixture: 'CivilDefenseServices/application/fees.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/application/fees/:lang/:appId', fixture: applicationFees, scope: USER },
   { method: 'POST', path: '/adapters/CivilDefenseServices/institution/list/:lang', fixture: institutionsPage, scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/institution-license/application/:lang/:appId', fixture: 'CivilDefenseServices/institution-license/application.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/official-letter/attachment-types/:lang/:institutionId', fixture: 'CivilDefenseServices/official-letter/attachment-types.json', scope: USER },
@@ -166,5 +201,11 @@ export const routes: Route[] = [
   { method: 'GET', path: '/adapters/CivilDefenseServices/building-completion/fees/:lang/:appId', fixture: 'CivilDefenseServices/building-completion/fees.json', scope: USER },
   { procedure: 'QOVBuildingMaintenanceContract/viewBuildingCompletionApplication', fixture: buildingApplication, scope: USER },
   { procedure: 'QOVBuildingMaintenanceContract/viewMaintContractBySignId', fixture: buildingApplication, scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/institution/violations/:lang/:institutionId/:page/:limit', fixture: institutionViolations, scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/uae-code/list/:lang', fixture: codePurchases, scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/uae-code/application/:lang/:institutionId/:appId', fixture: 'CivilDefenseServices/uae-code/application.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/uae-code/lookups/:lang', fixture: 'CivilDefenseServices/uae-code/lookups.json', scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/uae-code/add/:lang', fixture: 'CivilDefenseServices/uae-code/add.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/institution-license/renewal-detail/:lang/:institutionId', fixture: 'CivilDefenseServices/institution-license/renewal-detail.json', scope: USER },
   // new routes go above this line
 ];

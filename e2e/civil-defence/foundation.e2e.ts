@@ -108,7 +108,7 @@ test.describe('each kind of civil-defence action from the action centre', () => 
   for (const row of [
     { item: 'Your safety completion needs your action', page: 'civil-defense-safety-completion-detail-view', call: CONTRACT_PATH, params: ['PS-2001', 'en'] },
     { item: 'A contract waits for your signature', page: 'civil-defense-maintenance-contract-detail-view', call: '/adapters/QOVBuildingMaintenanceContract/viewMaintContractBySignId', params: ['SIGN-1', 'en'] },
-    { item: 'Your code purchase has news', page: 'uae-code-purchase-post-detail', call: null, params: null },
+    { item: 'Your code purchase has news', page: 'uae-code-purchase-post-detail', shown: 'qov-uae-code-purchase-post-detail-page .app-no', call: null, params: null },
     { item: 'A civil-defence notice', page: null, call: null, params: null },
   ]) {
     test(`"${row.item}" ${row.page ? `opens ${row.page}` : 'opens nothing'}`, async ({ page, backend }) => {
@@ -120,7 +120,10 @@ test.describe('each kind of civil-defence action from the action centre', () => 
         await hooks.navigation.to('action-centre', { actionServices: hooks.profile.userActionCenter });
       });
       await page.locator('qov-action-centre-page .action-item').filter({ hasText: row.item }).locator('.action-item-button').click();
-      if (row.page) {
+      if (row.shown) {
+        // A built page shows itself with the action's application.
+        await expect(page.locator(row.shown)).toHaveText('UC-1');
+      } else if (row.page) {
         await expect(page.locator(`qov-not-available-page[data-page="${row.page}"]`)).toBeVisible();
       } else {
         await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -1,5 +1,7 @@
 import { Component, DestroyRef, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { businessOutline, chevronForward, informationCircleOutline } from 'ionicons/icons';
 import { isRecord } from '../../models/answers/checks';
 import { bilingualOrOther } from '../../models/bilingual';
 import { COMPANIES_COUNT } from '../../providers/events/app-events';
@@ -82,6 +84,10 @@ export class CivilDefenseInstitutionsComponent implements OnInit {
 
   InstitutionName = '';
   insRenewState: unknown = null;
+
+  constructor() {
+    addIcons({ businessOutline, chevronForward, informationCircleOutline });
+  }
 
   ngOnInit(): void {
     this.InstitutionName = this.selectedInstitution ?? '';

@@ -271,4 +271,25 @@ describe('CivilDefenceFeeStep', () => {
       expect(step().restFeeLines(null)).toEqual({ feeItems: [], receipts: [] });
     });
   });
+
+  describe('a REST fee answer', () => {
+    const twoLines = { fees: [{ description: 'Code fee', amount: 100 }, { description: 'Issue fee', amount: 50 }], totalFees: '150' };
+    const firstLine = (data: unknown) => String((data as { feeItems: Array<{ amount: string }> }).feeItems[0]?.amount ?? 0);
+
+    it.each([
+      { rule: "the fee data's total", orderAmount: undefined, total: undefined, shown: '150', ordered: '150' },
+      { rule: 'the first line', orderAmount: firstLine, total: 150, shown: 150, ordered: '100' },
+    ])('opens the fee page with fresh lines and orders $rule', async ({ orderAmount, total, shown, ordered }) => {
+      const page = new FakePage();
+      await step().openRestFeePage(page, { fees: { description: 'Old fee', amount: 9 }, totalFees: '9' }, { callback: 'purchaseCodeListPayCallBack', title: 'Codes', serviceCode: '226', appId: 'UC-0', insId: 'INS-1' });
+      const data = await step().openRestFeePage(page, twoLines, { callback: 'purchaseCodeListPayCallBack', title: 'Codes', serviceCode: '226', appId: 'UC-1', insId: 'INS-1', steps: { total: 2, step: 2 }, total, orderAmount });
+      expect(feePage()[1][1]).toMatchObject({ totalsteps: 2, feeStep: 2, addressRequired: true, isEDerham: true, feeData: data, data });
+      expect([data.total, data.AED, data.feeItems.map((line) => [line.descriptionEn, line.descriptionAr, line.amount])]).toEqual([shown, global('UAE_CURRENCY'), [['Code fee', 'Code fee', '100'], ['Issue fee', 'Issue fee', '50']]]);
+      pay('purchaseCodeListPayCallBack', data);
+      await settle();
+      expect(order.mock.calls).toEqual([
+        [civilDefenceOrderPath('en'), new CivilDefensePaymentOrder('INS-1', 'UC-1', ordered, '226'), [new ReceiptItem('Code fee', 'Code fee', '100'), new ReceiptItem('Issue fee', 'Issue fee', '50')], 'Codes', kit.shared, kit.shared.langLoading],
+      ]);
+    });
+  });
 });

@@ -52,6 +52,29 @@ export interface FeeStepState {
   serviceCode: string | number;
   receipts: ReceiptItem[];
   title: string;
+  /** The order's amount from the fee data the fee page hands back; `orderTotal` when left out. */
+  orderAmount?: (data: unknown) => string | number;
+}
+
+/** How a page takes a REST fee answer to the fee page: its row, the application and the fee page's settings. */
+export interface RestFeeStep extends FeeStepRow {
+  appId: string | number;
+  insId: string | number;
+  /** The fee page's step bar (its steps and its own step); none when left out. */
+  steps?: { total: number; step: number };
+  /** The total the fee page shows; the answer's `totalFees` as it came when left out. */
+  total?: string | number;
+  /** The order's amount from the fee data handed back; the fee data's total when left out. */
+  orderAmount?: (data: unknown) => string | number;
+  addressRequired?: boolean;
+}
+
+/** The fee data of a REST fee answer, as the fee page shows it and hands it back. */
+export interface RestFeeData {
+  feeItems: FeeItem[];
+  total: string | number;
+  AED: string;
+  [field: string]: unknown;
 }
 
 /** A fee record of the REST adapters. */
@@ -217,13 +240,47 @@ export class CivilDefenceFeeStep {
     return { feeItems, receipts: feeItems.map((line) => new ReceiptItem(line.descriptionEn, line.descriptionAr, line.amount)) };
   }
 
+  /**
+   * Opens the fee page on a REST fee answer's `data` (`fees`, one record or a list, and
+   * `totalFees`): fresh fee and receipt lines, the page's callback, and the order of this
+   * step when the user pays. The fee data is answered (it is also what the fee page shows).
+   */
+  async openRestFeePage(page: DestroyRef, fees: { fees?: unknown; totalFees?: unknown } | null | undefined, step: RestFeeStep): Promise<RestFeeData> {
+    const { feeItems, receipts } = this.restFeeLines(fees?.fees);
+    const data: RestFeeData = { feeItems, total: step.total ?? text(fees?.totalFees), AED: this.global('UAE_CURRENCY') };
+    this.states.set(page, {
+      appId: text(step.appId),
+      defaultInsId: text(step.insId),
+      serviceCode: step.serviceCode ?? this.currentServiceCode(),
+      receipts,
+      title: step.title,
+      orderAmount: step.orderAmount,
+    });
+    this.listen(page, step.callback, (paid) => void this.orderStep(page, paid));
+    await this.navigation.to(
+      'fee-page',
+      {
+        totalsteps: step.steps?.total ?? 0,
+        feeStep: step.steps?.step ?? 0,
+        feeData: data,
+        data,
+        callback: paidEvent(step.callback),
+        ...(step.backToListCallback ? { backToListCallback: appEvent(step.backToListCallback) } : {}),
+        addressRequired: step.addressRequired ?? true,
+        isEDerham: true,
+      },
+      'push',
+    );
+    return data;
+  }
+
   /** The handler of the pay event: the order of the page's last fee step, to the e-Dirham provider. */
   orderStep(page: DestroyRef, data: unknown): Promise<void> {
     const state = this.states.get(page);
     if (page.destroyed || !state) {
       return Promise.resolve();
     }
-    const order = new CivilDefensePaymentOrder(state.defaultInsId, state.appId, orderTotal(data), state.serviceCode);
+    const order = new CivilDefensePaymentOrder(state.defaultInsId, state.appId, (state.orderAmount ?? orderTotal)(data), state.serviceCode);
     const path = civilDefenceOrderPath(this.settings.language);
     return this.cdPaymentsProvider.createEDirhamPaymentOrder(path, order, state.receipts, state.title, this.shared, this.texts);
   }

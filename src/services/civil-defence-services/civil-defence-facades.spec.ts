@@ -8,7 +8,7 @@ import { provideTestCore } from '../../testing/test-core';
 import { BuildingCompletionCertificateServices } from './building-completion-certificate-services';
 import { BuildingMaintenanceContractServices, DOWNLOAD_SETTLE_MS, type MaintenanceContractApplication } from './building-maintenance-contract-services';
 import { CivilDefenceCommonServices } from './civil-defence-common-services';
-import { CivilDefenceServices } from './civil-defence-services';
+import { CODE_PURCHASES, CivilDefenceServices, INSTITUTION_RENEWAL, INSTITUTION_VIOLATIONS } from './civil-defence-services';
 import { DrawingApprovalServices } from './drawing-approval-services';
 
 const CD = '/adapters/CivilDefenseServices/';
@@ -62,6 +62,12 @@ describe('civil-defence facades', () => {
       { name: 'submitOrResubmitCompleteCertificateApp', call: () => cd().submitOrResubmitCompleteCertificateApp({ a: 1 }, true, 'c/1', 'd'), route: `POST ${CD}common/resubmitCompleteCertificateApplication/d`, answer: ok(1), header: false, body: { a: 1 }, query: '?serviceCode=c%2F1', timeout: undefined, result: { isSuccessful: true, data: 1 } },
       { name: 'loadInstitutionApplication', call: () => cd().loadInstitutionApplication('a', 'b', 'c', 'd'), route: `GET ${CD}institution-license/load-application/d/a/b/c`, answer: ok({ appId: 'IL-1' }), header: false, timeout: 90000, result: { appId: 'IL-1' } },
       { name: 'skipPayment', call: () => cd().skipPayment('A/1', 'en'), route: `PUT ${CD}institution-license/skip-payment/A%2F1/en`, answer: ok({ appId: 'A/1' }), header: true, timeout: undefined, result: { appId: 'A/1' } },
+      { name: 'getInstitutionViolations', call: () => cd().getInstitutionViolations('INS/1', 2, 10, 'ar'), route: `GET ${CD}institution/violations/ar/INS%2F1/2/10`, answer: ok({ violations: [{ violationItem: null }], totalCount: 25 }), header: false, timeout: undefined, result: { isSuccessful: true, data: { violations: [{ violationItem: null }], totalCount: 25 } } },
+      { name: 'getCodePurchases', call: () => cd().getCodePurchases('INS-1', { appNo: 123, receiptNo: null }, 'Yes', 'en'), route: `POST ${CD}uae-code/list/en`, answer: ok({ applications: [] }), header: true, body: { institutionId: 'INS-1', appNo: '123', receiptNo: '', isSearch: 'Yes' }, timeout: undefined, result: { isSuccessful: true, data: { applications: [] } } },
+      { name: 'getCodePurchase', call: () => cd().getCodePurchase('en', 'INS-1', 'UC-1'), route: `GET ${CD}uae-code/application/en/INS-1/UC-1`, answer: ok({ application: { appId: 'UC-1' } }), header: false, timeout: undefined, result: { isSuccessful: true, data: { application: { appId: 'UC-1' } } } },
+      { name: 'getCodePurchaseLookups', call: () => cd().getCodePurchaseLookups('ar'), route: `GET ${CD}uae-code/lookups/ar`, answer: ok({ codeTypes: [] }), header: false, timeout: undefined, result: { isSuccessful: true, data: { codeTypes: [] } } },
+      { name: 'addCodePurchase', call: () => cd().addCodePurchase('en', { quantity: '2' }), route: `POST ${CD}uae-code/add/en`, answer: ok({ appId: 'UC-2' }), header: true, body: { quantity: '2' }, timeout: undefined, result: { isSuccessful: true, data: { appId: 'UC-2' } } },
+      { name: 'getInstitutionForRenewal', call: () => cd().getInstitutionForRenewal('CD-1', 'en'), route: `GET ${CD}institution-license/renewal-detail/en/CD-1`, answer: ok({ institution: { insId: 'CD-1' } }), header: false, timeout: undefined, result: { isSuccessful: true, data: { institution: { insId: 'CD-1' } } } },
       { name: 'deleteExternalAddress', call: () => cd().deleteExternalAddress('ar', 'I-1', 'E-1'), route: `PUT ${CD}external-address/delete/ar/I-1/E-1`, answer: ok(true), header: true, timeout: undefined, result: { isSuccessful: true, data: true } },
       // The common facade.
       { name: 'getAppAttchments', call: () => common().getAppAttchments('en', 'A1').then((response) => response.responseJSON), route: `POST ${CD}common/attachment/attachments/en`, answer: ok({ item: [] }), header: true, body: { appId: 'A1', buildingTemplateId: '', apptype: '', isArchive: '', isValid: '', attachmentTypeId: '', skipFileContent: '' }, timeout: 1200000, result: { isSuccessful: true, data: { item: [] } } },
@@ -389,6 +395,28 @@ describe('civil-defence facades', () => {
       backend.on(`GET ${CD}drawing-approval/fees/1/2`, answer);
       const outcome = drawing().getDrawingFees(1, 2);
       await (rejection === false ? expect(outcome).rejects.toBe(false) : expect(outcome).rejects.toMatchObject({ status: 500 }));
+    });
+  });
+
+  describe('answer families', () => {
+    const good = { isSuccessful: true };
+    it.each([
+      { family: INSTITUTION_VIOLATIONS, answer: { ...good, data: { violations: [{ violationItem: { fitemDescEn: 'Exit' } }, {}], totalCount: 25 } }, taken: true },
+      { family: INSTITUTION_VIOLATIONS, answer: { ...good, data: {} }, taken: true },
+      { family: INSTITUTION_VIOLATIONS, answer: { ...good, data: { violations: [{ violationItem: 'Exit' }] } }, taken: false },
+      { family: INSTITUTION_VIOLATIONS, answer: { ...good, data: { violations: [{ violationItem: { fitemDescAr: 5 } }] } }, taken: false },
+      { family: INSTITUTION_VIOLATIONS, answer: null, taken: false },
+      { family: CODE_PURCHASES, answer: { ...good, data: { applications: [{ appId: 'UC-1', applicationState: 4, applicationStateNameEn: 'Due' }] } }, taken: true },
+      { family: CODE_PURCHASES, answer: { ...good, data: {} }, taken: true },
+      { family: CODE_PURCHASES, answer: { ...good, data: { applications: [{ applicationState: { code: 4 } }] } }, taken: false },
+      { family: CODE_PURCHASES, answer: { ...good, data: { applications: 'UC-1' } }, taken: false },
+      { family: CODE_PURCHASES, answer: null, taken: false },
+      { family: INSTITUTION_RENEWAL, answer: { ...good, data: { institution: { insId: 'CD-1' }, addresses: [{ addId: 1 }], inspectionDetail: [] } }, taken: true },
+      { family: INSTITUTION_RENEWAL, answer: { ...good, data: { application: { appId: 'IL-1' } } }, taken: false },
+      { family: INSTITUTION_RENEWAL, answer: { ...good, data: { institution: { insId: 'CD-1' }, addresses: { addId: 1 } } }, taken: false },
+      { family: INSTITUTION_RENEWAL, answer: null, taken: false },
+    ])('$family.name takes $answer: $taken', ({ family, answer, taken }) => {
+      expect(family.is(answer)).toBe(taken);
     });
   });
 });

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, type RecordAnswer, type RecordListAnswer, answerFamily, answerWith, narrow, recordAnswer, recordListAnswer } from '../../models/answers/answer';
-import { type Check, either, fields, isFlag, isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { type Check, either, fields, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -134,6 +134,102 @@ export const SUB_LOOKUP = recordListAnswer('sub-lookup');
 export const ADDRESS_SETTINGS = recordAnswer('address settings');
 export const INSTITUTION_ADDRESSES = recordListAnswer('institution addresses');
 export const OFFICIAL_LETTER_LOOKUPS = recordAnswer('official-letter lookups');
+
+/** The item an institution violated, in both languages. */
+export interface ViolatedItem {
+  fitemDescAr?: string | null;
+  fitemDescEn?: string | null;
+}
+
+/** A violation recorded against an institution: the violated item and whatever else the back end sends. */
+export interface InstitutionViolation extends CivilDefenceRecord {
+  violationItem?: ViolatedItem | null;
+}
+
+/** One page of an institution's violations: `data.violations` and `data.totalCount`. */
+export type InstitutionViolationsAnswer = AdapterAnswer<{ violations?: InstitutionViolation[] | null; totalCount?: string | number | null } | null>;
+
+export const INSTITUTION_VIOLATIONS = answerFamily<InstitutionViolationsAnswer>(
+  'institution violations',
+  answerWith<InstitutionViolationsAnswer>({
+    data: optional(
+      fields<{ violations?: InstitutionViolation[] | null; totalCount?: string | number | null }>({
+        violations: optional(listOf(fields<InstitutionViolation>({ violationItem: optional(fields<ViolatedItem>({ fitemDescAr: optional(isText), fitemDescEn: optional(isText) })) }))),
+        totalCount: optional(isTextOrNumber),
+      }),
+    ),
+  }),
+);
+
+/** A UAE code purchase application of an institution. */
+export interface CodePurchase extends CivilDefenceRecord {
+  appId?: string | number | null;
+  applicationState?: string | number | null;
+  applicationStateNameEn?: string | null;
+  applicationStateNameAr?: string | null;
+}
+
+/** The UAE code purchases of an institution: `data.applications`. */
+export type CodePurchasesAnswer = AdapterAnswer<{ applications?: CodePurchase[] | null } | null>;
+
+export const CODE_PURCHASES = answerFamily<CodePurchasesAnswer>(
+  'UAE code purchases',
+  answerWith<CodePurchasesAnswer>({
+    data: optional(
+      fields<{ applications?: CodePurchase[] | null }>({
+        applications: optional(
+          listOf(
+            fields<CodePurchase>({
+              appId: optional(isTextOrNumber),
+              applicationState: optional(isTextOrNumber),
+              applicationStateNameEn: optional(isText),
+              applicationStateNameAr: optional(isText),
+            }),
+          ),
+        ),
+      }),
+    ),
+  }),
+);
+
+/** What the code purchase filter narrows the list by. */
+export interface CodePurchaseSearch {
+  appNo?: string | number | null;
+  receiptNo?: string | number | null;
+}
+
+/** One UAE code purchase application and its lines: `data` passed on as it came. */
+export const CODE_PURCHASE = recordAnswer('UAE code purchase');
+/** The lookups of the UAE code purchase form (`data`: `codeTypes`). */
+export const CODE_PURCHASE_LOOKUPS = recordAnswer('UAE code purchase lookups');
+
+/** What the renewal summary shows of an institution: its record, details, addresses, current application, inspections and applications. */
+export interface InstitutionRenewal {
+  institution: CivilDefenceRecord;
+  institutionDetails?: CivilDefenceRecord | null;
+  addresses?: CivilDefenceRecord[] | null;
+  application?: CivilDefenceRecord | null;
+  inspectionDetail?: CivilDefenceRecord[] | null;
+  applications?: CivilDefenceRecord[] | null;
+}
+
+export type InstitutionRenewalAnswer = AdapterAnswer<InstitutionRenewal | null>;
+
+export const INSTITUTION_RENEWAL = answerFamily<InstitutionRenewalAnswer>(
+  'institution renewal',
+  answerWith<InstitutionRenewalAnswer>({
+    data: optional(
+      fields<InstitutionRenewal>({
+        institution: isRecord,
+        institutionDetails: optional(isRecord),
+        addresses: optional(listOf(isRecord)),
+        application: optional(isRecord),
+        inspectionDetail: optional(listOf(isRecord)),
+        applications: optional(listOf(isRecord)),
+      }),
+    ),
+  }),
+);
 
 /** What `showError` needs of the shared service: the restriction page. */
 export interface RestrictionPresenter {
@@ -508,5 +604,50 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   /** The fees of a saved official letter (`data.fees`, `data.totalFees`). */
   payOfficialLetterFee2(appId: string | number, language: string, ok?: SuccessCallback<ApplicationFeesAnswer>, fail?: FailureCallback) {
     return this.answer(APPLICATION_FEES, 'GET', this.address('official-letter/fees', language, appId), undefined, ok, fail);
+  }
+
+  /** One page of the violations recorded against an institution (`data.violations`, `data.totalCount`). */
+  getInstitutionViolations(
+    institutionId: string | number,
+    page: number,
+    limit: number,
+    language: string,
+    ok?: SuccessCallback<InstitutionViolationsAnswer>,
+    fail?: FailureCallback,
+  ): Promise<InstitutionViolationsAnswer> {
+    return this.answer(INSTITUTION_VIOLATIONS, 'GET', this.address('institution/violations', language, institutionId, page, limit), undefined, ok, fail);
+  }
+
+  /** The UAE code purchases of an institution (`data.applications`); `isSearch` "Yes" narrows them by the filter's numbers. */
+  getCodePurchases(
+    institutionId: string | number,
+    search: CodePurchaseSearch,
+    isSearch: 'Yes' | 'No',
+    language: string,
+    ok?: SuccessCallback<CodePurchasesAnswer>,
+    fail?: FailureCallback,
+  ): Promise<CodePurchasesAnswer> {
+    const body = { institutionId, appNo: String(search.appNo ?? ''), receiptNo: String(search.receiptNo ?? ''), isSearch };
+    return this.answer(CODE_PURCHASES, 'POST', this.address('uae-code/list', language), body, ok, fail);
+  }
+
+  /** One UAE code purchase application of an institution (`data.application`). */
+  getCodePurchase(language: string, institutionId: string | number, appId: string | number, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
+    return this.answer(CODE_PURCHASE, 'GET', this.address('uae-code/application', language, institutionId, appId), undefined, ok, fail);
+  }
+
+  /** The lookups of the UAE code purchase form (`data.codeTypes`). */
+  getCodePurchaseLookups(language: string, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
+    return this.answer(CODE_PURCHASE_LOOKUPS, 'GET', this.address('uae-code/lookups', language), undefined, ok, fail);
+  }
+
+  /** Saves a new UAE code purchase (the form as the body); `data.appId` is the new application. */
+  addCodePurchase(language: string, body: Record<string, unknown>, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
+    return this.answer(CODE_PURCHASE, 'POST', this.address('uae-code/add', language), body, ok, fail);
+  }
+
+  /** An institution for its licence renewal: the record, details, addresses, current application, inspections and applications (`data`). */
+  getInstitutionForRenewal(institutionId: string | number, language: string, ok?: SuccessCallback<InstitutionRenewalAnswer>, fail?: FailureCallback): Promise<InstitutionRenewalAnswer> {
+    return this.answer(INSTITUTION_RENEWAL, 'GET', this.address('institution-license/renewal-detail', language, institutionId), undefined, ok, fail);
   }
 }

@@ -1,4 +1,3 @@
-import type { CivilDefenceAction } from '../../../providers/action-centre/civil-defence-action-handler';
 import type { AppointmentsAnswer } from '../../../services/appointments-services/appointments-services';
 import type { DevicePosition } from '../../../providers/location/location-device';
 import type { EmployeeCertificate } from '../../../services/employee-services/employee-hr-services';
@@ -94,7 +93,8 @@ declare module '../../../providers/navigation/nav-params' {
     'civil-defense-dangerous-materials-main': InstitutionServiceParams;
     'civil-defense-evacuation-traning-main': InstitutionServiceParams;
     'civil-defense-company-information': { insId?: unknown; lookups?: unknown; initialSlider?: unknown };
-    'civil-defense-institution-renewal-information': { insId?: unknown; lookups?: unknown; initialSlider?: unknown; serviceId?: unknown };
+    'civil-defense-institution-renewal-information': { insId?: unknown; lookups?: unknown; initialSlider?: unknown; serviceId?: unknown; params?: Record<string, unknown> };
+    'civil-defense-institution-renewal-attachments': { Institution?: Record<string, unknown>; service?: unknown; insDangerLevelId?: number; Action?: string; actionCenter?: unknown };
     'civil-defense-drawings-application-list': { serviceId?: unknown; appType?: string };
     'buildings-completion-certificate': {
       params?: { response?: unknown[]; initialSlider?: number; defaultInsId?: number; serviceId?: unknown; categoryType?: unknown; subServiceSlug?: string };
@@ -103,7 +103,6 @@ declare module '../../../providers/navigation/nav-params' {
     'civil-defense-maintenance-contract-list': { serviceId?: unknown; action?: Record<string, unknown> };
     'civil-defense-maintenance-contract-detail-view': { AppDetail?: Record<string, unknown> };
     'civil-defense-safety-completion-detail-view': { AppDetail?: Record<string, unknown> };
-    'uae-code-purchase-post-detail': { action?: CivilDefenceAction };
     'explosive-permits-list': { initialSlider?: unknown; defaultCompany?: unknown };
     'police-explosive-materials-permit-list': { defaultCompany?: unknown };
     'police-explosive-workers-permit-list': { defaultCompany?: unknown };

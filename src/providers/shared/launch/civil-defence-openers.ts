@@ -107,10 +107,12 @@ export class CivilDefenceOpeners {
       return;
     }
     const id = String(serviceId(service));
+    // A company record holds its institution in `civilDefenseCompany`; its own `insId` wins where it has one.
+    const insId = first['insId'] ?? (isRecord(first['civilDefenseCompany']) ? first['civilDefenseCompany']['insId'] : undefined);
     if (id === '59' || id === '60' || id === '61') {
-      host.getInstitutionDetailForRenewal(first['insId'], lookups, 0, serviceId(service));
+      host.getInstitutionDetailForRenewal(insId, lookups, 0, serviceId(service));
     } else if (id === '62') {
-      host.getInstitutionDetail(first['insId'], lookups, 0);
+      host.getInstitutionDetail(insId, lookups, 0);
     } else if (id === '107') {
       host.getInstitutionDetail('NEW', lookups, 0);
     } else {
@@ -124,10 +126,31 @@ export class CivilDefenceOpeners {
     this.kit.host.hideLoader();
   }
 
-  /** The renewal of the institution's licence for the service; the loader is hidden. */
+  /**
+   * The renewal of the institution's licence for the service: the institution is loaded
+   * (its record, details, addresses, current application, inspections and applications)
+   * and its renewal summary opens; the loader is hidden.
+   */
   async getInstitutionDetailForRenewal(insId: unknown, lookups: unknown, initialSlider: unknown, serviceIdValue: unknown): Promise<void> {
-    await this.kit.open('civil-defense-institution-renewal-information', { insId, lookups, initialSlider, serviceId: serviceIdValue });
-    this.kit.host.hideLoader();
+    const id = typeof insId === 'string' || typeof insId === 'number' ? insId : '';
+    await this.kit.run(() => this.injector.get(CivilDefenceServices).getInstitutionForRenewal(id, this.language), {
+      loader: 'handover',
+      isSuccess: (answer) => answer.isSuccessful === true && !!answer.data,
+      onSuccess: async (answer) => {
+        const renewal = answer.data!;
+        await this.kit.open('civil-defense-institution-renewal-summary', {
+          instId: id,
+          serviceId: serviceIdValue,
+          allLookups: lookups,
+          initialSlider,
+          viewInstitutionDetails: { institution: renewal.institution, institutionDetails: renewal.institutionDetails ?? null, addresses: renewal.addresses ?? [] },
+          application: renewal.application ?? null,
+          inspectionDetail: renewal.inspectionDetail ?? [],
+          applications: renewal.applications ?? [],
+        });
+        this.kit.host.hideLoader();
+      },
+    });
   }
 
   async getDrawingProjects(service: OpenerService): Promise<void> {

@@ -277,7 +277,6 @@ describe('the sector openers', () => {
     });
 
     it.each([
-      { id: 59, page: 'civil-defense-institution-renewal-information', insId: 'CD-1' },
       { id: 62, page: 'civil-defense-company-information', insId: 'CD-1' },
       { id: 107, page: 'civil-defense-company-information', insId: 'NEW' },
     ])('the institution service $id opens $page for the first company ($insId)', async ({ id, page, insId }) => {
@@ -289,6 +288,30 @@ describe('the sector openers', () => {
       await settle();
       expect(kit.to).toHaveBeenCalledWith(page, expect.objectContaining({ insId, lookups: { emirates: [] } }));
       expect(kit.shared.InstitutionList).toHaveLength(2);
+    });
+
+    it.each([
+      { record: 'in its civil-defence record only', first: company('true', 'CD-7') },
+      { record: 'as its own id', first: { ...company('true', 'CD-9'), insId: 'CD-7' } },
+    ])('the renewal service 60 loads the first company\'s institution ($record) and opens its summary', async ({ first }) => {
+      UserProfile.Instance.companyProfile = [first];
+      UserProfile.Instance.companyProfileDefault = first;
+      kit.backend.on('GET /adapters/CivilDefenseServices/institution/lookups/en', answer({ emirates: [] }));
+      const renewal = { institution: { insId: 'CD-7' }, addresses: [{ addId: 1 }], application: { appId: 'IL-1' }, inspectionDetail: [], applications: [] };
+      kit.backend.on('GET /adapters/CivilDefenseServices/institution-license/renewal-detail/en/CD-7', answer(renewal));
+      await kit.shared.getInstilookups({ _id: 60 });
+      await settle();
+      expect(kit.to).toHaveBeenCalledWith('civil-defense-institution-renewal-summary', {
+        instId: 'CD-7',
+        serviceId: 60,
+        allLookups: { emirates: [] },
+        initialSlider: 0,
+        viewInstitutionDetails: { institution: renewal.institution, institutionDetails: null, addresses: renewal.addresses },
+        application: renewal.application,
+        inspectionDetail: [],
+        applications: [],
+      });
+      expect(kit.shared.isLoadingShow).toBe(false);
     });
 
     it('a registered default company but no civil-defence company: not accessible, no institution opens', async () => {

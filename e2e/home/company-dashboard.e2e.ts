@@ -148,10 +148,11 @@ test.describe('business dashboard', () => {
     await expect(dashboard(page).locator('[id="1-102"]')).toBeVisible();
   });
 
-  test('the home tab with the business dashboard raises no console error and passes axe as a guest', async ({ page }) => {
+  test('the home tab of a guest holds no business dashboard, raises no console error and passes axe', async ({ page }) => {
     const errors = await startApp(page, 'en', 'guest');
-    await expect(dashboard(page).locator('search-service')).toHaveCount(1);
-    await expect(dashboard(page).locator('.company-block')).toHaveCount(0);
+    // The signed-in dashboards are created at the first sign-in.
+    await expect(page.locator('home-page dashboard-guest')).toBeVisible();
+    await expect(page.locator('home-page dashboard-company')).toHaveCount(0);
     await expectAccessible(page);
     expect(errors).toEqual([]);
   });

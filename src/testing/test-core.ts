@@ -8,6 +8,7 @@ import ar from '../assets/i18n/ar.json';
 import en from '../assets/i18n/en.json';
 import { provideIonicAtOnce } from './ionic-at-once';
 import { setRootInjector } from '../platform/root-injector';
+import { SWIPER_ELEMENT_LOADER, SWIPER_MODULES_LOADER } from '../components/user-companies/swiper-element';
 
 /** Serves the shipped English and Arabic files to tests without HTTP. */
 class ShippedTranslations implements TranslateLoader {
@@ -47,5 +48,10 @@ export function provideTestCore() {
       setRootInjector(inject(EnvironmentInjector));
       httpOfTest = inject(HttpTestingController);
     }),
+    // The slider library's elements would stay defined for every later spec of the run, and
+    // cannot draw in the test document: sliders are left as plain elements unless a spec
+    // provides a loader of its own.
+    { provide: SWIPER_ELEMENT_LOADER, useValue: () => Promise.resolve() },
+    { provide: SWIPER_MODULES_LOADER, useValue: () => Promise.resolve([]) },
   ];
 }

@@ -1,6 +1,7 @@
 import { Directive, OnInit, inject, input, output } from '@angular/core';
 import { bilingual } from '../../models/bilingual';
 import { PlateInformation, plateText } from '../../models/plate-information';
+import { toPlateInputs } from '../traffic-plate/plate-inputs';
 import { type ProfileRecord, UserProfile } from '../../models/user-profile.class';
 import { CurrentService } from '../../providers/current-service/current-service';
 import { NavigationService } from '../../providers/navigation/navigation.service';
@@ -160,23 +161,6 @@ export abstract class ProfilePlateSwitch implements OnInit {
 
   /** The plate drawing's inputs of a plate record, as texts. */
   plateInputs(plate: PlateInformation): Record<string, string> {
-    return {
-      PlateNo: plateText(plate.plateNo),
-      PlateOrgNo: plateText(plate.plateOrgNo),
-      PlateSourceCode: plateText(plate.plateSourceCode),
-      PlateColorCode: plateText(plate.plateColorCode),
-      PlateKindCode: plateText(plate.plateKindCode),
-      PlateTypeCode: plateText(plate.plateTypeCode),
-      PlateSourceArabicDesc: plateText(plate.plateSourceArabicDesc),
-      PlateSourceEnglishDesc: plateText(plate.plateSourceEnglishDesc),
-      PlateKindArabicDesc: plateText(plate.plateKindArabicDesc),
-      PlateKindEnglishDesc: plateText(plate.plateKindEnglishDesc),
-      PlateColorArabicDesc: plateText(plate.plateColorArabicDesc),
-      PlateColorEnglishDesc: plateText(plate.plateColorEnglishDesc),
-      makeAr: plateText(plate.makeArabicDesc),
-      makeEn: plateText(plate.makeEnglishDesc),
-      modelAr: plateText(plate.modelArabicDesc),
-      modelEn: plateText(plate.modelEnglishDesc),
-    };
+    return toPlateInputs(plate);
   }
 }

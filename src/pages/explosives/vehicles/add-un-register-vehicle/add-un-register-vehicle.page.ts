@@ -19,7 +19,7 @@ export interface AddUnRegisterVehiclePageParams {
   /** The permit's wizard state. */
   serviceData?: unknown;
   /** The vehicle to change, with `edit` true. */
-  vehicleData?: Partial<UnregisteredVehicleForm> | null;
+  vehicleData?: Partial<Record<keyof UnregisteredVehicleForm, unknown>> | null;
   edit?: boolean;
 }
 

@@ -9,7 +9,7 @@ export const EXPLOSIVES_PAGES = [
   page('explosives-cancel-workers-license-apply-cancellation'),
   page('explosive-application-view'),
   page('explosive-info-modal'),
-  page('explosive-search-establishment'),
+  page('explosive-search-establishment', 'explosive-search-establishment', () => import('../../../pages/explosives/common/explosive-search-establishment/explosive-search-establishment.page')),
   page('explosives-filter-application'),
   page('explosives-common-permits'),
   page('entry-transport-add-warehouse-store'),

@@ -5,7 +5,8 @@ import en from '../../../assets/i18n/en.json';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
 import { provideTestCore } from '../../../testing/test-core';
-import { VehicleDetailsComponent, getDateFormat, getJsonObject } from './vehicle-details.component';
+import { getDateFormat, getJsonObject } from '../card-values';
+import { VehicleDetailsComponent } from './vehicle-details.component';
 
 const SOURCE = JSON.stringify({ code: '2', descAr: 'دبي', descEn: 'Dubai' });
 

@@ -105,14 +105,24 @@ function attachments(request: RequestInfo): unknown {
   return variant(requestNumber) ?? { isSuccessful: true, data: file.data };
 }
 
-/** A licence detail; the licence "LIC-NOEST" comes without its establishment number. */
+/** A licence detail; an initial approval of the licence files has its own record; "LIC-NOEST" comes without its establishment number. */
 function licenseDetail(request: RequestInfo): unknown {
   const licence = request.pathParams['licenseNumber'] ?? '';
   const answer = variant(licence) ?? loadFixture(`${FIXTURES}common/license-detail.json`);
+  const approval = (loadFixture(`${FIXTURES}common/license-files-initial-approvals.json`).data.data as Array<{ licenseNumber: string }>).find((file) => file.licenseNumber === licence);
+  if (approval && (answer as { data?: { record?: unknown } }).data) {
+    (answer as { data: { record: unknown } }).data.record = approval;
+  }
   if (licence === 'LIC-NOEST') {
     delete (answer as { data: { establishment: Record<string, unknown> } }).data.establishment['establishmentNumber'];
   }
   return answer;
+}
+
+/** An establishment's licence files: its initial approvals for type 23, else its licences. */
+function licenseFiles(request: RequestInfo): unknown {
+  const criteria = (request.json as { criteria?: { establishmentLicenseTypeCode?: unknown } } | undefined)?.criteria;
+  return loadFixture(String(criteria?.establishmentLicenseTypeCode) === '23' ? `${FIXTURES}common/license-files-initial-approvals.json` : `${FIXTURES}common/license-files.json`);
 }
 
 /** The shipping details of an entry permit; the permit 4099 has none. */
@@ -154,7 +164,7 @@ export const routes: Route[] = [
   rest('GET', `${ROOT}common/attachments/:requestNumber`, attachments),
   get('common/attachment-content/:documentId/:extension', 'common/attachment-content.json', 'documentId'),
   rest('GET', `${ROOT}common/license-detail/:licenseNumber/:first/:second`, licenseDetail),
-  rest('POST', `${ROOT}common/license-files`, `${FIXTURES}common/license-files.json`),
+  rest('POST', `${ROOT}common/license-files`, licenseFiles),
   rest('POST', `${ROOT}permits/search`, `${FIXTURES}permits/search.json`),
   get('common/lookup-children/:name/:parent/:second', 'common/lookup-children.json'),
   get('initial-approval/lookups', 'initial-approval/lookups.json'),

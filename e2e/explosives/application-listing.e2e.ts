@@ -58,9 +58,8 @@ async function tapTile(page: Page, id: number): Promise<void> {
 
 /** Chooses the establishment in the selector; its applications are listed. */
 async function chooseEstablishment(page: Page, language: Language): Promise<void> {
-  await listing(page).locator('explosive-establishments ion-select').click();
-  await alert(page).getByRole('radio', { name: TEXTS[language].establishment }).click();
-  await alert(page).getByRole('button', { name: TEXTS[language].ok }).click();
+  await listing(page).locator('explosive-establishments .value-line').click();
+  await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: TEXTS[language].establishment }).click();
   await expect(listing(page).locator('.request-number')).toHaveText(['IA-1001', 'IA-1002']);
 }
 
@@ -121,9 +120,8 @@ test.describe('the explosives application listing', () => {
     test(`${language}: tile 3-71, Edit loads the permit's four answers in order and opens its request page`, async ({ page, backend }) => {
       await startApp(page, language, 'company');
       await tapTile(page, 71);
-      await listing(page).locator('explosive-establishments ion-select').click();
-      await alert(page).getByRole('radio', { name: TEXTS[language].establishment }).click();
-      await alert(page).getByRole('button', { name: TEXTS[language].ok }).click();
+      await listing(page).locator('explosive-establishments .value-line').click();
+      await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: TEXTS[language].establishment }).click();
       await expect(listing(page).locator('.request-number')).toHaveText(['IP-1001', 'IP-1002']);
       const row = listing(page).locator('qov-slide-row').first();
       await row.getByRole('button', { name: TEXTS[language].options.replace('IA-1001', 'IP-1001') }).click();
@@ -171,9 +169,8 @@ const FAILURES = [
 ];
 
 async function chooseEstablishmentOnly(page: Page): Promise<void> {
-  await listing(page).locator('explosive-establishments ion-select').click();
-  await alert(page).getByRole('radio', { name: TEXTS.en.establishment }).click();
-  await alert(page).getByRole('button', { name: TEXTS.en.ok }).click();
+  await listing(page).locator('explosive-establishments .value-line').click();
+  await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: TEXTS.en.establishment }).click();
 }
 
 /** The page stays as it was: the listing, or the tab the tile was tapped on. */

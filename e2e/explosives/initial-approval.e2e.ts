@@ -59,9 +59,8 @@ async function toListing(page: Page, language: Language): Promise<void> {
   await page.evaluate(() => void window.__qovTest!.shared.navigateToService(61, 3));
   await expect(listing(page)).toBeVisible();
   await expect(loader(page)).toHaveCount(0);
-  await listing(page).locator('explosive-establishments ion-select').click();
-  await alert(page).getByRole('radio', { name: TEXTS[language].establishment }).click();
-  await alert(page).getByRole('button', { name: TEXTS[language].ok }).click();
+  await listing(page).locator('explosive-establishments .value-line').click();
+  await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: TEXTS[language].establishment }).click();
   await expect(listing(page).locator('.request-number')).toHaveText(['IA-1001', 'IA-1002']);
 }
 

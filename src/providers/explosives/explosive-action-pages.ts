@@ -8,7 +8,6 @@ type Passed<K extends string> = { [P in K]?: unknown };
 
 declare module '../navigation/nav-params' {
   interface PageParams {
-    'explosives-renew-inital-approval': Passed<'establishmentList' | 'selectedEstablishmen' | 'selectedLicense' | 'requestNumber' | 'actionType' | 'requestPublicStatus' | 'requestData'>;
     'establishment-activity-permision-explosives-add': Passed<
       'requestDetails' | 'establishmentNumber' | 'establishmentList' | 'selectedInstitution' | 'selectedLicense' | 'requestPublicStatus' | 'actionType'
     >;
@@ -28,7 +27,6 @@ declare module '../navigation/nav-params' {
       | 'timePeriodList'
       | 'countriesList'
     >;
-    'explosives-import-permit-weapons-other-material-detail-request': Passed<'data' | 'pageType' | 'requestPublicStatus' | 'materialListing' | 'establimentNumber'>;
     'cancel-import-permit': Passed<'data' | 'pageType' | 'requestPublicStatus' | 'establishmentList' | 'selectedEstablishmen' | 'selectedLicense' | 'selectedPermit' | 'actionType'>;
     'cancel-import-permit-weapons-detail': Passed<'data' | 'pageType' | 'requestPublicStatus'>;
     'issue-license-request-add': Passed<'actionType' | 'establishmentNumber' | 'establishmentList' | 'selectedEstablishmen' | 'applicationData' | 'siteAndTechnicians' | 'edit'>;
@@ -36,7 +34,6 @@ declare module '../navigation/nav-params' {
       'actionType' | 'establishmentNumber' | 'establishmentList' | 'selectedEstablishmen' | 'applicationData' | 'siteAndTechnicians' | 'viewPage' | 'licenseAttachments' | 'requestStatusCode'
     >;
     'entry-and-transfer-permit-for-weapons': Passed<'data' | 'pageType' | 'requestPublicStatus' | 'establishmentList' | 'selectedEstablishmen' | 'selectedLicense' | 'selectedPermit' | 'actionType'>;
-    'entry-transfer-details': Passed<'data' | 'permitDetails' | 'pageType' | 'requestPublicStatus' | 'shippingInformationDetail' | 'permitMaterialListing' | 'establimentNumber'>;
     'purchase-transport-permit-details': Passed<'detailPage' | 'licenseAttachments' | 'serviceData'>;
     'purchase-transport-permit-add': Passed<'actionType' | 'establishmentNumber' | 'establishmentList' | 'selectedEstablishmen' | 'applicationData' | 'edit'>;
     'issue-license-for-workers-field-of-explosives': Passed<'actionType' | 'establishmentList' | 'selectedEstablishmen' | 'WorkersList' | 'RequestNumber' | 'SelectedLicense'>;

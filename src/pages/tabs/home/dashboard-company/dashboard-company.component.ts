@@ -1,4 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
+import { DashboardLifetime, dashboardPosition, dashboardText } from '../dashboard-lifetime';
 import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, ElementRef, NgZone, OnDestroy, ViewEncapsulation, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -118,6 +119,7 @@ export class DashboardCompanyComponent implements AfterViewInit, OnDestroy {
   private readonly events = inject(Events);
   private readonly translate = inject(TranslateService);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly lifetime = new DashboardLifetime(this.changes);
   private readonly zone = inject(NgZone);
   private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly call = serviceCall();
@@ -159,12 +161,10 @@ export class DashboardCompanyComponent implements AfterViewInit, OnDestroy {
   readonly shown = shown;
   readonly dateFormat = AppConfig.Instance.DateFormat;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly stopCompaniesCount: () => void;
   /** The profile a business-mode switch is under way to, so that a second one is not sent meanwhile. */
   private switchingTo: CompanyProfileEntry | null = null;
   private resizeWatch: ResizeObserver | null = null;
-  private destroyed = false;
 
   constructor() {
     if (this.shared.isLoggedIn) {
@@ -205,9 +205,7 @@ export class DashboardCompanyComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
+    this.lifetime.end();
     this.stopCompaniesCount();
     this.resizeWatch?.disconnect();
     if (window.dashboardCompany === this) {
@@ -620,39 +618,25 @@ export class DashboardCompanyComponent implements AfterViewInit, OnDestroy {
     }
   }
 
-  /** The position with high accuracy, the loader shown meanwhile; null (the loader hidden) when there is none. */
+  /** The device's position (see `dashboardPosition`), kept in `location_res`. */
   private async position(): Promise<{ latitude: number; longitude: number } | null> {
-    this.shared.showLoader();
-    try {
-      const position = await this.location.getLocation(true);
+    const position = await dashboardPosition(this.shared, this.location, 'company');
+    if (position) {
       this.location_res = position;
-      return position;
-    } catch (failure) {
-      log.warn('No position for the company dashboard', failure);
-      this.shared.hideLoader();
-      return null;
     }
+    return position;
   }
 
   private globalText(key: string): string {
-    const text = this.shared.langLoading[key] ?? this.trGlobal()[key];
-    return typeof text === 'string' ? text : '';
+    return dashboardText(this.shared, this.trGlobal(), key);
   }
 
   private refresh(): void {
-    if (!this.destroyed) {
-      this.changes.detectChanges();
-    }
+    this.lifetime.refresh();
   }
 
   private later(work: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.destroyed) {
-        work();
-      }
-    }, ms);
-    this.timers.add(timer);
+    this.lifetime.later(work, ms);
   }
 }
 

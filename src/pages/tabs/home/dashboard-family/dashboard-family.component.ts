@@ -1,4 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
+import { DashboardLifetime, dashboardPosition, dashboardText } from '../dashboard-lifetime';
 import { AfterViewChecked, AfterViewInit, ChangeDetectionStrategy, ChangeDetectorRef, Component, DoCheck, CUSTOM_ELEMENTS_SCHEMA, ElementRef, NgZone, OnDestroy, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
 import { SWIPER_ELEMENT_LOADER } from '../../../../components/user-companies/swiper-element';
 import { isMalformedAnswer } from '../../../../models/answers/answer';
@@ -97,6 +98,7 @@ export class DashboardFamilyComponent implements DoCheck, AfterViewInit, AfterVi
   private readonly location = inject(LocationService);
   private readonly lookups = inject(StaticLookupsProvider);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly lifetime = new DashboardLifetime(this.changes);
   private readonly zone = inject(NgZone);
   private readonly loadSwiper = inject(SWIPER_ELEMENT_LOADER);
   private readonly call = serviceCall();
@@ -124,8 +126,6 @@ export class DashboardFamilyComponent implements DoCheck, AfterViewInit, AfterVi
   private readonly started = new WeakSet<HTMLElement>();
   /** What the view was last built from. */
   private seen: unknown[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private destroyed = false;
 
   constructor() {
     window.qovDashboardFamily = this;
@@ -152,7 +152,7 @@ export class DashboardFamilyComponent implements DoCheck, AfterViewInit, AfterVi
     );
     this.loadSwiper().then(
       () => {
-        if (this.destroyed) {
+        if (this.lifetime.ended) {
           return;
         }
         this.sliderReady.set(true);
@@ -173,9 +173,7 @@ export class DashboardFamilyComponent implements DoCheck, AfterViewInit, AfterVi
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
+    this.lifetime.end();
     if (window.qovDashboardFamily === this) {
       delete window.qovDashboardFamily;
     }
@@ -454,37 +452,24 @@ export class DashboardFamilyComponent implements DoCheck, AfterViewInit, AfterVi
     this.shared.emptyDataError(this.globalText('alert'), this.globalText(key));
   }
 
+  /** The device's position (see `dashboardPosition`), kept in `location_res`. */
   private async position(): Promise<{ latitude: number; longitude: number } | null> {
-    this.shared.showLoader();
-    try {
-      const position = await this.location.getLocation(true);
+    const position = await dashboardPosition(this.shared, this.location, 'family');
+    if (position) {
       this.location_res = position;
-      return position;
-    } catch (failure) {
-      log.warn('No position for the family dashboard', failure);
-      this.shared.hideLoader();
-      return null;
     }
+    return position;
   }
 
   private globalText(key: string): string {
-    const value = this.shared.langLoading[key] ?? this.trGlobal()[key];
-    return typeof value === 'string' ? value : '';
+    return dashboardText(this.shared, this.trGlobal(), key);
   }
 
   private refresh(): void {
-    if (!this.destroyed) {
-      this.changes.detectChanges();
-    }
+    this.lifetime.refresh();
   }
 
   private later(work: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (!this.destroyed) {
-        work();
-      }
-    }, ms);
-    this.timers.add(timer);
+    this.lifetime.later(work, ms);
   }
 }

@@ -23,14 +23,15 @@ declare module '../../../../providers/navigation/nav-params' {
 @Component({
   selector: 'qov-complains-and-suggestions-new-page',
   imports: [...PAGE_ELEMENTS, ReactiveFormsModule, SelectFieldComponent, IonSelectOption, ComplaintAttachmentsComponent],
-  templateUrl: './complains-and-suggestions-new.page.html',
+  templateUrl: '../shared/complaint-form.html',
   styleUrl: '../shared/complaint-form.scss',
 })
 export default class ComplainsAndSuggestionsNewPage extends ComplaintForm {
   protected readonly authorityErrorKey = 'authority_error';
   private readonly centres = asList<ComplaintCentre>(this.complaints.lookup.ComplaintCenter);
+  protected override readonly statusLabelKey = 'status';
   /** The name of the first complaint centre, in the other language where the user's is missing. */
-  readonly centreName = this.centres.length > 0 ? bilingualOrOther(this.centres[0], this.language, 'nameInArabic', 'nameInEnglish') : '';
+  override readonly centreName = this.centres.length > 0 ? bilingualOrOther(this.centres[0], this.language, 'nameInArabic', 'nameInEnglish') : '';
 
   protected statusSource(): unknown {
     return this.complaints.lookup.ApplicantStatus;

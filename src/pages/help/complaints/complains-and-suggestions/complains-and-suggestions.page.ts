@@ -21,7 +21,7 @@ declare module '../../../../providers/navigation/nav-params' {
 @Component({
   selector: 'qov-complains-and-suggestions-page',
   imports: [...PAGE_ELEMENTS, ReactiveFormsModule, SelectFieldComponent, IonSelectOption, ComplaintAttachmentsComponent],
-  templateUrl: './complains-and-suggestions.page.html',
+  templateUrl: '../shared/complaint-form.html',
   styleUrl: '../shared/complaint-form.scss',
 })
 export default class ComplainsAndSuggestionsPage extends ComplaintForm {

@@ -67,6 +67,11 @@ export abstract class ComplaintForm implements OnInit {
   /** The key of the authority's error, which the two forms name apart. */
   protected abstract readonly authorityErrorKey: string;
 
+  /** The text key of the applicant-status field's label, which the two forms name apart. */
+  protected readonly statusLabelKey: 'userType' | 'status' = 'userType';
+  /** The complaint centre's name shown above the form; the old form shows none. */
+  readonly centreName: string = '';
+
   readonly language = this.shared.getLanguage();
   readonly isLoggedIn = this.shared.isLoggedIn;
   readonly title = signal('addPageTitle');

@@ -94,6 +94,17 @@ describe('civil-defense-institution-renewal-applications', () => {
       await fixture.whenStable();
       expect([open.mock.calls, refuse.mock.calls, hide.mock.calls.length]).toEqual([opened, restriction, opened.length ? 0 : 1]);
     });
+
+    it('a time-out takes the failure chain, opens nothing and hides the loader', async () => {
+      vi.spyOn(CivilDefenceServices.prototype, 'getInstitutionInfoLookups').mockRejectedValue({ errorCode: 'REQUEST_TIMEOUT' });
+      const open = vi.spyOn(SharedProvider.prototype, 'getInstitutionDetailForRenewal').mockResolvedValue(undefined as never);
+      const chain = vi.spyOn(ErrorPresenter.prototype, 'presentFailure').mockImplementation(() => undefined);
+      const hide = vi.spyOn(LoaderService.prototype, 'hide');
+      const fixture = await render();
+      hide.mockClear();
+      await fixture.componentInstance.openInstitutionPage(DUE);
+      expect([open.mock.calls, chain.mock.calls, hide.mock.calls.length]).toEqual([[], [[{ errorCode: 'REQUEST_TIMEOUT' }]], 1]);
+    });
   });
 
   describe('an application loaded again on return', () => {

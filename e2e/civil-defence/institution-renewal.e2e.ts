@@ -134,6 +134,7 @@ test.describe('renewal applications: a row\'s institution and a row loaded again
       const rows = page.locator('qov-institution-renewal-applications-page ion-item-sliding');
       await expect(rows).toHaveCount(3);
       await expect(page.locator('ion-loading')).toHaveCount(0);
+      await settled(page);
 
       await swipeOpen(page, rows.first(), language);
       await rows.first().locator('ion-item-option.payment').click();

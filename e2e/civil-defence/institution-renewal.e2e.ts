@@ -125,3 +125,36 @@ test.describe('the institution licence applications', () => {
     });
   }
 });
+
+test.describe('renewal applications: a row\'s institution and a row loaded again', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: tapping a row opens its institution's summary; back from a fee page the row is current`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'company');
+      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(111, 1));
+      const rows = page.locator('qov-institution-renewal-applications-page ion-item-sliding');
+      await expect(rows).toHaveCount(3);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await settled(page);
+
+      await swipeOpen(page, rows.first(), language);
+      await rows.first().locator('ion-item-option.payment').click();
+      await expect(page.locator('qov-fee-page')).toBeVisible();
+      await page.locator('qov-fee-page qov-back-button').click();
+      await expect(page.locator('qov-fee-page')).toHaveCount(0);
+      await expect(rows).toHaveCount(3);
+      await expect(rows.first().locator('ion-item-option.payment')).toHaveCount(0);
+      expect((await requestsTo(backend, `/adapters/CivilDefenseServices/institution-license/application/${language}/IL-2001`)).length).toBe(1);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+
+      await rows.nth(1).locator('ion-item.open-institution').click();
+      await expect(page.locator(`${PAGE} .institution-name`)).toHaveText(TEXTS[language].name);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/civil-defence-renewal-row-summary-${language}.png` });
+      await expectAccessible(page);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+

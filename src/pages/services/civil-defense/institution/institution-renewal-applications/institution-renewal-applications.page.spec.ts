@@ -6,7 +6,9 @@ import type { ServiceCatalogEntry } from '../../../../../models/service-catalog-
 import { UserProfile } from '../../../../../models/user-profile.class';
 import { Events } from '../../../../../providers/events/events';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
+import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { LoaderService } from '../../../../../providers/shared/loader.service';
+import { SharedProvider } from '../../../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../../../providers/startup-services/startup-services';
 import { CivilDefenceServices, type InstitutionRenewalAnswer } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
@@ -74,5 +76,56 @@ describe('civil-defense-institution-renewal-applications', () => {
     await fixture.whenStable();
     fixture.detectChanges();
     expect([load.mock.calls.length, fixture.nativeElement.querySelectorAll('ion-item-sliding').length, hide.mock.calls.length > 0]).toEqual([2, 1, true]);
+  });
+
+  describe('a row\'s institution', () => {
+    const LOOKUPS = { dangerLevels: [] };
+    it.each([
+      { name: 'lookups with data open the summary of the row\'s institution', answer: { responseJSON: { isSuccessful: true, data: LOOKUPS } }, opened: [['CD-1', LOOKUPS, INSTITUTION, 61]], restriction: [] },
+      { name: 'lookups without data open the restriction page with no items', answer: { responseJSON: { isSuccessful: true } }, opened: [], restriction: [[null]] },
+    ])('$name', async ({ answer, opened, restriction }) => {
+      vi.spyOn(CivilDefenceServices.prototype, 'getInstitutionInfoLookups').mockResolvedValue(answer as never);
+      const open = vi.spyOn(SharedProvider.prototype, 'getInstitutionDetailForRenewal').mockResolvedValue(undefined as never);
+      const refuse = vi.spyOn(ErrorPresenter.prototype, 'showErrorInRestrictionModal').mockResolvedValue(undefined as never);
+      const hide = vi.spyOn(LoaderService.prototype, 'hide');
+      const fixture = await render();
+      hide.mockClear();
+      (fixture.nativeElement.querySelectorAll('ion-item.open-institution')[1] as HTMLElement).click();
+      await fixture.whenStable();
+      expect([open.mock.calls, refuse.mock.calls, hide.mock.calls.length]).toEqual([opened, restriction, opened.length ? 0 : 1]);
+    });
+
+    it('a time-out takes the failure chain, opens nothing and hides the loader', async () => {
+      vi.spyOn(CivilDefenceServices.prototype, 'getInstitutionInfoLookups').mockRejectedValue({ errorCode: 'REQUEST_TIMEOUT' });
+      const open = vi.spyOn(SharedProvider.prototype, 'getInstitutionDetailForRenewal').mockResolvedValue(undefined as never);
+      const chain = vi.spyOn(ErrorPresenter.prototype, 'presentFailure').mockImplementation(() => undefined);
+      const hide = vi.spyOn(LoaderService.prototype, 'hide');
+      const fixture = await render();
+      hide.mockClear();
+      await fixture.componentInstance.openInstitutionPage(DUE);
+      expect([open.mock.calls, chain.mock.calls, hide.mock.calls.length]).toEqual([[], [[{ errorCode: 'REQUEST_TIMEOUT' }]], 1]);
+    });
+  });
+
+  describe('an application loaded again on return', () => {
+    const PAID = { ...DUE, appState: 7, feesList: undefined, totalFees: '0' };
+    it.each([
+      { name: 'the fresh record replaces its row: no Payment any more', answer: { isSuccessful: true, data: { application: PAID } }, first: ['inspection-payment', 'edit', 'view-certificate'], alerts: 0 },
+      { name: 'another application\'s record leaves the row as it was', answer: { isSuccessful: true, data: { application: { ...PAID, appId: 'IL-9' } } }, first: ['payment', 'skip-payment', 'inspection-payment', 'edit', 'view-certificate'], alerts: 0 },
+      { name: 'an answer without an application shows the service-error alert', answer: { isSuccessful: true, data: {} }, first: ['payment', 'skip-payment', 'inspection-payment', 'edit', 'view-certificate'], alerts: 1 },
+    ])('$name', async ({ answer, first, alerts }) => {
+      const reload = vi.spyOn(CivilDefenceServices.prototype, 'getInstitutionApplication').mockResolvedValue(answer as never);
+      const alert = vi.spyOn(ErrorPresenter.prototype, 'showError').mockResolvedValue(undefined as never);
+      vi.spyOn(CivilDefenceServices.prototype, 'getApplicationFees').mockResolvedValue({ isSuccessful: true } as never);
+      const fixture = await render();
+      fixture.componentInstance.ionViewWillEnter();
+      expect(reload).not.toHaveBeenCalled();
+      await fixture.componentInstance.doInspectionPayment(DUE);
+      alert.mockClear();
+      fixture.componentInstance.ionViewWillEnter();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      expect([reload.mock.calls, options(fixture, 0), alert.mock.calls.length]).toEqual([[['IL-1', 'en']], first, alerts]);
+    });
   });
 });

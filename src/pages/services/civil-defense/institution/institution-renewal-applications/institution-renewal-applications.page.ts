@@ -15,6 +15,7 @@ import { CurrentService } from '../../../../../providers/current-service/current
 import { Events } from '../../../../../providers/events/events';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
+import { SharedProvider } from '../../../../../providers/shared/shared';
 import { AttachmentPreview, certificateDescriptor } from '../../../../../providers/shared/attachment-preview';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { LoaderService } from '../../../../../providers/shared/loader.service';
@@ -46,6 +47,7 @@ export default class InstitutionRenewalApplicationsPage {
   private readonly services = inject(StartupServicesProvider);
   private readonly currentService = inject(CurrentService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly shared = inject(SharedProvider);
   private readonly call = serviceCall();
   readonly language = inject(UserSettingsProvider).language;
   readonly tr = translationSection('institution-renewal-applications');
@@ -57,6 +59,8 @@ export default class InstitutionRenewalApplicationsPage {
   /** The selected institution's record, once loaded. */
   initialSlider: CivilDefenceRecord = {};
   applicationList: CivilDefenceRecord[] = [];
+  /** The institution-info lookups, once a row's institution has been opened. */
+  institutionLookups: unknown = null;
   loaded = false;
   appId = '';
 
@@ -91,6 +95,57 @@ export default class InstitutionRenewalApplicationsPage {
         this.initialSlider = answer.data?.institution ?? {};
         this.applicationList = asList<unknown>(answer.data?.applications).filter(isRecord);
         this.loaded = true;
+      },
+    });
+  }
+
+  /** Back on the list after acting on a row: that row is loaded again, so its state and fees are current. */
+  ionViewWillEnter(): void {
+    const index = this.applicationList.findIndex((row) => text(row['appId']) === this.appId);
+    if (this.appId !== '' && index >= 0) {
+      void this.getApplicationDetail(this.appId, index);
+    }
+  }
+
+  /**
+   * A row's institution: the institution-info lookups, then the renewal summary of the
+   * institution the row belongs to (the opener loads it and hides the loader).
+   */
+  async openInstitutionPage(row: CivilDefenceRecord): Promise<void> {
+    const insId = text(row['insId']) || text(this.institutionId);
+    await this.call.run(() => this.facade.getInstitutionInfoLookups(this.language), {
+      loader: 'handover',
+      isSuccess: (answer) => !!answer.responseJSON?.data,
+      onRefused: () => {
+        this.errors.showErrorInRestrictionModal(null);
+        return true;
+      },
+      onSuccess: async (answer) => {
+        this.institutionLookups = answer.responseJSON?.data ?? null;
+        await this.shared.getInstitutionDetailForRenewal(insId, this.institutionLookups, this.initialSlider, licenceService(this.initialSlider)?.id ?? '');
+      },
+    });
+  }
+
+  /**
+   * One application loaded again by its id; the row at `index` is replaced by the fresh
+   * record when both still name that application (the list may have reloaded meanwhile).
+   */
+  async getApplicationDetail(appId: string, index: number): Promise<void> {
+    await this.call.run(() => this.facade.getInstitutionApplication(appId, this.language), {
+      isSuccess: (answer) => answer.isSuccessful === true && isRecord(answer.data?.['application']),
+      onRefused: (answer) => {
+        if (answer.isSuccessful === true) {
+          this.errors.showError(this.global().alert, this.global().serviceError, '');
+          return true;
+        }
+        return false;
+      },
+      onSuccess: (answer) => {
+        const application = answer.data?.['application'];
+        if (isRecord(application) && text(application['appId']) === appId && text(this.applicationList[index]?.['appId']) === appId) {
+          this.applicationList = this.applicationList.map((row, at) => (at === index ? application : row));
+        }
       },
     });
   }

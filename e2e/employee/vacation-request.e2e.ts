@@ -9,8 +9,8 @@ const VERIFIED = { eservice_qov_employee_update_mobile: 0, eservice_qov_employee
 const SAVE = '/adapters/HRServices/employee/vacation/saveVacationRequest';
 const REFUSAL = { isSuccessful: false, errors: [{ errorEnglishDesc: 'Refused by the test', errorArabicDesc: 'رفض الاختبار' }] };
 const TEXTS = {
-  en: { title: 'Vacation request', countries: 'First country, Second country', replacement: 'Replacement Employee', done: 'Your request has been submitted successfully.' },
-  ar: { title: 'طلب إجازة', countries: 'دولة أولى، دولة ثانية', replacement: 'موظف بديل', done: 'تم تقديم طلبك بنجاح.' },
+  en: { title: 'Vacation request', countries: 'First country, Second country', replacement: 'Replacement Employee', done: 'Your request has been submitted successfully.', approved: ['Annual', 'طارئة'] },
+  ar: { title: 'طلب إجازة', countries: 'دولة أولى، دولة ثانية', replacement: 'موظف بديل', done: 'تم تقديم طلبك بنجاح.', approved: ['سنوية', 'طارئة'] },
 };
 
 const employee = (page: Page) => page.locator('page-main-services page-employee');
@@ -52,7 +52,7 @@ async function fillAbroad(page: Page): Promise<void> {
 
 test.describe('the vacation request', () => {
   for (const language of ['en', 'ar'] as const) {
-    test(`in ${language}: abroad to two countries, the summary names both, the request is sent and confirmed`, async ({ page, backend }) => {
+    test(`in ${language}: abroad to two countries, the summary names both, the request is sent and confirmed, then the approved vacations`, async ({ page, backend }) => {
       await page.setViewportSize({ width: 390, height: 844 });
       const errors = await openForm(page, backend, language);
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
@@ -80,7 +80,21 @@ test.describe('the vacation request', () => {
       await expect(page.locator('ion-modal qov-confirmation-page')).toContainText(TEXTS[language].done);
       const sent = (await backend.requests()).filter((entry) => entry['path'] === SAVE).map((entry) => JSON.parse(String(entry['body'])));
       expect(sent).toEqual([expect.objectContaining({ insideCountry: 'false', isInsideCountry: 2, countryId: [1, 2], startDate: '2027-02-01', endDate: '2027-02-10' })]);
+      await page.locator('ion-modal qov-confirmation-page ion-button.done').click();
+      const approved = page.locator('qov-approved-vacations-page');
+      await expect(approved.locator('.row-title')).toHaveText(TEXTS[language].approved);
+      await expect(details(page)).toHaveCount(0);
+      await approved.locator('.toggle').first().click();
+      await expect(approved.locator('.details').first()).toBeVisible();
       await expect(loader(page)).toHaveCount(0);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/approved-vacations-${language}.png`, fullPage: true });
+      await expectAccessible(page);
+      // Back leads to the root page of the stack, not to the sent request.
+      await approved.locator('qov-back-button').click();
+      await expect(approved).toHaveCount(0);
+      await expect(form(page)).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }

@@ -72,7 +72,7 @@ export const EMPLOYEE_PAGES = [
   page('training-plannings-list'),
   page('employee-training-assessment-comments'),
   page('employee-training-assessment-view'),
-  page('employee-vacation-approved-vacation-requests'),
+  page('employee-vacation-approved-vacation-requests', 'employee-vacation-approved-vacation-requests', () => import('../../../pages/services/employee/vacations/approved-vacations/approved-vacations.page')),
   page('employee-employee-vacation-maternity-leave-step1'),
   page('hr-employment-add-address-modal'),
   page('hr-employment-add-education-modal'),

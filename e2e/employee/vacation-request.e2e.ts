@@ -36,6 +36,22 @@ async function openForm(page: Page, backend: Backend, language: 'en' | 'ar'): Pr
   return errors;
 }
 
+/** The employee page with its vacations section open. */
+async function openVacations(page: Page, backend: Backend, language: 'en' | 'ar'): Promise<string[]> {
+  await backend.flags(VERIFIED);
+  const errors = await startApp(page, language, 'employee');
+  await page.evaluate(() => localStorage.setItem('uaePass', 'true'));
+  await page.locator('ion-tab-button[tab="services"]').click();
+  await page.locator('page-main-services #servicesButton button').click();
+  await expect(employee(page)).toBeVisible();
+  await expect(loader(page)).toHaveCount(0);
+  const vacations = employee(page).locator('[data-section="vacations"]');
+  if (!/\bopen\b/.test((await vacations.locator('.section-content').getAttribute('class')) ?? '')) {
+    await vacations.locator('.section-title').click();
+  }
+  return errors;
+}
+
 /** Abroad to both countries, the dates and the first replacement, then on to the summary. */
 async function fillAbroad(page: Page): Promise<void> {
   await form(page).locator('input[type="radio"][value="false"]').check();
@@ -95,6 +111,23 @@ test.describe('the vacation request', () => {
       await approved.locator('qov-back-button').click();
       await expect(approved).toHaveCount(0);
       await expect(form(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`in ${language}: the extended vacation tile lists the extended requests, latest first`, async ({ page, backend }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const errors = await openVacations(page, backend, language);
+      await employee(page).locator('.block:has(img[src$="/ExtendedVacationRequest.svg"]) button').click();
+      const list = page.locator('qov-extended-vacations-list-page');
+      const label = language === 'ar' ? 'الطلب' : 'Request';
+      await expect(list.locator('.row-title')).toHaveText([`${label} 7702`, `${label} 7701`, `${label} 7703`]);
+      await expect(loader(page)).toHaveCount(0);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/extended-vacations-${language}.png`, fullPage: true });
+      await expectAccessible(page);
       expect(errors).toEqual([]);
     });
   }

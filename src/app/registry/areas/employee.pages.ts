@@ -124,7 +124,7 @@ export const EMPLOYEE_PAGES = [
   page('EmployeeVacationsPage', 'employee-vacations', () => import('../../../pages/employee/employee-info/employee-vacations/employee-vacations.page')),
   // Pages the employee page's tiles open by name.
   page('housing-list'),
-  page('extended-vacations-list'),
+  page('extended-vacations-list', 'extended-vacations-list', () => import('../../../pages/services/employee/vacations/extended-vacations-list/extended-vacations-list.page')),
   page('employee-vacation-vacation-requests'),
   page('employee-legal-consultation-list'),
   page('employee-accommodation-accommodations-list'),

@@ -1,0 +1,45 @@
+import { Component, inject } from '@angular/core';
+import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { AppConfig } from '../../../../../models/app-config';
+import { formatDisplayDate } from '../../../../../pipes/date-format/format-display-date';
+import { NavParams } from '../../../../../providers/navigation/nav-params';
+import { translationSection } from '../../../../../providers/translation/translation-section';
+
+/** The employee's extended vacation requests, latest first, as the employee page loads them. */
+export interface ExtendedVacationsListPageParams {
+  data?: Array<Record<string, unknown>>;
+}
+
+declare module '../../../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'extended-vacations-list': ExtendedVacationsListPageParams;
+  }
+}
+
+/** A row as shown: the request's number and its dates. */
+export interface ExtendedVacationRow {
+  number: string;
+  start: string;
+  end: string;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The employee's extended vacation requests, one row each in the order given: the number and the dates. */
+@Component({
+  selector: 'qov-extended-vacations-list-page',
+  imports: [...PAGE_ELEMENTS],
+  templateUrl: './extended-vacations-list.page.html',
+  styleUrl: './extended-vacations-list.page.scss',
+})
+export default class ExtendedVacationsListPage {
+  private readonly params = inject<NavParams<ExtendedVacationsListPageParams>>(NavParams).data;
+  readonly tr = translationSection('extended-vacations-list');
+  readonly global = translationSection('global');
+  readonly extendedVacations: ExtendedVacationRow[] = (Array.isArray(this.params.data) ? this.params.data.filter(isRecord) : []).map((request) => ({
+    number: text(request['requestId']),
+    start: formatDisplayDate(request['startDate'], AppConfig.Instance.DateFormat) ?? '',
+    end: formatDisplayDate(request['endDate'], AppConfig.Instance.DateFormat) ?? '',
+  }));
+}

@@ -91,6 +91,19 @@ test.describe('the services tab', () => {
     });
   }
 
+  test('the marker beside the sector column shows over the services page only, not over a page opened above it', async ({ page, backend }) => {
+    await start(page, backend, 'individual');
+    await openServicesTab(page);
+    const marker = page.locator('#active-nav-lnk');
+    await expect(marker).toBeVisible();
+    await page.evaluate(() => window.__qovTest!.navigation.to('favorite-services', {}, 'push'));
+    await expect(page.locator('page-favorite-services ion-title')).toBeVisible();
+    await expect(marker).toBeHidden();
+    await page.locator('page-favorite-services qov-back-button button').click();
+    await expect(services(page).locator('#trafficButton')).toBeVisible();
+    await expect(marker).toBeVisible();
+  });
+
   for (const language of ['en', 'ar'] as const) {
     test(`(${language}) the favourites page and the folders modal read in the language`, async ({ page, backend }) => {
       await start(page, backend, 'individual', language);

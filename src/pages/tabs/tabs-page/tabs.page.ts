@@ -49,6 +49,8 @@ export default class TabsPage implements OnInit, OnDestroy, TabsHost {
 
   selectedIndex = HOME_TAB_INDEX;
   tabBarHidden = false;
+  /** Whether the services tab's stack shows a page above the services page (its marker then hides). */
+  servicesCovered = false;
 
   get rootNames(): PageName[] {
     return this.tabs.map((tab) => tab.root);
@@ -117,6 +119,19 @@ export default class TabsPage implements OnInit, OnDestroy, TabsHost {
       return;
     }
     await this.select(index);
+  }
+
+  /**
+   * A tab's stack starts (`settled` false) or ends (true) a change of page. The services
+   * tab's marker hides as a page starts to come over the services page and shows again once
+   * the stack is back at that page.
+   */
+  async onStackChange(index: number, settled: boolean): Promise<void> {
+    if (this.tabs[index]?.name !== 'services') {
+      return;
+    }
+    this.servicesCovered = settled ? ((await this.stack(index)?.canGoBack()) ?? false) : true;
+    this.changes.markForCheck();
   }
 
   stack(index: number): HTMLIonNavElement | null {

@@ -2,10 +2,8 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { layoutFaults, settled } from '../support/layout';
 import { type Backend, expect, test } from '../support/fixtures';
-import { startApp } from '../support/start';
+import { employee, loader, openEmployeeSection } from './employee-section';
 
-// The employee's contact data count as verified, so that the services tab opens on the employee page.
-const VERIFIED = { eservice_qov_employee_update_mobile: 0, eservice_qov_employee_update_email: 0 };
 const PENSION = '/adapters/EmployeeServices/hr/calculatePension';
 const REFUSAL = { isSuccessful: false, errors: [{ errorEnglishDesc: 'Refused by the test', errorArabicDesc: 'رفض الاختبار' }] };
 const TEXTS = {
@@ -13,24 +11,11 @@ const TEXTS = {
   ar: { title: 'حاسبة المعاش', results: 'تقدير المعاش', salary: 'الراتب الأساسي', children: 'الأبناء' },
 };
 
-const employee = (page: Page) => page.locator('page-main-services page-employee');
-const loader = (page: Page) => page.locator('ion-loading');
 const calculator = (page: Page) => page.locator('qov-pension-calculator-page');
 
 /** The employee page's pension tile, which loads the ranks and opens the calculator. */
 async function openCalculator(page: Page, backend: Backend, language: 'en' | 'ar'): Promise<string[]> {
-  await backend.flags(VERIFIED);
-  const errors = await startApp(page, language, 'employee');
-  // Signed in through UAE PASS, so that the employee item opens without the face check.
-  await page.evaluate(() => localStorage.setItem('uaePass', 'true'));
-  await page.locator('ion-tab-button[tab="services"]').click();
-  await page.locator('page-main-services #servicesButton button').click();
-  await expect(employee(page)).toBeVisible();
-  await expect(loader(page)).toHaveCount(0);
-  const financial = employee(page).locator('[data-section="financial"]');
-  if (!/\bopen\b/.test((await financial.locator('.section-content').getAttribute('class')) ?? '')) {
-    await financial.locator('.section-title').click();
-  }
+  const errors = await openEmployeeSection(page, backend, language, 'financial');
   await employee(page).locator('.block:has(img[src$="/pension-caculator.svg"]) button').click();
   await expect(calculator(page)).toBeVisible();
   await expect(loader(page)).toHaveCount(0);

@@ -1,11 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
-import { startApp } from '../support/start';
+import { employee, loader, openEmployeeSection } from './employee-section';
 
-// The employee's contact data count as verified, so that the services tab opens on the employee page.
-const VERIFIED = { eservice_qov_employee_update_mobile: 0, eservice_qov_employee_update_email: 0 };
 const TEXTS = {
   en: { committee: 'Recruitment committee', role: 'Your role: Member', reason: 'Annual qualification', location: 'Location: ميدان الرماية', replacements: ['Replacement Employee', 'موظف احتياطي'] },
   ar: { committee: 'لجنة التوظيف', role: 'دورك: عضو', reason: 'Annual qualification', location: 'الموقع: ميدان الرماية', replacements: ['موظف بديل', 'موظف احتياطي'] },
@@ -22,24 +19,12 @@ const REPLACEMENTS = [
   { employeeId: 2002, employeeNameEnglish: '', employeeNameArabic: 'موظف احتياطي' },
 ];
 
-const employee = (page: Page) => page.locator('page-main-services page-employee');
-const loader = (page: Page) => page.locator('ion-loading');
 
 test.describe('the staff lists', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: the committees tile opens the committees; the appointments list and the replacement picker open by name`, async ({ page, backend }) => {
       await page.setViewportSize({ width: 390, height: 844 });
-      await backend.flags(VERIFIED);
-      const errors = await startApp(page, language, 'employee');
-      await page.evaluate(() => localStorage.setItem('uaePass', 'true'));
-      await page.locator('ion-tab-button[tab="services"]').click();
-      await page.locator('page-main-services #servicesButton button').click();
-      await expect(employee(page)).toBeVisible();
-      await expect(loader(page)).toHaveCount(0);
-      const services = employee(page).locator('[data-section="personal-services"]');
-      if (!/\bopen\b/.test((await services.locator('.section-content').getAttribute('class')) ?? '')) {
-        await services.locator('.section-title').click();
-      }
+      const errors = await openEmployeeSection(page, backend, language, 'personal-services');
       await employee(page).locator('.block:has(img[src$="/employeeHRCommittee.svg"]) button').click();
       const committees = page.locator('qov-employee-committee-page');
       await expect(committees.locator('.committee .row-title')).toHaveText([TEXTS[language].committee]);

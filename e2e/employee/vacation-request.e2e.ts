@@ -2,10 +2,8 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { layoutFaults, settled } from '../support/layout';
 import { type Backend, expect, test } from '../support/fixtures';
-import { startApp } from '../support/start';
+import { employee, loader, openEmployeeSection } from './employee-section';
 
-// The employee's contact data count as verified, so that the services tab opens on the employee page.
-const VERIFIED = { eservice_qov_employee_update_mobile: 0, eservice_qov_employee_update_email: 0 };
 const SAVE = '/adapters/HRServices/employee/vacation/saveVacationRequest';
 const REFUSAL = { isSuccessful: false, errors: [{ errorEnglishDesc: 'Refused by the test', errorArabicDesc: 'رفض الاختبار' }] };
 const TEXTS = {
@@ -13,24 +11,12 @@ const TEXTS = {
   ar: { title: 'طلب إجازة', countries: 'دولة أولى، دولة ثانية', replacement: 'موظف بديل', done: 'تم تقديم طلبك بنجاح.', approved: ['سنوية', 'طارئة'] },
 };
 
-const employee = (page: Page) => page.locator('page-main-services page-employee');
-const loader = (page: Page) => page.locator('ion-loading');
 const form = (page: Page) => page.locator('qov-vacation-request-page');
 const details = (page: Page) => page.locator('qov-vacation-details-page');
 
 /** The employee page's new vacation tile, which opens the request form. */
 async function openForm(page: Page, backend: Backend, language: 'en' | 'ar'): Promise<string[]> {
-  await backend.flags(VERIFIED);
-  const errors = await startApp(page, language, 'employee');
-  await page.evaluate(() => localStorage.setItem('uaePass', 'true'));
-  await page.locator('ion-tab-button[tab="services"]').click();
-  await page.locator('page-main-services #servicesButton button').click();
-  await expect(employee(page)).toBeVisible();
-  await expect(loader(page)).toHaveCount(0);
-  const vacations = employee(page).locator('[data-section="vacations"]');
-  if (!/\bopen\b/.test((await vacations.locator('.section-content').getAttribute('class')) ?? '')) {
-    await vacations.locator('.section-title').click();
-  }
+  const errors = await openEmployeeSection(page, backend, language, 'vacations');
   await employee(page).locator('.block:has(img[src$="/addVacationRequest.svg"]) button').click();
   await expect(form(page)).toBeVisible();
   return errors;
@@ -38,18 +24,7 @@ async function openForm(page: Page, backend: Backend, language: 'en' | 'ar'): Pr
 
 /** The employee page with its vacations section open. */
 async function openVacations(page: Page, backend: Backend, language: 'en' | 'ar'): Promise<string[]> {
-  await backend.flags(VERIFIED);
-  const errors = await startApp(page, language, 'employee');
-  await page.evaluate(() => localStorage.setItem('uaePass', 'true'));
-  await page.locator('ion-tab-button[tab="services"]').click();
-  await page.locator('page-main-services #servicesButton button').click();
-  await expect(employee(page)).toBeVisible();
-  await expect(loader(page)).toHaveCount(0);
-  const vacations = employee(page).locator('[data-section="vacations"]');
-  if (!/\bopen\b/.test((await vacations.locator('.section-content').getAttribute('class')) ?? '')) {
-    await vacations.locator('.section-title').click();
-  }
-  return errors;
+  return openEmployeeSection(page, backend, language, 'vacations');
 }
 
 /** Abroad to both countries, the dates and the first replacement, then on to the summary. */

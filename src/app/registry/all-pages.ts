@@ -8,6 +8,7 @@ import { HOME_PAGES } from './areas/home.pages';
 import { POLICE_PAGES } from './areas/police.pages';
 import { TABS_PAGES } from './areas/tabs.pages';
 import { TEST_ONLY_PAGES } from './areas/test-only.pages';
+import { TRAFFIC_FINES_PAGES } from './areas/traffic-fines.pages';
 import { TRAFFIC_PAGES } from './areas/traffic.pages';
 
 /** Every page of the app, one row per name, from the registry files of each area. */
@@ -17,6 +18,7 @@ export const ALL_PAGES = [
   ...ACCOUNT_PAGES,
   ...HOME_PAGES,
   ...TRAFFIC_PAGES,
+  ...TRAFFIC_FINES_PAGES,
   ...POLICE_PAGES,
   ...CIVIL_DEFENSE_PAGES,
   ...EXPLOSIVES_PAGES,

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { SelectSearchableComponent } from '../../../../components/select-searchable/select-searchable.component';
+import { CountryFieldComponent } from '../../identity/country-field.component';
 import { bilingual } from '../../../../models/bilingual';
 import { LengthLimitDirective } from '../../../../directives/length-limit/length-limit.directive';
 import { translationSection } from '../../../../providers/translation/translation-section';
@@ -25,7 +25,7 @@ const FIXED_PASSPORT_TYPE = 1;
  */
 @Component({
   selector: 'page-fixed-type-profile-search',
-  imports: [...PAGE_ELEMENTS, FormsModule, SelectSearchableComponent, LengthLimitDirective],
+  imports: [...PAGE_ELEMENTS, FormsModule, CountryFieldComponent, LengthLimitDirective],
   providers: [{ provide: IDENTITY_SERVICE, useValue: POLICE_EYE_IDENTITY }],
   templateUrl: './fixed-type-profile-search.page.html',
   styleUrl: '../../incident/case-listing.scss',

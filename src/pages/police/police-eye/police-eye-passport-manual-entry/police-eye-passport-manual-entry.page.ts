@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { ReadAloudButtonComponent } from '../../../../components/read-aloud-button/read-aloud-button.component';
-import { SelectSearchableComponent } from '../../../../components/select-searchable/select-searchable.component';
+import { CountryFieldComponent } from '../../identity/country-field.component';
 import { TextLengthLimitDirective } from '../../../../directives/text-length-limit/text-length-limit.directive';
 import { IDENTITY_SERVICE, POLICE_EYE_IDENTITY } from '../../identity/identity-service';
 import { PassportManualEntry, type PassportManualEntryParams } from '../../identity/passport-manual-entry';
@@ -16,7 +16,7 @@ declare module '../../../../providers/navigation/nav-params' {
 /** "PoliceEyePassportManualEntryPage": the police-eye twin of the passport typed in by hand. */
 @Component({
   selector: 'page-police-eye-passport-manual-entry',
-  imports: [...PAGE_ELEMENTS, ReadAloudButtonComponent, FormsModule, SelectSearchableComponent, TextLengthLimitDirective],
+  imports: [...PAGE_ELEMENTS, ReadAloudButtonComponent, FormsModule, CountryFieldComponent, TextLengthLimitDirective],
   providers: [{ provide: IDENTITY_SERVICE, useValue: POLICE_EYE_IDENTITY }],
   templateUrl: '../../identity/passport-manual-entry.html',
   styleUrl: '../../incident/case-listing.scss',

@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { CaptchaSecurityComponent } from '../../../../components/captcha-security/captcha-security.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { ReadAloudButtonComponent } from '../../../../components/read-aloud-button/read-aloud-button.component';
-import { SelectSearchableComponent } from '../../../../components/select-searchable/select-searchable.component';
+import { CountryFieldComponent } from '../../identity/country-field.component';
 import { IDENTITY_SERVICE, POLICE_EYE_IDENTITY } from '../../identity/identity-service';
 import { ProfileSearch, type ProfileSearchParams } from '../../identity/profile-search';
 
@@ -16,7 +16,7 @@ declare module '../../../../providers/navigation/nav-params' {
 /** "police-eye-profile-search": the police-eye reporter found by type, nationality, document and birth year. */
 @Component({
   selector: 'page-police-eye-profile-search',
-  imports: [...PAGE_ELEMENTS, ReadAloudButtonComponent, FormsModule, SelectSearchableComponent, CaptchaSecurityComponent],
+  imports: [...PAGE_ELEMENTS, ReadAloudButtonComponent, FormsModule, CountryFieldComponent, CaptchaSecurityComponent],
   providers: [{ provide: IDENTITY_SERVICE, useValue: POLICE_EYE_IDENTITY }],
   templateUrl: '../../identity/profile-search.html',
   styleUrl: '../../incident/case-listing.scss',

@@ -1,6 +1,5 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ExplosiveEstablishmentsComponent, type EstablishmentChange } from '../../../../components/explosives/explosive-establishments/explosive-establishments.component';
 import { SlideRowComponent } from '../../../../components/explosives/slide-row/slide-row.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
@@ -43,7 +42,7 @@ export const SWIPE_HINT = { delay: 1000, fade: 600, stay: 3000 } as const;
  */
 @Component({
   selector: 'qov-explosive-application-listing-page',
-  imports: [...PAGE_ELEMENTS, IonSpinner, ExplosiveEstablishmentsComponent, SlideRowComponent],
+  imports: [...PAGE_ELEMENTS, ExplosiveEstablishmentsComponent, SlideRowComponent],
   templateUrl: './explosive-application-listing.page.html',
   styleUrl: './explosive-application-listing.page.scss',
 })

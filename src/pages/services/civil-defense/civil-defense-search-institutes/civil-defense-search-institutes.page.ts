@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -53,7 +52,7 @@ export function institutionsQuery(page: number, dangerLevel: unknown, haveVoilat
  */
 @Component({
   selector: 'qov-civil-defense-search-institutes-page',
-  imports: [...PAGE_ELEMENTS, IonList, IonItem, IonLabel, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [...PAGE_ELEMENTS, IonList, IonItem, IonLabel, IonInfiniteScroll, IonInfiniteScrollContent],
   templateUrl: './civil-defense-search-institutes.page.html',
   styleUrl: './civil-defense-search-institutes.page.scss',
 })

@@ -55,9 +55,10 @@ export default class VehicleStep1CompanyStep1Page implements OnInit {
   get serviceId(): string | number {
     return CurrentService.Instance.serviceCode;
   }
+  /** The plate's fields as texts; a field the record lacks is absent. */
   protected readonly plate = Object.fromEntries(
     Object.entries(this.selectedPlateInfo?.PlateInfo ?? {}).map(([key, value]) => [key, plateText(value as string | number | null | undefined)]),
-  ) as Record<string, string>;
+  ) as Partial<Record<string, string>>;
 
   constructor() {
     const stop = inject(Events).subscribe(COMPANY_VEHICLE_ORDER_EVENT, (data, address, region) => void this.vehicleTransactionalNewOrder(data, address, region));

@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
+import { environment } from '../../../../environments/environment';
 import { bilingual } from '../../../../models/bilingual';
 import { text } from '../../../../models/text';
 import { LocationService } from '../../../../providers/location/location.service';
@@ -46,7 +47,9 @@ export default class AppointmentLocationTermsPage {
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
 
-  readonly staticMap = this.params.branch ? this.location.getStaticMap(this.params.branch.latitude, this.params.branch.longitude) : '';
+  /** The map picture of the branch; none without a map key (the map service then answers nothing). */
+  readonly staticMap =
+    this.params.branch && environment.mapServiceKey ? this.location.getStaticMap(this.params.branch.latitude, this.params.branch.longitude) : '';
   /** Set while the map picture loads: the picture is centred vertically in its frame. */
   readonly loaderimg = signal(this.staticMap !== '');
   readonly mapFailed = signal(false);

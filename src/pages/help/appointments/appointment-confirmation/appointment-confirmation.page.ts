@@ -6,8 +6,7 @@ import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../providers/translation/translation-section';
-import { DeviceMedia } from '../../../../platform/device-media';
-import { log } from '../../../../platform/logger';
+import { DeviceMedia } from '../../../../providers/native/device-media';
 import { type Appointment, BranchesServices } from '../../../../services/appointments-services/appointments-services';
 import { StepProgressComponent } from '../../../generic/shared/step-progress.component';
 import type { StepCell } from '../../../generic/shared/step-progress';
@@ -74,8 +73,8 @@ export default class AppointmentConfirmationPage {
     try {
       const outcome = await this.media.share({ title: text(tr, 'shareTitle'), text: lines.join('\n') });
       this.shareNote.set(outcome === 'copied' ? text(tr, 'copied') : '');
-    } catch (failure) {
-      log.info('The appointment was not shared', failure);
+    } catch {
+      // The user backed out of the share sheet, or the clipboard is not offered: nothing to say.
     }
   }
 

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { ReadAloudButtonComponent } from '../../../../components/read-aloud-button/read-aloud-button.component';
-import AppointmentDateSlotsPage, { type AppointmentDateSlotsParams } from '../appointment-date-slots/appointment-date-slots.page';
+import { type AppointmentDateSlotsParams, DateSlotPicker } from '../shared/date-slot-picker';
 
 declare module '../../../../providers/navigation/nav-params' {
   interface PageParams {
@@ -16,6 +16,6 @@ declare module '../../../../providers/navigation/nav-params' {
   templateUrl: '../appointment-date-slots/appointment-date-slots.page.html',
   styleUrl: '../appointment-date-slots/appointment-date-slots.page.scss',
 })
-export default class AppointmentSchedulePage extends AppointmentDateSlotsPage {
-  override readonly pageId: string = 'page-schedule';
+export default class AppointmentSchedulePage extends DateSlotPicker {
+  readonly pageId = 'page-schedule';
 }

@@ -6,8 +6,7 @@ import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
-import { DeviceMedia } from '../../../../platform/device-media';
-import { log } from '../../../../platform/logger';
+import { DeviceMedia } from '../../../../providers/native/device-media';
 import type { Appointment } from '../../../../services/appointments-services/appointments-services';
 import { AppointmentSummaryComponent } from '../shared/appointment-summary.component';
 
@@ -65,8 +64,7 @@ export default class AppointmentTicketPage {
     }
     try {
       await this.media.saveToGallery(picture, TICKET_PREFIX);
-    } catch (failure) {
-      log.warn('The ticket could not be saved', failure);
+    } catch {
       this.shared.emptyDataError(text(this.tr(), 'submitError'), '');
       return;
     }
@@ -83,8 +81,7 @@ export default class AppointmentTicketPage {
       const background = getComputedStyle(element).getPropertyValue('--qov-surface').trim() || 'white';
       const picture = await this.media.picture(element, background);
       return picture.startsWith('data:image/') ? picture : null;
-    } catch (failure) {
-      log.warn('The ticket picture could not be drawn', failure);
+    } catch {
       return null;
     }
   }

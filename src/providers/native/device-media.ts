@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
-import { savePicture } from './gallery';
-import { renderPicture } from './picture';
-import { type ShareOutcome, type SharedText, shareText } from './sharing';
+import { savePicture } from '../../platform/gallery';
+import { renderPicture } from '../../platform/picture';
+import { type ShareOutcome, type SharedText, shareText } from '../../platform/sharing';
 
 /**
  * Pictures and sharing for pages: drawing an element as a picture, saving a picture to

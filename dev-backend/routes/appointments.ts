@@ -19,7 +19,7 @@ function branches(request: RequestInfo): unknown {
 
 /** The booked appointment, with the day and time that were asked for. */
 function booked(request: RequestInfo): unknown {
-  const answer = loadFixture<{ data: Record<string, unknown> }>('Appointments/appointment.json');
+  const answer = inLanguage('Appointments/appointment.json', request.pathParams['lang']) as { data: Record<string, unknown> };
   const asked = (request.json ?? {}) as Record<string, unknown>;
   const day = typeof asked['appointmentDate'] === 'string' ? asked['appointmentDate'] : answer.data['appointmentDate'];
   const time = typeof asked['appointmentTime'] === 'string' ? asked['appointmentTime'] : answer.data['appointmentTime'];
@@ -41,7 +41,7 @@ export const routes: Route[] = [
   { method: 'GET', path: '/adapters/Appointments/halls/:lang/:departmentId/:lat/:lng', fixture: (request) => inLanguage('Appointments/halls.json', request.pathParams['lang']) },
   { method: 'POST', path: '/adapters/Appointments/book/:lang', fixture: booked, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/Appointments/cancel/:appointmentId', fixture: 'Appointments/cancel.json', scope: 'UserLogin' },
-  { method: 'GET', path: '/adapters/Appointments/my-appointments/:lang', fixture: 'Appointments/my-appointments.json', scope: 'UserLogin' },
-  { method: 'POST', path: '/adapters/Appointments/walk-in/:lang', fixture: 'Appointments/walk-in.json', scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/Appointments/my-appointments/:lang', fixture: (request) => inLanguage('Appointments/my-appointments.json', request.pathParams['lang']), scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/Appointments/walk-in/:lang', fixture: (request) => inLanguage('Appointments/walk-in.json', request.pathParams['lang']), scope: 'UserLogin' },
   // new routes go above this line
 ];

@@ -6,8 +6,24 @@ import { startApp } from '../support/start';
 import { ROOT, open, requestsTo } from './appointments-support';
 
 const TEXTS = {
-  en: { search: 'renewal', service: 'Licence renewal', featuresTitle: 'Appointments', confirmed: 'Your appointment is booked.', firstCentre: 'Test Service Centre One' },
-  ar: { search: 'تجديد', service: 'تجديد الرخصة', featuresTitle: 'المواعيد', confirmed: 'تم حجز موعدك.', firstCentre: 'مركز خدمة الاختبار الأول' },
+  en: {
+    search: 'renewal',
+    service: 'Licence renewal',
+    featuresTitle: 'Appointments',
+    confirmed: 'Your appointment is booked.',
+    firstCentre: 'Test Service Centre One',
+    distance: '12.3 km',
+    acceptTerms: 'Please accept the terms and conditions to continue.',
+  },
+  ar: {
+    search: 'تجديد',
+    service: 'تجديد الرخصة',
+    featuresTitle: 'المواعيد',
+    confirmed: 'تم حجز موعدك.',
+    firstCentre: 'مركز خدمة الاختبار الأول',
+    distance: '12.3 كم',
+    acceptTerms: 'يرجى الموافقة على الشروط والأحكام للمتابعة.',
+  },
 } as const;
 
 const IGNORED = ['Failed to load resource', 'net::ERR_BLOCKED_BY_CLIENT'];
@@ -102,23 +118,25 @@ test.describe('appointment booking roads', () => {
     });
   }
 
-  test('the older road from the home calendar reaches the confirmation', async ({ page, backend }, info) => {
-    const errors = await start(page, backend, 'en', 0);
+  for (const language of ['en', 'ar'] as const) {
+  test(`the older road from the home calendar reaches the confirmation (${language})`, async ({ page, backend }, info) => {
+    const texts = TEXTS[language];
+    const errors = await start(page, backend, language, 0);
     await calendar(page).click();
     const features = page.locator('page-appointments-features');
     await features.locator('#eservice_gen_appointment_new').click();
-    await features.locator('.place.centre', { hasText: TEXTS.en.firstCentre }).click();
+    await features.locator('.place.centre', { hasText: texts.firstCentre }).click();
     await page.locator('page-appointment-service-groups .row').first().click();
     await page.locator('page-appointment-departments .row').first().click();
     const halls = page.locator('page-appointment-halls');
     await expect(halls.locator('.hall-row')).toHaveCount(3);
-    await expect(halls.locator('.distance').first()).toHaveText('12.3 km');
-    await page.screenshot({ path: info.outputPath('halls-en.png') });
+    await expect(halls.locator('.distance').first()).toHaveText(texts.distance);
+    await page.screenshot({ path: info.outputPath(`halls-${language}.png`) });
     await halls.locator('.hall-row').nth(1).click();
 
     const terms = page.locator('page-appointment-location-terms');
     await terms.locator('ion-button.next').click();
-    await expect(terms.locator('.error-box')).toHaveText('Please accept the terms and conditions to continue.');
+    await expect(terms.locator('.error-box')).toHaveText(texts.acceptTerms);
     expect(await requestsTo(backend, /available-days/)).toHaveLength(0);
     await terms.locator('#appointment-terms-accept').check();
     await expect(terms.locator('.error-box')).toHaveCount(0);
@@ -128,9 +146,10 @@ test.describe('appointment booking roads', () => {
     await expect(page.locator('page-schedule .day')).toHaveCount(31);
     expect((await requestsTo(backend, `${ROOT}/available-days/21/41`)).length).toBe(1);
     await bookDayAndTime(page, 'page-schedule');
-    await confirmation(page, backend, 'en', { hallId: 21, serviceId: 41 });
+    await confirmation(page, backend, language, { hallId: 21, serviceId: 41 });
     expect(errors).toEqual([]);
   });
+  }
 
   test('my appointments: a row opens its ticket, which saves as a download on the web', async ({ page, backend }) => {
     const errors = await start(page, backend, 'en', 1);

@@ -28,21 +28,22 @@ const PAGES = [
 ];
 
 test.describe('appointment pages', () => {
-  for (const { name, params, selector, shown, modal } of PAGES) {
-    test(`"${name}" opens with its road's parameters, with no console errors`, async ({ page }, info) => {
-      // The static map picture comes from the map service, which the tests never reach.
-      const errors = await startApp(page, 'en', 'individual', { ignoredErrors: ['Failed to load resource'] });
-      await open(page, name, params, modal === true);
-      const shownPage = page.locator(selector);
-      await expect(shownPage.locator(shown).first()).toBeVisible();
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expectAccessible(page);
-      expect(await layoutFaults(page)).toEqual([]);
-      if (process.env['SCREENSHOTS']) {
-        await page.screenshot({ path: info.outputPath(`${name}.png`) });
-      }
-      expect(errors).toEqual([]);
-    });
+  for (const language of ['en', 'ar'] as const) {
+    for (const { name, params, selector, shown, modal } of PAGES) {
+      test(`${language}: "${name}" opens with its road's parameters, with no console errors`, async ({ page }, info) => {
+        const errors = await startApp(page, language, 'individual');
+        await open(page, name, params, modal === true);
+        const shownPage = page.locator(selector);
+        await expect(shownPage.locator(shown).first()).toBeVisible();
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expectAccessible(page);
+        expect(await layoutFaults(page)).toEqual([]);
+        if (process.env['SCREENSHOTS']) {
+          await page.screenshot({ path: info.outputPath(`${name}-${language}.png`) });
+        }
+        expect(errors).toEqual([]);
+      });
+    }
   }
 
   test('the terms modal blurs the popup behind it while open, and its close control dismisses it', async ({ page }) => {

@@ -119,36 +119,36 @@ test.describe('appointment booking roads', () => {
   }
 
   for (const language of ['en', 'ar'] as const) {
-  test(`the older road from the home calendar reaches the confirmation (${language})`, async ({ page, backend }, info) => {
-    const texts = TEXTS[language];
-    const errors = await start(page, backend, language, 0);
-    await calendar(page).click();
-    const features = page.locator('page-appointments-features');
-    await features.locator('#eservice_gen_appointment_new').click();
-    await features.locator('.place.centre', { hasText: texts.firstCentre }).click();
-    await page.locator('page-appointment-service-groups .row').first().click();
-    await page.locator('page-appointment-departments .row').first().click();
-    const halls = page.locator('page-appointment-halls');
-    await expect(halls.locator('.hall-row')).toHaveCount(3);
-    await expect(halls.locator('.distance').first()).toHaveText(texts.distance);
-    await page.screenshot({ path: info.outputPath(`halls-${language}.png`) });
-    await halls.locator('.hall-row').nth(1).click();
+    test(`the older road from the home calendar reaches the confirmation (${language})`, async ({ page, backend }, info) => {
+      const texts = TEXTS[language];
+      const errors = await start(page, backend, language, 0);
+      await calendar(page).click();
+      const features = page.locator('page-appointments-features');
+      await features.locator('#eservice_gen_appointment_new').click();
+      await features.locator('.place.centre', { hasText: texts.firstCentre }).click();
+      await page.locator('page-appointment-service-groups .row').first().click();
+      await page.locator('page-appointment-departments .row').first().click();
+      const halls = page.locator('page-appointment-halls');
+      await expect(halls.locator('.hall-row')).toHaveCount(3);
+      await expect(halls.locator('.distance').first()).toHaveText(texts.distance);
+      await page.screenshot({ path: info.outputPath(`halls-${language}.png`) });
+      await halls.locator('.hall-row').nth(1).click();
 
-    const terms = page.locator('page-appointment-location-terms');
-    await terms.locator('ion-button.next').click();
-    await expect(terms.locator('.error-box')).toHaveText(texts.acceptTerms);
-    expect(await requestsTo(backend, /available-days/)).toHaveLength(0);
-    await terms.locator('#appointment-terms-accept').check();
-    await expect(terms.locator('.error-box')).toHaveCount(0);
-    await expectAccessible(page);
-    await terms.locator('ion-button.next').click();
+      const terms = page.locator('page-appointment-location-terms');
+      await terms.locator('ion-button.next').click();
+      await expect(terms.locator('.error-box')).toHaveText(texts.acceptTerms);
+      expect(await requestsTo(backend, /available-days/)).toHaveLength(0);
+      await terms.locator('#appointment-terms-accept').check();
+      await expect(terms.locator('.error-box')).toHaveCount(0);
+      await expectAccessible(page);
+      await terms.locator('ion-button.next').click();
 
-    await expect(page.locator('page-schedule .day')).toHaveCount(31);
-    expect((await requestsTo(backend, `${ROOT}/available-days/21/41`)).length).toBe(1);
-    await bookDayAndTime(page, 'page-schedule');
-    await confirmation(page, backend, language, { hallId: 21, serviceId: 41 });
-    expect(errors).toEqual([]);
-  });
+      await expect(page.locator('page-schedule .day')).toHaveCount(31);
+      expect((await requestsTo(backend, `${ROOT}/available-days/21/41`)).length).toBe(1);
+      await bookDayAndTime(page, 'page-schedule');
+      await confirmation(page, backend, language, { hallId: 21, serviceId: 41 });
+      expect(errors).toEqual([]);
+    });
   }
 
   test('my appointments: a row opens its ticket, which saves as a download on the web', async ({ page, backend }) => {

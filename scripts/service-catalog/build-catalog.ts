@@ -117,6 +117,8 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '1-65': 'uae-code-purchase-list',
   '1-111': 'civil-defense-institution-renewal-applications',
   '2-21': 'appointments-new-features',
+  '2-22': 'appointments-new-features',
+  '2-23': 'appointments-new-features',
   '2-44': 'qov-mofa-attestation-step1',
   '3-31': 'weapon-new-new-weapon-license-step1',
   '3-32': 'weapon-new-renew-weapon-license-step1',

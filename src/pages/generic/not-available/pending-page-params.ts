@@ -1,4 +1,3 @@
-import type { AppointmentsAnswer } from '../../../services/appointments-services/appointments-services';
 import type { DevicePosition } from '../../../providers/location/location-device';
 import type { EmployeeCertificate } from '../../../services/employee-services/employee-hr-services';
 import type { SocialSupportRequest } from '../../../services/employee-services/social-support-services';
@@ -33,14 +32,6 @@ interface CertificateListParams {
   withBank?: boolean;
 }
 
-/** The appointments page: the service centres (or branches) and the device's position. */
-interface AppointmentsParams {
-  serviceCentersRes?: AppointmentsAnswer;
-  latitude?: number;
-  longitude?: number;
-  getlocationservice?: string;
-}
-
 /**
  * The parameters that callers already pass to pages not built yet (the "not available yet"
  * page opens under these names and reads none of them). Building such a page, move its
@@ -51,8 +42,6 @@ declare module '../../../providers/navigation/nav-params' {
     // Home, profile and search.
     'media-center-single': { data?: NewsItem };
     'sos-popup-new': { latitude?: number; longitude?: number };
-    'appointments-new-features': AppointmentsParams;
-    'appointments-features': AppointmentsParams;
     // The family dashboard's services for the person shown.
     'vehicle-fines-history': { params?: { unifieid_number?: string; tcf_number?: string; type?: string } };
     'traffic-list-fines-list-fines': { finesList?: TrafficRecord; searchOption?: string; trafficNumber?: string };

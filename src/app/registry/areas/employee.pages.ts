@@ -5,7 +5,7 @@ import { page } from '../page-row';
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const EMPLOYEE_PAGES = [
-  page('modify-vacations-add', 'employee-vacations/modify-vacations-add'),
+  page('modify-vacations-add', 'employee-vacations/modify-vacations-add', () => import('../../../pages/services/employee/vacations/modify-vacation/modify-vacation.page')),
   page('employee-accommodation-accommodation-terms'),
   page('attendance-change-location'),
   page('employee-accommodation-accommodation-modal'),
@@ -30,7 +30,7 @@ export const EMPLOYEE_PAGES = [
   page('survey-reports-categories'),
   page('page-employee-committee', 'employee/committee', () => import('../../../pages/services/employee/committees/employee-committee/employee-committee.page')),
   page('survey-reports-report'),
-  page('employee-leave-classification'),
+  page('employee-leave-classification', 'employee-leave-classification', () => import('../../../pages/services/employee/vacations/leave-classification/leave-classification.page')),
   page('employee-employee-replacement-modal', 'employee/employee-replacement-modal', () => import('../../../pages/services/employee/vacations/employee-replacement-modal/employee-replacement-modal.page')),
   page('employee-annual-shooting-request-details'),
   page('employee-hr-annual-shooting-request-list'),
@@ -128,4 +128,5 @@ export const EMPLOYEE_PAGES = [
   page('employee-vacation-vacation-requests'),
   page('employee-legal-consultation-list'),
   page('employee-accommodation-accommodations-list'),
+  page('extended-vacation-request', 'extended-vacation-request', () => import('../../../pages/services/employee/vacations/extended-vacation-request/extended-vacation-request.page')),
 ] as const;

@@ -121,7 +121,6 @@ declare module '../../../providers/navigation/nav-params' {
       section?: string;
       serviceCode?: unknown;
     };
-    'attendance-get-location': { latitude?: number; longitude?: number; locations?: unknown[]; lookups?: Record<string, unknown> };
     'hr-request-listing': { requests?: unknown[]; lookups?: Record<string, unknown>; departments?: unknown[] };
     'employee-personal-info-requests': { requests?: unknown[]; listKind?: string; serviceInfo?: { requestNumber?: string; typeId?: string; pageSlug?: string } };
     'training-plannings-list': { data?: TrainingCourse[] };

@@ -7,16 +7,16 @@ import CheckoutReasonPage from './checkout-reason.page';
 
 const REASONS = [
   { LKP_ID: 1, LKP_NAME: 'مهمة عمل', LKP_NAME_EN: 'Work assignment' },
-  { LKP_ID: 2, LKP_NAME: 'موعد طبي', LKP_NAME_EN: '' },
+  { LKP_ID: 2, LKP_NAME: 'موعد طبي', LKP_NAME_EN: 'Medical appointment' },
 ];
 
 describe('attendance-checkout-reason', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    { language: 'en' as const, texts: en, names: ['Work assignment', 'موعد طبي'] },
+    { language: 'en' as const, texts: en, names: ['Work assignment', 'Medical appointment'] },
     { language: 'ar' as const, texts: ar, names: ['مهمة عمل', 'موعد طبي'] },
-  ])('in $language lists the reasons, the other language where one is empty', async ({ language, texts, names }) => {
+  ])('in $language lists the reasons in the language', async ({ language, texts, names }) => {
     const fixture = await renderPage(CheckoutReasonPage, { name: 'attendance-checkout-reason', language, params: { lookups: { reasons: REASONS } } });
     const shown = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.reason')].map((entry) => entry.textContent?.trim());
     expect([textIn(fixture, 'ion-title'), shown]).toEqual([texts.employee_attendance.attendance_checkout_reason.title, names]);

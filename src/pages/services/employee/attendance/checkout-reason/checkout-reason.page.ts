@@ -1,6 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
-import { bilingualOrOther } from '../../../../../models/bilingual';
+import { bilingual } from '../../../../../models/bilingual';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../../providers/shared/shared';
@@ -42,7 +42,7 @@ export default class CheckoutReasonPage {
   readonly tried = signal(false);
 
   name(reason: Record<string, unknown>): string {
-    return bilingualOrOther(reason, this.shared.getLanguage(), 'LKP_NAME', 'LKP_NAME_EN');
+    return bilingual(reason, this.shared.getLanguage(), 'LKP_NAME', 'LKP_NAME_EN');
   }
 
   confirm(): void {

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
-import { bilingualOrOther } from '../../../../../models/bilingual';
+import { bilingual, bilingualOrOther } from '../../../../../models/bilingual';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../../providers/shared/shared';
@@ -55,10 +55,9 @@ export default class SelectZonePage {
     return text(code) === '' ? [] : this.statuses.filter((entry) => text(entry['LKP_ID']) === text(code));
   }
 
+  /** The first approval entry of the location's code, in the current language; none when no entry matches. */
   status(location: AttendanceLocation): string {
-    return this.getApproveStatus(location['DEPT_LOC_IS_APPROVED'])
-      .map((entry) => bilingualOrOther(entry, this.shared.getLanguage(), 'LKP_NAME', 'LKP_NAME_EN'))
-      .join(', ');
+    return bilingual(this.getApproveStatus(location['DEPT_LOC_IS_APPROVED'])[0], this.shared.getLanguage(), 'LKP_NAME', 'LKP_NAME_EN');
   }
 
   choose(location: AttendanceLocation): void {

@@ -95,6 +95,28 @@ test.describe('attendance', () => {
     await expect(zones).toHaveCount(0);
   });
 
+  for (const language of ['en', 'ar'] as const) {
+    test(`in ${language}: the information pages and the location form read without faults`, async ({ page, backend }) => {
+      const errors = await openEmployeeSection(page, backend, language, 'personal-services');
+      const PAGES = [
+        { name: 'attendance-select-authentication-method', shows: 'page-attendance-select-authentication-method .note' },
+        { name: 'attendance-checkout', shows: 'page-attendance-check-out .steps li' },
+        { name: 'attendance-change-location', shows: 'page-attendance-change-location .note' },
+        { name: 'attendance-confirm-location', shows: 'qov-confirm-location-page .building-error' },
+        { name: 'hr-attendance-reports', shows: 'qov-hr-attendance-reports-page .no-data' },
+      ];
+      for (const { name, shows } of PAGES) {
+        await page.evaluate((target) => window.__qovTest!.navigation.to(target as never, {}), name);
+        await expect(page.locator(shows).first()).toBeVisible();
+        await settled(page);
+        expect(await layoutFaults(page)).toEqual([]);
+        await page.screenshot({ path: `test-results/${name}-${language}.png`, fullPage: true });
+        await page.locator('qov-back-button').last().click();
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+
   const CALLS = [
     { name: 'the code', path: `${ROOT}/sendSMS/en`, method: 'GET' as const },
     { name: 'the recording', path: `${ROOT}/AddEmployeeCheckInOut`, method: 'POST' as const },

@@ -129,4 +129,5 @@ export const EMPLOYEE_PAGES = [
   page('employee-legal-consultation-list'),
   page('employee-accommodation-accommodations-list'),
   page('extended-vacation-request', 'extended-vacation-request', () => import('../../../pages/services/employee/vacations/extended-vacation-request/extended-vacation-request.page')),
+  page('call-up-late-reason', 'call-up-late-reason', () => import('../../../pages/services/employee/call-up/late-reason/late-reason.page')),
 ] as const;

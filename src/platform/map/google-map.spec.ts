@@ -2,7 +2,17 @@ import { googleMapEngine } from './google-map';
 
 /** A stand-in for the maps script: records what the adapter creates and lets a test click markers. */
 function fakeMaps() {
-  const created: { maps: FakeMap[]; markers: FakeMarker[]; infos: FakeInfoWindow[] } = { maps: [], markers: [], infos: [] };
+  const created: { maps: FakeMap[]; markers: FakeMarker[]; infos: FakeInfoWindow[]; circles: FakeCircle[] } = { maps: [], markers: [], infos: [], circles: [] };
+  class FakeCircle {
+    map: unknown;
+    constructor(readonly options: Record<string, unknown>) {
+      this.map = options['map'];
+      created.circles.push(this);
+    }
+    setMap(map: unknown) {
+      this.map = map;
+    }
+  }
   class FakeMap {
     panned: unknown[] = [];
     zoom: number | null = null;
@@ -59,7 +69,7 @@ function fakeMaps() {
       done(geocoded.results, geocoded.status);
     }
   }
-  const maps = { Map: FakeMap, Marker: FakeMarker, InfoWindow: FakeInfoWindow, Geocoder: FakeGeocoder, ControlPosition: { RIGHT_TOP: 'RT' }, MapTypeId: { ROADMAP: 'roadmap' } };
+  const maps = { Map: FakeMap, Marker: FakeMarker, Circle: FakeCircle, InfoWindow: FakeInfoWindow, Geocoder: FakeGeocoder, ControlPosition: { RIGHT_TOP: 'RT' }, MapTypeId: { ROADMAP: 'roadmap' } };
   const target = { google: { maps } } as unknown as Window;
   return { created, target, answer: (value: typeof geocoded) => (geocoded = value) };
 }
@@ -82,6 +92,15 @@ describe('googleMapEngine', () => {
       zoomControlOptions: { position: 'RT' },
     });
     expect(created.infos.map((info) => info.options)).toEqual([{ maxWidth: 350 }]);
+  });
+
+  it('draws a circle with its centre, radius and colours, not clickable, and takes it off when the map goes', async () => {
+    const { created, target } = fakeMaps();
+    const view = await googleMapEngine(target).create(document.createElement('div'), OPTIONS);
+    const index = view.addCircle({ center: { latitude: 25, longitude: 55 }, radius: 150, fillColor: '#00FF00', strokeColor: '#00FF00' });
+    expect([index, created.circles[0].options]).toEqual([0, expect.objectContaining({ map: created.maps[0], center: { lat: 25, lng: 55 }, radius: 150, fillColor: '#00FF00', strokeColor: '#00FF00', clickable: false })]);
+    view.destroy();
+    expect(created.circles[0].map).toBeNull();
   });
 
   it('places markers with title and icon, opens the info window on a tap with the texts as text, and clears them', async () => {

@@ -21,6 +21,7 @@ interface GoogleMaps {
     addListener(event: 'click', handler: () => void): unknown;
   };
   Marker: new (options: Record<string, unknown>) => GoogleMarker;
+  Circle: new (options: Record<string, unknown>) => { setMap(map: unknown): void };
   InfoWindow: new (options: { maxWidth: number }) => GoogleInfoWindow;
   Geocoder: new () => { geocode(request: { location: LatLngLiteral }, done: (results: unknown, status: string) => void): void };
   ControlPosition: { RIGHT_TOP: unknown };
@@ -84,7 +85,13 @@ export function googleMapEngine(target: Window = window): MapEngine {
       });
       const info = new maps.InfoWindow({ maxWidth: options.infoMaxWidth });
       let markers: GoogleMarker[] = [];
+      let circles: Array<{ setMap(map: unknown): void }> = [];
       return {
+        addCircle(circle) {
+          const { center, radius, fillColor, strokeColor } = circle;
+          circles.push(new maps.Circle({ map, center: literal(center), radius, fillColor, strokeColor, fillOpacity: 0.25, strokeOpacity: 0.8, strokeWeight: 2, clickable: false }));
+          return circles.length - 1;
+        },
         addMarker(marker, onTap) {
           const placed = new maps.Marker({ position: literal(marker.position), map, title: marker.title, icon: marker.icon });
           if (onTap) {
@@ -121,6 +128,8 @@ export function googleMapEngine(target: Window = window): MapEngine {
           info.close();
           markers.forEach((marker) => marker.setMap(null));
           markers = [];
+          circles.forEach((circle) => circle.setMap(null));
+          circles = [];
         },
       };
     },

@@ -11,6 +11,14 @@ export interface MapMarker {
   icon?: string;
 }
 
+/** A circle: its centre, its radius in metres and its colours (fill and stroke, "#RRGGBB"). */
+export interface MapCircle {
+  center: MapPoint;
+  radius: number;
+  fillColor: string;
+  strokeColor: string;
+}
+
 /** What an info window shows: a title and lines, always as text. */
 export interface MapInfo {
   title: string;
@@ -42,6 +50,8 @@ export interface MapView {
   /** Adds a marker; a tap on it calls `onTap`. Answers the marker's index. */
   addMarker(marker: MapMarker, onTap?: () => void): number;
   clearMarkers(): void;
+  /** Draws a circle; answers its index. */
+  addCircle(circle: MapCircle): number;
   panTo(point: MapPoint): void;
   setZoom(zoom: number): void;
   /** Opens the one info window over a marker (by its index) with the content, replacing what it showed. */

@@ -1,8 +1,8 @@
-import type { GeocodeAnswer, MapEngine, MapInfo, MapMarker, MapOptions, MapPoint, MapView } from './map-port';
+import type { GeocodeAnswer, MapCircle, MapEngine, MapInfo, MapMarker, MapOptions, MapPoint, MapView } from './map-port';
 
 /** One call made on the recording map. */
 export interface RecordedMapCall {
-  call: 'create' | 'addMarker' | 'clearMarkers' | 'panTo' | 'setZoom' | 'openInfo' | 'closeInfo' | 'destroy' | 'reverseGeocode';
+  call: 'create' | 'addMarker' | 'addCircle' | 'clearMarkers' | 'panTo' | 'setZoom' | 'openInfo' | 'closeInfo' | 'destroy' | 'reverseGeocode';
   args: unknown[];
 }
 
@@ -13,6 +13,7 @@ export interface RecordedMapCall {
 export interface RecordingMapHook {
   calls: RecordedMapCall[];
   markers: MapMarker[];
+  circles: MapCircle[];
   info: MapInfo | null;
   center: MapPoint | null;
   zoom: number | null;
@@ -53,6 +54,7 @@ export function recordingMapEngine(target: Window = window): MapEngine {
   const hook: RecordingMapHook = target.__qovMap ?? {
     calls: [],
     markers: [],
+    circles: [],
     info: null,
     center: null,
     zoom: null,
@@ -70,6 +72,7 @@ export function recordingMapEngine(target: Window = window): MapEngine {
   hook.reset = () => {
     hook.calls = [];
     hook.markers = [];
+    hook.circles = [];
     hook.info = null;
     hook.center = null;
     hook.zoom = null;
@@ -86,6 +89,7 @@ export function recordingMapEngine(target: Window = window): MapEngine {
       hook.center = options.center;
       hook.zoom = options.zoom;
       hook.markers = [];
+      hook.circles = [];
       taps.length = 0;
       mapTaps.length = 0;
       const view: MapView = {
@@ -94,6 +98,11 @@ export function recordingMapEngine(target: Window = window): MapEngine {
           hook.markers.push(marker);
           taps.push(onTap);
           return hook.markers.length - 1;
+        },
+        addCircle: (circle) => {
+          record('addCircle', circle);
+          hook.circles.push(circle);
+          return hook.circles.length - 1;
         },
         clearMarkers: () => {
           record('clearMarkers');

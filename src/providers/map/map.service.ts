@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
-import type { GeocodeAnswer, MapEngine, MapInfo, MapMarker, MapOptions, MapPoint, MapView } from '../../platform/map/map-port';
+import type { GeocodeAnswer, MapCircle, MapEngine, MapInfo, MapMarker, MapOptions, MapPoint, MapView } from '../../platform/map/map-port';
 import { log } from '../../platform/logger';
 
-export type { GeocodeAnswer, MapInfo, MapMarker, MapOptions, MapPoint, MapView };
+export type { GeocodeAnswer, MapCircle, MapInfo, MapMarker, MapOptions, MapPoint, MapView };
 
 /** The name of the first-level administrative area (an emirate) of a geocoding answer, if it has one. */
 export function firstLevelArea(answer: GeocodeAnswer | null | undefined): string | null {

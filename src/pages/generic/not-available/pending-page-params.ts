@@ -110,7 +110,6 @@ declare module '../../../providers/navigation/nav-params' {
       section?: string;
       serviceCode?: unknown;
     };
-    'attendance-get-location': { latitude?: number; longitude?: number; locations?: unknown[]; lookups?: Record<string, unknown> };
     'hr-request-listing': { requests?: unknown[]; lookups?: Record<string, unknown>; departments?: unknown[] };
     'employee-personal-info-requests': { requests?: unknown[]; listKind?: string; serviceInfo?: { requestNumber?: string; typeId?: string; pageSlug?: string } };
     'training-plannings-list': { data?: TrainingCourse[] };
@@ -118,7 +117,6 @@ declare module '../../../providers/navigation/nav-params' {
     'employee-retirement-certificate-list': { serviceName?: string; requestType?: number };
     'employee-telecommunication-application-list': { serviceType?: number };
     'employee-training-assessment-view': { fromDashboard?: boolean; [field: string]: unknown };
-    'employee-leave-classification': { ClassificationData?: unknown };
     'employee-bank-change-list-list': { changeBankReq?: unknown; oldBankDetails?: Record<string, unknown> | null };
     'employee-update-qualifications-listing': { qualificationListing?: Array<Record<string, unknown>> };
     'employee-hr-annual-shooting-request-list': { applications?: Array<Record<string, unknown>>; serviceType?: 'SHOOTING' };

@@ -6,6 +6,7 @@ import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { AppConfig } from '../../../../../models/app-config';
 import { bilingualOrOther } from '../../../../../models/bilingual';
 import { formatDisplayDate } from '../../../../../pipes/date-format/format-display-date';
+import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
@@ -28,6 +29,7 @@ const isRecord = (value: unknown): value is VacationRecord => !!value && typeof 
   styleUrl: './approved-vacations.page.scss',
 })
 export default class ApprovedVacationsPage implements OnInit {
+  private readonly navigation = inject(NavigationService);
   private readonly shared = inject(SharedProvider);
   private readonly vacations = inject(EmployeeVacationServices);
   private readonly call = serviceCall();
@@ -62,6 +64,11 @@ export default class ApprovedVacationsPage implements OnInit {
       start: date(vacation['startDate']),
       end: date(vacation['endDate']),
     };
+  }
+
+  /** Opens the modification form of one approved vacation. */
+  async modify(vacation: VacationRecord): Promise<void> {
+    await this.navigation.to('modify-vacations-add', { vacation });
   }
 
   toggle(index: number): void {

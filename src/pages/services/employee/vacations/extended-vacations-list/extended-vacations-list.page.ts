@@ -3,6 +3,7 @@ import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { AppConfig } from '../../../../../models/app-config';
 import { formatDisplayDate } from '../../../../../pipes/date-format/format-display-date';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
+import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 
 /** The employee's extended vacation requests, latest first, as the employee page loads them. */
@@ -35,6 +36,7 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
 })
 export default class ExtendedVacationsListPage {
   private readonly params = inject<NavParams<ExtendedVacationsListPageParams>>(NavParams).data;
+  private readonly navigation = inject(NavigationService);
   readonly tr = translationSection('extended-vacations-list');
   readonly global = translationSection('global');
   readonly extendedVacations: ExtendedVacationRow[] = (Array.isArray(this.params.data) ? this.params.data.filter(isRecord) : []).map((request) => ({
@@ -42,4 +44,9 @@ export default class ExtendedVacationsListPage {
     start: formatDisplayDate(request['startDate'], AppConfig.Instance.DateFormat) ?? '',
     end: formatDisplayDate(request['endDate'], AppConfig.Instance.DateFormat) ?? '',
   }));
+
+  /** Opens the extended vacation request form. */
+  async newRequest(): Promise<void> {
+    await this.navigation.to('extended-vacation-request', {});
+  }
 }

@@ -8,6 +8,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { EmployeeVacationServices, type VacationRecord } from '../../../../../services/employee-services/employee-vacation-services';
+import { AFTER_REQUEST_PAGE } from '../vacation-shapes';
 
 /** An attachment of the request: its content (empty while not loaded), its kind and whether loading has ended. */
 export interface VacationAttachment {
@@ -30,8 +31,6 @@ declare module '../../../../../providers/navigation/nav-params' {
   }
 }
 
-/** The list the stack ends on after a request was sent or refused. */
-export const AFTER_REQUEST_PAGE = 'employee-vacation-approved-vacation-requests';
 
 const isRecord = (value: unknown): value is VacationRecord => !!value && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

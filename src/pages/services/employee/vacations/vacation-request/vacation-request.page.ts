@@ -12,11 +12,13 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { EmployeeVacationServices, type VacationRecord } from '../../../../../services/employee-services/employee-vacation-services';
+import type { VacationClassification } from '../vacation-shapes';
 
-/** The request's mode and kind, both passed on unchanged to the details page. */
+/** The request's mode and kind, both passed on unchanged to the details page, and a chosen classification. */
 export interface VacationRequestPageParams {
   pageType?: string;
   requestType?: string;
+  classification?: VacationClassification;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -26,7 +28,7 @@ declare module '../../../../../providers/navigation/nav-params' {
 }
 
 /** The request as it is filled in; the details page reads it as it stands. */
-export interface VacationRequestData {
+export interface VacationRequestData extends Partial<VacationClassification> {
   /** "false" for a vacation abroad, "true" at home. */
   insideCountry: string;
   /** 1 at home, 2 abroad. */
@@ -64,7 +66,7 @@ export default class VacationRequestPage implements OnInit {
   // A request made here is sent by the details page; other kinds come from their own pages.
   readonly requestType = this.params.requestType ?? 'Modify';
 
-  readonly requestData: VacationRequestData = { insideCountry: 'true', isInsideCountry: 1, countryId: [], country: [], startDate: '', endDate: '' };
+  readonly requestData: VacationRequestData = { ...(isRecord(this.params.classification) ? this.params.classification : {}), insideCountry: 'true', isInsideCountry: 1, countryId: [], country: [], startDate: '', endDate: '' };
   /** The countries of a vacation abroad, loaded at most once (null until then). */
   readonly countries = signal<VacationRecord[] | null>(null);
   /** The colleagues who may stand in, loaded when the picker is first opened. */

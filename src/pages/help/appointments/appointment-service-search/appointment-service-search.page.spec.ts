@@ -37,6 +37,7 @@ function recordingMap() {
     clearMarkers: vi.fn(() => void markers.splice(0)),
     panTo: vi.fn(),
     setZoom: vi.fn(),
+    addCircle: vi.fn(),
     openInfo: vi.fn(),
     closeInfo: vi.fn(),
     onMapTap: vi.fn(),

@@ -83,7 +83,7 @@ function deleteRequest(request: RequestInfo): unknown {
   if (refusal) {
     return refusal;
   }
-  for (const establishment of ['EST-101', 'EST-202']) {
+  for (const establishment of ['101', '202']) {
     deleted.add(`${establishment}/${requestNumber}`);
   }
   return loadFixture(`${FIXTURES}common/request.json`);
@@ -119,10 +119,31 @@ function licenseDetail(request: RequestInfo): unknown {
   return answer;
 }
 
-/** An establishment's licence files: its initial approvals for type 23, else its licences. */
+/**
+ * An establishment's licence files: its initial approvals for type 23, else its licences;
+ * establishment 202 holds 17 licences, answered a page at a time; 909 holds none; 919 is
+ * answered without the list.
+ */
 function licenseFiles(request: RequestInfo): unknown {
-  const criteria = (request.json as { criteria?: { establishmentLicenseTypeCode?: unknown } } | undefined)?.criteria;
-  return loadFixture(String(criteria?.establishmentLicenseTypeCode) === '23' ? `${FIXTURES}common/license-files-initial-approvals.json` : `${FIXTURES}common/license-files.json`);
+  const body = request.json as { pageIndex?: number; pageSize?: number; criteria?: { establishmentLicenseTypeCode?: unknown; establishmentNumber?: unknown } } | undefined;
+  const criteria = body?.criteria;
+  const establishment = String(criteria?.establishmentNumber);
+  if (establishment === '909') {
+    return { isSuccessful: true, data: { data: [], totalCount: 0 } };
+  }
+  if (establishment === '919') {
+    return { isSuccessful: true, data: { totalCount: 0 } };
+  }
+  if (String(criteria?.establishmentLicenseTypeCode) === '23') {
+    return loadFixture(`${FIXTURES}common/license-files-initial-approvals.json`);
+  }
+  if (establishment !== '202') {
+    return loadFixture(`${FIXTURES}common/license-files.json`);
+  }
+  const all = loadFixture(`${FIXTURES}common/license-files-many.json`);
+  const size = typeof body?.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : 15;
+  const start = (typeof body?.pageIndex === 'number' && body.pageIndex > 0 ? body.pageIndex : 0) * size;
+  return { isSuccessful: true, data: { data: (all.data.data as unknown[]).slice(start, start + size), totalCount: all.data.totalCount } };
 }
 
 /** The shipping details of an entry permit; the permit 4099 has none. */

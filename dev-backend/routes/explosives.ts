@@ -89,7 +89,10 @@ function deleteRequest(request: RequestInfo): unknown {
   return loadFixture(`${FIXTURES}common/request.json`);
 }
 
-/** A request's uploaded attachments: a list; "-ONE" one record, "-NONE" an empty record, "-ATTFAIL" a failure. */
+/**
+ * A request's uploaded attachments: a list; a purchase-and-transport request ("PT-…") its
+ * five of every kind; "-ONE" one record, "-NONE" an empty record, "-ATTFAIL" a failure.
+ */
 function attachments(request: RequestInfo): unknown {
   const requestNumber = request.pathParams['requestNumber'] ?? '';
   const file = loadFixture(`${FIXTURES}common/attachments.json`);
@@ -102,7 +105,13 @@ function attachments(request: RequestInfo): unknown {
   if (requestNumber.endsWith('-NONE')) {
     return { isSuccessful: true, data: file.none };
   }
-  return variant(requestNumber) ?? { isSuccessful: true, data: file.data };
+  return variant(requestNumber) ?? { isSuccessful: true, data: requestNumber.startsWith('PT-') ? file.purchase : file.data };
+}
+
+/** An attachment's content: a picture for "jpg", else a document; the id's variants as the module's note says. */
+function attachmentContent(request: RequestInfo): unknown {
+  const picture = request.pathParams['extension'] === 'jpg';
+  return variant(request.pathParams['documentId'] ?? '') ?? loadFixture(`${FIXTURES}common/attachment-content${picture ? '-jpg' : ''}.json`);
 }
 
 /** A licence detail; an initial approval of the licence files has its own record; "LIC-NOEST" comes without its establishment number. */
@@ -183,7 +192,7 @@ export const routes: Route[] = [
   rest('GET', `${ROOT}common/applications/:establishmentNumber/:requestTypeCode`, applications),
   rest('DELETE', `${ROOT}common/request/:requestNumber`, deleteRequest),
   rest('GET', `${ROOT}common/attachments/:requestNumber`, attachments),
-  get('common/attachment-content/:documentId/:extension', 'common/attachment-content.json', 'documentId'),
+  rest('GET', `${ROOT}common/attachment-content/:documentId/:extension`, attachmentContent),
   rest('GET', `${ROOT}common/license-detail/:licenseNumber/:first/:second`, licenseDetail),
   rest('POST', `${ROOT}common/license-files`, licenseFiles),
   rest('POST', `${ROOT}permits/search`, `${FIXTURES}permits/search.json`),

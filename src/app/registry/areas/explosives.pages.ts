@@ -38,7 +38,7 @@ export const EXPLOSIVES_PAGES = [
   page('puchase-and-transfer-firework-material-modal'),
   page('add-ammunition-companies-modal'),
   page('vehicle-license-to-transport-explosives-renew-request'),
-  page('purchase-transport-permit-details'),
+  page('purchase-transport-permit-details', 'purchase-transport-permit/request-details', () => import('../../../pages/explosives/purchase-transport/purchase-transport-permit-details/purchase-transport-permit-details.page')),
   page('explosives-approved-raw-material-details'),
   page('request-credence-ammunition-add-request'),
   page('RawMaterialDeleteRequestDetailsPage'),

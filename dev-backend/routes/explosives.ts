@@ -21,6 +21,7 @@
  * | `useExplosivelicenseDetails`, `getExplosiveSiteLicenses` | GET use-explosive-license/request/:requestNumber, …/sites/:licenseNumber |
  * | `getEntryTransportAppDetails`, `permitDetail` | GET entry-transport-permit/request/:requestNumber/:establishmentNumber, …/permit-detail/:permitNumber |
  * | `getWarehousesSites` | GET purchase-transfer-permit/warehouses-sites/:recordNumber |
+ * | `getEstablishmentDrivers`, `getEstablishmentVehicles` | GET purchase-transfer-permit/drivers/:establishmentNumber, …/vehicles/:establishmentNumber |
  * | materials: `getExplosiveMaterialLookups`, `getExplosiveDetails`, `getApprovedMaterials`, `saveExplosiveMaterial` | GET explosive-material/lookups, …/request/:requestNumber, …/approved/:licenseNumber/:type, POST …/save-update |
  * | materials: `getRawMaterialLookups`, `getRawMaterialRequestDetails`, `getApprovedRawMaterials`, `getLookupByParentIdAndSecondParent` | GET raw-material/lookups, …/request/:requestNumber, …/approved/:licenseNumber, GET common/lookup-children/:name/:parent/:second |
  * | companies: `loadLookups`, `getUserDepartments`, `getPartners` | GET /adapters/ExplosiveCompaniesAdapter/lookups, …/departments/:emirate, …/partners/:application |
@@ -217,6 +218,8 @@ export const routes: Route[] = [
   get('entry-transport-permit/stores/:first/:second/:third', 'entry-transport-permit/stores.json'),
   get('entry-transport-permit/attachment-types/:first/:second/:third', 'entry-transport-permit/attachment-types.json'),
   get('purchase-transfer-permit/request/:requestNumber/:establishmentNumber', 'purchase-transfer-permit/request.json', 'requestNumber'),
+  get('purchase-transfer-permit/drivers/:establishmentNumber', 'purchase-transfer-permit/drivers.json', 'establishmentNumber'),
+  get('purchase-transfer-permit/vehicles/:establishmentNumber', 'purchase-transfer-permit/vehicles.json', 'establishmentNumber'),
   get('purchase-transfer-permit/warehouses-sites/:recordNumber', 'purchase-transfer-permit/warehouses-sites.json', 'recordNumber'),
   rest('GET', `${ROOT}worker-license/request/:requestNumber`, workers),
   get('worker-license/licenses/:approval/:reason', 'worker-license/licenses.json', 'approval'),

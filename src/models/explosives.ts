@@ -52,6 +52,19 @@ export interface InfoModelData {
   type?: string | null;
 }
 
+/** A driver of a transport pair, as the transportation step and the request hold it. */
+export interface TransportDriver {
+  fullNameArabic?: string | null;
+  fullNameEnglish?: string | null;
+  workerLicenseNumber?: string | number | null;
+  profession?: (ExplosiveDescription & { code?: string | number | null }) | null;
+  drivingLicenseIssueDate?: string | null;
+  drivingLicenseExpiryDate?: string | null;
+  /** The key by which a request's list recognises a driver already in it. */
+  unifiedNumber?: string | null;
+  [field: string]: unknown;
+}
+
 /** One permit of an establishment (`perimtType` spelt as the back end spells it). */
 export interface ExplosivePermitFile {
   permitNumber?: string | number | null;

@@ -19,8 +19,8 @@ const REQUEST = {
 };
 
 const TEXTS = {
-  en: { establishment: 'Star Trading Establishment', options: 'Options of application PT-1001', view: 'View', submit: 'Submit', timeout: 'The request took too long', serviceError: 'The service is not available at the moment', refused: 'The explosives office is closed today' },
-  ar: { establishment: 'مؤسسة النجمة للتجارة', options: 'خيارات الطلب PT-1001', view: 'عرض', submit: 'إرسال', timeout: '', serviceError: '', refused: '' },
+  en: { ok: 'OK', establishment: 'Star Trading Establishment', options: 'Options of application PT-1001', view: 'View', submit: 'Submit', timeout: 'The request took too long', serviceError: 'The service is not available at the moment', refused: 'The explosives office is closed today' },
+  ar: { ok: 'موافق', establishment: 'مؤسسة النجمة للتجارة', options: 'خيارات الطلب PT-1001', view: 'عرض', submit: 'إرسال', timeout: '', serviceError: '', refused: '' },
 };
 const REFUSAL = { status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: TEXTS.en.refused, errorArabicDesc: 'مكتب المتفجرات مغلق اليوم' }] } };
 
@@ -47,6 +47,8 @@ test.describe('explosives components and the purchase-and-transport preview', ()
       { name: 'explosives-common-licenses', params: { licenses: [{ licenseNumber: 'LIC-2001', expiryDate: '2026-01-09' }], establishmentNumber: 101, licenseTypeCode: 0, totalNumber: 1 }, shows: 'qov-explosives-common-licenses-page .license' },
       { name: 'explosive-info-modal', params: { InfoModelData: { headerTitle: 'Licence details', number: 'LIC-2001', numberLabel: 'Licence number' } }, shows: 'qov-explosive-info-modal-page .number' },
       { name: 'purchase-transport-permit-details', params: { serviceData: REQUEST, licenseAttachments: [] }, shows: 'qov-purchase-transport-permit-details-page .store-name' },
+      { name: 'purchase-transport-permit-transportation', params: { serviceData: { establishmentNumber: 101 } }, shows: 'qov-purchase-transport-transportation-page .driver-question' },
+      { name: 'add-un-register-driver-purchase-and-transfer-modal', params: { serviceData: {} }, shows: 'qov-add-un-register-driver-page .unified-number' },
     ];
     for (const row of rows) {
       await open(page, row.name, row.params);
@@ -84,6 +86,38 @@ test.describe('explosives components and the purchase-and-transport preview', ()
       await settled(page);
       expect(await layoutFaults(page)).toEqual([]);
       await page.screenshot({ path: `test-results/explosives-purchase-transport-attachments-${language}.png` });
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the transportation step takes a registered vehicle and an unregistered driver entered on its form`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'company');
+      await open(page, 'purchase-transport-permit-transportation', { serviceData: { establishmentNumber: 101 } });
+      const step = page.locator('qov-purchase-transport-transportation-page');
+      await step.locator('.vehicle-question input[value="yes"]').check();
+      await step.locator('.registered-vehicle ion-select').click();
+      await alert(page).getByRole('radio').first().click();
+      await alert(page).getByRole('button', { name: TEXTS[language].ok }).click();
+      await expect(step.locator('vehicle-details .plate-number .value')).toHaveText('4321');
+      expect(await paths(backend)).toContain(`${ROOT}purchase-transfer-permit/vehicles/101`);
+      await step.locator('.driver-question input[value="no"]').check();
+      await step.locator('ion-button.add-driver').click();
+      const form = page.locator('qov-add-un-register-driver-page');
+      await form.locator('.name-arabic input').fill('سالم الكعبي');
+      await form.locator('.name-english input').fill('Salem Test');
+      await form.locator('.unified-number input').fill('100000000000009');
+      await form.locator('.profession ion-select').click();
+      await alert(page).getByRole('radio').first().click();
+      await alert(page).getByRole('button', { name: TEXTS[language].ok }).click();
+      await form.locator('.issue-date input').fill('2024-01-01');
+      await form.locator('.expiry-date input').fill('2027-01-01');
+      await looksRight(page, `purchase-transport-driver-form-${language}`);
+      await form.locator('ion-button.save').click();
+      await expect(form).toHaveCount(0);
+      await expect(step.locator('driver-details .name-english .value')).toHaveText('Salem Test');
+      await expect(step.locator('ion-button.change-driver')).toBeVisible();
+      await looksRight(page, `purchase-transport-transportation-${language}`);
       expect(errors).toEqual([]);
     });
   }

@@ -156,6 +156,18 @@ function licenseFiles(request: RequestInfo): unknown {
   return { isSuccessful: true, data: { data: (all.data.data as unknown[]).slice(start, start + size), totalCount: all.data.totalCount } };
 }
 
+/** An establishment's permits; establishment 909 has none, 919 is answered without `permits`. */
+function permits(request: RequestInfo): unknown {
+  const establishment = String((request.json as { criteria?: { establishmentNumber?: unknown } } | undefined)?.criteria?.establishmentNumber);
+  if (establishment === '909') {
+    return { isSuccessful: true, data: { permits: { data: [], totalCount: 0 } } };
+  }
+  if (establishment === '919') {
+    return { isSuccessful: true, data: {} };
+  }
+  return loadFixture(`${FIXTURES}permits/search.json`);
+}
+
 /** The shipping details of an entry permit; the permit 4099 has none. */
 function shipping(request: RequestInfo): unknown {
   const permit = request.pathParams['entryPermitNumber'] ?? '';
@@ -196,7 +208,7 @@ export const routes: Route[] = [
   rest('GET', `${ROOT}common/attachment-content/:documentId/:extension`, attachmentContent),
   rest('GET', `${ROOT}common/license-detail/:licenseNumber/:first/:second`, licenseDetail),
   rest('POST', `${ROOT}common/license-files`, licenseFiles),
-  rest('POST', `${ROOT}permits/search`, `${FIXTURES}permits/search.json`),
+  rest('POST', `${ROOT}permits/search`, permits),
   get('common/lookup-children/:name/:parent/:second', 'common/lookup-children.json'),
   get('initial-approval/lookups', 'initial-approval/lookups.json'),
   get('initial-approval/related-parties/:establishmentNumber', 'initial-approval/related-parties.json', 'establishmentNumber'),

@@ -45,6 +45,7 @@ test.describe('explosives components and the purchase-and-transport preview', ()
     const errors = await startApp(page, 'en', 'company');
     const rows = [
       { name: 'explosives-common-licenses', params: { licenses: [{ licenseNumber: 'LIC-2001', expiryDate: '2026-01-09' }], establishmentNumber: 101, licenseTypeCode: 0, totalNumber: 1 }, shows: 'qov-explosives-common-licenses-page .license' },
+      { name: 'explosives-common-permits', params: { permits: [{ permitNumber: 'PRM-4001', expiryDate: '2025-06-01' }], establishmentNumber: 101, permitTypeCode: 40, totalNumber: 1, statuses: [] }, shows: 'qov-explosives-common-permits-page .permit' },
       { name: 'explosive-info-modal', params: { InfoModelData: { headerTitle: 'Licence details', number: 'LIC-2001', numberLabel: 'Licence number' } }, shows: 'qov-explosive-info-modal-page .number' },
       { name: 'purchase-transport-permit-details', params: { serviceData: REQUEST, licenseAttachments: [] }, shows: 'qov-purchase-transport-permit-details-page .store-name' },
       { name: 'purchase-transport-permit-transportation', params: { serviceData: { establishmentNumber: 101 } }, shows: 'qov-purchase-transport-transportation-page .driver-question' },

@@ -11,7 +11,7 @@ export const EXPLOSIVES_PAGES = [
   page('explosive-info-modal', 'explosive-info-modal', () => import('../../../pages/explosives/common/explosive-info-modal/explosive-info-modal.page')),
   page('explosive-search-establishment', 'explosive-search-establishment', () => import('../../../pages/explosives/common/explosive-search-establishment/explosive-search-establishment.page')),
   page('explosives-filter-application'),
-  page('explosives-common-permits'),
+  page('explosives-common-permits', 'explosives-common-permits', () => import('../../../pages/explosives/common/explosives-common-permits/explosives-common-permits.page')),
   page('entry-transport-add-warehouse-store'),
   page('add-weapons-and-materials-modal'),
   page('explosive-material-modal'),

@@ -155,6 +155,30 @@ const FAILURES = [
 
 const alertWith = (page: Page, text: string) => alert(page).filter({ hasText: text });
 
+test.describe('failures of an attachment content', () => {
+  const LISTED = [{ id: 'DOC-12', extension: 'application/pdf', description: 'Purchase contract', size: 2048 }];
+  const CONTENT = `${ROOT}common/attachment-content/DOC-12/pdf`;
+  const cases = [
+    { label: 'refused', fail: (page: Page, backend: Backend) => backend.override({ method: 'GET', path: CONTENT, ...REFUSAL, times: 1 }) },
+    { label: 'dropped', fail: (page: Page) => page.route(`**${CONTENT}`, (route) => route.abort('connectionreset')) },
+  ];
+  for (const row of cases) {
+    test(`${row.label}: the row offers its retry, nothing is reported, and a retry loads it`, async ({ page, backend }) => {
+      await startApp(page, 'en', 'company');
+      await row.fail(page, backend);
+      await open(page, 'purchase-transport-permit-details', { serviceData: REQUEST, licenseAttachments: LISTED });
+      const list = details(page).locator('explosive-attachment-list');
+      await expect(list.locator('.retry')).toHaveCount(1);
+      await expect(alert(page)).toHaveCount(0);
+      await expect(page.locator('qov-restriction-page')).toHaveCount(0);
+      await page.unroute(`**${CONTENT}`);
+      await list.locator('.retry').click();
+      await expect(list.locator('.file-icon')).toHaveCount(1);
+      await expect(loader(page)).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('failures of the explosives components calls', () => {
   for (const row of FAILURES) {
     test(`${row.family}: a time-out shows the time-out alert`, async ({ page, backend }) => {

@@ -21,6 +21,7 @@
  * | `useExplosivelicenseDetails`, `getExplosiveSiteLicenses` | GET use-explosive-license/request/:requestNumber, …/sites/:licenseNumber |
  * | `getEntryTransportAppDetails`, `permitDetail` | GET entry-transport-permit/request/:requestNumber/:establishmentNumber, …/permit-detail/:permitNumber |
  * | `getWarehousesSites` | GET purchase-transfer-permit/warehouses-sites/:recordNumber |
+ * | `getEstablishmentDrivers`, `getEstablishmentVehicles` | GET purchase-transfer-permit/drivers/:establishmentNumber, …/vehicles/:establishmentNumber |
  * | materials: `getExplosiveMaterialLookups`, `getExplosiveDetails`, `getApprovedMaterials`, `saveExplosiveMaterial` | GET explosive-material/lookups, …/request/:requestNumber, …/approved/:licenseNumber/:type, POST …/save-update |
  * | materials: `getRawMaterialLookups`, `getRawMaterialRequestDetails`, `getApprovedRawMaterials`, `getLookupByParentIdAndSecondParent` | GET raw-material/lookups, …/request/:requestNumber, …/approved/:licenseNumber, GET common/lookup-children/:name/:parent/:second |
  * | companies: `loadLookups`, `getUserDepartments`, `getPartners` | GET /adapters/ExplosiveCompaniesAdapter/lookups, …/departments/:emirate, …/partners/:application |
@@ -83,13 +84,16 @@ function deleteRequest(request: RequestInfo): unknown {
   if (refusal) {
     return refusal;
   }
-  for (const establishment of ['EST-101', 'EST-202']) {
+  for (const establishment of ['101', '202']) {
     deleted.add(`${establishment}/${requestNumber}`);
   }
   return loadFixture(`${FIXTURES}common/request.json`);
 }
 
-/** A request's uploaded attachments: a list; "-ONE" one record, "-NONE" an empty record, "-ATTFAIL" a failure. */
+/**
+ * A request's uploaded attachments: a list; a purchase-and-transport request ("PT-…") its
+ * five of every kind; "-ONE" one record, "-NONE" an empty record, "-ATTFAIL" a failure.
+ */
 function attachments(request: RequestInfo): unknown {
   const requestNumber = request.pathParams['requestNumber'] ?? '';
   const file = loadFixture(`${FIXTURES}common/attachments.json`);
@@ -102,7 +106,13 @@ function attachments(request: RequestInfo): unknown {
   if (requestNumber.endsWith('-NONE')) {
     return { isSuccessful: true, data: file.none };
   }
-  return variant(requestNumber) ?? { isSuccessful: true, data: file.data };
+  return variant(requestNumber) ?? { isSuccessful: true, data: requestNumber.startsWith('PT-') ? file.purchase : file.data };
+}
+
+/** An attachment's content: a picture for "jpg", else a document; the id's variants as the module's note says. */
+function attachmentContent(request: RequestInfo): unknown {
+  const picture = request.pathParams['extension'] === 'jpg';
+  return variant(request.pathParams['documentId'] ?? '') ?? loadFixture(`${FIXTURES}common/attachment-content${picture ? '-jpg' : ''}.json`);
 }
 
 /** A licence detail; an initial approval of the licence files has its own record; "LIC-NOEST" comes without its establishment number. */
@@ -119,10 +129,43 @@ function licenseDetail(request: RequestInfo): unknown {
   return answer;
 }
 
-/** An establishment's licence files: its initial approvals for type 23, else its licences. */
+/**
+ * An establishment's licence files: its initial approvals for type 23, else its licences;
+ * establishment 202 holds 17 licences, answered a page at a time; 909 holds none; 919 is
+ * answered without the list.
+ */
 function licenseFiles(request: RequestInfo): unknown {
-  const criteria = (request.json as { criteria?: { establishmentLicenseTypeCode?: unknown } } | undefined)?.criteria;
-  return loadFixture(String(criteria?.establishmentLicenseTypeCode) === '23' ? `${FIXTURES}common/license-files-initial-approvals.json` : `${FIXTURES}common/license-files.json`);
+  const body = request.json as { pageIndex?: number; pageSize?: number; criteria?: { establishmentLicenseTypeCode?: unknown; establishmentNumber?: unknown } } | undefined;
+  const criteria = body?.criteria;
+  const establishment = String(criteria?.establishmentNumber);
+  if (establishment === '909') {
+    return { isSuccessful: true, data: { data: [], totalCount: 0 } };
+  }
+  if (establishment === '919') {
+    return { isSuccessful: true, data: { totalCount: 0 } };
+  }
+  if (String(criteria?.establishmentLicenseTypeCode) === '23') {
+    return loadFixture(`${FIXTURES}common/license-files-initial-approvals.json`);
+  }
+  if (establishment !== '202') {
+    return loadFixture(`${FIXTURES}common/license-files.json`);
+  }
+  const all = loadFixture(`${FIXTURES}common/license-files-many.json`);
+  const size = typeof body?.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : 15;
+  const start = (typeof body?.pageIndex === 'number' && body.pageIndex > 0 ? body.pageIndex : 0) * size;
+  return { isSuccessful: true, data: { data: (all.data.data as unknown[]).slice(start, start + size), totalCount: all.data.totalCount } };
+}
+
+/** An establishment's permits; establishment 909 has none, 919 is answered without `permits`. */
+function permits(request: RequestInfo): unknown {
+  const establishment = String((request.json as { criteria?: { establishmentNumber?: unknown } } | undefined)?.criteria?.establishmentNumber);
+  if (establishment === '909') {
+    return { isSuccessful: true, data: { permits: { data: [], totalCount: 0 } } };
+  }
+  if (establishment === '919') {
+    return { isSuccessful: true, data: {} };
+  }
+  return loadFixture(`${FIXTURES}permits/search.json`);
 }
 
 /** The shipping details of an entry permit; the permit 4099 has none. */
@@ -162,10 +205,10 @@ export const routes: Route[] = [
   rest('GET', `${ROOT}common/applications/:establishmentNumber/:requestTypeCode`, applications),
   rest('DELETE', `${ROOT}common/request/:requestNumber`, deleteRequest),
   rest('GET', `${ROOT}common/attachments/:requestNumber`, attachments),
-  get('common/attachment-content/:documentId/:extension', 'common/attachment-content.json', 'documentId'),
+  rest('GET', `${ROOT}common/attachment-content/:documentId/:extension`, attachmentContent),
   rest('GET', `${ROOT}common/license-detail/:licenseNumber/:first/:second`, licenseDetail),
   rest('POST', `${ROOT}common/license-files`, licenseFiles),
-  rest('POST', `${ROOT}permits/search`, `${FIXTURES}permits/search.json`),
+  rest('POST', `${ROOT}permits/search`, permits),
   get('common/lookup-children/:name/:parent/:second', 'common/lookup-children.json'),
   get('initial-approval/lookups', 'initial-approval/lookups.json'),
   get('initial-approval/related-parties/:establishmentNumber', 'initial-approval/related-parties.json', 'establishmentNumber'),
@@ -187,6 +230,8 @@ export const routes: Route[] = [
   get('entry-transport-permit/stores/:first/:second/:third', 'entry-transport-permit/stores.json'),
   get('entry-transport-permit/attachment-types/:first/:second/:third', 'entry-transport-permit/attachment-types.json'),
   get('purchase-transfer-permit/request/:requestNumber/:establishmentNumber', 'purchase-transfer-permit/request.json', 'requestNumber'),
+  get('purchase-transfer-permit/drivers/:establishmentNumber', 'purchase-transfer-permit/drivers.json', 'establishmentNumber'),
+  get('purchase-transfer-permit/vehicles/:establishmentNumber', 'purchase-transfer-permit/vehicles.json', 'establishmentNumber'),
   get('purchase-transfer-permit/warehouses-sites/:recordNumber', 'purchase-transfer-permit/warehouses-sites.json', 'recordNumber'),
   rest('GET', `${ROOT}worker-license/request/:requestNumber`, workers),
   get('worker-license/licenses/:approval/:reason', 'worker-license/licenses.json', 'approval'),

@@ -6,7 +6,7 @@ import { startApp } from '../support/start';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const ESTABLISHMENTS = `${ROOT}common/user-establishments`;
-const APPLICATIONS = `${ROOT}common/applications/EST-101/11`;
+const APPLICATIONS = `${ROOT}common/applications/101/11`;
 const DETAILS = `${ROOT}initial-approval/request/IA-1001`;
 const DELETE = `${ROOT}common/request/IA-1001`;
 
@@ -89,8 +89,8 @@ test.describe('the explosives application listing', () => {
       window.__qovTest!.navigation.to('ExplosiveApplicationListingPage', {
         serviceId: 61,
         actionType: { requestTypeCode: 11, requestPage: 'initial-approve-add' },
-        establishmentList: [{ establishmentNumber: 'EST-101', establishmentNameArabic: 'مؤسسة النجمة للتجارة', establishmentNameEnglish: 'Star Trading Establishment' }],
-        selectedEstablishment: { establishmentNumber: 'EST-101', establishmentNameArabic: 'مؤسسة النجمة للتجارة', establishmentNameEnglish: 'Star Trading Establishment' },
+        establishmentList: [{ establishmentNumber: 101, establishmentNameArabic: 'مؤسسة النجمة للتجارة', establishmentNameEnglish: 'Star Trading Establishment' }],
+        selectedEstablishment: { establishmentNumber: 101, establishmentNameArabic: 'مؤسسة النجمة للتجارة', establishmentNameEnglish: 'Star Trading Establishment' },
       }),
     );
     await expect(listing(page).locator('.request-number')).toHaveText(['IA-1001', 'IA-1002']);

@@ -8,7 +8,7 @@ const ROOT = '/adapters/ExplosiveServices/explosive/';
 const VEHICLE_SAVE = `${ROOT}vehicle/save-update`;
 const EXTENSION_SAVE = `${ROOT}initial-approval/extension/save`;
 
-const ESTABLISHMENT = { establishmentNumber: 'EST-101', establishmentNumberId: 101, establishmentNameArabic: 'مؤسسة النجمة للتجارة', establishmentNameEnglish: 'Star Trading Establishment' };
+const ESTABLISHMENT = { establishmentNumber: 101, establishmentNumberId: 101, establishmentNameArabic: 'مؤسسة النجمة للتجارة', establishmentNameEnglish: 'Star Trading Establishment' };
 
 const TEXTS = {
   en: { ok: 'OK', save: 'Save', submit: 'Submit', notExtendable: 'This initial approval cannot be extended', approvalLabel: 'Initial approval number', abuDhabi: 'Abu Dhabi', green: 'Green', transport: 'Transport', truck: 'Truck', shipment: 'By land', store: 'Depot', destination: 'Customs', validity: 'ستة أشهر' },
@@ -30,6 +30,14 @@ async function pick(page: Page, field: Locator, choice: string, language: Langua
   if (!followed) {
     await expect(alert(page)).toHaveCount(0);
   }
+}
+
+/** Picks a licence: the field's list page, the licence's row (and the list page gone). */
+async function pickLicense(page: Page, field: Locator, licenseNumber: string): Promise<void> {
+  await field.locator('.value-line').click();
+  const list = page.locator('qov-explosives-common-licenses-page');
+  await list.locator('.license').filter({ hasText: licenseNumber }).click();
+  await expect(list).toHaveCount(0);
 }
 
 async function looksRight(page: Page, shot: string): Promise<void> {
@@ -65,7 +73,7 @@ const VEHICLE_PARAMS = {
   institution: ESTABLISHMENT,
   selectedEstablishmen: ESTABLISHMENT,
   establishmentList: [ESTABLISHMENT],
-  parentRequestData: { parentRequest: { requestNumber: 'VH-1001', establishmentId: 'EST-101' } },
+  parentRequestData: { parentRequest: { requestNumber: 'VH-1001', establishmentId: 101 } },
 };
 
 test.describe('explosives forms and previews', () => {
@@ -80,7 +88,7 @@ test.describe('explosives forms and previews', () => {
       { name: 'MaterialFileListPage', params: { materialList: [{ materialFile: { type: { descriptionArabic: 'ديناميت', descriptionEnglish: '' }, brand: { descriptionEnglish: 'Star' } } }] }, shows: 'qov-material-file-list-page .brand' },
       { name: 'entry-transfer-details', params: { data: { requestNumber: 'ET-1001', details: { stores: [{ establishmentStoreTransaction: { storeDetail: { storeDescription: 'North Store' } } }] } }, pageType: 'view' }, shows: 'qov-explosive-transport-preview-page .store-title' },
       { name: 'explosives-import-permit-weapons-other-material-detail-request', params: { data: { requestNumber: 'IP-1001', details: { issuerDestination: { descriptionEnglish: 'Customs' } } }, pageType: 'view', materialListing: [] }, shows: 'qov-explosive-permit-preview-page .issuer-destination' },
-      { name: 'ExplosiveLicenseStatusListPage', params: { establishmentNumber: 'EST-101' }, shows: 'qov-explosive-license-status-list-page .license-type' },
+      { name: 'ExplosiveLicenseStatusListPage', params: { establishmentNumber: 101 }, shows: 'qov-explosive-license-status-list-page .license-type' },
       { name: 'ExplosiveGroupedAttachmentsPage', params: { groups: [{ descriptionEnglish: 'Worker A', attachments: [{ documentId: 'D1', fileExt: 'pdf', title: 'Passport' }] }] }, shows: 'qov-explosive-grouped-attachments-page .state.loaded' },
     ];
     for (const row of rows) {
@@ -97,12 +105,12 @@ test.describe('explosives forms and previews', () => {
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await open(page, 'explosives-renew-inital-approval', { establishmentList: [ESTABLISHMENT], selectedEstablishmen: ESTABLISHMENT, actionType: { requestTypeCode: 24, requestReason: 2 } });
       const form = page.locator('qov-initial-approval-license-details-page');
-      await pick(page, form.locator('explosive-license'), 'IAN-5002', language, true);
+      await pickLicense(page, form.locator('explosive-license'), 'IAN-5002');
       await expect(alert(page).filter({ hasText: TEXTS[language].notExtendable })).toBeVisible();
       await alert(page).filter({ hasText: TEXTS[language].notExtendable }).getByRole('button', { name: TEXTS[language].ok }).click();
       await expect(alert(page)).toHaveCount(0);
       await expect(form.locator('.license-details')).toHaveCount(0);
-      await pick(page, form.locator('explosive-license'), 'IAN-5001', language);
+      await pickLicense(page, form.locator('explosive-license'), 'IAN-5001');
       await expect(form.locator('.expiry-date')).toHaveText('2025-02-28');
       await looksRight(page, `initial-approval-renew-${language}`);
       await form.getByRole('button', { name: TEXTS[language].save }).click();
@@ -136,7 +144,7 @@ test.describe('explosives forms and previews', () => {
       await expect.poll(() => page.evaluate(() => (window as unknown as { heardVehicle: unknown[] }).heardVehicle.length)).toBe(1);
       const [sent] = await requestsTo(backend, VEHICLE_SAVE);
       expect(JSON.parse(sent?.['body'] ?? '{}')).toMatchObject({
-        parentRequest: { requestNumber: 'VH-1001', establishmentId: 'EST-101', details: { licenseNumber: 'LIC-2001' } },
+        parentRequest: { requestNumber: 'VH-1001', establishmentId: 101, details: { licenseNumber: 'LIC-2001' } },
         childRequests: [{ details: { vehicle: { vehiclePlateNumber: '4321', plateSourceCode: '1', plateColorCode: 4, plateKindCode: 3, vehicleTypeCode: 1, color: { descAr: 'أخضر', descEn: 'Green' }, kind: { descAr: 'نقل', descEn: 'Transport' } } } }],
       });
       const heard = await page.evaluate(() => (window as unknown as { heardVehicle: unknown[][] }).heardVehicle[0]);
@@ -183,7 +191,7 @@ test.describe('explosives forms and previews', () => {
       await expect(material.locator('.field-error')).toHaveCount(4);
       await looksRight(page, `material-form-${language}`);
 
-      await open(page, 'ExplosiveLicenseStatusListPage', { establishmentNumber: 'EST-101' });
+      await open(page, 'ExplosiveLicenseStatusListPage', { establishmentNumber: 101 });
       await expect(page.locator('qov-explosive-license-status-list-page .license-number')).toHaveText(['LIC-2001']);
       await looksRight(page, `license-status-list-${language}`);
 

@@ -133,7 +133,7 @@ test.describe('initial approvals', () => {
 
   test('each page opens by name with fixture parameters and no console errors', async ({ page }) => {
     const errors = await startApp(page, 'en', 'company');
-    const establishment = { establishmentNumber: 'EST-101', establishmentNumberId: 101, establishmentNameArabic: 'مؤسسة النجمة للتجارة', establishmentNameEnglish: 'Star Trading Establishment' };
+    const establishment = { establishmentNumber: 101, establishmentNumberId: 101, establishmentNameArabic: 'مؤسسة النجمة للتجارة', establishmentNameEnglish: 'Star Trading Establishment' };
     const detailsData = { requestNumber: 'IA-1001', details: { targetEstablishmentLicenseType: { descriptionArabic: 'تخزين', descriptionEnglish: 'Storage' }, indiviudalPartners: [{ personDetail: { fullNameArabic: '', fullNameEnglish: 'Noor Sample' }, participationRate: 100 }] } };
     const rows = [
       { name: 'initial-approve-add', params: { selectedEstablishmen: establishment, establishmentList: [establishment], relatedParties: { partners: [{ companyNameEnglish: 'Horizon Investment Company', participationRate: 100 }] } }, shows: request(page).locator('.associates .name') },
@@ -158,7 +158,7 @@ test.describe('the initial approval extension summary', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: shows the extension request and submits it to the confirmation`, async ({ page }) => {
       const errors = await startApp(page, language, 'company');
-      const establishment = { establishmentNumber: 'EST-101', establishmentNameArabic: 'مؤسسة النجمة للتجارة', establishmentNameEnglish: 'Star Trading Establishment' };
+      const establishment = { establishmentNumber: 101, establishmentNameArabic: 'مؤسسة النجمة للتجارة', establishmentNameEnglish: 'Star Trading Establishment' };
       await page.evaluate(
         (selectedEstablishmen) =>
           window.__qovTest!.navigation.to('explosives-inital-approval-extension-details', { selectedEstablishmen, selectedLicense: 'IAN-5001', requestNumber: 'IE-1001', requestPublicStatus: '' }),

@@ -33,6 +33,38 @@ export interface ExplosiveLicenseFile {
   [field: string]: unknown;
 }
 
+/** One licence type of the initial-approval lookups (`publicEstablishmentLicenseTypes`). */
+export interface EstablishmentLicenseType {
+  code?: string | number | null;
+  descriptionArabic?: string | null;
+  descriptionEnglish?: string | null;
+  [field: string]: unknown;
+}
+
+/** What the licence and permit summary shows: `number` under `numberLabel`, `name` under `type`, and the dates. */
+export interface InfoModelData {
+  headerTitle?: string | null;
+  number?: string | number | null;
+  name?: string | null;
+  issueDate?: string | null;
+  expiryDate?: string | null;
+  numberLabel?: string | null;
+  type?: string | null;
+}
+
+/** A driver of a transport pair, as the transportation step and the request hold it. */
+export interface TransportDriver {
+  fullNameArabic?: string | null;
+  fullNameEnglish?: string | null;
+  workerLicenseNumber?: string | number | null;
+  profession?: (ExplosiveDescription & { code?: string | number | null }) | null;
+  drivingLicenseIssueDate?: string | null;
+  drivingLicenseExpiryDate?: string | null;
+  /** The key by which a request's list recognises a driver already in it. */
+  unifiedNumber?: string | null;
+  [field: string]: unknown;
+}
+
 /** One permit of an establishment (`perimtType` spelt as the back end spells it). */
 export interface ExplosivePermitFile {
   permitNumber?: string | number | null;

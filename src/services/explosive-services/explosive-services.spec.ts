@@ -71,6 +71,8 @@ describe('the explosives facades', () => {
       { name: 'entryTransportShippingWarehouse', call: (f: Facade) => f.entryTransportShippingWarehouse(7, 8), method: 'GET', url: `${ROOT}entry-transport-permit/permit-shipping-warehouse-info/7/8`, body: null, timeout: undefined },
       { name: 'entryTransportStores', call: (f: Facade) => f.entryTransportStores(1, 2, 3), method: 'GET', url: `${ROOT}entry-transport-permit/stores/1/2/3`, body: null, timeout: undefined },
       { name: 'entryTransportAttachmentTypes', call: (f: Facade) => f.entryTransportAttachmentTypes(1, 2, 3), method: 'GET', url: `${ROOT}entry-transport-permit/attachment-types/1/2/3`, body: null, timeout: undefined },
+      { name: 'getEstablishmentDrivers', call: (f: Facade) => f.getEstablishmentDrivers(101), method: 'GET', url: `${ROOT}purchase-transfer-permit/drivers/101`, body: null, timeout: undefined },
+      { name: 'getEstablishmentVehicles', call: (f: Facade) => f.getEstablishmentVehicles('1/2'), method: 'GET', url: `${ROOT}purchase-transfer-permit/vehicles/1%2F2`, body: null, timeout: undefined },
       { name: 'purchaseTransferPermitDetails', call: (f: Facade) => f.purchaseTransferPermitDetails('PT-1', 'EST-1'), method: 'GET', url: `${ROOT}purchase-transfer-permit/request/PT-1/EST-1`, body: null, timeout: 600000 },
     ])('$name: $method $url', ({ call, method, url, body, timeout }) => {
       void call(facade);

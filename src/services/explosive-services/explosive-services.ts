@@ -201,6 +201,16 @@ export class ExplosiveServices extends AdapterFacade {
   }
 
   /** A purchase and transfer permit request; it may take ten minutes. */
+  /** The establishment's licensed drivers, for a registered driver of a transport pair (an operation of ours). */
+  getEstablishmentDrivers(establishmentNumber: PathValue, ok?: Ok<RecordListAnswer>, fail?: FailureCallback): Promise<Explosives<RecordListAnswer>> {
+    return this.send(EXPLOSIVES_LIST, 'GET', this.at('purchase-transfer-permit/drivers', establishmentNumber), ok, fail);
+  }
+
+  /** The establishment's licensed vehicles, for a registered vehicle of a transport pair (an operation of ours). */
+  getEstablishmentVehicles(establishmentNumber: PathValue, ok?: Ok<RecordListAnswer>, fail?: FailureCallback): Promise<Explosives<RecordListAnswer>> {
+    return this.send(EXPLOSIVES_LIST, 'GET', this.at('purchase-transfer-permit/vehicles', establishmentNumber), ok, fail);
+  }
+
   purchaseTransferPermitDetails(requestNumber: PathValue, establishmentNumber: PathValue, ok?: Ok<RequestDetailsAnswer>, fail?: FailureCallback): Promise<Explosives<RequestDetailsAnswer>> {
     return this.send(REQUEST_DETAILS, 'GET', this.at('purchase-transfer-permit/request', requestNumber, establishmentNumber), ok, fail, {
       timeout: RequestTimeouts.VERY_LONG_RUNNING,

@@ -5,17 +5,17 @@ import { NavigationService } from '../../../../providers/navigation/navigation.s
 import { renderPage } from '../../../../testing/page-harness';
 import ExplosiveSearchEstablishmentPage, { matchingEstablishments } from './explosive-search-establishment.page';
 
-const FIRST = { establishmentNumber: 'EST-101', establishmentNameArabic: 'مؤسسة النجمة', establishmentNameEnglish: 'Star Trading' };
+const FIRST = { establishmentNumber: 101, establishmentNameArabic: 'مؤسسة النجمة', establishmentNameEnglish: 'Star Trading' };
 const SECOND = { establishmentNumber: 202, establishmentNameArabic: 'مؤسسة الواحة', establishmentNameEnglish: '' };
 const texts = (element: HTMLElement, selector: string) => Array.from(element.querySelectorAll(selector)).map((cell) => cell.textContent?.trim());
 
 describe('matchingEstablishments', () => {
   it.each([
-    { search: '', numbers: ['EST-101', 202] },
-    { search: 'star', numbers: ['EST-101'] },
+    { search: '', numbers: [101, 202] },
+    { search: 'star', numbers: [101] },
     { search: 'الواحة', numbers: [202] },
     { search: '20', numbers: [202] },
-    { search: 'مؤسسة', numbers: ['EST-101', 202] },
+    { search: 'مؤسسة', numbers: [101, 202] },
     { search: 'none', numbers: [] },
   ])('"$search" keeps $numbers in the list order', ({ search, numbers }) => {
     expect(matchingEstablishments([FIRST, SECOND], search).map((entry) => entry.establishmentNumber)).toEqual(numbers);

@@ -13,7 +13,7 @@ import { FakeAlert } from '../../../../testing/shared-recording';
 import InitialApprovalLicenseDetailsPage, { type InitialApprovalLicenseDetailsPageParams } from './initial-approval-license-details.page';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
-const ESTABLISHMENT: ExplosiveEstablishment = { establishmentNumber: 'EST-1', establishmentNumberId: 11, establishmentNameArabic: 'الأولى', establishmentNameEnglish: 'First' };
+const ESTABLISHMENT: ExplosiveEstablishment = { establishmentNumber: '12', establishmentNumberId: 11, establishmentNameArabic: 'الأولى', establishmentNameEnglish: 'First' };
 const APPROVAL: ExplosiveLicenseFile = { licenseNumber: 'IAN-1', issueDate: '2024-01-10', expiryDate: '2026-01-09', statusCode: 5, isExtendable: true, status: { descriptionArabic: 'سارية', descriptionEnglish: 'Valid' } };
 
 describe('InitialApprovalLicenseDetailsPage', () => {
@@ -50,10 +50,14 @@ describe('InitialApprovalLicenseDetailsPage', () => {
   it.each([
     { language: 'en' as const, texts: en },
     { language: 'ar' as const, texts: ar },
-  ])('in $language offers the initial approvals of the establishment (licence type 23, first page of 15)', async ({ language, texts }) => {
+  ])('in $language a tap on the licence field offers the initial approvals of the establishment (type 23, first page of 15) and the pick is taken', async ({ language, texts }) => {
     const fixture = await render({}, language);
-    await vi.waitFor(() => expect(backend.to(`${ROOT}common/license-files`)).toHaveLength(1));
-    expect(backend.to(`${ROOT}common/license-files`)[0]!.json).toMatchObject({ pageIndex: 0, pageSize: 15, criteria: { establishmentLicenseTypeCode: 23, establishmentNumber: 'EST-1' } });
+    backend.on(`GET ${ROOT}initial-approval/lookups`, { body: { isSuccessful: true, data: { publicEstablishmentLicenseTypes: [] } } });
+    const modal = vi.spyOn(TestBed.inject(NavigationService), 'openModal').mockResolvedValue({ data: APPROVAL });
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('explosive-license .value-line')!.click();
+    await vi.waitFor(() => expect(fixture.componentInstance.selectedLicense()).toEqual(APPROVAL));
+    expect(backend.to(`${ROOT}common/license-files`)[0]!.json).toMatchObject({ pageIndex: 0, pageSize: 15, criteria: { establishmentLicenseTypeCode: 23, establishmentNumber: 12 } });
+    expect(modal).toHaveBeenCalledWith('explosives-common-licenses', expect.objectContaining({ licenses: [APPROVAL], establishmentNumber: 12, licenseTypeCode: 23, totalNumber: 1 }));
     expect(textIn(fixture, 'ion-title')).toBe(texts.explosives.initialApproval.extension.pageTitle);
     expect(texts.explosives.initialApproval.extension.pageTitle).toBeTruthy();
   });
@@ -96,7 +100,7 @@ describe('InitialApprovalLicenseDetailsPage', () => {
     expect(backend.to(`${ROOT}initial-approval/extension/save`)[0]!.json).toEqual({
       requestNumber: 'IX-8',
       establishmentId: 11,
-      establishmentNumber: 'EST-1',
+      establishmentNumber: '12',
       requestTypeCode: 23,
       requestReasonCode: 2,
       initialApprovalNumber: 'IAN-1',
@@ -129,7 +133,7 @@ describe('InitialApprovalLicenseDetailsPage', () => {
     const page = fixture.componentInstance;
     page.getLicensceDetals({ license: APPROVAL });
     await vi.waitFor(() => expect(page.detailsLoaded()).toBe(true));
-    page.getInstitutionInfo({ defaultInsId: 'EST-2', institution: { ...ESTABLISHMENT, establishmentNumber: 'EST-2' } });
+    page.getInstitutionInfo({ defaultInsId: '13', institution: { ...ESTABLISHMENT, establishmentNumber: '13' } });
     await page.save();
     expect([page.selectedLicense(), page.detailsLoaded(), backend.to(`${ROOT}initial-approval/extension/save`)]).toEqual([null, false, []]);
   });

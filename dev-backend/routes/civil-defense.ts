@@ -95,6 +95,26 @@ function codePurchases(request: RequestInfo): unknown {
   return { ...answer, data: { applications: answer.data.applications.filter((row) => holds(row['appId'], body.appNo) && holds(row['receiptNo'], body.receiptNo)) } };
 }
 
+/**
+ * The licence application of an institution for the attachments step (lang, institution, service, action):
+ * three applications (expired, then states 7 and 0), three attachment types and two stored documents;
+ * an institution id ending in "-NEW" has only the expired application, one ending in "-NONE" neither
+ * applications nor attachment types.
+ */
+function institutionLicenceApplication(request: RequestInfo): unknown {
+  const id = String(request.pathParams['a'] ?? '');
+  const answer = loadFixture<{ isSuccessful: boolean; data: { applications: unknown[]; attachmentTypes: unknown[]; applicationAttachments: unknown[] } }>(
+    'CivilDefenseServices/institution-license/load-application.json',
+  );
+  if (id.endsWith('-NONE')) {
+    return { ...answer, data: { applications: [], attachmentTypes: [], applicationAttachments: [] } };
+  }
+  if (id.endsWith('-NEW')) {
+    return { ...answer, data: { ...answer.data, applications: answer.data.applications.slice(0, 1) } };
+  }
+  return answer;
+}
+
 export const routes: Route[] = [
   // What the civil-defence openers load.
   { method: 'GET', path: '/adapters/CivilDefenseServices/institution/lookups/:lang', fixture: 'CivilDefenseServices/institution/lookups.json', scope: USER },
@@ -114,7 +134,7 @@ export const routes: Route[] = [
   { procedure: 'QOVBuildingMaintenanceContract/listInstitutionsByType', fixture: 'QOVBuildingMaintenanceContract/listInstitutionsByType.json', scope: USER },
   { method: 'POST', path: '/adapters/CivilDefenseServices/common/submitCompleteCertificateApplication/:d', fixture: 'CivilDefenseServices/common/submitCompleteCertificateApplication.json', scope: USER },
   { method: 'POST', path: '/adapters/CivilDefenseServices/common/resubmitCompleteCertificateApplication/:d', fixture: 'CivilDefenseServices/common/resubmitCompleteCertificateApplication.json', scope: USER },
-  { method: 'GET', path: '/adapters/CivilDefenseServices/institution-license/load-application/:d/:a/:b/:c', fixture: 'CivilDefenseServices/institution-license/load-application.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/institution-license/load-application/:d/:a/:b/:c', fixture: institutionLicenceApplication, scope: USER },
   { method: 'PUT', path: '/adapters/CivilDefenseServices/institution-license/skip-payment/:appId/:lang', fixture: 'CivilDefenseServices/institution-license/skip-payment.json', scope: USER },
   { method: 'PUT', path: '/adapters/CivilDefenseServices/external-address/delete/:lang/:institutionId/:externalAddressId', fixture: 'CivilDefenseServices/external-address/delete.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/application/fees/:lang/:appId', fixture: applicationFees, scope: USER },
@@ -207,5 +227,7 @@ export const routes: Route[] = [
   { method: 'GET', path: '/adapters/CivilDefenseServices/uae-code/lookups/:lang', fixture: 'CivilDefenseServices/uae-code/lookups.json', scope: USER },
   { method: 'POST', path: '/adapters/CivilDefenseServices/uae-code/add/:lang', fixture: 'CivilDefenseServices/uae-code/add.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/institution-license/renewal-detail/:lang/:institutionId', fixture: 'CivilDefenseServices/institution-license/renewal-detail.json', scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/institution-license/submit/:lang', fixture: 'CivilDefenseServices/institution-license/submit.json', scope: USER },
+  { method: 'PUT', path: '/adapters/CivilDefenseServices/institution-license/resubmit/:lang/:appId', fixture: 'CivilDefenseServices/institution-license/resubmit.json', scope: USER },
   // new routes go above this line
 ];

@@ -3,7 +3,7 @@ import { INVESTIGATOR_ANSWER } from './investigator-services/investigator-servic
 import { RAISE_ANSWER } from './raise-deduction-services/raise-deduction-services';
 import { APPOINTMENT_PLACES } from './appointments-services/appointments-services';
 import { BUILDING_ANSWER, BUILDING_APPLICATION, BUILDING_LISTS, BUILDING_LOOKUPS, BUILDING_LOOKUPS_NEW } from './civil-defence-services/building-maintenance-contract-services';
-import { CD_LICENSE_DETAILS, EQUIPMENT_SUB_SYSTEMS, EQUIPMENT_TYPES, LICENSING_ANSWER, REQUIRED_DOCUMENT_FIELDS, WORKSHOP_CHECKLIST } from './civil-defence-services/civil-defence-common-services';
+import { CD_LICENSE_DETAILS, DELETION_ANSWER, EQUIPMENT_SUB_SYSTEMS, EQUIPMENT_TYPES, LICENSING_ANSWER, REQUIRED_DOCUMENT_FIELDS, WORKSHOP_CHECKLIST } from './civil-defence-services/civil-defence-common-services';
 import {
   ADDRESS_SETTINGS,
   APPLICATION_FEES,
@@ -253,6 +253,7 @@ const ROWS: Row[] = [
   row(BUILDING_APPLICATION, ok({ Application: { appId: 'MC-1' } }), ok({}), true, ok({ Application: 'MC-1' })),
   row(BUILDING_LISTS, ok({ Owners: { ownerId: 1 }, Systems: [{ system_id: 1 }] }), ok({}), true, ok({ Equipments: 'pump' })),
   row(LICENSING_ANSWER, ok({ data: [{ id: 1 }] }), ok({}), true, ok({ data: 'activity' })),
+  row(DELETION_ANSWER, ok({ data: true }), ok({}), true, ok({ data: 'deleted' })),
   row(CD_LICENSE_DETAILS, ok({ data: { application: { appId: 1 } } }), ok({ data: {} }), true, ok({ data: { application: 'TL-1' } })),
   row(FIRE_ALARM_APPLICATIONS, ok({ GetSmokeDetectorApplicationsResponse: { applications: {} } }), ok({}), true, ok({ GetSmokeDetectorApplicationsResponse: 'none' })),
   row(CIVIL_DEFENCE_ANSWER, ok({ data: { appId: 'OL-1' } }), ok({}), true, ok({ data: [1] })),

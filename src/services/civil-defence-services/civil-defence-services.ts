@@ -127,6 +127,15 @@ export interface CivilDefenceAreasAnswer {
 
 export const CIVIL_DEFENCE_AREAS = answerFamily<CivilDefenceAreasAnswer>('civil-defence areas', answerWith<CivilDefenceAreasAnswer>({ listAreaResponse: optional(isRecord) }));
 
+/** What the attachments step of an institution licence sends: the institution, the licence service, the request's kind and the files picked on the device. */
+export interface InstitutionLicenceSubmission {
+  insId: string | number;
+  serviceId: string | number;
+  action: string;
+  termsAccepted: boolean;
+  attachments: Array<{ attachmentTypeId: string; fileName: string; fileContent: string }>;
+}
+
 /** Answers passed on as they came: one record, or a list of records, in `data`. */
 export const INSTITUTION_APPLICATION = recordAnswer('institution application');
 export const OFFICIAL_LETTER_ATTACHMENT_TYPES = recordListAnswer('official-letter attachment types');
@@ -649,5 +658,14 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   /** An institution for its licence renewal: the record, details, addresses, current application, inspections and applications (`data`). */
   getInstitutionForRenewal(institutionId: string | number, language: string, ok?: SuccessCallback<InstitutionRenewalAnswer>, fail?: FailureCallback): Promise<InstitutionRenewalAnswer> {
     return this.answer(INSTITUTION_RENEWAL, 'GET', this.address('institution-license/renewal-detail', language, institutionId), undefined, ok, fail);
+  }
+  /** Submits the attachments of a new institution licence application (`data.appId` is the new application). */
+  submitInstitutionLicence(language: string, body: InstitutionLicenceSubmission, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
+    return this.answer(INSTITUTION_APPLICATION, 'POST', this.address('institution-license/submit', language), body, ok, fail);
+  }
+
+  /** Sends a returned or incomplete institution licence application again with its attachments. */
+  resubmitInstitutionLicence(language: string, appId: string | number, body: InstitutionLicenceSubmission, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
+    return this.answer(INSTITUTION_APPLICATION, 'PUT', this.address('institution-license/resubmit', language, appId), body, ok, fail);
   }
 }

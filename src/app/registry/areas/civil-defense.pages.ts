@@ -101,7 +101,7 @@ export const CIVIL_DEFENSE_PAGES = [
   page('civil-defense-firm-licensing-main'),
   page('civil-defense-tervalo-system-installation-apply'),
   page('civil-defense-institution-add-address'),
-  page('civil-defense-institution-renewal-attachments'),
+  page('civil-defense-institution-renewal-attachments', 'civil-defense/institution-renewal-attachments', () => import('../../../pages/services/civil-defense/institution/institution-renewal-attachments/institution-renewal-attachments.page')),
   page('civil-defense-institution-renewal-information'),
   page('civil-defense-lab-license-approval-accreditation-info'),
   page('civil-defense-lab-license-basic-info'),

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, ElementRef, ViewEncapsulation, afterNextRender, inject, input, output, viewChild } from '@angular/core';
 import DOMPurify from 'dompurify';
 import type Quill from 'quill';
@@ -10,6 +11,18 @@ export function safeLetterHtml(html: unknown): string {
   return typeof html === 'string' && html !== '' ? DOMPurify.sanitize(html) : '';
 }
 
+/** The editor's own style sheet, a bundle of its own that only the editor asks for. */
+function loadEditorStyles(document: Document): void {
+  if (document.getElementById('letter-editor-styles')) {
+    return;
+  }
+  const link = document.createElement('link');
+  link.id = 'letter-editor-styles';
+  link.rel = 'stylesheet';
+  link.href = 'letter-editor.css';
+  document.head.append(link);
+}
+
 /**
  * The letter body's rich-text editor: bold, underline, clear formatting, font size, lists and
  * alignment, at least 300 px high. The editor code loads on first use. Markup put in is
@@ -19,8 +32,8 @@ export function safeLetterHtml(html: unknown): string {
 @Component({
   selector: 'qov-letter-editor',
   template: `<div class="letter-editor" #frame><div #host></div></div>`,
-  styleUrls: ['../../../../../../node_modules/quill/dist/quill.snow.css', './letter-editor.component.scss'],
-  // The editor's own style sheet styles the markup the editor makes, which the page's scoping would not reach.
+  styleUrl: './letter-editor.component.scss',
+  // These rules style the markup the editor makes, which the page's scoping would not reach.
   encapsulation: ViewEncapsulation.None,
 })
 export class LetterEditorComponent {
@@ -31,6 +44,7 @@ export class LetterEditorComponent {
   private readonly host = viewChild.required<ElementRef<HTMLElement>>('host');
   private readonly frame = viewChild.required<ElementRef<HTMLElement>>('frame');
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
   private editor: Quill | null = null;
   private pending: string | null = null;
   private readonly ready: Promise<void>;
@@ -42,6 +56,7 @@ export class LetterEditorComponent {
   }
 
   private async open(): Promise<void> {
+    loadEditorStyles(this.document);
     const { default: QuillEditor } = await import('quill');
     if (this.destroyRef.destroyed) {
       return;

@@ -5,6 +5,7 @@ import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { addIcons } from 'ionicons';
 import { addOutline, createOutline, trashOutline } from 'ionicons/icons';
@@ -54,7 +55,7 @@ const records = (value: unknown): CivilDefenceRecord[] => (Array.isArray(value) 
  */
 @Component({
   selector: 'qov-official-letter-add-page',
-  imports: [...PAGE_ELEMENTS, CivilDefenseInstitutionsComponent, SelectFieldComponent, IonSelectOption, LetterEditorComponent, IonList, IonItem, IonItemDivider, IonLabel, IonRadio, IonIcon],
+  imports: [...PAGE_ELEMENTS, CivilDefenseInstitutionsComponent, SelectFieldComponent, IonSelectOption, LetterEditorComponent, IonList, IonItem, IonItemDivider, IonLabel, IonRadio, IonRadioGroup, IonIcon],
   templateUrl: './official-letter-add.page.html',
   styleUrl: './official-letter-add.page.scss',
 })
@@ -129,13 +130,13 @@ export default class OfficialLetterAddPage {
     this.defaultInsId = pick.defaultInsId ?? null;
     this.institution = pick.institution;
     this.letterData = { ...this.letterData, destination: '', template: '', templateContent: '' };
-    await this.editor()?.clear();
     this.selectedInstiAddress = 0;
     this.selectedInstiExtAddress = 0;
     this.instiAddress = [];
     this.instiExtAddress = [];
     this.requireAddressSelection = 0;
     this.submitted = false;
+    await this.editor()?.clear();
     await this.loadAddresses();
   }
 
@@ -195,6 +196,23 @@ export default class OfficialLetterAddPage {
 
   onBody(html: string): void {
     this.letterData.templateContent = html;
+  }
+
+  /** The radio value of the chosen address, over both lists; "" when none. */
+  get chosenKey(): string {
+    const own = this.instiAddress.find((address) => address.checked);
+    const external = this.instiExtAddress.find((address) => address.checked);
+    return own ? `own:${text(own['addId'])}` : external ? `external:${text(external['externalAddId'])}` : '';
+  }
+
+  /** A radio of either list. */
+  choose(key: unknown): void {
+    const value = text(key);
+    if (value.startsWith('own:')) {
+      this.updateAddressId(value.slice('own:'.length));
+    } else if (value.startsWith('external:')) {
+      this.updateExtAddressId(value.slice('external:'.length));
+    }
   }
 
   /** An own address: the one chosen, over both lists. */

@@ -131,7 +131,7 @@ function letterAttachmentTypes(request: RequestInfo): unknown {
 function letterTemplate(request: RequestInfo): unknown {
   const answer = loadFixture<{ isSuccessful: boolean; data: Array<Record<string, unknown>> }>('CivilDefenseServices/official-letter/template-list.json');
   if (String(request.pathParams['b'] ?? '') === '3') {
-    return { ...answer, data: [{ templateId: 3, templateContent: '<p>Free text</p><img src=x onerror="window.__letterHandlerRan=true"><script>window.__letterScriptRan=true</script>' }] };
+    return { ...answer, data: [{ templateId: 3, templateContent: '<p>Free text</p><img src=x alt="Stamp" onerror="window.__letterHandlerRan=true"><script>window.__letterScriptRan=true</script>' }] };
   }
   return answer;
 }

@@ -39,6 +39,9 @@ function loadEditorStyles(document: Document): void {
 export class LetterEditorComponent {
   /** An accessible name for the editing area. */
   readonly label = input('');
+  /** Accessible names of the font-size and alignment pickers. */
+  readonly sizeLabel = input('');
+  readonly alignLabel = input('');
   readonly contentChange = output<string>();
 
   private readonly host = viewChild.required<ElementRef<HTMLElement>>('host');
@@ -65,11 +68,24 @@ export class LetterEditorComponent {
     editor.root.setAttribute('aria-label', this.label());
     editor.root.setAttribute('role', 'textbox');
     editor.root.setAttribute('aria-multiline', 'true');
+    this.nameControls();
     editor.on('text-change', () => this.contentChange.emit(editor.getLength() > 1 ? editor.getSemanticHTML() : ''));
     editor.root.addEventListener('focus', () => this.frame().nativeElement.scrollIntoView({ block: 'start', behavior: 'smooth' }));
     this.editor = editor;
     if (this.pending !== null) {
       this.write(this.pending);
+    }
+  }
+
+  /** Gives the toolbar's pickers their names; the editor draws them unnamed. */
+  private nameControls(): void {
+    const frame = this.frame().nativeElement;
+    const names: Array<[string, string]> = [
+      ['.ql-size .ql-picker-label', this.sizeLabel()],
+      ['.ql-align .ql-picker-label', this.alignLabel()],
+    ];
+    for (const [selector, name] of names) {
+      frame.parentElement?.querySelector(selector)?.setAttribute('aria-label', name);
     }
   }
 

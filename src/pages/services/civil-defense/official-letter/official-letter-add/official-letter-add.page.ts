@@ -1,9 +1,7 @@
 import { Component, DestroyRef, inject, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -55,7 +53,7 @@ const records = (value: unknown): CivilDefenceRecord[] => (Array.isArray(value) 
  */
 @Component({
   selector: 'qov-official-letter-add-page',
-  imports: [...PAGE_ELEMENTS, CivilDefenseInstitutionsComponent, SelectFieldComponent, IonSelectOption, LetterEditorComponent, IonList, IonItem, IonItemDivider, IonLabel, IonRadio, IonRadioGroup, IonIcon],
+  imports: [...PAGE_ELEMENTS, CivilDefenseInstitutionsComponent, SelectFieldComponent, IonSelectOption, LetterEditorComponent, IonItem, IonLabel, IonRadio, IonRadioGroup, IonIcon],
   templateUrl: './official-letter-add.page.html',
   styleUrl: './official-letter-add.page.scss',
 })

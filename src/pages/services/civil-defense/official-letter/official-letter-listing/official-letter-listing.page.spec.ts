@@ -59,7 +59,7 @@ describe('civil-defense-official-letter-listing', () => {
 
   it('with one list empty the lookups are asked again; with no institution set the add page gets ""', async () => {
     lookups.mockResolvedValue({ isSuccessful: true, data: { ...LOOKUPS, templates: [] } });
-    const fixture = await render({});
+    const fixture = await render({ institution: '' });
     await fixture.componentInstance.addApplication();
     await fixture.componentInstance.addApplication();
     expect([lookups.mock.calls.length, addPages().map((data) => (data as { institution: unknown }).institution)]).toEqual([2, ['', '']]);

@@ -66,11 +66,11 @@ export default class OfficialLetterListingPage {
   readonly global = translationSection('global');
   readonly states = LETTER_STATES;
 
-  /** The institution the letters are of: the one handed back, else the company's first. */
-  institutionData: SearchedInstitution | '' = isRecord(this.params.institution) ? this.params.institution : '';
   private readonly first = firstInstitution(inject(UserProfile), this.language);
-  defaultInsId: string | number | null = (isRecord(this.params.institution) ? this.params.institution.insId : null) ?? this.params.params?.defaultInsId ?? this.first.insId;
-  readonly institutionTitle = this.institutionData ? institutionName(this.institutionData, this.language) : this.first.name;
+  /** The institution the letters are of: the one handed back, else the company's first; "" when there is none. */
+  institutionData: SearchedInstitution | '' = isRecord(this.params.institution) ? this.params.institution : this.companyInstitution();
+  defaultInsId: string | number | null = (this.institutionData ? this.institutionData.insId : null) ?? this.params.params?.defaultInsId ?? null;
+  readonly institutionTitle = this.institutionData ? institutionName(this.institutionData, this.language) : '';
   readonly serviceId = this.params.params?.serviceId;
 
   destinationList: CivilDefenceRecord[] = [];
@@ -83,6 +83,12 @@ export default class OfficialLetterListingPage {
 
   constructor() {
     void this.loadLetters();
+  }
+
+  /** The company's first civil-defence institution, named by its company. */
+  private companyInstitution(): SearchedInstitution | '' {
+    const insId = this.first.insId;
+    return insId === null || insId === '' ? '' : { insId, businessName: this.first.name, businessNameEn: this.first.name };
   }
 
   private get insId(): string {

@@ -42,6 +42,8 @@ export class LetterEditorComponent {
   /** Accessible names of the font-size and alignment pickers. */
   readonly sizeLabel = input('');
   readonly alignLabel = input('');
+  /** The font sizes' names in the page's language. */
+  readonly sizeNames = input<{ small: string; normal: string; large: string; huge: string } | null>(null);
   readonly contentChange = output<string>();
 
   private readonly host = viewChild.required<ElementRef<HTMLElement>>('host');
@@ -84,8 +86,18 @@ export class LetterEditorComponent {
       ['.ql-size .ql-picker-label', this.sizeLabel()],
       ['.ql-align .ql-picker-label', this.alignLabel()],
     ];
+    const toolbar = frame.parentElement;
     for (const [selector, name] of names) {
-      frame.parentElement?.querySelector(selector)?.setAttribute('aria-label', name);
+      toolbar?.querySelector(selector)?.setAttribute('aria-label', name);
+    }
+    const sizes = this.sizeNames();
+    if (sizes) {
+      // The picker shows an item's `data-label` in place of its built-in English name, and copies it to its label when chosen.
+      toolbar?.querySelectorAll<HTMLElement>('.ql-size .ql-picker-item').forEach((item) => {
+        const value = item.getAttribute('data-value') ?? 'normal';
+        item.setAttribute('data-label', sizes[value as keyof typeof sizes] ?? sizes.normal);
+      });
+      toolbar?.querySelector('.ql-size .ql-picker-label')?.setAttribute('data-label', sizes.normal);
     }
   }
 

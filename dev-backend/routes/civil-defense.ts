@@ -95,6 +95,47 @@ function codePurchases(request: RequestInfo): unknown {
   return { ...answer, data: { applications: answer.data.applications.filter((row) => holds(row['appId'], body.appNo) && holds(row['receiptNo'], body.receiptNo)) } };
 }
 
+/**
+ * The licence application of an institution for the attachments step (lang, institution, service, action):
+ * three applications (expired, then states 7 and 0), three attachment types and two stored documents;
+ * an institution id ending in "-NEW" has only the expired application, one ending in "-NONE" neither
+ * applications nor attachment types.
+ */
+function institutionLicenceApplication(request: RequestInfo): unknown {
+  const id = String(request.pathParams['a'] ?? '');
+  const answer = loadFixture<{ isSuccessful: boolean; data: { applications: unknown[]; attachmentTypes: unknown[]; applicationAttachments: unknown[] } }>(
+    'CivilDefenseServices/institution-license/load-application.json',
+  );
+  if (id.endsWith('-NONE')) {
+    return { ...answer, data: { applications: [], attachmentTypes: [], applicationAttachments: [] } };
+  }
+  if (id.endsWith('-NEW')) {
+    return { ...answer, data: { ...answer.data, applications: answer.data.applications.slice(0, 1) } };
+  }
+  return answer;
+}
+
+/** The demo company's own institution, whose letters need no attachments. */
+const LETTERS_WITHOUT_ATTACHMENTS = 'CD-1001';
+
+/** The attachment types of an institution's letters: none for the demo company's institution, else the fixture's two. */
+function letterAttachmentTypes(request: RequestInfo): unknown {
+  const answer = loadFixture<{ isSuccessful: boolean; data: unknown[] }>('CivilDefenseServices/official-letter/attachment-types.json');
+  return String(request.pathParams['institutionId'] ?? '') === LETTERS_WITHOUT_ATTACHMENTS ? { ...answer, data: [] } : answer;
+}
+
+/**
+ * A letter template's content by its id (the second path value): template 3 carries markup
+ * that must never run (a picture with an error handler, a script); others the fixture's letter.
+ */
+function letterTemplate(request: RequestInfo): unknown {
+  const answer = loadFixture<{ isSuccessful: boolean; data: Array<Record<string, unknown>> }>('CivilDefenseServices/official-letter/template-list.json');
+  if (String(request.pathParams['b'] ?? '') === '3') {
+    return { ...answer, data: [{ templateId: 3, templateContent: '<p>Free text</p><img src=x alt="Stamp" onerror="window.__letterHandlerRan=true"><script>window.__letterScriptRan=true</script>' }] };
+  }
+  return answer;
+}
+
 export const routes: Route[] = [
   // What the civil-defence openers load.
   { method: 'GET', path: '/adapters/CivilDefenseServices/institution/lookups/:lang', fixture: 'CivilDefenseServices/institution/lookups.json', scope: USER },
@@ -109,18 +150,18 @@ export const routes: Route[] = [
   // The civil-defence facades: the civil-defence and common facades, the maintenance contract, drawings and completion.
   { procedure: 'FireAlarmAdapter/getFireAlarmApplications', fixture: 'FireAlarmAdapter/getFireAlarmApplications.json', scope: USER },
   { method: 'POST', path: '/adapters/CivilDefenseServices/official-letter/add/:a/:b', fixture: 'CivilDefenseServices/official-letter/add.json', scope: USER },
-  { method: 'GET', path: '/adapters/CivilDefenseServices/official-letter/template-list/:a/:b', fixture: 'CivilDefenseServices/official-letter/template-list.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/official-letter/template-list/:a/:b', fixture: letterTemplate, scope: USER },
   { procedure: 'QOVBuildingMaintenanceContract/listInstitutions', fixture: 'QOVBuildingMaintenanceContract/listInstitutions.json', scope: USER },
   { procedure: 'QOVBuildingMaintenanceContract/listInstitutionsByType', fixture: 'QOVBuildingMaintenanceContract/listInstitutionsByType.json', scope: USER },
   { method: 'POST', path: '/adapters/CivilDefenseServices/common/submitCompleteCertificateApplication/:d', fixture: 'CivilDefenseServices/common/submitCompleteCertificateApplication.json', scope: USER },
   { method: 'POST', path: '/adapters/CivilDefenseServices/common/resubmitCompleteCertificateApplication/:d', fixture: 'CivilDefenseServices/common/resubmitCompleteCertificateApplication.json', scope: USER },
-  { method: 'GET', path: '/adapters/CivilDefenseServices/institution-license/load-application/:d/:a/:b/:c', fixture: 'CivilDefenseServices/institution-license/load-application.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/institution-license/load-application/:d/:a/:b/:c', fixture: institutionLicenceApplication, scope: USER },
   { method: 'PUT', path: '/adapters/CivilDefenseServices/institution-license/skip-payment/:appId/:lang', fixture: 'CivilDefenseServices/institution-license/skip-payment.json', scope: USER },
   { method: 'PUT', path: '/adapters/CivilDefenseServices/external-address/delete/:lang/:institutionId/:externalAddressId', fixture: 'CivilDefenseServices/external-address/delete.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/application/fees/:lang/:appId', fixture: applicationFees, scope: USER },
   { method: 'POST', path: '/adapters/CivilDefenseServices/institution/list/:lang', fixture: institutionsPage, scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/institution-license/application/:lang/:appId', fixture: 'CivilDefenseServices/institution-license/application.json', scope: USER },
-  { method: 'GET', path: '/adapters/CivilDefenseServices/official-letter/attachment-types/:lang/:institutionId', fixture: 'CivilDefenseServices/official-letter/attachment-types.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/official-letter/attachment-types/:lang/:institutionId', fixture: letterAttachmentTypes, scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/lookups/sub-lookup/:lang/:lookupType/:parentCode', fixture: 'CivilDefenseServices/lookups/sub-lookup.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/awareness-lecture/lookups/:lang', fixture: 'CivilDefenseServices/awareness-lecture/lookups.json', scope: USER },
   { method: 'POST', path: '/adapters/CivilDefenseServices/awareness-lecture/list/:lang', fixture: 'CivilDefenseServices/awareness-lecture/list.json', scope: USER },
@@ -207,5 +248,12 @@ export const routes: Route[] = [
   { method: 'GET', path: '/adapters/CivilDefenseServices/uae-code/lookups/:lang', fixture: 'CivilDefenseServices/uae-code/lookups.json', scope: USER },
   { method: 'POST', path: '/adapters/CivilDefenseServices/uae-code/add/:lang', fixture: 'CivilDefenseServices/uae-code/add.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/institution-license/renewal-detail/:lang/:institutionId', fixture: 'CivilDefenseServices/institution-license/renewal-detail.json', scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/institution-license/submit/:lang', fixture: 'CivilDefenseServices/institution-license/submit.json', scope: USER },
+  { method: 'PUT', path: '/adapters/CivilDefenseServices/institution-license/resubmit/:lang/:appId', fixture: 'CivilDefenseServices/institution-license/resubmit.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/official-letter/list/:lang/:institutionId', fixture: 'CivilDefenseServices/official-letter/list.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/external-address/list/:lang/:institutionId', fixture: 'CivilDefenseServices/external-address/list.json', scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/external-address/save/:lang', fixture: 'CivilDefenseServices/external-address/save.json', scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/official-letter/attachments/:lang/:appId', fixture: 'CivilDefenseServices/official-letter/attachments.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/official-letter/attachment/:lang/:appId/:typeId', fixture: 'CivilDefenseServices/official-letter/attachment.json', scope: USER },
   // new routes go above this line
 ];

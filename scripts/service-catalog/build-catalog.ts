@@ -115,6 +115,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '0-148': 'license-card-printing',
   '1-64': 'civil-defense-institution-violations',
   '1-65': 'uae-code-purchase-list',
+  '1-66': 'civil-defense-official-letter-listing',
   '1-111': 'civil-defense-institution-renewal-applications',
   '2-21': 'appointments-new-features',
   '2-22': 'appointments-new-features',

@@ -3,7 +3,7 @@ import { INVESTIGATOR_ANSWER } from './investigator-services/investigator-servic
 import { RAISE_ANSWER } from './raise-deduction-services/raise-deduction-services';
 import { APPOINTMENT_PLACES } from './appointments-services/appointments-services';
 import { BUILDING_ANSWER, BUILDING_APPLICATION, BUILDING_LISTS, BUILDING_LOOKUPS, BUILDING_LOOKUPS_NEW } from './civil-defence-services/building-maintenance-contract-services';
-import { CD_LICENSE_DETAILS, EQUIPMENT_SUB_SYSTEMS, EQUIPMENT_TYPES, LICENSING_ANSWER, REQUIRED_DOCUMENT_FIELDS, WORKSHOP_CHECKLIST } from './civil-defence-services/civil-defence-common-services';
+import { CD_LICENSE_DETAILS, DELETION_ANSWER, EQUIPMENT_SUB_SYSTEMS, EQUIPMENT_TYPES, LICENSING_ANSWER, REQUIRED_DOCUMENT_FIELDS, WORKSHOP_CHECKLIST } from './civil-defence-services/civil-defence-common-services';
 import {
   ADDRESS_SETTINGS,
   APPLICATION_FEES,
@@ -19,6 +19,9 @@ import {
   INSTITUTIONS_PAGE,
   OFFICIAL_LETTER_ATTACHMENT_TYPES,
   OFFICIAL_LETTER_LOOKUPS,
+  OFFICIAL_LETTERS,
+  EXTERNAL_ADDRESSES,
+  LETTER_RECORD,
   SUB_LOOKUP,
 } from './civil-defence-services/civil-defence-services';
 import { DRAWING_ANSWER, DRAWING_FEES, DRAWING_LOOKUPS, MAIN_SYSTEMS } from './civil-defence-services/drawing-approval-services';
@@ -197,6 +200,8 @@ const ROWS: Row[] = [
     TO_WHOM_APPLICATIONS,
     WEAPON_RECORD_TYPES,
     AUTHORITIES,
+    OFFICIAL_LETTERS,
+    EXTERNAL_ADDRESSES,
   ].map(recordList),
   ...[
     ADDRESS_SETTINGS,
@@ -207,6 +212,7 @@ const ROWS: Row[] = [
     INSTITUTION_APPLICATION,
     INSTITUTION_LOOKUPS,
     OFFICIAL_LETTER_LOOKUPS,
+    LETTER_RECORD,
     NOTIFICATIONS_PAGE,
     POLICE_COLLEGE_LOOKUPS,
     REQUIRED_DOCUMENT_FIELDS,
@@ -253,6 +259,7 @@ const ROWS: Row[] = [
   row(BUILDING_APPLICATION, ok({ Application: { appId: 'MC-1' } }), ok({}), true, ok({ Application: 'MC-1' })),
   row(BUILDING_LISTS, ok({ Owners: { ownerId: 1 }, Systems: [{ system_id: 1 }] }), ok({}), true, ok({ Equipments: 'pump' })),
   row(LICENSING_ANSWER, ok({ data: [{ id: 1 }] }), ok({}), true, ok({ data: 'activity' })),
+  row(DELETION_ANSWER, ok({ data: true }), ok({}), true, ok({ data: 'deleted' })),
   row(CD_LICENSE_DETAILS, ok({ data: { application: { appId: 1 } } }), ok({ data: {} }), true, ok({ data: { application: 'TL-1' } })),
   row(FIRE_ALARM_APPLICATIONS, ok({ GetSmokeDetectorApplicationsResponse: { applications: {} } }), ok({}), true, ok({ GetSmokeDetectorApplicationsResponse: 'none' })),
   row(CIVIL_DEFENCE_ANSWER, ok({ data: { appId: 'OL-1' } }), ok({}), true, ok({ data: [1] })),

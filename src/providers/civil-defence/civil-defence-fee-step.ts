@@ -67,6 +67,8 @@ export interface RestFeeStep extends FeeStepRow {
   /** The order's amount from the fee data handed back; the fee data's total when left out. */
   orderAmount?: (data: unknown) => string | number;
   addressRequired?: boolean;
+  /** Further fields the fee data carries for the page that paid (a letter's `appId`). */
+  carried?: Record<string, unknown>;
 }
 
 /** The fee data of a REST fee answer, as the fee page shows it and hands it back. */
@@ -247,7 +249,7 @@ export class CivilDefenceFeeStep {
    */
   async openRestFeePage(page: DestroyRef, fees: { fees?: unknown; totalFees?: unknown } | null | undefined, step: RestFeeStep): Promise<RestFeeData> {
     const { feeItems, receipts } = this.restFeeLines(fees?.fees);
-    const data: RestFeeData = { feeItems, total: step.total ?? text(fees?.totalFees), AED: this.global('UAE_CURRENCY') };
+    const data: RestFeeData = { feeItems, total: step.total ?? text(fees?.totalFees), AED: this.global('UAE_CURRENCY'), ...step.carried };
     this.states.set(page, {
       appId: text(step.appId),
       defaultInsId: text(step.insId),

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { log } from '../../platform/logger';
 import { type AdapterAnswer, type AnswerFamily, type RecordListAnswer, answerFamily, answerWith, recordAnswer, recordListAnswer } from '../../models/answers/answer';
-import { either, fields, isRecord, listOf, optional } from '../../models/answers/checks';
+import { either, fields, isFlag, isRecord, listOf, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -45,6 +45,14 @@ export type LicensingAnswer = AdapterAnswer<LicensingRecord | LicensingRecord[] 
 export const LICENSING_ANSWER: AnswerFamily<LicensingAnswer> = answerFamily<LicensingAnswer>(
   'civil-defence licensing',
   answerWith<LicensingAnswer>({ data: optional(either(isRecord, listOf(isRecord))) }),
+);
+
+/** The answer of a deletion: `data` true (or the deleted record) when it was deleted. */
+export type DeletionAnswer = AdapterAnswer<boolean | LicensingRecord | LicensingRecord[] | null>;
+
+export const DELETION_ANSWER: AnswerFamily<DeletionAnswer> = answerFamily<DeletionAnswer>(
+  'civil-defence deletion',
+  answerWith<DeletionAnswer>({ data: optional(either(isFlag, either(isRecord, listOf(isRecord)))) }),
 );
 
 /** The licence details: `data.application` beside the rest of the answer's data. */
@@ -326,37 +334,37 @@ export class CivilDefenceCommonServices extends AdapterFacade {
   }
 
   /** A PUT of a deletion (no body, with the header); success gets the whole response. */
-  private remove(address: string, ok?: SuccessCallback<AdapterResponse<LicensingAnswer>>, fail?: FailureCallback) {
+  private remove(address: string, ok?: SuccessCallback<AdapterResponse<DeletionAnswer>>, fail?: FailureCallback) {
     return this.deliver(
       () => MfpOperatoinsService.rest('PUT', address, undefined, { headers: this.jsonHeader }),
       ok,
       fail,
-      (response) => checkedResponse(response, LICENSING_ANSWER),
+      (response) => checkedResponse(response, DELETION_ANSWER),
     );
   }
 
   /** Deletes a stored document of an application: `isSuccessful` and a true-like `data` mean deleted. */
-  deleteDocument(language: string, documentId: string | number, ok?: SuccessCallback<AdapterResponse<LicensingAnswer>>, fail?: FailureCallback) {
+  deleteDocument(language: string, documentId: string | number, ok?: SuccessCallback<AdapterResponse<DeletionAnswer>>, fail?: FailureCallback) {
     return this.remove(MfpOperatoinsService.path(`${this.cdAdapterBaseUrl}attachment/delete`, language, documentId), ok, fail);
   }
 
-  deleteActivityCateogory(language: string, appId: string | number, activityId: string | number, ok?: SuccessCallback<AdapterResponse<LicensingAnswer>>, fail?: FailureCallback) {
+  deleteActivityCateogory(language: string, appId: string | number, activityId: string | number, ok?: SuccessCallback<AdapterResponse<DeletionAnswer>>, fail?: FailureCallback) {
     return this.remove(MfpOperatoinsService.path(`${this.acitvityAdapterUrl}delete`, language, appId, activityId), ok, fail);
   }
 
-  deleteTechnician(language: string, appId: string | number, technicianId: string | number, ok?: SuccessCallback<AdapterResponse<LicensingAnswer>>, fail?: FailureCallback) {
+  deleteTechnician(language: string, appId: string | number, technicianId: string | number, ok?: SuccessCallback<AdapterResponse<DeletionAnswer>>, fail?: FailureCallback) {
     return this.remove(MfpOperatoinsService.path(`${this.technicianAdapterUrl}delete`, language, appId, technicianId), ok, fail);
   }
 
-  deleteEquipment(language: string, appId: string | number, equipId: string | number, ok?: SuccessCallback<AdapterResponse<LicensingAnswer>>, fail?: FailureCallback) {
+  deleteEquipment(language: string, appId: string | number, equipId: string | number, ok?: SuccessCallback<AdapterResponse<DeletionAnswer>>, fail?: FailureCallback) {
     return this.remove(MfpOperatoinsService.path(`${this.equipmentAdapterUrl}delete`, language, appId, equipId), ok, fail);
   }
 
-  deleteWorkshop(language: string, appId: string | number, workshopId: string | number, ok?: SuccessCallback<AdapterResponse<LicensingAnswer>>, fail?: FailureCallback) {
+  deleteWorkshop(language: string, appId: string | number, workshopId: string | number, ok?: SuccessCallback<AdapterResponse<DeletionAnswer>>, fail?: FailureCallback) {
     return this.remove(MfpOperatoinsService.path(`${ROOT}workshop/delete`, language, appId, workshopId), ok, fail);
   }
 
-  deleteProject(language: string, appId: string | number, bldId: string | number, ok?: SuccessCallback<AdapterResponse<LicensingAnswer>>, fail?: FailureCallback) {
+  deleteProject(language: string, appId: string | number, bldId: string | number, ok?: SuccessCallback<AdapterResponse<DeletionAnswer>>, fail?: FailureCallback) {
     return this.remove(MfpOperatoinsService.path(`${ROOT}project/delete`, language, appId, bldId), ok, fail);
   }
 

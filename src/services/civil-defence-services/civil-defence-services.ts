@@ -127,6 +127,15 @@ export interface CivilDefenceAreasAnswer {
 
 export const CIVIL_DEFENCE_AREAS = answerFamily<CivilDefenceAreasAnswer>('civil-defence areas', answerWith<CivilDefenceAreasAnswer>({ listAreaResponse: optional(isRecord) }));
 
+/** What the attachments step of an institution licence sends: the institution, the licence service, the request's kind and the files picked on the device. */
+export interface InstitutionLicenceSubmission {
+  insId: string | number;
+  serviceId: string | number;
+  action: string;
+  termsAccepted: boolean;
+  attachments: Array<{ attachmentTypeId: string; fileName: string; fileContent: string }>;
+}
+
 /** Answers passed on as they came: one record, or a list of records, in `data`. */
 export const INSTITUTION_APPLICATION = recordAnswer('institution application');
 export const OFFICIAL_LETTER_ATTACHMENT_TYPES = recordListAnswer('official-letter attachment types');
@@ -134,6 +143,9 @@ export const SUB_LOOKUP = recordListAnswer('sub-lookup');
 export const ADDRESS_SETTINGS = recordAnswer('address settings');
 export const INSTITUTION_ADDRESSES = recordListAnswer('institution addresses');
 export const OFFICIAL_LETTER_LOOKUPS = recordAnswer('official-letter lookups');
+export const OFFICIAL_LETTERS = recordListAnswer('official letters');
+export const EXTERNAL_ADDRESSES = recordListAnswer('external addresses');
+export const LETTER_RECORD = recordAnswer('official-letter record');
 
 /** The item an institution violated, in both languages. */
 export interface ViolatedItem {
@@ -649,5 +661,38 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   /** An institution for its licence renewal: the record, details, addresses, current application, inspections and applications (`data`). */
   getInstitutionForRenewal(institutionId: string | number, language: string, ok?: SuccessCallback<InstitutionRenewalAnswer>, fail?: FailureCallback): Promise<InstitutionRenewalAnswer> {
     return this.answer(INSTITUTION_RENEWAL, 'GET', this.address('institution-license/renewal-detail', language, institutionId), undefined, ok, fail);
+  }
+  /** Submits the attachments of a new institution licence application (`data.appId` is the new application). */
+  submitInstitutionLicence(language: string, body: InstitutionLicenceSubmission, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
+    return this.answer(INSTITUTION_APPLICATION, 'POST', this.address('institution-license/submit', language), body, ok, fail);
+  }
+
+  /** Sends a returned or incomplete institution licence application again with its attachments. */
+  resubmitInstitutionLicence(language: string, appId: string | number, body: InstitutionLicenceSubmission, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
+    return this.answer(INSTITUTION_APPLICATION, 'PUT', this.address('institution-license/resubmit', language, appId), body, ok, fail);
+  }
+  /** The company's official letters of an institution (`data`, each with `appId`, `appNumber` and `appState`). */
+  getOfficialLetters(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback): Promise<RecordListAnswer> {
+    return this.answer(OFFICIAL_LETTERS, 'GET', this.address('official-letter/list', language, institutionId), undefined, ok, fail);
+  }
+
+  /** The external addresses the user keeps for an institution's letters (`data`, each with `externalAddId`). */
+  getExternalAddresses(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback): Promise<RecordListAnswer> {
+    return this.answer(EXTERNAL_ADDRESSES, 'GET', this.address('external-address/list', language, institutionId), undefined, ok, fail);
+  }
+
+  /** Saves an external address of an institution, new or (with its `externalAddId`) edited; `data` is the stored address. */
+  saveExternalAddress(language: string, address: Record<string, unknown>, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
+    return this.answer(LETTER_RECORD, 'POST', this.address('external-address/save', language), address, ok, fail);
+  }
+
+  /** Sends the documents and contact details of a saved letter (`data.appId`). */
+  uploadOfficialLetterAttachments(language: string, appId: string | number, body: Record<string, unknown>, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
+    return this.answer(LETTER_RECORD, 'POST', this.address('official-letter/attachments', language, appId), body, ok, fail);
+  }
+
+  /** One stored document of a letter by its attachment type (`data.fileName`, `data.fileContent`). */
+  getOfficialLetterAttachment(language: string, appId: string | number, typeId: string | number, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
+    return this.answer(LETTER_RECORD, 'GET', this.address('official-letter/attachment', language, appId, typeId), undefined, ok, fail);
   }
 }

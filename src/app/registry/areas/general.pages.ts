@@ -57,8 +57,8 @@ export const GENERAL_PAGES = [
   page('qov-mofa-attestation-listing'),
   page('qov-mofa-attestation-request-listing'),
   page('echannel-email-verification'),
-  page('nat-echannel-sponsor-file'),
-  page('nat-echannel-sponsored-persons-details'),
+  page('nat-echannel-sponsor-file', 'nat/echannel/sponsor-file', () => import('../../../pages/services/nat/echannel/sponsor-file/sponsor-file.page')),
+  page('nat-echannel-sponsored-persons-details', 'nat/echannel/sponsored-persons-details', () => import('../../../pages/services/nat/echannel/sponsored-persons-details/sponsored-persons-details.page')),
   page('visa-detail'),
   page('appointments-features'),
   page('appointments-new-features'),
@@ -81,4 +81,6 @@ export const GENERAL_PAGES = [
   page('complains-and-suggestions-new', 'complains-and-suggestions-new', () => import('../../../pages/help/complaints/complains-and-suggestions-new/complains-and-suggestions-new.page')),
   page('complaint-case-details', 'complaint-case-details', () => import('../../../pages/help/complaints/complaint-case-details/complaint-case-details.page')),
   page('complaint-case-attachments', 'complaint-case-attachments', () => import('../../../pages/help/complaints/complaint-case-attachments/complaint-case-attachments.page')),
+  // Visitor management, movement permits, data sharing and the sponsor e-channel: the pages named by class.
+  page('SponsoredPersonsListPage', 'sponsoredpersonslistpage', () => import('../../../pages/services/nat/echannel/sponsored-persons-list/sponsored-persons-list.page')),
 ] as const;

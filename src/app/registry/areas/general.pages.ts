@@ -83,4 +83,11 @@ export const GENERAL_PAGES = [
   page('complaint-case-attachments', 'complaint-case-attachments', () => import('../../../pages/help/complaints/complaint-case-attachments/complaint-case-attachments.page')),
   // Visitor management, movement permits, data sharing and the sponsor e-channel: the pages named by class.
   page('SponsoredPersonsListPage', 'sponsoredpersonslistpage', () => import('../../../pages/services/nat/echannel/sponsored-persons-list/sponsored-persons-list.page')),
+  page('MeetingsListPage', 'meetingslistpage', () => import('../../../pages/services/general/visitor-management/meetings-list/meetings-list.page')),
+  page('MaterialRequestsListPage', 'materialrequestslistpage', () => import('../../../pages/services/general/visitor-management/material-requests-list/material-requests-list.page')),
+  page('VisitorMeetingRequestPage', 'visitormeetingrequestpage', () => import('../../../pages/services/general/visitor-management/visitor-meeting-request/visitor-meeting-request.page')),
+  page('MeetingVisitorsPage', 'meetingvisitorspage', () => import('../../../pages/services/general/visitor-management/meeting-visitors/meeting-visitors.page')),
+  page('VisitorDetailsPage', 'visitordetailspage', () => import('../../../pages/services/general/visitor-management/visitor-details/visitor-details.page')),
+  page('VisitorTypePhotoPage', 'visitortypephotopage', () => import('../../../pages/services/general/visitor-management/visitor-type-photo/visitor-type-photo.page')),
+  page('MaterialEntryRequestPage', 'materialentryrequestpage', () => import('../../../pages/services/general/visitor-management/material-entry-request/material-entry-request.page')),
 ] as const;

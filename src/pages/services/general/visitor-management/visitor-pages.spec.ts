@@ -137,6 +137,16 @@ describe('visitor management pages', () => {
 
   describe('cancelling from the lists', () => {
     it.each([
+      { name: 'by a tile', params: { params: { meetingType: 'COMPANY' as const } }, type: 'COMPANY' },
+      { name: 'by name', params: { meetingType: 'COMPANY' as const }, type: 'COMPANY' },
+      { name: 'with nothing', params: {}, type: 'VISITOR' },
+    ])('opened $name, the list is of $type meetings', async ({ params, type }) => {
+      const meetings = vi.spyOn(VisitorManagementServices.prototype, 'getMeetings').mockResolvedValue([]);
+      await renderPage(MeetingsListPage, { name: 'MeetingsListPage', params });
+      await vi.waitFor(() => expect(meetings.mock.calls).toEqual([[type]]));
+    });
+
+    it.each([
       { result: true, reloads: 2, error: 0 },
       { result: false, reloads: 1, error: 1 },
       { result: 'true', reloads: 1, error: 1 },

@@ -19,6 +19,8 @@ import { visitorEndings } from '../visitor-failures';
 export interface MeetingsListParams {
   /** "VISITOR" (the default) or "COMPANY". */
   meetingType?: MeetingType;
+  /** The catalogue's parameters, as a tile opens the page. */
+  params?: { meetingType?: MeetingType };
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -43,7 +45,7 @@ export default class MeetingsListPage {
   private readonly call = serviceCall();
   readonly tr = translationSection('visitor-management-system');
   readonly global = translationSection('global');
-  readonly meetingType: MeetingType = this.params.meetingType === 'COMPANY' ? 'COMPANY' : 'VISITOR';
+  readonly meetingType: MeetingType = (this.params.params?.meetingType ?? this.params.meetingType) === 'COMPANY' ? 'COMPANY' : 'VISITOR';
   readonly titleKey = this.meetingType === 'COMPANY' ? 'company-meeting-request' : 'visitor-meeting-request';
 
   meetings: VmsMeeting[] = [];

@@ -31,9 +31,9 @@ export const GENERAL_PAGES = [
   page('majalis-council-participant-step-one'),
   page('move-permit-location-search-modal', 'move-permit-location-search-modal', () => import('../../../pages/services/general/move-permit/location-search-modal/location-search-modal.page')),
   page('move-permit-application-list'),
-  page('movement-permit_otp'),
+  page('movement-permit_otp', 'movement-permit_otp', () => import('../../../pages/services/general/move-permit/movement-permit-otp/movement-permit-otp.page')),
   page('movement-permit-search'),
-  page('movement-permit-step1'),
+  page('movement-permit-step1', 'movement-permit-step1', () => import('../../../pages/services/general/move-permit/movement-permit-step1/movement-permit-step1.page')),
   page('police-college-form'),
   page('police-college-list'),
   page('details-modal'),
@@ -90,4 +90,5 @@ export const GENERAL_PAGES = [
   page('VisitorDetailsPage', 'visitordetailspage', () => import('../../../pages/services/general/visitor-management/visitor-details/visitor-details.page')),
   page('VisitorTypePhotoPage', 'visitortypephotopage', () => import('../../../pages/services/general/visitor-management/visitor-type-photo/visitor-type-photo.page')),
   page('MaterialEntryRequestPage', 'materialentryrequestpage', () => import('../../../pages/services/general/visitor-management/material-entry-request/material-entry-request.page')),
+  page('MovementPermitFormPage', 'movementpermitformpage', () => import('../../../pages/services/general/move-permit/movement-permit-form/movement-permit-form.page')),
 ] as const;

@@ -119,6 +119,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '2-10': 'SponsoredPersonsListPage',
   '2-11': 'nat-echannel-sponsor-file',
   '2-21': 'appointments-new-features',
+  '2-33': 'movement-permit-step1',
   '2-34': 'MeetingsListPage',
   '2-35': 'MeetingsListPage',
   '2-36': 'MaterialRequestsListPage',
@@ -177,11 +178,11 @@ export const ACTION_PARAMETERS: Readonly<Record<string, Readonly<Record<string, 
 };
 
 /**
- * Services a guest may run without logging in: the two web portals and the public
- * certificate checks.
+ * Services a guest may run without logging in: the two web portals, the public
+ * certificate checks and the movement permit.
  */
 function guestService(key: string, code: string): boolean {
-  return key === '1-1' || key === '1-2' || code.includes('_public_');
+  return key === '1-1' || key === '1-2' || key === '2-33' || code.includes('_public_');
 }
 
 /** A readable name from the service code, shown only where no translation exists. */

@@ -1,10 +1,11 @@
-import { Component, inject } from '@angular/core';
+import { AfterViewInit, Component, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { followNextPage } from '../../../../../providers/navigation/next-page';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { PageRegistry } from '../../../../../providers/navigation/page-registry';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
+import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { type RatingAnswer, RatingServices } from '../../../../../services/rating-services/rating-services';
 
@@ -32,7 +33,7 @@ export const MOVE_PERMIT_SERVICE_CODE = 'eservice_qov_federal_movement_permit';
   templateUrl: './movement-permit-confirmation.page.html',
   styleUrl: './movement-permit-confirmation.page.scss',
 })
-export default class MovementPermitConfirmationPage {
+export default class MovementPermitConfirmationPage implements AfterViewInit {
   private readonly params = inject<NavParams<MovementPermitConfirmationParams>>(NavParams).data;
   private readonly ratings = inject(RatingServices);
   private readonly navigation = inject(NavigationService);
@@ -42,6 +43,8 @@ export default class MovementPermitConfirmationPage {
   readonly global = translationSection('global');
   readonly applicationId = this.params.applicationId ?? '';
 
+  private readonly shared = inject(SharedProvider);
+
   rating: RatingAnswer | null = null;
 
   readonly choices: ReadonlyArray<{ value: RatingAnswer; icon: string; key: 'satisfied' | 'neutral' | 'unsatisfied' }> = [
@@ -49,6 +52,11 @@ export default class MovementPermitConfirmationPage {
     { value: 'NEUTRAL', icon: 'assets/img/icons/nature.svg', key: 'neutral' },
     { value: 'UNSATISFIED', icon: 'assets/img/icons/unhappy.svg', key: 'unsatisfied' },
   ];
+
+  /** The form's submission leaves the loader shown for this page to hide once it shows. */
+  ngAfterViewInit(): void {
+    this.shared.hideLoader();
+  }
 
   /** Sends the chosen rating once; later taps change nothing. */
   submitRating(rating: RatingAnswer): Promise<boolean> | void {

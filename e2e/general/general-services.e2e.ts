@@ -49,12 +49,20 @@ const PAGES: Array<{ name: string; params?: Record<string, unknown>; host: strin
   { name: 'VisitorDetailsPage', host: 'qov-visitor-details-page', shows: '#visitor-name' },
   { name: 'VisitorTypePhotoPage', host: 'qov-visitor-type-photo-page', shows: '.photo-edit' },
   { name: 'MaterialEntryRequestPage', host: 'qov-material-entry-request-page', shows: '#material-supplierName' },
+  { name: 'movement-permit-step1', host: 'qov-movement-permit-step1-page', shows: '.captcha-choice' },
+  { name: 'movement-permit_otp', params: { applicant: { emiratesId: '784000000000001', mobileNumber: '0500000000' } }, host: 'qov-movement-permit-otp-page', shows: 'pin-input' },
+  { name: 'MovementPermitFormPage', params: { applicant: { emiratesId: '784000000000001' } }, host: 'qov-movement-permit-form-page', shows: '.category' },
+  { name: 'movement-permit-confirmation', params: { applicationId: 'MP-6001' }, host: 'qov-movement-permit-confirmation-page', shows: '.rating-choice' },
+  { name: 'move-permit-location-search-modal', params: { locations: [{ id: 101, namear: 'الحي الشمالي', nameen: 'North district' }] }, host: 'qov-location-search-modal-page', shows: 'button.location' },
+  { name: 'movement-permit-search', host: 'qov-movement-permit-search-page', shows: '#search-emiratesId' },
+  { name: 'move-permit-application-list', params: { applicationList: [{ applicationId: 'MP-5001', categoryDescription: 'Work', createdDate: '2026-12-01', status: 'Approved' }] }, host: 'qov-move-permit-application-list-page', shows: 'button.application' },
+  { name: 'move-permit-details', params: { application: { applicationId: 'MP-5001', categoryDescription: 'Work', createdDate: '2026-12-01', status: 'Approved' } }, host: 'qov-move-permit-details-page', shows: '.application-number' },
 ];
 
 test.describe('general services pages', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: every page opens with its parameters, lays out and reads well`, async ({ page }) => {
-      test.setTimeout(180_000);
+      test.setTimeout(240_000);
       const errors = await startApp(page, language, 'individual');
       if (language === 'ar') {
         expect(await page.evaluate(() => [localStorage.getItem('themeLang'), document.documentElement.dir])).toEqual(['ar', 'rtl']);

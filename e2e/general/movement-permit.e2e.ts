@@ -111,6 +111,20 @@ test.describe('movement permit as a guest', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('step 1 → the search → the applications found → one application', async ({ page }) => {
+    await startApp(page, 'en');
+    await page.evaluate(() => void window.__qovTest!.navigation.to('movement-permit-step1' as never, undefined as never, 'push'));
+    await page.locator('qov-movement-permit-step1-page ion-button.search').click();
+    const search = page.locator('qov-movement-permit-search-page');
+    await search.locator('#search-emiratesId').fill('784000000000001');
+    await search.locator('#search-mobileNumber').fill('0500000000');
+    await search.locator('ion-button.search').click();
+    const list = page.locator('qov-move-permit-application-list-page');
+    await expect(list.locator('.application-number')).toHaveText(['MP-5001', 'MP-5002']);
+    await list.locator('button.application').nth(1).click();
+    await expect(page.locator('qov-move-permit-details-page .application-number')).toHaveText('MP-5002');
+  });
 });
 
 type Failure = 'time-out' | 'refusal' | 'dropped connection';

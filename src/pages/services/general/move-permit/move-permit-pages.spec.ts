@@ -6,6 +6,7 @@ import { MovementPermitServices } from '../../../../services/movement-permit-ser
 import MovementPermitFormPage from './movement-permit-form/movement-permit-form.page';
 import MovementPermitOtpPage from './movement-permit-otp/movement-permit-otp.page';
 import MovementPermitStep1Page from './movement-permit-step1/movement-permit-step1.page';
+import MovementPermitSearchPage from './movement-permit-search/movement-permit-search.page';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { RatingServices } from '../../../../services/rating-services/rating-services';
@@ -177,5 +178,18 @@ describe('movement permit pages', () => {
       fixture.detectChanges();
       expect((fixture.nativeElement as HTMLElement).querySelector('.place-error')?.textContent?.trim()).toBe(shown);
     });
+  });
+
+  it.each([
+    { emiratesId: '784000000000001', mobileNumber: '0500000000', found: [{ applicationId: 'MP-1' }], opened: [['move-permit-application-list', { applicationList: [{ applicationId: 'MP-1' }] }]] },
+    { emiratesId: '784000000000001', mobileNumber: '0500000000', found: [], opened: [['move-permit-application-list', { applicationList: [] }]] },
+    { emiratesId: '123', mobileNumber: '0500000000', found: [], opened: [] },
+  ])('the search of $emiratesId opens the list of what it found', async ({ emiratesId, mobileNumber, found, opened }) => {
+    const to = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
+    const list = vi.spyOn(MovementPermitServices.prototype, 'listMovePermitRequest').mockResolvedValue(found);
+    const fixture = await renderPage(MovementPermitSearchPage, { name: 'movement-permit-search' });
+    Object.assign(fixture.componentInstance, { emiratesId, mobileNumber });
+    await fixture.componentInstance.search();
+    expect([list.mock.calls.length, to.mock.calls]).toEqual([opened.length, opened]);
   });
 });

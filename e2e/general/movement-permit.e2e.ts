@@ -72,6 +72,8 @@ test.describe('movement permit as a guest', () => {
       await step.locator('ion-button.next').click();
 
       const otp = page.locator('qov-movement-permit-otp-page');
+      await expect(otp.locator('.mobile')).toHaveText('0500000000');
+      await settled(page);
       await otp.locator('pin-input input').pressSequentially('1234');
       const form = page.locator('qov-movement-permit-form-page');
       await expect(form.locator('.category')).toBeVisible();

@@ -65,6 +65,134 @@ function personData(request: RequestInfo): unknown {
   return { isSuccessful: true, Envelope: { Body: { GetPersonDataResponse: response } } };
 }
 
+
+// Visitor management, movement permits, data sharing and the sponsor e-channel.
+
+/** Meetings and material requests cancelled since the last reset. */
+const cancelled = new Set<string>();
+
+export function reset(): void {
+  cancelled.clear();
+}
+
+const nested = (inner: unknown, isSuccessful = true) => ({ isSuccessful, response: { response: inner } });
+const body = (request: RequestInfo): Record<string, unknown> => (request.json && typeof request.json === 'object' ? (request.json as Record<string, unknown>) : {});
+
+/** A VMS lookup list by type; an unknown type is the empty list. */
+function vmsLookup(request: RequestInfo): unknown {
+  const lists = loadFixture<Record<string, unknown[]>>('VMS/look-up/lookups.json');
+  return nested(lists[request.pathParams.type] ?? []);
+}
+
+/** The user's meetings of a type ("VISITOR" or "COMPANY"), less the cancelled ones. */
+function vmsMeetings(request: RequestInfo): unknown {
+  const meetings = loadFixture<Record<string, Array<{ meetingId: string }>>>('VMS/meetings.json');
+  const type = request.pathParams.type;
+  if (!Object.hasOwn(meetings, type)) {
+    return new Reply(400, errorAnswer('Unknown meeting type', 'نوع الاجتماع غير معروف'));
+  }
+  return nested(meetings[type].filter((meeting) => !cancelled.has(meeting.meetingId)));
+}
+
+function vmsMaterialRequests(): unknown {
+  const requests = loadFixture<Array<{ requestId: string }>>('VMS/material-requests.json');
+  return nested(requests.filter((request) => !cancelled.has(request.requestId)));
+}
+
+/** A cancellation: `result` true for a listed record that may be cancelled, else a refusal with `result` false. */
+function vmsCancel(idField: 'meetingId' | 'requestId') {
+  return (request: RequestInfo): unknown => {
+    const id = String(body(request)[idField] ?? '');
+    const records =
+      idField === 'meetingId'
+        ? Object.values(loadFixture<Record<string, Array<Record<string, unknown>>>>('VMS/meetings.json')).flat()
+        : loadFixture<Array<Record<string, unknown>>>('VMS/material-requests.json');
+    const record = records.find((entry) => entry[idField] === id);
+    if (!record || record.canCancel !== true || cancelled.has(id)) {
+      return nested({ result: false }, false);
+    }
+    cancelled.add(id);
+    return nested({ result: true });
+  };
+}
+
+/** A new meeting or material request: its number, or a refusal when the body has no visitors or items. */
+function vmsCreate(prefix: string, listField: string) {
+  return (request: RequestInfo): unknown => {
+    const list = body(request)[listField];
+    if (!Array.isArray(list) || list.length === 0) {
+      return { isSuccessful: false, errors: [{ errorEnglishDesc: 'The request has no entries.', errorArabicDesc: 'الطلب لا يحتوي على بيانات.' }] };
+    }
+    return { isSuccessful: true, data: `${prefix}-9001` };
+  };
+}
+
+function permitLookups(request: RequestInfo): unknown {
+  const lookups = loadFixture<Record<string, Record<string, unknown[]>>>('MovementPermit/lookups.json');
+  return { isSuccessful: true, data: lookups[request.pathParams.lang === 'ar' ? 'ar' : 'en'] };
+}
+
+function permitCategories(request: RequestInfo): unknown {
+  const lookups = loadFixture<Record<string, Record<string, unknown[]>>>('MovementPermit/lookups.json');
+  return { isSuccessful: true, data: lookups[request.pathParams.lang === 'ar' ? 'ar' : 'en'].categoreis };
+}
+
+/** Two entities of any category. */
+function permitEntities(request: RequestInfo): unknown {
+  const id = request.pathParams.id;
+  return { isSuccessful: true, data: [{ id: `${id}-A`, code: 'Entity A' }, { id: `${id}-B`, code: 'Entity B' }] };
+}
+
+function permitLocations(request: RequestInfo): unknown {
+  const locations = loadFixture<Record<string, unknown[]>>('MovementPermit/locations.json');
+  return { isSuccessful: true, data: locations[request.pathParams.id] ?? [] };
+}
+
+/** The code is sent when the picked picture is the tree; `captchaValid` says whether it was. */
+function permitSendOtp(request: RequestInfo): unknown {
+  const valid = body(request).captchaId === 'tree';
+  return { isSuccessful: valid, data: { captchaValid: valid, otpSent: valid } };
+}
+
+/** The code "1234" is right. */
+function permitVerify(request: RequestInfo): unknown {
+  return { isSuccessful: true, data: { isValid: body(request).pinCode === '1234' } };
+}
+
+function permitCreate(request: RequestInfo): unknown {
+  const application = body(request);
+  if (!application.categoryCode || !application.sourceemiratelocation || !application.destinationemiratelocation) {
+    return { isSuccessful: false, errors: [{ errorEnglishDesc: 'The application is incomplete.', errorArabicDesc: 'الطلب غير مكتمل.' }] };
+  }
+  return { isSuccessful: true, data: { applicationId: 'MP-6001' } };
+}
+
+function permitSearch(request: RequestInfo): unknown {
+  const search = body(request);
+  return { isSuccessful: true, data: search.emiratesId ? loadFixture('MovementPermit/applications.json') : [] };
+}
+
+/** One page of the user's 23 sharing applications, by `pageNumber` (from 1) and `pagesSize`. */
+function sharingApplications(request: RequestInfo): unknown {
+  const applications = loadFixture<unknown[]>('DataSharing/applications.json');
+  const pageNumber = positive(request.query.pageNumber, 1);
+  const pagesSize = positive(request.query.pagesSize, 10);
+  if (pageNumber === null || pagesSize === null || pagesSize > MAX_PAGE_SIZE) {
+    return new Reply(400, errorAnswer('Invalid paging', 'بيانات الصفحات غير صحيحة'));
+  }
+  const start = (pageNumber - 1) * pagesSize;
+  return { isSuccessful: true, data: { totalCount: applications.length, applications: applications.slice(start, start + pagesSize) } };
+}
+
+/** A sharing request: its number when both dates are given and the end is after the start. */
+function sharingRequest(request: RequestInfo): unknown {
+  const { datefrom, dateto } = body(request);
+  if (typeof datefrom !== 'string' || typeof dateto !== 'string' || !datefrom || !(dateto > datefrom)) {
+    return { isSuccessful: false, errors: [{ errorEnglishDesc: 'The sharing period is not valid.', errorArabicDesc: 'فترة المشاركة غير صحيحة.' }] };
+  }
+  return { isSuccessful: true, data: 'DS-2001' };
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: '/adapters/NatServices/sponsor/person-data/:id', fixture: personData, scope: 'UserLogin' },
   { method: 'GET', path: '/adapters/Utilities/startup/config', fixture: startupConfig },
@@ -84,5 +212,29 @@ export const routes: Route[] = [
     fixture: 'BenchmarkingServices/best-practice/external/paginated-list.json',
     scope: 'UserLogin',
   },
+  // Visitor management, movement permits, data sharing and the sponsor e-channel.
+  { method: 'GET', path: '/adapters/VMS/api/look-up/:type', fixture: vmsLookup, scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/VMS/api/meetings/:type', fixture: vmsMeetings, scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/VMS/api/material-requests', fixture: vmsMaterialRequests, scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/VMS/api/meeting-cancel', fixture: vmsCancel('meetingId'), scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/VMS/api/material-cancel', fixture: vmsCancel('requestId'), scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/VMS/api/visitor-meeting', fixture: vmsCreate('VM', 'visitors'), scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/VMS/api/company-meeting', fixture: vmsCreate('CM', 'visitors'), scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/VMS/api/material-request', fixture: vmsCreate('MR', 'materialDetails'), scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/MovementPermit/movementPermit/getAllLookups/:lang', fixture: permitLookups },
+  { method: 'GET', path: '/adapters/MovementPermit/movementPermit/getCategories/:lang', fixture: permitCategories },
+  { method: 'GET', path: '/adapters/MovementPermit/movementPermit/getEntityByCategoryId/:id', fixture: permitEntities },
+  { method: 'GET', path: '/adapters/MovementPermit/movementPermit/getLocationsByEmirateId/:id', fixture: permitLocations },
+  { method: 'GET', path: '/adapters/MovementPermit/movementPermit/getCaptchaFederalMovement', fixture: 'MovementPermit/captcha.json' },
+  { method: 'POST', path: '/adapters/MovementPermit/movementPermit/sendOTP', fixture: permitSendOtp },
+  { method: 'POST', path: '/adapters/MovementPermit/movementPermit/reSendOTP', fixture: () => ({ isSuccessful: true, data: { otpSent: true } }) },
+  { method: 'POST', path: '/adapters/MovementPermit/movementPermit/verifyPinCode', fixture: permitVerify },
+  { method: 'POST', path: '/adapters/MovementPermit/movementPermit/createApplicationGuest', fixture: permitCreate },
+  { method: 'POST', path: '/adapters/MovementPermit/movementPermit/createApplicationRegisteredUser', fixture: permitCreate, scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/MovementPermit/movementPermit/searchApplication', fixture: permitSearch },
+  { method: 'GET', path: '/adapters/DataSharing/api/applications', fixture: sharingApplications, scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/DataSharing/api/requests', fixture: sharingRequest, scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/NatServices/sponsor/persons', fixture: 'NatServices/sponsor/persons.json', scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/NatServices/sponsor/file', fixture: 'NatServices/sponsor/file.json', scope: 'UserLogin' },
   // new routes go above this line
 ];

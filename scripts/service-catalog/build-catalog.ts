@@ -117,9 +117,16 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '1-65': 'uae-code-purchase-list',
   '1-66': 'civil-defense-official-letter-listing',
   '1-111': 'civil-defense-institution-renewal-applications',
+  '2-10': 'SponsoredPersonsListPage',
+  '2-11': 'nat-echannel-sponsor-file',
   '2-21': 'appointments-new-features',
   '2-22': 'appointments-new-features',
   '2-23': 'appointments-new-features',
+  '2-33': 'movement-permit-step1',
+  '2-34': 'MeetingsListPage',
+  '2-35': 'MeetingsListPage',
+  '2-36': 'MaterialRequestsListPage',
+  '2-42': 'data-sharing-listing',
   '2-44': 'qov-mofa-attestation-step1',
   '3-31': 'weapon-new-new-weapon-license-step1',
   '3-32': 'weapon-new-renew-weapon-license-step1',
@@ -135,7 +142,8 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
  * The action parameters a service's first page is opened with (`params`), by catalogue key;
  * `{}` for the others. The traffic vehicle services give the list's `type`; the explosives
  * services the request page, the request type and reason codes, and for renewals and
- * cancellations the type (the loopback fixtures answer by the same request type codes).
+ * cancellations the type (the loopback fixtures answer by the same request type codes); the
+ * visitor and company meetings their `meetingType`.
  */
 export const ACTION_PARAMETERS: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
   '0-2': { type: 'RENEW' },
@@ -143,6 +151,8 @@ export const ACTION_PARAMETERS: Readonly<Record<string, Readonly<Record<string, 
   '0-4': { type: 'DAMAGE' },
   '0-82': { type: 'ALL' },
   '0-84': { type: 'DISPLAY' },
+  '2-34': { meetingType: 'VISITOR' },
+  '2-35': { meetingType: 'COMPANY' },
   '3-61': { requestPage: 'initial-approve-add', requestTypeCode: 11, requestReason: 2 },
   '3-64': { requestPage: 'renew-cancel-workers-license-field-of-explosives', requestTypeCode: 16, requestReason: 2 },
   '3-66': { requestPage: 'entry-and-transfer-permit-for-weapons', requestTypeCode: 26, requestReason: 2 },
@@ -171,11 +181,11 @@ export const ACTION_PARAMETERS: Readonly<Record<string, Readonly<Record<string, 
 };
 
 /**
- * Services a guest may run without logging in: the two web portals and the public
- * certificate checks.
+ * Services a guest may run without logging in: the two web portals, the public
+ * certificate checks and the movement permit.
  */
 function guestService(key: string, code: string): boolean {
-  return key === '1-1' || key === '1-2' || code.includes('_public_');
+  return key === '1-1' || key === '1-2' || key === '2-33' || code.includes('_public_');
 }
 
 /** A readable name from the service code, shown only where no translation exists. */

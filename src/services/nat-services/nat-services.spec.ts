@@ -51,4 +51,19 @@ describe('NatServices', () => {
     await done;
     expect(fail).toHaveBeenCalledTimes(1);
   });
+
+  it.each<{ name: string; call: (f: NatServices) => Promise<unknown>; url: string; body: Record<string, unknown>; ok: boolean }>([
+    { name: 'persons', call: (f) => f.getSponsoredPersons(), url: 'sponsor/persons', body: { isSuccessful: true, data: [{ personId: 1, personNameEnglish: 'Sample' }] }, ok: true },
+    { name: 'persons without ids', call: (f) => f.getSponsoredPersons(), url: 'sponsor/persons', body: { isSuccessful: true, data: [{ personNameEnglish: 'Sample' }] }, ok: false },
+    { name: 'the file', call: (f) => f.getSponsorFile(), url: 'sponsor/file', body: { isSuccessful: true, data: { fileNumber: 'F-1', salaryError: true } }, ok: true },
+    { name: 'a file whose salary flag is text', call: (f) => f.getSponsorFile(), url: 'sponsor/file', body: { isSuccessful: true, data: { fileNumber: 'F-1', salaryError: 'yes' } }, ok: false },
+    { name: 'a refused file', call: (f) => f.getSponsorFile(), url: 'sponsor/file', body: { isSuccessful: false, errors: [] }, ok: true },
+  ])('$name: passed on $ok', async ({ call, url, body, ok }) => {
+    const pending = call(facade).then(
+      (value) => ({ value }),
+      (failure: { errorCode?: string }) => ({ failure: failure.errorCode }),
+    );
+    http.expectOne(`/adapters/NatServices/${url}`).flush(body);
+    expect(await pending).toEqual(ok ? { value: body } : { failure: 'MALFORMED_ANSWER' });
+  });
 });

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
-import { answerFields, answerFamily, type Acknowledgement } from '../../models/answers/answer';
-import { fields, isRecord, optional } from '../../models/answers/checks';
+import { answerFields, answerFamily, dataAnswer, type Acknowledgement, type AdapterAnswer } from '../../models/answers/answer';
+import { fields, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
-import { MfpOperatoinsService, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { MfpOperatoinsService, answerOf, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 
 /** Root of the sponsor e-channel's adapter. */
 export const NAT_SERVICES = '/adapters/NatServices/';
@@ -21,6 +21,59 @@ export const PERSON_DATA = answerFamily<PersonDataAnswer>(
   answerFields<PersonDataAnswer>({
     Envelope: optional(fields({ Body: optional(fields({ GetPersonDataResponse: optional(fields({ PersonProfileResult: optional(isRecord) })) })) })),
   }),
+);
+
+/** A person the user sponsors, with the name and emirate in both languages. */
+export interface SponsoredPerson {
+  personId: string | number;
+  personNameEnglish?: string | null;
+  personNameArabic?: string | null;
+  emirateDescriptionEnglish?: string | null;
+  emirateDescriptionArabic?: string | null;
+  [field: string]: unknown;
+}
+
+/** The sponsor's file: its number, the sponsor's name and salary, and whether the salary is below what sponsoring needs. */
+export interface SponsorFile {
+  fileNumber: string | number;
+  sponsorNameEnglish?: string | null;
+  sponsorNameArabic?: string | null;
+  salary?: string | number | null;
+  sponsoredCount?: string | number | null;
+  salaryError?: boolean | null;
+  [field: string]: unknown;
+}
+
+export type SponsoredPersonsAnswer = AdapterAnswer<SponsoredPerson[]>;
+export type SponsorFileAnswer = AdapterAnswer<SponsorFile>;
+
+export const SPONSORED_PERSONS = answerFamily<SponsoredPersonsAnswer>(
+  'sponsored persons',
+  dataAnswer(
+    listOf(
+      fields<SponsoredPerson>({
+        personId: isTextOrNumber,
+        personNameEnglish: optional(isText),
+        personNameArabic: optional(isText),
+        emirateDescriptionEnglish: optional(isText),
+        emirateDescriptionArabic: optional(isText),
+      }),
+    ),
+  ),
+);
+
+export const SPONSOR_FILE = answerFamily<SponsorFileAnswer>(
+  'sponsor file',
+  dataAnswer(
+    fields<SponsorFile>({
+      fileNumber: isTextOrNumber,
+      sponsorNameEnglish: optional(isText),
+      sponsorNameArabic: optional(isText),
+      salary: optional(isTextOrNumber),
+      sponsoredCount: optional(isTextOrNumber),
+      salaryError: optional(isFlag),
+    }),
+  ),
 );
 
 /** The sponsor e-channel: the data of the user's family members and sponsored persons. */
@@ -41,6 +94,16 @@ export class NatServices extends AdapterFacade {
       failure,
       (response) => checkedResponse(response, PERSON_DATA),
     );
+  }
+
+  /** The persons the user sponsors; success is `isSuccessful` with the list in `data`. */
+  async getSponsoredPersons(): Promise<SponsoredPersonsAnswer> {
+    return answerOf(await MfpOperatoinsService.rest('GET', `${NAT_SERVICES}sponsor/persons`), SPONSORED_PERSONS);
+  }
+
+  /** The user's sponsor file; success is `isSuccessful` with the file in `data`. */
+  async getSponsorFile(): Promise<SponsorFileAnswer> {
+    return answerOf(await MfpOperatoinsService.rest('GET', `${NAT_SERVICES}sponsor/file`), SPONSOR_FILE);
   }
 
   private get jsonHeader(): Record<string, string> {

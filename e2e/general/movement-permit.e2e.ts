@@ -1,0 +1,229 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
+
+type Language = 'en' | 'ar';
+const ROOT = '/adapters/MovementPermit/movementPermit/';
+const ERRORS = [{ errorEnglishDesc: 'The request was refused', errorArabicDesc: 'تم رفض الطلب' }];
+const I18N = (language: Language) => JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'src', 'assets', 'i18n', `${language}.json`), 'utf8'));
+const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
+const alert = (page: Page) => page.locator('ion-alert.single-button-alert');
+
+/** The fixtures' choices in each language. */
+const NAMES = {
+  en: { document: 'Identity card', nationality: 'Country A', category: 'Work', reason: 'Daily work', from: 'Emirate One', to: 'Emirate Two', fromPlace: 'North district', toPlace: 'South district', source: 'Emirate One plates', colour: 'White', kind: 'Private' },
+  ar: { document: 'بطاقة الهوية', nationality: 'دولة أ', category: 'عمل', reason: 'عمل يومي', from: 'الإمارة الأولى', to: 'الإمارة الثانية', fromPlace: 'الحي الشمالي', toPlace: 'الحي الجنوبي', source: 'لوحات الإمارة الأولى', colour: 'أبيض', kind: 'خصوصي' },
+} as const;
+
+async function choose(page: Page, field: Locator, choice: string): Promise<void> {
+  await field.locator('ion-select').click();
+  await page.locator('ion-alert .alert-radio-button', { hasText: choice }).first().click();
+  await page.locator('ion-alert .alert-button-group button').last().click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+async function fillStep1(page: Page, language: Language): Promise<Locator> {
+  const step = page.locator('qov-movement-permit-step1-page');
+  await expect(step.locator('captcha-security-component .captcha-choice').first()).toBeVisible();
+  await choose(page, step.locator('.document-type'), NAMES[language].document);
+  await choose(page, step.locator('.nationality'), NAMES[language].nationality);
+  await step.locator('#permit-emiratesId').fill('784000000000001');
+  await step.locator('#permit-mobileNumber').fill('0500000000');
+  await step.locator('#permit-fullName').fill('Sample Applicant');
+  await step.locator('#permit-email').fill('applicant@example.test');
+  await step.locator('#permit-birthDate').fill('1990-01-01');
+  await step.locator('#permit-address').fill('Sample street 1');
+  return step;
+}
+
+async function pickLocation(page: Page, picker: Locator, place: string): Promise<void> {
+  await picker.click();
+  await page.locator('ion-modal qov-location-search-modal-page button.location', { hasText: place }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+test.describe('movement permit as a guest', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: tile 2-33 → captcha → code → form → confirmation, the rating sent once`, async ({ page, backend }) => {
+      test.setTimeout(90_000);
+      const t = I18N(language);
+      const names = NAMES[language];
+      const errors = await startApp(page, language);
+      if (language === 'ar') {
+        expect(await page.evaluate(() => [localStorage.getItem('themeLang'), document.documentElement.dir])).toEqual(['ar', 'rtl']);
+      }
+      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(33, 2));
+      const step = await fillStep1(page, language);
+      await step.locator('ion-button.next').click();
+      await expect(step.locator('.captcha-error')).toHaveText(t.accident_inquiry.inquiry.imageRequired);
+      await step.locator('input[name="captchaId"][value="car"]').check();
+      await step.locator('ion-button.next').click();
+      await expect(step.locator('.captcha-error')).toHaveText(t.accident_inquiry.inquiry.correctImageRequired);
+      expect((await requestsTo(backend, `${ROOT}getCaptchaFederalMovement`)).length).toBe(2);
+      await settled(page);
+      await page.screenshot({ path: `test-results/general-permit-step1-${language}.png`, fullPage: true });
+      await expectAccessible(page);
+      await step.locator('input[name="captchaId"][value="tree"]').check();
+      await step.locator('ion-button.next').click();
+
+      const otp = page.locator('qov-movement-permit-otp-page');
+      await expect(otp.locator('.mobile')).toHaveText('0500000000');
+      await settled(page);
+      await otp.locator('pin-input input').pressSequentially('1234');
+      const form = page.locator('qov-movement-permit-form-page');
+      await expect(form.locator('.category')).toBeVisible();
+      await choose(page, form.locator('.category'), names.category);
+      await expect(form.locator('.period')).toHaveText(['07:00 – 15:00', '19:00 – 22:00']);
+      await form.locator('#permit-place').fill('Sample workplace');
+      await choose(page, form.locator('.reason'), names.reason);
+      await choose(page, form.locator('.entity'), 'Entity A');
+      await choose(page, form.locator('.source-emirate'), names.from);
+      await pickLocation(page, form.locator('button.from-location'), names.fromPlace);
+      await choose(page, form.locator('.destination-emirate'), names.to);
+      await pickLocation(page, form.locator('button.to-location'), names.toPlace);
+      await choose(page, form.locator('.plate-source'), names.source);
+      await choose(page, form.locator('.plate-code'), names.colour);
+      await choose(page, form.locator('.plate-kind'), names.kind);
+      await form.locator('#plate-number').fill('12345');
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/general-permit-form-${language}.png`, fullPage: true });
+      await expectAccessible(page);
+      await form.locator('ion-button.submit-permit').click();
+
+      const confirmation = page.locator('qov-movement-permit-confirmation-page');
+      await expect(confirmation.locator('.application-number')).toHaveText('MP-6001');
+      const created = JSON.parse((await requestsTo(backend, `${ROOT}createApplicationGuest`))[0]['body']);
+      expect(created).toMatchObject({ emiratesId: '784000000000001', categoryCode: 'CAT-1', sourceemiratelocation: 101, destinationemiratelocation: 201, plateSource: '1', plateNumber: '12345' });
+      await confirmation.locator('button.rating-choice').first().click();
+      await confirmation.locator('button.rating-choice').first().click();
+      await expect(confirmation.locator('.rating-thanks')).toBeVisible();
+      const ratings = await requestsTo(backend, '/adapters/RatingAdaptor/addRatingNew');
+      expect(ratings.map((entry) => JSON.parse(new URLSearchParams(entry['body']).get('params') ?? 'null'))).toEqual([
+        { applicationId: 'MP-6001', serviceCode: 'eservice_qov_federal_movement_permit', rating: 'SATISFIED' },
+      ]);
+      await settled(page);
+      await page.screenshot({ path: `test-results/general-permit-confirmation-${language}.png` });
+      await expectAccessible(page);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('step 1 → the search → the applications found → one application', async ({ page }) => {
+    await startApp(page, 'en');
+    await page.evaluate(() => void window.__qovTest!.navigation.to('movement-permit-step1' as never, undefined as never, 'push'));
+    await page.locator('qov-movement-permit-step1-page ion-button.search').click();
+    const search = page.locator('qov-movement-permit-search-page');
+    await search.locator('#search-emiratesId').fill('784000000000001');
+    await search.locator('#search-mobileNumber').fill('0500000000');
+    await search.locator('ion-button.search').click();
+    const list = page.locator('qov-move-permit-application-list-page');
+    await expect(list.locator('.application-number')).toHaveText(['MP-5001', 'MP-5002']);
+    await list.locator('button.application').nth(1).click();
+    await expect(page.locator('qov-move-permit-details-page .application-number')).toHaveText('MP-5002');
+  });
+});
+
+type Failure = 'time-out' | 'refusal' | 'dropped connection';
+interface Family {
+  name: string;
+  target: { method: string; path: string };
+  timeoutMs: number;
+  /** Brings the page to the call; `act` makes it (absent: the call is made on entry). */
+  prepare: (page: Page) => Promise<void>;
+  act?: (page: Page) => Promise<void>;
+}
+
+const FAMILIES: Family[] = [
+  { name: 'lookups', target: { method: 'GET', path: `${ROOT}getAllLookups/en` }, timeoutMs: 60_000, prepare: (page) => page.evaluate(() => void window.__qovTest!.navigation.to('movement-permit-step1' as never, undefined as never, 'push')) },
+  {
+    name: 'captcha',
+    target: { method: 'GET', path: `${ROOT}getCaptchaFederalMovement` },
+    timeoutMs: 30_000,
+    prepare: async (page) => {
+      await page.evaluate(() => void window.__qovTest!.navigation.to('movement-permit-step1' as never, undefined as never, 'push'));
+      await expect(page.locator('captcha-security-component .captcha-choice').first()).toBeVisible();
+    },
+    act: (page) => page.locator('captcha-security-component button').first().click(),
+  },
+  {
+    name: 'code',
+    target: { method: 'POST', path: `${ROOT}sendOTP` },
+    timeoutMs: 30_000,
+    prepare: async (page) => {
+      await page.evaluate(() => void window.__qovTest!.navigation.to('movement-permit-step1' as never, undefined as never, 'push'));
+      const step = await fillStep1(page, 'en');
+      await step.locator('input[name="captchaId"][value="tree"]').check();
+    },
+    act: (page) => page.locator('qov-movement-permit-step1-page ion-button.next').click(),
+  },
+  {
+    name: 'creation',
+    target: { method: 'POST', path: `${ROOT}createApplicationGuest` },
+    timeoutMs: 30_000,
+    prepare: async (page) => {
+      const applicant = { documentType: 'D-1', nationality: 'N-1', emiratesId: '784000000000001', mobileNumber: '0500000000', fullName: 'Sample Applicant', email: 'a@example.test', birthDate: '1990-01-01', address: 'Street' };
+      await page.evaluate((applicant) => void window.__qovTest!.navigation.to('MovementPermitFormPage' as never, { applicant } as never, 'push'), applicant);
+      const form = page.locator('qov-movement-permit-form-page');
+      await choose(page, form.locator('.category'), 'Work');
+      await form.locator('#permit-place').fill('Sample workplace');
+      await choose(page, form.locator('.reason'), 'Daily work');
+      await choose(page, form.locator('.entity'), 'Entity A');
+      await choose(page, form.locator('.source-emirate'), 'Emirate One');
+      await pickLocation(page, form.locator('button.from-location'), 'North district');
+      await choose(page, form.locator('.destination-emirate'), 'Emirate Two');
+      await pickLocation(page, form.locator('button.to-location'), 'South district');
+      await choose(page, form.locator('.plate-source'), 'Emirate One plates');
+      await choose(page, form.locator('.plate-code'), 'White');
+      await choose(page, form.locator('.plate-kind'), 'Private');
+      await form.locator('#plate-number').fill('12345');
+    },
+    act: (page) => page.locator('qov-movement-permit-form-page ion-button.submit-permit').click(),
+  },
+];
+
+test.describe('movement permit failures', () => {
+  for (const family of FAMILIES) {
+    for (const failure of ['time-out', 'refusal', 'dropped connection'] as Failure[]) {
+      test(`${family.name}: a ${failure} is reported and the loader goes`, async ({ page, backend }) => {
+        test.setTimeout(60_000);
+        if (failure === 'time-out') await page.clock.install();
+        await startApp(page, 'en', 'guest', { ignoredErrors: ['net::ERR_CONNECTION_RESET', 'Failed to load resource'] });
+        const global = I18N('en').global;
+        const arm = async () => {
+          if (failure === 'time-out') {
+            await backend.override({ ...family.target, delayMs: family.timeoutMs + 30_000, times: 1 });
+          } else if (failure === 'refusal') {
+            await backend.override({ ...family.target, status: 500, body: { isSuccessful: false, errors: ERRORS }, times: 1 });
+          } else {
+            await page.route(`**${family.target.path}`, (route) => route.abort('connectionreset'));
+          }
+        };
+        if (family.act) {
+          await family.prepare(page);
+          await arm();
+          await family.act(page);
+        } else {
+          await arm();
+          await family.prepare(page);
+        }
+        if (failure === 'time-out') {
+          await expect.poll(async () => (await requestsTo(backend, family.target.path)).length).toBeGreaterThan(0);
+          await page.clock.fastForward(family.timeoutMs + 1_000);
+        }
+        if (failure === 'refusal') {
+          await expect(page.locator('qov-restriction-page li.restricList')).toHaveText([`•${ERRORS[0].errorEnglishDesc}`]);
+        } else {
+          await expect(alert(page)).toContainText(failure === 'time-out' ? global.timeoutMsg : global.serviceError);
+        }
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await expect(page.locator('qov-movement-permit-confirmation-page')).toHaveCount(0);
+      });
+    }
+  }
+});

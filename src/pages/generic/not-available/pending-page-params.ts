@@ -55,7 +55,6 @@ declare module '../../../providers/navigation/nav-params' {
     'appointments-features': AppointmentsParams;
     // The family dashboard's services for the person shown.
     'vehicle-fines-history': { params?: { unifieid_number?: string; tcf_number?: string; type?: string } };
-    'traffic-list-fines-list-fines': { finesList?: TrafficRecord; searchOption?: string; trafficNumber?: string };
     'passport-listing': { params?: { unifieid_number?: string } };
     passport: { params?: { unifieid_number?: string } };
     'visa-detail': { params?: Record<string, unknown>; profileImg?: string };
@@ -80,7 +79,6 @@ declare module '../../../providers/navigation/nav-params' {
     'priosner-money-transfer-details': { applicationNumber?: unknown; emirateCode?: unknown; step?: unknown };
 
     // Traffic.
-    'pay-fines-search-fines': { params?: Record<string, unknown> };
     'black-point-registration-search-ticket': { Captcha?: CaptchaRecord | null };
     'traffic-international-license': { loader?: string };
     'traffic-vehicle-accident-report-list': { AccidentReports?: OwnerAccidentReport[] };

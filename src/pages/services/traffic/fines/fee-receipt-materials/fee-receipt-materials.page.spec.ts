@@ -1,18 +1,23 @@
-import ar from '../../../../../assets/i18n/ar.json';
-import en from '../../../../../assets/i18n/en.json';
-import { renderPage, textIn } from '../../../../../testing/page-harness';
+import { renderPage } from '../../../../../testing/page-harness';
 import FeeReceiptMaterialsPage from './fee-receipt-materials.page';
 
-/** The page's own texts in a translation file (empty when the section is not there yet). */
-const section = (texts: object): Record<string, string> => (texts as Record<string, Record<string, string>>)['fee-receipt-materials'] ?? {};
+const MATERIALS = [
+  { descriptionAr: 'تجاوز السرعة', descriptionEn: 'Speeding', amount: 250 },
+  { descriptionAr: 'رسوم إدارية', descriptionEn: 'Administrative fee', amount: 50 },
+];
 
 describe('fee-receipt-materials', () => {
   it.each([
-    { language: 'en' as const, texts: section(en) },
-    { language: 'ar' as const, texts: section(ar) },
-  ])('shows its title from its translation key in $language', async ({ language, texts }) => {
-    const fixture = await renderPage(FeeReceiptMaterialsPage, { language });
-    expect(texts['title']).toBeTruthy();
-    expect(textIn(fixture, 'ion-title')).toBe(texts['title']);
+    { language: 'en' as const, rows: '.en-row', shown: ['Speeding', 'Administrative fee'] },
+    { language: 'ar' as const, rows: '.ar-row', shown: ['تجاوز السرعة', 'رسوم إدارية'] },
+  ])('in $language draws every material in its row layout, in order', async ({ language, rows, shown }) => {
+    const fixture = await renderPage(FeeReceiptMaterialsPage, { name: 'fee-receipt-materials', params: { feeReceiptMaterial: MATERIALS }, language });
+    const lines = [...(fixture.nativeElement as HTMLElement).querySelectorAll(`${rows} .description`)].map((element) => element.textContent?.trim());
+    expect(lines).toEqual(shown);
+  });
+
+  it('opened by its name alone shows the empty state', async () => {
+    const fixture = await renderPage(FeeReceiptMaterialsPage, { name: 'fee-receipt-materials' });
+    expect((fixture.nativeElement as HTMLElement).querySelector('.empty-state')).not.toBeNull();
   });
 });

@@ -3,11 +3,11 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { TrafficPlateComponent } from '../../../../../components/traffic-plate/traffic-plate.component';
-import PayableTicketsPage, { type PayableTicketsPageParams } from '../payable-tickets/payable-tickets.page';
+import { FinesListView, type FinesListParams } from '../fines-list-view';
 
 declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
-    'fines-list': PayableTicketsPageParams;
+    'fines-list': FinesListParams;
   }
 }
 
@@ -15,7 +15,7 @@ declare module '../../../../../providers/navigation/nav-params' {
 @Component({
   selector: 'qov-fines-list-page',
   imports: [...PAGE_ELEMENTS, IonCheckbox, IonIcon, TrafficPlateComponent],
-  templateUrl: '../payable-tickets/payable-tickets.page.html',
-  styleUrl: '../payable-tickets/payable-tickets.page.scss',
+  templateUrl: '../fines-list-view.html',
+  styleUrl: '../fines-list-view.scss',
 })
-export default class FinesListPage extends PayableTicketsPage {}
+export default class FinesListPage extends FinesListView {}

@@ -46,7 +46,7 @@ export const PLATE_NUMBER_PATTERN = /^\d{1,6}$/;
 /** The value of a plate colour or kind not chosen yet. */
 const NOT_CHOSEN = -1;
 
-type PlateRow = Record<string, any>;
+type PlateRow = Record<string, string | number | null | undefined>;
 
 type SearchField = 'trafficNumber' | 'plateSourceCode' | 'plateCode' | 'plateType' | 'plateNo';
 

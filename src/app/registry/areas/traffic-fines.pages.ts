@@ -6,15 +6,15 @@ import { page } from '../page-row';
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const TRAFFIC_FINES_PAGES = [
-  page('black-point-registration-list-tickets'),
-  page('black-point-registration-accepted-tickets'),
-  page('black-point-registration-ticket-detail'),
+  page('black-point-registration-list-tickets', 'black-point-registration-list-tickets', () => import('../../../pages/services/traffic/black-points-registration/list-tickets/list-tickets.page')),
+  page('black-point-registration-accepted-tickets', 'black-point-registration-accepted-tickets', () => import('../../../pages/services/traffic/black-points-registration/accepted-tickets/accepted-tickets.page')),
+  page('black-point-registration-ticket-detail', 'black-point-registration-ticket-detail', () => import('../../../pages/services/traffic/black-points-registration/ticket-detail/ticket-detail.page')),
   page('black-points-training-listing'),
   page('black-points-training-step-one'),
   page('black-points-training-step-two'),
   page('black-points-training-session-modal'),
   page('black-points-training-details'),
-  page('black-point-registration-search-ticket'),
+  page('black-point-registration-search-ticket', 'black-point-registration-search-ticket', () => import('../../../pages/services/traffic/black-points-registration/search-ticket/search-ticket.page')),
   page('pay-fines-search-fines', 'pay-fines-search-fines', () => import('../../../pages/services/traffic/fines/my-fines-search/my-fines-search.page')),
   page('search-fines-corp', 'search-fines-corp', () => import('../../../pages/services/traffic/fines/search-fines-corp/search-fines-corp.page')),
   page('traffic-list-fines-list-fines', 'traffic-list-fines-list-fines', () => import('../../../pages/services/traffic/fines/payable-tickets/payable-tickets.page')),

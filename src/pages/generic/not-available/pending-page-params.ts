@@ -79,7 +79,6 @@ declare module '../../../providers/navigation/nav-params' {
     'priosner-money-transfer-details': { applicationNumber?: unknown; emirateCode?: unknown; step?: unknown };
 
     // Traffic.
-    'black-point-registration-search-ticket': { Captcha?: CaptchaRecord | null };
     'traffic-international-license': { loader?: string };
     'traffic-vehicle-accident-report-list': { AccidentReports?: OwnerAccidentReport[] };
     'accident-reporting-instructions': { pageType?: string };

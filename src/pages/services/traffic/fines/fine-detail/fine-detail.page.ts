@@ -3,6 +3,7 @@ import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { toPlateInputs } from '../../../../../components/traffic-plate/plate-inputs';
 import { TrafficPlateComponent } from '../../../../../components/traffic-plate/traffic-plate.component';
 import { SWIPER_ELEMENT_LOADER } from '../../../../../components/user-companies/swiper-element';
+import { findErrors } from '../../../../../models/answers/failures';
 import { plateText } from '../../../../../models/plate-information';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
@@ -117,12 +118,22 @@ export default class FineDetailPage implements OnInit {
           this.sliderReady.set(true);
         }
       },
-      onFailure: () => {
-        this.serviceCall = 0;
-        this.imagesError.set(true);
-        return true;
+      // A time-out and the back end's own refusal take the failure chain; any other failure
+      // (a dropped connection, an unreadable answer) only says the pictures cannot be shown.
+      onTimeout: () => {
+        this.noPictures();
+        return false;
+      },
+      onFailure: (failure) => {
+        this.noPictures();
+        return findErrors(failure).length === 0;
       },
     });
+  }
+
+  private noPictures(): void {
+    this.serviceCall = 0;
+    this.imagesError.set(true);
   }
 
   slideChanged(event: Event): void {

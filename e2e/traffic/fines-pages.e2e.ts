@@ -34,6 +34,10 @@ const PAGES = [
   { name: 'black-point-registration-search-ticket', host: 'qov-search-ticket-page', params: { Captcha: CAPTCHA }, shows: '.captcha-choice' },
   { name: 'black-point-registration-list-tickets', host: 'qov-list-tickets-page', params: { tickets: [FINE], trafficNumber: '10000001' }, shows: '.ticket' },
   { name: 'black-point-registration-ticket-detail', host: 'qov-ticket-detail-page', params: { fineDetail: FINE }, shows: '.material' },
+  { name: 'black-points-training-listing', host: 'qov-listing-page', params: { applications: [{ ID: 'TR-101', applicationNo: 'BPT-2026-101', statusAr: 'قيد المراجعة', statusEn: 'Under review', sessionDate: '2027-01-10T08:00:00', emirateAr: 'أبوظبي', emirateEn: 'Abu Dhabi' }] }, shows: '.application' },
+  { name: 'black-points-training-step-one', host: 'qov-step-one-page', params: {}, shows: '.license-no' },
+  { name: 'black-points-training-step-two', host: 'qov-step-two-page', params: { step1: { licenseNo: '1000201', mobileNo: '0500000001', email: 'driver@example.com' } }, shows: '.emirate' },
+  { name: 'black-points-training-details', host: 'qov-details-page', params: { application: { ID: 'TR-101', applicationNo: 'BPT-2026-101', statusEn: 'Under review', statusAr: 'قيد المراجعة', applicationDate: '2026-11-20T09:00:00', sessionDate: '2027-01-10T08:00:00', emirateAr: 'أبوظبي', emirateEn: 'Abu Dhabi', licenseNo: '1000201' } }, shows: '.details' },
   { name: 'black-point-registration-accepted-tickets', host: 'qov-accepted-tickets-page', params: { application: { ID: 'BPA-7001', applicationNo: 'BP-2026-7001' }, acceptedTickets: [FINE] }, shows: '.license-number' },
 ] as const;
 
@@ -124,6 +128,19 @@ const FAMILIES = [
     },
     call: (page: Page) => page.locator('qov-list-tickets-page .register-button').click(),
     stays: 'qov-list-tickets-page',
+    dropped: 'alert',
+  },
+  {
+    name: 'training applications',
+    opens: false,
+    method: 'GET',
+    path: `${T}/black-points-training/applications`,
+    prepare: async (page: Page) => {
+      await open(page, 'black-points-training-listing', { applications: [] });
+      await expect(page.locator('qov-listing-page ion-fab-button')).toBeVisible();
+    },
+    call: (page: Page) => page.evaluate(() => void window.__qovTest!.shared.loadBlackPointsTraining()),
+    stays: 'qov-listing-page',
     dropped: 'alert',
   },
 ] as const;

@@ -82,4 +82,16 @@ describe('TrafficServices: fines and black points', () => {
       await expect(outcome).rejects.toMatchObject({ errorCode: MALFORMED_ANSWER });
     }
   });
+
+  it.each([
+    { name: 'training applications', call: () => traffic.getBlackPointsTrainingApplications(), good: [{ ID: 'TR-1', statusEn: 'Open' }], bad: [{ ID: { id: 1 } }] },
+    { name: 'training emirates', call: () => traffic.getBlackPointsTrainingEmirates(), good: [{ aveEmirateCode: 1, aveEmirateAr: 'أ', aveEmirateEn: 'A' }], bad: [{ aveEmirateEn: 5 }] },
+    { name: 'training sessions', call: () => traffic.getBlackPointsTrainingSessions('1'), good: [{ sessionId: 'S-1', sessionDate: '2027-01-10T08:00:00' }], bad: ['S-1'] },
+    { name: 'training apply', call: () => traffic.applyBlackPointsTraining({ licenseNo: '1', mobileNo: '0500000001', email: 'a@b.c', emirateCode: '1', sessionId: 'S-1' }), good: { applicationNo: 'BPT-1' }, bad: 'BPT-1' },
+  ])('reads the $name answer, and refuses a malformed one', async ({ call, good, bad }) => {
+    rest.mockResolvedValue(answer({ isSuccessful: true, data: good }));
+    await expect(call()).resolves.toMatchObject({ data: good });
+    rest.mockResolvedValue(answer({ isSuccessful: true, data: bad }));
+    await expect(call()).rejects.toMatchObject({ errorCode: MALFORMED_ANSWER });
+  });
 });

@@ -25,12 +25,12 @@ describe('fine records', () => {
     expect(payBody(fines)).toEqual({ tickets: ['ENC-1'], amount: 100 });
   });
 
-  it('gives one receipt line per picked fine, in both languages', () => {
+  it('gives one receipt line per picked fine, its location in each language', () => {
     const fines = [fine('1', 100.5, { isChecked: true }), fine('2', 50), fine('3', 20, { isChecked: true, ticket: { ticketID: { ticketNo: '3' }, amount: 20, locationDescAr: '', locationDescEn: 'Only English' } })];
-    const lines = receiptLines(fines, { en: 'Ticket', ar: 'مخالفة' });
+    const lines = receiptLines(fines, 'Ticket');
     expect(lines.map((line) => [line.englishDesc, line.arabicDesc, line.amount])).toEqual([
-      ['Ticket 1 - Place 1', 'مخالفة 1 - موقع 1', '100.50'],
-      ['Ticket 3 - Only English', 'مخالفة 3 - Only English', '20.00'],
+      ['Ticket 1 - Place 1', 'Ticket 1 - موقع 1', '100.50'],
+      ['Ticket 3 - Only English', 'Ticket 3 - Only English', '20.00'],
     ]);
   });
 

@@ -63,12 +63,15 @@ export function payBody(fines: readonly FineRecord[]): { tickets: string[]; amou
   return { tickets: picked.map((fine) => String(fine.encryptedTicket ?? '')), amount: payableFils(picked) / 100 };
 }
 
-/** One receipt line per picked fine: the ticket number with its location in each language, and its amount. */
-export function receiptLines(fines: readonly FineRecord[], ticketLabel: { en: string; ar: string }): ReceiptItem[] {
+/**
+ * One receipt line per picked fine: the label and the ticket number, with the location in
+ * each language (the label is the one of the language the payment is made in), and its amount.
+ */
+export function receiptLines(fines: readonly FineRecord[], ticketLabel: string): ReceiptItem[] {
   return pickedFines(fines).map((fine) => {
-    const no = ticketNumberOf(fine);
-    const line = (label: string, language: string) => [`${label} ${no}`.trim(), locationOf(fine.ticket, language)].filter(Boolean).join(' - ');
-    return new ReceiptItem(line(ticketLabel.en, 'en'), line(ticketLabel.ar, 'ar'), dirhams(fils(fine.ticket?.amount)));
+    const head = `${ticketLabel} ${ticketNumberOf(fine)}`.trim();
+    const line = (language: string) => [head, locationOf(fine.ticket, language)].filter(Boolean).join(' - ');
+    return new ReceiptItem(line('en'), line('ar'), dirhams(fils(fine.ticket?.amount)));
   });
 }
 

@@ -117,7 +117,7 @@ export abstract class FinesListView {
       return;
     }
     const texts = this.global() as Record<string, unknown>;
-    const label = { en: String(this.tr()['ticketLabelEn'] ?? ''), ar: String(this.tr()['ticketLabelAr'] ?? '') };
+    const label = String(this.tr()['ticketNo'] ?? '');
     await this.payments.createTrafficPaymentOrder(
       `traffic/tickets/new-order/${encodeURIComponent(this.language)}`,
       payBody(this.ListOfTickets),

@@ -120,9 +120,9 @@ describe('traffic-list-fines-list-fines and fines-list', () => {
     const [path, body, receipts, title] = order.mock.calls[0]!;
     expect(path).toBe('traffic/tickets/new-order/ar');
     expect(body).toEqual({ tickets: ['ENC-1', 'ENC-2'], amount: 0.3 });
-    expect((receipts as Array<{ englishDesc: string; amount: string }>).map((line) => [line.englishDesc, line.amount])).toEqual([
-      ['Ticket 1 - Place 1', '0.10'],
-      ['Ticket 2 - Place 2', '0.20'],
+    expect((receipts as Array<{ arabicDesc: string; amount: string }>).map((line) => [line.arabicDesc, line.amount])).toEqual([
+      ['مخالفة 1 - موقع 1', '0.10'],
+      ['مخالفة 2 - Place 2', '0.20'],
     ]);
     expect(title).toBe(page.payFines()['dashboardTitle']);
     expect(title).toBeTruthy();

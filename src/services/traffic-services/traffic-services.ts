@@ -22,12 +22,55 @@ import {
   VEHICLE_DETAILS,
   type VehicleDetailsAnswer,
 } from './traffic-answers';
+import {
+  TICKET_SEARCH,
+  TICKET_SNAPSHOTS,
+  TICKET_YEARS,
+  TRAINING_APPLICATIONS,
+  TRAINING_APPLY,
+  TRAINING_EMIRATES,
+  TRAINING_SESSIONS,
+  type TicketSearchAnswer,
+  type TicketSnapshotsAnswer,
+  type TicketYearsAnswer,
+  type TrainingApplicationsAnswer,
+  type TrainingApplyAnswer,
+  type TrainingEmiratesAnswer,
+  type TrainingSessionsAnswer,
+} from './traffic-fines-answers';
+
+/** A tickets search: by traffic file number (with the captcha unless the user is a company), by plate or by ticket. */
+export interface TicketSearchBody {
+  searchType: 'trafficNumber' | 'plate' | 'ticket';
+  trafficNumber?: string | null;
+  plate?: { plateSourceCode: string; plateColorCode: string; plateKindCode: string; plateNo: string } | null;
+  ticket?: { ticketSourceCode: string; ticketYear: string; ticketNo: string } | null;
+  captchaId?: string | null;
+}
+
+/** The black-point tickets search of a traffic file behind the captcha. */
+export interface BlackPointTicketsBody {
+  trafficNumber: string;
+  captchaId: string;
+}
+
+/** A black-points training application: the driver, the emirate and the session. */
+export interface TrainingApplyBody {
+  licenseNo: string;
+  mobileNo: string;
+  email: string;
+  emirateCode: string | number;
+  sessionId: string | number;
+}
 
 /** The root of the traffic REST adapter. */
 export const TRAFFIC_ROOT = '/adapters/TrafficServices/traffic/';
 
 /** The to-whom-it-may-concern certificates of the traffic adapter. */
 export const ToWhomeMayConcernAdapter = `${TRAFFIC_ROOT}to-whom-may-concern/`;
+
+/** The black-points training adapter root. */
+export const TRAINING_ROOT = `${TRAFFIC_ROOT}black-points-training/`;
 
 /** The driving-licence restriction checks. */
 export const trafficDrivingLicenseURL = `${TRAFFIC_ROOT}driving-license/`;
@@ -219,6 +262,55 @@ export class TrafficServices extends AdapterFacade {
     failure?: FailureCallback,
   ): Promise<TrafficOrderAnswer> {
     return this.postOrder(MfpOperatoinsService.path(`${PAYMENT_ROOT}traffic/confiscation/fines/new-order`, language, second), body, success, failure);
+  }
+
+  // Traffic fines and black points: the tickets searches, a ticket's snapshots, the
+  // black-point applications of tickets and the black-points trainings.
+
+  /** Finds tickets by traffic file number, plate or ticket (`captchaId` the picked captcha picture, where the search asks one). */
+  async searchTickets(body: TicketSearchBody): Promise<TicketSearchAnswer> {
+    return answerOf(await MfpOperatoinsService.rest('POST', `${TRAFFIC_ROOT}tickets/search`, body, { headers: JSON_HEADER }), TICKET_SEARCH);
+  }
+
+  /** The ticket years a search by ticket offers. */
+  async getTrafficTicketLookups(): Promise<TicketYearsAnswer> {
+    return answerOf(await MfpOperatoinsService.rest('GET', `${TRAFFIC_ROOT}tickets/years`, undefined, { headers: JSON_HEADER }), TICKET_YEARS);
+  }
+
+  /** A ticket's snapshots by its source, year and number and the owner's traffic file number, each one segment. */
+  async GetTicketsAttachments(source: Segment, year: Segment, ticketNo: Segment, ownerTcf: Segment): Promise<TicketSnapshotsAnswer> {
+    const path = MfpOperatoinsService.path(`${TRAFFIC_ROOT}tickets/attachments`, source, year, ticketNo, ownerTcf);
+    return answerOf(await MfpOperatoinsService.rest('GET', path, undefined, { headers: JSON_HEADER }), TICKET_SNAPSHOTS);
+  }
+
+  /** The tickets of a traffic file whose black points may be registered, behind the captcha. */
+  async searchBlackPointTickets(body: BlackPointTicketsBody): Promise<TicketSearchAnswer> {
+    return answerOf(await MfpOperatoinsService.rest('POST', `${TRAFFIC_ROOT}black-points/tickets`, body, { headers: JSON_HEADER }), TICKET_SEARCH);
+  }
+
+  /** The user's black-points training applications. */
+  async getBlackPointsTrainingApplications(): Promise<TrainingApplicationsAnswer> {
+    return answerOf(await MfpOperatoinsService.rest('GET', `${TRAINING_ROOT}applications`, undefined, { headers: JSON_HEADER }), TRAINING_APPLICATIONS);
+  }
+
+  /** Cancels a training application by its id (one segment). */
+  async cancelBlackPointsTraining(applicationId: Segment): Promise<TrainingApplyAnswer> {
+    return answerOf(await MfpOperatoinsService.rest('PUT', MfpOperatoinsService.path(`${TRAINING_ROOT}cancel`, applicationId), undefined, { headers: JSON_HEADER }), TRAINING_APPLY);
+  }
+
+  /** The emirates where trainings are held. */
+  async getBlackPointsTrainingEmirates(): Promise<TrainingEmiratesAnswer> {
+    return answerOf(await MfpOperatoinsService.rest('GET', `${TRAINING_ROOT}emirates`, undefined, { headers: JSON_HEADER }), TRAINING_EMIRATES);
+  }
+
+  /** The training sessions of an emirate (its code, one segment). */
+  async getBlackPointsTrainingSessions(emirateCode: Segment): Promise<TrainingSessionsAnswer> {
+    return answerOf(await MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${TRAINING_ROOT}sessions`, emirateCode), undefined, { headers: JSON_HEADER }), TRAINING_SESSIONS);
+  }
+
+  /** Applies for a training session. */
+  async applyBlackPointsTraining(body: TrainingApplyBody): Promise<TrainingApplyAnswer> {
+    return answerOf(await MfpOperatoinsService.rest('POST', `${TRAINING_ROOT}apply`, body, { headers: JSON_HEADER }), TRAINING_APPLY);
   }
 
   // Certificates to whom it may concern.

@@ -44,7 +44,6 @@ declare module '../../../providers/navigation/nav-params' {
     'sos-popup-new': { latitude?: number; longitude?: number };
     // The family dashboard's services for the person shown.
     'vehicle-fines-history': { params?: { unifieid_number?: string; tcf_number?: string; type?: string } };
-    'traffic-list-fines-list-fines': { finesList?: TrafficRecord; searchOption?: string; trafficNumber?: string };
     'passport-listing': { params?: { unifieid_number?: string } };
     passport: { params?: { unifieid_number?: string } };
     'visa-detail': { params?: Record<string, unknown>; profileImg?: string };
@@ -69,8 +68,6 @@ declare module '../../../providers/navigation/nav-params' {
     'priosner-money-transfer-details': { applicationNumber?: unknown; emirateCode?: unknown; step?: unknown };
 
     // Traffic.
-    'pay-fines-search-fines': { params?: Record<string, unknown> };
-    'black-point-registration-search-ticket': { Captcha?: CaptchaRecord | null };
     'traffic-international-license': { loader?: string };
     'traffic-vehicle-accident-report-list': { AccidentReports?: OwnerAccidentReport[] };
     'accident-reporting-instructions': { pageType?: string };

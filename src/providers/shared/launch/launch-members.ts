@@ -20,6 +20,7 @@ export const LAUNCH_MEMBERS = {
     'loadDrivingLicenseCard',
     'loadTrainingCard',
     'goToRegisterBlackPoints',
+    'loadBlackPointsTraining',
     'getInternationalLicensePage',
     'loadSpecialPersonPermits',
     'VehicleAccidentReport',

@@ -15,6 +15,7 @@ export type DispatchedOpener =
   | 'getInstilookups'
   | 'getPermitLists'
   | 'goToRegisterBlackPoints'
+  | 'loadBlackPointsTraining'
   | 'gotoBenchmarkingExternal'
   | 'gotoSignDigitalAgreement'
   | 'loadCidToWhomApplications'
@@ -56,6 +57,7 @@ export const SERVICE_DISPATCH: Readonly<Record<string, DispatchRow>> = Object.fr
   Object.fromEntries([
     // Traffic.
     ['0-110', alone('loadSpecialPersonPermits')],
+    ['0-98', alone('loadBlackPointsTraining')],
     ['0-121', alone('goToRegisterBlackPoints')],
     ['0-133', alone('pavrekAccidentRequests')],
     ['0-146', alone('gotoSignDigitalAgreement')],

@@ -8,6 +8,7 @@ import { AppConfig } from '../../../models/app-config';
 import { CurrentService } from '../../current-service/current-service';
 
 const CAPTCHA = '/adapters/TrafficServices/traffic/black-points/captcha';
+const TRAINING = '/adapters/TrafficServices/traffic/black-points-training/applications';
 const CARD = (code: string, key: string) => `/adapters/Utilities/service-card/${code}/${key}/en`;
 
 describe('launching a service', () => {
@@ -115,6 +116,15 @@ describe('launching a service', () => {
       expect(kit.to).toHaveBeenCalledWith('black-point-registration-search-ticket', { Captcha: { List: [1, 2] } });
       expect([CurrentService.Instance.serviceCode, CurrentService.Instance.serviceCatalogeCode]).toEqual([121, '0-121']);
       expect(CurrentService.Instance.getService()).toBe(service);
+    });
+
+    it('runs the black-points training opener: the applications open the training listing', async () => {
+      setSession(true);
+      kit.backend.on(`GET ${TRAINING}`, answer([{ ID: 'TR-1', applicationNo: 'BPT-1' }]));
+      await kit.shared.openServicePage(record({ id: 98, categoryId: 0, authRequired: 1, serviceNameCode: 98 }), 0);
+      await settle();
+      expect(kit.backend.to(TRAINING)).toHaveLength(1);
+      expect(kit.to).toHaveBeenCalledWith('black-points-training-listing', { applications: [{ ID: 'TR-1', applicationNo: 'BPT-1' }] });
     });
 
     it.each([

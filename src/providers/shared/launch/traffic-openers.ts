@@ -55,6 +55,13 @@ export class TrafficOpeners {
     });
   }
 
+  /** The user's black-points training applications open the training listing. */
+  async loadBlackPointsTraining(): Promise<void> {
+    await this.kit.run(() => this.traffic.getBlackPointsTrainingApplications(), {
+      onSuccess: (answer) => this.kit.open('black-points-training-listing', { applications: answer.data ?? [] }),
+    });
+  }
+
   /** Rule A: flag 0 opens the application form, anything else the list (which hides the loader). */
   async getInternationalLicensePage(): Promise<void> {
     const kit = this.kit;

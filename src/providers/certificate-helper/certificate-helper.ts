@@ -1,0 +1,58 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { CameraService } from '../camera/camera.service';
+import { NavigationService } from '../navigation/navigation.service';
+import { ServiceCall } from '../service-call/service-call';
+import { SharedProvider } from '../shared/shared';
+import { MofaAttestationService, openAttestationRequests } from '../../services/police-services/mofa-attestation-service';
+
+/**
+ * What the certificate pages share: the certificate download behind the write permission,
+ * the attestation start of a finished application, and the "global" texts (`trGlobal`, the
+ * empty record until the section has arrived, so that an early read shows no text).
+ */
+@Injectable({ providedIn: 'root' })
+export class CertificateHelperProvider {
+  private readonly camera = inject(CameraService);
+  private readonly shared = inject(SharedProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly calls = inject(ServiceCall);
+  private readonly attestation = inject(MofaAttestationService);
+  private readonly translate = inject(TranslateService);
+
+  /** The "global" texts as far as they have arrived. */
+  get trGlobal(): Record<string, unknown> {
+    const section: unknown = this.translate.instant('global');
+    return section && typeof section === 'object' ? (section as Record<string, unknown>) : {};
+  }
+
+  /** Shows the certificate at `path` (its number already one encoded segment) once the device lets the app write files. */
+  async downloadCertificate(path: string, requestNumber: unknown, fileName: string): Promise<boolean> {
+    try {
+      await this.camera.isWritePermissionGranted();
+    } catch {
+      return false;
+    }
+    this.shared.downloadCertificate(path, String(requestNumber ?? ''), fileName, false);
+    return true;
+  }
+
+  /**
+   * Starts the attestation of a finished application: its attestation requests, of which
+   * those still open (`requestStatusId` 1) go to the attestation page with the application,
+   * also when there is none. A failure goes to the restriction page.
+   */
+  async mofaAttestationReq(application: { transactionId?: unknown } | null | undefined): Promise<boolean> {
+    return this.calls.run(() => this.attestation.attestationRequests(application?.transactionId), {
+      // An answer that says it failed still opens the page; the attestation page decides.
+      isSuccess: (response) => typeof response === 'object' && response !== null,
+      onFailure: (failure) => {
+        this.shared.showErrorInRestrictionModal(failure);
+        return true;
+      },
+      onSuccess: async (response) => {
+        await this.navigation.to('qov-mofa-attestation-step1', { application: application ?? {}, attestationReq: openAttestationRequests(response.responseJSON) });
+      },
+    });
+  }
+}

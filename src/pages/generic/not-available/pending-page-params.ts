@@ -6,7 +6,6 @@ import type { TrainingCourse } from '../../../services/employee-services/trainin
 import type { BestPracticeVisit } from '../../../services/general-services/benchmarking-external-services';
 import type { DoctorRequest } from '../../../services/general-services/health-services';
 import type { SmartReceiptsSubscription } from '../../../services/general-services/smart-receipts-services';
-import type { PoliceClearanceApplication } from '../../../services/police-services/cid-service';
 import type { DeathCertificateApplication } from '../../../services/police-services/death-certificate-services';
 import type { DetentionApplication } from '../../../services/police-services/prison-detention-services';
 import type { WeaponLicenseCard, WeaponLicenseFiles } from '../../../services/police-services/weapon-services';
@@ -63,7 +62,8 @@ declare module '../../../providers/navigation/nav-params' {
     'generic-address-modal-add-address-common': { pageName?: string };
 
     // Police.
-    'criminal-status-detail': { application?: PoliceClearanceApplication };
+    // The attestation start of a finished police clearance.
+    'qov-mofa-attestation-step1': { application?: unknown; attestationReq?: unknown[] };
     'certificates-to-whom-new-listing': { applications?: unknown };
     'certificate-verification': { captcha?: CaptchaRecord | null };
     'cid-violation-search-fines': { params?: Record<string, unknown> };

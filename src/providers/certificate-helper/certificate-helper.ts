@@ -46,6 +46,7 @@ export class CertificateHelperProvider {
     return this.calls.run(() => this.attestation.attestationRequests(application?.transactionId), {
       // An answer that says it failed still opens the page; the attestation page decides.
       isSuccess: (response) => typeof response === 'object' && response !== null,
+      onTimeout: 'alert',
       onFailure: (failure) => {
         this.shared.showErrorInRestrictionModal(failure);
         return true;

@@ -64,7 +64,7 @@ const EDITED = { transactionId: 'PC-3', status: 0, inOutFlag: 1, reason: 'R1', d
 describe('criminal-status-step1', () => {
   it.each(['en', 'ar'] as const)('shows its title and the Emirates ID label in %s; loads the lookups itself when none came', async (language) => {
     const { fixture, fake } = await render({}, fakes(), language);
-    expect(textIn(fixture, 'ion-title')).toBe(language === 'en' ? 'Police clearance certificate' : 'شهادة حسن السيرة والسلوك');
+    expect(textIn(fixture, 'ion-title')).toBe(language === 'en' ? 'New application' : 'طلب جديد');
     expect(textIn(fixture, 'label[for="emirates-id"]')).toBe(language === 'en' ? 'Emirates ID number' : 'رقم الهوية الإماراتية');
     expect(fake.cid.getPoliceClearanceLookupsNew).toHaveBeenCalledWith(language);
   });

@@ -97,8 +97,8 @@ test.describe('police clearance', () => {
       await looksRight(page, `detail-${language}`);
       await detail.getByRole('button', { name: t.view }).click();
       await expect
-        .poll(() => page.evaluate(() => window.__qovNative!.sent.filter((m) => m.action === 'LoadAttachment').map((m) => (m.data as { adapter?: string }).adapter)))
-        .toEqual([`${CLEARANCE}/certificate/PC-5`]);
+        .poll(() => page.evaluate(() => window.__qovNative!.sent.filter((m) => m.action === 'LoadAttachment').map((m) => (m.data as { attachment?: { adapter?: string } }).attachment?.adapter)))
+        .toEqual([`${CLEARANCE}/certificate/TX-5005`]);
       expect(errors).toEqual([]);
     });
   }

@@ -269,6 +269,11 @@ export class CidService extends AdapterFacade {
     return MfpOperatoinsService.path(`${this.prisonServiceURL}thmc/certificate`, key);
   }
 
+  /** The address of a certificate application's certificate by its application number. */
+  certificateApplicationPath(applicationNumber: Segment): string {
+    return MfpOperatoinsService.path(`${this.prisonServiceURL}thmc/application-certificate`, applicationNumber);
+  }
+
   /**
    * Checks an Emirates ID number with the back end. Resolves with the check's record; only
    * `isValid` and `isSuccessful` both true mean the number is accepted. The number goes in

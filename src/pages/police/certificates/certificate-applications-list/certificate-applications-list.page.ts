@@ -36,7 +36,7 @@ export default class CertificateApplicationsListPage extends CertificateList {
     return this.cid.certificateApplicationPath(key);
   }
 
-  async reload(): Promise<void> {
+  async reload(_refresher?: { complete(): unknown }): Promise<void> {
     // The list comes with the page; there is nothing to load again.
   }
 }

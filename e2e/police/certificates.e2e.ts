@@ -50,3 +50,26 @@ test.describe('police certificates', () => {
     });
   }
 });
+
+test.describe('deported-person certificate', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the tile opens the requests; the form sends a request for the chosen person`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'individual');
+      await page.evaluate(() => window.__qovTest!.shared.navigateToService(6, 3));
+      const list = page.locator('qov-deported-certificate-list-page');
+      await expect(list.locator('ion-item')).toHaveCount(1);
+      await looksRight(page, `deported-list-${language}`);
+      await list.locator('ion-fab-button').click();
+      const form = page.locator('qov-deported-certificate-form-page');
+      await expect(form.locator('#unified-number option')).toHaveCount(3);
+      await form.locator('#unified-number').selectOption('202');
+      await form.locator('#destination').fill('An embassy');
+      await looksRight(page, `deported-form-${language}`);
+      await form.locator('button.submit').click();
+      await expect.poll(async () => (await backend.requests()).filter((entry) => entry['path'] === '/adapters/CIDServices/deported-certificate/save').map((entry) => entry['body'])).toEqual([
+        '{"unifiedNumber":"202","destination":"An embassy"}',
+      ]);
+      expect(errors).toEqual([]);
+    });
+  }
+});

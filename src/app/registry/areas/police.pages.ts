@@ -117,6 +117,8 @@ export const POLICE_PAGES = [
   page('zeb-quarnel-unsolved-crime'),
   page('zeb-quarnel-unsolved-crime-step2'),
   page('certificates-to-whom-new-listing', 'certificates-to-whom-new-listing', () => import('../../../pages/police/certificates/to-whom-concern-certificates-list/to-whom-concern-certificates-list.page')),
+  page('DeportedCertificateListPage', 'deported-certificate-list', () => import('../../../pages/police/deported-certificate/deported-certificate-list/deported-certificate-list.page')),
+  page('DeportedCertificateFormPage', 'deported-certificate-form', () => import('../../../pages/police/deported-certificate/deported-certificate-form/deported-certificate-form.page')),
   page('CertificateApplicationsListPage', 'certificate-applications-list', () => import('../../../pages/police/certificates/certificate-applications-list/certificate-applications-list.page')),
   page('criminal-status-detail', 'criminal-status-detail', () => import('../../../pages/police/criminal-status/criminal-status-detail/criminal-status-detail.page')),
   page('criminal-status-listing', 'criminal-status-listing', () => import('../../../pages/police/criminal-status/criminal-status-listing/criminal-status-listing.page')),

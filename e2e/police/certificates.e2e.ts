@@ -26,7 +26,7 @@ test.describe('police certificates', () => {
       await expect(list.locator('ion-item').nth(0).locator('.case-action.edit')).toHaveCount(0);
       await looksRight(page, `death-list-${language}`);
       await list.locator('ion-item').nth(1).locator('.case-action.download').click();
-      await expect.poll(() => downloads(page)).toEqual(['/adapters/CIDServices/death-certificate/certificate/DC%2F302']);
+      await expect.poll(() => downloads(page)).toEqual(['CIDServices/death-certificate/certificate/DC%2F302']);
 
       await list.locator('ion-item').nth(1).locator('.case-action.details').click();
       const details = page.locator('qov-death-certificate-details-page');
@@ -45,7 +45,7 @@ test.describe('police certificates', () => {
       await expect(list.locator('ion-item')).toHaveCount(2);
       await looksRight(page, `to-whom-${language}`);
       await list.locator('ion-item').nth(1).locator('.case-action.download').click();
-      await expect.poll(() => downloads(page)).toEqual(['/adapters/PrisonServices/thmc/certificate/S%2F2']);
+      await expect.poll(() => downloads(page)).toEqual(['PrisonServices/thmc/certificate/S%2F2']);
       expect(errors).toEqual([]);
     });
   }

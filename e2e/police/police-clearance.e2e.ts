@@ -98,7 +98,7 @@ test.describe('police clearance', () => {
       await detail.getByRole('button', { name: t.view }).click();
       await expect
         .poll(() => page.evaluate(() => window.__qovNative!.sent.filter((m) => m.action === 'LoadAttachment').map((m) => (m.data as { attachment?: { adapter?: string } }).attachment?.adapter)))
-        .toEqual([`${CLEARANCE}/certificate/TX-5005`]);
+        .toEqual(['CIDServices/police-clearance/certificate/TX-5005']);
       expect(errors).toEqual([]);
     });
   }

@@ -55,6 +55,6 @@ describe('the certificate helper', () => {
     expect([await refused.helper.downloadCertificate('/c/A%2F1', 'A/1', 'A.pdf'), refused.download.mock.calls.length]).toEqual([false, 0]);
     TestBed.resetTestingModule();
     const granted = setUp(() => Promise.resolve({}));
-    expect([await granted.helper.downloadCertificate('/c/A%2F1', 'A/1', 'A.pdf'), granted.download.mock.calls]).toEqual([true, [['/c/A%2F1', 'A/1', 'A.pdf', false]]]);
+    expect([await granted.helper.downloadCertificate('/adapters/CIDServices/c/A%2F1', 'A/1', 'A.pdf'), granted.download.mock.calls]).toEqual([true, [['CIDServices/c/A%2F1', 'A/1', 'A.pdf', false]]]);
   });
 });

@@ -5,9 +5,14 @@ import { NavigationService } from '../navigation/navigation.service';
 import { ServiceCall } from '../service-call/service-call';
 import { SharedProvider } from '../shared/shared';
 import { MofaAttestationService, openAttestationRequests } from '../../services/police-services/mofa-attestation-service';
+import { ToWhomCertificateService } from '../../services/police-services/to-whom-certificate-service';
+
+/** The root of the adapter addresses, which the native viewer's paths leave out. */
+const ADAPTERS = '/adapters/';
 
 /**
- * What the certificate pages share: the certificate download behind the write permission,
+ * What the certificate pages share (with the to-whom certificate service, the translations
+ * and the navigation as its fields): the certificate download behind the write permission,
  * the attestation start of a finished application, and the "global" texts (`trGlobal`, the
  * empty record until the section has arrived, so that an early read shows no text).
  */
@@ -15,10 +20,11 @@ import { MofaAttestationService, openAttestationRequests } from '../../services/
 export class CertificateHelperProvider {
   private readonly camera = inject(CameraService);
   private readonly shared = inject(SharedProvider);
-  private readonly navigation = inject(NavigationService);
+  readonly navigate = inject(NavigationService);
+  readonly toWhomCertService = inject(ToWhomCertificateService);
   private readonly calls = inject(ServiceCall);
   private readonly attestation = inject(MofaAttestationService);
-  private readonly translate = inject(TranslateService);
+  readonly translate = inject(TranslateService);
 
   /** The "global" texts as far as they have arrived. */
   get trGlobal(): Record<string, unknown> {
@@ -26,14 +32,19 @@ export class CertificateHelperProvider {
     return section && typeof section === 'object' ? (section as Record<string, unknown>) : {};
   }
 
-  /** Shows the certificate at `path` (its number already one encoded segment) once the device lets the app write files. */
+  /**
+   * Shows the certificate at the adapter address `path` (its number already one encoded
+   * segment) once the device lets the app write files. The native side is handed the path
+   * below "/adapters/".
+   */
   async downloadCertificate(path: string, requestNumber: unknown, fileName: string): Promise<boolean> {
     try {
       await this.camera.isWritePermissionGranted();
     } catch {
       return false;
     }
-    this.shared.downloadCertificate(path, String(requestNumber ?? ''), fileName, false);
+    const below = path.startsWith(ADAPTERS) ? path.slice(ADAPTERS.length) : path;
+    this.shared.downloadCertificate(below, String(requestNumber ?? ''), fileName, false);
     return true;
   }
 
@@ -52,7 +63,7 @@ export class CertificateHelperProvider {
         return true;
       },
       onSuccess: async (response) => {
-        await this.navigation.to('qov-mofa-attestation-step1', { application: application ?? {}, attestationReq: openAttestationRequests(response.responseJSON) });
+        await this.navigate.to('qov-mofa-attestation-step1', { application: application ?? {}, attestationReq: openAttestationRequests(response.responseJSON) });
       },
     });
   }

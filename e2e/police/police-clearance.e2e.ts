@@ -182,7 +182,7 @@ test.describe('police clearance', () => {
       await page.clock.fastForward(130_000);
       await expect(page.locator('ion-alert')).toContainText(await global(page, 'timeoutMsg'));
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      expect(await topPage(page)).toBe(family.stays);
+      await expect.poll(() => topPage(page)).toBe(family.stays);
     });
 
     test(`${family.name}: a refusal shows the back end's texts on the restriction page`, async ({ page, backend }) => {
@@ -200,7 +200,7 @@ test.describe('police clearance', () => {
       await family.reach(page);
       await expect(page.locator('ion-alert')).toContainText(await global(page, 'serviceError'));
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      expect(await topPage(page)).toBe(family.stays);
+      await expect.poll(() => topPage(page)).toBe(family.stays);
     });
   }
 });

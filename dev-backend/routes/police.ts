@@ -1,7 +1,7 @@
 /**
  * Police: e-crime and incident reports, CID certificates and violations, weapons, prisons and permits.
  */
-import { type Fixture, type Method, type RequestInfo, type Route, Reply, errorAnswer, loadFixture } from '../fixture-kit.js';
+import { type Fixture, type Method, type RequestInfo, type Route, Reply, errorAnswer, loadFixture, staticLink } from '../fixture-kit.js';
 
 const USER = 'UserLogin' as const;
 const WEAPON = '/adapters/CIDServices/weapon/common';
@@ -65,7 +65,57 @@ function checkedFace(request: RequestInfo): unknown {
   return loadFixture(`${EYE_FIXTURES}/${body?.hash === 'NO-PROFILE' ? 'face-without-profile' : 'verified-person'}.json`);
 }
 
+const CLEARANCE = '/adapters/CIDServices/police-clearance';
+const CLEARANCE_FIXTURES = 'CIDServices/police-clearance';
+const MOFA = '/adapters/CIDServices/mofa-attestation';
+
+/** The clearance form's lookups; the language "none" is answered without a body. */
+function clearanceLookups(request: RequestInfo): unknown {
+  return request.pathParams['lang'] === 'none' ? new Reply(200, null) : loadFixture('SharedServices/lookups/police-clearance/lookups.json');
+}
+
+/** The request reasons: flag 2 (from outside the country) the outside list, any other flag the inside one. */
+function clearanceReasons(request: RequestInfo): unknown {
+  const reasons = loadFixture<{ inside: unknown; outside: unknown }>('SharedServices/lookups/police-clearance/reasons.json');
+  return request.pathParams['flag'] === '2' ? reasons.outside : reasons.inside;
+}
+
+/** An Emirates ID check: 784000000000000 is not valid, 784999999999999 is refused with errors, any other is accepted. */
+function checkedEmiratesId(request: RequestInfo): unknown {
+  const number = String((request.json as { emiratesId?: unknown } | undefined)?.emiratesId ?? '');
+  if (number === '784999999999999') {
+    return new Reply(500, errorAnswer('The Emirates ID could not be checked', 'تعذر التحقق من الهوية'));
+  }
+  const answers = loadFixture<{ valid: unknown; invalid: unknown }>(`${CLEARANCE_FIXTURES}/verify-eid.json`);
+  return number === '784000000000000' ? answers.invalid : answers.valid;
+}
+
+/** A cancel or submit of an application: acknowledged with its number. */
+function clearanceDone(request: RequestInfo): unknown {
+  return { isSuccessful: true, data: { transactionId: request.pathParams['transactionId'] ?? null } };
+}
+
 export const routes: Route[] = [
+  // The police clearance service and the attestation of its certificates.
+  { method: 'GET', path: '/adapters/SharedServices/lookups/police-clearance/lookups/:lang', fixture: clearanceLookups, scope: USER },
+  { method: 'GET', path: '/adapters/SharedServices/lookups/police-clearance/reasons/:lang/:flag', fixture: clearanceReasons, scope: USER },
+  { method: 'GET', path: `${CLEARANCE}/applications/:lang`, fixture: `${CLEARANCE_FIXTURES}/applications.json`, scope: USER },
+  { method: 'POST', path: `${CLEARANCE}/applications-unverified-new`, fixture: `${CLEARANCE_FIXTURES}/applications-unverified.json`, scope: USER },
+  { method: 'POST', path: `${CLEARANCE}/save/:lang`, fixture: `${CLEARANCE_FIXTURES}/save.json`, scope: USER },
+  { method: 'POST', path: `${CLEARANCE}/verify-eid`, fixture: checkedEmiratesId, scope: USER },
+  { method: 'POST', path: `${CLEARANCE}/cancel/:transactionId`, fixture: clearanceDone, scope: USER },
+  { method: 'POST', path: `${CLEARANCE}/submit/:transactionId`, fixture: clearanceDone, scope: USER },
+  { method: 'GET', path: `${CLEARANCE}/certificate/:transactionId`, fixture: staticLink('user-manual.pdf'), scope: USER },
+  { method: 'GET', path: '/adapters/CIDServices/death-certificate/certificate/:applicationNumber', fixture: staticLink('user-manual.pdf'), scope: USER },
+  { method: 'GET', path: '/adapters/PrisonServices/thmc/certificate/:serialId', fixture: staticLink('user-manual.pdf'), scope: USER },
+  { method: 'GET', path: '/adapters/PrisonServices/thmc/application-certificate/:applicationNumber', fixture: staticLink('user-manual.pdf'), scope: USER },
+  { method: 'GET', path: '/adapters/CIDServices/deported-certificate/requests/:lang', fixture: 'CIDServices/deported-certificate/requests.json', scope: USER },
+  { method: 'GET', path: '/adapters/CIDServices/deported-certificate/persons', fixture: 'CIDServices/deported-certificate/persons.json', scope: USER },
+  { method: 'POST', path: '/adapters/CIDServices/deported-certificate/save', fixture: () => ({ isSuccessful: true, data: { requestNumber: 'DP-12' } }), scope: USER },
+  { method: 'GET', path: `${MOFA}/list/:id`, fixture: 'CIDServices/mofa-attestation/list.json', scope: USER },
+  { method: 'POST', path: `${MOFA}/list-by-id`, fixture: 'CIDServices/mofa-attestation/list.json', scope: USER },
+  { method: 'POST', path: `${MOFA}/save`, fixture: (request) => ({ isSuccessful: true, data: request.json ?? null }), scope: USER },
+  { method: 'GET', path: `${MOFA}/fees/:id`, fixture: 'CIDServices/mofa-attestation/fees.json', scope: USER },
   // What the police, prison, item and weapon openers load.
   { method: 'GET', path: '/adapters/PrisonServices/thmc/applications/:lang', fixture: 'PrisonServices/thmc/applications.json', scope: USER },
   { method: 'GET', path: '/adapters/PrisonServices/thmc/captcha', fixture: 'PrisonServices/thmc/captcha.json' },

@@ -128,6 +128,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '2-36': 'MaterialRequestsListPage',
   '2-42': 'data-sharing-listing',
   '2-44': 'qov-mofa-attestation-step1',
+  '3-6': 'DeportedCertificateListPage',
   '3-31': 'weapon-new-new-weapon-license-step1',
   '3-32': 'weapon-new-renew-weapon-license-step1',
   '3-33': 'weapon-new-buy-ammo-permit-step-1',

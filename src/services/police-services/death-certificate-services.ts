@@ -17,6 +17,11 @@ export const DEATH_CERTIFICATE_APPLICATIONS = recordListAnswer('death certificat
 export class DeathCertificateServices extends AdapterFacade {
   readonly adapterUrl = '/adapters/CIDServices/death-certificate/';
 
+  /** The address of an application's issued certificate, its number one encoded segment. */
+  certificatePath(applicationNumber: string | number): string {
+    return MfpOperatoinsService.path(`${this.adapterUrl}certificate`, applicationNumber);
+  }
+
   /** The user's applications; success receives the answer's JSON, whose `data` lists them. */
   getApplications(ok?: SuccessCallback<DeathCertificateApplicationsAnswer>, fail?: FailureCallback): Promise<DeathCertificateApplicationsAnswer> {
     return this.deliver(

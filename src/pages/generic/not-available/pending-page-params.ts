@@ -5,8 +5,6 @@ import type { TrainingCourse } from '../../../services/employee-services/trainin
 import type { BestPracticeVisit } from '../../../services/general-services/benchmarking-external-services';
 import type { DoctorRequest } from '../../../services/general-services/health-services';
 import type { SmartReceiptsSubscription } from '../../../services/general-services/smart-receipts-services';
-import type { PoliceClearanceApplication } from '../../../services/police-services/cid-service';
-import type { DeathCertificateApplication } from '../../../services/police-services/death-certificate-services';
 import type { DetentionApplication } from '../../../services/police-services/prison-detention-services';
 import type { WeaponLicenseCard, WeaponLicenseFiles } from '../../../services/police-services/weapon-services';
 import type { OwnerAccidentReport } from '../../../services/traffic-services/pavrak-services';
@@ -51,12 +49,13 @@ declare module '../../../providers/navigation/nav-params' {
     'generic-address-modal-add-address-common': { pageName?: string };
 
     // Police.
-    'criminal-status-detail': { application?: PoliceClearanceApplication };
-    'certificates-to-whom-new-listing': { applications?: unknown };
+    // The death certificate form, opened on an application to change it.
+    'death-certificate-application-step1': { application?: Record<string, unknown>; mode?: 'edit' };
+    // The attestation start of a finished police clearance.
+    'qov-mofa-attestation-step1': { application?: unknown; attestationReq?: unknown[] };
     'certificate-verification': { captcha?: CaptchaRecord | null };
     'cid-violation-search-fines': { params?: Record<string, unknown> };
     'status-certificate-application-list': { applications?: unknown[] };
-    'death-certificate-application-list': { applicationList?: DeathCertificateApplication[] };
     'prisoner-detention-list': { detentionlList?: DetentionApplication[] };
     'own-item-application-list': { establishments?: unknown[] };
     'police-college-list': { type?: unknown };

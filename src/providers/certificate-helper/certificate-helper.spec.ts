@@ -1,0 +1,60 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { CameraService } from '../camera/camera.service';
+import { NavigationService } from '../navigation/navigation.service';
+import { SharedProvider } from '../shared/shared';
+import { MofaAttestationService } from '../../services/police-services/mofa-attestation-service';
+import { provideTestCore } from '../../testing/test-core';
+import { CertificateHelperProvider } from './certificate-helper';
+
+function setUp(requests: () => Promise<unknown>, permission: () => Promise<unknown> = () => Promise.resolve(true)) {
+  const navigation = { to: vi.fn(() => Promise.resolve(true)) };
+  TestBed.configureTestingModule({
+    providers: [
+      ...provideTestCore(),
+      { provide: NavigationService, useValue: navigation },
+      { provide: MofaAttestationService, useValue: { attestationRequests: vi.fn(requests) } },
+      { provide: CameraService, useValue: { isWritePermissionGranted: vi.fn(permission) } },
+    ],
+  });
+  const shared = TestBed.inject(SharedProvider);
+  return {
+    helper: TestBed.inject(CertificateHelperProvider),
+    navigation,
+    restriction: vi.spyOn(shared, 'showErrorInRestrictionModal').mockImplementation(() => undefined),
+    download: vi.spyOn(shared, 'downloadCertificate').mockImplementation(() => undefined),
+  };
+}
+
+describe('the certificate helper', () => {
+  it('trGlobal read before the texts arrive is the empty record, not a failure', () => {
+    const { helper } = setUp(() => Promise.resolve({}));
+    // Before the section arrives the translation service answers the key itself.
+    vi.spyOn(TestBed.inject(TranslateService), 'instant').mockReturnValue('global');
+    expect([helper.trGlobal, helper.trGlobal['alert']]).toEqual([{}, undefined]);
+  });
+
+  it.each([
+    { answer: { responseJSON: { isSuccessful: true, data: [{ requestStatusId: 1, mofaattestationReferenceNo: 'A' }, { requestStatusId: '1' }, { requestStatusId: 2 }] } }, kept: [{ requestStatusId: 1, mofaattestationReferenceNo: 'A' }] },
+    { answer: { responseJSON: { isSuccessful: false } }, kept: [] },
+  ])('the attestation start opens the attestation page with the open requests: $kept', async ({ answer, kept }) => {
+    const { helper, navigation } = setUp(() => Promise.resolve(answer));
+    await helper.mofaAttestationReq({ transactionId: 'PC-5' });
+    expect(navigation.to.mock.calls).toEqual([['qov-mofa-attestation-step1', { application: { transactionId: 'PC-5' }, attestationReq: kept }]]);
+  });
+
+  it('a failed attestation start goes to the restriction page and opens nothing', async () => {
+    const failure = { status: 500, responseJSON: { errors: [{ errorEnglishDesc: 'No' }] } };
+    const { helper, navigation, restriction } = setUp(() => Promise.reject(failure));
+    await helper.mofaAttestationReq({ transactionId: 'PC-5' });
+    expect([navigation.to.mock.calls.length, restriction.mock.calls[0]?.[0]]).toEqual([0, failure]);
+  });
+
+  it('downloads only once the device lets the app write files', async () => {
+    const refused = setUp(() => Promise.resolve({}), () => Promise.reject(new Error('denied')));
+    expect([await refused.helper.downloadCertificate('/c/A%2F1', 'A/1', 'A.pdf'), refused.download.mock.calls.length]).toEqual([false, 0]);
+    TestBed.resetTestingModule();
+    const granted = setUp(() => Promise.resolve({}));
+    expect([await granted.helper.downloadCertificate('/adapters/CIDServices/c/A%2F1', 'A/1', 'A.pdf'), granted.download.mock.calls]).toEqual([true, [['CIDServices/c/A%2F1', 'A/1', 'A.pdf', false]]]);
+  });
+});

@@ -1,0 +1,93 @@
+import { Injectable } from '@angular/core';
+import type { AdapterResponse } from '../../platform/adapter-client';
+import { type AdapterAnswer, answerFields, answerFamily } from '../../models/answers/answer';
+import { fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
+import { MfpOperatoinsService, RequestTimeouts, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
+
+/** One attestation request of a certificate application. */
+export interface AttestationRequest {
+  requestStatusId?: string | number | null;
+  certificateKindCodeArabicDesc?: string | null;
+  certificateKindCodeEnglishDesc?: string | null;
+  mofaattestationReferenceNo?: string | number | null;
+}
+
+/** A list answer of attestation requests, read whatever its flag says (the caller decides). */
+export type AttestationRequestsAnswer = AdapterAnswer<AttestationRequest[] | null>;
+
+export const ATTESTATION_REQUESTS = answerFamily<AttestationRequestsAnswer>(
+  'attestation requests',
+  answerFields<AttestationRequestsAnswer>({
+    data: optional(
+      listOf(
+        fields<AttestationRequest>({
+          requestStatusId: optional(isTextOrNumber),
+          certificateKindCodeArabicDesc: optional(isText),
+          certificateKindCodeEnglishDesc: optional(isText),
+          mofaattestationReferenceNo: optional(isTextOrNumber),
+        }),
+      ),
+    ),
+  }),
+);
+
+/** A save or fees answer of the attestation back end, passed on whole. */
+export type AttestationAnswer = AdapterAnswer<unknown>;
+
+export const ATTESTATION_ANSWER = answerFamily<AttestationAnswer>('attestation answer', (value): value is AttestationAnswer => isRecord(value) && isAnything(value['data']));
+
+const ROOT = '/adapters/CIDServices/mofa-attestation/';
+
+/**
+ * The MoFA attestation facade of police certificates: the attestation requests of an
+ * application, requests by identifier, saving a request and its fees. Each call carries the
+ * configured header pair and the long time-out; success receives the whole response, whose
+ * `responseJSON` the caller reads, also when it says `isSuccessful` false.
+ */
+@Injectable({ providedIn: 'root' })
+export class MofaAttestationService extends AdapterFacade {
+  readonly headerType = { contentType: this.appConfig.javaHeader.contentType, applicationType: this.appConfig.javaHeader.contentValue };
+
+  private send<T>(method: 'GET' | 'POST', address: string, body: unknown, family: Parameters<typeof checkedResponse<T>>[1]) {
+    return () =>
+      MfpOperatoinsService.rest(method, address, body, {
+        headers: { [this.headerType.contentType]: this.headerType.applicationType },
+        timeout: RequestTimeouts.LONG_RUNNING,
+      }).then((response) => checkedResponse(response, family));
+  }
+
+  /** The attestation requests of a certificate application by its `transactionId` (one encoded segment). */
+  attestationRequests(
+    id: unknown,
+    ok?: SuccessCallback<AdapterResponse<AttestationRequestsAnswer>>,
+    fail?: FailureCallback,
+  ): Promise<AdapterResponse<AttestationRequestsAnswer>> {
+    return this.deliver(this.send('GET', MfpOperatoinsService.path(`${ROOT}list`, String(id ?? '')), undefined, ATTESTATION_REQUESTS), ok, fail);
+  }
+
+  /** Attestation requests by the identifiers in the body. */
+  attestationRequestsById(
+    body: unknown,
+    ok?: SuccessCallback<AdapterResponse<AttestationRequestsAnswer>>,
+    fail?: FailureCallback,
+  ): Promise<AdapterResponse<AttestationRequestsAnswer>> {
+    return this.deliver(this.send('POST', `${ROOT}list-by-id`, body ?? {}, ATTESTATION_REQUESTS), ok, fail);
+  }
+
+  /** Saves an attestation request. */
+  saveAttestationRequest(body: unknown, ok?: SuccessCallback<AdapterResponse<AttestationAnswer>>, fail?: FailureCallback): Promise<AdapterResponse<AttestationAnswer>> {
+    return this.deliver(this.send('POST', `${ROOT}save`, body ?? {}, ATTESTATION_ANSWER), ok, fail);
+  }
+
+  /** The attestation fees of an identifier (one encoded segment). */
+  getAttestationFees(id: unknown, ok?: SuccessCallback<AdapterResponse<AttestationAnswer>>, fail?: FailureCallback): Promise<AdapterResponse<AttestationAnswer>> {
+    return this.deliver(this.send('GET', MfpOperatoinsService.path(`${ROOT}fees`, String(id ?? '')), undefined, ATTESTATION_ANSWER), ok, fail);
+  }
+}
+
+/** The requests an attestation starts from: those whose `requestStatusId` is the number 1, in the order received. */
+export function openAttestationRequests(answer: AttestationRequestsAnswer | null | undefined): AttestationRequest[] {
+  const data = answer?.data;
+  return Array.isArray(data) ? data.filter((entry) => entry?.requestStatusId === 1) : [];
+}

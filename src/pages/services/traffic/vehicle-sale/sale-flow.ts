@@ -1,11 +1,12 @@
 import { inject } from '@angular/core';
-import type { SaleServiceType } from '../../../../components/traffic-sale-pre-application/traffic-sale-pre-application.component';
+import type { SalePreApplication, SaleServiceType } from '../../../../components/traffic-sale-pre-application/traffic-sale-pre-application.component';
 import { CurrentService } from '../../../../providers/current-service/current-service';
 import type { PageName } from '../../../../providers/navigation/page-name';
 import { NavigationService, stackEntry } from '../../../../providers/navigation/navigation.service';
 import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
 import { TranslateService } from '@ngx-translate/core';
+import type { PlateInformation } from '../../../../models/plate-information';
 import { UserProfile } from '../../../../models/user-profile.class';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import type { SaleAnswerContext, SalePreApplicationRecord } from '../../../../services/vehicle-ownership-transfer-services/sale-pre-application-answer';
@@ -106,3 +107,27 @@ export function readSaleCheck(data: unknown): SaleCheck {
   }
   return answer['preSaleApplicationOfDifferentTypeExists'] === true ? { kind: 'other', record } : { kind: 'own', record };
 }
+
+/** The applicant form of the ownership transfer: the buyer's traffic file and whether the plate number is kept. */
+export interface SaleApplicantForm {
+  buyerTrafficNo?: string;
+  reservePlate?: boolean;
+}
+
+/** What the plate step of the ownership transfer is opened with. */
+export interface ApplicantData {
+  plateInfo: PlateInformation;
+  applicantData: SaleApplicantForm;
+  salePreApp: SalePreApplication | null;
+}
+
+/** A buyer's traffic file number: 5 to 10 digits. */
+export const BUYER_TCF_PATTERN = '^[0-9]{5,10}$';
+
+/** A lookup item of an option list. */
+export interface SaleLookupItem {
+  code: string | number;
+  arabicDescription?: string | null;
+  englishDescription?: string | null;
+}
+

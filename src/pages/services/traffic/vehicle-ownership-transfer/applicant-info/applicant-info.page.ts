@@ -21,20 +21,7 @@ import {
 } from '../../../../../services/vehicle-ownership-transfer-services/sale-pre-application-answer';
 import type { SaleDataWithError } from '../../../../../services/vehicle-ownership-transfer-services/sale-facade';
 import { VehicleOwnershipTransferServices } from '../../../../../services/vehicle-ownership-transfer-services/vehicle-ownership-transfer-services';
-import { cancelAnswered, isSaleRecord, saleAnswerContext } from '../../vehicle-sale/sale-flow';
-
-/** The applicant form of the ownership transfer: the buyer's traffic file and whether the plate number is kept. */
-export interface SaleApplicantForm {
-  buyerTrafficNo?: string;
-  reservePlate?: boolean;
-}
-
-/** What the plate step of the ownership transfer is opened with. */
-export interface ApplicantData {
-  plateInfo: PlateInformation;
-  applicantData: SaleApplicantForm;
-  salePreApp: SalePreApplication | null;
-}
+import { type ApplicantData, BUYER_TCF_PATTERN, type SaleApplicantForm, cancelAnswered, isSaleRecord, saleAnswerContext } from '../../vehicle-sale/sale-flow';
 
 /** What the catalogue opens the page with: the sale's type. */
 export interface ApplicantInfoParams {
@@ -46,9 +33,6 @@ declare module '../../../../../providers/navigation/nav-params' {
     'traffic-vehicle-ownership-transfer-applicant-info': ApplicantInfoParams;
   }
 }
-
-/** A buyer's traffic file number: 5 to 10 digits. */
-export const BUYER_TCF_PATTERN = '^[0-9]{5,10}$';
 
 /**
  * The seller's first page of the ownership transfer: the vehicle picked with the profile

@@ -22,8 +22,7 @@ import type { SaleWhole } from '../../../../../services/vehicle-ownership-transf
 import { OWNERSHIP_TRANSFER_SECTION } from '../../../../../services/vehicle-ownership-transfer-services/sale-pre-application-answer';
 import { VehicleOwnershipTransferServices } from '../../../../../services/vehicle-ownership-transfer-services/vehicle-ownership-transfer-services';
 import type { PlateChoiceItem } from '../../../../generic/plate-choice/plate-choice';
-import { SALE_SERVICE_IDS, cancelAnswered, saleRestart } from '../../vehicle-sale/sale-flow';
-import type { ApplicantData } from '../applicant-info/applicant-info.page';
+import { type ApplicantData, SALE_SERVICE_IDS, cancelAnswered, saleRestart } from '../../vehicle-sale/sale-flow';
 
 export interface SalePlateParams {
   ApplicantData?: ApplicantData;

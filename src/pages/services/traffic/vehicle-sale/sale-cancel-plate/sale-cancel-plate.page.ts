@@ -19,9 +19,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import type { SaleDataWithError, SaleWhole } from '../../../../../services/vehicle-ownership-transfer-services/sale-facade';
 import { withDisplayFields } from '../../../../../services/vehicle-ownership-transfer-services/sale-pre-application-answer';
 import { VehicleSaleCancelServices } from '../../../../../services/vehicle-sale-cancel-services/vehicle-sale-cancel-services';
-import { BUYER_TCF_PATTERN } from '../../vehicle-ownership-transfer/applicant-info/applicant-info.page';
-import type { SaleLookupItem } from '../sale-country/sale-country.page';
-import { cancelAnswered, isSaleRecord, readSaleCheck, saleAnswerContext } from '../sale-flow';
+import { BUYER_TCF_PATTERN, type SaleLookupItem, cancelAnswered, isSaleRecord, readSaleCheck, saleAnswerContext } from '../sale-flow';
 
 export interface SaleCancelPlateParams {
   /** The catalogue's action parameters: the sale's type, "SALE_CANCEL". */

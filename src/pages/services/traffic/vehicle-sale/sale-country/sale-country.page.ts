@@ -20,15 +20,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import type { DataWithError } from '../../../../../services/traffic-services/traffic-services';
 import { TrafficServices } from '../../../../../services/traffic-services/traffic-services';
 import { withDisplayFields } from '../../../../../services/vehicle-ownership-transfer-services/sale-pre-application-answer';
-import { BUYER_TCF_PATTERN } from '../../vehicle-ownership-transfer/applicant-info/applicant-info.page';
-import { SALE_TITLE_KEYS, cancelAnswered, isSaleRecord, readSaleCheck, saleAnswerContext, saleTypeOf } from '../sale-flow';
-
-/** A lookup item of an option list. */
-export interface SaleLookupItem {
-  code: string | number;
-  arabicDescription?: string | null;
-  englishDescription?: string | null;
-}
+import { BUYER_TCF_PATTERN, SALE_TITLE_KEYS, type SaleLookupItem, cancelAnswered, isSaleRecord, readSaleCheck, saleAnswerContext, saleTypeOf } from '../sale-flow';
 
 export interface SaleCountryParams {
   /** The catalogue's action parameters: the sale's type, "SALE_TRANSFER" or "SALE_EXPORT". */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
-import { expect, test } from '../support/fixtures';
+import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 
@@ -31,6 +31,24 @@ async function pickVehicle(page: Page, host: string, chassis: string): Promise<v
 }
 
 const APPLICANT = 'qov-applicant-info-page';
+const PLATE_STEP = 'qov-sale-plate-page';
+const REFUSED = { en: 'The sale is refused for this test', ar: 'البيع مرفوض لهذا الاختبار' };
+const REFUSAL = { status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: REFUSED.en, errorArabicDesc: REFUSED.ar }] } };
+const TIMEOUT_TEXT = 'The request took too long';
+const SERVICE_ERROR = 'The service is not available at the moment';
+const PLATE = { plateNo: '12345', plateOrgNo: '12345', plateSourceCode: '1', plateColorCode: '2', plateKindCode: '1', plateTypeCode: '1', plateChassisNo: 'CH-1001', plateSourceEnglishDesc: 'Abu Dhabi', plateSourceArabicDesc: 'أبوظبي' };
+const RECORD = { preAppSerialNo: 'PA-7002', serviceType: 'SALE', ownerTrafficNo: '10000001', buyerTrafficNo: '10000003', buyerNameEn: 'Example Buyer', buyerNameAr: 'مشترٍ مثال' };
+
+const loader = (page: Page) => page.locator('ion-loading');
+const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
+
+/** Opens the plate step of the own pre-application of "CH-1001" from the applicant page. */
+async function toPlateStep(page: Page): Promise<void> {
+  await openService(page, 103);
+  await pickVehicle(page, APPLICANT, 'CH-1001');
+  await page.locator(`${APPLICANT} traffic-sale-pre-application .proceed`).click();
+  await expect(page.locator(`${PLATE_STEP} .plate-types`)).toBeVisible();
+}
 
 test.describe('the vehicle sale pages', () => {
   for (const language of ['en', 'ar'] as const) {
@@ -85,6 +103,131 @@ test.describe('the vehicle sale pages', () => {
       await expect(plateStep.locator('.chosen-reserved')).toHaveCount(1);
       await looksRight(page, `sale-plate-reserved-${language}`);
       expect(errors).toEqual([]);
+    });
+  }
+});
+
+/** Each page name of the sale, opened with what its caller passes. */
+const PAGES = [
+  { name: 'traffic-vehicle-ownership-transfer-applicant-info', host: APPLICANT, params: { params: { type: 'SALE' } }, shows: 'profile-and-plate-switching' },
+  { name: 'traffic-vehicle-sale-plate', host: PLATE_STEP, params: { ApplicantData: { plateInfo: PLATE, applicantData: { buyerTrafficNo: '10000003' }, salePreApp: RECORD } }, shows: 'traffic-sale-pre-application' },
+  { name: 'traffic-vehicle-sale-country', host: 'qov-sale-country-page', params: { params: { type: 'SALE_EXPORT' } }, shows: 'profile-and-plate-switching' },
+  { name: 'traffic-vehicle-sale-cancel-plate', host: 'qov-sale-cancel-plate-page', params: { params: { type: 'SALE_CANCEL' } }, shows: 'profile-and-plate-switching' },
+  { name: 'traffic-vehicle-sale-cancel', host: 'qov-sale-cancel-page', params: { salePreApp: { ...RECORD, serviceType: 'SALE_TRANSFER' }, serviceType: 'SALE_EXPORT' }, shows: '.other-service-message' },
+] as const;
+
+test.describe('the vehicle sale page names and the export sale', () => {
+  test('each opens with its caller\'s parameters, fits the screen and logs no error', async ({ page }) => {
+    const errors = await startApp(page, 'en', 'individual');
+    for (const entry of PAGES) {
+      await page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name: entry.name, params: entry.params });
+      await expect(page.locator(`${entry.host} ${entry.shows}`).first()).toBeVisible();
+      await looksRight(page, `${entry.name}-en`);
+      await page.evaluate(() => window.__qovTest!.navigation.to('back'));
+    }
+    expect(errors).toEqual([]);
+  });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the export sale meets another service's pre-application, cancels it and restarts that service`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'individual');
+      await openService(page, 129);
+      const country = page.locator('qov-sale-country-page');
+      await expect(country.locator('.service-title')).toHaveText(TEXTS[language].exportTitle);
+      await pickVehicle(page, 'qov-sale-country-page', 'CH-1002');
+      const cancelPage = page.locator('qov-sale-cancel-page');
+      await expect(cancelPage.locator('.other-service-message')).toContainText(TEXTS[language].title);
+      await looksRight(page, `sale-cancel-${language}`);
+      await cancelPage.locator('.cancel-application').click();
+      await page.locator('ion-alert').getByRole('button', { name: TEXTS[language].yes, exact: true }).click();
+      // The pre-application was of the ownership transfer: its first page is shown on the root page alone.
+      await expect(page.locator(APPLICANT)).toBeVisible();
+      await expect(page.locator('qov-sale-cancel-page')).toHaveCount(0);
+      await expect(page.locator('qov-sale-country-page')).toHaveCount(0);
+      expect((await requestsTo(backend, `${TRAFFIC}/vehicles/cancel-presale-application/PA-7001`)).map((request) => request.method)).toEqual(['PUT']);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+/** A back-end call of the sale: how the page is brought to it, what sends it, and what the page shows before and after. */
+const FAILURES = [
+  {
+    family: 'pre-sale check',
+    method: 'POST',
+    path: `${TRAFFIC}/vehicle/ownership-transfer/pre-sale-application`,
+    arrive: (page: Page) => openService(page, 103),
+    send: (page: Page) => pickVehicle(page, APPLICANT, 'CH-1001'),
+    unchanged: async (page: Page) => {
+      await expect(page.locator(`${APPLICANT} traffic-sale-pre-application`)).toHaveCount(0);
+      await expect(page.locator(`${APPLICANT} .applicant-form`)).toHaveCount(0);
+    },
+  },
+  {
+    family: 'cancel',
+    method: 'PUT',
+    path: `${TRAFFIC}/vehicles/cancel-presale-application/PA-7001`,
+    arrive: async (page: Page) => {
+      await openService(page, 103);
+      await pickVehicle(page, APPLICANT, 'CH-1002');
+    },
+    send: async (page: Page) => {
+      await page.locator(`${APPLICANT} .cancel-application`).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'Yes', exact: true }).click();
+    },
+    unchanged: (page: Page) => expect(page.locator(`${APPLICANT} .other-service-message`)).toBeVisible(),
+  },
+  {
+    family: 'manufactured plates',
+    method: 'GET',
+    path: `${TRAFFIC}/vehicle/ownership-transfer/manufactured-plates/1`,
+    arrive: toPlateStep,
+    send: (page: Page) => page.locator(`${PLATE_STEP} .type-new`).click(),
+    unchanged: (page: Page) => expect(page.locator(`${PLATE_STEP} .new-plate`)).toHaveCount(0),
+  },
+  {
+    family: 'reserved plates',
+    method: 'GET',
+    path: `${TRAFFIC}/vehicle/ownership-transfer/reserved-plates/10000001/1/CH-1001`,
+    arrive: toPlateStep,
+    send: (page: Page) => page.locator(`${PLATE_STEP} .type-reserved`).click(),
+    unchanged: (page: Page) => expect(page.locator(`${PLATE_STEP} .reserved-plate`)).toHaveCount(0),
+  },
+];
+
+test.describe('failures of the sale calls', () => {
+  for (const row of FAILURES) {
+    test(`${row.family}: a time-out shows the time-out alert`, async ({ page, backend }) => {
+      await page.clock.install();
+      await startApp(page, 'en', 'individual');
+      await row.arrive(page);
+      await backend.override({ method: row.method, path: row.path, delayMs: 60_000, times: 1 });
+      await row.send(page);
+      await expect.poll(async () => (await requestsTo(backend, row.path)).length).toBe(1);
+      await page.clock.fastForward(31_000);
+      await expect(page.locator('ion-alert')).toContainText(TIMEOUT_TEXT);
+      await expect(loader(page)).toHaveCount(0);
+      await row.unchanged(page);
+    });
+
+    test(`${row.family}: a refusal shows the back end's texts on the restriction page`, async ({ page, backend }) => {
+      await startApp(page, 'en', 'individual');
+      await row.arrive(page);
+      await backend.override({ method: row.method, path: row.path, ...REFUSAL });
+      await row.send(page);
+      await expect(page.locator('qov-restriction-page li.restricList')).toHaveText([`•${REFUSED.en}`]);
+      await expect(loader(page)).toHaveCount(0);
+      await row.unchanged(page);
+    });
+
+    test(`${row.family}: a dropped connection shows the service error`, async ({ page }) => {
+      await startApp(page, 'en', 'individual');
+      await row.arrive(page);
+      await page.route(`**${row.path}`, (route) => route.abort('connectionreset'));
+      await row.send(page);
+      await expect(page.locator('ion-alert')).toContainText(SERVICE_ERROR);
+      await expect(loader(page)).toHaveCount(0);
+      await row.unchanged(page);
     });
   }
 });

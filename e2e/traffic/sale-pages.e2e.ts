@@ -150,6 +150,31 @@ test.describe('the vehicle sale page names and the export sale', () => {
   }
 });
 
+test.describe('the sale forms', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: a vehicle without a pre-application shows the export form with its countries and the cancellation-certificate form with its reasons`, async ({ page }) => {
+      const errors = await startApp(page, language, 'individual');
+      await openService(page, 129);
+      await pickVehicle(page, 'qov-sale-country-page', 'CH-1003');
+      const country = page.locator('qov-sale-country-page');
+      await expect(country.locator('#sale-destination option')).toHaveText([language === 'ar' ? 'اختر' : 'Choose', language === 'ar' ? 'بلد نموذجي' : 'Sampleland', language === 'ar' ? 'بلد مثال' : 'Examplia']);
+      await country.locator('.next').click();
+      await expect(country.locator('.error-msg')).toHaveCount(2);
+      await looksRight(page, `sale-country-form-${language}`);
+
+      await openService(page, 150);
+      await pickVehicle(page, 'qov-sale-cancel-plate-page', 'CH-1003');
+      const cancelPlate = page.locator('qov-sale-cancel-plate-page');
+      await expect(cancelPlate.locator('#cancel-reason option').nth(1)).toHaveText(language === 'ar' ? 'إتلاف المركبة' : 'Vehicle scrapped');
+      await cancelPlate.locator('#new-owner-tcf').fill('1234');
+      await cancelPlate.locator('.next').click();
+      await expect(cancelPlate.locator('.error-msg')).toHaveCount(2);
+      await looksRight(page, `sale-cancel-plate-form-${language}`);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 /** A back-end call of the sale: how the page is brought to it, what sends it, and what the page shows before and after. */
 const FAILURES = [
   {

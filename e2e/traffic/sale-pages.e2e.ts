@@ -150,6 +150,26 @@ test.describe('the vehicle sale page names and the export sale', () => {
   }
 });
 
+test.describe('the buyer confirmation', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: a company buyer shows its name, representative and number, and Yes closes with "Yes"`, async ({ page }) => {
+      const errors = await startApp(page, language, 'individual');
+      const closed = page.evaluate(async () => {
+        const result = await window.__qovTest!.navigation.openModal('buyer-confirmation' as never, {
+          buyerData: { buyerNameEn: 'SAMPLE HAULAGE', buyerNameAr: 'نقليات نموذجية', proNameEn: 'Sample Agent', proNameAr: 'وكيل نموذجي', buyerMobileNumber: '0500000001', proMobileNumber: '0500000002' },
+        } as never);
+        return (result as { data?: unknown } | null)?.data ?? null;
+      });
+      const modal = page.locator('ion-modal qov-buyer-confirmation-page');
+      await expect(modal.locator('.buyer-row dd')).toHaveText(language === 'ar' ? ['نقليات نموذجية', 'وكيل نموذجي', '0500000002'] : ['SAMPLE HAULAGE', 'Sample Agent', '0500000002']);
+      await looksRight(page, `buyer-confirmation-${language}`);
+      await modal.locator('.yes').click();
+      expect(await closed).toBe('Yes');
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test.describe('the sale forms', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: a vehicle without a pre-application shows the export form with its countries and the cancellation-certificate form with its reasons`, async ({ page }) => {

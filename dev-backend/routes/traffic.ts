@@ -105,6 +105,26 @@ const saleLookups = (fixed?: string) => (request: RequestInfo) => {
 /** A cancelled pre-application: the serial number of the path. */
 const cancelled = (request: RequestInfo) => ({ isSuccessful: true, data: { preAppSerialNo: request.pathParams['serial'] ?? '', cancelled: true } });
 
+/**
+ * The verdict on a sale's two codes: a code "0000" is refused (with the party's message),
+ * "9999" gives an answer without data, any other pair is verified.
+ */
+function saleCodes(request: RequestInfo): unknown {
+  const body = request.json && typeof request.json === 'object' ? (request.json as Record<string, unknown>) : {};
+  const seller = String(body['sellerOTP'] ?? '');
+  const buyer = String(body['buyerOTP'] ?? '');
+  if (seller === '9999' || buyer === '9999') return { isSuccessful: true };
+  return {
+    isSuccessful: true,
+    data: {
+      sellerOTPVerified: seller !== '0000',
+      buyerOTPVerified: buyer !== '0000',
+      ...(seller === '0000' ? { sellerErrorMessage: "The seller's code is not right." } : {}),
+      ...(buyer === '0000' ? { buyerErrorMessage: "The buyer's code is not right." } : {}),
+    },
+  };
+}
+
 export const routes: Route[] = [
   // Plate colours and kinds of one plate source; unknown sources have none.
   {
@@ -138,5 +158,9 @@ export const routes: Route[] = [
   { method: 'GET', path: `${TRAFFIC}/vehicle/sale/transfer/lookups/:name`, fixture: saleLookups(), scope: USER },
   { method: 'GET', path: `${TRAFFIC}/vehicle/sale/export/lookups/:name`, fixture: saleLookups(), scope: USER },
   { method: 'GET', path: `${TRAFFIC}/vehicle/sale/cancel/lookups`, fixture: saleLookups('cancelReasons'), scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/ownership-transfer/verify-otp`, fixture: saleCodes, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/transfer/verify-otp`, fixture: saleCodes, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/export/verify-otp`, fixture: saleCodes, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/cancel/verify-otp`, fixture: saleCodes, scope: USER },
   // new routes go above this line
 ];

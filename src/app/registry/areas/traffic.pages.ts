@@ -61,4 +61,5 @@ export const TRAFFIC_PAGES = [
   page('traffic-vehicle-sale-cancel-plate', 'traffic-vehicle-sale-cancel-plate', () => import('../../../pages/services/traffic/vehicle-sale/sale-cancel-plate/sale-cancel-plate.page')),
   page('traffic-vehicle-sale-cancel', 'traffic-vehicle-sale-cancel', () => import('../../../pages/services/traffic/vehicle-sale/sale-cancel/sale-cancel.page')),
   page('buyer-confirmation', 'buyer-confirmation', () => import('../../../pages/services/traffic/vehicle-ownership-transfer/buyer-confirmation/buyer-confirmation.page')),
+  page('sale-otp-verification', 'sale-otp-verification', () => import('../../../pages/services/traffic/vehicle-sale/sale-otp-verification/sale-otp-verification.page')),
 ] as const;

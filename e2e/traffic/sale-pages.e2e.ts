@@ -170,6 +170,34 @@ test.describe('the buyer confirmation', () => {
   }
 });
 
+test.describe('the sale codes', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: a refused buyer's code shows only the buyer's message; both codes right close the modal verified`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'individual');
+      const closed = page.evaluate(async () => {
+        const result = await window.__qovTest!.navigation.openModal('sale-otp-verification' as never, { serviceType: 'SALE_EXPORT', preAppSerialNo: 'PA-7002' } as never);
+        return (result as { data?: unknown } | null)?.data ?? null;
+      });
+      const modal = page.locator('ion-modal qov-sale-otp-verification-page');
+      await modal.locator('#sellerOTPInput').fill('1111');
+      await modal.locator('#buyerOTPInput').fill('0000');
+      await modal.locator('.verify').click();
+      await expect(modal.locator('.buyer-refused')).toBeVisible();
+      await expect(modal.locator('.seller-refused')).toHaveCount(0);
+      await looksRight(page, `sale-otp-verification-${language}`);
+      await modal.locator('#buyerOTPInput').fill('2222');
+      await modal.locator('.verify').click();
+      expect(await closed).toEqual({ verified: true });
+      const sent = (await requestsTo(backend, `${TRAFFIC}/vehicle/sale/export/verify-otp`)).map((request) => JSON.parse(String(request['body'] ?? '{}')));
+      expect(sent).toEqual([
+        { preAppSerialNo: 'PA-7002', sellerOTP: '1111', buyerOTP: '0000' },
+        { preAppSerialNo: 'PA-7002', sellerOTP: '1111', buyerOTP: '2222' },
+      ]);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test.describe('the sale forms', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: a vehicle without a pre-application shows the export form with its countries and the cancellation-certificate form with its reasons`, async ({ page }) => {

@@ -125,6 +125,30 @@ function saleCodes(request: RequestInfo): unknown {
   };
 }
 
+/** A new pre-application of the ownership transfer: a buyer's file "99999" is restricted, any other gets the serial "PA-7201". */
+function ownerRestrictions(request: RequestInfo): unknown {
+  const body = request.json && typeof request.json === 'object' ? (request.json as Record<string, unknown>) : {};
+  if (String(body['buyerTrafficNo'] ?? '') === '99999') {
+    return {
+      isSuccessful: true,
+      data: { restrictions: [{ restrictionCode: 'R-2', restrictionArabicDesc: 'على المشتري مخالفات غير مدفوعة', restrictionEnglishDesc: 'The buyer has unpaid fines' }] },
+    };
+  }
+  return { isSuccessful: true, data: { preAppSerialNo: 'PA-7201', restrictions: [] } };
+}
+
+/** A buyer's traffic profile: "30030003" a company with its representative, any other a person. */
+function buyerProfile(request: RequestInfo): unknown {
+  const body = request.json && typeof request.json === 'object' ? (request.json as Record<string, unknown>) : {};
+  const company = String(body['trafficNo'] ?? '') === '30030003';
+  return {
+    isSuccessful: true,
+    data: company
+      ? { buyerNameEn: 'SAMPLE HAULAGE', buyerNameAr: 'نقليات نموذجية', proNameEn: 'Sample Agent', proNameAr: 'وكيل نموذجي', buyerMobileNumber: '0500000001', proMobileNumber: '0500000002' }
+      : { buyerNameEn: 'Example Buyer', buyerNameAr: 'مشترٍ مثال', buyerMobileNumber: '0500000003' },
+  };
+}
+
 export const routes: Route[] = [
   // Plate colours and kinds of one plate source; unknown sources have none.
   {
@@ -162,5 +186,7 @@ export const routes: Route[] = [
   { method: 'POST', path: `${TRAFFIC}/vehicle/sale/transfer/verify-otp`, fixture: saleCodes, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/vehicle/sale/export/verify-otp`, fixture: saleCodes, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/vehicle/sale/cancel/verify-otp`, fixture: saleCodes, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/ownership-transfer/owner-restrictions`, fixture: ownerRestrictions, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/ownership-transfer/traffic-profile`, fixture: buyerProfile, scope: USER },
   // new routes go above this line
 ];

@@ -131,3 +131,17 @@ export interface SaleLookupItem {
   englishDescription?: string | null;
 }
 
+
+/** The buyer of a sale as the seller confirms it; a company buyer has a representative. */
+export interface BuyerData {
+  buyerNameEn?: string | null;
+  buyerNameAr?: string | null;
+  proNameEn?: string | null;
+  proNameAr?: string | null;
+  buyerMobileNumber?: string | null;
+  proMobileNumber?: string | null;
+}
+
+/** The seller's answer: "Yes", "No", or none when the modal is closed. */
+export type BuyerAnswer = 'Yes' | 'No';
+

@@ -5,16 +5,9 @@ import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
+import type { BuyerAnswer, BuyerData } from '../../vehicle-sale/sale-flow';
 
-/** The buyer of a sale as the seller confirms it; a company buyer has a representative. */
-export interface BuyerData {
-  buyerNameEn?: string | null;
-  buyerNameAr?: string | null;
-  proNameEn?: string | null;
-  proNameAr?: string | null;
-  buyerMobileNumber?: string | null;
-  proMobileNumber?: string | null;
-}
+export type { BuyerAnswer, BuyerData } from '../../vehicle-sale/sale-flow';
 
 export interface BuyerConfirmationParams {
   buyerData?: BuyerData | null;
@@ -25,9 +18,6 @@ declare module '../../../../../providers/navigation/nav-params' {
     'buyer-confirmation': BuyerConfirmationParams;
   }
 }
-
-/** The seller's answer: "Yes", "No", or none when the modal is closed. */
-export type BuyerAnswer = 'Yes' | 'No';
 
 /** One row of the buyer: a title key over a value. */
 export interface BuyerRow {

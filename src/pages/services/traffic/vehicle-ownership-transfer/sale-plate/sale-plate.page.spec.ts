@@ -5,6 +5,7 @@ import { UserProfile } from '../../../../../models/user-profile.class';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { LoaderService } from '../../../../../providers/shared/loader.service';
+import { SharedProvider } from '../../../../../providers/shared/shared';
 import { VehicleOwnershipTransferServices } from '../../../../../services/vehicle-ownership-transfer-services/vehicle-ownership-transfer-services';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
 import SalePreApplicationPlatePage from './sale-plate.page';
@@ -131,21 +132,104 @@ describe('traffic-vehicle-sale-plate', () => {
   });
 
   it.each([
-    { type: '', plate: false, line: texts.plateTypeError },
-    { type: 'new', plate: false, line: texts.newPlateError },
-    { type: 'reserved', plate: false, line: texts.reservedPlateError },
-    { type: 'new', plate: true, line: null },
-  ])('next with type "$type" and a plate $plate shows $line', async ({ type, plate, line }) => {
+    { type: '', line: texts.plateTypeError },
+    { type: 'new', line: texts.newPlateError },
+    { type: 'reserved', line: texts.reservedPlateError },
+  ])('next with type "$type" and no plate shows $line and sends nothing', async ({ type, line }) => {
+    const create = vi.spyOn(VehicleOwnershipTransferServices.prototype, 'createSalePreApplicationNew');
     const fixture = await render();
     const page = fixture.componentInstance;
     page.onPlateTypeChange(type);
     await settle(fixture);
-    if (plate) {
-      page.selectedNewPlate = NEW_PLATE;
-    }
-    expect(page.submitPlateSelection()).toBe(line === null);
+    expect(await page.submitPlateSelection()).toBe(false);
     fixture.detectChanges();
     expect(textIn(fixture, '.error-msg')).toBe(line);
+    expect(create).not.toHaveBeenCalled();
+    expect(modal).not.toHaveBeenCalled();
+  });
+
+  describe('next with a chosen plate', () => {
+    let create: ReturnType<typeof vi.spyOn>;
+    let buyerDetails: ReturnType<typeof vi.spyOn>;
+    let to: ReturnType<typeof vi.spyOn>;
+    let restrictions: ReturnType<typeof vi.spyOn>;
+
+    beforeEach(() => {
+      create = vi.spyOn(VehicleOwnershipTransferServices.prototype, 'createSalePreApplicationNew').mockResolvedValue({ isSuccessful: true, data: { preAppSerialNo: 'PA-9', restrictions: [] } });
+      buyerDetails = vi.spyOn(VehicleOwnershipTransferServices.prototype, 'getBuyerDetailsByTCF').mockResolvedValue({ isSuccessful: true, data: { buyerNameEn: 'Profile Buyer', buyerMobileNumber: '0500000003' } });
+      to = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
+      restrictions = vi.spyOn(SharedProvider.prototype, 'showRestrictions').mockImplementation(() => undefined);
+    });
+
+    const ready = async (salePreApp: Record<string, unknown> | null) => {
+      const fixture = await renderPage(SalePreApplicationPlatePage, {
+        name: 'traffic-vehicle-sale-plate',
+        params: { ApplicantData: { plateInfo: PLATE, applicantData: { buyerTrafficNo: '10000003', reservePlate: true }, salePreApp } },
+        providers: [{ provide: UserProfile, useValue: profile }],
+      });
+      const page = fixture.componentInstance;
+      page.onPlateTypeChange('new');
+      await settle(fixture);
+      page.selectedNewPlate = NEW_PLATE;
+      return page;
+    };
+
+    it('a held pre-application goes straight to the buyer it names, both codes and the confirmation page', async () => {
+      modal.mockResolvedValueOnce({ data: 'Yes' }).mockResolvedValueOnce({ data: { verified: true } });
+      const page = await ready({ preAppSerialNo: 'PA-1', buyerNameAr: 'مشتري', buyerNameEn: 'Buyer' });
+      await expect(page.submitPlateSelection()).resolves.toBe(true);
+      expect(create).not.toHaveBeenCalled();
+      expect(buyerDetails).not.toHaveBeenCalled();
+      expect(modal.mock.calls).toEqual([
+        ['buyer-confirmation', { buyerData: { buyerNameAr: 'مشتري', buyerNameEn: 'Buyer' } }],
+        ['sale-otp-verification', { serviceType: 'SALE', preAppSerialNo: 'PA-1' }],
+      ]);
+      expect(to).toHaveBeenCalledExactlyOnceWith('ConfirmationPage', { applicationId: 'PA-1', nextPage: 'openDashboard' });
+    });
+
+    it('without a held pre-application one is created first with the chosen plate, and the buyer comes from the traffic profile', async () => {
+      modal.mockResolvedValueOnce({ data: 'Yes' }).mockResolvedValueOnce({ data: { verified: true } });
+      const page = await ready(null);
+      await expect(page.submitPlateSelection()).resolves.toBe(true);
+      expect(create).toHaveBeenCalledExactlyOnceWith({
+        chassisNo: 'CH-1',
+        plateInfo: PLATE,
+        buyerTrafficNo: '10000003',
+        reservePlate: true,
+        plateSelectionType: 'new',
+        selectedPlate: NEW_PLATE,
+      });
+      expect(buyerDetails).toHaveBeenCalledExactlyOnceWith({ trafficNo: '10000003' });
+      expect(modal.mock.calls[0]).toEqual(['buyer-confirmation', { buyerData: { buyerNameEn: 'Profile Buyer', buyerMobileNumber: '0500000003' } }]);
+      expect(to).toHaveBeenCalledWith('ConfirmationPage', { applicationId: 'PA-9', nextPage: 'openDashboard' });
+    });
+
+    it('restrictions of the new pre-application stop before the buyer, on the restriction page', async () => {
+      const found = [{ restrictionCode: 'R-2', restrictionEnglishDesc: 'Unpaid fines' }];
+      create.mockResolvedValueOnce({ isSuccessful: true, data: { restrictions: found }, error: { errorEnglishDesc: 'No' } });
+      const page = await ready(null);
+      await expect(page.submitPlateSelection()).resolves.toBe(false);
+      expect(restrictions).toHaveBeenCalledExactlyOnceWith(found, { errorEnglishDesc: 'No' });
+      expect(modal).not.toHaveBeenCalled();
+      expect(buyerDetails).not.toHaveBeenCalled();
+    });
+
+    it.each([{ answer: { data: 'No' } }, { answer: {} }, { answer: null }])('the buyer answered $answer: the page stays and no code is asked for', async ({ answer }) => {
+      modal.mockResolvedValueOnce(answer);
+      const page = await ready({ preAppSerialNo: 'PA-1', buyerNameEn: 'Buyer' });
+      await expect(page.submitPlateSelection()).resolves.toBe(false);
+      expect(modal).toHaveBeenCalledOnce();
+      expect(to).not.toHaveBeenCalled();
+    });
+
+    it('codes not verified (the modal closed) leave the page where it is; a second next does not create again', async () => {
+      modal.mockResolvedValueOnce({ data: 'Yes' }).mockResolvedValueOnce({}).mockResolvedValueOnce({ data: 'No' });
+      const page = await ready(null);
+      await expect(page.submitPlateSelection()).resolves.toBe(false);
+      await expect(page.submitPlateSelection()).resolves.toBe(false);
+      expect(create).toHaveBeenCalledOnce();
+      expect(to).not.toHaveBeenCalled();
+    });
   });
 
   it('the card shows the pre-application with its cancel button only', async () => {

@@ -22,7 +22,7 @@ import type { SaleWhole } from '../../../../../services/vehicle-ownership-transf
 import { OWNERSHIP_TRANSFER_SECTION } from '../../../../../services/vehicle-ownership-transfer-services/sale-pre-application-answer';
 import { VehicleOwnershipTransferServices } from '../../../../../services/vehicle-ownership-transfer-services/vehicle-ownership-transfer-services';
 import type { PlateChoiceItem } from '../../../../generic/plate-choice/plate-choice';
-import { type ApplicantData, SALE_SERVICE_IDS, cancelAnswered, saleRestart } from '../../vehicle-sale/sale-flow';
+import { type ApplicantData, type BuyerAnswer, type BuyerData, SALE_SERVICE_IDS, cancelAnswered, isSaleRecord, saleRestart } from '../../vehicle-sale/sale-flow';
 
 export interface SalePlateParams {
   ApplicantData?: ApplicantData;
@@ -78,6 +78,8 @@ export default class SalePreApplicationPlatePage {
   selectedNewPlate: PlateChoiceItem | null = null;
   selectedReservePlate: PlateChoiceItem[] = [];
   submitted = false;
+  /** The pre-application this page created, when none was pending. */
+  createdPreApp: Record<string, unknown> | null = null;
 
   /** The new plates offered: the plates made for the vehicle's emirate. */
   get plates(): PlateChoiceItem[] {
@@ -159,10 +161,93 @@ export default class SalePreApplicationPlatePage {
     return this.submitted && this.plateSelectionData.plateSelectionType === 'reserved' && this.selectedReservePlate.length === 0;
   }
 
-  /** The page's next: true once a plate of the chosen type is picked; otherwise the missing choice shows its line. */
-  submitPlateSelection(): boolean {
+  /** The plate the applicant chose for the chosen type, if any. */
+  get chosenPlate(): PlateChoiceItem | null {
+    return this.plateSelectionData.plateSelectionType === 'new' ? this.selectedNewPlate : (this.selectedReservePlate[0] ?? null);
+  }
+
+  /**
+   * The page's next, once a plate of the chosen type is picked (otherwise the missing
+   * choice shows its line): without a pending pre-application one is created first (its
+   * restrictions stop here on the restriction page); then the seller confirms the buyer
+   * and both parties' codes are verified, and the sale ends on the confirmation page.
+   */
+  async submitPlateSelection(): Promise<boolean> {
     this.submitted = true;
-    return !this.plateTypeMissing && !this.newPlateMissing && !this.reservedPlateMissing;
+    if (this.plateTypeMissing || this.newPlateMissing || this.reservedPlateMissing || !this.applicant) {
+      return false;
+    }
+    const serial = await this.preApplicationSerial();
+    if (!serial) {
+      return false;
+    }
+    const buyer = await this.buyerData();
+    if (!buyer) {
+      return false;
+    }
+    const answer = (await this.navigation.openModal<'buyer-confirmation', BuyerAnswer>('buyer-confirmation', { buyerData: buyer }))?.data;
+    if (answer !== 'Yes') {
+      return false;
+    }
+    const codes = (await this.navigation.openModal<'sale-otp-verification', { verified?: boolean }>('sale-otp-verification', { serviceType: 'SALE', preAppSerialNo: serial }))?.data;
+    if (codes?.verified !== true) {
+      return false;
+    }
+    await this.navigation.to('ConfirmationPage', { applicationId: serial, nextPage: 'openDashboard' });
+    return true;
+  }
+
+  /** The serial number of the held pre-application, or of the one created now; "" when none could be had. */
+  private async preApplicationSerial(): Promise<string> {
+    const held = plateText((this.createdPreApp ?? this.salePreApp)?.preAppSerialNo as never);
+    if (held) {
+      return held;
+    }
+    const applicant = this.applicant;
+    let serial = '';
+    await this.call.run(
+      this.sale.createSalePreApplicationNew({
+        chassisNo: applicant?.plateInfo?.plateChassisNo ?? '',
+        plateInfo: applicant?.plateInfo,
+        buyerTrafficNo: applicant?.applicantData?.buyerTrafficNo ?? '',
+        reservePlate: applicant?.applicantData?.reservePlate === true,
+        plateSelectionType: this.plateSelectionData.plateSelectionType,
+        selectedPlate: this.chosenPlate,
+      }),
+      {
+        isSuccess: (answer) => !Array.isArray(answer) && answer.isSuccessful === true && isSaleRecord(answer.data),
+        onSuccess: (answer) => {
+          const data = (Array.isArray(answer) ? {} : answer.data) as Record<string, unknown>;
+          const restrictions = Array.isArray(data['restrictions']) ? data['restrictions'] : [];
+          if (restrictions.length > 0) {
+            this.shared.showRestrictions(restrictions, Array.isArray(answer) ? {} : (answer['error'] ?? {}));
+            return;
+          }
+          serial = plateText(data['preAppSerialNo'] as never);
+          if (!serial) {
+            throw new Error('A created pre-application came without its serial number');
+          }
+          this.createdPreApp = { ...data, preAppSerialNo: serial };
+        },
+      },
+    );
+    return serial;
+  }
+
+  /** The buyer to confirm: the names the pre-application holds, else the buyer's traffic profile. */
+  private async buyerData(): Promise<BuyerData | null> {
+    const record = this.createdPreApp ?? this.salePreApp;
+    if (record && (plateText(record['buyerNameAr'] as never) || plateText(record['buyerNameEn'] as never))) {
+      return { buyerNameAr: plateText(record['buyerNameAr'] as never), buyerNameEn: plateText(record['buyerNameEn'] as never) };
+    }
+    let buyer: BuyerData | null = null;
+    await this.call.run(this.sale.getBuyerDetailsByTCF({ trafficNo: this.applicant?.applicantData?.buyerTrafficNo ?? '' }), {
+      isSuccess: (answer) => !Array.isArray(answer) && isSaleRecord(answer.data),
+      onSuccess: (answer) => {
+        buyer = (Array.isArray(answer) ? null : answer.data) as BuyerData | null;
+      },
+    });
+    return buyer;
   }
 
   /** Asks before cancelling the pre-application. */

@@ -198,6 +198,34 @@ test.describe('the sale codes', () => {
   }
 });
 
+test.describe('the sale to its end', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: an own pre-application with a plate chosen goes on to the buyer, both codes and the confirmation page`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'individual');
+      await toPlateStep(page);
+      const plateStep = page.locator(PLATE_STEP);
+      await plateStep.locator('.type-new').click();
+      await plateStep.locator('.new-plate .choose-plate').click();
+      await page.locator('ion-modal qov-generic-new-plate-modal-page .plate-row').first().click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await plateStep.locator('.next').click();
+      const buyer = page.locator('ion-modal qov-buyer-confirmation-page');
+      await expect(buyer.locator('.buyer-row dd').first()).toHaveText(language === 'ar' ? 'مشترٍ مثال' : 'Example Buyer');
+      await buyer.locator('.yes').click();
+      const codes = page.locator('ion-modal qov-sale-otp-verification-page');
+      await codes.locator('#sellerOTPInput').fill('1111');
+      await codes.locator('#buyerOTPInput').fill('2222');
+      await codes.locator('.verify').click();
+      await expect(page.locator('qov-confirmation-page')).toBeVisible();
+      await expect(page.locator('qov-confirmation-page')).toContainText('PA-7002');
+      const sent = (await requestsTo(backend, `${TRAFFIC}/vehicle/ownership-transfer/verify-otp`)).map((request) => JSON.parse(String(request['body'] ?? '{}')));
+      expect(sent).toEqual([{ preAppSerialNo: 'PA-7002', sellerOTP: '1111', buyerOTP: '2222' }]);
+      await looksRight(page, `sale-confirmation-${language}`);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test.describe('the sale forms', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: a vehicle without a pre-application shows the export form with its countries and the cancellation-certificate form with its reasons`, async ({ page }) => {

@@ -125,10 +125,10 @@ function saleCodes(request: RequestInfo): unknown {
   };
 }
 
-/** A new pre-application of the ownership transfer: a buyer's file "99999" is restricted, any other gets the serial "PA-7201". */
+/** A sale's owner check and new pre-application: a buyer's file "99999" is restricted, any other gets the serial "PA-7201". */
 function ownerRestrictions(request: RequestInfo): unknown {
   const body = request.json && typeof request.json === 'object' ? (request.json as Record<string, unknown>) : {};
-  if (String(body['buyerTrafficNo'] ?? '') === '99999') {
+  if (String(body['buyerTrafficNo'] ?? body['newOwnerTCF'] ?? '') === '99999') {
     return {
       isSuccessful: true,
       data: { restrictions: [{ restrictionCode: 'R-2', restrictionArabicDesc: 'على المشتري مخالفات غير مدفوعة', restrictionEnglishDesc: 'The buyer has unpaid fines' }] },
@@ -187,6 +187,9 @@ export const routes: Route[] = [
   { method: 'POST', path: `${TRAFFIC}/vehicle/sale/export/verify-otp`, fixture: saleCodes, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/vehicle/sale/cancel/verify-otp`, fixture: saleCodes, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/vehicle/ownership-transfer/owner-restrictions`, fixture: ownerRestrictions, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/transfer/owner-restrictions`, fixture: ownerRestrictions, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/export/owner-restrictions`, fixture: ownerRestrictions, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/cancel/owner-restrictions`, fixture: ownerRestrictions, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/vehicle/ownership-transfer/traffic-profile`, fixture: buyerProfile, scope: USER },
   // new routes go above this line
 ];

@@ -1,3 +1,4 @@
+import type { NgForm } from '@angular/forms';
 import en from '../../../../assets/i18n/en.json';
 import { PlateInformation } from '../../../../models/plate-information';
 import { UserProfile } from '../../../../models/user-profile.class';
@@ -5,6 +6,7 @@ import { CurrentService } from '../../../../providers/current-service/current-se
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { LoaderService } from '../../../../providers/shared/loader.service';
+import { SharedProvider } from '../../../../providers/shared/shared';
 import { TrafficServices } from '../../../../services/traffic-services/traffic-services';
 import { VehicleSaleCancelServices } from '../../../../services/vehicle-sale-cancel-services/vehicle-sale-cancel-services';
 import { renderPage, textIn } from '../../../../testing/page-harness';
@@ -139,6 +141,64 @@ describe('the first pages of the transfer, export and cancellation-certificate s
       fixture.componentInstance.onPlateSelection(PLATE);
       await fixture.whenStable();
       expect(to).toHaveBeenCalledWith('traffic-vehicle-sale-cancel', { salePreApp: OTHER, serviceType: 'SALE_CANCEL' });
+    });
+  });
+
+  describe('next of the two forms', () => {
+    const VALID = { valid: true } as NgForm;
+    let modal: ReturnType<typeof vi.spyOn>;
+    let restrictions: ReturnType<typeof vi.spyOn>;
+
+    beforeEach(() => {
+      modal = vi.spyOn(NavigationService.prototype, 'openModal').mockResolvedValue({ data: { verified: true } } as never);
+      restrictions = vi.spyOn(SharedProvider.prototype, 'showRestrictions').mockImplementation(() => undefined);
+    });
+
+    const PAGES = [
+      {
+        page: 'export',
+        check: () => vi.spyOn(TrafficServices.prototype, 'checkOwnerRestrictions'),
+        answer: (data: unknown) => data,
+        type: 'SALE_EXPORT',
+        open: async () => {
+          const fixture = await renderPage(VehicleSaleCountryPage, { name: 'traffic-vehicle-sale-country', params: { params: { type: 'SALE_EXPORT' } } });
+          Object.assign(fixture.componentInstance, { selectedPlate: PLATE, requestForm: { transferCountry: '501', buyerTrafficNo: '10000003' } });
+          return (form: NgForm) => fixture.componentInstance.next(form);
+        },
+        sent: [{ chassisNo: 'CH-1', plateInfo: PLATE, buyerTrafficNo: '10000003', transferCountry: '501' }, 'Export'],
+      },
+      {
+        page: 'cancellation certificate',
+        check: () => vi.spyOn(VehicleSaleCancelServices.prototype, 'getCancelOwnerRestrictions'),
+        answer: (data: unknown) => ({ isSuccessful: true, data }),
+        type: 'SALE_CANCEL',
+        open: async () => {
+          const fixture = await renderPage(VehicleSaleCancelPlatePage, { name: 'traffic-vehicle-sale-cancel-plate', params: {}, providers: [{ provide: UserProfile, useValue: new UserProfile() }] });
+          Object.assign(fixture.componentInstance, { selectedPlateInfo: PLATE, stepOneData: { cancelReason: 1, chasesNo: 'CH-1', traficNo: '', newOwnerTCF: '10000003', newOwnerRepTCF: '' } });
+          return (form: NgForm) => fixture.componentInstance.next(form);
+        },
+        sent: [{ cancelReason: 1, chasesNo: 'CH-1', traficNo: '', newOwnerTCF: '10000003', newOwnerRepTCF: '', plateInfo: PLATE }],
+      },
+    ];
+
+    it.each(PAGES)('$page: a clear owner check goes on to both codes with the sale\'s type and serial, then the confirmation page', async ({ check, answer, type, open, sent }) => {
+      const owner = check().mockResolvedValue(answer({ preAppSerialNo: 'PA-5', restrictions: [] }) as never);
+      const next = await open();
+      await expect(next(VALID)).resolves.toBe(true);
+      expect(owner).toHaveBeenCalledExactlyOnceWith(...sent);
+      expect(modal).toHaveBeenCalledExactlyOnceWith('sale-otp-verification', { serviceType: type, preAppSerialNo: 'PA-5' });
+      expect(to).toHaveBeenCalledWith('ConfirmationPage', { applicationId: 'PA-5', nextPage: 'openDashboard' });
+    });
+
+    it.each(PAGES)('$page: restrictions stop on the restriction page; an invalid form sends nothing', async ({ check, answer, open }) => {
+      const found = [{ restrictionCode: 'R-2', restrictionEnglishDesc: 'Unpaid fines' }];
+      const owner = check().mockResolvedValue(answer({ restrictions: found }) as never);
+      const next = await open();
+      await expect(next({ valid: false } as NgForm)).resolves.toBe(false);
+      expect(owner).not.toHaveBeenCalled();
+      await expect(next(VALID)).resolves.toBe(false);
+      expect(restrictions).toHaveBeenCalledExactlyOnceWith(found, {});
+      expect(modal).not.toHaveBeenCalled();
     });
   });
 });

@@ -145,3 +145,25 @@ export interface BuyerData {
 /** The seller's answer: "Yes", "No", or none when the modal is closed. */
 export type BuyerAnswer = 'Yes' | 'No';
 
+
+/** The restrictions a sale's owner check reports, or none. */
+export function ownerRestrictionsOf(data: unknown): unknown[] {
+  return isSaleRecord(data) && Array.isArray(data['restrictions']) ? data['restrictions'] : [];
+}
+
+/**
+ * The end of a sale once its pre-application stands: both parties' codes in the code
+ * modal, then the confirmation page with the serial number. Resolves true when the sale
+ * reached the confirmation page; closing the code modal leaves the page where it is.
+ */
+export function saleCodesThenConfirmation(): (serviceType: string, serial: string) => Promise<boolean> {
+  const navigation = inject(NavigationService);
+  return async (serviceType, serial) => {
+    const codes = (await navigation.openModal<'sale-otp-verification', { verified?: boolean }>('sale-otp-verification', { serviceType, preAppSerialNo: serial }))?.data;
+    if (codes?.verified !== true) {
+      return false;
+    }
+    await navigation.to('ConfirmationPage', { applicationId: serial, nextPage: 'openDashboard' });
+    return true;
+  };
+}

@@ -22,7 +22,7 @@ import type { SaleWhole } from '../../../../../services/vehicle-ownership-transf
 import { OWNERSHIP_TRANSFER_SECTION } from '../../../../../services/vehicle-ownership-transfer-services/sale-pre-application-answer';
 import { VehicleOwnershipTransferServices } from '../../../../../services/vehicle-ownership-transfer-services/vehicle-ownership-transfer-services';
 import type { PlateChoiceItem } from '../../../../generic/plate-choice/plate-choice';
-import { type ApplicantData, type BuyerAnswer, type BuyerData, SALE_SERVICE_IDS, cancelAnswered, isSaleRecord, saleRestart } from '../../vehicle-sale/sale-flow';
+import { type ApplicantData, type BuyerAnswer, type BuyerData, SALE_SERVICE_IDS, cancelAnswered, isSaleRecord, saleCodesThenConfirmation, saleRestart } from '../../vehicle-sale/sale-flow';
 
 export interface SalePlateParams {
   ApplicantData?: ApplicantData;
@@ -63,6 +63,7 @@ export default class SalePreApplicationPlatePage {
   private readonly sale = inject(VehicleOwnershipTransferServices);
   private readonly profile = inject(UserProfile);
   private readonly restart = saleRestart();
+  private readonly finish = saleCodesThenConfirmation();
   private readonly call = serviceCall();
   readonly tr = translationSection(`${OWNERSHIP_TRANSFER_SECTION}.plate`);
   readonly service = translationSection(OWNERSHIP_TRANSFER_SECTION);
@@ -189,12 +190,7 @@ export default class SalePreApplicationPlatePage {
     if (answer !== 'Yes') {
       return false;
     }
-    const codes = (await this.navigation.openModal<'sale-otp-verification', { verified?: boolean }>('sale-otp-verification', { serviceType: 'SALE', preAppSerialNo: serial }))?.data;
-    if (codes?.verified !== true) {
-      return false;
-    }
-    await this.navigation.to('ConfirmationPage', { applicationId: serial, nextPage: 'openDashboard' });
-    return true;
+    return this.finish('SALE', serial);
   }
 
   /** The serial number of the held pre-application, or of the one created now; "" when none could be had. */

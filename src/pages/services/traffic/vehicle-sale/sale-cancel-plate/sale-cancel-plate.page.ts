@@ -19,7 +19,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import type { SaleDataWithError, SaleWhole } from '../../../../../services/vehicle-ownership-transfer-services/sale-facade';
 import { withDisplayFields } from '../../../../../services/vehicle-ownership-transfer-services/sale-pre-application-answer';
 import { VehicleSaleCancelServices } from '../../../../../services/vehicle-sale-cancel-services/vehicle-sale-cancel-services';
-import { BUYER_TCF_PATTERN, type SaleLookupItem, cancelAnswered, isSaleRecord, readSaleCheck, saleAnswerContext } from '../sale-flow';
+import { BUYER_TCF_PATTERN, type SaleLookupItem, cancelAnswered, isSaleRecord, ownerRestrictionsOf, readSaleCheck, saleAnswerContext, saleCodesThenConfirmation } from '../sale-flow';
 
 export interface SaleCancelPlateParams {
   /** The catalogue's action parameters: the sale's type, "SALE_CANCEL". */
@@ -69,6 +69,7 @@ export default class VehicleSalePlatePage {
   private readonly saleCancel = inject(VehicleSaleCancelServices);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly context = saleAnswerContext();
+  private readonly finish = saleCodesThenConfirmation();
   private readonly call = serviceCall();
   readonly tr = translationSection('traffic.vehicle.sale-cancel-plate');
   readonly service = translationSection('traffic.vehicle.transfer-vehicle-ownership-with-cancellation-certificate');
@@ -152,9 +153,34 @@ export default class VehicleSalePlatePage {
     });
   }
 
-  /** The form's next: true once the cancel reason and the new owner's traffic file are valid. */
-  next(form: NgForm): boolean {
-    return form.valid === true && !!this.selectedPlateInfo;
+  /**
+   * The form's next, once the cancel reason and the new owner's traffic file are valid:
+   * the owner's restrictions are checked (any stop here on the restriction page), then
+   * both parties' codes lead to the confirmation page.
+   */
+  async next(form: NgForm): Promise<boolean> {
+    const plate = this.selectedPlateInfo;
+    if (form.valid !== true || !plate) {
+      return false;
+    }
+    let serial = '';
+    await this.call.run(this.saleCancel.getCancelOwnerRestrictions({ ...this.stepOneData, plateInfo: plate }), {
+      isSuccess: (answer) => !Array.isArray(answer) && answer.isSuccessful === true && isSaleRecord(answer.data),
+      onSuccess: (answer) => {
+        const data = Array.isArray(answer) ? null : answer.data;
+        const restrictions = ownerRestrictionsOf(data);
+        if (restrictions.length > 0) {
+          this.shared.showRestrictions(restrictions, Array.isArray(answer) ? {} : (answer['error'] ?? {}));
+          return;
+        }
+        const found = isSaleRecord(data) ? data['preAppSerialNo'] : undefined;
+        serial = typeof found === 'string' || typeof found === 'number' ? String(found) : '';
+        if (!serial) {
+          throw new Error('An owner check came without the serial number of its pre-application');
+        }
+      },
+    });
+    return serial ? this.finish('SALE_CANCEL', serial) : false;
   }
 
   private readCheck(answer: SaleDataWithError): void {

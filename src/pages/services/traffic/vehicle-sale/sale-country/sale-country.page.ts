@@ -20,7 +20,18 @@ import { translationSection } from '../../../../../providers/translation/transla
 import type { DataWithError } from '../../../../../services/traffic-services/traffic-services';
 import { TrafficServices } from '../../../../../services/traffic-services/traffic-services';
 import { withDisplayFields } from '../../../../../services/vehicle-ownership-transfer-services/sale-pre-application-answer';
-import { BUYER_TCF_PATTERN, SALE_TITLE_KEYS, type SaleLookupItem, cancelAnswered, isSaleRecord, readSaleCheck, saleAnswerContext, saleTypeOf } from '../sale-flow';
+import {
+  BUYER_TCF_PATTERN,
+  SALE_TITLE_KEYS,
+  type SaleLookupItem,
+  cancelAnswered,
+  isSaleRecord,
+  ownerRestrictionsOf,
+  readSaleCheck,
+  saleAnswerContext,
+  saleCodesThenConfirmation,
+  saleTypeOf,
+} from '../sale-flow';
 
 export interface SaleCountryParams {
   /** The catalogue's action parameters: the sale's type, "SALE_TRANSFER" or "SALE_EXPORT". */
@@ -58,6 +69,7 @@ export default class VehicleSaleCountryPage {
   private readonly alerts = inject(AlertPresenter);
   private readonly traffic = inject(TrafficServices);
   private readonly context = saleAnswerContext();
+  private readonly finish = saleCodesThenConfirmation();
   private readonly call = serviceCall();
   readonly tr = translationSection('traffic.vehicle.sale-country');
   readonly global = translationSection('global');
@@ -150,9 +162,34 @@ export default class VehicleSaleCountryPage {
     });
   }
 
-  /** The form's next: true once the destination and the buyer's traffic file are valid. */
-  next(form: NgForm): boolean {
-    return form.valid === true && !!this.requestForm.transferCountry && !!this.selectedPlate;
+  /**
+   * The form's next, once the destination and the buyer's traffic file are valid: the
+   * owner's restrictions are checked (any stop here on the restriction page), then both
+   * parties' codes lead to the confirmation page.
+   */
+  async next(form: NgForm): Promise<boolean> {
+    const plate = this.selectedPlate;
+    if (form.valid !== true || !this.requestForm.transferCountry || !plate) {
+      return false;
+    }
+    let serial = '';
+    const body = { chassisNo: plate.plateChassisNo, plateInfo: plate, buyerTrafficNo: this.requestForm.buyerTrafficNo ?? '', [this.export ? 'transferCountry' : 'transferEmirate']: this.requestForm.transferCountry };
+    await this.call.run(this.traffic.checkOwnerRestrictions(body, this.kind), {
+      isSuccess: (data) => isSaleRecord(data),
+      onSuccess: (data) => {
+        const restrictions = ownerRestrictionsOf(data);
+        if (restrictions.length > 0) {
+          this.shared.showRestrictions(restrictions, {});
+          return;
+        }
+        const found = isSaleRecord(data) ? data['preAppSerialNo'] : undefined;
+        serial = typeof found === 'string' || typeof found === 'number' ? String(found) : '';
+        if (!serial) {
+          throw new Error('An owner check came without the serial number of its pre-application');
+        }
+      },
+    });
+    return serial ? this.finish(this.serviceType, serial) : false;
   }
 
   private readCheck(answer: DataWithError | null): void {

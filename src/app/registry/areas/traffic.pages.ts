@@ -62,4 +62,5 @@ export const TRAFFIC_PAGES = [
   page('traffic-vehicle-sale-cancel', 'traffic-vehicle-sale-cancel', () => import('../../../pages/services/traffic/vehicle-sale/sale-cancel/sale-cancel.page')),
   page('buyer-confirmation', 'buyer-confirmation', () => import('../../../pages/services/traffic/vehicle-ownership-transfer/buyer-confirmation/buyer-confirmation.page')),
   page('sale-otp-verification', 'sale-otp-verification', () => import('../../../pages/services/traffic/vehicle-sale/sale-otp-verification/sale-otp-verification.page')),
+  page('single-code-verification', 'single-code-verification', () => import('../../../pages/services/traffic/vehicle-sale/single-code-verification/single-code-verification.page')),
 ] as const;

@@ -167,3 +167,8 @@ export function saleCodesThenConfirmation(): (serviceType: string, serial: strin
     return true;
   };
 }
+
+/** A code: digits only, 4 to 10 of them. */
+export const SALE_OTP_PATTERN = '[0-9]*';
+export const SALE_OTP_MIN_LENGTH = 4;
+export const SALE_OTP_MAX_LENGTH = 10;

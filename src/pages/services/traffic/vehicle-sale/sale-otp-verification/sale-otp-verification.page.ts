@@ -11,7 +11,7 @@ import { TrafficServices } from '../../../../../services/traffic-services/traffi
 import type { TrafficData } from '../../../../../services/traffic-services/traffic-answers';
 import { VehicleOwnershipTransferServices } from '../../../../../services/vehicle-ownership-transfer-services/vehicle-ownership-transfer-services';
 import { VehicleSaleCancelServices } from '../../../../../services/vehicle-sale-cancel-services/vehicle-sale-cancel-services';
-import { isSaleRecord } from '../sale-flow';
+import { SALE_OTP_MAX_LENGTH, SALE_OTP_MIN_LENGTH, SALE_OTP_PATTERN, isSaleRecord } from '../sale-flow';
 
 export interface SaleOtpVerificationParams {
   /** The sale's type: "SALE", "SALE_TRANSFER", "SALE_EXPORT" or "SALE_CANCEL". */
@@ -37,11 +37,6 @@ export interface SaleOtpErrors {
   buyerOTPVerified: boolean;
   buyerErrorMessage: string;
 }
-
-/** A code: digits only, 4 to 10 of them. */
-export const SALE_OTP_PATTERN = '[0-9]*';
-export const SALE_OTP_MIN_LENGTH = 4;
-export const SALE_OTP_MAX_LENGTH = 10;
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

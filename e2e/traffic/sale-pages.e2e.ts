@@ -114,16 +114,28 @@ const PAGES = [
   { name: 'traffic-vehicle-sale-country', host: 'qov-sale-country-page', params: { params: { type: 'SALE_EXPORT' } }, shows: 'profile-and-plate-switching' },
   { name: 'traffic-vehicle-sale-cancel-plate', host: 'qov-sale-cancel-plate-page', params: { params: { type: 'SALE_CANCEL' } }, shows: 'profile-and-plate-switching' },
   { name: 'traffic-vehicle-sale-cancel', host: 'qov-sale-cancel-page', params: { salePreApp: { ...RECORD, serviceType: 'SALE_TRANSFER' }, serviceType: 'SALE_EXPORT' }, shows: '.other-service-message' },
+  { name: 'buyer-confirmation', host: 'qov-buyer-confirmation-page', params: { buyerData: { buyerNameEn: 'Example Buyer', buyerMobileNumber: '0500000003' } }, shows: '.buyer-row', modal: true },
+  { name: 'sale-otp-verification', host: 'qov-sale-otp-verification-page', params: { serviceType: 'SALE', preAppSerialNo: 'PA-7002' }, shows: '#buyerOTPInput', modal: true },
+  { name: 'single-code-verification', host: 'qov-single-code-verification-page', params: {}, shows: '#single-code', modal: true },
 ] as const;
 
 test.describe('the vehicle sale page names and the export sale', () => {
   test('each opens with its caller\'s parameters, fits the screen and logs no error', async ({ page }) => {
     const errors = await startApp(page, 'en', 'individual');
     for (const entry of PAGES) {
-      await page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name: entry.name, params: entry.params });
+      const modal = 'modal' in entry && entry.modal;
+      await page.evaluate(
+        ({ name, params, asModal }) => (asModal ? void window.__qovTest!.navigation.openModal(name as never, params as never) : window.__qovTest!.navigation.to(name as never, params as never)),
+        { name: entry.name, params: entry.params, asModal: modal },
+      );
       await expect(page.locator(`${entry.host} ${entry.shows}`).first()).toBeVisible();
       await looksRight(page, `${entry.name}-en`);
-      await page.evaluate(() => window.__qovTest!.navigation.to('back'));
+      if (modal) {
+        await page.locator(`${entry.host} .close`).click();
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+      } else {
+        await page.evaluate(() => window.__qovTest!.navigation.to('back'));
+      }
     }
     expect(errors).toEqual([]);
   });
@@ -306,7 +318,7 @@ test.describe('failures of the sale calls', () => {
       await row.send(page);
       await expect.poll(async () => (await requestsTo(backend, row.path)).length).toBe(1);
       await page.clock.fastForward(31_000);
-      await expect(page.locator('ion-alert')).toContainText(TIMEOUT_TEXT);
+      await expect(page.locator('ion-alert', { hasText: TIMEOUT_TEXT })).toBeVisible();
       await expect(loader(page)).toHaveCount(0);
       await row.unchanged(page);
     });
@@ -326,7 +338,7 @@ test.describe('failures of the sale calls', () => {
       await row.arrive(page);
       await page.route(`**${row.path}`, (route) => route.abort('connectionreset'));
       await row.send(page);
-      await expect(page.locator('ion-alert')).toContainText(SERVICE_ERROR);
+      await expect(page.locator('ion-alert', { hasText: SERVICE_ERROR })).toBeVisible();
       await expect(loader(page)).toHaveCount(0);
       await row.unchanged(page);
     });

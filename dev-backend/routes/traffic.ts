@@ -48,6 +48,107 @@ function vehicleDetails(request: RequestInfo): unknown {
   return { isSuccessful: true, data: { ...found, getVehicleDetailsResult: { ...found.getVehicleDetailsResult, ChassisNo: chassis } } };
 }
 
+const TRAFFIC = '/adapters/TrafficServices/traffic';
+const SALE_FIXTURES = 'TrafficServices/traffic/vehicle';
+
+interface PreSaleCase {
+  kind: 'own' | 'other';
+  preSaleApplication: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/**
+ * The pre-sale application check of one sale service, by the chassis number of the
+ * request's body: the service's own pre-application, another sale service's, or none.
+ */
+const preSaleApplication = (serviceType: string) => (request: RequestInfo) => {
+  const { otherType, cases } = loadFixture<{ otherType: Record<string, string>; cases: Record<string, PreSaleCase> }>(`${SALE_FIXTURES}/pre-sale-application.json`);
+  const body = request.json && typeof request.json === 'object' ? (request.json as Record<string, unknown>) : {};
+  const chassis = String(body['chassisNo'] ?? '');
+  if (!Object.hasOwn(cases, chassis)) {
+    return { isSuccessful: true, data: { preSaleApplicationExists: false, preSaleApplicationOfDifferentTypeExists: false, restrictionsExist: 0 } };
+  }
+  const { kind, preSaleApplication: record, error, ...fields } = cases[chassis];
+  const other = kind === 'other';
+  const data = {
+    restrictionsExist: 0,
+    ...fields,
+    preSaleApplicationExists: true,
+    preSaleApplicationOfDifferentTypeExists: other,
+    preSaleApplication: { ...record, serviceType: other ? otherType[serviceType] : serviceType },
+  };
+  return error === undefined ? { isSuccessful: true, data } : { isSuccessful: true, data, error };
+};
+
+/** The new plates made for the plate source of the path; source "2" answers without data. */
+function manufacturedPlates(request: RequestInfo): unknown {
+  const { sources } = loadFixture<{ sources: Record<string, unknown[] | null> }>(`${SALE_FIXTURES}/ownership-transfer/manufactured-plates.json`);
+  const source = request.pathParams['source'] ?? '';
+  if (!Object.hasOwn(sources, source)) return { isSuccessful: true, data: [] };
+  return sources[source] === null ? { isSuccessful: true } : { isSuccessful: true, data: sources[source] };
+}
+
+/** The reserved plates of the traffic file of the path. */
+function reservedPlates(request: RequestInfo): unknown {
+  const { files } = loadFixture<{ files: Record<string, unknown[]> }>(`${SALE_FIXTURES}/ownership-transfer/reserved-plates.json`);
+  const file = request.pathParams['tcf'] ?? '';
+  return { isSuccessful: true, data: Object.hasOwn(files, file) ? files[file] : [] };
+}
+
+/** One option list of the sale services by its name: "emirates", "countries" or "cancelReasons"; another name has none. */
+const saleLookups = (fixed?: string) => (request: RequestInfo) => {
+  const lists = loadFixture<Record<string, unknown>>(`${SALE_FIXTURES}/sale/lookups.json`);
+  const name = fixed ?? request.pathParams['name'] ?? '';
+  return { isSuccessful: true, data: name !== 'about' && Object.hasOwn(lists, name) ? lists[name] : [] };
+};
+
+/** A cancelled pre-application: the serial number of the path. */
+const cancelled = (request: RequestInfo) => ({ isSuccessful: true, data: { preAppSerialNo: request.pathParams['serial'] ?? '', cancelled: true } });
+
+/**
+ * The verdict on a sale's two codes: a code "0000" is refused (with the party's message),
+ * "9999" gives an answer without data, any other pair is verified.
+ */
+function saleCodes(request: RequestInfo): unknown {
+  const body = request.json && typeof request.json === 'object' ? (request.json as Record<string, unknown>) : {};
+  const seller = String(body['sellerOTP'] ?? '');
+  const buyer = String(body['buyerOTP'] ?? '');
+  if (seller === '9999' || buyer === '9999') return { isSuccessful: true };
+  return {
+    isSuccessful: true,
+    data: {
+      sellerOTPVerified: seller !== '0000',
+      buyerOTPVerified: buyer !== '0000',
+      ...(seller === '0000' ? { sellerErrorMessage: "The seller's code is not right." } : {}),
+      ...(buyer === '0000' ? { buyerErrorMessage: "The buyer's code is not right." } : {}),
+    },
+  };
+}
+
+/** A sale's owner check and new pre-application: a buyer's file "99999" is restricted, any other gets the serial "PA-7201". */
+function ownerRestrictions(request: RequestInfo): unknown {
+  const body = request.json && typeof request.json === 'object' ? (request.json as Record<string, unknown>) : {};
+  if (String(body['buyerTrafficNo'] ?? body['newOwnerTCF'] ?? '') === '99999') {
+    return {
+      isSuccessful: true,
+      data: { restrictions: [{ restrictionCode: 'R-2', restrictionArabicDesc: 'على المشتري مخالفات غير مدفوعة', restrictionEnglishDesc: 'The buyer has unpaid fines' }] },
+    };
+  }
+  return { isSuccessful: true, data: { preAppSerialNo: 'PA-7201', restrictions: [] } };
+}
+
+/** A buyer's traffic profile: "30030003" a company with its representative, any other a person. */
+function buyerProfile(request: RequestInfo): unknown {
+  const body = request.json && typeof request.json === 'object' ? (request.json as Record<string, unknown>) : {};
+  const company = String(body['trafficNo'] ?? '') === '30030003';
+  return {
+    isSuccessful: true,
+    data: company
+      ? { buyerNameEn: 'SAMPLE HAULAGE', buyerNameAr: 'نقليات نموذجية', proNameEn: 'Sample Agent', proNameAr: 'وكيل نموذجي', buyerMobileNumber: '0500000001', proMobileNumber: '0500000002' }
+      : { buyerNameEn: 'Example Buyer', buyerNameAr: 'مشترٍ مثال', buyerMobileNumber: '0500000003' },
+  };
+}
+
 export const routes: Route[] = [
   // Plate colours and kinds of one plate source; unknown sources have none.
   {
@@ -69,5 +170,26 @@ export const routes: Route[] = [
   { procedure: 'TrafficAdapter/getTrfVehicles', fixture: trafficFileVehicles, scope: USER },
   { procedure: 'TrafficAdapter/getVehicleDetailsForLicense', fixture: vehicleDetails, scope: USER },
   { method: 'GET', path: '/adapters/TrafficServices/traffic/tickets/by-traffic-file/:tcf', fixture: ticketsByFile, scope: USER },
+  // The vehicle sale: pre-sale checks of the four services, their cancels, the plates of the ownership transfer, the option lists.
+  { method: 'POST', path: `${TRAFFIC}/vehicle/ownership-transfer/pre-sale-application`, fixture: preSaleApplication('SALE'), scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/transfer/pre-sale-application`, fixture: preSaleApplication('SALE_TRANSFER'), scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/export/pre-sale-application`, fixture: preSaleApplication('SALE_EXPORT'), scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/cancel/pre-sale-application`, fixture: preSaleApplication('SALE_CANCEL'), scope: USER },
+  { method: 'PUT', path: `${TRAFFIC}/vehicles/cancel-presale-application/:serial`, fixture: cancelled, scope: USER },
+  { method: 'PUT', path: `${TRAFFIC}/vehicle/sale/cancel/cancel-presale-application/:serial`, fixture: cancelled, scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/vehicle/ownership-transfer/manufactured-plates/:source`, fixture: manufacturedPlates, scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/vehicle/ownership-transfer/reserved-plates/:tcf/:source/:chassis`, fixture: reservedPlates, scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/vehicle/sale/transfer/lookups/:name`, fixture: saleLookups(), scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/vehicle/sale/export/lookups/:name`, fixture: saleLookups(), scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/vehicle/sale/cancel/lookups`, fixture: saleLookups('cancelReasons'), scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/ownership-transfer/verify-otp`, fixture: saleCodes, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/transfer/verify-otp`, fixture: saleCodes, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/export/verify-otp`, fixture: saleCodes, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/cancel/verify-otp`, fixture: saleCodes, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/ownership-transfer/owner-restrictions`, fixture: ownerRestrictions, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/transfer/owner-restrictions`, fixture: ownerRestrictions, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/export/owner-restrictions`, fixture: ownerRestrictions, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/cancel/owner-restrictions`, fixture: ownerRestrictions, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/ownership-transfer/traffic-profile`, fixture: buyerProfile, scope: USER },
   // new routes go above this line
 ];

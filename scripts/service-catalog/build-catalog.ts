@@ -103,6 +103,9 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '0-85': 'traffic-license-display',
   '0-87': 'vehicle-fines-history',
   '0-89': 'traffic-license-info',
+  '0-103': 'traffic-vehicle-ownership-transfer-applicant-info',
+  '0-128': 'traffic-vehicle-sale-country',
+  '0-129': 'traffic-vehicle-sale-country',
   '0-137': 'certificate-verification',
   '0-138': 'certificate-verification',
   '0-139': 'certificate-verification',
@@ -113,6 +116,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '0-144': 'certificate-verification',
   '0-145': 'certificate-verification',
   '0-148': 'license-card-printing',
+  '0-150': 'traffic-vehicle-sale-cancel-plate',
   '1-64': 'civil-defense-institution-violations',
   '1-65': 'uae-code-purchase-list',
   '1-66': 'civil-defense-official-letter-listing',
@@ -141,7 +145,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
 
 /**
  * The action parameters a service's first page is opened with (`params`), by catalogue key;
- * `{}` for the others. The traffic vehicle services give the list's `type`; the explosives
+ * `{}` for the others. The traffic vehicle and sale services give their `type`; the explosives
  * services the request page, the request type and reason codes, and for renewals and
  * cancellations the type (the loopback fixtures answer by the same request type codes); the
  * visitor and company meetings their `meetingType`.
@@ -152,6 +156,10 @@ export const ACTION_PARAMETERS: Readonly<Record<string, Readonly<Record<string, 
   '0-4': { type: 'DAMAGE' },
   '0-82': { type: 'ALL' },
   '0-84': { type: 'DISPLAY' },
+  '0-103': { type: 'SALE' },
+  '0-128': { type: 'SALE_TRANSFER' },
+  '0-129': { type: 'SALE_EXPORT' },
+  '0-150': { type: 'SALE_CANCEL' },
   '2-34': { meetingType: 'VISITOR' },
   '2-35': { meetingType: 'COMPANY' },
   '3-61': { requestPage: 'initial-approve-add', requestTypeCode: 11, requestReason: 2 },

@@ -62,7 +62,7 @@ function ownerName(context: SaleAnswerContext): string {
 }
 
 /** The held record with the names and the reserve-plate text the card shows. */
-function withDisplayFields(record: SalePreApplicationRecord, context: SaleAnswerContext): SalePreApplicationRecord {
+export function withDisplayFields(record: SalePreApplicationRecord, context: SaleAnswerContext): SalePreApplicationRecord {
   return {
     ...record,
     ownerName: ownerName(context),

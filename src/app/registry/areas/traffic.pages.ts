@@ -55,4 +55,12 @@ export const TRAFFIC_PAGES = [
   page('traffic-address-form', 'traffic-address-form', () => import('../../../pages/services/traffic/address-form/address-form/address-form.page')),
   page('traffic-vehicle-attachment', 'traffic-vehicle-attachment', () => import('../../../pages/services/traffic/vehicle-attachment/vehicle-attachment/vehicle-attachment.page')),
   page('traffic-vehicle-attachment-options', 'traffic-vehicle-attachment-options', () => import('../../../pages/services/traffic/vehicle-attachment/vehicle-attachment-options/vehicle-attachment-options.page')),
+  page('traffic-vehicle-ownership-transfer-applicant-info', 'traffic-vehicle-ownership-transfer-applicant-info', () => import('../../../pages/services/traffic/vehicle-ownership-transfer/applicant-info/applicant-info.page')),
+  page('traffic-vehicle-sale-plate', 'traffic-vehicle-sale-plate', () => import('../../../pages/services/traffic/vehicle-ownership-transfer/sale-plate/sale-plate.page')),
+  page('traffic-vehicle-sale-country', 'traffic-vehicle-sale-country', () => import('../../../pages/services/traffic/vehicle-sale/sale-country/sale-country.page')),
+  page('traffic-vehicle-sale-cancel-plate', 'traffic-vehicle-sale-cancel-plate', () => import('../../../pages/services/traffic/vehicle-sale/sale-cancel-plate/sale-cancel-plate.page')),
+  page('traffic-vehicle-sale-cancel', 'traffic-vehicle-sale-cancel', () => import('../../../pages/services/traffic/vehicle-sale/sale-cancel/sale-cancel.page')),
+  page('buyer-confirmation', 'buyer-confirmation', () => import('../../../pages/services/traffic/vehicle-ownership-transfer/buyer-confirmation/buyer-confirmation.page')),
+  page('sale-otp-verification', 'sale-otp-verification', () => import('../../../pages/services/traffic/vehicle-sale/sale-otp-verification/sale-otp-verification.page')),
+  page('single-code-verification', 'single-code-verification', () => import('../../../pages/services/traffic/vehicle-sale/single-code-verification/single-code-verification.page')),
 ] as const;

@@ -1,5 +1,6 @@
-import type { AttachmentResult } from '../../../../providers/camera/camera.service';
+import type { AttachmentResult, CameraService } from '../../../../providers/camera/camera.service';
 import type { FileSize } from '../../../../providers/shared/file-sizes';
+import type { SharedProvider } from '../../../../providers/shared/shared';
 import { withinLimit } from './renewal-attachments';
 
 /** An electricity document as the meter pages keep it: the Base64 content, its extension and, for a PDF, its device address. */
@@ -30,3 +31,38 @@ export const meterDocumentFits = (size: FileSize): boolean => withinLimit(size);
 
 /** A meter number: digits only, 4 to 15 of them. */
 export const METER_NUMBER = /^[0-9]{4,15}$/;
+
+/** The error of an entered meter number, from the form's texts; empty when the number is valid. */
+export function meterNumberError(entered: string, texts: Record<string, string>): string {
+  const number = entered.trim();
+  return number === '' ? texts['meterNumberReq'] : METER_NUMBER.test(number) ? '' : texts['meterNumberInvalid'];
+}
+
+/** What a meter form asks a document with, and how it tells the user one is too big. */
+export interface MeterDocumentPicker {
+  camera: CameraService;
+  shared: SharedProvider;
+  refuse: () => void;
+}
+
+/** Asks for the meter's document; one above 10 MB is refused, and a cancelled or failed pick gives none. */
+export async function pickMeterDocument(picker: MeterDocumentPicker, meterNumber: string): Promise<MeterDocument | null> {
+  let document: MeterDocument | null;
+  try {
+    document = meterDocumentOf(await picker.camera.getAttachmentOptions(['photo-camera', 'photo-gallery', 'upload-document']), meterNumber);
+  } catch {
+    return null;
+  }
+  if (!document) {
+    return null;
+  }
+  try {
+    if (!meterDocumentFits(await picker.shared.getFileSizeFromBase64(document.fileContent))) {
+      picker.refuse();
+      return null;
+    }
+  } catch {
+    return null;
+  }
+  return document;
+}

@@ -14,7 +14,7 @@ import { NavigationService } from '../../../../../../providers/navigation/naviga
 import { ErrorPresenter } from '../../../../../../providers/shared/error-presenter';
 import { SharedProvider } from '../../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../../providers/translation/translation-section';
-import { METER_NUMBER, meterDocumentFits, meterDocumentOf } from '../../meter-document';
+import { type MeterDocumentPicker, meterNumberError, pickMeterDocument } from '../../meter-document';
 
 /** The meter's attachment as the building pages keep it. */
 export interface ElectricFile {
@@ -64,12 +64,15 @@ export function meterOf(meter: Record<string, unknown> | null | undefined): Buil
 })
 export default class ElectricMeterModalPage {
   private readonly params = inject<NavParams<ElectricMeterModalPageParams>>(NavParams).data;
-  private readonly camera = inject(CameraService);
-  private readonly shared = inject(SharedProvider);
   private readonly errors = inject(ErrorPresenter);
   private readonly navigation = inject(NavigationService);
   readonly tr = translationSection('electric-meter-modal');
   readonly global = translationSection('global');
+  private readonly picker: MeterDocumentPicker = {
+    camera: inject(CameraService),
+    shared: inject(SharedProvider),
+    refuse: () => this.errors.emptyDataError(this.global().alert, this.global().CDDocumentAttachmentMsg),
+  };
 
   readonly updating = this.params.Action === 'update';
   meterData: BuildingMeter = meterOf(this.params.Meter);
@@ -80,11 +83,7 @@ export default class ElectricMeterModalPage {
   }
 
   get numberError(): string {
-    if (!this.submitted) {
-      return '';
-    }
-    const number = this.meterData.MeterNumber.trim();
-    return number === '' ? this.tr().meterNumberReq : METER_NUMBER.test(number) ? '' : this.tr().meterNumberInvalid;
+    return this.submitted ? meterNumberError(this.meterData.MeterNumber, this.tr()) : '';
   }
 
   get picture(): string {
@@ -94,24 +93,10 @@ export default class ElectricMeterModalPage {
 
   /** Takes or replaces the attachment; one above 10 MB is refused and a cancelled pick changes nothing. */
   async launchPrecamera(): Promise<void> {
-    let document;
-    try {
-      document = meterDocumentOf(await this.camera.getAttachmentOptions(['photo-camera', 'photo-gallery', 'upload-document']), this.meterData.MeterNumber);
-    } catch {
-      return;
+    const document = await pickMeterDocument(this.picker, this.meterData.MeterNumber);
+    if (document) {
+      this.meterData = { ...this.meterData, ElectricFile: { FileContent: document.fileContent, FileURL: document.url, FileObject: { name: document.fileName, ext: document.fileExt } } };
     }
-    if (!document) {
-      return;
-    }
-    try {
-      if (!meterDocumentFits(await this.shared.getFileSizeFromBase64(document.fileContent))) {
-        this.errors.emptyDataError(this.global().alert, this.global().CDDocumentAttachmentMsg);
-        return;
-      }
-    } catch {
-      return;
-    }
-    this.meterData = { ...this.meterData, ElectricFile: { FileContent: document.fileContent, FileURL: document.url, FileObject: { name: document.fileName, ext: document.fileExt } } };
   }
 
   deleteAttachment(meter: BuildingMeter): void {

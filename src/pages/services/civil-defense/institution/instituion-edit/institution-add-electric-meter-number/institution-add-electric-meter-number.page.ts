@@ -13,7 +13,7 @@ import { AttachmentPreview } from '../../../../../../providers/shared/attachment
 import { ErrorPresenter } from '../../../../../../providers/shared/error-presenter';
 import { SharedProvider } from '../../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../../providers/translation/translation-section';
-import { METER_NUMBER, type MeterDocument, NO_METER_DOCUMENT, meterDocumentFits, meterDocumentOf } from '../../meter-document';
+import { type MeterDocument, type MeterDocumentPicker, NO_METER_DOCUMENT, meterNumberError, pickMeterDocument } from '../../meter-document';
 
 /** What the form closes with: the meter number and its electricity document. */
 export interface EnteredMeter {
@@ -32,13 +32,16 @@ export interface EnteredMeter {
   styleUrl: './institution-add-electric-meter-number.page.scss',
 })
 export default class InstitutionAddElectricMeterNumberPage {
-  private readonly camera = inject(CameraService);
-  private readonly shared = inject(SharedProvider);
   private readonly errors = inject(ErrorPresenter);
   private readonly preview = inject(AttachmentPreview);
   private readonly navigation = inject(NavigationService);
   readonly tr = translationSection('institution-add-electric-meter-number');
   readonly global = translationSection('global');
+  private readonly picker: MeterDocumentPicker = {
+    camera: inject(CameraService),
+    shared: inject(SharedProvider),
+    refuse: () => this.errors.emptyDataError(this.global().alert, this.global().CDDocumentAttachmentMsg),
+  };
 
   requestObj: EnteredMeter = { meterNumber: '', addElectricFile: { ...NO_METER_DOCUMENT } };
   submitted = false;
@@ -48,11 +51,7 @@ export default class InstitutionAddElectricMeterNumberPage {
   }
 
   get numberError(): string {
-    if (!this.submitted) {
-      return '';
-    }
-    const number = this.requestObj.meterNumber.trim();
-    return number === '' ? this.tr().meterNumberReq : METER_NUMBER.test(number) ? '' : this.tr().meterNumberInvalid;
+    return this.submitted ? meterNumberError(this.requestObj.meterNumber, this.tr()) : '';
   }
 
   get documentMissing(): boolean {
@@ -66,24 +65,10 @@ export default class InstitutionAddElectricMeterNumberPage {
 
   /** Takes the electricity document; one above 10 MB is refused and a cancelled pick changes nothing. */
   async launchPrecamera(): Promise<void> {
-    let document: MeterDocument | null;
-    try {
-      document = meterDocumentOf(await this.camera.getAttachmentOptions(['photo-camera', 'photo-gallery', 'upload-document']), this.requestObj.meterNumber);
-    } catch {
-      return;
+    const document = await pickMeterDocument(this.picker, this.requestObj.meterNumber);
+    if (document) {
+      this.requestObj = { ...this.requestObj, addElectricFile: document };
     }
-    if (!document) {
-      return;
-    }
-    try {
-      if (!meterDocumentFits(await this.shared.getFileSizeFromBase64(document.fileContent))) {
-        this.errors.emptyDataError(this.global().alert, this.global().CDDocumentAttachmentMsg);
-        return;
-      }
-    } catch {
-      return;
-    }
-    this.requestObj = { ...this.requestObj, addElectricFile: document };
   }
 
   /** Shows the document: a picture by its content, a PDF by its device address. */

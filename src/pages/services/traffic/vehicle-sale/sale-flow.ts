@@ -6,6 +6,8 @@ import { NavigationService, stackEntry } from '../../../../providers/navigation/
 import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
 import { TranslateService } from '@ngx-translate/core';
+import { AlertPresenter } from '../../../../providers/shared/alerts';
+import { translationSection } from '../../../../providers/translation/translation-section';
 import type { PlateInformation } from '../../../../models/plate-information';
 import { UserProfile } from '../../../../models/user-profile.class';
 import { SharedProvider } from '../../../../providers/shared/shared';
@@ -43,6 +45,25 @@ export function saleServiceOf(serviceType: unknown): number {
  * a refused cancel comes back as a failed request, which the call path shows.
  */
 export const cancelAnswered = (answer: unknown): boolean => answer !== undefined;
+
+/**
+ * Asks before cancelling a pre-application: the page's own question with the "no" and
+ * "yes" buttons; `onConfirm` runs only on "yes". Call it in a field initialiser.
+ */
+export function cancelPrompt(): (message: string | undefined, onConfirm: () => void) => void {
+  const alerts = inject(AlertPresenter);
+  const global = translationSection('global');
+  return (message, onConfirm) => {
+    const texts = global();
+    void alerts.prompt({
+      header: texts.alert ?? '',
+      message: message ?? '',
+      cancelText: texts.no ?? '',
+      confirmText: texts.yes ?? '',
+      onConfirm,
+    });
+  };
+}
 
 /** The sale service's type of a page's parameters, else the one of the running catalogue entry. */
 export function saleTypeOf(given: unknown): string {

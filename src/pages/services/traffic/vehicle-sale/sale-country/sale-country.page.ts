@@ -14,7 +14,6 @@ import type { PlateInformation } from '../../../../../models/plate-information';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
-import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import type { DataWithError } from '../../../../../services/traffic-services/traffic-services';
@@ -25,6 +24,7 @@ import {
   SALE_TITLE_KEYS,
   type SaleLookupItem,
   cancelAnswered,
+  cancelPrompt,
   isSaleRecord,
   ownerRestrictionsOf,
   readSaleCheck,
@@ -66,7 +66,7 @@ export default class VehicleSaleCountryPage {
   private readonly params = inject<NavParams<SaleCountryParams>>(NavParams).data;
   private readonly navigation = inject(NavigationService);
   private readonly shared = inject(SharedProvider);
-  private readonly alerts = inject(AlertPresenter);
+  private readonly promptCancel = cancelPrompt();
   private readonly traffic = inject(TrafficServices);
   private readonly context = saleAnswerContext();
   private readonly finish = saleCodesThenConfirmation();
@@ -127,14 +127,7 @@ export default class VehicleSaleCountryPage {
 
   /** Asks before cancelling the pre-application. */
   confirmCancelApplication(serialNumber: unknown): void {
-    const global = this.global();
-    void this.alerts.prompt({
-      header: global.alert ?? '',
-      message: this.tr().cancelConfirm ?? '',
-      cancelText: global.no ?? '',
-      confirmText: global.yes ?? '',
-      onConfirm: () => void this.cancelApplication(serialNumber).catch(() => undefined),
-    });
+    this.promptCancel(this.tr().cancelConfirm, () => void this.cancelApplication(serialNumber).catch(() => undefined));
   }
 
   /**

@@ -3,6 +3,7 @@ import type { SalePreApplication, SaleServiceType } from '../../../../components
 import { CurrentService } from '../../../../providers/current-service/current-service';
 import type { PageName } from '../../../../providers/navigation/page-name';
 import { NavigationService, stackEntry } from '../../../../providers/navigation/navigation.service';
+import type { PageServiceCall } from '../../../../providers/service-call/service-call';
 import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
 import { TranslateService } from '@ngx-translate/core';
@@ -63,6 +64,28 @@ export function cancelPrompt(): (message: string | undefined, onConfirm: () => v
       onConfirm,
     });
   };
+}
+
+/**
+ * Sends a pre-application's cancel through the page's call path and settles once it is
+ * answered: `done` runs first, then the promise resolves with the answer. A time-out shows
+ * its alert and settles nothing; another failure shows the back end's reasons and rejects.
+ */
+export function settledCancel<T>(call: PageServiceCall, request: Promise<T>, done: (answer: T) => void | Promise<void>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    void call.run(request, {
+      isSuccess: cancelAnswered,
+      onSuccess: async (answer) => {
+        await done(answer);
+        resolve(answer);
+      },
+      onTimeout: 'alert',
+      onFailure: (failure) => {
+        reject(failure);
+        return false;
+      },
+    });
+  });
 }
 
 /** The sale service's type of a page's parameters, else the one of the running catalogue entry. */

@@ -20,7 +20,7 @@ import {
 } from '../../../../../services/vehicle-ownership-transfer-services/sale-pre-application-answer';
 import type { SaleDataWithError } from '../../../../../services/vehicle-ownership-transfer-services/sale-facade';
 import { VehicleOwnershipTransferServices } from '../../../../../services/vehicle-ownership-transfer-services/vehicle-ownership-transfer-services';
-import { type ApplicantData, BUYER_TCF_PATTERN, type SaleApplicantForm, cancelAnswered, cancelPrompt, isSaleRecord, saleAnswerContext } from '../../vehicle-sale/sale-flow';
+import { type ApplicantData, BUYER_TCF_PATTERN, type SaleApplicantForm, cancelPrompt, isSaleRecord, saleAnswerContext, settledCancel } from '../../vehicle-sale/sale-flow';
 
 /** What the catalogue opens the page with: the sale's type. */
 export interface ApplicantInfoParams {
@@ -124,27 +124,16 @@ export default class ApplicantInfoPage {
    * end's reasons and rejects.
    */
   cancelApplication(serialNumber: unknown): Promise<unknown> {
-    return new Promise((resolve, reject) => {
-      void this.call.run(this.sale.cancelPreSalePreApplication(String(serialNumber ?? '')), {
-        isSuccess: cancelAnswered,
-        onSuccess: (answer) => {
-          this.salePreApp = null;
-          this.showForm = false;
-          this.selectedPlate = null;
-          this.applicantData = {};
-          const switcher = this.switcher();
-          if (switcher) {
-            switcher.tempPlates = [];
-          }
-          this.changes.detectChanges();
-          resolve(answer);
-        },
-        onTimeout: 'alert',
-        onFailure: (failure) => {
-          reject(failure);
-          return false;
-        },
-      });
+    return settledCancel(this.call, this.sale.cancelPreSalePreApplication(String(serialNumber ?? '')), () => {
+      this.salePreApp = null;
+      this.showForm = false;
+      this.selectedPlate = null;
+      this.applicantData = {};
+      const switcher = this.switcher();
+      if (switcher) {
+        switcher.tempPlates = [];
+      }
+      this.changes.detectChanges();
     });
   }
 

@@ -21,7 +21,7 @@ import type { SaleWhole } from '../../../../../services/vehicle-ownership-transf
 import { OWNERSHIP_TRANSFER_SECTION } from '../../../../../services/vehicle-ownership-transfer-services/sale-pre-application-answer';
 import { VehicleOwnershipTransferServices } from '../../../../../services/vehicle-ownership-transfer-services/vehicle-ownership-transfer-services';
 import type { PlateChoiceItem } from '../../../../generic/plate-choice/plate-choice';
-import { type ApplicantData, type BuyerAnswer, type BuyerData, SALE_SERVICE_IDS, cancelAnswered, cancelPrompt, isSaleRecord, saleCodesThenConfirmation, saleRestart } from '../../vehicle-sale/sale-flow';
+import { type ApplicantData, type BuyerAnswer, type BuyerData, SALE_SERVICE_IDS, cancelPrompt, isSaleRecord, saleCodesThenConfirmation, saleRestart, settledCancel } from '../../vehicle-sale/sale-flow';
 
 export interface SalePlateParams {
   ApplicantData?: ApplicantData;
@@ -256,19 +256,8 @@ export default class SalePreApplicationPlatePage {
    * end's reasons and rejects; the page stays as it was.
    */
   cancelApplication(serialNumber: unknown): Promise<unknown> {
-    return new Promise((resolve, reject) => {
-      void this.call.run(this.sale.cancelPreSalePreApplication(String(serialNumber ?? '')), {
-        isSuccess: cancelAnswered,
-        onSuccess: async (answer) => {
-          await this.restart(SALE_SERVICE_IDS.SALE);
-          resolve(answer);
-        },
-        onTimeout: 'alert',
-        onFailure: (failure) => {
-          reject(failure);
-          return false;
-        },
-      });
+    return settledCancel(this.call, this.sale.cancelPreSalePreApplication(String(serialNumber ?? '')), async () => {
+      await this.restart(SALE_SERVICE_IDS.SALE);
     });
   }
 

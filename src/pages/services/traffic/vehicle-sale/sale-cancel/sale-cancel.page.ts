@@ -10,7 +10,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { TrafficServices } from '../../../../../services/traffic-services/traffic-services';
 import { withDisplayFields } from '../../../../../services/vehicle-ownership-transfer-services/sale-pre-application-answer';
-import { SALE_TITLE_KEYS, cancelAnswered, cancelPrompt, isSaleRecord, saleAnswerContext, saleRestart, saleServiceOf } from '../sale-flow';
+import { SALE_TITLE_KEYS, cancelPrompt, isSaleRecord, saleAnswerContext, saleRestart, saleServiceOf, settledCancel } from '../sale-flow';
 
 export interface SaleCancelParams {
   /** The pending pre-application of another sale service. */
@@ -68,19 +68,8 @@ export default class VehicleSaleCancelPage {
    * reasons and rejects; the page stays as it was.
    */
   cancelApplication(serialNumber: unknown): Promise<unknown> {
-    return new Promise((resolve, reject) => {
-      void this.call.run(this.traffic.cancelPreSalePreApplication(String(serialNumber ?? ''), this.serviceType), {
-        isSuccess: cancelAnswered,
-        onSuccess: async (data) => {
-          await this.restart(saleServiceOf(this.salePreApp?.serviceType));
-          resolve(data);
-        },
-        onTimeout: 'alert',
-        onFailure: (failure) => {
-          reject(failure);
-          return false;
-        },
-      });
+    return settledCancel(this.call, this.traffic.cancelPreSalePreApplication(String(serialNumber ?? ''), this.serviceType), async () => {
+      await this.restart(saleServiceOf(this.salePreApp?.serviceType));
     });
   }
 }

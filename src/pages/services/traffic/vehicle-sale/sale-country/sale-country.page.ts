@@ -23,7 +23,6 @@ import {
   BUYER_TCF_PATTERN,
   SALE_TITLE_KEYS,
   type SaleLookupItem,
-  cancelAnswered,
   cancelPrompt,
   isSaleRecord,
   ownerRestrictionsOf,
@@ -31,6 +30,7 @@ import {
   saleAnswerContext,
   saleCodesThenConfirmation,
   saleTypeOf,
+  settledCancel,
 } from '../sale-flow';
 
 export interface SaleCountryParams {
@@ -136,22 +136,11 @@ export default class VehicleSaleCountryPage {
    * back end's reasons and rejects.
    */
   cancelApplication(serialNumber: unknown): Promise<unknown> {
-    return new Promise((resolve, reject) => {
-      void this.call.run(this.traffic.cancelPreSalePreApplication(String(serialNumber ?? ''), this.serviceType), {
-        isSuccess: cancelAnswered,
-        onSuccess: (data) => {
-          this.salePreApp = null;
-          this.showForm = true;
-          this.loadLookups(false);
-          this.requestForm = {};
-          resolve(data);
-        },
-        onTimeout: 'alert',
-        onFailure: (failure) => {
-          reject(failure);
-          return false;
-        },
-      });
+    return settledCancel(this.call, this.traffic.cancelPreSalePreApplication(String(serialNumber ?? ''), this.serviceType), () => {
+      this.salePreApp = null;
+      this.showForm = true;
+      this.loadLookups(false);
+      this.requestForm = {};
     });
   }
 

@@ -3,9 +3,12 @@ import type { SalePreApplication, SaleServiceType } from '../../../../components
 import { CurrentService } from '../../../../providers/current-service/current-service';
 import type { PageName } from '../../../../providers/navigation/page-name';
 import { NavigationService, stackEntry } from '../../../../providers/navigation/navigation.service';
+import type { PageServiceCall } from '../../../../providers/service-call/service-call';
 import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
 import { TranslateService } from '@ngx-translate/core';
+import { AlertPresenter } from '../../../../providers/shared/alerts';
+import { translationSection } from '../../../../providers/translation/translation-section';
 import type { PlateInformation } from '../../../../models/plate-information';
 import { UserProfile } from '../../../../models/user-profile.class';
 import { SharedProvider } from '../../../../providers/shared/shared';
@@ -43,6 +46,47 @@ export function saleServiceOf(serviceType: unknown): number {
  * a refused cancel comes back as a failed request, which the call path shows.
  */
 export const cancelAnswered = (answer: unknown): boolean => answer !== undefined;
+
+/**
+ * Asks before cancelling a pre-application: the page's own question with the "no" and
+ * "yes" buttons; `onConfirm` runs only on "yes". Call it in a field initialiser.
+ */
+export function cancelPrompt(): (message: string | undefined, onConfirm: () => void) => void {
+  const alerts = inject(AlertPresenter);
+  const global = translationSection('global');
+  return (message, onConfirm) => {
+    const texts = global();
+    void alerts.prompt({
+      header: texts.alert ?? '',
+      message: message ?? '',
+      cancelText: texts.no ?? '',
+      confirmText: texts.yes ?? '',
+      onConfirm,
+    });
+  };
+}
+
+/**
+ * Sends a pre-application's cancel through the page's call path and settles once it is
+ * answered: `done` runs first, then the promise resolves with the answer. A time-out shows
+ * its alert and settles nothing; another failure shows the back end's reasons and rejects.
+ */
+export function settledCancel<T>(call: PageServiceCall, request: Promise<T>, done: (answer: T) => void | Promise<void>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    void call.run(request, {
+      isSuccess: cancelAnswered,
+      onSuccess: async (answer) => {
+        await done(answer);
+        resolve(answer);
+      },
+      onTimeout: 'alert',
+      onFailure: (failure) => {
+        reject(failure);
+        return false;
+      },
+    });
+  });
+}
 
 /** The sale service's type of a page's parameters, else the one of the running catalogue entry. */
 export function saleTypeOf(given: unknown): string {

@@ -15,7 +15,7 @@ type Field = keyof BlackPointStep1;
   selector: 'qov-step-one-page',
   imports: [...PAGE_ELEMENTS, FormsModule, IonItem, IonInput],
   templateUrl: './step-one.page.html',
-  styleUrl: './step-one.page.scss',
+  styleUrl: '../training-step.scss',
 })
 export default class StepOnePage {
   private readonly navigation = inject(NavigationService);

@@ -31,7 +31,7 @@ declare module '../../../../../providers/navigation/nav-params' {
   selector: 'qov-step-two-page',
   imports: [...PAGE_ELEMENTS, IonSelectOption, SelectFieldComponent, DateFormatComponent],
   templateUrl: './step-two.page.html',
-  styleUrl: './step-two.page.scss',
+  styleUrl: '../training-step.scss',
 })
 export default class StepTwoPage implements OnInit {
   protected readonly params = inject<NavParams<StepTwoPageParams>>(NavParams).data;

@@ -12,7 +12,6 @@ import { LengthLimitDirective } from '../../../../../directives/length-limit/len
 import type { PlateInformation } from '../../../../../models/plate-information';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
-import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import {
   OWNERSHIP_TRANSFER_SECTION,
@@ -21,7 +20,7 @@ import {
 } from '../../../../../services/vehicle-ownership-transfer-services/sale-pre-application-answer';
 import type { SaleDataWithError } from '../../../../../services/vehicle-ownership-transfer-services/sale-facade';
 import { VehicleOwnershipTransferServices } from '../../../../../services/vehicle-ownership-transfer-services/vehicle-ownership-transfer-services';
-import { type ApplicantData, BUYER_TCF_PATTERN, type SaleApplicantForm, cancelAnswered, isSaleRecord, saleAnswerContext } from '../../vehicle-sale/sale-flow';
+import { type ApplicantData, BUYER_TCF_PATTERN, type SaleApplicantForm, cancelPrompt, isSaleRecord, saleAnswerContext, settledCancel } from '../../vehicle-sale/sale-flow';
 
 /** What the catalogue opens the page with: the sale's type. */
 export interface ApplicantInfoParams {
@@ -55,7 +54,7 @@ declare module '../../../../../providers/navigation/nav-params' {
 })
 export default class ApplicantInfoPage {
   private readonly navigation = inject(NavigationService);
-  private readonly alerts = inject(AlertPresenter);
+  private readonly promptCancel = cancelPrompt();
   private readonly sale = inject(VehicleOwnershipTransferServices);
   private readonly context = saleAnswerContext();
   private readonly changes = inject(ChangeDetectorRef);
@@ -116,14 +115,7 @@ export default class ApplicantInfoPage {
 
   /** Asks before cancelling the pre-application. */
   confirmCancelApplication(serialNumber: unknown): void {
-    const global = this.global();
-    void this.alerts.prompt({
-      header: global.alert ?? '',
-      message: this.tr().cancelConfirm ?? '',
-      cancelText: global.no ?? '',
-      confirmText: global.yes ?? '',
-      onConfirm: () => void this.cancelApplication(serialNumber).catch(() => undefined),
-    });
+    this.promptCancel(this.tr().cancelConfirm, () => void this.cancelApplication(serialNumber).catch(() => undefined));
   }
 
   /**
@@ -132,27 +124,16 @@ export default class ApplicantInfoPage {
    * end's reasons and rejects.
    */
   cancelApplication(serialNumber: unknown): Promise<unknown> {
-    return new Promise((resolve, reject) => {
-      void this.call.run(this.sale.cancelPreSalePreApplication(String(serialNumber ?? '')), {
-        isSuccess: cancelAnswered,
-        onSuccess: (answer) => {
-          this.salePreApp = null;
-          this.showForm = false;
-          this.selectedPlate = null;
-          this.applicantData = {};
-          const switcher = this.switcher();
-          if (switcher) {
-            switcher.tempPlates = [];
-          }
-          this.changes.detectChanges();
-          resolve(answer);
-        },
-        onTimeout: 'alert',
-        onFailure: (failure) => {
-          reject(failure);
-          return false;
-        },
-      });
+    return settledCancel(this.call, this.sale.cancelPreSalePreApplication(String(serialNumber ?? '')), () => {
+      this.salePreApp = null;
+      this.showForm = false;
+      this.selectedPlate = null;
+      this.applicantData = {};
+      const switcher = this.switcher();
+      if (switcher) {
+        switcher.tempPlates = [];
+      }
+      this.changes.detectChanges();
     });
   }
 

@@ -15,14 +15,13 @@ import { UserProfile } from '../../../../../models/user-profile.class';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
-import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import type { SaleWhole } from '../../../../../services/vehicle-ownership-transfer-services/sale-facade';
 import { OWNERSHIP_TRANSFER_SECTION } from '../../../../../services/vehicle-ownership-transfer-services/sale-pre-application-answer';
 import { VehicleOwnershipTransferServices } from '../../../../../services/vehicle-ownership-transfer-services/vehicle-ownership-transfer-services';
 import type { PlateChoiceItem } from '../../../../generic/plate-choice/plate-choice';
-import { type ApplicantData, type BuyerAnswer, type BuyerData, SALE_SERVICE_IDS, cancelAnswered, isSaleRecord, saleCodesThenConfirmation, saleRestart } from '../../vehicle-sale/sale-flow';
+import { type ApplicantData, type BuyerAnswer, type BuyerData, SALE_SERVICE_IDS, cancelPrompt, isSaleRecord, saleCodesThenConfirmation, saleRestart, settledCancel } from '../../vehicle-sale/sale-flow';
 
 export interface SalePlateParams {
   ApplicantData?: ApplicantData;
@@ -59,7 +58,7 @@ export default class SalePreApplicationPlatePage {
   private readonly params = inject<NavParams<SalePlateParams>>(NavParams).data;
   private readonly navigation = inject(NavigationService);
   private readonly shared = inject(SharedProvider);
-  private readonly alerts = inject(AlertPresenter);
+  private readonly promptCancel = cancelPrompt();
   private readonly sale = inject(VehicleOwnershipTransferServices);
   private readonly profile = inject(UserProfile);
   private readonly restart = saleRestart();
@@ -248,14 +247,7 @@ export default class SalePreApplicationPlatePage {
 
   /** Asks before cancelling the pre-application. */
   confirmCancelApplication(serialNumber: unknown): void {
-    const global = this.global();
-    void this.alerts.prompt({
-      header: global.alert ?? '',
-      message: this.service().cancelConfirm ?? '',
-      cancelText: global.no ?? '',
-      confirmText: global.yes ?? '',
-      onConfirm: () => void this.cancelApplication(serialNumber).catch(() => undefined),
-    });
+    this.promptCancel(this.service().cancelConfirm, () => void this.cancelApplication(serialNumber).catch(() => undefined));
   }
 
   /**
@@ -264,19 +256,8 @@ export default class SalePreApplicationPlatePage {
    * end's reasons and rejects; the page stays as it was.
    */
   cancelApplication(serialNumber: unknown): Promise<unknown> {
-    return new Promise((resolve, reject) => {
-      void this.call.run(this.sale.cancelPreSalePreApplication(String(serialNumber ?? '')), {
-        isSuccess: cancelAnswered,
-        onSuccess: async (answer) => {
-          await this.restart(SALE_SERVICE_IDS.SALE);
-          resolve(answer);
-        },
-        onTimeout: 'alert',
-        onFailure: (failure) => {
-          reject(failure);
-          return false;
-        },
-      });
+    return settledCancel(this.call, this.sale.cancelPreSalePreApplication(String(serialNumber ?? '')), async () => {
+      await this.restart(SALE_SERVICE_IDS.SALE);
     });
   }
 

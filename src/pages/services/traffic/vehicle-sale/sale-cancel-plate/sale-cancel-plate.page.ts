@@ -13,13 +13,12 @@ import { bilingual } from '../../../../../models/bilingual';
 import { type PlateInformation, plateText } from '../../../../../models/plate-information';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
-import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import type { SaleDataWithError, SaleWhole } from '../../../../../services/vehicle-ownership-transfer-services/sale-facade';
 import { withDisplayFields } from '../../../../../services/vehicle-ownership-transfer-services/sale-pre-application-answer';
 import { VehicleSaleCancelServices } from '../../../../../services/vehicle-sale-cancel-services/vehicle-sale-cancel-services';
-import { BUYER_TCF_PATTERN, type SaleLookupItem, cancelAnswered, isSaleRecord, ownerRestrictionsOf, readSaleCheck, saleAnswerContext, saleCodesThenConfirmation } from '../sale-flow';
+import { BUYER_TCF_PATTERN, type SaleLookupItem, cancelAnswered, cancelPrompt, isSaleRecord, ownerRestrictionsOf, readSaleCheck, saleAnswerContext, saleCodesThenConfirmation } from '../sale-flow';
 
 export interface SaleCancelPlateParams {
   /** The catalogue's action parameters: the sale's type, "SALE_CANCEL". */
@@ -65,7 +64,7 @@ function reasonsOf(answer: SaleWhole): SaleLookupItem[] {
 export default class VehicleSalePlatePage {
   private readonly navigation = inject(NavigationService);
   private readonly shared = inject(SharedProvider);
-  private readonly alerts = inject(AlertPresenter);
+  private readonly promptCancel = cancelPrompt();
   private readonly saleCancel = inject(VehicleSaleCancelServices);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly context = saleAnswerContext();
@@ -126,14 +125,7 @@ export default class VehicleSalePlatePage {
 
   /** Asks before cancelling the pre-application. */
   confirmCancelApplication(serialNumber: unknown): void {
-    const global = this.global();
-    void this.alerts.prompt({
-      header: global.alert ?? '',
-      message: this.tr().cancelConfirm ?? '',
-      cancelText: global.no ?? '',
-      confirmText: global.yes ?? '',
-      onConfirm: () => this.cancelApplication(serialNumber),
-    });
+    this.promptCancel(this.tr().cancelConfirm, () => this.cancelApplication(serialNumber));
   }
 
   /** Cancels the pre-application; once done the form shows for the same vehicle. A failure leaves the page as it was. */

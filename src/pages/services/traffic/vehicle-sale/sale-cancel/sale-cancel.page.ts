@@ -7,11 +7,10 @@ import {
 } from '../../../../../components/traffic-sale-pre-application/traffic-sale-pre-application.component';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
-import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { TrafficServices } from '../../../../../services/traffic-services/traffic-services';
 import { withDisplayFields } from '../../../../../services/vehicle-ownership-transfer-services/sale-pre-application-answer';
-import { SALE_TITLE_KEYS, cancelAnswered, isSaleRecord, saleAnswerContext, saleRestart, saleServiceOf } from '../sale-flow';
+import { SALE_TITLE_KEYS, cancelPrompt, isSaleRecord, saleAnswerContext, saleRestart, saleServiceOf, settledCancel } from '../sale-flow';
 
 export interface SaleCancelParams {
   /** The pending pre-application of another sale service. */
@@ -38,7 +37,7 @@ declare module '../../../../../providers/navigation/nav-params' {
 })
 export default class VehicleSaleCancelPage {
   private readonly params = inject<NavParams<SaleCancelParams>>(NavParams).data;
-  private readonly alerts = inject(AlertPresenter);
+  private readonly promptCancel = cancelPrompt();
   private readonly traffic = inject(TrafficServices);
   private readonly restart = saleRestart();
   private readonly context = saleAnswerContext();
@@ -60,14 +59,7 @@ export default class VehicleSaleCancelPage {
 
   /** Asks before cancelling the pre-application. */
   confirmCancelApplication(serialNumber: unknown): void {
-    const global = this.global();
-    void this.alerts.prompt({
-      header: global.alert ?? '',
-      message: this.tr().cancelConfirm ?? '',
-      cancelText: global.no ?? '',
-      confirmText: global.yes ?? '',
-      onConfirm: () => void this.cancelApplication(serialNumber).catch(() => undefined),
-    });
+    this.promptCancel(this.tr().cancelConfirm, () => void this.cancelApplication(serialNumber).catch(() => undefined));
   }
 
   /**
@@ -76,19 +68,8 @@ export default class VehicleSaleCancelPage {
    * reasons and rejects; the page stays as it was.
    */
   cancelApplication(serialNumber: unknown): Promise<unknown> {
-    return new Promise((resolve, reject) => {
-      void this.call.run(this.traffic.cancelPreSalePreApplication(String(serialNumber ?? ''), this.serviceType), {
-        isSuccess: cancelAnswered,
-        onSuccess: async (data) => {
-          await this.restart(saleServiceOf(this.salePreApp?.serviceType));
-          resolve(data);
-        },
-        onTimeout: 'alert',
-        onFailure: (failure) => {
-          reject(failure);
-          return false;
-        },
-      });
+    return settledCancel(this.call, this.traffic.cancelPreSalePreApplication(String(serialNumber ?? ''), this.serviceType), async () => {
+      await this.restart(saleServiceOf(this.salePreApp?.serviceType));
     });
   }
 }

@@ -14,7 +14,6 @@ import type { PlateInformation } from '../../../../../models/plate-information';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
-import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import type { DataWithError } from '../../../../../services/traffic-services/traffic-services';
@@ -24,13 +23,14 @@ import {
   BUYER_TCF_PATTERN,
   SALE_TITLE_KEYS,
   type SaleLookupItem,
-  cancelAnswered,
+  cancelPrompt,
   isSaleRecord,
   ownerRestrictionsOf,
   readSaleCheck,
   saleAnswerContext,
   saleCodesThenConfirmation,
   saleTypeOf,
+  settledCancel,
 } from '../sale-flow';
 
 export interface SaleCountryParams {
@@ -66,7 +66,7 @@ export default class VehicleSaleCountryPage {
   private readonly params = inject<NavParams<SaleCountryParams>>(NavParams).data;
   private readonly navigation = inject(NavigationService);
   private readonly shared = inject(SharedProvider);
-  private readonly alerts = inject(AlertPresenter);
+  private readonly promptCancel = cancelPrompt();
   private readonly traffic = inject(TrafficServices);
   private readonly context = saleAnswerContext();
   private readonly finish = saleCodesThenConfirmation();
@@ -127,14 +127,7 @@ export default class VehicleSaleCountryPage {
 
   /** Asks before cancelling the pre-application. */
   confirmCancelApplication(serialNumber: unknown): void {
-    const global = this.global();
-    void this.alerts.prompt({
-      header: global.alert ?? '',
-      message: this.tr().cancelConfirm ?? '',
-      cancelText: global.no ?? '',
-      confirmText: global.yes ?? '',
-      onConfirm: () => void this.cancelApplication(serialNumber).catch(() => undefined),
-    });
+    this.promptCancel(this.tr().cancelConfirm, () => void this.cancelApplication(serialNumber).catch(() => undefined));
   }
 
   /**
@@ -143,22 +136,11 @@ export default class VehicleSaleCountryPage {
    * back end's reasons and rejects.
    */
   cancelApplication(serialNumber: unknown): Promise<unknown> {
-    return new Promise((resolve, reject) => {
-      void this.call.run(this.traffic.cancelPreSalePreApplication(String(serialNumber ?? ''), this.serviceType), {
-        isSuccess: cancelAnswered,
-        onSuccess: (data) => {
-          this.salePreApp = null;
-          this.showForm = true;
-          this.loadLookups(false);
-          this.requestForm = {};
-          resolve(data);
-        },
-        onTimeout: 'alert',
-        onFailure: (failure) => {
-          reject(failure);
-          return false;
-        },
-      });
+    return settledCancel(this.call, this.traffic.cancelPreSalePreApplication(String(serialNumber ?? ''), this.serviceType), () => {
+      this.salePreApp = null;
+      this.showForm = true;
+      this.loadLookups(false);
+      this.requestForm = {};
     });
   }
 

@@ -1,22 +1,16 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
-import { type Backend, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { type CallFamily, ERRORS, FAILURES, I18N, alert, breakCall, requestsTo } from './failure-runs';
 
-type Language = 'en' | 'ar';
-const I18N = (language: Language) => JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'src', 'assets', 'i18n', `${language}.json`), 'utf8'));
 const VMS = '/adapters/VMS/api/';
 const SHARING = '/adapters/DataSharing/api/';
-const ERRORS = [{ errorEnglishDesc: 'The request was refused', errorArabicDesc: 'تم رفض الطلب' }];
 const IGNORED = ['net::ERR_CONNECTION_RESET', 'Failed to load resource'];
 const PERSON = { personId: 'P-1', personNameEnglish: 'Sample Person One', personNameArabic: 'شخص تجريبي أول', emirateDescriptionEnglish: 'Emirate One', emirateDescriptionArabic: 'الإمارة الأولى' };
 const MEETING = { purpose: '1', building: '10', companyName: '', meetingDate: '2099-05-01', alternativeDate: '2099-05-02', meetingTime: '10:30', meetingReason: 'Coordination on a shared project' };
 
-const alert = (page: Page) => page.locator('ion-alert.single-button-alert');
-const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
 function open(page: Page, name: string, params: Record<string, unknown> = {}): Promise<void> {
   return page.evaluate(({ name, params }) => void window.__qovTest!.navigation.to(name as never, params as never, 'push'), { name, params });
@@ -160,15 +154,8 @@ test.describe('data sharing', () => {
   });
 });
 
-type Failure = 'time-out' | 'refusal' | 'dropped connection';
 
-interface Family {
-  name: string;
-  target: { method: string; path: string };
-  /** Opens the page and, for a call made by a tap, brings the page to it; `act` then makes the call. */
-  prepare: (page: Page) => Promise<void>;
-  act?: (page: Page) => Promise<void>;
-  timeoutMs: number;
+interface Family extends CallFamily {
   /** What a refusal shows: the restriction page with the back end's texts, or the service error. */
   refusal: 'restriction' | 'serviceError';
   /** What a time-out shows. */
@@ -256,32 +243,12 @@ const FAMILIES: Family[] = [
 
 test.describe('general services failures', () => {
   for (const family of FAMILIES) {
-    for (const failure of ['time-out', 'refusal', 'dropped connection'] as Failure[]) {
+    for (const failure of FAILURES) {
       test(`${family.name}: a ${failure} is reported and the loader goes`, async ({ page, backend }) => {
         if (failure === 'time-out') await page.clock.install();
         await startApp(page, 'en', 'individual', { ignoredErrors: IGNORED });
         const global = I18N('en').global;
-        const arm = async () => {
-          if (failure === 'time-out') {
-            await backend.override({ ...family.target, delayMs: family.timeoutMs + 30_000, times: 1 });
-          } else if (failure === 'refusal') {
-            await backend.override({ ...family.target, status: 500, body: { isSuccessful: false, errors: ERRORS }, times: 1 });
-          } else {
-            await page.route(`**${family.target.path}*`, (route) => route.abort('connectionreset'));
-          }
-        };
-        if (family.act) {
-          await family.prepare(page);
-          await arm();
-          await family.act(page);
-        } else {
-          await arm();
-          await family.prepare(page);
-        }
-        if (failure === 'time-out') {
-          await expect.poll(async () => (await requestsTo(backend, family.target.path)).length).toBeGreaterThan(0);
-          await page.clock.fastForward(family.timeoutMs + 1_000);
-        }
+        await breakCall(page, backend, family, failure, `**${family.target.path}*`);
         if (failure === 'refusal' && family.refusal === 'restriction') {
           await expect(page.locator('qov-restriction-page li.restricList')).toHaveText([`•${ERRORS[0].errorEnglishDesc}`]);
         } else {

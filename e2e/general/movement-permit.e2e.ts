@@ -1,17 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
-import { type Backend, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { type CallFamily, ERRORS, FAILURES, I18N, type Language, alert, breakCall, requestsTo } from './failure-runs';
 
-type Language = 'en' | 'ar';
 const ROOT = '/adapters/MovementPermit/movementPermit/';
-const ERRORS = [{ errorEnglishDesc: 'The request was refused', errorArabicDesc: 'تم رفض الطلب' }];
-const I18N = (language: Language) => JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'src', 'assets', 'i18n', `${language}.json`), 'utf8'));
-const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
-const alert = (page: Page) => page.locator('ion-alert.single-button-alert');
 
 /** The fixtures' choices in each language. */
 const NAMES = {
@@ -129,17 +123,7 @@ test.describe('movement permit as a guest', () => {
   });
 });
 
-type Failure = 'time-out' | 'refusal' | 'dropped connection';
-interface Family {
-  name: string;
-  target: { method: string; path: string };
-  timeoutMs: number;
-  /** Brings the page to the call; `act` makes it (absent: the call is made on entry). */
-  prepare: (page: Page) => Promise<void>;
-  act?: (page: Page) => Promise<void>;
-}
-
-const FAMILIES: Family[] = [
+const FAMILIES: CallFamily[] = [
   { name: 'lookups', target: { method: 'GET', path: `${ROOT}getAllLookups/en` }, timeoutMs: 60_000, prepare: (page) => page.evaluate(() => void window.__qovTest!.navigation.to('movement-permit-step1' as never, undefined as never, 'push')) },
   {
     name: 'captcha',
@@ -189,33 +173,13 @@ const FAMILIES: Family[] = [
 
 test.describe('movement permit failures', () => {
   for (const family of FAMILIES) {
-    for (const failure of ['time-out', 'refusal', 'dropped connection'] as Failure[]) {
+    for (const failure of FAILURES) {
       test(`${family.name}: a ${failure} is reported and the loader goes`, async ({ page, backend }) => {
         test.setTimeout(60_000);
         if (failure === 'time-out') await page.clock.install();
         await startApp(page, 'en', 'guest', { ignoredErrors: ['net::ERR_CONNECTION_RESET', 'Failed to load resource'] });
         const global = I18N('en').global;
-        const arm = async () => {
-          if (failure === 'time-out') {
-            await backend.override({ ...family.target, delayMs: family.timeoutMs + 30_000, times: 1 });
-          } else if (failure === 'refusal') {
-            await backend.override({ ...family.target, status: 500, body: { isSuccessful: false, errors: ERRORS }, times: 1 });
-          } else {
-            await page.route(`**${family.target.path}`, (route) => route.abort('connectionreset'));
-          }
-        };
-        if (family.act) {
-          await family.prepare(page);
-          await arm();
-          await family.act(page);
-        } else {
-          await arm();
-          await family.prepare(page);
-        }
-        if (failure === 'time-out') {
-          await expect.poll(async () => (await requestsTo(backend, family.target.path)).length).toBeGreaterThan(0);
-          await page.clock.fastForward(family.timeoutMs + 1_000);
-        }
+        await breakCall(page, backend, family, failure, `**${family.target.path}`);
         if (failure === 'refusal') {
           await expect(page.locator('qov-restriction-page li.restricList')).toHaveText([`•${ERRORS[0].errorEnglishDesc}`]);
         } else {

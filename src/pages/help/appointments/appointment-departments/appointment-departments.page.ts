@@ -10,6 +10,7 @@ import { type AppointmentDepartment, BranchesServices, type ServiceGroup } from 
 import { StepProgressComponent } from '../../../generic/shared/step-progress.component';
 import type { StepCell } from '../../../generic/shared/step-progress';
 import { olderRoadCells } from '../shared/step-bars';
+import { AppointmentEmptyStateComponent } from '../shared/empty-state.component';
 
 export interface AppointmentDepartmentsParams {
   group?: ServiceGroup;
@@ -26,7 +27,7 @@ declare module '../../../../providers/navigation/nav-params' {
 /** The older booking: the departments of the chosen service group; a department leads to its halls. */
 @Component({
   selector: 'page-appointment-departments',
-  imports: [...PAGE_ELEMENTS, BilingualPipe, StepProgressComponent],
+  imports: [...PAGE_ELEMENTS, BilingualPipe, StepProgressComponent, AppointmentEmptyStateComponent],
   templateUrl: './appointment-departments.page.html',
   styleUrl: '../shared/list-page.scss',
 })

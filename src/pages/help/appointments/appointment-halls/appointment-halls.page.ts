@@ -16,6 +16,7 @@ import { StepProgressComponent } from '../../../generic/shared/step-progress.com
 import type { StepCell } from '../../../generic/shared/step-progress';
 import { getRounded, starsOf } from '../shared/appointment-road';
 import { olderRoadCells } from '../shared/step-bars';
+import { AppointmentEmptyStateComponent } from '../shared/empty-state.component';
 
 export interface AppointmentHallsParams {
   department?: AppointmentDepartment;
@@ -48,7 +49,7 @@ export function hallRows(entries: readonly HallsEntry[]): HallRow[] {
 /** The older booking: the branches with a hall for the department, their ranking and distance. */
 @Component({
   selector: 'page-appointment-halls',
-  imports: [...PAGE_ELEMENTS, StepProgressComponent],
+  imports: [...PAGE_ELEMENTS, StepProgressComponent, AppointmentEmptyStateComponent],
   templateUrl: './appointment-halls.page.html',
   styleUrl: '../shared/list-page.scss',
 })

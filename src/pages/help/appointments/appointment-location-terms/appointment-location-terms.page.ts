@@ -9,6 +9,7 @@ import { NavigationService } from '../../../../providers/navigation/navigation.s
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
+import { AppointmentEmptyStateComponent } from '../shared/empty-state.component';
 import {
   type AppointmentDepartment,
   type AppointmentHall,
@@ -31,7 +32,7 @@ declare module '../../../../providers/navigation/nav-params' {
 /** The older booking: the chosen branch on a static map and the acceptance of the terms; then the available days. */
 @Component({
   selector: 'page-appointment-location-terms',
-  imports: [...PAGE_ELEMENTS],
+  imports: [...PAGE_ELEMENTS, AppointmentEmptyStateComponent],
   templateUrl: './appointment-location-terms.page.html',
   styleUrl: './appointment-location-terms.page.scss',
 })

@@ -7,6 +7,7 @@ import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { BranchesServices, type ServiceGroup } from '../../../../services/appointments-services/appointments-services';
+import { AppointmentEmptyStateComponent } from '../shared/empty-state.component';
 
 export interface AppointmentServiceGroupsParams {
   centerId?: string | number;
@@ -24,7 +25,7 @@ declare module '../../../../providers/navigation/nav-params' {
 /** The older booking: the service groups of the chosen service centre; a group leads to its departments. */
 @Component({
   selector: 'page-appointment-service-groups',
-  imports: [...PAGE_ELEMENTS, BilingualPipe],
+  imports: [...PAGE_ELEMENTS, BilingualPipe, AppointmentEmptyStateComponent],
   templateUrl: './appointment-service-groups.page.html',
   styleUrl: '../shared/list-page.scss',
 })

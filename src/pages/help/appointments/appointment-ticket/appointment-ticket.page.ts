@@ -9,6 +9,7 @@ import { translationSection } from '../../../../providers/translation/translatio
 import { DeviceMedia } from '../../../../providers/native/device-media';
 import type { Appointment } from '../../../../services/appointments-services/appointments-services';
 import { AppointmentSummaryComponent } from '../shared/appointment-summary.component';
+import { AppointmentEmptyStateComponent } from '../shared/empty-state.component';
 
 export interface AppointmentTicketParams {
   /** The ticket shown. */
@@ -31,7 +32,7 @@ export const TICKET_PREFIX = '_qov';
 /** An appointment or walk-in ticket, with saving its picture to the gallery. */
 @Component({
   selector: 'page-appointment-ticket',
-  imports: [...PAGE_ELEMENTS, AppointmentSummaryComponent],
+  imports: [...PAGE_ELEMENTS, AppointmentSummaryComponent, AppointmentEmptyStateComponent],
   templateUrl: './appointment-ticket.page.html',
   styleUrl: './appointment-ticket.page.scss',
 })

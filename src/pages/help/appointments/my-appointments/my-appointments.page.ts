@@ -6,11 +6,12 @@ import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { type Appointment, BranchesServices } from '../../../../services/appointments-services/appointments-services';
+import { AppointmentEmptyStateComponent } from '../shared/empty-state.component';
 
 /** The user's appointments and walk-in tickets, from the back end on entry; a row opens its ticket. */
 @Component({
   selector: 'page-my-appointments',
-  imports: [...PAGE_ELEMENTS, ReadAloudButtonComponent],
+  imports: [...PAGE_ELEMENTS, ReadAloudButtonComponent, AppointmentEmptyStateComponent],
   templateUrl: './my-appointments.page.html',
   styleUrl: './my-appointments.page.scss',
 })

@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
@@ -7,14 +7,10 @@ import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { BilingualPipe } from '../../../../../pipes/bilingual/bilingual.pipe';
 import { DateFormatComponent } from '../../../../../pipes/date-format/date-format.component';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
-import { NavigationService } from '../../../../../providers/navigation/navigation.service';
-import { serviceCall } from '../../../../../providers/service-call/service-call';
-import { AlertPresenter } from '../../../../../providers/shared/alerts';
-import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type MeetingType, type VmsMeeting, VisitorManagementServices } from '../../../../../services/visitor-management-services/visitor-management-services';
-import { RecordListComponent, type RecordOption } from '../../../../generic/shared/record-list.component';
-import { visitorEndings } from '../visitor-failures';
+import type { CancellationResult, MeetingType, VmsMeeting } from '../../../../../services/visitor-management-services/visitor-management-services';
+import { RecordListComponent } from '../../../../generic/shared/record-list.component';
+import { CancellableList } from '../cancellable-list';
 
 export interface MeetingsListParams {
   /** "VISITOR" (the default) or "COMPANY". */
@@ -36,71 +32,33 @@ declare module '../../../../../providers/navigation/nav-params' {
   templateUrl: './meetings-list.page.html',
   styleUrl: './meetings-list.page.scss',
 })
-export default class MeetingsListPage {
+export default class MeetingsListPage extends CancellableList<VmsMeeting> {
   private readonly params = inject<NavParams<MeetingsListParams>>(NavParams).data;
-  private readonly facade = inject(VisitorManagementServices);
-  private readonly navigation = inject(NavigationService);
-  private readonly alerts = inject(AlertPresenter);
-  private readonly endings = visitorEndings(inject(ErrorPresenter));
-  private readonly call = serviceCall();
   readonly tr = translationSection('visitor-management-system');
-  readonly global = translationSection('global');
+  protected readonly promptTexts = 'meetings-list';
   readonly meetingType: MeetingType = (this.params.params?.meetingType ?? this.params.meetingType) === 'COMPANY' ? 'COMPANY' : 'VISITOR';
   readonly titleKey = this.meetingType === 'COMPANY' ? 'company-meeting-request' : 'visitor-meeting-request';
 
-  meetings: VmsMeeting[] = [];
-  loaded = false;
-
-  readonly options = computed<RecordOption[]>(() => [
-    {
-      name: 'cancel',
-      label: String(this.global()['BUTTON_CANCEL'] ?? ''),
-      shows: (meeting) => (meeting as VmsMeeting).canCancel === true,
-      run: (meeting) => this.cancelMeeting(null, meeting as VmsMeeting),
-    },
-  ]);
-
   constructor() {
+    super();
     void this.load();
   }
 
-  load(loader = true): Promise<boolean> {
-    return this.call.run(() => this.facade.getMeetings(this.meetingType), {
-      loader,
-      isSuccess: Array.isArray,
-      onSuccess: (meetings) => {
-        this.meetings = meetings;
-        this.loaded = true;
-      },
-    });
+  get meetings(): VmsMeeting[] {
+    return this.records;
   }
 
-  async refresh(event: Event): Promise<void> {
-    try {
-      await this.load(false);
-    } finally {
-      await (event.target as unknown as { complete(): Promise<void> } | null)?.complete();
-    }
+  protected fetch(): Promise<VmsMeeting[]> {
+    return this.facade.getMeetings(this.meetingType);
+  }
+
+  protected cancel(meeting: VmsMeeting): Promise<CancellationResult> {
+    return this.facade.cancelMeetings({ meetingId: meeting.meetingId, meetingType: this.meetingType });
   }
 
   /** Asks first; the meeting counts as cancelled only when the back end's `result` is true, and the list then reloads. */
   cancelMeeting(_event: Event | null, meeting: VmsMeeting): void {
-    const texts = this.tr()['meetings-list'] as Record<string, string> | undefined;
-    void this.alerts.prompt({
-      header: texts?.['cancelTitle'] ?? '',
-      message: texts?.['cancelMessage'] ?? '',
-      cancelText: String(this.global()['no'] ?? ''),
-      confirmText: String(this.global()['yes'] ?? ''),
-      onConfirm: () => void this.sendCancellation(meeting),
-    });
-  }
-
-  sendCancellation(meeting: VmsMeeting): Promise<boolean> {
-    return this.call.run(() => this.facade.cancelMeetings({ meetingId: meeting.meetingId, meetingType: this.meetingType }), {
-      ...this.endings,
-      isSuccess: (result) => result === true,
-      onSuccess: () => void this.load(),
-    });
+    this.askToCancel(meeting);
   }
 
   add(): Promise<boolean> {

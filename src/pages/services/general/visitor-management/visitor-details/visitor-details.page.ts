@@ -1,17 +1,13 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
-import { bilingual } from '../../../../../models/bilingual';
-import { NavParams } from '../../../../../providers/navigation/nav-params';
-import { NavigationService } from '../../../../../providers/navigation/navigation.service';
-import { serviceCall } from '../../../../../providers/service-call/service-call';
-import { SharedProvider } from '../../../../../providers/shared/shared';
-import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type VmsLookupItem, VisitorManagementServices } from '../../../../../services/visitor-management-services/visitor-management-services';
-import { VISITOR_LOOKUPS, type Visitor, type VisitorFormParams } from '../visitor';
-import { VISITOR_PATTERNS, entryValid, lookupValue } from '../visitor-rules';
+import type { VmsLookupItem } from '../../../../../services/visitor-management-services/visitor-management-services';
+import type { Visitor, VisitorFormParams } from '../visitor';
+import { VisitorEntryComponent } from '../visitor-entry.component';
+import { VisitorForm, type VisitorRule } from '../visitor-form';
+import { VISITOR_PATTERNS } from '../visitor-rules';
 
 declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
@@ -20,7 +16,7 @@ declare module '../../../../../providers/navigation/nav-params' {
 }
 
 /** The entries of the visitor form and the pattern each must match. */
-export const VISITOR_FIELDS: ReadonlyArray<{ field: keyof Visitor; pattern?: RegExp }> = [
+export const VISITOR_FIELDS: readonly VisitorRule[] = [
   { field: 'fullName', pattern: VISITOR_PATTERNS.name },
   { field: 'mobile', pattern: VISITOR_PATTERNS.mobile },
   { field: 'email', pattern: VISITOR_PATTERNS.email },
@@ -31,57 +27,27 @@ export const VISITOR_FIELDS: ReadonlyArray<{ field: keyof Visitor; pattern?: Reg
 /** A visiting person's details, opened as a modal that closes with the visitor. */
 @Component({
   selector: 'qov-visitor-details-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, SelectFieldComponent, IonSelectOption],
+  imports: [...PAGE_ELEMENTS, FormsModule, SelectFieldComponent, IonSelectOption, VisitorEntryComponent],
   templateUrl: './visitor-details.page.html',
   styleUrl: '../visitor-form.scss',
 })
-export default class VisitorDetailsPage {
-  private readonly params = inject<NavParams<VisitorFormParams>>(NavParams).data;
-  private readonly facade = inject(VisitorManagementServices);
-  private readonly navigation = inject(NavigationService);
-  private readonly call = serviceCall();
-  readonly language = inject(SharedProvider).getLanguage();
-  readonly tr = translationSection('visitor-management-system');
-  readonly global = translationSection('global');
-  readonly lookupValue = lookupValue;
-  readonly updating = !!this.params.visitor;
-
+export default class VisitorDetailsPage extends VisitorForm {
+  protected readonly rules = VISITOR_FIELDS;
   nationalities: VmsLookupItem[] = [];
-  readonly visitor: Visitor & { nationality: string } = { fullName: '', mobile: '', email: '', identityNumber: '', ...(this.params.visitor ?? {}), nationality: this.params.visitor?.nationality ?? '' };
-  submitted = false;
+  readonly visitor: Visitor & { nationality: string } = { ...this.openedVisitor(), nationality: this.params.visitor?.nationality ?? '' };
 
   constructor() {
-    void this.call.run(() => this.facade.getLookupTypeById('nationalities', VISITOR_LOOKUPS.nationalities), {
-      isSuccess: Array.isArray,
-      onSuccess: (items) => {
-        this.nationalities = items;
-      },
+    super();
+    this.loadLookup('nationalities', (items) => {
+      this.nationalities = items;
     });
-  }
-
-  label(item: VmsLookupItem): string {
-    return bilingual(item, this.language, 'descriptionAr', 'descriptionEn');
-  }
-
-  /** One message per entry, the same for an empty entry and one that breaks its pattern. */
-  error(field: keyof Visitor): string {
-    const rule = VISITOR_FIELDS.find((entry) => entry.field === field);
-    if (!this.submitted || !rule || entryValid(this.visitor[field] as string, rule.pattern)) {
-      return '';
-    }
-    return String((this.tr()['common'] as Record<string, unknown> | undefined)?.[`${field}Error`] ?? '');
   }
 
   save(): Promise<boolean> | void {
     this.submitted = true;
-    if (VISITOR_FIELDS.some(({ field }) => this.error(field))) {
+    if (this.entriesFaulty()) {
       return;
     }
-    const visitor: Visitor = { ...this.visitor, fullName: this.visitor.fullName.trim(), mobile: this.visitor.mobile.trim(), email: this.visitor.email.trim(), identityNumber: this.visitor.identityNumber.trim() };
-    return this.navigation.close(visitor);
-  }
-
-  dismiss(): Promise<boolean> {
-    return this.navigation.close();
+    return this.closeWith(this.visitor);
   }
 }

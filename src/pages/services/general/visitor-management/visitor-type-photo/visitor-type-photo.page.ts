@@ -3,16 +3,12 @@ import { FormsModule } from '@angular/forms';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
-import { bilingual } from '../../../../../models/bilingual';
 import { CameraService } from '../../../../../providers/camera/camera.service';
-import { NavParams } from '../../../../../providers/navigation/nav-params';
-import { NavigationService } from '../../../../../providers/navigation/navigation.service';
-import { serviceCall } from '../../../../../providers/service-call/service-call';
-import { SharedProvider } from '../../../../../providers/shared/shared';
-import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type VmsLookupItem, VisitorManagementServices } from '../../../../../services/visitor-management-services/visitor-management-services';
-import { type CameraPhoto, VISITOR_LOOKUPS, type Visitor, type VisitorFormParams } from '../visitor';
-import { VISITOR_PATTERNS, entryValid, lookupValue } from '../visitor-rules';
+import type { VmsLookupItem } from '../../../../../services/visitor-management-services/visitor-management-services';
+import type { CameraPhoto, Visitor, VisitorFormParams } from '../visitor';
+import { VisitorEntryComponent } from '../visitor-entry.component';
+import { VisitorForm, type VisitorRule } from '../visitor-form';
+import { VISITOR_PATTERNS, entryValid } from '../visitor-rules';
 
 declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
@@ -20,7 +16,7 @@ declare module '../../../../../providers/navigation/nav-params' {
   }
 }
 
-const PATTERNED: ReadonlyArray<{ field: keyof Visitor; pattern: RegExp }> = [
+const PATTERNED: readonly VisitorRule[] = [
   { field: 'fullName', pattern: VISITOR_PATTERNS.name },
   { field: 'mobile', pattern: VISITOR_PATTERNS.mobile },
   { field: 'email', pattern: VISITOR_PATTERNS.email },
@@ -30,46 +26,22 @@ const PATTERNED: ReadonlyArray<{ field: keyof Visitor; pattern: RegExp }> = [
 /** A company visitor's details with the visitor type and a photo from the camera, opened as a modal that closes with the visitor. */
 @Component({
   selector: 'qov-visitor-type-photo-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, SelectFieldComponent, IonSelectOption],
+  imports: [...PAGE_ELEMENTS, FormsModule, SelectFieldComponent, IonSelectOption, VisitorEntryComponent],
   templateUrl: './visitor-type-photo.page.html',
   styleUrls: ['../visitor-form.scss', './visitor-type-photo.page.scss'],
 })
-export default class VisitorTypePhotoPage {
-  private readonly params = inject<NavParams<VisitorFormParams>>(NavParams).data;
-  private readonly facade = inject(VisitorManagementServices);
-  private readonly navigation = inject(NavigationService);
+export default class VisitorTypePhotoPage extends VisitorForm {
   private readonly camera = inject(CameraService);
-  private readonly call = serviceCall();
-  readonly language = inject(SharedProvider).getLanguage();
-  readonly tr = translationSection('visitor-management-system');
-  readonly global = translationSection('global');
-  readonly lookupValue = lookupValue;
-  readonly updating = !!this.params.visitor;
-
+  protected readonly rules = PATTERNED;
   visitorTypes: VmsLookupItem[] = [];
-  readonly visitor: Visitor & { visitorType: string } = { fullName: '', mobile: '', email: '', identityNumber: '', ...(this.params.visitor ?? {}), visitorType: this.params.visitor?.visitorType ?? '' };
+  readonly visitor: Visitor & { visitorType: string } = { ...this.openedVisitor(), visitorType: this.params.visitor?.visitorType ?? '' };
   visitorPhoto: CameraPhoto | null = this.params.visitor?.visitorPhoto ?? null;
-  submitted = false;
 
   constructor() {
-    void this.call.run(() => this.facade.getLookupTypeById('visitorTypes', VISITOR_LOOKUPS.visitorTypes), {
-      isSuccess: Array.isArray,
-      onSuccess: (items) => {
-        this.visitorTypes = items;
-      },
+    super();
+    this.loadLookup('visitorTypes', (items) => {
+      this.visitorTypes = items;
     });
-  }
-
-  label(item: VmsLookupItem): string {
-    return bilingual(item, this.language, 'descriptionAr', 'descriptionEn');
-  }
-
-  error(field: keyof Visitor): string {
-    const rule = PATTERNED.find((entry) => entry.field === field);
-    if (!this.submitted || !rule || entryValid(this.visitor[field] as string, rule.pattern)) {
-      return '';
-    }
-    return String((this.tr()['common'] as Record<string, unknown> | undefined)?.[`${field}Error`] ?? '');
   }
 
   get typeError(): boolean {
@@ -99,21 +71,9 @@ export default class VisitorTypePhotoPage {
 
   save(): Promise<boolean> | void {
     this.submitted = true;
-    if (PATTERNED.some(({ field }) => this.error(field)) || this.typeError || this.photoError) {
+    if (this.entriesFaulty() || this.typeError || this.photoError) {
       return;
     }
-    const visitor: Visitor = {
-      ...this.visitor,
-      fullName: this.visitor.fullName.trim(),
-      mobile: this.visitor.mobile.trim(),
-      email: this.visitor.email.trim(),
-      identityNumber: this.visitor.identityNumber.trim(),
-      visitorPhoto: this.visitorPhoto,
-    };
-    return this.navigation.close(visitor);
-  }
-
-  dismiss(): Promise<boolean> {
-    return this.navigation.close();
+    return this.closeWith({ ...this.visitor, visitorPhoto: this.visitorPhoto });
   }
 }

@@ -3,7 +3,6 @@ import { DriverDetailsComponent } from '../../../../components/explosives/driver
 import { ExplosiveAttachmentListComponent } from '../../../../components/explosives/explosive-attachment-list/explosive-attachment-list.component';
 import { ExplosiveLicenseInfoComponent } from '../../../../components/explosives/explosive-license-info/explosive-license-info.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { asList } from '../../../../models/answers/lists';
 import { type ExplosiveDescription, twoWayName } from '../../../../models/explosives';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
@@ -12,6 +11,7 @@ import { SharedProvider } from '../../../../providers/shared/shared';
 import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
+import { recordsOf } from '../../common/pick-list';
 import { recordOf, shownValue } from '../../previews/preview-texts';
 
 /** The request as the listing loaded it, with its uploaded attachments. */
@@ -70,8 +70,6 @@ interface PurchaseRequest {
   } | null;
 }
 
-const records = <T>(value: unknown): T[] => asList<T>(value).filter((entry) => entry !== null && typeof entry === 'object');
-
 /**
  * The purchase-and-transport permit request: its card, the receiving stores and sites, the
  * materials, the drivers of its transport pairs and its attachments. A request opened from
@@ -102,9 +100,9 @@ export default class PurchaseTransportPermitDetailsPage {
   readonly establishmentNumber = shownValue(this.request.establishmentNumber);
   readonly status = twoWayName(this.request.requestStatus?.descriptionArabic, this.request.requestStatus?.descriptionEnglish, this.language);
   readonly licenseNumber = shownValue(this.request.details?.buyerEstablishmentLicenseRecordNumber);
-  readonly stores = records<PurchaseStoreTransaction>(this.request.details?.stores);
-  readonly materials = records<PurchaseMaterial>(this.request.details?.materials);
-  readonly drivers = records<{ establishmentRelatedPersonLicense?: PairDriver | null }>(this.request.details?.transportations).map((pair) => pair.establishmentRelatedPersonLicense ?? {});
+  readonly stores = recordsOf<PurchaseStoreTransaction>(this.request.details?.stores);
+  readonly materials = recordsOf<PurchaseMaterial>(this.request.details?.materials);
+  readonly drivers = recordsOf<{ establishmentRelatedPersonLicense?: PairDriver | null }>(this.request.details?.transportations).map((pair) => pair.establishmentRelatedPersonLicense ?? {});
   /** A request opened from the applications list is only shown; one with no number cannot be submitted. */
   readonly canSubmit = this.params.detailPage !== 'Yes' && this.requestNumber !== '';
 

@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { type LicenseListParams, LICENSE_PAGE_SIZE, licenseNumberOf, licenseTypeName, wholeEstablishmentNumber } from '../../../../components/explosives/explosive-license/explosive-license.component';
+import { ExplosiveModalBackComponent } from '../../../../components/explosives/modal-back/modal-back.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../components/select-field/select-field.component';
 import type { EstablishmentLicenseType, ExplosiveLicenseFile } from '../../../../models/explosives';
@@ -27,7 +27,7 @@ declare module '../../../../providers/navigation/nav-params' {
  */
 @Component({
   selector: 'qov-explosives-common-licenses-page',
-  imports: [...PAGE_ELEMENTS, IonIcon, IonSelectOption, SelectFieldComponent, DateFormatComponent],
+  imports: [...PAGE_ELEMENTS, ExplosiveModalBackComponent, IonSelectOption, SelectFieldComponent, DateFormatComponent],
   templateUrl: './explosives-common-licenses.page.html',
   styleUrl: './explosives-common-licenses.page.scss',
 })
@@ -103,10 +103,5 @@ export default class ExplosivesCommonLicensesPage {
 
   async pick(license: ExplosiveLicenseFile): Promise<void> {
     await this.navigation.close(license);
-  }
-
-  /** Leaves without a pick: the field stays as it was. */
-  async cancel(): Promise<void> {
-    await this.navigation.close();
   }
 }

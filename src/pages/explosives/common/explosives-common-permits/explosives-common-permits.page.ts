@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { wholeEstablishmentNumber } from '../../../../components/explosives/explosive-license/explosive-license.component';
 import { type PermitListParams, PERMIT_PAGE_SIZE, permitNumberOf } from '../../../../components/explosives/explosive-permits/explosive-permits.component';
+import { ExplosiveModalBackComponent } from '../../../../components/explosives/modal-back/modal-back.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { type ExplosivePermitFile, twoWayName } from '../../../../models/explosives';
 import { DateFormatComponent } from '../../../../pipes/date-format/date-format.component';
@@ -22,7 +22,7 @@ declare module '../../../../providers/navigation/nav-params' {
 /** The permits of an establishment to pick from: the first page the selector loaded, then further pages of ten. It closes with the permit picked, or with nothing. */
 @Component({
   selector: 'qov-explosives-common-permits-page',
-  imports: [...PAGE_ELEMENTS, IonIcon, DateFormatComponent],
+  imports: [...PAGE_ELEMENTS, ExplosiveModalBackComponent, DateFormatComponent],
   templateUrl: './explosives-common-permits.page.html',
   styleUrl: '../explosives-common-licenses/explosives-common-licenses.page.scss',
 })
@@ -76,9 +76,5 @@ export default class ExplosivesCommonPermitsPage {
 
   async pick(permit: ExplosivePermitFile): Promise<void> {
     await this.navigation.close(permit);
-  }
-
-  async cancel(): Promise<void> {
-    await this.navigation.close();
   }
 }

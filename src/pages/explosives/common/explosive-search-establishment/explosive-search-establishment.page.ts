@@ -2,12 +2,12 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ExplosiveModalBackComponent } from '../../../../components/explosives/modal-back/modal-back.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { asList } from '../../../../models/answers/lists';
 import { type ExplosiveEstablishment, explosiveName } from '../../../../models/explosives';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
+import { recordsOf } from '../pick-list';
 
 /** The establishments the field offers. */
 export interface ExplosiveSearchEstablishmentPageParams {
@@ -45,7 +45,7 @@ export default class ExplosiveSearchEstablishmentPage {
   readonly tr = translationSection('explosives.common');
   readonly global = translationSection('global');
 
-  private readonly list = asList<ExplosiveEstablishment>(this.params.institutionList).filter((entry) => entry !== null && typeof entry === 'object');
+  private readonly list = recordsOf<ExplosiveEstablishment>(this.params.institutionList);
   readonly search = signal('');
   readonly shown = computed(() => matchingEstablishments(this.list, this.search()));
 

@@ -5,14 +5,12 @@ import { ExplosiveLicenseInfoComponent } from '../../../../components/explosives
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { type ExplosiveDescription, twoWayName } from '../../../../models/explosives';
 import { NavParams } from '../../../../providers/navigation/nav-params';
-import { NavigationService } from '../../../../providers/navigation/navigation.service';
-import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
 import { translationSection } from '../../../../providers/translation/translation-section';
-import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
 import { recordsOf } from '../../common/pick-list';
 import { recordOf, shownValue } from '../../previews/preview-texts';
+import { requestSubmission } from '../../request-submission';
 
 /** The request as the listing loaded it, with its uploaded attachments. */
 export interface PurchaseTransportPermitDetailsPageParams {
@@ -83,11 +81,9 @@ interface PurchaseRequest {
 })
 export default class PurchaseTransportPermitDetailsPage {
   protected readonly params = inject<NavParams<PurchaseTransportPermitDetailsPageParams>>(NavParams).data;
-  private readonly call = serviceCall();
+  private readonly submitRequest = requestSubmission();
   private readonly shared = inject(SharedProvider);
   private readonly speech = inject(TextSpeechProvider);
-  private readonly navigation = inject(NavigationService);
-  private readonly explosives = inject(ExplosiveServices);
   readonly tr = translationSection('explosives.purchaseTransport');
   readonly global = translationSection('global');
   private readonly attachments = viewChild(ExplosiveAttachmentListComponent);
@@ -144,8 +140,6 @@ export default class PurchaseTransportPermitDetailsPage {
     if (!this.canSubmit) {
       return;
     }
-    await this.call.run(this.explosives.submitRequest(applicationId), {
-      onSuccess: () => this.navigation.openModal('ConfirmationPage', { nextPage: 'openDashboard', applicationId, rating: false }).then(() => undefined),
-    });
+    await this.submitRequest(applicationId);
   }
 }

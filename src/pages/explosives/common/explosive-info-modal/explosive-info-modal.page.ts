@@ -1,10 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { ExplosiveModalBackComponent } from '../../../../components/explosives/modal-back/modal-back.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import type { InfoModelData } from '../../../../models/explosives';
 import { DateFormatComponent } from '../../../../pipes/date-format/date-format.component';
 import { NavParams } from '../../../../providers/navigation/nav-params';
-import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { translationSection } from '../../../../providers/translation/translation-section';
 
 /** The licence or permit to sum up, with the texts that name its lines. */
@@ -23,15 +22,13 @@ const textOf = (value: unknown): string => (typeof value === 'string' || (typeof
 /** The read-only summary of a licence or permit: its number, type and dates. It returns nothing. */
 @Component({
   selector: 'qov-explosive-info-modal-page',
-  imports: [...PAGE_ELEMENTS, IonIcon, DateFormatComponent],
+  imports: [...PAGE_ELEMENTS, ExplosiveModalBackComponent, DateFormatComponent],
   templateUrl: './explosive-info-modal.page.html',
   styleUrl: './explosive-info-modal.page.scss',
 })
 export default class ExplosiveInfoModalPage {
   private readonly data: InfoModelData = inject<NavParams<ExplosiveInfoModalPageParams>>(NavParams).data.InfoModelData ?? {};
-  private readonly navigation = inject(NavigationService);
   readonly tr = translationSection('explosives.common');
-  readonly global = translationSection('global');
 
   readonly title = textOf(this.data.headerTitle);
   readonly number = textOf(this.data.number);
@@ -40,8 +37,4 @@ export default class ExplosiveInfoModalPage {
   readonly typeLabel = textOf(this.data.type);
   readonly issueDate = textOf(this.data.issueDate);
   readonly expiryDate = textOf(this.data.expiryDate);
-
-  async cancel(): Promise<void> {
-    await this.navigation.close();
-  }
 }

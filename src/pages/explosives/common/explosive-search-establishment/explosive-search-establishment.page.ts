@@ -1,13 +1,13 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { ExplosiveModalBackComponent } from '../../../../components/explosives/modal-back/modal-back.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { asList } from '../../../../models/answers/lists';
 import { type ExplosiveEstablishment, explosiveName } from '../../../../models/explosives';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
+import { recordsOf } from '../pick-list';
 
 /** The establishments the field offers. */
 export interface ExplosiveSearchEstablishmentPageParams {
@@ -34,7 +34,7 @@ export function matchingEstablishments(list: readonly ExplosiveEstablishment[], 
 /** The search of the user's explosives establishments; it closes with the one picked, or with nothing. */
 @Component({
   selector: 'qov-explosive-search-establishment-page',
-  imports: [...PAGE_ELEMENTS, IonIcon, IonSearchbar],
+  imports: [...PAGE_ELEMENTS, ExplosiveModalBackComponent, IonSearchbar],
   templateUrl: './explosive-search-establishment.page.html',
   styleUrl: './explosive-search-establishment.page.scss',
 })
@@ -45,7 +45,7 @@ export default class ExplosiveSearchEstablishmentPage {
   readonly tr = translationSection('explosives.common');
   readonly global = translationSection('global');
 
-  private readonly list = asList<ExplosiveEstablishment>(this.params.institutionList).filter((entry) => entry !== null && typeof entry === 'object');
+  private readonly list = recordsOf<ExplosiveEstablishment>(this.params.institutionList);
   readonly search = signal('');
   readonly shown = computed(() => matchingEstablishments(this.list, this.search()));
 
@@ -59,10 +59,5 @@ export default class ExplosiveSearchEstablishmentPage {
 
   async pick(institution: ExplosiveEstablishment): Promise<void> {
     await this.navigation.close({ institution });
-  }
-
-  /** Leaves without a pick: the field stays as it was. */
-  async cancel(): Promise<void> {
-    await this.navigation.close();
   }
 }

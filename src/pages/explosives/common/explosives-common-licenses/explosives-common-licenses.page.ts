@@ -1,10 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { type LicenseListParams, LICENSE_PAGE_SIZE, licenseNumberOf, licenseTypeName, wholeEstablishmentNumber } from '../../../../components/explosives/explosive-license/explosive-license.component';
+import { ExplosiveModalBackComponent } from '../../../../components/explosives/modal-back/modal-back.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../components/select-field/select-field.component';
-import { asList } from '../../../../models/answers/lists';
 import type { EstablishmentLicenseType, ExplosiveLicenseFile } from '../../../../models/explosives';
 import { DateFormatComponent } from '../../../../pipes/date-format/date-format.component';
 import { NavParams } from '../../../../providers/navigation/nav-params';
@@ -13,18 +12,13 @@ import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
+import { positiveCount, recordsOf } from '../pick-list';
 
 declare module '../../../../providers/navigation/nav-params' {
   interface PageParams {
     'explosives-common-licenses': LicenseListParams;
   }
 }
-
-const records = (value: unknown): ExplosiveLicenseFile[] => asList<ExplosiveLicenseFile>(value).filter((entry) => entry !== null && typeof entry === 'object');
-const count = (value: unknown): number => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : 0;
-  return Number.isFinite(number) && number > 0 ? number : 0;
-};
 
 /**
  * The licences of an establishment to pick from: the first page the selector loaded, then
@@ -33,7 +27,7 @@ const count = (value: unknown): number => {
  */
 @Component({
   selector: 'qov-explosives-common-licenses-page',
-  imports: [...PAGE_ELEMENTS, IonIcon, IonSelectOption, SelectFieldComponent, DateFormatComponent],
+  imports: [...PAGE_ELEMENTS, ExplosiveModalBackComponent, IonSelectOption, SelectFieldComponent, DateFormatComponent],
   templateUrl: './explosives-common-licenses.page.html',
   styleUrl: './explosives-common-licenses.page.scss',
 })
@@ -47,12 +41,12 @@ export default class ExplosivesCommonLicensesPage {
   readonly global = translationSection('global');
 
   readonly showTypes = this.params.showEstablishmentLicenseTypes === true;
-  readonly types: EstablishmentLicenseType[] = asList<EstablishmentLicenseType>(this.params.establishmentLicenseTypes).filter((entry) => entry !== null && typeof entry === 'object');
+  readonly types: EstablishmentLicenseType[] = recordsOf<EstablishmentLicenseType>(this.params.establishmentLicenseTypes);
   private readonly establishment = wholeEstablishmentNumber(this.params.establishmentNumber);
   /** The type the further pages search: the one given, or the one chosen among the types. */
   readonly typeCode = signal<string | number | null>(this.showTypes ? null : (this.params.licenseTypeCode ?? null));
-  readonly licenses = signal<ExplosiveLicenseFile[]>(records(this.params.licenses));
-  readonly total = signal(count(this.params.totalNumber));
+  readonly licenses = signal<ExplosiveLicenseFile[]>(recordsOf<ExplosiveLicenseFile>(this.params.licenses));
+  readonly total = signal(positiveCount(this.params.totalNumber));
   private pageIndex = 0;
   readonly hasMore = computed(() => this.typeCode() !== null && this.establishment !== null && this.licenses().length < this.total());
 
@@ -100,19 +94,14 @@ export default class ExplosivesCommonLicensesPage {
           return;
         }
         this.pageIndex = page;
-        this.licenses.update((shown) => [...shown, ...records(found)]);
+        this.licenses.update((shown) => [...shown, ...recordsOf<ExplosiveLicenseFile>(found)]);
         // A page shorter than asked for is the last one, whatever the count said.
-        this.total.set(found.length < LICENSE_PAGE_SIZE ? this.licenses().length : count(answer.data?.totalCount));
+        this.total.set(found.length < LICENSE_PAGE_SIZE ? this.licenses().length : positiveCount(answer.data?.totalCount));
       },
     });
   }
 
   async pick(license: ExplosiveLicenseFile): Promise<void> {
     await this.navigation.close(license);
-  }
-
-  /** Leaves without a pick: the field stays as it was. */
-  async cancel(): Promise<void> {
-    await this.navigation.close();
   }
 }

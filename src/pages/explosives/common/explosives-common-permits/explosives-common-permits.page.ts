@@ -1,9 +1,8 @@
 import { Component, computed, inject, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { wholeEstablishmentNumber } from '../../../../components/explosives/explosive-license/explosive-license.component';
 import { type PermitListParams, PERMIT_PAGE_SIZE, permitNumberOf } from '../../../../components/explosives/explosive-permits/explosive-permits.component';
+import { ExplosiveModalBackComponent } from '../../../../components/explosives/modal-back/modal-back.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { asList } from '../../../../models/answers/lists';
 import { type ExplosivePermitFile, twoWayName } from '../../../../models/explosives';
 import { DateFormatComponent } from '../../../../pipes/date-format/date-format.component';
 import { NavParams } from '../../../../providers/navigation/nav-params';
@@ -12,6 +11,7 @@ import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
+import { positiveCount, recordsOf } from '../pick-list';
 
 declare module '../../../../providers/navigation/nav-params' {
   interface PageParams {
@@ -19,16 +19,10 @@ declare module '../../../../providers/navigation/nav-params' {
   }
 }
 
-const records = (value: unknown): ExplosivePermitFile[] => asList<ExplosivePermitFile>(value).filter((entry) => entry !== null && typeof entry === 'object');
-const count = (value: unknown): number => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : 0;
-  return Number.isFinite(number) && number > 0 ? number : 0;
-};
-
 /** The permits of an establishment to pick from: the first page the selector loaded, then further pages of ten. It closes with the permit picked, or with nothing. */
 @Component({
   selector: 'qov-explosives-common-permits-page',
-  imports: [...PAGE_ELEMENTS, IonIcon, DateFormatComponent],
+  imports: [...PAGE_ELEMENTS, ExplosiveModalBackComponent, DateFormatComponent],
   templateUrl: './explosives-common-permits.page.html',
   styleUrl: '../explosives-common-licenses/explosives-common-licenses.page.scss',
 })
@@ -44,8 +38,8 @@ export default class ExplosivesCommonPermitsPage {
   private readonly establishment = wholeEstablishmentNumber(this.params.establishmentNumber);
   private readonly type = this.params.permitTypeCode ?? null;
   private readonly license = this.params.licenseNumber ?? null;
-  readonly permits = signal<ExplosivePermitFile[]>(records(this.params.permits));
-  readonly total = signal(count(this.params.totalNumber));
+  readonly permits = signal<ExplosivePermitFile[]>(recordsOf<ExplosivePermitFile>(this.params.permits));
+  readonly total = signal(positiveCount(this.params.totalNumber));
   private pageIndex = 0;
   readonly hasMore = computed(() => this.establishment !== null && this.permits().length < this.total());
 
@@ -73,18 +67,14 @@ export default class ExplosivesCommonPermitsPage {
           return;
         }
         this.pageIndex = page;
-        this.permits.update((shown) => [...shown, ...records(found)]);
+        this.permits.update((shown) => [...shown, ...recordsOf<ExplosivePermitFile>(found)]);
         // A page shorter than asked for is the last one, whatever the count said.
-        this.total.set(found.length < PERMIT_PAGE_SIZE ? this.permits().length : count(answer.data?.permits?.totalCount));
+        this.total.set(found.length < PERMIT_PAGE_SIZE ? this.permits().length : positiveCount(answer.data?.permits?.totalCount));
       },
     });
   }
 
   async pick(permit: ExplosivePermitFile): Promise<void> {
     await this.navigation.close(permit);
-  }
-
-  async cancel(): Promise<void> {
-    await this.navigation.close();
   }
 }

@@ -4,11 +4,11 @@ import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { asList } from '../../../../models/answers/lists';
 import type { ExplosiveActionType, ExplosiveUploadedAttachment } from '../../../../models/explosives';
 import { NavParams } from '../../../../providers/navigation/nav-params';
-import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
+import { requestSubmission } from '../../request-submission';
 
 /** An entry of the request with its texts in both languages. */
 export interface DescribedEntry {
@@ -89,8 +89,8 @@ export function describe(entry: DescribedEntry, language: string): string {
 export default class EstablishmentActivityRequestDetailsPage {
   protected readonly params = inject<NavParams<EstablishmentActivityRequestDetailsPageParams>>(NavParams).data;
   private readonly call = serviceCall();
+  private readonly submitRequest = requestSubmission();
   private readonly shared = inject(SharedProvider);
-  private readonly navigation = inject(NavigationService);
   private readonly explosives = inject(ExplosiveServices);
   readonly tr = translationSection('explosives.establishmentActivity');
   readonly global = translationSection('global');
@@ -149,8 +149,6 @@ export default class EstablishmentActivityRequestDetailsPage {
 
   /** Submits the request; an answer without the flag shows the service error and the page stays. */
   async submitApplication(requestNumber: string | number): Promise<void> {
-    await this.call.run(this.explosives.submitRequest(requestNumber), {
-      onSuccess: () => this.navigation.openModal('ConfirmationPage', { nextPage: 'openDashboard', applicationId: requestNumber, rating: false }).then(() => undefined),
-    });
+    await this.submitRequest(requestNumber);
   }
 }

@@ -3,11 +3,9 @@ import { ItemsBarComponent } from '../../../../components/items-bar/items-bar.co
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { type ExplosiveEstablishment, explosiveName } from '../../../../models/explosives';
 import { NavParams } from '../../../../providers/navigation/nav-params';
-import { NavigationService } from '../../../../providers/navigation/navigation.service';
-import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
-import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
+import { requestSubmission } from '../../request-submission';
 
 /** The parameters the dispatcher opens an extension request's summary with. */
 export interface InitialApprovalExtensionDetailsPageParams {
@@ -42,10 +40,8 @@ const shown = (value: unknown): string => (typeof value === 'string' || (typeof 
 })
 export default class InitialApprovalExtensionDetailsPage {
   protected readonly params = inject<NavParams<InitialApprovalExtensionDetailsPageParams>>(NavParams).data;
-  private readonly call = serviceCall();
+  private readonly submitRequest = requestSubmission();
   private readonly shared = inject(SharedProvider);
-  private readonly navigation = inject(NavigationService);
-  private readonly explosives = inject(ExplosiveServices);
   readonly tr = translationSection('explosives.initialApproval');
   readonly global = translationSection('global');
 
@@ -64,8 +60,6 @@ export default class InitialApprovalExtensionDetailsPage {
 
   /** Submits the extension request; a refusal goes down the failure chain and the page stays. */
   async submitExtensionRequest(requestNumber: string): Promise<void> {
-    await this.call.run(this.explosives.submitRequest(requestNumber), {
-      onSuccess: () => this.navigation.openModal('ConfirmationPage', { nextPage: 'openDashboard', applicationId: requestNumber, rating: false }).then(() => undefined),
-    });
+    await this.submitRequest(requestNumber);
   }
 }

@@ -3,12 +3,10 @@ import { ItemsBarComponent } from '../../../../components/items-bar/items-bar.co
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { twoWayName } from '../../../../models/explosives';
 import { NavParams } from '../../../../providers/navigation/nav-params';
-import { NavigationService } from '../../../../providers/navigation/navigation.service';
-import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
-import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
 import { type InitialApprovalDetails, type InitialApprovalPartner, asRequest, partnersOf } from '../initial-approval-partners';
+import { requestSubmission } from '../../request-submission';
 
 /** The parameters of the request details: from the request page's preview, or from a view of the listing. */
 export interface InitialApproveRequestDetailsPageParams {
@@ -42,10 +40,8 @@ declare module '../../../../providers/navigation/nav-params' {
 })
 export default class InitialApproveRequestDetailsPage {
   protected readonly params = inject<NavParams<InitialApproveRequestDetailsPageParams>>(NavParams).data;
-  private readonly call = serviceCall();
+  private readonly submitRequest = requestSubmission();
   private readonly shared = inject(SharedProvider);
-  private readonly navigation = inject(NavigationService);
-  private readonly explosives = inject(ExplosiveServices);
   readonly tr = translationSection('explosives.initialApproval');
   readonly global = translationSection('global');
 
@@ -79,8 +75,6 @@ export default class InitialApproveRequestDetailsPage {
 
   /** Submits the request; a refusal shows the service error (the failure chain's own) and the page stays. */
   async submitApplication(requestNumber: InitialApprovalDetails['requestNumber']): Promise<void> {
-    await this.call.run(this.explosives.submitRequest(requestNumber ?? ''), {
-      onSuccess: () => this.navigation.openModal('ConfirmationPage', { nextPage: 'openDashboard', applicationId: requestNumber ?? '', rating: false }).then(() => undefined),
-    });
+    await this.submitRequest(requestNumber ?? '');
   }
 }

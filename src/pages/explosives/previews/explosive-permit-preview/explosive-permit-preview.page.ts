@@ -4,12 +4,10 @@ import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { asList } from '../../../../models/answers/lists';
 import { twoWayName } from '../../../../models/explosives';
 import { NavParams } from '../../../../providers/navigation/nav-params';
-import { NavigationService } from '../../../../providers/navigation/navigation.service';
-import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
-import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
 import { type CodedValue, recordOf, shownValue } from '../preview-texts';
+import { requestSubmission } from '../../request-submission';
 
 /** The parameters of the import permit view (the dispatcher's), or of a preview before submission. */
 export interface ExplosivePermitPreviewPageParams {
@@ -53,10 +51,8 @@ interface ListedMaterial {
 })
 export default class ExplosivePermitPreviewPage {
   protected readonly params = inject<NavParams<ExplosivePermitPreviewPageParams>>(NavParams).data;
-  private readonly call = serviceCall();
+  private readonly submitRequest = requestSubmission();
   private readonly shared = inject(SharedProvider);
-  private readonly navigation = inject(NavigationService);
-  private readonly explosives = inject(ExplosiveServices);
   readonly tr = translationSection('explosives.previews');
   readonly global = translationSection('global');
 
@@ -85,8 +81,6 @@ export default class ExplosivePermitPreviewPage {
   /** Submits the request; a refusal goes down the failure chain and the page stays. */
   async submitApplication(): Promise<void> {
     const requestNumber = this.requestNumber;
-    await this.call.run(this.explosives.submitRequest(requestNumber), {
-      onSuccess: () => this.navigation.openModal('ConfirmationPage', { nextPage: 'openDashboard', applicationId: requestNumber, rating: false }).then(() => undefined),
-    });
+    await this.submitRequest(requestNumber);
   }
 }

@@ -1,8 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { ExplosiveModalBackComponent } from '../../../../components/explosives/modal-back/modal-back.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../components/select-field/select-field.component';
 import { asList } from '../../../../models/answers/lists';
@@ -61,7 +61,7 @@ export function driverFaults(form: DriverForm): Required[] {
  */
 @Component({
   selector: 'qov-add-un-register-driver-page',
-  imports: [...PAGE_ELEMENTS, IonIcon, IonItem, IonInput, IonSelectOption, SelectFieldComponent],
+  imports: [...PAGE_ELEMENTS, ExplosiveModalBackComponent, IonItem, IonInput, IonSelectOption, SelectFieldComponent],
   templateUrl: './add-un-register-driver.page.html',
   styleUrl: './add-un-register-driver.page.scss',
 })
@@ -125,9 +125,5 @@ export default class AddUnRegisterDriverPurchaseAndTransferModalPage {
       driverRegistered: false,
     };
     await this.navigation.close(driver);
-  }
-
-  async cancel(): Promise<void> {
-    await this.navigation.close();
   }
 }

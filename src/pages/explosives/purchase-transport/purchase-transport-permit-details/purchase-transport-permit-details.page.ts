@@ -3,16 +3,14 @@ import { DriverDetailsComponent } from '../../../../components/explosives/driver
 import { ExplosiveAttachmentListComponent } from '../../../../components/explosives/explosive-attachment-list/explosive-attachment-list.component';
 import { ExplosiveLicenseInfoComponent } from '../../../../components/explosives/explosive-license-info/explosive-license-info.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { asList } from '../../../../models/answers/lists';
 import { type ExplosiveDescription, twoWayName } from '../../../../models/explosives';
 import { NavParams } from '../../../../providers/navigation/nav-params';
-import { NavigationService } from '../../../../providers/navigation/navigation.service';
-import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
 import { translationSection } from '../../../../providers/translation/translation-section';
-import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
+import { recordsOf } from '../../common/pick-list';
 import { recordOf, shownValue } from '../../previews/preview-texts';
+import { requestSubmission } from '../../request-submission';
 
 /** The request as the listing loaded it, with its uploaded attachments. */
 export interface PurchaseTransportPermitDetailsPageParams {
@@ -70,8 +68,6 @@ interface PurchaseRequest {
   } | null;
 }
 
-const records = <T>(value: unknown): T[] => asList<T>(value).filter((entry) => entry !== null && typeof entry === 'object');
-
 /**
  * The purchase-and-transport permit request: its card, the receiving stores and sites, the
  * materials, the drivers of its transport pairs and its attachments. A request opened from
@@ -85,11 +81,9 @@ const records = <T>(value: unknown): T[] => asList<T>(value).filter((entry) => e
 })
 export default class PurchaseTransportPermitDetailsPage {
   protected readonly params = inject<NavParams<PurchaseTransportPermitDetailsPageParams>>(NavParams).data;
-  private readonly call = serviceCall();
+  private readonly submitRequest = requestSubmission();
   private readonly shared = inject(SharedProvider);
   private readonly speech = inject(TextSpeechProvider);
-  private readonly navigation = inject(NavigationService);
-  private readonly explosives = inject(ExplosiveServices);
   readonly tr = translationSection('explosives.purchaseTransport');
   readonly global = translationSection('global');
   private readonly attachments = viewChild(ExplosiveAttachmentListComponent);
@@ -102,9 +96,9 @@ export default class PurchaseTransportPermitDetailsPage {
   readonly establishmentNumber = shownValue(this.request.establishmentNumber);
   readonly status = twoWayName(this.request.requestStatus?.descriptionArabic, this.request.requestStatus?.descriptionEnglish, this.language);
   readonly licenseNumber = shownValue(this.request.details?.buyerEstablishmentLicenseRecordNumber);
-  readonly stores = records<PurchaseStoreTransaction>(this.request.details?.stores);
-  readonly materials = records<PurchaseMaterial>(this.request.details?.materials);
-  readonly drivers = records<{ establishmentRelatedPersonLicense?: PairDriver | null }>(this.request.details?.transportations).map((pair) => pair.establishmentRelatedPersonLicense ?? {});
+  readonly stores = recordsOf<PurchaseStoreTransaction>(this.request.details?.stores);
+  readonly materials = recordsOf<PurchaseMaterial>(this.request.details?.materials);
+  readonly drivers = recordsOf<{ establishmentRelatedPersonLicense?: PairDriver | null }>(this.request.details?.transportations).map((pair) => pair.establishmentRelatedPersonLicense ?? {});
   /** A request opened from the applications list is only shown; one with no number cannot be submitted. */
   readonly canSubmit = this.params.detailPage !== 'Yes' && this.requestNumber !== '';
 
@@ -146,8 +140,6 @@ export default class PurchaseTransportPermitDetailsPage {
     if (!this.canSubmit) {
       return;
     }
-    await this.call.run(this.explosives.submitRequest(applicationId), {
-      onSuccess: () => this.navigation.openModal('ConfirmationPage', { nextPage: 'openDashboard', applicationId, rating: false }).then(() => undefined),
-    });
+    await this.submitRequest(applicationId);
   }
 }

@@ -1,8 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DriverDetailsComponent } from '../../../../components/explosives/driver-details/driver-details.component';
 import { VehicleDetailsComponent } from '../../../../components/explosives/vehicle-details/vehicle-details.component';
+import { ExplosiveModalBackComponent } from '../../../../components/explosives/modal-back/modal-back.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../components/select-field/select-field.component';
 import { asList } from '../../../../models/answers/lists';
@@ -80,7 +80,7 @@ export function licenceTypeName(lookups: { publicEstablishmentLicenseTypes?: unk
  */
 @Component({
   selector: 'qov-purchase-transport-transportation-page',
-  imports: [...PAGE_ELEMENTS, IonIcon, IonSelectOption, SelectFieldComponent, DriverDetailsComponent, VehicleDetailsComponent],
+  imports: [...PAGE_ELEMENTS, ExplosiveModalBackComponent, IonSelectOption, SelectFieldComponent, DriverDetailsComponent, VehicleDetailsComponent],
   templateUrl: './purchase-transport-transportation.page.html',
   styleUrl: './purchase-transport-transportation.page.scss',
 })
@@ -193,10 +193,6 @@ export default class PurchaseTransportTransportationPage {
       const result: TransportationResult = { vehicleData, driverData };
       await this.navigation.close(result);
     }
-  }
-
-  async cancel(): Promise<void> {
-    await this.navigation.close();
   }
 
   /** The worker lookups (cached or loaded), then the unregistered-driver form; a returned driver replaces the one held. */

@@ -83,7 +83,10 @@ test.describe('launching a service', () => {
 
     await page.evaluate(() => void window.__qovTest!.shared.openServicePage({ id: 16, categoryId: 3, authRequired: '1', serviceNameCode: 40 }, 3));
 
-    await expectOpened(page, 'certificates-to-whom-new-listing');
+    // The list the facade loaded is the page's: its rows show without a second request.
+    await expect.poll(() => topPage(page)).toBe('certificates-to-whom-new-listing');
+    await expect(loader(page)).toHaveCount(0);
+    await expect(page.getByText('TW-101')).toBeVisible();
     expect(await requestsTo(backend, TO_WHOM('en'))).toHaveLength(1);
     expect(await page.evaluate(() => window.__qovTest!.shared.loginHistory)).toBeNull();
   });

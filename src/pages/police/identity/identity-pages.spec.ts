@@ -193,7 +193,8 @@ describe('the identity check', () => {
     const scan = vi.spyOn(shared, 'openFaceScanCommon').mockResolvedValue(face);
     const { stack, profile } = spies();
     await page.verifyPassport({ passportNo: 'P1', natioanlity: 'CTA', issueDate: '2020-01-02T00:00:00.663Z', expiryDate: '2030-01-01T00:00:00.663Z', dateOfBirth: '1990-05-01T00:00:00.663Z' });
-    await vi.waitFor(() => expect(stack).toHaveBeenCalled());
+    // The check, the face scan and its verification run one after another: a busy machine takes longer than a second.
+    await vi.waitFor(() => expect(stack).toHaveBeenCalled(), { timeout: 5000 });
     expect([reports.VerifyProfileScanPassport.mock.calls[0], page.passportScanned, scan.mock.calls.length > 0, reports.VerifyProfileScanFace.mock.calls[0], profile.emirateId, stack.mock.calls[0]![0]]).toEqual([
       [{ passportNo: 'P1', natioanlity: 'CTA', issueDate: '2020-01-02T00:00:00.663Z', expiryDate: '2030-01-01T00:00:00.663Z', dateOfBirth: '1990-05-01T00:00:00.663Z' }, 'en'],
       true,

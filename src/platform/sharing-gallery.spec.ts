@@ -2,6 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { Media } from '@capacitor-community/media';
 import { Share } from '@capacitor/share';
 
+// The platform checks are this file's own, so no other state of the Capacitor runtime decides them.
+vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: vi.fn(() => false), getPlatform: vi.fn(() => 'web') } }));
 vi.mock('@capacitor/share', () => ({ Share: { share: vi.fn() } }));
 vi.mock('@capacitor-community/media', () => ({ Media: { getAlbums: vi.fn(), createAlbum: vi.fn(), savePhoto: vi.fn() } }));
 import { savePicture } from './gallery';

@@ -5,10 +5,12 @@ import { EXPLOSIVES_PAGES } from './areas/explosives.pages';
 import { GENERAL_PAGES } from './areas/general.pages';
 import { GENERIC_PAGES } from './areas/generic.pages';
 import { HOME_PAGES } from './areas/home.pages';
+import { POLICE_CID_PAGES } from './areas/police-cid.pages';
 import { POLICE_PAGES } from './areas/police.pages';
 import { TABS_PAGES } from './areas/tabs.pages';
 import { TEST_ONLY_PAGES } from './areas/test-only.pages';
 import { TRAFFIC_FINES_PAGES } from './areas/traffic-fines.pages';
+import { TRAFFIC_PLATES_PAGES } from './areas/traffic-plates.pages';
 import { TRAFFIC_PAGES } from './areas/traffic.pages';
 
 /** Every page of the app, one row per name, from the registry files of each area. */
@@ -19,7 +21,9 @@ export const ALL_PAGES = [
   ...HOME_PAGES,
   ...TRAFFIC_PAGES,
   ...TRAFFIC_FINES_PAGES,
+  ...TRAFFIC_PLATES_PAGES,
   ...POLICE_PAGES,
+  ...POLICE_CID_PAGES,
   ...CIVIL_DEFENSE_PAGES,
   ...EXPLOSIVES_PAGES,
   ...EMPLOYEE_PAGES,

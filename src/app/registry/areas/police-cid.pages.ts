@@ -1,0 +1,29 @@
+import { page } from '../page-row';
+
+/**
+ * CID violations and reports: violation searches, results and history, the violation case staff
+ * add, financial-case inquiries, VRND licences and security and criminal incidents.
+ * A row without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const POLICE_CID_PAGES = [
+  page('cid-violation-add-violation-case-review-case'),
+  page('cid-violations-search'),
+  page('cid-violation-add-violation-case-search-violators'),
+  page('cid-violations-list'),
+  page('cid-violation-location'),
+  page('cid-violation-add-violation-case-violator-list'),
+  page('cid-violation-search'),
+  page('cid-violations-violations-history'),
+  page('criminal-incident'),
+  page('criminal-status-financial-cases-step1'),
+  page('criminal-status-financial-cases-step3'),
+  page('criminal-status-financial-cases-step4'),
+  page('criminal-status-financial-cases-step2'),
+  page('cid-violation-search-fines'),
+  page('vrnd-applications-list'),
+  page('vrnd-application-details'),
+  page('vrnd-license-application'),
+  page('vrnd-license-details'),
+  page('vrnd-license-list'),
+  page('security-incident'),
+] as const;

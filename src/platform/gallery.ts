@@ -1,16 +1,28 @@
 import { Capacitor } from '@capacitor/core';
-import { Media } from '@capacitor-community/media';
+import { Media, type MediaAlbumResponse, type MediaSaveOptions } from '@capacitor-community/media';
+
+/**
+ * The device calls saving a picture makes, in one object so unit tests can stand in for the
+ * phone (the plugin is a proxy whose methods cannot be spied on).
+ */
+export const galleryDevice = {
+  isNative: (): boolean => Capacitor.isNativePlatform(),
+  platform: (): string => Capacitor.getPlatform(),
+  albums: (): Promise<MediaAlbumResponse> => Media.getAlbums(),
+  createAlbum: (name: string): Promise<void> => Media.createAlbum({ name }),
+  savePhoto: (options: MediaSaveOptions): Promise<unknown> => Media.savePhoto(options),
+};
 
 /** The album the app's pictures go to on Android, where an album must be named. */
 const ALBUM = 'QOV';
 
 async function androidAlbum(): Promise<string> {
-  const find = async () => (await Media.getAlbums()).albums.find((album) => album.name === ALBUM)?.identifier;
+  const find = async () => (await galleryDevice.albums()).albums.find((album) => album.name === ALBUM)?.identifier;
   const held = await find();
   if (held) {
     return held;
   }
-  await Media.createAlbum({ name: ALBUM });
+  await galleryDevice.createAlbum(ALBUM);
   const made = await find();
   if (!made) {
     throw new Error('The album could not be made');
@@ -25,9 +37,9 @@ async function androidAlbum(): Promise<string> {
  */
 export async function savePicture(dataUrl: string, prefix: string): Promise<void> {
   const fileName = `${prefix}_${Date.now()}`;
-  if (Capacitor.isNativePlatform()) {
-    const albumIdentifier = Capacitor.getPlatform() === 'android' ? await androidAlbum() : undefined;
-    await Media.savePhoto({ path: dataUrl, albumIdentifier, fileName });
+  if (galleryDevice.isNative()) {
+    const albumIdentifier = galleryDevice.platform() === 'android' ? await androidAlbum() : undefined;
+    await galleryDevice.savePhoto({ path: dataUrl, albumIdentifier, fileName });
     return;
   }
   const link = document.createElement('a');

@@ -3,9 +3,8 @@ import { type LaunchKit, answer, launchKit, settle } from '../../../testing/laun
 import { setSession } from '../../../testing/session';
 import { AuthenticationService } from '../../authentication/authentication.service';
 import { UserSettingsProvider } from '../../user-settings/user-settings';
+import { networkDevice } from '../../../platform/network-status';
 
-const network = vi.hoisted(() => ({ connected: true }));
-vi.mock('@capacitor/network', () => ({ Network: { getStatus: async () => ({ connected: network.connected, connectionType: 'wifi' }) } }));
 
 describe('sign-in support', () => {
   let kit: LaunchKit;
@@ -15,7 +14,6 @@ describe('sign-in support', () => {
     localStorage.clear();
   });
   afterEach(() => {
-    network.connected = true;
     localStorage.clear();
     vi.restoreAllMocks();
   });
@@ -35,10 +33,16 @@ describe('sign-in support', () => {
   });
 
   it.each([
-    { connected: true, outcome: 'resolves' },
-    { connected: false, outcome: 'rejects' },
-  ])('isNetworkAvailable with a connection $connected $outcome', async ({ connected, outcome }) => {
-    network.connected = connected;
+    { state: 'connected', connected: true, outcome: 'resolves' },
+    { state: 'not connected', connected: false, outcome: 'rejects' },
+    { state: 'unreadable', connected: true, outcome: 'resolves' },
+  ])('isNetworkAvailable with a connection state $state $outcome', async ({ state, connected, outcome }) => {
+    const read = vi.spyOn(networkDevice, 'connected');
+    if (state === 'unreadable') {
+      read.mockRejectedValue(new Error('Network plugin not implemented'));
+    } else {
+      read.mockResolvedValue(connected);
+    }
     const check = kit.shared.isNetworkAvailable();
     await (outcome === 'resolves' ? expect(check).resolves.toBeUndefined() : expect(check).rejects.toThrow());
     await settle();

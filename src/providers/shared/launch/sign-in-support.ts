@@ -1,6 +1,7 @@
 import type { Injector } from '@angular/core';
 import { KeyValueStorage } from '../../../platform/key-value-storage';
 import { log } from '../../../platform/logger';
+import { hasConnection } from '../../../platform/network-status';
 import { LoginVerificationServices } from '../../../services/user-registration-services/login-verification-services';
 import { AuthenticationService } from '../../authentication/authentication.service';
 import { LoginErrors } from '../../authentication/login-request';
@@ -28,14 +29,7 @@ export class SignInSupport {
 
   /** Resolves when the device has a connection; without one the user is told so and it rejects. */
   async isNetworkAvailable(): Promise<void> {
-    let connected = true;
-    try {
-      const { Network } = await import('@capacitor/network');
-      connected = (await Network.getStatus()).connected;
-    } catch (error) {
-      log.warn('The connection state could not be read', error);
-    }
-    if (!connected) {
+    if (!(await hasConnection())) {
       this.host.showError(this.kit.say('alert'), this.kit.say('noConnection'), '');
       throw new Error('No connection');
     }

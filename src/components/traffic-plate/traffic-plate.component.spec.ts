@@ -200,3 +200,37 @@ describe('qov-traffic-plate', () => {
     expect(element.querySelector('.vehicle-brand')?.textContent?.trim()).toBe('صانع - طراز');
   });
 });
+
+@Component({
+  imports: [TrafficPlateComponent],
+  template: `<qov-traffic-plate [plate]="record()" PlateNo="777" PlateSourceEnglishDesc="Abu Dhabi"></qov-traffic-plate>`,
+})
+class PlateRecordHost {
+  readonly record = signal<Record<string, string | undefined> | null>({ PlateSourceCode: '1', PlateColorCode: '2', PlateKindCode: '3', PlateNo: '123' });
+}
+
+describe('qov-traffic-plate given one plate record', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: provideTestCore() });
+    vi.spyOn(TestBed.inject(SharedProvider), 'getLanguage').mockReturnValue('en');
+  });
+
+  async function render(record: Record<string, string | undefined> | null) {
+    const fixture = TestBed.createComponent(PlateRecordHost);
+    fixture.componentInstance.record.set(record);
+    fixture.detectChanges();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fixture.detectChanges();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it.each([
+    { name: 'the record draws the plate, its number winning over the input of that name', record: { PlateSourceCode: '1', PlateColorCode: '2', PlateKindCode: '3', PlateNo: '123' }, sections: ['123', '', '١٢٣'] },
+    { name: 'a field the record lacks comes from its own input', record: { PlateSourceCode: '1', PlateColorCode: '2', PlateKindCode: '3' }, sections: ['777', '', '٧٧٧'] },
+    { name: 'no record leaves the inputs alone (no source: no body)', record: null, sections: null },
+  ])('$name', async ({ record, sections }) => {
+    const element = await render(record);
+    const body = element.querySelector('.plate-holder.standalone.plateObject.abudhabi.private');
+    expect(body ? Array.from(body.children, (child) => child.textContent?.trim()) : null).toEqual(sections);
+  });
+});

@@ -2,6 +2,7 @@ import { NgStyle } from '@angular/common';
 import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { log } from '../../platform/logger';
 import { SharedProvider } from '../../providers/shared/shared';
+import { PLATE_INPUT_NAMES, type PlateInputName } from './plate-inputs';
 import { type PlateData, type PlateObject, SOURCE_CLASSES, getPlateObject, hindiNumber, isObjectEmpty } from './plate-drawing';
 
 /** Kinds whose generic plate shows the colour's left code (else the colour's English name). */
@@ -9,7 +10,8 @@ const LEFT_CODE_KINDS = ['3', '7', '8', '12', '13', '15', '28', '29', '32', '33'
 
 /**
  * A vehicle's licence plate as the plate of its issuing emirate looks, with the make and
- * model above it: `<qov-traffic-plate [PlateSourceCode]="…" [PlateColorCode]="…" …>`. The
+ * model above it: `<qov-traffic-plate [plate]="record">` (or one input per field,
+ * `[PlateSourceCode]="…" [PlateColorCode]="…" …`). The
  * drawing is made once, just after the inputs are first set; later inputs change nothing
  * (a list creates one plate per row). The art comes from `assets/css/plate.css`.
  */
@@ -21,6 +23,11 @@ const LEFT_CODE_KINDS = ['3', '7', '8', '12', '13', '15', '28', '29', '32', '33'
 export class TrafficPlateComponent implements OnInit, OnDestroy {
   private readonly shared = inject(SharedProvider);
 
+  /**
+   * The plate as one record with the inputs' names (`PlateNo`, `PlateSourceCode`, …, as
+   * `toPlateInputs` gives them): a field it holds wins over the input of that name.
+   */
+  readonly plate = input<Partial<Record<PlateInputName, string | null | undefined>> | null | undefined>(undefined);
   readonly PlateSourceCode = input<string>('');
   readonly PlateColorCode = input<string>('');
   readonly PlateKindCode = input<string>('');
@@ -149,21 +156,13 @@ export class TrafficPlateComponent implements OnInit, OnDestroy {
   }
 
   private snapshot(): PlateData {
+    const record = this.plate() ?? {};
+    const fields = {} as Record<PlateInputName, string>;
+    for (const name of PLATE_INPUT_NAMES) {
+      fields[name] = record[name] ?? this[name]() ?? '';
+    }
     return {
-      PlateSourceCode: this.PlateSourceCode() ?? '',
-      PlateColorCode: this.PlateColorCode() ?? '',
-      PlateKindCode: this.PlateKindCode() ?? '',
-      PlateNo: this.PlateNo() ?? '',
-      PlateOrgNo: this.PlateOrgNo() ?? '',
-      PlateTypeCode: this.PlateTypeCode() ?? '',
-      PlateSourceArabicDesc: this.PlateSourceArabicDesc() ?? '',
-      PlateSourceEnglishDesc: this.PlateSourceEnglishDesc() ?? '',
-      PlateKindArabicDesc: this.PlateKindArabicDesc() ?? '',
-      PlateKindEnglishDesc: this.PlateKindEnglishDesc() ?? '',
-      PlateColorArabicDesc: this.PlateColorArabicDesc() ?? '',
-      PlateColorEnglishDesc: this.PlateColorEnglishDesc() ?? '',
-      PlateTypeArabicDesc: this.PlateTypeArabicDesc() ?? '',
-      PlateTypeEnglishDesc: this.PlateTypeEnglishDesc() ?? '',
+      ...fields,
       PlateVheicleMakeArabic: this.vheicleMakeArabic() ?? '',
       PlateVheicleMakeEnglish: this.vheicleMakeEnglish() ?? '',
       PlateVheicleModelArabic: this.vheicleModelArabic() ?? '',

@@ -8,6 +8,19 @@ const WEAPON = '/adapters/CIDServices/weapon/common';
 const POLICE_EYE = '/adapters/CIDPoliceCase/police-eye';
 const EYE_FIXTURES = 'CIDPoliceCase/police-eye';
 
+const STATUS = '/adapters/CIDServices/status-certificate';
+
+/** The cases of an organisation number: none for "999", the two sample cases for any other. */
+function statusCases(request: RequestInfo): unknown {
+  const body = request.json as { OrganizationNumber?: unknown } | undefined;
+  return body?.OrganizationNumber === '999' ? { isSuccessful: true, data: [] } : loadFixture('CIDServices/status-certificate/cases.json');
+}
+
+/** An update or submission of an application: the number of its address. */
+function numbered(request: RequestInfo): unknown {
+  return { isSuccessful: true, data: { applicationNumber: request.pathParams['applicationNumber'] } };
+}
+
 /**
  * An incident-report route on both sides: the verified path below "police-eye/" (after
  * `lead`, the e-crime list's "ecrime/") and its twin after "unverified-user/".
@@ -121,6 +134,13 @@ export const routes: Route[] = [
   { method: 'GET', path: '/adapters/PrisonServices/thmc/captcha', fixture: 'PrisonServices/thmc/captcha.json' },
   { method: 'GET', path: '/adapters/CIDViolations/payment/search-lookups/:lang', fixture: 'CIDViolations/payment/search-lookups.json' },
   { method: 'GET', path: '/adapters/CIDServices/status-certificate/applications', fixture: 'CIDServices/status-certificate/applications.json', scope: USER },
+  { method: 'POST', path: `${STATUS}/cases/:lang`, fixture: statusCases, scope: USER },
+  { method: 'POST', path: `${STATUS}/create`, fixture: () => ({ isSuccessful: true, data: { applicationNumber: 'SC-301' } }), scope: USER },
+  { method: 'POST', path: `${STATUS}/update/:applicationNumber`, fixture: numbered, scope: USER },
+  { method: 'POST', path: `${STATUS}/submit/:applicationNumber`, fixture: numbered, scope: USER },
+  { method: 'GET', path: '/adapters/CIDServices/death-certificate/lookups/:lang', fixture: 'CIDServices/death-certificate/lookups.json', scope: USER },
+  { method: 'POST', path: '/adapters/CIDServices/death-certificate/save', fixture: () => ({ isSuccessful: true, data: { applicationNumber: 'DC-401' } }), scope: USER },
+  { method: 'POST', path: '/adapters/CIDServices/death-certificate/update/:applicationNumber', fixture: numbered, scope: USER },
   { method: 'GET', path: '/adapters/CIDServices/death-certificate/applications', fixture: 'CIDServices/death-certificate/applications.json', scope: USER },
   { method: 'GET', path: '/adapters/PrisonServices/detention/applications/:lang', fixture: 'PrisonServices/detention/applications.json', scope: USER },
   { method: 'GET', path: '/adapters/CIDServices/move-items/establishments', fixture: 'CIDServices/move-items/establishments.json', scope: USER },

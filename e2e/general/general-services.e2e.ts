@@ -28,6 +28,22 @@ async function choose(page: Page, field: Locator, choice: string): Promise<void>
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
+/** Fills every control of the visiting person's form. */
+async function fillVisitor(page: Page, details: Locator, language: 'en' | 'ar'): Promise<void> {
+  await details.locator('#visitor-name').fill('Sample Visitor');
+  await details.locator('#visitor-mobile').fill('0500000000');
+  await details.locator('#visitor-email').fill('visitor@example.test');
+  await choose(page, details.locator('.nationality'), language === 'en' ? 'Country A' : 'دولة أ');
+  await details.locator('#visitor-identity').fill('ID-10001');
+  await choose(page, details.locator('.entry-mode'), language === 'en' ? 'Entry and exit' : 'دخول وخروج');
+  await details.locator('#visitor-employer').fill('Sample Works');
+  await details.locator('#visitor-job-title').fill('Engineer');
+  await details.locator('#visitor-city').fill('Town A');
+  await details.locator('#visitor-address').fill('Street 1, Building 2');
+  await details.locator('#visitor-emergency-name').fill('Sample Contact');
+  await details.locator('#visitor-emergency-mobile').fill('0500000009');
+}
+
 /** The pages of these services, each opened with parameters the fixtures know, and what shows it is up. */
 const PAGES: Array<{ name: string; params?: Record<string, unknown>; host: string; shows: string }> = [
   { name: 'SponsoredPersonsListPage', host: 'qov-sponsored-persons-list-page', shows: 'button.person' },
@@ -101,11 +117,9 @@ test.describe('visitor management', () => {
       const visitors = page.locator('qov-meeting-visitors-page');
       await visitors.locator('.add-visitor').click();
       const details = page.locator('ion-modal qov-visitor-details-page');
-      await details.locator('#visitor-name').fill('Sample Visitor');
-      await details.locator('#visitor-mobile').fill('0500000000');
-      await details.locator('#visitor-email').fill('visitor@example.test');
-      await choose(page, details.locator('.nationality'), language === 'en' ? 'Country A' : 'دولة أ');
-      await details.locator('#visitor-identity').fill('ID-10001');
+      await details.locator('ion-button.save-visitor').click();
+      await expect(details.locator('.alert-danger')).toHaveCount(12);
+      await fillVisitor(page, details, language);
       await settled(page);
       await page.screenshot({ path: `test-results/general-visitor-details-filled-${language}.png` });
       await details.locator('ion-button.save-visitor').click();
@@ -114,7 +128,7 @@ test.describe('visitor management', () => {
       await visitors.locator('ion-button.next').click();
       await expect(page.locator('qov-confirmation-page')).toBeVisible();
       const sent = await requestsTo(backend, `${VMS}visitor-meeting`);
-      expect(JSON.parse(sent[0]['body'])).toMatchObject({ meetingType: 'VISITOR', purpose: '1', building: '10', visitors: [{ fullName: 'Sample Visitor', nationality: '21' }] });
+      expect(JSON.parse(sent[0]['body'])).toMatchObject({ meetingType: 'VISITOR', purpose: '1', building: '10', visitors: [{ fullName: 'Sample Visitor', nationality: '21', entryMode: '42', employer: 'Sample Works', emergencyMobile: '0500000009' }] });
       expect(errors).toEqual([]);
     });
   }
@@ -181,11 +195,7 @@ const FAMILIES: Family[] = [
       const visitors = page.locator('qov-meeting-visitors-page');
       await visitors.locator('.add-visitor').click();
       const details = page.locator('ion-modal qov-visitor-details-page');
-      await details.locator('#visitor-name').fill('Sample Visitor');
-      await details.locator('#visitor-mobile').fill('0500000000');
-      await details.locator('#visitor-email').fill('visitor@example.test');
-      await choose(page, details.locator('.nationality'), 'Country A');
-      await details.locator('#visitor-identity').fill('ID-10001');
+      await fillVisitor(page, details, 'en');
       await details.locator('ion-button.save-visitor').click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await visitors.locator('ion-button.next').click();

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, recordListAnswer } from '../../models/answers/answer';
+import { type AdapterAnswer, answerFamily, dataAnswer, recordListAnswer } from '../../models/answers/answer';
+import { fields, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -11,6 +12,38 @@ export type DeathCertificateApplication = Record<string, unknown>;
 export type DeathCertificateApplicationsAnswer = AdapterAnswer<DeathCertificateApplication[] | null>;
 
 export const DEATH_CERTIFICATE_APPLICATIONS = recordListAnswer('death certificate applications');
+
+/** An entry of the destination list: `code` is the option's value. */
+export interface DeathLookupEntry {
+  code: string | number;
+  arabicDescription?: string | null;
+  englishDescription?: string | null;
+}
+
+export type DeathLookupsAnswer = AdapterAnswer<DeathLookupEntry[] | null>;
+
+export const DEATH_CERTIFICATE_LOOKUPS = answerFamily<DeathLookupsAnswer>(
+  'death certificate destinations',
+  dataAnswer(optional(listOf(fields<DeathLookupEntry>({ code: isTextOrNumber, arabicDescription: optional(isText), englishDescription: optional(isText) })))),
+);
+
+/** What the application form sends. */
+export interface DeathCertificateRequest {
+  deceasedName: string;
+  deceasedIdNumber: string;
+  destinationEmirateCode: string;
+  dateOfDeath: string;
+  placeOfDeath: string;
+  applicantRelation: string;
+  email: string;
+}
+
+export type SavedDeathCertificateAnswer = AdapterAnswer<{ applicationNumber: string | number } | null>;
+
+export const SAVED_DEATH_CERTIFICATE = answerFamily<SavedDeathCertificateAnswer>(
+  'saved death certificate application',
+  dataAnswer(optional(fields<{ applicationNumber: string | number }>({ applicationNumber: isTextOrNumber }))),
+);
 
 /** The death certificate facade (`deathCertificate`). */
 @Injectable({ providedIn: 'root' })
@@ -30,5 +63,16 @@ export class DeathCertificateServices extends AdapterFacade {
       fail,
       (response) => answerOf(response, DEATH_CERTIFICATE_APPLICATIONS),
     );
+  }
+
+  /** The destinations the form offers, in the language's path. */
+  async getLookups(language: string): Promise<DeathLookupsAnswer> {
+    return answerOf(await MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${this.adapterUrl}lookups`, language)), DEATH_CERTIFICATE_LOOKUPS);
+  }
+
+  /** Saves a new application, or changes the one whose number is given; `data` holds its number. */
+  async saveApplication(request: DeathCertificateRequest, applicationNumber?: string): Promise<SavedDeathCertificateAnswer> {
+    const address = applicationNumber ? MfpOperatoinsService.path(`${this.adapterUrl}update`, applicationNumber) : `${this.adapterUrl}save`;
+    return answerOf(await MfpOperatoinsService.rest('POST', address, request), SAVED_DEATH_CERTIFICATE);
   }
 }

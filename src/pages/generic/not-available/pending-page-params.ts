@@ -50,12 +50,10 @@ declare module '../../../providers/navigation/nav-params' {
 
     // Police.
     // The death certificate form, opened on an application to change it.
-    'death-certificate-application-step1': { application?: Record<string, unknown>; mode?: 'edit' };
     // The attestation start of a finished police clearance.
     'qov-mofa-attestation-step1': { application?: unknown; attestationReq?: unknown[] };
     'certificate-verification': { captcha?: CaptchaRecord | null };
     'cid-violation-search-fines': { params?: Record<string, unknown> };
-    'status-certificate-application-list': { applications?: unknown[] };
     'prisoner-detention-list': { detentionlList?: DetentionApplication[] };
     'own-item-application-list': { establishments?: unknown[] };
     'police-college-list': { type?: unknown };

@@ -8,7 +8,7 @@ import { PoliceCollegeServices } from '../../../services/police-services/police-
 import { isUnverifiedReporter } from '../../../services/police-services/police-eye-records';
 import { PoliceEyeServices } from '../../../services/police-services/police-eye-services';
 import { PrisonDetentionServices } from '../../../services/police-services/prison-detention-services';
-import { StatusCertificateServices } from '../../../services/police-services/status-certificate-services';
+import { type StatusCertificateApplication, StatusCertificateServices } from '../../../services/police-services/status-certificate-services';
 import { ToWhomCertificateService } from '../../../services/police-services/to-whom-certificate-service';
 import { WeaponServices } from '../../../services/police-services/weapon-services';
 import { MfpOperatoinsService } from '../../../services/mfp-operatoins-service/mfp-operatoins-service';
@@ -105,7 +105,7 @@ export class PoliceOpeners {
           kit.nothingFound(answer);
           return;
         }
-        await kit.open('status-certificate-application-list', { applications: listOf(answer.data) });
+        await kit.open('status-certificate-application-list', { applications: listOf<StatusCertificateApplication>(answer.data) });
       },
     });
   }

@@ -65,6 +65,11 @@ export default class DeathCertificateApplicationListPage implements OnInit {
     await this.navigation.to('death-certificate-application-step1', { application, mode });
   }
 
+  /** A new application. */
+  async newApplication(): Promise<void> {
+    await this.navigation.to('death-certificate-application-step1', {});
+  }
+
   async downloadCertificate(applicationNumber: unknown): Promise<void> {
     const number = deathField(applicationNumber);
     await this.helper.downloadCertificate(this.deathCertificate.certificatePath(number), number, `${number}.pdf`);

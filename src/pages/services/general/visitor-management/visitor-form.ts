@@ -68,15 +68,10 @@ export abstract class VisitorForm {
     return this.rules.some(({ field }) => this.error(field));
   }
 
-  /** Closes the modal with the visitor, its texts trimmed. */
+  /** Closes the modal with the visitor, each of its texts trimmed. */
   protected closeWith(visitor: Visitor): Promise<boolean> {
-    return this.navigation.close({
-      ...visitor,
-      fullName: visitor.fullName.trim(),
-      mobile: visitor.mobile.trim(),
-      email: visitor.email.trim(),
-      identityNumber: visitor.identityNumber.trim(),
-    });
+    const trimmed = Object.fromEntries(Object.entries(visitor).map(([field, value]) => [field, typeof value === 'string' ? value.trim() : value]));
+    return this.navigation.close(trimmed as unknown as Visitor);
   }
 
   dismiss(): Promise<boolean> {

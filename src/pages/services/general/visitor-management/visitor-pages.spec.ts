@@ -5,7 +5,7 @@ import { NavigationService } from '../../../../providers/navigation/navigation.s
 import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { REQUEST_TIMEOUT } from '../../../../platform/adapter-client';
 import { VisitorManagementServices } from '../../../../services/visitor-management-services/visitor-management-services';
-import { renderPage } from '../../../../testing/page-harness';
+import { renderPage, textIn } from '../../../../testing/page-harness';
 import MaterialEntryRequestPage from './material-entry-request/material-entry-request.page';
 import MaterialRequestsListPage from './material-requests-list/material-requests-list.page';
 import MeetingVisitorsPage from './meeting-visitors/meeting-visitors.page';
@@ -18,7 +18,33 @@ import { meetingDatesValid, meetingReasonError } from './visitor-rules';
 const COMMON = en['visitor-management-system'].common;
 const LOOKUPS = [{ LookUpKey: 3, descriptionAr: 'دولة', descriptionEn: 'Country' }];
 const MEETING = { purpose: '1', building: '10', companyName: '', meetingDate: '2099-01-02', alternativeDate: '2099-01-03', meetingTime: '10:00', meetingReason: 'Coordination meeting' };
-const VISITOR = { fullName: 'Sample Visitor', mobile: '0500000000', email: 'visitor@example.test', identityNumber: 'ID-10001', nationality: '3' };
+const VISITOR = {
+  fullName: 'Sample Visitor',
+  mobile: '0500000000',
+  email: 'visitor@example.test',
+  identityNumber: 'ID-10001',
+  nationality: '3',
+  entryMode: '3',
+  employer: 'Sample Works 2',
+  jobTitle: 'Engineer',
+  city: 'Town A',
+  address: 'Street 1, Building 2',
+  emergencyName: 'Sample Contact',
+  emergencyMobile: '0500000009',
+};
+const COMPANY_VISITOR = {
+  fullName: 'Sample Visitor',
+  mobile: '0500000000',
+  email: 'visitor@example.test',
+  identityNumber: 'ID-10001',
+  visitorType: '31',
+  nationality: '3',
+  companyName: 'Sample Company',
+  jobTitle: 'Technician',
+  companyPhone: '0400000001',
+  city: 'Town A',
+  address: 'Street 1, Building 2',
+};
 const errors = (element: HTMLElement) => Array.from(element.querySelectorAll('.alert-danger'), (alert) => alert.textContent?.trim());
 
 describe('visitor management pages', () => {
@@ -89,12 +115,78 @@ describe('visitor management pages', () => {
     expect(close.mock.calls).toEqual([[VISITOR]]);
   });
 
+  /** The controls of a visitor form that carry a value, in the form's order (the photo is no control). */
+  const controls = (element: HTMLElement) => Array.from(element.querySelectorAll('form qov-visitor-entry input, form qov-select-field'), (control) => (control instanceof HTMLInputElement ? control.id.replace(/^(company-)?visitor-/, '') : [...control.classList].find((name) => !name.startsWith('ng-'))));
+
+  it.each([
+    {
+      page: VisitorDetailsPage,
+      name: 'VisitorDetailsPage' as const,
+      order: ['name', 'mobile', 'email', 'nationality', 'identity', 'entry-mode', 'employer', 'job-title', 'city', 'address', 'emergency-name', 'emergency-mobile'],
+      shown: 12,
+    },
+    {
+      page: VisitorTypePhotoPage,
+      name: 'VisitorTypePhotoPage' as const,
+      order: ['name', 'mobile', 'email', 'visitor-type', 'identity', 'nationality', 'company', 'job-title', 'phone', 'city', 'address'],
+      // Ten under their controls, the visitor type's at the top and the photo's.
+      shown: 12,
+    },
+  ])('$name holds its controls in order, and an empty submit shows $shown messages', async ({ page, name, order, shown }) => {
+    const close = vi.spyOn(NavigationService.prototype, 'close').mockResolvedValue(true);
+    const fixture = await renderPage(page as typeof VisitorDetailsPage, { name: name as 'VisitorDetailsPage', params: {} });
+    await fixture.componentInstance.save();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const messages = errors(element);
+    expect([controls(element), messages.length, messages.every((text) => !!text), close.mock.calls]).toEqual([order, shown, true, []]);
+  });
+
+  it.each([
+    { field: 'employer', value: '#', message: COMMON.employerError },
+    { field: 'jobTitle', value: ' ', message: COMMON.jobTitleError },
+    { field: 'city', value: 'x'.repeat(101), message: COMMON.cityError },
+    { field: 'address', value: '-Street', message: COMMON.addressError },
+    { field: 'emergencyName', value: 'Contact 2', message: COMMON.emergencyNameError },
+    { field: 'emergencyMobile', value: '05-000', message: COMMON.emergencyMobileError },
+    { field: 'entryMode', value: '', message: COMMON.entryModeError },
+  ])('a visiting person whose $field is "$value" is not taken: $message', async ({ field, value, message }) => {
+    const close = vi.spyOn(NavigationService.prototype, 'close').mockResolvedValue(true);
+    const fixture = await renderPage(VisitorDetailsPage, { name: 'VisitorDetailsPage', params: {} });
+    Object.assign(fixture.componentInstance.visitor, VISITOR, { [field]: value });
+    await fixture.componentInstance.save();
+    fixture.detectChanges();
+    expect([errors(fixture.nativeElement), close.mock.calls]).toEqual([[message], []]);
+  });
+
+  it.each([
+    { field: 'companyName', value: '', message: COMMON.companyNameError },
+    { field: 'companyPhone', value: 'phone', message: COMMON.companyPhoneError },
+    { field: 'nationality', value: '', message: COMMON.nationalityError },
+    { field: 'address', value: '', message: COMMON.addressError },
+  ])('a company visitor whose $field is "$value" is not taken: $message', async ({ field, value, message }) => {
+    const close = vi.spyOn(NavigationService.prototype, 'close').mockResolvedValue(true);
+    const fixture = await renderPage(VisitorTypePhotoPage, { name: 'VisitorTypePhotoPage', params: {} });
+    Object.assign(fixture.componentInstance.visitor, COMPANY_VISITOR, { [field]: value });
+    fixture.componentInstance.visitorPhoto = { data: 'AAAA', type: 'img' };
+    await fixture.componentInstance.save();
+    fixture.detectChanges();
+    expect([errors(fixture.nativeElement), close.mock.calls]).toEqual([[message], []]);
+  });
+
+  it('a visitor opened for a change keeps every field and closes with them trimmed', async () => {
+    const close = vi.spyOn(NavigationService.prototype, 'close').mockResolvedValue(true);
+    const fixture = await renderPage(VisitorDetailsPage, { name: 'VisitorDetailsPage', params: { visitor: { ...VISITOR, employer: ' Sample Works 2 ' } } });
+    await fixture.componentInstance.save();
+    expect([textIn(fixture, 'ion-button.save-visitor'), close.mock.calls]).toEqual([COMMON.updateVisitor, [[VISITOR]]]);
+  });
+
   it('a company visitor without a photo is not taken; the camera photo is', async () => {
     const close = vi.spyOn(NavigationService.prototype, 'close').mockResolvedValue(true);
     const camera = vi.spyOn(CameraService.prototype, 'getSinglePhoto').mockResolvedValue({ data: 'AAAA', type: 'img' });
     const fixture = await renderPage(VisitorTypePhotoPage, { name: 'VisitorTypePhotoPage', params: {} });
     const form = fixture.componentInstance;
-    Object.assign(form.visitor, { ...VISITOR, nationality: undefined, visitorType: '31' });
+    Object.assign(form.visitor, COMPANY_VISITOR);
     await form.save();
     fixture.detectChanges();
     expect([errors(fixture.nativeElement), close.mock.calls]).toEqual([[COMMON.visitorPhotoError], []]);

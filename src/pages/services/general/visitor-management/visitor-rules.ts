@@ -9,6 +9,8 @@ export const VISITOR_PATTERNS = {
   mobile: /^\+?[0-9]{9,15}$/,
   email: /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/,
   identity: /^[A-Za-z0-9-]{5,20}$/,
+  /** A free text of letters and digits with the usual marks of names and addresses. */
+  text: /^[\p{L}\p{N}][\p{L}\p{N} .,'/#()-]{1,99}$/u,
   plate: /^[A-Za-z0-9 -]{1,12}$/,
   quantity: /^[1-9][0-9]{0,4}$/,
 } as const;

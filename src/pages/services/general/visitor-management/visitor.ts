@@ -23,8 +23,19 @@ export interface Visitor {
   identityNumber: string;
   /** A visitor meeting's visitor: the nationality's lookup key as text. */
   nationality?: string;
-  /** A company meeting's visitor: the visitor type's lookup key as text, and the photo. */
+  /** How the visitor comes in: the entry mode's lookup key as text. */
+  entryMode?: string;
+  /** A visiting person's employer, position, place of residence and contact in an emergency. */
+  employer?: string;
+  jobTitle?: string;
+  city?: string;
+  address?: string;
+  emergencyName?: string;
+  emergencyMobile?: string;
+  /** A company meeting's visitor: the visitor type's lookup key as text, the company and its telephone, and the photo. */
   visitorType?: string;
+  companyName?: string;
+  companyPhone?: string;
   visitorPhoto?: CameraPhoto | null;
 }
 

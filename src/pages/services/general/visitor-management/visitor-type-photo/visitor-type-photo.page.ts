@@ -16,12 +16,22 @@ declare module '../../../../../providers/navigation/nav-params' {
   }
 }
 
-const PATTERNED: readonly VisitorRule[] = [
+/** The entries checked under their own controls, in the form's order; every one is required (the visitor type's error stands at the top). */
+export const COMPANY_VISITOR_FIELDS: readonly VisitorRule[] = [
   { field: 'fullName', pattern: VISITOR_PATTERNS.name },
   { field: 'mobile', pattern: VISITOR_PATTERNS.mobile },
   { field: 'email', pattern: VISITOR_PATTERNS.email },
   { field: 'identityNumber', pattern: VISITOR_PATTERNS.identity },
+  { field: 'nationality' },
+  { field: 'companyName', pattern: VISITOR_PATTERNS.text },
+  { field: 'jobTitle', pattern: VISITOR_PATTERNS.text },
+  { field: 'companyPhone', pattern: VISITOR_PATTERNS.mobile },
+  { field: 'city', pattern: VISITOR_PATTERNS.text },
+  { field: 'address', pattern: VISITOR_PATTERNS.text },
 ];
+
+/** What a company visitor's form holds besides the texts every visitor has. */
+type CompanyVisitor = Visitor & Required<Pick<Visitor, 'visitorType' | 'nationality' | 'companyName' | 'jobTitle' | 'companyPhone' | 'city' | 'address'>>;
 
 /** A company visitor's details with the visitor type and a photo from the camera, opened as a modal that closes with the visitor. */
 @Component({
@@ -32,15 +42,28 @@ const PATTERNED: readonly VisitorRule[] = [
 })
 export default class VisitorTypePhotoPage extends VisitorForm {
   private readonly camera = inject(CameraService);
-  protected readonly rules = PATTERNED;
+  protected readonly rules = COMPANY_VISITOR_FIELDS;
   visitorTypes: VmsLookupItem[] = [];
-  readonly visitor: Visitor & { visitorType: string } = { ...this.openedVisitor(), visitorType: this.params.visitor?.visitorType ?? '' };
+  nationalities: VmsLookupItem[] = [];
+  readonly visitor: CompanyVisitor = {
+    ...this.openedVisitor(),
+    visitorType: this.params.visitor?.visitorType ?? '',
+    nationality: this.params.visitor?.nationality ?? '',
+    companyName: this.params.visitor?.companyName ?? '',
+    jobTitle: this.params.visitor?.jobTitle ?? '',
+    companyPhone: this.params.visitor?.companyPhone ?? '',
+    city: this.params.visitor?.city ?? '',
+    address: this.params.visitor?.address ?? '',
+  };
   visitorPhoto: CameraPhoto | null = this.params.visitor?.visitorPhoto ?? null;
 
   constructor() {
     super();
     this.loadLookup('visitorTypes', (items) => {
       this.visitorTypes = items;
+    });
+    this.loadLookup('nationalities', (items) => {
+      this.nationalities = items;
     });
   }
 

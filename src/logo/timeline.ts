@@ -137,7 +137,7 @@ export class Clip {
 
   constructor(
     readonly def: SymbolDef,
-    library: Library,
+    readonly library: Library,
     readonly mode?: InstanceDef['mode'],
     readonly startPosition = 0,
     loop?: boolean | null,
@@ -160,6 +160,14 @@ export class Clip {
   get independent(): boolean {
     return this.mode === undefined;
   }
+}
+
+/** A new clip of the same symbol, made as this one was, showing the frame it shows first. */
+export function firstPicture(clip: Clip): Clip {
+  const still = new Clip(clip.def, clip.library, clip.mode, clip.startPosition, clip.loop);
+  if (still.independent) advance(still);
+  else show(still, synchedFrame(still.startPosition, 0, still.def.frames, still.loop));
+  return still;
 }
 
 /** Moves an independent clip on by one frame (its first tick shows frame 0) and works out what it shows. */

@@ -69,8 +69,8 @@ export function star(left: number, top: number, right: number, bottom: number): 
   const facets: PathCommand[] = [];
   for (let i = 0; i < 5; i += 1) {
     const angle = (i * 2 * Math.PI) / 5;
-    // Clockwise on screen outside, so each facet runs anticlockwise.
-    facets.push(...polygon([point(angle, outer * 0.7), point(angle - 0.12, outer * 0.45), point(angle + 0.12, outer * 0.45)].reverse()));
+    // The outline runs clockwise on screen; each facet (tip, then its left and right feet) runs anticlockwise.
+    facets.push(...polygon([point(angle, outer * 0.7), point(angle - 0.12, outer * 0.45), point(angle + 0.12, outer * 0.45)]));
   }
   return [...polygon(outline), ...facets];
 }

@@ -52,19 +52,22 @@ function winding(commands: readonly PathCommand[], [px, py]: Point): number {
 const centroid = (points: readonly Point[]): Point => [points.reduce((s, p) => s + p[0], 0) / points.length, points.reduce((s, p) => s + p[1], 0) / points.length];
 
 describe('placeholder art', () => {
-  const shapes = SYMBOLS.flatMap((symbol) => symbol.children.filter((child): child is ShapeDef => child.kind === 'shape').map((shape) => ({ symbol, shape })));
-
   // The backing's stated right edge, 257.5, stands 0.1 beyond its bounds' 257.4: bounds hold to 0.15.
-  it.each(shapes.map(({ symbol, shape }) => ({ label: `${symbol.name}.${shape.name}`, symbol, shape })))('$label lies inside its symbol\'s nominal bounds', ({ symbol, shape }) => {
-    const bounds = symbol.nominalBounds;
-    expect(bounds).not.toBeNull();
-    const box = placedBox(shape);
-    const slack = 0.15;
-    expect(box.minX).toBeGreaterThanOrEqual((bounds?.x ?? 0) - slack);
-    expect(box.minY).toBeGreaterThanOrEqual((bounds?.y ?? 0) - slack);
-    expect(box.maxX).toBeLessThanOrEqual((bounds?.x ?? 0) + (bounds?.width ?? 0) + slack);
-    expect(box.maxY).toBeLessThanOrEqual((bounds?.y ?? 0) + (bounds?.height ?? 0) + slack);
-  });
+  it.each(SYMBOLS.filter((symbol) => symbol.children.some((child) => child.kind === 'shape')).map((symbol) => ({ name: symbol.name, symbol })))(
+    'every shape of $name lies inside its nominal bounds',
+    ({ symbol }) => {
+      const bounds = symbol.nominalBounds;
+      expect(bounds).not.toBeNull();
+      const slack = 0.15;
+      for (const shape of symbol.children.filter((child): child is ShapeDef => child.kind === 'shape')) {
+        const box = placedBox(shape);
+        expect(box.minX, shape.name).toBeGreaterThanOrEqual((bounds?.x ?? 0) - slack);
+        expect(box.minY, shape.name).toBeGreaterThanOrEqual((bounds?.y ?? 0) - slack);
+        expect(box.maxX, shape.name).toBeLessThanOrEqual((bounds?.x ?? 0) + (bounds?.width ?? 0) + slack);
+        expect(box.maxY, shape.name).toBeLessThanOrEqual((bounds?.y ?? 0) + (bounds?.height ?? 0) + slack);
+      }
+    },
+  );
 
   it.each([
     { symbol: 'star', box: { minX: -11.8, maxX: 11.9, minY: -11.5, maxY: 11.6 } },

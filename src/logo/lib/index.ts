@@ -6,10 +6,11 @@ import type { PlayMode, SymbolDef } from '../records';
 import { Clip, type Library } from '../timeline';
 import { leaves } from './leaves';
 import { stars } from './stars';
+import { Tween7 } from './tween7';
 import { arabicL, eagle, englishL, leaf1, leaf2, ribbon, starSymbol, Tween9, wingL, wingR } from './static-symbols';
 
 /** The symbols in declaration order. */
-export const SYMBOLS: readonly SymbolDef[] = [wingR, wingL, Tween9, starSymbol, ribbon, leaf2, leaf1, englishL, eagle, arabicL, stars, leaves];
+export const SYMBOLS: readonly SymbolDef[] = [wingR, wingL, Tween9, Tween7, starSymbol, ribbon, leaf2, leaf1, englishL, eagle, arabicL, stars, leaves];
 
 export const LIBRARY: Library = Object.fromEntries(SYMBOLS.map((symbol) => [symbol.name, symbol]));
 

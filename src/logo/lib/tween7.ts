@@ -123,7 +123,7 @@ function gridPieces(count: number, fill: string, [left, right, top, bottom]: Box
     return {
       fill,
       centre: [round1(left + (column + 0.5) * cellWidth), round1(top + (row + 0.5) * cellHeight)] as Point,
-      outline: rectangle(cellWidth * 0.3, cellHeight * 0.3),
+      outline: rectangle(cellWidth * 0.2, cellHeight * 0.2),
     };
   });
 }

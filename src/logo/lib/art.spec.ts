@@ -86,13 +86,17 @@ describe('placeholder art', () => {
     for (const facet of facets) expect(winding(commands, centroid(facet))).toBe(0);
   });
 
-  it('grows each star\'s cache rectangle from the star\'s bounds by 2, in whole units', () => {
-    const bounds = LIBRARY['star'].nominalBounds;
-    const grown = bounds && { x: Math.round(bounds.x - 2), y: Math.round(bounds.y - 2), width: Math.round(bounds.width + 4), height: Math.round(bounds.height + 4) };
-    const caches = LIBRARY['stars'].children.flatMap((child) => (child.kind === 'instance' && child.cache ? [child.cache] : []));
-    expect(caches).toHaveLength(7);
-    for (const cache of caches) expect(cache).toEqual(grown);
-    expect(grown).toEqual({ x: -14, y: -13, width: 28, height: 27 });
+  it('grows every filtered instance\'s cache rectangle from its symbol\'s bounds by 2, in whole units, halves upwards', () => {
+    const filtered = SYMBOLS.flatMap((symbol) => symbol.children.flatMap((child) => (child.kind === 'instance' && child.filter ? [child] : [])));
+    expect(filtered.map((child) => child.symbol).sort()).toEqual(['eagle', 'leaves', 'ribbon', ...Array(7).fill('star'), 'wingL', 'wingR']);
+    for (const child of filtered) {
+      const bounds = LIBRARY[child.symbol].nominalBounds;
+      const grown = bounds && { x: Math.round(bounds.x - 2), y: Math.round(bounds.y - 2), width: Math.round(bounds.width + 4), height: Math.round(bounds.height + 4) };
+      expect(child.cache, child.symbol).toEqual(grown);
+    }
+    expect(filtered.find((child) => child.symbol === 'star')?.cache).toEqual({ x: -14, y: -13, width: 28, height: 27 });
+    expect(filtered.find((child) => child.symbol === 'eagle')?.cache).toEqual({ x: -70, y: -93, width: 140, height: 186 });
+    expect(filtered.find((child) => child.symbol === 'leaves')?.cache).toEqual({ x: -153, y: -172, width: 306, height: 295 });
   });
 
   it('gives every leaves mask row a blob of its box, centred on its position', () => {

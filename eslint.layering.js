@@ -58,6 +58,11 @@ const APP_CODE = {
   message: 'The build settings import none of the app.',
 };
 
+const LOGO_OUTSIDE = {
+  regex: '^(@angular|@ionic|@capacitor|@ngx-translate)/|^(\\.\\.?/)+(.+/)?(app|pages|providers|services|models|components|directives|pipes|testing|platform|environments)/',
+  message: 'The logo library and its player are plain modules: no framework, app, page or platform imports (only its host loads it, lazily).',
+};
+
 /** `import()` and `typeof import()` under the same patterns as the static imports. */
 const dynamicImports = {
   meta: { type: 'problem', schema: [{ type: 'object', properties: { patterns: { type: 'array' } }, additionalProperties: false }] },
@@ -88,7 +93,7 @@ function restrict(files, patterns, ignores = [], lazy = patterns) {
   };
 }
 
-const LAYERS = ['src/pages/**', 'src/providers/**', 'src/services/**', 'src/models/**', 'src/components/**', 'src/directives/**', 'src/pipes/**', 'src/environments/**'];
+const LAYERS = ['src/logo/**', 'src/pages/**', 'src/providers/**', 'src/services/**', 'src/models/**', 'src/components/**', 'src/directives/**', 'src/pipes/**', 'src/environments/**'];
 
 const layering = [
   // src/app, src/platform, src/main.ts; the registry's loaders import page files lazily.
@@ -98,6 +103,7 @@ const layering = [
   restrict(['src/services/**/*.ts'], [PROVIDERS, PAGES, BLOCKS, APP, TESTING, PAGE_FILES], SPEC),
   restrict(['src/models/**/*.ts'], [SERVICES, PROVIDERS, PAGES, BLOCKS, APP, TESTING, PAGE_FILES], SPEC),
   restrict(['src/environments/**/*.ts'], [APP_CODE], SPEC),
+  restrict(['src/logo/**/*.ts'], [LOGO_OUTSIDE], SPEC),
 ];
 
 module.exports = { layering };

@@ -48,12 +48,15 @@ export function firstBundleSize(outputDir, outputs = readStats(join(outputDir, '
   return { files, raw, gzip };
 }
 
-/** Source files under src/pages/ that end up in the first bundle. */
+/** Folders whose code is loaded only on demand: the pages and the logo animation (which only its host loads). */
+const LAZY_SOURCE = /^src\/(pages|logo)\//;
+
+/** Source files under src/pages/ or src/logo/ that end up in the first bundle. */
 export function eagerPageFiles(statsFile) {
   const outputs = readStats(statsFile);
   return [...initialFiles(outputs)]
     .flatMap((file) => Object.keys(outputs[file].inputs ?? {}))
-    .filter((input) => input.startsWith('src/pages/'));
+    .filter((input) => LAZY_SOURCE.test(input));
 }
 
 /**

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { gzipSync } from 'node:zlib';
-import { firstBundleSize, testOnlySources } from './build-stats.mjs';
+import { eagerPageFiles, firstBundleSize, testOnlySources } from './build-stats.mjs';
 
 // A build in small: main imports a shared chunk statically and a page lazily; the page
 // imports a chunk of its own statically.
@@ -42,6 +42,23 @@ describe('first bundle size', () => {
     assert.deepEqual([...files].sort(), [...initial].sort());
     assert.equal(raw, initial.reduce((sum, file) => sum + Buffer.byteLength(contents[file]), 0));
     assert.equal(gzip, initial.reduce((sum, file) => sum + gzipSync(contents[file], { level: 9 }).length, 0));
+  });
+});
+
+describe('lazy code in the first bundle', () => {
+  it('names page and logo files that main imports statically, never those of lazy chunks', () => {
+    const statsFile = join(dir, 'eager-stats.json');
+    writeFileSync(
+      statsFile,
+      JSON.stringify({
+        outputs: {
+          'main-M.js': { entryPoint: 'src/main.ts', inputs: { 'src/main.ts': {}, 'src/logo/timeline.ts': {} }, imports: [{ path: 'chunk-S.js', kind: 'import-statement' }, { path: 'chunk-L.js', kind: 'dynamic-import' }] },
+          'chunk-S.js': { inputs: { 'src/pages/home/home.page.ts': {}, 'src/components/logo-animation/logo-animation.component.ts': {}, 'src/providers/logo/x.ts': {} }, imports: [] },
+          'chunk-L.js': { inputs: { 'src/logo/render.ts': {}, 'src/pages/test-only/logo-harness/logo-harness.page.ts': {} }, imports: [] },
+        },
+      }),
+    );
+    assert.deepEqual(eagerPageFiles(statsFile).sort(), ['src/logo/timeline.ts', 'src/pages/home/home.page.ts']);
   });
 });
 

@@ -44,6 +44,9 @@ const cases = [
   { fixture: 'imports-app.ts', at: 'src/pages/generic/some-page/some-page.page.ts', rules: ['no-restricted-imports'] },
   { fixture: 'imports-app.ts', at: 'src/components/some-block/some-block.component.ts', rules: ['no-restricted-imports'] },
   { fixture: 'imports-app.ts', at: 'src/app/startup/some-step.ts', rules: [] },
+  { fixture: 'logo-imports-framework.ts', at: 'src/logo/timeline.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'logo-imports-framework.ts', at: 'src/components/logo-animation/logo-animation.component.ts', rules: [] },
+  { fixture: 'logo-loads-provider.ts', at: 'src/logo/render.ts', rules: ['layering/dynamic-imports'] },
   { fixture: 'environment-loads-app.ts', at: 'src/environments/environment.ts', rules: ['layering/dynamic-imports'] },
 ];
 

@@ -6,4 +6,5 @@ export const TEST_ONLY_PAGES = [
     import('../../../pages/test-only/autoresize-check/autoresize-check.page'),
   ),
   page('header-bars-check', 'test-only/header-bars-check', () => import('../../../pages/test-only/header-bars-check/header-bars-check.page')),
+  page('logo-harness', 'test-only/logo-harness', () => import('../../../pages/test-only/logo-harness/logo-harness.page')),
 ] as const;

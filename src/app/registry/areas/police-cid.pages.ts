@@ -14,7 +14,7 @@ export const POLICE_CID_PAGES = [
   page('cid-violation-add-violation-case-violator-list'),
   page('cid-violation-search', 'cid-violation/search', () => import('../../../pages/police/cid-violations/violation-search/violation-search.page')),
   page('cid-violations-violations-history', 'cid-violations/violations-history', () => import('../../../pages/police/cid-violations/violations-history/violations-history.page')),
-  page('criminal-incident'),
+  page('criminal-incident', 'criminal-incident', () => import('../../../pages/police/cid-incidents/criminal-incident/criminal-incident.page')),
   page('criminal-status-financial-cases-step1', 'criminal-status-financial-cases-step1', () => import('../../../pages/police/financial-cases/financial-cases-step1/financial-cases-step1.page')),
   page('criminal-status-financial-cases-step3', 'criminal-status-financial-cases-step3', () => import('../../../pages/police/financial-cases/financial-cases-step3/financial-cases-step3.page')),
   page('criminal-status-financial-cases-step4', 'criminal-status-financial-cases-step4', () => import('../../../pages/police/financial-cases/financial-cases-step4/financial-cases-step4.page')),
@@ -26,5 +26,5 @@ export const POLICE_CID_PAGES = [
   page('vrnd-license-application'),
   page('vrnd-license-details'),
   page('vrnd-license-list'),
-  page('security-incident'),
+  page('security-incident', 'security-incident', () => import('../../../pages/police/cid-incidents/security-incident/security-incident.page')),
 ] as const;

@@ -6,12 +6,13 @@ import { page } from '../page-row';
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const POLICE_CID_PAGES = [
-  page('cid-violation-add-violation-case-review-case'),
-  page('cid-violations-search'),
-  page('cid-violation-add-violation-case-search-violators'),
-  page('cid-violations-list'),
-  page('cid-violation-location'),
-  page('cid-violation-add-violation-case-violator-list'),
+  page('cid-violation-add-violation-case-review-case', 'cid-violation/add-violation-case/review-case', () => import('../../../pages/police/cid-violations/add-violation-case/review-case/review-case.page')),
+  page('cid-violations-search', 'cid-violations/search', () => import('../../../pages/police/cid-violations/add-violation-case/search-violations/search-violations.page')),
+  page('cid-violation-add-violation-case-search-violators', 'cid-violation/add-violation-case/search-violators', () => import('../../../pages/police/cid-violations/add-violation-case/search-violators/search-violators.page')),
+  page('cid-violations-list', 'cid-violations/list', () => import('../../../pages/police/cid-violations/add-violation-case/violation-list/violation-list.page')),
+  page('cid-violator-information', 'cid-violation/information', () => import('../../../pages/police/cid-violations/add-violation-case/violator-information/violator-information.page')),
+  page('cid-violation-location', 'cid-violation/location', () => import('../../../pages/police/cid-violations/add-violation-case/violation-location/violation-location.page')),
+  page('cid-violation-add-violation-case-violator-list', 'cid-violation/add-violation-case/violator-list', () => import('../../../pages/police/cid-violations/add-violation-case/violator-list/violator-list.page')),
   page('cid-violation-search', 'cid-violation/search', () => import('../../../pages/police/cid-violations/violation-search/violation-search.page')),
   page('cid-violations-violations-history', 'cid-violations/violations-history', () => import('../../../pages/police/cid-violations/violations-history/violations-history.page')),
   page('criminal-incident', 'criminal-incident', () => import('../../../pages/police/cid-incidents/criminal-incident/criminal-incident.page')),

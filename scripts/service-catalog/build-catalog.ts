@@ -194,10 +194,11 @@ export const ACTION_PARAMETERS: Readonly<Record<string, Readonly<Record<string, 
 
 /**
  * Services a guest may run without logging in: the two web portals, the public
- * certificate checks and the movement permit.
+ * certificate checks, the movement permit and the CID violation payment search (a search by
+ * identity, which the back end answers for guests).
  */
 function guestService(key: string, code: string): boolean {
-  return key === '1-1' || key === '1-2' || key === '2-33' || code.includes('_public_');
+  return key === '1-1' || key === '1-2' || key === '2-33' || key === '3-52' || code.includes('_public_');
 }
 
 /** A readable name from the service code, shown only where no translation exists. */

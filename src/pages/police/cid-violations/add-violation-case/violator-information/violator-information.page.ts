@@ -11,6 +11,8 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { CIDViolationsServices, type Violator } from '../../../../../services/police-services/cid-violations-services';
 import { CASE_RULES, caseData, passes } from '../violation-case';
 
+const PNG_ADDRESS = 'data:image/png;base64,';
+
 export interface CidViolatorInformationParams {
   violator?: Violator | null;
 }
@@ -51,8 +53,10 @@ export default class CidViolatorInformationPage implements AfterViewInit {
   signature = '';
   submitted = false;
 
+  private readonly destroyRef = inject(DestroyRef);
+
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.pad?.off());
+    this.destroyRef.onDestroy(() => this.pad?.off());
     if (!this.violator) {
       this.shared.emptyDataError(this.global()['alert'], this.tr()['noViolator']);
       void this.navigation.back();
@@ -64,15 +68,36 @@ export default class CidViolatorInformationPage implements AfterViewInit {
     if (!canvas?.getContext?.('2d')) {
       return;
     }
-    const ratio = Math.max(window.devicePixelRatio || 1, 1);
-    canvas.width = canvas.offsetWidth * ratio;
-    canvas.height = canvas.offsetHeight * ratio;
-    canvas.getContext('2d')?.scale(ratio, ratio);
     this.pad = new SignaturePad(canvas, { penColor: 'rgb(0, 0, 0)', backgroundColor: 'rgb(255, 255, 255)' });
     this.pad.addEventListener('endStroke', () => {
-      this.signature = this.pad && !this.pad.isEmpty() ? this.pad.toDataURL('image/png') : '';
+      const drawn = this.pad && !this.pad.isEmpty() ? this.pad.toDataURL('image/png') : '';
+      // A canvas without a size yet gives "data:,": only a picture counts as a signature.
+      this.signature = drawn.startsWith(PNG_ADDRESS) ? drawn : '';
       this.changes.markForCheck();
     });
+    this.fitCanvas(canvas);
+    // The page lays out while it enters: the canvas gets its size (and a new one on rotation) later.
+    if (typeof ResizeObserver !== 'undefined') {
+      const observer = new ResizeObserver(() => this.fitCanvas(canvas));
+      observer.observe(canvas);
+      this.destroyRef.onDestroy(() => observer.disconnect());
+    }
+  }
+
+  /** Gives the canvas the pixels of its shown size; a resize clears what was drawn. */
+  private fitCanvas(canvas: HTMLCanvasElement): void {
+    const ratio = Math.max(window.devicePixelRatio || 1, 1);
+    const width = Math.round(canvas.offsetWidth * ratio);
+    const height = Math.round(canvas.offsetHeight * ratio);
+    if (!this.pad || width === 0 || height === 0 || (canvas.width === width && canvas.height === height)) {
+      return;
+    }
+    canvas.width = width;
+    canvas.height = height;
+    canvas.getContext('2d')?.scale(ratio, ratio);
+    this.pad.clear();
+    this.signature = '';
+    this.changes.markForCheck();
   }
 
   get mobileFails(): boolean {

@@ -133,12 +133,15 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '2-42': 'data-sharing-listing',
   '2-44': 'qov-mofa-attestation-step1',
   '3-6': 'DeportedCertificateListPage',
+  '3-10': 'security-incident',
+  '3-11': 'criminal-incident',
   '3-31': 'weapon-new-new-weapon-license-step1',
   '3-32': 'weapon-new-renew-weapon-license-step1',
   '3-33': 'weapon-new-buy-ammo-permit-step-1',
   '3-37': 'weapon-new-weapon-license-type-change',
   '3-43': 'weapon-license-lost-damage-step-one',
   '3-51': 'weapon-new-unregistered-weapons-add',
+  '3-53': 'cid-violations-violations-history',
   '3-97': 'criminal-status-financial-cases-step1',
   '3-98': 'weapon-individual-add',
 };
@@ -191,10 +194,11 @@ export const ACTION_PARAMETERS: Readonly<Record<string, Readonly<Record<string, 
 
 /**
  * Services a guest may run without logging in: the two web portals, the public
- * certificate checks and the movement permit.
+ * certificate checks, the movement permit and the CID violation payment search (a search by
+ * identity, which the back end answers for guests).
  */
 function guestService(key: string, code: string): boolean {
-  return key === '1-1' || key === '1-2' || key === '2-33' || code.includes('_public_');
+  return key === '1-1' || key === '1-2' || key === '2-33' || key === '3-52' || code.includes('_public_');
 }
 
 /** A readable name from the service code, shown only where no translation exists. */

@@ -13,7 +13,6 @@ export const POLICE_PAGES = [
   page('police-eye-profile-search-confirmation', 'police-eye-profile-search-confirmation', () => import('../../../pages/police/police-eye/police-eye-profile-search-confirmation/police-eye-profile-search-confirmation.page')),
   page('prison-visit-details'),
   page('prison-visit-add'),
-  page('cid-violator-information'),
   page('death-certificate-application-step1', 'death-certificate-application-step1', () => import('../../../pages/police/death-certificate/death-certificate-application-step1/death-certificate-application-step1.page')),
   page('death-certificate-details', 'death-certificate/details', () => import('../../../pages/police/death-certificate/death-certificate-details/death-certificate-details.page')),
   page('e-crime-add-comment-modal', 'e-crime-add-comment-modal', () => import('../../../pages/police/e-crime/e-crime-add-comment-modal/e-crime-add-comment-modal.page')),

@@ -53,7 +53,6 @@ declare module '../../../providers/navigation/nav-params' {
     // The attestation start of a finished police clearance.
     'qov-mofa-attestation-step1': { application?: unknown; attestationReq?: unknown[] };
     'certificate-verification': { captcha?: CaptchaRecord | null };
-    'cid-violation-search-fines': { params?: Record<string, unknown> };
     'prisoner-detention-list': { detentionlList?: DetentionApplication[] };
     'own-item-application-list': { establishments?: unknown[] };
     'police-college-list': { type?: unknown };

@@ -31,7 +31,7 @@ export const TRAFFIC_PAGES = [
   page('accident-reporting-requests'),
   page('certificate-verification'),
   page('certificate-view'),
-  page('digital-sign-applicant-details'),
+  page('digital-sign-applicant-details', 'digital-sign-applicant-details', () => import('../../../pages/services/traffic/sign-digital/applicant-details/applicant-details.page')),
   page('traffic-add-loader-vehicle'),
   page('traffic-international-license'),
   page('traffic-international-license-step1'),
@@ -61,4 +61,5 @@ export const TRAFFIC_PAGES = [
   page('buyer-confirmation', 'buyer-confirmation', () => import('../../../pages/services/traffic/vehicle-ownership-transfer/buyer-confirmation/buyer-confirmation.page')),
   page('sale-otp-verification', 'sale-otp-verification', () => import('../../../pages/services/traffic/vehicle-sale/sale-otp-verification/sale-otp-verification.page')),
   page('single-code-verification', 'single-code-verification', () => import('../../../pages/services/traffic/vehicle-sale/single-code-verification/single-code-verification.page')),
+  page('digital-sign-otp', 'digital-sign-otp', () => import('../../../pages/services/traffic/sign-digital/sign-digital-otp/sign-digital-otp.page')),
 ] as const;

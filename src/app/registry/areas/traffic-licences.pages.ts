@@ -1,0 +1,20 @@
+import { page } from '../page-row';
+
+/**
+ * Traffic driving licences: licence transactions, foreign licence replacement, the
+ * international licence, card printing, licence information and application status.
+ * A row without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const TRAFFIC_LICENCES_PAGES = [
+  page('traffic-application-status-lists'),
+  page('traffic-application-status'),
+  page('card-info'),
+  page('traffic-international-license-details'),
+  page('license-info'),
+  page('foreign-license-replacement'),
+  page('license-card-printing'),
+  page('traffic-license-display'),
+  page('traffic-license-info'),
+  page('traffic-international-license'),
+  page('traffic-international-license-step1'),
+] as const;

@@ -17,4 +17,5 @@ export const TRAFFIC_LICENCES_PAGES = [
   page('traffic-license-info'),
   page('traffic-international-license'),
   page('traffic-international-license-step1'),
+  page('driving-test-file', 'driving-test-file', () => import('../../../pages/services/traffic/driving-licence/driving-test-file/driving-test-file.page')),
 ] as const;

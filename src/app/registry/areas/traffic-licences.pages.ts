@@ -6,8 +6,8 @@ import { page } from '../page-row';
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const TRAFFIC_LICENCES_PAGES = [
-  page('traffic-application-status-lists'),
-  page('traffic-application-status'),
+  page('traffic-application-status-lists', 'traffic/application/status/lists', () => import('../../../pages/services/traffic/application-status/application-status-lists/application-status-lists.page')),
+  page('traffic-application-status', 'traffic/application/status', () => import('../../../pages/services/traffic/application-status/application-status/application-status.page')),
   page('card-info'),
   page('traffic-international-license-details'),
   page('license-info'),

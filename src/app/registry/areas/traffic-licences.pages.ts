@@ -14,7 +14,7 @@ export const TRAFFIC_LICENCES_PAGES = [
   page('foreign-license-replacement'),
   page('license-card-printing'),
   page('traffic-license-display'),
-  page('traffic-license-info'),
+  page('traffic-license-info', 'traffic/license/license-info', () => import('../../../pages/services/traffic/driving-licence/license-info/license-info.page')),
   page('traffic-international-license'),
   page('traffic-international-license-step1'),
   page('driving-test-file', 'driving-test-file', () => import('../../../pages/services/traffic/driving-licence/driving-test-file/driving-test-file.page')),

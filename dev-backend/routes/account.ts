@@ -310,7 +310,17 @@ function faceStatus(request: RequestInfo): unknown {
     : new Reply(404, { ...(errorAnswer('No current face check', 'لا يوجد تحقق حالي من الوجه') as object), data: false });
 }
 
-const licenseDetails = (request: RequestInfo) => ({ isSuccessful: true, data: { licenseKey: demoUser(request)['license'] ?? null } });
+/**
+ * The user's driving licence: its key and, for a licence of `TrafficServices/traffic/driving-license/driving-cards.json`,
+ * its card with the sub-licences; another licence has a card without them, a user without a licence neither.
+ */
+function licenseDetails(request: RequestInfo): unknown {
+  const licenseKey = (demoUser(request)['license'] ?? null) as { licenseNo?: string } | null;
+  if (!licenseKey) return { isSuccessful: true, data: { licenseKey: null } };
+  const cards = loadFixture<Record<string, unknown>>('TrafficServices/traffic/driving-license/driving-cards.json');
+  const number = String(licenseKey.licenseNo ?? '');
+  return { isSuccessful: true, data: { licenseKey, drivingCard: Object.hasOwn(cards, number) ? cards[number] : { licenseNo: number } } };
+}
 
 const unverifiedProfile = (request: RequestInfo) => ({ isSuccessful: true, data: session(request).profile });
 

@@ -149,6 +149,23 @@ function buyerProfile(request: RequestInfo): unknown {
   };
 }
 
+/** The one-time code of the digital signing of a document, from `TrafficServices/traffic/sign-digital/codes.json`. */
+const signDigitalCodes = () => loadFixture<Record<'sent' | 'sentWithoutId' | 'resent' | 'verified' | 'refused', unknown>>('TrafficServices/traffic/sign-digital/codes.json');
+
+/** A sent code: the mobile number "0500000009" gets an answer without the SMS's identifier, any other "SMS-5101". */
+function signDigitalSend(request: RequestInfo): unknown {
+  const body = request.json && typeof request.json === 'object' ? (request.json as Record<string, unknown>) : {};
+  const codes = signDigitalCodes();
+  return String(body['mobileNumber'] ?? '') === '0500000009' ? codes.sentWithoutId : codes.sent;
+}
+
+/** A checked code: "000000" is refused with the back end's error texts, any other verified. */
+function signDigitalVerify(request: RequestInfo): unknown {
+  const body = request.json && typeof request.json === 'object' ? (request.json as Record<string, unknown>) : {};
+  const codes = signDigitalCodes();
+  return String(body['otp'] ?? '') === '000000' ? codes.refused : codes.verified;
+}
+
 export const routes: Route[] = [
   // Plate colours and kinds of one plate source; unknown sources have none.
   {
@@ -191,5 +208,9 @@ export const routes: Route[] = [
   { method: 'POST', path: `${TRAFFIC}/vehicle/sale/export/owner-restrictions`, fixture: ownerRestrictions, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/vehicle/sale/cancel/owner-restrictions`, fixture: ownerRestrictions, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/vehicle/ownership-transfer/traffic-profile`, fixture: buyerProfile, scope: USER },
+  // The digital signing's one-time code: sent, sent again (a new identifier, which the page does not keep) and checked.
+  { method: 'POST', path: `${TRAFFIC}/sign-digital/send-otp/:lang`, fixture: signDigitalSend, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/sign-digital/resend-otp/:lang`, fixture: () => signDigitalCodes().resent, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/sign-digital/verify-otp/:lang`, fixture: signDigitalVerify, scope: USER },
   // new routes go above this line
 ];

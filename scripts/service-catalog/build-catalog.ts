@@ -103,6 +103,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '0-85': 'traffic-license-display',
   '0-87': 'vehicle-fines-history',
   '0-89': 'traffic-license-info',
+  '0-90': 'traffic-application-status',
   '0-103': 'traffic-vehicle-ownership-transfer-applicant-info',
   '0-128': 'traffic-vehicle-sale-country',
   '0-129': 'traffic-vehicle-sale-country',

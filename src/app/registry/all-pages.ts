@@ -10,6 +10,7 @@ import { POLICE_PAGES } from './areas/police.pages';
 import { TABS_PAGES } from './areas/tabs.pages';
 import { TEST_ONLY_PAGES } from './areas/test-only.pages';
 import { TRAFFIC_FINES_PAGES } from './areas/traffic-fines.pages';
+import { TRAFFIC_LICENCES_PAGES } from './areas/traffic-licences.pages';
 import { TRAFFIC_PLATES_PAGES } from './areas/traffic-plates.pages';
 import { TRAFFIC_PAGES } from './areas/traffic.pages';
 
@@ -21,6 +22,7 @@ export const ALL_PAGES = [
   ...HOME_PAGES,
   ...TRAFFIC_PAGES,
   ...TRAFFIC_FINES_PAGES,
+  ...TRAFFIC_LICENCES_PAGES,
   ...TRAFFIC_PLATES_PAGES,
   ...POLICE_PAGES,
   ...POLICE_CID_PAGES,

@@ -574,7 +574,42 @@ export class TrafficServices extends AdapterFacade {
       (response) => answerOrEmpty(response, PAYMENT_ORDER),
     );
   }
+
+  // Driving licences: the status of a traffic application.
+
+  /** The status steps of the traffic application `applicationNo` (one encoded segment). */
+  async getApplicationStatus(applicationNo: string): Promise<ApplicationStatusAnswer> {
+    return answerOf(await MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${TRAFFIC_ROOT}application-status`, applicationNo)), APPLICATION_STATUS);
+  }
 }
+
+/** One step of a traffic application's status: what it is, when, and a remark. */
+export interface ApplicationStatusStep {
+  statusAr?: string | null;
+  statusEn?: string | null;
+  statusDate?: string | null;
+  remarksAr?: string | null;
+  remarksEn?: string | null;
+}
+
+export type ApplicationStatusAnswer = AdapterAnswer<ApplicationStatusStep[] | null>;
+
+export const APPLICATION_STATUS = answerFamily<ApplicationStatusAnswer>(
+  'traffic application status',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<ApplicationStatusStep>({
+          statusAr: optional(isText),
+          statusEn: optional(isText),
+          statusDate: optional(isText),
+          remarksAr: optional(isText),
+          remarksEn: optional(isText),
+        }),
+      ),
+    ),
+  ),
+);
 
 /** A value placed in an address: one encoded segment. */
 type Segment = string | number;

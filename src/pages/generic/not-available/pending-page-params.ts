@@ -8,7 +8,6 @@ import type { SmartReceiptsSubscription } from '../../../services/general-servic
 import type { DetentionApplication } from '../../../services/police-services/prison-detention-services';
 import type { WeaponLicenseCard, WeaponLicenseFiles } from '../../../services/police-services/weapon-services';
 import type { OwnerAccidentReport } from '../../../services/traffic-services/pavrak-services';
-import type { SignDigitalLookups } from '../../../services/traffic-services/sign-digital-agreement-traffic';
 import type { TrafficRecord } from '../../../services/traffic-services/traffic-answers';
 import type { CaptchaRecord } from '../../../services/traffic-services/traffic-services';
 import type { NewsItem } from '../../tabs/home/dashboard-guest/news-slider-home.component';
@@ -67,7 +66,6 @@ declare module '../../../providers/navigation/nav-params' {
     'traffic-international-license': { loader?: string };
     'traffic-vehicle-accident-report-list': { AccidentReports?: OwnerAccidentReport[] };
     'accident-reporting-instructions': { pageType?: string };
-    'digital-sign-applicant-details': { lookups?: SignDigitalLookups };
     'traffic-vehicle-display': { vehicleData?: TrafficRecord | null; trafficProfile?: TrafficRecord | null };
 
     // Civil defence and explosives.

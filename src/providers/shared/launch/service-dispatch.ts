@@ -19,6 +19,7 @@ export type DispatchedOpener =
   | 'gotoBenchmarkingExternal'
   | 'gotoSignDigitalAgreement'
   | 'loadCidToWhomApplications'
+  | 'loadDrivingLicenseCard'
   | 'loadPrisonerDetentionList'
   | 'loadSpecialPersonPermits'
   | 'openCivilDefenceServices'
@@ -61,6 +62,7 @@ export const SERVICE_DISPATCH: Readonly<Record<string, DispatchRow>> = Object.fr
     ['0-121', alone('goToRegisterBlackPoints')],
     ['0-133', alone('pavrekAccidentRequests')],
     ['0-146', alone('gotoSignDigitalAgreement')],
+    ['0-89', withRecord('loadDrivingLicenseCard')],
     // Civil defence: drawings, completion certificates, institutions, firm licences, dangerous materials, evacuation, maintenance contracts.
     ...rows(1, [50, 84, 85, 86], withRecord('getDrawingProjects')),
     ...rows(1, [51, 52], withRecord('openCivilDefenceServices')),

@@ -1,0 +1,20 @@
+/**
+ * Traffic driving licences: licence transactions, foreign licence replacement, the
+ * international licence, card printing, licence information and application status.
+ */
+import { type RequestInfo, type Route, loadFixture } from '../fixture-kit.js';
+
+const USER = 'UserLogin' as const;
+const TRAFFIC = '/adapters/TrafficServices/traffic';
+
+/** The status steps of an application by its number; an unknown number is refused with the back end's error texts. */
+function applicationStatus(request: RequestInfo): unknown {
+  const { applications, unknown } = loadFixture<{ applications: Record<string, unknown[]>; unknown: unknown }>('TrafficServices/traffic/application-status/statuses.json');
+  const number = request.pathParams['no'] ?? '';
+  return Object.hasOwn(applications, number) ? { isSuccessful: true, data: applications[number] } : unknown;
+}
+
+export const routes: Route[] = [
+  { method: 'GET', path: `${TRAFFIC}/application-status/:no`, fixture: applicationStatus, scope: USER },
+  // new routes go above this line
+];

@@ -1,0 +1,26 @@
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
+
+const LICENCE = '/adapters/TrafficServices/traffic/driving-license/license-details';
+const HOST = 'qov-license-info-page';
+const CATEGORIES = { en: ['Light vehicle', 'Motorcycle'], ar: ['مركبة خفيفة', 'Motorcycle'] };
+
+test.describe('the licence information', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: its tile loads the licence and shows a block per sub-licence`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'individual');
+      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(89, 0));
+      await expect(page.locator(`${HOST} .sub-license .category`)).toHaveText(CATEGORIES[language]);
+      await expect(page.locator(`${HOST} .sub-license .expiry dd`).first()).toHaveText('01/03/2030');
+      expect((await backend.requests()).filter((request) => request['path'] === LICENCE)).toHaveLength(1);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await expectAccessible(page);
+      await page.screenshot({ path: `test-results/traffic-license-info-${language}.png`, fullPage: true });
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,21 @@
+import { page } from '../page-row';
+
+/**
+ * Traffic driving licences: licence transactions, foreign licence replacement, the
+ * international licence, card printing, licence information and application status.
+ * A row without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const TRAFFIC_LICENCES_PAGES = [
+  page('traffic-application-status-lists', 'traffic/application/status/lists', () => import('../../../pages/services/traffic/application-status/application-status-lists/application-status-lists.page')),
+  page('traffic-application-status', 'traffic/application/status', () => import('../../../pages/services/traffic/application-status/application-status/application-status.page')),
+  page('card-info'),
+  page('traffic-international-license-details'),
+  page('license-info'),
+  page('foreign-license-replacement'),
+  page('license-card-printing'),
+  page('traffic-license-display'),
+  page('traffic-license-info', 'traffic/license/license-info', () => import('../../../pages/services/traffic/driving-licence/license-info/license-info.page')),
+  page('traffic-international-license'),
+  page('traffic-international-license-step1'),
+  page('driving-test-file', 'driving-test-file', () => import('../../../pages/services/traffic/driving-licence/driving-test-file/driving-test-file.page')),
+] as const;

@@ -8,4 +8,16 @@ import { page } from '../page-row';
 export const TRAFFIC_PLATES_PAGES = [
   page('not-owned-plates'),
   page('owned-plates-transfer-step1'),
+  page('traffic-vehicle-reserved', 'traffic-vehicle-reserved', () => import('../../../pages/services/traffic/vehicle-reserved/vehicle-reserved/vehicle-reserved.page')),
+  page('change-vehicle-plate-number-order-details'),
+  page('owned-plates-step1'),
+  page('owned-plates-transfer-step2'),
+  page('not-owned-plates-waiver-step1'),
+  page('not-owned-plates-waiver-step2'),
+  page('not-owned-plates-waiver-verification'),
+  page('damage-lost-plate-step1'),
+  page('new-vehicle-registration-step1'),
+  page('new-vehicle-registration-certificates'),
+  page('new-vehicle-registration-new-plate'),
+  page('new-vehicle-registration-reserve-plate'),
 ] as const;

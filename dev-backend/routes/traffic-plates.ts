@@ -13,6 +13,8 @@ const USER = 'UserLogin' as const;
 const TRAFFIC = '/adapters/TrafficServices/traffic';
 const VEHICLES = '/adapters/VehicleServices/traffic/vehicles';
 const PLATES = 'TrafficServices/traffic/plates';
+const UTILITIES = 'TrafficServices/traffic/utilities';
+const CHANGE_PLATE = 'TrafficServices/traffic/vehicle-change-plate-no';
 
 function record(value: unknown): Record<string, unknown> {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
@@ -21,12 +23,72 @@ function record(value: unknown): Record<string, unknown> {
 /** The reserved plates of the body's traffic file (`trafficNo`); another file has none. */
 function reservedPlates(request: RequestInfo): unknown {
   const { files } = loadFixture<{ files: Record<string, unknown[]> }>('VehicleServices/traffic/vehicles/getReservedPlates.json');
-  const file = String(record(typeof request.json === 'string' ? JSON.parse(request.json) : request.json)['trafficNo'] ?? '');
+  const file = String(bodyOf(request)['trafficNo'] ?? '');
   return { isSuccessful: true, data: Object.hasOwn(files, file) ? files[file] : [] };
+}
+
+/** A list of a fixture keyed by one path value; another value has none. */
+const keyed = (file: string, group: string, param: string) => (request: RequestInfo) => {
+  const lists = loadFixture<Record<string, Record<string, unknown>>>(file)[group] ?? {};
+  const key = request.pathParams[param] ?? '';
+  return { isSuccessful: true, data: Object.hasOwn(lists, key) ? lists[key] : [] };
+};
+
+/** The body of a request, parsed when it came as JSON text. */
+function bodyOf(request: RequestInfo): Record<string, unknown> {
+  const json = typeof request.json === 'string' ? safeParse(request.json) : request.json;
+  return record(json);
+}
+
+function safeParse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/** The plate and chassis numbers a check names, wherever its body holds them. */
+function numbersOf(body: Record<string, unknown>): string[] {
+  const plate = record(body['plate']);
+  const vehicle = record(body['vehicle']);
+  return [plate['plateNo'], plate['PlateNo'], body['chassisNo'], vehicle['plateNo'], body['plateNo']].map((value) => String(value ?? ''));
+}
+
+/** A restriction-and-fee check: restrictions for "50505", error records for "60606", else the fees. */
+function restrictionsFees(request: RequestInfo): unknown {
+  const answers = loadFixture<Record<'clear' | 'restricted' | 'errors', unknown>>(`${PLATES}/restrictions-fees.json`);
+  const numbers = numbersOf(bodyOf(request));
+  if (numbers.includes('50505')) return answers.restricted;
+  if (numbers.includes('60606')) return answers.errors;
+  return answers.clear;
+}
+
+/** The reserved plates offered for a plate number change, by traffic file and plate source. */
+function changeReservedPlates(request: RequestInfo): unknown {
+  const { files } = loadFixture<{ files: Record<string, Record<string, unknown[]>> }>(`${CHANGE_PLATE}/reserved-plates.json`);
+  const file = files[request.pathParams['tcf'] ?? ''] ?? {};
+  const source = request.pathParams['source'] ?? '';
+  return { isSuccessful: true, data: Object.hasOwn(file, source) ? file[source] : [] };
+}
+
+/** The plate parts and delivery choices of a damaged ("DAMAGE") or lost ("LOST") plate. */
+function lostDamageLookups(request: RequestInfo): unknown {
+  const answers = loadFixture<Record<string, unknown>>(`${PLATES}/lost-damage-lookups.json`);
+  return String(bodyOf(request)['type'] ?? '') === 'LOST' ? answers['LOST'] : answers['DAMAGE'];
 }
 
 export const routes: Route[] = [
   // Reserved plates: the list of a traffic file and the fees of one plate.
   { method: 'POST', path: `${VEHICLES}/getReservedPlates`, fixture: reservedPlates, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/plates/reserved-plate-fees`, fixture: `${PLATES}/reserved-plate-fees.json`, scope: USER },
+  // The plate number change: service centres, their plate shapes, the plates made and reserved, the check.
+  { method: 'GET', path: `${TRAFFIC}/utilities/getFactories/:source`, fixture: keyed(`${UTILITIES}/getFactories.json`, 'sources', 'source'), scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/utilities/getVehiclePlateKinds/:centre`, fixture: keyed(`${UTILITIES}/getVehiclePlateKinds.json`, 'centres', 'centre'), scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/vehicle-change-plate-no/manufactured-plates/:source`, fixture: keyed(`${CHANGE_PLATE}/manufactured-plates.json`, 'sources', 'source'), scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/vehicle-change-plate-no/reserved-plates/:tcf/:source`, fixture: changeReservedPlates, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle-change-plate-no/restrictions-fees`, fixture: restrictionsFees, scope: USER },
+  // A damaged or lost plate: the lookups of the case and the check.
+  { method: 'POST', path: `${TRAFFIC}/plates/lost-damage/lookups`, fixture: lostDamageLookups, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/plates/restrictions-fees-fines`, fixture: restrictionsFees, scope: USER },
 ];

@@ -8,7 +8,6 @@ import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-b
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
 import { toPlateInputs } from '../../../../../components/traffic-plate/plate-inputs';
 import { TrafficPlateComponent } from '../../../../../components/traffic-plate/traffic-plate.component';
-import { asList } from '../../../../../models/answers/lists';
 import { bilingualOrOther } from '../../../../../models/bilingual';
 import { type PlateInformation, plateText } from '../../../../../models/plate-information';
 import { UserProfile } from '../../../../../models/user-profile.class';
@@ -18,30 +17,16 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { ChangePlateNumberServices } from '../../../../../services/traffic-services/change-plate-number-services';
-import type { PlateAnswer } from '../../../../../services/traffic-services/plate-facade';
 import { VehicleRegistrationServices } from '../../../../../services/traffic-services/vehicle-registration-services';
 import type { PlateChoiceItem } from '../../../../generic/plate-choice/plate-choice';
 import { plateSubmission } from '../../plates-common/plate-fees';
-
-/** One item of the centre and make-kind lists. */
-export interface LookupItem {
-  code?: string | number | null;
-  arabicDescription?: string | null;
-  englishDescription?: string | null;
-  [field: string]: unknown;
-}
+import { type LookupItem, recordsOf } from '../../plates-common/plate-lookups';
 
 /** The form: the plate configuration ("new" or "reserved"), and the index of the centre and of the make kind chosen ("" for none). */
 export interface OrderRequestForm {
   plateConfiguration: string;
   serviceCenter: string;
   plateMakeKindCode: string;
-}
-
-/** The list of records of a plate answer's `data`. */
-export function recordsOf<T extends object>(answer: PlateAnswer): T[] {
-  const data = Array.isArray(answer) ? [] : answer.data;
-  return asList<T>(data).filter((item) => !!item && typeof item === 'object');
 }
 
 /** The manufactured plates of one centre and make kind (codes compared as text). */

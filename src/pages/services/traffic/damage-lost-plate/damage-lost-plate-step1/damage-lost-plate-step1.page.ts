@@ -12,7 +12,7 @@ import { isRecordAnswer, serviceCall } from '../../../../../providers/service-ca
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { TrafficServices } from '../../../../../services/traffic-services/traffic-services';
-import type { LookupItem } from '../../change-vehicle-plate-number/order-details/order-details.page';
+import type { LookupItem } from '../../plates-common/plate-lookups';
 import { plateSubmission } from '../../plates-common/plate-fees';
 
 /** The two cases of the service. */

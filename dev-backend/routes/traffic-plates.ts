@@ -15,6 +15,7 @@ const VEHICLES = '/adapters/VehicleServices/traffic/vehicles';
 const PLATES = 'TrafficServices/traffic/plates';
 const UTILITIES = 'TrafficServices/traffic/utilities';
 const CHANGE_PLATE = 'TrafficServices/traffic/vehicle-change-plate-no';
+const REGISTRATION = 'TrafficServices/traffic/vehicle-registration';
 
 function record(value: unknown): Record<string, unknown> {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
@@ -78,6 +79,21 @@ function lostDamageLookups(request: RequestInfo): unknown {
   return String(bodyOf(request)['type'] ?? '') === 'LOST' ? answers['LOST'] : answers['DAMAGE'];
 }
 
+/** The vehicle certificates of the traffic file of the path; another file has none. */
+function certificates(request: RequestInfo): unknown {
+  const { files } = loadFixture<{ files: Record<string, unknown[]> }>(`${REGISTRATION}/certificates.json`);
+  const file = request.pathParams['tcf'] ?? '';
+  return { isSuccessful: true, data: Object.hasOwn(files, file) ? files[file] : [] };
+}
+
+/** The reserved plates of a new registration, by traffic file and plate source (the chassis is not read). */
+function registrationReservedPlates(request: RequestInfo): unknown {
+  const { files } = loadFixture<{ files: Record<string, Record<string, unknown[]>> }>(`${REGISTRATION}/reserved-plates.json`);
+  const file = files[request.pathParams['tcf'] ?? ''] ?? {};
+  const source = request.pathParams['source'] ?? '';
+  return { isSuccessful: true, data: Object.hasOwn(file, source) ? file[source] : [] };
+}
+
 export const routes: Route[] = [
   // Reserved plates: the list of a traffic file and the fees of one plate.
   { method: 'POST', path: `${VEHICLES}/getReservedPlates`, fixture: reservedPlates, scope: USER },
@@ -88,6 +104,14 @@ export const routes: Route[] = [
   { method: 'GET', path: `${TRAFFIC}/vehicle-change-plate-no/manufactured-plates/:source`, fixture: keyed(`${CHANGE_PLATE}/manufactured-plates.json`, 'sources', 'source'), scope: USER },
   { method: 'GET', path: `${TRAFFIC}/vehicle-change-plate-no/reserved-plates/:tcf/:source`, fixture: changeReservedPlates, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/vehicle-change-plate-no/restrictions-fees`, fixture: restrictionsFees, scope: USER },
+  // The new registration: certificates, the plates made (also for agencies) and reserved, the combinations, the check.
+  { method: 'GET', path: `${TRAFFIC}/vehicle-registration/certificates/:tcf`, fixture: certificates, scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/vehicle-registration/manufactured-plates/:source`, fixture: keyed(`${REGISTRATION}/manufactured-plates.json`, 'sources', 'source'), scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/vehicle-registration/agency-manufactured-plates/:source`, fixture: keyed(`${REGISTRATION}/agency-manufactured-plates.json`, 'sources', 'source'), scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/vehicle-registration/reserved-plates/:tcf/:source/:chassis`, fixture: registrationReservedPlates, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle-registration/restrictions-fees`, fixture: restrictionsFees, scope: USER },
+  { method: 'GET', path: `${VEHICLES}/getManufacturedPlates`, fixture: 'VehicleServices/traffic/vehicles/getManufacturedPlates.json', scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/utilities/getPlateCombination`, fixture: `${UTILITIES}/getPlateCombination.json`, scope: USER },
   // A damaged or lost plate: the lookups of the case and the check.
   { method: 'POST', path: `${TRAFFIC}/plates/lost-damage/lookups`, fixture: lostDamageLookups, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/plates/restrictions-fees-fines`, fixture: restrictionsFees, scope: USER },

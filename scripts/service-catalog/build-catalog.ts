@@ -104,6 +104,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '0-85': 'traffic-license-display',
   '0-87': 'vehicle-fines-history',
   '0-89': 'traffic-license-info',
+  '0-102': 'new-vehicle-registration-step1',
   '0-103': 'traffic-vehicle-ownership-transfer-applicant-info',
   '0-127': 'change-vehicle-plate-number-order-details',
   '0-128': 'traffic-vehicle-sale-country',

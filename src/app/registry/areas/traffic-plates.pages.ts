@@ -16,8 +16,8 @@ export const TRAFFIC_PLATES_PAGES = [
   page('not-owned-plates-waiver-step2'),
   page('not-owned-plates-waiver-verification'),
   page('damage-lost-plate-step1', 'damage-lost-plate-step1', () => import('../../../pages/services/traffic/damage-lost-plate/damage-lost-plate-step1/damage-lost-plate-step1.page')),
-  page('new-vehicle-registration-step1'),
-  page('new-vehicle-registration-certificates'),
-  page('new-vehicle-registration-new-plate'),
-  page('new-vehicle-registration-reserve-plate'),
+  page('new-vehicle-registration-step1', 'new-vehicle-registration-step1', () => import('../../../pages/services/traffic/new-vehicle-registration/new-vehicle-registration-step1/new-vehicle-registration-step1.page')),
+  page('new-vehicle-registration-certificates', 'new-vehicle-registration-certificates', () => import('../../../pages/services/traffic/new-vehicle-registration/new-vehicle-registration-certificates/new-vehicle-registration-certificates.page')),
+  page('new-vehicle-registration-new-plate', 'new-vehicle-registration-new-plate', () => import('../../../pages/services/traffic/new-vehicle-registration/new-vehicle-registration-new-plate/new-vehicle-registration-new-plate.page')),
+  page('new-vehicle-registration-reserve-plate', 'new-vehicle-registration-reserve-plate', () => import('../../../pages/services/traffic/new-vehicle-registration/new-vehicle-registration-reserve-plate/new-vehicle-registration-reserve-plate.page')),
 ] as const;

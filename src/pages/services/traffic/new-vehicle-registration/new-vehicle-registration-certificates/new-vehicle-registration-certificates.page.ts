@@ -165,7 +165,9 @@ export default class NewVehicleRegistrationCertificatesPage implements OnInit {
     return this.call.run(this.newVehicleService.getCertificates(trafficNumber), {
       isSuccess: (answer) => Array.isArray(answer) || answer.isSuccessful === true,
       onSuccess: (answer) => {
-        this.certificates = recordsOf<RegistrationCertificate>(answer);
+        // Only a list holds certificates: a single record or anything else gives none.
+        const data = Array.isArray(answer) ? [] : answer.data;
+        this.certificates = Array.isArray(data) ? recordsOf<RegistrationCertificate>(answer) : [];
         this.clearCertificate();
         this.changes.markForCheck();
       },

@@ -7,7 +7,7 @@
  * "50505" has capitalised vehicle restrictions, "60606" the back end's error records, any
  * other the fees.
  */
-import { type RequestInfo, type Route, loadFixture } from '../fixture-kit.js';
+import { type RequestInfo, type Route, Reply, errorAnswer, loadFixture } from '../fixture-kit.js';
 
 const USER = 'UserLogin' as const;
 const TRAFFIC = '/adapters/TrafficServices/traffic';
@@ -94,6 +94,16 @@ function registrationReservedPlates(request: RequestInfo): unknown {
   return { isSuccessful: true, data: Object.hasOwn(file, source) ? file[source] : [] };
 }
 
+/** The new owner of a plate transfer, by the body's traffic file; another file is refused. */
+function ownedPlateBuyer(request: RequestInfo): unknown {
+  const { files } = loadFixture<{ files: Record<string, unknown> }>(`${PLATES}/owned-plates-verify.json`);
+  const file = String(bodyOf(request)['buyerTrafficNo'] ?? '');
+  if (!Object.hasOwn(files, file)) {
+    return new Reply(400, errorAnswer('No traffic file has this number.', 'لا يوجد ملف مروري بهذا الرقم.'));
+  }
+  return { isSuccessful: true, data: files[file] };
+}
+
 export const routes: Route[] = [
   // Reserved plates: the list of a traffic file and the fees of one plate.
   { method: 'POST', path: `${VEHICLES}/getReservedPlates`, fixture: reservedPlates, scope: USER },
@@ -112,6 +122,11 @@ export const routes: Route[] = [
   { method: 'POST', path: `${TRAFFIC}/vehicle-registration/restrictions-fees`, fixture: restrictionsFees, scope: USER },
   { method: 'GET', path: `${VEHICLES}/getManufacturedPlates`, fixture: 'VehicleServices/traffic/vehicles/getManufacturedPlates.json', scope: USER },
   { method: 'GET', path: `${TRAFFIC}/utilities/getPlateCombination`, fixture: `${UTILITIES}/getPlateCombination.json`, scope: USER },
+  // Owned plates: the list, the transfer's lookups, the new owner and the check.
+  { method: 'GET', path: `${TRAFFIC}/plates/owned-plates`, fixture: `${PLATES}/owned-plates.json`, scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/plates/owned-plates/lookups`, fixture: `${PLATES}/owned-plates-lookups.json`, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/plates/owned-plates/transfer/verify`, fixture: ownedPlateBuyer, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/plates/owned-plates/transfer/restrictions-fees`, fixture: restrictionsFees, scope: USER },
   // A damaged or lost plate: the lookups of the case and the check.
   { method: 'POST', path: `${TRAFFIC}/plates/lost-damage/lookups`, fixture: lostDamageLookups, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/plates/restrictions-fees-fines`, fixture: restrictionsFees, scope: USER },

@@ -7,11 +7,11 @@ import { page } from '../page-row';
  */
 export const TRAFFIC_PLATES_PAGES = [
   page('not-owned-plates'),
-  page('owned-plates-transfer-step1'),
+  page('owned-plates-transfer-step1', 'owned-plates-transfer-step1', () => import('../../../pages/services/traffic/owned-plates/owned-plates-transfer-step1/owned-plates-transfer-step1.page')),
   page('traffic-vehicle-reserved', 'traffic-vehicle-reserved', () => import('../../../pages/services/traffic/vehicle-reserved/vehicle-reserved/vehicle-reserved.page')),
   page('change-vehicle-plate-number-order-details', 'change-vehicle-plate-number-order-details', () => import('../../../pages/services/traffic/change-vehicle-plate-number/order-details/order-details.page')),
-  page('owned-plates-step1'),
-  page('owned-plates-transfer-step2'),
+  page('owned-plates-step1', 'owned-plates-step1', () => import('../../../pages/services/traffic/owned-plates/owned-plates-step1/owned-plates-step1.page')),
+  page('owned-plates-transfer-step2', 'owned-plates-transfer-step2', () => import('../../../pages/services/traffic/owned-plates/owned-plates-transfer-step2/owned-plates-transfer-step2.page')),
   page('not-owned-plates-waiver-step1'),
   page('not-owned-plates-waiver-step2'),
   page('not-owned-plates-waiver-verification'),

@@ -15,6 +15,8 @@ const openPage = (page: Page, name: string, params: Record<string, unknown> = {}
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const loader = (page: Page) => page.locator('ion-loading');
 
+const OWNED_PLATE = { plateNo: '11111', plateOrgNo: '11111', plateSourceCode: 1, plateColorCode: 1, plateKindCode: 1, plateTypeCode: 1 };
+
 /** Every page of the plate services, opened by name with parameters of the fixtures. */
 const PAGES: Array<{ name: string; host: string; params?: Record<string, unknown>; modal?: boolean }> = [
   { name: 'traffic-vehicle-reserved', host: 'page-vehicle-reserved', params: { params: { type: 'RESERVED_NEW' } } },
@@ -24,6 +26,9 @@ const PAGES: Array<{ name: string; host: string; params?: Record<string, unknown
   { name: 'new-vehicle-registration-certificates', host: 'page-new-vehicle-registration-certificates', params: { step1Data: { plateSource: '1' } } },
   { name: 'new-vehicle-registration-new-plate', host: 'page-new-vehicle-registration-new-plate', params: { plateSource: '1' } },
   { name: 'new-vehicle-registration-reserve-plate', host: 'page-new-vehicle-registration-reserve-plate' },
+  { name: 'owned-plates-step1', host: 'page-owned-plates-step1' },
+  { name: 'owned-plates-transfer-step1', host: 'page-owned-plates-transfer-step1', params: { seectedVehicle: OWNED_PLATE, lookupsData: { reasons: [] } } },
+  { name: 'owned-plates-transfer-step2', host: 'page-owned-plates-transfer-step2', params: { seectedVehicle: OWNED_PLATE, lookupsData: { reasons: [] }, buyer: { buyerNameEn: 'Example Buyer', buyerTrafficNo: '10000003' } } },
 ];
 
 test.describe('the plate service pages', () => {
@@ -118,6 +123,17 @@ const FAILURES: FailureRow[] = [
     unchanged: (page) => expect(page.locator(`${CERTIFICATES} .certificate`)).toHaveCount(0),
     // The certificates' own rule: every failure other than a time-out says the data could not be fetched.
     refused: FETCH_ERROR,
+  },
+  {
+    family: 'owned-plates lookups',
+    method: 'GET',
+    path: `${TRAFFIC}/plates/owned-plates/lookups`,
+    arrive: async (page) => {
+      await openPage(page, 'owned-plates-step1');
+      await expect(page.locator('page-owned-plates-step1 .entry')).toHaveCount(3);
+    },
+    send: (page) => page.locator('page-owned-plates-step1 .entry .transfer').first().click(),
+    unchanged: (page) => expect(page.locator('page-owned-plates-transfer-step1')).toHaveCount(0),
   },
   {
     family: 'a submission',

@@ -90,4 +90,30 @@ test.describe('paid plate services', () => {
     await expect(page.locator('qov-fee-page')).toBeVisible();
     expect(errors).toEqual([]);
   });
+
+  test('an owned plate: its restrictions, then the transfer to a verified owner, then the fee page', async ({ page, backend }) => {
+    const errors = await startApp(page, 'en', 'individual');
+    await openPage(page, 'owned-plates-step1');
+    const list = page.locator('page-owned-plates-step1');
+    await expect(list.locator('.entry')).toHaveCount(3);
+    await list.locator('.entry .restrictions').nth(1).click();
+    await expect(page.locator('qov-restriction-page li.restricList')).toHaveText(['•Unpaid fines on the plate.', '•The plate is pledged.']);
+    await page.locator('qov-restriction-page').getByRole('button').first().click();
+    await expect(page.locator('qov-restriction-page')).toHaveCount(0);
+    await looksRight(page, 'plates-owned-en');
+    await list.locator('.entry .transfer').first().click();
+    const step1 = page.locator('page-owned-plates-transfer-step1');
+    await step1.locator('#buyer-file').fill('10000003');
+    await step1.locator('.next ion-button').click();
+    const step2 = page.locator('page-owned-plates-transfer-step2');
+    await expect(step2.locator('.buyer-name')).toHaveText('Example Buyer');
+    await step2.locator('#transfer-mobile').fill('0500000009');
+    await choose(page, step2.locator('.reason'), 'Gift', 'OK');
+    await looksRight(page, 'plates-owned-transfer-en');
+    await step2.locator('.next ion-button').click();
+    await expect(page.locator('qov-fee-page')).toBeVisible();
+    const [check] = await requestsTo(backend, '/adapters/TrafficServices/traffic/plates/owned-plates/transfer/restrictions-fees');
+    expect(JSON.parse(check!['body'])).toEqual(expect.objectContaining({ buyerTrafficNo: '10000003', mobileNo: '0500000009', reasonCode: '2' }));
+    expect(errors).toEqual([]);
+  });
 });

@@ -104,6 +104,13 @@ function ownedPlateBuyer(request: RequestInfo): unknown {
   return { isSuccessful: true, data: files[file] };
 }
 
+/** A waiver's documents: accepted when each has a code and content, else 400 with `errors`. */
+function waiverUpload(request: RequestInfo): unknown {
+  const documents = bodyOf(request)['documents'];
+  const complete = Array.isArray(documents) && documents.length > 0 && documents.every((entry) => record(entry)['documentCode'] && record(entry)['content']);
+  return complete ? { isSuccessful: true, data: { applicationNo: request.pathParams['no'] ?? '', uploaded: documents.length } } : new Reply(400, errorAnswer('A document is missing.', 'أحد المستندات غير مرفق.'));
+}
+
 export const routes: Route[] = [
   // Reserved plates: the list of a traffic file and the fees of one plate.
   { method: 'POST', path: `${VEHICLES}/getReservedPlates`, fixture: reservedPlates, scope: USER },
@@ -127,6 +134,11 @@ export const routes: Route[] = [
   { method: 'GET', path: `${TRAFFIC}/plates/owned-plates/lookups`, fixture: `${PLATES}/owned-plates-lookups.json`, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/plates/owned-plates/transfer/verify`, fixture: ownedPlateBuyer, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/plates/owned-plates/transfer/restrictions-fees`, fixture: restrictionsFees, scope: USER },
+  // The waiver of plates not owned: the plates, the application, its documents and its submission.
+  { method: 'GET', path: `${TRAFFIC}/plates/not-owned`, fixture: `${PLATES}/not-owned.json`, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/plates/not-owned/application`, fixture: `${PLATES}/not-owned-application.json`, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/plates/not-owned/upload/:no`, fixture: waiverUpload, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/plates/not-owned/verify/:no`, fixture: `${PLATES}/not-owned-verify.json`, scope: USER },
   // A damaged or lost plate: the lookups of the case and the check.
   { method: 'POST', path: `${TRAFFIC}/plates/lost-damage/lookups`, fixture: lostDamageLookups, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/plates/restrictions-fees-fines`, fixture: restrictionsFees, scope: USER },

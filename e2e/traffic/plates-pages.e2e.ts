@@ -17,6 +17,8 @@ const loader = (page: Page) => page.locator('ion-loading');
 
 const OWNED_PLATE = { plateNo: '11111', plateOrgNo: '11111', plateSourceCode: 1, plateColorCode: 1, plateKindCode: 1, plateTypeCode: 1 };
 
+const WAIVER_PLATE = { plateNo: '33333', sourceCode: 1, colorCode: 1, kindCode: 1, sourceEn: 'Abu Dhabi', sourceAr: 'أبوظبي' };
+
 /** Every page of the plate services, opened by name with parameters of the fixtures. */
 const PAGES: Array<{ name: string; host: string; params?: Record<string, unknown>; modal?: boolean }> = [
   { name: 'traffic-vehicle-reserved', host: 'page-vehicle-reserved', params: { params: { type: 'RESERVED_NEW' } } },
@@ -27,6 +29,10 @@ const PAGES: Array<{ name: string; host: string; params?: Record<string, unknown
   { name: 'new-vehicle-registration-new-plate', host: 'page-new-vehicle-registration-new-plate', params: { plateSource: '1' } },
   { name: 'new-vehicle-registration-reserve-plate', host: 'page-new-vehicle-registration-reserve-plate' },
   { name: 'owned-plates-step1', host: 'page-owned-plates-step1' },
+  { name: 'not-owned-plates', host: 'page-not-owned-plates' },
+  { name: 'not-owned-plates-waiver-step1', host: 'page-waiver-application-step1', params: { seectedVehicle: WAIVER_PLATE } },
+  { name: 'not-owned-plates-waiver-step2', host: 'page-not-owned-plates-waiver-step2', params: { seectedVehicle: WAIVER_PLATE, reason: 'Sold', application: { applicationNo: 'WV-9001', requiredDocuments: [{ title: 'Waiver letter', file: '', fileExt: '' }] } } },
+  { name: 'not-owned-plates-waiver-verification', host: 'page-not-owned-plates-waiver-verification', params: { seectedVehicle: WAIVER_PLATE, reason: 'Sold', application: { applicationNo: 'WV-9001', requiredDocuments: [] } } },
   { name: 'owned-plates-transfer-step1', host: 'page-owned-plates-transfer-step1', params: { seectedVehicle: OWNED_PLATE, lookupsData: { reasons: [] } } },
   { name: 'owned-plates-transfer-step2', host: 'page-owned-plates-transfer-step2', params: { seectedVehicle: OWNED_PLATE, lookupsData: { reasons: [] }, buyer: { buyerNameEn: 'Example Buyer', buyerTrafficNo: '10000003' } } },
 ];

@@ -100,6 +100,9 @@ test.describe('paid plate services', () => {
     await expect(page.locator('qov-restriction-page li.restricList')).toHaveText(['•Unpaid fines on the plate.', '•The plate is pledged.']);
     await page.locator('qov-restriction-page').getByRole('button').first().click();
     await expect(page.locator('qov-restriction-page')).toHaveCount(0);
+    // The restrictions page leads back to the dashboard: the service starts again from its list.
+    await openPage(page, 'owned-plates-step1');
+    await expect(list.locator('.entry')).toHaveCount(3);
     await looksRight(page, 'plates-owned-en');
     await list.locator('.entry .transfer').first().click();
     const step1 = page.locator('page-owned-plates-transfer-step1');

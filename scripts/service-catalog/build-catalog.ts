@@ -107,6 +107,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '0-102': 'new-vehicle-registration-step1',
   '0-103': 'traffic-vehicle-ownership-transfer-applicant-info',
   '0-118': 'owned-plates-step1',
+  '0-119': 'not-owned-plates',
   '0-127': 'change-vehicle-plate-number-order-details',
   '0-128': 'traffic-vehicle-sale-country',
   '0-129': 'traffic-vehicle-sale-country',

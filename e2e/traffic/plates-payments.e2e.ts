@@ -119,4 +119,32 @@ test.describe('paid plate services', () => {
     expect(JSON.parse(check!['body'])).toEqual(expect.objectContaining({ buyerTrafficNo: '10000003', mobileNo: '0500000009', reasonCode: '2' }));
     expect(errors).toEqual([]);
   });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: a plate waiver: the plate, the reason, the documents asked for, then the verification to the confirmation page`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'individual');
+      await openPage(page, 'not-owned-plates');
+      const list = page.locator('page-not-owned-plates');
+      await expect(list.locator('.entry')).toHaveCount(2);
+      await list.locator('.entry .waive').first().click();
+      const step1 = page.locator('page-waiver-application-step1');
+      await step1.locator('#waiver-reason').fill('Sold with the vehicle');
+      await step1.locator('.next ion-button').click();
+      const step2 = page.locator('page-not-owned-plates-waiver-step2');
+      await expect(step2.locator('.document')).toHaveCount(2);
+      await step2.locator('.next ion-button').click();
+      await expect(step2.locator('.error-msg')).toBeVisible();
+      await looksRight(page, `plates-waiver-documents-${language}`);
+      const [application] = await requestsTo(backend, '/adapters/TrafficServices/traffic/plates/not-owned/application');
+      expect(JSON.parse(application!['body'])).toEqual(expect.objectContaining({ reason: 'Sold with the vehicle' }));
+      expect(await requestsTo(backend, '/adapters/TrafficServices/traffic/plates/not-owned/upload/WV-9001')).toEqual([]);
+      await openPage(page, 'not-owned-plates-waiver-verification', { seectedVehicle: { plateNo: '33333', sourceCode: 1, colorCode: 1, kindCode: 1 }, reason: 'Sold', application: { applicationNo: 'WV-9001', requiredDocuments: [] } });
+      const verification = page.locator('page-not-owned-plates-waiver-verification');
+      await verification.locator('ion-checkbox.confirm').click();
+      await looksRight(page, `plates-waiver-verification-${language}`);
+      await verification.locator('.submit').click();
+      await expect(page.locator('qov-confirmation-page')).toContainText('WV-9001');
+      expect(errors).toEqual([]);
+    });
+  }
 });

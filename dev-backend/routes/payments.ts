@@ -126,6 +126,11 @@ const ORDERS: Array<[order: string, processing: string]> = [
   ['traffic/confiscation/fines/new-order/:lang/:second', 'traffic/confiscation/fines/update-order/:paymentLogId'],
   ['traffic/cpd-trip-ticket/new-order/:lang', 'traffic/cpd-trip-ticket/update-order/:paymentLogId'],
   ['tervala/villa/new-order/:lang', 'tervala/villa/update-order/:paymentLogId'],
+  // The plate services: the plate number change, the owned-plate transfer, a damaged or lost plate, the new registration.
+  ['traffic/change-plate-number/new-order/:lang', 'traffic/change-plate-number/update-order/:paymentLogId'],
+  ['traffic/owned-plates/new-order/:lang', 'traffic/owned-plates/update-order/:paymentLogId'],
+  ['traffic/lost-damage-plates/new-order/:lang', 'traffic/lost-damage-plates/update-order/:paymentLogId'],
+  ['traffic/new-vehicle-registration/new-order/:lang', 'traffic/new-vehicle-registration/update-order/:paymentLogId'],
 ];
 
 export const routes: Route[] = [

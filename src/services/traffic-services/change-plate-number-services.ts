@@ -29,4 +29,8 @@ export class ChangePlateNumberServices extends PlateFacade<Record<string, unknow
   getReservedPlates(first: string | number, second: string | number, success?: SuccessCallback<PlateAnswer>, failure?: FailureCallback): Promise<PlateAnswer> {
     return this.json({ method: 'GET', path: MfpOperatoinsService.path(`${CHANGE_PLATE_ROOT}reserved-plates`, first, second), timeout: RequestTimeouts.SLOW_LOOKUPS, failure: 'response' }, success, failure);
   }
+  /** The plate number change's restrictions and fees for the vehicle and its new plate. */
+  changePlateRestrictionsFees(body: Record<string, unknown>): Promise<PlateAnswer> {
+    return this.json({ method: 'POST', path: `${CHANGE_PLATE_ROOT}restrictions-fees`, body: JSON.stringify(body), timeout: RequestTimeouts.SLOW_LOOKUPS, failure: 'response' });
+  }
 }

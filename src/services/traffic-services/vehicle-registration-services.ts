@@ -94,4 +94,39 @@ export class VehicleRegistrationServices extends PlateFacade<VehicleRegistration
   verifyOTP(body: unknown, success?: SuccessCallback<PlateAnswer>, failure?: FailureCallback): Promise<PlateAnswer> {
     return this.json({ method: 'POST', path: `${this.trafficAdapterUrl}verifyOTP`, body: JSON.stringify(body ?? {}), failure: 'response' }, success, failure);
   }
+  // What the new registration's pages add: the certificates of a traffic file, the
+  // manufactured plates held in `lookups`, and the registration's restriction and fee check.
+
+  /** The vehicle certificates of a traffic file (`data` lists them); a failure goes over whole. */
+  getCertificates(trafficNumber: Segment, success?: SuccessCallback<PlateAnswer>, failure?: FailureCallback): Promise<PlateAnswer> {
+    return this.json({ method: 'GET', path: MfpOperatoinsService.path(`${this.vehRegAdapterUrl}certificates`, trafficNumber), failure: 'response' }, success, failure);
+  }
+
+  /**
+   * Fills `lookups.ManufacturedPlates` from the manufactured plates, once: later calls (and
+   * calls made while the first is on its way) answer the same list.
+   */
+  loadManufacturedPlates(): Promise<ManufacturedPlate[]> {
+    if (this.lookups?.ManufacturedPlates && this.lookups.ManufacturedPlates.length > 0) {
+      return Promise.resolve(this.lookups.ManufacturedPlates);
+    }
+    this.pendingPlates ??= this.getManufacturedPlates()
+      .then((answer) => {
+        const data = Array.isArray(answer) ? [] : answer.data;
+        const plates = (Array.isArray(data) ? data : []) as ManufacturedPlate[];
+        this.lookups = { ...(this.lookups ?? {}), ManufacturedPlates: plates };
+        return plates;
+      })
+      .finally(() => {
+        this.pendingPlates = null;
+      });
+    return this.pendingPlates;
+  }
+
+  private pendingPlates: Promise<ManufacturedPlate[]> | null = null;
+
+  /** The registration's restrictions and fees for the chosen certificate and plate. */
+  registrationRestrictionsFees(body: Record<string, unknown>): Promise<PlateAnswer> {
+    return this.json({ method: 'POST', path: `${this.vehRegAdapterUrl}restrictions-fees`, body: JSON.stringify(body), failure: 'response' });
+  }
 }

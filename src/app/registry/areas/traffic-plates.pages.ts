@@ -6,6 +6,18 @@ import { page } from '../page-row';
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const TRAFFIC_PLATES_PAGES = [
-  page('not-owned-plates'),
-  page('owned-plates-transfer-step1'),
+  page('not-owned-plates', 'traffic/not-owned-plates', () => import('../../../pages/services/traffic/not-owned-plates/not-owned-plates/not-owned-plates.page')),
+  page('owned-plates-transfer-step1', 'owned-plates-transfer-step1', () => import('../../../pages/services/traffic/owned-plates/owned-plates-transfer-step1/owned-plates-transfer-step1.page')),
+  page('traffic-vehicle-reserved', 'traffic-vehicle-reserved', () => import('../../../pages/services/traffic/vehicle-reserved/vehicle-reserved/vehicle-reserved.page')),
+  page('change-vehicle-plate-number-order-details', 'change-vehicle-plate-number-order-details', () => import('../../../pages/services/traffic/change-vehicle-plate-number/order-details/order-details.page')),
+  page('owned-plates-step1', 'owned-plates-step1', () => import('../../../pages/services/traffic/owned-plates/owned-plates-step1/owned-plates-step1.page')),
+  page('owned-plates-transfer-step2', 'owned-plates-transfer-step2', () => import('../../../pages/services/traffic/owned-plates/owned-plates-transfer-step2/owned-plates-transfer-step2.page')),
+  page('not-owned-plates-waiver-step1', 'not-owned-plates-waiver-step1', () => import('../../../pages/services/traffic/not-owned-plates/not-owned-plates-waiver-step1/not-owned-plates-waiver-step1.page')),
+  page('not-owned-plates-waiver-step2', 'not-owned-plates-waiver-step2', () => import('../../../pages/services/traffic/not-owned-plates/not-owned-plates-waiver-step2/not-owned-plates-waiver-step2.page')),
+  page('not-owned-plates-waiver-verification', 'not-owned-plates-waiver-verification', () => import('../../../pages/services/traffic/not-owned-plates/not-owned-plates-waiver-verification/not-owned-plates-waiver-verification.page')),
+  page('damage-lost-plate-step1', 'damage-lost-plate-step1', () => import('../../../pages/services/traffic/damage-lost-plate/damage-lost-plate-step1/damage-lost-plate-step1.page')),
+  page('new-vehicle-registration-step1', 'new-vehicle-registration-step1', () => import('../../../pages/services/traffic/new-vehicle-registration/new-vehicle-registration-step1/new-vehicle-registration-step1.page')),
+  page('new-vehicle-registration-certificates', 'new-vehicle-registration-certificates', () => import('../../../pages/services/traffic/new-vehicle-registration/new-vehicle-registration-certificates/new-vehicle-registration-certificates.page')),
+  page('new-vehicle-registration-new-plate', 'new-vehicle-registration-new-plate', () => import('../../../pages/services/traffic/new-vehicle-registration/new-vehicle-registration-new-plate/new-vehicle-registration-new-plate.page')),
+  page('new-vehicle-registration-reserve-plate', 'new-vehicle-registration-reserve-plate', () => import('../../../pages/services/traffic/new-vehicle-registration/new-vehicle-registration-reserve-plate/new-vehicle-registration-reserve-plate.page')),
 ] as const;

@@ -1,0 +1,80 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
+
+const CHECK = '/adapters/TrafficServices/traffic/vehicle-registration/restrictions-fees';
+
+const TEXTS = {
+  en: { ok: 'OK', source: 'Abu Dhabi', certificate: 'VC-5001 Sample Motors sedan', company: 'VC-6001 Company van', owner: 'One of my companies', new: 'A new plate', colour: 'Red' },
+  ar: { ok: 'موافق', source: 'أبوظبي', certificate: 'VC-5001 سيدان نموذجية', company: 'VC-6001 شاحنة الشركة', owner: 'إحدى شركاتي', new: 'لوحة جديدة', colour: 'أحمر' },
+};
+
+const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
+
+async function looksRight(page: Page, shot: string): Promise<void> {
+  await settled(page);
+  expect(await layoutFaults(page)).toEqual([]);
+  await expectAccessible(page);
+  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
+}
+
+async function choose(page: Page, field: Locator, option: string, ok: string): Promise<void> {
+  await field.locator('ion-select').click();
+  await page.locator('ion-alert').getByRole('radio', { name: option, exact: true }).click();
+  await page.locator('ion-alert').getByRole('button', { name: ok }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+const openPage = (page: Page, name: string) => page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never), name);
+
+/** Step 1 with the emirate chosen, then the certificates step. */
+async function toCertificates(page: Page, language: 'en' | 'ar'): Promise<Locator> {
+  const t = TEXTS[language];
+  await openPage(page, 'new-vehicle-registration-step1');
+  const step1 = page.locator('page-new-vehicle-registration-step1');
+  await choose(page, step1.locator('.plate-source'), t.source, t.ok);
+  await looksRight(page, `plates-registration-step1-${language}`);
+  await step1.locator('.next ion-button').click();
+  const certificates = page.locator('page-new-vehicle-registration-certificates');
+  await expect(certificates.locator('.owner-type')).toBeVisible();
+  return certificates;
+}
+
+test.describe('a new vehicle registration', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the emirate, an own certificate, a new plate from the plate choice, then the fee page`, async ({ page, backend }) => {
+      const t = TEXTS[language];
+      const errors = await startApp(page, language, 'individual');
+      const certificates = await toCertificates(page, language);
+      await choose(page, certificates.locator('.certificate'), t.certificate, t.ok);
+      await choose(page, certificates.locator('.plate-type'), t.new, t.ok);
+      await certificates.locator('.choose-plate').click();
+      const modal = page.locator('ion-modal qov-generic-new-plate-modal-page');
+      await modal.locator('.plate-row').nth(1).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(certificates.locator('.chosen-new .colour')).toHaveText(t.colour);
+      await looksRight(page, `plates-registration-certificates-${language}`);
+      await certificates.locator('.next ion-button').click();
+      await expect(page.locator('qov-fee-page')).toBeVisible();
+      const [check] = await requestsTo(backend, CHECK);
+      expect(JSON.parse(check!['body'])).toEqual(expect.objectContaining({ plateSource: '1', certificateNo: 'VC-5001', chassisNo: 'CH-N5001', plateType: 'new', certificateOwner: 'INDIVIDUAL' }));
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("a company user sees the company's certificates", async ({ page, backend }) => {
+    const t = TEXTS.en;
+    const errors = await startApp(page, 'en', 'company');
+    const certificates = await toCertificates(page, 'en');
+    await choose(page, certificates.locator('.owner-type'), t.owner, t.ok);
+    const slider = certificates.locator('user-companies');
+    await expect(slider).toBeVisible();
+    await slider.locator('.company-card').first().click();
+    await choose(page, certificates.locator('.certificate'), t.company, t.ok);
+    expect((await requestsTo(backend, '/adapters/TrafficServices/traffic/vehicle-registration/certificates/30030003')).length).toBe(1);
+    await looksRight(page, 'plates-registration-company-en');
+    expect(errors).toEqual([]);
+  });
+});

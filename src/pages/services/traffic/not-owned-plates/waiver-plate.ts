@@ -1,0 +1,59 @@
+import type { PlateInputName } from '../../../../components/traffic-plate/plate-inputs';
+import { plateText } from '../../../../models/plate-information';
+import type { AttachmentRow } from '../../../generic/shared/attachment-rows';
+
+/** A plate the user may waive, with the short field names of the waiver's back end. */
+export interface WaiverPlate {
+  plateNo?: string | number | null;
+  sourceCode?: string | number | null;
+  colorCode?: string | number | null;
+  kindCode?: string | number | null;
+  sourceAr?: string | null;
+  sourceEn?: string | null;
+  colorAr?: string | null;
+  colorEn?: string | null;
+  kindAr?: string | null;
+  kindEn?: string | null;
+  plateTypeArabicDesc?: string | null;
+  plateTypeEnglishDesc?: string | null;
+  [field: string]: unknown;
+}
+
+/** The opened application: its number and the documents it requires. */
+export interface WaiverApplication {
+  applicationNo?: string | number | null;
+  requiredDocuments?: AttachmentRow[];
+}
+
+/** What the waiver's steps hand on. */
+export interface WaiverParams {
+  seectedVehicle?: WaiverPlate;
+  reason?: string;
+  application?: WaiverApplication;
+}
+
+/** Which field of a waiver plate feeds which input of the plate drawing. */
+const WAIVER_INPUTS: ReadonlyArray<[PlateInputName, keyof WaiverPlate]> = [
+  ['PlateNo', 'plateNo'],
+  ['PlateSourceCode', 'sourceCode'],
+  ['PlateColorCode', 'colorCode'],
+  ['PlateKindCode', 'kindCode'],
+  ['PlateSourceArabicDesc', 'sourceAr'],
+  ['PlateSourceEnglishDesc', 'sourceEn'],
+  ['PlateColorArabicDesc', 'colorAr'],
+  ['PlateColorEnglishDesc', 'colorEn'],
+  ['PlateKindArabicDesc', 'kindAr'],
+  ['PlateKindEnglishDesc', 'kindEn'],
+  ['PlateTypeArabicDesc', 'plateTypeArabicDesc'],
+  ['PlateTypeEnglishDesc', 'plateTypeEnglishDesc'],
+];
+
+/** The plate drawing's inputs of a waiver plate, each as text ("" for a field not set). */
+export function waiverPlateInputs(plate: WaiverPlate | null | undefined): Partial<Record<PlateInputName, string>> {
+  const inputs: Partial<Record<PlateInputName, string>> = {};
+  for (const [input, field] of WAIVER_INPUTS) {
+    const value = plate?.[field];
+    inputs[input] = typeof value === 'string' || typeof value === 'number' ? plateText(value) : '';
+  }
+  return inputs;
+}

@@ -75,6 +75,11 @@ export default class MissionReviewPage {
     return textOf(entry['transactionDate']);
   }
 
+  /** True when no document fills its entry. */
+  get noDocument(): boolean {
+    return !this.documents.some((row) => this.filled(row));
+  }
+
   /** Whether a document fills its entry: only one with content. */
   filled(row: MissionDocumentRow): boolean {
     return row.file !== null && row.file !== undefined && row.file !== '';

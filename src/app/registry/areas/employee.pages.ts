@@ -19,7 +19,7 @@ export const EMPLOYEE_PAGES = [
   page('hr-department-listing-search'),
   page('hr-request-details'),
   page('employee-change-address'),
-  page('employee-change-bank-terms-and-conditions'),
+  page('employee-change-bank-terms-and-conditions', 'employee/change-bank/terms-and-conditions', () => import('../../../pages/services/employee/change-bank/bank-terms/bank-terms.page')),
   page('employee-change-mobile-number'),
   page('employee-change-dob'),
   page('employee-change-mobile-number-otp'),
@@ -85,7 +85,7 @@ export const EMPLOYEE_PAGES = [
   page('attendance-get-location', 'attendance-get-location', () => import('../../../pages/services/employee/attendance/get-location/get-location.page')),
   page('call-up-meeting-reply', 'call-up-meeting-reply', () => import('../../../pages/services/employee/call-up/meeting-reply/meeting-reply.page')),
   page('employee-accommodation-accommodation-requests'),
-  page('employee-bank-change-list-list'),
+  page('employee-bank-change-list-list', 'employee-bank-change-list-list', () => import('../../../pages/services/employee/change-bank/bank-change-list/bank-change-list.page')),
   page('employee-modal', 'employee-modal', () => import('../../../pages/employee/employee-modal/employee-modal.page')),
   page('employee-pension-calculator', 'employee-pension-calculator', () => import('../../../pages/services/employee/pension-calculator/pension-calculator/pension-calculator.page')),
   page('employee-update-qualifications-listing'),
@@ -133,4 +133,5 @@ export const EMPLOYEE_PAGES = [
   page('call-up-meeting', 'call-up-meeting', () => import('../../../pages/services/employee/call-up/meeting/meeting.page')),
   page('official-mission-attachments', 'official-mission-attachments', () => import('../../../pages/services/employee/missions/mission-attachments/mission-attachments.page')),
   page('official-mission-review', 'official-mission-review', () => import('../../../pages/services/employee/missions/mission-review/mission-review.page')),
+  page('employee-bank-change', 'employee-bank-change', () => import('../../../pages/services/employee/change-bank/change-bank/change-bank.page')),
 ] as const;

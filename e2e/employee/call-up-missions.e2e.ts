@@ -120,6 +120,8 @@ test.describe('call-ups and official missions', () => {
     });
 
     test(`in ${language}: a mission goes from step one through its documents to the review and is submitted once`, async ({ page, backend }) => {
+      // A long walk through four pages and two modals: more time on a busy machine.
+      test.slow();
       // Only an optional document, so the request goes on without a pick from the device.
       await backend.override({
         method: 'GET',

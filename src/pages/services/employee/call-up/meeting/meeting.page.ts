@@ -34,8 +34,6 @@ export default class MeetingPage extends CallUpMapPage implements OnInit, AfterV
   readonly serviceCode = '268';
   readonly allowToCheckIn = !!this.callUp && checkInAllowed(this.callUp['isCheckinAllowed']);
   readonly checkedIn = signal(false);
-  readonly expanded = signal(false);
-  readonly hideMap = signal(false);
   private mapTimer: ReturnType<typeof setTimeout> | null = null;
 
   @ViewChild('map') private mapElement?: ElementRef<HTMLElement>;

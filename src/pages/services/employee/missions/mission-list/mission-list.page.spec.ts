@@ -3,6 +3,7 @@ import type { MockInstance } from 'vitest';
 import ar from '../../../../../assets/i18n/ar.json';
 import en from '../../../../../assets/i18n/en.json';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
+import { LoaderService } from '../../../../../providers/shared/loader.service';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { EmployeeMissionsServices } from '../../../../../services/employee-services/employee-missions-services';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
@@ -58,6 +59,16 @@ describe('official-mission-service-list', () => {
     await vi.advanceTimersByTimeAsync(1);
     fixture.detectChanges();
     expect([requests.mock.calls.length, rows(fixture.nativeElement as HTMLElement)]).toEqual([1, shown]);
+  });
+
+  it('a page left while its refresh waits asks nothing and takes its loader away', async () => {
+    const fixture = await renderPage(MissionListPage, { name: 'official-mission-service-list', params: { Applications: REQUESTS } });
+    vi.useFakeTimers();
+    const hide = vi.spyOn(TestBed.inject(LoaderService), 'hide');
+    fixture.componentInstance.doRefresh({ target: { complete: vi.fn() } });
+    fixture.destroy();
+    await vi.advanceTimersByTimeAsync(REFRESH_DELAY_MS * 2);
+    expect([requests.mock.calls.length, hide.mock.calls.length]).toEqual([0, 1]);
   });
 
   it.each([

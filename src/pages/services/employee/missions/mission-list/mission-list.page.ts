@@ -58,8 +58,10 @@ export default class MissionListPage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     if (this.refreshTimer !== null) {
+      // A refresh still waiting: it will not run, so its loader goes now.
       clearTimeout(this.refreshTimer);
       this.refreshTimer = null;
+      this.loader.hide();
     }
   }
 

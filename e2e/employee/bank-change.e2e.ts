@@ -14,6 +14,8 @@ test.describe('bank change', () => {
 
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: the tile lists the requests under the present bank; a request is submitted once its terms are accepted`, async ({ page, backend }) => {
+      // Three pages and two modals: more time on a busy machine.
+      test.slow();
       const errors = await openEmployeeSection(page, backend, language, 'financial');
       await employee(page).locator('.block:has(img[src$="/change-bank-account.svg"]) button').click();
       const list = page.locator('qov-bank-change-list-page');

@@ -224,5 +224,8 @@ export const routes: Route[] = [
   { method: 'GET', path: `${ATTENDANCE}/sendSMS/:lang`, fixture: 'SmartAttendance/sendSMS.json', scope: USER },
   { method: 'POST', path: `${ATTENDANCE}/VerifySMSCode`, fixture: verifySmsCode, scope: USER },
   { method: 'POST', path: `${ATTENDANCE}/AddEmployeeCheckInOut`, fixture: recordCheck, scope: USER },
+  // The bank change submission and its certificate.
+  { method: 'POST', path: `${HR}/change-bank-account/submit`, fixture: 'HRServices/change-bank-account/submit.json', scope: USER },
+  { method: 'GET', path: `${HR}/change-bank-account/certificate/:request`, fixture: 'HRServices/change-bank-account/certificate.json', scope: USER },
   // new routes go above this line
 ];

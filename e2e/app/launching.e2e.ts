@@ -125,7 +125,9 @@ test.describe('the employee entry', () => {
     expect(await requestsTo(backend, EMPLOYEE_PROFILE)).toHaveLength(1);
 
     await page.evaluate(() => window.__qovTest!.shared.employeeMissionrequests());
-    await expectOpened(page, 'official-mission-service-list');
+    await expect(page.locator('qov-mission-list-page .request')).toHaveCount(1);
+    await expect.poll(() => topPage(page)).toBe('official-mission-service-list');
+    await expect(loader(page)).toHaveCount(0);
     expect(await requestsTo(backend, MISSIONS)).toHaveLength(1);
     await expectAccessible(page);
   });

@@ -23,8 +23,12 @@ function fakeMaps() {
     ) {
       created.maps.push(this);
     }
+    fitted: unknown[] = [];
     panTo(point: unknown) {
       this.panned.push(point);
+    }
+    fitBounds(bounds: unknown) {
+      this.fitted.push(bounds);
     }
     setZoom(zoom: number) {
       this.zoom = zoom;
@@ -69,9 +73,43 @@ function fakeMaps() {
       done(geocoded.results, geocoded.status);
     }
   }
-  const maps = { Map: FakeMap, Marker: FakeMarker, Circle: FakeCircle, InfoWindow: FakeInfoWindow, Geocoder: FakeGeocoder, ControlPosition: { RIGHT_TOP: 'RT' }, MapTypeId: { ROADMAP: 'roadmap' } };
+  let directions: { result: unknown; status: string } = { result: null, status: 'ZERO_RESULTS' };
+  const routeRequests: unknown[] = [];
+  class FakeDirectionsService {
+    route(request: unknown, done: (result: unknown, status: string) => void) {
+      routeRequests.push(request);
+      done(directions.result, directions.status);
+    }
+  }
+  const renderers: FakeRenderer[] = [];
+  class FakeRenderer {
+    map: unknown;
+    shown: unknown = null;
+    constructor(readonly options: Record<string, unknown>) {
+      this.map = options['map'];
+      renderers.push(this);
+    }
+    setDirections(result: unknown) {
+      this.shown = result;
+    }
+    setMap(map: unknown) {
+      this.map = map;
+    }
+  }
+  const maps = {
+    Map: FakeMap,
+    Marker: FakeMarker,
+    Circle: FakeCircle,
+    InfoWindow: FakeInfoWindow,
+    Geocoder: FakeGeocoder,
+    DirectionsService: FakeDirectionsService,
+    DirectionsRenderer: FakeRenderer,
+    TravelMode: { DRIVING: 'DRIVING' },
+    ControlPosition: { RIGHT_TOP: 'RT' },
+    MapTypeId: { ROADMAP: 'roadmap' },
+  };
   const target = { google: { maps } } as unknown as Window;
-  return { created, target, answer: (value: typeof geocoded) => (geocoded = value) };
+  return { created, target, renderers, routeRequests, answer: (value: typeof geocoded) => (geocoded = value), directions: (value: typeof directions) => (directions = value) };
 }
 
 describe('googleMapEngine', () => {
@@ -88,10 +126,56 @@ describe('googleMapEngine', () => {
       fullscreenControl: false,
       scaleControl: false,
       streetViewControl: false,
+      clickableIcons: true,
       zoomControl: true,
       zoomControlOptions: { position: 'RT' },
     });
     expect(created.infos.map((info) => info.options)).toEqual([{ maxWidth: 350 }]);
+  });
+
+  it('shows the controls it is asked for and can keep the places from answering taps', async () => {
+    const { created, target } = fakeMaps();
+    await googleMapEngine(target).create(document.createElement('div'), { ...OPTIONS, controls: { mapType: true, scale: true }, clickablePlaces: false });
+    expect(created.maps[0].options).toMatchObject({ mapTypeControl: true, fullscreenControl: false, scaleControl: true, streetViewControl: false, clickableIcons: false });
+  });
+
+  describe('driving routes', () => {
+    const FROM = { latitude: 24.4, longitude: 54.3 };
+    const TO = { latitude: 24.5, longitude: 54.4 };
+    const BOUNDS = { north: 24.5, south: 24.4, east: 54.4, west: 54.3 };
+    const found = (legs: unknown[]) => ({ status: 'OK', result: { routes: [{ legs, bounds: { toJSON: () => BOUNDS } }] } });
+
+    it('draws the first route with the line style and no markers of its own, answers its first leg, and takes it off with the map', async () => {
+      const maps = fakeMaps();
+      maps.directions(found([{ distance: { text: '14 km' }, duration: { text: '18 mins' } }, { distance: { text: '2 km' }, duration: { text: '3 mins' } }]));
+      const view = await googleMapEngine(maps.target).create(document.createElement('div'), OPTIONS);
+      const route = await view.drawRoute(FROM, TO, { color: '#77a6e0', weight: 3 });
+      expect(route).toEqual({ distanceText: '14 km', durationText: '18 mins', bounds: BOUNDS });
+      expect(maps.routeRequests).toEqual([{ origin: { lat: 24.4, lng: 54.3 }, destination: { lat: 24.5, lng: 54.4 }, travelMode: 'DRIVING' }]);
+      expect(maps.renderers[0].options).toEqual({ map: maps.created.maps[0], suppressMarkers: true, polylineOptions: { strokeColor: '#77a6e0', strokeWeight: 3 } });
+      view.fitBounds(BOUNDS);
+      view.destroy();
+      expect([maps.created.maps[0].fitted, maps.renderers[0].map]).toEqual([[BOUNDS], null]);
+    });
+
+    it.each([
+      { name: 'a status other than OK', answer: { status: 'ZERO_RESULTS', result: { routes: [] } } },
+      { name: 'no routes', answer: { status: 'OK', result: { routes: [] } } },
+      { name: 'no result', answer: { status: 'OK', result: null } },
+    ])('answers no route and draws nothing for $name', async ({ answer }) => {
+      const maps = fakeMaps();
+      maps.directions(answer);
+      const view = await googleMapEngine(maps.target).create(document.createElement('div'), OPTIONS);
+      await expect(view.drawRoute(FROM, TO, { color: '#77a6e0', weight: 3 })).resolves.toBeNull();
+      expect(maps.renderers).toEqual([]);
+    });
+
+    it('answers empty texts for a route whose leg has none', async () => {
+      const maps = fakeMaps();
+      maps.directions(found([]));
+      const view = await googleMapEngine(maps.target).create(document.createElement('div'), OPTIONS);
+      await expect(view.drawRoute(FROM, TO, { color: '#77a6e0', weight: 3 })).resolves.toEqual({ distanceText: '', durationText: '', bounds: BOUNDS });
+    });
   });
 
   it('draws a circle with its centre, radius and colours, not clickable, and takes it off when the map goes', async () => {

@@ -1,4 +1,4 @@
-import type { GeocodeAnswer, MapEngine, MapInfo, MapOptions, MapPoint, MapView } from './map-port';
+import type { GeocodeAnswer, MapBounds, MapEngine, MapInfo, MapOptions, MapPoint, MapRoute, MapView } from './map-port';
 
 /** The few members of the maps script this adapter uses. */
 interface LatLngLiteral {
@@ -14,12 +14,25 @@ interface GoogleInfoWindow {
   open(options: { map: unknown; anchor: GoogleMarker }): void;
   close(): void;
 }
+interface DirectionsLeg {
+  distance?: { text?: string };
+  duration?: { text?: string };
+}
+interface DirectionsResult {
+  routes?: Array<{ legs?: DirectionsLeg[]; bounds?: { toJSON(): MapBounds } }>;
+}
 interface GoogleMaps {
   Map: new (element: HTMLElement, options: Record<string, unknown>) => {
     panTo(point: LatLngLiteral): void;
     setZoom(zoom: number): void;
+    fitBounds(bounds: MapBounds): void;
     addListener(event: 'click', handler: () => void): unknown;
   };
+  DirectionsService: new () => {
+    route(request: { origin: LatLngLiteral; destination: LatLngLiteral; travelMode: unknown }, done: (result: DirectionsResult | null, status: string) => void): void;
+  };
+  DirectionsRenderer: new (options: Record<string, unknown>) => { setDirections(result: DirectionsResult): void; setMap(map: unknown): void };
+  TravelMode: { DRIVING: unknown };
   Marker: new (options: Record<string, unknown>) => GoogleMarker;
   Circle: new (options: Record<string, unknown>) => { setMap(map: unknown): void };
   InfoWindow: new (options: { maxWidth: number }) => GoogleInfoWindow;
@@ -76,16 +89,18 @@ export function googleMapEngine(target: Window = window): MapEngine {
         center: literal(options.center),
         zoom: options.zoom,
         mapTypeId: maps.MapTypeId.ROADMAP,
-        mapTypeControl: false,
-        fullscreenControl: false,
-        scaleControl: false,
-        streetViewControl: false,
+        mapTypeControl: options.controls?.mapType === true,
+        fullscreenControl: options.controls?.fullscreen === true,
+        scaleControl: options.controls?.scale === true,
+        streetViewControl: options.controls?.streetView === true,
+        clickableIcons: options.clickablePlaces !== false,
         zoomControl: true,
         zoomControlOptions: { position: maps.ControlPosition.RIGHT_TOP },
       });
       const info = new maps.InfoWindow({ maxWidth: options.infoMaxWidth });
       let markers: GoogleMarker[] = [];
       let circles: Array<{ setMap(map: unknown): void }> = [];
+      let routes: Array<{ setMap(map: unknown): void }> = [];
       return {
         addCircle(circle) {
           const { center, radius, fillColor, strokeColor } = circle;
@@ -111,6 +126,26 @@ export function googleMapEngine(target: Window = window): MapEngine {
         setZoom(zoom) {
           map.setZoom(zoom);
         },
+        fitBounds(bounds) {
+          map.fitBounds(bounds);
+        },
+        drawRoute(from, to, style) {
+          return new Promise<MapRoute | null>((resolve) => {
+            new maps.DirectionsService().route({ origin: literal(from), destination: literal(to), travelMode: maps.TravelMode.DRIVING }, (result, status) => {
+              const route = status === 'OK' ? result?.routes?.[0] : undefined;
+              const bounds = route?.bounds?.toJSON();
+              if (!result || !route || !bounds) {
+                resolve(null);
+                return;
+              }
+              const renderer = new maps.DirectionsRenderer({ map, suppressMarkers: true, polylineOptions: { strokeColor: style.color, strokeWeight: style.weight } });
+              renderer.setDirections(result);
+              routes.push(renderer);
+              const leg = route.legs?.[0];
+              resolve({ distanceText: leg?.distance?.text ?? '', durationText: leg?.duration?.text ?? '', bounds });
+            });
+          });
+        },
         closeInfo() {
           info.close();
         },
@@ -130,6 +165,8 @@ export function googleMapEngine(target: Window = window): MapEngine {
           markers = [];
           circles.forEach((circle) => circle.setMap(null));
           circles = [];
+          routes.forEach((route) => route.setMap(null));
+          routes = [];
         },
       };
     },

@@ -25,12 +25,44 @@ export interface MapInfo {
   lines: string[];
 }
 
-/** The options a map is created with. */
+/** The map's own optional controls; each is off unless set. */
+export interface MapControls {
+  mapType?: boolean;
+  fullscreen?: boolean;
+  scale?: boolean;
+  streetView?: boolean;
+}
+
+/** The options a map is created with. A road map, with the zoom control at the top right. */
 export interface MapOptions {
   center: MapPoint;
   zoom: number;
   /** Widest the one info window may be, in CSS pixels. */
   infoMaxWidth: number;
+  controls?: MapControls;
+  /** False keeps the map's own points of interest from answering taps; they answer by default. */
+  clickablePlaces?: boolean;
+}
+
+/** A rectangle of latitudes and longitudes, in degrees. */
+export interface MapBounds {
+  north: number;
+  south: number;
+  east: number;
+  west: number;
+}
+
+/** How a route's line is drawn: its colour ("#RRGGBB") and weight in pixels. */
+export interface RouteStyle {
+  color: string;
+  weight: number;
+}
+
+/** A driving route drawn on the map: its first leg's distance and duration, as the map service words them, and its bounds. */
+export interface MapRoute {
+  distanceText: string;
+  durationText: string;
+  bounds: MapBounds;
 }
 
 /** One address component of a geocoding result. */
@@ -53,6 +85,9 @@ export interface MapView {
   /** Draws a circle; answers its index. */
   addCircle(circle: MapCircle): number;
   panTo(point: MapPoint): void;
+  fitBounds(bounds: MapBounds): void;
+  /** Draws the driving route between two points, without markers of its own; null when there is none. */
+  drawRoute(from: MapPoint, to: MapPoint, style: RouteStyle): Promise<MapRoute | null>;
   setZoom(zoom: number): void;
   /** Opens the one info window over a marker (by its index) with the content, replacing what it showed. */
   openInfo(markerIndex: number, info: MapInfo): void;

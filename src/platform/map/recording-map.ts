@@ -1,14 +1,15 @@
-import type { GeocodeAnswer, MapCircle, MapEngine, MapInfo, MapMarker, MapOptions, MapPoint, MapView } from './map-port';
+import type { GeocodeAnswer, MapCircle, MapEngine, MapInfo, MapMarker, MapOptions, MapPoint, MapRoute, MapView, RouteStyle } from './map-port';
 
 /** One call made on the recording map. */
 export interface RecordedMapCall {
-  call: 'create' | 'addMarker' | 'addCircle' | 'clearMarkers' | 'panTo' | 'setZoom' | 'openInfo' | 'closeInfo' | 'destroy' | 'reverseGeocode';
+  call: 'create' | 'addMarker' | 'addCircle' | 'clearMarkers' | 'panTo' | 'fitBounds' | 'drawRoute' | 'setZoom' | 'openInfo' | 'closeInfo' | 'destroy' | 'reverseGeocode';
   args: unknown[];
 }
 
 /**
  * What browser and unit tests reach as `window.__qovMap`: the calls made, the markers on
- * the map now, a tap on one of them, and the answer the next reverse geocodings give.
+ * the map now, a tap on one of them, and the answers the next reverse geocodings and
+ * driving routes give.
  */
 export interface RecordingMapHook {
   calls: RecordedMapCall[];
@@ -21,6 +22,10 @@ export interface RecordingMapHook {
   /** A tap on the map itself, outside the markers. */
   tapMap(): void;
   geocodeAnswer: GeocodeAnswer | 'fail';
+  /** The route the next `drawRoute` answers, or "none" for no route. */
+  routeAnswer: MapRoute | 'none';
+  /** The routes drawn, with their line style. */
+  routes: Array<{ from: MapPoint; to: MapPoint; style: RouteStyle }>;
   reset(): void;
 }
 
@@ -43,6 +48,13 @@ export const DEFAULT_GEOCODE: GeocodeAnswer = {
   ],
 };
 
+/** The route every `drawRoute` answers until a test sets another: 12.5 km, 16 minutes, between the two points. */
+export const DEFAULT_ROUTE: MapRoute = {
+  distanceText: '12.5 km',
+  durationText: '16 mins',
+  bounds: { north: 24.48, south: 24.44, east: 54.39, west: 54.36 },
+};
+
 /**
  * The map of development and test builds: it draws nothing, records every call and lets
  * tests tap its markers. No map script is loaded.
@@ -59,6 +71,8 @@ export function recordingMapEngine(target: Window = window): MapEngine {
     center: null,
     zoom: null,
     geocodeAnswer: DEFAULT_GEOCODE,
+    routeAnswer: DEFAULT_ROUTE,
+    routes: [],
     tapMarker: () => false,
     tapMap: () => undefined,
     reset: () => undefined,
@@ -77,6 +91,8 @@ export function recordingMapEngine(target: Window = window): MapEngine {
     hook.center = null;
     hook.zoom = null;
     hook.geocodeAnswer = DEFAULT_GEOCODE;
+    hook.routeAnswer = DEFAULT_ROUTE;
+    hook.routes = [];
     taps.length = 0;
     mapTaps.length = 0;
   };
@@ -90,6 +106,7 @@ export function recordingMapEngine(target: Window = window): MapEngine {
       hook.zoom = options.zoom;
       hook.markers = [];
       hook.circles = [];
+      hook.routes = [];
       taps.length = 0;
       mapTaps.length = 0;
       const view: MapView = {
@@ -113,6 +130,18 @@ export function recordingMapEngine(target: Window = window): MapEngine {
         panTo: (point) => {
           record('panTo', point);
           hook.center = point;
+        },
+        fitBounds: (bounds) => {
+          record('fitBounds', bounds);
+        },
+        drawRoute: (from, to, style) => {
+          record('drawRoute', from, to, style);
+          const answer = hook.routeAnswer;
+          if (answer === 'none') {
+            return Promise.resolve(null);
+          }
+          hook.routes.push({ from, to, style });
+          return Promise.resolve({ ...answer, bounds: { ...answer.bounds } });
         },
         setZoom: (zoom) => {
           record('setZoom', zoom);

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import type { MockInstance } from 'vitest';
 import { type LaunchKit, launchKit, refusal, settle } from '../../testing/launch-kit';
 import { setSession } from '../../testing/session';
 import { EmployeeHRServices } from '../../services/employee-services/employee-hr-services';
+import { LocationService } from '../location/location.service';
 import { EmployeeActions, latestFirst } from './employee-actions';
 
 const HR_ROOT = '/adapters/EmployeeServices/hr';
@@ -46,7 +48,6 @@ describe('EmployeeActions', () => {
       { name: 'EmployeeVacationsPage', modal: 'EmployeeVacationsPage', page: null },
       { name: 'EmployeeOtpPage', modal: null, page: 'service-not-available' },
       { name: 'custodyItemsPage', modal: null, page: 'service-not-available' },
-      { name: 'callUpMeeting', modal: null, page: 'service-not-available' },
       { name: 'someOtherName', modal: null, page: 'service-not-available' },
     ])('$name opens the modal $modal or the page $page', async ({ name, modal, page }) => {
       const openModal = vi.spyOn(kit.shared.navigate, 'openModal').mockResolvedValue(null);
@@ -69,6 +70,48 @@ describe('EmployeeActions', () => {
       kit.settings.startupServices = { eservice_mobile_list_mode: 0 };
       await actions.openModal('openGrievancePage', kit.shared);
       expect(kit.to.mock.calls).toEqual([['grievance-add']]);
+    });
+  });
+
+  describe('the call-up meeting', () => {
+    const CURRENT = `POST ${HR_ROOT}/getCurrentMobilization`;
+    const HERE = { latitude: 24.45, longitude: 54.37, timestamp: 1 };
+    const CALL_UP = { mobDetailDTO: { mobID: 31 }, employeeDetail: { meeEmpId: 1001 } };
+    let located: MockInstance<LocationService['getLocation']>;
+
+    beforeEach(() => {
+      located = vi.spyOn(TestBed.inject(LocationService), 'getLocation').mockResolvedValue(HERE);
+    });
+
+    it('asks with a high-accuracy position and opens the meeting page with the call-up and the position', async () => {
+      kit.backend.on(CURRENT, { body: { isSuccessful: true, data: CALL_UP } });
+      await actions.openModal('callUpMeeting', kit.shared);
+      expect(located.mock.calls).toEqual([[true]]);
+      expect(kit.backend.to(`${HR_ROOT}/getCurrentMobilization`)[0].json).toEqual({ latitude: 24.45, longitude: 54.37 });
+      expect(kit.to.mock.calls).toEqual([['call-up-meeting', { data: CALL_UP, location: HERE }]]);
+    });
+
+    it('without a call-up shows the no-data alert and opens nothing', async () => {
+      kit.backend.on(CURRENT, { body: { isSuccessful: true, data: { employeeDetail: { meeEmpId: 1001 } } } });
+      await actions.openModal('callUpMeeting', kit.shared);
+      await settle();
+      expect(kit.to).not.toHaveBeenCalled();
+      expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['noData']]);
+    });
+
+    it('without a position offers the location settings and asks nothing', async () => {
+      located.mockRejectedValue(new Error('location off'));
+      const prompt = vi.spyOn(TestBed.inject(LocationService), 'confirmOpenSettings').mockResolvedValue(undefined);
+      await actions.openModal('callUpMeeting', kit.shared);
+      expect([prompt.mock.calls.length, kit.backend.requests.length, kit.to.mock.calls.length]).toEqual([1, 0, 0]);
+    });
+
+    it('a refusal goes down the failure chain to the restriction page', async () => {
+      kit.backend.on(CURRENT, refusal('No call-ups today'));
+      await actions.openModal('callUpMeeting', kit.shared);
+      await settle();
+      expect(kit.to).not.toHaveBeenCalled();
+      expect(kit.modals.map((modal) => [modal.name, modal.params.items])).toEqual([['RestrictionPage', [{ text: 'No call-ups today' }]]]);
     });
   });
 

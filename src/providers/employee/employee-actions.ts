@@ -3,6 +3,7 @@ import { PageRegistry } from '../navigation/page-registry';
 import { findErrors } from '../../models/answers/failures';
 import { log } from '../../platform/logger';
 import { EmployeeHRServices } from '../../services/employee-services/employee-hr-services';
+import { type DevicePosition, LocationService } from '../location/location.service';
 import { EmployeeVacationServices, type VacationRecord } from '../../services/employee-services/employee-vacation-services';
 import { NavigationService, type PageName } from '../navigation/navigation.service';
 import { ServiceCall } from '../service-call/service-call';
@@ -38,7 +39,7 @@ type InformationPage = (typeof EMPLOYEE_INFORMATION_PAGES)[number];
 const isInformationPage = (name: unknown): name is InformationPage => (EMPLOYEE_INFORMATION_PAGES as readonly unknown[]).includes(name);
 
 /** The names of tiles whose service the app does not offer yet: they open the "not available yet" page. */
-const NOT_OFFERED: ReadonlySet<string> = new Set(['EmployeeOtpPage', 'custodyItemsPage', 'callUpMeeting']);
+const NOT_OFFERED: ReadonlySet<string> = new Set(['EmployeeOtpPage', 'custodyItemsPage']);
 
 /** The list page and the form page of the services that open one or the other by the list-mode flag. */
 const LIST_OR_FORM = {
@@ -46,6 +47,9 @@ const LIST_OR_FORM = {
   leave: { list: 'vacation-requests', form: 'req-leave-add' },
   techSupport: { list: 'technical-support-listing', form: 'technical-support-step-one' },
 } as const satisfies Record<string, { list: PageName; form: PageName }>;
+
+/** The device gave no position: the location settings prompt, not the service error. */
+class NoPosition extends Error {}
 
 /** A point in time of a `startDate`, or null when it cannot be read. */
 function timeOf(value: unknown): number | null {
@@ -83,6 +87,7 @@ export class EmployeeActions {
   private readonly vacations = inject(EmployeeVacationServices);
   private readonly settings = inject(UserSettingsProvider);
   private readonly calls = inject(ServiceCall);
+  private readonly location = inject(LocationService);
   shared: SharedProvider | null = null;
 
   /** A certificate page loads the certificates of its kind; any other page opens by its name, without parameters. */
@@ -137,6 +142,9 @@ export class EmployeeActions {
       case 'openManagerRequests':
         shared.openManagerRequests();
         return;
+      case 'callUpMeeting':
+        await this.callUpMeeting();
+        return;
     }
     if (typeof name !== 'string' || !NOT_OFFERED.has(name)) {
       log.warn('An employee tile names no page or action that the app knows; the "not available yet" page opens');
@@ -161,6 +169,39 @@ export class EmployeeActions {
       return;
     }
     await this.navigate.to(name, {});
+  }
+
+  /**
+   * The call-up open now at the employee's position (taken with high accuracy), on the
+   * call-up meeting page; without one the no-data alert. No position: the location settings
+   * prompt; a failed call: the failure chain.
+   */
+  async callUpMeeting(): Promise<void> {
+    const shared = this.shared;
+    const request = async () => {
+      const location: DevicePosition = await this.location.getLocation(true).catch(() => {
+        throw new NoPosition('No device position');
+      });
+      return { location, answer: await this.hr.getCurrentMobilization(location.latitude, location.longitude) };
+    };
+    await this.calls.run(request, {
+      isSuccess: ({ answer }) => answer.isSuccessful === true,
+      onFailure: (failure) => {
+        if (failure instanceof NoPosition) {
+          void this.location.confirmOpenSettings();
+          return true;
+        }
+        return false;
+      },
+      onSuccess: async ({ location, answer }) => {
+        const data = answer.data;
+        if (data?.mobDetailDTO) {
+          await this.navigate.to('call-up-meeting', { data, location });
+          return;
+        }
+        shared?.showError(shared.langLoading['alert'] ?? '', shared.langLoading['noData'] ?? '', '');
+      },
+    });
   }
 
   openGrievancePage(): Promise<void> {

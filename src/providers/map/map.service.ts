@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
-import type { GeocodeAnswer, MapCircle, MapEngine, MapInfo, MapMarker, MapOptions, MapPoint, MapView } from '../../platform/map/map-port';
+import type { GeocodeAnswer, MapBounds, MapCircle, MapControls, MapEngine, MapInfo, MapMarker, MapOptions, MapPoint, MapRoute, MapView, RouteStyle } from '../../platform/map/map-port';
 import { log } from '../../platform/logger';
 
-export type { GeocodeAnswer, MapCircle, MapInfo, MapMarker, MapOptions, MapPoint, MapView };
+export type { GeocodeAnswer, MapBounds, MapCircle, MapControls, MapInfo, MapMarker, MapOptions, MapPoint, MapRoute, MapView, RouteStyle };
 
 /** The name of the first-level administrative area (an emirate) of a geocoding answer, if it has one. */
 export function firstLevelArea(answer: GeocodeAnswer | null | undefined): string | null {
@@ -15,9 +15,9 @@ export function firstLevelArea(answer: GeocodeAnswer | null | undefined): string
 }
 
 /**
- * The app's one map port: interactive maps with markers, one info window and panning,
- * and reverse geocoding. Production builds draw with the maps script that the user
- * settings load in the current language; development and test builds use a recording
+ * The app's one map port: interactive maps with markers, circles, one info window,
+ * panning, driving routes, and reverse geocoding. Production builds draw with the maps
+ * script that the user settings load in the current language; development and test builds use a recording
  * map that draws nothing (`window.__qovMap` in browser tests). Pages inject this service.
  */
 @Injectable({ providedIn: 'root' })

@@ -175,6 +175,11 @@ export class EmployeePersonalInformationServices extends AdapterFacade {
     return this.fixed('GET', `${BANK}terms-and-conditions`, undefined, ok, fail);
   }
 
+  /** Submits a bank change request, given its `requestId`; `data` carries the submitted request. */
+  submitBankChange(requestId: unknown, ok?: SuccessCallback<AnswerOrEmpty<PersonalDataAnswer>>, fail?: FailureCallback): Promise<AnswerOrEmpty<PersonalDataAnswer>> {
+    return this.fixed('POST', `${BANK}submit`, { requestId }, ok, fail);
+  }
+
   /** The free appointments of the annual shooting; each argument is one encoded segment of the address. */
   availableAppointments(first: unknown, second: unknown, ok?: SuccessCallback<AnswerOrEmpty<PersonalDataAnswer>>, fail?: FailureCallback): Promise<AnswerOrEmpty<PersonalDataAnswer>> {
     return this.fixed('GET', MfpOperatoinsService.path('/adapters/HRServices/api/available-appointments', String(first ?? ''), String(second ?? '')), undefined, ok, fail);

@@ -257,6 +257,12 @@ describe('the staff facades', () => {
       kit.backend.on(`GET ${HR}/change-bank-account/terms-and-conditions`, { body });
       expect(await outcome((s, f) => personal.changeBankTerms(s, f))).toEqual({ ok: [body], fail: [] });
     });
+
+    it('submits a bank change request by its number as JSON', async () => {
+      kit.backend.on(`POST ${HR}/change-bank-account/submit`, { body: { isSuccessful: true, data: { requestId: 8101 } } });
+      await personal.submitBankChange(8101);
+      expect(kit.backend.to(`${HR}/change-bank-account/submit`).map((request) => [request.json, request.headers['content-type']])).toEqual([[{ requestId: 8101 }, 'application/json']]);
+    });
   });
 
   it('shows the error lists of HR and personal information on the restriction page, one item per error in the language', async () => {

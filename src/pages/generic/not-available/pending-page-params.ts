@@ -1,4 +1,3 @@
-import type { DevicePosition } from '../../../providers/location/location-device';
 import type { EmployeeCertificate } from '../../../services/employee-services/employee-hr-services';
 import type { SocialSupportRequest } from '../../../services/employee-services/social-support-services';
 import type { TrainingCourse } from '../../../services/employee-services/training-planning-services';
@@ -44,7 +43,6 @@ declare module '../../../providers/navigation/nav-params' {
     'passport-listing': { params?: { unifieid_number?: string } };
     passport: { params?: { unifieid_number?: string } };
     'visa-detail': { params?: Record<string, unknown>; profileImg?: string };
-    'call-up-meeting-reply': { data?: { mobDetailDTO?: unknown; [field: string]: unknown }; location?: DevicePosition; multiMob?: string };
     'generic-address-modal-add-address-common': { pageName?: string };
 
     // Police.
@@ -103,11 +101,9 @@ declare module '../../../providers/navigation/nav-params' {
     'hr-request-listing': { requests?: unknown[]; lookups?: Record<string, unknown>; departments?: unknown[] };
     'employee-personal-info-requests': { requests?: unknown[]; listKind?: string; serviceInfo?: { requestNumber?: string; typeId?: string; pageSlug?: string } };
     'training-plannings-list': { data?: TrainingCourse[] };
-    'official-mission-service-list': { Applications?: unknown[] };
     'employee-retirement-certificate-list': { serviceName?: string; requestType?: number };
     'employee-telecommunication-application-list': { serviceType?: number };
     'employee-training-assessment-view': { fromDashboard?: boolean; [field: string]: unknown };
-    'employee-bank-change-list-list': { changeBankReq?: unknown; oldBankDetails?: Record<string, unknown> | null };
     'employee-update-qualifications-listing': { qualificationListing?: Array<Record<string, unknown>> };
     'employee-hr-annual-shooting-request-list': { applications?: Array<Record<string, unknown>>; serviceType?: 'SHOOTING' };
     'employee-hr-health-fitness-examination-list': { applications?: Array<Record<string, unknown>>; serviceType?: 'FITNESS' };

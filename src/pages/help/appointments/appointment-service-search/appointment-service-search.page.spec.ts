@@ -36,6 +36,8 @@ function recordingMap() {
     addMarker: vi.fn((marker: { title: string }, onTap?: () => void) => markers.push({ title: marker.title, onTap }) - 1),
     clearMarkers: vi.fn(() => void markers.splice(0)),
     panTo: vi.fn(),
+    fitBounds: vi.fn(),
+    drawRoute: vi.fn(() => Promise.resolve(null)),
     setZoom: vi.fn(),
     addCircle: vi.fn(),
     openInfo: vi.fn(),

@@ -20,6 +20,7 @@
  * | `getVehicleLookups`, `getVehicles`, `getVehicleLicenses`, `vehicleSaveUpdate` | GET vehicle/lookups, GET vehicle/request/:requestNumber, GET vehicle/licenses/:a/:b, POST vehicle/save-update |
  * | `useExplosivelicenseDetails`, `getExplosiveSiteLicenses` | GET use-explosive-license/request/:requestNumber, …/sites/:licenseNumber |
  * | `getEntryTransportAppDetails`, `permitDetail` | GET entry-transport-permit/request/:requestNumber/:establishmentNumber, …/permit-detail/:permitNumber |
+ * | `entryTransportSaveUpdate`, `entryTransportStores` | POST entry-transport-permit/save-update, GET …/stores/:establishmentNumber/:licenseNumber/:permitNumber |
  * | `getWarehousesSites` | GET purchase-transfer-permit/warehouses-sites/:recordNumber |
  * | `getEstablishmentDrivers`, `getEstablishmentVehicles` | GET purchase-transfer-permit/drivers/:establishmentNumber, …/vehicles/:establishmentNumber |
  * | materials: `getExplosiveMaterialLookups`, `getExplosiveDetails`, `getApprovedMaterials`, `saveExplosiveMaterial` | GET explosive-material/lookups, …/request/:requestNumber, …/approved/:licenseNumber/:type, POST …/save-update |
@@ -177,6 +178,24 @@ function shipping(request: RequestInfo): unknown {
   return variant(permit) ?? loadFixture(`${FIXTURES}entry-transport-permit/permit-shipping-warehouse-info.json`);
 }
 
+/**
+ * Saves an entry and transport request: a changed one keeps its number, a new one is
+ * given "ET-1003"; a number's variants as the module's note says.
+ */
+function entryTransportSave(request: RequestInfo): unknown {
+  const requestNumber = (request.json as { requestNumber?: unknown } | undefined)?.requestNumber;
+  const given = typeof requestNumber === 'string' || typeof requestNumber === 'number' ? String(requestNumber) : '';
+  const refusal = variant(given);
+  if (refusal) {
+    return refusal;
+  }
+  const answer = loadFixture(`${FIXTURES}entry-transport-permit/save-update.json`);
+  if (given !== '') {
+    answer.data.requestNumber = given;
+  }
+  return answer;
+}
+
 /** A workers' request; "WK-NOCHILD" has no workers. */
 function workers(request: RequestInfo): unknown {
   const answer = keyed(`${FIXTURES}worker-license/request.json`, 'requestNumber');
@@ -228,6 +247,7 @@ export const routes: Route[] = [
   rest('GET', `${ROOT}entry-transport-permit/permit-shipping-warehouse-info/:entryPermitNumber/:licenseNumber`, shipping),
   get('entry-transport-permit/permit-detail/:permitNumber', 'entry-transport-permit/permit-detail.json', 'permitNumber'),
   get('entry-transport-permit/stores/:first/:second/:third', 'entry-transport-permit/stores.json'),
+  rest('POST', `${ROOT}entry-transport-permit/save-update`, entryTransportSave),
   get('entry-transport-permit/attachment-types/:first/:second/:third', 'entry-transport-permit/attachment-types.json'),
   get('purchase-transfer-permit/request/:requestNumber/:establishmentNumber', 'purchase-transfer-permit/request.json', 'requestNumber'),
   get('purchase-transfer-permit/drivers/:establishmentNumber', 'purchase-transfer-permit/drivers.json', 'establishmentNumber'),

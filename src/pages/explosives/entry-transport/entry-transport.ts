@@ -78,16 +78,3 @@ function asRecord<T extends object>(value: unknown): T {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : ({} as T);
 }
 
-/** The parameters of a material's form: the material, and "details" to show it only. */
-export interface MaterialFormParams {
-  details?: PermitMaterial | null;
-  pageType?: string;
-}
-
-declare module '../../../providers/navigation/nav-params' {
-  interface PageParams {
-    'sparepart-material-modal': MaterialFormParams;
-    'raw-material-model': MaterialFormParams;
-    'explosive-material-modal': MaterialFormParams;
-  }
-}

@@ -25,7 +25,7 @@
  * | `getEstablishmentDrivers`, `getEstablishmentVehicles` | GET purchase-transfer-permit/drivers/:establishmentNumber, …/vehicles/:establishmentNumber |
  * | materials: `getExplosiveMaterialLookups`, `getExplosiveDetails`, `getApprovedMaterials`, `saveExplosiveMaterial` | GET explosive-material/lookups, …/request/:requestNumber, …/approved/:licenseNumber/:type, POST …/save-update |
  * | materials: `getRawMaterialLookups`, `getRawMaterialRequestDetails`, `getApprovedRawMaterials`, `getLookupByParentIdAndSecondParent` | GET raw-material/lookups, …/request/:requestNumber, …/approved/:licenseNumber, GET common/lookup-children/:name/:parent/:second |
- * | companies: `loadLookups`, `getUserDepartments`, `getPartners` | GET /adapters/ExplosiveCompaniesAdapter/lookups, …/departments/:emirate, …/partners/:application |
+ * | companies: `loadLookups`, `getUserDepartments`, `getPartners`, `saveLicenseHolder` | GET /adapters/ExplosiveCompaniesAdapter/lookups, …/departments/:emirate, …/partners/:application, POST …/license-holder/save |
  *
  * A request number (or licence or permit number) ending in "-REFUSED" is refused with an
  * error text, one ending in "-EMPTY" succeeds without `data`, one ending in "-ERROR" fails
@@ -196,6 +196,24 @@ function entryTransportSave(request: RequestInfo): unknown {
   return answer;
 }
 
+/** An emirate's departments: emirates 1 and 2 have their own, any other the default list; "-REFUSED" and the others as the module's note says. */
+function departments(request: RequestInfo): unknown {
+  const emirate = request.pathParams['emirate'] ?? '';
+  const file = loadFixture('ExplosiveCompaniesAdapter/departments.json');
+  return variant(emirate) ?? { isSuccessful: true, data: file.byEmirate[emirate] ?? file.data };
+}
+
+/** Saves a licence holder: an edited application keeps its number, a new one is given EXP-3001. */
+function licenseHolderSave(request: RequestInfo): unknown {
+  const given = (request.json as { applicationNumber?: unknown } | undefined)?.applicationNumber;
+  const number = typeof given === 'string' || typeof given === 'number' ? String(given) : '';
+  const answer = variant(number) ?? loadFixture('ExplosiveCompaniesAdapter/license-holder-save.json');
+  if (number !== '' && (answer as { data?: { applicationNumber?: string } }).data) {
+    (answer as { data: { applicationNumber: string } }).data.applicationNumber = number;
+  }
+  return answer;
+}
+
 /** A workers' request; "WK-NOCHILD" has no workers. */
 function workers(request: RequestInfo): unknown {
   const answer = keyed(`${FIXTURES}worker-license/request.json`, 'requestNumber');
@@ -269,7 +287,8 @@ export const routes: Route[] = [
   get('raw-material/request/:requestNumber', 'raw-material/request.json', 'requestNumber'),
   get('raw-material/approved/:licenseNumber', 'raw-material/approved.json', 'licenseNumber'),
   rest('GET', `${COMPANIES}lookups`, 'ExplosiveCompaniesAdapter/lookups.json'),
-  rest('GET', `${COMPANIES}departments/:emirate`, 'ExplosiveCompaniesAdapter/departments.json'),
+  rest('GET', `${COMPANIES}departments/:emirate`, departments),
+  rest('POST', `${COMPANIES}license-holder/save`, licenseHolderSave),
   rest('GET', `${COMPANIES}partners/:application`, keyed('ExplosiveCompaniesAdapter/partners.json', 'application')),
   // new routes go above this line
 ];

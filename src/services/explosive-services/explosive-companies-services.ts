@@ -44,6 +44,16 @@ export const COMPANY_PARTNERS = answerFamily<PartnersAnswer>(
   dataAnswer(optional(fields<Partners>({ Content: optional(listOf(fields({ PartnerPercentage: optional(isTextOrNumber) }))) }))),
 );
 
+/** A saved licence holder: the number of the permit application it belongs to. */
+export interface SavedLicenseHolder {
+  applicationNumber?: string | number | null;
+}
+export type SavedLicenseHolderAnswer = AdapterAnswer<SavedLicenseHolder | null>;
+export const SAVED_LICENSE_HOLDER = answerFamily<SavedLicenseHolderAnswer>(
+  'explosives companies licence holder',
+  dataAnswer(optional(fields<SavedLicenseHolder>({ applicationNumber: optional(isTextOrNumber) }))),
+);
+
 const emptyLookups = (): CompanyLookups => Object.fromEntries(COMPANY_LOOKUP_LISTS.map((list) => [list, []])) as unknown as CompanyLookups;
 
 /**
@@ -132,8 +142,13 @@ export class ExplosiveCompaniesServices extends AdapterFacade {
     return { Content: answer.data?.Content ?? [] };
   }
 
-  private request(method: AdapterMethod, address: string) {
+  /** Saves the licence holder of a permit application, new or edited (an operation of ours). */
+  async saveLicenseHolder(record: object): Promise<SavedLicenseHolderAnswer> {
+    return answerOf(await this.request('POST', `${this.adapterUrl}license-holder/save`, record), SAVED_LICENSE_HOLDER);
+  }
+
+  private request(method: AdapterMethod, address: string, body?: unknown) {
     const { contentType, contentValue } = this.appConfig.javaHeader;
-    return MfpOperatoinsService.rest(method, address, undefined, { headers: { [contentType]: contentValue } });
+    return MfpOperatoinsService.rest(method, address, body, { headers: { [contentType]: contentValue } });
   }
 }

@@ -98,4 +98,5 @@ export const EXPLOSIVES_PAGES = [
   page('ExplosiveLicenseStatusListPage', 'explosivelicensestatuslistpage', () => import('../../../pages/explosives/previews/explosive-license-status-list/explosive-license-status-list.page')),
   page('ExplosiveGroupedAttachmentsPage', 'explosivegroupedattachmentspage', () => import('../../../pages/explosives/previews/explosive-grouped-attachments/explosive-grouped-attachments.page')),
   page('EntryTransportStoreMaterialsPage', 'entrytransportstorematerialspage', () => import('../../../pages/explosives/entry-transport/entry-transport-store-materials/entry-transport-store-materials.page')),
+  page('ExplosivesLicenseFormPage', 'explosiveslicenseformpage', () => import('../../../pages/explosives/police-permits/explosives-license-form/explosives-license-form.page')),
 ] as const;

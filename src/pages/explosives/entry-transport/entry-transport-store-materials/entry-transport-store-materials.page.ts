@@ -100,9 +100,12 @@ export default class EntryTransportStoreMaterialsPage implements OnInit {
     void this.load();
   }
 
-  /** The permit's material listing (split by category), then the establishment's stores. */
+  /** The permit's material listing (split by category), then the establishment's stores; without a permit nothing is asked. */
   async load(): Promise<void> {
-    const permit = this.params.entryPermitNumber ?? '';
+    const permit = text(this.params.entryPermitNumber);
+    if (permit === '') {
+      return;
+    }
     await this.call.run(this.explosives.permitDetail(permit), {
       onSuccess: (answer) => {
         const listing = recordsOf<PermitMaterial>(answer.data);

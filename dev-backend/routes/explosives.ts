@@ -26,6 +26,7 @@
  * | materials: `getExplosiveMaterialLookups`, `getExplosiveDetails`, `getApprovedMaterials`, `saveExplosiveMaterial` | GET explosive-material/lookups, …/request/:requestNumber, …/approved/:licenseNumber/:type, POST …/save-update |
  * | materials: `getRawMaterialLookups`, `getRawMaterialRequestDetails`, `getApprovedRawMaterials`, `getLookupByParentIdAndSecondParent` | GET raw-material/lookups, …/request/:requestNumber, …/approved/:licenseNumber, GET common/lookup-children/:name/:parent/:second |
  * | companies: `loadLookups`, `getUserDepartments`, `getPartners`, `saveLicenseHolder` | GET /adapters/ExplosiveCompaniesAdapter/lookups, …/departments/:emirate, …/partners/:application, POST …/license-holder/save |
+ * | companies: `getApplicationAttachments`, `uploadApplicationAttachment`, `deleteApplicationAttachment` | GET, POST, DELETE /adapters/ExplosiveCompaniesAdapter/attachments/:application(/:code) |
  *
  * A request number (or licence or permit number) ending in "-REFUSED" is refused with an
  * error text, one ending in "-EMPTY" succeeds without `data`, one ending in "-ERROR" fails
@@ -43,6 +44,7 @@ const deleted = new Set<string>();
 
 export function reset(): void {
   deleted.clear();
+  uploads.clear();
 }
 
 /** The answer of a fixture file, or the variant its key value asks for (see the module's note). */
@@ -214,6 +216,45 @@ function licenseHolderSave(request: RequestInfo): unknown {
   return answer;
 }
 
+/** Attachments uploaded in this run, by application and type; deleted ones are marked with null. */
+const uploads = new Map<string, string | null>();
+
+/**
+ * A permit application's attachment types: a required one without a file and an optional
+ * one with a file, with what this run uploaded or deleted; "-NONE" needs none.
+ */
+function applicationAttachments(request: RequestInfo): unknown {
+  const application = request.pathParams['application'] ?? '';
+  if (application.endsWith('-NONE')) {
+    return { isSuccessful: true, data: [] };
+  }
+  const answer = variant(application) ?? loadFixture('ExplosiveCompaniesAdapter/attachments.json');
+  for (const entry of (answer as { data?: Array<{ code: number; fileName: string | null }> }).data ?? []) {
+    const kept = uploads.get(`${application}/${entry.code}`);
+    if (kept !== undefined) {
+      entry.fileName = kept;
+    }
+  }
+  return answer;
+}
+
+function uploadAttachment(request: RequestInfo): unknown {
+  const { application = '', code = '' } = request.pathParams;
+  const extension = (request.json as { extension?: unknown } | undefined)?.extension;
+  uploads.set(`${application}/${code}`, `attachment-${code}.${typeof extension === 'string' ? extension : 'jpg'}`);
+  return variant(application) ?? { isSuccessful: true };
+}
+
+function deleteAttachment(request: RequestInfo): unknown {
+  const { application = '', code = '' } = request.pathParams;
+  const refusal = variant(code) ?? variant(application);
+  if (refusal) {
+    return refusal;
+  }
+  uploads.set(`${application}/${code}`, null);
+  return { isSuccessful: true };
+}
+
 /** A workers' request; "WK-NOCHILD" has no workers. */
 function workers(request: RequestInfo): unknown {
   const answer = keyed(`${FIXTURES}worker-license/request.json`, 'requestNumber');
@@ -289,6 +330,9 @@ export const routes: Route[] = [
   rest('GET', `${COMPANIES}lookups`, 'ExplosiveCompaniesAdapter/lookups.json'),
   rest('GET', `${COMPANIES}departments/:emirate`, departments),
   rest('POST', `${COMPANIES}license-holder/save`, licenseHolderSave),
+  rest('GET', `${COMPANIES}attachments/:application`, applicationAttachments),
+  rest('POST', `${COMPANIES}attachments/:application/:code`, uploadAttachment),
+  rest('DELETE', `${COMPANIES}attachments/:application/:code`, deleteAttachment),
   rest('GET', `${COMPANIES}partners/:application`, keyed('ExplosiveCompaniesAdapter/partners.json', 'application')),
   // new routes go above this line
 ];

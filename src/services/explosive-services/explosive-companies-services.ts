@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { fields, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { fields, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import type { AdapterMethod } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
@@ -52,6 +52,22 @@ export type SavedLicenseHolderAnswer = AdapterAnswer<SavedLicenseHolder | null>;
 export const SAVED_LICENSE_HOLDER = answerFamily<SavedLicenseHolderAnswer>(
   'explosives companies licence holder',
   dataAnswer(optional(fields<SavedLicenseHolder>({ applicationNumber: optional(isTextOrNumber) }))),
+);
+
+/** One attachment type of a permit application, with what is uploaded for it. */
+export interface ApplicationAttachment {
+  code?: string | number | null;
+  ArabicDescription?: string | null;
+  EnglishDescription?: string | null;
+  required?: boolean | null;
+  /** The uploaded file's name, or nothing while none is uploaded. */
+  fileName?: string | null;
+  [field: string]: unknown;
+}
+export type ApplicationAttachmentsAnswer = AdapterAnswer<ApplicationAttachment[] | null>;
+export const APPLICATION_ATTACHMENTS = answerFamily<ApplicationAttachmentsAnswer>(
+  'explosives companies attachments',
+  dataAnswer(optional(listOf(fields<ApplicationAttachment>({ code: isTextOrNumber, ArabicDescription: optional(isText), EnglishDescription: optional(isText), required: optional(isFlag), fileName: optional(isText) })))),
 );
 
 const emptyLookups = (): CompanyLookups => Object.fromEntries(COMPANY_LOOKUP_LISTS.map((list) => [list, []])) as unknown as CompanyLookups;
@@ -145,6 +161,21 @@ export class ExplosiveCompaniesServices extends AdapterFacade {
   /** Saves the licence holder of a permit application, new or edited (an operation of ours). */
   async saveLicenseHolder(record: object): Promise<SavedLicenseHolderAnswer> {
     return answerOf(await this.request('POST', `${this.adapterUrl}license-holder/save`, record), SAVED_LICENSE_HOLDER);
+  }
+
+  /** The attachment types a permit application needs, each with its uploaded file (an operation of ours). */
+  async getApplicationAttachments(applicationNumber: PathValue): Promise<ApplicationAttachmentsAnswer> {
+    return answerOf(await this.request('GET', MfpOperatoinsService.path(`${this.adapterUrl}attachments`, applicationNumber)), APPLICATION_ATTACHMENTS);
+  }
+
+  /** Uploads (or replaces) the file of one attachment type: its Base64 content and extension (an operation of ours). */
+  async uploadApplicationAttachment(applicationNumber: PathValue, code: PathValue, file: { fileContent: string; extension: string }): Promise<Acknowledgement> {
+    return answerOf(await this.request('POST', MfpOperatoinsService.path(`${this.adapterUrl}attachments`, applicationNumber, code), file), ACKNOWLEDGEMENT);
+  }
+
+  /** Deletes the file of one attachment type (an operation of ours). */
+  async deleteApplicationAttachment(applicationNumber: PathValue, code: PathValue): Promise<Acknowledgement> {
+    return answerOf(await this.request('DELETE', MfpOperatoinsService.path(`${this.adapterUrl}attachments`, applicationNumber, code)), ACKNOWLEDGEMENT);
   }
 
   private request(method: AdapterMethod, address: string, body?: unknown) {

@@ -56,7 +56,7 @@ export const EXPLOSIVES_PAGES = [
   page('explosive-permits-list'),
   page('explosive-employee-list'),
   page('explosive-materials-permit-details'),
-  page('explosive-attachments'),
+  page('explosive-attachments', 'explosive-attachments', () => import('../../../pages/explosives/police-permits/explosive-attachments/explosive-attachments.page')),
   page('ExplosiveCommonAddVehiclePage', 'explosivecommonaddvehiclepage', () => import('../../../pages/explosives/vehicles/explosive-common-add-vehicle/explosive-common-add-vehicle.page')),
   page('add-corporate-explosive-modal', 'add-corporate-explosive-modal', () => import('../../../pages/explosives/materials/explosive-material-lookups/explosive-material-lookups.page')),
   page('add-un-register-vehicle-purchase-and-transfer-modal', 'add-un-register-vehicle-purchase-and-transfer-modal', () => import('../../../pages/explosives/vehicles/add-un-register-vehicle/add-un-register-vehicle.page')),

@@ -7,8 +7,12 @@ import { startApp } from '../support/start';
 const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
 const SAVE = `${COMPANIES}license-holder/save`;
 const TEXTS = {
-  en: { ok: 'OK', save: 'Save', emirate: 'Emirate B', departments: ['Department C'], required: 'Choose the current profession.', alert: 'Something went wrong. Please try again.' },
-  ar: { ok: 'موافق', save: 'حفظ', emirate: 'الإمارة ب', departments: ['القسم ج'], required: 'اختر المهنة الحالية.', alert: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.' },
+  en: { ok: 'OK', save: 'Save', next: 'Next', emirate: 'Emirate B', departments: ['Department C'], required: 'Choose the current profession.', alert: 'Something went wrong. Please try again.' },
+  ar: { ok: 'موافق', save: 'حفظ', next: 'التالي', emirate: 'الإمارة ب', departments: ['القسم ج'], required: 'اختر المهنة الحالية.', alert: 'حدث خطأ ما. يرجى المحاولة مرة أخرى.' },
+};
+const ATTACH = {
+  en: { title: 'Explosives permit', names: ['Identity card copy *', 'Good conduct certificate'], delete: 'Delete', notAttached: 'Not attached yet' },
+  ar: { title: 'تصريح المتفجرات', names: ['صورة الهوية *', 'شهادة حسن السيرة'], delete: 'حذف', notAttached: 'لم يرفق بعد' },
 };
 const FILLED = { fullNameArabic: 'سالم الكعبي', fullNameEnglish: 'Salem Test', emiratesIdNumber: '784199012345671', mobileNumber: '0500000001', email: 'salem@example.test', passportNumber: 'X1234567' };
 
@@ -74,4 +78,29 @@ test.describe('the licence holder of a police explosives permit', () => {
     await expect(alert(page).filter({ hasText: TEXTS.en.alert })).toBeVisible();
     await expect(loader(page)).toHaveCount(0);
   });
+});
+
+test.describe('the attachments step of a police explosives permit', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: after the holder is saved, the required type is missing until a file is attached; a delete asks first`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'company');
+      await open(page, 'ExplosivesLicenseFormPage', { explosivesData: { ...FILLED, currentProffesion: 'Blasting technician', EmirateCode: 1 } });
+      await choose(page, '.department', language === 'ar' ? 'القسم أ' : 'Department A', language);
+      await holder(page).getByRole('button', { name: TEXTS[language].save }).click();
+      await expect(page.locator('qov-confirmation-page .application-number b')).toHaveText('EXP-3001');
+      await page.evaluate(() => window.__qovTest!.navigation.dismissModal());
+      await open(page, 'explosive-attachments', { pageTitle: ATTACH[language].title });
+      const step = page.locator('qov-explosive-attachments-page');
+      await expect(step.locator('ion-title')).toHaveText(ATTACH[language].title);
+      await expect(step.locator('.attachment-name')).toHaveText(ATTACH[language].names);
+      await step.getByRole('button', { name: TEXTS[language].next }).click();
+      await expect(step.locator('.attach-required')).toBeVisible();
+      await looksRight(page, `explosive-attachments-${language}`);
+      await step.getByRole('button', { name: `${ATTACH[language].delete} ${ATTACH[language].names[1]}` }).click();
+      await alert(page).getByRole('button', { name: ATTACH[language].delete }).click();
+      await expect(step.locator('.attachment-file').nth(1)).toHaveText(ATTACH[language].notAttached);
+      expect((await backend.requests()).filter((entry) => entry['method'] === 'DELETE').map((entry) => entry['path'])).toEqual([`${COMPANIES}attachments/EXP-3001/2`]);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -20,11 +20,13 @@
  * | `getVehicleLookups`, `getVehicles`, `getVehicleLicenses`, `vehicleSaveUpdate` | GET vehicle/lookups, GET vehicle/request/:requestNumber, GET vehicle/licenses/:a/:b, POST vehicle/save-update |
  * | `useExplosivelicenseDetails`, `getExplosiveSiteLicenses` | GET use-explosive-license/request/:requestNumber, …/sites/:licenseNumber |
  * | `getEntryTransportAppDetails`, `permitDetail` | GET entry-transport-permit/request/:requestNumber/:establishmentNumber, …/permit-detail/:permitNumber |
+ * | `entryTransportSaveUpdate`, `entryTransportStores` | POST entry-transport-permit/save-update, GET …/stores/:establishmentNumber/:licenseNumber/:permitNumber |
  * | `getWarehousesSites` | GET purchase-transfer-permit/warehouses-sites/:recordNumber |
  * | `getEstablishmentDrivers`, `getEstablishmentVehicles` | GET purchase-transfer-permit/drivers/:establishmentNumber, …/vehicles/:establishmentNumber |
  * | materials: `getExplosiveMaterialLookups`, `getExplosiveDetails`, `getApprovedMaterials`, `saveExplosiveMaterial` | GET explosive-material/lookups, …/request/:requestNumber, …/approved/:licenseNumber/:type, POST …/save-update |
  * | materials: `getRawMaterialLookups`, `getRawMaterialRequestDetails`, `getApprovedRawMaterials`, `getLookupByParentIdAndSecondParent` | GET raw-material/lookups, …/request/:requestNumber, …/approved/:licenseNumber, GET common/lookup-children/:name/:parent/:second |
- * | companies: `loadLookups`, `getUserDepartments`, `getPartners` | GET /adapters/ExplosiveCompaniesAdapter/lookups, …/departments/:emirate, …/partners/:application |
+ * | companies: `loadLookups`, `getUserDepartments`, `getPartners`, `saveLicenseHolder` | GET /adapters/ExplosiveCompaniesAdapter/lookups, …/departments/:emirate, …/partners/:application, POST …/license-holder/save |
+ * | companies: `getApplicationAttachments`, `uploadApplicationAttachment`, `deleteApplicationAttachment` | GET, POST, DELETE /adapters/ExplosiveCompaniesAdapter/attachments/:application(/:code) |
  *
  * A request number (or licence or permit number) ending in "-REFUSED" is refused with an
  * error text, one ending in "-EMPTY" succeeds without `data`, one ending in "-ERROR" fails
@@ -42,6 +44,7 @@ const deleted = new Set<string>();
 
 export function reset(): void {
   deleted.clear();
+  uploads.clear();
 }
 
 /** The answer of a fixture file, or the variant its key value asks for (see the module's note). */
@@ -177,6 +180,81 @@ function shipping(request: RequestInfo): unknown {
   return variant(permit) ?? loadFixture(`${FIXTURES}entry-transport-permit/permit-shipping-warehouse-info.json`);
 }
 
+/**
+ * Saves an entry and transport request: a changed one keeps its number, a new one is
+ * given "ET-1003"; a number's variants as the module's note says.
+ */
+function entryTransportSave(request: RequestInfo): unknown {
+  const requestNumber = (request.json as { requestNumber?: unknown } | undefined)?.requestNumber;
+  const given = typeof requestNumber === 'string' || typeof requestNumber === 'number' ? String(requestNumber) : '';
+  const refusal = variant(given);
+  if (refusal) {
+    return refusal;
+  }
+  const answer = loadFixture(`${FIXTURES}entry-transport-permit/save-update.json`);
+  if (given !== '') {
+    answer.data.requestNumber = given;
+  }
+  return answer;
+}
+
+/** An emirate's departments: emirates 1 and 2 have their own, any other the default list; "-REFUSED" and the others as the module's note says. */
+function departments(request: RequestInfo): unknown {
+  const emirate = request.pathParams['emirate'] ?? '';
+  const file = loadFixture('ExplosiveCompaniesAdapter/departments.json');
+  return variant(emirate) ?? { isSuccessful: true, data: file.byEmirate[emirate] ?? file.data };
+}
+
+/** Saves a licence holder: an edited application keeps its number, a new one is given EXP-3001. */
+function licenseHolderSave(request: RequestInfo): unknown {
+  const given = (request.json as { applicationNumber?: unknown } | undefined)?.applicationNumber;
+  const number = typeof given === 'string' || typeof given === 'number' ? String(given) : '';
+  const answer = variant(number) ?? loadFixture('ExplosiveCompaniesAdapter/license-holder-save.json');
+  if (number !== '' && (answer as { data?: { applicationNumber?: string } }).data) {
+    (answer as { data: { applicationNumber: string } }).data.applicationNumber = number;
+  }
+  return answer;
+}
+
+/** Attachments uploaded in this run, by application and type; deleted ones are marked with null. */
+const uploads = new Map<string, string | null>();
+
+/**
+ * A permit application's attachment types: a required one without a file and an optional
+ * one with a file, with what this run uploaded or deleted; "-NONE" needs none.
+ */
+function applicationAttachments(request: RequestInfo): unknown {
+  const application = request.pathParams['application'] ?? '';
+  if (application.endsWith('-NONE')) {
+    return { isSuccessful: true, data: [] };
+  }
+  const answer = variant(application) ?? loadFixture('ExplosiveCompaniesAdapter/attachments.json');
+  for (const entry of (answer as { data?: Array<{ code: number; fileName: string | null }> }).data ?? []) {
+    const kept = uploads.get(`${application}/${entry.code}`);
+    if (kept !== undefined) {
+      entry.fileName = kept;
+    }
+  }
+  return answer;
+}
+
+function uploadAttachment(request: RequestInfo): unknown {
+  const { application = '', code = '' } = request.pathParams;
+  const extension = (request.json as { extension?: unknown } | undefined)?.extension;
+  uploads.set(`${application}/${code}`, `attachment-${code}.${typeof extension === 'string' ? extension : 'jpg'}`);
+  return variant(application) ?? { isSuccessful: true };
+}
+
+function deleteAttachment(request: RequestInfo): unknown {
+  const { application = '', code = '' } = request.pathParams;
+  const refusal = variant(code) ?? variant(application);
+  if (refusal) {
+    return refusal;
+  }
+  uploads.set(`${application}/${code}`, null);
+  return { isSuccessful: true };
+}
+
 /** A workers' request; "WK-NOCHILD" has no workers. */
 function workers(request: RequestInfo): unknown {
   const answer = keyed(`${FIXTURES}worker-license/request.json`, 'requestNumber');
@@ -228,6 +306,7 @@ export const routes: Route[] = [
   rest('GET', `${ROOT}entry-transport-permit/permit-shipping-warehouse-info/:entryPermitNumber/:licenseNumber`, shipping),
   get('entry-transport-permit/permit-detail/:permitNumber', 'entry-transport-permit/permit-detail.json', 'permitNumber'),
   get('entry-transport-permit/stores/:first/:second/:third', 'entry-transport-permit/stores.json'),
+  rest('POST', `${ROOT}entry-transport-permit/save-update`, entryTransportSave),
   get('entry-transport-permit/attachment-types/:first/:second/:third', 'entry-transport-permit/attachment-types.json'),
   get('purchase-transfer-permit/request/:requestNumber/:establishmentNumber', 'purchase-transfer-permit/request.json', 'requestNumber'),
   get('purchase-transfer-permit/drivers/:establishmentNumber', 'purchase-transfer-permit/drivers.json', 'establishmentNumber'),
@@ -249,7 +328,11 @@ export const routes: Route[] = [
   get('raw-material/request/:requestNumber', 'raw-material/request.json', 'requestNumber'),
   get('raw-material/approved/:licenseNumber', 'raw-material/approved.json', 'licenseNumber'),
   rest('GET', `${COMPANIES}lookups`, 'ExplosiveCompaniesAdapter/lookups.json'),
-  rest('GET', `${COMPANIES}departments/:emirate`, 'ExplosiveCompaniesAdapter/departments.json'),
+  rest('GET', `${COMPANIES}departments/:emirate`, departments),
+  rest('POST', `${COMPANIES}license-holder/save`, licenseHolderSave),
+  rest('GET', `${COMPANIES}attachments/:application`, applicationAttachments),
+  rest('POST', `${COMPANIES}attachments/:application/:code`, uploadAttachment),
+  rest('DELETE', `${COMPANIES}attachments/:application/:code`, deleteAttachment),
   rest('GET', `${COMPANIES}partners/:application`, keyed('ExplosiveCompaniesAdapter/partners.json', 'application')),
   // new routes go above this line
 ];

@@ -65,6 +65,22 @@ export interface TransportDriver {
   [field: string]: unknown;
 }
 
+/** A vehicle of a transport pair. */
+export interface TransportVehicle {
+  vehiclePlateNumber?: string | number | null;
+  engineNumber?: string | null;
+  chassisNumber?: string | null;
+  source?: unknown;
+  color?: unknown;
+  kind?: unknown;
+  vehicleType?: ExplosiveDescription | string | null;
+  licenseIssueDate?: string | null;
+  licenseExpiryDate?: string | null;
+  vehicleManufacturingYear?: string | number | null;
+  containerCapacity?: string | number | null;
+  [field: string]: unknown;
+}
+
 /** One permit of an establishment (`perimtType` spelt as the back end spells it). */
 export interface ExplosivePermitFile {
   permitNumber?: string | number | null;

@@ -74,6 +74,7 @@ import {
   PERMIT_FILES,
   REQUEST_DETAILS,
   SHIPPING_WAREHOUSE,
+  SAVED_REQUEST,
   SUBMITTED,
   UPLOADED_ATTACHMENTS,
   USER_ESTABLISHMENTS,
@@ -81,7 +82,7 @@ import {
   WAREHOUSES_SITES,
   WORKER_LOOKUPS,
 } from './explosive-services/explosive-answers';
-import { COMPANY_DEPARTMENTS, COMPANY_LOOKUPS, COMPANY_PARTNERS } from './explosive-services/explosive-companies-services';
+import { APPLICATION_ATTACHMENTS, COMPANY_DEPARTMENTS, COMPANY_LOOKUPS, COMPANY_PARTNERS, SAVED_LICENSE_HOLDER } from './explosive-services/explosive-companies-services';
 import { LOOKUP_CHILDREN, MATERIAL_LOOKUPS } from './explosive-services/explosive-materials-services';
 import { IMPORT_PERMIT_MATERIALS } from './explosive-services/explosive-services';
 import { PAGED_LIST } from './form-blocks/paged-list';
@@ -366,6 +367,9 @@ const ROWS: Row[] = [
   row(USER_ESTABLISHMENTS, ok({ data: [{ establishmentNumber: 'E-1', establishmentNameEnglish: 'One' }] }), ok({ data: [{ establishmentNameEnglish: 'One' }] }), false, ok({ data: [{ establishmentNumber: {} }] })),
   row(APPLICATIONS, ok({ data: [{ requestNumber: 'R-1', requestDate: '2025-01-02' }] }), ok({ data: [{ requestDate: '2025-01-02' }] }), false, ok({ data: [{ requestNumber: 'R-1', requestDate: 20250102 }] })),
   row(SUBMITTED, ok({ data: { requestNumber: 'R-1' } }), ok({}), true, ok({ data: { requestNumber: ['R-1'] } })),
+  row(APPLICATION_ATTACHMENTS, ok({ data: [{ code: 1, required: true, fileName: 'id.pdf' }] }), ok({}), true, ok({ data: [{ code: 1, required: 'yes' }] })),
+  row(SAVED_LICENSE_HOLDER, ok({ data: { applicationNumber: 'EXP-1' } }), ok({}), true, ok({ data: { applicationNumber: [] } })),
+  row(SAVED_REQUEST, ok({ data: { requestNumber: 'ET-1' } }), ok({ data: {} }), false, ok({ data: { requestNumber: {} } })),
   row(APPROVED_MATERIALS, ok({ data: { explosiveDetails: [] } }), ok({}), true, ok({ data: 'materials' })),
   row(EXPLOSIVES_DATA, ok({ data: [{ materialId: 1 }] }), ok({}), true, { isSuccessful: 1 }),
   row(COMPANY_LOOKUPS, ok({ data: { permit_use: [{ code: 1, EnglishDescription: 'Use' }] } }), ok({ data: {} }), true, ok({ data: { permit_use: [{ code: {} }] } })),

@@ -50,3 +50,8 @@ export function isSet(value: unknown): boolean {
   }
   return value === true || (value !== null && typeof value === 'object');
 }
+
+/** The JSON text of a record, as the vehicle card reads its plate parts; "" for nothing. */
+export function getStringify(value: unknown): string {
+  return value === null || value === undefined || value === '' ? '' : JSON.stringify(value);
+}

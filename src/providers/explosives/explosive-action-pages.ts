@@ -33,7 +33,6 @@ declare module '../navigation/nav-params' {
     'use-explosive-license-request-detail': Passed<
       'actionType' | 'establishmentNumber' | 'establishmentList' | 'selectedEstablishmen' | 'applicationData' | 'siteAndTechnicians' | 'viewPage' | 'licenseAttachments' | 'requestStatusCode'
     >;
-    'entry-and-transfer-permit-for-weapons': Passed<'data' | 'pageType' | 'requestPublicStatus' | 'establishmentList' | 'selectedEstablishmen' | 'selectedLicense' | 'selectedPermit' | 'actionType'>;
     'purchase-transport-permit-add': Passed<'actionType' | 'establishmentNumber' | 'establishmentList' | 'selectedEstablishmen' | 'applicationData' | 'edit'>;
     'issue-license-for-workers-field-of-explosives': Passed<'actionType' | 'establishmentList' | 'selectedEstablishmen' | 'WorkersList' | 'RequestNumber' | 'SelectedLicense'>;
     'explosive-worker-confirmation': Passed<'RequestNumber' | 'WorkerList' | 'Request' | 'Establishment' | 'pageType'>;

@@ -183,6 +183,9 @@ export interface Submitted {
 export type SubmittedAnswer = AdapterAnswer<Submitted | null>;
 export const SUBMITTED = answerFamily<SubmittedAnswer>('explosives submission', dataAnswer(optional(fields<Submitted>({ requestNumber: optional(isTextOrNumber) }))));
 
+/** A saved request: the number it is saved under (a new request is given one). */
+export const SAVED_REQUEST = answerFamily<SubmittedAnswer>('explosives saved request', dataAnswer(fields<Submitted>({ requestNumber: isTextOrNumber })));
+
 /** The materials already approved for a licence. */
 export interface ApprovedMaterials {
   explosiveDetails?: unknown;

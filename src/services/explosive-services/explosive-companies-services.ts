@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { fields, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { fields, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import type { AdapterMethod } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
@@ -42,6 +42,32 @@ export type PartnersAnswer = AdapterAnswer<Partners | null>;
 export const COMPANY_PARTNERS = answerFamily<PartnersAnswer>(
   'explosives companies partners',
   dataAnswer(optional(fields<Partners>({ Content: optional(listOf(fields({ PartnerPercentage: optional(isTextOrNumber) }))) }))),
+);
+
+/** A saved licence holder: the number of the permit application it belongs to. */
+export interface SavedLicenseHolder {
+  applicationNumber?: string | number | null;
+}
+export type SavedLicenseHolderAnswer = AdapterAnswer<SavedLicenseHolder | null>;
+export const SAVED_LICENSE_HOLDER = answerFamily<SavedLicenseHolderAnswer>(
+  'explosives companies licence holder',
+  dataAnswer(optional(fields<SavedLicenseHolder>({ applicationNumber: optional(isTextOrNumber) }))),
+);
+
+/** One attachment type of a permit application, with what is uploaded for it. */
+export interface ApplicationAttachment {
+  code?: string | number | null;
+  ArabicDescription?: string | null;
+  EnglishDescription?: string | null;
+  required?: boolean | null;
+  /** The uploaded file's name, or nothing while none is uploaded. */
+  fileName?: string | null;
+  [field: string]: unknown;
+}
+export type ApplicationAttachmentsAnswer = AdapterAnswer<ApplicationAttachment[] | null>;
+export const APPLICATION_ATTACHMENTS = answerFamily<ApplicationAttachmentsAnswer>(
+  'explosives companies attachments',
+  dataAnswer(optional(listOf(fields<ApplicationAttachment>({ code: isTextOrNumber, ArabicDescription: optional(isText), EnglishDescription: optional(isText), required: optional(isFlag), fileName: optional(isText) })))),
 );
 
 const emptyLookups = (): CompanyLookups => Object.fromEntries(COMPANY_LOOKUP_LISTS.map((list) => [list, []])) as unknown as CompanyLookups;
@@ -132,8 +158,28 @@ export class ExplosiveCompaniesServices extends AdapterFacade {
     return { Content: answer.data?.Content ?? [] };
   }
 
-  private request(method: AdapterMethod, address: string) {
+  /** Saves the licence holder of a permit application, new or edited (an operation of ours). */
+  async saveLicenseHolder(record: object): Promise<SavedLicenseHolderAnswer> {
+    return answerOf(await this.request('POST', `${this.adapterUrl}license-holder/save`, record), SAVED_LICENSE_HOLDER);
+  }
+
+  /** The attachment types a permit application needs, each with its uploaded file (an operation of ours). */
+  async getApplicationAttachments(applicationNumber: PathValue): Promise<ApplicationAttachmentsAnswer> {
+    return answerOf(await this.request('GET', MfpOperatoinsService.path(`${this.adapterUrl}attachments`, applicationNumber)), APPLICATION_ATTACHMENTS);
+  }
+
+  /** Uploads (or replaces) the file of one attachment type: its Base64 content and extension (an operation of ours). */
+  async uploadApplicationAttachment(applicationNumber: PathValue, code: PathValue, file: { fileContent: string; extension: string }): Promise<Acknowledgement> {
+    return answerOf(await this.request('POST', MfpOperatoinsService.path(`${this.adapterUrl}attachments`, applicationNumber, code), file), ACKNOWLEDGEMENT);
+  }
+
+  /** Deletes the file of one attachment type (an operation of ours). */
+  async deleteApplicationAttachment(applicationNumber: PathValue, code: PathValue): Promise<Acknowledgement> {
+    return answerOf(await this.request('DELETE', MfpOperatoinsService.path(`${this.adapterUrl}attachments`, applicationNumber, code)), ACKNOWLEDGEMENT);
+  }
+
+  private request(method: AdapterMethod, address: string, body?: unknown) {
     const { contentType, contentValue } = this.appConfig.javaHeader;
-    return MfpOperatoinsService.rest(method, address, undefined, { headers: { [contentType]: contentValue } });
+    return MfpOperatoinsService.rest(method, address, body, { headers: { [contentType]: contentValue } });
   }
 }

@@ -69,6 +69,7 @@ describe('the explosives facades', () => {
       { name: 'establishmentLicenseSaveUpdate', call: (f: Facade) => f.establishmentLicenseSaveUpdate({ a: 1 }), method: 'POST', url: `${ROOT}establishment-license/save-update/`, body: { a: 1 }, timeout: undefined },
       { name: 'useExplosiveLicenseRequest', call: (f: Facade) => f.useExplosiveLicenseRequest('LIC-1'), method: 'GET', url: `${ROOT}use-explosive-license/license-detail/LIC-1`, body: null, timeout: undefined },
       { name: 'entryTransportShippingWarehouse', call: (f: Facade) => f.entryTransportShippingWarehouse(7, 8), method: 'GET', url: `${ROOT}entry-transport-permit/permit-shipping-warehouse-info/7/8`, body: null, timeout: undefined },
+      { name: 'entryTransportSaveUpdate', call: (f: Facade) => f.entryTransportSaveUpdate({ a: 1 }), method: 'POST', url: `${ROOT}entry-transport-permit/save-update`, body: { a: 1 }, timeout: undefined },
       { name: 'entryTransportStores', call: (f: Facade) => f.entryTransportStores(1, 2, 3), method: 'GET', url: `${ROOT}entry-transport-permit/stores/1/2/3`, body: null, timeout: undefined },
       { name: 'entryTransportAttachmentTypes', call: (f: Facade) => f.entryTransportAttachmentTypes(1, 2, 3), method: 'GET', url: `${ROOT}entry-transport-permit/attachment-types/1/2/3`, body: null, timeout: undefined },
       { name: 'getEstablishmentDrivers', call: (f: Facade) => f.getEstablishmentDrivers(101), method: 'GET', url: `${ROOT}purchase-transfer-permit/drivers/101`, body: null, timeout: undefined },

@@ -19,6 +19,7 @@ import {
   PARENT_CHILD,
   PERMIT_FILES,
   REQUEST_DETAILS,
+  SAVED_REQUEST,
   SHIPPING_WAREHOUSE,
   SUBMITTED,
   UPLOADED_ATTACHMENTS,
@@ -192,6 +193,12 @@ export class ExplosiveServices extends AdapterFacade {
     return this.send(SHIPPING_WAREHOUSE, 'GET', this.at('entry-transport-permit/permit-shipping-warehouse-info', entryPermitNumber, licenseNumber), ok, fail);
   }
 
+  /** Saves an entry and transport permit request, new or changed; the answer names the request's number (an operation of ours). */
+  entryTransportSaveUpdate(record: object, ok?: Ok<SubmittedAnswer>, fail?: FailureCallback): Promise<Explosives<SubmittedAnswer>> {
+    return this.send(SAVED_REQUEST, 'POST', `${this.adapterUrl}entry-transport-permit/save-update`, ok, fail, { body: record });
+  }
+
+  /** The establishment's stores that may receive the goods of an entry permit under a licence. */
   entryTransportStores(first: PathValue, second: PathValue, third: PathValue, ok?: Ok<PassedOnAnswer>, fail?: FailureCallback): Promise<Explosives<PassedOnAnswer>> {
     return this.send(EXPLOSIVES_DATA, 'GET', this.at('entry-transport-permit/stores', first, second, third), ok, fail);
   }

@@ -6,29 +6,14 @@ import { ExplosiveModalBackComponent } from '../../../../components/explosives/m
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../components/select-field/select-field.component';
 import { asList } from '../../../../models/answers/lists';
-import { type ExplosiveDescription, type TransportDriver, twoWayName } from '../../../../models/explosives';
+import { type TransportDriver, type TransportVehicle, twoWayName } from '../../../../models/explosives';
+import { getStringify } from '../../../../components/explosives/card-values';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { isRecordAnswer, serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
-
-/** A vehicle of a transport pair. */
-export interface TransportVehicle {
-  vehiclePlateNumber?: string | number | null;
-  engineNumber?: string | null;
-  chassisNumber?: string | null;
-  source?: unknown;
-  color?: unknown;
-  kind?: unknown;
-  vehicleType?: ExplosiveDescription | string | null;
-  licenseIssueDate?: string | null;
-  licenseExpiryDate?: string | null;
-  vehicleManufacturingYear?: string | number | null;
-  containerCapacity?: string | number | null;
-  [field: string]: unknown;
-}
 
 /** A transport pair as the request holds it. */
 export interface TransportPair {
@@ -61,10 +46,7 @@ type Answer = 'yes' | 'no' | '';
 const record = <T extends object>(value: unknown): T | null => (value !== null && typeof value === 'object' ? (value as T) : null);
 const text = (value: unknown): string => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '');
 
-/** The JSON text of a record, as the vehicle card reads its plate parts; "" for nothing. */
-export function getStringify(value: unknown): string {
-  return value === null || value === undefined || value === '' ? '' : JSON.stringify(value);
-}
+export { getStringify, type TransportVehicle };
 
 /** The name of a licence type among the lookups' types: the last match, the other language as fallback; "" for none. */
 export function licenceTypeName(lookups: { publicEstablishmentLicenseTypes?: unknown } | null | undefined, code: unknown, language: string): string {

@@ -31,17 +31,19 @@ export function stepOf(page: InstitutionStepPage, licenseType: unknown): number 
 /** One marker of the row of steps: its number's key in section "global" and whether it is done, current or to come. */
 export interface StepMarker {
   number: number;
-  /** `Step_<n>` of section "global". */
+  /** `Step_<n>` of section "global", which the last marker reads. */
   key: string;
+  last: boolean;
   state: 'done' | 'current' | 'to-come';
 }
 
 /** The row of markers of a page: one per step, those before the page done, the page's own current. */
 export function stepMarkers(page: InstitutionStepPage, licenseType: unknown): StepMarker[] {
   const current = stepOf(page, licenseType);
-  return Array.from({ length: stepCount(licenseType) }, (_, index) => {
+  const count = stepCount(licenseType);
+  return Array.from({ length: count }, (_, index) => {
     const number = index + 1;
-    return { number, key: `Step_${number}`, state: number < current ? 'done' : number === current ? 'current' : 'to-come' };
+    return { number, key: `Step_${number}`, last: number === count, state: number < current ? 'done' : number === current ? 'current' : 'to-come' };
   });
 }
 

@@ -16,7 +16,7 @@ import { translationSection } from '../../../../../providers/translation/transla
           @if (marker.state === 'current') {
             <span class="word">{{ global().Step }}</span>
           }
-          <span class="number">{{ global()[marker.key] }}</span>
+          <span class="number">{{ marker.last ? global()[marker.key] : marker.number }}</span>
         </li>
       }
     </ol>

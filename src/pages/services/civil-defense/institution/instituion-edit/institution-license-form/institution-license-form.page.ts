@@ -245,7 +245,8 @@ export default class InstitutionLicenseFormPage {
     this.institutionInformation = informationOf(detail?.institution);
     this.owners = asList<unknown>(isRecord(this.institutionDetails['owners']) ? this.institutionDetails['owners']['item'] : null).filter(isRecord);
     this.selectedInstitution = detail?.institution ? bilingualOrOther(detail.institution, this.language, 'businessName', 'businessNameEn') : '';
-    this.isDataSavedOnServer = id !== '' && savedLicenceType(this.instituioninfoLocal, id) !== undefined;
+    const saved = id === '' ? undefined : savedLicenceType(this.instituioninfoLocal, id);
+    this.isDataSavedOnServer = saved !== undefined && text(saved) === this.institutionInformation.licenseType;
     this.facade.updateProgressBarPercentage(this.institutionInformation.hasDangerousMaterial, this.institutionInformation.licenseType, this.progress, 1);
     if (this.institutionInformation.govInstMainType !== '') {
       this.isFirst = true;
@@ -292,9 +293,9 @@ export default class InstitutionLicenseFormPage {
     this.onLicenseTypeChange();
   }
 
-  /** The licence type changed: against the saved copy, the saved flag and the header's ring. */
+  /** The licence type changed: against the saved copy, the saved flag and the header's ring (a new institution, or none saved, moves neither). */
   onLicenseTypeChange(): void {
-    if (!this.instituioninfoLocal || this.institutionId === '') {
+    if (!this.instituioninfoLocal || Object.keys(this.instituioninfoLocal).length === 0 || this.institutionId === '') {
       return;
     }
     const saved = savedLicenceType(this.instituioninfoLocal, this.institutionId);

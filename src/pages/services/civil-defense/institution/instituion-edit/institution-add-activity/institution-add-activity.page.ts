@@ -76,7 +76,7 @@ export default class InstitutionAddActivityPage {
 
   /** The choice list as a modal; the activity chosen joins the list once. */
   async chooseActivity(): Promise<void> {
-    const chosen = await this.navigation.openModal<'institution-completion-certificate-choose-activity', CivilDefenceRecord>('institution-completion-certificate-choose-activity');
+    const chosen = (await this.navigation.openModal<'institution-completion-certificate-choose-activity', CivilDefenceRecord>('institution-completion-certificate-choose-activity'))?.data;
     if (isRecord(chosen) && !this.activities.some((activity) => text(activity['activityId']) !== '' && text(activity['activityId']) === text(chosen['activityId']))) {
       this.activities = [...this.activities, chosen];
     }
@@ -84,9 +84,9 @@ export default class InstitutionAddActivityPage {
 
   /** The activity request as a modal; the requested activity joins the list. */
   async requestActivity(): Promise<void> {
-    const requested = await this.navigation.openModal<'institution-completion-certificate-add-activity-request', CivilDefenceRecord>('institution-completion-certificate-add-activity-request', {
+    const requested = (await this.navigation.openModal<'institution-completion-certificate-add-activity-request', CivilDefenceRecord>('institution-completion-certificate-add-activity-request', {
       institutionLookups: this.params.institutionLookups,
-    });
+    }))?.data;
     if (isRecord(requested)) {
       this.activities = [...this.activities, requested];
     }

@@ -358,7 +358,7 @@ export default class InstitutionAddressMakanyPage {
 
   /** The meter form as a modal; the meter it closes with joins the list. */
   async addElectricMeter(): Promise<void> {
-    const meter = await this.navigation.openModal<'civil-defense-institution-add-electric-meter-number', ClosedMeter>('civil-defense-institution-add-electric-meter-number');
+    const meter = (await this.navigation.openModal<'civil-defense-institution-add-electric-meter-number', ClosedMeter>('civil-defense-institution-add-electric-meter-number'))?.data;
     if (isRecord(meter) && typeof meter.meterNumber === 'string') {
       this.electricMeters = [...this.electricMeters, { meterNumber: meter.meterNumber, addElectricFile: documentOf(meter.addElectricFile) }];
     }

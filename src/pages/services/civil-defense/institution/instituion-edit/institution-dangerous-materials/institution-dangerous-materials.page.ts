@@ -74,9 +74,9 @@ export default class InstitutionDangerousMaterialsPage {
 
   /** The material form as a modal; the material it closes with joins the list. */
   async addMaterial(): Promise<void> {
-    const material = await this.navigation.openModal<'institution-completion-certificate-add-dangerous-materials', CivilDefenceRecord>('institution-completion-certificate-add-dangerous-materials', {
+    const material = (await this.navigation.openModal<'institution-completion-certificate-add-dangerous-materials', CivilDefenceRecord>('institution-completion-certificate-add-dangerous-materials', {
       institutionLookups: this.params.institutionLookups,
-    });
+    }))?.data;
     if (isRecord(material)) {
       this.dangerousMaterials = [...this.dangerousMaterials, material];
     }

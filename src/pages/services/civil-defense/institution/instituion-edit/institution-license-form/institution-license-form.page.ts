@@ -330,7 +330,7 @@ export default class InstitutionLicenseFormPage {
 
   /** The owner form as a modal; the owner it closes with joins the list. */
   async addOwner(): Promise<void> {
-    const owner = await this.navigation.openModal<'civil-defense-institution-owner', EnteredOwner>('civil-defense-institution-owner', { lookups: this.lookups });
+    const owner = (await this.navigation.openModal<'civil-defense-institution-owner', EnteredOwner>('civil-defense-institution-owner', { lookups: this.lookups }))?.data;
     if (isRecord(owner)) {
       this.owners = [...this.owners, owner];
     }

@@ -65,7 +65,12 @@ export default class InstitutionAddActivityPage {
     return bilingualOrOther(activity, this.language, 'nameAr', 'nameEn');
   }
 
+  /** The activities of the institution; opened without one (by its name alone) it shows none. */
   private async load(): Promise<void> {
+    if (this.insId === '') {
+      this.loaded = true;
+      return;
+    }
     await this.call.run(() => this.facade.getInstitutionActivities(this.language, this.insId), {
       onSuccess: (answer) => {
         this.activities = asList<unknown>(answer.data).filter(isRecord);

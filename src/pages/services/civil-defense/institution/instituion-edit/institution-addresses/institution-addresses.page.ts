@@ -113,6 +113,9 @@ export default class InstitutionAddressesPage {
 
   /** Loads the list; the loader shows only with `addressUpdate`, not already showing and no "No". */
   async getListInstitutionAddresses(institutionId: string, loader?: 'No'): Promise<void> {
+    if (institutionId === '') {
+      return;
+    }
     const showLoader = this.addressUpdate && !this.shared.isLoadingShow && loader !== 'No';
     await this.call.run(() => this.facade.getInstitutionAddresses(this.language, institutionId), {
       loader: showLoader,

@@ -51,6 +51,11 @@ export default class InstitutionDangerousMaterialsPage {
 
   constructor() {
     addIcons({ addOutline, trashOutline });
+    // Opened without an institution (by its name alone) it shows none.
+    if (this.insId === '') {
+      this.loaded = true;
+      return;
+    }
     void this.call.run(() => this.facade.getInstitutionDangerousMaterials(this.language, this.insId), {
       onSuccess: (answer) => {
         this.dangerousMaterials = asList<unknown>(answer.data).filter(isRecord);

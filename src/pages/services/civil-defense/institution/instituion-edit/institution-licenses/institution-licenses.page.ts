@@ -68,7 +68,12 @@ export default class InstitutionLicensesPage {
     return text(license[name]);
   }
 
+  /** The licences of the institution; opened without one (by its name alone) it shows none. */
   private async load(): Promise<void> {
+    if (this.insId === '') {
+      this.loaded = true;
+      return;
+    }
     await this.call.run(() => this.facade.getInstitutionLicenses(this.language, this.insId), {
       onSuccess: (answer) => {
         this.licenses = asList<unknown>(answer.data).filter(isRecord);

@@ -72,6 +72,10 @@ export default class InstitutionSummaryPage {
   InstitutionAddress: CivilDefenceRecord[] = [];
 
   constructor() {
+    // Opened without an institution (by its name alone) there is nothing to sum up.
+    if (this.insId === '') {
+      return;
+    }
     void this.call.run(() => this.facade.getInstitutionSummary(this.language, this.insId), {
       isSuccess: (answer) => answer.isSuccessful === true && isRecord(answer.data),
       onSuccess: (answer) => {

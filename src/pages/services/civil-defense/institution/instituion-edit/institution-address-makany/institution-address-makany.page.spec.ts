@@ -2,6 +2,7 @@ import ar from '../../../../../../assets/i18n/ar.json';
 import en from '../../../../../../assets/i18n/en.json';
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
+import { malformedAnswer } from '../../../../../../models/answers/answer';
 import { InstitutionApplication } from '../../../../../../providers/civil-defence/institution-application';
 import { NavigationService } from '../../../../../../providers/navigation/navigation.service';
 import { ErrorPresenter } from '../../../../../../providers/shared/error-presenter';
@@ -106,11 +107,16 @@ describe('civil-defense-institution-add-address', () => {
   it.each([
     { case: 'no lookups', answer: { isSuccessful: true, data: {} }, alerts: 0 },
     { case: 'lookups that are not a list', answer: { isSuccessful: true, data: { lookups: 'none' } } as unknown as CivilDefenceLookupsAnswer, alerts: 0 },
+    { case: 'lookups the facade found malformed', answer: malformedAnswer('civil-defence lookups', 200), alerts: 1 },
   ])('centres answered with $case: the list kept', async ({ answer, alerts }) => {
     const chain = vi.spyOn(ErrorPresenter.prototype, 'presentFailure').mockImplementation(() => undefined);
     const page = (await render()).componentInstance;
     await page.areaChanged('9', true);
-    centres.mockResolvedValue(answer);
+    if ('errorCode' in answer) {
+      centres.mockRejectedValue(answer);
+    } else {
+      centres.mockResolvedValue(answer);
+    }
     await page.areaChanged('9', true);
     expect([page.civilDefenses, chain.mock.calls.length]).toEqual([CENTRES, alerts]);
   });

@@ -12,6 +12,7 @@ import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../../../components/select-field/select-field.component';
 import { SelectSearchableComponent } from '../../../../../../components/select-searchable/select-searchable.component';
 import { TrimDirective } from '../../../../../../directives/trim/trim.directive';
+import { isMalformedAnswer } from '../../../../../../models/answers/answer';
 import { isRecord } from '../../../../../../models/answers/checks';
 import { asList } from '../../../../../../models/answers/lists';
 import { bilingual } from '../../../../../../models/bilingual';
@@ -308,8 +309,9 @@ export default class InstitutionAddressMakanyPage {
     await this.call.run(() => this.facade.getCDCenters(this.language, area, 1), {
       loader: !firstLoad,
       onTimeout: 'alert',
-      onFailure: () => {
-        if (request === this.centreRequest) {
+      onFailure: (failure) => {
+        // A successful answer whose centres are not a list leaves the list as it was.
+        if (request === this.centreRequest && !isMalformedAnswer(failure)) {
           this.civilDefenses = [];
           this.showcivilDefense = false;
         }

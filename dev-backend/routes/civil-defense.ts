@@ -136,6 +136,57 @@ function letterTemplate(request: RequestInfo): unknown {
   return answer;
 }
 
+/** An institution's detail record by its id: the fixture's institution under that id; an id ending in "-NOOWNERS" has no owners. */
+function institutionDetail(request: RequestInfo): unknown {
+  const id = String(request.pathParams['institutionId'] ?? '');
+  const answer = loadFixture<{ isSuccessful: boolean; data: { institution: Record<string, unknown>; institutionDetails: Record<string, unknown> } }>('CivilDefenseServices/institution/detail.json');
+  const institutionDetails = id.endsWith('-NOOWNERS') ? { owners: { item: [] } } : answer.data.institutionDetails;
+  return { ...answer, data: { institution: { ...answer.data.institution, insId: id }, institutionDetails } };
+}
+
+/** The saved licence form: the institution's own id, or "CD-NEW-1" for a new institution (a body without `insId`). */
+function institutionSaved(request: RequestInfo): unknown {
+  const body = (request.json ?? {}) as { insId?: unknown };
+  return { isSuccessful: true, data: { insId: body.insId ? String(body.insId) : 'CD-NEW-1' } };
+}
+
+/** A list of an institution (licences, activities, dangerous materials): the fixture's, or none for an id ending in "-EMPTY". */
+function institutionList(fixture: string) {
+  return (request: RequestInfo): unknown => {
+    const answer = loadFixture<{ isSuccessful: boolean; data: unknown[] }>(fixture);
+    return String(request.pathParams['institutionId'] ?? '').endsWith('-EMPTY') ? { ...answer, data: [] } : answer;
+  };
+}
+
+/** The institution summary: two fees of 250.75 in all; an id ending in "-ONE" one fee object of 100, "-NOFEES" an empty `item` and "0". */
+function institutionSummary(request: RequestInfo): unknown {
+  const id = String(request.pathParams['institutionId'] ?? '');
+  const answer = loadFixture<{ isSuccessful: boolean; data: Record<string, unknown> }>('CivilDefenseServices/institution/summary.json');
+  if (id.endsWith('-ONE')) {
+    return { ...answer, data: { ...answer.data, feesList: { item: { Description: 'Institution licence fee', Amount: '100' } }, totalFees: '100' } };
+  }
+  if (id.endsWith('-NOFEES')) {
+    return { ...answer, data: { ...answer.data, feesList: { item: {} }, totalFees: '0' } };
+  }
+  return answer;
+}
+
+/** The city whose areas come in two pages: 500 numbered areas, then two named ones. */
+const PAGED_CITY = '7';
+
+/** The areas of a city by {`id`, `page`, `limit`}: the fixture's two, or for city 7 its pages of `limit` (500 numbered areas, then "Lakeside area" and "Hillside area"). */
+function cityAreas(request: RequestInfo): unknown {
+  const body = (request.json ?? {}) as { id?: unknown; page?: unknown; limit?: unknown };
+  if (String(body.id ?? '') !== PAGED_CITY) {
+    return loadFixture('CivilDefenseServices/common/address/area.json');
+  }
+  const numbered = Array.from({ length: 500 }, (_, index) => ({ id: 7000 + index + 1, nameEn: `Port area ${index + 1}`, nameAr: `منطقة الميناء ${index + 1}` }));
+  const all = [...numbered, { id: 7601, nameEn: 'Lakeside area', nameAr: 'منطقة البحيرة' }, { id: 7602, nameEn: 'Hillside area', nameAr: 'منطقة التلال' }];
+  const page = Math.max(1, Number(body.page) || 1);
+  const limit = Math.max(1, Number(body.limit) || 500);
+  return { isSuccessful: true, data: { lookups: all.slice((page - 1) * limit, page * limit) } };
+}
+
 export const routes: Route[] = [
   // What the civil-defence openers load.
   { method: 'GET', path: '/adapters/CivilDefenseServices/institution/lookups/:lang', fixture: 'CivilDefenseServices/institution/lookups.json', scope: USER },
@@ -180,7 +231,7 @@ export const routes: Route[] = [
   { method: 'POST', path: '/adapters/CivilDefenseServices/license/license-detail/:lang', fixture: 'CivilDefenseServices/license/license-detail.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/activity/load-activity-category/:lang/:appId', fixture: 'CivilDefenseServices/activity/load-activity-category.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/activity/list/:lang/:appId', fixture: 'CivilDefenseServices/activity/list.json', scope: USER },
-  { method: 'POST', path: '/adapters/CivilDefenseServices/common/address/area/:lang', fixture: 'CivilDefenseServices/common/address/area.json', scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/common/address/area/:lang', fixture: cityAreas, scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/common/address/city/:lang/:emirate', fixture: 'CivilDefenseServices/common/address/city.json', scope: USER },
   { method: 'POST', path: '/adapters/CivilDefenseServices/equipment/list/:lang', fixture: 'CivilDefenseServices/equipment/list.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/technician-card/qualification/:lang/:code', fixture: 'CivilDefenseServices/technician-card/qualification.json', scope: USER },
@@ -255,5 +306,15 @@ export const routes: Route[] = [
   { method: 'POST', path: '/adapters/CivilDefenseServices/external-address/save/:lang', fixture: 'CivilDefenseServices/external-address/save.json', scope: USER },
   { method: 'POST', path: '/adapters/CivilDefenseServices/official-letter/attachments/:lang/:appId', fixture: 'CivilDefenseServices/official-letter/attachments.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/official-letter/attachment/:lang/:appId/:typeId', fixture: 'CivilDefenseServices/official-letter/attachment.json', scope: USER },
+  // The institution licence application: the detail record, the saves of its steps, its lists and its summary.
+  { method: 'GET', path: '/adapters/CivilDefenseServices/institution/detail/:lang/:institutionId', fixture: institutionDetail, scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/institution/information/save/:lang', fixture: institutionSaved, scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/institution/address/save/:lang/:institutionId', fixture: 'CivilDefenseServices/institution/address-save.json', scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/institution/step/:lang/:institutionId/:step', fixture: 'CivilDefenseServices/institution/step-save.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/institution/licenses/:lang/:institutionId', fixture: institutionList('CivilDefenseServices/institution/licenses.json'), scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/institution/activities/:lang/:institutionId', fixture: institutionList('CivilDefenseServices/institution/activities.json'), scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/institution/activity-choices/:lang', fixture: 'CivilDefenseServices/institution/activity-choices.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/institution/dangerous-materials/:lang/:institutionId', fixture: institutionList('CivilDefenseServices/institution/dangerous-materials.json'), scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/institution/summary/:lang/:institutionId', fixture: institutionSummary, scope: USER },
   // new routes go above this line
 ];

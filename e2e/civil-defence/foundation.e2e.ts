@@ -157,7 +157,7 @@ test.describe('the company deep link (227)', () => {
       hooks.events.publish('DeeplinkAction');
       hooks.events.publish('DeeplinkAction');
     });
-    await expect(page.locator('qov-not-available-page[data-page="civil-defense-company-information"]')).toBeVisible();
+    await expect(page.locator('qov-institution-license-form-page civil-defense-institutions')).toContainText('Sample Safety Supplies');
     expect(await requestsTo(backend, INSTITUTION_LOOKUPS)).toHaveLength(1);
     expect(await page.evaluate(() => window.__qovTest!.profile.isDeeplinkAction)).toBe(false);
     await expectAccessible(page);

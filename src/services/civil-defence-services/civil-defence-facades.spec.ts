@@ -8,7 +8,7 @@ import { provideTestCore } from '../../testing/test-core';
 import { BuildingCompletionCertificateServices } from './building-completion-certificate-services';
 import { BuildingMaintenanceContractServices, DOWNLOAD_SETTLE_MS, type MaintenanceContractApplication } from './building-maintenance-contract-services';
 import { CivilDefenceCommonServices } from './civil-defence-common-services';
-import { CODE_PURCHASES, CivilDefenceServices, INSTITUTION_RENEWAL, INSTITUTION_VIOLATIONS } from './civil-defence-services';
+import { CODE_PURCHASES, CivilDefenceServices, INSTITUTION_DETAIL, INSTITUTION_RENEWAL, INSTITUTION_SUMMARY, INSTITUTION_VIOLATIONS } from './civil-defence-services';
 import { DrawingApprovalServices } from './drawing-approval-services';
 
 const CD = '/adapters/CivilDefenseServices/';
@@ -76,6 +76,15 @@ describe('civil-defence facades', () => {
       { name: 'getOfficialLetterAttachment', call: () => cd().getOfficialLetterAttachment('en', 'OL-1', 4), route: `GET ${CD}official-letter/attachment/en/OL-1/4`, answer: ok({ fileName: 'a.pdf' }), header: false, timeout: undefined, result: { isSuccessful: true, data: { fileName: 'a.pdf' } } },
       { name: 'submitInstitutionLicence', call: () => cd().submitInstitutionLicence('en', { insId: 'I-1', serviceId: 60, action: 'add', termsAccepted: true, attachments: [] }), route: `POST ${CD}institution-license/submit/en`, answer: ok({ appId: 'IL-9' }), header: true, body: { insId: 'I-1', serviceId: 60, action: 'add', termsAccepted: true, attachments: [] }, timeout: undefined, result: { isSuccessful: true, data: { appId: 'IL-9' } } },
       { name: 'resubmitInstitutionLicence', call: () => cd().resubmitInstitutionLicence('ar', 'IL/7', { insId: 'I-1', serviceId: 60, action: 'edit', termsAccepted: true, attachments: [] }), route: `PUT ${CD}institution-license/resubmit/ar/IL%2F7`, answer: ok({ appId: 'IL/7' }), header: true, body: { insId: 'I-1', serviceId: 60, action: 'edit', termsAccepted: true, attachments: [] }, timeout: undefined, result: { isSuccessful: true, data: { appId: 'IL/7' } } },
+      { name: 'getInstitutionDetail', call: () => cd().getInstitutionDetail('en', 'CD/1'), route: `GET ${CD}institution/detail/en/CD%2F1`, answer: ok({ institution: { insId: 'CD/1' } }), header: false, timeout: undefined, result: { isSuccessful: true, data: { institution: { insId: 'CD/1' } } } },
+      { name: 'saveInstitutionInformation', call: () => cd().saveInstitutionInformation('ar', { licenseType: '1' }), route: `POST ${CD}institution/information/save/ar`, answer: ok({ insId: 'CD-9' }), header: true, body: { licenseType: '1' }, timeout: undefined, result: { isSuccessful: true, data: { insId: 'CD-9' } } },
+      { name: 'saveInstitutionAddress', call: () => cd().saveInstitutionAddress('en', 'CD-1', { type: '2' }), route: `POST ${CD}institution/address/save/en/CD-1`, answer: ok({ addId: 'AD-3' }), header: true, body: { type: '2' }, timeout: undefined, result: { isSuccessful: true, data: { addId: 'AD-3' } } },
+      { name: 'saveInstitutionStep', call: () => cd().saveInstitutionStep('en', 'CD-1', 'dangerous-materials', { dangerousMaterials: [] }), route: `POST ${CD}institution/step/en/CD-1/dangerous-materials`, answer: ok(true), header: true, body: { dangerousMaterials: [] }, timeout: undefined, result: { isSuccessful: true, data: true } },
+      { name: 'getInstitutionLicenses', call: () => cd().getInstitutionLicenses('en', 'CD-1'), route: `GET ${CD}institution/licenses/en/CD-1`, answer: ok([{ licenseId: 'LC-1' }]), header: false, timeout: undefined, result: { isSuccessful: true, data: [{ licenseId: 'LC-1' }] } },
+      { name: 'getInstitutionActivities', call: () => cd().getInstitutionActivities('ar', 'CD-1'), route: `GET ${CD}institution/activities/ar/CD-1`, answer: ok([]), header: false, timeout: undefined, result: { isSuccessful: true, data: [] } },
+      { name: 'getActivityChoices', call: () => cd().getActivityChoices('en'), route: `GET ${CD}institution/activity-choices/en`, answer: ok([{ activityId: 'AC-1' }]), header: false, timeout: undefined, result: { isSuccessful: true, data: [{ activityId: 'AC-1' }] } },
+      { name: 'getInstitutionDangerousMaterials', call: () => cd().getInstitutionDangerousMaterials('en', 'CD-1'), route: `GET ${CD}institution/dangerous-materials/en/CD-1`, answer: ok([]), header: false, timeout: undefined, result: { isSuccessful: true, data: [] } },
+      { name: 'getInstitutionSummary', call: () => cd().getInstitutionSummary('en', 'CD-1'), route: `GET ${CD}institution/summary/en/CD-1`, answer: ok({ feesList: { item: {} }, totalFees: '0' }), header: false, timeout: undefined, result: { isSuccessful: true, data: { feesList: { item: {} }, totalFees: '0' } } },
       // The common facade.
       { name: 'getAppAttchments', call: () => common().getAppAttchments('en', 'A1').then((response) => response.responseJSON), route: `POST ${CD}common/attachment/attachments/en`, answer: ok({ item: [] }), header: true, body: { appId: 'A1', buildingTemplateId: '', apptype: '', isArchive: '', isValid: '', attachmentTypeId: '', skipFileContent: '' }, timeout: 1200000, result: { isSuccessful: true, data: { item: [] } } },
       { name: 'getLicenseDetails', call: () => common().getLicenseDetails('en', { appId: 1 }).then((response) => response.responseJSON), route: `POST ${CD}license/license-detail/en`, answer: ok({ application: { appId: 1, isTechCardApp: 'true' } }), header: true, body: { appId: 1 }, timeout: 120000, result: { isSuccessful: true, data: { application: { appId: 1, isTechCardApp: true } } } },
@@ -422,6 +431,15 @@ describe('civil-defence facades', () => {
       { family: INSTITUTION_RENEWAL, answer: { ...good, data: { application: { appId: 'IL-1' } } }, taken: false },
       { family: INSTITUTION_RENEWAL, answer: { ...good, data: { institution: { insId: 'CD-1' }, addresses: { addId: 1 } } }, taken: false },
       { family: INSTITUTION_RENEWAL, answer: null, taken: false },
+      { family: INSTITUTION_DETAIL, answer: { ...good, data: { institution: { insId: 'CD-1' }, institutionDetails: { owners: { item: [] } } } }, taken: true },
+      { family: INSTITUTION_DETAIL, answer: { ...good, data: { institutionDetails: {} } }, taken: false },
+      { family: INSTITUTION_DETAIL, answer: { ...good, data: { institution: 'CD-1' } }, taken: false },
+      { family: INSTITUTION_DETAIL, answer: null, taken: false },
+      { family: INSTITUTION_SUMMARY, answer: { ...good, data: { feesList: { item: { Amount: '1' } }, totalFees: 250.75, addresses: [] } }, taken: true },
+      { family: INSTITUTION_SUMMARY, answer: { ...good, data: { feesList: { item: [{ Amount: '1' }] }, totalFees: '1' } }, taken: true },
+      { family: INSTITUTION_SUMMARY, answer: { ...good, data: { feesList: { item: 'fee' } } }, taken: false },
+      { family: INSTITUTION_SUMMARY, answer: { ...good, data: { owners: { ownerNameEn: 'Owner' } } }, taken: false },
+      { family: INSTITUTION_SUMMARY, answer: null, taken: false },
     ])('$family.name takes $answer: $taken', ({ family, answer, taken }) => {
       expect(family.is(answer)).toBe(taken);
     });

@@ -243,6 +243,64 @@ export const INSTITUTION_RENEWAL = answerFamily<InstitutionRenewalAnswer>(
   }),
 );
 
+/** An institution's detail record: its own fields and its details (the owners under `owners.item`). */
+export interface InstitutionDetailRecord {
+  institution: CivilDefenceRecord;
+  institutionDetails?: CivilDefenceRecord | null;
+}
+
+export type InstitutionDetailAnswer = AdapterAnswer<InstitutionDetailRecord | null>;
+
+export const INSTITUTION_DETAIL = answerFamily<InstitutionDetailAnswer>(
+  'institution detail',
+  answerWith<InstitutionDetailAnswer>({ data: optional(fields<InstitutionDetailRecord>({ institution: isRecord, institutionDetails: optional(isRecord) })) }),
+);
+
+/** The fee lines of an institution's summary: `item` is one fee, a list of fees, or an empty record. */
+export interface SummaryFees {
+  item?: CivilDefenceRecord | CivilDefenceRecord[] | null;
+}
+
+/** What the institution summary shows: owners, workers, addresses, the fee lines and the total. */
+export interface InstitutionSummary {
+  /** The institution's licence application whose fees the summary pays. */
+  appId?: string | number | null;
+  owners?: CivilDefenceRecord[] | null;
+  workers?: CivilDefenceRecord[] | null;
+  addresses?: CivilDefenceRecord[] | null;
+  feesList?: SummaryFees | null;
+  totalFees?: string | number | null;
+}
+
+export type InstitutionSummaryAnswer = AdapterAnswer<InstitutionSummary | null>;
+
+export const INSTITUTION_SUMMARY = answerFamily<InstitutionSummaryAnswer>(
+  'institution summary',
+  answerWith<InstitutionSummaryAnswer>({
+    data: optional(
+      fields<InstitutionSummary>({
+        appId: optional(isTextOrNumber),
+        owners: optional(listOf(isRecord)),
+        workers: optional(listOf(isRecord)),
+        addresses: optional(listOf(isRecord)),
+        feesList: optional(fields<SummaryFees>({ item: optional(either(isRecord, listOf(isRecord))) })),
+        totalFees: optional(isTextOrNumber),
+      }),
+    ),
+  }),
+);
+
+/** The steps of the institution application that save their part through `saveInstitutionStep`. */
+export type InstitutionStep = 'addresses' | 'licenses' | 'activities' | 'dangerous-materials';
+
+/** A saved institution's information or address: `data`, the stored record. */
+export const INSTITUTION_SAVED = recordAnswer('institution saved');
+/** The institution's licences, activities and dangerous materials, and the activities offered. */
+export const INSTITUTION_LICENSES = recordListAnswer('institution licences');
+export const INSTITUTION_ACTIVITIES = recordListAnswer('institution activities');
+export const ACTIVITY_CHOICES = recordListAnswer('activity choices');
+export const INSTITUTION_MATERIALS = recordListAnswer('institution dangerous materials');
+
 /** What `showError` needs of the shared service: the restriction page. */
 export interface RestrictionPresenter {
   showErrorInRestrictionModal(failure: unknown): unknown;
@@ -694,5 +752,50 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
   /** One stored document of a letter by its attachment type (`data.fileName`, `data.fileContent`). */
   getOfficialLetterAttachment(language: string, appId: string | number, typeId: string | number, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
     return this.answer(LETTER_RECORD, 'GET', this.address('official-letter/attachment', language, appId, typeId), undefined, ok, fail);
+  }
+
+  /** An institution's detail record for its licence form (`data.institution`, `data.institutionDetails`). */
+  getInstitutionDetail(language: string, institutionId: string | number, ok?: SuccessCallback<InstitutionDetailAnswer>, fail?: FailureCallback): Promise<InstitutionDetailAnswer> {
+    return this.answer(INSTITUTION_DETAIL, 'GET', this.address('institution/detail', language, institutionId), undefined, ok, fail);
+  }
+
+  /** Saves the licence form of an institution, new (no `insId`) or registered; `data` is the stored institution with its `insId`. */
+  saveInstitutionInformation(language: string, body: Record<string, unknown>, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
+    return this.answer(INSTITUTION_SAVED, 'POST', this.address('institution/information/save', language), body, ok, fail);
+  }
+
+  /** Saves one address of an institution, new or (with its `addId`) edited, with its address-number document and meters; `data` is the stored address. */
+  saveInstitutionAddress(language: string, institutionId: string | number, body: Record<string, unknown>, ok?: SuccessCallback<RecordAnswer>, fail?: FailureCallback): Promise<RecordAnswer> {
+    return this.answer(INSTITUTION_SAVED, 'POST', this.address('institution/address/save', language, institutionId), body, ok, fail);
+  }
+
+  /** Saves one later step of the institution application (its addresses, licences, activities or dangerous materials). */
+  saveInstitutionStep(language: string, institutionId: string | number, step: InstitutionStep, body: Record<string, unknown>, ok?: SuccessCallback<CivilDefenceAnswer>, fail?: FailureCallback): Promise<CivilDefenceAnswer> {
+    return this.answer(CIVIL_DEFENCE_ANSWER, 'POST', this.address('institution/step', language, institutionId, step), body, ok, fail);
+  }
+
+  /** The institution's licences (`data`). */
+  getInstitutionLicenses(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback): Promise<RecordListAnswer> {
+    return this.answer(INSTITUTION_LICENSES, 'GET', this.address('institution/licenses', language, institutionId), undefined, ok, fail);
+  }
+
+  /** The institution's activities (`data`). */
+  getInstitutionActivities(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback): Promise<RecordListAnswer> {
+    return this.answer(INSTITUTION_ACTIVITIES, 'GET', this.address('institution/activities', language, institutionId), undefined, ok, fail);
+  }
+
+  /** The activities an institution may choose from (`data`). */
+  getActivityChoices(language: string, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback): Promise<RecordListAnswer> {
+    return this.answer(ACTIVITY_CHOICES, 'GET', this.address('institution/activity-choices', language), undefined, ok, fail);
+  }
+
+  /** The institution's dangerous materials (`data`). */
+  getInstitutionDangerousMaterials(language: string, institutionId: string | number, ok?: SuccessCallback<RecordListAnswer>, fail?: FailureCallback): Promise<RecordListAnswer> {
+    return this.answer(INSTITUTION_MATERIALS, 'GET', this.address('institution/dangerous-materials', language, institutionId), undefined, ok, fail);
+  }
+
+  /** The institution's summary before its fees: owners, workers, addresses, `feesList` and `totalFees` (`data`). */
+  getInstitutionSummary(language: string, institutionId: string | number, ok?: SuccessCallback<InstitutionSummaryAnswer>, fail?: FailureCallback): Promise<InstitutionSummaryAnswer> {
+    return this.answer(INSTITUTION_SUMMARY, 'GET', this.address('institution/summary', language, institutionId), undefined, ok, fail);
   }
 }

@@ -70,8 +70,6 @@ declare module '../../../providers/navigation/nav-params' {
     'civil-defense-firm-licensing-main': InstitutionServiceParams;
     'civil-defense-dangerous-materials-main': InstitutionServiceParams;
     'civil-defense-evacuation-traning-main': InstitutionServiceParams;
-    'civil-defense-company-information': { insId?: unknown; lookups?: unknown; initialSlider?: unknown };
-    'civil-defense-institution-renewal-information': { insId?: unknown; lookups?: unknown; initialSlider?: unknown; serviceId?: unknown; params?: Record<string, unknown> };
     'civil-defense-drawings-application-list': { serviceId?: unknown; appType?: string };
     'buildings-completion-certificate': {
       params?: { response?: unknown[]; initialSlider?: number; defaultInsId?: number; serviceId?: unknown; categoryType?: unknown; subServiceSlug?: string };

@@ -4,7 +4,8 @@ import { KeyValueStorage } from '../../../platform/key-value-storage';
 import { log } from '../../../platform/logger';
 import { isRecord } from '../../../models/answers/checks';
 import { CivilDefenceActionHandler } from '../../action-centre/civil-defence-action-handler';
-import { CivilDefenceServices } from '../../../services/civil-defence-services/civil-defence-services';
+import { CivilDefenceServices, type InstitutionDetailRecord } from '../../../services/civil-defence-services/civil-defence-services';
+import { InstitutionApplication } from '../../civil-defence/institution-application';
 import { DrawingApprovalServices } from '../../../services/civil-defence-services/drawing-approval-services';
 import { TradingCompanyLicensingServices } from '../../../services/civil-defence-services/trading-company-licensing-services';
 import { ExplosiveCompaniesServices } from '../../../services/explosive-services/explosive-companies-services';
@@ -120,10 +121,32 @@ export class CivilDefenceOpeners {
     }
   }
 
-  /** The institution's information page (or a new institution's, for "NEW"); the loader is hidden. */
+  /**
+   * The licence form of the institution: its detail record is loaded and kept as the
+   * institution's saved copy, then the form opens with it, the lookups and the saved
+   * copies; "NEW" loads nothing and opens an empty form. The loader is hidden.
+   */
   async getInstitutionDetail(insId: unknown, lookups: unknown, initialSlider: unknown): Promise<void> {
-    await this.kit.open('civil-defense-company-information', { insId, lookups, initialSlider });
-    this.kit.host.hideLoader();
+    const kit = this.kit;
+    const application = this.injector.get(InstitutionApplication);
+    const institutionLookups = isRecord(lookups) ? lookups : {};
+    const id = typeof insId === 'string' || typeof insId === 'number' ? String(insId) : '';
+    const open = async (institutionDetail: InstitutionDetailRecord | null) => {
+      await kit.open('civil-defense-institution-license-form', { institutionId: id, institutionDetail, institutionLookups, initialSlider, instituioninfoLocal: application.instituioninfoLocal });
+      kit.host.hideLoader();
+    };
+    if (id === 'NEW') {
+      await open(null);
+      return;
+    }
+    await kit.run(() => this.injector.get(CivilDefenceServices).getInstitutionDetail(this.language, id), {
+      loader: 'handover',
+      isSuccess: (answer) => answer.isSuccessful === true && !!answer.data,
+      onSuccess: async (answer) => {
+        application.keep(id, answer.data!);
+        await open(answer.data!);
+      },
+    });
   }
 
   /**

@@ -277,17 +277,19 @@ describe('the sector openers', () => {
     });
 
     it.each([
-      { id: 62, page: 'civil-defense-company-information', insId: 'CD-1' },
-      { id: 107, page: 'civil-defense-company-information', insId: 'NEW' },
-    ])('the institution service $id opens $page for the first company ($insId)', async ({ id, page, insId }) => {
+      { id: 62, institutionId: 'CD-1', requests: ['GET /adapters/CivilDefenseServices/institution/lookups/en', 'GET /adapters/CivilDefenseServices/institution/detail/en/CD-1'], detail: { institution: { insId: 'CD-1' } } },
+      { id: 107, institutionId: 'NEW', requests: ['GET /adapters/CivilDefenseServices/institution/lookups/en'], detail: null },
+    ])('the institution service $id opens the licence form of $institutionId (the first company\'s, or a new one)', async ({ id, institutionId, requests, detail }) => {
       const first = { ...company('true', 'CD-1'), insId: 'CD-1' };
       UserProfile.Instance.companyProfile = [first, { ...company('true'), insId: 'CD-2' }];
       UserProfile.Instance.companyProfileDefault = first;
       kit.backend.on('GET /adapters/CivilDefenseServices/institution/lookups/en', answer({ emirates: [] }));
+      kit.backend.on('GET /adapters/CivilDefenseServices/institution/detail/en/CD-1', answer({ institution: { insId: 'CD-1' } }));
       await kit.shared.getInstilookups({ _id: id });
       await settle();
-      expect(kit.to).toHaveBeenCalledWith(page, expect.objectContaining({ insId, lookups: { emirates: [] } }));
-      expect(kit.shared.InstitutionList).toHaveLength(2);
+      expect(kit.backend.requests.map((request) => `${request.method} ${request.path}`)).toEqual(requests);
+      expect(kit.to).toHaveBeenCalledWith('civil-defense-institution-license-form', expect.objectContaining({ institutionId, institutionDetail: detail, institutionLookups: { emirates: [] }, initialSlider: 0 }));
+      expect([kit.shared.InstitutionList.length, kit.shared.isLoadingShow]).toEqual([2, false]);
     });
 
     it.each([

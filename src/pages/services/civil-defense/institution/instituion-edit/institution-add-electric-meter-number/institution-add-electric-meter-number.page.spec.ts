@@ -60,6 +60,18 @@ describe('civil-defense-institution-add-electric-meter-number', () => {
     expect(close.mock.calls).toEqual([[{ meterNumber: '123456', addElectricFile: { fileName: 'meter_123456.pdf', fileContent: 'JVBE', fileExt: 'pdf', url: 'file:///m.pdf' } }]]);
   });
 
+  it.each([
+    { case: 'a picture', file: { fileName: 'm.jpg', fileContent: 'QUJD', fileExt: 'jpg', url: '' }, shown: 'data:image/jpeg;base64,QUJD' },
+    { case: 'a PDF', file: { fileName: 'm.pdf', fileContent: 'JVBE', fileExt: 'pdf', url: 'file:///m.pdf' }, shown: 'assets/img/icons/file.pdf.svg' },
+    { case: 'empty content', file: { fileName: 'm.jpg', fileContent: '', fileExt: 'jpg', url: '' }, shown: null },
+  ])('$case shows $shown and no other preview', async ({ file, shown }) => {
+    const fixture = await render();
+    fixture.componentInstance.requestObj = { meterNumber: '123456', addElectricFile: file };
+    fixture.detectChanges();
+    const image: HTMLImageElement | null = fixture.nativeElement.querySelector('.thumbnail img');
+    expect([image?.getAttribute('src') ?? null, fixture.nativeElement.querySelectorAll('img').length]).toEqual([shown, shown ? 1 : 0]);
+  });
+
   it('a document above 10 MB is refused and the form keeps none', async () => {
     vi.spyOn(CameraService.prototype, 'getAttachmentOptions').mockResolvedValue({ type: 'img', data: 'QUJD' });
     vi.spyOn(SharedProvider.prototype, 'getFileSizeFromBase64').mockResolvedValue({ size: 10.5, unit: 'MB', sizeWithUnit: '10.50 MB' });

@@ -142,4 +142,5 @@ export const routes: Route[] = [
   // A damaged or lost plate: the lookups of the case and the check.
   { method: 'POST', path: `${TRAFFIC}/plates/lost-damage/lookups`, fixture: lostDamageLookups, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/plates/restrictions-fees-fines`, fixture: restrictionsFees, scope: USER },
+  // new routes go above this line
 ];

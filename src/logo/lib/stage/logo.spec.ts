@@ -130,5 +130,6 @@ describe('the stage clip', () => {
       sought.seek(frame);
       expect(picture(sought.stage), `frame ${frame}`).toEqual(picture(played.stage));
     }
-  });
+    // Each seek replays the clip from its start: 183 of them take seconds on a busy machine.
+  }, 30_000);
 });

@@ -275,6 +275,8 @@ test.describe('every built page opened by name without parameters', () => {
   for (const language of ['en', 'ar'] as const) {
     for (const name of PAGES) {
       test(`${language}: "${name}" shows what passes axe, and throws nothing until it is left`, async ({ page }) => {
+        // The services page shows every tile of the catalogue, and axe checks each of them.
+        test.slow(name === 'main-services', 'every tile of the catalogue is checked');
         const thrown: string[] = [];
         page.on('pageerror', (error) => thrown.push(error.message));
         await startApp(page, language);

@@ -1,14 +1,11 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { DateFormatComponent } from '../../../../pipes/date-format/date-format.component';
-import { NavigationService } from '../../../../providers/navigation/navigation.service';
-import { serviceCall } from '../../../../providers/service-call/service-call';
-import { SharedProvider } from '../../../../providers/shared/shared';
-import { translationSection } from '../../../../providers/translation/translation-section';
-import { type VrndApplication, VrndServices } from '../../../../services/police-services/vrnd-services';
-import { categoryName, statusName } from '../vrnd-names';
+import type { AdapterAnswer } from '../../../../models/answers/answer';
+import type { VrndApplication } from '../../../../services/police-services/vrnd-services';
+import { VrndList } from '../vrnd-list';
 
 /** "vrnd-applications-list": the user's VRND licence applications; a row opens its details. */
 @Component({
@@ -17,33 +14,15 @@ import { categoryName, statusName } from '../vrnd-names';
   templateUrl: './applications-list.page.html',
   styleUrl: '../vrnd.scss',
 })
-export default class VrndApplicationsListPage implements OnInit {
-  private readonly vrnd = inject(VrndServices);
-  private readonly navigation = inject(NavigationService);
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly call = serviceCall();
-  readonly tr = translationSection('vrnd');
-  readonly global = translationSection('global');
-  readonly language = inject(SharedProvider).getLanguage();
+export default class VrndApplicationsListPage extends VrndList<VrndApplication> {
   applications: VrndApplication[] = [];
-  loaded = false;
 
-  ngOnInit(): void {
-    void this.call.run(this.vrnd.getApplications(), {
-      onSuccess: (answer) => {
-        this.applications = answer.data ?? [];
-        this.loaded = true;
-        this.changes.markForCheck();
-      },
-    });
+  protected load(): Promise<AdapterAnswer<VrndApplication[] | null>> {
+    return this.vrnd.getApplications();
   }
 
-  category(row: VrndApplication): string {
-    return categoryName(row, this.language);
-  }
-
-  status(row: VrndApplication): string {
-    return statusName(row, this.language);
+  protected keep(rows: VrndApplication[]): void {
+    this.applications = rows;
   }
 
   async open(application: VrndApplication): Promise<void> {

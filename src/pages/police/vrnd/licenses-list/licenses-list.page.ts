@@ -1,13 +1,11 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { NavigationService } from '../../../../providers/navigation/navigation.service';
-import { serviceCall } from '../../../../providers/service-call/service-call';
-import { SharedProvider } from '../../../../providers/shared/shared';
-import { translationSection } from '../../../../providers/translation/translation-section';
-import { type VrndLicence, VrndServices } from '../../../../services/police-services/vrnd-services';
-import { categoryName, statusName, typeName } from '../vrnd-names';
+import type { AdapterAnswer } from '../../../../models/answers/answer';
+import type { VrndLicence } from '../../../../services/police-services/vrnd-services';
+import { VrndList } from '../vrnd-list';
+import { typeName } from '../vrnd-names';
 
 /** "vrnd-license-list": the user's VRND licences as an accordion; a row opens its details, the floating button a new application. */
 @Component({
@@ -16,37 +14,19 @@ import { categoryName, statusName, typeName } from '../vrnd-names';
   templateUrl: './licenses-list.page.html',
   styleUrl: '../vrnd.scss',
 })
-export default class VrndLicensesListPage implements OnInit {
-  private readonly vrnd = inject(VrndServices);
-  private readonly navigation = inject(NavigationService);
-  private readonly changes = inject(ChangeDetectorRef);
-  private readonly call = serviceCall();
-  readonly tr = translationSection('vrnd');
-  readonly global = translationSection('global');
-  readonly language = inject(SharedProvider).getLanguage();
+export default class VrndLicensesListPage extends VrndList<VrndLicence> {
   liceseList: VrndLicence[] = [];
-  loaded = false;
 
-  ngOnInit(): void {
-    void this.call.run(this.vrnd.getLicences(), {
-      onSuccess: (answer) => {
-        this.liceseList = answer.data ?? [];
-        this.loaded = true;
-        this.changes.markForCheck();
-      },
-    });
+  protected load(): Promise<AdapterAnswer<VrndLicence[] | null>> {
+    return this.vrnd.getLicences();
   }
 
-  category(row: VrndLicence): string {
-    return categoryName(row, this.language);
+  protected keep(rows: VrndLicence[]): void {
+    this.liceseList = rows;
   }
 
   type(row: VrndLicence): string {
     return typeName(row, this.language);
-  }
-
-  status(row: VrndLicence): string {
-    return statusName(row, this.language);
   }
 
   async details(row: VrndLicence): Promise<void> {

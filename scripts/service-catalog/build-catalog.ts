@@ -113,6 +113,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '0-128': 'traffic-vehicle-sale-country',
   '0-129': 'traffic-vehicle-sale-country',
   '0-130': 'traffic-vehicle-reserved',
+  '0-132': 'all-vehicle-certificates-certificate-list',
   '0-137': 'certificate-verification',
   '0-138': 'certificate-verification',
   '0-139': 'certificate-verification',

@@ -1,0 +1,13 @@
+import { page } from '../page-row';
+
+/**
+ * Traffic certificates and their payments: the all-vehicle certificate, the vehicle
+ * certificate applications, the ticket clearance, the trip ticket and the driving licence's
+ * to-whom-it-may-concern certificate, the confiscation fines and the vehicle cancellation.
+ * A row without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const TRAFFIC_CERTIFICATES_PAGES = [
+  page('all-vehicle-certificates-certificate-list', 'all-vehicle-certificates/certificate-list', () => import('../../../pages/services/traffic/all-vehicle-certificates/certificate-list/certificate-list.page')),
+  page('all-vehicle-certificates-certificate-details', 'all-vehicle-certificates/certificate-details', () => import('../../../pages/services/traffic/all-vehicle-certificates/certificate-details/certificate-details.page')),
+  page('all-vehicle-certificates-new-certificate', 'all-vehicle-certificates/new-certificate', () => import('../../../pages/services/traffic/all-vehicle-certificates/new-certificate/new-certificate.page')),
+] as const;

@@ -34,14 +34,15 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 
 test.describe('the all-vehicle certificate', () => {
   for (const row of [
-    { name: 'all-vehicle-certificates-certificate-list', params: {}, shows: `${LIST} vehicle-certificate-item` },
-    { name: 'all-vehicle-certificates-certificate-details', params: { certificateId: 'AVC-1001' }, shows: `${DETAILS} .vehicle` },
-    { name: 'all-vehicle-certificates-new-certificate', params: {}, shows: `${FORM} #certificate-type option:not([disabled])` },
+    { name: 'all-vehicle-certificates-certificate-list', params: {}, page: LIST, rows: 'vehicle-certificate-item', count: 2 },
+    { name: 'all-vehicle-certificates-certificate-details', params: { certificateId: 'AVC-1001' }, page: DETAILS, rows: '.vehicle', count: 2 },
+    { name: 'all-vehicle-certificates-new-certificate', params: {}, page: FORM, rows: '#certificate-type option:not([disabled])', count: 2 },
   ]) {
     test(`${row.name} opens with its fixture and no console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'individual');
       await openPage(page, row.name, row.params);
-      await expect(page.locator(row.shows).first()).toBeVisible();
+      await expect(page.locator(row.page)).toBeVisible();
+      await expect(page.locator(`${row.page} ${row.rows}`)).toHaveCount(row.count);
       await expectAccessible(page);
       expect(errors).toEqual([]);
     });
@@ -49,6 +50,8 @@ test.describe('the all-vehicle certificate', () => {
 
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: the list, a certificate's vehicles, then a new certificate paid to the receipt`, async ({ page, backend }) => {
+      // Three pages, the fee page and the gateway, each looked at: the time of a slow test.
+      test.slow();
       const t = TEXTS[language];
       const errors = await startApp(page, language, 'individual');
       if (language === 'ar') {

@@ -106,6 +106,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '0-89': 'traffic-license-info',
   '0-90': 'traffic-application-status',
   '0-102': 'new-vehicle-registration-step1',
+  '0-104': 'vehicle-certificate-applications',
   '0-103': 'traffic-vehicle-ownership-transfer-applicant-info',
   '0-118': 'owned-plates-step1',
   '0-119': 'not-owned-plates',

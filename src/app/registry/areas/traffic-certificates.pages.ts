@@ -10,4 +10,7 @@ export const TRAFFIC_CERTIFICATES_PAGES = [
   page('all-vehicle-certificates-certificate-list', 'all-vehicle-certificates/certificate-list', () => import('../../../pages/services/traffic/all-vehicle-certificates/certificate-list/certificate-list.page')),
   page('all-vehicle-certificates-certificate-details', 'all-vehicle-certificates/certificate-details', () => import('../../../pages/services/traffic/all-vehicle-certificates/certificate-details/certificate-details.page')),
   page('all-vehicle-certificates-new-certificate', 'all-vehicle-certificates/new-certificate', () => import('../../../pages/services/traffic/all-vehicle-certificates/new-certificate/new-certificate.page')),
+  page('vehicle-certificate-applications', 'vehicle-certificate-applications', () => import('../../../pages/services/traffic/vehicle-certificate-applications/applications/applications.page')),
+  page('vehicle-certificate-application-details', 'vehicle-certificate-application-details', () => import('../../../pages/services/traffic/vehicle-certificate-applications/application-details/application-details.page')),
+  page('vehicle-cancel-payment', 'vehicle-cancel-payment', () => import('../../../pages/services/traffic/vehicle-cancel-payment/vehicle-cancel-payment/vehicle-cancel-payment.page')),
 ] as const;

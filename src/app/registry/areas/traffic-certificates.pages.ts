@@ -13,4 +13,5 @@ export const TRAFFIC_CERTIFICATES_PAGES = [
   page('vehicle-certificate-applications', 'vehicle-certificate-applications', () => import('../../../pages/services/traffic/vehicle-certificate-applications/applications/applications.page')),
   page('vehicle-certificate-application-details', 'vehicle-certificate-application-details', () => import('../../../pages/services/traffic/vehicle-certificate-applications/application-details/application-details.page')),
   page('vehicle-cancel-payment', 'vehicle-cancel-payment', () => import('../../../pages/services/traffic/vehicle-cancel-payment/vehicle-cancel-payment/vehicle-cancel-payment.page')),
+  page('confiscation-fines-payment-confiscation-fine-details'),
 ] as const;

@@ -10,7 +10,6 @@ export const TRAFFIC_PAGES = [
   page('generic-reserve-plate-modal', 'generic/reserve-plate-modal', () => import('../../../pages/generic/generic-reserve-plate-modal/generic-reserve-plate-modal.page')),
   page('vehicle-certificates-modal'),
   page('new-plate-modal', 'change-vehicle-plate-number/new-plate-modal', () => import('../../../pages/services/traffic/change-vehicle-plate-number/new-plate-modal/new-plate-modal.page')),
-  page('confiscation-fines-payment-confiscation-fine-details'),
   page('reserve-plate-modal', 'change-vehicle-plate-number/reserve-plate-modal', () => import('../../../pages/services/traffic/change-vehicle-plate-number/reserve-plate-modal/reserve-plate-modal.page')),
   page('VehiclePlatesDelayedCardModal', 'vehicleplatesdelayedcardmodal', () => import('../../../pages/generic/vehicle-plates-modal/vehicle-plates-modal.page')),
   page('VehiclePlatesModal', 'vehicleplatesmodal', () => import('../../../pages/generic/vehicle-plates-modal/vehicle-plates-modal.page')),

@@ -131,6 +131,8 @@ const ORDERS: Array<[order: string, processing: string]> = [
   ['traffic/owned-plates/new-order/:lang', 'traffic/owned-plates/update-order/:paymentLogId'],
   ['traffic/lost-damage-plates/new-order/:lang', 'traffic/lost-damage-plates/update-order/:paymentLogId'],
   ['traffic/new-vehicle-registration/new-order/:lang', 'traffic/new-vehicle-registration/update-order/:paymentLogId'],
+  // The all-vehicle certificate.
+  ['traffic/twhmc/all-vehicle/new-order/:lang', 'traffic/twhmc/all-vehicle/update-order/:paymentLogId'],
 ];
 
 export const routes: Route[] = [

@@ -9,6 +9,7 @@ import { POLICE_CID_PAGES } from './areas/police-cid.pages';
 import { POLICE_PAGES } from './areas/police.pages';
 import { TABS_PAGES } from './areas/tabs.pages';
 import { TEST_ONLY_PAGES } from './areas/test-only.pages';
+import { TRAFFIC_CERTIFICATES_PAGES } from './areas/traffic-certificates.pages';
 import { TRAFFIC_FINES_PAGES } from './areas/traffic-fines.pages';
 import { TRAFFIC_LICENCES_PAGES } from './areas/traffic-licences.pages';
 import { TRAFFIC_PLATES_PAGES } from './areas/traffic-plates.pages';
@@ -24,6 +25,7 @@ export const ALL_PAGES = [
   ...TRAFFIC_FINES_PAGES,
   ...TRAFFIC_LICENCES_PAGES,
   ...TRAFFIC_PLATES_PAGES,
+  ...TRAFFIC_CERTIFICATES_PAGES,
   ...POLICE_PAGES,
   ...POLICE_CID_PAGES,
   ...CIVIL_DEFENSE_PAGES,

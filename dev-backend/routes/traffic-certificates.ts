@@ -1,0 +1,37 @@
+/**
+ * Traffic certificates: the all-vehicle certificate (its list, one certificate, the lookups of
+ * a new one and its fees) and the vehicle certificate applications.
+ *
+ * A certificate or an application is found by its id in the list fixture; another id
+ * answers no data.
+ */
+import { type RequestInfo, type Route, loadFixture } from '../fixture-kit.js';
+
+const USER = 'UserLogin' as const;
+const TRAFFIC = '/adapters/TrafficServices/traffic';
+const ALL_VEHICLE = 'TrafficServices/traffic/twhmc/all-vehicle';
+const VEHICLE_CERTIFICATES = 'TrafficServices/traffic/vehicle/certificates';
+
+/** One certificate of the list fixture by the path's id; an unknown id has no data. */
+function certificateDetail(request: RequestInfo): unknown {
+  const { data } = loadFixture<{ data: Array<Record<string, unknown>> }>(`${ALL_VEHICLE}/certificates.json`);
+  const id = request.pathParams['id'] ?? '';
+  return { isSuccessful: true, data: data.find((certificate) => certificate['certificateId'] === id) ?? null };
+}
+
+/** One application of the list fixture by the path's number; an unknown number has no data. */
+function application(request: RequestInfo): unknown {
+  const { data } = loadFixture<{ data: Array<Record<string, unknown>> }>(`${VEHICLE_CERTIFICATES}/applications.json`);
+  const no = request.pathParams['no'] ?? '';
+  return { isSuccessful: true, data: data.find((entry) => entry['applicationNo'] === no) ?? null };
+}
+
+export const routes: Route[] = [
+  { method: 'GET', path: `${TRAFFIC}/twhmc/all-vehicle/certificates`, fixture: `${ALL_VEHICLE}/certificates.json`, scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/twhmc/all-vehicle/certificate-detail/:id`, fixture: certificateDetail, scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/twhmc/all-vehicle/lookups/:lang`, fixture: `${ALL_VEHICLE}/lookups.json`, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/twhmc/all-vehicle/fees`, fixture: `${ALL_VEHICLE}/fees.json`, scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/vehicle/certificates/applications`, fixture: `${VEHICLE_CERTIFICATES}/applications.json`, scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/vehicle/certificates/application/:no`, fixture: application, scope: USER },
+  // new routes go above this line
+];

@@ -1,0 +1,17 @@
+import { page } from '../page-row';
+
+/**
+ * Traffic certificates and their payments: the all-vehicle certificate, the vehicle
+ * certificate applications, the ticket clearance, the trip ticket and the driving licence's
+ * to-whom-it-may-concern certificate, the confiscation fines and the vehicle cancellation.
+ * A row without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const TRAFFIC_CERTIFICATES_PAGES = [
+  page('all-vehicle-certificates-certificate-list', 'all-vehicle-certificates/certificate-list', () => import('../../../pages/services/traffic/all-vehicle-certificates/certificate-list/certificate-list.page')),
+  page('all-vehicle-certificates-certificate-details', 'all-vehicle-certificates/certificate-details', () => import('../../../pages/services/traffic/all-vehicle-certificates/certificate-details/certificate-details.page')),
+  page('all-vehicle-certificates-new-certificate', 'all-vehicle-certificates/new-certificate', () => import('../../../pages/services/traffic/all-vehicle-certificates/new-certificate/new-certificate.page')),
+  page('vehicle-certificate-applications', 'vehicle-certificate-applications', () => import('../../../pages/services/traffic/vehicle-certificate-applications/applications/applications.page')),
+  page('vehicle-certificate-application-details', 'vehicle-certificate-application-details', () => import('../../../pages/services/traffic/vehicle-certificate-applications/application-details/application-details.page')),
+  page('vehicle-cancel-payment', 'vehicle-cancel-payment', () => import('../../../pages/services/traffic/vehicle-cancel-payment/vehicle-cancel-payment/vehicle-cancel-payment.page')),
+  page('confiscation-fines-payment-confiscation-fine-details'),
+] as const;

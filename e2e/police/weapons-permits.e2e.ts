@@ -100,6 +100,7 @@ test.describe('weapon permits, licence detail and licence card', () => {
         ['weapon-permits-list', 'page-weapon-permits-list'],
         ['weapon-new-license-permit-detail', 'page-weapon-license-permit-detail'],
         ['weapons-weapon-license-card', 'page-weapon-license-card'],
+        ['weapon-explossive-terms-and-conditions', 'page-weapon-terms'],
       ]) {
         await openPage(page, name!);
         await expect(page.locator(`${selector} .no-data`)).toHaveText(t.noData);

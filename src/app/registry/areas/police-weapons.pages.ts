@@ -13,5 +13,5 @@ export const POLICE_WEAPONS_PAGES = [
   page('weapon-license-approval-step-one'),
   page('weapon-new-new-weapon-license-step1'),
   page('weapon-license-confirmation'),
-  page('weapon-explossive-terms-and-conditions'),
+  page('weapon-explossive-terms-and-conditions', 'weapon-explossive-terms-and-conditions', () => import('../../../pages/services/police/weapon-new/weapon-terms/weapon-terms.page')),
 ] as const;

@@ -8,6 +8,7 @@ import { renderPage, textIn } from '../../../../testing/page-harness';
 import WeaponLicensePermitDetailPage from './license-permit-detail/license-permit-detail.page';
 import WeaponLicenseCardPage from './weapon-license-card/weapon-license-card.page';
 import WeaponPermitsListPage from './weapon-permits-list/weapon-permits-list.page';
+import WeaponTermsPage from './weapon-terms/weapon-terms.page';
 
 const lookup = (en: string, ar: string) => ({ descriptionEnglish: en, descriptionArabic: ar });
 
@@ -147,6 +148,23 @@ describe('the weapon permits, licence detail and licence card', () => {
     it.each([{ data: undefined }, { data: null }])('opened with $data shows the no-data block', async ({ data }) => {
       const fixture = await renderPage(WeaponLicenseCardPage, { name: 'weapons-weapon-license-card', params: { data } });
       expect([textIn(fixture, '.no-data'), textIn(fixture, '.download')]).toEqual(['No data found.', null]);
+    });
+  });
+
+  describe('the terms modal', () => {
+    it.each([
+      { name: 'markup', terms: '<p>First term</p><img src="x" onerror="alert(1)"><script>alert(2)</script>', shown: '<p>First term</p><img src="x">' },
+      { name: 'a record with content', terms: { content: '<b>Bold term</b>' }, shown: '<b>Bold term</b>' },
+    ])('shows $name cleaned of scripts and handlers', async ({ terms, shown }) => {
+      const fixture = await renderPage(WeaponTermsPage, { name: 'weapon-explossive-terms-and-conditions', params: { termsAndConditions: terms } });
+      expect((fixture.nativeElement as HTMLElement).querySelector('.terms-text')?.innerHTML).toBe(shown);
+    });
+
+    it.each([{ terms: undefined }, { terms: 7 }, { terms: { content: 1 } }, { terms: '' }])('with $terms shows the no-data block; close closes the modal', async ({ terms }) => {
+      const fixture = await renderPage(WeaponTermsPage, { name: 'weapon-explossive-terms-and-conditions', params: { termsAndConditions: terms }, language: 'ar' });
+      const close = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.close')!.click();
+      expect([textIn(fixture, '.no-data'), textIn(fixture, 'ion-title'), close.mock.calls.length]).toEqual(['لا توجد بيانات.', 'الشروط والأحكام', 1]);
     });
   });
 });

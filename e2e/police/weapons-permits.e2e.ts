@@ -94,6 +94,28 @@ test.describe('weapon permits, licence detail and licence card', () => {
       expect(errors).toEqual([]);
     });
 
+    test(`${language}: an approval request's details and the terms show in the language`, async ({ page }) => {
+      const errors = await startApp(page, language, 'individual');
+      const lookup = (en: string, ar: string) => ({ descriptionEnglish: en, descriptionArabic: ar });
+      const details = {
+        weaponLicenseTypeCodeLookup: lookup('Personal licence', 'رخصة شخصية'),
+        weaponSourceCodeLookup: lookup('Local dealer', 'تاجر محلي'),
+        typeCodeLookup: lookup('Pistol', 'مسدس'),
+        weaponLicenseReasonCodeLookup: lookup('Sport shooting', 'رماية رياضية'),
+        mobileNumber: '0500000000',
+      };
+      await openPage(page, 'WeaponLicenseApprovalDetailsPage', { requestData: { requestNumber: 'WR-1', details } });
+      const approval = page.locator('page-weapon-license-approval-details');
+      await expect(approval.locator('.info-value')).toHaveText(
+        language === 'ar' ? ['رخصة شخصية', 'تاجر محلي', 'مسدس', 'رماية رياضية', '0500000000'] : ['Personal licence', 'Local dealer', 'Pistol', 'Sport shooting', '0500000000'],
+      );
+      await looksRight(page, `approval-details-${language}`);
+      await page.evaluate(() => window.__qovTest!.navigation.openModal('weapon-explossive-terms-and-conditions', { termsAndConditions: '<p>The first term.</p><p>The second term.</p>' }));
+      await expect(page.locator('ion-modal page-weapon-terms .terms-text p')).toHaveText(['The first term.', 'The second term.']);
+      await looksRight(page, `terms-${language}`);
+      expect(errors).toEqual([]);
+    });
+
     test(`${language}: each page opened by its name alone shows itself`, async ({ page }) => {
       const errors = await startApp(page, language, 'individual');
       for (const [name, selector] of [
@@ -101,6 +123,7 @@ test.describe('weapon permits, licence detail and licence card', () => {
         ['weapon-new-license-permit-detail', 'page-weapon-license-permit-detail'],
         ['weapons-weapon-license-card', 'page-weapon-license-card'],
         ['weapon-explossive-terms-and-conditions', 'page-weapon-terms'],
+        ['WeaponLicenseApprovalDetailsPage', 'page-weapon-license-approval-details'],
       ]) {
         await openPage(page, name!);
         await expect(page.locator(`${selector} .no-data`)).toHaveText(t.noData);

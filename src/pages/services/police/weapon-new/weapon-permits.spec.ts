@@ -5,6 +5,7 @@ import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { WeaponServices } from '../../../../services/police-services/weapon-services';
 import { renderPage, textIn } from '../../../../testing/page-harness';
+import WeaponLicenseApprovalDetailsPage from './license-approval-details/license-approval-details.page';
 import WeaponLicensePermitDetailPage from './license-permit-detail/license-permit-detail.page';
 import WeaponLicenseCardPage from './weapon-license-card/weapon-license-card.page';
 import WeaponPermitsListPage from './weapon-permits-list/weapon-permits-list.page';
@@ -165,6 +166,30 @@ describe('the weapon permits, licence detail and licence card', () => {
       const close = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
       (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.close')!.click();
       expect([textIn(fixture, '.no-data'), textIn(fixture, 'ion-title'), close.mock.calls.length]).toEqual(['لا توجد بيانات.', 'الشروط والأحكام', 1]);
+    });
+  });
+
+  describe('the approval details', () => {
+    const details = {
+      weaponLicenseTypeCodeLookup: lookup('Personal', 'شخصية'),
+      weaponSourceCodeLookup: lookup('Local dealer', 'تاجر محلي'),
+      typeCodeLookup: lookup('Pistol', ''),
+      weaponLicenseReasonCodeLookup: null,
+      mobileNumber: '0500000000',
+      addressDetails: 'Not shown here',
+    };
+
+    it.each([
+      { language: 'en' as const, values: ['Personal', 'Local dealer', 'Pistol', '', '0500000000'] },
+      { language: 'ar' as const, values: ['شخصية', 'تاجر محلي', '', '', '0500000000'] },
+    ])('shows its five rows in $language, a missing lookup or text of the language empty', async ({ language, values }) => {
+      const fixture = await renderPage(WeaponLicenseApprovalDetailsPage, { name: 'WeaponLicenseApprovalDetailsPage', params: { requestData: { requestNumber: 'WR-1', details } }, language });
+      expect([texts(fixture, '.info-label').length, texts(fixture, '.info-value')]).toEqual([5, values]);
+    });
+
+    it('without a request shows the no-data block', async () => {
+      const fixture = await renderPage(WeaponLicenseApprovalDetailsPage, { name: 'WeaponLicenseApprovalDetailsPage' });
+      expect([textIn(fixture, '.no-data'), texts(fixture, '.info-row')]).toEqual(['No data found.', []]);
     });
   });
 });

@@ -110,7 +110,10 @@ test.describe('weapon permits, licence detail and licence card', () => {
         language === 'ar' ? ['رخصة شخصية', 'تاجر محلي', 'مسدس', 'رماية رياضية', '0500000000'] : ['Personal licence', 'Local dealer', 'Pistol', 'Sport shooting', '0500000000'],
       );
       await looksRight(page, `approval-details-${language}`);
-      await page.evaluate(() => window.__qovTest!.navigation.openModal('weapon-explossive-terms-and-conditions', { termsAndConditions: '<p>The first term.</p><p>The second term.</p>' }));
+      // The modal's promise settles when it is closed: it is not awaited here.
+      await page.evaluate(() => {
+        void window.__qovTest!.navigation.openModal('weapon-explossive-terms-and-conditions', { termsAndConditions: '<p>The first term.</p><p>The second term.</p>' });
+      });
       await expect(page.locator('ion-modal page-weapon-terms .terms-text p')).toHaveText(['The first term.', 'The second term.']);
       await looksRight(page, `terms-${language}`);
       expect(errors).toEqual([]);

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, answerFamily, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
-import { fields, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import type { AdapterResponse } from '../../platform/adapter-client';
+import { type AdapterAnswer, type AnswerFamily, type RecordAnswer, answerFamily, answerWith, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
+import { fields, isAnything, isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
@@ -34,14 +35,311 @@ export const WEAPON_LICENSE_CARD = recordAnswer('weapon licence card');
 
 const JSON_HEADER = { 'Content-Type': 'application/json' };
 
+/** One kind of weapon request: its code (as text), type name, list page type and service code. */
+export interface WeaponRequestType {
+  code: string;
+  typeName: string;
+  pageType: string;
+  serviceCode: string;
+}
+
+/** The weapon request kinds; a code outside the table is `UNKNOWN_WEAPON_REQUEST`. */
+export const WEAPON_REQUEST_TYPES: readonly WeaponRequestType[] = [
+  { code: '13', typeName: 'WEAPON_LICENSE_APPROVAL', pageType: 'license_approval', serviceCode: 'eservice_qov_police_license_approval' },
+  { code: '1', typeName: 'WEAPON_NEW_LICENSE', pageType: 'new_license', serviceCode: 'eservice_qov_police_new_license' },
+  { code: '2', typeName: 'WEAPON_RENEW_LICENSE', pageType: 'renew_license', serviceCode: 'eservice_qov_police_renew_license' },
+  { code: '16', typeName: 'AMMO_PERMIT_REQUEST', pageType: 'ammo_permit_request', serviceCode: 'eservice_qov_police_ammo_permit_request' },
+  { code: '15', typeName: 'PURCHASE_PERMIT', pageType: 'purchase_permit', serviceCode: 'eservice_qov_police_purchase_permit' },
+  { code: '14', typeName: 'WEAPON_TYPE_CHANGE', pageType: 'type_change', serviceCode: 'eservice_qov_police_type_change' },
+  { code: '17', typeName: 'TEMPORARY_POSSESSION', pageType: 'temporary_possession', serviceCode: 'eservice_qov_police_temporary_possession' },
+  { code: '10', typeName: 'ADD_WEAPON', pageType: 'add_weapon', serviceCode: 'eservice_qov_police_add_weapon' },
+  { code: '23', typeName: 'WEAPON_LOST_DAMAGAE', pageType: 'lost_damaged_weapon', serviceCode: 'eservice_qov_police_lost_damaged_weapon' },
+];
+
+export const UNKNOWN_WEAPON_REQUEST: WeaponRequestType = { code: '', typeName: 'ALL', pageType: '', serviceCode: '' };
+
+/** The request kind of a code, compared as text (13 and "13" are the same kind). */
+export function weaponRequestType(code: unknown): WeaponRequestType {
+  const text = code === null || code === undefined ? '' : String(code);
+  return WEAPON_REQUEST_TYPES.find((type) => type.code === text) ?? UNKNOWN_WEAPON_REQUEST;
+}
+
+/** The criteria of a request search, each field passed on as the caller gives it. */
+export interface WeaponSearchCriteria {
+  pageIndex?: unknown;
+  pageSize?: unknown;
+  sortBy?: unknown;
+  sortDirection?: unknown;
+  nationalNumber?: unknown;
+  statusCode?: unknown;
+  requestTypeCode?: unknown;
+  requestNumber?: unknown;
+  [field: string]: unknown;
+}
+
+/** One row of a request search. */
+export interface WeaponRequestRow {
+  requestNumber?: string | number | null;
+  requestTypeCode?: string | number | null;
+  [field: string]: unknown;
+}
+
+/** The `data` of a search: its rows, the total and the page. */
+export interface WeaponSearchResult {
+  data: WeaponRequestRow[];
+  totalCount?: unknown;
+  pageIndex?: unknown;
+}
+
+const SEARCH = answerFamily<AdapterAnswer<unknown>>('weapon request search', dataAnswer(isAnything));
+
+/** An answer whose `data` is passed on as it came: details, saves, lookups, terms. */
+export type WeaponData = Record<string, unknown> | unknown[];
+
+const ANY_DATA = answerFamily<AdapterAnswer<unknown>>('weapon request data', dataAnswer(isAnything));
+
+/** The answer of a submit: its `data` carries the request's `serviceCode` (and its number). */
+export interface WeaponSubmitAnswer {
+  isSuccessful?: boolean | null;
+  data?: { serviceCode?: string | number | null; requestNumber?: string | number | null; [field: string]: unknown } | null;
+  errors?: unknown;
+  [field: string]: unknown;
+}
+
+const SUBMIT = answerFamily<WeaponSubmitAnswer>(
+  'weapon request submit',
+  answerWith<WeaponSubmitAnswer>({ data: optional(fields({ serviceCode: optional(isTextOrNumber), requestNumber: optional(isTextOrNumber) })) }),
+);
+
+/** The vendors of a weapon source: `data` holds the list (anything else means no vendors). */
+export type WeaponVendorsAnswer = AdapterAnswer<unknown>;
+
+const VENDORS = answerFamily<WeaponVendorsAnswer>('weapon vendors', dataAnswer(isAnything));
+
+/** The lookups of one request kind, a record whose `data` the next page takes as its `Lookups`. */
+export type WeaponLookupsAnswer = RecordAnswer;
+
+const KIND_LOOKUPS = recordAnswer('weapon request lookups');
+
+/** The applicant's details the weapon request pages share: the codes of the address they read. */
+export interface WeaponPersonDetails {
+  emirate?: { code?: unknown } | null;
+  city?: { code?: unknown } | null;
+  zone?: { code?: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** The checked answer of a response; a refusal (`isSuccessful` false) is a failure with the response. */
+function accepted<T extends AdapterAnswer<unknown>>(response: AdapterResponse<unknown>, family: AnswerFamily<T>): T {
+  const answer = answerOf(response, family);
+  if (answer.isSuccessful === false) {
+    throw response;
+  }
+  return answer;
+}
+
+/** `data` of an answer, or an empty list when it has none. */
+function dataOrEmpty(answer: AdapterAnswer<unknown>): WeaponData {
+  const data = answer.data;
+  return isRecord(data) || Array.isArray(data) ? data : [];
+}
+
+/** `data` of an answer; an answer without it is a failure with null. */
+function dataOrNull(answer: AdapterAnswer<unknown>): WeaponData {
+  const data = answer.data;
+  if (!isRecord(data) && !Array.isArray(data)) {
+    throw null;
+  }
+  return data;
+}
+
 /**
- * The weapons REST facade: the record types and licence files of the permits, the
- * licence card, and the licence files the action centre renews. The weapon pages extend it.
+ * The weapons REST facade: lookups, searches, details, saves and the submit of every weapon
+ * request kind, the terms, the record types and licence files of the permits, and the
+ * licence card. One instance serves every page and opener (through the injector).
  */
 @Injectable({ providedIn: 'root' })
-export class WeaponServices extends AdapterFacade {
+export class WeaponServices extends AdapterFacade<WeaponData> {
   readonly cidAdapter = '/adapters/CIDServices/weapon/new-license/';
   readonly weaponsAPIPath = '/adapters/CIDServices/weapon/';
+
+  /** The applicant's details the request pages share while a request is being made. */
+  _person_details: WeaponPersonDetails | null = null;
+
+  /** The new-licence lookups are kept while the app runs: the home page's reset leaves them. */
+  override resetLookups(): void {
+    // Kept on purpose: these lookups never expire.
+  }
+
+  private get(address: string, timeout?: number) {
+    return MfpOperatoinsService.rest('GET', address, undefined, { headers: JSON_HEADER, timeout });
+  }
+
+  private post(address: string, body: unknown) {
+    return MfpOperatoinsService.rest('POST', address, body, { headers: JSON_HEADER });
+  }
+
+  /** The new-licence lookups, fetched once and kept; success receives `data` (an empty list without it). */
+  getAllWeaponLookup(language: string, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+    return this.cachedLookups(
+      async () => dataOrEmpty(accepted(await this.get(MfpOperatoinsService.path(`${this.cidAdapter}new-license-lookups`, language)), ANY_DATA)),
+      ok,
+      fail,
+    );
+  }
+
+  /** The lookups of one request kind: success receives the whole answer, whose `data` the next page takes. */
+  getWeaponLookups(typeName: string, language: string, ok?: SuccessCallback<WeaponLookupsAnswer>, fail?: FailureCallback): Promise<WeaponLookupsAnswer> {
+    return this.deliver(
+      () => this.get(MfpOperatoinsService.path(`${this.weaponsAPIPath}common/lookups`, language, typeName)),
+      ok,
+      fail,
+      (response) => accepted(response, KIND_LOOKUPS),
+    );
+  }
+
+  /** The vendors of a weapon source: success receives the whole answer (its `data` the list). */
+  getWeaponVendors(sourceCode: unknown, language: string, ok?: SuccessCallback<WeaponVendorsAnswer>, fail?: FailureCallback): Promise<WeaponVendorsAnswer> {
+    return this.deliver(
+      () => this.get(MfpOperatoinsService.path(`${this.weaponsAPIPath}common/vendors`, language, String(sourceCode ?? ''))),
+      ok,
+      fail,
+      (response) => accepted(response, VENDORS),
+    );
+  }
+
+  /**
+   * The user's requests of a kind, one page: the body carries the criteria in the back end's
+   * order. Success receives `data` when it holds a list under `data`, else a record with an empty list.
+   */
+  searchWeaponServicesRequests(criteria: WeaponSearchCriteria, typeName: string, language: string, ok?: SuccessCallback<WeaponSearchResult>, fail?: FailureCallback): Promise<WeaponSearchResult> {
+    const body = {
+      pageIndex: criteria.pageIndex,
+      pageSize: criteria.pageSize,
+      sortBy: criteria.sortBy,
+      sortDirection: criteria.sortDirection,
+      criteria: {
+        unifiedNumber: '',
+        nationalNumber: criteria.nationalNumber,
+        statusCode: criteria.statusCode,
+        requestTypeCode: criteria.requestTypeCode,
+        requestNumber: criteria.requestNumber,
+      },
+    };
+    return this.deliver(
+      () => this.post(MfpOperatoinsService.path(`${this.weaponsAPIPath}common/search`, language, typeName), body),
+      ok,
+      fail,
+      (response) => {
+        const data = accepted(response, SEARCH).data;
+        return isRecord(data) && Array.isArray(data['data']) ? (data as unknown as WeaponSearchResult) : { data: [] };
+      },
+    );
+  }
+
+  /** One request's details; success receives `data` (an empty list without it). */
+  getRequestDetails(requestNumber: unknown, typeName: string, language: string, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+    return this.dataCall(() => this.get(MfpOperatoinsService.path(`${this.weaponsAPIPath}common/detail`, language, String(requestNumber ?? ''), typeName)), ok, fail);
+  }
+
+  /**
+   * Submits a saved request of the current service (`serviceCode`, sent even when empty).
+   * Success receives the whole answer; no answer is a failure with null.
+   */
+  submitRequest(requestNumber: unknown, serviceCode: unknown, ok?: SuccessCallback<WeaponSubmitAnswer>, fail?: FailureCallback): Promise<WeaponSubmitAnswer> {
+    const address = `${MfpOperatoinsService.path(`${this.cidAdapter}submit`, String(requestNumber ?? ''))}?serviceCode=${encodeURIComponent(String(serviceCode ?? ''))}`;
+    return this.deliver(
+      () => MfpOperatoinsService.rest('PUT', address, undefined, { headers: JSON_HEADER }),
+      ok,
+      fail,
+      (response) => {
+        if (response?.responseJSON === null || response?.responseJSON === undefined || response.responseJSON === '') {
+          throw null;
+        }
+        return accepted(response, SUBMIT);
+      },
+    );
+  }
+
+  getWeaponLicenseTypeChangeRequestDetails(requestNumber: unknown, language: string, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+    return this.dataCall(() => this.get(MfpOperatoinsService.path(`${this.weaponsAPIPath}licnese-type-change/detail`, language, String(requestNumber ?? ''))), ok, fail);
+  }
+
+  getRequestDetailsForTemporaryPossession(requestNumber: unknown, language: string, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+    return this.dataCall(() => this.get(MfpOperatoinsService.path(`${this.weaponsAPIPath}temp-possession-permit/detail`, language, String(requestNumber ?? ''))), ok, fail);
+  }
+
+  saveOrUpdateTemporaryPossessionPermit(request: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+    return this.save('temp-possession-permit/saveOrUpdate2', request, ok, fail);
+  }
+
+  saveOrUpdateWeaponLiceseTypeChange(request: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+    return this.save('licnese-type-change/saveOrUpdate', request, ok, fail);
+  }
+
+  saveOrUpdateRenewWeapon(request: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+    return this.save('renew-license/saveOrUpdate', request, ok, fail);
+  }
+
+  saveOrUpdateAddWeapon(request: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+    return this.save('add-weapon/saveOrUpdate', request, ok, fail);
+  }
+
+  saveOrUpdateLostDamage(request: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+    return this.save('lost-damage/saveOrUpdate', request, ok, fail);
+  }
+
+  saveOrUpdateBuyAmmoPermit(request: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+    return this.save('ammo-permit/saveOrUpdate', request, ok, fail);
+  }
+
+  /** Saves a licence approval request; success receives `data` (its `requestNumber` for a new one). */
+  saveOrUpdateLicenseApproval(request: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+    return this.save('license-approval/saveOrUpdate', request, ok, fail);
+  }
+
+  /** Saves a new licence request; success receives `data` (its `requestNumber` for a new one). */
+  saveOrUpdateNewLicense(request: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+    return this.save('new-license/saveOrUpdate', request, ok, fail);
+  }
+
+  /** The file of one licence card by its key; an answer without `data` is a failure with null. */
+  downloadWeaponLicenseCard(key: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+    return this.deliver(
+      () => this.get(MfpOperatoinsService.path(`${this.weaponsAPIPath}common/download-license`, String(key ?? '')), RequestTimeouts.LONG_RUNNING),
+      ok,
+      fail,
+      (response) => dataOrNull(accepted(response, ANY_DATA)),
+    );
+  }
+
+  /** The temporary-possession lookups; an answer without `data` is a failure with null. */
+  getTemporaryPossessionLookup(language: string, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+    return this.deliver(
+      () => this.get(MfpOperatoinsService.path(`${this.weaponsAPIPath}common/temporary-possession-lookups`, language), RequestTimeouts.LONG_RUNNING),
+      ok,
+      fail,
+      (response) => dataOrNull(accepted(response, ANY_DATA)),
+    );
+  }
+
+  /** The terms of a request kind; an answer without `data` is a failure with null. */
+  getTermsAndConditions(language: string, typeName: string, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+    return this.deliver(
+      () => this.get(MfpOperatoinsService.path(`${this.weaponsAPIPath}common/terms-and-conditions`, language, typeName), RequestTimeouts.SLOW_LOOKUPS),
+      ok,
+      fail,
+      (response) => dataOrNull(accepted(response, ANY_DATA)),
+    );
+  }
+
+  private dataCall(request: () => ReturnType<typeof MfpOperatoinsService.rest>, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+    return this.deliver(request, ok, fail, (response) => dataOrEmpty(accepted(response, ANY_DATA)));
+  }
+
+  private save(folder: string, request: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+    return this.dataCall(() => this.post(`${this.weaponsAPIPath}${folder}`, request), ok, fail);
+  }
 
   /** The record types of licence files; success receives the answer's `data` (an empty list without it). */
   getRecordTypeLookup(language: string, ok?: SuccessCallback<WeaponRecordType[]>, fail?: FailureCallback): Promise<WeaponRecordType[]> {

@@ -5,7 +5,6 @@ import type { BestPracticeVisit } from '../../../services/general-services/bench
 import type { DoctorRequest } from '../../../services/general-services/health-services';
 import type { SmartReceiptsSubscription } from '../../../services/general-services/smart-receipts-services';
 import type { DetentionApplication } from '../../../services/police-services/prison-detention-services';
-import type { WeaponLicenseCard, WeaponLicenseFiles } from '../../../services/police-services/weapon-services';
 import type { OwnerAccidentReport } from '../../../services/traffic-services/pavrak-services';
 import type { TrafficRecord } from '../../../services/traffic-services/traffic-answers';
 import type { CaptchaRecord } from '../../../services/traffic-services/traffic-services';
@@ -54,9 +53,6 @@ declare module '../../../providers/navigation/nav-params' {
     'own-item-application-list': { establishments?: unknown[] };
     'police-college-list': { type?: unknown };
     'police-college-form': { type?: unknown };
-    'weapon-permits-list': { permitsList?: WeaponLicenseFiles; recordTypes?: unknown[]; serviceId?: unknown };
-    'weapons-weapon-license-card': { data?: WeaponLicenseCard };
-    'weapon-new-license-permit-detail': { permit?: { record?: { licenseNumber?: unknown } }; actionCenter?: boolean };
     'weapon-application-detail': { requestNumber?: unknown; serviceCode?: unknown; actionCenter?: boolean };
     'priosner-money-transfer-details': { applicationNumber?: unknown; emirateCode?: unknown; step?: unknown };
 

@@ -30,6 +30,7 @@ export type DispatchedOpener =
   | 'openSmartAttendance'
   | 'openSmartPoliceStationPage'
   | 'openWeaponServicePermits'
+  | 'viewWeaponLicenseCard'
   | 'pavrekAccidentRequests'
   | 'policeCollege'
   | 'socialSupportServices'
@@ -80,6 +81,7 @@ export const SERVICE_DISPATCH: Readonly<Record<string, DispatchRow>> = Object.fr
     ['3-2', { opener: 'openCriminalStatusPage', args: (service) => [service, false] }],
     ['3-16', alone('loadCidToWhomApplications')],
     ['3-36', withRecord('openWeaponServicePermits')],
+    ['3-102', alone('viewWeaponLicenseCard')],
     ['3-44', alone('loadPrisonerDetentionList')],
     ['3-48', alone('deathCertificateItemsList')],
     ['3-52', alone('getCIDViolationPayment')],

@@ -1,0 +1,18 @@
+import { page } from '../page-row';
+
+/**
+ * Weapon licences on the REST back end: the licence approval and new licence requests, the
+ * permits the user holds, a licence's detail and the licence card.
+ * A row without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const POLICE_WEAPONS_PAGES = [
+  page('weapon-permits-list', 'weapon-permits-list', () => import('../../../pages/services/police/weapon-new/weapon-permits-list/weapon-permits-list.page')),
+  page('weapon-new-license-permit-detail', 'weapon-new-license-permit-detail', () => import('../../../pages/services/police/weapon-new/license-permit-detail/license-permit-detail.page')),
+  page('weapons-weapon-license-card', 'weapons-weapon-license-card', () => import('../../../pages/services/police/weapon-new/weapon-license-card/weapon-license-card.page')),
+  page('WeaponLicenseApprovalDetailsPage', 'weaponlicenseapprovaldetailspage', () => import('../../../pages/services/police/weapon-new/license-approval-details/license-approval-details.page')),
+  page('issue-new-weapon-license'),
+  page('weapon-license-approval-step-one'),
+  page('weapon-new-new-weapon-license-step1'),
+  page('weapon-license-confirmation'),
+  page('weapon-explossive-terms-and-conditions', 'weapon-explossive-terms-and-conditions', () => import('../../../pages/services/police/weapon-new/weapon-terms/weapon-terms.page')),
+] as const;

@@ -1,0 +1,52 @@
+import { Component, inject } from '@angular/core';
+import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { bilingual } from '../../../../../models/bilingual';
+import { NavParams } from '../../../../../providers/navigation/nav-params';
+import { SharedProvider } from '../../../../../providers/shared/shared';
+import { translationSection } from '../../../../../providers/translation/translation-section';
+
+export interface WeaponLicenseApprovalDetailsParams {
+  /** The approval request: its `details` hold the lookups and the mobile number shown. */
+  requestData?: Record<string, unknown> | null;
+}
+
+declare module '../../../../../providers/navigation/nav-params' {
+  interface PageParams {
+    WeaponLicenseApprovalDetailsPage: WeaponLicenseApprovalDetailsParams;
+  }
+}
+
+type Fields = Record<string, unknown>;
+
+const asRecord = (value: unknown): Fields | null => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : null);
+
+/** The rows of an approval request: licence type, source, class and reason in the language, and the mobile number. */
+export function approvalRows(request: Fields | null, language: string): Array<{ key: string; value: string }> {
+  const details = asRecord(request?.['details']);
+  const lookup = (value: unknown): string => {
+    const record = asRecord(value) as { descriptionArabic?: string | null; descriptionEnglish?: string | null } | null;
+    return record ? bilingual(record, language, 'descriptionArabic', 'descriptionEnglish') : '';
+  };
+  const mobile = details?.['mobileNumber'];
+  return [
+    { key: 'weaponLicenseType', value: lookup(details?.['weaponLicenseTypeCodeLookup']) },
+    { key: 'weaponSource', value: lookup(details?.['weaponSourceCodeLookup']) },
+    { key: 'weaponClass', value: lookup(details?.['typeCodeLookup']) },
+    { key: 'weaponLicenseReason', value: lookup(details?.['weaponLicenseReasonCodeLookup']) },
+    { key: 'mobileNumber', value: typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : '' },
+  ];
+}
+
+/** `WeaponLicenseApprovalDetailsPage`: the read-only rows of a weapon licence approval request. */
+@Component({
+  selector: 'page-weapon-license-approval-details',
+  imports: [...PAGE_ELEMENTS],
+  templateUrl: './license-approval-details.page.html',
+  styleUrl: '../weapon-pages.scss',
+})
+export default class WeaponLicenseApprovalDetailsPage {
+  readonly request = asRecord(inject<NavParams<WeaponLicenseApprovalDetailsParams>>(NavParams).data.requestData);
+  readonly tr = translationSection('weapon-new.approval');
+  readonly global = translationSection('global');
+  readonly rows = approvalRows(this.request, inject(SharedProvider).getLanguage());
+}

@@ -1,0 +1,118 @@
+import { Component, inject } from '@angular/core';
+import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { bilingual } from '../../../../../models/bilingual';
+import { NavParams } from '../../../../../providers/navigation/nav-params';
+import { NavigationService } from '../../../../../providers/navigation/navigation.service';
+import { SharedProvider } from '../../../../../providers/shared/shared';
+import { translationSection } from '../../../../../providers/translation/translation-section';
+import type { WeaponLicenseFile } from '../../../../../services/police-services/weapon-services';
+
+export interface WeaponLicensePermitDetailParams {
+  /** The licence file: its `record` holds the licence and its weapon. */
+  permit?: WeaponLicenseFile | Record<string, unknown> | null;
+  /** True when the action centre opened the page. */
+  actionCenter?: boolean;
+  /** "Yes" when the licence card opened the page in a modal. */
+  dataModal?: string;
+}
+
+/** The renewal form's parameters: the licence concerned and the mode. */
+export interface WeaponRenewalStartParams {
+  permitData?: unknown;
+  pageType?: string;
+}
+
+declare module '../../../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'weapon-new-license-permit-detail': WeaponLicensePermitDetailParams;
+    'weapon-new-renew-weapon-license-step1': WeaponRenewalStartParams;
+  }
+}
+
+/** A coded value of the weapons back end. */
+export interface WeaponLookup {
+  descriptionArabic?: string | null;
+  descriptionEnglish?: string | null;
+}
+
+/** One label and value row of the detail. */
+export interface PermitRow {
+  label: string;
+  value: string;
+}
+
+type Record_ = Record<string, unknown>;
+
+const asRecord = (value: unknown): Record_ | null => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record_) : null);
+
+/** The rows of a licence: the licence's own values, then its weapon's, each kept only when it has a value. */
+export function permitRows(permitDetail: Record_ | null, language: string): Array<{ key: string; value: string }> {
+  const lookup = (value: unknown): string => {
+    const record = asRecord(value);
+    return record ? bilingual(record as WeaponLookup, language, 'descriptionArabic', 'descriptionEnglish') : '';
+  };
+  const plain = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+  const weapon = asRecord(permitDetail?.['weaponFile']);
+  const rows: Array<{ key: string; value: string }> = [
+    { key: 'weaponLicenseType', value: lookup(permitDetail?.['weaponLicenseTypeCodeLookup']) },
+    { key: 'class', value: lookup(permitDetail?.['weaponClassCodeLookup']) },
+    { key: 'weaponLicenseReason', value: lookup(permitDetail?.['weaponLicenseReasonCodeLookup']) },
+    { key: 'possessionReason', value: lookup(permitDetail?.['possessionReasonCodeLookup']) },
+  ];
+  if (weapon) {
+    rows.push(
+      { key: 'weaponNumber', value: plain(weapon['weaponNumber']) },
+      { key: 'weaponType', value: lookup(weapon['typeCodeLookup']) },
+      { key: 'class', value: lookup(weapon['classCodeLookup']) },
+      { key: 'weaponBrand', value: lookup(weapon['brandCodeLookup']) },
+      { key: 'weaponModel', value: lookup(weapon['modelCodeLookup']) },
+      { key: 'weaponCaliber', value: lookup(weapon['caliberCodeLookup']) },
+      { key: 'manufacturingCountry', value: lookup(weapon['manufacturingCountryCodeLookup']) },
+      { key: 'manufacturingYear', value: plain(weapon['manufacturingYear']) },
+      { key: 'weaponMagazine', value: lookup(weapon['magazineCodeLookup']) },
+      { key: 'barrelLength', value: plain(weapon['barrelLength']) },
+      { key: 'weaponImprint', value: plain(weapon['weaponImprint']) },
+    );
+  }
+  return rows.filter((row) => row.value !== '');
+}
+
+/**
+ * "weapon-new-license-permit-detail": one licence the user holds (licence, possession and
+ * weapon rows) and its renewal. Opened by the action centre (pushed) or by the licence
+ * card (in a modal, closed from its header).
+ */
+@Component({
+  selector: 'page-weapon-license-permit-detail',
+  imports: [...PAGE_ELEMENTS],
+  templateUrl: './license-permit-detail.page.html',
+  styleUrl: '../weapon-pages.scss',
+})
+export default class WeaponLicensePermitDetailPage {
+  private readonly params = inject<NavParams<WeaponLicensePermitDetailParams>>(NavParams).data;
+  private readonly navigation = inject(NavigationService);
+  readonly tr = translationSection('weapon-new.permitDetail');
+  readonly global = translationSection('global');
+  readonly language = inject(SharedProvider).getLanguage();
+
+  readonly inModal = this.params.dataModal === 'Yes';
+  readonly permitDetail = asRecord(asRecord(this.params.permit)?.['record']);
+  readonly rows = permitRows(this.permitDetail, this.language);
+
+  /** The label of the renewal button. */
+  get renewLicense(): string {
+    return this.tr()['renewLicense'] ?? '';
+  }
+
+  /** Starts the renewal of this licence. */
+  async processPermit(permitData: unknown): Promise<void> {
+    if (this.inModal) {
+      await this.navigation.close();
+    }
+    await this.navigation.to('weapon-new-renew-weapon-license-step1', { permitData, pageType: 'add' });
+  }
+
+  close(): Promise<boolean> {
+    return this.navigation.close();
+  }
+}

@@ -9,4 +9,5 @@ const WEAPON = '/adapters/CIDServices/weapon/common';
 
 export const routes: Route[] = [
   { method: 'GET', path: `${WEAPON}/download-license/:key`, fixture: 'CIDServices/weapon/common/download-license-file.json', scope: USER },
+  // new routes go above this line
 ];

@@ -7,8 +7,11 @@ import type { Route } from '../fixture-kit.js';
 
 const USER = 'UserLogin' as const;
 const RAISE = '/adapters/HRServices/employee/raise-deduction';
+const PERSONAL = '/adapters/EmployeeServices/personal-info';
 
 export const routes: Route[] = [
   // The employee's own raises.
   { method: 'POST', path: `${RAISE}/my-raises`, fixture: 'HRServices/employee/raise-deduction/my-raises.json', scope: USER },
+  // A personal-data change request cancelled by its number.
+  { method: 'POST', path: `${PERSONAL}/cancel/:number`, fixture: 'EmployeeServices/personal-info/cancel.json', scope: USER },
 ];

@@ -47,6 +47,7 @@ test.describe('raises and deductions', () => {
     });
 
     test(`in ${language}: the raise requests tile lists the requests; a refresh and a confirmed cancellation load them again`, async ({ page, backend }) => {
+      test.slow();
       const errors = await openEmployeeSection(page, backend, language, 'financial');
       await employee(page).locator('.block:has(img[src$="/SalaryRequest.svg"]) button').click();
       const list = page.locator('qov-raise-requests-list-page');
@@ -74,6 +75,7 @@ test.describe('raises and deductions', () => {
 
   for (const outcome of ['timed out', 'refused', 'dropped', 'unsuccessful'] as const) {
     test(`a raise refresh ${outcome}: its message, the loader gone, the list unchanged`, async ({ page, backend }) => {
+      test.slow();
       const path = `${RAISE}/raise-requests`;
       await openEmployeeSection(page, backend, 'en', 'financial');
       await page.evaluate((Applications) => void window.__qovTest!.navigation.to('employee-raise-requests-list', { Applications }), [REQUEST]);

@@ -13,4 +13,6 @@ export const EMPLOYEE_RECORDS_PAGES = [
   page('employee-raise-request-step', 'employee-raise-request-step', () => import('../../../pages/services/employee/raises/raise-request-step/raise-request-step.page')),
   page('raise-request-attachments', 'raise-request-attachments', () => import('../../../pages/services/employee/raises/raise-request-attachments/raise-request-attachments.page')),
   page('raise-request-submit', 'raise-request-submit', () => import('../../../pages/services/employee/raises/raise-request-submit/raise-request-submit.page')),
+  page('employee-personal-info-requests', 'employee-personal-info-requests', () => import('../../../pages/services/employee/personal-data/personal-info-requests/personal-info-requests.page')),
+  page('personal-info-request-details', 'personal-info-request-details', () => import('../../../pages/services/employee/personal-data/personal-info-request-details/personal-info-request-details.page')),
 ] as const;

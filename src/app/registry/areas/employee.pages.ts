@@ -103,7 +103,6 @@ export const EMPLOYEE_PAGES = [
   page('salary-certificate-list'),
   page('spouse-salary-certificate-list'),
   page('detailed-salary-certificate-list'),
-  page('employee-personal-info-requests'),
   page('investigator-applications-list'),
   page('employee-retirement-certificate-list'),
   page('employee-society-list'),

@@ -1,6 +1,7 @@
 import { ACCOUNT_PAGES } from './areas/account.pages';
 import { CIVIL_DEFENSE_PAGES } from './areas/civil-defense.pages';
 import { EMPLOYEE_PAGES } from './areas/employee.pages';
+import { EMPLOYEE_RECORDS_PAGES } from './areas/employee-records.pages';
 import { EXPLOSIVES_PAGES } from './areas/explosives.pages';
 import { GENERAL_PAGES } from './areas/general.pages';
 import { GENERIC_PAGES } from './areas/generic.pages';
@@ -33,6 +34,7 @@ export const ALL_PAGES = [
   ...CIVIL_DEFENSE_PAGES,
   ...EXPLOSIVES_PAGES,
   ...EMPLOYEE_PAGES,
+  ...EMPLOYEE_RECORDS_PAGES,
   ...GENERAL_PAGES,
   ...TEST_ONLY_PAGES,
 ] as const;

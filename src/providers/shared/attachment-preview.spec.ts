@@ -7,6 +7,7 @@ import { sizeOfBase64 } from './file-sizes';
 import { SharedProvider } from './shared';
 import { flush } from '../../testing/shared-recording';
 import { appEvent } from '../events/events';
+import { AttachmentPreview } from './attachment-preview';
 import { type CaptchaRefreshEvent } from './download-failed';
 
 /** The action channel with no native shell: records what is sent and delivers actions "from native". */
@@ -101,6 +102,11 @@ describe('SharedProvider attachment preview', () => {
         paramAsObject: true,
         cache: true,
       });
+    });
+
+    it('a PDF held as content is shown by the content preview action, shareable', () => {
+      TestBed.inject(AttachmentPreview).sendPdfContent('Birth certificate', 'JVBERi0x');
+      expect(bridge.sent).toEqual([{ action: 'PreviewPDFBase64File', data: { previewDemo: { title: 'Birth certificate', fileData: 'JVBERi0x', fileType: 'pdf', isShareable: true } } }]);
     });
 
     it('a certificate download fetches a PDF under the given name, without the cache', async () => {

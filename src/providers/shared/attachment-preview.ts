@@ -5,6 +5,8 @@ import { hasSafeSegments } from '../../platform/adapter-address';
 
 /** The native action that fetches (or takes) a file and shows it in the native viewer. */
 export const LOAD_ATTACHMENT = 'LoadAttachment';
+/** The native action that shows a PDF from its Base64 content. */
+export const PREVIEW_PDF_CONTENT = 'PreviewPDFBase64File';
 
 /** What the native viewer is told about one file, in the order the fields are written. */
 export interface LoadAttachment {
@@ -142,5 +144,10 @@ export class AttachmentPreview {
     }
     void this.bridge.sendActionToNative(LOAD_ATTACHMENT, { attachment });
     return true;
+  }
+
+  /** Shows a PDF held as Base64 content (a document restored from the back end) in the native viewer. */
+  sendPdfContent(title: string, fileData: string): void {
+    void this.bridge.sendActionToNative(PREVIEW_PDF_CONTENT, { previewDemo: { title, fileData, fileType: 'pdf', isShareable: true } });
   }
 }

@@ -135,6 +135,12 @@ export class EmployeePersonalInformationServices extends AdapterFacade {
     return responseOf(MfpOperatoinsService.path(`${ROOT}requests`, listKind));
   }
 
+  /** Cancels a change request by its number (one encoded segment); success gets the answer. */
+  cancelRequest(requestNumber: unknown, ok?: SuccessCallback<AnswerOrEmpty<PersonalDataAnswer>>, fail?: FailureCallback): Promise<AnswerOrEmpty<PersonalDataAnswer>> {
+    const number = typeof requestNumber === 'string' || typeof requestNumber === 'number' ? String(requestNumber) : '';
+    return this.fixed('POST', MfpOperatoinsService.path(`${ROOT}cancel`, number), {}, ok, fail);
+  }
+
   /** Uploads a document of a change request: resolves only when the back end gives it an id above 0. */
   async uploadAttachment(body: unknown): Promise<AdapterResponse<AttachmentAnswer>> {
     const response = await MfpOperatoinsService.rest('POST', `${ADAPTER}add-attachment`, body ?? {}, { timeout: RequestTimeouts.ATTACHMENTS });

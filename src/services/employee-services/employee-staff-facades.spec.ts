@@ -238,6 +238,12 @@ describe('the staff facades', () => {
       expect(settled).toBe(resolves);
     });
 
+    it('cancelRequest posts to the request number as one encoded segment', async () => {
+      kit.backend.on(`POST ${PERSONAL}/cancel/PI%2F2`, { body: { isSuccessful: true, data: { cancelled: true } } });
+      expect(await personal.cancelRequest('PI/2')).toEqual({ isSuccessful: true, data: { cancelled: true } });
+      expect(kit.backend.requests.map((request) => request.path)).toEqual([`${PERSONAL}/cancel/PI%2F2`]);
+    });
+
     it('availableAppointments puts each argument into its own encoded segment, with the configured header', async () => {
       kit.backend.on(`GET ${HR}/api/available-appointments/7/2`, { body: { isSuccessful: true, data: [] } });
       kit.backend.on(`GET ${HR}/api/available-appointments/1%2F2/x%3Fy`, { body: { isSuccessful: true, data: [] } });

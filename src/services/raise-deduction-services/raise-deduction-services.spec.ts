@@ -25,6 +25,7 @@ describe('RaiseDeductionServices', () => {
   it.each([
     { name: 'the refresh of the raise list', run: () => raise.getBonusRequests({}), method: 'POST', path: `${BASE}/raise-requests`, body: '{}', header: true },
     { name: 'the deduction list', run: () => raise.getDeductionRequests({ year: 2026 }), method: 'POST', path: `${BASE}/deduction-requests`, body: '{"year":2026}', header: true },
+    { name: "the employee's own raises", run: () => raise.getMyRaises(), method: 'POST', path: `${BASE}/my-raises`, body: '{}', header: true },
     {
       name: 'the deduction attachment types',
       run: () => raise.getDeductionAttachments(),

@@ -74,6 +74,11 @@ export class RaiseDeductionServices extends AdapterFacade {
     return this.list(() => this.send('POST', `${this.serviceURL}deduction-requests`, filter ?? {}), success, failure);
   }
 
+  /** The employee's own raises. */
+  getMyRaises(success?: SuccessCallback<RaiseListResponse>, failure?: FailureCallback): Promise<RaiseListResponse> {
+    return this.list(() => this.send('POST', `${this.serviceURL}my-raises`, {}), success, failure);
+  }
+
   /** The attachment types a deduction request needs. */
   getDeductionAttachments(success?: SuccessCallback<RaiseResponse>, failure?: FailureCallback): Promise<RaiseResponse> {
     return this.deliver(() => this.send('GET', `${REQUIRED_ATTACHMENTS}raise-deduction`), success, failure);

@@ -93,7 +93,6 @@ declare module '../../../providers/navigation/nav-params' {
       serviceCode?: unknown;
     };
     'hr-request-listing': { requests?: unknown[]; lookups?: Record<string, unknown>; departments?: unknown[] };
-    'employee-personal-info-requests': { requests?: unknown[]; listKind?: string; serviceInfo?: { requestNumber?: string; typeId?: string; pageSlug?: string } };
     'training-plannings-list': { data?: TrainingCourse[] };
     'employee-retirement-certificate-list': { serviceName?: string; requestType?: number };
     'employee-telecommunication-application-list': { serviceType?: number };

@@ -169,4 +169,28 @@ describe('the employee openers', () => {
       serviceInfo: { requestNumber: '', typeId: '2', pageSlug: 'employee-change-address' },
     });
   });
+
+  describe('the raise tiles load their lists first', () => {
+    const RAISE = '/adapters/HRServices/employee/raise-deduction';
+    it.each([
+      { opener: 'raiseRequests' as const, path: `POST ${RAISE}/raise-requests`, page: 'employee-raise-requests-list', field: 'Applications' },
+      { opener: 'deductionRequests' as const, path: `POST ${RAISE}/deduction-requests`, page: 'employee-deduction-requests-list', field: 'Applications' },
+      { opener: 'myRaises' as const, path: `POST ${RAISE}/my-raises`, page: 'employee-my-raises-list', field: 'applications' },
+    ])('$opener opens $page with what the back end listed', async ({ opener, path, page, field }) => {
+      kit.backend.on(path, { body: { isSuccessful: true, response: { RequestNumber: '12' } } });
+      await kit.shared[opener]();
+      await settle();
+      expect(kit.to.mock.calls).toEqual([[page, { [field]: [{ RequestNumber: '12' }] }]]);
+    });
+
+    it.each([
+      { name: 'refused', answer: { body: { isSuccessful: false } } },
+      { name: 'failed', answer: refusal() },
+    ])('a $name list opens nothing', async ({ answer: reply }) => {
+      kit.backend.on(`POST ${RAISE}/raise-requests`, reply);
+      await kit.shared.raiseRequests();
+      await settle();
+      expect(kit.to).not.toHaveBeenCalled();
+    });
+  });
 });

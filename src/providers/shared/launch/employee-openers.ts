@@ -6,6 +6,7 @@ import { EmployeeProfileServices } from '../../../services/employee-services/emp
 import { SmartAttendanceServices } from '../../../services/employee-services/smart-attendance-services';
 import { SocialSupportServices } from '../../../services/employee-services/social-support-services';
 import { TrainingPlanningServices } from '../../../services/employee-services/training-planning-services';
+import { RaiseDeductionServices } from '../../../services/raise-deduction-services/raise-deduction-services';
 import { EmployeeActions } from '../../employee/employee-actions';
 import { LocationService } from '../../location/location.service';
 import { findErrors } from '../../../models/answers/failures';
@@ -251,16 +252,25 @@ export class EmployeeOpeners {
     await this.kit.open('employee-courses-list');
   }
 
+  /** The employee's raises, then their list. */
   async myRaises(): Promise<void> {
-    await this.kit.open('employee-my-raises-list');
+    await this.kit.run(() => this.injector.get(RaiseDeductionServices).getMyRaises(), {
+      onSuccess: (answer) => this.kit.open('employee-my-raises-list', { applications: answer.responseJSON?.response ?? [] }),
+    });
   }
 
+  /** The employee's deduction requests, then their list. */
   async deductionRequests(): Promise<void> {
-    await this.kit.open('employee-deduction-requests-list');
+    await this.kit.run(() => this.injector.get(RaiseDeductionServices).getDeductionRequests({}), {
+      onSuccess: (answer) => this.kit.open('employee-deduction-requests-list', { Applications: answer.responseJSON?.response ?? [] }),
+    });
   }
 
+  /** The employee's raise requests, then their list. */
   async raiseRequests(): Promise<void> {
-    await this.kit.open('employee-raise-requests-list');
+    await this.kit.run(() => this.injector.get(RaiseDeductionServices).getBonusRequests({}), {
+      onSuccess: (answer) => this.kit.open('employee-raise-requests-list', { Applications: answer.responseJSON?.response ?? [] }),
+    });
   }
 
   async newRaise(): Promise<void> {

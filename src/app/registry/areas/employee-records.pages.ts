@@ -1,0 +1,18 @@
+import { page } from '../page-row';
+
+/**
+ * The employee's own records: raises and deductions, personal data, qualifications,
+ * certificates, request lists, housing and the staff society.
+ * A row without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const EMPLOYEE_RECORDS_PAGES = [
+  page('employee-raise-requests-list', 'employee-raise-requests-list', () => import('../../../pages/services/employee/raises/raise-requests-list/raise-requests-list.page')),
+  page('employee-my-raises-list', 'employee-my-raises-list', () => import('../../../pages/services/employee/raises/my-raises-list/my-raises-list.page')),
+  page('employee-deduction-requests-list', 'employee-deduction-requests-list', () => import('../../../pages/services/employee/raises/deduction-requests-list/deduction-requests-list.page')),
+  page('employee-deduction-request-details', 'employee-deduction-request/details', () => import('../../../pages/services/employee/raises/deduction-request-details/deduction-request-details.page')),
+  page('employee-raise-request-step', 'employee-raise-request-step', () => import('../../../pages/services/employee/raises/raise-request-step/raise-request-step.page')),
+  page('raise-request-attachments', 'raise-request-attachments', () => import('../../../pages/services/employee/raises/raise-request-attachments/raise-request-attachments.page')),
+  page('raise-request-submit', 'raise-request-submit', () => import('../../../pages/services/employee/raises/raise-request-submit/raise-request-submit.page')),
+  page('employee-personal-info-requests', 'employee-personal-info-requests', () => import('../../../pages/services/employee/personal-data/personal-info-requests/personal-info-requests.page')),
+  page('personal-info-request-details', 'personal-info-request-details', () => import('../../../pages/services/employee/personal-data/personal-info-request-details/personal-info-request-details.page')),
+] as const;

@@ -2,6 +2,7 @@ import { ACCOUNT_PAGES } from './areas/account.pages';
 import { CIVIL_DEFENSE_PAGES } from './areas/civil-defense.pages';
 import { EMPLOYEE_PAGES } from './areas/employee.pages';
 import { EXPLOSIVES_PAGES } from './areas/explosives.pages';
+import { GENERAL_EVENTS_PAGES } from './areas/general-events.pages';
 import { GENERAL_PAGES } from './areas/general.pages';
 import { GENERIC_PAGES } from './areas/generic.pages';
 import { HOME_PAGES } from './areas/home.pages';
@@ -30,6 +31,7 @@ export const ALL_PAGES = [
   ...EXPLOSIVES_PAGES,
   ...EMPLOYEE_PAGES,
   ...GENERAL_PAGES,
+  ...GENERAL_EVENTS_PAGES,
   ...TEST_ONLY_PAGES,
 ] as const;
 

@@ -132,6 +132,8 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '1-111': 'civil-defense-institution-renewal-applications',
   '2-10': 'SponsoredPersonsListPage',
   '2-11': 'nat-echannel-sponsor-file',
+  '2-17': 'majalis-council-hosting-search',
+  '2-18': 'majalis-council-participant-search',
   '2-19': 'majalis-council-hosting-step-one',
   '2-20': 'majalis-council-participant-step-one',
   '2-21': 'appointments-new-features',

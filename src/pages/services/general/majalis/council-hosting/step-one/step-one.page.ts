@@ -1,5 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { listOutline } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { ReadAloudButtonComponent } from '../../../../../../components/read-aloud-button/read-aloud-button.component';
 import { NavigationService } from '../../../../../../providers/navigation/navigation.service';
@@ -11,7 +14,7 @@ import { MajalisPersonFormComponent } from '../../person-form.component';
 /** The host's personal data, the first of the hosting registration's three steps. */
 @Component({
   selector: 'qov-majalis-hosting-step-one-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, ReadAloudButtonComponent, MajalisPersonFormComponent],
+  imports: [...PAGE_ELEMENTS, FormsModule, IonIcon, ReadAloudButtonComponent, MajalisPersonFormComponent],
   templateUrl: './step-one.page.html',
   styleUrl: '../../../_form-page.scss',
 })
@@ -22,6 +25,10 @@ export default class CouncilHostingStepOnePage {
 
   readonly person: MajalisPerson = { nameEn: '', nameAr: '', emiratesId: '', mobileNumber: '', email: '', profession: '' };
   submitted = false;
+
+  constructor() {
+    addIcons({ listOutline });
+  }
 
   next(): Promise<boolean> | void {
     this.submitted = true;

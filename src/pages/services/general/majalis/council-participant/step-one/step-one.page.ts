@@ -1,5 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { listOutline } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { ReadAloudButtonComponent } from '../../../../../../components/read-aloud-button/read-aloud-button.component';
 import { BilingualPipe } from '../../../../../../pipes/bilingual/bilingual.pipe';
@@ -18,7 +21,7 @@ import { MajalisPersonFormComponent } from '../../person-form.component';
  */
 @Component({
   selector: 'qov-majalis-participant-step-one-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, ReadAloudButtonComponent, MajalisPersonFormComponent, BilingualPipe],
+  imports: [...PAGE_ELEMENTS, FormsModule, IonIcon, ReadAloudButtonComponent, MajalisPersonFormComponent, BilingualPipe],
   templateUrl: './step-one.page.html',
   styleUrl: './step-one.page.scss',
 })
@@ -35,6 +38,7 @@ export default class CouncilParticipantStepOnePage {
   submitted = false;
 
   constructor() {
+    addIcons({ listOutline });
     void this.call.run(() => this.facade.getLookups(), {
       onSuccess: ({ data }) => {
         this.lookups = data ?? null;

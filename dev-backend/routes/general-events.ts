@@ -1,7 +1,8 @@
 /**
  * General services, councils and events: community councils (hosting and participation
  * requests, the participant's Emirates ID images, the user's sessions and participations,
- * the two searches with their picture captcha).
+ * the two searches with their picture captcha) and conferences (the list, one conference,
+ * the enrolment form's nationalities and an enrolment).
  *
  * Every answer is `{ isSuccessful, data }`; a refusal carries `errors`. Deleted sessions,
  * cancelled participations and the uploads kept since the last reset change the lists.
@@ -87,6 +88,26 @@ function search(request: RequestInfo): unknown {
   return { isSuccessful: true, data: { captchaValid: true, request: found ?? null } };
 }
 
+const CONFERENCE = '/adapters/Conference/api';
+
+function conferences(): unknown {
+  return { isSuccessful: true, data: loadFixture('Conference/conferences.json') };
+}
+
+/** One conference by id; an unknown id is refused. */
+function conference(request: RequestInfo): unknown {
+  const found = loadFixture<Array<{ id: string }>>('Conference/conferences.json').find((entry) => entry.id === request.pathParams.id);
+  return found ? { isSuccessful: true, data: found } : refusal('No such conference.', 'لا يوجد مؤتمر بهذا الرقم.');
+}
+
+/** An enrolment in a listed conference with every entry filled and an address; a refusal otherwise. */
+function enrolment(request: RequestInfo): unknown {
+  const entry = body(request);
+  const known = loadFixture<Array<{ id: string }>>('Conference/conferences.json').some((row) => row.id === request.pathParams.id);
+  const complete = ['fullName', 'organisation', 'jobTitle', 'email', 'mobileNumber', 'passportNumber', 'emiratesId'].every((field) => filled(entry[field])) && entry.nationality !== '' && entry.addressId !== '';
+  return known && complete ? { isSuccessful: true, data: { enrolmentId: 'CE-3001' } } : refusal('The enrolment is incomplete.', 'طلب التسجيل غير مكتمل.');
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: `${MAJALIS}/lookups`, fixture: 'Majalis/lookups.json', scope: 'UserLogin' },
   { method: 'POST', path: `${MAJALIS}/hosting`, fixture: submission('HS', ['hostingEmirate', 'gender', 'description', 'profession']), scope: 'UserLogin' },
@@ -98,4 +119,8 @@ export const routes: Route[] = [
   { method: 'POST', path: `${MAJALIS}/participation/:id/cancel`, fixture: removal('Majalis/participations.json', 'canCancel'), scope: 'UserLogin' },
   { method: 'GET', path: `${MAJALIS}/captcha`, fixture: 'Majalis/captcha.json' },
   { method: 'POST', path: `${MAJALIS}/:kind/search`, fixture: search },
+  { method: 'GET', path: `${CONFERENCE}/conferences`, fixture: conferences, scope: 'UserLogin' },
+  { method: 'GET', path: `${CONFERENCE}/conferences/:id`, fixture: conference, scope: 'UserLogin' },
+  { method: 'GET', path: `${CONFERENCE}/lookups`, fixture: 'Conference/lookups.json', scope: 'UserLogin' },
+  { method: 'POST', path: `${CONFERENCE}/conferences/:id/enrolments`, fixture: enrolment, scope: 'UserLogin' },
 ];

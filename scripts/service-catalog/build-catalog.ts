@@ -143,6 +143,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '2-34': 'MeetingsListPage',
   '2-35': 'MeetingsListPage',
   '2-36': 'MaterialRequestsListPage',
+  '2-38': 'ConferenceListPage',
   '2-42': 'data-sharing-listing',
   '2-44': 'qov-mofa-attestation-step1',
   '3-6': 'DeportedCertificateListPage',

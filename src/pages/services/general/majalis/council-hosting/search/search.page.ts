@@ -12,7 +12,7 @@ import { MajalisSearch } from '../../majalis-search';
   selector: 'qov-majalis-council-hosting-search-page',
   imports: [...PAGE_ELEMENTS, FormsModule, ReadAloudButtonComponent, CaptchaSecurityComponent, LengthLimitDirective, CheckMaxLengthDirective],
   templateUrl: '../../majalis-search.html',
-  styleUrl: '../../../_form-page.scss',
+  styleUrl: '../../majalis-search.scss',
 })
 export default class CouncilHostingSearchPage extends MajalisSearch {
   protected readonly kind = 'hosting' as const;

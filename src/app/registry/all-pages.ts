@@ -3,6 +3,7 @@ import { CIVIL_DEFENSE_PAGES } from './areas/civil-defense.pages';
 import { EMPLOYEE_PAGES } from './areas/employee.pages';
 import { EMPLOYEE_RECORDS_PAGES } from './areas/employee-records.pages';
 import { EXPLOSIVES_PAGES } from './areas/explosives.pages';
+import { GENERAL_EVENTS_PAGES } from './areas/general-events.pages';
 import { GENERAL_PAGES } from './areas/general.pages';
 import { GENERIC_PAGES } from './areas/generic.pages';
 import { HOME_PAGES } from './areas/home.pages';
@@ -36,6 +37,7 @@ export const ALL_PAGES = [
   ...EMPLOYEE_PAGES,
   ...EMPLOYEE_RECORDS_PAGES,
   ...GENERAL_PAGES,
+  ...GENERAL_EVENTS_PAGES,
   ...TEST_ONLY_PAGES,
 ] as const;
 

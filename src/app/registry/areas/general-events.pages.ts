@@ -1,0 +1,27 @@
+import { page } from '../page-row';
+
+/**
+ * General services of councils and events: community councils (majalis), conferences and
+ * certificate attestation. A row without a loader opens the shared "not available yet"
+ * page until its page is built.
+ */
+export const GENERAL_EVENTS_PAGES = [
+  page('majalis-council-hosting-step-one', 'majalis/council-hosting/step-one', () => import('../../../pages/services/general/majalis/council-hosting/step-one/step-one.page')),
+  page('CouncilHostingStepTwoPage', 'councilhostingsteptwopage', () => import('../../../pages/services/general/majalis/council-hosting/step-two/step-two.page')),
+  page('council-hosting-step-three', 'council-hosting/step-three', () => import('../../../pages/services/general/majalis/council-hosting/step-three/step-three.page')),
+  page('CouncilHostingSessionsPage', 'councilhostingsessionspage', () => import('../../../pages/services/general/majalis/council-hosting/sessions/sessions.page')),
+  page('majalis-success-modal', 'majalis/success-modal', () => import('../../../pages/services/general/majalis/majalis-modal/majalis-modal.page')),
+  page('majalis-council-participant-step-one', 'majalis/council-participant/step-one', () => import('../../../pages/services/general/majalis/council-participant/step-one/step-one.page')),
+  page('CouncilParticipantStepTwoPage', 'councilparticipantsteptwopage', () => import('../../../pages/services/general/majalis/council-participant/step-two/step-two.page')),
+  page('MajalisParticipantsPage', 'majalisparticipantspage', () => import('../../../pages/services/general/majalis/council-participant/participants/participants.page')),
+  page('majalis-council-hosting-search', 'majalis/council-hosting/search', () => import('../../../pages/services/general/majalis/council-hosting/search/search.page')),
+  page('majalis-council-participant-search', 'majalis/council-participant/search', () => import('../../../pages/services/general/majalis/council-participant/search/search.page')),
+  page('majalis-council-hosting-detail', 'majalis/council-hosting/detail', () => import('../../../pages/services/general/majalis/council-hosting/majlis-detail/majlis-detail.page')),
+  page('majalis-participant-detail', 'majalis/council-participant/details', () => import('../../../pages/services/general/majalis/council-participant/detail/detail.page')),
+  page('ConferenceListPage', 'conferencelistpage', () => import('../../../pages/services/general/conferences/conference-list/conference-list.page')),
+  page('ConferenceDetailsPage', 'conferencedetailspage', () => import('../../../pages/services/general/conferences/conference-details/conference-details.page')),
+  page('ConferencePersonFormPage', 'conferencepersonformpage', () => import('../../../pages/services/general/conferences/conference-person-form/conference-person-form.page')),
+  page('available-certificates'),
+  page('qov-mofa-attestation-listing'),
+  page('qov-mofa-attestation-request-listing'),
+] as const;

@@ -123,4 +123,5 @@ export const routes: Route[] = [
   { method: 'GET', path: `${CONFERENCE}/conferences/:id`, fixture: conference, scope: 'UserLogin' },
   { method: 'GET', path: `${CONFERENCE}/lookups`, fixture: 'Conference/lookups.json', scope: 'UserLogin' },
   { method: 'POST', path: `${CONFERENCE}/conferences/:id/enrolments`, fixture: enrolment, scope: 'UserLogin' },
+  // new routes go above this line
 ];

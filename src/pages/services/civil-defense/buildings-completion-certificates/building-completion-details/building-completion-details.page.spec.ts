@@ -64,7 +64,7 @@ describe('civil-defense-building-completion-details', () => {
       textIn(fixture, '.app-number'),
       textIn(fixture, '.equipment h3'),
       all(fixture, '.attachment'),
-      textIn(fixture, '.equipments ion-list-header'),
+      textIn(fixture, '.equipments .section-heading'),
       fixture.nativeElement.querySelector('ion-spinner'),
     ]).toEqual([[[{ appId: 'A-1', lang: language }]], 'BCC-2026-71', system, ['plan.pdf'], texts['civil-defense-building-completion-details'].systemsEquipment, null]);
   });

@@ -2,7 +2,6 @@ import { Component, DestroyRef, inject } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
@@ -51,7 +50,7 @@ function hasContent(attachment: CompletionRecord): boolean {
  */
 @Component({
   selector: 'page-building-completion-details',
-  imports: [...PAGE_ELEMENTS, IonList, IonItem, IonLabel, IonListHeader, IonSpinner],
+  imports: [...PAGE_ELEMENTS, IonList, IonItem, IonLabel, IonSpinner],
   templateUrl: './building-completion-details.page.html',
   styleUrl: './building-completion-details.page.scss',
 })

@@ -41,6 +41,8 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 test.describe('building completion certificates', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: tile → list → details → pay: fee page 100, 50, 150 → order of 100 with the service code → receipt`, async ({ page, backend }) => {
+      // Five pages, each looked at for its layout and access: the time of a slow test.
+      test.slow();
       const t = TEXTS[language];
       const errors = await startApp(page, language, 'company');
       if (language === 'ar') {
@@ -87,6 +89,8 @@ test.describe('building completion certificates', () => {
     });
 
     test(`${language}: every page of the service opens by name`, async ({ page }) => {
+      // Four pages, each looked at for its layout and access: the time of a slow test.
+      test.slow();
       const errors = await startApp(page, language, 'company');
       const pages: Array<{ open: () => Promise<void>; shown: string; shot: string }> = [
         {

@@ -30,6 +30,14 @@ function applications(request: RequestInfo): unknown {
   return answer;
 }
 
+/** The approved projects of an institution (`insId`): the fixture's two for the demo institution, none for any other. */
+function approvedProjects(request: RequestInfo): unknown {
+  if (String(firstArgument(request)['insId'] ?? '') !== LISTED_INSTITUTION) {
+    return { isSuccessful: true, projects: {} };
+  }
+  return loadFixture(`${ADAPTER}/getApprovedProjects.json`);
+}
+
 /** One application by its `appId`: the fixture's application under that id. */
 function application(request: RequestInfo): unknown {
   const appId = String(firstArgument(request)['appId'] ?? '');
@@ -51,5 +59,6 @@ export const routes: Route[] = [
   { procedure: `${ADAPTER}/getServiceFees`, fixture: `${ADAPTER}/getServiceFees.json`, scope: USER },
   { procedure: `${ADAPTER}/getBldCompCertificate`, fixture: application, scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/building-completion/fees/:lang/:appId', fixture: applicationFees, scope: USER },
+  { procedure: `${ADAPTER}/getApprovedProjects`, fixture: approvedProjects, scope: USER },
   // new routes go above this line
 ];

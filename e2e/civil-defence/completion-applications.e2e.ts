@@ -53,6 +53,12 @@ test.describe('building completion certificates', () => {
       await expect(rows).toHaveCount(2);
       await expect(page.locator(`${LISTING} .state`).first()).toContainText(language === 'ar' ? 'بانتظار الدفع' : 'Awaiting payment');
       await looksRight(page, `civil-defence-completion-list-${language}`);
+      if (language === 'en') {
+        await page.locator(`${LISTING} ion-fab-button.add`).click();
+        await expect(page.locator('page-completion-apply .project')).toHaveCount(2);
+        await page.evaluate(() => void window.__qovTest!.navigation.to('back'));
+        await expect(page.locator('page-completion-apply')).toHaveCount(0);
+      }
       await swipeOpen(page, rows.first(), language);
       await expect(rows.first().locator('ion-item-option')).toHaveText([t.pay, language === 'ar' ? 'تعديل' : 'Edit']);
       await page.screenshot({ path: `test-results/civil-defence-completion-list-swiped-${language}.png` });
@@ -89,7 +95,7 @@ test.describe('building completion certificates', () => {
     });
 
     test(`${language}: every page of the service opens by name`, async ({ page }) => {
-      // Four pages, each looked at for its layout and access: the time of a slow test.
+      // Five pages, each looked at for its layout and access: the time of a slow test.
       test.slow();
       const errors = await startApp(page, language, 'company');
       const pages: Array<{ open: () => Promise<void>; shown: string; shot: string }> = [
@@ -107,6 +113,11 @@ test.describe('building completion certificates', () => {
           open: () => page.evaluate((application) => void window.__qovTest!.navigation.to('civil-defense-building-completion-details', { application, institutionId: 'CD-1001' }), APPLICATION),
           shown: `${DETAILS} .equipment`,
           shot: 'details',
+        },
+        {
+          open: () => page.evaluate(() => void window.__qovTest!.navigation.to('buildings-completion-certificate-apply', { defaultInsId: 'CD-1001' })),
+          shown: 'page-completion-apply .project',
+          shot: 'apply',
         },
         {
           open: () => page.evaluate(() => void window.__qovTest!.navigation.openModal('civil-defense-institution-search-modal', { initialSlider: 0, defaultInsId: 'CD-1001' })),

@@ -8,7 +8,7 @@ import { page } from '../page-row';
 export const CIVIL_DEFENSE_BUILDINGS_PAGES = [
   page('building-completion-add-owners-modal'),
   page('building-completion-add-building'),
-  page('buildings-completion-certificate-apply'),
+  page('buildings-completion-certificate-apply', 'civil-defence/building-completion-apply', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-apply/completion-apply.page')),
   page('completion-building-edit-templates'),
   page('building-completion-payment', 'building-completion-payment', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/building-completion-payments/building-completion-payments.page')),
   page('buildings-completion-certificate-review'),

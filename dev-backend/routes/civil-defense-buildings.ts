@@ -60,5 +60,6 @@ export const routes: Route[] = [
   { procedure: `${ADAPTER}/getBldCompCertificate`, fixture: application, scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/building-completion/fees/:lang/:appId', fixture: applicationFees, scope: USER },
   { procedure: `${ADAPTER}/getApprovedProjects`, fixture: approvedProjects, scope: USER },
+  { procedure: `${ADAPTER}/saveBldCompCertificate`, fixture: `${ADAPTER}/saveBldCompCertificate.json`, scope: USER },
   // new routes go above this line
 ];

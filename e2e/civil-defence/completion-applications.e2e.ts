@@ -41,7 +41,7 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 test.describe('building completion certificates', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: tile → list → details → pay: fee page 100, 50, 150 → order of 100 with the service code → receipt`, async ({ page, backend }) => {
-      // Five pages, each looked at for its layout and access: the time of a slow test.
+      // Six pages, each looked at for its layout and access: the time of a slow test.
       test.slow();
       const t = TEXTS[language];
       const errors = await startApp(page, language, 'company');
@@ -54,10 +54,24 @@ test.describe('building completion certificates', () => {
       await expect(page.locator(`${LISTING} .state`).first()).toContainText(language === 'ar' ? 'بانتظار الدفع' : 'Awaiting payment');
       await looksRight(page, `civil-defence-completion-list-${language}`);
       if (language === 'en') {
+        // A new application: a project, step one with a plot, then the attachments step.
         await page.locator(`${LISTING} ion-fab-button.add`).click();
         await expect(page.locator('page-completion-apply .project')).toHaveCount(2);
-        await page.evaluate(() => void window.__qovTest!.navigation.to('back'));
-        await expect(page.locator('page-completion-apply')).toHaveCount(0);
+        await page.locator('page-completion-apply .project').first().click();
+        const stepOne = page.locator('page-completion-step-one');
+        await expect(stepOne.locator('ion-input.bld-name input')).toHaveValue('Palm Court residences');
+        await stepOne.locator('ion-button.next').click();
+        await expect(stepOne.locator('.plot-error')).toBeVisible();
+        await stepOne.locator('ion-input.plot-number input').fill('14-222');
+        await stepOne.locator('ion-button.add-plot').click();
+        await expect(stepOne.locator('.plot')).toHaveCount(1);
+        await stepOne.locator('ion-button.next').click();
+        await expect.poll(async () => (await requestsTo(backend, '/adapters/BuildingCompletionCertificateAdapter/getAttachmentsWithTypes')).map((entry) => entry['params'])).toEqual([['BCC-7101', '', '11', 'en']]);
+        await expect(page.locator('page-completion-step-one')).toBeHidden();
+        for (let step = 0; step < 3; step++) {
+          await page.evaluate(() => void window.__qovTest!.navigation.to('back'));
+        }
+        await expect(page.locator(`${LISTING}`)).toBeVisible();
       }
       await swipeOpen(page, rows.first(), language);
       await expect(rows.first().locator('ion-item-option')).toHaveText([t.pay, language === 'ar' ? 'تعديل' : 'Edit']);
@@ -95,7 +109,7 @@ test.describe('building completion certificates', () => {
     });
 
     test(`${language}: every page of the service opens by name`, async ({ page }) => {
-      // Five pages, each looked at for its layout and access: the time of a slow test.
+      // Six pages, each looked at for its layout and access: the time of a slow test.
       test.slow();
       const errors = await startApp(page, language, 'company');
       const pages: Array<{ open: () => Promise<void>; shown: string; shot: string }> = [
@@ -118,6 +132,11 @@ test.describe('building completion certificates', () => {
           open: () => page.evaluate(() => void window.__qovTest!.navigation.to('buildings-completion-certificate-apply', { defaultInsId: 'CD-1001' })),
           shown: 'page-completion-apply .project',
           shot: 'apply',
+        },
+        {
+          open: () => page.evaluate(() => void window.__qovTest!.navigation.to('civil-defense-building-completion-step-one', { aprojId: 'AP-301', appId: 'BCC-7001', edit: 'true' })),
+          shown: 'page-completion-step-one .plot',
+          shot: 'step-one-edit',
         },
         {
           open: () => page.evaluate(() => void window.__qovTest!.navigation.openModal('civil-defense-institution-search-modal', { initialSlider: 0, defaultInsId: 'CD-1001' })),

@@ -20,5 +20,5 @@ export const CIVIL_DEFENSE_BUILDINGS_PAGES = [
   page('buildings-completion-certificate', 'buildings-completion-certificate', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/building-completion-applications/building-completion-applications.page')),
   page('civil-defense-building-completion-certificate-building-template-modal'),
   page('civil-defense-building-completion-details', 'civil-defense-building-completion-details', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/building-completion-details/building-completion-details.page')),
-  page('civil-defense-building-completion-step-one'),
+  page('civil-defense-building-completion-step-one', 'civil-defense-building-completion-step-one', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-step-one/completion-step-one.page')),
 ] as const;

@@ -71,7 +71,7 @@ declare module '../../../providers/navigation/nav-params' {
     'civil-defense-dangerous-materials-main': InstitutionServiceParams;
     'civil-defense-evacuation-traning-main': InstitutionServiceParams;
     'civil-defense-drawings-application-list': { serviceId?: unknown; appType?: string };
-    'civil-defense-building-completion-step-one': { aprojId?: string; appId?: string; edit?: string; project?: Record<string, unknown>; instID?: string | number };
+    'add-project-step-two': { appId?: string; instID?: string | number; attachmentTypes?: Array<Record<string, unknown>>; uploadedAttachments?: Array<Record<string, unknown>>; serviceId?: unknown; drawingStep1?: Record<string, unknown> };
     'fire-alarm-request': { latitude?: number; longitude?: number };
     'civil-defense-maintenance-contract-list': { serviceId?: unknown; action?: Record<string, unknown> };
     'civil-defense-maintenance-contract-detail-view': { AppDetail?: Record<string, unknown> };

@@ -290,7 +290,6 @@ export const routes: Route[] = [
   { procedure: 'BuildingCompletionCertificateAdapter/getSubSystems', fixture: 'BuildingCompletionCertificateAdapter/getSubSystems.json', scope: USER },
   { procedure: 'BuildingCompletionCertificateAdapter/getEquipmentTypes', fixture: 'BuildingCompletionCertificateAdapter/getEquipmentTypes.json', scope: USER },
   { method: 'PUT', path: '/adapters/CivilDefenseServices/building-completion/submit/:first/:second/:third', fixture: 'CivilDefenseServices/building-completion/submit.json', scope: USER },
-  { method: 'GET', path: '/adapters/CivilDefenseServices/building-completion/fees/:lang/:appId', fixture: 'CivilDefenseServices/building-completion/fees.json', scope: USER },
   { procedure: 'QOVBuildingMaintenanceContract/viewBuildingCompletionApplication', fixture: buildingApplication, scope: USER },
   { procedure: 'QOVBuildingMaintenanceContract/viewMaintContractBySignId', fixture: buildingApplication, scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/institution/violations/:lang/:institutionId/:page/:limit', fixture: institutionViolations, scope: USER },

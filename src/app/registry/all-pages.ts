@@ -1,4 +1,5 @@
 import { ACCOUNT_PAGES } from './areas/account.pages';
+import { CIVIL_DEFENSE_BUILDINGS_PAGES } from './areas/civil-defense-buildings.pages';
 import { CIVIL_DEFENSE_PAGES } from './areas/civil-defense.pages';
 import { EMPLOYEE_PAGES } from './areas/employee.pages';
 import { EMPLOYEE_RECORDS_PAGES } from './areas/employee-records.pages';
@@ -33,6 +34,7 @@ export const ALL_PAGES = [
   ...POLICE_CID_PAGES,
   ...POLICE_WEAPONS_PAGES,
   ...CIVIL_DEFENSE_PAGES,
+  ...CIVIL_DEFENSE_BUILDINGS_PAGES,
   ...EXPLOSIVES_PAGES,
   ...EMPLOYEE_PAGES,
   ...EMPLOYEE_RECORDS_PAGES,

@@ -67,9 +67,7 @@ declare module '../../../providers/navigation/nav-params' {
     'civil-defense-dangerous-materials-main': InstitutionServiceParams;
     'civil-defense-evacuation-traning-main': InstitutionServiceParams;
     'civil-defense-drawings-application-list': { serviceId?: unknown; appType?: string };
-    'buildings-completion-certificate': {
-      params?: { response?: unknown[]; initialSlider?: number; defaultInsId?: number; serviceId?: unknown; categoryType?: unknown; subServiceSlug?: string };
-    };
+    'add-project-step-two': { appId?: string; instID?: string | number; attachmentTypes?: Array<Record<string, unknown>>; uploadedAttachments?: Array<Record<string, unknown>>; serviceId?: unknown; drawingStep1?: Record<string, unknown> };
     'fire-alarm-request': { latitude?: number; longitude?: number };
     'civil-defense-maintenance-contract-list': { serviceId?: unknown; action?: Record<string, unknown> };
     'civil-defense-maintenance-contract-detail-view': { AppDetail?: Record<string, unknown> };

@@ -1,0 +1,65 @@
+/**
+ * Civil defence building services: the building and gas-system completion certificates, their
+ * applications, fees and details.
+ */
+import { type RequestInfo, type Route, loadFixture } from '../fixture-kit.js';
+
+const USER = 'UserLogin' as const;
+const ADAPTER = 'BuildingCompletionCertificateAdapter';
+
+/** The institution whose applications the fixture holds (the demo company's civil-defence institution). */
+const LISTED_INSTITUTION = 'CD-1001';
+
+/** The first argument of a procedure call, as a record. */
+function firstArgument(request: RequestInfo): Record<string, unknown> {
+  const first = request.params?.[0];
+  return first && typeof first === 'object' ? (first as Record<string, unknown>) : {};
+}
+
+/**
+ * The completion applications of an institution (`searchTerm`) and sub-service: the fixture's
+ * two for the demo institution, either sub-service ("11" building, "12" gas system); any
+ * other institution an unsuccessful answer, which the list shows as empty.
+ */
+function applications(request: RequestInfo): unknown {
+  const request0 = firstArgument(request);
+  const answer = loadFixture<{ isSuccessful: boolean; applications: Array<Record<string, unknown>> }>(`${ADAPTER}/listBuildComplApplications.json`);
+  if (String(request0['searchTerm'] ?? '') !== LISTED_INSTITUTION) {
+    return { isSuccessful: false };
+  }
+  return answer;
+}
+
+/** The approved projects of an institution (`insId`): the fixture's two for the demo institution, none for any other. */
+function approvedProjects(request: RequestInfo): unknown {
+  if (String(firstArgument(request)['insId'] ?? '') !== LISTED_INSTITUTION) {
+    return { isSuccessful: true, projects: {} };
+  }
+  return loadFixture(`${ADAPTER}/getApprovedProjects.json`);
+}
+
+/** One application by its `appId`: the fixture's application under that id. */
+function application(request: RequestInfo): unknown {
+  const appId = String(firstArgument(request)['appId'] ?? '');
+  const answer = loadFixture<{ isSuccessful: boolean; appInfo: Record<string, unknown> }>(`${ADAPTER}/getBldCompCertificate.json`);
+  return { ...answer, appInfo: { ...answer.appInfo, appId } };
+}
+
+/** The fees of an application by its id: two lines of 100 and 50 (150); an id ending in "-NONE" has no fees. */
+function applicationFees(request: RequestInfo): unknown {
+  const appId = String(request.pathParams['appId'] ?? '');
+  if (appId.endsWith('-NONE')) {
+    return { isSuccessful: true, data: { totalFees: '0' } };
+  }
+  return loadFixture('CivilDefenseServices/building-completion/fees.json');
+}
+
+export const routes: Route[] = [
+  { procedure: `${ADAPTER}/listBuildComplApplications`, fixture: applications, scope: USER },
+  { procedure: `${ADAPTER}/getServiceFees`, fixture: `${ADAPTER}/getServiceFees.json`, scope: USER },
+  { procedure: `${ADAPTER}/getBldCompCertificate`, fixture: application, scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/building-completion/fees/:lang/:appId', fixture: applicationFees, scope: USER },
+  { procedure: `${ADAPTER}/getApprovedProjects`, fixture: approvedProjects, scope: USER },
+  { procedure: `${ADAPTER}/saveBldCompCertificate`, fixture: `${ADAPTER}/saveBldCompCertificate.json`, scope: USER },
+  // new routes go above this line
+];

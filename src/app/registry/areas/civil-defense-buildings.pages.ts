@@ -1,0 +1,24 @@
+import { page } from '../page-row';
+
+/**
+ * Civil-defence building services: the building and gas-system completion certificates, their
+ * applications, payment, the application road and the details page.
+ * A row without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const CIVIL_DEFENSE_BUILDINGS_PAGES = [
+  page('building-completion-add-owners-modal'),
+  page('building-completion-add-building'),
+  page('buildings-completion-certificate-apply', 'civil-defence/building-completion-apply', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-apply/completion-apply.page')),
+  page('completion-building-edit-templates'),
+  page('building-completion-payment', 'building-completion-payment', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/building-completion-payments/building-completion-payments.page')),
+  page('buildings-completion-certificate-review'),
+  page('completion-building-templates'),
+  page('civil-defense-institution-search-modal', 'civil-defense-institution-search-modal', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-institution-search-modal/completion-institution-search-modal.page')),
+  page('civil-defense-safety-requirements-buildings-add-owner'),
+  page('add-project-step-three'),
+  page('add-project-step-two'),
+  page('buildings-completion-certificate', 'buildings-completion-certificate', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/building-completion-applications/building-completion-applications.page')),
+  page('civil-defense-building-completion-certificate-building-template-modal'),
+  page('civil-defense-building-completion-details', 'civil-defense-building-completion-details', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/building-completion-details/building-completion-details.page')),
+  page('civil-defense-building-completion-step-one', 'civil-defense-building-completion-step-one', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-step-one/completion-step-one.page')),
+] as const;

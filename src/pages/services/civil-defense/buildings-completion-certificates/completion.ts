@@ -1,0 +1,54 @@
+import { isRecord } from '../../../../models/answers/checks';
+import { recordsOf, type CompletionRecord } from '../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+
+/** The sub-service of the building completion certificate (catalogue service 51). */
+export const BUILDING_SUB_SERVICE = '11';
+
+/** The sub-service of the gas-system completion certificate (catalogue service 52). */
+export const GAS_SUB_SERVICE = '12';
+
+/** The fee page's pay event of the payments list and of the details page. */
+export const LIST_PAID = 'buildingCompletion';
+export const DETAILS_PAID = 'buildingCompletionDetails';
+
+export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The sub-service of an opening: the gas system for service 52 or its slug, else the building. */
+export function subServiceOf(opening: { serviceId?: unknown; subServiceSlug?: unknown }): string {
+  return text(opening.serviceId) === '52' || opening.subServiceSlug === 'gas-system-completion-certificate' ? GAS_SUB_SERVICE : BUILDING_SUB_SERVICE;
+}
+
+/** The key the service fees are asked under: the third hyphen-separated part of the number, or null. */
+export function feeKeyOf(appNumber: unknown): string | null {
+  return text(appNumber).split('-')[2] ?? null;
+}
+
+/** The applications of a `listBuildComplApplications` answer (the platform's answer): `applications`, one or a list. */
+export function applicationsOf(response: unknown): CompletionRecord[] {
+  const json = isRecord(response) ? response['responseJSON'] : undefined;
+  return isRecord(json) ? recordsOf(json['applications']) : [];
+}
+
+/** True when a platform answer's JSON says it succeeded. */
+export function isSuccessfulResponse(response: unknown): boolean {
+  const json = isRecord(response) ? response['responseJSON'] : undefined;
+  return isRecord(json) && json['isSuccessful'] === true;
+}
+
+/** The amount of the first fee line when there is one and it is not 0, else 0. */
+export function firstLineAmount(data: unknown): string | number {
+  const lines = isRecord(data) && Array.isArray(data['feeItems']) ? data['feeItems'] : [];
+  const first: unknown = lines[0];
+  const amount = isRecord(first) ? text(first['amount']) : '';
+  return amount === '' || Number(amount) === 0 ? 0 : amount;
+}
+
+/** The records of a list field of the procedure answers: its `item` (one or a list), or the field itself. */
+export function itemsOf(value: unknown): CompletionRecord[] {
+  return recordsOf(isRecord(value) && 'item' in value ? value['item'] : value);
+}
+
+/** The certificate download path of an application in a language. */
+export function certificatePath(language: string, appId: string): string {
+  return `CivilDefenseServices/common/download-certificate/${encodeURIComponent(language)}/${encodeURIComponent(appId)}`;
+}

@@ -1,0 +1,196 @@
+import { Injectable } from '@angular/core';
+import type { AdapterResponse } from '../../platform/adapter-client';
+import { type Acknowledgement, answerFamily, answerWith, narrow } from '../../models/answers/answer';
+import { isRecord } from '../../models/answers/checks';
+import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
+import { MfpOperatoinsService, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
+
+/** A record of the completion procedures, passed on as the back end sends it. */
+export type CompletionRecord = Record<string, unknown>;
+
+/** The `responseJSON` of a completion procedure: the flag and the procedure's own fields. */
+export type CompletionAnswer = Acknowledgement & CompletionRecord;
+
+export const COMPLETION_ANSWER = answerFamily<CompletionAnswer>('building completion procedure', answerWith<CompletionAnswer>({}));
+
+/** The cached lookup lists: the whole "listAllLookups" answer, lists by name (entries carry `Id`). */
+export type CompletionAdapterLookups = CompletionRecord & { nationalities: unknown; ownerTypes: unknown };
+
+/** The lookups before their first load. */
+export const emptyCompletionLookups = (): CompletionAdapterLookups => ({ nationalities: [], ownerTypes: [] });
+
+/** The value a key path leads to: a record, a plain value, or nothing where a key is missing. */
+export type ReachedValue = CompletionRecord | string | number | boolean | null | undefined;
+
+function isReachedValue(value: unknown): value is ReachedValue {
+  return value === undefined || value === null || isRecord(value) || ['string', 'number', 'boolean'].includes(typeof value);
+}
+
+const REACHED_VALUE = answerFamily<ReachedValue>('building completion value', isReachedValue);
+
+/** The answer of a callback-style operation: the platform's response, its JSON checked. */
+export type CompletionResponse = AdapterResponse<CompletionAnswer>;
+
+/** The request of the owners of an institution: only `insId` and `lang` are sent. */
+export interface InstitutionOwnersRequest {
+  insId: string | number;
+  lang: string;
+}
+
+/**
+ * The client of the completion certificate procedure adapter: it packs the arguments of
+ * each procedure into the one `params` form field, sends it and hands the answer back
+ * (callback style: the whole response; promise style: the value at the procedure's key
+ * path inside `responseJSON`). It shows nothing and sets no time-out of its own. The
+ * lookup lists are loaded once for the run, whatever language a later call asks for.
+ */
+@Injectable({ providedIn: 'root' })
+export class BuildingCompletionCertificateAdapterService extends AdapterFacade<CompletionAdapterLookups> {
+  readonly baseUrl = '/adapters/BuildingCompletionCertificateAdapter/';
+
+  override lookups: CompletionAdapterLookups = emptyCompletionLookups();
+
+  /** The lookups stay once loaded: the home page's reset leaves them. */
+  override resetLookups(): void {
+    // Kept on purpose: one load for the run.
+  }
+
+  private address(procedure: string): string {
+    return `${this.baseUrl}${procedure}`;
+  }
+
+  /** A callback-style procedure with the request as its one argument. */
+  private withCallbacks(procedure: string, request: unknown, ok?: SuccessCallback<CompletionResponse>, fail?: FailureCallback): Promise<CompletionResponse> {
+    return this.deliver(
+      () => MfpOperatoinsService.procedure(this.address(procedure), [request]),
+      ok,
+      fail,
+      (response) => checkedResponse(response, COMPLETION_ANSWER),
+    );
+  }
+
+  /**
+   * A promise-style procedure: the value at `keys` inside `responseJSON`: a record or a
+   * plain value; undefined where a key is missing.
+   */
+  private async reached(procedure: string, args: unknown[], ...keys: string[]): Promise<ReachedValue> {
+    const value = await MfpOperatoinsService.sendRequest(this.address(procedure), args, 'responseJSON', ...keys);
+    return isReachedValue(value) ? value : narrow(value, REACHED_VALUE);
+  }
+
+  /** A promise-style procedure answering its whole `responseJSON`, checked. */
+  private async answered(procedure: string, args: unknown[]): Promise<CompletionAnswer> {
+    return narrow(await MfpOperatoinsService.sendRequest(this.address(procedure), args, 'responseJSON'), COMPLETION_ANSWER);
+  }
+
+  getBldCompCertificate(request: unknown, ok?: SuccessCallback<CompletionResponse>, fail?: FailureCallback): Promise<CompletionResponse> {
+    return this.withCallbacks('getBldCompCertificate', request, ok, fail);
+  }
+
+  /** The applications of a sub-service (`subServiceId`, `searchTerm` = institution id, `lang`). */
+  listBuildComplApplications(request: unknown, ok?: SuccessCallback<CompletionResponse>, fail?: FailureCallback): Promise<CompletionResponse> {
+    return this.withCallbacks('listBuildComplApplications', request, ok, fail);
+  }
+
+  saveBldCompCertificate(request: unknown, ok?: SuccessCallback<CompletionResponse>, fail?: FailureCallback): Promise<CompletionResponse> {
+    return this.withCallbacks('saveBldCompCertificate', request, ok, fail);
+  }
+
+  getApprovedProjects(request: unknown, ok?: SuccessCallback<CompletionResponse>, fail?: FailureCallback): Promise<CompletionResponse> {
+    return this.withCallbacks('getApprovedProjects', request, ok, fail);
+  }
+
+  listBuildingTemplates(request: unknown, ok?: SuccessCallback<CompletionResponse>, fail?: FailureCallback): Promise<CompletionResponse> {
+    return this.withCallbacks('listBuildingTemplates', request, ok, fail);
+  }
+
+  submitBuildingApplication(request: unknown, ok?: SuccessCallback<CompletionResponse>, fail?: FailureCallback): Promise<CompletionResponse> {
+    return this.withCallbacks('submitBuildingApplication', request, ok, fail);
+  }
+
+  listBuildings(request: unknown, ok?: SuccessCallback<CompletionResponse>, fail?: FailureCallback): Promise<CompletionResponse> {
+    return this.withCallbacks('listBuildings', request, ok, fail);
+  }
+
+  addBuilding(request: unknown, ok?: SuccessCallback<CompletionResponse>, fail?: FailureCallback): Promise<CompletionResponse> {
+    return this.withCallbacks('addBuilding', request, ok, fail);
+  }
+
+  /** The service fees under an application key (the third part of its number), in a language. */
+  getServiceFees(applicationKey: string | null, language: string): Promise<CompletionAnswer> {
+    return this.answered('getServiceFees', [applicationKey, language]);
+  }
+
+  /** The attachment types of an application (`appId`). */
+  listBuildingAttachmentTypes(request: unknown, ok?: SuccessCallback<CompletionResponse>, fail?: FailureCallback): Promise<CompletionResponse> {
+    return this.withCallbacks('listBuildingAttachmentTypes', request, ok, fail);
+  }
+
+  /** Uploads one attachment; resolves with the answer's JSON. */
+  uploadAppAttachment(request: unknown): Promise<CompletionAnswer> {
+    return this.answered('uploadAppAttachment', [request]);
+  }
+
+  /** The stored attachments of an application's template (`appId`, `buildingTemplateId`). */
+  listAppAttachments(request: unknown, ok?: SuccessCallback<CompletionResponse>, fail?: FailureCallback): Promise<CompletionResponse> {
+    return this.withCallbacks('listAppAttachments', request, ok, fail);
+  }
+
+  /** Deletes a building: the two values in the order given; resolves with `deleteBuildingResult`. */
+  deleteBuilding(first: unknown, second: unknown): Promise<ReachedValue> {
+    return this.reached('deleteBuilding', [first, second], 'Envelope', 'Body', 'deleteBuildingResponse', 'deleteBuildingResult');
+  }
+
+  getBuildingsList(request: unknown, ok?: SuccessCallback<CompletionResponse>, fail?: FailureCallback): Promise<CompletionResponse> {
+    return this.withCallbacks('getBuildingsList', request, ok, fail);
+  }
+
+  applyBuildingInspection(request: unknown): Promise<ReachedValue> {
+    return this.reached('applyBuildingInspection', [request], 'Envelope', 'Body');
+  }
+
+  /** An equipment record, from the procedure "getEquipment". */
+  getEquiptmentDetail(request: unknown): Promise<ReachedValue> {
+    return this.reached('getEquipment', [request], 'Envelope', 'Body');
+  }
+
+  saveBuildingInspection(request: unknown, ok?: SuccessCallback<CompletionResponse>, fail?: FailureCallback): Promise<CompletionResponse> {
+    return this.withCallbacks('saveBuildingInspection', request, ok, fail);
+  }
+
+  addOwner(request: unknown): Promise<ReachedValue> {
+    return this.reached('addOwner', [request], 'AddOwner');
+  }
+
+  /** The owners of an institution: sends the two values `insId` and `lang`, not the object. */
+  listInstitutionOwners(request: InstitutionOwnersRequest): Promise<CompletionAnswer> {
+    return this.answered('listInstitutionOwners', [request.insId, request.lang]);
+  }
+
+  /**
+   * Loads the lookups once: later calls resolve at once, whatever their language. A failed
+   * or malformed load rejects without a value and leaves the cache as it was, so the next
+   * call asks again.
+   */
+  async getLookups(language: string): Promise<void> {
+    if (this.lookupsUpdated) {
+      return;
+    }
+    let answer: CompletionAnswer;
+    try {
+      answer = await this.answered('listAllLookups', [language]);
+    } catch {
+      throw undefined;
+    }
+    this.lookupsUpdated = true;
+    this.lookups = { ...emptyCompletionLookups(), ...answer };
+  }
+}
+
+/** The records of a one-or-many field: none, one record or a list of records. */
+export function recordsOf(value: unknown): CompletionRecord[] {
+  if (Array.isArray(value)) {
+    return value.filter(isRecord);
+  }
+  return isRecord(value) && Object.keys(value).length > 0 ? [value] : [];
+}

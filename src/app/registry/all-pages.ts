@@ -1,5 +1,6 @@
 import { ACCOUNT_PAGES } from './areas/account.pages';
 import { CIVIL_DEFENSE_PAGES } from './areas/civil-defense.pages';
+import { CIVIL_DEFENSE_FIRMS_PAGES } from './areas/civil-defense-firms.pages';
 import { EMPLOYEE_PAGES } from './areas/employee.pages';
 import { EXPLOSIVES_PAGES } from './areas/explosives.pages';
 import { GENERAL_PAGES } from './areas/general.pages';
@@ -27,6 +28,7 @@ export const ALL_PAGES = [
   ...POLICE_PAGES,
   ...POLICE_CID_PAGES,
   ...CIVIL_DEFENSE_PAGES,
+  ...CIVIL_DEFENSE_FIRMS_PAGES,
   ...EXPLOSIVES_PAGES,
   ...EMPLOYEE_PAGES,
   ...GENERAL_PAGES,

@@ -86,7 +86,8 @@ export default class FirmLicenseDetailsPage {
   readonly tr = translationSection('civil-defense-firm-licensing-details');
   readonly global = translationSection('global');
 
-  application: FirmApplication | null = this.params.application ?? null;
+  /** The application shown; none when the page is opened without one. */
+  application: FirmApplication | null = text(this.params.application?.appId) === '' ? null : (this.params.application ?? null);
   readonly serviceId: string | number = this.params.serviceId ?? '';
   readonly serviceType: string | number = this.params.serviceType ?? this.serviceId;
   readonly serviceCode: string | number | undefined = this.params.serviceCode;

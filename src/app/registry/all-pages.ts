@@ -1,6 +1,7 @@
 import { ACCOUNT_PAGES } from './areas/account.pages';
 import { CIVIL_DEFENSE_BUILDINGS_PAGES } from './areas/civil-defense-buildings.pages';
 import { CIVIL_DEFENSE_PAGES } from './areas/civil-defense.pages';
+import { CIVIL_DEFENSE_FIRMS_PAGES } from './areas/civil-defense-firms.pages';
 import { EMPLOYEE_PAGES } from './areas/employee.pages';
 import { EMPLOYEE_RECORDS_PAGES } from './areas/employee-records.pages';
 import { EXPLOSIVES_PAGES } from './areas/explosives.pages';
@@ -35,6 +36,7 @@ export const ALL_PAGES = [
   ...POLICE_WEAPONS_PAGES,
   ...CIVIL_DEFENSE_PAGES,
   ...CIVIL_DEFENSE_BUILDINGS_PAGES,
+  ...CIVIL_DEFENSE_FIRMS_PAGES,
   ...EXPLOSIVES_PAGES,
   ...EMPLOYEE_PAGES,
   ...EMPLOYEE_RECORDS_PAGES,

@@ -1,10 +1,12 @@
 import { Injectable } from '@angular/core';
-import { answerFamily, answerWith } from '../../models/answers/answer';
-import { isRecord, optional } from '../../models/answers/checks';
-import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
-import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
+import type { AdapterResponse } from '../../platform/adapter-client';
+import { type AdapterAnswer, answerFamily, answerWith, dataAnswer } from '../../models/answers/answer';
+import { fields, isRecord, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { asList } from '../../models/answers/lists';
+import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
+import { MfpOperatoinsService, answerOf, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 
-/** The lookups of the trading licences (activities, licence types and the like). */
+/** The lookups of the trading licences (licence types, nationalities, workshop types, emirates, main systems). */
 export type TradingLookups = Record<string, unknown>;
 
 /** The trading lookups answer: `lookups`, a record of lists. */
@@ -15,7 +17,81 @@ export interface TradingLookupsAnswer {
 
 export const TRADING_LOOKUPS = answerFamily<TradingLookupsAnswer>('trading licence lookups', answerWith<TradingLookupsAnswer>({ lookups: optional(isRecord) }));
 
-/** The firm-licensing facade (`trading`): the lookups of the trading licences. The firm-licensing pages extend it. */
+/** A firm licence application as the list and the details read it (the back end's fields as they came). */
+export interface FirmApplication {
+  appId: string | number;
+  institutionID?: string | number | null;
+  isTechCardApp?: unknown;
+  appRemarks?: string | null;
+  applicationTypes?: string | null;
+  [field: string]: unknown;
+}
+
+/** The applications of a service and institution: `data`, one record or a list. */
+export type FirmApplicationsAnswer = AdapterAnswer<FirmApplication | FirmApplication[] | null>;
+
+const isApplication = (value: unknown): value is FirmApplication => isRecord(value) && isTextOrNumber(value['appId']);
+
+export const FIRM_APPLICATIONS = answerFamily<FirmApplicationsAnswer>('firm licence applications', dataAnswer(optional(oneOrList(isApplication))));
+
+/** One application in full: the application, its workshops, projects and attachments. */
+export interface FirmApplicationDetails {
+  application: FirmApplication;
+  workshops?: Array<Record<string, unknown>> | null;
+  projects?: Array<Record<string, unknown>> | null;
+  attachments?: Array<Record<string, unknown>> | null;
+}
+
+export type FirmApplicationDetailsAnswer = AdapterAnswer<FirmApplicationDetails | null>;
+
+export const FIRM_APPLICATION_DETAILS = answerFamily<FirmApplicationDetailsAnswer>(
+  'firm licence application details',
+  dataAnswer(
+    optional(
+      fields<FirmApplicationDetails>({
+        application: isApplication,
+        workshops: optional(listOf(isRecord)),
+        projects: optional(listOf(isRecord)),
+        attachments: optional(listOf(isRecord)),
+      }),
+    ),
+  ),
+);
+
+/** The answer of a saved step or a submission: `data.appId`, the application's number. */
+export type FirmSavedAnswer = AdapterAnswer<{ appId: string | number } | null>;
+
+export const FIRM_SAVED = answerFamily<FirmSavedAnswer>('firm licence saved', dataAnswer(optional(fields<{ appId: string | number }>({ appId: isTextOrNumber }))));
+
+/** The workshops or projects of an application: `data`, a list of records. */
+export type FirmItemsAnswer = AdapterAnswer<Array<Record<string, unknown>> | null>;
+
+export const FIRM_ITEMS = answerFamily<FirmItemsAnswer>('firm licence items', dataAnswer(optional(listOf(isRecord))));
+
+/** The answer of an uploaded attachment: `data.apatId`, the stored file's id. */
+export type FirmUploadAnswer = AdapterAnswer<{ apatId: string | number } | null>;
+
+export const FIRM_UPLOAD = answerFamily<FirmUploadAnswer>('firm licence upload', dataAnswer(optional(fields<{ apatId: string | number }>({ apatId: isTextOrNumber }))));
+
+/** A file added on the device, as an upload sends it: the Base64 content without any "data:" prefix. */
+export interface FirmUpload {
+  appId: string | number;
+  attachmentTypeId: string | number;
+  fileExt: string;
+  content: string;
+}
+
+/** The Base64 content of a file: the text after the last comma (a data address's prefix dropped). */
+export function base64Content(data: string): string {
+  const comma = data.lastIndexOf(',');
+  return comma < 0 ? data : data.slice(comma + 1);
+}
+
+/**
+ * The firm-licensing facade (`trading`): the lookups of the trading licences, the
+ * applications of a service, the saved first step, the workshops and projects of an
+ * application, the uploads of its attachments and its submission.
+ */
 @Injectable({ providedIn: 'root' })
 export class TradingCompanyLicensingServices extends AdapterFacade<TradingLookups> {
   /** The procedure adapter of the trading licences. */
@@ -35,5 +111,56 @@ export class TradingCompanyLicensingServices extends AdapterFacade<TradingLookup
     this.lookups = lookups;
     this.lookupsUpdated = true;
     this.lookupsLanguage = language;
+  }
+
+  /** The entries of one held lookup list (none when the list is not held or not a list). */
+  lookupList(name: string): Array<Record<string, unknown>> {
+    return asList<unknown>(this.lookups?.[name]).filter(isRecord);
+  }
+
+  /** The entry of a held lookup list whose `id` matches (a text id and a number id alike). */
+  lookupById(name: string, id: unknown): Record<string, unknown> | undefined {
+    return this.lookupList(name).find((entry) => String(entry['id'] ?? '') === String(id ?? ''));
+  }
+
+  /** The applications of a service for an institution. */
+  async getTradingApplications(language: string, serviceId: string | number, institutionId: string | number): Promise<FirmApplicationsAnswer> {
+    return answerOf(await MfpOperatoinsService.procedure(`${this.adapterUrl}getTradingApplications`, [language, serviceId, institutionId]), FIRM_APPLICATIONS);
+  }
+
+  /** One application in full. */
+  async getTradingApplication(language: string, appId: string | number): Promise<FirmApplicationDetailsAnswer> {
+    return answerOf(await MfpOperatoinsService.procedure(`${this.adapterUrl}getTradingApplication`, [language, appId]), FIRM_APPLICATION_DETAILS);
+  }
+
+  /** Saves the first step of an application (a new one without `appId`); the answer carries its number. */
+  async saveTradingStepOne(language: string, step: Record<string, unknown>): Promise<FirmSavedAnswer> {
+    return answerOf(await MfpOperatoinsService.procedure(`${this.adapterUrl}saveTradingStepOne`, [language, step]), FIRM_SAVED);
+  }
+
+  /** The workshops of an application. */
+  async getWorkshopList(language: string, appId: string | number): Promise<FirmItemsAnswer> {
+    return answerOf(await MfpOperatoinsService.procedure(`${this.adapterUrl}getWorkshopList`, [language, appId]), FIRM_ITEMS);
+  }
+
+  /** The projects of an application. */
+  async getProjectList(language: string, appId: string | number): Promise<FirmItemsAnswer> {
+    return answerOf(await MfpOperatoinsService.procedure(`${this.adapterUrl}getProjectList`, [language, appId]), FIRM_ITEMS);
+  }
+
+  /** Sends one file added on the device; its content goes without any "data:" prefix. */
+  async uploadTradingAttachment(language: string, upload: FirmUpload): Promise<FirmUploadAnswer> {
+    const body = { ...upload, content: base64Content(upload.content) };
+    return answerOf(await MfpOperatoinsService.procedure(`${this.adapterUrl}uploadTradingAttachment`, [language, body]), FIRM_UPLOAD);
+  }
+
+  /** Submits an application: `params` is the JSON text of a one-element array holding it; success gets the whole answer. */
+  addTradingCompanyLicensing(application: Record<string, unknown>, ok?: SuccessCallback<AdapterResponse<FirmSavedAnswer>>, fail?: FailureCallback): Promise<AdapterResponse<FirmSavedAnswer>> {
+    return this.deliver(
+      () => MfpOperatoinsService.procedure(`${this.adapterUrl}addTradingCompanyLicensing`, [application]),
+      ok,
+      fail,
+      (response) => checkedResponse(response, FIRM_SAVED),
+    );
   }
 }

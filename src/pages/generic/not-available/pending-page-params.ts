@@ -63,8 +63,8 @@ declare module '../../../providers/navigation/nav-params' {
     'traffic-vehicle-display': { vehicleData?: TrafficRecord | null; trafficProfile?: TrafficRecord | null };
 
     // Civil defence and explosives.
-    'civil-defense-firm-licensing-main': InstitutionServiceParams;
     'civil-defense-dangerous-materials-main': InstitutionServiceParams;
+    'civil-defense-firm-licensing-add-technician': { technician?: Record<string, unknown>; appID?: string; serviceId?: string | number; serviceType?: string | number };
     'civil-defense-evacuation-traning-main': InstitutionServiceParams;
     'civil-defense-drawings-application-list': { serviceId?: unknown; appType?: string };
     'add-project-step-two': { appId?: string; instID?: string | number; attachmentTypes?: Array<Record<string, unknown>>; uploadedAttachments?: Array<Record<string, unknown>>; serviceId?: unknown; drawingStep1?: Record<string, unknown> };

@@ -1,0 +1,29 @@
+import { page } from '../page-row';
+
+/**
+ * Civil-defence firm licensing: the trading licences of fire-safety firms, their applications,
+ * steps, attachments and equipment. A row without a loader opens the shared "not available
+ * yet" page until its page is built.
+ */
+export const CIVIL_DEFENSE_FIRMS_PAGES = [
+  page('civil-defense-firm-licensing-main', 'civil-defense-firm-licensing-main', () => import('../../../pages/services/civil-defense/firm-licensing/firm-license-list/firm-license-list.page')),
+  page('civil-defense-firm-licensing-details', 'civil-defense-firm-licensing-details', () => import('../../../pages/services/civil-defense/firm-licensing/firm-license-details/firm-license-details.page')),
+  page('civil-defense-firm-licensing-lists', 'civil-defense-firm-licensing-lists', () => import('../../../pages/services/civil-defense/firm-licensing/firm-licensing-lists/firm-licensing-lists.page')),
+  page('civil-defense-firm-licensing-attachments', 'civil-defense-firm-licensing-attachments', () => import('../../../pages/services/civil-defense/firm-licensing/trading-license-attachments/trading-license-attachments.page')),
+  page('civil-defense-firm-licensing-done', 'civil-defense/firm-licensing/donemodel', () => import('../../../pages/services/civil-defense/firm-licensing/firm-licensing-done/firm-licensing-done.page')),
+  page('civil-defense-firm-licensing-add-item', 'civil-defense/firm-licensing/add-item'),
+  page('civil-defense-firm-licensing-view-equipment', 'civil-defense/firm-licensing/view-equipment'),
+  page('civil-defense-firm-licensing-view-activity', 'civil-defense/firm-licensing/view-activity'),
+  page('civil-defense-institution-modal', 'civil-defense/firm-licensing/institution-modal'),
+  page('add-equipment'),
+  page('FirmAttachmentTypesPage'),
+  page('FirmApplicationCategorySelectPage'),
+  page('civil-defense-firm-licensing-consulting-firm', 'civil-defense-firm-licensing-consulting-firm', () => import('../../../pages/services/civil-defense/firm-licensing/consulting-firm-license-step1/consulting-firm-license-step1.page')),
+  page('civil-defense-firm-licensing-agent-activity'),
+  page('civil-defense-firm-licensing-fire-equipment'),
+  page('civil-defense-firm-licensing-agency'),
+  page('civil-defense-firm-licensing-fire-training'),
+  page('civil-defense-firm-licensing-hazardous-materials'),
+  page('civil-defense-firm-licensing-gas-systems'),
+  page('civil-defense-firm-licensing-add-technician'),
+] as const;

@@ -51,4 +51,5 @@ export const routes: Route[] = [
   { procedure: `${ADAPTER}/getProjectList`, fixture: `${ADAPTER}/getProjectList.json`, scope: USER },
   { procedure: `${ADAPTER}/uploadTradingAttachment`, fixture: `${ADAPTER}/uploadTradingAttachment.json`, scope: USER },
   { procedure: `${ADAPTER}/addTradingCompanyLicensing`, fixture: submitted, scope: USER },
+  // new routes go above this line
 ];

@@ -7,6 +7,7 @@ import { GENERIC_PAGES } from './areas/generic.pages';
 import { HOME_PAGES } from './areas/home.pages';
 import { POLICE_CID_PAGES } from './areas/police-cid.pages';
 import { POLICE_PAGES } from './areas/police.pages';
+import { POLICE_PRISONS_PAGES } from './areas/police-prisons.pages';
 import { TABS_PAGES } from './areas/tabs.pages';
 import { TEST_ONLY_PAGES } from './areas/test-only.pages';
 import { TRAFFIC_FINES_PAGES } from './areas/traffic-fines.pages';
@@ -26,6 +27,7 @@ export const ALL_PAGES = [
   ...TRAFFIC_PLATES_PAGES,
   ...POLICE_PAGES,
   ...POLICE_CID_PAGES,
+  ...POLICE_PRISONS_PAGES,
   ...CIVIL_DEFENSE_PAGES,
   ...EXPLOSIVES_PAGES,
   ...EMPLOYEE_PAGES,

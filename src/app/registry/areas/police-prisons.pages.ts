@@ -1,0 +1,25 @@
+import { page } from '../page-row';
+
+/**
+ * Prisons: visit requests, prisoner money transfers and transfer permits, detention certificates.
+ * A row without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const POLICE_PRISONS_PAGES = [
+  page('PrisonVisitListPage'),
+  page('prison-visit-add'),
+  page('prison-visit-details'),
+  page('page-prisoner-money-search'),
+  page('prisoner-money-step1'),
+  page('prisoner-money-step2'),
+  page('PrisonerMoneyTransferListPage'),
+  page('police-prisoner-money-transfer-detail'),
+  page('PrisonerTransferPermitRequestPage'),
+  page('PrisonerMoneyTransferNewPage'),
+  page('PrisonerTransferListPage'),
+  page('PrisonerMoneyTransferAttachmentsPage'),
+  page('priosner-money-transfer-permit-details'),
+  page('priosner-money-transfer-details'),
+  page('prisoner-detention-list'),
+  page('prisoner-detention-step1'),
+  page('priosner-detention-details'),
+] as const;

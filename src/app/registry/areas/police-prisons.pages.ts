@@ -5,9 +5,9 @@ import { page } from '../page-row';
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const POLICE_PRISONS_PAGES = [
-  page('PrisonVisitListPage'),
-  page('prison-visit-add'),
-  page('prison-visit-details'),
+  page('PrisonVisitListPage', 'prison-visit/list', () => import('../../../pages/prison-visit/prison-visit-list/prison-visit-list.page')),
+  page('prison-visit-add', 'prison-visit/add', () => import('../../../pages/prison-visit/prison-visit-add/prison-visit-add.page')),
+  page('prison-visit-details', 'prison-visit/details', () => import('../../../pages/prison-visit/prison-visit-details/prison-visit-details.page')),
   page('page-prisoner-money-search'),
   page('prisoner-money-step1'),
   page('prisoner-money-step2'),

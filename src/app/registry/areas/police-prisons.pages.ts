@@ -19,7 +19,7 @@ export const POLICE_PRISONS_PAGES = [
   page('PrisonerMoneyTransferAttachmentsPage'),
   page('priosner-money-transfer-permit-details'),
   page('priosner-money-transfer-details'),
-  page('prisoner-detention-list'),
-  page('prisoner-detention-step1'),
-  page('priosner-detention-details'),
+  page('prisoner-detention-list', 'prisoner-detention/list', () => import('../../../pages/services/police/prisoner-money-transfer-new/prisoner-detention-list/prisoner-detention-list.page')),
+  page('prisoner-detention-step1', 'prisoner-detention/step1', () => import('../../../pages/services/police/prisoner-money-transfer-new/prisoner-detention-step1/prisoner-detention-step1.page')),
+  page('priosner-detention-details', 'priosner-detention/details', () => import('../../../pages/services/police/prisoner-money-transfer-new/priosner-detention-details/priosner-detention-details.page')),
 ] as const;

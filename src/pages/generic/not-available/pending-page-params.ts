@@ -4,7 +4,6 @@ import type { TrainingCourse } from '../../../services/employee-services/trainin
 import type { BestPracticeVisit } from '../../../services/general-services/benchmarking-external-services';
 import type { DoctorRequest } from '../../../services/general-services/health-services';
 import type { SmartReceiptsSubscription } from '../../../services/general-services/smart-receipts-services';
-import type { DetentionApplication } from '../../../services/police-services/prison-detention-services';
 import type { WeaponLicenseCard, WeaponLicenseFiles } from '../../../services/police-services/weapon-services';
 import type { OwnerAccidentReport } from '../../../services/traffic-services/pavrak-services';
 import type { TrafficRecord } from '../../../services/traffic-services/traffic-answers';
@@ -50,7 +49,6 @@ declare module '../../../providers/navigation/nav-params' {
     // The attestation start of a finished police clearance.
     'qov-mofa-attestation-step1': { application?: unknown; attestationReq?: unknown[] };
     'certificate-verification': { captcha?: CaptchaRecord | null };
-    'prisoner-detention-list': { detentionlList?: DetentionApplication[] };
     'own-item-application-list': { establishments?: unknown[] };
     'police-college-list': { type?: unknown };
     'police-college-form': { type?: unknown };

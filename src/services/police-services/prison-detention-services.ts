@@ -96,6 +96,13 @@ export const PRISON_FEES = answerFamily<PrisonFeesAnswer>(
 /** An acknowledgement of an upload. */
 export const PRISON_UPLOAD = answerFamily<AdapterAnswer<unknown>>('prison attachments upload', answerWith<AdapterAnswer<unknown>>({ data: isAnything }));
 
+/** A money-transfer or transfer-permit application, passed on to the pages. */
+export type TransferApplication = Record<string, unknown>;
+
+export type TransferApplicationsAnswer = AdapterAnswer<TransferApplication[] | null>;
+
+export const TRANSFER_APPLICATIONS = recordListAnswer('prison money-transfer applications');
+
 /** A picture sent with an application: a new one (`uploaded` "0") or the replacement of a stored one (`toDelete` "1"). */
 export interface AttachmentUpload {
   fileID: string;
@@ -188,6 +195,16 @@ export class PrisonDetentionServices extends AdapterFacade {
   ): Promise<Answer<AdapterAnswer<StoredAttachment | null>>> {
     const address = MfpOperatoinsService.path(`${this.prisonTransferPermitSharedAttachment}attachment-preview2`, applicationNumber, sequence);
     return this.deliver(() => this.send('POST', address, ATTACHMENT_DATA, {}), onSuccess, onFailure);
+  }
+
+  /** The user's money-transfer and transfer-permit applications, in a language. */
+  getTransferApplications(
+    language: Segment,
+    onSuccess?: SuccessCallback<Answer<TransferApplicationsAnswer>>,
+    onFailure?: FailureCallback,
+  ): Promise<Answer<TransferApplicationsAnswer>> {
+    const address = MfpOperatoinsService.path(`${this.moneyTransferUrl}applications`, language);
+    return this.deliver(() => this.send('GET', address, TRANSFER_APPLICATIONS), onSuccess, onFailure);
   }
 
   /** Saves a money-transfer application (`applicationNumber` 0 for a new one); `data` of the answer is its number. */

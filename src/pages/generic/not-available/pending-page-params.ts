@@ -45,6 +45,8 @@ declare module '../../../providers/navigation/nav-params' {
     'generic-address-modal-add-address-common': { pageName?: string };
 
     // Police.
+    // The permit details of a money-transfer application, opened from the transfer list.
+    'priosner-money-transfer-permit-details': { detailData?: Record<string, unknown>; mode?: 'edit' };
     // The death certificate form, opened on an application to change it.
     // The attestation start of a finished police clearance.
     'qov-mofa-attestation-step1': { application?: unknown; attestationReq?: unknown[] };
@@ -56,7 +58,6 @@ declare module '../../../providers/navigation/nav-params' {
     'weapons-weapon-license-card': { data?: WeaponLicenseCard };
     'weapon-new-license-permit-detail': { permit?: { record?: { licenseNumber?: unknown } }; actionCenter?: boolean };
     'weapon-application-detail': { requestNumber?: unknown; serviceCode?: unknown; actionCenter?: boolean };
-    'priosner-money-transfer-details': { applicationNumber?: unknown; emirateCode?: unknown; step?: unknown };
 
     // Traffic.
     'traffic-international-license': { loader?: string };

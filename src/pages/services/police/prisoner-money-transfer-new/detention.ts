@@ -23,3 +23,8 @@ export function canDownload(application: DetentionApplication): boolean {
 export function canEdit(application: DetentionApplication): boolean {
   return ['0', '7'].includes(detentionField(application['statusCode']));
 }
+
+/** The prison of a transfer application in the language; the other language's name only where that one is null or missing. */
+export function transferPrison(application: Record<string, unknown> | null | undefined, language: string): string {
+  return bilingualText(application, 'prisonerOuCodeArabicDescription', 'prisonerOuCodeEnglishDescription', 'null', language);
+}

@@ -36,15 +36,15 @@ function savedVisit(request: RequestInfo): unknown {
 }
 
 /**
- * A money-transfer save by the prisoner unified number of its `requestObjOne`: "0" answers
- * `data` 0, "9" an answer without `data`, "99" the text "x"; any other is application 5.
+ * A money-transfer save by the prisoner unified number of its `requestObjOne`: "000" answers
+ * `data` 0, "999" an answer without `data`, "9990" the text "x"; any other is application 5.
  */
 function savedTransfer(request: RequestInfo): unknown {
   const number = String(record(record(request.json)['requestObjOne'])['prisonerUnifiedNumber'] ?? '');
   const errors = [{ errorEnglishDesc: 'The application was not saved', errorArabicDesc: 'لم يتم حفظ الطلب' }];
-  if (number === '0') return { isSuccessful: true, data: 0, errors };
-  if (number === '9') return { isSuccessful: true, errors };
-  if (number === '99') return { isSuccessful: true, data: 'x', errors };
+  if (number === '000') return { isSuccessful: true, data: 0, errors };
+  if (number === '999') return { isSuccessful: true, errors };
+  if (number === '9990') return { isSuccessful: true, data: 'x', errors };
   return { isSuccessful: true, data: 5, errors: [] };
 }
 

@@ -34,6 +34,7 @@ test.describe('prisoner money transfers', () => {
       { name: 'PrisonerTransferPermitRequestPage', selector: 'qov-prisoner-transfer-permit-request-page', params: {} },
       { name: 'PrisonerTransferListPage', selector: 'qov-prisoner-transfer-list-page', params: {} },
       { name: 'priosner-money-transfer-details', selector: 'qov-priosner-money-transfer-details-page', params: { applicationNumber: '5', emirateCode: '1', step: 3 } },
+      { name: 'priosner-money-transfer-permit-details', selector: 'qov-priosner-money-transfer-permit-details-page', params: { detailData: { applicationNumber: '5', editable: true }, mode: 'edit' } },
     ];
     for (const { name, selector, params } of PAGES) {
       await page.evaluate(([page, data]) => void window.__qovTest!.navigation.to(page as never, data as never, 'push'), [name, params] as const);
@@ -65,6 +66,22 @@ test.describe('prisoner money transfers', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('ar: an editable application opens its permit details, whose update reopens the permit form on it', async ({ page }) => {
+    const errors = await startApp(page, 'ar', 'individual');
+    await page.evaluate(() => void window.__qovTest!.navigation.to('PrisonerTransferListPage', {}, 'push'));
+    await page.locator('qov-prisoner-transfer-list-page .case-action.edit').click();
+    const details = page.locator('qov-priosner-money-transfer-permit-details-page');
+    await expect(details.locator('.prison')).toHaveText('المنشأة الشرقية');
+    await expect(details.locator('cid-shared-attachments')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await looksRight(page, 'permit-details-ar');
+    await details.locator('button.update').click();
+    const form = page.locator('qov-prisoner-transfer-permit-request-page');
+    await expect(form.locator('.number')).toHaveText('5');
+    await expect(form.locator('#transfer-unified')).toHaveValue('123456');
+    expect(errors).toEqual([]);
+  });
 
   for (const unified of ['000', '999', '9990']) {
     test(`a save of ${unified} (data 0, none or "x") shows its errors on the restriction page`, async ({ page }) => {

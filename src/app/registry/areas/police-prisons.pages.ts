@@ -17,7 +17,7 @@ export const POLICE_PRISONS_PAGES = [
   page('PrisonerMoneyTransferNewPage', 'prisoner-money-transfer-new', () => import('../../../pages/services/police/prisoner-money-transfer-new/prisoner-money-transfer-new/prisoner-money-transfer-new.page')),
   page('PrisonerTransferListPage', 'prisoner-transfer-list', () => import('../../../pages/services/police/prisoner-money-transfer-new/prisoner-transfer-list/prisoner-transfer-list.page')),
   page('PrisonerMoneyTransferAttachmentsPage'),
-  page('priosner-money-transfer-permit-details'),
+  page('priosner-money-transfer-permit-details', 'priosner-money-transfer-permit/details', () => import('../../../pages/services/police/prisoner-money-transfer-new/priosner-money-transfer-permit-details/priosner-money-transfer-permit-details.page')),
   page('priosner-money-transfer-details', 'priosner-money-transfer/details', () => import('../../../pages/services/police/prisoner-money-transfer-new/priosner-money-transfer-details/priosner-money-transfer-details.page')),
   page('prisoner-detention-list', 'prisoner-detention/list', () => import('../../../pages/services/police/prisoner-money-transfer-new/prisoner-detention-list/prisoner-detention-list.page')),
   page('prisoner-detention-step1', 'prisoner-detention/step1', () => import('../../../pages/services/police/prisoner-money-transfer-new/prisoner-detention-step1/prisoner-detention-step1.page')),

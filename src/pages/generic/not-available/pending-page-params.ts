@@ -45,8 +45,6 @@ declare module '../../../providers/navigation/nav-params' {
     'generic-address-modal-add-address-common': { pageName?: string };
 
     // Police.
-    // The permit details of a money-transfer application, opened from the transfer list.
-    'priosner-money-transfer-permit-details': { detailData?: Record<string, unknown>; mode?: 'edit' };
     // The death certificate form, opened on an application to change it.
     // The attestation start of a finished police clearance.
     'qov-mofa-attestation-step1': { application?: unknown; attestationReq?: unknown[] };

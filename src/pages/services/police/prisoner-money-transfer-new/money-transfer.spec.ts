@@ -5,9 +5,11 @@ import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { LoaderService } from '../../../../providers/shared/loader.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { PrisonDetentionServices } from '../../../../services/police-services/prison-detention-services';
+import { SharedAttachmentServices } from '../../../../services/shared-attachment-services/shared-attachment-services';
 import { renderPage, textIn } from '../../../../testing/page-harness';
 import { transferPrison } from './detention';
 import type { TransferForm } from './transfer-form';
+import PriosnerMoneyTransferPermitDetailsPage from './priosner-money-transfer-permit-details/priosner-money-transfer-permit-details.page';
 import PriosnerMoneyTransferDetailsPage from './priosner-money-transfer-details/priosner-money-transfer-details.page';
 import PrisonerMoneyTransferNewPage from './prisoner-money-transfer-new/prisoner-money-transfer-new.page';
 import PrisonerTransferListPage from './prisoner-transfer-list/prisoner-transfer-list.page';
@@ -176,5 +178,27 @@ describe('the transfer list and details', () => {
     element(fixture).querySelector('img.stored-picture')!.dispatchEvent(new Event('error'));
     await settle(fixture);
     expect(element(fixture).querySelectorAll('img.stored-picture')).toHaveLength(0);
+  });
+
+  it.each([
+    { detailData: APPLICATIONS[0], mode: 'edit' as const, update: true, prison: 'شرق' },
+    { detailData: APPLICATIONS[0], mode: undefined, update: false, prison: 'شرق' },
+    { detailData: APPLICATIONS[1], mode: 'edit' as const, update: false, prison: 'غرب' },
+  ])('the permit details of $detailData.applicationNumber ($mode) show the prison and offer the update: $update', async ({ detailData, mode, update, prison }) => {
+    const listed = vi.fn(() => Promise.resolve([]));
+    const fixture = await renderPage(PriosnerMoneyTransferPermitDetailsPage, {
+      name: 'priosner-money-transfer-permit-details',
+      language: 'ar',
+      params: { detailData, mode },
+      providers: [{ provide: SharedAttachmentServices, useValue: { getSharedServiceAttachmentsByApplicationNumber: listed } }],
+    });
+    await settle(fixture);
+    const to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);
+    element(fixture).querySelector<HTMLButtonElement>('button.update')?.click();
+    expect([textIn(fixture, '.prison'), listed.mock.calls, to.mock.calls]).toEqual([
+      prison,
+      [[detailData.applicationNumber]],
+      update ? [['PrisonerTransferPermitRequestPage', { application: detailData, mode: 'edit' }]] : [],
+    ]);
   });
 });

@@ -70,6 +70,12 @@ function previewBySequence(request: RequestInfo): unknown {
   return fixture.answers[name] ?? fixture.answers[fixture.default];
 }
 
+/** The stored attachments of a request: those `attachments-by-application.json` holds for its number, else the sample list. */
+function storedAttachments(request: RequestInfo): unknown {
+  const byApplication = loadFixture<Record<string, unknown>>('SharedServices/attachment/attachments-by-application.json');
+  return byApplication[request.pathParams['applicationNumber'] ?? ''] ?? loadFixture('SharedServices/attachment/attachments.json');
+}
+
 /** The e-Dirham terms in the procedure's one argument, the language. */
 function terms(request: RequestInfo): unknown {
   const language = String(request.params?.[0] ?? 'en');
@@ -151,7 +157,7 @@ export const routes: Route[] = [
   { procedure: 'ZEBAttachmentsAdapter/GetZEBAttachmentDetails', fixture: 'ZEBAttachmentsAdapter/GetZEBAttachmentDetails.json' },
   { procedure: 'ZEBAttachmentsAdapter/DownloadZEBAttachment', fixture: 'ZEBAttachmentsAdapter/DownloadZEBAttachment.json' },
   { procedure: 'ZEBAttachmentsAdapter/UploadZEBAttachment', fixture: upload },
-  { method: 'GET', path: `${ATTACHMENT}/attachments/:applicationNumber`, fixture: 'SharedServices/attachment/attachments.json' },
+  { method: 'GET', path: `${ATTACHMENT}/attachments/:applicationNumber`, fixture: storedAttachments },
   { method: 'POST', path: `${ATTACHMENT}/attachment-preview2/:applicationNumber/:sequence`, fixture: previewBySequence },
   { method: 'POST', path: `${ATTACHMENT}/attachment-preview/:applicationNumber/:sequence`, fixture: 'SharedServices/attachment/attachment-preview.json' },
   { method: 'PUT', path: `${ATTACHMENT}/delete/:applicationNumber/:sequence`, fixture: 'SharedServices/attachment/delete.json' },

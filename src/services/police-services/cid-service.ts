@@ -3,6 +3,19 @@ import { type Acknowledgement, type AdapterAnswer, answerFamily, type AnswerOrEm
 import { fields, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
+import {
+  PRISON_VISIT,
+  PRISON_VISITS,
+  PRISON_VISIT_BRANCHES,
+  PRISON_VISIT_LOOKUPS,
+  PRISON_VISIT_SAVE,
+  type PrisonVisitAnswer,
+  type PrisonVisitBranchesAnswer,
+  type PrisonVisitLookupsAnswer,
+  type PrisonVisitRequest,
+  type PrisonVisitSaveAnswer,
+  type PrisonVisitsAnswer,
+} from './prison-visit-records';
 
 /** One to-whom-it-may-concern certificate application of the user, passed on to the listing. */
 export type ToWhomApplication = Record<string, unknown>;
@@ -310,5 +323,49 @@ export class CidService extends AdapterFacade {
       fail,
       (response) => answerOf(response, POLICE_CLEARANCE),
     );
+  }
+  /** The user's prison visit requests in a language. */
+  getPrisonVisits(language: Segment, ok?: SuccessCallback<AnswerOrEmpty<PrisonVisitsAnswer>>, fail?: FailureCallback): Promise<AnswerOrEmpty<PrisonVisitsAnswer>> {
+    const address = MfpOperatoinsService.path(`${this.prisonVistJURL}applications`, language);
+    return this.deliver(() => this.send('GET', address), ok, fail, (response) => answerOrEmpty(response, PRISON_VISITS));
+  }
+
+  /** The choices of the visit form: relationships, visit types, emirates and languages. */
+  getPrisonVisitLookups(language: Segment, ok?: SuccessCallback<AnswerOrEmpty<PrisonVisitLookupsAnswer>>, fail?: FailureCallback): Promise<AnswerOrEmpty<PrisonVisitLookupsAnswer>> {
+    const address = MfpOperatoinsService.path(`${this.prisonVistJURL}lookups`, language);
+    return this.deliver(() => this.send('GET', address), ok, fail, (response) => answerOrEmpty(response, PRISON_VISIT_LOOKUPS));
+  }
+
+  /** The prison branches of an emirate. */
+  getPrisonBranches(
+    language: Segment,
+    emirateCode: Segment,
+    ok?: SuccessCallback<AnswerOrEmpty<PrisonVisitBranchesAnswer>>,
+    fail?: FailureCallback,
+  ): Promise<AnswerOrEmpty<PrisonVisitBranchesAnswer>> {
+    const address = MfpOperatoinsService.path(`${this.prisonBranchesURL}branches`, language, emirateCode);
+    return this.deliver(() => this.send('GET', address), ok, fail, (response) => answerOrEmpty(response, PRISON_VISIT_BRANCHES));
+  }
+
+  /** Sends a new visit request; `data` of the answer is its number. */
+  savePrisonVisit(
+    language: Segment,
+    request: PrisonVisitRequest,
+    ok?: SuccessCallback<AnswerOrEmpty<PrisonVisitSaveAnswer>>,
+    fail?: FailureCallback,
+  ): Promise<AnswerOrEmpty<PrisonVisitSaveAnswer>> {
+    const address = MfpOperatoinsService.path(`${this.prisonVistJURL}save`, language);
+    return this.deliver(() => this.send('POST', address, request), ok, fail, (response) => answerOrEmpty(response, PRISON_VISIT_SAVE));
+  }
+
+  /** One visit request by its number. */
+  getPrisonVisitDetails(
+    language: Segment,
+    applicationNumber: Segment,
+    ok?: SuccessCallback<AnswerOrEmpty<PrisonVisitAnswer>>,
+    fail?: FailureCallback,
+  ): Promise<AnswerOrEmpty<PrisonVisitAnswer>> {
+    const address = MfpOperatoinsService.path(`${this.prisonVistJURL}details`, language, applicationNumber);
+    return this.deliver(() => this.send('GET', address), ok, fail, (response) => answerOrEmpty(response, PRISON_VISIT));
   }
 }

@@ -5,6 +5,7 @@ import type { BestPracticeVisit } from '../../../services/general-services/bench
 import type { DoctorRequest } from '../../../services/general-services/health-services';
 import type { SmartReceiptsSubscription } from '../../../services/general-services/smart-receipts-services';
 import type { DetentionApplication } from '../../../services/police-services/prison-detention-services';
+import type { WeaponLicenseCard, WeaponLicenseFiles } from '../../../services/police-services/weapon-services';
 import type { OwnerAccidentReport } from '../../../services/traffic-services/pavrak-services';
 import type { TrafficRecord } from '../../../services/traffic-services/traffic-answers';
 import type { CaptchaRecord } from '../../../services/traffic-services/traffic-services';
@@ -49,12 +50,10 @@ declare module '../../../providers/navigation/nav-params' {
     // The attestation start of a finished police clearance.
     'qov-mofa-attestation-step1': { application?: unknown; attestationReq?: unknown[] };
     'certificate-verification': { captcha?: CaptchaRecord | null };
-    'prisoner-detention-list': { detentionlList?: DetentionApplication[] };
     'own-item-application-list': { establishments?: unknown[] };
     'police-college-list': { type?: unknown };
     'police-college-form': { type?: unknown };
     'weapon-application-detail': { requestNumber?: unknown; serviceCode?: unknown; actionCenter?: boolean };
-    'priosner-money-transfer-details': { applicationNumber?: unknown; emirateCode?: unknown; step?: unknown };
 
     // Traffic.
     'traffic-international-license': { loader?: string };

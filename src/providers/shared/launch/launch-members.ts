@@ -37,6 +37,7 @@ export const LAUNCH_MEMBERS = {
     'openSmartPoliceStationPage',
     'deathCertificateItemsList',
     'loadPrisonerDetentionList',
+    'openPrisonService',
     'gotoOwnItemListing',
     'policeCollege',
     'openWeaponServicePermits',

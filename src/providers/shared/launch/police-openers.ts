@@ -19,6 +19,13 @@ import { type OpenerKit, type OpenerService, actionParameters, listOf, serviceId
 import { type StackEntry, stackEntry } from '../../navigation/navigation.service';
 import { listModeFlag, ruleA, ruleB } from './list-mode';
 
+/** The list and the form of each prison service that opens by rule A. */
+const PRISON_SERVICES = {
+  visits: { list: 'PrisonVisitListPage', form: 'prison-visit-add' },
+  transfer: { list: 'PrisonerTransferListPage', form: 'PrisonerMoneyTransferNewPage' },
+  permit: { list: 'PrisonerTransferListPage', form: 'PrisonerTransferPermitRequestPage' },
+} as const;
+
 /** The openers of the police, criminal-investigation, prison, item and weapon services. */
 export class PoliceOpeners {
   constructor(
@@ -56,6 +63,20 @@ export class PoliceOpeners {
   /** The police clearance service: its listing, or its form when the service opens on the form (rule A). */
   async gotoCriminalStatusPage(): Promise<void> {
     await this.kit.open(this.listFirst ? 'criminal-status-listing' : 'criminal-status-step1');
+  }
+
+  /**
+   * A prison service (rule A): its list, or its form when the service opens on the form.
+   * `kind` names the service: "visits", "transfer" or "permit"; any other opens nothing.
+   */
+  async openPrisonService(kind: unknown): Promise<void> {
+    const pages = typeof kind === 'string' && Object.hasOwn(PRISON_SERVICES, kind) ? PRISON_SERVICES[kind as keyof typeof PRISON_SERVICES] : null;
+    if (!pages) {
+      log.warn('No prison service of this kind');
+      this.kit.stop();
+      return;
+    }
+    await this.kit.open(this.listFirst ? pages.list : pages.form);
   }
 
   /** The to-whom-it-may-concern applications; a time-out says something went wrong. */

@@ -27,6 +27,7 @@ export type DispatchedOpener =
   | 'openDulvoService'
   | 'openMaintenanceContractService'
   | 'openPoliceEye'
+  | 'openPrisonService'
   | 'openSmartAttendance'
   | 'openSmartPoliceStationPage'
   | 'openWeaponServicePermits'
@@ -79,13 +80,16 @@ export const SERVICE_DISPATCH: Readonly<Record<string, DispatchRow>> = Object.fr
     ['2-41', alone('gotoBenchmarkingExternal')],
     // Police, prisons, weapons and explosives.
     ['3-2', { opener: 'openCriminalStatusPage', args: (service) => [service, false] }],
+    ['3-15', { opener: 'openPrisonService', args: () => ['visits'] }],
     ['3-16', alone('loadCidToWhomApplications')],
+    ['3-25', { opener: 'openPrisonService', args: () => ['transfer'] }],
     ['3-36', withRecord('openWeaponServicePermits')],
     ['3-102', alone('viewWeaponLicenseCard')],
     ['3-44', alone('loadPrisonerDetentionList')],
     ['3-48', alone('deathCertificateItemsList')],
     ['3-52', alone('getCIDViolationPayment')],
     ['3-54', alone('openSmartPoliceStationPage')],
+    ['3-78', { opener: 'openPrisonService', args: () => ['permit'] }],
     // Incident reports by type: the police eye by its types' words, the e-crime by its services'.
     ...(
       [

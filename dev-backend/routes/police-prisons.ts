@@ -1,0 +1,93 @@
+/**
+ * Prisons: visit requests and their lookups, prison branches, detention certificate saves and
+ * certificates, money-transfer saves, pictures and fees, and the older money-transfer procedures.
+ */
+import { type RequestInfo, type Route, Reply, errorAnswer, loadFixture, staticLink } from '../fixture-kit.js';
+
+const USER = 'UserLogin' as const;
+const VISITS = '/adapters/CIDServices/prison-visit2';
+const DETENTION = '/adapters/PrisonServices/detention';
+const TRANSFER = '/adapters/PrisonServices/money-transfer';
+
+function record(value: unknown): Record<string, unknown> {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+}
+
+/** The branches of the emirate of the address; an emirate without any answers an empty list. */
+function visitBranches(request: RequestInfo): unknown {
+  const branches = loadFixture<Record<string, unknown>>('PrisonAdapter/branches.json');
+  return { isSuccessful: true, data: branches[request.pathParams['emirate'] ?? ''] ?? branches['default'], errors: [] };
+}
+
+/** A visit request of the address's number, or the first sample for a number the fixture does not hold. */
+function visitDetails(request: RequestInfo): unknown {
+  const visits = loadFixture<{ data: Array<{ applicationNumber: string }> }>('CIDServices/prison-visit2/applications.json').data;
+  const found = visits.find((visit) => visit.applicationNumber === request.pathParams['applicationNumber']) ?? visits[0];
+  return { isSuccessful: true, data: found, errors: [] };
+}
+
+/** A visit request is numbered when it names a prisoner and a branch; refused (400 with errors) otherwise. */
+function savedVisit(request: RequestInfo): unknown {
+  const body = record(request.json);
+  if (typeof body['prisonerUnifiedNumber'] !== 'string' || !body['prisonerUnifiedNumber'] || typeof body['branchCode'] !== 'string' || !body['branchCode']) {
+    return new Reply(400, errorAnswer('The visit request is incomplete', 'طلب الزيارة غير مكتمل'));
+  }
+  return { isSuccessful: true, data: 'PV-1003', errors: [] };
+}
+
+/**
+ * A money-transfer save by the prisoner unified number of its `requestObjOne`: "000" answers
+ * `data` 0, "999" an answer without `data`, "9990" the text "x"; any other is application 5.
+ */
+function savedTransfer(request: RequestInfo): unknown {
+  const number = String(record(record(request.json)['requestObjOne'])['prisonerUnifiedNumber'] ?? '');
+  const errors = [{ errorEnglishDesc: 'The application was not saved', errorArabicDesc: 'لم يتم حفظ الطلب' }];
+  if (number === '000') return { isSuccessful: true, data: 0, errors };
+  if (number === '999') return { isSuccessful: true, errors };
+  if (number === '9990') return { isSuccessful: true, data: 'x', errors };
+  return { isSuccessful: true, data: 5, errors: [] };
+}
+
+/** The pictures of an application: a list of records each with an id, an extension and base64 data; refused otherwise. */
+function uploadedPictures(request: RequestInfo): unknown {
+  const attachments = record(request.json)['attachments'];
+  const valid =
+    Array.isArray(attachments) &&
+    attachments.length > 0 &&
+    attachments.every((item) => {
+      const entry = record(item);
+      return typeof entry['fileExt'] === 'string' && typeof entry['file'] === 'string' && /^[A-Za-z0-9+/]*={0,2}$/.test(entry['file']);
+    });
+  return valid ? { isSuccessful: true, data: true, errors: [] } : new Reply(400, errorAnswer('Invalid attachment', 'المرفق غير صحيح'));
+}
+
+/** The fees of an application: application 6 has a list of two fees, any other one fee object. */
+function transferFees(request: RequestInfo): unknown {
+  const fees = loadFixture<Record<string, unknown>>('PrisonServices/money-transfer/fees.json');
+  return request.pathParams['applicationNumber'] === '6' ? fees['list'] : fees['one'];
+}
+
+/** A detention application: numbered 402 when new, its own number when updated. */
+function savedDetention(request: RequestInfo): unknown {
+  const number = request.pathParams['applicationNumber'];
+  return { isSuccessful: true, data: number && number !== '0' ? Number(number) || number : 402, errors: [] };
+}
+
+export const routes: Route[] = [
+  { method: 'GET', path: `${VISITS}/applications/:lang`, fixture: 'CIDServices/prison-visit2/applications.json', scope: USER },
+  { method: 'GET', path: `${VISITS}/lookups/:lang`, fixture: 'CIDServices/prison-visit2/lookups.json', scope: USER },
+  { method: 'POST', path: `${VISITS}/save/:lang`, fixture: savedVisit, scope: USER },
+  { method: 'GET', path: `${VISITS}/details/:lang/:applicationNumber`, fixture: visitDetails, scope: USER },
+  { method: 'GET', path: '/adapters/PrisonAdapter/branches/:lang/:emirate', fixture: visitBranches, scope: USER },
+  { method: 'POST', path: `${DETENTION}/saveOrUpdate/:lang/:applicationNumber`, fixture: savedDetention, scope: USER },
+  { method: 'GET', path: `${DETENTION}/certificate/:applicationNumber`, fixture: staticLink('user-manual.pdf'), scope: USER },
+  { method: 'GET', path: '/adapters/SharedServices/lookups/prison-transfer-permit/prison-branches/:lang/:emirate', fixture: 'SharedServices/lookups/prison-transfer-permit/prison-branches.json', scope: USER },
+  { method: 'POST', path: `${TRANSFER}/saveOrUpdate/:lang/:applicationNumber`, fixture: savedTransfer, scope: USER },
+  { method: 'GET', path: `${TRANSFER}/applications/:lang`, fixture: 'PrisonServices/money-transfer/applications.json', scope: USER },
+  { method: 'POST', path: `${TRANSFER}/attachments/:applicationNumber`, fixture: uploadedPictures, scope: USER },
+  { method: 'GET', path: `${TRANSFER}/fees/:lang/:applicationNumber`, fixture: transferFees, scope: USER },
+  { procedure: 'PrisonerMoneyTransfer/getPrisonerTransferApplications', fixture: 'PrisonerMoneyTransfer/getPrisonerTransferApplications.json', scope: USER },
+  { procedure: 'PrisonerMoneyTransfer/getApplicationDetails', fixture: 'PrisonerMoneyTransfer/getApplicationDetails.json', scope: USER },
+  { procedure: 'PrisonerMoneyTransfer/getLookups', fixture: 'PrisonerMoneyTransfer/lookups.json', scope: USER },
+  { procedure: 'PrisonerMoneyTransfer/createNewTransferRequest', fixture: () => ({ isSuccessful: true, data: { applicationNumber: 'T-303' }, errors: [] }), scope: USER },
+];

@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
+
+const TRANSFER = '/adapters/PrisonServices/money-transfer';
+const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
+const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
+const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
+
+async function looksRight(page: Page, name: string): Promise<void> {
+  await settled(page);
+  expect(await layoutFaults(page)).toEqual([]);
+  await page.screenshot({ path: `test-results/prisons-${name}.png`, fullPage: true });
+  await expectAccessible(page);
+}
+
+async function fillForm(page: Page, unified = '123456'): Promise<void> {
+  const form = page.locator('qov-prisoner-money-transfer-new-page');
+  await form.locator('#transfer-unified').fill(unified);
+  await form.locator('#transfer-name').fill('Sample Name');
+  await form.locator('#transfer-emirate').selectOption('1');
+  await expect(form.locator('#transfer-prison option')).toHaveCount(6);
+  await form.locator('#transfer-prison').selectOption('101');
+  await form.locator('#transfer-relation').selectOption('5');
+}
+
+test.describe('prisoner money transfers', () => {
+  test('every page opens by its name with fixture parameters, without console errors', async ({ page }) => {
+    const errors = await startApp(page, 'en', 'individual');
+    const PAGES = [
+      { name: 'PrisonerMoneyTransferNewPage', selector: 'qov-prisoner-money-transfer-new-page', params: {} },
+      { name: 'PrisonerTransferPermitRequestPage', selector: 'qov-prisoner-transfer-permit-request-page', params: {} },
+      { name: 'PrisonerTransferListPage', selector: 'qov-prisoner-transfer-list-page', params: {} },
+      { name: 'priosner-money-transfer-details', selector: 'qov-priosner-money-transfer-details-page', params: { applicationNumber: '5', emirateCode: '1', step: 3 } },
+      { name: 'priosner-money-transfer-permit-details', selector: 'qov-priosner-money-transfer-permit-details-page', params: { detailData: { applicationNumber: '5', editable: true }, mode: 'edit' } },
+    ];
+    for (const { name, selector, params } of PAGES) {
+      await page.evaluate(([page, data]) => void window.__qovTest!.navigation.to(page as never, data as never, 'push'), [name, params] as const);
+      await expect(page.locator(selector)).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the tile lists the applications; a new transfer is saved and shows its details with its pictures`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'individual');
+      await page.evaluate(() => window.__qovTest!.shared.navigateToService(25, 3));
+      const list = page.locator('qov-prisoner-transfer-list-page');
+      await expect(list.locator('ion-item')).toHaveCount(2);
+      await expect(list.locator('.prison').nth(1)).toHaveText('منشأة بلا اسم إنجليزي');
+      await looksRight(page, `transfer-list-${language}`);
+      await list.locator('ion-fab-button').click();
+      await fillForm(page);
+      await looksRight(page, `transfer-form-${language}`);
+      await page.locator('qov-prisoner-money-transfer-new-page button.submit').click();
+      const details = page.locator('qov-priosner-money-transfer-details-page');
+      await expect(details.locator('.number')).toHaveText('5');
+      await expect(details.locator('img.stored-picture')).toHaveCount(1);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await looksRight(page, `transfer-details-${language}`);
+      const saved = (await requestsTo(backend, `${TRANSFER}/saveOrUpdate/${language}/0`)).map((entry) => JSON.parse(String(entry['body'])));
+      expect(saved).toEqual([{ requestObjOne: { prisonerUnifiedNumber: '123456', prisonerName: 'Sample Name', EmirateCode: '1', prisonerOuCode: '101', relationCode: '5' }, requestType: 'TRANSFER' }]);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('ar: an editable application opens its permit details, whose update reopens the permit form on it', async ({ page }) => {
+    const errors = await startApp(page, 'ar', 'individual');
+    await page.evaluate(() => void window.__qovTest!.navigation.to('PrisonerTransferListPage', {}, 'push'));
+    await page.locator('qov-prisoner-transfer-list-page .case-action.edit').click();
+    const details = page.locator('qov-priosner-money-transfer-permit-details-page');
+    await expect(details.locator('.prison')).toHaveText('المنشأة الشرقية');
+    await expect(details.locator('cid-shared-attachments')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await looksRight(page, 'permit-details-ar');
+    await details.locator('button.update').click();
+    const form = page.locator('qov-prisoner-transfer-permit-request-page');
+    await expect(form.locator('.number')).toHaveText('5');
+    await expect(form.locator('#transfer-unified')).toHaveValue('123456');
+    expect(errors).toEqual([]);
+  });
+
+  for (const unified of ['000', '999', '9990']) {
+    test(`a save of ${unified} (data 0, none or "x") shows its errors on the restriction page`, async ({ page }) => {
+      await startApp(page, 'en', 'individual');
+      await page.evaluate(() => void window.__qovTest!.navigation.to('PrisonerMoneyTransferNewPage', {}, 'push'));
+      await fillForm(page, unified);
+      await page.locator('qov-prisoner-money-transfer-new-page button.submit').click();
+      await expect(page.locator('qov-restriction-page li.restricList')).toHaveText(['•The application was not saved']);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('prisoner money-transfer failures', () => {
+  const FAMILIES = [
+    { name: 'transfer save', method: 'POST', path: `${TRANSFER}/saveOrUpdate/en/0`, reach: async (page: Page) => {
+        await page.evaluate(() => void window.__qovTest!.navigation.to('PrisonerMoneyTransferNewPage', {}, 'push'));
+        await fillForm(page);
+        await page.locator('qov-prisoner-money-transfer-new-page button.submit').click();
+      }, stays: 'PrisonerMoneyTransferNewPage' },
+    { name: 'prison branches', method: 'GET', path: '/adapters/SharedServices/lookups/prison-transfer-permit/prison-branches/en/1', reach: async (page: Page) => {
+        await page.evaluate(() => void window.__qovTest!.navigation.to('PrisonerMoneyTransferNewPage', {}, 'push'));
+        await page.locator('qov-prisoner-money-transfer-new-page #transfer-emirate').selectOption('1');
+      }, stays: 'PrisonerMoneyTransferNewPage' },
+  ];
+
+  for (const family of FAMILIES) {
+    test(`${family.name}: a time-out shows the time-out alert`, async ({ page, backend }) => {
+      await page.clock.install();
+      await backend.override({ method: family.method, path: family.path, delayMs: 300_000, times: 1 });
+      await startApp(page, 'en', 'individual');
+      await family.reach(page);
+      await expect.poll(async () => (await requestsTo(backend, family.path)).length).toBeGreaterThan(0);
+      await page.clock.fastForward(130_000);
+      await expect(page.locator('ion-alert')).toContainText(await global(page, 'timeoutMsg'));
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect.poll(() => topPage(page)).toBe(family.stays);
+    });
+
+    test(`${family.name}: a refusal shows the back end's texts on the restriction page`, async ({ page, backend }) => {
+      const errors = [{ errorEnglishDesc: 'The record is locked', errorArabicDesc: 'السجل مقفل' }];
+      await backend.override({ method: family.method, path: family.path, status: 500, body: { isSuccessful: false, errors }, times: 1 });
+      await startApp(page, 'en', 'individual');
+      await family.reach(page);
+      await expect(page.locator('qov-restriction-page li.restricList')).toHaveText(['•The record is locked']);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+
+    test(`${family.name}: a dropped call shows the service-error alert`, async ({ page }) => {
+      await startApp(page, 'en', 'individual');
+      await page.route(`**${family.path}`, (route) => route.abort('connectionreset'));
+      await family.reach(page);
+      await expect(page.locator('ion-alert')).toContainText(await global(page, 'serviceError'));
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect.poll(() => topPage(page)).toBe(family.stays);
+    });
+  }
+});

@@ -1,0 +1,25 @@
+import { page } from '../page-row';
+
+/**
+ * Prisons: visit requests, prisoner money transfers and transfer permits, detention certificates.
+ * A row without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const POLICE_PRISONS_PAGES = [
+  page('PrisonVisitListPage', 'prison-visit/list', () => import('../../../pages/prison-visit/prison-visit-list/prison-visit-list.page')),
+  page('prison-visit-add', 'prison-visit/add', () => import('../../../pages/prison-visit/prison-visit-add/prison-visit-add.page')),
+  page('prison-visit-details', 'prison-visit/details', () => import('../../../pages/prison-visit/prison-visit-details/prison-visit-details.page')),
+  page('page-prisoner-money-search'),
+  page('prisoner-money-step1'),
+  page('prisoner-money-step2'),
+  page('PrisonerMoneyTransferListPage'),
+  page('police-prisoner-money-transfer-detail'),
+  page('PrisonerTransferPermitRequestPage', 'prisoner-transfer-permit-request', () => import('../../../pages/services/police/prisoner-money-transfer-new/prisoner-transfer-permit-request/prisoner-transfer-permit-request.page')),
+  page('PrisonerMoneyTransferNewPage', 'prisoner-money-transfer-new', () => import('../../../pages/services/police/prisoner-money-transfer-new/prisoner-money-transfer-new/prisoner-money-transfer-new.page')),
+  page('PrisonerTransferListPage', 'prisoner-transfer-list', () => import('../../../pages/services/police/prisoner-money-transfer-new/prisoner-transfer-list/prisoner-transfer-list.page')),
+  page('PrisonerMoneyTransferAttachmentsPage'),
+  page('priosner-money-transfer-permit-details', 'priosner-money-transfer-permit/details', () => import('../../../pages/services/police/prisoner-money-transfer-new/priosner-money-transfer-permit-details/priosner-money-transfer-permit-details.page')),
+  page('priosner-money-transfer-details', 'priosner-money-transfer/details', () => import('../../../pages/services/police/prisoner-money-transfer-new/priosner-money-transfer-details/priosner-money-transfer-details.page')),
+  page('prisoner-detention-list', 'prisoner-detention/list', () => import('../../../pages/services/police/prisoner-money-transfer-new/prisoner-detention-list/prisoner-detention-list.page')),
+  page('prisoner-detention-step1', 'prisoner-detention/step1', () => import('../../../pages/services/police/prisoner-money-transfer-new/prisoner-detention-step1/prisoner-detention-step1.page')),
+  page('priosner-detention-details', 'priosner-detention/details', () => import('../../../pages/services/police/prisoner-money-transfer-new/priosner-detention-details/priosner-detention-details.page')),
+] as const;

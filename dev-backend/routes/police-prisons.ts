@@ -90,4 +90,5 @@ export const routes: Route[] = [
   { procedure: 'PrisonerMoneyTransfer/getApplicationDetails', fixture: 'PrisonerMoneyTransfer/getApplicationDetails.json', scope: USER },
   { procedure: 'PrisonerMoneyTransfer/getLookups', fixture: 'PrisonerMoneyTransfer/lookups.json', scope: USER },
   { procedure: 'PrisonerMoneyTransfer/createNewTransferRequest', fixture: () => ({ isSuccessful: true, data: { applicationNumber: 'T-303' }, errors: [] }), scope: USER },
+  // new routes go above this line
 ];

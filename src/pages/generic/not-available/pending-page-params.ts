@@ -4,8 +4,6 @@ import type { TrainingCourse } from '../../../services/employee-services/trainin
 import type { BestPracticeVisit } from '../../../services/general-services/benchmarking-external-services';
 import type { DoctorRequest } from '../../../services/general-services/health-services';
 import type { SmartReceiptsSubscription } from '../../../services/general-services/smart-receipts-services';
-import type { DetentionApplication } from '../../../services/police-services/prison-detention-services';
-import type { WeaponLicenseCard, WeaponLicenseFiles } from '../../../services/police-services/weapon-services';
 import type { OwnerAccidentReport } from '../../../services/traffic-services/pavrak-services';
 import type { TrafficRecord } from '../../../services/traffic-services/traffic-answers';
 import type { CaptchaRecord } from '../../../services/traffic-services/traffic-services';

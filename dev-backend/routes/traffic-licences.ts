@@ -16,5 +16,7 @@ function applicationStatus(request: RequestInfo): unknown {
 
 export const routes: Route[] = [
   { method: 'GET', path: `${TRAFFIC}/application-status/:no`, fixture: applicationStatus, scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/driving-license/issue-driving-license/restrictions`, fixture: 'TrafficServices/traffic/driving-license/issue-driving-license/restrictions.json', scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/driving-license/issue-driving-license/restrictions-fees`, fixture: 'TrafficServices/traffic/driving-license/issue-driving-license/restrictions-fees.json', scope: USER },
   // new routes go above this line
 ];

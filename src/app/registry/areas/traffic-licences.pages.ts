@@ -8,6 +8,7 @@ import { page } from '../page-row';
 export const TRAFFIC_LICENCES_PAGES = [
   page('traffic-application-status-lists', 'traffic/application/status/lists', () => import('../../../pages/services/traffic/application-status/application-status-lists/application-status-lists.page')),
   page('traffic-application-status', 'traffic/application/status', () => import('../../../pages/services/traffic/application-status/application-status/application-status.page')),
+  page('traffic-license-step1', 'traffic-license-step1', () => import('../../../pages/services/traffic/driving-licence/license-step1/license-step1.page')),
   page('card-info'),
   page('traffic-international-license-details'),
   page('license-info'),

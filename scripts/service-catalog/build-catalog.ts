@@ -97,6 +97,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '0-2': 'traffic-vehicle-step1',
   '0-3': 'traffic-vehicle-step1',
   '0-4': 'traffic-vehicle-step1',
+  '0-62': 'foreign-license-replacement',
   '0-71': 'pay-fines-search-fines',
   '0-79': 'traffic-vehicle-reserved',
   '0-82': 'traffic-vehicle-step1',

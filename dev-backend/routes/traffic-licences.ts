@@ -27,5 +27,7 @@ export const routes: Route[] = [
   { method: 'GET', path: `${TRAFFIC}/driving-license/issue-driving-license/restrictions-fees`, fixture: 'TrafficServices/traffic/driving-license/issue-driving-license/restrictions-fees.json', scope: USER },
   { method: 'GET', path: `${TRAFFIC}/driving-license/foreign-driving-license/sources`, fixture: 'TrafficServices/traffic/driving-license/foreign-driving-license/sources.json', scope: USER },
   { method: 'POST', path: `${TRAFFIC}/driving-license/foreign-driving-license/restrictions-fees`, fixture: foreignRestrictionsFees, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/delayed-card-printing/list`, fixture: 'TrafficServices/traffic/delayed-card-printing/list.json', scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/delayed-card-printing/fees`, fixture: 'TrafficServices/traffic/delayed-card-printing/fees.json', scope: USER },
   // new routes go above this line
 ];

@@ -14,7 +14,7 @@ export const TRAFFIC_LICENCES_PAGES = [
   page('license-info'),
   page('foreign-license-replacement', 'traffic/license/foreign-license-replacement', () => import('../../../pages/services/traffic/driving-licence/foreign-license-replacement/foreign-license-replacement.page')),
   page('foreign-license-replacement-step1', 'foreign-license-replacement-step1', () => import('../../../pages/services/traffic/driving-licence/foreign-license-replacement-step1/foreign-license-replacement-step1.page')),
-  page('license-card-printing'),
+  page('license-card-printing', 'license-card-printing', () => import('../../../pages/services/traffic/driving-licence/license-card-printing/license-card-printing.page')),
   page('traffic-license-display'),
   page('traffic-license-info', 'traffic/license/license-info', () => import('../../../pages/services/traffic/driving-licence/license-info/license-info.page')),
   page('traffic-international-license'),

@@ -20,7 +20,6 @@ export type DispatchedOpener =
   | 'gotoSignDigitalAgreement'
   | 'loadCidToWhomApplications'
   | 'loadDrivingLicenseCard'
-  | 'getInternationalLicensePage'
   | 'openLicenseTransaction'
   | 'loadPrisonerDetentionList'
   | 'loadSpecialPersonPermits'
@@ -67,7 +66,6 @@ export const SERVICE_DISPATCH: Readonly<Record<string, DispatchRow>> = Object.fr
     ['0-89', withRecord('loadDrivingLicenseCard')],
     // Driving licence transactions: data change, new category, lost, damaged, renewal.
     ...rows(0, [13, 14, 16, 17, 35], withRecord('openLicenseTransaction')),
-    ['0-80', alone('getInternationalLicensePage')],
     // Civil defence: drawings, completion certificates, institutions, firm licences, dangerous materials, evacuation, maintenance contracts.
     ...rows(1, [50, 84, 85, 86], withRecord('getDrawingProjects')),
     ...rows(1, [51, 52], withRecord('openCivilDefenceServices')),

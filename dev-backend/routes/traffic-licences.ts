@@ -14,7 +14,20 @@ function applicationStatus(request: RequestInfo): unknown {
   return Object.hasOwn(applications, number) ? { isSuccessful: true, data: applications[number] } : unknown;
 }
 
+/** The replacement's fees; a foreign licence number that starts with "R" is restricted. */
+function foreignRestrictionsFees(request: RequestInfo): unknown {
+  const { fees, restricted } = loadFixture<{ fees: unknown; restricted: unknown }>('TrafficServices/traffic/driving-license/foreign-driving-license/restrictions-fees.json');
+  const body = request.json && typeof request.json === 'object' ? (request.json as Record<string, unknown>) : {};
+  return String(body['licenseNo'] ?? '').toUpperCase().startsWith('R') ? restricted : fees;
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: `${TRAFFIC}/application-status/:no`, fixture: applicationStatus, scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/driving-license/issue-driving-license/restrictions`, fixture: 'TrafficServices/traffic/driving-license/issue-driving-license/restrictions.json', scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/driving-license/issue-driving-license/restrictions-fees`, fixture: 'TrafficServices/traffic/driving-license/issue-driving-license/restrictions-fees.json', scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/driving-license/foreign-driving-license/sources`, fixture: 'TrafficServices/traffic/driving-license/foreign-driving-license/sources.json', scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/driving-license/foreign-driving-license/restrictions-fees`, fixture: foreignRestrictionsFees, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/delayed-card-printing/list`, fixture: 'TrafficServices/traffic/delayed-card-printing/list.json', scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/delayed-card-printing/fees`, fixture: 'TrafficServices/traffic/delayed-card-printing/fees.json', scope: USER },
   // new routes go above this line
 ];

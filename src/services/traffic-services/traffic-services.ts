@@ -575,6 +575,13 @@ export class TrafficServices extends AdapterFacade {
     );
   }
 
+  // Driving licences: the licence sources of a foreign licence.
+
+  /** The countries whose driving licences may be replaced by a local one. */
+  async getForeignLicenseSources(): Promise<ForeignLicenseSourcesAnswer> {
+    return answerOf(await MfpOperatoinsService.rest('GET', `${trafficDrivingLicenseURL}foreign-driving-license/sources`, undefined, { headers: this.configHeader() }), FOREIGN_LICENSE_SOURCES);
+  }
+
   // Driving licences: the status of a traffic application.
 
   /** The status steps of the traffic application `applicationNo` (one encoded segment). */
@@ -582,6 +589,20 @@ export class TrafficServices extends AdapterFacade {
     return answerOf(await MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${TRAFFIC_ROOT}application-status`, applicationNo)), APPLICATION_STATUS);
   }
 }
+
+/** A licence source of a foreign driving licence: the issuing country's code and names. */
+export interface ForeignLicenseSource {
+  code: string | number;
+  nameAr?: string | null;
+  nameEn?: string | null;
+}
+
+export type ForeignLicenseSourcesAnswer = AdapterAnswer<ForeignLicenseSource[] | null>;
+
+export const FOREIGN_LICENSE_SOURCES = answerFamily<ForeignLicenseSourcesAnswer>(
+  'foreign licence sources',
+  dataAnswer(optional(listOf(fields<ForeignLicenseSource>({ code: isTextOrNumber, nameAr: optional(isText), nameEn: optional(isText) })))),
+);
 
 /** One step of a traffic application's status: what it is, when, and a remark. */
 export interface ApplicationStatusStep {

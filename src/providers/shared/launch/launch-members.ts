@@ -27,6 +27,7 @@ export const LAUNCH_MEMBERS = {
     'pavrekAccidentRequests',
     'gotoSignDigitalAgreement',
     'checkRestrictionsDrvingLicense',
+    'openLicenseTransaction',
   ],
   police: [
     'openCriminalStatusPage',

@@ -20,6 +20,7 @@ export type DispatchedOpener =
   | 'gotoSignDigitalAgreement'
   | 'loadCidToWhomApplications'
   | 'loadDrivingLicenseCard'
+  | 'openLicenseTransaction'
   | 'loadPrisonerDetentionList'
   | 'loadSpecialPersonPermits'
   | 'openCivilDefenceServices'
@@ -65,6 +66,8 @@ export const SERVICE_DISPATCH: Readonly<Record<string, DispatchRow>> = Object.fr
     ['0-133', alone('pavrekAccidentRequests')],
     ['0-146', alone('gotoSignDigitalAgreement')],
     ['0-89', withRecord('loadDrivingLicenseCard')],
+    // Driving licence transactions: data change, new category, lost, damaged, renewal.
+    ...rows(0, [13, 14, 16, 17, 35], withRecord('openLicenseTransaction')),
     // Civil defence: drawings, completion certificates, institutions, firm licences, dangerous materials, evacuation, maintenance contracts.
     ...rows(1, [50, 84, 85, 86], withRecord('getDrawingProjects')),
     ...rows(1, [51, 52], withRecord('openCivilDefenceServices')),

@@ -4,6 +4,9 @@ import { PavrakServices } from '../../../services/traffic-services/pavrak-servic
 import { SignDigitalAgreementTrafficServices } from '../../../services/traffic-services/sign-digital-agreement-traffic';
 import { SpecialPersonPermitServices } from '../../../services/traffic-services/special-person-permit-services';
 import { TrafficServices } from '../../../services/traffic-services/traffic-services';
+import { NavigationService } from '../../navigation/navigation.service';
+import { type LicenceFees, licenceStepData, licenceStopsShown } from '../../payments/driving-licence-order';
+import { TrafficPaymentProvider } from '../../payments/traffic-payment.provider';
 import { type OpenerKit, type OpenerService, actionParameters } from './opener-kit';
 import { listModeFlag, ruleA } from './list-mode';
 
@@ -129,8 +132,65 @@ export class TrafficOpeners {
     });
   }
 
-  /** The driving-licence renewal started from the action centre: the record's form page, marked as coming from the action centre. */
+  /** The driving-licence renewal started from the action centre (which marked the service first): the licence transaction itself. */
   async checkRestrictionsDrvingLicense(service: OpenerService): Promise<void> {
-    await this.kit.openNamed(formPage(service), { params: { ...actionParameters(service), actionCenter: true } });
+    await this.openLicenseTransaction(service);
+  }
+
+  /**
+   * A paid licence transaction (renewal, lost or damaged licence, a new category, a data
+   * change; the record's `type`): the holder's restrictions, then the card delivery, then
+   * the restrictions and fees for the chosen courier, and the transaction's first step.
+   * Restrictions or error records end it where they are shown; leaving the delivery
+   * choice ends it without a word.
+   */
+  async openLicenseTransaction(service: OpenerService): Promise<void> {
+    const kit = this.kit;
+    const serviceType = String(actionParameters(service)['type'] ?? '');
+    let clear = false;
+    await kit.run(() => this.traffic.getIssueDriverLicenseRestrictionsFees(), {
+      onSuccess: async (answer) => {
+        clear = !(await this.licenceStopped(answer.responseJSON?.['data'], serviceType));
+      },
+    });
+    if (!clear) {
+      return;
+    }
+    let choice: Record<string, unknown>;
+    try {
+      choice = await kit.host.deliveryOptionsModal(serviceType);
+    } catch {
+      kit.stop();
+      return;
+    }
+    const courier = choice['courierCompany'];
+    await kit.run(() => this.traffic.getIssueDriverLicenseRestrictionsFees({ courierCompanyCode: typeof courier === 'string' || typeof courier === 'number' ? courier : '' }), {
+      onSuccess: async (answer) => {
+        const fees = licenceFeesOf(answer.responseJSON?.['data']);
+        if (await this.licenceStopped(fees, serviceType)) {
+          return;
+        }
+        await kit.open('traffic-license-step1', {
+          stepData: licenceStepData(fees),
+          serviceType,
+          changeDataInfo: fees.changeDataInfo ?? undefined,
+          licenseSource: fees.licenseSource ?? undefined,
+          licenseNumber: fees.licenseNo ?? undefined,
+        });
+      },
+    });
+  }
+
+  private licenceStopped(data: unknown, serviceType: string): Promise<boolean> {
+    const payments = this.injector.get(TrafficPaymentProvider);
+    const host = this.kit.host;
+    return licenceStopsShown(licenceFeesOf(data), serviceType, {
+      navigation: this.injector.get(NavigationService),
+      language: host.getLanguage(),
+      texts: host.langLoading,
+      showServiceError: (errors) => payments.showServiceError(errors, host, host.langLoading),
+    });
   }
 }
+
+const licenceFeesOf = (data: unknown): LicenceFees => (data && typeof data === 'object' && !Array.isArray(data) ? (data as LicenceFees) : {});

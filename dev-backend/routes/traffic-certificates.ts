@@ -1,6 +1,7 @@
 /**
  * Traffic certificates: the all-vehicle certificate (its list, one certificate, the lookups of
- * a new one and its fees) and the vehicle certificate applications.
+ * a new one and its fees), the vehicle certificate applications and the ticket clearance
+ * searches (open to guests).
  *
  * A certificate or an application is found by its id in the list fixture; another id
  * answers no data.
@@ -11,6 +12,7 @@ const USER = 'UserLogin' as const;
 const TRAFFIC = '/adapters/TrafficServices/traffic';
 const ALL_VEHICLE = 'TrafficServices/traffic/twhmc/all-vehicle';
 const VEHICLE_CERTIFICATES = 'TrafficServices/traffic/vehicle/certificates';
+const CLEARANCE = 'TrafficServices/traffic/certificates/ticket-clearance';
 
 /** One certificate of the list fixture by the path's id; an unknown id has no data. */
 function certificateDetail(request: RequestInfo): unknown {
@@ -26,6 +28,12 @@ function application(request: RequestInfo): unknown {
   return { isSuccessful: true, data: data.find((entry) => entry['applicationNo'] === no) ?? null };
 }
 
+/** The clearance certificates of one search kind ("ByTC", "ByLicense" or "ByPlate"); another kind finds none. */
+function clearanceSearch(request: RequestInfo): unknown {
+  const answers = loadFixture<Record<string, unknown>>(`${CLEARANCE}/search.json`);
+  return answers[request.pathParams['kind'] ?? ''] ?? { isSuccessful: true, data: [] };
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: `${TRAFFIC}/twhmc/all-vehicle/certificates`, fixture: `${ALL_VEHICLE}/certificates.json`, scope: USER },
   { method: 'GET', path: `${TRAFFIC}/twhmc/all-vehicle/certificate-detail/:id`, fixture: certificateDetail, scope: USER },
@@ -33,5 +41,6 @@ export const routes: Route[] = [
   { method: 'POST', path: `${TRAFFIC}/twhmc/all-vehicle/fees`, fixture: `${ALL_VEHICLE}/fees.json`, scope: USER },
   { method: 'GET', path: `${TRAFFIC}/vehicle/certificates/applications`, fixture: `${VEHICLE_CERTIFICATES}/applications.json`, scope: USER },
   { method: 'GET', path: `${TRAFFIC}/vehicle/certificates/application/:no`, fixture: application, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/certificates/ticket-clearance/search/:kind`, fixture: clearanceSearch },
   // new routes go above this line
 ];

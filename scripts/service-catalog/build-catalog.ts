@@ -98,6 +98,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '0-3': 'traffic-vehicle-step1',
   '0-4': 'traffic-vehicle-step1',
   '0-62': 'foreign-license-replacement',
+  '0-65': 'ticket-clearance-certificate',
   '0-71': 'pay-fines-search-fines',
   '0-79': 'traffic-vehicle-reserved',
   '0-82': 'traffic-vehicle-step1',
@@ -124,6 +125,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '0-142': 'certificate-verification',
   '0-143': 'certificate-verification',
   '0-144': 'certificate-verification',
+  '0-147': 'ticket-clearance-order',
   '0-145': 'certificate-verification',
   '0-148': 'license-card-printing',
   '0-150': 'traffic-vehicle-sale-cancel-plate',
@@ -224,7 +226,7 @@ export const ACTION_PARAMETERS: Readonly<Record<string, Readonly<Record<string, 
  * identity, which the back end answers for guests).
  */
 function guestService(key: string, code: string): boolean {
-  return key === '1-1' || key === '1-2' || key === '2-33' || key === '3-52' || code.includes('_public_');
+  return key === '1-1' || key === '1-2' || key === '2-33' || key === '3-52' || key === '0-65' || code.includes('_public_');
 }
 
 /** A readable name from the service code, shown only where no translation exists. */

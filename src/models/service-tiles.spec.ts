@@ -61,7 +61,7 @@ describe('the service catalogue', () => {
 
   it('gives the guest services (portals, public certificate checks) no log-in rule and the rest the log-in rule', () => {
     const guest = services.filter((entry) => entry.authRequired === 0).map(keyOf);
-    expect(guest).toEqual(expect.arrayContaining(['1-1', '1-2', '0-137', '0-143']));
+    expect(guest).toEqual(expect.arrayContaining(['1-1', '1-2', '0-65', '0-137', '0-143']));
     expect(guest).not.toContain('0-71');
     expect(catalogueFile.publicServices.map(keyOf)).toEqual(guest);
   });

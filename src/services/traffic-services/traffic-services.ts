@@ -38,6 +38,10 @@ import {
   type TrainingEmiratesAnswer,
   type TrainingSessionsAnswer,
 } from './traffic-fines-answers';
+import { CLEARANCE_SEARCH, type ClearanceSearchAnswer } from './ticket-clearance-answers';
+
+/** How a clearance search finds its certificates. */
+export type ClearanceSearchKind = 'ByTC' | 'ByLicense' | 'ByPlate';
 
 /** A tickets search: by traffic file number (with the captcha unless the user is a company), by plate or by ticket. */
 export interface TicketSearchBody {
@@ -281,6 +285,24 @@ export class TrafficServices extends AdapterFacade {
   async GetTicketsAttachments(source: Segment, year: Segment, ticketNo: Segment, ownerTcf: Segment): Promise<TicketSnapshotsAnswer> {
     const path = MfpOperatoinsService.path(`${TRAFFIC_ROOT}tickets/attachments`, source, year, ticketNo, ownerTcf);
     return answerOf(await MfpOperatoinsService.rest('GET', path, undefined, { headers: JSON_HEADER }), TICKET_SNAPSHOTS);
+  }
+
+  // Ticket clearance certificates.
+
+  /** The clearance certificates of a search kind ("ByTC", "ByLicense" or "ByPlate"; one encoded segment). */
+  async searchResult(request: unknown, kind: ClearanceSearchKind): Promise<ClearanceSearchAnswer> {
+    const path = MfpOperatoinsService.path(`${TRAFFIC_ROOT}certificates/ticket-clearance/search`, kind);
+    return answerOf(await MfpOperatoinsService.rest('POST', path, request ?? {}, { headers: JSON_HEADER }), CLEARANCE_SEARCH);
+  }
+
+  /** The clearance certificates of a traffic file; without a number, the logged-in user's own. */
+  searchByTC(trafficNumber = ''): Promise<ClearanceSearchAnswer> {
+    return this.searchResult({ trafficNumber }, 'ByTC');
+  }
+
+  /** The clearance certificates of a driving licence. */
+  searchByLicense(licenseNumber: string): Promise<ClearanceSearchAnswer> {
+    return this.searchResult({ licenseNumber }, 'ByLicense');
   }
 
   /** The tickets of a traffic file whose black points may be registered, behind the captcha. */

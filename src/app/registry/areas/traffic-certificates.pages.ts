@@ -14,4 +14,6 @@ export const TRAFFIC_CERTIFICATES_PAGES = [
   page('vehicle-certificate-application-details', 'vehicle-certificate-application-details', () => import('../../../pages/services/traffic/vehicle-certificate-applications/application-details/application-details.page')),
   page('vehicle-cancel-payment', 'vehicle-cancel-payment', () => import('../../../pages/services/traffic/vehicle-cancel-payment/vehicle-cancel-payment/vehicle-cancel-payment.page')),
   page('confiscation-fines-payment-confiscation-fine-details'),
+  page('ticket-clearance-certificate', 'ticket-clearance-certificate', () => import('../../../pages/services/traffic/ticket-clearance/ticket-clearance-certificate/ticket-clearance-certificate.page')),
+  page('ticket-clearance-order', 'ticket-clearance-order', () => import('../../../pages/services/traffic/ticket-clearance/ticket-clearance-order/ticket-clearance-order.page')),
 ] as const;

@@ -1,0 +1,249 @@
+import { ChangeDetectorRef, DestroyRef, Directive, OnInit, inject } from '@angular/core';
+import { bilingual } from '../../../../models/bilingual';
+import { StaticLookupsProvider } from '../../../../models/static-lookups';
+import { UserProfile } from '../../../../models/user-profile.class';
+import { appEvent, Events } from '../../../../providers/events/events';
+import type { FeePaidEvent } from '../../../../providers/payments/fee-events';
+import { TrafficPaymentProvider } from '../../../../providers/payments/traffic-payment.provider';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
+import { serviceCall } from '../../../../providers/service-call/service-call';
+import { PlateCodeQueries } from '../../../../providers/shared/plate-codes';
+import { SharedProvider } from '../../../../providers/shared/shared';
+import { translationSection } from '../../../../providers/translation/translation-section';
+import type { ClearanceSearchAnswer } from '../../../../services/traffic-services/ticket-clearance-answers';
+import { type ClearanceSearchKind, TrafficServices } from '../../../../services/traffic-services/traffic-services';
+import {
+  type ClearanceCertificate,
+  type ClearanceFees,
+  type ClearanceMode,
+  clearanceCertificatesOf,
+  clearanceFeeLines,
+  clearanceOrderBody,
+  clearanceOrderPath,
+  handPlateRequest,
+  hasFees,
+} from './clearance';
+
+type PlateRow = Record<string, string | number | null | undefined>;
+type Field = 'licenseNumber' | 'source' | 'colour' | 'kind' | 'plateNumber';
+
+const LICENSE_PATTERN = /^\d{1,12}$/;
+const PLATE_NUMBER_PATTERN = /^\d{1,6}$/;
+
+/** The analytics sector and name of every step of the clearance pages. */
+const ANALYTICS = ['Traffic', 'TicketClearanceCertificate'] as const;
+
+/** What the fee page hands back when the user pays a certificate: its fees and the receipt's lines. */
+export interface ClearanceFeePageData {
+  fees: ClearanceFees;
+  receipts: ReturnType<typeof clearanceFeeLines>['receipts'];
+}
+
+/** The pay event of a clearance certificate's fee page. */
+export const CLEARANCE_FEES_EVENT: FeePaidEvent<ClearanceFeePageData> = appEvent('ticketClearanceFeesCallBack');
+
+/**
+ * What the ticket clearance pages share: the search by the logged-in user's traffic file,
+ * by driving licence or by a plate typed by hand, the list of certificates found, and the
+ * payment of a certificate with fees through the fee page and a traffic payment order.
+ * A guest searches by licence or plate only.
+ */
+@Directive()
+export abstract class ClearanceSearchPage implements OnInit {
+  protected readonly traffic = inject(TrafficServices);
+  protected readonly shared = inject(SharedProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly plateCodes = inject(PlateCodeQueries);
+  private readonly payments = inject(TrafficPaymentProvider);
+  private readonly profile = inject(UserProfile);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly call = serviceCall();
+  readonly tr = translationSection('traffic-certificates.ticketClearance');
+  readonly titles = translationSection(this.titleSection());
+  readonly global = translationSection('global');
+  readonly language = this.shared.getLanguage();
+  readonly plateSources = inject(StaticLookupsProvider).getPlateSourceCodes();
+  readonly isLoggedIn = this.shared.isLoggedIn;
+
+  trafficeOption: ClearanceMode = 'tcNumber';
+  licenseNumberData = { licenseNumber: '' };
+  plateNumberData = { plateNumber: '', plateCode: '', plateType: '', plateSource: '' };
+  plateCodesList: PlateRow[] = [];
+  plateKindList: PlateRow[] = [];
+  certificates: ClearanceCertificate[] = [];
+  searched = false;
+  submitted = false;
+
+  constructor() {
+    const stop = inject(Events).subscribe(CLEARANCE_FEES_EVENT, (data) => void this.createTicketClearanceOrder(data));
+    inject(DestroyRef).onDestroy(stop);
+  }
+
+  ngOnInit(): void {
+    if (!this.isLoggedIn) {
+      this.trafficeOption = 'licenseNumber';
+      this.logStep(2);
+    }
+    const licence = this.profile.licenseData;
+    if (licence) {
+      this.licenseNumberData.licenseNumber = String(licence['licenseNo'] ?? '');
+      this.plateNumberData.plateSource = String(licence['licenseSourceCode'] ?? '');
+      if (this.plateNumberData.plateSource) {
+        void this.loadColours(this.plateNumberData.plateSource);
+      }
+    }
+    this.logStep(1);
+    if (this.isLoggedIn && this.searchesFileAtLoad()) {
+      void this.searchByTC();
+    }
+    this.shared.deeplinkHideLoader(true);
+  }
+
+  /** The translation section of the page's title. */
+  protected titleSection(): string {
+    return 'ticket-clearance-certificate';
+  }
+
+  /** Whether the logged-in user's own traffic file is searched as the page opens. */
+  protected searchesFileAtLoad(): boolean {
+    return true;
+  }
+
+  name(arabic: unknown, english: unknown): string {
+    return bilingual({ ar: String(arabic ?? ''), en: String(english ?? '') }, this.language);
+  }
+
+  /** A new mode empties the list; the traffic file is searched at once, the other modes on their button. */
+  segmentChanged(value: unknown): void {
+    const mode: ClearanceMode = value === 'tcNumber' && this.isLoggedIn ? 'tcNumber' : value === 'plateNumber' ? 'plateNumber' : 'licenseNumber';
+    this.trafficeOption = mode;
+    this.certificates = [];
+    this.searched = false;
+    this.submitted = false;
+    if (mode === 'tcNumber') {
+      void this.searchByTC();
+    }
+    if (mode === 'plateNumber' && this.isLoggedIn) {
+      this.logStep(3);
+    }
+    this.changes.markForCheck();
+  }
+
+  /** The certificates of the logged-in user's traffic file. */
+  searchByTC(): Promise<boolean> {
+    return this.search(() => this.traffic.searchByTC(String(this.profile.traffic_number ?? '')));
+  }
+
+  /** The certificates of the licence typed; nothing is sent while it is not a licence number. */
+  searchByLicense(): Promise<boolean> | void {
+    this.submitted = true;
+    if (this.faultOf('licenseNumber')) {
+      return;
+    }
+    const licenseNumber = this.licenseNumberData.licenseNumber.trim();
+    return this.search(() => this.traffic.searchByLicense(licenseNumber));
+  }
+
+  /** The certificates of the plate typed by hand; nothing is sent while the plate form is incomplete. */
+  searchByPlate(): Promise<boolean> | void {
+    this.submitted = true;
+    const fields: Field[] = ['source', 'colour', 'kind', 'plateNumber'];
+    if (fields.some((field) => this.faultOf(field) !== '')) {
+      this.changes.markForCheck();
+      return;
+    }
+    return this.searchResult(handPlateRequest(this.plateNumberData), 'ByPlate');
+  }
+
+  searchResult(request: unknown, kind: ClearanceSearchKind): Promise<boolean> {
+    return this.search(() => this.traffic.searchResult(request, kind));
+  }
+
+  async updatePlateCodes(source: unknown): Promise<void> {
+    const code = source === null || source === undefined ? '' : String(source);
+    this.plateNumberData = { ...this.plateNumberData, plateSource: code, plateCode: '', plateType: '' };
+    await this.loadColours(code);
+  }
+
+  async updatePlateKinds(colour: unknown): Promise<void> {
+    const code = colour === null || colour === undefined ? '' : String(colour);
+    this.plateNumberData = { ...this.plateNumberData, plateCode: code, plateType: '' };
+    this.plateKindList = [];
+    if (code) {
+      this.plateKindList = await this.plateCodes.updatePlateKinds(this.plateNumberData.plateSource, code);
+    }
+    this.changes.markForCheck();
+  }
+
+  setKind(value: unknown): void {
+    this.plateNumberData = { ...this.plateNumberData, plateType: value === null || value === undefined ? '' : String(value) };
+  }
+
+  fault(field: Field): string {
+    return this.submitted ? this.faultOf(field) : '';
+  }
+
+  hasFees(certificate: ClearanceCertificate): boolean {
+    return hasFees(certificate);
+  }
+
+  /** Opens the fee page of a certificate with fees; its pay button creates the order. */
+  async pay(certificate: ClearanceCertificate): Promise<void> {
+    const fees = certificate.fees ?? {};
+    const lines = clearanceFeeLines(fees);
+    await this.navigation.to('fee-page', {
+      totalsteps: 2,
+      feeStep: 2,
+      feeData: { feeItems: lines.feeItems, total: lines.total },
+      data: { fees, receipts: lines.receipts } satisfies ClearanceFeePageData,
+      callback: CLEARANCE_FEES_EVENT as FeePaidEvent,
+    });
+  }
+
+  /** The fee page's pay: the payment order of the certificate's fees. */
+  createTicketClearanceOrder(data: ClearanceFeePageData | null | undefined): Promise<void> {
+    const title = this.titles()['pageTitle'] ?? '';
+    return this.payments.createTrafficPaymentOrder(clearanceOrderPath(this.language), clearanceOrderBody(data?.fees ?? {}), data?.receipts ?? [], title, this.shared, this.global());
+  }
+
+  private async loadColours(source: string): Promise<void> {
+    this.plateCodesList = [];
+    this.plateKindList = [];
+    if (source) {
+      this.plateCodesList = await this.plateCodes.updatePlateCodes(source, []);
+    }
+    this.changes.markForCheck();
+  }
+
+  private search(request: () => Promise<ClearanceSearchAnswer>): Promise<boolean> {
+    return this.call.run(request, {
+      onSuccess: (answer) => {
+        this.certificates = clearanceCertificatesOf(answer.data);
+        this.searched = true;
+        this.changes.markForCheck();
+      },
+    });
+  }
+
+  private faultOf(field: Field): string {
+    const required = this.tr()['required'] ?? '';
+    const plate = this.plateNumberData;
+    switch (field) {
+      case 'licenseNumber':
+        return LICENSE_PATTERN.test(this.licenseNumberData.licenseNumber.trim()) ? '' : (this.tr()['licenseError'] ?? '');
+      case 'source':
+        return plate.plateSource ? '' : required;
+      case 'colour':
+        return plate.plateCode ? '' : required;
+      case 'kind':
+        return plate.plateType ? '' : required;
+      case 'plateNumber':
+        return PLATE_NUMBER_PATTERN.test(plate.plateNumber.trim()) ? '' : (this.tr()['plateNumberError'] ?? '');
+    }
+  }
+
+  private logStep(step: number): void {
+    this.shared.setFirebaseAnalyticsLog(ANALYTICS[0], ANALYTICS[1], step);
+    console.log('Analytics', ANALYTICS[0], ANALYTICS[1], step);
+  }
+}

@@ -1,0 +1,110 @@
+import { asList } from '../../../../models/answers/lists';
+import { FeeItem } from '../../../../models/fee-item.class';
+import { ReceiptItem } from '../../../../models/receipt-item.class';
+
+/** How a clearance search finds its certificates: by traffic file, driving licence or plate. */
+export type ClearanceMode = 'tcNumber' | 'licenseNumber' | 'plateNumber';
+
+/** The plate of a clearance search, in the lower-case form the back end reads. */
+export interface ClearancePlate {
+  plateNo: string;
+  plateOrgNo: string | number;
+  plateColorCode: string;
+  plateKindCode: string;
+  plateTypeCode: string;
+  plateSourceCode: string;
+}
+
+/** The plate typed by hand on the form: source, colour, kind and number. */
+export interface HandPlate {
+  plateNumber: string;
+  plateCode: string;
+  plateType: string;
+  plateSource: string;
+}
+
+/** What a certificate with fees costs, as the search answers it. */
+export interface ClearanceFees {
+  feesSerial?: string | number | null;
+  encryptAmount?: string | null;
+  amount?: string | number | null;
+  applicationNo?: string | number | null;
+  feeItems?: unknown;
+}
+
+/** One certificate of a clearance search. */
+export interface ClearanceCertificate {
+  certificateNo?: string | number | null;
+  titleEn?: string | null;
+  titleAr?: string | null;
+  descriptionEn?: string | null;
+  descriptionAr?: string | null;
+  fees?: ClearanceFees | null;
+  [field: string]: unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The search request of a plate typed by hand: no organisation number, the kind stands for the type too. */
+export function handPlateRequest(plate: HandPlate): { plateInfo: ClearancePlate } {
+  return {
+    plateInfo: {
+      plateNo: plate.plateNumber.trim(),
+      plateOrgNo: 0,
+      plateColorCode: plate.plateCode,
+      plateKindCode: plate.plateType,
+      plateTypeCode: plate.plateType,
+      plateSourceCode: plate.plateSource,
+    },
+  };
+}
+
+/** The certificates of a search answer's data (a single record is a list of one). */
+export function clearanceCertificatesOf(data: unknown): ClearanceCertificate[] {
+  return asList<unknown>(data).filter(isRecord) as ClearanceCertificate[];
+}
+
+/** Whether a certificate is paid for before it is issued. */
+export function hasFees(certificate: ClearanceCertificate): boolean {
+  const amount = Number(certificate.fees?.amount ?? 0);
+  return isRecord(certificate.fees) && Number.isFinite(amount) && amount > 0;
+}
+
+/** The fee page's lines, the receipt's lines and the total of a certificate's fees. */
+export function clearanceFeeLines(fees: ClearanceFees | null | undefined): { feeItems: FeeItem[]; receipts: ReceiptItem[]; total: number } {
+  const lines = asList<unknown>(fees?.feeItems).filter(isRecord);
+  const feeItems = lines.map((line) => new FeeItem('', textOf(line['amount']), textOf(line['englishDescription']), textOf(line['arabicDescription'])));
+  const receipts = lines.map((line) => new ReceiptItem(textOf(line['englishDescription']), textOf(line['arabicDescription']), textOf(line['amount'])));
+  const total = Number(fees?.amount ?? 0);
+  return { feeItems, receipts, total: Number.isFinite(total) ? total : 0 };
+}
+
+/** The service type of the ticket clearance order. */
+export const CLEARANCE_SERVICE_TYPE = 'TICKET_CLEARANCE_CERTIFICATE';
+
+/**
+ * The order body of a certificate's fees: the serial as an integer (a fractional part cut
+ * off), the amount as a decimal number, the encrypted amount and the application as they came.
+ */
+export function clearanceOrderBody(fees: ClearanceFees): Record<string, unknown> {
+  const serial = Math.trunc(Number(fees.feesSerial));
+  const amount = Number(fees.amount);
+  return {
+    feesSerial: Number.isFinite(serial) ? serial : 0,
+    encryptAmount: fees.encryptAmount ?? '',
+    amount: Number.isFinite(amount) ? amount : 0,
+    serviceType: CLEARANCE_SERVICE_TYPE,
+    applicationNo: textOf(fees.applicationNo),
+  };
+}
+
+/** The order path in the given language: one encoded segment, no address or region query. */
+export function clearanceOrderPath(language: string): string {
+  return `traffic/certificates/ticket-clearance/new-order/${encodeURIComponent(language)}`;
+}

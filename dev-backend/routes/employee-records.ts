@@ -14,5 +14,7 @@ export const routes: Route[] = [
   { method: 'POST', path: `${RAISE}/my-raises`, fixture: 'HRServices/employee/raise-deduction/my-raises.json', scope: USER },
   // A personal-data change request cancelled by its number.
   { method: 'POST', path: `${PERSONAL}/cancel/:number`, fixture: 'EmployeeServices/personal-info/cancel.json', scope: USER },
+  // A personal-data change request saved: the new request's number.
+  { method: 'POST', path: `${PERSONAL}/save`, fixture: 'EmployeeServices/personal-info/save.json', scope: USER },
   // new routes go above this line
 ];

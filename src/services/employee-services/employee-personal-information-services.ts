@@ -141,6 +141,16 @@ export class EmployeePersonalInformationServices extends AdapterFacade {
     return this.fixed('POST', MfpOperatoinsService.path(`${ROOT}cancel`, number), {}, ok, fail);
   }
 
+  /**
+   * Saves a personal-data change request: the change's type (`typeId` of `serviceInfo`), the
+   * request being edited (its number, empty for a new one) and the form's fields. Success gets
+   * the answer, whose `data` holds the saved request's `RequestNumber`.
+   */
+  saveChangeRequest(fieldsOfForm: Record<string, string>, ok?: SuccessCallback<AnswerOrEmpty<PersonalDataAnswer>>, fail?: FailureCallback): Promise<AnswerOrEmpty<PersonalDataAnswer>> {
+    const body = { ...fieldsOfForm, TypeId: this.serviceInfo.typeId, RequestNumber: this.serviceInfo.requestNumber };
+    return this.fixed('POST', `${ROOT}save`, body, ok, fail);
+  }
+
   /** Uploads a document of a change request: resolves only when the back end gives it an id above 0. */
   async uploadAttachment(body: unknown): Promise<AdapterResponse<AttachmentAnswer>> {
     const response = await MfpOperatoinsService.rest('POST', `${ADAPTER}add-attachment`, body ?? {}, { timeout: RequestTimeouts.ATTACHMENTS });

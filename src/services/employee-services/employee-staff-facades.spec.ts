@@ -244,6 +244,14 @@ describe('the staff facades', () => {
       expect(kit.backend.requests.map((request) => request.path)).toEqual([`${PERSONAL}/cancel/PI%2F2`]);
     });
 
+    it('saveChangeRequest posts the form with the change being worked on, which the form cannot override', async () => {
+      kit.backend.on(`POST ${PERSONAL}/save`, { body: { isSuccessful: true, data: { RequestNumber: 'PI-9' } } });
+      personal.serviceInfo = { requestNumber: 'PI-3', typeId: '4', pageSlug: 'employee-change-dob' };
+      expect(await personal.saveChangeRequest({ DateOfBirth: '1990-02-03', TypeId: 'forged' })).toEqual({ isSuccessful: true, data: { RequestNumber: 'PI-9' } });
+      const [request] = kit.backend.requests;
+      expect([request.path, JSON.parse(String(request.body))]).toEqual([`${PERSONAL}/save`, { DateOfBirth: '1990-02-03', TypeId: '4', RequestNumber: 'PI-3' }]);
+    });
+
     it('availableAppointments puts each argument into its own encoded segment, with the configured header', async () => {
       kit.backend.on(`GET ${HR}/api/available-appointments/7/2`, { body: { isSuccessful: true, data: [] } });
       kit.backend.on(`GET ${HR}/api/available-appointments/1%2F2/x%3Fy`, { body: { isSuccessful: true, data: [] } });

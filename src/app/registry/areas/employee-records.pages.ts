@@ -15,4 +15,7 @@ export const EMPLOYEE_RECORDS_PAGES = [
   page('raise-request-submit', 'raise-request-submit', () => import('../../../pages/services/employee/raises/raise-request-submit/raise-request-submit.page')),
   page('employee-personal-info-requests', 'employee-personal-info-requests', () => import('../../../pages/services/employee/personal-data/personal-info-requests/personal-info-requests.page')),
   page('personal-info-request-details', 'personal-info-request-details', () => import('../../../pages/services/employee/personal-data/personal-info-request-details/personal-info-request-details.page')),
+  page('employee-change-address', 'employee-change-address', () => import('../../../pages/services/employee/personal-data/change-address/change-address.page')),
+  page('employee-change-dob', 'employee-change-dob', () => import('../../../pages/services/employee/personal-data/change-dob/change-dob.page')),
+  page('employee-change-name', 'employee-change-name', () => import('../../../pages/services/employee/personal-data/change-name/change-name.page')),
 ] as const;

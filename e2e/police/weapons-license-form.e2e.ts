@@ -25,7 +25,7 @@ const openPage = (page: Page, name: string, params: Record<string, unknown> = {}
 /** Chooses an option of a select field by its text. */
 async function choose(page: Page, field: string, option: string): Promise<void> {
   await page.locator(`${field} ion-select`).click();
-  const alert = page.locator('ion-alert');
+  const alert = page.locator('ion-alert').filter({ has: page.getByRole('radio') });
   await alert.getByRole('radio', { name: option }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
   await expect(alert).toHaveCount(0);
@@ -59,7 +59,7 @@ test.describe('the weapon licence request form', () => {
       await form.locator('ion-input.mobileNumber input').fill('0612345678');
       await form.locator('ion-textarea.addressDetails textarea').fill('Block 4, Street 12, Sample District');
       await form.locator('ion-button.next').click();
-      await expect(form.locator('ion-input.mobileNumber')).toContainText(t.mobile);
+      await expect(form.locator('.mobile-error')).toHaveText(t.mobile);
       await form.locator('ion-input.mobileNumber input').fill('0512345678');
       await looksRight(page, `license-form-filled-${language}`);
 
@@ -84,7 +84,7 @@ test.describe('the weapon licence request form', () => {
         ['WeaponLicenseVendorStepPage', 'page-weapon-license-vendor-step'],
       ]) {
         await openPage(page, name!);
-        await expect(page.locator(`${selector} qov-select-field.weaponSourceCode`)).toBeVisible();
+        await expect(page.locator(`${selector} qov-select-field.weaponSourceCode`).last()).toBeVisible();
         await expect(page.locator('ion-loading')).toHaveCount(0);
       }
       await openPage(page, 'WeaponOwnershipStepPage');

@@ -2,7 +2,6 @@ import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
@@ -22,7 +21,6 @@ export const LICENSE_FORM_IMPORTS = [
   CheckMaxLengthDirective,
   DateFormatComponent,
   IonSelectOption,
-  IonList,
   IonItem,
   IonInput,
   IonTextarea,

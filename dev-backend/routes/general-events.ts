@@ -2,14 +2,16 @@
  * General services, councils and events: community councils (hosting and participation
  * requests, the participant's Emirates ID images, the user's sessions and participations,
  * the two searches with their picture captcha) and conferences (the list, one conference,
- * the enrolment form's nationalities and an enrolment).
+ * the enrolment form's nationalities and an enrolment) and certificate attestation (the
+ * certificates that can be attested, the attestation applications and an attested PDF).
  *
  * Every answer is `{ isSuccessful, data }`; a refusal carries `errors`. Deleted sessions,
  * cancelled participations and the uploads kept since the last reset change the lists.
  */
-import { type RequestInfo, type Route, loadFixture } from '../fixture-kit.js';
+import { type RequestInfo, type Route, loadFixture, staticLink } from '../fixture-kit.js';
 
 const MAJALIS = '/adapters/Majalis/api';
+const MOFA = '/adapters/CIDServices/mofa-attestation';
 
 /** Sessions deleted and participations cancelled since the last reset. */
 const removed = new Set<string>();
@@ -123,5 +125,8 @@ export const routes: Route[] = [
   { method: 'GET', path: `${CONFERENCE}/conferences/:id`, fixture: conference, scope: 'UserLogin' },
   { method: 'GET', path: `${CONFERENCE}/lookups`, fixture: 'Conference/lookups.json', scope: 'UserLogin' },
   { method: 'POST', path: `${CONFERENCE}/conferences/:id/enrolments`, fixture: enrolment, scope: 'UserLogin' },
+  { method: 'GET', path: `${MOFA}/certificates`, fixture: 'CIDServices/mofa-attestation/certificates.json', scope: 'UserLogin' },
+  { method: 'GET', path: `${MOFA}/applications`, fixture: 'CIDServices/mofa-attestation/applications.json', scope: 'UserLogin' },
+  { method: 'GET', path: `${MOFA}/certificate/:reference`, fixture: staticLink('user-manual.pdf'), scope: 'UserLogin' },
   // new routes go above this line
 ];

@@ -140,6 +140,8 @@ test.describe('police clearance', () => {
     path: string;
     reach: (page: Page) => Promise<void>;
     stays: string;
+    /** The text key a time-out shows, when not the time-out alert's (the attestation start hands every failure to the restriction handler). */
+    timeoutText?: string;
   }
 
   const toListing = async (page: Page) => {
@@ -169,18 +171,18 @@ test.describe('police clearance', () => {
     },
     { name: 'listing', method: 'GET', path: `${CLEARANCE}/applications/en`, reach: openListing, stays: 'criminal-status-listing' },
     { name: 'details', method: 'GET', path: `${CLEARANCE}/details/PC-5`, reach: async (page) => { await toListing(page); await page.locator('.case-action.view').click(); }, stays: 'criminal-status-listing' },
-    { name: 'attestation', method: 'GET', path: '/adapters/CIDServices/mofa-attestation/list/PC-5', reach: async (page) => { await toListing(page); await page.locator('.case-action.attest').click(); }, stays: 'criminal-status-listing' },
+    { name: 'attestation', method: 'GET', path: '/adapters/CIDServices/mofa-attestation/list/PC-5', reach: async (page) => { await toListing(page); await page.locator('.case-action.attest').click(); }, stays: 'criminal-status-listing', timeoutText: 'serviceError' },
   ];
 
   for (const family of FAMILIES) {
-    test(`${family.name}: a time-out shows the time-out alert`, async ({ page, backend }) => {
+    test(`${family.name}: a time-out shows the ${family.timeoutText ?? 'time-out'} alert`, async ({ page, backend }) => {
       await page.clock.install();
       await backend.override({ method: family.method, path: family.path, delayMs: 300_000, times: 1 });
       await startApp(page, 'en', 'individual');
       await family.reach(page);
       await expect.poll(async () => (await requestsTo(backend, family.path)).length).toBeGreaterThan(0);
       await page.clock.fastForward(130_000);
-      await expect(page.locator('ion-alert')).toContainText(await global(page, 'timeoutMsg'));
+      await expect(page.locator('ion-alert')).toContainText(await global(page, family.timeoutText ?? 'timeoutMsg'));
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect.poll(() => topPage(page)).toBe(family.stays);
     });

@@ -150,7 +150,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '2-36': 'MaterialRequestsListPage',
   '2-38': 'ConferenceListPage',
   '2-42': 'data-sharing-listing',
-  '2-44': 'qov-mofa-attestation-step1',
+  '2-44': 'qov-mofa-attestation-listing',
   '3-6': 'DeportedCertificateListPage',
   '3-10': 'security-incident',
   '3-11': 'criminal-incident',

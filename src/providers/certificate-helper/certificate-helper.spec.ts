@@ -35,7 +35,8 @@ describe('the certificate helper', () => {
   });
 
   it.each([
-    { answer: { responseJSON: { isSuccessful: true, data: [{ requestStatusId: 1, mofaattestationReferenceNo: 'A' }, { requestStatusId: '1' }, { requestStatusId: 2 }] } }, kept: [{ requestStatusId: 1, mofaattestationReferenceNo: 'A' }] },
+    { answer: { responseJSON: { isSuccessful: true, data: [{ requestStatusId: 1, mofaattestationReferenceNo: 'A' }, { requestStatusId: '1' }, { requestStatusId: 2 }] } }, kept: [{ requestStatusId: 1, mofaattestationReferenceNo: 'A' }, { requestStatusId: '1' }] },
+    { answer: { responseJSON: { isSuccessful: true, data: [] } }, kept: [] },
     { answer: { responseJSON: { isSuccessful: false } }, kept: [] },
   ])('the attestation start opens the attestation page with the open requests: $kept', async ({ answer, kept }) => {
     const { helper, navigation } = setUp(() => Promise.resolve(answer));
@@ -43,8 +44,10 @@ describe('the certificate helper', () => {
     expect(navigation.to.mock.calls).toEqual([['qov-mofa-attestation-step1', { application: { transactionId: 'PC-5' }, attestationReq: kept }]]);
   });
 
-  it('a failed attestation start goes to the restriction page and opens nothing', async () => {
-    const failure = { status: 500, responseJSON: { errors: [{ errorEnglishDesc: 'No' }] } };
+  it.each([
+    { kind: 'refused', failure: { status: 500, responseJSON: { errors: [{ errorEnglishDesc: 'No' }] } } },
+    { kind: 'timed out', failure: { errorCode: 'REQUEST_TIMEOUT' } },
+  ])('a $kind attestation start goes to the restriction page and opens nothing', async ({ failure }) => {
     const { helper, navigation, restriction } = setUp(() => Promise.reject(failure));
     await helper.mofaAttestationReq({ transactionId: 'PC-5' });
     expect([navigation.to.mock.calls.length, restriction.mock.calls[0]?.[0]]).toEqual([0, failure]);

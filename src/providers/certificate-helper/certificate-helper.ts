@@ -51,13 +51,12 @@ export class CertificateHelperProvider {
   /**
    * Starts the attestation of a finished application: its attestation requests, of which
    * those still open (`requestStatusId` 1) go to the attestation page with the application,
-   * also when there is none. A failure goes to the restriction page.
+   * also when there is none. Every failure, a time-out too, goes to the restriction page.
    */
   async mofaAttestationReq(application: { transactionId?: unknown } | null | undefined): Promise<boolean> {
     return this.calls.run(() => this.attestation.attestationRequests(application?.transactionId), {
       // An answer that says it failed still opens the page; the attestation page decides.
       isSuccess: (response) => typeof response === 'object' && response !== null,
-      onTimeout: 'alert',
       onFailure: (failure) => {
         this.shared.showErrorInRestrictionModal(failure);
         return true;

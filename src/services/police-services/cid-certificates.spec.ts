@@ -181,11 +181,11 @@ describe('the MoFA attestation facade', () => {
   });
 
   it.each([
-    { answer: { isSuccessful: true, data: [{ requestStatusId: 1, mofaattestationReferenceNo: 'A' }, { requestStatusId: '1' }, { requestStatusId: 2 }, { requestStatusId: 1, mofaattestationReferenceNo: 'B' }] }, kept: ['A', 'B'] },
+    { answer: { isSuccessful: true, data: [{ requestStatusId: 1, mofaattestationReferenceNo: 'A' }, { requestStatusId: '1', mofaattestationReferenceNo: 'T' }, { requestStatusId: 2 }, { requestStatusId: '2' }, { requestStatusId: 1, mofaattestationReferenceNo: 'B' }] }, kept: ['A', 'T', 'B'] },
     { answer: { isSuccessful: true, data: [] }, kept: [] },
     { answer: { isSuccessful: true }, kept: [] },
     { answer: null, kept: [] },
-  ])('the attestation start keeps only the number 1, in order: $kept', ({ answer, kept }) => {
+  ])('the attestation start keeps status 1, as a number or as the text, in order: $kept', ({ answer, kept }) => {
     expect(openAttestationRequests(answer).map((entry) => entry.mofaattestationReferenceNo)).toEqual(kept);
   });
 });

@@ -32,6 +32,64 @@ export const ATTESTATION_REQUESTS = answerFamily<AttestationRequestsAnswer>(
   }),
 );
 
+/** A certificate that can be attested: `transactionId` finds its attestation requests. */
+export interface AttestableCertificate {
+  transactionId?: string | number | null;
+  requestNumber?: string | number | null;
+  certificateNameEn?: string | null;
+  certificateNameAr?: string | null;
+  issueDate?: string | null;
+}
+
+export type AttestableCertificatesAnswer = AdapterAnswer<AttestableCertificate[] | null>;
+
+export const ATTESTABLE_CERTIFICATES = answerFamily<AttestableCertificatesAnswer>(
+  'attestable certificates',
+  answerFields<AttestableCertificatesAnswer>({
+    data: optional(
+      listOf(
+        fields<AttestableCertificate>({
+          transactionId: optional(isTextOrNumber),
+          requestNumber: optional(isTextOrNumber),
+          certificateNameEn: optional(isText),
+          certificateNameAr: optional(isText),
+          issueDate: optional(isText),
+        }),
+      ),
+    ),
+  }),
+);
+
+/** One row of the user's attestation applications. */
+export interface AttestationApplication extends AttestationRequest {
+  transactionId?: string | number | null;
+  requestDate?: string | null;
+  statusEn?: string | null;
+  statusAr?: string | null;
+}
+
+export type AttestationApplicationsAnswer = AdapterAnswer<AttestationApplication[] | null>;
+
+export const ATTESTATION_APPLICATIONS = answerFamily<AttestationApplicationsAnswer>(
+  'attestation applications',
+  answerFields<AttestationApplicationsAnswer>({
+    data: optional(
+      listOf(
+        fields<AttestationApplication>({
+          transactionId: optional(isTextOrNumber),
+          requestStatusId: optional(isTextOrNumber),
+          certificateKindCodeArabicDesc: optional(isText),
+          certificateKindCodeEnglishDesc: optional(isText),
+          mofaattestationReferenceNo: optional(isTextOrNumber),
+          requestDate: optional(isText),
+          statusEn: optional(isText),
+          statusAr: optional(isText),
+        }),
+      ),
+    ),
+  }),
+);
+
 /** A save or fees answer of the attestation back end, passed on whole. */
 export type AttestationAnswer = AdapterAnswer<unknown>;
 
@@ -80,14 +138,32 @@ export class MofaAttestationService extends AdapterFacade {
     return this.deliver(this.send('POST', `${ROOT}save`, body ?? {}, ATTESTATION_ANSWER), ok, fail);
   }
 
+  /** The user's certificates that can be attested. */
+  certificates(ok?: SuccessCallback<AdapterResponse<AttestableCertificatesAnswer>>, fail?: FailureCallback): Promise<AdapterResponse<AttestableCertificatesAnswer>> {
+    return this.deliver(this.send('GET', `${ROOT}certificates`, undefined, ATTESTABLE_CERTIFICATES), ok, fail);
+  }
+
+  /** The user's attestation applications. */
+  applications(ok?: SuccessCallback<AdapterResponse<AttestationApplicationsAnswer>>, fail?: FailureCallback): Promise<AdapterResponse<AttestationApplicationsAnswer>> {
+    return this.deliver(this.send('GET', `${ROOT}applications`, undefined, ATTESTATION_APPLICATIONS), ok, fail);
+  }
+
   /** The attestation fees of an identifier (one encoded segment). */
   getAttestationFees(id: unknown, ok?: SuccessCallback<AdapterResponse<AttestationAnswer>>, fail?: FailureCallback): Promise<AdapterResponse<AttestationAnswer>> {
     return this.deliver(this.send('GET', MfpOperatoinsService.path(`${ROOT}fees`, String(id ?? '')), undefined, ATTESTATION_ANSWER), ok, fail);
   }
 }
 
-/** The requests an attestation starts from: those whose `requestStatusId` is the number 1, in the order received. */
+/**
+ * The requests an attestation starts from: those whose `requestStatusId` is 1, sent by the
+ * back end as the number or as the text "1", in the order received.
+ */
 export function openAttestationRequests(answer: AttestationRequestsAnswer | null | undefined): AttestationRequest[] {
   const data = answer?.data;
-  return Array.isArray(data) ? data.filter((entry) => entry?.requestStatusId === 1) : [];
+  return Array.isArray(data) ? data.filter((entry) => entry?.requestStatusId === 1 || entry?.requestStatusId === '1') : [];
+}
+
+/** The adapter address (below "/adapters/") of an attested certificate's PDF; the reference is one encoded segment. */
+export function attestedCertificatePath(reference: unknown): string {
+  return `CIDServices/mofa-attestation/certificate/${encodeURIComponent(String(reference ?? ''))}`;
 }

@@ -21,7 +21,9 @@ export const GENERAL_EVENTS_PAGES = [
   page('ConferenceListPage', 'conferencelistpage', () => import('../../../pages/services/general/conferences/conference-list/conference-list.page')),
   page('ConferenceDetailsPage', 'conferencedetailspage', () => import('../../../pages/services/general/conferences/conference-details/conference-details.page')),
   page('ConferencePersonFormPage', 'conferencepersonformpage', () => import('../../../pages/services/general/conferences/conference-person-form/conference-person-form.page')),
-  page('available-certificates'),
-  page('qov-mofa-attestation-listing'),
-  page('qov-mofa-attestation-request-listing'),
+  page('available-certificates', 'qov-mofa-attestation/available-certificates', () => import('../../../pages/services/general/qov-mofa-attestation/available-certificates/available-certificates.page')),
+  // The two listings' segments are crossed, as the links to them have them.
+  page('qov-mofa-attestation-listing', 'qov-mofa-attestation-request/listing', () => import('../../../pages/services/general/qov-mofa-attestation/listing/listing.page')),
+  page('qov-mofa-attestation-request-listing', 'qov-mofa-attestation/listing', () => import('../../../pages/services/general/qov-mofa-attestation/attestation-request-listing/attestation-request-listing.page')),
+  page('MofaAttestationCertificatesPage', 'mofaattestationcertificatespage', () => import('../../../pages/services/general/qov-mofa-attestation/certificates/certificates.page')),
 ] as const;

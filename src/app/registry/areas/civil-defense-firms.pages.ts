@@ -12,7 +12,7 @@ export const CIVIL_DEFENSE_FIRMS_PAGES = [
   page('civil-defense-firm-licensing-attachments', 'civil-defense-firm-licensing-attachments', () => import('../../../pages/services/civil-defense/firm-licensing/trading-license-attachments/trading-license-attachments.page')),
   page('civil-defense-firm-licensing-done', 'civil-defense/firm-licensing/donemodel', () => import('../../../pages/services/civil-defense/firm-licensing/firm-licensing-done/firm-licensing-done.page')),
   page('civil-defense-firm-licensing-add-item', 'civil-defense/firm-licensing/add-item'),
-  page('civil-defense-firm-licensing-view-equipment', 'civil-defense/firm-licensing/view-equipment'),
+  page('civil-defense-firm-licensing-view-equipment', 'civil-defense/firm-licensing/view-equipment', () => import('../../../pages/services/civil-defense/firm-licensing/firm-licensing-view-equipment/firm-licensing-view-equipment.page')),
   page('civil-defense-firm-licensing-view-activity', 'civil-defense/firm-licensing/view-activity'),
   page('civil-defense-institution-modal', 'civil-defense/firm-licensing/institution-modal'),
   page('add-equipment'),

@@ -13,7 +13,7 @@ export const CIVIL_DEFENSE_FIRMS_PAGES = [
   page('civil-defense-firm-licensing-done', 'civil-defense/firm-licensing/donemodel', () => import('../../../pages/services/civil-defense/firm-licensing/firm-licensing-done/firm-licensing-done.page')),
   page('civil-defense-firm-licensing-add-item', 'civil-defense/firm-licensing/add-item'),
   page('civil-defense-firm-licensing-view-equipment', 'civil-defense/firm-licensing/view-equipment', () => import('../../../pages/services/civil-defense/firm-licensing/firm-licensing-view-equipment/firm-licensing-view-equipment.page')),
-  page('civil-defense-firm-licensing-view-activity', 'civil-defense/firm-licensing/view-activity'),
+  page('civil-defense-firm-licensing-view-activity', 'civil-defense/firm-licensing/view-activity', () => import('../../../pages/services/civil-defense/firm-licensing/firm-licensing-view-activity/firm-licensing-view-activity.page')),
   page('civil-defense-institution-modal', 'civil-defense/firm-licensing/institution-modal'),
   page('add-equipment'),
   page('FirmAttachmentTypesPage'),

@@ -162,6 +162,14 @@ describe('civil-defense-firm-licensing-lists', () => {
     expect(close).toHaveBeenCalled();
   });
 
+  it('viewing an activity opens it with its record', async () => {
+    const to = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
+    const fixture = await render();
+    (fixture.nativeElement.querySelector('.activity .view') as HTMLElement).click();
+    await fixture.whenStable();
+    expect(to).toHaveBeenCalledWith('civil-defense-firm-licensing-view-activity', { activity: ACTIVITY }, 'push');
+  });
+
   it('editing a technician copies the shared list only when the form saved', async () => {
     const modal = vi.spyOn(NavigationService.prototype, 'openModal');
     const fixture = await render();

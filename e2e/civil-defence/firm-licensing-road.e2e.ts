@@ -44,6 +44,12 @@ test.describe('firm licensing', () => {
       params: { appId: 'TL-1001', attachmentTypes: [{ attachmentTypeId: 1, nameEn: 'Trade licence', nameAr: 'الرخصة التجارية', required: true }], uploadedAttachments: [] },
       selector: 'qov-trading-license-attachments-page .entry-title',
     },
+    {
+      name: 'civil-defense-firm-licensing-view-equipment',
+      params: { equipment: { equipId: 'EQ-1', equipName: 'Foam unit with a long descriptive name for wrapping', equipModelNo: 'FU-20', attachments: [{ typeDesc: 'Safety certificate', type: 'pdf', data: 'JVBERi0x', id: 'EQ-A1' }, { type: 'pdf', size: '120 KB' }] } },
+      selector: 'qov-firm-licensing-view-equipment-page .attachment',
+    },
+    { name: 'civil-defense-firm-licensing-view-activity', params: { activity: { activityId: 'A-1', nameEn: 'Fire systems', nameAr: 'أنظمة الحريق' } }, selector: 'qov-firm-licensing-view-activity-page .name' },
     { name: 'civil-defense-firm-licensing-done', params: { appId: 'TL-2001', serviceId: 67 }, selector: 'qov-firm-licensing-done-page .application-number' },
     { name: 'civil-defense-firm-licensing-consulting-firm', params: { appId: '', serviceId: 67, serviceType: 67, institutionId: 'CD-1001' }, selector: 'qov-consulting-firm-license-step1-page ion-input.trade-licence' },
   ];

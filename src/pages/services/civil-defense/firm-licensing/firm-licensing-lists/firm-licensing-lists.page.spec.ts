@@ -146,6 +146,30 @@ describe('civil-defense-firm-licensing-lists', () => {
     await expect(fixture.componentInstance.getAppAttachments('TL-5')).resolves.toEqual(uploaded);
   });
 
+  it('viewing a piece of equipment closes its row and opens it with its record', async () => {
+    const piece = { equipId: 'EQ-1', equipName: 'Foam unit', attachments: [] };
+    equipment.mockImplementation(async function (this: CivilDefenceCommonServices) {
+      this.listing.listEquipments = [piece];
+      return true;
+    });
+    const to = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
+    const fixture = await render();
+    const close = vi.fn().mockResolvedValue(true);
+    (fixture.nativeElement.querySelector('.equipment-row .view') as HTMLElement).click();
+    await fixture.whenStable();
+    expect(to).toHaveBeenCalledWith('civil-defense-firm-licensing-view-equipment', { equipment: piece }, 'push');
+    await fixture.componentInstance.viewEquipment(piece, { close });
+    expect(close).toHaveBeenCalled();
+  });
+
+  it('viewing an activity opens it with its record', async () => {
+    const to = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
+    const fixture = await render();
+    (fixture.nativeElement.querySelector('.activity .view') as HTMLElement).click();
+    await fixture.whenStable();
+    expect(to).toHaveBeenCalledWith('civil-defense-firm-licensing-view-activity', { activity: ACTIVITY }, 'push');
+  });
+
   it('editing a technician copies the shared list only when the form saved', async () => {
     const modal = vi.spyOn(NavigationService.prototype, 'openModal');
     const fixture = await render();

@@ -240,6 +240,18 @@ export default class FirmLicensingListsPage {
     await this.confirmDelete(() => this.common.deleteProject(this.language, this.appId, text(project['bldId'])), () => this.getProjects(false));
   }
 
+  /** One activity of the application. */
+  async viewActivity(activity: LicensingRecord, sliding?: Sliding): Promise<void> {
+    await sliding?.close();
+    await this.navigation.to('civil-defense-firm-licensing-view-activity', { activity }, 'push');
+  }
+
+  /** One piece of equipment with its attachments. */
+  async viewEquipment(equipment: LicensingRecord, sliding?: Sliding): Promise<void> {
+    await sliding?.close();
+    await this.navigation.to('civil-defense-firm-licensing-view-equipment', { equipment }, 'push');
+  }
+
   /** The technician's form; a saved technician refreshes the page's copy from the shared list. */
   async editTechnician(technician: LicensingRecord, sliding?: Sliding): Promise<void> {
     await sliding?.close();

@@ -54,6 +54,20 @@ function applicationFees(request: RequestInfo): unknown {
   return loadFixture('CivilDefenseServices/building-completion/fees.json');
 }
 
+/**
+ * Saves an owner of an application: an edited owner keeps its `ownerId`, a new one gets
+ * "OW-" and its name's length; an owner without a name is refused with `ErrorCode` "001".
+ */
+function addOwner(request: RequestInfo): unknown {
+  const owner = firstArgument(request);
+  const name = String(owner['ownerName'] ?? '').trim();
+  if (name === '') {
+    return { isSuccessful: true, AddOwner: { ErrorCode: '001' } };
+  }
+  const ownerId = String(owner['ownerId'] ?? '') || `OW-${name.length}`;
+  return { isSuccessful: true, AddOwner: { ErrorCode: '000', ownerId } };
+}
+
 export const routes: Route[] = [
   { procedure: `${ADAPTER}/listBuildComplApplications`, fixture: applications, scope: USER },
   { procedure: `${ADAPTER}/getServiceFees`, fixture: `${ADAPTER}/getServiceFees.json`, scope: USER },
@@ -61,5 +75,6 @@ export const routes: Route[] = [
   { method: 'GET', path: '/adapters/CivilDefenseServices/building-completion/fees/:lang/:appId', fixture: applicationFees, scope: USER },
   { procedure: `${ADAPTER}/getApprovedProjects`, fixture: approvedProjects, scope: USER },
   { procedure: `${ADAPTER}/saveBldCompCertificate`, fixture: `${ADAPTER}/saveBldCompCertificate.json`, scope: USER },
+  { procedure: `${ADAPTER}/addOwner`, fixture: addOwner, scope: USER },
   // new routes go above this line
 ];

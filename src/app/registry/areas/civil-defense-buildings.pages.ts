@@ -14,7 +14,7 @@ export const CIVIL_DEFENSE_BUILDINGS_PAGES = [
   page('buildings-completion-certificate-review'),
   page('completion-building-templates'),
   page('civil-defense-institution-search-modal', 'civil-defense-institution-search-modal', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-institution-search-modal/completion-institution-search-modal.page')),
-  page('civil-defense-safety-requirements-buildings-add-owner'),
+  page('civil-defense-safety-requirements-buildings-add-owner', 'civil-defense/safety-requirements-buildings/add-owner', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-add-owner/completion-add-owner.page')),
   page('add-project-step-three'),
   page('add-project-step-two'),
   page('buildings-completion-certificate', 'buildings-completion-certificate', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/building-completion-applications/building-completion-applications.page')),

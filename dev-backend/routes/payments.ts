@@ -119,6 +119,7 @@ const ORDERS: Array<[order: string, processing: string]> = [
   ['civil-defense/new-order/:lang', 'civil-defense/update-order/:paymentLogId'],
   ['cid/weapon/new-order/:lang', 'cid/weapon/update-order/:paymentLogId'],
   ['cid/police-clearance/new-order/:lang', 'cid/police-clearance/update-order/:paymentLogId'],
+  ['cid/prison-money-transfer/new-order/:lang', 'cid/prison-money-transfer/update-order/:paymentLogId'],
   ['traffic/try-file/new-order/:lang', 'traffic/try-file/update-order/:paymentLogId'],
   ['traffic/trainer/new-order/:lang', 'traffic/trainer/update-order/:paymentLogId'],
   ['traffic/vehicles/vehicle-transactional/new-order/:lang', 'traffic/vehicles/vehicle-transactional/update-order/:paymentLogId'],

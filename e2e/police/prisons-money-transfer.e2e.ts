@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
@@ -5,6 +7,11 @@ import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 
 const TRANSFER = '/adapters/PrisonServices/money-transfer';
+const I18N = (language: string) => JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'src', 'assets', 'i18n', `${language}.json`), 'utf8'));
+const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const GALLERY = { en: I18N('en').global.attachmentPicker.photoGallery, ar: I18N('ar').global.attachmentPicker.photoGallery };
+const PAY = { en: 'Pay now', ar: 'ادفع الآن' };
+const GATEWAY_PAY = { en: 'Pay (success)', ar: 'ادفع (نجاح)' };
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
@@ -33,6 +40,7 @@ test.describe('prisoner money transfers', () => {
       { name: 'PrisonerMoneyTransferNewPage', selector: 'qov-prisoner-money-transfer-new-page', params: {} },
       { name: 'PrisonerTransferPermitRequestPage', selector: 'qov-prisoner-transfer-permit-request-page', params: {} },
       { name: 'PrisonerTransferListPage', selector: 'qov-prisoner-transfer-list-page', params: {} },
+      { name: 'PrisonerMoneyTransferAttachmentsPage', selector: 'qov-prisoner-money-transfer-attachments-page', params: { applicationNumber: '5', emirateCode: '1', step: 3 } },
       { name: 'priosner-money-transfer-details', selector: 'qov-priosner-money-transfer-details-page', params: { applicationNumber: '5', emirateCode: '1', step: 3 } },
       { name: 'priosner-money-transfer-permit-details', selector: 'qov-priosner-money-transfer-permit-details-page', params: { detailData: { applicationNumber: '5', editable: true }, mode: 'edit' } },
     ];
@@ -45,8 +53,12 @@ test.describe('prisoner money transfers', () => {
   });
 
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: the tile lists the applications; a new transfer is saved and shows its details with its pictures`, async ({ page, backend }) => {
+    test(`${language}: the tile lists the applications; a new transfer is saved, given a picture and paid to the receipt`, async ({ page, backend }) => {
+      test.slow();
       const errors = await startApp(page, language, 'individual');
+      if (language === 'ar') {
+        expect(await page.evaluate(() => [localStorage.getItem('themeLang'), document.documentElement.dir])).toEqual(['ar', 'rtl']);
+      }
       await page.evaluate(() => window.__qovTest!.shared.navigateToService(25, 3));
       const list = page.locator('qov-prisoner-transfer-list-page');
       await expect(list.locator('ion-item')).toHaveCount(2);
@@ -56,13 +68,37 @@ test.describe('prisoner money transfers', () => {
       await fillForm(page);
       await looksRight(page, `transfer-form-${language}`);
       await page.locator('qov-prisoner-money-transfer-new-page button.submit').click();
-      const details = page.locator('qov-priosner-money-transfer-details-page');
-      await expect(details.locator('.number')).toHaveText('5');
-      await expect(details.locator('img.stored-picture')).toHaveCount(1);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await looksRight(page, `transfer-details-${language}`);
       const saved = (await requestsTo(backend, `${TRANSFER}/saveOrUpdate/${language}/0`)).map((entry) => JSON.parse(String(entry['body'])));
       expect(saved).toEqual([{ requestObjOne: { prisonerUnifiedNumber: '123456', prisonerName: 'Sample Name', EmirateCode: '1', prisonerOuCode: '101', relationCode: '5' }, requestType: 'TRANSFER' }]);
+
+      // The saved application opens on its pictures: the stored picture is replaced through the web file input.
+      const pictures = page.locator('qov-prisoner-money-transfer-attachments-page');
+      await expect(pictures.locator('.number')).toHaveText('5');
+      await expect(pictures.locator('.required-attachment')).toHaveCount(2);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      const chooser = page.waitForEvent('filechooser');
+      await pictures.locator('.edit-picture').first().click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: GALLERY[language] }).click();
+      await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL, 'base64') });
+      await expect(pictures.locator('img.stored-picture')).toHaveCount(1);
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      await looksRight(page, `transfer-pictures-${language}`);
+      await pictures.locator('.pay-button').click();
+
+      const fee = page.locator('qov-fee-page');
+      await expect(fee.locator('.fee-row:not(.fee-total) .fee-description')).toHaveCount(1);
+      await expect(fee.locator('.fee_address')).toBeVisible();
+      const uploads = (await requestsTo(backend, `${TRANSFER}/attachments/5`)).map((entry) => JSON.parse(String(entry['body'])) as { attachments: Array<Record<string, string>> });
+      expect(uploads.map((body) => body.attachments.map((item) => [item['uploaded'], item['toDelete'], item['fileExt']]))).toEqual([[['1', '1', 'jpg']]]);
+      await looksRight(page, `transfer-fee-${language}`);
+      await fee.getByRole('button', { name: PAY[language] }).click();
+      const gateway = page.frameLocator('[role="dialog"] iframe');
+      await gateway.getByRole('link', { name: GATEWAY_PAY[language] }).click();
+      const receipt = page.locator('qov-receipt-page');
+      await expect(receipt.locator('.receipt-description')).toHaveCount(1);
+      await looksRight(page, `transfer-receipt-${language}`);
+      const orders = await requestsTo(backend, `/adapters/SharedServices/payment/cid/prison-money-transfer/new-order/${language}`);
+      expect(orders.map((entry) => JSON.parse(String(entry['body'])))).toEqual([{ applicationNo: '5', encryptAmount: '', amount: '' }]);
       expect(errors).toEqual([]);
     });
   }

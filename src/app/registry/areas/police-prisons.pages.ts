@@ -16,7 +16,7 @@ export const POLICE_PRISONS_PAGES = [
   page('PrisonerTransferPermitRequestPage', 'prisoner-transfer-permit-request', () => import('../../../pages/services/police/prisoner-money-transfer-new/prisoner-transfer-permit-request/prisoner-transfer-permit-request.page')),
   page('PrisonerMoneyTransferNewPage', 'prisoner-money-transfer-new', () => import('../../../pages/services/police/prisoner-money-transfer-new/prisoner-money-transfer-new/prisoner-money-transfer-new.page')),
   page('PrisonerTransferListPage', 'prisoner-transfer-list', () => import('../../../pages/services/police/prisoner-money-transfer-new/prisoner-transfer-list/prisoner-transfer-list.page')),
-  page('PrisonerMoneyTransferAttachmentsPage'),
+  page('PrisonerMoneyTransferAttachmentsPage', 'prisoner-money-transfer-attachments', () => import('../../../pages/services/police/prisoner-money-transfer-new/prisoner-money-transfer-attachments/prisoner-money-transfer-attachments.page')),
   page('priosner-money-transfer-permit-details', 'priosner-money-transfer-permit/details', () => import('../../../pages/services/police/prisoner-money-transfer-new/priosner-money-transfer-permit-details/priosner-money-transfer-permit-details.page')),
   page('priosner-money-transfer-details', 'priosner-money-transfer/details', () => import('../../../pages/services/police/prisoner-money-transfer-new/priosner-money-transfer-details/priosner-money-transfer-details.page')),
   page('prisoner-detention-list', 'prisoner-detention/list', () => import('../../../pages/services/police/prisoner-money-transfer-new/prisoner-detention-list/prisoner-detention-list.page')),

@@ -261,10 +261,10 @@ export class PoliceOpeners {
     await this.kit.open(eCrime ? 'ECrimeListingPage' : 'police-eye-listing', { params: { type: incidentTypeMenu } });
   }
 
-  /** The next step of a saved CID application; a service type without one is logged and opens nothing. */
+  /** The next step of a saved CID application (a money transfer: its pictures); a service type without one is logged and opens nothing. */
   async CIDServiceRedirectionAfterCreateApplication(applicationNumber: unknown, emirateCode: unknown, serviceType: unknown, step: unknown): Promise<void> {
     if (serviceType === 'PRISON_MONEY_TRANSFER') {
-      await this.kit.open('priosner-money-transfer-details', { applicationNumber, emirateCode, step });
+      await this.kit.open('PrisonerMoneyTransferAttachmentsPage', { applicationNumber, emirateCode, step });
       return;
     }
     log.warn('No next step is known for this CID service type');

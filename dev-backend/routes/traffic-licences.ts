@@ -21,6 +21,15 @@ function foreignRestrictionsFees(request: RequestInfo): unknown {
   return String(body['licenseNo'] ?? '').toUpperCase().startsWith('R') ? restricted : fees;
 }
 
+const IDL = `${TRAFFIC}/driving-license/international-license`;
+
+/** One international licence request's details by its id; an unknown id is refused with the back end's error texts. */
+function idlDetails(request: RequestInfo): unknown {
+  const { requests, unknown } = loadFixture<{ requests: Record<string, unknown>; unknown: unknown }>('TrafficServices/traffic/driving-license/international-license/details.json');
+  const id = request.pathParams['id'] ?? '';
+  return Object.hasOwn(requests, id) ? { isSuccessful: true, result: requests[id] } : unknown;
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: `${TRAFFIC}/application-status/:no`, fixture: applicationStatus, scope: USER },
   { method: 'GET', path: `${TRAFFIC}/driving-license/issue-driving-license/restrictions`, fixture: 'TrafficServices/traffic/driving-license/issue-driving-license/restrictions.json', scope: USER },
@@ -29,5 +38,10 @@ export const routes: Route[] = [
   { method: 'POST', path: `${TRAFFIC}/driving-license/foreign-driving-license/restrictions-fees`, fixture: foreignRestrictionsFees, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/delayed-card-printing/list`, fixture: 'TrafficServices/traffic/delayed-card-printing/list.json', scope: USER },
   { method: 'POST', path: `${TRAFFIC}/delayed-card-printing/fees`, fixture: 'TrafficServices/traffic/delayed-card-printing/fees.json', scope: USER },
+  { method: 'GET', path: `${IDL}/applications`, fixture: 'TrafficServices/traffic/driving-license/international-license/applications.json', scope: USER },
+  { method: 'GET', path: `${IDL}/application/:id`, fixture: idlDetails, scope: USER },
+  { method: 'PUT', path: `${IDL}/cancel/:seq`, fixture: 'TrafficServices/traffic/driving-license/international-license/cancel.json', scope: USER },
+  { method: 'POST', path: `${IDL}/submit`, fixture: 'TrafficServices/traffic/driving-license/international-license/submit.json', scope: USER },
+  { method: 'GET', path: `${IDL}/lookups`, fixture: 'TrafficServices/traffic/driving-license/international-license/lookups.json', scope: USER },
   // new routes go above this line
 ];

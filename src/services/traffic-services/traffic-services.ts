@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, type AnswerOrEmpty, answerFamily, answerFields, dataAnswer } from '../../models/answers/answer';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, type AnswerOrEmpty, answerFamily, answerFields, answerWith, dataAnswer } from '../../models/answers/answer';
 import { fields, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import type { TrafficRegion } from '../../models/user-address';
 import type { AdapterMethod, AdapterResponse } from '../../platform/adapter-client';
@@ -610,6 +610,33 @@ export class TrafficServices extends AdapterFacade {
   async getApplicationStatus(applicationNo: string): Promise<ApplicationStatusAnswer> {
     return answerOf(await MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${TRAFFIC_ROOT}application-status`, applicationNo)), APPLICATION_STATUS);
   }
+
+  // Driving licences: the international driving licence requests.
+
+  /** The user's international licence requests. */
+  async getIDLApplications(): Promise<IdlApplicationsAnswer> {
+    return answerOf(await MfpOperatoinsService.rest('GET', `${IDL_ROOT}applications`, undefined, { headers: JSON_HEADER }), IDL_APPLICATIONS);
+  }
+
+  /** One request's details (`result`); `id` is one encoded segment. */
+  async getIDLApplicationDetails(id: Segment): Promise<IdlDetailsAnswer> {
+    return answerOf(await MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${IDL_ROOT}application`, id), undefined, { headers: JSON_HEADER }), IDL_DETAILS);
+  }
+
+  /** Cancels the request of the transaction sequence `seq` (one encoded segment). */
+  async cancelIDLApplication(seq: Segment): Promise<Acknowledgement> {
+    return answerOf(await MfpOperatoinsService.rest('PUT', MfpOperatoinsService.path(`${IDL_ROOT}cancel`, seq), {}, { headers: JSON_HEADER }), ACKNOWLEDGEMENT);
+  }
+
+  /** Submits a new request; the answer's `data` holds its application number. */
+  async submitIDLApplication(body: IdlRequestBody): Promise<IdlSubmitAnswer> {
+    return answerOf(await MfpOperatoinsService.rest('POST', `${IDL_ROOT}submit`, body, { headers: JSON_HEADER }), IDL_SUBMIT);
+  }
+
+  /** The request form's choices: the nationalities, the licence types and the delivery methods. */
+  async getIDLLookups(): Promise<IdlLookupsAnswer> {
+    return answerOf(await MfpOperatoinsService.rest('GET', `${IDL_ROOT}lookups`, undefined, { headers: JSON_HEADER }), IDL_LOOKUPS);
+  }
 }
 
 /** A licence source of a foreign driving licence: the issuing country's code and names. */
@@ -653,6 +680,96 @@ export const APPLICATION_STATUS = answerFamily<ApplicationStatusAnswer>(
     ),
   ),
 );
+
+/** The international driving licence requests. */
+export const IDL_ROOT = `${trafficDrivingLicenseURL}international-license/`;
+
+/** The fees of an international licence request: the licence fee and the delivery fee. */
+export interface IdlFees {
+  forIDPValue?: string | number | null;
+  forDeliveryValue?: string | number | null;
+}
+
+/** One international licence request; `paymentDone` and `processed` are "True" or "False". */
+export interface IdlApplication {
+  id: string | number;
+  transactionSequence?: string | number | null;
+  paymentDone?: string | null;
+  processed?: string | null;
+  requestDate?: string | null;
+  feesResponse?: IdlFees | null;
+}
+
+const IDL_FEES = fields<IdlFees>({ forIDPValue: optional(isTextOrNumber), forDeliveryValue: optional(isTextOrNumber) });
+
+const IDL_APPLICATION = fields<IdlApplication>({
+  id: isTextOrNumber,
+  transactionSequence: optional(isTextOrNumber),
+  paymentDone: optional(isText),
+  processed: optional(isText),
+  requestDate: optional(isText),
+  feesResponse: optional(IDL_FEES),
+});
+
+export type IdlApplicationsAnswer = AdapterAnswer<IdlApplication[] | null>;
+
+export const IDL_APPLICATIONS = answerFamily<IdlApplicationsAnswer>('international licence requests', dataAnswer(optional(listOf(IDL_APPLICATION))));
+
+/** A request's details as the details page shows them. */
+export interface IdlDetails {
+  licenseType?: string | null;
+  nationality?: string | null;
+  homeAddress?: string | null;
+  uaeaddress?: string | null;
+}
+
+export interface IdlDetailsAnswer extends Acknowledgement {
+  result?: IdlDetails | null;
+}
+
+export const IDL_DETAILS = answerFamily<IdlDetailsAnswer>(
+  'international licence request details',
+  answerWith<IdlDetailsAnswer>({
+    result: optional(fields<IdlDetails>({ licenseType: optional(isText), nationality: optional(isText), homeAddress: optional(isText), uaeaddress: optional(isText) })),
+  }),
+);
+
+/** A choice of the request form: its code and its Arabic and English labels. */
+export interface IdlChoice {
+  code: string | number;
+  descAr?: string | null;
+  descEn?: string | null;
+}
+
+const IDL_CHOICE = fields<IdlChoice>({ code: isTextOrNumber, descAr: optional(isText), descEn: optional(isText) });
+
+/** The request form's lookups. */
+export interface IdlLookups {
+  nationalities?: IdlChoice[] | null;
+  licenseTypes?: IdlChoice[] | null;
+  deliveryMethods?: IdlChoice[] | null;
+}
+
+export type IdlLookupsAnswer = AdapterAnswer<IdlLookups | null>;
+
+export const IDL_LOOKUPS = answerFamily<IdlLookupsAnswer>(
+  'international licence lookups',
+  dataAnswer(optional(fields<IdlLookups>({ nationalities: optional(listOf(IDL_CHOICE)), licenseTypes: optional(listOf(IDL_CHOICE)), deliveryMethods: optional(listOf(IDL_CHOICE)) }))),
+);
+
+/** A new international licence request: the form's choices, the contact and the photo (base64 JPEG). */
+export interface IdlRequestBody {
+  nationality: string | number;
+  licenseType: string | number;
+  deliveryMethod: string | number;
+  mobileNo: string;
+  email: string;
+  attachment: string;
+}
+
+export type IdlSubmitAnswer = AdapterAnswer<{ applicationNo: string | number } | null>;
+
+export const IDL_SUBMIT = answerFamily<IdlSubmitAnswer>('international licence submission', dataAnswer(optional(fields<{ applicationNo: string | number }>({ applicationNo: isTextOrNumber }))));
 
 /** A value placed in an address: one encoded segment. */
 type Segment = string | number;

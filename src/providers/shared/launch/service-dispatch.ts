@@ -21,6 +21,7 @@ export type DispatchedOpener =
   | 'loadCidToWhomApplications'
   | 'loadDrivingLicenseCard'
   | 'openLicenseTransaction'
+  | 'getInternationalLicensePage'
   | 'loadPrisonerDetentionList'
   | 'loadSpecialPersonPermits'
   | 'openCivilDefenceServices'
@@ -66,6 +67,7 @@ export const SERVICE_DISPATCH: Readonly<Record<string, DispatchRow>> = Object.fr
     ['0-133', alone('pavrekAccidentRequests')],
     ['0-146', alone('gotoSignDigitalAgreement')],
     ['0-89', withRecord('loadDrivingLicenseCard')],
+    ['0-80', alone('getInternationalLicensePage')],
     // Driving licence transactions: data change, new category, lost, damaged, renewal.
     ...rows(0, [13, 14, 16, 17, 35], withRecord('openLicenseTransaction')),
     // Civil defence: drawings, completion certificates, institutions, firm licences, dangerous materials, evacuation, maintenance contracts.

@@ -1,6 +1,7 @@
 import { asList } from '../../../../models/answers/lists';
-import { FeeItem } from '../../../../models/fee-item.class';
-import { ReceiptItem } from '../../../../models/receipt-item.class';
+import type { FeeItem } from '../../../../models/fee-item.class';
+import type { ReceiptItem } from '../../../../models/receipt-item.class';
+import { certificateFeeLinesOf, certificateOrderBodyOf, isRecord, textOf } from '../certificate-orders/certificate-orders';
 
 /** One certificate of the user, as the list and the details answer it. */
 export interface VehicleCertificate {
@@ -42,14 +43,6 @@ export interface CertificateFees {
   feeItems?: unknown;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The certificates of an answer's data: the records among them (a single record is a list of one). */
 export function certificatesOf(data: unknown): VehicleCertificate[] {
   return asList<unknown>(data).filter(isRecord) as VehicleCertificate[];
@@ -81,11 +74,7 @@ export function certificateOptionsOf(data: unknown): CertificateOption[] {
 
 /** The fee page's lines, the receipt's lines and the total of a fee answer. */
 export function certificateFeeLines(fees: CertificateFees | null | undefined): { feeItems: FeeItem[]; receipts: ReceiptItem[]; total: number } {
-  const lines = asList<unknown>(fees?.feeItems).filter(isRecord);
-  const feeItems = lines.map((line) => new FeeItem('', textOf(line['amount']), textOf(line['englishDescription']), textOf(line['arabicDescription'])));
-  const receipts = lines.map((line) => new ReceiptItem(textOf(line['englishDescription']), textOf(line['arabicDescription']), textOf(line['amount'])));
-  const total = Number(fees?.amount ?? 0);
-  return { feeItems, receipts, total: Number.isFinite(total) ? total : 0 };
+  return certificateFeeLinesOf(fees);
 }
 
 /** The service type the all-vehicle certificate's order carries. */
@@ -96,15 +85,7 @@ export const ALL_VEHICLE_SERVICE_TYPE = 'ALL_VEHICLE_CERTIFICATE';
  * the amount as a decimal number, the encrypted amount and the application as they came.
  */
 export function certificateOrderBody(fees: CertificateFees): Record<string, unknown> {
-  const serial = Math.trunc(Number(fees.feesSerial));
-  const amount = Number(fees.amount);
-  return {
-    feesSerial: Number.isFinite(serial) ? serial : 0,
-    encryptAmount: fees.encryptAmount ?? '',
-    amount: Number.isFinite(amount) ? amount : 0,
-    serviceType: ALL_VEHICLE_SERVICE_TYPE,
-    applicationNo: textOf(fees.applicationNo),
-  };
+  return certificateOrderBodyOf(fees, ALL_VEHICLE_SERVICE_TYPE);
 }
 
 /** The order path of the all-vehicle certificate in the given language (one encoded segment). */

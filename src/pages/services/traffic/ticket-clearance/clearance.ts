@@ -1,6 +1,7 @@
 import { asList } from '../../../../models/answers/lists';
-import { FeeItem } from '../../../../models/fee-item.class';
-import { ReceiptItem } from '../../../../models/receipt-item.class';
+import type { FeeItem } from '../../../../models/fee-item.class';
+import type { ReceiptItem } from '../../../../models/receipt-item.class';
+import { certificateFeeLinesOf, certificateOrderBodyOf, isRecord } from '../certificate-orders/certificate-orders';
 
 /** How a clearance search finds its certificates: by traffic file, driving licence or plate. */
 export type ClearanceMode = 'tcNumber' | 'licenseNumber' | 'plateNumber';
@@ -43,14 +44,6 @@ export interface ClearanceCertificate {
   [field: string]: unknown;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The search request of a plate typed by hand: no organisation number, the kind stands for the type too. */
 export function handPlateRequest(plate: HandPlate): { plateInfo: ClearancePlate } {
   return {
@@ -78,11 +71,7 @@ export function hasFees(certificate: ClearanceCertificate): boolean {
 
 /** The fee page's lines, the receipt's lines and the total of a certificate's fees. */
 export function clearanceFeeLines(fees: ClearanceFees | null | undefined): { feeItems: FeeItem[]; receipts: ReceiptItem[]; total: number } {
-  const lines = asList<unknown>(fees?.feeItems).filter(isRecord);
-  const feeItems = lines.map((line) => new FeeItem('', textOf(line['amount']), textOf(line['englishDescription']), textOf(line['arabicDescription'])));
-  const receipts = lines.map((line) => new ReceiptItem(textOf(line['englishDescription']), textOf(line['arabicDescription']), textOf(line['amount'])));
-  const total = Number(fees?.amount ?? 0);
-  return { feeItems, receipts, total: Number.isFinite(total) ? total : 0 };
+  return certificateFeeLinesOf(fees);
 }
 
 /** The service type of the ticket clearance order. */
@@ -93,15 +82,7 @@ export const CLEARANCE_SERVICE_TYPE = 'TICKET_CLEARANCE_CERTIFICATE';
  * off), the amount as a decimal number, the encrypted amount and the application as they came.
  */
 export function clearanceOrderBody(fees: ClearanceFees): Record<string, unknown> {
-  const serial = Math.trunc(Number(fees.feesSerial));
-  const amount = Number(fees.amount);
-  return {
-    feesSerial: Number.isFinite(serial) ? serial : 0,
-    encryptAmount: fees.encryptAmount ?? '',
-    amount: Number.isFinite(amount) ? amount : 0,
-    serviceType: CLEARANCE_SERVICE_TYPE,
-    applicationNo: textOf(fees.applicationNo),
-  };
+  return certificateOrderBodyOf(fees, CLEARANCE_SERVICE_TYPE);
 }
 
 /** The order path in the given language: one encoded segment, no address or region query. */

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -11,17 +11,12 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { bilingualOrOther } from '../../../../../models/bilingual';
 import { DateFormatComponent } from '../../../../../pipes/date-format/date-format.component';
-import { CertificateHelperProvider } from '../../../../../providers/certificate-helper/certificate-helper';
-import { serviceCall } from '../../../../../providers/service-call/service-call';
-import { SharedProvider } from '../../../../../providers/shared/shared';
-import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type AttestationApplication, MofaAttestationService } from '../../../../../services/police-services/mofa-attestation-service';
-import { REFRESHER, type Sliding, attestationStarter, certificateKind, refreshWith } from '../attestation';
+import type { AttestationApplication } from '../../../../../services/police-services/mofa-attestation-service';
+import { AttestationApplicationsList } from '../applications-list';
+import { REFRESHER, type Sliding } from '../attestation';
 
 /** Which applications the drop-down shows: all, those still open (status 1) or the others. */
 export type ApplicationFilter = 'all' | 'open' | 'closed';
@@ -39,25 +34,8 @@ const isOpen = (row: AttestationApplication) => String(row.requestStatusId ?? ''
   templateUrl: './listing.page.html',
   styleUrl: '../attestation-pages.scss',
 })
-export default class QovMofaAttestationPage {
-  private readonly facade = inject(MofaAttestationService);
-  private readonly helper = inject(CertificateHelperProvider);
-  private readonly shared = inject(SharedProvider);
-  private readonly call = serviceCall();
-  private readonly startAttestation = attestationStarter();
-  readonly tr = translationSection('mofaQovCertificateAttestation');
-  readonly global = translationSection('global');
-  readonly language = this.shared.getLanguage();
-  readonly listswipe = this.shared.getSwipe();
-
-  applications: AttestationApplication[] = [];
+export default class QovMofaAttestationPage extends AttestationApplicationsList {
   filter: ApplicationFilter = 'all';
-  noData = false;
-
-  constructor() {
-    addIcons({ add });
-    void this.load();
-  }
 
   get shown(): AttestationApplication[] {
     if (this.filter === 'all') {
@@ -67,35 +45,11 @@ export default class QovMofaAttestationPage {
     return this.applications.filter((row) => isOpen(row) === open);
   }
 
-  kind(row: AttestationApplication): string {
-    return certificateKind(row, this.language);
-  }
-
   status(row: AttestationApplication): string {
     return bilingualOrOther(row, this.language, 'statusAr', 'statusEn');
   }
 
-  load(loader = true): Promise<boolean> {
-    return this.call.run(() => this.facade.applications(), {
-      loader,
-      isSuccess: (response) => response.responseJSON.isSuccessful === true,
-      onSuccess: ({ responseJSON }) => {
-        this.applications = responseJSON.data ?? [];
-        this.noData = this.applications.length === 0;
-      },
-    });
-  }
-
-  refresh(event: Event): Promise<void> {
-    return refreshWith(event, () => this.load(false));
-  }
-
-  addAttestation(): Promise<boolean> {
-    return this.startAttestation();
-  }
-
-  async attest(row: AttestationApplication, sliding?: Sliding): Promise<boolean> {
-    await sliding?.close();
-    return this.helper.mofaAttestationReq(row);
+  attest(row: AttestationApplication, sliding?: Sliding): Promise<boolean> {
+    return this.attestRow(row, sliding);
   }
 }

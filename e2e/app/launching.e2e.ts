@@ -94,7 +94,10 @@ test.describe('launching a service', () => {
   test('the company reaches the firm licensing of its civil-defence company', async ({ page, backend }) => {
     await startApp(page, 'en', 'company');
     await page.evaluate(() => window.__qovTest!.shared.companyTradingLicense({ _id: 67, _actionParameters: { type: 'NEW' } }));
-    await expectOpened(page, 'civil-defense-firm-licensing-main');
+    // The firm licensing's applications list, under the company's institution.
+    await expect(page.locator('qov-firm-license-list-page ion-title')).toBeVisible();
+    await expect.poll(() => topPage(page)).toBe('civil-defense-firm-licensing-main');
+    await expect(loader(page)).toHaveCount(0);
     const [lookups] = await requestsTo(backend, TRADING);
     expect(lookups['params']).toEqual(['en']);
   });

@@ -285,8 +285,9 @@ test.describe('the action centre', () => {
     expect(silent, '"action-centre" buttons that ended in nothing').toEqual([]);
     const outcomeOf = (text: string) => outcomes.find(({ name }) => name.includes(text))?.outcome;
     expect(outcomeOf('A payment is waiting')).toEqual({ kind: 'not available yet', name: 'service-not-available' });
-    expect(outcomeOf('Your driving licence expires soon')).toEqual({ kind: 'not available yet', name: 'service-not-available' });
+    // The licence renewal runs the licence transaction, which first asks how the card is delivered.
+    expect(outcomeOf('Your driving licence expires soon')).toEqual({ kind: 'modal', name: 'delivery-options-modal' });
     expect(outcomeOf('A building inspection needs your action')).toEqual({ kind: 'not available yet', name: 'civil-defense-maintenance-contract-detail-view' });
-    expect(outcomeOf('Your weapon licence has expired')).toEqual({ kind: 'message', text: 'No records found.' });
+    expect(outcomeOf('Your weapon licence has expired')).toEqual({ kind: 'page', name: 'weapon-new-license-permit-detail' });
   });
 });

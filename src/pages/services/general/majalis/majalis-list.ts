@@ -1,4 +1,5 @@
 import { Directive, computed, inject } from '@angular/core';
+import { bilingual } from '../../../../models/bilingual';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { AlertPresenter } from '../../../../providers/shared/alerts';
@@ -6,6 +7,7 @@ import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { type MajalisDoneAnswer, type MajalisRecord, type MajalisRecordsAnswer, MajalisServices } from '../../../../services/general-services/majalis-services';
 import type { RecordOption } from '../../../generic/shared/record-list.component';
+import type { RequestField } from '../../../generic/shared/request-fields.component';
 
 /**
  * What the user's sessions and participations lists share: the rows loaded on opening and
@@ -29,6 +31,8 @@ export abstract class MajalisList {
   protected abstract readonly section: string;
   /** The row option's class, its text's key, and whether a row offers it. */
   protected abstract readonly removal: { name: string; label: string; shows: (row: MajalisRecord) => boolean };
+  /** The row's date: when the session sits, or when the participation was asked for. */
+  protected abstract readonly dateField: 'sessionDate' | 'requestDate';
   protected abstract fetch(): Promise<MajalisRecordsAnswer>;
   protected abstract remove(id: string | number): Promise<MajalisDoneAnswer>;
 
@@ -48,6 +52,27 @@ export abstract class MajalisList {
       },
     ];
   });
+
+  private readonly rowFieldCache = new WeakMap<MajalisRecord, RequestField[]>();
+
+  /**
+   * A row's number, council, date (when it has one) and status. Kept per row, so the row's
+   * fields stay the same object between checks.
+   */
+  rowFields(row: MajalisRecord): RequestField[] {
+    let shown = this.rowFieldCache.get(row);
+    if (!shown) {
+      const texts = this.texts();
+      shown = [
+        { label: texts['requestNumber'] ?? '', value: row.requestNumber, valueClass: 'request-number', always: true },
+        { label: texts['council'] ?? '', value: bilingual(row, this.language, 'nameAr', 'nameEn'), always: true },
+        { label: texts[this.dateField] ?? '', value: row[this.dateField], kind: 'date' },
+        { label: texts['status'] ?? '', value: bilingual(row, this.language, 'statusAr', 'statusEn'), always: true },
+      ];
+      this.rowFieldCache.set(row, shown);
+    }
+    return shown;
+  }
 
   load(loader = true): Promise<boolean> {
     return this.call.run(() => this.fetch(), {

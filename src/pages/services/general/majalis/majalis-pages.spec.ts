@@ -121,6 +121,28 @@ describe('majalis pages', () => {
     expect([remove.mock.calls, rows.mock.calls.length, serviceError.mock.calls.length]).toEqual([[[id], [id]], 2, 1]);
   });
 
+  it.each([
+    { page: 'sessions', fetch: 'getHostingSessions' as const, date: 'sessionDate', label: en.majalis['council-hosting'].sessions.sessionDate },
+    { page: 'participants', fetch: 'getParticipants' as const, date: 'requestDate', label: en.majalis['council-participant'].participants.requestDate },
+  ])('a row of the $page list shows its number, council, $date and status, and leaves out a missing date', async ({ page, fetch, date, label }) => {
+    const row = { id: 'R-1', requestNumber: '7101', nameEn: 'First council', nameAr: 'المجلس الأول', statusEn: 'New', statusAr: 'جديد' };
+    vi.spyOn(MajalisServices.prototype, fetch).mockResolvedValue({
+      isSuccessful: true,
+      data: [{ ...row, sessionDate: '2027-02-03T10:00:00', requestDate: '2027-01-04T10:00:00', [date]: '2027-03-05T10:00:00' }, { ...row, id: 'R-2', requestNumber: '7102' }],
+    });
+    const fixture = page === 'sessions' ? await renderPage(HostingSessionsPage, { name: 'CouncilHostingSessionsPage' }) : await renderPage(ParticipantsPage, { name: 'MajalisParticipantsPage' });
+    await vi.waitFor(() => expect(fixture.componentInstance.rows).toHaveLength(2));
+    fixture.detectChanges();
+    const rows = Array.from(element(fixture).querySelectorAll('qov-request-fields'), (fields) => Array.from(fields.querySelectorAll('dt'), (term) => term.textContent?.trim()));
+    const first = fixture.componentInstance.rows[0];
+    expect(rows[0]).toContain(label);
+    expect(rows[1]).not.toContain(label);
+    expect(rows[0]).toHaveLength(4);
+    expect(rows[1]).toHaveLength(3);
+    expect(fixture.componentInstance.rowFields(first)).toBe(fixture.componentInstance.rowFields(first));
+    expect(element(fixture).querySelector('.request-number')?.textContent?.trim()).toBe('7101');
+  });
+
   it('the status filter asks for "-1" at first and for the chosen status after a change', async () => {
     const rows = vi.spyOn(MajalisServices.prototype, 'getParticipants').mockResolvedValue({ isSuccessful: true, data: [] });
     const fixture = await renderPage(ParticipantsPage, { name: 'MajalisParticipantsPage' });

@@ -4,19 +4,19 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
-import { BilingualPipe } from '../../../../../../pipes/bilingual/bilingual.pipe';
-import { DateFormatComponent } from '../../../../../../pipes/date-format/date-format.component';
 import { RecordListComponent } from '../../../../../generic/shared/record-list.component';
+import { RequestFieldsComponent } from '../../../../../generic/shared/request-fields.component';
 import { MajalisList } from '../../majalis-list';
 
 /** The host's council sessions; a session that allows it slides out Delete. */
 @Component({
   selector: 'qov-majalis-hosting-sessions-page',
-  imports: [...PAGE_ELEMENTS, IonRefresher, IonRefresherContent, IonFab, IonFabButton, RecordListComponent, DateFormatComponent, BilingualPipe],
+  imports: [...PAGE_ELEMENTS, IonRefresher, IonRefresherContent, IonFab, IonFabButton, RecordListComponent, RequestFieldsComponent],
   templateUrl: './sessions.page.html',
   styleUrl: '../../majalis-list.scss',
 })
 export default class CouncilHostingSessionsPage extends MajalisList {
+  protected readonly dateField = 'sessionDate';
   protected readonly section = 'council-hosting.sessions';
   protected readonly removal = { name: 'delete', label: 'Delete', shows: (row: { canDelete?: boolean | null }) => row.canDelete === true };
 

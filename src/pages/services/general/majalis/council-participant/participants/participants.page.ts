@@ -11,10 +11,10 @@ import { addIcons } from 'ionicons';
 import { filterOutline } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { BilingualPipe } from '../../../../../../pipes/bilingual/bilingual.pipe';
-import { DateFormatComponent } from '../../../../../../pipes/date-format/date-format.component';
 import { serviceCall } from '../../../../../../providers/service-call/service-call';
 import type { MajalisLookupItem } from '../../../../../../services/general-services/majalis-services';
 import { RecordListComponent } from '../../../../../generic/shared/record-list.component';
+import { RequestFieldsComponent } from '../../../../../generic/shared/request-fields.component';
 import { MajalisList } from '../../majalis-list';
 import { lookupValue } from '../../majalis-person';
 
@@ -24,12 +24,13 @@ export const ALL_STATUSES = '-1';
 /** The user's council participations of the chosen status; one that allows it slides out Cancel. */
 @Component({
   selector: 'qov-majalis-participants-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, IonRefresher, IonRefresherContent, IonFab, IonFabButton, IonIcon, IonSelect, IonSelectOption, RecordListComponent, DateFormatComponent, BilingualPipe],
+  imports: [...PAGE_ELEMENTS, FormsModule, IonRefresher, IonRefresherContent, IonFab, IonFabButton, IonIcon, IonSelect, IonSelectOption, RecordListComponent, RequestFieldsComponent, BilingualPipe],
   templateUrl: './participants.page.html',
   styleUrl: '../../majalis-list.scss',
 })
 export default class MajalisParticipantsPage extends MajalisList {
   private readonly lookupCall = serviceCall();
+  protected readonly dateField = 'requestDate';
   protected readonly section = 'council-participant.participants';
   protected readonly removal = { name: 'cancel', label: 'cancel', shows: (row: { canCancel?: boolean | null }) => row.canCancel === true };
   readonly lookupValue = lookupValue;

@@ -1,12 +1,61 @@
 /**
  * Police, weapon licences on the REST back end: the licence card's file (the card itself, the
- * licence files and the permits are served by the police routes), the approval lookups and the
- * vendors of a weapon source.
+ * licence files and the permits are served by the police routes), the approval lookups, the
+ * vendors of a weapon source, a request's details, the terms, the saves and the submit of the
+ * licence approval and new licence requests, and the new licence's lookups.
  */
-import { type Route, loadFixture } from '../fixture-kit.js';
+import { type RequestInfo, type Route, Reply, isArabic, loadFixture } from '../fixture-kit.js';
 
 const USER = 'UserLogin' as const;
 const WEAPON = '/adapters/CIDServices/weapon/common';
+const WEAPONS = '/adapters/CIDServices/weapon';
+const NEW_LICENSE = '/adapters/CIDServices/weapon/new-license';
+
+const refusal = (english: string, arabic: string) => new Reply(500, { isSuccessful: false, errors: [{ errorEnglishDesc: english, errorArabicDesc: arabic }] });
+
+/** A save: a request without a number gets one ("13" and "1" each their own); an edit keeps its own, so the answer names none. */
+function save(fixture: string) {
+  return (request: RequestInfo) => {
+    const body = request.json;
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      return refusal('The request could not be read', 'تعذرت قراءة الطلب');
+    }
+    const number = (body as { requestNumber?: unknown }).requestNumber;
+    return loadFixture(number === undefined || number === null || number === '' ? fixture : 'CIDServices/weapon/license-approval/saveOrUpdate-edit.json');
+  };
+}
+
+/** A submit: "0" (a request never saved) is refused, "WA-NODATA" answers without data, a new licence ("WN-") asks for its fees. */
+function submit(request: RequestInfo): unknown {
+  const number = request.pathParams['number'] ?? '';
+  if (number === '0') {
+    return refusal('The request has not been saved yet', 'لم يتم حفظ الطلب بعد');
+  }
+  if (number === 'WA-NODATA') {
+    return loadFixture('CIDServices/weapon/new-license/submit-no-data.json');
+  }
+  if (number.startsWith('WN-')) {
+    return loadFixture('CIDServices/weapon/new-license/submit-fees.json');
+  }
+  const answer = loadFixture<{ data: Record<string, unknown> }>('CIDServices/weapon/new-license/submit.json');
+  return { ...answer, data: { ...answer.data, requestNumber: number } };
+}
+
+/** A request's details: "WA-346-2" has no fees; any other number is the payable request under the number asked for. */
+function detail(request: RequestInfo): unknown {
+  const number = request.pathParams['number'] ?? '';
+  if (number === 'WA-346-2') {
+    return loadFixture('CIDServices/weapon/common/detail-no-fees.json');
+  }
+  const answer = loadFixture<{ data: Record<string, unknown> }>('CIDServices/weapon/common/detail.json');
+  return { ...answer, data: { ...answer.data, requestNumber: number } };
+}
+
+/** The terms in the language asked for. */
+function terms(request: RequestInfo): unknown {
+  const answer = loadFixture<{ isSuccessful: boolean; data: { en: unknown; ar: unknown } }>('CIDServices/weapon/common/terms-and-conditions.json');
+  return { isSuccessful: answer.isSuccessful, data: isArabic(request.pathParams['lang']) ? answer.data.ar : answer.data.en };
+}
 
 export const routes: Route[] = [
   { method: 'GET', path: `${WEAPON}/download-license/:key`, fixture: 'CIDServices/weapon/common/download-license-file.json', scope: USER },
@@ -18,5 +67,11 @@ export const routes: Route[] = [
     fixture: (request) => loadFixture(request.pathParams['source'] === '10' ? 'CIDServices/weapon/common/vendors.json' : 'CIDServices/weapon/common/vendors-none.json'),
     scope: USER,
   },
+  { method: 'GET', path: `${WEAPON}/detail/:lang/:number/:type`, fixture: detail, scope: USER },
+  { method: 'GET', path: `${WEAPON}/terms-and-conditions/:lang/:type`, fixture: terms, scope: USER },
+  { method: 'POST', path: `${WEAPONS}/license-approval/saveOrUpdate`, fixture: save('CIDServices/weapon/license-approval/saveOrUpdate.json'), scope: USER },
+  { method: 'POST', path: `${WEAPONS}/new-license/saveOrUpdate`, fixture: save('CIDServices/weapon/new-license/saveOrUpdate.json'), scope: USER },
+  { method: 'PUT', path: `${NEW_LICENSE}/submit/:number`, fixture: submit, scope: USER },
+  { method: 'GET', path: `${NEW_LICENSE}/new-license-lookups/:lang`, fixture: 'CIDServices/weapon/new-license/new-license-lookups.json', scope: USER },
   // new routes go above this line
 ];

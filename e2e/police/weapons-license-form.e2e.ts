@@ -69,7 +69,7 @@ test.describe('the weapon licence request form', () => {
       await choose(page, `${FORM} qov-select-field.weaponSourceCode`, t.shop);
       await choose(page, `${FORM} qov-select-field.weaponVendorCode`, t.vendor);
       await form.locator('ion-button.next').click();
-      await expect(page.locator('qov-not-available-page')).toBeVisible();
+      await expect(page.locator('page-weapon-service-attachments .step.current')).toBeVisible();
       const vendorCalls = (await backend.requests()).filter((entry) => String(entry['path']).startsWith(`${WEAPON}/vendors/${language}/`)).map((entry) => entry['path']);
       expect(vendorCalls).toEqual([`${WEAPON}/vendors/${language}/10`, `${WEAPON}/vendors/${language}/20`, `${WEAPON}/vendors/${language}/10`]);
       expect(errors).toEqual([]);

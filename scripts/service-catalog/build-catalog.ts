@@ -161,6 +161,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '3-43': 'weapon-license-lost-damage-step-one',
   '3-51': 'weapon-new-unregistered-weapons-add',
   '3-53': 'cid-violations-violations-history',
+  '3-103': 'issue-new-weapon-license',
   '3-97': 'criminal-status-financial-cases-step1',
   '3-98': 'weapon-individual-add',
 };

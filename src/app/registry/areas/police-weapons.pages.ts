@@ -17,7 +17,8 @@ export const POLICE_WEAPONS_PAGES = [
   page('NewWeaponRequestPage', 'newweaponrequestpage', () => import('../../../pages/services/police/weapon-new/new-weapon-request/new-weapon-request.page')),
   page('WeaponLicenseVendorStepPage', 'weaponlicensevendorsteppage', () => import('../../../pages/services/police/weapon-new/license-vendor-step/license-vendor-step.page')),
   page('WeaponOwnershipStepPage', 'weaponownershipsteppage', () => import('../../../pages/services/police/weapon-new/ownership-step/ownership-step.page')),
-  page('WeaponServiceAttachmentsPage'),
-  page('weapon-license-confirmation'),
+  page('WeaponServiceAttachmentsPage', 'weaponserviceattachmentspage', () => import('../../../pages/services/police/weapon-new/service-attachments/service-attachments.page')),
+  page('weapon-license-confirmation', 'weapon-license-confirmation', () => import('../../../pages/services/police/weapon-new/license-confirmation/license-confirmation.page')),
+  page('WeaponLicenseSubmitPage', 'weaponlicensesubmitpage', () => import('../../../pages/services/police/weapon-new/license-submit/license-submit.page')),
   page('weapon-explossive-terms-and-conditions', 'weapon-explossive-terms-and-conditions', () => import('../../../pages/services/police/weapon-new/weapon-terms/weapon-terms.page')),
 ] as const;

@@ -235,9 +235,23 @@ export class PoliceOpeners {
     });
   }
 
-  /** The action centre's payable weapon licence request: its details, marked as coming from the action centre. */
-  async vieWeaponLicenseRequest(applicationNo: unknown, _unused: unknown, serviceCode: unknown, actionCenter: unknown): Promise<void> {
-    await this.kit.open('weapon-application-detail', { requestNumber: applicationNo, serviceCode, actionCenter: actionCenter === true });
+  /**
+   * The action centre's payable weapon licence approval request: its details read, then its
+   * confirmation opened for viewing (and paying); a time-out shows its alert, other failures the
+   * restriction page. A detail without its number takes the one asked for.
+   */
+  async vieWeaponLicenseRequest(applicationNo: unknown, _unused: unknown, _serviceCode: unknown, _actionCenter: unknown): Promise<void> {
+    const kit = this.kit;
+    await kit.run(() => this.injector.get(WeaponServices).getRequestDetails(applicationNo, 'WEAPON_LICENSE_APPROVAL', this.language), {
+      isSuccess: (details) => details !== null && typeof details === 'object' && !Array.isArray(details),
+      onTimeout: kit.alert('timeoutMsg'),
+      onFailure: kit.restriction,
+      onSuccess: async (details) => {
+        const request = details as Record<string, unknown>;
+        const requestData = request['requestNumber'] === undefined || request['requestNumber'] === null || request['requestNumber'] === '' ? { ...request, requestNumber: applicationNo } : request;
+        await kit.open('weapon-license-confirmation', { requestData, pageType: 'view' });
+      },
+    });
   }
 
   /**

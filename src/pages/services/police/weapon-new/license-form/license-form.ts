@@ -18,17 +18,6 @@ export interface WeaponLicenseFormParams {
   Lookups?: Fields | null;
 }
 
-/** The attachments step the form hands a valid request to: the service code and the request built. */
-export interface WeaponServiceAttachmentsParams {
-  /** "13" for a licence approval request, "1" for a new licence request. */
-  service?: string;
-  requestData?: Fields | null;
-  /** The step of the form the attachments follow, for the progress bar. */
-  formStep?: number;
-  /** "edit" for an existing request. */
-  requestType?: string;
-}
-
 declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
     'weapon-license-approval-step-one': WeaponLicenseFormParams;
@@ -37,7 +26,6 @@ declare module '../../../../../providers/navigation/nav-params' {
     WeaponLicenseApplicationStepPage: WeaponLicenseFormParams;
     NewWeaponRequestPage: WeaponLicenseFormParams;
     WeaponLicenseVendorStepPage: WeaponLicenseFormParams;
-    WeaponServiceAttachmentsPage: WeaponServiceAttachmentsParams;
   }
 }
 

@@ -67,6 +67,19 @@ function transferFees(request: RequestInfo): unknown {
   return request.pathParams['applicationNumber'] === '6' ? fees['list'] : fees['one'];
 }
 
+/**
+ * A new older-style transfer request, params `[language, request]`: numbered T-303 when the
+ * request names the inmate, the branch and a whole amount; refused (400 with errors) otherwise.
+ */
+function createdTransfer(request: RequestInfo): unknown {
+  const body = record(request.params?.[1]);
+  const filled = ['prisonerUnifiedNumber', 'mobileNumber', 'email', 'prisonerName', 'transferType', 'branchCode'].every((name) => typeof body[name] === 'string' && body[name] !== '');
+  if (!filled || !/^[1-9][0-9]{0,4}$/.test(String(body['amount'] ?? ''))) {
+    return new Reply(400, errorAnswer('The transfer request is incomplete', 'طلب التحويل غير مكتمل'));
+  }
+  return { isSuccessful: true, data: { applicationNumber: 'T-303' }, errors: [] };
+}
+
 /** A detention application: numbered 402 when new, its own number when updated. */
 function savedDetention(request: RequestInfo): unknown {
   const number = request.pathParams['applicationNumber'];
@@ -89,6 +102,6 @@ export const routes: Route[] = [
   { procedure: 'PrisonerMoneyTransfer/getPrisonerTransferApplications', fixture: 'PrisonerMoneyTransfer/getPrisonerTransferApplications.json', scope: USER },
   { procedure: 'PrisonerMoneyTransfer/getApplicationDetails', fixture: 'PrisonerMoneyTransfer/getApplicationDetails.json', scope: USER },
   { procedure: 'PrisonerMoneyTransfer/getLookups', fixture: 'PrisonerMoneyTransfer/lookups.json', scope: USER },
-  { procedure: 'PrisonerMoneyTransfer/createNewTransferRequest', fixture: () => ({ isSuccessful: true, data: { applicationNumber: 'T-303' }, errors: [] }), scope: USER },
+  { procedure: 'PrisonerMoneyTransfer/createNewTransferRequest', fixture: createdTransfer, scope: USER },
   // new routes go above this line
 ];

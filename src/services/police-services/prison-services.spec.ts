@@ -133,6 +133,8 @@ describe('the older money-transfer procedures', () => {
     { name: 'getPrisonerTransferApplications', procedure: 'getPrisonerTransferApplications', answer: { isSuccessful: true, data: [] } },
     { name: 'getPrisonerTransferDetails', procedure: 'getApplicationDetails', answer: { isSuccessful: true, data: { applicationNumber: 'T-1' } } },
     { name: 'createNewTransferRequest', procedure: 'createNewTransferRequest', answer: { isSuccessful: true, data: { applicationNumber: 'T-2' } } },
+    { name: 'getTransferLookups', procedure: 'getLookups', answer: { isSuccessful: true, data: { transferTypes: [{ code: '1', descArabic: '', descEnglish: 'Monthly' }], branches: { BRANCH_CODE: 11 } } } },
+    { name: 'getPrisonerTransferApplications', procedure: 'getPrisonerTransferApplications', answer: { isSuccessful: true, data: { applicationNumber: 'T-1', requestStatus: '1' } } },
   ] as const)('$name posts the arguments as params to $procedure and hands the whole response to ok', async ({ name, procedure, answer }) => {
     const ok = vi.fn();
     const call = transfers[name](['en', 'A/1'], ok);
@@ -153,5 +155,31 @@ describe('the older money-transfer procedures', () => {
     request.flush({ errors: [] }, { status: 500, statusText: 'Error' });
     await expect(call).rejects.toMatchObject({ status: 500 });
     expect(fail).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the older money-transfer answers', () => {
+  let http: HttpTestingController;
+  let transfers: PrisonerMoneyTransferAdapterService;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: provideTestCore() });
+    http = TestBed.inject(HttpTestingController);
+    transfers = TestBed.inject(PrisonerMoneyTransferAdapterService);
+  });
+
+  afterEach(() => http.verify());
+
+  // A procedure's list may come as one record; anything else in its place is malformed.
+  it.each([
+    { label: 'requests as a text', start: () => transfers.getPrisonerTransferApplications([]), procedure: 'getPrisonerTransferApplications', data: 'T-1' },
+    { label: 'kinds of transfer as a text', start: () => transfers.getTransferLookups([]), procedure: 'getLookups', data: { transferTypes: 'monthly' } },
+    { label: 'a branch named by a number', start: () => transfers.getTransferLookups([]), procedure: 'getLookups', data: { branches: [{ BRANCH_CODE: '1', BRANCH_NAME_EN: 7 }] } },
+    { label: 'request details as a list', start: () => transfers.getPrisonerTransferDetails([]), procedure: 'getApplicationDetails', data: [{ applicationNumber: 'T-1' }] },
+  ])('$label is malformed', async ({ start, procedure, data }) => {
+    const call = start();
+    await Promise.resolve();
+    http.expectOne(`/adapters/PrisonerMoneyTransfer/${procedure}`).flush({ isSuccessful: true, data });
+    await expect(call).rejects.toMatchObject({ errorCode: 'MALFORMED_ANSWER' });
   });
 });

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, type AnswerFamily, recordAnswer, recordListAnswer } from '../../models/answers/answer';
+import { type AdapterAnswer, type AnswerFamily, answerFamily, dataAnswer, recordAnswer } from '../../models/answers/answer';
+import { fields, isRecord, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -7,8 +8,41 @@ import { MfpOperatoinsService, checkedResponse } from '../mfp-operatoins-service
 /** A money-transfer request of the user: at least its number and its status. */
 export type PrisonerTransferRequest = Record<string, unknown>;
 
-export const PRISONER_TRANSFERS = recordListAnswer('prisoner money transfers');
+/** The user's transfer requests: as procedures answer, one record or a list of them. */
+export type PrisonerTransfersAnswer = AdapterAnswer<PrisonerTransferRequest | PrisonerTransferRequest[] | null>;
+
+export const PRISONER_TRANSFERS = answerFamily<PrisonerTransfersAnswer>('prisoner money transfers', dataAnswer(optional(oneOrList(isRecord))));
 export const PRISONER_TRANSFER = recordAnswer('prisoner money transfer');
+
+/** A kind of transfer, the first choice of the request's second step. */
+export interface TransferType {
+  code?: string | number | null;
+  descArabic?: string | null;
+  descEnglish?: string | null;
+}
+
+/** A prison branch a transfer is paid in at. */
+export interface TransferBranch {
+  BRANCH_CODE?: string | number | null;
+  BRANCH_NAME_AR?: string | null;
+  BRANCH_NAME_EN?: string | null;
+}
+
+/** The choices of the request's second step; each list may come as one record. */
+export interface TransferLookups {
+  transferTypes?: TransferType | TransferType[] | null;
+  branches?: TransferBranch | TransferBranch[] | null;
+}
+
+export type TransferLookupsAnswer = AdapterAnswer<TransferLookups | null>;
+
+const isTransferType = fields<TransferType>({ code: optional(isTextOrNumber), descArabic: optional(isText), descEnglish: optional(isText) });
+const isTransferBranch = fields<TransferBranch>({ BRANCH_CODE: optional(isTextOrNumber), BRANCH_NAME_AR: optional(isText), BRANCH_NAME_EN: optional(isText) });
+
+export const TRANSFER_LOOKUPS = answerFamily<TransferLookupsAnswer>(
+  'prisoner money-transfer lookups',
+  dataAnswer(optional(fields<TransferLookups>({ transferTypes: optional(oneOrList(isTransferType)), branches: optional(oneOrList(isTransferBranch)) }))),
+);
 
 /**
  * The older prisoner money-transfer procedures. Each posts the caller's arguments as the
@@ -25,9 +59,9 @@ export class PrisonerMoneyTransferAdapterService extends AdapterFacade {
   /** The user's transfer requests. */
   getPrisonerTransferApplications(
     args: unknown[],
-    onSuccess?: SuccessCallback<AdapterResponse<AdapterAnswer<PrisonerTransferRequest[] | null>>>,
+    onSuccess?: SuccessCallback<AdapterResponse<PrisonerTransfersAnswer>>,
     onFailure?: FailureCallback,
-  ): Promise<AdapterResponse<AdapterAnswer<PrisonerTransferRequest[] | null>>> {
+  ): Promise<AdapterResponse<PrisonerTransfersAnswer>> {
     return this.deliver(() => this.post('getPrisonerTransferApplications', args, PRISONER_TRANSFERS), onSuccess, onFailure);
   }
 
@@ -38,6 +72,15 @@ export class PrisonerMoneyTransferAdapterService extends AdapterFacade {
     onFailure?: FailureCallback,
   ): Promise<AdapterResponse<AdapterAnswer<PrisonerTransferRequest | null>>> {
     return this.deliver(() => this.post('getApplicationDetails', args, PRISONER_TRANSFER), onSuccess, onFailure);
+  }
+
+  /** The kinds of transfer and the prison branches of a new request. */
+  getTransferLookups(
+    args: unknown[],
+    onSuccess?: SuccessCallback<AdapterResponse<TransferLookupsAnswer>>,
+    onFailure?: FailureCallback,
+  ): Promise<AdapterResponse<TransferLookupsAnswer>> {
+    return this.deliver(() => this.post('getLookups', args, TRANSFER_LOOKUPS), onSuccess, onFailure);
   }
 
   /** A new transfer request; `data` of the answer is the created request. */

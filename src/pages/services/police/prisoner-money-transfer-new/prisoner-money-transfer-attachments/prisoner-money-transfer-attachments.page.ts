@@ -1,28 +1,18 @@
-import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
-import { ReceiptItem } from '../../../../../models/receipt-item.class';
+import type { ReceiptItem } from '../../../../../models/receipt-item.class';
 import { CameraService } from '../../../../../providers/camera/camera.service';
-import { Events, appEvent } from '../../../../../providers/events/events';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
-import { NavigationService, stackEntry } from '../../../../../providers/navigation/navigation.service';
-import { EDirhamPaymentProvider } from '../../../../../providers/payments/edirham-payment.provider';
-import type { FeeBackEvent, FeePaidEvent } from '../../../../../providers/payments/fee-events';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { JSON_HEADER, LOAD_ATTACHMENT, type LoadAttachment } from '../../../../../providers/shared/attachment-preview';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { NativeActions } from '../../../../../providers/native/native-actions';
-import { MfpOperatoinsService } from '../../../../../services/mfp-operatoins-service/mfp-operatoins-service';
-import { PAYMENT_ROOT } from '../../../../../services/payment-services/payment-services';
-import {
-  type AttachmentUpload,
-  type PrisonFee,
-  type PrisonFees,
-  PrisonDetentionServices,
-  type StoredAttachment,
-} from '../../../../../services/police-services/prison-detention-services';
-import { OneShotEvents } from '../../../../police/criminal-status/clearance';
+import { type AttachmentUpload, type PrisonFees, PrisonDetentionServices, type StoredAttachment } from '../../../../../services/police-services/prison-detention-services';
 import { detentionField } from '../detention';
+import { TransferFeeStep } from '../transfer-fee-step';
+
+export { BACK_TO_TRANSFER_LIST, TRANSFER_PAID, type TransferFeeLine, transferFeeLines, transferOrderPath } from '../transfer-fee-step';
 
 export interface PrisonerMoneyTransferAttachmentsParams {
   applicationNumber?: unknown;
@@ -43,35 +33,7 @@ export interface RequiredAttachment extends AttachmentUpload {
   stored: StoredAttachment | null;
 }
 
-/** One fee line of the fee page. */
-export interface TransferFeeLine {
-  descriptionEn: string;
-  descriptionAr: string;
-  amount: string | number;
-  AED: string;
-}
-
-export const TRANSFER_PAID = 'prisonerMoneyTransferCallBack';
-export const BACK_TO_TRANSFER_LIST = 'backtoTransferPermitListpage';
-const PAID: FeePaidEvent = appEvent(TRANSFER_PAID);
-const BACK: FeeBackEvent = appEvent(BACK_TO_TRANSFER_LIST);
-
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-/** The e-Dirham order address of a money transfer in a language. */
-export function transferOrderPath(language: string): string {
-  return MfpOperatoinsService.path(`${PAYMENT_ROOT}cid/prison-money-transfer/new-order`, language);
-}
-
-/** The fee lines of a fee answer: a single fee object is one line; an empty English text gives way to the Arabic one. */
-export function transferFeeLines(fees: PrisonFees | null | undefined, currency: string): TransferFeeLine[] {
-  const list: PrisonFee[] = Array.isArray(fees?.feesList) ? fees.feesList : fees?.feesList ? [fees.feesList] : [];
-  return list.map((fee) => {
-    const arabic = text(fee.ItemArabicDescription);
-    const english = text(fee.ItemEnglishDescription);
-    return { descriptionEn: english === '' ? arabic : english, descriptionAr: arabic, amount: fee.ItemAmount ?? '', AED: currency };
-  });
-}
 
 /** A required entry for a stored attachment (`uploaded` "1"), or an empty one to fill. */
 function requiredEntry(stored: StoredAttachment | null): RequiredAttachment {
@@ -102,10 +64,7 @@ export default class PrisonerMoneyTransferAttachmentsPage implements OnInit {
   private readonly prisonerMoneyTransferNew = inject(PrisonDetentionServices);
   private readonly camera = inject(CameraService);
   private readonly native = inject(NativeActions);
-  private readonly navigation = inject(NavigationService);
-  private readonly eDirhamPayment = inject(EDirhamPaymentProvider);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly feeEvents = new OneShotEvents(inject(Events), inject(DestroyRef));
   private readonly call = serviceCall();
   readonly tr = translationSection('prinsoner_money_new');
   readonly global = translationSection('global');
@@ -114,8 +73,13 @@ export default class PrisonerMoneyTransferAttachmentsPage implements OnInit {
   attachmentsRequired: RequiredAttachment[] = [];
   /** True until a picture was picked. */
   checkAttachments = true;
-  receipts: ReceiptItem[] = [];
+  private readonly feeStep = new TransferFeeStep({ listPage: 'PrisonerTransferListPage', title: () => text(this.tr()['dashboardTitle']) });
   loaded = false;
+
+  /** The receipt lines of the fees last shown. */
+  get receipts(): ReceiptItem[] {
+    return this.feeStep.receipts;
+  }
 
   ngOnInit(): void {
     // The redirection after a save leaves its loader shown for this page.
@@ -219,43 +183,18 @@ export default class PrisonerMoneyTransferAttachmentsPage implements OnInit {
   }
 
   /** The fee page, step 2 of 2, with an address and e-Dirham; its pay and back events are this page's, one handler each. */
-  async goToFeePage(answer: PrisonFees): Promise<void> {
-    this.receipts = [];
-    const currency = text(this.global()['UAE_CURRENCY']);
-    const feeItems = transferFeeLines(answer, currency);
-    this.receipts = feeItems.map((line) => new ReceiptItem(line.descriptionEn, line.descriptionAr, line.amount));
-    const feeData = { feeItems, total: answer.total ?? '', AED: currency };
-    this.feeEvents.listen(TRANSFER_PAID, () => {
-      this.feeEvents.drop(BACK_TO_TRANSFER_LIST);
-      void this.transferPayment();
-    });
-    this.feeEvents.listen(BACK_TO_TRANSFER_LIST, () => {
-      this.feeEvents.drop(TRANSFER_PAID);
-      void this.backToList();
-    });
-    await this.navigation.to(
-      'fee-page',
-      { totalsteps: 2, feeStep: 2, feeData, data: feeData, callback: PAID, backToListCallback: BACK, addressRequired: true, isEDerham: true },
-      'push',
-    );
+  goToFeePage(answer: PrisonFees): Promise<void> {
+    return this.feeStep.open(this.applicationNumber, answer);
   }
 
   /** The e-Dirham order of the application; its amounts are the back end's own. */
   transferPayment(): Promise<void> {
-    const order = { applicationNo: this.applicationNumber, encryptAmount: '', amount: '' };
-    return this.eDirhamPayment.createEDirhamPaymentOrder(
-      transferOrderPath(this.language),
-      order,
-      this.receipts,
-      text(this.tr()['dashboardTitle']),
-      this.shared,
-      this.shared.langLoading ?? {},
-    );
+    return this.feeStep.pay(this.applicationNumber);
   }
 
   /** The stack becomes the root and the transfer list. */
   backToList(): Promise<boolean> {
-    return this.navigation.setNavCtrlPages([stackEntry(this.navigation.getRootPage()), stackEntry('PrisonerTransferListPage')]);
+    return this.feeStep.backToList();
   }
 }
 

@@ -20,4 +20,9 @@ export const TRAFFIC_LICENCES_PAGES = [
   page('traffic-international-license', 'traffic-international-license', () => import('../../../pages/services/traffic/driving-licence/international-license/international-license.page')),
   page('traffic-international-license-step1', 'traffic-international-license-step1', () => import('../../../pages/services/traffic/driving-licence/international-license-step1/international-license-step1.page')),
   page('driving-test-file', 'driving-test-file', () => import('../../../pages/services/traffic/driving-licence/driving-test-file/driving-test-file.page')),
+  page('driving-license-form', 'driving-license-form', () => import('../../../pages/services/traffic/driving-licence/driving-license-form/driving-license-form.page')),
+  page('driving-license-applicant', 'driving-license-applicant', () => import('../../../pages/services/traffic/driving-licence/driving-license-applicant/driving-license-applicant.page')),
+  page('driving-license-step2', 'driving-license-step2', () => import('../../../pages/services/traffic/driving-licence/driving-license-step2/driving-license-step2.page')),
+  page('driving-license-attachments', 'driving-license-attachments', () => import('../../../pages/services/traffic/driving-licence/driving-license-attachments/driving-license-attachments.page')),
+  page('driving-license-additional', 'driving-license-additional', () => import('../../../pages/services/traffic/driving-licence/driving-license-additional/driving-license-additional.page')),
 ] as const;

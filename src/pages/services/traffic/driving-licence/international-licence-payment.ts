@@ -44,10 +44,7 @@ export class InternationalLicencePayment {
   private readonly tr = translationSection('traffic.international_license');
   private feeRecord: FeeRecord | null = null;
 
-  constructor(
-    private readonly event: FeePaidEvent<IdlApplication>,
-    private readonly beforeOrder: () => void = () => undefined,
-  ) {
+  constructor(private readonly event: FeePaidEvent<IdlApplication>) {
     const stop = inject(Events).subscribe(event, (request) => void this.SubmitIntDrivingLicense(request));
     inject(DestroyRef).onDestroy(stop);
   }
@@ -77,7 +74,6 @@ export class InternationalLicencePayment {
    * this very request, else from the request's own `feesResponse`, else empty amounts.
    */
   SubmitIntDrivingLicense(request: IdlApplication): Promise<void> {
-    this.beforeOrder();
     const record = this.feeRecord;
     const fees = record && record.requestId === String(request?.id ?? '') ? record.fees : feesOfRequest(request);
     const texts = this.tr();

@@ -11,6 +11,7 @@ const SERVICE_ERROR = 'The service is not available at the moment';
 const FOREIGN = 'qov-foreign-license-replacement-page';
 const PRINTING = 'qov-license-card-printing-page';
 const STATUS = 'qov-application-status-page';
+const IDL_LIST = 'qov-international-license-page';
 
 const loader = (page: Page) => page.locator('ion-loading');
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
@@ -52,6 +53,19 @@ const FAMILIES = [
     unchanged: async (page: Page) => {
       await expect(page.locator(`${FOREIGN} #foreign-licence-number`)).toHaveValue('F2040');
       await expect(page.locator('qov-foreign-license-replacement-step1-page')).toHaveCount(0);
+    },
+  },
+  {
+    family: 'IDL list',
+    method: 'GET',
+    path: `${TRAFFIC}/driving-license/international-license/applications`,
+    timeoutMs: 30_000,
+    arrive: async () => undefined,
+    send: (page: Page) => page.evaluate(() => void window.__qovTest!.shared.navigateToService(80, 0)),
+    unchanged: async (page: Page) => {
+      await expect(page.locator(`${IDL_LIST} .status-filter`)).toBeVisible();
+      await expect(page.locator(`${IDL_LIST} .request`)).toHaveCount(0);
+      await expect(page.locator(`${IDL_LIST} .empty-state`)).toHaveCount(0);
     },
   },
   {

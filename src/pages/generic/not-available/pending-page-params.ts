@@ -54,7 +54,6 @@ declare module '../../../providers/navigation/nav-params' {
     'weapon-application-detail': { requestNumber?: unknown; serviceCode?: unknown; actionCenter?: boolean };
 
     // Traffic.
-    'traffic-international-license': { loader?: string };
     'traffic-vehicle-accident-report-list': { AccidentReports?: OwnerAccidentReport[] };
     'accident-reporting-instructions': { pageType?: string };
     'traffic-vehicle-display': { vehicleData?: TrafficRecord | null; trafficProfile?: TrafficRecord | null };

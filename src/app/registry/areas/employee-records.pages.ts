@@ -18,4 +18,6 @@ export const EMPLOYEE_RECORDS_PAGES = [
   page('employee-change-address', 'employee-change-address', () => import('../../../pages/services/employee/personal-data/change-address/change-address.page')),
   page('employee-change-dob', 'employee-change-dob', () => import('../../../pages/services/employee/personal-data/change-dob/change-dob.page')),
   page('employee-change-name', 'employee-change-name', () => import('../../../pages/services/employee/personal-data/change-name/change-name.page')),
+  page('employee-change-mobile-number', 'employee-change-mobile/number', () => import('../../../pages/services/employee/personal-data/change-mobile-number/change-mobile-number.page')),
+  page('employee-change-mobile-number-otp', 'employee/change-mobile-number/otp', () => import('../../../pages/services/employee/personal-data/change-mobile-number-otp/change-mobile-number-otp.page')),
 ] as const;

@@ -19,8 +19,6 @@ export const EMPLOYEE_PAGES = [
   page('hr-department-listing-search'),
   page('hr-request-details'),
   page('employee-change-bank-terms-and-conditions', 'employee/change-bank/terms-and-conditions', () => import('../../../pages/services/employee/change-bank/bank-terms/bank-terms.page')),
-  page('employee-change-mobile-number'),
-  page('employee-change-mobile-number-otp'),
   page('employee-clearance-certificate-list'),
   page('benchmarking-indicators'),
   page('survey-details-listing'),

@@ -20,4 +20,8 @@ export const EMPLOYEE_RECORDS_PAGES = [
   page('employee-change-name', 'employee-change-name', () => import('../../../pages/services/employee/personal-data/change-name/change-name.page')),
   page('employee-change-mobile-number', 'employee-change-mobile/number', () => import('../../../pages/services/employee/personal-data/change-mobile-number/change-mobile-number.page')),
   page('employee-change-mobile-number-otp', 'employee/change-mobile-number/otp', () => import('../../../pages/services/employee/personal-data/change-mobile-number-otp/change-mobile-number-otp.page')),
+  page('to-whome-it', 'to-whome-it', () => import('../../../pages/services/employee/certificates/salary-certificates/salary-certificates.page')),
+  page('salary-certificate-list', 'salary-certificate-list', () => import('../../../pages/services/employee/certificates/salary-certificates/salary-certificates.page')),
+  page('spouse-salary-certificate-list', 'spouse-salary-certificate-list', () => import('../../../pages/services/employee/certificates/salary-certificates/salary-certificates.page')),
+  page('detailed-salary-certificate-list', 'detailed-salary-certificate-list', () => import('../../../pages/services/employee/certificates/salary-certificates/salary-certificates.page')),
 ] as const;

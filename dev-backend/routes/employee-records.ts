@@ -32,5 +32,7 @@ export const routes: Route[] = [
   { method: 'POST', path: `${MOBILE_CODE}/send`, fixture: 'Utilities/sms/employee/change-mobile/send.json', scope: USER },
   // The code typed for the new mobile number checked: only the sent code proves it.
   { method: 'POST', path: `${MOBILE_CODE}/verify`, fixture: mobileCodeCheck, scope: USER },
+  // The documents stored for a retirement certificate request.
+  { method: 'POST', path: '/adapters/HRServices/employee/retirement-certificate/requestAttachments', fixture: 'HRServices/employee/retirement-certificate/requestAttachments.json', scope: USER },
   // new routes go above this line
 ];

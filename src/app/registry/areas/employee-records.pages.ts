@@ -24,4 +24,6 @@ export const EMPLOYEE_RECORDS_PAGES = [
   page('salary-certificate-list', 'salary-certificate-list', () => import('../../../pages/services/employee/certificates/salary-certificates/salary-certificates.page')),
   page('spouse-salary-certificate-list', 'spouse-salary-certificate-list', () => import('../../../pages/services/employee/certificates/salary-certificates/salary-certificates.page')),
   page('detailed-salary-certificate-list', 'detailed-salary-certificate-list', () => import('../../../pages/services/employee/certificates/salary-certificates/salary-certificates.page')),
+  page('employee-retirement-certificate-list', 'employee-retirement-certificate-list', () => import('../../../pages/services/employee/retirement-certificates/retirement-certificate-list/retirement-certificate-list.page')),
+  page('retirement-certificate-details', 'retirement-certificate-details', () => import('../../../pages/services/employee/retirement-certificates/retirement-certificate-details/retirement-certificate-details.page')),
 ] as const;

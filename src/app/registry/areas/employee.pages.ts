@@ -92,10 +92,8 @@ export const EMPLOYEE_PAGES = [
   page('officail-mission-service-step1', 'officail-mission-service-step1', () => import('../../../pages/services/employee/missions/mission-step1/mission-step1.page')),
   page('official-mission-service-list', 'official-mission-service-list', () => import('../../../pages/services/employee/missions/mission-list/mission-list.page')),
   page('req-leave-add', 'req-leave-add', () => import('../../../pages/services/employee/vacations/vacation-request/vacation-request.page')),
-  page('retirement-certificate-details'),
   page('vacation-requests'),
   page('investigator-applications-list'),
-  page('employee-retirement-certificate-list'),
   page('employee-society-list'),
   // The employee information pages, known by their class names.
   page('EmployeeProfilePage', 'employee-profile', () => import('../../../pages/employee/employee-info/employee-profile/employee-profile.page')),

@@ -77,7 +77,6 @@ declare module '../../../providers/navigation/nav-params' {
     };
     'hr-request-listing': { requests?: unknown[]; lookups?: Record<string, unknown>; departments?: unknown[] };
     'training-plannings-list': { data?: TrainingCourse[] };
-    'employee-retirement-certificate-list': { serviceName?: string; requestType?: number };
     'employee-telecommunication-application-list': { serviceType?: number };
     'employee-training-assessment-view': { fromDashboard?: boolean; [field: string]: unknown };
     'employee-update-qualifications-listing': { qualificationListing?: Array<Record<string, unknown>> };

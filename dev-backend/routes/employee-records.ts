@@ -3,11 +3,23 @@
  * certificates, request lists, housing and the staff society. The calls answer their
  * fixture for any logged-in user; the other raise and deduction calls are in employee.ts.
  */
-import type { Route } from '../fixture-kit.js';
+import type { RequestInfo, Route } from '../fixture-kit.js';
 
 const USER = 'UserLogin' as const;
 const RAISE = '/adapters/HRServices/employee/raise-deduction';
 const PERSONAL = '/adapters/EmployeeServices/personal-info';
+const MOBILE_CODE = '/adapters/Utilities/sms/employee/change-mobile';
+
+/** The code the loopback back end sends to every new mobile number. */
+export const MOBILE_CHANGE_CODE = '1234';
+
+/** A code check: the sent code proves the number; any other code is refused with an error. */
+function mobileCodeCheck(request: RequestInfo): unknown {
+  const body = request.json && typeof request.json === 'object' ? (request.json as Record<string, unknown>) : {};
+  return body['Code'] === MOBILE_CHANGE_CODE
+    ? { isSuccessful: true }
+    : { isSuccessful: false, errors: [{ errorEnglishDesc: 'The code is not correct', errorArabicDesc: 'الرمز غير صحيح' }] };
+}
 
 export const routes: Route[] = [
   // The employee's own raises.
@@ -16,5 +28,11 @@ export const routes: Route[] = [
   { method: 'POST', path: `${PERSONAL}/cancel/:number`, fixture: 'EmployeeServices/personal-info/cancel.json', scope: USER },
   // A personal-data change request saved: the new request's number.
   { method: 'POST', path: `${PERSONAL}/save`, fixture: 'EmployeeServices/personal-info/save.json', scope: USER },
+  // A one-time code sent to the new mobile number of a mobile number change.
+  { method: 'POST', path: `${MOBILE_CODE}/send`, fixture: 'Utilities/sms/employee/change-mobile/send.json', scope: USER },
+  // The code typed for the new mobile number checked: only the sent code proves it.
+  { method: 'POST', path: `${MOBILE_CODE}/verify`, fixture: mobileCodeCheck, scope: USER },
+  // The documents stored for a retirement certificate request.
+  { method: 'POST', path: '/adapters/HRServices/employee/retirement-certificate/requestAttachments', fixture: 'HRServices/employee/retirement-certificate/requestAttachments.json', scope: USER },
   // new routes go above this line
 ];

@@ -151,6 +151,16 @@ export class EmployeePersonalInformationServices extends AdapterFacade {
     return this.fixed('POST', `${ROOT}save`, body, ok, fail);
   }
 
+  /** Sends a one-time code to the new mobile number of a mobile number change; success gets the answer. */
+  sendMobileChangeCode(mobileNumber: string, language: string, ok?: SuccessCallback<AnswerOrEmpty<PersonalDataAnswer>>, fail?: FailureCallback): Promise<AnswerOrEmpty<PersonalDataAnswer>> {
+    return this.fixed('POST', `${this.otpUrl}send`, { MobileNumber: mobileNumber, Language: language }, ok, fail);
+  }
+
+  /** Checks the code typed for the new mobile number; `isSuccessful` true means the number is proven. */
+  verifyMobileChangeCode(mobileNumber: string, code: string, ok?: SuccessCallback<AnswerOrEmpty<PersonalDataAnswer>>, fail?: FailureCallback): Promise<AnswerOrEmpty<PersonalDataAnswer>> {
+    return this.fixed('POST', `${this.otpUrl}verify`, { MobileNumber: mobileNumber, Code: code }, ok, fail);
+  }
+
   /** Uploads a document of a change request: resolves only when the back end gives it an id above 0. */
   async uploadAttachment(body: unknown): Promise<AdapterResponse<AttachmentAnswer>> {
     const response = await MfpOperatoinsService.rest('POST', `${ADAPTER}add-attachment`, body ?? {}, { timeout: RequestTimeouts.ATTACHMENTS });

@@ -252,6 +252,18 @@ describe('the staff facades', () => {
       expect([request.path, JSON.parse(String(request.body))]).toEqual([`${PERSONAL}/save`, { DateOfBirth: '1990-02-03', TypeId: '4', RequestNumber: 'PI-3' }]);
     });
 
+    it('the mobile change codes go to the code root with the number, and a refused check reaches the page as the answer', async () => {
+      const otp = '/adapters/Utilities/sms/employee/change-mobile';
+      kit.backend.on(`POST ${otp}/send`, { body: { isSuccessful: true } });
+      kit.backend.on(`POST ${otp}/verify`, { body: { isSuccessful: false, errors: [{ errorEnglishDesc: 'Wrong code' }] } });
+      expect(await personal.sendMobileChangeCode('0501234567', 'ar')).toEqual({ isSuccessful: true });
+      expect(await personal.verifyMobileChangeCode('0501234567', '9999')).toEqual({ isSuccessful: false, errors: [{ errorEnglishDesc: 'Wrong code' }] });
+      expect(kit.backend.requests.map((request) => [request.path, JSON.parse(String(request.body))])).toEqual([
+        [`${otp}/send`, { MobileNumber: '0501234567', Language: 'ar' }],
+        [`${otp}/verify`, { MobileNumber: '0501234567', Code: '9999' }],
+      ]);
+    });
+
     it('availableAppointments puts each argument into its own encoded segment, with the configured header', async () => {
       kit.backend.on(`GET ${HR}/api/available-appointments/7/2`, { body: { isSuccessful: true, data: [] } });
       kit.backend.on(`GET ${HR}/api/available-appointments/1%2F2/x%3Fy`, { body: { isSuccessful: true, data: [] } });

@@ -47,6 +47,12 @@ export class RetirementCertificateServices extends AdapterFacade {
     return staffReply(() => openStaffCall(BASE, 'cancelCertificate', [], ACKNOWLEDGEMENT, { body }), passes, success, failure);
   }
 
+  /** The documents stored for a certificate request under `response` (a list or one record); the request number goes in the body. */
+  requestAttachments(requestNumber: unknown, success?: SuccessCallback<HrAnswer<RetirementRecord | RetirementRecord[]>>, failure?: FailureCallback): Promise<HrAnswer<RetirementRecord | RetirementRecord[]>> {
+    const body = { requestNumber: typeof requestNumber === 'string' || typeof requestNumber === 'number' ? String(requestNumber) : '' };
+    return staffReply(() => openStaffCall(BASE, 'requestAttachments', [], RETIREMENT_RECORDS, { body }), passes, success, failure);
+  }
+
   /** The required-attachment records under `response` (a list or one record). */
   requiredAttachments(
     query: RequiredAttachmentsQuery,

@@ -69,6 +69,14 @@ describe('the staff facades known by contract', () => {
     },
     { name: 'retirement requests', run: (s, f) => retirement.certificateRequests(s, f), method: 'GET', path: `${HR}/retirement-certificate/certificateRequests`, sent: undefined, answer: { response: { requestNumber: 'RC-1' } } },
     {
+      name: 'a retirement request\'s stored documents',
+      run: (s, f) => retirement.requestAttachments('RC/1', s, f),
+      method: 'POST',
+      path: `${HR}/retirement-certificate/requestAttachments`,
+      sent: { requestNumber: 'RC/1' },
+      answer: { response: [{ DocumentTypeId: 31, FileName: 'id.pdf' }] },
+    },
+    {
       name: 'a retirement cancel',
       run: (s, f) => retirement.cancelCertificate({ requestNumber: 'RC-1', requestType: 1 }, s, f),
       method: 'POST',

@@ -18,4 +18,12 @@ export const EMPLOYEE_RECORDS_PAGES = [
   page('employee-change-address', 'employee-change-address', () => import('../../../pages/services/employee/personal-data/change-address/change-address.page')),
   page('employee-change-dob', 'employee-change-dob', () => import('../../../pages/services/employee/personal-data/change-dob/change-dob.page')),
   page('employee-change-name', 'employee-change-name', () => import('../../../pages/services/employee/personal-data/change-name/change-name.page')),
+  page('employee-change-mobile-number', 'employee-change-mobile/number', () => import('../../../pages/services/employee/personal-data/change-mobile-number/change-mobile-number.page')),
+  page('employee-change-mobile-number-otp', 'employee/change-mobile-number/otp', () => import('../../../pages/services/employee/personal-data/change-mobile-number-otp/change-mobile-number-otp.page')),
+  page('to-whome-it', 'to-whome-it', () => import('../../../pages/services/employee/certificates/salary-certificates/salary-certificates.page')),
+  page('salary-certificate-list', 'salary-certificate-list', () => import('../../../pages/services/employee/certificates/salary-certificates/salary-certificates.page')),
+  page('spouse-salary-certificate-list', 'spouse-salary-certificate-list', () => import('../../../pages/services/employee/certificates/salary-certificates/salary-certificates.page')),
+  page('detailed-salary-certificate-list', 'detailed-salary-certificate-list', () => import('../../../pages/services/employee/certificates/salary-certificates/salary-certificates.page')),
+  page('employee-retirement-certificate-list', 'employee-retirement-certificate-list', () => import('../../../pages/services/employee/retirement-certificates/retirement-certificate-list/retirement-certificate-list.page')),
+  page('retirement-certificate-details', 'retirement-certificate-details', () => import('../../../pages/services/employee/retirement-certificates/retirement-certificate-details/retirement-certificate-details.page')),
 ] as const;

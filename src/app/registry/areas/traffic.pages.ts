@@ -17,7 +17,7 @@ export const TRAFFIC_PAGES = [
   page('accident-reporting-instructions'),
   page('accident-reporting-requests'),
   page('certificate-verification'),
-  page('certificate-view'),
+  page('certificate-view', 'certificate-view', () => import('../../../pages/services/employee/certificates/certificate-view/certificate-view.page')),
   page('digital-sign-applicant-details', 'digital-sign-applicant-details', () => import('../../../pages/services/traffic/sign-digital/applicant-details/applicant-details.page')),
   page('traffic-add-loader-vehicle'),
   page('traffic-plate-search-filter', 'traffic-plate-search-filter', () => import('../../../pages/services/traffic/my-vehicles/plate-search-filter/plate-search-filter.page')),

@@ -1,4 +1,3 @@
-import type { EmployeeCertificate } from '../../../services/employee-services/employee-hr-services';
 import type { SocialSupportRequest } from '../../../services/employee-services/social-support-services';
 import type { TrainingCourse } from '../../../services/employee-services/training-planning-services';
 import type { BestPracticeVisit } from '../../../services/general-services/benchmarking-external-services';
@@ -17,13 +16,6 @@ interface InstitutionServiceParams {
   serviceId?: unknown;
   initialSlider?: number;
   action?: unknown;
-}
-
-/** An employee certificate list. */
-interface CertificateListParams {
-  pageType?: string;
-  certificateLists?: EmployeeCertificate[];
-  withBank?: boolean;
 }
 
 /**
@@ -75,10 +67,6 @@ declare module '../../../providers/navigation/nav-params' {
     'explosive-employee-list': { initialSlider?: unknown; defaultCompany?: unknown };
 
     // Employees.
-    'to-whome-it': CertificateListParams;
-    'salary-certificate-list': CertificateListParams;
-    'spouse-salary-certificate-list': CertificateListParams;
-    'detailed-salary-certificate-list': CertificateListParams;
     'employee-social-support-list': {
       serviceId?: unknown;
       type?: unknown;
@@ -88,7 +76,6 @@ declare module '../../../providers/navigation/nav-params' {
     };
     'hr-request-listing': { requests?: unknown[]; lookups?: Record<string, unknown>; departments?: unknown[] };
     'training-plannings-list': { data?: TrainingCourse[] };
-    'employee-retirement-certificate-list': { serviceName?: string; requestType?: number };
     'employee-telecommunication-application-list': { serviceType?: number };
     'employee-training-assessment-view': { fromDashboard?: boolean; [field: string]: unknown };
     'employee-update-qualifications-listing': { qualificationListing?: Array<Record<string, unknown>> };

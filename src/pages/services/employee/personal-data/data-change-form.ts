@@ -23,13 +23,13 @@ export abstract class DataChangeForm {
   protected readonly navigation = inject(NavigationService);
   protected readonly shared = inject(SharedProvider);
   protected readonly personal = inject(EmployeePersonalInformationServices);
-  private readonly call = serviceCall();
   readonly tr = translationSection('employee-generic');
   readonly form = translationSection('employee-generic.changeForm');
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
   readonly sending = signal(false);
   readonly change: DataChangeKind | undefined;
+  protected readonly call = serviceCall();
 
   constructor(ownPage: DataChangeKind['pageSlug']) {
     const info = this.personal.serviceInfo;
@@ -59,7 +59,15 @@ export abstract class DataChangeForm {
     }
     this.sending.set(true);
     try {
-      await this.call.run(() => this.personal.saveChangeRequest(this.fields()), {
+      await this.save();
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  /** Saves the change request with the form's fields and shows the confirmation; answers whether it was saved. */
+  protected save(): Promise<boolean> {
+    return this.call.run(() => this.personal.saveChangeRequest(this.fields()), {
         onSuccess: async (answer) => {
           this.personal.updateApplicationsList = true;
           const data: unknown = answer['data'];
@@ -72,8 +80,5 @@ export abstract class DataChangeForm {
           });
         },
       });
-    } finally {
-      this.sending.set(false);
-    }
   }
 }

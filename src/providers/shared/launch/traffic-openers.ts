@@ -4,6 +4,8 @@ import { PavrakServices } from '../../../services/traffic-services/pavrak-servic
 import { SignDigitalAgreementTrafficServices } from '../../../services/traffic-services/sign-digital-agreement-traffic';
 import { SpecialPersonPermitServices } from '../../../services/traffic-services/special-person-permit-services';
 import { TrafficServices } from '../../../services/traffic-services/traffic-services';
+import { TripTicketServices } from '../../../services/trip-ticket-services/trip-ticket-services';
+import { isRecordAnswer } from '../../service-call/service-call';
 import { NavigationService } from '../../navigation/navigation.service';
 import { type LicenceFees, licenceStepData, licenceStopsShown } from '../../payments/driving-licence-order';
 import { TrafficPaymentProvider } from '../../payments/traffic-payment.provider';
@@ -74,6 +76,19 @@ export class TrafficOpeners {
       return;
     }
     await kit.open('traffic-international-license', { loader: 'No' });
+  }
+
+  // The trip ticket and the permits.
+
+  /** The trip ticket's lookups, then the user's requests; the request list opens with them (and hides the loader). */
+  async loadCPDApplications(): Promise<void> {
+    const kit = this.kit;
+    const trips = this.injector.get(TripTicketServices);
+    await kit.run(() => trips.getCPDLookups().then(() => trips.getCPDApplications()), {
+      loader: 'handover',
+      isSuccess: isRecordAnswer,
+      onSuccess: (requests) => kit.open('cpd-applications', { CPDApplications: requests ?? [] }),
+    });
   }
 
   /** The lookups, then the requests; the listing opens with them. */

@@ -4,8 +4,11 @@
  *
  * The request "TT-REFUSED" is refused with the back end's error texts when cancelled; a
  * deposit slip must name its request and carry Base64 content.
+ *
+ * The parking permit for people of determination: the captcha, a stored request's steps
+ * (save, cars, attachments), its detail files, its submission and its cancellation.
  */
-import { type RequestInfo, type Route, Reply, errorAnswer } from '../fixture-kit.js';
+import { type RequestInfo, type Route, Reply, errorAnswer, loadFixture } from '../fixture-kit.js';
 
 const USER = 'UserLogin' as const;
 const TRIP = '/adapters/TrafficServices/traffic/cpd-trip-ticket';
@@ -29,6 +32,37 @@ function depositSlip(request: RequestInfo): unknown {
   return { isSuccessful: true, data: { requestId: body['requestId'], status: 'SLIP_RECEIVED' } };
 }
 
+const PERMIT = '/adapters/PeopleOfDetermination/special-need';
+const PERMIT_FIXTURES = 'PeopleOfDetermination/special-need';
+/** A one-pixel picture, the content of every stored permit picture. */
+const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+/** A stored file's content by its id: "missing" has none, any other id the picture. */
+function permitFile(request: RequestInfo): unknown {
+  const body = (request.json && typeof request.json === 'object' ? request.json : {}) as Record<string, unknown>;
+  if (String(body['attachmentId'] ?? '') === 'missing') {
+    return { isSuccessful: true };
+  }
+  return { isSuccessful: true, data: { fileContent: PIXEL } };
+}
+
+/** A submission: request 502 is answered without data, any other with the service code and the rating settings. */
+function permitSubmit(request: RequestInfo): unknown {
+  if (request.pathParams['id'] === '502') {
+    return { isSuccessful: true };
+  }
+  return loadFixture(`${PERMIT_FIXTURES}/submit.json`);
+}
+
+/** Step one's save: the captcha must be answered unless the request is for the user. */
+function permitSave(request: RequestInfo): unknown {
+  const body = (request.json && typeof request.json === 'object' ? request.json : {}) as Record<string, unknown>;
+  if (body['isSelf'] !== true && String(body['captchaId'] ?? '') !== 'C2') {
+    return errorAnswer('The security check was not passed', 'لم يتم اجتياز التحقق الأمني');
+  }
+  return { isSuccessful: true, data: { requestId: 601 } };
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: `${TRIP}/lookups`, fixture: `${TRIP_FIXTURES}/lookups.json`, scope: USER },
   { method: 'GET', path: `${TRIP}/requests`, fixture: `${TRIP_FIXTURES}/requests.json`, scope: USER },
@@ -36,5 +70,16 @@ export const routes: Route[] = [
   { method: 'PUT', path: `${TRIP}/cancel/:id`, fixture: cancelRequest, scope: USER },
   { method: 'GET', path: `${TRIP}/bank-details`, fixture: `${TRIP_FIXTURES}/bank-details.json`, scope: USER },
   { method: 'POST', path: `${TRIP}/update-bank-desposit-slip`, fixture: depositSlip, scope: USER },
+  { method: 'GET', path: `${PERMIT}/captcha`, fixture: `${PERMIT_FIXTURES}/captcha.json`, scope: USER },
+  { method: 'POST', path: `${PERMIT}/save-request`, fixture: permitSave, scope: USER },
+  { method: 'POST', path: `${PERMIT}/add-car/:id`, fixture: `${PERMIT_FIXTURES}/add-car.json`, scope: USER },
+  { method: 'GET', path: `${PERMIT}/attachment-types/:id/:part/:lang`, fixture: `${PERMIT_FIXTURES}/attachment-types.json`, scope: USER },
+  { method: 'POST', path: `${PERMIT}/upload-attachment/:id`, fixture: () => ({ isSuccessful: true, data: { attachmentId: 71 } }), scope: USER },
+  { method: 'PUT', path: `${PERMIT}/delete-attachment/:id/:attachmentId`, fixture: () => ({ isSuccessful: true, data: 1 }), scope: USER },
+  { method: 'PUT', path: `${PERMIT}/remove-car/:id/:carId`, fixture: () => ({ isSuccessful: true, data: 1 }), scope: USER },
+  { method: 'PUT', path: `${PERMIT}/remove-cars/:id`, fixture: () => ({ isSuccessful: true, data: 0 }), scope: USER },
+  { method: 'POST', path: `${PERMIT}/application-detail`, fixture: permitFile, scope: USER },
+  { method: 'PUT', path: `${PERMIT}/submit/:id`, fixture: permitSubmit, scope: USER },
+  { method: 'PUT', path: `${PERMIT}/cancel/:id`, fixture: () => ({ isSuccessful: true }), scope: USER },
   // new routes go above this line
 ];

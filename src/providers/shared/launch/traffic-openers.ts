@@ -1,5 +1,6 @@
 import type { Injector } from '@angular/core';
 import { TrafficSpecialPersonPermit } from '../../traffic-special-person-permit/traffic-special-person-permit';
+import { SPECIAL_PERMIT_LIST_ACTION, SpecialPermitListActions } from '../../traffic-special-person-permit/special-permit-list-actions';
 import { PavrakServices } from '../../../services/traffic-services/pavrak-services';
 import { SignDigitalAgreementTrafficServices } from '../../../services/traffic-services/sign-digital-agreement-traffic';
 import { SpecialPersonPermitServices } from '../../../services/traffic-services/special-person-permit-services';
@@ -96,7 +97,11 @@ export class TrafficOpeners {
     const kit = this.kit;
     const facade = this.injector.get(SpecialPersonPermitServices);
     await kit.run(() => this.injector.get(TrafficSpecialPersonPermit).setLookups().then(() => facade.getRequests()), {
-      onSuccess: (answer) => kit.open('traffic-special-person-permit-listing', { applications: answer.data ?? [] }),
+      onSuccess: (answer) => {
+        const applications = answer.data ?? [];
+        this.injector.get(SpecialPermitListActions).listen(applications);
+        return kit.open('traffic-special-person-permit-listing', { applications, callbackFunction: SPECIAL_PERMIT_LIST_ACTION, showAdd: true });
+      },
       onFailure: (failure) => {
         kit.host.showErrorInRestrictionModal(failure, kit.say('Alert_Title'));
         return true;

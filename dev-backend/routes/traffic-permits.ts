@@ -7,6 +7,10 @@
  *
  * The parking permit for people of determination: the captcha, a stored request's steps
  * (save, cars, attachments), its detail files, its submission and its cancellation.
+ *
+ * The load permits (slugs "road-user" and "heavy-load"): the form's lookups, the moving
+ * times of emirate 1 (emirate 2 is answered as not successful), a company's applications by
+ * its traffic file number, one application by its number, saving, documents and submitting.
  */
 import { type RequestInfo, type Route, Reply, errorAnswer, loadFixture } from '../fixture-kit.js';
 
@@ -63,6 +67,30 @@ function permitSave(request: RequestInfo): unknown {
   return { isSuccessful: true, data: { requestId: 601 } };
 }
 
+const LOAD = '/adapters/TrafficServices/traffic/load-permit/:slug';
+const LOAD_FIXTURES = 'TrafficServices/traffic/load-permit';
+
+/** An answer from a fixture keyed by one path value; another value answers `empty`. */
+const keyed = (file: string, param: string, empty: unknown) => (request: RequestInfo) => {
+  const table = loadFixture<Record<string, unknown>>(`${LOAD_FIXTURES}/${file}`);
+  const key = request.pathParams[param] ?? '';
+  return Object.hasOwn(table, key) ? table[key] : empty;
+};
+
+/** A company's applications: a list for a known traffic file number, none for another. */
+function loadApplications(request: RequestInfo): unknown {
+  const table = loadFixture<Record<string, unknown>>(`${LOAD_FIXTURES}/applications.json`);
+  const tcf = request.pathParams['tcf'] ?? '';
+  return { isSuccessful: true, data: Object.hasOwn(table, tcf) ? table[tcf] : [] };
+}
+
+/** One application by its number; another number answers without data. */
+function loadApplication(request: RequestInfo): unknown {
+  const table = loadFixture<Record<string, unknown>>(`${LOAD_FIXTURES}/application.json`);
+  const no = request.pathParams['no'] ?? '';
+  return { isSuccessful: true, data: Object.hasOwn(table, no) ? table[no] : null };
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: `${TRIP}/lookups`, fixture: `${TRIP_FIXTURES}/lookups.json`, scope: USER },
   { method: 'GET', path: `${TRIP}/requests`, fixture: `${TRIP_FIXTURES}/requests.json`, scope: USER },
@@ -81,5 +109,13 @@ export const routes: Route[] = [
   { method: 'POST', path: `${PERMIT}/application-detail`, fixture: permitFile, scope: USER },
   { method: 'PUT', path: `${PERMIT}/submit/:id`, fixture: permitSubmit, scope: USER },
   { method: 'PUT', path: `${PERMIT}/cancel/:id`, fixture: () => ({ isSuccessful: true }), scope: USER },
+  { method: 'GET', path: `${LOAD}/lookups`, fixture: `${LOAD_FIXTURES}/lookups.json`, scope: USER },
+  { method: 'GET', path: `${LOAD}/moving-times/:emirate`, fixture: keyed('moving-times.json', 'emirate', { isSuccessful: true, data: [] }), scope: USER },
+  { method: 'GET', path: `${LOAD}/applications/:tcf`, fixture: loadApplications, scope: USER },
+  { method: 'GET', path: `${LOAD}/application/:no`, fixture: loadApplication, scope: USER },
+  { method: 'POST', path: `${LOAD}/save`, fixture: () => ({ isSuccessful: true, data: loadFixture<Record<string, unknown>>(`${LOAD_FIXTURES}/application.json`)['LP-1001'] }), scope: USER },
+  { method: 'POST', path: `${LOAD}/upload-document/:no`, fixture: () => ({ isSuccessful: true, data: { documentId: 78 } }), scope: USER },
+  { method: 'PUT', path: `${LOAD}/delete-document/:no/:documentId`, fixture: () => ({ isSuccessful: true }), scope: USER },
+  { method: 'PUT', path: `${LOAD}/submit/:no`, fixture: () => ({ isSuccessful: true, data: { applicationNo: 'LP-1001' } }), scope: USER },
   // new routes go above this line
 ];

@@ -18,6 +18,7 @@ import { TEST_ONLY_PAGES } from './areas/test-only.pages';
 import { TRAFFIC_CERTIFICATES_PAGES } from './areas/traffic-certificates.pages';
 import { TRAFFIC_FINES_PAGES } from './areas/traffic-fines.pages';
 import { TRAFFIC_LICENCES_PAGES } from './areas/traffic-licences.pages';
+import { TRAFFIC_PERMITS_PAGES } from './areas/traffic-permits.pages';
 import { TRAFFIC_PLATES_PAGES } from './areas/traffic-plates.pages';
 import { TRAFFIC_PAGES } from './areas/traffic.pages';
 
@@ -32,6 +33,7 @@ export const ALL_PAGES = [
   ...TRAFFIC_LICENCES_PAGES,
   ...TRAFFIC_PLATES_PAGES,
   ...TRAFFIC_CERTIFICATES_PAGES,
+  ...TRAFFIC_PERMITS_PAGES,
   ...POLICE_PAGES,
   ...POLICE_CID_PAGES,
   ...POLICE_WEAPONS_PAGES,

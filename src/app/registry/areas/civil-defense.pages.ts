@@ -91,7 +91,6 @@ export const CIVIL_DEFENSE_PAGES = [
   page('civil-defense-official-letter-listing', 'civil-defense/official-letter-listing', () => import('../../../pages/services/civil-defense/official-letter/official-letter-listing/official-letter-listing.page')),
   page('civil-defense-safety-completion-detail-view'),
   page('civil-defense-step-two'),
-  page('cpd-payment-page'),
   page('fire-alarm-request'),
   page('tervalo-for-buildings-appointments'),
   page('tervalo-for-buildings-invoices-listing'),

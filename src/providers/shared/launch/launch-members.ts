@@ -23,6 +23,7 @@ export const LAUNCH_MEMBERS = {
     'loadBlackPointsTraining',
     'getInternationalLicensePage',
     'loadSpecialPersonPermits',
+    'loadCPDApplications',
     'VehicleAccidentReport',
     'pavrekAccidentRequests',
     'gotoSignDigitalAgreement',

@@ -78,6 +78,18 @@ const FAMILIES: Family[] = [
     dropped: { alert: 'serviceError' },
   },
   {
+    family: 'two calls on the failure chain, the loader handed to the list',
+    opener: 'loadCPDApplications',
+    run: (shared) => shared.loadCPDApplications(),
+    routes: [
+      ['GET /adapters/TrafficServices/traffic/cpd-trip-ticket/lookups', answer({ countries: [] })],
+      ['GET /adapters/TrafficServices/traffic/cpd-trip-ticket/requests', answer([{ requestID: 'TT-1', chassisNo: 'CH-1' }])],
+    ],
+    page: 'cpd-applications',
+    handover: true,
+    ...CHAIN,
+  },
+  {
     family: 'the back end\'s errors for every failure',
     opener: 'socialSupportServices',
     run: (shared) => shared.socialSupportServices({ _id: 27, _actionParameters: { typeSlug: 'support' } }),

@@ -24,6 +24,7 @@ export type DispatchedOpener =
   | 'getInternationalLicensePage'
   | 'loadPrisonerDetentionList'
   | 'loadSpecialPersonPermits'
+  | 'loadCPDApplications'
   | 'openCivilDefenceServices'
   | 'openCriminalStatusPage'
   | 'openDulvoService'
@@ -62,6 +63,7 @@ export const SERVICE_DISPATCH: Readonly<Record<string, DispatchRow>> = Object.fr
   Object.fromEntries([
     // Traffic.
     ['0-110', alone('loadSpecialPersonPermits')],
+    ['0-100', alone('loadCPDApplications')],
     ['0-98', alone('loadBlackPointsTraining')],
     ['0-121', alone('goToRegisterBlackPoints')],
     ['0-133', alone('pavrekAccidentRequests')],

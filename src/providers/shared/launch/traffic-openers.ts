@@ -1,9 +1,12 @@
 import type { Injector } from '@angular/core';
 import { TrafficSpecialPersonPermit } from '../../traffic-special-person-permit/traffic-special-person-permit';
+import { SPECIAL_PERMIT_LIST_ACTION, SpecialPermitListActions } from '../../traffic-special-person-permit/special-permit-list-actions';
 import { PavrakServices } from '../../../services/traffic-services/pavrak-services';
 import { SignDigitalAgreementTrafficServices } from '../../../services/traffic-services/sign-digital-agreement-traffic';
 import { SpecialPersonPermitServices } from '../../../services/traffic-services/special-person-permit-services';
 import { TrafficServices } from '../../../services/traffic-services/traffic-services';
+import { TripTicketServices } from '../../../services/trip-ticket-services/trip-ticket-services';
+import { isRecordAnswer } from '../../service-call/service-call';
 import { NavigationService } from '../../navigation/navigation.service';
 import { type LicenceFees, licenceStepData, licenceStopsShown } from '../../payments/driving-licence-order';
 import { TrafficPaymentProvider } from '../../payments/traffic-payment.provider';
@@ -76,12 +79,29 @@ export class TrafficOpeners {
     await kit.open('traffic-international-license', { loader: 'No' });
   }
 
+  // The trip ticket and the permits.
+
+  /** The trip ticket's lookups, then the user's requests; the request list opens with them (and hides the loader). */
+  async loadCPDApplications(): Promise<void> {
+    const kit = this.kit;
+    const trips = this.injector.get(TripTicketServices);
+    await kit.run(() => trips.getCPDLookups().then(() => trips.getCPDApplications()), {
+      loader: 'handover',
+      isSuccess: isRecordAnswer,
+      onSuccess: (requests) => kit.open('cpd-applications', { CPDApplications: requests ?? [] }),
+    });
+  }
+
   /** The lookups, then the requests; the listing opens with them. */
   async loadSpecialPersonPermits(): Promise<void> {
     const kit = this.kit;
     const facade = this.injector.get(SpecialPersonPermitServices);
     await kit.run(() => this.injector.get(TrafficSpecialPersonPermit).setLookups().then(() => facade.getRequests()), {
-      onSuccess: (answer) => kit.open('traffic-special-person-permit-listing', { applications: answer.data ?? [] }),
+      onSuccess: (answer) => {
+        const applications = answer.data ?? [];
+        this.injector.get(SpecialPermitListActions).listen(applications);
+        return kit.open('traffic-special-person-permit-listing', { applications, callbackFunction: SPECIAL_PERMIT_LIST_ACTION, showAdd: true });
+      },
       onFailure: (failure) => {
         kit.host.showErrorInRestrictionModal(failure, kit.say('Alert_Title'));
         return true;

@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
+
+const PERMIT = '/adapters/PeopleOfDetermination/special-need';
+const REFUSED = 'The permit is refused for this test';
+const REFUSAL = { status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: REFUSED, errorArabicDesc: 'التصريح مرفوض لهذا الاختبار' }] } };
+const TIMEOUT_TEXT = 'The request took too long';
+const SERVICE_ERROR = 'The service is not available at the moment';
+const LIST = 'qov-special-person-permit-listing-page';
+const DETAIL = 'qov-special-permit-request-detail-page';
+const APPLICATIONS = [
+  {
+    requestId: 511,
+    requestStatus: 'DRAFT',
+    requestDate: '2024-04-02',
+    snpInformation: { name: 'Test Person', nationalNumber: '784-0000-0000000-1' },
+    cars: [{ requestCarId: 81, plateNumber: '12345', emirateId: '1', plateCategory: '1-Private' }],
+    attachments: [
+      { id: 'a1', fileType: 'jpg' },
+      { id: 'a2', fileType: 'pdf' },
+    ],
+  },
+  { requestId: 512, requestStatus: 'DRAFT', requestDate: '2024-04-03', cars: [], attachments: [] },
+];
+const REQUESTS = { method: 'GET', path: `${PERMIT}/requests`, body: { isSuccessful: true, data: APPLICATIONS } };
+
+const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
+const loader = (page: Page) => page.locator('ion-loading');
+const openTile = (page: Page) => page.evaluate(() => void window.__qovTest!.shared.navigateToService(110, 0));
+const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
+  page.evaluate(([pageName, pageParams]) => void window.__qovTest!.navigation.to(pageName as never, pageParams as never), [name, params] as const);
+
+async function rowOption(page: Page, row: number, option: 'edit' | 'cancel'): Promise<void> {
+  const entry = page.locator(`${LIST} .record-entry`).nth(row);
+  await entry.locator('button.more').click();
+  await entry.locator(`ion-item-option.${option}`).click();
+}
+
+test.describe('the parking permit for people of determination', () => {
+  test('the request detail opens with its fixture parameters, and by its name alone, without console errors', async ({ page }) => {
+    const errors = await startApp(page, 'en', 'individual');
+    await openPage(page, 'special-permit-request-detail', { application: APPLICATIONS[0] });
+    await expect(page.locator(`${DETAIL} .attachment button`)).toHaveCount(2);
+    await expectAccessible(page);
+    await page.locator(`${DETAIL} qov-back-button`).click();
+    await expect(page.locator(DETAIL)).toHaveCount(0);
+    await openPage(page, 'special-permit-request-detail');
+    await expect(page.locator(`${DETAIL} .empty`)).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: from the tile, a request is edited in its detail and submitted to the confirmation`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'individual');
+      await backend.override(REQUESTS);
+      await openTile(page);
+      await expect(page.locator(`${LIST} .request-id`)).toHaveText(['511', '512']);
+      await expect(page.locator(`${LIST} ion-fab-button.add`)).toBeVisible();
+      await rowOption(page, 0, 'edit');
+      const detail = page.locator(DETAIL);
+      await expect(detail.locator('.picture img')).toBeVisible();
+      await expect(detail.locator('.pdf img')).toBeVisible();
+      await expect(detail.locator('.vehicles qov-traffic-plate')).toHaveCount(1);
+      const [file] = await requestsTo(backend, `${PERMIT}/application-detail`);
+      expect(JSON.parse(file!['body'])).toEqual({ requestId: '511', attachmentId: 'a1' });
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await expectAccessible(page);
+      await page.screenshot({ path: `test-results/permits-special-permit-detail-${language}.png`, fullPage: true });
+      await detail.locator('ion-footer ion-button.submit').click();
+      await expect(page.locator('qov-confirmation-with-happiness-page')).toBeVisible();
+      expect(await requestsTo(backend, `${PERMIT}/submit/511`)).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a request cancelled from the list loses its row once confirmed', async ({ page, backend }) => {
+    const errors = await startApp(page, 'en', 'individual');
+    await backend.override(REQUESTS);
+    await openTile(page);
+    await rowOption(page, 1, 'cancel');
+    const confirm = page.locator('ion-alert');
+    await expect(confirm).toContainText('Do you want to cancel this permit request?');
+    await confirm.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.locator(`${LIST} .request-id`)).toHaveText(['511']);
+    expect(await requestsTo(backend, `${PERMIT}/cancel/512`)).toHaveLength(1);
+    await expect(loader(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  /** A call of the permit, how it is sent, what a time-out shows, and what still shows after it failed. */
+  const FAMILIES = [
+    {
+      family: 'permit list',
+      method: 'GET',
+      path: `${PERMIT}/requests`,
+      timeoutText: SERVICE_ERROR,
+      arrive: async () => undefined,
+      send: openTile,
+      unchanged: async (page: Page) => await expect(page.locator(LIST)).toHaveCount(0),
+    },
+    {
+      family: 'permit submit',
+      method: 'PUT',
+      path: `${PERMIT}/submit/511`,
+      timeoutText: TIMEOUT_TEXT,
+      arrive: async (page: Page) => {
+        await openPage(page, 'special-permit-request-detail', { application: APPLICATIONS[0] });
+        await expect(page.locator(`${DETAIL} ion-footer ion-button.submit`)).toBeVisible();
+      },
+      send: (page: Page) => page.locator(`${DETAIL} ion-footer ion-button.submit`).click(),
+      unchanged: async (page: Page) => {
+        await expect(page.locator(`${DETAIL} .vehicles qov-traffic-plate`)).toHaveCount(1);
+        await expect(page.locator('qov-confirmation-with-happiness-page')).toHaveCount(0);
+      },
+    },
+  ];
+
+  for (const row of FAMILIES) {
+    test(`${row.family}: a time-out shows its alert`, async ({ page, backend }) => {
+      await page.clock.install();
+      await startApp(page, 'en', 'individual');
+      await row.arrive(page);
+      await backend.override({ method: row.method, path: row.path, delayMs: 60_000, times: 1 });
+      await row.send(page);
+      await expect.poll(async () => (await requestsTo(backend, row.path)).length).toBeGreaterThan(0);
+      await page.clock.fastForward(31_000);
+      await expect(page.locator('ion-alert', { hasText: row.timeoutText })).toBeVisible();
+      await expect(loader(page)).toHaveCount(0);
+      await page.locator('ion-alert button').first().click();
+      await row.unchanged(page);
+    });
+
+    test(`${row.family}: a refusal shows the back end's texts on the restriction page`, async ({ page, backend }) => {
+      await startApp(page, 'en', 'individual');
+      await row.arrive(page);
+      await backend.override({ method: row.method, path: row.path, ...REFUSAL });
+      await row.send(page);
+      await expect(page.locator('qov-restriction-page li.restricList')).toHaveText([`•${REFUSED}`]);
+      await expect(loader(page)).toHaveCount(0);
+      await expectAccessible(page);
+      await page.locator('qov-restriction-page .restriction-ok').click();
+      await row.unchanged(page);
+    });
+
+    test(`${row.family}: a dropped connection shows the service error`, async ({ page }) => {
+      await startApp(page, 'en', 'individual');
+      await row.arrive(page);
+      await page.route(`**${row.path}`, (route) => route.abort('connectionreset'));
+      await row.send(page);
+      await expect(page.locator('ion-alert', { hasText: SERVICE_ERROR })).toBeVisible();
+      await expect(loader(page)).toHaveCount(0);
+      await page.locator('ion-alert button').first().click();
+      await row.unchanged(page);
+    });
+  }
+});

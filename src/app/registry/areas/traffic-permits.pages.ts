@@ -1,0 +1,21 @@
+import { page } from '../page-row';
+
+/**
+ * Traffic requests and permits: the trip ticket for travel abroad with its request page,
+ * its deposit-slip upload and its fee page; the parking permit for people of determination:
+ * a stored request's detail and the steps of an application.
+ * A row without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const TRAFFIC_PERMITS_PAGES = [
+  page('cpd-applications', 'cpd-applications', () => import('../../../pages/services/traffic/trip-ticket/cpd-applications/cpd-applications.page')),
+  page('cpd-view-details', 'cpd-view-details', () => import('../../../pages/services/traffic/trip-ticket/cpd-view-details/cpd-view-details.page')),
+  page('cpd-upload-attachment', 'cpd-upload-attachment', () => import('../../../pages/services/traffic/trip-ticket/cpd-upload-attachment/cpd-upload-attachment.page')),
+  page('cpd-payment-page', 'cpd-payment-page', () => import('../../../pages/services/traffic/trip-ticket/cpd-payment-page/cpd-payment-page.page')),
+  page('special-permit-request-detail', 'special-permit-request-detail', () => import('../../../pages/services/traffic/special-permit/request-detail/request-detail.page')),
+  page('special-permit-step-one'),
+  page('special-permit-step-two'),
+  page('special-permit-step-three'),
+  page('special-permit-step-four'),
+  page('special-permit-review'),
+  page('special-permit-final'),
+] as const;

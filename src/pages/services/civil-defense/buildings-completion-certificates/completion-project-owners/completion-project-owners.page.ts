@@ -7,7 +7,6 @@ import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
-import { log } from '../../../../../platform/logger';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
@@ -120,7 +119,6 @@ export default class CompletionProjectOwnersPage {
       await this.call.run(() => this.loadTemplates(), {
         isSuccess: (templates) => templates !== null,
         onRefused: () => {
-          log.warn('The building templates of the project were refused');
           this.errors.serviceError();
           return true;
         },

@@ -76,5 +76,9 @@ export const routes: Route[] = [
   { procedure: `${ADAPTER}/getApprovedProjects`, fixture: approvedProjects, scope: USER },
   { procedure: `${ADAPTER}/saveBldCompCertificate`, fixture: `${ADAPTER}/saveBldCompCertificate.json`, scope: USER },
   { procedure: `${ADAPTER}/addOwner`, fixture: addOwner, scope: USER },
+  { procedure: `${ADAPTER}/listInstitutionOwners`, fixture: `${ADAPTER}/listInstitutionOwners.json`, scope: USER },
+  { procedure: `${ADAPTER}/listBuildingAttachmentTypes`, fixture: `${ADAPTER}/listBuildingAttachmentTypes.json`, scope: USER },
+  { procedure: `${ADAPTER}/listAppAttachments`, fixture: `${ADAPTER}/listAppAttachments.json`, scope: USER },
+  { procedure: `${ADAPTER}/uploadAppAttachment`, fixture: `${ADAPTER}/uploadAppAttachment.json`, scope: USER },
   // new routes go above this line
 ];

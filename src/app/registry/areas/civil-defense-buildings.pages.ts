@@ -11,7 +11,7 @@ export const CIVIL_DEFENSE_BUILDINGS_PAGES = [
   page('buildings-completion-certificate-apply', 'civil-defence/building-completion-apply', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-apply/completion-apply.page')),
   page('completion-building-edit-templates'),
   page('building-completion-payment', 'building-completion-payment', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/building-completion-payments/building-completion-payments.page')),
-  page('buildings-completion-certificate-review'),
+  page('buildings-completion-certificate-review', 'civil-defence/building-completion-review', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/building-completion-review/building-completion-review.page')),
   page('completion-building-templates'),
   page('civil-defense-institution-search-modal', 'civil-defense-institution-search-modal', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-institution-search-modal/completion-institution-search-modal.page')),
   page('civil-defense-safety-requirements-buildings-add-owner', 'civil-defense/safety-requirements-buildings/add-owner', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-add-owner/completion-add-owner.page')),

@@ -150,8 +150,8 @@ export default class CompletionAttachmentsPage {
         types = usableItems(response, 'Envelope', 'Body', 'listBuildingAttachmentTypesResponse', 'listBuildingAttachmentTypesResult', 'attachmentTypes');
         return types !== null;
       },
+      // A failed call goes down the chain: the time-out alert, the back end's refusal, else the service error.
       onRefused: () => this.handleError(),
-      onFailure: () => this.handleError(),
       onSuccess: async () => {
         this.attachmentTypes = (types ?? []).map(typeEntryOf);
         if (this.templateId !== '') {

@@ -51,8 +51,8 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 }
 
 const TEXTS = {
-  en: { owners: ['Sample Holdings', 'Test Owner One'], stepError: 'Every building template needs its equipment and as many buildings as its count.', types: ['Completion site plan *', 'Building photo'] },
-  ar: { owners: ['Sample Holdings', 'Test Owner One'], stepError: 'يحتاج كل نموذج مبنى إلى معداته وإلى عدد من المباني يساوي عدده.', types: ['مخطط الموقع عند الإنجاز *', 'صورة المبنى'] },
+  en: { owners: ['Sample Holdings', 'Test Owner One'], stepError: 'Every building template needs its equipment and as many buildings as its count.', types: ['Completion site plan *', 'Building photo *'] },
+  ar: { owners: ['Sample Holdings', 'Test Owner One'], stepError: 'يحتاج كل نموذج مبنى إلى معداته وإلى عدد من المباني يساوي عدده.', types: ['مخطط الموقع عند الإنجاز *', 'صورة المبنى *'] },
 };
 
 test.describe('the completion application road', () => {
@@ -90,8 +90,9 @@ test.describe('the completion application road', () => {
     await page.locator(STEP_THREE).locator('ion-button.next').click();
 
     const attachments = page.locator(ATTACHMENTS);
-    await expect(attachments.locator('.attachment-name')).toHaveText(TEXTS.en.types);
+    // The stored picture fills its entry and, stored, is required like every stored file.
     await expect(attachments.locator('.attachment-state')).toHaveText(['Tap to attach', 'Attached']);
+    await expect(attachments.locator('.attachment-name')).toHaveText(TEXTS.en.types);
     await attachments.locator('ion-button.submit').click();
     await expect(attachments.locator('.attachment-error')).toHaveText('Please attach every required document.');
     await looksRight(page, 'civil-defence-completion-attachments-en');
@@ -137,7 +138,7 @@ test.describe('the completion application road', () => {
         },
         {
           open: () => page.evaluate(() => void window.__qovTest!.navigation.to('civil-defense-building-completion-attachments', { appId: 'BCC-7101', instID: 'CD-1001', selectedData: { selectedTemplate: { appbd_id: 'BT-1' } } })),
-          shown: `${ATTACHMENTS} .attachment`,
+          shown: `${ATTACHMENTS} .attachment:nth-child(2) .attachment-name .required`,
           shot: 'attachments',
         },
         {

@@ -22,5 +22,5 @@ export const CIVIL_DEFENSE_BUILDINGS_PAGES = [
   page('civil-defense-building-completion-details', 'civil-defense-building-completion-details', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/building-completion-details/building-completion-details.page')),
   page('civil-defense-building-completion-step-one', 'civil-defense-building-completion-step-one', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-step-one/completion-step-one.page')),
   page('civil-defense-building-completion-attachments', 'civil-defense-building-completion-attachments', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-attachments/completion-attachments.page')),
-  page('civil-defense-building-completion-template'),
+  page('civil-defense-building-completion-template', 'civil-defense-building-completion-template', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-template-equipment/completion-template-equipment.page')),
 ] as const;

@@ -7,7 +7,7 @@ import { page } from '../page-row';
  */
 export const CIVIL_DEFENSE_BUILDINGS_PAGES = [
   page('building-completion-add-owners-modal', 'building-completion-add-owners-modal', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-add-owner/completion-add-owner.page')),
-  page('building-completion-add-building'),
+  page('building-completion-add-building', 'building-completion-add-building', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-add-building/completion-add-building.page')),
   page('buildings-completion-certificate-apply', 'civil-defence/building-completion-apply', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-apply/completion-apply.page')),
   page('completion-building-edit-templates'),
   page('building-completion-payment', 'building-completion-payment', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/building-completion-payments/building-completion-payments.page')),

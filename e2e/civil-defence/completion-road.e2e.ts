@@ -16,12 +16,6 @@ const TYPES = `${ADAPTER}/listBuildingAttachmentTypes`;
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
 
-/** The buildings answer of a template with `count` buildings. */
-const buildings = (count: number) => ({
-  isSuccessful: true,
-  Envelope: { Body: { listBuildingsResponse: { listBuildingsResult: { buildings: { item: Array.from({ length: count }, (_, at) => ({ bldId: `B-${at + 1}`, bldName: `Block ${at + 1}` })) } } } } },
-});
-
 /** The stored files of the template: the fixture's picture, and a site plan when `withPlan`. */
 const storedFiles = (withPlan: boolean) => ({
   isSuccessful: true,
@@ -56,7 +50,7 @@ const TEXTS = {
 };
 
 test.describe('the completion application road', () => {
-  test('en: add → project → step one → owners → step three (error, then pass) → attachments → review → submit → the list alone above the root', async ({ page, backend }) => {
+  test('en: add → project → step one → owners → step three (error, a building added, then pass) → attachments → review → submit → the list alone above the root', async ({ page, backend }) => {
     // Eight pages, each looked at for its layout and access: the time of a slow test.
     test.slow();
     const errors = await startApp(page, 'en', 'company');
@@ -82,12 +76,21 @@ test.describe('the completion application road', () => {
     await expect(stepThree.locator('.step-error')).toHaveText(TEXTS.en.stepError);
     await looksRight(page, 'civil-defence-completion-step-three-error-en');
 
-    // With a second building recorded the step passes.
-    await backend.override({ procedure: `${ADAPTER}/listBuildings`, body: buildings(2) });
+    // The template's second building is added on its page; then the step passes.
+    await stepThree.locator('ion-item.template').first().click();
+    const template = page.locator('qov-completion-template-equipment-page');
+    await expect(template.locator('.main-system')).toHaveText(['Fire fighting']);
+    await template.locator('ion-button.add-building').click();
+    const addBuilding = page.locator('qov-completion-add-building-page');
+    await addBuilding.locator('ion-input.bld-no input').fill('7-B');
+    await addBuilding.locator('ion-input.bld-name input').fill('Block B');
+    await addBuilding.locator('ion-button.save').click();
+    await expect(template.locator('ion-button.add-building')).toHaveCount(0);
+    await expect(template.locator('.building')).toHaveText(['Block A', 'Block B']);
+    await looksRight(page, 'civil-defence-completion-template-en');
     await page.evaluate(() => void window.__qovTest!.navigation.to('back'));
-    await owners.locator('ion-button.next').click();
-    await expect(page.locator(STEP_THREE).locator('.template-buildings')).toHaveText('Buildings: 2 / 2');
-    await page.locator(STEP_THREE).locator('ion-button.next').click();
+    await expect(stepThree.locator('.template-buildings')).toHaveText('Buildings: 2 / 2');
+    await stepThree.locator('ion-button.next').click();
 
     const attachments = page.locator(ATTACHMENTS);
     // The stored picture fills its entry and, stored, is required like every stored file.
@@ -100,14 +103,14 @@ test.describe('the completion application road', () => {
     // The site plan stored meanwhile fills the required entry.
     await backend.override({ procedure: `${ADAPTER}/listAppAttachments`, body: storedFiles(true) });
     await page.evaluate(() => void window.__qovTest!.navigation.to('back'));
-    await page.locator(STEP_THREE).locator('ion-button.next').click();
+    await stepThree.locator('ion-button.next').click();
     await expect(page.locator(ATTACHMENTS).locator('.attachment-state')).toHaveText(['Attached', 'Attached']);
     await page.locator(ATTACHMENTS).locator('ion-button.submit').click();
 
     const review = page.locator(REVIEW);
     await expect(review.locator('.plot')).toHaveText('Plot number: 14-222');
     await expect(review.locator('.owner h3')).toHaveText(TEXTS.en.owners);
-    await expect(review.locator('.building')).toHaveText(['Block 1', 'Block 2']);
+    await expect(review.locator('.building')).toHaveText(['Block A', 'Block B']);
     await expect(review.locator('.equipment-row')).toHaveText(['Fire fighting']);
     await looksRight(page, 'civil-defence-completion-review-en');
 
@@ -145,6 +148,16 @@ test.describe('the completion application road', () => {
           open: () => page.evaluate(() => void window.__qovTest!.navigation.to('buildings-completion-certificate-review', { appId: 'BCC-7101', instID: 'CD-1001' })),
           shown: `${REVIEW} .plots-section`,
           shot: 'review',
+        },
+        {
+          open: () => page.evaluate(() => void window.__qovTest!.navigation.to('civil-defense-building-completion-template', { template: { appbd_id: 'BT-1', appbd_count: '2' }, buldingIdex: 0, projectId: 'AP-301', instID: 'CD-1001' })),
+          shown: `qov-completion-template-equipment-page ion-button.add-building`,
+          shot: 'template',
+        },
+        {
+          open: () => page.evaluate(() => void window.__qovTest!.navigation.to('building-completion-add-building', { template: { appbd_id: 'BT-1' }, buldingIdex: 0 })),
+          shown: 'qov-completion-add-building-page ion-input.bld-no',
+          shot: 'add-building',
         },
         {
           open: () => page.evaluate(() => void window.__qovTest!.navigation.openModal('building-completion-add-owners-modal', { applicationId: 'BCC-7101', data: { ownerId: 'OW-11', ownerName: 'Sample Holdings' } })),

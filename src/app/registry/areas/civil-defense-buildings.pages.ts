@@ -12,7 +12,7 @@ export const CIVIL_DEFENSE_BUILDINGS_PAGES = [
   page('completion-building-edit-templates'),
   page('building-completion-payment', 'building-completion-payment', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/building-completion-payments/building-completion-payments.page')),
   page('buildings-completion-certificate-review', 'civil-defence/building-completion-review', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/building-completion-review/building-completion-review.page')),
-  page('completion-building-templates'),
+  page('completion-building-templates', 'completion-building-templates', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-building-templates/completion-building-templates.page')),
   page('civil-defense-institution-search-modal', 'civil-defense-institution-search-modal', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-institution-search-modal/completion-institution-search-modal.page')),
   page('civil-defense-safety-requirements-buildings-add-owner', 'civil-defense/safety-requirements-buildings/add-owner', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-add-owner/completion-add-owner.page')),
   page('add-project-step-three', 'add-project-step-three', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-building-templates-step/completion-building-templates-step.page')),

@@ -155,6 +155,17 @@ test.describe('the completion application road', () => {
           shot: 'template',
         },
         {
+          open: () =>
+            page.evaluate(
+              () =>
+                void window.__qovTest!.navigation.to('completion-building-templates', {
+                  params: { selectedProj: { aprojId: 'AP-301', aprojArea: '900', aprojBasinNumber: 'BS-2', aprojTenantName: 'Plot 14', emirateEn: 'Emirate One', emirateAr: 'الإمارة الأولى' } },
+                }),
+            ),
+          shown: 'qov-completion-building-templates-page .basin',
+          shot: 'templates',
+        },
+        {
           open: () => page.evaluate(() => void window.__qovTest!.navigation.to('building-completion-add-building', { template: { appbd_id: 'BT-1' }, buldingIdex: 0 })),
           shown: 'qov-completion-add-building-page ion-input.bld-no',
           shot: 'add-building',

@@ -68,6 +68,12 @@ function addOwner(request: RequestInfo): unknown {
   return { isSuccessful: true, AddOwner: { ErrorCode: '000', ownerId } };
 }
 
+/** Adds a building to a template: "BLD-" and its number; a building without a number is refused with `ErrorCode` "001". */
+function addBuilding(request: RequestInfo): unknown {
+  const number = String(firstArgument(request)['bldNo'] ?? '').trim();
+  return number === '' ? { isSuccessful: true, ErrorCode: '001' } : { isSuccessful: true, ErrorCode: '000', bldId: `BLD-${number}` };
+}
+
 export const routes: Route[] = [
   { procedure: `${ADAPTER}/listBuildComplApplications`, fixture: applications, scope: USER },
   { procedure: `${ADAPTER}/getServiceFees`, fixture: `${ADAPTER}/getServiceFees.json`, scope: USER },
@@ -76,5 +82,10 @@ export const routes: Route[] = [
   { procedure: `${ADAPTER}/getApprovedProjects`, fixture: approvedProjects, scope: USER },
   { procedure: `${ADAPTER}/saveBldCompCertificate`, fixture: `${ADAPTER}/saveBldCompCertificate.json`, scope: USER },
   { procedure: `${ADAPTER}/addOwner`, fixture: addOwner, scope: USER },
+  { procedure: `${ADAPTER}/listInstitutionOwners`, fixture: `${ADAPTER}/listInstitutionOwners.json`, scope: USER },
+  { procedure: `${ADAPTER}/listBuildingAttachmentTypes`, fixture: `${ADAPTER}/listBuildingAttachmentTypes.json`, scope: USER },
+  { procedure: `${ADAPTER}/listAppAttachments`, fixture: `${ADAPTER}/listAppAttachments.json`, scope: USER },
+  { procedure: `${ADAPTER}/uploadAppAttachment`, fixture: `${ADAPTER}/uploadAppAttachment.json`, scope: USER },
+  { procedure: `${ADAPTER}/addBuilding`, fixture: addBuilding, scope: USER },
   // new routes go above this line
 ];

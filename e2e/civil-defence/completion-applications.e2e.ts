@@ -67,7 +67,7 @@ test.describe('building completion certificates', () => {
         await expect(stepOne.locator('.plot')).toHaveCount(1);
         await stepOne.locator('ion-button.next').click();
         await expect.poll(async () => (await requestsTo(backend, '/adapters/BuildingCompletionCertificateAdapter/getAttachmentsWithTypes')).map((entry) => entry['params'])).toEqual([['BCC-7101', '', '11', 'en']]);
-        await expect(page.locator('qov-not-available-page')).toBeVisible();
+        await expect(page.locator('qov-completion-project-owners-page .owner')).toHaveCount(2);
         for (let step = 0; step < 3; step++) {
           await page.evaluate(() => void window.__qovTest!.navigation.to('back'));
         }

@@ -6,19 +6,21 @@ import { page } from '../page-row';
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const CIVIL_DEFENSE_BUILDINGS_PAGES = [
-  page('building-completion-add-owners-modal'),
-  page('building-completion-add-building'),
+  page('building-completion-add-owners-modal', 'building-completion-add-owners-modal', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-add-owner/completion-add-owner.page')),
+  page('building-completion-add-building', 'building-completion-add-building', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-add-building/completion-add-building.page')),
   page('buildings-completion-certificate-apply', 'civil-defence/building-completion-apply', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-apply/completion-apply.page')),
   page('completion-building-edit-templates'),
   page('building-completion-payment', 'building-completion-payment', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/building-completion-payments/building-completion-payments.page')),
-  page('buildings-completion-certificate-review'),
-  page('completion-building-templates'),
+  page('buildings-completion-certificate-review', 'civil-defence/building-completion-review', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/building-completion-review/building-completion-review.page')),
+  page('completion-building-templates', 'completion-building-templates', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-building-templates/completion-building-templates.page')),
   page('civil-defense-institution-search-modal', 'civil-defense-institution-search-modal', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-institution-search-modal/completion-institution-search-modal.page')),
   page('civil-defense-safety-requirements-buildings-add-owner', 'civil-defense/safety-requirements-buildings/add-owner', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-add-owner/completion-add-owner.page')),
-  page('add-project-step-three'),
-  page('add-project-step-two'),
+  page('add-project-step-three', 'add-project-step-three', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-building-templates-step/completion-building-templates-step.page')),
+  page('add-project-step-two', 'add-project-step-two', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-project-owners/completion-project-owners.page')),
   page('buildings-completion-certificate', 'buildings-completion-certificate', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/building-completion-applications/building-completion-applications.page')),
   page('civil-defense-building-completion-certificate-building-template-modal'),
   page('civil-defense-building-completion-details', 'civil-defense-building-completion-details', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/building-completion-details/building-completion-details.page')),
   page('civil-defense-building-completion-step-one', 'civil-defense-building-completion-step-one', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-step-one/completion-step-one.page')),
+  page('civil-defense-building-completion-attachments', 'civil-defense-building-completion-attachments', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-attachments/completion-attachments.page')),
+  page('civil-defense-building-completion-template', 'civil-defense-building-completion-template', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-template-equipment/completion-template-equipment.page')),
 ] as const;

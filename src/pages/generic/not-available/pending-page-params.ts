@@ -55,7 +55,8 @@ declare module '../../../providers/navigation/nav-params' {
     'civil-defense-firm-licensing-add-technician': { technician?: Record<string, unknown>; appID?: string; serviceId?: string | number; serviceType?: string | number };
     'civil-defense-evacuation-traning-main': InstitutionServiceParams;
     'civil-defense-drawings-application-list': { serviceId?: unknown; appType?: string };
-    'add-project-step-two': { appId?: string; instID?: string | number; attachmentTypes?: Array<Record<string, unknown>>; uploadedAttachments?: Array<Record<string, unknown>>; serviceId?: unknown; drawingStep1?: Record<string, unknown> };
+    'civil-defense-building-completion-certificate-building-template-modal': { data?: Record<string, unknown>; type?: string; instID?: string | number };
+    'completion-building-edit-templates': { params?: Record<string, unknown> };
     'fire-alarm-request': { latitude?: number; longitude?: number };
     'civil-defense-maintenance-contract-list': { serviceId?: unknown; action?: Record<string, unknown> };
     'civil-defense-maintenance-contract-detail-view': { AppDetail?: Record<string, unknown> };

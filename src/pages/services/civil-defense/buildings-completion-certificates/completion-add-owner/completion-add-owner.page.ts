@@ -27,6 +27,7 @@ export interface CompletionAddOwnerPageParams {
 declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
     'civil-defense-safety-requirements-buildings-add-owner': CompletionAddOwnerPageParams;
+    'building-completion-add-owners-modal': CompletionAddOwnerPageParams;
   }
 }
 

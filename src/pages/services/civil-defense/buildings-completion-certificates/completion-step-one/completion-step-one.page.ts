@@ -173,6 +173,7 @@ export default class CompletionStepOnePage {
       onSuccess: async (answer) => {
         await this.navigation.to('add-project-step-two', {
           appId,
+          projectId: this.aprojId,
           instID: this.instID,
           attachmentTypes: answer.types,
           uploadedAttachments: answer.attachments,

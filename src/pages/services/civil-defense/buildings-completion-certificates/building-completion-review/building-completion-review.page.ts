@@ -1,0 +1,223 @@
+import { Component, inject } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { isRecord } from '../../../../../models/answers/checks';
+import { bilingual } from '../../../../../models/bilingual';
+import { NavParams } from '../../../../../providers/navigation/nav-params';
+import { NavigationService } from '../../../../../providers/navigation/navigation.service';
+import { serviceCall } from '../../../../../providers/service-call/service-call';
+import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
+import { LoaderService } from '../../../../../providers/shared/loader.service';
+import { translationSection } from '../../../../../providers/translation/translation-section';
+import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
+import { BuildingCompletionCertificateAdapterService, type CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
+import { text } from '../completion';
+import { returnToApplications } from '../completion-return';
+import { type TemplateEntry, templateEntryOf } from '../completion-templates';
+
+export interface BuildingCompletionReviewPageParams {
+  appId?: string;
+  instID?: string | number;
+}
+
+declare module '../../../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'buildings-completion-certificate-review': BuildingCompletionReviewPageParams;
+  }
+}
+
+/** The PDF icon shown for a document. */
+export const PDF_ICON = 'assets/img/icons/file.pdf.svg';
+
+/** An equipment row of the review with the sub-system and type it is described by. */
+export interface ReviewEquipment extends CompletionRecord {
+  subsystemDetails?: CompletionRecord;
+  eqType?: CompletionRecord;
+}
+
+/** The state of the one main-system load of a visit. */
+type MainSystemsLoad = 'idle' | 'loading' | 'failed';
+
+const sameId = (left: unknown, right: unknown): boolean => text(left) !== '' && text(left) === text(right);
+
+/** The main-system id of an equipment row, under either of its names. */
+export function mainSystemIdOf(equipment: CompletionRecord): unknown {
+  return equipment['equipMainSystemId'] ?? equipment['equip_main_system_id'];
+}
+
+/**
+ * The review of a completion application before it is submitted: the plots, the project's
+ * attachments, the owners, and each building template with its systems, equipment and
+ * buildings. The equipment main systems are loaded once for the run; a failed load tells
+ * the user once and is not asked again until the page is entered again. Submit sends the
+ * application, then the applications list is reopened above the root alone.
+ */
+@Component({
+  selector: 'qov-building-completion-review-page',
+  imports: [...PAGE_ELEMENTS, IonList, IonItem, IonLabel],
+  templateUrl: './building-completion-review.page.html',
+  styleUrl: './building-completion-review.page.scss',
+})
+export default class BuildingCompletionReviewPage {
+  private readonly params = inject<NavParams<BuildingCompletionReviewPageParams>>(NavParams).data;
+  private readonly adapter = inject(BuildingCompletionCertificateAdapterService);
+  private readonly facade = inject(BuildingCompletionCertificateServices);
+  private readonly navigation = inject(NavigationService);
+  private readonly errors = inject(ErrorPresenter);
+  private readonly loader = inject(LoaderService);
+  private readonly call = serviceCall();
+  readonly language = inject(UserSettingsProvider).language;
+  readonly tr = translationSection('buildings-completion-certificate-review');
+  readonly global = translationSection('global');
+  readonly pdfIcon = PDF_ICON;
+
+  readonly appId = text(this.params.appId) || this.facade.appID;
+  readonly instID = this.params.instID ?? '';
+  private mainSystems: MainSystemsLoad = 'idle';
+  /** The equipment display entries of each template, by template index. */
+  eqipmentObjList: ReviewEquipment[][] = this.facade.formsData.building.map((entry) => templateEntryOf(entry).equipmentList.map((row) => ({ ...row })));
+
+  constructor() {
+    void this.describeEquipment();
+  }
+
+  /** Describes, one after another, every equipment entry that names a sub-system. */
+  private async describeEquipment(): Promise<void> {
+    for (const [template, rows] of this.eqipmentObjList.entries()) {
+      for (const [index, row] of rows.entries()) {
+        const subSystemId = row['equipSubSystemId'] ?? row['equip_sub_system_id'];
+        if (text(subSystemId) !== '') {
+          await this.getSubSystemsByID(template, mainSystemIdOf(row), subSystemId, row['equipTypeId'] ?? row['equip_type_id'], index);
+        }
+      }
+    }
+  }
+
+  get plots(): CompletionRecord[] {
+    const first: unknown = this.facade.formsData.drawingStep1[0];
+    const plots = isRecord(first) ? first['plots'] : undefined;
+    return Array.isArray(plots) ? plots.filter(isRecord) : [];
+  }
+
+  get attachments(): CompletionRecord[] {
+    return this.facade.formsData.drawingsAttachments;
+  }
+
+  get owners(): CompletionRecord[] {
+    return this.facade.formsData.projectOwners;
+  }
+
+  get templates(): TemplateEntry[] {
+    return this.facade.formsData.building.map(templateEntryOf);
+  }
+
+  /** Entered again: a main-system load that failed may be tried once more. */
+  ionViewWillEnter(): void {
+    if (this.mainSystems === 'failed') {
+      this.mainSystems = 'idle';
+    }
+  }
+
+  /** What shows a project attachment: the PDF icon, its address, or its Base64 text as a picture. */
+  preview(attachment: CompletionRecord): string {
+    const file = text(attachment['file']);
+    if (text(attachment['fileExt']).toLowerCase() === 'pdf') {
+      return PDF_ICON;
+    }
+    return file === '' || /^(https?:|data:|blob:|assets\/)/.test(file) ? file : `data:image/jpeg;base64,${file}`;
+  }
+
+  label(entry: CompletionRecord | undefined): string {
+    return entry ? bilingual(entry, this.language, 'TextAr', 'TextEn') : '';
+  }
+
+  /**
+   * The main system of that id from the cache. Until the systems are cached it starts
+   * their one load and answers nothing; the view asks again on its next refresh. After a
+   * failed load it asks nothing more during this visit.
+   */
+  getMainSystemsById(id: unknown): CompletionRecord | undefined {
+    if (this.facade.mainSystemUpdated) {
+      return this.facade.eqpMainList.find((system) => sameId(system['Id'], id));
+    }
+    if (this.mainSystems === 'idle') {
+      this.mainSystems = 'loading';
+      this.facade.getEquipmentMainSystems(this.language).then(
+        () => {
+          this.mainSystems = 'idle';
+        },
+        () => {
+          this.mainSystems = 'failed';
+          this.handleError();
+        },
+      );
+    }
+    return undefined;
+  }
+
+  /** Describes the equipment entry at `index` of a template with its sub-system, then its type. */
+  async getSubSystemsByID(template: number, mainSystemId: unknown, subSystemId: unknown, typeId: unknown, index: number): Promise<void> {
+    this.loader.show();
+    let systems: CompletionRecord[] | null;
+    try {
+      systems = await this.facade.getEquipmentSubSystems(text(mainSystemId), this.language);
+    } catch {
+      this.loader.hide();
+      this.handleError();
+      return;
+    }
+    if (systems === null) {
+      this.loader.hide();
+      this.handleError();
+      return;
+    }
+    const matched = systems.find((system) => sameId(system['Id'], subSystemId));
+    const entry = this.eqipmentObjList[template]?.[index];
+    if (!matched || !entry) {
+      this.loader.hide();
+      return;
+    }
+    entry.subsystemDetails = matched;
+    await this.getEquipmentTypesByID(template, subSystemId, typeId, index);
+  }
+
+  /** Describes the equipment entry at `index` with its type; the loader is hidden on every way out. */
+  async getEquipmentTypesByID(template: number, subSystemId: unknown, typeId: unknown, index: number): Promise<void> {
+    let types: CompletionRecord[] | null;
+    try {
+      types = await this.facade.getEquipmentTypes(text(subSystemId), this.language);
+    } catch {
+      this.loader.hide();
+      this.handleError();
+      return;
+    }
+    this.loader.hide();
+    if (types === null) {
+      this.handleError();
+      return;
+    }
+    const entry = this.eqipmentObjList[template]?.[index];
+    const matched = types.find((type) => sameId(type['Id'], typeId));
+    if (entry && matched) {
+      entry.eqType = matched;
+    }
+  }
+
+  /** The lookups behind the page fail quietly for the data: the user is told the data is not available. */
+  private handleError(): void {
+    this.errors.emptyDataError(this.global().alert, this.global().errorFetchingData);
+  }
+
+  /** Submits the application, then reopens the applications list for the institution. */
+  async doSubmit(): Promise<void> {
+    const institution = text(this.instID);
+    await this.call.run(() => this.facade.submitBuildingCompletionCertificate(this.language, this.appId, institution), {
+      onSuccess: async () => {
+        await returnToApplications({ call: this.call, adapter: this.adapter, facade: this.facade, navigation: this.navigation, errors: this.errors, language: this.language }, this.instID);
+      },
+    });
+  }
+}

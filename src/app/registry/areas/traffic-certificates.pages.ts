@@ -16,4 +16,6 @@ export const TRAFFIC_CERTIFICATES_PAGES = [
   page('confiscation-fines-payment-confiscation-fine-details'),
   page('ticket-clearance-certificate', 'ticket-clearance-certificate', () => import('../../../pages/services/traffic/ticket-clearance/ticket-clearance-certificate/ticket-clearance-certificate.page')),
   page('ticket-clearance-order', 'ticket-clearance-order', () => import('../../../pages/services/traffic/ticket-clearance/ticket-clearance-order/ticket-clearance-order.page')),
+  page('ticket-clearance-by-plate', 'ticket-clearance-by-plate', () => import('../../../pages/services/traffic/ticket-clearance/ticket-clearance-by-plate/ticket-clearance-by-plate.page')),
+  page('ticket-clearance-search', 'ticket-clearance-search', () => import('../../../pages/services/traffic/ticket-clearance/ticket-clearance-search/ticket-clearance-search.page')),
 ] as const;

@@ -1,7 +1,7 @@
 /**
  * Traffic certificates: the all-vehicle certificate (its list, one certificate, the lookups of
  * a new one and its fees), the vehicle certificate applications and the ticket clearance
- * searches (open to guests).
+ * searches (open to guests), the confiscation fines and the release of a confiscated vehicle.
  *
  * A certificate or an application is found by its id in the list fixture; another id
  * answers no data.
@@ -34,6 +34,29 @@ function clearanceSearch(request: RequestInfo): unknown {
   return answers[request.pathParams['kind'] ?? ''] ?? { isSuccessful: true, data: [] };
 }
 
+const CONFISCATION = 'TrafficServices/traffic/confiscation';
+const RELEASE = 'TrafficServices/traffic/vehicle-confiscation-release';
+
+/** The plate number of a confiscation request's body (sent as JSON text). */
+function plateNoOf(request: RequestInfo): string {
+  let body = request.json;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      body = null;
+    }
+  }
+  const plate = (body as { plate?: { plateNo?: unknown } } | null)?.plate;
+  return typeof plate?.plateNo === 'string' ? plate.plateNo : '';
+}
+
+/** The confiscation tickets of a plate: the fixture's two, or none for the plates it names. */
+function confiscationTickets(request: RequestInfo): unknown {
+  const { none, answer } = loadFixture<{ none: string[]; answer: unknown }>(`${CONFISCATION}/getTickets.json`);
+  return none.includes(plateNoOf(request)) ? { isSuccessful: true, data: [] } : answer;
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: `${TRAFFIC}/twhmc/all-vehicle/certificates`, fixture: `${ALL_VEHICLE}/certificates.json`, scope: USER },
   { method: 'GET', path: `${TRAFFIC}/twhmc/all-vehicle/certificate-detail/:id`, fixture: certificateDetail, scope: USER },
@@ -42,5 +65,9 @@ export const routes: Route[] = [
   { method: 'GET', path: `${TRAFFIC}/vehicle/certificates/applications`, fixture: `${VEHICLE_CERTIFICATES}/applications.json`, scope: USER },
   { method: 'GET', path: `${TRAFFIC}/vehicle/certificates/application/:no`, fixture: application, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/certificates/ticket-clearance/search/:kind`, fixture: clearanceSearch },
+  { method: 'POST', path: `${TRAFFIC}/confiscation/getTickets/:source`, fixture: confiscationTickets, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/confiscation/getAcceptedTickets/:source`, fixture: `${CONFISCATION}/getAcceptedTickets.json`, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle-confiscation-release/getVehicleConfiscationReleaseOrder`, fixture: `${RELEASE}/getVehicleConfiscationReleaseOrder.json`, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle-confiscation-release/pickVehicleConfiscationReleaseOrder`, fixture: `${RELEASE}/pickVehicleConfiscationReleaseOrder.json`, scope: USER },
   // new routes go above this line
 ];

@@ -1,7 +1,8 @@
 /**
  * Traffic certificates: the all-vehicle certificate (its list, one certificate, the lookups of
  * a new one and its fees), the vehicle certificate applications and the ticket clearance
- * searches (open to guests), the confiscation fines and the release of a confiscated vehicle.
+ * searches (open to guests), the confiscation fines and the release of a confiscated vehicle,
+ * and the trip ticket's lookups and request.
  *
  * A certificate or an application is found by its id in the list fixture; another id
  * answers no data.
@@ -57,6 +58,14 @@ function confiscationTickets(request: RequestInfo): unknown {
   return none.includes(plateNoOf(request)) ? { isSuccessful: true, data: [] } : answer;
 }
 
+const TOUR = 'TrafficServices/traffic/vehicle/tour-certificate';
+
+/** The trip ticket request: unpaid tickets for the plates the fixture names, clear for any other. */
+function tripTicketRequest(request: RequestInfo): unknown {
+  const { unpaid, clear, withTickets } = loadFixture<{ unpaid: string[]; clear: unknown; withTickets: unknown }>(`${TOUR}/trip-ticket-request.json`);
+  return unpaid.includes(plateNoOf(request)) ? withTickets : clear;
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: `${TRAFFIC}/twhmc/all-vehicle/certificates`, fixture: `${ALL_VEHICLE}/certificates.json`, scope: USER },
   { method: 'GET', path: `${TRAFFIC}/twhmc/all-vehicle/certificate-detail/:id`, fixture: certificateDetail, scope: USER },
@@ -69,5 +78,7 @@ export const routes: Route[] = [
   { method: 'POST', path: `${TRAFFIC}/confiscation/getAcceptedTickets/:source`, fixture: `${CONFISCATION}/getAcceptedTickets.json`, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/vehicle-confiscation-release/getVehicleConfiscationReleaseOrder`, fixture: `${RELEASE}/getVehicleConfiscationReleaseOrder.json`, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/vehicle-confiscation-release/pickVehicleConfiscationReleaseOrder`, fixture: `${RELEASE}/pickVehicleConfiscationReleaseOrder.json`, scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/vehicle/tour-certificate/lookups`, fixture: `${TOUR}/lookups.json`, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/tour-certificate/trip-ticket/request`, fixture: tripTicketRequest, scope: USER },
   // new routes go above this line
 ];

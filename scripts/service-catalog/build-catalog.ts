@@ -110,6 +110,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '0-102': 'new-vehicle-registration-step1',
   '0-104': 'vehicle-certificate-applications',
   '0-103': 'traffic-vehicle-ownership-transfer-applicant-info',
+  '0-105': 'issue-trip-ticket-step1',
   '0-109': 'confiscation-fines-payment-confiscation-fine-details',
   '0-117': 'confiscation-release-form',
   '0-118': 'owned-plates-step1',

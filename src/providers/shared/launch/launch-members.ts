@@ -28,6 +28,7 @@ export const LAUNCH_MEMBERS = {
     'gotoSignDigitalAgreement',
     'checkRestrictionsDrvingLicense',
     'openLicenseTransaction',
+    'openTripTicket',
   ],
   police: [
     'openCriminalStatusPage',

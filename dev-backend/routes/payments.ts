@@ -140,6 +140,8 @@ const ORDERS: Array<[order: string, processing: string]> = [
   ['traffic/new-vehicle-registration/new-order/:lang', 'traffic/new-vehicle-registration/update-order/:paymentLogId'],
   // The all-vehicle certificate.
   ['traffic/twhmc/all-vehicle/new-order/:lang', 'traffic/twhmc/all-vehicle/update-order/:paymentLogId'],
+  // The release of a confiscated vehicle.
+  ['traffic/vehicle-confiscation-release/new-order/:lang', 'traffic/vehicle-confiscation-release/update-order/:paymentLogId'],
 ];
 
 export const routes: Route[] = [

@@ -1,7 +1,8 @@
 /**
  * Traffic certificates: the all-vehicle certificate (its list, one certificate, the lookups of
  * a new one and its fees), the vehicle certificate applications and the ticket clearance
- * searches (open to guests).
+ * searches (open to guests), the confiscation fines and the release of a confiscated vehicle,
+ * and the trip ticket's lookups and request.
  *
  * A certificate or an application is found by its id in the list fixture; another id
  * answers no data.
@@ -34,6 +35,37 @@ function clearanceSearch(request: RequestInfo): unknown {
   return answers[request.pathParams['kind'] ?? ''] ?? { isSuccessful: true, data: [] };
 }
 
+const CONFISCATION = 'TrafficServices/traffic/confiscation';
+const RELEASE = 'TrafficServices/traffic/vehicle-confiscation-release';
+
+/** The plate number of a confiscation request's body (sent as JSON text). */
+function plateNoOf(request: RequestInfo): string {
+  let body = request.json;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      body = null;
+    }
+  }
+  const plate = (body as { plate?: { plateNo?: unknown } } | null)?.plate;
+  return typeof plate?.plateNo === 'string' ? plate.plateNo : '';
+}
+
+/** The confiscation tickets of a plate: the fixture's two, or none for the plates it names. */
+function confiscationTickets(request: RequestInfo): unknown {
+  const { none, answer } = loadFixture<{ none: string[]; answer: unknown }>(`${CONFISCATION}/getTickets.json`);
+  return none.includes(plateNoOf(request)) ? { isSuccessful: true, data: [] } : answer;
+}
+
+const TOUR = 'TrafficServices/traffic/vehicle/tour-certificate';
+
+/** The trip ticket request: unpaid tickets for the plates the fixture names, clear for any other. */
+function tripTicketRequest(request: RequestInfo): unknown {
+  const { unpaid, clear, withTickets } = loadFixture<{ unpaid: string[]; clear: unknown; withTickets: unknown }>(`${TOUR}/trip-ticket-request.json`);
+  return unpaid.includes(plateNoOf(request)) ? withTickets : clear;
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: `${TRAFFIC}/twhmc/all-vehicle/certificates`, fixture: `${ALL_VEHICLE}/certificates.json`, scope: USER },
   { method: 'GET', path: `${TRAFFIC}/twhmc/all-vehicle/certificate-detail/:id`, fixture: certificateDetail, scope: USER },
@@ -42,5 +74,11 @@ export const routes: Route[] = [
   { method: 'GET', path: `${TRAFFIC}/vehicle/certificates/applications`, fixture: `${VEHICLE_CERTIFICATES}/applications.json`, scope: USER },
   { method: 'GET', path: `${TRAFFIC}/vehicle/certificates/application/:no`, fixture: application, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/certificates/ticket-clearance/search/:kind`, fixture: clearanceSearch },
+  { method: 'POST', path: `${TRAFFIC}/confiscation/getTickets/:source`, fixture: confiscationTickets, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/confiscation/getAcceptedTickets/:source`, fixture: `${CONFISCATION}/getAcceptedTickets.json`, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle-confiscation-release/getVehicleConfiscationReleaseOrder`, fixture: `${RELEASE}/getVehicleConfiscationReleaseOrder.json`, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle-confiscation-release/pickVehicleConfiscationReleaseOrder`, fixture: `${RELEASE}/pickVehicleConfiscationReleaseOrder.json`, scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/vehicle/tour-certificate/lookups`, fixture: `${TOUR}/lookups.json`, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/tour-certificate/trip-ticket/request`, fixture: tripTicketRequest, scope: USER },
   // new routes go above this line
 ];

@@ -66,6 +66,8 @@ test.describe('the ticket clearance certificate', () => {
   for (const row of [
     { name: 'ticket-clearance-certificate', host: GUEST_PAGE, kind: 'guest' as const, shows: '.mode-licence' },
     { name: 'ticket-clearance-order', host: PAID_PAGE, kind: 'individual' as const, shows: '.file-search' },
+    { name: 'ticket-clearance-by-plate', host: 'qov-ticket-clearance-by-plate-page', kind: 'guest' as const, shows: '.traffic-file' },
+    { name: 'ticket-clearance-search', host: 'qov-ticket-clearance-search-page', kind: 'individual' as const, shows: '.mode-tc' },
   ]) {
     test(`${row.name} opens by its name alone`, async ({ page }) => {
       const errors = await startApp(page, 'en', row.kind);
@@ -118,6 +120,22 @@ test.describe('the ticket clearance certificate', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('a logged-in user searches one of the own vehicles from the plate slider of the paid variant', async ({ page, backend }) => {
+    const errors = await startApp(page, 'en', 'individual');
+    await openPage(page, 'ticket-clearance-order');
+    const host = page.locator(PAID_PAGE);
+    await host.locator('.mode-plate').click();
+    const slides = host.locator('#plateSlider .slide');
+    await expect(slides).not.toHaveCount(0);
+    await looksRight(page, 'certificates-ticket-clearance-own-plates-en');
+    await slides.first().click();
+    await expect(host.locator('.certificate-title')).not.toHaveCount(0);
+    const [search] = await requestsTo(backend, SEARCH('ByPlate'));
+    expect(JSON.parse(search!['body'])).toEqual({ plateInfo: { plateNo: '12345', plateOrgNo: '12345', plateColorCode: '2', plateKindCode: '1', plateTypeCode: '1', plateSourceCode: '1' } });
+    expect(await requestsTo(backend, '/adapters/TrafficAdapter/getTrfVehicles')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
 
   const PATH = SEARCH('ByPlate');
   const unchanged = async (page: Page) => {

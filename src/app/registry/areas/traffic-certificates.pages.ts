@@ -13,7 +13,12 @@ export const TRAFFIC_CERTIFICATES_PAGES = [
   page('vehicle-certificate-applications', 'vehicle-certificate-applications', () => import('../../../pages/services/traffic/vehicle-certificate-applications/applications/applications.page')),
   page('vehicle-certificate-application-details', 'vehicle-certificate-application-details', () => import('../../../pages/services/traffic/vehicle-certificate-applications/application-details/application-details.page')),
   page('vehicle-cancel-payment', 'vehicle-cancel-payment', () => import('../../../pages/services/traffic/vehicle-cancel-payment/vehicle-cancel-payment/vehicle-cancel-payment.page')),
-  page('confiscation-fines-payment-confiscation-fine-details'),
+  page('confiscation-fines-payment-confiscation-fine-details', 'confiscation-fines-payment/confiscation-fine-details', () => import('../../../pages/services/traffic/confiscation-fines-payment/confiscation-fine-details/confiscation-fine-details.page')),
+  page('confiscation-release-form', 'confiscation-release-form', () => import('../../../pages/services/traffic/confiscation-release/confiscation-release-form/confiscation-release-form.page')),
   page('ticket-clearance-certificate', 'ticket-clearance-certificate', () => import('../../../pages/services/traffic/ticket-clearance/ticket-clearance-certificate/ticket-clearance-certificate.page')),
   page('ticket-clearance-order', 'ticket-clearance-order', () => import('../../../pages/services/traffic/ticket-clearance/ticket-clearance-order/ticket-clearance-order.page')),
+  page('ticket-clearance-by-plate', 'ticket-clearance-by-plate', () => import('../../../pages/services/traffic/ticket-clearance/ticket-clearance-by-plate/ticket-clearance-by-plate.page')),
+  page('ticket-clearance-search', 'ticket-clearance-search', () => import('../../../pages/services/traffic/ticket-clearance/ticket-clearance-search/ticket-clearance-search.page')),
+  page('issue-trip-ticket-step1', 'issue-trip-ticket-step1', () => import('../../../pages/services/traffic/issue-trip-ticket/issue-trip-ticket-step1/issue-trip-ticket-step1.page')),
+  page('vehicle-tour-certificate'),
 ] as const;

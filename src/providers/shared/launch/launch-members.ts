@@ -29,6 +29,7 @@ export const LAUNCH_MEMBERS = {
     'gotoSignDigitalAgreement',
     'checkRestrictionsDrvingLicense',
     'openLicenseTransaction',
+    'openTripTicket',
   ],
   police: [
     'openCriminalStatusPage',

@@ -22,6 +22,7 @@ export type DispatchedOpener =
   | 'loadDrivingLicenseCard'
   | 'openLicenseTransaction'
   | 'getInternationalLicensePage'
+  | 'openTripTicket'
   | 'loadPrisonerDetentionList'
   | 'loadSpecialPersonPermits'
   | 'loadCPDApplications'
@@ -70,6 +71,9 @@ export const SERVICE_DISPATCH: Readonly<Record<string, DispatchRow>> = Object.fr
     ['0-146', alone('gotoSignDigitalAgreement')],
     ['0-89', withRecord('loadDrivingLicenseCard')],
     ['0-80', alone('getInternationalLicensePage')],
+    // The trip ticket, and the transfer certificate for use outside the country on the same first step.
+    ['0-105', alone('openTripTicket')],
+    ['0-126', { opener: 'openTripTicket', args: () => ['TRANSFER-CERTI-OUTSIDE-UAE'] }],
     // Driving licence transactions: data change, new category, lost, damaged, renewal.
     ...rows(0, [13, 14, 16, 17, 35], withRecord('openLicenseTransaction')),
     // Civil defence: drawings, completion certificates, institutions, firm licences, dangerous materials, evacuation, maintenance contracts.

@@ -5,6 +5,8 @@ import { PavrakServices } from '../../../services/traffic-services/pavrak-servic
 import { SignDigitalAgreementTrafficServices } from '../../../services/traffic-services/sign-digital-agreement-traffic';
 import { SpecialPersonPermitServices } from '../../../services/traffic-services/special-person-permit-services';
 import { TrafficServices } from '../../../services/traffic-services/traffic-services';
+import { ChangePlateNumberServices } from '../../../services/traffic-services/change-plate-number-services';
+import { TourCertificateServices } from '../../../services/traffic-services/tour-certificate-services';
 import { TripTicketServices } from '../../../services/trip-ticket-services/trip-ticket-services';
 import { isRecordAnswer } from '../../service-call/service-call';
 import { NavigationService } from '../../navigation/navigation.service';
@@ -197,6 +199,34 @@ export class TrafficOpeners {
           licenseSource: fees.licenseSource ?? undefined,
           licenseNumber: fees.licenseNo ?? undefined,
         });
+      },
+    });
+  }
+
+  // The trip ticket and the transfer certificate for use outside the country.
+
+  /**
+   * The trip ticket's step one, with the service type it is opened for: its lookups are
+   * read once into the plate number change's lookups, which the page only reads; an answer
+   * without them says the service failed.
+   */
+  async openTripTicket(serviceType?: string): Promise<void> {
+    const plates = this.injector.get(ChangePlateNumberServices);
+    const params = serviceType ? { serviceType } : {};
+    const held = plates.lookups;
+    if (held && typeof held === 'object' && Object.keys(held).length > 0) {
+      this.kit.host.hideLoader();
+      await this.kit.open('issue-trip-ticket-step1', params);
+      return;
+    }
+    await this.kit.run(() => this.injector.get(TourCertificateServices).getTripTicketLookups(), {
+      isSuccess: (answer) => {
+        const data = (answer as { data?: unknown } | null)?.data;
+        return !!data && typeof data === 'object' && !Array.isArray(data);
+      },
+      onSuccess: async (answer) => {
+        plates.lookups = (answer as { data: Record<string, unknown> }).data;
+        await this.kit.open('issue-trip-ticket-step1', params);
       },
     });
   }

@@ -10,7 +10,12 @@ import { serviceCall } from '../../../../providers/service-call/service-call';
 import { PlateCodeQueries } from '../../../../providers/shared/plate-codes';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
+import { companyTcf, type CompanyProfile } from '../../../../components/profile-and-plate-switching/profile-plate-switch';
+import { asList } from '../../../../models/answers/lists';
+import { plateText, type PlateInformation } from '../../../../models/plate-information';
 import type { ClearanceSearchAnswer } from '../../../../services/traffic-services/ticket-clearance-answers';
+import type { VehicleEntry } from '../../../../services/traffic-services/traffic-answers';
+import { plateInputs } from '../vehicle/vehicle-plate-inputs';
 import { type ClearanceSearchKind, TrafficServices } from '../../../../services/traffic-services/traffic-services';
 import {
   type ClearanceCertificate,
@@ -22,13 +27,23 @@ import {
   clearanceOrderPath,
   handPlateRequest,
   hasFees,
+  pickedPlateRequest,
+  vehiclePlateRequest,
+  withTrafficFile,
 } from './clearance';
 
 type PlateRow = Record<string, string | number | null | undefined>;
-type Field = 'licenseNumber' | 'source' | 'colour' | 'kind' | 'plateNumber';
+type Field = 'licenseNumber' | 'source' | 'colour' | 'kind' | 'plateNumber' | 'trafficFile';
 
 const LICENSE_PATTERN = /^\d{1,12}$/;
 const PLATE_NUMBER_PATTERN = /^\d{1,6}$/;
+const TRAFFIC_FILE_PATTERN = /^\d{1,12}$/;
+
+/** How a logged-in user's own plates are offered in the plate mode: the plate switch (plain or delayed-card) or none. */
+export type OwnPlateSwitch = 'none' | 'switch' | 'delayedSwitch';
+
+/** The plate slider fades in this long after its vehicles are set. */
+export const SLIDER_DELAY_MS = 300;
 
 /** The analytics sector and name of every step of the clearance pages. */
 const ANALYTICS = ['Traffic', 'TicketClearanceCertificate'] as const;
@@ -67,7 +82,18 @@ export abstract class ClearanceSearchPage implements OnInit {
 
   trafficeOption: ClearanceMode = 'tcNumber';
   licenseNumberData = { licenseNumber: '' };
-  plateNumberData = { plateNumber: '', plateCode: '', plateType: '', plateSource: '' };
+  plateNumberData = { plateNumber: '', plateCode: '', plateType: '', plateSource: '', trafficCodeNumber: '' };
+  /** The plate picked in the plate switch: at most one. */
+  selectedPlateInfo: PlateInformation[] = [];
+  /** The user's vehicles, offered in the plate slider. */
+  plateList: VehicleEntry[] = [];
+  sliderOpacity = '1';
+  readonly plateInputs = plateInputs;
+  readonly ownPlateSwitch: OwnPlateSwitch = this.plateSwitch();
+  readonly listsVehicles = this.loadsVehicles();
+  readonly plateModeOnly = this.onlyPlates();
+  readonly asksTrafficFile = this.sendsTrafficFile();
+  private vehiclesLoading = false;
   plateCodesList: PlateRow[] = [];
   plateKindList: PlateRow[] = [];
   certificates: ClearanceCertificate[] = [];
@@ -80,19 +106,27 @@ export abstract class ClearanceSearchPage implements OnInit {
   }
 
   ngOnInit(): void {
+    if (this.plateModeOnly) {
+      this.trafficeOption = 'plateNumber';
+      this.plateNumberData.trafficCodeNumber = this.isLoggedIn ? plateText(this.profile.traffic_number ?? '') : '';
+    }
     if (!this.isLoggedIn) {
-      this.trafficeOption = 'licenseNumber';
+      if (!this.plateModeOnly) {
+        this.trafficeOption = 'licenseNumber';
+      }
       this.logStep(2);
     }
     const licence = this.profile.licenseData;
-    if (licence) {
+    if (licence && this.prefillsLicence()) {
       this.licenseNumberData.licenseNumber = String(licence['licenseNo'] ?? '');
       this.plateNumberData.plateSource = String(licence['licenseSourceCode'] ?? '');
       if (this.plateNumberData.plateSource) {
         void this.loadColours(this.plateNumberData.plateSource);
       }
     }
-    this.logStep(1);
+    if (this.logsLoad()) {
+      this.logStep(1);
+    }
     if (this.isLoggedIn && this.searchesFileAtLoad()) {
       void this.searchByTC();
     }
@@ -107,6 +141,41 @@ export abstract class ClearanceSearchPage implements OnInit {
   /** Whether the logged-in user's own traffic file is searched as the page opens. */
   protected searchesFileAtLoad(): boolean {
     return true;
+  }
+
+  /** Whether the licence number and plate source come from the user's licence. */
+  protected prefillsLicence(): boolean {
+    return true;
+  }
+
+  /** Whether the load logs its steps. */
+  protected logsLoad(): boolean {
+    return true;
+  }
+
+  /** How the user's own plates are picked in the plate mode. */
+  protected plateSwitch(): OwnPlateSwitch {
+    return 'switch';
+  }
+
+  /** Whether the user's vehicles are loaded into the plate slider when the plate mode opens. */
+  protected loadsVehicles(): boolean {
+    return false;
+  }
+
+  /** Whether the slider fades in once its vehicles are there. */
+  protected fadesSlider(): boolean {
+    return false;
+  }
+
+  /** Whether the page searches by plate only. */
+  protected onlyPlates(): boolean {
+    return false;
+  }
+
+  /** Whether a plate search goes with a traffic file number (typed, or the user's). */
+  protected sendsTrafficFile(): boolean {
+    return false;
   }
 
   name(arabic: unknown, english: unknown): string {
@@ -125,8 +194,62 @@ export abstract class ClearanceSearchPage implements OnInit {
     }
     if (mode === 'plateNumber' && this.isLoggedIn) {
       this.logStep(3);
+      if (this.ownPlateSwitch === 'switch') {
+        this.selectedPlateInfo.shift();
+      }
+      if (this.listsVehicles) {
+        if (this.plateList.length === 0) {
+          void this.getTRFVehiclesCall();
+        } else if (this.fadesSlider()) {
+          this.showSlider();
+        }
+      }
     }
     this.changes.markForCheck();
+  }
+
+  /** The user's vehicles (of the traffic file in force) for the plate slider; one load at a time. */
+  async getTRFVehiclesCall(): Promise<boolean> {
+    if (this.vehiclesLoading) {
+      return false;
+    }
+    this.vehiclesLoading = true;
+    const company = this.profile.selectedCompanyProfile as CompanyProfile | null;
+    const file = company ? companyTcf(company) : plateText(this.profile.traffic_number ?? '');
+    try {
+      return await this.call.run(() => this.traffic.getTRFVehicles(file), {
+        onSuccess: (answer) => {
+          this.plateList = asList<VehicleEntry>(answer.data?.getTrfVehiclesResult?.Vehicles?.VehicleKey).filter((vehicle) => !!vehicle && typeof vehicle === 'object' && !!vehicle.PlateInfo);
+          if (this.fadesSlider() && this.plateList.length > 0) {
+            this.sliderOpacity = '0';
+            this.showSlider();
+          }
+          this.changes.markForCheck();
+        },
+      });
+    } finally {
+      this.vehiclesLoading = false;
+    }
+  }
+
+  /** Searches the plate of one of the user's vehicles. */
+  searchByPlateNumber(vehicle: VehicleEntry): Promise<boolean> {
+    const request = vehiclePlateRequest(vehicle as { PlateInfo?: Record<string, unknown> | null });
+    return this.searchResult(this.asksTrafficFile ? withTrafficFile(request, this.profile.traffic_number) : request, 'ByPlate');
+  }
+
+  /** The plate switch's pick replaces the selected plate and is searched at once. */
+  onPlateSelection(plate: PlateInformation): Promise<boolean> {
+    this.selectedPlateInfo = [plate];
+    const request = pickedPlateRequest(plate as unknown as Record<string, unknown>);
+    return this.searchResult(this.asksTrafficFile ? withTrafficFile(request, this.profile.traffic_number) : request, 'ByPlate');
+  }
+
+  private showSlider(): void {
+    setTimeout(() => {
+      this.sliderOpacity = '1';
+      this.changes.markForCheck();
+    }, SLIDER_DELAY_MS);
   }
 
   /** The certificates of the logged-in user's traffic file. */
@@ -147,12 +270,13 @@ export abstract class ClearanceSearchPage implements OnInit {
   /** The certificates of the plate typed by hand; nothing is sent while the plate form is incomplete. */
   searchByPlate(): Promise<boolean> | void {
     this.submitted = true;
-    const fields: Field[] = ['source', 'colour', 'kind', 'plateNumber'];
+    const fields: Field[] = ['source', 'colour', 'kind', 'plateNumber', ...(this.asksTrafficFile ? (['trafficFile'] as Field[]) : [])];
     if (fields.some((field) => this.faultOf(field) !== '')) {
       this.changes.markForCheck();
       return;
     }
-    return this.searchResult(handPlateRequest(this.plateNumberData), 'ByPlate');
+    const request = handPlateRequest(this.plateNumberData);
+    return this.searchResult(this.asksTrafficFile ? withTrafficFile(request, this.plateNumberData.trafficCodeNumber) : request, 'ByPlate');
   }
 
   searchResult(request: unknown, kind: ClearanceSearchKind): Promise<boolean> {
@@ -239,6 +363,8 @@ export abstract class ClearanceSearchPage implements OnInit {
         return plate.plateType ? '' : required;
       case 'plateNumber':
         return PLATE_NUMBER_PATTERN.test(plate.plateNumber.trim()) ? '' : (this.tr()['plateNumberError'] ?? '');
+      case 'trafficFile':
+        return TRAFFIC_FILE_PATTERN.test(plate.trafficCodeNumber.trim()) ? '' : (this.tr()['trafficFileError'] ?? '');
     }
   }
 

@@ -89,3 +89,31 @@ export function clearanceOrderBody(fees: ClearanceFees): Record<string, unknown>
 export function clearanceOrderPath(language: string): string {
   return `traffic/certificates/ticket-clearance/new-order/${encodeURIComponent(language)}`;
 }
+
+/** The certificate type of a search by plate that goes with a traffic file. */
+export const BY_PLATE_CERTIFICATE_TYPE = 'TRAFFIC_FINES_CERT_BY_PLATE';
+
+/** The lower-case plate fields of a search request. */
+const PLATE_FIELDS = ['plateNo', 'plateOrgNo', 'plateColorCode', 'plateKindCode', 'plateTypeCode', 'plateSourceCode'] as const;
+
+function plateField(value: unknown): string {
+  return value === null || value === undefined || typeof value === 'object' ? '' : String(value);
+}
+
+/** The search request of one of the user's vehicles: its `PlateInfo`'s capitalised fields in the lower-case form. */
+export function vehiclePlateRequest(vehicle: { PlateInfo?: Record<string, unknown> | null } | null | undefined): { plateInfo: ClearancePlate } {
+  const plate = (vehicle?.PlateInfo ?? {}) as Record<string, unknown>;
+  const entries = PLATE_FIELDS.map((field) => [field, plateField(plate[field.charAt(0).toUpperCase() + field.slice(1)])]);
+  return { plateInfo: Object.fromEntries(entries) as unknown as ClearancePlate };
+}
+
+/** The search request of a plate picked in the plate switch (its fields already lower-case). */
+export function pickedPlateRequest(plate: Record<string, unknown> | null | undefined): { plateInfo: ClearancePlate } {
+  const entries = PLATE_FIELDS.map((field) => [field, plateField(plate?.[field])]);
+  return { plateInfo: Object.fromEntries(entries) as unknown as ClearancePlate };
+}
+
+/** A plate request with the traffic file it goes with, as the by-plate search sends it. */
+export function withTrafficFile(request: { plateInfo: ClearancePlate }, trafficNumber: unknown): Record<string, unknown> {
+  return { ...request, trafficProfileNumber: plateField(trafficNumber).trim(), trafficFinesCertificateByType: BY_PLATE_CERTIFICATE_TYPE };
+}

@@ -3,9 +3,9 @@ import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { FirmDocumentFieldsComponent } from '../firm-document-fields/firm-document-fields.component';
 import { PDF_ICON } from '../firm-files';
@@ -37,7 +37,7 @@ export interface ActivityOption {
 /** The first step of an agent activity licence: the application type, the agency's name and registration number, the represented activity, the reference licence copy kept with the licence with its preview, and the document fields of the institution's rules. Next saves the step and opens the lists step. */
 @Component({
   selector: 'qov-agent-activity-step1-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, IonList, IonItem, IonInput, IonSelect, IonSelectOption, FirmDocumentFieldsComponent],
+  imports: [...PAGE_ELEMENTS, FormsModule, IonList, IonItem, IonInput, IonSelectOption, SelectFieldComponent, FirmDocumentFieldsComponent],
   templateUrl: './agent-activity-step1.page.html',
   styleUrl: '../firm-step-one.scss',
 })
@@ -57,6 +57,11 @@ export default class AgentActivityStep1Page extends FirmStepOnePage<AgentActivit
 
   get step(): AgentActivityStep1 {
     return this.agentActivityStep1;
+  }
+
+  /** The represented activity must be chosen too. */
+  protected override pageComplete(): boolean {
+    return this.agentActivityStep1.activityType !== '';
   }
 
   /** The application's type as the saved application names it. */

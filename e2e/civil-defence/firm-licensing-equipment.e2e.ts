@@ -72,6 +72,18 @@ test.describe('firm licensing equipment and first steps', () => {
     { name: 'civil-defense-firm-licensing-fire-training', params: REOPENED(RULES), selector: 'qov-fire-training-firm-license-step1-page ion-input.trainingCentreName' },
     { name: 'civil-defense-firm-licensing-hazardous-materials', params: REOPENED(RULES), selector: 'qov-hazardous-material-license-step-page ion-input.vehiclesCount' },
     { name: 'civil-defense-firm-licensing-gas-systems', params: REOPENED(RULES), selector: 'qov-gas-system-firm-license-step1-page .attachment' },
+    {
+      name: 'civil-defense-firm-licensing-agency',
+      params: {
+        params: {
+          serviceId: 71,
+          serviceType: 71,
+          application: { application: { appId: 'TL-1001', applicationNumber: 'TL-1001', applicationDate: '02/03/2026', licenseType: 2, applicationTypes: 'New licence', appStateName: 'Draft', cdRemarks: 'Add the agency certificate', institution: { insId: 'INS-1', licenseType: 1, businessName: 'مؤسسة نموذجية', businessNameEn: 'Sample establishment', licenseAuthority: 'Economic department' } } },
+          fields: RULES,
+        },
+      },
+      selector: 'qov-trading-agency-license-page .institution .lic-by',
+    },
   ];
   for (const language of ['en', 'ar'] as const) {
     for (const row of PAGES) {

@@ -21,7 +21,7 @@ export const CIVIL_DEFENSE_FIRMS_PAGES = [
   page('civil-defense-firm-licensing-consulting-firm', 'civil-defense-firm-licensing-consulting-firm', () => import('../../../pages/services/civil-defense/firm-licensing/consulting-firm-license-step1/consulting-firm-license-step1.page')),
   page('civil-defense-firm-licensing-agent-activity', 'civil-defense-firm-licensing-agent-activity', () => import('../../../pages/services/civil-defense/firm-licensing/agent-activity-step1/agent-activity-step1.page')),
   page('civil-defense-firm-licensing-fire-equipment', 'civil-defense-firm-licensing-fire-equipment', () => import('../../../pages/services/civil-defense/firm-licensing/fire-equipment-license-step/fire-equipment-license-step.page')),
-  page('civil-defense-firm-licensing-agency'),
+  page('civil-defense-firm-licensing-agency', 'civil-defense-firm-licensing-agency', () => import('../../../pages/services/civil-defense/firm-licensing/trading-agency-license/trading-agency-license.page')),
   page('civil-defense-firm-licensing-fire-training', 'civil-defense-firm-licensing-fire-training', () => import('../../../pages/services/civil-defense/firm-licensing/fire-training-firm-license-step1/fire-training-firm-license-step1.page')),
   page('civil-defense-firm-licensing-hazardous-materials', 'civil-defense-firm-licensing-hazardous-materials', () => import('../../../pages/services/civil-defense/firm-licensing/hazardous-material-license-step/hazardous-material-license-step.page')),
   page('civil-defense-firm-licensing-gas-systems', 'civil-defense-firm-licensing-gas-systems', () => import('../../../pages/services/civil-defense/firm-licensing/gas-system-firm-license-step1/gas-system-firm-license-step1.page')),

@@ -317,6 +317,11 @@ export abstract class FirmStepOnePage<S extends StepOneValues> {
     await this.gotoNextPage();
   }
 
+  /** The institution the step is saved for: the application's, or the one its page opened for. */
+  protected stepInstitutionId(): string {
+    return this.institutionId;
+  }
+
   /** Saves the step with the files captured here (a new application gets its number) and opens the lists step. */
   async gotoNextPage(): Promise<void> {
     const attachments = this.fileKeys
@@ -329,7 +334,7 @@ export abstract class FirmStepOnePage<S extends StepOneValues> {
       appId: text(this.appData?.['appId']),
       serviceId: this.serviceId,
       serviceType: this.serviceType,
-      institutionId: this.institutionId,
+      institutionId: this.stepInstitutionId(),
     };
     await this.call.run(() => this.trading.saveTradingStepOne(this.language, step), {
       isSuccess: (answer) => answer.isSuccessful === true && !!answer.data,
@@ -337,7 +342,7 @@ export abstract class FirmStepOnePage<S extends StepOneValues> {
       onSuccess: async (answer) => {
         await this.navigation.to(
           'civil-defense-firm-licensing-lists',
-          { appId: text(answer.data?.appId), serviceId: this.serviceId, serviceType: this.serviceType, institutionId: this.institutionId, params: this.params.params },
+          { appId: text(answer.data?.appId), serviceId: this.serviceId, serviceType: this.serviceType, institutionId: this.stepInstitutionId(), params: this.params.params },
           'push',
         );
       },

@@ -43,6 +43,19 @@ function submitted(request: RequestInfo): unknown {
   return String(body.appId ?? '') === '' ? answer : { ...answer, data: { appId: String(body.appId) } };
 }
 
+/** The certificates a stored piece of equipment has in the fixtures; the other three come back empty. */
+const STORED_CERTIFICATES = new Set(['safetyCertificate', 'authorityCertificate']);
+
+/** One certificate of a piece (the third argument names it): the fixture's document, its id after the name. */
+function certificate(request: RequestInfo): unknown {
+  const name = argument(request, 2);
+  if (!STORED_CERTIFICATES.has(name)) {
+    return { isSuccessful: true, data: {} };
+  }
+  const answer = loadFixture<{ isSuccessful: boolean; data: Record<string, unknown> }>(`${ADAPTER}/getEquipmentCertificate.json`);
+  return { ...answer, data: { ...answer.data, apatId: `CERT-${name}` } };
+}
+
 export const routes: Route[] = [
   { procedure: `${ADAPTER}/getTradingApplications`, fixture: applications, scope: USER },
   { procedure: `${ADAPTER}/getTradingApplication`, fixture: application, scope: USER },
@@ -51,5 +64,7 @@ export const routes: Route[] = [
   { procedure: `${ADAPTER}/getProjectList`, fixture: `${ADAPTER}/getProjectList.json`, scope: USER },
   { procedure: `${ADAPTER}/uploadTradingAttachment`, fixture: `${ADAPTER}/uploadTradingAttachment.json`, scope: USER },
   { procedure: `${ADAPTER}/addTradingCompanyLicensing`, fixture: submitted, scope: USER },
+  { procedure: `${ADAPTER}/getEquipmentCertificate`, fixture: certificate, scope: USER },
+  { procedure: `${ADAPTER}/saveEquipment`, fixture: `${ADAPTER}/saveEquipment.json`, scope: USER },
   // new routes go above this line
 ];

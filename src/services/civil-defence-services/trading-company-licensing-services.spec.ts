@@ -38,6 +38,33 @@ describe('TradingCompanyLicensingServices', () => {
       params: [{ appId: 'TL-1', serviceId: 67 }],
       result: { isSuccessful: true, data: { appId: 'TL-1' } },
     },
+    {
+      name: 'getEquipmentCertificate',
+      call: () => trading().getEquipmentCertificate('en', 'EQ-2', 'safetyCertificate'),
+      answer: ok({ data: { fileName: 'safety.pdf', fileContent: 'UERG', apatId: 31 } }),
+      params: ['en', 'EQ-2', 'safetyCertificate'],
+      result: { isSuccessful: true, data: { fileName: 'safety.pdf', fileContent: 'UERG', apatId: 31 } },
+    },
+    {
+      name: 'saveEquipment',
+      call: () =>
+        trading().saveEquipment('ar', {
+          appId: 'TL-1',
+          equipId: '',
+          equipName: 'Foam unit',
+          equipModelNo: 'FU-1',
+          mainSystemId: 1,
+          equipSubSystemId: 2,
+          equipTypeId: 3,
+          certificates: [{ certificate: 'safetyCertificate', fileExt: 'jpg', content: 'data:image/jpeg;base64,QUJD' }],
+        }),
+      answer: ok({ data: { equipId: 'EQ-9' } }),
+      params: [
+        'ar',
+        { appId: 'TL-1', equipId: '', equipName: 'Foam unit', equipModelNo: 'FU-1', mainSystemId: 1, equipSubSystemId: 2, equipTypeId: 3, certificates: [{ certificate: 'safetyCertificate', fileExt: 'jpg', content: 'QUJD' }] },
+      ],
+      result: { isSuccessful: true, data: { equipId: 'EQ-9' } },
+    },
   ])('$name: one procedure call with its arguments', async ({ name, call, answer, params, result }) => {
     backend.on(`POST ${ROOT}${name}`, answer);
     await expect(call()).resolves.toEqual(result);
@@ -50,6 +77,14 @@ describe('TradingCompanyLicensingServices', () => {
   ])('getTradingApplications refuses $case as malformed', async ({ answer }) => {
     backend.on(`POST ${ROOT}getTradingApplications`, answer);
     await expect(trading().getTradingApplications('en', 67, 'INS-1')).rejects.toMatchObject({ errorCode: 'MALFORMED_ANSWER' });
+  });
+
+  it.each([
+    { case: 'a certificate whose content is a number', call: () => trading().getEquipmentCertificate('en', 'EQ-2', 'regCertificate'), name: 'getEquipmentCertificate', answer: ok({ data: { fileContent: 7 } }) },
+    { case: 'a saved piece without its number', call: () => trading().saveEquipment('en', { appId: 'TL-1', equipId: '', equipName: '', equipModelNo: '', mainSystemId: '', equipSubSystemId: '', equipTypeId: '', certificates: [] }), name: 'saveEquipment', answer: ok({ data: { saved: true } }) },
+  ])('$name refuses $case as malformed', async ({ call, name, answer }) => {
+    backend.on(`POST ${ROOT}${name}`, answer);
+    await expect(call()).rejects.toMatchObject({ errorCode: 'MALFORMED_ANSWER' });
   });
 
   it('the submission hands the failure to its failure callback only', async () => {

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { type AdapterAnswer, answerFamily, answerWith, dataAnswer } from '../../models/answers/answer';
-import { fields, isRecord, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { fields, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -72,6 +72,44 @@ export const FIRM_ITEMS = answerFamily<FirmItemsAnswer>('firm licence items', da
 export type FirmUploadAnswer = AdapterAnswer<{ apatId: string | number } | null>;
 
 export const FIRM_UPLOAD = answerFamily<FirmUploadAnswer>('firm licence upload', dataAnswer(optional(fields<{ apatId: string | number }>({ apatId: isTextOrNumber }))));
+
+/** A stored certificate of a piece of equipment: its file name, Base64 content and stored id. */
+export interface EquipmentCertificate {
+  fileName?: string | null;
+  fileContent?: string | null;
+  apatId?: string | number | null;
+}
+
+export type EquipmentCertificateAnswer = AdapterAnswer<EquipmentCertificate | null>;
+
+export const EQUIPMENT_CERTIFICATE = answerFamily<EquipmentCertificateAnswer>(
+  'equipment certificate',
+  dataAnswer(optional(fields<EquipmentCertificate>({ fileName: optional(isText), fileContent: optional(isText), apatId: optional(isTextOrNumber) }))),
+);
+
+/** The answer of a saved piece of equipment: `data.equipId`, its number. */
+export type EquipmentSavedAnswer = AdapterAnswer<{ equipId: string | number } | null>;
+
+export const EQUIPMENT_SAVED = answerFamily<EquipmentSavedAnswer>('equipment saved', dataAnswer(optional(fields<{ equipId: string | number }>({ equipId: isTextOrNumber }))));
+
+/** A certificate file added on the device, as the equipment save sends it. */
+export interface EquipmentCertificateUpload {
+  certificate: string;
+  fileExt: string;
+  content: string;
+}
+
+/** A piece of equipment as the save sends it (a new one without `equipId`). */
+export interface EquipmentSave {
+  appId: string | number;
+  equipId: string | number;
+  equipName: string;
+  equipModelNo: string;
+  mainSystemId: string | number;
+  equipSubSystemId: string | number;
+  equipTypeId: string | number;
+  certificates: EquipmentCertificateUpload[];
+}
 
 /** A file added on the device, as an upload sends it: the Base64 content without any "data:" prefix. */
 export interface FirmUpload {
@@ -152,6 +190,17 @@ export class TradingCompanyLicensingServices extends AdapterFacade<TradingLookup
   async uploadTradingAttachment(language: string, upload: FirmUpload): Promise<FirmUploadAnswer> {
     const body = { ...upload, content: base64Content(upload.content) };
     return answerOf(await MfpOperatoinsService.procedure(`${this.adapterUrl}uploadTradingAttachment`, [language, body]), FIRM_UPLOAD);
+  }
+
+  /** One stored certificate of a piece of equipment, by the certificate's name (e.g. "safetyCertificate"). */
+  async getEquipmentCertificate(language: string, equipId: string | number, certificate: string): Promise<EquipmentCertificateAnswer> {
+    return answerOf(await MfpOperatoinsService.procedure(`${this.adapterUrl}getEquipmentCertificate`, [language, equipId, certificate]), EQUIPMENT_CERTIFICATE);
+  }
+
+  /** Saves a piece of equipment with the certificates added on the device (their content without any "data:" prefix). */
+  async saveEquipment(language: string, equipment: EquipmentSave): Promise<EquipmentSavedAnswer> {
+    const body = { ...equipment, certificates: equipment.certificates.map((file) => ({ ...file, content: base64Content(file.content) })) };
+    return answerOf(await MfpOperatoinsService.procedure(`${this.adapterUrl}saveEquipment`, [language, body]), EQUIPMENT_SAVED);
   }
 
   /** Submits an application: `params` is the JSON text of a one-element array holding it; success gets the whole answer. */

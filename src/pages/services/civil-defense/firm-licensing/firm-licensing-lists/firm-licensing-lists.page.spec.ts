@@ -184,4 +184,23 @@ describe('civil-defense-firm-licensing-lists', () => {
     expect(page.technicians).toEqual([{ technicianId: 'T-1', name: 'saved' }]);
     expect(modal.mock.calls[0]).toEqual(['civil-defense-firm-licensing-add-technician', { technician: { technicianId: 'T-1' }, appID: 'TL-5', serviceId: 67, serviceType: 67 }]);
   });
+  it.each([
+    { chosen: 'equipment', to: [['add-equipment', { appId: 'TL-5' }, 'push']], modals: ['civil-defense-firm-licensing-add-item'] },
+    { chosen: 'technician', to: [], modals: ['civil-defense-firm-licensing-add-item', 'civil-defense-firm-licensing-add-technician'] },
+    { chosen: undefined, to: [], modals: ['civil-defense-firm-licensing-add-item'] },
+  ])('Add with $chosen chosen opens its form', async ({ chosen, to, modals }) => {
+    const fixture = await render();
+    const open = vi.spyOn(NavigationService.prototype, 'openModal').mockImplementation(async (name) => (name === 'civil-defense-firm-licensing-add-item' && chosen ? { data: chosen, role: '' } : null) as never);
+    const push = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true as never);
+    (fixture.nativeElement.querySelector('ion-button.add-item') as HTMLElement).click();
+    await vi.waitFor(() => expect(open.mock.calls.map((call) => call[0])).toEqual(modals));
+    expect(push.mock.calls).toEqual(to);
+  });
+
+  it('a stored piece of equipment opens in its form', async () => {
+    const page = (await render()).componentInstance;
+    const push = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true as never);
+    await page.editEquipment({ equipId: 'EQ-1' });
+    expect(push).toHaveBeenCalledWith('add-equipment', { appId: 'TL-5', editData: { equipId: 'EQ-1' } }, 'push');
+  });
 });

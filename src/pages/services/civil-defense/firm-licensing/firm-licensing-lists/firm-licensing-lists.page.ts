@@ -266,6 +266,25 @@ export default class FirmLicensingListsPage {
     }
   }
 
+  /** The choice of what to add: a piece of equipment opens its form, a technician the technician's form. */
+  async addItem(): Promise<void> {
+    const chosen = await this.navigation.openModal<'civil-defense-firm-licensing-add-item', string>('civil-defense-firm-licensing-add-item', {});
+    if (this.destroyRef.destroyed) {
+      return;
+    }
+    if (chosen?.data === 'equipment') {
+      await this.navigation.to('add-equipment', { appId: this.appId }, 'push');
+    } else if (chosen?.data === 'technician') {
+      await this.editTechnician({});
+    }
+  }
+
+  /** A stored piece of equipment opened in its form. */
+  async editEquipment(equipment: LicensingRecord, sliding?: Sliding): Promise<void> {
+    await sliding?.close();
+    await this.navigation.to('add-equipment', { appId: this.appId, editData: equipment }, 'push');
+  }
+
   /** The attachment types of the application and its uploaded attachments; both empty when either cannot be loaded. */
   async attachmentsOf(appId: string): Promise<{ types: LicensingRecord[]; uploaded: LicensingRecord[] }> {
     const none = { types: [], uploaded: [] };

@@ -1,0 +1,47 @@
+import { Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { translationSection } from '../../../../../providers/translation/translation-section';
+import { FirmDocumentFieldsComponent } from '../firm-document-fields/firm-document-fields.component';
+import { PDF_ICON } from '../firm-files';
+import type { FirmRoadParams } from '../firm-road';
+import { FirmStepOnePage, type StepOneValues } from '../firm-step-one';
+
+declare module '../../../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'civil-defense-firm-licensing-hazardous-materials': FirmRoadParams;
+  }
+}
+
+/** The values of the step. */
+export interface HazardousMaterialStep1 extends StepOneValues {
+  vehiclesCount: string;
+  parkingSite: string;
+}
+
+const emptyStep = (): HazardousMaterialStep1 => ({ vehiclesCount: '', parkingSite: '', referenceLicenseCopy: '', notaryDocumentId: '', attroneyDocumentId: '', tawtheeqRentalContractNumber: '' });
+
+/** The first step of a licence for vehicles carrying hazardous materials: the number of vehicles and the parking site, the stored reference licence copy and the document fields of the institution's rules. Next saves the step and opens the lists step. */
+@Component({
+  selector: 'qov-hazardous-material-license-step-page',
+  imports: [...PAGE_ELEMENTS, FormsModule, IonList, IonItem, IonInput, FirmDocumentFieldsComponent],
+  templateUrl: './hazardous-material-license-step.page.html',
+  styleUrl: '../firm-step-one.scss',
+})
+export default class HazardousMaterialLicenseStepPage extends FirmStepOnePage<HazardousMaterialStep1> {
+  readonly tr = translationSection('civil-defense-firm-licensing-hazardous-materials');
+  readonly pdfIcon = PDF_ICON;
+  hazardousMaterialStep1: HazardousMaterialStep1 = this.storedStep(emptyStep());
+
+  constructor() {
+    super();
+    void this.open();
+  }
+
+  get step(): HazardousMaterialStep1 {
+    return this.hazardousMaterialStep1;
+  }
+}

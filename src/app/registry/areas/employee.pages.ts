@@ -81,7 +81,6 @@ export const EMPLOYEE_PAGES = [
   page('employee-bank-change-list-list', 'employee-bank-change-list-list', () => import('../../../pages/services/employee/change-bank/bank-change-list/bank-change-list.page')),
   page('employee-modal', 'employee-modal', () => import('../../../pages/employee/employee-modal/employee-modal.page')),
   page('employee-pension-calculator', 'employee-pension-calculator', () => import('../../../pages/services/employee/pension-calculator/pension-calculator/pension-calculator.page')),
-  page('employee-update-qualifications-listing'),
   page('employee-vacation-vacation-details', 'employee-vacation-vacation-details', () => import('../../../pages/services/employee/vacations/vacation-details/vacation-details.page')),
   page('employee-verify-step1'),
   page('grievance-add'),

@@ -68,6 +68,7 @@ declare module '../../../providers/navigation/nav-params' {
     'explosive-employee-list': { initialSlider?: unknown; defaultCompany?: unknown };
 
     // Employees.
+    'employee-qualifications-form': { requestID?: unknown };
     'employee-social-support-list': {
       serviceId?: unknown;
       type?: unknown;
@@ -79,7 +80,6 @@ declare module '../../../providers/navigation/nav-params' {
     'training-plannings-list': { data?: TrainingCourse[] };
     'employee-telecommunication-application-list': { serviceType?: number };
     'employee-training-assessment-view': { fromDashboard?: boolean; [field: string]: unknown };
-    'employee-update-qualifications-listing': { qualificationListing?: Array<Record<string, unknown>> };
     'employee-hr-annual-shooting-request-list': { applications?: Array<Record<string, unknown>>; serviceType?: 'SHOOTING' };
     'employee-hr-health-fitness-examination-list': { applications?: Array<Record<string, unknown>>; serviceType?: 'FITNESS' };
 

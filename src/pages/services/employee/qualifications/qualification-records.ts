@@ -1,0 +1,41 @@
+import { bilingualOrOther } from '../../../../models/bilingual';
+
+/** A qualification update request as the back end lists it. */
+export type QualificationRequest = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is QualificationRequest => !!value && typeof value === 'object' && !Array.isArray(value);
+
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The records of a list; one record is a list of one, anything else the empty list. */
+export function recordsOf(value: unknown): QualificationRequest[] {
+  if (Array.isArray(value)) {
+    return value.filter(isRecord);
+  }
+  return isRecord(value) ? [value] : [];
+}
+
+/** A request's number: `requestId`, else the older `requestNumber`. */
+export const requestNumberOf = (request: QualificationRequest): string => textOf(request['requestId']) || textOf(request['requestNumber']);
+
+/**
+ * A request's status in the language, the other language's text where that is empty; the
+ * English field is spelt "stauts" by the back end, the short `statusAr`/`statusEn` pair is read too.
+ */
+export function statusOf(request: QualificationRequest, language: string): string {
+  return bilingualOrOther(request, language, 'statusArabicDescription', 'stautsEnglishDescription') || bilingualOrOther(request, language, 'statusAr', 'statusEn');
+}
+
+/** One of the request's bilingual names (`<field>ArabicName` / `<field>EnglishName`) in the language, else in the other. */
+export const nameOf = (request: QualificationRequest, language: string, field: 'educationLevel' | 'evaluation' | 'qualification'): string =>
+  bilingualOrOther(request, language, `${field}ArabicName`, `${field}EnglishName`);
+
+/** The back end's error list of a failure: `errors` of its `responseJSON`, or of a refused answer itself; null without one. */
+export function failureErrors(failure: unknown): unknown[] | null {
+  if (!isRecord(failure)) {
+    return null;
+  }
+  const json = isRecord(failure['responseJSON']) ? failure['responseJSON'] : failure;
+  const errors = json['errors'];
+  return Array.isArray(errors) && errors.length > 0 ? errors : null;
+}

@@ -2,7 +2,7 @@
  * Traffic certificates: the all-vehicle certificate (its list, one certificate, the lookups of
  * a new one and its fees), the vehicle certificate applications and the ticket clearance
  * searches (open to guests), the confiscation fines and the release of a confiscated vehicle,
- * and the trip ticket's lookups and request.
+ * the trip ticket's lookups and request, and the tour certificate's lookups and request.
  *
  * A certificate or an application is found by its id in the list fixture; another id
  * answers no data.
@@ -80,5 +80,7 @@ export const routes: Route[] = [
   { method: 'POST', path: `${TRAFFIC}/vehicle-confiscation-release/pickVehicleConfiscationReleaseOrder`, fixture: `${RELEASE}/pickVehicleConfiscationReleaseOrder.json`, scope: USER },
   { method: 'GET', path: `${TRAFFIC}/vehicle/tour-certificate/lookups`, fixture: `${TOUR}/lookups.json`, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/vehicle/tour-certificate/trip-ticket/request`, fixture: tripTicketRequest, scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/vehicle/tour-certificate/tour-lookups`, fixture: `${TOUR}/tour-lookups.json`, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/tour-certificate/request`, fixture: `${TOUR}/request.json`, scope: USER },
   // new routes go above this line
 ];

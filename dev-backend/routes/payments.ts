@@ -144,6 +144,8 @@ const ORDERS: Array<[order: string, processing: string]> = [
   ['traffic/vehicle-confiscation-release/new-order/:lang', 'traffic/vehicle-confiscation-release/update-order/:paymentLogId'],
   // The tour certificate.
   ['traffic/vehicle/tour-certificate/new-order/:lang', 'traffic/vehicle/tour-certificate/update-order/:paymentLogId'],
+  // The driving licence's to-whom-it-may-concern certificate.
+  ['traffic/thmc-dl2/new-order/:lang', 'traffic/thmc-dl2/update-order/:paymentLogId'],
 ];
 
 export const routes: Route[] = [

@@ -142,6 +142,10 @@ const ORDERS: Array<[order: string, processing: string]> = [
   ['traffic/twhmc/all-vehicle/new-order/:lang', 'traffic/twhmc/all-vehicle/update-order/:paymentLogId'],
   // The release of a confiscated vehicle.
   ['traffic/vehicle-confiscation-release/new-order/:lang', 'traffic/vehicle-confiscation-release/update-order/:paymentLogId'],
+  // The tour certificate.
+  ['traffic/vehicle/tour-certificate/new-order/:lang', 'traffic/vehicle/tour-certificate/update-order/:paymentLogId'],
+  // The driving licence's to-whom-it-may-concern certificate.
+  ['traffic/thmc-dl2/new-order/:lang', 'traffic/thmc-dl2/update-order/:paymentLogId'],
 ];
 
 export const routes: Route[] = [

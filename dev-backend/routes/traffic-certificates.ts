@@ -2,7 +2,8 @@
  * Traffic certificates: the all-vehicle certificate (its list, one certificate, the lookups of
  * a new one and its fees), the vehicle certificate applications and the ticket clearance
  * searches (open to guests), the confiscation fines and the release of a confiscated vehicle,
- * and the trip ticket's lookups and request.
+ * the trip ticket's lookups and request, the tour certificate's lookups and request, and the
+ * driving licence certificate's destinations and fees.
  *
  * A certificate or an application is found by its id in the list fixture; another id
  * answers no data.
@@ -66,6 +67,23 @@ function tripTicketRequest(request: RequestInfo): unknown {
   return unpaid.includes(plateNoOf(request)) ? withTickets : clear;
 }
 
+const THMC = 'TrafficServices/traffic/thmc-dl2';
+
+/** The driving licence certificate's restrictions and fees: restricted for the mobile numbers the fixture names, clear for any other. */
+function thmcRestrictionFees(request: RequestInfo): unknown {
+  const { clear, restricted, restrictedMobiles } = loadFixture<{ clear: unknown; restricted: unknown; restrictedMobiles: string[] }>(`${THMC}/restriction-fees.json`);
+  let body = request.json as { mobileNo?: unknown } | string | null;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body) as { mobileNo?: unknown };
+    } catch {
+      body = null;
+    }
+  }
+  body = typeof body === 'object' ? body : null;
+  return typeof body?.mobileNo === 'string' && restrictedMobiles.includes(body.mobileNo) ? restricted : clear;
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: `${TRAFFIC}/twhmc/all-vehicle/certificates`, fixture: `${ALL_VEHICLE}/certificates.json`, scope: USER },
   { method: 'GET', path: `${TRAFFIC}/twhmc/all-vehicle/certificate-detail/:id`, fixture: certificateDetail, scope: USER },
@@ -80,5 +98,9 @@ export const routes: Route[] = [
   { method: 'POST', path: `${TRAFFIC}/vehicle-confiscation-release/pickVehicleConfiscationReleaseOrder`, fixture: `${RELEASE}/pickVehicleConfiscationReleaseOrder.json`, scope: USER },
   { method: 'GET', path: `${TRAFFIC}/vehicle/tour-certificate/lookups`, fixture: `${TOUR}/lookups.json`, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/vehicle/tour-certificate/trip-ticket/request`, fixture: tripTicketRequest, scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/vehicle/tour-certificate/tour-lookups`, fixture: `${TOUR}/tour-lookups.json`, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/tour-certificate/request`, fixture: `${TOUR}/request.json`, scope: USER },
+  { method: 'GET', path: `${TRAFFIC}/utilities/thmc-driving-license-to/:lang`, fixture: 'TrafficServices/traffic/utilities/thmc-driving-license-to.json', scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/thmc-dl2/restriction-fees`, fixture: thmcRestrictionFees, scope: USER },
   // new routes go above this line
 ];

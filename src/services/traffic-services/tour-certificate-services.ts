@@ -31,4 +31,9 @@ export class TourCertificateServices extends PlateFacade {
   getTourCertificateLookups(success?: SuccessCallback<PlateAnswer>, failure?: FailureCallback): Promise<PlateAnswer> {
     return this.json({ method: 'GET', path: `${this.base}tour-lookups`, failure: 'response' }, success, failure);
   }
+
+  /** The tour certificate request: `data` holds the vehicle's `Restrictions`, the back end's `errors` or the `fees` to pay. */
+  tourCertificateRequest(body: Record<string, unknown>, success?: SuccessCallback<PlateAnswer>, failure?: FailureCallback): Promise<PlateAnswer> {
+    return this.json({ method: 'POST', path: `${this.base}request`, body: JSON.stringify(body), failure: 'response' }, success, failure);
+  }
 }

@@ -20,5 +20,6 @@ export const TRAFFIC_CERTIFICATES_PAGES = [
   page('ticket-clearance-by-plate', 'ticket-clearance-by-plate', () => import('../../../pages/services/traffic/ticket-clearance/ticket-clearance-by-plate/ticket-clearance-by-plate.page')),
   page('ticket-clearance-search', 'ticket-clearance-search', () => import('../../../pages/services/traffic/ticket-clearance/ticket-clearance-search/ticket-clearance-search.page')),
   page('issue-trip-ticket-step1', 'issue-trip-ticket-step1', () => import('../../../pages/services/traffic/issue-trip-ticket/issue-trip-ticket-step1/issue-trip-ticket-step1.page')),
-  page('vehicle-tour-certificate'),
+  page('vehicle-tour-certificate', 'vehicle-tour-certificate', () => import('../../../pages/services/traffic/issue-trip-ticket/vehicle-tour-certificate/vehicle-tour-certificate.page')),
+  page('thmc-contact-details', 'thmc-contact-details', () => import('../../../pages/services/traffic/driving-licence-certificate/thmc-contact-details/thmc-contact-details.page')),
 ] as const;

@@ -88,6 +88,5 @@ declare module '../../../providers/navigation/nav-params' {
     'general-smart-receipts': { lookupsData?: unknown; userSubscription?: SmartReceiptsSubscription | null };
     'general-smart-receipts-subscription': { lookupsData?: unknown; userSubscription?: SmartReceiptsSubscription | null };
     'benchmarking-bestpractice-external-listing': { applications?: BestPracticeVisit[] };
-    'vehicle-tour-certificate': { stepOneData?: Record<string, unknown> };
   }
 }

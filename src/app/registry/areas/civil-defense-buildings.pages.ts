@@ -23,4 +23,5 @@ export const CIVIL_DEFENSE_BUILDINGS_PAGES = [
   page('civil-defense-building-completion-step-one', 'civil-defense-building-completion-step-one', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-step-one/completion-step-one.page')),
   page('civil-defense-building-completion-attachments', 'civil-defense-building-completion-attachments', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-attachments/completion-attachments.page')),
   page('civil-defense-building-completion-template', 'civil-defense-building-completion-template', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-template-equipment/completion-template-equipment.page')),
+  page('civil-defense-building-completion-equipment-list', 'civil-defense-building-completion-equipment-list', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-equipment-list/completion-equipment-list.page')),
 ] as const;

@@ -55,6 +55,7 @@ declare module '../../../providers/navigation/nav-params' {
     'civil-defense-firm-licensing-add-technician': { technician?: Record<string, unknown>; appID?: string; serviceId?: string | number; serviceType?: string | number };
     'civil-defense-evacuation-traning-main': InstitutionServiceParams;
     'civil-defense-drawings-application-list': { serviceId?: unknown; appType?: string };
+    'civil-defense-building-completion-add-equipment': { equipment?: Record<string, unknown>; appID?: string; serviceId?: string; licenseType?: unknown };
     'completion-building-edit-templates': { params?: Record<string, unknown> };
     'fire-alarm-request': { latitude?: number; longitude?: number };
     'civil-defense-maintenance-contract-list': { serviceId?: unknown; action?: Record<string, unknown> };

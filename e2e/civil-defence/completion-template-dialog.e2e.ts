@@ -43,3 +43,47 @@ test.describe('completion building template dialog', () => {
     });
   }
 });
+
+const PAGES = {
+  en: { list: 'Template equipment', noEquipment: 'No equipment is recorded under this template yet.', editor: 'Edit building templates', noTemplates: 'This project has no building templates.' },
+  ar: { list: 'معدات النموذج', noEquipment: 'لا توجد معدات مسجلة تحت هذا النموذج بعد.', editor: 'تعديل نماذج المباني', noTemplates: 'لا توجد نماذج مبان لهذا المشروع.' },
+};
+
+test.describe('completion template pages opened by name', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the equipment list and the template editor show their empty states`, async ({ page }) => {
+      const t = PAGES[language];
+      const errors = await startApp(page, language, 'company');
+      const opened: Array<{ open: () => Promise<void>; host: string; title: string; shown: string; text: string; shot: string }> = [
+        {
+          open: () => page.evaluate(() => void window.__qovTest!.navigation.to('civil-defense-building-completion-equipment-list', { selectedIdex: 0, applicationId: 'BCC-7101', licenseType: '1' })),
+          host: 'qov-completion-equipment-list-page',
+          title: t.list,
+          shown: '.empty',
+          text: t.noEquipment,
+          shot: 'equipment-list',
+        },
+        {
+          open: () => page.evaluate(() => void window.__qovTest!.navigation.to('completion-building-edit-templates', { params: { selectedProj: { aprojId: 'AP-301' }, templateList: [] } })),
+          host: 'qov-completion-edit-templates-page',
+          title: t.editor,
+          shown: '.no-templates',
+          text: t.noTemplates,
+          shot: 'edit-templates',
+        },
+      ];
+      for (const entry of opened) {
+        await entry.open();
+        const host = page.locator(entry.host);
+        await expect(host.locator('ion-title')).toHaveText(entry.title);
+        await expect(host.locator(entry.shown).last()).toHaveText(entry.text);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await settled(page);
+        expect(await layoutFaults(page)).toEqual([]);
+        await page.screenshot({ path: `test-results/civil-defence-completion-${entry.shot}-${language}.png`, fullPage: true });
+        await expectAccessible(page);
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+});

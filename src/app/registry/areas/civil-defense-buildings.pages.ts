@@ -9,7 +9,7 @@ export const CIVIL_DEFENSE_BUILDINGS_PAGES = [
   page('building-completion-add-owners-modal', 'building-completion-add-owners-modal', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-add-owner/completion-add-owner.page')),
   page('building-completion-add-building', 'building-completion-add-building', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-add-building/completion-add-building.page')),
   page('buildings-completion-certificate-apply', 'civil-defence/building-completion-apply', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-apply/completion-apply.page')),
-  page('completion-building-edit-templates'),
+  page('completion-building-edit-templates', 'completion-building-edit-templates', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-edit-templates/completion-edit-templates.page')),
   page('building-completion-payment', 'building-completion-payment', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/building-completion-payments/building-completion-payments.page')),
   page('buildings-completion-certificate-review', 'civil-defence/building-completion-review', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/building-completion-review/building-completion-review.page')),
   page('completion-building-templates', 'completion-building-templates', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-building-templates/completion-building-templates.page')),

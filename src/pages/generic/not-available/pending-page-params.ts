@@ -56,7 +56,6 @@ declare module '../../../providers/navigation/nav-params' {
     'civil-defense-evacuation-traning-main': InstitutionServiceParams;
     'civil-defense-drawings-application-list': { serviceId?: unknown; appType?: string };
     'civil-defense-building-completion-add-equipment': { equipment?: Record<string, unknown>; appID?: string; serviceId?: string; licenseType?: unknown };
-    'completion-building-edit-templates': { params?: Record<string, unknown> };
     'fire-alarm-request': { latitude?: number; longitude?: number };
     'civil-defense-maintenance-contract-list': { serviceId?: unknown; action?: Record<string, unknown> };
     'civil-defense-maintenance-contract-detail-view': { AppDetail?: Record<string, unknown> };

@@ -3,6 +3,8 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import ar from '../../src/assets/i18n/ar.json';
+import en from '../../src/assets/i18n/en.json';
 
 const ADAPTER = 'BuildingCompletionCertificateAdapter';
 const LISTING = 'page-building-completion-applications';
@@ -10,7 +12,7 @@ const OWNERS = 'qov-completion-project-owners-page';
 const STEP_THREE = 'qov-completion-building-templates-step-page';
 const ATTACHMENTS = 'qov-completion-attachments-page';
 const REVIEW = 'qov-building-completion-review-page';
-const SUBMIT = '/adapters/CivilDefenseServices/building-completion/submit/en/BCC-7101/CD-1001';
+const SUBMIT = (language: string) => `/adapters/CivilDefenseServices/building-completion/submit/${language}/BCC-7101/CD-1001`;
 const TYPES = `${ADAPTER}/listBuildingAttachmentTypes`;
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
@@ -49,79 +51,98 @@ const TEXTS = {
   ar: { owners: ['Sample Holdings', 'Test Owner One'], stepError: 'يحتاج كل نموذج مبنى إلى معداته وإلى عدد من المباني يساوي عدده.', types: ['مخطط الموقع عند الإنجاز *', 'صورة المبنى *'] },
 };
 
+/** The texts the walk reads, in each language, from the shipped translations and the lookups fixture. */
+const WALK = Object.fromEntries(
+  ([['en', en, 'Fire fighting'], ['ar', ar, 'مكافحة الحريق']] as const).map(([language, texts, fireFighting]) => [
+    language,
+    {
+      buildings: texts['add-project-step-three'].buildings,
+      fireFighting,
+      choose: texts['civil-defense-building-completion-attachments'].choose,
+      attached: texts['civil-defense-building-completion-attachments'].attached,
+      attachmentReq: texts['civil-defense-building-completion-attachments'].attachmentReq,
+      plotNumber: texts['buildings-completion-certificate-review'].plotNumber,
+    },
+  ]),
+) as Record<'en' | 'ar', { buildings: string; fireFighting: string; choose: string; attached: string; attachmentReq: string; plotNumber: string }>;
+
 test.describe('the completion application road', () => {
-  test('en: add → project → step one → owners → step three (error, a building added, then pass) → attachments → review → submit → the list alone above the root', async ({ page, backend }) => {
-    // Eight pages, each looked at for its layout and access: the time of a slow test.
-    test.slow();
-    const errors = await startApp(page, 'en', 'company');
-    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(51, 1));
-    await expect(page.locator(`${LISTING} ion-item-sliding`)).toHaveCount(2);
-    await page.locator(`${LISTING} ion-fab-button.add`).click();
-    await page.locator('page-completion-apply .project').first().click();
-    const stepOne = page.locator('page-completion-step-one');
-    await stepOne.locator('ion-input.plot-number input').fill('14-222');
-    await stepOne.locator('ion-button.add-plot').click();
-    await stepOne.locator('ion-button.next').click();
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: add → project → step one → owners → step three (error, a building added, then pass) → attachments → review → submit → the list alone above the root`, async ({ page, backend }) => {
+      // Eight pages, each looked at for its layout and access: the time of a slow test.
+      test.slow();
+      const t = TEXTS[language];
+      const w = WALK[language];
+      const errors = await startApp(page, language, 'company');
+      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(51, 1));
+      await expect(page.locator(`${LISTING} ion-item-sliding`)).toHaveCount(2);
+      await page.locator(`${LISTING} ion-fab-button.add`).click();
+      await page.locator('page-completion-apply .project').first().click();
+      const stepOne = page.locator('page-completion-step-one');
+      await stepOne.locator('ion-input.plot-number input').fill('14-222');
+      await stepOne.locator('ion-button.add-plot').click();
+      await stepOne.locator('ion-button.next').click();
 
-    const owners = page.locator(OWNERS);
-    await expect(owners.locator('.owner-name')).toHaveText(TEXTS.en.owners);
-    expect((await requestsTo(backend, `/adapters/${ADAPTER}/listInstitutionOwners`)).map((entry) => entry['params'])).toEqual([['CD-1001', 'en']]);
-    await looksRight(page, 'civil-defence-completion-owners-en');
+      const owners = page.locator(OWNERS);
+      await expect(owners.locator('.owner-name')).toHaveText(t.owners);
+      expect((await requestsTo(backend, `/adapters/${ADAPTER}/listInstitutionOwners`)).map((entry) => entry['params'])).toEqual([['CD-1001', language]]);
+      await looksRight(page, `civil-defence-completion-owners-${language}`);
 
-    // The fixture's template wants two buildings and has one: the step refuses.
-    await owners.locator('ion-button.next').click();
-    const stepThree = page.locator(STEP_THREE);
-    await expect(stepThree.locator('.template-buildings')).toHaveText('Buildings: 1 / 2');
-    await stepThree.locator('ion-button.next').click();
-    await expect(stepThree.locator('.step-error')).toHaveText(TEXTS.en.stepError);
-    await looksRight(page, 'civil-defence-completion-step-three-error-en');
+      // The fixture's template wants two buildings and has one: the step refuses.
+      await owners.locator('ion-button.next').click();
+      const stepThree = page.locator(STEP_THREE);
+      await expect(stepThree.locator('.template-buildings')).toHaveText(`${w.buildings}: 1 / 2`);
+      await stepThree.locator('ion-button.next').click();
+      await expect(stepThree.locator('.step-error')).toHaveText(t.stepError);
+      await looksRight(page, `civil-defence-completion-step-three-error-${language}`);
 
-    // The template's second building is added on its page; then the step passes.
-    await stepThree.locator('ion-item.template').first().click();
-    const template = page.locator('qov-completion-template-equipment-page');
-    await expect(template.locator('.main-system')).toHaveText(['Fire fighting']);
-    await template.locator('ion-button.add-building').click();
-    const addBuilding = page.locator('qov-completion-add-building-page');
-    await addBuilding.locator('ion-input.bld-no input').fill('7-B');
-    await addBuilding.locator('ion-input.bld-name input').fill('Block B');
-    await addBuilding.locator('ion-button.save').click();
-    await expect(template.locator('ion-button.add-building')).toHaveCount(0);
-    await expect(template.locator('.building')).toHaveText(['Block A', 'Block B']);
-    await looksRight(page, 'civil-defence-completion-template-en');
-    await page.evaluate(() => void window.__qovTest!.navigation.to('back'));
-    await expect(stepThree.locator('.template-buildings')).toHaveText('Buildings: 2 / 2');
-    await stepThree.locator('ion-button.next').click();
+      // The template's second building is added on its page; then the step passes.
+      await stepThree.locator('ion-item.template').first().click();
+      const template = page.locator('qov-completion-template-equipment-page');
+      await expect(template.locator('.main-system')).toHaveText([w.fireFighting]);
+      await template.locator('ion-button.add-building').click();
+      const addBuilding = page.locator('qov-completion-add-building-page');
+      await addBuilding.locator('ion-input.bld-no input').fill('7-B');
+      await addBuilding.locator('ion-input.bld-name input').fill('Block B');
+      await addBuilding.locator('ion-button.save').click();
+      await expect(template.locator('ion-button.add-building')).toHaveCount(0);
+      await expect(template.locator('.building')).toHaveText(['Block A', 'Block B']);
+      await looksRight(page, `civil-defence-completion-template-${language}`);
+      await page.evaluate(() => void window.__qovTest!.navigation.to('back'));
+      await expect(stepThree.locator('.template-buildings')).toHaveText(`${w.buildings}: 2 / 2`);
+      await stepThree.locator('ion-button.next').click();
 
-    const attachments = page.locator(ATTACHMENTS);
-    // The stored picture fills its entry and, stored, is required like every stored file.
-    await expect(attachments.locator('.attachment-state')).toHaveText(['Tap to attach', 'Attached']);
-    await expect(attachments.locator('.attachment-name')).toHaveText(TEXTS.en.types);
-    await attachments.locator('ion-button.submit').click();
-    await expect(attachments.locator('.attachment-error')).toHaveText('Please attach every required document.');
-    await looksRight(page, 'civil-defence-completion-attachments-en');
+      const attachments = page.locator(ATTACHMENTS);
+      // The stored picture fills its entry and, stored, is required like every stored file.
+      await expect(attachments.locator('.attachment-state')).toHaveText([w.choose, w.attached]);
+      await expect(attachments.locator('.attachment-name')).toHaveText(t.types);
+      await attachments.locator('ion-button.submit').click();
+      await expect(attachments.locator('.attachment-error')).toHaveText(w.attachmentReq);
+      await looksRight(page, `civil-defence-completion-attachments-${language}`);
 
-    // The site plan stored meanwhile fills the required entry.
-    await backend.override({ procedure: `${ADAPTER}/listAppAttachments`, body: storedFiles(true) });
-    await page.evaluate(() => void window.__qovTest!.navigation.to('back'));
-    await stepThree.locator('ion-button.next').click();
-    await expect(page.locator(ATTACHMENTS).locator('.attachment-state')).toHaveText(['Attached', 'Attached']);
-    await page.locator(ATTACHMENTS).locator('ion-button.submit').click();
+      // The site plan stored meanwhile fills the required entry.
+      await backend.override({ procedure: `${ADAPTER}/listAppAttachments`, body: storedFiles(true) });
+      await page.evaluate(() => void window.__qovTest!.navigation.to('back'));
+      await stepThree.locator('ion-button.next').click();
+      await expect(page.locator(ATTACHMENTS).locator('.attachment-state')).toHaveText([w.attached, w.attached]);
+      await page.locator(ATTACHMENTS).locator('ion-button.submit').click();
 
-    const review = page.locator(REVIEW);
-    await expect(review.locator('.plot')).toHaveText('Plot number: 14-222');
-    await expect(review.locator('.owner h3')).toHaveText(TEXTS.en.owners);
-    await expect(review.locator('.building')).toHaveText(['Block A', 'Block B']);
-    await expect(review.locator('.equipment-row')).toHaveText(['Fire fighting']);
-    await looksRight(page, 'civil-defence-completion-review-en');
+      const review = page.locator(REVIEW);
+      await expect(review.locator('.plot')).toHaveText(`${w.plotNumber}: 14-222`);
+      await expect(review.locator('.owner h3')).toHaveText(t.owners);
+      await expect(review.locator('.building')).toHaveText(['Block A', 'Block B']);
+      await expect(review.locator('.equipment-row')).toHaveText([w.fireFighting]);
+      await looksRight(page, `civil-defence-completion-review-${language}`);
 
-    await review.locator('ion-button.submit').click();
-    await expect(page.locator(`${LISTING} ion-item-sliding`)).toHaveCount(2);
-    expect(await requestsTo(backend, SUBMIT)).toHaveLength(1);
-    const above = await page.evaluate((listing) => document.querySelector(listing)?.closest('ion-nav')?.getLength(), LISTING);
-    expect(above).toBe(2);
-    await expect(page.locator(`${OWNERS}, ${STEP_THREE}, ${ATTACHMENTS}, ${REVIEW}, page-completion-step-one, page-completion-apply`)).toHaveCount(0);
-    expect(errors).toEqual([]);
-  });
+      await review.locator('ion-button.submit').click();
+      await expect(page.locator(`${LISTING} ion-item-sliding`)).toHaveCount(2);
+      expect(await requestsTo(backend, SUBMIT(language))).toHaveLength(1);
+      const above = await page.evaluate((listing) => document.querySelector(listing)?.closest('ion-nav')?.getLength(), LISTING);
+      expect(above).toBe(2);
+      await expect(page.locator(`${OWNERS}, ${STEP_THREE}, ${ATTACHMENTS}, ${REVIEW}, page-completion-step-one, page-completion-apply`)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
 
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: each page of the road opens by name`, async ({ page }) => {

@@ -55,8 +55,7 @@ declare module '../../../providers/navigation/nav-params' {
     'civil-defense-firm-licensing-add-technician': { technician?: Record<string, unknown>; appID?: string; serviceId?: string | number; serviceType?: string | number };
     'civil-defense-evacuation-traning-main': InstitutionServiceParams;
     'civil-defense-drawings-application-list': { serviceId?: unknown; appType?: string };
-    'civil-defense-building-completion-certificate-building-template-modal': { data?: Record<string, unknown>; type?: string; instID?: string | number };
-    'completion-building-edit-templates': { params?: Record<string, unknown> };
+    'civil-defense-building-completion-add-equipment': { equipment?: Record<string, unknown>; appID?: string; serviceId?: string; licenseType?: unknown };
     'fire-alarm-request': { latitude?: number; longitude?: number };
     'civil-defense-maintenance-contract-list': { serviceId?: unknown; action?: Record<string, unknown> };
     'civil-defense-maintenance-contract-detail-view': { AppDetail?: Record<string, unknown> };

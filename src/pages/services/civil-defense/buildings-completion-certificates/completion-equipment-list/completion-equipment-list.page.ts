@@ -1,0 +1,155 @@
+import { Component, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { addIcons } from 'ionicons';
+import { createOutline, trashOutline } from 'ionicons/icons';
+import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { isRecord } from '../../../../../models/answers/checks';
+import { bilingual } from '../../../../../models/bilingual';
+import { NavParams } from '../../../../../providers/navigation/nav-params';
+import { NavigationService } from '../../../../../providers/navigation/navigation.service';
+import { serviceCall } from '../../../../../providers/service-call/service-call';
+import { AlertPresenter } from '../../../../../providers/shared/alerts';
+import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
+import { translationSection } from '../../../../../providers/translation/translation-section';
+import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
+import { recordsOf, type CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
+import { BUILDING_SUB_SERVICE, text } from '../completion';
+import { type TemplateEntry, templateEntryOf } from '../completion-templates';
+
+export interface CompletionEquipmentListPageParams {
+  /** The index of the template's entry in the application's templates. */
+  selectedIdex?: number;
+  applicationId?: string;
+  /** Passed on to the equipment dialog. */
+  licenseType?: unknown;
+}
+
+declare module '../../../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'civil-defense-building-completion-equipment-list': CompletionEquipmentListPageParams;
+  }
+}
+
+/** The main-system id of an equipment row here: `equipMainSystemId`, else `equip_main_system_id`. */
+export function listMainSystemId(row: CompletionRecord): unknown {
+  return row['equipMainSystemId'] ?? row['equip_main_system_id'];
+}
+
+/**
+ * The buildings and the equipment of one template of the application. An equipment row
+ * opens the equipment dialog; a deletion asks first, then reloads the template's
+ * equipment whatever the back end answered, so the list shows what it holds.
+ */
+@Component({
+  selector: 'qov-completion-equipment-list-page',
+  imports: [...PAGE_ELEMENTS, IonList, IonItem, IonLabel, IonIcon],
+  templateUrl: './completion-equipment-list.page.html',
+  styleUrl: './completion-equipment-list.page.scss',
+})
+export default class CompletionEquipmentListPage {
+  private readonly params = inject<NavParams<CompletionEquipmentListPageParams>>(NavParams).data;
+  private readonly facade = inject(BuildingCompletionCertificateServices);
+  private readonly navigation = inject(NavigationService);
+  private readonly alerts = inject(AlertPresenter);
+  private readonly errors = inject(ErrorPresenter);
+  private readonly call = serviceCall();
+  readonly language = inject(UserSettingsProvider).language;
+  readonly tr = translationSection('civil-defense-building-completion-equipment-list');
+  readonly global = translationSection('global');
+
+  readonly selectedIdex = Number.isInteger(this.params.selectedIdex) ? Number(this.params.selectedIdex) : 0;
+  readonly applicationId = text(this.params.applicationId ?? this.facade.appID);
+  readonly licenseType = this.params.licenseType;
+
+  constructor() {
+    addIcons({ createOutline, trashOutline });
+    void this.loadLookups();
+  }
+
+  /** The template's entry in the application (an empty one when there is none). */
+  get entry(): TemplateEntry {
+    return templateEntryOf(this.facade.formsData.building[this.selectedIdex]);
+  }
+
+  get buildingList(): CompletionRecord[] {
+    return this.entry.buildingList;
+  }
+
+  get equipmentList(): CompletionRecord[] {
+    return this.entry.equipmentList;
+  }
+
+  /** The lookups name the main systems; the facade loads them once for the run. */
+  private async loadLookups(): Promise<void> {
+    await this.call.run(() => this.facade.getLookups(this.language).then(() => this.facade.lookupsUpdated), {
+      loader: false,
+      isSuccess: (loaded) => loaded,
+      onSuccess: () => undefined,
+      onRefused: () => true,
+      onFailure: () => true,
+    });
+  }
+
+  mainSystemName(row: CompletionRecord): string {
+    const system = this.facade.lookupById('equipment_main_system', listMainSystemId(row));
+    return system ? bilingual(system, this.language, 'TextAr', 'TextEn') : '';
+  }
+
+  /** Opens the equipment dialog on an entry; nothing here changes on its return. */
+  async editEquipment(row: CompletionRecord): Promise<void> {
+    await this.navigation.openModal('civil-defense-building-completion-add-equipment', { equipment: row, appID: this.applicationId, serviceId: BUILDING_SUB_SERVICE, licenseType: this.licenseType });
+  }
+
+  /** Asks, then deletes the entry and reloads the equipment; a failed deletion shows the fetch error and keeps the list. */
+  async deleteEquipment(row: CompletionRecord): Promise<void> {
+    const texts = this.global();
+    await this.alerts.prompt({
+      header: texts.deleteConfirmTitle,
+      message: texts.deleteConfirmMsg,
+      cancelText: texts.BUTTON_CANCEL,
+      confirmText: texts.BUTTON_DELETE,
+      onConfirm: () => void this.removeEquipment(row),
+    });
+  }
+
+  private async removeEquipment(row: CompletionRecord): Promise<void> {
+    await this.call.run(() => this.facade.deleteEquipment(this.applicationId, text(row['equipId'] ?? row['equipmentId'])), {
+      isSuccess: (answer) => text(answer['ErrorCode']) === '000',
+      // A refusal is followed by the reload too: the list then shows the entry still there.
+      onRefused: () => {
+        void this.listEquipments(false, true);
+        return true;
+      },
+      onFailure: () => this.fetchError(),
+      onSuccess: () => this.listEquipments(false, true),
+    });
+  }
+
+  /**
+   * Reloads the template's equipment under the overlay. `silent` leaves a failure
+   * unannounced (the list stays as it was); `write` stores the list in the template's entry.
+   */
+  async listEquipments(silent: boolean, write: boolean): Promise<void> {
+    const templateId = text(this.entry.myForm['appbd_id']);
+    await this.call.run(() => this.facade.listEquipments({ appId: this.applicationId, buildingTemplateId: templateId, language: this.language }), {
+      isSuccess: (result) => isRecord(result['equipments']),
+      onRefused: () => silent || this.fetchError(),
+      onFailure: () => silent || this.fetchError(),
+      onSuccess: (result) => {
+        if (!write || this.selectedIdex >= this.facade.formsData.building.length) {
+          return;
+        }
+        this.facade.formsData.building[this.selectedIdex] = { ...this.entry, equipmentList: recordsOf((result['equipments'] as CompletionRecord)['item']) };
+      },
+    });
+  }
+
+  private fetchError(): boolean {
+    this.errors.emptyDataError(this.global().alert, this.global().errorFetchingData);
+    return true;
+  }
+}

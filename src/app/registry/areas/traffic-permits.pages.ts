@@ -17,5 +17,5 @@ export const TRAFFIC_PERMITS_PAGES = [
   page('special-permit-step-three'),
   page('special-permit-step-four'),
   page('special-permit-review'),
-  page('special-permit-final'),
+  page('special-permit-final', 'special-permit-final', () => import('../../../pages/services/traffic/special-permit/final-step/final-step.page')),
 ] as const;

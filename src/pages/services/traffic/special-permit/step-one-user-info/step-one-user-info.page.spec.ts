@@ -58,6 +58,18 @@ describe('special-permit-step-one', () => {
     expect(hasDisabilityCard(information)).toBe(card);
   });
 
+  it('opened by its name before the lookups, it loads them once and takes the card from them without an error', async () => {
+    const load = vi.spyOn(TrafficSpecialPersonPermit.prototype, 'setLookups').mockImplementation(async function (this: TrafficSpecialPersonPermit) {
+      this.lookups = { relationTypes: [] };
+      this.disabilityInformation = { cardNumber: 'DC-2' };
+    });
+    const serviceError = vi.spyOn(ErrorPresenter.prototype, 'serviceError').mockImplementation(() => undefined);
+    const fixture = await renderPage(StepOneUserInfoPage, { name: 'special-permit-step-one', providers: [{ provide: UserProfile, useFactory: () => Object.assign(new UserProfile(), { emirateId: USER_NUMBER }) }] });
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect([load.mock.calls.length, serviceError.mock.calls.length, fixture.componentInstance.hasCardInfo]).toEqual([1, 0, true]);
+  });
+
   it('switching to another person and back empties the person, fetches a captcha, then restores the user and resets the card and relation each time', async () => {
     const { page, fixture, element } = await render();
     page.requestStep1.snpInformation.name = 'Sample Name';

@@ -88,9 +88,10 @@ export default class StepOneUserInfoPage implements OnInit {
 
   ngOnInit(): void {
     if (!this.permitData.lookups) {
-      void this.call.run(() => this.permitData.setLookups(), {
-        onSuccess: () => {
-          this.hasCardInfo = this.requestStep1.isSelf && hasDisabilityCard(this.permitData.disabilityInformation);
+      void this.call.run(() => this.permitData.setLookups().then(() => this.permitData), {
+        isSuccess: (held) => held.lookups !== null,
+        onSuccess: (held) => {
+          this.hasCardInfo = this.requestStep1.isSelf && hasDisabilityCard(held.disabilityInformation);
           this.changes.markForCheck();
         },
       });

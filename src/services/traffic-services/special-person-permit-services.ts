@@ -7,6 +7,9 @@ import { MfpOperatoinsService, answerOf, answerOrEmpty } from '../mfp-operatoins
 /** The root of the special-needs parking permit back end. */
 export const SPECIAL_NEED_ROOT = '/adapters/PeopleOfDetermination/special-need/';
 
+/** The service code of the permit when an answer names none. */
+export const PERMIT_SERVICE_CODE = '258';
+
 /** One permit application of the user, passed on to the listing. */
 export type SpecialPermitApplication = Record<string, unknown>;
 

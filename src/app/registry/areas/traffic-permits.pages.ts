@@ -12,10 +12,10 @@ export const TRAFFIC_PERMITS_PAGES = [
   page('cpd-upload-attachment', 'cpd-upload-attachment', () => import('../../../pages/services/traffic/trip-ticket/cpd-upload-attachment/cpd-upload-attachment.page')),
   page('cpd-payment-page', 'cpd-payment-page', () => import('../../../pages/services/traffic/trip-ticket/cpd-payment-page/cpd-payment-page.page')),
   page('special-permit-request-detail', 'special-permit-request-detail', () => import('../../../pages/services/traffic/special-permit/request-detail/request-detail.page')),
-  page('special-permit-step-one'),
+  page('special-permit-step-one', 'special-permit-step-one', () => import('../../../pages/services/traffic/special-permit/step-one-user-info/step-one-user-info.page')),
   page('special-permit-step-two'),
   page('special-permit-step-three'),
   page('special-permit-step-four'),
   page('special-permit-review'),
-  page('special-permit-final'),
+  page('special-permit-final', 'special-permit-final', () => import('../../../pages/services/traffic/special-permit/final-step/final-step.page')),
 ] as const;

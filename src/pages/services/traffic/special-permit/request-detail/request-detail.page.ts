@@ -15,7 +15,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { PERMIT_SECTION, SpecialPermitListActions, showPermitError } from '../../../../../providers/traffic-special-person-permit/special-permit-list-actions';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { MfpOperatoinsService } from '../../../../../services/mfp-operatoins-service/mfp-operatoins-service';
-import { type SpecialPermitAnswer, SpecialPersonPermitServices } from '../../../../../services/traffic-services/special-person-permit-services';
+import { PERMIT_SERVICE_CODE, type SpecialPermitAnswer, SpecialPersonPermitServices } from '../../../../../services/traffic-services/special-person-permit-services';
 
 export interface RequestDetailPageParams {
   /** One stored application: `requestId`, `cars`, `attachments` and the fields shown. */
@@ -28,8 +28,6 @@ declare module '../../../../../providers/navigation/nav-params' {
   }
 }
 
-/** The service code of the permit when the submission's answer names none. */
-export const PERMIT_SERVICE_CODE = '258';
 /** Where the native viewer fetches a stored file: below it the request id and the attachment id, one segment each. */
 export const ATTACHMENT_VIEW = 'PeopleOfDetermination/special-need/attachment-view';
 

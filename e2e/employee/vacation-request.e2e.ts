@@ -44,6 +44,8 @@ async function fillAbroad(page: Page): Promise<void> {
 test.describe('the vacation request', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: abroad to two countries, the summary names both, the request is sent and confirmed, then the approved vacations`, async ({ page, backend }) => {
+      // The whole walk, from the employee page through the summary and the sending to the approved list.
+      test.slow();
       await page.setViewportSize({ width: 390, height: 844 });
       const errors = await openForm(page, backend, language);
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');

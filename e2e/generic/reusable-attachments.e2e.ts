@@ -237,13 +237,14 @@ test.describe('reusable attachment and list pages', () => {
     });
   });
 
-  test("the permit service opens the list with the user's requests, without actions until its owner passes them", async ({ page }) => {
+  test("the permit service opens the list with the user's requests, their options and the add button", async ({ page }) => {
     const errors = await startApp(page, 'en', 'individual');
     await page.evaluate(() => void window.__qovTest!.shared.navigateToService(110, 0));
     const list = page.locator('qov-special-person-permit-listing-page');
     await expect(list.locator('.request-id')).toHaveText(['501']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(list.locator('.more, ion-fab')).toHaveCount(0);
+    await expect(list.locator('.more')).toHaveCount(1);
+    await expect(list.locator('ion-fab')).toBeVisible();
     await expectAccessible(page);
     expect(errors).toEqual([]);
   });

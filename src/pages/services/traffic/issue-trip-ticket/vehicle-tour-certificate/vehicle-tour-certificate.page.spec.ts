@@ -71,9 +71,9 @@ describe('vehicle-tour-certificate', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  const render = async (params: Record<string, unknown> = { stepOneData: { traficNo: '50010001', country: 'C-1' } }, language: 'en' | 'ar' = 'en') => {
+  const render = async (params: Record<string, unknown> = { stepOneData: { traficNo: '50010001', country: 'C-1' } }, language: 'en' | 'ar' = 'en', trafficNumber = '50010001') => {
     const profile = new UserProfile();
-    profile.traffic_number = '50010001';
+    profile.traffic_number = trafficNumber;
     const fixture = await renderPage(VehicleTourCertificatePage, {
       name: 'vehicle-tour-certificate',
       params,
@@ -87,6 +87,11 @@ describe('vehicle-tour-certificate', () => {
     fixture.detectChanges();
     return fixture;
   };
+
+  it('without a traffic file asks for no vehicles and still shows the form', async () => {
+    const fixture = await render({}, 'en', '');
+    expect([vehicles.mock.calls.length, fixture.componentInstance.slides.length, fixture.componentInstance.showForm]).toEqual([0, 0, true]);
+  });
 
   it.each([
     { language: 'en' as const, texts: texts(en) },

@@ -124,8 +124,14 @@ export default class VehicleTourCertificatePage implements OnInit {
     });
   }
 
-  /** The vehicles of the user's traffic file, one slide each; the first slide's chassis number is taken. */
-  loadVehicles(): Promise<boolean> {
+  /**
+   * The vehicles of the user's traffic file, one slide each; the first slide's chassis number is taken.
+   * Without a traffic file (a guest) there is nothing to ask for, and the form shows no vehicle.
+   */
+  async loadVehicles(): Promise<boolean> {
+    if (!this.profile.traffic_number) {
+      return false;
+    }
     return this.call.run(() => this.traffic.getTRFVehicles(this.profile.traffic_number), {
       loader: false,
       isSuccess: isRecordAnswer,

@@ -3,12 +3,13 @@
  * a new one and its fees), the vehicle certificate applications and the ticket clearance
  * searches (open to guests), the confiscation fines and the release of a confiscated vehicle,
  * the trip ticket's lookups and request, the tour certificate's lookups and request, and the
- * driving licence certificate's destinations and fees.
+ * driving licence certificate's destinations and fees, and the details check of an unverified
+ * user before the face check.
  *
  * A certificate or an application is found by its id in the list fixture; another id
  * answers no data.
  */
-import { type RequestInfo, type Route, loadFixture } from '../fixture-kit.js';
+import { Reply, type RequestInfo, type Route, loadFixture } from '../fixture-kit.js';
 
 const USER = 'UserLogin' as const;
 const TRAFFIC = '/adapters/TrafficServices/traffic';
@@ -84,6 +85,32 @@ function thmcRestrictionFees(request: RequestInfo): unknown {
   return typeof body?.mobileNo === 'string' && restrictedMobiles.includes(body.mobileNo) ? restricted : clear;
 }
 
+/** A request's body as a record: parsed JSON, or JSON sent as a JSON text; null for anything else. */
+function bodyRecord(request: RequestInfo): Record<string, unknown> | null {
+  let body = request.json;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      body = null;
+    }
+  }
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null;
+}
+
+/**
+ * An unverified user's details before the face check: checked when the name, birth date,
+ * mobile number and captcha pick are all given, refused (400 with `errors`) when one is
+ * missing or the mobile number is one the fixture does not match.
+ */
+function unverifiedVerify(request: RequestInfo): unknown {
+  const { checked, refused, unmatchedMobiles } = loadFixture<{ checked: unknown; refused: unknown; unmatchedMobiles: string[] }>(`${THMC}/unverified-verify.json`);
+  const body = bodyRecord(request);
+  const given = (field: string) => typeof body?.[field] === 'string' && (body[field] as string).trim() !== '';
+  const complete = ['name', 'birthDate', 'mobileNo', 'captchaId'].every(given);
+  return complete && !unmatchedMobiles.includes(body?.['mobileNo'] as string) ? checked : new Reply(400, refused);
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: `${TRAFFIC}/twhmc/all-vehicle/certificates`, fixture: `${ALL_VEHICLE}/certificates.json`, scope: USER },
   { method: 'GET', path: `${TRAFFIC}/twhmc/all-vehicle/certificate-detail/:id`, fixture: certificateDetail, scope: USER },
@@ -102,5 +129,6 @@ export const routes: Route[] = [
   { method: 'POST', path: `${TRAFFIC}/vehicle/tour-certificate/request`, fixture: `${TOUR}/request.json`, scope: USER },
   { method: 'GET', path: `${TRAFFIC}/utilities/thmc-driving-license-to/:lang`, fixture: 'TrafficServices/traffic/utilities/thmc-driving-license-to.json', scope: USER },
   { method: 'POST', path: `${TRAFFIC}/thmc-dl2/restriction-fees`, fixture: thmcRestrictionFees, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/thmc-dl2/unverified/verify`, fixture: unverifiedVerify, scope: USER },
   // new routes go above this line
 ];

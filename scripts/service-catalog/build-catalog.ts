@@ -114,6 +114,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '0-109': 'confiscation-fines-payment-confiscation-fine-details',
   '0-117': 'confiscation-release-form',
   '0-118': 'owned-plates-step1',
+  '0-123': 'thmc-contact-details',
   '0-119': 'not-owned-plates',
   '0-127': 'change-vehicle-plate-number-order-details',
   '0-128': 'traffic-vehicle-sale-country',

@@ -22,4 +22,6 @@ export const TRAFFIC_CERTIFICATES_PAGES = [
   page('issue-trip-ticket-step1', 'issue-trip-ticket-step1', () => import('../../../pages/services/traffic/issue-trip-ticket/issue-trip-ticket-step1/issue-trip-ticket-step1.page')),
   page('vehicle-tour-certificate', 'vehicle-tour-certificate', () => import('../../../pages/services/traffic/issue-trip-ticket/vehicle-tour-certificate/vehicle-tour-certificate.page')),
   page('thmc-contact-details', 'thmc-contact-details', () => import('../../../pages/services/traffic/driving-licence-certificate/thmc-contact-details/thmc-contact-details.page')),
+  page('twitmc-unverified-user-verification', 'twitmc-unverified-user-verification', () => import('../../../pages/services/traffic/driving-licence-certificate/unverified-user-verification/unverified-user-verification.page')),
+  page('twitmc-unverified-confirmation', 'twitmc-unverified-confirmation', () => import('../../../pages/services/traffic/driving-licence-certificate/unverified-confirmation/unverified-confirmation.page')),
 ] as const;

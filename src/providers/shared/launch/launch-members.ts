@@ -30,6 +30,7 @@ export const LAUNCH_MEMBERS = {
     'checkRestrictionsDrvingLicense',
     'openLicenseTransaction',
     'openTripTicket',
+    'openDrivingLicenceCertificate',
   ],
   police: [
     'openCriminalStatusPage',

@@ -23,6 +23,7 @@ export type DispatchedOpener =
   | 'openLicenseTransaction'
   | 'getInternationalLicensePage'
   | 'openTripTicket'
+  | 'openDrivingLicenceCertificate'
   | 'loadPrisonerDetentionList'
   | 'loadSpecialPersonPermits'
   | 'loadCPDApplications'
@@ -74,6 +75,8 @@ export const SERVICE_DISPATCH: Readonly<Record<string, DispatchRow>> = Object.fr
     // The trip ticket, and the transfer certificate for use outside the country on the same first step.
     ['0-105', alone('openTripTicket')],
     ['0-126', { opener: 'openTripTicket', args: () => ['TRANSFER-CERTI-OUTSIDE-UAE'] }],
+    // The driving licence's to-whom-it-may-concern certificate: the face check first for an unverified account.
+    ['0-123', alone('openDrivingLicenceCertificate')],
     // Driving licence transactions: data change, new category, lost, damaged, renewal.
     ...rows(0, [13, 14, 16, 17, 35], withRecord('openLicenseTransaction')),
     // Civil defence: drawings, completion certificates, institutions, firm licences, dangerous materials, evacuation, maintenance contracts.

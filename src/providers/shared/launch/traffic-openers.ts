@@ -8,12 +8,16 @@ import { TrafficServices } from '../../../services/traffic-services/traffic-serv
 import { ChangePlateNumberServices } from '../../../services/traffic-services/change-plate-number-services';
 import { TourCertificateServices } from '../../../services/traffic-services/tour-certificate-services';
 import { TripTicketServices } from '../../../services/trip-ticket-services/trip-ticket-services';
+import { UserProfile } from '../../../models/user-profile.class';
 import { isRecordAnswer } from '../../service-call/service-call';
 import { NavigationService } from '../../navigation/navigation.service';
 import { type LicenceFees, licenceStepData, licenceStopsShown } from '../../payments/driving-licence-order';
 import { TrafficPaymentProvider } from '../../payments/traffic-payment.provider';
 import { type OpenerKit, type OpenerService, actionParameters } from './opener-kit';
 import { listModeFlag, ruleA } from './list-mode';
+
+/** The identity number of an account that has not been verified. */
+const UNVERIFIED_ACCOUNT = 'NOT-VERIFIED';
 
 const formPage = (service: OpenerService) => service?._actionPageAdd ?? service?.actionPageAdd;
 
@@ -229,6 +233,18 @@ export class TrafficOpeners {
         await this.kit.open('issue-trip-ticket-step1', params);
       },
     });
+  }
+
+  // The driving licence's to-whom-it-may-concern certificate.
+
+  /**
+   * The certificate's first page: a user whose account is not verified proves who they are
+   * with the face check first; any other user gives the contact details at once.
+   */
+  async openDrivingLicenceCertificate(): Promise<void> {
+    const unverified = this.injector.get(UserProfile).emirateId === UNVERIFIED_ACCOUNT;
+    this.kit.host.hideLoader();
+    await this.kit.open(unverified ? 'twitmc-unverified-user-verification' : 'thmc-contact-details');
   }
 
   private licenceStopped(data: unknown, serviceType: string): Promise<boolean> {

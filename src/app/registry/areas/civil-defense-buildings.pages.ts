@@ -24,4 +24,5 @@ export const CIVIL_DEFENSE_BUILDINGS_PAGES = [
   page('civil-defense-building-completion-attachments', 'civil-defense-building-completion-attachments', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-attachments/completion-attachments.page')),
   page('civil-defense-building-completion-template', 'civil-defense-building-completion-template', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-template-equipment/completion-template-equipment.page')),
   page('civil-defense-building-completion-equipment-list', 'civil-defense-building-completion-equipment-list', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-equipment-list/completion-equipment-list.page')),
+  page('civil-defense-building-completion-form', 'civil-defense-building-completion-form', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-location-form/completion-location-form.page')),
 ] as const;

@@ -24,4 +24,7 @@ export const CIVIL_DEFENSE_BUILDINGS_PAGES = [
   page('civil-defense-building-completion-attachments', 'civil-defense-building-completion-attachments', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-attachments/completion-attachments.page')),
   page('civil-defense-building-completion-template', 'civil-defense-building-completion-template', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-template-equipment/completion-template-equipment.page')),
   page('civil-defense-building-completion-equipment-list', 'civil-defense-building-completion-equipment-list', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-equipment-list/completion-equipment-list.page')),
+  page('civil-defense-building-completion-form', 'civil-defense-building-completion-form', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-location-form/completion-location-form.page')),
+  page('civil-defense-building-completion-step-two', 'civil-defense-building-completion-step-two', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-step-two/completion-step-two.page')),
+  page('civil-defense-building-completion-buildings', 'civil-defense-building-completion-buildings', () => import('../../../pages/services/civil-defense/buildings-completion-certificates/completion-buildings-list/completion-buildings-list.page')),
 ] as const;

@@ -13,6 +13,11 @@ export const DETAILS_PAID = 'buildingCompletionDetails';
 
 export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
+/** An owner row as the institution's owners answer gives it, with the names the lists show. */
+export function ownerRowOf(owner: CompletionRecord): CompletionRecord {
+  return { ...owner, ownerName: text(owner['ownerName'] ?? owner['name']), ownerType: text(owner['ownerType'] ?? owner['type']) };
+}
+
 /** The sub-service of an opening: the gas system for service 52 or its slug, else the building. */
 export function subServiceOf(opening: { serviceId?: unknown; subServiceSlug?: unknown }): string {
   return text(opening.serviceId) === '52' || opening.subServiceSlug === 'gas-system-completion-certificate' ? GAS_SUB_SERVICE : BUILDING_SUB_SERVICE;

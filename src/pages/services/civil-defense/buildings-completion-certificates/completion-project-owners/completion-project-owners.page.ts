@@ -15,7 +15,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { BuildingCompletionCertificateAdapterService, recordsOf, type CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
-import { text } from '../completion';
+import { ownerRowOf, text } from '../completion';
 import { TemplateLoadFailure, loadTemplateEntries, templatesOf } from '../completion-templates';
 
 export interface CompletionProjectOwnersPageParams {
@@ -33,11 +33,6 @@ declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
     'add-project-step-two': CompletionProjectOwnersPageParams;
   }
-}
-
-/** An owner row as the institution's owners answer gives it, with the names the list shows. */
-export function ownerRowOf(owner: CompletionRecord): CompletionRecord {
-  return { ...owner, ownerName: text(owner['ownerName'] ?? owner['name']), ownerType: text(owner['ownerType'] ?? owner['type']) };
 }
 
 /**

@@ -1,6 +1,7 @@
 /**
  * Prisons: visit requests and their lookups, prison branches, detention certificate saves and
- * certificates, money-transfer saves, pictures and fees, and the older money-transfer procedures.
+ * certificates, money-transfer saves, pictures and fees, and the older money-transfer procedures;
+ * lost documents certificate applications, cases and certificates.
  */
 import { type RequestInfo, type Route, Reply, errorAnswer, loadFixture, staticLink } from '../fixture-kit.js';
 
@@ -8,6 +9,7 @@ const USER = 'UserLogin' as const;
 const VISITS = '/adapters/CIDServices/prison-visit2';
 const DETENTION = '/adapters/PrisonServices/detention';
 const TRANSFER = '/adapters/PrisonServices/money-transfer';
+const LOST = '/adapters/CIDServices/lost-documents';
 
 function record(value: unknown): Record<string, unknown> {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
@@ -103,5 +105,8 @@ export const routes: Route[] = [
   { procedure: 'PrisonerMoneyTransfer/getApplicationDetails', fixture: 'PrisonerMoneyTransfer/getApplicationDetails.json', scope: USER },
   { procedure: 'PrisonerMoneyTransfer/getLookups', fixture: 'PrisonerMoneyTransfer/lookups.json', scope: USER },
   { procedure: 'PrisonerMoneyTransfer/createNewTransferRequest', fixture: createdTransfer, scope: USER },
+  { method: 'GET', path: `${LOST}/applications/:lang`, fixture: 'CIDServices/lost-documents/applications.json', scope: USER },
+  { method: 'GET', path: `${LOST}/cases/:lang`, fixture: 'CIDServices/lost-documents/cases.json', scope: USER },
+  { method: 'GET', path: `${LOST}/certificate/:applicationNumber`, fixture: staticLink('user-manual.pdf'), scope: USER },
   // new routes go above this line
 ];

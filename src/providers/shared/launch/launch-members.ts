@@ -40,6 +40,7 @@ export const LAUNCH_MEMBERS = {
     'openSmartPoliceStationPage',
     'deathCertificateItemsList',
     'loadPrisonerDetentionList',
+    'loadLostDocumentApplications',
     'openPrisonService',
     'gotoOwnItemListing',
     'policeCollege',

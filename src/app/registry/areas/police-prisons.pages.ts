@@ -30,6 +30,6 @@ export const POLICE_PRISONS_PAGES = [
   page('lost-application-details', 'lost-application/details', () => import('../../../pages/services/police/lost-documents/lost-application-details/lost-application-details.page')),
   page('lost-items-case-list', 'lost-items/listing', () => import('../../../pages/services/police/lost-documents/lost-items-case-list/lost-items-case-list.page')),
   page('move-item-details', 'move-item/details', () => import('../../../pages/services/police/move-item/move-item-details/move-item-details.page')),
-  page('police-college-list', 'police-college/police-college-list'),
-  page('police-college-form', 'police-college/police-college-form'),
+  page('police-college-list', 'police-college/police-college-list', () => import('../../../pages/services/police/police-college/police-college-list/police-college-list.page')),
+  page('police-college-form', 'police-college/police-college-form', () => import('../../../pages/services/police/police-college/police-college-form/police-college-form.page')),
 ] as const;

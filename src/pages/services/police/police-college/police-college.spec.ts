@@ -27,7 +27,9 @@ const shownErrors = (fixture: ComponentFixture<unknown>) =>
 
 function facade() {
   return {
-    lookups: { certificateTypes: [{ id: 1, en: 'Academic record', ar: 'السجل الأكاديمي' }] },
+    lookups: { certificateTypes: [{ id: 1, en: 'Academic record', ar: 'السجل الأكاديمي' }] } as Record<string, unknown> | null,
+    lookupsUpdated: true,
+    getAllLookups: vi.fn(() => Promise.resolve({ certificateTypes: [{ id: 2, en: 'Course report', ar: 'تقرير الدورة' }] })),
     getRequests: vi.fn(() => Promise.resolve({ isSuccessful: true, data: REQUESTS })),
     submitRequest: vi.fn(() => Promise.resolve({ isSuccessful: true, data: 'PC-33' })),
     certificatePath: (number: string) => `/adapters/PoliceCollege/certificate/${encodeURIComponent(number)}`,
@@ -92,6 +94,17 @@ describe('the police college pages', () => {
     await settle(fixture);
     const malformed = element(fixture).querySelector('.form-field.militaryNumber .alert-danger')?.textContent?.trim();
     expect([empty, malformed]).toEqual(['Enter the military number', 'The military number is 4 to 10 digits']);
+  });
+
+  it.each([
+    { label: 'the opener loaded the lookups', held: true, options: ['Academic record'], asked: 0 },
+    { label: 'opened by name alone', held: false, options: ['Course report'], asked: 1 },
+  ])('when $label the certificate kinds are $options', async ({ held, options, asked }) => {
+    const college = { ...facade(), lookupsUpdated: held, lookups: held ? facade().lookups : null };
+    const fixture = await renderPage(PoliceCollegeFormPage, { name: 'police-college-form', params: { type: 'RECORD' }, providers: [{ provide: PoliceCollegeServices, useValue: college }] });
+    await settle(fixture);
+    const shown = [...element(fixture).querySelectorAll('.certificateType option')].map((option) => option.textContent?.trim());
+    expect([shown.slice(1), college.getAllLookups.mock.calls.length]).toEqual([options, asked]);
   });
 
   it('a valid submit sends the form with its type and ends on the success with the number', async () => {

@@ -58,12 +58,26 @@ export default class PoliceCollegeFormPage implements OnInit {
     email: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
 
-  /** The certificate kinds the opener's lookups hold. */
-  readonly certificateKinds: CertificateKind[] = certificateKinds(this.college.lookups, this.language);
+  /** The certificate kinds of the college lookups (those the opener loaded, else read when the page opens). */
+  certificateKinds: CertificateKind[] = certificateKinds(this.college.lookups, this.language);
 
   ngOnInit(): void {
     // The opener leaves its loader shown for this page.
     this.shared.hideLoader();
+    if (!this.college.lookupsUpdated) {
+      void this.loadLookups();
+    }
+  }
+
+  /** A page opened by its name alone reads the lookups itself, for the certificate kinds. */
+  private async loadLookups(): Promise<void> {
+    await this.call.run(this.college.getAllLookups(this.language), {
+      isSuccess: (lookups) => !!lookups && typeof lookups === 'object',
+      onSuccess: (lookups) => {
+        this.certificateKinds = certificateKinds(lookups, this.language);
+        this.changes.markForCheck();
+      },
+    });
   }
 
   /** The error box of a control: shown once it was touched or a submit was tried, while it fails a check. */

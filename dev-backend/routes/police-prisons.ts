@@ -1,6 +1,7 @@
 /**
  * Prisons: visit requests and their lookups, prison branches, detention certificate saves and
- * certificates, money-transfer saves, pictures and fees, and the older money-transfer procedures.
+ * certificates, money-transfer saves, pictures and fees, and the older money-transfer procedures;
+ * lost documents certificate applications, cases and certificates; police college requests.
  */
 import { type RequestInfo, type Route, Reply, errorAnswer, loadFixture, staticLink } from '../fixture-kit.js';
 
@@ -8,6 +9,8 @@ const USER = 'UserLogin' as const;
 const VISITS = '/adapters/CIDServices/prison-visit2';
 const DETENTION = '/adapters/PrisonServices/detention';
 const TRANSFER = '/adapters/PrisonServices/money-transfer';
+const LOST = '/adapters/CIDServices/lost-documents';
+const COLLEGE = '/adapters/PoliceCollege';
 
 function record(value: unknown): Record<string, unknown> {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
@@ -86,6 +89,15 @@ function savedDetention(request: RequestInfo): unknown {
   return { isSuccessful: true, data: number && number !== '0' ? Number(number) || number : 402, errors: [] };
 }
 
+/** A police college request is numbered PC-33 when it carries a military number of 4 to 10 digits; refused (400 with errors) otherwise. */
+function filedCollegeRequest(request: RequestInfo): unknown {
+  const body = record(request.json);
+  if (!/^[0-9]{4,10}$/.test(String(body['militaryNumber'] ?? ''))) {
+    return new Reply(400, errorAnswer('The military number is not known', 'الرقم العسكري غير معروف'));
+  }
+  return { isSuccessful: true, data: 'PC-33', errors: [] };
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: `${VISITS}/applications/:lang`, fixture: 'CIDServices/prison-visit2/applications.json', scope: USER },
   { method: 'GET', path: `${VISITS}/lookups/:lang`, fixture: 'CIDServices/prison-visit2/lookups.json', scope: USER },
@@ -103,5 +115,11 @@ export const routes: Route[] = [
   { procedure: 'PrisonerMoneyTransfer/getApplicationDetails', fixture: 'PrisonerMoneyTransfer/getApplicationDetails.json', scope: USER },
   { procedure: 'PrisonerMoneyTransfer/getLookups', fixture: 'PrisonerMoneyTransfer/lookups.json', scope: USER },
   { procedure: 'PrisonerMoneyTransfer/createNewTransferRequest', fixture: createdTransfer, scope: USER },
+  { method: 'GET', path: `${LOST}/applications/:lang`, fixture: 'CIDServices/lost-documents/applications.json', scope: USER },
+  { method: 'GET', path: `${LOST}/cases/:lang`, fixture: 'CIDServices/lost-documents/cases.json', scope: USER },
+  { method: 'GET', path: `${LOST}/certificate/:applicationNumber`, fixture: staticLink('user-manual.pdf'), scope: USER },
+  { method: 'GET', path: `${COLLEGE}/requests/:lang/:type`, fixture: 'PoliceCollege/requests.json' },
+  { method: 'POST', path: `${COLLEGE}/request/:lang/:type`, fixture: filedCollegeRequest },
+  { method: 'GET', path: `${COLLEGE}/certificate/:requestNumber`, fixture: staticLink('user-manual.pdf') },
   // new routes go above this line
 ];

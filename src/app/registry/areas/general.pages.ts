@@ -26,8 +26,6 @@ export const GENERAL_PAGES = [
   page('movement-permit_otp', 'movement-permit_otp', () => import('../../../pages/services/general/move-permit/movement-permit-otp/movement-permit-otp.page')),
   page('movement-permit-search', 'movement-permit-search', () => import('../../../pages/services/general/move-permit/movement-permit-search/movement-permit-search.page')),
   page('movement-permit-step1', 'movement-permit-step1', () => import('../../../pages/services/general/move-permit/movement-permit-step1/movement-permit-step1.page')),
-  page('police-college-form'),
-  page('police-college-list'),
   page('details-modal'),
   page('application-type'),
   page('secret-volunteer-agreement'),

@@ -1,7 +1,8 @@
 import { page } from '../page-row';
 
 /**
- * Prisons: visit requests, prisoner money transfers and transfer permits, detention certificates.
+ * Prisons: visit requests, prisoner money transfers and transfer permits, detention certificates;
+ * party permits, lost-document certificates, explosive item moves and the police college documents.
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const POLICE_PRISONS_PAGES = [
@@ -22,4 +23,13 @@ export const POLICE_PRISONS_PAGES = [
   page('prisoner-detention-list', 'prisoner-detention/list', () => import('../../../pages/services/police/prisoner-money-transfer-new/prisoner-detention-list/prisoner-detention-list.page')),
   page('prisoner-detention-step1', 'prisoner-detention/step1', () => import('../../../pages/services/police/prisoner-money-transfer-new/prisoner-detention-step1/prisoner-detention-step1.page')),
   page('priosner-detention-details', 'priosner-detention/details', () => import('../../../pages/services/police/prisoner-money-transfer-new/priosner-detention-details/priosner-detention-details.page')),
+  page('PartyPermitRequestPage', 'party-permit/request'),
+  page('party-permit-modal', 'party-permit/party-permit-modal'),
+  page('party-permit-details', 'party-permit/details'),
+  page('lost-application-list', 'lost-application/listing', () => import('../../../pages/services/police/lost-documents/lost-application-list/lost-application-list.page')),
+  page('lost-application-details', 'lost-application/details', () => import('../../../pages/services/police/lost-documents/lost-application-details/lost-application-details.page')),
+  page('lost-items-case-list', 'lost-items/listing', () => import('../../../pages/services/police/lost-documents/lost-items-case-list/lost-items-case-list.page')),
+  page('move-item-details', 'move-item/details', () => import('../../../pages/services/police/move-item/move-item-details/move-item-details.page')),
+  page('police-college-list', 'police-college/police-college-list', () => import('../../../pages/services/police/police-college/police-college-list/police-college-list.page')),
+  page('police-college-form', 'police-college/police-college-form', () => import('../../../pages/services/police/police-college/police-college-form/police-college-form.page')),
 ] as const;

@@ -9,14 +9,16 @@ const VALUES: Array<{ name: string; value: unknown }> = [
   { name: '"  "', value: '  ' },
   { name: 'null', value: null },
   { name: 'missing', value: MISSING },
+  { name: '"null"', value: 'null' },
 ];
 
 // The shown text per rule, in the order of VALUES: the field's own text, or "other" for the other language's.
 const EXPECTED: Record<FallbackRule, Array<'own' | 'other'>> = {
-  empty: ['own', 'other', 'own', 'own', 'other', 'other'],
-  null: ['own', 'own', 'own', 'own', 'other', 'other'],
-  never: ['own', 'own', 'own', 'own', 'own', 'own'],
-  unit: ['own', 'other', 'other', 'own', 'other', 'other'],
+  empty: ['own', 'other', 'own', 'own', 'other', 'other', 'own'],
+  null: ['own', 'own', 'own', 'own', 'other', 'other', 'own'],
+  nullText: ['own', 'own', 'own', 'own', 'other', 'other', 'other'],
+  never: ['own', 'own', 'own', 'own', 'own', 'own', 'own'],
+  unit: ['own', 'other', 'other', 'own', 'other', 'other', 'own'],
 };
 
 const shownOwn = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -2,15 +2,18 @@
  * When a record's text in the current language gives way to the other language's:
  * - "empty": when it is missing, null or the empty text;
  * - "null": when it is missing or null only (an empty text is shown as it is);
+ * - "nullText": when it is missing, null or the text "null" (as some records send an
+ *   absent value); an empty text is shown as it is;
  * - "never": the current language's text alone, whatever it holds;
  * - "unit": when it is missing, null, the empty text or exactly one blank (the
  *   organisational units' names, where a single blank stands for "no name").
  */
-export type FallbackRule = 'empty' | 'null' | 'never' | 'unit';
+export type FallbackRule = 'empty' | 'null' | 'nullText' | 'never' | 'unit';
 
 const GIVES_WAY: Record<FallbackRule, (value: unknown) => boolean> = {
   empty: (value) => value === undefined || value === null || value === '',
   null: (value) => value === undefined || value === null,
+  nullText: (value) => value === undefined || value === null || value === 'null',
   never: () => false,
   unit: (value) => value === undefined || value === null || value === '' || value === ' ',
 };

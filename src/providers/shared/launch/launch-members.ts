@@ -41,6 +41,7 @@ export const LAUNCH_MEMBERS = {
     'openSmartPoliceStationPage',
     'deathCertificateItemsList',
     'loadPrisonerDetentionList',
+    'loadLostDocumentApplications',
     'openPrisonService',
     'gotoOwnItemListing',
     'policeCollege',

@@ -3,6 +3,7 @@ import { log } from '../../../platform/logger';
 import { CidService } from '../../../services/police-services/cid-service';
 import { CIDViolationsServices } from '../../../services/police-services/cid-violations-services';
 import { type DeathCertificateApplication, DeathCertificateServices } from '../../../services/police-services/death-certificate-services';
+import { LostDocumentsServices } from '../../../services/police-services/lost-documents-services';
 import { MoveItemsServices } from '../../../services/police-services/move-items-services';
 import { PoliceCollegeServices } from '../../../services/police-services/police-college-services';
 import { isUnverifiedReporter } from '../../../services/police-services/police-eye-records';
@@ -159,6 +160,20 @@ export class PoliceOpeners {
           return;
         }
         await kit.open('prisoner-detention-list', { detentionlList: answer.data });
+      },
+    });
+  }
+
+  /** The user's lost documents certificate applications, then their list; an answer without a list says the data could not be fetched. */
+  async loadLostDocumentApplications(): Promise<void> {
+    const kit = this.kit;
+    await kit.run(() => this.injector.get(LostDocumentsServices).getApplications(this.language), {
+      onSuccess: async (answer) => {
+        if (!Array.isArray(answer.data)) {
+          kit.emptyData('errorFetchingData')(answer);
+          return;
+        }
+        await kit.open('lost-application-list', { missingApplicationList: answer.data });
       },
     });
   }

@@ -25,6 +25,7 @@ export type DispatchedOpener =
   | 'openTripTicket'
   | 'openDrivingLicenceCertificate'
   | 'loadPrisonerDetentionList'
+  | 'loadLostDocumentApplications'
   | 'loadSpecialPersonPermits'
   | 'loadCPDApplications'
   | 'openCivilDefenceServices'
@@ -99,6 +100,7 @@ export const SERVICE_DISPATCH: Readonly<Record<string, DispatchRow>> = Object.fr
     ['3-25', { opener: 'openPrisonService', args: () => ['transfer'] }],
     ['3-36', withRecord('openWeaponServicePermits')],
     ['3-102', alone('viewWeaponLicenseCard')],
+    ['3-41', alone('loadLostDocumentApplications')],
     ['3-44', alone('loadPrisonerDetentionList')],
     ['3-48', alone('deathCertificateItemsList')],
     ['3-52', alone('getCIDViolationPayment')],

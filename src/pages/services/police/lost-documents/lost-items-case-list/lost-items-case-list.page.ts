@@ -1,0 +1,66 @@
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { NavigationService } from '../../../../../providers/navigation/navigation.service';
+import { serviceCall } from '../../../../../providers/service-call/service-call';
+import { SharedProvider } from '../../../../../providers/shared/shared';
+import { translationSection } from '../../../../../providers/translation/translation-section';
+import { type LostItemsCase, LostDocumentsServices } from '../../../../../services/police-services/lost-documents-services';
+import { CASE_LIST_ELEMENTS } from '../../../../police/incident/case-listing-elements';
+import { lostField, lostText } from '../lost-documents';
+
+/** A case as the list shows it: its number, unit, crime and class in the language. */
+interface CaseRow {
+  record: LostItemsCase;
+  number: string;
+  unit: string;
+  crime: string;
+  caseClass: string;
+}
+
+/** "lost-items-case-list": the user's police cases, loaded when it opens; a case leads to the certificate application. */
+@Component({
+  selector: 'qov-lost-items-case-list-page',
+  imports: [...CASE_LIST_ELEMENTS],
+  templateUrl: './lost-items-case-list.page.html',
+  styleUrl: '../../police-permits.scss',
+})
+export default class LostItemsCaseListPage implements OnInit {
+  private readonly shared = inject(SharedProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly lostDocuments = inject(LostDocumentsServices);
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly call = serviceCall();
+  readonly tr = translationSection('police.lost_documents');
+  readonly global = translationSection('global');
+  private readonly language = this.shared.getLanguage();
+  cases: CaseRow[] = [];
+  loaded = false;
+
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    await this.call.run(this.lostDocuments.getCases(this.language), {
+      onSuccess: (answer) => {
+        this.cases = (Array.isArray(answer.data) ? answer.data : []).map((record) => this.row(record));
+        this.loaded = true;
+        this.changes.markForCheck();
+      },
+    });
+  }
+
+  /** The certificate application of a case is not offered in the app yet. */
+  async chooseCase(): Promise<void> {
+    await this.navigation.to('service-not-available');
+  }
+
+  private row(record: LostItemsCase): CaseRow {
+    return {
+      record,
+      number: lostField(record['caseNumber']),
+      unit: lostText(record, 'caseOUArabicDescription', 'caseOUEnglishDescription', this.language),
+      crime: lostText(record, 'caseCrimeArabicDescription', 'caseCrimeEnglishDescription', this.language),
+      caseClass: lostText(record, 'caseClassArabicDescription', 'caseClassEnglishDescription', this.language),
+    };
+  }
+}

@@ -40,7 +40,7 @@ export const NOTES_MAX = 500;
   selector: 'page-drug-incident-report-step2',
   imports: [...PAGE_ELEMENTS, FormsModule, AttachmentComponent, TextLengthLimitDirective],
   templateUrl: './step2.page.html',
-  styleUrl: '../drug-report.scss',
+  styleUrl: './step2.page.scss',
 })
 export default class DrugIncidentReportStep2Page implements AfterViewInit, OnDestroy {
   private readonly params = inject<NavParams<DrugStep2Params>>(NavParams).data;

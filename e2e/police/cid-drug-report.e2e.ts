@@ -92,6 +92,7 @@ test.describe('the drug incident report', () => {
       ['DrugIncidentReportStep2Page', { record: RECORD }, 'page-drug-incident-report-step2'],
       ['zeb-quarnel-drug-incident-report-step3', { finaldata: RECORD }, 'page-drug-incident-report-step3'],
       ['DrugQNSuspectPage', {}, 'page-drug-qn-suspect'],
+      ['DrugIncidentLocationSearchPage', {}, 'page-drug-incident-location-search'],
     ];
     for (const [name, params, selector] of PAGES) {
       await openPage(page, name, params);
@@ -99,6 +100,26 @@ test.describe('the drug incident report', () => {
     }
     expect(errors).toEqual([]);
   });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the place form shows its seven checks, and the completion modal its reference`, async ({ page }) => {
+      const errors = await startApp(page, language, 'individual');
+      await openPage(page, 'DrugIncidentLocationSearchPage');
+      const form = page.locator('page-drug-incident-location-search');
+      await form.locator('.see-more-circle').click();
+      await expect(form.locator('.map-panel')).toHaveCSS('block-size', '300px');
+      await form.locator('.save').click();
+      await expect(form.locator('.alert-danger')).toHaveCount(7);
+      await looksRight(page, `location-search-${language}`);
+      await openPage(page, 'Modeldone', { referenceNumber: 'DR-2026-0031' });
+      const done = page.locator('page-drug-report-done');
+      await expect(done.locator('.reference')).toContainText('DR-2026-0031');
+      await looksRight(page, `done-${language}`);
+      await done.locator('.done').click();
+      await expect(done).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
 
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: the tile, a suspect, a chosen place and two pictures, the review and the confirmation`, async ({ page, backend }) => {

@@ -33,6 +33,6 @@ export const POLICE_CID_PAGES = [
   page('DrugQNSuspectPage', 'suspect', () => import('../../../pages/services/police/quarnel/drug-incident-report/suspect/suspect.page')),
   page('DrugIncidentReportStep2Page', 'drugincidentreportstep2page', () => import('../../../pages/services/police/quarnel/drug-incident-report/step2/step2.page')),
   page('zeb-quarnel-drug-incident-report-step3', 'zeb/quarnel/drug-incident-report/step3', () => import('../../../pages/services/police/quarnel/drug-incident-report/step3/step3.page')),
-  page('DrugIncidentLocationSearchPage'),
-  page('Modeldone', 'zeb/quarnel/drug-incident-report/donemodel'),
+  page('DrugIncidentLocationSearchPage', 'drugincidentlocationsearchpage', () => import('../../../pages/services/police/quarnel/drug-incident-report/location-search/location-search.page')),
+  page('Modeldone', 'zeb/quarnel/drug-incident-report/donemodel', () => import('../../../pages/services/police/quarnel/drug-incident-report/donemodel/donemodel.page')),
 ] as const;

@@ -13,6 +13,8 @@ import DrugIncidentReportStep1Page from './step1/step1.page';
 import DrugIncidentReportStep2Page from './step2/step2.page';
 import DrugIncidentReportStepThreePage from './step3/step3.page';
 import DrugQNSuspectPage from './suspect/suspect.page';
+import ModeldonePage from './donemodel/donemodel.page';
+import DrugIncidentLocationSearchPage, { type LocationForm } from './location-search/location-search.page';
 
 const RECORD: DrugReportRecord = newRecord({
   emirateId: '784199000000001',
@@ -302,5 +304,56 @@ describe('the drug incident report', () => {
       await fixture.componentInstance.send();
       expect([upload.mock.calls, presented.mock.calls]).toEqual([[], [[answer]]]);
     });
+  });
+
+  describe('the place form', () => {
+    const VALID: LocationForm = {
+      email: 'reporter@example.org',
+      placeName: 'Sample park',
+      emirate: 'Emirate A',
+      mobile: '0500000001',
+      area: 'Area 5',
+      street: 'Street 2',
+      description: 'Behind the sample park gate.',
+    };
+
+    it.each([
+      { change: {}, errors: [] },
+      { change: { email: 'reporter@example' }, errors: ['email-error'] },
+      { change: { placeName: 'P'.repeat(101) }, errors: ['placeName-error'] },
+      { change: { emirate: ' ', area: '', street: '' }, errors: ['emirate-error', 'area-error', 'street-error'] },
+      { change: { mobile: '0612345678' }, errors: ['mobile-error'] },
+      { change: { description: 'Too short' }, errors: ['description-error'] },
+      { change: { description: '12345678901' }, errors: ['description-error'] },
+    ])('with $change shows $errors, and closes with the form only when valid', async ({ change, errors }) => {
+      const fixture = await renderPage(DrugIncidentLocationSearchPage, { name: 'DrugIncidentLocationSearchPage' });
+      const close = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
+      fixture.componentInstance.form = { ...VALID, ...change };
+      await fixture.componentInstance.save();
+      await settle(fixture);
+      expect([shown(fixture), close.mock.calls]).toEqual([errors, errors.length === 0 ? [[{ ...VALID, ...change }]] : []]);
+    });
+
+    it('slides its panel between 140 and 300 pixels without touching the form', async () => {
+      const fixture = await renderPage(DrugIncidentLocationSearchPage, { name: 'DrugIncidentLocationSearchPage' });
+      const page = fixture.componentInstance;
+      page.form = { ...VALID };
+      const heights = [page.panelTop];
+      page.showMap();
+      heights.push(page.panelTop);
+      page.showMap();
+      heights.push(page.panelTop);
+      expect([heights, page.form]).toEqual([[140, 300, 140], VALID]);
+    });
+  });
+
+  it('ends on the completion modal: the reference, and Done to the dashboard', async () => {
+    const fixture = await renderPage(ModeldonePage, { name: 'Modeldone', params: { referenceNumber: 'DR-7' } });
+    const navigation = TestBed.inject(NavigationService);
+    const close = vi.spyOn(navigation, 'close').mockResolvedValue(true);
+    const dashboard = vi.spyOn(navigation, 'toDashboard').mockResolvedValue(undefined);
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.done')!.click();
+    await fixture.whenStable();
+    expect([textIn(fixture, '.reference .info-value'), close.mock.calls.length, dashboard.mock.calls.length]).toEqual(['DR-7', 1, 1]);
   });
 });

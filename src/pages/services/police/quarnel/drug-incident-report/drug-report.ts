@@ -15,6 +15,10 @@ export const ATTACHMENT_LIMIT = 10;
 /** The place the map panel gives when it opens: the capital's centre. */
 export const DEFAULT_PLACE = { lat: 24.453884, lan: 54.377344 } as const;
 
+/** The heights of the place step's map panel while closed and open, in CSS pixels. */
+export const PANEL_CLOSED = 100;
+export const PANEL_OPEN = 300;
+
 /** The country place suggestions are restricted to. */
 export const PLACE_COUNTRY = 'AE';
 

@@ -11,7 +11,7 @@ import { NavParams } from '../../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../../providers/translation/translation-section';
-import { ATTACHMENT_LIMIT, DEFAULT_PLACE, type DrugReportRecord, PLACE_COUNTRY, suggestions } from '../drug-report';
+import { ATTACHMENT_LIMIT, DEFAULT_PLACE, type DrugReportRecord, PANEL_CLOSED, PANEL_OPEN, PLACE_COUNTRY, suggestions } from '../drug-report';
 
 export interface DrugStep2Params {
   /** The report of step 1. */
@@ -24,9 +24,6 @@ declare module '../../../../../../providers/navigation/nav-params' {
   }
 }
 
-/** The panel's heights while closed and open, in CSS pixels. */
-export const PANEL_CLOSED = 100;
-export const PANEL_OPEN = 300;
 const DROP_IN_MS = 500;
 const INFO_MAX_WIDTH = 300;
 export const NOTES_MAX = 500;

@@ -1,7 +1,7 @@
 /**
  * Police, CID violations and reports: the violation lookups, lists, guest search and history,
  * the staff's violation cases, the financial-cases inquiry, VRND licences and the security and
- * criminal incident reports.
+ * criminal incident reports, and the anti-drug programme's drug incident report.
  */
 import { type RequestInfo, type Route, Reply, errorAnswer, loadFixture } from '../fixture-kit.js';
 
@@ -11,6 +11,7 @@ const CASE = '/adapters/CIDViolations/case';
 const FINANCIAL = '/adapters/CIDPoliceCase/financials-inquiry';
 const VRND = '/adapters/CIDServices/vrnd';
 const INCIDENT = '/adapters/CIDServices/incident-report';
+const DRUG = '/adapters/QuarnelServices/drug-incident-report';
 
 /** A guest search: the numbers "784000000000000" and "0" find nothing (an answer without `data`); any other the sample violation. */
 function guestViolations(request: RequestInfo): unknown {
@@ -51,6 +52,22 @@ function sentIncident(request: RequestInfo): unknown {
   return { isSuccessful: true, data: { referenceNumber: kind === 'security' ? 'SI-2026-0007' : 'CI-2026-0009' } };
 }
 
+/** The suspect form's nationalities in the language of the address (Arabic for "ar", English otherwise). */
+function drugNationalities(request: RequestInfo): unknown {
+  const lists = loadFixture<{ en: unknown[]; ar: unknown[] }>('QuarnelServices/drug-incident-report/nationalities.json');
+  return { isSuccessful: true, data: request.pathParams['lang'] === 'ar' ? lists.ar : lists.en };
+}
+
+/** A drug incident report: refused (500 with errors) without a reporter's name or an activity; numbered otherwise. */
+function sentDrugReport(request: RequestInfo): unknown {
+  const body = request.json as { name?: unknown; activities?: unknown } | undefined;
+  const named = typeof body?.name === 'string' && body.name.trim() !== '';
+  if (!named || !Array.isArray(body?.activities) || body.activities.length === 0) {
+    return new Reply(500, errorAnswer('The report needs the reporter and at least one activity', 'يجب أن يتضمن البلاغ المبلغ ونشاطاً واحداً على الأقل'));
+  }
+  return { isSuccessful: true, data: { referenceNumber: 'DR-2026-0031' } };
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: `${PAYMENT}/lookups`, fixture: 'CIDViolations/payment/lookups.json' },
   { method: 'GET', path: `${PAYMENT}/violations`, fixture: 'CIDViolations/payment/violations.json', scope: USER },
@@ -67,5 +84,7 @@ export const routes: Route[] = [
   { method: 'POST', path: `${VRND}/applications/new`, fixture: () => ({ isSuccessful: true, data: { applicationNumber: 'VA-2026-3' } }), scope: USER },
   { method: 'GET', path: `${INCIDENT}/countries`, fixture: 'CIDServices/incident-report/countries.json', scope: USER },
   { method: 'POST', path: `${INCIDENT}/:kind`, fixture: sentIncident, scope: USER },
+  { method: 'GET', path: `${DRUG}/nationalities/:lang`, fixture: drugNationalities },
+  { method: 'POST', path: `${DRUG}/send/:lang`, fixture: sentDrugReport },
   // new routes go above this line
 ];

@@ -1,4 +1,4 @@
-import type { GeocodeAnswer, MapBounds, MapEngine, MapInfo, MapOptions, MapPoint, MapRoute, MapView } from './map-port';
+import type { GeocodeAnswer, MapBounds, MapEngine, MapInfo, MapOptions, MapPoint, MapRoute, MapView, PlacePrediction } from './map-port';
 
 /** The few members of the maps script this adapter uses. */
 interface LatLngLiteral {
@@ -23,6 +23,7 @@ interface DirectionsResult {
 }
 interface GoogleMaps {
   Map: new (element: HTMLElement, options: Record<string, unknown>) => {
+    getCenter(): { lat(): number; lng(): number } | undefined;
     panTo(point: LatLngLiteral): void;
     setZoom(zoom: number): void;
     fitBounds(bounds: MapBounds): void;
@@ -38,6 +39,12 @@ interface GoogleMaps {
   InfoWindow: new (options: { maxWidth: number }) => GoogleInfoWindow;
   Geocoder: new () => { geocode(request: { location: LatLngLiteral }, done: (results: unknown, status: string) => void): void };
   ControlPosition: { RIGHT_TOP: unknown };
+  /** The "places" library, which the settings load with the script. */
+  places?: {
+    AutocompleteService: new () => {
+      getPlacePredictions(request: { input: string; componentRestrictions: { country: string } }, done: (predictions: unknown, status: string) => void): void;
+    };
+  };
   MapTypeId: { ROADMAP: unknown };
 }
 
@@ -120,6 +127,10 @@ export function googleMapEngine(target: Window = window): MapEngine {
           markers.forEach((marker) => marker.setMap(null));
           markers = [];
         },
+        center() {
+          const centre = map.getCenter();
+          return centre ? { latitude: centre.lat(), longitude: centre.lng() } : { ...options.center };
+        },
         panTo(point) {
           map.panTo(literal(point));
         },
@@ -169,6 +180,23 @@ export function googleMapEngine(target: Window = window): MapEngine {
           routes = [];
         },
       };
+    },
+    async predict(text: string, country: string): Promise<PlacePrediction[]> {
+      const maps = await mapsScript(target);
+      if (!maps.places) {
+        throw new Error('The places library is not loaded');
+      }
+      const service = new maps.places.AutocompleteService();
+      return new Promise((resolve) => {
+        service.getPlacePredictions({ input: text, componentRestrictions: { country } }, (predictions) =>
+          resolve(
+            (Array.isArray(predictions) ? predictions : [])
+              .map((entry) => (entry as { description?: unknown }).description)
+              .filter((description): description is string => typeof description === 'string')
+              .map((description) => ({ description })),
+          ),
+        );
+      });
     },
     async reverseGeocode(point: MapPoint): Promise<GeocodeAnswer> {
       const maps = await mapsScript(target);

@@ -77,8 +77,15 @@ export interface GeocodeAnswer {
   results: Array<{ address_components: GeocodeComponent[] }>;
 }
 
+/** One place prediction of a typed text: the place's description as the map service words it. */
+export interface PlacePrediction {
+  description: string;
+}
+
 /** One interactive map on the page. */
 export interface MapView {
+  /** Where the map is centred now. Both engines give it; a page's own stand-in in a test may leave it out. */
+  center?(): MapPoint;
   /** Adds a marker; a tap on it calls `onTap`. Answers the marker's index. */
   addMarker(marker: MapMarker, onTap?: () => void): number;
   clearMarkers(): void;
@@ -97,8 +104,10 @@ export interface MapView {
   destroy(): void;
 }
 
-/** A map engine: interactive maps and reverse geocoding. */
+/** A map engine: interactive maps, reverse geocoding and place predictions. */
 export interface MapEngine {
   create(element: HTMLElement, options: MapOptions): Promise<MapView>;
   reverseGeocode(point: MapPoint): Promise<GeocodeAnswer>;
+  /** The places whose names start like `text`, in the country of the ISO code `country` ("AE"). */
+  predict(text: string, country: string): Promise<PlacePrediction[]>;
 }

@@ -1,8 +1,8 @@
-import type { GeocodeAnswer, MapCircle, MapEngine, MapInfo, MapMarker, MapOptions, MapPoint, MapRoute, MapView, RouteStyle } from './map-port';
+import type { GeocodeAnswer, MapCircle, MapEngine, MapInfo, MapMarker, MapOptions, MapPoint, MapRoute, MapView, PlacePrediction, RouteStyle } from './map-port';
 
 /** One call made on the recording map. */
 export interface RecordedMapCall {
-  call: 'create' | 'addMarker' | 'addCircle' | 'clearMarkers' | 'panTo' | 'fitBounds' | 'drawRoute' | 'setZoom' | 'openInfo' | 'closeInfo' | 'destroy' | 'reverseGeocode';
+  call: 'create' | 'addMarker' | 'addCircle' | 'clearMarkers' | 'panTo' | 'fitBounds' | 'drawRoute' | 'setZoom' | 'openInfo' | 'closeInfo' | 'destroy' | 'reverseGeocode' | 'predict';
   args: unknown[];
 }
 
@@ -26,6 +26,12 @@ export interface RecordingMapHook {
   routeAnswer: MapRoute | 'none';
   /** The routes drawn, with their line style. */
   routes: Array<{ from: MapPoint; to: MapPoint; style: RouteStyle }>;
+  /** The descriptions every place prediction answers (whatever was typed), or "fail". */
+  predictions: string[] | 'fail';
+  /** While true, predictions wait until `releasePredictions` answers them, so that a test can order the answers. */
+  holdPredictions: boolean;
+  /** Answers the held predictions, the oldest first, or only the one at `index` of those held. */
+  releasePredictions(index?: number): number;
   reset(): void;
 }
 
@@ -55,6 +61,9 @@ export const DEFAULT_ROUTE: MapRoute = {
   bounds: { north: 24.48, south: 24.44, east: 54.39, west: 54.36 },
 };
 
+/** The places every prediction answers until a test sets others. */
+export const DEFAULT_PREDICTIONS: readonly string[] = ['Dubai Mall', 'Dubai Marina', 'Abu Dhabi'];
+
 /**
  * The map of development and test builds: it draws nothing, records every call and lets
  * tests tap its markers. No map script is loaded.
@@ -62,6 +71,7 @@ export const DEFAULT_ROUTE: MapRoute = {
 export function recordingMapEngine(target: Window = window): MapEngine {
   const taps: Array<(() => void) | undefined> = [];
   const mapTaps: Array<() => void> = [];
+  const held: Array<() => void> = [];
   // A hook set up before (a test choosing the geocoding answer first) is kept; its taps reach this engine's markers.
   const hook: RecordingMapHook = target.__qovMap ?? {
     calls: [],
@@ -73,6 +83,9 @@ export function recordingMapEngine(target: Window = window): MapEngine {
     geocodeAnswer: DEFAULT_GEOCODE,
     routeAnswer: DEFAULT_ROUTE,
     routes: [],
+    predictions: [...DEFAULT_PREDICTIONS],
+    holdPredictions: false,
+    releasePredictions: () => 0,
     tapMarker: () => false,
     tapMap: () => undefined,
     reset: () => undefined,
@@ -83,6 +96,11 @@ export function recordingMapEngine(target: Window = window): MapEngine {
     return tap !== undefined;
   };
   hook.tapMap = () => mapTaps.forEach((tap) => tap());
+  hook.releasePredictions = (index?: number) => {
+    const answers = index === undefined ? held.splice(0) : held.splice(index, 1);
+    answers.forEach((answer) => answer());
+    return answers.length;
+  };
   hook.reset = () => {
     hook.calls = [];
     hook.markers = [];
@@ -93,6 +111,9 @@ export function recordingMapEngine(target: Window = window): MapEngine {
     hook.geocodeAnswer = DEFAULT_GEOCODE;
     hook.routeAnswer = DEFAULT_ROUTE;
     hook.routes = [];
+    hook.predictions = [...DEFAULT_PREDICTIONS];
+    hook.holdPredictions = false;
+    held.length = 0;
     taps.length = 0;
     mapTaps.length = 0;
   };
@@ -110,6 +131,7 @@ export function recordingMapEngine(target: Window = window): MapEngine {
       taps.length = 0;
       mapTaps.length = 0;
       const view: MapView = {
+        center: () => ({ ...(hook.center ?? options.center) }),
         addMarker: (marker, onTap) => {
           record('addMarker', marker);
           hook.markers.push(marker);
@@ -161,6 +183,17 @@ export function recordingMapEngine(target: Window = window): MapEngine {
         destroy: () => record('destroy'),
       };
       return Promise.resolve(view);
+    },
+    predict: (text, country) => {
+      record('predict', text, country);
+      const answer = (): Promise<PlacePrediction[]> => {
+        const predictions = hook.predictions;
+        return predictions === 'fail' ? Promise.reject(new Error('Predictions failed')) : Promise.resolve(predictions.map((description) => ({ description })));
+      };
+      if (!hook.holdPredictions) {
+        return answer();
+      }
+      return new Promise((resolve, reject) => held.push(() => answer().then(resolve, reject)));
     },
     reverseGeocode: (point) => {
       record('reverseGeocode', point);

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
-import type { GeocodeAnswer, MapBounds, MapCircle, MapControls, MapEngine, MapInfo, MapMarker, MapOptions, MapPoint, MapRoute, MapView, RouteStyle } from '../../platform/map/map-port';
+import type { GeocodeAnswer, MapBounds, MapCircle, MapControls, MapEngine, MapInfo, MapMarker, MapOptions, MapPoint, MapRoute, MapView, PlacePrediction, RouteStyle } from '../../platform/map/map-port';
 import { log } from '../../platform/logger';
 
-export type { GeocodeAnswer, MapBounds, MapCircle, MapControls, MapInfo, MapMarker, MapOptions, MapPoint, MapRoute, MapView, RouteStyle };
+export type { GeocodeAnswer, MapBounds, MapCircle, MapControls, MapInfo, MapMarker, MapOptions, MapPoint, MapRoute, MapView, PlacePrediction, RouteStyle };
 
 /** The name of the first-level administrative area (an emirate) of a geocoding answer, if it has one. */
 export function firstLevelArea(answer: GeocodeAnswer | null | undefined): string | null {
@@ -16,7 +16,7 @@ export function firstLevelArea(answer: GeocodeAnswer | null | undefined): string
 
 /**
  * The app's one map port: interactive maps with markers, circles, one info window,
- * panning, driving routes, and reverse geocoding. Production builds draw with the maps
+ * panning, driving routes, reverse geocoding and place predictions. Production builds draw with the maps
  * script that the user settings load in the current language; development and test builds use a recording
  * map that draws nothing (`window.__qovMap` in browser tests). Pages inject this service.
  */
@@ -48,6 +48,16 @@ export class MapService {
     } catch (error) {
       log.warn('Reverse geocoding failed', error);
       return null;
+    }
+  }
+
+  /** The place predictions of `text` in the country `country` (an ISO code, "AE"); none when they cannot be had (the failure is logged). */
+  async predict(text: string, country: string): Promise<PlacePrediction[]> {
+    try {
+      return await (await this.load()).predict(text, country);
+    } catch (error) {
+      log.warn('Place predictions failed', error);
+      return [];
     }
   }
 }

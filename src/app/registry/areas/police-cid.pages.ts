@@ -2,7 +2,8 @@ import { page } from '../page-row';
 
 /**
  * CID violations and reports: violation searches, results and history, the violation case staff
- * add, financial-case inquiries, VRND licences and security and criminal incidents.
+ * add, financial-case inquiries, VRND licences, security and criminal incidents and the anti-drug
+ * programme's drug incident report.
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const POLICE_CID_PAGES = [
@@ -28,4 +29,10 @@ export const POLICE_CID_PAGES = [
   page('vrnd-license-details', 'vrnd-license-/details', () => import('../../../pages/police/vrnd/license-details/license-details.page')),
   page('vrnd-license-list', 'vrnd-license-/list', () => import('../../../pages/police/vrnd/licenses-list/licenses-list.page')),
   page('security-incident', 'security-incident', () => import('../../../pages/police/cid-incidents/security-incident/security-incident.page')),
+  page('zeb-quarnel-drug-incident-report-step1', 'zeb/quarnel/drug-incident-report/step1', () => import('../../../pages/services/police/quarnel/drug-incident-report/step1/step1.page')),
+  page('DrugQNSuspectPage', 'suspect', () => import('../../../pages/services/police/quarnel/drug-incident-report/suspect/suspect.page')),
+  page('DrugIncidentReportStep2Page', 'drugincidentreportstep2page', () => import('../../../pages/services/police/quarnel/drug-incident-report/step2/step2.page')),
+  page('zeb-quarnel-drug-incident-report-step3', 'zeb/quarnel/drug-incident-report/step3', () => import('../../../pages/services/police/quarnel/drug-incident-report/step3/step3.page')),
+  page('DrugIncidentLocationSearchPage', 'drugincidentlocationsearchpage', () => import('../../../pages/services/police/quarnel/drug-incident-report/location-search/location-search.page')),
+  page('Modeldone', 'zeb/quarnel/drug-incident-report/donemodel', () => import('../../../pages/services/police/quarnel/drug-incident-report/donemodel/donemodel.page')),
 ] as const;

@@ -132,12 +132,12 @@ test.describe('the drug incident report', () => {
       await toStepTwo(page, language);
       const step2 = page.locator('page-drug-incident-report-step2');
       await step2.locator('.see-more-circle').click();
-      await step2.locator('#drug-place').pressSequentially('Dub');
-      await expect(step2.locator('.suggestion')).toHaveText(['Dubai Mall', 'Dubai Marina']);
+      await step2.locator('#drug-place').pressSequentially('Har');
+      await expect(step2.locator('.suggestion')).toHaveText(['Harbour Market', 'Harbour Walk']);
       await looksRight(page, `step2-suggestions-${language}`);
-      await step2.locator('.suggestion', { hasText: 'Dubai Marina' }).click();
+      await step2.locator('.suggestion', { hasText: 'Harbour Walk' }).click();
       await expect(step2.locator('.suggestion')).toHaveCount(0);
-      await expect(step2.locator('#drug-place')).toHaveValue('Dubai Marina');
+      await expect(step2.locator('#drug-place')).toHaveValue('Harbour Walk');
       await attachPicture(page, language, 'one.png');
       await attachPicture(page, language, 'two.png');
       await expect(step2.locator('attachment .tile')).toHaveCount(2);
@@ -160,7 +160,7 @@ test.describe('the drug incident report', () => {
           // The request log hides fields named "code": the activity is known by its name here.
           activities: [expect.objectContaining({ name: TEXTS[language].activity })],
           suspect: expect.objectContaining({ name: 'Nickname One', phone: '0500000009', nationality: { lookupID: 2, lookupName: TEXTS[language].nationality } }),
-          place: 'Dubai Marina',
+          place: 'Harbour Walk',
           staticMap: true,
           notes: 'Seen at night near the car park.',
           lat: expect.any(Number),

@@ -8,12 +8,12 @@ describe('place predictions', () => {
     class AutocompleteService {
       getPlacePredictions(request: unknown, done: (predictions: unknown, status: string) => void) {
         asked.push(request);
-        done([{ description: 'Dubai Mall' }, { place_id: 'no description' }, { description: 7 }], 'OK');
+        done([{ description: 'Harbour Market' }, { place_id: 'no description' }, { description: 7 }], 'OK');
       }
     }
     const target = { google: { maps: { Map: class {}, places: { AutocompleteService } } } } as unknown as Window;
-    await expect(googleMapEngine(target).predict('Dub', 'AE')).resolves.toEqual([{ description: 'Dubai Mall' }]);
-    expect(asked).toEqual([{ input: 'Dub', componentRestrictions: { country: 'AE' } }]);
+    await expect(googleMapEngine(target).predict('Har', 'AE')).resolves.toEqual([{ description: 'Harbour Market' }]);
+    expect(asked).toEqual([{ input: 'Har', componentRestrictions: { country: 'AE' } }]);
   });
 
   it.each([
@@ -26,14 +26,14 @@ describe('place predictions', () => {
       }
     }
     const target = { google: { maps: { Map: class {}, places: { AutocompleteService } } } } as unknown as Window;
-    await expect(googleMapEngine(target).predict('Dub', 'AE')).resolves.toEqual(predictions);
+    await expect(googleMapEngine(target).predict('Har', 'AE')).resolves.toEqual(predictions);
   });
 
   it('the recording map: answers its list, holds answers to release them in any order, and fails when told', async () => {
     const target = {} as Window;
     const engine = recordingMapEngine(target);
     const hook = target.__qovMap!;
-    await expect(engine.predict('Dub', 'AE')).resolves.toEqual([{ description: 'Dubai Mall' }, { description: 'Dubai Marina' }, { description: 'Abu Dhabi' }]);
+    await expect(engine.predict('Har', 'AE')).resolves.toEqual([{ description: 'Harbour Market' }, { description: 'Harbour Walk' }, { description: 'North Park' }]);
     hook.holdPredictions = true;
     hook.predictions = ['Sample place'];
     const order: string[] = [];
@@ -48,16 +48,16 @@ describe('place predictions', () => {
     await expect(engine.predict('S', 'AE')).rejects.toThrow('Predictions failed');
     expect([order, hook.calls.filter((call) => call.call === 'predict').map((call) => call.args)]).toEqual([
       ['second', 'first'],
-      [['Dub', 'AE'], ['S', 'AE'], ['Sa', 'AE'], ['S', 'AE']],
+      [['Har', 'AE'], ['S', 'AE'], ['Sa', 'AE'], ['S', 'AE']],
     ]);
   });
 
   it('the map service answers no predictions when they fail, and logs it', async () => {
     const maps = new MapService();
-    await expect(maps.predict('Dub', 'AE')).resolves.toHaveLength(3);
+    await expect(maps.predict('Har', 'AE')).resolves.toHaveLength(3);
     window.__qovMap!.predictions = 'fail';
     const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(maps.predict('Dub', 'AE')).resolves.toEqual([]);
+    await expect(maps.predict('Har', 'AE')).resolves.toEqual([]);
     window.__qovMap!.reset();
     expect(warned).toHaveBeenCalled();
     warned.mockRestore();

@@ -48,7 +48,7 @@ export const DEFAULT_GEOCODE: GeocodeAnswer = {
     {
       address_components: [
         { long_name: 'Sample district', types: ['sublocality'] },
-        { long_name: 'Abu Dhabi', types: ['administrative_area_level_1', 'political'] },
+        { long_name: 'North Park', types: ['administrative_area_level_1', 'political'] },
       ],
     },
   ],
@@ -62,7 +62,7 @@ export const DEFAULT_ROUTE: MapRoute = {
 };
 
 /** The places every prediction answers until a test sets others. */
-export const DEFAULT_PREDICTIONS: readonly string[] = ['Dubai Mall', 'Dubai Marina', 'Abu Dhabi'];
+export const DEFAULT_PREDICTIONS: readonly string[] = ['Harbour Market', 'Harbour Walk', 'North Park'];
 
 /**
  * The map of development and test builds: it draws nothing, records every call and lets

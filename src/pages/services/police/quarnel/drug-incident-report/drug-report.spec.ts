@@ -202,14 +202,14 @@ describe('the drug incident report', () => {
         };
         return { predict, type, answer };
       }
-      const PLACES = ['Dubai Mall', 'Dubai Marina', 'Abu Dhabi'];
+      const PLACES = ['Harbour Market', 'Harbour Walk', 'North Park'];
 
       it.each([
-        { typed: 'dub', answer: PLACES, list: ['Dubai Mall', 'Dubai Marina'] },
-        { typed: 'MARINA', answer: PLACES, list: ['Dubai Marina'] },
+        { typed: 'har', answer: PLACES, list: ['Harbour Market', 'Harbour Walk'] },
+        { typed: 'WALK', answer: PLACES, list: ['Harbour Walk'] },
         { typed: ' ', answer: PLACES, list: PLACES },
-        { typed: 'Dub', answer: [], list: [] },
-        { typed: 'Dub', answer: ['Dubai Mall', 'Dubai Mall'], list: ['Dubai Mall'] },
+        { typed: 'Har', answer: [], list: [] },
+        { typed: 'Har', answer: ['Harbour Market', 'Harbour Market'], list: ['Harbour Market'] },
       ])('"$typed" answered $answer lists $list', async ({ typed, answer, list }) => {
         const { page } = await stepTwo();
         const held = heldPredictions(page);
@@ -221,7 +221,7 @@ describe('the drug incident report', () => {
       it('empties the list at once for an empty field, without asking', async () => {
         const { page } = await stepTwo();
         const held = heldPredictions(page);
-        page.autocompleteItems = ['Dubai Mall'];
+        page.autocompleteItems = ['Harbour Market'];
         await held.type('');
         expect([page.autocompleteItems, held.predict.mock.calls]).toEqual([[], []]);
       });
@@ -229,15 +229,15 @@ describe('the drug incident report', () => {
       it('lists each place once while typing on, and drops answers for a text no longer typed', async () => {
         const { page } = await stepTwo();
         const held = heldPredictions(page);
-        const first = held.type('Dub');
+        const first = held.type('Har');
         await held.answer(0, PLACES, first);
-        const second = held.type('Duba');
-        const third = held.type('Dubai');
+        const second = held.type('Harb');
+        const third = held.type('Harbo');
         await held.answer(1, PLACES, second);
-        expect(page.autocompleteItems).toEqual(['Dubai Mall', 'Dubai Marina']);
+        expect(page.autocompleteItems).toEqual(['Harbour Market', 'Harbour Walk']);
         await held.answer(2, PLACES, third);
-        expect(page.autocompleteItems).toEqual(['Dubai Mall', 'Dubai Marina']);
-        const late = held.type('Dubai M');
+        expect(page.autocompleteItems).toEqual(['Harbour Market', 'Harbour Walk']);
+        const late = held.type('Harbour M');
         await held.type('');
         await held.answer(3, PLACES, late);
         expect(page.autocompleteItems).toEqual([]);
@@ -246,13 +246,13 @@ describe('the drug incident report', () => {
       it('takes a tapped suggestion as the place and closes the list', async () => {
         const { fixture, page } = await stepTwo();
         page.showMap();
-        page.autocompleteItems = ['Dubai Mall', 'Dubai Marina'];
+        page.autocompleteItems = ['Harbour Market', 'Harbour Walk'];
         fixture.detectChanges();
         (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('.suggestion')[1]!.click();
         await settle(fixture);
         expect([page.drugStep2.place, page.steponedata?.place, page.autocompleteItems, (fixture.nativeElement as HTMLElement).querySelectorAll('.suggestion').length]).toEqual([
-          'Dubai Marina',
-          'Dubai Marina',
+          'Harbour Walk',
+          'Harbour Walk',
           [],
           0,
         ]);

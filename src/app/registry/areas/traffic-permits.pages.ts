@@ -13,9 +13,9 @@ export const TRAFFIC_PERMITS_PAGES = [
   page('cpd-payment-page', 'cpd-payment-page', () => import('../../../pages/services/traffic/trip-ticket/cpd-payment-page/cpd-payment-page.page')),
   page('special-permit-request-detail', 'special-permit-request-detail', () => import('../../../pages/services/traffic/special-permit/request-detail/request-detail.page')),
   page('special-permit-step-one', 'special-permit-step-one', () => import('../../../pages/services/traffic/special-permit/step-one-user-info/step-one-user-info.page')),
-  page('special-permit-step-two'),
-  page('special-permit-step-three'),
-  page('special-permit-step-four'),
-  page('special-permit-review'),
+  page('special-permit-step-two', 'special-permit-step-two', () => import('../../../pages/services/traffic/special-permit/step-two-snp-info/step-two-snp-info.page')),
+  page('special-permit-step-three', 'special-permit-step-three', () => import('../../../pages/services/traffic/special-permit/step-three-add-cars/step-three-add-cars.page')),
+  page('special-permit-step-four', 'special-permit-step-four', () => import('../../../pages/services/traffic/special-permit/step-four-attachments/step-four-attachments.page')),
+  page('special-permit-review', 'special-permit-review', () => import('../../../pages/services/traffic/special-permit/review-request/review-request.page')),
   page('special-permit-final', 'special-permit-final', () => import('../../../pages/services/traffic/special-permit/final-step/final-step.page')),
 ] as const;

@@ -20,12 +20,26 @@ const companyWithLowerTcf = (page: Page) =>
   });
 
 const STEP1 = 'qov-load-permit-step1-page';
+const REVIEW = 'qov-load-permit-review-page';
+const APPLICATION = {
+  applicationNo: 'LP-1001',
+  status: 'DRAFT',
+  documents: [
+    { documentTypeId: 1, attachmentDescriptionEn: 'Vehicle licence', attachmentDescriptionAr: 'ملكية المركبة' },
+    { documentTypeId: 2, attachmentDescriptionEn: 'Route plan', attachmentDescriptionAr: 'خطة المسار', documentId: 77 },
+  ],
+};
 const VEHICLE = 'qov-add-loader-vehicle-page';
 const PAGES = [
   { name: 'load-permit-certificates', host: LIST, params: {}, shows: '.placeholder', modal: false },
   { name: 'load-permit-certificates', host: LIST, params: { params: { slug: 'road-user' } }, shows: '.placeholder', modal: false },
   { name: 'load-permit-step1', host: STEP1, params: {}, shows: '.placeholder', modal: false },
   { name: 'load-permit-step1', host: STEP1, params: { slug: 'heavy-load', application: { applicationNo: 'LP-1001' } }, shows: '.vehicle', modal: false },
+  { name: 'load-permit-attachments', host: 'qov-load-permit-attachments-page', params: { slug: 'heavy-load', application: APPLICATION }, shows: '.document', modal: false },
+  { name: 'load-permit-attachments', host: 'qov-load-permit-attachments-page', params: {}, shows: '.empty-state', modal: false },
+  { name: 'load-permit-review', host: REVIEW, params: { slug: 'road-user', application: { applicationNo: 'LP-1001', status: 'DRAFT' } }, shows: 'ion-button.submit', modal: false },
+  { name: 'load-permit-review', host: REVIEW, params: { slug: 'heavy-load', application: { applicationNo: 'LP-1002', status: 'ISSUED' } }, shows: 'ion-button.download', modal: false },
+  { name: 'load-permit-review', host: REVIEW, params: {}, shows: '.empty-state', modal: false },
   { name: 'traffic-add-loader-vehicle', host: VEHICLE, params: { mode: 'add', vehicle: null }, shows: '#loader-vin', modal: true },
 ];
 
@@ -100,6 +114,36 @@ test.describe('the load permits', () => {
       const sent = await page.evaluate(() => window.__qovNative!.sent.find((entry) => entry.action === 'LoadAttachment'));
       expect(sent?.data).toMatchObject({ attachment: { cache: true, fileType: 'pdf', adapterFileName: 'Heavy_load_Certificate', applicationNumber: '', sequence: '' } });
       expect(JSON.stringify(sent?.data)).toContain('SharedServices/traffic/certificates/heavy-load/LP-2001');
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: a stored document is deleted after the confirmation and a draft's review submits to the confirmation`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'company');
+      await openPage(page, 'load-permit-attachments', { slug: 'heavy-load', application: APPLICATION });
+      const step = page.locator('qov-load-permit-attachments-page');
+      await expect(step.locator('.document-title')).toHaveText([new RegExp(APPLICATION.documents[0]![language === 'ar' ? 'attachmentDescriptionAr' : 'attachmentDescriptionEn']), /./]);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/permits-load-permit-attachments-${language}.png`, fullPage: true });
+      await step.locator('.document').nth(1).locator('.attachment_delete').click();
+      await page.locator('ion-alert button').last().click();
+      await expect(step.locator('.document').nth(1).locator('.attachment_delete')).toHaveCount(0);
+      const deleted = (await backend.requests()).filter((entry) => String(entry['path']).endsWith('/load-permit/heavy-load/delete-document/LP-1001/77'));
+      expect(deleted).toHaveLength(1);
+      await openPage(page, 'load-permit-review', { slug: 'heavy-load', application: { applicationNo: 'LP-1001', status: 'DRAFT' } });
+      const review = page.locator(REVIEW);
+      await expect(review.locator('.progress-step')).toHaveCount(3);
+      await expect(review.locator('.progress-step.active')).toHaveText(`${TEXTS[language].global.Step} ${TEXTS[language].global.Step_3}`);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await expectAccessible(page);
+      await page.screenshot({ path: `test-results/permits-load-permit-review-${language}.png`, fullPage: true });
+      await review.locator('ion-button.submit').click();
+      await expect(page.locator('qov-confirmation-page')).toBeVisible();
+      const submitted = (await backend.requests()).filter((entry) => String(entry['path']).endsWith('/load-permit/heavy-load/submit/LP-1001'));
+      expect(submitted).toHaveLength(1);
       expect(errors).toEqual([]);
     });
   }

@@ -21,6 +21,6 @@ export const TRAFFIC_PERMITS_PAGES = [
   page('special-permit-final', 'special-permit-final', () => import('../../../pages/services/traffic/special-permit/final-step/final-step.page')),
   page('load-permit-certificates', 'load-permit-certificates', () => import('../../../pages/services/traffic/load-permit/load-permit-certificates/load-permit-certificates.page')),
   page('load-permit-step1', 'load-permit-step1', () => import('../../../pages/services/traffic/load-permit/load-permit-step1/load-permit-step1.page')),
-  page('load-permit-attachments'),
-  page('load-permit-review'),
+  page('load-permit-attachments', 'load-permit-attachments', () => import('../../../pages/services/traffic/load-permit/load-permit-attachments/load-permit-attachments.page')),
+  page('load-permit-review', 'load-permit-review', () => import('../../../pages/services/traffic/load-permit/load-permit-review/load-permit-review.page')),
 ] as const;

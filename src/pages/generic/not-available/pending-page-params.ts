@@ -49,7 +49,6 @@ declare module '../../../providers/navigation/nav-params' {
     'traffic-vehicle-accident-report-list': { AccidentReports?: OwnerAccidentReport[] };
     'accident-reporting-instructions': { pageType?: string };
     'traffic-vehicle-display': { vehicleData?: TrafficRecord | null; trafficProfile?: TrafficRecord | null };
-    'load-permit-attachments': { slug?: string; application?: Record<string, unknown> };
 
     // Civil defence and explosives.
     'civil-defense-dangerous-materials-main': InstitutionServiceParams;

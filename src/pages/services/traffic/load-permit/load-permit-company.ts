@@ -1,4 +1,5 @@
 import { isRecord } from '../../../../models/answers/checks';
+import type { LoadPermitSlug } from '../../../../services/traffic-services/load-permit-services';
 
 /** The company record of a user's company profile, as the company slider reports it. */
 export type CompanyRecord = Record<string, unknown>;
@@ -34,3 +35,12 @@ export interface LoaderVehicle {
   plateNo: string;
   weight: string;
 }
+
+/** Where each permit's certificate is fetched (the application number follows) and the file's name. */
+export const CERTIFICATES: Readonly<Record<LoadPermitSlug, { path: string; fileName: string }>> = {
+  'heavy-load': { path: 'SharedServices/traffic/certificates/heavy-load/', fileName: 'Heavy_load_Certificate' },
+  'road-user': { path: 'SharedServices/traffic/certificates/secure-route/', fileName: 'Secure_Road_Certificate' },
+};
+
+/** The native viewer's address of an application's certificate: its number is one encoded segment. */
+export const certificatePath = (slug: LoadPermitSlug, applicationNo: unknown): string => `${CERTIFICATES[slug].path}${encodeURIComponent(String(applicationNo ?? ''))}`;

@@ -19,7 +19,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { type RecordOption, RecordListComponent } from '../../../../generic/shared/record-list.component';
 import { type LoadPermitSlug, LoadPermitServices, loadPermitSlug } from '../../../../../services/traffic-services/load-permit-services';
-import { type CompanyRecord, anyTcf, pickedCompany } from '../load-permit-company';
+import { CERTIFICATES, type CompanyRecord, certificatePath, anyTcf, pickedCompany } from '../load-permit-company';
 
 export interface LoadPermitCertificatesPageParams {
   /** Which permit: "heavy-load" or "road-user" (the road-user permit without one). */
@@ -33,12 +33,6 @@ declare module '../../../../../providers/navigation/nav-params' {
     'load-permit-certificates': LoadPermitCertificatesPageParams;
   }
 }
-
-/** Where each permit's certificate is fetched (the application number follows) and the file's name. */
-export const CERTIFICATES: Readonly<Record<LoadPermitSlug, { path: string; fileName: string }>> = {
-  'heavy-load': { path: 'SharedServices/traffic/certificates/heavy-load/', fileName: 'Heavy_load_Certificate' },
-  'road-user': { path: 'SharedServices/traffic/certificates/secure-route/', fileName: 'Secure_Road_Certificate' },
-};
 
 /** An application still being filled in. */
 export const isDraft = (entry: Record<string, unknown>): boolean => String(entry['status'] ?? '').toUpperCase() === 'DRAFT';
@@ -164,7 +158,7 @@ export default class LoadPermitCertificatesPage implements OnInit {
       return;
     }
     const certificate = CERTIFICATES[this.slug];
-    this.shared.previewAttachmentsNew(`${certificate.path}${encodeURIComponent(String(applicationNo ?? ''))}`, '', certificate.fileName, false, 'pdf', '', '', '', false, true);
+    this.shared.previewAttachmentsNew(certificatePath(this.slug, applicationNo), '', certificate.fileName, false, 'pdf', '', '', '', false, true);
   }
 
   /** Opens a stored application to continue it. */

@@ -67,6 +67,13 @@ function permitSave(request: RequestInfo): unknown {
   return { isSuccessful: true, data: { requestId: 601 } };
 }
 
+/** The attachment types of a request's part ("cars", "documents"); another part has none. */
+function permitAttachmentTypes(request: RequestInfo): unknown {
+  const table = loadFixture<Record<string, Record<string, unknown>>>(`${PERMIT_FIXTURES}/attachment-types.json`);
+  const part = table[request.pathParams['part'] ?? ''];
+  return part ? (part[request.pathParams['lang'] === 'ar' ? 'ar' : 'en'] ?? part['en']) : { isSuccessful: true, data: [] };
+}
+
 const LOAD = '/adapters/TrafficServices/traffic/load-permit/:slug';
 const LOAD_FIXTURES = 'TrafficServices/traffic/load-permit';
 
@@ -101,7 +108,7 @@ export const routes: Route[] = [
   { method: 'GET', path: `${PERMIT}/captcha`, fixture: `${PERMIT_FIXTURES}/captcha.json`, scope: USER },
   { method: 'POST', path: `${PERMIT}/save-request`, fixture: permitSave, scope: USER },
   { method: 'POST', path: `${PERMIT}/add-car/:id`, fixture: `${PERMIT_FIXTURES}/add-car.json`, scope: USER },
-  { method: 'GET', path: `${PERMIT}/attachment-types/:id/:part/:lang`, fixture: `${PERMIT_FIXTURES}/attachment-types.json`, scope: USER },
+  { method: 'GET', path: `${PERMIT}/attachment-types/:id/:part/:lang`, fixture: permitAttachmentTypes, scope: USER },
   { method: 'POST', path: `${PERMIT}/upload-attachment/:id`, fixture: () => ({ isSuccessful: true, data: { attachmentId: 71 } }), scope: USER },
   { method: 'PUT', path: `${PERMIT}/delete-attachment/:id/:attachmentId`, fixture: () => ({ isSuccessful: true, data: 1 }), scope: USER },
   { method: 'PUT', path: `${PERMIT}/remove-car/:id/:carId`, fixture: () => ({ isSuccessful: true, data: 1 }), scope: USER },

@@ -3,7 +3,8 @@ import { page } from '../page-row';
 /**
  * Traffic requests and permits: the trip ticket for travel abroad with its request page,
  * its deposit-slip upload and its fee page; the parking permit for people of determination:
- * a stored request's detail and the steps of an application.
+ * a stored request's detail and the steps of an application; the load permits (road use
+ * and heavy load): a company's applications with their certificates and the application's steps.
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const TRAFFIC_PERMITS_PAGES = [
@@ -13,9 +14,13 @@ export const TRAFFIC_PERMITS_PAGES = [
   page('cpd-payment-page', 'cpd-payment-page', () => import('../../../pages/services/traffic/trip-ticket/cpd-payment-page/cpd-payment-page.page')),
   page('special-permit-request-detail', 'special-permit-request-detail', () => import('../../../pages/services/traffic/special-permit/request-detail/request-detail.page')),
   page('special-permit-step-one', 'special-permit-step-one', () => import('../../../pages/services/traffic/special-permit/step-one-user-info/step-one-user-info.page')),
-  page('special-permit-step-two'),
-  page('special-permit-step-three'),
-  page('special-permit-step-four'),
-  page('special-permit-review'),
+  page('special-permit-step-two', 'special-permit-step-two', () => import('../../../pages/services/traffic/special-permit/step-two-snp-info/step-two-snp-info.page')),
+  page('special-permit-step-three', 'special-permit-step-three', () => import('../../../pages/services/traffic/special-permit/step-three-add-cars/step-three-add-cars.page')),
+  page('special-permit-step-four', 'special-permit-step-four', () => import('../../../pages/services/traffic/special-permit/step-four-attachments/step-four-attachments.page')),
+  page('special-permit-review', 'special-permit-review', () => import('../../../pages/services/traffic/special-permit/review-request/review-request.page')),
   page('special-permit-final', 'special-permit-final', () => import('../../../pages/services/traffic/special-permit/final-step/final-step.page')),
+  page('load-permit-certificates', 'load-permit-certificates', () => import('../../../pages/services/traffic/load-permit/load-permit-certificates/load-permit-certificates.page')),
+  page('load-permit-step1', 'load-permit-step1', () => import('../../../pages/services/traffic/load-permit/load-permit-step1/load-permit-step1.page')),
+  page('load-permit-attachments', 'load-permit-attachments', () => import('../../../pages/services/traffic/load-permit/load-permit-attachments/load-permit-attachments.page')),
+  page('load-permit-review', 'load-permit-review', () => import('../../../pages/services/traffic/load-permit/load-permit-review/load-permit-review.page')),
 ] as const;

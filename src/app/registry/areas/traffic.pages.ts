@@ -19,7 +19,7 @@ export const TRAFFIC_PAGES = [
   page('certificate-verification'),
   page('certificate-view', 'certificate-view', () => import('../../../pages/services/employee/certificates/certificate-view/certificate-view.page')),
   page('digital-sign-applicant-details', 'digital-sign-applicant-details', () => import('../../../pages/services/traffic/sign-digital/applicant-details/applicant-details.page')),
-  page('traffic-add-loader-vehicle'),
+  page('traffic-add-loader-vehicle', 'traffic-add-loader-vehicle', () => import('../../../pages/services/traffic/load-permit/add-loader-vehicle/add-loader-vehicle.page')),
   page('traffic-plate-search-filter', 'traffic-plate-search-filter', () => import('../../../pages/services/traffic/my-vehicles/plate-search-filter/plate-search-filter.page')),
   page('traffic-special-person-permit-listing', 'traffic-special-person-permit-listing', () => import('../../../pages/services/traffic/special-person-permit/special-person-permit-listing/special-person-permit-listing.page')),
   page('traffic-vehicle-accident-report-list'),

@@ -1,0 +1,46 @@
+import { isRecord } from '../../../../models/answers/checks';
+import type { LoadPermitSlug } from '../../../../services/traffic-services/load-permit-services';
+
+/** The company record of a user's company profile, as the company slider reports it. */
+export type CompanyRecord = Record<string, unknown>;
+
+/** The traffic file number under `TcfNo` of a company's traffic record, or the empty text. */
+export function upperTcf(company: unknown): string {
+  const traffic = isRecord(company) ? company['trafficCompany'] : null;
+  const value = isRecord(traffic) ? traffic['TcfNo'] : undefined;
+  return value === undefined || value === null ? '' : String(value).trim();
+}
+
+/** The traffic file number under `TcfNo`, else under `tcfNo`, or the empty text. */
+export function anyTcf(company: unknown): string {
+  const upper = upperTcf(company);
+  if (upper !== '') {
+    return upper;
+  }
+  const traffic = isRecord(company) ? company['trafficCompany'] : null;
+  const value = isRecord(traffic) ? traffic['tcfNo'] : undefined;
+  return value === undefined || value === null ? '' : String(value).trim();
+}
+
+/** The company a slider event names, or null. */
+export function pickedCompany(event: unknown): CompanyRecord | null {
+  const data = isRecord(event) ? event['data'] : null;
+  const company = isRecord(data) ? data['selectedCompany'] : null;
+  return isRecord(company) ? company : null;
+}
+
+/** A loader vehicle of a load-permit application. */
+export interface LoaderVehicle {
+  vinno: string;
+  plateNo: string;
+  weight: string;
+}
+
+/** Where each permit's certificate is fetched (the application number follows) and the file's name. */
+export const CERTIFICATES: Readonly<Record<LoadPermitSlug, { path: string; fileName: string }>> = {
+  'heavy-load': { path: 'SharedServices/traffic/certificates/heavy-load/', fileName: 'Heavy_load_Certificate' },
+  'road-user': { path: 'SharedServices/traffic/certificates/secure-route/', fileName: 'Secure_Road_Certificate' },
+};
+
+/** The native viewer's address of an application's certificate: its number is one encoded segment. */
+export const certificatePath = (slug: LoadPermitSlug, applicationNo: unknown): string => `${CERTIFICATES[slug].path}${encodeURIComponent(String(applicationNo ?? ''))}`;

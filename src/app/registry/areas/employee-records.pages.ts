@@ -27,7 +27,7 @@ export const EMPLOYEE_RECORDS_PAGES = [
   page('employee-retirement-certificate-list', 'employee-retirement-certificate-list', () => import('../../../pages/services/employee/retirement-certificates/retirement-certificate-list/retirement-certificate-list.page')),
   page('retirement-certificate-details', 'retirement-certificate-details', () => import('../../../pages/services/employee/retirement-certificates/retirement-certificate-details/retirement-certificate-details.page')),
   page('employee-update-qualifications-listing', 'employee-update-qualifications-listing', () => import('../../../pages/services/employee/qualifications/qualifications-listing/qualifications-listing.page')),
-  page('employee-qualifications-form'),
-  page('hr-request-attachments'),
+  page('employee-qualifications-form', 'employee-qualifications-form', () => import('../../../pages/services/employee/qualifications/qualifications-form/qualifications-form.page')),
+  page('hr-request-attachments', 'hr-request-attachments', () => import('../../../pages/services/employee/qualifications/hr-request-attachments/hr-request-attachments.page')),
   page('employee-update-qualification-details', 'employee-update-qualification-details', () => import('../../../pages/services/employee/qualifications/qualification-details/qualification-details.page')),
 ] as const;

@@ -45,5 +45,9 @@ export const routes: Route[] = [
   { method: 'POST', path: `${HR_OPEN}/deleteQualificationAttachment`, fixture: 'EmployeeServices/hr/deleteQualificationAttachment.json', scope: USER },
   // A qualification update request sent to HR.
   { method: 'POST', path: `${HR_OPEN}/submitUpdateQualification`, fixture: 'EmployeeServices/hr/submitUpdateQualification.json', scope: USER },
+  // One document of an HR request stored.
+  { method: 'POST', path: `${HR_OPEN}/uploadRequestAttachment`, fixture: 'EmployeeServices/hr/uploadRequestAttachment.json', scope: USER },
+  // An HR request submitted once its documents are stored.
+  { method: 'POST', path: `${HR_OPEN}/submitRequestAttachments`, fixture: 'EmployeeServices/hr/submitRequestAttachments.json', scope: USER },
   // new routes go above this line
 ];

@@ -397,6 +397,16 @@ export class EmployeeHRServices extends AdapterFacade {
     return this.open('POST', 'submitUpdateQualification', [], HR_DATA, success, failure, { requestId });
   }
 
+  /** Stores one document of an HR request (`fileExtention`, `requestType`, `fileContent`, `documentTypeId`, `requestNumber`). */
+  uploadRequestAttachment(record: unknown, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
+    return this.open('POST', 'uploadRequestAttachment', [], HR_DATA, success, failure, record);
+  }
+
+  /** Submits an HR request whose documents are stored, by its type and number. */
+  submitRequestAttachments(request: { requestType: unknown; requestNumber: unknown }, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
+    return this.open('POST', 'submitRequestAttachments', [], HR_DATA, success, failure, request);
+  }
+
   /** The employee's qualifications, under `data`. */
   getQualifications(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
     return this.open('GET', 'getQualifications', [], HR_LIST, success, failure);

@@ -30,4 +30,5 @@ export const EMPLOYEE_RECORDS_PAGES = [
   page('employee-qualifications-form', 'employee-qualifications-form', () => import('../../../pages/services/employee/qualifications/qualifications-form/qualifications-form.page')),
   page('hr-request-attachments', 'hr-request-attachments', () => import('../../../pages/services/employee/qualifications/hr-request-attachments/hr-request-attachments.page')),
   page('employee-update-qualification-details', 'employee-update-qualification-details', () => import('../../../pages/services/employee/qualifications/qualification-details/qualification-details.page')),
+  page('upload-request-attachments', 'upload-request-attachments', () => import('../../../pages/services/employee/request-attachments/upload-request-attachments/upload-request-attachments.page')),
 ] as const;

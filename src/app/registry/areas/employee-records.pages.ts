@@ -31,4 +31,7 @@ export const EMPLOYEE_RECORDS_PAGES = [
   page('hr-request-attachments', 'hr-request-attachments', () => import('../../../pages/services/employee/qualifications/hr-request-attachments/hr-request-attachments.page')),
   page('employee-update-qualification-details', 'employee-update-qualification-details', () => import('../../../pages/services/employee/qualifications/qualification-details/qualification-details.page')),
   page('upload-request-attachments', 'upload-request-attachments', () => import('../../../pages/services/employee/request-attachments/upload-request-attachments/upload-request-attachments.page')),
+  page('housing-list', 'housing-list', () => import('../../../pages/services/employee/housing/housing-list/housing-list.page')),
+  page('employee-accommodation-accommodation-requests', 'employee-accommodation-accommodation-requests', () => import('../../../pages/services/employee/housing/housing-list/housing-list.page')),
+  page('housing-application', 'housing-application', () => import('../../../pages/services/employee/housing/housing-application/housing-application.page')),
 ] as const;

@@ -77,7 +77,6 @@ export const EMPLOYEE_PAGES = [
   page('hr-employment-review-application'),
   page('attendance-get-location', 'attendance-get-location', () => import('../../../pages/services/employee/attendance/get-location/get-location.page')),
   page('call-up-meeting-reply', 'call-up-meeting-reply', () => import('../../../pages/services/employee/call-up/meeting-reply/meeting-reply.page')),
-  page('employee-accommodation-accommodation-requests'),
   page('employee-bank-change-list-list', 'employee-bank-change-list-list', () => import('../../../pages/services/employee/change-bank/bank-change-list/bank-change-list.page')),
   page('employee-modal', 'employee-modal', () => import('../../../pages/employee/employee-modal/employee-modal.page')),
   page('employee-pension-calculator', 'employee-pension-calculator', () => import('../../../pages/services/employee/pension-calculator/pension-calculator/pension-calculator.page')),
@@ -105,7 +104,6 @@ export const EMPLOYEE_PAGES = [
   page('EmployeeSalaryPage', 'employee-salary', () => import('../../../pages/employee/employee-info/employee-salary/employee-salary.page')),
   page('EmployeeVacationsPage', 'employee-vacations', () => import('../../../pages/employee/employee-info/employee-vacations/employee-vacations.page')),
   // Pages the employee page's tiles open by name.
-  page('housing-list'),
   page('extended-vacations-list', 'extended-vacations-list', () => import('../../../pages/services/employee/vacations/extended-vacations-list/extended-vacations-list.page')),
   page('employee-vacation-vacation-requests'),
   page('employee-legal-consultation-list'),

@@ -49,5 +49,7 @@ export const routes: Route[] = [
   { method: 'POST', path: `${HR_OPEN}/uploadRequestAttachment`, fixture: 'EmployeeServices/hr/uploadRequestAttachment.json', scope: USER },
   // An HR request submitted once its documents are stored.
   { method: 'POST', path: `${HR_OPEN}/submitRequestAttachments`, fixture: 'EmployeeServices/hr/submitRequestAttachments.json', scope: USER },
+  // The employee's housing contracts.
+  { method: 'GET', path: '/adapters/HRServices/employee/housing/getAccommodations', fixture: 'HRServices/employee/housing/getAccommodations.json', scope: USER },
   // new routes go above this line
 ];

@@ -65,6 +65,23 @@ test.describe('housing applications', () => {
     });
   }
 
+  for (const language of ['en', 'ar'] as const) {
+    test(`in ${language}: the housing contracts open to their details`, async ({ page }) => {
+      const errors = await startApp(page, language, 'employee');
+      await page.evaluate(() => void window.__qovTest!.navigation.to('employee-accommodation-accommodations-list' as never, {} as never, 'push'));
+      const list = page.locator('qov-accommodations-list-page');
+      await expect(list.locator('summary bdi')).toHaveText(['HC-2025-0101', 'HC-2023-0044']);
+      await list.locator('summary').first().click();
+      await expect(list.locator('.unit bdi').first()).toBeVisible();
+      await expect(list.locator('.building').nth(1)).toContainText('المبنى ب');
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/accommodations-list-${language}.png`, fullPage: true });
+      await expectAccessible(page);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('a refused document store shows its errors and submits nothing', async ({ page, backend }) => {
     test.slow();
     const { list } = await openApplication(page, 'en');
@@ -83,6 +100,7 @@ test.describe('housing applications', () => {
     { name: 'housing-list', element: 'qov-housing-list-page' },
     { name: 'employee-accommodation-accommodation-requests', element: 'qov-housing-list-page' },
     { name: 'housing-application', element: 'qov-housing-application-page' },
+    { name: 'employee-accommodation-accommodations-list', element: 'qov-accommodations-list-page' },
   ]) {
     test(`"${name}" opened by its name alone shows itself in Arabic without faults`, async ({ page }) => {
       const errors = await startApp(page, 'ar', 'employee');

@@ -34,4 +34,5 @@ export const EMPLOYEE_RECORDS_PAGES = [
   page('housing-list', 'housing-list', () => import('../../../pages/services/employee/housing/housing-list/housing-list.page')),
   page('employee-accommodation-accommodation-requests', 'employee-accommodation-accommodation-requests', () => import('../../../pages/services/employee/housing/housing-list/housing-list.page')),
   page('housing-application', 'housing-application', () => import('../../../pages/services/employee/housing/housing-application/housing-application.page')),
+  page('employee-accommodation-accommodations-list', 'employee-accommodation-accommodations-list', () => import('../../../pages/services/employee/housing/accommodations-list/accommodations-list.page')),
 ] as const;

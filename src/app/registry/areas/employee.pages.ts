@@ -107,7 +107,6 @@ export const EMPLOYEE_PAGES = [
   page('extended-vacations-list', 'extended-vacations-list', () => import('../../../pages/services/employee/vacations/extended-vacations-list/extended-vacations-list.page')),
   page('employee-vacation-vacation-requests'),
   page('employee-legal-consultation-list'),
-  page('employee-accommodation-accommodations-list'),
   page('extended-vacation-request', 'extended-vacation-request', () => import('../../../pages/services/employee/vacations/extended-vacation-request/extended-vacation-request.page')),
   page('call-up-late-reason', 'call-up-late-reason', () => import('../../../pages/services/employee/call-up/late-reason/late-reason.page')),
   page('call-up-meeting', 'call-up-meeting', () => import('../../../pages/services/employee/call-up/meeting/meeting.page')),

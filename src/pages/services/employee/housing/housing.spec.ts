@@ -9,6 +9,7 @@ import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { LoaderService } from '../../../../providers/shared/loader.service';
 import { EmployeeHousingServices } from '../../../../services/employee-services/employee-housing-services';
 import { renderPage, textIn } from '../../../../testing/page-harness';
+import AccommodationsListPage from './accommodations-list/accommodations-list.page';
 import HousingApplicationPage from './housing-application/housing-application.page';
 import { entriesOf, newEntries, showsContract } from './housing-entries';
 import HousingListPage from './housing-list/housing-list.page';
@@ -215,5 +216,39 @@ describe('housing-application', () => {
     fixture.detectChanges();
     expect([...host(fixture).querySelectorAll('.entry-name')].map((node) => node.textContent?.trim())).toEqual(names);
     expect([textIn(fixture, '.employee-card .label'), textIn(fixture, '.employee-card bdi'), textIn(fixture, '.contract-details bdi')]).toEqual([texts.accommodation.employeeNo, 'E-12', '501']);
+  });
+});
+
+describe('employee-accommodation-accommodations-list', () => {
+  let load: MockInstance<EmployeeHousingServices['getAccommodations']>;
+
+  beforeEach(() => {
+    load = vi.spyOn(EmployeeHousingServices.prototype, 'getAccommodations').mockResolvedValue({
+      isSuccessful: true,
+      response: [{ contractNumber: 'HC-1', buildingArabicName: 'المبنى أ', buildingEnglishName: '', unitNumber: 12, statusAr: 'ساري', statusEn: 'Active' }],
+    } as Applications);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { language: 'en' as const, status: 'Active' },
+    { language: 'ar' as const, status: 'ساري' },
+  ])('in $language shows each contract with its status, its building in the other language where one is empty', async ({ language, status }) => {
+    const fixture = await renderPage(AccommodationsListPage, { name: 'employee-accommodation-accommodations-list', language });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect([textIn(fixture, 'summary bdi'), textIn(fixture, '.status'), textIn(fixture, '.building')?.endsWith('المبنى أ'), textIn(fixture, '.unit bdi')]).toEqual(['HC-1', status, true, '12']);
+  });
+
+  it.each([
+    { name: 'no contracts', setUp: () => load.mockResolvedValue({ isSuccessful: true } as Applications) },
+    { name: 'a failed load', setUp: () => load.mockRejectedValue({ status: 500, errorMsg: '' }) },
+  ])('$name shows the no-data text with the loader gone', async ({ setUp }) => {
+    setUp();
+    vi.spyOn(ErrorPresenter.prototype, 'presentFailure').mockImplementation(() => undefined);
+    const fixture = await renderPage(AccommodationsListPage, { name: 'employee-accommodation-accommodations-list' });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect([textIn(fixture, '.no-data'), TestBed.inject(LoaderService).isShown]).toEqual([en.global.noData, false]);
   });
 });

@@ -9,6 +9,7 @@ const USER = 'UserLogin' as const;
 const RAISE = '/adapters/HRServices/employee/raise-deduction';
 const PERSONAL = '/adapters/EmployeeServices/personal-info';
 const MOBILE_CODE = '/adapters/Utilities/sms/employee/change-mobile';
+const HR_OPEN = '/adapters/EmployeeServices/hr';
 
 /** The code the loopback back end sends to every new mobile number. */
 export const MOBILE_CHANGE_CODE = '1234';
@@ -34,5 +35,21 @@ export const routes: Route[] = [
   { method: 'POST', path: `${MOBILE_CODE}/verify`, fixture: mobileCodeCheck, scope: USER },
   // The documents stored for a retirement certificate request.
   { method: 'POST', path: '/adapters/HRServices/employee/retirement-certificate/requestAttachments', fixture: 'HRServices/employee/retirement-certificate/requestAttachments.json', scope: USER },
+  // The education levels of the qualification form.
+  { method: 'GET', path: `${HR_OPEN}/getEducationLevels`, fixture: 'EmployeeServices/hr/getEducationLevels.json', scope: USER },
+  // A qualification update request saved: the request's id.
+  { method: 'POST', path: `${HR_OPEN}/saveUpdateQualification`, fixture: 'EmployeeServices/hr/saveUpdateQualification.json', scope: USER },
+  // One document of a qualification update request stored: the stored document's id.
+  { method: 'POST', path: `${HR_OPEN}/uploadQualificationAttachment`, fixture: 'EmployeeServices/hr/uploadQualificationAttachment.json', scope: USER },
+  // A stored document of a qualification update request deleted.
+  { method: 'POST', path: `${HR_OPEN}/deleteQualificationAttachment`, fixture: 'EmployeeServices/hr/deleteQualificationAttachment.json', scope: USER },
+  // A qualification update request sent to HR.
+  { method: 'POST', path: `${HR_OPEN}/submitUpdateQualification`, fixture: 'EmployeeServices/hr/submitUpdateQualification.json', scope: USER },
+  // One document of an HR request stored.
+  { method: 'POST', path: `${HR_OPEN}/uploadRequestAttachment`, fixture: 'EmployeeServices/hr/uploadRequestAttachment.json', scope: USER },
+  // An HR request submitted once its documents are stored.
+  { method: 'POST', path: `${HR_OPEN}/submitRequestAttachments`, fixture: 'EmployeeServices/hr/submitRequestAttachments.json', scope: USER },
+  // The employee's housing contracts.
+  { method: 'GET', path: '/adapters/HRServices/employee/housing/getAccommodations', fixture: 'HRServices/employee/housing/getAccommodations.json', scope: USER },
   // new routes go above this line
 ];

@@ -74,6 +74,11 @@ export class EmployeeHousingServices extends AdapterFacade implements StaffDraft
     return staffReply(() => openStaffCall(BASE, 'getHousingApplications', [], HOUSING_APPLICATIONS), passes, success, failure);
   }
 
+  /** The employee's housing contracts under `response`. */
+  getAccommodations(success?: SuccessCallback<HrAnswer<HousingApplication[]>>, failure?: FailureCallback): Promise<HrAnswer<HousingApplication[]>> {
+    return staffReply(() => openStaffCall(BASE, 'getAccommodations', [], HOUSING_APPLICATIONS), passes, success, failure);
+  }
+
   /** One stored document: `documentContent` of `response`. */
   getAttachmentContents(key: HousingDocumentKey, success?: SuccessCallback<HrAnswer<HousingDocument>>, failure?: FailureCallback): Promise<HrAnswer<HousingDocument>> {
     const body = { requestID: key?.requestID, documentType: key?.documentType };

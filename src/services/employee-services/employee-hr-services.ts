@@ -372,6 +372,41 @@ export class EmployeeHRServices extends AdapterFacade {
     return this.open('GET', 'grevanceLookupSubCategory', [segment(typeId)], HR_LIST, success, failure);
   }
 
+  /** The education levels a qualification update offers, under `data`. */
+  getEducationLevels(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
+    return this.open('GET', 'getEducationLevels', [], HR_LIST, success, failure);
+  }
+
+  /** Saves a qualification update request (new without `requestId`); `data` holds the saved request's `requestId`. */
+  saveUpdateQualification(request: unknown, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
+    return this.open('POST', 'saveUpdateQualification', [], HR_DATA, success, failure, request);
+  }
+
+  /** Stores one document of a qualification update request; `data` holds the stored document's `documentId`. */
+  uploadQualificationAttachment(attachment: unknown, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
+    return this.open('POST', 'uploadQualificationAttachment', [], HR_DATA, success, failure, attachment);
+  }
+
+  /** Deletes a stored document of a qualification update request. */
+  deleteQualificationAttachment(attachment: unknown, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
+    return this.open('POST', 'deleteQualificationAttachment', [], HR_DATA, success, failure, attachment);
+  }
+
+  /** Sends a saved qualification update request, with its documents, to HR. */
+  submitUpdateQualification(requestId: unknown, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
+    return this.open('POST', 'submitUpdateQualification', [], HR_DATA, success, failure, { requestId });
+  }
+
+  /** Stores one document of an HR request (`fileExtention`, `requestType`, `fileContent`, `documentTypeId`, `requestNumber`). */
+  uploadRequestAttachment(record: unknown, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
+    return this.open('POST', 'uploadRequestAttachment', [], HR_DATA, success, failure, record);
+  }
+
+  /** Submits an HR request whose documents are stored, by its type and number. */
+  submitRequestAttachments(request: { requestType: unknown; requestNumber: unknown }, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
+    return this.open('POST', 'submitRequestAttachments', [], HR_DATA, success, failure, request);
+  }
+
   /** The employee's qualifications, under `data`. */
   getQualifications(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
     return this.open('GET', 'getQualifications', [], HR_LIST, success, failure);

@@ -67,7 +67,6 @@ declare module '../../../providers/navigation/nav-params' {
     'explosive-employee-list': { initialSlider?: unknown; defaultCompany?: unknown };
 
     // Employees.
-    'employee-qualifications-form': { requestID?: unknown };
     'employee-social-support-list': {
       serviceId?: unknown;
       type?: unknown;

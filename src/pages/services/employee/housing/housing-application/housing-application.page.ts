@@ -1,0 +1,199 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { EmployeeProfile } from '../../../../../models/employee-profile.class';
+import { CameraService } from '../../../../../providers/camera/camera.service';
+import { NavParams } from '../../../../../providers/navigation/nav-params';
+import { NavigationService } from '../../../../../providers/navigation/navigation.service';
+import { serviceCall } from '../../../../../providers/service-call/service-call';
+import { SharedProvider } from '../../../../../providers/shared/shared';
+import { translationSection } from '../../../../../providers/translation/translation-section';
+import { EmployeeHousingServices } from '../../../../../services/employee-services/employee-housing-services';
+import { type HousingEntry, entriesOf, entryName, newEntries, showsContract, textOf, withPicked } from '../housing-entries';
+
+/** The page's mode ("contractDetails" shows the contract) and the application's document entries. */
+export interface HousingApplicationPageParams {
+  pageType?: string | null;
+  appAttachments?: unknown;
+}
+
+declare module '../../../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'housing-application': HousingApplicationPageParams;
+  }
+}
+
+const PICK_SOURCES = ['photo-camera', 'photo-gallery', 'upload-document'] as const;
+
+/** The back end's error list of a failure (`errors` of its `responseJSON`), or null. */
+function errorsOf(failure: unknown): unknown {
+  const record = failure && typeof failure === 'object' ? (failure as Record<string, unknown>) : {};
+  const json = record['responseJSON'] && typeof record['responseJSON'] === 'object' ? (record['responseJSON'] as Record<string, unknown>) : {};
+  return json['errors'] ?? null;
+}
+
+/**
+ * The documents of a housing application, new or under edit (the application is the
+ * housing facade's `accommodation`): the stored documents' contents load together, a
+ * document is taken, replaced or removed on the device, and submit stores the new
+ * documents before it submits the application, so none is lost on either path.
+ */
+@Component({
+  selector: 'qov-housing-application-page',
+  imports: [...PAGE_ELEMENTS],
+  templateUrl: './housing-application.page.html',
+  styleUrl: './housing-application.page.scss',
+})
+export default class HousingApplicationPage implements OnInit {
+  private readonly params = inject<NavParams<HousingApplicationPageParams>>(NavParams).data;
+  private readonly navigation = inject(NavigationService);
+  private readonly shared = inject(SharedProvider);
+  private readonly housing = inject(EmployeeHousingServices);
+  private readonly camera = inject(CameraService);
+  private readonly call = serviceCall();
+  readonly tr = translationSection('accommodation');
+  readonly trGlobal = translationSection('global');
+  readonly language = this.shared.getLanguage();
+  readonly employeeNo = inject(EmployeeProfile).employeeNo;
+  readonly pageType = textOf(this.params.pageType);
+  readonly appAttachments = signal<HousingEntry[]>(entriesOf(this.params.appAttachments));
+  numOfRequiredDoc = 0;
+  /** The number of the application last submitted from the page. */
+  appId = '';
+  readonly checkAttachments = signal(false);
+  doSubmit = false;
+  readonly sending = signal(false);
+
+  get applicationId(): string {
+    return textOf(this.housing.accommodation.appId);
+  }
+
+  get showContract(): boolean {
+    return showsContract(this.pageType, this.housing.accommodation.type?.serviceType);
+  }
+
+  name(entry: HousingEntry): string {
+    return entryName(entry, this.language);
+  }
+
+  ngOnInit(): void {
+    this.getAttachmentContents();
+  }
+
+  private setEntry(index: number, entry: HousingEntry): void {
+    this.appAttachments.update((entries) => entries.map((current, at) => (at === index ? entry : current)));
+  }
+
+  /** Every entry's stored content, asked together; each answer fills only its own entry, a failure leaves it empty without a report. */
+  getAttachmentContents(): void {
+    const entries = this.appAttachments();
+    if (entries.length === 0) {
+      return;
+    }
+    entries.forEach((entry, index) => {
+      const loaded = (file: string) => this.setEntry(index, { ...this.appAttachments()[index], file, imageLoaded: true });
+      void this.call.run(() => this.housing.getAttachmentContents({ requestID: this.housing.accommodation.appId, documentType: entry.typeId }), {
+        loader: false,
+        isSuccess: (answer) => answer?.isSuccessful === true && !!answer.response,
+        onSuccess: (answer) => loaded(textOf(answer.response?.documentContent)),
+        onFailure: () => {
+          loaded('');
+          return true;
+        },
+      });
+    });
+    this.numOfRequiredDoc = entries.length;
+  }
+
+  /** Takes or replaces an entry's document; a cancelled pick changes nothing. */
+  async launchPrecamera(index: number, typeId: unknown, entry: HousingEntry): Promise<void> {
+    const picked = await this.camera.getAttachmentOptions(PICK_SOURCES, null, null, null, null, '.pdf,.jpg,.jpeg,.png').catch(() => null);
+    const filled = picked ? withPicked({ ...entry, typeId }, picked) : null;
+    if (filled) {
+      this.setEntry(index, filled);
+      this.checkAttachments.set(false);
+    }
+  }
+
+  /** Removes an entry's document from the page. */
+  deleteAttachment(index: number, entry: HousingEntry): void {
+    this.setEntry(index, { ...entry, file: '', toUpload: '0' });
+  }
+
+  /** An application under edit: with a document present, its new documents are stored and then it is submitted. */
+  async submitEditApplication(): Promise<void> {
+    const present = this.appAttachments().some((entry) => entry.file !== '');
+    this.checkAttachments.set(!present);
+    this.doSubmit = present;
+    if (this.doSubmit && !this.sending()) {
+      await this.uploadAttachments(this.housing.accommodation.appId);
+    }
+  }
+
+  /** Stores the new documents all at once, then submits the application; the first failing store ends it with its report. */
+  async uploadAttachments(appId: unknown): Promise<void> {
+    const entries = this.appAttachments();
+    if (entries.length === 0) {
+      await this.showMessage('error', '');
+      return;
+    }
+    this.sending.set(true);
+    try {
+      const stores = newEntries(entries);
+      // A store resolves only once the back end says the document is stored, else it rejects.
+      await this.call.run(() => Promise.all(stores.map((entry) => this.housing.saveAppAttachments(appId, entry.attachmentTimeOut, entry))), {
+        loader: 'handover',
+        isSuccess: (answers) => answers.length === stores.length,
+        onSuccess: async () => {
+          this.appAttachments.update((list) => list.map((entry) => (entry.toUpload === '1' && entry.file !== '' ? { ...entry, toUpload: '0' } : entry)));
+          await this.submitRequest(appId);
+        },
+        onFailure: (failure) => this.reportFailure(failure, this.tr().defaultError ?? ''),
+      });
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  /** Submits the application: submitted when the answer's `requestID` is above 0. */
+  submitRequest(appId: unknown): Promise<boolean> {
+    this.appId = textOf(appId);
+    return this.call.run(() => this.housing.submitRequest({ requestID: appId, submitType: 1 }), {
+      isSuccess: (answer) => Number(answer?.response?.requestID) > 0,
+      onSuccess: () => this.showMessage('success', ''),
+      onRefused: () => {
+        void this.showMessage('error', this.trGlobal()['errorFetchingData'] ?? '');
+        return true;
+      },
+      onTimeout: () => {
+        void this.showMessage('error', this.trGlobal()['timeoutMsg'] ?? '');
+        return true;
+      },
+      onFailure: (failure) => this.reportFailure(failure, this.trGlobal()['serviceError'] ?? ''),
+    });
+  }
+
+  /** The back end's errors through the facade where there are some, else the error page with the given text. */
+  private reportFailure(failure: unknown, text: string): boolean {
+    const errors = errorsOf(failure);
+    if (errors !== null) {
+      this.housing.showError(errors, this.shared);
+    } else {
+      void this.showMessage('error', text);
+    }
+    return true;
+  }
+
+  /** The outcome: an error on the error page (empty: the page's default text), a success on the confirmation page. */
+  async showMessage(kind: 'success' | 'error', message: string): Promise<void> {
+    if (kind === 'error') {
+      await this.navigation.openModal('error-message-screen', { title: this.trGlobal()['alert'] ?? '', message: message || (this.tr().defaultError ?? ''), navigatToPage: '' });
+      return;
+    }
+    await this.navigation.openModal('ConfirmationPage', {
+      message: { confirmText: message || (this.trGlobal()['confirm_msg'] ?? ''), Done: this.trGlobal()['BUTTON_DONE'] ?? '' },
+      applicationId: this.appId,
+      showApplicationNumber: this.appId !== '',
+      nextPage: 'openDashboard',
+    });
+  }
+}

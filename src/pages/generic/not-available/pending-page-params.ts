@@ -52,10 +52,10 @@ declare module '../../../providers/navigation/nav-params' {
 
     // Civil defence and explosives.
     'civil-defense-dangerous-materials-main': InstitutionServiceParams;
-    'civil-defense-firm-licensing-add-technician': { technician?: Record<string, unknown>; appID?: string; serviceId?: string | number; serviceType?: string | number };
     'civil-defense-evacuation-traning-main': InstitutionServiceParams;
     'civil-defense-drawings-application-list': { serviceId?: unknown; appType?: string };
     'civil-defense-building-completion-add-equipment': { equipment?: Record<string, unknown>; appID?: string; serviceId?: string; licenseType?: unknown };
+    'civil-defense-tech-card-replacement': { technician?: Record<string, unknown>; mode?: string; appId?: string; serviceType?: string | number; institutionId?: string | number };
     'fire-alarm-request': { latitude?: number; longitude?: number };
     'civil-defense-maintenance-contract-list': { serviceId?: unknown; action?: Record<string, unknown> };
     'civil-defense-maintenance-contract-detail-view': { AppDetail?: Record<string, unknown> };

@@ -144,5 +144,7 @@ export const routes: Route[] = [
   { procedure: `${ADAPTER}/getTechCardApplications`, fixture: cardApplications, scope: USER },
   { procedure: `${ADAPTER}/submitTechCard`, fixture: `${ADAPTER}/submitTechCard.json`, scope: USER },
   { procedure: 'TradingLicensingAdapter/showCard', fixture: 'TradingLicensingAdapter/showCard.json', scope: USER },
+  { procedure: `${ADAPTER}/getTechCardReplacement`, fixture: `${ADAPTER}/getTechCardReplacement.json`, scope: USER },
+  { procedure: `${ADAPTER}/submitTechCardReplacement`, fixture: `${ADAPTER}/submitTechCardReplacement.json`, scope: USER },
   // new routes go above this line
 ];

@@ -47,6 +47,7 @@ test.describe('technician cards', () => {
   const PAGES = [
     { name: 'civil-defense-tech-card-issuance', params: { serviceId: 93, defaultInsId: 0 }, selector: `${ISSUANCE} .card-number`, modal: false },
     { name: 'civil-defense-firm-licensing-technicians', params: { appId: 'TC-2001', applicationType: 'new', serviceType: 93 }, selector: `${TECHNICIANS} .tech-name`, modal: false },
+    { name: 'civil-defense-tech-card-replacement', params: { appId: 'TC-2002', institutionId: 'INS-1', serviceType: 94 }, selector: 'qov-tech-card-replacement-page .attachment', modal: false },
     { name: 'civil-defense-firm-licensing-add-technician', params: { techniciansData: { serviceType: 93, applicationType: 'new' } }, selector: `${FORM} .attachment`, modal: true },
   ];
   for (const language of ['en', 'ar'] as const) {

@@ -28,5 +28,5 @@ export const CIVIL_DEFENSE_FIRMS_PAGES = [
   page('civil-defense-firm-licensing-add-technician', 'civil-defense-firm-licensing-add-technician', () => import('../../../pages/services/civil-defense/firm-licensing/firm-technician/firm-technician.page')),
   page('civil-defense-firm-licensing-technicians', 'civil-defense-firm-licensing-technicians', () => import('../../../pages/services/civil-defense/firm-licensing/firm-technicians/firm-technicians.page')),
   page('civil-defense-tech-card-issuance', 'civil-defense-tech-card-issuance', () => import('../../../pages/services/civil-defense/firm-licensing/tech-card-issuance/tech-card-issuance.page')),
-  page('civil-defense-tech-card-replacement'),
+  page('civil-defense-tech-card-replacement', 'civil-defense-tech-card-replacement', () => import('../../../pages/services/civil-defense/firm-licensing/tech-card-replacement/tech-card-replacement.page')),
 ] as const;

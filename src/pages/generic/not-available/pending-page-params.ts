@@ -55,7 +55,6 @@ declare module '../../../providers/navigation/nav-params' {
     'civil-defense-evacuation-traning-main': InstitutionServiceParams;
     'civil-defense-drawings-application-list': { serviceId?: unknown; appType?: string };
     'civil-defense-building-completion-add-equipment': { equipment?: Record<string, unknown>; appID?: string; serviceId?: string; licenseType?: unknown };
-    'civil-defense-tech-card-replacement': { technician?: Record<string, unknown>; mode?: string; appId?: string; serviceType?: string | number; institutionId?: string | number };
     'fire-alarm-request': { latitude?: number; longitude?: number };
     'civil-defense-maintenance-contract-list': { serviceId?: unknown; action?: Record<string, unknown> };
     'civil-defense-maintenance-contract-detail-view': { AppDetail?: Record<string, unknown> };

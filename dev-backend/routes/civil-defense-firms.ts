@@ -57,12 +57,33 @@ function certificate(request: RequestInfo): unknown {
 }
 
 
+/** Workshops saved since the last reset, by application. */
+const savedWorkshops = new Map<string, Array<Record<string, unknown>>>();
+
+/** The workshops of an application (the second argument): the fixture's, then those saved into it (an edited one in its place). */
+function workshops(request: RequestInfo): unknown {
+  const answer = loadFixture<{ isSuccessful: boolean; data: Array<Record<string, unknown>> }>(`${ADAPTER}/getWorkshopList.json`);
+  const saved = savedWorkshops.get(argument(request, 1)) ?? [];
+  return { ...answer, data: [...answer.data.filter((row) => !saved.some((kept) => kept['workshopId'] === row['workshopId'])), ...saved] };
+}
+
+/** A saved workshop: kept under its application, a new one numbered "W-NEW-<n>", named by its street. */
+function savedWorkshop(request: RequestInfo): unknown {
+  const body = (request.params?.[1] ?? {}) as Record<string, unknown>;
+  const appId = String(body['appId'] ?? '');
+  const kept = savedWorkshops.get(appId) ?? [];
+  const workshopId = String(body['workshopId'] ?? '') || `W-NEW-${kept.length + 1}`;
+  savedWorkshops.set(appId, [...kept.filter((row) => row['workshopId'] !== workshopId), { ...body, workshopId, workshopName: String(body['street'] ?? '') }]);
+  return { isSuccessful: true, data: { workshopId } };
+}
+
 /** Technicians saved since the last reset, by the application they joined. */
 const savedTechnicians = new Map<string, Array<Record<string, unknown>>>();
 let savedCount = 0;
 
 export function reset(): void {
   savedTechnicians.clear();
+  savedWorkshops.clear();
   savedCount = 0;
 }
 
@@ -133,7 +154,7 @@ export const routes: Route[] = [
   { procedure: `${ADAPTER}/getTradingApplications`, fixture: applications, scope: USER },
   { procedure: `${ADAPTER}/getTradingApplication`, fixture: application, scope: USER },
   { procedure: `${ADAPTER}/saveTradingStepOne`, fixture: savedStep, scope: USER },
-  { procedure: `${ADAPTER}/getWorkshopList`, fixture: `${ADAPTER}/getWorkshopList.json`, scope: USER },
+  { procedure: `${ADAPTER}/getWorkshopList`, fixture: workshops, scope: USER },
   { procedure: `${ADAPTER}/getProjectList`, fixture: `${ADAPTER}/getProjectList.json`, scope: USER },
   { procedure: `${ADAPTER}/uploadTradingAttachment`, fixture: `${ADAPTER}/uploadTradingAttachment.json`, scope: USER },
   { procedure: `${ADAPTER}/addTradingCompanyLicensing`, fixture: submitted, scope: USER },
@@ -146,5 +167,6 @@ export const routes: Route[] = [
   { procedure: 'TradingLicensingAdapter/showCard', fixture: 'TradingLicensingAdapter/showCard.json', scope: USER },
   { procedure: `${ADAPTER}/getTechCardReplacement`, fixture: `${ADAPTER}/getTechCardReplacement.json`, scope: USER },
   { procedure: `${ADAPTER}/submitTechCardReplacement`, fixture: `${ADAPTER}/submitTechCardReplacement.json`, scope: USER },
+  { procedure: `${ADAPTER}/saveWorkshop`, fixture: savedWorkshop, scope: USER },
   // new routes go above this line
 ];

@@ -29,4 +29,6 @@ export const CIVIL_DEFENSE_FIRMS_PAGES = [
   page('civil-defense-firm-licensing-technicians', 'civil-defense-firm-licensing-technicians', () => import('../../../pages/services/civil-defense/firm-licensing/firm-technicians/firm-technicians.page')),
   page('civil-defense-tech-card-issuance', 'civil-defense-tech-card-issuance', () => import('../../../pages/services/civil-defense/firm-licensing/tech-card-issuance/tech-card-issuance.page')),
   page('civil-defense-tech-card-replacement', 'civil-defense-tech-card-replacement', () => import('../../../pages/services/civil-defense/firm-licensing/tech-card-replacement/tech-card-replacement.page')),
+  page('civil-defense-firm-licensing-workshop', 'civil-defense-firm-licensing-workshop', () => import('../../../pages/services/civil-defense/firm-licensing/workshop-checklist/workshop-checklist.page')),
+  page('civil-defense-firm-licensing-terms-modal', 'civil-defense/firm-licensing/civil-defense-terms-modal', () => import('../../../pages/services/civil-defense/firm-licensing/workshop-terms-modal/workshop-terms-modal.page')),
 ] as const;

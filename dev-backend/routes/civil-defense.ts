@@ -235,7 +235,6 @@ export const routes: Route[] = [
   { method: 'GET', path: '/adapters/CivilDefenseServices/common/address/city/:lang/:emirate', fixture: 'CivilDefenseServices/common/address/city.json', scope: USER },
   { method: 'POST', path: '/adapters/CivilDefenseServices/equipment/list/:lang', fixture: 'CivilDefenseServices/equipment/list.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/technician-card/qualification/:lang/:code', fixture: 'CivilDefenseServices/technician-card/qualification.json', scope: USER },
-  { method: 'GET', path: '/adapters/CivilDefenseServices/technician/list/:lang/:appId', fixture: 'CivilDefenseServices/technician/list.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/representative/lookups/:lang', fixture: 'CivilDefenseServices/representative/lookups.json', scope: USER },
   { method: 'PUT', path: '/adapters/CivilDefenseServices/common/attachment/delete/:lang/:documentId', fixture: 'CivilDefenseServices/common/deleted.json', scope: USER },
   { method: 'PUT', path: '/adapters/CivilDefenseServices/activity/delete/:lang/:appId/:activityId', fixture: 'CivilDefenseServices/common/deleted.json', scope: USER },

@@ -65,6 +65,37 @@ describe('TradingCompanyLicensingServices', () => {
       ],
       result: { isSuccessful: true, data: { equipId: 'EQ-9' } },
     },
+    {
+      name: 'saveTechnician',
+      call: () =>
+        trading().saveTechnician('en', {
+          appId: '',
+          technicianId: '',
+          serviceId: '93',
+          serviceType: '93',
+          serviceCode: 'card',
+          applicationType: 'new',
+          fields: { name: 'Sample Tech' },
+          attachments: [{ key: 'passport', fileExt: 'pdf', content: 'data:application/pdf;base64,UERG' }],
+        }),
+      answer: ok({ data: { appId: 'TC-9', technicianId: 'T-9' } }),
+      params: ['en', { appId: '', technicianId: '', serviceId: '93', serviceType: '93', serviceCode: 'card', applicationType: 'new', fields: { name: 'Sample Tech' }, attachments: [{ key: 'passport', fileExt: 'pdf', content: 'UERG' }] }],
+      result: { isSuccessful: true, data: { appId: 'TC-9', technicianId: 'T-9' } },
+    },
+    {
+      name: 'submitTechCard',
+      call: () => trading().submitTechCard('ar', { appId: 'TC-1', serviceType: 94, serviceCode: 'code', applicationType: 'replacement' }),
+      answer: ok({ data: { appId: 'TC-1' } }),
+      params: ['ar', { appId: 'TC-1', serviceType: 94, serviceCode: 'code', applicationType: 'replacement' }],
+      result: { isSuccessful: true, data: { appId: 'TC-1' } },
+    },
+    {
+      name: 'getTechCardApplications',
+      call: () => trading().getTechCardApplications('en', 93, 'INS-1'),
+      answer: ok({ data: [{ appId: 'TC-1', institution: { insId: 'INS-1' } }] }),
+      params: ['en', 93, 'INS-1'],
+      result: { isSuccessful: true, data: [{ appId: 'TC-1', institution: { insId: 'INS-1' } }] },
+    },
   ])('$name: one procedure call with its arguments', async ({ name, call, answer, params, result }) => {
     backend.on(`POST ${ROOT}${name}`, answer);
     await expect(call()).resolves.toEqual(result);
@@ -82,6 +113,7 @@ describe('TradingCompanyLicensingServices', () => {
   it.each([
     { case: 'a certificate whose content is a number', call: () => trading().getEquipmentCertificate('en', 'EQ-2', 'regCertificate'), name: 'getEquipmentCertificate', answer: ok({ data: { fileContent: 7 } }) },
     { case: 'a saved piece without its number', call: () => trading().saveEquipment('en', { appId: 'TL-1', equipId: '', equipName: '', equipModelNo: '', mainSystemId: '', equipSubSystemId: '', equipTypeId: '', certificates: [] }), name: 'saveEquipment', answer: ok({ data: { saved: true } }) },
+    { case: 'a saved technician without its application', call: () => trading().saveTechnician('en', { appId: '', technicianId: '', serviceId: '', serviceType: '', serviceCode: '', applicationType: '', fields: {}, attachments: [] }), name: 'saveTechnician', answer: ok({ data: { technicianId: 'T-1' } }) },
   ])('$name refuses $case as malformed', async ({ call, name, answer }) => {
     backend.on(`POST ${ROOT}${name}`, answer);
     await expect(call()).rejects.toMatchObject({ errorCode: 'MALFORMED_ANSWER' });

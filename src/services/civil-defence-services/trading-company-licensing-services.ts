@@ -125,6 +125,76 @@ export function base64Content(data: string): string {
   return comma < 0 ? data : data.slice(comma + 1);
 }
 
+/** A technician file added on the device, as the technician save sends it. */
+export interface TechnicianUpload {
+  key: string;
+  fileExt: string;
+  content: string;
+}
+
+/** A technician as the save sends it (a new one without `technicianId`). */
+export interface TechnicianSave {
+  appId: string;
+  technicianId: string;
+  serviceId: string;
+  serviceType: string;
+  serviceCode: string;
+  applicationType: string;
+  fields: Record<string, string>;
+  attachments: TechnicianUpload[];
+}
+
+/** The answer of a saved technician: the application it belongs to (a card application may be new) and its id. */
+export type TechnicianSavedAnswer = AdapterAnswer<{ appId: string | number; technicianId?: string | number | null } | null>;
+
+export const TECHNICIAN_SAVED = answerFamily<TechnicianSavedAnswer>(
+  'technician saved',
+  dataAnswer(optional(fields<{ appId: string | number; technicianId?: string | number | null }>({ appId: isTextOrNumber, technicianId: optional(isTextOrNumber) }))),
+);
+
+/** A lost-card replacement: the application, its technician, the firm's workers and the application's attachments. */
+export interface TechCardReplacement {
+  application: { appId: string | number; [field: string]: unknown };
+  technician?: Record<string, unknown> | null;
+  workers?: Array<Record<string, unknown>> | null;
+  attachments?: Array<Record<string, unknown>> | null;
+}
+
+export type TechCardReplacementAnswer = AdapterAnswer<TechCardReplacement | null>;
+
+export const TECH_CARD_REPLACEMENT = answerFamily<TechCardReplacementAnswer>(
+  'technician card replacement',
+  dataAnswer(
+    optional(
+      fields<TechCardReplacement>({
+        application: (value: unknown): value is TechCardReplacement['application'] => isRecord(value) && isTextOrNumber(value['appId']),
+        technician: optional(isRecord),
+        workers: optional(listOf(isRecord)),
+        attachments: optional(listOf(isRecord)),
+      }),
+    ),
+  ),
+);
+
+/** A workshop as the save sends it (a new one without `workshopId`). */
+export interface WorkshopSave {
+  appId: string;
+  workshopId: string;
+  workshopTypeId: string;
+  emirate: string;
+  city: string;
+  area: string;
+  street: string;
+  landline: string;
+  detailedAddress: string;
+  isFreezed: unknown;
+}
+
+/** The answer of a saved workshop: `data.workshopId`. */
+export type WorkshopSavedAnswer = AdapterAnswer<{ workshopId: string | number } | null>;
+
+export const WORKSHOP_SAVED = answerFamily<WorkshopSavedAnswer>('workshop saved', dataAnswer(optional(fields<{ workshopId: string | number }>({ workshopId: isTextOrNumber }))));
+
 /**
  * The firm-licensing facade (`trading`): the lookups of the trading licences, the
  * applications of a service, the saved first step, the workshops and projects of an
@@ -211,5 +281,36 @@ export class TradingCompanyLicensingServices extends AdapterFacade<TradingLookup
       fail,
       (response) => checkedResponse(response, FIRM_SAVED),
     );
+  }
+
+  /** Adds or updates a technician with the files added on the device (their content without any "data:" prefix). */
+  async saveTechnician(language: string, technician: TechnicianSave): Promise<TechnicianSavedAnswer> {
+    const body = { ...technician, attachments: technician.attachments.map((file) => ({ ...file, content: base64Content(file.content) })) };
+    return answerOf(await MfpOperatoinsService.procedure(`${this.adapterUrl}saveTechnician`, [language, body]), TECHNICIAN_SAVED);
+  }
+
+  /** Submits a technician card application with its technicians; the answer carries its number. */
+  async submitTechCard(language: string, application: { appId: string; serviceType: string | number; serviceCode: string; applicationType: string }): Promise<FirmSavedAnswer> {
+    return answerOf(await MfpOperatoinsService.procedure(`${this.adapterUrl}submitTechCard`, [language, application]), FIRM_SAVED);
+  }
+
+  /** The technician card applications of a card service for an institution. */
+  async getTechCardApplications(language: string, serviceId: string | number, institutionId: string | number): Promise<FirmApplicationsAnswer> {
+    return answerOf(await MfpOperatoinsService.procedure(`${this.adapterUrl}getTechCardApplications`, [language, serviceId, institutionId]), FIRM_APPLICATIONS);
+  }
+
+  /** The replacement of a lost technician card: its application, technician, workers and attachments. */
+  async getTechCardReplacement(language: string, appId: string | number): Promise<TechCardReplacementAnswer> {
+    return answerOf(await MfpOperatoinsService.procedure(`${this.adapterUrl}getTechCardReplacement`, [language, appId]), TECH_CARD_REPLACEMENT);
+  }
+
+  /** Submits the replacement of a lost card with the institution's document numbers. */
+  async submitTechCardReplacement(language: string, replacement: Record<string, string>): Promise<FirmSavedAnswer> {
+    return answerOf(await MfpOperatoinsService.procedure(`${this.adapterUrl}submitTechCardReplacement`, [language, replacement]), FIRM_SAVED);
+  }
+
+  /** Adds or updates a workshop of an application. */
+  async saveWorkshop(language: string, workshop: WorkshopSave): Promise<WorkshopSavedAnswer> {
+    return answerOf(await MfpOperatoinsService.procedure(`${this.adapterUrl}saveWorkshop`, [language, workshop]), WORKSHOP_SAVED);
   }
 }

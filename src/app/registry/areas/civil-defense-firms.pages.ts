@@ -25,5 +25,10 @@ export const CIVIL_DEFENSE_FIRMS_PAGES = [
   page('civil-defense-firm-licensing-fire-training', 'civil-defense-firm-licensing-fire-training', () => import('../../../pages/services/civil-defense/firm-licensing/fire-training-firm-license-step1/fire-training-firm-license-step1.page')),
   page('civil-defense-firm-licensing-hazardous-materials', 'civil-defense-firm-licensing-hazardous-materials', () => import('../../../pages/services/civil-defense/firm-licensing/hazardous-material-license-step/hazardous-material-license-step.page')),
   page('civil-defense-firm-licensing-gas-systems', 'civil-defense-firm-licensing-gas-systems', () => import('../../../pages/services/civil-defense/firm-licensing/gas-system-firm-license-step1/gas-system-firm-license-step1.page')),
-  page('civil-defense-firm-licensing-add-technician'),
+  page('civil-defense-firm-licensing-add-technician', 'civil-defense-firm-licensing-add-technician', () => import('../../../pages/services/civil-defense/firm-licensing/firm-technician/firm-technician.page')),
+  page('civil-defense-firm-licensing-technicians', 'civil-defense-firm-licensing-technicians', () => import('../../../pages/services/civil-defense/firm-licensing/firm-technicians/firm-technicians.page')),
+  page('civil-defense-tech-card-issuance', 'civil-defense-tech-card-issuance', () => import('../../../pages/services/civil-defense/firm-licensing/tech-card-issuance/tech-card-issuance.page')),
+  page('civil-defense-tech-card-replacement', 'civil-defense-tech-card-replacement', () => import('../../../pages/services/civil-defense/firm-licensing/tech-card-replacement/tech-card-replacement.page')),
+  page('civil-defense-firm-licensing-workshop', 'civil-defense-firm-licensing-workshop', () => import('../../../pages/services/civil-defense/firm-licensing/workshop-checklist/workshop-checklist.page')),
+  page('civil-defense-firm-licensing-terms-modal', 'civil-defense/firm-licensing/civil-defense-terms-modal', () => import('../../../pages/services/civil-defense/firm-licensing/workshop-terms-modal/workshop-terms-modal.page')),
 ] as const;

@@ -22,7 +22,6 @@ export const CIVIL_DEFENSE_PAGES = [
   page('civil-defense-equipment-list'),
   page('drawings-search-institutes'),
   page('civil-defense-step-three'),
-  page('civil-defense-firm-licensing-terms-modal'),
   page('ApplicationConfirmationPage'),
   page('tervalo-for-buildings-step2-bms-form-modal'),
   page('tervalo-for-buildings-step1'),

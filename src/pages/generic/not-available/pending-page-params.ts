@@ -52,7 +52,6 @@ declare module '../../../providers/navigation/nav-params' {
 
     // Civil defence and explosives.
     'civil-defense-dangerous-materials-main': InstitutionServiceParams;
-    'civil-defense-firm-licensing-add-technician': { technician?: Record<string, unknown>; appID?: string; serviceId?: string | number; serviceType?: string | number };
     'civil-defense-evacuation-traning-main': InstitutionServiceParams;
     'civil-defense-drawings-application-list': { serviceId?: unknown; appType?: string };
     'civil-defense-building-completion-add-equipment': { equipment?: Record<string, unknown>; appID?: string; serviceId?: string; licenseType?: unknown };

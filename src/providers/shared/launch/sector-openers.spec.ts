@@ -267,12 +267,16 @@ describe('the sector openers', () => {
       expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['civilDefenseNotAccessible']]);
     });
 
-    it('companyTradingLicense for a registered company loads the lookups and opens the firm licensing', async () => {
+    it.each([
+      { id: 67, opened: 'civil-defense-firm-licensing-main' },
+      { id: 93, opened: 'civil-defense-tech-card-issuance' },
+      { id: 94, opened: 'civil-defense-tech-card-issuance' },
+    ])('companyTradingLicense $id for a registered company loads the lookups and opens $opened', async ({ id, opened }) => {
       UserProfile.Instance.companyProfileDefault = company('true', 'CD-1');
       kit.backend.on('POST /adapters/TradingCompanyLicensing/getTradingLookups', { body: { isSuccessful: true, lookups: {} } });
-      await kit.shared.companyTradingLicense({ _id: 67, _actionParameters: { type: 'NEW' } });
+      await kit.shared.companyTradingLicense({ _id: id, _actionParameters: { type: 'NEW' } });
       expect(kit.backend.requests[0].params).toEqual(['en']);
-      expect(kit.to).toHaveBeenCalledWith('civil-defense-firm-licensing-main', { institute: null, defaultInsId: 0, serviceId: 67, initialSlider: 0, action: 'NEW' });
+      expect(kit.to).toHaveBeenCalledWith(opened, { institute: null, defaultInsId: 0, serviceId: id, initialSlider: 0, action: 'NEW' });
       expect(kit.shared.isLoadingShow).toBe(false);
     });
 

@@ -279,6 +279,17 @@ export default class FirmLicensingListsPage {
     }
   }
 
+  /** A new workshop of the application in the workshop form. */
+  async addWorkshop(): Promise<void> {
+    await this.navigation.to('civil-defense-firm-licensing-workshop', { appId: this.appId }, 'push');
+  }
+
+  /** A stored workshop opened in the workshop form. */
+  async editWorkshop(workshop: LicensingRecord, sliding?: Sliding): Promise<void> {
+    await sliding?.close();
+    await this.navigation.to('civil-defense-firm-licensing-workshop', { appId: this.appId, workshop }, 'push');
+  }
+
   /** A stored piece of equipment opened in its form. */
   async editEquipment(equipment: LicensingRecord, sliding?: Sliding): Promise<void> {
     await sliding?.close();

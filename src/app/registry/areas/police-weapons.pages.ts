@@ -2,7 +2,8 @@ import { page } from '../page-row';
 
 /**
  * Weapon licences on the REST back end: the licence approval and new licence requests, the
- * permits the user holds, a licence's detail and the licence card.
+ * permits the user holds, a licence's detail and the licence card; the lists of every weapon
+ * request with their filter.
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const POLICE_WEAPONS_PAGES = [
@@ -21,4 +22,9 @@ export const POLICE_WEAPONS_PAGES = [
   page('weapon-license-confirmation', 'weapon-license-confirmation', () => import('../../../pages/services/police/weapon-new/license-confirmation/license-confirmation.page')),
   page('WeaponLicenseSubmitPage', 'weaponlicensesubmitpage', () => import('../../../pages/services/police/weapon-new/license-submit/license-submit.page')),
   page('weapon-explossive-terms-and-conditions', 'weapon-explossive-terms-and-conditions', () => import('../../../pages/services/police/weapon-new/weapon-terms/weapon-terms.page')),
+  page('weapon-applications-list', 'weapon-applications-list', () => import('../../../pages/services/police/weapon-new/applications-list/applications-list.page')),
+  page('weapon-applications-inquiry', 'weapon-applications-inquiry', () => import('../../../pages/services/police/weapon-new/applications-inquiry/applications-inquiry.page')),
+  page('weapon-applications-list-filter', 'weapon-applications-list-filter', () => import('../../../pages/services/police/weapon-new/applications-filter/applications-filter.page')),
+  page('TemporaryPossessionStepOnePage'),
+  page('WeaponPurchasePermitPage'),
 ] as const;

@@ -13,7 +13,7 @@ const NEW_LICENSE = '/adapters/CIDServices/weapon/new-license';
 
 const refusal = (english: string, arabic: string) => new Reply(500, { isSuccessful: false, errors: [{ errorEnglishDesc: english, errorArabicDesc: arabic }] });
 
-/** A save: a request without a number gets one ("13" and "1" each their own); an edit keeps its own, so the answer names none. */
+/** A save: a request without a number gets one (each service its own); an edit keeps its own, so the answer names none. */
 function save(fixture: string) {
   return (request: RequestInfo) => {
     const body = request.json;
@@ -98,5 +98,7 @@ export const routes: Route[] = [
   { method: 'PUT', path: `${NEW_LICENSE}/submit/:number`, fixture: submit, scope: USER },
   { method: 'GET', path: `${NEW_LICENSE}/new-license-lookups/:lang`, fixture: 'CIDServices/weapon/new-license/new-license-lookups.json', scope: USER },
   { method: 'POST', path: `${WEAPON}/search/:lang/:type`, fixture: search, scope: USER },
+  { method: 'POST', path: `${WEAPONS}/renew-license/saveOrUpdate`, fixture: save('CIDServices/weapon/renew-license/saveOrUpdate.json'), scope: USER },
+  { method: 'POST', path: `${WEAPONS}/lost-damage/saveOrUpdate`, fixture: save('CIDServices/weapon/lost-damage/saveOrUpdate.json'), scope: USER },
   // new routes go above this line
 ];

@@ -11,6 +11,7 @@ const LIST = 'page-weapon-applications-list';
 const INQUIRY = 'page-weapon-applications-inquiry';
 const FILTER = 'ion-modal page-weapon-applications-filter';
 const RENEWAL = 'eservice_qov_police_renew_license';
+const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const REFUSAL = { isSuccessful: false, errors: [{ errorEnglishDesc: 'Refused by the weapons system', errorArabicDesc: 'رفض نظام الأسلحة' }] };
 const I18N = (language: string) => JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'src', 'assets', 'i18n', `${language}.json`), 'utf8'));
 
@@ -35,8 +36,25 @@ test.describe('the weapon request lists', () => {
     await expect(page.locator(`${LIST} .request-row`).last()).toBeVisible();
     await openPage(page, 'weapon-applications-inquiry');
     await expect(page.locator(`${INQUIRY} .request-row`)).toHaveCount(10);
-    await page.evaluate(() => window.__qovTest!.navigation.openModal('weapon-applications-list-filter' as never, { data: { requestNumber: 'WR-7001' } } as never));
+    // Not awaited: the modal answers when it closes.
+    await page.evaluate(() => void window.__qovTest!.navigation.openModal('weapon-applications-list-filter' as never, { data: { requestNumber: 'WR-7001' } } as never));
     await expect(page.locator(`${FILTER} input.request-number-input`)).toHaveValue('WR-7001');
+    await page.locator(`${FILTER} ion-button.close-filter`).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    const SAVED = { requestNumber: 'WR-8001', details: { mobileNumber: '0512345678', addressDetails: 'Block 4, Street 12, Sample District' }, Attachments: [{ fileExt: 'jpg', size: 1, file: PIXEL }] };
+    const CHAIN = [
+      { name: 'weapon-new-renew-weapon-license-step1', selector: 'page-weapon-renew-license-step', params: { permitData: { record: { licenseNumber: 'WL-0001' } }, pageType: 'add' }, shown: 'ion-input.mobileNumber' },
+      { name: 'weapon-license-lost-damage-step-one', selector: 'page-weapon-lost-damage-step', params: { requestData: SAVED, pageType: 'edit' }, shown: 'ion-textarea.addressDetails' },
+      { name: 'weapon-new-renew-weapon-license-step2', selector: 'page-weapon-renew-license-review', params: { requestData: SAVED, pageType: 'add' }, shown: '.accept-terms' },
+      { name: 'weapon-license-lost-damage-confirmation', selector: 'page-weapon-lost-damage-review', params: { requestData: SAVED, pageType: 'view' }, shown: '.pay-request' },
+    ];
+    for (const { name, selector, params, shown } of CHAIN) {
+      await openPage(page, name);
+      await expect(page.locator(`${selector} .no-data`).last()).toBeVisible();
+      await openPage(page, name, params);
+      await expect(page.locator(`${selector} ${shown}`).last()).toBeVisible();
+    }
+    await looksRight(page, 'lost-damage-review-en');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
@@ -85,6 +103,55 @@ test.describe('the weapon request lists', () => {
     });
   }
 
+  for (const language of ['en', 'ar'] as const) {
+    const t = I18N(language)['weapon-new'];
+
+    test(`${language}: the renewal tile, a licence, the form, the attachments and the save end on the review, submitted after its terms`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'individual');
+      await page.evaluate(() => window.__qovTest!.shared.navigateToService(32, 3));
+      const list = page.locator(LIST);
+      await expect(list.locator('ion-title')).toHaveText(t.listing.titles.renew_license);
+      await list.locator('.permits-tab').click();
+      await list.locator('.process-permit').first().click();
+
+      const form = page.locator('page-weapon-renew-license-step');
+      await form.locator('ion-button.next').click();
+      await expect(form.locator('.mobileNumber-error')).toHaveText(t.serviceForm.errors.mobileNumber.required);
+      await form.locator('ion-input.mobileNumber input').fill('0612345678');
+      await expect(form.locator('.mobileNumber-error')).toHaveText(t.serviceForm.errors.mobileNumber.pattern);
+      await looksRight(page, `renewal-form-${language}`);
+      await form.locator('ion-input.mobileNumber input').fill('0512345678');
+      await form.locator('ion-button.next').click();
+
+      const step = page.locator('page-weapon-service-attachments');
+      const chooser = page.waitForEvent('filechooser');
+      await step.locator('ion-button.add-attachment').click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: I18N(language).global.attachmentPicker.photoGallery }).click();
+      await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL, 'base64') });
+      await expect(step.locator('.weapon-tile')).toHaveCount(1);
+      await step.locator('ion-button.save-request').click();
+
+      const review = page.locator('page-weapon-renew-license-review');
+      await expect(review.locator('.request-number')).toHaveText('WR-8001');
+      await expect(review.locator('.item_attachment')).toHaveCount(1);
+      const saved = (await backend.requests()).filter((entry) => entry['path'] === '/adapters/CIDServices/weapon/renew-license/saveOrUpdate').map((entry) => JSON.parse(String(entry['body'])));
+      expect(saved.map((body) => [body.details.mobileNumber, body.details.licenseNumber, body.Attachments.length])).toEqual([['0512345678', 'WL-0001', 1]]);
+      await review.locator('ion-button.submit-request').click();
+      await expect(review.locator('.terms-required')).toHaveText(I18N(language).global.terms_conditions_req);
+      await looksRight(page, `renewal-review-${language}`);
+      await review.locator('ion-button.open-terms').click();
+      await expect(page.locator('ion-modal page-weapon-terms')).toBeVisible();
+      await page.locator('ion-modal page-weapon-terms ion-button.close').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await review.locator('input.accept-terms').check();
+      await expect(review.locator('.terms-required')).toHaveCount(0);
+      await review.locator('ion-button.submit-request').click();
+      await expect(page.locator('qov-confirmation-with-happiness-page')).toBeVisible();
+      expect((await backend.requests()).filter((entry) => entry['path'] === '/adapters/CIDServices/weapon/new-license/submit/WR-8001').map((entry) => entry['method'])).toEqual(['PUT']);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('the inquiry pages by ten, a row opens its review, and a permit download names its number', async ({ page, backend }) => {
     const errors = await startApp(page, 'en', 'individual');
     await openPage(page, 'weapon-applications-inquiry');
@@ -100,14 +167,14 @@ test.describe('the weapon request lists', () => {
 
     await inquiry.locator('ion-button.previous-page').click();
     await expect(inquiry.locator('.page-count')).toHaveText('2 / 3');
-    // WR-7014 is a temporary possession (code "17"), WR-7013 an approval (code "13").
+    // On the second page WR-7014 is a temporary possession (code "17"), WR-7019 an approval (code "13").
     await inquiry.locator('.request-row').filter({ hasText: 'WR-7014' }).locator('.request-action.download').click();
     await expect
       .poll(() => page.evaluate(() => window.__qovNative!.sent.filter((m) => m.action === 'LoadAttachment').map((m) => (m.data as { attachment?: { adapter?: string } }).attachment?.adapter)))
       .toEqual([expect.stringContaining('CIDServices/weapon/common/download-temporary-possession-permit/WR-7014')]);
 
-    await inquiry.locator('.request-row').filter({ hasText: 'WR-7010' }).locator('.request-open').click();
-    await expect(page.locator('page-weapon-license-confirmation .request-number')).toHaveText('WR-7010');
+    await inquiry.locator('.request-row').filter({ hasText: 'WR-7019' }).locator('.request-open').click();
+    await expect(page.locator('page-weapon-license-confirmation .request-number')).toHaveText('WR-7019');
     expect(errors).toEqual([]);
   });
 
@@ -143,7 +210,8 @@ test.describe('the weapon request lists', () => {
         } else if (failure === 'refusal') {
           await backend.override({ method: 'POST', path, status: 500, body: REFUSAL, times: 1 });
         } else {
-          await page.route((url) => url.pathname === path, (route) => route.abort('connectionreset'), { times: 1 });
+          // A search is a POST, which Chromium does not send again: the back end drops it.
+          await backend.override({ method: 'POST', path, drop: true, times: 1 });
         }
         await openPage(page, name, params);
         if (failure === 'time-out') {

@@ -25,6 +25,10 @@ export const POLICE_WEAPONS_PAGES = [
   page('weapon-applications-list', 'weapon-applications-list', () => import('../../../pages/services/police/weapon-new/applications-list/applications-list.page')),
   page('weapon-applications-inquiry', 'weapon-applications-inquiry', () => import('../../../pages/services/police/weapon-new/applications-inquiry/applications-inquiry.page')),
   page('weapon-applications-list-filter', 'weapon-applications-list-filter', () => import('../../../pages/services/police/weapon-new/applications-filter/applications-filter.page')),
+  page('weapon-new-renew-weapon-license-step1', 'weapon-new-renew-weapon-license-step1', () => import('../../../pages/services/police/weapon-new/renew-license-step/renew-license-step.page')),
+  page('weapon-new-renew-weapon-license-step2', 'weapon-new-renew-weapon-license-step2', () => import('../../../pages/services/police/weapon-new/renew-license-review/renew-license-review.page')),
+  page('weapon-license-lost-damage-step-one', 'weapon-license-lost-damage-step-one', () => import('../../../pages/services/police/weapon-new/lost-damage-step/lost-damage-step.page')),
+  page('weapon-license-lost-damage-confirmation', 'weapon-license-lost-damage-confirmation', () => import('../../../pages/services/police/weapon-new/lost-damage-review/lost-damage-review.page')),
   page('TemporaryPossessionStepOnePage'),
   page('WeaponPurchasePermitPage'),
 ] as const;

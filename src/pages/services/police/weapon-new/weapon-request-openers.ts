@@ -22,15 +22,12 @@ export interface WeaponChainParams {
 declare module '../../../../providers/navigation/nav-params' {
   interface PageParams {
     'weapon-new-add-weapon-confirmation': WeaponChainParams;
-    'weapon-new-renew-weapon-license-step2': WeaponChainParams;
     'weapon-new-buy-ammo-permit-step-1': WeaponChainParams;
     'weapon-new-buy-ammo-permit-step-2': WeaponChainParams;
     'weapon-new-weapon-license-type-change': WeaponChainParams;
     'weapon-new-weapon-license-type-change-step2': WeaponChainParams;
     TemporaryPossessionStepOnePage: WeaponChainParams;
     'temporary-possession-permit-step2': WeaponChainParams;
-    'weapon-license-lost-damage-step-one': WeaponChainParams;
-    'weapon-license-lost-damage-confirmation': WeaponChainParams;
   }
 }
 

@@ -100,5 +100,7 @@ export const routes: Route[] = [
   { method: 'POST', path: `${WEAPON}/search/:lang/:type`, fixture: search, scope: USER },
   { method: 'POST', path: `${WEAPONS}/renew-license/saveOrUpdate`, fixture: save('CIDServices/weapon/renew-license/saveOrUpdate.json'), scope: USER },
   { method: 'POST', path: `${WEAPONS}/lost-damage/saveOrUpdate`, fixture: save('CIDServices/weapon/lost-damage/saveOrUpdate.json'), scope: USER },
+  { method: 'GET', path: `${WEAPON}/temporary-possession-lookups/:lang`, fixture: 'CIDServices/weapon/common/temporary-possession-lookups.json', scope: USER },
+  { method: 'POST', path: `${WEAPONS}/temp-possession-permit/saveOrUpdate2`, fixture: save('CIDServices/weapon/temp-possession-permit/saveOrUpdate2.json'), scope: USER },
   // new routes go above this line
 ];

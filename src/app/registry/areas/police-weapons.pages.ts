@@ -29,6 +29,7 @@ export const POLICE_WEAPONS_PAGES = [
   page('weapon-new-renew-weapon-license-step2', 'weapon-new-renew-weapon-license-step2', () => import('../../../pages/services/police/weapon-new/renew-license-review/renew-license-review.page')),
   page('weapon-license-lost-damage-step-one', 'weapon-license-lost-damage-step-one', () => import('../../../pages/services/police/weapon-new/lost-damage-step/lost-damage-step.page')),
   page('weapon-license-lost-damage-confirmation', 'weapon-license-lost-damage-confirmation', () => import('../../../pages/services/police/weapon-new/lost-damage-review/lost-damage-review.page')),
-  page('TemporaryPossessionStepOnePage'),
+  page('TemporaryPossessionStepOnePage', 'temporarypossessionsteponepage', () => import('../../../pages/services/police/weapon-new/temporary-possession-step/temporary-possession-step.page')),
+  page('temporary-possession-permit-step2', 'temporary-possession-permit-step2', () => import('../../../pages/services/police/weapon-new/temporary-possession-review/temporary-possession-review.page')),
   page('WeaponPurchasePermitPage'),
 ] as const;

@@ -49,7 +49,6 @@ export const POLICE_PAGES = [
   page('weapon-new-add-weapon-confirmation'),
   page('weapon-new-buy-ammo-permit-step-1'),
   page('weapon-new-buy-ammo-permit-step-2'),
-  page('temporary-possession-permit-step2'),
   page('weapon-new-unregistered-weapons-details'),
   page('weapon-new-unregistered-weapons-add'),
   page('weapon-new-weapon-license-type-change'),

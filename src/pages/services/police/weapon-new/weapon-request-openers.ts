@@ -26,8 +26,6 @@ declare module '../../../../providers/navigation/nav-params' {
     'weapon-new-buy-ammo-permit-step-2': WeaponChainParams;
     'weapon-new-weapon-license-type-change': WeaponChainParams;
     'weapon-new-weapon-license-type-change-step2': WeaponChainParams;
-    TemporaryPossessionStepOnePage: WeaponChainParams;
-    'temporary-possession-permit-step2': WeaponChainParams;
   }
 }
 

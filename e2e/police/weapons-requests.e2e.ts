@@ -152,6 +152,35 @@ test.describe('the weapon request lists', () => {
     });
   }
 
+  test('a temporary possession from a licence: its start and 4 hours save the end with the request', async ({ page, backend }) => {
+    const errors = await startApp(page, 'en', 'individual');
+    await openPage(page, 'weapon-applications-list', { requestType: 'eservice_qov_police_temporary_possession' });
+    const list = page.locator(LIST);
+    await list.locator('.permits-tab').click();
+    await list.locator('.process-permit').first().click();
+    const form = page.locator('page-weapon-temporary-possession-step');
+    await form.locator('ion-button.next').click();
+    await expect(form.locator('.transferNote-error')).toHaveText('Enter the transfer note.');
+    await form.locator('ion-input.fromDate input').fill('2026-05-01T22:30');
+    await form.locator('qov-select-field.possessionDuration ion-select').click();
+    const alert = page.locator('ion-alert').filter({ has: page.getByRole('radio') });
+    await alert.getByRole('radio', { name: '4 hours', exact: true }).click();
+    await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
+    await form.locator('ion-textarea.transferNote textarea').fill('To the range and back');
+    await looksRight(page, 'temporary-possession-en');
+    await form.locator('ion-button.next').click();
+    const step = page.locator('page-weapon-service-attachments');
+    const chooser = page.waitForEvent('filechooser');
+    await step.locator('ion-button.add-attachment').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: I18N('en').global.attachmentPicker.photoGallery }).click();
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL, 'base64') });
+    await step.locator('ion-button.save-request').click();
+    await expect(page.locator('page-weapon-temporary-possession-review .request-number')).toHaveText('WT-8201');
+    const saved = (await backend.requests()).filter((entry) => entry['path'] === '/adapters/CIDServices/weapon/temp-possession-permit/saveOrUpdate2').map((entry) => JSON.parse(String(entry['body'])).details);
+    expect(saved.map((details) => [details.fromDate, details.toDate, details.possessionDuration])).toEqual([['2026-05-01T22:30:00', '2026-05-02T02:30:00', '4']]);
+    expect(errors).toEqual([]);
+  });
+
   test('the inquiry pages by ten, a row opens its review, and a permit download names its number', async ({ page, backend }) => {
     const errors = await startApp(page, 'en', 'individual');
     await openPage(page, 'weapon-applications-inquiry');
@@ -210,8 +239,8 @@ test.describe('the weapon request lists', () => {
         } else if (failure === 'refusal') {
           await backend.override({ method: 'POST', path, status: 500, body: REFUSAL, times: 1 });
         } else {
-          // A search is a POST, which Chromium does not send again: the back end drops it.
-          await backend.override({ method: 'POST', path, drop: true, times: 1 });
+          // A dropped search is sent again by Chromium on a reused connection: the connection is reset in the browser instead.
+          await page.route((url) => url.pathname === path, (route) => route.abort('connectionreset'), { times: 1 });
         }
         await openPage(page, name, params);
         if (failure === 'time-out') {

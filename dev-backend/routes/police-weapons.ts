@@ -2,7 +2,7 @@
  * Police, weapon licences on the REST back end: the licence card's file (the card itself, the
  * licence files and the permits are served by the police routes), the approval lookups, the
  * vendors of a weapon source, a request's details, the terms, the saves and the submit of the
- * licence approval and new licence requests, and the new licence's lookups.
+ * licence approval and new licence requests, the new licence's lookups and the request searches.
  */
 import { type RequestInfo, type Route, Reply, isArabic, loadFixture } from '../fixture-kit.js';
 
@@ -13,7 +13,7 @@ const NEW_LICENSE = '/adapters/CIDServices/weapon/new-license';
 
 const refusal = (english: string, arabic: string) => new Reply(500, { isSuccessful: false, errors: [{ errorEnglishDesc: english, errorArabicDesc: arabic }] });
 
-/** A save: a request without a number gets one ("13" and "1" each their own); an edit keeps its own, so the answer names none. */
+/** A save: a request without a number gets one (each service its own); an edit keeps its own, so the answer names none. */
 function save(fixture: string) {
   return (request: RequestInfo) => {
     const body = request.json;
@@ -51,6 +51,30 @@ function detail(request: RequestInfo): unknown {
   return { ...answer, data: { ...answer.data, requestNumber: number } };
 }
 
+interface SearchRow {
+  requestNumber: string;
+  requestTypeCode: string;
+}
+
+/**
+ * A request search: the 21 requests of the user, those of the kind asked for (every kind for
+ * "ALL"), narrowed by a request number and paged by the body's page. The kind "NO_LIST"
+ * answers with `data` that holds no list.
+ */
+function search(request: RequestInfo): unknown {
+  if (request.pathParams['type'] === 'NO_LIST') {
+    return loadFixture('CIDServices/weapon/common/search-no-list.json');
+  }
+  const answer = loadFixture<{ isSuccessful: boolean; data: { data: SearchRow[] } }>('CIDServices/weapon/common/search.json');
+  const body = (request.json ?? {}) as { pageIndex?: unknown; pageSize?: unknown; criteria?: { requestTypeCode?: unknown; requestNumber?: unknown } };
+  const code = String(body.criteria?.requestTypeCode ?? '');
+  const number = String(body.criteria?.requestNumber ?? '').trim();
+  const rows = answer.data.data.filter((row) => (code === '' || row.requestTypeCode === code) && (number === '' || row.requestNumber === number));
+  const size = Number(body.pageSize) > 0 ? Number(body.pageSize) : 10;
+  const index = Number(body.pageIndex) > 0 ? Number(body.pageIndex) : 1;
+  return { isSuccessful: true, data: { totalCount: rows.length, pageIndex: index, data: rows.slice((index - 1) * size, index * size) } };
+}
+
 /** The terms in the language asked for. */
 function terms(request: RequestInfo): unknown {
   const answer = loadFixture<{ isSuccessful: boolean; data: { en: unknown; ar: unknown } }>('CIDServices/weapon/common/terms-and-conditions.json');
@@ -73,5 +97,10 @@ export const routes: Route[] = [
   { method: 'POST', path: `${WEAPONS}/new-license/saveOrUpdate`, fixture: save('CIDServices/weapon/new-license/saveOrUpdate.json'), scope: USER },
   { method: 'PUT', path: `${NEW_LICENSE}/submit/:number`, fixture: submit, scope: USER },
   { method: 'GET', path: `${NEW_LICENSE}/new-license-lookups/:lang`, fixture: 'CIDServices/weapon/new-license/new-license-lookups.json', scope: USER },
+  { method: 'POST', path: `${WEAPON}/search/:lang/:type`, fixture: search, scope: USER },
+  { method: 'POST', path: `${WEAPONS}/renew-license/saveOrUpdate`, fixture: save('CIDServices/weapon/renew-license/saveOrUpdate.json'), scope: USER },
+  { method: 'POST', path: `${WEAPONS}/lost-damage/saveOrUpdate`, fixture: save('CIDServices/weapon/lost-damage/saveOrUpdate.json'), scope: USER },
+  { method: 'GET', path: `${WEAPON}/temporary-possession-lookups/:lang`, fixture: 'CIDServices/weapon/common/temporary-possession-lookups.json', scope: USER },
+  { method: 'POST', path: `${WEAPONS}/temp-possession-permit/saveOrUpdate2`, fixture: save('CIDServices/weapon/temp-possession-permit/saveOrUpdate2.json'), scope: USER },
   // new routes go above this line
 ];

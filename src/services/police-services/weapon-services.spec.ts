@@ -71,6 +71,14 @@ describe('the weapons facades', () => {
     expect(result).toEqual({ data: [{ requestNumber: 'R1' }], totalCount: 1, pageIndex: 2 });
   });
 
+  it('the search carries a filter date range after the request number', async () => {
+    rest.mockResolvedValueOnce(answer({ isSuccessful: true, data: { data: [] } }));
+    await weapons.searchWeaponServicesRequests({ requestNumber: '', fromDate: '2026-01-01', toDate: '2026-01-31', requestTypeCode: '2' }, 'WEAPON_RENEW_LICENSE', 'en');
+    const body = rest.mock.calls[0]![2] as { criteria: Record<string, unknown> };
+    expect(Object.keys(body.criteria).slice(-3)).toEqual(['requestNumber', 'fromDate', 'toDate']);
+    expect([body.criteria['fromDate'], body.criteria['toDate']]).toEqual(['2026-01-01', '2026-01-31']);
+  });
+
   describe('answer shapes', () => {
     it.each([
       { name: 'a search without a list under data.data', json: { isSuccessful: true, data: { totalCount: 3 } }, call: () => weapons.searchWeaponServicesRequests({}, 'ALL', 'en'), expected: { data: [] } },

@@ -74,6 +74,8 @@ export interface WeaponSearchCriteria {
   statusCode?: unknown;
   requestTypeCode?: unknown;
   requestNumber?: unknown;
+  fromDate?: unknown;
+  toDate?: unknown;
   [field: string]: unknown;
 }
 
@@ -210,7 +212,7 @@ export class WeaponServices extends AdapterFacade<WeaponData> {
 
   /**
    * The user's requests of a kind, one page: the body carries the criteria in the back end's
-   * order. Success receives `data` when it holds a list under `data`, else a record with an empty list.
+   * order, then the filter's date range (left out when not given). Success receives `data` when it holds a list under `data`, else a record with an empty list.
    */
   searchWeaponServicesRequests(criteria: WeaponSearchCriteria, typeName: string, language: string, ok?: SuccessCallback<WeaponSearchResult>, fail?: FailureCallback): Promise<WeaponSearchResult> {
     const body = {
@@ -224,6 +226,8 @@ export class WeaponServices extends AdapterFacade<WeaponData> {
         statusCode: criteria.statusCode,
         requestTypeCode: criteria.requestTypeCode,
         requestNumber: criteria.requestNumber,
+        fromDate: criteria.fromDate,
+        toDate: criteria.toDate,
       },
     };
     return this.deliver(

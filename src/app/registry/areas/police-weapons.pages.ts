@@ -2,7 +2,8 @@ import { page } from '../page-row';
 
 /**
  * Weapon licences on the REST back end: the licence approval and new licence requests, the
- * permits the user holds, a licence's detail and the licence card.
+ * permits the user holds, a licence's detail and the licence card; the lists of every weapon
+ * request with their filter.
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const POLICE_WEAPONS_PAGES = [
@@ -21,4 +22,14 @@ export const POLICE_WEAPONS_PAGES = [
   page('weapon-license-confirmation', 'weapon-license-confirmation', () => import('../../../pages/services/police/weapon-new/license-confirmation/license-confirmation.page')),
   page('WeaponLicenseSubmitPage', 'weaponlicensesubmitpage', () => import('../../../pages/services/police/weapon-new/license-submit/license-submit.page')),
   page('weapon-explossive-terms-and-conditions', 'weapon-explossive-terms-and-conditions', () => import('../../../pages/services/police/weapon-new/weapon-terms/weapon-terms.page')),
+  page('weapon-applications-list', 'weapon-applications-list', () => import('../../../pages/services/police/weapon-new/applications-list/applications-list.page')),
+  page('weapon-applications-inquiry', 'weapon-applications-inquiry', () => import('../../../pages/services/police/weapon-new/applications-inquiry/applications-inquiry.page')),
+  page('weapon-applications-list-filter', 'weapon-applications-list-filter', () => import('../../../pages/services/police/weapon-new/applications-filter/applications-filter.page')),
+  page('weapon-new-renew-weapon-license-step1', 'weapon-new-renew-weapon-license-step1', () => import('../../../pages/services/police/weapon-new/renew-license-step/renew-license-step.page')),
+  page('weapon-new-renew-weapon-license-step2', 'weapon-new-renew-weapon-license-step2', () => import('../../../pages/services/police/weapon-new/renew-license-review/renew-license-review.page')),
+  page('weapon-license-lost-damage-step-one', 'weapon-license-lost-damage-step-one', () => import('../../../pages/services/police/weapon-new/lost-damage-step/lost-damage-step.page')),
+  page('weapon-license-lost-damage-confirmation', 'weapon-license-lost-damage-confirmation', () => import('../../../pages/services/police/weapon-new/lost-damage-review/lost-damage-review.page')),
+  page('TemporaryPossessionStepOnePage', 'temporarypossessionsteponepage', () => import('../../../pages/services/police/weapon-new/temporary-possession-step/temporary-possession-step.page')),
+  page('temporary-possession-permit-step2', 'temporary-possession-permit-step2', () => import('../../../pages/services/police/weapon-new/temporary-possession-review/temporary-possession-review.page')),
+  page('WeaponPurchasePermitPage'),
 ] as const;

@@ -47,6 +47,7 @@ export const LAUNCH_MEMBERS = {
     'policeCollege',
     'openWeaponServicePermits',
     'viewWeaponLicenseCard',
+    'openWeaponRequests',
     'reneWeaponLicense',
     'vieWeaponLicenseRequest',
     'openPoliceEye',

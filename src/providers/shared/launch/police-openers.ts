@@ -225,6 +225,15 @@ export class PoliceOpeners {
     });
   }
 
+  /** A weapon request tile: the requests of its service (by its service code), or every weapon request without one. */
+  async openWeaponRequests(serviceCode?: string): Promise<void> {
+    if (serviceCode) {
+      await this.kit.open('weapon-applications-list', { requestType: serviceCode });
+      return;
+    }
+    await this.kit.open('weapon-applications-inquiry', {});
+  }
+
   async viewWeaponLicenseCard(): Promise<void> {
     await this.kit.run(() => this.injector.get(WeaponServices).getWeaponLicenseCard(), {
       isSuccess: isRecordAnswer,

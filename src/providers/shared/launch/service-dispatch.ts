@@ -38,10 +38,24 @@ export type DispatchedOpener =
   | 'openSmartPoliceStationPage'
   | 'openWeaponServicePermits'
   | 'viewWeaponLicenseCard'
+  | 'openWeaponRequests'
   | 'pavrekAccidentRequests'
   | 'policeCollege'
   | 'socialSupportServices'
   | 'startSmartReceipts';
+
+/** The weapon request tiles by catalogue id, with the service code whose requests each lists. */
+const WEAPON_REQUEST_TILES: ReadonlyArray<[number, string]> = [
+  [30, 'eservice_qov_police_license_approval'],
+  [31, 'eservice_qov_police_new_license'],
+  [32, 'eservice_qov_police_renew_license'],
+  [33, 'eservice_qov_police_ammo_permit_request'],
+  [34, 'eservice_qov_police_purchase_permit'],
+  [37, 'eservice_qov_police_type_change'],
+  [38, 'eservice_qov_police_add_weapon'],
+  [39, 'eservice_qov_police_temporary_possession'],
+  [43, 'eservice_qov_police_lost_damaged_weapon'],
+];
 
 /** One row: the opener and the arguments it is called with for a record. */
 export interface DispatchRow {
@@ -101,6 +115,9 @@ export const SERVICE_DISPATCH: Readonly<Record<string, DispatchRow>> = Object.fr
     ['3-36', withRecord('openWeaponServicePermits')],
     ['3-102', alone('viewWeaponLicenseCard')],
     ['3-41', alone('loadLostDocumentApplications')],
+    // Weapon requests: the inquiry of every kind, and each request tile's own list.
+    ['3-40', alone('openWeaponRequests')],
+    ...WEAPON_REQUEST_TILES.map(([id, code]): [string, DispatchRow] => [`3-${id}`, { opener: 'openWeaponRequests', args: () => [code] }]),
     ['3-44', alone('loadPrisonerDetentionList')],
     ['3-48', alone('deathCertificateItemsList')],
     ['3-52', alone('getCIDViolationPayment')],

@@ -17,6 +17,7 @@ import { WeaponServices } from '../../../../../services/police-services/weapon-s
 import { APPROVAL_TYPE } from '../license-form/license-form';
 import { type WeaponAttachment, tileDescriptor, tilePicture, tilesOfRequest } from '../weapon-attachments';
 import { WeaponMessages } from '../weapon-messages';
+import { NEW_LICENSE_FLAG } from '../weapon-listing';
 import { WeaponPayment, feeRecords } from '../weapon-payment';
 
 type Fields = Record<string, unknown>;
@@ -35,8 +36,6 @@ declare module '../../../../../providers/navigation/nav-params' {
   }
 }
 
-/** The start-up flag of the newer licence request form and list. */
-export const NEW_LICENSE_FLAG = 'eservice_cid_issue_new_weapon_license';
 export const APPROVAL_SERVICE_CODE = 'eservice_qov_police_license_approval';
 export const TERMS_PAGE = 'weapon-explossive-terms-and-conditions';
 

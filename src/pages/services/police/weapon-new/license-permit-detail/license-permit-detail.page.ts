@@ -20,6 +20,8 @@ export interface WeaponLicensePermitDetailParams {
 export interface WeaponRenewalStartParams {
   permitData?: unknown;
   pageType?: string;
+  /** The saved renewal request, when one is edited. */
+  requestData?: Record<string, unknown> | null;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {

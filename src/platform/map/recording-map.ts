@@ -48,7 +48,7 @@ export const DEFAULT_GEOCODE: GeocodeAnswer = {
     {
       address_components: [
         { long_name: 'Sample district', types: ['sublocality'] },
-        { long_name: 'North Park', types: ['administrative_area_level_1', 'political'] },
+        { long_name: 'Abu Dhabi', types: ['administrative_area_level_1', 'political'] },
       ],
     },
   ],

@@ -49,6 +49,10 @@ describe('input directives', () => {
   const box = <T extends HTMLElement = HTMLInputElement>(selector: string) => fixture.nativeElement.querySelector(selector) as T;
 
   async function start(values: Partial<Pick<FormPageComponent, 'mobile' | 'address' | 'code'>> = {}, limit: number | string = 10) {
+    // The text area's fitting waits for an animation frame, which the test document may never
+    // draw while its worker runs other files; a frame that follows the current task keeps
+    // `whenStable` from waiting on it.
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => (queueMicrotask(() => callback(performance.now())), 1));
     TestBed.configureTestingModule({ providers: provideTestCore() });
     fixture = TestBed.createComponent(FormPageComponent);
     page = fixture.componentInstance;

@@ -7,6 +7,7 @@
 // written.
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { basename, join, posix } from 'node:path';
+import { writePageIndex } from '../page-index.mjs';
 
 const PAGE_NAME = /^[A-Za-z][A-Za-z0-9_-]*$/;
 const FOLDER_SEGMENT = /^[a-z0-9][a-z0-9-]*$/;
@@ -335,6 +336,8 @@ export function addPage({ root, name, folder, area, section = name, call }) {
     writeFileSync(join(pageDir, file), content);
   }
   writeRegistry();
+  // A new row of a service area enters the first bundle's index of page names.
+  writePageIndex(root);
   mkdirSync(join(root, 'i18n-fragments'), { recursive: true });
   const keys = call ? { title: '', choiceLabel: '', choicePlaceholder: '', choiceRequired: '' } : { title: '' };
   writeFileSync(fragmentFile, JSON.stringify({ en: { [section]: keys }, ar: { [section]: { ...keys } } }, null, 2) + '\n');

@@ -4,7 +4,7 @@
  *
  * ```ts
  * declare module '../../providers/navigation/page-name' {
- *   interface RegisteredPages extends Record<(typeof ALL_PAGES)[number]['name'], true> {}
+ *   interface RegisteredPages extends Record<RowName, true> {}
  * }
  * ```
  *

@@ -1,13 +1,11 @@
 import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { FirmDocumentFieldsComponent } from '../firm-document-fields/firm-document-fields.component';
+import { FirmTextFieldsComponent, type FirmTextField } from '../firm-text-fields/firm-text-fields.component';
 import { PDF_ICON } from '../firm-files';
 import type { FirmRoadParams } from '../firm-road';
 import { FirmStepOnePage, type StepOneValues } from '../firm-step-one';
@@ -35,15 +33,22 @@ export interface ActivityOption {
 }
 
 /** The first step of an agent activity licence: the application type, the agency's name and registration number, the represented activity, the reference licence copy kept with the licence with its preview, and the document fields of the institution's rules. Next saves the step and opens the lists step. */
+/** The step's own fields. */
+const TEXT_FIELDS: readonly FirmTextField[] = [
+  { name: 'agencyName', minlength: 3, maxlength: 60, pattern: '[A-Za-z\\u0600-\\u06FF ]{3,60}' },
+  { name: 'agencyRegistrationNo', maxlength: 20 },
+];
+
 @Component({
   selector: 'qov-agent-activity-step1-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, IonList, IonItem, IonInput, IonSelectOption, SelectFieldComponent, FirmDocumentFieldsComponent],
+  imports: [...PAGE_ELEMENTS, FormsModule, FirmTextFieldsComponent, IonSelectOption, SelectFieldComponent, FirmDocumentFieldsComponent],
   templateUrl: './agent-activity-step1.page.html',
   styleUrl: '../firm-step-one.scss',
 })
 export default class AgentActivityStep1Page extends FirmStepOnePage<AgentActivityStep1> {
   readonly tr = translationSection('civil-defense-firm-licensing-agent-activity');
   readonly pdfIcon = PDF_ICON;
+  readonly textFields = TEXT_FIELDS;
   protected override readonly referenceCopyOfLicence = true;
   /** The activities the agency may represent (`id`, `text`, `selected`), from the trading lookups. */
   activities: ActivityOption[] = [];

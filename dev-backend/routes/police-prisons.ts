@@ -1,7 +1,8 @@
 /**
  * Prisons: visit requests and their lookups, prison branches, detention certificate saves and
  * certificates, money-transfer saves, pictures and fees, and the older money-transfer procedures;
- * lost documents certificate applications, cases and certificates; police college requests.
+ * lost documents certificate applications, cases and certificates; police college requests;
+ * party permit items, destination lookups and requests.
  */
 import { type RequestInfo, type Route, Reply, errorAnswer, loadFixture, staticLink } from '../fixture-kit.js';
 
@@ -11,6 +12,7 @@ const DETENTION = '/adapters/PrisonServices/detention';
 const TRANSFER = '/adapters/PrisonServices/money-transfer';
 const LOST = '/adapters/CIDServices/lost-documents';
 const COLLEGE = '/adapters/PoliceCollege';
+const PARTY = '/adapters/PartyPermit';
 
 function record(value: unknown): Record<string, unknown> {
   return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
@@ -98,6 +100,40 @@ function filedCollegeRequest(request: RequestInfo): unknown {
   return { isSuccessful: true, data: 'PC-33', errors: [] };
 }
 
+/** The lookup `name` of an id: the destinations of the three sample items; any other id an answer without a lookup. */
+function partyLookup(request: RequestInfo): unknown {
+  const lookups = loadFixture<Record<string, unknown>>('PartyPermit/lookups.json');
+  const id = request.pathParams['id'] ?? '';
+  return request.pathParams['name'] === 'destination' && id in lookups && id !== 'unknown' ? lookups[id] : lookups['unknown'];
+}
+
+/** A party permit request is complete with its four fields and at least one party of four texts. */
+function partyRequestComplete(value: unknown): boolean {
+  const body = record(value);
+  const parties = body['PartyItems'];
+  const filled = ['itemCode', 'destinationCode', 'permitDate', 'purpose'].every((name) => typeof body[name] === 'string' && body[name] !== '');
+  const party = (entry: unknown) => ['partyName', 'partyDate', 'partyPlace', 'guestsNumber'].every((name) => typeof record(entry)[name] === 'string' && record(entry)[name] !== '');
+  return filled && Array.isArray(parties) && parties.length > 0 && parties.every(party);
+}
+
+/** A new request is numbered PP-2026-0047 when complete; refused (400 with errors) otherwise. */
+function savedPartyRequest(request: RequestInfo): unknown {
+  return partyRequestComplete(request.json) ? { isSuccessful: true, data: 'PP-2026-0047', errors: [] } : new Reply(400, errorAnswer('The party permit request is incomplete', 'طلب تصريح الحفل غير مكتمل'));
+}
+
+/** A returned request sent again keeps its number when complete and known; refused (400 with errors) otherwise. */
+function resubmittedPartyRequest(request: RequestInfo): unknown {
+  const number = request.pathParams['applicationNumber'] ?? '';
+  const known = number in loadFixture<Record<string, unknown>>('PartyPermit/requests.json');
+  return known && partyRequestComplete(request.json) ? { isSuccessful: true, data: number, errors: [] } : new Reply(400, errorAnswer('The request cannot be submitted again', 'لا يمكن تقديم الطلب مرة أخرى'));
+}
+
+/** The request of the address's number; an unknown number is refused (400 with errors). */
+function partyRequestDetails(request: RequestInfo): unknown {
+  const found = loadFixture<Record<string, unknown>>('PartyPermit/requests.json')[request.pathParams['applicationNumber'] ?? ''];
+  return found ? { isSuccessful: true, data: found, errors: [] } : new Reply(400, errorAnswer('The request was not found', 'لم يتم العثور على الطلب'));
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: `${VISITS}/applications/:lang`, fixture: 'CIDServices/prison-visit2/applications.json', scope: USER },
   { method: 'GET', path: `${VISITS}/lookups/:lang`, fixture: 'CIDServices/prison-visit2/lookups.json', scope: USER },
@@ -121,5 +157,10 @@ export const routes: Route[] = [
   { method: 'GET', path: `${COLLEGE}/requests/:lang/:type`, fixture: 'PoliceCollege/requests.json' },
   { method: 'POST', path: `${COLLEGE}/request/:lang/:type`, fixture: filedCollegeRequest },
   { method: 'GET', path: `${COLLEGE}/certificate/:requestNumber`, fixture: staticLink('user-manual.pdf') },
+  { method: 'GET', path: `${PARTY}/items/:lang`, fixture: 'PartyPermit/items.json', scope: USER },
+  { method: 'GET', path: `${PARTY}/lookups/:type/:name/:id`, fixture: partyLookup, scope: USER },
+  { method: 'POST', path: `${PARTY}/request/:lang`, fixture: savedPartyRequest, scope: USER },
+  { method: 'PUT', path: `${PARTY}/request/:lang/:applicationNumber`, fixture: resubmittedPartyRequest, scope: USER },
+  { method: 'GET', path: `${PARTY}/request/:lang/:applicationNumber`, fixture: partyRequestDetails, scope: USER },
   // new routes go above this line
 ];

@@ -13,7 +13,7 @@ test.describe('the staff society application', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
 
   for (const language of ['en', 'ar'] as const) {
-    test(`in ${language}: the tile lists the applications; Edit opens the filled form, which saves and opens the documents, where the required ones block`, async ({ page, backend }) => {
+    test(`in ${language}: the tile lists the applications; Edit opens the filled form, which saves and opens the documents with the stored one, where a required one missing blocks`, async ({ page, backend }) => {
       test.slow();
       const errors = await openEmployeeSection(page, backend, language, 'personal-services');
       await employee(page).locator('.block:has(img[src$="/employeeSociety.svg"]) button').click();
@@ -44,8 +44,10 @@ test.describe('the staff society application', () => {
       await expect(step.locator('.required .row').first().locator('.size-line')).toHaveText(TEXTS[language].first);
       const saved = (await backend.requests()).filter((entry) => entry['path'] === `${SOCIETY}/saveApplication`).map((entry) => JSON.parse(String(entry['body'])) as Record<string, unknown>);
       expect(saved.map((body) => [body['applicationNumber'], body['mobileNumber'], body['fullNameEn']])).toEqual([['SOC-2026-1', '0500000002', 'Sample Employee']]);
+      // The edited application already holds the first document type (its stored documents).
+      await expect(step.locator('.required .row.filled .stored')).toHaveCount(1);
       await step.locator('ion-button.next').click();
-      await expect(step.locator('.required .row.missing')).toHaveCount(2);
+      await expect(step.locator('.required .row.missing .row-title')).toHaveText([TEXTS[language].titles[1]]);
       await expect(step.locator('.attachments-error')).toBeVisible();
       await expect(loader(page)).toHaveCount(0);
       await settled(page);
@@ -68,8 +70,9 @@ test.describe('the staff society application', () => {
     const review = page.locator('qov-society-details-page');
     await expect(review.locator('.document .row-title')).toHaveText(['Personal photo']);
     await expect(review.locator('.document .stored')).toHaveCount(1);
+    // The edited application's stored documents are read by its documents page and again by the review.
     const sent = await backend.requests();
-    expect(sent.filter((entry) => String(entry['path']).startsWith(`${SOCIETY}/getAttachmentdetailsList/`)).map((entry) => entry['path'])).toEqual([`${SOCIETY}/getAttachmentdetailsList/SOC%2F9`]);
+    expect(sent.filter((entry) => String(entry['path']).startsWith(`${SOCIETY}/getAttachmentdetailsList/`)).map((entry) => entry['path'])).toEqual([`${SOCIETY}/getAttachmentdetailsList/SOC%2F9`, `${SOCIETY}/getAttachmentdetailsList/SOC%2F9`]);
     await page.evaluate(() => window.__qovNative!.clear());
     await review.locator('.document .stored').click();
     await expect.poll(() => page.evaluate(() => window.__qovNative!.sent.filter((entry) => entry.action === 'LoadAttachment').length)).toBe(1);

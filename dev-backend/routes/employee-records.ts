@@ -10,6 +10,7 @@ const RAISE = '/adapters/HRServices/employee/raise-deduction';
 const PERSONAL = '/adapters/EmployeeServices/personal-info';
 const MOBILE_CODE = '/adapters/Utilities/sms/employee/change-mobile';
 const HR_OPEN = '/adapters/EmployeeServices/hr';
+const SOCIETY = '/adapters/HRServices/employee/society';
 
 /** The code the loopback back end sends to every new mobile number. */
 export const MOBILE_CHANGE_CODE = '1234';
@@ -51,5 +52,13 @@ export const routes: Route[] = [
   { method: 'POST', path: `${HR_OPEN}/submitRequestAttachments`, fixture: 'EmployeeServices/hr/submitRequestAttachments.json', scope: USER },
   // The employee's housing contracts.
   { method: 'GET', path: '/adapters/HRServices/employee/housing/getAccommodations', fixture: 'HRServices/employee/housing/getAccommodations.json', scope: USER },
+  // The employee's staff society applications.
+  { method: 'GET', path: `${SOCIETY}/getApplications`, fixture: 'HRServices/employee/society/getApplications.json', scope: USER },
+  // A society application saved: its number and the document types it needs.
+  { method: 'POST', path: `${SOCIETY}/saveApplication`, fixture: 'HRServices/employee/society/saveApplication.json', scope: USER },
+  // One document of a society application stored: its number.
+  { method: 'POST', path: `${SOCIETY}/uploadAttachment/:application`, fixture: 'HRServices/employee/society/uploadAttachment.json', scope: USER },
+  // The documents stored for a society application.
+  { method: 'GET', path: `${SOCIETY}/getAttachmentdetailsList/:application`, fixture: 'HRServices/employee/society/getAttachmentdetailsList.json', scope: USER },
   // new routes go above this line
 ];

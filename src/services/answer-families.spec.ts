@@ -55,6 +55,7 @@ import {
   SHOOTING_FITNESS,
 } from './employee-services/employee-personal-information-services';
 import { EMPLOYEE_PROFILE } from './employee-services/employee-profile-services';
+import { SOCIETY_APPLICATIONS, SOCIETY_DOCUMENTS, SOCIETY_SAVED, SOCIETY_STORED } from './employee-services/hr-society-services';
 import { ATTENDANCE_LIST, ATTENDANCE_LOOKUPS } from './employee-services/smart-attendance-services';
 import { SOCIAL_SUPPORT_REQUESTS } from './employee-services/social-support-services';
 import { TRAINING_COURSES } from './employee-services/training-planning-services';
@@ -224,6 +225,10 @@ const ROWS: Row[] = [
   ].map(record),
   hr(EMPLOYEE_CERTIFICATES, [{ certificateId: 1 }], 'certificate'),
   hr(EMPLOYEE_PROFILE, { employeeNo: 'E-1' }, ['E-1']),
+  hr(SOCIETY_APPLICATIONS, [{ applicationNumber: 'SOC-1' }], { applicationNumber: 'SOC-1' }),
+  hr(SOCIETY_SAVED, { applicationNumber: 'SOC-3', requiredAttachments: [] }, { applicationNumber: { id: 3 } }),
+  hr(SOCIETY_STORED, { sequenceNumber: 71 }, { sequenceNumber: [71] }),
+  hr(SOCIETY_DOCUMENTS, [{ documentTypeId: 1, sequenceNumber: '41' }], ['41']),
   hr(MISSION_REQUESTS, { RequestId: 1 }, 1001),
   hr(PERSONAL_INFO_RECORDS, [{ requestNumber: 'PI-1' }], 'PI-1'),
   hr(SOCIAL_SUPPORT_REQUESTS, [{ requestId: 801 }], true),

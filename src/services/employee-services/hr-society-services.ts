@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
-import { isAnything } from '../../models/answers/checks';
+import { fields, isAnything, isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { type HrAnswer, hrAnswer } from './employee-profile-services';
 import { openStaffCall } from './staff-open-call';
@@ -8,17 +8,69 @@ import { passes, staffReply } from './staff-answers';
 
 export const SOCIETY_SUBMISSION = hrAnswer<unknown>('society submission', isAnything);
 
+/** One society application of the employee, as the back end keeps it. */
+export type SocietyApplication = Record<string, unknown>;
+export const SOCIETY_APPLICATIONS = hrAnswer<SocietyApplication[]>('society applications', listOf(isRecord));
+
+/** A saved application: its number and the document types it needs (required-attachment records). */
+export interface SocietySaved {
+  applicationNumber?: string | number | null;
+  requiredAttachments?: unknown;
+}
+export const SOCIETY_SAVED = hrAnswer<SocietySaved>('society saved application', fields<SocietySaved>({ applicationNumber: optional(isTextOrNumber), requiredAttachments: isAnything }));
+
+/** A stored document: its number on the back end. */
+export interface SocietyStored {
+  sequenceNumber?: string | number | null;
+}
+export const SOCIETY_STORED = hrAnswer<SocietyStored>('society stored document', fields<SocietyStored>({ sequenceNumber: optional(isTextOrNumber) }));
+
+/** The documents already stored for an application (`documentTypeId`, `sequenceNumber`, `fileExt`). */
+export const SOCIETY_DOCUMENTS = hrAnswer<Record<string, unknown>[]>('society stored documents', listOf(isRecord));
+
+/** One document of an application to store: its type and its Base64 content with a plain extension. */
+export interface SocietyDocument {
+  documentTypeId: unknown;
+  file: string;
+  fileExt: string;
+}
+
 const BASE = '/adapters/HRServices/employee/society/';
 
+/** The adapter path, under the preview action, of a stored document: each id one encoded segment. */
+export function societyPreviewPath(applicationNumber: string, sequenceNumber: string): string {
+  return `HRServices/employee/society/previewAttachment/${encodeURIComponent(applicationNumber)}/${encodeURIComponent(sequenceNumber)}`;
+}
+
 /**
- * The employee society facade (`hrSocietyService`). Success receives every answer that
- * arrives (the caller reads its flag); failure the failed call (`errorCode`
- * "REQUEST_TIMEOUT" on a time-out).
+ * The employee society facade (`hrSocietyService`). Every answer that arrives resolves
+ * the promise (the caller reads its flag); the failure callback receives the failed call
+ * (`errorCode` "REQUEST_TIMEOUT" on a time-out).
  */
 @Injectable({ providedIn: 'root' })
 export class HrSocietyServices extends AdapterFacade {
   static get Instance(): HrSocietyServices {
     return rootInstance(HrSocietyServices);
+  }
+
+  /** The employee's society applications. */
+  getApplications(): Promise<HrAnswer<SocietyApplication[]>> {
+    return openStaffCall(BASE, 'getApplications', [], SOCIETY_APPLICATIONS);
+  }
+
+  /** Saves the application form (a new one, or the one of `applicationNumber` under edit). */
+  saveApplication(application: Record<string, unknown>): Promise<HrAnswer<SocietySaved>> {
+    return openStaffCall(BASE, 'saveApplication', [], SOCIETY_SAVED, { body: application });
+  }
+
+  /** Stores one document of the application. */
+  uploadAttachment(applicationNumber: unknown, document: SocietyDocument): Promise<HrAnswer<SocietyStored>> {
+    return openStaffCall(BASE, 'uploadAttachment', [applicationNumber], SOCIETY_STORED, { body: document });
+  }
+
+  /** The documents already stored for the application. */
+  getAttachmentdetailsList(applicationNumber: unknown): Promise<HrAnswer<Record<string, unknown>[]>> {
+    return openStaffCall(BASE, 'getAttachmentdetailsList', [applicationNumber], SOCIETY_DOCUMENTS);
   }
 
   /** Submits the employee society application of that number. */

@@ -30,7 +30,6 @@ export const EMPLOYEE_PAGES = [
   page('employee-annual-shooting-request-details'),
   page('employee-hr-annual-shooting-request-list'),
   page('available-appointments-list', 'available-appointments/listing', () => import('../../../pages/services/employee/shooting/available-appointments/available-appointments.page')),
-  page('employee-hr-add-employee-society'),
   page('employee-hr-health-fitness-examination-list'),
   page('add-question'),
   page('crime-subcrime-modal'),
@@ -84,7 +83,6 @@ export const EMPLOYEE_PAGES = [
   page('employee-verify-step1'),
   page('grievance-add'),
   page('grievance-list'),
-  page('hr-employee-society-details'),
   page('hr-request-listing'),
   page('investigator-step3'),
   page('officail-mission-service-step1', 'officail-mission-service-step1', () => import('../../../pages/services/employee/missions/mission-step1/mission-step1.page')),
@@ -92,7 +90,6 @@ export const EMPLOYEE_PAGES = [
   page('req-leave-add', 'req-leave-add', () => import('../../../pages/services/employee/vacations/vacation-request/vacation-request.page')),
   page('vacation-requests'),
   page('investigator-applications-list'),
-  page('employee-society-list'),
   // The employee information pages, known by their class names.
   page('EmployeeProfilePage', 'employee-profile', () => import('../../../pages/employee/employee-info/employee-profile/employee-profile.page')),
   page('EmployeeQualificationsPage', 'employee-qualifications', () => import('../../../pages/employee/employee-info/employee-qualifications/employee-qualifications.page')),

@@ -3,6 +3,7 @@ import { EmployeeProfile } from '../../../models/employee-profile.class';
 import { EmployeeMissionsServices } from '../../../services/employee-services/employee-missions-services';
 import { EmployeePersonalInformationServices } from '../../../services/employee-services/employee-personal-information-services';
 import { EmployeeProfileServices } from '../../../services/employee-services/employee-profile-services';
+import { HrSocietyServices } from '../../../services/employee-services/hr-society-services';
 import { SmartAttendanceServices } from '../../../services/employee-services/smart-attendance-services';
 import { SocialSupportServices } from '../../../services/employee-services/social-support-services';
 import { TrainingPlanningServices } from '../../../services/employee-services/training-planning-services';
@@ -277,7 +278,11 @@ export class EmployeeOpeners {
     await this.kit.open('employee-raise-request-step');
   }
 
+  /** The employee's society applications loaded, then their list. */
   async getHrSocietyapplication(): Promise<void> {
-    await this.kit.open('employee-society-list');
+    const kit = this.kit;
+    await kit.run(() => this.injector.get(HrSocietyServices).getApplications(), {
+      onSuccess: (answer) => kit.open('employee-society-list', { applications: Array.isArray(answer.response) ? answer.response : [] }),
+    });
   }
 }

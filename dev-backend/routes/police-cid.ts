@@ -1,7 +1,7 @@
 /**
  * Police, CID violations and reports: the violation lookups, lists, guest search and history,
  * the staff's violation cases, the financial-cases inquiry, VRND licences and the security and
- * criminal incident reports, and the anti-drug programme's drug incident report.
+ * criminal incident reports, and the anti-drug programme's drug incident report and unsolved crimes.
  */
 import { type RequestInfo, type Route, Reply, errorAnswer, loadFixture } from '../fixture-kit.js';
 
@@ -12,6 +12,7 @@ const FINANCIAL = '/adapters/CIDPoliceCase/financials-inquiry';
 const VRND = '/adapters/CIDServices/vrnd';
 const INCIDENT = '/adapters/CIDServices/incident-report';
 const DRUG = '/adapters/QuarnelServices/drug-incident-report';
+const UNSOLVED = '/adapters/QuarnelServices/unsolved-crimes';
 
 /** A guest search: the numbers "784000000000000" and "0" find nothing (an answer without `data`); any other the sample violation. */
 function guestViolations(request: RequestInfo): unknown {
@@ -68,6 +69,51 @@ function sentDrugReport(request: RequestInfo): unknown {
   return { isSuccessful: true, data: { referenceNumber: 'DR-2026-0031' } };
 }
 
+interface FixtureCrime {
+  emirateId: number;
+  crimeTypeID: string;
+  crimeDate: string;
+}
+
+/** The unsolved crimes of the body's filter: the area (0 the whole country), the crime type ("" any) and the dates ("" open). */
+function unsolvedCrimes(request: RequestInfo): unknown {
+  const filter = (request.json ?? {}) as { emirateId?: unknown; crimeTypeID?: unknown; crimeDateFrom?: unknown; enddate?: unknown };
+  const lists = loadFixture<{ en: FixtureCrime[]; ar: FixtureCrime[] }>('QuarnelServices/unsolved-crimes/crimes.json');
+  const area = Number(filter.emirateId ?? 0);
+  const type = String(filter.crimeTypeID ?? '');
+  const from = String(filter.crimeDateFrom ?? '');
+  const to = String(filter.enddate ?? '');
+  const data = (request.pathParams['lang'] === 'ar' ? lists.ar : lists.en).filter(
+    (crime) => (area === 0 || crime.emirateId === area) && (!type || crime.crimeTypeID === type) && (!from || crime.crimeDate >= from) && (!to || crime.crimeDate <= to),
+  );
+  return { isSuccessful: true, data };
+}
+
+/** The lookup lists of the filter and the suspect and vehicle forms, in the language of the address. */
+function unsolvedLookups(request: RequestInfo): unknown {
+  const lists = loadFixture<{ en: unknown; ar: unknown }>('QuarnelServices/unsolved-crimes/lookups.json');
+  return { isSuccessful: true, data: request.pathParams['lang'] === 'ar' ? lists.ar : lists.en };
+}
+
+/** Information about a crime: refused (500 with errors) without its list of suspects; numbered otherwise. */
+function sentCrimeInformation(request: RequestInfo): unknown {
+  const body = request.json as { suspects?: unknown } | undefined;
+  if (!Array.isArray(body?.suspects)) {
+    return new Reply(500, errorAnswer('The information needs its list of suspects', 'يجب أن تتضمن المعلومات قائمة المشتبه بهم'));
+  }
+  return { isSuccessful: true, data: { referenceNumber: 'UC-2026-0017' } };
+}
+
+/** One piece of evidence: [language, Base64 content, reference]; refused (500 with errors) when the content is not Base64 or the reference is missing. */
+function uploadedEvidence(request: RequestInfo): unknown {
+  const [, content, reference] = (request.params ?? []) as unknown[];
+  const base64 = typeof content === 'string' && content.length > 0 && /^[A-Za-z0-9+/]+={0,2}$/.test(content);
+  if (!base64 || typeof reference !== 'string' || reference === '') {
+    return new Reply(500, errorAnswer('The evidence could not be stored', 'تعذر حفظ الدليل'));
+  }
+  return { isSuccessful: true };
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: `${PAYMENT}/lookups`, fixture: 'CIDViolations/payment/lookups.json' },
   { method: 'GET', path: `${PAYMENT}/violations`, fixture: 'CIDViolations/payment/violations.json', scope: USER },
@@ -86,5 +132,9 @@ export const routes: Route[] = [
   { method: 'POST', path: `${INCIDENT}/:kind`, fixture: sentIncident, scope: USER },
   { method: 'GET', path: `${DRUG}/nationalities/:lang`, fixture: drugNationalities },
   { method: 'POST', path: `${DRUG}/send/:lang`, fixture: sentDrugReport },
+  { method: 'POST', path: `${UNSOLVED}/crimes/:lang`, fixture: unsolvedCrimes },
+  { method: 'GET', path: `${UNSOLVED}/lookups/:lang`, fixture: unsolvedLookups },
+  { method: 'POST', path: `${UNSOLVED}/information/:lang`, fixture: sentCrimeInformation },
+  { procedure: 'QuarnelServices/uploadCrimeEvidenceImage', fixture: uploadedEvidence },
   // new routes go above this line
 ];

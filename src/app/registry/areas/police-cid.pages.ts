@@ -3,7 +3,7 @@ import { page } from '../page-row';
 /**
  * CID violations and reports: violation searches, results and history, the violation case staff
  * add, financial-case inquiries, VRND licences, security and criminal incidents and the anti-drug
- * programme's drug incident report.
+ * programme's drug incident report and unsolved crimes.
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const POLICE_CID_PAGES = [
@@ -35,4 +35,14 @@ export const POLICE_CID_PAGES = [
   page('zeb-quarnel-drug-incident-report-step3', 'zeb/quarnel/drug-incident-report/step3', () => import('../../../pages/services/police/quarnel/drug-incident-report/step3/step3.page')),
   page('DrugIncidentLocationSearchPage', 'drugincidentlocationsearchpage', () => import('../../../pages/services/police/quarnel/drug-incident-report/location-search/location-search.page')),
   page('Modeldone', 'zeb/quarnel/drug-incident-report/donemodel', () => import('../../../pages/services/police/quarnel/drug-incident-report/donemodel/donemodel.page')),
+  page('zeb-quarnel-unsolved-crime', 'zeb/quarnel/unsolved-crime', () => import('../../../pages/services/police/quarnel/unsolved-crime/welcome/welcome.page')),
+  page('zeb-quarnel-unsolved-crime-agreement', 'zeb/quarnel/unsolved-crime/agreement', () => import('../../../pages/services/police/quarnel/unsolved-crime/agreement/agreement.page')),
+  page('UnsolvedCrimesMapPage', 'unsolvedcrimesmappage', () => import('../../../pages/services/police/quarnel/unsolved-crime/map/map.page')),
+  page('zeb-quarnel-unsolved-crime-filter', 'zeb/quarnel/unsolved-crime/filter', () => import('../../../pages/services/police/quarnel/unsolved-crime/filter/filter.page')),
+  page('unsolved-crime-page-new-crime-modal', 'unsolved-crime/page-new-crime-modal', () => import('../../../pages/services/police/quarnel/unsolved-crime/new-crime-modal/new-crime-modal.page')),
+  page('UnsolvedCrimeAttachmentsPage', 'unsolvedcrimeattachmentspage', () => import('../../../pages/services/police/quarnel/unsolved-crime/attachments/attachments.page')),
+  page('zeb-quarnel-unsolved-crime-step2', 'zeb/quarnel/unsolved-crime/step2', () => import('../../../pages/services/police/quarnel/unsolved-crime/step2/step2.page')),
+  page('zeb-quarnel-unsolved-crime-add-suspect', 'zeb/quarnel/unsolved-crime/add-suspect', () => import('../../../pages/services/police/quarnel/unsolved-crime/add-suspect/add-suspect.page')),
+  page('zeb-quarnel-unsolved-crime-add-suspect-vehicle', 'zeb/quarnel/unsolved-crime/add-suspect-vehicle', () => import('../../../pages/services/police/quarnel/unsolved-crime/add-suspect-vehicle/add-suspect-vehicle.page')),
+  page('CrimeEvidenceUploadPage', 'crimeevidenceuploadpage', () => import('../../../pages/services/police/quarnel/unsolved-crime/evidence-upload/evidence-upload.page')),
 ] as const;

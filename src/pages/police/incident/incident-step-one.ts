@@ -52,13 +52,19 @@ export const EMIRATE_KEYS: Readonly<Record<string, string>> = {
   '7': 'fujairah',
 };
 
-/** The centre of each emirate, by its key. */
+/**
+ * The centre of each emirate, by its key; "all" is the centre of the whole country. Both
+ * spellings of Umm Al Quwain are keys: the incident menu's codes and the unsolved crimes'
+ * names lead to the same place.
+ */
 export const EMIRATES_COORDS: Readonly<Record<string, { lat: number; lng: number }>> = {
+  all: { lat: 24.3, lng: 54.4 },
   abu_dhabi: { lat: 24.4539, lng: 54.3773 },
   dubai: { lat: 25.2048, lng: 55.2708 },
   sharjah: { lat: 25.3463, lng: 55.4209 },
   ajman: { lat: 25.4052, lng: 55.5136 },
   umm_al_quawain: { lat: 25.5647, lng: 55.5552 },
+  umm_al_quwain: { lat: 25.5647, lng: 55.5552 },
   ras_al_khaimah: { lat: 25.8007, lng: 55.9762 },
   fujairah: { lat: 25.1288, lng: 56.3265 },
 };

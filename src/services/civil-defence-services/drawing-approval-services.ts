@@ -80,6 +80,18 @@ export const emptyFormsData = (): DrawingFormsData => ({ drawingStep1: [], proje
 
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
+/**
+ * The records of a list of the drawings answers: a list, one record, or a member `item`
+ * holding either; absent, or a record without keys, is the empty list.
+ */
+export function itemsOf(value: unknown): DrawingRecord[] {
+  const inner = isRecord(value) && 'item' in value ? value['item'] : value;
+  if (isRecord(inner) && Object.keys(inner).length === 0) {
+    return [];
+  }
+  return asList<unknown>(inner).filter(isRecord);
+}
+
 /** The list a sub-system or type answer holds, or null when it holds none. */
 export function listOrNothing(value: unknown): DrawingRecord[] | null {
   const list = asList<unknown>(value).filter(isRecord);
@@ -110,6 +122,7 @@ export class DrawingApprovalServices extends AdapterFacade<DrawingLookups> {
 
   private readonly lookupsLoad = new OnceOnly(() => this.lookupsUpdated);
   private readonly mainSystemsLoad = new OnceOnly(() => this.mainSystemUpdated);
+  private readonly institutionsLoad = new OnceOnly(() => this.instListUpdated);
 
   /** The lookups and main systems stay for the app's run: the home page's reset leaves them. */
   override resetLookups(): void {
@@ -174,6 +187,53 @@ export class DrawingApprovalServices extends AdapterFacade<DrawingLookups> {
       throw false;
     }
     return answer;
+  }
+
+  /**
+   * Loads the user's drawings institutions once into `instList.Institutions` (the slider
+   * reads them there); resolves without a value, rejects without one and is tried again.
+   */
+  getInstitutions(language: string): Promise<void> {
+    return this.institutionsLoad.run(async () => {
+      let answer: DrawingAnswer;
+      try {
+        answer = await this.procedure('listInstitutions', [language]);
+      } catch {
+        throw undefined;
+      }
+      if (answer.isSuccessful !== true) {
+        throw undefined;
+      }
+      this.instList = { Institutions: itemsOf(answer['Institutions']) };
+      this.instListUpdated = true;
+    });
+  }
+
+  /** The drawings applications of an institution for one application type, as a list. */
+  async listDrawingApplications(instID: string | number, appType: string | number, language: string): Promise<{ isSuccessful: boolean; applications: DrawingRecord[] }> {
+    const answer = await this.procedure('listDrawingApplications', [{ insId: asText(instID), appType: asText(appType), lang: language }]);
+    return { isSuccessful: answer.isSuccessful === true, applications: itemsOf(answer['applications']) };
+  }
+
+  /**
+   * Loads a stored application into `formsData` and `appID` for editing: true when the back
+   * end sent it (`application` with its step-one record, plots, owners and buildings).
+   */
+  async loadApplication(appId: string | number, language: string): Promise<boolean> {
+    const answer = await this.procedure('getDrawingApplication', [asText(appId), language]);
+    const application = answer['application'];
+    if (answer.isSuccessful !== true || !isRecord(application)) {
+      return false;
+    }
+    const step1 = isRecord(application['drawingStep1']) ? application['drawingStep1'] : {};
+    this.formsData = {
+      drawingStep1: [{ ...step1, plots: itemsOf(step1['plots']), appId: asText(appId) }],
+      projectOwners: itemsOf(application['projectOwners']),
+      drawingsAttachments: itemsOf(application['drawingsAttachments']),
+      building: itemsOf(application['building']),
+    };
+    this.appID = asText(appId);
+    return true;
   }
 
   /** A drawings procedure's `responseJSON`; rejects when the call fails. */

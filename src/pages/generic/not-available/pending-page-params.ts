@@ -53,7 +53,7 @@ declare module '../../../providers/navigation/nav-params' {
     // Civil defence and explosives.
     'civil-defense-dangerous-materials-main': InstitutionServiceParams;
     'civil-defense-evacuation-traning-main': InstitutionServiceParams;
-    'civil-defense-drawings-application-list': { serviceId?: unknown; appType?: string };
+    'civil-defense-step-two': { appId?: string; instID?: string | number; attachmentTypes?: Record<string, unknown>[]; uploadedAttachments?: Record<string, unknown>[]; serviceId?: unknown; drawingStep1?: Record<string, unknown>; appType?: string };
     'civil-defense-building-completion-add-equipment': { equipment?: Record<string, unknown>; appID?: string; serviceId?: string; licenseType?: unknown };
     'fire-alarm-request': { latitude?: number; longitude?: number };
     'civil-defense-maintenance-contract-list': { serviceId?: unknown; action?: Record<string, unknown> };

@@ -1,0 +1,19 @@
+import { page } from '../page-row';
+
+/**
+ * Civil-defence drawings approval: the applications list, the application's steps (plots,
+ * attachments and owners, building templates), the review, the buildings payment and the
+ * equipment forms that the completion certificates share.
+ * A row without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const CIVIL_DEFENSE_DRAWINGS_PAGES = [
+  page('civil-defense-drawings-application-list', 'civil-defense-drawings-application-list', () => import('../../../pages/services/civil-defense/drawings-approval/drawings-application-list/drawings-application-list.page')),
+  page('civil-defense-step-two'),
+  page('add-owners-project-manager-modal'),
+  page('civil-defense-step-three'),
+  page('civil-defense-drawings-buildings-payment'),
+  page('drawings-search-institutes'),
+  page('civil-defense-building-completion-add-equipment'),
+  page('building-completion-equipment-form'),
+  page('civil-defense-drawings-step-one', 'civil-defense-drawings-step-one', () => import('../../../pages/services/civil-defense/drawings-approval/drawings-step-one/drawings-step-one.page')),
+] as const;

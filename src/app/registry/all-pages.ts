@@ -15,6 +15,7 @@ import { POLICE_WEAPONS_PAGES } from './areas/police-weapons.pages';
 import { POLICE_PRISONS_PAGES } from './areas/police-prisons.pages';
 import { TABS_PAGES } from './areas/tabs.pages';
 import { TEST_ONLY_PAGES } from './areas/test-only.pages';
+import { TRAFFIC_ACCIDENTS_PAGES } from './areas/traffic-accidents.pages';
 import { TRAFFIC_CERTIFICATES_PAGES } from './areas/traffic-certificates.pages';
 import { TRAFFIC_FINES_PAGES } from './areas/traffic-fines.pages';
 import { TRAFFIC_LICENCES_PAGES } from './areas/traffic-licences.pages';
@@ -34,6 +35,7 @@ export const ALL_PAGES = [
   ...TRAFFIC_PLATES_PAGES,
   ...TRAFFIC_CERTIFICATES_PAGES,
   ...TRAFFIC_PERMITS_PAGES,
+  ...TRAFFIC_ACCIDENTS_PAGES,
   ...POLICE_PAGES,
   ...POLICE_CID_PAGES,
   ...POLICE_WEAPONS_PAGES,

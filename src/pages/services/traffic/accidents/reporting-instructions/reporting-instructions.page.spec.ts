@@ -25,10 +25,12 @@ describe('accident-reporting-instructions', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  const render = async (pageType: string | undefined, { user = false, language = 'en' as 'en' | 'ar' } = {}) => {
+  const render = async (pageType: string | undefined, { user = false, language = 'en' as 'en' | 'ar', fromTile = false } = {}) => {
     vi.spyOn(SharedProvider.prototype, 'isLoggedIn', 'get').mockReturnValue(user);
     vi.spyOn(SharedProvider.prototype, 'isVerifiedUser').mockReturnValue(user);
-    return renderPage(ReportingInstructionsPage, { name: 'accident-reporting-instructions', params: { pageType }, language });
+    // A tile hands its catalogue parameters on under `params`.
+    const params = fromTile ? { params: { pageType } } : { pageType };
+    return renderPage(ReportingInstructionsPage, { name: 'accident-reporting-instructions', params, language });
   };
 
   it.each([
@@ -61,8 +63,10 @@ describe('accident-reporting-instructions', () => {
     { pageType: 'unknown', user: false, page: 'accident-vehicle-block', unknown: true, plates: 0 },
     { pageType: 'unknown', user: true, page: 'accident-reporting-vehicle', unknown: true, plates: 2 },
     { pageType: undefined, user: true, page: 'accident-reporting-vehicle', unknown: false, plates: 2 },
-  ])('$pageType for a user $user goes to $page', async ({ pageType, user, page, unknown, plates }) => {
-    const fixture = await render(pageType, { user });
+    { pageType: 'unknown', user: false, page: 'accident-vehicle-block', unknown: true, plates: 0, fromTile: true },
+    { pageType: 'request', user: false, page: 'accident-reporting-requests', unknown: false, plates: 0, fromTile: true },
+  ])('$pageType for a user $user (from a tile: $fromTile) goes to $page', async ({ pageType, user, page, unknown, plates, fromTile }) => {
+    const fixture = await render(pageType, { user, fromTile });
     const report = AccidentReportingData.Instance;
     report.plateSelected = 'old';
     fixture.componentInstance.mobileNumber = ' 0512345678 ';

@@ -18,12 +18,18 @@ export type ReportingPageType = 'report' | 'unknown' | 'request';
 
 export interface ReportingInstructionsPageParams {
   pageType?: ReportingPageType | string;
+  /** The catalogue's parameters of the tile that opened the page, which name the page type. */
+  params?: { pageType?: string };
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
     'accident-reporting-instructions': ReportingInstructionsPageParams;
   }
+}
+
+function pageTypeOf(value: unknown): ReportingPageType {
+  return value === 'request' || value === 'unknown' ? value : 'report';
 }
 
 /** A mobile number of the reporter: 05 and eight digits. */
@@ -52,8 +58,8 @@ export default class ReportingInstructionsPage {
   readonly tr = translationSection('accident_reporting.instructions');
   readonly global = translationSection('global');
 
-  /** An unknown value opens the page as a new report. */
-  readonly pageType: ReportingPageType = this.params.pageType === 'request' || this.params.pageType === 'unknown' ? this.params.pageType : 'report';
+  /** The type given directly or by the tile; an unknown value opens the page as a new report. */
+  readonly pageType: ReportingPageType = pageTypeOf(this.params.pageType ?? this.params.params?.pageType);
   mobileNumber = this.report.getVerifiedMobileNo() || this.profile.mobile_numer || '';
   submitted = false;
 

@@ -1,8 +1,10 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, answerFamily, type AnswerOrEmpty, dataAnswer, recordListAnswer } from '../../models/answers/answer';
-import { isText, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, answerFamily, type AnswerOrEmpty, answerWith, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
+import { type Check, fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import type { AccidentRequestVehicle } from '../../models/accident-reporting-data';
+import type { AdapterResponse } from '../../platform/adapter-client';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
-import { MfpOperatoinsService, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { MfpOperatoinsService, answerOf, answerOrEmpty, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 
 /** One accident report of the vehicle owner, passed on to the list. */
 export type OwnerAccidentReport = Record<string, unknown>;
@@ -22,38 +24,285 @@ export type OwnerAccidentReportsAnswer = AccidentAnswer<OwnerAccidentReport[] | 
 
 export const OWNER_ACCIDENT_REPORTS = recordListAnswer('owner accident reports');
 
+export type { AccidentRequestVehicle };
+
+/** A stored accident report request, shown as the back end words it. */
+export interface AccidentRequestDetail {
+  requestNumber?: string | number | null;
+  requestStatus?: string | null;
+  reportNumber?: string | number | null;
+  phoneNumber?: string | null;
+  emirate?: string | null;
+  area?: string | null;
+  description?: string | null;
+  address?: string | null;
+  vehiclesData?: AccidentRequestVehicle[] | null;
+}
+
+const text = optional(isText);
+const textOrNumber = optional(isTextOrNumber);
+
+const isRequestVehicle: Check<AccidentRequestVehicle> = fields<AccidentRequestVehicle>({ comment: text, vehicleRole: text, driverPhoneNumber: text });
+
+export type RequestDetailAnswer = AccidentAnswer<AccidentRequestDetail | null>;
+export const ACCIDENT_REQUEST_DETAIL = answerFamily<RequestDetailAnswer>(
+  'accident request detail',
+  dataAnswer(
+    optional(
+      fields<AccidentRequestDetail>({
+        requestNumber: textOrNumber,
+        requestStatus: text,
+        reportNumber: textOrNumber,
+        phoneNumber: text,
+        emirate: text,
+        area: text,
+        description: text,
+        address: text,
+        vehiclesData: optional(listOf(isRequestVehicle)),
+      }),
+    ),
+  ),
+);
+
+/** The message thread of a request: `data` is handed to the chat unchanged. */
+export type RequestMessagesAnswer = AccidentAnswer<unknown>;
+export const ACCIDENT_REQUEST_MESSAGES = answerFamily<RequestMessagesAnswer>('accident request messages', answerWith<RequestMessagesAnswer>({ data: optional(isAnything), error: optional(isAnything) }));
+
+/** The address of an accident report document. */
+export type ReportUrlAnswer = AccidentAnswer<string | null>;
+export const ACCIDENT_REPORT_URL = answerFamily<ReportUrlAnswer>('accident report address', dataAnswer(optional(isText)));
+
+/** The image captcha: the image ids (`List`) and the question in both languages. */
+export interface AccidentCaptcha {
+  List?: string | null;
+  ANSWER_DESC_AR?: string | null;
+  ANSWER_DESC_EN?: string | null;
+}
+export type AccidentCaptchaAnswer = AccidentAnswer<AccidentCaptcha | null>;
+export const ACCIDENT_CAPTCHA = answerFamily<AccidentCaptchaAnswer>(
+  'accident captcha',
+  dataAnswer(optional(fields<AccidentCaptcha>({ List: text, ANSWER_DESC_AR: text, ANSWER_DESC_EN: text }))),
+);
+
+/** The type of an incident offered in the second reporting step. */
+export interface IncidentType {
+  mobileIncidentTypeId: string | number;
+  imgSrc?: string | null;
+  nameAr?: string | null;
+  nameEn?: string | null;
+}
+export type IncidentTypesAnswer = AccidentAnswer<IncidentType[] | null>;
+export const INCIDENT_TYPES = answerFamily<IncidentTypesAnswer>(
+  'accident incident types',
+  dataAnswer(optional(listOf(fields<IncidentType>({ mobileIncidentTypeId: isTextOrNumber, imgSrc: text, nameAr: text, nameEn: text })))),
+);
+
+/** The record answers of the accident and copy back ends, read by the pages as they came. */
+export const ACCIDENT_RECORD = recordAnswer('accident record');
+export const ACCIDENT_RECORD_LIST = recordListAnswer('accident record list');
+
+/** An answer of a submission: `data` holds the new request's number and whatever else the back end sends. */
+export type AccidentSubmissionAnswer = AccidentAnswer<Record<string, unknown> | null>;
+
+/** The lookup lists of the true and lost copy requests. */
+export interface CopyLookups {
+  emirates: Array<Record<string, unknown>>;
+  requestSource: Array<Record<string, unknown>>;
+  requestStatus: Array<Record<string, unknown>>;
+  requestType: Array<Record<string, unknown>>;
+  attachmentTypes: Array<Record<string, unknown>>;
+}
+
+const records = optional(listOf(isRecord));
+/** The lookups as an answer sends them: any list may be missing. */
+export type CopyLookupsData = { [K in keyof CopyLookups]?: CopyLookups[K] | null };
+export type CopyLookupsAnswer = AccidentAnswer<CopyLookupsData | null>;
+export const COPY_LOOKUPS = answerFamily<CopyLookupsAnswer>(
+  'accident copy lookups',
+  dataAnswer(optional(fields<CopyLookupsData>({ emirates: records, requestSource: records, requestStatus: records, requestType: records, attachmentTypes: records }))),
+);
+
+/** What the lookups call hands on: the answer, the text "lookup already loaded" when held, or [] without `data`. */
+export type CopyLookupsResult = CopyLookupsAnswer | 'lookup already loaded' | [];
+
+/** The type of a copy request: a true copy or a lost copy. */
+export type CopyRequestType = 'TRUE' | 'LOST';
+
+export function emptyCopyLookups(): CopyLookups {
+  return { emirates: [], requestSource: [], requestStatus: [], requestType: [], attachmentTypes: [] };
+}
+
+/** The adapter path (without "/adapters/") and file name the native side loads a copy's document from. */
+export const COPY_ATTACHMENT_ROOT = 'TrafficServices/traffic/pavrek-true-lost-copy/';
+
 /**
- * The accident reporting facade: whether the user's mobile number is verified for
- * accident reporting, and the accident reports of the vehicle owner. The accident pages
- * extend it.
+ * The accident reporting facade (`PavrakServices`): reports of guests and logged-in users,
+ * a request's details and messages, the mobile-number check, the owner's reports, the
+ * report document's address, the captcha and its check, the incident types, the user's
+ * requests, the accident inquiry and the true and lost copy requests with their lookups.
+ * Every piece of data put into an address is one encoded segment.
  */
 @Injectable({ providedIn: 'root' })
-export class PavrakServices extends AdapterFacade {
+export class PavrakServices extends AdapterFacade<CopyLookups> {
   readonly accidentJAdapterSecuredURL = '/adapters/TrafficServices/traffic/secured/pavrek-accident-report/';
   readonly pavrekTrueLostCopyURL = '/adapters/TrafficServices/traffic/pavrek-true-lost-copy/';
+  readonly accidentAdapterURL = '/adapters/AccidentReportingAdapter/';
+  readonly accidentInquiryURL = '/adapters/TrafficServices/traffic/accident-inquiry/';
+
+  /** The header every call but the copy lookups carries, from the configuration's `javaHeader`. */
+  readonly headerType = { contentType: this.appConfig.javaHeader.contentType, applicationType: this.appConfig.javaHeader.contentValue };
+
+  /** The copy lookups held, and the request type they were loaded for ("" while none). */
+  override lookups: CopyLookups = emptyCopyLookups();
+  loadedType = '';
+  updateApplicationsList = false;
+  appId = '';
+  usersAttachments: unknown[] = [];
 
   private get header(): Record<string, string> {
-    const { contentType, contentValue } = this.appConfig.javaHeader;
-    return { [contentType]: contentValue };
+    return { [this.headerType.contentType]: this.headerType.applicationType };
+  }
+
+  /** Only an answer for another type replaces the copy lookups: the app-wide reset leaves them. */
+  override resetLookups(): void {
+    this.lookupsUpdated = false;
+  }
+
+  private send(method: 'GET' | 'POST' | 'PUT', address: string, body?: unknown, withHeader = true): Promise<AdapterResponse<unknown>> {
+    return MfpOperatoinsService.rest(method, address, body, withHeader ? { headers: this.header } : {});
+  }
+
+  private secured(...segments: Array<string | number>): string {
+    const [head, ...rest] = segments;
+    return rest.length ? MfpOperatoinsService.path(`${this.accidentJAdapterSecuredURL}${String(head)}`, ...rest) : `${this.accidentJAdapterSecuredURL}${String(head)}`;
+  }
+
+  private copies(...segments: Array<string | number>): string {
+    const [head, ...rest] = segments;
+    return rest.length ? MfpOperatoinsService.path(`${this.pavrekTrueLostCopyURL}${String(head)}`, ...rest) : `${this.pavrekTrueLostCopyURL}${String(head)}`;
   }
 
   /** The answer's JSON (an empty list without one); a `data` present and not "" means the mobile number is verified. */
   isMobileverified(onSuccess?: SuccessCallback<AnswerOrEmpty<MobileVerifiedAnswer>>, onFailure?: FailureCallback): Promise<AnswerOrEmpty<MobileVerifiedAnswer>> {
-    return this.deliver(
-      () => MfpOperatoinsService.rest('GET', `${this.accidentJAdapterSecuredURL}mobile-number-verified`, undefined, { headers: this.header }),
-      onSuccess,
-      onFailure,
-      (response) => answerOrEmpty(response, MOBILE_VERIFIED),
-    );
+    return this.deliver(() => this.send('GET', this.secured('mobile-number-verified')), onSuccess, onFailure, (response) => answerOrEmpty(response, MOBILE_VERIFIED));
   }
 
   /** The vehicle owner's accident reports: {`isSuccessful`, `data`, `error`}. */
   getOwnerAccidentReports(onSuccess?: SuccessCallback<OwnerAccidentReportsAnswer>, onFailure?: FailureCallback): Promise<OwnerAccidentReportsAnswer> {
+    return this.deliver(() => this.send('GET', this.secured('owner-reports')), onSuccess, onFailure, (response) => answerOf(response, OWNER_ACCIDENT_REPORTS));
+  }
+
+  /** A stored request; its `data` is the request detail (an empty list without JSON). */
+  requestDetails(language: string, requestNumber: string | number, onSuccess?: SuccessCallback<AnswerOrEmpty<RequestDetailAnswer>>, onFailure?: FailureCallback): Promise<AnswerOrEmpty<RequestDetailAnswer>> {
+    return this.deliver(() => this.send('GET', this.secured('request-detail', language, requestNumber)), onSuccess, onFailure, (response) => answerOrEmpty(response, ACCIDENT_REQUEST_DETAIL));
+  }
+
+  /** A request's chat messages; `data` is the whole list (an empty list without JSON). */
+  getAllRequestMessages(language: string, requestNumber: string | number, onSuccess?: SuccessCallback<AnswerOrEmpty<RequestMessagesAnswer>>, onFailure?: FailureCallback): Promise<AnswerOrEmpty<RequestMessagesAnswer>> {
+    return this.deliver(() => this.send('GET', this.secured('request-messages', language, requestNumber)), onSuccess, onFailure, (response) => answerOrEmpty(response, ACCIDENT_REQUEST_MESSAGES));
+  }
+
+  /** A guest's report, sent as the caller built it. */
+  postAccidentReport(report: unknown, onSuccess?: SuccessCallback<AnswerOrEmpty<AccidentSubmissionAnswer>>, onFailure?: FailureCallback): Promise<AnswerOrEmpty<AccidentSubmissionAnswer>> {
+    return this.deliver(() => this.send('POST', this.secured('new-request/quest'), report), onSuccess, onFailure, (response) => answerOrEmpty(response, ACCIDENT_RECORD));
+  }
+
+  /** A logged-in user's report, sent as the caller built it. */
+  postAccidentReport2(report: unknown, onSuccess?: SuccessCallback<AnswerOrEmpty<AccidentSubmissionAnswer>>, onFailure?: FailureCallback): Promise<AnswerOrEmpty<AccidentSubmissionAnswer>> {
+    return this.deliver(() => this.send('POST', this.secured('new-request/loggedin'), report), onSuccess, onFailure, (response) => answerOrEmpty(response, ACCIDENT_RECORD));
+  }
+
+  /** The whole answer of the report document's address: `data` of its JSON is the address. */
+  getAccidentReportURL(language: string, reportNumber: string | number, onSuccess?: SuccessCallback<AdapterResponse<ReportUrlAnswer>>, onFailure?: FailureCallback): Promise<AdapterResponse<ReportUrlAnswer>> {
+    return this.deliver(() => this.send('GET', this.secured('report-url', language, reportNumber)), onSuccess, onFailure, (response) => checkedResponse(response, ACCIDENT_REPORT_URL));
+  }
+
+  /** The whole answer of a new image captcha. */
+  trafficAccidentsCaptcha(onSuccess?: SuccessCallback<AdapterResponse<AccidentCaptchaAnswer>>, onFailure?: FailureCallback): Promise<AdapterResponse<AccidentCaptchaAnswer>> {
+    return this.deliver(() => this.send('GET', this.secured('captcha')), onSuccess, onFailure, (response) => checkedResponse(response, ACCIDENT_CAPTCHA));
+  }
+
+  /** Whether the chosen captcha image is the right one: a successful answer when it is. */
+  verifyCaptcha(captcha: { captchaId: string; captchaIds: string }, onSuccess?: SuccessCallback<AccidentAnswer<unknown>>, onFailure?: FailureCallback): Promise<AccidentAnswer<unknown>> {
+    return this.deliver(() => this.send('POST', this.secured('captcha/verify'), captcha), onSuccess, onFailure, (response) => answerOf(response, ACCIDENT_RECORD));
+  }
+
+  /** The incident types of the second reporting step, in the language. */
+  getIncidentTypes(language: string, onSuccess?: SuccessCallback<IncidentTypesAnswer>, onFailure?: FailureCallback): Promise<IncidentTypesAnswer> {
+    return this.deliver(() => this.send('GET', this.secured('incident-types', language)), onSuccess, onFailure, (response) => answerOf(response, INCIDENT_TYPES));
+  }
+
+  /** The user's accident report requests, in the language. */
+  getRequests(language: string, onSuccess?: SuccessCallback<AccidentAnswer<Array<Record<string, unknown>> | null>>, onFailure?: FailureCallback): Promise<AccidentAnswer<Array<Record<string, unknown>> | null>> {
+    return this.deliver(() => this.send('GET', this.secured('requests', language)), onSuccess, onFailure, (response) => answerOf(response, ACCIDENT_RECORD_LIST));
+  }
+
+  /** The accidents of a vehicle found by its plate or chassis number, with the captcha. */
+  accidentInquirySearch(search: unknown): Promise<AccidentAnswer<Array<Record<string, unknown>> | null>> {
+    return this.send('POST', `${this.accidentInquiryURL}search`, search).then((response) => answerOf(response, ACCIDENT_RECORD_LIST));
+  }
+
+  /** One accident's details: the damaged parts, the causes, the further information and the pictures. */
+  accidentInquiryDetails(id: string | number): Promise<AccidentAnswer<Record<string, unknown> | null>> {
+    return this.send('GET', MfpOperatoinsService.path(`${this.accidentInquiryURL}details`, id)).then((response) => answerOf(response, ACCIDENT_RECORD));
+  }
+
+  /**
+   * The copy lookups of a request type. Held lookups of that type answer "lookup already
+   * loaded" at once, whatever the language; an answer without `data` gives [] and keeps
+   * what was held.
+   */
+  getTrueLostCopyLookups(language: string, requestType: string, onSuccess?: SuccessCallback<CopyLookupsResult>, onFailure?: FailureCallback): Promise<CopyLookupsResult> {
+    if (this.loadedType !== '' && this.loadedType === requestType) {
+      return this.deliver(() => Promise.resolve<CopyLookupsResult>('lookup already loaded'), onSuccess, onFailure);
+    }
     return this.deliver(
-      () => MfpOperatoinsService.rest('GET', `${this.accidentJAdapterSecuredURL}owner-reports`, undefined, { headers: this.header }),
+      () => this.send('GET', this.copies('lookups', language, requestType), undefined, false),
       onSuccess,
       onFailure,
-      (response) => answerOf(response, OWNER_ACCIDENT_REPORTS),
+      (response): CopyLookupsResult => {
+        const answer = answerOrEmpty(response, COPY_LOOKUPS);
+        if (Array.isArray(answer) || !answer.data) {
+          return [];
+        }
+        this.loadedType = requestType;
+        const held = emptyCopyLookups();
+        for (const key of Object.keys(held) as Array<keyof CopyLookups>) {
+          held[key] = answer.data[key] ?? [];
+        }
+        this.lookups = held;
+        return answer;
+      },
     );
+  }
+
+  /** The user's copy requests of a type. */
+  getCopyRequests(requestType: string): Promise<AccidentAnswer<Array<Record<string, unknown>> | null>> {
+    return this.send('GET', this.copies('requests', requestType)).then((response) => answerOf(response, ACCIDENT_RECORD_LIST));
+  }
+
+  /** A new copy request. */
+  submitCopyRequest(request: unknown): Promise<AccidentAnswer<Record<string, unknown> | null>> {
+    return this.send('POST', this.copies('submit'), request).then((response) => answerOf(response, ACCIDENT_RECORD));
+  }
+
+  /** An edited copy request. */
+  updateCopyRequest(requestId: string | number, request: unknown): Promise<AccidentAnswer<Record<string, unknown> | null>> {
+    return this.send('PUT', this.copies('update', requestId), request).then((response) => answerOf(response, ACCIDENT_RECORD));
+  }
+
+  /** The payment order of a copy request, in the REST form of an order answer. */
+  payCopyRequest(requestId: string | number): Promise<AccidentAnswer<Record<string, unknown> | null>> {
+    return this.send('POST', this.copies('pay', requestId)).then((response) => answerOf(response, ACCIDENT_RECORD));
+  }
+
+  /** The adapter path (below "/adapters/") the native side downloads a copy's document from. */
+  copyDownloadPath(requestId: string | number): string {
+    return MfpOperatoinsService.path(`${COPY_ATTACHMENT_ROOT}download`, requestId);
+  }
+
+  /** The adapter path (below "/adapters/") of a copy request's PDF attachment kept on the server. */
+  copyAttachmentPath(requestId: string | number): string {
+    return MfpOperatoinsService.path(`${COPY_ATTACHMENT_ROOT}view-attachment`, requestId);
   }
 }

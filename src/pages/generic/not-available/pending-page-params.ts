@@ -47,7 +47,6 @@ declare module '../../../providers/navigation/nav-params' {
 
     // Traffic.
     'traffic-vehicle-accident-report-list': { AccidentReports?: OwnerAccidentReport[] };
-    'accident-reporting-instructions': { pageType?: string };
     'traffic-vehicle-display': { vehicleData?: TrafficRecord | null; trafficProfile?: TrafficRecord | null };
 
     // Civil defence and explosives.

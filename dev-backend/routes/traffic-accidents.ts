@@ -1,0 +1,78 @@
+/**
+ * Traffic accidents: reporting (the captcha and its check, the incident types, a guest's and
+ * a user's report), the user's report requests with a request's details and messages, the
+ * address of a report document, the accident inquiry by plate or chassis number, and the
+ * true and lost copies of a report (their lookups by type, the requests, submitting,
+ * updating and paying them).
+ *
+ * A report is taken when it names at least one vehicle, each with a driver's mobile number;
+ * a captcha check is right for the picture C2 only.
+ */
+import { type RequestInfo, type Route, Reply, errorAnswer, isArabic, loadFixture } from '../fixture-kit.js';
+
+const USER = 'UserLogin' as const;
+const PAVREK = '/adapters/TrafficServices/traffic/secured/pavrek-accident-report';
+const PAVREK_FIXTURES = 'TrafficServices/traffic/secured/pavrek-accident-report';
+const INQUIRY = '/adapters/TrafficServices/traffic/accident-inquiry';
+const COPIES = '/adapters/TrafficServices/traffic/pavrek-true-lost-copy';
+const COPY_FIXTURES = 'TrafficServices/traffic/pavrek-true-lost-copy';
+
+const body = (request: RequestInfo): Record<string, unknown> => (request.json && typeof request.json === 'object' ? request.json : {}) as Record<string, unknown>;
+
+/** A fixture file keyed by language: the Arabic answer for "ar", else the English one. */
+const byLanguage = (file: string) => (request: RequestInfo) => {
+  const answers = loadFixture<{ ar: unknown; en: unknown }>(file);
+  return isArabic(request.pathParams['lang']) ? answers.ar : answers.en;
+};
+
+/** A fixture file keyed by a path parameter; an unknown key answers `empty`. */
+const keyed = (file: string, param: string, empty: unknown) => (request: RequestInfo) => {
+  const answers = loadFixture<Record<string, unknown>>(file);
+  const key = request.pathParams[param] ?? '';
+  return Object.hasOwn(answers, key) ? answers[key] : empty;
+};
+
+/** A report with at least one vehicle, each naming its driver's mobile number, gets a request number. */
+const report = (prefix: string) => (request: RequestInfo): unknown => {
+  const vehicles = body(request)['vehicles'];
+  const complete = Array.isArray(vehicles) && vehicles.length > 0 && vehicles.every((vehicle) => vehicle && typeof vehicle === 'object' && String((vehicle as Record<string, unknown>)['DriverMobileNumber'] ?? '') !== '');
+  if (!complete) {
+    return new Reply(400, errorAnswer('Add the vehicles of the accident with their drivers\' mobile numbers', 'أضف مركبات الحادث مع أرقام هواتف سائقيها'));
+  }
+  return { isSuccessful: true, data: { requestNumber: `${prefix}-2001` } };
+};
+
+/** The captcha check: right for the picture C2. */
+function verifyCaptcha(request: RequestInfo): unknown {
+  return body(request)['captchaId'] === 'C2' ? { isSuccessful: true, data: { valid: true } } : { isSuccessful: false, errors: [{ errorEnglishDesc: 'Wrong picture', errorArabicDesc: 'صورة غير صحيحة' }] };
+}
+
+/** The inquiry: chassis "CH-7001" or plate number "12345" has two accidents; the captcha must be C2. */
+function inquirySearch(request: RequestInfo): unknown {
+  const search = body(request);
+  if (search['captchaId'] !== 'C2') {
+    return { isSuccessful: false, errors: [{ errorEnglishDesc: 'Wrong picture', errorArabicDesc: 'صورة غير صحيحة' }] };
+  }
+  const found = search['chassisNo'] === 'CH-7001' || String(search['plateNo'] ?? '') === '12345';
+  return found ? loadFixture('TrafficServices/traffic/accident-inquiry/search.json') : { isSuccessful: true, data: [] };
+}
+
+export const routes: Route[] = [
+  { method: 'GET', path: `${PAVREK}/captcha`, fixture: `${PAVREK_FIXTURES}/captcha.json` },
+  { method: 'POST', path: `${PAVREK}/captcha/verify`, fixture: verifyCaptcha },
+  { method: 'GET', path: `${PAVREK}/incident-types/:lang`, fixture: byLanguage(`${PAVREK_FIXTURES}/incident-types.json`) },
+  { method: 'POST', path: `${PAVREK}/new-request/quest`, fixture: report('AG') },
+  { method: 'POST', path: `${PAVREK}/new-request/loggedin`, fixture: report('AU'), scope: USER },
+  { method: 'GET', path: `${PAVREK}/requests/:lang`, fixture: byLanguage(`${PAVREK_FIXTURES}/requests.json`), scope: USER },
+  { method: 'GET', path: `${PAVREK}/request-detail/:lang/:no`, fixture: keyed(`${PAVREK_FIXTURES}/request-detail.json`, 'no', { isSuccessful: true }), scope: USER },
+  { method: 'GET', path: `${PAVREK}/request-messages/:lang/:no`, fixture: keyed(`${PAVREK_FIXTURES}/request-messages.json`, 'no', { isSuccessful: true }), scope: USER },
+  { method: 'GET', path: `${PAVREK}/report-url/:lang/:no`, fixture: (request) => (request.pathParams['no'] === 'RPT-5001' ? { isSuccessful: true, data: 'https://example.org/reports/RPT-5001.pdf' } : { isSuccessful: true }) },
+  { method: 'POST', path: `${INQUIRY}/search`, fixture: inquirySearch },
+  { method: 'GET', path: `${INQUIRY}/details/:id`, fixture: keyed('TrafficServices/traffic/accident-inquiry/details.json', 'id', { isSuccessful: true }) },
+  { method: 'GET', path: `${COPIES}/lookups/:lang/:type`, fixture: keyed(`${COPY_FIXTURES}/lookups.json`, 'type', { isSuccessful: true }), scope: USER },
+  { method: 'GET', path: `${COPIES}/requests/:type`, fixture: keyed(`${COPY_FIXTURES}/requests.json`, 'type', { isSuccessful: true, data: [] }), scope: USER },
+  { method: 'POST', path: `${COPIES}/submit`, fixture: (request) => (String(body(request)['reportNumber'] ?? '') === '' ? new Reply(400, errorAnswer('The report number is missing', 'رقم التقرير مفقود')) : { isSuccessful: true, data: { requestId: 'TC-3001' } }), scope: USER },
+  { method: 'PUT', path: `${COPIES}/update/:id`, fixture: (request) => ({ isSuccessful: true, data: { requestId: request.pathParams['id'] } }), scope: USER },
+  { method: 'POST', path: `${COPIES}/pay/:id`, fixture: (request) => ({ isSuccessful: true, data: { orderId: `ORD-${request.pathParams['id'] ?? ''}`, amount: 50 } }), scope: USER },
+  // new routes go above this line
+];

@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
+
+const INSTRUCTIONS = 'qov-reporting-instructions-page';
+const NOT_AVAILABLE = 'qov-not-available-page';
+const VEHICLES = '/adapters/TrafficAdapter/getTrfVehicles';
+const TEXTS = {
+  en: { report: 'Report an accident', unknown: 'Report a minor accident', invalid: 'Enter a mobile number that starts with 05 followed by 8 digits.' },
+  ar: { report: 'الإبلاغ عن حادث', unknown: 'الإبلاغ عن حادث بسيط', invalid: 'أدخل رقم هاتف يبدأ بـ 05 يليه 8 أرقام.' },
+};
+
+const loader = (page: Page) => page.locator('ion-loading');
+const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
+  page.evaluate(([pageName, pageParams]) => void window.__qovTest!.navigation.to(pageName as never, pageParams as never), [name, params] as const);
+
+test.describe('accident reporting', () => {
+  for (const row of [
+    { name: 'accident-reporting-instructions', params: { pageType: 'unknown' }, page: INSTRUCTIONS, shown: '.instructions li' },
+  ]) {
+    test(`${row.name} opens with its fixture parameters, and by its name alone, without console errors`, async ({ page }) => {
+      const errors = await startApp(page, 'en', 'guest');
+      await openPage(page, row.name, row.params);
+      await expect(page.locator(`${row.page} ${row.shown}`).first()).toBeVisible();
+      await expectAccessible(page);
+      await page.locator(`${row.page} qov-back-button`).click();
+      await expect(page.locator(row.page)).toHaveCount(0);
+      await openPage(page, row.name);
+      await expect(page.locator(row.page)).toBeVisible();
+      await expect(loader(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: a guest checks the mobile number and goes on to the vehicle block`, async ({ page }) => {
+      const t = TEXTS[language];
+      const errors = await startApp(page, language, 'guest');
+      if (language === 'ar') {
+        await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      }
+      await openPage(page, 'accident-reporting-instructions', { pageType: 'report' });
+      const instructions = page.locator(INSTRUCTIONS);
+      await expect(instructions.locator('ion-title')).toHaveText(t.report);
+      await instructions.locator('ion-input input').fill('0612345678');
+      await instructions.locator('ion-button.next-button').click();
+      await expect(instructions.locator('.field-error')).toHaveText(t.invalid);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await expectAccessible(page);
+      await page.screenshot({ path: `test-results/accidents-instructions-${language}.png`, fullPage: true });
+      await instructions.locator('ion-input input').fill('0512345678');
+      await instructions.locator('ion-button.next-button').click();
+      await expect(page.locator(NOT_AVAILABLE)).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a verified user from the minor-accident tile is offered the plates of the traffic file', async ({ page, backend }) => {
+    const errors = await startApp(page, 'en', 'individual');
+    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(131, 0));
+    const instructions = page.locator(INSTRUCTIONS);
+    await expect(instructions.locator('ion-title')).toHaveText(TEXTS.en.unknown);
+    await instructions.locator('ion-input input').fill('0512345678');
+    await instructions.locator('ion-button.next-button').click();
+    await expect(page.locator(NOT_AVAILABLE)).toBeVisible();
+    await expect.poll(async () => (await backend.requests()).filter((entry) => entry['path'] === VEHICLES).length).toBe(1);
+    await expect(loader(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,16 @@
+import { page } from '../page-row';
+
+/**
+ * Traffic accidents: reporting an accident (its instructions, the vehicle block, the driver
+ * and vehicle, the second step and the request's vehicles), the user's report requests, the
+ * accident inquiry and the reports with their true and lost copies.
+ * A row without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const TRAFFIC_ACCIDENTS_PAGES = [
+  page('accident-reporting-instructions', 'accident-reporting-instructions', () => import('../../../pages/services/traffic/accidents/reporting-instructions/reporting-instructions.page')),
+  page('accident-vehicle-block'),
+  page('accident-reporting-vehicle'),
+  page('accident-reporting-requests'),
+  page('traffic-vehicle-accident-report-list'),
+  page('true-copy-accident-reports'),
+] as const;

@@ -2,7 +2,8 @@
  * Police, weapon licences on the REST back end: the licence card's file (the card itself, the
  * licence files and the permits are served by the police routes), the approval lookups, the
  * vendors of a weapon source, a request's details, the terms, the saves and the submit of the
- * licence approval and new licence requests, the new licence's lookups and the request searches.
+ * licence approval and new licence requests, the new licence's lookups and the request searches;
+ * the saves of the other weapon requests and the two weapon registrations.
  */
 import { type RequestInfo, type Route, Reply, isArabic, loadFixture } from '../fixture-kit.js';
 
@@ -22,6 +23,19 @@ function save(fixture: string) {
     }
     const number = (body as { requestNumber?: unknown }).requestNumber;
     return loadFixture(number === undefined || number === null || number === '' ? fixture : 'CIDServices/weapon/license-approval/saveOrUpdate-edit.json');
+  };
+}
+
+/** A registration: a body missing one of its fields (or holding it empty) is refused; else the registration's number. */
+function register(fields: readonly string[], fixture: string) {
+  return (request: RequestInfo) => {
+    const body = request.json;
+    if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+      return refusal('The registration could not be read', 'تعذرت قراءة التسجيل');
+    }
+    const record = body as Record<string, unknown>;
+    const missing = fields.some((field) => record[field] === undefined || record[field] === null || record[field] === '');
+    return missing ? refusal('Some of the registration details are missing', 'بعض بيانات التسجيل ناقصة') : loadFixture(fixture);
   };
 }
 
@@ -102,5 +116,10 @@ export const routes: Route[] = [
   { method: 'POST', path: `${WEAPONS}/lost-damage/saveOrUpdate`, fixture: save('CIDServices/weapon/lost-damage/saveOrUpdate.json'), scope: USER },
   { method: 'GET', path: `${WEAPON}/temporary-possession-lookups/:lang`, fixture: 'CIDServices/weapon/common/temporary-possession-lookups.json', scope: USER },
   { method: 'POST', path: `${WEAPONS}/temp-possession-permit/saveOrUpdate2`, fixture: save('CIDServices/weapon/temp-possession-permit/saveOrUpdate2.json'), scope: USER },
+  { method: 'POST', path: `${WEAPONS}/ammo-permit/saveOrUpdate`, fixture: save('CIDServices/weapon/ammo-permit/saveOrUpdate.json'), scope: USER },
+  { method: 'POST', path: `${WEAPONS}/licnese-type-change/saveOrUpdate`, fixture: save('CIDServices/weapon/licnese-type-change/saveOrUpdate.json'), scope: USER },
+  { method: 'POST', path: `${WEAPONS}/add-weapon/saveOrUpdate`, fixture: save('CIDServices/weapon/add-weapon/saveOrUpdate.json'), scope: USER },
+  { method: 'POST', path: `${WEAPONS}/unlicensed-weapon/save`, fixture: register(['weaponClassCodeLookup', 'serialNumber', 'email', 'mobileNumber', 'weaponDescription'], 'CIDServices/weapon/unlicensed-weapon/save.json'), scope: USER },
+  { method: 'POST', path: `${WEAPONS}/individual-registration/save`, fixture: register(['serialNumber'], 'CIDServices/weapon/individual-registration/save.json'), scope: USER },
   // new routes go above this line
 ];

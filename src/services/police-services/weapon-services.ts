@@ -297,6 +297,16 @@ export class WeaponServices extends AdapterFacade<WeaponData> {
     return this.save('ammo-permit/saveOrUpdate', request, ok, fail);
   }
 
+  /** Registers a weapon held without a licence; success receives `data` (the registration's `requestNumber`). */
+  saveUnlicensedWeapon(registration: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+    return this.save('unlicensed-weapon/save', registration, ok, fail);
+  }
+
+  /** Registers a weapon of the citizens' registration initiative; success receives `data` (its `requestNumber`). */
+  saveIndividualWeaponRegistration(registration: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
+    return this.save('individual-registration/save', registration, ok, fail);
+  }
+
   /** Saves a licence approval request; success receives `data` (its `requestNumber` for a new one). */
   saveOrUpdateLicenseApproval(request: unknown, ok?: SuccessCallback<WeaponData>, fail?: FailureCallback): Promise<WeaponData> {
     return this.save('license-approval/saveOrUpdate', request, ok, fail);

@@ -3,7 +3,8 @@ import { page } from '../page-row';
 /**
  * Weapon licences on the REST back end: the licence approval and new licence requests, the
  * permits the user holds, a licence's detail and the licence card; the lists of every weapon
- * request with their filter.
+ * request with their filter; the ammunition permit and type change requests, the added weapon's review and
+ * the two weapon registrations.
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const POLICE_WEAPONS_PAGES = [
@@ -31,5 +32,13 @@ export const POLICE_WEAPONS_PAGES = [
   page('weapon-license-lost-damage-confirmation', 'weapon-license-lost-damage-confirmation', () => import('../../../pages/services/police/weapon-new/lost-damage-review/lost-damage-review.page')),
   page('TemporaryPossessionStepOnePage', 'temporarypossessionsteponepage', () => import('../../../pages/services/police/weapon-new/temporary-possession-step/temporary-possession-step.page')),
   page('temporary-possession-permit-step2', 'temporary-possession-permit-step2', () => import('../../../pages/services/police/weapon-new/temporary-possession-review/temporary-possession-review.page')),
+  page('weapon-new-buy-ammo-permit-step-1', 'weapon-new-buy-ammo-permit-step-1', () => import('../../../pages/services/police/weapon-new/ammo-permit-step/ammo-permit-step.page')),
+  page('weapon-new-buy-ammo-permit-step-2', 'weapon-new-buy-ammo-permit-step-2', () => import('../../../pages/services/police/weapon-new/ammo-permit-review/ammo-permit-review.page')),
+  page('weapon-new-weapon-license-type-change', 'weapon-new-weapon-license-type-change', () => import('../../../pages/services/police/weapon-new/type-change-step/type-change-step.page')),
+  page('weapon-new-weapon-license-type-change-step2', 'weapon-new-weapon-license-type-change-step2', () => import('../../../pages/services/police/weapon-new/type-change-review/type-change-review.page')),
+  page('weapon-new-add-weapon-confirmation', 'weapon-new-add-weapon-confirmation', () => import('../../../pages/services/police/weapon-new/add-weapon-review/add-weapon-review.page')),
+  page('weapon-new-unregistered-weapons-add', 'weapon-new-unregistered-weapons-add', () => import('../../../pages/services/police/weapon-individual/unregistered-weapon-add/unregistered-weapon-add.page')),
+  page('weapon-new-unregistered-weapons-details', 'weapon-new-unregistered-weapons-details', () => import('../../../pages/services/police/weapon-individual/unregistered-weapon-details/unregistered-weapon-details.page')),
+  page('weapon-individual-add', 'weapon-individual-add', () => import('../../../pages/services/police/weapon-individual/individual-registration-add/individual-registration-add.page')),
   page('WeaponPurchasePermitPage'),
 ] as const;

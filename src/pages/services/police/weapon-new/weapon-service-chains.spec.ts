@@ -1,3 +1,4 @@
+import type { Type } from '@angular/core';
 import type { Mock } from 'vitest';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { WeaponServices } from '../../../../services/police-services/weapon-services';
@@ -6,7 +7,14 @@ import WeaponLostDamageReviewPage from './lost-damage-review/lost-damage-review.
 import WeaponLostDamageStepPage from './lost-damage-step/lost-damage-step.page';
 import WeaponRenewLicenseReviewPage from './renew-license-review/renew-license-review.page';
 import WeaponRenewLicenseStepPage from './renew-license-step/renew-license-step.page';
-import { ADDRESS_CONTROL, MOBILE_CONTROL, controlProblem } from './service-form/service-form';
+import { ADDRESS_CONTROL, LICENSE_TYPE_CONTROL, MOBILE_CONTROL, STOCK_COMPANY_CONTROL, controlProblem } from './service-form/service-form';
+import WeaponAddWeaponReviewPage from './add-weapon-review/add-weapon-review.page';
+import WeaponAmmoPermitReviewPage from './ammo-permit-review/ammo-permit-review.page';
+import WeaponAmmoPermitStepPage from './ammo-permit-step/ammo-permit-step.page';
+import WeaponTypeChangeReviewPage from './type-change-review/type-change-review.page';
+import WeaponTypeChangeStepPage from './type-change-step/type-change-step.page';
+import type { WeaponServiceReview } from './service-review/service-review';
+import { EMAIL_CONTROL, SERIAL_NUMBER_CONTROL } from '../weapon-individual/registration-form/registration-form';
 
 type Spy = Mock<(...args: unknown[]) => unknown>;
 const flush = async () => {
@@ -48,6 +56,19 @@ describe('the weapon service chains', () => {
       [ADDRESS_CONTROL, 'شارع 12، الحي التجريبي', 'pattern'],
       [ADDRESS_CONTROL, 'Block 4, Street 12 (Sample) #3', ''],
       [ADDRESS_CONTROL, 'الشارع 12 الحي التجريبي', ''],
+      [STOCK_COMPANY_CONTROL, ' ', 'required'],
+      [STOCK_COMPANY_CONTROL, 'Sample Stock Company LLC, branch 2 (north)', ''],
+      [EMAIL_CONTROL, '', 'required'],
+      [EMAIL_CONTROL, 'name.example.com', 'email'],
+      [EMAIL_CONTROL, 'name@example', 'email'],
+      [EMAIL_CONTROL, 'na me@example.com', 'email'],
+      [EMAIL_CONTROL, 'name@example.com', ''],
+      [SERIAL_NUMBER_CONTROL, 'AB', 'pattern'],
+      [SERIAL_NUMBER_CONTROL, 'AB 123', 'pattern'],
+      [SERIAL_NUMBER_CONTROL, 'SN-2024-0042', ''],
+      [LICENSE_TYPE_CONTROL, null, 'required'],
+      [LICENSE_TYPE_CONTROL, { code: '', descriptionEnglish: 'None' }, 'required'],
+      [LICENSE_TYPE_CONTROL, { code: 2, descriptionEnglish: 'Carry licence' }, ''],
     ])('%# the %s control given %j fails %j', (control, value, problem) => {
       expect(controlProblem(control, value)).toBe(problem);
     });
@@ -57,6 +78,14 @@ describe('the weapon service chains', () => {
     it.each([
       ['the renewal', WeaponRenewLicenseStepPage, 'weapon-new-renew-weapon-license-step1', '2', { mobileNumber: '0512345678' }, ['.mobileNumber-error']],
       ['the lost or damaged licence', WeaponLostDamageStepPage, 'weapon-license-lost-damage-step-one', '23', { mobileNumber: '0512345678', addressDetails: 'Block 4, Street 12' }, ['.mobileNumber-error', '.addressDetails-error']],
+      [
+        'the ammunition permit',
+        WeaponAmmoPermitStepPage,
+        'weapon-new-buy-ammo-permit-step-1',
+        '16',
+        { stockCompanyName: 'Sample Stock Company', stockCompanyLicenseNumber: 'SC-100', mobileNumber: '0512345678', addressDetails: 'Block 4, Street 12' },
+        ['.stockCompanyName-error', '.stockCompanyLicenseNumber-error', '.mobileNumber-error', '.addressDetails-error'],
+      ],
     ])('%s shows one block per failing control, sends nothing, then goes on with its record', async (_name, component, name, service, values, blocks) => {
       const nav = navigation();
       const fixture = await renderPage(component as typeof WeaponRenewLicenseStepPage, { name: name as 'weapon-license-lost-damage-step-one', params: { permitData: PERMIT, pageType: 'add' }, providers: [] });
@@ -82,6 +111,42 @@ describe('the weapon service chains', () => {
       expect([sent.pageType, sent.requestData.requestNumber, sent.requestData.details.fees]).toEqual(['edit', 'WR-8001', SAVED.details.fees]);
     });
 
+    it('the type change offers the kind\'s licence types and keeps the chosen one as its lookup object, also when edited', async () => {
+      const nav = navigation();
+      const types = [
+        { code: '1', descriptionArabic: 'حيازة', descriptionEnglish: 'Possession licence' },
+        { code: '2', descriptionArabic: 'حمل', descriptionEnglish: 'Carry licence' },
+      ];
+      const weapons = { getWeaponLookups: vi.fn(() => Promise.resolve({ isSuccessful: true, data: { weaponLicenseTypes: types } })) };
+      const fixture = await renderPage(WeaponTypeChangeStepPage, { name: 'weapon-new-weapon-license-type-change', params: { permitData: PERMIT, pageType: 'add' }, providers: [{ provide: WeaponServices, useValue: weapons }] });
+      await flush();
+      const page = fixture.componentInstance;
+      await page.next();
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      expect([weapons.getWeaponLookups.mock.calls, element.querySelectorAll('.weaponLicenseTypeCodeLookup-error').length, nav.to.mock.calls.length]).toEqual([[['WEAPON_TYPE_CHANGE', 'en']], 1, 0]);
+      page.choose(LICENSE_TYPE_CONTROL, '2');
+      page.setValue('mobileNumber', '0512345678');
+      page.setValue('addressDetails', 'Block 4, Street 12');
+      await page.next();
+      const sent = nav.to.mock.calls[0]?.[1] as { service: string; requestData: { details: Record<string, unknown> } };
+      expect([sent.service, sent.requestData.details['weaponLicenseTypeCodeLookup']]).toEqual(['14', types[1]]);
+
+    });
+
+    it('the type change edited shows its saved licence type chosen', async () => {
+      navigation();
+      const saved = { code: '1', descriptionArabic: 'حيازة', descriptionEnglish: 'Possession licence' };
+      const weapons = { getWeaponLookups: vi.fn(() => Promise.resolve({ isSuccessful: true, data: { weaponLicenseTypes: [saved] } })) };
+      const edited = await renderPage(WeaponTypeChangeStepPage, {
+        name: 'weapon-new-weapon-license-type-change',
+        params: { requestData: { requestNumber: 'WT-1', details: { weaponLicenseTypeCodeLookup: saved, mobileNumber: '0512345678', addressDetails: 'Block 4, Street 12' } }, pageType: 'edit' },
+        providers: [{ provide: WeaponServices, useValue: weapons }],
+      });
+      await flush();
+      expect([edited.componentInstance.value('weaponLicenseTypeCodeLookup'), edited.componentInstance.valid, edited.componentInstance.pageType]).toEqual(['1', true, 'edit']);
+    });
+
     it('opened by name without a request or a licence shows the no-data text', async () => {
       navigation();
       const fixture = await renderPage(WeaponRenewLicenseStepPage, { name: 'weapon-new-renew-weapon-license-step1', params: {}, providers: [] });
@@ -90,8 +155,8 @@ describe('the weapon service chains', () => {
   });
 
   describe('the reviews', () => {
-    const open = async (component: typeof WeaponRenewLicenseReviewPage | typeof WeaponLostDamageReviewPage, name: string, params: Record<string, unknown>, weapons = stubWeapons()) => {
-      const fixture = await renderPage(component as typeof WeaponRenewLicenseReviewPage, { name: name as 'weapon-license-lost-damage-confirmation', params, providers: [{ provide: WeaponServices, useValue: weapons }] });
+    const open = async (component: Type<WeaponServiceReview>, name: string, params: Record<string, unknown>, weapons = stubWeapons()) => {
+      const fixture = await renderPage(component as unknown as typeof WeaponRenewLicenseReviewPage, { name: name as 'weapon-license-lost-damage-confirmation', params, providers: [{ provide: WeaponServices, useValue: weapons }] });
       fixture.detectChanges();
       return { fixture, page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement, weapons };
     };
@@ -101,6 +166,52 @@ describe('the weapon service chains', () => {
       const { element } = await open(WeaponLostDamageReviewPage, 'weapon-license-lost-damage-confirmation', { requestData: SAVED, pageType: 'add' });
       expect([...element.querySelectorAll('.info-data')].map((cell) => cell.textContent?.trim())).toEqual(['WR-8001', '0512345678', 'Block 4, Street 12, Sample District']);
       expect([...element.querySelectorAll('.item_attachment')].map((tile) => [tile.querySelector('.tile-ext')?.textContent, tile.querySelector('.tile-picture')?.classList.contains('tile-icon')])).toEqual([['pdf', true], ['jpg', false]]);
+    });
+
+    const LOOKUPS = {
+      weaponLicenseTypeCodeLookup: { code: '2', descriptionArabic: 'ترخيص حمل', descriptionEnglish: 'Carry licence' },
+      weaponVendorCodeLookup: { code: 'V1', descriptionArabic: 'المتجر الأول', descriptionEnglish: 'First Range Shop' },
+    };
+    it.each([
+      [
+        'the ammunition permit',
+        WeaponAmmoPermitReviewPage,
+        'weapon-new-buy-ammo-permit-step-2',
+        { requestNumber: 'WP-1', details: { stockCompanyName: 'Sample Stock Company', stockCompanyLicenseNumber: 'SC-100', mobileNumber: '0512345678', addressDetails: 'Block 4' } },
+        ['WP-1', 'Sample Stock Company', 'SC-100', '0512345678', 'Block 4'],
+      ],
+      ['the type change', WeaponTypeChangeReviewPage, 'weapon-new-weapon-license-type-change-step2', { requestNumber: 'WT-1', details: { ...LOOKUPS, mobileNumber: '0512345678' } }, ['WT-1', 'Carry licence', '0512345678']],
+      ['an added weapon that has one', WeaponAddWeaponReviewPage, 'weapon-new-add-weapon-confirmation', { requestNumber: 'WW-1', details: { ...LOOKUPS, hasWeapon: true } }, ['WW-1', 'First Range Shop', 'Yes']],
+      ['an added weapon with hasWeapon false', WeaponAddWeaponReviewPage, 'weapon-new-add-weapon-confirmation', { requestNumber: 'WW-2', details: { hasWeapon: false } }, ['WW-2', '', 'No']],
+      ['an added weapon with hasWeapon ""', WeaponAddWeaponReviewPage, 'weapon-new-add-weapon-confirmation', { requestNumber: 'WW-3', details: { hasWeapon: '' } }, ['WW-3', '', 'No']],
+      ['an added weapon without hasWeapon', WeaponAddWeaponReviewPage, 'weapon-new-add-weapon-confirmation', { requestNumber: 'WW-4', details: { ...LOOKUPS } }, ['WW-4', 'First Range Shop', 'No']],
+      ['an added weapon with hasWeapon "true" as text', WeaponAddWeaponReviewPage, 'weapon-new-add-weapon-confirmation', { requestNumber: 'WW-5', details: { hasWeapon: 'true' } }, ['WW-5', '', 'No']],
+    ])('%s shows its rows in page order', async (_name, component, name, requestData, values) => {
+      navigation();
+      const { element } = await open(component, name, { requestData, pageType: 'add' });
+      expect([...element.querySelectorAll('.info-data')].map((cell) => cell.textContent?.trim())).toEqual(values);
+    });
+
+    it('the type change shows the licence card and lists the stored attachments, not the prepared ones', async () => {
+      navigation();
+      const requestData = { requestNumber: 'WT-1', details: { attachments: [{ fileExt: 'pdf', size: 3, content: 'JVBERi0=' }] }, Attachments: [{ fileExt: 'jpg', size: 1, file: PIXEL }, { fileExt: 'jpg', size: 1, file: PIXEL }] };
+      const { element } = await open(WeaponTypeChangeReviewPage, 'weapon-new-weapon-license-type-change-step2', { requestData, pageType: 'view', permitData: PERMIT });
+      expect([element.querySelectorAll('weapon-license-permit').length, [...element.querySelectorAll('.item_attachment .tile-ext')].map((ext) => ext.textContent)]).toEqual([1, ['pdf']]);
+    });
+
+    it('the ammunition permit shows no licence card and lists the prepared attachments', async () => {
+      navigation();
+      const requestData = { requestNumber: 'WP-1', details: { attachments: [{ fileExt: 'pdf', size: 3, content: 'JVBERi0=' }] }, Attachments: [{ fileExt: 'jpg', size: 1, file: PIXEL }, { fileExt: 'jpg', size: 1, file: PIXEL }] };
+      const { element } = await open(WeaponAmmoPermitReviewPage, 'weapon-new-buy-ammo-permit-step-2', { requestData, pageType: 'view', permitData: PERMIT });
+      expect([element.querySelectorAll('weapon-license-permit').length, element.querySelectorAll('.item_attachment').length]).toEqual([0, 2]);
+    });
+
+    it('an added weapon is edited on its vendor form with the request as its record', async () => {
+      const nav = navigation();
+      const requestData = { requestNumber: 'WW-1', details: { hasWeapon: true } };
+      const { page } = await open(WeaponAddWeaponReviewPage, 'weapon-new-add-weapon-confirmation', { requestData, pageType: 'view' });
+      await page.editRequest(requestData);
+      expect(nav.to.mock.calls).toEqual([['WeaponLicenseVendorStepPage', { requestObject: requestData }, 'push']]);
     });
 
     it.each([

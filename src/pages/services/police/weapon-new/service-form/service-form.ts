@@ -1,45 +1,78 @@
-import { ChangeDetectorRef, Directive, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, type OnInit, inject } from '@angular/core';
 import { isRecord } from '../../../../../models/answers/checks';
+import { bilingual } from '../../../../../models/bilingual';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
+import { serviceCall } from '../../../../../providers/service-call/service-call';
+import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
+import { WeaponServices } from '../../../../../services/police-services/weapon-services';
 import type { WeaponChainParams } from '../weapon-request-openers';
 
 type Fields = Record<string, unknown>;
 
-/** The checks of one text control of a weapon service form. */
+/**
+ * The checks of one control of a weapon service form. A control without lengths or a pattern
+ * is only required; a choice keeps the chosen entry of its lookup list (`…Lookup` field).
+ */
 export interface ServiceControl {
   /** The `details` field the control fills. */
   field: string;
   /** The key of its label (and of its message) in the form's section. */
   label: string;
-  kind: 'tel' | 'text' | 'textarea';
-  min: number;
-  max: number;
-  pattern: RegExp;
+  kind: 'tel' | 'text' | 'textarea' | 'email' | 'choice';
+  min?: number;
+  max?: number;
+  pattern?: RegExp;
+  /** A choice's list in the service's lookups. */
+  list?: string;
 }
 
 /** What a control's value breaks first, or '' when it is accepted. */
-export type ControlProblem = '' | 'required' | 'minLength' | 'maxLength' | 'pattern';
+export type ControlProblem = '' | 'required' | 'minLength' | 'maxLength' | 'pattern' | 'email';
+
+/** One entry of a lookup list: its code and its texts in both languages. */
+export type LookupEntry = Record<string, unknown>;
+
+const EMAIL = /^[^\s@<>()[\],;:"]+@[^\s@<>()[\],;:"]+\.[A-Za-z]{2,}$/;
 
 /** A mobile number: 05 and eight digits. */
 export const MOBILE_CONTROL: ServiceControl = { field: 'mobileNumber', label: 'mobileNumber', kind: 'tel', min: 10, max: 10, pattern: /^05\d{8}$/ };
 /** An address: letters, digits, spaces and the usual punctuation, 10 to 250 characters. */
 export const ADDRESS_CONTROL: ServiceControl = { field: 'addressDetails', label: 'addressDetails', kind: 'textarea', min: 10, max: 250, pattern: /^[\p{L}\p{N}\s,.\-/#()]+$/u };
 
-/** The first check a value fails: required, then the lengths, then the pattern. */
+/** A chosen lookup entry's code as text ('' for none). */
+export function chosenCode(value: unknown): string {
+  const code = isRecord(value) ? value['code'] : null;
+  return typeof code === 'string' || typeof code === 'number' ? String(code) : '';
+}
+
+/** A stock company's name, required. */
+export const STOCK_COMPANY_CONTROL: ServiceControl = { field: 'stockCompanyName', label: 'stockCompanyName', kind: 'text' };
+/** A stock company's licence number, required. */
+export const STOCK_LICENSE_CONTROL: ServiceControl = { field: 'stockCompanyLicenseNumber', label: 'stockCompanyLicenseNumber', kind: 'text' };
+/** The licence type asked for, one of the kind's licence types. */
+export const LICENSE_TYPE_CONTROL: ServiceControl = { field: 'weaponLicenseTypeCodeLookup', label: 'weaponLicenseType', kind: 'choice', list: 'weaponLicenseTypes' };
+
+/** The first check a value fails: required, then the lengths, then the pattern (or the e-mail form). */
 export function controlProblem(control: ServiceControl, value: unknown): ControlProblem {
+  if (control.kind === 'choice') {
+    return chosenCode(value) === '' ? 'required' : '';
+  }
   const given = typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
   if (given === '') {
     return 'required';
   }
-  if (given.length < control.min) {
+  if (control.min !== undefined && given.length < control.min) {
     return 'minLength';
   }
-  if (given.length > control.max) {
+  if (control.max !== undefined && given.length > control.max) {
     return 'maxLength';
   }
-  return control.pattern.test(given) ? '' : 'pattern';
+  if (control.kind === 'email' && !EMAIL.test(given)) {
+    return 'email';
+  }
+  return !control.pattern || control.pattern.test(given) ? '' : 'pattern';
 }
 
 /** The licence number of a licence file, when it names one. */
@@ -55,10 +88,13 @@ export function licenseNumberOf(permit: unknown): string {
  * the request it built, the page type and the licence file.
  */
 @Directive()
-export abstract class WeaponServiceForm {
+export abstract class WeaponServiceForm implements OnInit {
   protected readonly params = inject<NavParams<WeaponChainParams>>(NavParams).data;
   protected readonly navigation = inject(NavigationService);
-  private readonly changes = inject(ChangeDetectorRef);
+  protected readonly weapons = inject(WeaponServices);
+  protected readonly shared = inject(SharedProvider);
+  protected readonly call = serviceCall();
+  protected readonly changes = inject(ChangeDetectorRef);
   readonly tr = translationSection('weapon-new.serviceForm');
   readonly global = translationSection('global');
 
@@ -67,6 +103,11 @@ export abstract class WeaponServiceForm {
   /** The key of the page's title in the form's section. */
   abstract readonly titleKey: string;
   abstract readonly controls: readonly ServiceControl[];
+  /** The type name whose lookups feed the form's choices ('' when it has none). */
+  readonly lookupsType: string = '';
+  readonly language = this.shared.getLanguage();
+  /** The lookup lists of the choices, by list name. */
+  lookups: Record<string, LookupEntry[]> = {};
 
   readonly requestData: Fields | null = isRecord(this.params.requestData) ? this.params.requestData : null;
   readonly pageType = this.params.pageType === 'edit' && this.requestData ? 'edit' : 'add';
@@ -79,14 +120,53 @@ export abstract class WeaponServiceForm {
     return typeof number === 'string' || typeof number === 'number' ? String(number) : '';
   }
 
+  /** A line of the user's profile shown above the controls ('' for none). */
+  get profileLine(): string {
+    return '';
+  }
+
   /** A form with no request and no licence to make it on has nothing to do. */
   get usable(): boolean {
     return this.requestData !== null || licenseNumberOf(this.permitData) !== '';
   }
 
+  ngOnInit(): void {
+    if (this.lookupsType !== '' && this.controls.some((control) => control.kind === 'choice')) {
+      void this.loadLookups();
+    }
+  }
+
+  /** Reads the lookups of the form's choices through the call path. */
+  async loadLookups(): Promise<void> {
+    await this.call.run(this.weapons.getWeaponLookups(this.lookupsType, this.language), {
+      onSuccess: (answer) => {
+        const data = isRecord(answer.data) ? answer.data : {};
+        this.lookups = Object.fromEntries(Object.entries(data).map(([list, entries]) => [list, Array.isArray(entries) ? entries.filter(isRecord) : []]));
+        this.changes.markForCheck();
+      },
+    });
+  }
+
+  options(control: ServiceControl): LookupEntry[] {
+    return this.lookups[control.list ?? ''] ?? [];
+  }
+
+  entryText(entry: LookupEntry): string {
+    return bilingual(entry, this.language, 'descriptionArabic', 'descriptionEnglish');
+  }
+
   value(field: string): string {
     const value = this.details[field];
+    if (isRecord(value)) {
+      return chosenCode(value);
+    }
     return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  }
+
+  /** Keeps the entry chosen by its code as the whole lookup object, as a saved request holds it. */
+  choose(control: ServiceControl, code: unknown): void {
+    const wanted = code === null || code === undefined ? '' : String(code);
+    this.details[control.field] = this.options(control).find((entry) => chosenCode(entry) === wanted) ?? null;
   }
 
   setValue(field: string, value: unknown): void {
@@ -112,7 +192,9 @@ export abstract class WeaponServiceForm {
   builtRequest(): Fields {
     const details = { ...this.details };
     for (const control of this.controls) {
-      details[control.field] = this.value(control.field).trim();
+      if (control.kind !== 'choice') {
+        details[control.field] = this.value(control.field).trim();
+      }
     }
     const licenseNumber = licenseNumberOf(this.permitData);
     if (licenseNumber !== '' && details['licenseNumber'] === undefined) {

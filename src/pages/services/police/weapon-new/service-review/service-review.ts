@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { isRecord } from '../../../../../models/answers/checks';
+import { bilingual } from '../../../../../models/bilingual';
 import { CurrentService } from '../../../../../providers/current-service/current-service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
@@ -31,6 +32,13 @@ export function detailText(request: Fields | null, field: string): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+/** A chosen lookup of the request's `details` in the current language ('' when missing). */
+export function lookupText(request: Fields | null, field: string, language: string): string {
+  const details = isRecord(request?.['details']) ? request['details'] : {};
+  const entry = details[field];
+  return isRecord(entry) ? bilingual(entry, language, 'descriptionArabic', 'descriptionEnglish') : '';
+}
+
 /**
  * A weapon service's review: the saved request's rows and attachments; submitted unless it is
  * read from a list, where it is edited on its form or paid instead.
@@ -40,7 +48,7 @@ export abstract class WeaponServiceReview {
   protected readonly params = inject<NavParams<WeaponChainParams>>(NavParams).data;
   protected readonly weapons = inject(WeaponServices);
   protected readonly shared = inject(SharedProvider);
-  private readonly navigation = inject(NavigationService);
+  protected readonly navigation = inject(NavigationService);
   private readonly messages = inject(WeaponMessages);
   private readonly preview = inject(AttachmentPreview);
   private readonly changes = inject(ChangeDetectorRef);
@@ -60,6 +68,8 @@ export abstract class WeaponServiceReview {
   readonly pageType = typeof this.params.pageType === 'string' ? this.params.pageType : '';
   readonly viewing = this.pageType === 'view';
   readonly attachments: WeaponAttachment[] = tilesOfRequest(this.requestData);
+  /** The licence file as the card reads it, on the reviews that show the card ('' for none). */
+  readonly permitCard: string = '';
   termsAccepted = false;
   submitTried = false;
   private terms: unknown = null;

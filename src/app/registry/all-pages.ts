@@ -12,6 +12,7 @@ import { HOME_PAGES } from './areas/home.pages';
 import { POLICE_CID_PAGES } from './areas/police-cid.pages';
 import { POLICE_PAGES } from './areas/police.pages';
 import { POLICE_WEAPONS_PAGES } from './areas/police-weapons.pages';
+import { POLICE_WEAPONS_PROCEDURE_PAGES } from './areas/police-weapons-procedure.pages';
 import { POLICE_PRISONS_PAGES } from './areas/police-prisons.pages';
 import { TABS_PAGES } from './areas/tabs.pages';
 import { TEST_ONLY_PAGES } from './areas/test-only.pages';
@@ -37,6 +38,7 @@ export const ALL_PAGES = [
   ...POLICE_PAGES,
   ...POLICE_CID_PAGES,
   ...POLICE_WEAPONS_PAGES,
+  ...POLICE_WEAPONS_PROCEDURE_PAGES,
   ...POLICE_PRISONS_PAGES,
   ...CIVIL_DEFENSE_PAGES,
   ...CIVIL_DEFENSE_BUILDINGS_PAGES,

@@ -105,6 +105,21 @@ describe('the licences and applications list', () => {
     });
   });
 
+  it('a licence starts each action on itself, and the add button a new licence without one', async () => {
+    const { fixture, to } = await open();
+    const second = element(fixture).querySelectorAll('.weapon-row')[1]!;
+    for (const action of ['renew', 'freez']) {
+      second.querySelector<HTMLElement>(`.licence-action.${action}`)!.click();
+    }
+    element(fixture).querySelector<HTMLElement>('ion-fab-button.new-application')!.click();
+    await settle(fixture);
+    expect(to.mock.calls).toEqual([
+      ['WeaponLicenseStepOnePage', { pageType: 'renew', pageData: LICENCES[1] }],
+      ['WeaponLicenseStepOnePage', { pageType: 'freez', pageData: LICENCES[1] }],
+      ['WeaponLicenseStepOnePage', { pageType: 'new' }],
+    ]);
+  });
+
   it('an application opens its detail with the six fields of its row over the detail', async () => {
     const { page, fake, to } = await open();
     await page.goToApplicationDetails(APPLICATION);

@@ -49,13 +49,13 @@ export default class WeaponLicensesListPage implements OnInit {
   readonly licenceOptions = computed<RecordOption<WeaponLicenceRow>[]>(() => [
     { name: 'view', label: String(this.tr()['view'] ?? ''), shows: () => true, run: (row) => void this.viewdetail(row) },
     { name: 'weapon', label: String(this.tr()['weaponDetail'] ?? ''), shows: () => true, run: (row) => void this.goToPermitDetails(row) },
-    ...LICENCE_ACTIONS.map((action) => ({
-      name: action,
-      label: String((this.tr()['actions'] as Record<string, unknown> | undefined)?.[action] ?? ''),
-      shows: () => true,
-      run: (row: WeaponLicenceRow) => void this.startAction(action, row),
-    })),
   ]);
+
+  readonly actions = LICENCE_ACTIONS;
+
+  actionLabel(action: (typeof LICENCE_ACTIONS)[number]): string {
+    return String((this.tr()['actions'] as Record<string, unknown> | undefined)?.[action] ?? '');
+  }
 
   ngOnInit(): void {
     void this.getWeaponsList();

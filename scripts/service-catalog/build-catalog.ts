@@ -142,6 +142,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '1-64': 'civil-defense-institution-violations',
   '1-65': 'uae-code-purchase-list',
   '1-66': 'civil-defense-official-letter-listing',
+  '1-89': 'WeaponLicensesListPage',
   '1-111': 'civil-defense-institution-renewal-applications',
   '2-10': 'SponsoredPersonsListPage',
   '2-11': 'nat-echannel-sponsor-file',

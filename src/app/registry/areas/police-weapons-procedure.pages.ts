@@ -1,0 +1,21 @@
+import { page } from '../page-row';
+
+/**
+ * Weapon licences on the procedure back end: the user's licences and applications, the
+ * application steps with their attachments, the company weapon permit with its partners,
+ * the profession search, the detail pages and the licence form pages.
+ * A row without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const POLICE_WEAPONS_PROCEDURE_PAGES = [
+  page('weapon-new-weapon-new-profession', 'weapon-new-weapon-new-profession', () => import('../../../pages/services/police/weapon-new/profession-search/profession-search.page')),
+  page('weapon-application-detail', 'weapon-application-detail', () => import('../../../pages/services/police/weapon-new/application-detail/application-detail.page')),
+  page('weapon-license-add-confirmation'),
+  page('weapon-license-add-step2'),
+  page('weapon-license-detail', 'weapon-license-detail', () => import('../../../pages/services/police/weapon-new/license-detail/license-detail.page')),
+  page('weapon-profession', 'weapon-profession', () => import('../../../pages/services/police/weapon-new/profession-search/profession-search.page')),
+  page('weapon-step3'),
+  page('WeaponLicensesListPage', 'weaponlicenseslistpage', () => import('../../../pages/services/police/weapon-new/licenses-list/licenses-list.page')),
+  page('WeaponLicenseApplicationsPage', 'weaponlicenseapplicationspage', () => import('../../../pages/services/police/weapon-new/license-applications/license-applications.page')),
+  page('WeaponsListPage', 'weaponslistpage', () => import('../../../pages/services/police/weapon-new/weapons-list/weapons-list.page')),
+  page('WeaponLicenseStepOnePage'),
+] as const;

@@ -1,5 +1,6 @@
 import { ACCOUNT_PAGES } from './areas/account.pages';
 import { CIVIL_DEFENSE_BUILDINGS_PAGES } from './areas/civil-defense-buildings.pages';
+import { CIVIL_DEFENSE_CONTRACTS_PAGES } from './areas/civil-defense-contracts.pages';
 import { CIVIL_DEFENSE_PAGES } from './areas/civil-defense.pages';
 import { CIVIL_DEFENSE_FIRMS_PAGES } from './areas/civil-defense-firms.pages';
 import { EMPLOYEE_PAGES } from './areas/employee.pages';
@@ -40,6 +41,7 @@ export const ALL_PAGES = [
   ...POLICE_PRISONS_PAGES,
   ...CIVIL_DEFENSE_PAGES,
   ...CIVIL_DEFENSE_BUILDINGS_PAGES,
+  ...CIVIL_DEFENSE_CONTRACTS_PAGES,
   ...CIVIL_DEFENSE_FIRMS_PAGES,
   ...EXPLOSIVES_PAGES,
   ...EMPLOYEE_PAGES,

@@ -9,3 +9,8 @@ export const contractFees = (feesList: unknown, totalFees: unknown): { body: unk
 
 /** The three events the contract pages pay on. */
 export const CONTRACT_EVENTS = ['MaintenanceContractFees', 'MaintenanceContractFeesInDetails', 'NewMaintenanceContractFees'] as const;
+
+/** The contract pages' texts of a translation file (read loosely: the file may not hold them yet). */
+export type ContractTexts = Record<'list' | 'common' | 'details' | 'fees' | 'add', Record<string, string>>;
+
+export const contractTexts = (texts: object): ContractTexts => (texts as Record<string, ContractTexts>)['civil-defense-maintenance-contract'];

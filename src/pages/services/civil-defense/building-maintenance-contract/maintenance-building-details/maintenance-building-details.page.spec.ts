@@ -10,7 +10,7 @@ import { ErrorPresenter } from '../../../../../providers/shared/error-presenter'
 import { FakeBackEnd, type FakeAnswer } from '../../../../../testing/fake-back-end';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
 import type { ElectricMeter } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
-import { BMC } from '../contract-testing';
+import { BMC, contractTexts } from '../contract-testing';
 import MaintenanceBuildingDetailsPage, { type MaintenanceBuildingDetailsPageParams, REQUIRED_BUILDING_FIELDS } from './maintenance-building-details.page';
 
 const FILLED = Object.fromEntries(REQUIRED_BUILDING_FIELDS.map((field) => [field, `v-${field}`]));
@@ -48,7 +48,7 @@ describe('civil-defense-maintenance-contract-building', () => {
     const fixture = await render({ building: { ...FILLED, bldName: '' } }, language);
     await fixture.componentInstance.submitApplicationCallback();
     fixture.detectChanges();
-    const add = texts['civil-defense-maintenance-contract'].add;
+    const add = contractTexts(texts).add;
     expect([textIn(fixture, 'ion-title'), fixture.nativeElement.querySelectorAll('.fields ion-input').length, fixture.componentInstance.fieldError('bldName'), fixture.componentInstance.fieldError('bldHeight')]).toEqual([
       add.pageTitle,
       11,
@@ -142,6 +142,17 @@ describe('civil-defense-maintenance-contract-building', () => {
     page.clearMakany(page.makanyItem);
     await page.submitApplicationCallback();
     expect([before !== '', page.makanyItem.baseUrl, backend.to(`${BMC}uploadFileForBuilding`).length]).toEqual([holds, '', 0]);
+  });
+
+  it.each([
+    { institution: { businessNameEn: 'Care Co.', businessName: 'شركة الرعاية', insComName: 'Care' }, shown: 'Care Co.' },
+    { institution: { insComName: 'Example Trading' }, shown: 'Example Trading' },
+  ])('opened with its institution it names the maintenance company: $shown', async ({ institution, shown }) => {
+    backend.on(`POST ${BMC}viewInstitution`, ok({ viewInstitutionResponse: { viewInstitutionResult: { ErrorCode: '000', institution } } }));
+    const fixture = await render({ insId: 'INS-1' });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(textIn(fixture, '.institute')).toBe(`${contractTexts(en).common.maintenanceCompany}: ${shown}`);
   });
 
   it.each([

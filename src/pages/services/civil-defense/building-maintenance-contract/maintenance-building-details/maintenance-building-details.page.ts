@@ -5,8 +5,8 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
-import { BilingualPipe } from '../../../../../pipes/bilingual/bilingual.pipe';
 import { isRecord } from '../../../../../models/answers/checks';
+import { bilingual } from '../../../../../models/bilingual';
 import { type AttachmentPick, getDocumentObject } from '../../../../../providers/civil-defence/civil-defence-attachments';
 import { Events, appEvent } from '../../../../../providers/events/events';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
@@ -83,7 +83,7 @@ export type BuildingStepResult = MaintenanceContractApplication & { appId: strin
  */
 @Component({
   selector: 'qov-maintenance-building-details-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, IonList, IonItem, IonLabel, IonInput, BilingualPipe],
+  imports: [...PAGE_ELEMENTS, FormsModule, IonList, IonItem, IonLabel, IonInput],
   templateUrl: './maintenance-building-details.page.html',
   styleUrl: './maintenance-building-details.page.scss',
 })
@@ -126,6 +126,11 @@ export default class MaintenanceBuildingDetailsPage {
         (message: string) => this.errors.showError(text(this.global()['alert']), message, ''),
       );
     }
+  }
+
+  /** The maintenance company's name in the user's language, else its registered name. */
+  instituteName(): string {
+    return this.institute ? bilingual(this.institute, this.language, 'businessName', 'businessNameEn') || text(this.institute['insComName']) : '';
   }
 
   fieldError(field: BuildingField): string {

@@ -12,7 +12,7 @@ import { ErrorPresenter } from '../../../../../providers/shared/error-presenter'
 import { FakeBackEnd, type FakeAnswer } from '../../../../../testing/fake-back-end';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
 import { settle } from '../../../../../testing/launch-kit';
-import { BMC, CONTRACT_EVENTS, contractApplication, contractFees } from '../contract-testing';
+import { BMC, CONTRACT_EVENTS, contractApplication, contractFees, contractTexts } from '../contract-testing';
 import MaintenanceContractApplicationsPage from './maintenance-contract-applications.page';
 
 const row = (appId: string, appState: string, fields: Record<string, unknown> = {}) => ({ appId, appNumber: `N-${appId}`, appState, appStateDescEn: `state ${appState}`, appStateDescAr: `حالة ${appState}`, ...fields });
@@ -54,7 +54,7 @@ describe('civil-defense-maintenance-contract-list', () => {
     { language: 'ar' as const, texts: ar },
   ])('lists the first page with the options each state allows, in $language', async ({ language, texts }) => {
     const fixture = await render(language);
-    const tr = texts['civil-defense-maintenance-contract'];
+    const tr = contractTexts(texts);
     const global = texts.global;
     expect([textIn(fixture, 'ion-title'), textIn(fixture, '.state'), optionsShown(fixture), listRequests()]).toEqual([
       tr.list.pageTitle,
@@ -100,7 +100,7 @@ describe('civil-defense-maintenance-contract-list', () => {
       expect([feePage.length, (feePage[0]?.[1] as { callback?: string })?.callback, order.mock.calls.map(([, placed, , title]) => [(placed as Paid).applicationNo, (placed as Paid).institutionId, title])]).toEqual([
         1,
         'MaintenanceContractFees',
-        orders ? [['A-4', 'INS-7', en['civil-defense-maintenance-contract'].list.pageTitle]] : [],
+        orders ? [['A-4', 'INS-7', contractTexts(en).list.pageTitle]] : [],
       ]);
     },
   );
@@ -111,7 +111,7 @@ describe('civil-defense-maintenance-contract-list', () => {
     await fixture.componentInstance.choose('sign', ROWS[1]);
     expect([backend.to(SIGN).map((request) => request.json), alert.mock.calls[0]?.[0].message, listRequests().length]).toEqual([
       [{ serviceType: 'ANNUAL-MAINTENANCE-CONTRACT', apiParams: { appId: 'A-2', institutionId: '', language: 'en', isReturnToEdit: false } }],
-      en['civil-defense-maintenance-contract'].list.signatureSent,
+      contractTexts(en).list.signatureSent,
       2,
     ]);
   });

@@ -11,7 +11,7 @@ import { ErrorPresenter } from '../../../../../providers/shared/error-presenter'
 import { FakeBackEnd, type FakeAnswer } from '../../../../../testing/fake-back-end';
 import { settle } from '../../../../../testing/launch-kit';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
-import { BMC, CONTRACT_EVENTS, contractApplication, contractFees } from '../contract-testing';
+import { BMC, CONTRACT_EVENTS, contractApplication, contractFees, contractTexts } from '../contract-testing';
 import MaintenanceContractDetailsPage from './maintenance-contract-details.page';
 
 type Paid = { applicationNo?: string; institutionId?: string };
@@ -53,7 +53,7 @@ describe('civil-defense-maintenance-contract-details', () => {
     const fixture = await render({ appId: 'A-9' }, language);
     const rows = [...fixture.nativeElement.querySelectorAll('.summary dd')].map((cell: Element) => cell.textContent?.trim());
     expect([textIn(fixture, 'ion-title'), rows[0], rows[3], rows[4], fixture.nativeElement.querySelectorAll('.attachments ion-item').length, buttons(fixture)]).toEqual([
-      texts['civil-defense-maintenance-contract'].details.pageTitle,
+      contractTexts(texts).details.pageTitle,
       'MC-9',
       'North block',
       company,

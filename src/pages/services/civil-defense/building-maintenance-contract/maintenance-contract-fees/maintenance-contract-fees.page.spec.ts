@@ -7,7 +7,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { EDirhamPaymentProvider } from '../../../../../providers/payments/edirham-payment.provider';
 import { settle } from '../../../../../testing/launch-kit';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
-import { CONTRACT_EVENTS } from '../contract-testing';
+import { CONTRACT_EVENTS, contractTexts } from '../contract-testing';
 import MaintenanceContractFeesPage, { type MaintenanceContractFeesPageParams } from './maintenance-contract-fees.page';
 
 type Paid = { applicationNo?: string; institutionId?: string; totalFees?: unknown };
@@ -32,10 +32,10 @@ describe('civil-defense-maintenance-contract-fees', () => {
     const fixture = await render(SUMMARY, language);
     const lines = [...fixture.nativeElement.querySelectorAll('.fee-line')].map((line: Element) => [line.querySelector('dt')?.textContent?.trim(), line.querySelector('dd')?.textContent?.trim()]);
     expect([textIn(fixture, 'ion-title'), lines]).toEqual([
-      texts['civil-defense-maintenance-contract'].fees.pageTitle,
+      contractTexts(texts).fees.pageTitle,
       [
         ['Contract fee', `300 ${texts.global.UAE_CURRENCY}`],
-        [texts['civil-defense-maintenance-contract'].fees.total, `300 ${texts.global.UAE_CURRENCY}`],
+        [contractTexts(texts).fees.total, `300 ${texts.global.UAE_CURRENCY}`],
       ],
     ]);
   });
@@ -57,7 +57,7 @@ describe('civil-defense-maintenance-contract-fees', () => {
     expect([
       [opened.callback, opened.backToListCallback, opened.addressRequired],
       order.mock.calls.map(([, placed, , title]) => [(placed as Paid).applicationNo, (placed as Paid).institutionId, (placed as Paid).totalFees, title]),
-    ]).toEqual([['NewMaintenanceContractFees', 'backtoListpage', true], orders ? [['A-3', 'INS-3', '300', en['civil-defense-maintenance-contract'].list.pageTitle]] : []]);
+    ]).toEqual([['NewMaintenanceContractFees', 'backtoListpage', true], orders ? [['A-3', 'INS-3', '300', contractTexts(en).list.pageTitle]] : []]);
   });
 
   it('the fee page\'s back-to-list event returns to the applications list', async () => {

@@ -203,32 +203,40 @@ export class CivilDefenceFeeStep {
       },
       onSuccess: async (response) => {
         const fees = response.responseJSON?.['FeeItems'] as Record<string, unknown>;
-        const currency = this.global('UAE_CURRENCY');
-        const records = buildingFeeRecords(fees['feesList']);
-        const feeItems = records.map((item): BuildingFeeLine => {
-          const description = text(item['Description']);
-          return { descriptionEn: description, descriptionAr: description, amount: text(item['Amount']), AED: currency };
-        });
-        const receipts = feeItems.map((line) => new ReceiptItem(line.descriptionEn, line.descriptionAr, line.amount));
-        const data: BuildingFeeData = { feeItems, total: text(fees['totalFees']), AED: currency };
-        this.states.set(page, { appId, defaultInsId: insId, serviceCode: row.serviceCode ?? this.currentServiceCode(), receipts, title: row.title });
-        this.listen(page, row.callback, (paid) => void this.orderStep(page, paid));
-        await this.navigation.to(
-          'fee-page',
-          {
-            totalsteps: 0,
-            feeStep: 0,
-            feeData: data,
-            data,
-            callback: paidEvent(row.callback),
-            ...(row.backToListCallback ? { backToListCallback: appEvent(row.backToListCallback) } : {}),
-            addressRequired: true,
-            isEDerham: true,
-          },
-          'push',
-        );
+        await this.openBuildingFeePage(page, { feesList: fees['feesList'], total: fees['totalFees'] }, appId, insId, row);
       },
     });
+  }
+
+  /**
+   * Opens the fee page on a building fee summary ({`feesList`, `total`}): fresh fee and
+   * receipt lines, the page's callback, and the order of this step when the user pays.
+   */
+  async openBuildingFeePage(page: DestroyRef, summary: { feesList?: unknown; total?: unknown }, appId: string, insId: string, row: FeeStepRow): Promise<void> {
+    const currency = this.global('UAE_CURRENCY');
+    const records = buildingFeeRecords(summary?.feesList);
+    const feeItems = records.map((item): BuildingFeeLine => {
+      const description = text(item['Description']);
+      return { descriptionEn: description, descriptionAr: description, amount: text(item['Amount']), AED: currency };
+    });
+    const receipts = feeItems.map((line) => new ReceiptItem(line.descriptionEn, line.descriptionAr, line.amount));
+    const data: BuildingFeeData = { feeItems, total: text(summary?.total), AED: currency };
+    this.states.set(page, { appId, defaultInsId: insId, serviceCode: row.serviceCode ?? this.currentServiceCode(), receipts, title: row.title });
+    this.listen(page, row.callback, (paid) => void this.orderStep(page, paid));
+    await this.navigation.to(
+      'fee-page',
+      {
+        totalsteps: 0,
+        feeStep: 0,
+        feeData: data,
+        data,
+        callback: paidEvent(row.callback),
+        ...(row.backToListCallback ? { backToListCallback: appEvent(row.backToListCallback) } : {}),
+        addressRequired: true,
+        isEDerham: true,
+      },
+      'push',
+    );
   }
 
   private currentServiceCode(): string | number {

@@ -116,6 +116,12 @@ export interface BuildingApplicationsQuery {
   language: string;
 }
 
+/** A signing request of a contract: the party's action and the contract it signs. */
+export interface ContractSigningAction {
+  serviceType: string;
+  apiParams: { appId: string; language: string; isReturnToEdit: boolean; signId?: string; institutionId?: string | number; [field: string]: unknown };
+}
+
 /** An electric meter of the building, with its file. */
 export interface ElectricMeter {
   ElectricFile?: { FileContent?: string; FileURL?: string; FileObject?: unknown } | null;
@@ -317,6 +323,15 @@ export class BuildingMaintenanceContractServices extends AdapterFacade<BuildingL
 
   submitMaintContractApplication(first: string | number, second: string | number, third: string | number): Promise<AdapterResponse<BuildingAnswer>> {
     return this.restWrite('PUT', MfpOperatoinsService.path(`${this.jAdapterbaseUrl}submit`, first, second, third));
+  }
+
+  /**
+   * A digital signing of a contract document: the action ({`serviceType`, `apiParams`}) is
+   * posted to the signing root of the language; the whole response when it is successful,
+   * else it rejects with false.
+   */
+  signContractDocument(action: ContractSigningAction, language: string): Promise<AdapterResponse<BuildingAnswer>> {
+    return this.restWrite('POST', MfpOperatoinsService.path(`${this.CivilDefenseDigitalSignAdapterUrl}sign`, language), action ?? {});
   }
 
   /** A building application for its detail view: `Application` beside the flag. */

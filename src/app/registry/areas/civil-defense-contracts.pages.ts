@@ -1,0 +1,21 @@
+import { page } from '../page-row';
+
+/**
+ * Civil-defence building maintenance contracts (applications, details, fees, the building,
+ * owner, members, systems and equipment steps, the review and signatures) and the safety and
+ * prevention completion of a building with its payment.
+ * A row without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const CIVIL_DEFENSE_CONTRACTS_PAGES = [
+  page('building-maintenance-contract-add-new-system'),
+  page('civil-defense-equipment-system-confirmation'),
+  page('civil-defense-maintenance-contract-members'),
+  page('civil-defence-view-equipments-list'),
+  page('building-maintenance-contract-list-system-and-equipment'),
+  page('civil-defense-maintenance-contract-detail-view'),
+  page('civil-defense-safety-completion-detail-view'),
+  page('civil-defense-maintenance-contract-list', 'civil-defense-maintenance-contract-list', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-contract-applications/maintenance-contract-applications.page')),
+  page('civil-defense-maintenance-contract-details', 'civil-defense-maintenance-contract-details', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-contract-details/maintenance-contract-details.page')),
+  page('civil-defense-maintenance-contract-fees', 'civil-defense-maintenance-contract-fees', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-contract-fees/maintenance-contract-fees.page')),
+  page('civil-defense-maintenance-contract-building', 'civil-defense-maintenance-contract-building', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-building-details/maintenance-building-details.page')),
+] as const;

@@ -1,0 +1,16 @@
+/** Answers and names the specs of the contract pages share. */
+
+/** The procedure addresses of the contract adapter, as the fake back end keys them. */
+export const BMC = '/adapters/QOVBuildingMaintenanceContract/';
+
+export const contractApplication = (appId: string, fields: Record<string, unknown> = {}): { body: unknown } => ({ body: { isSuccessful: true, Application: { appId, insId: 'INS-7', ...fields } } });
+
+export const contractFees = (feesList: unknown, totalFees: unknown): { body: unknown } => ({ body: { isSuccessful: true, FeeItems: { feesList, totalFees } } });
+
+/** The three events the contract pages pay on. */
+export const CONTRACT_EVENTS = ['MaintenanceContractFees', 'MaintenanceContractFeesInDetails', 'NewMaintenanceContractFees'] as const;
+
+/** The contract pages' texts of a translation file (read loosely: the file may not hold them yet). */
+export type ContractTexts = Record<'list' | 'common' | 'details' | 'fees' | 'add', Record<string, string>>;
+
+export const contractTexts = (texts: object): ContractTexts => (texts as Record<string, ContractTexts>)['civil-defense-maintenance-contract'];

@@ -1,0 +1,60 @@
+import { isRecord } from '../../../../models/answers/checks';
+import { asList } from '../../../../models/answers/lists';
+import type { LoadAttachment } from '../../../../providers/shared/attachment-preview';
+import type { BuildingRecord } from '../../../../services/civil-defence-services/building-maintenance-contract-services';
+
+/** The sub-service slug under which the back end lists the maintenance contract applications. */
+export const CONTRACT_SLUG = 'annual-maintenance-contract';
+
+/** How many applications one page of the list holds: a shorter page is the last one. */
+export const CONTRACT_PAGE_SIZE = 10;
+
+/** What a user can do with a contract application, in the order the row and the details offer it. */
+export type ContractOption = 'sign' | 'edit' | 'pay' | 'download';
+
+export const CONTRACT_OPTIONS: readonly ContractOption[] = ['sign', 'edit', 'pay', 'download'];
+
+/**
+ * Which options an application's state (`appState`) offers:
+ *
+ * | `appState` | state                         | options  |
+ * |------------|-------------------------------|----------|
+ * | "1"        | draft                         | edit     |
+ * | "2"        | waiting for the signatures    | sign     |
+ * | "3"        | returned for changes          | edit     |
+ * | "4"        | signed, waiting for payment   | pay      |
+ * | "5"        | paid, certificate issued      | download |
+ *
+ * Any other state offers nothing: the application is with the civil-defence staff.
+ */
+const OPTIONS_BY_STATE: Record<string, readonly ContractOption[]> = {
+  '1': ['edit'],
+  '2': ['sign'],
+  '3': ['edit'],
+  '4': ['pay'],
+  '5': ['download'],
+};
+
+export const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The options of an application, in the fixed order. */
+export function optionsOf(application: BuildingRecord | null | undefined): ContractOption[] {
+  const allowed = OPTIONS_BY_STATE[text(application?.['appState'])] ?? [];
+  return CONTRACT_OPTIONS.filter((option) => allowed.includes(option));
+}
+
+/** The applications of a list answer: `Applications` is absent, one record or a list. */
+export function contractApplications(answer: unknown): BuildingRecord[] {
+  return isRecord(answer) ? asList<unknown>(answer['Applications']).filter((entry): entry is BuildingRecord => isRecord(entry) && Object.keys(entry).length > 0) : [];
+}
+
+/** The records of an `item` list of the procedure adapters (absent, one record or a list). */
+export function itemList(holder: unknown): BuildingRecord[] {
+  const items = isRecord(holder) ? holder['item'] : holder;
+  return asList<unknown>(items).filter((entry): entry is BuildingRecord => isRecord(entry) && Object.keys(entry).length > 0);
+}
+
+/** The stored file of the building back end, fetched and shown by the native viewer. */
+export function storedBuildingFile(fileId: string): LoadAttachment {
+  return { adapter: 'QOVBuildingMaintenanceContract', method: 'downloadFile', params: JSON.stringify([fileId]), fileType: '', filePath: '', applicationNumber: '', sequence: '', cache: true };
+}

@@ -5,6 +5,8 @@ import { WeaponServices } from '../../../../services/police-services/weapon-serv
 import { renderPage, textIn } from '../../../../testing/page-harness';
 import WeaponLicenseApplicationStepPage from './license-application-step/license-application-step.page';
 import { textProblem } from './license-form/license-form';
+import { ATTACHMENT_SERVICES } from './service-attachments/service-attachments.page';
+import WeaponLicenseVendorStepPage from './license-vendor-step/license-vendor-step.page';
 import NewWeaponRequestPage from './new-weapon-request/new-weapon-request.page';
 import WeaponOwnershipStepPage from './ownership-step/ownership-step.page';
 
@@ -105,7 +107,7 @@ describe('the weapon licence request form', () => {
   });
 
   describe('going on to the attachments step', () => {
-    const fill = (page: WeaponLicenseApplicationStepPage | NewWeaponRequestPage) => {
+    const fill = (page: WeaponLicenseApplicationStepPage | NewWeaponRequestPage | WeaponLicenseVendorStepPage) => {
       for (const [field, value] of [['weaponLicenseTypeCode', '1'], ['typeCode', 'C1'], ['weaponLicenseReasonCode', 'R1'], ['mobileNumber', ' 0512345678 '], ['addressDetails', 'Block 4, Street 12']]) {
         page.setValue(field!, value);
       }
@@ -139,6 +141,21 @@ describe('the weapon licence request form', () => {
       expect(to).toHaveBeenCalledWith('WeaponServiceAttachmentsPage', expect.objectContaining({ service: '13', formStep: 1, requestType: 'add' }), 'push');
       const details = (to.mock.calls[0]![1] as { requestData: { details: Record<string, unknown> } }).requestData.details;
       expect([details['weaponSourceCode'], details['weaponVendorCode'], details['mobileNumber'], details['typeCodeLookup'], details['weaponVendorCodeLookup']]).toEqual(['10', 'V2', '0512345678', LOOKUPS.weaponClasses[0], VENDORS[1]]);
+    });
+
+    it('the added-weapon form loads its own lookups and hands its request to service "10", whose review follows the save', async () => {
+      const weapons = stubWeapons();
+      const to = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
+      const fixture = await renderPage(WeaponLicenseVendorStepPage, { name: 'WeaponLicenseVendorStepPage', params: {}, providers: withWeapons(weapons) });
+      await flush();
+      const page = fixture.componentInstance;
+      fill(page);
+      page.setValue('weaponSourceCode', '10');
+      await flush();
+      page.setValue('weaponVendorCode', 'V1');
+      await page.next();
+      expect([weapons.getWeaponLookups.mock.calls[0]?.[0], to.mock.calls[0]?.[0], (to.mock.calls[0]?.[1] as { service?: string }).service]).toEqual(['ADD_WEAPON', 'WeaponServiceAttachmentsPage', '10']);
+      expect(ATTACHMENT_SERVICES['10']).toEqual(expect.objectContaining({ save: 'saveOrUpdateAddWeapon', next: 'weapon-new-add-weapon-confirmation' }));
     });
 
     it('the new licence form takes the class text from `description`, keeps an edit\'s number and hands it to service "1"', async () => {

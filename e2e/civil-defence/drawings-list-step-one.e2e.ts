@@ -13,12 +13,17 @@ const AREAS = '/adapters/QOVCivilDefense/listArea';
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
 
-/** Chooses the option with `label` in the select of `field` on step one. */
-async function choose(page: Page, field: string, label: string): Promise<void> {
+/**
+ * Chooses the option with `label` in the select of `field` on step one, then waits for the
+ * choice's dialog to go (unless the choice itself raises an alert, which may come first).
+ */
+async function choose(page: Page, field: string, label: string, { settle = true } = {}): Promise<void> {
   await page.locator(`${STEP_ONE} .${field} ion-select`).click();
   await page.locator('ion-alert button.alert-radio-button').filter({ hasText: label }).first().click();
   await page.locator('ion-alert button.alert-button:not(.alert-button-role-cancel)').last().click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
+  if (settle) {
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  }
 }
 
 async function looksRight(page: Page, shot: string): Promise<void> {
@@ -136,7 +141,8 @@ test.describe('drawings approval: the list and step one', () => {
     await startApp(page, 'en', 'company');
     await openNewApplication(page);
     await page.route(`**${AREAS}`, (route) => route.abort('connectionreset'));
-    await choose(page, 'city', 'First city');
+    await choose(page, 'city', 'First city', { settle: false });
+    await expect(page.locator('ion-alert')).toHaveCount(1);
     await expect(page.locator('ion-alert')).toContainText(await global(page, 'errorFetchingData'));
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator(`${STEP_ONE} .area`)).toHaveCount(0);

@@ -33,7 +33,22 @@ const openPage = (page: Page, name: string, params: Record<string, unknown> = {}
 
 /** Draws a stroke on the signature pad of the page on top. */
 async function sign(page: Page): Promise<void> {
-  const box = (await page.locator('canvas.signature-pad').boundingBox())!;
+  const canvas = page.locator('canvas.signature-pad');
+  // The pad takes its pixels once the entering page is laid out, and taking them clears what was
+  // drawn: draw only once the canvas has the pixels of its shown size and stands still.
+  await expect
+    .poll(() =>
+      canvas.evaluate(
+        (element: HTMLCanvasElement) =>
+          new Promise<string>((resolve) => {
+            const at = () => JSON.stringify([element.width, Math.round(element.offsetWidth * Math.max(devicePixelRatio || 1, 1)), element.getBoundingClientRect().x]);
+            const before = at();
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(element.width > 0 && JSON.parse(before)[0] === JSON.parse(before)[1] && before === at() ? 'ready' : 'not yet')));
+          }),
+      ),
+    )
+    .toBe('ready');
+  const box = (await canvas.boundingBox())!;
   await page.mouse.move(box.x + 20, box.y + 30);
   await page.mouse.down();
   await page.mouse.move(box.x + 120, box.y + 80, { steps: 8 });

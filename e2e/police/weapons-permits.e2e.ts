@@ -75,7 +75,8 @@ test.describe('weapon permits, licence detail and licence card', () => {
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await looksRight(page, `action-centre-detail-${language}`);
       await detail.locator('.renew').click();
-      await expect(page.locator('qov-not-available-page[data-page="weapon-new-renew-weapon-license-step1"]')).toBeVisible();
+      // The renewal form opens on this licence: its file number, not the no-data text.
+      await expect(page.locator('page-weapon-renew-license-step ion-input.mobileNumber')).toBeVisible();
       expect(errors).toEqual([]);
     });
 

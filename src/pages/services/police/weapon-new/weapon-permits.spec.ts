@@ -7,6 +7,7 @@ import { WeaponServices } from '../../../../services/police-services/weapon-serv
 import { renderPage, textIn } from '../../../../testing/page-harness';
 import WeaponLicenseApprovalDetailsPage from './license-approval-details/license-approval-details.page';
 import WeaponLicensePermitDetailPage from './license-permit-detail/license-permit-detail.page';
+import { licenseNumberOf } from './service-form/service-form';
 import WeaponLicenseCardPage from './weapon-license-card/weapon-license-card.page';
 import WeaponPermitsListPage from './weapon-permits-list/weapon-permits-list.page';
 import WeaponTermsPage from './weapon-terms/weapon-terms.page';
@@ -100,7 +101,7 @@ describe('the weapon permits, licence detail and licence card', () => {
       expect(texts(fixture, '.info-label')).toEqual(labels);
     });
 
-    it('in a modal closes, then opens the renewal with the licence', async () => {
+    it('in a modal closes, then opens the renewal with the licence as the renewal form reads it', async () => {
       const fixture = await renderPage(WeaponLicensePermitDetailPage, { name: 'weapon-new-license-permit-detail', params: { permit: { record: RECORD }, dataModal: 'Yes' } });
       const navigation = TestBed.inject(NavigationService);
       const order: string[] = [];
@@ -108,7 +109,9 @@ describe('the weapon permits, licence detail and licence card', () => {
       const to = vi.spyOn(navigation, 'to').mockImplementation(async () => order.push('to') > 0);
       (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.renew')!.click();
       await fixture.whenStable();
-      expect([order, to.mock.calls, textIn(fixture, '.close')]).toEqual([['close', 'to'], [['weapon-new-renew-weapon-license-step1', { permitData: RECORD, pageType: 'add' }]], 'Close']);
+      expect([order, to.mock.calls, textIn(fixture, '.close')]).toEqual([['close', 'to'], [['weapon-new-renew-weapon-license-step1', { permitData: { record: RECORD }, pageType: 'add' }]], 'Close']);
+      const handed = (to.mock.calls[0]![1] as { permitData: unknown }).permitData;
+      expect(licenseNumberOf(handed)).toBe(RECORD.licenseNumber);
     });
 
     it.each([{ permit: undefined }, { permit: { record: 'WL-1' } }, { permit: {} }])('opened with $permit shows the no-data block', async ({ permit }) => {

@@ -106,7 +106,7 @@ export default class WeaponLicensePermitDetailPage {
     return this.tr()['renewLicense'] ?? '';
   }
 
-  /** Starts the renewal of this licence. */
+  /** Starts the renewal of this licence, handed on as the licence files are: its record under `record`. */
   async processPermit(permitData: unknown): Promise<void> {
     if (this.inModal) {
       await this.navigation.close();

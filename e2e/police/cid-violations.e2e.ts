@@ -56,14 +56,30 @@ async function sign(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * Signs and goes on to the place step. On a busy machine a stroke can reach the pad before it
+ * listens; the page then asks for the signature and stays, and the violator signs again.
+ */
+async function signAndGoOn(page: Page): Promise<void> {
+  const information = page.locator('page-cid-violator-information');
+  const place = page.locator('page-cid-violation-location #violation-location');
+  await expect(async () => {
+    if (await information.locator('.signature-error').count()) {
+      await information.locator('.clear-signature').click();
+    }
+    await sign(page);
+    await information.locator('.next').click();
+    await expect(place).toBeVisible({ timeout: 4_000 });
+  }).toPass({ timeout: 45_000 });
+}
+
 /** A case from a chosen violator to its review: details and signature, place, one violation. */
 async function caseToReview(page: Page): Promise<void> {
   await openPage(page, 'cid-violator-information', { violator: { personId: 'P-5001', nameEn: 'Sample Person One', nameAr: 'الشخص الأول', emiratesId: '784199000000011' } });
   const information = page.locator('page-cid-violator-information');
   await information.locator('#violator-mobile-number').fill('0500000002');
   await information.locator('#violator-address').fill('Street 5 block 2');
-  await sign(page);
-  await information.locator('.next').click();
+  await signAndGoOn(page);
   const place = page.locator('page-cid-violation-location');
   await place.locator('#violation-location').fill('Market street');
   await place.locator('#violation-summary').fill('Goods were sold without a licence.');
@@ -160,9 +176,8 @@ test.describe('CID violations and reports', () => {
       const information = page.locator('page-cid-violator-information');
       await information.locator('#violator-mobile-number').fill('0500000002');
       await information.locator('#violator-address').fill('Street 5 block 2');
-      await sign(page);
       await looksRight(page, `case-information-${language}`);
-      await information.locator('.next').click();
+      await signAndGoOn(page);
       const place = page.locator('page-cid-violation-location');
       await place.locator('#violation-location').fill('Market street');
       await place.locator('#violation-summary').fill('Goods were sold without a licence.');

@@ -84,7 +84,11 @@ export default class CidViolatorInformationPage implements AfterViewInit {
     }
   }
 
-  /** Gives the canvas the pixels of its shown size; a resize clears what was drawn. */
+  /**
+   * Gives the canvas the pixels of its shown size. Resizing a canvas wipes it, so the strokes
+   * drawn so far are drawn again on the new pixels: the signature outlives a late layout of
+   * the entering page or a rotation.
+   */
   private fitCanvas(canvas: HTMLCanvasElement): void {
     const ratio = Math.max(window.devicePixelRatio || 1, 1);
     const width = Math.round(canvas.offsetWidth * ratio);
@@ -92,11 +96,16 @@ export default class CidViolatorInformationPage implements AfterViewInit {
     if (!this.pad || width === 0 || height === 0 || (canvas.width === width && canvas.height === height)) {
       return;
     }
+    const strokes = this.pad.toData();
     canvas.width = width;
     canvas.height = height;
     canvas.getContext('2d')?.scale(ratio, ratio);
     this.pad.clear();
-    this.signature = '';
+    if (strokes.length > 0) {
+      this.pad.fromData(strokes);
+    }
+    const drawn = strokes.length > 0 ? this.pad.toDataURL('image/png') : '';
+    this.signature = drawn.startsWith(PNG_ADDRESS) ? drawn : '';
     this.changes.markForCheck();
   }
 

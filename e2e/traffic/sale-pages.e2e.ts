@@ -27,7 +27,8 @@ async function pickVehicle(page: Page, host: string, chassis: string): Promise<v
   await page.locator(`${host} profile-and-plate-switching .plate-choice`).click();
   const picker = page.locator('ion-modal qov-vehicle-plates-modal-page');
   await picker.locator('.plate-choice', { hasText: chassis }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  // Only the picker is awaited: a refused check opens the restriction page as the next modal.
+  await expect(picker).toHaveCount(0);
 }
 
 const APPLICANT = 'qov-applicant-info-page';

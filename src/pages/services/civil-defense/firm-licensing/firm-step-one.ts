@@ -6,15 +6,14 @@ import { CameraService } from '../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../providers/service-call/service-call';
-import { AlertPresenter } from '../../../../providers/shared/alerts';
-import { AttachmentPreview } from '../../../../providers/shared/attachment-preview';
 import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
-import { CivilDefenceCommonServices, type RequiredDocumentFields } from '../../../../services/civil-defence-services/civil-defence-common-services';
+import type { RequiredDocumentFields } from '../../../../services/civil-defence-services/civil-defence-common-services';
 import { TradingCompanyLicensingServices, base64Content } from '../../../../services/civil-defence-services/trading-company-licensing-services';
 import { PDF_ICON, pickFirmFile, previewRequest } from './firm-files';
+import { firmFileActions } from './firm-file-actions';
 import { type FirmRoadParams, storedDocument } from './firm-road';
 
 /** A document field of the rules and the step value it fills. */
@@ -96,15 +95,13 @@ export function storedStepFile(record: unknown): StepFile {
 export abstract class FirmStepOnePage<S extends StepOneValues> {
   protected readonly params = inject<NavParams<FirmRoadParams>>(NavParams).data;
   protected readonly trading = inject(TradingCompanyLicensingServices);
-  protected readonly common = inject(CivilDefenceCommonServices);
   protected readonly shared = inject(SharedProvider);
   protected readonly errors = inject(ErrorPresenter);
   protected readonly camera = inject(CameraService);
-  protected readonly viewer = inject(AttachmentPreview);
-  protected readonly alerts = inject(AlertPresenter);
   protected readonly navigation = inject(NavigationService);
   protected readonly destroyRef = inject(DestroyRef);
   protected readonly call = serviceCall();
+  private readonly fileActions = firmFileActions();
   readonly language = inject(UserSettingsProvider).language;
   readonly global = translationSection('global');
   readonly documentFields = DOCUMENT_FIELDS;
@@ -223,24 +220,13 @@ export abstract class FirmStepOnePage<S extends StepOneValues> {
    * goes to the viewer as the third element of its parameters.
    */
   async downloadFile(documentId: string, extra?: '1'): Promise<void> {
-    await this.camera.isWritePermissionGranted();
-    if (this.destroyRef.destroyed) {
-      return;
-    }
     const request = storedDocument(documentId, this.language);
-    this.viewer.send(extra ? { ...request, params: JSON.stringify([documentId, this.language, extra]) } : request);
+    await this.fileActions.show(extra ? { ...request, params: JSON.stringify([documentId, this.language, extra]) } : request);
   }
 
   /** Shows a file record: a picture from its content, one on the device from its address, a stored one by its id. */
   async openMedia(record: Partial<StepFile> & { apatId?: unknown }): Promise<void> {
-    const request = previewRequest({ file: record.file, data: record.data, kind: record.type, status: record.status, url: record.url, storedId: record.apatId ?? record.id }, this.language);
-    if (!request) {
-      return;
-    }
-    await this.camera.isWritePermissionGranted();
-    if (!this.destroyRef.destroyed) {
-      this.viewer.send(request);
-    }
+    await this.fileActions.show(previewRequest({ file: record.file, data: record.data, kind: record.type, status: record.status, url: record.url, storedId: record.apatId ?? record.id }, this.language));
   }
 
   /** A file under `key` from the camera, the gallery or the documents; above 10 MB it is refused and the held one kept. */
@@ -270,36 +256,10 @@ export abstract class FirmStepOnePage<S extends StepOneValues> {
 
   /** Removes the file under `key` after confirmation: one on the device at once, a stored one on the back end first. */
   async deleteAttachment(key: string): Promise<void> {
-    const texts = this.global();
-    await this.alerts.prompt({
-      header: texts.deleteConfirmTitle,
-      message: texts.deleteConfirmMsg,
-      cancelText: texts.no,
-      confirmText: texts.yes,
-      onConfirm: () => void this.removeFile(key),
-    });
-  }
-
-  private async removeFile(key: string): Promise<void> {
-    const file = this.files[key] ?? emptyStepFile();
-    if (file.id === '') {
-      this.files[key] = { ...emptyStepFile(), toUpload: '' };
-      return;
-    }
-    await this.call.run(() => this.common.deleteDocument(this.language, file.id), {
-      isSuccess: (response) => response.responseJSON.isSuccessful === true && !!response.responseJSON.data,
-      onRefused: () => {
-        this.errors.showError(this.global().alert, this.global().serviceError, '');
-        return true;
-      },
-      onFailure: () => {
-        this.errors.showError(this.global().alert, this.global().serviceError, '');
-        return true;
-      },
-      onSuccess: () => {
-        this.files[key] = { ...emptyStepFile(), toUpload: '0' };
-      },
-    });
+    const removed = (stored: boolean): void => {
+      this.files[key] = { ...emptyStepFile(), toUpload: stored ? '0' : '' };
+    };
+    await this.fileActions.confirmRemoval((this.files[key] ?? emptyStepFile()).id, removed, 'service-error');
   }
 
   /** Whether the page's own fields beyond the form's checks let the step go on (every file present, by default). */

@@ -16,8 +16,6 @@ import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
-import { AlertPresenter } from '../../../../../providers/shared/alerts';
-import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
@@ -25,6 +23,7 @@ import { UserSettingsProvider } from '../../../../../providers/user-settings/use
 import { CivilDefenceCommonServices } from '../../../../../services/civil-defence-services/civil-defence-common-services';
 import { TradingCompanyLicensingServices } from '../../../../../services/civil-defence-services/trading-company-licensing-services';
 import { JPEG_PREFIX, PDF_ICON, pickFirmFile, previewRequest } from '../firm-files';
+import { firmFileActions } from '../firm-file-actions';
 
 /** A stored piece of equipment, as the lists step holds it. */
 export interface StoredEquipment {
@@ -94,13 +93,12 @@ export default class FirmAddEquipmentPage {
   private readonly common = inject(CivilDefenceCommonServices);
   private readonly trading = inject(TradingCompanyLicensingServices);
   private readonly camera = inject(CameraService);
-  private readonly viewer = inject(AttachmentPreview);
-  private readonly alerts = inject(AlertPresenter);
   private readonly errors = inject(ErrorPresenter);
   private readonly shared = inject(SharedProvider);
   private readonly navigation = inject(NavigationService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly call = serviceCall();
+  private readonly fileActions = firmFileActions();
   readonly language = inject(UserSettingsProvider).language;
   readonly tr = translationSection('add-equipment');
   readonly global = translationSection('global');
@@ -248,45 +246,15 @@ export default class FirmAddEquipmentPage {
 
   /** Removes a certificate's file after confirmation: one on the device at once, a stored one on the back end first. */
   async deleteAttachment(name: CertificateName): Promise<void> {
-    const texts = this.global();
-    await this.alerts.prompt({
-      header: texts.deleteConfirmTitle,
-      message: texts.deleteConfirmMsg,
-      cancelText: texts.no,
-      confirmText: texts.yes,
-      onConfirm: () => void this.removeFile(name),
-    });
-  }
-
-  private async removeFile(name: CertificateName): Promise<void> {
-    const certificate = this.certificates[name];
-    if (certificate.id === '') {
+    await this.fileActions.confirmRemoval(this.certificates[name].id, () => {
       this.certificates[name] = emptyCertificate();
-      return;
-    }
-    await this.call.run(() => this.common.deleteDocument(this.language, certificate.id), {
-      isSuccess: (response) => response.responseJSON.isSuccessful === true && !!response.responseJSON.data,
-      onRefused: () => {
-        this.errors.showError(this.global().alert, this.global().serviceError, '');
-        return true;
-      },
-      onSuccess: () => {
-        this.certificates[name] = emptyCertificate();
-      },
     });
   }
 
   /** Shows a certificate's file; a tile without one shows nothing. */
   async openMedia(name: CertificateName): Promise<void> {
     const certificate = this.certificates[name];
-    const request = previewRequest({ file: certificate.file, data: certificate.data, kind: certificate.fileExt, status: certificate.status, url: certificate.url, storedId: certificate.id }, this.language);
-    if (!request) {
-      return;
-    }
-    await this.camera.isWritePermissionGranted();
-    if (!this.destroyRef.destroyed) {
-      this.viewer.send(request);
-    }
+    await this.fileActions.show(previewRequest({ file: certificate.file, data: certificate.data, kind: certificate.fileExt, status: certificate.status, url: certificate.url, storedId: certificate.id }, this.language));
   }
 
   /** The error of a required certificate without a file, once the user has tried to save. */

@@ -16,8 +16,6 @@ import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
-import { AlertPresenter } from '../../../../../providers/shared/alerts';
-import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
@@ -25,6 +23,7 @@ import { UserSettingsProvider } from '../../../../../providers/user-settings/use
 import { CivilDefenceCommonServices, type LicensingRecord } from '../../../../../services/civil-defence-services/civil-defence-common-services';
 import { TradingCompanyLicensingServices } from '../../../../../services/civil-defence-services/trading-company-licensing-services';
 import { JPEG_PREFIX, PDF_ICON, pickFirmFile, previewRequest } from '../firm-files';
+import { firmFileActions } from '../firm-file-actions';
 import { storedDocument } from '../firm-road';
 import type { TechniciansData } from '../tech-card-fees';
 
@@ -121,14 +120,13 @@ export default class FirmTechnicianPage {
   private readonly common = inject(CivilDefenceCommonServices);
   private readonly trading = inject(TradingCompanyLicensingServices);
   private readonly camera = inject(CameraService);
-  private readonly viewer = inject(AttachmentPreview);
-  private readonly alerts = inject(AlertPresenter);
   private readonly errors = inject(ErrorPresenter);
   private readonly shared = inject(SharedProvider);
   private readonly navigation = inject(NavigationService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly call = serviceCall();
+  private readonly fileActions = firmFileActions();
   readonly language = inject(UserSettingsProvider).language;
   readonly tr = translationSection('civil-defense-firm-licensing-add-technician');
   readonly global = translationSection('global');
@@ -290,31 +288,8 @@ export default class FirmTechnicianPage {
 
   /** Removes a key's file after confirmation: one on the device at once, a stored one on the back end first. */
   async deleteAttachment(key: TechnicianFile): Promise<void> {
-    const texts = this.global();
-    await this.alerts.prompt({
-      header: texts.deleteConfirmTitle,
-      message: texts.deleteConfirmMsg,
-      cancelText: texts.no,
-      confirmText: texts.yes,
-      onConfirm: () => void this.removeFile(key),
-    });
-  }
-
-  private async removeFile(key: TechnicianFile): Promise<void> {
-    const attachment = this.attachments[key];
-    if (attachment.id === '') {
+    await this.fileActions.confirmRemoval(this.attachments[key].id, () => {
       this.attachments[key] = emptyAttachment();
-      return;
-    }
-    await this.call.run(() => this.common.deleteDocument(this.language, attachment.id), {
-      isSuccess: (response) => response.responseJSON.isSuccessful === true && !!response.responseJSON.data,
-      onRefused: () => {
-        this.errors.showError(this.global().alert, this.global().serviceError, '');
-        return true;
-      },
-      onSuccess: () => {
-        this.attachments[key] = emptyAttachment();
-      },
     });
   }
 
@@ -325,22 +300,12 @@ export default class FirmTechnicianPage {
       await this.openMedia(attachment);
       return;
     }
-    await this.camera.isWritePermissionGranted();
-    if (!this.destroyRef.destroyed) {
-      this.viewer.send(storedDocument(attachment.id, this.language));
-    }
+    await this.fileActions.show(storedDocument(attachment.id, this.language));
   }
 
   /** Shows a file: a picture from its content, a picked document from its address, a stored one from the back end. */
   async openMedia(attachment: TechnicianAttachment): Promise<void> {
-    const request = previewRequest({ file: attachment.file, data: attachment.data, kind: attachment.type, status: attachment.status, url: attachment.url, storedId: attachment.id }, this.language);
-    if (!request) {
-      return;
-    }
-    await this.camera.isWritePermissionGranted();
-    if (!this.destroyRef.destroyed) {
-      this.viewer.send(request);
-    }
+    await this.fileActions.show(previewRequest({ file: attachment.file, data: attachment.data, kind: attachment.type, status: attachment.status, url: attachment.url, storedId: attachment.id }, this.language));
   }
 
   /** Cancel: the modal closes with nothing. */

@@ -9,15 +9,14 @@ import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
-import { AlertPresenter } from '../../../../../providers/shared/alerts';
-import { AttachmentPreview, type LoadAttachment } from '../../../../../providers/shared/attachment-preview';
+import type { LoadAttachment } from '../../../../../providers/shared/attachment-preview';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { CivilDefenceCommonServices } from '../../../../../services/civil-defence-services/civil-defence-common-services';
 import { TradingCompanyLicensingServices } from '../../../../../services/civil-defence-services/trading-company-licensing-services';
 import { isRequiredType, storedDocument, tooLarge } from '../firm-road';
+import { firmFileActions } from '../firm-file-actions';
 
 /** An attachment type of the application, as the back end names it. */
 export interface FirmAttachmentType {
@@ -92,15 +91,13 @@ const isDocument = (type: unknown) => type === 'document' || type === 'Document'
 export default class TradingLicenseAttachmentsPage {
   private readonly params = inject<NavParams<TradingLicenseAttachmentsPageParams>>(NavParams).data;
   private readonly camera = inject(CameraService);
-  private readonly viewer = inject(AttachmentPreview);
-  private readonly alerts = inject(AlertPresenter);
   private readonly errors = inject(ErrorPresenter);
   private readonly shared = inject(SharedProvider);
-  private readonly common = inject(CivilDefenceCommonServices);
   private readonly trading = inject(TradingCompanyLicensingServices);
   private readonly navigation = inject(NavigationService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly call = serviceCall();
+  private readonly fileActions = firmFileActions();
   readonly language = inject(UserSettingsProvider).language;
   readonly tr = translationSection('civil-defense-firm-licensing-attachments');
   readonly global = translationSection('global');
@@ -195,31 +192,9 @@ export default class TradingLicenseAttachmentsPage {
 
   /** Removes the entry's file after confirmation: on the device at once, a stored one on the back end first. */
   async deleteAttachment(index: number, entry: FirmAttachmentEntry, kind: EntryKind): Promise<void> {
-    const texts = this.global();
-    await this.alerts.prompt({
-      header: texts.deleteConfirmTitle,
-      message: texts.deleteConfirmMsg,
-      cancelText: texts.no,
-      confirmText: texts.yes,
-      onConfirm: () => void this.removeFile(index, entry, kind),
-    });
-  }
-
-  private async removeFile(index: number, entry: FirmAttachmentEntry, kind: EntryKind): Promise<void> {
-    const target = this.list(kind)[index] ?? entry;
-    if (text(entry.apatId) === '') {
-      Object.assign(target, { file: '', fileExt: '', data: '' });
-      return;
-    }
-    await this.call.run(() => this.common.deleteDocument(this.language, entry.apatId), {
-      isSuccess: (response) => response.responseJSON.isSuccessful === true && !!response.responseJSON.data,
-      onRefused: () => {
-        this.errors.showError(this.global().alert, this.global().serviceError, '');
-        return true;
-      },
-      onSuccess: () => {
-        Object.assign(target, { file: '', data: '', fileExt: '', toUpload: '0', size: '', unit: '', status: '', apatId: '' });
-      },
+    await this.fileActions.confirmRemoval(text(entry.apatId), (stored) => {
+      const target = this.list(kind)[index] ?? entry;
+      Object.assign(target, stored ? { file: '', data: '', fileExt: '', toUpload: '0', size: '', unit: '', status: '', apatId: '' } : { file: '', fileExt: '', data: '' });
     });
   }
 
@@ -236,10 +211,7 @@ export default class TradingLicenseAttachmentsPage {
     } else {
       request = storedDocument(entry.apatId, this.language);
     }
-    await this.camera.isWritePermissionGranted();
-    if (!this.destroyRef.destroyed) {
-      this.viewer.send(request);
-    }
+    await this.fileActions.show(request);
   }
 
   /** Every required entry holds a file. */

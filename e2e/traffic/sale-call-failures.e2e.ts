@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
-import { type Backend, expect, test } from '../support/fixtures';
-import { startApp } from '../support/start';
+import { expect } from '../support/fixtures';
+import { type FailureRow, failureTests } from '../support/failures';
 
 const TRAFFIC = '/adapters/TrafficServices/traffic';
-const REFUSED = 'The step is refused for this test';
-const REFUSAL = { status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: REFUSED, errorArabicDesc: 'الخطوة مرفوضة لهذا الاختبار' }] } };
-const TIMEOUT_TEXT = 'The request took too long';
-const SERVICE_ERROR = 'The service is not available at the moment';
 const COUNTRY = 'qov-sale-country-page';
 const CODES = 'ion-modal qov-sale-otp-verification-page';
 const CODE_PAGE = 'qov-sign-digital-otp-page';
-
-const loader = (page: Page) => page.locator('ion-loading');
-const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
 /** The export form of a vehicle without a pre-application, filled in. */
 async function exportFormFilled(page: Page): Promise<void> {
@@ -39,9 +31,10 @@ async function codeSent(page: Page): Promise<void> {
 }
 
 /** A family of calls of the sale's end: how the page is brought to it, what sends it, and what the page still shows after. */
-const FAMILIES = [
+const FAMILIES: FailureRow[] = [
   {
     family: 'owner restrictions',
+    method: 'POST',
     path: `${TRAFFIC}/vehicle/sale/export/owner-restrictions`,
     arrive: exportFormFilled,
     send: (page: Page) => page.locator(`${COUNTRY} .next`).click(),
@@ -52,6 +45,7 @@ const FAMILIES = [
   },
   {
     family: 'sale codes',
+    method: 'POST',
     path: `${TRAFFIC}/vehicle/sale/export/verify-otp`,
     arrive: codesTyped,
     send: (page: Page) => page.locator(`${CODES} .verify`).click(),
@@ -62,6 +56,7 @@ const FAMILIES = [
   },
   {
     family: 'send code',
+    method: 'POST',
     path: `${TRAFFIC}/sign-digital/send-otp/en`,
     arrive: async () => undefined,
     send: (page: Page) => page.evaluate(() => window.__qovTest!.navigation.to('digital-sign-otp' as never, { mobileNumber: '0500000001' } as never)).then(() => undefined),
@@ -72,6 +67,7 @@ const FAMILIES = [
   },
   {
     family: 'verify code',
+    method: 'POST',
     path: `${TRAFFIC}/sign-digital/verify-otp/en`,
     arrive: codeSent,
     send: (page: Page) => page.locator(`${CODE_PAGE} .pin-field`).fill('123456'),
@@ -82,55 +78,4 @@ const FAMILIES = [
   },
 ];
 
-/** Closes the alert or the restriction page the failure showed, so what is under it can be checked. */
-async function dismiss(page: Page): Promise<void> {
-  const restriction = page.locator('qov-restriction-page .restriction-ok');
-  if ((await restriction.count()) > 0) {
-    await restriction.click();
-    await expect(page.locator('qov-restriction-page')).toHaveCount(0);
-    return;
-  }
-  await page.locator('ion-alert button').first().click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-test.describe('failures of the calls that end a sale and prove a mobile number', () => {
-  for (const row of FAMILIES) {
-    test(`${row.family}: a time-out shows the time-out alert`, async ({ page, backend }) => {
-      await page.clock.install();
-      await startApp(page, 'en', 'individual');
-      await row.arrive(page);
-      await backend.override({ method: 'POST', path: row.path, delayMs: 60_000, times: 1 });
-      await row.send(page);
-      await expect.poll(async () => (await requestsTo(backend, row.path)).length).toBe(1);
-      await page.clock.fastForward(31_000);
-      await expect(page.locator('ion-alert', { hasText: TIMEOUT_TEXT })).toBeVisible();
-      await expect(loader(page)).toHaveCount(0);
-      await dismiss(page);
-      await row.unchanged(page);
-    });
-
-    test(`${row.family}: a refusal shows the back end's texts on the restriction page`, async ({ page, backend }) => {
-      await startApp(page, 'en', 'individual');
-      await row.arrive(page);
-      await backend.override({ method: 'POST', path: row.path, ...REFUSAL });
-      await row.send(page);
-      await expect(page.locator('qov-restriction-page li.restricList')).toHaveText([`•${REFUSED}`]);
-      await expect(loader(page)).toHaveCount(0);
-      await expectAccessible(page);
-      await dismiss(page);
-      await row.unchanged(page);
-    });
-
-    test(`${row.family}: a dropped connection shows the service error`, async ({ page }) => {
-      await startApp(page, 'en', 'individual');
-      await row.arrive(page);
-      await page.route(`**${row.path}`, (route) => route.abort('connectionreset'));
-      await row.send(page);
-      await expect(page.locator('ion-alert', { hasText: SERVICE_ERROR })).toBeVisible();
-      await expect(loader(page)).toHaveCount(0);
-      await dismiss(page);
-      await row.unchanged(page);
-    });
-  }
-});
+failureTests('failures of the calls that end a sale and prove a mobile number', FAMILIES, { kind: 'individual', dismiss: true, accessible: true });

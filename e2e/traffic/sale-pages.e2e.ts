@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { type FailureRow, failureTests } from '../support/failures';
 
 const TRAFFIC = '/adapters/TrafficServices/traffic';
 const CANCEL = `${TRAFFIC}/vehicles/cancel-presale-application/PA-7001`;
@@ -33,14 +34,9 @@ async function pickVehicle(page: Page, host: string, chassis: string): Promise<v
 
 const APPLICANT = 'qov-applicant-info-page';
 const PLATE_STEP = 'qov-sale-plate-page';
-const REFUSED = { en: 'The sale is refused for this test', ar: 'البيع مرفوض لهذا الاختبار' };
-const REFUSAL = { status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: REFUSED.en, errorArabicDesc: REFUSED.ar }] } };
-const TIMEOUT_TEXT = 'The request took too long';
-const SERVICE_ERROR = 'The service is not available at the moment';
 const PLATE = { plateNo: '12345', plateOrgNo: '12345', plateSourceCode: '1', plateColorCode: '2', plateKindCode: '1', plateTypeCode: '1', plateChassisNo: 'CH-1001', plateSourceEnglishDesc: 'Abu Dhabi', plateSourceArabicDesc: 'أبوظبي' };
 const RECORD = { preAppSerialNo: 'PA-7002', serviceType: 'SALE', ownerTrafficNo: '10000001', buyerTrafficNo: '10000003', buyerNameEn: 'Example Buyer', buyerNameAr: 'مشترٍ مثال' };
 
-const loader = (page: Page) => page.locator('ion-loading');
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
 /** Opens the plate step of the own pre-application of "CH-1001" from the applicant page. */
@@ -265,7 +261,7 @@ test.describe('the sale forms', () => {
 });
 
 /** A back-end call of the sale: how the page is brought to it, what sends it, and what the page shows before and after. */
-const FAILURES = [
+const FAILURES: FailureRow[] = [
   {
     family: 'pre-sale check',
     method: 'POST',
@@ -309,39 +305,4 @@ const FAILURES = [
   },
 ];
 
-test.describe('failures of the sale calls', () => {
-  for (const row of FAILURES) {
-    test(`${row.family}: a time-out shows the time-out alert`, async ({ page, backend }) => {
-      await page.clock.install();
-      await startApp(page, 'en', 'individual');
-      await row.arrive(page);
-      await backend.override({ method: row.method, path: row.path, delayMs: 60_000, times: 1 });
-      await row.send(page);
-      await expect.poll(async () => (await requestsTo(backend, row.path)).length).toBe(1);
-      await page.clock.fastForward(31_000);
-      await expect(page.locator('ion-alert', { hasText: TIMEOUT_TEXT })).toBeVisible();
-      await expect(loader(page)).toHaveCount(0);
-      await row.unchanged(page);
-    });
-
-    test(`${row.family}: a refusal shows the back end's texts on the restriction page`, async ({ page, backend }) => {
-      await startApp(page, 'en', 'individual');
-      await row.arrive(page);
-      await backend.override({ method: row.method, path: row.path, ...REFUSAL });
-      await row.send(page);
-      await expect(page.locator('qov-restriction-page li.restricList')).toHaveText([`•${REFUSED.en}`]);
-      await expect(loader(page)).toHaveCount(0);
-      await row.unchanged(page);
-    });
-
-    test(`${row.family}: a dropped connection shows the service error`, async ({ page }) => {
-      await startApp(page, 'en', 'individual');
-      await row.arrive(page);
-      await page.route(`**${row.path}`, (route) => route.abort('connectionreset'));
-      await row.send(page);
-      await expect(page.locator('ion-alert', { hasText: SERVICE_ERROR })).toBeVisible();
-      await expect(loader(page)).toHaveCount(0);
-      await row.unchanged(page);
-    });
-  }
-});
+failureTests('failures of the sale calls', FAILURES, { kind: 'individual' });

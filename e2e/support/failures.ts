@@ -26,6 +26,8 @@ export interface FailureRow {
   path: string;
   /** The call's own time-out, when it is not the usual 30 s. */
   timeoutMs?: number;
+  /** The call's own time-out text, when it is not the usual one. */
+  timeoutText?: string;
   arrive: (page: Page) => Promise<unknown>;
   send: (page: Page) => Promise<unknown>;
   unchanged: (page: Page) => Promise<unknown>;
@@ -82,7 +84,7 @@ export function failureTests(title: string, rows: readonly FailureRow[], options
         await row.send(page);
         await expect.poll(async () => (await requestsTo(backend, row.path)).length).toBe(1);
         await page.clock.fastForward(timeoutMs + 1_000);
-        await expect(page.locator('ion-alert', { hasText: FAILURE_TEXTS.timeout })).toBeVisible();
+        await expect(page.locator('ion-alert', { hasText: row.timeoutText ?? FAILURE_TEXTS.timeout })).toBeVisible();
         await after(page, row);
       });
 

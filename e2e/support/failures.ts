@@ -80,9 +80,10 @@ export function failureTests(title: string, rows: readonly FailureRow[], options
         await page.clock.install();
         await startApp(page, 'en', kind);
         await row.arrive(page);
+        const before = (await requestsTo(backend, row.path)).length;
         await backend.override({ method, path: row.path, delayMs: timeoutMs + 30_000, times: 1 });
         await row.send(page);
-        await expect.poll(async () => (await requestsTo(backend, row.path)).length).toBe(1);
+        await expect.poll(async () => (await requestsTo(backend, row.path)).length).toBe(before + 1);
         await page.clock.fastForward(timeoutMs + 1_000);
         await expect(page.locator('ion-alert', { hasText: row.timeoutText ?? FAILURE_TEXTS.timeout })).toBeVisible();
         await after(page, row);

@@ -3,12 +3,9 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { FAILURE_TEXTS, type FailureRow, failureTests } from '../support/failures';
 
 const PERMIT = '/adapters/PeopleOfDetermination/special-need';
-const REFUSED = 'The permit is refused for this test';
-const REFUSAL = { status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: REFUSED, errorArabicDesc: 'التصريح مرفوض لهذا الاختبار' }] } };
-const TIMEOUT_TEXT = 'The request took too long';
-const SERVICE_ERROR = 'The service is not available at the moment';
 const LIST = 'qov-special-person-permit-listing-page';
 const DETAIL = 'qov-special-permit-request-detail-page';
 const APPLICATIONS = [
@@ -92,12 +89,12 @@ test.describe('the parking permit for people of determination', () => {
   });
 
   /** A call of the permit, how it is sent, what a time-out shows, and what still shows after it failed. */
-  const FAMILIES = [
+  const FAMILIES: FailureRow[] = [
     {
       family: 'permit list',
       method: 'GET',
       path: `${PERMIT}/requests`,
-      timeoutText: SERVICE_ERROR,
+      timeoutText: FAILURE_TEXTS.serviceError,
       arrive: async () => undefined,
       send: openTile,
       unchanged: async (page: Page) => await expect(page.locator(LIST)).toHaveCount(0),
@@ -106,7 +103,6 @@ test.describe('the parking permit for people of determination', () => {
       family: 'permit submit',
       method: 'PUT',
       path: `${PERMIT}/submit/511`,
-      timeoutText: TIMEOUT_TEXT,
       arrive: async (page: Page) => {
         await openPage(page, 'special-permit-request-detail', { application: APPLICATIONS[0] });
         await expect(page.locator(`${DETAIL} ion-footer ion-button.submit`)).toBeVisible();
@@ -119,42 +115,5 @@ test.describe('the parking permit for people of determination', () => {
     },
   ];
 
-  for (const row of FAMILIES) {
-    test(`${row.family}: a time-out shows its alert`, async ({ page, backend }) => {
-      await page.clock.install();
-      await startApp(page, 'en', 'individual');
-      await row.arrive(page);
-      await backend.override({ method: row.method, path: row.path, delayMs: 60_000, times: 1 });
-      await row.send(page);
-      await expect.poll(async () => (await requestsTo(backend, row.path)).length).toBeGreaterThan(0);
-      await page.clock.fastForward(31_000);
-      await expect(page.locator('ion-alert', { hasText: row.timeoutText })).toBeVisible();
-      await expect(loader(page)).toHaveCount(0);
-      await page.locator('ion-alert button').first().click();
-      await row.unchanged(page);
-    });
-
-    test(`${row.family}: a refusal shows the back end's texts on the restriction page`, async ({ page, backend }) => {
-      await startApp(page, 'en', 'individual');
-      await row.arrive(page);
-      await backend.override({ method: row.method, path: row.path, ...REFUSAL });
-      await row.send(page);
-      await expect(page.locator('qov-restriction-page li.restricList')).toHaveText([`•${REFUSED}`]);
-      await expect(loader(page)).toHaveCount(0);
-      await expectAccessible(page);
-      await page.locator('qov-restriction-page .restriction-ok').click();
-      await row.unchanged(page);
-    });
-
-    test(`${row.family}: a dropped connection shows the service error`, async ({ page }) => {
-      await startApp(page, 'en', 'individual');
-      await row.arrive(page);
-      await page.route(`**${row.path}`, (route) => route.abort('connectionreset'));
-      await row.send(page);
-      await expect(page.locator('ion-alert', { hasText: SERVICE_ERROR })).toBeVisible();
-      await expect(loader(page)).toHaveCount(0);
-      await page.locator('ion-alert button').first().click();
-      await row.unchanged(page);
-    });
-  }
+  failureTests('failures of the permit calls', FAMILIES, { kind: 'individual', dismiss: true, accessible: true });
 });

@@ -60,5 +60,9 @@ export const routes: Route[] = [
   { method: 'POST', path: `${SOCIETY}/uploadAttachment/:application`, fixture: 'HRServices/employee/society/uploadAttachment.json', scope: USER },
   // The documents stored for a society application.
   { method: 'GET', path: `${SOCIETY}/getAttachmentdetailsList/:application`, fixture: 'HRServices/employee/society/getAttachmentdetailsList.json', scope: USER },
+  // The document types a new housing request asks for.
+  { method: 'GET', path: '/adapters/HRServices/employee/housing/getDocumentTypes', fixture: 'HRServices/employee/housing/getDocumentTypes.json', scope: USER },
+  // A new housing request saved: its application number.
+  { method: 'POST', path: '/adapters/HRServices/employee/housing/saveApplication', fixture: 'HRServices/employee/housing/saveApplication.json', scope: USER },
   // new routes go above this line
 ];

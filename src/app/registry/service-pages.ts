@@ -210,6 +210,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['housing-list', '', 5],
   ['employee-accommodation-accommodation-requests', '', 5],
   ['housing-application', '', 5],
+  ['housing-request', '', 5],
   ['employee-accommodation-accommodations-list', '', 5],
   ['employee-society-list', '', 5],
   ['employee-hr-add-employee-society', 'employee/hr-add-employee-society', 5],

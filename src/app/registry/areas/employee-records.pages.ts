@@ -34,6 +34,7 @@ export const EMPLOYEE_RECORDS_PAGES = [
   page('housing-list', 'housing-list', () => import('../../../pages/services/employee/housing/housing-list/housing-list.page')),
   page('employee-accommodation-accommodation-requests', 'employee-accommodation-accommodation-requests', () => import('../../../pages/services/employee/housing/housing-list/housing-list.page')),
   page('housing-application', 'housing-application', () => import('../../../pages/services/employee/housing/housing-application/housing-application.page')),
+  page('housing-request', 'housing-request', () => import('../../../pages/services/employee/housing/housing-request/housing-request.page')),
   page('employee-accommodation-accommodations-list', 'employee-accommodation-accommodations-list', () => import('../../../pages/services/employee/housing/accommodations-list/accommodations-list.page')),
   page('employee-society-list', 'employee-society-list', () => import('../../../pages/services/employee/society/society-list/society-list.page')),
   page('employee-hr-add-employee-society', 'employee/hr-add-employee-society', () => import('../../../pages/services/employee/society/add-employee-society/add-employee-society.page')),

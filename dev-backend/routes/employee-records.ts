@@ -64,5 +64,9 @@ export const routes: Route[] = [
   { method: 'GET', path: '/adapters/HRServices/employee/housing/getDocumentTypes', fixture: 'HRServices/employee/housing/getDocumentTypes.json', scope: USER },
   // A new housing request saved: its application number.
   { method: 'POST', path: '/adapters/HRServices/employee/housing/saveApplication', fixture: 'HRServices/employee/housing/saveApplication.json', scope: USER },
+  // A manager's decision on a request of one of his employees recorded.
+  { method: 'POST', path: '/adapters/SmartAttendance/manager/ApproveRejectRequest', fixture: 'SmartAttendance/manager/ApproveRejectRequest.json', scope: USER },
+  // An annual shooting or fitness examination request cancelled by its number.
+  { method: 'POST', path: `${PERSONAL}/cancelShootingFitness/:kind/:number`, fixture: 'EmployeeServices/personal-info/cancelShootingFitness.json', scope: USER },
   // new routes go above this line
 ];

@@ -40,4 +40,8 @@ export const EMPLOYEE_RECORDS_PAGES = [
   page('employee-hr-add-employee-society', 'employee/hr-add-employee-society', () => import('../../../pages/services/employee/society/add-employee-society/add-employee-society.page')),
   page('employee-society-attachments', 'employee-society-attachments', () => import('../../../pages/services/employee/society/society-attachments/society-attachments.page')),
   page('hr-employee-society-details', 'hr-employee-society-details', () => import('../../../pages/services/employee/society/society-details/society-details.page')),
+  page('employee-hr-annual-shooting-request-list', 'employee-hr-annual-shooting-request-list', () => import('../../../pages/services/employee/request-lists/shooting-requests/shooting-requests.page')),
+  page('employee-hr-health-fitness-examination-list', 'employee-hr-health-fitness-examination-list', () => import('../../../pages/services/employee/request-lists/fitness-examinations/fitness-examinations.page')),
+  page('hr-request-listing', 'hr-request-listing', () => import('../../../pages/services/employee/request-lists/request-approvals/request-approvals.page')),
+  page('employee-contracts', 'employee-contracts', () => import('../../../pages/services/employee/request-lists/employee-contracts/employee-contracts.page')),
 ] as const;

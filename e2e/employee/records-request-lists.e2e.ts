@@ -82,6 +82,32 @@ test.describe('staff request lists', () => {
     await expect(list.locator('.row-title bdi')).toHaveText(['12', '3']);
   });
 
+  for (const language of ['en', 'ar'] as const) {
+    test(`in ${language}: the contracts page shows the contracts and the renewal requests`, async ({ page }) => {
+      const errors = await startApp(page, language, 'employee');
+      await page.evaluate(() => void window.__qovTest!.navigation.to('employee-contracts' as never, {} as never, 'push'));
+      const shown = page.locator('qov-employee-contracts-page');
+      await expect(shown.locator('.contract .row-title bdi')).toHaveText(['7301']);
+      await expect(shown.locator('.renewal .status')).toHaveText([language === 'ar' ? 'قيد الانتظار' : 'Pending']);
+      await expect(loader(page)).toHaveCount(0);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/employee-contracts-${language}.png`, fullPage: true });
+      await expectAccessible(page);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('contracts without renewal requests show the no-data text in their place', async ({ page, backend }) => {
+    await startApp(page, 'en', 'employee');
+    await backend.override({ procedure: 'HRProcedures/getRenewRequests', body: { isSuccessful: true, renewRequests: [] } });
+    await page.evaluate(() => void window.__qovTest!.navigation.to('employee-contracts' as never, {} as never, 'push'));
+    const shown = page.locator('qov-employee-contracts-page');
+    await expect(shown.locator('.contract')).toHaveCount(1);
+    await expect(shown.locator('.no-data')).toHaveCount(1);
+    await expect(shown.locator('.renewal')).toHaveCount(0);
+  });
+
   for (const { name, element, language } of [
     { name: 'hr-request-listing', element: 'qov-request-approvals-page' },
     { name: 'employee-hr-annual-shooting-request-list', element: 'qov-shooting-requests-page' },

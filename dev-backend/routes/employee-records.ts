@@ -60,5 +60,13 @@ export const routes: Route[] = [
   { method: 'POST', path: `${SOCIETY}/uploadAttachment/:application`, fixture: 'HRServices/employee/society/uploadAttachment.json', scope: USER },
   // The documents stored for a society application.
   { method: 'GET', path: `${SOCIETY}/getAttachmentdetailsList/:application`, fixture: 'HRServices/employee/society/getAttachmentdetailsList.json', scope: USER },
+  // The document types a new housing request asks for.
+  { method: 'GET', path: '/adapters/HRServices/employee/housing/getDocumentTypes', fixture: 'HRServices/employee/housing/getDocumentTypes.json', scope: USER },
+  // A new housing request saved: its application number.
+  { method: 'POST', path: '/adapters/HRServices/employee/housing/saveApplication', fixture: 'HRServices/employee/housing/saveApplication.json', scope: USER },
+  // A manager's decision on a request of one of his employees recorded.
+  { method: 'POST', path: '/adapters/SmartAttendance/manager/ApproveRejectRequest', fixture: 'SmartAttendance/manager/ApproveRejectRequest.json', scope: USER },
+  // An annual shooting or fitness examination request cancelled by its number.
+  { method: 'POST', path: `${PERSONAL}/cancelShootingFitness/:kind/:number`, fixture: 'EmployeeServices/personal-info/cancelShootingFitness.json', scope: USER },
   // new routes go above this line
 ];

@@ -34,6 +34,34 @@ export interface HousingSubmission {
 export const HOUSING_SUBMISSION = hrAnswer<HousingSubmission>('housing submission', fields<HousingSubmission>({ requestID: optional(isTextOrNumber) }));
 export const HOUSING_SAVED = hrAnswer<unknown>('housing attachment saved', isAnything);
 
+/** A document type a new housing application asks for. */
+export interface HousingDocumentType {
+  typeId?: string | number | null;
+  documentArabicName?: string | null;
+  documentEnglishName?: string | null;
+  /** True (or "1", 1) when the application cannot be sent without it. */
+  isRequired?: unknown;
+  [field: string]: unknown;
+}
+export const HOUSING_DOCUMENT_TYPES = hrAnswer<HousingDocumentType[]>(
+  'housing document types',
+  listOf(fields<HousingDocumentType>({ typeId: optional(isTextOrNumber), documentArabicName: optional(isText), documentEnglishName: optional(isText), isRequired: isAnything })),
+);
+
+/** A new housing application as the request form sends it. */
+export interface HousingApplicationForm {
+  serviceType: string;
+  familyMembers: number;
+  remarks: string;
+}
+
+export interface HousingApplicationSaved {
+  /** The saved application's number: the key of its documents and its submission. */
+  appId?: string | number | null;
+  [field: string]: unknown;
+}
+export const HOUSING_APPLICATION_SAVED = hrAnswer<HousingApplicationSaved>('housing application saved', fields<HousingApplicationSaved>({ appId: optional(isTextOrNumber) }));
+
 /** Which document of which application. */
 export interface HousingDocumentKey {
   requestID?: unknown;
@@ -77,6 +105,17 @@ export class EmployeeHousingServices extends AdapterFacade implements StaffDraft
   /** The employee's housing contracts under `response`. */
   getAccommodations(success?: SuccessCallback<HrAnswer<HousingApplication[]>>, failure?: FailureCallback): Promise<HrAnswer<HousingApplication[]>> {
     return staffReply(() => openStaffCall(BASE, 'getAccommodations', [], HOUSING_APPLICATIONS), passes, success, failure);
+  }
+
+  /** The document types a new housing application asks for, under `response`. */
+  getHousingDocumentTypes(): Promise<HrAnswer<HousingDocumentType[]>> {
+    return openStaffCall(BASE, 'getDocumentTypes', [], HOUSING_DOCUMENT_TYPES);
+  }
+
+  /** Saves a new housing application: its number (`appId` of `response`), under which its documents are stored and it is submitted. */
+  saveHousingApplication(form: HousingApplicationForm): Promise<HrAnswer<HousingApplicationSaved>> {
+    const body = { serviceType: form.serviceType, familyMembers: form.familyMembers, remarks: form.remarks };
+    return openStaffCall(BASE, 'saveApplication', [], HOUSING_APPLICATION_SAVED, { body });
   }
 
   /** One stored document: `documentContent` of `response`. */

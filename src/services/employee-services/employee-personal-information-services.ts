@@ -60,6 +60,7 @@ const BANK = '/adapters/HRServices/change-bank-account/';
 /** The open personal-information operations of the employee self-service back end. */
 const ROOT = `${EMPLOYEE_ROOT}personal-info/`;
 
+const textSegment = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const isOne = (value: unknown) => value === 1 || value === '1' || value === true;
 const above = (value: unknown) => Number(value) > 0;
 
@@ -219,6 +220,11 @@ export class EmployeePersonalInformationServices extends AdapterFacade {
   /** The employee's annual shooting ("SHOOTING") or fitness examination ("FITNESS") requests, under `data`. */
   listShootingFitness(kind: unknown, page: unknown, ok?: SuccessCallback<AnswerOrEmpty<ShootingFitnessAnswer>>, fail?: FailureCallback): Promise<AnswerOrEmpty<ShootingFitnessAnswer>> {
     return this.open(MfpOperatoinsService.path(`${ROOT}listShootingFitness`, String(kind ?? ''), String(page ?? 0)), SHOOTING_FITNESS, ok, fail);
+  }
+
+  /** Cancels an annual shooting ("SHOOTING") or fitness examination ("FITNESS") request by its number; each argument is one encoded segment. */
+  cancelShootingFitness(kind: unknown, requestNo: unknown): Promise<AnswerOrEmpty<PersonalDataAnswer>> {
+    return this.fixed('POST', MfpOperatoinsService.path(`${ROOT}cancelShootingFitness`, String(kind ?? ''), textSegment(requestNo)), {});
   }
 
   /** Whether the employee may apply for the annual shooting or the fitness examination: `data` exactly true. */

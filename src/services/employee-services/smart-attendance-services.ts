@@ -70,6 +70,11 @@ export class SmartAttendanceServices extends AdapterFacade {
     return dataOf(MfpOperatoinsService.rest('POST', `${ATTENDANCE_ROOT}manager/employees`, { pageNumber, sortField, sortOrder, language, filter }), ATTENDANCE_LIST);
   }
 
+  /** Records the manager's decision on a request of one of his employees (2 approve, 3 reject), with the request as listed. */
+  ApproveRejectRequest(decision: 2 | 3, request: AttendanceRecord): Promise<AttendanceRecord> {
+    return dataOf(MfpOperatoinsService.rest('POST', `${ATTENDANCE_ROOT}manager/ApproveRejectRequest`, { statusId: decision, request }), ATTENDANCE_DONE);
+  }
+
   GetAllDepartmentByEmiratesID(): Promise<AttendanceRecord[]> {
     return dataOf(MfpOperatoinsService.rest('GET', `${ATTENDANCE_ROOT}manager/departments`), ATTENDANCE_LIST);
   }

@@ -73,12 +73,9 @@ declare module '../../../providers/navigation/nav-params' {
       section?: string;
       serviceCode?: unknown;
     };
-    'hr-request-listing': { requests?: unknown[]; lookups?: Record<string, unknown>; departments?: unknown[] };
     'training-plannings-list': { data?: TrainingCourse[] };
     'employee-telecommunication-application-list': { serviceType?: number };
     'employee-training-assessment-view': { fromDashboard?: boolean; [field: string]: unknown };
-    'employee-hr-annual-shooting-request-list': { applications?: Array<Record<string, unknown>>; serviceType?: 'SHOOTING' };
-    'employee-hr-health-fitness-examination-list': { applications?: Array<Record<string, unknown>>; serviceType?: 'FITNESS' };
 
     // General.
     'health-request-list': { HealthRequest?: DoctorRequest[] };

@@ -3,12 +3,12 @@ import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { EmployeeProfile } from '../../../../../models/employee-profile.class';
 import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
-import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { EmployeeHousingServices } from '../../../../../services/employee-services/employee-housing-services';
-import { type HousingEntry, entriesOf, entryName, newEntries, showsContract, textOf, withPicked } from '../housing-entries';
+import { type HousingEntry, entriesOf, entryName, showsContract, textOf, withPicked } from '../housing-entries';
+import { HousingSending } from '../housing-sending';
 
 /** The page's mode ("contractDetails" shows the contract) and the application's document entries. */
 export interface HousingApplicationPageParams {
@@ -24,13 +24,6 @@ declare module '../../../../../providers/navigation/nav-params' {
 
 const PICK_SOURCES = ['photo-camera', 'photo-gallery', 'upload-document'] as const;
 
-/** The back end's error list of a failure (`errors` of its `responseJSON`), or null. */
-function errorsOf(failure: unknown): unknown {
-  const record = failure && typeof failure === 'object' ? (failure as Record<string, unknown>) : {};
-  const json = record['responseJSON'] && typeof record['responseJSON'] === 'object' ? (record['responseJSON'] as Record<string, unknown>) : {};
-  return json['errors'] ?? null;
-}
-
 /**
  * The documents of a housing application, new or under edit (the application is the
  * housing facade's `accommodation`): the stored documents' contents load together, a
@@ -45,11 +38,11 @@ function errorsOf(failure: unknown): unknown {
 })
 export default class HousingApplicationPage implements OnInit {
   private readonly params = inject<NavParams<HousingApplicationPageParams>>(NavParams).data;
-  private readonly navigation = inject(NavigationService);
   private readonly shared = inject(SharedProvider);
   private readonly housing = inject(EmployeeHousingServices);
   private readonly camera = inject(CameraService);
   private readonly call = serviceCall();
+  private readonly outcome = new HousingSending();
   readonly tr = translationSection('accommodation');
   readonly trGlobal = translationSection('global');
   readonly language = this.shared.getLanguage();
@@ -58,7 +51,9 @@ export default class HousingApplicationPage implements OnInit {
   readonly appAttachments = signal<HousingEntry[]>(entriesOf(this.params.appAttachments));
   numOfRequiredDoc = 0;
   /** The number of the application last submitted from the page. */
-  appId = '';
+  get appId(): string {
+    return this.outcome.appId;
+  }
   readonly checkAttachments = signal(false);
   doSubmit = false;
   readonly sending = signal(false);
@@ -138,17 +133,9 @@ export default class HousingApplicationPage implements OnInit {
     }
     this.sending.set(true);
     try {
-      const stores = newEntries(entries);
-      // A store resolves only once the back end says the document is stored, else it rejects.
-      await this.call.run(() => Promise.all(stores.map((entry) => this.housing.saveAppAttachments(appId, entry.attachmentTimeOut, entry))), {
-        loader: 'handover',
-        isSuccess: (answers) => answers.length === stores.length,
-        onSuccess: async () => {
-          this.appAttachments.update((list) => list.map((entry) => (entry.toUpload === '1' && entry.file !== '' ? { ...entry, toUpload: '0' } : entry)));
-          await this.submitRequest(appId);
-        },
-        onFailure: (failure) => this.reportFailure(failure, this.tr().defaultError ?? ''),
-      });
+      await this.outcome.storeAndSubmit(appId, entries, () =>
+        this.appAttachments.update((list) => list.map((entry) => (entry.toUpload === '1' && entry.file !== '' ? { ...entry, toUpload: '0' } : entry))),
+      );
     } finally {
       this.sending.set(false);
     }
@@ -156,44 +143,11 @@ export default class HousingApplicationPage implements OnInit {
 
   /** Submits the application: submitted when the answer's `requestID` is above 0. */
   submitRequest(appId: unknown): Promise<boolean> {
-    this.appId = textOf(appId);
-    return this.call.run(() => this.housing.submitRequest({ requestID: appId, submitType: 1 }), {
-      isSuccess: (answer) => Number(answer?.response?.requestID) > 0,
-      onSuccess: () => this.showMessage('success', ''),
-      onRefused: () => {
-        void this.showMessage('error', this.trGlobal()['errorFetchingData'] ?? '');
-        return true;
-      },
-      onTimeout: () => {
-        void this.showMessage('error', this.trGlobal()['timeoutMsg'] ?? '');
-        return true;
-      },
-      onFailure: (failure) => this.reportFailure(failure, this.trGlobal()['serviceError'] ?? ''),
-    });
-  }
-
-  /** The back end's errors through the facade where there are some, else the error page with the given text. */
-  private reportFailure(failure: unknown, text: string): boolean {
-    const errors = errorsOf(failure);
-    if (errors !== null) {
-      this.housing.showError(errors, this.shared);
-    } else {
-      void this.showMessage('error', text);
-    }
-    return true;
+    return this.outcome.submitRequest(appId);
   }
 
   /** The outcome: an error on the error page (empty: the page's default text), a success on the confirmation page. */
-  async showMessage(kind: 'success' | 'error', message: string): Promise<void> {
-    if (kind === 'error') {
-      await this.navigation.openModal('error-message-screen', { title: this.trGlobal()['alert'] ?? '', message: message || (this.tr().defaultError ?? ''), navigatToPage: '' });
-      return;
-    }
-    await this.navigation.openModal('ConfirmationPage', {
-      message: { confirmText: message || (this.trGlobal()['confirm_msg'] ?? ''), Done: this.trGlobal()['BUTTON_DONE'] ?? '' },
-      applicationId: this.appId,
-      showApplicationNumber: this.appId !== '',
-      nextPage: 'openDashboard',
-    });
+  showMessage(kind: 'success' | 'error', message: string): Promise<void> {
+    return this.outcome.showMessage(kind, message);
   }
 }

@@ -17,7 +17,8 @@ export interface HousingRow {
 
 /**
  * The employee's housing applications, loaded when the page opens; Edit makes an
- * application the one being worked on and opens its documents.
+ * application the one being worked on and opens its documents, and a button opens the
+ * form of a new request.
  */
 @Component({
   selector: 'qov-housing-list-page',
@@ -58,6 +59,11 @@ export default class HousingListPage implements OnInit {
         return false;
       },
     });
+  }
+
+  /** Opens the form of a new housing request. */
+  newRequest(): Promise<boolean> {
+    return this.navigation.to('housing-request');
   }
 
   /** The application becomes the one being worked on; its documents open for editing. */

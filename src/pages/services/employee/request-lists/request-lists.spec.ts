@@ -1,0 +1,237 @@
+import { TestBed } from '@angular/core/testing';
+import type { MockInstance } from 'vitest';
+import ar from '../../../../assets/i18n/ar.json';
+import en from '../../../../assets/i18n/en.json';
+import { AlertPresenter } from '../../../../providers/shared/alerts';
+import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
+import { LoaderService } from '../../../../providers/shared/loader.service';
+import { EmployeeHRServices } from '../../../../services/employee-services/employee-hr-services';
+import { EmployeePersonalInformationServices } from '../../../../services/employee-services/employee-personal-information-services';
+import { SmartAttendanceServices } from '../../../../services/employee-services/smart-attendance-services';
+import { renderPage, textIn } from '../../../../testing/page-harness';
+import EmployeeContractsPage from './employee-contracts/employee-contracts.page';
+import FitnessExaminationsPage from './fitness-examinations/fitness-examinations.page';
+import RequestApprovalsPage from './request-approvals/request-approvals.page';
+import { requestsOf, statusText } from './request-rows';
+import ShootingRequestsPage from './shooting-requests/shooting-requests.page';
+
+const host = (fixture: { nativeElement: unknown }) => fixture.nativeElement as HTMLElement;
+const texts = (fixture: { nativeElement: unknown }, selector: string) => [...host(fixture).querySelectorAll(selector)].map((node) => node.textContent?.trim());
+const click = (fixture: { nativeElement: unknown }, selector: string, at = 0) => (host(fixture).querySelectorAll(selector)[at] as HTMLElement).click();
+
+async function settle(fixture: { whenStable(): Promise<unknown>; detectChanges(): void }) {
+  await fixture.whenStable();
+  await new Promise((resolve) => setTimeout(resolve));
+  fixture.detectChanges();
+}
+
+describe('the staff request rows', () => {
+  it.each([
+    { name: 'Arabic in ar', record: { requestStatusDescArabic: 'مقبول', requestStatusDescEnsligh: 'Accepted' }, language: 'ar', shown: 'مقبول' },
+    { name: 'empty Arabic in ar', record: { requestStatusDescArabic: '', requestStatusDescEnsligh: 'Accepted' }, language: 'ar', shown: 'Accepted' },
+    { name: 'empty English in en', record: { requestStatusDescArabic: 'مقبول', requestStatusDescEnsligh: '' }, language: 'en', shown: 'مقبول' },
+    { name: 'English in en', record: { requestStatusDescArabic: 'مقبول', requestStatusDescEnsligh: 'Accepted' }, language: 'en', shown: 'Accepted' },
+    { name: 'the short fields', record: { statusEn: 'Pending' }, language: 'ar', shown: 'Pending' },
+    { name: 'none', record: {}, language: 'en', shown: '' },
+  ])('the status with $name', ({ record, language, shown }) => {
+    expect(statusText(record, language)).toBe(shown);
+  });
+
+  it.each([
+    { name: 'a list', value: [{ a: 1 }, null, 'x', { a: 2 }], length: 2 },
+    { name: 'one record', value: { a: 1 }, length: 1 },
+    { name: 'nothing', value: undefined, length: 0 },
+  ])('$name gives $length rows', ({ value, length }) => {
+    expect(requestsOf(value)).toHaveLength(length);
+  });
+});
+
+const APPLICATIONS = [
+  { requestNo: 12, requestDate: '2026-03-01T00:00:00', requestStatusDescArabic: '', requestStatusDescEnsligh: 'Pending' },
+  { requestNo: 8, requestStatusDescArabic: 'مقبول', requestStatusDescEnsligh: '' },
+];
+
+describe('employee-hr-annual-shooting-request-list', () => {
+  it.each([
+    { language: 'en' as const, title: en['staff-request-lists'].shootingTitle, statuses: ['Pending', 'مقبول'] },
+    { language: 'ar' as const, title: ar['staff-request-lists'].shootingTitle, statuses: ['Pending', 'مقبول'] },
+  ])('in $language lists the requests in the order given with their status', async ({ language, title, statuses }) => {
+    const fixture = await renderPage(ShootingRequestsPage, { name: 'employee-hr-annual-shooting-request-list', language, params: { applications: APPLICATIONS, serviceType: 'SHOOTING' } });
+    expect([textIn(fixture, 'ion-title'), texts(fixture, '.row-title bdi'), texts(fixture, '.status'), host(fixture).querySelectorAll('.date').length]).toEqual([title, ['12', '8'], statuses, 1]);
+  });
+
+  it('with no requests shows the no-data text', async () => {
+    const fixture = await renderPage(ShootingRequestsPage, { name: 'employee-hr-annual-shooting-request-list' });
+    expect(textIn(fixture, '.no-data')).toBe(en.global.noData);
+  });
+});
+
+describe('employee-hr-health-fitness-examination-list', () => {
+  let cancel: MockInstance<EmployeePersonalInformationServices['cancelShootingFitness']>;
+  let prompt: MockInstance<AlertPresenter['prompt']>;
+
+  beforeEach(() => {
+    cancel = vi.spyOn(EmployeePersonalInformationServices.prototype, 'cancelShootingFitness').mockResolvedValue({ isSuccessful: true, data: {} } as never);
+    prompt = vi.spyOn(AlertPresenter.prototype, 'prompt').mockImplementation(async (options) => {
+      options.onConfirm();
+      return null;
+    });
+    vi.spyOn(ErrorPresenter.prototype, 'presentFailure').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const open = () => renderPage(FitnessExaminationsPage, { name: 'employee-hr-health-fitness-examination-list', params: { applications: APPLICATIONS, serviceType: 'FITNESS' } });
+
+  it('Cancel on the second row passes its index and, confirmed, removes only that row', async () => {
+    const fixture = await open();
+    const cancelApplication = vi.spyOn(fixture.componentInstance, 'cancelApplication');
+    click(fixture, 'ion-item-option.cancel', 1);
+    await settle(fixture);
+    expect(cancelApplication.mock.calls).toEqual([[APPLICATIONS[1], 1]]);
+    expect([prompt.mock.calls.length, cancel.mock.calls]).toEqual([1, [['FITNESS', 8]]]);
+    expect(texts(fixture, '.row-title bdi')).toEqual(['12']);
+  });
+
+  it.each([
+    { name: 'refused', setUp: () => cancel.mockResolvedValue({ isSuccessful: false } as never) },
+    { name: 'failed', setUp: () => cancel.mockRejectedValue({ status: 500, errorMsg: '' }) },
+  ])('a $name cancel keeps every row with the loader gone', async ({ setUp }) => {
+    setUp();
+    const fixture = await open();
+    click(fixture, 'ion-item-option.cancel', 0);
+    await settle(fixture);
+    expect([texts(fixture, '.row-title bdi'), TestBed.inject(LoaderService).isShown]).toEqual([['12', '8'], false]);
+  });
+
+  it('a declined question cancels nothing', async () => {
+    prompt.mockResolvedValue(null);
+    const fixture = await open();
+    click(fixture, 'ion-item-option.cancel', 0);
+    await settle(fixture);
+    expect([cancel.mock.calls.length, texts(fixture, '.row-title bdi')]).toEqual([0, ['12', '8']]);
+  });
+});
+
+describe('hr-request-listing', () => {
+  const FIRST = [
+    { employeeNo: 'E-2', requestType: 'Check-in', LocationName: 'Office A', departmentId: 1, approvalStatusId: 2 },
+    { employeeNo: 'E-3', requestType: 'Check-out', LocationName: 'Office B' },
+  ];
+  const LOOKUPS = { approvalStatuses: [{ LKP_ID: 2, LKP_NAME: 'قيد المراجعة', LKP_NAME_EN: '' }] };
+  const DEPARTMENTS = [{ departmentId: 1, nameAr: 'الإدارة أ', nameEn: 'Department A' }];
+  let decide: MockInstance<SmartAttendanceServices['ApproveRejectRequest']>;
+  let page: MockInstance<SmartAttendanceServices['GetEmployeesByManagerEmiratesID']>;
+
+  beforeEach(() => {
+    decide = vi.spyOn(SmartAttendanceServices.prototype, 'ApproveRejectRequest').mockResolvedValue({});
+    page = vi.spyOn(SmartAttendanceServices.prototype, 'GetEmployeesByManagerEmiratesID').mockResolvedValue([{ employeeNo: 'E-9' }]);
+    vi.spyOn(ErrorPresenter.prototype, 'presentFailure').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const open = (language: 'en' | 'ar' = 'en', requests: unknown[] = FIRST) =>
+    renderPage(RequestApprovalsPage, { name: 'hr-request-listing', language, params: { requests, lookups: LOOKUPS, departments: DEPARTMENTS } });
+
+  it.each([
+    { language: 'en' as const, department: 'Department A', status: 'قيد المراجعة' },
+    { language: 'ar' as const, department: 'الإدارة أ', status: 'قيد المراجعة' },
+  ])('in $language shows each request with its department and status from the lookups', async ({ language, department, status }) => {
+    const fixture = await open(language);
+    expect([texts(fixture, '.row-title bdi'), textIn(fixture, '.department')?.endsWith(department), texts(fixture, '.status')]).toEqual([['E-2', 'E-3'], true, [status]]);
+  });
+
+  it.each([
+    { option: 'approve', code: 2 },
+    { option: 'reject', code: 3 },
+  ])('$option sends code $code with the whole row, then the first page replaces the list', async ({ option, code }) => {
+    const fixture = await open();
+    click(fixture, `ion-item-option.${option}`, 1);
+    await settle(fixture);
+    expect(decide.mock.calls).toEqual([[code, FIRST[1]]]);
+    expect(page.mock.calls).toEqual([[1, 'LocationName', 'Ascending', 'en', 'All']]);
+    expect([texts(fixture, '.row-title bdi'), TestBed.inject(LoaderService).isShown]).toEqual([['E-9'], false]);
+  });
+
+  it('a refused decision does not reload the list', async () => {
+    decide.mockRejectedValue({ status: 500, responseJSON: { errors: [{ errorEnglishDesc: 'No' }] } });
+    const fixture = await open();
+    click(fixture, 'ion-item-option.approve', 0);
+    await settle(fixture);
+    expect([page.mock.calls.length, texts(fixture, '.row-title bdi')]).toEqual([0, ['E-2', 'E-3']]);
+  });
+
+  it('the end of the list appends the next pages until an empty one, completing the scroll every time', async () => {
+    page.mockResolvedValueOnce([{ employeeNo: 'E-4' }]).mockResolvedValueOnce([]);
+    const fixture = await open();
+    const complete = vi.fn(async () => undefined);
+    const scrolled = { target: { complete } } as unknown as Event;
+    await fixture.componentInstance.loadMore(scrolled);
+    await fixture.componentInstance.loadMore(scrolled);
+    await fixture.componentInstance.loadMore(scrolled);
+    await settle(fixture);
+    expect(page.mock.calls.map(([number]) => number)).toEqual([2, 3]);
+    expect([texts(fixture, '.row-title bdi'), fixture.componentInstance.hasMore(), complete.mock.calls.length]).toEqual([['E-2', 'E-3', 'E-4'], false, 3]);
+  });
+
+  it('a failed next page keeps the list and asks the same page again next time', async () => {
+    page.mockRejectedValueOnce({ status: 500, errorMsg: '' });
+    const fixture = await open();
+    await fixture.componentInstance.loadMore(null);
+    await fixture.componentInstance.loadMore(null);
+    expect([page.mock.calls.map(([number]) => number), fixture.componentInstance.requests().length]).toEqual([[2, 2], 3]);
+  });
+
+  it('with no requests shows the no-data image and text', async () => {
+    const fixture = await open('en', []);
+    expect([host(fixture).querySelector('.no-data img')?.getAttribute('src'), textIn(fixture, '.no-data p')]).toEqual(['assets/img/icons/data_not_available.svg', en.global.noData]);
+  });
+});
+
+describe('employee-contracts', () => {
+  type Contracts = Awaited<ReturnType<EmployeeHRServices['getContracts']>>;
+  type Renewals = Awaited<ReturnType<EmployeeHRServices['getRenewRequests']>>;
+  let contracts: MockInstance<EmployeeHRServices['getContracts']>;
+  let renewals: MockInstance<EmployeeHRServices['getRenewRequests']>;
+  let failure: MockInstance<ErrorPresenter['presentFailure']>;
+
+  beforeEach(() => {
+    contracts = vi.spyOn(EmployeeHRServices.prototype, 'getContracts').mockResolvedValue({ isSuccessful: true, contracts: [{ contractId: 7301, startDate: '2024-01-01', endDate: '2026-12-31' }] } as Contracts);
+    renewals = vi.spyOn(EmployeeHRServices.prototype, 'getRenewRequests').mockResolvedValue({ isSuccessful: true, renewRequests: { requestId: 7401, statusAr: '', statusEn: 'Pending' } } as Renewals);
+    failure = vi.spyOn(ErrorPresenter.prototype, 'presentFailure').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  async function open(language: 'en' | 'ar' = 'en') {
+    const fixture = await renderPage(EmployeeContractsPage, { name: 'employee-contracts', language });
+    await settle(fixture);
+    return fixture;
+  }
+
+  it.each([{ language: 'en' as const }, { language: 'ar' as const }])('in $language shows both lists, one renewal record as a list of one', async ({ language }) => {
+    const fixture = await open(language);
+    expect([texts(fixture, '.contract .row-title bdi'), texts(fixture, '.renewal .row-title bdi'), texts(fixture, '.renewal .status'), host(fixture).querySelectorAll('.no-data').length]).toEqual([
+      ['7301'],
+      ['7401'],
+      ['Pending'],
+      0,
+    ]);
+  });
+
+  it.each([
+    { name: 'an empty renewal list', answer: { isSuccessful: true, renewRequests: [] } },
+    { name: 'no renewal list', answer: { isSuccessful: true } },
+  ])('contracts with $name show the contracts and the no-data text in place of the renewals', async ({ answer }) => {
+    renewals.mockResolvedValue(answer as Renewals);
+    const fixture = await open();
+    expect([texts(fixture, '.contract .row-title bdi'), host(fixture).querySelectorAll('.renewals').length, texts(fixture, '.no-data')]).toEqual([['7301'], 0, [en.global.noData]]);
+  });
+
+  it.each([
+    { name: 'a refused contracts answer', setUp: () => contracts.mockResolvedValue({ isSuccessful: false, errors: [{ errorEnglishDesc: 'No' }] } as Contracts) },
+    { name: 'a failed renewals call', setUp: () => renewals.mockRejectedValue({ status: 500, errorMsg: '' }) },
+  ])('$name goes through the failure chain and shows both no-data texts with the loader gone', async ({ setUp }) => {
+    setUp();
+    const fixture = await open();
+    expect([failure.mock.calls.length, texts(fixture, '.no-data').length, TestBed.inject(LoaderService).isShown]).toEqual([1, 2, false]);
+  });
+});

@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 
 /** Answers and names the specs of the contract pages share. */

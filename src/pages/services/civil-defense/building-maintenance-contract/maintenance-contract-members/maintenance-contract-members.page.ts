@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -34,7 +33,7 @@ export const SIGNER_MOBILE = /^[0-9]{9,12}$/;
  */
 @Component({
   selector: 'qov-maintenance-contract-members-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, IonList, IonItem, IonLabel, IonInput, IonRadioGroup, IonRadio, LengthLimitDirective],
+  imports: [...PAGE_ELEMENTS, FormsModule, IonList, IonItem, IonInput, IonRadioGroup, IonRadio, LengthLimitDirective],
   templateUrl: './maintenance-contract-members.page.html',
   styleUrl: './maintenance-contract-members.page.scss',
 })

@@ -78,9 +78,9 @@ describe('building-maintenance-contract-add-new-system', () => {
     expect([saves(), close.mock.calls]).toEqual([[sent], [[sent, 'saved']]]);
   });
 
-  it('an edited system opens with its choices', async () => {
+  it('an edited system opens with its choices under the edit title', async () => {
     const fixture = await render({ system: { system_id: 'S-1', main_system_id: 2, maintenance_type_id: 'M' } });
-    expect(fixture.componentInstance.values).toEqual({ main_system_id: '2', maintenance_type_id: 'M', inspection_lab_type_id: '' });
+    expect([textIn(fixture, 'ion-title'), fixture.componentInstance.values]).toEqual([contractTexts(en).systems.editSystem, { main_system_id: '2', maintenance_type_id: 'M', inspection_lab_type_id: '' }]);
   });
 
   it.each([

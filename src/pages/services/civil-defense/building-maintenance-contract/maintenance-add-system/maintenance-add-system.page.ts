@@ -66,7 +66,7 @@ export default class MaintenanceAddSystemPage {
   readonly global = translationSection('global');
   readonly selects = SYSTEM_SELECTS;
 
-  private readonly editing: BuildingRecord | null = isRecord(this.params?.system) ? this.params.system : null;
+  readonly editing: BuildingRecord | null = isRecord(this.params?.system) ? this.params.system : null;
   values: Record<SystemField, string> = {
     main_system_id: text(this.editing?.['main_system_id']),
     maintenance_type_id: text(this.editing?.['maintenance_type_id']),

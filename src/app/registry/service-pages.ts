@@ -61,6 +61,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['civil-defense-maintenance-contract-details', '', 1],
   ['civil-defense-maintenance-contract-fees', '', 1],
   ['civil-defense-maintenance-contract-building', '', 1],
+  ['civil-defense-maintenance-contract-equipments', '', 1],
   ['civil-defense-drawings-application-list', '', 2],
   ['civil-defense-step-two', '', 2],
   ['add-owners-project-manager-modal', '', 2],

@@ -92,6 +92,9 @@ export interface MainSystemRecord {
   ins_filenumber: string | number;
   contract_no: string | number;
   appId: string | number;
+  /** The system's maintenance and inspection types, sent only when chosen. */
+  maintenance_type_id?: string | number | null;
+  inspection_lab_type_id?: string | number | null;
 }
 
 export interface BuildingFileRequest {
@@ -138,6 +141,7 @@ export interface MaintenanceContractApplication {
 export const DOWNLOAD_SETTLE_MS = 600;
 
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const chosen = (field: string, value: unknown): Record<string, string> => (value === undefined || value === null || value === '' ? {} : { [field]: String(value) });
 const oneLine = (content: unknown): string => asText(content).replace(/[\r\n]+/g, '');
 
 /**
@@ -286,6 +290,8 @@ export class BuildingMaintenanceContractServices extends AdapterFacade<BuildingL
       ins_filenumber: asText(system?.ins_filenumber),
       contract_no: asText(system?.contract_no),
       appId: asText(system?.appId),
+      ...chosen('maintenance_type_id', system?.maintenance_type_id),
+      ...chosen('inspection_lab_type_id', system?.inspection_lab_type_id),
     };
     return this.answer(BUILDING_ANSWER, 'saveMaintAppMainSystem', [record, language], ok, fail);
   }

@@ -7,15 +7,16 @@ import { page } from '../page-row';
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const CIVIL_DEFENSE_CONTRACTS_PAGES = [
-  page('building-maintenance-contract-add-new-system'),
+  page('building-maintenance-contract-add-new-system', 'building-maintenance-contract-add-new-system', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-add-system/maintenance-add-system.page')),
   page('civil-defense-equipment-system-confirmation'),
-  page('civil-defense-maintenance-contract-members'),
+  page('civil-defense-maintenance-contract-members', 'civil-defense-maintenance-contract-members', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-contract-members/maintenance-contract-members.page')),
   page('civil-defence-view-equipments-list'),
-  page('building-maintenance-contract-list-system-and-equipment'),
+  page('building-maintenance-contract-list-system-and-equipment', 'building-maintenance-contract-list-system-and-equipment', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-systems/maintenance-systems.page')),
   page('civil-defense-maintenance-contract-detail-view'),
   page('civil-defense-safety-completion-detail-view'),
   page('civil-defense-maintenance-contract-list', 'civil-defense-maintenance-contract-list', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-contract-applications/maintenance-contract-applications.page')),
   page('civil-defense-maintenance-contract-details', 'civil-defense-maintenance-contract-details', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-contract-details/maintenance-contract-details.page')),
   page('civil-defense-maintenance-contract-fees', 'civil-defense-maintenance-contract-fees', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-contract-fees/maintenance-contract-fees.page')),
   page('civil-defense-maintenance-contract-building', 'civil-defense-maintenance-contract-building', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-building-details/maintenance-building-details.page')),
+  page('civil-defense-maintenance-contract-equipments', 'civil-defense-maintenance-contract-equipments', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-contract-equipments/maintenance-contract-equipments.page')),
 ] as const;

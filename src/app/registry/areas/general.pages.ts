@@ -31,7 +31,7 @@ export const GENERAL_PAGES = [
   page('secret-volunteer-agreement'),
   page('secret-volunteer-detail'),
   page('secret-volunteer-listing'),
-  page('maintenance-contract-building-owner'),
+  page('maintenance-contract-building-owner', 'maintenance-contract-building-owner', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-building-owner/maintenance-building-owner.page')),
   page('benchmarking-bestpractice-external-details'),
   page('benchmarking-bestpractice-external-add'),
   page('benchmarking-bestpractice-external-filter'),

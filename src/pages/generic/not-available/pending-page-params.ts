@@ -57,7 +57,6 @@ declare module '../../../providers/navigation/nav-params' {
     'civil-defense-building-completion-add-equipment': { equipment?: Record<string, unknown>; appID?: string; serviceId?: string; licenseType?: unknown };
     'fire-alarm-request': { latitude?: number; longitude?: number };
     'civil-defense-maintenance-contract-detail-view': { AppDetail?: Record<string, unknown> };
-    'maintenance-contract-building-owner': { appId?: string };
     'civil-defense-safety-completion-detail-view': { AppDetail?: Record<string, unknown> };
     'explosive-permits-list': { initialSlider?: unknown; defaultCompany?: unknown };
     'police-explosive-materials-permit-list': { defaultCompany?: unknown };

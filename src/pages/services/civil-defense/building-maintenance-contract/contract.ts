@@ -58,3 +58,35 @@ export function itemList(holder: unknown): BuildingRecord[] {
 export function storedBuildingFile(fileId: string): LoadAttachment {
   return { adapter: 'QOVBuildingMaintenanceContract', method: 'downloadFile', params: JSON.stringify([fileId]), fileType: '', filePath: '', applicationNumber: '', sequence: '', cache: true };
 }
+
+/** What the steps after the building hand on from page to page. */
+export interface ContractStepContext {
+  appId?: string;
+  bldId?: string;
+  insId?: string;
+  /** The application's buildings. */
+  buildings?: BuildingRecord[];
+  /** The maintenance company's record. */
+  institute?: BuildingRecord | null;
+}
+
+/** The step context as a page hands it on: its ids as texts, the lists as they came. */
+export function stepContext(params: ContractStepContext | null | undefined): Required<ContractStepContext> {
+  return {
+    appId: text(params?.appId),
+    bldId: text(params?.bldId),
+    insId: text(params?.insId),
+    buildings: Array.isArray(params?.buildings) ? params.buildings : [],
+    institute: isRecord(params?.institute) ? params.institute : null,
+  };
+}
+
+/** A list of a building lists answer (absent, one record or a list) as a list of records. */
+export function recordList(value: unknown): BuildingRecord[] {
+  return asList<unknown>(value).filter((entry): entry is BuildingRecord => isRecord(entry) && Object.keys(entry).length > 0);
+}
+
+/** True when a procedure answer of the building back end is a success: the flag and `Status.ErrorCode` "000". */
+export function confirmed(answer: unknown): boolean {
+  return isRecord(answer) && answer['isSuccessful'] === true && isRecord(answer['Status']) && answer['Status']['ErrorCode'] === '000';
+}

@@ -83,10 +83,14 @@ describe('civil-defense-maintenance-contract-building', () => {
     ]);
   });
 
-  it('without a return event it goes on to the owner step', async () => {
-    const fixture = await render({ building: FILLED, callbackFunction: '' });
+  it.each([
+    { case: 'the id the save gave', saved: { AppId: 'MC-77', BldId: 'B-5' }, building: { ...FILLED, bldId: 'B-1' }, bldId: 'B-5' },
+    { case: 'the stored building id when the save gives none', saved: { AppId: 'MC-77' }, building: { ...FILLED, bldId: 'B-1' }, bldId: 'B-1' },
+  ])('without a return event it goes on to the owner step with $case', async ({ saved, building, bldId }) => {
+    backend.on(`POST ${BMC}saveMaintContractApplication`, ok(saved));
+    const fixture = await render({ building, insId: '', callbackFunction: '' });
     await fixture.componentInstance.submitApplicationCallback();
-    expect(to.mock.calls).toEqual([['maintenance-contract-building-owner', { appId: 'MC-77' }]]);
+    expect(to.mock.calls).toEqual([['maintenance-contract-building-owner', { appId: 'MC-77', bldId, insId: '' }]]);
   });
 
   it.each([

@@ -172,7 +172,9 @@ export default class MaintenanceBuildingDetailsPage {
           await this.navigation.close();
           return;
         }
-        await this.navigation.to('maintenance-contract-building-owner', { appId: this.appId });
+        // The later steps read the building's equipment by the id the save gave it.
+        const bldId = text(answer['BldId']) || text(this.params.building?.['bldId']);
+        await this.navigation.to('maintenance-contract-building-owner', { appId: this.appId, bldId, insId: text(this.params.insId) });
       },
     });
   }

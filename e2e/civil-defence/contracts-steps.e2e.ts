@@ -1,0 +1,161 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
+import { swipeOpen } from './swipe';
+
+const BMC = '/adapters/QOVBuildingMaintenanceContract';
+const OWNER_SAVE = (lang: string) => `/adapters/CivilDefenseServices/building-maintainance-contract/save-building-owner/MC-1001/${lang}`;
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+const BUILDING = {
+  bldFileNumber: 'F-100',
+  bldName: 'Example Tower',
+  bldMakanyNo: '1234567890',
+  bldBasinNumber: '12',
+  bldPlotNumber: '345',
+  bldTotalArea: '1200',
+  bldHeight: '40',
+  bldDetailedAddress: 'Street 4, Town A',
+  bldGuardName: 'Sample Guard',
+  bldGuardMobile: '0500000000',
+};
+const TEXTS = {
+  en: { systems: ['Fire alarm system', 'Sprinkler system'], equipment: 'Fire pump', owner: 'Sample Holdings' },
+  ar: { systems: ['نظام إنذار الحريق', 'نظام الرشاشات'], equipment: 'مضخة الحريق', owner: 'Sample Holdings' },
+};
+
+const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
+const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
+
+/** Looks at the shown page as its users do: nothing clipped or overflowing, a screenshot, accessible. */
+async function look(page: Page, name: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await settled(page);
+  expect(await layoutFaults(page)).toEqual([]);
+  await page.screenshot({ path: `test-results/civil-defence-contracts-${name}.png`, fullPage: true });
+  await expectAccessible(page);
+}
+
+async function fill(scope: Locator, field: string, value: string): Promise<void> {
+  await scope.locator(`ion-input.${field} input`).fill(value);
+}
+
+/** Picks a picture from the gallery for the control that opened the picker. */
+async function pickPicture(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
+  await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL });
+}
+
+test.describe('maintenance contract steps', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: building → owner → members → systems and equipment → a main system edited → the review`, async ({ page, backend }) => {
+      test.slow();
+      const t = TEXTS[language];
+      const errors = await startApp(page, language, 'company');
+      await page.evaluate((building) => void window.__qovTest!.navigation.to('civil-defense-maintenance-contract-building', { appId: 'MC-1001', insId: 'INS-1', building }), BUILDING);
+      await page.locator('qov-maintenance-building-details-page ion-button.next').click();
+
+      const owner = page.locator('qov-maintenance-building-owner-page');
+      await expect(owner.locator('ion-input.ownerName')).toBeVisible();
+      await owner.locator('ion-button.next').click();
+      await expect(owner.locator('.document-error')).toBeVisible();
+      await fill(owner, 'ownerName', 'Sample Holdings');
+      await fill(owner, 'ownerIdNumber', '784000000000001');
+      await fill(owner, 'ownerMobile', '500000001');
+      await fill(owner, 'ownerEmail', 'owner@example.test');
+      await owner.locator('button.attachment-row').click();
+      await pickPicture(page);
+      await expect(owner.locator('.tile')).toHaveCount(1);
+      await look(page, `owner-${language}`);
+      await owner.locator('ion-button.next').click();
+
+      const members = page.locator('qov-maintenance-contract-members-page');
+      await expect(members.locator('.owner')).toHaveCount(2);
+      const [upload] = await requestsTo(backend, `${BMC}/uploadAppAttachment`);
+      const [saved] = await requestsTo(backend, OWNER_SAVE(language));
+      expect([(upload?.['params'] as Array<Record<string, unknown>>)[0]?.['appId'], JSON.parse(String(saved?.['body']))]).toEqual([
+        'MC-1001',
+        expect.objectContaining({ ownerName: 'Sample Holdings', ownerEmail: 'owner@example.test', appId: 'MC-1001', attachmentId: 'F-2' }),
+      ]);
+      await members.locator('ion-button.next').click();
+      await expect(members.locator('.owner-error')).toBeVisible();
+      await members.getByRole('radio', { name: t.owner }).click();
+      await fill(members, 'signerMobile', '500000001');
+      await look(page, `members-${language}`);
+      await members.locator('ion-button.next').click();
+
+      const step = page.locator('qov-maintenance-contract-equipments-page');
+      await expect(step.locator('.owner')).toHaveCount(2);
+      await look(page, `equipments-${language}`);
+      await step.locator('ion-button.systems').click();
+
+      const systems = page.locator('qov-maintenance-systems-page');
+      await expect(systems.locator('.system ion-label')).toHaveText(t.systems);
+      expect((await requestsTo(backend, `${BMC}/listEquipments`)).map((entry) => entry['params'])).toEqual([['MC-1001', 'BLD-1001', language]]);
+      await systems.locator('.equipment-header').click();
+      await expect(systems.locator('.equipment ion-label')).toHaveText([t.equipment]);
+      await expect(systems.locator('.system-header')).not.toHaveClass(/opened/);
+      await look(page, `systems-${language}`);
+      await systems.locator('.system-header').click();
+      const first = systems.locator('.system').first();
+      await swipeOpen(page, first, language);
+      await first.locator('ion-item-option.edit').click();
+
+      const form = page.locator('qov-maintenance-add-system-page');
+      await expect(form.locator('qov-select-field')).toHaveCount(3);
+      await expect(form.locator('.main_system_id ion-select')).toHaveJSProperty('value', '1');
+      await look(page, `add-system-${language}`);
+      await form.locator('ion-button.save').click();
+      await expect(form).toHaveCount(0);
+      const [system] = await requestsTo(backend, `${BMC}/saveMaintAppMainSystem`);
+      expect((system?.['params'] as unknown[])[0]).toEqual({ system_id: 'S-1', main_system_id: '1', ins_filenumber: 'INS-1', contract_no: '', appId: 'MC-1001', maintenance_type_id: '1', inspection_lab_type_id: '1' });
+
+      await systems.locator('ion-button.next').click();
+      await expect(systems).toHaveCount(0);
+      await step.locator('ion-button.next').click();
+      await expect(page.locator('qov-not-available-page')).toBeVisible();
+      expect((await requestsTo(backend, `${BMC}/saveMaintContractApplication`)).length).toBe(3);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a refused delete keeps the system; a confirmed one reads the list again', async ({ page, backend }) => {
+    await startApp(page, 'en', 'company');
+    await page.evaluate(() => void window.__qovTest!.navigation.to('building-maintenance-contract-list-system-and-equipment', { appId: 'MC-1001', bldId: 'BLD-1001', Systems: [{ system_id: 'S-1', mainSystemEn: 'Fire alarm system' }, { system_id: 'S-2', mainSystemEn: 'Sprinkler system' }] }));
+    const systems = page.locator('qov-maintenance-systems-page .system');
+    await expect(systems).toHaveCount(2);
+    await backend.override({ procedure: 'QOVBuildingMaintenanceContract/deleteMaintAppMainSystem', body: { isSuccessful: true, Status: { ErrorCode: '101' } }, times: 1 });
+    const message = await global(page, 'serviceError');
+    for (const confirmed of [false, true]) {
+      // The row's option as its swipe offers it (the swipe itself is the road test's).
+      await systems.first().locator('ion-item-option.delete').dispatchEvent('click');
+      await page.locator('ion-alert button').last().click();
+      if (!confirmed) {
+        const error = page.locator('ion-alert', { hasText: message });
+        await expect(error).toBeVisible();
+        await error.locator('button').click();
+        await expect(systems).toHaveCount(2);
+      }
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    }
+    await expect.poll(async () => (await requestsTo(backend, `${BMC}/listMaintAppMainSystems`)).length).toBe(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+
+  test('the systems failing to load keep the user on the step with the service error', async ({ page }) => {
+    await startApp(page, 'en', 'company');
+    await page.evaluate(() => void window.__qovTest!.navigation.to('civil-defense-maintenance-contract-equipments', { appId: 'MC-1001', bldId: 'BLD-1001' }));
+    const step = page.locator('qov-maintenance-contract-equipments-page');
+    await expect(step.locator('.owner')).toHaveCount(2);
+    await page.route(`**${BMC}/listMaintAppMainSystems`, (route) => route.abort('connectionreset'));
+    await step.locator('ion-button.systems').click();
+    await expect(page.locator('ion-alert')).toContainText(await global(page, 'serviceError'));
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('qov-maintenance-systems-page')).toHaveCount(0);
+    await expectAccessible(page);
+  });
+});

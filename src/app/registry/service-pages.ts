@@ -590,6 +590,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['WeaponLicenseApplicationsPage', '', 12],
   ['WeaponsListPage', '', 12],
   ['WeaponLicenseStepOnePage', '', 12],
+  ['WeaponApplicationAttachmentsPage', '', 12],
   ['weapon-permits-list', '', 13],
   ['weapon-new-license-permit-detail', '', 13],
   ['weapons-weapon-license-card', '', 13],

@@ -9,13 +9,14 @@ import { page } from '../page-row';
 export const POLICE_WEAPONS_PROCEDURE_PAGES = [
   page('weapon-new-weapon-new-profession', 'weapon-new-weapon-new-profession', () => import('../../../pages/services/police/weapon-new/profession-search/profession-search.page')),
   page('weapon-application-detail', 'weapon-application-detail', () => import('../../../pages/services/police/weapon-new/application-detail/application-detail.page')),
-  page('weapon-license-add-confirmation'),
-  page('weapon-license-add-step2'),
+  page('weapon-license-add-confirmation', 'weapon-license-add-confirmation', () => import('../../../pages/services/police/weapon-new/license-add-confirmation/license-add-confirmation.page')),
+  page('weapon-license-add-step2', 'weapon-license-add-step2', () => import('../../../pages/services/police/weapon-new/license-step-two/license-step-two.page')),
   page('weapon-license-detail', 'weapon-license-detail', () => import('../../../pages/services/police/weapon-new/license-detail/license-detail.page')),
   page('weapon-profession', 'weapon-profession', () => import('../../../pages/services/police/weapon-new/profession-search/profession-search.page')),
   page('weapon-step3'),
   page('WeaponLicensesListPage', 'weaponlicenseslistpage', () => import('../../../pages/services/police/weapon-new/licenses-list/licenses-list.page')),
   page('WeaponLicenseApplicationsPage', 'weaponlicenseapplicationspage', () => import('../../../pages/services/police/weapon-new/license-applications/license-applications.page')),
   page('WeaponsListPage', 'weaponslistpage', () => import('../../../pages/services/police/weapon-new/weapons-list/weapons-list.page')),
-  page('WeaponLicenseStepOnePage'),
+  page('WeaponLicenseStepOnePage', 'weaponlicensesteponepage', () => import('../../../pages/services/police/weapon-new/license-step-one/license-step-one.page')),
+  page('WeaponApplicationAttachmentsPage', 'weaponapplicationattachmentspage', () => import('../../../pages/services/police/weapon-new/application-attachments/application-attachments.page')),
 ] as const;

@@ -43,8 +43,6 @@ declare module '../../../providers/navigation/nav-params' {
     'own-item-application-list': { establishments?: unknown[] };
     'police-college-list': { type?: unknown };
     'police-college-form': { type?: unknown };
-    'weapon-license-add-confirmation': { weaponLicenseData?: unknown };
-    WeaponLicenseStepOnePage: { pageType?: string; pageData?: unknown };
 
     // Traffic.
     'traffic-vehicle-accident-report-list': { AccidentReports?: OwnerAccidentReport[] };

@@ -42,7 +42,7 @@ function pictureExtension(data: string): string {
   selector: 'qov-weapon-application-attachments-page',
   imports: [...PAGE_ELEMENTS],
   templateUrl: './application-attachments.page.html',
-  styleUrl: '../weapon-procedure.scss',
+  styleUrls: ['../weapon-procedure.scss', './application-attachments.page.scss'],
 })
 export default class WeaponApplicationAttachmentsPage {
   private readonly params = inject<NavParams<WeaponApplicationAttachmentsParams>>(NavParams).data;

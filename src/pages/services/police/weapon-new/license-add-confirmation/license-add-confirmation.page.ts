@@ -44,7 +44,7 @@ function codeName(list: unknown, code: unknown, language: string): string {
   selector: 'qov-weapon-license-add-confirmation-page',
   imports: [...PAGE_ELEMENTS],
   templateUrl: './license-add-confirmation.page.html',
-  styleUrl: '../weapon-procedure.scss',
+  styleUrls: ['../weapon-procedure.scss', './license-add-confirmation.page.scss'],
 })
 export default class WeaponLicenseAddConfirmationPage {
   private readonly params = inject<NavParams<WeaponLicenseConfirmationParams>>(NavParams).data;

@@ -19,4 +19,9 @@ export const POLICE_WEAPONS_PROCEDURE_PAGES = [
   page('WeaponsListPage', 'weaponslistpage', () => import('../../../pages/services/police/weapon-new/weapons-list/weapons-list.page')),
   page('WeaponLicenseStepOnePage', 'weaponlicensesteponepage', () => import('../../../pages/services/police/weapon-new/license-step-one/license-step-one.page')),
   page('WeaponApplicationAttachmentsPage', 'weaponapplicationattachmentspage', () => import('../../../pages/services/police/weapon-new/application-attachments/application-attachments.page')),
+  page('WeaponLicenseFormFragmentPage', 'weaponlicenseformfragmentpage', () => import('../../../pages/services/police/weapon-new/license-form-pages/fragment-form.page')),
+  page('WeaponLicenseContactFormPage', 'weaponlicensecontactformpage', () => import('../../../pages/services/police/weapon-new/license-form-pages/contact-form.page')),
+  page('WeaponLicenseCodeSelectFormPage', 'weaponlicensecodeselectformpage', () => import('../../../pages/services/police/weapon-new/license-form-pages/code-select-form.page')),
+  page('WeaponLicenseRequiredFieldsFormPage', 'weaponlicenserequiredfieldsformpage', () => import('../../../pages/services/police/weapon-new/license-form-pages/required-fields-form.page')),
+  page('WeaponStep2Page', 'weaponstep2page', () => import('../../../pages/services/police/weapon-new/weapon-step2/weapon-step2.page')),
 ] as const;

@@ -58,6 +58,7 @@ export const routes: Route[] = [
   { procedure: `${QOV}/getApplicationDetails`, fixture: `${QOV}/getApplicationDetails.json`, scope: USER },
   { procedure: `${QOV}/getWeaponDetail`, fixture: `${QOV}/getWeaponDetail.json`, scope: USER },
   { procedure: `${QOV}/getProfessions`, fixture: `${QOV}/getProfessions.json`, scope: USER },
+  { procedure: `${QOV}/getLicenceLookups`, fixture: `${QOV}/getLicenceLookups.json`, scope: USER },
   { procedure: `${QOV}/getCities`, fixture: `${QOV}/getCities.json`, scope: USER },
   { procedure: `${QOV}/getAddressZone`, fixture: zones, scope: USER },
   { procedure: `${QOV}/addAttachment`, fixture: upload, scope: USER },

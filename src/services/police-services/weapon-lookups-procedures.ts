@@ -76,6 +76,12 @@ const PARTNERS = family<PartnersAnswer>('weapon application partners', { respons
 const PROFESSIONS = family<Acknowledgement & { Professions?: unknown }>('professions', { Professions: records });
 const CITIES = family<Acknowledgement & { Cities?: unknown }>('cities', { Cities: records });
 const ZONES = family<Acknowledgement & { Zones?: unknown }>('address zones', { Zones: records });
+const LICENCE_LOOKUPS = family<Acknowledgement & { WeaponType?: unknown; PermitUsageCode?: unknown; PermitType?: unknown; Emirate?: unknown }>('weapon licence application lookups', {
+  WeaponType: records,
+  PermitUsageCode: records,
+  PermitType: records,
+  Emirate: records,
+});
 const DONE = family<Acknowledgement>('weapon procedure acknowledgement', {});
 
 /**
@@ -139,6 +145,21 @@ export class WeaponLookupsProcedures {
       return;
     }
     this.lookups.Professions = asList<CodeEntry>((await this.answer('getProfessions', [], PROFESSIONS)).Professions);
+  }
+
+  /**
+   * The choices of a licence application: weapon types, permit usages, permit types and
+   * emirates, kept in `lookups` once they hold weapon types; later calls resolve at once.
+   */
+  async getLicenceLookups(language: string): Promise<void> {
+    if (this.lookups.WeaponType.length > 0) {
+      return;
+    }
+    const answer = await this.answer('getLicenceLookups', [language], LICENCE_LOOKUPS);
+    this.lookups.PermitUsageCode = asList<CodeEntry>(answer.PermitUsageCode);
+    this.lookups.PermitType = asList<CodeEntry>(answer.PermitType);
+    this.lookups.Emirate = asList<CodeEntry>(answer.Emirate);
+    this.lookups.WeaponType = asList<CodeEntry>(answer.WeaponType);
   }
 
   async getCities(emirateCode: unknown): Promise<CodeEntry[]> {

@@ -155,4 +155,31 @@ describe('the weapon licence lookups procedures', () => {
     http.expectNone(`${QOV}getProfessions`);
     expect(TestBed.inject(WeaponLookupsServices).lookups.Professions).toEqual([{ Code: '11' }, { Code: '12' }]);
   });
+
+  it('fills the application choices once, each answer made a list, in the language of the call', async () => {
+    const procedures = TestBed.inject(WeaponLookupsProcedures);
+    const first = procedures.getLicenceLookups('ar');
+    await sent();
+    const request = http.expectOne(`${QOV}getLicenceLookups`);
+    expect(JSON.parse(paramsOf(request.request.body)!)).toEqual(['ar']);
+    request.flush({ WeaponType: [{ Code: '1' }, { Code: '2' }], PermitUsageCode: { Code: '5' }, PermitType: {}, Emirate: [{ Code: '3' }] });
+    await first;
+    await procedures.getLicenceLookups('en');
+    http.expectNone(`${QOV}getLicenceLookups`);
+    const { WeaponType, PermitUsageCode, PermitType, Emirate } = TestBed.inject(WeaponLookupsServices).lookups;
+    expect({ WeaponType, PermitUsageCode, PermitType, Emirate }).toEqual({ WeaponType: [{ Code: '1' }, { Code: '2' }], PermitUsageCode: [{ Code: '5' }], PermitType: [], Emirate: [{ Code: '3' }] });
+  });
+
+  it('leaves the application choices empty after a failed load, so the next call asks again', async () => {
+    const procedures = TestBed.inject(WeaponLookupsProcedures);
+    const first = procedures.getLicenceLookups('en');
+    await sent();
+    http.expectOne(`${QOV}getLicenceLookups`).flush({ WeaponType: 'none' });
+    await expect(first).rejects.toMatchObject({ errorCode: 'MALFORMED_ANSWER' });
+    const second = procedures.getLicenceLookups('en');
+    await sent();
+    http.expectOne(`${QOV}getLicenceLookups`).flush({ WeaponType: [{ Code: '1' }] });
+    await second;
+    expect(TestBed.inject(WeaponLookupsServices).lookups.WeaponType).toEqual([{ Code: '1' }]);
+  });
 });

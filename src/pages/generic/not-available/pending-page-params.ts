@@ -43,8 +43,8 @@ declare module '../../../providers/navigation/nav-params' {
     'own-item-application-list': { establishments?: unknown[] };
     'police-college-list': { type?: unknown };
     'police-college-form': { type?: unknown };
-    'weapon-license-add-confirmation': { weaponLicenseData?: unknown };
-    WeaponLicenseStepOnePage: { pageType?: string; pageData?: unknown };
+    // The step after the weapon application's second step, opened with an empty record.
+    'weapon-step3': Record<string, never>;
 
     // Traffic.
     'traffic-vehicle-accident-report-list': { AccidentReports?: OwnerAccidentReport[] };

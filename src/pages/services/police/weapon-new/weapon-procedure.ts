@@ -67,12 +67,72 @@ export function licenceReview(row: WeaponLicenceRow): WeaponLicenseData {
 /**
  * The back end's own text of a failure, `ErrorArabicDescription` in Arabic and
  * `ErrorEnglishDescription` otherwise, from its `Error` record or the first of a list;
- * "" when it carries none.
+ * "" when it carries none (or, `withCode`, when the error has no `ErrorCode`).
  */
-export function procedureErrorText(failure: unknown, language: string): string {
+export function procedureErrorText(failure: unknown, language: string, withCode = false): string {
   const error = asList<unknown>((failureAnswer(failure) as Record<string, unknown> | null)?.['Error'])[0];
-  if (!isRecord(error)) {
+  if (!isRecord(error) || (withCode && shownField(error['ErrorCode']) === '')) {
     return '';
   }
   return shownField(language === 'ar' ? error['ErrorArabicDescription'] : error['ErrorEnglishDescription']);
+}
+
+/** The page types of a licence application, each with its kind of request. */
+export const APPLICATION_TYPES = ['new', 'renew', 'damage', 'replace', 'missing', 'ammo', 'freez'] as const;
+export type ApplicationType = (typeof APPLICATION_TYPES)[number];
+
+export function isApplicationType(value: unknown): value is ApplicationType {
+  return typeof value === 'string' && (APPLICATION_TYPES as readonly string[]).includes(value);
+}
+
+/** The application that the create procedure receives: its kind, the licence concerned and both steps' answers. */
+export function gunApplication(pageType: ApplicationType, data: WeaponLicenseData): Record<string, unknown> {
+  const one = data.stepOneData;
+  const two = data.stepTwoData;
+  return {
+    RequestType: pageType,
+    LicenseNumber: shownField(data.detail?.LicenseNumber),
+    WeaponNumber: shownField(data.detail?.WeaponNumber),
+    WeaponTypeCode: shownField(one.weaponType),
+    WeaponUseCode: shownField(one.permitUsage),
+    PermitTypeCode: shownField(one.permitType),
+    EmailAddress: two.emailId ?? '',
+    MobileNumber: two.mobileNum ?? '',
+    EmirateCode: two.emirateName ?? '',
+    CityCode: two.cityName ?? '',
+    ZoneCode: two.zoneName ?? '',
+    AddressDetails: two.addressInfo ?? '',
+    ReferenceName: two.refName ?? '',
+    ReferenceMobileNumber: two.refMobileNum ?? '',
+  };
+}
+
+/** A required attachment of an application, with the document the user attached to it. */
+export interface RequiredAttachment extends Record<string, unknown> {
+  TypeCode: unknown;
+  ClasificationCode: unknown;
+  /** The document: a device path while `filePath` is set, else its content (base64 or a data address); "" when none. */
+  file: string;
+  filePath: string;
+  fileExt: string;
+  fileType: string;
+}
+
+/** The required attachments that the create answer lists, each without a document yet. */
+export function requiredAttachments(answer: unknown): RequiredAttachment[] {
+  return asList<unknown>(answer)
+    .filter(isRecord)
+    .map((row) => ({ ...row, TypeCode: row['TypeCode'], ClasificationCode: row['ClasificationCode'], file: '', filePath: '', fileExt: '', fileType: shownField(row['TypeCode']) }));
+}
+
+/** A document's content for an upload: the part after ";base64," when it is a data address, without any line break. */
+export function uploadContent(file: string): string {
+  const marker = ';base64,';
+  const at = file.indexOf(marker);
+  return (at >= 0 ? file.slice(at + marker.length) : file).replace(/[\r\n]/g, '');
+}
+
+/** The address a device document is read from: "file:///" before a bare path, any address with "://" as it is. */
+export function deviceAddress(file: string): string {
+  return file.includes('://') ? file : `file:///${file}`;
 }

@@ -84,6 +84,8 @@ describe('the licences and applications list', () => {
   it('shows the licences at start and the applications, highest number first, on their first choice only', async () => {
     const { fixture, fake } = await open(procedures(), 'ar');
     expect([fake.getWeapons.mock.calls, texts(fixture, '.weapon-type'), fake.getApplications.mock.calls.length]).toEqual([[['ar']], ['مسدس', 'بندقية'], 0]);
+    // The label and the number are apart: the template keeps the space between them.
+    expect(texts(fixture, '.licence-number')[0]).toMatch(/\S WL-1$/);
     element(fixture).querySelector<HTMLElement>('.applications-tab')!.click();
     await settle(fixture);
     element(fixture).querySelector<HTMLElement>('.permits-tab')!.click();

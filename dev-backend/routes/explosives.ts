@@ -18,6 +18,7 @@
  * | `lookupsImportPermit`, `getImportPermitAppDetails` | GET import-permit/lookups, GET import-permit/request/:requestNumber |
  * | `importPermitSaveUpdate`, `submitImportPermit` | POST import-permit/save-update, PUT import-permit/submit/:requestNumber |
  * | `getWorkers`, `getWorkerLicenses`, `callWorkerLookupsAPI` | GET worker-license/request/:requestNumber, …/licenses/:approval/:reason, …/lookups |
+ * | `submitWorkersRequest` | PUT worker-license/submit/:requestNumber |
  * | `getVehicleLookups`, `getVehicles`, `getVehicleLicenses`, `vehicleSaveUpdate` | GET vehicle/lookups, GET vehicle/request/:requestNumber, GET vehicle/licenses/:a/:b, POST vehicle/save-update |
  * | `useExplosivelicenseDetails`, `getExplosiveSiteLicenses` | GET use-explosive-license/request/:requestNumber, …/sites/:licenseNumber |
  * | `useExplosiveLicenseSaveUpdate`, `submitUseExplosiveLicense` | POST use-explosive-license/save-update, PUT use-explosive-license/submit/:requestNumber |
@@ -370,5 +371,6 @@ export const routes: Route[] = [
   rest('PUT', `${ROOT}import-permit/submit/:requestNumber`, submittedUnderNumber(`${FIXTURES}import-permit/submit.json`)),
   rest('POST', `${ROOT}use-explosive-license/save-update`, savedUnderNumber(`${FIXTURES}use-explosive-license/save-update.json`)),
   rest('PUT', `${ROOT}use-explosive-license/submit/:requestNumber`, submittedUnderNumber(`${FIXTURES}use-explosive-license/submit.json`)),
+  rest('PUT', `${ROOT}worker-license/submit/:requestNumber`, submittedUnderNumber(`${FIXTURES}worker-license/submit.json`)),
   // new routes go above this line
 ];

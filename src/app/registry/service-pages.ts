@@ -341,7 +341,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['CancelVehicleRequestPage', '', 7],
   ['renew-cancel-workers-license-draft', '', 7],
   ['worker-license-detail', '', 7],
-  ['explosive-worker-confirmation', '', 7],
+  ['explosive-worker-confirmation', 'explosive/worker-confirmation', 7],
   ['choose-site-modal', 'choose-site-modal/listing', 7],
   ['choose-Worker-modal', 'choose-Worker-modal/listing', 7],
   ['add-materials-and-explosives-modal', '', 7],

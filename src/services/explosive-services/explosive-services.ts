@@ -323,6 +323,11 @@ export class ExplosiveServices extends AdapterFacade {
     return this.send(PARENT_CHILD, 'GET', this.at('worker-license/request', requestNumber), ok, fail);
   }
 
+  /** Submits a saved workers' licence request. */
+  submitWorkersRequest(requestNumber: PathValue, ok?: Ok<SubmittedAnswer>, fail?: FailureCallback): Promise<Explosives<SubmittedAnswer>> {
+    return this.send(SUBMITTED, 'PUT', this.at('worker-license/submit', requestNumber), ok, fail);
+  }
+
   getWorkerLicenses(initialApprovalNumber: PathValue, requestReasonCode: PathValue, ok?: Ok<PassedOnAnswer>, fail?: FailureCallback): Promise<Explosives<PassedOnAnswer>> {
     return this.send(EXPLOSIVES_DATA, 'GET', this.at('worker-license/licenses', initialApprovalNumber, requestReasonCode), ok, fail);
   }

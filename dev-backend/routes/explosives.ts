@@ -16,9 +16,12 @@
  * | `initialApprovalSaveUpdate`, `initialApprovalExtensionSave` | POST initial-approval/save-update, POST initial-approval/extension/save |
  * | `establishmentLicenseRequest`, `submitRequest` | GET establishment-license/request/:requestNumber, PUT establishment-license/submit/:requestNumber |
  * | `lookupsImportPermit`, `getImportPermitAppDetails` | GET import-permit/lookups, GET import-permit/request/:requestNumber |
+ * | `importPermitSaveUpdate`, `submitImportPermit` | POST import-permit/save-update, PUT import-permit/submit/:requestNumber |
  * | `getWorkers`, `getWorkerLicenses`, `callWorkerLookupsAPI` | GET worker-license/request/:requestNumber, …/licenses/:approval/:reason, …/lookups |
+ * | `submitWorkersRequest` | PUT worker-license/submit/:requestNumber |
  * | `getVehicleLookups`, `getVehicles`, `getVehicleLicenses`, `vehicleSaveUpdate` | GET vehicle/lookups, GET vehicle/request/:requestNumber, GET vehicle/licenses/:a/:b, POST vehicle/save-update |
  * | `useExplosivelicenseDetails`, `getExplosiveSiteLicenses` | GET use-explosive-license/request/:requestNumber, …/sites/:licenseNumber |
+ * | `useExplosiveLicenseSaveUpdate`, `submitUseExplosiveLicense` | POST use-explosive-license/save-update, PUT use-explosive-license/submit/:requestNumber |
  * | `getEntryTransportAppDetails`, `permitDetail` | GET entry-transport-permit/request/:requestNumber/:establishmentNumber, …/permit-detail/:permitNumber |
  * | `entryTransportSaveUpdate`, `entryTransportStores` | POST entry-transport-permit/save-update, GET …/stores/:establishmentNumber/:licenseNumber/:permitNumber |
  * | `getWarehousesSites` | GET purchase-transfer-permit/warehouses-sites/:recordNumber |
@@ -276,6 +279,36 @@ function initialApproval(request: RequestInfo): unknown {
   return answer;
 }
 
+/**
+ * Saves a request of `file`'s kind: a changed one keeps its number, a new one is given the
+ * fixture's; a number's variants as the module's note says.
+ */
+function savedUnderNumber(file: string): Fixture {
+  return (request: RequestInfo) => {
+    const requestNumber = (request.json as { requestNumber?: unknown } | undefined)?.requestNumber;
+    const given = typeof requestNumber === 'string' || typeof requestNumber === 'number' ? String(requestNumber) : '';
+    const answer = variant(given) ?? loadFixture(file);
+    const data = (answer as { data?: { requestNumber?: string } }).data;
+    if (data && given !== '') {
+      data.requestNumber = given;
+    }
+    return answer;
+  };
+}
+
+/** A submission answered under the number submitted, or its variant. */
+function submittedUnderNumber(file: string): Fixture {
+  return (request: RequestInfo) => {
+    const requestNumber = request.pathParams['requestNumber'] ?? '';
+    const answer = variant(requestNumber) ?? loadFixture(file);
+    const data = (answer as { data?: { requestNumber?: string } }).data;
+    if (data && requestNumber !== '') {
+      data.requestNumber = requestNumber;
+    }
+    return answer;
+  };
+}
+
 export const routes: Route[] = [
   // The materials a licence may import under a permit type.
   { method: 'GET', path: '/adapters/ExplosiveServices/explosive/import-permit/available-materials/:licence/:type', fixture: 'ExplosiveServices/explosive/import-permit/available-materials.json', scope: USER },
@@ -334,5 +367,10 @@ export const routes: Route[] = [
   rest('POST', `${COMPANIES}attachments/:application/:code`, uploadAttachment),
   rest('DELETE', `${COMPANIES}attachments/:application/:code`, deleteAttachment),
   rest('GET', `${COMPANIES}partners/:application`, keyed('ExplosiveCompaniesAdapter/partners.json', 'application')),
+  rest('POST', `${ROOT}import-permit/save-update`, savedUnderNumber(`${FIXTURES}import-permit/save-update.json`)),
+  rest('PUT', `${ROOT}import-permit/submit/:requestNumber`, submittedUnderNumber(`${FIXTURES}import-permit/submit.json`)),
+  rest('POST', `${ROOT}use-explosive-license/save-update`, savedUnderNumber(`${FIXTURES}use-explosive-license/save-update.json`)),
+  rest('PUT', `${ROOT}use-explosive-license/submit/:requestNumber`, submittedUnderNumber(`${FIXTURES}use-explosive-license/submit.json`)),
+  rest('PUT', `${ROOT}worker-license/submit/:requestNumber`, submittedUnderNumber(`${FIXTURES}worker-license/submit.json`)),
   // new routes go above this line
 ];

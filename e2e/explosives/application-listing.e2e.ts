@@ -76,12 +76,6 @@ async function rowAction(page: Page, language: Language, action: 'view' | 'edit'
   await row.getByRole('button', { name: TEXTS[language][action], exact: true }).click();
 }
 
-async function expectNotAvailable(page: Page, name: string, language: Language): Promise<void> {
-  await expect(page.getByRole('heading', { level: 1, name: TEXTS[language].comingSoon })).toBeVisible();
-  await expect.poll(() => topPage(page)).toBe(name);
-  await expect(loader(page)).toHaveCount(0);
-}
-
 test.describe('the explosives application listing', () => {
   test('opens by name with an establishment and its applications, with no console errors', async ({ page }) => {
     const errors = await startApp(page, 'en', 'company');
@@ -126,7 +120,9 @@ test.describe('the explosives application listing', () => {
       const row = listing(page).locator('qov-slide-row').first();
       await row.getByRole('button', { name: TEXTS[language].options.replace('IA-1001', 'IP-1001') }).click();
       await row.getByRole('button', { name: TEXTS[language].edit, exact: true }).click();
-      await expectNotAvailable(page, 'explosives-import-permit-weapons-other-material-add-request', language);
+      await expect(page.locator('qov-import-permit-materials-page .group-materialListRawMaterial .material')).toHaveCount(2);
+      await expect.poll(() => topPage(page)).toBe('explosives-import-permit-weapons-other-material-add-request');
+      await expect(loader(page)).toHaveCount(0);
       const order = (await paths(backend)).filter((path) => /import-permit\/(lookups|request)|license-detail|available-materials/.test(path));
       expect(order).toEqual([
         `${ROOT}import-permit/lookups`,

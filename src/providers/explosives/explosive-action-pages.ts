@@ -11,31 +11,10 @@ declare module '../navigation/nav-params' {
     'establishment-activity-permision-explosives-add': Passed<
       'requestDetails' | 'establishmentNumber' | 'establishmentList' | 'selectedInstitution' | 'selectedLicense' | 'requestPublicStatus' | 'actionType'
     >;
-    'explosives-import-permit-weapons-other-material-add-request': Passed<
-      | 'data'
-      | 'pageType'
-      | 'requestPublicStatus'
-      | 'establishmentList'
-      | 'selectedEstablishmen'
-      | 'selectedLicense'
-      | 'actionType'
-      | 'lookupsWeaponTypes'
-      | 'lookupsImportPermit'
-      | 'getImportPermitAppDetails'
-      | 'licenseDetail'
-      | 'listImportPermitMaterials'
-      | 'timePeriodList'
-      | 'countriesList'
-    >;
     'cancel-import-permit': Passed<'data' | 'pageType' | 'requestPublicStatus' | 'establishmentList' | 'selectedEstablishmen' | 'selectedLicense' | 'selectedPermit' | 'actionType'>;
     'cancel-import-permit-weapons-detail': Passed<'data' | 'pageType' | 'requestPublicStatus'>;
-    'issue-license-request-add': Passed<'actionType' | 'establishmentNumber' | 'establishmentList' | 'selectedEstablishmen' | 'applicationData' | 'siteAndTechnicians' | 'edit'>;
-    'use-explosive-license-request-detail': Passed<
-      'actionType' | 'establishmentNumber' | 'establishmentList' | 'selectedEstablishmen' | 'applicationData' | 'siteAndTechnicians' | 'viewPage' | 'licenseAttachments' | 'requestStatusCode'
-    >;
+    'issue-license-for-workers-feild-explosives-add-workers': Passed<'Data' | 'actionType' | 'AddedWorkers' | 'EditedWorker'>;
     'purchase-transport-permit-add': Passed<'actionType' | 'establishmentNumber' | 'establishmentList' | 'selectedEstablishmen' | 'applicationData' | 'edit'>;
-    'issue-license-for-workers-field-of-explosives': Passed<'actionType' | 'establishmentList' | 'selectedEstablishmen' | 'WorkersList' | 'RequestNumber' | 'SelectedLicense'>;
-    'explosive-worker-confirmation': Passed<'RequestNumber' | 'WorkerList' | 'Request' | 'Establishment' | 'pageType'>;
     'renew-cancel-workers-license-field-of-explosives': Passed<
       'actionType' | 'establishmentList' | 'selectedEstablishmen' | 'WorkersList' | 'RequestNumber' | 'SelectedLicense' | 'SelectedEstablishment' | 'WorkersLicenses'
     >;

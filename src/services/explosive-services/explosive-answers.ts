@@ -186,6 +186,31 @@ export const SUBMITTED = answerFamily<SubmittedAnswer>('explosives submission', 
 /** A saved request: the number it is saved under (a new request is given one). */
 export const SAVED_REQUEST = answerFamily<SubmittedAnswer>('explosives saved request', dataAnswer(fields<Submitted>({ requestNumber: isTextOrNumber })));
 
+/** The rating a submission offers: its service, whether it is rated and the happiness meter's settings. */
+export interface SubmissionRating {
+  serviceRating?: unknown;
+  serviceId?: string | number | null;
+  happinessMeter?: unknown;
+  happinessMeterRating?: unknown;
+}
+/** A submission that may offer its rating: the submitted request's number and `rating`. */
+export interface RatedSubmission {
+  requestNumber?: string | number | null;
+  rating?: SubmissionRating | null;
+}
+export type RatedSubmissionAnswer = AdapterAnswer<RatedSubmission | null>;
+export const RATED_SUBMISSION = answerFamily<RatedSubmissionAnswer>(
+  'explosives rated submission',
+  dataAnswer(
+    optional(
+      fields<RatedSubmission>({
+        requestNumber: optional(isTextOrNumber),
+        rating: optional(fields<SubmissionRating>({ serviceRating: isAnything, serviceId: optional(isTextOrNumber), happinessMeter: isAnything, happinessMeterRating: isAnything })),
+      }),
+    ),
+  ),
+);
+
 /** The materials already approved for a licence. */
 export interface ApprovedMaterials {
   explosiveDetails?: unknown;

@@ -75,6 +75,11 @@ describe('the explosives facades', () => {
       { name: 'getEstablishmentDrivers', call: (f: Facade) => f.getEstablishmentDrivers(101), method: 'GET', url: `${ROOT}purchase-transfer-permit/drivers/101`, body: null, timeout: undefined },
       { name: 'getEstablishmentVehicles', call: (f: Facade) => f.getEstablishmentVehicles('1/2'), method: 'GET', url: `${ROOT}purchase-transfer-permit/vehicles/1%2F2`, body: null, timeout: undefined },
       { name: 'purchaseTransferPermitDetails', call: (f: Facade) => f.purchaseTransferPermitDetails('PT-1', 'EST-1'), method: 'GET', url: `${ROOT}purchase-transfer-permit/request/PT-1/EST-1`, body: null, timeout: 600000 },
+      { name: 'importPermitSaveUpdate', call: (f: Facade) => f.importPermitSaveUpdate({ a: 1 }), method: 'POST', url: `${ROOT}import-permit/save-update`, body: { a: 1 }, timeout: undefined },
+      { name: 'submitImportPermit', call: (f: Facade) => f.submitImportPermit('IP/1'), method: 'PUT', url: `${ROOT}import-permit/submit/IP%2F1`, body: null, timeout: undefined },
+      { name: 'submitWorkersRequest', call: (f: Facade) => f.submitWorkersRequest('WK-1001'), method: 'PUT', url: `${ROOT}worker-license/submit/WK-1001`, body: null, timeout: undefined },
+      { name: 'useExplosiveLicenseSaveUpdate', call: (f: Facade) => f.useExplosiveLicenseSaveUpdate({ a: 1 }), method: 'POST', url: `${ROOT}use-explosive-license/save-update`, body: { a: 1 }, timeout: undefined },
+      { name: 'submitUseExplosiveLicense', call: (f: Facade) => f.submitUseExplosiveLicense('LU-1'), method: 'PUT', url: `${ROOT}use-explosive-license/submit/LU-1`, body: null, timeout: undefined },
     ])('$name: $method $url', ({ call, method, url, body, timeout }) => {
       void call(facade);
       expect(answerOne(url)).toEqual({ method, header: HEADER, body, timeout });

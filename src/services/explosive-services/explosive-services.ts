@@ -18,6 +18,7 @@ import {
   LICENSE_FILES,
   PARENT_CHILD,
   PERMIT_FILES,
+  RATED_SUBMISSION,
   REQUEST_DETAILS,
   SAVED_REQUEST,
   SHIPPING_WAREHOUSE,
@@ -39,6 +40,7 @@ import {
   type ParentChildAnswer,
   type PassedOnAnswer,
   type PermitFilesAnswer,
+  type RatedSubmissionAnswer,
   type RequestDetailsAnswer,
   type ShippingWarehouseAnswer,
   type SubmittedAnswer,
@@ -307,8 +309,23 @@ export class ExplosiveServices extends AdapterFacade {
     return this.send(REQUEST_DETAILS, 'GET', this.at('import-permit/request', requestNumber), ok, fail);
   }
 
+  /** Saves an import permit request, new or changed, with its ticked materials; answers the number it is saved under. */
+  importPermitSaveUpdate(record: object, ok?: Ok<SubmittedAnswer>, fail?: FailureCallback): Promise<Explosives<SubmittedAnswer>> {
+    return this.send(SAVED_REQUEST, 'POST', `${this.adapterUrl}import-permit/save-update`, ok, fail, { body: record });
+  }
+
+  /** Submits a saved import permit request. */
+  submitImportPermit(requestNumber: PathValue, ok?: Ok<SubmittedAnswer>, fail?: FailureCallback): Promise<Explosives<SubmittedAnswer>> {
+    return this.send(SUBMITTED, 'PUT', this.at('import-permit/submit', requestNumber), ok, fail);
+  }
+
   getWorkers(requestNumber: PathValue, ok?: Ok<ParentChildAnswer>, fail?: FailureCallback): Promise<Explosives<ParentChildAnswer>> {
     return this.send(PARENT_CHILD, 'GET', this.at('worker-license/request', requestNumber), ok, fail);
+  }
+
+  /** Submits a saved workers' licence request. */
+  submitWorkersRequest(requestNumber: PathValue, ok?: Ok<SubmittedAnswer>, fail?: FailureCallback): Promise<Explosives<SubmittedAnswer>> {
+    return this.send(SUBMITTED, 'PUT', this.at('worker-license/submit', requestNumber), ok, fail);
   }
 
   getWorkerLicenses(initialApprovalNumber: PathValue, requestReasonCode: PathValue, ok?: Ok<PassedOnAnswer>, fail?: FailureCallback): Promise<Explosives<PassedOnAnswer>> {
@@ -347,6 +364,16 @@ export class ExplosiveServices extends AdapterFacade {
 
   getExplosiveSiteLicenses(licenseNumber: PathValue, ok?: Ok<PassedOnAnswer>, fail?: FailureCallback): Promise<Explosives<PassedOnAnswer>> {
     return this.send(EXPLOSIVES_DATA, 'GET', this.at('use-explosive-license/sites', licenseNumber), ok, fail);
+  }
+
+  /** Saves a licence-of-use request (issuance or cancellation), new or changed; answers the number it is saved under. */
+  useExplosiveLicenseSaveUpdate(record: object, ok?: Ok<SubmittedAnswer>, fail?: FailureCallback): Promise<Explosives<SubmittedAnswer>> {
+    return this.send(SAVED_REQUEST, 'POST', `${this.adapterUrl}use-explosive-license/save-update`, ok, fail, { body: record });
+  }
+
+  /** Submits a saved licence-of-use request; the answer may offer the service's rating. */
+  submitUseExplosiveLicense(requestNumber: PathValue, ok?: Ok<RatedSubmissionAnswer>, fail?: FailureCallback): Promise<Explosives<RatedSubmissionAnswer>> {
+    return this.send(RATED_SUBMISSION, 'PUT', this.at('use-explosive-license/submit', requestNumber), ok, fail);
   }
 
   getEntryTransportAppDetails(requestNumber: PathValue, establishmentNumber: PathValue, ok?: Ok<EntryTransportAnswer>, fail?: FailureCallback): Promise<Explosives<EntryTransportAnswer>> {

@@ -64,6 +64,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['civil-defense-drawings-application-list', '', 2],
   ['civil-defense-step-two', '', 2],
   ['add-owners-project-manager-modal', '', 2],
+  ['civil-defense-drawings-building-template', '', 2],
   ['civil-defense-step-three', '', 2],
   ['civil-defense-drawings-buildings-payment', '', 2],
   ['drawings-search-institutes', '', 2],

@@ -68,6 +68,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['civil-defense-step-three', '', 2],
   ['civil-defense-drawings-buildings-payment', '', 2],
   ['drawings-search-institutes', '', 2],
+  ['civil-defense-drawings-add-equipment', '', 2],
   ['civil-defense-building-completion-add-equipment', '', 2],
   ['building-completion-equipment-form', '', 2],
   ['civil-defense-drawings-step-one', '', 2],

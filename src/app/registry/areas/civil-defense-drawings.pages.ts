@@ -14,6 +14,7 @@ export const CIVIL_DEFENSE_DRAWINGS_PAGES = [
   page('civil-defense-step-three'),
   page('civil-defense-drawings-buildings-payment'),
   page('drawings-search-institutes'),
+  page('civil-defense-drawings-add-equipment', 'civil-defense-drawings-add-equipment', () => import('../../../pages/services/civil-defense/drawings-approval/drawing-equipment-select/drawing-equipment-select.page')),
   page('civil-defense-building-completion-add-equipment'),
   page('building-completion-equipment-form'),
   page('civil-defense-drawings-step-one', 'civil-defense-drawings-step-one', () => import('../../../pages/services/civil-defense/drawings-approval/drawings-step-one/drawings-step-one.page')),

@@ -37,7 +37,7 @@ describe('add-owners-project-manager-modal', () => {
     await fixture.componentInstance.save();
     fixture.detectChanges();
     const tr = texts['add-owners-project-manager-modal'];
-    expect([textIn(fixture, 'ion-title'), textIn(fixture, '.owner-type .error-msg'), fixture.componentInstance.fieldError('ownerName'), close.mock.calls]).toEqual([tr.title, tr.ownerType_required, tr.ownerName_required, []]);
+    expect([textIn(fixture, 'ion-title'), textIn(fixture, '.owner-type .error-msg'), textIn(fixture, '.ownerName-error'), close.mock.calls]).toEqual([tr.title, tr.ownerType_required, tr.ownerName_required, []]);
   });
 
   it('opened by name loads the lookups once and offers the owner kinds', async () => {

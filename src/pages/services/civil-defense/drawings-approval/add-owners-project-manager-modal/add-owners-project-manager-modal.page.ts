@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { SelectFieldComponent, type SelectValue } from '../../../../../components/select-field/select-field.component';
@@ -40,7 +38,7 @@ const text = (value: unknown): string => (value === undefined || value === null 
  */
 @Component({
   selector: 'qov-add-owners-project-manager-modal-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, SelectFieldComponent, IonSelectOption, BilingualPipe, IonList, IonItem, IonInput],
+  imports: [...PAGE_ELEMENTS, FormsModule, SelectFieldComponent, IonSelectOption, BilingualPipe, IonInput],
   templateUrl: './add-owners-project-manager-modal.page.html',
   styleUrl: './add-owners-project-manager-modal.page.scss',
 })

@@ -94,7 +94,7 @@ describe('civil-defense-drawings-add-equipment', () => {
     await fixture.componentInstance.save();
     fixture.detectChanges();
     const tr = texts['civil-defense-drawings-add-equipment'];
-    expect([textIn(fixture, 'ion-title'), textIn(fixture, '.main-system .error-msg'), textIn(fixture, '.equipment-type .error-msg'), fixture.componentInstance.fieldError('equip_quantity'), close.mock.calls]).toEqual([
+    expect([textIn(fixture, 'ion-title'), textIn(fixture, '.main-system .error-msg'), textIn(fixture, '.equipment-type .error-msg'), textIn(fixture, '.equip_quantity-error'), close.mock.calls]).toEqual([
       tr.title,
       tr.equip_main_system_id_required,
       tr.equip_type_id_required,
@@ -108,9 +108,10 @@ describe('civil-defense-drawings-add-equipment', () => {
     { quantity: '2.5', closed: false },
     { quantity: ' 3 ', closed: true },
   ])('quantity "$quantity": closed with the entry $closed', async ({ quantity, closed }) => {
-    const page = (await render({ equipment: { ...STORED, equip_quantity: quantity } })).componentInstance;
-    await page.save();
-    expect(close.mock.calls).toEqual(closed ? [[{ equipment: { ...STORED, equip_quantity: '3' } }]] : []);
+    const fixture = await render({ equipment: { ...STORED, equip_quantity: quantity } });
+    await fixture.componentInstance.save();
+    fixture.detectChanges();
+    expect([close.mock.calls, textIn(fixture, '.equip_quantity-error')]).toEqual(closed ? [[[{ equipment: { ...STORED, equip_quantity: '3' } }]], null] : [[], en['civil-defense-drawings-add-equipment'].equip_quantity_invalid]);
   });
 
   it('cancel closes with nothing', async () => {

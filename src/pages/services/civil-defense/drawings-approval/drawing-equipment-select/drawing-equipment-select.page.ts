@@ -1,8 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { SelectFieldComponent, type SelectValue } from '../../../../../components/select-field/select-field.component';
@@ -51,7 +49,7 @@ type RequiredField = (typeof REQUIRED)[number];
  */
 @Component({
   selector: 'qov-drawing-equipment-select-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, SelectFieldComponent, IonSelectOption, BilingualPipe, IonList, IonItem, IonInput],
+  imports: [...PAGE_ELEMENTS, FormsModule, SelectFieldComponent, IonSelectOption, BilingualPipe, IonInput],
   templateUrl: './drawing-equipment-select.page.html',
   styleUrl: './drawing-equipment-select.page.scss',
 })
@@ -89,7 +87,6 @@ export default class DrawingEquipmentSelectPage {
       await this.call.run(() => this.drawing.getEquipmentMainSystems(this.language), {
         isSuccess: () => this.drawing.mainSystemUpdated,
         onRefused: () => this.handleError(),
-        onFailure: () => this.handleError(),
         onSuccess: () => undefined,
       });
     }
@@ -135,7 +132,8 @@ export default class DrawingEquipmentSelectPage {
   }
 
   /**
-   * The sub-systems of a main system; an empty list is an answer. On an entry being filled
+   * The sub-systems of a main system; an empty list is an answer, an answer without a list
+   * the service error, and a failed call goes down the failure chain. On an entry being filled
    * in, the types of its stored sub-system load next, under the same loader.
    */
   async getSubSystems(mainSystemId: string): Promise<void> {
@@ -144,7 +142,6 @@ export default class DrawingEquipmentSelectPage {
     await this.call.run(() => this.drawing.getEquipmentSubSystems(mainSystemId, this.language), {
       isSuccess: (list) => Array.isArray(list),
       onRefused: () => this.handleError(),
-      onFailure: () => this.handleError(),
       onSuccess: (list) => {
         this.subSystems = list ?? [];
         this.equipmentTypes = [];
@@ -167,7 +164,6 @@ export default class DrawingEquipmentSelectPage {
       loader: !this.firstTime,
       isSuccess: (list) => Array.isArray(list),
       onRefused: () => this.handleError(),
-      onFailure: () => this.handleError(),
       onSuccess: (list) => {
         this.firstTime = false;
         this.equipmentTypes = list ?? [];

@@ -190,7 +190,6 @@ export default class DrawingsAttachmentsOwnersPage {
         void this.call.run(() => this.drawing.deleteFile(fileId), {
           isSuccess: (answer) => text(answer['ErrorCode']) === '000',
           onRefused: () => this.handleError(),
-          onFailure: () => this.handleError(),
           onSuccess: () => this.empty(index, kind, true),
         }),
     });
@@ -245,7 +244,6 @@ export default class DrawingsAttachmentsOwnersPage {
     await this.call.run(() => this.drawing.deleteDrawingOwner(this.drawing.appID, ownerId), {
       isSuccess: (answer) => text(answer['ErrorCode']) === '000',
       onRefused: () => this.handleError(),
-      onFailure: () => this.handleError(),
       onSuccess: remove,
     });
   }

@@ -99,6 +99,17 @@ export function listOrNothing(value: unknown): DrawingRecord[] | null {
 }
 
 /**
+ * The records of an equipment list answer: a list (an empty one included), or one record or
+ * a member `item` as in every item list; null when the answer holds no list at all.
+ */
+export function listOrNull(value: unknown): DrawingRecord[] | null {
+  if (Array.isArray(value)) {
+    return value.filter(isRecord);
+  }
+  return isRecord(value) ? itemsOf(value) : null;
+}
+
+/**
  * The drawings approval facade (`drawing`): its lookups and equipment main systems, each
  * loaded once for the app's run (the home page's reset keeps them), the application being
  * entered (`appID`, `formsData`), the institutions of the drawings slider, and the
@@ -280,13 +291,13 @@ export class DrawingApprovalServices extends AdapterFacade<DrawingLookups> {
     return answer.isSuccessful === true && answer['ErrorCode'] === '000';
   }
 
-  /** The sub-systems of a main system, or null when there are none. */
+  /** The sub-systems of a main system (an empty list is an answer too), or null when the answer holds no list. */
   async getEquipmentSubSystems(mainSystemId: string | number, language: string): Promise<DrawingRecord[] | null> {
-    return listOrNothing((await this.procedure('getSubSystems', [asText(mainSystemId), language]))['SubSystems']);
+    return listOrNull((await this.procedure('getSubSystems', [asText(mainSystemId), language]))['SubSystems']);
   }
 
-  /** The equipment types of a sub-system, or null when there are none. */
+  /** The equipment types of a sub-system (an empty list is an answer too), or null when the answer holds no list. */
   async getEquipmentTypes(subSystemId: string | number, language: string): Promise<DrawingRecord[] | null> {
-    return listOrNothing((await this.procedure('getEquipmentTypes', [asText(subSystemId), language]))['EquipmentTypes']);
+    return listOrNull((await this.procedure('getEquipmentTypes', [asText(subSystemId), language]))['EquipmentTypes']);
   }
 }

@@ -1,0 +1,181 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
+
+const LIST = 'qov-drawings-application-list-page';
+const STEP_ONE = 'qov-drawings-step-one-page';
+const STEP_TWO = 'qov-drawings-attachments-owners-page';
+const OWNER = 'qov-add-owners-project-manager-modal-page';
+const UPLOAD = '/adapters/DrawingApprovals/uploadApplicationAttachments';
+const DELETE_OWNER = '/adapters/DrawingApprovals/deleteDrawingOwner';
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+const TYPES = [
+  { attachmentTypeId: 1, nameEn: 'Site plan', nameAr: 'مخطط الموقع', required: 'true' },
+  { attachmentTypeId: 2, nameEn: 'Fire plan', nameAr: 'مخطط الحريق', required: 'false' },
+];
+
+const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
+const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
+
+async function choose(page: Page, scope: string, field: string, label: string): Promise<void> {
+  await page.locator(`${scope} .${field} ion-select`).click();
+  const alert = page.locator('ion-alert');
+  await alert.locator('button.alert-radio-button').filter({ hasText: label }).first().click();
+  await alert.locator('button.alert-button:not(.alert-button-role-cancel)').last().click();
+  await expect(alert).toHaveCount(0);
+}
+
+async function looksRight(page: Page, shot: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await settled(page);
+  expect(await layoutFaults(page)).toEqual([]);
+  await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
+  await expectAccessible(page);
+}
+
+/** Picks a picture from the gallery for the first required attachment. */
+async function attachPicture(page: Page): Promise<void> {
+  await page.locator(`${STEP_TWO} .required ion-button.attach`).first().click();
+  const chooser = page.waitForEvent('filechooser');
+  const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
+  await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
+  await (await chooser).setFiles({ name: 'plan.png', mimeType: 'image/png', buffer: PIXEL });
+  await expect(page.locator(`${STEP_TWO} .required img.thumbnail`)).toHaveCount(1);
+}
+
+/** Adds an owner through the owner dialog; `shot` also looks at the dialog. */
+async function addOwner(page: Page, name: string, type: string, shot?: string): Promise<void> {
+  await page.locator(`${STEP_TWO} ion-button.add-owner`).click();
+  const dialog = page.locator(OWNER);
+  await expect(dialog).toBeVisible();
+  await dialog.locator('ion-button.save').click();
+  await expect(dialog.locator('.owner-type .error-msg')).toBeVisible();
+  await dialog.locator('ion-input.owner-name input').fill(name);
+  await choose(page, OWNER, 'owner-type', type);
+  if (shot) {
+    await looksRight(page, shot);
+  }
+  await dialog.locator('ion-button.save').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** Step two opened by its name with two attachment types of a saved application. */
+async function openStepTwo(page: Page): Promise<void> {
+  await page.evaluate((types) => void window.__qovTest!.navigation.to('civil-defense-step-two', { instID: 'CD-1001', attachmentTypes: types, uploadedAttachments: [], appType: '9' }), TYPES);
+  await expect(page.locator(`${STEP_TWO} .attachment`)).toHaveCount(2);
+}
+
+test.describe('drawings approval: attachments and owners', () => {
+  test('en: tile 1-50 → step one → step two: picture and owner required, the picked picture uploaded, then the building template', async ({ page, backend }) => {
+    const errors = await startApp(page, 'en', 'company');
+    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(50, 1));
+    await page.locator(`${LIST} ion-fab-button.add`).click();
+    const stepOne = page.locator(STEP_ONE);
+    await choose(page, STEP_ONE, 'basin', 'Basin 1');
+    await choose(page, STEP_ONE, 'city', 'First city');
+    await choose(page, STEP_ONE, 'area', 'First area');
+    await stepOne.locator('ion-input.consultant input').fill('CF-77');
+    await stepOne.locator('ion-input.sub-contractor input').fill('Sample Contracting');
+    await choose(page, STEP_ONE, 'plot-symbol', 'A-');
+    await stepOne.locator('ion-input.plot-number input').fill('31');
+    await stepOne.locator('ion-button.add-plot').click();
+    await stepOne.locator('ion-button.next').click();
+
+    const stepTwo = page.locator(STEP_TWO);
+    await expect(stepTwo.locator('.required .attachment-title')).toHaveText(['Site plan *']);
+    await stepTwo.locator('ion-button.next').click();
+    await expect(stepTwo.locator('.attachment-error')).toHaveText('Attach every required document.');
+    await expect(stepTwo.locator('.owner-error')).toHaveText('Add at least one owner or project manager.');
+    await attachPicture(page);
+    await addOwner(page, 'Sample Holdings', 'Project manager', 'civil-defence-drawings-owner-en');
+    await expect(stepTwo.locator('.owner-name')).toHaveText(['Sample Holdings']);
+    await expect(stepTwo.locator('.owner-type')).toHaveText(['Project manager']);
+    await looksRight(page, 'civil-defence-drawings-step-two-en');
+    expect(await requestsTo(backend, UPLOAD)).toEqual([]);
+
+    await stepTwo.locator('ion-button.next').click();
+    await expect(page.locator('qov-not-available-page[data-page="civil-defense-drawings-building-template"]')).toBeVisible();
+    const [upload] = (await requestsTo(backend, UPLOAD)).map((entry) => entry['params'] as string[]);
+    expect([upload.slice(0, 3), upload[3].length > 0, upload.slice(4)]).toEqual([['2001', 'CD-1001', '1.jpg'], true, ['1', 'en']]);
+    expect(errors).toEqual([]);
+  });
+
+  test('ar: a stored application shows its owner, whose delete names the application', async ({ page, backend }) => {
+    const errors = await startApp(page, 'ar', 'company');
+    expect(await page.evaluate(() => [localStorage.getItem('themeLang'), document.documentElement.dir])).toEqual(['ar', 'rtl']);
+    await page.evaluate(() => void window.__qovTest!.shared.navigateToService(50, 1));
+    await page.locator(`${LIST} ion-button.edit`).click();
+    await expect(page.locator(`${STEP_ONE} .plot`)).toHaveText(['أ-25']);
+    await page.locator(`${STEP_ONE} ion-button.next`).click();
+    const stepTwo = page.locator(STEP_TWO);
+    await expect(stepTwo.locator('.owner-name')).toHaveText(['Sample Holdings']);
+    await expect(stepTwo.locator('.owner-type')).toHaveText(['مالك']);
+    await expect(stepTwo.locator('.required .attachment-title')).toHaveText(['مخطط الموقع *']);
+    await looksRight(page, 'civil-defence-drawings-step-two-ar');
+
+    await stepTwo.locator('ion-button.delete-owner').click();
+    const prompt = page.locator('ion-alert');
+    await expect(prompt).toContainText('هل تريد حذف هذا المالك؟');
+    await prompt.locator('button.alert-button-role-cancel').click();
+    await expect(prompt).toHaveCount(0);
+    expect(await requestsTo(backend, DELETE_OWNER)).toEqual([]);
+    await stepTwo.locator('ion-button.delete-owner').click();
+    await prompt.locator('button.alert-button:not(.alert-button-role-cancel)').click();
+    await expect(stepTwo.locator('.owner-name')).toHaveCount(0);
+    expect((await requestsTo(backend, DELETE_OWNER)).map((entry) => entry['params'])).toEqual([['2001', 'OW-1']]);
+    await expect(stepTwo.locator('.no-owners')).toHaveText('لم تتم إضافة مالك بعد.');
+    expect(errors).toEqual([]);
+  });
+
+  const failures = [
+    {
+      name: 'timed out',
+      arrange: async (page: Page, backend: Backend) => {
+        await page.clock.install();
+        await backend.override({ method: 'POST', path: UPLOAD, delayMs: 120_000, times: 1 });
+      },
+      after: async (page: Page, backend: Backend) => {
+        await expect.poll(async () => (await requestsTo(backend, UPLOAD)).length).toBe(1);
+        await page.clock.fastForward(100_000);
+        await expect(page.locator('ion-alert')).toContainText(await global(page, 'timeoutMsg'));
+      },
+    },
+    {
+      name: 'refused',
+      arrange: (_page: Page, backend: Backend) => backend.override({ method: 'POST', path: UPLOAD, status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: 'Upload closed', errorArabicDesc: 'الرفع مغلق' }] } }),
+      after: async (page: Page) => {
+        await expect(page.locator('qov-restriction-page li.restricList')).toHaveText(['•Upload closed']);
+      },
+    },
+    {
+      name: 'dropped',
+      arrange: (page: Page) => page.route(`**${UPLOAD}`, (route) => route.abort('connectionreset')),
+      after: async (page: Page) => {
+        await expect(page.locator('ion-alert')).toContainText(await global(page, 'serviceError'));
+      },
+    },
+    {
+      name: 'answered without ErrorCode',
+      arrange: (_page: Page, backend: Backend) => backend.override({ method: 'POST', path: UPLOAD, body: { isSuccessful: true, bResult: 'F-1' } }),
+      after: async (page: Page) => {
+        await expect(page.locator('ion-alert')).toContainText('An attachment could not be stored. Attach it again.');
+        await expect(page.locator(`${STEP_TWO} .required img.thumbnail`)).toHaveCount(0);
+      },
+    },
+  ];
+  for (const failure of failures) {
+    test(`an upload ${failure.name}: the loader goes and the building template does not open`, async ({ page, backend }) => {
+      await failure.arrange(page, backend);
+      await startApp(page, 'en', 'company');
+      await openStepTwo(page);
+      await attachPicture(page);
+      await addOwner(page, 'Sample Holdings', 'Owner');
+      await page.locator(`${STEP_TWO} ion-button.next`).click();
+      await failure.after(page, backend);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.locator('qov-not-available-page')).toHaveCount(0);
+    });
+  }
+});

@@ -1,0 +1,15 @@
+import type { DrawingRecord } from '../../../../services/civil-defence-services/drawing-approval-services';
+
+/** An owner or project manager of a drawings project; `ownerId` is empty until the application is submitted. */
+export interface DrawingOwner extends DrawingRecord {
+  ownerId: string;
+  ownerName: string;
+  ownerType: string;
+  nationality: string;
+  idNumber: string;
+}
+
+/** What the owner dialog closes with when the user saves. */
+export interface OwnerDialogResult {
+  owner: DrawingOwner;
+}

@@ -64,6 +64,7 @@ declare module '../../../providers/navigation/nav-params' {
     'police-explosive-workers-permit-list': { defaultCompany?: unknown };
     'police-explosive-vehicle-permit-list': { defaultCompany?: unknown };
     'explosive-employee-list': { initialSlider?: unknown; defaultCompany?: unknown };
+    'tervalo-order-details': { orderItem?: Record<string, unknown> };
 
     // Employees.
     'employee-social-support-list': {

@@ -19,7 +19,7 @@ export const CIVIL_DEFENSE_TERVALO_PAGES = [
   page('civil-defense-tervalo-system-installation-apply'),
   page('civil-defense-tervalo-houses-cancel-request'),
   page('civil-defense-tervalo-homes-apps-search'),
-  page('civil-defense-tervalo-charges-list'),
+  page('civil-defense-tervalo-charges-list', 'civil-defense-tervalo-charges-list', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-charges-list/tervalo-charges-list.page')),
   page('civil-defense-tervalo-charges-list-search'),
-  page('civil-defense-tervalo-charges-details'),
+  page('civil-defense-tervalo-charges-details', 'civil-defense-tervalo-charges-details', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-charges-details/tervalo-charges-details.page')),
 ] as const;

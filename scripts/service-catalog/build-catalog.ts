@@ -145,6 +145,8 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '1-89': 'WeaponLicensesListPage',
   '1-92': 'civil-defense-tervalo-orders',
   '1-111': 'civil-defense-institution-renewal-applications',
+  '1-112': 'civil-defense-tervalo-list-drawing-approval-apps',
+  '1-113': 'civil-defense-tervalo-list-drawing-approval-apps',
   '1-114': 'civil-defense-tervalo-charges-list',
   '1-115': 'civil-defense-tervalo-charges-list',
   '2-10': 'SponsoredPersonsListPage',

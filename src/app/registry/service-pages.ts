@@ -104,7 +104,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['tervalo-quotation', '', 4],
   ['tervalo-order-details', '', 4],
   ['civil-defense-tervalo-list-drawing-approval-apps', '', 4],
-  ['civil-defense-tervalo-drawing-approval-details', '', 4],
+  ['civil-defense-tervalo-drawing-approval-details', 'civil-defense/tervalo-for-houses/drawing-approval-details', 4],
   ['civil-defense-tervalo-drawing-approval-apply', '', 4],
   ['civil-defense-tervalo-system-installation-apply', '', 4],
   ['civil-defense-tervalo-houses-cancel-request', '', 4],

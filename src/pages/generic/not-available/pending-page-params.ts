@@ -67,7 +67,6 @@ declare module '../../../providers/navigation/nav-params' {
     'tervalo-order-details': { orderItem?: Record<string, unknown> };
     'civil-defense-tervalo-drawing-approval-apply': { Lookups?: Record<string, unknown> };
     'civil-defense-tervalo-system-installation-apply': { Lookups?: Record<string, unknown> };
-    'civil-defense-tervalo-drawing-approval-details': { requestData?: Record<string, unknown> };
 
     // Employees.
     'employee-social-support-list': {

@@ -67,7 +67,7 @@ test.describe('the programme houses applications and the equipment charges', () 
     });
   }
 
-  test('en: a row of the houses list opens its details, which submit it', async ({ page, backend }) => {
+  test('en: a row of the houses list opens its details, which submit it; the list loads again', async ({ page, backend }) => {
     await startApp(page, 'en', 'individual');
     await page.evaluate(() => void window.__qovTest!.shared.navigateToService(112, 1));
     await page.locator(`${LIST} ion-item`).nth(1).click();
@@ -77,6 +77,8 @@ test.describe('the programme houses applications and the equipment charges', () 
     await details.locator('ion-button.submit').click();
     await expect(details).toHaveCount(0);
     expect((await requestsTo(backend, `${HOUSES}submit/en`)).map((entry) => JSON.parse(String(entry['body'])))).toEqual([{ appId: 9, subserviceId: 66 }]);
+    await expect.poll(async () => (await requestsTo(backend, APPLICATIONS('en'))).length).toBe(2);
+    await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(3);
   });
 
   test('the houses list timed out: the time-out alert, the loader gone', async ({ page, backend }) => {

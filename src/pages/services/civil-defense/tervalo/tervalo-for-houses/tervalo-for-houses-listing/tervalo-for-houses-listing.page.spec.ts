@@ -47,6 +47,7 @@ describe('civil-defense-tervalo-list-drawing-approval-apps', () => {
         { provide: CurrentService, useValue: current },
       ],
     });
+    fixture.componentInstance.ionViewWillEnter();
     await settle();
     fixture.detectChanges();
     return fixture;
@@ -61,6 +62,17 @@ describe('civil-defense-tervalo-list-drawing-approval-apps', () => {
     expect(listRequests()).toEqual([{ page: 1, subserviceId: subservice, applicationState: null, searchTerm: null }]);
     expect(fixture.componentInstance.appListing.map((row) => row.appId)).toEqual(['10', 9, 2]);
     expect(textIn(fixture, 'ion-title')).toBe(title);
+  });
+
+  it.each([
+    { flag: true, reloads: 1 },
+    { flag: false, reloads: 0 },
+  ])('coming back with the update flag $flag loads the first page again $reloads time(s)', async ({ flag, reloads }) => {
+    const fixture = await render();
+    TestBed.inject(TervaloHousesServices).updateApplicationsList = flag;
+    fixture.componentInstance.ionViewWillEnter();
+    await settle();
+    expect(listRequests().length - 1).toBe(reloads);
   });
 
   it.each([

@@ -64,7 +64,13 @@ export default class TervaloForHousesListingPage {
       this.houses.serviceType = subservice;
     }
     this.houses.updateApplicationsList = true;
-    void this.loadFirstPage();
+  }
+
+  /** On entry, and back from an application's details or request form, the first page loads while the list is to be updated. */
+  ionViewWillEnter(): void {
+    if (this.houses.updateApplicationsList) {
+      void this.loadFirstPage();
+    }
   }
 
   get installation(): boolean {

@@ -1,0 +1,25 @@
+import { page } from '../page-row';
+
+/**
+ * Civil-defence home fire-safety programme: the villa orders, the villa enrolment on the map
+ * with its quotation and order details, the houses applications and the equipment charges.
+ * A row without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const CIVIL_DEFENSE_TERVALO_PAGES = [
+  page('civil-defense-tervalo-orders', 'civil-defense-tervalo-orders', () => import('../../../pages/services/civil-defense/tervalo/tervalo-orders/tervalo-orders.page')),
+  page('tervalo-home-location'),
+  page('tervalo-home-location-upload'),
+  page('tervalo-home-detail-step2'),
+  page('tervalo-document-info-step4'),
+  page('tervalo-quotation'),
+  page('tervalo-order-details'),
+  page('civil-defense-tervalo-list-drawing-approval-apps', 'civil-defense-tervalo-list-drawing-approval-apps', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-for-houses-listing/tervalo-for-houses-listing.page')),
+  page('civil-defense-tervalo-drawing-approval-details', 'civil-defense/tervalo-for-houses/drawing-approval-details', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-drawing-approval-details/tervalo-drawing-approval-details.page')),
+  page('civil-defense-tervalo-drawing-approval-apply'),
+  page('civil-defense-tervalo-system-installation-apply'),
+  page('civil-defense-tervalo-houses-cancel-request', 'civil-defense-tervalo-houses-cancel-request', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-houses-cancel-request/tervalo-houses-cancel-request.page')),
+  page('civil-defense-tervalo-homes-apps-search'),
+  page('civil-defense-tervalo-charges-list', 'civil-defense-tervalo-charges-list', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-charges-list/tervalo-charges-list.page')),
+  page('civil-defense-tervalo-charges-list-search'),
+  page('civil-defense-tervalo-charges-details', 'civil-defense-tervalo-charges-details', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-charges-details/tervalo-charges-details.page')),
+] as const;

@@ -3,7 +3,7 @@
  * a user's report), the user's report requests with a request's details and messages, the
  * address of a report document, the accident inquiry by plate or chassis number, and the
  * true and lost copies of a report (their lookups by type, the requests, submitting,
- * updating and paying them).
+ * updating and paying them), and the reporter's driving licence card.
  *
  * A report is taken when it names at least one vehicle, each with a driver's mobile number;
  * a captcha check is right for the picture C2 only.
@@ -74,5 +74,6 @@ export const routes: Route[] = [
   { method: 'POST', path: `${COPIES}/submit`, fixture: (request) => (String(body(request)['reportNumber'] ?? '') === '' ? new Reply(400, errorAnswer('The report number is missing', 'رقم التقرير مفقود')) : { isSuccessful: true, data: { requestId: 'TC-3001' } }), scope: USER },
   { method: 'PUT', path: `${COPIES}/update/:id`, fixture: (request) => ({ isSuccessful: true, data: { requestId: request.pathParams['id'] } }), scope: USER },
   { method: 'POST', path: `${COPIES}/pay/:id`, fixture: (request) => ({ isSuccessful: true, data: { orderId: `ORD-${request.pathParams['id'] ?? ''}`, amount: 50 } }), scope: USER },
+  { method: 'POST', path: '/adapters/Utilities/download/traffic/driving-license-card/', fixture: 'Utilities/download/traffic/driving-license-card.json', scope: USER },
   // new routes go above this line
 ];

@@ -704,6 +704,8 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['accident-reporting-instructions', '', 15],
   ['accident-vehicle-block', '', 15],
   ['accident-reporting-vehicle', '', 15],
+  ['accident-reporting-step2', '', 15],
+  ['accident-request-details', '', 15],
   ['accident-reporting-requests', '', 15],
   ['traffic-vehicle-accident-report-list', '', 15],
   ['true-copy-accident-reports', '', 15],

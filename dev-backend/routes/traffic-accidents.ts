@@ -6,7 +6,7 @@
  * updating and paying them), and the reporter's driving licence card.
  *
  * A report is taken when it names at least one vehicle, each with a driver's mobile number;
- * a captcha check is right for the picture C2 only.
+ * a captcha check is right for the picture "tree" only.
  */
 import { type RequestInfo, type Route, Reply, errorAnswer, isArabic, loadFixture } from '../fixture-kit.js';
 
@@ -42,15 +42,15 @@ const report = (prefix: string) => (request: RequestInfo): unknown => {
   return { isSuccessful: true, data: { requestNumber: `${prefix}-2001` } };
 };
 
-/** The captcha check: right for the picture C2. */
+/** The captcha check: right for the picture "tree". */
 function verifyCaptcha(request: RequestInfo): unknown {
-  return body(request)['captchaId'] === 'C2' ? { isSuccessful: true, data: { valid: true } } : { isSuccessful: false, errors: [{ errorEnglishDesc: 'Wrong picture', errorArabicDesc: 'صورة غير صحيحة' }] };
+  return body(request)['captchaId'] === 'tree' ? { isSuccessful: true, data: { valid: true } } : { isSuccessful: false, errors: [{ errorEnglishDesc: 'Wrong picture', errorArabicDesc: 'صورة غير صحيحة' }] };
 }
 
-/** The inquiry: chassis "CH-7001" or plate number "12345" has two accidents; the captcha must be C2. */
+/** The inquiry: chassis "CH-7001" or plate number "12345" has two accidents; the captcha must be "tree". */
 function inquirySearch(request: RequestInfo): unknown {
   const search = body(request);
-  if (search['captchaId'] !== 'C2') {
+  if (search['captchaId'] !== 'tree') {
     return { isSuccessful: false, errors: [{ errorEnglishDesc: 'Wrong picture', errorArabicDesc: 'صورة غير صحيحة' }] };
   }
   const found = search['chassisNo'] === 'CH-7001' || String(search['plateNo'] ?? '') === '12345';

@@ -38,13 +38,22 @@ test.describe('accident request details', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
 
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: a user's request shows its values and vehicles, and its chat opens with the messages and the number`, async ({ page }) => {
+    test(`${language}: a user's requests, one request's values and vehicles, and its chat opened with the messages and the number`, async ({ page }) => {
       const t = TEXTS[language];
       const errors = await startApp(page, language, 'individual');
       if (language === 'ar') {
         await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       }
-      await openDetails(page, 'AR-1001');
+      // The requests tile checks the mobile number and lists the user's requests.
+      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(133, 0));
+      const list = page.locator('qov-reporting-requests-page');
+      await expect(list.locator('.request')).toHaveCount(2);
+      await expect(loader(page)).toHaveCount(0);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await expectAccessible(page);
+      await page.screenshot({ path: `test-results/accidents-requests-${language}.png`, fullPage: true });
+      await list.locator('.request ion-item', { hasText: 'AR-1001' }).click();
       const details = page.locator(DETAILS);
       await expect(details.locator('ion-title')).toHaveText(t.title);
       await expect(details.locator('.request-number')).toContainText('AR-1001');

@@ -160,7 +160,7 @@ describe('accident-vehicle-block', () => {
       const fixture = await render('party');
       const page = fixture.componentInstance;
       fill(page);
-      page.party_data = { driverMobile: mobile, role, comment: '' };
+      page.partyData = { driverMobile: mobile, role, comment: '' };
       page.picked({ capchaId: 'C2' });
       await page.next();
       fixture.detectChanges();
@@ -177,7 +177,7 @@ describe('accident-vehicle-block', () => {
       const page = fixture.componentInstance;
       fill(page);
       await page.addPicture();
-      page.party_data = { driverMobile: ' 0598765432 ', role, comment: ' rear door ' };
+      page.partyData = { driverMobile: ' 0598765432 ', role, comment: ' rear door ' };
       page.picked({ capchaId: 'C2' });
       await page.next();
       expect(to).not.toHaveBeenCalled();

@@ -77,7 +77,7 @@ export default class VehicleBlockPage implements OnInit {
 
   readonly party = this.params.mode === 'party';
   vehicleBlockData = { emirate: '', colorPlate: NOT_CHOSEN as string | number, category: NOT_CHOSEN as string | number, plateNumber: '' };
-  party_data = { driverMobile: '', role: '', comment: '' };
+  partyData = { driverMobile: '', role: '', comment: '' };
   pictures: string[] = [];
   plateCodesList: PlateRow[] = [];
   plateKindList: PlateRow[] = [];
@@ -161,7 +161,7 @@ export default class VehicleBlockPage implements OnInit {
   }
 
   chooseRole(role: unknown): void {
-    this.party_data = { ...this.party_data, role: typeof role === 'string' ? role : '' };
+    this.partyData = { ...this.partyData, role: typeof role === 'string' ? role : '' };
   }
 
   async addPicture(): Promise<void> {
@@ -192,9 +192,9 @@ export default class VehicleBlockPage implements OnInit {
       case 'plateNumber':
         return PLATE_NUMBER_PATTERN.test(data.plateNumber.trim()) ? '' : (this.tr().plateNumberRequiredError ?? '');
       case 'driverMobile':
-        return !this.party || DRIVER_MOBILE_PATTERN.test(this.party_data.driverMobile.trim()) ? '' : (this.tr().driverMobileError ?? '');
+        return !this.party || DRIVER_MOBILE_PATTERN.test(this.partyData.driverMobile.trim()) ? '' : (this.tr().driverMobileError ?? '');
       case 'role':
-        return !this.party || this.party_data.role ? '' : (this.tr().roleRequiredError ?? '');
+        return !this.party || this.partyData.role ? '' : (this.tr().roleRequiredError ?? '');
     }
   }
 
@@ -252,10 +252,10 @@ export default class VehicleBlockPage implements OnInit {
       return;
     }
     const entry: AccidentVehicleEntry = {
-      Comment: this.party_data.comment.trim(),
-      VehicleRole: this.party_data.role,
-      RoleCodeId: roleCodeOf(this.party_data.role),
-      DriverMobileNumber: this.party_data.driverMobile.trim(),
+      Comment: this.partyData.comment.trim(),
+      VehicleRole: this.partyData.role,
+      RoleCodeId: roleCodeOf(this.partyData.role),
+      DriverMobileNumber: this.partyData.driverMobile.trim(),
       ImageBase64: [...this.pictures],
       vehicleDetail: { plateSelected: plate },
     };

@@ -3,10 +3,10 @@
  * a user's report), the user's report requests with a request's details and messages, the
  * address of a report document, the accident inquiry by plate or chassis number, and the
  * true and lost copies of a report (their lookups by type, the requests, submitting,
- * updating and paying them).
+ * updating and paying them), and the reporter's driving licence card.
  *
  * A report is taken when it names at least one vehicle, each with a driver's mobile number;
- * a captcha check is right for the picture C2 only.
+ * a captcha check is right for the picture "tree" only.
  */
 import { type RequestInfo, type Route, Reply, errorAnswer, isArabic, loadFixture } from '../fixture-kit.js';
 
@@ -42,15 +42,15 @@ const report = (prefix: string) => (request: RequestInfo): unknown => {
   return { isSuccessful: true, data: { requestNumber: `${prefix}-2001` } };
 };
 
-/** The captcha check: right for the picture C2. */
+/** The captcha check: right for the picture "tree". */
 function verifyCaptcha(request: RequestInfo): unknown {
-  return body(request)['captchaId'] === 'C2' ? { isSuccessful: true, data: { valid: true } } : { isSuccessful: false, errors: [{ errorEnglishDesc: 'Wrong picture', errorArabicDesc: 'صورة غير صحيحة' }] };
+  return body(request)['captchaId'] === 'tree' ? { isSuccessful: true, data: { valid: true } } : { isSuccessful: false, errors: [{ errorEnglishDesc: 'Wrong picture', errorArabicDesc: 'صورة غير صحيحة' }] };
 }
 
-/** The inquiry: chassis "CH-7001" or plate number "12345" has two accidents; the captcha must be C2. */
+/** The inquiry: chassis "CH-7001" or plate number "12345" has two accidents; the captcha must be "tree". */
 function inquirySearch(request: RequestInfo): unknown {
   const search = body(request);
-  if (search['captchaId'] !== 'C2') {
+  if (search['captchaId'] !== 'tree') {
     return { isSuccessful: false, errors: [{ errorEnglishDesc: 'Wrong picture', errorArabicDesc: 'صورة غير صحيحة' }] };
   }
   const found = search['chassisNo'] === 'CH-7001' || String(search['plateNo'] ?? '') === '12345';
@@ -74,5 +74,6 @@ export const routes: Route[] = [
   { method: 'POST', path: `${COPIES}/submit`, fixture: (request) => (String(body(request)['reportNumber'] ?? '') === '' ? new Reply(400, errorAnswer('The report number is missing', 'رقم التقرير مفقود')) : { isSuccessful: true, data: { requestId: 'TC-3001' } }), scope: USER },
   { method: 'PUT', path: `${COPIES}/update/:id`, fixture: (request) => ({ isSuccessful: true, data: { requestId: request.pathParams['id'] } }), scope: USER },
   { method: 'POST', path: `${COPIES}/pay/:id`, fixture: (request) => ({ isSuccessful: true, data: { orderId: `ORD-${request.pathParams['id'] ?? ''}`, amount: 50 } }), scope: USER },
+  { method: 'POST', path: '/adapters/Utilities/download/traffic/driving-license-card/', fixture: 'Utilities/download/traffic/driving-license-card.json', scope: USER },
   // new routes go above this line
 ];

@@ -5,7 +5,6 @@ import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 
 const INSTRUCTIONS = 'qov-reporting-instructions-page';
-const NOT_AVAILABLE = 'qov-not-available-page';
 const VEHICLES = '/adapters/TrafficAdapter/getTrfVehicles';
 const TEXTS = {
   en: { report: 'Report an accident', unknown: 'Report a minor accident', invalid: 'Enter a mobile number that starts with 05 followed by 8 digits.' },
@@ -19,6 +18,10 @@ const openPage = (page: Page, name: string, params: Record<string, unknown> = {}
 test.describe('accident reporting', () => {
   for (const row of [
     { name: 'accident-reporting-instructions', params: { pageType: 'unknown' }, page: INSTRUCTIONS, shown: '.instructions li' },
+    { name: 'accident-vehicle-block', params: { mode: 'party' }, page: 'qov-vehicle-block-page', shown: '.captcha-choice' },
+    { name: 'accident-reporting-vehicle', params: { typedPlate: { plateNo: '4321', plateSourceCode: '1', plateColorCode: '1', plateKindCode: '1' } }, page: 'qov-reporting-vehicle-page', shown: 'qov-traffic-plate' },
+    { name: 'accident-reporting-step2', params: {}, page: 'qov-reporting-step2-page', shown: '.incident-type' },
+    { name: 'accident-request-details', params: { pageMode: 'add' }, page: 'qov-request-details-page', shown: '.add-vehicle' },
   ]) {
     test(`${row.name} opens with its fixture parameters, and by its name alone, without console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'guest');
@@ -53,7 +56,7 @@ test.describe('accident reporting', () => {
       await page.screenshot({ path: `test-results/accidents-instructions-${language}.png`, fullPage: true });
       await instructions.locator('ion-input input').fill('0512345678');
       await instructions.locator('ion-button.next-button').click();
-      await expect(page.locator(NOT_AVAILABLE)).toBeVisible();
+      await expect(page.locator('qov-vehicle-block-page .captcha-choice')).toHaveCount(3);
       expect(errors).toEqual([]);
     });
   }
@@ -65,7 +68,11 @@ test.describe('accident reporting', () => {
     await expect(instructions.locator('ion-title')).toHaveText(TEXTS.en.unknown);
     await instructions.locator('ion-input input').fill('0512345678');
     await instructions.locator('ion-button.next-button').click();
-    await expect(page.locator(NOT_AVAILABLE)).toBeVisible();
+    // The plates of the file are offered on the driver and vehicle page.
+    const vehicle = page.locator('qov-reporting-vehicle-page');
+    await vehicle.locator('.plate-choice ion-select').click();
+    await expect(page.locator('ion-alert.select-alert').getByRole('radio')).toHaveCount(3);
+    await page.locator('ion-alert.select-alert button.alert-button-role-cancel').click();
     await expect.poll(async () => (await backend.requests()).filter((entry) => entry['path'] === VEHICLES).length).toBe(1);
     await expect(loader(page)).toHaveCount(0);
     expect(errors).toEqual([]);

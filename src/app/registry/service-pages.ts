@@ -721,6 +721,8 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['accident-reporting-instructions', '', 16],
   ['accident-vehicle-block', '', 16],
   ['accident-reporting-vehicle', '', 16],
+  ['accident-reporting-step2', '', 16],
+  ['accident-request-details', '', 16],
   ['accident-reporting-requests', '', 16],
   ['traffic-vehicle-accident-report-list', '', 16],
   ['true-copy-accident-reports', '', 16],

@@ -8,9 +8,11 @@ import { page } from '../page-row';
  */
 export const TRAFFIC_ACCIDENTS_PAGES = [
   page('accident-reporting-instructions', 'accident-reporting-instructions', () => import('../../../pages/services/traffic/accidents/reporting-instructions/reporting-instructions.page')),
-  page('accident-vehicle-block'),
-  page('accident-reporting-vehicle'),
-  page('accident-reporting-requests'),
+  page('accident-vehicle-block', 'accident-vehicle-block', () => import('../../../pages/services/traffic/accidents/vehicle-block/vehicle-block.page')),
+  page('accident-reporting-vehicle', 'accident-reporting-vehicle', () => import('../../../pages/services/traffic/accidents/reporting-vehicle/reporting-vehicle.page')),
+  page('accident-reporting-step2', 'accident-reporting-step2', () => import('../../../pages/services/traffic/accidents/reporting-step2/reporting-step2.page')),
+  page('accident-request-details', 'accident-request-details', () => import('../../../pages/services/traffic/accidents/request-details/request-details.page')),
+  page('accident-reporting-requests', 'accident-reporting-requests', () => import('../../../pages/services/traffic/accidents/reporting-requests/reporting-requests.page')),
   page('traffic-vehicle-accident-report-list'),
   page('true-copy-accident-reports'),
 ] as const;

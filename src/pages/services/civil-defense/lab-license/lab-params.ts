@@ -15,6 +15,16 @@ export interface LabBodyParams extends LabEntryParams {
   basicInfo?: LabRecord;
 }
 
+/** What the accreditation choice hands back. */
+export interface LabAccreditationChoice {
+  accreditationTypeId: string;
+  typeId: string;
+  accrbodyId: string;
+  accrbodynoId: string;
+  accrbodynoNo: string;
+  accrScope: string;
+}
+
 /** The product list page: the list it shows. */
 export interface LabProductListingParams {
   products?: LabRecord[];

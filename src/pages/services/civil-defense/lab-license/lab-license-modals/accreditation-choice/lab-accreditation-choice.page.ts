@@ -15,8 +15,7 @@ import { translationSection } from '../../../../../../providers/translation/tran
 import { UserSettingsProvider } from '../../../../../../providers/user-settings/user-settings';
 import { type LabRecord, accreditationBodies, field, wrappedList } from '../../../../../../services/civil-defence-services/lab-application-record';
 import { LabLicenseServices } from '../../../../../../services/civil-defence-services/lab-license-services';
-import type { LabEntryParams } from '../../lab-params';
-import type { LabAccreditationChoice } from '../product/lab-product.page';
+import type { LabAccreditationChoice, LabEntryParams } from '../../lab-params';
 import { requiredError } from '../lab-entry';
 
 const FIELDS = ['accreditationTypeId', 'typeId', 'accrbodyId', 'accrbodynoId', 'accrScope'] as const;

@@ -17,21 +17,11 @@ import { UserSettingsProvider } from '../../../../../../providers/user-settings/
 import { type LabRecord, accreditationBodyName, field } from '../../../../../../services/civil-defence-services/lab-application-record';
 import { LabLicenseServices } from '../../../../../../services/civil-defence-services/lab-license-services';
 import { labAnswerRules } from '../../lab-flow';
-import type { LabEntryParams } from '../../lab-params';
+import type { LabAccreditationChoice, LabEntryParams } from '../../lab-params';
 import { labEntrySaver, requiredError } from '../lab-entry';
 
 /** The lookup list the product names of a category are kept under. */
 export const PRODUCT_NAMES = 'productNames';
-
-/** What the accreditation choice hands back. */
-export interface LabAccreditationChoice {
-  accreditationTypeId: string;
-  typeId: string;
-  accrbodyId: string;
-  accrbodynoId: string;
-  accrbodynoNo: string;
-  accrScope: string;
-}
 
 const TEXT_FIELDS = ['labprodStandardsTopics', 'labprodStandardsProperties', 'labprodIso17025No', 'labprodIso17065No'] as const;
 

@@ -108,7 +108,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['civil-defense-lab-license-outsource-testing-labs', 'civil-defense/lab-license/outsource-testing-labs', 4],
   ['civil-defense-lab-license-product-listing', '', 4],
   ['civil-defense-lab-license-details', 'civil-defense/lab-license/details', 4],
-  ['civil-defense-lab-license-attachments', '', 4],
+  ['civil-defense-lab-license-attachments', 'civil-defense/lab-license/attachments', 4],
   ['civil-defense-attachment-preview', '', 4],
   ['fire-alarm-listing', '', 5],
   ['BuildingViewPage', '', 5],

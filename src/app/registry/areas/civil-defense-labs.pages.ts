@@ -18,6 +18,6 @@ export const CIVIL_DEFENSE_LABS_PAGES = [
   page('civil-defense-lab-license-outsource-testing-labs', 'civil-defense/lab-license/outsource-testing-labs', () => import('../../../pages/services/civil-defense/lab-license/lab-license-modals/outsource-testing-labs/outsource-testing-labs.page')),
   page('civil-defense-lab-license-product-listing'),
   page('civil-defense-lab-license-details', 'civil-defense/lab-license/details', () => import('../../../pages/services/civil-defense/lab-license/lab-license-application-details/lab-license-application-details.page')),
-  page('civil-defense-lab-license-attachments'),
+  page('civil-defense-lab-license-attachments', 'civil-defense/lab-license/attachments', () => import('../../../pages/services/civil-defense/lab-license/attatchments/lab-license-attachments.page')),
   page('civil-defense-attachment-preview'),
 ] as const;

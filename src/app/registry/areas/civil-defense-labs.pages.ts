@@ -16,8 +16,8 @@ export const CIVIL_DEFENSE_LABS_PAGES = [
   page('civil-defense-lab-license-certification-issue', 'civil-defense/lab-license/certification-issue', () => import('../../../pages/services/civil-defense/lab-license/lab-license-modals/certification-issue/certification-issue.page')),
   page('civil-defense-lab-license-price-list', 'civil-defense/lab-license/price-list', () => import('../../../pages/services/civil-defense/lab-license/lab-license-modals/price-list/price-list.page')),
   page('civil-defense-lab-license-outsource-testing-labs', 'civil-defense/lab-license/outsource-testing-labs', () => import('../../../pages/services/civil-defense/lab-license/lab-license-modals/outsource-testing-labs/outsource-testing-labs.page')),
-  page('civil-defense-lab-license-product-listing'),
+  page('civil-defense-lab-license-product-listing', 'civil-defense/lab-license/product-listing', () => import('../../../pages/services/civil-defense/lab-license/product-listing/lab-license-product-listing.page')),
   page('civil-defense-lab-license-details', 'civil-defense/lab-license/details', () => import('../../../pages/services/civil-defense/lab-license/lab-license-application-details/lab-license-application-details.page')),
   page('civil-defense-lab-license-attachments', 'civil-defense/lab-license/attachments', () => import('../../../pages/services/civil-defense/lab-license/attatchments/lab-license-attachments.page')),
-  page('civil-defense-attachment-preview'),
+  page('civil-defense-attachment-preview', 'civil-defense/attachment-preview', () => import('../../../pages/services/civil-defense/shared/attachment-preview/civil-defence-attachment-preview.page')),
 ] as const;

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { isRecord } from '../../../../../../models/answers/checks';
 import { NavParams } from '../../../../../../providers/navigation/nav-params';
@@ -23,7 +22,7 @@ const NUMBER_FIELDS = ['accrbodynoNo', 'accrbodynoScope'] as const;
  */
 @Component({
   selector: 'qov-lab-accreditation-body-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, IonList, IonItem, IonInput],
+  imports: [...PAGE_ELEMENTS, FormsModule, IonItem, IonInput],
   templateUrl: './lab-accreditation-body.page.html',
   styleUrl: './lab-accreditation-body.page.scss',
 })

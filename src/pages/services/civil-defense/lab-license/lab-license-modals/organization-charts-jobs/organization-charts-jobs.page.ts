@@ -2,7 +2,6 @@ import { Component } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../../../components/select-field/select-field.component';
@@ -11,7 +10,7 @@ import { type LabEntryChoice, type LabEntryField, LabEntryForm } from '../lab-en
 /** One organisation-chart job of a lab application: the product it is for, the technical manager and the technical officer. */
 @Component({
   selector: 'qov-organization-charts-jobs-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, IonList, IonItem, IonInput, IonSelectOption, SelectFieldComponent],
+  imports: [...PAGE_ELEMENTS, FormsModule, IonItem, IonInput, IonSelectOption, SelectFieldComponent],
   templateUrl: '../lab-entry-form.html',
   styleUrl: '../lab-entry-form.scss',
 })

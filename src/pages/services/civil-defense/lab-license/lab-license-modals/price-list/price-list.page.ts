@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../../../components/select-field/select-field.component';
@@ -16,7 +15,7 @@ import { type LabEntryChoice, type LabEntryField, LabEntryForm } from '../lab-en
 /** One price-list entry: a product test (the application's tests, fetched when it opens) and the costs of conducting it and of issuing its certificate. */
 @Component({
   selector: 'qov-price-list-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, IonList, IonItem, IonInput, IonSelectOption, SelectFieldComponent],
+  imports: [...PAGE_ELEMENTS, FormsModule, IonItem, IonInput, IonSelectOption, SelectFieldComponent],
   templateUrl: '../lab-entry-form.html',
   styleUrl: '../lab-entry-form.scss',
 })

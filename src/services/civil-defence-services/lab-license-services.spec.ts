@@ -88,6 +88,15 @@ describe('LabLicenseServices', () => {
       expect(backend.requests[0].headers['content-type']).toContain('application/json');
     });
 
+    it.each([
+      { name: 'no record', body: null },
+      { name: 'a flag of another type', body: { isSuccessful: 'yes', data: [] } },
+      { name: 'a list for a record', body: [1, 2] },
+    ])('a malformed answer ($name) is a failure, never an answer', async ({ body }) => {
+      backend.on(`GET ${LABS}app-products/en/L-1`, { body });
+      await expect(labs().getLabAppProducts('en', 'L-1')).rejects.toMatchObject({ errorCode: 'MALFORMED_ANSWER' });
+    });
+
     it('a dependent lookup is kept under the name it is asked for', async () => {
       backend.on(`GET ${LABS}lookup/en/4/7`, ok([{ id: 'a' }]));
       await labs().getLookupById('en', 4, 7, 'productNames');

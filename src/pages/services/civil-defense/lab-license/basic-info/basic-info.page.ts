@@ -1,0 +1,294 @@
+import { Component, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
+import { isRecord } from '../../../../../models/answers/checks';
+import { bilingual } from '../../../../../models/bilingual';
+import { NavParams } from '../../../../../providers/navigation/nav-params';
+import { NavigationService } from '../../../../../providers/navigation/navigation.service';
+import { serviceCall } from '../../../../../providers/service-call/service-call';
+import { AlertPresenter } from '../../../../../providers/shared/alerts';
+import { LoaderService } from '../../../../../providers/shared/loader.service';
+import { SharedProvider } from '../../../../../providers/shared/shared';
+import { translationSection } from '../../../../../providers/translation/translation-section';
+import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
+import {
+  type LabRecord,
+  accreditationBodies,
+  accreditationBodyName,
+  basicInformation,
+  bodiesOfType,
+  field,
+  isWebAddress,
+  listOfDetails,
+  lookupText,
+} from '../../../../../services/civil-defence-services/lab-application-record';
+import { LabLicenseServices } from '../../../../../services/civil-defence-services/lab-license-services';
+import { idOf, labAnswerRules } from '../lab-flow';
+import { LabSections } from '../lab-sections';
+import type {} from '../lab-params';
+
+/** Opened without parameters for a new application, with `edit` once the record in hand holds the application. */
+export interface BasicInfoPageParams {
+  edit?: boolean;
+}
+
+declare module '../../../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'civil-defense-lab-license-basic-info': BasicInfoPageParams;
+  }
+}
+
+/** The sections of the step, in the order of its tabs. */
+export const BASIC_SECTIONS = ['basicData', 'accreditationData', 'productData'] as const;
+export type BasicSection = (typeof BASIC_SECTIONS)[number];
+
+/** The basic information fields that must not be empty. */
+const REQUIRED = ['trlabName', 'trlabOwnerName', 'trlabAddress', 'trlabCertAddress', 'trlabAccreBody', 'trlabAccreNo', 'trlabAccreExpiredDate'] as const;
+const PHONE = /^[0-9+]{7,15}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+
+/** The website flags the step keeps, by the name `isValidURL` is given. */
+type WebsiteFlag = 'validOnlineWebsite' | 'validAccreWebsite';
+
+/**
+ * The first step of a lab licence application: the lab's basic information, its
+ * accreditation (the bodies that approve the lab and the certification) and its products,
+ * each a section of one accordion under a strip of tabs. Next saves the basic information;
+ * completing the step needs a product, reloads the application and opens the second step.
+ */
+@Component({
+  selector: 'qov-lab-basic-info-page',
+  imports: [...PAGE_ELEMENTS, FormsModule, IonItem, IonInput, IonSelectOption, SelectFieldComponent],
+  templateUrl: './basic-info.page.html',
+  styleUrl: './basic-info.page.scss',
+})
+export default class BasicInfoPage {
+  private readonly params = inject<NavParams<BasicInfoPageParams>>(NavParams).data;
+  private readonly facade = inject(LabLicenseServices);
+  private readonly navigation = inject(NavigationService);
+  private readonly shared = inject(SharedProvider);
+  private readonly alerts = inject(AlertPresenter);
+  private readonly call = serviceCall();
+  private readonly rules = labAnswerRules();
+  readonly language = inject(UserSettingsProvider).language;
+  readonly tr = translationSection('lab-licences');
+  readonly global = translationSection('global');
+  readonly sections = new LabSections('basicData');
+  readonly tabs = BASIC_SECTIONS;
+
+  basicInfo: LabRecord = this.params.edit ? basicInformation(this.facade.appData.appDetails) : {};
+  labAccreditationsData: LabRecord[] = accreditationBodies(this.facade.appData.appDetails);
+  productsData: LabRecord[] = listOfDetails(this.facade.appData.appDetails, 'productsData');
+  validOnlineWebsite = isWebAddress(this.basicInfo['trlabWebsite']);
+  validAccreWebsite = isWebAddress(this.basicInfo['trlabAccreWebsite']);
+  /** Set once Next was tapped: the field errors show from then on. */
+  checked = false;
+  notAvailable = false;
+  err: string[] = [];
+  sectionId: string[] = [];
+
+  constructor() {
+    // The edit and renew flows hand their loader to this step.
+    inject(LoaderService).hide();
+  }
+
+  get countries(): LabRecord[] {
+    return (this.facade.lookups.nationalities ?? []).filter(isRecord);
+  }
+
+  countryName(country: LabRecord): string {
+    return bilingual(country, this.language, 'nameAr', 'nameEn') || lookupText(country, this.language);
+  }
+
+  value(name: string): string {
+    return field(this.basicInfo, name);
+  }
+
+  set(name: string, value: unknown): void {
+    this.basicInfo = { ...this.basicInfo, [name]: value ?? '' };
+  }
+
+  /** The error text of a field, shown once the form was checked; "" when it keeps its rule. */
+  error(name: string): string {
+    if (!this.checked) {
+      return '';
+    }
+    const value = this.value(name).trim();
+    if ((REQUIRED as readonly string[]).includes(name) && value === '') {
+      return this.tr().basicInfo?.requiredErr ?? '';
+    }
+    if (name === 'trlabCountryId' && value === '') {
+      return this.tr().basicInfo?.countryReq ?? '';
+    }
+    if (name === 'trlabPhone' && !PHONE.test(value)) {
+      return this.tr().basicInfo?.phoneErr ?? '';
+    }
+    if (name === 'trlabEmail' && !EMAIL.test(value)) {
+      return this.tr().basicInfo?.emailErr ?? '';
+    }
+    return '';
+  }
+
+  /** The website error: a non-empty website that failed the web-address rule. */
+  websiteError(name: 'trlabWebsite' | 'trlabAccreWebsite'): boolean {
+    const flag = name === 'trlabWebsite' ? this.validOnlineWebsite : this.validAccreWebsite;
+    return this.value(name).trim() !== '' && !flag;
+  }
+
+  /** Checks an input's value by the web-address rule into the flag named. */
+  isValidURL(event: { value?: unknown } | null | undefined, isValid: WebsiteFlag): void {
+    if (!event) {
+      return;
+    }
+    this[isValid] = isWebAddress(event.value);
+  }
+
+  private get basicValid(): boolean {
+    const names = [...REQUIRED, 'trlabCountryId', 'trlabPhone', 'trlabEmail'];
+    const saved = this.checked;
+    this.checked = true;
+    const valid = names.every((name) => this.error(name) === '') && !this.websiteError('trlabWebsite') && !this.websiteError('trlabAccreWebsite');
+    this.checked = saved;
+    return valid;
+  }
+
+  tabActive(index: number): boolean {
+    const open = this.sections.open();
+    const shown = open === null ? 0 : this.tabs.indexOf(open as BasicSection);
+    return index <= Math.max(shown, 0);
+  }
+
+  moveToSlide(index: number): void {
+    this.sections.showSectionById(this.tabs[index] ?? 'basicData');
+  }
+
+  /** Next: the basic information saved (a new application takes its id from the answer), then `next` opens. */
+  async saveBasicInfo(next: BasicSection): Promise<void> {
+    this.checked = true;
+    this.notAvailable = !this.basicValid;
+    if (this.notAvailable) {
+      return;
+    }
+    await this.call.run(() => this.facade.saveLabSection(this.language, this.facade.appData.appId, 'basic-info', this.basicInfo), {
+      ...this.rules,
+      onSuccess: (answer) => {
+        if (this.facade.appData.appId === '') {
+          this.facade.appData.appId = idOf((answer.data as { appId?: unknown } | null)?.appId);
+        }
+        this.sections.showSectionById(next);
+      },
+    });
+  }
+
+  fireLabBodies(): LabRecord[] {
+    return bodiesOfType({ labAccreditationsData: this.labAccreditationsData }, '1');
+  }
+
+  certificationBodies(): LabRecord[] {
+    return bodiesOfType({ labAccreditationsData: this.labAccreditationsData }, '2');
+  }
+
+  bodyName(product: LabRecord): string {
+    return accreditationBodyName({ labAccreditationsData: this.labAccreditationsData }, product['accrbodynoId']);
+  }
+
+  productName(product: LabRecord): string {
+    return lookupText(product['productIdLookup'], this.language) || lookupText(product['labprodCategoryLookup'], this.language) || '---';
+  }
+
+  /** Adds an accreditation body of the type; the list is read again from the record when the form closes. */
+  async addAccreditationBody(type: '1' | '2'): Promise<void> {
+    await this.navigation.openModal('civil-defense-lab-license-approval-accreditation-info', { type, basicInfo: this.basicInfo });
+    this.readBodies();
+  }
+
+  async editFireLabOrCertifItem(listIndex: number, listItem: LabRecord, type: '1' | '2'): Promise<void> {
+    await this.navigation.openModal('civil-defense-lab-license-approval-accreditation-info', { type, basicInfo: this.basicInfo, edit: true, listIndex, listItem });
+    this.readBodies();
+  }
+
+  private readBodies(): void {
+    const details = this.facade.appData.appDetails;
+    this.labAccreditationsData = isRecord(details) && isRecord(details['labAccreditationsData']) && 'item' in details['labAccreditationsData'] ? accreditationBodies(details) : [];
+  }
+
+  async addProduct(): Promise<void> {
+    await this.navigation.openModal('civil-defense-lab-license-product', {});
+    this.readProducts();
+  }
+
+  async editProduct(listIndex: number, listItem: LabRecord): Promise<void> {
+    await this.navigation.openModal('civil-defense-lab-license-product', { edit: true, listIndex, listItem });
+    this.readProducts();
+  }
+
+  private readProducts(): void {
+    this.productsData = listOfDetails(this.facade.appData.appDetails, 'productsData');
+  }
+
+  /** Removes a product once the user confirms, then reads the application again. */
+  async deleteProduct(product: LabRecord): Promise<void> {
+    const global = this.global();
+    await this.alerts.prompt({
+      header: global['deleteConfirmTitle'] ?? '',
+      message: global['deleteConfirmMsg'] ?? '',
+      cancelText: global['no'] ?? '',
+      confirmText: global['yes'] ?? '',
+      onConfirm: () => void this.removeProduct(product),
+    });
+  }
+
+  private async removeProduct(product: LabRecord): Promise<void> {
+    const appId = this.facade.appData.appId;
+    await this.call.run(
+      async () => {
+        const answer = await this.facade.deleteLabProducts(this.language, appId, idOf(product['labprodId'] ?? product['productId']));
+        if (Array.isArray(answer) || answer.isSuccessful !== true) {
+          return answer;
+        }
+        await this.facade.getLabApplicationData(this.shared);
+        return answer;
+      },
+      {
+        isSuccess: (answer) => !Array.isArray(answer) && answer.isSuccessful === true,
+        onRefused: (answer) => {
+          this.facade.showRefusal(answer, this.shared);
+          return true;
+        },
+        // A failed reload has been shown by the facade already.
+        onFailure: (failure) => failure === undefined,
+        onSuccess: () => this.readProducts(),
+      },
+    );
+  }
+
+  /** Completes the step: a product is needed; the application is read again, then the second step opens. */
+  async submitStep1Forms(): Promise<void> {
+    this.err = [];
+    this.sectionId = [];
+    if (this.productsData.length === 0) {
+      this.err.push(this.tr().basicInfo?.productInformationErr ?? '');
+      this.sectionId.push('productData');
+      const global = this.global();
+      await this.alerts.singleButton({
+        header: global['alert'] ?? '',
+        list: this.err,
+        buttonText: global['BUTTON_OK'] ?? '',
+        onButton: () => this.sections.showSectionById(this.sectionId[0]),
+      });
+      return;
+    }
+    await this.call.run(() => this.facade.getLabApplicationData(this.shared).then(() => this.facade.appData.appDetails), {
+      isSuccess: isRecord,
+      // The facade has shown why the reload failed.
+      onFailure: () => true,
+      onSuccess: async () => {
+        await this.navigation.to('civil-defense-lab-license-step2');
+      },
+    });
+  }
+}

@@ -1,0 +1,103 @@
+import { isRecord } from '../../models/answers/checks';
+import { asList } from '../../models/answers/lists';
+
+/** A record of the lab back end, kept and shown as it came. */
+export type LabRecord = Record<string, unknown>;
+
+/** A lab application as the back end returns it; the pages read it through the rules below. */
+export type LabApplicationDetails = LabRecord;
+
+/** A value the back end already resolved into its two display texts. */
+export interface LookupText {
+  textAr?: string | null;
+  textEn?: string | null;
+}
+
+const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The display text of a `LookupText`: the interface language's text, else the other one. */
+export function lookupText(value: unknown, language: string): string {
+  if (!isRecord(value)) {
+    return '';
+  }
+  const ar = asText(value['textAr']);
+  const en = asText(value['textEn']);
+  return language === 'ar' ? ar || en : en || ar;
+}
+
+/** Whether a `LookupText` has a text in either language. */
+export function hasLookupText(value: unknown): boolean {
+  return lookupText(value, 'en') !== '';
+}
+
+/** The records of a list that may come plain or wrapped in `item`; a wrapper without `item` is empty. */
+export function wrappedList(value: unknown): LabRecord[] {
+  if (Array.isArray(value)) {
+    return value.filter(isRecord);
+  }
+  if (isRecord(value)) {
+    return 'item' in value ? asList<unknown>(value['item']).filter(isRecord) : [];
+  }
+  return [];
+}
+
+/** The test standards of a product, joined by ", " in list order. */
+export function testStandards(product: LabRecord, language: string): string {
+  return asList<unknown>(product['labTestIdsLookup'])
+    .map((test) => lookupText(test, language))
+    .join(', ');
+}
+
+/** The accreditation bodies of an application. */
+export function accreditationBodies(details: unknown): LabRecord[] {
+  return isRecord(details) ? wrappedList(details['labAccreditationsData']) : [];
+}
+
+/** The bodies of one type, "1" (the fire lab's approval) or "2" (the certification's), the type compared by value. */
+export function bodiesOfType(details: unknown, type: '1' | '2'): LabRecord[] {
+  return accreditationBodies(details).filter((body) => asText(body['accrbodyType']) === type);
+}
+
+/** The name of the accreditation body with that id; "---" when none matches. */
+export function accreditationBodyName(details: unknown, id: unknown): string {
+  const body = accreditationBodies(details).find((entry) => asText(entry['accrbodyId']) === asText(id));
+  return body ? asText(body['accrbodyName']) : '---';
+}
+
+/** A plain list of the application (products, job charts, certifications, price list). */
+export function listOfDetails(details: unknown, key: string): LabRecord[] {
+  return isRecord(details) ? wrappedList(details[key]) : [];
+}
+
+/** The basic information of the application (`applicationData.trlabApplication`). */
+export function basicInformation(details: unknown): LabRecord {
+  const application = isRecord(details) && isRecord(details['applicationData']) ? details['applicationData'] : {};
+  return isRecord(application['trlabApplication']) ? { ...application['trlabApplication'] } : {};
+}
+
+/** A field of a record as text. */
+export function field(record: unknown, key: string): string {
+  return isRecord(record) ? asText(record[key]) : '';
+}
+
+const PRIVATE_OR_LOCAL = /^(?:10|127)\.|^169\.254\.|^192\.168\.|^172\.(?:1[6-9]|2\d|3[01])\./;
+const IPV4 = /^(?:22[0-3]|2[01]\d|1\d\d|[1-9]\d?)(?:\.(?:25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)){2}\.(?:25[0-4]|2[0-4]\d|1\d\d|[1-9]\d?)$/;
+const HOST_NAME = /^(?:(?:[a-z0-9\u00a1-\uffff](?:[a-z0-9\u00a1-\uffff-]*[a-z0-9\u00a1-\uffff])?)\.)+[a-z\u00a1-\uffff]{2,}$/i;
+const ADDRESS = /^(?:(?:https?|ftp):)?\/\/(?:\S+(?::\S*)?@)?([^\s/?#:@]+)(?::(\d{2,5}))?(?:[/?#]\S*)?$/i;
+
+/**
+ * The web-address rule of the lab websites: "//" (after an optional http, https or ftp
+ * scheme), optional user information, a public IPv4 address or a host name with a
+ * top-level label of letters, an optional port of two to five digits and an optional rest.
+ */
+export function isWebAddress(value: unknown): boolean {
+  const match = ADDRESS.exec(asText(value));
+  if (!match) {
+    return false;
+  }
+  const host = match[1];
+  if (/^[\d.]+$/.test(host)) {
+    return IPV4.test(host) && !PRIVATE_OR_LOCAL.test(host);
+  }
+  return HOST_NAME.test(host);
+}

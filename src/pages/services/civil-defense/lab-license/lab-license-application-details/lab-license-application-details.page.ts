@@ -22,6 +22,14 @@ import { idOf, labApplicationFlow } from '../lab-flow';
 import { LabSections } from '../lab-sections';
 import { detailsAttachment, labPreviewer } from '../lab-previews';
 
+/** The fields each entry of a list section shows, in order (their labels are the second step's). */
+const SECTION_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  labJobCharts: ['labOrgJobTechnicalManager', 'labOrgJobTechnicalManagerDesc', 'labOrgJobTechnicalManagerExp', 'labOrgJobOfficerManager', 'labOrgJobOfficerManagerDesc', 'labOrgJobOfficerManagerExp'],
+  labOutSourceTests: ['labOutSourceLabName', 'labOutSourceLabAddress', 'labOutSourceLabWebSite', 'labOutSourceLabTest', 'labOutSourceLabPurpose'],
+  labIssuedCertifications: ['labCertIniTestNum', 'labCertIniCertNum'],
+  labPriceLists: ['labPriceConductingTestCost', 'labPriceIssuingCertCost'],
+};
+
 /** A label over a value. */
 export interface DetailLine {
   key: string;
@@ -50,6 +58,7 @@ export default class LabLicenseApplicationDetailsPage {
   readonly tr = translationSection('lab-licences');
   readonly global = translationSection('global');
   readonly sections = new LabSections('basic');
+  readonly sectionFields = (sectionId: string): readonly string[] => SECTION_FIELDS[sectionId] ?? [];
 
   readonly fireLabListingApps: LabRecord = isRecord(this.facade.appData.appDetails) ? this.facade.appData.appDetails : {};
   readonly appId = this.facade.appData.appId;

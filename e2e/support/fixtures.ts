@@ -67,15 +67,26 @@ function startBackend(): Promise<{ process: ChildProcess; url: string }> {
   });
 }
 
+/**
+ * A route a test's own page route has already answered (a `times: 1` abort that expires while
+ * the request is in flight can hand the same request on to the context's route) needs nothing
+ * more; any other failure is the test's to see.
+ */
+function unlessHandled(error: unknown): void {
+  if (!(error instanceof Error && /already handled/i.test(error.message))) {
+    throw error;
+  }
+}
+
 /** Lets only loopback requests through: the tests never reach the network. */
 export async function blockNonLoopback(page: Page): Promise<void> {
   await page.context().route('**/*', (route) => {
     const { hostname, protocol } = new URL(route.request().url());
     const loopback = hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
     if (loopback || protocol === 'data:' || protocol === 'blob:') {
-      return route.continue();
+      return route.continue().catch(unlessHandled);
     }
-    return route.abort('blockedbyclient');
+    return route.abort('blockedbyclient').catch(unlessHandled);
   });
 }
 

@@ -79,10 +79,13 @@ test.describe('status certificate', () => {
       await expect(picker).toHaveCount(0);
       await expect(delivery.locator('address-component')).toBeVisible();
       await looksRight(page, `step2-${language}`);
+      await expect(delivery.locator('[role=alert]')).toHaveCount(0);
       await delivery.locator('button[type=submit]').click();
+      // The submission is awaited first, so a form that never sent it fails here and not on the page after it.
+      await expect
+        .poll(async () => (await bodiesTo(backend, `${STATUS}/submit/SC-301`)).map((body) => [body.Email, body.MobileNumber, body.address?.id]))
+        .toEqual([['applicant@example.test', '0500000001', 11]]);
       await expect(page.locator('qov-confirmation-page')).toContainText('SC-301');
-      const submitted = await bodiesTo(backend, `${STATUS}/submit/SC-301`);
-      expect(submitted.map((body) => [body.Email, body.MobileNumber, body.address?.id])).toEqual([['applicant@example.test', '0500000001', 11]]);
       expect(errors).toEqual([]);
     });
 

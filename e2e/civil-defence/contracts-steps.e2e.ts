@@ -2,11 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
+import { failureTests } from '../support/failures';
 import { startApp } from '../support/start';
 import { swipeOpen } from './swipe';
 
 const BMC = '/adapters/QOVBuildingMaintenanceContract';
 const OWNER_SAVE = (lang: string) => `/adapters/CivilDefenseServices/building-maintainance-contract/save-building-owner/MC-1001/${lang}`;
+const SUBMIT = (lang: string) => `/adapters/CivilDefenseServices/building-maintainance-contract/submit/MC-1001/INS-1/${lang}`;
+const SIGN = (lang: string) => `/adapters/CivilDefenseServices/sign-digital-document/sign/${lang}`;
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 const BUILDING = {
   bldFileNumber: 'F-100',
@@ -21,8 +24,22 @@ const BUILDING = {
   bldGuardMobile: '0500000000',
 };
 const TEXTS = {
-  en: { systems: ['Fire alarm system', 'Sprinkler system'], equipment: 'Fire pump', owner: 'Sample Holdings' },
-  ar: { systems: ['نظام إنذار الحريق', 'نظام الرشاشات'], equipment: 'مضخة الحريق', owner: 'Sample Holdings' },
+  en: {
+    systems: ['Fire alarm system', 'Sprinkler system'],
+    equipment: 'Fire pump',
+    owner: 'Sample Holdings',
+    company: 'Sample Maintenance Co.',
+    submitted: 'The contract has been sent to its parties for signing.',
+    signed: 'You have signed the contract.',
+  },
+  ar: {
+    systems: ['نظام إنذار الحريق', 'نظام الرشاشات'],
+    equipment: 'مضخة الحريق',
+    owner: 'Sample Holdings',
+    company: 'شركة الصيانة النموذجية',
+    submitted: 'تم إرسال العقد إلى أطرافه للتوقيع.',
+    signed: 'تم توقيعك على العقد.',
+  },
 };
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
@@ -116,8 +133,66 @@ test.describe('maintenance contract steps', () => {
       await systems.locator('ion-button.next').click();
       await expect(systems).toHaveCount(0);
       await step.locator('ion-button.next').click();
-      await expect(page.locator('qov-not-available-page')).toBeVisible();
+
+      const review = page.locator('qov-maintenance-contract-review-page');
+      await expect(review.locator('.party')).toHaveCount(2);
       expect((await requestsTo(backend, `${BMC}/saveMaintContractApplication`)).length).toBe(3);
+      await expect(review.locator('.party .party-name')).toHaveText(['Example Owner', t.company]);
+      await review.locator('.section-header[data-section="institution"]').click();
+      await expect(review.locator('#institution-content')).toHaveClass(/open/);
+      await expect(review.locator('.section-header.opened')).toHaveCount(1);
+      await look(page, `review-${language}`);
+      await review.locator('ion-button.submit').click();
+      const sent = page.locator('ion-alert', { hasText: t.submitted });
+      await expect(sent).toBeVisible();
+      await sent.locator('button').click();
+      await expect(review).toHaveCount(0);
+      expect((await requestsTo(backend, SUBMIT(language))).map((entry) => entry['method'])).toEqual(['PUT']);
+      expect(errors).toEqual([]);
+    });
+
+    test(`${language}: the second party's link → the contract's review → signed`, async ({ page, backend }) => {
+      const t = TEXTS[language];
+      const errors = await startApp(page, language, 'company');
+      // The company user's session is a UAE PASS one, as the signing asks.
+      await openSigning(page);
+      const review = page.locator('qov-maintenance-contract-review-page');
+      await expect(review.locator('.party')).toHaveCount(2);
+      await expect(review.locator('ion-button.return')).toHaveCount(0);
+      await look(page, `second-party-${language}`);
+      await review.locator('ion-button.submit').click();
+      const signed = page.locator('ion-alert', { hasText: t.signed });
+      await expect(signed).toBeVisible();
+      await signed.locator('button').click();
+      await expect(review).toHaveCount(0);
+      const [request] = await requestsTo(backend, SIGN(language));
+      expect([JSON.parse(String(request?.['body'])), await page.evaluate(() => localStorage.getItem('MaintenanceContractSignId'))]).toEqual([
+        {
+          serviceType: 'ANNUAL-MAINTENANCE-CONTRACT-SECOND-PARTY-SIGNATURE',
+          apiParams: { appId: 'MC-1001', institutionId: 'INS-1', language, entry: 'EMAIL', isReturnToEdit: false, signId: 'SIGN-5' },
+        },
+        null,
+      ]);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: a main system's licensed equipment, a licence in the viewer`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'company');
+      await page.evaluate(() => void window.__qovTest!.navigation.to('building-maintenance-contract-list-system-and-equipment', { appId: 'MC-1001', bldId: 'BLD-1001', Systems: [{ system_id: 'S-2', main_system_id: '2', mainSystemEn: 'Sprinkler system', mainSystemAr: 'نظام الرشاشات' }] }));
+      await page.locator('qov-maintenance-systems-page .system ion-item').click();
+      const licensed = page.locator('qov-equipment-system-confirmation-page .equipment');
+      await expect(licensed).toHaveCount(2);
+      await expect(licensed.first().locator('.equipment-name')).toHaveText(language === 'en' ? 'Fire pump' : 'مضخة الحريق');
+      const [request] = await requestsTo(backend, `${BMC}/listLicensedEquipments`);
+      expect(request?.['params']).toEqual([{ appId: 'MC-1001', equipMainSystemId: '2', referenceParam1: '', referenceParam1Type: '' }, language]);
+      await look(page, `licensed-${language}`);
+      await licensed.last().click();
+      const none = page.locator('ion-alert', { hasText: await global(page, 'noData') });
+      await expect(none).toBeVisible();
+      await none.locator('button').click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }
@@ -159,3 +234,57 @@ test.describe('maintenance contract steps', () => {
     await expectAccessible(page);
   });
 });
+
+/** The review as the second party's link opens it, for a company user of a UAE PASS session. */
+const openSigning = (page: Page) =>
+  page.evaluate(() => {
+    localStorage.setItem('uaePass', 'true');
+    void window.__qovTest!.shared.startSecondPartySignature('SIGN-5');
+  });
+const reviewShown = (page: Page) => expect(page.locator('qov-maintenance-contract-review-page .party')).toHaveCount(2);
+
+failureTests(
+  'maintenance contract review failures',
+  [
+    {
+      family: 'the review loading the contract',
+      method: 'POST',
+      path: `${BMC}/viewBuildingCompletionApplication`,
+      arrive: async () => undefined,
+      send: (page) => page.evaluate(() => void window.__qovTest!.navigation.to('civil-defense-maintenance-contract-detail-view', { AppDetail: { appId: 'MC-1001', insId: 'INS-1' } })),
+      unchanged: async (page) => {
+        await expect(page.locator('qov-maintenance-contract-review-page .no-data')).toBeVisible();
+        await expect(page.locator('qov-maintenance-contract-review-page .party')).toHaveCount(0);
+      },
+    },
+    {
+      family: "the applicant's submission",
+      method: 'PUT',
+      path: SUBMIT('en'),
+      arrive: async (page) => {
+        await page.evaluate(() => void window.__qovTest!.navigation.to('civil-defense-maintenance-contract-detail-view', { AppDetail: { appId: 'MC-1001', insId: 'INS-1' } }));
+        await reviewShown(page);
+      },
+      send: (page) => page.locator('qov-maintenance-contract-review-page ion-button.submit').click(),
+      unchanged: async (page) => {
+        await reviewShown(page);
+        await expect(page.locator('qov-maintenance-contract-review-page ion-button.return')).toBeVisible();
+      },
+    },
+    {
+      family: "the second party's signature",
+      method: 'POST',
+      path: SIGN('en'),
+      arrive: async (page) => {
+        await openSigning(page);
+        await reviewShown(page);
+      },
+      send: (page) => page.locator('qov-maintenance-contract-review-page ion-button.submit').click(),
+      unchanged: async (page) => {
+        await reviewShown(page);
+        expect(await page.evaluate(() => localStorage.getItem('MaintenanceContractSignId'))).toBe('SIGN-5');
+      },
+    },
+  ],
+  { kind: 'company', dismiss: true },
+);

@@ -8,11 +8,11 @@ import { page } from '../page-row';
  */
 export const CIVIL_DEFENSE_CONTRACTS_PAGES = [
   page('building-maintenance-contract-add-new-system', 'building-maintenance-contract-add-new-system', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-add-system/maintenance-add-system.page')),
-  page('civil-defense-equipment-system-confirmation'),
+  page('civil-defense-equipment-system-confirmation', 'civil-defense-equipment-system-confirmation', () => import('../../../pages/services/civil-defense/building-maintenance-contract/equipment-system-confirmation/equipment-system-confirmation.page')),
   page('civil-defense-maintenance-contract-members', 'civil-defense-maintenance-contract-members', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-contract-members/maintenance-contract-members.page')),
   page('civil-defence-view-equipments-list'),
   page('building-maintenance-contract-list-system-and-equipment', 'building-maintenance-contract-list-system-and-equipment', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-systems/maintenance-systems.page')),
-  page('civil-defense-maintenance-contract-detail-view'),
+  page('civil-defense-maintenance-contract-detail-view', 'civil-defense-maintenance-contract-detail-view', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-contract-review/maintenance-contract-review.page')),
   page('civil-defense-safety-completion-detail-view'),
   page('civil-defense-maintenance-contract-list', 'civil-defense-maintenance-contract-list', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-contract-applications/maintenance-contract-applications.page')),
   page('civil-defense-maintenance-contract-details', 'civil-defense-maintenance-contract-details', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-contract-details/maintenance-contract-details.page')),

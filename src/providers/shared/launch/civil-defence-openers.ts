@@ -20,6 +20,12 @@ import { listModeFlag, ruleC } from './list-mode';
 /** The local-storage key that keeps the sign id of a maintenance contract's second-party signing. */
 export const MAINTENANCE_CONTRACT_SIGN_ID = 'MaintenanceContractSignId';
 
+/** The stored sign id of a second-party signing ("" when none), and its removal once the contract is signed. */
+export const ContractSignId = {
+  stored: (): string => KeyValueStorage.getItem(MAINTENANCE_CONTRACT_SIGN_ID) ?? '',
+  forget: (): void => KeyValueStorage.removeItem(MAINTENANCE_CONTRACT_SIGN_ID),
+};
+
 /** The application type of the drawings list, by the drawings service. */
 const DRAWING_APP_TYPES: Readonly<Record<string, string>> = { '50': '9', '84': '12', '85': '37', '86': '18' };
 

@@ -123,4 +123,11 @@ describe('building-maintenance-contract-list-system-and-equipment', () => {
       systems,
     ]);
   });
+
+  it('tapping a system opens its licensed equipment', async () => {
+    const to = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
+    const fixture = await render();
+    (fixture.nativeElement.querySelectorAll('.system ion-item')[1] as HTMLElement).click();
+    expect(to.mock.calls).toEqual([['civil-defense-equipment-system-confirmation', { appId: 'A-1', system: SYSTEMS[1] }]]);
+  });
 });

@@ -104,6 +104,11 @@ export default class MaintenanceSystemsPage {
     });
   }
 
+  /** The licensed equipment of a main system, for the applicant to check. */
+  async openLicensedEquipments(system: BuildingRecord): Promise<void> {
+    await this.navigation.to('civil-defense-equipment-system-confirmation', { appId: this.context.appId, system });
+  }
+
   /** Opens the system form (a new system without one); a saved system reloads the list. */
   async goToEditSystem(system?: BuildingRecord, sliding?: Sliding): Promise<void> {
     await sliding?.close();

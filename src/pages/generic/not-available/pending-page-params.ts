@@ -76,7 +76,6 @@ declare module '../../../providers/navigation/nav-params' {
       serviceCode?: unknown;
     };
     'training-plannings-list': { data?: TrainingCourse[] };
-    'employee-telecommunication-application-list': { serviceType?: number };
     'employee-training-assessment-view': { fromDashboard?: boolean; [field: string]: unknown };
 
     // General.

@@ -8,12 +8,14 @@ import { LoaderService } from '../../../../providers/shared/loader.service';
 import { EmployeeHRServices } from '../../../../services/employee-services/employee-hr-services';
 import { EmployeePersonalInformationServices } from '../../../../services/employee-services/employee-personal-information-services';
 import { SmartAttendanceServices } from '../../../../services/employee-services/smart-attendance-services';
+import { TelecomServices } from '../../../../services/telecom-services/telecom-services';
 import { renderPage, textIn } from '../../../../testing/page-harness';
 import EmployeeContractsPage from './employee-contracts/employee-contracts.page';
 import FitnessExaminationsPage from './fitness-examinations/fitness-examinations.page';
 import RequestApprovalsPage from './request-approvals/request-approvals.page';
 import { requestsOf, statusText } from './request-rows';
 import ShootingRequestsPage from './shooting-requests/shooting-requests.page';
+import TelecomApplicationsPage from './telecom-applications/telecom-applications.page';
 
 const host = (fixture: { nativeElement: unknown }) => fixture.nativeElement as HTMLElement;
 const texts = (fixture: { nativeElement: unknown }, selector: string) => [...host(fixture).querySelectorAll(selector)].map((node) => node.textContent?.trim());
@@ -233,5 +235,51 @@ describe('employee-contracts', () => {
     setUp();
     const fixture = await open();
     expect([failure.mock.calls.length, texts(fixture, '.no-data').length, TestBed.inject(LoaderService).isShown]).toEqual([1, 2, false]);
+  });
+});
+
+describe('employee-telecommunication-application-list', () => {
+  const APPLICATIONS = [
+    { id: 1, serviceType: 1, statusEn: 'Under review', statusAr: 'قيد المراجعة', createdDate: '2026-02-10' },
+    { id: 2, serviceType: '6', statusEn: '', statusAr: 'مكتمل' },
+    { id: 3, serviceType: 1, requestStatusDescArabic: '', requestStatusDescEnsligh: 'Completed' },
+  ];
+  let applications: MockInstance<TelecomServices['getApplications']>;
+  let failure: MockInstance<ErrorPresenter['presentFailure']>;
+
+  beforeEach(() => {
+    applications = vi.spyOn(TelecomServices.prototype, 'getApplications').mockResolvedValue(APPLICATIONS);
+    failure = vi.spyOn(ErrorPresenter.prototype, 'presentFailure').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  async function open(serviceType?: number, language: 'en' | 'ar' = 'en') {
+    const fixture = await renderPage(TelecomApplicationsPage, { name: 'employee-telecommunication-application-list', language, params: serviceType === undefined ? {} : { serviceType } });
+    await settle(fixture);
+    return fixture;
+  }
+
+  it.each([
+    { name: 'service 1 in en', serviceType: 1, language: 'en' as const, numbers: ['1', '3'], statuses: ['Under review', 'Completed'] },
+    { name: 'service 6 in ar', serviceType: 6, language: 'ar' as const, numbers: ['2'], statuses: ['مكتمل'] },
+    { name: 'no service', serviceType: undefined, language: 'ar' as const, numbers: ['1', '2', '3'], statuses: ['قيد المراجعة', 'مكتمل', 'Completed'] },
+    { name: 'a service out of range', serviceType: 9, language: 'en' as const, numbers: ['1', '2', '3'], statuses: ['Under review', 'مكتمل', 'Completed'] },
+  ])('with $name lists that service\'s applications with their status', async ({ serviceType, language, numbers, statuses }) => {
+    const fixture = await open(serviceType, language);
+    expect([applications.mock.calls.length, texts(fixture, '.row-title bdi'), texts(fixture, '.status')]).toEqual([1, numbers, statuses]);
+  });
+
+  it('with no application of the service shows the no-data text', async () => {
+    const fixture = await open(4);
+    expect(textIn(fixture, '.no-data')).toBe(en.global.noData);
+  });
+
+  it.each([
+    { name: 'an unsuccessful answer', answer: () => applications.mockRejectedValue(false) },
+    { name: 'a failed call', answer: () => applications.mockRejectedValue({ status: 500, errorMsg: '' }) },
+  ])('$name shows the failure with the loader gone and the no-data text', async ({ answer }) => {
+    answer();
+    const fixture = await open(1);
+    expect([failure.mock.calls.length, TestBed.inject(LoaderService).isShown, textIn(fixture, '.no-data')]).toEqual([1, false, en.global.noData]);
   });
 });

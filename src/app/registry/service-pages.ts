@@ -239,6 +239,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['technical-support-step-one', '', 7],
   ['technical-support-step-two', '', 7],
   ['employee-telecommunication-application-list', '', 7],
+  ['employee-annual-shooting-request-step1', '', 7],
   ['modify-vacations-add', 'employee-vacations/modify-vacations-add', 8],
   ['employee-accommodation-accommodation-terms', '', 8],
   ['attendance-change-location', '', 8],

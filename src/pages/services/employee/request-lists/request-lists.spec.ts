@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import ar from '../../../../assets/i18n/ar.json';
 import en from '../../../../assets/i18n/en.json';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { AlertPresenter } from '../../../../providers/shared/alerts';
 import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { LoaderService } from '../../../../providers/shared/loader.service';
@@ -15,6 +16,7 @@ import FitnessExaminationsPage from './fitness-examinations/fitness-examinations
 import RequestApprovalsPage from './request-approvals/request-approvals.page';
 import { requestsOf, statusText } from './request-rows';
 import ShootingRequestsPage from './shooting-requests/shooting-requests.page';
+import AnnualShootingRequestStep1Page from './shooting-request-step1/shooting-request-step1.page';
 import TelecomApplicationsPage from './telecom-applications/telecom-applications.page';
 
 const host = (fixture: { nativeElement: unknown }) => fixture.nativeElement as HTMLElement;
@@ -281,5 +283,32 @@ describe('employee-telecommunication-application-list', () => {
     answer();
     const fixture = await open(1);
     expect([failure.mock.calls.length, TestBed.inject(LoaderService).isShown, textIn(fixture, '.no-data')]).toEqual([1, false, en.global.noData]);
+  });
+});
+
+describe('employee-annual-shooting-request-step1', () => {
+  const APPOINTMENTS = [{ courseReasonEn: 'Annual course', courseReasonAr: 'الدورة السنوية', date: '2026-05-04', time: '08:00' }];
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { name: 'a year as a number in ar', language: 'ar' as const, formData: { courseYear: 2026, appointments: APPOINTMENTS }, year: '2026', buttons: 1 },
+    { name: 'a year as a text in en', language: 'en' as const, formData: { courseYear: '2027' }, year: '2027', buttons: 0 },
+    { name: 'no data', language: 'en' as const, formData: undefined, year: '---', buttons: 0 },
+  ])('with $name shows the course year and the read-aloud button of the step', async ({ language, formData, year, buttons }) => {
+    const fixture = await renderPage(AnnualShootingRequestStep1Page, { name: 'employee-annual-shooting-request-step1', language, params: formData ? { formData } : {} });
+    const texts = (language === 'ar' ? ar : en)['staff-request-lists'];
+    expect([textIn(fixture, '.course .row-line'), textIn(fixture, '.course-year'), host(fixture).querySelector('qov-read-aloud-button')?.getAttribute('pageId'), host(fixture).querySelectorAll('ion-button.appointments').length]).toEqual([
+      texts.courseYear,
+      year,
+      'page-annual-shooting-request-step1',
+      buttons,
+    ]);
+  });
+
+  it('the appointments button opens the open appointments of the course', async () => {
+    const to = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
+    const fixture = await renderPage(AnnualShootingRequestStep1Page, { name: 'employee-annual-shooting-request-step1', params: { formData: { courseYear: 2026, appointments: APPOINTMENTS } } });
+    click(fixture, 'ion-button.appointments');
+    expect(to.mock.calls).toEqual([['available-appointments-list', { appointments: APPOINTMENTS }]]);
   });
 });

@@ -49,4 +49,6 @@ export const EMPLOYEE_RECORDS_PAGES = [
   page('technical-support-step-two', 'technical-support-step-two', () => import('../../../pages/services/employee/technical-support/step-two/step-two.page')),
   page('employee-telecommunication-application-list', 'employee-telecommunication-application-list', () => import('../../../pages/services/employee/request-lists/telecom-applications/telecom-applications.page')),
   page('employee-annual-shooting-request-step1', 'employee-annual-shooting-request-step1', () => import('../../../pages/services/employee/request-lists/shooting-request-step1/shooting-request-step1.page')),
+  page('mobilization-listing', 'mobilization-listing', () => import('../../../pages/services/employee/request-lists/mobilization-calls/mobilization-calls.page')),
+  page('employee-period-applications-list', 'employee-period-applications-list', () => import('../../../pages/services/employee/request-lists/period-applications/period-applications.page')),
 ] as const;

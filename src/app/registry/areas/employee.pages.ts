@@ -35,7 +35,6 @@ export const EMPLOYEE_PAGES = [
   page('employee-legal-consultation-factsNotesModal'),
   page('employee-legal-consultation-step2'),
   page('employee-legal-consultation-step3'),
-  page('mobilization-listing'),
   page('officail-mission-service-add-exit-entry', 'officail-mission-service-add-exit-entry', () => import('../../../pages/services/employee/missions/add-exit-entry/add-exit-entry.page')),
   page('employee-pension-calculator-results', 'employee-pension-calculator-results', () => import('../../../pages/services/employee/pension-calculator/pension-calculator-results/pension-calculator-results.page')),
   page('employee-pre-retirement-salary'),

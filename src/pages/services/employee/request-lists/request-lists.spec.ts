@@ -342,7 +342,8 @@ describe('mobilization-listing', () => {
       texts(fixture, 'ul.closed .reason-label'),
       texts(fixture, 'ul.closed .reason-text'),
       host(fixture).querySelectorAll('ul.active .reason').length,
-    ]).toEqual([0, titles, [place], [section.reason_of_rejection], ['On approved leave'], 0]);
+      texts(fixture, 'ul.active .date'),
+    ]).toEqual([0, titles, [place], [section.reason_of_rejection], ['On approved leave'], 0, [`${section.meetingDate}: 10/01/2027 09:00`]]);
   });
 
   it('with no closed calls shows the no-data text in their place', async () => {

@@ -48,6 +48,8 @@ describe('TechnicalSupportServices', () => {
     { name: 'getRequests' as const, malformed: 'requests that are not a list', answer: { isSuccessful: true, data: { requestNo: 'TS-1' } } },
     { name: 'getRequests' as const, malformed: 'a request that is not a record', answer: { isSuccessful: true, data: ['TS-1'] } },
     { name: 'saveRequest' as const, malformed: 'a number that is a record', answer: { isSuccessful: true, data: { requestNo: {} } } },
+    { name: 'getCategories' as const, malformed: 'no answer at all', answer: null },
+    { name: 'getRequests' as const, malformed: 'no answer at all', answer: null },
     { name: 'saveRequest' as const, malformed: 'no answer at all', answer: null },
   ])('$name fails on $malformed (a malformed answer)', async ({ name, answer }) => {
     await expect(answered(name, answer)).rejects.toMatchObject({ errorCode: MALFORMED_ANSWER });

@@ -11,6 +11,7 @@ const PERSONAL = '/adapters/EmployeeServices/personal-info';
 const MOBILE_CODE = '/adapters/Utilities/sms/employee/change-mobile';
 const HR_OPEN = '/adapters/EmployeeServices/hr';
 const SOCIETY = '/adapters/HRServices/employee/society';
+const SUPPORT = '/adapters/HRServices/employee/technical-support';
 
 /** The code the loopback back end sends to every new mobile number. */
 export const MOBILE_CHANGE_CODE = '1234';
@@ -68,5 +69,8 @@ export const routes: Route[] = [
   { method: 'POST', path: '/adapters/SmartAttendance/manager/ApproveRejectRequest', fixture: 'SmartAttendance/manager/ApproveRejectRequest.json', scope: USER },
   // An annual shooting or fitness examination request cancelled by its number.
   { method: 'POST', path: `${PERSONAL}/cancelShootingFitness/:kind/:number`, fixture: 'EmployeeServices/personal-info/cancelShootingFitness.json', scope: USER },
+  // The technical support service: the kinds of problem, the employee's requests and a new request.
+  ...['getCategories', 'getRequests'].map((name): Route => ({ method: 'GET', path: `${SUPPORT}/${name}`, fixture: `HRServices/employee/technical-support/${name}.json`, scope: USER })),
+  { method: 'POST', path: `${SUPPORT}/saveRequest`, fixture: 'HRServices/employee/technical-support/saveRequest.json', scope: USER },
   // new routes go above this line
 ];

@@ -44,4 +44,11 @@ export const EMPLOYEE_RECORDS_PAGES = [
   page('employee-hr-health-fitness-examination-list', 'employee-hr-health-fitness-examination-list', () => import('../../../pages/services/employee/request-lists/fitness-examinations/fitness-examinations.page')),
   page('hr-request-listing', 'hr-request-listing', () => import('../../../pages/services/employee/request-lists/request-approvals/request-approvals.page')),
   page('employee-contracts', 'employee-contracts', () => import('../../../pages/services/employee/request-lists/employee-contracts/employee-contracts.page')),
+  page('technical-support-listing', 'technical-support-listing', () => import('../../../pages/services/employee/technical-support/support-requests/support-requests.page')),
+  page('technical-support-step-one', 'technical-support-step-one', () => import('../../../pages/services/employee/technical-support/step-one/step-one.page')),
+  page('technical-support-step-two', 'technical-support-step-two', () => import('../../../pages/services/employee/technical-support/step-two/step-two.page')),
+  page('employee-telecommunication-application-list', 'employee-telecommunication-application-list', () => import('../../../pages/services/employee/request-lists/telecom-applications/telecom-applications.page')),
+  page('employee-annual-shooting-request-step1', 'employee-annual-shooting-request-step1', () => import('../../../pages/services/employee/request-lists/shooting-request-step1/shooting-request-step1.page')),
+  page('mobilization-listing', 'mobilization-listing', () => import('../../../pages/services/employee/request-lists/mobilization-calls/mobilization-calls.page')),
+  page('employee-period-applications-list', 'employee-period-applications-list', () => import('../../../pages/services/employee/request-lists/period-applications/period-applications.page')),
 ] as const;

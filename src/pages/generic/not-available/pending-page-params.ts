@@ -75,7 +75,6 @@ declare module '../../../providers/navigation/nav-params' {
       serviceCode?: unknown;
     };
     'training-plannings-list': { data?: TrainingCourse[] };
-    'employee-telecommunication-application-list': { serviceType?: number };
     'employee-training-assessment-view': { fromDashboard?: boolean; [field: string]: unknown };
 
     // General.

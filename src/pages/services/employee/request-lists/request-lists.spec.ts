@@ -2,18 +2,24 @@ import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import ar from '../../../../assets/i18n/ar.json';
 import en from '../../../../assets/i18n/en.json';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { AlertPresenter } from '../../../../providers/shared/alerts';
 import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { LoaderService } from '../../../../providers/shared/loader.service';
 import { EmployeeHRServices } from '../../../../services/employee-services/employee-hr-services';
 import { EmployeePersonalInformationServices } from '../../../../services/employee-services/employee-personal-information-services';
 import { SmartAttendanceServices } from '../../../../services/employee-services/smart-attendance-services';
+import { TelecomServices } from '../../../../services/telecom-services/telecom-services';
 import { renderPage, textIn } from '../../../../testing/page-harness';
 import EmployeeContractsPage from './employee-contracts/employee-contracts.page';
 import FitnessExaminationsPage from './fitness-examinations/fitness-examinations.page';
 import RequestApprovalsPage from './request-approvals/request-approvals.page';
 import { requestsOf, statusText } from './request-rows';
+import MobilizationCallsPage from './mobilization-calls/mobilization-calls.page';
+import PeriodApplicationsListPage from './period-applications/period-applications.page';
 import ShootingRequestsPage from './shooting-requests/shooting-requests.page';
+import AnnualShootingRequestStep1Page from './shooting-request-step1/shooting-request-step1.page';
+import TelecomApplicationsPage from './telecom-applications/telecom-applications.page';
 
 const host = (fixture: { nativeElement: unknown }) => fixture.nativeElement as HTMLElement;
 const texts = (fixture: { nativeElement: unknown }, selector: string) => [...host(fixture).querySelectorAll(selector)].map((node) => node.textContent?.trim());
@@ -233,5 +239,145 @@ describe('employee-contracts', () => {
     setUp();
     const fixture = await open();
     expect([failure.mock.calls.length, texts(fixture, '.no-data').length, TestBed.inject(LoaderService).isShown]).toEqual([1, 2, false]);
+  });
+});
+
+describe('employee-telecommunication-application-list', () => {
+  const APPLICATIONS = [
+    { id: 1, serviceType: 1, statusEn: 'Under review', statusAr: 'قيد المراجعة', createdDate: '2026-02-10' },
+    { id: 2, serviceType: '6', statusEn: '', statusAr: 'مكتمل' },
+    { id: 3, serviceType: 1, requestStatusDescArabic: '', requestStatusDescEnsligh: 'Completed' },
+  ];
+  let applications: MockInstance<TelecomServices['getApplications']>;
+  let failure: MockInstance<ErrorPresenter['presentFailure']>;
+
+  beforeEach(() => {
+    applications = vi.spyOn(TelecomServices.prototype, 'getApplications').mockResolvedValue(APPLICATIONS);
+    failure = vi.spyOn(ErrorPresenter.prototype, 'presentFailure').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  async function open(serviceType?: number, language: 'en' | 'ar' = 'en') {
+    const fixture = await renderPage(TelecomApplicationsPage, { name: 'employee-telecommunication-application-list', language, params: serviceType === undefined ? {} : { serviceType } });
+    await settle(fixture);
+    return fixture;
+  }
+
+  it.each([
+    { name: 'service 1 in en', serviceType: 1, language: 'en' as const, numbers: ['1', '3'], statuses: ['Under review', 'Completed'] },
+    { name: 'service 6 in ar', serviceType: 6, language: 'ar' as const, numbers: ['2'], statuses: ['مكتمل'] },
+    { name: 'no service', serviceType: undefined, language: 'ar' as const, numbers: ['1', '2', '3'], statuses: ['قيد المراجعة', 'مكتمل', 'Completed'] },
+    { name: 'a service out of range', serviceType: 9, language: 'en' as const, numbers: ['1', '2', '3'], statuses: ['Under review', 'مكتمل', 'Completed'] },
+  ])('with $name lists that service\'s applications with their status', async ({ serviceType, language, numbers, statuses }) => {
+    const fixture = await open(serviceType, language);
+    expect([applications.mock.calls.length, texts(fixture, '.row-title bdi'), texts(fixture, '.status')]).toEqual([1, numbers, statuses]);
+  });
+
+  it('with no application of the service shows the no-data text', async () => {
+    const fixture = await open(4);
+    expect(textIn(fixture, '.no-data')).toBe(en.global.noData);
+  });
+
+  it.each([
+    { name: 'an unsuccessful answer', answer: () => applications.mockRejectedValue(false) },
+    { name: 'a failed call', answer: () => applications.mockRejectedValue({ status: 500, errorMsg: '' }) },
+  ])('$name shows the failure with the loader gone and the no-data text', async ({ answer }) => {
+    answer();
+    const fixture = await open(1);
+    expect([failure.mock.calls.length, TestBed.inject(LoaderService).isShown, textIn(fixture, '.no-data')]).toEqual([1, false, en.global.noData]);
+  });
+});
+
+describe('employee-annual-shooting-request-step1', () => {
+  const APPOINTMENTS = [{ courseReasonEn: 'Annual course', courseReasonAr: 'الدورة السنوية', date: '2026-05-04', time: '08:00' }];
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { name: 'a year as a number in ar', language: 'ar' as const, formData: { courseYear: 2026, appointments: APPOINTMENTS }, year: '2026', buttons: 1 },
+    { name: 'a year as a text in en', language: 'en' as const, formData: { courseYear: '2027' }, year: '2027', buttons: 0 },
+    { name: 'no data', language: 'en' as const, formData: undefined, year: '---', buttons: 0 },
+  ])('with $name shows the course year and the read-aloud button of the step', async ({ language, formData, year, buttons }) => {
+    const fixture = await renderPage(AnnualShootingRequestStep1Page, { name: 'employee-annual-shooting-request-step1', language, params: formData ? { formData } : {} });
+    const texts = (language === 'ar' ? ar : en)['staff-request-lists'];
+    expect([textIn(fixture, '.course .row-line'), textIn(fixture, '.course-year'), host(fixture).querySelector('qov-read-aloud-button')?.getAttribute('pageId'), host(fixture).querySelectorAll('ion-button.appointments').length]).toEqual([
+      texts.courseYear,
+      year,
+      'page-annual-shooting-request-step1',
+      buttons,
+    ]);
+  });
+
+  it('the appointments button opens the open appointments of the course', async () => {
+    const to = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
+    const fixture = await renderPage(AnnualShootingRequestStep1Page, { name: 'employee-annual-shooting-request-step1', params: { formData: { courseYear: 2026, appointments: APPOINTMENTS } } });
+    click(fixture, 'ion-button.appointments');
+    expect(to.mock.calls).toEqual([['available-appointments-list', { appointments: APPOINTMENTS }]]);
+  });
+});
+
+describe('mobilization-listing', () => {
+  const ACTIVE = [{ mobID: 501, mobTitleEn: '', mobTitleAr: 'اجتماع صباحي', meetingDate: '2027-01-10', meetingTime: '09:00', placeEn: 'Hall A', placeAr: 'القاعة أ' }];
+  const CLOSED = [
+    { mobID: 410, mobTitleEn: 'Evening drill', mobTitleAr: 'تمرين مسائي', employeeRejectionReason: 'On approved leave' },
+    { mobID: 411, employeeRejectionReason: '' },
+  ];
+  let open: MockInstance<EmployeeHRServices['getMobilizationsWithoutStatus']>;
+
+  beforeEach(() => {
+    open = vi.spyOn(EmployeeHRServices.prototype, 'getMobilizationsWithoutStatus').mockResolvedValue({ isSuccessful: true, mobDetailDTO: { mobID: 77, mobTitleEn: 'Loaded call' } });
+    vi.spyOn(ErrorPresenter.prototype, 'presentFailure').mockImplementation(() => undefined);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { language: 'en' as const, titles: ['اجتماع صباحي', 'Evening drill', `${en['staff-request-lists'].callNo} 411`], place: `${en['staff-request-lists'].place}: Hall A` },
+    { language: 'ar' as const, titles: ['اجتماع صباحي', 'تمرين مسائي', `${ar['staff-request-lists'].callNo} 411`], place: `${ar['staff-request-lists'].place}: القاعة أ` },
+  ])('in $language shows the open and the closed calls, the reason only where one was given', async ({ language, titles, place }) => {
+    const fixture = await renderPage(MobilizationCallsPage, { name: 'mobilization-listing', language, params: { data: { active_calls: ACTIVE, closed: CLOSED } } });
+    const section = (language === 'ar' ? ar : en)['staff-request-lists'];
+    expect([
+      open.mock.calls.length,
+      texts(fixture, '.row-title'),
+      texts(fixture, 'ul.active .place'),
+      texts(fixture, 'ul.closed .reason-label'),
+      texts(fixture, 'ul.closed .reason-text'),
+      host(fixture).querySelectorAll('ul.active .reason').length,
+      texts(fixture, 'ul.active .date'),
+    ]).toEqual([0, titles, [place], [section.reason_of_rejection], ['On approved leave'], 0, [`${section.meetingDate}: 10/01/2027 09:00`]]);
+  });
+
+  it('with no closed calls shows the no-data text in their place', async () => {
+    const fixture = await renderPage(MobilizationCallsPage, { name: 'mobilization-listing', params: { data: { active_calls: ACTIVE } } });
+    expect([host(fixture).querySelectorAll('ul.active li').length, textIn(fixture, 'p.no-data.closed'), host(fixture).querySelectorAll('p.no-data.active').length]).toEqual([1, en.global.noData, 0]);
+  });
+
+  it.each([
+    { name: 'one open call', answer: () => undefined, rows: ['Loaded call'], failures: 0 },
+    { name: 'a failed call', answer: () => open.mockRejectedValue({ status: 500, errorMsg: '' }), rows: [], failures: 1 },
+  ])('opened without its calls loads the open ones: $name', async ({ answer, rows, failures }) => {
+    answer();
+    const fixture = await renderPage(MobilizationCallsPage, { name: 'mobilization-listing' });
+    await settle(fixture);
+    expect([open.mock.calls.length, texts(fixture, 'ul.active .row-title'), vi.mocked(ErrorPresenter.prototype.presentFailure).mock.calls.length, TestBed.inject(LoaderService).isShown]).toEqual([1, rows, failures, false]);
+  });
+});
+
+describe('employee-period-applications-list', () => {
+  it.each([
+    { name: 'a list in ar', language: 'ar' as const, applications: [{ requestNo: 'P-1', StartDate: '2026-04-01T00:00:00', EndDate: '2026-04-05T00:00:00', requestStatusDescArabic: 'مقبول' }, { EndDate: '2026-06-01' }], numbers: ['P-1'], starts: 1, ends: 2, statuses: ['مقبول'] },
+    { name: 'one record in en', language: 'en' as const, applications: { requestNo: 'P-2', StartDate: '2026-01-02', statusAr: 'قيد المراجعة', statusEn: '' }, numbers: ['P-2'], starts: 1, ends: 0, statuses: ['قيد المراجعة'] },
+  ])('with $name shows each application with its period and status', async ({ language, applications, numbers, starts, ends, statuses }) => {
+    const fixture = await renderPage(PeriodApplicationsListPage, { name: 'employee-period-applications-list', language, params: { applications } });
+    expect([texts(fixture, '.row-title bdi'), host(fixture).querySelectorAll('.start').length, host(fixture).querySelectorAll('.end').length, texts(fixture, '.status')]).toEqual([numbers, starts, ends, statuses]);
+  });
+
+  it('shows the dates as the app writes them', async () => {
+    const fixture = await renderPage(PeriodApplicationsListPage, { name: 'employee-period-applications-list', params: { applications: [{ StartDate: '2026-04-01T00:00:00', EndDate: '2026-04-05T00:00:00' }] } });
+    expect([textIn(fixture, '.start dateformat'), textIn(fixture, '.end dateformat')]).toEqual(['01/04/2026', '05/04/2026']);
+  });
+
+  it('with no applications shows the no-data text', async () => {
+    const fixture = await renderPage(PeriodApplicationsListPage, { name: 'employee-period-applications-list' });
+    expect(textIn(fixture, '.no-data')).toBe(en.global.noData);
   });
 });

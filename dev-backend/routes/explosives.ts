@@ -280,6 +280,17 @@ function initialApproval(request: RequestInfo): unknown {
   return answer;
 }
 
+/** An import permit request (or its cancellation) under the number asked for; a number's variants as the module's note says. */
+function importPermitRequest(request: RequestInfo): unknown {
+  const requestNumber = request.pathParams['requestNumber'] ?? '';
+  const answer = variant(requestNumber) ?? loadFixture(`${FIXTURES}import-permit/request.json`);
+  const data = (answer as { data?: { requestNumber?: string } }).data;
+  if (data && requestNumber !== '') {
+    data.requestNumber = requestNumber;
+  }
+  return answer;
+}
+
 /**
  * Saves a request of `file`'s kind: a changed one keeps its number, a new one is given the
  * fixture's; a number's variants as the module's note says.
@@ -371,7 +382,7 @@ export const routes: Route[] = [
   rest('POST', `${ROOT}establishment-license/save-update/`, `${FIXTURES}establishment-license/save-update.json`),
   rest('PUT', `${ROOT}establishment-license/submit/:requestNumber`, keyed(`${FIXTURES}establishment-license/submit.json`, 'requestNumber')),
   get('import-permit/lookups', 'import-permit/lookups.json'),
-  get('import-permit/request/:requestNumber', 'import-permit/request.json', 'requestNumber'),
+  rest('GET', `${ROOT}import-permit/request/:requestNumber`, importPermitRequest),
   get('use-explosive-license/request/:requestNumber', 'use-explosive-license/request.json', 'requestNumber'),
   get('use-explosive-license/sites/:licenseNumber', 'use-explosive-license/sites.json', 'licenseNumber'),
   get('use-explosive-license/license-detail/:value', 'use-explosive-license/license-detail.json'),

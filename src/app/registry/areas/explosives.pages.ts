@@ -5,7 +5,7 @@ import { page } from '../page-row';
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const EXPLOSIVES_PAGES = [
-  page('cancel-import-permit-weapons-detail'),
+  page('cancel-import-permit-weapons-detail', 'cancel-import-permit-weapons-detail', () => import('../../../pages/explosives/import-permit/cancel-import-permit-detail/cancel-import-permit-detail.page')),
   page('explosives-cancel-workers-license-apply-cancellation'),
   page('explosive-application-view'),
   page('explosive-info-modal', 'explosive-info-modal', () => import('../../../pages/explosives/common/explosive-info-modal/explosive-info-modal.page')),
@@ -60,7 +60,7 @@ export const EXPLOSIVES_PAGES = [
   page('ExplosiveCommonAddVehiclePage', 'explosivecommonaddvehiclepage', () => import('../../../pages/explosives/vehicles/explosive-common-add-vehicle/explosive-common-add-vehicle.page')),
   page('add-corporate-explosive-modal', 'add-corporate-explosive-modal', () => import('../../../pages/explosives/materials/explosive-material-lookups/explosive-material-lookups.page')),
   page('add-un-register-vehicle-purchase-and-transfer-modal', 'add-un-register-vehicle-purchase-and-transfer-modal', () => import('../../../pages/explosives/vehicles/add-un-register-vehicle/add-un-register-vehicle.page')),
-  page('cancel-import-permit'),
+  page('cancel-import-permit', 'cancel-import-permit', () => import('../../../pages/explosives/import-permit/cancel-import-permit/cancel-import-permit.page')),
   page('entry-and-transfer-permit-for-weapons', 'entry-and-transfer-permit-for-weapons', () => import('../../../pages/explosives/entry-transport/entry-transport-permit/entry-transport-permit.page')),
   page('entry-transfer-details', 'entry-transfer-details', () => import('../../../pages/explosives/previews/explosive-transport-preview/explosive-transport-preview.page')),
   page('entry-transport-add-vehicle-driver', 'entry-transport-add-vehicle-driver', () => import('../../../pages/explosives/entry-transport/entry-transport-add-vehicle-driver/entry-transport-add-vehicle-driver.page')),

@@ -19,6 +19,7 @@
  * | `importPermitSaveUpdate`, `submitImportPermit` | POST import-permit/save-update, PUT import-permit/submit/:requestNumber |
  * | `getWorkers`, `getWorkerLicenses`, `callWorkerLookupsAPI` | GET worker-license/request/:requestNumber, …/licenses/:approval/:reason, …/lookups |
  * | `submitWorkersRequest` | PUT worker-license/submit/:requestNumber |
+ * | `workerLicensesSaveUpdate` | POST worker-license/renew-cancel/save-update |
  * | `getVehicleLookups`, `getVehicles`, `getVehicleLicenses`, `vehicleSaveUpdate` | GET vehicle/lookups, GET vehicle/request/:requestNumber, GET vehicle/licenses/:a/:b, POST vehicle/save-update |
  * | `useExplosivelicenseDetails`, `getExplosiveSiteLicenses` | GET use-explosive-license/request/:requestNumber, …/sites/:licenseNumber |
  * | `useExplosiveLicenseSaveUpdate`, `submitUseExplosiveLicense` | POST use-explosive-license/save-update, PUT use-explosive-license/submit/:requestNumber |
@@ -279,6 +280,17 @@ function initialApproval(request: RequestInfo): unknown {
   return answer;
 }
 
+/** An import permit request (or its cancellation) under the number asked for; a number's variants as the module's note says. */
+function importPermitRequest(request: RequestInfo): unknown {
+  const requestNumber = request.pathParams['requestNumber'] ?? '';
+  const answer = variant(requestNumber) ?? loadFixture(`${FIXTURES}import-permit/request.json`);
+  const data = (answer as { data?: { requestNumber?: string } }).data;
+  if (data && requestNumber !== '') {
+    data.requestNumber = requestNumber;
+  }
+  return answer;
+}
+
 /**
  * Saves a request of `file`'s kind: a changed one keeps its number, a new one is given the
  * fixture's; a number's variants as the module's note says.
@@ -309,6 +321,45 @@ function submittedUnderNumber(file: string): Fixture {
   };
 }
 
+interface WorkerLicensesSave {
+  requestNumber?: unknown;
+  requestReasonCode?: unknown;
+  initialApprovalNumber?: unknown;
+  workerLicenseNumbers?: unknown;
+}
+
+/**
+ * A renewal or cancellation of workers' licences saved: under the number sent (a new one
+ * under the fixture's), with the reason and approval sent and a child request per worker
+ * licence chosen; a number's or an approval's variants as the module's note says.
+ */
+function workerLicensesSave(request: RequestInfo): unknown {
+  const body = (request.json ?? {}) as WorkerLicensesSave;
+  const given = typeof body.requestNumber === 'string' || typeof body.requestNumber === 'number' ? String(body.requestNumber) : '';
+  const approval = typeof body.initialApprovalNumber === 'string' ? body.initialApprovalNumber : '';
+  const refusal = variant(given) ?? variant(approval);
+  if (refusal) {
+    return refusal;
+  }
+  const answer = loadFixture(`${FIXTURES}worker-license/renew-cancel-save-update.json`) as { data: { parentRequest: Record<string, unknown> & { details: Record<string, unknown> }; childRequests: unknown[] } };
+  const licences = (loadFixture(`${FIXTURES}worker-license/licenses.json`) as { data: Record<string, unknown>[] }).data;
+  const chosen = Array.isArray(body.workerLicenseNumbers) ? body.workerLicenseNumbers : [];
+  const parent = answer.data.parentRequest;
+  if (given !== '') {
+    parent['requestNumber'] = given;
+  }
+  if (body.requestReasonCode !== undefined) {
+    parent['requestReasonCode'] = body.requestReasonCode;
+  }
+  if (approval !== '') {
+    parent.details['initialApprovalNumber'] = approval;
+  }
+  answer.data.childRequests = licences
+    .filter((licence) => chosen.includes(licence['workerLicenseNumber']))
+    .map((licence, index) => ({ requestNumber: `${String(parent['requestNumber'])}-C${index + 1}`, referenceRequestNumber: null, details: { ...licence } }));
+  return answer;
+}
+
 export const routes: Route[] = [
   // The materials a licence may import under a permit type.
   { method: 'GET', path: '/adapters/ExplosiveServices/explosive/import-permit/available-materials/:licence/:type', fixture: 'ExplosiveServices/explosive/import-permit/available-materials.json', scope: USER },
@@ -331,7 +382,7 @@ export const routes: Route[] = [
   rest('POST', `${ROOT}establishment-license/save-update/`, `${FIXTURES}establishment-license/save-update.json`),
   rest('PUT', `${ROOT}establishment-license/submit/:requestNumber`, keyed(`${FIXTURES}establishment-license/submit.json`, 'requestNumber')),
   get('import-permit/lookups', 'import-permit/lookups.json'),
-  get('import-permit/request/:requestNumber', 'import-permit/request.json', 'requestNumber'),
+  rest('GET', `${ROOT}import-permit/request/:requestNumber`, importPermitRequest),
   get('use-explosive-license/request/:requestNumber', 'use-explosive-license/request.json', 'requestNumber'),
   get('use-explosive-license/sites/:licenseNumber', 'use-explosive-license/sites.json', 'licenseNumber'),
   get('use-explosive-license/license-detail/:value', 'use-explosive-license/license-detail.json'),
@@ -372,5 +423,6 @@ export const routes: Route[] = [
   rest('POST', `${ROOT}use-explosive-license/save-update`, savedUnderNumber(`${FIXTURES}use-explosive-license/save-update.json`)),
   rest('PUT', `${ROOT}use-explosive-license/submit/:requestNumber`, submittedUnderNumber(`${FIXTURES}use-explosive-license/submit.json`)),
   rest('PUT', `${ROOT}worker-license/submit/:requestNumber`, submittedUnderNumber(`${FIXTURES}worker-license/submit.json`)),
+  rest('POST', `${ROOT}worker-license/renew-cancel/save-update`, workerLicensesSave),
   // new routes go above this line
 ];

@@ -328,6 +328,15 @@ export class ExplosiveServices extends AdapterFacade {
     return this.send(SUBMITTED, 'PUT', this.at('worker-license/submit', requestNumber), ok, fail);
   }
 
+  /**
+   * Saves a renewal or cancellation of workers' licences, new or changed: the chosen worker
+   * licences under the establishment's initial approval; answers the request with a child
+   * request per worker licence.
+   */
+  workerLicensesSaveUpdate(record: object, ok?: Ok<ParentChildAnswer>, fail?: FailureCallback): Promise<Explosives<ParentChildAnswer>> {
+    return this.send(PARENT_CHILD, 'POST', `${this.adapterUrl}worker-license/renew-cancel/save-update`, ok, fail, { body: record });
+  }
+
   getWorkerLicenses(initialApprovalNumber: PathValue, requestReasonCode: PathValue, ok?: Ok<PassedOnAnswer>, fail?: FailureCallback): Promise<Explosives<PassedOnAnswer>> {
     return this.send(EXPLOSIVES_DATA, 'GET', this.at('worker-license/licenses', initialApprovalNumber, requestReasonCode), ok, fail);
   }

@@ -5,7 +5,7 @@ import { page } from '../page-row';
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const EXPLOSIVES_PAGES = [
-  page('cancel-import-permit-weapons-detail'),
+  page('cancel-import-permit-weapons-detail', 'cancel-import-permit-weapons-detail', () => import('../../../pages/explosives/import-permit/cancel-import-permit-detail/cancel-import-permit-detail.page')),
   page('explosives-cancel-workers-license-apply-cancellation'),
   page('explosive-application-view'),
   page('explosive-info-modal', 'explosive-info-modal', () => import('../../../pages/explosives/common/explosive-info-modal/explosive-info-modal.page')),
@@ -26,7 +26,7 @@ export const EXPLOSIVES_PAGES = [
   page('explosives-possession-license-request'),
   page('explosives-issue-license-for-vehicle-to-transport-explosives-request-detail'),
   page('CancelVehicleRequestPage'),
-  page('renew-cancel-workers-license-draft'),
+  page('renew-cancel-workers-license-draft', 'renew-cancel-workers-license-draft', () => import('../../../pages/explosives/workers/renew-cancel-workers-license-draft/renew-cancel-workers-license-draft.page')),
   page('worker-license-detail'),
   page('explosive-worker-confirmation', 'explosive/worker-confirmation', () => import('../../../pages/explosives/workers/explosive-worker-confirmation/explosive-worker-confirmation.page')),
   page('choose-site-modal', 'choose-site-modal/listing', () => import('../../../pages/explosives/license-of-use/choose-site-modal/choose-site-modal.page')),
@@ -60,7 +60,7 @@ export const EXPLOSIVES_PAGES = [
   page('ExplosiveCommonAddVehiclePage', 'explosivecommonaddvehiclepage', () => import('../../../pages/explosives/vehicles/explosive-common-add-vehicle/explosive-common-add-vehicle.page')),
   page('add-corporate-explosive-modal', 'add-corporate-explosive-modal', () => import('../../../pages/explosives/materials/explosive-material-lookups/explosive-material-lookups.page')),
   page('add-un-register-vehicle-purchase-and-transfer-modal', 'add-un-register-vehicle-purchase-and-transfer-modal', () => import('../../../pages/explosives/vehicles/add-un-register-vehicle/add-un-register-vehicle.page')),
-  page('cancel-import-permit'),
+  page('cancel-import-permit', 'cancel-import-permit', () => import('../../../pages/explosives/import-permit/cancel-import-permit/cancel-import-permit.page')),
   page('entry-and-transfer-permit-for-weapons', 'entry-and-transfer-permit-for-weapons', () => import('../../../pages/explosives/entry-transport/entry-transport-permit/entry-transport-permit.page')),
   page('entry-transfer-details', 'entry-transfer-details', () => import('../../../pages/explosives/previews/explosive-transport-preview/explosive-transport-preview.page')),
   page('entry-transport-add-vehicle-driver', 'entry-transport-add-vehicle-driver', () => import('../../../pages/explosives/entry-transport/entry-transport-add-vehicle-driver/entry-transport-add-vehicle-driver.page')),
@@ -88,7 +88,7 @@ export const EXPLOSIVES_PAGES = [
   page('purchase-transport-permit-add'),
   page('purchase-transport-permit-add-step3'),
   page('purchase-transport-permit-transportation', 'purchase-transport-permit-transportation', () => import('../../../pages/explosives/purchase-transport/purchase-transport-transportation/purchase-transport-transportation.page')),
-  page('renew-cancel-workers-license-field-of-explosives'),
+  page('renew-cancel-workers-license-field-of-explosives', 'renew-cancel-workers-license-field-of-explosives', () => import('../../../pages/explosives/workers/renew-cancel-workers-license/renew-cancel-workers-license.page')),
   page('request-credence-explosive-for-companies-add'),
   page('request-credence-explosive-for-companies-delete-explosive'),
   page('use-explosive-license-request-detail', 'use-explosive-license-request-detail', () => import('../../../pages/explosives/license-of-use/license-of-use-confirmation/license-of-use-confirmation.page')),

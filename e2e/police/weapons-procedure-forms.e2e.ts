@@ -51,11 +51,6 @@ test.describe('the weapon licence form pages and the weapon step two', () => {
       await looksRight(page, `step2-${language}`);
       await page.locator('page-weapon-step2 ion-button.next').click();
       await expect.poll(() => topPage(page)).toBe('weapon-step3');
-      const stepThree = page.locator('page-weapon-step3');
-      await expect(stepThree.locator('.search-hint')).not.toBeEmpty();
-      await looksRight(page, `step3-${language}`);
-      await stepThree.locator('ion-button.applications').click();
-      await expect(page.locator('qov-weapon-licenses-list-page')).toBeVisible();
       expect(errors).toEqual([]);
     });
   }

@@ -13,7 +13,7 @@ export const POLICE_WEAPONS_PROCEDURE_PAGES = [
   page('weapon-license-add-step2', 'weapon-license-add-step2', () => import('../../../pages/services/police/weapon-new/license-step-two/license-step-two.page')),
   page('weapon-license-detail', 'weapon-license-detail', () => import('../../../pages/services/police/weapon-new/license-detail/license-detail.page')),
   page('weapon-profession', 'weapon-profession', () => import('../../../pages/services/police/weapon-new/profession-search/profession-search.page')),
-  page('weapon-step3', 'weapon-step3', () => import('../../../pages/services/police/weapon-new/weapon-step3/weapon-step3.page')),
+  page('weapon-step3'),
   page('WeaponLicensesListPage', 'weaponlicenseslistpage', () => import('../../../pages/services/police/weapon-new/licenses-list/licenses-list.page')),
   page('WeaponLicenseApplicationsPage', 'weaponlicenseapplicationspage', () => import('../../../pages/services/police/weapon-new/license-applications/license-applications.page')),
   page('WeaponsListPage', 'weaponslistpage', () => import('../../../pages/services/police/weapon-new/weapons-list/weapons-list.page')),

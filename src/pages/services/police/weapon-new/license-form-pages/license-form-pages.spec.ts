@@ -4,7 +4,6 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { WeaponLookupsProcedures } from '../../../../../services/police-services/weapon-lookups-procedures';
 import { renderPage } from '../../../../../testing/page-harness';
 import WeaponStep2Page from '../weapon-step2/weapon-step2.page';
-import WeaponStep3Page from '../weapon-step3/weapon-step3.page';
 import WeaponLicenseCodeSelectFormPage from './code-select-form.page';
 import WeaponLicenseContactFormPage from './contact-form.page';
 import WeaponLicenseFormFragmentPage from './fragment-form.page';
@@ -91,20 +90,5 @@ describe('the licence form pages', () => {
     expect(to).not.toHaveBeenCalled();
     await fixture.componentInstance.gotoNextStep();
     expect(to.mock.calls).toEqual([['weapon-step3', {}, 'push']]);
-  });
-
-  it.each([
-    { button: 'ion-button.applications', to: [['WeaponLicensesListPage']], dashboard: 0 },
-    { button: 'ion-button.finish', to: [], dashboard: 1 },
-  ])('the weapon step three: $button', async ({ button, to, dashboard }) => {
-    const navigate = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
-    const home = vi.spyOn(NavigationService.prototype, 'openDashboard').mockResolvedValue(undefined);
-    const fixture = await renderPage(WeaponStep3Page, { name: 'weapon-step3', language: 'ar' });
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    expect(texts(fixture, '.weapon-body ion-button')).toEqual(['تراخيص وطلبات الأسلحة الخاصة بي', 'العودة إلى الصفحة الرئيسية']);
-    (element.querySelector(button) as HTMLElement).click();
-    await fixture.whenStable();
-    expect([navigate.mock.calls, home.mock.calls.length]).toEqual([to, dashboard]);
   });
 });

@@ -46,6 +46,82 @@ function submitted(request: RequestInfo): unknown {
   return { isSuccessful: number !== 'WA-0' };
 }
 
+/**
+ * A company permit by its English name: "REFUSE LIST" is refused with a list of two errors,
+ * "REFUSE ONE" with one error record, "NO NUMBER" answers without `ApplicationNumber`; any
+ * other is created as "CP-501" (an application being changed keeps its number).
+ */
+function createdPermit(request: RequestInfo): unknown {
+  const form = record(args(request)[0]);
+  switch (String(form['companyNameEnglish'] ?? '').toUpperCase()) {
+    case 'REFUSE LIST':
+      return new Reply(500, {
+        isSuccessful: false,
+        Error: [
+          { ErrorCode: 'C1', ErrorEnglishDescription: 'The trade licence has expired', ErrorArabicDescription: 'الرخصة التجارية منتهية' },
+          { ErrorCode: 'C2', ErrorEnglishDescription: 'The manager is not registered', ErrorArabicDescription: 'المدير غير مسجل' },
+        ],
+      });
+    case 'REFUSE ONE':
+      return refusal('The company already holds a permit', 'لدى الشركة تصريح بالفعل', 'C3');
+    case 'NO NUMBER':
+      return { isSuccessful: true };
+    default:
+      return { isSuccessful: true, ApplicationNumber: String(form['applicationNumber'] ?? '') || 'CP-501', RequiredAttachments: REQUIRED };
+  }
+}
+
+/** The partners saved per application since the reset; "CP-700" starts with two, "CP-701" with one. */
+const partners = new Map<string, Record<string, unknown>[]>();
+const STORED_PARTNERS: Record<string, Record<string, unknown>[]> = {
+  'CP-700': [
+    { PartnerID: '71', PartnerName: 'Partner One', PartnerIdNumber: '100000000000001', CurrentProfessionCode: '11' },
+    { PartnerID: '72', PartnerName: 'Partner Two', PartnerIdNumber: '100000000000002', CurrentProfessionCode: '21' },
+  ],
+  'CP-701': [{ PartnerID: '73', PartnerName: 'Partner Three', PartnerIdNumber: '100000000000003', CurrentProfessionCode: '31' }],
+};
+const partnersOf = (number: string) => partners.get(number) ?? STORED_PARTNERS[number]?.map((partner) => ({ ...partner })) ?? [];
+
+/** An application's partners: a lone partner as a record, several as a list, none refused with an `ErrorCode`. */
+function partnersDetails(request: RequestInfo): unknown {
+  const list = partnersOf(String(args(request)[0]));
+  if (list.length === 0) {
+    return refusal('The application has no partners', 'لا يوجد شركاء للطلب', 'P0');
+  }
+  return { isSuccessful: true, response: list.length === 1 ? list[0] : list };
+}
+
+/** Saves a partner: a new one (no `PartnerID`) gets the next number. */
+function savedPartner(request: RequestInfo): unknown {
+  const partner = record(args(request)[0]);
+  const number = String(partner['ApplicationNumber'] ?? '');
+  const list = partnersOf(number);
+  const { ApplicationNumber: _number, ...fields } = partner;
+  const at = list.findIndex((entry) => fields['PartnerID'] && entry['PartnerID'] === fields['PartnerID']);
+  if (at >= 0) {
+    list[at] = fields;
+  } else {
+    list.push({ ...fields, PartnerID: String(81 + list.length) });
+  }
+  partners.set(number, list);
+  return { isSuccessful: true };
+}
+
+/** Removes a partner by its number. */
+function removedPartner(request: RequestInfo): unknown {
+  const removal = record(args(request)[0]);
+  const number = String(removal['applicationNumber'] ?? '');
+  partners.set(
+    number,
+    partnersOf(number).filter((entry) => entry['PartnerID'] !== removal['serialNumber']),
+  );
+  return { isSuccessful: true };
+}
+
+export function reset(): void {
+  partners.clear();
+}
+
 /** The required attachments of a new application. */
 const REQUIRED = [
   { TypeCode: '1', ClasificationCode: '10', Sequence: '1', ArabicDescription: 'صورة الهوية', EnglishDescription: 'Identity card copy' },
@@ -64,6 +140,10 @@ export const routes: Route[] = [
   { procedure: `${QOV}/addAttachment`, fixture: upload, scope: USER },
   { procedure: `${QOV}/deleteAttachment`, fixture: removedAttachment, scope: USER },
   { procedure: `${QOV}/submitApplication`, fixture: submitted, scope: USER },
+  { procedure: `${QOV}/newCompanyPermit`, fixture: createdPermit, scope: USER },
+  { procedure: `${QOV}/getPartnersDetails`, fixture: partnersDetails, scope: USER },
+  { procedure: `${QOV}/updatePartnersDetails`, fixture: savedPartner, scope: USER },
+  { procedure: `${QOV}/deletePartner`, fixture: removedPartner, scope: USER },
   { procedure: 'WeaponAdapter/getWeaponApplicationList', fixture: 'WeaponAdapter/getWeaponApplicationList.json', scope: USER },
   { procedure: 'WeaponAdapter/newApplicationAllowed', fixture: () => ({ isSuccessful: true, allowed: true }), scope: USER },
   { procedure: 'WeaponAdapter/createGunApplication', fixture: () => ({ isSuccessful: true, ApplicationNumber: 'WA-401', RequiredAttachments: REQUIRED }), scope: USER },

@@ -28,6 +28,10 @@ export interface FailureRow {
   timeoutMs?: number;
   /** The call's own time-out text, when it is not the usual one. */
   timeoutText?: string;
+  /** The alert text of a page that answers a refusal with an alert of its own, not the restriction page. */
+  refusedText?: string;
+  /** The alert text of a page that answers a dropped connection with a text of its own, not the service error. */
+  droppedText?: string;
   arrive: (page: Page) => Promise<unknown>;
   send: (page: Page) => Promise<unknown>;
   unchanged: (page: Page) => Promise<unknown>;
@@ -89,11 +93,16 @@ export function failureTests(title: string, rows: readonly FailureRow[], options
         await after(page, row);
       });
 
-      test(`${row.family}: a refusal shows the back end's texts on the restriction page`, async ({ page, backend }) => {
+      test(`${row.family}: a refusal shows ${row.refusedText === undefined ? "the back end's texts on the restriction page" : "the page's own alert"}`, async ({ page, backend }) => {
         await startApp(page, 'en', kind);
         await row.arrive(page);
         await backend.override({ method, path: row.path, ...REFUSAL });
         await row.send(page);
+        if (row.refusedText !== undefined) {
+          await expect(page.locator('ion-alert', { hasText: row.refusedText })).toBeVisible();
+          await after(page, row);
+          return;
+        }
         await expect(page.locator('qov-restriction-page li.restricList')).toHaveText([`•${FAILURE_TEXTS.refused}`]);
         if (options.accessible) {
           await expectAccessible(page);
@@ -101,12 +110,12 @@ export function failureTests(title: string, rows: readonly FailureRow[], options
         await after(page, row);
       });
 
-      test(`${row.family}: a dropped connection shows the service error`, async ({ page }) => {
+      test(`${row.family}: a dropped connection shows ${row.droppedText === undefined ? 'the service error' : "the page's own alert"}`, async ({ page }) => {
         await startApp(page, 'en', kind);
         await row.arrive(page);
         await page.route(`**${row.path}`, (route) => route.abort('connectionreset'));
         await row.send(page);
-        await expect(page.locator('ion-alert', { hasText: FAILURE_TEXTS.serviceError })).toBeVisible();
+        await expect(page.locator('ion-alert', { hasText: row.droppedText ?? FAILURE_TEXTS.serviceError })).toBeVisible();
         await after(page, row);
       });
     }

@@ -143,6 +143,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '1-65': 'uae-code-purchase-list',
   '1-66': 'civil-defense-official-letter-listing',
   '1-89': 'WeaponLicensesListPage',
+  '1-90': 'CompanyWeaponPermitPage',
   '1-92': 'civil-defense-tervalo-orders',
   '1-102': 'civil-defense-lab-license-applications',
   '1-111': 'civil-defense-institution-renewal-applications',

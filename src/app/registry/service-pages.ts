@@ -614,6 +614,8 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['WeaponLicenseContactFormPage', '', 14],
   ['WeaponLicenseCodeSelectFormPage', '', 14],
   ['WeaponLicenseRequiredFieldsFormPage', '', 14],
+  ['CompanyWeaponPermitPage', '', 14],
+  ['WeaponApplicationPartnersPage', '', 14],
   ['WeaponStep2Page', '', 14],
   ['weapon-permits-list', '', 15],
   ['weapon-new-license-permit-detail', '', 15],

@@ -76,12 +76,16 @@ const PARTNERS = family<PartnersAnswer>('weapon application partners', { respons
 const PROFESSIONS = family<Acknowledgement & { Professions?: unknown }>('professions', { Professions: records });
 const CITIES = family<Acknowledgement & { Cities?: unknown }>('cities', { Cities: records });
 const ZONES = family<Acknowledgement & { Zones?: unknown }>('address zones', { Zones: records });
-const LICENCE_LOOKUPS = family<Acknowledgement & { WeaponType?: unknown; PermitUsageCode?: unknown; PermitType?: unknown; Emirate?: unknown }>('weapon licence application lookups', {
-  WeaponType: records,
-  PermitUsageCode: records,
-  PermitType: records,
-  Emirate: records,
-});
+const LICENCE_LOOKUPS = family<Acknowledgement & { WeaponType?: unknown; PermitUsageCode?: unknown; PermitType?: unknown; Emirate?: unknown; FollowUpDestinations?: unknown }>(
+  'weapon licence application lookups',
+  {
+    WeaponType: records,
+    PermitUsageCode: records,
+    PermitType: records,
+    Emirate: records,
+    FollowUpDestinations: records,
+  },
+);
 const DONE = family<Acknowledgement>('weapon procedure acknowledgement', {});
 
 /**
@@ -148,8 +152,8 @@ export class WeaponLookupsProcedures {
   }
 
   /**
-   * The choices of a licence application: weapon types, permit usages, permit types and
-   * emirates, kept in `lookups` once they hold weapon types; later calls resolve at once.
+   * The choices of a licence application and of a company permit: weapon types, permit
+   * usages, permit types, emirates and the follow-up offices, kept in `lookups` once they hold weapon types; later calls resolve at once.
    */
   async getLicenceLookups(language: string): Promise<void> {
     if (this.lookups.WeaponType.length > 0) {
@@ -159,6 +163,7 @@ export class WeaponLookupsProcedures {
     this.lookups.PermitUsageCode = asList<CodeEntry>(answer.PermitUsageCode);
     this.lookups.PermitType = asList<CodeEntry>(answer.PermitType);
     this.lookups.Emirate = asList<CodeEntry>(answer.Emirate);
+    this.lookups.FollowUpDestinations = asList<CodeEntry>(answer.FollowUpDestinations);
     this.lookups.WeaponType = asList<CodeEntry>(answer.WeaponType);
   }
 

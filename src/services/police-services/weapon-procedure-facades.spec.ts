@@ -162,12 +162,18 @@ describe('the weapon licence lookups procedures', () => {
     await sent();
     const request = http.expectOne(`${QOV}getLicenceLookups`);
     expect(JSON.parse(paramsOf(request.request.body)!)).toEqual(['ar']);
-    request.flush({ WeaponType: [{ Code: '1' }, { Code: '2' }], PermitUsageCode: { Code: '5' }, PermitType: {}, Emirate: [{ Code: '3' }] });
+    request.flush({ WeaponType: [{ Code: '1' }, { Code: '2' }], PermitUsageCode: { Code: '5' }, PermitType: {}, Emirate: [{ Code: '3' }], FollowUpDestinations: { OuCode: '501' } });
     await first;
     await procedures.getLicenceLookups('en');
     http.expectNone(`${QOV}getLicenceLookups`);
-    const { WeaponType, PermitUsageCode, PermitType, Emirate } = TestBed.inject(WeaponLookupsServices).lookups;
-    expect({ WeaponType, PermitUsageCode, PermitType, Emirate }).toEqual({ WeaponType: [{ Code: '1' }, { Code: '2' }], PermitUsageCode: [{ Code: '5' }], PermitType: [], Emirate: [{ Code: '3' }] });
+    const { WeaponType, PermitUsageCode, PermitType, Emirate, FollowUpDestinations } = TestBed.inject(WeaponLookupsServices).lookups;
+    expect({ WeaponType, PermitUsageCode, PermitType, Emirate, FollowUpDestinations }).toEqual({
+      WeaponType: [{ Code: '1' }, { Code: '2' }],
+      PermitUsageCode: [{ Code: '5' }],
+      PermitType: [],
+      Emirate: [{ Code: '3' }],
+      FollowUpDestinations: [{ OuCode: '501' }],
+    });
   });
 
   it('leaves the application choices empty after a failed load, so the next call asks again', async () => {

@@ -23,5 +23,7 @@ export const POLICE_WEAPONS_PROCEDURE_PAGES = [
   page('WeaponLicenseContactFormPage', 'weaponlicensecontactformpage', () => import('../../../pages/services/police/weapon-new/license-form-pages/contact-form.page')),
   page('WeaponLicenseCodeSelectFormPage', 'weaponlicensecodeselectformpage', () => import('../../../pages/services/police/weapon-new/license-form-pages/code-select-form.page')),
   page('WeaponLicenseRequiredFieldsFormPage', 'weaponlicenserequiredfieldsformpage', () => import('../../../pages/services/police/weapon-new/license-form-pages/required-fields-form.page')),
+  page('CompanyWeaponPermitPage', 'companyweaponpermitpage', () => import('../../../pages/services/police/weapon-new/company-weapon-permit/company-weapon-permit.page')),
+  page('WeaponApplicationPartnersPage', 'weaponapplicationpartnerspage', () => import('../../../pages/services/police/weapon-new/application-partners/application-partners.page')),
   page('WeaponStep2Page', 'weaponstep2page', () => import('../../../pages/services/police/weapon-new/weapon-step2/weapon-step2.page')),
 ] as const;

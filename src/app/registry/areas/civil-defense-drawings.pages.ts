@@ -10,7 +10,7 @@ export const CIVIL_DEFENSE_DRAWINGS_PAGES = [
   page('civil-defense-drawings-application-list', 'civil-defense-drawings-application-list', () => import('../../../pages/services/civil-defense/drawings-approval/drawings-application-list/drawings-application-list.page')),
   page('civil-defense-step-two', 'civil-defense-step-two', () => import('../../../pages/services/civil-defense/drawings-approval/drawings-attachments-owners/drawings-attachments-owners.page')),
   page('add-owners-project-manager-modal', 'add-owners-project-manager-modal', () => import('../../../pages/services/civil-defense/drawings-approval/add-owners-project-manager-modal/add-owners-project-manager-modal.page')),
-  page('civil-defense-drawings-building-template'),
+  page('civil-defense-drawings-building-template', 'civil-defense-drawings-building-template', () => import('../../../pages/services/civil-defense/drawings-approval/drawings-building-template/drawings-building-template.page')),
   page('civil-defense-step-three', 'civil-defense/drawings-approval/step-three'),
   page('civil-defense-drawings-buildings-payment', 'civil-defense/drawings-buildings-payment'),
   page('drawings-search-institutes', 'drawings/search-institutes', () => import('../../../pages/services/civil-defense/drawings-approval/drawings-search-institutes/drawings-search-institutes.page')),

@@ -84,8 +84,10 @@ describe('civil-defense-drawings-building-template', () => {
       expect([page.id, page.myForm.code, Object.keys(page.myForm), page.attachment.length, page.equipmentList.length]).toEqual([id, code, [...BUILDING_FIELDS], id === null ? 0 : 1, id === null ? 0 : 1]);
     });
 
-    it('offers the plots as the symbol text followed by the number, in either language', async () => {
-      expect((await render()).componentInstance.plots).toEqual([{ id: 'PL-1', label: 'A-25' }]);
+    it('offers the plots as the symbol text followed by the number, in either language; an unsaved plot by its symbol and number', async () => {
+      const page = (await render()).componentInstance;
+      facade().formsData.drawingStep1[0]['plots'] = [{ plotId: 'PL-1', pSymbol: '1', pNumber: '25' }, { plotId: '', pSymbol: '1', pNumber: '31' }];
+      expect(page.plots).toEqual([{ id: 'PL-1', label: 'A-25' }, { id: '1/31', label: 'A-31' }]);
       TestBed.resetTestingModule();
       expect((await render({}, [], 'ar')).componentInstance.plots).toEqual([{ id: 'PL-1', label: 'أ-25' }]);
     });

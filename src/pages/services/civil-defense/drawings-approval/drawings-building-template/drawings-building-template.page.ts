@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, Injector, OnInit, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -141,7 +141,7 @@ export function attachmentEntryOf(value: DrawingRecord): TemplateAttachment {
   return { apatId: text(value['apatId']), name, file, preview: text(value['preview']) || (file === '' ? '' : previewOf(name, contentOf(file))), filePath: text(value['filePath']) };
 }
 
-type Slider = HTMLElement & { swiper?: { slideTo(index: number, speed?: number): void } };
+type Slider = HTMLElement & { initialize?: () => void; swiper?: { slideTo(index: number, speed?: number): void } };
 
 /**
  * One building template of a drawings application, in four tabs moved only by the tab
@@ -166,6 +166,7 @@ export default class DrawingsBuildingTemplatePage implements OnInit {
   private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
   private readonly loadSwiper = inject(SWIPER_ELEMENT_LOADER);
+  private readonly injector = inject(Injector);
   private readonly call = serviceCall();
   readonly language = inject(UserSettingsProvider).language;
   readonly tr = translationSection('civil-defense-drawings-building-template');
@@ -200,10 +201,23 @@ export default class DrawingsBuildingTemplatePage implements OnInit {
     }
   }
 
+  /**
+   * The slides start once the page is drawn, so that they take the page's direction; the
+   * element may already be defined by an earlier page, before its attributes are set.
+   */
   ngOnInit(): void {
-    this.loadSwiper().then(
-      () => this.sliderReady.set(true),
-      () => this.sliderReady.set(false),
+    afterNextRender(
+      () =>
+        void this.loadSwiper().then(
+          () => {
+            const slider = this.slides()?.nativeElement;
+            slider?.initialize?.();
+            slider?.swiper?.slideTo(this.active(), 0);
+            this.sliderReady.set(true);
+          },
+          () => this.sliderReady.set(false),
+        ),
+      { injector: this.injector },
     );
   }
 
@@ -220,7 +234,10 @@ export default class DrawingsBuildingTemplatePage implements OnInit {
     return this.lookup('occupancySubTypes').filter((item) => text(item['typeId']) === this.myForm.appbd_occup_type);
   }
 
-  /** The application's plots: their id, and the plot symbol's text followed by the number. */
+  /**
+   * The application's plots: their id, and the plot symbol's text followed by the number.
+   * A plot added in this visit has no id yet; its symbol code and number name it instead.
+   */
   get plots(): { id: string; label: string }[] {
     const step = this.drawing.formsData.drawingStep1[0];
     const symbols = this.lookup('plotNumber');
@@ -228,7 +245,7 @@ export default class DrawingsBuildingTemplatePage implements OnInit {
       .filter(isRecord)
       .map((plot) => {
         const symbol = symbols.find((item) => text(item['Id']) === text(plot['pSymbol']));
-        return { id: text(plot['plotId']), label: `${symbol ? this.label(symbol) : ''}${text(plot['pNumber'])}` };
+        return { id: text(plot['plotId']) || `${text(plot['pSymbol'])}/${text(plot['pNumber'])}`, label: `${symbol ? this.label(symbol) : ''}${text(plot['pNumber'])}` };
       });
   }
 

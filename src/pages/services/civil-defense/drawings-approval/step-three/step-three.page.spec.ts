@@ -43,6 +43,10 @@ describe('civil-defense-step-three', () => {
     expect([textIn(fixture, '.template-code'), textIn(fixture, '.template-detail')]).toEqual(['T-1', detail]);
   });
 
+  it('leaves out a type that is not chosen', async () => {
+    expect(textIn(await render([{ ...TEMPLATE, type: '' }]), '.template-detail')).toBe('Buildings 2 · Equipment 1');
+  });
+
   it.each([
     { case: 'a tap on a template edits it', index: 1, params: { id: 1, fromList: true } },
     { case: 'add opens a new one', index: undefined, params: { fromList: true } },

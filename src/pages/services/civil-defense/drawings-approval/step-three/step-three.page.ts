@@ -53,8 +53,10 @@ export default class CivilDefenseStepThreePage {
     return type ? bilingual(type, this.language, 'nameAr', 'nameEn') : '';
   }
 
-  equipmentCount(template: DrawingRecord): number {
-    return asList<unknown>(template['equipmentList']).length;
+  /** The template's type (when chosen), its building count and its equipment count. */
+  detail(template: DrawingRecord): string {
+    const tr = this.tr();
+    return [this.buildingType(template), `${tr.count} ${text(template['count'])}`, `${tr.equipment} ${asList<unknown>(template['equipmentList']).length}`].filter((part) => part.trim() !== '').join(' · ');
   }
 
   get templateMissing(): boolean {

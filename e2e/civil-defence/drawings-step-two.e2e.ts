@@ -8,6 +8,9 @@ const LIST = 'qov-drawings-application-list-page';
 const STEP_ONE = 'qov-drawings-step-one-page';
 const STEP_TWO = 'qov-drawings-attachments-owners-page';
 const OWNER = 'qov-add-owners-project-manager-modal-page';
+const TEMPLATE = 'qov-drawings-building-template-page';
+const EQUIPMENT = 'qov-drawing-equipment-select-page';
+const STEP_THREE = 'qov-step-three-page';
 const UPLOAD = '/adapters/DrawingApprovals/uploadApplicationAttachments';
 const DELETE_OWNER = '/adapters/DrawingApprovals/deleteDrawingOwner';
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
@@ -61,6 +64,29 @@ async function addOwner(page: Page, name: string, type: string, shot?: string): 
   await expect(dialog).toHaveCount(0);
 }
 
+/** Fills the building template's required fields and adds one equipment entry through its dialog. */
+async function fillTemplate(page: Page): Promise<void> {
+  const template = page.locator(TEMPLATE);
+  const fields: Record<string, string> = { count: '2', code: 'T-1', height: '12.5', numberOfFloors: '3', totalArea: '400', landArea: '600', numberOfFlats: '8' };
+  for (const [field, value] of Object.entries(fields)) {
+    await template.locator(`ion-input.input-${field} input`).fill(value);
+  }
+  for (const [field, label] of [['select-type', 'Villa'], ['select-contentId', 'Offices'], ['select-outerCoverId', 'Glass'], ['select-landUsage', 'Residential land'], ['select-appbd_occup_type', 'Residential occupancy'], ['select-appbd_occup_subtype', 'Apartments'], ['select-plotNumber', 'A-31']]) {
+    await choose(page, TEMPLATE, field, label);
+  }
+  await template.getByRole('tab', { name: 'Equipment' }).click();
+  await template.locator('ion-button.add-equipment').click();
+  const dialog = page.locator(EQUIPMENT);
+  await choose(page, EQUIPMENT, 'main-system', 'Fire fighting');
+  await choose(page, EQUIPMENT, 'sub-system', 'Sprinklers');
+  await choose(page, EQUIPMENT, 'equipment-type', 'Pendent sprinkler');
+  await dialog.locator('ion-input.equipment-name input').fill('Main pump');
+  await dialog.locator('ion-input.quantity input').fill('2');
+  await dialog.locator('ion-button.save').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(template.locator('.equipment-name')).toHaveText(['Main pump']);
+}
+
 /** Step two opened by its name with two attachment types of a saved application. */
 async function openStepTwo(page: Page): Promise<void> {
   await page.evaluate((types) => void window.__qovTest!.navigation.to('civil-defense-step-two', { instID: 'CD-1001', attachmentTypes: types, uploadedAttachments: [], appType: '9' }), TYPES);
@@ -68,7 +94,9 @@ async function openStepTwo(page: Page): Promise<void> {
 }
 
 test.describe('drawings approval: attachments and owners', () => {
-  test('en: tile 1-50 → step one → step two: picture and owner required, the picked picture uploaded, then the building template', async ({ page, backend }) => {
+  test('en: tile 1-50 → step one → step two: picture and owner required, the picked picture uploaded → a building template with one equipment → step three', async ({ page, backend }) => {
+    // The walk crosses five pages and a dialog.
+    test.slow();
     const errors = await startApp(page, 'en', 'company');
     await page.evaluate(() => void window.__qovTest!.shared.navigateToService(50, 1));
     await page.locator(`${LIST} ion-fab-button.add`).click();
@@ -96,9 +124,25 @@ test.describe('drawings approval: attachments and owners', () => {
     expect(await requestsTo(backend, UPLOAD)).toEqual([]);
 
     await stepTwo.locator('ion-button.next').click();
-    await expect(page.locator('qov-not-available-page[data-page="civil-defense-drawings-building-template"]')).toBeVisible();
+    const template = page.locator(TEMPLATE);
+    await expect(template).toBeVisible();
     const [upload] = (await requestsTo(backend, UPLOAD)).map((entry) => entry['params'] as string[]);
     expect([upload.slice(0, 3), upload[3].length > 0, upload.slice(4)]).toEqual([['2001', 'CD-1001', '1.jpg'], true, ['1', 'en']]);
+
+    await template.locator('ion-button.save').click();
+    await expect(template.getByRole('tab', { name: 'Building data' })).toHaveAttribute('aria-selected', 'true');
+    await expect(template.locator('.count-error')).toHaveText('Enter the number of buildings');
+    await looksRight(page, 'civil-defence-drawings-template-errors-en');
+    await fillTemplate(page);
+    await looksRight(page, 'civil-defence-drawings-template-equipment-en');
+    await template.locator('ion-button.save').click();
+
+    const stepThree = page.locator(STEP_THREE);
+    await expect(stepThree.locator('.template-code')).toHaveText(['T-1']);
+    await expect(stepThree.locator('.template-detail')).toHaveText(['Villa · Buildings 2 · Equipment 1']);
+    await looksRight(page, 'civil-defence-drawings-step-three-en');
+    await stepThree.locator('ion-button.next').click();
+    await expect(page.locator('qov-not-available-page[data-page="civil-defense-drawings-attachments"]')).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -69,6 +69,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['add-owners-project-manager-modal', '', 2],
   ['civil-defense-drawings-building-template', '', 2],
   ['civil-defense-step-three', 'civil-defense/drawings-approval/step-three', 2],
+  ['civil-defense-drawings-attachments', '', 2],
   ['civil-defense-drawings-buildings-payment', 'civil-defense/drawings-buildings-payment', 2],
   ['drawings-search-institutes', 'drawings/search-institutes', 2],
   ['civil-defense-drawings-add-equipment', '', 2],

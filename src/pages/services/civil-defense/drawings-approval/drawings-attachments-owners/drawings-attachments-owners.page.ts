@@ -18,6 +18,7 @@ import { ErrorPresenter } from '../../../../../providers/shared/error-presenter'
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { DrawingApprovalServices, type DrawingRecord } from '../../../../../services/civil-defence-services/drawing-approval-services';
+import { isPdf } from '../drawing-files';
 import type { OwnerDialogResult } from '../drawing-owner';
 
 export interface DrawingsAttachmentsOwnersPageParams {
@@ -53,9 +54,6 @@ export interface AttachmentUpload {
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-
-/** A file name or extension names a PDF, whatever its case. */
-export const isPdf = (name: string): boolean => /(^|\.)pdf$/i.test(name.trim());
 
 /** The thumbnail of an attachment: the picture itself, the file icon for a PDF, nothing when empty. */
 export function thumbnailOf(attachment: Pick<AttachmentSlot, 'file' | 'fileExt'>): SlotThumbnail {

@@ -13,6 +13,9 @@ export const TRAFFIC_ACCIDENTS_PAGES = [
   page('accident-reporting-step2', 'accident-reporting-step2', () => import('../../../pages/services/traffic/accidents/reporting-step2/reporting-step2.page')),
   page('accident-request-details', 'accident-request-details', () => import('../../../pages/services/traffic/accidents/request-details/request-details.page')),
   page('accident-reporting-requests', 'accident-reporting-requests', () => import('../../../pages/services/traffic/accidents/reporting-requests/reporting-requests.page')),
+  page('accident-inquiry', 'accident-inquiry', () => import('../../../pages/services/traffic/accidents/inquiry/inquiry.page')),
+  page('accident-inquiry-details', 'accident-inquiry-details', () => import('../../../pages/services/traffic/accidents/inquiry-details/inquiry-details.page')),
+  page('traffic-accident-report-detail-view', 'traffic-accident-report-detail-view', () => import('../../../pages/services/traffic/accidents/report-detail-view/report-detail-view.page')),
   page('traffic-vehicle-accident-report-list'),
   page('true-copy-accident-reports'),
 ] as const;

@@ -16,6 +16,7 @@ export const TRAFFIC_ACCIDENTS_PAGES = [
   page('accident-inquiry', 'accident-inquiry', () => import('../../../pages/services/traffic/accidents/inquiry/inquiry.page')),
   page('accident-inquiry-details', 'accident-inquiry-details', () => import('../../../pages/services/traffic/accidents/inquiry-details/inquiry-details.page')),
   page('traffic-accident-report-detail-view', 'traffic-accident-report-detail-view', () => import('../../../pages/services/traffic/accidents/report-detail-view/report-detail-view.page')),
-  page('traffic-vehicle-accident-report-list'),
-  page('true-copy-accident-reports'),
+  page('traffic-vehicle-accident-report-list', 'traffic-vehicle-accident-report-list', () => import('../../../pages/services/traffic/accidents/party-reports/party-reports.page')),
+  page('true-copy-accident-reports', 'true-copy-accident-reports', () => import('../../../pages/services/traffic/accidents/accident-reports/accident-reports.page')),
+  page('true-copy-request'),
 ] as const;

@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
+
+const PARTY = 'qov-accident-party-reports-page';
+const REPORTS = 'qov-accident-reports-page';
+const OWNER_REPORTS = [
+  { reportNumber: 'AR-3001', accidentDate: '2024-02-11', role: 'Driver' },
+  { reportNumber: 'AR-3002', accidentDate: '2023-09-30' },
+];
+const TEXTS = {
+  en: { title: 'Vehicle accident reports' },
+  ar: { title: 'تقارير حوادث المركبات' },
+};
+
+const loader = (page: Page) => page.locator('ion-loading');
+const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
+  page.evaluate(([pageName, pageParams]) => void window.__qovTest!.navigation.to(pageName as never, pageParams as never), [name, params] as const);
+
+test.describe('accident reports', () => {
+  test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
+
+  for (const row of [
+    { name: 'traffic-vehicle-accident-report-list', params: { AccidentReports: OWNER_REPORTS }, page: PARTY, shown: 'ion-accordion.report' },
+    { name: 'true-copy-accident-reports', params: { accidentReports: OWNER_REPORTS }, page: REPORTS, shown: '.true-copy' },
+  ]) {
+    test(`${row.name} opens with its fixture parameters, and by its name alone, without console errors`, async ({ page }) => {
+      const errors = await startApp(page, 'en', 'individual');
+      await openPage(page, row.name, row.params);
+      await expect(page.locator(`${row.page} ${row.shown}`).first()).toBeVisible();
+      await expect(loader(page)).toHaveCount(0);
+      await expectAccessible(page);
+      await page.locator(`${row.page} qov-back-button`).click();
+      await expect(page.locator(row.page)).toHaveCount(0);
+      await openPage(page, row.name);
+      await expect(page.locator(`${row.page} .no-data`)).toBeVisible();
+      await expect(loader(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the vehicle accident reports tile lists the owner's reports with the role in each`, async ({ page }) => {
+      const errors = await startApp(page, language, 'individual');
+      if (language === 'ar') {
+        await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      }
+      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(122, 0));
+      const list = page.locator(PARTY);
+      await expect(list.locator('ion-title')).toHaveText(TEXTS[language].title);
+      await expect(list.locator('ion-accordion.report')).toHaveCount(2);
+      await expect(loader(page)).toHaveCount(0);
+      await list.locator('ion-accordion.report').first().locator('ion-item').click();
+      await expect(list.locator('ion-accordion.report').first().locator('.role')).toHaveText('Driver');
+      await list.locator('ion-accordion.report').nth(1).locator('ion-item').click();
+      await expect(list.locator('ion-accordion.report').nth(1).locator('.role')).toHaveText('');
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await expectAccessible(page);
+      await page.screenshot({ path: `test-results/accidents-party-reports-${language}.png`, fullPage: true });
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a report without an address says so; a true copy opens its request page', async ({ page, backend }) => {
+    const errors = await startApp(page, 'en', 'individual');
+    await openPage(page, 'true-copy-accident-reports', { accidentReports: OWNER_REPORTS });
+    const reports = page.locator(REPORTS);
+    await reports.locator('.download').first().click();
+    await expect(page.locator('ion-alert')).toBeVisible();
+    expect((await backend.requests()).some((entry) => entry['path'] === '/adapters/TrafficServices/traffic/secured/pavrek-accident-report/report-url/en/AR-3001')).toBe(true);
+    await page.locator('ion-alert button').first().click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(loader(page)).toHaveCount(0);
+    await settled(page);
+    expect(await layoutFaults(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/accidents-reports-en.png', fullPage: true });
+    await reports.locator('.true-copy').nth(1).click();
+    await expect(page.locator('qov-not-available-page')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

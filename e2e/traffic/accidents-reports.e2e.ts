@@ -15,6 +15,21 @@ const TEXTS = {
   ar: { title: 'تقارير حوادث المركبات' },
 };
 
+const DETAILS = 'qov-copy-request-details-page';
+const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const COPY_REQUEST = {
+  requestId: 'TC-3001',
+  creationDateTime: '2026-03-05T09:30:00',
+  reportNumber: 'RPT-5001',
+  applicantName: 'Sample Applicant',
+  mobileNumber: '0500000001',
+  documents: [
+    { attachmentFileName: 'report-scan', attachmentExtension: 'PDF', attachmentFile: 'JVBERi0xLjQK' },
+    { attachmentFileName: 'kept-on-server', attachmentExtension: '.pdf', attachmentFile: '' },
+    { attachmentFileName: 'damage', attachmentExtension: 'jpg', attachmentFile: PIXEL },
+  ],
+};
+
 const loader = (page: Page) => page.locator('ion-loading');
 const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
   page.evaluate(([pageName, pageParams]) => void window.__qovTest!.navigation.to(pageName as never, pageParams as never), [name, params] as const);
@@ -25,6 +40,7 @@ test.describe('accident reports', () => {
   for (const row of [
     { name: 'traffic-vehicle-accident-report-list', params: { AccidentReports: OWNER_REPORTS }, page: PARTY, shown: 'ion-accordion.report' },
     { name: 'true-copy-accident-reports', params: { accidentReports: OWNER_REPORTS }, page: REPORTS, shown: '.true-copy' },
+    { name: 'true-lost-copy-request-details', params: { appDetails: COPY_REQUEST }, page: DETAILS, shown: '.document' },
   ]) {
     test(`${row.name} opens with its fixture parameters, and by its name alone, without console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'individual');
@@ -35,7 +51,8 @@ test.describe('accident reports', () => {
       await page.locator(`${row.page} qov-back-button`).click();
       await expect(page.locator(row.page)).toHaveCount(0);
       await openPage(page, row.name);
-      await expect(page.locator(`${row.page} .no-data`)).toBeVisible();
+      await expect(page.locator(row.page)).toBeVisible();
+      await expect(page.locator(`${row.page} ${row.shown}`)).toHaveCount(0);
       await expect(loader(page)).toHaveCount(0);
       expect(errors).toEqual([]);
     });
@@ -81,4 +98,27 @@ test.describe('accident reports', () => {
     await expect(page.locator('qov-not-available-page')).toBeVisible();
     expect(errors).toEqual([]);
   });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: a copy request's details with its PDF tile; a PDF in capitals is previewed from the server`, async ({ page }) => {
+      const errors = await startApp(page, language, 'individual');
+      await openPage(page, 'true-lost-copy-request-details', { appDetails: COPY_REQUEST });
+      const details = page.locator(DETAILS);
+      await expect(details.locator('.application-number .value')).toHaveText('TC-3001');
+      await expect(details.locator('.application-date .value')).toHaveText('05/03/2026');
+      await expect(details.locator('.document')).toHaveCount(2);
+      await expect(details.locator('.document.pdf .pdf-tile')).toHaveCount(1);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await expectAccessible(page);
+      await page.screenshot({ path: `test-results/accidents-copy-details-${language}.png`, fullPage: true });
+      await page.evaluate(() => window.__qovNative!.clear());
+      await details.locator('.document.pdf').click();
+      await expect.poll(() => page.evaluate(() => window.__qovNative!.sent.filter((entry) => entry.action === 'LoadAttachment').length)).toBe(1);
+      const sent = await page.evaluate(() => window.__qovNative!.sent.find((entry) => entry.action === 'LoadAttachment'));
+      expect(sent?.data).toMatchObject({ attachment: { fileType: 'pdf', adapterFileName: 'pavrak_accident_reports' } });
+      expect(JSON.stringify(sent?.data)).toContain('view-attachment/TC-3001');
+      expect(errors).toEqual([]);
+    });
+  }
 });

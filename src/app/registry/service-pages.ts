@@ -736,6 +736,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['traffic-vehicle-accident-report-list', '', 17],
   ['true-copy-accident-reports', '', 17],
   ['true-copy-request', '', 17],
+  ['true-lost-copy-request-details', '', 17],
   ['all-vehicle-certificates-certificate-list', 'all-vehicle-certificates/certificate-list', 18],
   ['all-vehicle-certificates-certificate-details', 'all-vehicle-certificates/certificate-details', 18],
   ['all-vehicle-certificates-new-certificate', 'all-vehicle-certificates/new-certificate', 18],

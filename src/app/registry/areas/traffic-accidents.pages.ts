@@ -19,4 +19,5 @@ export const TRAFFIC_ACCIDENTS_PAGES = [
   page('traffic-vehicle-accident-report-list', 'traffic-vehicle-accident-report-list', () => import('../../../pages/services/traffic/accidents/party-reports/party-reports.page')),
   page('true-copy-accident-reports', 'true-copy-accident-reports', () => import('../../../pages/services/traffic/accidents/accident-reports/accident-reports.page')),
   page('true-copy-request'),
+  page('true-lost-copy-request-details', 'true-lost-copy-request-details', () => import('../../../pages/services/traffic/accidents/copy-request-details/copy-request-details.page')),
 ] as const;

@@ -137,6 +137,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '0-150': 'traffic-vehicle-sale-cancel-plate',
   '0-151': 'damage-lost-plate-step1',
   '0-152': 'damage-lost-plate-step1',
+  '0-74': 'accident-inquiry',
   '0-97': 'accident-reporting-instructions',
   '0-131': 'accident-reporting-instructions',
   '1-64': 'civil-defense-institution-violations',

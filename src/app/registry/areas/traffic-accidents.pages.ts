@@ -13,6 +13,11 @@ export const TRAFFIC_ACCIDENTS_PAGES = [
   page('accident-reporting-step2', 'accident-reporting-step2', () => import('../../../pages/services/traffic/accidents/reporting-step2/reporting-step2.page')),
   page('accident-request-details', 'accident-request-details', () => import('../../../pages/services/traffic/accidents/request-details/request-details.page')),
   page('accident-reporting-requests', 'accident-reporting-requests', () => import('../../../pages/services/traffic/accidents/reporting-requests/reporting-requests.page')),
-  page('traffic-vehicle-accident-report-list'),
-  page('true-copy-accident-reports'),
+  page('accident-inquiry', 'accident-inquiry', () => import('../../../pages/services/traffic/accidents/inquiry/inquiry.page')),
+  page('accident-inquiry-details', 'accident-inquiry-details', () => import('../../../pages/services/traffic/accidents/inquiry-details/inquiry-details.page')),
+  page('traffic-accident-report-detail-view', 'traffic-accident-report-detail-view', () => import('../../../pages/services/traffic/accidents/report-detail-view/report-detail-view.page')),
+  page('traffic-vehicle-accident-report-list', 'traffic-vehicle-accident-report-list', () => import('../../../pages/services/traffic/accidents/party-reports/party-reports.page')),
+  page('true-copy-accident-reports', 'true-copy-accident-reports', () => import('../../../pages/services/traffic/accidents/accident-reports/accident-reports.page')),
+  page('true-copy-request'),
+  page('true-lost-copy-request-details', 'true-lost-copy-request-details', () => import('../../../pages/services/traffic/accidents/copy-request-details/copy-request-details.page')),
 ] as const;

@@ -3,7 +3,6 @@ import type { TrainingCourse } from '../../../services/employee-services/trainin
 import type { BestPracticeVisit } from '../../../services/general-services/benchmarking-external-services';
 import type { DoctorRequest } from '../../../services/general-services/health-services';
 import type { SmartReceiptsSubscription } from '../../../services/general-services/smart-receipts-services';
-import type { OwnerAccidentReport } from '../../../services/traffic-services/pavrak-services';
 import type { TrafficRecord } from '../../../services/traffic-services/traffic-answers';
 import type { CaptchaRecord } from '../../../services/traffic-services/traffic-services';
 import type { NewsItem } from '../../tabs/home/dashboard-guest/news-slider-home.component';
@@ -47,7 +46,6 @@ declare module '../../../providers/navigation/nav-params' {
     'weapon-step3': Record<string, never>;
 
     // Traffic.
-    'traffic-vehicle-accident-report-list': { AccidentReports?: OwnerAccidentReport[] };
     'traffic-vehicle-display': { vehicleData?: TrafficRecord | null; trafficProfile?: TrafficRecord | null };
 
     // Civil defence and explosives.

@@ -38,6 +38,7 @@ export type DispatchedOpener =
   | 'openSmartPoliceStationPage'
   | 'openWeaponServicePermits'
   | 'viewWeaponLicenseCard'
+  | 'VehicleAccidentReport'
   | 'openWeaponRequests'
   | 'pavrekAccidentRequests'
   | 'policeCollege'
@@ -83,6 +84,7 @@ export const SERVICE_DISPATCH: Readonly<Record<string, DispatchRow>> = Object.fr
     ['0-100', alone('loadCPDApplications')],
     ['0-98', alone('loadBlackPointsTraining')],
     ['0-121', alone('goToRegisterBlackPoints')],
+    ['0-122', alone('VehicleAccidentReport')],
     ['0-133', alone('pavrekAccidentRequests')],
     ['0-146', alone('gotoSignDigitalAgreement')],
     ['0-89', withRecord('loadDrivingLicenseCard')],

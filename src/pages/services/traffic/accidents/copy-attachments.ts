@@ -1,0 +1,63 @@
+import type { CameraService } from '../../../../providers/camera/camera.service';
+import type { SharedProvider } from '../../../../providers/shared/shared';
+import type { CopyLookups, PavrakServices } from '../../../../services/traffic-services/pavrak-services';
+
+/** An attachment of a copy request: its file name, extension and Base64 content ("" while it stays on the server). */
+export interface CopyAttachment {
+  attachmentFileName?: string;
+  attachmentExtension?: string;
+  attachmentFile?: string;
+}
+
+/** A true or lost copy request, as its list, its form and its details keep it. */
+export interface CopyRequest {
+  requestId?: string | number;
+  creationDateTime?: string;
+  reportNumber?: string;
+  requestStatus?: string | number;
+  applicantName?: string;
+  emiratesID?: string;
+  mobileNumber?: string;
+  incidentEmirateId?: string | number;
+  vehicleNumber?: string;
+  requestType?: string | number;
+  sourceOfRequestId?: string | number;
+  incidentApproximateDateFrom?: string;
+  incidentApproximateDateTo?: string;
+  tcn?: string;
+  comment?: string;
+  documents?: CopyAttachment[] | null;
+}
+
+/** The native side's file name for the copy documents. */
+export const COPY_ADAPTER_FILE = 'pavrak_accident_reports';
+
+/** "pdf" or ".pdf" in any case: the back end writes the extension either way, capitals too. */
+export function isPdf(attachment: CopyAttachment | null | undefined): boolean {
+  const extension = typeof attachment?.attachmentExtension === 'string' ? attachment.attachmentExtension.trim().toLowerCase() : '';
+  return extension === 'pdf' || extension === '.pdf';
+}
+
+/** The name of a lookup entry by its `id`, in the language; "" when the list holds none. */
+export function lookupName(lookups: CopyLookups, list: keyof CopyLookups, id: unknown, language: string): string {
+  if (id === null || id === undefined || id === '') {
+    return '';
+  }
+  const entry = (lookups[list] ?? []).find((item) => String(item['id']) === String(id));
+  const name = entry?.[language === 'ar' ? 'nameAr' : 'nameEn'];
+  return typeof name === 'string' ? name : '';
+}
+
+/**
+ * Previews an attachment of a copy request once the storage permission is given: a PDF is
+ * fetched by the native side from the request's attachment path, an image is drawn from
+ * its own content.
+ */
+export async function previewCopyAttachment(attachment: CopyAttachment, requestId: string | number, deps: { camera: CameraService; shared: SharedProvider; pavrak: PavrakServices }): Promise<void> {
+  const pdf = isPdf(attachment);
+  const adapter = pdf ? deps.pavrak.copyAttachmentPath(requestId) : '';
+  const content = pdf ? '' : (attachment.attachmentFile ?? '');
+  const name = attachment.attachmentFileName ?? '';
+  await deps.camera.isWritePermissionGranted();
+  deps.shared.previewAttachmentsNew(adapter, name, COPY_ADAPTER_FILE, false, pdf ? 'pdf' : 'jpg', content, '', { attachmentName: name }, true, false);
+}

@@ -1,0 +1,15 @@
+/** An accident report of the owner's vehicles, as the owner-reports answer lists it. */
+export type OwnerReport = Record<string, unknown>;
+
+/** The fields of a report shown beside its number and date, in this order, each when set. */
+export const REPORT_FIELDS = ['accidentTime', 'location', 'vehicleNumber', 'reportStatus'] as const;
+
+/** The reports of an answer's `data`: its records, anything else none. */
+export function reportsOf(data: unknown): OwnerReport[] {
+  return Array.isArray(data) ? data.filter((entry): entry is OwnerReport => !!entry && typeof entry === 'object' && !Array.isArray(entry)) : [];
+}
+
+/** A field as text: a text or a number as it stands, anything else empty. */
+export function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

@@ -4,7 +4,7 @@ import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
-import { loader } from './employee-section';
+import { employee, loader, openEmployeeSection } from './employee-section';
 
 const GRIEVANCES = '/adapters/HRServices/employee/grievance/list';
 const CANCEL = '/adapters/EmployeeServices/personal-info/cancel';
@@ -40,10 +40,11 @@ test.describe('grievances and editable requests', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
 
   for (const language of ['en', 'ar'] as const) {
-    test(`in ${language}: the grievances list, a row's Edit opening the grievance form`, async ({ page, backend }) => {
-      const errors = await startApp(page, language, 'employee');
+    test(`in ${language}: the grievance tile lists the grievances, a row's Edit opening the grievance form`, async ({ page, backend }) => {
+      test.slow();
+      const errors = await openEmployeeSection(page, backend, language, 'personal-services');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await open(page, 'grievance-list');
+      await employee(page).locator('.block:has(img[src$="/grievanceicn.svg"]) button').click();
       const list = page.locator('qov-grievances-page');
       await expect(list.locator('.row-title bdi')).toHaveText(['GR-2026-014', 'GR-2025-203']);
       await expect(list.locator('.status')).toHaveText(TEXTS[language].statuses);

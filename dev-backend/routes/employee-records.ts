@@ -72,5 +72,7 @@ export const routes: Route[] = [
   // The technical support service: the kinds of problem, the employee's requests and a new request.
   ...['getCategories', 'getRequests'].map((name): Route => ({ method: 'GET', path: `${SUPPORT}/${name}`, fixture: `HRServices/employee/technical-support/${name}.json`, scope: USER })),
   { method: 'POST', path: `${SUPPORT}/saveRequest`, fixture: 'HRServices/employee/technical-support/saveRequest.json', scope: USER },
+  // The employee's grievances.
+  { method: 'GET', path: '/adapters/HRServices/employee/grievance/list', fixture: 'HRServices/employee/grievance/list.json', scope: USER },
   // new routes go above this line
 ];

@@ -110,6 +110,12 @@ export const RANKS = hrAnswer<HrRecord | HrRecord[]>('ranks', records);
 /** The employee's qualification update requests, or another list under `data`. */
 export const HR_LIST = answerFamily<AdapterAnswer<HrRecord[] | null>>('HR list', dataAnswer(optional(listOf(isRecord))));
 
+/** One of the employee's grievances, passed on as the back end gave it (`createdDate` among its fields). */
+export type GrievanceRecord = Record<string, unknown>;
+export type GrievancesAnswer = AdapterAnswer<GrievanceRecord | GrievanceRecord[] | null>;
+/** The employee's grievances under `data`: a list, one record, or none. */
+export const GRIEVANCES = answerFamily<GrievancesAnswer>('grievances', dataAnswer(optional(oneOrList(isRecord))));
+
 /** The check-in answer of a call-up: `responseCode` 0 when recorded. */
 export interface CheckinAnswer {
   isSuccessful?: boolean | null;
@@ -224,6 +230,16 @@ export class EmployeeHRServices extends AdapterFacade {
         const renewal = answer.Envelope?.Body?.renewEmpContarctsResponse;
         return answer.isSuccessful === true && renewal ? passes(renewal) : fails(answer);
       },
+      success,
+      failure,
+    );
+  }
+
+  /** The employee's grievances; success gets them as a list (one record as a list of one, none as []). */
+  getGrievances(success?: SuccessCallback<GrievanceRecord[]>, failure?: FailureCallback): Promise<GrievancesAnswer> {
+    return staffReply(
+      async () => answerOf(await MfpOperatoinsService.rest('GET', `${this.baseJURL}grievance/list`), GRIEVANCES),
+      (answer) => (answer.isSuccessful === true ? passes(listOfRecords(answer.data)) : fails(answer)),
       success,
       failure,
     );

@@ -51,4 +51,7 @@ export const EMPLOYEE_RECORDS_PAGES = [
   page('employee-annual-shooting-request-step1', 'employee-annual-shooting-request-step1', () => import('../../../pages/services/employee/request-lists/shooting-request-step1/shooting-request-step1.page')),
   page('mobilization-listing', 'mobilization-listing', () => import('../../../pages/services/employee/request-lists/mobilization-calls/mobilization-calls.page')),
   page('employee-period-applications-list', 'employee-period-applications-list', () => import('../../../pages/services/employee/request-lists/period-applications/period-applications.page')),
+  page('grievance-list', 'grievance-list', () => import('../../../pages/services/employee/request-lists/grievances/grievances.page')),
+  page('employee-editable-requests-list', 'employee-editable-requests-list', () => import('../../../pages/services/employee/request-lists/editable-requests/editable-requests.page')),
+  page('employee-editable-request-details'),
 ] as const;

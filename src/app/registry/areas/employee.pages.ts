@@ -75,7 +75,6 @@ export const EMPLOYEE_PAGES = [
   page('employee-vacation-vacation-details', 'employee-vacation-vacation-details', () => import('../../../pages/services/employee/vacations/vacation-details/vacation-details.page')),
   page('employee-verify-step1'),
   page('grievance-add'),
-  page('grievance-list'),
   page('investigator-step3'),
   page('officail-mission-service-step1', 'officail-mission-service-step1', () => import('../../../pages/services/employee/missions/mission-step1/mission-step1.page')),
   page('official-mission-service-list', 'official-mission-service-list', () => import('../../../pages/services/employee/missions/mission-list/mission-list.page')),

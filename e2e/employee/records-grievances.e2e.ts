@@ -1,0 +1,120 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { failureTests } from '../support/failures';
+import { layoutFaults, settled } from '../support/layout';
+import { expect, test } from '../support/fixtures';
+import { startApp } from '../support/start';
+import { employee, loader, openEmployeeSection } from './employee-section';
+
+const GRIEVANCES = '/adapters/HRServices/employee/grievance/list';
+const CANCEL = '/adapters/EmployeeServices/personal-info/cancel';
+const REQUESTS = [
+  { RequestNumber: 'PI-31', RequestDate: '2026-04-01T00:00:00', requestStatusDescArabic: 'جديد', requestStatusDescEnsligh: 'New' },
+  { RequestNumber: 'PI-32', requestStatusDescArabic: 'قيد المراجعة', requestStatusDescEnsligh: '' },
+];
+const TEXTS = {
+  en: { statuses: ['Under review', 'مغلق'], requests: ['New', 'قيد المراجعة'], yes: 'Yes' },
+  ar: { statuses: ['قيد المراجعة', 'مغلق'], requests: ['جديد', 'قيد المراجعة'], yes: 'نعم' },
+};
+
+const open = (page: Page, name: string, params: Record<string, unknown> = {}) =>
+  page.evaluate(([target, data]) => void window.__qovTest!.navigation.to(target as never, data as never, 'push'), [name, params] as const);
+
+/** Looks at the shown page as its users do: no loader, nothing clipped or overflowing, a screenshot, accessible. */
+async function look(page: Page, name: string): Promise<void> {
+  await expect(loader(page)).toHaveCount(0);
+  await settled(page);
+  expect(await layoutFaults(page)).toEqual([]);
+  await page.screenshot({ path: `test-results/${name}.png`, fullPage: true });
+  await expectAccessible(page);
+}
+
+/** Slides out the options of the row at `index` through its "more" button. */
+async function rowOptions(page: Page, host: string, index: number) {
+  const row = page.locator(`${host} qov-record-list li.record-entry`).nth(index);
+  await row.locator('button.more').click();
+  return row;
+}
+
+test.describe('grievances and editable requests', () => {
+  test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`in ${language}: the grievance tile lists the grievances, a row's Edit opening the grievance form`, async ({ page, backend }) => {
+      test.slow();
+      const errors = await openEmployeeSection(page, backend, language, 'personal-services');
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      await employee(page).locator('.block:has(img[src$="/grievanceicn.svg"]) button').click();
+      const list = page.locator('qov-grievances-page');
+      await expect(list.locator('.row-title bdi')).toHaveText(['GR-2026-014', 'GR-2025-203']);
+      await expect(list.locator('.status')).toHaveText(TEXTS[language].statuses);
+      await expect(list.locator('.date dateformat')).toHaveText(['11/02/2026', '03/11/2025']);
+      expect((await backend.requests()).filter((entry) => entry['path'] === GRIEVANCES)).toHaveLength(1);
+      await look(page, `grievance-list-${language}`);
+
+      const row = await rowOptions(page, 'qov-grievances-page', 1);
+      await row.locator('ion-item-option.edit').click();
+      await expect(page.locator('qov-not-available-page')).toHaveCount(1);
+      expect(errors).toEqual([]);
+    });
+
+    test(`in ${language}: the editable requests, Edit and a confirmed Cancel`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'employee');
+      await open(page, 'employee-editable-requests-list', { requests: REQUESTS });
+      const list = page.locator('qov-editable-requests-page');
+      await expect(list.locator('.row-title bdi')).toHaveText(['PI-31', 'PI-32']);
+      await expect(list.locator('.status')).toHaveText(TEXTS[language].requests);
+      await look(page, `editable-requests-${language}`);
+
+      const cancelRow = await rowOptions(page, 'qov-editable-requests-page', 1);
+      await cancelRow.locator('ion-item-option.cancel').click();
+      const alert = page.locator('ion-alert');
+      await alert.getByRole('button', { name: TEXTS[language].yes, exact: true }).click();
+      await expect(list.locator('.row-title bdi')).toHaveText(['PI-31']);
+      expect((await backend.requests()).filter((entry) => entry['path'] === `${CANCEL}/PI-32`)).toHaveLength(1);
+      await expect(loader(page)).toHaveCount(0);
+
+      const editRow = await rowOptions(page, 'qov-editable-requests-page', 0);
+      await editRow.locator('ion-item-option.edit').click();
+      await expect(page.locator('qov-not-available-page')).toHaveCount(1);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('the pull on the grievances list loads it again', async ({ page, backend }) => {
+    await startApp(page, 'en', 'employee');
+    await open(page, 'grievance-list');
+    const list = page.locator('qov-grievances-page');
+    await expect(list.locator('li.record-entry')).toHaveCount(2);
+    await backend.override({ method: 'GET', path: GRIEVANCES, body: { isSuccessful: true, data: [] } });
+    await list.locator('ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true })));
+    await expect(list.locator('.no-data')).toHaveText('No data found.');
+    await expect(loader(page)).toHaveCount(0);
+  });
+});
+
+failureTests(
+  'grievance list and editable request failures',
+  [
+    {
+      family: 'grievances',
+      path: GRIEVANCES,
+      arrive: async () => undefined,
+      send: (page) => open(page, 'grievance-list'),
+      unchanged: (page) => expect(page.locator('qov-grievances-page li.record-entry, qov-grievances-page .no-data')).toHaveCount(0),
+    },
+    {
+      family: 'editable request cancel',
+      method: 'POST',
+      path: `${CANCEL}/PI-31`,
+      arrive: async (page) => {
+        await open(page, 'employee-editable-requests-list', { requests: REQUESTS });
+        const row = await rowOptions(page, 'qov-editable-requests-page', 0);
+        await row.locator('ion-item-option.cancel').click();
+      },
+      send: (page) => page.locator('ion-alert').getByRole('button', { name: 'Yes', exact: true }).click(),
+      unchanged: (page) => expect(page.locator('qov-editable-requests-page .row-title bdi')).toHaveText(['PI-31', 'PI-32']),
+    },
+  ],
+  { kind: 'employee', dismiss: true },
+);

@@ -1,0 +1,101 @@
+import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { addIcons } from 'ionicons';
+import { add } from 'ionicons/icons';
+import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { DateFormatComponent } from '../../../../../pipes/date-format/date-format.component';
+import { NavigationService } from '../../../../../providers/navigation/navigation.service';
+import { serviceCall } from '../../../../../providers/service-call/service-call';
+import { SharedProvider } from '../../../../../providers/shared/shared';
+import { translationSection } from '../../../../../providers/translation/translation-section';
+import { EmployeeHRServices } from '../../../../../services/employee-services/employee-hr-services';
+import { type RecordOption, RecordListComponent } from '../../../../generic/shared/record-list.component';
+import { type StaffRequest, requestsOf, statusText, textOf } from '../request-rows';
+
+declare module '../../../../../providers/navigation/nav-params' {
+  interface PageParams {
+    /** The grievance form: a listed grievance to edit, or none for a new one. */
+    'grievance-add': { grievance?: StaffRequest | null };
+  }
+}
+
+/**
+ * The employee's grievances, each with its number, submission date, subject and status,
+ * loaded when the page opens and again on a pull; a row's Edit opens the grievance form
+ * with that grievance, the add button opens it empty.
+ */
+@Component({
+  selector: 'qov-grievances-page',
+  imports: [...PAGE_ELEMENTS, IonRefresher, IonRefresherContent, IonFab, IonFabButton, IonIcon, DateFormatComponent, RecordListComponent],
+  templateUrl: './grievances.page.html',
+  styleUrl: './grievances.page.scss',
+})
+export default class GrievancesPage implements OnInit {
+  private readonly navigation = inject(NavigationService);
+  private readonly shared = inject(SharedProvider);
+  private readonly hr = inject(EmployeeHRServices);
+  private readonly call = serviceCall();
+  private readonly list = viewChild(RecordListComponent);
+  readonly tr = translationSection('staff-request-lists');
+  readonly trGlobal = translationSection('global');
+  readonly trList = translationSection('list');
+  readonly language = this.shared.getLanguage();
+  readonly items = signal<StaffRequest[]>([]);
+  /** The list has answered with no grievance. */
+  readonly noData = signal(false);
+
+  constructor() {
+    addIcons({ add });
+  }
+
+  ngOnInit(): Promise<boolean> {
+    return this.load(true);
+  }
+
+  /** Loads the grievances; a failure keeps the rows shown before. */
+  load(withLoader: boolean): Promise<boolean> {
+    return this.call.run(() => this.hr.getGrievances(), {
+      loader: withLoader,
+      onSuccess: (answer) => {
+        const items = requestsOf(answer.data);
+        this.items.set(items);
+        this.noData.set(items.length === 0);
+      },
+    });
+  }
+
+  /** The pull: the list loads again under the refresher's own spinner, which closes whatever the outcome. */
+  async doRefresh(event?: Event | null): Promise<void> {
+    try {
+      await this.load(false);
+    } finally {
+      await (event?.target as HTMLIonRefresherElement | null | undefined)?.complete?.();
+    }
+  }
+
+  options(): RecordOption<StaffRequest>[] {
+    return [{ name: 'edit', label: this.trList()['edit'] ?? '', shows: () => true, run: (item) => void this.editGrievance(item) }];
+  }
+
+  /** Opens the grievance form with the row's grievance. */
+  async editGrievance(item: StaffRequest): Promise<void> {
+    this.list()?.closeOptions();
+    await this.navigation.to('grievance-add', { grievance: item });
+  }
+
+  async newGrievance(): Promise<void> {
+    await this.navigation.to('grievance-add', {});
+  }
+
+  text(item: StaffRequest, field: string): string {
+    return textOf(item[field]);
+  }
+
+  status(item: StaffRequest): string {
+    return statusText(item, this.language);
+  }
+}

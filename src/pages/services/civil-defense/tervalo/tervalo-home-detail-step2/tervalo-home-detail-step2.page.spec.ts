@@ -1,0 +1,18 @@
+import ar from '../../../../../assets/i18n/ar.json';
+import en from '../../../../../assets/i18n/en.json';
+import { renderPage, textIn } from '../../../../../testing/page-harness';
+import TervaloHomeDetailStep2Page from './tervalo-home-detail-step2.page';
+
+/** The page's own texts in a translation file (empty when the section is not there yet). */
+const section = (texts: object): Record<string, string> => (texts as Record<string, Record<string, string>>)['tervalo-home-detail-step2'] ?? {};
+
+describe('tervalo-home-detail-step2', () => {
+  it.each([
+    { language: 'en' as const, texts: section(en) },
+    { language: 'ar' as const, texts: section(ar) },
+  ])('shows its title from its translation key in $language', async ({ language, texts }) => {
+    const fixture = await renderPage(TervaloHomeDetailStep2Page, { language });
+    expect(texts['title']).toBeTruthy();
+    expect(textIn(fixture, 'ion-title')).toBe(texts['title']);
+  });
+});

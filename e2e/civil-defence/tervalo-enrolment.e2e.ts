@@ -3,6 +3,8 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import ar from '../../src/assets/i18n/ar.json';
+import en from '../../src/assets/i18n/en.json';
 
 const ROOT = '/adapters/QOVTervalo/tervalo/';
 const PREMISE = `${ROOT}gis/premise`;
@@ -12,7 +14,8 @@ const DOCUMENT = 'qov-tervalo-document-info-step4-page';
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
-const texts = (page: Page, section: string) => page.evaluate((name) => window.__qovTest!.shared.langLoading[name] as Record<string, string>, section);
+const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
+const I18N = { en, ar };
 
 /** Looks at the shown page as its users do: nothing clipped or overflowing, a screenshot, accessible. */
 async function look(page: Page, name: string): Promise<void> {
@@ -54,8 +57,7 @@ test.describe('the villa enrolment', () => {
         { dataHeader: { longitude: '55.250000', latitude: '25.200000', villaNo: '14', userId: '', additionalProperties: {} } },
       ]);
       await expect(page.locator(`${LOCATION} ion-input.community input`)).toHaveValue('Palm Row');
-      const emirates = (await texts(page, 'tervalo-home-location'))['emirates'] as unknown as Record<string, string>;
-      await expect(page.locator(`${LOCATION} qov-select-field.emirate ion-select`)).toContainText(emirates['SHJ']);
+      await expect(page.locator(`${LOCATION} qov-select-field.emirate ion-select`)).toContainText(I18N[language]['tervalo-home-location'].emirates.SHJ);
       await look(page, `location-found-${language}`);
       await page.locator(`${LOCATION} ion-button.next`).click();
 
@@ -71,6 +73,7 @@ test.describe('the villa enrolment', () => {
       await page.locator(`${DETAILS} .floor-count button.plus`).click();
       await page.locator(`${DETAILS} .room`).first().locator('button.plus').click();
       await expect(page.locator(`${DETAILS} .floor-option`)).toHaveCount(2);
+      await page.locator(`${DETAILS} ion-button.next`).scrollIntoViewIfNeeded();
       await look(page, `details-${language}`);
       await page.locator(`${DETAILS} ion-button.next`).click();
 
@@ -113,9 +116,9 @@ test.describe('the villa enrolment', () => {
   });
 
   const FAILURES = [
-    { case: 'timed out', message: async (page: Page) => (await texts(page, 'global'))['timeoutMsg'] },
+    { case: 'timed out', message: (page: Page) => global(page, 'timeoutMsg') },
     { case: 'refused with the GIS message', message: async () => 'No premise was found at this position for this villa number.' },
-    { case: 'dropped', message: async (page: Page) => (await texts(page, 'global'))['errorFetchingData'] },
+    { case: 'dropped', message: (page: Page) => global(page, 'errorFetchingData') },
   ];
   for (const row of FAILURES) {
     test(`the premise lookup ${row.case}: its alert, the loader gone, the villa number and community emptied, the position kept`, async ({ page, backend }) => {
@@ -136,7 +139,7 @@ test.describe('the villa enrolment', () => {
         await expect.poll(async () => (await requestsTo(backend, PREMISE)).length).toBe(1);
         await page.clock.fastForward(125_000);
       }
-      await expect(page.locator('ion-alert')).toContainText(await row.message(page));
+      await expect(page.locator('ion-alert', { hasText: await row.message(page) })).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(page.locator(`${LOCATION} ion-input.villa-no input`)).toHaveValue('');
       await expect(page.locator(`${LOCATION} qov-select-field.emirate`)).toHaveCount(0);

@@ -73,7 +73,6 @@ test.describe('the villa enrolment', () => {
       await page.locator(`${DETAILS} .floor-count button.plus`).click();
       await page.locator(`${DETAILS} .room`).first().locator('button.plus').click();
       await expect(page.locator(`${DETAILS} .floor-option`)).toHaveCount(2);
-      await page.locator(`${DETAILS} ion-button.next`).scrollIntoViewIfNeeded();
       await look(page, `details-${language}`);
       await page.locator(`${DETAILS} ion-button.next`).click();
 
@@ -114,6 +113,45 @@ test.describe('the villa enrolment', () => {
     await page.evaluate(() => window.__qovMap!.choosePlace('Nowhere street'));
     await expect(page.locator('ion-alert')).toContainText("No details available for input: 'Nowhere street'");
   });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the tabbed form takes the villa, the applicant and the document, and sends them`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'individual');
+      await page.evaluate(() => void window.__qovTest!.navigation.to('tervalo-home-location-upload'));
+      const form = page.locator('qov-tervalo-home-location-upload-page');
+      await expect.poll(() => page.evaluate(() => window.__qovMap?.markers.length ?? 0)).toBe(1);
+      await look(page, `upload-location-${language}`);
+      await placeVilla(page, '14');
+      await expect(form.locator('ion-input.community input')).toHaveValue('Palm Row');
+      await form.locator('.tab').nth(1).click();
+      await expect(form.locator('.tab.activated')).toHaveCount(2);
+      await form.locator('qov-select-field.nationality ion-select').click();
+      await page.locator('ion-alert .alert-radio-button').first().click();
+      await page.locator('ion-alert button.alert-button:not(.alert-button-role-cancel)').click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      const values = { firstName: 'Sample', familyName: 'Person', mobile: '0500000000', idNumber: '784000000000000', address: 'Palm Row 14' };
+      for (const [field, value] of Object.entries(values)) {
+        await form.locator(`ion-input.${field} input`).fill(value);
+      }
+      await form.locator('ion-input.email input').fill('person@example.org');
+      await look(page, `upload-applicant-${language}`);
+      await form.locator('ion-button.submit').click();
+      await expect(form.locator('.tab.activated')).toHaveCount(3);
+      await expect(form.locator('.document-error')).toBeVisible();
+      const chooser = page.waitForEvent('filechooser');
+      const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
+      await form.locator('.attachment-row').click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
+      await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL });
+      await expect(form.locator('.document-size')).not.toBeEmpty();
+      await look(page, `upload-document-${language}`);
+      await form.locator('ion-button.submit').click();
+      await expect(page.locator('qov-not-available-page')).toBeVisible();
+      const sent = (await requestsTo(backend, `${ROOT}villa/enrolment/${language}`)).map((entry) => JSON.parse(String(entry['body'])));
+      expect(sent).toEqual([expect.objectContaining({ applicant: { ...values, nationality: '1', email: 'person@example.org' }, homeDetail: expect.objectContaining({ villaNo: '14', gispremiseID: 'GP-20451' }) })]);
+      expect(errors).toEqual([]);
+    });
+  }
 
   const FAILURES = [
     { case: 'timed out', message: (page: Page) => global(page, 'timeoutMsg') },

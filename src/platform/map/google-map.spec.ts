@@ -16,7 +16,7 @@ function fakeMaps() {
   class FakeMap {
     panned: unknown[] = [];
     zoom: number | null = null;
-    click?: () => void;
+    click?: (event?: unknown) => void;
     constructor(
       readonly element: HTMLElement,
       readonly options: Record<string, unknown>,
@@ -33,7 +33,7 @@ function fakeMaps() {
     setZoom(zoom: number) {
       this.zoom = zoom;
     }
-    addListener(_event: string, handler: () => void) {
+    addListener(_event: string, handler: (event?: unknown) => void) {
       this.click = handler;
     }
   }
@@ -244,6 +244,18 @@ describe('googleMapEngine', () => {
     const opened = created.infos[0].openedOn;
     created.maps[0].click?.();
     expect([created.maps[0].zoom, opened, created.infos[0].openedOn]).toEqual([12, created.markers[0], null]);
+  });
+
+  it.each([
+    { case: 'with its position', event: { latLng: latLng(24.7, 54.8) }, point: { latitude: 24.7, longitude: 54.8 } },
+    { case: 'without a position', event: {}, point: undefined },
+  ])('a tap on the map reports it $case', async ({ event, point }) => {
+    const { created, target } = fakeMaps();
+    const view = await googleMapEngine(target).create(document.createElement('div'), OPTIONS);
+    const taps: unknown[] = [];
+    view.onMapTap((tapped) => taps.push(tapped));
+    created.maps[0].click?.(event);
+    expect(taps).toEqual([point]);
   });
 
   it('a draggable marker reports where it was dropped; a marker not draggable reports no drop', async () => {

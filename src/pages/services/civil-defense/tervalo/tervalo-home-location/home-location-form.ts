@@ -143,11 +143,14 @@ export abstract class HomeLocationForm implements AfterViewInit, OnDestroy {
       return;
     }
     map.clearMarkers();
+    // Where the marker lies now: a drop moves it, and a later tap centres the map there.
+    let current = position;
     const confirmAt = (point: MapPoint) => {
+      current = point;
       map.panTo(point);
       void this.locationConfirmation();
     };
-    map.addMarker({ position, title: this.tr().markerTitle ?? '', draggable: true, icon: 'assets/img/icons/qovmappin.svg' }, () => confirmAt(position), confirmAt);
+    map.addMarker({ position, title: this.tr().markerTitle ?? '', draggable: true, icon: 'assets/img/icons/qovmappin.svg' }, () => confirmAt(current), confirmAt);
     if (centre) {
       map.panTo(position);
     }

@@ -137,6 +137,14 @@ describe('tervalo-home-location', () => {
     expect([alerts[0].options.message, hook.markers.map((marker) => marker.position)]).toEqual(["No details available for input: 'Nowhere street'", before]);
   });
 
+  it('a tap on the marker after a drop centres the map where it was dropped', async () => {
+    const { hook } = await render();
+    await dropAndConfirm(hook, { latitude: 25.2, longitude: 55.25 }, '14');
+    hook.center = { latitude: 1, longitude: 1 };
+    hook.tapMarker(0);
+    expect(hook.center).toEqual({ latitude: 25.2, longitude: 55.25 });
+  });
+
   it('a tap on the map moves the marker to the tapped point', async () => {
     const { hook } = await render();
     hook.tapMap({ latitude: 24.9, longitude: 55.1 });

@@ -16,7 +16,7 @@ function fakeMaps() {
   class FakeMap {
     panned: unknown[] = [];
     zoom: number | null = null;
-    click?: () => void;
+    click?: (event?: unknown) => void;
     constructor(
       readonly element: HTMLElement,
       readonly options: Record<string, unknown>,
@@ -33,13 +33,16 @@ function fakeMaps() {
     setZoom(zoom: number) {
       this.zoom = zoom;
     }
-    addListener(_event: string, handler: () => void) {
+    addListener(_event: string, handler: (event?: unknown) => void) {
       this.click = handler;
     }
   }
   class FakeMarker {
     map: unknown;
     click?: () => void;
+    dragEnd?: () => void;
+    /** Where a drag left the marker. */
+    dropped = { lat: 0, lng: 0 };
     constructor(readonly options: Record<string, unknown>) {
       this.map = options['map'];
       created.markers.push(this);
@@ -47,8 +50,32 @@ function fakeMaps() {
     setMap(map: unknown) {
       this.map = map;
     }
+    getPosition() {
+      return { lat: () => this.dropped.lat, lng: () => this.dropped.lng };
+    }
+    addListener(event: string, handler: () => void) {
+      if (event === 'dragend') {
+        this.dragEnd = handler;
+      } else {
+        this.click = handler;
+      }
+    }
+  }
+  const searches: FakeAutocomplete[] = [];
+  class FakeAutocomplete {
+    changed?: () => void;
+    place: unknown;
+    constructor(
+      readonly input: HTMLInputElement,
+      readonly options: Record<string, unknown>,
+    ) {
+      searches.push(this);
+    }
     addListener(_event: string, handler: () => void) {
-      this.click = handler;
+      this.changed = handler;
+    }
+    getPlace() {
+      return this.place;
     }
   }
   class FakeInfoWindow {
@@ -107,10 +134,14 @@ function fakeMaps() {
     TravelMode: { DRIVING: 'DRIVING' },
     ControlPosition: { RIGHT_TOP: 'RT' },
     MapTypeId: { ROADMAP: 'roadmap' },
+    places: { Autocomplete: FakeAutocomplete },
   };
   const target = { google: { maps } } as unknown as Window;
-  return { created, target, renderers, routeRequests, answer: (value: typeof geocoded) => (geocoded = value), directions: (value: typeof directions) => (directions = value) };
+  return { created, target, searches, renderers, routeRequests, answer: (value: typeof geocoded) => (geocoded = value), directions: (value: typeof directions) => (directions = value) };
 }
+
+/** A position as the maps script gives it. */
+const latLng = (lat: number, lng: number): { lat(): number; lng(): number } => ({ lat: () => lat, lng: () => lng });
 
 describe('googleMapEngine', () => {
   const OPTIONS = { center: { latitude: 24.4, longitude: 54.3 }, zoom: 10, infoMaxWidth: 350 };
@@ -213,6 +244,50 @@ describe('googleMapEngine', () => {
     const opened = created.infos[0].openedOn;
     created.maps[0].click?.();
     expect([created.maps[0].zoom, opened, created.infos[0].openedOn]).toEqual([12, created.markers[0], null]);
+  });
+
+  it.each([
+    { case: 'with its position', event: { latLng: latLng(24.7, 54.8) }, point: { latitude: 24.7, longitude: 54.8 } },
+    { case: 'without a position', event: {}, point: undefined },
+  ])('a tap on the map reports it $case', async ({ event, point }) => {
+    const { created, target } = fakeMaps();
+    const view = await googleMapEngine(target).create(document.createElement('div'), OPTIONS);
+    const taps: unknown[] = [];
+    view.onMapTap((tapped) => taps.push(tapped));
+    created.maps[0].click?.(event);
+    expect(taps).toEqual([point]);
+  });
+
+  it('a draggable marker reports where it was dropped; a marker not draggable reports no drop', async () => {
+    const { created, target } = fakeMaps();
+    const view = await googleMapEngine(target).create(document.createElement('div'), OPTIONS);
+    const drops: unknown[] = [];
+    view.addMarker({ position: { latitude: 25, longitude: 55 }, title: 'Villa', draggable: true }, undefined, (point) => drops.push(point));
+    view.addMarker({ position: { latitude: 25, longitude: 55 }, title: 'Office' }, undefined, (point) => drops.push(point));
+    created.markers[0].dropped = { lat: 25.1, lng: 55.2 };
+    created.markers[0].dragEnd?.();
+    expect([created.markers[0].options['draggable'], created.markers[1].options['draggable'], created.markers[1].dragEnd, drops]).toEqual([true, false, undefined, [{ latitude: 25.1, longitude: 55.2 }]]);
+  });
+
+  it.each([
+    {
+      case: 'a place with its viewport',
+      place: { name: 'Harbour', geometry: { location: latLng(24.5, 54.4), viewport: { toJSON: () => ({ north: 1, south: 0, east: 1, west: 0 }) } } },
+      chosen: { name: 'Harbour', location: { latitude: 24.5, longitude: 54.4 }, viewport: { north: 1, south: 0, east: 1, west: 0 } },
+    },
+    { case: 'a place without a viewport', place: { name: 'Park', geometry: { location: latLng(25, 55) } }, chosen: { name: 'Park', location: { latitude: 25, longitude: 55 } } },
+    { case: 'a typed text that is no place', place: { name: 'nowhere' }, chosen: { name: 'nowhere' } },
+    { case: 'no place at all', place: undefined, chosen: { name: 'typed text' } },
+  ])('the place search, restricted to its country, answers $case', async ({ place, chosen }) => {
+    const { searches, target } = fakeMaps();
+    const view = await googleMapEngine(target).create(document.createElement('div'), OPTIONS);
+    const input = document.createElement('input');
+    input.value = 'typed text';
+    const places: unknown[] = [];
+    view.bindPlaceSearch?.(input, 'ae', (entry) => places.push(entry));
+    searches[0].place = place;
+    searches[0].changed?.();
+    expect([searches[0].input, searches[0].options['componentRestrictions'], places]).toEqual([input, { country: 'ae' }, [chosen]]);
   });
 
   it.each([

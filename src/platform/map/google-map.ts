@@ -1,4 +1,4 @@
-import type { GeocodeAnswer, MapBounds, MapEngine, MapInfo, MapOptions, MapPoint, MapRoute, MapView, PlacePrediction } from './map-port';
+import type { ChosenPlace, GeocodeAnswer, MapBounds, MapEngine, MapInfo, MapOptions, MapPoint, MapRoute, MapView, PlacePrediction } from './map-port';
 
 /** The few members of the maps script this adapter uses. */
 interface LatLngLiteral {
@@ -7,7 +7,13 @@ interface LatLngLiteral {
 }
 interface GoogleMarker {
   setMap(map: unknown): void;
-  addListener(event: 'click', handler: () => void): unknown;
+  addListener(event: 'click' | 'dragend', handler: () => void): unknown;
+  getPosition(): { lat(): number; lng(): number } | null | undefined;
+}
+/** The place an autocomplete answers; a typed text that matches no place has only its name. */
+interface GooglePlace {
+  name?: string;
+  geometry?: { location?: { lat(): number; lng(): number }; viewport?: { toJSON(): MapBounds } };
 }
 interface GoogleInfoWindow {
   setContent(content: Node): void;
@@ -27,7 +33,7 @@ interface GoogleMaps {
     panTo(point: LatLngLiteral): void;
     setZoom(zoom: number): void;
     fitBounds(bounds: MapBounds): void;
-    addListener(event: 'click', handler: () => void): unknown;
+    addListener(event: 'click', handler: (event?: { latLng?: { lat(): number; lng(): number } | null }) => void): unknown;
   };
   DirectionsService: new () => {
     route(request: { origin: LatLngLiteral; destination: LatLngLiteral; travelMode: unknown }, done: (result: DirectionsResult | null, status: string) => void): void;
@@ -41,6 +47,10 @@ interface GoogleMaps {
   ControlPosition: { RIGHT_TOP: unknown };
   /** The "places" library, which the settings load with the script. */
   places?: {
+    Autocomplete: new (input: HTMLInputElement, options: Record<string, unknown>) => {
+      addListener(event: 'place_changed', handler: () => void): unknown;
+      getPlace(): GooglePlace | undefined;
+    };
     AutocompleteService: new () => {
       getPlacePredictions(request: { input: string; componentRestrictions: { country: string } }, done: (predictions: unknown, status: string) => void): void;
     };
@@ -87,6 +97,20 @@ function infoContent(info: MapInfo, doc: Document): Node {
   return box;
 }
 
+/** A chosen place in the port's terms: its name (the typed text when it has none) and its geometry when it has one. */
+export function chosenPlace(place: GooglePlace | undefined, typed: string): ChosenPlace {
+  const chosen: ChosenPlace = { name: place?.name ?? typed };
+  const location = place?.geometry?.location;
+  if (location) {
+    chosen.location = { latitude: location.lat(), longitude: location.lng() };
+    const viewport = place.geometry?.viewport?.toJSON();
+    if (viewport) {
+      chosen.viewport = viewport;
+    }
+  }
+  return chosen;
+}
+
 /** The production map engine over the maps script that the user settings load. */
 export function googleMapEngine(target: Window = window): MapEngine {
   return {
@@ -114,10 +138,19 @@ export function googleMapEngine(target: Window = window): MapEngine {
           circles.push(new maps.Circle({ map, center: literal(center), radius, fillColor, strokeColor, fillOpacity: 0.25, strokeOpacity: 0.8, strokeWeight: 2, clickable: false }));
           return circles.length - 1;
         },
-        addMarker(marker, onTap) {
-          const placed = new maps.Marker({ position: literal(marker.position), map, title: marker.title, icon: marker.icon });
+        addMarker(marker, onTap, onDragEnd) {
+          const draggable = marker.draggable === true;
+          const placed = new maps.Marker({ position: literal(marker.position), map, title: marker.title, icon: marker.icon, draggable });
           if (onTap) {
             placed.addListener('click', onTap);
+          }
+          if (draggable && onDragEnd) {
+            placed.addListener('dragend', () => {
+              const position = placed.getPosition();
+              if (position) {
+                onDragEnd({ latitude: position.lat(), longitude: position.lng() });
+              }
+            });
           }
           markers.push(placed);
           return markers.length - 1;
@@ -161,7 +194,14 @@ export function googleMapEngine(target: Window = window): MapEngine {
           info.close();
         },
         onMapTap(handler) {
-          map.addListener('click', handler);
+          map.addListener('click', (event) => handler(event?.latLng ? { latitude: event.latLng.lat(), longitude: event.latLng.lng() } : undefined));
+        },
+        bindPlaceSearch(input, country, onPlace) {
+          if (!maps.places) {
+            throw new Error('The places library is not loaded');
+          }
+          const search = new maps.places.Autocomplete(input, { componentRestrictions: { country }, fields: ['geometry', 'name'] });
+          search.addListener('place_changed', () => onPlace(chosenPlace(search.getPlace(), input.value)));
         },
         openInfo(index, content) {
           const anchor = markers[index];

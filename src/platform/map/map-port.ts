@@ -9,6 +9,8 @@ export interface MapMarker {
   position: MapPoint;
   title: string;
   icon?: string;
+  /** True lets the user drag the marker; the map reports where it was dropped. */
+  draggable?: boolean;
 }
 
 /** A circle: its centre, its radius in metres and its colours (fill and stroke, "#RRGGBB"). */
@@ -82,12 +84,19 @@ export interface PlacePrediction {
   description: string;
 }
 
+/** A place chosen in a place search: its name and, when the map service knows it, where it lies and its viewport. */
+export interface ChosenPlace {
+  name: string;
+  location?: MapPoint;
+  viewport?: MapBounds;
+}
+
 /** One interactive map on the page. */
 export interface MapView {
   /** Where the map is centred now. Both engines give it; a page's own stand-in in a test may leave it out. */
   center?(): MapPoint;
-  /** Adds a marker; a tap on it calls `onTap`. Answers the marker's index. */
-  addMarker(marker: MapMarker, onTap?: () => void): number;
+  /** Adds a marker; a tap on it calls `onTap`, and a draggable marker's drop calls `onDragEnd` with where it lies. Answers the marker's index. */
+  addMarker(marker: MapMarker, onTap?: () => void, onDragEnd?: (point: MapPoint) => void): number;
   clearMarkers(): void;
   /** Draws a circle; answers its index. */
   addCircle(circle: MapCircle): number;
@@ -99,8 +108,10 @@ export interface MapView {
   /** Opens the one info window over a marker (by its index) with the content, replacing what it showed. */
   openInfo(markerIndex: number, info: MapInfo): void;
   closeInfo(): void;
-  /** Calls `handler` on every tap on the map itself (not on a marker). */
-  onMapTap(handler: () => void): void;
+  /** Calls `handler` on every tap on the map itself (not on a marker), with the tapped position when the engine knows it. */
+  onMapTap(handler: (point?: MapPoint) => void): void;
+  /** Binds a place search to a text input, restricted to the country of the ISO code `country` ("ae"); a chosen place goes to `onPlace`. Both engines give it; a page's own stand-in in a test may leave it out. */
+  bindPlaceSearch?(input: HTMLInputElement, country: string, onPlace: (place: ChosenPlace) => void): void;
   destroy(): void;
 }
 

@@ -1,8 +1,8 @@
-import type { GeocodeAnswer, MapCircle, MapEngine, MapInfo, MapMarker, MapOptions, MapPoint, MapRoute, MapView, PlacePrediction, RouteStyle } from './map-port';
+import type { ChosenPlace, GeocodeAnswer, MapCircle, MapEngine, MapInfo, MapMarker, MapOptions, MapPoint, MapRoute, MapView, PlacePrediction, RouteStyle } from './map-port';
 
 /** One call made on the recording map. */
 export interface RecordedMapCall {
-  call: 'create' | 'addMarker' | 'addCircle' | 'clearMarkers' | 'panTo' | 'fitBounds' | 'drawRoute' | 'setZoom' | 'openInfo' | 'closeInfo' | 'destroy' | 'reverseGeocode' | 'predict';
+  call: 'create' | 'bindPlaceSearch' | 'addMarker' | 'addCircle' | 'clearMarkers' | 'panTo' | 'fitBounds' | 'drawRoute' | 'setZoom' | 'openInfo' | 'closeInfo' | 'destroy' | 'reverseGeocode' | 'predict';
   args: unknown[];
 }
 
@@ -19,8 +19,14 @@ export interface RecordingMapHook {
   center: MapPoint | null;
   zoom: number | null;
   tapMarker(index: number): boolean;
-  /** A tap on the map itself, outside the markers. */
-  tapMap(): void;
+  /** Drops a draggable marker (by its index) at `point`, as a user's drag would; false when there is no such draggable marker. */
+  dragMarker(index: number, point: MapPoint): boolean;
+  /** The places a place search knows, by name. */
+  places: ChosenPlace[];
+  /** Chooses a place in the bound place searches as a user would: a name not in `places` is a place without geometry. False when no search is bound. */
+  choosePlace(name: string): boolean;
+  /** A tap on the map itself, outside the markers, at `point` when given. */
+  tapMap(point?: MapPoint): void;
   geocodeAnswer: GeocodeAnswer | 'fail';
   /** The route the next `drawRoute` answers, or "none" for no route. */
   routeAnswer: MapRoute | 'none';
@@ -64,14 +70,22 @@ export const DEFAULT_ROUTE: MapRoute = {
 /** The places every prediction answers until a test sets others. */
 export const DEFAULT_PREDICTIONS: readonly string[] = ['Harbour Market', 'Harbour Walk', 'North Park'];
 
+/** The places a place search knows until a test sets others; the last has no viewport. */
+export const DEFAULT_PLACES: readonly ChosenPlace[] = [
+  { name: 'Harbour Market', location: { latitude: 24.4539, longitude: 54.3773 }, viewport: { north: 24.46, south: 24.45, east: 54.39, west: 54.37 } },
+  { name: 'North Park', location: { latitude: 25.3301, longitude: 55.4102 } },
+];
+
 /**
  * The map of development and test builds: it draws nothing, records every call and lets
  * tests tap its markers. No map script is loaded.
  */
 export function recordingMapEngine(target: Window = window): MapEngine {
   const taps: Array<(() => void) | undefined> = [];
-  const mapTaps: Array<() => void> = [];
+  const mapTaps: Array<(point?: MapPoint) => void> = [];
   const held: Array<() => void> = [];
+  const drags: Array<((point: MapPoint) => void) | undefined> = [];
+  const searches: Array<(place: ChosenPlace) => void> = [];
   // A hook set up before (a test choosing the geocoding answer first) is kept; its taps reach this engine's markers.
   const hook: RecordingMapHook = target.__qovMap ?? {
     calls: [],
@@ -87,6 +101,9 @@ export function recordingMapEngine(target: Window = window): MapEngine {
     holdPredictions: false,
     releasePredictions: () => 0,
     tapMarker: () => false,
+    dragMarker: () => false,
+    places: DEFAULT_PLACES.map((place) => ({ ...place })),
+    choosePlace: () => false,
     tapMap: () => undefined,
     reset: () => undefined,
   };
@@ -95,7 +112,22 @@ export function recordingMapEngine(target: Window = window): MapEngine {
     tap?.();
     return tap !== undefined;
   };
-  hook.tapMap = () => mapTaps.forEach((tap) => tap());
+  hook.dragMarker = (index, point) => {
+    const drag = drags[index];
+    const marker = hook.markers[index];
+    if (!drag || !marker) {
+      return false;
+    }
+    hook.markers[index] = { ...marker, position: point };
+    drag(point);
+    return true;
+  };
+  hook.choosePlace = (name) => {
+    const place = hook.places.find((entry) => entry.name === name) ?? { name };
+    searches.forEach((search) => search({ ...place }));
+    return searches.length > 0;
+  };
+  hook.tapMap = (point) => mapTaps.forEach((tap) => tap(point));
   hook.releasePredictions = (index?: number) => {
     const answers = index === undefined ? held.splice(0) : held.splice(index, 1);
     answers.forEach((answer) => answer());
@@ -113,8 +145,11 @@ export function recordingMapEngine(target: Window = window): MapEngine {
     hook.routes = [];
     hook.predictions = [...DEFAULT_PREDICTIONS];
     hook.holdPredictions = false;
+    hook.places = DEFAULT_PLACES.map((place) => ({ ...place }));
     held.length = 0;
     taps.length = 0;
+    drags.length = 0;
+    searches.length = 0;
     mapTaps.length = 0;
   };
   target.__qovMap = hook;
@@ -129,14 +164,21 @@ export function recordingMapEngine(target: Window = window): MapEngine {
       hook.circles = [];
       hook.routes = [];
       taps.length = 0;
+      drags.length = 0;
+      searches.length = 0;
       mapTaps.length = 0;
       const view: MapView = {
         center: () => ({ ...(hook.center ?? options.center) }),
-        addMarker: (marker, onTap) => {
+        addMarker: (marker, onTap, onDragEnd) => {
           record('addMarker', marker);
           hook.markers.push(marker);
           taps.push(onTap);
+          drags.push(marker.draggable === true ? onDragEnd : undefined);
           return hook.markers.length - 1;
+        },
+        bindPlaceSearch: (_input, country, onPlace) => {
+          record('bindPlaceSearch', country);
+          searches.push(onPlace);
         },
         addCircle: (circle) => {
           record('addCircle', circle);
@@ -147,6 +189,7 @@ export function recordingMapEngine(target: Window = window): MapEngine {
           record('clearMarkers');
           hook.markers = [];
           taps.length = 0;
+          drags.length = 0;
           hook.info = null;
         },
         panTo: (point) => {

@@ -1,9 +1,9 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
-import type { GeocodeAnswer, MapBounds, MapCircle, MapControls, MapEngine, MapInfo, MapMarker, MapOptions, MapPoint, MapRoute, MapView, PlacePrediction, RouteStyle } from '../../platform/map/map-port';
+import type { ChosenPlace, GeocodeAnswer, MapBounds, MapCircle, MapControls, MapEngine, MapInfo, MapMarker, MapOptions, MapPoint, MapRoute, MapView, PlacePrediction, RouteStyle } from '../../platform/map/map-port';
 import { log } from '../../platform/logger';
 
-export type { GeocodeAnswer, MapBounds, MapCircle, MapControls, MapInfo, MapMarker, MapOptions, MapPoint, MapRoute, MapView, PlacePrediction, RouteStyle };
+export type { ChosenPlace, GeocodeAnswer, MapBounds, MapCircle, MapControls, MapInfo, MapMarker, MapOptions, MapPoint, MapRoute, MapView, PlacePrediction, RouteStyle };
 
 /** The name of the first-level administrative area (an emirate) of a geocoding answer, if it has one. */
 export function firstLevelArea(answer: GeocodeAnswer | null | undefined): string | null {

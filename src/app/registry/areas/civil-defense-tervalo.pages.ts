@@ -7,10 +7,10 @@ import { page } from '../page-row';
  */
 export const CIVIL_DEFENSE_TERVALO_PAGES = [
   page('civil-defense-tervalo-orders', 'civil-defense-tervalo-orders', () => import('../../../pages/services/civil-defense/tervalo/tervalo-orders/tervalo-orders.page')),
-  page('tervalo-home-location'),
-  page('tervalo-home-location-upload'),
-  page('tervalo-home-detail-step2'),
-  page('tervalo-document-info-step4'),
+  page('tervalo-home-location', 'tervalo-home-location', () => import('../../../pages/services/civil-defense/tervalo/tervalo-home-location/tervalo-home-location.page')),
+  page('tervalo-home-location-upload', 'tervalo-home-location-upload', () => import('../../../pages/services/civil-defense/tervalo/tervalo-home-location-upload/tervalo-home-location-upload.page')),
+  page('tervalo-home-detail-step2', 'tervalo-home-detail-step2', () => import('../../../pages/services/civil-defense/tervalo/tervalo-home-detail-step2/tervalo-home-detail-step2.page')),
+  page('tervalo-document-info-step4', 'tervalo-document-info-step4', () => import('../../../pages/services/civil-defense/tervalo/tervalo-document-info-step4/tervalo-document-info-step4.page')),
   page('tervalo-quotation'),
   page('tervalo-order-details'),
   page('civil-defense-tervalo-list-drawing-approval-apps', 'civil-defense-tervalo-list-drawing-approval-apps', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-for-houses-listing/tervalo-for-houses-listing.page')),

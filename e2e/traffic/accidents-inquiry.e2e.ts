@@ -6,6 +6,7 @@ import { startApp } from '../support/start';
 
 const INQUIRY = '/adapters/TrafficServices/traffic/accident-inquiry';
 const FORM = 'qov-accident-inquiry-page';
+const CAPTCHA = '/adapters/TrafficServices/traffic/secured/pavrek-accident-report/captcha';
 const DETAILS = 'qov-accident-inquiry-details-page';
 const VIEW = 'qov-accident-report-detail-view-page';
 const REFUSED = 'The request is refused for this test';
@@ -121,6 +122,9 @@ test.describe('accident inquiry', () => {
     await form.locator('.search-button').click();
     await expect(form.locator('.nothing-found')).toHaveText(TEXTS.en.nothing);
     await expect(page.locator(DETAILS)).toHaveCount(0);
+    // The page asks for a new captcha after the empty search: its pictures are picked only once it is drawn.
+    await expect.poll(async () => (await requestsTo(backend, CAPTCHA)).length).toBe(2);
+    await expect(loader(page)).toHaveCount(0);
     await expect(form.locator('.captcha-choice')).toHaveCount(3);
     await form.locator('.chassis-number input').fill('CH-7001');
     await form.locator('.captcha-choice input[value="car"]').check({ force: true });

@@ -15,5 +15,5 @@ export const CIVIL_DEFENSE_AWARENESS_PAGES = [
   page('civil-defense-evacuation-traning-step1'),
   page('civil-defense-evacuation-traning-step3'),
   page('fire-alarm-request'),
-  page('fire-alarm-listing'),
+  page('fire-alarm-listing', 'fire-alarm-listing', () => import('../../../pages/fire-alarm/fire-alarm-listing/fire-alarm-listing.page')),
 ] as const;

@@ -15,10 +15,13 @@ type Details = Record<string, unknown>;
 /** The applications saved or renewed since the last reset, by id. */
 const saved = new Map<string, Details>();
 let created = 0;
+/** The ids given to new bodies, numbers and products. */
+let numbered = 0;
 
 export function reset(): void {
   saved.clear();
   created = 0;
+  numbered = 0;
 }
 
 const fixtureDetails = (): Details => loadFixture<{ data: Details }>(`${DIR}/application.json`).data;
@@ -123,6 +126,7 @@ function saveSection(request: RequestInfo): unknown {
   const rows: unknown[] = list.wrapped ? [...(((holder ?? {}) as { item?: unknown[] }).item ?? [])] : [...((holder as unknown[]) ?? [])];
   const index = typeof entry['entryIndex'] === 'number' ? entry['entryIndex'] : -1;
   delete entry['entryIndex'];
+  giveIds(section, entry);
   if (index >= 0 && index < rows.length) {
     rows[index] = entry;
   } else {
@@ -130,6 +134,19 @@ function saveSection(request: RequestInfo): unknown {
   }
   record[list.key] = list.wrapped ? { item: rows } : rows;
   return { isSuccessful: true, data: { appId } };
+}
+
+const nextId = (prefix: string) => `${prefix}${(numbered += 1)}`;
+
+/** A new accreditation body and its numbers, or a new product, get the ids the back end would give them. */
+function giveIds(section: string, entry: Record<string, unknown>): void {
+  if (section === 'accreditation-body') {
+    entry['accrbodyId'] ??= nextId('B');
+    const details = (entry['accrbodyDetails'] ?? {}) as { item?: Array<Record<string, unknown>> };
+    entry['accrbodyDetails'] = { item: (details.item ?? []).map((number) => ({ ...number, accrbodynoId: number['accrbodynoId'] ?? nextId('BN') })) };
+  } else if (section === 'product') {
+    entry['labprodId'] ??= nextId('P');
+  }
 }
 
 /** Removes a product (the third path value its id) from a saved application. */

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
@@ -8,9 +8,36 @@ const LIST = 'qov-lab-license-applications-page';
 const BASIC = 'qov-lab-basic-info-page';
 const STEP2 = 'qov-lab-license-details-page';
 const JOBS = 'qov-organization-charts-jobs-page';
+const BODY = 'qov-lab-accreditation-body-page';
+const PRODUCT = 'qov-lab-product-page';
+const CHOICE = 'qov-lab-accreditation-choice-page';
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 const LABS = '/adapters/CivilDefenseServices/labs/';
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => String(entry['path']).startsWith(path));
+
+/** Chooses the first option of a select field. */
+async function chooseFirst(page: Page, field: Locator): Promise<void> {
+  await field.locator('ion-select').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio').first().click();
+  await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
+  await expect(alert).toHaveCount(0);
+}
+
+async function fill(form: Locator, values: Record<string, string>): Promise<void> {
+  for (const [name, value] of Object.entries(values)) {
+    await form.locator(`ion-input.${name} input`).fill(value);
+  }
+}
+
+/** Picks a picture from the gallery for the control that opened the picker. */
+async function pickPicture(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
+  await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL });
+}
 
 async function looksRight(page: Page, shot: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -21,7 +48,9 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 }
 
 for (const language of ['en', 'ar'] as const) {
-  test(`${language}: tile 1-102 → list → add → completing without a product shows one line → OK opens the products`, async ({ page }) => {
+  test(`${language}: tile 1-102 → list → add → completing without a product shows one line → OK opens the products → a product added → step two`, async ({ page, backend }) => {
+    // The walk fills three forms and four dialogs.
+    test.slow();
     const errors = await startApp(page, language, 'company');
     await page.evaluate(() => void window.__qovTest!.shared.navigateToService(102, 1));
     await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(10);
@@ -38,11 +67,57 @@ for (const language of ['en', 'ar'] as const) {
     await page.locator('ion-alert button.alert-button').click();
     await expect(basic.locator('.header-section.opened')).toHaveCount(1);
     await expect(basic.locator('#productData')).toHaveClass(/opened/);
+
+    // The basic information saved makes the application; a body of its own is then there to choose.
+    await basic.locator('#basicData').click();
+    await fill(basic, { trlabName: 'Sample laboratory 9', trlabOwnerName: 'Sample Owner', trlabPhone: '0500000009', trlabEmail: 'lab9@example.com', trlabAddress: 'Street 9', trlabCertAddress: 'Street 10' });
+    await chooseFirst(page, basic.locator('qov-select-field.trlabCountryId'));
+    await basic.locator('ion-checkbox.trlabHasBranches').click();
+    await fill(basic, { trlabBranchesAddress: 'Street 12' });
+    await looksRight(page, `civil-defence-labs-basic-info-filled-${language}`);
+    await basic.locator('ion-button.next-basic').click();
+    await expect(basic.locator('#accreditationData')).toHaveClass(/opened/);
+    await fill(basic, { trlabAccreBody: 'Sample board', trlabAccreNo: 'ACC-9', trlabAccreExpiredDate: '31/12/2028' });
+    await basic.locator('ion-button.add-body').first().click();
+    const body = page.locator(BODY);
+    await fill(body, { accrbodyName: 'Sample approval body', accrbodyAddress: 'Street 11' });
+    await body.locator('ion-button.add-number').click();
+    await fill(body, { accrbodynoNo: 'SA-1', accrbodynoScope: 'Fire tests' });
+    await body.locator('ion-button.save').click();
+    await expect(body).toBeHidden();
+    await expect(basic.locator('.entry.body')).toHaveCount(1);
+    await basic.locator('ion-button.next-accreditation').click();
+    await expect(basic.locator('#productData')).toHaveClass(/opened/);
+
+    await basic.locator('ion-button.add-product').click();
+    const product = page.locator(PRODUCT);
+    await chooseFirst(page, product.locator('qov-select-field.category'));
+    await chooseFirst(page, product.locator('qov-select-field.product-name'));
+    await product.locator('ion-item.accreditation').click();
+    const choice = page.locator(CHOICE);
+    for (const name of ['kind', 'type', 'body', 'number']) {
+      await chooseFirst(page, choice.locator(`qov-select-field.${name}`));
+    }
+    await fill(choice, { scope: 'Extinguisher tests' });
+    await looksRight(page, `civil-defence-labs-accreditation-choice-${language}`);
+    await choice.locator('ion-button.done').click();
+    await expect(choice).toBeHidden();
+    await fill(product, { labprodStandardsTopics: 'Portable extinguishers', labprodStandardsProperties: 'Discharge test' });
+    await looksRight(page, `civil-defence-labs-product-${language}`);
+    await product.locator('ion-button.save').click();
+    await expect(product).toBeHidden();
+    await expect(basic.locator('.entry.product')).toHaveCount(1);
+    await expect(basic.locator('.entry.product')).toContainText('Sample approval body');
+    const reloadsBefore = (await requestsTo(backend, `${LABS}list-applications/`)).length;
+    await basic.locator('ion-footer ion-button.complete').click();
+    await expect(page.locator(STEP2)).toBeVisible();
+    const reloads = await requestsTo(backend, `${LABS}list-applications/`);
+    expect([reloads.length - reloadsBefore, JSON.parse(String(reloads.at(-1)?.['body']))]).toEqual([1, { appId: 'LAB-N1', searchKey: '' }]);
     expect(errors).toEqual([]);
   });
 }
 
-test('renew → the basic information of the new id → step two → a job saved shows in its section → attachments', async ({ page, backend }) => {
+test('renew → the basic information of the new id → step two → a job saved shows in its section → attachments → submitted', async ({ page, backend }) => {
   const errors = await startApp(page, 'en', 'company');
   await page.evaluate(() => void window.__qovTest!.shared.navigateToService(102, 1));
   const first = page.locator(`${LIST} ion-item-sliding`).first();
@@ -71,6 +146,15 @@ test('renew → the basic information of the new id → step two → a job saved
   await expect(step2.locator('.orgChart-entry')).toHaveCount(2);
   await expect(step2.locator('.orgChart-entry').last()).toContainText('Sample TechnicalManager');
   await step2.locator('ion-footer ion-button.next').click();
-  await expect(page.locator('qov-lab-license-attachments-page .slot')).toHaveCount(1);
+  const attachments = page.locator('qov-lab-license-attachments-page');
+  await expect(attachments.locator('.slot')).toHaveCount(1);
+  await attachments.locator('.slot button.pick').click();
+  await pickPicture(page);
+  await expect(attachments.locator('.slot.filled')).toHaveCount(1);
+  await looksRight(page, 'civil-defence-labs-attachments-en');
+  await attachments.locator('ion-footer ion-button.submit').click();
+  await expect(page.locator('qov-confirmation-page')).toBeVisible();
+  const submitted = await requestsTo(backend, `${LABS}submit/`);
+  expect(submitted.map((entry) => [entry['path'], (JSON.parse(String(entry['body'])) as { attachments: unknown[] }).attachments.length])).toEqual([[`${LABS}submit/en/LAB-R1`, 1]]);
   expect(errors).toEqual([]);
 });

@@ -139,6 +139,70 @@ describe('civil-defense-lab-license-basic-info', () => {
       expect([backend.requests[0].json, TestBed.inject(LabLicenseServices).appData.appId, openHeaders(fixture)]).toEqual([BASIC, 'LAB-N1', ['accreditationData']]);
     });
 
+    it.each([
+      { name: 'both blocks off', switches: {}, filled: {}, sent: true, errors: ['', ''] },
+      { name: 'branches on, address empty', switches: { trlabHasBranches: true }, filled: {}, sent: false, errors: ['required', ''] },
+      { name: 'managed by another, name empty', switches: { trlabManagedByOther: true }, filled: {}, sent: false, errors: ['', 'required'] },
+      { name: 'both on and filled', switches: { trlabHasBranches: true, trlabManagedByOther: true }, filled: { trlabBranchesAddress: 'Site 2', trlabManagerName: 'Manager' }, sent: true, errors: ['', ''] },
+    ])('the fields shown only in some cases: $name', async ({ switches, filled, sent, errors }) => {
+      backend.on(`POST ${LABS}save/basic-info/en/`, ok({ appId: 'LAB-N1' }));
+      const fixture = await render();
+      const page = fixture.componentInstance;
+      for (const [name, value] of Object.entries(BASIC)) {
+        page.set(name, value);
+      }
+      for (const block of page.blocks) {
+        page.toggle(block, (switches as Record<string, boolean>)[block.when] === true);
+      }
+      for (const [name, value] of Object.entries(filled)) {
+        page.set(name, value);
+      }
+      fixture.detectChanges();
+      const inputs = page.blocks.map((block) => fixture.nativeElement.querySelector(`ion-input.${block.name}`) !== null);
+      await page.saveBasicInfo('accreditationData');
+      const required = en['lab-licences'].basicInfo.requiredErr;
+      expect([inputs, backend.requests.length, page.blocks.map((block) => page.error(block.name))]).toEqual([
+        page.blocks.map((block) => (switches as Record<string, boolean>)[block.when] === true),
+        sent ? 1 : 0,
+        errors.map((error) => (error === 'required' ? required : '')),
+      ]);
+    });
+
+    it("each Next checks the fields up to its own section: the accreditation's only from its own Next", async () => {
+      backend.on(`POST ${LABS}save/basic-info/en/`, ok({ appId: 'LAB-N1' }));
+      const fixture = await render();
+      const page = fixture.componentInstance;
+      for (const [name, value] of Object.entries(BASIC).filter(([name]) => !name.startsWith('trlabAccre'))) {
+        page.set(name, value);
+      }
+      await page.saveBasicInfo('accreditationData');
+      const afterBasic = [backend.requests.length, page.error('trlabAccreBody'), openHeaders(fixture)];
+      await page.saveBasicInfo('productData');
+      fixture.detectChanges();
+      expect([afterBasic, backend.requests.length, page.error('trlabAccreBody'), openHeaders(fixture), fixture.nativeElement.querySelectorAll('.not-available').length]).toEqual([
+        [1, '', ['accreditationData']],
+        1,
+        en['lab-licences'].basicInfo.requiredErr,
+        ['accreditationData'],
+        1,
+      ]);
+    });
+
+    it('a block turned off drops its field from what is sent', async () => {
+      backend.on(`POST ${LABS}save/basic-info/en/`, ok({ appId: 'LAB-N1' }));
+      const fixture = await render();
+      const page = fixture.componentInstance;
+      for (const [name, value] of Object.entries(BASIC)) {
+        page.set(name, value);
+      }
+      const [branches] = page.blocks;
+      page.toggle(branches, true);
+      page.set(branches.name, 'Site 2');
+      page.toggle(branches, false);
+      await page.saveBasicInfo('accreditationData');
+      expect(backend.requests[0].json).toEqual({ ...BASIC, trlabHasBranches: '0', trlabBranchesAddress: '' });
+    });
+
     it('missing fields send nothing and show their errors and the summary box', async () => {
       const fixture = await render();
       const page = fixture.componentInstance;

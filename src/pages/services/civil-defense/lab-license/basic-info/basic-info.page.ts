@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -48,6 +49,17 @@ export type BasicSection = (typeof BASIC_SECTIONS)[number];
 
 /** The basic information fields that must not be empty. */
 const REQUIRED = ['trlabName', 'trlabOwnerName', 'trlabAddress', 'trlabCertAddress', 'trlabAccreBody', 'trlabAccreNo', 'trlabAccreExpiredDate'] as const;
+/** The fields of the accreditation section; every other checked field is of the basic information. */
+const ACCREDITATION_FIELDS: readonly string[] = ['trlabAccreBody', 'trlabAccreNo', 'trlabAccreExpiredDate', 'trlabAccreWebsite'];
+/**
+ * Fields the form shows only when the lab says so: each block opens with its switch (kept
+ * as "1" or "0") and holds one field that is required while the block shows.
+ */
+export const CONDITIONAL_BLOCKS = [
+  { when: 'trlabHasBranches', name: 'trlabBranchesAddress' },
+  { when: 'trlabManagedByOther', name: 'trlabManagerName' },
+] as const;
+export type ConditionalBlock = (typeof CONDITIONAL_BLOCKS)[number];
 const PHONE = /^[0-9+]{7,15}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
@@ -62,7 +74,7 @@ type WebsiteFlag = 'validOnlineWebsite' | 'validAccreWebsite';
  */
 @Component({
   selector: 'qov-lab-basic-info-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, IonItem, IonInput, IonSelectOption, SelectFieldComponent],
+  imports: [...PAGE_ELEMENTS, FormsModule, IonItem, IonInput, IonCheckbox, IonSelectOption, SelectFieldComponent],
   templateUrl: './basic-info.page.html',
   styleUrl: './basic-info.page.scss',
 })
@@ -79,6 +91,7 @@ export default class BasicInfoPage {
   readonly global = translationSection('global');
   readonly sections = new LabSections('basicData');
   readonly tabs = BASIC_SECTIONS;
+  readonly blocks = CONDITIONAL_BLOCKS;
 
   basicInfo: LabRecord = this.params.edit ? basicInformation(this.facade.appData.appDetails) : {};
   labAccreditationsData: LabRecord[] = accreditationBodies(this.facade.appData.appDetails);
@@ -87,7 +100,11 @@ export default class BasicInfoPage {
   validAccreWebsite = isWebAddress(this.basicInfo['trlabAccreWebsite']);
   /** Set once Next was tapped: the field errors show from then on. */
   checked = false;
+  /** Set once the accreditation's Next was tapped: its field errors show from then on. */
+  accreditationChecked = false;
   notAvailable = false;
+  /** The section the failed Next would have opened: its box shows under that Next. */
+  notAvailableNext: BasicSection = 'accreditationData';
   err: string[] = [];
   sectionId: string[] = [];
 
@@ -112,13 +129,31 @@ export default class BasicInfoPage {
     this.basicInfo = { ...this.basicInfo, [name]: value ?? '' };
   }
 
+  shown(block: ConditionalBlock): boolean {
+    return this.value(block.when) === '1';
+  }
+
+  /** Turns a block on or off; a block turned off drops its field, so nothing hidden is sent. */
+  toggle(block: ConditionalBlock, on: boolean): void {
+    this.basicInfo = { ...this.basicInfo, [block.when]: on ? '1' : '0', ...(on ? {} : { [block.name]: '' }) };
+  }
+
   /** The error text of a field, shown once the form was checked; "" when it keeps its rule. */
   error(name: string): string {
-    if (!this.checked) {
+    if (!this.checked || (ACCREDITATION_FIELDS.includes(name) && !this.accreditationChecked)) {
       return '';
     }
+    return this.rule(name);
+  }
+
+  /** The error text of a field by its rule alone. */
+  private rule(name: string): string {
     const value = this.value(name).trim();
     if ((REQUIRED as readonly string[]).includes(name) && value === '') {
+      return this.tr().basicInfo?.requiredErr ?? '';
+    }
+    const block = CONDITIONAL_BLOCKS.find((candidate) => candidate.name === name);
+    if (block && this.shown(block) && value === '') {
       return this.tr().basicInfo?.requiredErr ?? '';
     }
     if (name === 'trlabCountryId' && value === '') {
@@ -147,13 +182,15 @@ export default class BasicInfoPage {
     this[isValid] = isWebAddress(event.value);
   }
 
-  private get basicValid(): boolean {
-    const names = [...REQUIRED, 'trlabCountryId', 'trlabPhone', 'trlabEmail'];
-    const saved = this.checked;
-    this.checked = true;
-    const valid = names.every((name) => this.error(name) === '') && !this.websiteError('trlabWebsite') && !this.websiteError('trlabAccreWebsite');
-    this.checked = saved;
-    return valid;
+  /**
+   * Whether the fields up to the section the Next belongs to keep their rules: the Next of
+   * the basic information checks its own fields, that of the accreditation all of them.
+   */
+  private validUpTo(next: BasicSection): boolean {
+    const all = [...REQUIRED, 'trlabCountryId', 'trlabPhone', 'trlabEmail', ...CONDITIONAL_BLOCKS.map((block) => block.name)];
+    const withAccreditation = next !== 'accreditationData';
+    const names = all.filter((name) => withAccreditation || !ACCREDITATION_FIELDS.includes(name));
+    return names.every((name) => this.rule(name) === '') && !this.websiteError('trlabWebsite') && !(withAccreditation && this.websiteError('trlabAccreWebsite'));
   }
 
   tabActive(index: number): boolean {
@@ -169,7 +206,9 @@ export default class BasicInfoPage {
   /** Next: the basic information saved (a new application takes its id from the answer), then `next` opens. */
   async saveBasicInfo(next: BasicSection): Promise<void> {
     this.checked = true;
-    this.notAvailable = !this.basicValid;
+    this.accreditationChecked ||= next !== 'accreditationData';
+    this.notAvailable = !this.validUpTo(next);
+    this.notAvailableNext = next;
     if (this.notAvailable) {
       return;
     }

@@ -5,12 +5,14 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import type { LabRecord } from '../../../../../services/civil-defence-services/lab-application-record';
 import { type LabSection, LabLicenseServices } from '../../../../../services/civil-defence-services/lab-license-services';
-import { labAnswerRules } from '../lab-flow';
+import { idOf, labAnswerRules } from '../lab-flow';
 
 /**
  * How a lab form saves its entry: the entry goes to the back end (with its place in its
  * list when it is edited), the application is read again so the opener shows what was
- * stored, and the form closes. A failed save or reload leaves the form open.
+ * stored, and the form closes. A failed save or reload leaves the form open. An
+ * application not saved yet takes the id the save answers with, so the reload and the
+ * entries after it go to the application the back end made.
  */
 export function labEntrySaver(call: PageServiceCall) {
   const facade = inject(LabLicenseServices);
@@ -25,7 +27,10 @@ export function labEntrySaver(call: PageServiceCall) {
     await call.run(() => facade.saveLabSection(settings.language, facade.appData.appId, section, sent), {
       ...rules,
       loader: 'handover',
-      onSuccess: async () => {
+      onSuccess: async (answer) => {
+        if (facade.appData.appId === '') {
+          facade.appData.appId = idOf((answer.data as { appId?: unknown } | null)?.appId);
+        }
         try {
           await facade.getLabApplicationData(shared);
         } catch {

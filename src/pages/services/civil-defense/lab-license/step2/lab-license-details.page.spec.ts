@@ -11,6 +11,7 @@ import { renderPage } from '../../../../../testing/page-harness';
 import LabLicenseDetailsPage from './lab-license-details.page';
 
 const PRODUCTS = `/adapters/CivilDefenseServices/labs/app-products/en/LAB-1`;
+const ok = (data: unknown): FakeAnswer => ({ body: { isSuccessful: true, data } });
 const CHART = { productName: 'Powder', labOrgJobTechnicalManager: 'Manager' };
 
 describe('civil-defense-lab-license-step2', () => {
@@ -55,6 +56,20 @@ describe('civil-defense-lab-license-step2', () => {
     await page.addCertificationIssue();
     await vi.waitFor(() => expect(modal.mock.calls.length + alert.mock.calls.length).toBeGreaterThan(0));
     expect([modal.mock.calls.map(([, params]) => (params as { productsList: unknown }).productsList), alert.mock.calls.map(([options]) => options.message)]).toEqual([opened, alerts]);
+  });
+
+  it.each([
+    { name: 'products', answer: ok([{ productId: 'P-1', productName: 'Powder' }]), opened: [['civil-defense-lab-license-product-listing', { products: [{ productId: 'P-1', productName: 'Powder' }] }]], alerts: [] },
+    { name: 'no data', answer: { body: { isSuccessful: true } } as FakeAnswer, opened: [], alerts: [en.global.errorFetchingData] },
+  ])('the product list opens with the products fetched now: $name', async ({ answer, opened, alerts }) => {
+    const page = (await render()).componentInstance;
+    backend.on(`GET ${PRODUCTS}`, { body: { isSuccessful: true, data: [] } });
+    await page.showProducts();
+    backend.on(`GET ${PRODUCTS}`, answer);
+    modal.mockClear();
+    await page.showProducts();
+    await vi.waitFor(() => expect(modal.mock.calls.length + alert.mock.calls.length).toBeGreaterThan(0));
+    expect([backend.to(PRODUCTS).length, modal.mock.calls, alert.mock.calls.map(([options]) => options.message)]).toEqual([2, opened, alerts]);
   });
 
   it('after a form closes its section is read from the application again', async () => {

@@ -26,7 +26,8 @@ export type LabStepSection = keyof typeof FORMS;
  * The second step of a lab licence application: its organisation-chart jobs, outsourced
  * testing labs, certificates issued and price list, one accordion section each. Every
  * form opens with the application's products as the back end holds them now; when it
- * closes its section is read again from the application. Next opens the attachments.
+ * closes its section is read again from the application. The products themselves open
+ * in the product list, fetched the same way. Next opens the attachments.
  */
 @Component({
   selector: 'qov-lab-license-details-page',
@@ -96,6 +97,14 @@ export default class LabLicenseDetailsPage {
     const params: LabEntryParams = listItem ? { productsList: this.productsList, edit: true, listIndex, listItem } : { productsList: this.productsList };
     await this.navigation.openModal(FORMS[section].page, params);
     this.refresh(section);
+  }
+
+  /** The application's products as the back end holds them now, in the product list. */
+  async showProducts(): Promise<void> {
+    if (!(await this.getLabAppProducts())) {
+      return;
+    }
+    await this.navigation.openModal('civil-defense-lab-license-product-listing', { products: this.productsList });
   }
 
   editOrganizationChart(listIndex: number, listItem: LabRecord): Promise<void> {

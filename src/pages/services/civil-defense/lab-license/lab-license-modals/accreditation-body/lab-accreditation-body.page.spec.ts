@@ -68,6 +68,16 @@ describe('civil-defense-lab-license-approval-accreditation-info', () => {
     ]);
   });
 
+  it('a body saved for an application not saved yet takes the id of the answer for its reload', async () => {
+    backend.on(`POST ${LABS}save/accreditation-body/en/`, { body: { isSuccessful: true, data: { appId: 'LAB-N7' } } });
+    backend.on(`POST ${LABS}list-applications/en`, { body: { isSuccessful: true, data: { labAccreditationsData: { item: [BODY] } } } });
+    const fixture = await render({ type: '1', edit: true, listIndex: 0, listItem: BODY });
+    const labs = TestBed.inject(LabLicenseServices);
+    labs.appData = { appId: '', appDetails: '' };
+    await fixture.componentInstance.saveBody();
+    expect([labs.appData.appId, backend.requests[1]?.json, close.mock.calls.length]).toEqual(['LAB-N7', { appId: 'LAB-N7', searchKey: '' }, 1]);
+  });
+
   it('empty required fields send nothing and show their errors', async () => {
     const fixture = await render({ type: '1' });
     const page = fixture.componentInstance;

@@ -2,6 +2,7 @@ import { HttpBackend } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import { NavigationService } from '../../../../../../providers/navigation/navigation.service';
+import { accreditationBodyName } from '../../../../../../services/civil-defence-services/lab-application-record';
 import { LabLicenseServices } from '../../../../../../services/civil-defence-services/lab-license-services';
 import { FakeBackEnd } from '../../../../../../testing/fake-back-end';
 import { renderPage } from '../../../../../../testing/page-harness';
@@ -39,15 +40,24 @@ describe('civil-defense-lab-license-product', () => {
     const saved = backend.to(`${LABS}save/product/en/LAB-1`)[0]?.json as Record<string, unknown>;
     expect([
       modal.mock.calls[0][0],
-      saved && [saved['accrbodynoNo'], saved['labprodCategoryLookup'], saved['productIdLookup'], 'entryIndex' in saved],
+      saved && [saved['accrbodynoNo'], saved['accrbodynoId'], saved['accrbodyNumberId'], saved['labprodCategoryLookup'], saved['productIdLookup'], 'entryIndex' in saved],
       labs.appData.appDetails,
       close.mock.calls.length,
     ]).toEqual([
       'civil-defense-lab-license-accreditation-choice',
-      ['FA-1', { textEn: 'Extinguishers', textAr: 'طفايات' }, { textEn: 'Powder', textAr: 'بودرة' }, false],
+      ['FA-1', '11', '111', { textEn: 'Extinguishers', textAr: 'طفايات' }, { textEn: 'Powder', textAr: 'بودرة' }, false],
       { productsData: [{ labprodId: '1' }] },
       1,
     ]);
+  });
+
+  it('the choice opens on the number chosen before, and the product is named by its body', async () => {
+    const fixture = await renderPage(LabProductPage, { name: 'civil-defense-lab-license-product', params: { edit: true, listIndex: 0, listItem: { accrbodyId: '11', accrbodynoId: '11', accrbodyNumberId: '111', accrbodynoNo: 'FA-1' } }, providers: [{ provide: HttpBackend, useValue: backend }] });
+    const labs = TestBed.inject(LabLicenseServices);
+    labs.appData.appDetails = { labAccreditationsData: { item: [{ accrbodyId: '11', accrbodyName: 'First body' }] } };
+    await fixture.componentInstance.chooseAccreditation();
+    const handed = (modal.mock.calls[0][1] as { listItem: Record<string, unknown> }).listItem;
+    expect([handed['accrbodynoId'], accreditationBodyName(labs.appData.appDetails, fixture.componentInstance.product['accrbodynoId'])]).toEqual(['111', 'First body']);
   });
 
   it('a refused save keeps the form open', async () => {

@@ -22,6 +22,9 @@ import { labEntrySaver, requiredError } from '../lab-entry';
 /** The lookup list the product names of a category are kept under. */
 export const PRODUCT_NAMES = 'productNames';
 
+/** Where a product keeps the id of its chosen accreditation number. */
+const NUMBER_ID = 'accrbodyNumberId';
+
 const TEXT_FIELDS = ['labprodStandardsTopics', 'labprodStandardsProperties', 'labprodIso17025No', 'labprodIso17065No'] as const;
 
 /**
@@ -86,10 +89,12 @@ export default class LabProductPage {
   }
 
   async chooseAccreditation(): Promise<void> {
-    const result = await this.navigation.openModal<'civil-defense-lab-license-accreditation-choice', LabAccreditationChoice>('civil-defense-lab-license-accreditation-choice', { listItem: this.product });
+    const listItem = { ...this.product, accrbodynoId: this.product[NUMBER_ID] ?? this.product['accrbodynoId'] ?? '' };
+    const result = await this.navigation.openModal<'civil-defense-lab-license-accreditation-choice', LabAccreditationChoice>('civil-defense-lab-license-accreditation-choice', { listItem });
     const choice = result?.data;
     if (isRecord(choice)) {
-      this.product = { ...this.product, ...choice };
+      // A product names its accreditation body by `accrbodynoId`; the chosen number's id is kept beside it.
+      this.product = { ...this.product, ...choice, accrbodynoId: choice.accrbodyId, [NUMBER_ID]: choice.accrbodynoId };
     }
   }
 

@@ -1,0 +1,19 @@
+import { page } from '../page-row';
+
+/**
+ * Civil-defence awareness: the awareness lectures with their form and dialogs, the
+ * evacuation training requests and the fire alarm request.
+ * A row without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const CIVIL_DEFENSE_AWARENESS_PAGES = [
+  page('civil-defense-lecture-service', 'civil-defense/awareness-lectures', () => import('../../../pages/services/civil-defense/awareness-lectures/awareness-lectures-list/awareness-lectures-list.page')),
+  page('civil-defense-awareness-lecture-details', 'civil-defense/awareness-lectures/details', () => import('../../../pages/services/civil-defense/awareness-lectures/awareness-lecture-details/awareness-lecture-details.page')),
+  page('civil-defense-add-awareness-lecture'),
+  page('awareness-lecture-modal'),
+  page('awareness-lecture-participant-modal'),
+  page('civil-defense-evacuation-traning-main'),
+  page('civil-defense-evacuation-traning-step1'),
+  page('civil-defense-evacuation-traning-step3'),
+  page('fire-alarm-request'),
+  page('fire-alarm-listing', 'fire-alarm-listing', () => import('../../../pages/fire-alarm/fire-alarm-listing/fire-alarm-listing.page')),
+] as const;

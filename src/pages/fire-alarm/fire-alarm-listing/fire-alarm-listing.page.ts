@@ -1,0 +1,65 @@
+import { Component, inject } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { PAGE_ELEMENTS } from '../../../components/page-elements';
+import { isRecord } from '../../../models/answers/checks';
+import { asList } from '../../../models/answers/lists';
+import { bilingual } from '../../../models/bilingual';
+import { UserProfile } from '../../../models/user-profile.class';
+import { serviceCall } from '../../../providers/service-call/service-call';
+import { translationSection } from '../../../providers/translation/translation-section';
+import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
+import { CivilDefenceServices } from '../../../services/civil-defence-services/civil-defence-services';
+
+type Row = Record<string, unknown>;
+
+/** The applications of a fire-alarm answer: a wrapped list of `applications`, or a plain one. */
+export function fireAlarmItems(response: unknown): Row[] {
+  const applications = isRecord(response) ? response['applications'] : undefined;
+  return asList<unknown>(isRecord(applications) && 'item' in applications ? applications['item'] : applications).filter(isRecord);
+}
+
+/** The user's fire-alarm applications, under the service's description. */
+@Component({
+  selector: 'qov-fire-alarm-listing-page',
+  imports: [...PAGE_ELEMENTS, IonList, IonItem, IonLabel],
+  templateUrl: './fire-alarm-listing.page.html',
+  styleUrl: './fire-alarm-listing.page.scss',
+})
+export default class FireAlarmListingPage {
+  private readonly facade = inject(CivilDefenceServices);
+  private readonly profile = inject(UserProfile);
+  private readonly call = serviceCall();
+  readonly language = inject(UserSettingsProvider).language;
+  readonly tr = translationSection('civil_defense');
+  readonly global = translationSection('global');
+
+  items: Row[] = [];
+  loaded = false;
+
+  constructor() {
+    void this.load();
+  }
+
+  /** The applications of the signed-in user, by their ID number. */
+  async load(): Promise<void> {
+    await this.call.run(() => this.facade.getFireAlarmApplications(this.profile.emirateId ?? ''), {
+      // The facade hands on only an answer that carries the applications; anything else fails.
+      isSuccess: isRecord,
+      onSuccess: (response) => {
+        this.items = fireAlarmItems(response);
+        this.loaded = true;
+      },
+    });
+  }
+
+  text(row: Row, name: string): string {
+    const value = row[name];
+    return value === undefined || value === null || value === '' ? '---' : String(value);
+  }
+
+  state(row: Row): string {
+    return bilingual(row, this.language, 'statusAr', 'statusEn') || '---';
+  }
+}

@@ -46,7 +46,8 @@ test.describe('the civil-defence item of the action centre', () => {
 
       await page.locator('qov-action-centre-page .action-type').filter({ hasText: TEXTS[language].type }).click();
       await page.locator('qov-action-centre-page .action-item').filter({ hasText: TEXTS[language].item }).locator('.action-item-button').click();
-      await expect(page.locator('qov-not-available-page[data-page="civil-defense-maintenance-contract-detail-view"]')).toBeVisible();
+      // The review shows the contract the action centre loaded, with its parties.
+      await expect(page.locator('qov-maintenance-contract-review-page .party')).toHaveCount(2);
       const [load, ...more] = await requestsTo(backend, CONTRACT_PATH);
       expect(more).toEqual([]);
       expect(load['params']).toEqual(['MC-1001', language]);
@@ -107,8 +108,15 @@ const CIVIL_DEFENCE_ACTIONS = JSON.parse(
 test.describe('each kind of civil-defence action from the action centre', () => {
   for (const row of [
     { item: 'Your safety completion needs your action', page: 'civil-defense-safety-completion-detail-view', call: CONTRACT_PATH, params: ['PS-2001', 'en'] },
-    { item: 'A contract waits for your signature', page: 'civil-defense-maintenance-contract-detail-view', call: '/adapters/QOVBuildingMaintenanceContract/viewMaintContractBySignId', params: ['SIGN-1', 'en'] },
-    { item: 'Your code purchase has news', page: 'uae-code-purchase-post-detail', shown: 'qov-uae-code-purchase-post-detail-page .app-no', call: null, params: null },
+    {
+      item: 'A contract waits for your signature',
+      page: 'civil-defense-maintenance-contract-detail-view',
+      shown: 'qov-maintenance-contract-review-page .party',
+      count: 2,
+      call: '/adapters/QOVBuildingMaintenanceContract/viewMaintContractBySignId',
+      params: ['SIGN-1', 'en'],
+    },
+    { item: 'Your code purchase has news', page: 'uae-code-purchase-post-detail', shown: 'qov-uae-code-purchase-post-detail-page .app-no', text: 'UC-1', call: null, params: null },
     { item: 'A civil-defence notice', page: null, call: null, params: null },
   ]) {
     test(`"${row.item}" ${row.page ? `opens ${row.page}` : 'opens nothing'}`, async ({ page, backend }) => {
@@ -122,7 +130,11 @@ test.describe('each kind of civil-defence action from the action centre', () => 
       await page.locator('qov-action-centre-page .action-item').filter({ hasText: row.item }).locator('.action-item-button').click();
       if (row.shown) {
         // A built page shows itself with the action's application.
-        await expect(page.locator(row.shown)).toHaveText('UC-1');
+        if (row.text) {
+          await expect(page.locator(row.shown)).toHaveText(row.text);
+        } else {
+          await expect(page.locator(row.shown)).toHaveCount(row.count ?? 1);
+        }
       } else if (row.page) {
         await expect(page.locator(`qov-not-available-page[data-page="${row.page}"]`)).toBeVisible();
       } else {

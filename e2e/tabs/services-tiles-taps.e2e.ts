@@ -287,7 +287,7 @@ test.describe('the action centre', () => {
     expect(outcomeOf('A payment is waiting')).toEqual({ kind: 'not available yet', name: 'service-not-available' });
     // The licence renewal runs the licence transaction, which first asks how the card is delivered.
     expect(outcomeOf('Your driving licence expires soon')).toEqual({ kind: 'modal', name: 'delivery-options-modal' });
-    expect(outcomeOf('A building inspection needs your action')).toEqual({ kind: 'not available yet', name: 'civil-defense-maintenance-contract-detail-view' });
+    expect(outcomeOf('A building inspection needs your action')).toEqual({ kind: 'page', name: 'civil-defense-maintenance-contract-detail-view' });
     expect(outcomeOf('Your weapon licence has expired')).toEqual({ kind: 'page', name: 'weapon-new-license-permit-detail' });
   });
 });

@@ -29,7 +29,9 @@ function descriptor(config: Partial<BrowserPageDescriptor['config']> = {}): Brow
   };
 }
 
-const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]');
+// Spec files share their worker, so a dialog left by another file's page may still be in the
+// document: only the browser overlay's own dialog counts here.
+const dialog = () => document.querySelector<HTMLElement>('.qov-browser[role="dialog"]');
 const frame = () => dialog()!.querySelector('iframe')!;
 const closeButton = () => dialog()!.querySelector('button')!;
 
@@ -53,6 +55,12 @@ function post(href: string, from: { source?: Window | null; origin?: string; typ
 
 function pressEscape(target: EventTarget = document): void {
   target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+}
+
+/** Ends every overlay still open; one that Escape does not end fails the test instead of hanging it. */
+function closeOverlays(): void {
+  for (let tries = 0; dialog() && tries < 10; tries++) pressEscape();
+  expect(dialog()).toBeNull();
 }
 
 /** Records when a pending result arrives. */
@@ -176,7 +184,7 @@ describe('InAppBrowserWeb', () => {
 
     expect(await first).toEqual({ 'rsp-value': 'close' });
     await vi.waitFor(() => expect(dialog()?.textContent).toContain('Second'));
-    expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(1);
+    expect(document.querySelectorAll('.qov-browser[role="dialog"]')).toHaveLength(1);
     post(ERROR);
     await vi.waitFor(() => expect(second.value).toBe('error'));
   });
@@ -188,7 +196,7 @@ describe('InAppBrowserWeb', () => {
     expect(await first).toEqual({ 'rsp-value': 'close' });
     const shownNow = await shown();
     expect(shownNow.textContent).toContain('Second');
-    expect(document.querySelectorAll('[role="dialog"]')).toHaveLength(1);
+    expect(document.querySelectorAll('.qov-browser[role="dialog"]')).toHaveLength(1);
     closeButton().click();
     expect(await second).toEqual({ 'rsp-value': 'close' });
   });
@@ -326,7 +334,7 @@ describe('InAppBrowserWeb', () => {
 
 describe('InAppBrowser', () => {
   afterEach(() => {
-    while (dialog()) pressEscape();
+    closeOverlays();
     vi.restoreAllMocks();
   });
 
@@ -368,7 +376,7 @@ describe('InAppBrowser', () => {
 
 describe('addresses by build', () => {
   afterEach(() => {
-    while (dialog()) pressEscape();
+    closeOverlays();
     vi.restoreAllMocks();
   });
 

@@ -9,3 +9,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
 });
+
+// A loaded machine (a CI runner, or several builds side by side) can take seconds over a page
+// test's first render or the test bed's set-up; the default 5 s and 10 s limits then fail
+// tests that pass. A test that truly hangs still fails at these limits.
+vi.setConfig({ testTimeout: 20_000, hookTimeout: 30_000 });

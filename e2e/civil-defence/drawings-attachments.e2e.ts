@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
+import { failureTests } from '../support/failures';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
@@ -13,6 +15,9 @@ const STORED = [
   { apatType: '1', baseString: { FileName: 'SITE.PDF', FileContent: 'JVBERi0xLjQ=', FileId: 'F-21' } },
   { apatType: 2, baseString: { FileName: 'fire.jpg', FileContent: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', FileId: 'F-22' } },
 ];
+
+const UPLOAD = '/adapters/DrawingApprovals/uploadApplicationAttachments';
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
@@ -61,3 +66,34 @@ test.describe('drawings approval: the attachments step', () => {
     await expect(step.locator('.required img.thumbnail')).toHaveCount(1);
   });
 });
+
+/** Picks a picture from the gallery for the empty required row. */
+async function attachPicture(page: Page): Promise<void> {
+  await page.locator(`${ATTACHMENTS} .required ion-button.attach`).click();
+  const chooser = page.waitForEvent('filechooser');
+  const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
+  await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
+  await (await chooser).setFiles({ name: 'plan.png', mimeType: 'image/png', buffer: PIXEL });
+}
+
+failureTests(
+  'drawings approval: a failed upload of the attachments step',
+  [
+    {
+      family: 'the upload of a pick',
+      method: 'POST',
+      path: UPLOAD,
+      arrive: async (page) => {
+        await page.evaluate((types) => void window.__qovTest!.navigation.to('civil-defense-drawings-attachments', { appId: '3101', attachmentTypes: types, uploadedAttachments: [] }), TYPES);
+        await expect(page.locator(`${ATTACHMENTS} .attachment`)).toHaveCount(2);
+      },
+      send: attachPicture,
+      // The row shows no file the back end does not hold, so Next still asks for it.
+      unchanged: async (page) => {
+        await expect(page.locator(`${ATTACHMENTS} .required img.thumbnail`)).toHaveCount(0);
+        await expect(page.locator(`${ATTACHMENTS} .required ion-button.attach`)).toBeVisible();
+      },
+    },
+  ],
+  { kind: 'company', dismiss: true },
+);

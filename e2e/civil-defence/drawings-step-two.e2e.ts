@@ -11,6 +11,7 @@ const OWNER = 'qov-add-owners-project-manager-modal-page';
 const TEMPLATE = 'qov-drawings-building-template-page';
 const EQUIPMENT = 'qov-drawing-equipment-select-page';
 const STEP_THREE = 'qov-step-three-page';
+const ATTACHMENTS = 'qov-drawings-attachments-step-page';
 const UPLOAD = '/adapters/DrawingApprovals/uploadApplicationAttachments';
 const DELETE_OWNER = '/adapters/DrawingApprovals/deleteDrawingOwner';
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
@@ -38,14 +39,14 @@ async function looksRight(page: Page, shot: string): Promise<void> {
   await expectAccessible(page);
 }
 
-/** Picks a picture from the gallery for the first required attachment. */
-async function attachPicture(page: Page): Promise<void> {
-  await page.locator(`${STEP_TWO} .required ion-button.attach`).first().click();
+/** Picks a picture from the gallery for the first required attachment of the step shown. */
+async function attachPicture(page: Page, step = STEP_TWO): Promise<void> {
+  await page.locator(`${step} .required ion-button.attach`).first().click();
   const chooser = page.waitForEvent('filechooser');
   const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
   await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
   await (await chooser).setFiles({ name: 'plan.png', mimeType: 'image/png', buffer: PIXEL });
-  await expect(page.locator(`${STEP_TWO} .required img.thumbnail`)).toHaveCount(1);
+  await expect(page.locator(`${step} .required img.thumbnail`)).toHaveCount(1);
 }
 
 /** Adds an owner through the owner dialog; `shot` also looks at the dialog. */
@@ -94,8 +95,8 @@ async function openStepTwo(page: Page): Promise<void> {
 }
 
 test.describe('drawings approval: attachments and owners', () => {
-  test('en: tile 1-50 → step one → step two: picture and owner required, the picked picture uploaded → a building template with one equipment → step three', async ({ page, backend }) => {
-    // The walk crosses five pages and a dialog.
+  test('en: tile 1-50 → step one → step two: picture and owner required, the picked picture uploaded → a building template with one equipment → step three → the attachments step, its pick uploaded at once', async ({ page, backend }) => {
+    // The walk crosses six pages and a dialog.
     test.slow();
     const errors = await startApp(page, 'en', 'company');
     await page.evaluate(() => void window.__qovTest!.shared.navigateToService(50, 1));
@@ -142,7 +143,24 @@ test.describe('drawings approval: attachments and owners', () => {
     await expect(stepThree.locator('.template-detail')).toHaveText(['Villa · Buildings 2 · Equipment 1']);
     await looksRight(page, 'civil-defence-drawings-step-three-en');
     await stepThree.locator('ion-button.next').click();
-    await expect(page.locator('qov-not-available-page[data-page="civil-defense-drawings-attachments"]')).toBeVisible();
+
+    const attachments = page.locator(ATTACHMENTS);
+    await expect(attachments.locator('.step.current')).toHaveText('Step 4');
+    await expect(attachments.locator('.required .attachment-title')).toHaveText(['Site plan *']);
+    expect((await requestsTo(backend, '/adapters/DrawingApprovals/getAttachmentsWithTypes')).map((entry) => entry['params'])).toEqual([
+      ['2001', '', '9', 'en'],
+      ['2001', '', '9', 'en'],
+    ]);
+    await attachments.locator('ion-button.next').click();
+    await expect(attachments.locator('.attachment-error')).toHaveText('Attach every required document.');
+    await attachPicture(page, ATTACHMENTS);
+    await expect(attachments.locator('.attachment-error')).toHaveCount(0);
+    await expect.poll(async () => (await requestsTo(backend, UPLOAD)).length).toBe(2);
+    const second = (await requestsTo(backend, UPLOAD)).map((entry) => entry['params'] as string[])[1];
+    expect([second.slice(0, 2), /^step2req\d+\.jpg$/.test(second[2]), second.slice(4)]).toEqual([['2001', 'CD-1001'], true, ['1', 'en']]);
+    await looksRight(page, 'civil-defence-drawings-attachments-en');
+    await attachments.locator('ion-button.next').click();
+    await expect(page.locator('qov-not-available-page[data-page="civil-defense-drawings-review"]')).toBeVisible();
     expect(errors).toEqual([]);
   });
 

@@ -81,6 +81,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['civil-defense-drawings-building-template', '', 3],
   ['civil-defense-step-three', 'civil-defense/drawings-approval/step-three', 3],
   ['civil-defense-drawings-attachments', '', 3],
+  ['civil-defense-drawings-review', '', 3],
   ['civil-defense-drawings-buildings-payment', 'civil-defense/drawings-buildings-payment', 3],
   ['drawings-search-institutes', 'drawings/search-institutes', 3],
   ['civil-defense-drawings-add-equipment', '', 3],

@@ -10,6 +10,8 @@ import { isRecord } from '../../../../../models/answers/checks';
 import { asList } from '../../../../../models/answers/lists';
 import { bilingual } from '../../../../../models/bilingual';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
+import { serviceCall } from '../../../../../providers/service-call/service-call';
+import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { TextSpeechProvider } from '../../../../../providers/text-speech/text-speech.provider';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
@@ -20,7 +22,8 @@ const text = (value: unknown): string => (value === undefined || value === null 
 /**
  * Step three of a drawings application: the building templates entered so far, each opened
  * again by a tap, a new one added, and Next (with one template at least) on to the
- * application's attachments. The header reads the page aloud.
+ * application's attachments, whose types and stored files it loads first. The header reads
+ * the page aloud.
  */
 @Component({
   selector: 'qov-step-three-page',
@@ -32,6 +35,8 @@ export default class CivilDefenseStepThreePage {
   private readonly drawing = inject(DrawingApprovalServices);
   private readonly navigation = inject(NavigationService);
   private readonly speech = inject(TextSpeechProvider);
+  private readonly errors = inject(ErrorPresenter);
+  private readonly call = serviceCall();
   readonly language = inject(UserSettingsProvider).language;
   readonly tr = translationSection('civil-defense-step-three');
   readonly global = translationSection('global');
@@ -77,6 +82,17 @@ export default class CivilDefenseStepThreePage {
     if (this.templateMissing) {
       return;
     }
-    await this.navigation.to('civil-defense-drawings-attachments');
+    const appId = this.drawing.appID;
+    const appType = text(this.drawing.formsData.drawingStep1[0]?.['appType']);
+    await this.call.run(() => this.drawing.getAttachmentsWithTypes(appId, '', appType, this.language), {
+      isSuccess: (answer) => answer.isSuccessful,
+      onRefused: () => {
+        this.errors.serviceError();
+        return true;
+      },
+      onSuccess: async (answer) => {
+        await this.navigation.to('civil-defense-drawings-attachments', { appId, attachmentTypes: answer.types, uploadedAttachments: answer.attachments, stepNo: 4 });
+      },
+    });
   }
 }

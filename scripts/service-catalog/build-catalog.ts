@@ -140,6 +140,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '0-74': 'accident-inquiry',
   '0-97': 'accident-reporting-instructions',
   '0-131': 'accident-reporting-instructions',
+  '1-58': 'civil-defense-lecture-service',
   '1-64': 'civil-defense-institution-violations',
   '1-65': 'uae-code-purchase-list',
   '1-66': 'civil-defense-official-letter-listing',

@@ -34,9 +34,9 @@ export const SERVICE_AREAS = [
 export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: string, area: number])[] = [
   ['civil-defense-lecture-service', 'civil-defense/awareness-lectures', 0],
   ['civil-defense-awareness-lecture-details', 'civil-defense/awareness-lectures/details', 0],
-  ['civil-defense-add-awareness-lecture', '', 0],
-  ['awareness-lecture-modal', '', 0],
-  ['awareness-lecture-participant-modal', '', 0],
+  ['civil-defense-add-awareness-lecture', 'civil-defense/awareness-lectures/add', 0],
+  ['awareness-lecture-modal', 'civil-defense/awareness-lectures/awareness-lecture-modal', 0],
+  ['awareness-lecture-participant-modal', 'civil-defense/awareness-lectures/awareness-lecture-participant-modal', 0],
   ['civil-defense-evacuation-traning-main', '', 0],
   ['civil-defense-evacuation-traning-step1', '', 0],
   ['civil-defense-evacuation-traning-step3', '', 0],

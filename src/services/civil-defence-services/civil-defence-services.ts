@@ -617,6 +617,11 @@ export class CivilDefenceServices extends AdapterFacade<AwarenessLookups> {
     return this.answer(AWARENESS_ANSWER, 'GET', this.address('awareness-lecture/application', language, appId), undefined, ok, fail);
   }
 
+  /** Saves an awareness-lecture request, new (`appId` empty) or changed; `data.appId` names it. */
+  saveAwarenessLecture(language: string, request: Record<string, unknown>, ok?: SuccessCallback<AwarenessAnswer>, fail?: FailureCallback) {
+    return this.answer(AWARENESS_ANSWER, 'POST', this.address('awareness-lecture/save', language), request, ok, fail);
+  }
+
   /** The cities of an emirate (`data.lookups`). */
   getCDCities(language: string, emirate: string | number, ok?: SuccessCallback<CivilDefenceLookupsAnswer>, fail?: FailureCallback) {
     return this.answer(CIVIL_DEFENCE_LOOKUPS, 'GET', this.address('lookups/cities', language, emirate), undefined, ok, fail);

@@ -8,9 +8,9 @@ import { page } from '../page-row';
 export const CIVIL_DEFENSE_AWARENESS_PAGES = [
   page('civil-defense-lecture-service', 'civil-defense/awareness-lectures', () => import('../../../pages/services/civil-defense/awareness-lectures/awareness-lectures-list/awareness-lectures-list.page')),
   page('civil-defense-awareness-lecture-details', 'civil-defense/awareness-lectures/details', () => import('../../../pages/services/civil-defense/awareness-lectures/awareness-lecture-details/awareness-lecture-details.page')),
-  page('civil-defense-add-awareness-lecture'),
-  page('awareness-lecture-modal'),
-  page('awareness-lecture-participant-modal'),
+  page('civil-defense-add-awareness-lecture', 'civil-defense/awareness-lectures/add', () => import('../../../pages/services/civil-defense/awareness-lectures/add-awareness-lecture/add-awareness-lecture.page')),
+  page('awareness-lecture-modal', 'civil-defense/awareness-lectures/awareness-lecture-modal', () => import('../../../pages/services/civil-defense/awareness-lectures/awareness-lecture-modal/awareness-lecture-modal.page')),
+  page('awareness-lecture-participant-modal', 'civil-defense/awareness-lectures/awareness-lecture-participant-modal', () => import('../../../pages/services/civil-defense/awareness-lectures/awareness-lecture-participant-modal/awareness-lecture-participant-modal.page')),
   page('civil-defense-evacuation-traning-main'),
   page('civil-defense-evacuation-traning-step1'),
   page('civil-defense-evacuation-traning-step3'),

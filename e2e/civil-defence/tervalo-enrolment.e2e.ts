@@ -11,11 +11,15 @@ const PREMISE = `${ROOT}gis/premise`;
 const LOCATION = 'qov-tervalo-home-location-page';
 const DETAILS = 'qov-tervalo-home-detail-step2-page';
 const DOCUMENT = 'qov-tervalo-document-info-step4-page';
+const QUOTATION = 'qov-tervalo-quotation-page';
+const PAYMENT = '/adapters/SharedServices/payment/tervala/villa/';
+const GATEWAY_PAY = { en: 'Pay (success)', ar: 'ادفع (نجاح)' };
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
 const I18N = { en, ar };
+const FEE_LINES = { en: [en['tervalo-quotation'].common.bookingFee, en['tervalo-quotation'].common.guaranteeAmount], ar: [ar['tervalo-quotation'].common.bookingFee, ar['tervalo-quotation'].common.guaranteeAmount] };
 
 /** Looks at the shown page as its users do: nothing clipped or overflowing, a screenshot, accessible. */
 async function look(page: Page, name: string): Promise<void> {
@@ -87,7 +91,10 @@ test.describe('the villa enrolment', () => {
       await look(page, `document-${language}`);
       await page.locator(`${DOCUMENT} ion-button.submit`).click();
 
-      await expect(page.locator('qov-not-available-page')).toBeVisible();
+      const quotation = page.locator(QUOTATION);
+      await expect(quotation.locator('.fee-total')).toContainText('650');
+      await expect(quotation.locator('.floor-heading')).toHaveCount(2);
+      await look(page, `quotation-${language}`);
       const sent = (await requestsTo(backend, `${ROOT}villa/enrolment/${language}`)).map((entry) => JSON.parse(String(entry['body'])));
       expect(sent).toEqual([
         expect.objectContaining({
@@ -98,6 +105,16 @@ test.describe('the villa enrolment', () => {
           documentDetails: { attachment: expect.stringMatching(/^[A-Za-z0-9+/=]+$/) },
         }),
       ]);
+
+      await quotation.locator('ion-button.pay').click();
+      const fee = page.locator('qov-fee-page');
+      await expect(fee.locator('.fee-row .fee-description')).toHaveText([...FEE_LINES[language], I18N[language].generic.fee.total]);
+      await fee.locator('ion-button.pay-now').click();
+      await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: GATEWAY_PAY[language] }).click();
+      await expect(page.locator('qov-receipt-page .receipt-number')).toContainText('RC-2001');
+      const payment = (await backend.requests()).filter((entry) => String(entry['path']).startsWith(PAYMENT));
+      expect(payment.map((entry) => `${entry['method']} ${entry['path']}`)).toEqual([`POST ${PAYMENT}new-order/${language}`, `PUT ${PAYMENT}update-order/PL-1001`]);
+      expect(JSON.parse(String(payment[0]['body']))).toMatchObject({ requestId: 'TV-6001', products: [expect.objectContaining({ productCode: 'SD-1', unitPrice: 10 }), expect.objectContaining({ taxAmount: '0' })] });
       expect(errors).toEqual([]);
     });
   }
@@ -146,7 +163,7 @@ test.describe('the villa enrolment', () => {
       await expect(form.locator('.document-size')).not.toBeEmpty();
       await look(page, `upload-document-${language}`);
       await form.locator('ion-button.submit').click();
-      await expect(page.locator('qov-not-available-page')).toBeVisible();
+      await expect(page.locator(`${QUOTATION} .fee-total`)).toContainText('650');
       const sent = (await requestsTo(backend, `${ROOT}villa/enrolment/${language}`)).map((entry) => JSON.parse(String(entry['body'])));
       expect(sent).toEqual([expect.objectContaining({ applicant: { ...values, nationality: '1', email: 'person@example.org' }, homeDetail: expect.objectContaining({ villaNo: '14', gispremiseID: 'GP-20451' }) })]);
       expect(errors).toEqual([]);

@@ -237,6 +237,27 @@ describe('payment orders', () => {
       expect(shared.isLoadingShow).toBe(false);
     });
 
+    it.each([
+      { name: 'a gateway page error', gateway: 'error', processingFails: false, failure: { 'rsp-value': 'error' } },
+      { name: 'a failed processing', gateway: 'success', processingFails: true, failure: failed({ receiptId: 'R2', paymentInProcess: 1 }) },
+    ])("$name goes to the order's own failure handler in place of the shared messages", async ({ gateway, processingFails, failure }) => {
+      browser.mockResolvedValue({ 'rsp-value': gateway });
+      const onPaymentFailure = vi.fn();
+      const process = vi.fn(() => (processingFails ? Promise.reject(failure) : Promise.resolve(response({ isSuccessful: true }) as ProcessingAnswer)));
+      await roundTrip.run({
+        path: ORDER_PATH,
+        create: () => Promise.resolve(restOrder({ PaymentInProcess: 'false', paymentLogId: 'PL-1', Ticket: TICKET }) as OrderAnswer),
+        process,
+        receipts: RECEIPTS,
+        title: 'T',
+        applicationNo: 'CD-77',
+        onPaymentFailure,
+      });
+      await flush();
+      expect(onPaymentFailure).toHaveBeenCalledWith(expect.objectContaining(processingFails ? { responseJSON: expect.anything() } : failure));
+      expect([to.mock.calls.length, alertTexts(), shared.isLoadingShow]).toEqual([0, [], false]);
+    });
+
     it('a refused processing answer (status 200) follows the same rules', async () => {
       await pay(restOrder({ PaymentInProcess: 'false', paymentLogId: 'PL-1', Ticket: TICKET }), response({ isSuccessful: false, data: { edirhamResponseCode: '0011' } }));
       expect(to.mock.calls.map((call) => call[0])).toEqual(['reverse-amount']);

@@ -23,6 +23,8 @@ export interface RoundTripOrder {
   applicationNo: string;
   /** The caller's "global" texts for the messages; the shared service's when absent. */
   texts?: Record<string, unknown> | null;
+  /** Shows a gateway error or a failed processing; the shared payment-failure messages when absent. */
+  onPaymentFailure?: (failure: unknown) => void;
 }
 
 /** The name of an order while it is paid: its address without the query, and its application number. */
@@ -95,7 +97,7 @@ export class PaymentRoundTrip {
         return;
       case 'error':
         this.shared.hideLoader();
-        this.shared.handlePaymentErrorMessages(result);
+        this.paymentFailure(order, result);
         return;
       default:
       // Closed by the user, or the page could not be shown: the payment ends without a message.
@@ -108,10 +110,18 @@ export class PaymentRoundTrip {
       onSuccess: (answer) => this.openReceipt(order, processedReceiptNo(answer) || order.applicationNo),
       onFailure: (failure) => {
         this.shared.hideLoader();
-        this.shared.handlePaymentErrorMessages(failure);
+        this.paymentFailure(order, failure);
         return true;
       },
     });
+  }
+
+  private paymentFailure(order: RoundTripOrder, failure: unknown): void {
+    if (order.onPaymentFailure) {
+      order.onPaymentFailure(failure);
+      return;
+    }
+    this.shared.handlePaymentErrorMessages(failure);
   }
 
   private openReceipt(order: RoundTripOrder, receiptNumber: string): void {

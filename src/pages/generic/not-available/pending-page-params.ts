@@ -60,7 +60,6 @@ declare module '../../../providers/navigation/nav-params' {
     'police-explosive-workers-permit-list': { defaultCompany?: unknown };
     'police-explosive-vehicle-permit-list': { defaultCompany?: unknown };
     'explosive-employee-list': { initialSlider?: unknown; defaultCompany?: unknown };
-    'tervalo-order-details': { orderItem?: Record<string, unknown> };
     'civil-defense-tervalo-drawing-approval-apply': { Lookups?: Record<string, unknown> };
     'civil-defense-tervalo-system-installation-apply': { Lookups?: Record<string, unknown> };
 

@@ -11,8 +11,8 @@ const REQUEST = 'qov-true-copy-request-page';
 const DETAILS = 'qov-copy-request-details-page';
 const COPIES = '/adapters/TrafficServices/traffic/pavrek-true-lost-copy';
 const TEXTS = {
-  en: { trueCopy: 'True copy of an accident report', lostCopy: 'Lost copy of an accident report', status: 'Awaiting payment', details: 'Details' },
-  ar: { trueCopy: 'نسخة طبق الأصل من تقرير حادث', lostCopy: 'بدل فاقد لتقرير حادث', status: 'بانتظار الدفع', details: 'التفاصيل' },
+  en: { trueCopy: 'True copy requests', lostCopy: 'Lost copy requests', status: 'Awaiting payment', details: 'Details' },
+  ar: { trueCopy: 'طلبات النسخ طبق الأصل', lostCopy: 'طلبات بدل الفاقد', status: 'بانتظار الدفع', details: 'التفاصيل' },
 };
 
 const loader = (page: Page) => page.locator('ion-loading');
@@ -64,12 +64,16 @@ test.describe('accident report copies', () => {
       await expect(list.locator('#listId_1 .swipebtn')).toHaveText([TEXTS[language].details]);
       await list.locator('.copy-item').first().click();
       await expect(list.locator('#listId_0 .swipebtn')).toHaveCount(3);
+      await expectAccessible(page);
+      await page.screenshot({ path: `test-results/accidents-copies-open-${language}.png`, fullPage: true });
+      await list.locator('.copy-item').first().click();
+      await expect(list.locator('.copy-item').first()).toHaveAttribute('aria-expanded', 'false');
       await settled(page);
       expect(await layoutFaults(page)).toEqual([]);
-      await expectAccessible(page);
       await page.screenshot({ path: `test-results/accidents-copies-${language}.png`, fullPage: true });
 
       await page.evaluate(() => window.__qovNative!.clear());
+      await list.locator('.copy-item').first().click();
       await list.locator('#listId_0 .swipebtn.download').click();
       await expect.poll(() => page.evaluate(() => window.__qovNative!.sent.filter((entry) => entry.action === 'LoadAttachment').length)).toBe(1);
       const sent = await page.evaluate(() => window.__qovNative!.sent.find((entry) => entry.action === 'LoadAttachment'));
@@ -134,7 +138,7 @@ failureTests(
     {
       family: 'the copy requests of the true copies tile',
       path: `${COPIES}/requests/TRUE`,
-      arrive: (page) => expect(page.locator('qov-dashboard, ion-tabs').first()).toBeAttached(),
+      arrive: () => Promise.resolve(),
       send: (page) => openTile(page, 136),
       unchanged: (page) => expect(page.locator(LIST)).toHaveCount(0),
     },

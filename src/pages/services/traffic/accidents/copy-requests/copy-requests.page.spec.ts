@@ -13,7 +13,7 @@ import type { CopyRequest } from '../copy-attachments';
 import CopyRequestsPage, { rowActions } from './copy-requests.page';
 
 const global = (en as unknown as { global: Record<string, string> }).global;
-const copyTexts = (en as unknown as { accident_reporting: { trueLostCopyAccidentReport: Record<string, string> } }).accident_reporting.trueLostCopyAccidentReport;
+const copyTexts = (en as unknown as { accident_reporting: { trueLostCopyAccidentReport: { list: Record<string, string> } } }).accident_reporting.trueLostCopyAccidentReport;
 const REQUESTS: CopyRequest[] = [
   { requestId: 'TC/1', reportNumber: 'R-1', requestStatus: 2, creationDateTime: '2026-03-05T09:30:00', paymentEnabled: true, downloadEnabled: true, fee: 50 },
   { requestId: 'TC-2', reportNumber: 'R-2', requestStatus: 1 },
@@ -100,11 +100,11 @@ describe('true-lost-copy-requests', () => {
   });
 
   it.each([
-    { type: 'TRUE' as const, title: 'dashboardTitleTrueCopy', add: 1 },
-    { type: 'LOST' as const, title: 'dashboardTitleLostCopy', add: 0 },
+    { type: 'TRUE' as const, title: 'titleTrue', add: 1 },
+    { type: 'LOST' as const, title: 'titleLost', add: 0 },
   ])('the $type list is titled by its type; only the true copy list starts a new request', async ({ type, title, add }) => {
     const fixture = await render([], type);
-    expect(all(fixture, 'ion-title')[0]!.textContent?.trim()).toBe(copyTexts[title]);
+    expect(all(fixture, 'ion-title')[0]!.textContent?.trim()).toBe(copyTexts.list[title]);
     expect(all(fixture, 'ion-fab-button.add')).toHaveLength(add);
     expect(all(fixture, '.no-data p')[0]!.textContent).toBe(global['noData']);
   });

@@ -195,6 +195,11 @@ export default class CopyRequestsPage {
     });
   }
 
+  get listTitle(): string {
+    return (this.type === 'LOST' ? this.tr().list?.titleLost : this.tr().list?.titleTrue) ?? '';
+  }
+
+  /** The service's name, shown on the receipt of a payment. */
   get title(): string {
     return (this.type === 'LOST' ? this.tr().dashboardTitleLostCopy : this.tr().dashboardTitleTrueCopy) ?? '';
   }

@@ -57,6 +57,12 @@ function inquirySearch(request: RequestInfo): unknown {
   return found ? loadFixture('TrafficServices/traffic/accident-inquiry/search.json') : { isSuccessful: true, data: [] };
 }
 
+/** A copy request's payment order: the shared order answer, its ticket on this server's test gateway. */
+function copyOrder(request: RequestInfo): unknown {
+  const answer = loadFixture<{ data: Record<string, unknown> }>('SharedServices/payment/new-order.json');
+  return { ...answer, data: { ...answer.data, Ticket: `${request.baseUrl}${String(answer.data['Ticket'] ?? '')}` } };
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: `${PAVREK}/captcha`, fixture: `${PAVREK_FIXTURES}/captcha.json` },
   { method: 'POST', path: `${PAVREK}/captcha/verify`, fixture: verifyCaptcha },
@@ -73,7 +79,8 @@ export const routes: Route[] = [
   { method: 'GET', path: `${COPIES}/requests/:type`, fixture: keyed(`${COPY_FIXTURES}/requests.json`, 'type', { isSuccessful: true, data: [] }), scope: USER },
   { method: 'POST', path: `${COPIES}/submit`, fixture: (request) => (String(body(request)['reportNumber'] ?? '') === '' ? new Reply(400, errorAnswer('The report number is missing', 'رقم التقرير مفقود')) : { isSuccessful: true, data: { requestId: 'TC-3001' } }), scope: USER },
   { method: 'PUT', path: `${COPIES}/update/:id`, fixture: (request) => ({ isSuccessful: true, data: { requestId: request.pathParams['id'] } }), scope: USER },
-  { method: 'POST', path: `${COPIES}/pay/:id`, fixture: (request) => ({ isSuccessful: true, data: { orderId: `ORD-${request.pathParams['id'] ?? ''}`, amount: 50 } }), scope: USER },
+  { method: 'POST', path: `${COPIES}/pay/:id`, fixture: copyOrder, scope: USER },
+  { method: 'PUT', path: `${COPIES}/pay/:id/processed/:paymentLogId`, fixture: () => loadFixture<{ success: unknown }>('SharedServices/payment/update-order.json').success, scope: USER },
   { method: 'POST', path: '/adapters/Utilities/download/traffic/driving-license-card/', fixture: 'Utilities/download/traffic/driving-license-card.json', scope: USER },
   // new routes go above this line
 ];

@@ -95,7 +95,7 @@ test.describe('accident reports', () => {
     expect(await layoutFaults(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/accidents-reports-en.png', fullPage: true });
     await reports.locator('.true-copy').nth(1).click();
-    await expect(page.locator('qov-not-available-page')).toBeVisible();
+    await expect(page.locator('qov-true-copy-request-page .report-number bdi')).toHaveText('AR-3002');
     expect(errors).toEqual([]);
   });
 

@@ -746,6 +746,8 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['traffic-vehicle-accident-report-list', '', 18],
   ['true-copy-accident-reports', '', 18],
   ['true-copy-request', '', 18],
+  ['true-lost-copy-requests', '', 18],
+  ['true-lost-copy-request', '', 18],
   ['true-lost-copy-request-details', '', 18],
   ['all-vehicle-certificates-certificate-list', 'all-vehicle-certificates/certificate-list', 19],
   ['all-vehicle-certificates-certificate-details', 'all-vehicle-certificates/certificate-details', 19],

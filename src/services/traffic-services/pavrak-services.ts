@@ -293,7 +293,17 @@ export class PavrakServices extends AdapterFacade<CopyLookups> {
 
   /** The payment order of a copy request, in the REST form of an order answer. */
   payCopyRequest(requestId: string | number): Promise<AccidentAnswer<Record<string, unknown> | null>> {
-    return this.send('POST', this.copies('pay', requestId)).then((response) => answerOf(response, ACCIDENT_RECORD));
+    return this.send('POST', this.copyPaymentPath(requestId)).then((response) => answerOf(response, ACCIDENT_RECORD));
+  }
+
+  /** The address of a copy request's payment order. */
+  copyPaymentPath(requestId: string | number): string {
+    return this.copies('pay', requestId);
+  }
+
+  /** Where a copy request's paid order is completed, by its payment log number. */
+  copyPaymentProcessingPath(requestId: string | number, paymentLogId: string): string {
+    return this.copies('pay', requestId, 'processed', paymentLogId);
   }
 
   /** The adapter path (below "/adapters/") the native side downloads a copy's document from. */

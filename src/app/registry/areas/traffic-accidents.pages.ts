@@ -18,6 +18,8 @@ export const TRAFFIC_ACCIDENTS_PAGES = [
   page('traffic-accident-report-detail-view', 'traffic-accident-report-detail-view', () => import('../../../pages/services/traffic/accidents/report-detail-view/report-detail-view.page')),
   page('traffic-vehicle-accident-report-list', 'traffic-vehicle-accident-report-list', () => import('../../../pages/services/traffic/accidents/party-reports/party-reports.page')),
   page('true-copy-accident-reports', 'true-copy-accident-reports', () => import('../../../pages/services/traffic/accidents/accident-reports/accident-reports.page')),
-  page('true-copy-request'),
+  page('true-copy-request', 'true-copy-request', () => import('../../../pages/services/traffic/accidents/true-copy-request/true-copy-request.page')),
+  page('true-lost-copy-requests', 'true-lost-copy-requests', () => import('../../../pages/services/traffic/accidents/copy-requests/copy-requests.page')),
+  page('true-lost-copy-request'),
   page('true-lost-copy-request-details', 'true-lost-copy-request-details', () => import('../../../pages/services/traffic/accidents/copy-request-details/copy-request-details.page')),
 ] as const;

@@ -26,6 +26,7 @@ export const LAUNCH_MEMBERS = {
     'loadCPDApplications',
     'VehicleAccidentReport',
     'pavrekAccidentRequests',
+    'loadTrueLostCopyRequests',
     'gotoSignDigitalAgreement',
     'checkRestrictionsDrvingLicense',
     'openLicenseTransaction',

@@ -41,6 +41,7 @@ export type DispatchedOpener =
   | 'VehicleAccidentReport'
   | 'openWeaponRequests'
   | 'pavrekAccidentRequests'
+  | 'loadTrueLostCopyRequests'
   | 'policeCollege'
   | 'socialSupportServices'
   | 'startSmartReceipts';
@@ -86,6 +87,9 @@ export const SERVICE_DISPATCH: Readonly<Record<string, DispatchRow>> = Object.fr
     ['0-121', alone('goToRegisterBlackPoints')],
     ['0-122', alone('VehicleAccidentReport')],
     ['0-133', alone('pavrekAccidentRequests')],
+    // The lost and the true copies of an accident report, each its type's requests.
+    ['0-135', { opener: 'loadTrueLostCopyRequests', args: () => ['LOST'] }],
+    ['0-136', { opener: 'loadTrueLostCopyRequests', args: () => ['TRUE'] }],
     ['0-146', alone('gotoSignDigitalAgreement')],
     ['0-89', withRecord('loadDrivingLicenseCard')],
     ['0-80', alone('getInternationalLicensePage')],

@@ -1,7 +1,7 @@
 import type { Injector } from '@angular/core';
 import { TrafficSpecialPersonPermit } from '../../traffic-special-person-permit/traffic-special-person-permit';
 import { SPECIAL_PERMIT_LIST_ACTION, SpecialPermitListActions } from '../../traffic-special-person-permit/special-permit-list-actions';
-import { PavrakServices } from '../../../services/traffic-services/pavrak-services';
+import { type CopyRequestType, PavrakServices } from '../../../services/traffic-services/pavrak-services';
 import { SignDigitalAgreementTrafficServices } from '../../../services/traffic-services/sign-digital-agreement-traffic';
 import { SpecialPersonPermitServices } from '../../../services/traffic-services/special-person-permit-services';
 import { TrafficServices } from '../../../services/traffic-services/traffic-services';
@@ -123,6 +123,18 @@ export class TrafficOpeners {
       isSuccess: (answer) => answer.isSuccessful === true && !!answer.data,
       onSuccess: (answer) => kit.open('traffic-vehicle-accident-report-list', { AccidentReports: answer.data ?? undefined }),
       onFailure: kit.alert('errorFetchingData'),
+    });
+  }
+
+  /**
+   * The true or lost copy requests: the copy lookups of the type, then the user's requests of
+   * that type; the list opens with them. A failure of either call is shown by the call path.
+   */
+  async loadTrueLostCopyRequests(type: CopyRequestType): Promise<void> {
+    const kit = this.kit;
+    const pavrak = this.injector.get(PavrakServices);
+    await kit.run(() => pavrak.getTrueLostCopyLookups(kit.host.getLanguage(), type).then(() => pavrak.getCopyRequests(type)), {
+      onSuccess: (answer) => kit.open('true-lost-copy-requests', { requests: answer.data ?? [], type }),
     });
   }
 

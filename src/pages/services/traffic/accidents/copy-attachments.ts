@@ -27,6 +27,12 @@ export interface CopyRequest {
   tcn?: string;
   comment?: string;
   documents?: CopyAttachment[] | null;
+  /** The copy's fee, shown on the receipt. */
+  fee?: string | number;
+  /** What the back end allows on the request now: its download, its payment and (a lost copy) its edit. */
+  downloadEnabled?: boolean;
+  paymentEnabled?: boolean;
+  editEnabled?: boolean;
 }
 
 /** The native side's file name for the copy documents. */

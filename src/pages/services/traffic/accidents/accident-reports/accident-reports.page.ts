@@ -18,8 +18,6 @@ export interface AccidentReportsPageParams {
 declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
     'true-copy-accident-reports': AccidentReportsPageParams;
-    /** A true copy request of one report (its form is not built yet). */
-    'true-copy-request': { trueCopyRequest?: { reportNumber?: string } };
   }
 }
 

@@ -1,0 +1,162 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { FAILURE_TEXTS, failureTests } from '../support/failures';
+import { expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
+
+const LIST = 'qov-copy-requests-page';
+const REPORTS = 'qov-accident-reports-page';
+const REQUEST = 'qov-true-copy-request-page';
+const DETAILS = 'qov-copy-request-details-page';
+const COPIES = '/adapters/TrafficServices/traffic/pavrek-true-lost-copy';
+const TEXTS = {
+  en: { trueCopy: 'True copy requests', lostCopy: 'Lost copy requests', status: 'Awaiting payment', details: 'Details' },
+  ar: { trueCopy: 'طلبات النسخ طبق الأصل', lostCopy: 'طلبات بدل الفاقد', status: 'بانتظار الدفع', details: 'التفاصيل' },
+};
+
+const loader = (page: Page) => page.locator('ion-loading');
+const openTile = (page: Page, id: number) => page.evaluate((tile) => void window.__qovTest!.shared.navigateToService(tile, 0), id);
+const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
+  page.evaluate(([pageName, pageParams]) => void window.__qovTest!.navigation.to(pageName as never, pageParams as never), [name, params] as const);
+const sentTo = async (backend: { requests(): Promise<Array<Record<string, any>>> }, method: string, path: string) =>
+  (await backend.requests()).filter((entry) => entry['method'] === method && entry['path'] === path);
+
+test.describe('accident report copies', () => {
+  test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
+
+  for (const row of [
+    { name: 'true-lost-copy-requests', params: { requests: [{ requestId: 'TC-1', reportNumber: 'R-1' }], type: 'TRUE' }, page: LIST, shown: '.copy-row' },
+    { name: 'true-copy-request', params: { trueCopyRequest: { reportNumber: 'R-1' } }, page: REQUEST, shown: '.report-number' },
+  ]) {
+    test(`${row.name} opens with its fixture parameters, and by its name alone, without console errors`, async ({ page }) => {
+      const errors = await startApp(page, 'en', 'individual');
+      await openPage(page, row.name, row.params);
+      await expect(page.locator(`${row.page} ${row.shown}`).first()).toBeVisible();
+      await expect(loader(page)).toHaveCount(0);
+      await expectAccessible(page);
+      await page.locator(`${row.page} qov-back-button`).click();
+      await expect(page.locator(row.page)).toHaveCount(0);
+      await openPage(page, row.name);
+      await expect(page.locator(row.page)).toBeVisible();
+      await expect(page.locator(`${row.page} ${row.shown}`)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the true copies tile lists the requests; a row's details, its download, and a new true copy sent from a report`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'individual');
+      if (language === 'ar') {
+        await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      }
+      await openTile(page, 136);
+      const list = page.locator(LIST);
+      await expect(list.locator('ion-title')).toHaveText(TEXTS[language].trueCopy);
+      await expect(list.locator('.request-number')).toHaveText(['TC-3001', 'TC-3002']);
+      await expect(list.locator('.copy-state').first()).toHaveText(TEXTS[language].status);
+      await expect(loader(page)).toHaveCount(0);
+
+      await list.locator('.copy-item').first().click();
+      await expect(list.locator('.copy-item').first()).toHaveAttribute('aria-expanded', 'true');
+      await list.locator('.copy-item').nth(1).click();
+      await expect(list.locator('.copy-item').first()).toHaveAttribute('aria-expanded', 'false');
+      await expect(list.locator('#listId_1 .swipebtn')).toHaveText([TEXTS[language].details]);
+      await list.locator('.copy-item').first().click();
+      await expect(list.locator('#listId_0 .swipebtn')).toHaveCount(3);
+      await expectAccessible(page);
+      await page.screenshot({ path: `test-results/accidents-copies-open-${language}.png`, fullPage: true });
+      await list.locator('.copy-item').first().click();
+      await expect(list.locator('.copy-item').first()).toHaveAttribute('aria-expanded', 'false');
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/accidents-copies-${language}.png`, fullPage: true });
+
+      await page.evaluate(() => window.__qovNative!.clear());
+      await list.locator('.copy-item').first().click();
+      await list.locator('#listId_0 .swipebtn.download').click();
+      await expect.poll(() => page.evaluate(() => window.__qovNative!.sent.filter((entry) => entry.action === 'LoadAttachment').length)).toBe(1);
+      const sent = await page.evaluate(() => window.__qovNative!.sent.find((entry) => entry.action === 'LoadAttachment'));
+      expect(JSON.stringify(sent?.data)).toContain('pavrek-true-lost-copy/download/TC-3001');
+
+      await list.locator('.copy-item').first().click();
+      await list.locator('#listId_0 .swipebtn.details').click();
+      await expect(page.locator(`${DETAILS} .application-number .value`)).toHaveText('TC-3001');
+      await expect(page.locator(`${DETAILS} .document.pdf .pdf-tile`)).toHaveCount(1);
+      await page.evaluate(() => window.__qovNative!.clear());
+      await page.locator(`${DETAILS} .document.pdf`).click();
+      await expect.poll(() => page.evaluate(() => window.__qovNative!.sent.filter((entry) => entry.action === 'LoadAttachment').length)).toBe(1);
+      const previewed = await page.evaluate(() => window.__qovNative!.sent.find((entry) => entry.action === 'LoadAttachment'));
+      expect(JSON.stringify(previewed?.data)).toContain('view-attachment/TC-3001');
+      await page.locator(`${DETAILS} qov-back-button`).click();
+      await expect(page.locator(DETAILS)).toHaveCount(0);
+
+      await list.locator('ion-fab-button.add').click();
+      const reports = page.locator(REPORTS);
+      await expect(reports.locator('.true-copy')).toHaveCount(2);
+      await reports.locator('.true-copy').first().click();
+      const request = page.locator(REQUEST);
+      await expect(request.locator('.report-number bdi')).toHaveText('AR-3001');
+      await request.locator('ion-textarea textarea').fill('A copy for the insurer');
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await expectAccessible(page);
+      await page.screenshot({ path: `test-results/accidents-true-copy-request-${language}.png`, fullPage: true });
+      const listLoads = (await sentTo(backend, 'GET', `${COPIES}/requests/TRUE`)).length;
+      await request.locator('ion-button.submit').click();
+      const confirmation = page.locator('ion-modal qov-confirmation-page');
+      await expect(confirmation).toContainText('TC-3001');
+      const submitted = await sentTo(backend, 'POST', `${COPIES}/submit`);
+      expect(submitted.map((entry) => JSON.parse(String(entry['body'])))).toEqual([{ reportNumber: 'AR-3001', requestType: 'TRUE', comment: 'A copy for the insurer' }]);
+      await confirmation.locator('ion-button.done').click();
+      await expect(page.locator(REQUEST)).toHaveCount(0);
+      await expect(page.locator(REPORTS)).toHaveCount(0);
+      await expect(list).toBeVisible();
+      await expect.poll(async () => (await sentTo(backend, 'GET', `${COPIES}/requests/TRUE`)).length).toBe(listLoads + 1);
+      await expect(loader(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+
+    test(`${language}: the lost copies tile lists the lost copy requests, whose edit opens the request form`, async ({ page }) => {
+      const errors = await startApp(page, language, 'individual');
+      await openTile(page, 135);
+      const list = page.locator(LIST);
+      await expect(list.locator('ion-title')).toHaveText(TEXTS[language].lostCopy);
+      await expect(list.locator('.request-number')).toHaveText(['LC-4001']);
+      await expect(list.locator('ion-fab-button.add')).toHaveCount(0);
+      await list.locator('.copy-item').first().click();
+      await list.locator('#listId_0 .swipebtn.edit').click();
+      await expect(page.locator('qov-not-available-page')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+failureTests(
+  'accident report copies when a call fails',
+  [
+    {
+      family: 'the copy requests of the true copies tile',
+      path: `${COPIES}/requests/TRUE`,
+      arrive: () => Promise.resolve(),
+      send: (page) => openTile(page, 136),
+      unchanged: (page) => expect(page.locator(LIST)).toHaveCount(0),
+    },
+    {
+      family: 'a true copy request sent',
+      method: 'POST',
+      path: `${COPIES}/submit`,
+      refusedText: FAILURE_TEXTS.serviceError,
+      arrive: async (page) => {
+        await openPage(page, 'true-copy-request', { trueCopyRequest: { reportNumber: 'AR-3001' } });
+        await expect(page.locator(`${REQUEST} .report-number`)).toBeVisible();
+      },
+      send: (page) => page.locator(`${REQUEST} ion-button.submit`).click(),
+      unchanged: async (page) => {
+        await expect(page.locator(REQUEST)).toBeVisible();
+        await expect(page.locator('ion-modal qov-confirmation-page')).toHaveCount(0);
+      },
+    },
+  ],
+  { kind: 'individual', dismiss: true },
+);

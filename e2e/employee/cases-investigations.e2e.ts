@@ -90,6 +90,39 @@ test.describe('the investigation case: step two', () => {
   });
 });
 
+const CRIMES = [
+  { code: 1, arabicDescription: 'سرقة', englishDescription: 'Theft' },
+  { code: 2, arabicDescription: 'تزوير مستندات', englishDescription: 'Forgery of documents' },
+  { code: 3, arabicDescription: 'احتيال', englishDescription: null },
+];
+
+test.describe('the investigation case: the crime picker', () => {
+  test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
+
+  for (const [language, search, shown] of [
+    ['en', 'forg', ['Forgery of documents']],
+    ['ar', 'سرقة', ['سرقة']],
+  ] as const) {
+    test(`in ${language}: searching "${search}" and a tap close the picker with the entry`, async ({ page }) => {
+      const errors = await startApp(page, language, 'employee');
+      await page.evaluate((crimeList) => {
+        const test = window.__qovTest!;
+        (window as unknown as { picked: Promise<unknown> }).picked = test.navigation.openModal('crime-subcrime-modal', { crimeList });
+      }, CRIMES);
+      const picker = page.locator('ion-modal qov-crime-picker-page');
+      await expect(picker.locator('.crime')).toHaveText(language === 'ar' ? ['سرقة', 'تزوير مستندات', 'احتيال'] : ['Theft', 'Forgery of documents', 'احتيال']);
+      await look(page, `crime-subcrime-modal-${language}`);
+      await picker.locator('ion-searchbar input').fill(search);
+      await expect(picker.locator('.crime')).toHaveText([...shown]);
+      await picker.locator('.crime').click();
+      await expect(picker).toHaveCount(0);
+      const picked = await page.evaluate(() => (window as unknown as { picked: Promise<{ data?: unknown } | null> }).picked.then((result) => result?.data));
+      expect(picked).toEqual(CRIMES.find((crime) => (language === 'ar' ? crime.arabicDescription : crime.englishDescription) === shown[0]));
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 const SERVICE_ERROR = 'The service is not available at the moment';
 const SOMETHING_WRONG = 'Something went wrong';
 

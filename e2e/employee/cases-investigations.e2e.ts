@@ -123,6 +123,35 @@ test.describe('the investigation case: the crime picker', () => {
   }
 });
 
+test.describe('the investigation case: a question put to a person', () => {
+  test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`in ${language}: the required fields, then a question of the investigator's own saved`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'employee');
+      await page.evaluate(
+        (params) => void window.__qovTest!.navigation.openModal('add-question', params),
+        { applicationNumber: CASE, personSequence: 2, questionList: [{ code: 4, arabicDescription: 'أين كنت؟', englishDescription: 'Where were you?' }] },
+      );
+      const form = page.locator('ion-modal qov-add-question-page');
+      await form.locator('ion-button.save').click();
+      await expect(form.locator('.field-error, .answer-error')).toHaveCount(2);
+      await look(page, `add-question-${language}`);
+      await form.locator('qov-select-field ion-select').click();
+      const alert = page.locator('ion-alert');
+      await alert.getByRole('radio').last().click();
+      await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
+      await form.locator('#own-question').fill('What time did you leave?');
+      await form.locator('#question-answer').fill('Shortly after noon.');
+      await form.locator('ion-button.save').click();
+      await expect(form).toHaveCount(0);
+      const saved = (await backend.requests()).filter((entry) => entry['path'] === `${DULVO}/questions/save-update/${CASE}/2/0`);
+      expect(saved.map((entry) => JSON.parse(String(entry['body'])) as unknown)).toEqual([{ questionCode: '', otherQuestion: 'What time did you leave?', answer: 'Shortly after noon.' }]);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 const SERVICE_ERROR = 'The service is not available at the moment';
 const SOMETHING_WRONG = 'Something went wrong';
 

@@ -205,7 +205,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['survey-details-listing', '', 8],
   ['survey-reports-categories', '', 8],
   ['survey-reports-report', '', 8],
-  ['add-question', '', 8],
+  ['add-question', 'investigator/add-question', 8],
   ['crime-subcrime-modal', '', 8],
   ['employee-legal-consultation-add', '', 8],
   ['employee-legal-consultation-factsNotesModal', '', 8],

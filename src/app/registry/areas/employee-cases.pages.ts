@@ -10,7 +10,7 @@ export const EMPLOYEE_CASES_PAGES = [
   page('survey-details-listing'),
   page('survey-reports-categories'),
   page('survey-reports-report'),
-  page('add-question'),
+  page('add-question', 'investigator/add-question', () => import('../../../pages/services/employee/investigations/add-question/add-question.page')),
   page('crime-subcrime-modal', 'crime-subcrime-modal', () => import('../../../pages/services/employee/investigations/crime-picker/crime-picker.page')),
   page('employee-legal-consultation-add'),
   page('employee-legal-consultation-factsNotesModal'),

@@ -1,0 +1,201 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { trashOutline } from 'ionicons/icons';
+import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { isRecord } from '../../../../../models/answers/checks';
+import { bilingualOrOther } from '../../../../../models/bilingual';
+import { NavParams } from '../../../../../providers/navigation/nav-params';
+import { NavigationService } from '../../../../../providers/navigation/navigation.service';
+import { serviceCall } from '../../../../../providers/service-call/service-call';
+import { AlertPresenter } from '../../../../../providers/shared/alerts';
+import { SharedProvider } from '../../../../../providers/shared/shared';
+import { translationSection } from '../../../../../providers/translation/translation-section';
+import { InvestigatorServices } from '../../../../../services/investigator-services/investigator-services';
+import { InvestigationErrors } from '../investigation-errors';
+import { type CaseRecord, answerList, failureErrors, firstErrorCode, refusedRemovalStep, roleText, textField } from '../investigation-rules';
+
+/** The case whose persons the step lists, the flow's lookups and the language of the case's texts. */
+export interface InvestigatorStep2Params {
+  applicationNumber?: string | number | null;
+  allLookups?: unknown;
+  language?: string | null;
+}
+
+/** What the third step is opened with: the case, its record as recorded so far and the lookups. */
+export interface InvestigatorStep3Params {
+  applicationNumber?: string;
+  stepOneData?: Record<string, unknown>;
+  allLookups?: unknown;
+}
+
+declare module '../../../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'investigator-step2': InvestigatorStep2Params;
+    'investigator-step3': InvestigatorStep3Params;
+  }
+}
+
+/** Anything the back end answers: a record or the empty list. */
+type Answer = Record<string, unknown> | [];
+const dataOf = (answer: Answer): unknown => (Array.isArray(answer) ? undefined : answer['data']);
+/** An answer the back end did not refuse: what it carries is read by the step (no data keeps what is shown). */
+const answered = (answer: Answer): boolean => Array.isArray(answer) || answer['isSuccessful'] !== false;
+
+/**
+ * The second step of an investigation case: the case's investigating persons, each of
+ * which can be removed, and the move to the third step with the recorded case. A removal
+ * the back end refuses because of the person's stored signature deletes the signature
+ * and asks again. Opened without a case (a deep link), it lists nothing and calls nothing.
+ */
+@Component({
+  selector: 'qov-investigator-step2-page',
+  imports: [...PAGE_ELEMENTS, IonIcon],
+  templateUrl: './step2.page.html',
+  styleUrl: './step2.page.scss',
+})
+export default class InvestigatorStep2Page {
+  private readonly params = inject<NavParams<InvestigatorStep2Params>>(NavParams).data;
+  private readonly navigation = inject(NavigationService);
+  private readonly shared = inject(SharedProvider);
+  private readonly alerts = inject(AlertPresenter);
+  private readonly errors = inject(InvestigationErrors);
+  private readonly facade = inject(InvestigatorServices);
+  private readonly call = serviceCall();
+  readonly tr = translationSection('investigation');
+  readonly global = translationSection('global');
+  readonly applicationNumber = textOrEmpty(this.params.applicationNumber);
+  readonly language = this.params.language === 'ar' || this.params.language === 'en' ? this.params.language : this.shared.getLanguage();
+  readonly allLookups = this.params.allLookups ?? [];
+  readonly investigatorList = signal<CaseRecord[]>([]);
+  readonly investigatorsErr = signal(false);
+  readonly blurred = signal(false);
+
+  constructor() {
+    addIcons({ trashOutline });
+    if (this.applicationNumber !== '') {
+      void this.getInvestigatingPersons();
+    }
+  }
+
+  name(person: CaseRecord): string {
+    return bilingualOrOther(person, this.shared.getLanguage(), 'nameAr', 'nameEn');
+  }
+
+  role(person: CaseRecord): string {
+    return roleText(person, this.shared.getLanguage());
+  }
+
+  /**
+   * Loads the case's persons. Error code 2 (no persons yet) is silent; every other failure,
+   * a time-out included, shows the empty-answer alert. An answer without data keeps the list.
+   */
+  async getInvestigatingPersons(): Promise<void> {
+    const emptyAnswer = () => {
+      this.shared.emptyDataError(this.global()['alert'] ?? '', this.global()['serviceError'] ?? '');
+      return true;
+    };
+    await this.call.run(() => this.facade.getInvestigatingPersons(this.applicationNumber), {
+      isSuccess: answered,
+      onSuccess: (answer) => {
+        const data = dataOf(answer);
+        if (data !== undefined && data !== null) {
+          this.investigatorList.set(answerList(data));
+        }
+      },
+      onTimeout: emptyAnswer,
+      onFailure: (failure) => (firstErrorCode(failure) === '2' ? true : emptyAnswer()),
+    });
+  }
+
+  /** Asks, then removes the person from the case. */
+  async removePerson(person: CaseRecord): Promise<void> {
+    const global = this.global();
+    await this.alerts.prompt({
+      header: global['deleteConfirmTitle'] ?? '',
+      message: this.tr()['removePersonQuestion'] ?? '',
+      cancelText: global['no'] ?? '',
+      confirmText: global['yes'] ?? '',
+      onConfirm: () => void this.deletePerson(person),
+    });
+  }
+
+  /** Removes a person; a refusal is resolved by the person's attachments (see `getinvestigatorAttachments`). */
+  async deletePerson(person: CaseRecord): Promise<void> {
+    const sequence = textField(person, 'sequence');
+    await this.call.run(() => this.facade.deleteInvestigatingPersons(this.applicationNumber, sequence), {
+      onSuccess: () => this.getInvestigatingPersons(),
+      onTimeout: 'alert',
+      onFailure: (failure) => {
+        const errors = failureErrors(failure);
+        if (errors.length === 0) {
+          return false;
+        }
+        void this.getinvestigatorAttachments(sequence, errors, person);
+        return true;
+      },
+    });
+  }
+
+  /**
+   * After a refused removal: a person whose only attachment is the signature has it
+   * deleted and the removal repeated; otherwise the refusal's errors are listed. An answer
+   * without data does nothing more and a failure here is only logged.
+   */
+  async getinvestigatorAttachments(sequence: string, errors: unknown, person: CaseRecord): Promise<void> {
+    let answer: Answer;
+    try {
+      answer = await this.facade.getInvestigatorAttachments(this.applicationNumber, sequence);
+    } catch {
+      // The refusal stays as it is: a failure here is not the user's to see.
+      return;
+    }
+    const data = dataOf(answer);
+    if (data === undefined || data === null) {
+      return;
+    }
+    const step = refusedRemovalStep(data);
+    if ('deleteSignature' in step) {
+      await this.deleteSignature(textField(step.deleteSignature, 'sequence'), person);
+    } else {
+      await this.errors.show(errors, this.blurred);
+    }
+  }
+
+  /** Deletes the person's stored signature, then repeats the person's removal. */
+  async deleteSignature(signatureSequence: string, person: CaseRecord): Promise<void> {
+    await this.call.run(() => this.facade.deleteAttachment(this.applicationNumber, signatureSequence), {
+      onSuccess: () => this.deletePerson(person),
+      onTimeout: 'alert',
+      onFailure: (failure) => {
+        void this.errors.show(failureErrors(failure), this.blurred);
+        return true;
+      },
+    });
+  }
+
+  /** Moves to the third step with the recorded case; without persons it says so and calls nothing. */
+  async submitStep2(): Promise<void> {
+    this.investigatorsErr.set(this.investigatorList().length === 0);
+    if (this.investigatorsErr() || this.applicationNumber === '') {
+      return;
+    }
+    await this.call.run(() => this.facade.appdetailsNew(this.applicationNumber, this.language), {
+      isSuccess: answered,
+      onSuccess: async (answer) => {
+        const stepOneData = dataOf(answer);
+        if (isRecord(stepOneData)) {
+          await this.navigation.to('investigator-step3', { applicationNumber: this.applicationNumber, stepOneData, allLookups: this.allLookups });
+        }
+      },
+      onFailure: (failure) => {
+        void this.errors.show(failureErrors(failure), this.blurred);
+        return true;
+      },
+    });
+  }
+}
+
+function textOrEmpty(value: unknown): string {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '';
+}

@@ -28,7 +28,7 @@ async function closeModal(page: Page): Promise<void> {
 
 /** The roots of the five tabs: the tab's name and the root page's element. */
 const TAB_ROOTS = [
-  { tab: 'media', root: 'qov-media-tab-page' },
+  { tab: 'media', root: 'page-media' },
   { tab: 'services', root: 'page-main-services' },
   { tab: 'help', root: 'qov-help-tab-page' },
   { tab: 'profile', root: 'page-profile-tab' },

@@ -536,6 +536,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['MaterialEntryRequestPage', '', 12],
   ['MovementPermitFormPage', '', 12],
   ['media-center-single', '', 13],
+  ['page-terms', '', 13],
   ['page-notifications-new', '', 13],
   ['notifications-new-design', '', 13],
   ['gamification-profile', '', 13],

@@ -6,6 +6,7 @@ import { page } from '../page-row';
  */
 export const MEDIA_PAGES = [
   page('media-center-single', 'media-center-single', () => import('../../../pages/help/media/media-center-single/media-center-single.page')),
+  page('page-terms', 'page-terms', () => import('../../../pages/help/media/terms/terms.page')),
   page('page-notifications-new'),
   page('notifications-new-design'),
   page('gamification-profile'),

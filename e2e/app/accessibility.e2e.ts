@@ -28,7 +28,8 @@ async function closeModal(page: Page): Promise<void> {
 
 /** The roots of the five tabs: the tab's name and the root page's element. */
 const TAB_ROOTS = [
-  { tab: 'media', root: 'qov-media-tab-page' },
+  // The media tab brings its wall in last, once its slider and filter bar have come in.
+  { tab: 'media', root: 'page-media .media-wall.shown' },
   { tab: 'services', root: 'page-main-services' },
   { tab: 'help', root: 'qov-help-tab-page' },
   { tab: 'profile', root: 'page-profile-tab' },

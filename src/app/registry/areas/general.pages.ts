@@ -5,8 +5,6 @@ import { page } from '../page-row';
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const GENERAL_PAGES = [
-  page('gamification-leaderboard'),
-  page('gamification-profile'),
   page('health-add-vehicle'),
   page('doctor-request-view'),
   page('health-request-confirmation'),
@@ -54,11 +52,8 @@ export const GENERAL_PAGES = [
   page('drone-step2'),
   page('faq', 'faq', () => import('../../../pages/help/faq/faq/faq.page')),
   page('health-request-list'),
-  page('media-center-single'),
   page('qov-mofa-attestation-step1'),
-  page('notifications-new-design'),
   page('our-locations'),
-  page('page-notifications-new'),
   page('passport'),
   page('passport-listing'),
   page('scheduleAppointmentNew', 'scheduleappointmentnew', () => import('../../../pages/help/appointments/appointment-date-slots/appointment-date-slots.page')),

@@ -6,7 +6,7 @@ export const TABS_PAGES = [
   page('dashboard', 'dashboard', () => import('../../../pages/tabs/home/home.page')),
   // The guest-only variant of the home page; nothing opens it and the tab bar shows "dashboard".
   page('HomeGuestPage', 'homeguestpage', () => import('../../../pages/tabs/home/home.page').then((module) => ({ default: module.HomeGuestPage }))),
-  page('media-center-tab', 'media', () => import('../../../pages/tabs/media/media-tab.page')),
+  page('media-center-tab', 'media', () => import('../../../pages/tabs/media/media.page')),
   page('main-services', 'services', () => import('../../../pages/tabs/services/main-services.page')),
   page('help-tab', 'help', () => import('../../../pages/tabs/help/help-tab.page')),
   page('profile-tab-page', 'profile', () =>

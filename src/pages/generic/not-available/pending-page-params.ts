@@ -5,8 +5,6 @@ import type { DoctorRequest } from '../../../services/general-services/health-se
 import type { SmartReceiptsSubscription } from '../../../services/general-services/smart-receipts-services';
 import type { TrafficRecord } from '../../../services/traffic-services/traffic-answers';
 import type { CaptchaRecord } from '../../../services/traffic-services/traffic-services';
-import type { NewsItem } from '../../tabs/home/dashboard-guest/news-slider-home.component';
-
 
 /** The first page of a civil-defence service with institutions. */
 interface InstitutionServiceParams {
@@ -25,7 +23,6 @@ interface InstitutionServiceParams {
 declare module '../../../providers/navigation/nav-params' {
   interface PageParams {
     // Home, profile and search.
-    'media-center-single': { data?: NewsItem };
     'sos-popup-new': { latitude?: number; longitude?: number };
     // The family dashboard's services for the person shown.
     'vehicle-fines-history': { params?: { unifieid_number?: string; tcf_number?: string; type?: string } };

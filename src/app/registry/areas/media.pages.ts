@@ -1,0 +1,14 @@
+import { page } from '../page-row';
+
+/**
+ * The media centre's item page, the notification pages and the games pages.
+ * A row without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const MEDIA_PAGES = [
+  page('media-center-single', 'media-center-single', () => import('../../../pages/help/media/media-center-single/media-center-single.page')),
+  page('page-terms', 'page-terms', () => import('../../../pages/help/media/terms/terms.page')),
+  page('page-notifications-new'),
+  page('notifications-new-design'),
+  page('gamification-profile'),
+  page('gamification-leaderboard'),
+] as const;

@@ -21,7 +21,7 @@ export const POLICE_PAGES = [
   page('e-crime-termsConditions', 'e-crime/termsConditions', () => import('../../../pages/police/e-crime/e-crime-terms-conditions/e-crime-terms-conditions.page')),
   page('police-explosive-permit-details'),
   page('police-explosives-materials-permit-step1'),
-  page('police-explosive-materials-item-modal'),
+  page('police-explosive-materials-item-modal', 'police-explosive-materials-item-modal', () => import('../../../pages/explosives/police-permits/materials-item-modal/materials-item-modal.page')),
   page('police-explosive-materials-permit-list'),
   page('police-explosive-partner-permit-details'),
   page('police-explosives-vehicles-permit-details'),

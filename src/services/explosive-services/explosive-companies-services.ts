@@ -44,6 +44,26 @@ export const COMPANY_PARTNERS = answerFamily<PartnersAnswer>(
   dataAnswer(optional(fields<Partners>({ Content: optional(listOf(fields({ PartnerPercentage: optional(isTextOrNumber) }))) }))),
 );
 
+/** One partner of a permit application as the partner form saves it. */
+export interface PartnerRecord {
+  ApplicationNumber: string | number | null;
+  ServiceCode: string | number | null;
+  /** The partner's number once saved; null for a new partner. */
+  PartnerId: string | number | null;
+  PartnerName: string;
+  PartnerPercentage: number;
+}
+
+/** A saved partner: `responseResult` is the partner's number. */
+export interface SavedPartner {
+  responseResult?: string | number | null;
+}
+export type SavedPartnerAnswer = AdapterAnswer<SavedPartner | null>;
+export const SAVED_PARTNER = answerFamily<SavedPartnerAnswer>(
+  'explosives companies partner save',
+  dataAnswer(optional(fields<SavedPartner>({ responseResult: optional(isTextOrNumber) }))),
+);
+
 /** A saved licence holder: the number of the permit application it belongs to. */
 export interface SavedLicenseHolder {
   applicationNumber?: string | number | null;
@@ -149,13 +169,14 @@ export class ExplosiveCompaniesServices extends AdapterFacade {
     return this._userDepartments.department;
   }
 
-  /** The partners of a permit application, as a record whose `Content` is the list. */
-  async getPartners(applicationNumber: PathValue): Promise<Partners> {
-    const answer = answerOf(await this.request('GET', MfpOperatoinsService.path(`${this.adapterUrl}partners`, applicationNumber)), COMPANY_PARTNERS);
-    if (answer.isSuccessful !== true) {
-      throw answer;
-    }
-    return { Content: answer.data?.Content ?? [] };
+  /** The answer on the partners of a permit application: `data.Content` is the list. */
+  async getPartners(applicationNumber: PathValue): Promise<PartnersAnswer> {
+    return answerOf(await this.request('GET', MfpOperatoinsService.path(`${this.adapterUrl}partners`, applicationNumber)), COMPANY_PARTNERS);
+  }
+
+  /** Adds or updates one partner of a permit application (an operation of ours). */
+  async savePartner(partner: PartnerRecord): Promise<SavedPartnerAnswer> {
+    return answerOf(await this.request('POST', `${this.adapterUrl}partners/save`, partner), SAVED_PARTNER);
   }
 
   /** Saves the licence holder of a permit application, new or edited (an operation of ours). */

@@ -1,0 +1,143 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, expect, test } from '../support/fixtures';
+import { FAILURE_TEXTS, failureTests } from '../support/failures';
+import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
+
+const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
+const LOAD = `${COMPANIES}partners/EXP-3001`;
+const SAVE = `${COMPANIES}partners/save`;
+const LIST_PARAMS = { applicationData: { applicationNumber: 'EXP-3001' }, numberOfPartners: 4 };
+const TEXTS = {
+  en: { add: 'Add a partner', save: 'Save', edit: 'Edit', full: 'No partner can be added', share: 'Share allowed' },
+  ar: { add: 'إضافة شريك', save: 'حفظ', edit: 'تعديل', full: 'لا يمكن إضافة شريك', share: 'الحصة المسموح بها' },
+};
+
+const loader = (page: Page) => page.locator('ion-loading');
+const list = (page: Page) => page.locator('qov-partner-permit-list-page');
+const form = (page: Page) => page.locator('qov-partner-permit-form-page');
+const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
+const open = (page: Page, name: string, params: unknown) => page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
+const bodiesTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(entry['body'] ?? '{}'));
+
+async function looksRight(page: Page, shot: string): Promise<void> {
+  await expect(loader(page)).toHaveCount(0);
+  await settled(page);
+  expect(await layoutFaults(page)).toEqual([]);
+  await page.screenshot({ path: `test-results/explosives-${shot}.png`, fullPage: true });
+  await expectAccessible(page);
+}
+
+async function fillPartner(page: Page, name: string, share: string): Promise<void> {
+  await form(page).locator('.entry-PartnerName input').fill(name);
+  await form(page).locator('.entry-PartnerPercentage input').fill(share);
+}
+
+test.describe('the partner pages by name', () => {
+  const PAGES = [
+    { name: 'police-explosive-partner-permit-list', params: LIST_PARAMS, shows: 'qov-partner-permit-list-page ion-item-sliding.partner' },
+    { name: 'police-explosive-partner-permit-list', params: {}, shows: 'qov-partner-permit-list-page .no-partners' },
+    { name: 'police-explosives-partner-permit-step1', params: { applicationType: 'EDIT', partnerItem: { PartnerId: 'PT-1', PartnerName: 'Sample Partner One', PartnerPercentage: 20 }, applicationNumber: 'EXP-3001', serviceCode: 2, totalPercentage: 45 }, shows: 'qov-partner-permit-form-page .share-line' },
+    { name: 'police-explosives-partner-permit-step1', params: {}, shows: 'qov-partner-permit-form-page .entry-PartnerName' },
+  ];
+  for (const row of PAGES) {
+    test(`${row.name} (${row.shows}) opens with its parameters and no console errors`, async ({ page }) => {
+      const errors = await startApp(page, 'en', 'company');
+      await open(page, row.name, row.params);
+      await expect(page.locator(row.shows).first()).toBeVisible();
+      await expect.poll(() => topPage(page)).toBe(row.name);
+      await expectAccessible(page);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('the partners of a company permit', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: 20 and 28 held, a partner of 1 added, then the shares are complete; a partner edited`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'company');
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      await open(page, 'police-explosive-partner-permit-list', LIST_PARAMS);
+      await expect(list(page).locator('.partner-name')).toHaveText(['Sample Partner One', 'Sample Partner Two']);
+      await expect(list(page).locator('.total-value')).toHaveText('48%');
+      await looksRight(page, `partners-${language}`);
+
+      await list(page).getByRole('button', { name: TEXTS[language].add }).click();
+      await expect(form(page).locator('.share-line')).toHaveText(`${TEXTS[language].share} - [ 1 - 1 ]`);
+      await fillPartner(page, 'Sample Partner Four', '2');
+      await form(page).getByRole('button', { name: TEXTS[language].save }).click();
+      await expect(form(page).locator('.PartnerPercentage-error')).toBeVisible();
+      await looksRight(page, `partner-form-${language}`);
+      await fillPartner(page, 'Sample Partner Four', '1');
+      await form(page).getByRole('button', { name: TEXTS[language].save }).click();
+      await expect(form(page)).toHaveCount(0);
+      await expect(list(page).locator('.partner-name')).toHaveText(['Sample Partner One', 'Sample Partner Two', 'Sample Partner Four']);
+      await expect(list(page).locator('.total-value')).toHaveText('49%');
+      expect(await bodiesTo(backend, SAVE)).toEqual([{ ApplicationNumber: 'EXP-3001', ServiceCode: 0, PartnerId: null, PartnerName: 'Sample Partner Four', PartnerPercentage: 1 }]);
+
+      await list(page).getByRole('button', { name: TEXTS[language].add }).click();
+      await expect(page.locator('ion-alert', { hasText: TEXTS[language].full })).toBeVisible();
+      await page.locator('ion-alert button').first().click();
+      await expect(form(page)).toHaveCount(0);
+
+      const first = list(page).locator('ion-item-sliding').first();
+      if (language === 'en') {
+        await first.evaluate((sliding: HTMLIonItemSlidingElement) => sliding.open('end'));
+        await first.locator('ion-item-option.edit').click();
+      } else {
+        // A tap on the row edits it too (the options' programmatic opening does not find its side right-to-left).
+        await first.locator('ion-item').click();
+      }
+      await expect(form(page).locator('.share-line')).toHaveText(`${TEXTS[language].share} - [ 1 - 20 ]`);
+      await expect(form(page).locator('.entry-PartnerPercentage input')).toHaveValue('20');
+      await form(page).locator('.entry-PartnerPercentage input').fill('19');
+      await form(page).getByRole('button', { name: TEXTS[language].save }).click();
+      await expect(list(page).locator('.total-value')).toHaveText('48%');
+      expect((await bodiesTo(backend, SAVE)).at(-1)).toMatchObject({ PartnerId: 'PT-1', PartnerPercentage: 19 });
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+const arriveAtList = async (page: Page) => {
+  await open(page, 'police-explosive-partner-permit-list', LIST_PARAMS);
+  await expect(list(page).locator('.partner-name')).toHaveCount(2);
+};
+const arriveAtForm = async (page: Page) => {
+  await arriveAtList(page);
+  await list(page).getByRole('button', { name: TEXTS.en.add }).click();
+  await fillPartner(page, 'Sample Partner Four', '1');
+};
+const saveInForm = (page: Page) => form(page).getByRole('button', { name: TEXTS.en.save }).click();
+
+failureTests(
+  'the partners fail',
+  [
+    {
+      family: 'partners reload',
+      path: LOAD,
+      arrive: arriveAtForm,
+      send: saveInForm,
+      timeoutText: FAILURE_TEXTS.serviceError,
+      refusedText: FAILURE_TEXTS.serviceError,
+      unchanged: async (page) => {
+        await expect(form(page)).toHaveCount(0);
+        await expect(list(page).locator('.partner-name')).toHaveCount(2);
+        await expect(list(page).locator('.total-value')).toHaveText('48%');
+      },
+    },
+    {
+      family: 'partner save',
+      method: 'POST',
+      path: SAVE,
+      arrive: arriveAtForm,
+      send: saveInForm,
+      unchanged: async (page) => {
+        await expect(form(page).locator('.entry-PartnerName input')).toHaveValue('Sample Partner Four');
+        await expect(list(page).locator('.partner-name')).toHaveCount(2);
+      },
+    },
+  ],
+  { kind: 'company', dismiss: true },
+);

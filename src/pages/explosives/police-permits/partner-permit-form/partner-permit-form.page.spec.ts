@@ -1,0 +1,96 @@
+import { HttpBackend } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import ar from '../../../../assets/i18n/ar.json';
+import en from '../../../../assets/i18n/en.json';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
+import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
+import { FakeBackEnd } from '../../../../testing/fake-back-end';
+import { renderPage } from '../../../../testing/page-harness';
+import { quietLoader } from '../../../../testing/quiet-loader';
+import PartnerPermitFormPage, { type PartnerPermitFormPageParams, partnerEntryError } from './partner-permit-form.page';
+
+const SAVE = '/adapters/ExplosiveCompaniesAdapter/partners/save';
+const TR = en.police.explosive_partners;
+const PARTNER = { PartnerId: 'PT-1', PartnerName: 'Sample Partner One', PartnerPercentage: 20 };
+const texts = (element: HTMLElement, selector: string) => Array.from(element.querySelectorAll(selector), (cell) => cell.textContent?.replace(/\s+/g, ' ').trim());
+
+describe('a partner entry', () => {
+  it.each([
+    { entry: 'PartnerName' as const, value: '  ', error: 'PartnerNameRequired' },
+    { entry: 'PartnerName' as const, value: 'Al', error: 'PartnerNameInvalid' },
+    { entry: 'PartnerName' as const, value: 'Partner 7', error: 'PartnerNameInvalid' },
+    { entry: 'PartnerName' as const, value: 'شريك تجريبي', error: null },
+    { entry: 'PartnerPercentage' as const, value: '', error: 'PartnerPercentageRequired' },
+    { entry: 'PartnerPercentage' as const, value: '-1', error: 'PartnerPercentageInvalid' },
+    { entry: 'PartnerPercentage' as const, value: '1.255', error: 'PartnerPercentageInvalid' },
+    { entry: 'PartnerPercentage' as const, value: '0.5', error: 'shareRangeError' },
+    { entry: 'PartnerPercentage' as const, value: '25', error: 'shareRangeError' },
+    { entry: 'PartnerPercentage' as const, value: '24', error: null },
+    { entry: 'PartnerPercentage' as const, value: '1.5', error: null },
+  ])('$entry "$value" with 24 the largest share: $error', ({ entry, value, error }) => {
+    expect(partnerEntryError(entry, value, 24)).toBe(error);
+  });
+});
+
+describe('PartnerPermitFormPage', () => {
+  let backend: FakeBackEnd;
+
+  beforeEach(() => {
+    quietLoader();
+    backend = new FakeBackEnd();
+    backend.on(`POST ${SAVE}`, { body: { isSuccessful: true, data: { responseResult: 'PT-9' } } });
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  async function render(params: PartnerPermitFormPageParams, language: 'en' | 'ar' = 'en') {
+    const fixture = await renderPage(PartnerPermitFormPage, { name: 'police-explosives-partner-permit-step1', params, providers: [{ provide: HttpBackend, useValue: backend }], language });
+    const close = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
+    return { fixture, page: fixture.componentInstance, close };
+  }
+
+  const ADD = { applicationType: 'ADD' as const, partnerItem: null, serviceCode: 2, applicationNumber: 'EXP-3001', totalPercentage: 48 };
+  const EDIT = { applicationType: 'EDIT' as const, partnerItem: PARTNER, serviceCode: 2, applicationNumber: 'EXP-3001', totalPercentage: 45 };
+
+  it.each([
+    { case: 'adding at 48', params: ADD, language: 'en' as const, tr: TR, title: TR.addTitle, line: `${TR.partnerPercentage} - [ 1 - 1 ]`, values: ['', ''] },
+    { case: 'editing 20 of 45', params: EDIT, language: 'ar' as const, tr: ar.police.explosive_partners, title: ar.police.explosive_partners.editTitle, line: `${ar.police.explosive_partners.partnerPercentage} - [ 1 - 24 ]`, values: ['Sample Partner One', '20'] },
+  ])('$case shows its title, its share line and the partner\'s values', async ({ params, language, title, line, values }) => {
+    const { fixture, page } = await render(params, language);
+    expect([texts(fixture.nativeElement, 'ion-title'), texts(fixture.nativeElement, '.share-line'), Object.values(page.values())]).toEqual([[title], [line], values]);
+  });
+
+  it('Save with entries not accepted shows each message and sends nothing', async () => {
+    const { fixture, page, close } = await render(ADD);
+    page.set('PartnerPercentage', '2');
+    await page.save();
+    fixture.detectChanges();
+    expect([texts(fixture.nativeElement, '.field-error'), backend.requests.length, close.mock.calls.length]).toEqual([[TR.PartnerNameRequired, TR.shareRangeError], 0, 0]);
+  });
+
+  it.each([
+    { case: 'a new partner', params: ADD, name: 'Sample Partner Four', share: '1', body: { ApplicationNumber: 'EXP-3001', ServiceCode: 2, PartnerId: null, PartnerName: 'Sample Partner Four', PartnerPercentage: 1 } },
+    { case: 'an edited partner', params: EDIT, name: 'Sample Partner One', share: '24', body: { ApplicationNumber: 'EXP-3001', ServiceCode: 2, PartnerId: 'PT-1', PartnerName: 'Sample Partner One', PartnerPercentage: 24 } },
+  ])('Save stores $case and closes with its number', async ({ params, name, share, body }) => {
+    const { page, close } = await render(params);
+    page.set('PartnerName', ` ${name} `);
+    page.set('PartnerPercentage', share);
+    await page.save();
+    expect([backend.requests.map((request) => request.json), close.mock.calls]).toEqual([[body], [[{ responseResult: 'PT-9' }]]]);
+  });
+
+  it('a refused save goes to the failure chain and the form stays open', async () => {
+    backend.on(`POST ${SAVE}`, { body: { isSuccessful: false, errors: [{ errorEnglishDesc: 'Too much.' }] } });
+    const chain = vi.spyOn(ErrorPresenter.prototype, 'presentFailure').mockImplementation(() => undefined);
+    const { page, close } = await render(ADD);
+    page.set('PartnerName', 'Sample Partner Four');
+    page.set('PartnerPercentage', '1');
+    await page.save();
+    expect([chain.mock.calls.length, close.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it('opened by name alone, it is a new partner with the whole ceiling open', async () => {
+    const { fixture, page } = await render({});
+    expect([page.editing, texts(fixture.nativeElement, '.share-line')]).toEqual([false, [`${TR.partnerPercentage} - [ 1 - 49 ]`]]);
+  });
+});

@@ -1,0 +1,130 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { ExplosiveModalBackComponent } from '../../../../components/explosives/modal-back/modal-back.component';
+import { PAGE_ELEMENTS } from '../../../../components/page-elements';
+import { NavParams } from '../../../../providers/navigation/nav-params';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
+import { serviceCall } from '../../../../providers/service-call/service-call';
+import { translationSection } from '../../../../providers/translation/translation-section';
+import { ExplosiveCompaniesServices, type PartnerRecord } from '../../../../services/explosive-services/explosive-companies-services';
+import { type PartnerFormResult, type PartnerItem, largestShare, shareOf } from '../partner-shares';
+
+/** A new partner ("ADD") or a listed one ("EDIT") of an application, with the shares the list already holds. */
+export interface PartnerPermitFormPageParams {
+  applicationType?: 'ADD' | 'EDIT';
+  partnerItem?: PartnerItem | null;
+  serviceCode?: string | number | null;
+  applicationNumber?: string | number | null;
+  totalPercentage?: number | string | null;
+}
+
+declare module '../../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'police-explosives-partner-permit-step1': PartnerPermitFormPageParams;
+  }
+}
+
+type Entry = 'PartnerName' | 'PartnerPercentage';
+
+/** Each entry's length and pattern: a name of letters and spaces, a share of up to two decimals. */
+export const PARTNER_RULES: Record<Entry, { min: number; max: number; pattern: RegExp }> = {
+  PartnerName: { min: 3, max: 100, pattern: /^[A-Za-z\u0600-\u06FF][A-Za-z\u0600-\u06FF\s'.-]*$/ },
+  PartnerPercentage: { min: 1, max: 5, pattern: /^\d{1,2}(\.\d{1,2})?$/ },
+};
+
+/** The message key of an entry's value, or null when it is accepted; a share outside 1 … the largest says so. */
+export function partnerEntryError(entry: Entry, value: string, largest: number): string | null {
+  const text = value.trim();
+  const rule = PARTNER_RULES[entry];
+  if (text === '') {
+    return `${entry}Required`;
+  }
+  if (text.length < rule.min || text.length > rule.max || !rule.pattern.test(text)) {
+    return `${entry}Invalid`;
+  }
+  if (entry === 'PartnerPercentage' && (Number(text) < 1 || Number(text) > largest)) {
+    return 'shareRangeError';
+  }
+  return null;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+
+/**
+ * The partner form of a company permit application, over the partner list: the partner's
+ * name and share, the share bounded by what the other partners leave under 49 percent.
+ * Save stores the partner and closes with its number, so that the list loads again; a
+ * close without saving changes nothing.
+ */
+@Component({
+  selector: 'qov-partner-permit-form-page',
+  imports: [...PAGE_ELEMENTS, ExplosiveModalBackComponent, IonItem, IonInput],
+  templateUrl: './partner-permit-form.page.html',
+  styleUrls: ['../../common/_form-fields.scss', './partner-permit-form.page.scss'],
+})
+export default class PartnerPermitFormPage {
+  protected readonly params = inject<NavParams<PartnerPermitFormPageParams>>(NavParams).data;
+  private readonly call = serviceCall();
+  private readonly navigation = inject(NavigationService);
+  private readonly explosive = inject(ExplosiveCompaniesServices);
+  readonly tr = translationSection('police.explosive_partners');
+  readonly global = translationSection('global');
+
+  readonly editing = this.params.applicationType === 'EDIT' && !!this.params.partnerItem;
+  readonly totalPercentage = shareOf(this.params.totalPercentage);
+  /** The share of the partner being edited; 0 when adding. */
+  readonly partnerPercentage = this.editing ? shareOf(this.params.partnerItem?.PartnerPercentage) : 0;
+  readonly largest = largestShare(this.totalPercentage, this.partnerPercentage);
+  readonly entries: readonly Entry[] = ['PartnerName', 'PartnerPercentage'];
+  readonly values = signal<Record<Entry, string>>({
+    PartnerName: this.editing ? text(this.params.partnerItem?.PartnerName) : '',
+    PartnerPercentage: this.editing ? text(this.params.partnerItem?.PartnerPercentage) : '',
+  });
+  readonly submitted = signal(false);
+
+  set(entry: Entry, value: unknown): void {
+    this.values.update((values) => ({ ...values, [entry]: text(value) }));
+  }
+
+  /** The message under an entry once Save was tapped, or nothing. */
+  message(entry: Entry): string {
+    if (!this.submitted()) {
+      return '';
+    }
+    const key = partnerEntryError(entry, this.values()[entry], this.largest);
+    return key ? (this.tr()[key] ?? '') : '';
+  }
+
+  /** The share line: the share label and the range a share may take. */
+  shareLine(): string {
+    return `${this.tr()['partnerPercentage'] ?? ''} - [ 1 - ${this.largest} ]`;
+  }
+
+  /** Saves the partner when both entries are accepted and closes with its number. */
+  async save(): Promise<void> {
+    this.submitted.set(true);
+    const values = this.values();
+    if (this.entries.some((entry) => partnerEntryError(entry, values[entry], this.largest) !== null)) {
+      return;
+    }
+    const partner: PartnerRecord = {
+      ApplicationNumber: this.params.applicationNumber ?? null,
+      ServiceCode: this.params.serviceCode ?? null,
+      PartnerId: this.editing ? (this.params.partnerItem?.PartnerId ?? null) : null,
+      PartnerName: values.PartnerName.trim(),
+      PartnerPercentage: Number(values.PartnerPercentage.trim()),
+    };
+    await this.call.run(() => this.explosive.savePartner(partner), {
+      onSuccess: async (answer) => {
+        // A success without a number still reports the partner as saved.
+        const result: PartnerFormResult = { responseResult: answer.data?.responseResult ?? true };
+        await this.navigation.close(result);
+      },
+    });
+  }
+
+  async cancel(): Promise<void> {
+    await this.navigation.close();
+  }
+}

@@ -16,6 +16,11 @@ const readFixture = (path: string): unknown => JSON.parse(readFileSync(resolve(F
 /** One civil-defence item per kind of action, and the completion application the safety item names. */
 const ACTIONS = readFixture('UserProfileJAdapter/action-center/civil-defence-actions.json');
 const COMPLETION = readFixture('QOVBuildingMaintenanceContract/safety-completion-application.json') as { Application: Record<string, unknown> };
+/** The contract lookups with the emirate and occupation type the application names. */
+const LOOKUPS = {
+  isSuccessful: true,
+  allLookups: { emirates: [{ Id: 3, TextEn: 'Sample emirate', TextAr: 'الإمارة النموذجية' }], occupType: [{ Id: 1, TextEn: 'Residential', TextAr: 'سكني' }] },
+};
 const ADDRESSES = [{ id: 7, name: 'Home', addressLine1: 'Villa 12', addressLine2: 'Street 4', emirateCode: '3', pobox: '1234', mobileNumber: '0500000000', city: 'Town A', latitude: '25.1', longitude: '55.2', active: 'true' }];
 
 const TEXTS = {
@@ -31,6 +36,7 @@ const requestsTo = async (backend: Backend, path: string) => (await backend.requ
 async function openActionCentre(page: Page, backend: Backend, language: 'en' | 'ar'): Promise<string[]> {
   await backend.override({ method: 'GET', path: '/adapters/UserProfileJAdapter/action-center/actions', body: ACTIONS });
   await backend.override({ procedure: 'QOVBuildingMaintenanceContract/viewBuildingCompletionApplication', body: COMPLETION });
+  await backend.override({ procedure: 'QOVBuildingMaintenanceContract/getAllLookups', body: LOOKUPS });
   const errors = await startApp(page, language, 'company');
   await page.evaluate(async (addresses) => {
     const hooks = window.__qovTest!;
@@ -64,6 +70,10 @@ test.describe('a safety completion from the action centre to its receipt', () =>
       await page.locator('qov-action-centre-page .action-item').filter({ hasText: t.item }).locator('.action-item-button').click();
       await expect(details(page).locator('.app-number')).toHaveText('PS-2026-2001');
       await expect(details(page).locator('.company dd')).toHaveText(['Sample Maintenance Co.', 'شركة الصيانة النموذجية', 'TL-0001']);
+      const names = language === 'ar' ? ['الإمارة النموذجية', 'سكني'] : ['Sample emirate', 'Residential'];
+      for (const name of names) {
+        await expect(details(page).locator('.building dd', { hasText: name })).toHaveCount(1);
+      }
       await details(page).locator('.owners-toggle').click();
       await expect(details(page).locator('.owner')).toHaveCount(2);
       await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -79,7 +89,7 @@ test.describe('a safety completion from the action centre to its receipt', () =>
       await expect(gateway(page).getByRole('link', { name: t.gatewayPay })).toBeVisible();
       expect(await page.getByRole('dialog').locator('iframe').getAttribute('src')).toMatch(new RegExp(`/static-files/gateway/ticket/${language}$`));
       expect((await requestsTo(backend, ORDER)).map((entry) => entry['params'])).toEqual([
-        [{ violations: null, institutionId: 'INS-1', applicationNo: 'PS-2001', totalFees: '200', serviceCode: 225 }, language],
+        [{ violations: null, institutionId: 'INS-1', applicationNo: 'PS-2001', totalFees: '200', serviceCode: '225' }, language],
       ]);
 
       await gateway(page).getByRole('link', { name: t.gatewayPay }).click();

@@ -96,6 +96,19 @@ describe('civil-defense-safety-completion-detail-view', () => {
     expect(new Map(buildingRows(fixture) as Array<[string, string]>).get(section(en).add['numberOfMezanFloor'])).toBe('2');
   });
 
+  it.each([
+    { case: 'loaded, the emirate and occupation type show by name', lookups: { body: { isSuccessful: true, allLookups: { emirates: [{ Id: 3, TextEn: 'Emirate C', TextAr: 'الإمارة ج' }], occupType: [{ Id: 1, TextEn: 'Homes', TextAr: 'مساكن' }] } } } as FakeAnswer, shown: ['الإمارة ج', 'مساكن'] },
+    { case: 'failing, the ids show and nothing is said', lookups: 'drop' as FakeAnswer, shown: ['3', '1'] },
+  ])('the lookups $case', async ({ lookups, shown }) => {
+    backend.on(`POST ${BMC}getAllLookups`, lookups);
+    const fixture = await render({ AppDetail: { ...APPLICATION, bld: { ...APPLICATION.bld, bldEmirate: '3', bldOccupType: '1' } } }, 'ar');
+    await settle();
+    fixture.detectChanges();
+    const rows = new Map(buildingRows(fixture) as Array<[string, string]>);
+    const texts = section(ar) as Section & { common: Record<string, string> };
+    expect([rows.get(texts.common['emirate']), rows.get(texts.add['buildingOccupationTypes']), messages]).toEqual([...shown, []]);
+  });
+
   it('folds the owners: closed at first, a tap opens them, a company owner shows its licence and a person the mobile', async () => {
     const fixture = await render();
     const owners = () => [...fixture.nativeElement.querySelectorAll('.owner')].map((owner: Element) => [...owner.querySelectorAll('dd')].map((cell) => cell.textContent?.trim()));

@@ -9,6 +9,7 @@ import { CivilDefensePaymentOrder } from '../../../../../models/civil-defense-pa
 import { CivilDefenceFeeStep, civilDefenceOrderPath } from '../../../../../providers/civil-defence/civil-defence-fee-step';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { PaymentRoundTrip } from '../../../../../providers/payments/payment-round-trip';
+import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { AttachmentPreview, type LoadAttachment } from '../../../../../providers/shared/attachment-preview';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
@@ -141,6 +142,7 @@ export default class SafetyCompletionDetailsPage {
   private readonly roundTrip = inject(PaymentRoundTrip);
   private readonly attachmentPreview = inject(AttachmentPreview);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly call = serviceCall();
   readonly language = inject(UserSettingsProvider).language;
   readonly tr = translationSection('civil-defense-safety-completion');
   readonly global = translationSection('global');
@@ -154,6 +156,27 @@ export default class SafetyCompletionDetailsPage {
   /** Pictures that failed to load, by index: they are hidden. */
   readonly brokenPictures = new Set<number>();
   ownersOpen = false;
+  /** Set once the contract lookups are there: the emirate, occupation and owner type show by name. */
+  lookupsLoaded = false;
+
+  constructor() {
+    if (this.result) {
+      void this.loadLookups();
+    }
+  }
+
+  /** The contract lookups, without the loader; without them the ids show in place of the names. */
+  private async loadLookups(): Promise<void> {
+    await this.call.run(() => this.building.getAllBuildingLookups(this.language), {
+      loader: false,
+      // The facade resolves with the held lookups, or true once it has loaded them.
+      isSuccess: (lookups) => lookups === true || isRecord(lookups),
+      onSuccess: () => {
+        this.lookupsLoaded = true;
+      },
+      onFailure: () => true,
+    });
+  }
 
   /** A text of the page's section by its dotted key. */
   t(key: string): string {

@@ -19,7 +19,7 @@ const COMPLETION = readFixture('QOVBuildingMaintenanceContract/safety-completion
 /** The contract lookups with the emirate and occupation type the application names. */
 const LOOKUPS = {
   isSuccessful: true,
-  allLookups: { emirates: [{ Id: 3, TextEn: 'Sample emirate', TextAr: 'الإمارة النموذجية' }], occupType: [{ Id: 1, TextEn: 'Residential', TextAr: 'سكني' }] },
+  data: { emirates: [{ Id: 3, TextEn: 'Sample emirate', TextAr: 'الإمارة النموذجية' }], occupType: [{ Id: 1, TextEn: 'Residential', TextAr: 'سكني' }] },
 };
 const ADDRESSES = [{ id: 7, name: 'Home', addressLine1: 'Villa 12', addressLine2: 'Street 4', emirateCode: '3', pobox: '1234', mobileNumber: '0500000000', city: 'Town A', latitude: '25.1', longitude: '55.2', active: 'true' }];
 
@@ -36,7 +36,7 @@ const requestsTo = async (backend: Backend, path: string) => (await backend.requ
 async function openActionCentre(page: Page, backend: Backend, language: 'en' | 'ar'): Promise<string[]> {
   await backend.override({ method: 'GET', path: '/adapters/UserProfileJAdapter/action-center/actions', body: ACTIONS });
   await backend.override({ procedure: 'QOVBuildingMaintenanceContract/viewBuildingCompletionApplication', body: COMPLETION });
-  await backend.override({ procedure: 'QOVBuildingMaintenanceContract/getAllLookups', body: LOOKUPS });
+  await backend.override({ method: 'GET', path: `/adapters/CivilDefenseServices/building-maintainance-contract/lookups/${language}`, body: LOOKUPS });
   const errors = await startApp(page, language, 'company');
   await page.evaluate(async (addresses) => {
     const hooks = window.__qovTest!;
@@ -72,7 +72,7 @@ test.describe('a safety completion from the action centre to its receipt', () =>
       await expect(details(page).locator('.company dd')).toHaveText(['Sample Maintenance Co.', 'شركة الصيانة النموذجية', 'TL-0001']);
       const names = language === 'ar' ? ['الإمارة النموذجية', 'سكني'] : ['Sample emirate', 'Residential'];
       for (const name of names) {
-        await expect(details(page).locator('.building dd', { hasText: name })).toHaveCount(1);
+        await expect(details(page).locator('.building dd', { hasText: new RegExp(`^${name}$`) })).toHaveCount(1);
       }
       await details(page).locator('.owners-toggle').click();
       await expect(details(page).locator('.owner')).toHaveCount(2);

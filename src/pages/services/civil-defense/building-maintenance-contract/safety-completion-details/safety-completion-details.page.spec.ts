@@ -12,7 +12,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { FakeBackEnd, type FakeAnswer } from '../../../../../testing/fake-back-end';
 import { settle } from '../../../../../testing/launch-kit';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
-import { BMC, contractApplication, contractFees } from '../contract-testing';
+import { BMC, BMC_REST, contractApplication, contractFees } from '../contract-testing';
 import SafetyCompletionDetailsPage, { SAFETY_COMPLETION_FEES, completionFileDescriptor } from './safety-completion-details.page';
 
 const CDS = '/adapters/CivilDefenseServices/';
@@ -97,10 +97,10 @@ describe('civil-defense-safety-completion-detail-view', () => {
   });
 
   it.each([
-    { case: 'loaded, the emirate and occupation type show by name', lookups: { body: { isSuccessful: true, allLookups: { emirates: [{ Id: 3, TextEn: 'Emirate C', TextAr: 'الإمارة ج' }], occupType: [{ Id: 1, TextEn: 'Homes', TextAr: 'مساكن' }] } } } as FakeAnswer, shown: ['الإمارة ج', 'مساكن'] },
+    { case: 'loaded, the emirate and occupation type show by name', lookups: { body: { isSuccessful: true, data: { emirates: [{ Id: 3, TextEn: 'Emirate C', TextAr: 'الإمارة ج' }], occupType: [{ Id: 1, TextEn: 'Homes', TextAr: 'مساكن' }] } } } as FakeAnswer, shown: ['الإمارة ج', 'مساكن'] },
     { case: 'failing, the ids show and nothing is said', lookups: 'drop' as FakeAnswer, shown: ['3', '1'] },
   ])('the lookups $case', async ({ lookups, shown }) => {
-    backend.on(`POST ${BMC}getAllLookups`, lookups);
+    backend.on(`GET ${BMC_REST}lookups/ar`, lookups);
     const fixture = await render({ AppDetail: { ...APPLICATION, bld: { ...APPLICATION.bld, bldEmirate: '3', bldOccupType: '1' } } }, 'ar');
     await settle();
     fixture.detectChanges();

@@ -167,10 +167,10 @@ export default class SafetyCompletionDetailsPage {
 
   /** The contract lookups, without the loader; without them the ids show in place of the names. */
   private async loadLookups(): Promise<void> {
-    await this.call.run(() => this.building.getAllBuildingLookups(this.language), {
+    await this.call.run(() => this.building.getAllBuildingLookupsNew(this.language), {
       loader: false,
-      // The facade resolves with the held lookups, or true once it has loaded them.
-      isSuccess: (lookups) => lookups === true || isRecord(lookups),
+      // The facade resolves with the held lookups, or with the response it has loaded them from.
+      isSuccess: (lookups) => isRecord(lookups),
       onSuccess: () => {
         this.lookupsLoaded = true;
       },

@@ -107,7 +107,14 @@ const CIVIL_DEFENCE_ACTIONS = JSON.parse(
 
 test.describe('each kind of civil-defence action from the action centre', () => {
   for (const row of [
-    { item: 'Your safety completion needs your action', page: 'civil-defense-safety-completion-detail-view', call: CONTRACT_PATH, params: ['PS-2001', 'en'] },
+    {
+      item: 'Your safety completion needs your action',
+      page: 'civil-defense-safety-completion-detail-view',
+      shown: 'qov-safety-completion-details-page .app-number',
+      text: 'MC-2026-1001',
+      call: CONTRACT_PATH,
+      params: ['PS-2001', 'en'],
+    },
     {
       item: 'A contract waits for your signature',
       page: 'civil-defense-maintenance-contract-detail-view',

@@ -28,6 +28,8 @@ export interface FeeStepRow {
   title: string;
   /** The service code of the order; the current service's when left out. */
   serviceCode?: string | number;
+  /** The page's own handler of the pay event, in place of the e-Dirham order step. */
+  order?: (data: unknown) => void;
 }
 
 /** A plain fee line of the building pages: one back-end text in both languages. */
@@ -222,7 +224,8 @@ export class CivilDefenceFeeStep {
     const receipts = feeItems.map((line) => new ReceiptItem(line.descriptionEn, line.descriptionAr, line.amount));
     const data: BuildingFeeData = { feeItems, total: text(summary?.total), AED: currency };
     this.states.set(page, { appId, defaultInsId: insId, serviceCode: row.serviceCode ?? this.currentServiceCode(), receipts, title: row.title });
-    this.listen(page, row.callback, (paid) => void this.orderStep(page, paid));
+    const order = row.order;
+    this.listen(page, row.callback, order ? order : (paid) => void this.orderStep(page, paid));
     await this.navigation.to(
       'fee-page',
       {

@@ -13,7 +13,7 @@ export const CIVIL_DEFENSE_CONTRACTS_PAGES = [
   page('civil-defence-view-equipments-list'),
   page('building-maintenance-contract-list-system-and-equipment', 'building-maintenance-contract-list-system-and-equipment', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-systems/maintenance-systems.page')),
   page('civil-defense-maintenance-contract-detail-view', 'civil-defense-maintenance-contract-detail-view', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-contract-review/maintenance-contract-review.page')),
-  page('civil-defense-safety-completion-detail-view'),
+  page('civil-defense-safety-completion-detail-view', 'civil-defense-safety-completion-detail-view', () => import('../../../pages/services/civil-defense/building-maintenance-contract/safety-completion-details/safety-completion-details.page')),
   page('civil-defense-maintenance-contract-list', 'civil-defense-maintenance-contract-list', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-contract-applications/maintenance-contract-applications.page')),
   page('civil-defense-maintenance-contract-details', 'civil-defense-maintenance-contract-details', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-contract-details/maintenance-contract-details.page')),
   page('civil-defense-maintenance-contract-fees', 'civil-defense-maintenance-contract-fees', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-contract-fees/maintenance-contract-fees.page')),

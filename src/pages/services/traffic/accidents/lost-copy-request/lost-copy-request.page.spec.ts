@@ -70,6 +70,7 @@ describe('true-lost-copy-request', () => {
   beforeEach(() => {
     lookups = vi.spyOn(PavrakServices.prototype, 'getTrueLostCopyLookups').mockImplementation(function (this: PavrakServices) {
       this.lookups = structuredClone(LOOKUPS);
+      this.loadedType = 'LOST';
       return Promise.resolve('lookup already loaded');
     });
     submit = vi.spyOn(PavrakServices.prototype, 'submitCopyRequest').mockResolvedValue({ isSuccessful: true, data: { requestId: 'LC-9' } });
@@ -167,12 +168,16 @@ describe('true-lost-copy-request', () => {
     expect(update).toHaveBeenCalledTimes(2);
   });
 
-  it('goes back with the service error when the lookups cannot be loaded, showing no form', async () => {
-    lookups.mockRejectedValueOnce({ errorCode: 'NETWORK' });
+  it.each([
+    { name: 'a dropped call shows the service error', answer: () => Promise.reject({ errorCode: 'NETWORK' }), service: 1, fetching: 0 },
+    { name: 'an answer without lookups says the data could not be fetched', answer: () => Promise.resolve([] as []), service: 0, fetching: 1 },
+  ])('without the lookups the page goes back, showing no form: $name', async ({ answer, service, fetching }) => {
+    lookups.mockImplementationOnce(answer);
     const serviceError = vi.spyOn(ErrorPresenter.prototype, 'serviceError').mockImplementation(() => undefined);
+    const shown = vi.spyOn(SharedProvider.prototype, 'showError').mockImplementation(() => undefined);
     const fixture = await render();
     await vi.waitFor(() => expect(close).toHaveBeenCalledOnce());
-    expect(serviceError).toHaveBeenCalledOnce();
+    expect([serviceError.mock.calls.length, shown.mock.calls.filter((call) => call[1] === 'Something went wrong while fetching the data.').length]).toEqual([service, fetching]);
     expect((fixture.nativeElement as HTMLElement).querySelector('ion-button.submit')).toBeNull();
   });
 });

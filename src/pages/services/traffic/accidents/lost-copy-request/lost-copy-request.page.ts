@@ -16,8 +16,7 @@ import { PavrakServices } from '../../../../../services/traffic-services/pavrak-
 import { AttachmentRowService } from '../../../../generic/shared/attachment-row.service';
 import type { AttachmentRow } from '../../../../generic/shared/attachment-rows';
 import { AccidentErrors } from '../accident-errors';
-import { type CopyAttachment, type CopyRequest, isPdf, previewCopyAttachment } from '../copy-attachments';
-import { COMMENT_LIMIT } from '../true-copy-request/true-copy-request.page';
+import { COMMENT_LIMIT, type CopyAttachment, type CopyRequest, isPdf, previewCopyAttachment } from '../copy-attachments';
 
 /** The fields the form edits, as the back end names them. */
 export interface LostCopyForm {
@@ -151,19 +150,28 @@ export default class LostCopyRequestPage {
     return idText(entry['id']);
   }
 
-  /** The lost copies' lookups (held ones answer at once); a failure goes back to the list. */
+  /** The lost copies' lookups (held ones answer at once); without them, or on a failure, the page goes back with a message. */
   private async loadLookups(): Promise<void> {
-    const loaded = await this.call.run(() => this.pavrak.getTrueLostCopyLookups(this.language, 'LOST'), {
-      isSuccess: () => true,
-      onFailure: (failure) => this.accidentErrors.showServiceErrors(failure),
+    const leave = (failure: unknown) => {
+      this.accidentErrors.showServiceErrors(failure);
+      void this.navigation.close();
+      return true;
+    };
+    await this.call.run(() => this.pavrak.getTrueLostCopyLookups(this.language, 'LOST'), {
+      // Held or just loaded, the lookups are those of the lost copies; an answer without them leaves nothing to fill the form with.
+      isSuccess: () => this.pavrak.loadedType === 'LOST',
+      onRefused: () => {
+        this.shared.showError(this.global().alert ?? '', this.global().errorFetchingData ?? '', '');
+        void this.navigation.close();
+        return true;
+      },
+      onFailure: leave,
+      onTimeout: leave,
       onSuccess: () => {
         this.rows = (this.lookups.attachmentTypes ?? []).map((type) => ({ title: this.nameOf(type), file: '', fileExt: '', attachmentTypeId: this.idOf(type), required: type['required'] === true }));
         this.ready = true;
       },
     });
-    if (!loaded) {
-      await this.navigation.close();
-    }
   }
 
   async attach(row: LostCopyRow): Promise<void> {

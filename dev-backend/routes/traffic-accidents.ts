@@ -63,6 +63,15 @@ function copyOrder(request: RequestInfo): unknown {
   return { ...answer, data: { ...answer.data, Ticket: `${request.baseUrl}${String(answer.data['Ticket'] ?? '')}` } };
 }
 
+/** A new copy request: a true copy names its report, a lost copy its vehicle. */
+function submitCopy(request: RequestInfo): unknown {
+  const sent = body(request);
+  if (sent['requestType'] === 'LOST') {
+    return String(sent['vehicleNumber'] ?? '') === '' ? new Reply(400, errorAnswer('The plate number is missing', 'رقم اللوحة مفقود')) : { isSuccessful: true, data: { requestId: 'LC-4101' } };
+  }
+  return String(sent['reportNumber'] ?? '') === '' ? new Reply(400, errorAnswer('The report number is missing', 'رقم التقرير مفقود')) : { isSuccessful: true, data: { requestId: 'TC-3001' } };
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: `${PAVREK}/captcha`, fixture: `${PAVREK_FIXTURES}/captcha.json` },
   { method: 'POST', path: `${PAVREK}/captcha/verify`, fixture: verifyCaptcha },
@@ -77,7 +86,7 @@ export const routes: Route[] = [
   { method: 'GET', path: `${INQUIRY}/details/:id`, fixture: keyed('TrafficServices/traffic/accident-inquiry/details.json', 'id', { isSuccessful: true }) },
   { method: 'GET', path: `${COPIES}/lookups/:lang/:type`, fixture: keyed(`${COPY_FIXTURES}/lookups.json`, 'type', { isSuccessful: true }), scope: USER },
   { method: 'GET', path: `${COPIES}/requests/:type`, fixture: keyed(`${COPY_FIXTURES}/requests.json`, 'type', { isSuccessful: true, data: [] }), scope: USER },
-  { method: 'POST', path: `${COPIES}/submit`, fixture: (request) => (String(body(request)['reportNumber'] ?? '') === '' ? new Reply(400, errorAnswer('The report number is missing', 'رقم التقرير مفقود')) : { isSuccessful: true, data: { requestId: 'TC-3001' } }), scope: USER },
+  { method: 'POST', path: `${COPIES}/submit`, fixture: submitCopy, scope: USER },
   { method: 'PUT', path: `${COPIES}/update/:id`, fixture: (request) => ({ isSuccessful: true, data: { requestId: request.pathParams['id'] } }), scope: USER },
   { method: 'POST', path: `${COPIES}/pay/:id`, fixture: copyOrder, scope: USER },
   { method: 'PUT', path: `${COPIES}/pay/:id/processed/:paymentLogId`, fixture: () => loadFixture<{ success: unknown }>('SharedServices/payment/update-order.json').success, scope: USER },

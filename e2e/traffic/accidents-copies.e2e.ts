@@ -9,10 +9,12 @@ const LIST = 'qov-copy-requests-page';
 const REPORTS = 'qov-accident-reports-page';
 const REQUEST = 'qov-true-copy-request-page';
 const DETAILS = 'qov-copy-request-details-page';
+const LOST = 'qov-lost-copy-request-page';
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 const COPIES = '/adapters/TrafficServices/traffic/pavrek-true-lost-copy';
 const TEXTS = {
-  en: { trueCopy: 'True copy requests', lostCopy: 'Lost copy requests', status: 'Awaiting payment', details: 'Details' },
-  ar: { trueCopy: 'طلبات النسخ طبق الأصل', lostCopy: 'طلبات بدل الفاقد', status: 'بانتظار الدفع', details: 'التفاصيل' },
+  en: { trueCopy: 'True copy requests', lostCopy: 'Lost copy requests', status: 'Awaiting payment', details: 'Details', emirate: 'Emirate One', letter: 'Police letter' },
+  ar: { trueCopy: 'طلبات النسخ طبق الأصل', lostCopy: 'طلبات بدل الفاقد', status: 'بانتظار الدفع', details: 'التفاصيل', emirate: 'الإمارة الأولى', letter: 'خطاب الشرطة' },
 };
 
 const loader = (page: Page) => page.locator('ion-loading');
@@ -28,6 +30,7 @@ test.describe('accident report copies', () => {
   for (const row of [
     { name: 'true-lost-copy-requests', params: { requests: [{ requestId: 'TC-1', reportNumber: 'R-1' }], type: 'TRUE' }, page: LIST, shown: '.copy-row' },
     { name: 'true-copy-request', params: { trueCopyRequest: { reportNumber: 'R-1' } }, page: REQUEST, shown: '.report-number' },
+    { name: 'true-lost-copy-request', params: { mode: 'edit', appDetails: { requestId: 'LC-1', vehicleNumber: '1' } }, page: LOST, shown: '.request-number' },
   ]) {
     test(`${row.name} opens with its fixture parameters, and by its name alone, without console errors`, async ({ page }) => {
       const errors = await startApp(page, 'en', 'individual');
@@ -117,7 +120,7 @@ test.describe('accident report copies', () => {
       expect(errors).toEqual([]);
     });
 
-    test(`${language}: the lost copies tile lists the lost copy requests, whose edit opens the request form`, async ({ page }) => {
+    test(`${language}: the lost copies tile lists the lost copy requests, whose edit sends the request updated with its document`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
       await openTile(page, 135);
       const list = page.locator(LIST);
@@ -126,7 +129,51 @@ test.describe('accident report copies', () => {
       await expect(list.locator('ion-fab-button.add')).toHaveCount(0);
       await list.locator('.copy-item').first().click();
       await list.locator('#listId_0 .swipebtn.edit').click();
-      await expect(page.locator('qov-not-available-page')).toBeVisible();
+
+      const form = page.locator(LOST);
+      await expect(form.locator('.request-number bdi')).toHaveText('LC-4001');
+      await expect(form.locator('.vehicle input')).toHaveValue('12345');
+      await expect(form.locator('.date-from input')).toHaveValue('2026-01-02');
+      await expect(form.locator('.emirate ion-select')).toContainText(TEXTS[language].emirate);
+      await expect(form.locator('.document-title')).toHaveText([`${TEXTS[language].letter} *`]);
+      await expect(loader(page)).toHaveCount(0);
+      await form.locator('ion-button.update').click();
+      await expect(form.locator('.documents-error')).toBeVisible();
+
+      const chooser = page.waitForEvent('filechooser');
+      const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
+      await form.locator('.document .attach').click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
+      await (await chooser).setFiles({ name: 'letter.png', mimeType: 'image/png', buffer: PIXEL });
+      await expect(form.locator('.document .delete')).toBeVisible();
+      await expect(form.locator('.documents-error')).toHaveCount(0);
+      await form.locator('.comment textarea').fill('Copy lost twice');
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await expectAccessible(page);
+      await page.screenshot({ path: `test-results/accidents-lost-copy-request-${language}.png`, fullPage: true });
+
+      const listLoads = (await sentTo(backend, 'GET', `${COPIES}/requests/LOST`)).length;
+      await form.locator('ion-button.update').click();
+      const confirmation = page.locator('ion-modal qov-confirmation-page');
+      await expect(confirmation).toContainText('LC-4001');
+      const updated = (await sentTo(backend, 'PUT', `${COPIES}/update/LC-4001`)).map((entry) => JSON.parse(String(entry['body'])));
+      expect(updated).toEqual([
+        expect.objectContaining({
+          requestType: 'LOST',
+          vehicleNumber: '12345',
+          incidentEmirateId: '1',
+          incidentApproximateDateFrom: '2026-01-02',
+          incidentApproximateDateTo: '2026-01-09',
+          comment: 'Copy lost twice',
+          documents: [expect.objectContaining({ attachmentTypeId: '5', attachmentExtension: 'jpg', attachmentFile: expect.stringMatching(/^[A-Za-z0-9+/=]+$/) })],
+        }),
+      ]);
+      await confirmation.locator('ion-button.done').click();
+      await expect(form).toHaveCount(0);
+      await expect(list).toBeVisible();
+      await expect.poll(async () => (await sentTo(backend, 'GET', `${COPIES}/requests/LOST`)).length).toBe(listLoads + 1);
+      await expect(loader(page)).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }
@@ -154,6 +201,21 @@ failureTests(
       send: (page) => page.locator(`${REQUEST} ion-button.submit`).click(),
       unchanged: async (page) => {
         await expect(page.locator(REQUEST)).toBeVisible();
+        await expect(page.locator('ion-modal qov-confirmation-page')).toHaveCount(0);
+      },
+    },
+    {
+      family: 'an edited lost copy request sent',
+      method: 'PUT',
+      path: `${COPIES}/update/LC-1`,
+      refusedText: FAILURE_TEXTS.serviceError,
+      arrive: async (page) => {
+        await openPage(page, 'true-lost-copy-request', { mode: 'edit', appDetails: { requestId: 'LC-1', vehicleNumber: '7', documents: [{ attachmentFileName: 'letter', attachmentExtension: 'pdf' }] } });
+        await expect(page.locator(`${LOST} .request-number`)).toBeVisible();
+      },
+      send: (page) => page.locator(`${LOST} ion-button.update`).click(),
+      unchanged: async (page) => {
+        await expect(page.locator(LOST)).toBeVisible();
         await expect(page.locator('ion-modal qov-confirmation-page')).toHaveCount(0);
       },
     },

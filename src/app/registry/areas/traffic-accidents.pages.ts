@@ -20,6 +20,6 @@ export const TRAFFIC_ACCIDENTS_PAGES = [
   page('true-copy-accident-reports', 'true-copy-accident-reports', () => import('../../../pages/services/traffic/accidents/accident-reports/accident-reports.page')),
   page('true-copy-request', 'true-copy-request', () => import('../../../pages/services/traffic/accidents/true-copy-request/true-copy-request.page')),
   page('true-lost-copy-requests', 'true-lost-copy-requests', () => import('../../../pages/services/traffic/accidents/copy-requests/copy-requests.page')),
-  page('true-lost-copy-request'),
+  page('true-lost-copy-request', 'true-lost-copy-request', () => import('../../../pages/services/traffic/accidents/lost-copy-request/lost-copy-request.page')),
   page('true-lost-copy-request-details', 'true-lost-copy-request-details', () => import('../../../pages/services/traffic/accidents/copy-request-details/copy-request-details.page')),
 ] as const;

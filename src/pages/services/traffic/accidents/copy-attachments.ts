@@ -35,6 +35,9 @@ export interface CopyRequest {
   editEnabled?: boolean;
 }
 
+/** The comment a copy request may carry, at most this long. */
+export const COMMENT_LIMIT = 250;
+
 /** The native side's file name for the copy documents. */
 export const COPY_ADAPTER_FILE = 'pavrak_accident_reports';
 

@@ -29,7 +29,7 @@ export interface CopyRequestsPageParams {
 declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
     'true-lost-copy-requests': CopyRequestsPageParams;
-    /** A lost copy request's form, new or edited (not built yet). */
+    /** A lost copy request's form, new or edited. */
     'true-lost-copy-request': { appDetails?: CopyRequest; mode?: 'edit' | 'add' };
   }
 }

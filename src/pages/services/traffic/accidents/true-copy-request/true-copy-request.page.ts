@@ -11,6 +11,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { PavrakServices } from '../../../../../services/traffic-services/pavrak-services';
 import { AccidentErrors } from '../accident-errors';
+import { COMMENT_LIMIT } from '../copy-attachments';
 
 export interface TrueCopyRequestPageParams {
   trueCopyRequest?: { reportNumber?: string };
@@ -22,8 +23,7 @@ declare module '../../../../../providers/navigation/nav-params' {
   }
 }
 
-/** The comment a request may carry, at most this long. */
-export const COMMENT_LIMIT = 250;
+export { COMMENT_LIMIT } from '../copy-attachments';
 
 /**
  * A true copy request of one accident report: the report's number and an optional comment.

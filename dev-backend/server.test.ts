@@ -614,3 +614,18 @@ describe('process', () => {
     assert.equal(await exited, 0);
   });
 });
+
+describe('content pages', () => {
+  test('a page in Arabic or else English, a list of parts passed as it is, an unknown page refused', async () => {
+    const CMS = '/adapters/Utilities/content/cms';
+    const arabic = await json(`${CMS}/about-us/ar`);
+    const other = await json(`${CMS}/about-us/de`);
+    assert.equal(arabic.status, 200);
+    assert.match(arabic.body.data, /من نحن/);
+    assert.match(other.body.data, /Who we are/);
+    assert.ok(Array.isArray((await json(`${CMS}/privacy-policy/en`)).body.data));
+    const unknown = await json(`${CMS}/history/en`);
+    assert.equal(unknown.status, 404);
+    assert.equal(unknown.body.isSuccessful, false);
+  });
+});

@@ -6,9 +6,10 @@ export const environment = {
   mapServiceKey: '',
   mapServiceOrigin: 'https://maps.googleapis.com',
   scriptHosts: [] as string[],
-  imageHosts: [] as string[],
+  imageHosts: ['https://site.example.org'] as string[],
   connectHosts: [] as string[],
   frameHosts: [] as string[],
   uaePassLocations: '',
   uaePassSupportNumber: '',
+  siteAddress: 'https://site.example.org',
 };

@@ -21,8 +21,8 @@ export const environment = {
   mapServiceOrigin: 'https://maps.googleapis.com',
   /** Origins the live-chat script of the start-up configuration may be loaded from; none here. */
   scriptHosts: [] as string[],
-  /** Further origins of images pages show. */
-  imageHosts: [] as string[],
+  /** Further origins of images pages show: the ministry's web site among them. */
+  imageHosts: ['https://site.example.org'] as string[],
   /** Further origins the app connects to besides its own and the back end's. */
   connectHosts: [] as string[],
   /** Origins of pages the browser build's in-app browser shows in its frame: the loopback test pages. */
@@ -30,4 +30,6 @@ export const environment = {
   /** The UAE PASS self-care portal's page of service locations and the UAE PASS support number; set per deployment. */
   uaePassLocations: 'https://selfcare.example.org/locations',
   uaePassSupportNumber: '000 000 000',
+  /** The ministry's web site, which serves the charter pictures; set per deployment (its origin is in `imageHosts`). */
+  siteAddress: 'https://site.example.org',
 };

@@ -45,4 +45,6 @@ export class AppConfig {
   uaePassLocations = environment.uaePassLocations;
   /** The UAE PASS support telephone number that the unverified-account message gives, from the build settings. */
   uaePassSupportNumber = environment.uaePassSupportNumber;
+  /** The ministry's web site (the charter pictures are served there), from the build settings. */
+  siteAddress = environment.siteAddress;
 }

@@ -5,12 +5,9 @@ import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
 import { LoginHelpPage } from './login-help/login-help.panel';
-import {
-  AboutPage,
-  GamificationProfileComponent,
-  NotificationsPageComponent,
-  TermsConditionsPageComponent,
-} from './panels/placeholder-panels';
+import { AboutPage } from './about/about.panel';
+import { TermsConditionsPageComponent } from './charter/charter.panel';
+import { GamificationProfileComponent, NotificationsPageComponent } from './panels/placeholder-panels';
 import { ServiceCatalogPage } from '../../service-catalog/service-catalog-page/service-catalog-page.component';
 import { ProfilePage } from './profile-page/profile-page.component';
 import { GAMES_SERVICE, MenuRow, visibleRows } from './profile-menu';

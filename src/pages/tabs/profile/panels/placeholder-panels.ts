@@ -14,20 +14,8 @@ export class NotificationsPageComponent {
   readonly tr = translationSection('global');
 }
 
-/** The terms panel. */
-@Component({ selector: 'terms-conditions-page', templateUrl: './placeholder-panel.html', styleUrl: './placeholder-panel.scss' })
-export class TermsConditionsPageComponent {
-  readonly tr = translationSection('global');
-}
-
 /** The games panel. */
 @Component({ selector: 'gamification-profile-page', templateUrl: './placeholder-panel.html', styleUrl: './placeholder-panel.scss' })
 export class GamificationProfileComponent {
-  readonly tr = translationSection('global');
-}
-
-/** The about panel. */
-@Component({ selector: 'aboutus-page', templateUrl: './placeholder-panel.html', styleUrl: './placeholder-panel.scss' })
-export class AboutPage {
   readonly tr = translationSection('global');
 }

@@ -1,6 +1,6 @@
 /**
  * Civil defence drawings approval: the user's drawings institutions, their applications and
- * one stored application for editing. The steps' own procedures (save, attachment types,
+ * one stored application for editing and its submission. The steps' own procedures (save, attachment types,
  * uploads, deletes, equipment) are served beside the other civil-defence facades.
  */
 import { type RequestInfo, type Route, loadFixture } from '../fixture-kit.js';
@@ -32,5 +32,6 @@ export const routes: Route[] = [
   { procedure: `${ADAPTER}/listInstitutions`, fixture: `${ADAPTER}/listInstitutions.json`, scope: USER },
   { procedure: `${ADAPTER}/listDrawingApplications`, fixture: applications, scope: USER },
   { procedure: `${ADAPTER}/getDrawingApplication`, fixture: application, scope: USER },
+  { procedure: `${ADAPTER}/submitDrawingApplication`, fixture: `${ADAPTER}/submitDrawingApplication.json`, scope: USER },
   // new routes go above this line
 ];

@@ -12,6 +12,8 @@ const TEMPLATE = 'qov-drawings-building-template-page';
 const EQUIPMENT = 'qov-drawing-equipment-select-page';
 const STEP_THREE = 'qov-step-three-page';
 const ATTACHMENTS = 'qov-drawings-attachments-step-page';
+const REVIEW = 'qov-drawings-review-page';
+const SUBMIT = '/adapters/DrawingApprovals/submitDrawingApplication';
 const UPLOAD = '/adapters/DrawingApprovals/uploadApplicationAttachments';
 const DELETE_OWNER = '/adapters/DrawingApprovals/deleteDrawingOwner';
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
@@ -95,7 +97,7 @@ async function openStepTwo(page: Page): Promise<void> {
 }
 
 test.describe('drawings approval: attachments and owners', () => {
-  test('en: tile 1-50 → step one → step two: picture and owner required, the picked picture uploaded → a building template with one equipment → step three → the attachments step, its pick uploaded at once', async ({ page, backend }) => {
+  test('en: tile 1-50 → step one → step two: picture and owner required, the picked picture uploaded → a building template with one equipment → step three → the attachments step, its pick uploaded at once → the review, submitted', async ({ page, backend }) => {
     // The walk crosses six pages and a dialog.
     test.slow();
     const errors = await startApp(page, 'en', 'company');
@@ -160,7 +162,17 @@ test.describe('drawings approval: attachments and owners', () => {
     expect([second.slice(0, 2), /^step2req\d+\.jpg$/.test(second[2]), second.slice(4)]).toEqual([['2001', 'CD-1001'], true, ['1', 'en']]);
     await looksRight(page, 'civil-defence-drawings-attachments-en');
     await attachments.locator('ion-button.next').click();
-    await expect(page.locator('qov-not-available-page[data-page="civil-defense-drawings-review"]')).toBeVisible();
+    const review = page.locator(REVIEW);
+    await expect(review.locator('.template-code')).toHaveCount(1);
+    await expect(review.locator('.equipment-row')).toHaveCount(1);
+    await expect(review.locator('.application-attachments .attachment-tile img')).toHaveCount(1);
+    await looksRight(page, 'civil-defence-drawings-review-en');
+    await review.locator('ion-button.submit').click();
+    const submitted = page.locator('ion-alert').filter({ hasText: 'The application has been submitted.' });
+    await expect(submitted).toBeVisible();
+    expect((await requestsTo(backend, SUBMIT)).map((entry) => entry['params'])).toEqual([[{ appId: '2001', type: '9', insId: 'CD-1001', lang: 'en' }]]);
+    await submitted.locator('button.alert-button').click();
+    await expect(review.locator('ion-footer ion-button')).toHaveText(['Pay', await global(page, 'BUTTON_DOWNLOAD')]);
     expect(errors).toEqual([]);
   });
 

@@ -291,6 +291,11 @@ export class DrawingApprovalServices extends AdapterFacade<DrawingLookups> {
     return answer.isSuccessful === true && answer['ErrorCode'] === '000';
   }
 
+  /** Submits an entered application for approval: accepted when `ErrorCode` is "000", else `ErrorMessage` says why. */
+  submitDrawingApplication(appId: string | number, appType: string | number, insId: string | number, language: string): Promise<DrawingAnswer> {
+    return this.procedure('submitDrawingApplication', [{ appId: asText(appId), type: asText(appType), insId: asText(insId), lang: language }]);
+  }
+
   /** The sub-systems of a main system (an empty list is an answer too), or null when the answer holds no list. */
   async getEquipmentSubSystems(mainSystemId: string | number, language: string): Promise<DrawingRecord[] | null> {
     return listOrNull((await this.procedure('getSubSystems', [asText(mainSystemId), language]))['SubSystems']);

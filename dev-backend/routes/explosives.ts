@@ -31,6 +31,7 @@
  * | materials: `getRawMaterialLookups`, `getRawMaterialRequestDetails`, `getApprovedRawMaterials`, `getLookupByParentIdAndSecondParent` | GET raw-material/lookups, …/request/:requestNumber, …/approved/:licenseNumber, GET common/lookup-children/:name/:parent/:second |
  * | companies: `loadLookups`, `getUserDepartments`, `getPartners`, `saveLicenseHolder` | GET /adapters/ExplosiveCompaniesAdapter/lookups, …/departments/:emirate, …/partners/:application, POST …/license-holder/save |
  * | companies: `savePartner` | POST /adapters/ExplosiveCompaniesAdapter/partners/save |
+ * | companies: `savePermitStep` | POST /adapters/ExplosiveCompaniesAdapter/permits/:kind/save |
  * | companies: `getApplicationAttachments`, `uploadApplicationAttachment`, `deleteApplicationAttachment` | GET, POST, DELETE /adapters/ExplosiveCompaniesAdapter/attachments/:application(/:code) |
  *
  * A request number (or licence or permit number) ending in "-REFUSED" is refused with an
@@ -219,6 +220,27 @@ function licenseHolderSave(request: RequestInfo): unknown {
   if (number !== '' && (answer as { data?: { applicationNumber?: string } }).data) {
     (answer as { data: { applicationNumber: string } }).data.applicationNumber = number;
   }
+  return answer;
+}
+
+/** The first step of a materials or vehicles permit: an edited application keeps its number, a new one is given EXP-3002 (materials) or EXP-3003 (vehicles); a vehicles step without vehicles is refused. */
+function permitStepSave(request: RequestInfo): unknown {
+  const kind = request.pathParams['kind'] ?? '';
+  if (kind !== 'materials' && kind !== 'vehicles') {
+    return new Reply(404, errorAnswer('No such permit.', 'لا يوجد تصريح بهذا النوع.'));
+  }
+  const body = (request.json ?? {}) as { applicationNumber?: unknown; vehicles?: unknown };
+  const given = typeof body.applicationNumber === 'string' || typeof body.applicationNumber === 'number' ? String(body.applicationNumber) : '';
+  const known = variant(given);
+  if (known !== undefined) {
+    return known;
+  }
+  if (kind === 'vehicles' && (!Array.isArray(body.vehicles) || body.vehicles.length === 0)) {
+    return errorAnswer('Add at least one vehicle.', 'أضف مركبة واحدة على الأقل.');
+  }
+  const answer = loadFixture('ExplosiveCompaniesAdapter/permit-step-save.json');
+  answer.data.applicationNumber = given !== '' ? given : answer.data.byKind[kind];
+  delete answer.data.byKind;
   return answer;
 }
 
@@ -473,6 +495,7 @@ export const routes: Route[] = [
   rest('DELETE', `${COMPANIES}attachments/:application/:code`, deleteAttachment),
   rest('GET', `${COMPANIES}partners/:application`, partners),
   rest('POST', `${COMPANIES}partners/save`, partnerSave),
+  rest('POST', `${COMPANIES}permits/:kind/save`, permitStepSave),
   rest('POST', `${ROOT}import-permit/save-update`, savedUnderNumber(`${FIXTURES}import-permit/save-update.json`)),
   rest('PUT', `${ROOT}import-permit/submit/:requestNumber`, submittedUnderNumber(`${FIXTURES}import-permit/submit.json`)),
   rest('POST', `${ROOT}use-explosive-license/save-update`, savedUnderNumber(`${FIXTURES}use-explosive-license/save-update.json`)),

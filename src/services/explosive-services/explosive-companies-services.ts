@@ -15,7 +15,7 @@ export interface CompanyLookupItem {
   [field: string]: unknown;
 }
 
-export const COMPANY_LOOKUP_LISTS = ['emirates', 'owner_type', 'permit_use', 'reference_booking_type', 'worker_permit_use', 'seller_company', 'vehicle_source', 'driver_nationality'] as const;
+export const COMPANY_LOOKUP_LISTS = ['emirates', 'owner_type', 'permit_use', 'reference_booking_type', 'worker_permit_use', 'seller_company', 'vehicle_source', 'driver_nationality', 'plate_color'] as const;
 export type CompanyLookupList = (typeof COMPANY_LOOKUP_LISTS)[number];
 export type CompanyLookups = Record<CompanyLookupList, CompanyLookupItem[]>;
 
@@ -73,6 +73,16 @@ export const SAVED_LICENSE_HOLDER = answerFamily<SavedLicenseHolderAnswer>(
   'explosives companies licence holder',
   dataAnswer(optional(fields<SavedLicenseHolder>({ applicationNumber: optional(isTextOrNumber) }))),
 );
+
+/** A saved first step of a materials or vehicles permit: the number of its application. */
+export type SavedPermitStepAnswer = AdapterAnswer<SavedLicenseHolder | null>;
+export const SAVED_PERMIT_STEP = answerFamily<SavedPermitStepAnswer>(
+  'explosives companies permit step',
+  dataAnswer(optional(fields<SavedLicenseHolder>({ applicationNumber: optional(isTextOrNumber) }))),
+);
+
+/** The kinds of police explosives permit whose first step is saved on its own. */
+export type PermitStepKind = 'materials' | 'vehicles';
 
 /** One attachment type of a permit application, with what is uploaded for it. */
 export interface ApplicationAttachment {
@@ -182,6 +192,11 @@ export class ExplosiveCompaniesServices extends AdapterFacade {
   /** Saves the licence holder of a permit application, new or edited (an operation of ours). */
   async saveLicenseHolder(record: object): Promise<SavedLicenseHolderAnswer> {
     return answerOf(await this.request('POST', `${this.adapterUrl}license-holder/save`, record), SAVED_LICENSE_HOLDER);
+  }
+
+  /** Saves the first step of a materials or vehicles permit, new or edited (an operation of ours). */
+  async savePermitStep(kind: PermitStepKind, record: object): Promise<SavedPermitStepAnswer> {
+    return answerOf(await this.request('POST', MfpOperatoinsService.path(`${this.adapterUrl}permits`, kind, 'save'), record), SAVED_PERMIT_STEP);
   }
 
   /** The attachment types a permit application needs, each with its uploaded file (an operation of ours). */

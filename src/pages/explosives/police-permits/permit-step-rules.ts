@@ -1,0 +1,27 @@
+/** A text entry's rules: its length and the pattern the whole value must match. */
+export interface TextRule {
+  min: number;
+  max: number;
+  pattern: RegExp;
+}
+
+/** Why an entry's value is refused ("Required" when empty, "Invalid" when off its rule), or null when it is accepted. */
+export function ruleError(value: string, rule?: TextRule): 'Required' | 'Invalid' | null {
+  const text = value.trim();
+  if (text === '') {
+    return 'Required';
+  }
+  if (rule && (text.length < rule.min || text.length > rule.max || !rule.pattern.test(text))) {
+    return 'Invalid';
+  }
+  return null;
+}
+
+/** A value as text: numbers written out, anything else empty. */
+export const asText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+
+/** The application number a resumed permit carries, or null for a new one. */
+export function applicationNumberOf(data: Record<string, unknown> | null | undefined): string | null {
+  const number = asText(data?.['applicationNumber']).trim();
+  return number === '' ? null : number;
+}

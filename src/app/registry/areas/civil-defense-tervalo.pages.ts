@@ -20,6 +20,6 @@ export const CIVIL_DEFENSE_TERVALO_PAGES = [
   page('civil-defense-tervalo-houses-cancel-request', 'civil-defense-tervalo-houses-cancel-request', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-houses-cancel-request/tervalo-houses-cancel-request.page')),
   page('civil-defense-tervalo-homes-apps-search'),
   page('civil-defense-tervalo-charges-list', 'civil-defense-tervalo-charges-list', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-charges-list/tervalo-charges-list.page')),
-  page('civil-defense-tervalo-charges-list-search'),
+  page('civil-defense-tervalo-charges-list-search', 'civil-defense-tervalo-charges-list-search', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-charges-list-search/tervalo-charges-list-search.page')),
   page('civil-defense-tervalo-charges-details', 'civil-defense-tervalo-charges-details', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-charges-details/tervalo-charges-details.page')),
 ] as const;

@@ -8,7 +8,8 @@ import { TervaloHousesServices } from '../../../../../../services/civil-defence-
 import { FakeBackEnd } from '../../../../../../testing/fake-back-end';
 import { settle } from '../../../../../../testing/launch-kit';
 import { renderPage, textIn } from '../../../../../../testing/page-harness';
-import TervaloDrawingApprovalApplyPage, { lookupChoices } from './tervalo-drawing-approval-apply.page';
+import { lookupChoices } from '../houses-lookups';
+import TervaloDrawingApprovalApplyPage from './tervalo-drawing-approval-apply.page';
 
 const APPLY = '/adapters/QOVTervalo/tervalo/houses/apply/en';
 const LOOKUPS_PATH = '/adapters/QOVTervalo/tervalo/houses/lookups/en';

@@ -12,6 +12,7 @@ import { NavigationService } from '../../../../../../providers/navigation/naviga
 import { serviceCall } from '../../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../../providers/user-settings/user-settings';
+import { type LookupChoice, lookupChoices } from '../houses-lookups';
 import { HOUSES_DRAWING_APPROVAL, type HousesLookups, TervaloHousesServices } from '../../../../../../services/civil-defence-services/tervalo-houses-services';
 
 export interface TervaloDrawingApprovalApplyParams {
@@ -27,29 +28,6 @@ declare module '../../../../../../providers/navigation/nav-params' {
 
 /** The plot number: letters, digits, "-" and "/", as plots are numbered, up to 20 characters. */
 export const PLOT_NUMBER = { max: 20, pattern: /^[A-Za-z0-9/-]+$/ } as const;
-
-/** A choice of a houses lookup list in the language shown. */
-export interface LookupChoice {
-  code: string;
-  name: string;
-}
-
-/** The entries of one lookup list that carry an id, named in the language shown (the other one when it has none). */
-export function lookupChoices(lookups: HousesLookups, list: string, language: string): LookupChoice[] {
-  const entries = lookups[list];
-  if (!Array.isArray(entries)) {
-    return [];
-  }
-  return entries.filter(isRecord).flatMap((entry) => {
-    const id = entry['id'];
-    if (typeof id !== 'string' && typeof id !== 'number') {
-      return [];
-    }
-    const [first, second] = language === 'ar' ? [entry['nameAr'], entry['nameEn']] : [entry['nameEn'], entry['nameAr']];
-    const name = typeof first === 'string' && first !== '' ? first : typeof second === 'string' ? second : '';
-    return [{ code: String(id), name }];
-  });
-}
 
 /**
  * The drawing-approval request of a house: its emirate, its plot number and its building

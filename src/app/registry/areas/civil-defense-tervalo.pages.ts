@@ -15,11 +15,11 @@ export const CIVIL_DEFENSE_TERVALO_PAGES = [
   page('tervalo-order-details', 'tervalo-order-details', () => import('../../../pages/services/civil-defense/tervalo/tervalo-order-details/tervalo-order-details.page')),
   page('civil-defense-tervalo-list-drawing-approval-apps', 'civil-defense-tervalo-list-drawing-approval-apps', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-for-houses-listing/tervalo-for-houses-listing.page')),
   page('civil-defense-tervalo-drawing-approval-details', 'civil-defense/tervalo-for-houses/drawing-approval-details', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-drawing-approval-details/tervalo-drawing-approval-details.page')),
-  page('civil-defense-tervalo-drawing-approval-apply'),
+  page('civil-defense-tervalo-drawing-approval-apply', 'civil-defense-tervalo-drawing-approval-apply', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-drawing-approval-apply/tervalo-drawing-approval-apply.page')),
   page('civil-defense-tervalo-system-installation-apply'),
   page('civil-defense-tervalo-houses-cancel-request', 'civil-defense-tervalo-houses-cancel-request', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-houses-cancel-request/tervalo-houses-cancel-request.page')),
   page('civil-defense-tervalo-homes-apps-search'),
   page('civil-defense-tervalo-charges-list', 'civil-defense-tervalo-charges-list', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-charges-list/tervalo-charges-list.page')),
-  page('civil-defense-tervalo-charges-list-search'),
+  page('civil-defense-tervalo-charges-list-search', 'civil-defense-tervalo-charges-list-search', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-charges-list-search/tervalo-charges-list-search.page')),
   page('civil-defense-tervalo-charges-details', 'civil-defense-tervalo-charges-details', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-charges-details/tervalo-charges-details.page')),
 ] as const;

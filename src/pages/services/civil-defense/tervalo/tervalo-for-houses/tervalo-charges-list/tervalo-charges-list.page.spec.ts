@@ -86,4 +86,25 @@ describe('civil-defense-tervalo-charges-list', () => {
     expect(openModal).not.toHaveBeenCalled();
     expect({ serviceError: serviceError.mock.calls.length, presentFailure: presentFailure.mock.calls.length }[shown]).toBe(1);
   });
+
+  it.each([
+    { case: 'a search run', result: { data: { searchModalField: { institutionNumber: 'INS-1', emirate: '', licenseType: 'agent' }, params: { page: 1, institutionNumber: 'INS-1', emirate: '', licenseType: 'agent' } } }, searched: true, rows: 1 },
+    { case: 'a search left', result: null, searched: false, rows: 2 },
+    { case: 'a search closed without a request', result: { data: undefined }, searched: false, rows: 2 },
+  ])('$case: the list and the criteria kept or replaced', async ({ result, searched, rows }) => {
+    const fixture = await render();
+    const page = fixture.componentInstance;
+    page.searchAction = true;
+    backend.on(`POST ${HOUSES}charges/list/en`, { body: { isSuccessful: true, data: { institutions: ROWS.slice(0, 1) } } });
+    openModal.mockResolvedValue(result as never);
+    await page.openSearch();
+    expect(openModal).toHaveBeenCalledWith('civil-defense-tervalo-charges-list-search', { searchModalField: { institutionNumber: '', emirate: '', licenseType: '' }, lookups: {} });
+    const sent = backend.requests.slice(1).map((request) => request.json);
+    expect(sent).toEqual(searched ? [result?.data?.params] : []);
+    expect([page.searchAction, page.tradingCompanies.length, page.searchModalField]).toEqual([
+      searched,
+      rows,
+      searched ? result?.data?.searchModalField : { institutionNumber: '', emirate: '', licenseType: '' },
+    ]);
+  });
 });

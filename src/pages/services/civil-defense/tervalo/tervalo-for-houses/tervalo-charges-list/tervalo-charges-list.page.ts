@@ -1,10 +1,14 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
 import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { isRecord } from '../../../../../../models/answers/checks';
 import { asList } from '../../../../../../models/answers/lists';
@@ -22,6 +26,7 @@ import {
   TervaloHousesServices,
   chargesDetailRequest,
 } from '../../../../../../services/civil-defence-services/tervalo-houses-services';
+import type { ChargesSearchResult } from '../charges-search';
 
 export interface TervaloChargesListParams {
   /** The institutions to show; without them the page loads the first page itself. */
@@ -44,7 +49,7 @@ const MAINTENANCE_SERVICE = '1-115';
  */
 @Component({
   selector: 'qov-tervalo-charges-list-page',
-  imports: [...PAGE_ELEMENTS, IonList, IonItem, IonItemSliding, IonItemOptions, IonItemOption, IonLabel],
+  imports: [...PAGE_ELEMENTS, IonList, IonItem, IonItemSliding, IonItemOptions, IonItemOption, IonLabel, IonIcon],
   templateUrl: './tervalo-charges-list.page.html',
   styleUrl: './tervalo-charges-list.page.scss',
 })
@@ -66,7 +71,10 @@ export default class TervaloChargesListPage {
   searchAction = false;
   noData = false;
 
+  private readonly content = viewChild(IonContent);
+
   constructor() {
+    addIcons({ search });
     if (this.params.tradingCompanies === undefined) {
       void this.loadTervaloChargesList({ page: 1, ...this.searchModalField });
     } else {
@@ -82,6 +90,25 @@ export default class TervaloChargesListPage {
         this.noData = this.tradingCompanies.length === 0;
       },
     });
+  }
+
+  /**
+   * Opens the search with the criteria shown; a search run shows its first page from the
+   * top, and leaving the search keeps the list as it is.
+   */
+  async openSearch(): Promise<void> {
+    this.houses.appId = '';
+    const result = await this.navigation.openModal<'civil-defense-tervalo-charges-list-search', ChargesSearchResult>('civil-defense-tervalo-charges-list-search', { searchModalField: this.searchModalField, lookups: this.lookups });
+    const found = result?.data;
+    if (!isRecord(found) || !isRecord(found.params)) {
+      this.searchAction = false;
+      return;
+    }
+    this.searchModalField = found.searchModalField;
+    this.searchAction = true;
+    void this.content()?.scrollToTop(1000);
+    this.page = 1;
+    await this.loadTervaloChargesList(found.params);
   }
 
   name(row: ChargesInstitution): string {

@@ -1,0 +1,25 @@
+import { isRecord } from '../../../../../models/answers/checks';
+import type { HousesLookups } from '../../../../../services/civil-defence-services/tervalo-houses-services';
+
+/** A choice of a houses lookup list in the language shown. */
+export interface LookupChoice {
+  code: string;
+  name: string;
+}
+
+/** The entries of one lookup list that carry an id, named in the language shown (the other one when it has none). */
+export function lookupChoices(lookups: HousesLookups, list: string, language: string): LookupChoice[] {
+  const entries = lookups[list];
+  if (!Array.isArray(entries)) {
+    return [];
+  }
+  return entries.filter(isRecord).flatMap((entry) => {
+    const id = entry['id'];
+    if (typeof id !== 'string' && typeof id !== 'number') {
+      return [];
+    }
+    const [first, second] = language === 'ar' ? [entry['nameAr'], entry['nameEn']] : [entry['nameEn'], entry['nameAr']];
+    const name = typeof first === 'string' && first !== '' ? first : typeof second === 'string' ? second : '';
+    return [{ code: String(id), name }];
+  });
+}

@@ -34,6 +34,7 @@ interface GoogleMaps {
     setZoom(zoom: number): void;
     fitBounds(bounds: MapBounds): void;
     addListener(event: 'click', handler: (event?: { latLng?: { lat(): number; lng(): number } | null }) => void): unknown;
+    addListener(event: 'drag', handler: () => void): unknown;
   };
   DirectionsService: new () => {
     route(request: { origin: LatLngLiteral; destination: LatLngLiteral; travelMode: unknown }, done: (result: DirectionsResult | null, status: string) => void): void;
@@ -195,6 +196,14 @@ export function googleMapEngine(target: Window = window): MapEngine {
         },
         onMapTap(handler) {
           map.addListener('click', (event) => handler(event?.latLng ? { latitude: event.latLng.lat(), longitude: event.latLng.lng() } : undefined));
+        },
+        onMapDrag(handler) {
+          map.addListener('drag', () => {
+            const centre = map.getCenter();
+            if (centre) {
+              handler({ latitude: centre.lat(), longitude: centre.lng() });
+            }
+          });
         },
         bindPlaceSearch(input, country, onPlace) {
           if (!maps.places) {

@@ -110,6 +110,8 @@ export interface MapView {
   closeInfo(): void;
   /** Calls `handler` on every tap on the map itself (not on a marker), with the tapped position when the engine knows it. */
   onMapTap(handler: (point?: MapPoint) => void): void;
+  /** Calls `handler` with the map's new centre each time the user drags the map. Both engines give it; a page's own stand-in in a test may leave it out. */
+  onMapDrag?(handler: (center: MapPoint) => void): void;
   /** Binds a place search to a text input, restricted to the country of the ISO code `country` ("ae"); a chosen place goes to `onPlace`. Both engines give it; a page's own stand-in in a test may leave it out. */
   bindPlaceSearch?(input: HTMLInputElement, country: string, onPlace: (place: ChosenPlace) => void): void;
   destroy(): void;

@@ -27,6 +27,8 @@ export interface RecordingMapHook {
   choosePlace(name: string): boolean;
   /** A tap on the map itself, outside the markers, at `point` when given. */
   tapMap(point?: MapPoint): void;
+  /** A drag of the map that leaves it centred on `point`, as a user's drag would; false when no page listens for drags. */
+  dragMap(point: MapPoint): boolean;
   geocodeAnswer: GeocodeAnswer | 'fail';
   /** The route the next `drawRoute` answers, or "none" for no route. */
   routeAnswer: MapRoute | 'none';
@@ -83,6 +85,7 @@ export const DEFAULT_PLACES: readonly ChosenPlace[] = [
 export function recordingMapEngine(target: Window = window): MapEngine {
   const taps: Array<(() => void) | undefined> = [];
   const mapTaps: Array<(point?: MapPoint) => void> = [];
+  const mapDrags: Array<(center: MapPoint) => void> = [];
   const held: Array<() => void> = [];
   const drags: Array<((point: MapPoint) => void) | undefined> = [];
   const searches: Array<(place: ChosenPlace) => void> = [];
@@ -105,6 +108,7 @@ export function recordingMapEngine(target: Window = window): MapEngine {
     places: DEFAULT_PLACES.map((place) => ({ ...place })),
     choosePlace: () => false,
     tapMap: () => undefined,
+    dragMap: () => false,
     reset: () => undefined,
   };
   hook.tapMarker = (index) => {
@@ -128,6 +132,11 @@ export function recordingMapEngine(target: Window = window): MapEngine {
     return searches.length > 0;
   };
   hook.tapMap = (point) => mapTaps.forEach((tap) => tap(point));
+  hook.dragMap = (point) => {
+    hook.center = { ...point };
+    mapDrags.forEach((drag) => drag({ ...point }));
+    return mapDrags.length > 0;
+  };
   hook.releasePredictions = (index?: number) => {
     const answers = index === undefined ? held.splice(0) : held.splice(index, 1);
     answers.forEach((answer) => answer());
@@ -151,6 +160,7 @@ export function recordingMapEngine(target: Window = window): MapEngine {
     drags.length = 0;
     searches.length = 0;
     mapTaps.length = 0;
+    mapDrags.length = 0;
   };
   target.__qovMap = hook;
   const record = (call: RecordedMapCall['call'], ...args: unknown[]) => hook.calls.push({ call, args });
@@ -167,6 +177,7 @@ export function recordingMapEngine(target: Window = window): MapEngine {
       drags.length = 0;
       searches.length = 0;
       mapTaps.length = 0;
+      mapDrags.length = 0;
       const view: MapView = {
         center: () => ({ ...(hook.center ?? options.center) }),
         addMarker: (marker, onTap, onDragEnd) => {
@@ -218,6 +229,9 @@ export function recordingMapEngine(target: Window = window): MapEngine {
         },
         onMapTap: (handler) => {
           mapTaps.push(handler);
+        },
+        onMapDrag: (handler) => {
+          mapDrags.push(handler);
         },
         openInfo: (index, info) => {
           record('openInfo', index, info);

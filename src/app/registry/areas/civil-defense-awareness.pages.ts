@@ -14,6 +14,6 @@ export const CIVIL_DEFENSE_AWARENESS_PAGES = [
   page('civil-defense-evacuation-traning-main'),
   page('civil-defense-evacuation-traning-step1'),
   page('civil-defense-evacuation-traning-step3'),
-  page('fire-alarm-request'),
+  page('fire-alarm-request', 'fire-alarm-request', () => import('../../../pages/fire-alarm/fire-alarm-request/fire-alarm-request.page')),
   page('fire-alarm-listing', 'fire-alarm-listing', () => import('../../../pages/fire-alarm/fire-alarm-listing/fire-alarm-listing.page')),
 ] as const;

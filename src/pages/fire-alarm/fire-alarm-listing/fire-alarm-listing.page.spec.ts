@@ -2,6 +2,8 @@ import { HttpBackend } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import en from '../../../assets/i18n/en.json';
 import { UserProfile } from '../../../models/user-profile.class';
+import { LocationService } from '../../../providers/location/location.service';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { ErrorPresenter } from '../../../providers/shared/error-presenter';
 import { FakeBackEnd, type FakeAnswer } from '../../../testing/fake-back-end';
 import { renderPage } from '../../../testing/page-harness';
@@ -51,5 +53,16 @@ describe('fire-alarm-listing', () => {
 
   it('reads a plain list too', () => {
     expect(fireAlarmItems({ applications: ROWS }).length).toBe(2);
+  });
+
+  it.each([
+    { name: 'at the device position', position: () => Promise.resolve({ latitude: 25.35, longitude: 55.45, timestamp: 1 }), params: { latitude: 25.35, longitude: 55.45 } },
+    { name: 'without a position when none can be had', position: () => Promise.reject(new Error('denied')), params: {} },
+  ])('a new request opens the request page $name', async ({ position, params }) => {
+    const to = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
+    const { fixture } = await render(answer({ applications: {} }));
+    vi.spyOn(TestBed.inject(LocationService), 'getLocation').mockImplementation(position);
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.new-request')!.click();
+    await vi.waitFor(() => expect(to).toHaveBeenCalledWith('fire-alarm-request', params));
   });
 });

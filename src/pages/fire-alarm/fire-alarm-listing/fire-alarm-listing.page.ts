@@ -7,6 +7,8 @@ import { isRecord } from '../../../models/answers/checks';
 import { asList } from '../../../models/answers/lists';
 import { bilingual } from '../../../models/bilingual';
 import { UserProfile } from '../../../models/user-profile.class';
+import { LocationService } from '../../../providers/location/location.service';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../providers/service-call/service-call';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
@@ -31,9 +33,12 @@ export default class FireAlarmListingPage {
   private readonly facade = inject(CivilDefenceServices);
   private readonly profile = inject(UserProfile);
   private readonly call = serviceCall();
+  private readonly navigation = inject(NavigationService);
+  private readonly location = inject(LocationService);
   readonly language = inject(UserSettingsProvider).language;
   readonly tr = translationSection('civil_defense');
   readonly global = translationSection('global');
+  readonly request = translationSection('fire-alarm-request');
 
   items: Row[] = [];
   loaded = false;
@@ -52,6 +57,18 @@ export default class FireAlarmListingPage {
         this.loaded = true;
       },
     });
+  }
+
+  /** A new request on the map: at the device's position, or where the request page opens without one. */
+  async newRequest(): Promise<void> {
+    let position: { latitude: number; longitude: number } | null = null;
+    try {
+      const { latitude, longitude } = await this.location.getLocation(true);
+      position = { latitude, longitude };
+    } catch {
+      position = null;
+    }
+    await this.navigation.to('fire-alarm-request', position ?? {});
   }
 
   text(row: Row, name: string): string {

@@ -51,6 +51,7 @@ declare module '../../../providers/navigation/nav-params' {
     'civil-defense-step-two': { appId?: string; instID?: string | number; attachmentTypes?: Record<string, unknown>[]; uploadedAttachments?: Record<string, unknown>[]; serviceId?: unknown; drawingStep1?: Record<string, unknown>; appType?: string };
     'civil-defense-building-completion-add-equipment': { equipment?: Record<string, unknown>; appID?: string; serviceId?: string; licenseType?: unknown };
     'fire-alarm-request': { latitude?: number; longitude?: number };
+    'civil-defense-safety-completion-detail-view': { AppDetail?: Record<string, unknown> };
     'explosive-permits-list': { initialSlider?: unknown; defaultCompany?: unknown };
     'police-explosive-materials-permit-list': { defaultCompany?: unknown };
     'police-explosive-workers-permit-list': { defaultCompany?: unknown };

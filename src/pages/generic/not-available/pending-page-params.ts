@@ -3,7 +3,6 @@ import type { TrainingCourse } from '../../../services/employee-services/trainin
 import type { BestPracticeVisit } from '../../../services/general-services/benchmarking-external-services';
 import type { DoctorRequest } from '../../../services/general-services/health-services';
 import type { SmartReceiptsSubscription } from '../../../services/general-services/smart-receipts-services';
-import type { TrafficRecord } from '../../../services/traffic-services/traffic-answers';
 import type { CaptchaRecord } from '../../../services/traffic-services/traffic-services';
 
 /** The first page of a civil-defence service with institutions. */
@@ -37,27 +36,20 @@ declare module '../../../providers/navigation/nav-params' {
     'qov-mofa-attestation-step1': { application?: unknown; attestationReq?: unknown[] };
     'certificate-verification': { captcha?: CaptchaRecord | null };
     'own-item-application-list': { establishments?: unknown[] };
-    'police-college-list': { type?: unknown };
-    'police-college-form': { type?: unknown };
     // The step after the weapon application's second step, opened with an empty record.
     'weapon-step3': Record<string, never>;
 
     // Traffic.
-    'traffic-vehicle-display': { vehicleData?: TrafficRecord | null; trafficProfile?: TrafficRecord | null };
 
     // Civil defence and explosives.
     'civil-defense-dangerous-materials-main': InstitutionServiceParams;
     'civil-defense-evacuation-traning-main': InstitutionServiceParams;
-    'civil-defense-step-two': { appId?: string; instID?: string | number; attachmentTypes?: Record<string, unknown>[]; uploadedAttachments?: Record<string, unknown>[]; serviceId?: unknown; drawingStep1?: Record<string, unknown>; appType?: string };
     'civil-defense-building-completion-add-equipment': { equipment?: Record<string, unknown>; appID?: string; serviceId?: string; licenseType?: unknown };
-    'fire-alarm-request': { latitude?: number; longitude?: number };
-    'civil-defense-safety-completion-detail-view': { AppDetail?: Record<string, unknown> };
     'explosive-permits-list': { initialSlider?: unknown; defaultCompany?: unknown };
     'police-explosive-materials-permit-list': { defaultCompany?: unknown };
     'police-explosive-workers-permit-list': { defaultCompany?: unknown };
     'police-explosive-vehicle-permit-list': { defaultCompany?: unknown };
     'explosive-employee-list': { initialSlider?: unknown; defaultCompany?: unknown };
-    'civil-defense-tervalo-drawing-approval-apply': { Lookups?: Record<string, unknown> };
     'civil-defense-tervalo-system-installation-apply': { Lookups?: Record<string, unknown> };
 
     // Employees.

@@ -607,14 +607,6 @@ describe('adapter calls from web pages', () => {
   });
 });
 
-describe('process', () => {
-  test('exits with code 0 on SIGTERM', async () => {
-    const exited = new Promise<number | null>((done) => child.once('exit', (code) => done(code)));
-    child.kill('SIGTERM');
-    assert.equal(await exited, 0);
-  });
-});
-
 describe('content pages', () => {
   test('a page in Arabic or else English, a list of parts passed as it is, an unknown page refused', async () => {
     const CMS = '/adapters/Utilities/content/cms';
@@ -627,5 +619,13 @@ describe('content pages', () => {
     const unknown = await json(`${CMS}/history/en`);
     assert.equal(unknown.status, 404);
     assert.equal(unknown.body.isSuccessful, false);
+  });
+});
+
+describe('process', () => {
+  test('exits with code 0 on SIGTERM', async () => {
+    const exited = new Promise<number | null>((done) => child.once('exit', (code) => done(code)));
+    child.kill('SIGTERM');
+    assert.equal(await exited, 0);
   });
 });

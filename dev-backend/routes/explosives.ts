@@ -29,9 +29,7 @@
  * | `getEstablishmentDrivers`, `getEstablishmentVehicles` | GET purchase-transfer-permit/drivers/:establishmentNumber, …/vehicles/:establishmentNumber |
  * | materials: `getExplosiveMaterialLookups`, `getExplosiveDetails`, `getApprovedMaterials`, `saveExplosiveMaterial` | GET explosive-material/lookups, …/request/:requestNumber, …/approved/:licenseNumber/:type, POST …/save-update |
  * | materials: `getRawMaterialLookups`, `getRawMaterialRequestDetails`, `getApprovedRawMaterials`, `getLookupByParentIdAndSecondParent` | GET raw-material/lookups, …/request/:requestNumber, …/approved/:licenseNumber, GET common/lookup-children/:name/:parent/:second |
- * | companies: `loadLookups`, `getUserDepartments`, `getPartners`, `saveLicenseHolder` | GET /adapters/ExplosiveCompaniesAdapter/lookups, …/departments/:emirate, …/partners/:application, POST …/license-holder/save |
- * | companies: `savePartner` | POST /adapters/ExplosiveCompaniesAdapter/partners/save |
- * | companies: `savePermitStep` | POST /adapters/ExplosiveCompaniesAdapter/permits/:kind/save |
+ * | companies: `loadLookups`, `getUserDepartments`, `saveLicenseHolder` | GET /adapters/ExplosiveCompaniesAdapter/lookups, …/departments/:emirate, POST …/license-holder/save |
  * | companies: `getApplicationAttachments`, `uploadApplicationAttachment`, `deleteApplicationAttachment` | GET, POST, DELETE /adapters/ExplosiveCompaniesAdapter/attachments/:application(/:code) |
  *
  * A request number (or licence or permit number) ending in "-REFUSED" is refused with an
@@ -51,7 +49,6 @@ const deleted = new Set<string>();
 export function reset(): void {
   deleted.clear();
   uploads.clear();
-  savedPartners.clear();
 }
 
 /** The answer of a fixture file, or the variant its key value asks for (see the module's note). */
@@ -59,7 +56,7 @@ function keyed(file: string, param: string): Fixture {
   return (request: RequestInfo) => variant(request.pathParams[param] ?? '') ?? loadFixture(file);
 }
 
-function variant(key: string): unknown {
+export function variant(key: string): unknown {
   if (key.endsWith('-REFUSED')) {
     return errorAnswer('The request was refused.', 'تم رفض الطلب.');
   }
@@ -221,79 +218,6 @@ function licenseHolderSave(request: RequestInfo): unknown {
     (answer as { data: { applicationNumber: string } }).data.applicationNumber = number;
   }
   return answer;
-}
-
-/** The first step of a materials or vehicles permit: an edited application keeps its number, a new one is given EXP-3002 (materials) or EXP-3003 (vehicles); a vehicles step without vehicles is refused. */
-function permitStepSave(request: RequestInfo): unknown {
-  const kind = request.pathParams['kind'] ?? '';
-  if (kind !== 'materials' && kind !== 'vehicles') {
-    return new Reply(404, errorAnswer('No such permit.', 'لا يوجد تصريح بهذا النوع.'));
-  }
-  const body = (request.json ?? {}) as { applicationNumber?: unknown; vehicles?: unknown };
-  const given = typeof body.applicationNumber === 'string' || typeof body.applicationNumber === 'number' ? String(body.applicationNumber) : '';
-  const known = variant(given);
-  if (known !== undefined) {
-    return known;
-  }
-  if (kind === 'vehicles' && (!Array.isArray(body.vehicles) || body.vehicles.length === 0)) {
-    return errorAnswer('Add at least one vehicle.', 'أضف مركبة واحدة على الأقل.');
-  }
-  const answer = loadFixture('ExplosiveCompaniesAdapter/permit-step-save.json');
-  answer.data.applicationNumber = given !== '' ? given : answer.data.byKind[kind];
-  delete answer.data.byKind;
-  return answer;
-}
-
-/** The partners of each application as this run saved them. */
-const savedPartners = new Map<string, PartnerRow[]>();
-type PartnerRow = { PartnerId?: string; PartnerName?: string; PartnerPercentage?: number | string };
-const PARTNER_CEILING = 49;
-
-/** The partners an application starts with: "-FULL" holds 49 percent, "-UNSHARED" one without a share, any other 20 and 28. */
-function startingPartners(application: string): PartnerRow[] {
-  const file = loadFixture('ExplosiveCompaniesAdapter/partners.json');
-  if (application.endsWith('-FULL')) {
-    return file.full;
-  }
-  return application.endsWith('-UNSHARED') ? file.unshared : file.data.Content;
-}
-
-function partnersOf(application: string): PartnerRow[] {
-  return savedPartners.get(application) ?? startingPartners(application);
-}
-
-/** A permit application's partners (`Content`), with what this run saved; "-NOCONTENT" answers without `Content`. */
-function partners(request: RequestInfo): unknown {
-  const application = request.pathParams['application'] ?? '';
-  if (application.endsWith('-NOCONTENT')) {
-    return { isSuccessful: true, data: {} };
-  }
-  return variant(application) ?? { isSuccessful: true, data: { Content: partnersOf(application) } };
-}
-
-/**
- * Adds a partner (no `PartnerId`) or replaces the one with its id; refused when the shares
- * would pass 49 percent. Answers the partner's number as `responseResult`.
- */
-function partnerSave(request: RequestInfo): unknown {
-  const body = (request.json ?? {}) as PartnerRow & { ApplicationNumber?: unknown };
-  const application = typeof body.ApplicationNumber === 'string' || typeof body.ApplicationNumber === 'number' ? String(body.ApplicationNumber) : '';
-  const refusal = variant(application);
-  if (refusal) {
-    return refusal;
-  }
-  const others = partnersOf(application).filter((partner) => !body.PartnerId || partner.PartnerId !== body.PartnerId);
-  const share = Number(body.PartnerPercentage);
-  const total = others.reduce((sum, partner) => sum + (Number(partner.PartnerPercentage) || 0), 0) + share;
-  if (!application || !body.PartnerName || !Number.isFinite(share) || share <= 0 || total > PARTNER_CEILING) {
-    return errorAnswer('The partners\' shares may not pass 49 percent.', 'لا يجوز أن تتجاوز حصص الشركاء 49 بالمئة.');
-  }
-  const id = body.PartnerId || `PT-${100 + savedPartners.size + others.length}`;
-  const saved = { PartnerId: id, PartnerName: body.PartnerName, PartnerPercentage: share };
-  const list = partnersOf(application);
-  const at = list.findIndex((partner) => partner.PartnerId === id);
-  savedPartners.set(application, at >= 0 ? list.map((partner, index) => (index === at ? saved : partner)) : [...list, saved]);
-  return { isSuccessful: true, data: { responseResult: id } };
 }
 
 /** Attachments uploaded in this run, by application and type; deleted ones are marked with null. */
@@ -493,9 +417,6 @@ export const routes: Route[] = [
   rest('GET', `${COMPANIES}attachments/:application`, applicationAttachments),
   rest('POST', `${COMPANIES}attachments/:application/:code`, uploadAttachment),
   rest('DELETE', `${COMPANIES}attachments/:application/:code`, deleteAttachment),
-  rest('GET', `${COMPANIES}partners/:application`, partners),
-  rest('POST', `${COMPANIES}partners/save`, partnerSave),
-  rest('POST', `${COMPANIES}permits/:kind/save`, permitStepSave),
   rest('POST', `${ROOT}import-permit/save-update`, savedUnderNumber(`${FIXTURES}import-permit/save-update.json`)),
   rest('PUT', `${ROOT}import-permit/submit/:requestNumber`, submittedUnderNumber(`${FIXTURES}import-permit/submit.json`)),
   rest('POST', `${ROOT}use-explosive-license/save-update`, savedUnderNumber(`${FIXTURES}use-explosive-license/save-update.json`)),

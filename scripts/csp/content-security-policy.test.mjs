@@ -16,7 +16,8 @@ describe('content security policy', () => {
       'script-src': ["'self'"],
       'style-src': ["'self'", "'unsafe-inline'"],
       'connect-src': ["'self'", 'blob:', 'data:'],
-      'img-src': ["'self'", 'data:', 'blob:'],
+      // The charter pictures come from the ministry's site.
+      'img-src': ["'self'", 'data:', 'blob:', 'https://site.example.org'],
       'media-src': ["'self'", 'blob:'],
       'frame-src': ["'self'"],
       'object-src': ["'none'"],

@@ -1,3 +1,7 @@
+import type { NavigationService } from '../../../providers/navigation/navigation.service';
+import type { PageServiceCall } from '../../../providers/service-call/service-call';
+import type { ExplosiveCompaniesServices, PermitStepKind } from '../../../services/explosive-services/explosive-companies-services';
+
 /** A text entry's rules: its length and the pattern the whole value must match. */
 export interface TextRule {
   min: number;
@@ -24,4 +28,24 @@ export const asText = (value: unknown): string => (typeof value === 'string' ? v
 export function applicationNumberOf(data: Record<string, unknown> | null | undefined): string | null {
   const number = asText(data?.['applicationNumber']).trim();
   return number === '' ? null : number;
+}
+
+/**
+ * Saves a permit's first step under the application in hand. A save answered with the
+ * application's number keeps that number and goes on to the licence holder's step with the
+ * resumed application's data (null for a new one); any other answer stays on the step.
+ */
+export async function savePermitStepAndGoOn(
+  deps: { call: PageServiceCall; explosive: ExplosiveCompaniesServices; navigation: NavigationService },
+  kind: PermitStepKind,
+  record: object,
+  resumed: Record<string, unknown> | null | undefined,
+): Promise<void> {
+  await deps.call.run(() => deps.explosive.savePermitStep(kind, record), {
+    isSuccess: (answer) => answer.isSuccessful === true && asText(answer.data?.applicationNumber) !== '',
+    onSuccess: async (answer) => {
+      deps.explosive.setAppId(asText(answer.data?.applicationNumber));
+      await deps.navigation.to('ExplosivesLicenseFormPage', { explosivesData: resumed ?? null });
+    },
+  });
 }

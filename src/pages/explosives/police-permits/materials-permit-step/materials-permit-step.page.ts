@@ -11,7 +11,7 @@ import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { type CompanyLookupItem, ExplosiveCompaniesServices } from '../../../../services/explosive-services/explosive-companies-services';
-import { type TextRule, applicationNumberOf, asText, ruleError } from '../permit-step-rules';
+import { type TextRule, applicationNumberOf, asText, ruleError, savePermitStepAndGoOn } from '../permit-step-rules';
 
 /**
  * A new materials permit (nothing), or a saved one resumed or renewed: its `applicationData`
@@ -108,12 +108,6 @@ export default class MaterialsPermitStepPage implements OnInit {
       permitUse: this.permitUse(),
       storageLocation: this.storageLocation().trim(),
     };
-    await this.call.run(() => this.explosive.savePermitStep('materials', record), {
-      isSuccess: (answer) => answer.isSuccessful === true && asText(answer.data?.applicationNumber) !== '',
-      onSuccess: async (answer) => {
-        this.explosive.setAppId(asText(answer.data?.applicationNumber));
-        await this.navigation.to('ExplosivesLicenseFormPage', { explosivesData: this.params.applicationData ?? null });
-      },
-    });
+    await savePermitStepAndGoOn({ call: this.call, explosive: this.explosive, navigation: this.navigation }, 'materials', record, this.params.applicationData);
   }
 }

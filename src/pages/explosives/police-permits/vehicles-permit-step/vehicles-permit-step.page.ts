@@ -12,7 +12,7 @@ import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { type CompanyLookupItem, type CompanyLookupList, ExplosiveCompaniesServices } from '../../../../services/explosive-services/explosive-companies-services';
-import { type TextRule, applicationNumberOf, asText, ruleError } from '../permit-step-rules';
+import { type TextRule, applicationNumberOf, asText, ruleError, savePermitStepAndGoOn } from '../permit-step-rules';
 
 /** One vehicle of the permit: its plate and its chassis number. */
 export interface PermitVehicle {
@@ -192,12 +192,6 @@ export default class VehiclesPermitStepPage implements OnInit {
       return;
     }
     const record = { applicationNumber: this.explosive.appId, serviceCode: this.explosive.serviceCode, vehicles: this.vehicles() };
-    await this.call.run(() => this.explosive.savePermitStep('vehicles', record), {
-      isSuccess: (answer) => answer.isSuccessful === true && asText(answer.data?.applicationNumber) !== '',
-      onSuccess: async (answer) => {
-        this.explosive.setAppId(asText(answer.data?.applicationNumber));
-        await this.navigation.to('ExplosivesLicenseFormPage', { explosivesData: this.params.applicationData ?? null });
-      },
-    });
+    await savePermitStepAndGoOn({ call: this.call, explosive: this.explosive, navigation: this.navigation }, 'vehicles', record, this.params.applicationData);
   }
 }

@@ -30,12 +30,16 @@ const ALSO_CHECKED = [
  */
 export async function expectAccessible(page: Page, options: { include?: string } = {}): Promise<void> {
   // Colours are measured once the screen stands still: no page or overlay halfway through
-  // its entrance, over two checks in a row (spinners, which run for ever, do not count).
+  // its entrance and no content marked busy, over two checks in a row (spinners, which run
+  // for ever, do not count).
   await page.waitForFunction(
     () => {
-      const still = document
-        .getAnimations()
-        .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity);
+      // A page whose content is still coming in marks it busy (a staged entrance, for one).
+      const still =
+        document.querySelector('ion-content[aria-busy="true"]') === null &&
+        document
+          .getAnimations()
+          .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity);
       const checks = (window as { __qovStillChecks?: number }).__qovStillChecks ?? 0;
       (window as { __qovStillChecks?: number }).__qovStillChecks = still ? checks + 1 : 0;
       return still && checks >= 1;

@@ -4,7 +4,7 @@ import { SharedProvider } from '../../../providers/shared/shared';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
 import { provideTestCore } from '../../../testing/test-core';
 import { MEDIA_DEFAULT_PICTURE, type MediaItem, cutMessage, getFeedForSlider, isPictureTile, mediaDay, videoAddress } from './media-feed';
-import MediaPage from './media.page';
+import MediaPage, { ENTRANCE_MS } from './media.page';
 import { TilesFilter } from './tiles-filter';
 
 const ALL = ['FACEBOOK', 'TWITTER', 'INSTAGRAM', 'YOUTUBE', 'QOVRSS'];
@@ -63,10 +63,11 @@ describe('MediaPage', () => {
   let openWindow: ReturnType<typeof vi.fn>;
   let to: ReturnType<typeof vi.fn>;
 
-  async function enter(feed: MediaItem[], loggedIn = true): Promise<void> {
+  /** Opens the page; `cached` feeds are held before it opens, as when the tab is entered again. */
+  async function enter(feed: MediaItem[], loggedIn = true, cached = false): Promise<void> {
     TestBed.configureTestingModule({ providers: provideTestCore() });
     shared = TestBed.inject(SharedProvider);
-    shared.newsFeed = [];
+    shared.newsFeed = cached ? feed : [];
     vi.spyOn(shared, 'isLoggedIn', 'get').mockReturnValue(loggedIn);
     vi.spyOn(shared, 'loadFeedsFromService').mockImplementation(async (callback?: () => void) => {
       shared.newsFeed = feed;
@@ -94,6 +95,19 @@ describe('MediaPage', () => {
     vi.restoreAllMocks();
     vi.useRealTimers();
     fixture?.destroy();
+  });
+
+  it('marks its content busy while the entrance fades its parts in, and the content alone once all have come', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const busy = () => element().querySelector('ion-content')?.getAttribute('aria-busy');
+    await enter([item(1), item(2)], true, true);
+    expect(busy()).toBe('true');
+    vi.advanceTimersByTime(ENTRANCE_MS.bar);
+    fixture.detectChanges();
+    expect([page.entrance.slider, busy()]).toEqual([true, 'true']);
+    vi.advanceTimersByTime(ENTRANCE_MS.wall - ENTRANCE_MS.bar);
+    fixture.detectChanges();
+    expect(busy()).toBeNull();
   });
 
   it('shows the empty state, with one empty tile and no filter bar, for an empty feed', async () => {

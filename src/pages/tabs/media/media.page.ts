@@ -100,6 +100,14 @@ export default class MediaPage implements OnDestroy {
   pictureLoads = 0;
   /** Which parts of the entrance have run. */
   readonly entrance = { slider: false, bar: false, wall: false };
+
+  /**
+   * While the entrance runs the content is marked busy: its parts are still fading in, so
+   * assistive technology (and a check of what is seen) waits for the whole of it.
+   */
+  get entering(): boolean {
+    return !this.entrance.wall;
+  }
   private entered = false;
   tilesFilter: TilesFilter | null = null;
   private filterWall: HTMLElement | null = null;

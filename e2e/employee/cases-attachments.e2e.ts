@@ -48,6 +48,13 @@ test.describe('the investigation case: its attachments', () => {
       await page.screenshot({ path: `test-results/investigation-case-attachments-${language}.png`, fullPage: true });
       await expectAccessible(page);
 
+      // A stored recording opens in the native viewer through the investigator adapter's preview address.
+      await page.evaluate(() => window.__qovNative!.clear());
+      await tiles.nth(1).locator('button.open').click();
+      await expect.poll(() => page.evaluate(() => window.__qovNative!.sent.filter((entry) => entry.action === 'LoadAttachment').length)).toBe(1);
+      const viewer = await page.evaluate(() => window.__qovNative!.sent.find((entry) => entry.action === 'LoadAttachment'));
+      expect(viewer?.data).toMatchObject({ attachment: { adapter: `DulvoServices/attachments/attachment-preview/${CASE}/3`, fileType: 'audio', sequence: '3', cache: false } });
+
       await tiles.nth(1).locator('ion-button.remove').click();
       await page.locator('ion-alert button:not(.alert-button-role-cancel)').click();
       await expect(tiles.locator('.label')).toHaveCount(2);

@@ -1,3 +1,4 @@
+import { JSON_HEADER, type LoadAttachment } from '../../../../../providers/shared/attachment-preview';
 import { type CaseRecord, textField } from '../investigation-rules';
 
 /** One attachment of a case as the page holds it. */
@@ -56,5 +57,24 @@ export function attachmentBody(entry: CaseAttachment): Record<string, unknown> {
     attachmentType: KINDS[entry.type] ?? entry.type.toUpperCase(),
     fileContent: content.replace(/[\r\n]/g, ''),
     ...(entry.type === 'audio' ? { duration: entry.duration ?? 0 } : {}),
+  };
+}
+
+/**
+ * What the native viewer is sent to show a stored attachment of the case: the investigator
+ * adapter's preview address, the case number and the sequence each one encoded segment.
+ */
+export function storedPreview(applicationNumber: string, entry: Pick<CaseAttachment, 'sequence' | 'type'>): LoadAttachment {
+  return {
+    params: '',
+    adapter: `DulvoServices/attachments/attachment-preview/${encodeURIComponent(applicationNumber)}/${encodeURIComponent(entry.sequence)}`,
+    method: '',
+    fileType: entry.type,
+    filePath: '',
+    applicationNumber,
+    sequence: entry.sequence,
+    cache: false,
+    header: JSON_HEADER,
+    adapterFileName: 'DulvoServices',
   };
 }

@@ -5,6 +5,7 @@ import en from '../../../../../assets/i18n/en.json';
 import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { AlertPresenter, type PromptOptions } from '../../../../../providers/shared/alerts';
+import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
 import { LoaderService } from '../../../../../providers/shared/loader.service';
 import { InvestigatorServices } from '../../../../../services/investigator-services/investigator-services';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
@@ -174,6 +175,51 @@ describe('investigation-case-attachments: adding and saving', () => {
       0,
       false,
     ]);
+  });
+});
+
+describe('investigation-case-attachments: opening a stored one', () => {
+  let sent: MockInstance<AttachmentPreview['send']>;
+  let permission: MockInstance<CameraService['isWritePermissionGranted']>;
+  beforeEach(() => {
+    sent = vi.spyOn(AttachmentPreview.prototype, 'send').mockReturnValue(true);
+    permission = vi.spyOn(CameraService.prototype, 'isWritePermissionGranted').mockResolvedValue(true);
+  });
+
+  it('sends the preview address with the case number and the sequence each one segment', async () => {
+    const fixture = await open([{ sequence: 'S/2', description: 'Statement', type: 'audio' }]);
+    host(fixture).querySelector<HTMLButtonElement>('.attachment button.open')?.click();
+    await settle(fixture);
+    expect(sent.mock.calls.map((call) => call[0])).toEqual([
+      {
+        params: '',
+        adapter: 'DulvoServices/attachments/attachment-preview/A%2F7/S%2F2',
+        method: '',
+        fileType: 'audio',
+        filePath: '',
+        applicationNumber: 'A/7',
+        sequence: 'S/2',
+        cache: false,
+        header: 'application/json',
+        adapterFileName: 'DulvoServices',
+      },
+    ]);
+  });
+
+  it.each([
+    { name: 'a refused permission', refuse: true, added: false },
+    { name: 'an entry added here', refuse: false, added: true },
+  ])('opens nothing for $name', async ({ refuse, added }) => {
+    if (refuse) {
+      permission.mockRejectedValue('denied');
+    }
+    pick.mockResolvedValue({ type: 'audio', data: 'blob:rec', duration: 3 });
+    const fixture = await open([RECORDING]);
+    if (added) {
+      await fixture.componentInstance.launchPrecamera();
+    }
+    await fixture.componentInstance.openUploaded(fixture.componentInstance.attachmentList().at(-1)!);
+    expect(sent.mock.calls.length).toBe(0);
   });
 });
 

@@ -10,12 +10,13 @@ import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { AlertPresenter } from '../../../../../providers/shared/alerts';
+import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { InvestigatorServices } from '../../../../../services/investigator-services/investigator-services';
 import { InvestigationErrors } from '../investigation-errors';
 import { answerList, failureErrors, isSignature, textField } from '../investigation-rules';
-import { type CaseAttachment, attachmentBody, caseAttachment, isPicture, mediaCounts } from './case-attachment';
+import { type CaseAttachment, attachmentBody, caseAttachment, isPicture, mediaCounts, storedPreview } from './case-attachment';
 
 /** The case whose attachments the page shows, and its stored attachments. */
 export interface InvestigationCaseAttachmentsParams {
@@ -51,6 +52,7 @@ export default class InvestigationCaseAttachmentsPage {
   private readonly shared = inject(SharedProvider);
   private readonly alerts = inject(AlertPresenter);
   private readonly camera = inject(CameraService);
+  private readonly preview = inject(AttachmentPreview);
   private readonly errors = inject(InvestigationErrors);
   private readonly facade = inject(InvestigatorServices);
   private readonly changes = inject(ChangeDetectorRef);
@@ -79,6 +81,25 @@ export default class InvestigationCaseAttachmentsPage {
 
   isPicture(entry: CaseAttachment): boolean {
     return isPicture(entry);
+  }
+
+  kindIcon(entry: CaseAttachment): string {
+    const kind = entry.type.toLowerCase();
+    return kind === 'audio' ? 'mic-outline' : kind === 'video' ? 'videocam-outline' : 'document-outline';
+  }
+
+  /** Opens a stored attachment in the native viewer, once the app may keep files; a refused permission opens nothing. */
+  async openUploaded(entry: CaseAttachment): Promise<void> {
+    if (entry.sequence === '' || this.applicationNumber === '') {
+      return;
+    }
+    try {
+      await this.camera.isWritePermissionGranted();
+    } catch {
+      // The permission prompt has told the user.
+      return;
+    }
+    this.preview.send(storedPreview(this.applicationNumber, entry));
   }
 
   /** Adds a photo, a video or a sound recording; a cancelled or refused capture changes nothing. */

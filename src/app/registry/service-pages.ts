@@ -230,6 +230,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['employee-training-assessment-view', '', 8],
   ['grievance-add', '', 8],
   ['investigator-step2', '', 8],
+  ['investigation-case-attachments', '', 8],
   ['investigator-step3', '', 8],
   ['investigator-applications-list', '', 8],
   ['employee-legal-consultation-list', '', 8],

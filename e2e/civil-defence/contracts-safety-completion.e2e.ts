@@ -16,10 +16,14 @@ const readFixture = (path: string): unknown => JSON.parse(readFileSync(resolve(F
 /** One civil-defence item per kind of action, and the completion application the safety item names. */
 const ACTIONS = readFixture('UserProfileJAdapter/action-center/civil-defence-actions.json');
 const COMPLETION = readFixture('QOVBuildingMaintenanceContract/safety-completion-application.json') as { Application: Record<string, unknown> };
-/** The contract lookups with the emirate and occupation type the application names. */
+/** The contract lookups with the emirate, occupation type and company owner type the application names. */
 const LOOKUPS = {
   isSuccessful: true,
-  data: { emirates: [{ Id: 3, TextEn: 'Sample emirate', TextAr: 'الإمارة النموذجية' }], occupType: [{ Id: 1, TextEn: 'Residential', TextAr: 'سكني' }] },
+  data: {
+    emirates: [{ Id: 3, TextEn: 'Sample emirate', TextAr: 'الإمارة النموذجية' }],
+    occupType: [{ Id: 1, TextEn: 'Residential', TextAr: 'سكني' }],
+    individualOwnerType: [{ Id: '2', TextEn: 'Company owner', TextAr: 'شركة مالكة' }],
+  },
 };
 const ADDRESSES = [{ id: 7, name: 'Home', addressLine1: 'Villa 12', addressLine2: 'Street 4', emirateCode: '3', pobox: '1234', mobileNumber: '0500000000', city: 'Town A', latitude: '25.1', longitude: '55.2', active: 'true' }];
 
@@ -76,6 +80,7 @@ test.describe('a safety completion from the action centre to its receipt', () =>
       }
       await details(page).locator('.owners-toggle').click();
       await expect(details(page).locator('.owner')).toHaveCount(2);
+      await expect(details(page).locator('.owner dd', { hasText: language === 'ar' ? 'شركة مالكة' : 'Company owner' })).toHaveCount(1);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await settled(page);
       expect(await layoutFaults(page)).toEqual([]);

@@ -186,6 +186,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '3-103': 'issue-new-weapon-license',
   '3-97': 'criminal-status-financial-cases-step1',
   '3-98': 'weapon-individual-add',
+  '1-103': 'civil-defense-safety-completion-institutions',
 };
 
 /**

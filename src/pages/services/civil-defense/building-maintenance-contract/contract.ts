@@ -6,6 +6,12 @@ import type { BuildingRecord } from '../../../../services/civil-defence-services
 /** The sub-service slug under which the back end lists the maintenance contract applications. */
 export const CONTRACT_SLUG = 'annual-maintenance-contract';
 
+/**
+ * The event the fee page publishes when the user pays a safety completion: the completion's
+ * details and its last step both pay on it (one live handler at a time).
+ */
+export const SAFETY_COMPLETION_FEES = 'SafetyPreventionCompletionFees';
+
 /** How many applications one page of the list holds: a shorter page is the last one. */
 export const CONTRACT_PAGE_SIZE = 10;
 

@@ -97,16 +97,30 @@ describe('civil-defense-safety-completion-detail-view', () => {
   });
 
   it.each([
-    { case: 'loaded, the emirate and occupation type show by name', lookups: { body: { isSuccessful: true, data: { emirates: [{ Id: 3, TextEn: 'Emirate C', TextAr: 'الإمارة ج' }], occupType: [{ Id: 1, TextEn: 'Homes', TextAr: 'مساكن' }] } } } as FakeAnswer, shown: ['الإمارة ج', 'مساكن'] },
-    { case: 'failing, the ids show and nothing is said', lookups: 'drop' as FakeAnswer, shown: ['3', '1'] },
+    {
+      case: 'loaded, the emirate, occupation type and company owner type show by name',
+      lookups: {
+        body: {
+          isSuccessful: true,
+          data: { emirates: [{ Id: 3, TextEn: 'Emirate C', TextAr: 'الإمارة ج' }], occupType: [{ Id: 1, TextEn: 'Homes', TextAr: 'مساكن' }], individualOwnerType: [{ Id: '2', TextEn: 'Company', TextAr: 'شركة' }] },
+        },
+      } as FakeAnswer,
+      shown: ['الإمارة ج', 'مساكن', 'شركة'],
+    },
+    { case: 'failing, the ids show and nothing is said', lookups: 'drop' as FakeAnswer, shown: ['3', '1', '2'] },
   ])('the lookups $case', async ({ lookups, shown }) => {
     backend.on(`GET ${BMC_REST}lookups/ar`, lookups);
     const fixture = await render({ AppDetail: { ...APPLICATION, bld: { ...APPLICATION.bld, bldEmirate: '3', bldOccupType: '1' } } }, 'ar');
     await settle();
     fixture.detectChanges();
+    fixture.componentInstance.toggleOwners();
+    fixture.detectChanges();
     const rows = new Map(buildingRows(fixture) as Array<[string, string]>);
     const texts = section(ar) as Section & { common: Record<string, string> };
-    expect([rows.get(texts.common['emirate']), rows.get(texts.add['buildingOccupationTypes']), messages]).toEqual([...shown, []]);
+    const ownerTypes = [...fixture.nativeElement.querySelectorAll('.owner .row')]
+      .filter((row: Element) => row.querySelector('dt')?.textContent?.trim() === texts.details['ownerType'])
+      .map((row: Element) => row.querySelector('dd')?.textContent?.trim());
+    expect([rows.get(texts.common['emirate']), rows.get(texts.add['buildingOccupationTypes']), ...ownerTypes, messages]).toEqual([...shown, []]);
   });
 
   it('folds the owners: closed at first, a tap opens them, a company owner shows its licence and a person the mobile', async () => {

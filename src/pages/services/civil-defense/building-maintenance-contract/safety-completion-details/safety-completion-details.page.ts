@@ -15,7 +15,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { type BuildingRecord, BuildingMaintenanceContractServices } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
 import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
-import { itemList, text } from '../contract';
+import { SAFETY_COMPLETION_FEES, itemList, text } from '../contract';
 
 /** The application shown: the `Application` of its load, as the action handler hands it on. */
 export interface SafetyCompletionDetailsPageParams {
@@ -28,8 +28,7 @@ declare module '../../../../../providers/navigation/nav-params' {
   }
 }
 
-/** The event the fee page publishes when the user pays a completion. */
-export const SAFETY_COMPLETION_FEES = 'SafetyPreventionCompletionFees';
+export { SAFETY_COMPLETION_FEES };
 
 /** What an empty value shows; the latitude shows one dash more. */
 export const EMPTY = '---';

@@ -8,8 +8,9 @@
  * |---|---|
  * | companies: `getPartners`, `savePartner` | GET /adapters/ExplosiveCompaniesAdapter/partners/:application, POST …/partners/save |
  * | companies: `savePermitStep` | POST /adapters/ExplosiveCompaniesAdapter/permits/:kind/save |
+ * | companies: `getPermitList` | GET /adapters/ExplosiveCompaniesAdapter/permits/:kind/company/:establishment |
  *
- * Application numbers ending in "-REFUSED", "-EMPTY" or "-ERROR" answer as in the explosives module.
+ * Application and establishment numbers ending in "-REFUSED", "-EMPTY" or "-ERROR" answer as in the explosives module.
  */
 import { type Fixture, type Method, type RequestInfo, type Route, Reply, errorAnswer, loadFixture } from '../fixture-kit.js';
 import { variant } from './explosives.js';
@@ -42,6 +43,21 @@ function permitStepSave(request: RequestInfo): unknown {
   answer.data.applicationNumber = given !== '' ? given : answer.data.byKind[kind];
   delete answer.data.byKind;
   return answer;
+}
+
+/** A company's materials or vehicles permits, one in progress and one issued; "-NONE" has none. */
+function permitList(request: RequestInfo): unknown {
+  const kind = request.pathParams['kind'] ?? '';
+  const establishment = request.pathParams['establishment'] ?? '';
+  if (kind !== 'materials' && kind !== 'vehicles') {
+    return new Reply(404, errorAnswer('No such permit.', 'لا يوجد تصريح بهذا النوع.'));
+  }
+  const known = variant(establishment);
+  if (known !== undefined) {
+    return known;
+  }
+  const file = loadFixture('ExplosiveCompaniesAdapter/permit-lists.json');
+  return { isSuccessful: true, data: establishment.endsWith('-NONE') ? [] : file[kind] };
 }
 
 /** The partners of each application as this run saved them. */
@@ -100,5 +116,6 @@ export const routes: Route[] = [
   rest('GET', `${COMPANIES}partners/:application`, partners),
   rest('POST', `${COMPANIES}partners/save`, partnerSave),
   rest('POST', `${COMPANIES}permits/:kind/save`, permitStepSave),
+  rest('GET', `${COMPANIES}permits/:kind/company/:establishment`, permitList),
   // new routes go above this line
 ];

@@ -84,6 +84,34 @@ export const SAVED_PERMIT_STEP = answerFamily<SavedPermitStepAnswer>(
 /** The kinds of police explosives permit whose first step is saved on its own. */
 export type PermitStepKind = 'materials' | 'vehicles';
 
+/** One police explosives permit of a company, issued (with its `permitNumber`) or still an application. */
+export interface PoliceExplosivesPermit {
+  applicationNumber?: string | number | null;
+  /** Given once the permit is issued; an application in progress has none. */
+  permitNumber?: string | number | null;
+  status?: { descriptionArabic?: string | null; descriptionEnglish?: string | null } | null;
+  issueDate?: string | null;
+  expiryDate?: string | null;
+  [field: string]: unknown;
+}
+export type PoliceExplosivesPermitsAnswer = AdapterAnswer<PoliceExplosivesPermit[] | null>;
+export const POLICE_EXPLOSIVES_PERMITS = answerFamily<PoliceExplosivesPermitsAnswer>(
+  'explosives companies permit list',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<PoliceExplosivesPermit>({
+          applicationNumber: optional(isTextOrNumber),
+          permitNumber: optional(isTextOrNumber),
+          status: optional(fields({ descriptionArabic: optional(isText), descriptionEnglish: optional(isText) })),
+          issueDate: optional(isText),
+          expiryDate: optional(isText),
+        }),
+      ),
+    ),
+  ),
+);
+
 /** One attachment type of a permit application, with what is uploaded for it. */
 export interface ApplicationAttachment {
   code?: string | number | null;
@@ -192,6 +220,11 @@ export class ExplosiveCompaniesServices extends AdapterFacade {
   /** Saves the licence holder of a permit application, new or edited (an operation of ours). */
   async saveLicenseHolder(record: object): Promise<SavedLicenseHolderAnswer> {
     return answerOf(await this.request('POST', `${this.adapterUrl}license-holder/save`, record), SAVED_LICENSE_HOLDER);
+  }
+
+  /** A company's materials or vehicles permits, issued and in progress (an operation of ours). */
+  async getPermitList(kind: PermitStepKind, establishmentNumber: PathValue): Promise<PoliceExplosivesPermitsAnswer> {
+    return answerOf(await this.request('GET', MfpOperatoinsService.path(`${this.adapterUrl}permits`, kind, 'company', establishmentNumber)), POLICE_EXPLOSIVES_PERMITS);
   }
 
   /** Saves the first step of a materials or vehicles permit, new or edited (an operation of ours). */

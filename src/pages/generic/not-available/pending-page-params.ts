@@ -46,9 +46,7 @@ declare module '../../../providers/navigation/nav-params' {
     'civil-defense-evacuation-traning-main': InstitutionServiceParams;
     'civil-defense-building-completion-add-equipment': { equipment?: Record<string, unknown>; appID?: string; serviceId?: string; licenseType?: unknown };
     'explosive-permits-list': { initialSlider?: unknown; defaultCompany?: unknown };
-    'police-explosive-materials-permit-list': { defaultCompany?: unknown };
     'police-explosive-workers-permit-list': { defaultCompany?: unknown };
-    'police-explosive-vehicle-permit-list': { defaultCompany?: unknown };
     'explosive-employee-list': { initialSlider?: unknown; defaultCompany?: unknown };
     'civil-defense-tervalo-system-installation-apply': { Lookups?: Record<string, unknown> };
 

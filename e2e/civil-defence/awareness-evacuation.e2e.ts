@@ -7,6 +7,8 @@ import { startApp } from '../support/start';
 import { swipeOpen } from './swipe';
 
 const LIST = 'qov-evacuation-training-requests-page';
+const FORM = 'qov-evacuation-training-request-form-page';
+const FILLED = { coordinatorMobile: '0500000001', coordinatorName: 'Sample Coordinator', participantsCount: '40', preferredDate: '2026-04-20', trainingAddress: 'Sample Street 9' };
 const BASE = '/adapters/CivilDefenseServices/evacuation-training/';
 const ORDER = (lang: string) => `/adapters/SharedServices/payment/civil-defense/new-order/${lang}`;
 const ADDRESSES = [{ id: 7, name: 'Home', addressLine1: 'Villa 12', addressLine2: 'Street 4', emirateCode: '3', pobox: '1234', mobileNumber: '0500000000', city: 'Town A', latitude: '25.1', longitude: '55.2', active: 'true' }];
@@ -82,6 +84,39 @@ test.describe('evacuation training requests', () => {
       await expect(receipt.locator('.thank-you')).toHaveText(t.thanks);
       await expect(receipt.locator('.receipt-description')).toHaveText(['Evacuation training fee', 'Knowledge fee']);
       await looksRight(page, `civil-defence-evacuation-receipt-${language}`);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: add → the form's errors → filled with a target group → saved → the list reloads`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'company');
+      await openByName(page);
+      await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(2);
+      await page.locator(`${LIST} ion-fab-button.add`).click();
+      const form = page.locator(FORM);
+      await expect(form.locator('.institution')).toHaveText(language === 'ar' ? 'مؤسسة نموذجية لمعدات السلامة' : 'Sample Safety Supplies');
+      await form.locator('ion-button.save').click();
+      await expect(form.locator('.alert-danger')).toHaveCount(6);
+      await looksRight(page, `civil-defence-evacuation-form-errors-${language}`);
+      for (const [name, value] of Object.entries(FILLED)) {
+        await form.locator(`ion-input.${name} input`).fill(value);
+      }
+      await form.locator('ion-button.pick-groups').click();
+      const dialog = page.locator('ion-modal');
+      await dialog.locator('ion-checkbox').filter({ hasText: language === 'ar' ? 'الضيوف' : 'Guests' }).click();
+      await settled(page);
+      await expectAccessible(page);
+      await dialog.locator('ion-button.done').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(form.locator('.chosen-group')).toHaveText([language === 'ar' ? 'الضيوف' : 'Guests']);
+      await expect(form.locator('.alert-danger')).toHaveCount(0);
+      await looksRight(page, `civil-defence-evacuation-form-${language}`);
+      await form.locator('ion-button.save').click();
+      await expect(form).toHaveCount(0);
+      await expect.poll(async () => (await requestsTo(backend, `${BASE}list/${language}`)).length).toBe(2);
+      const saved = (await requestsTo(backend, `${BASE}save/${language}`)).map((entry) => JSON.parse(String(entry['body'])));
+      expect(saved).toEqual([{ ...FILLED, buildingType: '', targetGroup: ['2'], appId: '', insId: 'CD-1001' }]);
       expect(errors).toEqual([]);
     });
   }

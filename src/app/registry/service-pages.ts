@@ -40,7 +40,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['awareness-lecture-modal', 'civil-defense/awareness-lectures/awareness-lecture-modal', 0],
   ['awareness-lecture-participant-modal', 'civil-defense/awareness-lectures/awareness-lecture-participant-modal', 0],
   ['civil-defense-evacuation-traning-main', 'civil-defense/evacuation-training', 0],
-  ['civil-defense-evacuation-traning-step1', '', 0],
+  ['civil-defense-evacuation-traning-step1', 'civil-defense/evacuation-training/request', 0],
   ['civil-defense-evacuation-traning-step3', '', 0],
   ['fire-alarm-request', '', 0],
   ['fire-alarm-listing', '', 0],

@@ -12,7 +12,7 @@ export const CIVIL_DEFENSE_AWARENESS_PAGES = [
   page('awareness-lecture-modal', 'civil-defense/awareness-lectures/awareness-lecture-modal', () => import('../../../pages/services/civil-defense/awareness-lectures/awareness-lecture-modal/awareness-lecture-modal.page')),
   page('awareness-lecture-participant-modal', 'civil-defense/awareness-lectures/awareness-lecture-participant-modal', () => import('../../../pages/services/civil-defense/awareness-lectures/awareness-lecture-participant-modal/awareness-lecture-participant-modal.page')),
   page('civil-defense-evacuation-traning-main', 'civil-defense/evacuation-training', () => import('../../../pages/services/civil-defense/evacuation-training/evacuation-training-requests/evacuation-training-requests.page')),
-  page('civil-defense-evacuation-traning-step1'),
+  page('civil-defense-evacuation-traning-step1', 'civil-defense/evacuation-training/request', () => import('../../../pages/services/civil-defense/evacuation-training/evacuation-training-request-form/evacuation-training-request-form.page')),
   page('civil-defense-evacuation-traning-step3'),
   page('fire-alarm-request', 'fire-alarm-request', () => import('../../../pages/fire-alarm/fire-alarm-request/fire-alarm-request.page')),
   page('fire-alarm-listing', 'fire-alarm-listing', () => import('../../../pages/fire-alarm/fire-alarm-listing/fire-alarm-listing.page')),

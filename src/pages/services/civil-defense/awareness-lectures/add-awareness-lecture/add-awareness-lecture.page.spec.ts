@@ -10,7 +10,8 @@ import { CivilDefenceServices } from '../../../../../services/civil-defence-serv
 import { FakeBackEnd, type FakeAnswer } from '../../../../../testing/fake-back-end';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
 import type { AwarenessLectureFormParams } from '../awareness-flow';
-import AddAwarenessLecturePage, { ENTITY_FIELDS, LECTURE_FIELDS, fieldValid } from './add-awareness-lecture.page';
+import { fieldValid } from '../form-fields';
+import AddAwarenessLecturePage, { ENTITY_FIELDS, LECTURE_FIELDS } from './add-awareness-lecture.page';
 
 const CD = '/adapters/CivilDefenseServices/';
 const ok = (data: unknown): FakeAnswer => ({ body: { isSuccessful: true, data } });

@@ -16,21 +16,12 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { AREAS_LIMIT, type AwarenessLectureFormParams, awarenessAnswerRules } from '../awareness-flow';
+import { type LectureField, fieldValid } from '../form-fields';
 import { type GroupModalResult, type PartyModalResult, entryId, entryLabel } from '../awareness-modals';
 
 type Entry = Record<string, unknown>;
 
-/** A text control of the form and the checks its value must pass. */
-export interface LectureField {
-  name: string;
-  type: 'text' | 'tel' | 'email' | 'number' | 'date' | 'time';
-  min?: number;
-  max?: number;
-  pattern?: RegExp;
-}
-
 const DIGITS = /^[0-9]+$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
 /** The entity's own controls. */
 export const ENTITY_FIELDS: readonly LectureField[] = [
@@ -54,21 +45,6 @@ export const LECTURE_FIELDS: readonly LectureField[] = [
   { name: 'lectureTime', type: 'time' },
 ];
 const ALL_FIELDS = [...ENTITY_FIELDS, ADDRESS_FIELD, ...LECTURE_FIELDS];
-
-/** Whether a value passes every check of its control: all are required, then length, pattern or the e-mail form. */
-export function fieldValid(field: LectureField, raw: unknown): boolean {
-  const value = typeof raw === 'string' || typeof raw === 'number' ? String(raw).trim() : '';
-  if (value === '') {
-    return false;
-  }
-  if ((field.min !== undefined && value.length < field.min) || (field.max !== undefined && value.length > field.max)) {
-    return false;
-  }
-  if (field.pattern && !field.pattern.test(value)) {
-    return false;
-  }
-  return field.type !== 'email' || EMAIL.test(value);
-}
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 /** A list held under `item` (one record or many) or as it stands. */

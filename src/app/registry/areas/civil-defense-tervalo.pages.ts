@@ -18,7 +18,7 @@ export const CIVIL_DEFENSE_TERVALO_PAGES = [
   page('civil-defense-tervalo-drawing-approval-apply', 'civil-defense-tervalo-drawing-approval-apply', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-drawing-approval-apply/tervalo-drawing-approval-apply.page')),
   page('civil-defense-tervalo-system-installation-apply'),
   page('civil-defense-tervalo-houses-cancel-request', 'civil-defense-tervalo-houses-cancel-request', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-houses-cancel-request/tervalo-houses-cancel-request.page')),
-  page('civil-defense-tervalo-homes-apps-search'),
+  page('civil-defense-tervalo-homes-apps-search', 'civil-defense-tervalo-homes-apps-search', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-homes-apps-search/tervalo-homes-apps-search.page')),
   page('civil-defense-tervalo-charges-list', 'civil-defense-tervalo-charges-list', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-charges-list/tervalo-charges-list.page')),
   page('civil-defense-tervalo-charges-list-search', 'civil-defense-tervalo-charges-list-search', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-charges-list-search/tervalo-charges-list-search.page')),
   page('civil-defense-tervalo-charges-details', 'civil-defense-tervalo-charges-details', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-charges-details/tervalo-charges-details.page')),

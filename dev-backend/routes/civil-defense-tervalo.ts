@@ -10,7 +10,7 @@ const USER = 'UserLogin' as const;
 const ROOT = '/adapters/QOVTervalo/tervalo/';
 const FIXTURES = 'QOVTervalo/tervalo';
 
-/** A page of houses applications: the fixture's for drawing approval (66) on page 1, none for another sub-service or page. */
+/** A page of houses applications: the fixture's for 66 or 67 on page 1 (narrowed by the search term and the state), none for another sub-service or page. */
 function applications(request: RequestInfo): unknown {
   const body = (request.json ?? {}) as Record<string, unknown>;
   if (String(body['subserviceId']) !== '66' && String(body['subserviceId']) !== '67') {
@@ -18,8 +18,14 @@ function applications(request: RequestInfo): unknown {
   }
   const answer = loadFixture<{ isSuccessful: boolean; data: { applications: Array<Record<string, unknown>> } }>(`${FIXTURES}/houses/applications.json`);
   const term = typeof body['searchTerm'] === 'string' ? body['searchTerm'].toLowerCase() : '';
+  const state = body['applicationState'] ?? null;
   const page = Number(body['page'] ?? 1);
-  const rows = page > 1 ? [] : answer.data.applications.filter((row) => !term || String(row['appNumber']).toLowerCase().includes(term));
+  const rows =
+    page > 1
+      ? []
+      : answer.data.applications.filter(
+          (row) => (!term || String(row['appNumber']).toLowerCase().includes(term)) && (state === null || String(row['appState']) === String(state)),
+        );
   return { ...answer, data: { ...answer.data, applications: rows } };
 }
 

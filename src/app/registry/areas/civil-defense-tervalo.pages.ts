@@ -2,7 +2,8 @@ import { page } from '../page-row';
 
 /**
  * Civil-defence home fire-safety programme: the villa orders, the villa enrolment on the map
- * with its quotation and order details, the houses applications and the equipment charges.
+ * with its quotation and order details, the houses applications and the equipment charges,
+ * and the buildings' enrolment steps.
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const CIVIL_DEFENSE_TERVALO_PAGES = [
@@ -18,8 +19,10 @@ export const CIVIL_DEFENSE_TERVALO_PAGES = [
   page('civil-defense-tervalo-drawing-approval-apply', 'civil-defense-tervalo-drawing-approval-apply', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-drawing-approval-apply/tervalo-drawing-approval-apply.page')),
   page('civil-defense-tervalo-system-installation-apply'),
   page('civil-defense-tervalo-houses-cancel-request', 'civil-defense-tervalo-houses-cancel-request', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-houses-cancel-request/tervalo-houses-cancel-request.page')),
-  page('civil-defense-tervalo-homes-apps-search'),
+  page('civil-defense-tervalo-homes-apps-search', 'civil-defense-tervalo-homes-apps-search', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-homes-apps-search/tervalo-homes-apps-search.page')),
   page('civil-defense-tervalo-charges-list', 'civil-defense-tervalo-charges-list', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-charges-list/tervalo-charges-list.page')),
   page('civil-defense-tervalo-charges-list-search', 'civil-defense-tervalo-charges-list-search', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-charges-list-search/tervalo-charges-list-search.page')),
   page('civil-defense-tervalo-charges-details', 'civil-defense-tervalo-charges-details', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-charges-details/tervalo-charges-details.page')),
+  page('tervalo-for-buildings-step1', 'tervalo-for-buildings/buildings-step1', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/buildings-step1/buildings-step1.page')),
+  page('tervalo-for-buildings-step2'),
 ] as const;

@@ -13,7 +13,6 @@ export const CIVIL_DEFENSE_PAGES = [
   page('civil-defense-equipment-list'),
   page('ApplicationConfirmationPage'),
   page('tervalo-for-buildings-step2-bms-form-modal'),
-  page('tervalo-for-buildings-step1'),
   page('tervalo-for-buildings-assets'),
   page('tervalo-for-buildings-owner-change'),
   page('tervalo-for-buildings-details'),

@@ -112,4 +112,48 @@ describe('civil-defense-tervalo-list-drawing-approval-apps', () => {
     expect(openModal).toHaveBeenCalledWith('civil-defense-tervalo-houses-cancel-request', { list: ROWS[0] });
     expect([houses.appId, listRequests().length - 1]).toEqual([9, reloads]);
   });
+
+  const SEARCHED = { searchModalField: { applicationState: '1', searchTerm: 'TH-9' }, params: { page: 1, subserviceId: 66, applicationState: 1, searchTerm: 'TH-9' } };
+
+  it.each([
+    { case: 'a search run', result: { data: SEARCHED }, searched: true, sent: [SEARCHED.params], kept: SEARCHED.searchModalField, rows: ['9'] },
+    { case: 'a search left', result: null, searched: false, sent: [], kept: { applicationState: '', searchTerm: '' }, rows: ['10', '9', '2'] },
+    { case: 'a search closed without a request', result: { data: { searchModalField: SEARCHED.searchModalField } }, searched: false, sent: [], kept: { applicationState: '', searchTerm: '' }, rows: ['10', '9', '2'] },
+  ])('$case: the list and the criteria kept or replaced', async ({ result, searched, sent, kept, rows }) => {
+    const fixture = await render();
+    const page = fixture.componentInstance;
+    const houses = TestBed.inject(TervaloHousesServices);
+    houses.appId = 9;
+    page.searchAction = true;
+    backend.on(`POST ${HOUSES}applications/en`, { body: { isSuccessful: true, data: { applications: ROWS.slice(0, 1) } } });
+    openModal.mockResolvedValue(result as never);
+    await page.openSearchModal();
+    expect(openModal).toHaveBeenCalledWith('civil-defense-tervalo-homes-apps-search', { searchModalField: { applicationState: '', searchTerm: '' }, lookups: {} });
+    expect(listRequests().slice(1)).toEqual(sent);
+    expect([houses.appId, page.searchAction, page.searchModalField, page.appListing.map((row) => String(row.appId))]).toEqual(['', searched, kept, rows]);
+  });
+
+  it('a search without a match says so; the next search starts from its criteria and the lookups add loaded', async () => {
+    const fixture = await render();
+    const page = fixture.componentInstance;
+    await page.goToAddPage();
+    backend.on(`POST ${HOUSES}applications/en`, { body: { isSuccessful: true, data: { applications: [] } } });
+    openModal.mockResolvedValue({ data: SEARCHED } as never);
+    await page.openSearchModal();
+    fixture.detectChanges();
+    expect(textIn(fixture, '.no-data')).toBe(en['civil-defense-tervalo-list-drawing-approval-apps'].noSearchResults);
+    await page.openSearchModal();
+    expect(openModal).toHaveBeenLastCalledWith('civil-defense-tervalo-homes-apps-search', { searchModalField: SEARCHED.searchModalField, lookups: LOOKUPS });
+  });
+
+  it('coming back to the list after a search loads the whole first page, no longer a search result', async () => {
+    const fixture = await render();
+    const page = fixture.componentInstance;
+    openModal.mockResolvedValue({ data: SEARCHED } as never);
+    await page.openSearchModal();
+    page.ionViewWillEnter();
+    await settle();
+    expect(listRequests().at(-1)).toEqual({ page: 1, subserviceId: 66, applicationState: null, searchTerm: null });
+    expect([page.searchAction, page.searchModalField]).toEqual([false, { applicationState: '', searchTerm: '' }]);
+  });
 });

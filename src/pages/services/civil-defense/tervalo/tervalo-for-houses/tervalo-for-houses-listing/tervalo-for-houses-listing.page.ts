@@ -1,4 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,7 +10,7 @@ import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import { add, search } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { isRecord } from '../../../../../../models/answers/checks';
 import { CurrentService } from '../../../../../../providers/current-service/current-service';
@@ -23,8 +24,10 @@ import {
   HOUSES_SYSTEM_INSTALLATION,
   type HousesApplication,
   type HousesListRequest,
+  type HousesLookups,
   TervaloHousesServices,
 } from '../../../../../../services/civil-defence-services/tervalo-houses-services';
+import { type HomesSearchResult, homesSearchFields } from '../homes-search';
 
 /** The houses sub-service of each catalogue service. */
 const SUBSERVICE_OF_SERVICE: Readonly<Record<string, number>> = { '1-112': HOUSES_DRAWING_APPROVAL, '1-113': HOUSES_SYSTEM_INSTALLATION };
@@ -56,9 +59,17 @@ export default class TervaloForHousesListingPage {
 
   appListing: HousesApplication[] = [];
   noData = false;
+  /** The houses lookups handed to the search, which loads them while there are none. */
+  lookups: HousesLookups = {};
+  /** The criteria of the search shown; empty while the list is not a search result. */
+  searchModalField = homesSearchFields(undefined);
+  /** Whether the list shown is a search result. */
+  searchAction = false;
+
+  private readonly content = viewChild(IonContent);
 
   constructor() {
-    addIcons({ add });
+    addIcons({ add, search });
     const subservice = SUBSERVICE_OF_SERVICE[inject(CurrentService).serviceCatalogeCode];
     if (subservice !== undefined) {
       this.houses.serviceType = subservice;
@@ -77,7 +88,10 @@ export default class TervaloForHousesListingPage {
     return this.houses.subservice === HOUSES_SYSTEM_INSTALLATION;
   }
 
+  /** The whole first page, not a search result: the search starts again from no criteria. */
   private loadFirstPage(): Promise<void> {
+    this.searchAction = false;
+    this.searchModalField = homesSearchFields(undefined);
     return this.loadTervaloForHomesList({ page: 1, subserviceId: this.houses.serviceType, applicationState: null, searchTerm: null }, true);
   }
 
@@ -102,6 +116,7 @@ export default class TervaloForHousesListingPage {
           this.errors.serviceError();
           return;
         }
+        this.lookups = lookups;
         const subservice = this.houses.subservice;
         if (subservice === HOUSES_SYSTEM_INSTALLATION) {
           await this.navigation.to('civil-defense-tervalo-system-installation-apply', { Lookups: lookups });
@@ -120,6 +135,27 @@ export default class TervaloForHousesListingPage {
     if (result?.data !== undefined && result.data !== null && this.houses.updateApplicationsList) {
       await this.loadFirstPage();
     }
+  }
+
+  /**
+   * Opens the search with the criteria shown; a search run shows its first page from the
+   * top, and leaving the search keeps the list as it is.
+   */
+  async openSearchModal(): Promise<void> {
+    this.houses.appId = '';
+    const result = await this.navigation.openModal<'civil-defense-tervalo-homes-apps-search', HomesSearchResult>('civil-defense-tervalo-homes-apps-search', {
+      searchModalField: this.searchModalField,
+      lookups: this.lookups,
+    });
+    const found = result?.data;
+    if (!isRecord(found) || !isRecord(found.params)) {
+      this.searchAction = false;
+      return;
+    }
+    this.searchModalField = homesSearchFields(found.searchModalField);
+    this.searchAction = true;
+    void this.content()?.scrollToTop(1000);
+    await this.loadTervaloForHomesList(found.params, true);
   }
 
   async openDetails(application: HousesApplication): Promise<void> {

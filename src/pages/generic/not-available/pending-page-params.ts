@@ -44,7 +44,6 @@ declare module '../../../providers/navigation/nav-params' {
     // Civil defence and explosives.
     'civil-defense-dangerous-materials-main': InstitutionServiceParams;
     'civil-defense-evacuation-traning-main': InstitutionServiceParams;
-    'civil-defense-building-completion-add-equipment': { equipment?: Record<string, unknown>; appID?: string; serviceId?: string; licenseType?: unknown };
     'explosive-permits-list': { initialSlider?: unknown; defaultCompany?: unknown };
     'police-explosive-materials-permit-list': { defaultCompany?: unknown };
     'police-explosive-workers-permit-list': { defaultCompany?: unknown };

@@ -14,10 +14,10 @@ export const CIVIL_DEFENSE_DRAWINGS_PAGES = [
   page('civil-defense-step-three', 'civil-defense/drawings-approval/step-three', () => import('../../../pages/services/civil-defense/drawings-approval/step-three/step-three.page')),
   page('civil-defense-drawings-attachments', 'civil-defense-drawings-attachments', () => import('../../../pages/services/civil-defense/drawings-approval/drawings-attachments-step/drawings-attachments-step.page')),
   page('civil-defense-drawings-review', 'civil-defense-drawings-review', () => import('../../../pages/services/civil-defense/drawings-approval/drawings-review/drawings-review.page')),
-  page('civil-defense-drawings-buildings-payment', 'civil-defense/drawings-buildings-payment'),
+  page('civil-defense-drawings-buildings-payment', 'civil-defense/drawings-buildings-payment', () => import('../../../pages/services/civil-defense/drawings-approval/buildings-payment/buildings-payment.page')),
   page('drawings-search-institutes', 'drawings/search-institutes', () => import('../../../pages/services/civil-defense/drawings-approval/drawings-search-institutes/drawings-search-institutes.page')),
   page('civil-defense-drawings-add-equipment', 'civil-defense-drawings-add-equipment', () => import('../../../pages/services/civil-defense/drawings-approval/drawing-equipment-select/drawing-equipment-select.page')),
-  page('civil-defense-building-completion-add-equipment'),
+  page('civil-defense-building-completion-add-equipment', 'civil-defense-building-completion-add-equipment', () => import('../../../pages/services/civil-defense/drawings-approval/completion-equipment-types/completion-equipment-types.page')),
   page('building-completion-equipment-form'),
   page('civil-defense-drawings-step-one', 'civil-defense-drawings-step-one', () => import('../../../pages/services/civil-defense/drawings-approval/drawings-step-one/drawings-step-one.page')),
 ] as const;

@@ -1,0 +1,40 @@
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
+
+const FORM = 'qov-completion-equipment-types-page';
+const BASE = '/adapters/BuildingCompletionCertificateAdapter/';
+// A completion list row keeps its main system as `equipMainSystemId`.
+const ROW = { equipmentId: 'EQ-1', equipMainSystemId: 1, equip_sub_system_id: '11', equip_type_id: '111', equipName: 'Main pump', equip_quantity: '2' };
+
+const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
+
+test.describe('building completion: the equipment dialog', () => {
+  for (const { language, main, sub, type } of [
+    { language: 'en' as const, main: 'Fire fighting', sub: 'Sprinklers', type: 'Pendent sprinkler' },
+    { language: 'ar' as const, main: 'مكافحة الحريق', sub: 'الرشاشات', type: 'رشاش متدلٍ' },
+  ]) {
+    test(`${language}: a completion row opened as the list opens it shows its main system, sub-system and type from the completion adapter`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'company');
+      await page.evaluate((row) => void window.__qovTest!.navigation.to('civil-defense-building-completion-add-equipment', { equipment: row, appID: 'A-1', serviceId: '11', licenseType: '2' }), ROW);
+      const form = page.locator(FORM);
+      await expect(form.locator('.equipment-type ion-select .select-text')).toHaveText(type);
+      await expect(form.locator('.main-system ion-select .select-text')).toHaveText(main);
+      await expect(form.locator('.sub-system ion-select .select-text')).toHaveText(sub);
+      expect([(await requestsTo(backend, `${BASE}getSubSystems`)).map((entry) => entry['params']), (await requestsTo(backend, `${BASE}getEquipmentTypes`)).map((entry) => entry['params'])]).toEqual([
+        [['1', language]],
+        [['11', language]],
+      ]);
+      expect((await backend.requests()).filter((entry) => String(entry['path']).startsWith('/adapters/DrawingApprovals/'))).toEqual([]);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/civil-defence-completion-equipment-${language}.png`, fullPage: true });
+      await expectAccessible(page);
+      await form.locator('ion-button.save').click();
+      await expect(form).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -212,9 +212,12 @@ export const USER_COMPANIES = answerFamily<UserCompaniesAnswer>(
   answerWith<UserCompaniesAnswer>({ userCompanies: optional(fields({ userCompanies: optional(oneOrList(isRecord)) })) }),
 );
 
-/** The companies' back-end profiles and the notification categories: `data`, a list of records. */
+/** The companies' back-end profiles: `data`, a list of records. */
 export const COMPANY_PROFILES = recordListAnswer('company profiles');
-export const NOTIFICATIONS = recordListAnswer('notifications');
+/** The notification categories: `data`, one category or a list. */
+export type NotificationCategoriesAnswer = AdapterAnswer<Record<string, unknown> | Array<Record<string, unknown>> | null>;
+
+export const NOTIFICATIONS = answerFamily<NotificationCategoriesAnswer>('notifications', dataAnswer(optional(oneOrList(isRecord))));
 
 /** A person's traffic profile, the games dashboard and a page of notifications: `data`, a record. */
 export const TRAFFIC_PROFILE = recordAnswer('traffic profile');

@@ -20,6 +20,7 @@ import {
   COMPANY_PROFILES,
   GAMIFICATION,
   NOTIFICATIONS,
+  type NotificationCategoriesAnswer,
   NOTIFICATIONS_PAGE,
   TRAFFIC_PROFILE,
   SECURITY_CODE,
@@ -467,11 +468,8 @@ export class UserProfileServices extends AdapterFacade {
     return this.json(() => rest('GET', `${PROFILE_J}gamification/dashboard`, undefined, { headers: this.jsonHeader }), GAMIFICATION, ok, fail);
   }
 
-  /** The notification categories with their first page (`data` list). */
-  getNotifications(
-    ok?: SuccessCallback<RawAnswer<AdapterAnswer<Array<Record<string, unknown>> | null>>>,
-    fail?: FailureCallback,
-  ): Promise<RawAnswer<AdapterAnswer<Array<Record<string, unknown>> | null>>> {
+  /** The notification categories with their first page (`data`, one category or a list). */
+  getNotifications(ok?: SuccessCallback<RawAnswer<NotificationCategoriesAnswer>>, fail?: FailureCallback): Promise<RawAnswer<NotificationCategoriesAnswer>> {
     return this.raw(() => rest('GET', `${PROFILE_J}notifications`, undefined, { headers: this.jsonHeader }), NOTIFICATIONS, ok, fail);
   }
 

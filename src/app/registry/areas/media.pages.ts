@@ -7,8 +7,8 @@ import { page } from '../page-row';
 export const MEDIA_PAGES = [
   page('media-center-single', 'media-center-single', () => import('../../../pages/help/media/media-center-single/media-center-single.page')),
   page('page-terms', 'page-terms', () => import('../../../pages/help/media/terms/terms.page')),
-  page('page-notifications-new'),
-  page('notifications-new-design'),
+  page('page-notifications-new', 'page-notifications-new', () => import('../../../pages/help/notifications/notifications-new/notifications-new.page')),
+  page('notifications-new-design', 'notifications-new-design', () => import('../../../pages/help/notifications/notification-new-design/notification-new-design.page')),
   page('gamification-profile'),
   page('gamification-leaderboard'),
 ] as const;

@@ -16,7 +16,7 @@ import { AppResume } from '../../../providers/native/app-resume';
 import { NativeActions } from '../../../providers/native/native-actions';
 import { NativeKeyValue, NativeKeys } from '../../../providers/native/native-key-value';
 import { NavigationService, PROFILE_TAB_INDEX } from '../../../providers/navigation/navigation.service';
-import { NotificationActionProvider } from '../../../providers/push-notification/notification-action';
+import { NotificationActionService } from '../../../providers/notification-action/notification-action.service';
 import { PushNotificationService } from '../../../providers/push-notification/push-notification.service';
 import { AlertPresenter } from '../../../providers/shared/alerts';
 import { FLIP_DASHBOARD_EVENT } from '../../../providers/shared/launch/dashboard-content';
@@ -117,7 +117,7 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
   protected readonly navigation = inject(NavigationService);
   protected readonly events = inject(Events);
   protected readonly push = inject(PushNotificationService);
-  protected readonly notificationAction = inject(NotificationActionProvider);
+  protected readonly notificationAction = inject(NotificationActionService);
   protected readonly resume = inject(AppResume);
   protected readonly keys = inject(HomeKeys);
   protected readonly nativeKeys = inject(NativeKeyValue);

@@ -127,6 +127,13 @@ describe('ProfileTabPage', () => {
         expect(to).not.toHaveBeenCalled();
         expect(shownPanels()).toEqual(['notifications-page']);
         expect(selectedKeys()).toEqual(['NotificationsPage']);
+        // The panel loads the notifications and marks them read as it shows.
+        await vi.advanceTimersByTimeAsync(0);
+        const requests = TestBed.inject(HttpTestingController).match((request) => request.url.includes('/UserProfileJAdapter/notifications'));
+        expect(requests.map((request) => request.request.method).sort()).toEqual(['GET', 'PUT']);
+        for (const request of requests) {
+          request.flush({ isSuccessful: true, data: [] });
+        }
       }
     });
 

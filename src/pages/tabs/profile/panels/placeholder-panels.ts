@@ -8,12 +8,6 @@ import { translationSection } from '../../../../providers/translation/translatio
  * build tool does not finish when several components of one file share an inline style.
  */
 
-/** The notifications list panel. */
-@Component({ selector: 'notifications-page', templateUrl: './placeholder-panel.html', styleUrl: './placeholder-panel.scss' })
-export class NotificationsPageComponent {
-  readonly tr = translationSection('global');
-}
-
 /** The games panel. */
 @Component({ selector: 'gamification-profile-page', templateUrl: './placeholder-panel.html', styleUrl: './placeholder-panel.scss' })
 export class GamificationProfileComponent {

@@ -42,7 +42,6 @@ declare module '../../../providers/navigation/nav-params' {
     // Traffic.
 
     // Civil defence and explosives.
-    'civil-defense-dangerous-materials-main': InstitutionServiceParams;
     'civil-defense-evacuation-traning-main': InstitutionServiceParams;
     'civil-defense-building-completion-add-equipment': { equipment?: Record<string, unknown>; appID?: string; serviceId?: string; licenseType?: unknown };
     'explosive-permits-list': { initialSlider?: unknown; defaultCompany?: unknown };

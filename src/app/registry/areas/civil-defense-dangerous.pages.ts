@@ -11,7 +11,7 @@ export const CIVIL_DEFENSE_DANGEROUS_PAGES = [
   page('civil-defense-dangerous-materials-form'),
   page('civil-defense-dangerous-materials-review', 'civil-defense-dangerous-materials-review', () => import('../../../pages/services/civil-defense/dangerous-materials/dangerous-materials-review/dangerous-materials-review.page')),
   page('civil-defense-attachments-step'),
-  page('civil-defense-vehicle-application-list'),
+  page('civil-defense-vehicle-application-list', 'civil-defense-vehicle-application-list', () => import('../../../pages/services/civil-defense/prevention-safety/vehicle-applications/vehicle-applications.page')),
   page('prevention-step-one'),
   page('prevention-safety-attachments'),
   page('prevention-vehicle-license'),

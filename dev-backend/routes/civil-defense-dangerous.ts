@@ -1,0 +1,78 @@
+/**
+ * Civil defence dangerous materials and prevention and safety: an institution's
+ * dangerous-materials applications, one application with its workers, addresses and
+ * attachments, its fees and its resubmission; the attachment types and the captcha of the
+ * prevention and safety forms.
+ */
+import { type RequestInfo, type Route, Reply, errorAnswer, loadFixture } from '../fixture-kit.js';
+
+const USER = 'UserLogin' as const;
+const ROOT = '/adapters/CivilDefenseServices/dangerous-materials';
+const FIXTURES = 'CivilDefenseServices/dangerous-materials';
+
+/** The institution whose applications the fixture holds. */
+const LISTED_INSTITUTION = 'INS-1';
+
+/** The applications of the institution in the path: the fixture's for the listed one, none for another. */
+function applications(request: RequestInfo): unknown {
+  if (request.pathParams['insId'] !== LISTED_INSTITUTION) {
+    return { isSuccessful: true, data: { applications: [] } };
+  }
+  return loadFixture(`${FIXTURES}/applications.json`);
+}
+
+/** One application under the asked id. */
+function application(request: RequestInfo): unknown {
+  const answer = loadFixture<{ isSuccessful: boolean; data: { application: Record<string, unknown> } }>(`${FIXTURES}/application.json`);
+  return { ...answer, data: { ...answer.data, application: { ...answer.data.application, appId: request.pathParams['appId'] } } };
+}
+
+/**
+ * The fees of an application by the end of its id: "-ONE" one fee record in place of a
+ * list, "-NONE" no fees, "-ZERO" an empty list and a total of "0", "-ERRORS" refused with
+ * the back end's texts; any other the fixture's two lines.
+ */
+function fees(request: RequestInfo): unknown {
+  const id = request.pathParams['appId'] ?? '';
+  if (id.endsWith('-ONE')) {
+    return { isSuccessful: true, data: { fees: { description: 'Renewal fee', amount: 150 }, totalFees: '150' } };
+  }
+  if (id.endsWith('-NONE')) {
+    return { isSuccessful: true, data: { totalFees: '0' } };
+  }
+  if (id.endsWith('-ZERO')) {
+    return { isSuccessful: true, data: { fees: [], totalFees: '0' } };
+  }
+  if (id.endsWith('-ERRORS')) {
+    return new Reply(500, errorAnswer('The application has no fees yet', 'لا توجد رسوم للطلب بعد'));
+  }
+  return loadFixture(`${FIXTURES}/fees.json`);
+}
+
+/** A resubmission: the body must name the application of the path. */
+function resubmit(request: RequestInfo): unknown {
+  const body = (request.json ?? {}) as { appId?: unknown };
+  if (String(body.appId ?? '') !== request.pathParams['appId']) {
+    return new Reply(400, errorAnswer('The application to resubmit is not named', 'لم يتم تحديد الطلب'));
+  }
+  const answer = loadFixture<{ isSuccessful: boolean; data: Record<string, unknown> }>(`${FIXTURES}/resubmit.json`);
+  return { ...answer, data: { appId: request.pathParams['appId'] } };
+}
+
+/** One page of ten of the user's 13 vehicle-safety applications of the service in the path. */
+function vehicleApplications(request: RequestInfo): unknown {
+  const answer = loadFixture<{ isSuccessful: boolean; data: { applications: unknown[]; totalCount: number } }>('CivilDefenseServices/prevention-safety/vehicle-applications.json');
+  const page = Math.max(1, Number(request.pathParams['page']) || 1);
+  return { ...answer, data: { ...answer.data, applications: answer.data.applications.slice((page - 1) * 10, page * 10) } };
+}
+
+export const routes: Route[] = [
+  { method: 'GET', path: `${ROOT}/applications/:lang/:insId`, fixture: applications, scope: USER },
+  { method: 'GET', path: `${ROOT}/application/:lang/:appId`, fixture: application, scope: USER },
+  { method: 'GET', path: `${ROOT}/fees/:lang/:appId`, fixture: fees, scope: USER },
+  { method: 'POST', path: `${ROOT}/resubmit/:lang/:appId`, fixture: resubmit, scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/prevention-safety/attachment-types/:lang/:serviceId', fixture: 'CivilDefenseServices/prevention-safety/attachment-types.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/prevention-safety/captcha/:lang', fixture: 'CivilDefenseServices/prevention-safety/captcha.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/prevention-safety/vehicle-applications/:lang/:serviceCode/:page', fixture: vehicleApplications, scope: USER },
+  // new routes go above this line
+];

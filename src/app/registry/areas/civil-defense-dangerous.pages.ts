@@ -1,0 +1,24 @@
+import { page } from '../page-row';
+
+/**
+ * Civil-defence dangerous materials, vehicle safety for dangerous goods, hazardous-material
+ * inspections and representatives: the applications lists, the reviews, the steps and the
+ * payments of these services.
+ * A row without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const CIVIL_DEFENSE_DANGEROUS_PAGES = [
+  page('civil-defense-dangerous-materials-main', 'civil-defense-dangerous-materials-main', () => import('../../../pages/services/civil-defense/dangerous-materials/dangerous-materials-applications/dangerous-materials-applications.page')),
+  page('civil-defense-dangerous-materials-form'),
+  page('civil-defense-dangerous-materials-review', 'civil-defense-dangerous-materials-review', () => import('../../../pages/services/civil-defense/dangerous-materials/dangerous-materials-review/dangerous-materials-review.page')),
+  page('civil-defense-attachments-step'),
+  page('civil-defense-vehicle-application-list', 'civil-defense-vehicle-application-list', () => import('../../../pages/services/civil-defense/prevention-safety/vehicle-applications/vehicle-applications.page')),
+  page('prevention-step-one'),
+  page('prevention-safety-attachments'),
+  page('prevention-vehicle-license'),
+  page('prevention-vehicle-attachments'),
+  page('civil-defense-hazardous-materials-application'),
+  page('civil-defense-hazardous-service-applicant'),
+  page('civil-defense-representative-applications'),
+  page('civil-defense-applicant-documents'),
+  page('civil-defense-application-details'),
+] as const;

@@ -1,0 +1,58 @@
+import { HttpBackend } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { FakeBackEnd } from '../../testing/fake-back-end';
+import { provideTestCore } from '../../testing/test-core';
+import { DangerousMaterialsProvider } from './dangerous-materials-provider';
+import { PreventionSafetyLookups } from './prevention-safety-lookups';
+
+const ROOT = '/adapters/CivilDefenseServices/dangerous-materials/';
+const PREVENTION = '/adapters/CivilDefenseServices/prevention-safety/';
+
+describe('DangerousMaterialsProvider and PreventionSafetyLookups', () => {
+  let backend: FakeBackEnd;
+  const dangerous = () => TestBed.inject(DangerousMaterialsProvider);
+  const lookups = () => TestBed.inject(PreventionSafetyLookups);
+
+  beforeEach(() => {
+    backend = new FakeBackEnd();
+    TestBed.configureTestingModule({ providers: [...provideTestCore(), { provide: HttpBackend, useValue: backend }] });
+  });
+
+  it.each([
+    { name: 'applications', call: () => dangerous().getApplications('INS/1', 'en'), key: `GET ${ROOT}applications/en/INS%2F1`, body: { isSuccessful: true, data: { applications: [{ appId: 'DM-1' }] } }, sent: undefined },
+    { name: 'application', call: () => dangerous().getApplication('DM-1', 'ar'), key: `GET ${ROOT}application/ar/DM-1`, body: { isSuccessful: true, data: { application: { appId: 'DM-1' }, workers: {} } }, sent: undefined },
+    { name: 'fees of one record', call: () => dangerous().getApplicationFees('DM-1', 'en'), key: `GET ${ROOT}fees/en/DM-1`, body: { isSuccessful: true, data: { fees: { description: 'Fee', amount: 5 }, totalFees: '5' } }, sent: undefined },
+    { name: 'resubmission', call: () => dangerous().resubmitApp('DM-1', 'en'), key: `POST ${ROOT}resubmit/en/DM-1`, body: { isSuccessful: true, data: { appId: 'DM-1' } }, sent: { appId: 'DM-1' } },
+    { name: 'attachment types', call: () => lookups().attachmentTypes(83, 'en'), key: `GET ${PREVENTION}attachment-types/en/83`, body: { isSuccessful: true, data: [{ attachmentTypeId: 31 }] }, sent: undefined },
+    { name: 'captcha', call: () => lookups().getCaptcha('ar'), key: `GET ${PREVENTION}captcha/ar`, body: { isSuccessful: true, data: { List: [], ANSWER_DESC_AR: 'س', ANSWER_DESC_EN: 'Q' } }, sent: undefined },
+  ])('$name: one request (its id as one encoded segment), answered as it came', async ({ call, key, body, sent }) => {
+    backend.on(key, { body });
+    await expect(call()).resolves.toEqual(body);
+    expect(backend.requests.map((request) => request.json)).toEqual([sent]);
+  });
+
+  it.each([
+    { case: 'applications that are not a list', call: () => dangerous().getApplications('INS-1', 'en'), key: `GET ${ROOT}applications/en/INS-1`, data: { applications: {} } },
+    { case: 'an application without its record', call: () => dangerous().getApplication('DM-1', 'en'), key: `GET ${ROOT}application/en/DM-1`, data: { workers: [] } },
+    { case: 'fees that are text', call: () => dangerous().getApplicationFees('DM-1', 'en'), key: `GET ${ROOT}fees/en/DM-1`, data: { fees: 'none' } },
+    { case: 'a captcha question that is not text', call: () => lookups().getCaptcha('en'), key: `GET ${PREVENTION}captcha/en`, data: { ANSWER_DESC_EN: 4 } },
+  ])('$case is refused as malformed', async ({ call, key, data }) => {
+    backend.on(key, { body: { isSuccessful: true, data } });
+    await expect(call()).rejects.toMatchObject({ errorCode: 'MALFORMED_ANSWER' });
+  });
+
+  it('the certificate address is a plain adapter path with the id as one segment', () => {
+    expect(dangerous().certificatePath('DM/1', 'en')).toBe('CivilDefenseServices/dangerous-materials/certificate/en/DM%2F1');
+  });
+
+  it("shows one error or a list on the restriction page as the back end's list", () => {
+    const shown: unknown[] = [];
+    const shared = { showErrorInRestrictionModal: (failure: unknown) => shown.push(failure) };
+    dangerous().showError({ errorEnglishDesc: 'Closed' }, shared);
+    dangerous().showError([{ errorEnglishDesc: 'A' }, { errorEnglishDesc: 'B' }], shared);
+    expect(shown).toEqual([
+      { responseJSON: { isSuccessful: false, errors: [{ errorEnglishDesc: 'Closed' }] } },
+      { responseJSON: { isSuccessful: false, errors: [{ errorEnglishDesc: 'A' }, { errorEnglishDesc: 'B' }] } },
+    ]);
+  });
+});

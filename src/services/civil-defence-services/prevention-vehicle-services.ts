@@ -1,0 +1,43 @@
+import { Injectable } from '@angular/core';
+import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { fields, isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
+import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { PREVENTION_SAFETY_ROOT } from './prevention-safety-lookups';
+
+/** A vehicle-safety application of the list; each has its `appId`. */
+export type VehicleApplication = Record<string, unknown> & { appId: string | number };
+
+const isVehicleApplication = (value: unknown): value is VehicleApplication => isRecord(value) && isTextOrNumber(value['appId']);
+
+/** One page of the user's vehicle-safety applications of a service. */
+export interface VehicleApplicationsPage {
+  applications: VehicleApplication[];
+  totalCount?: string | number | null;
+}
+
+export type VehicleApplicationsAnswer = AdapterAnswer<VehicleApplicationsPage | null>;
+
+export const VEHICLE_APPLICATIONS = answerFamily<VehicleApplicationsAnswer>(
+  'vehicle-safety applications',
+  dataAnswer(optional(fields<VehicleApplicationsPage>({ applications: listOf(isVehicleApplication), totalCount: optional(isTextOrNumber) }))),
+);
+
+/** The vehicle-safety applications (prevention and safety procedures for dangerous-goods vehicles). */
+@Injectable({ providedIn: 'root' })
+export class PreventionVehicleServices extends AdapterFacade {
+  /** One page of the user's applications of the service (`data.applications`, `data.totalCount`). */
+  getVehicleApplications(serviceCode: string | number, page: number, language: string, ok?: SuccessCallback<VehicleApplicationsAnswer>, fail?: FailureCallback): Promise<VehicleApplicationsAnswer> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${PREVENTION_SAFETY_ROOT}vehicle-applications`, language, serviceCode, page)),
+      ok,
+      fail,
+      (response) => answerOf(response, VEHICLE_APPLICATIONS),
+    );
+  }
+
+  /** The address of an application's certificate, for the native viewer. */
+  certificatePath(appId: string | number, language: string): string {
+    return MfpOperatoinsService.path('CivilDefenseServices/common/download-certificate', language, appId);
+  }
+}

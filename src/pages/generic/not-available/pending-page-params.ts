@@ -5,15 +5,6 @@ import type { DoctorRequest } from '../../../services/general-services/health-se
 import type { SmartReceiptsSubscription } from '../../../services/general-services/smart-receipts-services';
 import type { CaptchaRecord } from '../../../services/traffic-services/traffic-services';
 
-/** The first page of a civil-defence service with institutions. */
-interface InstitutionServiceParams {
-  institute?: unknown;
-  defaultInsId?: number;
-  serviceId?: unknown;
-  initialSlider?: number;
-  action?: unknown;
-}
-
 /**
  * The parameters that callers already pass to pages not built yet (the "not available yet"
  * page opens under these names and reads none of them). Building such a page, move its
@@ -42,9 +33,7 @@ declare module '../../../providers/navigation/nav-params' {
     // Traffic.
 
     // Civil defence and explosives.
-    'civil-defense-dangerous-materials-main': InstitutionServiceParams;
     'civil-defense-evacuation-traning-step3': { disableDates?: unknown[]; appId?: string };
-    'civil-defense-evacuation-traning-main': InstitutionServiceParams;
     'civil-defense-building-completion-add-equipment': { equipment?: Record<string, unknown>; appID?: string; serviceId?: string; licenseType?: unknown };
     'explosive-permits-list': { initialSlider?: unknown; defaultCompany?: unknown };
     'police-explosive-workers-permit-list': { defaultCompany?: unknown };

@@ -69,7 +69,9 @@ describe('civil-defense-evacuation-training-details', () => {
   const render = async (params: EvacuationTrainingDetailsPageParams = { appId: 'EV-2' }, language: 'en' | 'ar' = 'en') => {
     const fixture = await renderPage(EvacuationTrainingDetailsPage, { name: 'civil-defense-evacuation-training-details', params, language, providers: [{ provide: HttpBackend, useValue: backend }] });
     TestBed.inject(SharedProvider).langLoading = (language === 'en' ? en : ar).global;
-    await vi.waitFor(() => expect(fixture.componentInstance.application !== null || back.mock.calls.length > 0).toBe(true));
+    if (params.appId) {
+      await vi.waitFor(() => expect(backend.requests.length).toBeGreaterThan(0));
+    }
     await fixture.whenStable();
     fixture.detectChanges();
     return fixture;
@@ -92,6 +94,17 @@ describe('civil-defense-evacuation-training-details', () => {
       emirate,
       [`${BASE}details/EV-2/${language}`],
     ]);
+  });
+
+  it('a failure after the page is on its stack sends it back at once', async () => {
+    let fail: (failure: unknown) => void = () => undefined;
+    vi.spyOn(EvacuationTrainingServices.prototype, 'getRequestDetails').mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    const fixture = await renderPage(EvacuationTrainingDetailsPage, { name: 'civil-defense-evacuation-training-details', params: { appId: 'EV-2' }, providers: [{ provide: HttpBackend, useValue: backend }] });
+    await fixture.componentInstance.ionViewDidEnter();
+    expect(back).not.toHaveBeenCalled();
+    fail({ status: 0 });
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(presented).toHaveBeenCalledTimes(1);
   });
 
   it('the English institution name is shown in English when there is one', async () => {
@@ -128,6 +141,9 @@ describe('civil-defense-evacuation-training-details', () => {
       backend.on(`GET ${BASE}details/EV-2/en`, answer);
     }
     const fixture = await render(params);
+    await vi.waitFor(() => expect(params.appId === undefined || presented.mock.calls.length > 0).toBe(true));
+    expect(back).not.toHaveBeenCalled();
+    await fixture.componentInstance.ionViewDidEnter();
     await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
     expect([fixture.componentInstance.application, alerts.mock.calls.map(([, message]) => message), presented.mock.calls.length, backend.requests.length]).toEqual([
       null,

@@ -95,18 +95,34 @@ export default class EvacuationTrainingDetailsPage {
   /** The institution of the request being edited (0 when it has none). */
   defaultInsId: string | number = 0;
 
+  /** Whether the page is on its stack yet, and whether it is to leave once it is. */
+  private entered = false;
+  private leaving = false;
+
   constructor() {
-    void this.open();
+    if (this.appId !== '') {
+      void this.open();
+    }
   }
 
-  private async open(): Promise<void> {
+  /** Opened without a request: once on its stack, the page says so and steps back. */
+  async ionViewDidEnter(): Promise<void> {
+    this.entered = true;
     if (this.appId === '') {
       this.errors.showError(this.global().alert, this.global().noData, '');
       await this.navigation.back();
-      return;
-    }
-    if (!(await this.load())) {
+    } else if (this.leaving) {
       await this.navigation.back();
+    }
+  }
+
+  /** Details that cannot be loaded send the page back, at once or as soon as it is on its stack. */
+  private async open(): Promise<void> {
+    if (!(await this.load())) {
+      this.leaving = true;
+      if (this.entered) {
+        await this.navigation.back();
+      }
     }
   }
 

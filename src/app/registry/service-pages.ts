@@ -43,6 +43,8 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['civil-defense-evacuation-traning-main', 'civil-defense/evacuation-training', 0],
   ['civil-defense-evacuation-traning-step1', 'civil-defense/evacuation-training/request', 0],
   ['civil-defense-evacuation-traning-step3', '', 0],
+  ['civil-defense-evacuation-training-details', 'civil-defense/evacuation-training/details', 0],
+  ['civil-defense-requests-list', 'civil-defense/requests-list', 0],
   ['fire-alarm-request', '', 0],
   ['fire-alarm-listing', '', 0],
   ['building-completion-add-owners-modal', '', 1],

@@ -68,4 +68,12 @@ describe('EvacuationTrainingServices', () => {
       { appId: 'EV-3' },
     ]);
   });
+
+  it('asks for one request\'s details with its id kept to one segment; a data field of another type is a failure', async () => {
+    backend.on(`GET ${BASE}details/EV%2F2/en`, { body: { isSuccessful: true, data: { application: { appId: 'EV/2' } } } });
+    const details = await services.getRequestDetails('EV/2', 'en');
+    backend.on(`GET ${BASE}details/EV%2F2/en`, { body: { isSuccessful: true, data: 'EV/2' } });
+    await expect(services.getRequestDetails('EV/2', 'en')).rejects.toMatchObject({ errorCode: 'MALFORMED_ANSWER' });
+    expect([backend.requests.map((request) => request.path)[0], details.data]).toEqual([`${BASE}details/EV%2F2/en`, { application: { appId: 'EV/2' } }]);
+  });
 });

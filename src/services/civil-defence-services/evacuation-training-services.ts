@@ -91,6 +91,11 @@ export class EvacuationTrainingServices extends AdapterFacade<EvacuationLookups>
     return answerOf(await MfpOperatoinsService.rest('POST', this.address('list', language), query), EVACUATION_ANSWER);
   }
 
+  /** One request with its institution, workers, addresses and attachments, under `data`. */
+  async getRequestDetails(appId: string | number, language: string): Promise<EvacuationAnswer> {
+    return answerOf(await MfpOperatoinsService.rest('GET', this.address('details', appId, language)), EVACUATION_ANSWER);
+  }
+
   /** Saves a request, new (`appId` empty) or changed; `data.appId` names it. */
   async saveRequest(language: string, request: Record<string, unknown>): Promise<EvacuationAnswer> {
     return answerOf(await MfpOperatoinsService.rest('POST', this.address('save', language), request), EVACUATION_ANSWER);

@@ -14,6 +14,8 @@ export const CIVIL_DEFENSE_AWARENESS_PAGES = [
   page('civil-defense-evacuation-traning-main', 'civil-defense/evacuation-training', () => import('../../../pages/services/civil-defense/evacuation-training/evacuation-training-requests/evacuation-training-requests.page')),
   page('civil-defense-evacuation-traning-step1', 'civil-defense/evacuation-training/request', () => import('../../../pages/services/civil-defense/evacuation-training/evacuation-training-request-form/evacuation-training-request-form.page')),
   page('civil-defense-evacuation-traning-step3'),
+  page('civil-defense-evacuation-training-details', 'civil-defense/evacuation-training/details', () => import('../../../pages/services/civil-defense/evacuation-training/evacuation-training-details/evacuation-training-details.page')),
+  page('civil-defense-requests-list', 'civil-defense/requests-list', () => import('../../../pages/services/civil-defense/evacuation-training/civil-defence-requests-list/civil-defence-requests-list.page')),
   page('fire-alarm-request', 'fire-alarm-request', () => import('../../../pages/fire-alarm/fire-alarm-request/fire-alarm-request.page')),
   page('fire-alarm-listing', 'fire-alarm-listing', () => import('../../../pages/fire-alarm/fire-alarm-listing/fire-alarm-listing.page')),
 ] as const;

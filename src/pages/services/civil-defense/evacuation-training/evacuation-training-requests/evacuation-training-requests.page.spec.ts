@@ -202,4 +202,10 @@ describe('civil-defense-evacuation-traning-main', () => {
     await fixture.componentInstance.onInstitution({ defaultInsId: 'CD-9', institution: { insId: 'CD-9', businessNameEn: 'South Hall', businessName: 'القاعة الجنوبية' } as never });
     expect([backend.to(`${BASE}list/en`).map((request) => (request.json as { insId: string }).insId), fixture.componentInstance.institutionTitle]).toEqual([['CD-7', 'CD-9'], 'South Hall']);
   });
+
+  it('a row opens its details with the list\'s reload', async () => {
+    const fixture = await render();
+    (fixture.nativeElement.querySelectorAll('.open-details')[1] as HTMLElement).click();
+    expect(to.mock.calls).toEqual([['civil-defense-evacuation-training-details', { appId: 'EV-2', callback: fixture.componentInstance.getData }]]);
+  });
 });

@@ -2,7 +2,8 @@
  * Civil defence dangerous materials and prevention and safety: an institution's
  * dangerous-materials applications, one application with its workers, addresses and
  * attachments, its fees and its resubmission; the attachment types and the captcha of the
- * prevention and safety forms.
+ * prevention and safety forms; the vehicle-safety applications a page at a time; the
+ * company's representative applications.
  */
 import { type RequestInfo, type Route, Reply, errorAnswer, loadFixture } from '../fixture-kit.js';
 
@@ -74,5 +75,6 @@ export const routes: Route[] = [
   { method: 'GET', path: '/adapters/CivilDefenseServices/prevention-safety/attachment-types/:lang/:serviceId', fixture: 'CivilDefenseServices/prevention-safety/attachment-types.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/prevention-safety/captcha/:lang', fixture: 'CivilDefenseServices/prevention-safety/captcha.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/prevention-safety/vehicle-applications/:lang/:serviceCode/:page', fixture: vehicleApplications, scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/representative/applications/:lang', fixture: 'CivilDefenseServices/representative/applications.json', scope: USER },
   // new routes go above this line
 ];

@@ -18,7 +18,7 @@ export const CIVIL_DEFENSE_DANGEROUS_PAGES = [
   page('prevention-vehicle-attachments'),
   page('civil-defense-hazardous-materials-application'),
   page('civil-defense-hazardous-service-applicant'),
-  page('civil-defense-representative-applications'),
+  page('civil-defense-representative-applications', 'civil-defense-representative-applications', () => import('../../../pages/services/civil-defense/representatives/representative-applications/representative-applications.page')),
   page('civil-defense-applicant-documents'),
   page('civil-defense-application-details'),
 ] as const;

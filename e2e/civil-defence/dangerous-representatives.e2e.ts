@@ -11,6 +11,9 @@ const LIST = 'qov-representative-applications-page';
 const CODE = '1144';
 const LIST_PATH = (lang: string) => `/adapters/CivilDefenseServices/representative/applications/${lang}`;
 const FEES = (lang: string, appId: string) => `/adapters/CivilDefenseServices/application/fees/${lang}/${appId}`;
+const DOCUMENTS = 'qov-applicant-documents-page';
+const APPLICATION = (lang: string, appId: string) => `/adapters/CivilDefenseServices/representative/application/${lang}/${appId}`;
+const SAVE = (lang: string) => `/adapters/CivilDefenseServices/representative/application/${lang}`;
 const ORDER = (lang: string) => `/adapters/SharedServices/payment/civil-defense/new-order/${lang}`;
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
@@ -68,6 +71,35 @@ test.describe('representative applications', () => {
     });
   }
 
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: a row edited → its documents with the stored copy → the name changed and saved → back at the list, reloaded`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'company');
+      await openAndWait(page);
+      const row = page.locator(`${LIST} ion-item-sliding`).nth(1);
+      await swipeOpen(page, row, language);
+      await row.locator('ion-item-option.edit').click();
+      const form = page.locator(DOCUMENTS);
+      await expect(form.locator('ion-input.representative-name input')).toHaveValue('Representative 1');
+      await expect(form.locator('.thumbnail.pdf')).toBeVisible();
+      await expect(form.locator('.name-error')).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/dangerous-representatives-documents-${language}.png` });
+      await expectAccessible(page);
+      await form.locator('ion-input.representative-name input').fill('');
+      await expect(form.locator('.name-error')).toHaveText(language === 'ar' ? 'أدخل اسم المندوب' : "Enter the representative's name");
+      await form.locator('ion-input.representative-name input').fill('Representative 20');
+      await form.locator('ion-button.save').click();
+      await expect(form).toHaveCount(0);
+      expect((await requestsTo(backend, SAVE(language))).map((entry) => JSON.parse(String(entry['body'])))).toEqual([
+        { appId: 'RP-4002-TWO', representativeName: 'Representative 20', nationality: '1', passportEidaAttachment: { fileId: 'F-501', fileExt: 'pdf', uploaded: true } },
+      ]);
+      await expect.poll(async () => (await requestsTo(backend, LIST_PATH(language))).length).toBe(2);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test("en: a row of an institution orders under its institution; a row without fees pays no lines", async ({ page, backend }) => {
     const errors = await startApp(page, 'en', 'company');
     await openAndWait(page);
@@ -99,6 +131,36 @@ failureTests(
       send: openList,
       unchanged: async (page) => {
         await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(0);
+      },
+    },
+    {
+      family: 'the application of an edited row',
+      path: APPLICATION('en', 'RP-4001-TWO'),
+      arrive: openAndWait,
+      send: async (page) => {
+        const row = page.locator(`${LIST} ion-item-sliding`).first();
+        await row.locator('ion-item').click();
+        await row.locator('ion-item-option.edit').click();
+      },
+      unchanged: async (page) => {
+        await expect(page.locator(`${DOCUMENTS} ion-input.representative-name input`)).toHaveValue('');
+      },
+    },
+    {
+      family: 'the saving of an application',
+      method: 'POST',
+      path: SAVE('en'),
+      arrive: async (page) => {
+        await openAndWait(page);
+        const row = page.locator(`${LIST} ion-item-sliding`).first();
+        await row.locator('ion-item').click();
+        await row.locator('ion-item-option.edit').click();
+        await expect(page.locator(`${DOCUMENTS} ion-input.representative-name input`)).toHaveValue('Representative 1');
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+      },
+      send: (page) => page.locator(`${DOCUMENTS} ion-button.save`).click(),
+      unchanged: async (page) => {
+        await expect(page.locator(`${DOCUMENTS} ion-input.representative-name input`)).toHaveValue('Representative 1');
       },
     },
     {

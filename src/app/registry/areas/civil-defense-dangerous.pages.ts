@@ -19,6 +19,6 @@ export const CIVIL_DEFENSE_DANGEROUS_PAGES = [
   page('civil-defense-hazardous-materials-application'),
   page('civil-defense-hazardous-service-applicant'),
   page('civil-defense-representative-applications', 'civil-defense-representative-applications', () => import('../../../pages/services/civil-defense/representatives/representative-applications/representative-applications.page')),
-  page('civil-defense-applicant-documents'),
+  page('civil-defense-applicant-documents', 'civil-defense-applicant-documents', () => import('../../../pages/services/civil-defense/representatives/applicant-documents/applicant-documents.page')),
   page('civil-defense-application-details'),
 ] as const;

@@ -69,6 +69,15 @@ describe('civil-defense-representative-applications', () => {
     expect([list.mock.calls.length, complete.mock.calls.length]).toEqual([2, 1]);
   });
 
+  it('shown again, the list reloads only after an application was saved', async () => {
+    const fixture = await render();
+    fixture.componentInstance.ionViewWillEnter();
+    TestBed.inject(RepresentativeServices).updateApplicationsList = true;
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    expect([list.mock.calls.length, TestBed.inject(RepresentativeServices).updateApplicationsList]).toEqual([2, false]);
+  });
+
   it("edit opens the application's documents; the floating button a new application", async () => {
     const fixture = await render();
     await fixture.componentInstance.editApplication('RP-4');

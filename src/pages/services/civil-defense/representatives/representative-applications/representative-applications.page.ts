@@ -37,8 +37,6 @@ import { type RepresentativeApplication, RepresentativeServices } from '../../..
 declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
     'civil-defense-representative-applications': Record<string, never>;
-    /** The representative's documents of an application; an empty `appId` starts a new one. */
-    'civil-defense-applicant-documents': { appId?: string };
   }
 }
 
@@ -126,6 +124,13 @@ export default class RepresentativeApplicationsPage {
     void this.loadApplications();
   }
 
+  /** Back from a saved application: the list again. */
+  ionViewWillEnter(): void {
+    if (this.representatives.updateApplicationsList) {
+      void this.loadApplications();
+    }
+  }
+
   get pageTitle(): string {
     return this.tr().pageTitle ?? '';
   }
@@ -153,6 +158,7 @@ export default class RepresentativeApplicationsPage {
       onTimeout: 'alert',
       onSuccess: (answer) => {
         this.applications = answer.data?.applications ?? [];
+        this.representatives.updateApplicationsList = false;
         this.shown = REPRESENTATIVE_PAGE_SIZE;
         this.loaded = true;
       },

@@ -76,6 +76,7 @@ test.describe('representative applications', () => {
       const errors = await startApp(page, language, 'company');
       await openAndWait(page);
       const row = page.locator(`${LIST} ion-item-sliding`).nth(1);
+      await settled(page);
       await swipeOpen(page, row, language);
       await row.locator('ion-item-option.edit').click();
       const form = page.locator(DOCUMENTS);
@@ -96,6 +97,28 @@ test.describe('representative applications', () => {
         { appId: 'RP-4002-TWO', representativeName: 'Representative 20', nationality: '1', passportEidaAttachment: { fileId: 'F-501', fileExt: 'pdf', uploaded: true } },
       ]);
       await expect.poll(async () => (await requestsTo(backend, LIST_PATH(language))).length).toBe(2);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: an application's details by name → remarks, download and edit → its documents`, async ({ page }) => {
+      const errors = await startApp(page, language, 'company');
+      await page.evaluate(() =>
+        window.__qovTest!.navigation.to('civil-defense-application-details', {
+          appDetails: { appId: 'RP-4004', representativeName: 'Representative 4', statusEn: 'Approved', statusAr: 'معتمد', appDate: '2026-11-04', remarks: 'Copy checked', canDownload: true, canEdit: true },
+        }),
+      );
+      const details = page.locator('qov-civil-defence-application-details-page');
+      await expect(details.locator('.remarks')).toHaveText('Copy checked');
+      await expect(details.locator('.remarks-header')).toHaveText(language === 'ar' ? 'الملاحظات' : 'Remarks');
+      await expect(details.locator('ion-button.download')).toBeVisible();
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/dangerous-representatives-details-${language}.png` });
+      await expectAccessible(page);
+      await details.locator('ion-button.edit').click();
+      await expect(page.locator(`${DOCUMENTS} ion-input.representative-name input`)).toHaveValue('Representative 1');
       expect(errors).toEqual([]);
     });
   }

@@ -2,7 +2,8 @@
  * Civil defence dangerous materials and prevention and safety: an institution's
  * dangerous-materials applications, one application with its workers, addresses and
  * attachments, its fees and its resubmission; the attachment types and the captcha of the
- * prevention and safety forms.
+ * prevention and safety forms; the vehicle-safety applications a page at a time; the
+ * company's representative applications, one of them and its saving.
  */
 import { type RequestInfo, type Route, Reply, errorAnswer, loadFixture } from '../fixture-kit.js';
 
@@ -66,6 +67,36 @@ function vehicleApplications(request: RequestInfo): unknown {
   return { ...answer, data: { ...answer.data, applications: answer.data.applications.slice((page - 1) * 10, page * 10) } };
 }
 
+/** A small picture for the stored copy of an application ending "-PIC". */
+const STORED_PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+/**
+ * One representative application under the asked id: its representative, nationality 1 and
+ * a stored PDF copy ("F-501"); an id ending "-PIC" holds a stored picture with its content.
+ */
+function representativeApplication(request: RequestInfo): unknown {
+  const answer = loadFixture<{ isSuccessful: boolean; data: { application: Record<string, unknown> } }>('CivilDefenseServices/representative/application.json');
+  const appId = request.pathParams['appId'] ?? '';
+  const copy = appId.endsWith('-PIC') ? { fileId: 'F-502', fileExt: 'jpg', uploaded: true, fileContent: STORED_PICTURE } : answer.data.application['passportEidaAttachment'];
+  return { ...answer, data: { application: { ...answer.data.application, appId, passportEidaAttachment: copy } } };
+}
+
+/**
+ * A saved representative application: the body must name the representative and the
+ * nationality and hold a copy, stored (its `fileId`) or picked (its content); a new
+ * application (no `appId`) is given "RP-5001".
+ */
+function saveRepresentative(request: RequestInfo): unknown {
+  const body = (request.json ?? {}) as { appId?: unknown; representativeName?: unknown; nationality?: unknown; passportEidaAttachment?: { uploaded?: unknown; fileId?: unknown; fileContent?: unknown } };
+  const copy = body.passportEidaAttachment ?? {};
+  const held = copy.uploaded === true ? String(copy.fileId ?? '') !== '' : String(copy.fileContent ?? '') !== '';
+  if (String(body.representativeName ?? '').trim() === '' || String(body.nationality ?? '') === '' || !held) {
+    return new Reply(400, errorAnswer('The representative application is not complete', 'طلب المندوب غير مكتمل'));
+  }
+  const answer = loadFixture<{ isSuccessful: boolean; data: Record<string, unknown> }>('CivilDefenseServices/representative/save.json');
+  return { ...answer, data: { appId: String(body.appId ?? '') || 'RP-5001' } };
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: `${ROOT}/applications/:lang/:insId`, fixture: applications, scope: USER },
   { method: 'GET', path: `${ROOT}/application/:lang/:appId`, fixture: application, scope: USER },
@@ -74,5 +105,8 @@ export const routes: Route[] = [
   { method: 'GET', path: '/adapters/CivilDefenseServices/prevention-safety/attachment-types/:lang/:serviceId', fixture: 'CivilDefenseServices/prevention-safety/attachment-types.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/prevention-safety/captcha/:lang', fixture: 'CivilDefenseServices/prevention-safety/captcha.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/prevention-safety/vehicle-applications/:lang/:serviceCode/:page', fixture: vehicleApplications, scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/representative/applications/:lang', fixture: 'CivilDefenseServices/representative/applications.json', scope: USER },
+  { method: 'GET', path: '/adapters/CivilDefenseServices/representative/application/:lang/:appId', fixture: representativeApplication, scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/representative/application/:lang', fixture: saveRepresentative, scope: USER },
   // new routes go above this line
 ];

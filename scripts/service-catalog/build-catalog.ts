@@ -157,6 +157,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '1-114': 'civil-defense-tervalo-charges-list',
   '1-115': 'civil-defense-tervalo-charges-list',
   '1-116': 'civil-defense-lab-license-applications',
+  '1-117': 'civil-defense-representative-applications',
   '2-10': 'SponsoredPersonsListPage',
   '2-11': 'nat-echannel-sponsor-file',
   '2-17': 'majalis-council-hosting-search',

@@ -18,7 +18,7 @@ export const CIVIL_DEFENSE_DANGEROUS_PAGES = [
   page('prevention-vehicle-attachments'),
   page('civil-defense-hazardous-materials-application'),
   page('civil-defense-hazardous-service-applicant'),
-  page('civil-defense-representative-applications'),
-  page('civil-defense-applicant-documents'),
-  page('civil-defense-application-details'),
+  page('civil-defense-representative-applications', 'civil-defense-representative-applications', () => import('../../../pages/services/civil-defense/representatives/representative-applications/representative-applications.page')),
+  page('civil-defense-applicant-documents', 'civil-defense-applicant-documents', () => import('../../../pages/services/civil-defense/representatives/applicant-documents/applicant-documents.page')),
+  page('civil-defense-application-details', 'civil-defense-application-details', () => import('../../../pages/services/civil-defense/representatives/application-details/application-details.page')),
 ] as const;

@@ -143,6 +143,14 @@ export function attachmentEntryOf(value: DrawingRecord): TemplateAttachment {
 
 type Slider = HTMLElement & { initialize?: () => void; swiper?: { slideTo(index: number, speed?: number): void } };
 
+/** Moves the slider once its Swiper has started (before that, its element holds no working `slideTo`). */
+function slideTo(slider: Slider | undefined, index: number, speed?: number): void {
+  const swiper = slider?.swiper;
+  if (typeof swiper?.slideTo === 'function') {
+    swiper.slideTo(index, speed);
+  }
+}
+
 /**
  * One building template of a drawings application, in four tabs moved only by the tab
  * strip: the building's data, its drawings (the stored files, fetched each time the tab
@@ -212,7 +220,7 @@ export default class DrawingsBuildingTemplatePage implements OnInit {
           () => {
             const slider = this.slides()?.nativeElement;
             slider?.initialize?.();
-            slider?.swiper?.slideTo(this.active(), 0);
+            slideTo(slider, this.active(), 0);
             this.sliderReady.set(true);
           },
           () => this.sliderReady.set(false),
@@ -291,7 +299,7 @@ export default class DrawingsBuildingTemplatePage implements OnInit {
   async goTo(name: string): Promise<void> {
     const index = Math.max(0, (TABS as readonly string[]).indexOf(name));
     this.active.set(index);
-    this.slides()?.nativeElement.swiper?.slideTo(index);
+    slideTo(this.slides()?.nativeElement, index);
     if (TABS[index] === 'drawings') {
       await this.downloadFiles();
     }

@@ -29,14 +29,17 @@ const ALSO_CHECKED = [
  * list of violations: rule, impact, and the first elements each one names.
  */
 export async function expectAccessible(page: Page, options: { include?: string } = {}): Promise<void> {
-  // Colours are measured once the screen stands still: no page or overlay halfway through
-  // its entrance and no content marked busy, over two checks in a row (spinners, which run
+  // Colours are measured once the screen stands still: no page or overlay before or halfway
+  // through its entrance and no content marked busy, over two checks in a row (spinners, which run
   // for ever, do not count).
   await page.waitForFunction(
     () => {
-      // A page whose content is still coming in marks it busy (a staged entrance, for one).
+      // A page whose content is still coming in marks it busy (a staged entrance, for one);
+      // an overlay already drawn but not yet presented is about to start its entrance (its
+      // dialog gets its name once presented).
       const still =
         document.querySelector('ion-content[aria-busy="true"]') === null &&
+        document.querySelector(':is(ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-picker, ion-toast).overlay-hidden') === null &&
         document
           .getAnimations()
           .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity);

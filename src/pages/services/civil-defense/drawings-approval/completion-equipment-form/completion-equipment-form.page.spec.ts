@@ -5,8 +5,10 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { renderPage, textIn } from '../../../../../testing/page-harness';
 import BuildingsCompletionCrtfctEquipmntFormPage, { DETAILS, type CompletionEquipmentFormPageParams, type DetailName } from './completion-equipment-form.page';
 
-const EN = en['building-completion-equipment-form'] as Record<string, string>;
-const AR = ar['building-completion-equipment-form'] as Record<string, string>;
+/** The page's own texts in a translation file. */
+const section = (texts: object): Record<string, string> => (texts as Record<string, Record<string, string>>)['building-completion-equipment-form'] ?? {};
+const EN = section(en);
+const AR = section(ar);
 
 /** Details that pass every rule. */
 const FILLED: Record<DetailName, string> = {

@@ -38,3 +38,48 @@ test.describe('building completion: the equipment dialog', () => {
     });
   }
 });
+
+const DETAILS_FORM = 'qov-completion-equipment-form-page';
+const DETAILS = {
+  brandName: 'Brightline',
+  modelNo: 'BX-40',
+  countryOfOrigin: 'Norland',
+  agentLicenseNo: 'AG-2041',
+  conformityStandard: 'EN 54-2',
+  commercialName: 'Harbour Safety',
+  agentName: 'Sample Agency',
+  installationPlace: 'Ground floor',
+  companyName: 'Example Fire Systems',
+  companyLicenseNo: 'CL/7730',
+  description: 'Control panel',
+};
+
+test.describe('building completion: the equipment details form', () => {
+  for (const { language, title, agent } of [
+    { language: 'en' as const, title: 'Equipment details', agent: "Enter the agent's name: 2 to 100 letters, without digits." },
+    { language: 'ar' as const, title: 'تفاصيل المعدة', agent: 'أدخل اسم الوكيل: من 2 إلى 100 حرف، بلا أرقام.' },
+  ]) {
+    test(`${language}: opened on an entry, refuses an agent with digits and closes with the entry and its details`, async ({ page }) => {
+      const errors = await startApp(page, language, 'company');
+      const closed = page.evaluate((row) => window.__qovTest!.navigation.openModal('building-completion-equipment-form', { equipment: row }), ROW);
+      const form = page.locator(DETAILS_FORM);
+      await expect(form.locator('ion-title')).toHaveText(title);
+      await expect(form.locator('[data-entry] input')).toHaveCount(11);
+      for (const [name, value] of Object.entries(DETAILS)) {
+        await form.locator(`[data-entry="${name}"] input`).fill(name === 'agentName' ? 'Agent 7' : value);
+      }
+      await form.locator('ion-button.save').click();
+      await expect(form.locator('.alert-danger')).toHaveText([agent]);
+      await expect(form.locator('[data-entry="agentName"] .alert-danger')).toBeVisible();
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/civil-defence-completion-equipment-details-${language}.png`, fullPage: true });
+      await expectAccessible(page);
+      await form.locator('[data-entry="agentName"] input').fill(DETAILS.agentName);
+      await form.locator('ion-button.save').click();
+      expect((await closed)?.data).toEqual({ equipment: { ...ROW, ...DETAILS } });
+      await expect(form).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});

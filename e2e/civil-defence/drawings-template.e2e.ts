@@ -12,6 +12,8 @@ const DOWNLOAD = '/adapters/DrawingApprovals/downloadFile';
 const DELETE_FILE = '/adapters/DrawingApprovals/deleteFile';
 const DELETE_EQUIPMENT = '/adapters/DrawingApprovals/deleteEquipment';
 
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
 
@@ -59,6 +61,25 @@ test.describe('drawings approval: the building template', () => {
     await expect(prompt).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await requestsTo(backend, DELETE_FILE)).toEqual([]);
+
+    // A drawing added from the gallery: shown beside the stored one, previewed from its content, removed unasked.
+    const chooser = page.waitForEvent('filechooser');
+    await template.locator('ion-button.add-drawing').click();
+    const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
+    await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
+    await (await chooser).setFiles({ name: 'elevation.png', mimeType: 'image/png', buffer: PIXEL });
+    await expect(template.locator('.drawing-name')).toHaveText(['plan.pdf', 'drawing-2.jpg']);
+    await expect(template.locator('img.drawing-preview').nth(1)).toHaveAttribute('src', /^data:image\/jpeg;base64,./);
+    await looksRight(page, 'civil-defence-drawings-template-added-drawing-ar');
+    await page.evaluate(() => window.__qovNative!.clear());
+    await template.locator('button.open-drawing').nth(1).click();
+    await expect.poll(() => page.evaluate(() => window.__qovNative!.sent.filter((sent) => sent.action === 'LoadAttachment').length)).toBe(1);
+    const picked = await page.evaluate(() => window.__qovNative!.sent.find((entry) => entry.action === 'LoadAttachment'));
+    expect(picked?.data).toMatchObject({ attachment: { adapter: '', method: '', params: '', fileType: 'img', sequence: '' } });
+    await template.locator('ion-button.remove-drawing').click();
+    await expect(template.locator('.drawing-name')).toHaveText(['plan.pdf']);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect([await requestsTo(backend, DELETE_FILE), (await requestsTo(backend, DOWNLOAD)).length]).toEqual([[], 1]);
 
     await template.getByRole('tab', { name: 'المعدات' }).click();
     await expect(template.locator('.equipment-name')).toHaveText(['Main pump']);

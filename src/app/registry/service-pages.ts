@@ -108,7 +108,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['drawings-search-institutes', 'drawings/search-institutes', 4],
   ['civil-defense-drawings-add-equipment', '', 4],
   ['civil-defense-building-completion-add-equipment', '', 4],
-  ['building-completion-equipment-form', '', 4],
+  ['building-completion-equipment-form', 'buildings-completion-crtfct-equipmnt-form', 4],
   ['civil-defense-drawings-step-one', '', 4],
   ['civil-defense-firm-licensing-main', '', 5],
   ['civil-defense-firm-licensing-details', '', 5],

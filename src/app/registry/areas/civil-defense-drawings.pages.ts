@@ -18,6 +18,6 @@ export const CIVIL_DEFENSE_DRAWINGS_PAGES = [
   page('drawings-search-institutes', 'drawings/search-institutes', () => import('../../../pages/services/civil-defense/drawings-approval/drawings-search-institutes/drawings-search-institutes.page')),
   page('civil-defense-drawings-add-equipment', 'civil-defense-drawings-add-equipment', () => import('../../../pages/services/civil-defense/drawings-approval/drawing-equipment-select/drawing-equipment-select.page')),
   page('civil-defense-building-completion-add-equipment', 'civil-defense-building-completion-add-equipment', () => import('../../../pages/services/civil-defense/drawings-approval/completion-equipment-types/completion-equipment-types.page')),
-  page('building-completion-equipment-form'),
+  page('building-completion-equipment-form', 'buildings-completion-crtfct-equipmnt-form', () => import('../../../pages/services/civil-defense/drawings-approval/completion-equipment-form/completion-equipment-form.page')),
   page('civil-defense-drawings-step-one', 'civil-defense-drawings-step-one', () => import('../../../pages/services/civil-defense/drawings-approval/drawings-step-one/drawings-step-one.page')),
 ] as const;

@@ -1,7 +1,7 @@
 import { HttpBackend } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
-import { CameraService } from '../../../../../providers/camera/camera.service';
+import { type AttachmentResult, CameraService } from '../../../../../providers/camera/camera.service';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { AlertPresenter, type PromptOptions } from '../../../../../providers/shared/alerts';
 import { AttachmentPreview, type LoadAttachment } from '../../../../../providers/shared/attachment-preview';
@@ -182,6 +182,62 @@ describe('civil-defense-drawings-building-template', () => {
       await settle();
       const record = (facade().formsData.building[0]['attachment'] as TemplateAttachment[]).map((entry) => entry.apatId);
       expect([backend.to(`${BASE}deleteFile`).map((request) => request.params), page.attachment.map((entry) => entry.apatId), record, serviceError.mock.calls.length, loaderShown()]).toEqual([[['F-1']], left, errors ? ['F-1', 'F-2'] : left, errors, false]);
+    });
+  });
+
+  describe('adding a drawing', () => {
+    /** The picker gives `pick`; the text "cancelled" stands for a pick the user gave up. */
+    const picking = (pick: unknown) => {
+      const spy = vi.spyOn(CameraService.prototype, 'getAttachmentOptions');
+      return pick === 'cancelled' ? spy.mockRejectedValue('cancelled') : spy.mockResolvedValue(pick as AttachmentResult);
+    };
+
+    it.each([
+      { case: 'a picture, its data-address prefix dropped', pick: { type: 'img', data: 'data:image/png;base64,UE\nlD' }, added: [{ apatId: '', name: 'drawing-2.jpg', file: 'UElD', preview: 'data:image/jpeg;base64,UElD', filePath: '' }] },
+      {
+        case: 'a document, with its path',
+        pick: { type: 'document', data: { data: 'data:application/pdf;base64,JVBE', url: 'file:///docs/plan.pdf', ext: '.pdf', type: 'application/pdf' } },
+        added: [{ apatId: '', name: 'drawing-2.pdf', file: 'JVBE', preview: PDF_ICON, filePath: 'file:///docs/plan.pdf' }],
+      },
+      { case: 'an empty picture', pick: { type: 'img', data: '' }, added: [] },
+      { case: 'a video', pick: { type: 'video', data: 'blob:clip' }, added: [] },
+      { case: 'a cancelled pick', pick: 'cancelled', added: [] },
+    ])('$case', async ({ pick, added }) => {
+      const ask = picking(pick);
+      const page = (await render({ id: 0 }, [{ attachment: [stored('F-1', 'plan.pdf')] }])).componentInstance;
+      await page.addDrawing();
+      expect([ask.mock.calls.map((call) => [call[0], call[5]]), page.attachment.slice(1)]).toEqual([[[['photo-camera', 'photo-gallery', 'upload-document'], '.pdf']], added]);
+    });
+
+    it('a new name never repeats one the template holds', async () => {
+      picking({ type: 'img', data: 'UElD' });
+      const page = (await render({ id: 0 }, [{ attachment: [stored('F-1', 'drawing-2.jpg'), stored('F-2', 'drawing-3.jpg')] }])).componentInstance;
+      await page.addDrawing();
+      await page.addDrawing();
+      expect(page.attachment.map((entry) => entry.name)).toEqual(['drawing-2.jpg', 'drawing-3.jpg', 'drawing-4.jpg', 'drawing-5.jpg']);
+    });
+
+    it('a picked drawing is shown, leaves at once without a question or request, and is saved with the template', async () => {
+      picking({ type: 'img', data: 'UElD' });
+      const fixture = await render({ id: 0 }, [{ code: 'T-9', attachment: [stored('F-1', 'plan.pdf')], equipmentList: [EQUIPMENT] }]);
+      const page = fixture.componentInstance;
+      await page.addDrawing();
+      await page.addDrawing();
+      fixture.detectChanges();
+      const element = fixture.nativeElement as HTMLElement;
+      expect([element.querySelectorAll('.delete-drawing').length, element.querySelectorAll('.remove-drawing').length, element.querySelector('.no-drawings')]).toEqual([1, 2, null]);
+      page.removeDrawing(1);
+      page.removeDrawing(0);
+      Object.assign(page.myForm, VALID);
+      await page.save();
+      expect([prompts.length, backend.requests.length, (facade().formsData.building[0]['attachment'] as TemplateAttachment[]).map((entry) => [entry.apatId, entry.name])]).toEqual([
+        0,
+        0,
+        [
+          ['F-1', 'plan.pdf'],
+          ['', 'drawing-3.jpg'],
+        ],
+      ]);
     });
   });
 

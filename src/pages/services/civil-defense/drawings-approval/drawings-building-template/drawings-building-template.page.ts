@@ -9,13 +9,14 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { addOutline, trashOutline } from 'ionicons/icons';
+import { base64Content } from '../../../../../components/attachment/attachment-upload';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { SelectFieldComponent, type SelectValue } from '../../../../../components/select-field/select-field.component';
 import { SWIPER_ELEMENT_LOADER } from '../../../../../components/user-companies/swiper-element';
 import { isRecord } from '../../../../../models/answers/checks';
 import { asList } from '../../../../../models/answers/lists';
 import { bilingual } from '../../../../../models/bilingual';
-import { CameraService } from '../../../../../providers/camera/camera.service';
+import { type AttachmentResult, CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
@@ -139,6 +140,25 @@ export function attachmentEntryOf(value: DrawingRecord): TemplateAttachment {
   const name = text(value['name']);
   const file = text(value['file']);
   return { apatId: text(value['apatId']), name, file, preview: text(value['preview']) || (file === '' ? '' : previewOf(name, contentOf(file))), filePath: text(value['filePath']) };
+}
+
+/** Where a drawing is taken from, in the order offered. */
+export const DRAWING_SOURCES = ['photo-camera', 'photo-gallery', 'upload-document'] as const;
+
+/**
+ * The entry of a drawing picked on the device, named `<prefix>-<n>` with the extension of
+ * its kind, or null for a pick that is neither a picture nor a document, or holds nothing.
+ */
+export function pickedDrawing(pick: AttachmentResult, name: (extension: string) => string): TemplateAttachment | null {
+  if (pick.type === 'img' && typeof pick.data === 'string') {
+    const content = base64Content(pick.data);
+    return content === '' ? null : { apatId: '', name: name('.jpg'), file: content, preview: previewOf('.jpg', content), filePath: '' };
+  }
+  if (pick.type === 'document' && isRecord(pick.data)) {
+    const content = base64Content(pick.data.data);
+    return content === '' ? null : { apatId: '', name: name('.pdf'), file: content, preview: previewOf('.pdf', content), filePath: text(pick.data.url) };
+  }
+  return null;
 }
 
 type Slider = HTMLElement & { initialize?: () => void; swiper?: { slideTo(index: number, speed?: number): void } };
@@ -353,6 +373,40 @@ export default class DrawingsBuildingTemplatePage implements OnInit {
       applicationNumber: this.applicationId,
       sequence: stored ? entry.apatId : '',
     });
+  }
+
+  /**
+   * Adds a drawing taken with the camera, from the gallery or as a PDF document; it is kept
+   * with the template when it is saved. A cancelled or refused pick adds nothing.
+   */
+  async addDrawing(): Promise<void> {
+    let pick: AttachmentResult;
+    try {
+      pick = await this.camera.getAttachmentOptions(DRAWING_SOURCES, 0, 0, 0, 0, '.pdf');
+    } catch {
+      // A cancelled pick, or one the picker refused with its own notice, adds nothing.
+      return;
+    }
+    const taken = new Set(this.attachment.map((entry) => entry.name));
+    const name = (extension: string): string => {
+      let count = this.attachment.length + 1;
+      while (taken.has(`drawing-${count}${extension}`)) {
+        count++;
+      }
+      return `drawing-${count}${extension}`;
+    };
+    const entry = pickedDrawing(pick, name);
+    if (entry) {
+      this.attachment = [...this.attachment, entry];
+    }
+  }
+
+  /** Takes a drawing picked in this visit off the template, at once: nothing of it is stored yet. */
+  removeDrawing(index: number): void {
+    const entry = this.attachment[index];
+    if (entry && entry.apatId === '') {
+      this.attachment = this.attachment.filter((current) => current !== entry);
+    }
   }
 
   /**

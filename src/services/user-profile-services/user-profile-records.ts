@@ -219,10 +219,14 @@ export type NotificationCategoriesAnswer = AdapterAnswer<Record<string, unknown>
 
 export const NOTIFICATIONS = answerFamily<NotificationCategoriesAnswer>('notifications', dataAnswer(optional(oneOrList(isRecord))));
 
-/** A person's traffic profile, the games dashboard and a page of notifications: `data`, a record. */
+/** A person's traffic profile and a page of notifications: `data`, a record. */
 export const TRAFFIC_PROFILE = recordAnswer('traffic profile');
-export const GAMIFICATION = recordAnswer('games dashboard');
 export const NOTIFICATIONS_PAGE = recordAnswer('notifications page');
+
+/** The games dashboard: `data`, a record passed on, or the empty text the back end sends for a user without one. */
+export type GamificationAnswer = AdapterAnswer<Record<string, unknown> | '' | null>;
+
+export const GAMIFICATION = answerFamily<GamificationAnswer>('games dashboard', dataAnswer(optional(either(isRecord, isNoText))));
 
 /** A company's traffic summary under `response`. */
 export interface TrafficSummaryAnswer extends Acknowledgement {

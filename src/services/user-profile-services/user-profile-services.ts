@@ -19,6 +19,7 @@ import {
   PROFILE_MOBILE_NUMBERS,
   COMPANY_PROFILES,
   GAMIFICATION,
+  type GamificationAnswer,
   NOTIFICATIONS,
   type NotificationCategoriesAnswer,
   NOTIFICATIONS_PAGE,
@@ -464,7 +465,7 @@ export class UserProfileServices extends AdapterFacade {
   }
 
   /** The games dashboard record under `data`. */
-  getGamificationData(ok?: SuccessCallback<AdapterAnswer<Record<string, unknown> | null>>, fail?: FailureCallback): Promise<AdapterAnswer<Record<string, unknown> | null>> {
+  getGamificationData(ok?: SuccessCallback<GamificationAnswer>, fail?: FailureCallback): Promise<GamificationAnswer> {
     return this.json(() => rest('GET', `${PROFILE_J}gamification/dashboard`, undefined, { headers: this.jsonHeader }), GAMIFICATION, ok, fail);
   }
 

@@ -9,6 +9,6 @@ export const MEDIA_PAGES = [
   page('page-terms', 'page-terms', () => import('../../../pages/help/media/terms/terms.page')),
   page('page-notifications-new', 'page-notifications-new', () => import('../../../pages/help/notifications/notifications-new/notifications-new.page')),
   page('notifications-new-design', 'notifications-new-design', () => import('../../../pages/help/notifications/notification-new-design/notification-new-design.page')),
-  page('gamification-profile'),
-  page('gamification-leaderboard'),
+  page('gamification-profile', 'gamification-profile', () => import('../../../pages/help/games/gamification-profile/gamification-profile.page')),
+  page('gamification-leaderboard', 'gamification-leaderboard', () => import('../../../pages/help/games/gamification-leaderboard/gamification-leaderboard.page')),
 ] as const;

@@ -7,7 +7,7 @@ import { UserSettingsProvider } from '../../../providers/user-settings/user-sett
 import { LoginHelpPage } from './login-help/login-help.panel';
 import { AboutPage } from './about/about.panel';
 import { TermsConditionsPageComponent } from './charter/charter.panel';
-import { GamificationProfileComponent } from './panels/placeholder-panels';
+import { GamificationProfileComponent } from './games/games.panel';
 import { NotificationsPageComponent } from './notifications/notifications.panel';
 import { ServiceCatalogPage } from '../../service-catalog/service-catalog-page/service-catalog-page.component';
 import { ProfilePage } from './profile-page/profile-page.component';

@@ -99,4 +99,7 @@ export const EXPLOSIVES_PAGES = [
   page('ExplosiveGroupedAttachmentsPage', 'explosivegroupedattachmentspage', () => import('../../../pages/explosives/previews/explosive-grouped-attachments/explosive-grouped-attachments.page')),
   page('EntryTransportStoreMaterialsPage', 'entrytransportstorematerialspage', () => import('../../../pages/explosives/entry-transport/entry-transport-store-materials/entry-transport-store-materials.page')),
   page('ExplosivesLicenseFormPage', 'explosiveslicenseformpage', () => import('../../../pages/explosives/police-permits/explosives-license-form/explosives-license-form.page')),
+  page('PossessionLicenseItemsPage', 'possessionlicenseitemspage', () => import('../../../pages/explosives/possession-license/possession-license-items/possession-license-items.page')),
+  page('PossessionLicenseStepPage', 'possessionlicensesteppage', () => import('../../../pages/explosives/possession-license/possession-license-step/possession-license-step.page')),
+  page('ExplosiveItemsFormPage', 'explosiveitemsformpage', () => import('../../../pages/explosives/possession-license/explosive-items-form/explosive-items-form.page')),
 ] as const;

@@ -462,6 +462,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['PossessionLicenseItemsPage', '', 12],
   ['PossessionLicenseStepPage', '', 12],
   ['ExplosiveItemsFormPage', '', 12],
+  ['ParticipationFormPage', '', 12],
   ['majalis-council-hosting-step-one', 'majalis/council-hosting/step-one', 13],
   ['CouncilHostingStepTwoPage', '', 13],
   ['council-hosting-step-three', 'council-hosting/step-three', 13],

@@ -102,4 +102,5 @@ export const EXPLOSIVES_PAGES = [
   page('PossessionLicenseItemsPage', 'possessionlicenseitemspage', () => import('../../../pages/explosives/possession-license/possession-license-items/possession-license-items.page')),
   page('PossessionLicenseStepPage', 'possessionlicensesteppage', () => import('../../../pages/explosives/possession-license/possession-license-step/possession-license-step.page')),
   page('ExplosiveItemsFormPage', 'explosiveitemsformpage', () => import('../../../pages/explosives/possession-license/explosive-items-form/explosive-items-form.page')),
+  page('ParticipationFormPage', 'participationformpage', () => import('../../../pages/explosives/participation/participation-form/participation-form.page')),
 ] as const;

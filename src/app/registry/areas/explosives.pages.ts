@@ -52,7 +52,7 @@ export const EXPLOSIVES_PAGES = [
   page('explosives-request-credence-corporate-fireworks-add-request'),
   page('use-permission-request-for-weapons-and-explosives-add'),
   page('request-credence-explosive-for-companies-confirmation'),
-  page('use-permission-request-for-weapons-and-explosives-request-details'),
+  page('use-permission-request-for-weapons-and-explosives-request-details', 'use-permission-request-for-weapons-and-explosives-request-details', () => import('../../../pages/explosives/use-permission/use-permission-request-details/use-permission-request-details.page')),
   page('explosive-permits-list'),
   page('explosive-employee-list'),
   page('explosive-materials-permit-details'),

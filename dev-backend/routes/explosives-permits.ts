@@ -9,6 +9,8 @@
  * | companies: `getPartners`, `savePartner` | GET /adapters/ExplosiveCompaniesAdapter/partners/:application, POST …/partners/save |
  * | companies: `savePermitStep` | POST /adapters/ExplosiveCompaniesAdapter/permits/:kind/save |
  * | companies: `getPermitList` | GET /adapters/ExplosiveCompaniesAdapter/permits/:kind/company/:establishment |
+ * | companies: `getPossessionItemTypes` | GET /adapters/ExplosiveCompaniesAdapter/possession/item-types |
+ * | companies: `savePossessionItems`, `submitPossessionLicense`, `resubmitPossessionLicense` | POST …/possession/items/save, …/possession/submit, …/possession/:application/resubmit |
  *
  * Application and establishment numbers ending in "-REFUSED", "-EMPTY" or "-ERROR" answer as in the explosives module.
  */
@@ -112,10 +114,51 @@ function partnerSave(request: RequestInfo): unknown {
   return { isSuccessful: true, data: { responseResult: id } };
 }
 
+const numberIn = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The item groups of a possession licence body, or null when it has none. */
+function possessionGroups(body: { ExplosiveItems?: unknown }): unknown[] | null {
+  return Array.isArray(body.ExplosiveItems) && body.ExplosiveItems.length > 0 ? body.ExplosiveItems : null;
+}
+
+/** The possession licence's items step: an edited application keeps its number, a new one is PL-4001; no groups or no notes are refused. */
+function possessionSave(request: RequestInfo): unknown {
+  const body = (request.json ?? {}) as { ApplicationNumber?: unknown; Notes?: unknown; ExplosiveItems?: unknown };
+  const given = numberIn(body.ApplicationNumber);
+  const known = variant(given);
+  if (known !== undefined) {
+    return known;
+  }
+  if (!possessionGroups(body) || numberIn(body.Notes).trim() === '') {
+    return errorAnswer('Add the notes and at least one group of items.', 'أضف الملاحظات ومجموعة مواد واحدة على الأقل.');
+  }
+  const answer = loadFixture('ExplosiveCompaniesAdapter/possession-save.json');
+  answer.data.applicationNumber = given !== '' ? given : answer.data.applicationNumber;
+  return answer;
+}
+
+/** Submits (or, with `:application`, resubmits) a saved possession licence application: its number back, refused without one or without groups. */
+function possessionSubmit(request: RequestInfo): unknown {
+  const body = (request.json ?? {}) as { ApplicationNumber?: unknown; ExplosiveItems?: unknown };
+  const given = request.pathParams['application'] ?? numberIn(body.ApplicationNumber);
+  const known = variant(given);
+  if (known !== undefined) {
+    return known;
+  }
+  if (given === '' || !possessionGroups(body)) {
+    return errorAnswer('The application is not saved yet.', 'لم يحفظ الطلب بعد.');
+  }
+  return { isSuccessful: true, data: { applicationNumber: given } };
+}
+
 export const routes: Route[] = [
   rest('GET', `${COMPANIES}partners/:application`, partners),
   rest('POST', `${COMPANIES}partners/save`, partnerSave),
   rest('POST', `${COMPANIES}permits/:kind/save`, permitStepSave),
   rest('GET', `${COMPANIES}permits/:kind/company/:establishment`, permitList),
+  rest('GET', `${COMPANIES}possession/item-types`, 'ExplosiveCompaniesAdapter/possession-item-types.json'),
+  rest('POST', `${COMPANIES}possession/items/save`, possessionSave),
+  rest('POST', `${COMPANIES}possession/submit`, possessionSubmit),
+  rest('POST', `${COMPANIES}possession/:application/resubmit`, possessionSubmit),
   // new routes go above this line
 ];

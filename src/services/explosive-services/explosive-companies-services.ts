@@ -128,6 +128,20 @@ export const APPLICATION_ATTACHMENTS = answerFamily<ApplicationAttachmentsAnswer
   dataAnswer(optional(listOf(fields<ApplicationAttachment>({ code: isTextOrNumber, ArabicDescription: optional(isText), EnglishDescription: optional(isText), required: optional(isFlag), fileName: optional(isText) })))),
 );
 
+/** The kinds of explosive item a possession licence may hold, offered in the item form. */
+export type PossessionItemTypesAnswer = AdapterAnswer<CompanyLookupItem[] | null>;
+export const POSSESSION_ITEM_TYPES = answerFamily<PossessionItemTypesAnswer>('explosives companies possession item types', dataAnswer(optional(listOf(lookupItem))));
+
+/** A saved, submitted or resubmitted possession licence application: its number. */
+export interface SavedPossession {
+  applicationNumber?: string | number | null;
+}
+export type SavedPossessionAnswer = AdapterAnswer<SavedPossession | null>;
+export const SAVED_POSSESSION = answerFamily<SavedPossessionAnswer>(
+  'explosives companies possession licence',
+  dataAnswer(optional(fields<SavedPossession>({ applicationNumber: optional(isTextOrNumber) }))),
+);
+
 const emptyLookups = (): CompanyLookups => Object.fromEntries(COMPANY_LOOKUP_LISTS.map((list) => [list, []])) as unknown as CompanyLookups;
 
 /**
@@ -245,6 +259,26 @@ export class ExplosiveCompaniesServices extends AdapterFacade {
   /** Deletes the file of one attachment type (an operation of ours). */
   async deleteApplicationAttachment(applicationNumber: PathValue, code: PathValue): Promise<Acknowledgement> {
     return answerOf(await this.request('DELETE', MfpOperatoinsService.path(`${this.adapterUrl}attachments`, applicationNumber, code)), ACKNOWLEDGEMENT);
+  }
+
+  /** The kinds of explosive item a possession licence may hold (an operation of ours). */
+  async getPossessionItemTypes(): Promise<PossessionItemTypesAnswer> {
+    return answerOf(await this.request('GET', `${this.adapterUrl}possession/item-types`), POSSESSION_ITEM_TYPES);
+  }
+
+  /** Saves the notes and item groups of a possession licence application, new or edited (an operation of ours). */
+  async savePossessionItems(record: object): Promise<SavedPossessionAnswer> {
+    return answerOf(await this.request('POST', `${this.adapterUrl}possession/items/save`, record), SAVED_POSSESSION);
+  }
+
+  /** Submits a saved possession licence application (an operation of ours). */
+  async submitPossessionLicense(record: object): Promise<SavedPossessionAnswer> {
+    return answerOf(await this.request('POST', `${this.adapterUrl}possession/submit`, record), SAVED_POSSESSION);
+  }
+
+  /** Sends a possession licence application returned for changes back for review (an operation of ours). */
+  async resubmitPossessionLicense(applicationNumber: PathValue, record: object): Promise<SavedPossessionAnswer> {
+    return answerOf(await this.request('POST', MfpOperatoinsService.path(`${this.adapterUrl}possession`, applicationNumber, 'resubmit'), record), SAVED_POSSESSION);
   }
 
   private request(method: AdapterMethod, address: string, body?: unknown) {

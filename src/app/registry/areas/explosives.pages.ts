@@ -52,7 +52,7 @@ export const EXPLOSIVES_PAGES = [
   page('explosives-request-credence-corporate-fireworks-add-request'),
   page('use-permission-request-for-weapons-and-explosives-add'),
   page('request-credence-explosive-for-companies-confirmation'),
-  page('use-permission-request-for-weapons-and-explosives-request-details'),
+  page('use-permission-request-for-weapons-and-explosives-request-details', 'use-permission-request-for-weapons-and-explosives-request-details', () => import('../../../pages/explosives/use-permission/use-permission-request-details/use-permission-request-details.page')),
   page('explosive-permits-list'),
   page('explosive-employee-list'),
   page('explosive-materials-permit-details'),
@@ -99,4 +99,8 @@ export const EXPLOSIVES_PAGES = [
   page('ExplosiveGroupedAttachmentsPage', 'explosivegroupedattachmentspage', () => import('../../../pages/explosives/previews/explosive-grouped-attachments/explosive-grouped-attachments.page')),
   page('EntryTransportStoreMaterialsPage', 'entrytransportstorematerialspage', () => import('../../../pages/explosives/entry-transport/entry-transport-store-materials/entry-transport-store-materials.page')),
   page('ExplosivesLicenseFormPage', 'explosiveslicenseformpage', () => import('../../../pages/explosives/police-permits/explosives-license-form/explosives-license-form.page')),
+  page('PossessionLicenseItemsPage', 'possessionlicenseitemspage', () => import('../../../pages/explosives/possession-license/possession-license-items/possession-license-items.page')),
+  page('PossessionLicenseStepPage', 'possessionlicensesteppage', () => import('../../../pages/explosives/possession-license/possession-license-step/possession-license-step.page')),
+  page('ExplosiveItemsFormPage', 'explosiveitemsformpage', () => import('../../../pages/explosives/possession-license/explosive-items-form/explosive-items-form.page')),
+  page('ParticipationFormPage', 'participationformpage', () => import('../../../pages/explosives/participation/participation-form/participation-form.page')),
 ] as const;

@@ -32,7 +32,7 @@ export const POLICE_PAGES = [
   page('police-explosive-worker-permit-details'),
   page('police-explosive-workers-permit-list'),
   page('fire-works-details'),
-  page('fireworks-group-modal-popup'),
+  page('fireworks-group-modal-popup', 'fireworks-group-modal-popup', () => import('../../../pages/explosives/possession-license/fireworks-group-modal/fireworks-group-modal.page')),
   page('own-item-details'),
   page('PolicePage'),
   page('cid-fees-page', 'cid/fees-page', () => import('../../../pages/generic/cid-fees-page/cid-fees-page.page')),

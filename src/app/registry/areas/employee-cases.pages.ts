@@ -34,6 +34,7 @@ export const EMPLOYEE_CASES_PAGES = [
   page('grievance-add'),
   page('investigator-step2', 'investigator-step2', () => import('../../../pages/services/employee/investigations/step2/step2.page')),
   page('investigation-case-attachments', 'investigation-case-attachments', () => import('../../../pages/services/employee/investigations/case-attachments/case-attachments.page')),
+  page('investigation-details', 'investigation-details', () => import('../../../pages/services/employee/investigations/details/details.page')),
   page('investigator-step3'),
   page('investigator-applications-list'),
   page('employee-legal-consultation-list'),

@@ -31,7 +31,7 @@ export const EMPLOYEE_CASES_PAGES = [
   page('training-plannings-list'),
   page('employee-training-assessment-comments'),
   page('employee-training-assessment-view'),
-  page('grievance-add'),
+  page('grievance-add', 'grievance-add', () => import('../../../pages/services/employee/grievances/grievance-add/grievance-add.page')),
   page('investigator-step2', 'investigator-step2', () => import('../../../pages/services/employee/investigations/step2/step2.page')),
   page('investigation-case-attachments', 'investigation-case-attachments', () => import('../../../pages/services/employee/investigations/case-attachments/case-attachments.page')),
   page('investigation-details', 'investigation-details', () => import('../../../pages/services/employee/investigations/details/details.page')),

@@ -54,7 +54,7 @@ test.describe('grievances and editable requests', () => {
 
       const row = await rowOptions(page, 'qov-grievances-page', 1);
       await row.locator('ion-item-option.edit').click();
-      await expect(page.locator('qov-not-available-page')).toHaveCount(1);
+      await expect(page.locator('qov-grievance-add-page ion-button.submit')).toBeVisible();
       expect(errors).toEqual([]);
     });
 

@@ -245,6 +245,26 @@ export class EmployeeHRServices extends AdapterFacade {
     );
   }
 
+  /** The grievance categories (`id`, `nameAr`, `nameEn`), under `data`. */
+  getGrievanceCategories(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
+    return staffReply(
+      async () => answerOf(await MfpOperatoinsService.rest('GET', `${this.baseJURL}grievance/categories`), HR_LIST),
+      (answer) => (answer.isSuccessful === true ? passes(answer) : fails(answer)),
+      success,
+      failure,
+    );
+  }
+
+  /** Saves a grievance (a new one without `grievanceID`); `data` holds the saved grievance with its `grievanceID`. */
+  saveUpdateGrievance(grievance: unknown, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
+    return staffReply(
+      async () => answerOf(await MfpOperatoinsService.rest('POST', `${this.baseJURL}grievance/save-or-update`, grievance ?? {}), HR_DATA),
+      (answer) => (answer.isSuccessful === true ? passes(answer) : fails(answer)),
+      success,
+      failure,
+    );
+  }
+
   /** Saves a grievance attachment; success gets `data`, or null. */
   saveUpdateGrievanceAttachment(attachment: unknown, success?: SuccessCallback<HrDataAnswer['data'] | null>, failure?: FailureCallback): Promise<HrDataAnswer> {
     return staffReply(

@@ -1,0 +1,17 @@
+/**
+ * The staff's case services: grievances (their categories and their saving). The calls
+ * answer their fixture for any logged-in user; the grievance list is in employee-records.ts,
+ * the sub-categories and the attachment save in employee.ts.
+ */
+import type { Route } from '../fixture-kit.js';
+
+const USER = 'UserLogin' as const;
+const GRIEVANCE = '/adapters/HRServices/employee/grievance';
+
+export const routes: Route[] = [
+  // The grievance categories.
+  { method: 'GET', path: `${GRIEVANCE}/categories`, fixture: 'HRServices/employee/grievance/categories.json', scope: USER },
+  // A grievance saved, new or changed.
+  { method: 'POST', path: `${GRIEVANCE}/save-or-update`, fixture: 'HRServices/employee/grievance/save-or-update.json', scope: USER },
+  // new routes go above this line
+];

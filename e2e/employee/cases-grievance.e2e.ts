@@ -1,0 +1,109 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { failureTests } from '../support/failures';
+import { layoutFaults, settled } from '../support/layout';
+import { expect, test } from '../support/fixtures';
+import { employee, loader, openEmployeeSection } from './employee-section';
+
+const GRIEVANCE = '/adapters/HRServices/employee/grievance';
+const TEXTS = {
+  en: { category: 'Evaluation', sub: 'Working hours', done: 'Your grievance has been submitted.' },
+  ar: { category: 'التقييم', sub: 'ساعات العمل', done: 'تم تقديم التظلم.' },
+};
+
+const form = (page: Page) => page.locator('qov-grievance-add-page');
+
+async function choose(page: Page, field: Locator, choice: string): Promise<void> {
+  await field.locator('ion-select').click();
+  await page.locator('ion-alert .alert-radio-button', { hasText: choice }).click();
+  await page.locator('ion-alert .alert-button-group button').last().click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+const sentTo = async (backend: { requests(): Promise<Record<string, unknown>[]> }, path: string) =>
+  (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(String(entry['body'])) as unknown);
+
+test.describe('a new grievance', () => {
+  test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`in ${language}: the grievance tile opens the form, which is filled, submitted and confirmed on to the dashboard`, async ({ page, backend }) => {
+      test.slow();
+      await backend.flags({ eservice_mobile_list_mode: 0 });
+      const errors = await openEmployeeSection(page, backend, language, 'personal-services');
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      await employee(page).locator('.block:has(img[src$="/grievanceicn.svg"]) button').click();
+      await expect(form(page).locator('.category-field ion-select')).toBeVisible();
+      await expect(loader(page)).toHaveCount(0);
+
+      // Submitting the empty form names the three fields.
+      await form(page).locator('ion-button.submit').click();
+      await expect(form(page).locator('.field-error')).toHaveCount(3);
+      expect(await sentTo(backend, `${GRIEVANCE}/save-or-update`)).toEqual([]);
+
+      await choose(page, form(page).locator('qov-select-field.category-field'), TEXTS[language].category);
+      await choose(page, form(page).locator('qov-select-field.subcategory-field'), TEXTS[language].sub);
+      await form(page).locator('ion-textarea.description textarea').fill('Overtime hours were not counted.');
+      await expect(form(page).locator('.field-error')).toHaveCount(0);
+      await expect(loader(page)).toHaveCount(0);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/grievance-add-${language}.png`, fullPage: true });
+      await expectAccessible(page);
+
+      await form(page).locator('ion-button.submit').click();
+      const confirmation = page.locator('ion-modal qov-confirmation-page');
+      await expect(confirmation).toContainText(TEXTS[language].done);
+      expect(await sentTo(backend, `${GRIEVANCE}/save-or-update`)).toEqual([{ lookupParentID: 2, typeID: 1, description: 'Overtime hours were not counted.' }]);
+      await confirmation.locator('ion-button.done').click();
+      await expect(confirmation).toHaveCount(0);
+      await expect(form(page)).toHaveCount(0);
+      await expect(page.locator('ion-tab-button[tab="home"]')).toHaveClass(/tab-selected/);
+      await expect(loader(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a stored grievance is filled in, its sub-category kept, and saved under its id', async ({ page, backend }) => {
+    await openEmployeeSection(page, backend, 'en', 'personal-services');
+    await page.evaluate(
+      () =>
+        void window.__qovTest!.navigation.to(
+          'grievance-add' as never,
+          { grievance: { grievanceID: 77, lookupParentID: 1, typeID: 1, description: 'Shift changed', grievanceAttachments: [{ attachment: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', attachmentName: 'scan.png', extension: 'png' }] } } as never,
+          'push',
+        ),
+    );
+    await expect(form(page).locator('.attachment .label')).toHaveText(['scan.png']);
+    await expect(form(page).locator('qov-select-field.subcategory-field ion-select')).toHaveJSProperty('value', 1);
+    await expect(form(page).locator('ion-textarea.description')).toHaveJSProperty('value', 'Shift changed');
+    await expect.poll(() => form(page).locator('.attachment img.thumb').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    await form(page).locator('ion-button.submit').click();
+    await expect(page.locator('ion-modal qov-confirmation-page')).toHaveCount(1);
+    expect(await sentTo(backend, `${GRIEVANCE}/save-or-update`)).toEqual([{ grievanceID: '77', lookupParentID: 1, typeID: 1, description: 'Shift changed' }]);
+    expect(await sentTo(backend, `${GRIEVANCE}/save-or-update-attachment`)).toEqual([]);
+  });
+});
+
+failureTests(
+  'the grievance form: failures',
+  [
+    {
+      family: 'grievance submit',
+      method: 'POST',
+      path: `${GRIEVANCE}/save-or-update`,
+      arrive: async (page) => {
+        await page.evaluate(() => void window.__qovTest!.navigation.to('grievance-add' as never, { grievance: { grievanceID: 78, lookupParentID: 1, typeID: 1, description: 'Shift changed' } } as never, 'push'));
+        await expect(form(page).locator('ion-textarea.description')).toHaveJSProperty('value', 'Shift changed');
+      },
+      send: async (page) => {
+        await form(page).locator('ion-button.submit').click();
+      },
+      unchanged: async (page) => {
+        await expect(form(page).locator('ion-textarea.description')).toHaveJSProperty('value', 'Shift changed');
+        await expect(page.locator('ion-modal qov-confirmation-page')).toHaveCount(0);
+      },
+    },
+  ],
+  { kind: 'employee', dismiss: true },
+);

@@ -55,6 +55,8 @@ test.describe('grievances and editable requests', () => {
       const row = await rowOptions(page, 'qov-grievances-page', 1);
       await row.locator('ion-item-option.edit').click();
       await expect(page.locator('qov-grievance-add-page ion-button.submit')).toBeVisible();
+      // The form holds the stored grievance the row was.
+      await expect(page.locator('qov-grievance-add-page ion-textarea.description textarea')).toHaveValue('The annual evaluation score was entered twice.');
       expect(errors).toEqual([]);
     });
 

@@ -40,7 +40,7 @@ describe('civil-defense-vehicle-application-list', () => {
     { language: 'ar' as const, texts: ar, key: 'dashboardTitle3' },
   ])('$language: the service\'s title and the first page of its applications', async ({ language, texts, key }) => {
     const fixture = await render(language, key);
-    expect([textIn(fixture, 'ion-title'), list.mock.calls[0]]).toEqual([(texts.prevention_safety_procedures as Record<string, string>)[key], ['1111', 1, language]]);
+    expect([textIn(fixture, 'ion-title'), list.mock.calls[0]]).toEqual([(texts.prevention_safety_procedures as unknown as Record<string, string>)[key], ['1111', 1, language]]);
   });
 
   it('a full page asks for the next as the list is scrolled; a short one ends the list', async () => {

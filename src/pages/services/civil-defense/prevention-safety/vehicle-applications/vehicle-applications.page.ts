@@ -28,6 +28,7 @@ import { UserSettingsProvider } from '../../../../../providers/user-settings/use
 import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { PreventionVehicleServices, type VehicleApplication } from '../../../../../services/civil-defence-services/prevention-vehicle-services';
 import { SwipeRows } from '../../firm-licensing/swipe-rows';
+import { VEHICLE_APPLICATION_SENT } from '../vehicle-steps';
 
 /** The list may be opened with the category step one passes on. */
 export interface PreventionVehicleApplicationsPageParams {
@@ -37,8 +38,6 @@ export interface PreventionVehicleApplicationsPageParams {
 declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
     'civil-defense-vehicle-application-list': PreventionVehicleApplicationsPageParams;
-    /** The first step of a vehicle-safety application (not built yet). */
-    'prevention-step-one': { params?: Record<string, unknown> };
   }
 }
 
@@ -113,6 +112,8 @@ export default class PreventionVehicleApplicationsPage {
 
   constructor() {
     addIcons({ add, chevronBackOutline, chevronForwardOutline });
+    // An application sent from its steps: the list again, from its first page.
+    this.feeStep.listen(this.destroyRef, VEHICLE_APPLICATION_SENT, () => void this.loadPage(1));
     void this.loadPage(1);
   }
 

@@ -2,8 +2,8 @@
  * Civil defence dangerous materials and prevention and safety: an institution's
  * dangerous-materials applications, one application with its workers, addresses and
  * attachments, its fees and its resubmission; the attachment types and the captcha of the
- * prevention and safety forms; the vehicle-safety applications a page at a time; the
- * company's representative applications, one of them and its saving.
+ * prevention and safety forms; the vehicle-safety applications a page at a time and their
+ * sending; the company's representative applications, one of them and its saving.
  */
 import { type RequestInfo, type Route, Reply, errorAnswer, loadFixture } from '../fixture-kit.js';
 
@@ -67,6 +67,26 @@ function vehicleApplications(request: RequestInfo): unknown {
   return { ...answer, data: { ...answer.data, applications: answer.data.applications.slice((page - 1) * 10, page * 10) } };
 }
 
+/** The attachment type every vehicle-safety application must hold (as the attachment types fixture marks it). */
+const REQUIRED_VEHICLE_TYPE = '31';
+
+/**
+ * A sent vehicle-safety application: the body must name the service and the vehicle (plate
+ * number, plate code, chassis number); a new one ("add") must bring the required attachment
+ * and is given "PV-3100", an edited one keeps its `appId`.
+ */
+function submitVehicleApplication(request: RequestInfo): unknown {
+  const body = (request.json ?? {}) as { appId?: unknown; serviceId?: unknown; mode?: unknown; plateNo?: unknown; plateCode?: unknown; chassisNo?: unknown; attachments?: unknown };
+  const filled = [body.serviceId, body.plateNo, body.plateCode, body.chassisNo].every((value) => String(value ?? '').trim() !== '');
+  const attachments = Array.isArray(body.attachments) ? (body.attachments as Array<{ attachmentTypeId?: unknown; data?: unknown }>) : [];
+  const required = attachments.some((entry) => String(entry.attachmentTypeId ?? '') === REQUIRED_VEHICLE_TYPE && String(entry.data ?? '') !== '');
+  if (!filled || (body.mode !== 'edit' && !required)) {
+    return new Reply(400, errorAnswer('The vehicle-safety application is not complete', 'طلب سلامة المركبة غير مكتمل'));
+  }
+  const appId = body.mode === 'edit' ? String(body.appId ?? '') : 'PV-3100';
+  return { isSuccessful: true, data: { appId } };
+}
+
 /** A small picture for the stored copy of an application ending "-PIC". */
 const STORED_PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
@@ -105,6 +125,7 @@ export const routes: Route[] = [
   { method: 'GET', path: '/adapters/CivilDefenseServices/prevention-safety/attachment-types/:lang/:serviceId', fixture: 'CivilDefenseServices/prevention-safety/attachment-types.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/prevention-safety/captcha/:lang', fixture: 'CivilDefenseServices/prevention-safety/captcha.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/prevention-safety/vehicle-applications/:lang/:serviceCode/:page', fixture: vehicleApplications, scope: USER },
+  { method: 'POST', path: '/adapters/CivilDefenseServices/prevention-safety/vehicle-applications/:lang', fixture: submitVehicleApplication, scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/representative/applications/:lang', fixture: 'CivilDefenseServices/representative/applications.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/representative/application/:lang/:appId', fixture: representativeApplication, scope: USER },
   { method: 'POST', path: '/adapters/CivilDefenseServices/representative/application/:lang', fixture: saveRepresentative, scope: USER },

@@ -4,7 +4,7 @@ import { failureTests } from '../support/failures';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
-import { swipeOpen } from './swipe';
+import { rowOpensBothWays } from './dangerous-rows';
 
 const LIST = 'qov-representative-applications-page';
 /** The service number of tile 1-117 in the catalogue. */
@@ -25,7 +25,7 @@ async function openList(page: Page): Promise<void> {
 
 async function openAndWait(page: Page): Promise<void> {
   await openList(page);
-  await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(10);
+  await expect(page.locator(`${LIST} .application`)).toHaveCount(10);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
@@ -37,7 +37,7 @@ test.describe('representative applications', () => {
         expect(await page.evaluate(() => [localStorage.getItem('themeLang'), document.documentElement.dir])).toEqual(['ar', 'rtl']);
       }
       await openAndWait(page);
-      const rows = page.locator(`${LIST} ion-item-sliding`);
+      const rows = page.locator(`${LIST} .application`);
       await settled(page);
       expect(await layoutFaults(page)).toEqual([]);
       await page.screenshot({ path: `test-results/dangerous-representatives-list-${language}.png` });
@@ -51,8 +51,9 @@ test.describe('representative applications', () => {
       expect((await requestsTo(backend, LIST_PATH(language))).length).toBe(1);
 
       const row = rows.first();
-      await swipeOpen(page, row, language);
-      await row.locator('ion-item-option.pay').click();
+      await rowOpensBothWays(row, language);
+      await row.locator('.application-item').click();
+      await row.locator('.swipebtn.pay').click();
       const fee = page.locator('qov-fee-page');
       await expect(fee.locator('.fee-row .fee-description')).toHaveText(['Code fee', 'Issue fee', language === 'ar' ? 'المجموع' : 'Total']);
       await settled(page);
@@ -75,10 +76,10 @@ test.describe('representative applications', () => {
     test(`${language}: a row edited → its documents with the stored copy → the name changed and saved → back at the list, reloaded`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'company');
       await openAndWait(page);
-      const row = page.locator(`${LIST} ion-item-sliding`).nth(1);
+      const row = page.locator(`${LIST} .application`).nth(1);
       await settled(page);
-      await swipeOpen(page, row, language);
-      await row.locator('ion-item-option.edit').click();
+      await row.locator('.application-item').click();
+      await row.locator('.swipebtn.edit').click();
       const form = page.locator(DOCUMENTS);
       await expect(form.locator('ion-input.representative-name input')).toHaveValue('Representative 1');
       await expect(form.locator('.thumbnail.pdf')).toBeVisible();
@@ -126,16 +127,15 @@ test.describe('representative applications', () => {
   test("en: a row of an institution orders under its institution; a row without fees pays no lines", async ({ page, backend }) => {
     const errors = await startApp(page, 'en', 'company');
     await openAndWait(page);
-    const rows = page.locator(`${LIST} ion-item-sliding`);
-    // A tap on the row opens its actions as a swipe does.
-    await rows.nth(2).locator('ion-item').click();
-    await rows.nth(2).locator('ion-item-option.pay').click();
+    const rows = page.locator(`${LIST} .application`);
+    await rows.nth(2).locator('.application-item').click();
+    await rows.nth(2).locator('.swipebtn.pay').click();
     const fee = page.locator('qov-fee-page');
     await expect(fee.locator('.fee-row .fee-description')).toHaveText(['Total']);
     await fee.locator('qov-back-button').click();
     await expect(fee).toHaveCount(0);
-    await rows.nth(1).locator('ion-item').click();
-    await rows.nth(1).locator('ion-item-option.pay').click();
+    await rows.nth(1).locator('.application-item').click();
+    await rows.nth(1).locator('.swipebtn.pay').click();
     await expect(fee.locator('.fee-row .fee-description')).toHaveText(['Code fee', 'Issue fee', 'Total']);
     await fee.getByRole('button', { name: 'Pay now' }).click();
     await expect(page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: 'Pay (success)' })).toBeVisible();
@@ -153,7 +153,7 @@ failureTests(
       arrive: async () => undefined,
       send: openList,
       unchanged: async (page) => {
-        await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(0);
+        await expect(page.locator(`${LIST} .application`)).toHaveCount(0);
       },
     },
     {
@@ -161,9 +161,9 @@ failureTests(
       path: APPLICATION('en', 'RP-4001-TWO'),
       arrive: openAndWait,
       send: async (page) => {
-        const row = page.locator(`${LIST} ion-item-sliding`).first();
-        await row.locator('ion-item').click();
-        await row.locator('ion-item-option.edit').click();
+        const row = page.locator(`${LIST} .application`).first();
+        await row.locator('.application-item').click();
+        await row.locator('.swipebtn.edit').click();
       },
       unchanged: async (page) => {
         await expect(page.locator(`${DOCUMENTS} ion-input.representative-name input`)).toHaveValue('');
@@ -175,9 +175,9 @@ failureTests(
       path: SAVE('en'),
       arrive: async (page) => {
         await openAndWait(page);
-        const row = page.locator(`${LIST} ion-item-sliding`).first();
-        await row.locator('ion-item').click();
-        await row.locator('ion-item-option.edit').click();
+        const row = page.locator(`${LIST} .application`).first();
+        await row.locator('.application-item').click();
+        await row.locator('.swipebtn.edit').click();
         await expect(page.locator(`${DOCUMENTS} ion-input.representative-name input`)).toHaveValue('Representative 1');
         await expect(page.locator('ion-loading')).toHaveCount(0);
       },
@@ -191,13 +191,13 @@ failureTests(
       path: FEES('en', 'RP-4001-TWO'),
       arrive: openAndWait,
       send: async (page) => {
-        const row = page.locator(`${LIST} ion-item-sliding`).first();
-        await row.locator('ion-item').click();
-        await row.locator('ion-item-option.pay').click();
+        const row = page.locator(`${LIST} .application`).first();
+        await row.locator('.application-item').click();
+        await row.locator('.swipebtn.pay').click();
       },
       unchanged: async (page) => {
         await expect(page.locator('qov-fee-page')).toHaveCount(0);
-        await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(10);
+        await expect(page.locator(`${LIST} .application`)).toHaveCount(10);
       },
     },
   ],

@@ -4,7 +4,7 @@ import { failureTests } from '../support/failures';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
-import { swipeOpen } from './swipe';
+import { rowOpensBothWays } from './dangerous-rows';
 
 const LIST = 'qov-prevention-vehicle-applications-page';
 /** The service number of tile 1-83 in the catalogue. */
@@ -27,7 +27,7 @@ test.describe('vehicle-safety applications', () => {
         expect(await page.evaluate(() => [localStorage.getItem('themeLang'), document.documentElement.dir])).toEqual(['ar', 'rtl']);
       }
       await openList(page);
-      const rows = page.locator(`${LIST} ion-item-sliding`);
+      const rows = page.locator(`${LIST} .application`);
       await expect(rows).toHaveCount(10);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await settled(page);
@@ -40,8 +40,9 @@ test.describe('vehicle-safety applications', () => {
       await page.locator(`${LIST} ion-content`).evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
 
       const row = rows.first();
-      await swipeOpen(page, row, language);
-      await row.locator('ion-item-option.pay').click();
+      await rowOpensBothWays(row, language);
+      await row.locator('.application-item').click();
+      await row.locator('.swipebtn.pay').click();
       const fee = page.locator('qov-fee-page');
       await expect(fee.locator('.fee-row .fee-description')).toHaveText(['Code fee', 'Issue fee', language === 'ar' ? 'المجموع' : 'Total']);
       await settled(page);
@@ -63,12 +64,11 @@ test.describe('vehicle-safety applications', () => {
   test('en: a row without fees opens the fee page without lines; leaving it reloads the list', async ({ page, backend }) => {
     const errors = await startApp(page, 'en', 'company');
     await openList(page);
-    const row = page.locator(`${LIST} ion-item-sliding`).nth(2);
-    await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(10);
+    const row = page.locator(`${LIST} .application`).nth(2);
+    await expect(page.locator(`${LIST} .application`)).toHaveCount(10);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    // A tap on the row opens its actions as a swipe does.
-    await row.locator('ion-item').click();
-    await row.locator('ion-item-option.pay').click();
+    await row.locator('.application-item').click();
+    await row.locator('.swipebtn.pay').click();
     const fee = page.locator('qov-fee-page');
     await expect(fee.locator('.fee-row .fee-description')).toHaveText(['Total']);
     await fee.locator('ion-button.back-to-list').click();
@@ -87,7 +87,7 @@ failureTests(
       arrive: async () => undefined,
       send: openList,
       unchanged: async (page) => {
-        await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(0);
+        await expect(page.locator(`${LIST} .application`)).toHaveCount(0);
       },
     },
   ],

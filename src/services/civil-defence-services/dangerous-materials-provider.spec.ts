@@ -4,17 +4,20 @@ import { FakeBackEnd } from '../../testing/fake-back-end';
 import { provideTestCore } from '../../testing/test-core';
 import { DangerousMaterialsProvider } from './dangerous-materials-provider';
 import { PreventionSafetyLookups } from './prevention-safety-lookups';
+import { PreventionVehicleServices, type VehicleApplicationRequest } from './prevention-vehicle-services';
 import { RepresentativeServices } from './representative-services';
 
 const ROOT = '/adapters/CivilDefenseServices/dangerous-materials/';
 const PREVENTION = '/adapters/CivilDefenseServices/prevention-safety/';
 const REPRESENTATIVE = '/adapters/CivilDefenseServices/representative/';
+const VEHICLE_REQUEST: VehicleApplicationRequest = { appId: '0', serviceId: '1111', categoryType: '', mode: 'add', plateNo: '1', plateCode: 'A', chassisNo: '1HGCM82633A00435X', attachments: [{ attachmentTypeId: '31', data: 'QUJD', type: 'img' }] };
 
 describe('DangerousMaterialsProvider, PreventionSafetyLookups and RepresentativeServices', () => {
   let backend: FakeBackEnd;
   const dangerous = () => TestBed.inject(DangerousMaterialsProvider);
   const lookups = () => TestBed.inject(PreventionSafetyLookups);
   const representatives = () => TestBed.inject(RepresentativeServices);
+  const vehicles = () => TestBed.inject(PreventionVehicleServices);
 
   beforeEach(() => {
     backend = new FakeBackEnd();
@@ -42,6 +45,7 @@ describe('DangerousMaterialsProvider, PreventionSafetyLookups and Representative
       body: { isSuccessful: true, data: { appId: 'RP-9' } },
       sent: { appId: '', representativeName: 'R', nationality: '1', passportEidaAttachment: { fileContent: 'JVBE', fileExt: 'pdf', uploaded: false } },
     },
+    { name: 'a vehicle-safety application sent', call: () => vehicles().submitApplication(VEHICLE_REQUEST, 'ar'), key: `POST ${PREVENTION}vehicle-applications/ar`, body: { isSuccessful: true, data: { appId: 'PV-3100' } }, sent: VEHICLE_REQUEST },
     { name: 'a representative application', call: () => representatives().getApplication('RP/1', 'en'), key: `GET ${REPRESENTATIVE}application/en/RP%2F1`, body: { isSuccessful: true, data: { application: { appId: 'RP/1' } } }, sent: undefined },
     { name: 'representative applications', call: () => representatives().getApplications('ar'), key: `GET ${REPRESENTATIVE}applications/ar`, body: { isSuccessful: true, data: { applications: [{ appId: 'RP-1', insId: '' }] } }, sent: undefined },
   ])('$name: one request (its id as one encoded segment), answered as it came', async ({ call, key, body, sent }) => {
@@ -56,6 +60,7 @@ describe('DangerousMaterialsProvider, PreventionSafetyLookups and Representative
     { case: 'fees that are text', call: () => dangerous().getApplicationFees('DM-1', 'en'), key: `GET ${ROOT}fees/en/DM-1`, data: { fees: 'none' } },
     { case: 'a representative application without its id', call: () => representatives().getApplications('en'), key: `GET ${REPRESENTATIVE}applications/en`, data: { applications: [{ insId: 'INS-1' }] } },
     { case: 'a representative application that is not a record', call: () => representatives().getApplication('RP-1', 'en'), key: `GET ${REPRESENTATIVE}application/en/RP-1`, data: { application: 'RP-1' } },
+    { case: 'a sent vehicle application whose number is a record', call: () => vehicles().submitApplication(VEHICLE_REQUEST, 'en'), key: `POST ${PREVENTION}vehicle-applications/en`, data: { appId: { id: 1 } } },
     { case: 'a captcha question that is not text', call: () => lookups().getCaptcha('en'), key: `GET ${PREVENTION}captcha/en`, data: { ANSWER_DESC_EN: 4 } },
   ])('$case is refused as malformed', async ({ call, key, data }) => {
     backend.on(key, { body: { isSuccessful: true, data } });

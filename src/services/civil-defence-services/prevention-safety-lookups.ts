@@ -35,6 +35,9 @@ export const PREVENTION_CAPTCHA = answerFamily<PreventionCaptchaAnswer>(
  */
 @Injectable({ providedIn: 'root' })
 export class PreventionSafetyLookups extends AdapterFacade {
+  /** The attachment types already loaded, by service: the steps of later applications reuse them. */
+  readonly heldTypes = new Map<string, AttachmentType[]>();
+
   /** The attachment types of a service (`data`, a list; none when the service asks for none). */
   attachmentTypes(serviceId: string | number, language: string, ok?: SuccessCallback<AttachmentTypesAnswer>, fail?: FailureCallback): Promise<AttachmentTypesAnswer> {
     return this.deliver(

@@ -23,6 +23,26 @@ export const VEHICLE_APPLICATIONS = answerFamily<VehicleApplicationsAnswer>(
   dataAnswer(optional(fields<VehicleApplicationsPage>({ applications: listOf(isVehicleApplication), totalCount: optional(isTextOrNumber) }))),
 );
 
+/** A vehicle-safety application as step one and the attachments step send it. */
+export interface VehicleApplicationRequest {
+  appId: string;
+  serviceId: string;
+  categoryType: string;
+  mode: 'add' | 'edit';
+  plateNo: string;
+  plateCode: string;
+  chassisNo: string;
+  /** The files picked on the device, one per attachment type; stored ones stay as they are. */
+  attachments: Array<{ attachmentTypeId: string; data: string; type: string }>;
+}
+
+export type VehicleApplicationSaveAnswer = AdapterAnswer<{ appId?: string | number | null } | null>;
+
+export const VEHICLE_APPLICATION_SAVE = answerFamily<VehicleApplicationSaveAnswer>(
+  'vehicle-safety application saving',
+  dataAnswer(optional(fields<{ appId?: string | number | null }>({ appId: optional(isTextOrNumber) }))),
+);
+
 /** The vehicle-safety applications (prevention and safety procedures for dangerous-goods vehicles). */
 @Injectable({ providedIn: 'root' })
 export class PreventionVehicleServices extends AdapterFacade {
@@ -33,6 +53,16 @@ export class PreventionVehicleServices extends AdapterFacade {
       ok,
       fail,
       (response) => answerOf(response, VEHICLE_APPLICATIONS),
+    );
+  }
+
+  /** Sends a new or edited application with its picked files (`data.appId`, the application's number). */
+  submitApplication(request: VehicleApplicationRequest, language: string, ok?: SuccessCallback<VehicleApplicationSaveAnswer>, fail?: FailureCallback): Promise<VehicleApplicationSaveAnswer> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('POST', MfpOperatoinsService.path(`${PREVENTION_SAFETY_ROOT}vehicle-applications`, language), request),
+      ok,
+      fail,
+      (response) => answerOf(response, VEHICLE_APPLICATION_SAVE),
     );
   }
 

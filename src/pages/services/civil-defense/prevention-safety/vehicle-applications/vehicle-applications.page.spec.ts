@@ -40,7 +40,7 @@ describe('civil-defense-vehicle-application-list', () => {
     { language: 'ar' as const, texts: ar, key: 'dashboardTitle3' },
   ])('$language: the service\'s title and the first page of its applications', async ({ language, texts, key }) => {
     const fixture = await render(language, key);
-    expect([textIn(fixture, 'ion-title'), list.mock.calls[0]]).toEqual([(texts.prevention_safety_procedures as Record<string, string>)[key], ['1111', 1, language]]);
+    expect([textIn(fixture, 'ion-title'), list.mock.calls[0]]).toEqual([(texts.prevention_safety_procedures as unknown as Record<string, string>)[key], ['1111', 1, language]]);
   });
 
   it('a full page asks for the next as the list is scrolled; a short one ends the list', async () => {
@@ -102,5 +102,46 @@ describe('civil-defense-vehicle-application-list', () => {
     expect(send.mock.calls.map(([descriptor]) => descriptor)).toEqual([
       { params: '', adapter: 'CivilDefenseServices/common/download-certificate/en/PV%2F7', method: '', fileType: 'pdf', filePath: '', applicationNumber: 'PV/7', sequence: 'PV/7', cache: false, header: 'application/json', adapterFileName: 'detention-twhm', downloadLocal: false },
     ]);
+  });
+  describe('row actions', () => {
+    afterEach(() => document.documentElement.removeAttribute('dir'));
+    const all = (fixture: { nativeElement: HTMLElement }, selector: string) => [...fixture.nativeElement.querySelectorAll<HTMLElement>(selector)];
+
+    it.each([
+      { dir: 'ltr', language: 'en' as const, side: 'active-options-right' },
+      { dir: 'rtl', language: 'ar' as const, side: 'active-options-left' },
+    ])('$dir: a tap opens a row\'s actions on its side, a second row closes the first, a tap again closes it', async ({ dir, language, side }) => {
+      document.documentElement.dir = dir;
+      list.mockResolvedValue({ isSuccessful: true, data: { applications: rows(2), totalCount: 2 } });
+      const fixture = await render(language);
+      const seen = () => {
+        fixture.detectChanges();
+        return [
+          all(fixture, '.application-item').slice(0, 2).map((item) => item.getAttribute('aria-expanded')),
+          all(fixture, '.application').slice(0, 2).map((row) => row.classList.contains(side)),
+          all(fixture, '.application .options').slice(0, 2).map((options) => options.hasAttribute('inert')),
+        ];
+      };
+      const tap = (index: number) => all(fixture, '.application-item')[index]!.click();
+      const closed = [['false', 'false'], [false, false], [true, true]];
+      expect(seen()).toEqual(closed);
+      tap(0);
+      expect(seen()).toEqual([['true', 'false'], [true, false], [false, true]]);
+      tap(1);
+      expect(seen()).toEqual([['false', 'true'], [false, true], [true, false]]);
+      tap(1);
+      expect(seen()).toEqual(closed);
+    });
+
+    it('an action closes the open row', async () => {
+      vi.spyOn(CivilDefenceServices.prototype, 'getApplicationFees').mockResolvedValue({ isSuccessful: true, data: { fees: [], totalFees: '0' } });
+      const fixture = await render();
+      all(fixture, '.application-item')[0]!.click();
+      fixture.detectChanges();
+      all(fixture, '.application .swipebtn.pay')[0]!.click();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      expect([all(fixture, '.application-item')[0]!.getAttribute('aria-expanded'), fixture.componentInstance.rows.activeItemSliding]).toEqual(['false', null]);
+    });
   });
 });

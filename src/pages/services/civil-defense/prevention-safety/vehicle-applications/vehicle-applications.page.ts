@@ -4,14 +4,8 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import { add, chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
 import { asList } from '../../../../../models/answers/lists';
@@ -33,6 +27,8 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { PreventionVehicleServices, type VehicleApplication } from '../../../../../services/civil-defence-services/prevention-vehicle-services';
+import { SwipeRows } from '../../firm-licensing/swipe-rows';
+import { VEHICLE_APPLICATION_SENT } from '../vehicle-steps';
 
 /** The list may be opened with the category step one passes on. */
 export interface PreventionVehicleApplicationsPageParams {
@@ -42,8 +38,6 @@ export interface PreventionVehicleApplicationsPageParams {
 declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
     'civil-defense-vehicle-application-list': PreventionVehicleApplicationsPageParams;
-    /** The first step of a vehicle-safety application (not built yet). */
-    'prevention-step-one': { params?: Record<string, unknown> };
   }
 }
 
@@ -76,18 +70,15 @@ export function vehicleFeeLines(fees: unknown): VehicleFeeLine[] {
   return feeRecords(fees).map((fee) => ({ descriptionEn: text(fee['description']), descriptionAr: text(fee['description']), amount: text(fee['amount']), AED: 'AED' }));
 }
 
-/** A swipe row as the page closes it. */
-type Sliding = { close(): Promise<unknown> } | null | undefined;
-
 /**
  * The user's vehicle-safety applications of the current service (tankers, dangerous-goods
  * transport, gas-cylinder transport), a page at a time as the list is scrolled. The add
- * button starts an application at step one; a row's swipe edits it, pays its fees through
+ * button starts an application at step one; a tap on a row slides out its buttons, which edit it, pays its fees through
  * the fee page and an e-Dirham order, or downloads its certificate.
  */
 @Component({
   selector: 'qov-prevention-vehicle-applications-page',
-  imports: [...PAGE_ELEMENTS, IonList, IonItem, IonItemSliding, IonItemOptions, IonItemOption, IonLabel, IonFab, IonFabButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [...PAGE_ELEMENTS, IonFab, IonFabButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent],
   templateUrl: './vehicle-applications.page.html',
   styleUrl: './vehicle-applications.page.scss',
 })
@@ -116,9 +107,13 @@ export default class PreventionVehicleApplicationsPage {
   hasMore = false;
   loaded = false;
   receipts: ReceiptItem[] = [];
+  /** The row whose buttons are out: a tap (or Enter) opens a row and closes the one open before. */
+  readonly rows = new SwipeRows();
 
   constructor() {
-    addIcons({ add });
+    addIcons({ add, chevronBackOutline, chevronForwardOutline });
+    // An application sent from its steps: the list again, from its first page.
+    this.feeStep.listen(this.destroyRef, VEHICLE_APPLICATION_SENT, () => void this.loadPage(1));
     void this.loadPage(1);
   }
 
@@ -135,6 +130,9 @@ export default class PreventionVehicleApplicationsPage {
       loader,
       onSuccess: (answer) => {
         const rows = answer.data?.applications ?? [];
+        if (page === 1) {
+          this.rows.closeOption();
+        }
         this.applications = page === 1 ? rows : [...this.applications, ...rows];
         this.page = page;
         const total = Number(answer.data?.totalCount ?? Infinity);
@@ -172,14 +170,14 @@ export default class PreventionVehicleApplicationsPage {
     });
   }
 
-  async openApplication(row: VehicleApplication, mode: 'edit', sliding?: Sliding): Promise<void> {
-    await sliding?.close();
+  async openApplication(row: VehicleApplication, mode: 'edit'): Promise<void> {
+    this.rows.closeOption();
     await this.nextStep(mode, { params: { appDetails: { application: row } } });
   }
 
   /** The row's fees, then the fee page. */
-  async payApplication(row: VehicleApplication, sliding?: Sliding): Promise<void> {
-    await sliding?.close();
+  async payApplication(row: VehicleApplication): Promise<void> {
+    this.rows.closeOption();
     await this.call.run(() => this.civilDefence.getApplicationFees(text(row.appId), this.language), {
       onTimeout: 'alert',
       onSuccess: (answer) => this.goToFeePage(answer.data ?? {}, row),
@@ -218,8 +216,8 @@ export default class PreventionVehicleApplicationsPage {
   }
 
   /** The certificate, once the app may store files. */
-  async downloadCertificate(row: VehicleApplication, sliding?: Sliding): Promise<void> {
-    await sliding?.close();
+  async downloadCertificate(row: VehicleApplication): Promise<void> {
+    this.rows.closeOption();
     try {
       await this.camera.isWritePermissionGranted();
     } catch {

@@ -4,17 +4,11 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { addIcons } from 'ionicons';
-import { add } from 'ionicons/icons';
+import { add, chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
 import { asList } from '../../../../../models/answers/lists';
@@ -33,6 +27,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { type RepresentativeApplication, RepresentativeServices } from '../../../../../services/civil-defence-services/representative-services';
+import { SwipeRows } from '../../firm-licensing/swipe-rows';
 
 declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
@@ -67,12 +62,9 @@ export function representativeInstitutionId(application: unknown): string {
   return isRecord(application) && text(application['insId']) !== '' ? text(application['insId']) : '0';
 }
 
-/** A swipe row as the page closes it. */
-type Sliding = { close(): Promise<unknown> } | null | undefined;
-
 /**
  * The company's representative applications: a search over them, pull to refresh, further
- * rows as the list is scrolled, a row's swipe that edits the application's documents or
+ * rows as the list is scrolled, a tap on a row that slides out its buttons, which edit the application's documents or
  * pays its fees through the fee page into an e-Dirham order, and a floating button that
  * starts a new application.
  */
@@ -83,12 +75,6 @@ type Sliding = { close(): Promise<unknown> } | null | undefined;
     IonSearchbar,
     IonRefresher,
     IonRefresherContent,
-    IonList,
-    IonItem,
-    IonItemSliding,
-    IonItemOptions,
-    IonItemOption,
-    IonLabel,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonFab,
@@ -117,9 +103,11 @@ export default class RepresentativeApplicationsPage {
   search = '';
   loaded = false;
   receipts: ReceiptItem[] = [];
+  /** The row whose buttons are out: a tap (or Enter) opens a row and closes the one open before. */
+  readonly rows = new SwipeRows();
 
   constructor() {
-    addIcons({ add });
+    addIcons({ add, chevronBackOutline, chevronForwardOutline });
     this.feeStep.listen(this.destroyRef, REPRESENTATIVE_FEE_CALLBACK, (paid) => void this.createCivilDefenseOrder(paid, null));
     void this.loadApplications();
   }
@@ -157,6 +145,7 @@ export default class RepresentativeApplicationsPage {
       loader,
       onTimeout: 'alert',
       onSuccess: (answer) => {
+        this.rows.closeOption();
         this.applications = answer.data?.applications ?? [];
         this.representatives.updateApplicationsList = false;
         this.shown = REPRESENTATIVE_PAGE_SIZE;
@@ -181,6 +170,7 @@ export default class RepresentativeApplicationsPage {
   }
 
   onSearch(value: unknown): void {
+    this.rows.closeOption();
     this.search = text(value);
     this.shown = REPRESENTATIVE_PAGE_SIZE;
   }
@@ -194,8 +184,8 @@ export default class RepresentativeApplicationsPage {
   }
 
   /** The representative's documents of the application, to be edited. */
-  async editApplication(appId: unknown, sliding?: Sliding): Promise<void> {
-    await sliding?.close();
+  async editApplication(appId: unknown): Promise<void> {
+    this.rows.closeOption();
     await this.navigation.to('civil-defense-applicant-documents', { appId: text(appId) });
   }
 
@@ -205,8 +195,8 @@ export default class RepresentativeApplicationsPage {
   }
 
   /** The row's fees, then the fee page. */
-  async getfees(row: RepresentativeApplication, sliding?: Sliding): Promise<void> {
-    await sliding?.close();
+  async getfees(row: RepresentativeApplication): Promise<void> {
+    this.rows.closeOption();
     await this.call.run(() => this.civilDefence.getApplicationFees(text(row.appId), this.language), {
       onTimeout: 'alert',
       onSuccess: (answer) => this.goToFeePage(answer.data ?? {}, row),

@@ -1,0 +1,211 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ItemsBarComponent } from '../../../../../components/items-bar/items-bar.component';
+import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { isRecord } from '../../../../../models/answers/checks';
+import { CameraService, type AttachmentResult } from '../../../../../providers/camera/camera.service';
+import { Events, appEvent } from '../../../../../providers/events/events';
+import { NavParams } from '../../../../../providers/navigation/nav-params';
+import { NavigationService } from '../../../../../providers/navigation/navigation.service';
+import { serviceCall } from '../../../../../providers/service-call/service-call';
+import { AlertPresenter } from '../../../../../providers/shared/alerts';
+import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
+import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
+import type { FileSize } from '../../../../../providers/shared/file-sizes';
+import { SharedProvider } from '../../../../../providers/shared/shared';
+import { translationSection } from '../../../../../providers/translation/translation-section';
+import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
+import { PreventionSafetyLookups } from '../../../../../services/civil-defence-services/prevention-safety-lookups';
+import { PreventionVehicleServices, type VehicleApplicationRequest } from '../../../../../services/civil-defence-services/prevention-vehicle-services';
+import { VEHICLE_APPLICATION_SENT, type VehicleStepParams } from '../vehicle-steps';
+import { type SafetyAttachmentRow, aboveThreeMegabytes, emptied, rowsOf, withoutBreaks } from './safety-attachments';
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * The attachments step of a vehicle-safety application: one tile per attachment type of
+ * the service, filled from the camera, the gallery or a PDF (3 MB at most), previewed and
+ * emptied on the device; sent with the vehicle of step one, it returns to the list.
+ */
+@Component({
+  selector: 'qov-prevention-safety-attachments-page',
+  imports: [...PAGE_ELEMENTS, IonSpinner, ItemsBarComponent],
+  templateUrl: './safety-attachments.page.html',
+  styleUrl: './safety-attachments.page.scss',
+})
+export default class PreventionSafetyAttachmentsPage {
+  private readonly params = inject<NavParams<{ params?: VehicleStepParams }>>(NavParams).data.params;
+  private readonly lookups = inject(PreventionSafetyLookups);
+  private readonly vehicles = inject(PreventionVehicleServices);
+  private readonly camera = inject(CameraService);
+  private readonly shared = inject(SharedProvider);
+  private readonly alerts = inject(AlertPresenter);
+  private readonly errors = inject(ErrorPresenter);
+  private readonly preview = inject(AttachmentPreview);
+  private readonly navigation = inject(NavigationService);
+  private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly call = serviceCall();
+  readonly language = inject(UserSettingsProvider).language;
+  readonly tr = translationSection('prevention-safety-attachments');
+  readonly steps = translationSection('prevention_safety_procedures');
+  readonly global = translationSection('global');
+
+  readonly step: VehicleStepParams | null = isRecord(this.params) && text(this.params.serviceId) !== '' && isRecord(this.params.data) ? this.params : null;
+  readonly titlePage = this.step?.titlePage || this.tr().pageTitle || '';
+  attachmentTypes: SafetyAttachmentRow[] = [];
+  loaded = false;
+  /** Set on a submission with a required attachment missing; cleared once they are all there. */
+  attachmentError = false;
+
+  constructor() {
+    if (!this.step) {
+      this.errors.showError(this.global().alert, this.tr().noApplication ?? '', '');
+      void this.navigation.to('back');
+      return;
+    }
+    void this.loadTypes(this.step);
+  }
+
+  /** The service's attachment types, from those already loaded when there are; a new application's tiles start empty. */
+  private async loadTypes(step: VehicleStepParams): Promise<void> {
+    const serviceId = text(step.serviceId);
+    const stored = step.mode === 'edit' ? step.appDetails?.['attachments'] : undefined;
+    const held = this.lookups.heldTypes.get(serviceId);
+    if (held) {
+      this.attachmentTypes = rowsOf(held, stored);
+      this.loaded = true;
+      return;
+    }
+    await this.call.run(() => this.lookups.attachmentTypes(serviceId, this.language), {
+      onSuccess: (answer) => {
+        const types = answer.data ?? [];
+        this.lookups.heldTypes.set(serviceId, types);
+        this.attachmentTypes = rowsOf(types, stored);
+        this.loaded = true;
+      },
+    });
+    if (!this.loaded && !this.destroyRef.destroyed) {
+      // Without its types the step has nothing to offer: back to the vehicle, whose values stay.
+      await this.navigation.to('back');
+    }
+  }
+
+  name(row: SafetyAttachmentRow): string {
+    return (this.language === 'ar' ? row.nameAr : row.nameEn) || row.nameEn || row.nameAr;
+  }
+
+  /** A picture's tile shows it; a document's the PDF icon. */
+  thumbnail(row: SafetyAttachmentRow): string {
+    if (row.data === '') {
+      return '';
+    }
+    return row.type === 'pdf' ? 'assets/img/icons/file.pdf.svg' : `data:image/jpeg;base64,${row.base64Image}`;
+  }
+
+  /** Fills a row from the camera, the gallery or a PDF; a file above 3 MB is refused and the row keeps its former file. */
+  async addAttachment(row: SafetyAttachmentRow): Promise<void> {
+    let pick: AttachmentResult;
+    try {
+      pick = await this.camera.getAttachmentOptions(['photo-camera', 'photo-gallery', 'upload-document'], null, null, null, null, '.pdf');
+    } catch {
+      // Cancelled, or refused by the picker (which told the user): nothing changes.
+      return;
+    }
+    if (this.destroyRef.destroyed || (pick.type !== 'img' && pick.type !== 'document')) {
+      return;
+    }
+    const content = pick.type === 'document' ? pick.data.data : pick.data;
+    let size: FileSize;
+    try {
+      size = await this.shared.getFileSizeFromBase64(content);
+    } catch {
+      // Nothing to measure: the row stays as it was.
+      return;
+    }
+    if (aboveThreeMegabytes(size)) {
+      const tr = this.global();
+      this.errors.showError(tr.alert, `${tr.maxSizeAllow ?? ''} 3${tr.mb ?? ''}`, '');
+      return;
+    }
+    const measured = { size: size.size, unit: size.unit, status: 'offline' as const, apatId: '' };
+    if (pick.type === 'document') {
+      const data = withoutBreaks(content.slice(content.lastIndexOf(',') + 1));
+      Object.assign(row, { ...measured, data, base64Image: data, type: 'pdf', extension: 'pdf', url: pick.data.url });
+    } else {
+      const data = withoutBreaks(content);
+      Object.assign(row, { ...measured, data, base64Image: data, type: 'img', extension: 'img', url: '' });
+    }
+    if (this.attachmentError && this.missingRequired().length === 0) {
+      this.attachmentError = false;
+    }
+  }
+
+  /** Shows a row's file: picked here from its content or address, stored through the civil-defence viewer. */
+  async previewAttachments(row: SafetyAttachmentRow): Promise<void> {
+    if (!row.data || !row.type) {
+      return;
+    }
+    const picture = row.type === 'image' || row.type === 'img';
+    let descriptor;
+    if (row.status === 'offline') {
+      descriptor = { params: '', adapter: '', method: '', fileType: picture ? 'img' : 'pdf', filePath: picture ? row.data : row.url };
+    } else if (picture) {
+      descriptor = { params: '', adapter: '', method: '', fileType: 'img', filePath: row.data };
+    } else {
+      descriptor = { params: JSON.stringify([row.apatId, this.language]), adapter: 'QOVCivilDefense', method: 'getAttachmentDetail', fileType: 'pdf', filePath: '' };
+    }
+    try {
+      await this.camera.isWritePermissionGranted();
+    } catch {
+      // No permission: the viewer cannot show it.
+      return;
+    }
+    this.preview.send({ ...descriptor, applicationNumber: '', sequence: '' });
+  }
+
+  /** Empties a row on the device after confirmation; nothing is sent. */
+  async deleteAttachment(row: SafetyAttachmentRow): Promise<void> {
+    const tr = this.global();
+    await this.alerts.prompt({
+      header: tr.deleteConfirmTitle,
+      message: tr.deleteConfirmMsg,
+      cancelText: tr.no,
+      confirmText: tr.yes,
+      onConfirm: () => Object.assign(row, emptied()),
+    });
+  }
+
+  private missingRequired(): SafetyAttachmentRow[] {
+    return this.attachmentTypes.filter((row) => row.required && row.data === '');
+  }
+
+  /** Sends the application with the files picked here; a required file missing shows the error and stays. */
+  async submit(): Promise<void> {
+    const step = this.step;
+    if (!step?.data) {
+      return;
+    }
+    this.attachmentError = this.missingRequired().length > 0;
+    if (this.attachmentError) {
+      return;
+    }
+    const request: VehicleApplicationRequest = {
+      appId: text(step.appId) || '0',
+      serviceId: text(step.serviceId),
+      categoryType: text(step.categoryType),
+      mode: step.mode === 'edit' ? 'edit' : 'add',
+      ...step.data,
+      attachments: this.attachmentTypes.filter((row) => row.status === 'offline' && row.data !== '').map((row) => ({ attachmentTypeId: row.attachmentTypeId, data: row.data, type: row.type })),
+    };
+    await this.call.run(() => this.vehicles.submitApplication(request, this.language), {
+      onSuccess: async (answer) => {
+        this.events.publish(appEvent(VEHICLE_APPLICATION_SENT));
+        this.errors.showError(this.titlePage, `${this.tr().submitted ?? ''} ${text(answer.data?.appId)}`.trim(), '');
+        // Step one goes too: back on the list, which reloads.
+        await this.navigation.removePrevious();
+        await this.navigation.to('back');
+      },
+    });
+  }
+}

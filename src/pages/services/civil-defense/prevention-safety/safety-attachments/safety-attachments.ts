@@ -1,0 +1,66 @@
+import { isRecord } from '../../../../../models/answers/checks';
+import type { FileSize } from '../../../../../providers/shared/file-sizes';
+
+/** One attachment type of the service with the file it holds, if any. */
+export interface SafetyAttachmentRow {
+  attachmentTypeId: string;
+  nameEn: string;
+  nameAr: string;
+  required: boolean;
+  /** The id of the file stored with the application, when there is one. */
+  apatId: string;
+  /** The content without line breaks (a picture's or a document's Base64). */
+  data: string;
+  base64Image: string;
+  /** "img" for a picture, "pdf" for a document, "" while empty. */
+  type: string;
+  /** "offline" for a file picked in this visit, "online" for a stored one. */
+  status: '' | 'offline' | 'online';
+  /** The local address of a picked document, which its preview opens. */
+  url: string;
+  size: number | null;
+  unit: string;
+  extension: string;
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** An empty row of an attachment type; `required` as the back end writes it, a flag or "true". */
+export function rowOf(type: Record<string, unknown>): SafetyAttachmentRow {
+  return {
+    attachmentTypeId: text(type['attachmentTypeId']),
+    nameEn: text(type['nameEn']),
+    nameAr: text(type['nameAr']),
+    required: type['required'] === true || text(type['required']).toLowerCase() === 'true',
+    ...emptied(),
+  };
+}
+
+/** What a row holds once its file is removed. */
+export function emptied(): Pick<SafetyAttachmentRow, 'apatId' | 'data' | 'base64Image' | 'type' | 'status' | 'url' | 'size' | 'unit' | 'extension'> {
+  return { apatId: '', data: '', base64Image: '', type: '', status: '', url: '', size: null, unit: '', extension: '' };
+}
+
+/** The rows of the types, each filled from the stored attachment of its type when there is one. */
+export function rowsOf(types: readonly Record<string, unknown>[], stored: unknown): SafetyAttachmentRow[] {
+  const files = Array.isArray(stored) ? stored.filter(isRecord) : [];
+  return types.map((type) => {
+    const row = rowOf(type);
+    const file = files.find((entry) => text(entry['attachmentTypeId']) === row.attachmentTypeId && text(entry['apatId']) !== '');
+    if (!file) {
+      return row;
+    }
+    const kind = text(file['type']) === 'pdf' ? 'pdf' : 'img';
+    // A stored document is shown by its id; its content is not sent to the device.
+    const data = text(file['data']) || text(file['apatId']);
+    return { ...row, apatId: text(file['apatId']), data, base64Image: kind === 'img' ? data : '', type: kind, status: 'online', extension: kind };
+  });
+}
+
+/** A picked file is refused above 3 MB (3000 KB), and in gigabytes at all. */
+export function aboveThreeMegabytes(size: FileSize): boolean {
+  return (size.unit === 'KB' && size.size > 3000) || (size.unit === 'MB' && size.size > 3) || size.unit === 'GB';
+}
+
+/** The content without its line breaks. */
+export const withoutBreaks = (content: string): string => content.replace(/[\r\n]/g, '');

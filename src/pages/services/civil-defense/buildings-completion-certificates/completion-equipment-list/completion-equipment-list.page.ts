@@ -39,9 +39,35 @@ export function listMainSystemId(row: CompletionRecord): unknown {
   return row['equipMainSystemId'] ?? row['equip_main_system_id'];
 }
 
+/** Whether two rows are the same stored equipment: the same `equipId`, else the same `equipmentId`. */
+function sameEntry(one: CompletionRecord, other: CompletionRecord): boolean {
+  const id = (row: CompletionRecord) => text(row['equipId'] ?? row['equipmentId']);
+  return id(one) !== '' && id(one) === id(other);
+}
+
+/**
+ * A row with the dialog's entry over it. The dialog names the classification in its own
+ * fields (`equip_main_system_id`, `equip_sub_system_id`, `equip_type_id`); where the row also
+ * carries the back end's names for them, those take the same values, so nothing reads a
+ * choice made before the edit.
+ */
+export function editedRow(row: CompletionRecord, equipment: CompletionRecord): CompletionRecord {
+  const edited: CompletionRecord = { ...row, ...equipment };
+  for (const [twin, own] of [
+    ['equipMainSystemId', 'equip_main_system_id'],
+    ['equipSubSystemId', 'equip_sub_system_id'],
+    ['equipTypeId', 'equip_type_id'],
+  ] as const) {
+    if (own in equipment && twin in row) {
+      edited[twin] = equipment[own];
+    }
+  }
+  return edited;
+}
+
 /**
  * The buildings and the equipment of one template of the application. An equipment row
- * opens the equipment dialog; a deletion asks first, then reloads the template's
+ * opens the equipment dialog, whose entry replaces the row; a deletion asks first, then reloads the template's
  * equipment whatever the back end answered, so the list shows what it holds.
  */
 @Component({
@@ -99,9 +125,29 @@ export default class CompletionEquipmentListPage {
     return system ? bilingual(system, this.language, 'TextAr', 'TextEn') : '';
   }
 
-  /** Opens the equipment dialog on an entry; nothing here changes on its return. */
+  /**
+   * Opens the equipment dialog on an entry. The entry it closes with takes the row's place in
+   * the template's entry of the application, so this list, the step check and the review show
+   * it; closed with nothing, the row stays as it was.
+   */
   async editEquipment(row: CompletionRecord): Promise<void> {
-    await this.navigation.openModal('civil-defense-building-completion-add-equipment', { equipment: row, appID: this.applicationId, serviceId: BUILDING_SUB_SERVICE, licenseType: this.licenseType });
+    const result = await this.navigation.openModal<'civil-defense-building-completion-add-equipment', { equipment?: unknown }>('civil-defense-building-completion-add-equipment', {
+      equipment: row,
+      appID: this.applicationId,
+      serviceId: BUILDING_SUB_SERVICE,
+      licenseType: this.licenseType,
+    });
+    const equipment = result?.data?.equipment;
+    if (!isRecord(equipment) || this.selectedIdex >= this.facade.formsData.building.length) {
+      return;
+    }
+    const rows = this.equipmentList;
+    const index = rows.indexOf(row) >= 0 ? rows.indexOf(row) : rows.findIndex((entry) => sameEntry(entry, row));
+    if (index < 0) {
+      return;
+    }
+    const edited = editedRow(rows[index]!, equipment);
+    this.facade.formsData.building[this.selectedIdex] = { ...this.entry, equipmentList: rows.map((entry, at) => (at === index ? edited : entry)) };
   }
 
   /** Asks, then deletes the entry and reloads the equipment; a failed deletion shows the fetch error and keeps the list. */

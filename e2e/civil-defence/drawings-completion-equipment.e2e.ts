@@ -145,6 +145,20 @@ test.describe('building completion: the equipment list keeps the dialog\'s entry
       await page.screenshot({ path: `test-results/civil-defence-completion-equipment-list-edited-${language}.png`, fullPage: true });
       await expectAccessible(page);
 
+      // The details form on the edited row: its entry, details added, stays with the row and fills the form again.
+      await list.locator('ion-button.equipment-details').click();
+      const details = page.locator(DETAILS_FORM);
+      for (const [name, value] of Object.entries(DETAILS)) {
+        await details.locator(`[data-entry="${name}"] input`).fill(value);
+      }
+      await details.locator('ion-button.save').click();
+      await expect(details).toHaveCount(0);
+      await expect(list.locator('.main-system')).toHaveText([alarm]);
+      await list.locator('ion-button.equipment-details').click();
+      await expect(details.locator('[data-entry="companyLicenseNo"] input')).toHaveValue(DETAILS.companyLicenseNo);
+      await details.locator('ion-button.cancel').click();
+      await expect(details).toHaveCount(0);
+
       // The review reads the same application: the row with its new main system, sub-system and type.
       await page.evaluate(() => void window.__qovTest!.navigation.to('buildings-completion-certificate-review', { appId: 'BCC-7101', instID: 'CD-1001' }));
       await expect(page.locator('qov-building-completion-review-page .equipment-row')).toHaveText([`${alarm} · ${sub} · ${type}`]);

@@ -101,6 +101,21 @@ describe('civil-defense-building-completion-equipment-list', () => {
     expect([entry().equipmentList, texts(fixture, '.main-system'), texts(fixture, '.equipment-name'), backend.requests.filter((request) => !request.path.endsWith('listAllLookups')).length]).toEqual([rows, shown, names, 0]);
   });
 
+  it.each([
+    { case: 'closed with the details: the row keeps its classification and gains them', closed: { data: { equipment: { equipId: 'E-1', equipMainSystemId: 1, brandName: 'Brightline', modelNo: 'BX-40' } } }, row: { equipId: 'E-1', equipMainSystemId: 1, brandName: 'Brightline', modelNo: 'BX-40' } },
+    { case: 'closed with nothing: the row unchanged', closed: { data: undefined }, row: { equipId: 'E-1', equipMainSystemId: 1 } },
+  ])('the details form $case', async ({ closed, row }) => {
+    const openModal = vi.spyOn(NavigationService.prototype, 'openModal').mockResolvedValue(closed);
+    const fixture = await render();
+    const details = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.equipment-details');
+    details!.click();
+    await settle();
+    expect([openModal.mock.calls, entry().equipmentList]).toEqual([
+      [['building-completion-equipment-form', { equipment: { equipId: 'E-1', equipMainSystemId: 1 } }]],
+      [row, { equipId: 'E-2', equip_main_system_id: '2' }],
+    ]);
+  });
+
   it('a row read again from the application meanwhile is found by its id', async () => {
     vi.spyOn(NavigationService.prototype, 'openModal').mockResolvedValue({ data: { equipment: CHOSEN } });
     const page = (await render()).componentInstance;

@@ -4,7 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { createOutline, trashOutline } from 'ionicons/icons';
+import { createOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
 import { bilingual } from '../../../../../models/bilingual';
@@ -67,8 +67,9 @@ export function editedRow(row: CompletionRecord, equipment: CompletionRecord): C
 
 /**
  * The buildings and the equipment of one template of the application. An equipment row
- * opens the equipment dialog, whose entry replaces the row; a deletion asks first, then reloads the template's
- * equipment whatever the back end answered, so the list shows what it holds.
+ * opens the equipment dialog or the details form, whose entry replaces the row; a deletion
+ * asks first, then reloads the template's equipment whatever the back end answered, so the
+ * list shows what it holds.
  */
 @Component({
   selector: 'qov-completion-equipment-list-page',
@@ -86,13 +87,14 @@ export default class CompletionEquipmentListPage {
   readonly language = inject(UserSettingsProvider).language;
   readonly tr = translationSection('civil-defense-building-completion-equipment-list');
   readonly global = translationSection('global');
+  readonly details = translationSection('building-completion-equipment-form');
 
   readonly selectedIdex = Number.isInteger(this.params.selectedIdex) ? Number(this.params.selectedIdex) : 0;
   readonly applicationId = text(this.params.applicationId ?? this.facade.appID);
   readonly licenseType = this.params.licenseType;
 
   constructor() {
-    addIcons({ createOutline, trashOutline });
+    addIcons({ createOutline, documentTextOutline, trashOutline });
     void this.loadLookups();
   }
 
@@ -137,7 +139,17 @@ export default class CompletionEquipmentListPage {
       serviceId: BUILDING_SUB_SERVICE,
       licenseType: this.licenseType,
     });
-    const equipment = result?.data?.equipment;
+    this.keep(row, result?.data?.equipment);
+  }
+
+  /** Opens the details form on an entry; the entry it closes with, its details added, takes the row's place as an edit does. */
+  async equipmentDetails(row: CompletionRecord): Promise<void> {
+    const result = await this.navigation.openModal<'building-completion-equipment-form', { equipment?: unknown }>('building-completion-equipment-form', { equipment: row });
+    this.keep(row, result?.data?.equipment);
+  }
+
+  /** Puts a dialog's entry in the place of `row` in the template's entry; anything but an entry changes nothing. */
+  private keep(row: CompletionRecord, equipment: unknown): void {
     if (!isRecord(equipment) || this.selectedIdex >= this.facade.formsData.building.length) {
       return;
     }

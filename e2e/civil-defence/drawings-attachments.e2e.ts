@@ -21,6 +21,22 @@ const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQ
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
+/** Drags a row from its middle towards the start of the reading direction, as a finger opens its actions (the row's ends hold its buttons). */
+async function swipeRow(page: Page, row: ReturnType<Page['locator']>, language: 'en' | 'ar'): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) {
+    throw new Error('The row to swipe is not shown');
+  }
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const step = language === 'ar' ? 20 : -20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(x + i * step, y);
+  }
+  await page.mouse.up();
+}
+
 test.describe('drawings approval: the attachments step', () => {
   test('ar: stored files shown, a stored "PDF" previewed from the back end, a delete asked first and sent with the file id', async ({ page, backend }) => {
     const errors = await startApp(page, 'ar', 'company');
@@ -52,6 +68,37 @@ test.describe('drawings approval: the attachments step', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: a row's actions open by a swipe, one row at a time, and its delete asks first`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'company');
+      await page.evaluate(({ types, stored }) => void window.__qovTest!.navigation.to('civil-defense-drawings-attachments', { appId: '3101', attachmentTypes: types, uploadedAttachments: stored }), { types: TYPES, stored: STORED });
+      const step = page.locator(ATTACHMENTS);
+      const required = step.locator('.required ion-item-sliding');
+      const optional = step.locator('.optional ion-item-sliding');
+      await expect(optional.locator('img.thumbnail')).toHaveCount(1);
+      await settled(page);
+      await expectAccessible(page);
+      // A drag started before the row's gesture is ready is lost: the swipe is tried again until the row opens.
+      await expect(async () => {
+        await swipeRow(page, required.locator('ion-item'), language);
+        await expect(required.locator('ion-item-option.delete-option')).toBeVisible({ timeout: 1_000 });
+      }).toPass();
+      await expect(async () => {
+        await swipeRow(page, optional.locator('ion-item'), language);
+        await expect(optional.locator('ion-item-option.delete-option')).toBeVisible({ timeout: 1_000 });
+      }).toPass();
+      await expect(required).not.toHaveClass(/item-sliding-active-slide/);
+      await page.screenshot({ path: `test-results/civil-defence-drawings-attachments-swipe-${language}.png`, fullPage: true });
+      await optional.locator('ion-item-option.delete-option').click();
+      await expect(optional).not.toHaveClass(/item-sliding-active-slide/);
+      await page.locator('ion-alert button.alert-button:not(.alert-button-role-cancel)').click();
+      await expect(step.locator('.optional img.thumbnail')).toHaveCount(0);
+      expect((await requestsTo(backend, DELETE_FILE)).map((entry) => entry['params'])).toEqual([['F-22']]);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('a dropped delete: the service error, the loader gone, the file kept', async ({ page }) => {
     await startApp(page, 'en', 'company');

@@ -5,7 +5,7 @@ import { asList } from '../../models/answers/lists';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { APPLICATION_FEES, CIVIL_DEFENCE_ANSWER, type ApplicationFeesAnswer, type CivilDefenceAnswer, type HeaderType } from './civil-defence-services';
-import { DRAWING_ANSWER, DRAWING_LOOKUPS, type AttachmentsWithTypes, type DrawingAnswer, type DrawingFormsData, type DrawingLookupsAnswer, type DrawingRecord, MAIN_SYSTEMS, emptyFormsData, listOrNothing, listOrNull } from './drawing-approval-services';
+import { DRAWING_ANSWER, DRAWING_LOOKUPS, type AttachmentsWithTypes, type DrawingAnswer, type DrawingFormsData, type DrawingLookupsAnswer, type DrawingRecord, MAIN_SYSTEMS, emptyFormsData, listOrNull } from './drawing-approval-services';
 import { OnceOnly } from './once-only';
 
 /** The completion lookups: the whole answer of "listAllLookups", groups of entries with `TextEn` and `TextAr`. */
@@ -188,9 +188,9 @@ export class BuildingCompletionCertificateServices extends AdapterFacade<Complet
     return isRecord(result) ? result : {};
   }
 
-  /** The sub-systems of a main system, or null when the answer holds none (the review reports an empty list as no data). */
+  /** The sub-systems of a main system: a list (an empty one is an answer), or null when the answer holds none. */
   async getEquipmentSubSystems(mainSystemId: string | number, language: string): Promise<DrawingRecord[] | null> {
-    return listOrNothing((await this.procedure('getSubSystems', [asText(mainSystemId), language]))['SubSystems']);
+    return listOrNull((await this.procedure('getSubSystems', [asText(mainSystemId), language]))['SubSystems']);
   }
 
   /** The equipment types of a sub-system: a list (an empty one is an answer), or null when the answer holds none. */

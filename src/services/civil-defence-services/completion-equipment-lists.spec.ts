@@ -17,7 +17,9 @@ describe('the completion facade: equipment types and sub-systems', () => {
 
   it.each([
     { case: 'a list', value: [TYPE], types: [TYPE], subSystems: [TYPE] },
-    { case: 'an empty list', value: [], types: [], subSystems: null },
+    { case: 'an empty record', value: {}, types: [], subSystems: [] },
+    { case: 'an item member', value: { item: [TYPE] }, types: [TYPE], subSystems: [TYPE] },
+    { case: 'an empty list', value: [], types: [], subSystems: [] },
     { case: 'one record', value: TYPE, types: [TYPE], subSystems: [TYPE] },
     { case: 'no member', value: undefined, types: null, subSystems: null },
     { case: 'null', value: null, types: null, subSystems: null },

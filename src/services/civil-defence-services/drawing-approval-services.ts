@@ -92,12 +92,6 @@ export function itemsOf(value: unknown): DrawingRecord[] {
   return asList<unknown>(inner).filter(isRecord);
 }
 
-/** The list a sub-system or type answer holds, or null when it holds none. */
-export function listOrNothing(value: unknown): DrawingRecord[] | null {
-  const list = asList<unknown>(value).filter(isRecord);
-  return list.length > 0 ? list : null;
-}
-
 /**
  * The records of an equipment list answer: a list (an empty one included), or one record or
  * a member `item` as in every item list; null when the answer holds no list at all.

@@ -34,7 +34,6 @@ declare module '../../../providers/navigation/nav-params' {
 
     // Civil defence and explosives.
     'civil-defense-evacuation-traning-step3': { disableDates?: unknown[]; appId?: string };
-    'civil-defense-building-completion-add-equipment': { equipment?: Record<string, unknown>; appID?: string; serviceId?: string; licenseType?: unknown };
     'explosive-permits-list': { initialSlider?: unknown; defaultCompany?: unknown };
     'police-explosive-workers-permit-list': { defaultCompany?: unknown };
     'explosive-employee-list': { initialSlider?: unknown; defaultCompany?: unknown };

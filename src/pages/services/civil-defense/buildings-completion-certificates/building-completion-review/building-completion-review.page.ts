@@ -169,7 +169,8 @@ export default class BuildingCompletionReviewPage {
       this.handleError();
       return;
     }
-    if (systems === null) {
+    // No sub-systems at all leave the entry beyond description: the data is not available.
+    if (systems === null || systems.length === 0) {
       this.loader.hide();
       this.handleError();
       return;

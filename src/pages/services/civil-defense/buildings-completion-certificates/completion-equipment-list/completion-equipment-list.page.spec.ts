@@ -73,6 +73,59 @@ describe('civil-defense-building-completion-equipment-list', () => {
     ]);
   });
 
+  const CHOSEN = { equipId: 'E-1', equip_main_system_id: '2', equip_sub_system_id: '21', equip_type_id: '211', equipName: 'Panel', equip_quantity: '3' };
+  it.each([
+    {
+      case: 'an entry of another main system replaces its row under both names',
+      row: 0,
+      closed: { data: { equipment: CHOSEN } },
+      rows: [{ ...CHOSEN, equipMainSystemId: '2' }, { equipId: 'E-2', equip_main_system_id: '2' }],
+      shown: ['Alarm', 'Alarm'],
+      names: ['Panel'],
+    },
+    {
+      case: 'the second row edited keeps the first',
+      row: 1,
+      closed: { data: { equipment: { equipId: 'E-2', equip_main_system_id: '1', equip_sub_system_id: '11', equipName: 'Pump' } } },
+      rows: [{ equipId: 'E-1', equipMainSystemId: 1 }, { equipId: 'E-2', equip_main_system_id: '1', equip_sub_system_id: '11', equipName: 'Pump' }],
+      shown: ['Fire fighting', 'Fire fighting'],
+      names: ['Pump'],
+    },
+    { case: 'closed with nothing', row: 0, closed: { data: undefined }, rows: [{ equipId: 'E-1', equipMainSystemId: 1 }, { equipId: 'E-2', equip_main_system_id: '2' }], shown: ['Fire fighting', 'Alarm'], names: [] },
+    { case: 'the dialog not opened', row: 0, closed: null, rows: [{ equipId: 'E-1', equipMainSystemId: 1 }, { equipId: 'E-2', equip_main_system_id: '2' }], shown: ['Fire fighting', 'Alarm'], names: [] },
+  ])('$case', async ({ row, closed, rows, shown, names }) => {
+    vi.spyOn(NavigationService.prototype, 'openModal').mockResolvedValue(closed);
+    const fixture = await render();
+    await fixture.componentInstance.editEquipment(entry().equipmentList[row]!);
+    fixture.detectChanges();
+    expect([entry().equipmentList, texts(fixture, '.main-system'), texts(fixture, '.equipment-name'), backend.requests.filter((request) => !request.path.endsWith('listAllLookups')).length]).toEqual([rows, shown, names, 0]);
+  });
+
+  it.each([
+    { case: 'closed with the details: the row keeps its classification and gains them', closed: { data: { equipment: { equipId: 'E-1', equipMainSystemId: 1, brandName: 'Brightline', modelNo: 'BX-40' } } }, row: { equipId: 'E-1', equipMainSystemId: 1, brandName: 'Brightline', modelNo: 'BX-40' } },
+    { case: 'closed with nothing: the row unchanged', closed: { data: undefined }, row: { equipId: 'E-1', equipMainSystemId: 1 } },
+  ])('the details form $case', async ({ closed, row }) => {
+    const openModal = vi.spyOn(NavigationService.prototype, 'openModal').mockResolvedValue(closed);
+    const fixture = await render();
+    const details = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.equipment-details');
+    details!.click();
+    await settle();
+    expect([openModal.mock.calls, entry().equipmentList]).toEqual([
+      [['building-completion-equipment-form', { equipment: { equipId: 'E-1', equipMainSystemId: 1 } }]],
+      [row, { equipId: 'E-2', equip_main_system_id: '2' }],
+    ]);
+  });
+
+  it('a row read again from the application meanwhile is found by its id', async () => {
+    vi.spyOn(NavigationService.prototype, 'openModal').mockResolvedValue({ data: { equipment: CHOSEN } });
+    const page = (await render()).componentInstance;
+    await page.editEquipment({ ...entry().equipmentList[0]! });
+    expect(entry().equipmentList.map((item) => [item['equipId'], item['equipMainSystemId'] ?? item['equip_main_system_id']])).toEqual([
+      ['E-1', '2'],
+      ['E-2', '2'],
+    ]);
+  });
+
   it('a cancelled question sends nothing and keeps the row', async () => {
     const prompt = answerPrompt(false);
     const page = (await render()).componentInstance;

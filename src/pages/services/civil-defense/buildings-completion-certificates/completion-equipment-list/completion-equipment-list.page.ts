@@ -4,7 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
-import { createOutline, trashOutline } from 'ionicons/icons';
+import { createOutline, documentTextOutline, trashOutline } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
 import { bilingual } from '../../../../../models/bilingual';
@@ -39,10 +39,37 @@ export function listMainSystemId(row: CompletionRecord): unknown {
   return row['equipMainSystemId'] ?? row['equip_main_system_id'];
 }
 
+/** Whether two rows are the same stored equipment: the same `equipId`, else the same `equipmentId`. */
+function sameEntry(one: CompletionRecord, other: CompletionRecord): boolean {
+  const id = (row: CompletionRecord) => text(row['equipId'] ?? row['equipmentId']);
+  return id(one) !== '' && id(one) === id(other);
+}
+
+/**
+ * A row with the dialog's entry over it. The dialog names the classification in its own
+ * fields (`equip_main_system_id`, `equip_sub_system_id`, `equip_type_id`); where the row also
+ * carries the back end's names for them, those take the same values, so nothing reads a
+ * choice made before the edit.
+ */
+export function editedRow(row: CompletionRecord, equipment: CompletionRecord): CompletionRecord {
+  const edited: CompletionRecord = { ...row, ...equipment };
+  for (const [twin, own] of [
+    ['equipMainSystemId', 'equip_main_system_id'],
+    ['equipSubSystemId', 'equip_sub_system_id'],
+    ['equipTypeId', 'equip_type_id'],
+  ] as const) {
+    if (own in equipment && twin in row) {
+      edited[twin] = equipment[own];
+    }
+  }
+  return edited;
+}
+
 /**
  * The buildings and the equipment of one template of the application. An equipment row
- * opens the equipment dialog; a deletion asks first, then reloads the template's
- * equipment whatever the back end answered, so the list shows what it holds.
+ * opens the equipment dialog or the details form, whose entry replaces the row; a deletion
+ * asks first, then reloads the template's equipment whatever the back end answered, so the
+ * list shows what it holds.
  */
 @Component({
   selector: 'qov-completion-equipment-list-page',
@@ -60,13 +87,14 @@ export default class CompletionEquipmentListPage {
   readonly language = inject(UserSettingsProvider).language;
   readonly tr = translationSection('civil-defense-building-completion-equipment-list');
   readonly global = translationSection('global');
+  readonly details = translationSection('building-completion-equipment-form');
 
   readonly selectedIdex = Number.isInteger(this.params.selectedIdex) ? Number(this.params.selectedIdex) : 0;
   readonly applicationId = text(this.params.applicationId ?? this.facade.appID);
   readonly licenseType = this.params.licenseType;
 
   constructor() {
-    addIcons({ createOutline, trashOutline });
+    addIcons({ createOutline, documentTextOutline, trashOutline });
     void this.loadLookups();
   }
 
@@ -99,9 +127,39 @@ export default class CompletionEquipmentListPage {
     return system ? bilingual(system, this.language, 'TextAr', 'TextEn') : '';
   }
 
-  /** Opens the equipment dialog on an entry; nothing here changes on its return. */
+  /**
+   * Opens the equipment dialog on an entry. The entry it closes with takes the row's place in
+   * the template's entry of the application, so this list, the step check and the review show
+   * it; closed with nothing, the row stays as it was.
+   */
   async editEquipment(row: CompletionRecord): Promise<void> {
-    await this.navigation.openModal('civil-defense-building-completion-add-equipment', { equipment: row, appID: this.applicationId, serviceId: BUILDING_SUB_SERVICE, licenseType: this.licenseType });
+    const result = await this.navigation.openModal<'civil-defense-building-completion-add-equipment', { equipment?: unknown }>('civil-defense-building-completion-add-equipment', {
+      equipment: row,
+      appID: this.applicationId,
+      serviceId: BUILDING_SUB_SERVICE,
+      licenseType: this.licenseType,
+    });
+    this.keep(row, result?.data?.equipment);
+  }
+
+  /** Opens the details form on an entry; the entry it closes with, its details added, takes the row's place as an edit does. */
+  async equipmentDetails(row: CompletionRecord): Promise<void> {
+    const result = await this.navigation.openModal<'building-completion-equipment-form', { equipment?: unknown }>('building-completion-equipment-form', { equipment: row });
+    this.keep(row, result?.data?.equipment);
+  }
+
+  /** Puts a dialog's entry in the place of `row` in the template's entry; anything but an entry changes nothing. */
+  private keep(row: CompletionRecord, equipment: unknown): void {
+    if (!isRecord(equipment) || this.selectedIdex >= this.facade.formsData.building.length) {
+      return;
+    }
+    const rows = this.equipmentList;
+    const index = rows.indexOf(row) >= 0 ? rows.indexOf(row) : rows.findIndex((entry) => sameEntry(entry, row));
+    if (index < 0) {
+      return;
+    }
+    const edited = editedRow(rows[index]!, equipment);
+    this.facade.formsData.building[this.selectedIdex] = { ...this.entry, equipmentList: rows.map((entry, at) => (at === index ? edited : entry)) };
   }
 
   /** Asks, then deletes the entry and reloads the equipment; a failed deletion shows the fetch error and keeps the list. */

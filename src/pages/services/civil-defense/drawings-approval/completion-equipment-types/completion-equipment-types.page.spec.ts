@@ -83,6 +83,18 @@ describe('civil-defense-building-completion-add-equipment', () => {
     expect([page.equipmentTypes, serviceError.mock.calls.length, TestBed.inject(LoaderService).isShown]).toEqual([list, errors, false]);
   });
 
+  it.each([
+    { case: 'an empty sub-system list is an answer', answer: { body: { isSuccessful: true, SubSystems: [] } } as FakeAnswer, list: [], typesLeft: 0, errors: 0 },
+    { case: 'no sub-system list', answer: { body: { isSuccessful: true } } as FakeAnswer, list: [], typesLeft: 1, errors: 1 },
+    { case: 'a dropped sub-system call', answer: 'drop' as const, list: [], typesLeft: 1, errors: 1 },
+  ])('$case: the sub-systems emptied, the types kept only on a failure, the overlay hidden', async ({ answer, list, typesLeft, errors }) => {
+    backend.on(`POST ${SUB}`, answer);
+    const page = (await render()).componentInstance;
+    Object.assign(page, { subSystems: [{ Id: 98 }], equipmentTypes: [{ Id: 999 }] });
+    await page.getSubSystems('1');
+    expect([page.subSystems, page.equipmentTypes.length, serviceError.mock.calls.length, backend.to(TYPES).length, TestBed.inject(LoaderService).isShown]).toEqual([list, typesLeft, errors, 0, false]);
+  });
+
   it('in Arabic: the title of the form; Save closes with the entry, its main system under the drawings name', async () => {
     const fixture = await render(OPENED, 'ar');
     expect(textIn(fixture, 'ion-title')).toBe(ar['civil-defense-drawings-add-equipment'].title);

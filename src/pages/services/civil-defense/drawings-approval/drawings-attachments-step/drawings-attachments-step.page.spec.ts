@@ -186,6 +186,38 @@ describe('civil-defense-drawings-attachments', () => {
     });
   });
 
+  describe('a swipe', () => {
+    it.each([
+      { case: 'a row with a file offers edit and delete', uploaded: [stored(1, 'plan.pdf')], options: ['edit-option', 'delete-option'] },
+      { case: 'an empty row offers attach', uploaded: [], options: ['attach-option'] },
+    ])('$case', async ({ uploaded, options }) => {
+      const fixture = await render({ appId: '12', attachmentTypes: TYPES, uploadedAttachments: uploaded });
+      const row = (fixture.nativeElement as HTMLElement).querySelector('.attachments.required ion-item-sliding');
+      expect([...(row?.querySelectorAll('ion-item-option') ?? [])].map((option) => option.className.split(' ').find((name) => name.endsWith('-option')))).toEqual(options);
+    });
+
+    it.each([
+      { action: 'delete' as const, then: 'ask' },
+      { action: 'pick' as const, then: 'pick' },
+    ])('the option $action closes its row before it acts', async ({ action, then }) => {
+      const order: string[] = [];
+      const page = (await render({ appId: '12', attachmentTypes: TYPES, uploadedAttachments: [stored(1, 'plan.pdf')] })).componentInstance;
+      vi.spyOn(AlertPresenter.prototype, 'prompt').mockImplementation(async () => {
+        order.push('ask');
+        return null;
+      });
+      vi.spyOn(TestBed.inject(CameraService), 'getAttachmentOptions').mockImplementation(async () => {
+        order.push('pick');
+        throw new Error('cancelled');
+      });
+      const close = vi.fn(async () => {
+        order.push('close');
+      });
+      await page.swipeAction({ close }, action, 0, '1', 'required');
+      expect(order).toEqual(['close', then]);
+    });
+  });
+
   describe('Next', () => {
     it.each([
       { case: 'a required type without a file: the error, no step', uploaded: [stored(2, 'photo.jpg')], calls: [], error: true, kept: [] as string[] },

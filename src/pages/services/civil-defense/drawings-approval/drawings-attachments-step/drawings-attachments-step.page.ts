@@ -1,5 +1,8 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonItemOption } from '@ionic/angular/ion-item-option';
+import { IonItemOptions } from '@ionic/angular/ion-item-options';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
@@ -88,7 +91,7 @@ export const uploadTitle = (kind: SlotKind, extension: string): string => `${kin
  */
 @Component({
   selector: 'qov-drawings-attachments-step-page',
-  imports: [...PAGE_ELEMENTS, IonList, IonItem, IonLabel],
+  imports: [...PAGE_ELEMENTS, IonList, IonItem, IonItemSliding, IonItemOptions, IonItemOption, IonLabel],
   templateUrl: './drawings-attachments-step.page.html',
   styleUrl: './drawings-attachments-step.page.scss',
 })
@@ -138,6 +141,15 @@ export default class DrawingsAttachmentsStepPage {
       return '';
     }
     return isDocumentEntry(entry) ? documentIcon('.pdf') : `data:image/jpeg;base64,${contentOf(entry.file)}`;
+  }
+
+  /**
+   * A row's swipe option: the row closes first, then the option picks a file for it or
+   * empties it, as the row's own buttons do. The list keeps one row open at a time.
+   */
+  async swipeAction(sliding: Pick<IonItemSliding, 'close'> | undefined, action: 'pick' | 'delete', index: number, typeid: string, kind: SlotKind): Promise<void> {
+    await sliding?.close();
+    await (action === 'delete' ? this.deletePicture(index, typeid, kind) : this.launchPrecamera(index, typeid, kind));
   }
 
   /** Picks a file for a row and uploads it at once; a cancelled or failed pick changes nothing. */

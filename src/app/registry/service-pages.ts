@@ -168,7 +168,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['tervalo-for-buildings-step1', 'tervalo-for-buildings/buildings-step1', 7],
   ['tervalo-for-buildings-step2', '', 7],
   ['tervalo-for-buildings-properties', 'tervalo-for-buildings/buildings-properties', 7],
-  ['tervalo-for-buildings-step2-bms-form-modal', '', 7],
+  ['tervalo-for-buildings-step2-bms-form-modal', 'tervalo-for-buildings/buildings-step2/bms-form-modal', 7],
   ['tervalo-for-buildings-assets', '', 7],
   ['tervalo-for-buildings-owner-change', '', 7],
   ['tervalo-for-buildings-details', '', 7],

@@ -50,6 +50,26 @@ test.describe("the programme's buildings", () => {
     });
   }
 
+  for (const { language, first } of [
+    { language: 'en', first: 'Smoke detector' },
+    { language: 'ar', first: 'كاشف دخان' },
+  ] as const) {
+    test(`${language}: a property's assets open on their page, one row each`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'individual');
+      await openProperties(page);
+      await rows(page).first().locator('ion-button.assets').click();
+      const assets = page.locator('qov-tervalo-buildings-assets-page .asset');
+      await expect(assets).toHaveCount(2);
+      await expect(assets.first().locator('.name')).toHaveText(first);
+      expect((await requestsTo(backend, `${ADAPTER}getAssets`)).map((entry) => entry['params'])).toEqual([[{ propertyId: '12' }]]);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/civil-defence-tervalo-buildings-assets-${language}.png`, fullPage: true });
+      await expectAccessible(page);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('en: a property without a registration invoice says something went wrong and stays', async ({ page, backend }) => {
     await startApp(page, 'en', 'individual');
     await openProperties(page);

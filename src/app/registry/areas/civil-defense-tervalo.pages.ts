@@ -27,7 +27,7 @@ export const CIVIL_DEFENSE_TERVALO_PAGES = [
   page('tervalo-for-buildings-step2'),
   page('tervalo-for-buildings-properties', 'tervalo-for-buildings/buildings-properties', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-properties/tervalo-buildings-properties.page')),
   page('tervalo-for-buildings-step2-bms-form-modal', 'tervalo-for-buildings/buildings-step2/bms-form-modal', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/buildings-step2/bms-form-modal/bms-form-modal.page')),
-  page('tervalo-for-buildings-assets'),
+  page('tervalo-for-buildings-assets', 'tervalo-for-buildings/buildings-assets', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-assets/tervalo-buildings-assets.page')),
   page('tervalo-for-buildings-owner-change'),
   page('tervalo-for-buildings-details'),
   page('tervalo-for-buildings-invoices-details'),

@@ -16,6 +16,13 @@ import { ErrorPresenter } from '../../../../../../providers/shared/error-present
 import { translationSection } from '../../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../../providers/user-settings/user-settings';
 import {
+  type ReloadProperties,
+  type TervaloBuildingsAppointmentsParams,
+  type TervaloBuildingsInvoicesDetailsParams,
+  type TervaloBuildingsInvoicesListParams,
+  type TervaloBuildingsSnagsParams,
+} from '../property-pages';
+import {
   type BuildingInvoice,
   type BuildingProperty,
   type BuildingsRecord,
@@ -25,45 +32,11 @@ import {
   isRefusal,
 } from '../../../../../../services/civil-defence-services/tervalo-buildings-services';
 
-/** The properties page's own operation that reloads the properties, handed to the pages it opens. */
-export type ReloadProperties = () => Promise<void>;
-
-export interface TervaloBuildingsAppointmentsParams {
-  appointments?: BuildingsRecord[];
-  totalCount?: string | number | null;
-  propertyId?: string;
-}
-
-export interface TervaloBuildingsInvoicesListParams {
-  invoices?: BuildingInvoice[];
-  totalCount?: string | number | null;
-  propertyId?: string;
-  callback?: ReloadProperties;
-}
-
-export interface TervaloBuildingsInvoicesDetailsParams {
-  invoiceData?: BuildingInvoice;
-  propertyId?: string;
-}
-
-export interface TervaloBuildingsAssetsParams {
-  assetList?: BuildingsRecord[];
-  propertyId?: string;
-  callback?: ReloadProperties;
-}
-
-export interface TervaloBuildingsSnagsParams {
-  /** As the back end sent them: a list, one record or empty. */
-  snags?: BuildingsRecord | BuildingsRecord[] | '' | null;
-  propertyId?: string;
-}
-
 declare module '../../../../../../providers/navigation/nav-params' {
   interface PageParams {
     'tervalo-for-buildings-appointments': TervaloBuildingsAppointmentsParams;
     'tervalo-for-buildings-invoices-listing': TervaloBuildingsInvoicesListParams;
     'tervalo-for-buildings-invoices-details': TervaloBuildingsInvoicesDetailsParams;
-    'tervalo-for-buildings-assets': TervaloBuildingsAssetsParams;
     'tervalo-for-buildings-snags': TervaloBuildingsSnagsParams;
   }
 }

@@ -39,7 +39,11 @@ test.describe("the programme's buildings", () => {
       await expectAccessible(page);
 
       await rows(page).first().locator('ion-button.pay').click();
-      await expect(page.locator('qov-not-available-page')).toBeVisible();
+      await expect(page.locator('qov-tervalo-buildings-invoices-details-page [data-field="InvoiceId"] dd')).toHaveText('INV-7002');
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/civil-defence-tervalo-buildings-invoice-${language}.png`, fullPage: true });
+      await expectAccessible(page);
       expect((await requestsTo(backend, GET_INVOICES)).map((entry) => entry['params'])).toEqual([[{ propertyId: '12', pageCount: '50', pageNumber: '1' }]]);
       await page.evaluate(() => window.__qovTest!.navigation.back());
       await expect(rows(page)).toHaveCount(2);
@@ -66,6 +70,29 @@ test.describe("the programme's buildings", () => {
       expect(await layoutFaults(page)).toEqual([]);
       await page.screenshot({ path: `test-results/civil-defence-tervalo-buildings-assets-${language}.png`, fullPage: true });
       await expectAccessible(page);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const { language, report } of [
+    { language: 'en', report: 'Site visit report' },
+    { language: 'ar', report: 'تقرير زيارة الموقع' },
+  ] as const) {
+    test(`${language}: a property's snags show their rows and reports; a property without snags shows both empty notes`, async ({ page }) => {
+      const errors = await startApp(page, language, 'individual');
+      await openProperties(page);
+      await rows(page).first().locator('ion-button.snags').click();
+      const snags = page.locator('qov-tervalo-buildings-snags-page');
+      await expect(snags.locator('.snag')).toHaveCount(2);
+      await expect(snags.locator('.report .description')).toHaveText([report]);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/civil-defence-tervalo-buildings-snags-${language}.png`, fullPage: true });
+      await expectAccessible(page);
+      await page.evaluate(() => window.__qovTest!.navigation.back());
+      await rows(page).nth(1).locator('ion-button.snags').click();
+      await expect(page.locator('qov-tervalo-buildings-snags-page .snags-empty')).toBeVisible();
+      await expect(page.locator('qov-tervalo-buildings-snags-page .reports-empty')).toBeVisible();
       expect(errors).toEqual([]);
     });
   }
@@ -116,7 +143,7 @@ test.describe("the programme's buildings", () => {
     await expect(page.locator('ion-alert')).toContainText('الفواتير غير متاحة');
     await page.locator('ion-alert button').first().click();
     await rows(page).first().locator('ion-button.snags').click();
-    await expect(page.locator('qov-not-available-page')).toBeVisible();
+    await expect(page.locator('qov-tervalo-buildings-snags-page .snag')).toHaveCount(2);
     expect((await requestsTo(backend, GET_SNAGS)).map((entry) => entry['params'])).toEqual([[{ propertyId: '12' }]]);
   });
 });

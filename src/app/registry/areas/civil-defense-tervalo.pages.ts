@@ -30,8 +30,8 @@ export const CIVIL_DEFENSE_TERVALO_PAGES = [
   page('tervalo-for-buildings-assets', 'tervalo-for-buildings/buildings-assets', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-assets/tervalo-buildings-assets.page')),
   page('tervalo-for-buildings-owner-change'),
   page('tervalo-for-buildings-details'),
-  page('tervalo-for-buildings-invoices-details'),
+  page('tervalo-for-buildings-invoices-details', 'tervalo-for-buildings/buildings-invoices-details', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-invoices-details/tervalo-buildings-invoices-details.page')),
   page('tervalo-for-buildings-appointments'),
   page('tervalo-for-buildings-invoices-listing'),
-  page('tervalo-for-buildings-snags'),
+  page('tervalo-for-buildings-snags', 'tervalo-for-buildings/buildings-snags', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-snags/tervalo-buildings-snags.page')),
 ] as const;

@@ -18,9 +18,7 @@ import { UserSettingsProvider } from '../../../../../../providers/user-settings/
 import {
   type ReloadProperties,
   type TervaloBuildingsAppointmentsParams,
-  type TervaloBuildingsInvoicesDetailsParams,
   type TervaloBuildingsInvoicesListParams,
-  type TervaloBuildingsSnagsParams,
 } from '../property-pages';
 import {
   type BuildingInvoice,
@@ -36,8 +34,6 @@ declare module '../../../../../../providers/navigation/nav-params' {
   interface PageParams {
     'tervalo-for-buildings-appointments': TervaloBuildingsAppointmentsParams;
     'tervalo-for-buildings-invoices-listing': TervaloBuildingsInvoicesListParams;
-    'tervalo-for-buildings-invoices-details': TervaloBuildingsInvoicesDetailsParams;
-    'tervalo-for-buildings-snags': TervaloBuildingsSnagsParams;
   }
 }
 

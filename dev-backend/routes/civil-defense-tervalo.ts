@@ -1,14 +1,26 @@
 /**
  * Civil defence home fire-safety programme: its lookups, the premise of a villa's position,
- * the villa enrolment's quotation, the user's villa orders and their snag clearing, and the
- * houses applications with the equipment charges. The villa payment order and its
- * processing are served by the payments module.
+ * the villa enrolment's quotation, the user's villa orders and their snag clearing, the
+ * houses applications with the equipment charges, and the buildings' properties with their
+ * appointments, invoices, assets and snags. The villa payment order and its processing are
+ * served by the payments module.
  */
 import { type RequestInfo, type Route, loadFixture } from '../fixture-kit.js';
 
 const USER = 'UserLogin' as const;
 const ROOT = '/adapters/QOVTervalo/tervalo/';
 const FIXTURES = 'QOVTervalo/tervalo';
+const BUILDINGS = 'QOVMorvantiAadpter';
+
+/** A property's answer of `file`, keyed by the `propertyId` of the procedure's request ("other" for any other property). */
+function byProperty(file: string): (request: RequestInfo) => unknown {
+  return (request) => {
+    const first = (request.params ?? [])[0] as Record<string, unknown> | undefined;
+    const answers = loadFixture<Record<string, unknown>>(`${BUILDINGS}/${file}`);
+    const id = String(first?.['propertyId'] ?? '');
+    return answers[id] ?? answers['other'];
+  };
+}
 
 /** A page of houses applications: the fixture's for 66 or 67 on page 1 (narrowed by the search term and the state), none for another sub-service or page. */
 function applications(request: RequestInfo): unknown {
@@ -42,5 +54,16 @@ export const routes: Route[] = [
   { method: 'POST', path: `${ROOT}houses/submit/:lang`, fixture: `${FIXTURES}/houses/saved.json`, scope: USER },
   { method: 'POST', path: `${ROOT}houses/charges/list/:lang`, fixture: `${FIXTURES}/houses/charges-list.json`, scope: USER },
   { method: 'POST', path: `${ROOT}houses/charges/detail/:lang`, fixture: `${FIXTURES}/houses/charges-detail.json`, scope: USER },
+
+  // The buildings programme: the user's properties, what belongs to each of them, and a building's enrolment.
+  { procedure: `${BUILDINGS}/getProperties`, fixture: `${BUILDINGS}/getProperties.json`, scope: USER },
+  { procedure: `${BUILDINGS}/getAppointments`, fixture: byProperty('appointments.json'), scope: USER },
+  { procedure: `${BUILDINGS}/getInvoices`, fixture: byProperty('invoices.json'), scope: USER },
+  { procedure: `${BUILDINGS}/getAssets`, fixture: `${BUILDINGS}/getAssets.json`, scope: USER },
+  { procedure: `${BUILDINGS}/getSnags`, fixture: byProperty('snags.json'), scope: USER },
+  { procedure: `${BUILDINGS}/getSubTypes`, fixture: `${BUILDINGS}/getSubTypes.json`, scope: USER },
+  { procedure: `${BUILDINGS}/getCities`, fixture: `${BUILDINGS}/getCities.json`, scope: USER },
+  { procedure: `${BUILDINGS}/getTerritories`, fixture: `${BUILDINGS}/getTerritories.json`, scope: USER },
+  { procedure: `${BUILDINGS}/saveBuilding`, fixture: `${BUILDINGS}/saveBuilding.json`, scope: USER },
   // new routes go above this line
 ];

@@ -149,6 +149,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '1-83': 'civil-defense-vehicle-application-list',
   '1-89': 'WeaponLicensesListPage',
   '1-90': 'CompanyWeaponPermitPage',
+  '1-91': 'tervalo-for-buildings-properties',
   '1-92': 'civil-defense-tervalo-orders',
   '1-102': 'civil-defense-lab-license-applications',
   '1-111': 'civil-defense-institution-renewal-applications',

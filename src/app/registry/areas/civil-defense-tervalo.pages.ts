@@ -3,7 +3,7 @@ import { page } from '../page-row';
 /**
  * Civil-defence home fire-safety programme: the villa orders, the villa enrolment on the map
  * with its quotation and order details, the houses applications and the equipment charges,
- * and the buildings' enrolment steps.
+ * and the buildings' properties with their enrolment steps.
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const CIVIL_DEFENSE_TERVALO_PAGES = [
@@ -25,4 +25,13 @@ export const CIVIL_DEFENSE_TERVALO_PAGES = [
   page('civil-defense-tervalo-charges-details', 'civil-defense-tervalo-charges-details', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-charges-details/tervalo-charges-details.page')),
   page('tervalo-for-buildings-step1', 'tervalo-for-buildings/buildings-step1', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/buildings-step1/buildings-step1.page')),
   page('tervalo-for-buildings-step2'),
+  page('tervalo-for-buildings-properties', 'tervalo-for-buildings/buildings-properties', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-properties/tervalo-buildings-properties.page')),
+  page('tervalo-for-buildings-step2-bms-form-modal', 'tervalo-for-buildings/buildings-step2/bms-form-modal', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/buildings-step2/bms-form-modal/bms-form-modal.page')),
+  page('tervalo-for-buildings-assets', 'tervalo-for-buildings/buildings-assets', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-assets/tervalo-buildings-assets.page')),
+  page('tervalo-for-buildings-owner-change'),
+  page('tervalo-for-buildings-details'),
+  page('tervalo-for-buildings-invoices-details', 'tervalo-for-buildings/buildings-invoices-details', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-invoices-details/tervalo-buildings-invoices-details.page')),
+  page('tervalo-for-buildings-appointments'),
+  page('tervalo-for-buildings-invoices-listing'),
+  page('tervalo-for-buildings-snags', 'tervalo-for-buildings/buildings-snags', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-snags/tervalo-buildings-snags.page')),
 ] as const;

@@ -1,0 +1,37 @@
+import type { BuildingInvoice, BuildingsRecord } from '../../../../../services/civil-defence-services/tervalo-buildings-services';
+
+// The parameters of the pages that a building's properties page opens with what it fetched.
+
+/** The properties page's own operation that reloads the properties, handed to the pages it opens. */
+export type ReloadProperties = () => Promise<void>;
+
+export interface TervaloBuildingsAppointmentsParams {
+  appointments?: BuildingsRecord[];
+  totalCount?: string | number | null;
+  propertyId?: string;
+}
+
+export interface TervaloBuildingsInvoicesListParams {
+  invoices?: BuildingInvoice[];
+  totalCount?: string | number | null;
+  propertyId?: string;
+  callback?: ReloadProperties;
+}
+
+export interface TervaloBuildingsInvoicesDetailsParams {
+  invoiceData?: BuildingInvoice;
+  propertyId?: string;
+}
+
+export interface TervaloBuildingsAssetsParams {
+  assetList?: BuildingsRecord[];
+  propertyId?: string;
+  callback?: ReloadProperties;
+}
+
+export interface TervaloBuildingsSnagsParams {
+  /** As the back end sent them: a list, one record or empty. */
+  snags?: BuildingsRecord | BuildingsRecord[] | '' | null;
+  propertyId?: string;
+}
+

@@ -1,0 +1,58 @@
+import { Component, inject } from '@angular/core';
+import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
+import { isRecord } from '../../../../../../models/answers/checks';
+import { asList } from '../../../../../../models/answers/lists';
+import { bilingualOrOther } from '../../../../../../models/bilingual';
+import { NavParams } from '../../../../../../providers/navigation/nav-params';
+import { translationSection } from '../../../../../../providers/translation/translation-section';
+import { UserSettingsProvider } from '../../../../../../providers/user-settings/user-settings';
+import type { BuildingsRecord } from '../../../../../../services/civil-defence-services/tervalo-buildings-services';
+import type { TervaloBuildingsSnagsParams } from '../property-pages';
+
+declare module '../../../../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'tervalo-for-buildings-snags': TervaloBuildingsSnagsParams;
+  }
+}
+
+const records = (value: unknown): BuildingsRecord[] => asList<unknown>(value).filter(isRecord);
+
+/**
+ * The snags found on one enrolled building and the reports about them: the snags as the
+ * properties page fetched them (a list, one record or none), the reports gathered from each
+ * snag's `reports`, each block with its own note when it has nothing to show.
+ */
+@Component({
+  selector: 'qov-tervalo-buildings-snags-page',
+  imports: [...PAGE_ELEMENTS],
+  templateUrl: './tervalo-buildings-snags.page.html',
+  styleUrl: './tervalo-buildings-snags.page.scss',
+})
+export default class TervaloBuildingSnagsPage {
+  private readonly params = inject<NavParams<TervaloBuildingsSnagsParams>>(NavParams).data;
+  readonly language = inject(UserSettingsProvider).language;
+  readonly tr = translationSection('civil_defense.tervalo-for-buildings.snags');
+  readonly global = translationSection('global');
+
+  snagsList: BuildingsRecord[] = records(this.params.snags);
+  reportsList: BuildingsRecord[] = this.snagsList.flatMap((snag) => records(snag['reports']));
+  snagsNoData = this.snagsList.length === 0;
+  reportNoData = this.reportsList.length === 0;
+
+  description(snag: BuildingsRecord): string {
+    return bilingualOrOther(snag, this.language, 'DescriptionAr', 'DescriptionEn');
+  }
+
+  status(snag: BuildingsRecord): string {
+    return bilingualOrOther(snag, this.language, 'StatusAr', 'StatusEn');
+  }
+
+  reportName(report: BuildingsRecord): string {
+    return bilingualOrOther(report, this.language, 'ReportNameAr', 'ReportNameEn');
+  }
+
+  text(record: BuildingsRecord, field: string): string {
+    const value = record[field];
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  }
+}

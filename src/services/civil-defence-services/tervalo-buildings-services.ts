@@ -1,0 +1,201 @@
+import { Injectable } from '@angular/core';
+import { type Acknowledgement, type AnswerFamily, answerFamily, answerFields } from '../../models/answers/answer';
+import { type Check, isRecord, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
+import type { AdapterFailure } from '../../platform/adapter-client';
+import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
+import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
+
+/** The adapter of the programme's buildings. */
+export const BUILDINGS_ADAPTER = '/adapters/QOVMorvantiAadpter/';
+
+/** A record the back end sends, read by name. */
+export type BuildingsRecord = Record<string, unknown>;
+
+/** What every answer of the buildings adapter may carry when it refuses: its description in each language. */
+export interface BuildingsRefusal extends Acknowledgement {
+  errorDesc?: string | null;
+  errorDescArabic?: string | null;
+}
+
+/** A property of the programme: `PropertyId` keys every request about it. */
+export interface BuildingProperty {
+  PropertyId: string | number;
+  [field: string]: unknown;
+}
+
+/** The user's properties: `Properties` a list, one record or empty ("" or {}), `TotalCount` all of them. */
+export interface PropertiesAnswer extends BuildingsRefusal {
+  Properties?: BuildingProperty | BuildingProperty[] | '' | Record<string, never> | null;
+  TotalCount?: string | number | null;
+}
+
+/** A page of a property's appointments. */
+export interface AppointmentsAnswer extends BuildingsRefusal {
+  appointments?: BuildingsRecord | BuildingsRecord[] | null;
+  totalCount?: string | number | null;
+}
+
+/** An invoice of a property: its `InvoiceType` ("Registration", ...) and the rest read by the invoice pages. */
+export interface BuildingInvoice {
+  InvoiceType?: string | null;
+  [field: string]: unknown;
+}
+
+/** A page of a property's invoices. */
+export interface InvoicesAnswer extends BuildingsRefusal {
+  invoices?: BuildingInvoice | BuildingInvoice[] | null;
+  totalCount?: string | number | null;
+}
+
+/** A property's assets. */
+export interface AssetsAnswer extends BuildingsRefusal {
+  assetList?: BuildingsRecord | BuildingsRecord[] | null;
+}
+
+/** A property's snags: a list, one record or empty; each with its `reports`. */
+export interface SnagsAnswer extends BuildingsRefusal {
+  snags?: BuildingsRecord | BuildingsRecord[] | '' | null;
+}
+
+/** The answer of a building saved: the new property's id. */
+export interface SaveBuildingAnswer extends BuildingsRefusal {
+  PropertyId?: string | number | null;
+}
+
+/** The paged request of a property's appointments or invoices; every value is text. */
+export interface PropertyPageRequest {
+  propertyId: string;
+  pageCount: string;
+  pageNumber: string;
+}
+
+/** The request about one property; its id as text. */
+export interface PropertyRequest {
+  propertyId: string;
+}
+
+/** A list of one lookup (sub-types, cities, territories): one record or a list, "" or absent when none. */
+export type LookupEntries = BuildingsRecord | BuildingsRecord[];
+
+/** The lists the companies step loads, by name. */
+export interface BuildingsLookups {
+  PropertyLevel2?: LookupEntries;
+  Cities?: LookupEntries;
+  Territories?: LookupEntries;
+}
+
+const refusal = { errorDesc: optional(isText), errorDescArabic: optional(isText) };
+const isCount = optional(isTextOrNumber);
+const records = optional(oneOrList(isRecord));
+const isProperty = (value: unknown): value is BuildingProperty => isRecord(value) && isTextOrNumber(value['PropertyId']);
+const isNoEntries = (value: unknown): value is '' | Record<string, never> => value === '' || (isRecord(value) && Object.keys(value).length === 0);
+const isProperties: Check<PropertiesAnswer['Properties']> = (value): value is PropertiesAnswer['Properties'] =>
+  value === undefined || value === null || isNoEntries(value) || oneOrList(isProperty)(value);
+
+export const PROPERTIES = answerFamily<PropertiesAnswer>('programme properties', answerFields<PropertiesAnswer>({ ...refusal, Properties: isProperties, TotalCount: isCount }));
+export const APPOINTMENTS = answerFamily<AppointmentsAnswer>('property appointments', answerFields<AppointmentsAnswer>({ ...refusal, appointments: records, totalCount: isCount }));
+export const INVOICES = answerFamily<InvoicesAnswer>(
+  'property invoices',
+  answerFields<InvoicesAnswer>({ ...refusal, invoices: optional(oneOrList((value: unknown): value is BuildingInvoice => isRecord(value) && optional(isText)(value['InvoiceType']))), totalCount: isCount }),
+);
+export const ASSETS = answerFamily<AssetsAnswer>('property assets', answerFields<AssetsAnswer>({ ...refusal, assetList: records }));
+export const SNAGS = answerFamily<SnagsAnswer>('property snags', answerFields<SnagsAnswer>({ ...refusal, snags: (value: unknown): value is SnagsAnswer['snags'] => value === '' || records(value) }));
+export const SAVE_BUILDING = answerFamily<SaveBuildingAnswer>('building saved', answerFields<SaveBuildingAnswer>({ ...refusal, PropertyId: isCount }));
+
+type LookupAnswer = BuildingsRefusal & Record<string, unknown>;
+
+function lookupFamily(name: keyof BuildingsLookups): AnswerFamily<LookupAnswer> {
+  const entries = optional((value: unknown): value is LookupEntries | '' => value === '' || oneOrList(isRecord)(value));
+  return answerFamily<LookupAnswer>(`programme ${name}`, (value): value is LookupAnswer => isRecord(value) && answerFields<BuildingsRefusal>(refusal)(value) && entries(value[name]));
+}
+
+const LOOKUP_FAMILIES = {
+  PropertyLevel2: lookupFamily('PropertyLevel2'),
+  Cities: lookupFamily('Cities'),
+  Territories: lookupFamily('Territories'),
+} as const;
+
+/** True when the answer carries the back end's description of a refusal in either language. */
+export function isRefusal(answer: BuildingsRefusal | null | undefined): boolean {
+  const filled = (text: unknown) => typeof text === 'string' && text.trim() !== '';
+  return filled(answer?.errorDesc) || filled(answer?.errorDescArabic);
+}
+
+/**
+ * The programme's buildings facade (`tervaloBld`): the user's properties with their
+ * appointments, invoices, assets and snags, the lookups of a building's companies step
+ * (kept in `lookups` for the city select) and the saving of a new building. Every call is
+ * a procedure of the buildings adapter; a refusal arrives as an answer carrying
+ * `errorDesc`/`errorDescArabic`, a failed call rejects with `errorCode` and, where the back
+ * end answered, its `responseJSON`.
+ */
+@Injectable({ providedIn: 'root' })
+export class TervaloBuildingsServices extends AdapterFacade<BuildingsLookups> {
+  override lookups: BuildingsLookups = {};
+
+  override resetLookups(): void {
+    super.resetLookups();
+    this.lookups = {};
+  }
+
+  private async call<T>(procedure: string, args: unknown[], family: AnswerFamily<T>): Promise<T> {
+    return answerOf(await MfpOperatoinsService.procedure(`${BUILDINGS_ADAPTER}${procedure}`, args, { timeout: RequestTimeouts.LONG_RUNNING }), family);
+  }
+
+  /**
+   * One lookup list: resolves with its entries as they came (a list, one record, or "" when
+   * none) and keeps them in `lookups`; an answer that refuses, or leaves the list out, rejects
+   * with the answer as the failure's `responseJSON`.
+   */
+  private async lookup(name: keyof BuildingsLookups, procedure: string, value: unknown): Promise<LookupEntries | ''> {
+    const answer = await this.call(procedure, [String(value ?? '')], LOOKUP_FAMILIES[name]);
+    const entries = answer[name] as LookupEntries | '' | null | undefined;
+    if (isRefusal(answer) || entries === undefined || entries === null) {
+      const failure: AdapterFailure = { status: 200, errorMsg: `No ${name} in the answer`, responseJSON: answer };
+      return Promise.reject(failure);
+    }
+    this.lookups[name] = entries === '' ? [] : entries;
+    return entries;
+  }
+
+  /** The user's properties. */
+  getProperties(): Promise<PropertiesAnswer> {
+    return this.call('getProperties', [], PROPERTIES);
+  }
+
+  getAppointments(request: PropertyPageRequest): Promise<AppointmentsAnswer> {
+    return this.call('getAppointments', [request], APPOINTMENTS);
+  }
+
+  getInvoices(request: PropertyPageRequest): Promise<InvoicesAnswer> {
+    return this.call('getInvoices', [request], INVOICES);
+  }
+
+  getAssets(request: PropertyRequest): Promise<AssetsAnswer> {
+    return this.call('getAssets', [request], ASSETS);
+  }
+
+  getSnags(request: PropertyRequest): Promise<SnagsAnswer> {
+    return this.call('getSnags', [request], SNAGS);
+  }
+
+  /** The sub-types of a property type (kept as `PropertyLevel2`). */
+  getSubTypes(propertyType: string | number): Promise<LookupEntries | ''> {
+    return this.lookup('PropertyLevel2', 'getSubTypes', propertyType);
+  }
+
+  /** The cities for the value given (kept as `Cities`). */
+  getCities(value: string | number): Promise<LookupEntries | ''> {
+    return this.lookup('Cities', 'getCities', value);
+  }
+
+  /** The territories of a city (kept as `Territories`). */
+  getTerritories(city: string | number): Promise<LookupEntries | ''> {
+    return this.lookup('Territories', 'getTerritories', city);
+  }
+
+  /** Saves a new building: both steps' values and its companies. */
+  saveBuilding(request: Record<string, unknown>): Promise<SaveBuildingAnswer> {
+    return this.call('saveBuilding', [request], SAVE_BUILDING);
+  }
+}

@@ -14,8 +14,6 @@ declare module '../../../providers/navigation/nav-params' {
   interface PageParams {
     // Home, profile and search.
     // The service-centre map of the help tab's view-all button.
-    // The e-mail verification before the complaints of an unverified UAE PASS user.
-    'email-verification-modal': { nextPage?: string };
     'our-locations': { position?: { latitude: number; longitude: number }; servicCenterList?: unknown[]; currentEmirate?: string; closeButton?: boolean };
     'sos-popup-new': { latitude?: number; longitude?: number };
     // The family dashboard's services for the person shown.

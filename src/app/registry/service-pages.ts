@@ -559,6 +559,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['MaterialEntryRequestPage', '', 14],
   ['MovementPermitFormPage', '', 14],
   ['email-verification-modal', '', 15],
+  ['ChatSurveyFormPage', '', 15],
   ['media-center-single', '', 16],
   ['page-terms', '', 16],
   ['page-notifications-new', '', 16],

@@ -7,4 +7,5 @@ import { page } from '../page-row';
  */
 export const HELP_CHAT_PAGES = [
   page('email-verification-modal', 'email-verification-modal', () => import('../../../pages/help/chat/email-verification-modal/email-verification-modal.page')),
+  page('ChatSurveyFormPage', 'chatsurveyformpage', () => import('../../../pages/help/chat/chat-survey-form/chat-survey-form.page')),
 ] as const;

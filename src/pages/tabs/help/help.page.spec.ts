@@ -4,12 +4,14 @@ import ar from '../../../assets/i18n/ar.json';
 import en from '../../../assets/i18n/en.json';
 import { AppConfig } from '../../../models/app-config';
 import { UserProfile } from '../../../models/user-profile.class';
+import { AuthenticationService } from '../../../providers/authentication/authentication.service';
 import { LocationService } from '../../../providers/location/location.service';
 import { PageLocation } from '../../../providers/native/page-location';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
 import { ComplaintSuggestServices } from '../../../services/complaint-suggest-services/complaint-suggest-services';
+import { ContactUsServices } from '../../../services/contact-us-services/contact-us-services';
 import type { ServiceCentre } from '../../../services/service-center-services/service-center-services';
 import { FakeBackEnd, type FakeAnswer } from '../../../testing/fake-back-end';
 import { renderPage } from '../../../testing/page-harness';
@@ -363,9 +365,36 @@ describe('HelpPage', () => {
       const modal = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn(), onDidDismiss: (callback: () => void) => (closed = callback) };
       vi.spyOn(TestBed.inject(NavigationService), 'createModal').mockReturnValue(modal as never);
       page.openServicePage('login');
-      expect(page.chatbotUserLoginModal).toBe(modal);
+      expect([page.chatbotUserLoginModal, vi.mocked(TestBed.inject(NavigationService).createModal).mock.calls]).toEqual([modal, [['login', { closeButton: true }]]]);
       closed?.();
       expect(page.chatbotUserLoginModal).toBeNull();
+    });
+
+    it('a log-in while a modal of the chat is open closes it; a log-in after it closed resumes nothing', async () => {
+      await render();
+      const modal = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true), onDidDismiss: vi.fn() };
+      vi.spyOn(TestBed.inject(NavigationService), 'createModal').mockReturnValue(modal as never);
+      page.openServicePage('login');
+      const auth = TestBed.inject(AuthenticationService);
+      auth.chatBotUserAuthenticationSuccess.next(1);
+      auth.chatBotUserAuthenticationSuccess.next(1);
+      expect([modal.dismiss.mock.calls.length, page.chatbotUserLoginModal]).toEqual([1, null]);
+    });
+  });
+
+  describe('contact us', () => {
+    it.each([
+      { name: 'loaded types', cached: false, answer: { body: { isSuccessful: true, data: { type: [{ id: 1, nameEn: 'General', nameAr: 'عام' }] } } } as FakeAnswer, requests: 1, opened: 1, restricted: 0 },
+      { name: 'cached types', cached: true, answer: 'drop' as FakeAnswer, requests: 0, opened: 1, restricted: 0 },
+      { name: 'a refusal', cached: false, answer: { status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: 'Refused here', errorArabicDesc: 'مرفوض' }] } } as FakeAnswer, requests: 1, opened: 0, restricted: 1 },
+    ])('with $name opens the page $opened time(s)', async ({ cached, answer, requests, opened, restricted }) => {
+      await render();
+      backend.on('GET /adapters/Utilities/contact-us/types', answer);
+      if (cached) {
+        TestBed.inject(ContactUsServices).inquiryType = [{ id: 1 }];
+      }
+      await page.openContactUs();
+      expect([backend.to('/adapters/Utilities/contact-us/types').length, to.mock.calls.filter(([name]) => name === 'contact-us').length, restriction.filter((modal) => modal.name === 'RestrictionPage').length]).toEqual([requests, opened, restricted]);
     });
   });
 });

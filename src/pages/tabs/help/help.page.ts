@@ -12,7 +12,6 @@ import { LocationService } from '../../../providers/location/location.service';
 import { PageLocation } from '../../../providers/native/page-location';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import type { PageModal } from '../../../providers/navigation/page-modal';
-import type { PageName } from '../../../providers/navigation/page-name';
 import { isRecordAnswer, isSuccessfulAnswer, serviceCall } from '../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
@@ -35,6 +34,9 @@ import {
 
 /** The target words of the e-mail verification: the old and the new complaint flows, and contact us. */
 export type VerificationTarget = 'complaints' | 'complaints-new' | 'contactUs';
+
+/** The pages the chat opens over itself, each with a close control of its own. */
+export type ChatModalPage = 'login' | 'contact-us' | 'faq';
 
 /** The delays of the chat frame: the opening, and the hiding or a service started from the chat. */
 export const CHAT_MS = { opening: 100, hiding: 500 } as const;
@@ -217,9 +219,9 @@ export default class HelpPage {
     document.getElementById('Chat_History_Div')?.replaceChildren();
   }
 
-  /** Opens a page over the chat as a modal, kept until it closes. */
-  openServicePage(pageName: PageName): void {
-    const modal = this.navigation.createModal(pageName, undefined as never);
+  /** Opens a page over the chat as a modal with its close control, kept until it closes. */
+  openServicePage(pageName: ChatModalPage): void {
+    const modal = this.navigation.createModal(pageName, { closeButton: true });
     this.chatbotUserLoginModal = modal;
     modal.onDidDismiss(() => {
       if (this.chatbotUserLoginModal === modal) {

@@ -140,6 +140,18 @@ function emailCode(request: RequestInfo): unknown {
   return { isSuccessful: true, data: email === 'unverified@example.org' ? 1234 : 0 };
 }
 
+/**
+ * The check of an entered e-mail code: the unverified demo user's address with its code
+ * (1234) matches; any other code or address does not. A body without both is refused.
+ */
+function emailCodeCheck(request: RequestInfo): unknown {
+  const body = bodyOf(request);
+  if (!filled(body['email']) || !filled(body['code'])) {
+    return new Reply(400, errorAnswer('The code is missing', 'الرمز مفقود'));
+  }
+  return { isSuccessful: true, data: body['email'] === 'unverified@example.org' && String(body['code']).trim() === '1234' };
+}
+
 function crmSubmit(request: RequestInfo): unknown {
   const body = bodyOf(request);
   if (!filled(body['description']) || !filled(body['name'])) {
@@ -197,5 +209,6 @@ export const routes: Route[] = [
   { method: 'POST', path: '/adapters/Utilities/service-rating/:id', fixture: () => ({ isSuccessful: true }) },
   { method: 'GET', path: '/adapters/Utilities/search/lookups/:lang', fixture: 'Utilities/search/lookups.json' },
   { method: 'POST', path: '/adapters/Utilities/search/advanced2/:lang', fixture: advancedSearch },
+  { method: 'POST', path: '/adapters/ComplaintSuggest/crm/verifyEmailOtpUnverifiedUser', fixture: emailCodeCheck, scope: 'UserLogin' },
   // new routes go above this line
 ];

@@ -31,7 +31,7 @@ const TAB_ROOTS = [
   // The media tab brings its wall in last, once its slider and filter bar have come in.
   { tab: 'media', root: 'page-media .media-wall.shown' },
   { tab: 'services', root: 'page-main-services' },
-  { tab: 'help', root: 'qov-help-tab-page' },
+  { tab: 'help', root: 'page-help' },
   { tab: 'profile', root: 'page-profile-tab' },
 ];
 

@@ -11,5 +11,7 @@ export const environment = {
   frameHosts: [] as string[],
   uaePassLocations: '',
   uaePassSupportNumber: '',
+  callUsInside: '',
+  callUsOutside: '',
   siteAddress: 'https://site.example.org',
 };

@@ -30,6 +30,9 @@ export const environment = {
   /** The UAE PASS self-care portal's page of service locations and the UAE PASS support number; set per deployment. */
   uaePassLocations: 'https://selfcare.example.org/locations',
   uaePassSupportNumber: '000 000 000',
+  /** The help tab's customer-service numbers for callers inside and outside the country (made-up here); set per deployment. */
+  callUsInside: '8000000',
+  callUsOutside: '+000000000000',
   /** The ministry's web site, which serves the charter pictures; set per deployment (its origin is in `imageHosts`). */
   siteAddress: 'https://site.example.org',
 };

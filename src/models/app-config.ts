@@ -36,7 +36,11 @@ export class AppConfig {
   faceSdkVersion = '1';
   /** Telephone numbers the SOS and contact pages offer; set per deployment. */
   sos_number_inside_country = '';
-  callUsInside = '';
+  /** The customer-service numbers of the help tab: dialled from inside the country, and from outside it; from the build settings. */
+  callUsInside = environment.callUsInside;
+  callUsOutside = environment.callUsOutside;
+  /** The map service's search page that a service centre's place opens in, outside the app. */
+  mapSearchAddress = 'https://maps.google.com/maps';
   /** The watch page of the video service the news feed's video items open on. */
   youtubeWatchAddress = 'https://www.youtube.com/watch';
   /** The two web portals the catalogue's portal entries open outside the app; set per deployment. */

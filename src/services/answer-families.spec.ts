@@ -26,7 +26,7 @@ import {
 } from './civil-defence-services/civil-defence-services';
 import { DRAWING_ANSWER, DRAWING_FEES, DRAWING_LOOKUPS, MAIN_SYSTEMS } from './civil-defence-services/drawing-approval-services';
 import { TRADING_LOOKUPS } from './civil-defence-services/trading-company-licensing-services';
-import { AUTHORITIES, CRM_CASES_LIST, CRM_LOOKUPS, CRM_SUBMIT, CRM_UPLOAD, EMAIL_CODE as CRM_EMAIL_CODE, UPLOAD_RESULTS } from './complaint-suggest-services/complaint-suggest-services';
+import { AUTHORITIES, CRM_CASES_LIST, CRM_LOOKUPS, CRM_SUBMIT, CRM_UPLOAD, EMAIL_CODE as CRM_EMAIL_CODE, EMAIL_CODE_CHECK, UPLOAD_RESULTS } from './complaint-suggest-services/complaint-suggest-services';
 import { CONTACT_SUBMISSION, CONTACT_TYPES, FAQ_CATEGORIES, FAQ_QUESTIONS, SEARCH_LOOKUPS, SEARCH_RESULTS } from './contact-us-services/contact-us-services';
 import {
   CHECKIN,
@@ -353,6 +353,7 @@ const ROWS: Row[] = [
   row(CRM_LOOKUPS, ok({ data: { emirates: [] } }), ok({}), true, ok({ data: 'emirates' })),
   row(CRM_CASES_LIST, ok({ data: [{ dateCreated: '2026-01-01' }] }), ok({}), true, ok({ data: 'case' })),
   row(CRM_EMAIL_CODE, ok({ data: 1234 }), ok({}), true, ok({ data: { code: 1234 } })),
+  row(EMAIL_CODE_CHECK, ok({ data: false }), ok({}), false, ok({ data: 'true' })),
   row(CRM_SUBMIT, ok({ data: { requestNumber: 'CRM-1' } }), ok({}), true, ok({ data: { requestNumber: {} } })),
   row(CRM_UPLOAD, ok({ data: true }), ok({}), true, { isSuccessful: 'yes' }),
   row(UPLOAD_RESULTS, { results: 'true' }, {}, true, 'true'),

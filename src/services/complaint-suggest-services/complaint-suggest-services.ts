@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { type AdapterAnswer, answerFamily, answerFields, dataAnswer } from '../../models/answers/answer';
-import { type Check, fields, isAnything, isRecord, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { type Check, fields, isAnything, isFlag, isRecord, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 
@@ -103,6 +103,8 @@ export type CrmLookupsAnswer = AdapterAnswer<CrmLookups | null>;
 export type CrmCasesAnswer = AdapterAnswer<NewCase | NewCase[] | null>;
 export type AuthoritiesAnswer = AdapterAnswer<LookupItem[] | null>;
 export type EmailCodeAnswer = AdapterAnswer<number | string | null>;
+/** The check of an entered e-mail code: `data` true when it is the code sent. */
+export type EmailCodeCheckAnswer = AdapterAnswer<boolean>;
 export type CrmSubmitAnswer = AdapterAnswer<{ requestNumber?: string | number | null } | null>;
 export type CrmUploadAnswer = AdapterAnswer<unknown>;
 
@@ -144,6 +146,7 @@ export const CRM_CASES_LIST = answerFamily<CrmCasesAnswer>(
 );
 export const AUTHORITIES = answerFamily<AuthoritiesAnswer>('complaint authorities', dataAnswer(optional(listOf(isRecord))));
 export const EMAIL_CODE = answerFamily<EmailCodeAnswer>('e-mail code', dataAnswer(optional(isTextOrNumber)));
+export const EMAIL_CODE_CHECK = answerFamily<EmailCodeCheckAnswer>('e-mail code check', dataAnswer(isFlag));
 export const CRM_SUBMIT = answerFamily<CrmSubmitAnswer>(
   'complaint submission',
   dataAnswer(optional(fields<{ requestNumber?: string | number | null }>({ requestNumber: optional(isTextOrNumber) }))),
@@ -345,6 +348,16 @@ export class ComplaintSuggestServices extends AdapterFacade {
       success,
       failure,
       (response) => checkedResponse(response, EMAIL_CODE),
+    );
+  }
+
+  /** Has the back end check a code the user entered against the one it sent to the address; `data` says whether it matched. */
+  verifyEmailOtpUnverifiedUser(request: { email: string; code: string }): Promise<AdapterResponse<EmailCodeCheckAnswer>> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('POST', `${CRM}verifyEmailOtpUnverifiedUser`, request),
+      undefined,
+      undefined,
+      (response) => checkedResponse(response, EMAIL_CODE_CHECK),
     );
   }
 

@@ -11,7 +11,6 @@ export const GENERIC_PAGES = [
   page('generic-confirmation-rating'),
   page('ederham-terms', 'ederham-terms', () => import('../../../pages/generic/ederham-terms/ederham-terms.page')),
   page('reverse-amount', 'generic/reverse-amount', () => import('../../../pages/generic/reverse-amount/reverse-amount.page')),
-  page('email-verification-modal'),
   page('email-verification'),
   page('pay-page'),
   page('searchable-select-list-modal', 'generic/searchable-select-list-modal', () => import('../../../pages/generic/searchable-select-list-modal/searchable-select-list-modal.page')),

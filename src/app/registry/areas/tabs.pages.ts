@@ -8,7 +8,7 @@ export const TABS_PAGES = [
   page('HomeGuestPage', 'homeguestpage', () => import('../../../pages/tabs/home/home.page').then((module) => ({ default: module.HomeGuestPage }))),
   page('media-center-tab', 'media', () => import('../../../pages/tabs/media/media.page')),
   page('main-services', 'services', () => import('../../../pages/tabs/services/main-services.page')),
-  page('help-tab', 'help', () => import('../../../pages/tabs/help/help-tab.page')),
+  page('help-tab', 'help', () => import('../../../pages/tabs/help/help.page')),
   page('profile-tab-page', 'profile', () =>
     import('../../../pages/tabs/profile/profile-tab.page'),
   ),

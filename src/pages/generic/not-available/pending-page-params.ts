@@ -13,13 +13,11 @@ import type { CaptchaRecord } from '../../../services/traffic-services/traffic-s
 declare module '../../../providers/navigation/nav-params' {
   interface PageParams {
     // Home, profile and search.
-    'sos-popup-new': { latitude?: number; longitude?: number };
     // The family dashboard's services for the person shown.
     'vehicle-fines-history': { params?: { unifieid_number?: string; tcf_number?: string; type?: string } };
     'passport-listing': { params?: { unifieid_number?: string } };
     passport: { params?: { unifieid_number?: string } };
     'visa-detail': { params?: Record<string, unknown>; profileImg?: string };
-    'generic-address-modal-add-address-common': { pageName?: string };
 
     // Police.
     // The death certificate form, opened on an application to change it.

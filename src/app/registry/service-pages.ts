@@ -482,6 +482,8 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['our-locations', '', 14],
   ['sos-popup-new', '', 14],
   ['generic-address-modal-add-address-common', '', 14],
+  ['AddressLocationMapPage', '', 14],
+  ['SignLanguagePage', '', 14],
   ['helpline-directory', '', 14],
   ['drone-step2', '', 14],
   ['health-request-list', '', 14],

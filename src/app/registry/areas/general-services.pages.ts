@@ -9,6 +9,8 @@ export const GENERAL_SERVICES_PAGES = [
   page('our-locations', 'our-locations', () => import('../../../pages/services/general/locations/find-our-locations/find-our-locations.page')),
   page('sos-popup-new', 'sos-popup-new', () => import('../../../pages/services/general/sos/sos/sos.page')),
   page('generic-address-modal-add-address-common', 'generic-address-modal-add-address-common', () => import('../../../pages/services/general/sos/add-address-modal/add-address-modal.page')),
+  page('AddressLocationMapPage', 'addresslocationmappage', () => import('../../../pages/services/general/sos/address-location-map/address-location-map.page')),
+  page('SignLanguagePage', 'signlanguagepage', () => import('../../../pages/services/general/sos/sign-language/sign-language.page')),
   page('helpline-directory'),
   page('drone-step2'),
   page('health-request-list'),

@@ -485,6 +485,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['AddressLocationMapPage', '', 14],
   ['SignLanguagePage', '', 14],
   ['helpline-directory', '', 14],
+  ['AppealListPage', '', 14],
   ['drone-step2', '', 14],
   ['health-request-list', '', 14],
   ['health-terms-and-conditions', '', 14],

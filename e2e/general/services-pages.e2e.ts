@@ -17,6 +17,7 @@ const PAGES: Array<{ name: string; params?: Record<string, unknown>; modal?: boo
   { name: 'generic-address-modal-add-address-common', params: { latitude: 25.2, longitude: 55.3, pageSource: 'cdsospage' }, modal: true, host: 'qov-add-address-modal-page', shows: '#address-name' },
   { name: 'AddressLocationMapPage', params: { addressLocations: ADDRESSES, userData: HERE }, modal: true, host: 'qov-address-location-map-page', shows: 'button.location.saved' },
   { name: 'SignLanguagePage', host: 'page-sign-language', shows: 'ion-button.close.entered' },
+  { name: 'MapLocationStepPage', params: { currentLat: '25.25', currentLng: '55.31', callbackFunction: 'sampleStep' }, host: 'qov-map-location-step-page', shows: '#step-main-charge' },
   { name: 'helpline-directory', host: 'qov-helpline-directory-page', shows: '.option-title' },
   { name: 'AppealListPage', params: { items: [{ title: 'Sample decision', description: 'A decision to appeal' }], callbackFunction: 'sampleAppeal' }, host: 'qov-appeal-list-page', shows: 'ion-button.appeal' },
 ];

@@ -480,6 +480,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['qov-mofa-attestation-request-listing', 'qov-mofa-attestation/listing', 13],
   ['MofaAttestationCertificatesPage', '', 13],
   ['our-locations', '', 14],
+  ['MapLocationStepPage', '', 14],
   ['sos-popup-new', '', 14],
   ['generic-address-modal-add-address-common', '', 14],
   ['AddressLocationMapPage', '', 14],

@@ -7,6 +7,7 @@ import { page } from '../page-row';
  */
 export const GENERAL_SERVICES_PAGES = [
   page('our-locations', 'our-locations', () => import('../../../pages/services/general/locations/find-our-locations/find-our-locations.page')),
+  page('MapLocationStepPage', 'maplocationsteppage', () => import('../../../pages/services/general/locations/map-location-step/map-location-step.page')),
   page('sos-popup-new', 'sos-popup-new', () => import('../../../pages/services/general/sos/sos/sos.page')),
   page('generic-address-modal-add-address-common', 'generic-address-modal-add-address-common', () => import('../../../pages/services/general/sos/add-address-modal/add-address-modal.page')),
   page('AddressLocationMapPage', 'addresslocationmappage', () => import('../../../pages/services/general/sos/address-location-map/address-location-map.page')),

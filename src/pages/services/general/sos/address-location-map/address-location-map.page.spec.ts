@@ -59,7 +59,7 @@ describe('AddressLocationMapPage', () => {
   });
 
   it('the current location after a choice removes every address marker and names the selection after it', async () => {
-    const { page, map, close } = await render({ addressLocations: ADDRESSES, userData: HERE });
+    const { page, map, close, fixture } = await render({ addressLocations: ADDRESSES, userData: HERE });
     page.setSelectedMarker(1);
     page.setCurrentLocation();
     expect([map.icons(), page.showCurrentLocation()]).toEqual([[], true]);
@@ -69,7 +69,7 @@ describe('AddressLocationMapPage', () => {
       addressLine2: '', city: 'Abu Dhabi', pobox: '', distance: '', addressType: '',
     });
     expect(map.view.panTo).toHaveBeenLastCalledWith({ latitude: 24.4, longitude: 54.3 });
-    await page.confirm();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-content ion-button.confirm')!.click();
     expect(close).toHaveBeenCalledWith({ selectedLocation: expect.objectContaining({ name: 'Current location' }) });
   });
 

@@ -184,6 +184,20 @@ function updateUserAddress(request: RequestInfo): unknown {
   return { isSuccessful: true, data: addresses };
 }
 
+/** Adds an address to the session's addresses, not the default; a name, a type and a position are needed. */
+function addUserAddress(request: RequestInfo): unknown {
+  const address = (request.json ?? {}) as Record<string, unknown>;
+  const filled = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+  if (!filled(address['name']) || !(Number(address['addressTypeId']) > 0) || !filled(address['latitude']) || !filled(address['longitude'])) {
+    return new Reply(400, errorAnswer('The address is incomplete', 'العنوان غير مكتمل'));
+  }
+  const addresses = list(session(request).profile['addresses']);
+  const id = 900 + addresses.length + 1;
+  addresses.push({ ...address, id, active: 'false', emirateCode: String(address['emirateCode'] ?? '') });
+  session(request).profile['addresses'] = addresses;
+  return { isSuccessful: true, data: { id } };
+}
+
 /** The numbers for "switch-mobile-number": each key with its number masked but for the last three digits. */
 const profileMobileNumbers = (request: RequestInfo) => ({
   isSuccessful: true,
@@ -609,6 +623,7 @@ export const routes: Route[] = [
   { method: 'POST', path: `${PROFILE_J}/companies/set-profile`, fixture: 'UserProfileJAdapter/companies/set-profile.json', scope: USER },
   { method: 'GET', path: `${PROFILE_J}/address/address-types`, fixture: 'UserProfileJAdapter/address/address-types.json', scope: USER },
   { method: 'POST', path: `${PROFILE_J}/address/default`, fixture: updateUserAddress, scope: USER },
+  { method: 'POST', path: `${PROFILE_J}/address/add`, fixture: addUserAddress, scope: USER },
   { method: 'PUT', path: `${PROFILE_J}/profile/change-mobile-no/:lang`, fixture: 'UserProfileJAdapter/profile/change-mobile-no.json', scope: USER },
   { method: 'GET', path: `${PROFILE_J}/profile/mobile-numbers`, fixture: profileMobileNumbers, scope: USER },
   { method: 'GET', path: `${PROFILE_J}/receipts/all/:lang`, fixture: allReceipts, scope: USER },

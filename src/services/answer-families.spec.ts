@@ -127,6 +127,7 @@ import { VEHICLE_CHECK } from './traffic-services/vehicle-renewal-services';
 import { TRY_FILE_ORDER } from './try-file-services/try-file-services';
 import {
   ADDRESS_TYPES,
+  SAVED_ADDRESS,
   ALL_RECEIPTS,
   COMPANY_PROFILES,
   COMPLETE_PROFILE,
@@ -316,6 +317,7 @@ const ROWS: Row[] = [
   row(TRAFFIC_REGIONS, ok({ data: [{ Code: 1, EnglishDescription: 'Region 1' }] }), ok({ data: [{ EnglishDescription: 'Region 1' }] }), false, ok({ data: [null] })),
   row(TRAINEE_CARD, ok({ data: { front: 'AA', back: 'BB' } }), ok({ data: {} }), true, ok({ data: { front: 1 } })),
   row(VEHICLE_CHECK, ok({ data: { fees: { data: { getVehicleServiceFeesResult: { ServiceAmount: '150' } } }, encryptTicket: [] } }), ok({ data: {} }), true, ok({ data: { fees: 'fees' } })),
+  row(SAVED_ADDRESS, ok({ data: { id: 31 } }), ok({ data: {} }), false, ok({ data: { id: true } })),
   row(ADDRESS_TYPES, ok({ data: [{ id: 1, englishDescription: 'Home' }] }), ok({ data: [{ englishDescription: 'Home' }] }), false, ok({ data: [{ id: null }] })),
   row(ALL_RECEIPTS, ok({ data: { id: 1 } }), ok({}), true, ok({ data: 'receipt' })),
   row(COMPLETE_PROFILE, { isSuccessful: true, UserProfile: { name_en: 'Test User' } }, ok({}), true, { UserProfile: 'Test User' }),

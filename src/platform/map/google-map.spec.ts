@@ -134,6 +134,7 @@ function fakeMaps() {
     TravelMode: { DRIVING: 'DRIVING' },
     ControlPosition: { RIGHT_TOP: 'RT' },
     MapTypeId: { ROADMAP: 'roadmap' },
+    Animation: { DROP: 'drop' },
     places: { Autocomplete: FakeAutocomplete },
   };
   const target = { google: { maps } } as unknown as Window;
@@ -232,6 +233,18 @@ describe('googleMapEngine', () => {
     view.panTo({ latitude: 26, longitude: 56 });
     view.clearMarkers();
     expect([created.maps[0].panned, created.markers[0].map, info.openedOn]).toEqual([[{ lat: 26, lng: 56 }], null, null]);
+  });
+
+  it('drops a marker that asks for it, and clearing keeps the pinned markers first in the indices', async () => {
+    const { created, target } = fakeMaps();
+    const view = await googleMapEngine(target).create(document.createElement('div'), OPTIONS);
+    view.addMarker({ position: { latitude: 25, longitude: 55 }, title: 'Centre', drop: true });
+    view.addMarker({ position: { latitude: 24, longitude: 54 }, title: 'You', pinned: true });
+    view.clearMarkers();
+    const index = view.addMarker({ position: { latitude: 25.1, longitude: 55.1 }, title: 'Next' });
+    view.openInfo(0, { title: 'You', lines: [] });
+    expect([created.markers[0].options['animation'], created.markers[1].options['animation'], created.markers[0].map, created.markers[1].map]).toEqual(['drop', undefined, null, created.maps[0]]);
+    expect([index, created.infos[0].openedOn]).toEqual([1, created.markers[1]]);
   });
 
   it('zooms, and a tap on the map itself closes the open info window', async () => {

@@ -57,6 +57,7 @@ interface GoogleMaps {
     };
   };
   MapTypeId: { ROADMAP: unknown };
+  Animation?: { DROP: unknown };
 }
 
 /** How long to wait for the maps script that the settings load (in the current language). */
@@ -131,6 +132,7 @@ export function googleMapEngine(target: Window = window): MapEngine {
       });
       const info = new maps.InfoWindow({ maxWidth: options.infoMaxWidth });
       let markers: GoogleMarker[] = [];
+      let pinned: boolean[] = [];
       let circles: Array<{ setMap(map: unknown): void }> = [];
       let routes: Array<{ setMap(map: unknown): void }> = [];
       return {
@@ -141,7 +143,8 @@ export function googleMapEngine(target: Window = window): MapEngine {
         },
         addMarker(marker, onTap, onDragEnd) {
           const draggable = marker.draggable === true;
-          const placed = new maps.Marker({ position: literal(marker.position), map, title: marker.title, icon: marker.icon, draggable });
+          const animation = marker.drop === true ? maps.Animation?.DROP : undefined;
+          const placed = new maps.Marker({ position: literal(marker.position), map, title: marker.title, icon: marker.icon, draggable, ...(animation ? { animation } : {}) });
           if (onTap) {
             placed.addListener('click', onTap);
           }
@@ -154,12 +157,18 @@ export function googleMapEngine(target: Window = window): MapEngine {
             });
           }
           markers.push(placed);
+          pinned.push(marker.pinned === true);
           return markers.length - 1;
         },
         clearMarkers() {
           info.close();
-          markers.forEach((marker) => marker.setMap(null));
-          markers = [];
+          markers.forEach((marker, index) => {
+            if (!pinned[index]) {
+              marker.setMap(null);
+            }
+          });
+          markers = markers.filter((_marker, index) => pinned[index]);
+          pinned = pinned.filter((kept) => kept);
         },
         center() {
           const centre = map.getCenter();
@@ -223,6 +232,7 @@ export function googleMapEngine(target: Window = window): MapEngine {
           info.close();
           markers.forEach((marker) => marker.setMap(null));
           markers = [];
+          pinned = [];
           circles.forEach((circle) => circle.setMap(null));
           circles = [];
           routes.forEach((route) => route.setMap(null));

@@ -11,6 +11,10 @@ export interface MapMarker {
   icon?: string;
   /** True lets the user drag the marker; the map reports where it was dropped. */
   draggable?: boolean;
+  /** True lets the marker fall into place when it is added. */
+  drop?: boolean;
+  /** True keeps the marker when `clearMarkers` removes the others (the user's own position, say). */
+  pinned?: boolean;
 }
 
 /** A circle: its centre, its radius in metres and its colours (fill and stroke, "#RRGGBB"). */
@@ -97,6 +101,7 @@ export interface MapView {
   center?(): MapPoint;
   /** Adds a marker; a tap on it calls `onTap`, and a draggable marker's drop calls `onDragEnd` with where it lies. Answers the marker's index. */
   addMarker(marker: MapMarker, onTap?: () => void, onDragEnd?: (point: MapPoint) => void): number;
+  /** Removes every marker but the pinned ones, which keep their order and come first in the indices from then on. */
   clearMarkers(): void;
   /** Draws a circle; answers its index. */
   addCircle(circle: MapCircle): number;

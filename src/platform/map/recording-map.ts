@@ -198,9 +198,13 @@ export function recordingMapEngine(target: Window = window): MapEngine {
         },
         clearMarkers: () => {
           record('clearMarkers');
-          hook.markers = [];
-          taps.length = 0;
-          drags.length = 0;
+          const kept = hook.markers.map((marker) => marker.pinned === true);
+          const keep = <T>(list: T[]) => list.filter((_entry, index) => kept[index]);
+          const keptTaps = keep(taps);
+          const keptDrags = keep(drags);
+          hook.markers = keep(hook.markers);
+          taps.splice(0, taps.length, ...keptTaps);
+          drags.splice(0, drags.length, ...keptDrags);
           hook.info = null;
         },
         panTo: (point) => {

@@ -62,6 +62,28 @@ export const ADDRESS_TYPES = answerFamily<AdapterAnswer<AddressType[]>>(
   dataAnswer(listOf(fields<AddressType>({ id: isTextOrNumber, englishDescription: optional(isText), arabicDescription: optional(isText) }))),
 );
 
+/** A new address of the user as the back end takes it; `active` false leaves the default as it is. */
+export interface NewAddress {
+  name: string;
+  addressLine1: string;
+  addressLine2: string;
+  city: string;
+  pobox: string;
+  mobileNumber: string;
+  emirateCode: number;
+  addressTypeId: number;
+  latitude: string;
+  longitude: string;
+  active: false;
+}
+
+/** The address saved, with the id the back end gave it. */
+export interface SavedAddress {
+  id: number | string;
+}
+
+export const SAVED_ADDRESS = answerFamily<AdapterAnswer<SavedAddress>>('saved address', dataAnswer(fields<SavedAddress>({ id: isTextOrNumber })));
+
 /** The body of a profile switch: back to the personal profile, or to a company's. */
 export type ProfileSwitch = { userMode: 'INDIVIDUAL' } | { userMode: 'BUSINESS'; companyTcfNo: string };
 

@@ -130,6 +130,23 @@ describe('UserProfileServices', () => {
     request.flush('{"isSuccessful":true}');
   });
 
+  it.each([
+    { case: 'saved with its id', answer: { isSuccessful: true, data: { id: 31 } }, outcome: { value: { isSuccessful: true, data: { id: 31 } } } },
+    { case: 'refused', answer: { isSuccessful: false, errors: [{ errorEnglishDesc: 'No' }] }, outcome: 'failure' },
+    { case: 'saved without an id', answer: { isSuccessful: true, data: {} }, outcome: 'failure' },
+  ])('a new address goes as a typed body that leaves the default alone; $case', async ({ answer, outcome }) => {
+    const pending = facade
+      .addUserAddress({ name: 'Home', addressTypeId: '2', emirateCode: '1', mobileNumber: '0500000000', latitude: 24.4, longitude: '54.3', active: true })
+      .then((value) => ({ value }), () => 'failure');
+    const request = http.expectOne(`${J}address/add`);
+    expect(JSON.parse(request.request.body)).toEqual({
+      name: 'Home', addressLine1: '', addressLine2: '', city: '', pobox: '', mobileNumber: '0500000000', emirateCode: 1, addressTypeId: 2,
+      latitude: '24.4', longitude: '54.3', active: false,
+    });
+    request.flush(JSON.stringify(answer));
+    expect(await pending).toEqual(outcome);
+  });
+
   it('folder settings go as {label, color, type}', () => {
     void facade.updateFolderSettings({ label: 'Work', color: '#123456', type: 'FOLDER2' });
     const request = http.expectOne(`${J}preferences/folder`);

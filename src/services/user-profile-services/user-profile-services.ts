@@ -8,6 +8,7 @@ import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoi
 import { MfpOperatoinsService, RequestTimeouts, answerOf, answerOrEmpty, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 import {
   ADDRESS_TYPES,
+  SAVED_ADDRESS,
   ALL_RECEIPTS,
   COMPLETE_PROFILE,
   FACE_CHECK,
@@ -37,6 +38,8 @@ import {
   type AllReceiptsAnswer,
   type CompleteProfile,
   type DefaultAddress,
+  type NewAddress,
+  type SavedAddress,
   type FaceCheckResult,
   type FaceCheckStatus,
   type FamilyAnswer,
@@ -88,6 +91,8 @@ export type ResponseWithoutJson = AdapterResponse<Record<string, never> | null>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const integer = (value: unknown) => Math.trunc(Number(value)) || 0;
+/** A coordinate as the address adapter takes it: a text, or a finite number written out. */
+const coordinateText = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value));
 
 /**
  * The user-profile facade: the logged-in user's own account. The account procedure
@@ -388,6 +393,29 @@ export class UserProfileServices extends AdapterFacade {
       ok,
       fail,
       (response) => successful(response, ACKNOWLEDGEMENT),
+    );
+  }
+
+  /** Adds an address to the user's addresses (not the default); the answer's `data` is the saved address with its id. */
+  addUserAddress(address: Record<string, unknown>): Promise<AdapterAnswer<SavedAddress>> {
+    const body: NewAddress = {
+      name: text(address?.['name']),
+      addressLine1: text(address?.['addressLine1']),
+      addressLine2: text(address?.['addressLine2']),
+      city: text(address?.['city']),
+      pobox: text(address?.['pobox']),
+      mobileNumber: text(address?.['mobileNumber']),
+      emirateCode: integer(address?.['emirateCode']),
+      addressTypeId: integer(address?.['addressTypeId']),
+      latitude: coordinateText(address?.['latitude']),
+      longitude: coordinateText(address?.['longitude']),
+      active: false,
+    };
+    return this.deliver(
+      () => rest('POST', `${this.addressJAdapterURL}add`, body, { headers: this.jsonHeader }),
+      undefined,
+      undefined,
+      (response) => successful(response, SAVED_ADDRESS),
     );
   }
 

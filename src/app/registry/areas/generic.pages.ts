@@ -25,7 +25,6 @@ export const GENERIC_PAGES = [
   page('fee-page', 'fee-page', () => import('../../../pages/generic/fee-page/fee-page.page')),
   page('general-smart-receipts'),
   page('general-smart-receipts-subscription'),
-  page('generic-address-modal-add-address-common'),
   page('receipt-page', 'receipt-page', () => import('../../../pages/generic/receipt-page/receipt-page.page')),
   page('select-searchable-modal-with-pagination', 'generic/select-searchable-modal-with-pagination', () => import('../../../pages/generic/select-searchable-modal-with-pagination/select-searchable-modal-with-pagination.page')),
   page('upload-receipt'),

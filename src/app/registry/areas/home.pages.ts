@@ -26,7 +26,6 @@ export const HOME_PAGES = [
   page('favorite-services', 'favorite-services', () => import('../../../pages/tabs/services/favorite-services/favorite-services.page')),
   page('mobi-modals', 'mobi-modals', () => import('../../../pages/services/employee/call-up/mobi-modals/mobi-modals.page')),
   page('service-catalog-option-1-new', 'service-catalog-option-1-new', () => import('../../../pages/service-catalog/service-card/service-card.page')),
-  page('sos-popup-new'),
   page('top-action-menu'),
   page('tutorials', 'tutorials', () => import('../../../pages/tutorials/tutorials.page')),
   page('quick-menu', 'quick-menu', () => import('../../../pages/quick-menu/quick-menu.page')),

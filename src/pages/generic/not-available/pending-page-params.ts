@@ -21,7 +21,6 @@ declare module '../../../providers/navigation/nav-params' {
     'passport-listing': { params?: { unifieid_number?: string } };
     passport: { params?: { unifieid_number?: string } };
     'visa-detail': { params?: Record<string, unknown>; profileImg?: string };
-    'generic-address-modal-add-address-common': { pageName?: string };
 
     // Police.
     // The death certificate form, opened on an application to change it.

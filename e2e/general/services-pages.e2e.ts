@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
+
+const ADDRESSES = [
+  { addressess: { name: 'Sample home', latitude: '25.2', longitude: '55.3' } },
+  { addressess: { name: 'Sample office', latitude: 24.45, longitude: 54.38 } },
+];
+const HERE = { latitude: 24.4, longitude: 54.3, stateId: 1, stateName: 'Abu Dhabi' };
+
+/** The pages of these services, opened with parameters the fixtures know, and what shows each is up. */
+const PAGES: Array<{ name: string; params?: Record<string, unknown>; modal?: boolean; host: string; shows: string }> = [
+  { name: 'our-locations', params: { position: { latitude: 25.21, longitude: 55.29 }, currentEmirate: 'DUBAI' }, host: 'qov-find-our-locations-page', shows: '.centre-name' },
+  { name: 'sos-popup-new', params: { latitude: 25.2, longitude: 55.3 }, host: 'qov-sos-page', shows: '.location-state.placed' },
+  { name: 'generic-address-modal-add-address-common', params: { latitude: 25.2, longitude: 55.3, pageSource: 'cdsospage' }, modal: true, host: 'qov-add-address-modal-page', shows: '#address-name' },
+  { name: 'AddressLocationMapPage', params: { addressLocations: ADDRESSES, userData: HERE }, modal: true, host: 'qov-address-location-map-page', shows: 'button.location.saved' },
+  { name: 'SignLanguagePage', host: 'page-sign-language', shows: 'ion-button.close.entered' },
+  { name: 'MapLocationStepPage', params: { currentLat: '25.25', currentLng: '55.31', callbackFunction: 'sampleStep' }, host: 'qov-map-location-step-page', shows: '#step-main-charge' },
+  { name: 'helpline-directory', host: 'qov-helpline-directory-page', shows: '.option-title' },
+  { name: 'AppealListPage', params: { items: [{ title: 'Sample decision', description: 'A decision to appeal' }], callbackFunction: 'sampleAppeal' }, host: 'qov-appeal-list-page', shows: 'ion-button.appeal' },
+];
+
+function open(page: Page, entry: (typeof PAGES)[number]): Promise<void> {
+  return page.evaluate(
+    ({ name, params, modal }) =>
+      void (modal ? window.__qovTest!.navigation.openModal(name as never, params as never) : window.__qovTest!.navigation.to(name as never, params as never, 'push')),
+    { name: entry.name, params: entry.params ?? {}, modal: entry.modal === true },
+  );
+}
+
+test.describe('general services: maps, SOS and help pages', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: every page opens with its parameters, lays out and reads well`, async ({ page }) => {
+      test.setTimeout(120_000);
+      const errors = await startApp(page, language, 'individual');
+      for (const entry of PAGES) {
+        await open(page, entry);
+        const host = page.locator(entry.host);
+        await expect(host.locator(entry.shows).first()).toBeVisible();
+        await settled(page);
+        expect(await layoutFaults(page), entry.name).toEqual([]);
+        await expectAccessible(page);
+        await page.screenshot({ path: `test-results/general-services-${entry.name}-${language}.png` });
+        if (entry.modal) {
+          await page.evaluate(() => void window.__qovTest!.navigation.close());
+          await expect(page.locator('ion-modal')).toHaveCount(0);
+        } else {
+          await page.evaluate(() => void window.__qovTest!.navigation.to('back' as never));
+          await expect(host).toHaveCount(0);
+        }
+      }
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('the address map closes with the address chosen', async ({ page }) => {
+    await startApp(page, 'en', 'individual');
+    const result = page.evaluate(
+      ([addresses, here]) => window.__qovTest!.navigation.openModal('AddressLocationMapPage', { addressLocations: addresses, userData: here } as never).then((closed) => closed?.data),
+      [ADDRESSES, HERE] as const,
+    );
+    const view = page.locator('qov-address-location-map-page');
+    await view.locator('button.location.saved', { hasText: 'Sample office' }).click();
+    await expect.poll(() => page.evaluate(() => window.__qovMap?.markers.map((marker) => marker.icon))).toEqual([
+      'assets/img/icons/current_location.svg',
+      'assets/img/icons/map-Villa.svg',
+      'assets/img/icons/map-VillaSelected.svg',
+    ]);
+    await view.locator('ion-button.confirm').click();
+    expect(await result).toMatchObject({ selectedLocation: { name: 'Sample office', latitude: 24.45, longitude: 54.38 } });
+  });
+});

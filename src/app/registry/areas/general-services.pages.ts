@@ -1,0 +1,30 @@
+import { page } from '../page-row';
+
+/**
+ * General services of maps and help: the service-centre map, SOS and the address it keeps,
+ * the helpline directory, the drone report, the doctor service and home security. A row
+ * without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const GENERAL_SERVICES_PAGES = [
+  page('our-locations', 'our-locations', () => import('../../../pages/services/general/locations/find-our-locations/find-our-locations.page')),
+  page('MapLocationStepPage', 'maplocationsteppage', () => import('../../../pages/services/general/locations/map-location-step/map-location-step.page')),
+  page('sos-popup-new', 'sos-popup-new', () => import('../../../pages/services/general/sos/sos/sos.page')),
+  page('generic-address-modal-add-address-common', 'generic-address-modal-add-address-common', () => import('../../../pages/services/general/sos/add-address-modal/add-address-modal.page')),
+  page('AddressLocationMapPage', 'addresslocationmappage', () => import('../../../pages/services/general/sos/address-location-map/address-location-map.page')),
+  page('SignLanguagePage', 'signlanguagepage', () => import('../../../pages/services/general/sos/sign-language/sign-language.page')),
+  page('helpline-directory', 'helpline-directory', () => import('../../../pages/services/general/help-lines/helpline-directory/helpline-directory.page')),
+  page('AppealListPage', 'appeallistpage', () => import('../../../pages/services/general/help-lines/appeal-list/appeal-list.page')),
+  page('drone-step2'),
+  page('health-request-list'),
+  page('health-terms-and-conditions'),
+  page('request-initiate'),
+  page('health-add-vehicle'),
+  page('doctor-request-view'),
+  page('health-request-confirmation'),
+  page('home-security-step1'),
+  page('home-security-step2'),
+  page('home-security-step3'),
+  page('home-security-step4'),
+  page('home-security-step5'),
+  page('home-security-ReportSubmitted', 'home-security/donemodel'),
+] as const;

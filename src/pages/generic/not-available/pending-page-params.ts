@@ -13,9 +13,6 @@ import type { CaptchaRecord } from '../../../services/traffic-services/traffic-s
 declare module '../../../providers/navigation/nav-params' {
   interface PageParams {
     // Home, profile and search.
-    // The service-centre map of the help tab's view-all button.
-    'our-locations': { position?: { latitude: number; longitude: number }; servicCenterList?: unknown[]; currentEmirate?: string; closeButton?: boolean };
-    'sos-popup-new': { latitude?: number; longitude?: number };
     // The family dashboard's services for the person shown.
     'vehicle-fines-history': { params?: { unifieid_number?: string; tcf_number?: string; type?: string } };
     'passport-listing': { params?: { unifieid_number?: string } };

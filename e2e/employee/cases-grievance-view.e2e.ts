@@ -21,10 +21,15 @@ async function openList(page: Page): Promise<void> {
   await expect(loader(page)).toHaveCount(0);
 }
 
-/** Taps the View of the list's first row. */
-async function viewFirst(page: Page): Promise<void> {
+/** Taps the View of the list's first row; `shot` names a screenshot of the row's options. */
+async function viewFirst(page: Page, shot = ''): Promise<void> {
   const row = list(page).locator('qov-record-list li.record-entry').first();
   await row.locator('button.more').click();
+  await expect(row.locator('ion-item-option.view')).toBeInViewport();
+  await expect(row.locator('ion-item-option.edit')).toBeInViewport();
+  if (shot !== '') {
+    await page.screenshot({ path: `test-results/${shot}.png` });
+  }
   await row.locator('ion-item-option.view').click();
 }
 
@@ -38,7 +43,7 @@ test.describe('the grievance view', () => {
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await employee(page).locator('.block:has(img[src$="/grievanceicn.svg"]) button').click();
       await expect(list(page).locator('.row-title bdi')).toHaveText(['GR-2026-014', 'GR-2025-203']);
-      await viewFirst(page);
+      await viewFirst(page, `grievance-list-options-${language}`);
 
       await expect(view(page).locator('ion-title')).toHaveText(TEXTS[language].title);
       await expect(view(page).locator('.tracking-status')).toHaveText(TEXTS[language].statuses);
@@ -75,7 +80,7 @@ failureTests(
       family: 'grievance view',
       path: `${VIEW}/9001`,
       arrive: openList,
-      send: viewFirst,
+      send: (page) => viewFirst(page),
       unchanged: async (page) => {
         await expect(view(page).locator('.number dd')).toHaveText('GR-2026-014');
         await expect(view(page).locator('.created dateformat')).toHaveText('11/02/2026');

@@ -1,5 +1,5 @@
 /**
- * The staff's case services: grievances (their categories and their saving). The calls
+ * The staff's case services: grievances (their categories, their saving and one grievance's view). The calls
  * answer their fixture for any logged-in user; the grievance list is in employee-records.ts,
  * the sub-categories and the attachment save in employee.ts.
  */
@@ -13,5 +13,7 @@ export const routes: Route[] = [
   { method: 'GET', path: `${GRIEVANCE}/categories`, fixture: 'HRServices/employee/grievance/categories.json', scope: USER },
   // A grievance saved, new or changed.
   { method: 'POST', path: `${GRIEVANCE}/save-or-update`, fixture: 'HRServices/employee/grievance/save-or-update.json', scope: USER },
+  // One grievance with its attachments and tracking history.
+  { method: 'GET', path: `${GRIEVANCE}/view/:id`, fixture: 'HRServices/employee/grievance/view.json', scope: USER },
   // new routes go above this line
 ];

@@ -7,7 +7,7 @@ import { EmployeeHRServices } from './employee-hr-services';
 const ROOT = '/adapters/HRServices/employee/grievance/';
 const GRIEVANCE = { lookupParentID: 2, typeID: 7, description: 'Late pay' };
 
-describe('the grievance form calls', () => {
+describe('the grievance form and view calls', () => {
   let http: HttpTestingController;
   let hr: EmployeeHRServices;
 
@@ -20,6 +20,8 @@ describe('the grievance form calls', () => {
   const CALLS = {
     getGrievanceCategories: { method: 'GET', path: 'categories', start: (service: EmployeeHRServices) => service.getGrievanceCategories(), body: null },
     saveUpdateGrievance: { method: 'POST', path: 'save-or-update', start: (service: EmployeeHRServices) => service.saveUpdateGrievance(GRIEVANCE), body: GRIEVANCE },
+    // An id with a slash stays one segment of the path.
+    getGrievanceView: { method: 'GET', path: 'view/A%2F7%20B', start: (service: EmployeeHRServices) => service.getGrievanceView('A/7 B'), body: null },
   } as const;
 
   /** Starts the call and answers its request, checking what was sent; resolves what became of the call. */
@@ -39,6 +41,8 @@ describe('the grievance form calls', () => {
     { name: 'getGrievanceCategories' as const, data: [{ id: 1, nameEn: 'Working conditions', nameAr: 'ظروف العمل' }] },
     { name: 'getGrievanceCategories' as const, data: null },
     { name: 'saveUpdateGrievance' as const, data: { grievanceID: 9101 } },
+    { name: 'getGrievanceView' as const, data: { grievanceID: 9001, grievanceTrackings: [] } },
+    { name: 'getGrievanceView' as const, data: null },
   ])('$name resolves a good answer as it came', async ({ name, data }) => {
     await expect(answered(name, { isSuccessful: true, data })).resolves.toEqual({ resolved: { isSuccessful: true, data } });
   });
@@ -49,15 +53,21 @@ describe('the grievance form calls', () => {
     { name: 'saveUpdateGrievance' as const, malformed: 'a saved grievance that is a text', answer: { isSuccessful: true, data: 'G-1' } },
     { name: 'getGrievanceCategories' as const, malformed: 'no answer at all', answer: null },
     { name: 'saveUpdateGrievance' as const, malformed: 'no answer at all', answer: null },
+    { name: 'getGrievanceView' as const, malformed: 'a grievance that is a list', answer: { isSuccessful: true, data: [{ grievanceID: 1 }] } },
   ])('$name fails on $malformed (a malformed answer)', async ({ name, answer }) => {
     await expect(answered(name, answer)).resolves.toEqual({ rejected: expect.objectContaining({ errorCode: MALFORMED_ANSWER }) });
   });
 
-  it.each(['getGrievanceCategories', 'saveUpdateGrievance'] as const)('%s: a refusal goes to the failure callback, a failed call rejects with its status', async (name) => {
+  it.each(['getGrievanceCategories', 'saveUpdateGrievance', 'getGrievanceView'] as const)('%s: a refusal goes to the failure callback, a failed call rejects with its status', async (name) => {
     const failure = vi.fn();
     const success = vi.fn();
     const refusal = { isSuccessful: false, errors: [{ errorEnglishDesc: 'No' }] };
-    const pending = name === 'getGrievanceCategories' ? hr.getGrievanceCategories(success, failure) : hr.saveUpdateGrievance(GRIEVANCE, success, failure);
+    const pending =
+      name === 'getGrievanceCategories'
+        ? hr.getGrievanceCategories(success, failure)
+        : name === 'saveUpdateGrievance'
+          ? hr.saveUpdateGrievance(GRIEVANCE, success, failure)
+          : hr.getGrievanceView('A/7 B', success, failure);
     (await vi.waitFor(() => http.expectOne((sent) => sent.url === `${ROOT}${CALLS[name].path}`))).flush(JSON.stringify(refusal));
     await pending.catch(() => undefined);
     await vi.waitFor(() => expect(failure).toHaveBeenCalledTimes(1));

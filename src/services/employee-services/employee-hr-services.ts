@@ -115,6 +115,9 @@ export type GrievanceRecord = Record<string, unknown>;
 export type GrievancesAnswer = AdapterAnswer<GrievanceRecord | GrievanceRecord[] | null>;
 /** The employee's grievances under `data`: a list, one record, or none. */
 export const GRIEVANCES = answerFamily<GrievancesAnswer>('grievances', dataAnswer(optional(oneOrList(isRecord))));
+export type GrievanceViewAnswer = AdapterAnswer<GrievanceRecord | null>;
+/** One grievance as its view shows it under `data` (`createdDate`, `grievanceAttachments`, `grievanceTrackings`), or none. */
+export const GRIEVANCE_VIEW = answerFamily<GrievanceViewAnswer>('grievance view', dataAnswer(optional(isRecord)));
 
 /** The check-in answer of a call-up: `responseCode` 0 when recorded. */
 export interface CheckinAnswer {
@@ -259,6 +262,16 @@ export class EmployeeHRServices extends AdapterFacade {
   saveUpdateGrievance(grievance: unknown, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
     return staffReply(
       async () => answerOf(await MfpOperatoinsService.rest('POST', `${this.baseJURL}grievance/save-or-update`, grievance ?? {}), HR_DATA),
+      (answer) => (answer.isSuccessful === true ? passes(answer) : fails(answer)),
+      success,
+      failure,
+    );
+  }
+
+  /** One grievance with its attachments and its tracking history; the id is sent as one encoded segment. */
+  getGrievanceView(grievanceId: string | number, success?: SuccessCallback<GrievanceViewAnswer>, failure?: FailureCallback): Promise<GrievanceViewAnswer> {
+    return staffReply(
+      async () => answerOf(await MfpOperatoinsService.rest('GET', `${this.baseJURL}grievance/view/${encodeURIComponent(String(grievanceId))}`), GRIEVANCE_VIEW),
       (answer) => (answer.isSuccessful === true ? passes(answer) : fails(answer)),
       success,
       failure,

@@ -38,4 +38,5 @@ export const EMPLOYEE_CASES_PAGES = [
   page('investigator-step3'),
   page('investigator-applications-list'),
   page('employee-legal-consultation-list'),
+  page('grievance-view', 'grievance-view', () => import('../../../pages/services/employee/grievances/grievance-view/grievance-view.page')),
 ] as const;

@@ -25,8 +25,8 @@ declare module '../../../../../providers/navigation/nav-params' {
 
 /**
  * The employee's grievances, each with its number, submission date, subject and status,
- * loaded when the page opens and again on a pull; a row's Edit opens the grievance form
- * with that grievance, the add button opens it empty.
+ * loaded when the page opens and again on a pull; a row's View opens that grievance's view,
+ * its Edit the grievance form with that grievance; the add button opens the form empty.
  */
 @Component({
   selector: 'qov-grievances-page',
@@ -78,7 +78,16 @@ export default class GrievancesPage implements OnInit {
   }
 
   options(): RecordOption<StaffRequest>[] {
-    return [{ name: 'edit', label: this.trList()['edit'] ?? '', shows: () => true, run: (item) => void this.editGrievance(item) }];
+    return [
+      { name: 'view', label: this.trList()['view'] ?? '', shows: () => true, run: (item) => void this.viewGrievance(item) },
+      { name: 'edit', label: this.trList()['edit'] ?? '', shows: () => true, run: (item) => void this.editGrievance(item) },
+    ];
+  }
+
+  /** Opens the view of the row's grievance with its attachments and tracking. */
+  async viewGrievance(item: StaffRequest): Promise<void> {
+    this.list()?.closeOptions();
+    await this.navigation.to('grievance-view', { grievance: item });
   }
 
   /** Opens the grievance form with the row's grievance. */

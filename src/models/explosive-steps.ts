@@ -19,6 +19,8 @@ export interface ExplosiveAttachmentsDescriptor {
   saveCallback?: string;
   backButtonCallback?: string;
   previousStepsData?: ExplosiveStepsReport | null;
+  /** The title the step shows: the request's own. */
+  pageTitle?: string;
 }
 
 /** The report a save of the attachments step publishes: the steps' data, the route "Attachments" unless they name one. */

@@ -109,6 +109,7 @@ export const LAUNCH_PROMISES = {
   actionCentre: ['setUserActions', 'faceVerificationStatus', 'cameraPermissionStatus', 'openFaceScan', 'openFaceScanCommon'],
   signIn: ['isNetworkAvailable', 'loginVerifyModal', 'OpenUAEPassLogin', 'verifyUserLoginWithUAEPassForDigitalSign'],
   content: ['isAppRequiredDocumentId'],
+  explosives: ['explosiveAttachments'],
 } as const satisfies MemberTable;
 
 type Table = typeof LAUNCH_MEMBERS | typeof LAUNCH_PROMISES;

@@ -3,6 +3,7 @@ import type { SharedProvider } from '../shared';
 import { ActionCentre } from './action-centre';
 import { CivilDefenceOpeners } from './civil-defence-openers';
 import { EmployeeOpeners } from './employee-openers';
+import { ExplosiveSteps } from './explosive-steps';
 import { GeneralOpeners } from './general-openers';
 import { OpenerKit } from './opener-kit';
 import { PoliceOpeners } from './police-openers';
@@ -13,7 +14,7 @@ import { TrafficOpeners } from './traffic-openers';
 /**
  * The members of the shared service that start services and keep the user's state
  * current, loaded on first use: the launch decision, the sector and employee openers, the
- * action centre and face check, and sign-in support. The dashboards' content loads on
+ * action centre and face check, sign-in support and the explosives requests' steps. The dashboards' content loads on
  * its own (see `contentLaunch` below): the first screen needs it, and none of the rest.
  */
 export class SharedLaunch {
@@ -23,6 +24,7 @@ export class SharedLaunch {
   readonly civilDefence: CivilDefenceOpeners;
   readonly general: GeneralOpeners;
   readonly employee: EmployeeOpeners;
+  readonly explosives: ExplosiveSteps;
   readonly actionCentre: ActionCentre;
   readonly signIn: SignInSupport;
 
@@ -34,6 +36,7 @@ export class SharedLaunch {
     this.civilDefence = new CivilDefenceOpeners(kit, injector);
     this.general = new GeneralOpeners(kit, injector);
     this.employee = new EmployeeOpeners(kit, injector);
+    this.explosives = new ExplosiveSteps(kit, injector);
     this.actionCentre = new ActionCentre(kit, injector);
     this.signIn = new SignInSupport(kit, injector);
   }

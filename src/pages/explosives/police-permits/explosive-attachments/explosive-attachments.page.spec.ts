@@ -11,6 +11,8 @@ import { ExplosiveCompaniesServices } from '../../../../services/explosive-servi
 import { FakeBackEnd } from '../../../../testing/fake-back-end';
 import { renderPage } from '../../../../testing/page-harness';
 import { quietLoader } from '../../../../testing/quiet-loader';
+import { Events, appEvent } from '../../../../providers/events/events';
+import { type ExplosiveStepsReport, attachmentsReport } from '../../../../models/explosive-steps';
 import ExplosiveAttachmentsPage, { missingRequired, uploadOf } from './explosive-attachments.page';
 
 const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
@@ -37,6 +39,17 @@ describe('the files of the attachments step', () => {
     { list: [], missing: false },
   ])('a required type without its file is missing: $missing', ({ list, missing }) => {
     expect(missingRequired(list)).toBe(missing);
+  });
+});
+
+describe('the report of a saved attachments step', () => {
+  const steps = { parentRequest: { requestNumber: 'CR-11', requestDate: '2026-02-01', publicStatus: 'Draft' }, childRequests: [{ id: 4 }], requestData: { id: 9 }, route: 'SaveExplosiveAndAttachments' };
+  it.each([
+    { name: 'the steps as they were', previous: steps, report: { ...steps, previousStepsData: steps } },
+    { name: 'the route "Attachments" when none is named', previous: { ...steps, route: '' }, report: { ...steps, route: 'Attachments', previousStepsData: { ...steps, route: '' } } },
+    { name: 'empty parts when there were no steps', previous: null, report: { parentRequest: null, childRequests: [], requestData: null, route: 'Attachments', previousStepsData: null } },
+  ])('carries $name', ({ previous, report }) => {
+    expect(attachmentsReport(previous)).toEqual(report);
   });
 });
 
@@ -114,6 +127,23 @@ describe('ExplosiveAttachmentsPage', () => {
     modal.mockResolvedValue(null);
     await page.next();
     expect(modal).toHaveBeenCalledWith('ConfirmationPage', { nextPage: 'openDashboard', applicationId: 'EXP-3001', rating: false });
+  });
+
+  it('led here by an explosives request: its own request\'s types, and Next publishes the save event instead of the confirmation', async () => {
+    const previousStepsData = { parentRequest: { requestNumber: 'EXP-NONE', requestDate: '2026-02-01', publicStatus: 'Draft' }, childRequests: [{ id: 4 }], requestData: { id: 9 }, route: 'Attachments' };
+    const fixture = await renderPage(ExplosiveAttachmentsPage, {
+      name: 'explosive-attachments',
+      params: { requestNumber: 'EXP-NONE', nextStepNumber: 2, saveCallback: 'saveExplosiveMaterialCallback', backButtonCallback: '', previousStepsData },
+      providers: [{ provide: HttpBackend, useValue: backend }],
+    });
+    TestBed.inject(ExplosiveCompaniesServices).setAppId('EXP-3001');
+    await fixture.componentInstance.load();
+    const reports: ExplosiveStepsReport[] = [];
+    TestBed.inject(Events).subscribe(appEvent<[ExplosiveStepsReport]>('saveExplosiveMaterialCallback'), (report) => void reports.push(report));
+    modal = vi.spyOn(TestBed.inject(NavigationService), 'openModal');
+    await fixture.componentInstance.next();
+    expect([backend.to(`${COMPANIES}attachments/EXP-NONE`).length > 0, backend.to(`${COMPANIES}attachments/EXP-3001`).length]).toEqual([true, 0]);
+    expect([reports, modal.mock.calls.length]).toEqual([[{ ...previousStepsData, previousStepsData }], 0]);
   });
 
   it('opened by name without an application asks nothing and says no attachment is needed', async () => {

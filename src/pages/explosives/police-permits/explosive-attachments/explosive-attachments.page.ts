@@ -1,8 +1,10 @@
 import { Component, type OnInit, inject, signal } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { bilingual } from '../../../../models/bilingual';
+import { type ExplosiveAttachmentsDescriptor, type ExplosiveStepsReport, attachmentsReport } from '../../../../models/explosive-steps';
 import { CameraService, type AttachmentResult } from '../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../providers/navigation/nav-params';
+import { Events, appEvent } from '../../../../providers/events/events';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { AlertPresenter } from '../../../../providers/shared/alerts';
@@ -10,8 +12,12 @@ import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { type ApplicationAttachment, ExplosiveCompaniesServices } from '../../../../services/explosive-services/explosive-companies-services';
 
-/** The title of the opening page (a new permit's or a renewal's); the application is the companies service's `appId`. */
-export interface ExplosiveAttachmentsPageParams {
+/**
+ * The title of the opening page (a new permit's or a renewal's); the application is the
+ * companies service's `appId`. An explosives request opened with a descriptor brings its
+ * own request number, and its save is reported through `saveCallback` instead.
+ */
+export interface ExplosiveAttachmentsPageParams extends ExplosiveAttachmentsDescriptor {
   pageTitle?: string;
 }
 
@@ -58,6 +64,7 @@ export default class ExplosiveAttachmentsPage implements OnInit {
   private readonly alerts = inject(AlertPresenter);
   private readonly camera = inject(CameraService);
   private readonly navigation = inject(NavigationService);
+  private readonly events = inject(Events);
   readonly explosive = inject(ExplosiveCompaniesServices);
   readonly tr = translationSection('police.explosive_attachments');
   readonly global = translationSection('global');
@@ -67,6 +74,14 @@ export default class ExplosiveAttachmentsPage implements OnInit {
   readonly attachments = signal<ApplicationAttachment[]>([]);
   readonly loaded = signal(false);
   readonly submitted = signal(false);
+  /** The event a request led here reports its save through; empty for a permit application. */
+  readonly saveCallback = typeof this.params.saveCallback === 'string' ? this.params.saveCallback : '';
+
+  /** The request whose attachments these are: the one the descriptor names, else the permit application. */
+  private get application(): string | number | null {
+    const own = this.params.requestNumber;
+    return typeof own === 'string' || typeof own === 'number' ? own : this.explosive.appId;
+  }
 
   ngOnInit(): void {
     void this.load();
@@ -79,7 +94,7 @@ export default class ExplosiveAttachmentsPage implements OnInit {
 
   /** The application's attachment types; without an application there is nothing to load. */
   async load(): Promise<void> {
-    const application = this.explosive.appId;
+    const application = this.application;
     if (application === null || String(application) === '') {
       this.loaded.set(true);
       return;
@@ -114,7 +129,7 @@ export default class ExplosiveAttachmentsPage implements OnInit {
       return;
     }
     const file = uploadOf(picked);
-    const application = this.explosive.appId;
+    const application = this.application;
     if (!file || application === null) {
       return;
     }
@@ -137,17 +152,25 @@ export default class ExplosiveAttachmentsPage implements OnInit {
     });
   }
 
-  /** Next: a required attachment missing shows its message; otherwise the request ends on the confirmation. */
+  /**
+   * Next: a required attachment missing shows its message; otherwise a request led here
+   * reports the save to the step that opened it, and a permit application ends on the
+   * confirmation.
+   */
   async next(): Promise<void> {
     this.submitted.set(true);
     if (missingRequired(this.attachments())) {
+      return;
+    }
+    if (this.saveCallback !== '') {
+      this.events.publish(appEvent<[ExplosiveStepsReport]>(this.saveCallback), attachmentsReport(this.params.previousStepsData));
       return;
     }
     await this.navigation.openModal('ConfirmationPage', { nextPage: 'openDashboard', applicationId: String(this.explosive.appId ?? ''), rating: false });
   }
 
   async delete(attachment: ApplicationAttachment): Promise<void> {
-    const application = this.explosive.appId;
+    const application = this.application;
     if (application === null) {
       return;
     }

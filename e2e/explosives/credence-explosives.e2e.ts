@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { failureTests } from '../support/failures';
+import { expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
+
+const ATTACHMENTS = '/adapters/ExplosiveCompaniesAdapter/attachments/MN-1003';
+const ESTABLISHMENT = { establishmentNumber: 101, establishmentNumberId: 101, establishmentNameArabic: 'مؤسسة النجمة للتجارة', establishmentNameEnglish: 'Star Trading Establishment' };
+const CHILD = { requestNumber: 'CH-1', details: { explosiveType: 3, countryCode: 'XA', degreeofSeverity: 1, quantity: 40 } };
+const SAVED = {
+  establishmentList: [ESTABLISHMENT],
+  selectedEstablishmen: ESTABLISHMENT,
+  SelectedLicense: { licenseNumber: 'LIC-2001' },
+  actionType: { requestReason: 1, requestTypeCode: 6 },
+  RequestNumber: 'MN-1003',
+  RequestDate: '2026-03-02',
+  RequestStatus: 'Draft',
+  MaterialsList: { childRequests: [CHILD] },
+};
+const TEXTS = {
+  en: { title: 'Explosives approval request', next: 'Next', none: 'This request needs no attachments.', required: 'Please add at least one explosive.', yes: 'Yes' },
+  ar: { title: 'طلب اعتماد المتفجرات', next: 'التالي', none: 'لا يحتاج هذا الطلب إلى مرفقات.', required: 'يرجى إضافة متفجرات واحدة على الأقل.', yes: 'نعم' },
+};
+const OPTIONAL_ONLY = { body: { isSuccessful: true, data: [{ code: 2, ArabicDescription: 'شهادة التخزين', EnglishDescription: 'Storage certificate', required: false, fileName: 'storage.pdf' }] } };
+
+const step1 = (page: Page) => page.locator('qov-explosive-credence-step1-page');
+const loader = (page: Page) => page.locator('ion-loading');
+const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
+const open = (page: Page, params: unknown) => page.evaluate((params) => window.__qovTest!.navigation.to('request-credence-explosive-for-companies-add', params as never), params);
+
+async function looksRight(page: Page, shot: string): Promise<void> {
+  await expect(loader(page)).toHaveCount(0);
+  await settled(page);
+  expect(await layoutFaults(page)).toEqual([]);
+  await page.screenshot({ path: `test-results/explosives-credence-${shot}.png`, fullPage: true });
+  await expectAccessible(page);
+}
+
+test.describe('step 1 of the explosives credence request', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: a saved request goes through its attachments step and, once saved there, on to the confirmation`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'company');
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      await open(page, SAVED);
+      await expect(step1(page).locator('ion-title')).toHaveText(TEXTS[language].title);
+      await expect(step1(page).locator('.explosive-row .row-quantity bdi')).toHaveText(['40']);
+      await looksRight(page, `step1-${language}`);
+      // The step asks for the types once, and the attachments page again as it opens.
+      await backend.override({ method: 'GET', path: ATTACHMENTS, ...OPTIONAL_ONLY, times: 2 });
+      await step1(page).getByRole('button', { name: TEXTS[language].next, exact: true }).click();
+      const attachments = page.locator('qov-explosive-attachments-page');
+      await expect(attachments.locator('.attachment-file')).toHaveText(['storage.pdf']);
+      await expect.poll(() => topPage(page)).toBe('explosive-attachments');
+      await expect(attachments.locator('ion-title')).toHaveText(TEXTS[language].title);
+      await looksRight(page, `attachments-${language}`);
+      await attachments.getByRole('button', { name: TEXTS[language].next, exact: true }).click();
+      await expect.poll(() => topPage(page)).toBe('request-credence-explosive-for-companies-confirmation');
+      expect(errors).toEqual([]);
+    });
+
+    test(`${language}: a request with nothing to attach says so; an empty list shows its message and asks nothing`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'company');
+      await open(page, { ...SAVED, MaterialsList: { childRequests: [] } });
+      await step1(page).getByRole('button', { name: TEXTS[language].next, exact: true }).click();
+      await expect(step1(page).locator('.explosive-required')).toHaveText(TEXTS[language].required);
+      expect((await backend.requests()).filter((entry) => entry['path'] === ATTACHMENTS)).toEqual([]);
+      await looksRight(page, `step1-empty-${language}`);
+      await open(page, SAVED);
+      await backend.override({ method: 'GET', path: ATTACHMENTS, body: { isSuccessful: true, data: [] }, times: 1 });
+      await step1(page).last().getByRole('button', { name: TEXTS[language].next, exact: true }).click();
+      await expect(page.locator('ion-alert', { hasText: TEXTS[language].none })).toBeVisible();
+      await expect(loader(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+failureTests(
+  'the calls of step 1 of the explosives credence request',
+  [
+    {
+      family: 'attachment types',
+      path: ATTACHMENTS,
+      arrive: (page) => open(page, SAVED),
+      send: (page) => step1(page).getByRole('button', { name: 'Next', exact: true }).click(),
+      unchanged: async (page) => {
+        await expect.poll(() => topPage(page)).toBe('request-credence-explosive-for-companies-add');
+        await expect(step1(page).locator('.explosive-row')).toHaveCount(1);
+      },
+    },
+    {
+      family: 'explosive deletion',
+      method: 'DELETE',
+      path: '/adapters/ExplosiveServices/explosive/common/request/CH-1',
+      arrive: (page) => open(page, SAVED),
+      send: async (page) => {
+        await step1(page).locator('.explosive-row button.delete').click();
+        await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+      },
+      unchanged: async (page) => {
+        await expect(step1(page).locator('.explosive-row')).toHaveCount(1);
+      },
+    },
+  ],
+  { kind: 'company', dismiss: true },
+);

@@ -1,0 +1,249 @@
+import { Component, DestroyRef, type OnInit, inject, signal } from '@angular/core';
+import { ExplosiveEstablishmentsComponent, type EstablishmentChange } from '../../../../components/explosives/explosive-establishments/explosive-establishments.component';
+import { ExplosiveLicenseComponent, type LicenseChange, licenseNumberOf } from '../../../../components/explosives/explosive-license/explosive-license.component';
+import { ItemsBarComponent } from '../../../../components/items-bar/items-bar.component';
+import { PAGE_ELEMENTS } from '../../../../components/page-elements';
+import { asList } from '../../../../models/answers/lists';
+import type { ExplosiveStepsReport } from '../../../../models/explosive-steps';
+import { type ExplosiveActionType, type ExplosiveEstablishment, type ExplosiveLicenseFile, explosiveName } from '../../../../models/explosives';
+import { Events, appEvent } from '../../../../providers/events/events';
+import { NavParams } from '../../../../providers/navigation/nav-params';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
+import { serviceCall } from '../../../../providers/service-call/service-call';
+import { AlertPresenter } from '../../../../providers/shared/alerts';
+import { SharedProvider } from '../../../../providers/shared/shared';
+import { translationSection } from '../../../../providers/translation/translation-section';
+import { ExplosiveMaterialsServices } from '../../../../services/explosive-services/explosive-materials-services';
+import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
+import { recordsOf } from '../../common/pick-list';
+import { recordOf } from '../../previews/preview-texts';
+
+/** A new or addition request opens with the establishments; the application list reopens a saved one with its details. */
+export interface ExplosiveCredenceStep1PageParams {
+  establishmentList?: unknown;
+  MaterialsList?: unknown;
+  RequestNumber?: unknown;
+  RequestDate?: unknown;
+  RequestStatus?: unknown;
+  SelectedLicense?: unknown;
+  /** The selected establishment (the name as the application list sends it). */
+  selectedEstablishmen?: unknown;
+  actionType?: unknown;
+  lookups?: unknown;
+  approvedExplosives?: unknown;
+}
+
+declare module '../../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'request-credence-explosive-for-companies-add': ExplosiveCredenceStep1PageParams;
+  }
+}
+
+/** One explosive of the request: a child request with its details. */
+export interface CredenceExplosive {
+  requestNumber?: string | number | null;
+  details?: { explosiveType?: unknown; countryCode?: unknown; degreeofSeverity?: unknown; quantity?: unknown } | null;
+}
+
+/** The event the material form and the attachments step report a save through. */
+export const CREDENCE_SAVED = appEvent<[ExplosiveStepsReport]>('saveExplosiveMaterialCallback');
+
+/** The request reason whose licence brings its approved explosives. */
+export const ADDITION_REASON = 7;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+
+/**
+ * How many pages a report leaves behind: the material form closes itself, the attachments
+ * step is one page above this one, a save of both two.
+ */
+export function pagesToLeave(route: unknown): number {
+  return route === 'SaveExplosiveAndAttachments' ? 2 : route === 'Attachments' ? 1 : 0;
+}
+
+/**
+ * Step 1 of the explosives credence request: the establishment and licence, the
+ * explosives of the request (added on the material form, deleted here), the licence's
+ * approved explosives for an addition, and Next through the attachments step to the
+ * confirmation.
+ */
+@Component({
+  selector: 'qov-explosive-credence-step1-page',
+  imports: [...PAGE_ELEMENTS, ItemsBarComponent, ExplosiveEstablishmentsComponent, ExplosiveLicenseComponent],
+  templateUrl: './explosive-credence-step1.page.html',
+  styleUrl: './explosive-credence-step1.page.scss',
+})
+export default class ExplosiveCredenceStep1Page implements OnInit {
+  protected readonly params = inject<NavParams<ExplosiveCredenceStep1PageParams>>(NavParams).data;
+  private readonly call = serviceCall();
+  private readonly shared = inject(SharedProvider);
+  private readonly navigation = inject(NavigationService);
+  private readonly alerts = inject(AlertPresenter);
+  private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly explosives = inject(ExplosiveServices);
+  private readonly materials = inject(ExplosiveMaterialsServices);
+  readonly tr = translationSection('explosives.credenceExplosives');
+  readonly global = translationSection('global');
+  readonly confirmation = translationSection('confirmation');
+
+  readonly language = this.shared.getLanguage();
+  readonly actionType = recordOf<ExplosiveActionType>(this.params.actionType);
+  readonly establishmentList = recordsOf<ExplosiveEstablishment>(this.params.establishmentList);
+  readonly selectedEstablishment = signal<ExplosiveEstablishment | null>(this.params.selectedEstablishmen ? recordOf<ExplosiveEstablishment>(this.params.selectedEstablishmen) : null);
+  readonly selectedLicense = signal<ExplosiveLicenseFile | null>(this.params.SelectedLicense ? recordOf<ExplosiveLicenseFile>(this.params.SelectedLicense) : null);
+  readonly requestNumber = signal<unknown>(this.params.RequestNumber ?? null);
+  readonly requestDate = signal<unknown>(this.params.RequestDate ?? null);
+  readonly requestStatus = signal<unknown>(this.params.RequestStatus ?? null);
+  readonly requestData = signal<unknown>(null);
+  readonly explosiveList = signal<CredenceExplosive[]>(recordsOf<CredenceExplosive>(recordOf<{ childRequests?: unknown }>(this.params.MaterialsList).childRequests));
+  readonly approvedExplosives = signal<Record<string, unknown>[]>(recordsOf(this.params.approvedExplosives));
+  readonly showNoExplosiveAddedError = signal(false);
+  readonly disableLicensesComp = signal(text(this.params.RequestNumber) !== '');
+  readonly submitted = signal(false);
+
+  ngOnInit(): void {
+    const unsubscribe = this.events.subscribe(CREDENCE_SAVED, (report) => void this.saveExplosiveMaterialCallback(report));
+    this.destroyRef.onDestroy(unsubscribe);
+  }
+
+  institutionName(): string {
+    const establishment = this.selectedEstablishment();
+    return establishment ? explosiveName(establishment.establishmentNameArabic, establishment.establishmentNameEnglish, this.language) : '';
+  }
+
+  /** Another establishment: its licence is chosen anew. */
+  getInstitutionInfo(event: EstablishmentChange): void {
+    this.selectedEstablishment.set(event.institution);
+    this.selectedLicense.set(null);
+    this.approvedExplosives.set([]);
+  }
+
+  /** A licence: for an addition, the explosives it already has approved. */
+  async getLicenseInfo(event: LicenseChange): Promise<void> {
+    this.selectedLicense.set(event.license);
+    if (Number(this.actionType.requestReason) !== ADDITION_REASON) {
+      return;
+    }
+    await this.call.run(this.materials.getApprovedMaterials(licenseNumberOf(event.license), text(this.actionType.requestTypeCode)), {
+      onSuccess: (answer) => this.approvedExplosives.set(recordsOf(answer.data?.explosiveDetails)),
+    });
+  }
+
+  /** The material form, once a licence is chosen. */
+  async addExplosive(): Promise<void> {
+    const license = this.selectedLicense();
+    if (!license) {
+      const global = this.global();
+      this.shared.showError(global['alert'] ?? '', this.tr()['selectLicense'] ?? '', '');
+      return;
+    }
+    await this.navigation.to('add-corporate-explosive-modal', {
+      SelectedLicense: license,
+      SelectedEstablishment: this.selectedEstablishment(),
+      ActionParameters: this.actionType,
+      Lookups: this.params.lookups,
+      RequestNumber: text(this.requestNumber()),
+      AddedExplosives: this.explosiveList(),
+    });
+  }
+
+  /** Asks, then deletes the explosive; its row goes only when the back end says it is deleted. */
+  async deleteExplosive(explosive: CredenceExplosive): Promise<void> {
+    const global = this.global();
+    await this.alerts.prompt({
+      header: global['deleteConfirmTitle'] ?? '',
+      message: global['deleteConfirmMsg'] ?? '',
+      cancelText: global['no'] ?? '',
+      confirmText: global['yes'] ?? '',
+      onConfirm: () => void this.delete(explosive),
+    });
+  }
+
+  async delete(explosive: CredenceExplosive): Promise<void> {
+    const id = text(explosive.requestNumber);
+    if (id === '') {
+      this.explosiveList.update((list) => list.filter((entry) => entry !== explosive));
+      return;
+    }
+    await this.call.run(this.explosives.delete(id), {
+      onSuccess: () => this.explosiveList.update((list) => list.filter((entry) => entry !== explosive)),
+    });
+  }
+
+  /** A save of the material form or the attachments step: the request as saved, the licence locked from now on. */
+  async saveExplosiveMaterialCallback(report: ExplosiveStepsReport): Promise<void> {
+    const parent = recordOf<{ requestNumber?: unknown; requestDate?: unknown; publicStatus?: unknown }>(report?.parentRequest);
+    this.requestNumber.set(parent.requestNumber ?? null);
+    this.requestDate.set(parent.requestDate ?? null);
+    this.requestStatus.set(parent.publicStatus ?? null);
+    const children = report?.childRequests;
+    this.explosiveList.set(recordsOf<CredenceExplosive>(children));
+    this.requestData.set(report?.requestData ?? null);
+    this.showNoExplosiveAddedError.set(Array.isArray(children) && children.length === 0);
+    this.disableLicensesComp.set(true);
+    const leave = pagesToLeave(report?.route);
+    for (let page = 0; page < leave; page++) {
+      await this.navigation.back();
+    }
+    if (report?.route === 'Attachments' || report?.route === 'SaveExplosiveAndAttachments') {
+      await this.openConfirmation();
+    }
+  }
+
+  /** True when the form can go on: an establishment, a licence and at least one explosive. */
+  valid(): boolean {
+    return this.selectedEstablishment() !== null && this.selectedLicense() !== null && this.explosiveList().length > 0;
+  }
+
+  /** Next: the missing parts are shown; a whole request goes through its attachments step. */
+  async stepOneSubmit(valid: boolean): Promise<void> {
+    this.submitted.set(true);
+    this.showNoExplosiveAddedError.set(this.explosiveList().length === 0);
+    if (valid) {
+      await this.goToAttachments();
+    }
+  }
+
+  /** The attachments step; with nothing to attach the user is told so and the confirmation follows. */
+  async goToAttachments(): Promise<void> {
+    this.shared.showLoader();
+    const nothingToAttach = await this.shared.explosiveAttachments({
+      actionParameters: this.params.actionType,
+      requestNumber: text(this.requestNumber()),
+      nextStepNumber: 2,
+      saveCallback: CREDENCE_SAVED,
+      backButtonCallback: '',
+      pageTitle: this.tr()['title'] ?? '',
+      previousStepsData: {
+        parentRequest: { requestNumber: this.requestNumber(), requestDate: this.requestDate(), publicStatus: this.requestStatus() },
+        childRequests: this.explosiveList(),
+        requestData: this.requestData(),
+        route: 'Attachments',
+      },
+    });
+    if (nothingToAttach) {
+      this.shared.showError(this.global()['alert'] ?? '', this.confirmation()['noAttachmentsFound'] ?? '', '');
+      await this.openConfirmation();
+    }
+  }
+
+  private async openConfirmation(): Promise<void> {
+    await this.navigation.to('request-credence-explosive-for-companies-confirmation', {});
+  }
+
+  explosiveType(explosive: CredenceExplosive): string {
+    const code = explosive.details?.explosiveType;
+    const types = asList<{ code?: unknown; descriptionArabic?: unknown; descriptionEnglish?: unknown }>(recordOf<{ types?: unknown }>(this.params.lookups).types);
+    const type = types.find((entry) => entry && text(entry.code) === text(code));
+    return type ? explosiveName(text(type.descriptionArabic), text(type.descriptionEnglish), this.language) : text(code);
+  }
+
+  quantity(row: { quantity?: unknown } | null | undefined): string {
+    return text(row?.quantity);
+  }
+
+  approvedName(row: Record<string, unknown>): string {
+    return explosiveName(text(row['materialNameArabic']), text(row['materialNameEnglish']), this.language) || text(row['materialCode']);
+  }
+}

@@ -1,9 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
@@ -17,6 +14,7 @@ import { UserSettingsProvider } from '../../../../../providers/user-settings/use
 import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { AREAS_LIMIT, type AwarenessLectureFormParams, awarenessAnswerRules } from '../awareness-flow';
 import { type LectureField, fieldValid } from '../form-fields';
+import { LectureTextFieldComponent } from '../text-field/lecture-text-field.component';
 import { type GroupModalResult, type PartyModalResult, entryId, entryLabel } from '../awareness-modals';
 
 type Entry = Record<string, unknown>;
@@ -64,7 +62,7 @@ type PlaceList = 'cityList' | 'areaList' | 'cdCenterList';
  */
 @Component({
   selector: 'qov-add-awareness-lecture-page',
-  imports: [...PAGE_ELEMENTS, NgTemplateOutlet, FormsModule, IonItem, IonInput, IonChip, IonSelectOption, SelectFieldComponent],
+  imports: [...PAGE_ELEMENTS, FormsModule, LectureTextFieldComponent, IonChip, IonSelectOption, SelectFieldComponent],
   templateUrl: './add-awareness-lecture.page.html',
   styleUrl: './add-awareness-lecture.page.scss',
 })

@@ -4,11 +4,7 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -27,6 +23,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { type BuildingAnswer, type BuildingRecord, BuildingMaintenanceContractServices } from '../../../../../services/civil-defence-services/building-maintenance-contract-services';
 import { CONTRACT_PAGE_SIZE, CONTRACT_SLUG, type ContractOption, contractApplications, optionsOf, storedBuildingFile, text } from '../contract';
+import { ApplicationRowComponent } from '../../shared/application-row/application-row.component';
 
 /** How the service opens the list: the catalogue service's id and its action parameters. */
 export interface MaintenanceContractApplicationsPageParams {
@@ -57,11 +54,8 @@ export const FIRST_PARTY_SIGNATURE = 'ANNUAL-MAINTENANCE-CONTRACT';
   imports: [
     ...PAGE_ELEMENTS,
     IonList,
-    IonItem,
-    IonItemSliding,
-    IonItemOptions,
+    ApplicationRowComponent,
     IonItemOption,
-    IonLabel,
     IonFab,
     IonFabButton,
     IonIcon,

@@ -1,14 +1,11 @@
 import { Component } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { CivilDefenseInstitutionsComponent } from '../../../../../components/civil-defense-institutions/civil-defense-institutions.component';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { EvacuationRequestRowComponent } from '../request-row/evacuation-request-row.component';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import type { EvacuationRequest } from '../../../../../services/civil-defence-services/evacuation-training-services';
 import { EvacuationRequestsList, type EvacuationTrainingRequestsPageParams } from '../evacuation-requests-list';
@@ -36,11 +33,8 @@ type Sliding = { close(): Promise<unknown> } | null | undefined;
     ...PAGE_ELEMENTS,
     CivilDefenseInstitutionsComponent,
     IonList,
-    IonItem,
-    IonItemSliding,
-    IonItemOptions,
+    EvacuationRequestRowComponent,
     IonItemOption,
-    IonLabel,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
   ],

@@ -1,9 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
@@ -18,6 +15,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { EvacuationTrainingServices } from '../../../../../services/civil-defence-services/evacuation-training-services';
 import { type LectureField, fieldValid } from '../../awareness-lectures/form-fields';
+import { LectureTextFieldComponent } from '../../awareness-lectures/text-field/lecture-text-field.component';
 import { type GroupModalResult, entryId, entryLabel } from '../../awareness-lectures/awareness-modals';
 import { firstInstitution } from '../../shared/institution-name';
 
@@ -59,7 +57,7 @@ const textOf = (value: unknown): string => (typeof value === 'string' || typeof 
  */
 @Component({
   selector: 'qov-evacuation-training-request-form-page',
-  imports: [...PAGE_ELEMENTS, NgTemplateOutlet, FormsModule, IonItem, IonInput, IonChip, IonSelectOption, SelectFieldComponent],
+  imports: [...PAGE_ELEMENTS, FormsModule, LectureTextFieldComponent, IonChip, IonSelectOption, SelectFieldComponent],
   templateUrl: './evacuation-training-request-form.page.html',
   styleUrl: './evacuation-training-request-form.page.scss',
 })

@@ -4,16 +4,13 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
 import { CivilDefenseInstitutionsComponent } from '../../../../../components/civil-defense-institutions/civil-defense-institutions.component';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { EvacuationRequestRowComponent } from '../request-row/evacuation-request-row.component';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { EVACUATION_FEE_EVENT, EvacuationRequestsList, type EvacuationTrainingRequestsPageParams } from '../evacuation-requests-list';
 
@@ -37,11 +34,8 @@ declare module '../../../../../providers/navigation/nav-params' {
     ...PAGE_ELEMENTS,
     CivilDefenseInstitutionsComponent,
     IonList,
-    IonItem,
-    IonItemSliding,
-    IonItemOptions,
+    EvacuationRequestRowComponent,
     IonItemOption,
-    IonLabel,
     IonFab,
     IonFabButton,
     IonIcon,

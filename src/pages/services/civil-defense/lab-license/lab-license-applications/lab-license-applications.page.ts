@@ -4,11 +4,7 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
-import { IonItemOptions } from '@ionic/angular/ion-item-options';
-import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -26,6 +22,7 @@ import { UserSettingsProvider } from '../../../../../providers/user-settings/use
 import { type LabApplicationDetails, type LabRecord, field } from '../../../../../services/civil-defence-services/lab-application-record';
 import { type LabAnswer, LOOKUPS_HELD, LabLicenseServices, isLabSuccess } from '../../../../../services/civil-defence-services/lab-license-services';
 import { idOf, labAnswerRules, labApplicationFlow } from '../lab-flow';
+import { ApplicationRowComponent } from '../../shared/application-row/application-row.component';
 
 /** Rows asked for at a time. */
 export const LAB_PAGE_SIZE = 10;
@@ -51,11 +48,8 @@ interface HeldList {
     ...PAGE_ELEMENTS,
     ReadAloudButtonComponent,
     IonList,
-    IonItem,
-    IonItemSliding,
-    IonItemOptions,
+    ApplicationRowComponent,
     IonItemOption,
-    IonLabel,
     IonFab,
     IonFabButton,
     IonIcon,

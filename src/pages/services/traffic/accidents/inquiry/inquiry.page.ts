@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -17,11 +17,13 @@ import { Events } from '../../../../../providers/events/events';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
-import { PlateCodeQueries } from '../../../../../providers/shared/plate-codes';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { PavrakServices } from '../../../../../services/traffic-services/pavrak-services';
 import { TrafficServices } from '../../../../../services/traffic-services/traffic-services';
+import { NOT_CHOSEN, type PlateFields, PlatePickingForm } from '../accident-plate';
+
+export { NOT_CHOSEN } from '../accident-plate';
 
 /** A company's tile opens the inquiry with `type` "ALL_COMPANY"; the services tab with nothing. */
 export interface InquiryPageParams {
@@ -34,12 +36,12 @@ declare module '../../../../../providers/navigation/nav-params' {
   }
 }
 
-/** A plate colour or category not chosen yet. */
-export const NOT_CHOSEN = -1;
 const PLATE_NUMBER_PATTERN = /^\d{1,6}$/;
 
+/** The plate searched for, and what else the form holds beside it. */
+type InquiryData = PlateFields & { plateNumber: string; chassisNumber: string };
+
 export type SearchBy = 'plate' | 'chassis';
-type PlateRow = Record<string, string | number | null | undefined>;
 type Field = 'emirate' | 'colorPlate' | 'category' | 'plateNumber' | 'chassisNumber';
 
 /** A vehicle of the user's traffic file offered as a quick pick: its plate's codes and names. */
@@ -84,15 +86,13 @@ export function quickPickOf(vehicle: unknown): QuickPick | null {
   templateUrl: './inquiry.page.html',
   styleUrl: './inquiry.page.scss',
 })
-export default class InquiryPage implements OnInit {
+export default class InquiryPage extends PlatePickingForm<InquiryData> implements OnInit {
   private readonly params = inject<NavParams<InquiryPageParams>>(NavParams).data;
   private readonly navigation = inject(NavigationService);
   private readonly pavrak = inject(PavrakServices);
   private readonly traffic = inject(TrafficServices);
-  private readonly plateCodes = inject(PlateCodeQueries);
   private readonly profile = inject(UserProfile);
   private readonly events = inject(Events);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly call = serviceCall();
   readonly shared = inject(SharedProvider);
   readonly tr = translationSection('accident_inquiry.inquiry');
@@ -102,9 +102,7 @@ export default class InquiryPage implements OnInit {
   readonly company = this.params.params?.type === 'ALL_COMPANY';
 
   searchBy: SearchBy = 'plate';
-  accidentInquiryData = { emirate: '', colorPlate: NOT_CHOSEN as string | number, category: NOT_CHOSEN as string | number, plateNumber: '', chassisNumber: '' };
-  plateCodesList: PlateRow[] = [];
-  plateKindList: PlateRow[] = [];
+  accidentInquiryData: InquiryData = { emirate: '', colorPlate: NOT_CHOSEN, category: NOT_CHOSEN, plateNumber: '', chassisNumber: '' };
   quickPicks: QuickPick[] = [];
   captchaID = '';
   capchaIds = '';
@@ -192,33 +190,12 @@ export default class InquiryPage implements OnInit {
     this.nothingFound = false;
   }
 
-  /** Another emirate: colour and category back to none and both lists emptied before its colours come. */
-  async updatePlateCodes(source: unknown): Promise<void> {
-    const code = String(source ?? '');
-    this.accidentInquiryData = { ...this.accidentInquiryData, emirate: code, colorPlate: NOT_CHOSEN, category: NOT_CHOSEN };
-    this.plateCodesList = [];
-    this.plateKindList = [];
-    if (!code) {
-      return;
-    }
-    this.plateCodesList = await this.plateCodes.updatePlateCodes(code, []);
-    this.changes.markForCheck();
+  protected get plate(): InquiryData {
+    return this.accidentInquiryData;
   }
 
-  /** Another colour empties the category list only; a colour held as text finds the categories stored under its number. */
-  async updatePlateKinds(colour: unknown): Promise<void> {
-    const code = colour === null || colour === undefined ? '' : String(colour);
-    this.accidentInquiryData = { ...this.accidentInquiryData, colorPlate: code === '' ? NOT_CHOSEN : code, category: NOT_CHOSEN };
-    this.plateKindList = [];
-    if (!this.accidentInquiryData.emirate || code === '') {
-      return;
-    }
-    this.plateKindList = await this.plateCodes.updatePlateKinds(this.accidentInquiryData.emirate, code);
-    this.changes.markForCheck();
-  }
-
-  chooseCategory(kind: unknown): void {
-    this.accidentInquiryData = { ...this.accidentInquiryData, category: kind === null || kind === undefined || kind === '' ? NOT_CHOSEN : String(kind) };
+  protected set plate(value: InquiryData) {
+    this.accidentInquiryData = value;
   }
 
   /** A quick pick fills the plate: its emirate, colour, category and number. */

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -14,13 +14,15 @@ import { Events } from '../../../../../providers/events/events';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
-import { PlateCodeQueries } from '../../../../../providers/shared/plate-codes';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { PavrakServices } from '../../../../../services/traffic-services/pavrak-services';
 import { AccidentErrors } from '../accident-errors';
 import { DRIVER_MOBILE_PATTERN, pictureSource, takePicture } from '../accident-pictures';
 import type { TypedPlate } from '../accident-vehicle';
+import { NOT_CHOSEN, type PlateFields, PlatePickingForm } from '../accident-plate';
+
+export { NOT_CHOSEN } from '../accident-plate';
 
 export type { TypedPlate };
 
@@ -35,13 +37,14 @@ declare module '../../../../../providers/navigation/nav-params' {
   }
 }
 
-/** A plate colour or category not chosen yet. */
-export const NOT_CHOSEN = -1;
 const PLATE_NUMBER_PATTERN = /^\d{1,6}$/;
+
+/** The plate searched for, and what else the form holds beside it. */
+type VehicleBlockData = PlateFields & { plateNumber: string };
+
 /** The roles of another party, as the back end words them. */
 export const PARTY_ROLES = ['Faulty', 'Non-faulty'] as const;
 
-type PlateRow = Record<string, string | number | null | undefined>;
 type Field = 'emirate' | 'colorPlate' | 'category' | 'plateNumber' | 'driverMobile' | 'role';
 
 
@@ -57,15 +60,13 @@ type Field = 'emirate' | 'colorPlate' | 'category' | 'plateNumber' | 'driverMobi
   templateUrl: './vehicle-block.page.html',
   styleUrl: './vehicle-block.page.scss',
 })
-export default class VehicleBlockPage implements OnInit {
+export default class VehicleBlockPage extends PlatePickingForm<VehicleBlockData> implements OnInit {
   private readonly params = inject<NavParams<VehicleBlockPageParams>>(NavParams).data;
   private readonly navigation = inject(NavigationService);
   private readonly pavrak = inject(PavrakServices);
   private readonly accidentErrors = inject(AccidentErrors);
-  private readonly plateCodes = inject(PlateCodeQueries);
   private readonly camera = inject(CameraService);
   private readonly events = inject(Events);
-  private readonly changes = inject(ChangeDetectorRef);
   private readonly call = serviceCall();
   readonly shared = inject(SharedProvider);
   readonly tr = translationSection('vehicle_block');
@@ -76,11 +77,9 @@ export default class VehicleBlockPage implements OnInit {
   readonly picture = pictureSource;
 
   readonly party = this.params.mode === 'party';
-  vehicleBlockData = { emirate: '', colorPlate: NOT_CHOSEN as string | number, category: NOT_CHOSEN as string | number, plateNumber: '' };
+  vehicleBlockData: VehicleBlockData = { emirate: '', colorPlate: NOT_CHOSEN, category: NOT_CHOSEN, plateNumber: '' };
   partyData = { driverMobile: '', role: '', comment: '' };
   pictures: string[] = [];
-  plateCodesList: PlateRow[] = [];
-  plateKindList: PlateRow[] = [];
   captchaID = '';
   capchaIds = '';
   secuirtyCheck_ar = '';
@@ -132,32 +131,12 @@ export default class VehicleBlockPage implements OnInit {
     });
   }
 
-  /** Another emirate: colour and category back to none and both lists emptied before its colours come. */
-  async updatePlateCodes(source: unknown): Promise<void> {
-    const code = String(source ?? '');
-    this.vehicleBlockData = { ...this.vehicleBlockData, emirate: code, colorPlate: NOT_CHOSEN, category: NOT_CHOSEN };
-    this.plateCodesList = [];
-    this.plateKindList = [];
-    if (!code) {
-      return;
-    }
-    this.plateCodesList = await this.plateCodes.updatePlateCodes(code, []);
-    this.changes.markForCheck();
+  protected get plate(): VehicleBlockData {
+    return this.vehicleBlockData;
   }
 
-  async updatePlateKinds(colour: unknown): Promise<void> {
-    const code = colour === null || colour === undefined ? '' : String(colour);
-    this.vehicleBlockData = { ...this.vehicleBlockData, colorPlate: code === '' ? NOT_CHOSEN : code, category: NOT_CHOSEN };
-    this.plateKindList = [];
-    if (!this.vehicleBlockData.emirate || code === '') {
-      return;
-    }
-    this.plateKindList = await this.plateCodes.updatePlateKinds(this.vehicleBlockData.emirate, code);
-    this.changes.markForCheck();
-  }
-
-  chooseCategory(kind: unknown): void {
-    this.vehicleBlockData = { ...this.vehicleBlockData, category: kind === null || kind === undefined || kind === '' ? NOT_CHOSEN : String(kind) };
+  protected set plate(value: VehicleBlockData) {
+    this.vehicleBlockData = value;
   }
 
   chooseRole(role: unknown): void {

@@ -5,6 +5,7 @@ import en from '../../../../../assets/i18n/en.json';
 import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
+import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { FakeBackEnd } from '../../../../../testing/fake-back-end';
 import { renderPage } from '../../../../../testing/page-harness';
@@ -100,15 +101,22 @@ describe('civil-defense-awareness-lecture-details', () => {
   });
 
   it.each([
-    { name: 'no application', params: {}, requests: 0 },
-    { name: 'an answer without data', params: { appId: 'AL-1' }, requests: 1, answer: { body: { isSuccessful: true } } },
-  ])('$name: goes back', async ({ params, requests, answer }) => {
+    { name: 'no application', params: {}, requests: 0, alert: [en.global.noData] },
+    { name: 'an answer without data', params: { appId: 'AL-1' }, requests: 1, answer: { body: { isSuccessful: true } }, alert: [] },
+  ])('$name: once on its stack, goes back', async ({ params, requests, answer, alert }) => {
     if (answer) {
       backend.on(`GET ${CD}awareness-lecture/application/en/AL-1`, answer);
     }
     TestBed.resetTestingModule();
-    const fixture = await render(params);
-    await vi.waitFor(() => expect(back).toHaveBeenCalled());
+    const alerts = vi.spyOn(ErrorPresenter.prototype, 'showError').mockImplementation(() => undefined);
+    const fixture = await renderPage(AwarenessLectureDetailsPage, { name: 'civil-defense-awareness-lecture-details', params, providers: [{ provide: HttpBackend, useValue: backend }] });
+    await vi.waitFor(() => expect(backend.requests.length).toBe(requests));
+    await fixture.whenStable();
+    // Not on its stack yet: it stays until it is.
+    expect(back).not.toHaveBeenCalled();
+    await fixture.componentInstance.ionViewDidEnter();
+    await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+    expect(alerts.mock.calls.map((call) => call[1])).toEqual(alert);
     expect([backend.requests.length, fixture.componentInstance.appDetails, TestBed.inject(CivilDefenceServices).appId]).toEqual([requests, null, requests ? 'AL-1' : '']);
   });
 });

@@ -6,6 +6,7 @@ import { bilingual } from '../../../../../models/bilingual';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
+import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
@@ -55,6 +56,7 @@ export default class AwarenessLectureDetailsPage {
   private readonly params = inject<NavParams<AwarenessLectureDetailsParams>>(NavParams).data;
   private readonly facade = inject(CivilDefenceServices);
   private readonly navigation = inject(NavigationService);
+  private readonly errors = inject(ErrorPresenter);
   private readonly shared = inject(SharedProvider);
   private readonly call = serviceCall();
   private readonly rules = awarenessAnswerRules();
@@ -69,22 +71,39 @@ export default class AwarenessLectureDetailsPage {
   geoGraphicalArea: GeographicalArea = { entityEmirate: '', entityCity: '', entityArea: '', entityCdcenter: '' };
   attachmentList: Row[] = [];
 
+  /** Whether the page is on its stack yet, and whether it is to leave once it is. */
+  private entered = false;
+  private leaving = false;
+
   constructor() {
-    void this.load();
+    if (this.appId !== '') {
+      void this.load();
+    }
   }
 
-  private async load(): Promise<void> {
+  /** Opened without an application: once on its stack, the page says so and steps back. */
+  async ionViewDidEnter(): Promise<void> {
+    this.entered = true;
     if (this.appId === '') {
+      this.errors.showError(this.global().alert, this.global().noData, '');
       await this.navigation.back();
-      return;
+    } else if (this.leaving) {
+      await this.navigation.back();
     }
+  }
+
+  /** Details that cannot be loaded send the page back, at once or as soon as it is on its stack. */
+  private async load(): Promise<void> {
     this.facade.appId = this.appId;
     const opened = await this.call.run(() => this.facade.getApplicationDetails(this.language, this.appId), {
       ...this.rules,
       onSuccess: (answer) => this.show(isRecord(answer.data) ? answer.data : {}),
     });
     if (!opened) {
-      await this.navigation.back();
+      this.leaving = true;
+      if (this.entered) {
+        await this.navigation.back();
+      }
     }
   }
 

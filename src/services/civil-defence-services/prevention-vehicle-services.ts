@@ -34,6 +34,10 @@ export interface VehicleApplicationRequest {
   chassisNo: string;
   /** The files picked on the device, one per attachment type; stored ones stay as they are. */
   attachments: Array<{ attachmentTypeId: string; data: string; type: string }>;
+  /** The licence data, sent from the licence steps. */
+  license?: Record<string, string>;
+  /** The institution the licence step set: null for an application registered without one. */
+  institue?: string | null;
 }
 
 export type VehicleApplicationSaveAnswer = AdapterAnswer<{ appId?: string | number | null } | null>;

@@ -7,6 +7,31 @@ export interface VehicleStepData {
   chassisNo: string;
 }
 
+/** The licence data of a vehicle that carries dangerous goods, as the licence step takes it. */
+export interface VehicleLicenceData {
+  tradeLicenseNo: string;
+  ownerIdNo: string;
+  ownerNationality: string;
+  driverName: string;
+  driverLicenseNo: string;
+  tankCapacity: string;
+}
+
+/** What the application being built holds besides its vehicle: the licence data and the institution. */
+export interface VehicleStepRecord extends Partial<VehicleStepData> {
+  license?: Partial<VehicleLicenceData>;
+  /** The institution id the licence step sets: null for an application registered without one. */
+  institue?: string | null;
+}
+
+/** A captcha an earlier step already loaded. */
+export interface HeldCaptcha {
+  isSuccessful?: boolean;
+  List?: unknown;
+  ANSWER_DESC_AR?: string | null;
+  ANSWER_DESC_EN?: string | null;
+}
+
 /** The working record of a vehicle-safety application, handed from step to step. */
 export interface VehicleStepParams {
   titlePage?: string;
@@ -14,14 +39,20 @@ export interface VehicleStepParams {
   categoryType?: string;
   serviceId?: string;
   appId?: string;
-  appDetails?: { application?: Record<string, unknown>; [field: string]: unknown };
-  data?: VehicleStepData;
+  /** 0: registered without an institution; 1: an institution must be chosen. */
+  registerBy?: number | string;
+  selectedInstituition?: { insId?: string | number | null; [field: string]: unknown } | null;
+  loadLookups?: { captcha?: HeldCaptcha | null };
+  appDetails?: { application?: Record<string, unknown>; vehicleInfo?: Record<string, unknown>; [field: string]: unknown };
+  data?: VehicleStepRecord;
 }
 
 declare module '../../../../providers/navigation/nav-params' {
   interface PageParams {
     'prevention-step-one': { params?: VehicleStepParams };
     'prevention-safety-attachments': { params?: VehicleStepParams };
+    'prevention-vehicle-license': { params?: VehicleStepParams };
+    'prevention-vehicle-attachments': { params?: VehicleStepParams };
   }
 }
 
@@ -51,3 +82,30 @@ export const VEHICLE_FIELD_RULES: Readonly<Record<keyof VehicleStepData, RegExp>
   plateCode: /^[A-Za-z0-9]{1,2}$/,
   chassisNo: /^[A-HJ-NPR-Za-hj-npr-z0-9]{17}$/,
 };
+
+/** The licence fields in their order on screen. */
+export const LICENCE_FIELDS: readonly (keyof VehicleLicenceData)[] = ['tradeLicenseNo', 'ownerIdNo', 'ownerNationality', 'driverName', 'driverLicenseNo', 'tankCapacity'];
+
+/**
+ * The licence fields' checks: every field is required; the owner's id number is 8 to 15
+ * digits, one error text for all its failures.
+ */
+export const LICENCE_FIELD_RULES: Readonly<Record<keyof VehicleLicenceData, RegExp>> = {
+  tradeLicenseNo: /\S/,
+  ownerIdNo: /^\d{8,15}$/,
+  ownerNationality: /\S/,
+  driverName: /\S/,
+  driverLicenseNo: /\S/,
+  tankCapacity: /\S/,
+};
+
+/** The licence fields that break their rule. */
+export function licenceFaults(values: Partial<VehicleLicenceData>): (keyof VehicleLicenceData)[] {
+  return LICENCE_FIELDS.filter((field) => !LICENCE_FIELD_RULES[field].test(text(values[field])));
+}
+
+/** The licence data held so far, each field a text. */
+export function licenceOf(values: Partial<VehicleLicenceData> | undefined): VehicleLicenceData {
+  const held = values ?? {};
+  return Object.fromEntries(LICENCE_FIELDS.map((field) => [field, text(held[field])])) as unknown as VehicleLicenceData;
+}

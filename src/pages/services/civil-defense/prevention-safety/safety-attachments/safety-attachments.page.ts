@@ -17,7 +17,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { PreventionSafetyLookups } from '../../../../../services/civil-defence-services/prevention-safety-lookups';
 import { PreventionVehicleServices, type VehicleApplicationRequest } from '../../../../../services/civil-defence-services/prevention-vehicle-services';
-import { VEHICLE_APPLICATION_SENT, type VehicleStepParams } from '../vehicle-steps';
+import { VEHICLE_APPLICATION_SENT, type VehicleStepParams, vehicleOf } from '../vehicle-steps';
 import { type SafetyAttachmentRow, aboveThreeMegabytes, emptied, rowsOf, withoutBreaks } from './safety-attachments';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -195,7 +195,7 @@ export default class PreventionSafetyAttachmentsPage {
       serviceId: text(step.serviceId),
       categoryType: text(step.categoryType),
       mode: step.mode === 'edit' ? 'edit' : 'add',
-      ...step.data,
+      ...vehicleOf(step.data),
       attachments: this.attachmentTypes.filter((row) => row.status === 'offline' && row.data !== '').map((row) => ({ attachmentTypeId: row.attachmentTypeId, data: row.data, type: row.type })),
     };
     await this.call.run(() => this.vehicles.submitApplication(request, this.language), {

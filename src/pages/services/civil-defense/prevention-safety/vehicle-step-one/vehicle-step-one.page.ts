@@ -35,7 +35,7 @@ export default class PreventionStepOnePage {
 
   readonly step: VehicleStepParams | null = this.params && typeof this.params === 'object' && String(this.params.serviceId ?? '') !== '' ? this.params : null;
   readonly titlePage = this.step?.titlePage || this.tr().pageTitle || '';
-  vehicle: VehicleStepData = this.step?.data ?? (this.step?.mode === 'edit' ? vehicleOf(this.step.appDetails?.application) : { plateNo: '', plateCode: '', chassisNo: '' });
+  vehicle: VehicleStepData = this.step?.data ? vehicleOf(this.step.data) : (this.step?.mode === 'edit' ? vehicleOf(this.step.appDetails?.application) : { plateNo: '', plateCode: '', chassisNo: '' });
   /** Set once Next was tapped: the field errors show from then on. */
   submitted = false;
 
@@ -63,6 +63,6 @@ export default class PreventionStepOnePage {
       return;
     }
     const data: VehicleStepData = { plateNo: this.vehicle.plateNo.trim(), plateCode: this.vehicle.plateCode.trim().toUpperCase(), chassisNo: this.vehicle.chassisNo.trim().toUpperCase() };
-    await this.navigation.to('prevention-safety-attachments', { params: { ...this.step, data } });
+    await this.navigation.to('prevention-safety-attachments', { params: { ...this.step, data: { ...this.step.data, ...data } } });
   }
 }

@@ -1,0 +1,193 @@
+import { Component, DestroyRef, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { ItemsBarComponent } from '../../../../../components/items-bar/items-bar.component';
+import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { isRecord } from '../../../../../models/answers/checks';
+import { CameraService, type AttachmentResult } from '../../../../../providers/camera/camera.service';
+import { Events, appEvent } from '../../../../../providers/events/events';
+import { NavParams } from '../../../../../providers/navigation/nav-params';
+import { NavigationService } from '../../../../../providers/navigation/navigation.service';
+import { serviceCall } from '../../../../../providers/service-call/service-call';
+import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
+import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
+import { translationSection } from '../../../../../providers/translation/translation-section';
+import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
+import { PreventionSafetyLookups } from '../../../../../services/civil-defence-services/prevention-safety-lookups';
+import { PreventionVehicleServices } from '../../../../../services/civil-defence-services/prevention-vehicle-services';
+import { VehicleLicenceFieldsComponent } from '../licence-fields/licence-fields.component';
+import { type SafetyAttachmentRow, rowsOf, withoutBreaks } from '../safety-attachments/safety-attachments';
+import { VEHICLE_APPLICATION_SENT, type VehicleLicenceData, type VehicleStepParams, licenceFaults, licenceOf, vehicleOf } from '../vehicle-steps';
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** One file that goes with the application. */
+export interface UploadEntry {
+  data: string;
+  type: string;
+}
+
+/**
+ * The attachments step after the licence: the institution, the licence data once more, and
+ * one row per attachment type of the service filled from the camera, the gallery or a PDF.
+ * Each type sends one file, the one picked last. Sent, the application's list reloads.
+ */
+@Component({
+  selector: 'qov-prevention-vehicle-attachments-page',
+  imports: [...PAGE_ELEMENTS, FormsModule, IonSpinner, ItemsBarComponent, VehicleLicenceFieldsComponent],
+  templateUrl: './vehicle-attachments.page.html',
+  styleUrl: './vehicle-attachments.page.scss',
+})
+export default class HazardousVehicleAttachmentsPage {
+  private readonly params = inject<NavParams<{ params?: VehicleStepParams }>>(NavParams).data.params;
+  private readonly lookups = inject(PreventionSafetyLookups);
+  private readonly vehicles = inject(PreventionVehicleServices);
+  private readonly camera = inject(CameraService);
+  private readonly errors = inject(ErrorPresenter);
+  private readonly preview = inject(AttachmentPreview);
+  private readonly navigation = inject(NavigationService);
+  private readonly events = inject(Events);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly call = serviceCall();
+  readonly language = inject(UserSettingsProvider).language;
+  readonly tr = translationSection('prevention-vehicle-license');
+  readonly attachmentsTr = translationSection('prevention-safety-attachments');
+  readonly steps = translationSection('prevention_safety_procedures');
+  readonly common = translationSection('common');
+  readonly global = translationSection('global');
+
+  readonly step: VehicleStepParams | null = isRecord(this.params) && text(this.params.serviceId) !== '' && isRecord(this.params.data) ? this.params : null;
+  readonly titlePage = this.step?.titlePage || this.tr().pageTitle || '';
+  readonly insId = text(this.step?.appDetails?.application?.['insId']);
+  readonly licence: VehicleLicenceData = licenceOf(this.step?.data?.license);
+  attachmentTypes: SafetyAttachmentRow[] = [];
+  /** The files that go with the application, one per attachment type: a new pick replaces the former. */
+  private readonly uploads = new Map<string, UploadEntry>();
+  loaded = false;
+  submitted = false;
+  attachmentError = false;
+
+  constructor() {
+    if (!this.step) {
+      this.errors.showError(this.global().alert, this.tr().noApplication ?? '', '');
+      void this.navigation.to('back');
+      return;
+    }
+    void this.ionViewDidLoad(this.step);
+  }
+
+  /** The upload list, in the order of the types. */
+  get dataForm(): { attachments: UploadEntry[] } {
+    return { attachments: [...this.uploads.values()] };
+  }
+
+  /** The types held from an earlier step or application; loaded once otherwise. A new application's rows start empty, an edited one's hold its stored files. */
+  private async ionViewDidLoad(step: VehicleStepParams): Promise<void> {
+    const serviceId = text(step.serviceId);
+    const stored = step.mode === 'edit' ? step.appDetails?.['attachments'] : undefined;
+    const held = this.lookups.heldTypes.get(serviceId);
+    if (held) {
+      this.attachmentTypes = rowsOf(held, stored);
+      this.loaded = true;
+      return;
+    }
+    await this.call.run(() => this.lookups.attachmentTypes(serviceId, this.language), {
+      onSuccess: (answer) => {
+        const types = answer.data ?? [];
+        this.lookups.heldTypes.set(serviceId, types);
+        this.attachmentTypes = rowsOf(types, stored);
+        this.loaded = true;
+      },
+    });
+    if (!this.loaded && !this.destroyRef.destroyed) {
+      await this.navigation.to('back');
+    }
+  }
+
+  name(row: SafetyAttachmentRow): string {
+    return (this.language === 'ar' ? row.nameAr : row.nameEn) || row.nameEn || row.nameAr;
+  }
+
+  thumbnail(row: SafetyAttachmentRow): string {
+    if (row.data === '') {
+      return '';
+    }
+    return row.type === 'pdf' ? 'assets/img/icons/file.pdf.svg' : `data:image/jpeg;base64,${row.base64Image}`;
+  }
+
+  /** Fills a row from the camera, the gallery or a PDF; its upload entry is the new file. A cancelled pick changes nothing. */
+  async launchCamera(row: SafetyAttachmentRow): Promise<void> {
+    let pick: AttachmentResult;
+    try {
+      pick = await this.camera.getAttachmentOptions(['photo-camera', 'photo-gallery', 'upload-document'], 0, 0, 0, 0, '.pdf');
+    } catch {
+      return;
+    }
+    if (this.destroyRef.destroyed || (pick.type !== 'img' && pick.type !== 'document')) {
+      return;
+    }
+    if (pick.type === 'document') {
+      const data = withoutBreaks(pick.data.data.slice(pick.data.data.lastIndexOf(',') + 1));
+      Object.assign(row, { data, base64Image: data, type: 'pdf', extension: 'pdf', status: 'offline', url: pick.data.url, apatId: '' });
+    } else {
+      Object.assign(row, { data: pick.data, base64Image: pick.data, type: 'img', extension: 'img', status: 'offline', url: '', apatId: '' });
+    }
+    this.uploads.set(row.attachmentTypeId, { data: row.data, type: row.type });
+    if (this.attachmentError && this.missingRequired().length === 0) {
+      this.attachmentError = false;
+    }
+  }
+
+  /** Shows a row's file in the native viewer: pictures as "img", documents as "pdf". */
+  async previewAttachments(row: SafetyAttachmentRow): Promise<void> {
+    if (!row.data) {
+      return;
+    }
+    const fileType = row.type === 'image' || row.type === 'img' ? 'img' : row.type === 'Document' || row.type === 'pdf' ? 'pdf' : row.type;
+    // A document picked here opens from its file on the device.
+    const filePath = fileType === 'pdf' && row.url ? row.url : row.data;
+    try {
+      await this.camera.isWritePermissionGranted();
+    } catch {
+      return;
+    }
+    this.preview.send({ fileType, filePath, params: '', adapter: '', method: '', applicationNumber: '', sequence: '' });
+  }
+
+  private missingRequired(): SafetyAttachmentRow[] {
+    return this.attachmentTypes.filter((row) => row.required && row.data === '');
+  }
+
+  /** Sends the application with its licence, institution and the files picked here; a field or a required file missing shows its error and stays. */
+  async submit(): Promise<void> {
+    const step = this.step;
+    if (!step?.data || !this.loaded) {
+      return;
+    }
+    this.submitted = true;
+    this.attachmentError = this.missingRequired().length > 0;
+    if (this.attachmentError || licenceFaults(this.licence).length > 0) {
+      return;
+    }
+    const attachments = [...this.uploads.entries()].map(([attachmentTypeId, entry]) => ({ attachmentTypeId, ...entry }));
+    const request = {
+      appId: text(step.appId) || '0',
+      serviceId: text(step.serviceId),
+      categoryType: text(step.categoryType),
+      mode: step.mode === 'edit' ? ('edit' as const) : ('add' as const),
+      ...vehicleOf(step.data),
+      license: { ...this.licence },
+      institue: step.data.institue ?? null,
+      attachments,
+    };
+    await this.call.run(() => this.vehicles.submitApplication(request, this.language), {
+      onSuccess: async (answer) => {
+        this.events.publish(appEvent(VEHICLE_APPLICATION_SENT));
+        this.errors.showError(this.titlePage, `${this.attachmentsTr().submitted ?? ''} ${text(answer.data?.appId)}`.trim(), '');
+        // The licence step goes too: back where the application started, whose list reloads.
+        await this.navigation.removePrevious();
+        await this.navigation.to('back');
+      },
+    });
+  }
+}

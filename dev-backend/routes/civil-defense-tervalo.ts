@@ -2,7 +2,8 @@
  * Civil defence home fire-safety programme: its lookups, the premise of a villa's position,
  * the villa enrolment's quotation, the user's villa orders and their snag clearing, the
  * houses applications with the equipment charges, and the buildings' properties with their
- * appointments, invoices, assets and snags. The villa payment order and its processing are
+ * appointments, invoices, assets and snags, and the buildings saved by the enrolment steps
+ * (kept until the next reset, so the properties list them). The villa payment order and its processing are
  * served by the payments module.
  */
 import { type RequestInfo, type Route, loadFixture } from '../fixture-kit.js';
@@ -11,6 +12,36 @@ const USER = 'UserLogin' as const;
 const ROOT = '/adapters/QOVTervalo/tervalo/';
 const FIXTURES = 'QOVTervalo/tervalo';
 const BUILDINGS = 'QOVMorvantiAadpter';
+
+/** The buildings saved since the last reset, listed after the fixture's properties. */
+const savedBuildings: Array<Record<string, unknown>> = [];
+
+export function reset(): void {
+  savedBuildings.length = 0;
+}
+
+/** The fixture's properties, then each building saved since the last reset (its names as entered). */
+function properties(): unknown {
+  const answer = loadFixture<{ Properties: Array<Record<string, unknown>>; TotalCount: number }>(`${BUILDINGS}/getProperties.json`);
+  const listed = [...answer.Properties, ...savedBuildings];
+  return { ...answer, Properties: listed, TotalCount: listed.length };
+}
+
+/** Keeps a saved building as a new property awaiting registration and answers its id. */
+function saveBuilding(request: RequestInfo): unknown {
+  const body = ((request.params ?? [])[0] ?? {}) as Record<string, unknown>;
+  const name = typeof body['buildingName'] === 'string' ? body['buildingName'] : '';
+  const propertyId = String(31 + savedBuildings.length);
+  savedBuildings.push({
+    PropertyId: propertyId,
+    BuildingNameEn: name,
+    BuildingNameAr: name,
+    PlotNumber: typeof body['plotNumber'] === 'string' ? body['plotNumber'] : '',
+    StatusEn: 'Awaiting registration',
+    StatusAr: 'بانتظار التسجيل',
+  });
+  return { ...loadFixture<Record<string, unknown>>(`${BUILDINGS}/saveBuilding.json`), PropertyId: propertyId };
+}
 
 /** A property's answer of `file`, keyed by the `propertyId` of the procedure's request ("other" for any other property). */
 function byProperty(file: string): (request: RequestInfo) => unknown {
@@ -56,7 +87,7 @@ export const routes: Route[] = [
   { method: 'POST', path: `${ROOT}houses/charges/detail/:lang`, fixture: `${FIXTURES}/houses/charges-detail.json`, scope: USER },
 
   // The buildings programme: the user's properties, what belongs to each of them, and a building's enrolment.
-  { procedure: `${BUILDINGS}/getProperties`, fixture: `${BUILDINGS}/getProperties.json`, scope: USER },
+  { procedure: `${BUILDINGS}/getProperties`, fixture: properties, scope: USER },
   { procedure: `${BUILDINGS}/getAppointments`, fixture: byProperty('appointments.json'), scope: USER },
   { procedure: `${BUILDINGS}/getInvoices`, fixture: byProperty('invoices.json'), scope: USER },
   { procedure: `${BUILDINGS}/getAssets`, fixture: `${BUILDINGS}/getAssets.json`, scope: USER },
@@ -64,6 +95,6 @@ export const routes: Route[] = [
   { procedure: `${BUILDINGS}/getSubTypes`, fixture: `${BUILDINGS}/getSubTypes.json`, scope: USER },
   { procedure: `${BUILDINGS}/getCities`, fixture: `${BUILDINGS}/getCities.json`, scope: USER },
   { procedure: `${BUILDINGS}/getTerritories`, fixture: `${BUILDINGS}/getTerritories.json`, scope: USER },
-  { procedure: `${BUILDINGS}/saveBuilding`, fixture: `${BUILDINGS}/saveBuilding.json`, scope: USER },
+  { procedure: `${BUILDINGS}/saveBuilding`, fixture: saveBuilding, scope: USER },
   // new routes go above this line
 ];

@@ -57,7 +57,7 @@ test.describe("a building's first enrolment step", () => {
       await step.locator('.feature.kitchenHoodSuppression ion-radio', { hasText: YES_NO[language].no }).click();
       await looksRight(page, `civil-defence-tervalo-buildings-step1-${language}`);
       await step.locator('ion-button.next').click();
-      await expect(page.locator('qov-not-available-page')).toBeVisible();
+      await expect(page.locator('qov-tervalo-buildings-step2-page')).toBeVisible();
       expect(errors).toEqual([]);
     });
   }

@@ -169,7 +169,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['civil-defense-tervalo-charges-list-search', '', 7],
   ['civil-defense-tervalo-charges-details', '', 7],
   ['tervalo-for-buildings-step1', 'tervalo-for-buildings/buildings-step1', 7],
-  ['tervalo-for-buildings-step2', '', 7],
+  ['tervalo-for-buildings-step2', 'tervalo-for-buildings/buildings-step2', 7],
   ['tervalo-for-buildings-properties', 'tervalo-for-buildings/buildings-properties', 7],
   ['tervalo-for-buildings-step2-bms-form-modal', 'tervalo-for-buildings/buildings-step2/bms-form-modal', 7],
   ['tervalo-for-buildings-assets', 'tervalo-for-buildings/buildings-assets', 7],

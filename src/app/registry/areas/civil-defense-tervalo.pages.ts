@@ -24,7 +24,7 @@ export const CIVIL_DEFENSE_TERVALO_PAGES = [
   page('civil-defense-tervalo-charges-list-search', 'civil-defense-tervalo-charges-list-search', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-charges-list-search/tervalo-charges-list-search.page')),
   page('civil-defense-tervalo-charges-details', 'civil-defense-tervalo-charges-details', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-houses/tervalo-charges-details/tervalo-charges-details.page')),
   page('tervalo-for-buildings-step1', 'tervalo-for-buildings/buildings-step1', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/buildings-step1/buildings-step1.page')),
-  page('tervalo-for-buildings-step2'),
+  page('tervalo-for-buildings-step2', 'tervalo-for-buildings/buildings-step2', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/buildings-step2/buildings-step2.page')),
   page('tervalo-for-buildings-properties', 'tervalo-for-buildings/buildings-properties', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-properties/tervalo-buildings-properties.page')),
   page('tervalo-for-buildings-step2-bms-form-modal', 'tervalo-for-buildings/buildings-step2/bms-form-modal', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/buildings-step2/bms-form-modal/bms-form-modal.page')),
   page('tervalo-for-buildings-assets', 'tervalo-for-buildings/buildings-assets', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-assets/tervalo-buildings-assets.page')),

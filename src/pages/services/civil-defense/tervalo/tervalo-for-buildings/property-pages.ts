@@ -1,9 +1,17 @@
 import type { BuildingInvoice, BuildingsRecord } from '../../../../../services/civil-defence-services/tervalo-buildings-services';
+import type { BuildingStep1Values } from './buildings-step1/building-features';
 
 // The parameters of the pages that a building's properties page opens with what it fetched.
 
 /** The properties page's own operation that reloads the properties, handed to the pages it opens. */
 export type ReloadProperties = () => Promise<void>;
+
+export interface TervaloBuildingsStep2Params {
+  /** What the first step took: the building's entries and its three features. */
+  step1?: BuildingStep1Values;
+  /** The properties page's reload: after the save both steps close and it runs. */
+  callback?: ReloadProperties;
+}
 
 export interface TervaloBuildingsAppointmentsParams {
   appointments?: BuildingsRecord[];

@@ -59,8 +59,8 @@ describe('tervalo-for-buildings-step1', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  const render = (values: Partial<BuildingStep1Values> | undefined, language: 'en' | 'ar' = 'en') =>
-    renderPage(TervaloBuildingsStep1Page, { name: 'tervalo-for-buildings-step1', params: values ? { values } : {}, language });
+  const render = (values: Partial<BuildingStep1Values> | undefined, language: 'en' | 'ar' = 'en', callback?: () => Promise<void>) =>
+    renderPage(TervaloBuildingsStep1Page, { name: 'tervalo-for-buildings-step1', params: { ...(values ? { values } : {}), ...(callback ? { callback } : {}) }, language });
 
   it('shows no error before the first attempt to go on, then one per entry and feature, and stays', async () => {
     const fixture = await render(undefined);
@@ -99,5 +99,12 @@ describe('tervalo-for-buildings-step1', () => {
     await fixture.componentInstance.next();
     expect(errorsShown(fixture)).toEqual([]);
     expect(to.mock.calls).toEqual([['tervalo-for-buildings-step2', { step1: FILLED }]]);
+  });
+
+  it("hands the properties page's reload on to the companies step", async () => {
+    const reload = vi.fn(async () => undefined);
+    const fixture = await render(FILLED, 'en', reload);
+    await fixture.componentInstance.next();
+    expect((to.mock.calls[0]?.[1] as { callback?: unknown } | undefined)?.callback).toBe(reload);
   });
 });

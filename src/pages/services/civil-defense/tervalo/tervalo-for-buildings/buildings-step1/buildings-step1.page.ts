@@ -8,6 +8,7 @@ import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { NavParams } from '../../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../../providers/navigation/navigation.service';
 import { translationSection } from '../../../../../../providers/translation/translation-section';
+import type { ReloadProperties, TervaloBuildingsStep2Params } from '../property-pages';
 import {
   BUILDING_ENTRIES,
   type BuildingStep1Values,
@@ -21,11 +22,8 @@ import {
 export interface TervaloBuildingsStep1Params {
   /** The values of an earlier visit to start from. */
   values?: Partial<BuildingStep1Values>;
-}
-
-export interface TervaloBuildingsStep2Params {
-  /** What the first step took: the building's entries and its three features. */
-  step1?: BuildingStep1Values;
+  /** The properties page's reload, handed on to the companies step for after the save. */
+  callback?: ReloadProperties;
 }
 
 declare module '../../../../../../providers/navigation/nav-params' {
@@ -97,6 +95,6 @@ export default class TervaloBuildingsStep1Page {
       ...Object.fromEntries(ENTRY_NAMES.map((name) => [name, this.entries[name].trim()])),
       ...this.answers,
     } as BuildingStep1Values;
-    await this.navigation.to('tervalo-for-buildings-step2', { step1: values });
+    await this.navigation.to('tervalo-for-buildings-step2', { step1: values, callback: this.params.callback });
   }
 }

@@ -184,9 +184,9 @@ describe('tervalo-for-buildings-properties', () => {
     expect([alerts.mock.calls.map((call) => call[1]), fixture.componentInstance.buildingsAppList.length, fixture.componentInstance.noData]).toEqual([['Account locked'], 0, false]);
   });
 
-  it('add opens the first building step', async () => {
+  it("add opens the first building step with the page's own reload", async () => {
     const fixture = await render();
     await fixture.componentInstance.addBuilding();
-    expect(to).toHaveBeenCalledWith('tervalo-for-buildings-step1', {});
+    expect(to).toHaveBeenCalledWith('tervalo-for-buildings-step1', { callback: fixture.componentInstance.getData });
   });
 });

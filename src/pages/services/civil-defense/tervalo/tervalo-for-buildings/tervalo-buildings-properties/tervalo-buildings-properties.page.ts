@@ -181,7 +181,7 @@ export default class TervaloBuildingPropertiesPage {
   }
 
   async addBuilding(): Promise<void> {
-    await this.navigation.to('tervalo-for-buildings-step1', {});
+    await this.navigation.to('tervalo-for-buildings-step1', { callback: this.getData });
   }
 
   /**

@@ -4,7 +4,7 @@ export type CompanyKind = 'General' | 'BMS';
 export const COMPANY_KINDS: readonly CompanyKind[] = ['General', 'BMS'];
 
 /** How an entry is checked: required only, required with a length and a pattern, or required and an e-mail address. */
-type Rule = { kind: 'required' } | { kind: 'pattern'; min: number; max: number; pattern: RegExp } | { kind: 'email' };
+export type Rule = { kind: 'required' } | { kind: 'pattern'; min: number; max: number; pattern: RegExp } | { kind: 'email' };
 
 /** A simple e-mail address: one "@", no spaces, a dot in the domain. */
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
@@ -25,11 +25,15 @@ export type CompanyRecord = { CompanyType: CompanyKind } & Record<CompanyEntryNa
 
 /** Whether an entry's value is in error under its rule (each rule's errors share one message). */
 export function companyEntryInError(name: CompanyEntryName, value: string): boolean {
+  return valueInError(COMPANY_ENTRIES.find((entry) => entry.name === name)?.rule ?? { kind: 'required' }, value);
+}
+
+/** Whether a value is in error under a rule: missing, and by the rule malformed, too short, too long or off-pattern. */
+export function valueInError(rule: Rule, value: string): boolean {
   const typed = value.trim();
   if (typed === '') {
     return true;
   }
-  const rule: Rule = COMPANY_ENTRIES.find((entry) => entry.name === name)?.rule ?? { kind: 'required' };
   if (rule.kind === 'email') {
     return !EMAIL.test(typed);
   }

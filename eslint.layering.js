@@ -63,6 +63,11 @@ const LOGO_OUTSIDE = {
   message: 'The logo library and its player are plain modules: no framework, app, page or platform imports (only its host loads it, lazily).',
 };
 
+const PAGE_SCRIPTS_OUTSIDE = {
+  regex: '^(@angular|@ionic|@capacitor|@ngx-translate)/|^(\\.\\.?/)+(.+/)?(app|pages|providers|services|models|components|directives|pipes|testing|platform|environments)/',
+  message: 'The page scripts are plain DOM modules, bundled for plain pages too: no framework, app, page or platform imports.',
+};
+
 /** `import()` and `typeof import()` under the same patterns as the static imports. */
 const dynamicImports = {
   meta: { type: 'problem', schema: [{ type: 'object', properties: { patterns: { type: 'array' } }, additionalProperties: false }] },
@@ -93,7 +98,7 @@ function restrict(files, patterns, ignores = [], lazy = patterns) {
   };
 }
 
-const LAYERS = ['src/logo/**', 'src/pages/**', 'src/providers/**', 'src/services/**', 'src/models/**', 'src/components/**', 'src/directives/**', 'src/pipes/**', 'src/environments/**'];
+const LAYERS = ['src/logo/**', 'src/page-scripts/**', 'src/pages/**', 'src/providers/**', 'src/services/**', 'src/models/**', 'src/components/**', 'src/directives/**', 'src/pipes/**', 'src/environments/**'];
 
 const layering = [
   // src/app, src/platform, src/main.ts; the registry's loaders import page files lazily.
@@ -104,6 +109,7 @@ const layering = [
   restrict(['src/models/**/*.ts'], [SERVICES, PROVIDERS, PAGES, BLOCKS, APP, TESTING, PAGE_FILES], SPEC),
   restrict(['src/environments/**/*.ts'], [APP_CODE], SPEC),
   restrict(['src/logo/**/*.ts'], [LOGO_OUTSIDE], SPEC),
+  restrict(['src/page-scripts/**/*.ts'], [PAGE_SCRIPTS_OUTSIDE], SPEC),
 ];
 
 module.exports = { layering };

@@ -32,6 +32,8 @@ export const LOGGED_BODY_BYTES = 4096;
 /** Origins allowed to call the controls and the adapters: pages served from a loopback address, any port. */
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/;
 const STATIC_FILES_DIR = join(FIXTURES_DIR, 'static-files');
+/** The browser tests' plain fixture pages, served under /fixtures/ beside the built app (which holds their scripts). */
+const PAGE_FIXTURES_DIR = join(FIXTURES_DIR, '..', '..', 'e2e', 'fixtures');
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -448,6 +450,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
     if (adapter) return handleAdapter(request, response, url, body);
     if (control) return handleControl(request, response, path, body);
     if (under('/static-files')) return serveFile(STATIC_FILES_DIR, path.slice('/static-files'.length) || '/', request, response, false);
+    if (under('/fixtures')) return serveFile(PAGE_FIXTURES_DIR, path.slice('/fixtures'.length) || '/', request, response, false);
     if (options.staticDir) return serveFile(options.staticDir, path, request, response, true);
     return sendJson(response, 404, { error: `Not found: ${path}` });
   }

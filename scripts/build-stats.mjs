@@ -48,10 +48,13 @@ export function firstBundleSize(outputDir, outputs = readStats(join(outputDir, '
   return { files, raw, gzip };
 }
 
-/** Folders whose code is loaded only on demand: the pages and the logo animation (which only its host loads). */
-const LAZY_SOURCE = /^src\/(pages|logo)\//;
+/**
+ * Folders whose code is loaded only on demand: the pages, the logo animation (which only
+ * its host loads) and the page scripts (loaded once the first screen is up).
+ */
+const LAZY_SOURCE = /^src\/(pages|logo|page-scripts)\//;
 
-/** Source files under src/pages/ or src/logo/ that end up in the first bundle. */
+/** Source files under src/pages/, src/logo/ or src/page-scripts/ that end up in the first bundle. */
 export function eagerPageFiles(statsFile) {
   const outputs = readStats(statsFile);
   return [...initialFiles(outputs)]

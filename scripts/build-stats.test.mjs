@@ -46,19 +46,19 @@ describe('first bundle size', () => {
 });
 
 describe('lazy code in the first bundle', () => {
-  it('names page and logo files that main imports statically, never those of lazy chunks', () => {
+  it('names page, logo and page-script files that main imports statically, never those of lazy chunks', () => {
     const statsFile = join(dir, 'eager-stats.json');
     writeFileSync(
       statsFile,
       JSON.stringify({
         outputs: {
-          'main-M.js': { entryPoint: 'src/main.ts', inputs: { 'src/main.ts': {}, 'src/logo/timeline.ts': {} }, imports: [{ path: 'chunk-S.js', kind: 'import-statement' }, { path: 'chunk-L.js', kind: 'dynamic-import' }] },
+          'main-M.js': { entryPoint: 'src/main.ts', inputs: { 'src/main.ts': {}, 'src/logo/timeline.ts': {}, 'src/page-scripts/gesture-state.ts': {} }, imports: [{ path: 'chunk-S.js', kind: 'import-statement' }, { path: 'chunk-L.js', kind: 'dynamic-import' }] },
           'chunk-S.js': { inputs: { 'src/pages/home/home.page.ts': {}, 'src/components/logo-animation/logo-animation.component.ts': {}, 'src/providers/logo/x.ts': {} }, imports: [] },
-          'chunk-L.js': { inputs: { 'src/logo/render.ts': {}, 'src/pages/test-only/logo-harness/logo-harness.page.ts': {} }, imports: [] },
+          'chunk-L.js': { inputs: { 'src/logo/render.ts': {}, 'src/pages/test-only/logo-harness/logo-harness.page.ts': {}, 'src/page-scripts/joined.ts': {} }, imports: [] },
         },
       }),
     );
-    assert.deepEqual(eagerPageFiles(statsFile).sort(), ['src/logo/timeline.ts', 'src/pages/home/home.page.ts']);
+    assert.deepEqual(eagerPageFiles(statsFile).sort(), ['src/logo/timeline.ts', 'src/page-scripts/gesture-state.ts', 'src/pages/home/home.page.ts']);
   });
 });
 

@@ -9,6 +9,7 @@
 //
 //   node scripts/build.mjs [--configuration <name>] [--output-path <dir>] [other ng build options]
 import { spawnSync } from 'node:child_process';
+import { bundlePageScripts } from './page-scripts-bundle.mjs';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { environmentFile, writePolicy } from './csp/content-security-policy.mjs';
@@ -75,6 +76,9 @@ if (configuration.split(',').some((name) => name.trim() === 'production')) {
   }
   console.log('build: no test-only code in the production build');
 }
+// Plain pages (the fixture pages of the browser tests) load the page scripts as bundles of their own.
+const pageScripts = await bundlePageScripts(join(base, 'browser'));
+console.log(`build: page scripts ${pageScripts.join(', ')} written`);
 const { preloads, later } = preloadFirstScreen(index, join(base, 'stats.json'));
 console.log(`build: ${preloads} module preloads of the first screen and a list of ${later} to preload after the frame added to ${index}`);
 const environment = environmentFile(angularJson, PROJECT, configuration);

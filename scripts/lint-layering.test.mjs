@@ -46,6 +46,10 @@ const cases = [
   { fixture: 'imports-app.ts', at: 'src/app/startup/some-step.ts', rules: [] },
   { fixture: 'logo-imports-framework.ts', at: 'src/logo/timeline.ts', rules: ['no-restricted-imports'] },
   { fixture: 'logo-imports-framework.ts', at: 'src/components/logo-animation/logo-animation.component.ts', rules: [] },
+  { fixture: 'page-script-imports-framework.ts', at: 'src/page-scripts/sliding-tabs.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'page-script-imports-framework.ts', at: 'src/app/startup/some-step.ts', rules: [] },
+  { fixture: 'page-script-imports-platform.ts', at: 'src/page-scripts/tiles-filter.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'page-script-loads-page.ts', at: 'src/page-scripts/joined.ts', rules: ['layering/dynamic-imports'] },
   { fixture: 'logo-loads-provider.ts', at: 'src/logo/render.ts', rules: ['layering/dynamic-imports'] },
   { fixture: 'environment-loads-app.ts', at: 'src/environments/environment.ts', rules: ['layering/dynamic-imports'] },
 ];

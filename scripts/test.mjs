@@ -102,14 +102,14 @@ if (backend.status !== 0 && count('fail') === 0) {
 // 4. Browser tests against a build of the app.
 // The build writes the start page's content security policy, so every browser test runs under it.
 if (run('build for browser tests', process.execPath, ['scripts/build.mjs', '--configuration', 'e2e', '--progress=false', '--stats-json'])) {
-  // Every page, and the logo animation, stays lazy: nothing from their folders may be in the first bundle.
+  // Every page, the logo animation and the page scripts stay lazy: nothing from their folders may be in the first bundle.
   const eager = eagerPageFiles('dist/e2e/stats.json');
   if (eager.length) {
-    console.log(`\n=== page or logo files in the first bundle (they must be loaded lazily):\n  ${eager.join('\n  ')}`);
+    console.log(`\n=== page, logo or page-script files in the first bundle (they must be loaded lazily):\n  ${eager.join('\n  ')}`);
     totals.failed += 1;
   } else {
     totals.passed += 1;
-    console.log('\n=== lazy pages: no page or logo file is in the first bundle');
+    console.log('\n=== lazy pages: no page, logo or page-script file is in the first bundle');
   }
   const started = Date.now();
   run('browser tests', npx, ['playwright', 'test']);

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { KeyValueStorage } from '../../platform/key-value-storage';
@@ -61,6 +61,7 @@ export class AppStartup {
   private readonly startupServices = inject(StartupServicesProvider);
   private readonly injector = inject(Injector);
   private readonly registry = inject(PageRegistry);
+  private readonly zone = inject(NgZone);
 
   private readonly state = inject(StartupState);
   private readonly keyValue = inject(NativeKeyValue);
@@ -93,6 +94,9 @@ export class AppStartup {
     setTimeout(() => this.state.shellShown(), SHELL_TIMEOUT_MS);
     const steps = this.loadSteps();
     void this.fetchConfiguration();
+    // The page scripts (swipeable tabs, tiles filter) start once the first screen is up and
+    // outside Angular's zone: a finger move changes no state of the app.
+    this.state.afterFirstScreen(() => this.zone.runOutsideAngular(() => void this.startPageScripts()));
     // The texts of the likely language (the chosen one, or the default) load meanwhile.
     this.translate.use(KeyValueStorage.getItem('themeLang') || 'en').subscribe({ error: () => undefined });
     // The tab page loads meanwhile too; the home tab's page once the frame is drawn.
@@ -177,6 +181,16 @@ export class AppStartup {
         return undefined;
       });
     return this.shared;
+  }
+
+  /** Loads the joined page scripts and starts them (once: later calls do nothing). */
+  private async startPageScripts(): Promise<void> {
+    try {
+      const { startPageScripts } = await import('../../page-scripts/joined');
+      startPageScripts();
+    } catch (error) {
+      log.warn('The page scripts were not loaded', error instanceof Error ? error.message : '');
+    }
   }
 
   private loadSteps(): Promise<StartupSteps> {

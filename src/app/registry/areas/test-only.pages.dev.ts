@@ -7,4 +7,7 @@ export const TEST_ONLY_PAGES = [
   ),
   page('header-bars-check', 'test-only/header-bars-check', () => import('../../../pages/test-only/header-bars-check/header-bars-check.page')),
   page('logo-harness', 'test-only/logo-harness', () => import('../../../pages/test-only/logo-harness/logo-harness.page')),
+  page('page-scripts-harness', 'test-only/page-scripts-harness', () =>
+    import('../../../pages/test-only/page-scripts-harness/page-scripts-harness.page'),
+  ),
 ] as const;

@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { slidingTabs } from '../../../../page-scripts/sliding-tabs';
 import en from '../../../../assets/i18n/en.json';
 import { UserProfile } from '../../../../models/user-profile.class';
 import { AuthenticationService } from '../../../../providers/authentication/authentication.service';
@@ -123,6 +124,12 @@ describe('ProfilePage', () => {
       }
       expect(element().querySelector('.profile-photo')?.getAttribute('src')).toBe(src);
     });
+  });
+
+  it('restarts the sliding tabs once as it is created', async () => {
+    const init = vi.spyOn(slidingTabs, 'init');
+    await render();
+    expect(init).toHaveBeenCalledTimes(1);
   });
 
   it('opens one section at a time, and closes the open one on a second tap', async () => {

@@ -26,6 +26,7 @@ import { UserSettingsProvider } from '../../../../providers/user-settings/user-s
 import { type AllReceiptsAnswer, type RawAnswer, type UserReceiptDetailAnswer, type UserReceiptsAnswer, UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { MostServicesComponent } from '../../../../components/most-services/most-services.component';
 import { CHART_HEIGHT, CHART_WIDTH, FinesChartDrawer } from './fines-chart';
+import { slidingTabs } from '../../../../page-scripts/sliding-tabs';
 import {
   defaultAddressRecord,
   finesChartData,
@@ -143,6 +144,7 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
     this.check_chart();
     this.later(() => (this.favouritesEntered = true), FAVOURITES_ENTER_MS);
     this.later(() => (this.signOutEntered = true), SIGN_OUT_ENTER_MS);
+    slidingTabs.init();
   }
 
   /** An open section follows its content's height (entries loaded, fonts or pictures arriving, a wrap). */

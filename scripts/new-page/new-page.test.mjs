@@ -58,7 +58,7 @@ test('a segment given by the registry is kept, and a new name is added to the ar
   const dir = tempProject();
   addPage({ root: dir, name: 'home-security-ReportSubmitted', folder: 'services/general/home-security/report-submitted' });
   assert.match(
-    read(dir, 'src/app/registry/areas/general.pages.ts'),
+    read(dir, 'src/app/registry/areas/general-services.pages.ts'),
     /page\('home-security-ReportSubmitted', 'home-security\/donemodel', \(\) => import\('..\/..\/..\/pages\/services\/general\/home-security\/report-submitted\/report-submitted.page'\)\),/,
   );
 

@@ -26,9 +26,25 @@ type _PageParamsEntries = EntriesNamePages<Exclude<keyof PageParams, PageName>>;
 /** One entry of a stack that `setNavCtrlPages` builds: a page and its parameters. */
 export type StackEntry<N extends PageName = PageName> = N extends PageName ? { page: N; params?: ParamsOf<N> } : never;
 
+declare const BUILT: unique symbol;
+
+/**
+ * A stack entry made by `stackEntry`, its parameters checked against its page there. It is one
+ * plain type rather than the union of every page's entry: a list of such entries is then cheap
+ * for the compiler to type, however many pages the app has.
+ */
+export interface BuiltStackEntry {
+  readonly page: PageName;
+  readonly params?: unknown;
+  readonly [BUILT]: true;
+}
+
+/** What `setNavCtrlPages` takes: a literal entry of a known page, or one made by `stackEntry`. */
+export type StackPage = StackEntry | BuiltStackEntry;
+
 /** A stack entry for a page whose name is known only at run time (the root page of the active stack), typed like a literal one. */
-export function stackEntry<N extends PageName>(page: N, params?: ParamsOf<N>): StackEntry {
-  return { page, params } as StackEntry;
+export function stackEntry<N extends PageName>(page: N, params?: ParamsOf<N>): BuiltStackEntry {
+  return { page, params } as unknown as BuiltStackEntry;
 }
 
 /** What the tab page offers to navigation. */
@@ -213,7 +229,7 @@ export class NavigationService {
    * and the tab page are left out: on the root stack the tab page stays at the bottom
    * (it is what `getRootPage` names there) and the pages replace the ones above it.
    */
-  async setNavCtrlPages(pages: readonly StackEntry[]): Promise<boolean> {
+  async setNavCtrlPages(pages: readonly StackPage[]): Promise<boolean> {
     try {
       const nav = this.activeNav();
       if (!nav || !Array.isArray(pages)) {
@@ -221,7 +237,7 @@ export class NavigationService {
       }
       const onRoot = nav === this.stacks.root;
       // On the root stack a first entry naming the tab page names the one that stays.
-      const keptRoot = (entry: StackEntry, index: number) => onRoot && index === 0 && entry?.page === TABS_PAGE;
+      const keptRoot = (entry: StackPage, index: number) => onRoot && index === 0 && entry?.page === TABS_PAGE;
       const named = pages.filter((entry, index) => !keptRoot(entry, index) && !refusesTabsPage(entry?.page));
       const views = (await Promise.all(named.map((entry) => this.view(entry?.page, entry?.params)))).filter(
         (view): view is PageHostProps => view !== null,

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { log } from '../../platform/logger';
-import type { StackEntry } from '../navigation/navigation.service';
+import type { StackPage } from '../navigation/navigation.service';
 import { AlertPresenter } from './alerts';
 import { SharedProvider } from './shared';
 import type { SharedHost } from './shared-host';
@@ -167,7 +167,7 @@ export class ErrorPresenter {
       onButton: () => {
         if (Array.isArray(pages)) {
           if (pages.length > 0) {
-            void this.host.navigate.setNavCtrlPages(pages as StackEntry[]);
+            void this.host.navigate.setNavCtrlPages(pages as StackPage[]);
           }
           return;
         }

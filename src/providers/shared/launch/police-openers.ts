@@ -17,7 +17,7 @@ import { findErrors } from '../../../models/answers/failures';
 import { incidentTypeCode, isECrimeWord } from '../../../models/incident-types';
 import { isRecordAnswer } from '../../service-call/service-call';
 import { type OpenerKit, type OpenerService, actionParameters, listOf, serviceId } from './opener-kit';
-import { type StackEntry, stackEntry } from '../../navigation/navigation.service';
+import { type StackPage, stackEntry } from '../../navigation/navigation.service';
 import { listModeFlag, ruleA, ruleB } from './list-mode';
 
 /** The list and the form of each prison service that opens by rule A. */
@@ -53,7 +53,7 @@ export class PoliceOpeners {
       this.kit.host.gotoCriminalStatusPage();
       return;
     }
-    const pages: StackEntry[] = [
+    const pages: StackPage[] = [
       stackEntry(navigate.getRootPage()),
       ...(this.listFirst ? [] : [{ page: 'criminal-status-step1' as const }]),
       { page: 'criminal-status-listing' },

@@ -8,7 +8,7 @@ import { isRecord } from '../../../../../models/answers/checks';
 import { bilingual } from '../../../../../models/bilingual';
 import { CurrentService } from '../../../../../providers/current-service/current-service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
-import { NavigationService, type StackEntry, stackEntry } from '../../../../../providers/navigation/navigation.service';
+import { NavigationService, stackEntry } from '../../../../../providers/navigation/navigation.service';
 import { isRecordAnswer, serviceCall } from '../../../../../providers/service-call/service-call';
 import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
 import { SharedProvider } from '../../../../../providers/shared/shared';
@@ -132,9 +132,9 @@ export default class WeaponLicenseConfirmationPage {
       return this.navigation.to('back');
     }
     const list = this.newLicenseFlow
-      ? { page: 'weapon-applications-inquiry', params: { requestType: APPROVAL_SERVICE_CODE } }
-      : { page: 'weapon-applications-list', params: { submitFailed: 'submitFailed', requestType: APPROVAL_SERVICE_CODE } };
-    return this.navigation.setNavCtrlPages([stackEntry(this.navigation.getRootPage()), list as StackEntry]);
+      ? stackEntry('weapon-applications-inquiry', { requestType: APPROVAL_SERVICE_CODE })
+      : stackEntry('weapon-applications-list', { submitFailed: 'submitFailed', requestType: APPROVAL_SERVICE_CODE });
+    return this.navigation.setNavCtrlPages([stackEntry(this.navigation.getRootPage()), list]);
   }
 
   /** Shows the terms; they are loaded once, and again only after a failed load. */

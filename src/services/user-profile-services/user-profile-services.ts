@@ -93,6 +93,17 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const integer = (value: unknown) => Math.trunc(Number(value)) || 0;
 /** A coordinate as the address adapter takes it: a text, or a finite number written out. */
 const coordinateText = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : text(value));
+/** The fields a saved address and a new one send alike. */
+const addressFields = (address: Record<string, unknown> | undefined) => ({
+  name: text(address?.['name']),
+  addressLine1: text(address?.['addressLine1']),
+  addressLine2: text(address?.['addressLine2']),
+  city: text(address?.['city']),
+  pobox: text(address?.['pobox']),
+  mobileNumber: text(address?.['mobileNumber']),
+  emirateCode: integer(address?.['emirateCode']),
+  addressTypeId: integer(address?.['addressTypeId']),
+});
 
 /**
  * The user-profile facade: the logged-in user's own account. The account procedure
@@ -375,17 +386,10 @@ export class UserProfileServices extends AdapterFacade {
   /** Makes the address the user's default one; success only when the back end says so. */
   updateUserAddress(address: Record<string, unknown>, ok?: SuccessCallback<Acknowledgement>, fail?: FailureCallback): Promise<Acknowledgement> {
     const body: DefaultAddress = {
-      emirateCode: integer(address?.['emirateCode']),
-      name: text(address?.['name']),
-      addressLine1: text(address?.['addressLine1']),
-      addressLine2: text(address?.['addressLine2']),
-      city: text(address?.['city']),
-      pobox: text(address?.['pobox']),
-      mobileNumber: text(address?.['mobileNumber']),
+      ...addressFields(address),
       active: true,
       longitude: text(address?.['longitude']),
       latitude: text(address?.['latitude']),
-      addressTypeId: integer(address?.['addressTypeId']),
       id: integer(address?.['id']),
     };
     return this.deliver(
@@ -399,14 +403,7 @@ export class UserProfileServices extends AdapterFacade {
   /** Adds an address to the user's addresses (not the default); the answer's `data` is the saved address with its id. */
   addUserAddress(address: Record<string, unknown>): Promise<AdapterAnswer<SavedAddress>> {
     const body: NewAddress = {
-      name: text(address?.['name']),
-      addressLine1: text(address?.['addressLine1']),
-      addressLine2: text(address?.['addressLine2']),
-      city: text(address?.['city']),
-      pobox: text(address?.['pobox']),
-      mobileNumber: text(address?.['mobileNumber']),
-      emirateCode: integer(address?.['emirateCode']),
-      addressTypeId: integer(address?.['addressTypeId']),
+      ...addressFields(address),
       latitude: coordinateText(address?.['latitude']),
       longitude: coordinateText(address?.['longitude']),
       active: false,

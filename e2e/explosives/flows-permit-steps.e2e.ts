@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
-import { type Backend, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { bodiesTo, choose, loader, looksRight, open, topPage } from './walk';
 
 const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
 const MATERIALS_SAVE = `${COMPANIES}permits/materials/save`;
@@ -49,29 +49,9 @@ const TEXTS = {
 const HOLDER = { fullNameArabic: 'سالم الكعبي', fullNameEnglish: 'Salem Test', emiratesIdNumber: '784199012345671', mobileNumber: '0500000001', email: 'salem@example.test', passportNumber: 'X1234567' };
 type Language = keyof typeof TEXTS;
 
-const loader = (page: Page) => page.locator('ion-loading');
-const alert = (page: Page) => page.locator('ion-alert');
 const materials = (page: Page) => page.locator('qov-materials-permit-step-page');
 const vehicles = (page: Page) => page.locator('qov-vehicles-permit-step-page');
 const holder = (page: Page) => page.locator('qov-explosives-license-form-page');
-const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
-const open = (page: Page, name: string, params: unknown) => page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
-const bodiesTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(entry['body'] ?? '{}'));
-
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/explosives-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
-
-async function choose(page: Page, field: ReturnType<Page['locator']>, option: string, language: Language): Promise<void> {
-  await field.locator('ion-select').click();
-  await alert(page).getByRole('radio', { name: option }).click();
-  await alert(page).getByRole('button', { name: TEXTS[language].ok }).click();
-  await expect(alert(page)).toHaveCount(0);
-}
 
 /** The licence holder's step after a permit's first step: filled in and saved, the confirmation with the number. */
 async function saveHolder(page: Page, language: Language, applicationNumber: string): Promise<void> {
@@ -84,8 +64,8 @@ async function saveHolder(page: Page, language: Language, applicationNumber: str
   await search.locator('input.profession-search').fill(TEXTS[language].profession.search);
   await search.locator('button.profession').first().click();
   await expect(holder(page).locator('#current-profession-value')).toHaveText(TEXTS[language].profession.name);
-  await choose(page, holder(page).locator('.emirate'), TEXTS[language].emirate, language);
-  await choose(page, holder(page).locator('.department'), TEXTS[language].department, language);
+  await choose(page, holder(page).locator('.emirate'), TEXTS[language].emirate, TEXTS[language].ok);
+  await choose(page, holder(page).locator('.department'), TEXTS[language].department, TEXTS[language].ok);
   await holder(page).getByRole('button', { name: TEXTS[language].save }).click();
   await expect(page.locator('qov-confirmation-page .application-number b')).toHaveText(applicationNumber);
 }
@@ -93,8 +73,8 @@ async function saveHolder(page: Page, language: Language, applicationNumber: str
 async function addVehicle(page: Page, language: Language, plate: string, chassis: string): Promise<void> {
   await vehicles(page).locator('.entry-PlateNo input').fill(plate);
   await vehicles(page).locator('.entry-chassisNumber input').fill(chassis);
-  await choose(page, vehicles(page).locator('.entry-PlateSourceCode'), TEXTS[language].emirate, language);
-  await choose(page, vehicles(page).locator('.entry-PlateColorCode'), TEXTS[language].colour, language);
+  await choose(page, vehicles(page).locator('.entry-PlateSourceCode'), TEXTS[language].emirate, TEXTS[language].ok);
+  await choose(page, vehicles(page).locator('.entry-PlateColorCode'), TEXTS[language].colour, TEXTS[language].ok);
   await vehicles(page).getByRole('button', { name: TEXTS[language].add }).click();
 }
 
@@ -129,7 +109,7 @@ test.describe('the first steps of the police materials and vehicles permits', ()
       await materials(page).getByRole('button', { name: TEXTS[language].next }).click();
       await expect(materials(page).locator('.error-msg')).toHaveText(TEXTS[language].materialsMessages);
       await looksRight(page, `materials-step-${language}`);
-      await choose(page, materials(page).locator('.permit-use'), TEXTS[language].use, language);
+      await choose(page, materials(page).locator('.permit-use'), TEXTS[language].use, TEXTS[language].ok);
       await materials(page).locator('.entry-storageLocation input').fill('Store 4, Block B');
       await materials(page).getByRole('button', { name: TEXTS[language].next }).click();
       await saveHolder(page, language, 'EXP-3002');
@@ -166,7 +146,7 @@ test.describe('the first steps of the police materials and vehicles permits', ()
 
 const arriveAtMaterials = async (page: Page) => {
   await open(page, 'police-explosives-materials-permit-step1', {});
-  await choose(page, materials(page).locator('.permit-use'), TEXTS.en.use, 'en');
+  await choose(page, materials(page).locator('.permit-use'), TEXTS.en.use, TEXTS.en.ok);
   await materials(page).locator('.entry-storageLocation input').fill('Store 4, Block B');
 };
 const arriveAtVehicles = async (page: Page) => {

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
-import { type Backend, expect, test } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
-import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { bodiesTo, choose, loader, looksRight, open, topPage } from './walk';
 
 const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
 const ITEM_TYPES = `${COMPANIES}possession/item-types`;
@@ -36,32 +36,16 @@ const GROUP = { groupName: 'Blasting set', storagePlace: 'Store 2, Block A', use
 const ITEM = { itemType: '2', itemTypeNameAr: 'فتائل', itemTypeNameEn: 'Fuses', itemDescription: 'Safety fuse rolls', itemQuantity: 40, numberOfBoxes: 2 };
 const SAVED = { EstablishmentNumber: 'EST-7', Notes: 'Kept in the north yard store', LanguageCode: 'en', ExplosiveItems: [{ groupId: 'G7', ...GROUP, items: [ITEM] }] };
 
-const loader = (page: Page) => page.locator('ion-loading');
 const items = (page: Page) => page.locator('qov-possession-license-items-page');
 const step = (page: Page) => page.locator('qov-possession-license-step-page');
 const groupModal = (page: Page) => page.locator('qov-fireworks-group-modal-page');
 const itemForm = (page: Page) => page.locator('qov-explosive-items-form-page');
-const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
-const open = (page: Page, name: string, params: unknown) => page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
-const bodiesTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(entry['body'] ?? '{}'));
-
-async function looksRight(page: Page, shot: string): Promise<void> {
-  await expect(loader(page)).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/explosives-${shot}.png`, fullPage: true });
-  await expectAccessible(page);
-}
 
 /** An item added in the item form: a 0 refused first, then the counts the table expects. */
 async function addItem(page: Page, language: Language): Promise<void> {
   await groupModal(page).locator('ion-button.add-item').click();
   await expect(itemForm(page).locator('ion-select')).toBeVisible();
-  await itemForm(page).locator('.entry-itemType ion-select').click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: TEXTS[language].type }).click();
-  await alert.getByRole('button', { name: TEXTS[language].ok }).click();
-  await expect(alert).toHaveCount(0);
+  await choose(page, itemForm(page).locator('.entry-itemType'), TEXTS[language].type, TEXTS[language].ok);
   await itemForm(page).locator('.entry-itemDescription input').fill(ITEM.itemDescription);
   await itemForm(page).locator('.entry-itemQuantity input').fill('0');
   await itemForm(page).locator('.entry-numberOfBoxes input').fill('0');

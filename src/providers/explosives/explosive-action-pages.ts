@@ -18,13 +18,6 @@ declare module '../navigation/nav-params' {
     'renew-cancel-workers-license-field-of-explosives': Passed<
       'actionType' | 'establishmentList' | 'selectedEstablishmen' | 'WorkersList' | 'RequestNumber' | 'SelectedLicense' | 'SelectedEstablishment' | 'WorkersLicenses'
     >;
-    'request-credence-explosive-for-companies-add': Passed<
-      'MaterialsList' | 'RequestNumber' | 'RequestDate' | 'RequestStatus' | 'SelectedLicense' | 'selectedEstablishmen' | 'actionType' | 'lookups' | 'approvedExplosives' | 'establishmentList'
-    >;
-    'request-credence-explosive-for-companies-delete-explosive': Passed<
-      'MaterialsList' | 'RequestData' | 'SelectedLicense' | 'selectedEstablishment' | 'actionType' | 'lookups' | 'approvedExplosives'
-    >;
-    'request-credence-explosive-for-companies-confirmation': Passed<'pageType' | 'RequestNumber' | 'RequestData' | 'Lookups' | 'RequestDate' | 'RequestStatus' | 'Establishment' | 'License'>;
     'explosives-issue-license-for-vehicle-to-transport-explosives-add-request': Passed<
       'requestCallback' | 'vehicle' | 'vehicleList' | 'actionType' | 'selectedLicense' | 'institution' | 'selectedEstablishmen' | 'ParentRequestData' | 'vehicleResponse'
     >;

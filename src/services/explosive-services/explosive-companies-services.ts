@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { fields, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { fields, isAnything, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import type { AdapterMethod } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
@@ -140,6 +140,31 @@ export type SavedPossessionAnswer = AdapterAnswer<SavedPossession | null>;
 export const SAVED_POSSESSION = answerFamily<SavedPossessionAnswer>(
   'explosives companies possession licence',
   dataAnswer(optional(fields<SavedPossession>({ applicationNumber: optional(isTextOrNumber) }))),
+);
+
+/** A deletion request for approved explosives: the licence, the establishment and the explosives to delete. */
+export interface CredenceDeletion {
+  requestNumber?: string | null;
+  requestTypeCode?: unknown;
+  requestReasonCode?: unknown;
+  establishmentId?: unknown;
+  licenseNumber: string;
+  explosives: Record<string, unknown>[];
+}
+/** A saved credence request: its parent request (number, date, status) and its child requests. */
+export interface SavedCredence {
+  parentRequest?: { requestNumber?: string | number | null; requestDate?: string | null; publicStatus?: unknown; [field: string]: unknown } | null;
+  childRequests?: Record<string, unknown>[] | null;
+}
+export type SavedCredenceAnswer = AdapterAnswer<SavedCredence | null>;
+export const SAVED_CREDENCE = answerFamily<SavedCredenceAnswer>(
+  'explosives companies credence request',
+  dataAnswer(
+    fields<SavedCredence>({
+      parentRequest: fields<NonNullable<SavedCredence['parentRequest']>>({ requestNumber: isTextOrNumber, requestDate: optional(isText), publicStatus: isAnything }),
+      childRequests: optional(listOf(isRecord)),
+    }),
+  ),
 );
 
 const emptyLookups = (): CompanyLookups => Object.fromEntries(COMPANY_LOOKUP_LISTS.map((list) => [list, []])) as unknown as CompanyLookups;
@@ -284,5 +309,17 @@ export class ExplosiveCompaniesServices extends AdapterFacade {
   private request(method: AdapterMethod, address: string, body?: unknown) {
     const { contentType, contentValue } = this.appConfig.javaHeader;
     return MfpOperatoinsService.rest(method, address, body, { headers: { [contentType]: contentValue } });
+  }
+
+  // Explosives credence requests: the submission of a saved request and the save of a deletion request.
+
+  /** Submits a saved explosives credence request (an operation of ours). */
+  async submitMaterialCredence(requestNumber: PathValue): Promise<Acknowledgement> {
+    return answerOf(await this.request('PUT', MfpOperatoinsService.path(`${this.adapterUrl}credence/explosives`, requestNumber, 'submit')), ACKNOWLEDGEMENT);
+  }
+
+  /** Saves a request to delete approved explosives of a licence, new or edited, as a parent request with one child per explosive (an operation of ours). */
+  async saveCredenceDeletion(request: CredenceDeletion): Promise<SavedCredenceAnswer> {
+    return answerOf(await this.request('POST', `${this.adapterUrl}credence/explosives/deletion/save`, request), SAVED_CREDENCE);
   }
 }

@@ -138,6 +138,26 @@ describe('ExplosiveCredenceStep1Page', () => {
     expect(to.mock.calls.map((call) => call[0])).toEqual(confirmation ? ['request-credence-explosive-for-companies-confirmation'] : []);
   });
 
+  it('the confirmation gets the request as step 1 holds it: the licence record and the list less what was deleted since the save', async () => {
+    const { to } = await render({ SelectedLicense: LICENSE, lookups: { types: [] } });
+    const saved = { parentRequest: { requestNumber: 'MN-1', requestDate: '2026-03-02', publicStatus: 'Draft' }, childRequests: [CHILD, OTHER] };
+    TestBed.inject(Events).publish(CREDENCE_SAVED, { ...saved, childRequests: [CHILD], requestData: saved, route: 'Attachments' });
+    await vi.waitFor(() => expect(to).toHaveBeenCalled());
+    expect(to.mock.calls[0]).toEqual([
+      'request-credence-explosive-for-companies-confirmation',
+      {
+        pageType: 'confirmation',
+        RequestNumber: 'MN-1',
+        RequestDate: '2026-03-02',
+        RequestStatus: 'Draft',
+        RequestData: { ...saved, childRequests: [CHILD] },
+        Lookups: { types: [] },
+        Establishment: ESTABLISHMENT,
+        License: LICENSE,
+      },
+    ]);
+  });
+
   it('stops listening once it is gone', async () => {
     const { fixture, page } = await render();
     fixture.destroy();

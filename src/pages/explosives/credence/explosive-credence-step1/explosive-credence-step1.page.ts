@@ -3,7 +3,6 @@ import { ExplosiveEstablishmentsComponent, type EstablishmentChange } from '../.
 import { ExplosiveLicenseComponent, type LicenseChange, licenseNumberOf } from '../../../../components/explosives/explosive-license/explosive-license.component';
 import { ItemsBarComponent } from '../../../../components/items-bar/items-bar.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { asList } from '../../../../models/answers/lists';
 import type { ExplosiveStepsReport } from '../../../../models/explosive-steps';
 import { type ExplosiveActionType, type ExplosiveEstablishment, type ExplosiveLicenseFile, explosiveName } from '../../../../models/explosives';
 import { Events, appEvent } from '../../../../providers/events/events';
@@ -17,6 +16,7 @@ import { ExplosiveMaterialsServices } from '../../../../services/explosive-servi
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
 import { recordsOf } from '../../common/pick-list';
 import { recordOf } from '../../previews/preview-texts';
+import { type CredenceExplosive, approvedExplosiveName, explosiveTypeName, text } from '../credence-texts';
 
 /** A new or addition request opens with the establishments; the application list reopens a saved one with its details. */
 export interface ExplosiveCredenceStep1PageParams {
@@ -39,19 +39,11 @@ declare module '../../../../providers/navigation/nav-params' {
   }
 }
 
-/** One explosive of the request: a child request with its details. */
-export interface CredenceExplosive {
-  requestNumber?: string | number | null;
-  details?: { explosiveType?: unknown; countryCode?: unknown; degreeofSeverity?: unknown; quantity?: unknown } | null;
-}
-
 /** The event the material form and the attachments step report a save through. */
 export const CREDENCE_SAVED = appEvent<[ExplosiveStepsReport]>('saveExplosiveMaterialCallback');
 
 /** The request reason whose licence brings its approved explosives. */
 export const ADDITION_REASON = 7;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 /**
  * How many pages a report leaves behind: the material form closes itself, the attachments
@@ -228,15 +220,22 @@ export default class ExplosiveCredenceStep1Page implements OnInit {
     }
   }
 
+  /** The confirmation with the request as it stands here: its list is this page's, as deletions since the last save leave it. */
   private async openConfirmation(): Promise<void> {
-    await this.navigation.to('request-credence-explosive-for-companies-confirmation', {});
+    await this.navigation.to('request-credence-explosive-for-companies-confirmation', {
+      pageType: 'confirmation',
+      RequestNumber: this.requestNumber(),
+      RequestDate: this.requestDate(),
+      RequestStatus: this.requestStatus(),
+      RequestData: { ...recordOf<Record<string, unknown>>(this.requestData()), childRequests: this.explosiveList() },
+      Lookups: this.params.lookups,
+      Establishment: this.selectedEstablishment(),
+      License: this.selectedLicense(),
+    });
   }
 
   explosiveType(explosive: CredenceExplosive): string {
-    const code = explosive.details?.explosiveType;
-    const types = asList<{ code?: unknown; descriptionArabic?: unknown; descriptionEnglish?: unknown }>(recordOf<{ types?: unknown }>(this.params.lookups).types);
-    const type = types.find((entry) => entry && text(entry.code) === text(code));
-    return type ? explosiveName(text(type.descriptionArabic), text(type.descriptionEnglish), this.language) : text(code);
+    return explosiveTypeName(this.params.lookups, explosive.details?.explosiveType, this.language);
   }
 
   quantity(row: { quantity?: unknown } | null | undefined): string {
@@ -244,6 +243,6 @@ export default class ExplosiveCredenceStep1Page implements OnInit {
   }
 
   approvedName(row: Record<string, unknown>): string {
-    return explosiveName(text(row['materialNameArabic']), text(row['materialNameEnglish']), this.language) || text(row['materialCode']);
+    return approvedExplosiveName(row, this.language);
   }
 }

@@ -1,0 +1,24 @@
+import { asList } from '../../../models/answers/lists';
+import { explosiveName } from '../../../models/explosives';
+import { recordOf } from '../previews/preview-texts';
+
+/** A value shown or sent as text: a text or a finite number, else the empty text. */
+export const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
+
+/** One explosive of a credence request: a child request with its details. */
+export interface CredenceExplosive {
+  requestNumber?: string | number | null;
+  details?: { explosiveType?: unknown; countryCode?: unknown; degreeofSeverity?: unknown; quantity?: unknown } | null;
+}
+
+/** The name of an explosive type in the material lookups' `types`, in the language; the code itself when the lookups do not know it. */
+export function explosiveTypeName(lookups: unknown, code: unknown, language: string): string {
+  const types = asList<{ code?: unknown; descriptionArabic?: unknown; descriptionEnglish?: unknown }>(recordOf<{ types?: unknown }>(lookups).types);
+  const type = types.find((entry) => entry && text(entry.code) === text(code));
+  return type ? explosiveName(text(type.descriptionArabic), text(type.descriptionEnglish), language) || text(code) : text(code);
+}
+
+/** An approved explosive's name in the language, else its material code. */
+export function approvedExplosiveName(row: Record<string, unknown>, language: string): string {
+  return explosiveName(text(row['materialNameArabic']), text(row['materialNameEnglish']), language) || text(row['materialCode']);
+}

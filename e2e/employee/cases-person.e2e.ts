@@ -122,6 +122,28 @@ test.describe('the investigation case: an investigating person', () => {
   }
 });
 
+test.describe('the investigation case: from its second step to the person form', () => {
+  test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`in ${language}: a listed person opens in the form with the flow's lookups, and back announces the case`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'employee');
+      await page.evaluate((data) => void window.__qovTest!.navigation.to('investigator-step2' as never, data as never, 'push'), { applicationNumber: CASE, language });
+      const step2 = page.locator('qov-investigator-step2-page');
+      await expect(step2.locator('.person .row-title')).toHaveText([language === 'ar' ? 'شخص تجريبي' : 'Sample Person']);
+      await step2.locator('ion-button.edit').click();
+      await expect(person(page).locator('#person-name')).toHaveValue(language === 'ar' ? 'شخص تجريبي' : 'Sample Person');
+      await expect(person(page).locator('qov-select-field.role')).toContainText(language === 'ar' ? 'شاهد' : 'Witness');
+      await expect.poll(async () => (await backend.requests()).some((entry) => entry['path'] === `${DULVO}/getAllLookups`)).toBe(true);
+      await person(page).locator('ion-button.back').click();
+      await expect(person(page)).toHaveCount(0);
+      await expect(step2.locator('.person')).toHaveCount(1);
+      await expect(loader(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 failureTests(
   'the investigating person: failures',
   [

@@ -1,5 +1,6 @@
 /**
- * The staff's case services: grievances (their categories, their saving and one grievance's view). The calls
+ * The staff's case services: grievances (their categories, their saving and one grievance's view) and
+ * the removal of an investigating person's translator. The calls
  * answer their fixture for any logged-in user; the grievance list is in employee-records.ts,
  * the sub-categories and the attachment save in employee.ts.
  */
@@ -15,5 +16,7 @@ export const routes: Route[] = [
   { method: 'POST', path: `${GRIEVANCE}/save-or-update`, fixture: 'HRServices/employee/grievance/save-or-update.json', scope: USER },
   // One grievance with its attachments and tracking history.
   { method: 'GET', path: `${GRIEVANCE}/view/:id`, fixture: 'HRServices/employee/grievance/view.json', scope: USER },
+  // A stored translator of an investigating person removed.
+  { method: 'DELETE', path: '/adapters/DulvoServices/investigating-persons/translator/delete/:application/:person/:translator', fixture: 'DulvoServices/done.json', scope: USER },
   // new routes go above this line
 ];

@@ -253,6 +253,8 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['grievance-add', '', 9],
   ['investigator-step2', '', 9],
   ['investigation-case-attachments', '', 9],
+  ['investigation-person', '', 9],
+  ['investigation-add-translator', '', 9],
   ['investigation-details', '', 9],
   ['investigator-step3', '', 9],
   ['investigator-applications-list', '', 9],

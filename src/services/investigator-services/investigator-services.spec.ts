@@ -28,6 +28,7 @@ describe('InvestigatorServices', () => {
     { name: 'a case number with a slash', run: () => investigator.appdetailsNew('12/3', 'en'), method: 'GET', path: `${ROOT}/applications/detail2/12%2F3/en`, body: '' },
     { name: 'a deleted question', run: () => investigator.deleteQuestionAnswer(1, 2, 'a b'), method: 'DELETE', path: `${ROOT}/questions/delete/1/2/a%20b`, body: '' },
     { name: 'a translator\'s attachments', run: () => investigator.getTranslatorAttachments(5, 6, 7), method: 'GET', path: `${ROOT}/attachments/investigator/5/6/7`, body: '' },
+    { name: 'a removed translator of a case with a slash', run: () => investigator.deleteTranslator('A/7', 3, 5), method: 'DELETE', path: `${ROOT}/investigating-persons/translator/delete/A%2F7/3/5`, body: '' },
     { name: 'the user\'s applications', run: () => investigator.getUserRequests(), method: 'GET', path: `${ROOT}/applications/applications`, body: '' },
   ])('$name: $method $path with the JSON header', async ({ run, method, path, body }) => {
     kit.backend.on(`${method} ${path}`, { body: { isSuccessful: true, data: [] } });

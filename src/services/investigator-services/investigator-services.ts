@@ -139,6 +139,11 @@ export class InvestigatorServices extends AdapterFacade<InvestigatorAnswer> {
     return this.run('DELETE', ['investigating-persons', 'delete', first, second], undefined, callbacks);
   }
 
+  /** Removes a stored translator of a person. */
+  deleteTranslator(applicationNumber: unknown, person: unknown, translator: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
+    return this.run('DELETE', ['investigating-persons', 'translator', 'delete', applicationNumber, person, translator], undefined, callbacks);
+  }
+
   gettranslators(first: unknown, second: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {
     return this.run('GET', ['investigating-persons', 'translator', first, second], undefined, callbacks);
   }

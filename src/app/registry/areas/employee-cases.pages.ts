@@ -34,6 +34,8 @@ export const EMPLOYEE_CASES_PAGES = [
   page('grievance-add', 'grievance-add', () => import('../../../pages/services/employee/grievances/grievance-add/grievance-add.page')),
   page('investigator-step2', 'investigator-step2', () => import('../../../pages/services/employee/investigations/step2/step2.page')),
   page('investigation-case-attachments', 'investigation-case-attachments', () => import('../../../pages/services/employee/investigations/case-attachments/case-attachments.page')),
+  page('investigation-person', 'investigation-person', () => import('../../../pages/services/employee/investigations/person/person.page')),
+  page('investigation-add-translator', 'investigation-add-translator', () => import('../../../pages/services/employee/investigations/add-translator/add-translator.page')),
   page('investigation-details', 'investigation-details', () => import('../../../pages/services/employee/investigations/details/details.page')),
   page('investigator-step3'),
   page('investigator-applications-list'),

@@ -11,6 +11,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { InvestigatorServices } from '../../../../../services/investigator-services/investigator-services';
 import { InvestigationErrors } from '../investigation-errors';
 import { type CaseRecord, answerList, failureErrors, roleText } from '../investigation-rules';
+import type { SavedQuestion } from '../person-items';
 
 /** The case and person the question is put to, and the listed questions to choose from. */
 export interface AddQuestionParams {
@@ -28,12 +29,7 @@ declare module '../../../../../providers/navigation/nav-params' {
 /** The choice that asks for a question typed by the investigator. */
 export const OTHER_QUESTION = 'other';
 
-/** The question as saved and handed back to the opener. */
-export interface SavedQuestion {
-  questionCode: string;
-  otherQuestion: string;
-  answer: string;
-}
+export type { SavedQuestion };
 
 const idText = (value: unknown): string => (typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : '');
 

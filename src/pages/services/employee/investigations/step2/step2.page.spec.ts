@@ -181,3 +181,15 @@ describe('investigator-step2: removing a person', () => {
     expect([remove.mock.calls.length, errorList.mock.calls.map((call) => call[0])]).toEqual([1, [REFUSAL.responseJSON.errors]]);
   });
 });
+
+describe('investigator-step2: the person form', () => {
+  it.each([
+    { name: 'a listed person opens in "Edit"', pick: (fixture: { nativeElement: unknown }) => host(fixture).querySelectorAll('ion-button.edit')[1], expected: { pageType: 'Edit', investigatingPersonSequence: '12', stepTwo: PERSON_B } },
+    { name: 'Add opens an empty form', pick: (fixture: { nativeElement: unknown }) => host(fixture).querySelector('ion-button.add-person'), expected: { pageType: 'New', investigatingPersonSequence: '', stepTwo: {} } },
+  ])('$name', async ({ pick, expected }) => {
+    const fixture = await open();
+    (pick(fixture) as HTMLElement).click();
+    await settle(fixture);
+    expect(to.mock.calls.map((call): unknown[] => [call[0], call[1] as unknown])).toEqual([['investigation-person', { applicationNumber: 'A/7', allLookups: [], ...expected }]]);
+  });
+});

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { trashOutline } from 'ionicons/icons';
+import { createOutline, trashOutline } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
 import { bilingualOrOther } from '../../../../../models/bilingual';
@@ -72,7 +72,7 @@ export default class InvestigatorStep2Page {
   readonly blurred = signal(false);
 
   constructor() {
-    addIcons({ trashOutline });
+    addIcons({ createOutline, trashOutline });
     if (this.applicationNumber !== '') {
       void this.getInvestigatingPersons();
     }
@@ -105,6 +105,17 @@ export default class InvestigatorStep2Page {
       },
       onTimeout: emptyAnswer,
       onFailure: (failure) => (firstErrorCode(failure) === '2' ? true : emptyAnswer()),
+    });
+  }
+
+  /** Opens the person form: a listed person to edit, or a new person of the case. */
+  async openPerson(person?: CaseRecord): Promise<void> {
+    await this.navigation.to('investigation-person', {
+      pageType: person ? 'Edit' : 'New',
+      applicationNumber: this.applicationNumber,
+      investigatingPersonSequence: person ? textField(person, 'sequence') : '',
+      stepTwo: person ?? {},
+      allLookups: this.allLookups,
     });
   }
 

@@ -75,6 +75,15 @@ describe('home security request', () => {
     });
 
     it.each([
+      { returnDate: '2027-01-09', fault: 'invalid' },
+      { returnDate: '2027-01-10', fault: '' },
+      { returnDate: '2027-02-01', fault: '' },
+    ])('coming back on $returnDate after leaving on 2027-01-10 at 08:00 → "$fault"', ({ returnDate, fault }) => {
+      expect(fieldFault(STEP_RULES.step2.returnDate, returnDate, { ...FILLED, returnDate })).toBe(fault);
+    });
+
+    it.each([
+      { case: 'a return before the departure', value: { ...FILLED, returnDate: '2027-01-01' }, earlier: ['step1', 'step2'] as const },
       { case: 'nothing', value: undefined, earlier: ['step1'] as const },
       { case: 'a text', value: 'request', earlier: ['step1'] as const },
       { case: 'a field of another type', value: { ...FILLED, area: 3 }, earlier: ['step1'] as const },

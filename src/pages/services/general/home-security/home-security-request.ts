@@ -6,6 +6,8 @@ export interface FieldRule {
   min?: number;
   max?: number;
   pattern?: RegExp;
+  /** A day ("YYYY-MM-DD") that may not come before the day of this other field of the request. */
+  notBefore?: RequestField;
 }
 
 export type RequestField = keyof HomeSecurityRequest;
@@ -25,7 +27,7 @@ export const STEP_RULES = {
     area: { required: true },
     departureDate: { required: true },
   },
-  step2: { propertyType: { required: true }, streetName: { required: true }, returnDate: { required: true } },
+  step2: { propertyType: { required: true }, streetName: { required: true }, returnDate: { required: true, notBefore: 'departureDate' } },
   step3: { contactName: { required: true }, contactMobile: { required: true } },
   step4: { keyHolderName: { required: true }, alarmSystem: { required: true } },
 } as const satisfies Record<string, Partial<Record<RequestField, FieldRule>>>;
@@ -34,10 +36,10 @@ export type StepName = keyof typeof STEP_RULES;
 
 /**
  * Which message a field's value calls for: "required" for an empty required field,
- * "invalid" for a value that breaks its length or pattern, "" when it holds. An empty
- * optional field holds.
+ * "invalid" for a value that breaks its length or pattern or, for a day, comes before the
+ * day of the field it follows, "" when it holds. An empty optional field holds.
  */
-export function fieldFault(rule: FieldRule, value: string): '' | 'required' | 'invalid' {
+export function fieldFault(rule: FieldRule, value: string, request?: HomeSecurityRequest): '' | 'required' | 'invalid' {
   const text = value.trim();
   if (text === '') {
     return rule.required ? 'required' : '';
@@ -45,13 +47,15 @@ export function fieldFault(rule: FieldRule, value: string): '' | 'required' | 'i
   if ((rule.min !== undefined && text.length < rule.min) || (rule.max !== undefined && text.length > rule.max) || (rule.pattern && !rule.pattern.test(text))) {
     return 'invalid';
   }
-  return '';
+  // Both days are "YYYY-MM-DD" (a date-time starts with one), so their texts compare as days.
+  const earliest = rule.notBefore && request ? request[rule.notBefore].slice(0, 10) : '';
+  return earliest !== '' && text < earliest ? 'invalid' : '';
 }
 
 /** The fields of a step whose values do not hold. */
 export function stepFaults(step: StepName, request: HomeSecurityRequest): RequestField[] {
   const rules: Partial<Record<RequestField, FieldRule>> = STEP_RULES[step];
-  return (Object.keys(rules) as RequestField[]).filter((field) => fieldFault(rules[field]!, request[field]) !== '');
+  return (Object.keys(rules) as RequestField[]).filter((field) => fieldFault(rules[field]!, request[field], request) !== '');
 }
 
 /** A new request, nothing filled in yet. */

@@ -41,7 +41,7 @@ export abstract class HomeSecurityStep {
       return '';
     }
     const rules: Partial<Record<RequestField, FieldRule>> = STEP_RULES[this.step as StepName] ?? {};
-    const fault = rules[field] ? fieldFault(rules[field], this.request[field]) : '';
+    const fault = rules[field] ? fieldFault(rules[field], this.request[field], this.request) : '';
     return fault === '' ? '' : String((this.pageTr()[this.step] as Record<string, unknown> | undefined)?.[`${field}Error`] ?? '');
   }
 

@@ -9,6 +9,25 @@ const ADDRESSES = [
   { addressess: { name: 'Sample office', latitude: 24.45, longitude: 54.38 } },
 ];
 const HERE = { latitude: 24.4, longitude: 54.3, stateId: 1, stateName: 'Abu Dhabi' };
+/** A home security request filled up to its last step. */
+const HOME_REQUEST = {
+  applicantName: 'Sample Person',
+  mobileNumber: '0500000001',
+  emiratesId: '784000000000001',
+  houseNumber: '12A',
+  landline: '',
+  emirate: '2',
+  area: 'Area One',
+  departureDate: '2027-01-10T08:00',
+  email: 'one@example.test',
+  propertyType: 'villa',
+  streetName: 'Street 3',
+  returnDate: '2027-01-20',
+  contactName: 'Contact Person',
+  contactMobile: '0500000002',
+  keyHolderName: 'Neighbour',
+  alarmSystem: 'yes',
+};
 
 /** The pages of these services, opened with parameters the fixtures know, and what shows each is up. */
 const PAGES: Array<{ name: string; params?: Record<string, unknown>; modal?: boolean; host: string; shows: string }> = [
@@ -19,6 +38,12 @@ const PAGES: Array<{ name: string; params?: Record<string, unknown>; modal?: boo
   { name: 'SignLanguagePage', host: 'page-sign-language', shows: 'ion-button.close.entered' },
   { name: 'MapLocationStepPage', params: { currentLat: '25.25', currentLng: '55.31', callbackFunction: 'sampleStep' }, host: 'qov-map-location-step-page', shows: '#step-main-charge' },
   { name: 'helpline-directory', host: 'qov-helpline-directory-page', shows: '.option-title' },
+  { name: 'home-security-step1', host: 'qov-home-security-step1-page', shows: '#hs-applicant-name' },
+  { name: 'home-security-step2', params: { request: HOME_REQUEST }, host: 'qov-home-security-step2-page', shows: '#hs-street' },
+  { name: 'home-security-step3', params: { request: HOME_REQUEST }, host: 'qov-home-security-step3-page', shows: '#hs-contact-name' },
+  { name: 'home-security-step4', params: { request: HOME_REQUEST }, host: 'qov-home-security-step4-page', shows: '#hs-key-holder' },
+  { name: 'home-security-step5', params: { request: HOME_REQUEST }, host: 'qov-home-security-step5-page', shows: 'ion-button.pick' },
+  { name: 'home-security-ReportSubmitted', params: { requestNumber: 'HS-2026-0042' }, host: 'qov-home-security-report-submitted-page', shows: '.done-number' },
   { name: 'AppealListPage', params: { items: [{ title: 'Sample decision', description: 'A decision to appeal' }], callbackFunction: 'sampleAppeal' }, host: 'qov-appeal-list-page', shows: 'ion-button.appeal' },
 ];
 

@@ -56,6 +56,14 @@ test('a page whose row waits for it gets its loader on that row, keeping the seg
 
 test('a segment given by the registry is kept, and a new name is added to the area of its folder', () => {
   const dir = tempProject();
+  // The copy's row waits for its page again, with the segment the registry gives it.
+  const area = join(dir, 'src/app/registry/areas/general-services.pages.ts');
+  const waiting = read(dir, 'src/app/registry/areas/general-services.pages.ts').replace(
+    /page\('home-security-ReportSubmitted', 'home-security\/donemodel'[^\n]*\),/,
+    "page('home-security-ReportSubmitted', 'home-security/donemodel'),",
+  );
+  assert.match(waiting, /page\('home-security-ReportSubmitted', 'home-security\/donemodel'\),/);
+  writeFileSync(area, waiting);
   addPage({ root: dir, name: 'home-security-ReportSubmitted', folder: 'services/general/home-security/report-submitted' });
   assert.match(
     read(dir, 'src/app/registry/areas/general-services.pages.ts'),

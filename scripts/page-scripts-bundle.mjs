@@ -11,6 +11,7 @@ const ENTRIES = 'src/page-scripts/entries';
 
 /** Output file (under the output dir) of each entry module. */
 export const PAGE_SCRIPT_BUNDLES = {
+  'assets/js/tucheEvents.js': `${ENTRIES}/tucheEvents.ts`,
   'assets/js/sliding-tabs.js': `${ENTRIES}/sliding-tabs.ts`,
   'assets/js/tilesFilter.js': `${ENTRIES}/tilesFilter.ts`,
   'assets/js/pinInput.js': `${ENTRIES}/pinInput.ts`,

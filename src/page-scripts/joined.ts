@@ -1,4 +1,5 @@
 import { PinInput } from './pin-input';
+import { RangeSlider, installToFloat } from './range-slider';
 import { TilesFilter } from './tiles-filter';
 import { checkSlidingTab, display_tab_content, slidingTabs } from './sliding-tabs';
 import { startTouchEvents, touchend_fav, touchmove_fav, touchstart_fav } from './touch-events';
@@ -6,8 +7,8 @@ import { startTouchEvents, touchend_fav, touchmove_fav, touchstart_fav } from '.
 /**
  * The joined page script, in its load order: the touch gestures register their binding
  * for document-ready first, the widgets that only register themselves (`PinInput`,
- * `TilesFilter`) come in with their imports, then the sliding tabs are started. Runs
- * once; later calls do nothing.
+ * `TilesFilter`) come in with their imports, then the sliding tabs are started and the
+ * range slider's `toFloat` is added to texts. Runs once; later calls do nothing.
  */
 let started = false;
 
@@ -16,6 +17,7 @@ export function startPageScripts(): void {
   started = true;
   startTouchEvents();
   slidingTabs.init();
+  installToFloat();
 }
 
-export { PinInput, TilesFilter, checkSlidingTab, display_tab_content, slidingTabs, touchend_fav, touchmove_fav, touchstart_fav };
+export { PinInput, RangeSlider, TilesFilter, checkSlidingTab, display_tab_content, slidingTabs, touchend_fav, touchmove_fav, touchstart_fav };

@@ -1,3 +1,4 @@
+import { CardFliper } from './card-fliper';
 import { PinInput } from './pin-input';
 import { RangeSlider, installToFloat } from './range-slider';
 import { TilesFilter } from './tiles-filter';
@@ -7,7 +8,7 @@ import { startTouchEvents, touchend_fav, touchmove_fav, touchstart_fav } from '.
 /**
  * The joined page script, in its load order: the touch gestures register their binding
  * for document-ready first, the widgets that only register themselves (`PinInput`,
- * `TilesFilter`) come in with their imports, then the sliding tabs are started and the
+ * `CardFliper`, `TilesFilter`) come in with their imports, then the sliding tabs are started and the
  * range slider's `toFloat` is added to texts. Runs once; later calls do nothing.
  */
 let started = false;
@@ -20,4 +21,4 @@ export function startPageScripts(): void {
   installToFloat();
 }
 
-export { PinInput, RangeSlider, TilesFilter, checkSlidingTab, display_tab_content, slidingTabs, touchend_fav, touchmove_fav, touchstart_fav };
+export { CardFliper, PinInput, RangeSlider, TilesFilter, checkSlidingTab, display_tab_content, slidingTabs, touchend_fav, touchmove_fav, touchstart_fav };

@@ -1,3 +1,4 @@
+import type { CardFliper } from './card-fliper';
 import type { RangeSlider } from './range-slider';
 import type { settings } from './settings';
 import type { PinInput } from './pin-input';
@@ -21,6 +22,7 @@ declare global {
     slidingTabs: typeof slidingTabs;
     display_tab_content: typeof display_tab_content;
     checkSlidingTab: typeof checkSlidingTab;
+    CardFliper: typeof CardFliper;
     RangeSlider: typeof RangeSlider;
     settings: typeof settings;
   }

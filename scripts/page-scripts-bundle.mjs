@@ -16,6 +16,7 @@ export const PAGE_SCRIPT_BUNDLES = {
   'assets/js/tilesFilter.js': `${ENTRIES}/tilesFilter.ts`,
   'assets/js/pinInput.js': `${ENTRIES}/pinInput.ts`,
   'assets/js/card-fliper.js': `${ENTRIES}/card-fliper.ts`,
+  'assets/js/bookSlider.js': `${ENTRIES}/bookSlider.ts`,
   'assets/js/rangeslider.js': `${ENTRIES}/rangeslider.ts`,
   'assets/js/settings.js': `${ENTRIES}/settings.ts`,
   'assets/min/app.min.js': `${ENTRIES}/app.min.ts`,

@@ -1,3 +1,4 @@
+import { BookSlider } from './book-slider';
 import { CardFliper } from './card-fliper';
 import { PinInput } from './pin-input';
 import { RangeSlider, installToFloat } from './range-slider';
@@ -8,7 +9,7 @@ import { startTouchEvents, touchend_fav, touchmove_fav, touchstart_fav } from '.
 /**
  * The joined page script, in its load order: the touch gestures register their binding
  * for document-ready first, the widgets that only register themselves (`PinInput`,
- * `CardFliper`, `TilesFilter`) come in with their imports, then the sliding tabs are started and the
+ * `CardFliper`, `TilesFilter`, `BookSlider`) come in with their imports, then the sliding tabs are started and the
  * range slider's `toFloat` is added to texts. Runs once; later calls do nothing.
  */
 let started = false;
@@ -21,4 +22,4 @@ export function startPageScripts(): void {
   installToFloat();
 }
 
-export { CardFliper, PinInput, RangeSlider, TilesFilter, checkSlidingTab, display_tab_content, slidingTabs, touchend_fav, touchmove_fav, touchstart_fav };
+export { BookSlider, CardFliper, PinInput, RangeSlider, TilesFilter, checkSlidingTab, display_tab_content, slidingTabs, touchend_fav, touchmove_fav, touchstart_fav };

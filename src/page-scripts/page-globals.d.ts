@@ -1,3 +1,4 @@
+import type { BookSlider } from './book-slider';
 import type { CardFliper } from './card-fliper';
 import type { RangeSlider } from './range-slider';
 import type { settings } from './settings';
@@ -23,6 +24,7 @@ declare global {
     display_tab_content: typeof display_tab_content;
     checkSlidingTab: typeof checkSlidingTab;
     CardFliper: typeof CardFliper;
+    BookSlider: typeof BookSlider;
     RangeSlider: typeof RangeSlider;
     settings: typeof settings;
   }

@@ -1,4 +1,5 @@
 import type { BookSlider } from './book-slider';
+import type { family } from './family-book';
 import type { CardFliper } from './card-fliper';
 import type { RangeSlider } from './range-slider';
 import type { settings } from './settings';
@@ -25,6 +26,7 @@ declare global {
     checkSlidingTab: typeof checkSlidingTab;
     CardFliper: typeof CardFliper;
     BookSlider: typeof BookSlider;
+    family: typeof family;
     RangeSlider: typeof RangeSlider;
     settings: typeof settings;
   }

@@ -11,9 +11,15 @@ const ENTRIES = 'src/page-scripts/entries';
 
 /** Output file (under the output dir) of each entry module. */
 export const PAGE_SCRIPT_BUNDLES = {
+  'assets/js/tucheEvents.js': `${ENTRIES}/tucheEvents.ts`,
   'assets/js/sliding-tabs.js': `${ENTRIES}/sliding-tabs.ts`,
   'assets/js/tilesFilter.js': `${ENTRIES}/tilesFilter.ts`,
   'assets/js/pinInput.js': `${ENTRIES}/pinInput.ts`,
+  'assets/js/card-fliper.js': `${ENTRIES}/card-fliper.ts`,
+  'assets/js/bookSlider.js': `${ENTRIES}/bookSlider.ts`,
+  'assets/js/family-book.js': `${ENTRIES}/family-book.ts`,
+  'assets/js/rangeslider.js': `${ENTRIES}/rangeslider.ts`,
+  'assets/js/settings.js': `${ENTRIES}/settings.ts`,
   'assets/min/app.min.js': `${ENTRIES}/app.min.ts`,
 };
 

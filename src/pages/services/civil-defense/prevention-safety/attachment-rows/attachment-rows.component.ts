@@ -3,6 +3,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import type { SafetyAttachmentRow } from '../safety-attachments/safety-attachments';
 
+const MEDIA_ICONS: Readonly<Record<string, string>> = {
+  pdf: 'assets/img/icons/file.pdf.svg',
+  audio: 'assets/img/icons/mic1.svg',
+  video: 'assets/img/icons/videoattach.svg',
+};
+
 /** The texts the rows show, from the page's translations. */
 export interface AttachmentRowsTexts {
   heading?: string;
@@ -39,11 +45,11 @@ export class AttachmentRowsComponent {
     return (this.language() === 'ar' ? row.nameAr : row.nameEn) || row.nameEn || row.nameAr;
   }
 
-  /** A picture's tile shows it; a document's the PDF icon. */
+  /** A picture's tile shows it; a document's the PDF icon, a recording's and a film's their own. */
   thumbnail(row: SafetyAttachmentRow): string {
     if (row.data === '') {
       return '';
     }
-    return row.type === 'pdf' ? 'assets/img/icons/file.pdf.svg' : `data:image/jpeg;base64,${row.base64Image}`;
+    return MEDIA_ICONS[row.type] ?? `data:image/jpeg;base64,${row.base64Image}`;
   }
 }

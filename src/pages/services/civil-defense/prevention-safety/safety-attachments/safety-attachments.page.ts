@@ -15,7 +15,7 @@ import { PreventionVehicleServices, type VehicleApplicationRequest } from '../..
 import { AttachmentRowsComponent } from '../attachment-rows/attachment-rows.component';
 import { AttachmentRowsStep } from '../attachment-rows/attachment-rows-step';
 import { VEHICLE_APPLICATION_SENT, type VehicleStepParams, vehicleOf } from '../vehicle-steps';
-import { type SafetyAttachmentRow, aboveThreeMegabytes, emptied, withoutBreaks } from './safety-attachments';
+import { SIZE_RULES, type SafetyAttachmentRow, aboveThreeMegabytes, emptied, fileOf, withoutBreaks } from './safety-attachments';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -53,6 +53,71 @@ export default class PreventionSafetyAttachmentsPage extends AttachmentRowsStep 
       return;
     }
     void this.loadTypes(this.step);
+  }
+
+  /** The attach control of a row: a recording's or a film's type records or films, the others pick a picture or a PDF. */
+  async attach(row: SafetyAttachmentRow): Promise<void> {
+    await (row.mediaType === '' ? this.addAttachment(row) : this.launchCamera(row));
+  }
+
+  /**
+   * Fills a row from the picker without the 3 MB rule: a recording's or a film's type from
+   * its own sources, the others from the camera, the gallery or a PDF. The file is then
+   * measured by its type; a file refused there gives the row back its former file, so
+   * nothing too large stays to be sent.
+   */
+  async launchCamera(row: SafetyAttachmentRow): Promise<void> {
+    const sources = row.mediaType === 'video' ? ['video-camera', 'video-gallery'] : row.mediaType === 'audio' ? ['record-audio'] : ['photo-camera', 'photo-gallery', 'upload-document'];
+    let pick: AttachmentResult;
+    try {
+      pick = await this.camera.getAttachmentOptions(sources, 0, 0, 0, 0, '.pdf');
+    } catch {
+      return;
+    }
+    if (this.destroyRef.destroyed) {
+      return;
+    }
+    const former = fileOf(row);
+    const picked = { status: 'offline' as const, apatId: '', size: null, unit: '' };
+    if (pick.type === 'document') {
+      const data = withoutBreaks(pick.data.data.slice(pick.data.data.lastIndexOf(',') + 1));
+      Object.assign(row, { ...picked, data, base64Image: data, type: 'pdf', extension: 'pdf', url: pick.data.url });
+    } else if (pick.type === 'img') {
+      Object.assign(row, { ...picked, data: pick.data, base64Image: pick.data, type: 'img', extension: 'img', url: '' });
+    } else {
+      Object.assign(row, { ...picked, data: pick.data, base64Image: '', type: pick.type, extension: pick.type, url: '' });
+    }
+    if (!(await this.updateAttachmentParams(row))) {
+      Object.assign(row, former);
+      return;
+    }
+    this.recheckRequired();
+  }
+
+  /**
+   * Measures a row's file by its type: a picture and a recording up to 2 MB, a film up to
+   * 10 MB. An accepted row takes its size, unit and extension; a refused one shows the
+   * alert of its limit. A file that cannot be measured is refused without one; a type
+   * without a limit (a document) is accepted as it is.
+   */
+  async updateAttachmentParams(row: SafetyAttachmentRow): Promise<boolean> {
+    const rule = SIZE_RULES[row.type === 'image' ? 'img' : row.type];
+    if (!rule) {
+      return true;
+    }
+    let size: FileSize;
+    try {
+      size = rule.measure === 'base64' ? await this.shared.getFileSizeFromBase64(row.data) : ((await this.shared.getFileSizeFromFileUri(row.data)) as FileSize);
+    } catch {
+      return false;
+    }
+    const refused = rule.refused(size);
+    if (refused) {
+      this.errors.showError(this.global().alert, this.tr()[refused] ?? '', '');
+      return false;
+    }
+    Object.assign(row, { size: size.size, unit: size.unit, extension: row.type });
+    return true;
   }
 
   /** Fills a row from the camera, the gallery or a PDF; a file above 3 MB is refused and the row keeps its former file. */
@@ -98,7 +163,10 @@ export default class PreventionSafetyAttachmentsPage extends AttachmentRowsStep 
     }
     const picture = row.type === 'image' || row.type === 'img';
     let descriptor;
-    if (row.status === 'offline') {
+    if (row.type === 'audio' || row.type === 'video') {
+      // A recording or a film picked here plays from its file on the device.
+      descriptor = { params: '', adapter: '', method: '', fileType: row.type, filePath: row.data };
+    } else if (row.status === 'offline') {
       descriptor = { params: '', adapter: '', method: '', fileType: picture ? 'img' : 'pdf', filePath: picture ? row.data : row.url };
     } else if (picture) {
       descriptor = { params: '', adapter: '', method: '', fileType: 'img', filePath: row.data };

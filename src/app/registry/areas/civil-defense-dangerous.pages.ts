@@ -10,7 +10,7 @@ export const CIVIL_DEFENSE_DANGEROUS_PAGES = [
   page('civil-defense-dangerous-materials-main', 'civil-defense-dangerous-materials-main', () => import('../../../pages/services/civil-defense/dangerous-materials/dangerous-materials-applications/dangerous-materials-applications.page')),
   page('civil-defense-dangerous-materials-form'),
   page('civil-defense-dangerous-materials-review', 'civil-defense-dangerous-materials-review', () => import('../../../pages/services/civil-defense/dangerous-materials/dangerous-materials-review/dangerous-materials-review.page')),
-  page('civil-defense-attachments-step'),
+  page('civil-defense-attachments-step', 'civil-defense-attachments-step', () => import('../../../pages/services/civil-defense/dangerous-materials/attachments-step/attachments-step.page')),
   page('civil-defense-vehicle-application-list', 'civil-defense-vehicle-application-list', () => import('../../../pages/services/civil-defense/prevention-safety/vehicle-applications/vehicle-applications.page')),
   page('prevention-step-one', 'prevention-step-one', () => import('../../../pages/services/civil-defense/prevention-safety/vehicle-step-one/vehicle-step-one.page')),
   page('prevention-safety-attachments', 'prevention-safety-attachments', () => import('../../../pages/services/civil-defense/prevention-safety/safety-attachments/safety-attachments.page')),

@@ -107,6 +107,88 @@ describe('prevention-safety-attachments', () => {
     expect(send.mock.calls).toEqual([[{ ...sent, applicationNumber: '', sequence: '' }]]);
   });
 
+  describe('recordings, films and the measured update', () => {
+    const MEDIA_TYPES = [
+      { attachmentTypeId: 33, nameEn: 'Loading film', nameAr: 'فيلم التحميل', required: true, mediaType: 'video' },
+      { attachmentTypeId: 34, nameEn: 'Driver statement', nameAr: 'إفادة السائق', required: false, mediaType: 'AUDIO' },
+      ...TYPES,
+    ];
+    const FILM: AttachmentResult = { type: 'video', data: 'file:///picked/loading.mp4' };
+    const RECORDING: AttachmentResult = { type: 'audio', data: 'file:///picked/statement.m4a', duration: 30 };
+    const media = (fixture: { componentInstance: PreventionSafetyAttachmentsPage }, id: string) => fixture.componentInstance.attachmentTypes.find((entry) => entry.attachmentTypeId === id)!;
+    let uriSize: MockInstance<SharedProvider['getFileSizeFromFileUri']>;
+
+    beforeEach(() => {
+      types.mockResolvedValue({ isSuccessful: true, data: MEDIA_TYPES });
+      uriSize = vi.spyOn(SharedProvider.prototype, 'getFileSizeFromFileUri');
+    });
+    const renderMedia = () => render({ ...STEP, serviceId: '2222' });
+
+    it('the attach control of a film films, of a recording records, of the others picks a picture or a PDF with the 3 MB rule', async () => {
+      uriSize.mockResolvedValue({ size: 1, unit: 'MB' });
+      const fixture = await renderMedia();
+      pick.mockResolvedValueOnce(FILM).mockResolvedValueOnce(RECORDING).mockResolvedValueOnce(PICTURE);
+      for (const id of ['33', '34', '31']) {
+        (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`.attachment.type-${id} ion-button.edit`)!.click();
+        await fixture.whenStable();
+      }
+      fixture.detectChanges();
+      expect([
+        pick.mock.calls.map(([sources]) => sources),
+        [media(fixture, '33').type, media(fixture, '33').data, media(fixture, '33').extension, media(fixture, '34').type, media(fixture, '31').type],
+        uriSize.mock.calls.map(([address]) => address),
+        size.mock.calls.length,
+        [...(fixture.nativeElement as HTMLElement).querySelectorAll('.thumbnail:not(.empty) img')].map((image) => image.getAttribute('src')),
+      ]).toEqual([
+        [['video-camera', 'video-gallery'], ['record-audio'], ['photo-camera', 'photo-gallery', 'upload-document']],
+        ['video', 'file:///picked/loading.mp4', 'video', 'audio', 'img'],
+        ['file:///picked/loading.mp4', 'file:///picked/statement.m4a'],
+        1,
+        ['assets/img/icons/videoattach.svg', 'assets/img/icons/mic1.svg', 'data:image/jpeg;base64,iVBORw0KGgo'],
+      ]);
+    });
+
+    it.each([
+      { case: 'a picture of 2.5 MB', id: '31', file: PICTURE, measured: { size: 2.5, unit: 'MB' }, message: en['prevention-safety-attachments'].audioAttachmentMsg },
+      { case: 'a picture of 1.9 MB', id: '31', file: PICTURE, measured: { size: 1.9, unit: 'MB' }, message: null },
+      { case: 'a recording of 3 MB', id: '34', file: RECORDING, measured: { size: 3, unit: 'MB' }, message: en['prevention-safety-attachments'].audioAttachmentMsg },
+      { case: 'a recording of 1500 KB', id: '34', file: RECORDING, measured: { size: 1500, unit: 'KB' }, message: null },
+      { case: 'a film of 1.2 GB', id: '33', file: FILM, measured: { size: 1.2, unit: 'GB' }, message: en['prevention-safety-attachments'].audioAttachmentMsg },
+      { case: 'a film of 11 MB', id: '33', file: FILM, measured: { size: 11, unit: 'MB' }, message: en['prevention-safety-attachments'].videoAttachmentMsg },
+      { case: 'a film of 9 MB', id: '33', file: FILM, measured: { size: 9, unit: 'MB' }, message: null },
+    ])('launchCamera with $case: refused with its message and the former file kept, or taken with its size', async ({ id, file, measured, message }) => {
+      uriSize.mockResolvedValue(measured as { size: number; unit: 'MB' });
+      size.mockResolvedValue(measured as FileSize);
+      const fixture = await renderMedia();
+      Object.assign(media(fixture, id), { data: 'OLD', base64Image: 'OLD', type: 'img', status: 'online', apatId: 'AT-5', size: 1, unit: 'MB' });
+      pick.mockResolvedValueOnce(file);
+      await fixture.componentInstance.launchCamera(media(fixture, id));
+      const held = media(fixture, id);
+      expect([showError.mock.calls.map(([, shown]) => shown), held.data === 'OLD', held.apatId, message ? [held.size, held.unit] : [held.size, held.unit, held.extension]]).toEqual(
+        message ? [[message], true, 'AT-5', [1, 'MB']] : [[], false, '', [measured.size, measured.unit, held.type]],
+      );
+    });
+
+    it('a document picked through launchCamera is not measured; a file that cannot be measured is refused', async () => {
+      uriSize.mockRejectedValue(new Error('unreadable'));
+      const fixture = await renderMedia();
+      pick.mockResolvedValueOnce(DOCUMENT).mockResolvedValueOnce(FILM);
+      await fixture.componentInstance.launchCamera(media(fixture, '32'));
+      await fixture.componentInstance.launchCamera(media(fixture, '33'));
+      expect([media(fixture, '32').type, media(fixture, '32').data, size.mock.calls.length, media(fixture, '33').data, showError.mock.calls.length]).toEqual(['pdf', 'JVBERi0xLjQ=', 0, '', 0]);
+    });
+
+    it('a film picked here plays from its file address', async () => {
+      const send = vi.spyOn(AttachmentPreview.prototype, 'send').mockImplementation(() => true);
+      uriSize.mockResolvedValue({ size: 4, unit: 'MB' });
+      const fixture = await renderMedia();
+      pick.mockResolvedValueOnce(FILM);
+      await fixture.componentInstance.launchCamera(media(fixture, '33'));
+      await fixture.componentInstance.previewAttachments(media(fixture, '33'));
+      expect(send.mock.calls.map(([descriptor]) => [descriptor.fileType, descriptor.filePath, descriptor.adapter])).toEqual([['video', 'file:///picked/loading.mp4', '']]);
+    });
+  });
+
   it.each([
     { answer: 'yes', emptied: true },
     { answer: 'no', emptied: false },

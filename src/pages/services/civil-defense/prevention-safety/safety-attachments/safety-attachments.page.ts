@@ -1,24 +1,21 @@
-import { Component, DestroyRef, inject } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { Component, inject } from '@angular/core';
 import { ItemsBarComponent } from '../../../../../components/items-bar/items-bar.component';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
 import { CameraService, type AttachmentResult } from '../../../../../providers/camera/camera.service';
 import { Events, appEvent } from '../../../../../providers/events/events';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
-import { NavigationService } from '../../../../../providers/navigation/navigation.service';
-import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import type { FileSize } from '../../../../../providers/shared/file-sizes';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { PreventionSafetyLookups } from '../../../../../services/civil-defence-services/prevention-safety-lookups';
 import { PreventionVehicleServices, type VehicleApplicationRequest } from '../../../../../services/civil-defence-services/prevention-vehicle-services';
+import { AttachmentRowsComponent } from '../attachment-rows/attachment-rows.component';
+import { AttachmentRowsStep } from '../attachment-rows/attachment-rows-step';
 import { VEHICLE_APPLICATION_SENT, type VehicleStepParams, vehicleOf } from '../vehicle-steps';
-import { type SafetyAttachmentRow, aboveThreeMegabytes, emptied, rowsOf, withoutBreaks } from './safety-attachments';
+import { SIZE_RULES, type SafetyAttachmentRow, aboveThreeMegabytes, emptied, fileOf, withoutBreaks } from './safety-attachments';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
@@ -29,36 +26,27 @@ const text = (value: unknown): string => (value === undefined || value === null 
  */
 @Component({
   selector: 'qov-prevention-safety-attachments-page',
-  imports: [...PAGE_ELEMENTS, IonSpinner, ItemsBarComponent],
+  imports: [...PAGE_ELEMENTS, ItemsBarComponent, AttachmentRowsComponent],
   templateUrl: './safety-attachments.page.html',
   styleUrl: './safety-attachments.page.scss',
 })
-export default class PreventionSafetyAttachmentsPage {
+export default class PreventionSafetyAttachmentsPage extends AttachmentRowsStep {
   private readonly params = inject<NavParams<{ params?: VehicleStepParams }>>(NavParams).data.params;
-  private readonly lookups = inject(PreventionSafetyLookups);
   private readonly vehicles = inject(PreventionVehicleServices);
   private readonly camera = inject(CameraService);
   private readonly shared = inject(SharedProvider);
   private readonly alerts = inject(AlertPresenter);
   private readonly errors = inject(ErrorPresenter);
   private readonly preview = inject(AttachmentPreview);
-  private readonly navigation = inject(NavigationService);
   private readonly events = inject(Events);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly call = serviceCall();
-  readonly language = inject(UserSettingsProvider).language;
   readonly tr = translationSection('prevention-safety-attachments');
   readonly steps = translationSection('prevention_safety_procedures');
   readonly global = translationSection('global');
 
   readonly step: VehicleStepParams | null = isRecord(this.params) && text(this.params.serviceId) !== '' && isRecord(this.params.data) ? this.params : null;
   readonly titlePage = this.step?.titlePage || this.tr().pageTitle || '';
-  attachmentTypes: SafetyAttachmentRow[] = [];
-  loaded = false;
-  /** Set on a submission with a required attachment missing; cleared once they are all there. */
-  attachmentError = false;
-
   constructor() {
+    super();
     if (!this.step) {
       this.errors.showError(this.global().alert, this.tr().noApplication ?? '', '');
       void this.navigation.to('back');
@@ -67,40 +55,69 @@ export default class PreventionSafetyAttachmentsPage {
     void this.loadTypes(this.step);
   }
 
-  /** The service's attachment types, from those already loaded when there are; a new application's tiles start empty. */
-  private async loadTypes(step: VehicleStepParams): Promise<void> {
-    const serviceId = text(step.serviceId);
-    const stored = step.mode === 'edit' ? step.appDetails?.['attachments'] : undefined;
-    const held = this.lookups.heldTypes.get(serviceId);
-    if (held) {
-      this.attachmentTypes = rowsOf(held, stored);
-      this.loaded = true;
+  /** The attach control of a row: a recording's or a film's type records or films, the others pick a picture or a PDF. */
+  async attach(row: SafetyAttachmentRow): Promise<void> {
+    await (row.mediaType === '' ? this.addAttachment(row) : this.launchCamera(row));
+  }
+
+  /**
+   * Fills a row from the picker without the 3 MB rule: a recording's or a film's type from
+   * its own sources, the others from the camera, the gallery or a PDF. The file is then
+   * measured by its type; a file refused there gives the row back its former file, so
+   * nothing too large stays to be sent.
+   */
+  async launchCamera(row: SafetyAttachmentRow): Promise<void> {
+    const sources = row.mediaType === 'video' ? ['video-camera', 'video-gallery'] : row.mediaType === 'audio' ? ['record-audio'] : ['photo-camera', 'photo-gallery', 'upload-document'];
+    let pick: AttachmentResult;
+    try {
+      pick = await this.camera.getAttachmentOptions(sources, 0, 0, 0, 0, '.pdf');
+    } catch {
       return;
     }
-    await this.call.run(() => this.lookups.attachmentTypes(serviceId, this.language), {
-      onSuccess: (answer) => {
-        const types = answer.data ?? [];
-        this.lookups.heldTypes.set(serviceId, types);
-        this.attachmentTypes = rowsOf(types, stored);
-        this.loaded = true;
-      },
-    });
-    if (!this.loaded && !this.destroyRef.destroyed) {
-      // Without its types the step has nothing to offer: back to the vehicle, whose values stay.
-      await this.navigation.to('back');
+    if (this.destroyRef.destroyed) {
+      return;
     }
+    const former = fileOf(row);
+    const picked = { status: 'offline' as const, apatId: '', size: null, unit: '' };
+    if (pick.type === 'document') {
+      const data = withoutBreaks(pick.data.data.slice(pick.data.data.lastIndexOf(',') + 1));
+      Object.assign(row, { ...picked, data, base64Image: data, type: 'pdf', extension: 'pdf', url: pick.data.url });
+    } else if (pick.type === 'img') {
+      Object.assign(row, { ...picked, data: pick.data, base64Image: pick.data, type: 'img', extension: 'img', url: '' });
+    } else {
+      Object.assign(row, { ...picked, data: pick.data, base64Image: '', type: pick.type, extension: pick.type, url: '' });
+    }
+    if (!(await this.updateAttachmentParams(row))) {
+      Object.assign(row, former);
+      return;
+    }
+    this.recheckRequired();
   }
 
-  name(row: SafetyAttachmentRow): string {
-    return (this.language === 'ar' ? row.nameAr : row.nameEn) || row.nameEn || row.nameAr;
-  }
-
-  /** A picture's tile shows it; a document's the PDF icon. */
-  thumbnail(row: SafetyAttachmentRow): string {
-    if (row.data === '') {
-      return '';
+  /**
+   * Measures a row's file by its type: a picture and a recording up to 2 MB, a film up to
+   * 10 MB. An accepted row takes its size, unit and extension; a refused one shows the
+   * alert of its limit. A file that cannot be measured is refused without one; a type
+   * without a limit (a document) is accepted as it is.
+   */
+  async updateAttachmentParams(row: SafetyAttachmentRow): Promise<boolean> {
+    const rule = SIZE_RULES[row.type === 'image' ? 'img' : row.type];
+    if (!rule) {
+      return true;
     }
-    return row.type === 'pdf' ? 'assets/img/icons/file.pdf.svg' : `data:image/jpeg;base64,${row.base64Image}`;
+    let size: FileSize;
+    try {
+      size = rule.measure === 'base64' ? await this.shared.getFileSizeFromBase64(row.data) : ((await this.shared.getFileSizeFromFileUri(row.data)) as FileSize);
+    } catch {
+      return false;
+    }
+    const refused = rule.refused(size);
+    if (refused) {
+      this.errors.showError(this.global().alert, this.tr()[refused] ?? '', '');
+      return false;
+    }
+    Object.assign(row, { size: size.size, unit: size.unit, extension: row.type });
+    return true;
   }
 
   /** Fills a row from the camera, the gallery or a PDF; a file above 3 MB is refused and the row keeps its former file. */
@@ -136,9 +153,7 @@ export default class PreventionSafetyAttachmentsPage {
       const data = withoutBreaks(content);
       Object.assign(row, { ...measured, data, base64Image: data, type: 'img', extension: 'img', url: '' });
     }
-    if (this.attachmentError && this.missingRequired().length === 0) {
-      this.attachmentError = false;
-    }
+    this.recheckRequired();
   }
 
   /** Shows a row's file: picked here from its content or address, stored through the civil-defence viewer. */
@@ -148,7 +163,10 @@ export default class PreventionSafetyAttachmentsPage {
     }
     const picture = row.type === 'image' || row.type === 'img';
     let descriptor;
-    if (row.status === 'offline') {
+    if (row.type === 'audio' || row.type === 'video') {
+      // A recording or a film picked here plays from its file on the device.
+      descriptor = { params: '', adapter: '', method: '', fileType: row.type, filePath: row.data };
+    } else if (row.status === 'offline') {
       descriptor = { params: '', adapter: '', method: '', fileType: picture ? 'img' : 'pdf', filePath: picture ? row.data : row.url };
     } else if (picture) {
       descriptor = { params: '', adapter: '', method: '', fileType: 'img', filePath: row.data };
@@ -174,10 +192,6 @@ export default class PreventionSafetyAttachmentsPage {
       confirmText: tr.yes,
       onConfirm: () => Object.assign(row, emptied()),
     });
-  }
-
-  private missingRequired(): SafetyAttachmentRow[] {
-    return this.attachmentTypes.filter((row) => row.required && row.data === '');
   }
 
   /** Sends the application with the files picked here; a required file missing shows the error and stays. */

@@ -10,6 +10,7 @@ import { EDirhamPaymentProvider } from '../../../../../providers/payments/edirha
 import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
 import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { PreventionVehicleServices } from '../../../../../services/civil-defence-services/prevention-vehicle-services';
+import { describeRowActions } from '../row-actions.testing';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
 import PreventionVehicleApplicationsPage, { VEHICLE_BACK_TO_LIST, VEHICLE_FEE_CALLBACK } from './vehicle-applications.page';
 
@@ -103,45 +104,11 @@ describe('civil-defense-vehicle-application-list', () => {
       { params: '', adapter: 'CivilDefenseServices/common/download-certificate/en/PV%2F7', method: '', fileType: 'pdf', filePath: '', applicationNumber: 'PV/7', sequence: 'PV/7', cache: false, header: 'application/json', adapterFileName: 'detention-twhm', downloadLocal: false },
     ]);
   });
-  describe('row actions', () => {
-    afterEach(() => document.documentElement.removeAttribute('dir'));
-    const all = (fixture: { nativeElement: HTMLElement }, selector: string) => [...fixture.nativeElement.querySelectorAll<HTMLElement>(selector)];
-
-    it.each([
-      { dir: 'ltr', language: 'en' as const, side: 'active-options-right' },
-      { dir: 'rtl', language: 'ar' as const, side: 'active-options-left' },
-    ])('$dir: a tap opens a row\'s actions on its side, a second row closes the first, a tap again closes it', async ({ dir, language, side }) => {
-      document.documentElement.dir = dir;
+  describeRowActions(
+    async (language) => {
       list.mockResolvedValue({ isSuccessful: true, data: { applications: rows(2), totalCount: 2 } });
-      const fixture = await render(language);
-      const seen = () => {
-        fixture.detectChanges();
-        return [
-          all(fixture, '.application-item').slice(0, 2).map((item) => item.getAttribute('aria-expanded')),
-          all(fixture, '.application').slice(0, 2).map((row) => row.classList.contains(side)),
-          all(fixture, '.application .options').slice(0, 2).map((options) => options.hasAttribute('inert')),
-        ];
-      };
-      const tap = (index: number) => all(fixture, '.application-item')[index]!.click();
-      const closed = [['false', 'false'], [false, false], [true, true]];
-      expect(seen()).toEqual(closed);
-      tap(0);
-      expect(seen()).toEqual([['true', 'false'], [true, false], [false, true]]);
-      tap(1);
-      expect(seen()).toEqual([['false', 'true'], [false, true], [true, false]]);
-      tap(1);
-      expect(seen()).toEqual(closed);
-    });
-
-    it('an action closes the open row', async () => {
-      vi.spyOn(CivilDefenceServices.prototype, 'getApplicationFees').mockResolvedValue({ isSuccessful: true, data: { fees: [], totalFees: '0' } });
-      const fixture = await render();
-      all(fixture, '.application-item')[0]!.click();
-      fixture.detectChanges();
-      all(fixture, '.application .swipebtn.pay')[0]!.click();
-      await fixture.whenStable();
-      fixture.detectChanges();
-      expect([all(fixture, '.application-item')[0]!.getAttribute('aria-expanded'), fixture.componentInstance.rows.activeItemSliding]).toEqual(['false', null]);
-    });
-  });
+      return render(language);
+    },
+    () => vi.spyOn(CivilDefenceServices.prototype, 'getApplicationFees').mockResolvedValue({ isSuccessful: true, data: { fees: [], totalFees: '0' } }),
+  );
 });

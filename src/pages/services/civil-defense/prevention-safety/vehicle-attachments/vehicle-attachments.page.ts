@@ -1,22 +1,19 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ItemsBarComponent } from '../../../../../components/items-bar/items-bar.component';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
 import { CameraService, type AttachmentResult } from '../../../../../providers/camera/camera.service';
 import { Events, appEvent } from '../../../../../providers/events/events';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
-import { NavigationService } from '../../../../../providers/navigation/navigation.service';
-import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { PreventionSafetyLookups } from '../../../../../services/civil-defence-services/prevention-safety-lookups';
 import { PreventionVehicleServices } from '../../../../../services/civil-defence-services/prevention-vehicle-services';
+import { AttachmentRowsComponent } from '../attachment-rows/attachment-rows.component';
+import { AttachmentRowsStep } from '../attachment-rows/attachment-rows-step';
 import { VehicleLicenceFieldsComponent } from '../licence-fields/licence-fields.component';
-import { type SafetyAttachmentRow, rowsOf, withoutBreaks } from '../safety-attachments/safety-attachments';
+import { type SafetyAttachmentRow, withoutBreaks } from '../safety-attachments/safety-attachments';
 import { VEHICLE_APPLICATION_SENT, type VehicleLicenceData, type VehicleStepParams, licenceFaults, licenceOf, vehicleOf } from '../vehicle-steps';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -34,22 +31,17 @@ export interface UploadEntry {
  */
 @Component({
   selector: 'qov-prevention-vehicle-attachments-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, IonSpinner, ItemsBarComponent, VehicleLicenceFieldsComponent],
+  imports: [...PAGE_ELEMENTS, FormsModule, ItemsBarComponent, VehicleLicenceFieldsComponent, AttachmentRowsComponent],
   templateUrl: './vehicle-attachments.page.html',
   styleUrl: './vehicle-attachments.page.scss',
 })
-export default class HazardousVehicleAttachmentsPage {
+export default class HazardousVehicleAttachmentsPage extends AttachmentRowsStep {
   private readonly params = inject<NavParams<{ params?: VehicleStepParams }>>(NavParams).data.params;
-  private readonly lookups = inject(PreventionSafetyLookups);
   private readonly vehicles = inject(PreventionVehicleServices);
   private readonly camera = inject(CameraService);
   private readonly errors = inject(ErrorPresenter);
   private readonly preview = inject(AttachmentPreview);
-  private readonly navigation = inject(NavigationService);
   private readonly events = inject(Events);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly call = serviceCall();
-  readonly language = inject(UserSettingsProvider).language;
   readonly tr = translationSection('prevention-vehicle-license');
   readonly attachmentsTr = translationSection('prevention-safety-attachments');
   readonly steps = translationSection('prevention_safety_procedures');
@@ -60,59 +52,23 @@ export default class HazardousVehicleAttachmentsPage {
   readonly titlePage = this.step?.titlePage || this.tr().pageTitle || '';
   readonly insId = text(this.step?.appDetails?.application?.['insId']);
   readonly licence: VehicleLicenceData = licenceOf(this.step?.data?.license);
-  attachmentTypes: SafetyAttachmentRow[] = [];
   /** The files that go with the application, one per attachment type: a new pick replaces the former. */
   private readonly uploads = new Map<string, UploadEntry>();
-  loaded = false;
   submitted = false;
-  attachmentError = false;
 
   constructor() {
+    super();
     if (!this.step) {
       this.errors.showError(this.global().alert, this.tr().noApplication ?? '', '');
       void this.navigation.to('back');
       return;
     }
-    void this.ionViewDidLoad(this.step);
+    void this.loadTypes(this.step);
   }
 
   /** The upload list, in the order of the types. */
   get dataForm(): { attachments: UploadEntry[] } {
     return { attachments: [...this.uploads.values()] };
-  }
-
-  /** The types held from an earlier step or application; loaded once otherwise. A new application's rows start empty, an edited one's hold its stored files. */
-  private async ionViewDidLoad(step: VehicleStepParams): Promise<void> {
-    const serviceId = text(step.serviceId);
-    const stored = step.mode === 'edit' ? step.appDetails?.['attachments'] : undefined;
-    const held = this.lookups.heldTypes.get(serviceId);
-    if (held) {
-      this.attachmentTypes = rowsOf(held, stored);
-      this.loaded = true;
-      return;
-    }
-    await this.call.run(() => this.lookups.attachmentTypes(serviceId, this.language), {
-      onSuccess: (answer) => {
-        const types = answer.data ?? [];
-        this.lookups.heldTypes.set(serviceId, types);
-        this.attachmentTypes = rowsOf(types, stored);
-        this.loaded = true;
-      },
-    });
-    if (!this.loaded && !this.destroyRef.destroyed) {
-      await this.navigation.to('back');
-    }
-  }
-
-  name(row: SafetyAttachmentRow): string {
-    return (this.language === 'ar' ? row.nameAr : row.nameEn) || row.nameEn || row.nameAr;
-  }
-
-  thumbnail(row: SafetyAttachmentRow): string {
-    if (row.data === '') {
-      return '';
-    }
-    return row.type === 'pdf' ? 'assets/img/icons/file.pdf.svg' : `data:image/jpeg;base64,${row.base64Image}`;
   }
 
   /** Fills a row from the camera, the gallery or a PDF; its upload entry is the new file. A cancelled pick changes nothing. */
@@ -133,9 +89,7 @@ export default class HazardousVehicleAttachmentsPage {
       Object.assign(row, { data: pick.data, base64Image: pick.data, type: 'img', extension: 'img', status: 'offline', url: '', apatId: '' });
     }
     this.uploads.set(row.attachmentTypeId, { data: row.data, type: row.type });
-    if (this.attachmentError && this.missingRequired().length === 0) {
-      this.attachmentError = false;
-    }
+    this.recheckRequired();
   }
 
   /** Shows a row's file in the native viewer: pictures as "img", documents as "pdf". */
@@ -152,10 +106,6 @@ export default class HazardousVehicleAttachmentsPage {
       return;
     }
     this.preview.send({ fileType, filePath, params: '', adapter: '', method: '', applicationNumber: '', sequence: '' });
-  }
-
-  private missingRequired(): SafetyAttachmentRow[] {
-    return this.attachmentTypes.filter((row) => row.required && row.data === '');
   }
 
   /** Sends the application with its licence, institution and the files picked here; a field or a required file missing shows its error and stays. */

@@ -8,6 +8,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { EDirhamPaymentProvider } from '../../../../../providers/payments/edirham-payment.provider';
 import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { type RepresentativeApplication, RepresentativeServices } from '../../../../../services/civil-defence-services/representative-services';
+import { describeRowActions } from '../../prevention-safety/row-actions.testing';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
 import RepresentativeApplicationsPage, { REPRESENTATIVE_FEE_CALLBACK } from './representative-applications.page';
 
@@ -129,44 +130,5 @@ describe('civil-defense-representative-applications', () => {
     await fixture.componentInstance.getfees({ appId: 'RP-1' });
     expect(to.mock.calls.filter(([page]) => page === 'fee-page')).toEqual([]);
   });
-  describe('row actions', () => {
-    afterEach(() => document.documentElement.removeAttribute('dir'));
-    const all = (fixture: { nativeElement: HTMLElement }, selector: string) => [...fixture.nativeElement.querySelectorAll<HTMLElement>(selector)];
-
-    it.each([
-      { dir: 'ltr', language: 'en' as const, side: 'active-options-right' },
-      { dir: 'rtl', language: 'ar' as const, side: 'active-options-left' },
-    ])('$dir: a tap opens a row\'s actions on its side, a second row closes the first, a tap again closes it', async ({ dir, language, side }) => {
-      document.documentElement.dir = dir;
-      const fixture = await render(language);
-      const seen = () => {
-        fixture.detectChanges();
-        return [
-          all(fixture, '.application-item').slice(0, 2).map((item) => item.getAttribute('aria-expanded')),
-          all(fixture, '.application').slice(0, 2).map((row) => row.classList.contains(side)),
-          all(fixture, '.application .options').slice(0, 2).map((options) => options.hasAttribute('inert')),
-        ];
-      };
-      const tap = (index: number) => all(fixture, '.application-item')[index]!.click();
-      const closed = [['false', 'false'], [false, false], [true, true]];
-      expect(seen()).toEqual(closed);
-      tap(0);
-      expect(seen()).toEqual([['true', 'false'], [true, false], [false, true]]);
-      tap(1);
-      expect(seen()).toEqual([['false', 'true'], [false, true], [true, false]]);
-      tap(1);
-      expect(seen()).toEqual(closed);
-    });
-
-    it('an action closes the open row', async () => {
-      vi.spyOn(CivilDefenceServices.prototype, 'getApplicationFees').mockResolvedValue({ isSuccessful: true, data: { fees: [], totalFees: '0' } });
-      const fixture = await render();
-      all(fixture, '.application-item')[0]!.click();
-      fixture.detectChanges();
-      all(fixture, '.application .swipebtn.pay')[0]!.click();
-      await fixture.whenStable();
-      fixture.detectChanges();
-      expect([all(fixture, '.application-item')[0]!.getAttribute('aria-expanded'), fixture.componentInstance.rows.activeItemSliding]).toEqual(['false', null]);
-    });
-  });
+  describeRowActions(render, () => vi.spyOn(CivilDefenceServices.prototype, 'getApplicationFees').mockResolvedValue({ isSuccessful: true, data: { fees: [], totalFees: '0' } }));
 });

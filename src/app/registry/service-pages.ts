@@ -384,6 +384,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['request-credence-explosive-for-companies-confirmation', '', 12],
   ['request-credence-explosive-for-companies-add', '', 12],
   ['request-credence-explosive-for-companies-delete-explosive', '', 12],
+  ['RawMaterialRequestPage', '', 12],
   ['cancel-import-permit-weapons-detail', '', 13],
   ['explosives-cancel-workers-license-apply-cancellation', '', 13],
   ['explosive-application-view', '', 13],

@@ -17,4 +17,5 @@ export const EXPLOSIVES_CREDENCE_PAGES = [
   page('request-credence-explosive-for-companies-confirmation', 'request-credence-explosive-for-companies-confirmation', () => import('../../../pages/explosives/credence/explosive-material-confirmation/explosive-material-confirmation.page')),
   page('request-credence-explosive-for-companies-add', 'request-credence-explosive-for-companies-add', () => import('../../../pages/explosives/credence/explosive-credence-step1/explosive-credence-step1.page')),
   page('request-credence-explosive-for-companies-delete-explosive', 'request-credence-explosive-for-companies-delete-explosive', () => import('../../../pages/explosives/credence/approved-explosives/approved-explosives.page')),
+  page('RawMaterialRequestPage', 'rawmaterialrequestpage', () => import('../../../pages/explosives/credence/raw-material-request/raw-material-request.page')),
 ] as const;

@@ -6,4 +6,6 @@ const target = process.env.BACKEND_URL || `http://127.0.0.1:${process.env.BACKEN
 export default {
   '/adapters': { target, secure: true, changeOrigin: true, logLevel: 'warn' },
   '/static-files': { target, secure: true, changeOrigin: true, logLevel: 'warn' },
+  // The help chat's sockets (websockets, on the back end's own server).
+  '/socket.io': { target, secure: true, changeOrigin: true, ws: true, logLevel: 'warn' },
 };

@@ -16,6 +16,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { basename, extname, join, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { attachChatServer } from './chat/chat-server.js';
 import { FIXTURES_DIR, Reply, errorAnswer, loadFixture, type RequestInfo } from './fixture-kit.js';
 import { decodeSegment, loadRouteTable, procedureKey } from './route-table.js';
 import { grants } from './sessions.js';
@@ -387,6 +388,8 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
       flagOverrides = { ...flagOverrides, ...(input as Record<string, unknown>) };
       return sendJson(response, 200, { ok: true, flags: flagOverrides });
     }
+    const chatAnswer = chat.control(method, path, input);
+    if (chatAnswer) return sendJson(response, chatAnswer.status, chatAnswer.body);
     if (method === 'GET' && path === '/__control/requests') {
       return sendJson(response, 200, log);
     }
@@ -394,6 +397,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
       overrides = [];
       flagOverrides = {};
       log = [];
+      chat.reset();
       try {
         await table.resetAreas();
       } catch (error) {
@@ -462,6 +466,9 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
     });
   });
 
+  // The chat's sockets: only this server's Host, from loopback pages or none.
+  const chat = attachChatServer(server, (request) => ownHosts.has((request.headers.host ?? '').toLowerCase()) && originRefusal(request, 'chat') === null);
+
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(options.port, HOST, () => {
@@ -476,6 +483,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
           new Promise<void>((closed) => {
             timers.forEach(clearTimeout);
             timers.clear();
+            void chat.close();
             server.close(() => closed());
             server.closeAllConnections();
           }),

@@ -69,3 +69,105 @@ export function centreMapLink(base: string, centre: ServiceCentre): string {
 export function telephoneLink(number: string): string {
   return `tel://${number}`;
 }
+
+/** The profile values the chat's login information is read from. */
+export interface ChatProfile {
+  userName?: unknown;
+  name_en?: unknown;
+  name_ar?: unknown;
+  email?: unknown;
+  current_lang?: unknown;
+  mobile_numer?: unknown;
+  emirateId?: unknown;
+  unified_id?: unknown;
+  traffic_number?: unknown;
+  isQOVEmployee?: unknown;
+  country_code?: unknown;
+  themeName?: unknown;
+}
+
+/** A profile value as the chat sends it: the text "null" where the profile has none (absent, empty, zero or false). */
+function orNull(value: unknown): string {
+  return value === undefined || value === null || value === '' || value === 0 || value === false ? 'null' : String(value);
+}
+
+/** The login information sent with the message right after a log-in started from the chat. */
+export function chatLoginInfo(profile: ChatProfile): Record<string, string> {
+  const email = orNull(profile.email);
+  return {
+    qov_userId: orNull(profile.userName),
+    qov_fullNameEn: orNull(profile.name_en),
+    qov_fullNameAr: orNull(profile.name_ar),
+    qov_userName: orNull(profile.userName),
+    qov_email: email,
+    qov_emailVerified: email === 'null' ? '' : email,
+    qov_preferedLanguage: orNull(profile.current_lang),
+    qov_mobileNo: orNull(profile.mobile_numer),
+    qov_emiratesId: orNull(profile.emirateId),
+    qov_unifiedId: orNull(profile.unified_id),
+    qov_trafficProfileNo: orNull(profile.traffic_number),
+    qov_qovEmployee: orNull(profile.isQOVEmployee),
+    qov_countryCode: orNull(profile.country_code),
+    qov_theme: orNull(profile.themeName),
+    qov_font: '',
+    paymentId: '',
+  };
+}
+
+/** The record sent with every chat message. */
+export type ChatMessageParams = {
+  fromId: string;
+  fromName: string;
+  conversationId: string;
+  conversationName: string;
+  recipientId: string;
+  recipientName: string;
+  message: string;
+  sessionId: null;
+  socket: null;
+  firstMessage: boolean;
+  userLoginInfo?: Record<string, string>;
+};
+
+/** The recipient id of each avatar; no avatar is the agent. */
+const RECIPIENT_IDS: Record<ChatAvatar, string> = { male: '1', female: '2', agent: '0' };
+
+/** The translation key of each avatar's name under the support slide texts. */
+export const RECIPIENT_NAME_KEYS: Record<ChatAvatar, string> = { male: 'chat_boy_name', female: 'chat_girl_name', agent: 'qov_agent' };
+
+export function recipientId(avatar: unknown): string {
+  return RECIPIENT_IDS[avatar as ChatAvatar] ?? '0';
+}
+
+/** The empty message record: every field empty, `firstMessage` false. */
+export function emptyMessageParams(): ChatMessageParams {
+  return { fromId: '', fromName: '', conversationId: '', conversationName: '', recipientId: '', recipientName: '', message: '', sessionId: null, socket: null, firstMessage: false };
+}
+
+/** The sender of a message: the user's name and full name in the page language, or "Guest". */
+export function chatSender(loggedIn: boolean, profile: ChatProfile, language: string): Pick<ChatMessageParams, 'fromId' | 'fromName'> {
+  if (!loggedIn) {
+    return { fromId: 'Guest', fromName: 'Guest' };
+  }
+  const name = language === 'ar' ? profile.name_ar : profile.name_en;
+  return { fromId: String(profile.userName ?? ''), fromName: String(name ?? '') };
+}
+
+/** The first message of a chat: the agent's request or the personas' greeting, in the engine language. */
+export function chatGreeting(avatar: unknown, language: string): string {
+  if (avatar === 'agent') {
+    return language === 'ar' ? ' الدردشة مع مندوب إسعاد المتعاملين' : 'Chat with Customer Happiness Representative';
+  }
+  return language === 'ar' ? 'اهلا' : 'Hi';
+}
+
+/** The text that tells the bot the user closed the chat. */
+export function chatClosingText(language: string): string {
+  return language === 'ar' ? 'اغلاق الشات' : 'ChatbotClosedtx';
+}
+
+/** The configured address of the chat back end, or the empty text. */
+export function chatBackendUrl(entry: ChatConfigEntry): string {
+  const value = entry && typeof entry === 'object' ? entry.CONFIG_VALUE : undefined;
+  return typeof value === 'string' ? value.trim() : '';
+}

@@ -6,13 +6,15 @@ import { AppConfig } from '../../../models/app-config';
 import { text } from '../../../models/text';
 import { UserProfile } from '../../../models/user-profile.class';
 import { AuthenticationService } from '../../../providers/authentication/authentication.service';
-import { MINIMIZE_CHAT, USER_CREATED } from '../../../providers/events/app-events';
+import { ChatSessionService } from '../../../providers/chat/chat-session.service';
+import { DISCONNECT_CHAT, MINIMIZE_CHAT, USER_CREATED, USER_LOGGED_OUT } from '../../../providers/events/app-events';
 import { Events } from '../../../providers/events/events';
 import { LocationService } from '../../../providers/location/location.service';
 import { PageLocation } from '../../../providers/native/page-location';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import type { PageModal } from '../../../providers/navigation/page-modal';
 import { isRecordAnswer, isSuccessfulAnswer, serviceCall } from '../../../providers/service-call/service-call';
+import { AlertPresenter } from '../../../providers/shared/alerts';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
@@ -21,7 +23,17 @@ import { ContactUsServices, LOOKUP_ALREADY_LOADED } from '../../../services/cont
 import { type EmirateKey, type ServiceCentre, ServiceCenterServices } from '../../../services/service-center-services/service-center-services';
 import {
   type ChatAvatar,
+  type ChatMessageParams,
+  type ChatProfile,
   NEARBY_SHOWN,
+  RECIPIENT_NAME_KEYS,
+  chatBackendUrl,
+  chatClosingText,
+  chatGreeting,
+  chatLoginInfo,
+  chatSender,
+  emptyMessageParams,
+  recipientId,
   avatarAtSlot,
   avatarSlot,
   centreMapLink,
@@ -39,7 +51,7 @@ export type VerificationTarget = 'complaints' | 'complaints-new' | 'contactUs';
 export type ChatModalPage = 'login' | 'contact-us' | 'faq';
 
 /** The delays of the chat frame: the opening, and the hiding or a service started from the chat. */
-export const CHAT_MS = { opening: 100, hiding: 500 } as const;
+export const CHAT_MS = { opening: 100, hiding: 500, settle: 1000, typing: 10000, focusScroll: 500 } as const;
 
 type AvatarSlider = HTMLElement & { swiper?: { activeIndex: number; slideTo(index: number): void } };
 
@@ -79,6 +91,15 @@ export default class HelpPage {
   private readonly loadSwiper = inject(SWIPER_ELEMENT_LOADER);
   private readonly call = serviceCall();
   private readonly timers: Array<ReturnType<typeof setTimeout>> = [];
+  readonly chatbot = inject(ChatSessionService);
+  private readonly alerts = inject(AlertPresenter);
+  /** The typing indicator's one timer, restarted by every send the page makes. */
+  private agentTypingMessage: ReturnType<typeof setTimeout> | null = null;
+  /** Removes the listeners the latest opening set on the chat markup. */
+  private chatListeners: Array<() => void> = [];
+  private threadObserver: MutationObserver | null = null;
+  /** The record sent with every chat message. */
+  messageParams: ChatMessageParams = emptyMessageParams();
 
   readonly tr = translationSection('dashboard.support_slide');
   readonly trGlobal = translationSection('global');
@@ -113,15 +134,29 @@ export default class HelpPage {
     const removers = [
       this.events.subscribe(USER_CREATED, () => this.clearChatHistory()),
       this.events.subscribe(MINIMIZE_CHAT, () => this.minimizeChat()),
+      this.events.subscribe(USER_LOGGED_OUT, () => {
+        if (this.isAvayaChatbotSdk) {
+          void this.refreshChatContainer();
+        }
+      }),
+      this.events.subscribe(DISCONNECT_CHAT, () => {
+        if (this.isAvayaChatbotSdk) {
+          this.chatbot.closeSocketConnection().catch((error: unknown) => console.warn('[chat]', error));
+        }
+      }),
     ];
     this.language = this.shared.getLanguage();
     window.helpPage = this;
     this.isAvayaChatbotSdk = isSocketEngine(this.settings.CHATBOT_AVAYA_SDK);
+    this.chatbot.isAvayaChatbotSdk = this.isAvayaChatbotSdk;
     const login = inject(AuthenticationService).chatBotUserAuthenticationSuccess.subscribe(() => this.resumeAfterLogin());
     inject(DestroyRef).onDestroy(() => {
       removers.forEach((remove) => remove());
       login.unsubscribe();
       this.timers.forEach((timer) => clearTimeout(timer));
+      this.stopTyping();
+      this.unwireChatMarkup();
+      this.threadObserver?.disconnect();
       if (window.helpPage === this) {
         delete window.helpPage;
       }
@@ -135,6 +170,7 @@ export default class HelpPage {
   /** The input's placeholder follows the language each time the tab is about to show. */
   ionViewWillEnter(): void {
     const language = this.shared.getLanguage();
+    this.chatbot.avaya_config.language = language;
     document.getElementById('InputField')?.setAttribute('placeholder', language === 'ar' ? 'اكتب هنا لإرسال الرسالة...' : 'Type here to send message...');
   }
 
@@ -193,7 +229,11 @@ export default class HelpPage {
       page.chatOpen = !page.chatOpen;
       page.animating = false;
       page.changes.markForCheck();
-      page.engineUnavailable();
+      if (page.isAvayaChatbotSdk) {
+        page.openSocketChat();
+      } else {
+        page.engineUnavailable();
+      }
     });
   }
 
@@ -204,15 +244,313 @@ export default class HelpPage {
     this.minimizeChat(false);
   }
 
-  /** Hides the chat; `withSurvey` tells the socket engine whether to offer its survey. */
+  /**
+   * Hides the chat; on the socket engine the closing text goes out and, with `withSurvey`,
+   * the survey opens once the back end sends its questions.
+   */
   minimizeChat(withSurvey = true): void {
-    void withSurvey;
+    this.hideChat();
+    if (!this.isAvayaChatbotSdk || !this.chatbot.session) {
+      return;
+    }
+    const language = this.chatbot.avaya_config.language;
+    this.sendMessage(chatClosingText(language)).catch(() => undefined);
+    if (!withSurvey) {
+      return;
+    }
+    this.chatbot.getSurveyQuestionsAnswers().then(
+      (answer) => {
+        const fields = answer?.LiveAgentSurvey?.message;
+        if (fields) {
+          localStorage.setItem('ChatBotUserLoginRequired', 'false');
+          void this.callPostChatForm({ fields });
+        }
+      },
+      (error: unknown) => console.warn('[chat] no survey:', error),
+    );
+  }
+
+  /** The hiding frame: 500 ms later the chat folds away. */
+  private hideChat(): void {
+    this.later(CHAT_MS.hiding, (page) => {
+      page.chatOpen = false;
+      page.isChatStarted = false;
+      page.stopTyping();
+      page.changes.markForCheck();
+    });
+  }
+
+  // The socket engine.
+
+  /** Opens the socket chat: the markup moves into the page, the thread empties and the connection starts. */
+  openSocketChat(): void {
+    const container = document.getElementById('ChatSupportDiv');
+    if (this.chatbot.PageName === 'guestPage') {
+      this.chatbot.closeSocketConnection().then(
+        () => localStorage.setItem('ChatBotUserLoginRequired', 'false'),
+        (error: unknown) => console.warn('[chat]', error),
+      );
+    }
+    this.chatbot.applyContent(container);
+    this.clearChatHistory();
+    this.messageParams = emptyMessageParams();
+    this.chatbot.PageName = 'helpPage';
+    this.connectionError = false;
+    this.wireChatMarkup();
+    void this.connectAndGreet(this.profile.chatAvatar);
+    this.changes.markForCheck();
+  }
+
+  /** The chat markup's controls: send, minimise, close, the input's state and the thread's scrolling. */
+  private wireChatMarkup(): void {
+    this.unwireChatMarkup();
+    const listen = <K extends keyof HTMLElementEventMap>(element: HTMLElement | null, type: K, handler: (event: HTMLElementEventMap[K]) => void) => {
+      if (element) {
+        element.addEventListener(type, handler);
+        this.chatListeners.push(() => element.removeEventListener(type, handler));
+      }
+    };
+    const input = document.getElementById('InputField') as HTMLInputElement | null;
+    const send = document.getElementById('BtnSendMessage') as HTMLButtonElement | null;
+    const thread = document.getElementById('Chat_History_Div');
+    const language = this.chatbot.avaya_config.language;
+    document.getElementById('loader')?.setAttribute('hidden', '');
+    for (const id of ['imgood', 'imbad', 'send_EmailMain']) {
+      document.getElementById(id)?.setAttribute('hidden', '');
+    }
+    if (input) {
+      input.disabled = false;
+      input.value = '';
+      input.placeholder = language === 'ar' ? 'اكتب هنا لإرسال الرسالة...' : 'Type here to send message...';
+      input.setAttribute('aria-label', input.placeholder);
+      listen(input, 'input', () => send && (send.disabled = input.value.trim() === ''));
+      listen(input, 'keydown', (event) => event.key === 'Enter' && void this.userMessage());
+      listen(input, 'focus', () => this.later(CHAT_MS.focusScroll, (page) => page.scrollThread()));
+    }
+    if (send) {
+      send.disabled = true;
+      send.setAttribute('aria-label', this.tr()?.['send'] ?? 'Send');
+      listen(send, 'click', () => void this.userMessage());
+    }
+    listen(document.getElementById('minimizeChatBtn'), 'click', () => this.minimizeChat(true));
+    listen(document.getElementById('closeChat'), 'click', () => void this.clearAvayaChat());
+    this.threadObserver?.disconnect();
+    if (thread) {
+      this.threadObserver = new MutationObserver(() => this.scrollThread());
+      this.threadObserver.observe(thread, { childList: true });
+    }
+  }
+
+  private unwireChatMarkup(): void {
+    this.chatListeners.forEach((remove) => remove());
+    this.chatListeners = [];
+  }
+
+  private scrollThread(): void {
+    const thread = document.getElementById('Chat_History_Div');
+    if (thread) {
+      thread.scrollTop = thread.scrollHeight;
+    }
+  }
+
+  /** Connects (a held socket is closed first) and sends the first message; a failure shows the banner. */
+  private async connectAndGreet(avatar: string, greetAsPersona = false): Promise<void> {
+    this.chatbot.backendUrl = chatBackendUrl(this.settings.CHATBOT_AVAYA_BACKEND_URL);
+    try {
+      await this.chatbot.establishSocketConnection(this, (page, data) => page.navigateCallback(data), (plates) => this.receiveMessageCallback(plates));
+    } catch (error) {
+      console.warn('[chat] no connection:', error);
+      this.connectionFailed();
+      return;
+    }
+    this.setRecipient(avatar);
+    this.messageParams.firstMessage = true;
+    this.connectionError = false;
+    this.changes.markForCheck();
+    const language = this.shared.getLanguage();
+    this.chatbot.avaya_config.language = language;
+    this.sendMessage(chatGreeting(greetAsPersona ? 'male' : avatar, language)).catch(() => undefined);
+  }
+
+  private connectionFailed(): void {
+    const typing = document.getElementById('agent_typing');
+    if (typing) {
+      typing.hidden = true;
+    }
+    const input = document.getElementById('InputField') as HTMLInputElement | null;
+    if (input) {
+      input.disabled = true;
+    }
+    this.connectionError = true;
+    this.changes.markForCheck();
+  }
+
+  /** The recipient fields by the avatar. */
+  private setRecipient(avatar: string): void {
+    const key = RECIPIENT_NAME_KEYS[avatar as ChatAvatar] ?? RECIPIENT_NAME_KEYS.agent;
+    this.messageParams.recipientId = recipientId(avatar);
+    this.messageParams.recipientName = text(this.tr(), key);
+  }
+
+  /** The message record with the sender filled in, for `message`. */
+  private filledParams(message: string): ChatMessageParams {
+    const sender = chatSender(this.shared.isLoggedIn, this.profile as unknown as ChatProfile, this.shared.getLanguage());
+    return { ...this.messageParams, ...sender, conversationId: '1', conversationName: 'QOV-MOBILE-CHAT-BOT-CONVERSATION', message, sessionId: null, socket: null };
+  }
+
+  /**
+   * Sends a text made by the page (a greeting, a service name, the closing text); resolves
+   * true once sent and rejects with false. A blank text sends nothing.
+   */
+  async sendMessage(message: string, loginInfo?: Record<string, string> | null, locationRequest = false): Promise<boolean | undefined> {
+    if (message.trim() === '') {
+      return undefined;
+    }
+    const params = this.filledParams(message);
+    if (loginInfo) {
+      params.userLoginInfo = loginInfo;
+    }
+    try {
+      await this.chatbot.sendMessage({ ...params }, locationRequest);
+    } catch (error) {
+      console.warn('[chat] message not sent:', error);
+      throw false;
+    }
+    this.resetChatbotSendParams();
+    const send = document.getElementById('BtnSendMessage') as HTMLButtonElement | null;
+    if (send) {
+      send.disabled = true;
+    }
+    const input = document.getElementById('InputField') as HTMLInputElement | null;
+    if (input) {
+      input.value = '';
+    }
+    this.startTyping();
+    return true;
+  }
+
+  /** The send button: the typed text goes out as it is; a failure leaves it in the input. */
+  async userMessage(): Promise<void> {
+    const input = document.getElementById('InputField') as HTMLInputElement | null;
+    const message = input?.value ?? '';
+    if (message.trim() === '') {
+      return;
+    }
+    try {
+      await this.chatbot.sendMessage(this.filledParams(message));
+    } catch (error) {
+      console.warn('[chat] message not sent:', error);
+      return;
+    }
+    this.chatbot.showUserMessage(message);
+    const send = document.getElementById('BtnSendMessage') as HTMLButtonElement | null;
+    if (send) {
+      send.disabled = true;
+    }
+    if (input) {
+      input.value = '';
+    }
+  }
+
+  /** Every field empty, the recipient by the avatar again, no log-in block. */
+  resetChatbotSendParams(): void {
+    this.messageParams = emptyMessageParams();
+    this.setRecipient(this.profile.chatAvatar);
+  }
+
+  /** Shows the typing indicator for 10 s after the latest send. */
+  private startTyping(): void {
+    this.stopTyping();
+    const typing = document.getElementById('loader');
+    if (typing) {
+      typing.hidden = false;
+    }
+    this.agentTypingMessage = setTimeout(() => {
+      this.agentTypingMessage = null;
+      const indicator = document.getElementById('loader');
+      if (indicator) {
+        indicator.hidden = true;
+      }
+    }, CHAT_MS.typing);
+  }
+
+  private stopTyping(): void {
+    if (this.agentTypingMessage !== null) {
+      clearTimeout(this.agentTypingMessage);
+      this.agentTypingMessage = null;
+    }
+  }
+
+  /** A reply's data record (its page or service to open); the actions come with the reply buttons. */
+  navigateCallback(data: unknown): void {
+    console.warn('[chat] reply action not handled yet:', data);
+  }
+
+  /** A reply's plates. */
+  receiveMessageCallback(plates: unknown[]): void {
+    console.warn('[chat] plates not drawn yet:', plates.length);
+  }
+
+  /** The close button: asks first, then minimises with the survey. */
+  async clearAvayaChat(): Promise<void> {
+    if (!this.chatOpen) {
+      return;
+    }
+    const texts = this.tr();
+    await this.alerts.prompt({
+      header: text(texts, 'cancelChatTitle'),
+      message: text(texts, 'cancelChatMessage'),
+      cancelText: text(texts, 'cancelChatCancelButton'),
+      confirmText: text(texts, 'cancelChatYesButton'),
+      onConfirm: () => this.minimizeChat(true),
+    });
+  }
+
+  /** Opens the survey; its answers go out, then the connection closes (also when cancelled). */
+  async callPostChatForm(formData: { fields: unknown }): Promise<void> {
+    const modal = this.navigation.createModal(
+      'ChatSurveyFormPage',
+      { survey: this, FormData: formData, userInfo: null, language: this.chatbot.avaya_config.language },
+      { showBackdrop: true, backdropDismiss: true },
+    );
+    modal.onDidDismiss((result?: { data?: unknown }) => {
+      const answers = result?.data;
+      const closing = answers ? this.chatbot.sendSurveyAnswers(answers).then(() => this.chatbot.closeSocketConnection()) : this.chatbot.closeSocketConnection();
+      closing.catch((error: unknown) => console.warn('[chat]', error)).finally(() => this.shared.hideLoader());
+    });
+    await modal.present();
+  }
+
+  /** The user's session ended: the time-out text goes out, the chat hides and says it once more; no survey. */
+  async terminateUserSession(): Promise<void> {
+    try {
+      await this.sendMessage('sessionTimeoutMessage');
+    } catch {
+      return;
+    }
+    this.closeAvayaChatSessionMinimizeChat();
+  }
+
+  closeAvayaChatSessionMinimizeChat(): void {
     this.later(CHAT_MS.hiding, (page) => {
       page.chatOpen = false;
       page.isChatStarted = false;
       page.changes.markForCheck();
+      page.sendMessage('sessionTimeoutMessage ').catch(() => undefined);
     });
   }
+
+  /** After a log-out: an empty thread, a new connection and the personas' greeting. */
+  async refreshChatContainer(): Promise<void> {
+    this.clearChatHistory();
+    this.messageParams = emptyMessageParams();
+    await this.connectAndGreet(this.profile.chatAvatar, true);
+  }
+
+  /** The survey form's hooks; the help page's do nothing. */
+  cancelSurveyQuestions(): void {}
+
+  closeSocketConnection(): void {}
 
   /** Empties the chat thread, when there is one. */
   clearChatHistory(): void {
@@ -226,6 +564,25 @@ export default class HelpPage {
     modal.onDidDismiss(() => {
       if (this.chatbotUserLoginModal === modal) {
         this.chatbotUserLoginModal = null;
+      }
+    });
+    void modal.present();
+  }
+
+  /**
+   * A log-in started from the chat: the log-in page as a modal. When it closes with the
+   * user logged in, the service name goes out with the login information.
+   */
+  getUserLogin(serviceName?: string): void {
+    localStorage.setItem('ChatBotUserLoginRequired', 'true');
+    const modal = this.navigation.createModal('login', { closeButton: true });
+    this.chatbotUserLoginModal = modal;
+    modal.onDidDismiss(() => {
+      if (this.chatbotUserLoginModal === modal) {
+        this.chatbotUserLoginModal = null;
+      }
+      if (this.shared.isLoggedIn && serviceName) {
+        this.sendMessage(serviceName, chatLoginInfo(this.profile as unknown as ChatProfile)).catch(() => undefined);
       }
     });
     void modal.present();

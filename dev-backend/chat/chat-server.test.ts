@@ -1,0 +1,190 @@
+/**
+ * The loopback chat: the handshake, the scripted replies, the survey on the closing text,
+ * and the test controls, driven by a socket.io client as the app's is.
+ *
+ *   npx tsx --test dev-backend/chat/chat-server.test.ts
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { io, type Socket } from 'socket.io-client';
+import { startDevBackend, type DevBackend } from '../server.js';
+import { SURVEY_FIELDS, isHandshake, scriptedReply } from './chat-server.js';
+
+let backend: DevBackend;
+const open: Socket[] = [];
+
+const AUTH = { kind: 'chat', sessionId: 'null', loginInfo: 'null' };
+
+function connect(auth: unknown = AUTH, headers: Record<string, string> = {}): Socket {
+  const socket = io(backend.url, { auth: auth as Record<string, unknown>, transports: ['websocket'], reconnection: false, forceNew: true, extraHeaders: headers });
+  open.push(socket);
+  return socket;
+}
+
+const once = <T>(socket: Socket, event: string) => new Promise<T>((done) => socket.once(event, (value: T) => done(value)));
+
+async function control(method: string, path: string, body?: unknown): Promise<{ status: number; body: any }> {
+  const response = await fetch(`${backend.url}/__control/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, body: await response.json() };
+}
+
+const message = (text: string, extra: Record<string, unknown> = {}) => ({ message: text, conversationId: '1', recipientId: '0', firstMessage: false, ...extra });
+
+before(async () => {
+  backend = await startDevBackend({ port: 0 });
+});
+after(async () => {
+  open.forEach((socket) => socket.disconnect());
+  await backend.close();
+});
+beforeEach(async () => {
+  open.splice(0).forEach((socket) => socket.disconnect());
+  await control('POST', 'reset', {});
+});
+
+describe('chat handshake', () => {
+  test('a connection gets its own session id, and each user message is acknowledged', async () => {
+    const first = connect();
+    const second = connect();
+    const [a, b] = await Promise.all([once<string>(first, 'sessionId'), once<string>(second, 'sessionId')]);
+    assert.match(a, /^chat-session-\d+$/);
+    assert.notEqual(a, b);
+    const ack = await first.timeout(5000).emitWithAck('user_message', message('hello there'));
+    assert.deepEqual(ack, { received: true });
+  });
+
+  for (const [name, auth] of [
+    ['no auth', null],
+    ['a number for kind', { ...AUTH, kind: 1 }],
+    ['login information that is not JSON', { ...AUTH, loginInfo: '{oops' }],
+    ['login information that is a list', { ...AUTH, loginInfo: '[]' }],
+  ] as const) {
+    test(`a handshake with ${name} is refused`, async () => {
+      const error = await once<Error>(connect(auth), 'connect_error');
+      assert.match(error.message, /bad handshake/);
+    });
+  }
+
+  test('a handshake with login information is accepted and logged without its contents', async () => {
+    const socket = connect({ ...AUTH, loginInfo: JSON.stringify({ qov_userId: 'sample.user', mobileUser: true }) });
+    await once(socket, 'sessionId');
+    const { body } = await control('GET', 'chat/events');
+    assert.deepEqual(body.map((entry: any) => entry.payload), [{ kind: 'chat', loggedIn: true }]);
+  });
+
+  test('a page of another origin cannot open a socket', async () => {
+    const error = await once<Error>(connect(AUTH, { origin: 'https://pages.example.org' }), 'connect_error');
+    assert.ok(error);
+  });
+});
+
+describe('chat replies and survey', () => {
+  test('the greetings get the welcome with an option button, in the greeting language', async () => {
+    const socket = connect();
+    await once(socket, 'sessionId');
+    for (const [text, words] of [['Hi', 'Hello'], ['اهلا', 'مرحبا'], ['Chat with Customer Happiness Representative', 'Hello'], [' الدردشة مع مندوب إسعاد المتعاملين', 'مرحبا']]) {
+      const reply = once<{ html: string }>(socket, 'bot_message');
+      socket.emit('user_message', message(text));
+      const { html } = await reply;
+      assert.ok(html.includes(words) && html.includes('class="chat-option"'), `${text}: ${html}`);
+    }
+  });
+
+  test('a text the script does not know is echoed escaped', () => {
+    assert.deepEqual(scriptedReply('<b>x</b>'), { html: '<p class="bot-text">You wrote: &#60;b&#62;x&#60;/b&#62;</p>' });
+    assert.equal(scriptedReply('   '), null);
+    assert.equal(scriptedReply('sessionTimeoutMessage '), null);
+  });
+
+  for (const closing of ['ChatbotClosedtx', 'اغلاق الشات']) {
+    test(`the closing text "${closing}" brings the survey fields, as JSON inside JSON`, async () => {
+      const socket = connect();
+      await once(socket, 'sessionId');
+      const questions = once<{ message: { text: string } }>(socket, 'get_survey_questions');
+      socket.emit('user_message', message(closing));
+      const outer = JSON.parse((await questions).message.text);
+      assert.deepEqual(JSON.parse(outer.sestekCustomActionData.QOV_SurveyQuestions), SURVEY_FIELDS);
+    });
+  }
+
+  test('a withheld survey does not come; the reply after the closing text is the first event', async () => {
+    assert.equal((await control('POST', 'chat/survey', { withhold: true })).status, 200);
+    const socket = connect();
+    await once(socket, 'sessionId');
+    const seen: string[] = [];
+    socket.onAny((event: string) => seen.push(event));
+    const reply = once(socket, 'bot_message');
+    socket.emit('user_message', message('ChatbotClosedtx'));
+    socket.emit('user_message', message('after'));
+    await reply;
+    assert.deepEqual(seen, ['bot_message']);
+  });
+
+  test('the survey answers and the user messages are read back through the events', async () => {
+    const socket = connect();
+    await once(socket, 'sessionId');
+    await socket.timeout(5000).emitWithAck('user_message', message('Hi', { firstMessage: true, recipientId: '0' }));
+    socket.emit('survey_answers', { satisfaction: 5 });
+    socket.emit('live_agent_survey', { live_agent_data: { comment: 'ok' } });
+    await socket.timeout(5000).emitWithAck('user_message', message('last'));
+    const { body } = await control('GET', 'chat/events');
+    assert.deepEqual(
+      body.map((entry: any) => [entry.event, entry.payload?.message ?? entry.payload]),
+      [
+        ['connection', { kind: 'chat', loggedIn: false }],
+        ['user_message', 'Hi'],
+        ['survey_answers', { satisfaction: 5 }],
+        ['live_agent_survey', { live_agent_data: { comment: 'ok' } }],
+        ['user_message', 'last'],
+      ],
+    );
+    assert.equal(body[1].payload.firstMessage, true);
+  });
+});
+
+describe('chat controls', () => {
+  test('a pushed reply reaches every open chat', async () => {
+    const sockets = [connect(), connect()];
+    await Promise.all(sockets.map((socket) => once(socket, 'sessionId')));
+    const replies = sockets.map((socket) => once(socket, 'bot_message'));
+    const pushed = await control('POST', 'chat/push', { html: '<p>pushed</p>', paymentLogId: 'PAY-1' });
+    assert.deepEqual(pushed, { status: 200, body: { ok: true, sockets: 2 } });
+    for (const reply of await Promise.all(replies)) {
+      assert.deepEqual(reply, { html: '<p>pushed</p>', paymentLogId: 'PAY-1' });
+    }
+  });
+
+  test('refused connections fail until the reset, which also closes the open chats and empties the events', async () => {
+    const held = connect();
+    await once(held, 'sessionId');
+    assert.equal((await control('POST', 'chat/refuse', { refuse: true })).status, 200);
+    const error = await once<Error>(connect(), 'connect_error');
+    assert.match(error.message, /refused/);
+    const closed = once(held, 'disconnect');
+    await control('POST', 'reset', {});
+    await closed;
+    assert.deepEqual((await control('GET', 'chat/events')).body, []);
+    await once(connect(), 'sessionId');
+  });
+
+  for (const [path, body] of [
+    ['chat/push', []],
+    ['chat/survey', { withhold: 'yes' }],
+    ['chat/refuse', {}],
+  ] as const) {
+    test(`${path} with ${JSON.stringify(body)} is refused`, async () => {
+      assert.equal((await control('POST', path, body)).status, 400);
+    });
+  }
+
+  test('the handshake check', () => {
+    assert.deepEqual(
+      [AUTH, { ...AUTH, loginInfo: '{"a":1}' }, { ...AUTH, sessionId: null }, null].map(isHandshake),
+      [true, true, false, false],
+    );
+  });
+});

@@ -57,6 +57,19 @@ export interface SnagsAnswer extends BuildingsRefusal {
   snags?: BuildingsRecord | BuildingsRecord[] | '' | null;
 }
 
+/** A document stored for a property: its id, its file name and, for a picture, its content as base64 text. */
+export interface PropertyDocument {
+  FileID?: string | number | null;
+  FileName?: string | null;
+  File?: string | null;
+  [field: string]: unknown;
+}
+
+/** A property's stored documents: a list, one record, or "" when none. */
+export interface DocumentsAnswer extends BuildingsRefusal {
+  documents?: PropertyDocument | PropertyDocument[] | '' | null;
+}
+
 /** The answer of a building saved: the new property's id. */
 export interface SaveBuildingAnswer extends BuildingsRefusal {
   PropertyId?: string | number | null;
@@ -100,6 +113,10 @@ export const INVOICES = answerFamily<InvoicesAnswer>(
 );
 export const ASSETS = answerFamily<AssetsAnswer>('property assets', answerFields<AssetsAnswer>({ ...refusal, assetList: records }));
 export const SNAGS = answerFamily<SnagsAnswer>('property snags', answerFields<SnagsAnswer>({ ...refusal, snags: (value: unknown): value is SnagsAnswer['snags'] => value === '' || records(value) }));
+export const DOCUMENTS = answerFamily<DocumentsAnswer>(
+  'property documents',
+  answerFields<DocumentsAnswer>({ ...refusal, documents: (value: unknown): value is DocumentsAnswer['documents'] => value === '' || records(value) }),
+);
 export const SAVE_BUILDING = answerFamily<SaveBuildingAnswer>('building saved', answerFields<SaveBuildingAnswer>({ ...refusal, PropertyId: isCount }));
 
 type LookupAnswer = BuildingsRefusal & Record<string, unknown>;
@@ -177,6 +194,11 @@ export class TervaloBuildingsServices extends AdapterFacade<BuildingsLookups> {
 
   getSnags(request: PropertyRequest): Promise<SnagsAnswer> {
     return this.call('getSnags', [request], SNAGS);
+  }
+
+  /** The documents stored for a property. */
+  getPropertyDocuments(request: PropertyRequest): Promise<DocumentsAnswer> {
+    return this.call('getPropertyDocuments', [request], DOCUMENTS);
   }
 
   /** The sub-types of a property type (kept as `PropertyLevel2`). */

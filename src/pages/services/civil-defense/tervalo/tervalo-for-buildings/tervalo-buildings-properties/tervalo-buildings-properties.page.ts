@@ -181,6 +181,11 @@ export default class TervaloBuildingPropertiesPage {
     );
   }
 
+  /** The property's details and stored documents, loaded by the page it opens. */
+  async viewDetails(property: BuildingProperty): Promise<void> {
+    await this.navigation.to('tervalo-for-buildings-details', { property, propertyId: this.propertyId(property) });
+  }
+
   async addBuilding(): Promise<void> {
     await this.navigation.to('tervalo-for-buildings-step1', { callback: this.getData });
   }

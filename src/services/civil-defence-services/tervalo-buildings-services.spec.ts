@@ -31,6 +31,20 @@ describe('TervaloBuildingsServices', () => {
     { name: 'snags', call: () => buildings().getSnags({ propertyId: '12' }), procedure: 'getSnags', body: { snags: [{ SnagId: 1, reports: '' }] }, params: [{ propertyId: '12' }] },
     { name: 'documents', call: () => buildings().getPropertyDocuments({ propertyId: '12' }), procedure: 'getPropertyDocuments', body: { documents: { FileID: '77', FileName: 'plan.pdf' } }, params: [{ propertyId: '12' }] },
     { name: 'no documents', call: () => buildings().getPropertyDocuments({ propertyId: '15' }), procedure: 'getPropertyDocuments', body: { documents: '' }, params: [{ propertyId: '15' }] },
+    {
+      name: 'an appointment taken up',
+      call: () => buildings().confirmAppointment({ propertyId: '12', appointmentId: 'AP-501', reschedule: 'No' }),
+      procedure: 'confirmAppointment',
+      body: { StatusCode: 'Confirmed', StatusEn: 'Confirmed', StatusAr: 'مؤكد' },
+      params: [{ propertyId: '12', appointmentId: 'AP-501', reschedule: 'No' }],
+    },
+    {
+      name: 'an installation requested',
+      call: () => buildings().requestInstallation({ propertyId: '12', invoiceId: 'INV-7003' }),
+      procedure: 'requestInstallation',
+      body: { RequestNumber: 'IR-3301' },
+      params: [{ propertyId: '12', invoiceId: 'INV-7003' }],
+    },
     { name: 'a refusal', call: () => buildings().getAssets({ propertyId: '12' }), procedure: 'getAssets', body: { errorDesc: '', errorDescArabic: 'مرفوض' }, params: [{ propertyId: '12' }] },
     { name: 'the save', call: () => buildings().saveBuilding({ buildingName: 'Block A' }), procedure: 'saveBuilding', body: { PropertyId: '31' }, params: [{ buildingName: 'Block A' }] },
   ])('$name: one procedure call with its arguments, answered as it came', async ({ call, procedure, body, params }) => {

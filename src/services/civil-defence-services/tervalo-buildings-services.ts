@@ -70,6 +70,31 @@ export interface DocumentsAnswer extends BuildingsRefusal {
   documents?: PropertyDocument | PropertyDocument[] | '' | null;
 }
 
+/** The request that takes up a scheduled appointment: `reschedule` "No" keeps its date. */
+export interface AppointmentConfirmRequest {
+  propertyId: string;
+  appointmentId: string;
+  reschedule: string;
+}
+
+/** The appointment as it stands after the answer: its status by language. */
+export interface AppointmentConfirmAnswer extends BuildingsRefusal {
+  StatusCode?: string | null;
+  StatusEn?: string | null;
+  StatusAr?: string | null;
+}
+
+/** The request of the installation that a paid registration invoice covers. */
+export interface InstallationRequest {
+  propertyId: string;
+  invoiceId: string;
+}
+
+/** The installation request made: its number. */
+export interface InstallationAnswer extends BuildingsRefusal {
+  RequestNumber?: string | number | null;
+}
+
 /** The answer of a building saved: the new property's id. */
 export interface SaveBuildingAnswer extends BuildingsRefusal {
   PropertyId?: string | number | null;
@@ -117,6 +142,11 @@ export const DOCUMENTS = answerFamily<DocumentsAnswer>(
   'property documents',
   answerFields<DocumentsAnswer>({ ...refusal, documents: (value: unknown): value is DocumentsAnswer['documents'] => value === '' || records(value) }),
 );
+export const APPOINTMENT_CONFIRMED = answerFamily<AppointmentConfirmAnswer>(
+  'appointment confirmed',
+  answerFields<AppointmentConfirmAnswer>({ ...refusal, StatusCode: optional(isText), StatusEn: optional(isText), StatusAr: optional(isText) }),
+);
+export const INSTALLATION = answerFamily<InstallationAnswer>('installation requested', answerFields<InstallationAnswer>({ ...refusal, RequestNumber: isCount }));
 export const SAVE_BUILDING = answerFamily<SaveBuildingAnswer>('building saved', answerFields<SaveBuildingAnswer>({ ...refusal, PropertyId: isCount }));
 
 type LookupAnswer = BuildingsRefusal & Record<string, unknown>;
@@ -194,6 +224,16 @@ export class TervaloBuildingsServices extends AdapterFacade<BuildingsLookups> {
 
   getSnags(request: PropertyRequest): Promise<SnagsAnswer> {
     return this.call('getSnags', [request], SNAGS);
+  }
+
+  /** Takes up a scheduled appointment of a property, keeping or asking to change its date. */
+  confirmAppointment(request: AppointmentConfirmRequest): Promise<AppointmentConfirmAnswer> {
+    return this.call('confirmAppointment', [request], APPOINTMENT_CONFIRMED);
+  }
+
+  /** Asks for the installation that a property's paid registration invoice covers. */
+  requestInstallation(request: InstallationRequest): Promise<InstallationAnswer> {
+    return this.call('requestInstallation', [request], INSTALLATION);
   }
 
   /** The documents stored for a property. */

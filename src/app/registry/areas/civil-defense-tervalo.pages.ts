@@ -32,7 +32,7 @@ export const CIVIL_DEFENSE_TERVALO_PAGES = [
   page('tervalo-for-buildings-details', 'tervalo-for-buildings/buildings-details', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-details/tervalo-buildings-details.page')),
   page('tervalo-for-buildings-attachments', 'tervalo-for-buildings/buildings-attachments', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-attachments/tervalo-buildings-attachments.page')),
   page('tervalo-for-buildings-invoices-details', 'tervalo-for-buildings/buildings-invoices-details', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-invoices-details/tervalo-buildings-invoices-details.page')),
-  page('tervalo-for-buildings-appointments'),
-  page('tervalo-for-buildings-invoices-listing'),
+  page('tervalo-for-buildings-appointments', 'tervalo-for-buildings/buildings-appointments', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-appointments/tervalo-buildings-appointments.page')),
+  page('tervalo-for-buildings-invoices-listing', 'tervalo-for-buildings/buildings-invoices-listing', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-invoices-listing/tervalo-buildings-invoices-listing.page')),
   page('tervalo-for-buildings-snags', 'tervalo-for-buildings/buildings-snags', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-snags/tervalo-buildings-snags.page')),
 ] as const;

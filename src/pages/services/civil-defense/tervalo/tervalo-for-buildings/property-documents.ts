@@ -1,15 +1,11 @@
 import { inject } from '@angular/core';
 import { isRecord } from '../../../../../models/answers/checks';
-import { failureAnswer } from '../../../../../models/answers/failures';
 import { asList } from '../../../../../models/answers/lists';
-import { bilingualOrOther } from '../../../../../models/bilingual';
 import { CameraService } from '../../../../../providers/camera/camera.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { AttachmentPreview, type LoadAttachment } from '../../../../../providers/shared/attachment-preview';
-import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
-import { translationSection } from '../../../../../providers/translation/translation-section';
-import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { type BuildingsRefusal, type PropertyDocument, TervaloBuildingsServices, isRefusal } from '../../../../../services/civil-defence-services/tervalo-buildings-services';
+import { type PropertyDocument, TervaloBuildingsServices, isRefusal } from '../../../../../services/civil-defence-services/tervalo-buildings-services';
+import { refusalHandling } from './buildings-refusals';
 
 // A property's documents: what each one is, and how the native viewer is told to show it.
 
@@ -87,33 +83,16 @@ export function documentPreviewer(): (entry: AttachData, propertyId: string) => 
 
 /**
  * Loads a property's stored documents for a page (call in its injection context): `show`
- * gets them as a list; a refusal shows the back end's description by language (else the
- * other one), also when it came with a failed call; an answer without documents is
- * "something went wrong", a time-out its alert, any other failure the usual chain's.
+ * gets them as a list; refusals and failures as `refusalHandling` takes them.
  */
 export function documentsLoader(): (propertyId: string, show: (documents: PropertyDocument[]) => void) => Promise<unknown> {
   const tervaloBld = inject(TervaloBuildingsServices);
-  const errors = inject(ErrorPresenter);
-  const settings = inject(UserSettingsProvider);
-  const global = translationSection('global');
+  const handling = refusalHandling();
   const call = serviceCall();
-  const described = (answer: BuildingsRefusal) => bilingualOrOther(answer, settings.language, 'errorDescArabic', 'errorDesc');
   return (propertyId, show) =>
     call.run(() => tervaloBld.getPropertyDocuments({ propertyId }), {
+      ...handling,
       isSuccess: (answer) => !isRefusal(answer) && answer.documents !== undefined && answer.documents !== null,
       onSuccess: (answer) => show(asList<unknown>(answer.documents).filter(isRecord) as PropertyDocument[]),
-      onRefused: (answer) => {
-        errors.showError(global().alert, isRefusal(answer) ? described(answer) : global().Something_Wrong);
-        return true;
-      },
-      onTimeout: 'alert',
-      onFailure: (failure) => {
-        const answer = failureAnswer(failure) as BuildingsRefusal | null;
-        if (!isRefusal(answer)) {
-          return false;
-        }
-        errors.showError(global().alert, described(answer as BuildingsRefusal));
-        return true;
-      },
     });
 }

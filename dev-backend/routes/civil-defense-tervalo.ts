@@ -94,6 +94,7 @@ export const routes: Route[] = [
   { procedure: `${BUILDINGS}/getSnags`, fixture: byProperty('snags.json'), scope: USER },
   { procedure: `${BUILDINGS}/confirmAppointment`, fixture: `${BUILDINGS}/confirmAppointment.json`, scope: USER },
   { procedure: `${BUILDINGS}/requestInstallation`, fixture: `${BUILDINGS}/requestInstallation.json`, scope: USER },
+  { procedure: `${BUILDINGS}/changeOwner`, fixture: `${BUILDINGS}/changeOwner.json`, scope: USER },
   { procedure: `${BUILDINGS}/getPropertyDocuments`, fixture: byProperty('documents.json'), scope: USER },
   { procedure: `${BUILDINGS}/getSubTypes`, fixture: `${BUILDINGS}/getSubTypes.json`, scope: USER },
   { procedure: `${BUILDINGS}/getCities`, fixture: `${BUILDINGS}/getCities.json`, scope: USER },

@@ -173,7 +173,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['tervalo-for-buildings-properties', 'tervalo-for-buildings/buildings-properties', 7],
   ['tervalo-for-buildings-step2-bms-form-modal', 'tervalo-for-buildings/buildings-step2/bms-form-modal', 7],
   ['tervalo-for-buildings-assets', 'tervalo-for-buildings/buildings-assets', 7],
-  ['tervalo-for-buildings-owner-change', '', 7],
+  ['tervalo-for-buildings-owner-change', 'tervalo-for-buildings/owner-change', 7],
   ['tervalo-for-buildings-details', 'tervalo-for-buildings/buildings-details', 7],
   ['tervalo-for-buildings-attachments', 'tervalo-for-buildings/buildings-attachments', 7],
   ['tervalo-for-buildings-invoices-details', 'tervalo-for-buildings/buildings-invoices-details', 7],

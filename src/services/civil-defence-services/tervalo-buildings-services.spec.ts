@@ -45,6 +45,13 @@ describe('TervaloBuildingsServices', () => {
       body: { RequestNumber: 'IR-3301' },
       params: [{ propertyId: '12', invoiceId: 'INV-7003' }],
     },
+    {
+      name: 'an owner change',
+      call: () => buildings().changeOwner({ propertyId: '12', ownerName: 'Sample Owner', ownerIdNumber: 'ID-4455', ownerEmail: 'owner@example.org', ownerMobile: '0500000001' }),
+      procedure: 'changeOwner',
+      body: {},
+      params: [{ propertyId: '12', ownerName: 'Sample Owner', ownerIdNumber: 'ID-4455', ownerEmail: 'owner@example.org', ownerMobile: '0500000001' }],
+    },
     { name: 'a refusal', call: () => buildings().getAssets({ propertyId: '12' }), procedure: 'getAssets', body: { errorDesc: '', errorDescArabic: 'مرفوض' }, params: [{ propertyId: '12' }] },
     { name: 'the save', call: () => buildings().saveBuilding({ buildingName: 'Block A' }), procedure: 'saveBuilding', body: { PropertyId: '31' }, params: [{ buildingName: 'Block A' }] },
   ])('$name: one procedure call with its arguments, answered as it came', async ({ call, procedure, body, params }) => {

@@ -95,6 +95,15 @@ export interface InstallationAnswer extends BuildingsRefusal {
   RequestNumber?: string | number | null;
 }
 
+/** A building's new owner. */
+export interface OwnerChangeRequest {
+  propertyId: string;
+  ownerName: string;
+  ownerIdNumber: string;
+  ownerEmail: string;
+  ownerMobile: string;
+}
+
 /** The answer of a building saved: the new property's id. */
 export interface SaveBuildingAnswer extends BuildingsRefusal {
   PropertyId?: string | number | null;
@@ -147,6 +156,7 @@ export const APPOINTMENT_CONFIRMED = answerFamily<AppointmentConfirmAnswer>(
   answerFields<AppointmentConfirmAnswer>({ ...refusal, StatusCode: optional(isText), StatusEn: optional(isText), StatusAr: optional(isText) }),
 );
 export const INSTALLATION = answerFamily<InstallationAnswer>('installation requested', answerFields<InstallationAnswer>({ ...refusal, RequestNumber: isCount }));
+export const OWNER_CHANGED = answerFamily<BuildingsRefusal>('owner changed', answerFields<BuildingsRefusal>(refusal));
 export const SAVE_BUILDING = answerFamily<SaveBuildingAnswer>('building saved', answerFields<SaveBuildingAnswer>({ ...refusal, PropertyId: isCount }));
 
 type LookupAnswer = BuildingsRefusal & Record<string, unknown>;
@@ -234,6 +244,11 @@ export class TervaloBuildingsServices extends AdapterFacade<BuildingsLookups> {
   /** Asks for the installation that a property's paid registration invoice covers. */
   requestInstallation(request: InstallationRequest): Promise<InstallationAnswer> {
     return this.call('requestInstallation', [request], INSTALLATION);
+  }
+
+  /** Records a building's new owner. */
+  changeOwner(request: OwnerChangeRequest): Promise<BuildingsRefusal> {
+    return this.call('changeOwner', [request], OWNER_CHANGED);
   }
 
   /** The documents stored for a property. */

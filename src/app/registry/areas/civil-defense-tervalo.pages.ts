@@ -28,7 +28,7 @@ export const CIVIL_DEFENSE_TERVALO_PAGES = [
   page('tervalo-for-buildings-properties', 'tervalo-for-buildings/buildings-properties', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-properties/tervalo-buildings-properties.page')),
   page('tervalo-for-buildings-step2-bms-form-modal', 'tervalo-for-buildings/buildings-step2/bms-form-modal', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/buildings-step2/bms-form-modal/bms-form-modal.page')),
   page('tervalo-for-buildings-assets', 'tervalo-for-buildings/buildings-assets', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-assets/tervalo-buildings-assets.page')),
-  page('tervalo-for-buildings-owner-change'),
+  page('tervalo-for-buildings-owner-change', 'tervalo-for-buildings/owner-change', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-owner-change/tervalo-buildings-owner-change.page')),
   page('tervalo-for-buildings-details', 'tervalo-for-buildings/buildings-details', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-details/tervalo-buildings-details.page')),
   page('tervalo-for-buildings-attachments', 'tervalo-for-buildings/buildings-attachments', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-attachments/tervalo-buildings-attachments.page')),
   page('tervalo-for-buildings-invoices-details', 'tervalo-for-buildings/buildings-invoices-details', () => import('../../../pages/services/civil-defense/tervalo/tervalo-for-buildings/tervalo-buildings-invoices-details/tervalo-buildings-invoices-details.page')),

@@ -58,3 +58,9 @@ export interface TervaloBuildingAttachmentsParams {
   /** Opened for changing the documents. */
   edit?: boolean;
 }
+
+export interface TervaloBuildingsOwnerChangeParams {
+  propertyId?: string;
+  /** The properties page's reload, run once the change is saved. */
+  callback?: ReloadProperties;
+}

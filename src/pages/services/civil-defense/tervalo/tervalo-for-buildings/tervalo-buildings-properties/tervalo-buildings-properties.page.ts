@@ -186,6 +186,11 @@ export default class TervaloBuildingPropertiesPage {
     await this.navigation.to('tervalo-for-buildings-details', { property, propertyId: this.propertyId(property) });
   }
 
+  /** The change of the property's owner; the properties reload once it is saved. */
+  async changeOwner(property: BuildingProperty): Promise<void> {
+    await this.navigation.to('tervalo-for-buildings-owner-change', { propertyId: this.propertyId(property), callback: this.getData });
+  }
+
   async addBuilding(): Promise<void> {
     await this.navigation.to('tervalo-for-buildings-step1', { callback: this.getData });
   }

@@ -2,7 +2,7 @@
  * Civil defence home fire-safety programme: its lookups, the premise of a villa's position,
  * the villa enrolment's quotation, the user's villa orders and their snag clearing, the
  * houses applications with the equipment charges, and the buildings' properties with their
- * appointments, invoices, assets and snags, and the buildings saved by the enrolment steps
+ * appointments, invoices, assets, snags and stored documents, and the buildings saved by the enrolment steps
  * (kept until the next reset, so the properties list them). The villa payment order and its processing are
  * served by the payments module.
  */
@@ -92,6 +92,10 @@ export const routes: Route[] = [
   { procedure: `${BUILDINGS}/getInvoices`, fixture: byProperty('invoices.json'), scope: USER },
   { procedure: `${BUILDINGS}/getAssets`, fixture: `${BUILDINGS}/getAssets.json`, scope: USER },
   { procedure: `${BUILDINGS}/getSnags`, fixture: byProperty('snags.json'), scope: USER },
+  { procedure: `${BUILDINGS}/confirmAppointment`, fixture: `${BUILDINGS}/confirmAppointment.json`, scope: USER },
+  { procedure: `${BUILDINGS}/requestInstallation`, fixture: `${BUILDINGS}/requestInstallation.json`, scope: USER },
+  { procedure: `${BUILDINGS}/changeOwner`, fixture: `${BUILDINGS}/changeOwner.json`, scope: USER },
+  { procedure: `${BUILDINGS}/getPropertyDocuments`, fixture: byProperty('documents.json'), scope: USER },
   { procedure: `${BUILDINGS}/getSubTypes`, fixture: `${BUILDINGS}/getSubTypes.json`, scope: USER },
   { procedure: `${BUILDINGS}/getCities`, fixture: `${BUILDINGS}/getCities.json`, scope: USER },
   { procedure: `${BUILDINGS}/getTerritories`, fixture: `${BUILDINGS}/getTerritories.json`, scope: USER },

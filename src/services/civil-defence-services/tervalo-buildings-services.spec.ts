@@ -29,6 +29,29 @@ describe('TervaloBuildingsServices', () => {
     },
     { name: 'assets', call: () => buildings().getAssets({ propertyId: '12' }), procedure: 'getAssets', body: { assetList: { AssetName: 'Detector' } }, params: [{ propertyId: '12' }] },
     { name: 'snags', call: () => buildings().getSnags({ propertyId: '12' }), procedure: 'getSnags', body: { snags: [{ SnagId: 1, reports: '' }] }, params: [{ propertyId: '12' }] },
+    { name: 'documents', call: () => buildings().getPropertyDocuments({ propertyId: '12' }), procedure: 'getPropertyDocuments', body: { documents: { FileID: '77', FileName: 'plan.pdf' } }, params: [{ propertyId: '12' }] },
+    { name: 'no documents', call: () => buildings().getPropertyDocuments({ propertyId: '15' }), procedure: 'getPropertyDocuments', body: { documents: '' }, params: [{ propertyId: '15' }] },
+    {
+      name: 'an appointment taken up',
+      call: () => buildings().confirmAppointment({ propertyId: '12', appointmentId: 'AP-501', reschedule: 'No' }),
+      procedure: 'confirmAppointment',
+      body: { StatusCode: 'Confirmed', StatusEn: 'Confirmed', StatusAr: 'مؤكد' },
+      params: [{ propertyId: '12', appointmentId: 'AP-501', reschedule: 'No' }],
+    },
+    {
+      name: 'an installation requested',
+      call: () => buildings().requestInstallation({ propertyId: '12', invoiceId: 'INV-7003' }),
+      procedure: 'requestInstallation',
+      body: { RequestNumber: 'IR-3301' },
+      params: [{ propertyId: '12', invoiceId: 'INV-7003' }],
+    },
+    {
+      name: 'an owner change',
+      call: () => buildings().changeOwner({ propertyId: '12', ownerName: 'Sample Owner', ownerIdNumber: 'ID-4455', ownerEmail: 'owner@example.org', ownerMobile: '0500000001' }),
+      procedure: 'changeOwner',
+      body: {},
+      params: [{ propertyId: '12', ownerName: 'Sample Owner', ownerIdNumber: 'ID-4455', ownerEmail: 'owner@example.org', ownerMobile: '0500000001' }],
+    },
     { name: 'a refusal', call: () => buildings().getAssets({ propertyId: '12' }), procedure: 'getAssets', body: { errorDesc: '', errorDescArabic: 'مرفوض' }, params: [{ propertyId: '12' }] },
     { name: 'the save', call: () => buildings().saveBuilding({ buildingName: 'Block A' }), procedure: 'saveBuilding', body: { PropertyId: '31' }, params: [{ buildingName: 'Block A' }] },
   ])('$name: one procedure call with its arguments, answered as it came', async ({ call, procedure, body, params }) => {
@@ -43,6 +66,7 @@ describe('TervaloBuildingsServices', () => {
     { case: 'appointments as a text', call: () => buildings().getAppointments(PAGE), procedure: 'getAppointments', body: { appointments: 'none' } },
     { case: 'an invoice type that is not a text', call: () => buildings().getInvoices(PAGE), procedure: 'getInvoices', body: { invoices: [{ InvoiceType: 4 }] } },
     { case: 'a description that is not a text', call: () => buildings().getSnags({ propertyId: '1' }), procedure: 'getSnags', body: { errorDesc: { text: 'x' } } },
+    { case: 'documents as a text', call: () => buildings().getPropertyDocuments({ propertyId: '1' }), procedure: 'getPropertyDocuments', body: { documents: 'none' } },
     { case: 'no record at all', call: () => buildings().getAssets({ propertyId: '1' }), procedure: 'getAssets', body: null },
   ])('$case is refused as malformed', async ({ call, procedure, body }) => {
     backend.on(`POST ${ADAPTER}${procedure}`, { body });

@@ -57,6 +57,53 @@ export interface SnagsAnswer extends BuildingsRefusal {
   snags?: BuildingsRecord | BuildingsRecord[] | '' | null;
 }
 
+/** A document stored for a property: its id, its file name and, for a picture, its content as base64 text. */
+export interface PropertyDocument {
+  FileID?: string | number | null;
+  FileName?: string | null;
+  File?: string | null;
+  [field: string]: unknown;
+}
+
+/** A property's stored documents: a list, one record, or "" when none. */
+export interface DocumentsAnswer extends BuildingsRefusal {
+  documents?: PropertyDocument | PropertyDocument[] | '' | null;
+}
+
+/** The request that takes up a scheduled appointment: `reschedule` "No" keeps its date. */
+export interface AppointmentConfirmRequest {
+  propertyId: string;
+  appointmentId: string;
+  reschedule: string;
+}
+
+/** The appointment as it stands after the answer: its status by language. */
+export interface AppointmentConfirmAnswer extends BuildingsRefusal {
+  StatusCode?: string | null;
+  StatusEn?: string | null;
+  StatusAr?: string | null;
+}
+
+/** The request of the installation that a paid registration invoice covers. */
+export interface InstallationRequest {
+  propertyId: string;
+  invoiceId: string;
+}
+
+/** The installation request made: its number. */
+export interface InstallationAnswer extends BuildingsRefusal {
+  RequestNumber?: string | number | null;
+}
+
+/** A building's new owner. */
+export interface OwnerChangeRequest {
+  propertyId: string;
+  ownerName: string;
+  ownerIdNumber: string;
+  ownerEmail: string;
+  ownerMobile: string;
+}
+
 /** The answer of a building saved: the new property's id. */
 export interface SaveBuildingAnswer extends BuildingsRefusal {
   PropertyId?: string | number | null;
@@ -100,6 +147,16 @@ export const INVOICES = answerFamily<InvoicesAnswer>(
 );
 export const ASSETS = answerFamily<AssetsAnswer>('property assets', answerFields<AssetsAnswer>({ ...refusal, assetList: records }));
 export const SNAGS = answerFamily<SnagsAnswer>('property snags', answerFields<SnagsAnswer>({ ...refusal, snags: (value: unknown): value is SnagsAnswer['snags'] => value === '' || records(value) }));
+export const DOCUMENTS = answerFamily<DocumentsAnswer>(
+  'property documents',
+  answerFields<DocumentsAnswer>({ ...refusal, documents: (value: unknown): value is DocumentsAnswer['documents'] => value === '' || records(value) }),
+);
+export const APPOINTMENT_CONFIRMED = answerFamily<AppointmentConfirmAnswer>(
+  'appointment confirmed',
+  answerFields<AppointmentConfirmAnswer>({ ...refusal, StatusCode: optional(isText), StatusEn: optional(isText), StatusAr: optional(isText) }),
+);
+export const INSTALLATION = answerFamily<InstallationAnswer>('installation requested', answerFields<InstallationAnswer>({ ...refusal, RequestNumber: isCount }));
+export const OWNER_CHANGED = answerFamily<BuildingsRefusal>('owner changed', answerFields<BuildingsRefusal>(refusal));
 export const SAVE_BUILDING = answerFamily<SaveBuildingAnswer>('building saved', answerFields<SaveBuildingAnswer>({ ...refusal, PropertyId: isCount }));
 
 type LookupAnswer = BuildingsRefusal & Record<string, unknown>;
@@ -177,6 +234,26 @@ export class TervaloBuildingsServices extends AdapterFacade<BuildingsLookups> {
 
   getSnags(request: PropertyRequest): Promise<SnagsAnswer> {
     return this.call('getSnags', [request], SNAGS);
+  }
+
+  /** Takes up a scheduled appointment of a property, keeping or asking to change its date. */
+  confirmAppointment(request: AppointmentConfirmRequest): Promise<AppointmentConfirmAnswer> {
+    return this.call('confirmAppointment', [request], APPOINTMENT_CONFIRMED);
+  }
+
+  /** Asks for the installation that a property's paid registration invoice covers. */
+  requestInstallation(request: InstallationRequest): Promise<InstallationAnswer> {
+    return this.call('requestInstallation', [request], INSTALLATION);
+  }
+
+  /** Records a building's new owner. */
+  changeOwner(request: OwnerChangeRequest): Promise<BuildingsRefusal> {
+    return this.call('changeOwner', [request], OWNER_CHANGED);
+  }
+
+  /** The documents stored for a property. */
+  getPropertyDocuments(request: PropertyRequest): Promise<DocumentsAnswer> {
+    return this.call('getPropertyDocuments', [request], DOCUMENTS);
   }
 
   /** The sub-types of a property type (kept as `PropertyLevel2`). */

@@ -1,4 +1,4 @@
-import type { BuildingInvoice, BuildingsRecord } from '../../../../../services/civil-defence-services/tervalo-buildings-services';
+import type { BuildingInvoice, BuildingProperty, BuildingsRecord } from '../../../../../services/civil-defence-services/tervalo-buildings-services';
 import type { BuildingStep1Values } from './buildings-step1/building-features';
 
 // The parameters of the pages that a building's properties page opens with what it fetched.
@@ -43,3 +43,24 @@ export interface TervaloBuildingsSnagsParams {
   propertyId?: string;
 }
 
+
+export interface TervaloBuildingsDetailsParams {
+  /** The property as the properties page listed it. */
+  property?: BuildingProperty;
+  propertyId?: string;
+}
+
+export interface TervaloBuildingAttachmentsParams {
+  /** The property's parameters: `propertyId` keys its documents. */
+  params?: { propertyId?: string };
+  /** The property's data, as the details page holds it. */
+  propertyInfo?: BuildingProperty;
+  /** Opened for changing the documents. */
+  edit?: boolean;
+}
+
+export interface TervaloBuildingsOwnerChangeParams {
+  propertyId?: string;
+  /** The properties page's reload, run once the change is saved. */
+  callback?: ReloadProperties;
+}

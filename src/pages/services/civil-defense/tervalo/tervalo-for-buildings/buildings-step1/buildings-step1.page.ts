@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { BuildingTextFieldComponent } from '../building-text-field/building-text-field.component';
+import { BuildingHeaderComponent } from '../building-header/building-header.component';
 import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { NavParams } from '../../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../../providers/navigation/navigation.service';
@@ -43,7 +43,7 @@ const ENTRY_NAMES: readonly EntryName[] = [...BUILDING_ENTRIES, ...CONTACT_ENTRI
  */
 @Component({
   selector: 'qov-tervalo-buildings-step1-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, IonItem, IonInput, IonRadioGroup, IonRadio],
+  imports: [...PAGE_ELEMENTS, BuildingHeaderComponent, FormsModule, BuildingTextFieldComponent, IonRadioGroup, IonRadio],
   templateUrl: './buildings-step1.page.html',
   styleUrl: './buildings-step1.page.scss',
 })

@@ -9,6 +9,7 @@ import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { addIcons } from 'ionicons';
 import { add, createOutline, ellipsisVertical, trashOutline } from 'ionicons/icons';
+import { BuildingHeaderComponent } from '../building-header/building-header.component';
 import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { SelectSearchableComponent } from '../../../../../../components/select-searchable/select-searchable.component';
 import { failureAnswer } from '../../../../../../models/answers/failures';
@@ -71,7 +72,7 @@ const isCompany = (value: unknown): value is CompanyRecord =>
  */
 @Component({
   selector: 'qov-tervalo-buildings-step2-page',
-  imports: [...PAGE_ELEMENTS, NgTemplateOutlet, FormsModule, IonItem, IonInput, IonRadioGroup, IonRadio, IonButton, IonIcon, SelectSearchableComponent],
+  imports: [...PAGE_ELEMENTS, BuildingHeaderComponent, NgTemplateOutlet, FormsModule, IonItem, IonInput, IonRadioGroup, IonRadio, IonButton, IonIcon, SelectSearchableComponent],
   templateUrl: './buildings-step2.page.html',
   styleUrl: './buildings-step2.page.scss',
 })

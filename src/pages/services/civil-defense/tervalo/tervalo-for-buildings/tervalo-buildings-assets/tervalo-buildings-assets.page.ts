@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { BuildingHeaderComponent } from '../building-header/building-header.component';
 import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { isRecord } from '../../../../../../models/answers/checks';
 import { asList } from '../../../../../../models/answers/lists';
@@ -23,7 +24,7 @@ declare module '../../../../../../providers/navigation/nav-params' {
  */
 @Component({
   selector: 'qov-tervalo-buildings-assets-page',
-  imports: [...PAGE_ELEMENTS],
+  imports: [...PAGE_ELEMENTS, BuildingHeaderComponent],
   templateUrl: './tervalo-buildings-assets.page.html',
   styleUrl: './tervalo-buildings-assets.page.scss',
 })

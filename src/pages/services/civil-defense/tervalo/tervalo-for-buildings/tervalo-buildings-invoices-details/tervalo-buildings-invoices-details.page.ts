@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { BuildingHeaderComponent } from '../building-header/building-header.component';
 import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { isRecord } from '../../../../../../models/answers/checks';
 import { bilingualOrOther } from '../../../../../../models/bilingual';
@@ -24,7 +25,7 @@ const FIELDS = ['InvoiceId', 'InvoiceType', 'Amount'] as const;
  */
 @Component({
   selector: 'qov-tervalo-buildings-invoices-details-page',
-  imports: [...PAGE_ELEMENTS],
+  imports: [...PAGE_ELEMENTS, BuildingHeaderComponent],
   templateUrl: './tervalo-buildings-invoices-details.page.html',
   styleUrl: './tervalo-buildings-invoices-details.page.scss',
 })

@@ -52,7 +52,7 @@ describe('tervalo-for-buildings-properties', () => {
     const fixture = await render(language);
     const element = fixture.nativeElement as HTMLElement;
     const names = [...element.querySelectorAll('.property .name')].map((node) => node.textContent?.trim());
-    expect([textIn(fixture, 'ion-title'), names, textIn(fixture, '.property .status'), element.querySelectorAll('.property .actions ion-button').length]).toEqual([title, [name, other], status, 10]);
+    expect([textIn(fixture, 'ion-title'), names, textIn(fixture, '.property .status'), element.querySelectorAll('.property .actions ion-button').length]).toEqual([title, [name, other], status, 14]);
     expect(backend.to(`${ADAPTER}getProperties`).map((request) => request.params)).toEqual([[]]);
   });
 
@@ -121,6 +121,19 @@ describe('tervalo-for-buildings-properties', () => {
       expect(to).toHaveBeenCalledWith(...opened);
       expect(alerts).not.toHaveBeenCalled();
       expect(loaderShown().isShown).toBe(false);
+    });
+
+    it('details opens the property with its id as text, asking nothing itself', async () => {
+      const fixture = await render();
+      await fixture.componentInstance.viewDetails(CEDAR as never);
+      expect(to).toHaveBeenCalledWith('tervalo-for-buildings-details', { property: CEDAR, propertyId: '12' });
+      expect(backend.requests.filter((request) => !request.url.endsWith('getProperties'))).toEqual([]);
+    });
+
+    it('owner change opens the form for the property with the reload', async () => {
+      const fixture = await render();
+      await fixture.componentInstance.changeOwner(CEDAR as never);
+      expect(to).toHaveBeenCalledWith('tervalo-for-buildings-owner-change', { propertyId: '12', callback: fixture.componentInstance.getData });
     });
 
     it('the callback handed to the invoices list reloads the properties', async () => {

@@ -6,6 +6,7 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { add } from 'ionicons/icons';
+import { BuildingHeaderComponent } from '../building-header/building-header.component';
 import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { failureAnswer } from '../../../../../../models/answers/failures';
 import { asList } from '../../../../../../models/answers/lists';
@@ -52,7 +53,7 @@ const present = <T,>(value: T | null | undefined): value is T => value !== undef
  */
 @Component({
   selector: 'qov-tervalo-buildings-properties-page',
-  imports: [...PAGE_ELEMENTS, IonButton, IonFab, IonFabButton, IonIcon],
+  imports: [...PAGE_ELEMENTS, BuildingHeaderComponent, IonButton, IonFab, IonFabButton, IonIcon],
   templateUrl: './tervalo-buildings-properties.page.html',
   styleUrl: './tervalo-buildings-properties.page.scss',
 })
@@ -178,6 +179,16 @@ export default class TervaloBuildingPropertiesPage {
         await this.navigation.to('tervalo-for-buildings-snags', { snags, propertyId });
       },
     );
+  }
+
+  /** The property's details and stored documents, loaded by the page it opens. */
+  async viewDetails(property: BuildingProperty): Promise<void> {
+    await this.navigation.to('tervalo-for-buildings-details', { property, propertyId: this.propertyId(property) });
+  }
+
+  /** The change of the property's owner; the properties reload once it is saved. */
+  async changeOwner(property: BuildingProperty): Promise<void> {
+    await this.navigation.to('tervalo-for-buildings-owner-change', { propertyId: this.propertyId(property), callback: this.getData });
   }
 
   async addBuilding(): Promise<void> {

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { BuildingHeaderComponent } from '../building-header/building-header.component';
 import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { isRecord } from '../../../../../../models/answers/checks';
 import { asList } from '../../../../../../models/answers/lists';
@@ -24,7 +25,7 @@ const records = (value: unknown): BuildingsRecord[] => asList<unknown>(value).fi
  */
 @Component({
   selector: 'qov-tervalo-buildings-snags-page',
-  imports: [...PAGE_ELEMENTS],
+  imports: [...PAGE_ELEMENTS, BuildingHeaderComponent],
   templateUrl: './tervalo-buildings-snags.page.html',
   styleUrl: './tervalo-buildings-snags.page.scss',
 })

@@ -1,8 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
+import { BuildingTextFieldComponent } from '../../building-text-field/building-text-field.component';
 import { PAGE_ELEMENTS } from '../../../../../../../components/page-elements';
 import { NavParams } from '../../../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../../../providers/navigation/navigation.service';
@@ -32,7 +31,7 @@ const ENTRY_NAMES: readonly CompanyEntryName[] = COMPANY_ENTRIES.map((entry) => 
  */
 @Component({
   selector: 'qov-tervalo-bms-form-modal-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, IonItem, IonInput, IonButton],
+  imports: [...PAGE_ELEMENTS, FormsModule, BuildingTextFieldComponent, IonButton],
   templateUrl: './bms-form-modal.page.html',
   styleUrl: './bms-form-modal.page.scss',
 })

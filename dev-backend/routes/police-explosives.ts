@@ -1,0 +1,39 @@
+/**
+ * The police explosives permits a company holds: its four permit lists (company, vehicles,
+ * workers, materials) for the lists and details pages.
+ *
+ * | facade call | route |
+ * |---|---|
+ * | companies: `getAllPermits` | GET /adapters/ExplosiveCompaniesAdapter/company-permits/:establishment |
+ *
+ * Establishment numbers ending in "-REFUSED", "-EMPTY" or "-ERROR" answer as in the explosives module.
+ */
+import { type Fixture, type Method, type RequestInfo, type Route, loadFixture } from '../fixture-kit.js';
+import { variant } from './explosives.js';
+
+const USER = 'UserLogin' as const;
+const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
+
+const rest = (method: Method, path: string, fixture: Fixture): Route => ({ method, path, fixture, scope: USER });
+
+/** A company's permit lists; "-NONE" has none at all, "-NOCOMPANY" every list but its company permit. */
+function companyPermits(request: RequestInfo): unknown {
+  const establishment = request.pathParams['establishment'] ?? '';
+  const known = variant(establishment);
+  if (known !== undefined) {
+    return known;
+  }
+  const answer = loadFixture('ExplosiveCompaniesAdapter/company-permits.json');
+  delete answer.about;
+  if (establishment.endsWith('-NONE')) {
+    answer.data = { companyPermits: [], vehiclePermits: [], employeePermits: [], materialsPermits: [] };
+  } else if (establishment.endsWith('-NOCOMPANY')) {
+    answer.data.companyPermits = [];
+  }
+  return answer;
+}
+
+export const routes: Route[] = [
+  rest('GET', `${COMPANIES}company-permits/:establishment`, companyPermits),
+  // new routes go above this line
+];

@@ -5,6 +5,7 @@
  * | facade call | route |
  * |---|---|
  * | companies: `getAllPermits` | GET /adapters/ExplosiveCompaniesAdapter/company-permits/:establishment |
+ * | companies: `deleteWorkerPermit` | DELETE /adapters/ExplosiveCompaniesAdapter/company-permits/workers/:application |
  *
  * Establishment numbers ending in "-REFUSED", "-EMPTY" or "-ERROR" answer as in the explosives module.
  */
@@ -33,7 +34,13 @@ function companyPermits(request: RequestInfo): unknown {
   return answer;
 }
 
+/** Deletes a worker permit application: acknowledged, or the application's variants. */
+function workerPermitDelete(request: RequestInfo): unknown {
+  return variant(request.pathParams['application'] ?? '') ?? { isSuccessful: true };
+}
+
 export const routes: Route[] = [
   rest('GET', `${COMPANIES}company-permits/:establishment`, companyPermits),
+  rest('DELETE', `${COMPANIES}company-permits/workers/:application`, workerPermitDelete),
   // new routes go above this line
 ];

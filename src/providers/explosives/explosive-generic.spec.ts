@@ -64,7 +64,6 @@ describe('ExplosiveGenericProvider', () => {
     backend.on(`GET ${LISTS}`, answer);
     fakeAlertMembers();
     const restriction = vi.spyOn(TestBed.inject(ErrorPresenter), 'openRestrictionPage').mockImplementation(() => undefined);
-    provider.allPermits.companyPermits = [{ applicationNumber: 'stale' }];
     const done = provider.loadPermitLists();
     expect(provider.loaded).toBe(false);
     await done;
@@ -75,11 +74,20 @@ describe('ExplosiveGenericProvider', () => {
     expect(restriction).toHaveBeenCalledTimes(restricted);
   });
 
-  it('asks nothing for a company outside the CID, and is loaded with empty lists', async () => {
+  it('asks nothing without a CID company, and is loaded with empty lists', async () => {
     TestBed.inject(UserProfile).companyProfileDefault = { companyNameEn: 'Traffic only' };
     await provider.loadPermitLists();
     expect(backend.requests).toEqual([]);
     expect([provider.loaded, provider.allPermits.companyPermits]).toEqual([true, []]);
+  });
+
+  it('takes the first CID company when the default company is outside the CID', async () => {
+    backend.on('GET /adapters/ExplosiveCompaniesAdapter/company-permits/EST-3003', { body: { isSuccessful: true, data: { companyPermits: COMPANY_PERMIT } } });
+    const profile = TestBed.inject(UserProfile);
+    profile.companyProfileDefault = { companyNameEn: 'Traffic only' };
+    profile.companyProfile = [{ companyNameEn: 'Traffic only' }, { registeredInCIDDepartment: 'true', cidCompany: { establishmentNumber: 'EST-3003' } }];
+    await provider.loadPermitLists();
+    expect(provider.allPermits.companyPermits).toEqual([COMPANY_PERMIT]);
   });
 
   it('keeps the newer load when an older one answers last', async () => {

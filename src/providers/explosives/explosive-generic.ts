@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { isRecord } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 import { UserProfile } from '../../models/user-profile.class';
@@ -26,12 +26,19 @@ export function permitListsOf(data: AllPermits | null | undefined): PermitLists 
   };
 }
 
-/** The establishment number of the CID record of the user's default company, or "" without one. */
-function defaultEstablishment(profile: UserProfile): string {
-  const company = profile.companyProfileDefault;
+/** The establishment number of a company's CID record, or "" without one. */
+function establishmentOf(company: unknown): string {
   const cid = isRecord(company) && isRecord(company['cidCompany']) ? company['cidCompany'] : null;
   const number = cid?.['establishmentNumber'];
   return typeof number === 'string' || typeof number === 'number' ? String(number).trim() : '';
+}
+
+/**
+ * The establishment whose permits are listed: the CID record of the user's default company,
+ * else that of the first CID company, whose card the company slider shows first.
+ */
+function defaultEstablishment(profile: UserProfile): string {
+  return [profile.companyProfileDefault, ...profile.getModuleCompanies('CID')].map(establishmentOf).find((number) => number !== '') ?? '';
 }
 
 /**
@@ -49,9 +56,23 @@ export class ExplosiveGenericProvider {
   /** Counts the loads, so that an older one answering after a newer one changes nothing. */
   private loads = 0;
 
-  allPermits: PermitLists = emptyPermitLists();
+  private readonly lists = signal<PermitLists>(emptyPermitLists());
+  private readonly ended = signal(false);
+
+  /** The permit lists of the selected company, as the last load left them (read in templates, they follow the loads). */
+  get allPermits(): PermitLists {
+    return this.lists();
+  }
+
+  /** How many loads have started: a page tells from it whether the slider has asked for the lists. */
+  get loadCount(): number {
+    return this.loads;
+  }
+
   /** True once a load of the lists has ended, whichever way. */
-  loaded = false;
+  get loaded(): boolean {
+    return this.ended();
+  }
 
   /** Makes `reload` the permit lists' reload until its page is destroyed; the latest page's counts. */
   onPermitLists(page: DestroyRef, reload: () => void): void {
@@ -75,7 +96,7 @@ export class ExplosiveGenericProvider {
    */
   async loadPermitLists(): Promise<void> {
     const load = ++this.loads;
-    this.loaded = false;
+    this.ended.set(false);
     const establishment = defaultEstablishment(this.profile);
     let lists = emptyPermitLists();
     if (establishment !== '') {
@@ -86,8 +107,8 @@ export class ExplosiveGenericProvider {
       });
     }
     if (load === this.loads) {
-      this.allPermits = lists;
-      this.loaded = true;
+      this.lists.set(lists);
+      this.ended.set(true);
     }
   }
 }

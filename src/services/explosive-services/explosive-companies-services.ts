@@ -199,6 +199,11 @@ export class ExplosiveCompaniesServices extends AdapterFacade {
     return answerOf(await this.request('GET', MfpOperatoinsService.path(`${this.adapterUrl}company-permits`, establishmentNumber)), ALL_PERMITS);
   }
 
+  /** Deletes a worker permit application of the company (an operation of ours). */
+  async deleteWorkerPermit(applicationNumber: PathValue): Promise<Acknowledgement> {
+    return answerOf(await this.request('DELETE', MfpOperatoinsService.path(`${this.adapterUrl}company-permits/workers`, applicationNumber)), ACKNOWLEDGEMENT);
+  }
+
   override resetLookups(): void {
     super.resetLookups();
     this._lookups = emptyLookups();

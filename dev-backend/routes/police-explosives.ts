@@ -17,7 +17,7 @@ const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
 
 const rest = (method: Method, path: string, fixture: Fixture): Route => ({ method, path, fixture, scope: USER });
 
-/** A company's permit lists; "-NONE" has none at all, "-NOCOMPANY" every list but its company permit. */
+/** A company's permit lists; "-NONE" has none at all, "-NOCOMPANY" every list but its company permit, "-WORKERS" a worker permit too. */
 function companyPermits(request: RequestInfo): unknown {
   const establishment = request.pathParams['establishment'] ?? '';
   const known = variant(establishment);
@@ -30,6 +30,8 @@ function companyPermits(request: RequestInfo): unknown {
     answer.data = { companyPermits: [], vehiclePermits: [], employeePermits: [], materialsPermits: [] };
   } else if (establishment.endsWith('-NOCOMPANY')) {
     answer.data.companyPermits = [];
+  } else if (establishment.endsWith('-WORKERS')) {
+    answer.data.employeePermits = [{ applicationNumber: 'EXP-6005', permitNumber: null, status: { descriptionArabic: 'قيد الإعداد', descriptionEnglish: 'In progress' } }];
   }
   return answer;
 }

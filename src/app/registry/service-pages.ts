@@ -615,7 +615,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['police-explosive-permit-details', 'police/explosive/explosive-permit-details', 20],
   ['explosive-permits-list', 'explosive-permits/list', 20],
   ['police-explosive-workers-permit-list', 'police/explosive-services/workers-permit-list', 20],
-  ['EstablishmentPermitsPage', '', 20],
+  ['EstablishmentPermitsPage', 'establishment-permits', 20],
   ['EstablishmentLicencesListPage', '', 20],
   ['ExplosiveCertificateDownloadListPage', '', 20],
   ['ExplosiveCertificateEditListPage', '', 20],

@@ -12,7 +12,7 @@ export const POLICE_EXPLOSIVES_PAGES = [
   page('police-explosive-permit-details', 'police/explosive/explosive-permit-details', () => import('../../../pages/explosives/permit-details/company-permit-details/company-permit-details.page')),
   page('explosive-permits-list', 'explosive-permits/list', () => import('../../../pages/explosives/permit-lists/all-permits-list/all-permits-list.page')),
   page('police-explosive-workers-permit-list', 'police/explosive-services/workers-permit-list', () => import('../../../pages/explosives/permit-lists/workers-permit-list/workers-permit-list.page')),
-  page('EstablishmentPermitsPage'),
+  page('EstablishmentPermitsPage', 'establishment-permits', () => import('../../../pages/explosives/certificates/establishment-permits/establishment-permits.page')),
   page('EstablishmentLicencesListPage'),
   page('ExplosiveCertificateDownloadListPage'),
   page('ExplosiveCertificateEditListPage'),

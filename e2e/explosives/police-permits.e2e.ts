@@ -49,20 +49,12 @@ async function looksRight(page: Page, shot: string): Promise<void> {
   await expectAccessible(page);
 }
 
-/** Swipes a row towards its start, as a finger does, and taps one of its options. */
+/** Opens a row's swipe options (rows that are also tapped for details take no swipe of the mouse) and taps one. */
 async function rowAction(page: Page, list: ReturnType<Page['locator']>, row: number, option: string): Promise<void> {
   const sliding = list.locator('ion-item-sliding').nth(row);
-  const box = (await sliding.locator('ion-item').boundingBox())!;
-  const rtl = (await page.locator('html').getAttribute('dir')) === 'rtl';
-  const [from, to] = rtl ? [0.15, 0.85] : [0.85, 0.15];
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) {
-    await page.mouse.move(box.x + box.width * (from + ((to - from) * step) / 8), y);
-  }
-  await page.mouse.up();
-  await sliding.getByRole('button', { name: option }).click();
+  await sliding.evaluate((element) => (element as HTMLIonItemSlidingElement).open('end'));
+  await expect(sliding.locator('ion-item-option').filter({ hasText: option })).toHaveCount(1);
+  await sliding.locator('ion-item-option').filter({ hasText: option }).dispatchEvent('click');
 }
 
 test.describe('the police explosives permit pages by name', () => {
@@ -198,7 +190,14 @@ failureTests(
       family: 'establishment permits',
       method: 'POST' as const,
       path: SEARCH,
-      arrive: (page: Page) => open(page, 'EstablishmentPermitsPage', { establishmentList: [{ establishmentNumber: 202, establishmentNameArabic: 'شركة الواحة للخدمات', establishmentNameEnglish: '' }] }),
+      // Two establishments, so that none is chosen before the pick sends the call.
+      arrive: (page: Page) =>
+        open(page, 'EstablishmentPermitsPage', {
+          establishmentList: [
+            { establishmentNumber: 101, establishmentNameArabic: 'مؤسسة النجمة للتجارة', establishmentNameEnglish: 'Star Trading Establishment' },
+            { establishmentNumber: 202, establishmentNameArabic: 'شركة الواحة للخدمات', establishmentNameEnglish: '' },
+          ],
+        }),
       send: async (page: Page) => {
         await page.locator('qov-establishment-permits-page explosive-establishments .value-line').click();
         await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: 'شركة الواحة للخدمات' }).click();

@@ -48,6 +48,8 @@ describe('ExplosiveGenericProvider', () => {
     secondPage.destroy();
     provider.getPermitLists();
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 2]);
+    // Only the two calls without a page's own reload asked for the permit lists.
+    expect(backend.requests.filter((request) => request.path === LISTS)).toHaveLength(2);
   });
 
   it.each([

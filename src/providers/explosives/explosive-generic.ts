@@ -84,9 +84,15 @@ export class ExplosiveGenericProvider {
     });
   }
 
-  /** Reloads the shown page's own lists and the permit lists of the default CID company. */
+  /**
+   * Reloads the lists of the page that handed its own reload (the drawings list), else the
+   * permit lists of the default CID company.
+   */
   getPermitLists(): void {
-    this.permitListsReload?.();
+    if (this.permitListsReload) {
+      this.permitListsReload();
+      return;
+    }
     void this.loadPermitLists();
   }
 

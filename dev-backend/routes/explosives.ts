@@ -163,9 +163,18 @@ function licenseFiles(request: RequestInfo): unknown {
   return { isSuccessful: true, data: { data: (all.data.data as unknown[]).slice(start, start + size), totalCount: all.data.totalCount } };
 }
 
-/** An establishment's permits; establishment 909 has none, 919 is answered without `permits`. */
+/** An establishment's permits; establishment 909 has none, 919 is answered without `permits`, 202 without a licence pages its own permits. */
 function permits(request: RequestInfo): unknown {
   const establishment = String((request.json as { criteria?: { establishmentNumber?: unknown } } | undefined)?.criteria?.establishmentNumber);
+  const body = request.json as { pageIndex?: unknown; pageSize?: unknown; criteria?: { licenseNumber?: unknown; permitTypeCode?: unknown } } | undefined;
+  if (establishment === '202' && (body?.criteria?.licenseNumber ?? null) === null) {
+    const all = (loadFixture(`${FIXTURES}permits/establishment-permits.json`).data.permits.data as Array<{ perimtTypeCode: unknown }>).filter(
+      (permit) => (body?.criteria?.permitTypeCode ?? null) === null || String(permit.perimtTypeCode) === String(body?.criteria?.permitTypeCode),
+    );
+    const size = typeof body?.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : 15;
+    const start = (typeof body?.pageIndex === 'number' && body.pageIndex > 0 ? body.pageIndex : 0) * size;
+    return { isSuccessful: true, data: { permits: { data: all.slice(start, start + size), totalCount: all.length } } };
+  }
   if (establishment === '909') {
     return { isSuccessful: true, data: { permits: { data: [], totalCount: 0 } } };
   }

@@ -29,7 +29,8 @@ describe('explosive-institutions', () => {
       providers: [...provideTestCore(), { provide: SWIPER_ELEMENT_LOADER, useValue: () => Promise.resolve() }, { provide: SWIPER_FREE_MODE_LOADER, useValue: () => Promise.resolve([]) }],
     });
     profile = TestBed.inject(UserProfile);
-    permitLists = vi.spyOn(TestBed.inject(ExplosiveGenericProvider), 'getPermitLists');
+    // Counted only: the provider's own load is tested beside it.
+    permitLists = vi.spyOn(TestBed.inject(ExplosiveGenericProvider), 'getPermitLists').mockImplementation(() => undefined);
   });
   afterEach(() => vi.restoreAllMocks());
 

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { fields, isAnything, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { type Check, fields, isAnything, isFlag, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import type { AdapterMethod } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
@@ -167,6 +167,20 @@ export const SAVED_CREDENCE = answerFamily<SavedCredenceAnswer>(
   ),
 );
 
+/** The permit lists of a company as the back end sends them: each a list, one record or nothing. */
+export interface AllPermits {
+  companyPermits?: PoliceExplosivesPermit | PoliceExplosivesPermit[] | null;
+  vehiclePermits?: PoliceExplosivesPermit | PoliceExplosivesPermit[] | null;
+  employeePermits?: PoliceExplosivesPermit | PoliceExplosivesPermit[] | null;
+  materialsPermits?: PoliceExplosivesPermit | PoliceExplosivesPermit[] | null;
+}
+const permitsOf = optional(oneOrList(isRecord)) as Check<PoliceExplosivesPermit | PoliceExplosivesPermit[] | null | undefined>;
+export type AllPermitsAnswer = AdapterAnswer<AllPermits | null>;
+export const ALL_PERMITS = answerFamily<AllPermitsAnswer>(
+  'explosives companies all permits',
+  dataAnswer(optional(fields<AllPermits>({ companyPermits: permitsOf, vehiclePermits: permitsOf, employeePermits: permitsOf, materialsPermits: permitsOf }))),
+);
+
 const emptyLookups = (): CompanyLookups => Object.fromEntries(COMPANY_LOOKUP_LISTS.map((list) => [list, []])) as unknown as CompanyLookups;
 
 /**
@@ -203,6 +217,16 @@ export class ExplosiveCompaniesServices extends AdapterFacade {
   /** Set once the application exists on the back end; null when a new one starts. */
   setAppId(appId: string | number | null): void {
     this._appId = appId;
+  }
+
+  /** The four permit lists of a company's establishment, each a list or one record (an operation of ours). */
+  async getAllPermits(establishmentNumber: PathValue): Promise<AllPermitsAnswer> {
+    return answerOf(await this.request('GET', MfpOperatoinsService.path(`${this.adapterUrl}company-permits`, establishmentNumber)), ALL_PERMITS);
+  }
+
+  /** Deletes a worker permit application of the company (an operation of ours). */
+  async deleteWorkerPermit(applicationNumber: PathValue): Promise<Acknowledgement> {
+    return answerOf(await this.request('DELETE', MfpOperatoinsService.path(`${this.adapterUrl}company-permits/workers`, applicationNumber)), ACKNOWLEDGEMENT);
   }
 
   override resetLookups(): void {

@@ -32,8 +32,6 @@ declare module '../../../providers/navigation/nav-params' {
 
     // Civil defence and explosives.
     'civil-defense-evacuation-traning-step3': { disableDates?: unknown[]; appId?: string };
-    'explosive-permits-list': { initialSlider?: unknown; defaultCompany?: unknown };
-    'police-explosive-workers-permit-list': { defaultCompany?: unknown };
     'explosive-employee-list': { initialSlider?: unknown; defaultCompany?: unknown };
     'civil-defense-tervalo-system-installation-apply': { Lookups?: Record<string, unknown> };
 

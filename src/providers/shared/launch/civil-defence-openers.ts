@@ -286,9 +286,10 @@ export class CivilDefenceOpeners {
   /**
    * An explosives licensing service: the user's explosives establishments, then the
    * application listing of the service (with the only establishment chosen when there is
-   * one). A user without establishments is told the service is not accessible.
+   * one), or the establishments' licence or permit list the catalogue row names. A user
+   * without establishments is told the service is not accessible.
    */
-  async explosiveApplications(service: OpenerService): Promise<void> {
+  async explosiveApplications(service: OpenerService, listPage: unknown = null): Promise<void> {
     const kit = this.kit;
     await kit.run(() => this.injector.get(ExplosiveServices).userEstablishments(), {
       loader: 'handover',
@@ -297,6 +298,14 @@ export class CivilDefenceOpeners {
       onSuccess: async (answer) => {
         const establishmentList = asList<ExplosiveEstablishment>(answer.data);
         kit.host.hideLoader();
+        if (listPage === 'EstablishmentPermitsPage') {
+          await kit.open('EstablishmentPermitsPage', { establishmentList, selectedEstablishment: establishmentList.length === 1 ? establishmentList[0] : null });
+          return;
+        }
+        if (listPage === 'EstablishmentLicencesListPage') {
+          await kit.open('EstablishmentLicencesListPage');
+          return;
+        }
         await kit.open('ExplosiveApplicationListingPage', {
           serviceId: serviceId(service) as number,
           actionType: actionParameters(service) as ExplosiveActionType,

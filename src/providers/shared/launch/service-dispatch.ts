@@ -147,6 +147,9 @@ export const SERVICE_DISPATCH: Readonly<Record<string, DispatchRow>> = Object.fr
       opener: 'getPermitLists',
       args: (service, _categoryId, shared) => [serviceId(service), shared.getCIDCompanyInitialSlider(), UserProfile.Instance.companyProfileDefault],
     }),
+    // The establishments' licences and permits, for the user's establishments.
+    ['3-91', { opener: 'explosiveApplications', args: (service) => [service, 'EstablishmentLicencesListPage'] }],
+    ['3-92', { opener: 'explosiveApplications', args: (service) => [service, 'EstablishmentPermitsPage'] }],
     // Explosives licensing: each service's application listing for the user's establishments.
     ...rows(3, [61, 83, 69, 64, 72, 70, 85, 86, 84, 87, 88, 71, 89, 68, 76, 66, 73, 95, 96, 81, 93, 94, 74, 90, 99], withRecord('explosiveApplications')),
     // Employee services.

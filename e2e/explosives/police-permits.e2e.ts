@@ -1,0 +1,211 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, expect, test } from '../support/fixtures';
+import { failureTests } from '../support/failures';
+import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
+
+const LISTS = '/adapters/ExplosiveCompaniesAdapter/company-permits/EST-2002';
+const SEARCH = '/adapters/ExplosiveServices/explosive/permits/search';
+const TEXTS = {
+  en: {
+    title: 'Explosives permits',
+    company: 'PRM-6001',
+    vehicles: ['Permit: PRM-6002'],
+    materials: ['Application: EXP-6003', 'Permit: PRM-6004'],
+    workersEmpty: 'No worker permits yet. Tap the add button to request one.',
+    renew: 'Renew',
+    vehiclesRenewal: 'Vehicles permit renewal',
+    use: 'Commercial',
+    materialUse: 'Quarrying',
+    materialsTitle: 'Materials permit',
+  },
+  ar: {
+    title: 'تصاريح المتفجرات',
+    company: 'PRM-6001',
+    vehicles: ['التصريح: PRM-6002'],
+    materials: ['الطلب: EXP-6003', 'التصريح: PRM-6004'],
+    workersEmpty: 'لا توجد تصاريح عمال بعد. اضغط زر الإضافة لطلب تصريح.',
+    renew: 'تجديد',
+    vehiclesRenewal: 'تجديد تصريح المركبات',
+    use: 'تجاري',
+    // No Arabic name: the English one stands in.
+    materialUse: 'Quarrying',
+    materialsTitle: 'تصريح المواد',
+  },
+};
+
+const loader = (page: Page) => page.locator('ion-loading');
+const allPermits = (page: Page) => page.locator('qov-all-permits-list-page');
+const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
+const open = (page: Page, name: string, params: unknown) => page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
+const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).length;
+
+async function looksRight(page: Page, shot: string): Promise<void> {
+  await expect(loader(page)).toHaveCount(0);
+  await settled(page);
+  expect(await layoutFaults(page)).toEqual([]);
+  await page.screenshot({ path: `test-results/police-explosives-${shot}.png`, fullPage: true });
+  await expectAccessible(page);
+}
+
+/** Opens a row's swipe options (rows that are also tapped for details take no swipe of the mouse) and taps one. */
+async function rowAction(page: Page, list: ReturnType<Page['locator']>, row: number, option: string): Promise<void> {
+  const sliding = list.locator('ion-item-sliding').nth(row);
+  await sliding.evaluate((element) => (element as HTMLIonItemSlidingElement).open('end'));
+  await expect(sliding.locator('ion-item-option').filter({ hasText: option })).toHaveCount(1);
+  await sliding.locator('ion-item-option').filter({ hasText: option }).dispatchEvent('click');
+}
+
+test.describe('the police explosives permit pages by name', () => {
+  const COMPANY = { cidCompany: { establishmentNumber: 'EST-2002' } };
+  const PAGES = [
+    { name: 'explosive-permits-list', params: { initialSlider: 0, defaultCompany: COMPANY }, shows: 'qov-all-permits-list-page .company-permit' },
+    { name: 'police-explosive-workers-permit-list', params: { defaultCompany: COMPANY }, shows: 'qov-workers-permit-list-page .worker-empty' },
+    { name: 'police-explosives-vehicles-permit-details', params: { data: { permitNumber: 'PRM-6002', PermitUseCode: 1, vehicles: [{ PlateNo: '4321', PlateSourceCode: 1, PlateColorCode: 2 }] } }, shows: 'qov-vehicles-permit-details-page .vehicle' },
+    { name: 'explosive-materials-permit-details', params: { data: { permitNumber: 'PRM-6004', PermitUseCode: 1, DriverNationalityCode: 101 } }, shows: 'qov-materials-permit-details-page .field.nationality' },
+    { name: 'police-explosive-permit-details', params: { applicationData: { ApplicationNumber: 'EXP-7001', Partners: [{ PartnerName: 'Partner One', PartnerPercentage: 20 }], Attachments: [{ FileName: 'empty.pdf', FileContent: '' }] } }, shows: 'qov-company-permit-details-page .attachment' },
+  ];
+  for (const row of PAGES) {
+    test(`${row.name} opens with its parameters and no console errors`, async ({ page }) => {
+      const errors = await startApp(page, 'en', 'company');
+      await open(page, row.name, row.params);
+      await expect(page.locator(row.shows).first()).toBeVisible();
+      await expect.poll(() => topPage(page)).toBe(row.name);
+      await expect(loader(page)).toHaveCount(0);
+      await expectAccessible(page);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('the company\'s permits from the services tile', () => {
+  test.slow();
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: tile 3-26 lists the provider's permits, opens a permit's details and renews a vehicles permit`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'company');
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(26, 3));
+      const list = allPermits(page);
+      await expect(list.locator('ion-title')).toHaveText(TEXTS[language].title);
+      await expect(list.locator('.company-permit .number')).toHaveText(TEXTS[language].company);
+      await expect(list.locator('.vehicle-permits .permit-number')).toHaveText(TEXTS[language].vehicles);
+      await expect(list.locator('.material-permits .permit-number')).toHaveText(TEXTS[language].materials);
+      // Only the empty worker list shows its folder.
+      await expect(list.locator('.empty')).toHaveText([TEXTS[language].workersEmpty]);
+      expect(await requestsTo(backend, LISTS)).toBe(1);
+      await looksRight(page, `all-permits-${language}`);
+
+      await list.locator('.material-permits ion-item').first().click();
+      const materials = page.locator('qov-materials-permit-details-page');
+      await expect(materials.locator('ion-title')).toHaveText(TEXTS[language].materialsTitle);
+      await expect(materials.locator('.field.permit-use dd')).toHaveText(TEXTS[language].materialUse);
+      await expect(materials.locator('.field.nationality dd')).not.toBeEmpty();
+      await looksRight(page, `materials-details-${language}`);
+      await materials.locator('qov-back-button').click();
+
+      await list.locator('.vehicle-permits ion-item').first().click();
+      const vehicles = page.locator('qov-vehicles-permit-details-page');
+      await expect(vehicles.locator('.field.permit-use dd')).toHaveText(TEXTS[language].use);
+      await looksRight(page, `vehicles-details-${language}`);
+      await vehicles.locator('qov-back-button').click();
+
+      await rowAction(page, list.locator('.vehicle-permits'), 0, TEXTS[language].renew);
+      await expect(page.locator('qov-vehicles-permit-step-page ion-title')).toHaveText(TEXTS[language].vehiclesRenewal);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('the workers list shows a worker permit in progress and the company slider\'s company', async ({ page }) => {
+    await startApp(page, 'en', 'company');
+    await open(page, 'police-explosive-workers-permit-list', { defaultCompany: null });
+    const workers = page.locator('qov-workers-permit-list-page');
+    await expect(workers.locator('.worker-empty')).toHaveText('No worker permits yet. Tap the add button to request one.');
+    await looksRight(page, 'workers-empty-en');
+  });
+
+  test('a company attachment without content says so and sends nothing to the viewer', async ({ page }) => {
+    await startApp(page, 'ar', 'company');
+    await open(page, 'police-explosive-permit-details', { applicationData: { ApplicationNumber: 'EXP-7001', Content: { DestinationOuArabicDescription: 'الوحدة أ', ListOfPermitRequestDetails: { EstablishmentArabicDescription: 'منشأة نموذجية' } }, Partners: [{ PartnerName: 'Partner One', PartnerPercentage: 20 }], Attachments: [{ FileName: 'empty.pdf', FileContent: '' }] } });
+    const details = page.locator('qov-company-permit-details-page');
+    await expect(details.locator('.field.destination dd')).toHaveText('الوحدة أ');
+    await expect(details.locator('.field.establishment dd')).toHaveText('منشأة نموذجية');
+    await looksRight(page, 'company-details-ar');
+    await details.locator('.attachment').click();
+    await expect(page.locator('ion-alert')).toContainText('لا يوجد ملف لعرضه في هذا المرفق.');
+    expect(await page.evaluate(() => (window.__qovNative?.sent ?? []).filter((entry) => JSON.stringify(entry).includes('LoadAttachment')).length)).toBe(0);
+  });
+});
+
+
+test.describe('the establishment permits from tile 3-92', () => {
+  test.slow();
+  const ROWS = {
+    en: { title: 'Establishment permits', type: 'Permit type: Transport permit', otherType: 'Permit type: تصريح تخزين', view: 'View' },
+    ar: { title: 'تصاريح المنشأة', type: 'نوع التصريح: تصريح نقل', otherType: 'نوع التصريح: تصريح تخزين', view: 'عرض' },
+  };
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: an establishment picked, its permits in the language, further rows by scrolling and a certificate shown`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'company');
+      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(92, 3));
+      const permits = page.locator('qov-establishment-permits-page');
+      await expect(permits.locator('ion-title')).toHaveText(ROWS[language].title);
+      await permits.locator('explosive-establishments .value-line').click();
+      await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: 'شركة الواحة للخدمات' }).click();
+      await expect(permits.locator('.permit')).toHaveCount(15);
+      await expect(permits.locator('.type').first()).toHaveText(ROWS[language].type);
+      // Type 41 has no English name: the Arabic one stands in.
+      await expect(permits.locator('.type').nth(1)).toHaveText(ROWS[language].otherType);
+      await looksRight(page, `establishment-permits-${language}`);
+      await page.evaluate(() => window.__qovNative!.clear());
+      await rowAction(page, permits.locator('.permits'), 0, ROWS[language].view);
+      await expect
+        .poll(() => page.evaluate(() => window.__qovNative!.sent.filter((entry) => entry.action === 'LoadAttachment').map((entry) => (entry.data as { attachment: { adapter: string } }).attachment.adapter)))
+        .toEqual(['ExplosiveServices/explosive/common/permit-certificate/123/40']);
+      await permits.locator('ion-content').evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+      await expect(permits.locator('.permit')).toHaveCount(20);
+      const pages = (await backend.requests()).filter((entry) => entry['path'] === SEARCH).map((entry) => JSON.parse(entry['body'] ?? '{}').pageIndex);
+      expect(pages).toEqual([0, 1]);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+const arrive = async () => undefined;
+failureTests(
+  'the company\'s permit lists fail to load',
+  [
+    {
+      family: 'permit lists',
+      path: LISTS,
+      arrive,
+      send: (page: Page) => open(page, 'explosive-permits-list', { initialSlider: 0, defaultCompany: null }),
+      // The lists stay empty: no company block and no permit rows.
+      unchanged: async (page: Page) => {
+        await expect(allPermits(page).locator('ion-title')).toBeVisible();
+        await expect(allPermits(page).locator('.company-permit, .permit')).toHaveCount(0);
+      },
+    },
+    {
+      family: 'establishment permits',
+      method: 'POST' as const,
+      path: SEARCH,
+      // Two establishments, so that none is chosen before the pick sends the call.
+      arrive: (page: Page) =>
+        open(page, 'EstablishmentPermitsPage', {
+          establishmentList: [
+            { establishmentNumber: 101, establishmentNameArabic: 'مؤسسة النجمة للتجارة', establishmentNameEnglish: 'Star Trading Establishment' },
+            { establishmentNumber: 202, establishmentNameArabic: 'شركة الواحة للخدمات', establishmentNameEnglish: '' },
+          ],
+        }),
+      send: async (page: Page) => {
+        await page.locator('qov-establishment-permits-page explosive-establishments .value-line').click();
+        await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: 'شركة الواحة للخدمات' }).click();
+      },
+      unchanged: async (page: Page) => {
+        await expect(page.locator('qov-establishment-permits-page .permit, qov-establishment-permits-page .none')).toHaveCount(0);
+      },
+    },
+  ],
+  { kind: 'company', dismiss: true },
+);

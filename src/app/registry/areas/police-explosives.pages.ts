@@ -1,0 +1,35 @@
+import { page } from '../page-row';
+
+/**
+ * Police explosives pages of a company: its permits (details and lists), the certificates of
+ * its permits and applications, the partner permit application, the establishment licence,
+ * the licence and approval lists, worker details and the moving of explosive items.
+ * A row without a loader opens the shared "not available yet" page until its page is built.
+ */
+export const POLICE_EXPLOSIVES_PAGES = [
+  page('police-explosives-vehicles-permit-details', 'police/explosive/explosives-vehicles-permit-details', () => import('../../../pages/explosives/permit-details/vehicles-permit-details/vehicles-permit-details.page')),
+  page('explosive-materials-permit-details', 'explosive-materials-permit-details', () => import('../../../pages/explosives/permit-details/materials-permit-details/materials-permit-details.page')),
+  page('police-explosive-permit-details', 'police/explosive/explosive-permit-details', () => import('../../../pages/explosives/permit-details/company-permit-details/company-permit-details.page')),
+  page('explosive-permits-list', 'explosive-permits/list', () => import('../../../pages/explosives/permit-lists/all-permits-list/all-permits-list.page')),
+  page('police-explosive-workers-permit-list', 'police/explosive-services/workers-permit-list', () => import('../../../pages/explosives/permit-lists/workers-permit-list/workers-permit-list.page')),
+  page('EstablishmentPermitsPage', 'establishment-permits', () => import('../../../pages/explosives/certificates/establishment-permits/establishment-permits.page')),
+  page('EstablishmentLicencesListPage'),
+  page('ExplosiveCertificateDownloadListPage'),
+  page('ExplosiveCertificateEditListPage'),
+  page('ExplosiveCertificateRefreshListPage'),
+  page('PartnerPermitApplicationPage'),
+  page('CompanyDatesFormPage'),
+  page('explosive-application-view'),
+  page('establishment-activity-permision-explosives-add'),
+  page('use-permission-request-for-weapons-and-explosives-add'),
+  page('explosives-possession-license-request'),
+  page('vehicle-license-to-transport-explosives-renew-request'),
+  page('explosives-cancel-workers-license-apply-cancellation'),
+  page('ExplosiveAddRequestPage'),
+  page('explosive-employee-list'),
+  page('issue-license-for-workers-feild-explosives-add-workers'),
+  page('MoveExplosiveItemsPage'),
+  page('ExplosiveItemGroupsPage'),
+  page('MoveExplosiveItemsListPage'),
+  page('fire-works-details'),
+] as const;

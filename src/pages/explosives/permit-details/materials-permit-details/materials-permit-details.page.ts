@@ -1,0 +1,37 @@
+import { Component, inject } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { PAGE_ELEMENTS } from '../../../../components/page-elements';
+import { DateFormatComponent } from '../../../../pipes/date-format/date-format.component';
+import { NavParams } from '../../../../providers/navigation/nav-params';
+import { PermitDetailsPage } from '../permit-details';
+
+/** The materials permit shown: a row of the company's permit lists. */
+export interface MaterialsPermitDetailsParams {
+  data?: Record<string, unknown> | null;
+}
+
+declare module '../../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'explosive-materials-permit-details': MaterialsPermitDetailsParams;
+  }
+}
+
+/**
+ * A police permit for a company's explosive materials: its numbers, status, permit use, the
+ * driver's nationality, the storage place and dates. Opened without a permit, it says so and
+ * goes back.
+ */
+@Component({
+  selector: 'qov-materials-permit-details-page',
+  imports: [...PAGE_ELEMENTS, IonSpinner, DateFormatComponent],
+  templateUrl: './materials-permit-details.page.html',
+  styleUrl: '../permit-details.page.scss',
+})
+export default class ExplosiveMaterialsPermitDetailsPage extends PermitDetailsPage {
+  protected readonly params = inject<NavParams<MaterialsPermitDetailsParams>>(NavParams).data;
+  readonly permit: Record<string, unknown> = this.params.data ?? {};
+
+  protected given(): unknown {
+    return this.params.data;
+  }
+}

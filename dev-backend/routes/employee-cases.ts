@@ -1,6 +1,6 @@
 /**
  * The staff's case services: grievances (their categories, their saving and one grievance's view) and
- * the removal of an investigating person's translator. The calls
+ * the removal of an investigating person's translator, and the submission of a social-support request. The calls
  * answer their fixture for any logged-in user; the grievance list is in employee-records.ts,
  * the sub-categories and the attachment save in employee.ts.
  */
@@ -18,5 +18,7 @@ export const routes: Route[] = [
   { method: 'GET', path: `${GRIEVANCE}/view/:id`, fixture: 'HRServices/employee/grievance/view.json', scope: USER },
   // A stored translator of an investigating person removed.
   { method: 'DELETE', path: '/adapters/DulvoServices/investigating-persons/translator/delete/:application/:person/:translator', fixture: 'DulvoServices/done.json', scope: USER },
+  // A social-support request submitted under its service's type.
+  { method: 'POST', path: '/adapters/EmployeeServices/social-support/requests/:type/submit', fixture: 'EmployeeServices/social-support/submit.json', scope: USER },
   // new routes go above this line
 ];

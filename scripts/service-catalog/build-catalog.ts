@@ -257,6 +257,10 @@ export const ACTION_PARAMETERS: Readonly<Record<string, Readonly<Record<string, 
   '3-95': { requestPage: 'request-credence-explosive-for-companies-add', requestTypeCode: 32, requestReason: 7 },
   '3-96': { requestPage: 'request-credence-explosive-for-companies-delete-explosive', requestTypeCode: 33, requestReason: 3 },
   '3-99': { requestPage: 'request-credence-explosive-for-companies-delete-explosive', requestTypeCode: 34, requestReason: 3 },
+  // The staff's social-support services: the type slug their requests are listed and made under.
+  '4-27': { typeSlug: 'social-support', showRespondentList: false },
+  '4-28': { typeSlug: 'social-counseling', showRespondentList: false },
+  '4-29': { typeSlug: 'social-issue', showRespondentList: true },
 };
 
 /**

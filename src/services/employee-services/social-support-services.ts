@@ -2,10 +2,14 @@ import { Injectable } from '@angular/core';
 import { isRecord, oneOrList } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
-import { EMPLOYEE_ROOT, hrAnswer } from './employee-profile-services';
+import { EMPLOYEE_ROOT, type HrAnswer, hrAnswer } from './employee-profile-services';
 
 /** One social-support request of the employee. */
 export type SocialSupportRequest = Record<string, unknown>;
+
+/** The answer to a submitted request: its stored record (`requestId`). */
+export const SOCIAL_SUPPORT_SUBMITTED = hrAnswer<SocialSupportRequest>('social-support submission', isRecord);
+export type SocialSupportSubmitted = HrAnswer<SocialSupportRequest>;
 
 export const SOCIAL_SUPPORT_REQUESTS = hrAnswer<SocialSupportRequest | SocialSupportRequest[]>('social-support requests', oneOrList(isRecord));
 
@@ -23,6 +27,21 @@ export class SocialSupportServices extends AdapterFacade {
       success,
       failure,
       (response) => answerOf(response, SOCIAL_SUPPORT_REQUESTS).response ?? null,
+    );
+  }
+
+  /** Submits a new request of the type slug (sent as one encoded segment); success receives the answer, `isSuccessful` telling whether it was stored. */
+  submitRequest(
+    requestType: string,
+    request: SocialSupportRequest,
+    success?: SuccessCallback<SocialSupportSubmitted>,
+    failure?: FailureCallback,
+  ): Promise<SocialSupportSubmitted> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('POST', MfpOperatoinsService.path(`${EMPLOYEE_ROOT}social-support/requests`, requestType, 'submit'), request),
+      success,
+      failure,
+      (response) => answerOf(response, SOCIAL_SUPPORT_SUBMITTED),
     );
   }
 }

@@ -1,4 +1,3 @@
-import type { SocialSupportRequest } from '../../../services/employee-services/social-support-services';
 import type { TrainingCourse } from '../../../services/employee-services/training-planning-services';
 import type { BestPracticeVisit } from '../../../services/general-services/benchmarking-external-services';
 import type { DoctorRequest } from '../../../services/general-services/health-services';
@@ -36,13 +35,6 @@ declare module '../../../providers/navigation/nav-params' {
     'civil-defense-tervalo-system-installation-apply': { Lookups?: Record<string, unknown> };
 
     // Employees.
-    'employee-social-support-list': {
-      serviceId?: unknown;
-      type?: unknown;
-      requestList?: SocialSupportRequest | SocialSupportRequest[] | null;
-      section?: string;
-      serviceCode?: unknown;
-    };
     'training-plannings-list': { data?: TrainingCourse[] };
     'employee-training-assessment-view': { fromDashboard?: boolean; [field: string]: unknown };
 

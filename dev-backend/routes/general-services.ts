@@ -1,5 +1,7 @@
 /**
- * General services of maps and help: the home security request and its attachments.
+ * General services of maps and help: the doctor service's terms, check-in and cancellation,
+ * and the home security request and its attachments. Only the user's own requests (the
+ * fixture's ids) may be checked in to or cancelled; a check-in needs a position.
  * The request answers the number its attachments are sent under; a request missing a
  * field the steps require, and an attachment without a kind or Base64 content, are refused.
  */
@@ -46,7 +48,35 @@ function homeSecurityAttachment(request: RequestInfo): unknown {
   return { isSuccessful: true };
 }
 
+const doctorRequestIds = (): string[] => {
+  const answer = loadFixture('HealthServices/doctor/requests.json') as { data?: Array<{ requestId?: unknown }> };
+  return (answer.data ?? []).map((request) => String(request.requestId));
+};
+
+const unknownRequest = () => new Reply(404, errorAnswer('The request was not found', 'لم يتم العثور على الطلب'));
+
+function doctorTerms(request: RequestInfo): unknown {
+  const code = request.pathParams['languageCode'];
+  return code === '1' || code === '2' ? loadFixture(`HealthServices/doctor/terms-${code}.json`) : new Reply(400, errorAnswer('Unknown language', 'لغة غير معروفة'));
+}
+
+function doctorCancel(request: RequestInfo): unknown {
+  return doctorRequestIds().includes(request.pathParams['requestId'] ?? '') ? loadFixture('HealthServices/doctor/cancel.json') : unknownRequest();
+}
+
+function doctorCheckIn(request: RequestInfo): unknown {
+  if (!doctorRequestIds().includes(request.pathParams['requestId'] ?? '')) {
+    return unknownRequest();
+  }
+  const body = bodyOf(request);
+  const placed = ['latitude', 'longitude'].every((name) => typeof body[name] === 'number' && Number.isFinite(body[name]));
+  return placed ? loadFixture('HealthServices/doctor/check-in.json') : new Reply(400, errorAnswer('The position is missing', 'الموقع غير متوفر'));
+}
+
 export const routes: Route[] = [
+  { method: 'GET', path: '/adapters/HealthServices/doctor/terms/:languageCode', fixture: doctorTerms, scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/HealthServices/doctor/requests/:requestId/cancel', fixture: doctorCancel, scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/HealthServices/doctor/requests/:requestId/check-in', fixture: doctorCheckIn, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/HomeSecurity/requests/submit', fixture: homeSecuritySubmit, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/HomeSecurity/requests/attachments/:requestNumber', fixture: homeSecurityAttachment, scope: 'UserLogin' },
   // new routes go above this line

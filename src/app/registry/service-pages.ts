@@ -495,7 +495,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['AppealListPage', '', 15],
   ['drone-step2', '', 15],
   ['health-request-list', '', 15],
-  ['health-terms-and-conditions', '', 15],
+  ['health-terms-and-conditions', 'health/terms-and-conditions', 15],
   ['request-initiate', '', 15],
   ['health-add-vehicle', '', 15],
   ['doctor-request-view', '', 15],

@@ -45,9 +45,9 @@ describe('the explosives application opener', () => {
     expect([kit.to.mock.calls.length, alertTexts(), kit.modals.length, kit.shared.isLoadingShow]).toEqual([0, text ? [kit.shared.langLoading[text]] : [], modals, false]);
   });
 
-  it('runs for every explosives licensing tile but the weapon materials 3-97 and 3-98, which open their own pages', () => {
+  it('runs for every explosives licensing tile and the establishments\' licence and permit lists (3-91, 3-92), but the weapon materials 3-97 and 3-98, which open their own pages', () => {
     const rows = Object.entries(SERVICE_DISPATCH).filter(([, row]) => row.opener === 'explosiveApplications').map(([key]) => key);
-    const listed = [61, 83, 69, 64, 72, 70, 85, 86, 84, 87, 88, 71, 89, 68, 76, 66, 73, 95, 96, 81, 93, 94, 74, 90, 99].map((id) => `3-${id}`);
+    const listed = [61, 83, 69, 64, 72, 70, 85, 86, 84, 87, 88, 71, 89, 68, 76, 66, 73, 95, 96, 81, 93, 94, 74, 90, 99, 91, 92].map((id) => `3-${id}`);
     expect(rows.sort()).toEqual(listed.sort());
     expect([entry(97)?.actionPageAdd, entry(98)?.actionPageAdd]).toEqual(['criminal-status-financial-cases-step1', 'weapon-individual-add']);
   });

@@ -100,5 +100,6 @@ export const routes: Route[] = [
   { procedure: `${BUILDINGS}/getCities`, fixture: `${BUILDINGS}/getCities.json`, scope: USER },
   { procedure: `${BUILDINGS}/getTerritories`, fixture: `${BUILDINGS}/getTerritories.json`, scope: USER },
   { procedure: `${BUILDINGS}/saveBuilding`, fixture: saveBuilding, scope: USER },
+  { procedure: `${BUILDINGS}/uploadPropertyDocuments`, fixture: `${BUILDINGS}/uploadPropertyDocuments.json`, scope: USER },
   // new routes go above this line
 ];

@@ -52,6 +52,13 @@ describe('TervaloBuildingsServices', () => {
       body: {},
       params: [{ propertyId: '12', ownerName: 'Sample Owner', ownerIdNumber: 'ID-4455', ownerEmail: 'owner@example.org', ownerMobile: '0500000001' }],
     },
+    {
+      name: 'a documents upload',
+      call: () => buildings().uploadPropertyDocuments({ propertyId: '12', documents: [{ FileName: 'plan.pdf', File: 'data:application/pdf;base64,QUJD' }] }),
+      procedure: 'uploadPropertyDocuments',
+      body: {},
+      params: [{ propertyId: '12', documents: [{ FileName: 'plan.pdf', File: 'data:application/pdf;base64,QUJD' }] }],
+    },
     { name: 'a refusal', call: () => buildings().getAssets({ propertyId: '12' }), procedure: 'getAssets', body: { errorDesc: '', errorDescArabic: 'مرفوض' }, params: [{ propertyId: '12' }] },
     { name: 'the save', call: () => buildings().saveBuilding({ buildingName: 'Block A' }), procedure: 'saveBuilding', body: { PropertyId: '31' }, params: [{ buildingName: 'Block A' }] },
   ])('$name: one procedure call with its arguments, answered as it came', async ({ call, procedure, body, params }) => {

@@ -96,6 +96,12 @@ export interface InstallationAnswer extends BuildingsRefusal {
 }
 
 /** A building's new owner. */
+/** Documents added to a property: each picked file by its name and its content (a data URL). */
+export interface DocumentsUploadRequest {
+  propertyId: string;
+  documents: { FileName: string; File: string }[];
+}
+
 export interface OwnerChangeRequest {
   propertyId: string;
   ownerName: string;
@@ -157,6 +163,7 @@ export const APPOINTMENT_CONFIRMED = answerFamily<AppointmentConfirmAnswer>(
 );
 export const INSTALLATION = answerFamily<InstallationAnswer>('installation requested', answerFields<InstallationAnswer>({ ...refusal, RequestNumber: isCount }));
 export const OWNER_CHANGED = answerFamily<BuildingsRefusal>('owner changed', answerFields<BuildingsRefusal>(refusal));
+export const DOCUMENTS_UPLOADED = answerFamily<BuildingsRefusal>('documents uploaded', answerFields<BuildingsRefusal>(refusal));
 export const SAVE_BUILDING = answerFamily<SaveBuildingAnswer>('building saved', answerFields<SaveBuildingAnswer>({ ...refusal, PropertyId: isCount }));
 
 type LookupAnswer = BuildingsRefusal & Record<string, unknown>;
@@ -254,6 +261,11 @@ export class TervaloBuildingsServices extends AdapterFacade<BuildingsLookups> {
   /** The documents stored for a property. */
   getPropertyDocuments(request: PropertyRequest): Promise<DocumentsAnswer> {
     return this.call('getPropertyDocuments', [request], DOCUMENTS);
+  }
+
+  /** Stores documents added to a property. */
+  uploadPropertyDocuments(request: DocumentsUploadRequest): Promise<BuildingsRefusal> {
+    return this.call('uploadPropertyDocuments', [request], DOCUMENTS_UPLOADED);
   }
 
   /** The sub-types of a property type (kept as `PropertyLevel2`). */

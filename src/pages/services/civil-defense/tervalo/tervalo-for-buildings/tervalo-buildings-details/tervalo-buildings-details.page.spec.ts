@@ -110,9 +110,13 @@ describe('tervalo-for-buildings-details', () => {
     expect(sent).not.toHaveBeenCalled();
   });
 
-  it('Documents opens the property documents with the property', async () => {
+  it.each([
+    { button: 'ion-button.documents', edit: false },
+    { button: 'ion-button.add-documents', edit: true },
+  ])('$button opens the property documents with the property, edit $edit', async ({ button, edit }) => {
     const fixture = await render();
-    await fixture.componentInstance.openDocuments();
-    expect(to).toHaveBeenCalledWith('tervalo-for-buildings-attachments', { params: { propertyId: '12' }, propertyInfo: CEDAR, edit: false });
+    ((fixture.nativeElement as HTMLElement).querySelector(button) as HTMLElement).click();
+    await settle();
+    expect(to.mock.calls).toEqual([['tervalo-for-buildings-attachments', { params: { propertyId: '12' }, propertyInfo: CEDAR, edit }]]);
   });
 });

@@ -85,7 +85,8 @@ export default class TervaloBuildingsDetailsPage {
     return this.send(attachData(item), this.propertyId);
   }
 
-  async openDocuments(): Promise<void> {
-    await this.navigation.to('tervalo-for-buildings-attachments', { params: { propertyId: this.propertyId }, propertyInfo: this.property ?? undefined, edit: false });
+  /** Opens the property's documents; with `edit` the page also takes new ones. */
+  async openDocuments(edit = false): Promise<void> {
+    await this.navigation.to('tervalo-for-buildings-attachments', { params: { propertyId: this.propertyId }, propertyInfo: this.property ?? undefined, edit });
   }
 }

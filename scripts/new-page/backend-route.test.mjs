@@ -4,7 +4,7 @@
 //   node --test scripts/new-page/backend-route.test.mjs
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -32,6 +32,8 @@ function snapshot(dir) {
 function copyProject() {
   const root = mkdtempSync(join(tmpdir(), 'new-page-backend-'));
   cpSync(REAL, join(root, 'dev-backend'), { recursive: true, filter: (source) => !source.includes('node_modules') });
+  // The copy's modules import the project's packages (the chat's socket server): they resolve through a link.
+  symlinkSync(join(ROOT, 'node_modules'), join(root, 'node_modules'), 'dir');
   return root;
 }
 

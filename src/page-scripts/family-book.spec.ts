@@ -37,7 +37,9 @@ describe('a family book of three pages', () => {
     root.innerHTML = `<div class="flip-book"><div class="pg">1</div><div class="pg">2</div><div class="pg">3</div></div>
       <div id="flipbook-paging"><span class="current-page"></span>/<span class="total-page"></span></div>`;
     document.body.append(root);
-    vi.resetModules();
+    // Left to right unless a case says otherwise, whatever an earlier test left on the page.
+    document.documentElement.removeAttribute('dir');
+    delete (window as { rtl?: unknown }).rtl;
     scripts = await import('./family-book');
     scripts.family.init();
   });

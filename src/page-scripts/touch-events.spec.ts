@@ -147,7 +147,7 @@ function gesture(element: Element, xs: number[], ys: number[] = xs.map(() => 100
 
 describe('the bound gestures', () => {
   let root: HTMLElement;
-  // A fresh module each time, since the gestures bind once per document.
+  // The gestures bind to each test's markup afresh (the app binds them once, at document-ready).
   let scripts: typeof import('./touch-events');
 
   beforeEach(async () => {
@@ -167,9 +167,8 @@ describe('the bound gestures', () => {
       <div class="notification-cards"><div class="card" data-rotate="4deg"></div><div class="card final-step"></div></div>`;
     document.body.append(root);
     document.documentElement.removeAttribute('dir');
-    vi.resetModules();
     scripts = await import('./touch-events');
-    scripts.startTouchEvents();
+    scripts.bindTouchEvents();
   });
 
   afterEach(() => {

@@ -121,7 +121,7 @@ interface TouchState {
   hdrY: number;
 }
 
-const state: TouchState = {
+const initialState = (): TouchState => ({
   changeY: 0,
   changeDirection: 'none',
   screenWidth2: 0,
@@ -134,7 +134,9 @@ const state: TouchState = {
   nextImgSliding: 2,
   moveImgDirectionSliding: 'none',
   hdrY: 0,
-};
+});
+
+const state: TouchState = initialState();
 
 const translate = (element: HTMLElement | null | undefined, value: string): void => {
   if (element) element.style.transform = `translateX(${value})`;
@@ -387,8 +389,9 @@ function bind(elements: Iterable<HTMLElement>, onStart: Handler, onMove: Handler
 
 const all = (selector: string): HTMLElement[] => Array.from(document.querySelectorAll<HTMLElement>(selector));
 
-/** Binds every gesture to the elements present now. */
-function bindTouchEvents(): void {
+/** Binds every gesture to the elements present now, starting from no gesture. */
+export function bindTouchEvents(): void {
+  Object.assign(state, initialState());
   const block = document.getElementById('company-block');
   if (block) {
     const target = companyBlock(block);

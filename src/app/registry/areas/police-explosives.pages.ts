@@ -17,7 +17,7 @@ export const POLICE_EXPLOSIVES_PAGES = [
   page('ExplosiveCertificateDownloadListPage'),
   page('ExplosiveCertificateEditListPage'),
   page('ExplosiveCertificateRefreshListPage'),
-  page('PartnerPermitApplicationPage'),
+  page('PartnerPermitApplicationPage', 'partnerpermitapplicationpage', () => import('../../../pages/explosives/partner-application/partner-permit-application/partner-permit-application.page')),
   page('CompanyDatesFormPage'),
   page('explosive-application-view'),
   page('establishment-activity-permision-explosives-add'),

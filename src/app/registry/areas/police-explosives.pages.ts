@@ -13,7 +13,7 @@ export const POLICE_EXPLOSIVES_PAGES = [
   page('explosive-permits-list', 'explosive-permits/list', () => import('../../../pages/explosives/permit-lists/all-permits-list/all-permits-list.page')),
   page('police-explosive-workers-permit-list', 'police/explosive-services/workers-permit-list', () => import('../../../pages/explosives/permit-lists/workers-permit-list/workers-permit-list.page')),
   page('EstablishmentPermitsPage', 'establishment-permits', () => import('../../../pages/explosives/certificates/establishment-permits/establishment-permits.page')),
-  page('EstablishmentLicencesListPage'),
+  page('EstablishmentLicencesListPage', 'establishment-licences', () => import('../../../pages/explosives/certificates/establishment-licences/establishment-licences-list.page')),
   page('ExplosiveCertificateDownloadListPage'),
   page('ExplosiveCertificateEditListPage'),
   page('ExplosiveCertificateRefreshListPage'),

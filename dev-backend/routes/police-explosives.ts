@@ -6,6 +6,10 @@
  * |---|---|
  * | companies: `getAllPermits` | GET /adapters/ExplosiveCompaniesAdapter/company-permits/:establishment |
  * | companies: `deleteWorkerPermit` | DELETE /adapters/ExplosiveCompaniesAdapter/company-permits/workers/:application |
+ * | companies: `getDependantLookup` | GET /adapters/ExplosiveCompaniesAdapter/lookups/:kind/:parent |
+ * | companies: `getCompanyPermitApplication` | GET /adapters/ExplosiveCompaniesAdapter/company-permit/:application |
+ * | companies: `saveCompanyPermitApplication` | POST /adapters/ExplosiveCompaniesAdapter/company-permit/save |
+ * | companies: `renewCompanyPermit` | POST /adapters/ExplosiveCompaniesAdapter/company-permit/:application/renew |
  *
  * Establishment numbers ending in "-REFUSED", "-EMPTY" or "-ERROR" answer as in the explosives module.
  */
@@ -41,8 +45,48 @@ function workerPermitDelete(request: RequestInfo): unknown {
   return variant(request.pathParams['application'] ?? '') ?? { isSuccessful: true };
 }
 
+/** The zones or streets of an emirate; a parent ending "-ZONEFAIL" refuses its zones only, the module's variants both. */
+function dependantLookup(request: RequestInfo): unknown {
+  const kind = request.pathParams['kind'] ?? '';
+  const parent = request.pathParams['parent'] ?? '';
+  const known = variant(parent);
+  if (known !== undefined) {
+    return known;
+  }
+  if (parent.endsWith('-ZONEFAIL') && kind === 'zone_code') {
+    return variant(`${parent}-REFUSED`);
+  }
+  const lists = loadFixture('ExplosiveCompaniesAdapter/dependant-lookups.json');
+  return { isSuccessful: true, data: lists[kind]?.[parent] ?? [] };
+}
+
+/** A saved company permit application by its number; an unknown number is refused. */
+function companyPermitApplication(request: RequestInfo): unknown {
+  const application = request.pathParams['application'] ?? '';
+  const known = variant(application);
+  if (known !== undefined) {
+    return known;
+  }
+  const record = loadFixture('ExplosiveCompaniesAdapter/company-permit-applications.json')[application];
+  return record ? { isSuccessful: true, data: record } : variant(`${application}-REFUSED`);
+}
+
+/** A new company permit application saved: answered with its number. */
+function companyPermitSave(): unknown {
+  return { isSuccessful: true, data: { applicationNumber: 'EXP-6101' } };
+}
+
+/** The renewal of a company permit started: answered with the renewal's number, or the permit's variants. */
+function companyPermitRenew(request: RequestInfo): unknown {
+  return variant(request.pathParams['application'] ?? '') ?? { isSuccessful: true, data: { applicationNumber: 'EXP-6102' } };
+}
+
 export const routes: Route[] = [
   rest('GET', `${COMPANIES}company-permits/:establishment`, companyPermits),
   rest('DELETE', `${COMPANIES}company-permits/workers/:application`, workerPermitDelete),
+  rest('GET', `${COMPANIES}lookups/:kind/:parent`, dependantLookup),
+  rest('POST', `${COMPANIES}company-permit/save`, companyPermitSave),
+  rest('GET', `${COMPANIES}company-permit/:application`, companyPermitApplication),
+  rest('POST', `${COMPANIES}company-permit/:application/renew`, companyPermitRenew),
   // new routes go above this line
 ];

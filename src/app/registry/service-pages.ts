@@ -622,7 +622,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['explosive-permits-list', 'explosive-permits/list', 20],
   ['police-explosive-workers-permit-list', 'police/explosive-services/workers-permit-list', 20],
   ['EstablishmentPermitsPage', 'establishment-permits', 20],
-  ['EstablishmentLicencesListPage', '', 20],
+  ['EstablishmentLicencesListPage', 'establishment-licences', 20],
   ['ExplosiveCertificateDownloadListPage', '', 20],
   ['ExplosiveCertificateEditListPage', '', 20],
   ['ExplosiveCertificateRefreshListPage', '', 20],

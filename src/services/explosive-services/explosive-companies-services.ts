@@ -181,6 +181,27 @@ export const ALL_PERMITS = answerFamily<AllPermitsAnswer>(
   dataAnswer(optional(fields<AllPermits>({ companyPermits: permitsOf, vehiclePermits: permitsOf, employeePermits: permitsOf, materialsPermits: permitsOf }))),
 );
 
+/** The address lookups that follow the chosen emirate. */
+export type DependantLookupKind = 'zone_code' | 'street_code';
+export type DependantLookupAnswer = AdapterAnswer<CompanyLookupItem[] | null>;
+export const DEPENDANT_LOOKUP = answerFamily<DependantLookupAnswer>('explosives companies dependant lookup', dataAnswer(optional(listOf(lookupItem))));
+
+/** A saved company permit application: its number and the values entered (read as the form's). */
+export interface CompanyPermitApplication {
+  applicationNumber?: string | number | null;
+  [field: string]: unknown;
+}
+export type CompanyPermitApplicationAnswer = AdapterAnswer<CompanyPermitApplication | null>;
+export const COMPANY_PERMIT_APPLICATION = answerFamily<CompanyPermitApplicationAnswer>(
+  'explosives companies company permit application',
+  dataAnswer(fields<CompanyPermitApplication>({ applicationNumber: optional(isTextOrNumber) })),
+);
+/** A saved or renewed company permit application: the number of the application to go on with. */
+export const SAVED_COMPANY_PERMIT = answerFamily<SavedLicenseHolderAnswer>(
+  'explosives companies company permit save',
+  dataAnswer(optional(fields<SavedLicenseHolder>({ applicationNumber: optional(isTextOrNumber) }))),
+);
+
 const emptyLookups = (): CompanyLookups => Object.fromEntries(COMPANY_LOOKUP_LISTS.map((list) => [list, []])) as unknown as CompanyLookups;
 
 /**
@@ -227,6 +248,28 @@ export class ExplosiveCompaniesServices extends AdapterFacade {
   /** Deletes a worker permit application of the company (an operation of ours). */
   async deleteWorkerPermit(applicationNumber: PathValue): Promise<Acknowledgement> {
     return answerOf(await this.request('DELETE', MfpOperatoinsService.path(`${this.adapterUrl}company-permits/workers`, applicationNumber)), ACKNOWLEDGEMENT);
+  }
+
+  // The company permit application: its address lookups, the saved application, its save and its renewal.
+
+  /** The zones or streets of an emirate for the company permit application (an operation of ours). */
+  async getDependantLookup(kind: DependantLookupKind, parentCode: PathValue): Promise<DependantLookupAnswer> {
+    return answerOf(await this.request('GET', MfpOperatoinsService.path(`${this.adapterUrl}lookups`, kind, parentCode)), DEPENDANT_LOOKUP);
+  }
+
+  /** A saved company permit application, resumed or renewed (an operation of ours). */
+  async getCompanyPermitApplication(applicationNumber: PathValue): Promise<CompanyPermitApplicationAnswer> {
+    return answerOf(await this.request('GET', MfpOperatoinsService.path(`${this.adapterUrl}company-permit`, applicationNumber)), COMPANY_PERMIT_APPLICATION);
+  }
+
+  /** Saves a new company permit application: answered with its number (an operation of ours). */
+  async saveCompanyPermitApplication(record: object): Promise<SavedLicenseHolderAnswer> {
+    return answerOf(await this.request('POST', `${this.adapterUrl}company-permit/save`, record), SAVED_COMPANY_PERMIT);
+  }
+
+  /** Starts the renewal of an issued company permit with the application's values: answered with the renewal's number (an operation of ours). */
+  async renewCompanyPermit(applicationNumber: PathValue, record: object): Promise<SavedLicenseHolderAnswer> {
+    return answerOf(await this.request('POST', MfpOperatoinsService.path(`${this.adapterUrl}company-permit`, applicationNumber, 'renew'), record), SAVED_COMPANY_PERMIT);
   }
 
   override resetLookups(): void {

@@ -298,12 +298,8 @@ export class CivilDefenceOpeners {
       onSuccess: async (answer) => {
         const establishmentList = asList<ExplosiveEstablishment>(answer.data);
         kit.host.hideLoader();
-        if (listPage === 'EstablishmentPermitsPage') {
-          await kit.open('EstablishmentPermitsPage', { establishmentList, selectedEstablishment: establishmentList.length === 1 ? establishmentList[0] : null });
-          return;
-        }
-        if (listPage === 'EstablishmentLicencesListPage') {
-          await kit.open('EstablishmentLicencesListPage');
+        if (listPage === 'EstablishmentPermitsPage' || listPage === 'EstablishmentLicencesListPage') {
+          await kit.open(listPage, { establishmentList, selectedEstablishment: establishmentList.length === 1 ? establishmentList[0] : null });
           return;
         }
         await kit.open('ExplosiveApplicationListingPage', {

@@ -26,12 +26,10 @@ import { translationSection } from '../../../../providers/translation/translatio
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
 import { textOf } from '../../permit-details/permit-details';
 import { permitCertificate } from '../certificate-path';
+import { type EstablishmentListParams, PAGE_SIZE, establishmentName } from '../establishment-paging';
 
 /** The establishments the user may choose from, and the one chosen already. */
-export interface EstablishmentPermitsParams {
-  establishmentList?: ExplosiveEstablishment[] | null;
-  selectedEstablishment?: ExplosiveEstablishment | null;
-}
+export type EstablishmentPermitsParams = EstablishmentListParams;
 
 declare module '../../../../providers/navigation/nav-params' {
   interface PageParams {
@@ -59,14 +57,7 @@ interface PermitType {
 
 type Scroll = { complete(): Promise<unknown> | void } | null;
 
-export const PAGE_SIZE = 15;
-
-/** An establishment's name: Arabic in Arabic; English otherwise, unless it is empty. */
-export function establishmentName(establishment: ExplosiveEstablishment | null | undefined, language: string): string {
-  const arabic = textOf(establishment?.establishmentNameArabic);
-  const english = textOf(establishment?.establishmentNameEnglish);
-  return language === 'ar' || english === '' ? arabic : english;
-}
+export { PAGE_SIZE, establishmentName };
 
 /**
  * The permits of an establishment chosen in the establishment selector, 15 a page (further

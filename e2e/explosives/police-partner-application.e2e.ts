@@ -1,0 +1,171 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, expect, test } from '../support/fixtures';
+import { failureTests } from '../support/failures';
+import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
+
+const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
+const TEXTS = {
+  en: { title: 'Company permit', renewal: 'Renew company permit', company: 'Sample Mining Company', zone: 'Zone One', partners: 'Partners' },
+  ar: { title: 'تصريح الشركة', renewal: 'تجديد تصريح الشركة', company: 'Sample Mining Company', zone: 'المنطقة الأولى', partners: 'الشركاء' },
+};
+
+const loader = (page: Page) => page.locator('ion-loading');
+const form = (page: Page) => page.locator('qov-partner-permit-application-page');
+const open = (page: Page, name: string, params: unknown) => page.evaluate(({ name, params }) => window.__qovTest!.navigation.to(name as never, params as never), { name, params });
+const sentTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(entry['body'] || 'null'));
+
+async function looksRight(page: Page, shot: string): Promise<void> {
+  await expect(loader(page)).toHaveCount(0);
+  await settled(page);
+  expect(await layoutFaults(page)).toEqual([]);
+  await page.screenshot({ path: `test-results/police-partner-application-${shot}.png`, fullPage: true });
+  await expectAccessible(page);
+}
+
+async function choose(page: Page, field: Locator, option: string): Promise<void> {
+  await field.locator('ion-select').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option, exact: true }).click();
+  await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
+  await expect(alert).toHaveCount(0);
+}
+
+test.describe('the company permit application', () => {
+  test.slow();
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: Renew on the company permit opens the application with the renewal title and starts the renewal`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'company');
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(26, 3));
+      await page.locator('qov-all-permits-list-page .renew-company').click();
+      await expect(form(page).locator('ion-title')).toHaveText(TEXTS[language].renewal);
+      await expect(form(page).locator('.entry-companyNameEnglish input')).toHaveValue(TEXTS[language].company);
+      // The saved emirate's zones are asked for and the saved zone shown by its name.
+      await expect(form(page).locator('.entry-zone ion-select')).toHaveJSProperty('value', '11');
+      await expect(form(page).locator('.entry-zone ion-select')).toContainText(TEXTS[language].zone);
+      await looksRight(page, `renewal-${language}`);
+      await form(page).locator('ion-button.next').click();
+      await expect(page.locator('qov-explosive-attachments-page ion-title')).toHaveText(TEXTS[language].renewal);
+      expect(await sentTo(backend, `${COMPANIES}company-permit/EXP-6001/renew`)).toEqual([expect.objectContaining({ companyNameEnglish: 'Sample Mining Company', ownerType: '2', serviceCode: 3 })]);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('en: a resumed application with partners is shown as saved and goes on to its partners', async ({ page }) => {
+    await startApp(page, 'en', 'company');
+    await page.evaluate(() => {
+      window.__qovTest!.shared.explosive.setAppId('EXP-6001');
+      window.__qovTest!.shared.explosive.serviceCode = 2;
+    });
+    await open(page, 'PartnerPermitApplicationPage', {});
+    await expect(form(page).locator('ion-title')).toHaveText(TEXTS.en.title);
+    await expect(form(page).locator('.entry-numberOfPartners input')).toHaveValue('2');
+    await form(page).locator('ion-button.next').click();
+    await expect(page.locator('qov-partner-permit-list-page ion-title')).toHaveText(TEXTS.en.partners);
+  });
+
+  test('ar: a new application refused on Next, then filled, saved and on to its attachments', async ({ page, backend }) => {
+    const errors = await startApp(page, 'ar', 'company');
+    await open(page, 'PartnerPermitApplicationPage', {});
+    const application = form(page);
+    await expect(application.locator('ion-title')).toHaveText(TEXTS.ar.title);
+    await application.locator('ion-button.next').click();
+    await expect(application.locator('.companyNameArabic-error')).toHaveText('أدخل اسم الشركة بالعربية.');
+    await looksRight(page, 'new-refused-ar');
+    expect(await sentTo(backend, `${COMPANIES}company-permit/save`)).toEqual([]);
+
+    await application.locator('.entry-companyNameArabic input').fill('شركة النموذج');
+    await application.locator('.entry-companyNameEnglish input').fill('Sample Company');
+    await application.locator('.entry-tradeLicenseNumber input').fill('TL-401');
+    await choose(page, application.locator('.entry-ownerType'), 'مالك منفرد');
+    await choose(page, application.locator('.entry-permitUse'), 'تجاري');
+    await choose(page, application.locator('.entry-emirate'), 'الإمارة أ');
+    await choose(page, application.locator('.entry-zone'), TEXTS.ar.zone);
+    await choose(page, application.locator('.entry-street'), 'الشارع أ');
+    await application.locator('.entry-buildingNumber input').fill('12');
+    await application.locator('.entry-poBox input').fill('5000');
+    await application.locator('.entry-mobileNumber input').fill('0500000001');
+    await application.locator('.entry-email input').fill('permits@example.com');
+    await expect(application.locator('.error-msg')).toHaveCount(0);
+    await looksRight(page, 'new-filled-ar');
+    await application.locator('ion-button.next').click();
+    await expect(page.locator('qov-explosive-attachments-page ion-title')).toHaveText(TEXTS.ar.title);
+    expect(await sentTo(backend, `${COMPANIES}company-permit/save`)).toEqual([expect.objectContaining({ emirate: '1', zone: '11', street: '101', ownerType: '1', serviceCode: 2 })]);
+    expect(await page.evaluate(() => window.__qovTest!.shared.explosive.appId)).toBe('EXP-6101');
+    expect(errors).toEqual([]);
+  });
+
+  test.describe('the zones and streets failing', () => {
+    for (const row of [
+      { case: 'the zones refused', fail: ['zone_code'] },
+      { case: 'both refused', fail: ['zone_code', 'street_code'] },
+    ]) {
+      test(`${row.case}: one alert, then the dashboard`, async ({ page, backend }) => {
+        await startApp(page, 'en', 'company');
+        for (const kind of row.fail) {
+          await backend.override({ method: 'GET', path: `${COMPANIES}lookups/${kind}/1`, status: 500, body: { isSuccessful: false } });
+        }
+        await open(page, 'PartnerPermitApplicationPage', {});
+        await form(page).locator('.entry-emirate ion-select').click();
+        await page.locator('ion-alert').getByRole('radio', { name: 'Emirate A', exact: true }).click();
+        await page.locator('ion-alert button.alert-button:not(.alert-button-role-cancel)').click();
+        const alert = page.locator('ion-alert.single-button-alert');
+        await expect(alert).toContainText('Something went wrong. Please try again.');
+        await expect(alert).toHaveCount(1);
+        await expect(loader(page)).toHaveCount(0);
+        await alert.locator('button').first().click();
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        await expect(form(page)).toHaveCount(0);
+      });
+    }
+  });
+});
+
+const fill = async (page: Page) => {
+  await open(page, 'PartnerPermitApplicationPage', {});
+  const application = form(page);
+  await application.locator('.entry-companyNameArabic input').fill('شركة النموذج');
+  await application.locator('.entry-companyNameEnglish input').fill('Sample Company');
+  await application.locator('.entry-tradeLicenseNumber input').fill('TL-401');
+  await choose(page, application.locator('.entry-ownerType'), 'Sole owner');
+  await choose(page, application.locator('.entry-permitUse'), 'Commercial');
+  await choose(page, application.locator('.entry-emirate'), 'Emirate A');
+  await choose(page, application.locator('.entry-zone'), 'Zone One');
+  await choose(page, application.locator('.entry-street'), 'Street A');
+  await application.locator('.entry-buildingNumber input').fill('12');
+  await application.locator('.entry-poBox input').fill('5000');
+  await application.locator('.entry-mobileNumber input').fill('0500000001');
+  await application.locator('.entry-email input').fill('permits@example.com');
+};
+const stays = async (page: Page) => {
+  await expect(form(page).locator('.entry-companyNameEnglish input')).toHaveValue('Sample Company');
+  await expect(page.locator('qov-explosive-attachments-page')).toHaveCount(0);
+};
+failureTests(
+  'the company permit application fails to save or to load',
+  [
+    { family: 'application save', method: 'POST' as const, path: `${COMPANIES}company-permit/save`, arrive: fill, send: (page: Page) => form(page).locator('ion-button.next').click(), unchanged: stays },
+    {
+      family: 'application renewal',
+      method: 'POST' as const,
+      path: `${COMPANIES}company-permit/EXP-6001/renew`,
+      arrive: async (page: Page) => {
+        await page.evaluate(() => {
+          window.__qovTest!.shared.explosive.setAppId('EXP-6001');
+          window.__qovTest!.shared.explosive.serviceCode = 3;
+        });
+        await open(page, 'PartnerPermitApplicationPage', {});
+        await expect(form(page).locator('.entry-companyNameEnglish input')).toHaveValue('Sample Mining Company');
+        await expect(loader(page)).toHaveCount(0);
+      },
+      send: (page: Page) => form(page).locator('ion-button.next').click(),
+      unchanged: async (page: Page) => {
+        await expect(form(page).locator('ion-title')).toHaveText(TEXTS.en.renewal);
+        await expect(page.evaluate(() => window.__qovTest!.shared.explosive.appId)).resolves.toBe('EXP-6001');
+      },
+    },
+  ],
+  { kind: 'company', dismiss: true },
+);

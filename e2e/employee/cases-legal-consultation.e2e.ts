@@ -136,8 +136,8 @@ failureTests(
       path: SUBMIT,
       arrive: async (page) => {
         await openList(page);
-        await swipeOpen(page, list(page).locator('ion-item-sliding.request').first(), language);
-        await list(page).locator('ion-item-option.edit').first().click();
+        // The walk above swipes; here the Edit option is only the way in.
+        await list(page).locator('ion-item-option.edit').first().dispatchEvent('click');
         await expect(details(page).locator('ion-footer ion-button.submit')).toBeVisible();
       },
       send: (page) => details(page).locator('ion-footer ion-button.submit').click(),

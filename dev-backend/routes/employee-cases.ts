@@ -1,6 +1,7 @@
 /**
  * The staff's case services: grievances (their categories, their saving and one grievance's view) and
- * the removal of an investigating person's translator, and the submission of a social-support request. The calls
+ * the removal of an investigating person's translator, the submission of a social-support request, and the
+ * legal consultation requests (their list, one request and its submission). The calls
  * answer their fixture for any logged-in user; the grievance list is in employee-records.ts,
  * the sub-categories and the attachment save in employee.ts.
  */
@@ -8,6 +9,7 @@ import type { Route } from '../fixture-kit.js';
 
 const USER = 'UserLogin' as const;
 const GRIEVANCE = '/adapters/HRServices/employee/grievance';
+const LEGAL = '/adapters/HRServices/employee/legal-consultation';
 
 export const routes: Route[] = [
   // The grievance categories.
@@ -20,5 +22,11 @@ export const routes: Route[] = [
   { method: 'DELETE', path: '/adapters/DulvoServices/investigating-persons/translator/delete/:application/:person/:translator', fixture: 'DulvoServices/done.json', scope: USER },
   // A social-support request submitted under its service's type.
   { method: 'POST', path: '/adapters/EmployeeServices/social-support/requests/:type/submit', fixture: 'EmployeeServices/social-support/submit.json', scope: USER },
+  // The employee's legal consultation requests.
+  { method: 'GET', path: `${LEGAL}/getConsultApplications`, fixture: 'HRServices/employee/legal-consultation/getConsultApplications.json', scope: USER },
+  // One stored consultation: its record, facts, notes and attachment ids.
+  { method: 'GET', path: `${LEGAL}/getConsultData/:id`, fixture: 'HRServices/employee/legal-consultation/getConsultData.json', scope: USER },
+  // A stored consultation submitted with its facts and notes.
+  { method: 'POST', path: `${LEGAL}/submitApplication/:id`, fixture: 'HRServices/employee/legal-consultation/submitApplication.json', scope: USER },
   // new routes go above this line
 ];

@@ -263,6 +263,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['investigator-step3', '', 9],
   ['investigator-applications-list', '', 9],
   ['employee-legal-consultation-list', '', 9],
+  ['employee-legal-consultation-details', '', 9],
   ['grievance-view', '', 9],
   ['employee-raise-requests-list', '', 10],
   ['employee-my-raises-list', '', 10],

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
-import { type Acknowledgement, answerFamily, answerFields } from '../../models/answers/answer';
-import { fields, isRecord, isText, listOf, optional } from '../../models/answers/checks';
+import { type Acknowledgement, type AdapterAnswer, answerFamily, answerFields, dataAnswer } from '../../models/answers/answer';
+import { fields, isAnything, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { type StaffDraft, StaffDrafts } from './staff-drafts';
 import { openStaffCall } from './staff-open-call';
@@ -59,6 +59,43 @@ export interface ConsultAttachmentKey {
   attachmentId?: unknown;
 }
 
+/** The employee's consultation requests: one record, a list, or none. */
+export type ConsultApplicationsAnswer = AdapterAnswer<ConsultRecord | ConsultRecord[] | null>;
+export const CONSULT_APPLICATIONS = answerFamily<ConsultApplicationsAnswer>('legal consultation requests', dataAnswer(optional(oneOrList(isRecord))));
+
+/**
+ * One stored consultation: the request's record, its facts and notes as the back end gives
+ * them (a list, one record or an empty record) and its attachments' ids.
+ */
+export interface ConsultDetails {
+  appData?: ConsultRecord | null;
+  appFacts?: unknown;
+  appNotes?: unknown;
+  appAttachments?: ConsultRecord | ConsultRecord[] | null;
+}
+export type ConsultDetailsAnswer = AdapterAnswer<ConsultDetails>;
+export const CONSULT_DETAILS = answerFamily<ConsultDetailsAnswer>(
+  'legal consultation details',
+  dataAnswer(
+    fields<ConsultDetails>({
+      appData: optional(isRecord),
+      appFacts: isAnything,
+      appNotes: isAnything,
+      appAttachments: optional(oneOrList(isRecord)),
+    }),
+  ),
+);
+
+/** A consultation stored or submitted: its id. */
+export interface ConsultSaved {
+  consultRequestId?: string | number | null;
+}
+export type ConsultSavedAnswer = AdapterAnswer<ConsultSaved | null>;
+export const CONSULT_SAVED = answerFamily<ConsultSavedAnswer>(
+  'legal consultation saved',
+  dataAnswer(optional(fields<ConsultSaved>({ consultRequestId: optional(isTextOrNumber) }))),
+);
+
 const BASE = '/adapters/HRServices/employee/legal-consultation/';
 
 const emptyConsultation = (): ConsultData => ({ appId: null, appData: null, appFacts: [], appNotes: [], appAttachments: [], noteDirection: [], requestType: [] });
@@ -92,6 +129,21 @@ export class LegalConsultationServices extends AdapterFacade implements StaffDra
   getAppAttachments(key: ConsultAttachmentKey, success?: SuccessCallback<ConsultAttachmentAnswer>, failure?: FailureCallback): Promise<ConsultAttachmentAnswer> {
     const body = { consultRequestId: key?.consultRequestId, attachmentId: key?.attachmentId };
     return staffReply(() => openStaffCall(BASE, 'getAppAttachments', [], CONSULT_ATTACHMENT, { body }), passes, success, failure);
+  }
+
+  /** The employee's consultation requests. */
+  getConsultApplications(success?: SuccessCallback<ConsultApplicationsAnswer>, failure?: FailureCallback): Promise<ConsultApplicationsAnswer> {
+    return staffReply(() => openStaffCall(BASE, 'getConsultApplications', [], CONSULT_APPLICATIONS), passes, success, failure);
+  }
+
+  /** One stored consultation, its id sent as one encoded segment. */
+  getConsultData(appId: string, success?: SuccessCallback<ConsultDetailsAnswer>, failure?: FailureCallback): Promise<ConsultDetailsAnswer> {
+    return staffReply(() => openStaffCall(BASE, 'getConsultData', [appId], CONSULT_DETAILS), passes, success, failure);
+  }
+
+  /** Submits a stored consultation with its facts and notes; its id is one encoded segment. */
+  submitApplication(appId: string, body: ConsultRecord, success?: SuccessCallback<ConsultSavedAnswer>, failure?: FailureCallback): Promise<ConsultSavedAnswer> {
+    return staffReply(() => openStaffCall(BASE, 'submitApplication', [appId], CONSULT_SAVED, { body }), passes, success, failure);
   }
 
   /** Forgets the consultation being worked on, lookups included (at the end of the session). */

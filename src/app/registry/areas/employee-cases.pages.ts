@@ -13,7 +13,7 @@ export const EMPLOYEE_CASES_PAGES = [
   page('add-question', 'investigator/add-question', () => import('../../../pages/services/employee/investigations/add-question/add-question.page')),
   page('crime-subcrime-modal', 'crime-subcrime-modal', () => import('../../../pages/services/employee/investigations/crime-picker/crime-picker.page')),
   page('employee-legal-consultation-add'),
-  page('employee-legal-consultation-factsNotesModal'),
+  page('employee-legal-consultation-factsNotesModal', 'employee-legal-consultation-factsnotesmodal', () => import('../../../pages/services/employee/legal-consultation/facts-notes-modal/facts-notes-modal.page')),
   page('employee-legal-consultation-step2'),
   page('employee-legal-consultation-step3'),
   page('employee-social-support-detail', 'employee/social-support-detail', () => import('../../../pages/services/employee/social-support/detail/detail.page')),
@@ -41,6 +41,7 @@ export const EMPLOYEE_CASES_PAGES = [
   page('investigation-details', 'investigation-details', () => import('../../../pages/services/employee/investigations/details/details.page')),
   page('investigator-step3'),
   page('investigator-applications-list'),
-  page('employee-legal-consultation-list'),
+  page('employee-legal-consultation-list', 'employee-legal-consultation-list', () => import('../../../pages/services/employee/legal-consultation/list/list.page')),
+  page('employee-legal-consultation-details', 'employee-legal-consultation-details', () => import('../../../pages/services/employee/legal-consultation/details/details.page')),
   page('grievance-view', 'grievance-view', () => import('../../../pages/services/employee/grievances/grievance-view/grievance-view.page')),
 ] as const;

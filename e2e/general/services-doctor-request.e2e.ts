@@ -112,6 +112,22 @@ test.describe('doctor service: a new request', () => {
     });
   }
 
+  for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
+    test(`${language}: a request's Details shows the request and its vehicle`, async ({ page }) => {
+      const t = I18N(language).health.view;
+      const errors = await startApp(page, language, 'individual');
+      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(32, 2));
+      await page.locator('qov-health-request-list-page ion-button.view').click();
+      const view = page.locator('qov-doctor-request-view-page');
+      await expect(view.locator('.request-number')).toHaveText('601');
+      await expect(view.locator('.detail.reason dd')).toHaveText('A follow-up visit');
+      await expect(view.locator('.detail.plateSource dd')).toHaveText(language === 'ar' ? 'دبي' : 'Dubai');
+      await expect(view.locator('.detail.plateSource dt')).toHaveText(t.plateSource);
+      await look(page, `general-doctor-request-view-${language}`);
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('the vehicle slides out Edit and Delete; an edit keeps the vehicle when left, a confirmed delete empties it', async ({ page }) => {
     await startApp(page, 'en', 'individual');
     await openVehicles(page);

@@ -499,7 +499,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['request-initiate', '', 15],
   ['health-add-vehicle', 'health/add-vehicle', 15],
   ['HealthVehiclesPage', '', 15],
-  ['doctor-request-view', '', 15],
+  ['doctor-request-view', 'doctor/request-view', 15],
   ['health-request-confirmation', 'health/request-confirmation', 15],
   ['home-security-step1', 'home-security/step1', 15],
   ['home-security-step2', 'home-security/step2', 15],

@@ -20,7 +20,7 @@ export const GENERAL_SERVICES_PAGES = [
   page('request-initiate', 'request-initiate', () => import('../../../pages/services/general/health/request-initiate/request-initiate.page')),
   page('health-add-vehicle', 'health/add-vehicle', () => import('../../../pages/services/general/health/health-add-vehicle/add-vehicle.page')),
   page('HealthVehiclesPage', 'healthvehiclespage', () => import('../../../pages/services/general/health/health-vehicles/health-vehicles.page')),
-  page('doctor-request-view'),
+  page('doctor-request-view', 'doctor/request-view', () => import('../../../pages/services/general/health/doctor-request-view/doctor-request-view.page')),
   page('health-request-confirmation', 'health/request-confirmation', () => import('../../../pages/services/general/health/request-confirmation/request-confirmation.page')),
   page('home-security-step1', 'home-security/step1', () => import('../../../pages/services/general/home-security/home-security-step1/home-security-step1.page')),
   page('home-security-step2', 'home-security/step2', () => import('../../../pages/services/general/home-security/home-security-step2/home-security-step2.page')),

@@ -69,6 +69,17 @@ describe('HealthServices', () => {
     expect((await pending).data).toBeUndefined();
   });
 
+  it.each([
+    { name: 'the captcha without its question', call: (f: HealthServices): Promise<unknown> => f.getCaptcha(), url: 'captcha', missing: { List: ['tree'] }, taken: true },
+    { name: 'a request without its number', call: (f: HealthServices): Promise<unknown> => f.submitRequest({ mobileNumber: '', visitDate: '', reason: '' }, { plateNumber: '', plateSource: '', plateCode: '', plateType: '' }, ''), url: 'requests', missing: { captchaValid: false }, taken: true },
+    { name: 'a request answered with no record', call: (f: HealthServices): Promise<unknown> => f.submitRequest({ mobileNumber: '', visitDate: '', reason: '' }, { plateNumber: '', plateSource: '', plateCode: '', plateType: '' }, ''), url: 'requests', missing: null, taken: false },
+  ])('$name: taken $taken', async ({ call, url, missing, taken }) => {
+    const answer = { isSuccessful: true, data: missing };
+    const pending = settle(call(facade));
+    http.expectOne(`${ROOT}${url}`).flush(answer);
+    expect(await pending).toEqual(taken ? { value: answer } : { failure: MALFORMED_ANSWER });
+  });
+
   describe('lookups', () => {
     const LOOKUPS = [
       { typeId: 1, code: '2', descriptionAr: 'دبي', descriptionEn: 'Dubai' },

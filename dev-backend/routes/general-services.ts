@@ -4,6 +4,7 @@
  * fixture's ids) may be checked in to or cancelled; a check-in needs a position.
  * The request answers the number its attachments are sent under; a request missing a
  * field the steps require, and an attachment without a kind or Base64 content, are refused.
+ * A new doctor request needs the captcha's tree picture, its details and a whole vehicle.
  */
 import { type RequestInfo, type Route, Reply, errorAnswer, loadFixture } from '../fixture-kit.js';
 
@@ -73,10 +74,29 @@ function doctorCheckIn(request: RequestInfo): unknown {
   return placed ? loadFixture('HealthServices/doctor/check-in.json') : new Reply(400, errorAnswer('The position is missing', 'الموقع غير متوفر'));
 }
 
+const PLATE_FIELDS = ['plateNumber', 'plateSource', 'plateCode', 'plateType'] as const;
+
+/**
+ * A new doctor request: the picked picture must be the tree (else `captchaValid` false and
+ * nothing filed); a request without its mobile, visit date, reason or a whole vehicle is refused.
+ */
+function doctorSubmit(request: RequestInfo): unknown {
+  const body = bodyOf(request);
+  if (body['captchaId'] !== 'tree') {
+    return { isSuccessful: true, data: { captchaValid: false } };
+  }
+  const vehicle = body['vehicle'] && typeof body['vehicle'] === 'object' ? (body['vehicle'] as Record<string, unknown>) : {};
+  const complete = ['mobileNumber', 'visitDate', 'reason'].every((field) => filled(body[field])) && PLATE_FIELDS.every((field) => filled(vehicle[field]));
+  return complete ? loadFixture('HealthServices/doctor/submit.json') : new Reply(400, errorAnswer('The request is incomplete', 'الطلب غير مكتمل'));
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: '/adapters/HealthServices/doctor/terms/:languageCode', fixture: doctorTerms, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/HealthServices/doctor/requests/:requestId/cancel', fixture: doctorCancel, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/HealthServices/doctor/requests/:requestId/check-in', fixture: doctorCheckIn, scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/HealthServices/doctor/lookups', fixture: 'HealthServices/doctor/lookups.json', scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/HealthServices/doctor/captcha', fixture: 'HealthServices/doctor/captcha.json', scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/HealthServices/doctor/requests', fixture: doctorSubmit, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/HomeSecurity/requests/submit', fixture: homeSecuritySubmit, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/HomeSecurity/requests/attachments/:requestNumber', fixture: homeSecurityAttachment, scope: 'UserLogin' },
   // new routes go above this line

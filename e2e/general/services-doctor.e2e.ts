@@ -65,7 +65,7 @@ test.describe('doctor service', () => {
       await look(page, `general-doctor-terms-${language}`);
       await terms.locator('ion-checkbox.agree').click();
       await terms.locator('ion-button.next').click();
-      await expect(page.locator('qov-not-available-page')).toBeVisible();
+      await expect(page.locator('qov-request-initiate-page form.initiate')).toBeVisible();
       expect(errors).toEqual([]);
     });
   }

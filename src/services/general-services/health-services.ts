@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, dataAnswer, recordListAnswer, type RecordListAnswer } from '../../models/answers/answer';
-import { fields, isText, optional } from '../../models/answers/checks';
+import { bilingual } from '../../models/bilingual';
+import { fields, isFlag, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -13,6 +14,60 @@ export const DOCTOR_REQUESTS = recordListAnswer('doctor requests');
 /** The service's terms: `result` holds the agreement text. */
 export type HealthTermsAnswer = AdapterAnswer<{ result?: string | null } | null>;
 export const HEALTH_TERMS = answerFamily<HealthTermsAnswer>('doctor service terms', dataAnswer(optional(fields<{ result?: string | null }>({ result: optional(isText) }))));
+
+/** One lookup entry of the vehicle dialogue: its type (1 plate source, 2 plate code, 3 plate type), code and two texts. */
+export interface DoctorLookup {
+  typeId: string | number;
+  code: string | number;
+  descriptionAr: string;
+  descriptionEn: string;
+}
+export type DoctorLookupsAnswer = AdapterAnswer<DoctorLookup[]>;
+export const DOCTOR_LOOKUPS = answerFamily<DoctorLookupsAnswer>(
+  'doctor service lookups',
+  dataAnswer(listOf(fields<DoctorLookup>({ typeId: isTextOrNumber, code: isTextOrNumber, descriptionAr: isText, descriptionEn: isText }))),
+);
+
+/** The lookup types of the vehicle dialogue. */
+export const DOCTOR_LOOKUP_TYPES = { plateSource: 1, plateCode: 2, plateType: 3 } as const;
+
+/** The picture captcha: `List` the picture ids, the question in Arabic and English; `List` may be missing. */
+export interface HealthCaptcha {
+  List?: (string | number)[] | null;
+  ANSWER_DESC_AR?: string | null;
+  ANSWER_DESC_EN?: string | null;
+}
+export type HealthCaptchaAnswer = AdapterAnswer<HealthCaptcha | null>;
+export const HEALTH_CAPTCHA = answerFamily<HealthCaptchaAnswer>(
+  'doctor service captcha',
+  dataAnswer(optional(fields<HealthCaptcha>({ List: optional(listOf(isTextOrNumber)), ANSWER_DESC_AR: optional(isText), ANSWER_DESC_EN: optional(isText) }))),
+);
+
+/** The vehicle of a request, by its plate; all four empty when none is given. */
+export interface DoctorVehicle {
+  plateNumber: string;
+  plateSource: string;
+  plateCode: string;
+  plateType: string;
+}
+
+/** A new doctor request as its pages collect it. */
+export interface DoctorRequestDraft {
+  mobileNumber: string;
+  visitDate: string;
+  reason: string;
+}
+
+/** A filed request: `requestId` its number; `captchaValid` false when the picked picture was wrong (nothing filed). */
+export interface DoctorSubmitted {
+  requestId?: string | number | null;
+  captchaValid?: boolean | null;
+}
+export type DoctorSubmitAnswer = AdapterAnswer<DoctorSubmitted>;
+export const DOCTOR_SUBMIT = answerFamily<DoctorSubmitAnswer>(
+  'doctor request submit',
+  dataAnswer(fields<DoctorSubmitted>({ requestId: optional(isTextOrNumber), captchaValid: optional(isFlag) })),
+);
 
 /** Where the user stands when checking in to a request. */
 export interface CheckInPosition {
@@ -28,7 +83,7 @@ export const doctorRequestId = (request: DoctorRequest): string => {
 
 /** The health facade (`health`) of the doctor service: the user's requests, their check-in and cancellation. */
 @Injectable({ providedIn: 'root' })
-export class HealthServices extends AdapterFacade {
+export class HealthServices extends AdapterFacade<DoctorLookup[]> {
   readonly adapterUrl = '/adapters/HealthServices/doctor/';
 
   /** The user's doctor requests; success receives the list (an empty list when there are none). */
@@ -62,5 +117,42 @@ export class HealthServices extends AdapterFacade {
       await MfpOperatoinsService.rest('POST', MfpOperatoinsService.path(`${this.adapterUrl}requests`, doctorRequestId(request), 'check-in'), position),
       ACKNOWLEDGEMENT,
     );
+  }
+
+  /** The vehicle dialogue's lookups, loaded once until the lookups are reset; rejects with the failure or the refused answer. */
+  loadLookups(): Promise<DoctorLookup[]> {
+    return this.cachedLookups(async () => {
+      const response = await MfpOperatoinsService.rest('GET', `${this.adapterUrl}lookups`);
+      const { isSuccessful, data } = answerOf(response, DOCTOR_LOOKUPS);
+      if (isSuccessful !== true || !data) {
+        throw response;
+      }
+      return data;
+    });
+  }
+
+  /** The loaded lookups of one type, in the order the back end sent them. */
+  lookupsOfType(typeId: number): DoctorLookup[] {
+    return (this.lookups ?? []).filter((lookup) => String(lookup.typeId) === String(typeId));
+  }
+
+  /** The description of one code in a language ("ar" Arabic, else English), at once from the loaded lookups; undefined without one. */
+  lookupByTypeId(language: string, typeId: number, code: string): string | undefined {
+    const description = bilingual(
+      this.lookupsOfType(typeId).find((lookup) => String(lookup.code) === code),
+      language,
+      'descriptionAr',
+      'descriptionEn',
+    );
+    return description ? description : undefined;
+  }
+
+  async getCaptcha(): Promise<HealthCaptchaAnswer> {
+    return answerOf(await MfpOperatoinsService.rest('GET', `${this.adapterUrl}captcha`), HEALTH_CAPTCHA);
+  }
+
+  /** Files a new request with its vehicle and the picked captcha picture. */
+  async submitRequest(request: DoctorRequestDraft, vehicle: DoctorVehicle, captchaId: string): Promise<DoctorSubmitAnswer> {
+    return answerOf(await MfpOperatoinsService.rest('POST', `${this.adapterUrl}requests`, { ...request, vehicle, captchaId }), DOCTOR_SUBMIT);
   }
 }

@@ -188,4 +188,10 @@ describe('HealthRequestsPage', () => {
       expect([row.classList.contains(className), element.querySelector<HTMLElement>('#listId_0')!.classList.contains(className)]).toEqual([false, true]);
     });
   });
+
+  it("a row's Details opens that request's view", async () => {
+    const { element } = await render({ HealthRequest: RELOADED });
+    element.querySelectorAll<HTMLElement>('ion-button.view')[1]!.click();
+    expect(to).toHaveBeenCalledExactlyOnceWith('doctor-request-view', { request: RELOADED[1] });
+  });
 });

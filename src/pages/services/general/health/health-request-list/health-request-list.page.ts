@@ -145,7 +145,13 @@ export default class HealthRequestsPage {
     });
   }
 
-  /** Opens a row's options, closing the open row. */
+  /** Opens the request's details. */
+  view(request: DoctorRequest): Promise<boolean> {
+    this.rows.closeOptions();
+    return this.navigation.to('doctor-request-view', { request });
+  }
+
+    /** Opens a row's options, closing the open row. */
   showOptions(index: number): void {
     this.rows.toggle(index);
   }

@@ -17,6 +17,7 @@ export const PAGE_SCRIPT_BUNDLES = {
   'assets/js/pinInput.js': `${ENTRIES}/pinInput.ts`,
   'assets/js/card-fliper.js': `${ENTRIES}/card-fliper.ts`,
   'assets/js/bookSlider.js': `${ENTRIES}/bookSlider.ts`,
+  'assets/js/folderControler.js': `${ENTRIES}/folderControler.ts`,
   'assets/js/family-book.js': `${ENTRIES}/family-book.ts`,
   'assets/js/rangeslider.js': `${ENTRIES}/rangeslider.ts`,
   'assets/js/settings.js': `${ENTRIES}/settings.ts`,

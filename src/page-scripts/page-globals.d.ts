@@ -1,6 +1,7 @@
 import type { BookSlider } from './book-slider';
 import type { family } from './family-book';
 import type { CardFliper } from './card-fliper';
+import type { FolderControler } from './folder-controler';
 import type { RangeSlider } from './range-slider';
 import type { settings } from './settings';
 import type { PinInput } from './pin-input';
@@ -26,6 +27,7 @@ declare global {
     checkSlidingTab: typeof checkSlidingTab;
     CardFliper: typeof CardFliper;
     BookSlider: typeof BookSlider;
+    FolderControler: typeof FolderControler;
     family: typeof family;
     RangeSlider: typeof RangeSlider;
     settings: typeof settings;

@@ -332,8 +332,13 @@ export default class HelpPage {
       send.setAttribute('aria-label', this.tr()?.['send'] ?? 'Send');
       listen(send, 'click', () => void this.userMessage());
     }
-    listen(document.getElementById('minimizeChatBtn'), 'click', () => this.minimizeChat(true));
-    listen(document.getElementById('closeChat'), 'click', () => void this.clearAvayaChat());
+    // The two icon buttons are named for screen readers in the chat's language.
+    const minimize = document.getElementById('minimizeChatBtn');
+    const close = document.getElementById('closeChat');
+    minimize?.setAttribute('aria-label', text(this.tr(), 'minimizeChat'));
+    close?.setAttribute('aria-label', text(this.tr(), 'closeChat'));
+    listen(minimize, 'click', () => this.minimizeChat(true));
+    listen(close, 'click', () => void this.clearAvayaChat());
     this.threadObserver?.disconnect();
     if (thread) {
       this.threadObserver = new MutationObserver(() => this.scrollThread());

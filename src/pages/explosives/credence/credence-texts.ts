@@ -22,3 +22,8 @@ export function explosiveTypeName(lookups: unknown, code: unknown, language: str
 export function approvedExplosiveName(row: Record<string, unknown>, language: string): string {
   return explosiveName(text(row['materialNameArabic']), text(row['materialNameEnglish']), language) || text(row['materialCode']);
 }
+
+/** An establishment's name in the language; the empty text without one. */
+export function establishmentName(establishment: { establishmentNameArabic?: unknown; establishmentNameEnglish?: unknown } | null | undefined, language: string): string {
+  return establishment ? explosiveName(text(establishment.establishmentNameArabic), text(establishment.establishmentNameEnglish), language) : '';
+}

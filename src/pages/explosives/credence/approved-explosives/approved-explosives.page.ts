@@ -1,10 +1,10 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
-import { ExplosiveEstablishmentsComponent, type EstablishmentChange } from '../../../../components/explosives/explosive-establishments/explosive-establishments.component';
-import { ExplosiveLicenseComponent, type LicenseChange, licenseNumberOf } from '../../../../components/explosives/explosive-license/explosive-license.component';
+import type { EstablishmentChange } from '../../../../components/explosives/explosive-establishments/explosive-establishments.component';
+import { type LicenseChange, licenseNumberOf } from '../../../../components/explosives/explosive-license/explosive-license.component';
 import { ItemsBarComponent } from '../../../../components/items-bar/items-bar.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { type ExplosiveActionType, type ExplosiveEstablishment, type ExplosiveLicenseFile, explosiveName } from '../../../../models/explosives';
+import { type ExplosiveActionType, type ExplosiveEstablishment, type ExplosiveLicenseFile } from '../../../../models/explosives';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../providers/service-call/service-call';
@@ -14,7 +14,8 @@ import { ExplosiveCompaniesServices, type SavedCredence } from '../../../../serv
 import { ExplosiveMaterialsServices } from '../../../../services/explosive-services/explosive-materials-services';
 import { recordsOf } from '../../common/pick-list';
 import { recordOf } from '../../previews/preview-texts';
-import { type CredenceExplosive, approvedExplosiveName, explosiveTypeName, text } from '../credence-texts';
+import { CredenceHolderComponent } from '../credence-holder/credence-holder.component';
+import { type CredenceExplosive, approvedExplosiveName, establishmentName, explosiveTypeName, text } from '../credence-texts';
 
 /** A new deletion request opens with the establishments; the application list reopens a saved one with its details. */
 export interface ApprovedExplosivesPageParams {
@@ -49,7 +50,7 @@ export function approvedKey(row: Record<string, unknown>): string {
  */
 @Component({
   selector: 'qov-approved-explosives-page',
-  imports: [...PAGE_ELEMENTS, IonCheckbox, ItemsBarComponent, ExplosiveEstablishmentsComponent, ExplosiveLicenseComponent],
+  imports: [...PAGE_ELEMENTS, IonCheckbox, ItemsBarComponent, CredenceHolderComponent],
   templateUrl: './approved-explosives.page.html',
   styleUrl: './approved-explosives.page.scss',
 })
@@ -86,8 +87,7 @@ export default class ApprovedExplosivesPage {
   }
 
   selectedEstablishmentName(): string {
-    const establishment = this.selectedEstablishment();
-    return establishment ? explosiveName(establishment.establishmentNameArabic, establishment.establishmentNameEnglish, this.language) : '';
+    return establishmentName(this.selectedEstablishment(), this.language);
   }
 
   /** Another establishment: its licence is chosen anew and nothing stays picked. */

@@ -1,10 +1,10 @@
-import { Component, DestroyRef, type OnInit, inject, signal } from '@angular/core';
-import { ExplosiveEstablishmentsComponent, type EstablishmentChange } from '../../../../components/explosives/explosive-establishments/explosive-establishments.component';
-import { ExplosiveLicenseComponent, type LicenseChange, licenseNumberOf } from '../../../../components/explosives/explosive-license/explosive-license.component';
+import { Component, DestroyRef, type OnInit, computed, inject, signal } from '@angular/core';
+import type { EstablishmentChange } from '../../../../components/explosives/explosive-establishments/explosive-establishments.component';
+import { type LicenseChange, licenseNumberOf } from '../../../../components/explosives/explosive-license/explosive-license.component';
 import { ItemsBarComponent } from '../../../../components/items-bar/items-bar.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import type { ExplosiveStepsReport } from '../../../../models/explosive-steps';
-import { type ExplosiveActionType, type ExplosiveEstablishment, type ExplosiveLicenseFile, explosiveName } from '../../../../models/explosives';
+import { type ExplosiveActionType, type ExplosiveEstablishment, type ExplosiveLicenseFile } from '../../../../models/explosives';
 import { Events, appEvent } from '../../../../providers/events/events';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
@@ -16,7 +16,9 @@ import { ExplosiveMaterialsServices } from '../../../../services/explosive-servi
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
 import { recordsOf } from '../../common/pick-list';
 import { recordOf } from '../../previews/preview-texts';
-import { type CredenceExplosive, approvedExplosiveName, explosiveTypeName, text } from '../credence-texts';
+import { CredenceApprovedListComponent } from '../approved-list/approved-list.component';
+import { CredenceHolderComponent, licenseChosen } from '../credence-holder/credence-holder.component';
+import { type CredenceExplosive, approvedExplosiveName, establishmentName, explosiveTypeName, text } from '../credence-texts';
 
 /** A new or addition request opens with the establishments; the application list reopens a saved one with its details. */
 export interface ExplosiveCredenceStep1PageParams {
@@ -61,7 +63,7 @@ export function pagesToLeave(route: unknown): number {
  */
 @Component({
   selector: 'qov-explosive-credence-step1-page',
-  imports: [...PAGE_ELEMENTS, ItemsBarComponent, ExplosiveEstablishmentsComponent, ExplosiveLicenseComponent],
+  imports: [...PAGE_ELEMENTS, ItemsBarComponent, CredenceHolderComponent, CredenceApprovedListComponent],
   templateUrl: './explosive-credence-step1.page.html',
   styleUrl: './explosive-credence-step1.page.scss',
 })
@@ -90,6 +92,7 @@ export default class ExplosiveCredenceStep1Page implements OnInit {
   readonly requestData = signal<unknown>(null);
   readonly explosiveList = signal<CredenceExplosive[]>(recordsOf<CredenceExplosive>(recordOf<{ childRequests?: unknown }>(this.params.MaterialsList).childRequests));
   readonly approvedExplosives = signal<Record<string, unknown>[]>(recordsOf(this.params.approvedExplosives));
+  readonly approvedRows = computed(() => this.approvedExplosives().map((row) => ({ name: this.approvedName(row), quantity: this.quantity(row) })));
   readonly showNoExplosiveAddedError = signal(false);
   readonly disableLicensesComp = signal(text(this.params.RequestNumber) !== '');
   readonly submitted = signal(false);
@@ -100,8 +103,7 @@ export default class ExplosiveCredenceStep1Page implements OnInit {
   }
 
   institutionName(): string {
-    const establishment = this.selectedEstablishment();
-    return establishment ? explosiveName(establishment.establishmentNameArabic, establishment.establishmentNameEnglish, this.language) : '';
+    return establishmentName(this.selectedEstablishment(), this.language);
   }
 
   /** Another establishment: its licence is chosen anew. */
@@ -125,9 +127,7 @@ export default class ExplosiveCredenceStep1Page implements OnInit {
   /** The material form, once a licence is chosen. */
   async addExplosive(): Promise<void> {
     const license = this.selectedLicense();
-    if (!license) {
-      const global = this.global();
-      this.shared.showError(global['alert'] ?? '', this.tr()['selectLicense'] ?? '', '');
+    if (!licenseChosen(license, this.shared, this.global(), this.tr())) {
       return;
     }
     await this.navigation.to('add-corporate-explosive-modal', {

@@ -1,6 +1,6 @@
-import { Component, DestroyRef, type OnInit, inject, signal } from '@angular/core';
-import { ExplosiveEstablishmentsComponent, type EstablishmentChange } from '../../../../components/explosives/explosive-establishments/explosive-establishments.component';
-import { ExplosiveLicenseComponent, type LicenseChange, licenseNumberOf } from '../../../../components/explosives/explosive-license/explosive-license.component';
+import { Component, DestroyRef, type OnInit, computed, inject, signal } from '@angular/core';
+import type { EstablishmentChange } from '../../../../components/explosives/explosive-establishments/explosive-establishments.component';
+import { type LicenseChange, licenseNumberOf } from '../../../../components/explosives/explosive-license/explosive-license.component';
 import { ItemsBarComponent } from '../../../../components/items-bar/items-bar.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { asList } from '../../../../models/answers/lists';
@@ -16,7 +16,9 @@ import { ExplosiveMaterialsServices } from '../../../../services/explosive-servi
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
 import { recordsOf } from '../../common/pick-list';
 import { recordOf } from '../../previews/preview-texts';
-import { text } from '../credence-texts';
+import { CredenceApprovedListComponent } from '../approved-list/approved-list.component';
+import { CredenceHolderComponent, licenseChosen } from '../credence-holder/credence-holder.component';
+import { establishmentName, text } from '../credence-texts';
 
 /** The request's action parameters, the establishments to choose from and, for a saved request, what it holds. */
 export interface RawMaterialRequestPageParams {
@@ -82,7 +84,7 @@ export const lookupsUsable = (lookups: unknown): boolean => asList(recordOf<{ ra
  */
 @Component({
   selector: 'qov-raw-material-request-page',
-  imports: [...PAGE_ELEMENTS, ItemsBarComponent, ExplosiveEstablishmentsComponent, ExplosiveLicenseComponent],
+  imports: [...PAGE_ELEMENTS, ItemsBarComponent, CredenceHolderComponent, CredenceApprovedListComponent],
   templateUrl: './raw-material-request.page.html',
   styleUrl: './raw-material-request.page.scss',
 })
@@ -104,12 +106,13 @@ export default class RawMaterialRequestPage implements OnInit {
   readonly actionType = recordOf<ExplosiveActionType>(this.params.actionType);
   readonly establishmentList = recordsOf<ExplosiveEstablishment>(this.params.establishmentList);
   readonly selectedEstablishment = signal<ExplosiveEstablishment | null>(this.params.establishment ? recordOf<ExplosiveEstablishment>(this.params.establishment) : null);
-  readonly establishmentNumber = signal<unknown>(this.selectedEstablishment()?.establishmentNumber ?? null);
-  readonly selectedInstitutionName = signal(this.nameOf(this.selectedEstablishment()));
+  readonly establishmentNumber = computed<unknown>(() => this.selectedEstablishment()?.establishmentNumber ?? null);
+  readonly selectedInstitutionName = computed(() => establishmentName(this.selectedEstablishment(), this.language));
   readonly selectedLicense = signal<ExplosiveLicenseFile | null>(this.params.license ? recordOf<ExplosiveLicenseFile>(this.params.license) : null);
   readonly parentRequest = signal<{ requestNumber?: unknown } | null>(this.params.parentRequest ? recordOf<{ requestNumber?: unknown }>(this.params.parentRequest) : null);
   readonly childRequests = signal<RawMaterialChild[]>(recordsOf<RawMaterialChild>(this.params.childRequests));
   readonly approvedMaterials = signal<Record<string, unknown>[]>([]);
+  readonly approvedRows = computed(() => this.approvedMaterials().map((row) => ({ name: this.approvedName(row), quantity: this.quantity(row) })));
   lookups: unknown = this.params.lookups ?? null;
   /** Set while the raw material form is open; any load clears it. */
   dataReloading = false;
@@ -123,8 +126,6 @@ export default class RawMaterialRequestPage implements OnInit {
   getInstitutionInfo(event: EstablishmentChange): void {
     this.selectedEstablishment.set(event.institution);
     this.selectedLicense.set(null);
-    this.establishmentNumber.set(event.institution?.establishmentNumber ?? null);
-    this.selectedInstitutionName.set(this.nameOf(event.institution));
   }
 
   /** A licence: an addition shows its approved raw materials, and a saved request is reloaded after them. */
@@ -268,17 +269,12 @@ export default class RawMaterialRequestPage implements OnInit {
   }
 
   private async openForm(material: RawMaterialChild): Promise<void> {
-    if (!this.selectedLicense()) {
-      this.shared.showError(this.global()['alert'] ?? '', this.tr()['selectLicense'] ?? '', '');
+    if (!licenseChosen(this.selectedLicense(), this.shared, this.global(), this.tr())) {
       return;
     }
     const lookups = await this.getRawMaterialLookups();
     if (lookups !== null) {
       await this.gotoNextPage(material);
     }
-  }
-
-  private nameOf(establishment: ExplosiveEstablishment | null | undefined): string {
-    return establishment ? explosiveName(establishment.establishmentNameArabic, establishment.establishmentNameEnglish, this.language) : '';
   }
 }

@@ -250,7 +250,9 @@ describe('prevention-safety-attachments', () => {
   });
 
   it('opened without an application it says so and goes back', async () => {
-    await render({ ...STEP, data: undefined });
+    const fixture = await render({ ...STEP, data: undefined });
+    expect(showError).not.toHaveBeenCalled();
+    await fixture.componentInstance.ionViewDidEnter();
     expect([showError.mock.calls[0]?.[1], to.mock.calls, types.mock.calls.length]).toEqual([en['prevention-safety-attachments'].noApplication, [['back']], 0]);
   });
 });

@@ -47,12 +47,17 @@ export default class PreventionSafetyAttachmentsPage extends AttachmentRowsStep 
   readonly titlePage = this.step?.titlePage || this.tr().pageTitle || '';
   constructor() {
     super();
+    if (this.step) {
+      void this.loadTypes(this.step);
+    }
+  }
+
+  /** Opened without an application: once on its stack, the page says so and steps back. */
+  async ionViewDidEnter(): Promise<void> {
     if (!this.step) {
       this.errors.showError(this.global().alert, this.tr().noApplication ?? '', '');
-      void this.navigation.to('back');
-      return;
+      await this.navigation.to('back');
     }
-    void this.loadTypes(this.step);
   }
 
   /** The attach control of a row: a recording's or a film's type records or films, the others pick a picture or a PDF. */

@@ -178,7 +178,9 @@ describe('prevention-vehicle-attachments', () => {
   });
 
   it('opened without an application it says so and goes back', async () => {
-    await render({ ...STEP, serviceId: '' });
+    const fixture = await render({ ...STEP, serviceId: '' });
+    expect(showError).not.toHaveBeenCalled();
+    await fixture.componentInstance.ionViewDidEnter();
     expect([showError.mock.calls[0]?.[1], to.mock.calls, types.mock.calls.length]).toEqual([en['prevention-vehicle-license'].noApplication, [['back']], 0]);
   });
 });

@@ -58,12 +58,17 @@ export default class HazardousVehicleAttachmentsPage extends AttachmentRowsStep 
 
   constructor() {
     super();
+    if (this.step) {
+      void this.loadTypes(this.step);
+    }
+  }
+
+  /** Opened without an application: once on its stack, the page says so and steps back. */
+  async ionViewDidEnter(): Promise<void> {
     if (!this.step) {
       this.errors.showError(this.global().alert, this.tr().noApplication ?? '', '');
-      void this.navigation.to('back');
-      return;
+      await this.navigation.to('back');
     }
-    void this.loadTypes(this.step);
   }
 
   /** The upload list, in the order of the types. */

@@ -136,7 +136,9 @@ describe('prevention-vehicle-license', () => {
   });
 
   it('opened without an application it says so and goes back, no captcha asked', async () => {
-    await render({ ...STEP, data: undefined });
+    const fixture = await render({ ...STEP, data: undefined });
+    expect(showError).not.toHaveBeenCalled();
+    await fixture.componentInstance.ionViewDidEnter();
     expect([showError.mock.calls[0]?.[1], to.mock.calls, getCaptcha.mock.calls.length]).toEqual([en['prevention-vehicle-license'].noApplication, [['back']], 0]);
   });
 });

@@ -71,12 +71,17 @@ export default class HazardousVehicleLicensePage {
   secuirtyCheck_en = '';
 
   constructor() {
+    if (this.step) {
+      void this.ionViewDidLoad(this.step);
+    }
+  }
+
+  /** Opened without an application: once on its stack, the page says so and steps back. */
+  async ionViewDidEnter(): Promise<void> {
     if (!this.step) {
       this.errors.showError(this.global().alert, this.tr().noApplication ?? '', '');
-      void this.navigation.to('back');
-      return;
+      await this.navigation.to('back');
     }
-    void this.ionViewDidLoad(this.step);
   }
 
   /** The captcha an earlier step loaded when it is a good one; else a new one, without the loader. */

@@ -1,7 +1,7 @@
 /**
  * The staff's case services: grievances (their categories, their saving and one grievance's view) and
  * the removal of an investigating person's translator, the submission of a social-support request, and the
- * legal consultation requests (their list, one request and its submission). The calls
+ * legal consultation requests (their list, one request, a new one with its pictures, and the submission). The calls
  * answer their fixture for any logged-in user; the grievance list is in employee-records.ts,
  * the sub-categories and the attachment save in employee.ts.
  */
@@ -28,5 +28,9 @@ export const routes: Route[] = [
   { method: 'GET', path: `${LEGAL}/getConsultData/:id`, fixture: 'HRServices/employee/legal-consultation/getConsultData.json', scope: USER },
   // A stored consultation submitted with its facts and notes.
   { method: 'POST', path: `${LEGAL}/submitApplication/:id`, fixture: 'HRServices/employee/legal-consultation/submitApplication.json', scope: USER },
+  // A new consultation stored with its request data, facts and notes.
+  { method: 'POST', path: `${LEGAL}/saveApplication`, fixture: 'HRServices/employee/legal-consultation/saveApplication.json', scope: USER },
+  // One picture of a stored consultation.
+  { method: 'POST', path: `${LEGAL}/saveAttachment/:id`, fixture: 'HRServices/employee/legal-consultation/saveAttachment.json', scope: USER },
   // new routes go above this line
 ];

@@ -146,6 +146,16 @@ export class LegalConsultationServices extends AdapterFacade implements StaffDra
     return staffReply(() => openStaffCall(BASE, 'submitApplication', [appId], CONSULT_SAVED, { body }), passes, success, failure);
   }
 
+  /** Stores a new consultation with its request data, facts and notes; the answer names its id. */
+  saveApplication(body: ConsultRecord, success?: SuccessCallback<ConsultSavedAnswer>, failure?: FailureCallback): Promise<ConsultSavedAnswer> {
+    return staffReply(() => openStaffCall(BASE, 'saveApplication', [], CONSULT_SAVED, { body }), passes, success, failure);
+  }
+
+  /** Stores one picture of a consultation; its id is one encoded segment. */
+  saveAttachment(appId: string, body: ConsultRecord, success?: SuccessCallback<ConsultSavedAnswer>, failure?: FailureCallback): Promise<ConsultSavedAnswer> {
+    return staffReply(() => openStaffCall(BASE, 'saveAttachment', [appId], CONSULT_SAVED, { body }), passes, success, failure);
+  }
+
   /** Forgets the consultation being worked on, lookups included (at the end of the session). */
   forgetDraft(): void {
     this.consultData = emptyConsultation();

@@ -1,5 +1,6 @@
 import { isRecord } from '../../../../models/answers/checks';
-import type { ConsultData, ConsultRecord } from '../../../../services/employee-services/legal-consultation-services';
+import type { PageServiceCall } from '../../../../providers/service-call/service-call';
+import type { ConsultData, ConsultRecord, LegalConsultationServices } from '../../../../services/employee-services/legal-consultation-services';
 
 /** Which of the two lists a fact-or-note form adds to. */
 export type FactOrNote = 'Facts' | 'Notes';
@@ -68,4 +69,80 @@ export function newEntry(kind: FactOrNote, text: string): ConsultRecord {
 /** The id of a request of the list, under the field the back end gives it. */
 export function requestId(request: ConsultRecord): string {
   return textOf(request['consultRequestId']) || textOf(request['appId']) || textOf(request['requestId']);
+}
+
+/**
+ * Loads each lookup the first time it is empty. A refused, failed or empty lookup is silent:
+ * it stays empty and is asked again next time.
+ */
+export async function loadLookups(legal: LegalConsultationServices, call: PageServiceCall): Promise<void> {
+  const data = legal.consultData;
+  if (data.noteDirection.length === 0) {
+    await call.run(() => legal.getNoteDirections(), {
+      onSuccess: (answer) => {
+        data.noteDirection = answer.listNoteDirectionContent?.noteDirection ?? [];
+      },
+      onRefused: () => true,
+      onFailure: () => true,
+    });
+  }
+  if (data.requestType.length === 0) {
+    await call.run(() => legal.getRequestType(), {
+      onSuccess: (answer) => {
+        data.requestType = answer.listRequestTypeResposeContent?.requestType ?? [];
+      },
+      onRefused: () => true,
+      onFailure: () => true,
+    });
+  }
+}
+
+/** What the first step of a new request asks; each field is required. */
+export interface NewRequestData {
+  /** "1" for a private request, "0" for one that is not. */
+  privateRequest: string;
+  requestTypeId: string;
+  noteDirectionId: string;
+  subject: string;
+}
+
+export type NewRequestField = keyof NewRequestData;
+export const NEW_REQUEST_FIELDS: readonly NewRequestField[] = ['privateRequest', 'requestTypeId', 'noteDirectionId', 'subject'];
+
+/** The first step's values as the shared request record holds them (empty ones where it has none). */
+export function newRequestData(record: ConsultRecord | null): NewRequestData {
+  const source = record ?? {};
+  const privateRequest = textOf(source['privateRequest']);
+  return {
+    privateRequest: privateRequest === '1' || privateRequest === '0' ? privateRequest : '',
+    requestTypeId: textOf(source['requestTypeId']),
+    noteDirectionId: textOf(source['noteDirectionId']),
+    subject: textOf(source['subject']),
+  };
+}
+
+/** The fields left empty, in the form's order. */
+export function missingFields(values: NewRequestData): NewRequestField[] {
+  return NEW_REQUEST_FIELDS.filter((field) => values[field].trim() === '');
+}
+
+/** True when the shared request holds a whole first step, so the later steps can go on. */
+export function hasFirstStep(record: ConsultRecord | null): boolean {
+  return missingFields(newRequestData(record)).length === 0;
+}
+
+/** The id of a lookup entry as text. */
+export function lookupId(entry: ConsultRecord): string {
+  return textOf(entry['id']);
+}
+
+/** A picture picked for a new request, not yet stored. */
+export interface NewAttachmentEntry extends ConsultAttachmentEntry {
+  fileName: string;
+}
+
+/** A picked picture as an entry: its Base64 part without line breaks or the data prefix. */
+export function pickedPicture(picture: string, count: number): NewAttachmentEntry {
+  const content = picture.replace(/[\r\n]/g, '').replace(/^data:[^,]*,/, '');
+  return { attachmentId: '', data: content, fileContent: content, toUpload: '1', imageLoaded: true, fileName: `attachment-${count + 1}.jpg` };
 }

@@ -12,7 +12,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { type ConsultRecord, LegalConsultationServices } from '../../../../../services/employee-services/legal-consultation-services';
-import { asEntryList, attachmentEntries, clearRequest, requestId, textOf } from '../legal-consultation';
+import { asEntryList, attachmentEntries, clearRequest, loadLookups, requestId, textOf } from '../legal-consultation';
 
 /**
  * The employee's legal consultation requests: a row per request whose tap or Edit option
@@ -89,25 +89,7 @@ export default class LegalConsultationListPage {
 
   /** Loads each lookup the first time it is empty; a failed or empty lookup is silent and the request still opens. */
   async getConsulType(request: ConsultRecord, edit: boolean): Promise<void> {
-    const data = this.legal.consultData;
-    if (data.noteDirection.length === 0) {
-      await this.call.run(() => this.legal.getNoteDirections(), {
-        onSuccess: (answer) => {
-          data.noteDirection = answer.listNoteDirectionContent?.noteDirection ?? [];
-        },
-        onRefused: () => true,
-        onFailure: () => true,
-      });
-    }
-    if (data.requestType.length === 0) {
-      await this.call.run(() => this.legal.getRequestType(), {
-        onSuccess: (answer) => {
-          data.requestType = answer.listRequestTypeResposeContent?.requestType ?? [];
-        },
-        onRefused: () => true,
-        onFailure: () => true,
-      });
-    }
+    await loadLookups(this.legal, this.call);
     await this.getConsultData(request, edit);
   }
 

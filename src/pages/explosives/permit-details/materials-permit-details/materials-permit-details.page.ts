@@ -1,9 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { DateFormatComponent } from '../../../../pipes/date-format/date-format.component';
 import { NavParams } from '../../../../providers/navigation/nav-params';
-import { PermitDetailsPage } from '../permit-details';
+import { PERMIT_SUMMARY_IMPORTS, PermitSummaryPage } from '../permit-summary';
 
 /** The materials permit shown: a row of the company's permit lists. */
 export interface MaterialsPermitDetailsParams {
@@ -23,13 +20,15 @@ declare module '../../../../providers/navigation/nav-params' {
  */
 @Component({
   selector: 'qov-materials-permit-details-page',
-  imports: [...PAGE_ELEMENTS, IonSpinner, DateFormatComponent],
-  templateUrl: './materials-permit-details.page.html',
+  imports: PERMIT_SUMMARY_IMPORTS,
+  templateUrl: '../permit-summary.page.html',
   styleUrl: '../permit-details.page.scss',
 })
-export default class ExplosiveMaterialsPermitDetailsPage extends PermitDetailsPage {
+export default class ExplosiveMaterialsPermitDetailsPage extends PermitSummaryPage {
   protected readonly params = inject<NavParams<MaterialsPermitDetailsParams>>(NavParams).data;
   readonly permit: Record<string, unknown> = this.params.data ?? {};
+  readonly titleKey = 'materialsTitle';
+  readonly showsVehicles = false;
 
   protected given(): unknown {
     return this.params.data;

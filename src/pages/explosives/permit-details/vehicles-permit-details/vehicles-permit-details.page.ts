@@ -1,14 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { TrafficPlateComponent } from '../../../../components/traffic-plate/traffic-plate.component';
-import { toPlateInputs } from '../../../../components/traffic-plate/plate-inputs';
-import { DateFormatComponent } from '../../../../pipes/date-format/date-format.component';
 import { NavParams } from '../../../../providers/navigation/nav-params';
-import { PermitDetailsPage, recordsIn } from '../permit-details';
+import { PERMIT_SUMMARY_IMPORTS, PermitSummaryPage } from '../permit-summary';
 
 /** The vehicles permit shown: a row of the company's permit lists. */
 export interface VehiclesPermitDetailsParams {
@@ -28,15 +20,15 @@ declare module '../../../../providers/navigation/nav-params' {
  */
 @Component({
   selector: 'qov-vehicles-permit-details-page',
-  imports: [...PAGE_ELEMENTS, IonList, IonItem, IonLabel, IonSpinner, TrafficPlateComponent, DateFormatComponent],
-  templateUrl: './vehicles-permit-details.page.html',
+  imports: PERMIT_SUMMARY_IMPORTS,
+  templateUrl: '../permit-summary.page.html',
   styleUrl: '../permit-details.page.scss',
 })
-export default class ExplosiveVehiclesPermitDetailsPage extends PermitDetailsPage {
+export default class ExplosiveVehiclesPermitDetailsPage extends PermitSummaryPage {
   protected readonly params = inject<NavParams<VehiclesPermitDetailsParams>>(NavParams).data;
   readonly permit: Record<string, unknown> = this.params.data ?? {};
-  readonly vehicles = recordsIn(this.permit, 'vehicles');
-  readonly plateOf = toPlateInputs;
+  readonly titleKey = 'vehiclesTitle';
+  readonly showsVehicles = true;
 
   protected given(): unknown {
     return this.params.data;

@@ -1,0 +1,32 @@
+import { Directive } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { PAGE_ELEMENTS } from '../../../components/page-elements';
+import { TrafficPlateComponent } from '../../../components/traffic-plate/traffic-plate.component';
+import { toPlateInputs } from '../../../components/traffic-plate/plate-inputs';
+import { DateFormatComponent } from '../../../pipes/date-format/date-format.component';
+import { PermitDetailsPage, recordsIn } from './permit-details';
+
+/** What the one card of the vehicles and the materials permit pages is built from. */
+export const PERMIT_SUMMARY_IMPORTS = [...PAGE_ELEMENTS, IonList, IonItem, IonLabel, IonSpinner, TrafficPlateComponent, DateFormatComponent];
+
+/**
+ * A vehicles or materials permit shown in one card: its numbers, status, permit use and dates;
+ * a vehicles permit adds its vehicles with their plates, a materials permit the driver's
+ * nationality and the storage place.
+ */
+@Directive()
+export abstract class PermitSummaryPage extends PermitDetailsPage {
+  /** The page's title key in the permit details' texts. */
+  abstract readonly titleKey: string;
+  abstract readonly showsVehicles: boolean;
+  abstract readonly permit: Record<string, unknown>;
+  readonly plateOf = toPlateInputs;
+
+  /** The permit's vehicles (none on a page that does not show them). */
+  get vehicles(): Array<Record<string, unknown>> {
+    return this.showsVehicles ? recordsIn(this.permit, 'vehicles') : [];
+  }
+}

@@ -119,7 +119,10 @@ export function planFacade({ root, name, folder, area, adapter, route, method, p
   const className = pascal(base);
   const exists = existsSync(path);
   const text = exists ? readFileSync(path, 'utf8') : '';
-  if (exists && !text.includes(`export class ${className} extends AdapterFacade {`)) {
+  // The facade's class head, with or without the type of its held lookups.
+  const classHead = new RegExp(`export class ${className} extends AdapterFacade(<[^\\n{]*>)? \\{`);
+  const classAtIn = (source) => source.search(classHead);
+  if (exists && classAtIn(text) < 0) {
     refuse(`${file} has no "export class ${className} extends AdapterFacade {" to add the method to`);
   }
   const methodName = `load${pascal(name)}`;
@@ -175,13 +178,13 @@ export function planFacade({ root, name, folder, area, adapter, route, method, p
     }
     let next = withImports(text, NEEDED);
     // The answer's declarations go above the class (and its comment); the method at its end.
-    const classAt = next.indexOf(`export class ${className} extends AdapterFacade {`);
+    const classAt = classAtIn(next);
     const decoratorAt = next.lastIndexOf('@Injectable(', classAt);
     const commentAt = next.lastIndexOf('/**', decoratorAt >= 0 ? decoratorAt : classAt);
     const commentEnd = commentAt >= 0 ? next.indexOf('*/', commentAt) : -1;
     const above = commentAt >= 0 && !next.slice(commentEnd + 2, decoratorAt >= 0 ? decoratorAt : classAt).trim() ? commentAt : decoratorAt >= 0 ? decoratorAt : classAt;
     next = `${next.slice(0, above)}${declarations}\n${next.slice(above)}`;
-    const classEnd = next.indexOf('\n}\n', next.indexOf(`export class ${className} extends AdapterFacade {`));
+    const classEnd = next.indexOf('\n}\n', classAtIn(next));
     if (classEnd < 0) refuse(`${file}: the end of class ${className} ("}" alone on a line) is not found`);
     return `${next.slice(0, classEnd)}\n\n${methodCode}${next.slice(classEnd)}`;
   }

@@ -65,6 +65,8 @@ test.describe('legal consultation requests', () => {
       await expect(details(page).locator('.tile img')).toHaveCount(2);
       await expect(details(page).locator('ion-footer')).toHaveCount(0);
       await details(page).locator('qov-back-button').click();
+      // The row is measured for the swipe once the list stands alone again, not mid-transition.
+      await expect(details(page)).toHaveCount(0);
 
       // The Edit option behind the swipe.
       await swipeOpen(page, list(page).locator('ion-item-sliding.request').first(), language);

@@ -35,6 +35,8 @@ const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/
 const STATIC_FILES_DIR = join(FIXTURES_DIR, 'static-files');
 /** The browser tests' plain fixture pages, served under /fixtures/ beside the built app (which holds their scripts). */
 const PAGE_FIXTURES_DIR = join(FIXTURES_DIR, '..', '..', 'e2e', 'fixtures');
+/** The static mock-up of the pages as `npm run build:mockup` writes it, served under /mockup/. */
+const MOCKUP_DIR = join(FIXTURES_DIR, '..', '..', 'dist', 'mockup');
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -455,6 +457,7 @@ export async function startDevBackend(options: DevBackendOptions): Promise<DevBa
     if (control) return handleControl(request, response, path, body);
     if (under('/static-files')) return serveFile(STATIC_FILES_DIR, path.slice('/static-files'.length) || '/', request, response, false);
     if (under('/fixtures')) return serveFile(PAGE_FIXTURES_DIR, path.slice('/fixtures'.length) || '/', request, response, false);
+    if (under('/mockup')) return serveFile(MOCKUP_DIR, path.slice('/mockup'.length) || '/', request, response, false);
     if (options.staticDir) return serveFile(options.staticDir, path, request, response, true);
     return sendJson(response, 404, { error: `Not found: ${path}` });
   }

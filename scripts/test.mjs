@@ -99,6 +99,14 @@ if (backend.status !== 0 && count('fail') === 0) {
   totals.failed += 1;
 }
 
+// 3b. The static mock-up: its unit tests (Vitest, outside the app's run), then its build,
+// which the browser tests open under /mockup/.
+run('mock-up unit tests', npx, ['vitest', 'run', '--config', 'mockup/vitest.config.mts']);
+const mockupUnit = readJson(`${OUT}/mockup-unit.json`);
+totals.passed += mockupUnit?.numPassedTests ?? 0;
+totals.failed += mockupUnit ? (mockupUnit.numFailedTests ?? 0) : 1;
+if (!run('mock-up build', process.execPath, ['scripts/mockup-build.mjs'])) totals.failed += 1;
+
 // 4. Browser tests against a build of the app.
 // The build writes the start page's content security policy, so every browser test runs under it.
 if (run('build for browser tests', process.execPath, ['scripts/build.mjs', '--configuration', 'e2e', '--progress=false', '--stats-json'])) {

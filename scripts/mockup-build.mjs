@@ -1,0 +1,57 @@
+// Builds the static mock-up of mockup/ into dist/mockup/en/ and dist/mockup/ar/: the same
+// pages with the root's `lang` "en-US" (a valid language tag, so screen readers and the
+// accessibility check read it; the layout's rules only tell "ar" from the rest), or "ar"
+// and `dir` "rtl"; the mock-up scripts
+// bundled as IIFE scripts under assets/js/, beside the page-widget bundles they call.
+// The app loads none of it.
+//   node scripts/mockup-build.mjs [output dir, default dist/mockup] [--print-url]
+import { build } from 'esbuild';
+import { cpSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { bundlePageScripts } from './page-scripts-bundle.mjs';
+
+/** The mock-up's page scripts: each is written to assets/js/<name>.js. */
+export const MOCKUP_SCRIPTS = ['app'];
+
+export const LAYOUTS = {
+  en: { lang: 'en-US', dir: null },
+  ar: { lang: 'ar', dir: 'rtl' },
+};
+
+/** A page's markup with its root element's `lang` (and `dir`) set for a layout. */
+export function pageForLayout(markup, { lang, dir }) {
+  return markup.replace(/<html\b[^>]*>/, `<html lang="${lang}"${dir ? ` dir="${dir}"` : ''}>`);
+}
+
+export async function buildMockup(outDir = 'dist/mockup') {
+  rmSync(outDir, { recursive: true, force: true });
+  for (const [name, layout] of Object.entries(LAYOUTS)) {
+    const dir = join(outDir, name);
+    mkdirSync(dir, { recursive: true });
+    cpSync('mockup/pages', dir, { recursive: true });
+    for (const file of readdirSync('mockup/pages', { recursive: true }).map(String).filter((file) => file.endsWith('.html'))) {
+      writeFileSync(join(dir, file), pageForLayout(readFileSync(join('mockup/pages', file), 'utf8'), layout));
+    }
+    await bundlePageScripts(dir);
+    for (const script of MOCKUP_SCRIPTS) {
+      await build({
+        entryPoints: [`mockup/scripts/${script}.ts`],
+        outfile: join(dir, 'assets/js', `${script}.js`),
+        bundle: true,
+        format: 'iife',
+        target: 'es2022',
+        legalComments: 'none',
+        logLevel: 'warning',
+      });
+    }
+  }
+  return Object.keys(LAYOUTS).map((name) => join(outDir, name));
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const args = process.argv.slice(2);
+  const dirs = await buildMockup(args.find((arg) => !arg.startsWith('--')));
+  console.log(`mock-up: ${dirs.join(', ')} written`);
+  if (args.includes('--print-url')) console.log('served by the loopback back end at http://127.0.0.1:3100/mockup/en/index.html (and /mockup/ar/)');
+}

@@ -17,7 +17,7 @@ const bin = (path) => join(root, 'node_modules', path);
 const dir = mkdtempSync(join(tmpdir(), 'scaffolded-page-'));
 after(() => rmSync(dir, { recursive: true, force: true }));
 
-const FILES = ['angular.json', 'package.json', 'tsconfig.json', 'tsconfig.app.json', 'tsconfig.spec.json', 'eslint.config.js', 'eslint.layering.js', 'stylelint.config.mjs'];
+const FILES = ['angular.json', 'vitest-base.config.mts', 'package.json', 'tsconfig.json', 'tsconfig.app.json', 'tsconfig.spec.json', 'eslint.config.js', 'eslint.layering.js', 'stylelint.config.mjs'];
 const FOLDERS = ['src', 'dev-backend', 'scripts'];
 
 /** Runs a node script of the copy (or of a package) and answers its exit code and output. */

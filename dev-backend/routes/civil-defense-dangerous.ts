@@ -3,7 +3,8 @@
  * dangerous-materials applications, one application with its workers, addresses and
  * attachments, its fees and its resubmission; the attachment types and the captcha of the
  * prevention and safety forms; the vehicle-safety applications a page at a time and their
- * sending; the company's representative applications, one of them and its saving.
+ * sending; the hazardous-materials applications, their sending and their applicant; the
+ * company's representative applications, one of them and its saving.
  */
 import { type RequestInfo, type Route, Reply, errorAnswer, loadFixture } from '../fixture-kit.js';
 
@@ -117,6 +118,48 @@ function saveRepresentative(request: RequestInfo): unknown {
   return { ...answer, data: { appId: String(body.appId ?? '') || 'RP-5001' } };
 }
 
+const HAZARDOUS = '/adapters/CivilDefenseServices/prevention-safety/hazardous-materials';
+const HAZARDOUS_FIXTURES = 'CivilDefenseServices/prevention-safety/hazardous-materials';
+
+/**
+ * One hazardous-materials application under the asked id; an id ending "-BARE" has no
+ * vehicle information, no inspection result and no files, and offers nothing but Pay.
+ */
+function hazardousApplication(request: RequestInfo): unknown {
+  const appId = request.pathParams['appId'] ?? '';
+  const answer = loadFixture<{ isSuccessful: boolean; data: { application: Record<string, unknown>; vehicleInformation: unknown; attachments: unknown[] } }>(`${HAZARDOUS_FIXTURES}/application.json`);
+  if (appId.endsWith('-BARE')) {
+    return { isSuccessful: true, data: { application: { appId, serviceId: '70', canPay: true } } };
+  }
+  return { ...answer, data: { ...answer.data, application: { ...answer.data.application, appId } } };
+}
+
+/** A hazardous-materials application sent for inspection: the body must name the path's application. */
+function submitHazardous(request: RequestInfo): unknown {
+  const body = (request.json ?? {}) as { appId?: unknown };
+  if (String(body.appId ?? '') !== request.pathParams['appId']) {
+    return new Reply(400, errorAnswer('The application to send is not named', 'لم يتم تحديد الطلب'));
+  }
+  return { isSuccessful: true, data: { appId: request.pathParams['appId'] } };
+}
+
+/**
+ * A saved applicant: the body must hold the e-mail address, the name, the institution, the
+ * licence number and a photo (taken: `status` "offline" with `data`; stored: its `id`); a new
+ * applicant (no `appId`) is given "HZ-6100".
+ */
+function saveHazardousApplicant(request: RequestInfo): unknown {
+  const body = (request.json ?? {}) as { appId?: unknown; email?: unknown; applicantName?: unknown; institutionId?: unknown; licenseNumber?: unknown; attachment?: { status?: unknown; data?: unknown; id?: unknown } };
+  const photo = body.attachment ?? {};
+  const held = photo.status === 'offline' ? String(photo.data ?? '') !== '' : String(photo.id ?? '') !== '';
+  const filled = [body.email, body.applicantName, body.institutionId, body.licenseNumber].every((value) => String(value ?? '').trim() !== '');
+  if (!filled || !held) {
+    return new Reply(400, errorAnswer('The applicant details are not complete', 'بيانات مقدم الطلب غير مكتملة'));
+  }
+  const answer = loadFixture<{ isSuccessful: boolean; data: Record<string, unknown> }>(`${HAZARDOUS_FIXTURES}/save.json`);
+  return { ...answer, data: { appId: String(body.appId ?? '') || 'HZ-6100' } };
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: `${ROOT}/applications/:lang/:insId`, fixture: applications, scope: USER },
   { method: 'GET', path: `${ROOT}/application/:lang/:appId`, fixture: application, scope: USER },
@@ -129,5 +172,8 @@ export const routes: Route[] = [
   { method: 'GET', path: '/adapters/CivilDefenseServices/representative/applications/:lang', fixture: 'CivilDefenseServices/representative/applications.json', scope: USER },
   { method: 'GET', path: '/adapters/CivilDefenseServices/representative/application/:lang/:appId', fixture: representativeApplication, scope: USER },
   { method: 'POST', path: '/adapters/CivilDefenseServices/representative/application/:lang', fixture: saveRepresentative, scope: USER },
+  { method: 'GET', path: `${HAZARDOUS}/application/:lang/:appId`, fixture: hazardousApplication, scope: USER },
+  { method: 'POST', path: `${HAZARDOUS}/submit/:lang/:appId`, fixture: submitHazardous, scope: USER },
+  { method: 'POST', path: `${HAZARDOUS}/applicant/:lang`, fixture: saveHazardousApplicant, scope: USER },
   // new routes go above this line
 ];

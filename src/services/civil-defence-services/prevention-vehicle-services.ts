@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { fields, isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { fields, isAnything, isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { PREVENTION_SAFETY_ROOT } from './prevention-safety-lookups';
@@ -47,6 +47,34 @@ export const VEHICLE_APPLICATION_SAVE = answerFamily<VehicleApplicationSaveAnswe
   dataAnswer(optional(fields<{ appId?: string | number | null }>({ appId: optional(isTextOrNumber) }))),
 );
 
+/** The hazardous-materials inspections of the prevention and safety adapter. */
+export const HAZARDOUS_MATERIALS_ROOT = `${PREVENTION_SAFETY_ROOT}hazardous-materials/`;
+
+/** One hazardous-materials application with its vehicle's plate texts and its files. */
+export interface HazardousApplicationDetails {
+  application: Record<string, unknown>;
+  vehicleInformation?: unknown;
+  attachments?: unknown;
+}
+
+export type HazardousApplicationAnswer = AdapterAnswer<HazardousApplicationDetails | null>;
+
+export const HAZARDOUS_APPLICATION = answerFamily<HazardousApplicationAnswer>(
+  'hazardous-materials application',
+  dataAnswer(optional(fields<HazardousApplicationDetails>({ application: isRecord, vehicleInformation: isAnything, attachments: isAnything }))),
+);
+
+/** The applicant of a hazardous-materials application as the applicant form saves it. */
+export interface HazardousApplicantRequest {
+  appId: string;
+  email: string;
+  applicantName: string;
+  institutionId: string;
+  licenseNumber: string;
+  /** The personal photo: a picture taken on the device (`data`) or the stored one (`id`). */
+  attachment: { fileExt: string; status: string; data: string; id: string };
+}
+
 /** The vehicle-safety applications (prevention and safety procedures for dangerous-goods vehicles). */
 @Injectable({ providedIn: 'root' })
 export class PreventionVehicleServices extends AdapterFacade {
@@ -64,6 +92,36 @@ export class PreventionVehicleServices extends AdapterFacade {
   submitApplication(request: VehicleApplicationRequest, language: string, ok?: SuccessCallback<VehicleApplicationSaveAnswer>, fail?: FailureCallback): Promise<VehicleApplicationSaveAnswer> {
     return this.deliver(
       () => MfpOperatoinsService.rest('POST', MfpOperatoinsService.path(`${PREVENTION_SAFETY_ROOT}vehicle-applications`, language), request),
+      ok,
+      fail,
+      (response) => answerOf(response, VEHICLE_APPLICATION_SAVE),
+    );
+  }
+
+  /** One hazardous-materials application (`data.application`, `data.vehicleInformation`, `data.attachments`). */
+  getHazardousApplication(appId: string, language: string, ok?: SuccessCallback<HazardousApplicationAnswer>, fail?: FailureCallback): Promise<HazardousApplicationAnswer> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${HAZARDOUS_MATERIALS_ROOT}application`, language, appId)),
+      ok,
+      fail,
+      (response) => answerOf(response, HAZARDOUS_APPLICATION),
+    );
+  }
+
+  /** Sends a hazardous-materials application for inspection (`data.appId`). */
+  submitHazardousApplication(appId: string, language: string, ok?: SuccessCallback<VehicleApplicationSaveAnswer>, fail?: FailureCallback): Promise<VehicleApplicationSaveAnswer> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('POST', MfpOperatoinsService.path(`${HAZARDOUS_MATERIALS_ROOT}submit`, language, appId), { appId }),
+      ok,
+      fail,
+      (response) => answerOf(response, VEHICLE_APPLICATION_SAVE),
+    );
+  }
+
+  /** Saves the applicant of a new or edited hazardous-materials application (`data.appId`). */
+  saveHazardousApplicant(request: HazardousApplicantRequest, language: string, ok?: SuccessCallback<VehicleApplicationSaveAnswer>, fail?: FailureCallback): Promise<VehicleApplicationSaveAnswer> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('POST', MfpOperatoinsService.path(`${HAZARDOUS_MATERIALS_ROOT}applicant`, language), request),
       ok,
       fail,
       (response) => answerOf(response, VEHICLE_APPLICATION_SAVE),

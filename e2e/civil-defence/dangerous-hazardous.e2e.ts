@@ -63,8 +63,8 @@ test.describe('hazardous-materials application', () => {
       await fee.getByRole('button', { name: t.payNow }).click();
       const gateway = page.frameLocator('[role="dialog"] iframe');
       await expect(gateway.getByRole('link', { name: t.gateway })).toBeVisible();
-      expect((await requestsTo(backend, ORDER(language))).map((entry) => JSON.parse(String(entry['body'])))).toEqual([
-        { violations: null, institutionId: '0', applicationNo: 'HZ-6001', totalFees: '100', serviceCode: 'HZ-70' },
+      expect((await requestsTo(backend, ORDER(language))).map((entry) => String(entry['body']))).toEqual([
+        JSON.stringify({ applicationNo: 'HZ-6001', totalFees: '100', serviceCode: 'HZ-70', institutionId: '0' }),
       ]);
       await gateway.getByRole('link', { name: t.gateway }).click();
       await expect(page.locator('qov-receipt-page .receipt-description')).toHaveText(['Application fee']);

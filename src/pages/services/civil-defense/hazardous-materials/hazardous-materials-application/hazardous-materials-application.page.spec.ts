@@ -56,7 +56,7 @@ describe('civil-defense-hazardous-materials-application', () => {
       textIn(fixture, '.gps dd'),
       textIn(fixture, '.inspection dd'),
       [...element.querySelectorAll('.attachment')].map((row) => row.textContent?.trim()),
-      [...element.querySelectorAll('ion-button')].map((button) => button.className.split(' ')[0]),
+      [...element.querySelectorAll('ion-content ion-button')].map((button) => button.className.split(' ')[0]),
     ]).toEqual([plate, 'GPS-9', 'Passed', titles, ['pay', 'edit']]);
     expect(textIn(fixture, 'ion-title')).toBe((language === 'ar' ? ar : en)['civil-defense-hazardous-materials'].pageTitle);
   });
@@ -79,11 +79,10 @@ describe('civil-defense-hazardous-materials-application', () => {
   });
 
   it('a failed load of the types titles every file by its name, without an alert', async () => {
-    TestBed.inject(PreventionSafetyLookups).heldTypes.clear();
-    vi.spyOn(PreventionSafetyLookups.prototype, 'attachmentTypes').mockRejectedValue({ errorCode: 'REQUEST_TIMEOUT' });
+    const types = vi.spyOn(PreventionSafetyLookups.prototype, 'attachmentTypes').mockRejectedValue({ errorCode: 'REQUEST_TIMEOUT' });
     const fixture = await render();
     const titles = [...fixture.nativeElement.querySelectorAll('.attachment')].map((row: Element) => row.textContent?.trim());
-    expect([titles, alert.mock.calls.length]).toEqual([['scan.jpg', 'plan.pdf', 'tank.jpg'], 0]);
+    expect([types.mock.calls.map(([serviceId]) => serviceId), titles, alert.mock.calls.length]).toEqual([['S-7'], ['scan.jpg', 'plan.pdf', 'tank.jpg'], 0]);
   });
 
   it.each([{ totalFees: '0' }, { totalFees: 0 }, { totalFees: undefined }])('fees with a total of $totalFees: the service-error alert, no fee page', async ({ totalFees }) => {
@@ -108,9 +107,10 @@ describe('civil-defense-hazardous-materials-application', () => {
     // Paid again after a cancelled payment: the receipts start afresh.
     TestBed.inject(Events).publish(appEvent<[unknown, null, string]>(INSPECTION_FEE_CALLBACK), fee.data, null, '');
     const [path, body, sent] = order.mock.calls[1];
-    expect([path, JSON.parse(JSON.stringify(body)), sent?.map((receipt) => receipt.amount)]).toEqual([
+    // The body's text, so that the order of its fields counts as well.
+    expect([path, JSON.stringify(body), sent?.map((receipt) => receipt.amount)]).toEqual([
       '/adapters/SharedServices/payment/civil-defense/new-order/ar',
-      { violations: null, institutionId: '0', applicationNo: 'HZ-1', totalFees: 350, serviceCode: 'SC-70' },
+      JSON.stringify({ applicationNo: 'HZ-1', totalFees: 350, serviceCode: 'SC-70', institutionId: '0' }),
       receipts,
     ]);
   });
@@ -120,6 +120,23 @@ describe('civil-defense-hazardous-materials-application', () => {
     const fixture = await render('en', '');
     await fixture.componentInstance.ionViewDidEnter();
     expect([alert.mock.calls, back.mock.calls.length, load.mock.calls.length]).toEqual([[[en.global.alert, en['civil-defense-hazardous-materials'].noApplication, '']], 1, 0]);
+  });
+
+  it('back from the applicant form the application is read again, and a second edit starts from the saved applicant; a failed reread stays', async () => {
+    const load = vi.spyOn(PreventionVehicleServices.prototype, 'getHazardousApplication');
+    const fixture = await render();
+    const page = fixture.componentInstance;
+    page.ionViewWillEnter();
+    await page.openApplication(page.appDetails, 'edit');
+    load.mockResolvedValueOnce({ isSuccessful: true, data: { ...structuredClone(DETAILS), application: { ...DETAILS.application, licenseNumber: 'LIC3050' } } });
+    page.ionViewWillEnter();
+    await fixture.whenStable();
+    await page.openApplication(page.appDetails, 'edit');
+    load.mockRejectedValueOnce({ errorCode: 'UNEXPECTED_ERROR' });
+    page.ionViewWillEnter();
+    await fixture.whenStable();
+    const edits = to.mock.calls.filter(([name]) => name === 'civil-defense-hazardous-service-applicant').map(([, params]) => (params as { appDetails: Record<string, unknown> }).appDetails['licenseNumber']);
+    expect([load.mock.calls.length, edits, page.appDetails?.['licenseNumber'], back.mock.calls.length]).toEqual([3, [undefined, 'LIC3050'], 'LIC3050', 0]);
   });
 
   it('a refused load goes back', async () => {

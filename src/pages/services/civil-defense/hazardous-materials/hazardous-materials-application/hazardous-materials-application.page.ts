@@ -1,8 +1,8 @@
 import { Component, DestroyRef, inject } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
 import { asList } from '../../../../../models/answers/lists';
-import { CivilDefensePaymentOrder } from '../../../../../models/civil-defense-payment-order.class';
 import type { ReceiptItem } from '../../../../../models/receipt-item.class';
 import { NilCheckPipe } from '../../../../../pipes/nil-check/nil-check.pipe';
 import { CameraService } from '../../../../../providers/camera/camera.service';
@@ -66,7 +66,7 @@ interface PlateInfo {
  */
 @Component({
   selector: 'qov-hazardous-materials-application-page',
-  imports: [...PAGE_ELEMENTS],
+  imports: [...PAGE_ELEMENTS, IonSpinner],
   templateUrl: './hazardous-materials-application.page.html',
   styleUrl: './hazardous-materials-application.page.scss',
 })
@@ -99,6 +99,8 @@ export default class HazardousMaterialsApplicationPage {
   attachmentTypes: AttachmentType[] = [];
   /** The receipt lines of the last order, rebuilt each time one is made. */
   receipts: ReceiptItem[] = [];
+  /** Set while the applicant form is open: back from it, the application is read again. */
+  private editing = false;
 
   constructor() {
     void this.load();
@@ -120,7 +122,16 @@ export default class HazardousMaterialsApplicationPage {
     }
   }
 
-  private async load(): Promise<void> {
+  /** Back from the applicant form: the saved applicant is read again, so a second edit starts from it. */
+  ionViewWillEnter(): void {
+    if (this.editing) {
+      this.editing = false;
+      void this.load(true);
+    }
+  }
+
+  /** Reads the application; a first read that fails leaves the page, a repeated one keeps what is shown. */
+  private async load(again = false): Promise<void> {
     if (this.appId === '') {
       return;
     }
@@ -136,7 +147,9 @@ export default class HazardousMaterialsApplicationPage {
     });
     this.loading = false;
     if (!shown) {
-      await this.navigation.back();
+      if (!again) {
+        await this.navigation.back();
+      }
       return;
     }
     await this.loadAttachmentTypes(text(this.appDetails?.['serviceId']));
@@ -201,7 +214,7 @@ export default class HazardousMaterialsApplicationPage {
   /** The applicant form on this application. */
   async openApplication(appDetails: Record<string, unknown> | null, mode: 'edit'): Promise<void> {
     if (appDetails) {
-      await this.navigation.to('civil-defense-hazardous-service-applicant', { appDetails, mode });
+      this.editing = await this.navigation.to('civil-defense-hazardous-service-applicant', { appDetails, mode });
     }
   }
 
@@ -213,7 +226,7 @@ export default class HazardousMaterialsApplicationPage {
       onSuccess: async (answer) => {
         const data = answer.data;
         if (!isRecord(data) || !hasTotal(data.totalFees)) {
-          this.shared.emptyDataError(this.trGlobal().alert ?? '', this.trGlobal().serviceError ?? '');
+          this.errors.emptyDataError(this.trGlobal().alert ?? '', this.trGlobal().serviceError ?? '');
           return;
         }
         await this.goToFeePage({ ...data, total: data.totalFees }, appId);
@@ -232,12 +245,15 @@ export default class HazardousMaterialsApplicationPage {
     );
   }
 
-  /** The e-Dirham order of the paid fees, under no institution ("0"); the provider does the rest. */
+  /**
+   * The e-Dirham order of the paid fees, under no institution ("0"), its fields in the order
+   * the order service takes them; the provider does the rest.
+   */
   createCivilDefenseOrder(paid: unknown): Promise<void> {
     const handed = isRecord(paid) ? paid : {};
     const fees = isRecord(handed['data']) ? handed['data'] : {};
     this.receipts = hazardousReceipts(fees['fees']);
-    const order = new CivilDefensePaymentOrder('0', text(handed['appId']), fees['totalFees'] as string | number, this.serviceCode);
+    const order = { applicationNo: text(handed['appId']), totalFees: fees['totalFees'], serviceCode: this.serviceCode, institutionId: '0' };
     return this.cdPaymentsProvider.createEDirhamPaymentOrder(civilDefenceOrderPath(this.language), order, this.receipts, this.titlePage, this.shared, this.shared.langLoading ?? {});
   }
 

@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
@@ -77,7 +76,7 @@ export function mediaOf(attachment: ApplicantPhoto, language: string): LoadAttac
  */
 @Component({
   selector: 'qov-hazardous-service-applicant-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, IonList, IonItem, IonInput, IonIcon],
+  imports: [...PAGE_ELEMENTS, FormsModule, IonItem, IonInput, IonIcon],
   templateUrl: './hazardous-service-applicant.page.html',
   styleUrl: './hazardous-service-applicant.page.scss',
 })

@@ -37,6 +37,7 @@ const PAGES: Array<{ name: string; params?: Record<string, unknown>; modal?: boo
   { name: 'AddressLocationMapPage', params: { addressLocations: ADDRESSES, userData: HERE }, modal: true, host: 'qov-address-location-map-page', shows: 'button.location.saved' },
   { name: 'SignLanguagePage', host: 'page-sign-language', shows: 'ion-button.close.entered' },
   { name: 'MapLocationStepPage', params: { currentLat: '25.25', currentLng: '55.31', callbackFunction: 'sampleStep' }, host: 'qov-map-location-step-page', shows: '#step-main-charge' },
+  { name: 'DroneReportStep1Page', host: 'qov-drone-report-step1-page', shows: '#drone-mobile' },
   { name: 'helpline-directory', host: 'qov-helpline-directory-page', shows: '.option-title' },
   { name: 'home-security-step1', host: 'qov-home-security-step1-page', shows: '#hs-applicant-name' },
   { name: 'home-security-step2', params: { request: HOME_REQUEST }, host: 'qov-home-security-step2-page', shows: '#hs-street' },

@@ -1,5 +1,5 @@
 import { environment } from '../environments/environment';
-import { BrowserPageDescriptor, isInAppAddress } from './in-app-browser';
+import { BrowserFile, BrowserPageDescriptor, isInAppAddress } from './in-app-browser';
 
 /**
  * One rule of a browser page: a loaded address of the page's origin that `test` matches
@@ -69,6 +69,9 @@ const STYLE = `
 .qov-browser-close{flex:none;inline-size:44px;block-size:44px;border:0;border-radius:50%;background:transparent;color:inherit;font-size:22px;line-height:1;cursor:pointer}
 .qov-browser-close:focus-visible{outline:2px solid currentColor;outline-offset:-4px}
 .qov-browser-frame{flex:1;inline-size:100%;border:0;background:#fff}
+.qov-browser-file{flex:1;display:flex;align-items:center;justify-content:center;min-block-size:0;padding:16px;box-sizing:border-box;background:#000}
+.qov-browser-file img,.qov-browser-file video{max-inline-size:100%;max-block-size:100%;object-fit:contain}
+.qov-browser-file audio{inline-size:100%}
 `;
 
 let overlays = 0;
@@ -80,12 +83,14 @@ function text(value: unknown): string {
 /**
  * A browser page shown inside the app: a full-screen dialog with a title bar and the page
  * in a frame. Every address of the page's origin that the frame loads is tested against the
- * page's rules; the first match ends the page with that rule's value. The close control
- * and Escape end it with "close". `onEnd` is called exactly once.
+ * page's rules; the first match ends the page with that rule's value. A file (a picture,
+ * a video or a sound recording) is shown in its media element instead, with no frame and
+ * no rules. The close control and Escape end it with "close". `onEnd` is called exactly once.
  */
 export class BrowserOverlay {
   readonly element: HTMLElement;
-  readonly frame: HTMLIFrameElement;
+  /** The frame of a page; null for a file. */
+  readonly frame: HTMLIFrameElement | null;
   private readonly rules: BrowserRule[];
   /** The origin of the page opened: only its addresses end the page. */
   private readonly origin: string;
@@ -95,13 +100,13 @@ export class BrowserOverlay {
 
   constructor(
     descriptor: BrowserPageDescriptor,
-    address: string,
+    content: string | BrowserFile,
     private readonly onEnd: (outcome: string) => void,
     private readonly production: boolean = environment.production,
   ) {
     const config = descriptor.config;
     this.rules = parseBrowserRules(config.rules);
-    this.origin = originOf(address);
+    this.origin = typeof content === 'string' ? originOf(content) : '';
     this.returnFocus = document.activeElement;
     const title = text(config.title);
     const titleId = `qov-browser-title-${++overlays}`;
@@ -127,17 +132,22 @@ export class BrowserOverlay {
     close.addEventListener('click', () => this.end('close'));
     bar.append(heading, close);
 
-    // No top navigation: a page in the frame cannot move the app itself away. In production
-    // builds the page also runs as an origin of its own: a page of the app's origin with
-    // its scripts and that origin could lift its own sandbox and reach into the app.
-    this.frame = element('iframe', 'qov-browser-frame', {
-      title,
-      sandbox: production ? 'allow-scripts allow-forms allow-popups' : 'allow-scripts allow-same-origin allow-forms allow-popups',
-    }) as HTMLIFrameElement;
-    this.frame.addEventListener('load', this.onFrameLoad);
-    // The address is set before the frame is attached, so no blank page loads first.
-    this.frame.src = address;
-    this.element.append(bar, this.frame);
+    if (typeof content === 'string') {
+      // No top navigation: a page in the frame cannot move the app itself away. In production
+      // builds the page also runs as an origin of its own: a page of the app's origin with
+      // its scripts and that origin could lift its own sandbox and reach into the app.
+      this.frame = element('iframe', 'qov-browser-frame', {
+        title,
+        sandbox: production ? 'allow-scripts allow-forms allow-popups' : 'allow-scripts allow-same-origin allow-forms allow-popups',
+      }) as HTMLIFrameElement;
+      this.frame.addEventListener('load', this.onFrameLoad);
+      // The address is set before the frame is attached, so no blank page loads first.
+      this.frame.src = content;
+      this.element.append(bar, this.frame);
+    } else {
+      this.frame = null;
+      this.element.append(bar, fileView(content, title));
+    }
 
     window.addEventListener('message', this.onMessage);
     document.addEventListener('keydown', this.onKeydown, true);
@@ -157,7 +167,7 @@ export class BrowserOverlay {
     this.ended = true;
     window.removeEventListener('message', this.onMessage);
     document.removeEventListener('keydown', this.onKeydown, true);
-    this.frame.removeEventListener('load', this.onFrameLoad);
+    this.frame?.removeEventListener('load', this.onFrameLoad);
     this.element.remove();
     this.madeInert.forEach((sibling) => sibling.removeAttribute('inert'));
     if (this.returnFocus instanceof HTMLElement && this.returnFocus.isConnected) {
@@ -176,8 +186,8 @@ export class BrowserOverlay {
     let frameDocument: Document | null;
     try {
       // Readable for pages of this origin only; others tell their address by message.
-      address = this.frame.contentWindow?.location.href ?? '';
-      frameDocument = this.frame.contentDocument;
+      address = this.frame?.contentWindow?.location.href ?? '';
+      frameDocument = this.frame?.contentDocument ?? null;
     } catch {
       return;
     }
@@ -187,7 +197,7 @@ export class BrowserOverlay {
 
   private readonly onMessage = (event: MessageEvent) => {
     const data = event.data as { type?: unknown; href?: unknown } | null;
-    if (!event.source || event.source !== this.frame.contentWindow) return;
+    if (!event.source || event.source !== this.frame?.contentWindow) return;
     if (data?.type !== LOCATION_MESSAGE || typeof data.href !== 'string' || !fromInAppOrigin(event.origin, this.production)) {
       return;
     }
@@ -201,6 +211,15 @@ export class BrowserOverlay {
       this.end('close');
     }
   };
+}
+
+/** The media element of a file: a picture, or a video or sound recording with its controls. */
+function fileView(file: BrowserFile, title: string): HTMLElement {
+  const view = element('div', 'qov-browser-file');
+  const media = element(file.kind === 'image' ? 'img' : file.kind, '', file.kind === 'image' ? { alt: title } : { controls: '', 'aria-label': title }) as HTMLImageElement | HTMLMediaElement;
+  media.src = file.address;
+  view.append(media);
+  return view;
 }
 
 /** True for a colour ("rgb(r, g, b)" or hex) on which black text reads better than white. */

@@ -6,6 +6,7 @@ import {
   InAppBrowser,
   InAppBrowserWeb,
   PRODUCTION_ADDRESS_RULES,
+  browserFile,
   isInAppAddress,
   openableAddress,
 } from './in-app-browser';
@@ -419,7 +420,7 @@ describe('addresses by build', () => {
     { production: false, sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups' },
   ])('a page of the app\'s origin in the overlay of a production build $production runs sandboxed as "$sandbox"', ({ production, sandbox }) => {
     const overlay = new BrowserOverlay(descriptor(), `${ownOrigin}/static-files/gateway/pay.html`, () => undefined, production);
-    expect(overlay.frame.getAttribute('sandbox')).toBe(sandbox);
+    expect(overlay.frame!.getAttribute('sandbox')).toBe(sandbox);
     overlay.end('close');
   });
 
@@ -449,5 +450,61 @@ describe('addresses by build', () => {
         expect(dialog()).toBeNull();
       },
     );
+  });
+});
+
+describe('file views', () => {
+  const PICTURE = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+  const fileView = (url: string, mime = 'image/jpg') => descriptor({ rules: undefined, title: 'FILE_NAME', file_type: 'jpg', mime_type: mime, url });
+
+  afterEach(() => {
+    closeOverlays();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    { name: 'bare Base64 takes the declared type', url: PICTURE, mime: 'image/jpg', native: false, shown: { kind: 'image', mediaType: 'image/jpg', address: `data:image/jpg;base64,${PICTURE}` } },
+    { name: 'a data address keeps its own type', url: 'data:video/mp4;base64,AAAA', mime: 'image/jpg', native: false, shown: { kind: 'video', mediaType: 'video/mp4', address: 'data:video/mp4;base64,AAAA' } },
+    { name: 'an object address of this app', url: `blob:${window.location.origin}/5f0c`, mime: 'audio/mp4', native: false, shown: { kind: 'audio', mediaType: 'audio/mp4', address: `blob:${window.location.origin}/5f0c` } },
+    { name: 'a device file in the native shell', url: 'file:///data/clip.m4a', mime: 'audio/mp4', native: true, shown: { kind: 'audio', mediaType: 'audio/mp4', address: 'file:///data/clip.m4a' } },
+    { name: 'a device file in the browser', url: 'file:///data/clip.m4a', mime: 'audio/mp4', native: false, shown: null },
+    { name: 'an object address of another origin', url: 'blob:https://pages.example.org/5f0c', mime: 'image/jpg', native: false, shown: null },
+    { name: 'a web address', url: 'https://pages.example.org/picture.jpg', mime: 'image/jpg', native: true, shown: null },
+    { name: 'a page as a data address', url: 'data:text/html;base64,PHA+eDwvcD4=', mime: 'image/jpg', native: true, shown: null },
+    { name: 'Base64 of a type that is no media', url: PICTURE, mime: 'text/html', native: true, shown: null },
+    { name: 'an empty text', url: '', mime: 'image/jpg', native: true, shown: null },
+  ])('$name', ({ url, mime, native, shown }) => {
+    expect(browserFile(fileView(url, mime).config, native)).toEqual(shown);
+  });
+
+  it('the browser build shows a picture in its media element with no frame, and ends as "close"', async () => {
+    const result = new InAppBrowserWeb().show(fileView(PICTURE));
+    const shownDialog = await shown();
+    expect(shownDialog.querySelector('iframe')).toBeNull();
+    expect(shownDialog.querySelector('img')!.getAttribute('src')).toBe(`data:image/jpg;base64,${PICTURE}`);
+    expect(shownDialog.querySelector('h2')!.textContent).toBe('FILE_NAME');
+    closeButton().click();
+    expect(await result).toEqual({ 'rsp-value': 'close' });
+  });
+
+  it('a video and a recording get their players', async () => {
+    const web = new InAppBrowserWeb();
+    const video = web.show(fileView('data:video/mp4;base64,AAAA'));
+    expect((await shown()).querySelector('video[controls]')).not.toBeNull();
+    const audio = web.show(fileView(`blob:${window.location.origin}/5f0c`, 'audio/mp4'));
+    expect(await video).toEqual({ 'rsp-value': 'close' });
+    await vi.waitFor(() => expect(dialog()?.querySelector('audio[controls]')).not.toBeNull());
+    pressEscape();
+    expect(await audio).toEqual({ 'rsp-value': 'close' });
+  });
+
+  it('the app\'s side refuses a file view of a web address before the browser page is asked', async () => {
+    TestBed.configureTestingModule({ providers: provideTestCore() });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    expect(await TestBed.inject(InAppBrowser).show(fileView('http://127.0.0.1:3100/static-files/gateway/pay.html'))).toEqual({ 'rsp-value': 'exception' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(open).not.toHaveBeenCalled();
+    expect(dialog()).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, NgZone, inject } from '@angular/core';
-import { WebPlugin, registerPlugin } from '@capacitor/core';
+import { Capacitor, WebPlugin, registerPlugin } from '@capacitor/core';
 import { environment } from '../environments/environment';
 import { log } from './logger';
 
@@ -18,6 +18,10 @@ export interface BrowserPageDescriptor {
     url: string;
     /** Accessible name of the close control of the browser build's page; the title when absent. */
     closeLabel?: string;
+    /** Set for a file view: `url` then holds the file (see `browserFile`), which is shown and never navigated to. */
+    file_type?: string;
+    /** The media type of a file given as bare Base64 or by reference ("image/jpg"). */
+    mime_type?: string;
     [field: string]: unknown;
   };
 }
@@ -90,6 +94,59 @@ export function isInAppAddress(address: URL, production: boolean = environment.p
   return address.origin === window.location.origin || (!production && isLoopbackHost(address.hostname));
 }
 
+/** A file the browser page shows: an address its media element may load, and the kind of media. */
+export interface BrowserFile {
+  address: string;
+  mediaType: string;
+  kind: 'image' | 'video' | 'audio';
+}
+
+const MEDIA_TYPE = /^(image|video|audio)\/[a-z0-9.+-]+$/i;
+const DATA_ADDRESS = /^data:([^;,]+)(?:;[^;,=]+=[^;,]*)*;base64,([a-z0-9+/\s]*={0,2}\s*)$/i;
+const BASE64 = /^[a-z0-9+/\s]+={0,2}\s*$/i;
+
+/** True for a configuration of a file view (`file_type` set), which is never navigated to. */
+export function isFileView(config: BrowserPageDescriptor['config'] | null | undefined): boolean {
+  return typeof config?.file_type === 'string' && config.file_type !== '';
+}
+
+/**
+ * The file of a file view's `url`: a data address of a picture, a video or a sound recording;
+ * bare Base64 content of the configuration's `mime_type`; an object address of this app's
+ * origin (browser captures); or, in the native shell only, a device file (file://). Null for
+ * anything else, web addresses included, and for media that are no picture, video or sound.
+ */
+export function browserFile(config: BrowserPageDescriptor['config'] | null | undefined, native: boolean): BrowserFile | null {
+  const url = config?.url;
+  if (typeof url !== 'string' || url.trim() === '') {
+    return null;
+  }
+  const declared = typeof config?.mime_type === 'string' ? config.mime_type.trim() : '';
+  const media = (mediaType: string, address: string): BrowserFile | null => {
+    const kind = MEDIA_TYPE.exec(mediaType)?.[1]?.toLowerCase();
+    return kind ? { address, mediaType, kind: kind as BrowserFile['kind'] } : null;
+  };
+  const data = DATA_ADDRESS.exec(url);
+  if (data) {
+    return media(data[1], url.replace(/\s+/g, ''));
+  }
+  if (url.startsWith('blob:')) {
+    return originOf(url.slice('blob:'.length)) === window.location.origin ? media(declared, url) : null;
+  }
+  if (url.startsWith('file://')) {
+    return native ? media(declared, url) : null;
+  }
+  return BASE64.test(url) ? media(declared, `data:${declared};base64,${url.replace(/\s+/g, '')}`) : null;
+}
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
 type EndPage = (outcome: string) => void;
 
 /**
@@ -108,6 +165,10 @@ export class InAppBrowserWeb extends WebPlugin implements InAppBrowserPlugin {
 
   async show(descriptor: BrowserPageDescriptor): Promise<BrowserPageResult> {
     this.endCurrent?.('close');
+    if (isFileView(descriptor?.config)) {
+      const file = browserFile(descriptor.config, false);
+      return file ? this.showInOverlay(descriptor, file) : { 'rsp-value': 'exception' };
+    }
     // Resolved against the document, so the app's own pages may be named by path.
     const address = openableAddress(descriptor?.config?.url, this.production, document.baseURI);
     if (!address) {
@@ -125,7 +186,7 @@ export class InAppBrowserWeb extends WebPlugin implements InAppBrowserPlugin {
     }
   }
 
-  private showInOverlay(descriptor: BrowserPageDescriptor, href: string): Promise<BrowserPageResult> {
+  private showInOverlay(descriptor: BrowserPageDescriptor, content: string | BrowserFile): Promise<BrowserPageResult> {
     return new Promise((resolve) => {
       let ended = false;
       let overlay: { end: EndPage } | null = null;
@@ -140,7 +201,7 @@ export class InAppBrowserWeb extends WebPlugin implements InAppBrowserPlugin {
       // The overlay is loaded on first use so that the start-up bundle does not carry it.
       import('./in-app-browser-overlay')
         .then(({ BrowserOverlay }) => {
-          if (!ended) overlay = new BrowserOverlay(descriptor, href, finish, this.production);
+          if (!ended) overlay = new BrowserOverlay(descriptor, content, finish, this.production);
         })
         .catch((error: unknown) => {
           log.warn('Browser page not shown', error);
@@ -193,7 +254,8 @@ if (environment.testHooks && typeof window !== 'undefined') {
  * The app's side of the native browser page, and the one gate of addresses for it and
  * for `openExternal`: production builds open https addresses only; development and test
  * builds also plain http addresses of the loopback hosts. Any other address is never
- * opened: the page then ends at once with "exception".
+ * opened: the page then ends at once with "exception". A file view (`file_type` set) is
+ * shown only for a file that `browserFile` accepts, and never as an address to load.
  */
 @Injectable({ providedIn: 'root' })
 export class InAppBrowser {
@@ -202,7 +264,12 @@ export class InAppBrowser {
   private readonly plugin: InAppBrowserPlugin = InAppBrowserPluginInstance;
 
   async show(descriptor: BrowserPageDescriptor): Promise<BrowserPageResult> {
-    if (!openableAddress(descriptor?.config?.url, this.production)) {
+    if (isFileView(descriptor?.config)) {
+      if (!browserFile(descriptor.config, Capacitor.isNativePlatform())) {
+        log.warn('File not shown: it is no picture, video or sound recording this build can show');
+        return { 'rsp-value': 'exception' };
+      }
+    } else if (!openableAddress(descriptor?.config?.url, this.production)) {
       log.warn('Browser page not opened: the address may not be opened in this build');
       return { 'rsp-value': 'exception' };
     }

@@ -494,6 +494,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['SignLanguagePage', '', 15],
   ['helpline-directory', '', 15],
   ['AppealListPage', '', 15],
+  ['DroneReportStep1Page', '', 15],
   ['drone-step2', '', 15],
   ['health-request-list', '', 15],
   ['health-terms-and-conditions', 'health/terms-and-conditions', 15],

@@ -14,6 +14,7 @@ export const GENERAL_SERVICES_PAGES = [
   page('SignLanguagePage', 'signlanguagepage', () => import('../../../pages/services/general/sos/sign-language/sign-language.page')),
   page('helpline-directory', 'helpline-directory', () => import('../../../pages/services/general/help-lines/helpline-directory/helpline-directory.page')),
   page('AppealListPage', 'appeallistpage', () => import('../../../pages/services/general/help-lines/appeal-list/appeal-list.page')),
+  page('DroneReportStep1Page', 'dronereportstep1page', () => import('../../../pages/services/general/drone/drone-report-step1/drone-report-step1.page')),
   page('drone-step2'),
   page('health-request-list', 'health-request-list', () => import('../../../pages/services/general/health/health-request-list/health-request-list.page')),
   page('health-terms-and-conditions', 'health/terms-and-conditions', () => import('../../../pages/services/general/health/terms-and-conditions/terms-and-conditions.page')),

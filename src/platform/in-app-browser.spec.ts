@@ -493,7 +493,7 @@ describe('file views', () => {
     expect((await shown()).querySelector('video[controls]')).not.toBeNull();
     const audio = web.show(fileView(`blob:${window.location.origin}/5f0c`, 'audio/mp4'));
     expect(await video).toEqual({ 'rsp-value': 'close' });
-    await vi.waitFor(() => expect(dialog()?.querySelector('audio[controls]')).not.toBeNull());
+    expect((await shown()).querySelector('audio[controls]')).not.toBeNull();
     pressEscape();
     expect(await audio).toEqual({ 'rsp-value': 'close' });
   });

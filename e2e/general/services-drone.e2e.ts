@@ -30,6 +30,19 @@ async function fill(page: Page) {
   await step.locator('#drone-mobile').fill('0500000001');
 }
 
+/**
+ * The step's scrolling content ends where the tab bar starts, so nothing at its end lies under
+ * the bar; polled, since the page slides in after its title shows.
+ */
+async function expectContentAboveTabBar(page: Page): Promise<void> {
+  const gap = async () => {
+    const content = await page.locator('qov-drone-report-step1-page ion-content').boundingBox();
+    const bar = await page.locator('nav.tab-nav').boundingBox();
+    return content && bar ? Math.round(content.y + content.height - bar.y) : null;
+  };
+  await expect.poll(gap).toBe(0);
+}
+
 async function look(page: Page, name: string): Promise<void> {
   await settled(page);
   expect(await layoutFaults(page)).toEqual([]);
@@ -43,6 +56,7 @@ test.describe('drone report', () => {
       const t = I18N(language).drone.step1;
       const { errors, step } = await openFromTile(page, language);
       expect(await page.evaluate(() => window.__qovMap?.calls.find((call) => call.call === 'create')?.args)).toMatchObject([{ center: HERE, zoom: 12 }]);
+      await expectContentAboveTabBar(page);
       await step.locator('ion-button.submit').click();
       await expect(step.locator('.error-msg')).toHaveText([t.dateRequiredError, t.timeRequiredError, t.mobileRequired]);
       await look(page, `general-drone-step1-${language}`);

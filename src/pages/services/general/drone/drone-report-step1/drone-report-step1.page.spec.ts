@@ -44,11 +44,13 @@ describe('DroneReportStep1Page', () => {
     vi.restoreAllMocks();
   });
 
+  // The positions are made as each case runs: a refusal made while the table is read would
+  // stand unhandled until its case.
   it.each([
-    { case: 'the device position', position: Promise.resolve(OPENING), centre: OPENING },
-    { case: 'Abu Dhabi when the position is refused', position: Promise.reject(new Error('denied')), centre: DEFAULT_POINT },
+    { case: 'the device position', position: () => Promise.resolve(OPENING), centre: OPENING },
+    { case: 'Abu Dhabi when the position is refused', position: () => Promise.reject(new Error('denied')), centre: DEFAULT_POINT },
   ])('opens the map at zoom 12 on $case', async ({ position, centre }) => {
-    const { page, create } = await render(position);
+    const { page, create } = await render(position());
     expect(create).toHaveBeenCalledWith(expect.any(HTMLElement), expect.objectContaining({ center: centre, zoom: 12 }));
     expect((create.mock.calls[0] as unknown[])[1]).not.toHaveProperty('controls');
     expect([page.droneStepOne.lat, page.droneStepOne.lng]).toEqual([centre.latitude, centre.longitude]);

@@ -31,6 +31,8 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 }
 
 async function choose(page: Page, field: string, option: string, language: 'en' | 'ar'): Promise<void> {
+  // The select's options come with the page's lookups: opened before they arrive, it would open empty.
+  await expect(holder(page).locator(`${field} ion-select-option`).first()).toBeAttached();
   await holder(page).locator(`${field} ion-select`).click();
   await alert(page).getByRole('radio', { name: option }).click();
   await alert(page).getByRole('button', { name: TEXTS[language].ok }).click();
@@ -49,6 +51,7 @@ test.describe('the licence holder of a police explosives permit', () => {
         await holder(page).locator(`.entry-${entry} input`).fill(value);
       }
       await choose(page, '.emirate', TEXTS[language].emirate, language);
+      await expect(holder(page).locator('.department ion-select-option')).toHaveCount(TEXTS[language].departments.length);
       await holder(page).locator('.department ion-select').click();
       await expect(alert(page).getByRole('radio')).toHaveText(TEXTS[language].departments);
       await alert(page).getByRole('radio').first().click();

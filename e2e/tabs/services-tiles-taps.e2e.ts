@@ -178,6 +178,8 @@ test.describe('every tile of the services tab', () => {
         await openServicesTab(page);
         const names = await page.evaluate(markTargets, { selector: `page-main-services #${section} .block` });
         expect(names.length).toBeGreaterThan(0);
+        // Each tap has its own limit; the whole walk is given time in proportion to its tiles, as sectors gain pages.
+        test.setTimeout(Math.max(90_000, 30_000 + names.length * (OUTCOME_MS + 1_000)));
         const { silent, outcomes } = await tapEach(page, SERVICES, names, popups);
         await test.info().attach(`outcomes of the ${kind}'s ${sector} tiles`, { body: JSON.stringify(outcomes, null, 1), contentType: 'application/json' });
         expect(silent, `taps that ended in nothing, of ${names.length}`).toEqual([]);

@@ -17,12 +17,14 @@ export function ready(callback: () => void): void {
  * A handler on the document for `type` events whose target lies inside an element matching
  * `selector`; `this`-free: the matched element comes as the second argument. Touch moves
  * and presses that may cancel need `cancels` (a non-passive listener); the rest stay passive.
+ * An aborted `signal` takes the handler off again (the scripts keep theirs for the page's life).
  */
 export function delegate<K extends keyof DocumentEventMap>(
   type: K,
   selector: string,
   handler: (event: DocumentEventMap[K], matched: HTMLElement) => void,
   cancels = false,
+  signal?: AbortSignal,
 ): void {
   document.addEventListener(
     type,
@@ -32,7 +34,7 @@ export function delegate<K extends keyof DocumentEventMap>(
       const matched = target.closest<HTMLElement>(selector);
       if (matched) handler(event, matched);
     },
-    { passive: !cancels },
+    { passive: !cancels, signal },
   );
 }
 

@@ -1,6 +1,7 @@
 import type { calculate_cube_page } from './app-frame';
+import type { createListOfOptions } from './list-of-options';
 
-/** The names the mock-up's page script registers on `window`. */
+/** The names the mock-up's page scripts register on `window`. */
 declare global {
   interface Window {
     rtl: boolean;
@@ -8,5 +9,7 @@ declare global {
     screenHeight: number;
     categories_type_position: Record<string, number>;
     calculate_cube_page: typeof calculate_cube_page;
+    /** The wheel list picker (list_scrollable). */
+    listOfOptions: Pick<ReturnType<typeof createListOfOptions>, 'init'>;
   }
 }

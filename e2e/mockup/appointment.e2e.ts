@@ -1,0 +1,59 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
+import { consoleErrors } from '../support/start';
+
+const SCREEN = { width: 360, height: 740 };
+test.use({ viewport: SCREEN, screen: SCREEN, hasTouch: true, isMobile: true });
+
+/** A finger drawn from the element's centre up by `up` px (negative: down) in ten even steps, as real touches. */
+async function drag(page: Page, target: Locator, up: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y: from.y - (up * step) / 10 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Where the list stands now (its computed translation, px), once its glide has ended. */
+const restsAt = (list: Locator) => expect.poll(() => list.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m42));
+
+test.describe('the wheel list picker on the mock-up appointment page', () => {
+  for (const language of ['en', 'ar']) {
+    test(`in ${language}: the list follows a drag without scrolling the page and settles on a whole option that decides the next button`, async ({ page }) => {
+      const errors = consoleErrors(page);
+      await page.goto(`/mockup/${language}/appointment.html`);
+      const band = page.locator('.center-area');
+      const list = page.locator('.list-of-options');
+      const next = page.getByRole('button', { name: 'Next' });
+      await expect(next).toBeDisabled();
+      await expectAccessible(page);
+      // Whether each move reached the window cancelled, so the page did not scroll under the finger.
+      await page.evaluate(() => {
+        const seen: boolean[] = [];
+        (window as unknown as { cancelledMoves: boolean[] }).cancelledMoves = seen;
+        window.addEventListener('touchmove', (event) => seen.push(event.defaultPrevented));
+      });
+
+      // 70 px up: one row and 30 px, so the list glides on to the third option.
+      await drag(page, band, 70);
+      await restsAt(list).toBe(-80);
+      await expect(page.locator('.option-list.active')).toHaveAttribute('data-index', '2');
+      await expect(page.locator('.option-list[data-index="3"]')).toHaveCSS('font-size', '18px');
+      await expect(next).toBeEnabled();
+      const cancelled = await page.evaluate(() => (window as unknown as { cancelledMoves: boolean[] }).cancelledMoves);
+      expect([cancelled.length > 0, cancelled.every(Boolean)]).toEqual([true, true]);
+
+      // 50 px down: one row and 10 px, back to the second option, which does not enable it.
+      await drag(page, band, -50);
+      await restsAt(list).toBe(-40);
+      await expect(page.locator('.option-list.active')).toHaveText('Service two');
+      await expect(next).toBeDisabled();
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -1,5 +1,6 @@
 import type { calculate_cube_page } from './app-frame';
 import type { createListOfOptions } from './list-of-options';
+import type { createNotifications } from './notifications-edit';
 
 /** The names the mock-up's page scripts register on `window`. */
 declare global {
@@ -11,5 +12,7 @@ declare global {
     calculate_cube_page: typeof calculate_cube_page;
     /** The wheel list picker (list_scrollable). */
     listOfOptions: Pick<ReturnType<typeof createListOfOptions>, 'init'>;
+    /** The notifications edit mode and entrance (notifications). */
+    notifications: ReturnType<typeof createNotifications>;
   }
 }

@@ -84,23 +84,33 @@ function recordOutsidePages(): void {
 
 /**
  * Closes what the last tap opened (messages, modals, the pages above `root` on every
- * stack), waits until `root` shows alone, then scrolls the marked element `index` (if any)
- * into the middle of the view: its centre, and the counts of page events and outside pages so far.
+ * stack), until `root` shows alone: a message a page raises while it is being left (a
+ * position that failed once the page was on its way out) is closed too. Then scrolls the
+ * marked element `index` (if any) into the middle of the view: its centre, and the counts of
+ * page events and outside pages so far.
  */
 async function backAndAim({ root, index }: { root: string; index: number | null }): Promise<{ x: number; y: number; events: number; opened: number }> {
-  for (const overlay of document.querySelectorAll<HTMLIonAlertElement | HTMLIonToastElement>('ion-alert, ion-toast')) {
-    await overlay.dismiss();
-  }
-  for (const modal of [...document.querySelectorAll('ion-modal')].reverse()) {
-    await modal.dismiss();
-  }
   const topName = async (nav: HTMLIonNavElement) => (await nav.getActive())?.element?.firstElementChild?.getAttribute('data-page');
-  for (const nav of document.querySelectorAll('ion-nav')) {
-    while ((await nav.canGoBack()) && (await topName(nav)) !== root) {
-      await nav.pop();
+  const left = () => [...document.querySelectorAll('ion-alert, ion-toast, ion-modal, ion-loading')];
+  const deadline = performance.now() + 30_000;
+  for (;;) {
+    for (const overlay of document.querySelectorAll<HTMLIonAlertElement | HTMLIonToastElement>('ion-alert, ion-toast')) {
+      await overlay.dismiss();
     }
-  }
-  while (window.__qovTest!.navigation.id !== root || document.querySelector('ion-alert, ion-toast, ion-modal, ion-loading')) {
+    for (const modal of [...document.querySelectorAll('ion-modal')].reverse()) {
+      await modal.dismiss();
+    }
+    for (const nav of document.querySelectorAll('ion-nav')) {
+      while ((await nav.canGoBack()) && (await topName(nav)) !== root) {
+        await nav.pop();
+      }
+    }
+    if (window.__qovTest!.navigation.id === root && left().length === 0) {
+      break;
+    }
+    if (performance.now() > deadline) {
+      throw new Error(`${root} did not come back alone: ${window.__qovTest!.navigation.id} shows, with ${left().map((element) => element.localName).join(', ') || 'no overlay'}`);
+    }
     await new Promise((resolve) => requestAnimationFrame(resolve));
   }
   const target = document.querySelector(`[data-tap="${index}"]`);

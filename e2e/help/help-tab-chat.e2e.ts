@@ -1,0 +1,164 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, expect, test } from '../support/fixtures';
+import { startApp } from '../support/start';
+
+const STARTUP = '/adapters/Utilities/startup/config';
+const THREAD = 'page-help #Chat_History_Div';
+const BANNER = 'page-help .avaya-connection-error';
+
+interface ChatEvent {
+  event: string;
+  sessionId: string;
+  payload: Record<string, unknown>;
+}
+
+/** The start-up configuration with the socket engine on, its back end at `address`. */
+function socketEngineConfig(address: string): unknown {
+  const config = JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'Utilities', 'startup', 'config.json'), 'utf8'));
+  config.data.chatConfigs = [
+    { CONFIG_KEY: 'CHATBOT_AVAYA_SDK', CONFIG_VALUE: '1' },
+    { CONFIG_KEY: 'CHATBOT_AVAYA_BACKEND_URL', CONFIG_VALUE: address },
+  ];
+  return config;
+}
+
+async function chatControl(backend: Backend, name: string, body?: unknown): Promise<any> {
+  const response = await fetch(`${backend.url}/__control/chat/${name}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(response.ok).toBe(true);
+  return response.json();
+}
+
+const chatEvents = (backend: Backend): Promise<ChatEvent[]> => chatControl(backend, 'events');
+
+async function openChat(page: Page): Promise<void> {
+  await page.locator('ion-tab-button[tab="help"]').click();
+  await expect(page.locator('page-help swiper-container')).toBeVisible();
+  await page.locator('page-help #chat_display2').click();
+  await expect(page.locator('page-help #InputField')).toBeVisible();
+}
+
+async function send(page: Page, message: string): Promise<void> {
+  const input = page.locator('page-help #InputField');
+  await expect(input).toBeEnabled();
+  await input.fill(message);
+  await page.locator('page-help #BtnSendMessage').click();
+}
+
+const WALK = {
+  en: { greeting: 'Hello, how can I help you?', typed: 'Opening hours', answer: 'You wrote: Opening hours', closing: 'ChatbotClosedtx' },
+  ar: { greeting: 'مرحبا، كيف يمكنني مساعدتك؟', typed: 'مواعيد العمل', answer: 'وصلتني رسالتك: مواعيد العمل', closing: 'اغلاق الشات' },
+} as const;
+
+test.describe('help tab socket chat', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`greets as the agent, answers, strips the bot's markup and ends with the survey (${language})`, async ({ page, backend }) => {
+      const walk = WALK[language];
+      await backend.override({ method: 'GET', path: STARTUP, body: socketEngineConfig(backend.url) });
+      const errors = await startApp(page, language, 'guest');
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      await openChat(page);
+
+      await expect(page.locator(`${THREAD} .bot-text`).first()).toHaveText(walk.greeting);
+      const opened = await chatEvents(backend);
+      expect(opened.filter((entry) => entry.event === 'connection')).toEqual([expect.objectContaining({ payload: { kind: 'chat', loggedIn: false } })]);
+      expect(opened.filter((entry) => entry.event === 'user_message').map((entry) => entry.payload)).toEqual([
+        expect.objectContaining({ firstMessage: true, recipientId: '0', fromId: 'Guest' }),
+      ]);
+      await expect(page.locator(BANNER)).toBeHidden();
+      await expectAccessible(page);
+      await page.screenshot({ path: `test-results/screens/help-chat-${language}.png` });
+
+      await send(page, walk.typed);
+      await expect(page.locator(`${THREAD} .chat-bubble-user`)).toHaveText([walk.typed]);
+      await expect(page.locator(`${THREAD} .bot-text`).last()).toHaveText(walk.answer);
+      await expect(page.locator('page-help #InputField')).toHaveValue('');
+
+      await send(page, 'markup');
+      await expect(page.locator(`${THREAD} .bot-link`)).toHaveCount(2);
+      await expect(page.locator(`${THREAD} .bot-link`).last()).toHaveAttribute('href', 'https://site.example.org/help');
+      await expect(page.locator(`${THREAD} .bot-link`).first()).not.toHaveAttribute('href', /.+/);
+      expect(await page.locator(`${THREAD} script, ${THREAD} iframe, ${THREAD} [onclick], ${THREAD} [onerror]`).count()).toBe(0);
+      expect(await page.evaluate(() => (window as { __chatInjected?: boolean }).__chatInjected)).toBeUndefined();
+
+      await page.locator('page-help #minimizeChatBtn').click();
+      const form = page.locator('qov-chat-survey-form-page');
+      await expect(form.locator('.survey-field')).toHaveCount(3);
+      await expect(page.locator('page-help #helpPageSecondBlock')).toBeVisible();
+      await form.locator('.survey-star').nth(3).click();
+      await form.locator('.survey-submit').click();
+      await expect(form).toHaveCount(0);
+
+      await expect.poll(async () => (await chatEvents(backend)).map((entry) => entry.event)).toEqual([
+        'connection',
+        'user_message',
+        'user_message',
+        'user_message',
+        'user_message',
+        'survey_answers',
+        'disconnect',
+      ]);
+      const events = await chatEvents(backend);
+      expect(events[4]!.payload).toEqual(expect.objectContaining({ message: walk.closing }));
+      expect(events[5]!.payload).toEqual({ satisfaction: 4 });
+      expect(new Set(events.map((entry) => entry.sessionId)).size).toBe(1);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+/**
+ * The chat's failures: each shows the connection banner with the input disabled, or leaves
+ * the typed text in place, and never opens a second socket.
+ */
+const FAILURES: ReadonlyArray<{ name: string; address?: (backend: Backend) => string; before?: (backend: Backend) => Promise<unknown> }> = [
+  { name: 'the socket is refused', before: (backend) => chatControl(backend, 'refuse', { refuse: true }) },
+  // The loopback server itself under another origin: a socket would open if the list were not checked.
+  { name: 'the chat back end is a host off the list', address: (backend) => backend.url.replace(/^http:/, 'ws:') },
+  { name: 'no chat back end is configured', address: () => '' },
+];
+
+test.describe('help tab socket chat failures', () => {
+  for (const row of FAILURES) {
+    test(`${row.name}: the banner shows and nothing is sent`, async ({ page, backend }) => {
+      await backend.override({ method: 'GET', path: STARTUP, body: socketEngineConfig(row.address ? row.address(backend) : backend.url) });
+      await row.before?.(backend);
+      await startApp(page, 'en', 'guest');
+      await openChat(page);
+      await expect(page.locator(BANNER)).toBeVisible();
+      await expect(page.locator('page-help #InputField')).toBeDisabled();
+      await expect(page.locator(`${THREAD} .chat-bubble`)).toHaveCount(0);
+      expect((await chatEvents(backend)).filter((entry) => entry.event === 'connection')).toHaveLength(0);
+    });
+  }
+
+  test('a dropped socket keeps the typed text and a new opening connects once more', async ({ page, backend }) => {
+    await page.clock.install();
+    await backend.override({ method: 'GET', path: STARTUP, body: socketEngineConfig(backend.url) });
+    await startApp(page, 'en', 'guest');
+    await openChat(page);
+    await expect(page.locator(`${THREAD} .bot-text`)).toHaveText([WALK.en.greeting]);
+
+    // The back end's reset closes every open chat from its side.
+    await backend.reset();
+    await expect.poll(async () => (await chatEvents(backend)).length).toBe(0);
+    await send(page, 'Still there?');
+    await page.clock.fastForward(11_000);
+    await expect(page.locator('page-help #InputField')).toHaveValue('Still there?');
+    await expect(page.locator(`${THREAD} .chat-bubble-user`)).toHaveCount(0);
+
+    await page.locator('page-help #minimizeChatBtn').click();
+    await page.clock.fastForward(1_000);
+    await expect(page.locator('page-help #helpPageSecondBlock')).toBeVisible();
+    await page.locator('page-help #chat_display2').click();
+    await page.clock.fastForward(1_000);
+    await expect(page.locator(`${THREAD} .bot-text`)).toHaveText([WALK.en.greeting]);
+    expect((await chatEvents(backend)).filter((entry) => entry.event === 'connection')).toHaveLength(1);
+  });
+});

@@ -90,8 +90,18 @@ describe('chat replies and survey', () => {
       const reply = once<{ html: string }>(socket, 'bot_message');
       socket.emit('user_message', message(text));
       const { html } = await reply;
-      assert.ok(html.includes(words) && html.includes('class="chat-option"'), `${text}: ${html}`);
+      assert.ok(html.includes(words) && html.includes('class="optionButtons"'), `${text}: ${html}`);
     }
+  });
+
+  test('the button replies carry what the app acts on: five slides, plate numbers, a log-in option', () => {
+    const slides = String(scriptedReply('slides')?.['html']);
+    assert.equal(slides.match(/class="slider_slide /g)?.length, 5);
+    assert.equal(slides.match(/showSlide/g)?.length, 1);
+    assert.equal(slides.match(/data-slider-id="chat-slider-1"/g)?.length, 2);
+    assert.ok(String(scriptedReply('اهلا')?.['html']).includes('value="plates"'));
+    assert.match(String(scriptedReply('plate number')?.['html']), /class="PlateNumberButton">12345</);
+    assert.match(String(scriptedReply('Renewal')?.['html']), /value="UserLoginRequired" data-url="Vehicle renewal"/);
   });
 
   test('a text the script does not know is echoed escaped', () => {

@@ -60,6 +60,16 @@ export const SURVEY_FIELDS = [
 
 const escape = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+/** Five slides with their counter and buttons, the first shown. */
+function slides(arabic: boolean): string {
+  const slide = (at: number) => `<div class="slider_slide ${at === 1 ? 'showSlide' : 'hideSlide'}"><p class="bot-text">${arabic ? 'الشريحة' : 'Slide'} ${at}</p></div>`;
+  const button = (kind: 'prev' | 'next', label: string) => `<button class="slider_btn_${kind}" data-slider-id="chat-slider-1">${label}</button>`;
+  return (
+    `<div class="chat-slider-1">${[1, 2, 3, 4, 5].map(slide).join('')}` +
+    `${button('prev', arabic ? 'السابق' : 'Previous')}<span class="pagingIndex">1/5</span>${button('next', arabic ? 'التالي' : 'Next')}</div>`
+  );
+}
+
 /** The bot's scripted reply to a text, or null for none. */
 export function scriptedReply(message: unknown): Record<string, unknown> | null {
   const text = typeof message === 'string' ? message.trim() : '';
@@ -74,8 +84,8 @@ export function scriptedReply(message: unknown): Record<string, unknown> | null 
     case 'الدردشة مع مندوب إسعاد المتعاملين':
       return {
         html: arabic
-          ? '<p class="bot-text">مرحبا، كيف يمكنني مساعدتك؟</p><button class="chat-option" value="plates">اللوحات</button>'
-          : '<p class="bot-text">Hello, how can I help you?</p><button class="chat-option" value="plates">Plates</button>',
+          ? '<p class="bot-text">مرحبا، كيف يمكنني مساعدتك؟</p><button class="optionButtons" value="plates">اللوحات</button>'
+          : '<p class="bot-text">Hello, how can I help you?</p><button class="optionButtons" value="plates">Plates</button>',
       };
     case 'markup':
       return {
@@ -83,7 +93,17 @@ export function scriptedReply(message: unknown): Record<string, unknown> | null 
           '<p class="bot-text" onclick="alert(1)">Formatted <b>reply</b></p><script>window.__chatInjected = true</script>' +
           '<img src="x" onerror="window.__chatInjected = true"><a class="bot-link" href="javascript:window.__chatInjected=true">bad link</a>' +
           '<a class="bot-link" href="https://site.example.org/help">good link</a><iframe src="https://site.example.org"></iframe>' +
-          '<button class="chat-option" value="plates" data-action="option">Plates</button>',
+          '<button class="optionButtons" value="plates" data-action="option">Plates</button>',
+      };
+    case 'slides':
+      return { html: slides(arabic) };
+    case 'plate number':
+      return {
+        html: '<p class="bot-text">Which plate?</p><button class="PlateNumberButton">12345</button><button class="PlateNumberButton">67890</button>',
+      };
+    case 'renewal':
+      return {
+        html: '<p class="bot-text">Please log in first.</p><button class="optionButtons" value="UserLoginRequired" data-url="Vehicle renewal">Log in</button>',
       };
     case 'plates':
       return {

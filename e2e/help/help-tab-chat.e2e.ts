@@ -87,6 +87,15 @@ test.describe('help tab socket chat', () => {
       expect(await page.locator(`${THREAD} script, ${THREAD} iframe, ${THREAD} [onclick], ${THREAD} [onerror]`).count()).toBe(0);
       expect(await page.evaluate(() => (window as { __chatInjected?: boolean }).__chatInjected)).toBeUndefined();
 
+      // The reply buttons: a slider steps on, an option goes to the bot.
+      await send(page, 'slides');
+      await expect(page.locator(`${THREAD} .pagingIndex`)).toHaveText('1/5');
+      await page.locator(`${THREAD} .slider_btn_next`).click();
+      await expect(page.locator(`${THREAD} .pagingIndex`)).toHaveText('2/5');
+      await expect(page.locator(`${THREAD} .slider_slide.showSlide`)).toHaveText('Slide 2');
+      await page.locator(`${THREAD} .optionButtons[value="plates"]`).first().click();
+      await expect(page.locator(`${THREAD} .bot-text`).last()).toHaveText('Your plates:');
+
       await page.locator('page-help #minimizeChatBtn').click();
       const form = page.locator('qov-chat-survey-form-page');
       await expect(form.locator('.survey-field')).toHaveCount(3);
@@ -101,12 +110,15 @@ test.describe('help tab socket chat', () => {
         'user_message',
         'user_message',
         'user_message',
+        'user_message',
+        'user_message',
         'survey_answers',
         'disconnect',
       ]);
       const events = await chatEvents(backend);
-      expect(events[4]!.payload).toEqual(expect.objectContaining({ message: walk.closing }));
-      expect(events[5]!.payload).toEqual({ satisfaction: 4 });
+      expect(events[5]!.payload).toEqual(expect.objectContaining({ message: 'plates' }));
+      expect(events[6]!.payload).toEqual(expect.objectContaining({ message: walk.closing }));
+      expect(events[7]!.payload).toEqual({ satisfaction: 4 });
       expect(new Set(events.map((entry) => entry.sessionId)).size).toBe(1);
       expect(errors).toEqual([]);
     });

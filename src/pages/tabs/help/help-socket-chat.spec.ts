@@ -189,6 +189,64 @@ describe('HelpPage on the socket engine', () => {
     expect([sockets.length, page.connectionError]).toEqual([0, true]);
   });
 
+  describe('reply buttons', () => {
+    const REPLY =
+      '<button class="optionButtons" value="plates">Plates</button><button class="PlateNumberButton">12345</button>' +
+      '<button class="optionButtons" value="UserLoginRequired" data-url="Vehicle renewal">Log in</button>' +
+      '<button class="optionButtons" value="https://pay.example.org/p" data-url="openUrl">Pay</button>' +
+      '<div class="s1"><div class="slider_slide showSlide">1</div><div class="slider_slide hideSlide">2</div><span class="pagingIndex">1/2</span>' +
+      '<button class="slider_btn_next" data-slider-id="s1">Next</button></div>';
+    const tap = (selector: string) => byId('Chat_History_Div').querySelector<HTMLElement>(selector)!.click();
+
+    async function replied(): Promise<FakeChatSocket> {
+      const socket = await open(1);
+      socket.acknowledgeAll();
+      socket.serve('bot_message', { html: REPLY });
+      await vi.advanceTimersByTimeAsync(0);
+      return socket;
+    }
+
+    it('an option and a plate number go to the bot; a link, or the same button outside the thread, sends nothing', async () => {
+      await render();
+      const socket = await replied();
+      const outside = Object.assign(document.createElement('button'), { className: 'optionButtons', value: 'outside' });
+      document.body.append(outside);
+      outside.click();
+      outside.remove();
+      tap('.optionButtons[value="plates"]');
+      tap('.PlateNumberButton');
+      tap('[data-url="openUrl"]');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(socket.messages().slice(1).map((message) => message['message'])).toEqual(['plates', '12345']);
+    });
+
+    it('the slider shows its next slide 100 ms after the tap', async () => {
+      await render();
+      await replied();
+      tap('.slider_btn_next');
+      await vi.advanceTimersByTimeAsync(CHAT_MS.slide - 1);
+      expect(byId('Chat_History_Div').querySelector('.pagingIndex')?.textContent).toBe('1/2');
+      await vi.advanceTimersByTimeAsync(1);
+      const slides = Array.from(byId('Chat_History_Div').querySelectorAll('.slider_slide'), (slide) => slide.className);
+      expect([slides, byId('Chat_History_Div').querySelector('.pagingIndex')?.textContent]).toEqual([['slider_slide hideSlide', 'slider_slide showSlide'], '2/2']);
+    });
+
+    it.each([
+      { loggedIn: true, sent: [{ message: 'Vehicle renewal', loginInfo: true }] },
+      { loggedIn: false, sent: [] },
+    ])('a log-in option opens the log-in; closed logged in $loggedIn it sends $sent.length message', async ({ loggedIn, sent }) => {
+      await render();
+      const socket = await replied();
+      tap('[value="UserLoginRequired"]');
+      expect([createModal.mock.calls.at(-1)?.slice(0, 2), localStorage.getItem('ChatBotUserLoginRequired')]).toEqual([['login', { closeButton: true }], 'true']);
+      setSession(loggedIn);
+      dismissed?.({});
+      await vi.advanceTimersByTimeAsync(0);
+      expect(socket.messages().slice(1).map((message) => ({ message: message['message'], loginInfo: typeof message['userLoginInfo'] === 'object' }))).toEqual(sent);
+      expect(page.chatbotUserLoginModal).toBeNull();
+    });
+  });
+
   describe('closing', () => {
     const survey = (socket: FakeChatSocket, fields: unknown) =>
       socket.serve('get_survey_questions', { message: { text: JSON.stringify({ sestekCustomActionData: { QOV_SurveyQuestions: JSON.stringify(fields) } }) } });

@@ -43,6 +43,7 @@ import {
   swipedAvatar,
   telephoneLink,
 } from './help-rules';
+import { REPLY_BUTTONS, replyButtonAction, stepSlider } from './chat-reply-buttons';
 
 /** The target words of the e-mail verification: the old and the new complaint flows, and contact us. */
 export type VerificationTarget = 'complaints' | 'complaints-new' | 'contactUs';
@@ -51,7 +52,7 @@ export type VerificationTarget = 'complaints' | 'complaints-new' | 'contactUs';
 export type ChatModalPage = 'login' | 'contact-us' | 'faq';
 
 /** The delays of the chat frame: the opening, and the hiding or a service started from the chat. */
-export const CHAT_MS = { opening: 100, hiding: 500, settle: 1000, typing: 10000, focusScroll: 500 } as const;
+export const CHAT_MS = { opening: 100, hiding: 500, settle: 1000, typing: 10000, focusScroll: 500, slide: 100 } as const;
 
 type AvatarSlider = HTMLElement & { swiper?: { activeIndex: number; slideTo(index: number): void } };
 
@@ -98,6 +99,8 @@ export default class HelpPage {
   /** Removes the listeners the latest opening set on the chat markup. */
   private chatListeners: Array<() => void> = [];
   private threadObserver: MutationObserver | null = null;
+  /** Whether the document listener of the reply buttons is in place (once per page). */
+  private replyButtonsWired = false;
   /** The record sent with every chat message. */
   messageParams: ChatMessageParams = emptyMessageParams();
 
@@ -157,6 +160,7 @@ export default class HelpPage {
       this.stopTyping();
       this.unwireChatMarkup();
       this.threadObserver?.disconnect();
+      document.removeEventListener('click', this.onReplyButton);
       if (window.helpPage === this) {
         delete window.helpPage;
       }
@@ -297,6 +301,10 @@ export default class HelpPage {
     this.chatbot.PageName = 'helpPage';
     this.connectionError = false;
     this.wireChatMarkup();
+    if (!this.replyButtonsWired) {
+      this.replyButtonsWired = true;
+      document.addEventListener('click', this.onReplyButton);
+    }
     void this.connectAndGreet(this.profile.chatAvatar);
     this.changes.markForCheck();
   }
@@ -345,6 +353,41 @@ export default class HelpPage {
       this.threadObserver.observe(thread, { childList: true });
     }
   }
+
+  /**
+   * A tap on a button inside a bot reply (only those in the thread): an option or a plate
+   * number goes to the bot, a log-in is asked for, or a slider steps 100 ms later. Links
+   * from the chat are not opened: the bot's addresses are not checked against a list yet.
+   */
+  private readonly onReplyButton = (event: Event): void => {
+    const target = event.target;
+    const thread = document.getElementById('Chat_History_Div');
+    const button = target instanceof Element ? target.closest(REPLY_BUTTONS) : null;
+    if (!button || !thread?.contains(button)) {
+      return;
+    }
+    const action = replyButtonAction(button);
+    switch (action.kind) {
+      case 'send':
+        this.sendMessage(action.text).catch(() => undefined);
+        break;
+      case 'login':
+        this.getUserLogin(action.serviceName);
+        break;
+      case 'slide':
+        this.later(CHAT_MS.slide, (page) => {
+          if (stepSlider(thread, action.slider, action.step)) {
+            page.scrollThread();
+          }
+        });
+        break;
+      case 'link':
+        console.warn('[chat] a link from the chat is not opened:', action.address);
+        break;
+      case 'none':
+        break;
+    }
+  };
 
   private unwireChatMarkup(): void {
     this.chatListeners.forEach((remove) => remove());

@@ -134,14 +134,18 @@ describe('chat replies and survey', () => {
     assert.deepEqual(seen, ['bot_message']);
   });
 
-  test('the survey answers and the user messages are read back through the events', async () => {
+  test('the survey answers are acknowledged, and read back through the events before the closing', async () => {
     const socket = connect();
     await once(socket, 'sessionId');
     await socket.timeout(5000).emitWithAck('user_message', message('Hi', { firstMessage: true, recipientId: '0' }));
-    socket.emit('survey_answers', { satisfaction: 5 });
-    socket.emit('live_agent_survey', { live_agent_data: { comment: 'ok' } });
-    await socket.timeout(5000).emitWithAck('user_message', message('last'));
-    const { body } = await control('GET', 'chat/events');
+    assert.deepEqual(await socket.timeout(5000).emitWithAck('survey_answers', { satisfaction: 5 }), { received: true });
+    assert.deepEqual(await socket.timeout(5000).emitWithAck('live_agent_survey', { live_agent_data: { comment: 'ok' } }), { received: true });
+    socket.disconnect();
+    let body: any[] = [];
+    for (let tries = 0; tries < 50 && body.length < 5; tries++) {
+      body = (await control('GET', 'chat/events')).body;
+      await new Promise((done) => setTimeout(done, 20));
+    }
     assert.deepEqual(
       body.map((entry: any) => [entry.event, entry.payload?.message ?? entry.payload]),
       [
@@ -149,7 +153,7 @@ describe('chat replies and survey', () => {
         ['user_message', 'Hi'],
         ['survey_answers', { satisfaction: 5 }],
         ['live_agent_survey', { live_agent_data: { comment: 'ok' } }],
-        ['user_message', 'last'],
+        ['disconnect', { reason: 'client namespace disconnect' }],
       ],
     );
     assert.equal(body[1].payload.firstMessage, true);

@@ -9,8 +9,8 @@
  *   { html, data, plates, paymentLogId, paymentAction } for each reply; "get_survey_questions"
  *   { message: { text } } when the chat is closed, `text` being JSON whose
  *   `sestekCustomActionData.QOV_SurveyQuestions` is the JSON text of the survey fields.
- * - app → server: "user_message" (acknowledged with { received: true }), "survey_answers",
- *   "live_agent_survey".
+ * - app → server: "user_message", "survey_answers", "live_agent_survey", each acknowledged
+ *   with { received: true } (the app closes its socket only after the answers' acknowledgement).
  *
  * Test controls (under /__control/chat/, JSON): `push` a reply to every open chat, `survey`
  * { withhold } to keep the questions back, `refuse` { refuse } to refuse connections,
@@ -178,8 +178,12 @@ export function attachChatServer(http: HttpServer, allow: (request: IncomingMess
       const reply = scriptedReply(text);
       if (reply) socket.emit('bot_message', reply);
     });
-    socket.on('survey_answers', (answers: unknown) => record('survey_answers', sessionId, answers));
-    socket.on('live_agent_survey', (answers: unknown) => record('live_agent_survey', sessionId, answers));
+    for (const event of ['survey_answers', 'live_agent_survey'] as const) {
+      socket.on(event, (answers: unknown, ack?: unknown) => {
+        record(event, sessionId, answers);
+        if (typeof ack === 'function') ack({ received: true });
+      });
+    }
     socket.on('disconnect', (reason) => record('disconnect', sessionId, { reason }));
   });
 

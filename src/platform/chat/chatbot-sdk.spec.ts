@@ -103,6 +103,24 @@ describe('ChatbotSdk', () => {
     });
 
     it.each([
+      { event: 'survey_answers' as const, acknowledged: true },
+      { event: 'live_agent_survey' as const, acknowledged: true },
+      { event: 'survey_answers' as const, acknowledged: false },
+    ])('$event asks for an acknowledgement and resolves $acknowledged once it comes or times out', async ({ event, acknowledged }) => {
+      const socket = new FakeChatSocket();
+      let settled: boolean | null = null;
+      void sdk.sendAnswers(socket, event, { satisfaction: 4 }).then((value) => (settled = value));
+      await Promise.resolve();
+      expect([socket.sent, settled]).toEqual([[expect.objectContaining({ event, payload: { satisfaction: 4 }, timeoutMs: SEND_ACK_MS })], null]);
+      socket.sent[0].ack?.(acknowledged ? null : new Error('operation has timed out'), acknowledged ? { received: true } : undefined);
+      await vi.waitFor(() => expect(settled).toBe(acknowledged));
+    });
+
+    it('answers without a socket are not sent', async () => {
+      await expect(sdk.sendAnswers(undefined, 'survey_answers', { satisfaction: 4 })).resolves.toBe(false);
+    });
+
+    it.each([
       { closes: true, result: true },
       { closes: false, result: false },
     ])('disconnect gives $result when the socket closes: $closes', ({ closes, result }) => {

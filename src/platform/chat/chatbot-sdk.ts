@@ -2,7 +2,7 @@ import { io, type ManagerOptions, type SocketOptions } from 'socket.io-client';
 
 /** How long a connection may take before it counts as refused. */
 export const CONNECT_TIMEOUT_MS = 20000;
-/** How long the chat back end has to acknowledge a user message. */
+/** How long the chat back end has to acknowledge a user message or survey answers. */
 export const SEND_ACK_MS = 10000;
 
 /** An error record of the client: the message text and a status code. */
@@ -81,7 +81,8 @@ const reason = (error: unknown): string => (error instanceof Error ? error.messa
  *
  * The handshake's `auth` carries `kind`, `sessionId` and `loginInfo` (JSON text, or "null").
  * The back end answers "sessionId" once connected, then "bot_message" replies and, when
- * the chat closes, "get_survey_questions".
+ * the chat closes, "get_survey_questions". It acknowledges "user_message", "survey_answers"
+ * and "live_agent_survey".
  */
 export class ChatbotSdk {
   constructor(private readonly open: SocketFactory = (address, options) => io(address, options) as unknown as ChatSocket) {}
@@ -168,13 +169,19 @@ export class ChatbotSdk {
     });
   }
 
-  /** Sends the chat survey's answers, or the live agent's survey answers. */
-  sendAnswers(socket: ChatSocket | null | undefined, event: 'survey_answers' | 'live_agent_survey', answers: unknown): boolean {
+  /**
+   * Sends the chat survey's answers, or the live agent's survey answers, and resolves true
+   * once the back end acknowledges them (false without a socket or without an answer in
+   * time). Close the socket only after this: a socket.io server drops an event that comes
+   * in together with the disconnection.
+   */
+  sendAnswers(socket: ChatSocket | null | undefined, event: 'survey_answers' | 'live_agent_survey', answers: unknown): Promise<boolean> {
     if (!socket) {
-      return false;
+      return Promise.resolve(false);
     }
-    socket.emit(event, answers);
-    return true;
+    return new Promise((resolve) => {
+      socket.timeout(SEND_ACK_MS).emit(event, answers, (error: unknown) => resolve(!error));
+    });
   }
 
   /** Closes the socket; true when it is closed afterwards. */

@@ -81,7 +81,7 @@ export class FakeChatSocket implements ChatSocket {
     return this.sent.filter((entry) => entry.event === 'user_message').map((entry) => entry.payload as Record<string, unknown>);
   }
 
-  /** Acknowledges every user message not yet acknowledged. */
+  /** Acknowledges every event that asked for an acknowledgement and has none yet. */
   acknowledgeAll(): void {
     for (const entry of this.sent) {
       if (entry.ack) {

@@ -119,8 +119,10 @@ describe('ChatSessionService', () => {
     const fields = [{ name: 'comment', type: 'text' }];
     sockets[0].serve('get_survey_questions', { message: { text: JSON.stringify({ sestekCustomActionData: { QOV_SurveyQuestions: JSON.stringify(fields) } }) } });
     await expect(asking).resolves.toEqual({ LiveAgentSurvey: { message: fields } });
-    await chat.sendSurveyAnswers({ comment: 'fine' });
-    expect(sockets[0].sent.at(-1)).toEqual({ event: 'survey_answers', payload: { comment: 'fine' } });
+    const sending = chat.sendSurveyAnswers({ comment: 'fine' });
+    await vi.waitFor(() => expect(sockets[0].sent.at(-1)).toEqual(expect.objectContaining({ event: 'survey_answers', payload: { comment: 'fine' } })));
+    sockets[0].acknowledgeAll();
+    await expect(sending).resolves.toBe(true);
   });
 
   it('moves the chat markup from the start page into a container', () => {

@@ -268,7 +268,27 @@ describe('HelpPage on the socket engine', () => {
       expect([page.chatOpen, localStorage.getItem('ChatBotUserLoginRequired')]).toEqual([false, 'false']);
       dismissed?.({ data: { satisfaction: 4 } });
       await vi.advanceTimersByTimeAsync(0);
-      expect([socket.sent.at(-1), socket.disconnects, page.chatbot.session]).toEqual([{ event: 'survey_answers', payload: { satisfaction: 4 } }, 1, null]);
+      // The socket stays open until the back end has acknowledged the answers.
+      expect([socket.sent.at(-1), socket.disconnects]).toEqual([expect.objectContaining({ event: 'survey_answers', payload: { satisfaction: 4 } }), 0]);
+      socket.acknowledgeAll();
+      await vi.advanceTimersByTimeAsync(0);
+      expect([socket.disconnects, page.chatbot.session]).toEqual([1, null]);
+    });
+
+    it('answers the back end never acknowledges still close the socket', async () => {
+      await render();
+      const socket = await open(1);
+      socket.acknowledgeAll();
+      page.minimizeChat();
+      await vi.advanceTimersByTimeAsync(CHAT_MS.hiding);
+      socket.acknowledgeAll();
+      survey(socket, [{ name: 'satisfaction', type: 'rating' }]);
+      await vi.advanceTimersByTimeAsync(0);
+      dismissed?.({ data: { satisfaction: 2 } });
+      await vi.advanceTimersByTimeAsync(0);
+      socket.sent.at(-1)?.ack?.(new Error('operation has timed out'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([socket.sent.at(-1)?.event, socket.disconnects, page.chatbot.session]).toEqual(['survey_answers', 1, null]);
     });
 
     it('a survey closed without answers only closes the socket; no questions leave it open', async () => {

@@ -554,7 +554,7 @@ export default class HelpPage {
     });
   }
 
-  /** Opens the survey; its answers go out, then the connection closes (also when cancelled). */
+  /** Opens the survey; its answers go out, then the connection closes (also when cancelled or unacknowledged). */
   async callPostChatForm(formData: { fields: unknown }): Promise<void> {
     const modal = this.navigation.createModal(
       'ChatSurveyFormPage',
@@ -563,8 +563,14 @@ export default class HelpPage {
     );
     modal.onDidDismiss((result?: { data?: unknown }) => {
       const answers = result?.data;
-      const closing = answers ? this.chatbot.sendSurveyAnswers(answers).then(() => this.chatbot.closeSocketConnection()) : this.chatbot.closeSocketConnection();
-      closing.catch((error: unknown) => console.warn('[chat]', error)).finally(() => this.shared.hideLoader());
+      // The socket closes once the back end has the answers (or has not said so in time):
+      // closing at once can lose them on the way.
+      const sent = answers ? this.chatbot.sendSurveyAnswers(answers).then((received) => received || console.warn('[chat] survey answers not acknowledged')) : Promise.resolve();
+      sent
+        .catch((error: unknown) => console.warn('[chat]', error))
+        .then(() => this.chatbot.closeSocketConnection())
+        .catch((error: unknown) => console.warn('[chat]', error))
+        .finally(() => this.shared.hideLoader());
     });
     await modal.present();
   }

@@ -291,6 +291,28 @@ describe('HelpPage on the socket engine', () => {
       expect([socket.sent.at(-1)?.event, socket.disconnects, page.chatbot.session]).toEqual(['survey_answers', 1, null]);
     });
 
+    it('a chat opened again while the answers are on their way keeps its new socket', async () => {
+      await render();
+      const first = await open(1);
+      first.acknowledgeAll();
+      page.minimizeChat();
+      await vi.advanceTimersByTimeAsync(CHAT_MS.hiding);
+      first.acknowledgeAll();
+      survey(first, [{ name: 'satisfaction', type: 'rating' }]);
+      await vi.advanceTimersByTimeAsync(0);
+      dismissed?.({ data: { satisfaction: 5 } });
+      await vi.advanceTimersByTimeAsync(0);
+      page.expandMoreChat();
+      await vi.advanceTimersByTimeAsync(CHAT_MS.opening);
+      expect([sockets.length, first.disconnects]).toEqual([2, 1]);
+      sockets[1].serve('sessionId', 'chat-session-2');
+      await vi.advanceTimersByTimeAsync(0);
+      // The closed socket's pending acknowledgement fails, as socket.io does on a disconnection.
+      first.sent.find((entry) => entry.event === 'survey_answers')?.ack?.(new Error('socket has been disconnected'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([first.disconnects, sockets[1].disconnects, page.chatbot.session?.data.sessionId]).toEqual([1, 0, 'chat-session-2']);
+    });
+
     it('a survey closed without answers only closes the socket; no questions leave it open', async () => {
       await render();
       const socket = await open(1);

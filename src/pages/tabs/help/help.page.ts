@@ -563,12 +563,14 @@ export default class HelpPage {
     );
     modal.onDidDismiss((result?: { data?: unknown }) => {
       const answers = result?.data;
+      const session = this.chatbot.session;
       // The socket closes once the back end has the answers (or has not said so in time):
-      // closing at once can lose them on the way.
+      // closing at once can lose them on the way. A chat opened while they were on their way
+      // holds a new session (the old socket already closed), which stays open.
       const sent = answers ? this.chatbot.sendSurveyAnswers(answers).then((received) => received || console.warn('[chat] survey answers not acknowledged')) : Promise.resolve();
       sent
         .catch((error: unknown) => console.warn('[chat]', error))
-        .then(() => this.chatbot.closeSocketConnection())
+        .then(() => (this.chatbot.session === session ? this.chatbot.closeSocketConnection() : undefined))
         .catch((error: unknown) => console.warn('[chat]', error))
         .finally(() => this.shared.hideLoader());
     });

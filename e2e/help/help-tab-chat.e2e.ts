@@ -8,6 +8,8 @@ import { startApp } from '../support/start';
 const STARTUP = '/adapters/Utilities/startup/config';
 const THREAD = 'page-help #Chat_History_Div';
 const BANNER = 'page-help .avaya-connection-error';
+/** Chromium's report of an event attribute blocked by the content security policy. */
+const blockedHandler = (error: string) => /^Executing inline event handler violates the following Content Security Policy/.test(error);
 
 interface ChatEvent {
   event: string;
@@ -86,6 +88,10 @@ test.describe('help tab socket chat', () => {
       await expect(page.locator(`${THREAD} .bot-link`).first()).not.toHaveAttribute('href', /.+/);
       expect(await page.locator(`${THREAD} script, ${THREAD} iframe, ${THREAD} [onclick], ${THREAD} [onerror]`).count()).toBe(0);
       expect(await page.evaluate(() => (window as { __chatInjected?: boolean }).__chatInjected)).toBeUndefined();
+      // Chromium reports each of that reply's two event attributes as blocked by the content
+      // security policy as soon as it parses them, before the sanitiser drops them: the policy
+      // doing its part, and the only console errors of the walk.
+      await expect.poll(() => errors.filter(blockedHandler).length).toBe(2);
 
       // The reply buttons: a slider steps on, an option goes to the bot.
       await send(page, 'slides');
@@ -120,7 +126,7 @@ test.describe('help tab socket chat', () => {
       expect(events[6]!.payload).toEqual(expect.objectContaining({ message: walk.closing }));
       expect(events[7]!.payload).toEqual({ satisfaction: 4 });
       expect(new Set(events.map((entry) => entry.sessionId)).size).toBe(1);
-      expect(errors).toEqual([]);
+      expect([errors.filter(blockedHandler).length, errors.filter((error) => !blockedHandler(error))]).toEqual([2, []]);
     });
   }
 });

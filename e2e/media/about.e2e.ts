@@ -45,7 +45,10 @@ test.describe('the about and charter panels', () => {
   ] as const) {
     test(`${language}: the about panel's pages open in the content modal, the charter panel shows its picture`, async ({ page, backend }) => {
       // The charter picture comes from the ministry's site, which the test machine does not reach.
-      const errors = await startApp(page, language, 'guest', { ignoredErrors: ['Failed to load resource'] });
+      // The accessibility policy's picture carries an event attribute: Chromium may report it as
+      // blocked by the content security policy while the markup is cleaned, before the sanitiser
+      // drops it. That report is the policy doing its part; that the handler never ran is checked below.
+      const errors = await startApp(page, language, 'guest', { ignoredErrors: ['Failed to load resource', 'Executing inline event handler violates the following Content Security Policy'] });
       await page.route('https://site.example.org/**', (route) => route.fulfill({ status: 404, body: '' }));
       await expect(page.locator('html')).toHaveAttribute('dir', dir);
       await showProfileTab(page);

@@ -6,6 +6,8 @@ export const environment = {
   mapServiceKey: '',
   mapServiceOrigin: 'https://maps.googleapis.com',
   scriptHosts: [] as string[],
+  /** Origins of pages a chat bot's links and payment buttons may open (exact https origins); set per deployment. */
+  linkOrigins: [] as string[],
   imageHosts: ['https://site.example.org'] as string[],
   connectHosts: [] as string[],
   frameHosts: [] as string[],

@@ -43,6 +43,11 @@ export class HomeKeys {
     return KeyValueStorage.getItem(HomeLocalKeys.serviceCentreLocation) === 'true';
   }
 
+  /** Marks the help tab's request for the service centres as waiting for a position, or as done. */
+  setServiceCentreLocationPending(pending: boolean): void {
+    KeyValueStorage.setItem(HomeLocalKeys.serviceCentreLocation, pending ? 'true' : 'false');
+  }
+
   /** The deep link's usage record kept by the native shell (JSON text); null when there is none. */
   async deeplinkKpi(): Promise<string | null> {
     const text = await NativeStorage.get(DEEPLINK_KPI_KEY);

@@ -29,6 +29,8 @@ export interface PromptOptions {
   cancelText: string;
   confirmText: string;
   onConfirm: () => void;
+  /** A style class of the prompt (one that keeps the message's line breaks, say). */
+  cssClass?: string;
 }
 
 /**
@@ -73,6 +75,7 @@ export class AlertPresenter {
     return this.present({
       header: options.header ?? '',
       message: options.message ?? '',
+      ...(options.cssClass ? { cssClass: options.cssClass } : {}),
       buttons: [
         { text: options.cancelText, role: 'cancel' },
         {

@@ -19,6 +19,10 @@ describe('reply button actions', () => {
     { html: '<button class="slider_btn_prev" data-slider-id="s1">Previous</button>', action: { kind: 'slide', slider: 's1', step: -1 } },
     { html: '<button class="slider_btn_prev">Previous</button>', action: { kind: 'none' } },
     { html: '<button class="chat-other" value="plates">Other</button>', action: { kind: 'none' } },
+    { html: '<button class="paymentButton" value=" https://pay.example.org/t/1 ">Pay</button>', action: { kind: 'pay', address: 'https://pay.example.org/t/1' } },
+    { html: '<button class="paymentButton">Pay</button>', action: { kind: 'none' } },
+    { html: '<a class="clearance-certificate" download value="JVBERi0xLjQ=">Certificate</a>', action: { kind: 'certificate', value: 'JVBERi0xLjQ=' } },
+    { html: '<a class="clearance-certificate" download>Certificate</a>', action: { kind: 'none' } },
   ])('$html → $action.kind', ({ html, action }) => {
     expect(replyButtonAction(element(html))).toEqual(action);
   });

@@ -1,5 +1,5 @@
 /** The buttons inside the bot's replies that the help page acts on, by class. */
-export const REPLY_BUTTONS = '.optionButtons, .PlateNumberButton, .slider_btn_next, .slider_btn_prev';
+export const REPLY_BUTTONS = '.optionButtons, .PlateNumberButton, .slider_btn_next, .slider_btn_prev, .clearance-certificate[download], .paymentButton';
 
 /** What a tap on a reply's button asks of the chat. */
 export type ReplyButtonAction =
@@ -7,16 +7,26 @@ export type ReplyButtonAction =
   | { kind: 'login'; serviceName: string }
   | { kind: 'slide'; slider: string; step: 1 | -1 }
   | { kind: 'link'; address: string; title: string }
+  | { kind: 'pay'; address: string }
+  | { kind: 'certificate'; value: string }
   | { kind: 'none' };
 
 /**
  * The action of a reply button: a plate number button sends its text; an option button
  * sends its `value`, asks for a log-in with "UserLoginRequired" (its `data-url` going to
  * the bot afterwards), or names a link with `data-url` "openUrl"; the slider buttons step
- * the slider named by `data-slider-id`. Anything without what it needs does nothing.
+ * the slider named by `data-slider-id`; a payment button names its payment page and a
+ * certificate download its PDF, each by `value`. Anything without what it needs does nothing.
  */
 export function replyButtonAction(button: Element): ReplyButtonAction {
   const classes = button.classList;
+  if (classes.contains('clearance-certificate') || classes.contains('paymentButton')) {
+    const value = (button.getAttribute('value') ?? '').trim();
+    if (value === '') {
+      return { kind: 'none' };
+    }
+    return classes.contains('paymentButton') ? { kind: 'pay', address: value } : { kind: 'certificate', value };
+  }
   if (classes.contains('PlateNumberButton')) {
     const plate = (button.textContent ?? '').trim();
     return plate === '' ? { kind: 'none' } : { kind: 'send', text: plate };

@@ -1,4 +1,5 @@
 import { HttpBackend } from '@angular/common/http';
+import type { Provider } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import ar from '../../../assets/i18n/ar.json';
 import en from '../../../assets/i18n/en.json';
@@ -6,13 +7,22 @@ import { UserProfile } from '../../../models/user-profile.class';
 import { ChatbotSdk } from '../../../platform/chat/chatbot-sdk';
 import { FakeChatSocket } from '../../../platform/chat/fake-chat-socket';
 import { CHAT_SDK_LOADER, CHAT_SOCKET_HOSTS } from '../../../providers/chat/chat-session.service';
-import { LocationService } from '../../../providers/location/location.service';
+import { CameraService } from '../../../providers/camera/camera.service';
+import { CHATBOT_CENTER_LOCATION } from '../../../providers/events/app-events';
+import { Events } from '../../../providers/events/events';
+import { LocationService, SERVICE_CENTER_LOCATION_KEY } from '../../../providers/location/location.service';
+import { AlertPresenter, type PromptOptions } from '../../../providers/shared/alerts';
+import { AttachmentPreview } from '../../../providers/shared/attachment-preview';
+import { SharedProvider } from '../../../providers/shared/shared';
+import { StartupServicesProvider } from '../../../providers/startup-services/startup-services';
+import { ComplaintSuggestServices } from '../../../services/complaint-suggest-services/complaint-suggest-services';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
 import { FakeBackEnd } from '../../../testing/fake-back-end';
 import { renderPage } from '../../../testing/page-harness';
 import { setSession } from '../../../testing/session';
 import { chatLoginInfo, chatSender } from './help-rules';
+import { CHAT_LINK_RULES } from './chat-links';
 import HelpPage, { CHAT_MS } from './help.page';
 
 const CHAT = 'http://127.0.0.1:4100';
@@ -63,7 +73,7 @@ describe('HelpPage on the socket engine', () => {
     fixture.destroy();
   });
 
-  async function render(language: 'en' | 'ar' = 'en'): Promise<void> {
+  async function render(language: 'en' | 'ar' = 'en', providers: Provider[] = []): Promise<void> {
     vi.useFakeTimers();
     markup = chatMarkup();
     sockets = [];
@@ -79,6 +89,8 @@ describe('HelpPage on the socket engine', () => {
         { provide: LocationService, useValue: { getLocation: () => Promise.reject(new Error('no position')), getGCCLocation: () => Promise.reject(new Error('none')) } },
         { provide: CHAT_SDK_LOADER, useValue: () => Promise.resolve(sdk) },
         { provide: CHAT_SOCKET_HOSTS, useValue: { connectHosts: [], ownOrigin: CHAT } },
+        { provide: CHAT_LINK_RULES, useValue: { origins: ['https://pay.example.org'], testGateway: null } },
+        ...providers,
       ],
     });
     page = fixture.componentInstance;
@@ -244,6 +256,188 @@ describe('HelpPage on the socket engine', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(socket.messages().slice(1).map((message) => ({ message: message['message'], loginInfo: typeof message['userLoginInfo'] === 'object' }))).toEqual(sent);
       expect(page.chatbotUserLoginModal).toBeNull();
+    });
+  });
+
+  describe('bot actions', () => {
+    /** A reply from the bot carrying `data`, and, with `html`, its markup. */
+    async function botSays(socket: FakeChatSocket, reply: Record<string, unknown>): Promise<void> {
+      socket.serve('bot_message', reply);
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    const modalsOpened = () => createModal.mock.calls.map((call) => call[0]);
+
+    it.each([
+      { page: 'SUGGESTIONS', modal: 'contact-us' },
+      { page: 'QOV_MOBILE_PAGE_FAQS', modal: 'faq' },
+      { page: 'MEDIA', modal: undefined },
+      { page: 'QOV_MOBILE_PAGE_UNKNOWN', modal: undefined },
+    ])('a reply for $page opens $modal over the chat', async ({ page: botPage, modal }) => {
+      await render();
+      const socket = await open(1);
+      await botSays(socket, { html: '<p>Here</p>', data: { QOV_MOBILE_PAGE: botPage } });
+      expect(modalsOpened()).toEqual(modal ? [modal] : []);
+      if (modal) {
+        expect(createModal.mock.calls[0][1]).toEqual({ closeButton: true });
+      }
+    });
+
+    it.each([
+      { loggedInAfter: true, form: true },
+      { loggedInAfter: false, form: false },
+    ])('a guest asking for the complaint form logs in first; logged in $loggedInAfter the form opens: $form', async ({ loggedInAfter, form }) => {
+      await render();
+      const lookups = vi.spyOn(TestBed.inject(ComplaintSuggestServices), 'loadChatFlow').mockResolvedValue(undefined);
+      const socket = await open(1);
+      await botSays(socket, { data: { QOV_MOBILE_PAGE: 'QOV_MOBILE_PAGE_COMPLAINS' } });
+      expect([modalsOpened(), localStorage.getItem('ChatBotUserLoginRequired')]).toEqual([['login'], 'true']);
+      setSession(loggedInAfter);
+      dismissed?.({});
+      await vi.advanceTimersByTimeAsync(0);
+      expect([lookups.mock.calls.length, modalsOpened()]).toEqual(form ? [1, ['login', 'complains-and-suggestions-new']] : [0, ['login']]);
+    });
+
+    it('a logged-in user asking for the complaint form whose lookups fail sees the service error and no form', async () => {
+      await render();
+      setSession(true);
+      vi.spyOn(TestBed.inject(ComplaintSuggestServices), 'loadChatFlow').mockRejectedValue('serviceError');
+      const showError = vi.spyOn(TestBed.inject(SharedProvider), 'showError').mockImplementation(() => undefined as never);
+      const socket = await open(1);
+      await botSays(socket, { data: { QOV_MOBILE_PAGE: 'QOV_MOBILE_PAGE_COMPLAINS' } });
+      expect([modalsOpened(), showError.mock.calls[0]]).toEqual([[], [en.global.alert, en.global.serviceError]]);
+    });
+
+    describe('a catalogue service the bot names', () => {
+      const OTHER = { QOV_MOBILE_PAGE: 'OTHER', serviceName: 'Vehicle renewal', sestekCustomActionData: { Qov_MobileServiceCategory: 1, Qov_MobileServiceId: 23 } };
+
+      async function named(loggedIn: boolean, authRequired: number) {
+        await render();
+        setSession(loggedIn);
+        const lookup = vi.spyOn(TestBed.inject(StartupServicesProvider), 'getService').mockReturnValue({ authRequired } as never);
+        const prompt = vi.spyOn(TestBed.inject(AlertPresenter), 'prompt').mockResolvedValue(null);
+        const start = vi.spyOn(TestBed.inject(SharedProvider), 'navigateToService').mockResolvedValue(undefined);
+        const socket = await open(1);
+        await botSays(socket, { data: OTHER });
+        return { socket, lookup, prompt, start };
+      }
+
+      it('a logged-in user confirms with the name on a line of its own; the chat is set aside open and the service starts', async () => {
+        const { lookup, prompt, start } = await named(true, 1);
+        expect(lookup).toHaveBeenCalledWith('23', '1');
+        const options = prompt.mock.calls[0][0] as PromptOptions;
+        expect([options.header, options.message, options.cancelText, options.confirmText]).toEqual([en.global.BUTTON_CONFIRM, `${en.global.closeChatStartService}\nVehicle renewal`, en.global.BUTTON_CANCEL, en.global.BUTTON_OK]);
+        options.onConfirm();
+        await vi.advanceTimersByTimeAsync(CHAT_MS.hiding);
+        expect([start.mock.calls, page.chatOpen, page.isChatStarted]).toEqual([[['23', '1']], true, false]);
+      });
+
+      it('a guest logs in first, and the name goes back to the bot with the login information', async () => {
+        const { socket, prompt } = await named(false, 1);
+        expect([modalsOpened(), prompt.mock.calls.length]).toEqual([['login'], 0]);
+        socket.acknowledgeAll();
+        setSession(true);
+        dismissed?.({});
+        await vi.advanceTimersByTimeAsync(0);
+        expect(socket.messages().at(-1)).toMatchObject({ message: 'Vehicle renewal', userLoginInfo: expect.any(Object) });
+      });
+
+      it('a service that needs no log-in, or one not in the catalogue, is left alone', async () => {
+        const { prompt } = await named(true, 0);
+        expect([modalsOpened(), prompt.mock.calls.length]).toEqual([[], 0]);
+        vi.spyOn(TestBed.inject(StartupServicesProvider), 'getService').mockReturnValue(undefined);
+        page.navigateCallback(OTHER);
+        expect(prompt.mock.calls.length).toBe(0);
+      });
+    });
+
+    it('plates in a reply become plate pictures in the first plate container; a record without a number is left out', async () => {
+      await render();
+      const socket = await open(1);
+      await botSays(socket, {
+        html: '<div class="vehicle_plate_number">old</div><div class="vehicle_plate_number">second</div>',
+        plates: [{ PlateNo: '12345', PlateSourceCode: '1', PlateColorCode: '2', PlateKindCode: '1', PlateColorEnglishDesc: 'say "red"' }, { PlateSourceCode: '1' }, { PlateNo: '777', PlateSourceCode: '2' }],
+      });
+      const [first, second] = Array.from(byId('Chat_History_Div').querySelectorAll('.vehicle_plate_number'));
+      const plates = Array.from(first.children);
+      expect(plates.map((plate) => [plate.tagName.toLowerCase(), plate.getAttribute('PlateNo')])).toEqual([['qov-traffic-plate', '12345'], ['qov-traffic-plate', '777']]);
+      expect([plates[0].getAttribute('PlateColorEnglishDesc'), second.textContent]).toEqual(['say "red"', 'second']);
+    });
+
+    describe('links, payments and certificates', () => {
+      async function tapped(html: string, permission = true) {
+        await render();
+        const browser = vi.spyOn(TestBed.inject(SharedProvider), 'showBrowserPage').mockResolvedValue({ 'rsp-value': 'close' });
+        vi.spyOn(TestBed.inject(CameraService), 'isWritePermissionGranted').mockImplementation(() => (permission ? Promise.resolve(true) : Promise.reject(new Error('refused'))));
+        const pdf = vi.spyOn(TestBed.inject(AttachmentPreview), 'sendPdfContent').mockImplementation(() => undefined);
+        const socket = await open(1);
+        await botSays(socket, { html });
+        byId('Chat_History_Div').querySelector<HTMLElement>('button, a')!.click();
+        await vi.advanceTimersByTimeAsync(0);
+        return { browser, pdf, socket };
+      }
+      const PDF = btoa('%PDF-1.4\n%made here\n');
+
+      it.each([
+        { html: '<button class="paymentButton" value="https://pay.example.org/t/1?ticket=x">Pay</button>', url: 'https://pay.example.org/t/1?ticket=x', title: undefined },
+        { html: '<button class="optionButtons" data-url="openUrl" data-title="Receipt" value="https://pay.example.org/r">Open</button>', url: 'https://pay.example.org/r', title: 'Receipt' },
+        { html: '<button class="paymentButton" value="https://pay.example.net/t/1">Pay</button>', url: null, title: undefined },
+        { html: '<button class="optionButtons" data-url="openUrl" value="http://pay.example.org/r">Open</button>', url: null, title: undefined },
+      ])('$html opens $url', async ({ html, url, title }) => {
+        const { browser, socket } = await tapped(html);
+        expect(browser.mock.calls.map((call) => call[0].config.url)).toEqual(url ? [url] : []);
+        if (title) {
+          expect(browser.mock.calls[0][0].config.title).toBe(title);
+        }
+        expect(socket.messages()).toHaveLength(1);
+      });
+
+      it.each([
+        { value: PDF, permission: true, shown: true },
+        { value: PDF, permission: false, shown: false },
+        { value: btoa('<html></html>'), permission: true, shown: false },
+      ])('a certificate download shows the PDF: $shown (permission $permission)', async ({ value, permission, shown }) => {
+        const { pdf } = await tapped(`<a class="clearance-certificate" download value="${value}">Certificate</a>`, permission);
+        expect(pdf.mock.calls).toEqual(shown ? [[en['criminal-status'].dashboardTitle, value]] : []);
+      });
+    });
+
+    describe('service-centre locations', () => {
+      const POSITION = { latitude: 24.4, longitude: 54.4 };
+
+      it('without a position the request stays pending; back in the foreground it goes to the bot once as a first message', async () => {
+        const status = vi.fn().mockResolvedValue('GRANTED');
+        await render('en', [{ provide: LocationService, useValue: { getLocation: () => Promise.reject(new Error('off')), getGCCLocation: () => Promise.reject(new Error('none')), getLocationStatus: status } }]);
+        const openModal = vi.spyOn(TestBed.inject(NavigationService), 'openModal').mockResolvedValue(undefined as never);
+        const socket = await open(1);
+        socket.acknowledgeAll();
+        await botSays(socket, { data: { QOV_MOBILE_PAGE: 'QOV_MOBILE_PAGE_SERVICE_CENTER_LOCATION' } });
+        expect([openModal.mock.calls.length, localStorage.getItem(SERVICE_CENTER_LOCATION_KEY)]).toEqual([0, 'true']);
+        TestBed.inject(Events).publish(CHATBOT_CENTER_LOCATION, 'false');
+        await vi.advanceTimersByTimeAsync(0);
+        expect(localStorage.getItem(SERVICE_CENTER_LOCATION_KEY)).toBe('false');
+        expect(socket.messages().slice(1)).toEqual([expect.objectContaining({ message: 'Service center location', firstMessage: true, locationRequest: false })]);
+      });
+
+      it.each([
+        { status: () => Promise.reject('denied'), sent: [] },
+        { status: () => Promise.reject(new Error('status not read')), sent: [{ message: 'Service center location', locationRequest: true }] },
+      ])('back in the foreground with the location $sent.length', async ({ status, sent }) => {
+        await render('en', [{ provide: LocationService, useValue: { getLocation: () => Promise.reject(new Error('off')), getGCCLocation: () => Promise.reject(new Error('none')), getLocationStatus: status } }]);
+        const socket = await open(1);
+        socket.acknowledgeAll();
+        await page.openLocationService();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(socket.messages().slice(1).map((message) => ({ message: message['message'], locationRequest: message['locationRequest'] }))).toEqual(sent);
+      });
+
+      it('with a position the centres open over the chat and the request is done', async () => {
+        await render('en', [{ provide: LocationService, useValue: { getLocation: () => Promise.resolve(POSITION), getGCCLocation: () => Promise.reject(new Error('none')) } }]);
+        const openModal = vi.spyOn(TestBed.inject(NavigationService), 'openModal').mockResolvedValue(undefined as never);
+        const socket = await open(1);
+        await botSays(socket, { data: { QOV_MOBILE_PAGE: 'QOV_MOBILE_PAGE_SERVICE_CENTER_LOCATION' } });
+        expect(openModal.mock.calls[0]).toEqual(['our-locations', { position: POSITION, servicCenterList: [], currentEmirate: '', closeButton: true }]);
+        expect(localStorage.getItem(SERVICE_CENTER_LOCATION_KEY)).toBe('false');
+      });
     });
   });
 

@@ -1,5 +1,8 @@
-import { ChangeDetectorRef, Component, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, ElementRef, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
+import { ApplicationRef, ChangeDetectorRef, Component, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, ElementRef, EnvironmentInjector, ViewEncapsulation, createComponent, inject, signal, viewChild } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
+import { TrafficPlateComponent } from '../../../components/traffic-plate/traffic-plate.component';
+import { CameraService } from '../../../providers/camera/camera.service';
+import { CurrentService } from '../../../providers/current-service/current-service';
 import { ReadAloudButtonComponent } from '../../../components/read-aloud-button/read-aloud-button.component';
 import { SWIPER_ELEMENT_LOADER } from '../../../components/user-companies/swiper-element';
 import { AppConfig } from '../../../models/app-config';
@@ -7,15 +10,18 @@ import { text } from '../../../models/text';
 import { UserProfile } from '../../../models/user-profile.class';
 import { AuthenticationService } from '../../../providers/authentication/authentication.service';
 import { ChatSessionService } from '../../../providers/chat/chat-session.service';
-import { DISCONNECT_CHAT, MINIMIZE_CHAT, USER_CREATED, USER_LOGGED_OUT } from '../../../providers/events/app-events';
+import { CHATBOT_CENTER_LOCATION, DISCONNECT_CHAT, MINIMIZE_CHAT, USER_CREATED, USER_LOGGED_OUT } from '../../../providers/events/app-events';
 import { Events } from '../../../providers/events/events';
+import { HomeKeys } from '../../../providers/home/home-keys';
 import { LocationService } from '../../../providers/location/location.service';
 import { PageLocation } from '../../../providers/native/page-location';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import type { PageModal } from '../../../providers/navigation/page-modal';
 import { isRecordAnswer, isSuccessfulAnswer, serviceCall } from '../../../providers/service-call/service-call';
 import { AlertPresenter } from '../../../providers/shared/alerts';
+import { AttachmentPreview } from '../../../providers/shared/attachment-preview';
 import { SharedProvider } from '../../../providers/shared/shared';
+import { StartupServicesProvider } from '../../../providers/startup-services/startup-services';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
 import { ComplaintSuggestServices, type ComplaintFlow, type FirstComplaintPage } from '../../../services/complaint-suggest-services/complaint-suggest-services';
@@ -44,12 +50,14 @@ import {
   telephoneLink,
 } from './help-rules';
 import { REPLY_BUTTONS, replyButtonAction, stepSlider } from './chat-reply-buttons';
+import { type BotServiceAction, botPageAction, botPlates, botServiceIds, isBotPdf } from './chat-reply-actions';
+import { CHAT_LINK_RULES, chatLinkAddress, loggedAddress } from './chat-links';
 
 /** The target words of the e-mail verification: the old and the new complaint flows, and contact us. */
 export type VerificationTarget = 'complaints' | 'complaints-new' | 'contactUs';
 
 /** The pages the chat opens over itself, each with a close control of its own. */
-export type ChatModalPage = 'login' | 'contact-us' | 'faq';
+export type ChatModalPage = 'login' | 'contact-us' | 'faq' | 'complains-and-suggestions-new';
 
 /** The delays of the chat frame: the opening, and the hiding or a service started from the chat. */
 export const CHAT_MS = { opening: 100, hiding: 500, settle: 1000, typing: 10000, focusScroll: 500, slide: 100 } as const;
@@ -94,6 +102,16 @@ export default class HelpPage {
   private readonly timers: Array<ReturnType<typeof setTimeout>> = [];
   readonly chatbot = inject(ChatSessionService);
   private readonly alerts = inject(AlertPresenter);
+  private readonly camera = inject(CameraService);
+  private readonly preview = inject(AttachmentPreview);
+  private readonly current = inject(CurrentService);
+  private readonly startup = inject(StartupServicesProvider);
+  private readonly keys = inject(HomeKeys);
+  private readonly linkRules = inject(CHAT_LINK_RULES);
+  private readonly appRef = inject(ApplicationRef);
+  private readonly environmentInjector = inject(EnvironmentInjector);
+  /** The plates last drawn into a reply, destroyed when the next ones come or the page goes. */
+  private drawnPlates: Array<{ destroy(): void }> = [];
   /** The typing indicator's one timer, restarted by every send the page makes. */
   private agentTypingMessage: ReturnType<typeof setTimeout> | null = null;
   /** Removes the listeners the latest opening set on the chat markup. */
@@ -107,6 +125,7 @@ export default class HelpPage {
   readonly tr = translationSection('dashboard.support_slide');
   readonly trGlobal = translationSection('global');
   readonly guestTr = translationSection('dashboard.guest_slide');
+  private readonly certificateTr = translationSection('criminal-status');
   readonly sliderElement = viewChild<ElementRef<AvatarSlider>>('sectorSupportSlider');
   readonly sliderReady = signal(false);
   readonly shown = NEARBY_SHOWN;
@@ -142,6 +161,12 @@ export default class HelpPage {
           void this.refreshChatContainer();
         }
       }),
+      this.events.subscribe(CHATBOT_CENTER_LOCATION, () => {
+        if (this.isAvayaChatbotSdk) {
+          this.keys.setServiceCentreLocationPending(false);
+          void this.openLocationService();
+        }
+      }),
       this.events.subscribe(DISCONNECT_CHAT, () => {
         if (this.isAvayaChatbotSdk) {
           this.chatbot.closeSocketConnection().catch((error: unknown) => console.warn('[chat]', error));
@@ -160,6 +185,7 @@ export default class HelpPage {
       this.stopTyping();
       this.unwireChatMarkup();
       this.threadObserver?.disconnect();
+      this.destroyPlates();
       document.removeEventListener('click', this.onReplyButton);
       if (window.helpPage === this) {
         delete window.helpPage;
@@ -356,8 +382,9 @@ export default class HelpPage {
 
   /**
    * A tap on a button inside a bot reply (only those in the thread): an option or a plate
-   * number goes to the bot, a log-in is asked for, or a slider steps 100 ms later. Links
-   * from the chat are not opened: the bot's addresses are not checked against a list yet.
+   * number goes to the bot, a log-in is asked for, a slider steps 100 ms later, a link or a
+   * payment opens in the in-app browser (only at an allowed address), a certificate shows
+   * in the native viewer (only a PDF).
    */
   private readonly onReplyButton = (event: Event): void => {
     const target = event.target;
@@ -382,7 +409,11 @@ export default class HelpPage {
         });
         break;
       case 'link':
-        console.warn('[chat] a link from the chat is not opened:', action.address);
+      case 'pay':
+        void this.openChatLink(action.address, action.kind === 'link' ? action.title : '');
+        break;
+      case 'certificate':
+        void this.previewCertificate(action.value);
         break;
       case 'none':
         break;
@@ -529,14 +560,199 @@ export default class HelpPage {
     }
   }
 
-  /** A reply's data record (its page or service to open); the actions come with the reply buttons. */
+  /**
+   * A reply's data record: the page or service the bot asks the app to open. A guest asking
+   * for the complaint form logs in first, and the form opens once the log-in succeeds. A
+   * record naming nothing known does nothing, and a failure here never reaches the engine.
+   */
   navigateCallback(data: unknown): void {
-    console.warn('[chat] reply action not handled yet:', data);
+    try {
+      const action = botPageAction(data);
+      switch (action.kind) {
+        case 'complaints':
+          if (this.shared.isLoggedIn) {
+            void this.startNewComplainSuggestionService();
+          } else {
+            this.getUserLogin(undefined, data);
+          }
+          break;
+        case 'contact-us':
+          this.openServicePage('contact-us');
+          break;
+        case 'faq':
+          this.openServicePage('faq');
+          break;
+        case 'locations':
+          void this.openLocations();
+          break;
+        case 'service':
+          this.gotoServicePage(action.action, action.serviceName);
+          break;
+        case 'none':
+          break;
+      }
+    } catch (error) {
+      console.warn('[chat] reply action failed:', error);
+    }
   }
 
-  /** A reply's plates. */
+  /**
+   * A catalogue service the bot names: only one that needs a log-in is acted on. A logged-in
+   * user confirms, then the chat is set aside and the service opens; a guest logs in first,
+   * and the name goes back to the bot with the login information.
+   */
+  gotoServicePage(action?: BotServiceAction, serviceName = ''): void {
+    const ids = botServiceIds(action);
+    if (!ids) {
+      return;
+    }
+    const service = this.startup.getService(ids.serviceId, ids.categoryId) as { authRequired?: unknown } | undefined;
+    if (Number(service?.authRequired) !== 1) {
+      return;
+    }
+    if (!this.shared.isLoggedIn) {
+      this.getUserLogin(serviceName);
+      return;
+    }
+    const texts = this.trGlobal();
+    void this.alerts.prompt({
+      header: text(texts, 'BUTTON_CONFIRM'),
+      message: serviceName === '' ? text(texts, 'closeChatStartService') : `${text(texts, 'closeChatStartService')}\n${serviceName}`,
+      cancelText: text(texts, 'BUTTON_CANCEL'),
+      confirmText: text(texts, 'BUTTON_OK'),
+      cssClass: 'chat-service-prompt',
+      onConfirm: () => this.minimizeChatStartService(ids.serviceId, ids.categoryId),
+    });
+  }
+
+  /** The chat is set aside with its conversation open, and the service's first page opens. */
+  minimizeChatStartService(serviceId: string, categoryId: string): void {
+    this.later(CHAT_MS.hiding, (page) => {
+      page.scrollThread();
+      page.chatOpen = true;
+      page.isChatStarted = false;
+      page.changes.markForCheck();
+      void page.shared.navigateToService(serviceId, categoryId);
+    });
+  }
+
+  /** The bot's complaint request: the new flow's lookups with the chat's code, then the form over the chat. */
+  startNewComplainSuggestionService(): Promise<boolean> {
+    this.shared.showLoader();
+    return this.call.run(
+      this.complaints.loadChatFlow(this.current).then(() => true),
+      {
+        isSuccess: (loaded) => loaded === true,
+        onSuccess: () => {
+          this.shared.hideLoader();
+          this.openServicePage('complains-and-suggestions-new');
+        },
+        onFailure: () => {
+          const texts = this.trGlobal();
+          this.shared.hideLoader();
+          this.shared.showError(text(texts, 'alert'), text(texts, 'serviceError'));
+          return true;
+        },
+      },
+    );
+  }
+
+  /**
+   * A reply's plates, drawn as plate pictures in the first plate container of the thread:
+   * one per record with a plate number, in the list's order, replacing what it held.
+   */
   receiveMessageCallback(plates: unknown[]): void {
-    console.warn('[chat] plates not drawn yet:', plates.length);
+    const holder = document.getElementById('Chat_History_Div')?.getElementsByClassName('vehicle_plate_number')[0];
+    if (!holder) {
+      return;
+    }
+    this.destroyPlates();
+    const hosts = botPlates(plates).map((plate) => {
+      const host = document.createElement('qov-traffic-plate');
+      for (const [name, value] of Object.entries(plate)) {
+        host.setAttribute(name, value);
+      }
+      const drawn = createComponent(TrafficPlateComponent, { environmentInjector: this.environmentInjector, hostElement: host });
+      drawn.setInput('plate', plate);
+      this.appRef.attachView(drawn.hostView);
+      this.drawnPlates.push(drawn);
+      return host;
+    });
+    holder.replaceChildren(...hosts);
+  }
+
+  private destroyPlates(): void {
+    this.drawnPlates.forEach((plate) => plate.destroy());
+    this.drawnPlates = [];
+  }
+
+  /** A bot's link or payment page in the in-app browser, only at an allowed address; its result is only logged. */
+  private async openChatLink(value: string, title: string): Promise<void> {
+    const address = chatLinkAddress(value, this.linkRules);
+    if (!address) {
+      console.warn('[chat] a link from the chat is not opened:', loggedAddress(value));
+      return;
+    }
+    const page = this.shared.getAvayaNativePaymentSettings(address);
+    if (title !== '') {
+      page.config.title = title;
+    }
+    const result = await this.shared.showBrowserPage(page);
+    console.info('[chat] the chat page closed:', result?.['rsp-value'] ?? 'close');
+  }
+
+  /** A certificate in a reply: once the storage permission is there, the native viewer shows it; only a PDF. */
+  private async previewCertificate(value: string): Promise<void> {
+    if (!isBotPdf(value)) {
+      console.warn('[chat] a certificate that is not a PDF of at most 10 MB is not shown');
+      return;
+    }
+    try {
+      await this.camera.isWritePermissionGranted();
+    } catch {
+      return;
+    }
+    this.preview.sendPdfContent(text(this.certificateTr(), 'dashboardTitle'), value);
+  }
+
+  /**
+   * The bot asked for the service-centre locations: with a position the map of centres opens
+   * over the chat; without one the request stays pending (the key "true") until the app
+   * comes back to the foreground, unless the user cancels the location-settings prompt.
+   */
+  async openLocations(pageName: 'our-locations' = 'our-locations'): Promise<void> {
+    this.shared.showLoader();
+    this.keys.setServiceCentreLocationPending(true);
+    let position: { latitude: number; longitude: number };
+    try {
+      position = await this.location.getLocation(true);
+    } catch {
+      this.shared.hideLoader();
+      return;
+    }
+    this.shared.hideLoader();
+    void this.navigation.openModal(pageName, { position, servicCenterList: this.nearByCenters, currentEmirate: this.currentEmirate, closeButton: true });
+    this.keys.setServiceCentreLocationPending(false);
+  }
+
+  /**
+   * Back in the foreground with a pending centre request: with the location allowed (or its
+   * status unknown) the request goes to the bot again as a first message.
+   */
+  async openLocationService(): Promise<void> {
+    let unknown = false;
+    try {
+      await this.location.getLocationStatus();
+    } catch (status) {
+      // A status read and not granted does nothing; a status that could not be read goes on.
+      if (typeof status === 'string') {
+        return;
+      }
+      unknown = true;
+    }
+    this.messageParams.firstMessage = true;
+    this.chatbot.avaya_config.language = this.shared.getLanguage();
+    this.sendMessage('Service center location', null, unknown).catch(() => undefined);
   }
 
   /** The close button: asks first, then minimises with the survey. */
@@ -629,7 +845,7 @@ export default class HelpPage {
    * A log-in started from the chat: the log-in page as a modal. When it closes with the
    * user logged in, the service name goes out with the login information.
    */
-  getUserLogin(serviceName?: string): void {
+  getUserLogin(serviceName?: string, pendingReply?: unknown): void {
     localStorage.setItem('ChatBotUserLoginRequired', 'true');
     const modal = this.navigation.createModal('login', { closeButton: true });
     this.chatbotUserLoginModal = modal;
@@ -637,8 +853,13 @@ export default class HelpPage {
       if (this.chatbotUserLoginModal === modal) {
         this.chatbotUserLoginModal = null;
       }
+      // A reply waiting for the log-in goes on only once the user is logged in; closing the
+      // log-in without it drops the reply (handing it on would open the log-in again and again).
       if (this.shared.isLoggedIn && serviceName) {
         this.sendMessage(serviceName, chatLoginInfo(this.profile as unknown as ChatProfile)).catch(() => undefined);
+      }
+      if (this.shared.isLoggedIn && pendingReply !== undefined) {
+        this.navigateCallback(pendingReply);
       }
     });
     void modal.present();

@@ -8,6 +8,8 @@ import { chatSocketAllowed, sanitizeBotMarkup } from './chat-rules';
 export type NavigateCallback<P> = (page: P, data: unknown) => void;
 /** What the page hands the engine for a reply's list of plates. */
 export type ReceiveMessageCallback = (plates: unknown[]) => void;
+/** A payment made from the chat: its payment log id and what to show for it ("receipt" or "pulse"). */
+export type PaymentCallback = (paymentLogId: string, paymentAction: 'receipt' | 'pulse') => void;
 
 /** The storage keys the engine writes about its session. */
 export const CHAT_STORAGE = { conversation: 'AVAYA_CHATBOT_CONVERSATION_ID', session: 'CHATBOT_AVAYA_SDK_SESSION' } as const;
@@ -74,7 +76,7 @@ export class ChatSessionService {
    * two sockets. While the session lasts the bot's replies go to the thread and to the
    * page's callbacks.
    */
-  async establishSocketConnection<P>(page: P, navigateCallback: NavigateCallback<P>, receiveMessageCallback: ReceiveMessageCallback): Promise<ChatConnection> {
+  async establishSocketConnection<P>(page: P, navigateCallback: NavigateCallback<P>, receiveMessageCallback: ReceiveMessageCallback, paymentCallback?: PaymentCallback): Promise<ChatConnection> {
     if (this.session) {
       await this.closeSocketConnection().catch(() => undefined);
     }
@@ -93,7 +95,7 @@ export class ChatSessionService {
     localStorage.setItem(CHAT_STORAGE.conversation, connection.data.sessionId);
     sdk.onBotMessage(connection.data.socket, (reply) => {
       if (this.session === connection) {
-        this.showReply(reply, () => navigateCallback(page, reply.data), receiveMessageCallback);
+        this.showReply(reply, () => navigateCallback(page, reply.data), receiveMessageCallback, paymentCallback);
       }
     });
     return connection;
@@ -168,8 +170,8 @@ export class ChatSessionService {
     return document.getElementById('Chat_History_Div');
   }
 
-  /** Shows a reply's markup, sanitised, and hands its data and plates to the page. */
-  private showReply(reply: BotMessage, navigate: () => void, plates: ReceiveMessageCallback): void {
+  /** Shows a reply's markup, sanitised, and hands its data, plates and payment to the page. */
+  private showReply(reply: BotMessage, navigate: () => void, plates: ReceiveMessageCallback, payment?: PaymentCallback): void {
     if (typeof reply.html === 'string' && reply.html !== '') {
       const bubble = document.createElement('div');
       bubble.className = 'chat-bubble chat-bubble-bot';
@@ -185,6 +187,10 @@ export class ChatSessionService {
     }
     if (Array.isArray(reply.plates) && reply.plates.length > 0) {
       plates(reply.plates);
+    }
+    const paymentLogId = typeof reply.paymentLogId === 'number' ? String(reply.paymentLogId) : reply.paymentLogId;
+    if (payment && typeof paymentLogId === 'string' && paymentLogId.trim() !== '' && (reply.paymentAction === 'receipt' || reply.paymentAction === 'pulse')) {
+      payment(paymentLogId.trim(), reply.paymentAction);
     }
   }
 }

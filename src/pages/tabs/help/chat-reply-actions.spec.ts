@@ -1,4 +1,4 @@
-import { BOT_PDF_MAX_BYTES, botPageAction, botPlates, botServiceIds, isBotPdf } from './chat-reply-actions';
+import { BOT_PDF_MAX_BYTES, botPageAction, botPlates, botServiceIds, chatPaymentStep, isBotPdf } from './chat-reply-actions';
 import { chatLinkAddress, loggedAddress } from './chat-links';
 
 describe('bot page actions', () => {
@@ -91,5 +91,31 @@ describe('bot links', () => {
   it('a logged address leaves the query out', () => {
     expect(loggedAddress('https://pay.example.org/t?token=secret')).toBe('https://pay.example.org/t');
     expect(loggedAddress('javascript:alert(1)')).toBe('javascript: address');
+  });
+});
+
+describe('chat payment results', () => {
+  const ok = (data: unknown, extra: Record<string, unknown> = {}) => ({ isSuccessful: true, data, ...extra });
+  const refused = (data: unknown, extra: Record<string, unknown> = {}) => ({ isSuccessful: false, data, ...extra });
+
+  it.each([
+    { name: 'paid, with a receipt', action: 'receipt', answer: ok({ paymentInProcess: 0, receiptId: 'R-1', serviceCode: 45 }), successful: true, step: { kind: 'receipt', receiptId: 'R-1', serviceCode: 45, storeRating: false } },
+    { name: 'paid, "0" in process and the rating asked as "true"', action: 'receipt', answer: ok({ paymentInProcess: '0', receiptId: 7 }, { AppStoreRating: 'true' }), successful: true, step: { kind: 'receipt', receiptId: 7, serviceCode: 0, storeRating: true } },
+    { name: 'still in process', action: 'receipt', answer: ok({ paymentInProcess: 1, receiptId: 'R-1' }), successful: true, step: { kind: 'fetchError' } },
+    { name: 'no receipt id', action: 'receipt', answer: ok({ paymentInProcess: 0, receiptId: ' ' }), successful: true, step: { kind: 'fetchError' } },
+    { name: 'no data', action: 'receipt', answer: ok(null), successful: true, step: { kind: 'fetchError' } },
+    { name: 'a survey with its configuration', action: 'pulse', answer: ok({ happinessMeterConfig: { a: 1 } }, { AppStoreRating: 1 }), successful: true, step: { kind: 'pulse', storeRating: true } },
+    { name: 'a survey without one', action: 'pulse', answer: ok({}), successful: true, step: { kind: 'none' } },
+    { name: 'code 6 goes on to the receipt', action: 'receipt', answer: refused({ errorCode: 6, receiptId: 'R-6' }), successful: false, step: { kind: 'receipt', receiptId: 'R-6', serviceCode: 0, storeRating: false } },
+    { name: 'code "6" goes on to the survey', action: 'pulse', answer: refused({ errorCode: '6' }), successful: false, step: { kind: 'pulse', storeRating: false } },
+    { name: 'another code', action: 'receipt', answer: refused({ errorCode: 3 }), successful: false, step: { kind: 'errorCode', errorCode: 3 } },
+    { name: 'errors', action: 'pulse', answer: { isSuccessful: false, errors: [{ code: 'E1' }] }, successful: false, step: { kind: 'errors' } },
+    { name: 'a refusal with nothing', action: 'receipt', answer: {}, successful: false, step: { kind: 'fetchError' } },
+  ] as const)('$name → $step.kind', ({ action, answer, successful, step }) => {
+    const result = chatPaymentStep(action, answer, successful);
+    expect(result).toMatchObject(step);
+    if (result.kind === 'receipt') {
+      expect(result.submitResponse).toBe(successful ? answer : undefined);
+    }
   });
 });

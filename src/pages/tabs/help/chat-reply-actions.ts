@@ -102,3 +102,53 @@ export function botPlates(plates: readonly unknown[]): Array<Record<PlateInputNa
   }
   return drawn;
 }
+
+/** What a payment made from the chat leads to, from its payment-status answer. */
+export type ChatPaymentStep =
+  | { kind: 'receipt'; receiptId: string | number; serviceCode: string | number; data: Record<string, unknown>; submitResponse?: unknown; storeRating: boolean }
+  | { kind: 'pulse'; data: Record<string, unknown>; storeRating: boolean }
+  | { kind: 'errorCode'; errorCode: unknown }
+  | { kind: 'errors' }
+  | { kind: 'fetchError' }
+  | { kind: 'none' };
+
+/** The payment-status code of a payment that went through after all. */
+const PAYMENT_COMPLETED = '6';
+
+const present = (value: unknown) => value !== undefined && value !== null && String(value).trim() !== '';
+
+/**
+ * The next step of a chat payment's receipt or happiness survey. An answer that came back
+ * well: the receipt when the payment is no longer in process and names its receipt (else
+ * the data could not be fetched), the survey when it has a configuration (else nothing).
+ * A refused answer: its error code's text, but code 6 ("completed") goes on as a success
+ * with what the refusal carries; its errors; else the data could not be fetched.
+ */
+export function chatPaymentStep(action: 'receipt' | 'pulse', answer: unknown, successful: boolean): ChatPaymentStep {
+  const json = answer && typeof answer === 'object' ? (answer as Record<string, unknown>) : {};
+  const data = json['data'] && typeof json['data'] === 'object' ? (json['data'] as Record<string, unknown>) : {};
+  const rating = json['AppStoreRating'];
+  const storeRating = rating === 'true' || rating === 1 || rating === true;
+  const code = (value: unknown): string | number => (typeof value === 'string' || typeof value === 'number') && present(value) ? value : 0;
+  if (successful) {
+    if (action === 'pulse') {
+      return present(data['happinessMeterConfig']) ? { kind: 'pulse', data, storeRating } : { kind: 'none' };
+    }
+    const receiptId = data['receiptId'];
+    const inProcess = data['paymentInProcess'];
+    if (present(inProcess) && Number(inProcess) === 0 && present(receiptId) && (typeof receiptId === 'string' || typeof receiptId === 'number')) {
+      return { kind: 'receipt', receiptId, serviceCode: code(data['serviceCode']), data, submitResponse: answer, storeRating };
+    }
+    return { kind: 'fetchError' };
+  }
+  if (present(data['errorCode'])) {
+    if (String(data['errorCode']).trim() !== PAYMENT_COMPLETED) {
+      return { kind: 'errorCode', errorCode: data['errorCode'] };
+    }
+    return action === 'pulse' ? { kind: 'pulse', data, storeRating } : { kind: 'receipt', receiptId: code(data['receiptId']), serviceCode: code(data['serviceCode']), data, storeRating };
+  }
+  if (Array.isArray(json['errors']) && json['errors'].length > 0) {
+    return { kind: 'errors' };
+  }
+  return { kind: 'fetchError' };
+}

@@ -16,6 +16,7 @@ import { AttachmentPreview } from '../../../providers/shared/attachment-preview'
 import { SharedProvider } from '../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../providers/startup-services/startup-services';
 import { ComplaintSuggestServices } from '../../../services/complaint-suggest-services/complaint-suggest-services';
+import { TrafficServices } from '../../../services/traffic-services/traffic-services';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
 import { FakeBackEnd } from '../../../testing/fake-back-end';
@@ -398,6 +399,46 @@ describe('HelpPage on the socket engine', () => {
       ])('a certificate download shows the PDF: $shown (permission $permission)', async ({ value, permission, shown }) => {
         const { pdf } = await tapped(`<a class="clearance-certificate" download value="${value}">Certificate</a>`, permission);
         expect(pdf.mock.calls).toEqual(shown ? [[en['criminal-status'].dashboardTitle, value]] : []);
+      });
+    });
+
+    describe('payments made from the chat', () => {
+      async function paid(paymentAction: string, status: () => Promise<unknown>) {
+        await render();
+        setSession(true);
+        const check = vi.spyOn(TestBed.inject(TrafficServices), 'checkPaymentStatus').mockImplementation(status as never);
+        const to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true as never);
+        const pulse = vi.spyOn(TestBed.inject(SharedProvider), 'openHappinessmeterOrCustomerPulse').mockResolvedValue(undefined as never);
+        const showError = vi.spyOn(TestBed.inject(SharedProvider), 'showError').mockImplementation(() => undefined as never);
+        const socket = await open(1);
+        await botSays(socket, { html: '<p>Paid</p>', paymentLogId: 'PL-9', paymentAction });
+        await vi.advanceTimersByTimeAsync(0);
+        return { check, to, pulse, showError };
+      }
+
+      it('a paid fine opens its receipt with the status answer', async () => {
+        const answer = { isSuccessful: true, data: { paymentInProcess: 0, receiptId: 'R-1', serviceCode: '45' } };
+        const { check, to } = await paid('receipt', () => Promise.resolve(answer));
+        expect(check.mock.calls[0][0]).toBe('PL-9');
+        expect(to.mock.calls.find((call) => call[0] === 'receipt-page')?.[1]).toMatchObject({ receiptList: [], appId: 'R-1', serviceCode: '45', serviceName: en['pay-fines'].dashboardTitle, submitResponse: answer });
+      });
+
+      it('the survey opens with the payment log id', async () => {
+        const { pulse } = await paid('pulse', () => Promise.resolve({ isSuccessful: true, data: { happinessMeterConfig: { enabled: true } } }));
+        expect(pulse.mock.calls[0].slice(1)).toEqual(['PL-9', true]);
+      });
+
+      it.each([
+        { name: 'a refused status with a code', status: () => Promise.resolve({ isSuccessful: false, data: { errorCode: 3 } }), message: en.global.paymentCancelled },
+        { name: 'a status still in process', status: () => Promise.resolve({ isSuccessful: true, data: { paymentInProcess: 1 } }), message: en.global.errorFetchingData },
+      ])('$name shows "$message"', async ({ status, message }) => {
+        const { to, showError } = await paid('receipt', status);
+        expect([to.mock.calls.some((call) => call[0] === 'receipt-page'), showError.mock.calls[0]]).toEqual([false, [en.global.alert, message]]);
+      });
+
+      it('a reply with another payment action asks for nothing', async () => {
+        const { check } = await paid('other', () => Promise.resolve({}));
+        expect(check).not.toHaveBeenCalled();
       });
     });
 

@@ -20,12 +20,14 @@ import type { PageModal } from '../../../providers/navigation/page-modal';
 import { isRecordAnswer, isSuccessfulAnswer, serviceCall } from '../../../providers/service-call/service-call';
 import { AlertPresenter } from '../../../providers/shared/alerts';
 import { AttachmentPreview } from '../../../providers/shared/attachment-preview';
+import { paymentStatusText } from '../../../providers/shared/payment-status';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../providers/startup-services/startup-services';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../providers/user-settings/user-settings';
 import { ComplaintSuggestServices, type ComplaintFlow, type FirstComplaintPage } from '../../../services/complaint-suggest-services/complaint-suggest-services';
 import { ContactUsServices, LOOKUP_ALREADY_LOADED } from '../../../services/contact-us-services/contact-us-services';
+import { TrafficServices } from '../../../services/traffic-services/traffic-services';
 import { type EmirateKey, type ServiceCentre, ServiceCenterServices } from '../../../services/service-center-services/service-center-services';
 import {
   type ChatAvatar,
@@ -50,7 +52,7 @@ import {
   telephoneLink,
 } from './help-rules';
 import { REPLY_BUTTONS, replyButtonAction, stepSlider } from './chat-reply-buttons';
-import { type BotServiceAction, botPageAction, botPlates, botServiceIds, isBotPdf } from './chat-reply-actions';
+import { type BotServiceAction, type ChatPaymentStep, botPageAction, botPlates, botServiceIds, chatPaymentStep, isBotPdf } from './chat-reply-actions';
 import { CHAT_LINK_RULES, chatLinkAddress, loggedAddress } from './chat-links';
 
 /** The target words of the e-mail verification: the old and the new complaint flows, and contact us. */
@@ -107,6 +109,7 @@ export default class HelpPage {
   private readonly current = inject(CurrentService);
   private readonly startup = inject(StartupServicesProvider);
   private readonly keys = inject(HomeKeys);
+  private readonly traffic = inject(TrafficServices);
   private readonly linkRules = inject(CHAT_LINK_RULES);
   private readonly appRef = inject(ApplicationRef);
   private readonly environmentInjector = inject(EnvironmentInjector);
@@ -126,6 +129,7 @@ export default class HelpPage {
   readonly trGlobal = translationSection('global');
   readonly guestTr = translationSection('dashboard.guest_slide');
   private readonly certificateTr = translationSection('criminal-status');
+  private readonly finesTr = translationSection('pay-fines');
   readonly sliderElement = viewChild<ElementRef<AvatarSlider>>('sectorSupportSlider');
   readonly sliderReady = signal(false);
   readonly shown = NEARBY_SHOWN;
@@ -436,7 +440,12 @@ export default class HelpPage {
   private async connectAndGreet(avatar: string, greetAsPersona = false): Promise<void> {
     this.chatbot.backendUrl = chatBackendUrl(this.settings.CHATBOT_AVAYA_BACKEND_URL);
     try {
-      await this.chatbot.establishSocketConnection(this, (page, data) => page.navigateCallback(data), (plates) => this.receiveMessageCallback(plates));
+      await this.chatbot.establishSocketConnection(
+        this,
+        (page, data) => page.navigateCallback(data),
+        (plates) => this.receiveMessageCallback(plates),
+        (paymentLogId, action) => void (action === 'receipt' ? this.showTrafficFinePaymentReceipts(paymentLogId) : this.showCustomerPulse(paymentLogId)),
+      );
     } catch (error) {
       console.warn('[chat] no connection:', error);
       this.connectionFailed();
@@ -713,6 +722,67 @@ export default class HelpPage {
       return;
     }
     this.preview.sendPdfContent(text(this.certificateTr(), 'dashboardTitle'), value);
+  }
+
+  /** The receipt of a traffic-fine payment made from the chat. */
+  showTrafficFinePaymentReceipts(paymentLogId: string): Promise<boolean> {
+    return this.paymentResult('receipt', paymentLogId);
+  }
+
+  /** The happiness survey of a payment made from the chat. */
+  showCustomerPulse(paymentLogId: string): Promise<boolean> {
+    return this.paymentResult('pulse', paymentLogId);
+  }
+
+  /**
+   * Reads the payment's status and goes on to its receipt or survey. A time-out or a
+   * dropped connection takes the failure chain; refusals show their code's text or errors.
+   */
+  private paymentResult(action: 'receipt' | 'pulse', paymentLogId: string): Promise<boolean> {
+    const refused = (answer: unknown) => this.paymentStep(chatPaymentStep(action, answer, false), paymentLogId);
+    return this.call.run(this.traffic.checkPaymentStatus(paymentLogId), {
+      isSuccess: isSuccessfulAnswer,
+      onSuccess: (answer) => void this.paymentStep(chatPaymentStep(action, answer, true), paymentLogId),
+      onRefused: refused,
+      onFailure: (failure) => {
+        const json = failure && typeof failure === 'object' ? (failure as { responseJSON?: unknown }).responseJSON : undefined;
+        return json && typeof json === 'object' ? refused(json) : false;
+      },
+    });
+  }
+
+  /** Takes one step of a chat payment's result; true when it has dealt with it. */
+  private paymentStep(step: ChatPaymentStep, paymentLogId: string): boolean {
+    const texts = this.trGlobal();
+    switch (step.kind) {
+      case 'receipt':
+        void this.shared.doActionCenterAPICall(true);
+        void this.navigation.to('receipt-page', {
+          receiptList: [],
+          appId: step.receiptId,
+          serviceCode: step.serviceCode,
+          serviceName: text(this.finesTr(), 'dashboardTitle'),
+          happinessMeterConfigs: this.shared.getNewHappinessMeterMappingObject(step.data),
+          ...(step.submitResponse === undefined ? {} : { submitResponse: step.submitResponse }),
+        });
+        this.shared.AppStoreRating ||= step.storeRating;
+        return true;
+      case 'pulse':
+        void this.shared.doActionCenterAPICall(true);
+        void this.shared.openHappinessmeterOrCustomerPulse(this.shared.getNewHappinessMeterMappingObject(step.data), paymentLogId, true);
+        this.shared.AppStoreRating ||= step.storeRating;
+        return true;
+      case 'errorCode':
+        this.shared.showError(text(texts, 'alert'), paymentStatusText(step.errorCode, texts ?? {}));
+        return true;
+      case 'errors':
+        return false;
+      case 'fetchError':
+        this.shared.showError(text(texts, 'alert'), text(texts, 'errorFetchingData'));
+        return true;
+      case 'none':
+        return true;
+    }
   }
 
   /**

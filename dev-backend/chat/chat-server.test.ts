@@ -104,6 +104,15 @@ describe('chat replies and survey', () => {
     assert.match(String(scriptedReply('Renewal')?.['html']), /value="UserLoginRequired" data-url="Vehicle renewal"/);
   });
 
+  test('the page replies name the app page the bot asks for; the certificate is Base64 of a PDF', () => {
+    const pages = ['faq', 'suggestions', 'complaint', 'centres', 'service'].map((text) => (scriptedReply(text)?.['data'] as Record<string, unknown>)['QOV_MOBILE_PAGE']);
+    assert.deepEqual(pages, ['QOV_MOBILE_PAGE_FAQS', 'SUGGESTIONS', 'QOV_MOBILE_PAGE_COMPLAINS', 'QOV_MOBILE_PAGE_SERVICE_CENTER_LOCATION', 'OTHER']);
+    const value = /class="clearance-certificate" download value="([^"]+)"/.exec(String(scriptedReply('certificate')?.['html']))?.[1] ?? '';
+    assert.ok(Buffer.from(value, 'base64').toString('latin1').startsWith('%PDF-'));
+    const plates = scriptedReply('plates')?.['plates'] as Array<Record<string, unknown>>;
+    assert.deepEqual(plates.map((plate) => plate['PlateNo'] ?? null), ['12345', null]);
+  });
+
   test('a text the script does not know is echoed escaped', () => {
     assert.deepEqual(scriptedReply('<b>x</b>'), { html: '<p class="bot-text">You wrote: &#60;b&#62;x&#60;/b&#62;</p>' });
     assert.equal(scriptedReply('   '), null);

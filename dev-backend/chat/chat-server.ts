@@ -60,6 +60,9 @@ export const SURVEY_FIELDS = [
 
 const escape = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+/** A one-page PDF made here, as Base64, for the certificate reply. */
+export const SAMPLE_PDF = Buffer.from('%PDF-1.4\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n').toString('base64');
+
 /** Five slides with their counter and buttons, the first shown. */
 function slides(arabic: boolean): string {
   const slide = (at: number) => `<div class="slider_slide ${at === 1 ? 'showSlide' : 'hideSlide'}"><p class="bot-text">${arabic ? 'الشريحة' : 'Slide'} ${at}</p></div>`;
@@ -71,7 +74,7 @@ function slides(arabic: boolean): string {
 }
 
 /** The bot's scripted reply to a text, or null for none. */
-export function scriptedReply(message: unknown): Record<string, unknown> | null {
+export function scriptedReply(message: unknown, origin = ''): Record<string, unknown> | null {
   const text = typeof message === 'string' ? message.trim() : '';
   if (text === '' || CLOSING_TEXTS.includes(text) || text.startsWith('sessionTimeoutMessage')) {
     return null;
@@ -105,12 +108,52 @@ export function scriptedReply(message: unknown): Record<string, unknown> | null 
       return {
         html: '<p class="bot-text">Please log in first.</p><button class="optionButtons" value="UserLoginRequired" data-url="Vehicle renewal">Log in</button>',
       };
-    case 'plates':
+    case 'faq':
+      return { html: '<p class="bot-text">Here are the questions people ask most.</p>', data: { QOV_MOBILE_PAGE: 'QOV_MOBILE_PAGE_FAQS' } };
+    case 'suggestions':
+      return { html: '<p class="bot-text">Tell us what you think.</p>', data: { QOV_MOBILE_PAGE: 'SUGGESTIONS' } };
+    case 'complaint':
+      return { html: '<p class="bot-text">You can file a complaint here.</p>', data: { QOV_MOBILE_PAGE: 'QOV_MOBILE_PAGE_COMPLAINS' } };
+    case 'centres':
+      return { html: '<p class="bot-text">These are the centres near you.</p>', data: { QOV_MOBILE_PAGE: 'QOV_MOBILE_PAGE_SERVICE_CENTER_LOCATION' } };
+    case 'service':
+      // A catalogue service that needs a log-in (traffic, service 2).
       return {
-        html: '<p class="bot-text">Your plates:</p>',
+        html: '<p class="bot-text">I can open the service for you.</p>',
+        data: { QOV_MOBILE_PAGE: 'OTHER', serviceName: 'Vehicle renewal', sestekCustomActionData: { Qov_MobileServiceCategory: '0', Qov_MobileServiceId: '2' } },
+      };
+    case 'pay':
+    case 'ادفع':
+      // A payment page on this server's test gateway, and the receipt of a fine paid from the chat.
+      return { html: `<button class="paymentButton" value="${escape(`${origin}/static-files/gateway/ticket/${arabic ? 'ar' : 'en'}`)}">${arabic ? 'ادفع' : 'Pay'}</button>` };
+    case 'paid':
+      return { html: '<p class="bot-text">Your fine is paid.</p>', paymentLogId: 'PL-PAID', paymentAction: 'receipt' };
+    case 'certificate':
+      return {
+        html: `<p class="bot-text">Your certificate is ready.</p><a class="clearance-certificate" download value="${SAMPLE_PDF}">Certificate</a>`,
+      };
+    case 'plates':
+      // Two plates of the user, the second without a number (the app draws only the first).
+      return {
+        html: '<p class="bot-text">Your plates:</p><div class="vehicle_plate_number"></div>',
         plates: [
-          { PlateNo: '12345', PlateCode: 'A', PlateSource: 'DUBAI' },
-          { PlateCode: 'B', PlateSource: 'SHARJAH' },
+          {
+            PlateNo: '12345',
+            PlateOrgNo: '12345',
+            PlateColorCode: '1',
+            PlateKindCode: '1',
+            PlateTypeCode: '1',
+            PlateSourceCode: '1',
+            PlateSourceArabicDesc: 'أبوظبي',
+            PlateSourceEnglishDesc: 'Abu Dhabi',
+            PlateKindArabicDesc: 'خصوصي',
+            PlateKindEnglishDesc: 'Private',
+            PlateColorArabicDesc: 'أبيض',
+            PlateColorEnglishDesc: 'White',
+            PlateTypeArabicDesc: 'خصوصي',
+            PlateTypeEnglishDesc: 'Private',
+          },
+          { PlateColorCode: '2', PlateSourceCode: '2' },
         ],
       };
     default:
@@ -175,7 +218,7 @@ export function attachChatServer(http: HttpServer, allow: (request: IncomingMess
         }
         return;
       }
-      const reply = scriptedReply(text);
+      const reply = scriptedReply(text, `http://${socket.handshake.headers.host ?? ''}`);
       if (reply) socket.emit('bot_message', reply);
     });
     for (const event of ['survey_answers', 'live_agent_survey'] as const) {

@@ -114,6 +114,33 @@ function upload(request: RequestInfo): unknown {
   return loadFixture('ZEBAttachmentsAdapter/UploadZEBAttachment.json');
 }
 
+/**
+ * The status of a traffic payment made outside the app's own payment pages (from the help
+ * chat), by its payment log id: "PL-PAID" (and any other id) is paid with its receipt and a
+ * happiness-meter configuration, "PL-NO-RECEIPT" paid without a receipt id, "PL-CODE-6" a
+ * refusal with code 6 (completed after all) and its receipt, "PL-CODE-3" a refusal with
+ * code 3 (cancelled), "PL-ERRORS" answers 500 with an error list.
+ */
+function paymentStatus(request: RequestInfo): unknown {
+  const id = request.pathParams['paymentLogId'] ?? '';
+  switch (id) {
+    case 'PL-NO-RECEIPT':
+      return { isSuccessful: true, data: { paymentInProcess: 0, receiptId: '', serviceCode: '45' } };
+    case 'PL-CODE-6':
+      return { isSuccessful: false, data: { errorCode: 6, receiptId: 'RC-3006', serviceCode: '45' } };
+    case 'PL-CODE-3':
+      return { isSuccessful: false, data: { errorCode: 3 } };
+    case 'PL-ERRORS':
+      return new Reply(500, { isSuccessful: false, errors: [{ errorEnglishDesc: 'The payment could not be read', errorArabicDesc: 'تعذرت قراءة الدفع' }] });
+    default:
+      return {
+        isSuccessful: true,
+        AppStoreRating: 'true',
+        data: { paymentInProcess: 0, receiptId: 'RC-3001', serviceCode: '45', happinessMeterConfig: { serviceCode: '45', channel: 'chat' } },
+      };
+  }
+}
+
 /** The order paths of the shared payment adapter, each with its processing path. */
 const ORDERS: Array<[order: string, processing: string]> = [
   ['civil-defense/new-order/:lang', 'civil-defense/update-order/:paymentLogId'],
@@ -154,6 +181,7 @@ export const routes: Route[] = [
     { method: 'PUT', path: `${PAYMENT}/${processing}`, fixture: processOrder },
   ]),
   { method: 'PUT', path: `${PAYMENT}/traffic/try-file/update-order/:paymentLogId/:applicationNo/:lang`, fixture: 'SharedServices/payment/traffic/try-file/update-order.json' },
+  { method: 'GET', path: `${PAYMENT}/traffic/payment-status/:paymentLogId`, fixture: paymentStatus },
   { method: 'POST', path: `${PAYMENT}/edirham/debit-reversal`, fixture: 'SharedServices/payment/edirham/debit-reversal.json' },
   { method: 'POST', path: `${PAYMENT}/smart-kpi`, fixture: smartKpi },
   { procedure: 'CivilDefenseServices/createPaymentRequest', fixture: civilDefenseOrder },

@@ -1,57 +1,7 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
-
-const STARTUP = '/adapters/Utilities/startup/config';
-const THREAD = 'page-help #Chat_History_Div';
-const BANNER = 'page-help .avaya-connection-error';
-/** Chromium's report of an event attribute blocked by the content security policy. */
-const blockedHandler = (error: string) => /^Executing inline event handler violates the following Content Security Policy/.test(error);
-
-interface ChatEvent {
-  event: string;
-  sessionId: string;
-  payload: Record<string, unknown>;
-}
-
-/** The start-up configuration with the socket engine on, its back end at `address`. */
-function socketEngineConfig(address: string): unknown {
-  const config = JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'Utilities', 'startup', 'config.json'), 'utf8'));
-  config.data.chatConfigs = [
-    { CONFIG_KEY: 'CHATBOT_AVAYA_SDK', CONFIG_VALUE: '1' },
-    { CONFIG_KEY: 'CHATBOT_AVAYA_BACKEND_URL', CONFIG_VALUE: address },
-  ];
-  return config;
-}
-
-async function chatControl(backend: Backend, name: string, body?: unknown): Promise<any> {
-  const response = await fetch(`${backend.url}/__control/chat/${name}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(response.ok).toBe(true);
-  return response.json();
-}
-
-const chatEvents = (backend: Backend): Promise<ChatEvent[]> => chatControl(backend, 'events');
-
-async function openChat(page: Page): Promise<void> {
-  await page.locator('ion-tab-button[tab="help"]').click();
-  await expect(page.locator('page-help swiper-container')).toBeVisible();
-  await page.locator('page-help #chat_display2').click();
-  await expect(page.locator('page-help #InputField')).toBeVisible();
-}
-
-async function send(page: Page, message: string): Promise<void> {
-  const input = page.locator('page-help #InputField');
-  await expect(input).toBeEnabled();
-  await input.fill(message);
-  await page.locator('page-help #BtnSendMessage').click();
-}
+import { BANNER, STARTUP, THREAD, blockedHandler, chatControl, chatEvents, openChat, send, socketEngineConfig } from './chat-support';
 
 const WALK = {
   en: { greeting: 'Hello, how can I help you?', typed: 'Opening hours', answer: 'You wrote: Opening hours', closing: 'ChatbotClosedtx' },

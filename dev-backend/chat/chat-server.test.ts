@@ -105,8 +105,8 @@ describe('chat replies and survey', () => {
   });
 
   test('the page replies name the app page the bot asks for; the certificate is Base64 of a PDF', () => {
-    const pages = ['faq', 'suggestions', 'complaint', 'centres', 'service'].map((text) => (scriptedReply(text)?.['data'] as Record<string, unknown>)['QOV_MOBILE_PAGE']);
-    assert.deepEqual(pages, ['QOV_MOBILE_PAGE_FAQS', 'SUGGESTIONS', 'QOV_MOBILE_PAGE_COMPLAINS', 'QOV_MOBILE_PAGE_SERVICE_CENTER_LOCATION', 'OTHER']);
+    const pages = ['faq', 'suggestions', 'complaint', 'centres', 'service', 'public service'].map((text) => (scriptedReply(text)?.['data'] as Record<string, unknown>)['QOV_MOBILE_PAGE']);
+    assert.deepEqual(pages, ['QOV_MOBILE_PAGE_FAQS', 'SUGGESTIONS', 'QOV_MOBILE_PAGE_COMPLAINS', 'QOV_MOBILE_PAGE_SERVICE_CENTER_LOCATION', 'OTHER', 'OTHER']);
     const value = /class="clearance-certificate" download value="([^"]+)"/.exec(String(scriptedReply('certificate')?.['html']))?.[1] ?? '';
     assert.ok(Buffer.from(value, 'base64').toString('latin1').startsWith('%PDF-'));
     const plates = scriptedReply('plates')?.['plates'] as Array<Record<string, unknown>>;

@@ -128,6 +128,12 @@ export function scriptedReply(message: unknown, origin = ''): Record<string, unk
       return { html: `<button class="paymentButton" value="${escape(`${origin}/static-files/gateway/ticket/${arabic ? 'ar' : 'en'}`)}">${arabic ? 'ادفع' : 'Pay'}</button>` };
     case 'paid':
       return { html: '<p class="bot-text">Your fine is paid.</p>', paymentLogId: 'PL-PAID', paymentAction: 'receipt' };
+    case 'public service':
+      // A catalogue service open to guests (traffic, service 65): the app leaves it to the bot.
+      return {
+        html: '<p class="bot-text">Anyone can use this service.</p>',
+        data: { QOV_MOBILE_PAGE: 'OTHER', serviceName: 'Fines clearance certificate', sestekCustomActionData: { Qov_MobileServiceCategory: '0', Qov_MobileServiceId: '65' } },
+      };
     case 'certificate':
       return {
         html: `<p class="bot-text">Your certificate is ready.</p><a class="clearance-certificate" download value="${SAMPLE_PDF}">Certificate</a>`,

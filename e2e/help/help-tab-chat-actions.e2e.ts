@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
+import { FAILURE_TEXTS } from '../support/failures';
 import { startApp } from '../support/start';
 import { type Backend } from '../support/fixtures';
 import { STARTUP, THREAD, chatControl, openChat, send, socketEngineConfig } from './chat-support';
@@ -64,8 +65,11 @@ test.describe('help tab chat: what the bot asks the app to do', () => {
     });
   }
 
-  test('a guest asking for the complaint form is asked to log in first', async ({ page, backend }) => {
+  test('a service open to guests is left to the bot; a guest asking for the complaint form is asked to log in first', async ({ page, backend }) => {
     await chatting(page, backend);
+    await send(page, 'public service');
+    await expect(page.locator(`${THREAD} .bot-text`).last()).toHaveText('Anyone can use this service.');
+    await expect(page.locator('page-login')).toHaveCount(0);
     await send(page, 'complaint');
     await expect(page.locator('page-login')).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('ChatBotUserLoginRequired'))).toBe('true');
@@ -94,4 +98,23 @@ test.describe('help tab chat: what the bot asks the app to do', () => {
       await expect(page.locator('qov-receipt-page')).toHaveCount(0);
     });
   }
+
+  test('a chat payment whose status call is dropped shows the service error', async ({ page, backend }) => {
+    await chatting(page, backend);
+    await page.route('**/adapters/SharedServices/payment/traffic/payment-status/**', (route) => route.abort('connectionreset'));
+    await chatControl(backend, 'push', { html: '<p class="bot-text">Paid?</p>', paymentLogId: 'PL-PAID', paymentAction: 'receipt' });
+    await expect(page.locator('ion-alert', { hasText: FAILURE_TEXTS.serviceError })).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a chat payment whose status takes too long shows the time-out alert', async ({ page, backend }) => {
+    await page.clock.install();
+    await chatting(page, backend);
+    await backend.override({ method: 'GET', path: '/adapters/SharedServices/payment/traffic/payment-status/PL-PAID', delayMs: 60_000, times: 1 });
+    await chatControl(backend, 'push', { html: '<p class="bot-text">Paid?</p>', paymentLogId: 'PL-PAID', paymentAction: 'receipt' });
+    await expect.poll(async () => (await backend.requests()).filter((entry) => String(entry['path']).endsWith('/payment-status/PL-PAID')).length).toBe(1);
+    await page.clock.fastForward(31_000);
+    await expect(page.locator('ion-alert', { hasText: FAILURE_TEXTS.timeout })).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
 });

@@ -331,10 +331,7 @@ export default class HelpPage {
     this.chatbot.PageName = 'helpPage';
     this.connectionError = false;
     this.wireChatMarkup();
-    if (!this.replyButtonsWired) {
-      this.replyButtonsWired = true;
-      document.addEventListener('click', this.onReplyButton);
-    }
+    this.initChatbotUtility();
     void this.connectAndGreet(this.profile.chatAvatar);
     this.changes.markForCheck();
   }
@@ -423,6 +420,14 @@ export default class HelpPage {
         break;
     }
   };
+
+  /** The document handler of the buttons inside bot replies, installed once while the page lives. */
+  initChatbotUtility(): void {
+    if (!this.replyButtonsWired) {
+      this.replyButtonsWired = true;
+      document.addEventListener('click', this.onReplyButton);
+    }
+  }
 
   private unwireChatMarkup(): void {
     this.chatListeners.forEach((remove) => remove());

@@ -1,6 +1,7 @@
 import { firstTouch, isRtl, startX, startY, touchStarted } from '../../src/page-scripts/gesture-state';
 import { ready } from '../platform/dom';
 import { fx } from '../platform/effect-queue';
+import { enter } from '../platform/entrance';
 
 /**
  * The login and registration screen of the mock-up: two tab panels (log in, register) that a
@@ -116,14 +117,6 @@ const moveActive = (selector: string, tab: number) => {
 };
 
 const ANIMATION_CLASSES = ['bounceInDown', 'bounceInRight', 'bounceInLeft', 'animated'];
-
-/** Gives `element` an entrance animation now and shows it after `ms`, so the animation plays as it appears. */
-function enter(element: HTMLElement | null, animation: string, ms = 0): void {
-  if (!element) return;
-  element.classList.add(animation, 'animated');
-  if (ms) fx(element).delay(ms).show();
-  else fx(element).show();
-}
 
 /** The screen's controller; `signal` takes its handlers off again (the page keeps them for its life). */
 export function createLoginRegistration(signal?: AbortSignal) {

@@ -1,6 +1,7 @@
 import type { calculate_cube_page } from './app-frame';
 import type { createListOfOptions } from './list-of-options';
 import type { createNotifications } from './notifications-edit';
+import type { createServices } from './services-page';
 
 /** The names the mock-up's page scripts register on `window`. */
 declare global {
@@ -14,5 +15,7 @@ declare global {
     listOfOptions: Pick<ReturnType<typeof createListOfOptions>, 'init'>;
     /** The notifications edit mode and entrance (notifications). */
     notifications: ReturnType<typeof createNotifications>;
+    /** Favourites editing and the service popups of the services and profile pages (services). */
+    services: ReturnType<typeof createServices>;
   }
 }

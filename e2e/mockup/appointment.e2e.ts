@@ -6,14 +6,14 @@ import { consoleErrors } from '../support/start';
 const SCREEN = { width: 360, height: 740 };
 test.use({ viewport: SCREEN, screen: SCREEN, hasTouch: true, isMobile: true });
 
-/** A finger drawn from the element's centre up by `up` px (negative: down) in ten even steps, as real touches. */
-async function drag(page: Page, target: Locator, up: number): Promise<void> {
+/** A finger drawn from the element's centre up by `up` px (negative: down) and right by `right` px in ten even steps, as real touches. */
+async function drag(page: Page, target: Locator, up: number, right = 0): Promise<void> {
   const box = (await target.boundingBox())!;
   const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x, y: from.y - (up * step) / 10 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + (right * step) / 10, y: from.y - (up * step) / 10 }] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -53,6 +53,36 @@ test.describe('the wheel list picker on the mock-up appointment page', () => {
       await restsAt(list).toBe(-40);
       await expect(page.locator('.option-list.active')).toHaveText('Service two');
       await expect(next).toBeDisabled();
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const { language, back } of [
+    { language: 'en', back: 1 },
+    { language: 'ar', back: -1 },
+  ]) {
+    test(`in ${language}: a short pull on the ticket only tilts it back, a pull of 100 px tears it off and brings the next view in`, async ({ page }) => {
+      const errors = consoleErrors(page);
+      await page.goto(`/mockup/${language}/appointment.html`);
+      const ticket = page.locator('.ticket-body');
+      const title = page.getByRole('heading', { name: 'Appointment' });
+      const angle = () => ticket.evaluate((element) => (element as HTMLElement).style.transform);
+
+      // Toward the next side nothing tilts; 40 px toward the previous side tilts it back to 1 degree.
+      await drag(page, ticket, 0, -back * 100);
+      expect(await angle()).toBe('');
+      await drag(page, ticket, 0, back * 40);
+      expect(await angle()).toBe(`rotate(${-back}deg)`);
+      await expect(title).toBeVisible();
+
+      await drag(page, ticket, 0, back * 100);
+      expect(await angle()).toBe(`rotate(${-back * 10}deg)`);
+      await expect(title).toBeHidden();
+      await expect(page.getByText('Pull the ticket to the side to tear it off')).toBeHidden();
+      await expect(page.getByRole('heading', { name: 'See you soon' })).toBeVisible();
+      await expect(page.locator('.ticket-hdr')).toHaveClass(/\brotateOutUpRight\b/);
+      await expect(ticket).toHaveClass(/\bticket-body-animate\b/);
+      await expectAccessible(page);
       expect(errors).toEqual([]);
     });
   }

@@ -11,3 +11,11 @@ export function enter(element: Element | null | undefined, animation: string, ms
   if (ms > 0) fx(element).delay(ms).show();
   else fx(element).show();
 }
+
+/** Shows the element at `ms` with its animation's classes put on at that same moment (at once for 0). */
+export function appearAt(element: Element | null | undefined, animation: string, ms = 0): void {
+  if (!element) return;
+  const show = (target: HTMLElement) => target.classList.add(...animation.split(' '));
+  if (ms > 0) fx(element).delay(ms).queue(show).show();
+  else fx(element).queue(show).show();
+}

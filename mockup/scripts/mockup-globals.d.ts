@@ -1,7 +1,9 @@
 import type { calculate_cube_page } from './app-frame';
 import type { createListOfOptions } from './list-of-options';
 import type { createNotifications } from './notifications-edit';
+import type { createSearchResult } from './search-results';
 import type { createServices } from './services-page';
+import type { createMakeAppointment } from './ticket';
 
 /** The names the mock-up's page scripts register on `window`. */
 declare global {
@@ -17,5 +19,9 @@ declare global {
     notifications: ReturnType<typeof createNotifications>;
     /** Favourites editing and the service popups of the services and profile pages (services). */
     services: ReturnType<typeof createServices>;
+    /** The appointment ticket's tear (make_appointment). */
+    makeAppointment: ReturnType<typeof createMakeAppointment>;
+    /** The search results' entrance (search_result_animation). */
+    searcResult: ReturnType<typeof createSearchResult>;
   }
 }

@@ -1,6 +1,7 @@
 import { checkSlidingTab, display_tab_content } from '../../src/page-scripts/sliding-tabs';
 import { ready } from '../platform/dom';
 import { calculate_cube_page, inlineSvg, layoutCompanyMenu, readsRtl } from './app-frame';
+import { startWidgets } from './app-widgets';
 
 /**
  * The mock-up's page script: sets the page-wide values the other mock-up scripts read
@@ -20,3 +21,6 @@ ready(() => {
   layoutCompanyMenu(values.screenWidth);
   for (const image of Array.from(document.querySelectorAll<HTMLImageElement>('img.svg'))) void inlineSvg(image);
 });
+
+// The second ready function: the pages' stand-alone widgets, after the frame's own.
+ready(() => startWidgets());

@@ -1,0 +1,60 @@
+import { eventDay, pickerRange, startWidgets } from './app-widgets';
+
+describe('the date picker of the mock-up pages', () => {
+  const cells = () => Array.from(document.querySelectorAll<HTMLElement>('.picker-day'));
+  const cell = (date: string) => document.querySelector<HTMLElement>(`.picker-day[data-date="${date}"]`)!;
+  const title = () => document.querySelector('.picker-title')!.textContent;
+  const button = (name: 'prev' | 'next') => document.querySelector<HTMLButtonElement>(`.picker-${name}`)!;
+
+  beforeEach(() => {
+    document.documentElement.lang = 'en-US';
+    document.body.innerHTML = '<div id="datepicker"></div>';
+  });
+  afterEach(() => document.body.replaceChildren());
+
+  it.each([
+    { day: new Date(2017, 9, 13), marked: 'done' },
+    { day: new Date(2017, 9, 24, 18, 30), marked: 'done' },
+    { day: new Date(2017, 9, 14), marked: '' },
+    { day: new Date(2018, 9, 13), marked: '' },
+  ])('calls $day selectable, its cell marked "$marked"', ({ day, marked }) => {
+    expect(eventDay(day)).toEqual([true, marked]);
+  });
+
+  it.each([
+    { today: new Date(2026, 2, 15, 9), min: new Date(2026, 2, 15), max: new Date(2027, 2, 15) },
+    { today: new Date(2026, 11, 31, 23), min: new Date(2026, 11, 31), max: new Date(2027, 11, 31) },
+  ])('runs from $min to $max for today $today', ({ today, min, max }) => {
+    expect(pickerRange(today)).toEqual({ minDate: min, maxDate: max });
+  });
+
+  it('offers no day before today, marks the event days and cannot be picked outside the range', () => {
+    startWidgets(new Date(2017, 9, 12, 10));
+    expect(title()).toBe('October 2017');
+    expect(cells()).toHaveLength(31);
+    expect(cells().filter((day) => day.classList.contains('done')).map((day) => day.dataset['date'])).toEqual(['2017-10-13', '2017-10-24']);
+    expect([cell('2017-10-11').className, cell('2017-10-12').className]).toEqual(['picker-day picker-disabled', 'picker-day']);
+    expect(cell('2017-10-11').querySelector('a')).toBeNull();
+    cell('2017-10-11').querySelector('span')!.click();
+    expect(document.querySelector('.picker-selected')).toBeNull();
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    cell('2017-10-24').querySelector('a')!.dispatchEvent(tap);
+    expect([tap.defaultPrevented, document.querySelector<HTMLElement>('.picker-selected')?.dataset['date']]).toEqual([true, '2017-10-24']);
+  });
+
+  it('moves month by month within the twelve months and no further', () => {
+    startWidgets(new Date(2026, 4, 20));
+    expect([button('prev').disabled, button('next').disabled]).toEqual([true, false]);
+    for (let step = 0; step < 14; step += 1) button('next').click();
+    expect([title(), button('next').disabled]).toEqual(['May 2027', true]);
+    expect([cell('2027-05-20').className, cell('2027-05-21').className]).toEqual(['picker-day', 'picker-day picker-disabled']);
+    button('prev').click();
+    expect(title()).toBe('April 2027');
+  });
+
+  it('draws nothing on a page without the picker', () => {
+    document.body.innerHTML = '<div id="other"></div>';
+    startWidgets(new Date(2026, 4, 20));
+    expect(document.body.innerHTML).toBe('<div id="other"></div>');
+  });
+});

@@ -1,5 +1,6 @@
 import type { calculate_cube_page } from './app-frame';
 import type { createListOfOptions } from './list-of-options';
+import type { createMediaCenter } from './media-center';
 import type { createNotifications } from './notifications-edit';
 import type { createSearchResult } from './search-results';
 import type { createServices } from './services-page';
@@ -21,6 +22,8 @@ declare global {
     services: ReturnType<typeof createServices>;
     /** The appointment ticket's tear (make_appointment). */
     makeAppointment: ReturnType<typeof createMakeAppointment>;
+    /** The media centre's entrance, carousel, grid and channels (media_center_animation). */
+    media_center: ReturnType<typeof createMediaCenter>;
     /** The search results' entrance (search_result_animation). */
     searcResult: ReturnType<typeof createSearchResult>;
   }

@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { bundlePageScripts } from './page-scripts-bundle.mjs';
 
 /** The mock-up's page scripts: each is written to assets/js/<name>.js. */
-export const MOCKUP_SCRIPTS = ['app', 'list_scrollable', 'login_registration_animation', 'make_appointment', 'media_center_animation', 'notifications', 'search_result_animation', 'services'];
+export const MOCKUP_SCRIPTS = ['app', 'dashboard_animation', 'list_scrollable', 'login_registration_animation', 'make_appointment', 'media_center_animation', 'notifications', 'search_result_animation', 'services'];
 
 export const LAYOUTS = {
   en: { lang: 'en-US', dir: null },
@@ -54,7 +54,8 @@ export async function buildMockup(outDir = 'dist/mockup') {
     const dir = join(outDir, name);
     mkdirSync(dir, { recursive: true });
     cpSync('mockup/pages', dir, { recursive: true });
-    for (const file of readdirSync('mockup/pages', { recursive: true }).map(String).filter((file) => file.endsWith('.html'))) {
+    // Whole pages stand at the top; the fragments the pages fetch into themselves (fragments/) are copied as they are.
+    for (const file of readdirSync('mockup/pages').filter((file) => file.endsWith('.html'))) {
       writeFileSync(join(dir, file), pageForLayout(readFileSync(join('mockup/pages', file), 'utf8'), layout));
     }
     await bundlePageScripts(dir);

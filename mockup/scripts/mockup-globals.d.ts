@@ -1,4 +1,5 @@
 import type { calculate_cube_page } from './app-frame';
+import type { createDashboard } from './dashboard-nav';
 import type { createListOfOptions } from './list-of-options';
 import type { createMediaCenter } from './media-center';
 import type { createNotifications } from './notifications-edit';
@@ -22,6 +23,8 @@ declare global {
     services: ReturnType<typeof createServices>;
     /** The appointment ticket's tear (make_appointment). */
     makeAppointment: ReturnType<typeof createMakeAppointment>;
+    /** The dashboards' strips and side navigation (dashboard_animation). */
+    dashboard: ReturnType<typeof createDashboard>;
     /** The media centre's entrance, carousel, grid and channels (media_center_animation). */
     media_center: ReturnType<typeof createMediaCenter>;
     /** The search results' entrance (search_result_animation). */

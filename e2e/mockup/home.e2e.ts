@@ -32,4 +32,32 @@ test.describe('the mock-up dashboard and its side navigation', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  for (const language of ['en', 'ar']) {
+    test(`in ${language}: the services link lets the dashboard leave, puts the services page in, starts its script and header, and a long press copies a block to the favourites`, async ({ page }) => {
+      const errors = consoleErrors(page);
+      await page.goto(`/mockup/${language}/home.html`);
+      const dashboard = page.locator('.dashboard');
+      const area = page.locator('.main .patternBg');
+      await page.getByRole('link', { name: 'Services', exact: true }).tap();
+      // A page link empties the content area at the tap, the dashboard with it; the services page comes in its place.
+      await expect(area.locator('.search-hdr')).toBeAttached();
+      await expect(area.locator('.search-hdr')).toHaveClass(/\bbounceInDown animated\b/);
+      await expect(page.getByRole('heading', { name: 'Services', exact: true })).toBeVisible();
+      await expect(dashboard).toHaveCount(0);
+      await expect(area).toHaveClass(/\bfadeIn animated\b/);
+
+      const block = area.locator('.services .block', { hasText: 'Service two' });
+      const box = (await block.boundingBox())!;
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width / 2, y: box.y + box.height / 2 }] });
+      await page.waitForTimeout(900);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+      await expect(area.locator('.fav-pg .block')).toHaveText(['Service one', 'Service two']);
+      await expect(block).toHaveClass(/\baddedtofav\b/);
+      await expectAccessible(page);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -2,6 +2,7 @@ import { checkSlidingTab, display_tab_content } from '../../src/page-scripts/sli
 import { ready } from '../platform/dom';
 import { calculate_cube_page, inlineSvg, layoutCompanyMenu, readsRtl } from './app-frame';
 import { startWidgets } from './app-widgets';
+import { start_animation } from './start-animation';
 
 /**
  * The mock-up's page script: sets the page-wide values the other mock-up scripts read
@@ -15,7 +16,7 @@ const values = {
   categories_type_position: {} as Record<string, number>,
 };
 
-Object.assign(window, values, { calculate_cube_page, checkSlidingTab, display_tab_content });
+Object.assign(window, values, { calculate_cube_page, checkSlidingTab, display_tab_content, start_animation });
 
 ready(() => {
   layoutCompanyMenu(values.screenWidth);

@@ -105,6 +105,8 @@ describe('the dashboards and their side navigation', () => {
     const box = $('.box');
     link('Cars').click();
     expect([$('.right-nav').className, link('Cars').className]).toEqual(['right-nav inside-services', 'nav-lnk no-follow opened']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([$('.dashboard').className, content()]).toEqual(['dashboard bounceOutLeft animated', '<div class="dashboard bounceOutLeft animated">Home</div>']);
     await vi.advanceTimersByTimeAsync(CATEGORY_SCROLL_MS - 1);
     expect([box.scrollTop, content()]).toEqual([0, '<section class="services-page">Services</section>']);
     await vi.advanceTimersByTimeAsync(1 + 220);

@@ -5,6 +5,7 @@ import type { createMediaCenter } from './media-center';
 import type { createNotifications } from './notifications-edit';
 import type { createSearchResult } from './search-results';
 import type { createServices } from './services-page';
+import type { start_animation } from './start-animation';
 import type { createMakeAppointment } from './ticket';
 
 /** The names the mock-up's page scripts register on `window`. */
@@ -15,6 +16,8 @@ declare global {
     screenHeight: number;
     categories_type_position: Record<string, number>;
     calculate_cube_page: typeof calculate_cube_page;
+    /** The entrance of a page fragment the side navigation has put in. */
+    start_animation: typeof start_animation;
     /** The wheel list picker (list_scrollable). */
     listOfOptions: Pick<ReturnType<typeof createListOfOptions>, 'init'>;
     /** The notifications edit mode and entrance (notifications). */

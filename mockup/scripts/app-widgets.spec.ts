@@ -1,4 +1,4 @@
-import { eventDay, pickerRange, startWidgets } from './app-widgets';
+import { eventDay, pickerRange, startWidgets, uploadExtension } from './app-widgets';
 
 describe('the date picker of the mock-up pages', () => {
   const cells = () => Array.from(document.querySelectorAll<HTMLElement>('.picker-day'));
@@ -56,5 +56,62 @@ describe('the date picker of the mock-up pages', () => {
     document.body.innerHTML = '<div id="other"></div>';
     startWidgets(new Date(2026, 4, 20));
     expect(document.body.innerHTML).toBe('<div id="other"></div>');
+  });
+});
+
+describe('the upload preview of the mock-up pages', () => {
+  const choose = (input: HTMLInputElement, value: string, files: File[]) => {
+    Object.defineProperty(input, 'value', { value, configurable: true });
+    Object.defineProperty(input, 'files', { value: files, configurable: true });
+    input.dispatchEvent(new Event('change'));
+  };
+  const thumbs = () => Array.from(document.querySelectorAll('.image-holder')).map((holder) => Array.from(holder.querySelectorAll<HTMLImageElement>('img.thumb-image')).map((image) => image.alt));
+
+  beforeEach(() => {
+    vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    document.body.innerHTML = '<input type="file" class="fileUpload" multiple><div class="image-holder"><img alt="old"></div><div class="image-holder"></div><div class="upload-thumb">Add a picture</div>';
+    startWidgets(new Date(2026, 4, 20));
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.body.replaceChildren();
+  });
+
+  it.each([
+    { value: 'C:\\fakepath\\photo.PNG', extension: 'png' },
+    { value: 'my.holiday.photo.jpeg', extension: 'jpeg' },
+    { value: 'notes.txt', extension: 'txt' },
+    { value: 'README', extension: 'readme' },
+    { value: '', extension: '' },
+  ])('"$value" has the extension "$extension"', ({ value, extension }) => {
+    expect(uploadExtension(value)).toBe(extension);
+  });
+
+  it('shows every chosen file in every holder once read, when the first name is a picture, and hides the placeholder', async () => {
+    const input = document.querySelector<HTMLInputElement>('.fileUpload')!;
+    choose(input, 'a.JPG', [new File(['1'], 'a.JPG', { type: 'image/jpeg' }), new File(['2'], 'b.txt', { type: 'text/plain' })]);
+    expect(thumbs()).toEqual([[], []]);
+    await vi.waitFor(() => expect(thumbs().map((holder) => [...holder].sort())).toEqual([['a.JPG', 'b.txt'], ['a.JPG', 'b.txt']]));
+    expect(document.querySelector<HTMLElement>('.upload-thumb')!.style.display).toBe('none');
+    expect(window.alert).not.toHaveBeenCalled();
+    expect(document.querySelector<HTMLImageElement>('img.thumb-image')!.src).toMatch(/^data:image\/jpeg;base64,/);
+  });
+
+  it.each([
+    { what: 'a file that is not a picture', value: 'notes.txt' },
+    { what: 'a closed chooser', value: '' },
+  ])('empties the holders and alerts for $what', ({ value }) => {
+    choose(document.querySelector<HTMLInputElement>('.fileUpload')!, value, []);
+    expect(thumbs()).toEqual([[], []]);
+    expect(document.querySelector('.image-holder img')).toBeNull();
+    expect(window.alert).toHaveBeenCalledWith('Pls select only images');
+  });
+
+  it('alerts when the platform has no file reader', () => {
+    vi.stubGlobal('FileReader', undefined);
+    choose(document.querySelector<HTMLInputElement>('.fileUpload')!, 'a.png', [new File(['1'], 'a.png')]);
+    expect(window.alert).toHaveBeenCalledWith('This browser does not support FileReader.');
+    expect(document.querySelector('.image-holder img')).toBeNull();
+    vi.unstubAllGlobals();
   });
 });

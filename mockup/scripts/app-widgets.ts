@@ -21,7 +21,51 @@ export function pickerRange(today: Date): { minDate: Date; maxDate: Date } {
   return { minDate: startOfDay(today), maxDate: new Date(today.getFullYear(), today.getMonth() + 12, today.getDate()) };
 }
 
+/** The extension a chosen file's name gives: after the last full stop, lower case; the whole name without one. */
+export function uploadExtension(value: string): string {
+  const dot = value.lastIndexOf('.');
+  return (dot < 0 ? value : value.slice(dot + 1)).toLowerCase();
+}
+
+export const IMAGE_EXTENSIONS = ['gif', 'png', 'jpg', 'jpeg'];
+
+/**
+ * A file input's change: the first chosen file's name decides; for a picture every chosen file
+ * is read and shown in every image holder as it comes, the placeholder hidden; anything else
+ * leaves the holders empty with an alert.
+ */
+function previewUpload(input: HTMLInputElement): void {
+  const files = Array.from(input.files ?? []);
+  const holders = Array.from(document.querySelectorAll<HTMLElement>('.image-holder'));
+  for (const holder of holders) holder.replaceChildren();
+  if (!IMAGE_EXTENSIONS.includes(uploadExtension(input.value))) {
+    alert('Pls select only images');
+    return;
+  }
+  if (typeof FileReader === 'undefined') {
+    alert('This browser does not support FileReader.');
+    return;
+  }
+  for (const file of files) {
+    for (const holder of holders) holder.style.display = '';
+    const reader = new FileReader();
+    reader.onload = () => {
+      if (typeof reader.result !== 'string') return;
+      for (const holder of holders) {
+        const image = document.createElement('img');
+        image.className = 'thumb-image';
+        image.alt = file.name;
+        image.src = reader.result;
+        holder.append(image);
+      }
+      for (const placeholder of Array.from(document.querySelectorAll<HTMLElement>('.upload-thumb'))) placeholder.style.display = 'none';
+    };
+    reader.readAsDataURL(file);
+  }
+}
+
 export function startWidgets(today = new Date()): void {
   const host = document.getElementById('datepicker');
   if (host) datePicker(host, { ...pickerRange(today), beforeShowDay: eventDay });
+  for (const input of Array.from(document.querySelectorAll<HTMLInputElement>('input.fileUpload'))) input.addEventListener('change', () => previewUpload(input), { passive: true });
 }

@@ -115,3 +115,32 @@ describe('the upload preview of the mock-up pages', () => {
     vi.unstubAllGlobals();
   });
 });
+
+describe('the service and question lists by sector', () => {
+  const shown = (kind: string) => Array.from(document.querySelectorAll<HTMLElement>(`.${kind}`)).filter((list) => list.style.display !== 'none').map((list) => list.id);
+  const tap = (text: string) => {
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+    Array.from(document.querySelectorAll('.sector')).find((sector) => sector.textContent === text)!.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+
+  beforeEach(() => {
+    document.body.innerHTML = `<div class="sectors"><a class="sector" href="#s2">Two</a><a class="sector" href="#q3">Three</a><a class="sector" href="#">None</a><a class="sector" href="#nowhere">Nowhere</a><a class="sector" href="page.html">Plain</a></div>
+      <div><div class="services-list" id="s1"></div><div class="services-list" id="s2"></div><div class="services-list" id="s3"></div></div>
+      <div><div class="questions-list" id="q1"></div><div class="questions-list" id="q2"></div><div class="questions-list" id="q3"></div></div>`;
+    startWidgets(new Date(2026, 4, 20));
+  });
+  afterEach(() => document.body.replaceChildren());
+
+  it.each([
+    { sector: 'Two', services: ['s2'], questions: ['q1'] },
+    { sector: 'Three', services: ['s1'], questions: ['q3'] },
+    { sector: 'None', services: ['s1'], questions: ['q1'] },
+    { sector: 'Nowhere', services: ['s1'], questions: ['q1'] },
+    { sector: 'Plain', services: ['s1'], questions: ['q1'] },
+  ])('a tap on "$sector" shows services $services and questions $questions without following the link', ({ sector, services, questions }) => {
+    expect([shown('services-list'), shown('questions-list')]).toEqual([['s1'], ['q1']]);
+    expect(tap(sector)).toBe(true);
+    expect([shown('services-list'), shown('questions-list')]).toEqual([services, questions]);
+  });
+});

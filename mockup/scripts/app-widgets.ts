@@ -64,8 +64,36 @@ function previewUpload(input: HTMLInputElement): void {
   }
 }
 
+/** The element a sector link names by the fragment of its `href`; none without a fragment or for a name not on the page. */
+function namedBy(link: HTMLElement): HTMLElement | null {
+  const href = link.getAttribute('href') ?? '';
+  const hash = href.indexOf('#');
+  const id = hash < 0 ? '' : href.slice(hash + 1);
+  return id ? document.getElementById(id) : null;
+}
+
+/** Lists of class `kind`: the first shown, the others hidden; a sector tap shows the one its link names and hides that one's siblings of the kind. */
+function listsBySector(kind: string): void {
+  const lists = Array.from(document.querySelectorAll<HTMLElement>(`.${kind}`));
+  for (const list of lists) list.style.display = 'none';
+  if (lists[0]) lists[0].style.display = '';
+  for (const sector of Array.from(document.querySelectorAll<HTMLElement>('.sectors .sector'))) {
+    sector.addEventListener('click', (event) => {
+      event.preventDefault();
+      const shown = namedBy(sector);
+      if (!shown) return;
+      shown.style.display = '';
+      for (const sibling of Array.from(shown.parentElement?.children ?? [])) {
+        if (sibling !== shown && sibling.classList.contains(kind)) (sibling as HTMLElement).style.display = 'none';
+      }
+    });
+  }
+}
+
 export function startWidgets(today = new Date()): void {
   const host = document.getElementById('datepicker');
   if (host) datePicker(host, { ...pickerRange(today), beforeShowDay: eventDay });
+  listsBySector('services-list');
+  listsBySector('questions-list');
   for (const input of Array.from(document.querySelectorAll<HTMLInputElement>('input.fileUpload'))) input.addEventListener('change', () => previewUpload(input), { passive: true });
 }

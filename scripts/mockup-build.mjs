@@ -12,16 +12,40 @@ import { fileURLToPath } from 'node:url';
 import { bundlePageScripts } from './page-scripts-bundle.mjs';
 
 /** The mock-up's page scripts: each is written to assets/js/<name>.js. */
-export const MOCKUP_SCRIPTS = ['app', 'list_scrollable', 'notifications'];
+export const MOCKUP_SCRIPTS = ['app', 'dashboard_animation', 'list_scrollable', 'login_registration_animation', 'make_appointment', 'media_center_animation', 'notifications', 'search_result_animation', 'services'];
 
 export const LAYOUTS = {
   en: { lang: 'en-US', dir: null },
   ar: { lang: 'ar', dir: 'rtl' },
 };
 
-/** A page's markup with its root element's `lang` (and `dir`) set for a layout. */
-export function pageForLayout(markup, { lang, dir }) {
-  return markup.replace(/<html\b[^>]*>/, `<html lang="${lang}"${dir ? ` dir="${dir}"` : ''}>`);
+/**
+ * A whole page from its source: the lines before `<body>` (its `<title>`, and any links of its
+ * own) go into the head every page shares, with the root element's `lang` (and `dir`) of the
+ * layout; the body follows as it stands.
+ */
+export function pageForLayout(source, { lang, dir }) {
+  const start = source.search(/^[ \t]*<body\b/m);
+  if (start < 0 || !source.includes('</body>')) throw new Error('a mock-up page holds its <title> and then its <body>…</body>');
+  const own = source
+    .slice(0, start)
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean)
+    .map((line) => `    ${line}\n`)
+    .join('');
+  return (
+    '<!doctype html>\n' +
+    `<html lang="${lang}"${dir ? ` dir="${dir}"` : ''}>\n` +
+    '  <head>\n' +
+    '    <meta charset="utf-8">\n' +
+    '    <meta name="viewport" content="width=device-width, initial-scale=1">\n' +
+    own +
+    '    <link rel="stylesheet" href="mockup.css">\n' +
+    '  </head>\n' +
+    `${source.slice(start).trimEnd()}\n` +
+    '</html>\n'
+  );
 }
 
 export async function buildMockup(outDir = 'dist/mockup') {
@@ -30,7 +54,8 @@ export async function buildMockup(outDir = 'dist/mockup') {
     const dir = join(outDir, name);
     mkdirSync(dir, { recursive: true });
     cpSync('mockup/pages', dir, { recursive: true });
-    for (const file of readdirSync('mockup/pages', { recursive: true }).map(String).filter((file) => file.endsWith('.html'))) {
+    // Whole pages stand at the top; the fragments the pages fetch into themselves (fragments/) are copied as they are.
+    for (const file of readdirSync('mockup/pages').filter((file) => file.endsWith('.html'))) {
       writeFileSync(join(dir, file), pageForLayout(readFileSync(join('mockup/pages', file), 'utf8'), layout));
     }
     await bundlePageScripts(dir);

@@ -1,6 +1,12 @@
 import type { calculate_cube_page } from './app-frame';
+import type { createDashboard } from './dashboard-nav';
 import type { createListOfOptions } from './list-of-options';
+import type { createMediaCenter } from './media-center';
 import type { createNotifications } from './notifications-edit';
+import type { createSearchResult } from './search-results';
+import type { createServices } from './services-page';
+import type { start_animation } from './start-animation';
+import type { createMakeAppointment } from './ticket';
 
 /** The names the mock-up's page scripts register on `window`. */
 declare global {
@@ -10,9 +16,21 @@ declare global {
     screenHeight: number;
     categories_type_position: Record<string, number>;
     calculate_cube_page: typeof calculate_cube_page;
+    /** The entrance of a page fragment the side navigation has put in. */
+    start_animation: typeof start_animation;
     /** The wheel list picker (list_scrollable). */
     listOfOptions: Pick<ReturnType<typeof createListOfOptions>, 'init'>;
     /** The notifications edit mode and entrance (notifications). */
     notifications: ReturnType<typeof createNotifications>;
+    /** Favourites editing and the service popups of the services and profile pages (services). */
+    services: ReturnType<typeof createServices>;
+    /** The appointment ticket's tear (make_appointment). */
+    makeAppointment: ReturnType<typeof createMakeAppointment>;
+    /** The dashboards' strips and side navigation (dashboard_animation). */
+    dashboard: ReturnType<typeof createDashboard>;
+    /** The media centre's entrance, carousel, grid and channels (media_center_animation). */
+    media_center: ReturnType<typeof createMediaCenter>;
+    /** The search results' entrance (search_result_animation). */
+    searcResult: ReturnType<typeof createSearchResult>;
   }
 }

@@ -27,7 +27,7 @@ export const POLICE_EXPLOSIVES_PAGES = [
   page('explosives-cancel-workers-license-apply-cancellation'),
   page('ExplosiveAddRequestPage'),
   page('explosive-employee-list'),
-  page('issue-license-for-workers-feild-explosives-add-workers'),
+  page('issue-license-for-workers-feild-explosives-add-workers', 'issue-license-for-workers-feild-explosives-add-workers', () => import('../../../pages/explosives/worker-details/edit-worker-details/edit-worker-details.page')),
   page('MoveExplosiveItemsPage'),
   page('ExplosiveItemGroupsPage'),
   page('MoveExplosiveItemsListPage'),

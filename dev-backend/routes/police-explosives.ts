@@ -10,6 +10,7 @@
  * | companies: `getCompanyPermitApplication` | GET /adapters/ExplosiveCompaniesAdapter/company-permit/:application |
  * | companies: `saveCompanyPermitApplication` | POST /adapters/ExplosiveCompaniesAdapter/company-permit/save |
  * | companies: `renewCompanyPermit` | POST /adapters/ExplosiveCompaniesAdapter/company-permit/:application/renew |
+ * | explosives: `workerLicenseSaveUpdate` | POST /adapters/ExplosiveServices/explosive/worker-license/save-update |
  *
  * Establishment numbers ending in "-REFUSED", "-EMPTY" or "-ERROR" answer as in the explosives module.
  */
@@ -18,6 +19,7 @@ import { variant } from './explosives.js';
 
 const USER = 'UserLogin' as const;
 const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
+const EXPLOSIVES = '/adapters/ExplosiveServices/explosive/';
 
 const rest = (method: Method, path: string, fixture: Fixture): Route => ({ method, path, fixture, scope: USER });
 
@@ -81,6 +83,17 @@ function companyPermitRenew(request: RequestInfo): unknown {
   return variant(request.pathParams['application'] ?? '') ?? { isSuccessful: true, data: { applicationNumber: 'EXP-6102' } };
 }
 
+/**
+ * A worker saved under a workers' licences request: answered with the parent request's
+ * number, "WK-1001" (the explosives module's saved request) for a worker of a new request;
+ * a parent number's variants answer as in the explosives module.
+ */
+function workerSave(request: RequestInfo): unknown {
+  const body = (request.json ?? {}) as { parentRequestNumber?: unknown };
+  const parent = typeof body.parentRequestNumber === 'string' ? body.parentRequestNumber : '';
+  return variant(parent) ?? { isSuccessful: true, data: { requestNumber: parent || 'WK-1001' } };
+}
+
 export const routes: Route[] = [
   rest('GET', `${COMPANIES}company-permits/:establishment`, companyPermits),
   rest('DELETE', `${COMPANIES}company-permits/workers/:application`, workerPermitDelete),
@@ -88,5 +101,6 @@ export const routes: Route[] = [
   rest('POST', `${COMPANIES}company-permit/save`, companyPermitSave),
   rest('GET', `${COMPANIES}company-permit/:application`, companyPermitApplication),
   rest('POST', `${COMPANIES}company-permit/:application/renew`, companyPermitRenew),
+  rest('POST', `${EXPLOSIVES}worker-license/save-update`, workerSave),
   // new routes go above this line
 ];

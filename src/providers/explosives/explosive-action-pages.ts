@@ -13,7 +13,6 @@ declare module '../navigation/nav-params' {
     >;
     'cancel-import-permit': Passed<'data' | 'pageType' | 'requestPublicStatus' | 'establishmentList' | 'selectedEstablishmen' | 'selectedLicense' | 'selectedPermit' | 'actionType'>;
     'cancel-import-permit-weapons-detail': Passed<'data' | 'pageType' | 'requestPublicStatus'>;
-    'issue-license-for-workers-feild-explosives-add-workers': Passed<'Data' | 'actionType' | 'AddedWorkers' | 'EditedWorker'>;
     'purchase-transport-permit-add': Passed<'actionType' | 'establishmentNumber' | 'establishmentList' | 'selectedEstablishmen' | 'applicationData' | 'edit'>;
     'renew-cancel-workers-license-field-of-explosives': Passed<
       'actionType' | 'establishmentList' | 'selectedEstablishmen' | 'WorkersList' | 'RequestNumber' | 'SelectedLicense' | 'SelectedEstablishment' | 'WorkersLicenses'

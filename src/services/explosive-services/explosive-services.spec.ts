@@ -79,6 +79,7 @@ describe('the explosives facades', () => {
       { name: 'submitImportPermit', call: (f: Facade) => f.submitImportPermit('IP/1'), method: 'PUT', url: `${ROOT}import-permit/submit/IP%2F1`, body: null, timeout: undefined },
       { name: 'submitWorkersRequest', call: (f: Facade) => f.submitWorkersRequest('WK-1001'), method: 'PUT', url: `${ROOT}worker-license/submit/WK-1001`, body: null, timeout: undefined },
       { name: 'workerLicensesSaveUpdate', call: (f: Facade) => f.workerLicensesSaveUpdate({ a: 1 }), method: 'POST', url: `${ROOT}worker-license/renew-cancel/save-update`, body: { a: 1 }, timeout: undefined },
+      { name: 'workerLicenseSaveUpdate', call: (f: Facade) => f.workerLicenseSaveUpdate({ a: 1 }), method: 'POST', url: `${ROOT}worker-license/save-update`, body: { a: 1 }, timeout: undefined },
       { name: 'useExplosiveLicenseSaveUpdate', call: (f: Facade) => f.useExplosiveLicenseSaveUpdate({ a: 1 }), method: 'POST', url: `${ROOT}use-explosive-license/save-update`, body: { a: 1 }, timeout: undefined },
       { name: 'submitUseExplosiveLicense', call: (f: Facade) => f.submitUseExplosiveLicense('LU-1'), method: 'PUT', url: `${ROOT}use-explosive-license/submit/LU-1`, body: null, timeout: undefined },
     ])('$name: $method $url', ({ call, method, url, body, timeout }) => {

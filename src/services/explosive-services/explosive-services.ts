@@ -200,6 +200,11 @@ export class ExplosiveServices extends AdapterFacade {
     return this.send(SAVED_REQUEST, 'POST', `${this.adapterUrl}entry-transport-permit/save-update`, ok, fail, { body: record });
   }
 
+  /** Saves a worker of a workers' licences request, new or changed; the answer names the parent request's number (an operation of ours). */
+  workerLicenseSaveUpdate(record: object, ok?: Ok<SubmittedAnswer>, fail?: FailureCallback): Promise<Explosives<SubmittedAnswer>> {
+    return this.send(SAVED_REQUEST, 'POST', `${this.adapterUrl}worker-license/save-update`, ok, fail, { body: record });
+  }
+
   /** The establishment's stores that may receive the goods of an entry permit under a licence. */
   entryTransportStores(first: PathValue, second: PathValue, third: PathValue, ok?: Ok<PassedOnAnswer>, fail?: FailureCallback): Promise<Explosives<PassedOnAnswer>> {
     return this.send(EXPLOSIVES_DATA, 'GET', this.at('entry-transport-permit/stores', first, second, third), ok, fail);

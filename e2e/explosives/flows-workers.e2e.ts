@@ -53,7 +53,7 @@ test.describe("the workers' licence issue", () => {
       const errors = await startApp(page, language, 'company');
       await newWorkersRequest(page, language);
       await issuePage(page).getByRole('button', { name: TEXTS[language].addWorker }).click();
-      // The worker form is another service's page: until it is built it opens the "not available yet" page.
+      // The worker form opens over the issue page; its report, published as the form publishes it after a save, lists the workers.
       await expect.poll(() => topPage(page)).toBe('issue-license-for-workers-feild-explosives-add-workers');
       await page.evaluate(() => window.__qovTest!.events.publish('issueWorkerLicenseSaveCallback' as never, { route: 'AddWorker', requestNumber: 'WK-1001' } as never));
       await expect(issuePage(page).locator('.worker-name')).toHaveText(TEXTS[language].workers);

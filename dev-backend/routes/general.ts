@@ -193,6 +193,45 @@ function sharingRequest(request: RequestInfo): unknown {
   return { isSuccessful: true, data: 'DS-2001' };
 }
 
+/** A visit of the best-practice list as the fixture holds it. */
+interface BestPracticeVisitRow {
+  id: number;
+  requestNumber: string;
+  entityNameEn: string;
+  entityNameAr: string;
+  statusCode: string;
+}
+
+/**
+ * One page of the user's best-practice visits ({ data: { data, totalCount } }), narrowed by
+ * `requestId` (0 for all), `requestStatus` (null for all) and `search` (in the request
+ * number or the entity's names); `pageNumber` from 1, `pagesSize` up to 100.
+ */
+function bestPracticeVisits(request: RequestInfo): unknown {
+  const query = body(request);
+  const pageNumber = typeof query.pageNumber === 'number' && Number.isInteger(query.pageNumber) && query.pageNumber > 0 ? query.pageNumber : null;
+  const pagesSize = typeof query.pagesSize === 'number' && Number.isInteger(query.pagesSize) && query.pagesSize > 0 && query.pagesSize <= MAX_PAGE_SIZE ? query.pagesSize : null;
+  if (pageNumber === null || pagesSize === null) {
+    return new Reply(400, errorAnswer('Invalid paging', 'بيانات الصفحات غير صحيحة'));
+  }
+  const search = typeof query.search === 'string' ? query.search.trim().toLowerCase() : '';
+  const visits = loadFixture<BestPracticeVisitRow[]>('BenchmarkingServices/best-practice/external/paginated-list.json').filter(
+    (visit) =>
+      (!query.requestId || visit.id === Number(query.requestId)) &&
+      (!query.requestStatus || visit.statusCode === query.requestStatus) &&
+      (!search || [visit.requestNumber, visit.entityNameEn, visit.entityNameAr].some((field) => field.toLowerCase().includes(search))),
+  );
+  const start = (pageNumber - 1) * pagesSize;
+  return { isSuccessful: true, data: { data: visits.slice(start, start + pagesSize), totalCount: visits.length } };
+}
+
+/** A cancellation: `data` true for a visit of the list, false for any other id. */
+function bestPracticeCancel(request: RequestInfo): unknown {
+  const id = body(request).bestPracticeExternalId;
+  const visits = loadFixture<BestPracticeVisitRow[]>('BenchmarkingServices/best-practice/external/paginated-list.json');
+  return { isSuccessful: true, data: visits.some((visit) => visit.id === id) };
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: '/adapters/NatServices/sponsor/person-data/:id', fixture: personData, scope: 'UserLogin' },
   { method: 'GET', path: '/adapters/Utilities/startup/config', fixture: startupConfig },
@@ -209,9 +248,16 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/adapters/BenchmarkingServices/best-practice/external/paginated-list',
-    fixture: 'BenchmarkingServices/best-practice/external/paginated-list.json',
+    fixture: bestPracticeVisits,
     scope: 'UserLogin',
   },
+  {
+    method: 'GET',
+    path: '/adapters/BenchmarkingServices/best-practice/external/days-before-submitting',
+    fixture: 'BenchmarkingServices/best-practice/external/days-before-submitting.json',
+    scope: 'UserLogin',
+  },
+  { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/cancel', fixture: bestPracticeCancel, scope: 'UserLogin' },
   // Visitor management, movement permits, data sharing and the sponsor e-channel.
   { method: 'GET', path: '/adapters/VMS/api/look-up/:type', fixture: vmsLookup, scope: 'UserLogin' },
   { method: 'GET', path: '/adapters/VMS/api/meetings/:type', fixture: vmsMeetings, scope: 'UserLogin' },

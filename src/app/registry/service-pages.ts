@@ -524,7 +524,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['maintenance-contract-building-owner', '', 16],
   ['benchmarking-bestpractice-external-details', '', 16],
   ['benchmarking-bestpractice-external-add', '', 16],
-  ['benchmarking-bestpractice-external-filter', '', 16],
+  ['benchmarking-bestpractice-external-filter', 'benchmarking-bestpractice/bestpractice-external-filter', 16],
   ['benchmarking-bestpractice-external-participant-details', '', 16],
   ['benchmarking-bestpractice-external-add-purpose', '', 16],
   ['benchmarking-bestpractice-external-add-participant', '', 16],

@@ -73,6 +73,7 @@ const cancelled = new Set<string>();
 
 export function reset(): void {
   cancelled.clear();
+  cancelledVisits.clear();
 }
 
 const nested = (inner: unknown, isSuccessful = true) => ({ isSuccessful, response: { response: inner } });
@@ -200,22 +201,46 @@ interface BestPracticeVisitRow {
   entityNameEn: string;
   entityNameAr: string;
   statusCode: string;
+  statusEn: string;
+  statusAr: string;
+}
+
+/** Statuses whose visit request can no longer be cancelled. */
+const BEST_PRACTICE_FINAL = new Set(['APPROVED', 'CANCELLED']);
+
+/** Best-practice visits cancelled since the last reset. */
+const cancelledVisits = new Set<number>();
+
+/** The user's best-practice visits, those cancelled since the reset shown as cancelled. */
+function bestPracticeRows(): BestPracticeVisitRow[] {
+  return loadFixture<BestPracticeVisitRow[]>('BenchmarkingServices/best-practice/external/paginated-list.json').map((visit) =>
+    cancelledVisits.has(visit.id) ? { ...visit, statusCode: 'CANCELLED', statusEn: 'Cancelled', statusAr: 'ملغى' } : visit,
+  );
+}
+
+/** A whole number from 1 in a body field: `fallback` when absent, null when malformed. */
+function bodyPositive(value: unknown, fallback: number): number | null {
+  if (value === undefined || value === null) {
+    return fallback;
+  }
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : null;
 }
 
 /**
  * One page of the user's best-practice visits ({ data: { data, totalCount } }), narrowed by
  * `requestId` (0 for all), `requestStatus` (null for all) and `search` (in the request
- * number or the entity's names); `pageNumber` from 1, `pagesSize` up to 100.
+ * number or the entity's names); `pageNumber` from 1 (1 when absent), `pagesSize` up to 100
+ * (10 when absent).
  */
 function bestPracticeVisits(request: RequestInfo): unknown {
   const query = body(request);
-  const pageNumber = typeof query.pageNumber === 'number' && Number.isInteger(query.pageNumber) && query.pageNumber > 0 ? query.pageNumber : null;
-  const pagesSize = typeof query.pagesSize === 'number' && Number.isInteger(query.pagesSize) && query.pagesSize > 0 && query.pagesSize <= MAX_PAGE_SIZE ? query.pagesSize : null;
-  if (pageNumber === null || pagesSize === null) {
+  const pageNumber = bodyPositive(query.pageNumber, 1);
+  const pagesSize = bodyPositive(query.pagesSize, 10);
+  if (pageNumber === null || pagesSize === null || pagesSize > MAX_PAGE_SIZE) {
     return new Reply(400, errorAnswer('Invalid paging', 'بيانات الصفحات غير صحيحة'));
   }
   const search = typeof query.search === 'string' ? query.search.trim().toLowerCase() : '';
-  const visits = loadFixture<BestPracticeVisitRow[]>('BenchmarkingServices/best-practice/external/paginated-list.json').filter(
+  const visits = bestPracticeRows().filter(
     (visit) =>
       (!query.requestId || visit.id === Number(query.requestId)) &&
       (!query.requestStatus || visit.statusCode === query.requestStatus) &&
@@ -225,11 +250,19 @@ function bestPracticeVisits(request: RequestInfo): unknown {
   return { isSuccessful: true, data: { data: visits.slice(start, start + pagesSize), totalCount: visits.length } };
 }
 
-/** A cancellation: `data` true for a visit of the list, false for any other id. */
+/**
+ * A cancellation: `data` true for a visit of the list that may still be cancelled (it shows
+ * as cancelled from then on, until the reset); false for an approved or cancelled visit or
+ * another id.
+ */
 function bestPracticeCancel(request: RequestInfo): unknown {
   const id = body(request).bestPracticeExternalId;
-  const visits = loadFixture<BestPracticeVisitRow[]>('BenchmarkingServices/best-practice/external/paginated-list.json');
-  return { isSuccessful: true, data: visits.some((visit) => visit.id === id) };
+  const visit = bestPracticeRows().find((entry) => entry.id === id);
+  if (!visit || BEST_PRACTICE_FINAL.has(visit.statusCode)) {
+    return { isSuccessful: true, data: false };
+  }
+  cancelledVisits.add(visit.id);
+  return { isSuccessful: true, data: true };
 }
 
 export const routes: Route[] = [

@@ -7,6 +7,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { LoaderService } from '../../../../../providers/shared/loader.service';
 import { SharedProvider } from '../../../../../providers/shared/shared';
+import { TextSpeechProvider } from '../../../../../providers/text-speech/text-speech.provider';
 import { BenchmarkingExternalServices, type BestPracticeVisit } from '../../../../../services/general-services/benchmarking-external-services';
 import { renderPage } from '../../../../../testing/page-harness';
 import BestPracticeVisitsListingPage, { type BestPracticeVisitsListingParams, type ScrollControl } from './bestpractice-external-listing.page';
@@ -22,6 +23,7 @@ const ALL = { requestId: 0, requestStatus: null, search: '', pagesSize: 10 };
 
 async function render(params: BestPracticeVisitsListingParams = { applications: { data: visits(1, 10), totalCount: 23 } }) {
   const fixture = await renderPage(BestPracticeVisitsListingPage, { name: 'benchmarking-bestpractice-external-listing', params });
+  TestBed.inject(SharedProvider).langLoading = en.global;
   await fixture.whenStable();
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
@@ -39,27 +41,31 @@ describe('BestPracticeVisitsListingPage', () => {
   let list: MockInstance<BenchmarkingExternalServices['getBestPracticeExternalPaginatedList']>;
   let emptyDataError: MockInstance<ErrorPresenter['emptyDataError']>;
   let showError: MockInstance<ErrorPresenter['showError']>;
-  let restriction: MockInstance<ErrorPresenter['showErrorInRestrictionModal']>;
+  let restriction: MockInstance<ErrorPresenter['openRestrictionPage']>;
   let to: MockInstance<NavigationService['to']>;
 
   beforeEach(() => {
     list = vi.spyOn(BenchmarkingExternalServices.prototype, 'getBestPracticeExternalPaginatedList');
     emptyDataError = vi.spyOn(ErrorPresenter.prototype, 'emptyDataError').mockImplementation(() => undefined);
     showError = vi.spyOn(ErrorPresenter.prototype, 'showError').mockImplementation(() => undefined);
-    restriction = vi.spyOn(ErrorPresenter.prototype, 'showErrorInRestrictionModal').mockImplementation(() => undefined);
+    restriction = vi.spyOn(ErrorPresenter.prototype, 'openRestrictionPage').mockImplementation(() => undefined);
     to = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
   });
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('shows the page it was opened with without asking again; opened by name alone it asks for page 1', async () => {
-    const { element } = await render();
+  it('shows the page it was opened with without asking again', async () => {
+    const { element, page: listing } = await render();
     expect(element.querySelectorAll('.visit-number')).toHaveLength(10);
+    expect([listing.totalCount, listing.page]).toEqual([23, 1]);
     expect(list).not.toHaveBeenCalled();
+  });
+
+  it('opened by name alone it asks for page 1', async () => {
     list.mockResolvedValue(page(visits(1, 3), 3));
-    const alone = await render({});
+    const { ids } = await render({});
     expect(list).toHaveBeenCalledExactlyOnceWith({ ...ALL, pageNumber: 1 });
-    expect(alone.ids()).toEqual([1, 2, 3]);
+    expect(ids()).toEqual([1, 2, 3]);
   });
 
   describe('paging', () => {
@@ -96,7 +102,7 @@ describe('BestPracticeVisitsListingPage', () => {
       await listing.doInfinite(scroll);
       expect([ids().length, listing.page, scroll.complete.mock.calls.length]).toEqual([10, 1, 1]);
       expect(showError.mock.calls).toEqual(timeout ? [[global.alert, global.timeoutMsg, '']] : []);
-      expect([restriction.mock.calls.length, emptyDataError.mock.calls.length]).toEqual([restricted, empty]);
+      expect([restriction.mock.calls.map(([items]) => items), emptyDataError.mock.calls.length]).toEqual([restricted ? [[{ text: 'Refused' }]] : [], empty]);
       expect(hide).toHaveBeenCalled();
       list.mockResolvedValue(page(visits(11, 10), 23));
       await listing.doInfinite(scroll);
@@ -167,7 +173,7 @@ describe('BestPracticeVisitsListingPage', () => {
       expect(list).not.toHaveBeenCalled();
       expect(ids()).toHaveLength(10);
       expect(emptyDataError.mock.calls).toEqual(empty ? [[global.alert, global.serviceError]] : []);
-      expect([restriction.mock.calls.length, showError.mock.calls.length]).toEqual([restricted, timeout]);
+      expect([restriction.mock.calls.map(([items]) => items), showError.mock.calls]).toEqual([restricted ? [[{ text: 'Refused' }]] : [], timeout ? [[global.alert, global.timeoutMsg, '']] : []]);
     });
   });
 
@@ -214,6 +220,16 @@ describe('BestPracticeVisitsListingPage', () => {
   ])('a $status row offers $buttons', async ({ status, buttons }) => {
     const { element } = await render({ applications: { data: [{ id: 1, requestNumber: 'R-1', statusCode: status }], totalCount: 1 } });
     expect([...element.querySelectorAll('#listId_0 .swipebtn')].map((button) => button.classList[1])).toEqual(buttons);
+  });
+
+  it("the header's read-aloud button reads this page's description", async () => {
+    const read = vi.spyOn(TextSpeechProvider.prototype, 'getPageAudio').mockResolvedValue();
+    vi.spyOn(SharedProvider.prototype, 'hideService').mockReturnValue(false);
+    const { element, fixture } = await render();
+    fixture.detectChanges();
+    element.querySelector<HTMLElement>('.text-to-speak-icon')!.click();
+    expect(read).toHaveBeenCalledExactlyOnceWith('bestpractice-external-listing');
+    expect(en['text-to-speech']['bestpractice-external-listing']).toBeTruthy();
   });
 
   it('a filter given back asks for page 1 under it; closed with nothing, nothing is asked', async () => {

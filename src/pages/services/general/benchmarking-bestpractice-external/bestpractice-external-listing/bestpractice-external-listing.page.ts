@@ -6,6 +6,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-button/read-aloud-button.component';
 import { text } from '../../../../../models/text';
 import { BilingualPipe } from '../../../../../pipes/bilingual/bilingual.pipe';
 import { DateFormatComponent } from '../../../../../pipes/date-format/date-format.component';
@@ -64,7 +65,7 @@ const shown = (value: unknown): string => (typeof value === 'string' || typeof v
  */
 @Component({
   selector: 'qov-bestpractice-external-listing-page',
-  imports: [...PAGE_ELEMENTS, IonFab, IonFabButton, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, DateFormatComponent, BilingualPipe],
+  imports: [...PAGE_ELEMENTS, IonFab, IonFabButton, IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent, DateFormatComponent, BilingualPipe, ReadAloudButtonComponent],
   templateUrl: './bestpractice-external-listing.page.html',
   styleUrl: './bestpractice-external-listing.page.scss',
 })

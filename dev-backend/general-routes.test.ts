@@ -87,3 +87,26 @@ describe('the best-practice visits', () => {
     assert.deepEqual((await call('GET', `${ROOT}/days-before-submitting`)).body, { isSuccessful: true, data: 5 });
   });
 });
+
+describe('the community awareness procedures', () => {
+  const materials = async (params: string) => {
+    const response = await fetch(`${backend.url}/adapters/CommunityAwareness/getAwarenessMaterials`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ params }).toString(),
+    });
+    return { status: response.status, body: await response.json() };
+  };
+
+  test('a category by its code: its materials with whole addresses, none for an unknown one, a refusal without one', async () => {
+    const road = await materials('["ROAD"]');
+    assert.deepEqual(road.body.materials.map((material: { fileExtension: string }) => material.fileExtension), ['pdf', 'docx', 'pptx']);
+    assert.ok(road.body.materials.every((material: { fileUrl: string }) => material.fileUrl.startsWith(`${backend.url}/static-files/`)));
+    assert.deepEqual((await materials('["HOME"]')).body.materials[1].fileUrl, 'javascript:void(0)');
+    assert.deepEqual((await materials('["EMPTY"]')).body, { isSuccessful: true, materials: [] });
+    assert.deepEqual((await materials('["NONE"]')).body, { isSuccessful: true });
+    for (const params of ['[]', '[{"code":"ROAD"}]']) {
+      assert.equal((await materials(params)).status, 400, params);
+    }
+  });
+});

@@ -265,6 +265,25 @@ function bestPracticeCancel(request: RequestInfo): unknown {
   return { isSuccessful: true, data: true };
 }
 
+/**
+ * The awareness materials of the category code in the procedure's first argument
+ * (`{ isSuccessful, materials }`), addresses under /static-files made whole; an unknown
+ * category has no materials member at all, a missing argument is refused.
+ */
+function awarenessMaterials(request: RequestInfo): unknown {
+  const category = request.params?.[0];
+  if (typeof category !== 'string' && typeof category !== 'number') {
+    return new Reply(400, errorAnswer('No category given', 'لم تحدد الفئة'));
+  }
+  const lists = loadFixture<Record<string, Array<Record<string, unknown>>>>('CommunityAwareness/getAwarenessMaterials.json');
+  const key = String(category);
+  if (!Object.hasOwn(lists, key)) {
+    return { isSuccessful: true };
+  }
+  const whole = (url: unknown) => (typeof url === 'string' && url.startsWith('/') ? `${request.baseUrl}${url}` : url);
+  return { isSuccessful: true, materials: lists[key].map((material) => ({ ...material, fileUrl: whole(material.fileUrl) })) };
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: '/adapters/NatServices/sponsor/person-data/:id', fixture: personData, scope: 'UserLogin' },
   { method: 'GET', path: '/adapters/Utilities/startup/config', fixture: startupConfig },
@@ -291,6 +310,10 @@ export const routes: Route[] = [
     scope: 'UserLogin',
   },
   { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/cancel', fixture: bestPracticeCancel, scope: 'UserLogin' },
+  // Community awareness: categories, their materials and a community application.
+  { procedure: 'CommunityAwareness/getAwarenessCategories', fixture: 'CommunityAwareness/getAwarenessCategories.json' },
+  { procedure: 'CommunityAwareness/getAwarenessMaterials', fixture: awarenessMaterials },
+  { procedure: 'CommunityAwareness/createCommunityApplication', fixture: () => ({ isSuccessful: true }) },
   // Visitor management, movement permits, data sharing and the sponsor e-channel.
   { method: 'GET', path: '/adapters/VMS/api/look-up/:type', fixture: vmsLookup, scope: 'UserLogin' },
   { method: 'GET', path: '/adapters/VMS/api/meetings/:type', fixture: vmsMeetings, scope: 'UserLogin' },

@@ -573,6 +573,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['VisitorTypePhotoPage', '', 16],
   ['MaterialEntryRequestPage', '', 16],
   ['MovementPermitFormPage', '', 16],
+  ['CommunityAwarenessPage', '', 16],
   ['email-verification-modal', '', 17],
   ['ChatSurveyFormPage', '', 17],
   ['media-center-single', '', 18],

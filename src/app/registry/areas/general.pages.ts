@@ -70,4 +70,5 @@ export const GENERAL_PAGES = [
   page('VisitorTypePhotoPage', 'visitortypephotopage', () => import('../../../pages/services/general/visitor-management/visitor-type-photo/visitor-type-photo.page')),
   page('MaterialEntryRequestPage', 'materialentryrequestpage', () => import('../../../pages/services/general/visitor-management/material-entry-request/material-entry-request.page')),
   page('MovementPermitFormPage', 'movementpermitformpage', () => import('../../../pages/services/general/move-permit/movement-permit-form/movement-permit-form.page')),
+  page('CommunityAwarenessPage', 'communityawarenesspage', () => import('../../../pages/services/general/community-awareness/community-awareness/community-awareness.page')),
 ] as const;

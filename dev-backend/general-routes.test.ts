@@ -110,3 +110,15 @@ describe('the community awareness procedures', () => {
     }
   });
 });
+
+describe('the best-practice attachments', () => {
+  test('a stored attachment by its id, an empty one as it is, another id refused', async () => {
+    const attachment = (id: string) => call('GET', `${ROOT}/attachments/${encodeURIComponent(id)}`);
+    const jpg = await attachment('901');
+    assert.deepEqual([jpg.status, jpg.body.fileType, jpg.body.fileContent.length > 0], [200, 'jpg', true]);
+    assert.deepEqual((await attachment('903')).body, { isSuccessful: true, fileContent: '', fileType: 'pdf' });
+    for (const id of ['999', '901/..', '']) {
+      assert.notEqual((await attachment(id)).status, 200, id);
+    }
+  });
+});

@@ -266,6 +266,19 @@ function bestPracticeCancel(request: RequestInfo): unknown {
 }
 
 /**
+ * A stored attachment of a best-practice visit by its id: `fileContent` (Base64, empty for
+ * "903") and `fileType`; an unknown id is refused with 404.
+ */
+function bestPracticeAttachment(request: RequestInfo): unknown {
+  const attachments = loadFixture<Record<string, { fileContent: string; fileType: string }>>('BenchmarkingServices/best-practice/external/attachments.json');
+  const id = request.pathParams.id ?? '';
+  if (!Object.hasOwn(attachments, id)) {
+    return new Reply(404, errorAnswer('No such attachment', 'لا يوجد مرفق بهذا الرقم'));
+  }
+  return { isSuccessful: true, ...attachments[id] };
+}
+
+/**
  * The awareness materials of the category code in the procedure's first argument
  * (`{ isSuccessful, materials }`), addresses under /static-files made whole; an unknown
  * category has no materials member at all, a missing argument is refused.
@@ -310,6 +323,12 @@ export const routes: Route[] = [
     scope: 'UserLogin',
   },
   { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/cancel', fixture: bestPracticeCancel, scope: 'UserLogin' },
+  {
+    method: 'GET',
+    path: '/adapters/BenchmarkingServices/best-practice/external/attachments/:id',
+    fixture: bestPracticeAttachment,
+    scope: 'UserLogin',
+  },
   // Community awareness: categories, their materials and a community application.
   { procedure: 'CommunityAwareness/getAwarenessCategories', fixture: 'CommunityAwareness/getAwarenessCategories.json' },
   { procedure: 'CommunityAwareness/getAwarenessMaterials', fixture: awarenessMaterials },

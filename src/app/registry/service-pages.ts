@@ -530,7 +530,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['benchmarking-bestpractice-external-add-participant', '', 16],
   ['benchmarking-external-purpose', '', 16],
   ['data-sharing-details', 'data-sharing/data-sharing-details', 16],
-  ['benchmarking-external-terms-condition', '', 16],
+  ['benchmarking-external-terms-condition', 'benchmarking/external-terms-condition', 16],
   ['data-shariing-add', 'data-sharing/data-shariing-add', 16],
   ['data-sharing-listing', '', 16],
   ['echannel-email-verification', '', 16],

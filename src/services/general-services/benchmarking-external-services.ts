@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
-import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { fields, isFlag, isNumber, isRecord, listOf, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, answerFamily, answerWith, dataAnswer } from '../../models/answers/answer';
+import { fields, isFlag, isNumber, isRecord, isText, listOf, optional } from '../../models/answers/checks';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -43,6 +43,18 @@ export const BEST_PRACTICE_VISITS = answerFamily<BestPracticeVisitsAnswer>(
   dataAnswer(optional(fields<BestPracticeVisitsPage>({ data: listOf(isRecord), totalCount: isNumber }))),
 );
 export const BEST_PRACTICE_DAYS = answerFamily<BestPracticeDaysAnswer>('best-practice days before submitting', dataAnswer(optional(isNumber)));
+/** A stored attachment: its content in Base64 (`fileContent`, may be empty) and its type. */
+export interface BestPracticeAttachmentAnswer {
+  isSuccessful?: boolean | null;
+  errors?: unknown;
+  fileContent?: string | null;
+  fileType?: string | null;
+}
+
+export const BEST_PRACTICE_ATTACHMENT = answerFamily<BestPracticeAttachmentAnswer>(
+  'best-practice attachment',
+  answerWith<BestPracticeAttachmentAnswer>({ fileContent: optional(isText), fileType: optional(isText) }),
+);
 export const BEST_PRACTICE_CANCEL = answerFamily<BestPracticeCancelAnswer>('best-practice cancellation', dataAnswer(optional(isFlag)));
 
 /** The best-practice facade (`services/benchmarking-external-services`) of the external visits. */
@@ -88,6 +100,20 @@ export class BenchmarkingExternalServices extends AdapterFacade {
       success,
       failure,
       (response) => checkedResponse(response, BEST_PRACTICE_CANCEL),
+    );
+  }
+
+  /** A stored attachment by its id (one encoded segment): `responseJSON` with `fileContent` and `fileType`. */
+  loadAttachment(
+    attachmentId: string | number,
+    success?: SuccessCallback<AdapterResponse<BestPracticeAttachmentAnswer>>,
+    failure?: FailureCallback,
+  ): Promise<AdapterResponse<BestPracticeAttachmentAnswer>> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${this.adapterUrl}attachments`, attachmentId)),
+      success,
+      failure,
+      (response) => checkedResponse(response, BEST_PRACTICE_ATTACHMENT),
     );
   }
 }

@@ -79,6 +79,16 @@ const PAGES: ReadonlyArray<{ name: string; params: Record<string, unknown>; moda
     },
   },
   {
+    name: 'benchmarking-bestpractice-external-participant-details',
+    params: { applicationDetails: { id: 31, fullNameEn: 'Sample Member', fullNameAr: 'عضو تجريبي', jobTitle: 'Engineer', email: 'member@example.invalid', mobileNumber: '0500000001', passportNumber: 'X0000001', passportExpiryDate: '2030-01-15' } },
+    element: 'qov-bestpractice-participant-details-page',
+    shows: async (page, language) => {
+      const details = page.locator('qov-bestpractice-participant-details-page');
+      await expect(details.locator('.participant-name')).toHaveText(language === 'ar' ? 'عضو تجريبي' : 'Sample Member');
+      await expect(details.locator('.participant-passportExpiryDate')).toHaveText('15/01/2030');
+    },
+  },
+  {
     name: 'CommunityAwarenessPage',
     params: {},
     element: 'qov-community-awareness-page',

@@ -522,7 +522,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['secret-volunteer-detail', '', 16],
   ['secret-volunteer-listing', '', 16],
   ['maintenance-contract-building-owner', '', 16],
-  ['benchmarking-bestpractice-external-details', '', 16],
+  ['benchmarking-bestpractice-external-details', 'benchmarking-bestpractice/bestpractice-external-details', 16],
   ['benchmarking-bestpractice-external-add', '', 16],
   ['benchmarking-bestpractice-external-filter', 'benchmarking-bestpractice/bestpractice-external-filter', 16],
   ['benchmarking-bestpractice-external-participant-details', '', 16],

@@ -21,7 +21,7 @@ export const GENERAL_PAGES = [
   page('benchmarking-bestpractice-external-details', 'benchmarking-bestpractice/bestpractice-external-details', () => import('../../../pages/services/general/benchmarking-bestpractice-external/bestpractice-external-details/bestpractice-external-details.page')),
   page('benchmarking-bestpractice-external-add'),
   page('benchmarking-bestpractice-external-filter', 'benchmarking-bestpractice/bestpractice-external-filter', () => import('../../../pages/services/general/benchmarking-bestpractice-external/bestpractice-external-filter/bestpractice-external-filter.page')),
-  page('benchmarking-bestpractice-external-participant-details'),
+  page('benchmarking-bestpractice-external-participant-details', 'benchmarking-bestpractice/external-participant-details', () => import('../../../pages/services/general/benchmarking-bestpractice-external/external-participant-details/external-participant-details.page')),
   page('benchmarking-bestpractice-external-add-purpose'),
   page('benchmarking-bestpractice-external-add-participant'),
   page('benchmarking-external-purpose'),

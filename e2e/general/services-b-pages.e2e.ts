@@ -3,7 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
-import type { Language } from './failure-runs';
+import { I18N, type Language } from './failure-runs';
 
 const TERMS = [
   { termConditionEn: '<b>Book</b> the visit at least five days ahead.', termConditionAr: '<b>احجز</b> الزيارة قبل خمسة أيام على الأقل.' },
@@ -89,6 +89,15 @@ const PAGES: ReadonlyArray<{ name: string; params: Record<string, unknown>; moda
     },
   },
   {
+    name: 'benchmarking-bestpractice-external-add-purpose',
+    params: { purpose: 'Learn how the sample centre serves visitors' },
+    modal: true,
+    element: 'qov-bestpractice-add-purpose-page',
+    shows: async (page) => {
+      await expect(page.locator('#bpe-purpose')).toHaveValue('Learn how the sample centre serves visitors');
+    },
+  },
+  {
     name: 'CommunityAwarenessPage',
     params: {},
     element: 'qov-community-awareness-page',
@@ -116,6 +125,28 @@ test.describe('best-practice request details', () => {
     await expect(details.locator('.attachment-open').nth(2)).toBeDisabled();
     expect(errors).toEqual([]);
   });
+});
+
+test.describe('best-practice visit purpose', () => {
+  for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
+    test(`${language}: an empty purpose shows its message; a typed one closes the modal with it`, async ({ page }) => {
+      const texts = I18N(language).benchmarking_bestpractice.external.purpose;
+      const errors = await startApp(page, language, 'individual');
+      const result = page.evaluate(() => window.__qovTest!.navigation.openModal('benchmarking-bestpractice-external-add-purpose' as never, {}));
+      const form = page.locator('qov-bestpractice-add-purpose-page');
+      await form.locator('ion-button.save').click();
+      await expect(form.locator('#bpe-purpose-error')).toHaveText(texts.purposeRequired);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/general-bestpractice-purpose-error-${language}.png` });
+      await expectAccessible(page);
+      await form.locator('#bpe-purpose').fill(' Sample purpose ');
+      await form.locator('ion-button.save').click();
+      await expect(form).toHaveCount(0);
+      expect(JSON.stringify(await result)).toContain('"purpose":"Sample purpose"');
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test.describe('general services pages by name', () => {

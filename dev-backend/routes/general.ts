@@ -73,6 +73,7 @@ const cancelled = new Set<string>();
 
 export function reset(): void {
   cancelled.clear();
+  cancelledVisits.clear();
 }
 
 const nested = (inner: unknown, isSuccessful = true) => ({ isSuccessful, response: { response: inner } });
@@ -193,6 +194,109 @@ function sharingRequest(request: RequestInfo): unknown {
   return { isSuccessful: true, data: 'DS-2001' };
 }
 
+/** A visit of the best-practice list as the fixture holds it. */
+interface BestPracticeVisitRow {
+  id: number;
+  requestNumber: string;
+  entityNameEn: string;
+  entityNameAr: string;
+  statusCode: string;
+  statusEn: string;
+  statusAr: string;
+}
+
+/** Statuses whose visit request can no longer be cancelled. */
+const BEST_PRACTICE_FINAL = new Set(['APPROVED', 'CANCELLED']);
+
+/** Best-practice visits cancelled since the last reset. */
+const cancelledVisits = new Set<number>();
+
+/** The user's best-practice visits, those cancelled since the reset shown as cancelled. */
+function bestPracticeRows(): BestPracticeVisitRow[] {
+  return loadFixture<BestPracticeVisitRow[]>('BenchmarkingServices/best-practice/external/paginated-list.json').map((visit) =>
+    cancelledVisits.has(visit.id) ? { ...visit, statusCode: 'CANCELLED', statusEn: 'Cancelled', statusAr: 'ملغى' } : visit,
+  );
+}
+
+/** A whole number from 1 in a body field: `fallback` when absent, null when malformed. */
+function bodyPositive(value: unknown, fallback: number): number | null {
+  if (value === undefined || value === null) {
+    return fallback;
+  }
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : null;
+}
+
+/**
+ * One page of the user's best-practice visits ({ data: { data, totalCount } }), narrowed by
+ * `requestId` (0 for all), `requestStatus` (null for all) and `search` (in the request
+ * number or the entity's names); `pageNumber` from 1 (1 when absent), `pagesSize` up to 100
+ * (10 when absent).
+ */
+function bestPracticeVisits(request: RequestInfo): unknown {
+  const query = body(request);
+  const pageNumber = bodyPositive(query.pageNumber, 1);
+  const pagesSize = bodyPositive(query.pagesSize, 10);
+  if (pageNumber === null || pagesSize === null || pagesSize > MAX_PAGE_SIZE) {
+    return new Reply(400, errorAnswer('Invalid paging', 'بيانات الصفحات غير صحيحة'));
+  }
+  const search = typeof query.search === 'string' ? query.search.trim().toLowerCase() : '';
+  const visits = bestPracticeRows().filter(
+    (visit) =>
+      (!query.requestId || visit.id === Number(query.requestId)) &&
+      (!query.requestStatus || visit.statusCode === query.requestStatus) &&
+      (!search || [visit.requestNumber, visit.entityNameEn, visit.entityNameAr].some((field) => field.toLowerCase().includes(search))),
+  );
+  const start = (pageNumber - 1) * pagesSize;
+  return { isSuccessful: true, data: { data: visits.slice(start, start + pagesSize), totalCount: visits.length } };
+}
+
+/**
+ * A cancellation: `data` true for a visit of the list that may still be cancelled (it shows
+ * as cancelled from then on, until the reset); false for an approved or cancelled visit or
+ * another id.
+ */
+function bestPracticeCancel(request: RequestInfo): unknown {
+  const id = body(request).bestPracticeExternalId;
+  const visit = bestPracticeRows().find((entry) => entry.id === id);
+  if (!visit || BEST_PRACTICE_FINAL.has(visit.statusCode)) {
+    return { isSuccessful: true, data: false };
+  }
+  cancelledVisits.add(visit.id);
+  return { isSuccessful: true, data: true };
+}
+
+/**
+ * A stored attachment of a best-practice visit by its id: `fileContent` (Base64, empty for
+ * "903") and `fileType`; an unknown id is refused with 404.
+ */
+function bestPracticeAttachment(request: RequestInfo): unknown {
+  const attachments = loadFixture<Record<string, { fileContent: string; fileType: string }>>('BenchmarkingServices/best-practice/external/attachments.json');
+  const id = request.pathParams.id ?? '';
+  if (!Object.hasOwn(attachments, id)) {
+    return new Reply(404, errorAnswer('No such attachment', 'لا يوجد مرفق بهذا الرقم'));
+  }
+  return { isSuccessful: true, ...attachments[id] };
+}
+
+/**
+ * The awareness materials of the category code in the procedure's first argument
+ * (`{ isSuccessful, materials }`), addresses under /static-files made whole; an unknown
+ * category has no materials member at all, a missing argument is refused.
+ */
+function awarenessMaterials(request: RequestInfo): unknown {
+  const category = request.params?.[0];
+  if (typeof category !== 'string' && typeof category !== 'number') {
+    return new Reply(400, errorAnswer('No category given', 'لم تحدد الفئة'));
+  }
+  const lists = loadFixture<Record<string, Array<Record<string, unknown>>>>('CommunityAwareness/getAwarenessMaterials.json');
+  const key = String(category);
+  if (!Object.hasOwn(lists, key)) {
+    return { isSuccessful: true };
+  }
+  const whole = (url: unknown) => (typeof url === 'string' && url.startsWith('/') ? `${request.baseUrl}${url}` : url);
+  return { isSuccessful: true, materials: lists[key].map((material) => ({ ...material, fileUrl: whole(material.fileUrl) })) };
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: '/adapters/NatServices/sponsor/person-data/:id', fixture: personData, scope: 'UserLogin' },
   { method: 'GET', path: '/adapters/Utilities/startup/config', fixture: startupConfig },
@@ -209,9 +313,26 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/adapters/BenchmarkingServices/best-practice/external/paginated-list',
-    fixture: 'BenchmarkingServices/best-practice/external/paginated-list.json',
+    fixture: bestPracticeVisits,
     scope: 'UserLogin',
   },
+  {
+    method: 'GET',
+    path: '/adapters/BenchmarkingServices/best-practice/external/days-before-submitting',
+    fixture: 'BenchmarkingServices/best-practice/external/days-before-submitting.json',
+    scope: 'UserLogin',
+  },
+  { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/cancel', fixture: bestPracticeCancel, scope: 'UserLogin' },
+  {
+    method: 'GET',
+    path: '/adapters/BenchmarkingServices/best-practice/external/attachments/:id',
+    fixture: bestPracticeAttachment,
+    scope: 'UserLogin',
+  },
+  // Community awareness: categories, their materials and a community application.
+  { procedure: 'CommunityAwareness/getAwarenessCategories', fixture: 'CommunityAwareness/getAwarenessCategories.json' },
+  { procedure: 'CommunityAwareness/getAwarenessMaterials', fixture: awarenessMaterials },
+  { procedure: 'CommunityAwareness/createCommunityApplication', fixture: () => ({ isSuccessful: true }) },
   // Visitor management, movement permits, data sharing and the sponsor e-channel.
   { method: 'GET', path: '/adapters/VMS/api/look-up/:type', fixture: vmsLookup, scope: 'UserLogin' },
   { method: 'GET', path: '/adapters/VMS/api/meetings/:type', fixture: vmsMeetings, scope: 'UserLogin' },

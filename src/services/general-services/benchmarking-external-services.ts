@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
-import { type AdapterAnswer, recordListAnswer } from '../../models/answers/answer';
+import { type AdapterAnswer, answerFamily, answerWith, dataAnswer } from '../../models/answers/answer';
+import { fields, isFlag, isNumber, isRecord, isText, listOf, optional } from '../../models/answers/checks';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -17,10 +18,44 @@ export interface BestPracticeQuery {
 /** One best-practice external visit application. */
 export type BestPracticeVisit = Record<string, unknown>;
 
-/** One page of the applications: `data`, a list of records. */
-export type BestPracticeVisitsAnswer = AdapterAnswer<BestPracticeVisit[] | null>;
+/** One page of the applications and the count of all that the query matches. */
+export interface BestPracticeVisitsPage {
+  data: BestPracticeVisit[];
+  totalCount: number;
+}
 
-export const BEST_PRACTICE_VISITS = recordListAnswer('best-practice visits');
+/** One page of the applications: `data` {`data`, `totalCount`}, or none. */
+export type BestPracticeVisitsAnswer = AdapterAnswer<BestPracticeVisitsPage | null>;
+/** The days the back end asks for between a request and its visit; none or 0 when a request cannot be made now. */
+export type BestPracticeDaysAnswer = AdapterAnswer<number | null>;
+/** A cancellation: `data` true when the back end took it. */
+export type BestPracticeCancelAnswer = AdapterAnswer<boolean | null>;
+
+/** What a cancellation sends: the typed reason (may be empty), the visit and the user's language. */
+export interface BestPracticeCancelBody {
+  cancellationJustification: string;
+  bestPracticeExternalId: unknown;
+  favoriteLang: string;
+}
+
+export const BEST_PRACTICE_VISITS = answerFamily<BestPracticeVisitsAnswer>(
+  'best-practice visits',
+  dataAnswer(optional(fields<BestPracticeVisitsPage>({ data: listOf(isRecord), totalCount: isNumber }))),
+);
+export const BEST_PRACTICE_DAYS = answerFamily<BestPracticeDaysAnswer>('best-practice days before submitting', dataAnswer(optional(isNumber)));
+/** A stored attachment: its content in Base64 (`fileContent`, may be empty) and its type. */
+export interface BestPracticeAttachmentAnswer {
+  isSuccessful?: boolean | null;
+  errors?: unknown;
+  fileContent?: string | null;
+  fileType?: string | null;
+}
+
+export const BEST_PRACTICE_ATTACHMENT = answerFamily<BestPracticeAttachmentAnswer>(
+  'best-practice attachment',
+  answerWith<BestPracticeAttachmentAnswer>({ fileContent: optional(isText), fileType: optional(isText) }),
+);
+export const BEST_PRACTICE_CANCEL = answerFamily<BestPracticeCancelAnswer>('best-practice cancellation', dataAnswer(optional(isFlag)));
 
 /** The best-practice facade (`services/benchmarking-external-services`) of the external visits. */
 @Injectable({ providedIn: 'root' })
@@ -38,6 +73,47 @@ export class BenchmarkingExternalServices extends AdapterFacade {
       success,
       failure,
       (response) => checkedResponse(response, BEST_PRACTICE_VISITS),
+    );
+  }
+
+  /** The days required between a request and its visit, in `responseJSON.data`. */
+  getBestPracticedaysBeforeSubmitting(
+    success?: SuccessCallback<AdapterResponse<BestPracticeDaysAnswer>>,
+    failure?: FailureCallback,
+  ): Promise<AdapterResponse<BestPracticeDaysAnswer>> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('GET', `${this.adapterUrl}days-before-submitting`),
+      success,
+      failure,
+      (response) => checkedResponse(response, BEST_PRACTICE_DAYS),
+    );
+  }
+
+  /** Cancels a visit request; `responseJSON.data` true when it was cancelled. */
+  cancelRequest(
+    body: BestPracticeCancelBody,
+    success?: SuccessCallback<AdapterResponse<BestPracticeCancelAnswer>>,
+    failure?: FailureCallback,
+  ): Promise<AdapterResponse<BestPracticeCancelAnswer>> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('POST', `${this.adapterUrl}cancel`, body),
+      success,
+      failure,
+      (response) => checkedResponse(response, BEST_PRACTICE_CANCEL),
+    );
+  }
+
+  /** A stored attachment by its id (one encoded segment): `responseJSON` with `fileContent` and `fileType`. */
+  loadAttachment(
+    attachmentId: string | number,
+    success?: SuccessCallback<AdapterResponse<BestPracticeAttachmentAnswer>>,
+    failure?: FailureCallback,
+  ): Promise<AdapterResponse<BestPracticeAttachmentAnswer>> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${this.adapterUrl}attachments`, attachmentId)),
+      success,
+      failure,
+      (response) => checkedResponse(response, BEST_PRACTICE_ATTACHMENT),
     );
   }
 }

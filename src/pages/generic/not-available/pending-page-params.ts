@@ -1,5 +1,4 @@
 import type { TrainingCourse } from '../../../services/employee-services/training-planning-services';
-import type { BestPracticeVisit } from '../../../services/general-services/benchmarking-external-services';
 import type { DoctorRequest } from '../../../services/general-services/health-services';
 import type { SmartReceiptsSubscription } from '../../../services/general-services/smart-receipts-services';
 import type { CaptchaRecord } from '../../../services/traffic-services/traffic-services';
@@ -41,7 +40,7 @@ declare module '../../../providers/navigation/nav-params' {
     // General.
     'health-request-list': { HealthRequest?: DoctorRequest[] };
     'general-smart-receipts': { lookupsData?: unknown; userSubscription?: SmartReceiptsSubscription | null };
+    'benchmarking-bestpractice-external-add': { numberofDay?: number; applicationDetails?: Record<string, unknown> | ''; pageType?: string };
     'general-smart-receipts-subscription': { lookupsData?: unknown; userSubscription?: SmartReceiptsSubscription | null };
-    'benchmarking-bestpractice-external-listing': { applications?: BestPracticeVisit[] };
   }
 }

@@ -1,0 +1,55 @@
+import { Component, inject } from '@angular/core';
+import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-button/read-aloud-button.component';
+import { BilingualPipe } from '../../../../../pipes/bilingual/bilingual.pipe';
+import { DateFormatComponent } from '../../../../../pipes/date-format/date-format.component';
+import { NavParams } from '../../../../../providers/navigation/nav-params';
+import { translationSection } from '../../../../../providers/translation/translation-section';
+
+export interface BestPracticeParticipantParams {
+  /** The delegation member shown, as the back end gave it. */
+  applicationDetails?: Record<string, unknown> | '';
+}
+
+declare module '../../../../../providers/navigation/nav-params' {
+  interface PageParams {
+    'benchmarking-bestpractice-external-participant-details': BestPracticeParticipantParams;
+  }
+}
+
+/** The text lines of a participant, in the order shown: the field and its translation key. */
+export const PARTICIPANT_LINES = [
+  { field: 'jobTitle', key: 'jobTitle' },
+  { field: 'email', key: 'email' },
+  { field: 'mobileNumber', key: 'mobileNumber' },
+  { field: 'passportNumber', key: 'passportNumber' },
+] as const;
+
+const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
+
+/**
+ * "benchmarking-bestpractice-external-participant-details": one delegation member of a
+ * best-practice visit request, read only: the name in the user's language, the job, the
+ * contact lines, the passport and its expiry date. A missing value shows "---".
+ */
+@Component({
+  selector: 'qov-bestpractice-participant-details-page',
+  imports: [...PAGE_ELEMENTS, BilingualPipe, DateFormatComponent, ReadAloudButtonComponent],
+  templateUrl: './external-participant-details.page.html',
+  styleUrl: './external-participant-details.page.scss',
+})
+export default class BestPracticeParticipantDetailsPage {
+  readonly tr = translationSection('benchmarking_bestpractice.external.participant');
+  readonly trGlobal = translationSection('global');
+  readonly lines = PARTICIPANT_LINES;
+  readonly participant: Record<string, unknown>;
+
+  constructor() {
+    const details = inject<NavParams<BestPracticeParticipantParams>>(NavParams).data.applicationDetails;
+    this.participant = details !== null && typeof details === 'object' ? details : {};
+  }
+
+  value(field: string): string {
+    return shown(this.participant[field]) || '---';
+  }
+}

@@ -247,6 +247,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['tech-support-request', '', 9],
   ['employee-social-support-preview', '', 9],
   ['telecommunication-details', '', 9],
+  ['telecommunication-request', '', 9],
   ['telecommunication-confirmation', '', 9],
   ['training-plannings-add', '', 9],
   ['training-plannings-detail', '', 9],

@@ -58,14 +58,14 @@ test.describe('a telecommunication request', () => {
       expect((await backend.requests()).filter((entry) => entry['path'] === `${TELECOM}/getAllLookups/${language}`)).toHaveLength(1);
 
       await form(page).locator('ion-button.submit').click();
-      await expect(form(page).locator('[role="alert"]')).toHaveCount(3);
+      await expect(form(page).locator('.field-error')).toHaveCount(3);
       await expect(form(page).locator('.picture-error')).toHaveText(TEXTS[language].required);
       await choose(page, form(page).locator('qov-select-field.number-field'), '70000102');
       await choose(page, form(page).locator('qov-select-field.lookup-field'), TEXTS[language].lookup);
       await form(page).locator('ion-button.take-picture').click();
       await pickPicture(page);
       await expect.poll(() => form(page).locator('.picture img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
-      await expect(form(page).locator('[role="alert"]')).toHaveCount(0);
+      await expect(form(page).locator('.field-error')).toHaveCount(0);
       await look(page, `telecommunication-request-${language}`);
 
       await form(page).locator('ion-button.submit').click();

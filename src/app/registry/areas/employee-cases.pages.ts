@@ -23,7 +23,7 @@ export const EMPLOYEE_CASES_PAGES = [
   page('employee-social-support-list', 'employee-social-support-list', () => import('../../../pages/services/employee/social-support/list/list.page')),
   page('tech-support-details'),
   page('tech-support-listing'),
-  page('tech-support-request'),
+  page('tech-support-request', 'tech-support-request', () => import('../../../pages/services/employee/technical-support/request/request.page')),
   page('employee-social-support-preview', 'employee-social-support-preview', () => import('../../../pages/services/employee/social-support/preview/preview.page')),
   page('telecommunication-details'),
   page('telecommunication-request', 'telecommunication-request', () => import('../../../pages/services/employee/telecommunication/request/request.page')),

@@ -194,6 +194,11 @@ describe('the employee openers', () => {
     });
   });
 
+  it('techSupportNewService opens the one-page request form', async () => {
+    await kit.shared.techSupportNewService();
+    expect(kit.to.mock.calls).toEqual([['tech-support-request', undefined]]);
+  });
+
   describe('openTelecomServeices', () => {
     const LOOKUPS = `GET /adapters/HRServices/employee/telecom/getAllLookups/en`;
     const lookups = { communicationNumbers: [{ communicationnumber: '70000101' }] };

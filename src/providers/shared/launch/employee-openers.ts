@@ -254,8 +254,9 @@ export class EmployeeOpeners {
     });
   }
 
+  /** The technical support tile: a new request on one page. */
   async techSupportNewService(): Promise<void> {
-    await this.kit.open('tech-support-listing');
+    await this.kit.open('tech-support-request');
   }
 
   async trainingAssessment(fromDashboard: unknown, params: Record<string, unknown> = {}): Promise<void> {

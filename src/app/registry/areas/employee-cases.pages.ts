@@ -31,7 +31,7 @@ export const EMPLOYEE_CASES_PAGES = [
   page('training-plannings-add'),
   page('training-plannings-detail'),
   page('employee-courses-list'),
-  page('training-plannings-list'),
+  page('training-plannings-list', 'training-plannings-list', () => import('../../../pages/services/employee/training-planning/plans-list/plans-list.page')),
   page('employee-training-assessment-comments'),
   page('employee-training-assessment-view'),
   page('grievance-add', 'grievance-add', () => import('../../../pages/services/employee/grievances/grievance-add/grievance-add.page')),

@@ -1,4 +1,3 @@
-import type { TrainingCourse } from '../../../services/employee-services/training-planning-services';
 import type { BestPracticeVisit } from '../../../services/general-services/benchmarking-external-services';
 import type { DoctorRequest } from '../../../services/general-services/health-services';
 import type { SmartReceiptsSubscription } from '../../../services/general-services/smart-receipts-services';
@@ -35,7 +34,6 @@ declare module '../../../providers/navigation/nav-params' {
     'civil-defense-tervalo-system-installation-apply': { Lookups?: Record<string, unknown> };
 
     // Employees.
-    'training-plannings-list': { data?: TrainingCourse[] };
     'employee-training-assessment-view': { fromDashboard?: boolean; [field: string]: unknown };
 
     // General.

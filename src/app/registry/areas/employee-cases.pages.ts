@@ -6,7 +6,7 @@ import { page } from '../page-row';
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const EMPLOYEE_CASES_PAGES = [
-  page('benchmarking-indicators'),
+  page('benchmarking-indicators', 'benchmarking-indicators', () => import('../../../pages/services/employee/benchmarking/indicators/indicators.page')),
   page('survey-details-listing'),
   page('survey-reports-categories'),
   page('survey-reports-report'),

@@ -17,7 +17,8 @@ const open = (page: Page) => page.evaluate(() => void window.__qovTest!.navigati
 
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
   await field.locator('ion-select').click();
-  const alert = page.locator('ion-alert');
+  // The select's own alert: a failure's alert may open as soon as it closes.
+  const alert = page.locator('ion-alert.select-alert');
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
   await expect(alert).toHaveCount(0);

@@ -28,6 +28,14 @@ export const SURVEY_LOOKUPS = answerFamily<SurveyLookupsAnswer>(
 export type IndexResultsAnswer = AdapterAnswer<BenchmarkRecord | BenchmarkRecord[] | null>;
 export const INDEX_RESULTS = answerFamily<IndexResultsAnswer>('competitiveness index results', answerFields<IndexResultsAnswer>({ data: optional(oneOrList(isRecord)) }));
 
+/** One survey report the employee can open: its id and its bilingual name. */
+export interface SurveyReport {
+  id: string | number;
+  [field: string]: unknown;
+}
+export type SurveyReportsAnswer = AdapterAnswer<SurveyReport | SurveyReport[] | null>;
+export const SURVEY_REPORTS = answerFamily<SurveyReportsAnswer>('benchmarking survey reports', answerFields<SurveyReportsAnswer>({ data: optional(oneOrList(fields<SurveyReport>({ id: isTextOrNumber }))) }));
+
 const BASE = '/adapters/HRServices/employee/benchmark/';
 
 /**
@@ -43,6 +51,11 @@ export class BenchmarkingServices extends AdapterFacade {
 
   surveyIndicatorLookups(success?: SuccessCallback<SurveyLookupsAnswer>, failure?: FailureCallback): Promise<SurveyLookupsAnswer> {
     return staffReply(() => openStaffCall(BASE, 'surveyIndicatorLookups', [], SURVEY_LOOKUPS), passes, success, failure);
+  }
+
+  /** The survey reports of the competitiveness indicators. */
+  surveyReports(success?: SuccessCallback<SurveyReportsAnswer>, failure?: FailureCallback): Promise<SurveyReportsAnswer> {
+    return staffReply(() => openStaffCall(BASE, 'surveyReports', [], SURVEY_REPORTS), passes, success, failure);
   }
 
   competitivenessIndicatorCountriesScopeIndexGet(reportId: unknown, scope: unknown, success?: SuccessCallback<IndexResultsAnswer>, failure?: FailureCallback): Promise<IndexResultsAnswer> {

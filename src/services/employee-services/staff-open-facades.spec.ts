@@ -93,6 +93,7 @@ describe('the staff facades known by contract', () => {
       answer: { response: [{ DocumentTypeId: 5, IsRequired: 1 }] },
     },
     { name: 'benchmarking lookups', run: (s, f) => benchmarking.surveyIndicatorLookups(s, f), method: 'GET', path: `${HR}/benchmark/surveyIndicatorLookups`, sent: undefined, answer: { data: { geographicalScope: [{ id: 1 }] } } },
+    { name: 'benchmarking survey reports', run: (s, f) => benchmarking.surveyReports(s, f), method: 'GET', path: `${HR}/benchmark/surveyReports`, sent: undefined, answer: { data: [{ id: 3, nameEn: 'Report' }] } },
     {
       name: 'an index of a report and a scope with a slash',
       run: (s, f) => benchmarking.competitivenessIndicatorCountriesScopeIndexGet(7, 'GCC/1', s, f),

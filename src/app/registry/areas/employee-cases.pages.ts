@@ -6,8 +6,9 @@ import { page } from '../page-row';
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const EMPLOYEE_CASES_PAGES = [
-  page('benchmarking-indicators', 'benchmarking-indicators', () => import('../../../pages/services/employee/benchmarking/indicators/indicators.page')),
-  page('survey-details-listing'),
+  page('benchmarking-indicators', 'employee-benchmarking/benchmarking-indicators', () => import('../../../pages/services/employee/benchmarking/indicators/indicators.page')),
+  page('survey-details-listing', 'survey-details/listing', () => import('../../../pages/services/employee/benchmarking/survey-listing/survey-listing.page')),
+  page('benchmarking-report'),
   page('survey-reports-categories'),
   page('survey-reports-report'),
   page('add-question', 'investigator/add-question', () => import('../../../pages/services/employee/investigations/add-question/add-question.page')),
@@ -31,7 +32,7 @@ export const EMPLOYEE_CASES_PAGES = [
   page('training-plannings-add'),
   page('training-plannings-detail'),
   page('employee-courses-list'),
-  page('training-plannings-list', 'training-plannings-list', () => import('../../../pages/services/employee/training-planning/plans-list/plans-list.page')),
+  page('training-plannings-list', 'employee/training-plannings-list', () => import('../../../pages/services/employee/training-planning/plans-list/plans-list.page')),
   page('employee-training-assessment-comments'),
   page('employee-training-assessment-view'),
   page('grievance-add', 'grievance-add', () => import('../../../pages/services/employee/grievances/grievance-add/grievance-add.page')),

@@ -34,6 +34,7 @@ declare module '../../../providers/navigation/nav-params' {
     'civil-defense-tervalo-system-installation-apply': { Lookups?: Record<string, unknown> };
 
     // Employees.
+    'benchmarking-report': { selectedReport?: Record<string, unknown> };
     'employee-training-assessment-view': { fromDashboard?: boolean; [field: string]: unknown };
 
     // General.

@@ -1,8 +1,8 @@
 /**
  * The staff's case services: grievances (their categories, their saving and one grievance's view) and
- * the removal of an investigating person's translator, the submission of a social-support request, and the
- * legal consultation requests (their list, one request, a new one with its pictures, and the submission). The calls
- * answer their fixture for any logged-in user; the grievance list is in employee-records.ts,
+ * the removal of an investigating person's translator, the submission of a social-support request, the
+ * legal consultation requests (their list, one request, a new one with its pictures, and the submission) and the
+ * benchmarking survey reports and general survey reports. The calls answer their fixture for any logged-in user; the grievance list is in employee-records.ts,
  * the sub-categories and the attachment save in employee.ts.
  */
 import type { Route } from '../fixture-kit.js';
@@ -32,5 +32,10 @@ export const routes: Route[] = [
   { method: 'POST', path: `${LEGAL}/saveApplication`, fixture: 'HRServices/employee/legal-consultation/saveApplication.json', scope: USER },
   // One picture of a stored consultation.
   { method: 'POST', path: `${LEGAL}/saveAttachment/:id`, fixture: 'HRServices/employee/legal-consultation/saveAttachment.json', scope: USER },
+  // The survey reports of the competitiveness indicators.
+  { method: 'GET', path: '/adapters/HRServices/employee/benchmark/surveyReports', fixture: 'HRServices/employee/benchmark/surveyReports.json', scope: USER },
+  // The general survey reports' categories with their years, and one category's report in a year.
+  { method: 'GET', path: '/adapters/HRServices/employee/benchmark/surveyReportCategories', fixture: 'HRServices/employee/benchmark/surveyReportCategories.json', scope: USER },
+  { method: 'GET', path: '/adapters/HRServices/employee/benchmark/surveyReportResults/:category/:year', fixture: 'HRServices/employee/benchmark/surveyReportResults.json', scope: USER },
   // new routes go above this line
 ];

@@ -28,6 +28,28 @@ export const SURVEY_LOOKUPS = answerFamily<SurveyLookupsAnswer>(
 export type IndexResultsAnswer = AdapterAnswer<BenchmarkRecord | BenchmarkRecord[] | null>;
 export const INDEX_RESULTS = answerFamily<IndexResultsAnswer>('competitiveness index results', answerFields<IndexResultsAnswer>({ data: optional(oneOrList(isRecord)) }));
 
+/** One survey report the employee can open: its id and its bilingual name. */
+export interface SurveyReport {
+  id: string | number;
+  [field: string]: unknown;
+}
+export type SurveyReportsAnswer = AdapterAnswer<SurveyReport | SurveyReport[] | null>;
+export const SURVEY_REPORTS = answerFamily<SurveyReportsAnswer>('benchmarking survey reports', answerFields<SurveyReportsAnswer>({ data: optional(oneOrList(fields<SurveyReport>({ id: isTextOrNumber }))) }));
+
+/** A category of the general survey reports; its `years` are the years it has reports for. */
+export interface SurveyReportCategory {
+  id: string | number;
+  [field: string]: unknown;
+}
+export type SurveyReportCategoriesAnswer = AdapterAnswer<SurveyReportCategory | SurveyReportCategory[] | null>;
+export const SURVEY_REPORT_CATEGORIES = answerFamily<SurveyReportCategoriesAnswer>(
+  'general survey report categories',
+  answerFields<SurveyReportCategoriesAnswer>({ data: optional(oneOrList(fields<SurveyReportCategory>({ id: isTextOrNumber }))) }),
+);
+
+export type SurveyReportResultsAnswer = AdapterAnswer<BenchmarkRecord | BenchmarkRecord[] | null>;
+export const SURVEY_REPORT_RESULTS = answerFamily<SurveyReportResultsAnswer>('general survey report results', answerFields<SurveyReportResultsAnswer>({ data: optional(oneOrList(isRecord)) }));
+
 const BASE = '/adapters/HRServices/employee/benchmark/';
 
 /**
@@ -43,6 +65,21 @@ export class BenchmarkingServices extends AdapterFacade {
 
   surveyIndicatorLookups(success?: SuccessCallback<SurveyLookupsAnswer>, failure?: FailureCallback): Promise<SurveyLookupsAnswer> {
     return staffReply(() => openStaffCall(BASE, 'surveyIndicatorLookups', [], SURVEY_LOOKUPS), passes, success, failure);
+  }
+
+  /** The survey reports of the competitiveness indicators. */
+  surveyReports(success?: SuccessCallback<SurveyReportsAnswer>, failure?: FailureCallback): Promise<SurveyReportsAnswer> {
+    return staffReply(() => openStaffCall(BASE, 'surveyReports', [], SURVEY_REPORTS), passes, success, failure);
+  }
+
+  /** The categories of the general survey reports, each with its years. */
+  surveyReportCategories(success?: SuccessCallback<SurveyReportCategoriesAnswer>, failure?: FailureCallback): Promise<SurveyReportCategoriesAnswer> {
+    return staffReply(() => openStaffCall(BASE, 'surveyReportCategories', [], SURVEY_REPORT_CATEGORIES), passes, success, failure);
+  }
+
+  /** The results of a category's general survey report in a year. */
+  surveyReportResults(category: unknown, year: unknown, success?: SuccessCallback<SurveyReportResultsAnswer>, failure?: FailureCallback): Promise<SurveyReportResultsAnswer> {
+    return staffReply(() => openStaffCall(BASE, 'surveyReportResults', [category, year], SURVEY_REPORT_RESULTS), passes, success, failure);
   }
 
   competitivenessIndicatorCountriesScopeIndexGet(reportId: unknown, scope: unknown, success?: SuccessCallback<IndexResultsAnswer>, failure?: FailureCallback): Promise<IndexResultsAnswer> {

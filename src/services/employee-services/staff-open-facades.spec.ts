@@ -93,6 +93,16 @@ describe('the staff facades known by contract', () => {
       answer: { response: [{ DocumentTypeId: 5, IsRequired: 1 }] },
     },
     { name: 'benchmarking lookups', run: (s, f) => benchmarking.surveyIndicatorLookups(s, f), method: 'GET', path: `${HR}/benchmark/surveyIndicatorLookups`, sent: undefined, answer: { data: { geographicalScope: [{ id: 1 }] } } },
+    { name: 'benchmarking survey reports', run: (s, f) => benchmarking.surveyReports(s, f), method: 'GET', path: `${HR}/benchmark/surveyReports`, sent: undefined, answer: { data: [{ id: 3, nameEn: 'Report' }] } },
+    { name: 'general survey categories', run: (s, f) => benchmarking.surveyReportCategories(s, f), method: 'GET', path: `${HR}/benchmark/surveyReportCategories`, sent: undefined, answer: { data: { id: 4, years: [2025] } } },
+    {
+      name: 'a general survey report of a category with a slash',
+      run: (s, f) => benchmarking.surveyReportResults('A/4', 2025, s, f),
+      method: 'GET',
+      path: `${HR}/benchmark/surveyReportResults/A%2F4/2025`,
+      sent: undefined,
+      answer: { data: [{ questionEn: 'Q', satisfaction: 80 }] },
+    },
     {
       name: 'an index of a report and a scope with a slash',
       run: (s, f) => benchmarking.competitivenessIndicatorCountriesScopeIndexGet(7, 'GCC/1', s, f),

@@ -1,4 +1,3 @@
-import type { TrainingCourse } from '../../../services/employee-services/training-planning-services';
 import type { DoctorRequest } from '../../../services/general-services/health-services';
 import type { SmartReceiptsSubscription } from '../../../services/general-services/smart-receipts-services';
 import type { CaptchaRecord } from '../../../services/traffic-services/traffic-services';
@@ -34,7 +33,7 @@ declare module '../../../providers/navigation/nav-params' {
     'civil-defense-tervalo-system-installation-apply': { Lookups?: Record<string, unknown> };
 
     // Employees.
-    'training-plannings-list': { data?: TrainingCourse[] };
+    'benchmarking-report': { selectedReport?: Record<string, unknown> };
     'employee-training-assessment-view': { fromDashboard?: boolean; [field: string]: unknown };
 
     // General.

@@ -193,4 +193,37 @@ describe('the employee openers', () => {
       expect(kit.to).not.toHaveBeenCalled();
     });
   });
+
+  it('techSupportNewService opens the one-page request form', async () => {
+    await kit.shared.techSupportNewService();
+    expect(kit.to.mock.calls).toEqual([['tech-support-request', undefined]]);
+  });
+
+  describe('openTelecomServeices', () => {
+    const LOOKUPS = `GET /adapters/HRServices/employee/telecom/getAllLookups/en`;
+    const lookups = { communicationNumbers: [{ communicationnumber: '70000101' }] };
+
+    it.each([
+      { flags: { eservice_mobile_list_mode: 1 }, page: ['employee-telecommunication-application-list', { serviceType: 3 }], asked: 0 },
+      { flags: { eservice_mobile_list_mode: '1' }, page: ['employee-telecommunication-application-list', { serviceType: 3 }], asked: 0 },
+      { flags: { eservice_mobile_list_mode: 0 }, page: ['telecommunication-request', { kind: 3, lookups }], asked: 1 },
+      { flags: {}, page: ['telecommunication-request', { kind: 3, lookups }], asked: 1 },
+    ])('list mode $flags opens $page.0', async ({ flags, page, asked }) => {
+      kit.settings.startupServices = flags;
+      kit.backend.on(LOOKUPS, answer(lookups));
+      await kit.shared.openTelecomServeices(3);
+      await settle();
+      expect(kit.to.mock.calls).toEqual([page]);
+      expect(kit.backend.requests.filter((request) => request.url.includes('getAllLookups'))).toHaveLength(asked);
+    });
+
+    it('a refused lookup load opens no form and shows the back end\'s errors', async () => {
+      kit.settings.startupServices = { eservice_mobile_list_mode: 0 };
+      kit.backend.on(LOOKUPS, refusal('No lines'));
+      await kit.shared.openTelecomServeices(2);
+      await settle();
+      expect(kit.to).not.toHaveBeenCalled();
+      expect(kit.modals.map((modal) => modal.name)).toEqual(['RestrictionPage']);
+    });
+  });
 });

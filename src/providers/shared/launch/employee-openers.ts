@@ -8,11 +8,13 @@ import { SmartAttendanceServices } from '../../../services/employee-services/sma
 import { SocialSupportServices } from '../../../services/employee-services/social-support-services';
 import { TrainingPlanningServices } from '../../../services/employee-services/training-planning-services';
 import { RaiseDeductionServices } from '../../../services/raise-deduction-services/raise-deduction-services';
+import { TelecomServices } from '../../../services/telecom-services/telecom-services';
 import { EmployeeActions } from '../../employee/employee-actions';
 import { LocationService } from '../../location/location.service';
 import { findErrors } from '../../../models/answers/failures';
 import { textOf } from '../../../models/answers/texts';
 import { isRecordAnswer } from '../../service-call/service-call';
+import { listModeFlag, ruleB } from './list-mode';
 import { type OpenerKit, type OpenerService, actionParameters, isPosition, listOf, serviceId, serviceNameCode } from './opener-kit';
 
 /** The catalogue certificate services whose certificate carries the bank details or the requester. */
@@ -236,13 +238,25 @@ export class EmployeeOpeners {
     this.kit.stop();
   }
 
-  /** The telecommunication services, by their number (1 to 7). */
+  /**
+   * The telecommunication services, by their number (1 to 7): in list mode 1 the service's
+   * applications, otherwise the lookups in the app's language and then the request form.
+   */
   async openTelecomServeices(serviceNumber: unknown): Promise<void> {
-    await this.kit.open('employee-telecommunication-application-list', { serviceType: Number(serviceNumber) });
+    const kind = Number(serviceNumber);
+    if (ruleB(listModeFlag(this.host.userSettings.startupServices)) === 'list') {
+      await this.kit.open('employee-telecommunication-application-list', { serviceType: kind });
+      return;
+    }
+    await this.kit.run(() => this.injector.get(TelecomServices).GetAllLookups(this.host.getLanguage()), {
+      isSuccess: isRecordAnswer,
+      onSuccess: (lookups) => this.kit.open('telecommunication-request', { kind, lookups }),
+    });
   }
 
+  /** The technical support tile: a new request on one page. */
   async techSupportNewService(): Promise<void> {
-    await this.kit.open('tech-support-listing');
+    await this.kit.open('tech-support-request');
   }
 
   async trainingAssessment(fromDashboard: unknown, params: Record<string, unknown> = {}): Promise<void> {

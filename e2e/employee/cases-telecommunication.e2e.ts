@@ -1,0 +1,126 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { failureTests } from '../support/failures';
+import { layoutFaults, settled } from '../support/layout';
+import { expect, test } from '../support/fixtures';
+import { startApp } from '../support/start';
+import { loader } from './employee-section';
+
+const TELECOM = '/adapters/HRServices/employee/telecom';
+const UPLOAD = '/adapters/ZEBAttachmentsAdapter/UploadOneZEBDocumentNew';
+/** A one-pixel picture, as the gallery would give it. */
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+const TEXTS = {
+  en: { title: 'New registration', lookup: 'Work line', required: 'A picture is required', sent: 'Your request has been sent.' },
+  ar: { title: 'تسجيل جديد', lookup: 'خط عمل', required: 'الصورة مطلوبة', sent: 'تم إرسال طلبك.' },
+};
+
+const form = (page: Page) => page.locator('qov-telecom-request-page');
+const open = (page: Page, name: string, params: Record<string, unknown> = {}) =>
+  page.evaluate(([target, data]) => void window.__qovTest!.navigation.to(target as never, data as never, 'push'), [name, params] as const);
+
+async function choose(page: Page, field: Locator, option: string): Promise<void> {
+  await field.locator('ion-select').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option, exact: true }).click();
+  await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** Picks a picture from the gallery for the control that opened the picker. */
+async function pickPicture(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
+  await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
+  await (await chooser).setFiles({ name: 'line.png', mimeType: 'image/png', buffer: PIXEL });
+}
+
+/** Looks at the shown page as its users do: no loader, nothing clipped or overflowing, a screenshot, accessible. */
+async function look(page: Page, name: string): Promise<void> {
+  await expect(loader(page)).toHaveCount(0);
+  await settled(page);
+  expect(await layoutFaults(page)).toEqual([]);
+  await page.screenshot({ path: `test-results/${name}.png`, fullPage: true });
+  await expectAccessible(page);
+}
+
+test.describe('a telecommunication request', () => {
+  test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`in ${language}: in form mode the service opens the form, which is filled, sent with its picture and confirmed`, async ({ page, backend }) => {
+      test.slow();
+      await backend.flags({ eservice_mobile_list_mode: 0 });
+      const errors = await startApp(page, language, 'employee');
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      await page.evaluate(() => void window.__qovTest!.shared.openTelecomServeices(5));
+      await expect(form(page).locator('ion-title')).toHaveText(TEXTS[language].title);
+      expect((await backend.requests()).filter((entry) => entry['path'] === `${TELECOM}/getAllLookups/${language}`)).toHaveLength(1);
+
+      await form(page).locator('ion-button.submit').click();
+      await expect(form(page).locator('.field-error')).toHaveCount(3);
+      await expect(form(page).locator('.picture-error')).toHaveText(TEXTS[language].required);
+      await choose(page, form(page).locator('qov-select-field.number-field'), '70000102');
+      await choose(page, form(page).locator('qov-select-field.lookup-field'), TEXTS[language].lookup);
+      await form(page).locator('ion-button.take-picture').click();
+      await pickPicture(page);
+      await expect.poll(() => form(page).locator('.picture img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+      await expect(form(page).locator('.field-error')).toHaveCount(0);
+      await look(page, `telecommunication-request-${language}`);
+
+      await form(page).locator('ion-button.submit').click();
+      const confirmation = page.locator('qov-telecom-confirmation-page');
+      await expect(confirmation.locator('.message')).toHaveText(TEXTS[language].sent);
+      await expect(confirmation.locator('.number bdi')).toHaveText('3');
+      await expect.poll(() => confirmation.locator('.picture img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+      const requests = await backend.requests();
+      expect(requests.filter((entry) => entry['path'] === `${TELECOM}/createApplication`).map((entry) => JSON.parse(String(entry['body'])) as unknown)).toEqual([
+        { serviceType: 5, communicationNumber: '70000102', lookupCode: '2' },
+      ]);
+      const uploads = requests.filter((entry) => entry['path'] === UPLOAD).map((entry) => (entry['params'] as Record<string, unknown>[])[0]);
+      expect(uploads).toEqual([expect.objectContaining({ SystemCode: 'QOV_TELECOM', ApplicationReferenceNumber: '3', AttachmentExtension: 'jpg', AttachmentTypeId: '1', AttachmentContent: PIXEL.toString('base64') })]);
+      await look(page, `telecommunication-confirmation-${language}`);
+
+      await confirmation.locator('ion-button.done').click();
+      await expect(confirmation).toHaveCount(0);
+      await expect(page.locator('ion-tab-button[tab="home"]')).toHaveClass(/tab-selected/);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('in list mode the service lists its applications and loads no lookups', async ({ page, backend }) => {
+    await backend.flags({ eservice_mobile_list_mode: 1 });
+    const errors = await startApp(page, 'en', 'employee');
+    await page.evaluate(() => void window.__qovTest!.shared.openTelecomServeices(1));
+    await expect(page.locator('qov-telecom-applications-page .row')).toHaveCount(1);
+    expect((await backend.requests()).filter((entry) => String(entry['path']).startsWith(`${TELECOM}/getAllLookups`))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('the pages open by their names alone: the form steps back with a message, the confirmation shows itself', async ({ page }) => {
+    const errors = await startApp(page, 'en', 'employee');
+    await open(page, 'telecommunication-confirmation');
+    await expect(page.locator('qov-telecom-confirmation-page .message')).toHaveText(TEXTS.en.sent);
+    await open(page, 'telecommunication-request');
+    await expect(page.locator('ion-alert')).toBeVisible();
+    await page.locator('ion-alert button').first().click();
+    await expect(form(page)).toHaveCount(0);
+    await expect(page.locator('qov-telecom-confirmation-page')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});
+
+failureTests(
+  'telecommunication request failures',
+  [
+    {
+      family: 'telecommunication lookups',
+      path: `${TELECOM}/getAllLookups/en`,
+      timeoutMs: 60_000,
+      arrive: async () => undefined,
+      send: (page) => open(page, 'telecommunication-request', { kind: 2 }),
+      unchanged: (page) => expect(form(page).locator('ion-select-option')).toHaveCount(0),
+    },
+  ],
+  { kind: 'employee', dismiss: true },
+);

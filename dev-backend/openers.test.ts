@@ -58,7 +58,9 @@ beforeEach(async () => {
 after(() => backend.close());
 
 describe('the routes of the service openers', () => {
-  const openerGeneral = general.filter((route) => 'path' in route && /HealthServices|SmartReceipts|BenchmarkingServices/.test(route.path));
+  // The general routes the openers reach; a visit's stored attachment is fetched by the
+  // details page by a real id (an unknown one is refused), not by an opener.
+  const openerGeneral = general.filter((route) => 'path' in route && /HealthServices|SmartReceipts|BenchmarkingServices/.test(route.path) && !route.path.endsWith('/attachments/:id'));
   const table = [...traffic, ...police, ...civilDefense, ...explosives, ...employee, ...home, ...openerGeneral].filter(
     (route) => !('path' in route) || route.path !== '/adapters/Utilities/deeplink-kpi',
   );

@@ -8,6 +8,8 @@
  * |---|---|
  * | companies: `saveCredenceDeletion` | POST /adapters/ExplosiveCompaniesAdapter/credence/explosives/deletion/save |
  * | companies: `submitMaterialCredence` | PUT /adapters/ExplosiveCompaniesAdapter/credence/explosives/:requestNumber/submit |
+ * | credence items: `getCredenceItemLookups` | GET /adapters/ExplosiveCompaniesAdapter/credence/items/:kind/lookups |
+ * | credence items: `submitCredenceItems` | POST /adapters/ExplosiveCompaniesAdapter/credence/items/:kind/submit |
  *
  * Request and licence numbers ending in "-REFUSED", "-EMPTY" or "-ERROR" answer as in the explosives module.
  */
@@ -16,6 +18,8 @@ import { variant } from './explosives.js';
 
 const USER = 'UserLogin' as const;
 const CREDENCE = '/adapters/ExplosiveCompaniesAdapter/credence/explosives/';
+const ITEMS = '/adapters/ExplosiveCompaniesAdapter/credence/items/';
+const ITEM_KINDS = ['fireworks', 'ammunition', 'spareparts', 'weapons'];
 
 const rest = (method: Method, path: string, fixture: Fixture): Route => ({ method, path, fixture, scope: USER });
 const numberIn = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -51,7 +55,37 @@ function submit(request: RequestInfo): unknown {
   return variant(requestNumber) ?? { isSuccessful: true, data: { requestNumber } };
 }
 
+/** The item form lookups of a kind; an unknown kind is refused. */
+function itemLookups(request: RequestInfo): unknown {
+  const kind = request.pathParams['kind'] ?? '';
+  if (!ITEM_KINDS.includes(kind)) {
+    return errorAnswer('Unknown item kind.', 'نوع غير معروف.');
+  }
+  return { isSuccessful: true, data: loadFixture('ExplosiveCompaniesAdapter/credence-item-lookups.json')[kind] };
+}
+
+/**
+ * Submits an item credence request: CI-3001 for a request with a licence and at least one
+ * item (refused otherwise); a licence number ending "-REFUSED", "-EMPTY" or "-ERROR" as in the
+ * explosives module.
+ */
+function itemsSubmit(request: RequestInfo): unknown {
+  const body = (request.json ?? {}) as { licenseNumber?: unknown; items?: unknown };
+  const license = numberIn(body.licenseNumber);
+  const known = variant(license);
+  if (known !== undefined) {
+    return known;
+  }
+  const items = Array.isArray(body.items) ? body.items.filter((entry) => entry !== null && typeof entry === 'object') : [];
+  if (!ITEM_KINDS.includes(request.pathParams['kind'] ?? '') || license === '' || items.length === 0) {
+    return errorAnswer('Choose the licence and add at least one item.', 'اختر الرخصة وأضف عنصرا واحدا على الأقل.');
+  }
+  return { isSuccessful: true, data: { requestNumber: 'CI-3001' } };
+}
+
 export const routes: Route[] = [
+  rest('GET', `${ITEMS}:kind/lookups`, itemLookups),
+  rest('POST', `${ITEMS}:kind/submit`, itemsSubmit),
   rest('POST', `${CREDENCE}deletion/save`, deletionSave),
   rest('PUT', `${CREDENCE}:requestNumber/submit`, submit),
   // new routes go above this line

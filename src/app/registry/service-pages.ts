@@ -390,6 +390,8 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['request-credence-explosive-for-companies-add', '', 12],
   ['request-credence-explosive-for-companies-delete-explosive', '', 12],
   ['RawMaterialRequestPage', '', 12],
+  ['WeaponsListStepPage', '', 12],
+  ['WeaponFormPage', '', 12],
   ['cancel-import-permit-weapons-detail', '', 13],
   ['explosive-info-modal', '', 13],
   ['explosive-search-establishment', '', 13],

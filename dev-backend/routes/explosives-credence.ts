@@ -8,6 +8,7 @@
  * |---|---|
  * | companies: `saveCredenceDeletion` | POST /adapters/ExplosiveCompaniesAdapter/credence/explosives/deletion/save |
  * | companies: `submitMaterialCredence` | PUT /adapters/ExplosiveCompaniesAdapter/credence/explosives/:requestNumber/submit |
+ * | materials: `saveRawMaterial` | POST /adapters/ExplosiveServices/explosive/raw-material/save-update |
  * | credence items: `getCredenceItemLookups` | GET /adapters/ExplosiveCompaniesAdapter/credence/items/:kind/lookups |
  * | credence items: `submitCredenceItems` | POST /adapters/ExplosiveCompaniesAdapter/credence/items/:kind/submit |
  *
@@ -18,6 +19,7 @@ import { variant } from './explosives.js';
 
 const USER = 'UserLogin' as const;
 const CREDENCE = '/adapters/ExplosiveCompaniesAdapter/credence/explosives/';
+const RAW_MATERIAL_SAVE = '/adapters/ExplosiveServices/explosive/raw-material/save-update';
 const ITEMS = '/adapters/ExplosiveCompaniesAdapter/credence/items/';
 const ITEM_KINDS = ['fireworks', 'ammunition', 'spareparts', 'weapons'];
 
@@ -55,6 +57,30 @@ function submit(request: RequestInfo): unknown {
   return variant(requestNumber) ?? { isSuccessful: true, data: { requestNumber } };
 }
 
+/**
+ * One raw material saved into its request: an edited request keeps its number, a new one is
+ * RN-1002; the child keeps its number or is numbered after the parent. Refused without a
+ * licence or a raw material type.
+ */
+function rawMaterialSave(request: RequestInfo): unknown {
+  const body = (request.json ?? {}) as { parentRequest?: { requestNumber?: unknown; details?: { licenseNumber?: unknown } }; childRequests?: unknown };
+  const given = numberIn(body.parentRequest?.requestNumber);
+  const license = numberIn(body.parentRequest?.details?.licenseNumber);
+  const known = variant(given) ?? variant(license);
+  if (known !== undefined) {
+    return known;
+  }
+  const child = (Array.isArray(body.childRequests) ? body.childRequests[0] : null) as { requestNumber?: unknown; details?: { rawMaterial?: { rawMaterialType?: unknown } } } | null;
+  if (license === '' || numberIn(child?.details?.rawMaterial?.rawMaterialType) === '') {
+    return errorAnswer('Choose the licence and the raw material type.', 'اختر الرخصة ونوع المادة الأولية.');
+  }
+  const requestNumber = given !== '' ? given : 'RN-1002';
+  return {
+    isSuccessful: true,
+    data: { parentRequest: { requestNumber, details: { licenseNumber: license } }, childRequests: [{ ...child, requestNumber: numberIn(child?.requestNumber) || `${requestNumber}-1` }] },
+  };
+}
+
 /** The item form lookups of a kind; an unknown kind is refused. */
 function itemLookups(request: RequestInfo): unknown {
   const kind = request.pathParams['kind'] ?? '';
@@ -84,6 +110,7 @@ function itemsSubmit(request: RequestInfo): unknown {
 }
 
 export const routes: Route[] = [
+  rest('POST', RAW_MATERIAL_SAVE, rawMaterialSave),
   rest('GET', `${ITEMS}:kind/lookups`, itemLookups),
   rest('POST', `${ITEMS}:kind/submit`, itemsSubmit),
   rest('POST', `${CREDENCE}deletion/save`, deletionSave),

@@ -2,6 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideTestCore } from '../../testing/test-core';
 import { ExplosiveCredenceItemsServices } from './explosive-credence-items-services';
+import { ExplosiveMaterialsServices } from './explosive-materials-services';
 
 const ITEMS = '/adapters/ExplosiveCompaniesAdapter/credence/items/';
 const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
@@ -61,5 +62,36 @@ describe('the credence item calls', () => {
   ])('the submission takes $name: $taken', async ({ json, taken }) => {
     const { result } = await exchange(facade.submitCredenceItems('ammunition', REQUEST), `${ITEMS}ammunition/submit`, json);
     expect(result).toEqual(taken ? json : { failed: 'MALFORMED_ANSWER' });
+  });
+});
+
+describe('the raw material save', () => {
+  const SAVE = '/adapters/ExplosiveServices/explosive/raw-material/save-update';
+  const RECORD = { parentRequest: { details: { licenseNumber: 'LIC-1' } }, childRequests: [{ details: { rawMaterial: { rawMaterialType: '1' } } }] };
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: provideTestCore() });
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  it.each([
+    { name: 'a saved request', json: ok({ data: { parentRequest: { requestNumber: 'RN-2' }, childRequests: [{ requestNumber: 'RN-2-1' }] } }), taken: true },
+    { name: 'no data', json: ok({}), taken: true },
+    { name: 'a parent without a number', json: ok({ data: { parentRequest: {} } }), taken: false },
+    { name: 'children that are not a list', json: ok({ data: { parentRequest: { requestNumber: 'RN-2' }, childRequests: {} } }), taken: false },
+  ])('is posted with the record and takes $name: $taken', async ({ json, taken }) => {
+    const call = TestBed.inject(ExplosiveMaterialsServices).saveRawMaterial(RECORD);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const request = http.expectOne(SAVE);
+    const body: unknown = typeof request.request.body === 'string' ? JSON.parse(request.request.body) : request.request.body;
+    request.flush(json);
+    const result = await call.then(
+      (answer) => answer,
+      (failure: { errorCode?: unknown }) => ({ failed: failure?.errorCode }),
+    );
+    expect([request.request.method, body, result]).toEqual(['POST', RECORD, taken ? json : { failed: 'MALFORMED_ANSWER' }]);
   });
 });

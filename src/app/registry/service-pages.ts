@@ -392,6 +392,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['RawMaterialRequestPage', '', 12],
   ['WeaponsListStepPage', '', 12],
   ['WeaponFormPage', '', 12],
+  ['RawMaterialParentRequestPage', '', 12],
   ['cancel-import-permit-weapons-detail', '', 13],
   ['explosive-info-modal', '', 13],
   ['explosive-search-establishment', '', 13],

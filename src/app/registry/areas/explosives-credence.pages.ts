@@ -20,4 +20,5 @@ export const EXPLOSIVES_CREDENCE_PAGES = [
   page('RawMaterialRequestPage', 'rawmaterialrequestpage', () => import('../../../pages/explosives/credence/raw-material-request/raw-material-request.page')),
   page('WeaponsListStepPage', 'weaponsliststeppage', () => import('../../../pages/explosives/credence/weapons-list-step/weapons-list-step.page')),
   page('WeaponFormPage', 'weaponformpage', () => import('../../../pages/explosives/credence/weapon-form/weapon-form.page')),
+  page('RawMaterialParentRequestPage', 'rawmaterialparentrequestpage', () => import('../../../pages/explosives/credence/raw-material-summary/raw-material-summary.page')),
 ] as const;

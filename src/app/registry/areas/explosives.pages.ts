@@ -37,7 +37,7 @@ export const EXPLOSIVES_PAGES = [
   page('explosives-approved-raw-material-details'),
   page('RawMaterialDeleteRequestDetailsPage'),
   page('explosives-raw-material-request-details'),
-  page('explosives-raw-material-request-details-view'),
+  page('explosives-raw-material-request-details-view', 'explosives-raw-material-request-details-view', () => import('../../../pages/explosives/credence/raw-material-summary/raw-material-summary.page')),
   page('use-permission-request-for-weapons-and-explosives-request-details', 'use-permission-request-for-weapons-and-explosives-request-details', () => import('../../../pages/explosives/use-permission/use-permission-request-details/use-permission-request-details.page')),
   page('explosive-attachments', 'explosive-attachments', () => import('../../../pages/explosives/police-permits/explosive-attachments/explosive-attachments.page')),
   page('ExplosiveCommonAddVehiclePage', 'explosivecommonaddvehiclepage', () => import('../../../pages/explosives/vehicles/explosive-common-add-vehicle/explosive-common-add-vehicle.page')),

@@ -8,6 +8,9 @@
  * |---|---|
  * | companies: `saveCredenceDeletion` | POST /adapters/ExplosiveCompaniesAdapter/credence/explosives/deletion/save |
  * | companies: `submitMaterialCredence` | PUT /adapters/ExplosiveCompaniesAdapter/credence/explosives/:requestNumber/submit |
+ * | materials: `saveRawMaterial` | POST /adapters/ExplosiveServices/explosive/raw-material/save-update |
+ * | credence items: `getCredenceItemLookups` | GET /adapters/ExplosiveCompaniesAdapter/credence/items/:kind/lookups |
+ * | credence items: `submitCredenceItems` | POST /adapters/ExplosiveCompaniesAdapter/credence/items/:kind/submit |
  *
  * Request and licence numbers ending in "-REFUSED", "-EMPTY" or "-ERROR" answer as in the explosives module.
  */
@@ -16,6 +19,9 @@ import { variant } from './explosives.js';
 
 const USER = 'UserLogin' as const;
 const CREDENCE = '/adapters/ExplosiveCompaniesAdapter/credence/explosives/';
+const RAW_MATERIAL_SAVE = '/adapters/ExplosiveServices/explosive/raw-material/save-update';
+const ITEMS = '/adapters/ExplosiveCompaniesAdapter/credence/items/';
+const ITEM_KINDS = ['fireworks', 'ammunition', 'spareparts', 'weapons'];
 
 const rest = (method: Method, path: string, fixture: Fixture): Route => ({ method, path, fixture, scope: USER });
 const numberIn = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -51,7 +57,62 @@ function submit(request: RequestInfo): unknown {
   return variant(requestNumber) ?? { isSuccessful: true, data: { requestNumber } };
 }
 
+/**
+ * One raw material saved into its request: an edited request keeps its number, a new one is
+ * RN-1002; the child keeps its number or is numbered after the parent. Refused without a
+ * licence or a raw material type.
+ */
+function rawMaterialSave(request: RequestInfo): unknown {
+  const body = (request.json ?? {}) as { parentRequest?: { requestNumber?: unknown; details?: { licenseNumber?: unknown } }; childRequests?: unknown };
+  const given = numberIn(body.parentRequest?.requestNumber);
+  const license = numberIn(body.parentRequest?.details?.licenseNumber);
+  const known = variant(given) ?? variant(license);
+  if (known !== undefined) {
+    return known;
+  }
+  const child = (Array.isArray(body.childRequests) ? body.childRequests[0] : null) as { requestNumber?: unknown; details?: { rawMaterial?: { rawMaterialType?: unknown } } } | null;
+  if (license === '' || numberIn(child?.details?.rawMaterial?.rawMaterialType) === '') {
+    return errorAnswer('Choose the licence and the raw material type.', 'اختر الرخصة ونوع المادة الأولية.');
+  }
+  const requestNumber = given !== '' ? given : 'RN-1002';
+  return {
+    isSuccessful: true,
+    data: { parentRequest: { requestNumber, details: { licenseNumber: license } }, childRequests: [{ ...child, requestNumber: numberIn(child?.requestNumber) || `${requestNumber}-1` }] },
+  };
+}
+
+/** The item form lookups of a kind; an unknown kind is refused. */
+function itemLookups(request: RequestInfo): unknown {
+  const kind = request.pathParams['kind'] ?? '';
+  if (!ITEM_KINDS.includes(kind)) {
+    return errorAnswer('Unknown item kind.', 'نوع غير معروف.');
+  }
+  return { isSuccessful: true, data: loadFixture('ExplosiveCompaniesAdapter/credence-item-lookups.json')[kind] };
+}
+
+/**
+ * Submits an item credence request: CI-3001 for a request with a licence and at least one
+ * item (refused otherwise); a licence number ending "-REFUSED", "-EMPTY" or "-ERROR" as in the
+ * explosives module.
+ */
+function itemsSubmit(request: RequestInfo): unknown {
+  const body = (request.json ?? {}) as { licenseNumber?: unknown; items?: unknown };
+  const license = numberIn(body.licenseNumber);
+  const known = variant(license);
+  if (known !== undefined) {
+    return known;
+  }
+  const items = Array.isArray(body.items) ? body.items.filter((entry) => entry !== null && typeof entry === 'object') : [];
+  if (!ITEM_KINDS.includes(request.pathParams['kind'] ?? '') || license === '' || items.length === 0) {
+    return errorAnswer('Choose the licence and add at least one item.', 'اختر الرخصة وأضف عنصرا واحدا على الأقل.');
+  }
+  return { isSuccessful: true, data: { requestNumber: 'CI-3001' } };
+}
+
 export const routes: Route[] = [
+  rest('POST', RAW_MATERIAL_SAVE, rawMaterialSave),
+  rest('GET', `${ITEMS}:kind/lookups`, itemLookups),
+  rest('POST', `${ITEMS}:kind/submit`, itemsSubmit),
   rest('POST', `${CREDENCE}deletion/save`, deletionSave),
   rest('PUT', `${CREDENCE}:requestNumber/submit`, submit),
   // new routes go above this line

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { type AnswerFamily, type RecordAnswer, type RecordListAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { isRecord, listOf, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, type AnswerFamily, type RecordAnswer, type RecordListAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { fields, isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import type { AdapterMethod } from '../../platform/adapter-client';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -21,6 +21,17 @@ export type ExplosiveMaterialLookups = Record<string, unknown>;
 
 export const MATERIAL_LOOKUPS = answerFamily<RecordAnswer>('explosive material lookups', dataAnswer(optional(isRecord)));
 export const LOOKUP_CHILDREN = answerFamily<RecordListAnswer>('explosives lookup children', dataAnswer(optional(listOf(isRecord))));
+
+/** A saved raw material request: the parent request (with its number) and its raw materials. */
+export interface SavedRawMaterial {
+  parentRequest: { requestNumber: string | number };
+  childRequests?: Array<Record<string, unknown>> | null;
+}
+export type SavedRawMaterialAnswer = AdapterAnswer<SavedRawMaterial | null>;
+export const SAVED_RAW_MATERIAL = answerFamily<SavedRawMaterialAnswer>(
+  'explosives raw material save',
+  dataAnswer(optional(fields<SavedRawMaterial>({ parentRequest: fields<SavedRawMaterial['parentRequest']>({ requestNumber: isTextOrNumber }), childRequests: optional(listOf(isRecord)) }))),
+);
 
 /**
  * The facade of the credence requests for explosive and raw materials, on the explosives
@@ -91,6 +102,11 @@ export class ExplosiveMaterialsServices extends AdapterFacade {
   /** The approved raw materials of a licence, by the raw-material request type. */
   getApprovedRawMaterials(licenseNumber: PathValue, ok?: SuccessCallback<Explosives<RecordListAnswer>>, fail?: FailureCallback): Promise<Explosives<RecordListAnswer>> {
     return this.send(EXPLOSIVES_LIST, 'GET', this.at('raw-material/approved', licenseNumber), ok, fail);
+  }
+
+  /** Saves one raw material of a request, new or edited; a request without a number is created with it (an operation of ours). */
+  saveRawMaterial(record: object): Promise<Explosives<SavedRawMaterialAnswer>> {
+    return this.send(SAVED_RAW_MATERIAL, 'POST', `${this.adapterUrl}raw-material/save-update`, undefined, undefined, record);
   }
 
   private at(path: string, ...values: PathValue[]): string {

@@ -6,16 +6,19 @@ import { page } from '../page-row';
  * A row without a loader opens the shared "not available yet" page until its page is built.
  */
 export const EXPLOSIVES_CREDENCE_PAGES = [
-  page('add-ammunition-companies-modal'),
-  page('request-credence-ammunition-add-request'),
-  page('add-spareparts-modal'),
-  page('request-credence-corporate-spareparts-add'),
+  page('add-ammunition-companies-modal', 'add-ammunition-companies-modal', () => import('../../../pages/explosives/credence/ammunition-item-modal/ammunition-item-modal.page')),
+  page('request-credence-ammunition-add-request', 'request-credence-ammunition-add-request', () => import('../../../pages/explosives/credence/ammunition-request/ammunition-request.page')),
+  page('add-spareparts-modal', 'add-spareparts-modal', () => import('../../../pages/explosives/credence/spareparts-item-modal/spareparts-item-modal.page')),
+  page('request-credence-corporate-spareparts-add', 'request-credence-corporate-spareparts-add', () => import('../../../pages/explosives/credence/spareparts-request/spareparts-request.page')),
   page('approved-explosive-material-details'),
   page('request-credence-explosive-for-companies-delete-explosive-draft'),
-  page('add-fireworks-corporate-modal'),
-  page('explosives-request-credence-corporate-fireworks-add-request'),
+  page('add-fireworks-corporate-modal', 'add-fireworks-corporate-modal', () => import('../../../pages/explosives/credence/fireworks-item-modal/fireworks-item-modal.page')),
+  page('explosives-request-credence-corporate-fireworks-add-request', 'explosives-request-credence-corporate-fireworks-add-request', () => import('../../../pages/explosives/credence/fireworks-request/fireworks-request.page')),
   page('request-credence-explosive-for-companies-confirmation', 'request-credence-explosive-for-companies-confirmation', () => import('../../../pages/explosives/credence/explosive-material-confirmation/explosive-material-confirmation.page')),
   page('request-credence-explosive-for-companies-add', 'request-credence-explosive-for-companies-add', () => import('../../../pages/explosives/credence/explosive-credence-step1/explosive-credence-step1.page')),
   page('request-credence-explosive-for-companies-delete-explosive', 'request-credence-explosive-for-companies-delete-explosive', () => import('../../../pages/explosives/credence/approved-explosives/approved-explosives.page')),
   page('RawMaterialRequestPage', 'rawmaterialrequestpage', () => import('../../../pages/explosives/credence/raw-material-request/raw-material-request.page')),
+  page('WeaponsListStepPage', 'weaponsliststeppage', () => import('../../../pages/explosives/credence/weapons-list-step/weapons-list-step.page')),
+  page('WeaponFormPage', 'weaponformpage', () => import('../../../pages/explosives/credence/weapon-form/weapon-form.page')),
+  page('RawMaterialParentRequestPage', 'rawmaterialparentrequestpage', () => import('../../../pages/explosives/credence/raw-material-summary/raw-material-summary.page')),
 ] as const;

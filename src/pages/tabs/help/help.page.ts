@@ -139,7 +139,12 @@ export default class HelpPage {
     this.callUsOutside = config.callUsOutside;
     const removers = [
       this.events.subscribe(USER_CREATED, () => this.clearChatHistory()),
-      this.events.subscribe(MINIMIZE_CHAT, () => this.minimizeChat()),
+      // The live chat is minimised by the page that shows it; the socket chat is always this page's.
+      this.events.subscribe(MINIMIZE_CHAT, () => {
+        if (this.isAvayaChatbotSdk || this.chat.isChatOpen === 'helpPage') {
+          this.minimizeChat();
+        }
+      }),
       this.events.subscribe(USER_LOGGED_OUT, () => {
         if (this.isAvayaChatbotSdk) {
           void this.refreshChatContainer();

@@ -242,6 +242,21 @@ describe('DashboardGuestComponent', () => {
       again.destroy();
     });
 
+    it('"minimize-chat" leaves the dashboard alone while the help tab shows the chat', async () => {
+      const component = await create();
+      vi.useFakeTimers();
+      try {
+        TestBed.inject(ChatbotCallbacks).isChatOpen = 'helpPage';
+        component.chatOpen = true;
+        TestBed.inject(Events).publish(MINIMIZE_CHAT);
+        vi.advanceTimersByTime(500);
+        expect(published).not.toContain('diconnectChat');
+        expect([component.chatOpen, TestBed.inject(ChatbotCallbacks).isChatOpen]).toEqual([true, 'helpPage']);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('"minimize-chat" gives the chat container back 500 ms later and announces the disconnection', async () => {
       const component = await create();
       vi.useFakeTimers();
@@ -249,7 +264,7 @@ describe('DashboardGuestComponent', () => {
         const chat = element().querySelector<HTMLElement>('#ChatGuestDiv')!;
         chat.classList.remove('openChatSection');
         element().querySelector<HTMLElement>('#guestPageUpperBlock')!.style.display = 'none';
-        TestBed.inject(ChatbotCallbacks).isChatOpen = 'helpPage';
+        TestBed.inject(ChatbotCallbacks).isChatOpen = 'guestPage';
         component.chatOpen = true;
         TestBed.inject(Events).publish(MINIMIZE_CHAT);
         vi.advanceTimersByTime(499);

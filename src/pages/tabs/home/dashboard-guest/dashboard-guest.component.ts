@@ -78,7 +78,12 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
 
   constructor() {
     this.takeOver(UPDATE_DASHBOARD_GUEST_TOP_SLIDER, () => this.refreshBanners());
-    this.takeOver(MINIMIZE_CHAT, () => this.minimizeChat());
+    // Only the page that shows the live chat minimises it.
+    this.takeOver(MINIMIZE_CHAT, () => {
+      if (this.chat.isChatOpen === 'guestPage') {
+        this.minimizeChat();
+      }
+    });
     this.takeOver(GUEST_USER_TOUR_GUIDE, () => void this.tours.onGuestUserTourGuide(() => this.shared.isLoggedIn, () => this.openTourGuide()));
     this.takeOver(USER_CREATED, () => {
       // The chat never opens on this dashboard; the subscription only takes the event over.

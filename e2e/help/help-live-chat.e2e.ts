@@ -70,6 +70,13 @@ test.describe('help tab live chat on the loopback stub', () => {
       await expect(page.locator('page-help #ChatSupportDiv')).toHaveClass(/openChatSection/);
       await expect(page.locator('page-help #chat_display2')).toBeVisible();
       expect((await stubCalls(page)).ended).toBe(1);
+
+      // Opened again by the start button, the chat's own minimise button folds it away.
+      await page.locator('page-help #chat_display2').click();
+      await expect.poll(async () => (await stubCalls(page)).started.length).toBe(2);
+      await page.locator('page-help #minimizeChatBtn').click();
+      await expect(page.locator('page-help #ChatSupportDiv')).toHaveClass(/openChatSection/);
+      expect((await stubCalls(page)).ended).toBe(2);
       expect(errors).toEqual([]);
     });
   }

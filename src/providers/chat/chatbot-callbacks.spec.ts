@@ -155,6 +155,21 @@ describe('ChatbotCallbacks', () => {
       expect(library.endChat).toHaveBeenCalledWith(help);
     });
 
+    it("takes the markup from the start page's hidden container the first time, leaving what has no id", () => {
+      const start = Object.assign(document.createElement('div'), { id: 'ChatParentDiv' });
+      start.innerHTML = '<div id="Chat_History_Div"></div><div class="chat-footer"></div><span class="stray"></span>';
+      document.body.appendChild(start);
+      const help = document.createElement('div');
+      try {
+        chat.applyContent(help);
+        expect([...help.children].map((child) => child.id || child.className)).toEqual(['Chat_History_Div', 'chat-footer']);
+        expect(start.querySelector('.stray')).not.toBeNull();
+        expect(chat.chatContent).toBe(help);
+      } finally {
+        start.remove();
+      }
+    });
+
     it('without the library the chat does not start', () => {
       delete window.ChatBot;
       chat.chatContent = document.createElement('div');

@@ -91,11 +91,15 @@ export class ChatbotCallbacks {
     return window.ChatBot?.objChatBot ?? null;
   }
 
-  /** Moves the chat markup out of the container that holds it now into `container`. */
+  /**
+   * Moves the chat markup out of the container that holds it now (at first the start
+   * page's hidden `ChatParentDiv`) into `container`; the container's own elements stay.
+   */
   applyContent(container: HTMLElement | null): void {
-    const from = this.chatContent;
+    const from = this.chatContent ?? document.getElementById('ChatParentDiv');
     if (container && from && from !== container) {
-      container.append(...Array.from(from.childNodes));
+      const markup = this.chatContent ? Array.from(from.childNodes) : Array.from(from.children).filter((child) => child.id !== '' || child.classList.contains('chat-footer'));
+      container.append(...markup);
     }
     this.chatContent = container ?? from;
   }

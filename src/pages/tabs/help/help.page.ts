@@ -282,6 +282,13 @@ export default class HelpPage {
       return;
     }
     this.chat.isChatOpen = 'helpPage';
+    // The markup's icon buttons are named for screen readers; the library drives the rest.
+    document.getElementById('BtnSendMessage')?.setAttribute('aria-label', this.tr()?.['send'] ?? 'Send');
+    const minimize = document.getElementById('minimizeChatBtn');
+    if (minimize) {
+      minimize.setAttribute('aria-label', text(this.tr(), 'minimizeChat'));
+      minimize.onclick = () => this.minimizeChat();
+    }
   }
 
   /** The chosen engine is not there: the user is told and the chat folds away. */

@@ -1,7 +1,7 @@
 /**
  * Traffic: vehicles, plates, licences, permits, fines and accidents.
  */
-import { type RequestInfo, type Route, isArabic, loadFixture } from '../fixture-kit.js';
+import { type RequestInfo, type Route, Reply, errorAnswer, isArabic, loadFixture } from '../fixture-kit.js';
 
 const USER = 'UserLogin' as const;
 const PAVREK = '/adapters/TrafficServices/traffic/secured/pavrek-accident-report';
@@ -11,6 +11,23 @@ const byLanguage = (file: string) => (request: RequestInfo) => {
   const answers = loadFixture<{ ar: unknown; en: unknown }>(file);
   return isArabic(request.pathParams['lang']) ? answers.ar : answers.en;
 };
+
+/**
+ * A message the user sends on an accident request's chat: a message with text is taken and
+ * answered as the thread would hold it; an empty one is a 400, and request AR-1003 (closed)
+ * refuses every message with the back end's errors.
+ */
+function requestMessage(request: RequestInfo): unknown {
+  const sent = (request.json && typeof request.json === 'object' ? request.json : {}) as Record<string, unknown>;
+  const messageBody = typeof sent['messageBody'] === 'string' ? sent['messageBody'].trim() : '';
+  if (messageBody === '') {
+    return new Reply(400, errorAnswer('The message is empty', 'الرسالة فارغة'));
+  }
+  if (request.pathParams['no'] === 'AR-1003') {
+    return errorAnswer('This request is closed to new messages', 'هذا الطلب مغلق أمام الرسائل الجديدة');
+  }
+  return { isSuccessful: true, data: { messageBody, isMobileMessage: true } };
+}
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -182,6 +199,7 @@ export const routes: Route[] = [
   { method: 'GET', path: '/adapters/PeopleOfDetermination/special-need/requests', fixture: 'PeopleOfDetermination/special-need/requests.json', scope: USER },
   { method: 'GET', path: `${PAVREK}/mobile-number-verified`, fixture: 'TrafficServices/traffic/secured/pavrek-accident-report/mobile-number-verified.json', scope: USER },
   { method: 'GET', path: `${PAVREK}/owner-reports`, fixture: 'TrafficServices/traffic/secured/pavrek-accident-report/owner-reports.json', scope: USER },
+  { method: 'POST', path: `${PAVREK}/request-messages/:lang/:no`, fixture: requestMessage, scope: USER },
   { method: 'GET', path: '/adapters/TrafficServices/traffic/sign-digital/lookups', fixture: 'TrafficServices/traffic/sign-digital/lookups.json', scope: USER },
   // The vehicles of a traffic file (by its number; an unknown file has none) and a vehicle's details (by chassis number).
   { procedure: 'TrafficAdapter/getTrfVehicles', fixture: trafficFileVehicles, scope: USER },

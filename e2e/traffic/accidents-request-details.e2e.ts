@@ -70,7 +70,7 @@ test.describe('accident request details', () => {
 
       await recordOpened(page);
       await details.locator('.chat-button').click();
-      await expect(page.locator('qov-not-available-page')).toBeVisible();
+      await expect(page.locator('qov-accident-chat-page .msg')).toHaveCount(2);
       const [name, params] = (await opened(page)).at(-1)!;
       expect(name).toBe('accident-chat');
       expect(params['reqNumber']).toBe('AR-1001');
@@ -117,7 +117,7 @@ const FAMILIES = [
     refusal: 'restriction',
     unchanged: async (page: Page) => {
       await expect(page.locator(`${DETAILS} .request-block`)).toBeVisible();
-      await expect(page.locator('qov-not-available-page')).toHaveCount(0);
+      await expect(page.locator('qov-accident-chat-page')).toHaveCount(0);
     },
   },
   {

@@ -9,7 +9,8 @@ import { NativeKeys } from '../native/native-key-value';
 import type { AddressRegion } from '../../models/user-address';
 import { log } from '../../platform/logger';
 import { AppConfig } from '../../models/app-config';
-import { ALLOWED_SCRIPT_HOSTS, checkScriptAddress } from './script-hosts';
+import { isSocketEngine } from '../chat/chat-engine';
+import { ALLOWED_SCRIPT_HOSTS, OWN_STATIC_SCRIPT_ORIGIN, checkScriptAddress } from './script-hosts';
 import { barColorFor } from '../shared/browser-pages';
 
 export const THEME_CLASSES = ['morning', 'noonday', 'night', 'black', 'occasion', 'darkMode'] as const;
@@ -67,6 +68,7 @@ export class UserSettingsProvider {
   private readonly document = inject(DOCUMENT);
   private readonly translate = inject(TranslateService);
   private readonly scriptHosts = inject(ALLOWED_SCRIPT_HOSTS);
+  private readonly ownScriptOrigin = inject(OWN_STATIC_SCRIPT_ORIGIN);
   /** Script addresses already refused, so each is logged once. */
   private readonly refusedScripts = new Set<string>();
 
@@ -213,14 +215,17 @@ export class UserSettingsProvider {
     return this._chatConfigs;
   }
 
-  /** Keeps the chat entries, picks out the contact-centre entries and loads the live-chat script. */
+  /**
+   * Keeps the chat entries, picks out the contact-centre entries and, only when the live
+   * chat is the chosen engine (the socket engine is not), loads the live-chat script.
+   */
   set chatConfigs(entries: ConfigEntry[]) {
     this._chatConfigs = Array.isArray(entries) ? entries : [];
     const byKey = (key: string) => this._chatConfigs.find((entry) => entry?.CONFIG_KEY === key);
     this.CHATBOT_AVAYA_SDK = byKey('CHATBOT_AVAYA_SDK') ?? '';
     this.CHATBOT_AVAYA_BACKEND_URL = byKey('CHATBOT_AVAYA_BACKEND_URL') ?? '';
     const liveChat = byKey('CHATBOT_LIVE_CHAT_JS_URL');
-    if (liveChat) {
+    if (liveChat && !isSocketEngine(this.CHATBOT_AVAYA_SDK)) {
       this.loadLiveChatScript(liveChat.CONFIG_VALUE);
     }
   }
@@ -231,7 +236,7 @@ export class UserSettingsProvider {
    * another address is logged once, without its query, and ignored.
    */
   private loadLiveChatScript(value: unknown): void {
-    const { address, logged } = checkScriptAddress(value, this.scriptHosts);
+    const { address, logged } = checkScriptAddress(value, this.scriptHosts, this.ownScriptOrigin);
     if (!address) {
       if (!this.refusedScripts.has(logged)) {
         this.refusedScripts.add(logged);

@@ -33,6 +33,7 @@ describe('PavrakServices', () => {
   it.each([
     { name: 'request details', call: () => pavrak.requestDetails('en', 'R/1?x'), method: 'GET', path: `${SECURED}request-detail/en/R%2F1%3Fx` },
     { name: 'messages', call: () => pavrak.getAllRequestMessages('ar', '../7'), method: 'GET', path: `${SECURED}request-messages/ar/..%2F7` },
+    { name: 'message sent', call: () => pavrak.sendRequestMessage('en', 'a/b', { messageBody: '<b>hi</b>' }), method: 'POST', path: `${SECURED}request-messages/en/a%2Fb`, sent: { messageBody: '<b>hi</b>' } },
     { name: 'guest report', call: () => pavrak.postAccidentReport({ a: 1 }), method: 'POST', path: `${SECURED}new-request/quest`, sent: { a: 1 } },
     { name: 'user report', call: () => pavrak.postAccidentReport2({ a: 2 }), method: 'POST', path: `${SECURED}new-request/loggedin`, sent: { a: 2 } },
     { name: 'report address', call: () => pavrak.getAccidentReportURL('en', 'AR#9'), method: 'GET', path: `${SECURED}report-url/en/AR%239` },
@@ -106,6 +107,7 @@ describe('PavrakServices', () => {
   it.each([
     { name: 'request details', call: () => pavrak.requestDetails('en', '1') },
     { name: 'messages', call: () => pavrak.getAllRequestMessages('en', '1') },
+    { name: 'a sent message', call: () => pavrak.sendRequestMessage('en', '1', { messageBody: 'x' }) },
   ])('$name without JSON give the empty list', async ({ call }) => {
     rest.mockResolvedValue(answer(null, ''));
     await expect(call()).resolves.toEqual([]);

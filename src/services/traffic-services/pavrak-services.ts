@@ -68,6 +68,14 @@ export const ACCIDENT_REQUEST_DETAIL = answerFamily<RequestDetailAnswer>(
 export type RequestMessagesAnswer = AccidentAnswer<unknown>;
 export const ACCIDENT_REQUEST_MESSAGES = answerFamily<RequestMessagesAnswer>('accident request messages', answerWith<RequestMessagesAnswer>({ data: optional(isAnything), error: optional(isAnything) }));
 
+/** A message the user sends on a request's chat. */
+export interface RequestMessage {
+  messageBody: string;
+}
+
+/** The answer to a sent message: its flag, and whatever record the back end adds. */
+export type RequestMessageSentAnswer = AccidentAnswer<Record<string, unknown> | null>;
+
 /** The address of an accident report document. */
 export type ReportUrlAnswer = AccidentAnswer<string | null>;
 export const ACCIDENT_REPORT_URL = answerFamily<ReportUrlAnswer>('accident report address', dataAnswer(optional(isText)));
@@ -200,6 +208,17 @@ export class PavrakServices extends AdapterFacade<CopyLookups> {
   /** A request's chat messages; `data` is the whole list (an empty list without JSON). */
   getAllRequestMessages(language: string, requestNumber: string | number, onSuccess?: SuccessCallback<AnswerOrEmpty<RequestMessagesAnswer>>, onFailure?: FailureCallback): Promise<AnswerOrEmpty<RequestMessagesAnswer>> {
     return this.deliver(() => this.send('GET', this.secured('request-messages', language, requestNumber)), onSuccess, onFailure, (response) => answerOrEmpty(response, ACCIDENT_REQUEST_MESSAGES));
+  }
+
+  /** A message the user writes on a request's chat, sent as `{messageBody}` (an empty list without JSON). */
+  sendRequestMessage(
+    language: string,
+    requestNumber: string | number,
+    message: RequestMessage,
+    onSuccess?: SuccessCallback<AnswerOrEmpty<RequestMessageSentAnswer>>,
+    onFailure?: FailureCallback,
+  ): Promise<AnswerOrEmpty<RequestMessageSentAnswer>> {
+    return this.deliver(() => this.send('POST', this.secured('request-messages', language, requestNumber), message), onSuccess, onFailure, (response) => answerOrEmpty(response, ACCIDENT_RECORD));
   }
 
   /** A guest's report, sent as the caller built it. */

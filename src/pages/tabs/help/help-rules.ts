@@ -24,14 +24,9 @@ export function swipedAvatar(slot: number): ChatAvatar {
   return slot === 0 ? 'male' : slot === 2 ? 'female' : 'agent';
 }
 
-/** A chat configuration record as the user settings keep it, or nothing. */
-export type ChatConfigEntry = { CONFIG_VALUE?: unknown } | '' | null | undefined;
+import type { ChatConfigEntry } from '../../../providers/chat/chat-engine';
 
-/** The socket engine is chosen by the value 1 (number or text) or the text "true"; anything else is the run-time chat library. */
-export function isSocketEngine(entry: ChatConfigEntry): boolean {
-  const value = entry && typeof entry === 'object' ? entry.CONFIG_VALUE : undefined;
-  return value === 1 || value === '1' || value === 'true';
-}
+export { type ChatConfigEntry, isSocketEngine } from '../../../providers/chat/chat-engine';
 
 const EMIRATES_BY_STATE: Readonly<Record<string, EmirateKey>> = {
   'Abu Dhabi': 'ABU_DHABI',

@@ -320,9 +320,9 @@ describe('HelpPage', () => {
   });
 
   describe('the chat frame', () => {
-    it('says the chat is not available yet, then folds it away after the hiding delay; a second tap while opening is ignored', async () => {
+    it('without the live-chat library says the service is not available, then folds the chat away after the hiding delay; a second tap while opening is ignored', async () => {
       vi.useFakeTimers();
-      await render();
+      await render({ loggedIn: true });
       page.expandMore();
       page.expandMore();
       expect([page.animating, page.isChatStarted]).toEqual([true, true]);
@@ -379,6 +379,57 @@ describe('HelpPage', () => {
       auth.chatBotUserAuthenticationSuccess.next(1);
       auth.chatBotUserAuthenticationSuccess.next(1);
       expect([modal.dismiss.mock.calls.length, page.chatbotUserLoginModal]).toEqual([1, null]);
+    });
+  });
+
+  describe('the live chat', () => {
+    let closed: (() => void) | undefined;
+    let modal: { present: ReturnType<typeof vi.fn>; dismiss: ReturnType<typeof vi.fn>; onDidDismiss: (callback: () => void) => void };
+    let library: { startChat: ReturnType<typeof vi.fn>; endChat: ReturnType<typeof vi.fn> };
+
+    beforeEach(() => {
+      library = { startChat: vi.fn(), endChat: vi.fn() };
+      window.ChatBot = { objChatBot: library as never };
+      modal = { present: vi.fn().mockResolvedValue(undefined), dismiss: vi.fn().mockResolvedValue(true), onDidDismiss: (callback) => (closed = callback) };
+    });
+
+    afterEach(() => delete window.ChatBot);
+
+    const start = async (loggedIn: boolean) => {
+      vi.useFakeTimers();
+      await render({ loggedIn });
+      vi.spyOn(TestBed.inject(NavigationService), 'createModal').mockReturnValue(modal as never);
+      page.expandMore();
+    };
+
+    it("a guest's start opens the log-in; after the log-in the chat opens in the page without another tap", async () => {
+      await start(false);
+      expect(vi.mocked(TestBed.inject(NavigationService).createModal).mock.calls).toEqual([['login', { closeButton: true }]]);
+      expect([page.isChatStarted, library.startChat.mock.calls.length]).toEqual([false, 0]);
+      setSession(true);
+      TestBed.inject(AuthenticationService).chatBotUserAuthenticationSuccess.next(1);
+      vi.advanceTimersByTime(CHAT_MS.opening);
+      expect(modal.dismiss).toHaveBeenCalledTimes(1);
+      expect(library.startChat).toHaveBeenCalledExactlyOnceWith(document.getElementById('ChatSupportDiv'), true, 'en');
+      expect([page.chatOpen, page.chat.isChatOpen]).toEqual([true, 'helpPage']);
+      expect(alerts.showError).not.toHaveBeenCalled();
+    });
+
+    it('a log-in page closed without logging in leaves the chat closed', async () => {
+      await start(false);
+      closed?.();
+      TestBed.inject(AuthenticationService).chatBotUserAuthenticationSuccess.next(1);
+      vi.advanceTimersByTime(CHAT_MS.opening + CHAT_MS.hiding);
+      expect([page.chatOpen, page.isChatStarted, page.chatbotUserLoginModal, library.startChat.mock.calls.length]).toEqual([false, false, null, 0]);
+    });
+
+    it('minimising gives the chat up in the page\'s own container', async () => {
+      await start(true);
+      vi.advanceTimersByTime(CHAT_MS.opening);
+      page.minimizeChat();
+      expect(library.endChat).toHaveBeenCalledExactlyOnceWith(document.getElementById('ChatSupportDiv'));
+      vi.advanceTimersByTime(CHAT_MS.hiding);
+      expect([page.chatOpen, page.chat.isChatOpen]).toEqual([false, '']);
     });
   });
 

@@ -10,6 +10,7 @@ import { text } from '../../../models/text';
 import { UserProfile } from '../../../models/user-profile.class';
 import { AuthenticationService } from '../../../providers/authentication/authentication.service';
 import { ChatSessionService } from '../../../providers/chat/chat-session.service';
+import { ChatbotCallbacks } from '../../../providers/chat/chatbot-callbacks';
 import { CHATBOT_CENTER_LOCATION, DISCONNECT_CHAT, MINIMIZE_CHAT, USER_CREATED, USER_LOGGED_OUT } from '../../../providers/events/app-events';
 import { Events } from '../../../providers/events/events';
 import { HomeKeys } from '../../../providers/home/home-keys';
@@ -103,6 +104,8 @@ export default class HelpPage {
   private readonly call = serviceCall();
   private readonly timers: Array<ReturnType<typeof setTimeout>> = [];
   readonly chatbot = inject(ChatSessionService);
+  /** The live chat service (the run-time chat library's side of the app). */
+  readonly chat = inject(ChatbotCallbacks);
   private readonly alerts = inject(AlertPresenter);
   private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
@@ -159,7 +162,12 @@ export default class HelpPage {
     this.callUsOutside = config.callUsOutside;
     const removers = [
       this.events.subscribe(USER_CREATED, () => this.clearChatHistory()),
-      this.events.subscribe(MINIMIZE_CHAT, () => this.minimizeChat()),
+      // The live chat is minimised by the page that shows it; the socket chat is always this page's.
+      this.events.subscribe(MINIMIZE_CHAT, () => {
+        if (this.isAvayaChatbotSdk || this.chat.isChatOpen === 'helpPage') {
+          this.minimizeChat();
+        }
+      }),
       this.events.subscribe(USER_LOGGED_OUT, () => {
         if (this.isAvayaChatbotSdk) {
           void this.refreshChatContainer();
@@ -245,9 +253,26 @@ export default class HelpPage {
 
   // The chat frame.
 
-  /** The start-chat button. */
+  /** The start-chat button: the live chat asks a guest to log in first and opens once the log-in succeeds. */
   expandMore(): void {
+    if (!this.isAvayaChatbotSdk && !this.shared.isLoggedIn) {
+      this.getUserLoginOldChat();
+      return;
+    }
     this.expandMoreChat();
+  }
+
+  /** The log-in page before a live chat; closing it without logging in leaves the chat closed. */
+  getUserLoginOldChat(): void {
+    localStorage.setItem('ChatBotUserLoginRequired', 'true');
+    const modal = this.navigation.createModal('login', { closeButton: true });
+    this.chatbotUserLoginModal = modal;
+    modal.onDidDismiss(() => {
+      if (this.chatbotUserLoginModal === modal) {
+        this.chatbotUserLoginModal = null;
+      }
+    });
+    void modal.present();
   }
 
   /** Opens the chat in the page's container: the avatar from the slider, then the engine's opening. */
@@ -266,12 +291,37 @@ export default class HelpPage {
       if (page.isAvayaChatbotSdk) {
         page.openSocketChat();
       } else {
-        page.engineUnavailable();
+        page.openLiveChat(avatar === 'agent');
       }
     });
   }
 
-  /** No chat engine is part of the app yet: the user is told and the chat folds away. */
+  /**
+   * The live chat: the guest dashboard gives the chat up first, the markup moves into the
+   * page's container and the library starts there; without the library the user is told
+   * and the chat folds away.
+   */
+  openLiveChat(withAgent: boolean): void {
+    if (this.chat.isChatOpen === 'guestPage') {
+      this.chat.chatContent = document.getElementById('ChatGuestDiv');
+      this.events.publish(DISCONNECT_CHAT);
+    }
+    this.chat.applyContent(document.getElementById('ChatSupportDiv'));
+    if (!this.chat.InitChat(withAgent)) {
+      this.engineUnavailable();
+      return;
+    }
+    this.chat.isChatOpen = 'helpPage';
+    // The markup's icon buttons are named for screen readers; the library drives the rest.
+    document.getElementById('BtnSendMessage')?.setAttribute('aria-label', this.tr()?.['send'] ?? 'Send');
+    const minimize = document.getElementById('minimizeChatBtn');
+    if (minimize) {
+      minimize.setAttribute('aria-label', text(this.tr(), 'minimizeChat'));
+      minimize.onclick = () => this.minimizeChat();
+    }
+  }
+
+  /** The chosen engine is not there: the user is told and the chat folds away. */
   private engineUnavailable(): void {
     const texts = this.trGlobal();
     this.shared.showError(text(texts, 'alert'), text(texts, 'serviceError'));
@@ -284,6 +334,13 @@ export default class HelpPage {
    */
   minimizeChat(withSurvey = true): void {
     this.hideChat();
+    if (!this.isAvayaChatbotSdk) {
+      // The live chat ends in the page's own container, where its markup stays.
+      this.chat.isChatOpen = '';
+      this.chat.chatContent = document.getElementById('ChatSupportDiv');
+      this.events.publish(DISCONNECT_CHAT);
+      return;
+    }
     if (!this.isAvayaChatbotSdk || !this.chatbot.session) {
       return;
     }
@@ -950,6 +1007,9 @@ export default class HelpPage {
       this.chatbotUserLoginModal = null;
       void modal.dismiss();
       this.shared.hideLoader();
+      if (!this.isAvayaChatbotSdk && this.shared.isLoggedIn) {
+        this.expandMoreChat();
+      }
     } catch {
       // A failure here must not break the log-in that emitted.
     }

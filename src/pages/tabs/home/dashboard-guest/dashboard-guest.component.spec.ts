@@ -21,7 +21,8 @@ import { StartupServicesProvider } from '../../../../providers/startup-services/
 import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
 import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
 import { provideTestCore } from '../../../../testing/test-core';
-import { DashboardGuestComponent, guestChat } from './dashboard-guest.component';
+import { DashboardGuestComponent } from './dashboard-guest.component';
+import { ChatbotCallbacks } from '../../../../providers/chat/chatbot-callbacks';
 import { slideWidthFor } from './guest-rules';
 import { setSession } from '../../../../testing/session';
 import { MINIMIZE_CHAT, UPDATE_DASHBOARD_GUEST_TOP_SLIDER } from '../../../../providers/events/app-events';
@@ -241,6 +242,21 @@ describe('DashboardGuestComponent', () => {
       again.destroy();
     });
 
+    it('"minimize-chat" leaves the dashboard alone while the help tab shows the chat', async () => {
+      const component = await create();
+      vi.useFakeTimers();
+      try {
+        TestBed.inject(ChatbotCallbacks).isChatOpen = 'helpPage';
+        component.chatOpen = true;
+        TestBed.inject(Events).publish(MINIMIZE_CHAT);
+        vi.advanceTimersByTime(500);
+        expect(published).not.toContain('diconnectChat');
+        expect([component.chatOpen, TestBed.inject(ChatbotCallbacks).isChatOpen]).toEqual([true, 'helpPage']);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('"minimize-chat" gives the chat container back 500 ms later and announces the disconnection', async () => {
       const component = await create();
       vi.useFakeTimers();
@@ -248,7 +264,7 @@ describe('DashboardGuestComponent', () => {
         const chat = element().querySelector<HTMLElement>('#ChatGuestDiv')!;
         chat.classList.remove('openChatSection');
         element().querySelector<HTMLElement>('#guestPageUpperBlock')!.style.display = 'none';
-        guestChat.isChatOpen = 'help';
+        TestBed.inject(ChatbotCallbacks).isChatOpen = 'guestPage';
         component.chatOpen = true;
         TestBed.inject(Events).publish(MINIMIZE_CHAT);
         vi.advanceTimersByTime(499);
@@ -256,8 +272,8 @@ describe('DashboardGuestComponent', () => {
         vi.advanceTimersByTime(1);
         expect(chat.classList.contains('openChatSection')).toBe(true);
         expect(element().querySelector<HTMLElement>('#guestPageUpperBlock')!.style.display).toBe('');
-        expect(guestChat.chatContent).toBe(chat);
-        expect(guestChat.isChatOpen).toBe('');
+        expect(TestBed.inject(ChatbotCallbacks).chatContent).toBe(chat);
+        expect(TestBed.inject(ChatbotCallbacks).isChatOpen).toBe('');
         expect(published).toContain('diconnectChat');
         expect(component.chatOpen).toBe(false);
       } finally {

@@ -5,6 +5,7 @@ import { UserProfile } from '../../../../models/user-profile.class';
 import { AppConfig } from '../../../../models/app-config';
 import { CurrentService } from '../../../../providers/current-service/current-service';
 import { type AppEvent, Events } from '../../../../providers/events/events';
+import { ChatbotCallbacks } from '../../../../providers/chat/chatbot-callbacks';
 import { LocationService } from '../../../../providers/location/location.service';
 import { NativeActions } from '../../../../providers/native/native-actions';
 import { PageLocation } from '../../../../providers/native/page-location';
@@ -28,15 +29,6 @@ import { DISCONNECT_CHAT, GUEST_NEWS_SLIDER, GUEST_USER_TOUR_GUIDE, MINIMIZE_CHA
 export const CUSTOMER_PULSE_RULES =
   '{"values":[{"url-test": "_service/payment/success", "rsp-value": "success"},{"url-test": "_service/payment/error", "rsp-value": "error"}]}';
 
-/** The chat provider's members the dashboard uses when a live chat is minimised to it. */
-export interface ChatbotCallbacks {
-  chatContent: HTMLElement | null;
-  isChatOpen: string;
-}
-
-/** The chat provider's state until the help tab provides it. */
-export const guestChat: ChatbotCallbacks = { chatContent: null, isChatOpen: '' };
-
 type SwiperHost = HTMLElement & { swiper?: { update(): void }; modules?: unknown[]; initialize?: () => void };
 
 /**
@@ -55,6 +47,8 @@ type SwiperHost = HTMLElement & { swiper?: { update(): void }; modules?: unknown
 export class DashboardGuestComponent implements OnInit, OnDestroy {
   readonly shared = inject(SharedProvider);
   private readonly events = inject(Events);
+  /** The live chat service, shared with the help tab. */
+  private readonly chat = inject(ChatbotCallbacks);
   private readonly navigation = inject(NavigationService);
   private readonly speech = inject(TextSpeechProvider);
   private readonly location = inject(LocationService);
@@ -84,7 +78,12 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
 
   constructor() {
     this.takeOver(UPDATE_DASHBOARD_GUEST_TOP_SLIDER, () => this.refreshBanners());
-    this.takeOver(MINIMIZE_CHAT, () => this.minimizeChat());
+    // Only the page that shows the live chat minimises it.
+    this.takeOver(MINIMIZE_CHAT, () => {
+      if (this.chat.isChatOpen === 'guestPage') {
+        this.minimizeChat();
+      }
+    });
     this.takeOver(GUEST_USER_TOUR_GUIDE, () => void this.tours.onGuestUserTourGuide(() => this.shared.isLoggedIn, () => this.openTourGuide()));
     this.takeOver(USER_CREATED, () => {
       // The chat never opens on this dashboard; the subscription only takes the event over.
@@ -249,9 +248,9 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
       root.querySelector<HTMLElement>('#guestPageSecondBlock')?.style.removeProperty('display');
       const chat = root.querySelector<HTMLElement>('#ChatGuestDiv');
       chat?.classList.add('openChatSection');
-      guestChat.chatContent = chat;
+      this.chat.chatContent = chat;
       this.events.publish(DISCONNECT_CHAT);
-      guestChat.isChatOpen = '';
+      this.chat.isChatOpen = '';
       this.chatOpen = false;
     });
   }

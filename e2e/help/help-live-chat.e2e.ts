@@ -1,0 +1,113 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, expect, loginAs, test } from '../support/fixtures';
+import { startApp } from '../support/start';
+
+const STARTUP = '/adapters/Utilities/startup/config';
+const STUB_PATH = '/static-files/chat/live-chat-stub.js';
+
+interface StubCalls {
+  started: Array<{ withAgent: boolean; language: string }>;
+  ended: number;
+}
+
+/** The start-up configuration with the engine chosen and the live-chat script at `script`. */
+function chatConfig(socket: boolean, script: string): unknown {
+  const config = JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'Utilities', 'startup', 'config.json'), 'utf8'));
+  config.data.chatConfigs = [
+    { CONFIG_KEY: 'CHATBOT_AVAYA_SDK', CONFIG_VALUE: socket ? '1' : '0' },
+    { CONFIG_KEY: 'CHATBOT_LIVE_CHAT_JS_URL', CONFIG_VALUE: script },
+  ];
+  return config;
+}
+
+/** Every script address the page asked for, as it went out. */
+function scriptRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') {
+      seen.push(request.url());
+    }
+  });
+  return seen;
+}
+
+const stubCalls = (page: Page) => page.evaluate(() => (window as unknown as { __liveChatStub: { calls: StubCalls } }).__liveChatStub.calls);
+const greeting = { en: 'Hello, how can we help you?', ar: 'مرحبا، كيف يمكننا مساعدتك؟' };
+
+async function startOnHelp(page: Page, backend: Backend, language: 'en' | 'ar', socket: boolean, script: string): Promise<{ errors: string[]; scripts: string[] }> {
+  await backend.override({ method: 'GET', path: STARTUP, body: chatConfig(socket, script) });
+  const scripts = scriptRequests(page);
+  const errors = await startApp(page, language, 'guest');
+  await page.locator('ion-tab-button[tab="help"]').click();
+  await expect(page.locator('page-help #chat_display2')).toBeVisible();
+  return { errors, scripts };
+}
+
+test.describe('help tab live chat on the loopback stub', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: a guest logs in first, the chat opens on the stub and its post-chat status 1 minimises it`, async ({ page, backend }) => {
+      const { errors, scripts } = await startOnHelp(page, backend, language, false, `${backend.url}${STUB_PATH}`);
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      await page.waitForFunction(() => typeof (window as { ChatBot?: unknown }).ChatBot === 'object');
+      expect(scripts.filter((url) => url.includes(STUB_PATH))).toHaveLength(1);
+      expect(scripts.find((url) => url.includes(STUB_PATH))).toMatch(/\?ts=\d+$/);
+
+      await page.locator('page-help #chat_display2').click();
+      await expect(page.locator('ion-modal')).toBeVisible();
+      expect((await stubCalls(page)).started).toEqual([]);
+
+      await loginAs(page, 'individual');
+      await expect(page.locator('page-help .live-chat-stub-greeting')).toHaveText(greeting[language]);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      expect((await stubCalls(page)).started).toEqual([{ withAgent: true, language }]);
+      await expectAccessible(page);
+      await page.screenshot({ path: `test-results/help-live-chat-${language}.png` });
+
+      await page.evaluate(() => (window as unknown as { __liveChatStub: { fire(name: string, ...args: unknown[]): unknown } }).__liveChatStub.fire('callbackPostChatStatus', 1));
+      await expect(page.locator('page-help #ChatSupportDiv')).toHaveClass(/openChatSection/);
+      await expect(page.locator('page-help #chat_display2')).toBeVisible();
+      expect((await stubCalls(page)).ended).toBe(1);
+
+      // Opened again by the start button, the chat's own minimise button folds it away.
+      await page.locator('page-help #chat_display2').click();
+      await expect.poll(async () => (await stubCalls(page)).started.length).toBe(2);
+      await page.locator('page-help #minimizeChatBtn').click();
+      await expect(page.locator('page-help #ChatSupportDiv')).toHaveClass(/openChatSection/);
+      expect((await stubCalls(page)).ended).toBe(2);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a guest who closes the log-in stays on the help tab with the chat closed', async ({ page, backend }) => {
+    await startOnHelp(page, backend, 'en', false, `${backend.url}${STUB_PATH}`);
+    await page.waitForFunction(() => typeof (window as { ChatBot?: unknown }).ChatBot === 'object');
+    await page.locator('page-help #chat_display2').click();
+    await expect(page.locator('ion-modal')).toBeVisible();
+    await page.evaluate(() => (document.querySelector('ion-modal') as HTMLIonModalElement).dismiss());
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('page-help #ChatSupportDiv')).toHaveClass(/openChatSection/);
+    expect((await stubCalls(page)).started).toEqual([]);
+  });
+
+  test('the socket engine chosen: no request for the live-chat script', async ({ page, backend }) => {
+    const { scripts } = await startOnHelp(page, backend, 'en', true, `${backend.url}${STUB_PATH}`);
+    await expect(page.locator('page-help')).toBeVisible();
+    expect(scripts.filter((url) => url.includes('live-chat-stub'))).toEqual([]);
+    expect(await page.evaluate(() => 'ChatBot' in window)).toBe(false);
+  });
+
+  test('an address off the allowed hosts is never requested', async ({ page, backend }) => {
+    const refused = 'https://chat.example.org/live-chat.js';
+    const requested: string[] = [];
+    await page.route('https://chat.example.org/**', (route) => {
+      requested.push(route.request().url());
+      return route.abort();
+    });
+    const { scripts } = await startOnHelp(page, backend, 'en', false, refused);
+    expect([...scripts.filter((url) => url.startsWith('https://chat.example.org')), ...requested]).toEqual([]);
+    expect(await page.evaluate(() => 'ChatBot' in window)).toBe(false);
+  });
+});

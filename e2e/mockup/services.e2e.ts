@@ -53,6 +53,12 @@ test.describe('the mock-up services page', () => {
       await touch(page, pageOne, { dx: next });
       await expect(pageTwo.getByText('Service nine')).toBeInViewport();
       await expect(pageOne.getByText('Service one')).not.toBeInViewport();
+      // The strip slides on after the release: the swipe back starts once page two has come to rest.
+      await expect(bullets.nth(1)).toHaveClass('active');
+      await expect.poll(async () => {
+        const box = await pageTwo.boundingBox();
+        return box !== null && box.x >= 0 && box.x + box.width <= SCREEN.width + 1;
+      }).toBe(true);
       await touch(page, pageTwo, { dx: -next });
       await expect(pageOne.getByText('Service one')).toBeInViewport();
       await expect(bullets.nth(0)).toHaveClass('active');

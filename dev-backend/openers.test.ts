@@ -61,8 +61,10 @@ describe('the routes of the service openers', () => {
   // The general routes the openers reach; a visit's stored attachment is fetched by the
   // details page by a real id (an unknown one is refused), not by an opener.
   const openerGeneral = general.filter((route) => 'path' in route && /HealthServices|SmartReceipts|BenchmarkingServices/.test(route.path) && !route.path.endsWith('/attachments/:id'));
+  // Left out: the deep-link record, and the accident chat's message send, which refuses an
+  // empty message (the chat page sends it, not an opener).
   const table = [...traffic, ...police, ...civilDefense, ...explosives, ...employee, ...home, ...openerGeneral].filter(
-    (route) => !('path' in route) || route.path !== '/adapters/Utilities/deeplink-kpi',
+    (route) => !('path' in route) || (route.path !== '/adapters/Utilities/deeplink-kpi' && !route.path.endsWith('/request-messages/:lang/:no')),
   );
 
   test('answer the demo employee, and refuse a guest where they need a user', async (t) => {

@@ -66,6 +66,23 @@ test.describe('help tab live chat on the loopback stub', () => {
       await expectAccessible(page);
       await page.screenshot({ path: `test-results/help-live-chat-${language}.png` });
 
+      // The library draws plates through the page's plate functions; record values stay text.
+      const plateNo = '12<b>3</b>';
+      await page.evaluate(
+        ([number, lang]) =>
+          (window as unknown as { __liveChatStub: { drawPlate(record: object, language: string): string } }).__liveChatStub.drawPlate(
+            { PlateSourceCode: '2', PlateColorCode: 35, PlateNo: number },
+            lang,
+          ),
+        [plateNo, language],
+      );
+      const drawn = page.locator('page-help .live-chat-stub-plate .plate-holder.standalone.dubai.consula');
+      await expect(drawn).toBeVisible();
+      await expect(drawn.locator('> div')).toHaveText([language === 'ar' ? 'هيئة قنصلية' : 'C.C', plateNo, language === 'ar' ? 'ا.ع.م' : 'U.A.E']);
+      await expect(drawn.locator('b')).toHaveCount(0);
+      await expectAccessible(page);
+      await page.screenshot({ path: `test-results/help-live-chat-plate-${language}.png` });
+
       await page.evaluate(() => (window as unknown as { __liveChatStub: { fire(name: string, ...args: unknown[]): unknown } }).__liveChatStub.fire('callbackPostChatStatus', 1));
       await expect(page.locator('page-help #ChatSupportDiv')).toHaveClass(/openChatSection/);
       await expect(page.locator('page-help #chat_display2')).toBeVisible();

@@ -46,14 +46,16 @@ describe('the live-chat script', () => {
     { name: 'live chat, another port of the loopback', engine: [LIVE], address: 'http://127.0.0.1:3999/static-files/chat/live-chat-stub.js', own: OWN, loaded: null },
     { name: 'live chat, another origin', engine: [LIVE], address: 'https://evil.example/static-files/live.js', own: OWN, loaded: null },
     { name: 'live chat, http of an allowed origin', engine: [LIVE], address: 'http://chat.example.org/live.js', own: OWN, loaded: null },
-  ])('$name: $loaded', ({ engine, address, own, loaded }) => {
+  ])('$name: $loaded', async ({ engine, address, own, loaded }) => {
     const settings = settingsWith(own);
     settings.chatConfigs = [...engine, { CONFIG_KEY: 'CHATBOT_LIVE_CHAT_JS_URL', CONFIG_VALUE: address }];
     if (loaded === null) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
       expect(scripts()).toEqual([]);
       return;
     }
-    expect(scripts()).toHaveLength(1);
+    await vi.waitFor(() => expect(scripts()).toHaveLength(1));
+    expect(typeof (window as unknown as Record<string, unknown>)['getPlate']).toBe('function');
     expect(scripts()[0].startsWith(`${loaded}?ts=`)).toBe(true);
     expect(scripts()[0]).toMatch(/\?ts=\d{10,}$/);
   });

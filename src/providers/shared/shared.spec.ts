@@ -149,11 +149,15 @@ describe('SharedProvider', () => {
     });
 
     it.each([
-      { code: 3, text: '3' },
-      { code: '15', text: '15' },
-      { code: 'p', text: 'P' },
-      { code: undefined, text: '' },
-      { code: '0', text: '' },
+      { code: 46, text: '1' },
+      { code: '59', text: '14' },
+      { code: '67', text: '16' },
+      { code: '15', text: 'A' },
+      { code: 22, text: 'G' },
+      { code: 3, text: ' ' },
+      { code: 'p', text: ' ' },
+      { code: undefined, text: ' ' },
+      { code: '0', text: ' ' },
     ])('a plate of colour code $code shows "$text" at its left', ({ code, text }) => {
       expect(shared.getPlateDisplayedLeftNumberForPlateNumber(code)).toBe(text);
     });

@@ -1,3 +1,5 @@
+import { plateCodeText } from '../chat/plate-code-text';
+
 /** One application status: its code and its Arabic and English names. */
 export interface StatusEntry {
   code: string;
@@ -81,14 +83,9 @@ export function getEPoliceTitle(type: unknown, section: unknown): string {
 
 /**
  * The short text a drawn plate shows at its left for the plate's colour (or category)
- * code: a whole number from 1 to 99 is shown as that number, a single letter in upper
- * case; anything else (absent, empty, other texts) shows nothing.
+ * code: the one table the chat's plate drawing uses too (a single space for a code
+ * without an entry).
  */
 export function getPlateDisplayedLeftNumberForPlateNumber(code: unknown): string {
-  const text = typeof code === 'number' ? String(code) : typeof code === 'string' ? code.trim() : '';
-  if (/^\d+$/.test(text)) {
-    const value = Number(text);
-    return value >= 1 && value <= 99 ? String(value) : '';
-  }
-  return /^[A-Za-z]$/.test(text) ? text.toUpperCase() : '';
+  return plateCodeText(code);
 }

@@ -150,9 +150,11 @@ describe('UserSettingsProvider', () => {
         { address: 'https://evil.example/live.js?host=chat.example.org', loaded: false },
         { address: 'https://user:secret@chat.example.org/live.js', loaded: false },
         { address: 'https://chat.example.org:8443/live.js', loaded: false },
-      ])('loads the live-chat script from $address: $loaded', ({ address, loaded }) => {
+      ])('loads the live-chat script from $address: $loaded', async ({ address, loaded }) => {
         settings.chatConfigs = liveChat(address);
-        expect(scripts()).toHaveLength(loaded ? 1 : 0);
+        // An allowed script is appended once the chat's plate functions have loaded.
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        await vi.waitFor(() => expect(scripts()).toHaveLength(loaded ? 1 : 0));
         if (loaded) {
           expect(scripts()[0].src).toMatch(/^https:\/\/chat\.example\.org\/live\.js\?ts=\d{10,}$/);
         }

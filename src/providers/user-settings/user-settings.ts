@@ -231,7 +231,8 @@ export class UserSettingsProvider {
   }
 
   /**
-   * Appends the live-chat script, never taken from a cache. It runs with the app's full
+   * Appends the live-chat script, never taken from a cache, once the chat's plate functions
+   * are registered. It runs with the app's full
    * rights (every native plugin), so it is loaded only from an allowed script host;
    * another address is logged once, without its query, and ignored.
    */
@@ -246,7 +247,11 @@ export class UserSettingsProvider {
     }
     const script = this.document.createElement('script');
     script.src = `${address}?ts=${Date.now()}`;
-    this.document.head.appendChild(script);
+    // The library draws plates through the page's plate functions: they are there before it runs.
+    void import('../chat/plate-script')
+      .then(({ registerPlateGlobals }) => registerPlateGlobals(this.document.defaultView ?? window))
+      .catch((error: unknown) => log.warn('Chat plate drawing not loaded', error))
+      .finally(() => this.document.head.appendChild(script));
   }
 
   /** True when the start-up flag `key` is on. */

@@ -128,3 +128,50 @@ test.describe('help tab live chat on the loopback stub', () => {
     expect(await page.evaluate(() => 'ChatBot' in window)).toBe(false);
   });
 });
+
+/** Opens the live chat on the guest dashboard, as the chat service can (no control of the dashboard does). */
+const openOnGuestDashboard = (page: Page) =>
+  page.evaluate(() => (window as unknown as { chat: { guestHost: { openLiveChat(withAgent: boolean): void } } }).chat.guestHost.openLiveChat(true));
+const fire = (page: Page, name: string, ...args: unknown[]) =>
+  page.evaluate(([callback, rest]) => (window as unknown as { __liveChatStub: { fire(name: string, ...args: unknown[]): unknown } }).__liveChatStub.fire(callback as string, ...(rest as unknown[])), [name, args] as const);
+
+test.describe('guest dashboard live chat on the loopback stub', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the chat opens in the dashboard, its post-chat status 1 gives it up, and the help tab takes it over`, async ({ page, backend }) => {
+      await backend.override({ method: 'GET', path: STARTUP, body: chatConfig(false, `${backend.url}${STUB_PATH}`) });
+      const errors = await startApp(page, language, 'guest');
+      await page.waitForFunction(() => typeof (window as { ChatBot?: unknown }).ChatBot === 'object');
+      const dashboard = page.locator('dashboard-guest');
+      const container = dashboard.locator('#ChatGuestDiv');
+
+      await openOnGuestDashboard(page);
+      await expect(container.locator('.live-chat-stub-greeting')).toHaveText(greeting[language]);
+      await expect(dashboard.locator('#guestPageUpperBlock')).toBeHidden();
+      await expect(container.locator('#InputField')).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+      await expectAccessible(page);
+      await page.screenshot({ path: `test-results/guest-live-chat-${language}.png` });
+
+      // Post-chat status 1: the dashboard minimises its chat, ending it in its own container.
+      await fire(page, 'callbackPostChatStatus', 1);
+      await expect(dashboard.locator('#guestPageUpperBlock')).toBeVisible();
+      await expect(container).toHaveClass(/openChatSection/);
+      expect((await stubCalls(page)).ended).toBe(1);
+
+      // Opened again here, then on the help tab: the dashboard gives the markup up on "diconnectChat".
+      await openOnGuestDashboard(page);
+      await expect(dashboard.locator('#guestPageUpperBlock')).toBeHidden();
+      await page.locator('ion-tab-button[tab="help"]').click();
+      await page.locator('page-help #chat_display2').click();
+      await expect(page.locator('ion-modal')).toBeVisible();
+      await loginAs(page, 'individual');
+      await expect.poll(async () => (await stubCalls(page)).started.length).toBe(3);
+      await expect(page.locator('page-help #ChatSupportDiv .live-chat-stub-greeting').last()).toBeVisible();
+      expect((await stubCalls(page)).ended).toBe(2);
+      await expect(container.locator('#Chat_History_Div, .live-chat-stub-thread')).toHaveCount(0);
+      await expect(container).toHaveClass(/openChatSection/);
+      expect(await dashboard.locator('#guestPageUpperBlock').evaluate((block) => block.style.display)).toBe('');
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -20,6 +20,12 @@ export interface LiveChatLibrary {
   emailUserChat?(address: string): void;
 }
 
+/** A page that can show the live chat in its own container (the guest dashboard). */
+export interface LiveChatHost {
+  /** Opens the live chat in the page's container, with an agent or a bot persona. */
+  openLiveChat(withAgent: boolean): void;
+}
+
 /** A pre-chat or post-chat form the library opened, closed with a record. */
 export interface ChatForm {
   dismiss(data: Record<string, never>): unknown;
@@ -70,6 +76,8 @@ export class ChatbotCallbacks {
   chatContent: HTMLElement | null = null;
   UserEmail = '';
   emailAlertOpen = false;
+  /** The guest dashboard while it is there: its chat opening, which no control of the dashboard calls. */
+  guestHost: LiveChatHost | null = null;
 
   constructor() {
     ChatbotCallbacks._self = this;

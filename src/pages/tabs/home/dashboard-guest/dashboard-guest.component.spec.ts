@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -25,7 +26,7 @@ import { DashboardGuestComponent } from './dashboard-guest.component';
 import { ChatbotCallbacks } from '../../../../providers/chat/chatbot-callbacks';
 import { slideWidthFor } from './guest-rules';
 import { setSession } from '../../../../testing/session';
-import { MINIMIZE_CHAT, UPDATE_DASHBOARD_GUEST_TOP_SLIDER } from '../../../../providers/events/app-events';
+import { DISCONNECT_CHAT, MINIMIZE_CHAT, UPDATE_DASHBOARD_GUEST_TOP_SLIDER } from '../../../../providers/events/app-events';
 
 interface Setup {
   flags?: Record<string, unknown>;
@@ -279,6 +280,94 @@ describe('DashboardGuestComponent', () => {
       } finally {
         vi.useRealTimers();
       }
+    });
+
+    describe('its own live chat', () => {
+      let library: { startChat: Mock<(container: HTMLElement, withAgent: boolean, language: string) => void>; endChat: Mock<(container: HTMLElement | null) => void> };
+
+      beforeEach(() => {
+        library = { startChat: vi.fn(), endChat: vi.fn() };
+        window.ChatBot = { objChatBot: library };
+      });
+
+      afterEach(() => {
+        delete window.ChatBot;
+        document.getElementById('ChatSupportDiv')?.remove();
+      });
+
+      /** The chat markup, as the chat service holds it before the opening. */
+      function markupIn(holder: HTMLElement): HTMLElement {
+        const thread = Object.assign(document.createElement('div'), { id: 'Chat_History_Div' });
+        holder.append(thread);
+        const chat = TestBed.inject(ChatbotCallbacks);
+        chat.chatContent = holder;
+        return thread;
+      }
+
+      it('opens in the dashboard: the markup moves in, the library starts there and the blocks give way', async () => {
+        const component = await create();
+        const chat = TestBed.inject(ChatbotCallbacks);
+        const thread = markupIn(document.body.appendChild(document.createElement('div')));
+        expect(chat.guestHost).toBe(component);
+
+        component.openLiveChat(true);
+        const container = element().querySelector<HTMLElement>('#ChatGuestDiv')!;
+        expect(container.contains(thread)).toBe(true);
+        expect(library.startChat).toHaveBeenCalledWith(container, true, 'en');
+        expect([chat.isChatOpen, component.chatOpen, container.classList.contains('openChatSection')]).toEqual(['guestPage', true, false]);
+        expect(element().querySelector<HTMLElement>('#guestPageUpperBlock')!.style.display).toBe('none');
+        expect(published).not.toContain('diconnectChat');
+      });
+
+      it('takes the chat from the help tab first: that page gives it up in its own container', async () => {
+        const component = await create();
+        const chat = TestBed.inject(ChatbotCallbacks);
+        const help = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'ChatSupportDiv' }));
+        const thread = markupIn(help);
+        chat.isChatOpen = 'helpPage';
+
+        component.openLiveChat(false);
+        expect(published).toEqual(expect.arrayContaining(['diconnectChat']));
+        expect(library.endChat).toHaveBeenCalledWith(help);
+        expect(element().querySelector('#ChatGuestDiv')!.contains(thread)).toBe(true);
+        expect(chat.isChatOpen).toBe('guestPage');
+      });
+
+      it('without the library tells the user and stays closed', async () => {
+        delete window.ChatBot;
+        const component = await create();
+        const error = vi.spyOn(shared, 'showError').mockImplementation(() => undefined as never);
+        markupIn(document.body.appendChild(document.createElement('div')));
+
+        component.openLiveChat(true);
+        expect(error).toHaveBeenCalledWith(shared.translate.instant('global.alert'), shared.translate.instant('global.serviceError'));
+        expect([TestBed.inject(ChatbotCallbacks).isChatOpen, component.chatOpen]).toEqual(['', false]);
+        expect(element().querySelector('#ChatGuestDiv')!.classList.contains('openChatSection')).toBe(true);
+      });
+
+      it('gives the chat up on "diconnectChat" for its container: the blocks show again', async () => {
+        const component = await create();
+        const chat = TestBed.inject(ChatbotCallbacks);
+        markupIn(document.body.appendChild(document.createElement('div')));
+        component.openLiveChat(true);
+
+        chat.chatContent = document.body;
+        TestBed.inject(Events).publish(DISCONNECT_CHAT);
+        expect(component.chatOpen).toBe(true);
+
+        chat.chatContent = element().querySelector<HTMLElement>('#ChatGuestDiv');
+        TestBed.inject(Events).publish(DISCONNECT_CHAT);
+        expect(component.chatOpen).toBe(false);
+        expect(element().querySelector<HTMLElement>('#guestPageUpperBlock')!.style.display).toBe('');
+        expect(element().querySelector('#ChatGuestDiv')!.classList.contains('openChatSection')).toBe(true);
+        expect(library.endChat).toHaveBeenCalledTimes(2);
+      });
+
+      it('leaves the chat service once destroyed', async () => {
+        await create();
+        fixture.destroy();
+        expect(TestBed.inject(ChatbotCallbacks).guestHost).toBeNull();
+      });
     });
 
     it('a newer dashboard takes the events over', async () => {

@@ -1,11 +1,11 @@
-import { ChangeDetectorRef, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, OnDestroy, OnInit, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, ElementRef, OnDestroy, OnInit, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
 import { ContactChannelBannerComponent } from '../contact-channel-banner/contact-channel-banner.component';
 import { SWIPER_ELEMENT_LOADER, SWIPER_MODULES_LOADER } from '../../../../components/user-companies/swiper-element';
 import { UserProfile } from '../../../../models/user-profile.class';
 import { AppConfig } from '../../../../models/app-config';
 import { CurrentService } from '../../../../providers/current-service/current-service';
 import { type AppEvent, Events } from '../../../../providers/events/events';
-import { ChatbotCallbacks } from '../../../../providers/chat/chatbot-callbacks';
+import { ChatbotCallbacks, type LiveChatHost } from '../../../../providers/chat/chatbot-callbacks';
 import { LocationService } from '../../../../providers/location/location.service';
 import { NativeActions } from '../../../../providers/native/native-actions';
 import { PageLocation } from '../../../../providers/native/page-location';
@@ -44,7 +44,7 @@ type SwiperHost = HTMLElement & { swiper?: { update(): void }; modules?: unknown
   templateUrl: './dashboard-guest.component.html',
   styleUrl: './dashboard-guest.component.scss',
 })
-export class DashboardGuestComponent implements OnInit, OnDestroy {
+export class DashboardGuestComponent implements OnInit, OnDestroy, LiveChatHost {
   readonly shared = inject(SharedProvider);
   private readonly events = inject(Events);
   /** The live chat service, shared with the help tab. */
@@ -86,7 +86,21 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
     });
     this.takeOver(GUEST_USER_TOUR_GUIDE, () => void this.tours.onGuestUserTourGuide(() => this.shared.isLoggedIn, () => this.openTourGuide()));
     this.takeOver(USER_CREATED, () => {
-      // The chat never opens on this dashboard; the subscription only takes the event over.
+      // No control of this dashboard opens the chat, so there is none to clear; the subscription only takes the event over.
+    });
+    // Another page took the chat (or this one minimised it): the dashboard shows again.
+    const removeDisconnect = this.events.subscribe(DISCONNECT_CHAT, () => {
+      if (this.chatOpen && this.chat.chatContent === this.chatContainer) {
+        this.restoreBlocks();
+        this.chatOpen = false;
+      }
+    });
+    this.chat.guestHost = this;
+    inject(DestroyRef).onDestroy(() => {
+      removeDisconnect();
+      if (this.chat.guestHost === this) {
+        this.chat.guestHost = null;
+      }
     });
   }
 
@@ -238,17 +252,70 @@ export class DashboardGuestComponent implements OnInit, OnDestroy {
   }
 
 
-  /** After a live chat ends with its status 1: the dashboard shows again and takes the chat's container. */
+  /** The dashboard's chat container. */
+  private get chatContainer(): HTMLElement | null {
+    return this.host.nativeElement.querySelector<HTMLElement>('#ChatGuestDiv');
+  }
+
+  /**
+   * Opens the live chat in the dashboard's own container: the help tab gives the chat up
+   * first, the markup moves in and the library starts there; the dashboard's blocks give
+   * the chat the screen. Without the library the user is told and nothing opens.
+   */
+  openLiveChat(withAgent: boolean): void {
+    const container = this.chatContainer;
+    if (!container || this.chatOpen) {
+      return;
+    }
+    if (this.chat.isChatOpen === 'helpPage') {
+      this.chat.chatContent = document.getElementById('ChatSupportDiv');
+      this.events.publish(DISCONNECT_CHAT);
+    }
+    this.chat.applyContent(container);
+    if (!this.chat.InitChat(withAgent)) {
+      const global = this.tr() ?? {};
+      this.shared.showError(global['alert'] ?? '', global['serviceError'] ?? '');
+      this.chat.isChatOpen = '';
+      return;
+    }
+    this.chat.isChatOpen = 'guestPage';
+    this.chatOpen = true;
+    const root = this.host.nativeElement;
+    root.querySelector<HTMLElement>('#guestPageUpperBlock')?.style.setProperty('display', 'none');
+    root.querySelector<HTMLElement>('#guestPageSecondBlock')?.style.setProperty('display', 'none');
+    container.classList.remove('openChatSection');
+    (root.closest('ion-content') as HTMLElement | null)?.style.setProperty('overflow', 'hidden');
+    const texts = this.guest()?.['support_slide'] as Record<string, string> | undefined;
+    // The markup's icon buttons are named for screen readers; the library drives the rest.
+    document.getElementById('BtnSendMessage')?.setAttribute('aria-label', texts?.['send'] ?? '');
+    const input = document.getElementById('InputField');
+    if (input) {
+      const placeholder = this.shared.getLanguage() === 'ar' ? 'اكتب هنا لإرسال الرسالة...' : 'Type here to send message...';
+      input.setAttribute('placeholder', placeholder);
+      input.setAttribute('aria-label', placeholder);
+    }
+    const minimize = document.getElementById('minimizeChatBtn');
+    if (minimize) {
+      minimize.setAttribute('aria-label', texts?.['minimizeChat'] ?? '');
+      minimize.onclick = () => this.minimizeChat();
+    }
+    this.changes.markForCheck();
+  }
+
+  /** The dashboard's blocks and scrolling back, its container closed. */
+  private restoreBlocks(): void {
+    const root = this.host.nativeElement;
+    (root.closest('ion-content') as HTMLElement | null)?.style.removeProperty('overflow');
+    root.querySelector<HTMLElement>('#guestPageUpperBlock')?.style.removeProperty('display');
+    root.querySelector<HTMLElement>('#guestPageSecondBlock')?.style.removeProperty('display');
+    this.chatContainer?.classList.add('openChatSection');
+  }
+
+  /** After a live chat ends with its status 1 (or its minimise button): the dashboard shows again and takes the chat's container. */
   minimizeChat(): void {
     this.later(500, () => {
-      const root = this.host.nativeElement;
-      const content = root.closest('ion-content') as HTMLElement | null;
-      content?.style.removeProperty('overflow');
-      root.querySelector<HTMLElement>('#guestPageUpperBlock')?.style.removeProperty('display');
-      root.querySelector<HTMLElement>('#guestPageSecondBlock')?.style.removeProperty('display');
-      const chat = root.querySelector<HTMLElement>('#ChatGuestDiv');
-      chat?.classList.add('openChatSection');
-      this.chat.chatContent = chat;
+      this.restoreBlocks();
+      this.chat.chatContent = this.chatContainer;
       this.events.publish(DISCONNECT_CHAT);
       this.chat.isChatOpen = '';
       this.chatOpen = false;

@@ -36,6 +36,32 @@ function scriptRequests(page: Page): string[] {
 
 const stubCalls = (page: Page) => page.evaluate(() => (window as unknown as { __liveChatStub: { calls: StubCalls } }).__liveChatStub.calls);
 const greeting = { en: 'Hello, how can we help you?', ar: 'مرحبا، كيف يمكننا مساعدتك؟' };
+const i18n = (language: 'en' | 'ar') => JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'src', 'assets', 'i18n', `${language}.json`), 'utf8'));
+
+/**
+ * The app's "user:created" while a live chat is open: the confirmation in the page's
+ * language; "cancel" keeps the chat, "yes" clears the library's conversation and minimises.
+ */
+async function clearChatWalk(page: Page, language: 'en' | 'ar', shot: string): Promise<void> {
+  const texts = i18n(language).dashboard.support_slide;
+  const publishCreated = () => page.evaluate(() => (window as unknown as { __qovTest: { events: { publish(name: string): unknown } } }).__qovTest.events.publish('user:created'));
+  const cleared = () => page.evaluate(() => (window as unknown as { __liveChatStub: { calls: { cleared: number } } }).__liveChatStub.calls.cleared);
+  const confirmation = page.locator('ion-alert', { hasText: texts.cancelChatMessage });
+
+  await publishCreated();
+  await expect(confirmation).toBeVisible();
+  await expect(confirmation.locator('.alert-title')).toHaveText(texts.cancelChatTitle);
+  await expectAccessible(page);
+  await page.screenshot({ path: `test-results/${shot}-${language}.png` });
+  await confirmation.getByRole('button', { name: texts.cancelChatCancelButton }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(await cleared()).toBe(0);
+
+  await publishCreated();
+  await confirmation.getByRole('button', { name: texts.cancelChatYesButton }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(await cleared()).toBe(1);
+}
 
 async function startOnHelp(page: Page, backend: Backend, language: 'en' | 'ar', socket: boolean, script: string): Promise<{ errors: string[]; scripts: string[] }> {
   await backend.override({ method: 'GET', path: STARTUP, body: chatConfig(socket, script) });
@@ -94,6 +120,15 @@ test.describe('help tab live chat on the loopback stub', () => {
       await page.locator('page-help #minimizeChatBtn').click();
       await expect(page.locator('page-help #ChatSupportDiv')).toHaveClass(/openChatSection/);
       expect((await stubCalls(page)).ended).toBe(2);
+
+      // "user:created" asks before it clears the open chat; a closed chat asks nothing.
+      await page.locator('page-help #chat_display2').click();
+      await expect.poll(async () => (await stubCalls(page)).started.length).toBe(3);
+      await clearChatWalk(page, language, 'help-live-chat-clear');
+      await expect(page.locator('page-help #ChatSupportDiv')).toHaveClass(/openChatSection/);
+      expect((await stubCalls(page)).ended).toBe(3);
+      await page.evaluate(() => (window as unknown as { __qovTest: { events: { publish(name: string): unknown } } }).__qovTest.events.publish('user:created'));
+      await expect(page.locator('ion-alert')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }
@@ -158,6 +193,14 @@ test.describe('guest dashboard live chat on the loopback stub', () => {
       await expect(container).toHaveClass(/openChatSection/);
       expect((await stubCalls(page)).ended).toBe(1);
 
+      // "user:created" while the dashboard shows the chat: the same confirmation, then the dashboard minimises.
+      await openOnGuestDashboard(page);
+      await expect(dashboard.locator('#guestPageUpperBlock')).toBeHidden();
+      await clearChatWalk(page, language, 'guest-live-chat-clear');
+      await expect(dashboard.locator('#guestPageUpperBlock')).toBeVisible();
+      await expect(container).toHaveClass(/openChatSection/);
+      expect((await stubCalls(page)).ended).toBe(2);
+
       // Opened again here, then on the help tab: the dashboard gives the markup up on "diconnectChat".
       await openOnGuestDashboard(page);
       await expect(dashboard.locator('#guestPageUpperBlock')).toBeHidden();
@@ -165,9 +208,9 @@ test.describe('guest dashboard live chat on the loopback stub', () => {
       await page.locator('page-help #chat_display2').click();
       await expect(page.locator('ion-modal')).toBeVisible();
       await loginAs(page, 'individual');
-      await expect.poll(async () => (await stubCalls(page)).started.length).toBe(3);
+      await expect.poll(async () => (await stubCalls(page)).started.length).toBe(4);
       await expect(page.locator('page-help #ChatSupportDiv .live-chat-stub-greeting').last()).toBeVisible();
-      expect((await stubCalls(page)).ended).toBe(2);
+      expect((await stubCalls(page)).ended).toBe(3);
       await expect(container.locator('#Chat_History_Div, .live-chat-stub-thread')).toHaveCount(0);
       await expect(container).toHaveClass(/openChatSection/);
       expect(await dashboard.locator('#guestPageUpperBlock').evaluate((block) => block.style.display)).toBe('');

@@ -176,4 +176,41 @@ describe('ChatbotCallbacks', () => {
       expect(chat.InitChat(false)).toBe(false);
     });
   });
+
+  describe('the clear-chat confirmation', () => {
+    it.each([
+      { answer: 'yes', cleared: 1, minimised: 1 },
+      { answer: 'cancel', cleared: 0, minimised: 0 },
+    ])('"$answer" clears the conversation $cleared time(s) and minimises $minimised time(s)', async ({ answer, cleared, minimised: folded }) => {
+      const prompt = vi.spyOn(AlertPresenter.prototype, 'prompt').mockResolvedValue(null);
+      const minimize = vi.fn(() => expect(library.clearChat).toHaveBeenCalledTimes(1));
+      await chat.confirmClearChat(minimize);
+      const texts = TestBed.inject(TranslateService).instant('dashboard.support_slide');
+      const [options] = prompt.mock.calls[0];
+      expect([options.header, options.message, options.cancelText, options.confirmText]).toEqual([
+        texts.cancelChatTitle,
+        texts.cancelChatMessage,
+        texts.cancelChatCancelButton,
+        texts.cancelChatYesButton,
+      ]);
+      if (answer === 'yes') {
+        options.onConfirm();
+      }
+      expect([vi.mocked(library.clearChat).mock.calls.length, minimize.mock.calls.length]).toEqual([cleared, folded]);
+    });
+
+    it('still minimises when the library is gone or fails to clear', async () => {
+      const prompt = vi.spyOn(AlertPresenter.prototype, 'prompt').mockResolvedValue(null);
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      vi.mocked(library.clearChat).mockImplementation(() => {
+        throw new Error('gone');
+      });
+      const minimize = vi.fn();
+      await chat.confirmClearChat(minimize);
+      prompt.mock.calls[0][0].onConfirm();
+      delete window.ChatBot;
+      prompt.mock.calls[0][0].onConfirm();
+      expect(minimize).toHaveBeenCalledTimes(2);
+    });
+  });
 });

@@ -153,6 +153,29 @@ export class ChatbotCallbacks {
     self?.statusAlert(status);
   }
 
+  /**
+   * Asks whether to end the live chat that a page shows (the app's "user:created"): "yes"
+   * clears the library's conversation and then runs the page's `minimize`; cancelling
+   * leaves the chat as it is.
+   */
+  confirmClearChat(minimize: () => void): Promise<unknown> {
+    const texts = this.section('dashboard.support_slide');
+    return this.alerts.prompt({
+      header: texts['cancelChatTitle'] ?? '',
+      message: texts['cancelChatMessage'] ?? '',
+      cancelText: texts['cancelChatCancelButton'] ?? '',
+      confirmText: texts['cancelChatYesButton'] ?? '',
+      onConfirm: () => {
+        try {
+          this.library?.clearChat?.();
+        } catch (error) {
+          log.warn('The live chat was not cleared', error);
+        }
+        minimize();
+      },
+    });
+  }
+
   /** A status text is shown as it came, as text (even an empty one); anything else is the service error. */
   private statusAlert(status: unknown): void {
     const global = this.section('global');

@@ -5,6 +5,8 @@ import en from '../../../assets/i18n/en.json';
 import { AppConfig } from '../../../models/app-config';
 import { UserProfile } from '../../../models/user-profile.class';
 import { AuthenticationService } from '../../../providers/authentication/authentication.service';
+import { Events } from '../../../providers/events/events';
+import { USER_CREATED } from '../../../providers/events/app-events';
 import { LocationService } from '../../../providers/location/location.service';
 import { PageLocation } from '../../../providers/native/page-location';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
@@ -421,6 +423,20 @@ describe('HelpPage', () => {
       TestBed.inject(AuthenticationService).chatBotUserAuthenticationSuccess.next(1);
       vi.advanceTimersByTime(CHAT_MS.opening + CHAT_MS.hiding);
       expect([page.chatOpen, page.isChatStarted, page.chatbotUserLoginModal, library.startChat.mock.calls.length]).toEqual([false, false, null, 0]);
+    });
+
+    it('"user:created" asks before clearing an open live chat, and asks nothing while it is closed', async () => {
+      await start(true);
+      const confirm = vi.spyOn(page.chat, 'confirmClearChat').mockResolvedValue(null);
+      TestBed.inject(Events).publish(USER_CREATED);
+      expect(confirm).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(CHAT_MS.opening);
+      TestBed.inject(Events).publish(USER_CREATED);
+      expect(confirm).toHaveBeenCalledTimes(1);
+      confirm.mock.calls[0][0]();
+      expect(library.endChat).toHaveBeenCalledExactlyOnceWith(document.getElementById('ChatSupportDiv'));
+      vi.advanceTimersByTime(CHAT_MS.hiding);
+      expect([page.chatOpen, page.chat.isChatOpen]).toEqual([false, '']);
     });
 
     it('minimising gives the chat up in the page\'s own container', async () => {

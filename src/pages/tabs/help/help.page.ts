@@ -161,7 +161,7 @@ export default class HelpPage {
     this.callUsInside = config.callUsInside;
     this.callUsOutside = config.callUsOutside;
     const removers = [
-      this.events.subscribe(USER_CREATED, () => this.clearChatHistory()),
+      this.events.subscribe(USER_CREATED, () => this.clearChat()),
       // The live chat is minimised by the page that shows it; the socket chat is always this page's.
       this.events.subscribe(MINIMIZE_CHAT, () => {
         if (this.isAvayaChatbotSdk || this.chat.isChatOpen === 'helpPage') {
@@ -955,6 +955,20 @@ export default class HelpPage {
   cancelSurveyQuestions(): void {}
 
   closeSocketConnection(): void {}
+
+  /**
+   * The app's "user:created": the socket chat's thread empties; the live chat, while this
+   * page shows it, asks first and then clears the library's conversation and minimises.
+   */
+  clearChat(): void {
+    if (this.isAvayaChatbotSdk) {
+      this.clearChatHistory();
+      return;
+    }
+    if (this.chatOpen && this.chat.isChatOpen === 'helpPage') {
+      void this.chat.confirmClearChat(() => this.minimizeChat());
+    }
+  }
 
   /** Empties the chat thread, when there is one. */
   clearChatHistory(): void {

@@ -26,7 +26,7 @@ import { DashboardGuestComponent } from './dashboard-guest.component';
 import { ChatbotCallbacks } from '../../../../providers/chat/chatbot-callbacks';
 import { slideWidthFor } from './guest-rules';
 import { setSession } from '../../../../testing/session';
-import { DISCONNECT_CHAT, MINIMIZE_CHAT, UPDATE_DASHBOARD_GUEST_TOP_SLIDER } from '../../../../providers/events/app-events';
+import { DISCONNECT_CHAT, MINIMIZE_CHAT, UPDATE_DASHBOARD_GUEST_TOP_SLIDER, USER_CREATED } from '../../../../providers/events/app-events';
 
 interface Setup {
   flags?: Record<string, unknown>;
@@ -361,6 +361,30 @@ describe('DashboardGuestComponent', () => {
         expect(element().querySelector<HTMLElement>('#guestPageUpperBlock')!.style.display).toBe('');
         expect(element().querySelector('#ChatGuestDiv')!.classList.contains('openChatSection')).toBe(true);
         expect(library.endChat).toHaveBeenCalledTimes(2);
+      });
+
+      it('"user:created" asks before clearing its open chat; a closed chat, or one the help tab shows, asks nothing', async () => {
+        const component = await create();
+        const chat = TestBed.inject(ChatbotCallbacks);
+        const confirm = vi.spyOn(chat, 'confirmClearChat').mockResolvedValue(null);
+        markupIn(document.body.appendChild(document.createElement('div')));
+        TestBed.inject(Events).publish(USER_CREATED);
+        component.openLiveChat(true);
+        chat.isChatOpen = 'helpPage';
+        TestBed.inject(Events).publish(USER_CREATED);
+        expect(confirm).not.toHaveBeenCalled();
+
+        chat.isChatOpen = 'guestPage';
+        vi.useFakeTimers();
+        try {
+          TestBed.inject(Events).publish(USER_CREATED);
+          expect(confirm).toHaveBeenCalledTimes(1);
+          confirm.mock.calls[0][0]();
+          vi.advanceTimersByTime(500);
+          expect([component.chatOpen, chat.isChatOpen]).toEqual([false, '']);
+        } finally {
+          vi.useRealTimers();
+        }
       });
 
       it('leaves the chat service once destroyed', async () => {

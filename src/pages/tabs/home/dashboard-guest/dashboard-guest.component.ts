@@ -78,26 +78,31 @@ export class DashboardGuestComponent implements OnInit, OnDestroy, LiveChatHost 
 
   constructor() {
     this.takeOver(UPDATE_DASHBOARD_GUEST_TOP_SLIDER, () => this.refreshBanners());
-    // Only the page that shows the live chat minimises it.
-    this.takeOver(MINIMIZE_CHAT, () => {
-      if (this.chat.isChatOpen === 'guestPage') {
-        this.minimizeChat();
-      }
-    });
     this.takeOver(GUEST_USER_TOUR_GUIDE, () => void this.tours.onGuestUserTourGuide(() => this.shared.isLoggedIn, () => this.openTourGuide()));
-    this.takeOver(USER_CREATED, () => {
-      // No control of this dashboard opens the chat, so there is none to clear; the subscription only takes the event over.
-    });
-    // Another page took the chat (or this one minimised it): the dashboard shows again.
-    const removeDisconnect = this.events.subscribe(DISCONNECT_CHAT, () => {
-      if (this.chatOpen && this.chat.chatContent === this.chatContainer) {
-        this.restoreBlocks();
-        this.chatOpen = false;
-      }
-    });
+    // The chat's events are the page's that shows the chat: each host keeps its own
+    // handler (the help tab's stays) and acts only while its chat is open here.
+    const removers = [
+      this.events.subscribe(MINIMIZE_CHAT, () => {
+        if (this.chat.isChatOpen === 'guestPage') {
+          this.minimizeChat();
+        }
+      }),
+      this.events.subscribe(USER_CREATED, () => {
+        if (this.chatOpen && this.chat.isChatOpen === 'guestPage') {
+          void this.chat.confirmClearChat(() => this.minimizeChat());
+        }
+      }),
+      // Another page took the chat (or this one minimised it): the dashboard shows again.
+      this.events.subscribe(DISCONNECT_CHAT, () => {
+        if (this.chatOpen && this.chat.chatContent === this.chatContainer) {
+          this.restoreBlocks();
+          this.chatOpen = false;
+        }
+      }),
+    ];
     this.chat.guestHost = this;
     inject(DestroyRef).onDestroy(() => {
-      removeDisconnect();
+      removers.forEach((remove) => remove());
       if (this.chat.guestHost === this) {
         this.chat.guestHost = null;
       }

@@ -86,12 +86,15 @@ function companyPermitRenew(request: RequestInfo): unknown {
 /**
  * A worker saved under a workers' licences request: answered with the parent request's
  * number, "WK-1001" (the explosives module's saved request) for a worker of a new request;
- * a parent number's variants answer as in the explosives module.
+ * an edited worker's answer also names its child request (`childRequestNumber`), whose
+ * attachment types the companies module's attachments route answers. A parent number's
+ * variants answer as in the explosives module.
  */
 function workerSave(request: RequestInfo): unknown {
-  const body = (request.json ?? {}) as { parentRequestNumber?: unknown };
+  const body = (request.json ?? {}) as { parentRequestNumber?: unknown; requestNumber?: unknown };
   const parent = typeof body.parentRequestNumber === 'string' ? body.parentRequestNumber : '';
-  return variant(parent) ?? { isSuccessful: true, data: { requestNumber: parent || 'WK-1001' } };
+  const child = typeof body.requestNumber === 'string' ? body.requestNumber : '';
+  return variant(parent) ?? { isSuccessful: true, data: { requestNumber: parent || 'WK-1001', ...(child ? { childRequestNumber: child } : {}) } };
 }
 
 export const routes: Route[] = [

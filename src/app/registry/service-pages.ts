@@ -646,6 +646,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['ExplosiveAddRequestPage', '', 20],
   ['explosive-employee-list', '', 20],
   ['issue-license-for-workers-feild-explosives-add-workers', '', 20],
+  ['explosive-worker-attachments', '', 20],
   ['MoveExplosiveItemsPage', '', 20],
   ['ExplosiveItemGroupsPage', '', 20],
   ['MoveExplosiveItemsListPage', '', 20],

@@ -28,6 +28,7 @@ export const POLICE_EXPLOSIVES_PAGES = [
   page('ExplosiveAddRequestPage'),
   page('explosive-employee-list'),
   page('issue-license-for-workers-feild-explosives-add-workers', 'issue-license-for-workers-feild-explosives-add-workers', () => import('../../../pages/explosives/worker-details/edit-worker-details/edit-worker-details.page')),
+  page('explosive-worker-attachments', 'explosive-worker-attachments', () => import('../../../pages/explosives/worker-details/worker-attachments/worker-attachments.page')),
   page('MoveExplosiveItemsPage'),
   page('ExplosiveItemGroupsPage'),
   page('MoveExplosiveItemsListPage'),

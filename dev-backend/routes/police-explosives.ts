@@ -11,6 +11,7 @@
  * | companies: `saveCompanyPermitApplication` | POST /adapters/ExplosiveCompaniesAdapter/company-permit/save |
  * | companies: `renewCompanyPermit` | POST /adapters/ExplosiveCompaniesAdapter/company-permit/:application/renew |
  * | explosives: `workerLicenseSaveUpdate` | POST /adapters/ExplosiveServices/explosive/worker-license/save-update |
+ * | companies: `getCertificateApplications` | GET /adapters/ExplosiveCompaniesAdapter/certificate-applications/:establishment |
  *
  * Establishment numbers ending in "-REFUSED", "-EMPTY" or "-ERROR" answer as in the explosives module.
  */
@@ -97,6 +98,21 @@ function workerSave(request: RequestInfo): unknown {
   return variant(parent) ?? { isSuccessful: true, data: { requestNumber: parent || 'WK-1001', ...(child ? { childRequestNumber: child } : {}) } };
 }
 
+/** A company's applications holding a certificate; "-NONE" has none, the module's variants answer as there. */
+function certificateApplications(request: RequestInfo): unknown {
+  const establishment = request.pathParams['establishment'] ?? '';
+  const known = variant(establishment);
+  if (known !== undefined) {
+    return known;
+  }
+  const answer = loadFixture('ExplosiveCompaniesAdapter/certificate-applications.json');
+  delete answer.about;
+  if (establishment.endsWith('-NONE')) {
+    answer.data = [];
+  }
+  return answer;
+}
+
 export const routes: Route[] = [
   rest('GET', `${COMPANIES}company-permits/:establishment`, companyPermits),
   rest('DELETE', `${COMPANIES}company-permits/workers/:application`, workerPermitDelete),
@@ -105,5 +121,6 @@ export const routes: Route[] = [
   rest('GET', `${COMPANIES}company-permit/:application`, companyPermitApplication),
   rest('POST', `${COMPANIES}company-permit/:application/renew`, companyPermitRenew),
   rest('POST', `${EXPLOSIVES}worker-license/save-update`, workerSave),
+  rest('GET', `${COMPANIES}certificate-applications/:establishment`, certificateApplications),
   // new routes go above this line
 ];

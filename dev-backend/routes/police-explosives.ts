@@ -11,6 +11,7 @@
  * | companies: `saveCompanyPermitApplication` | POST /adapters/ExplosiveCompaniesAdapter/company-permit/save |
  * | companies: `renewCompanyPermit` | POST /adapters/ExplosiveCompaniesAdapter/company-permit/:application/renew |
  * | explosives: `workerLicenseSaveUpdate` | POST /adapters/ExplosiveServices/explosive/worker-license/save-update |
+ * | companies: `getCertificateApplications` | GET /adapters/ExplosiveCompaniesAdapter/certificate-applications/:establishment |
  *
  * Establishment numbers ending in "-REFUSED", "-EMPTY" or "-ERROR" answer as in the explosives module.
  */
@@ -86,12 +87,30 @@ function companyPermitRenew(request: RequestInfo): unknown {
 /**
  * A worker saved under a workers' licences request: answered with the parent request's
  * number, "WK-1001" (the explosives module's saved request) for a worker of a new request;
- * a parent number's variants answer as in the explosives module.
+ * an edited worker's answer also names its child request (`childRequestNumber`), whose
+ * attachment types the companies module's attachments route answers. A parent number's
+ * variants answer as in the explosives module.
  */
 function workerSave(request: RequestInfo): unknown {
-  const body = (request.json ?? {}) as { parentRequestNumber?: unknown };
+  const body = (request.json ?? {}) as { parentRequestNumber?: unknown; requestNumber?: unknown };
   const parent = typeof body.parentRequestNumber === 'string' ? body.parentRequestNumber : '';
-  return variant(parent) ?? { isSuccessful: true, data: { requestNumber: parent || 'WK-1001' } };
+  const child = typeof body.requestNumber === 'string' ? body.requestNumber : '';
+  return variant(parent) ?? { isSuccessful: true, data: { requestNumber: parent || 'WK-1001', ...(child ? { childRequestNumber: child } : {}) } };
+}
+
+/** A company's applications holding a certificate; "-NONE" has none, the module's variants answer as there. */
+function certificateApplications(request: RequestInfo): unknown {
+  const establishment = request.pathParams['establishment'] ?? '';
+  const known = variant(establishment);
+  if (known !== undefined) {
+    return known;
+  }
+  const answer = loadFixture('ExplosiveCompaniesAdapter/certificate-applications.json');
+  delete answer.about;
+  if (establishment.endsWith('-NONE')) {
+    answer.data = [];
+  }
+  return answer;
 }
 
 export const routes: Route[] = [
@@ -102,5 +121,6 @@ export const routes: Route[] = [
   rest('GET', `${COMPANIES}company-permit/:application`, companyPermitApplication),
   rest('POST', `${COMPANIES}company-permit/:application/renew`, companyPermitRenew),
   rest('POST', `${EXPLOSIVES}worker-license/save-update`, workerSave),
+  rest('GET', `${COMPANIES}certificate-applications/:establishment`, certificateApplications),
   // new routes go above this line
 ];

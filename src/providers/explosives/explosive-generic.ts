@@ -37,7 +37,7 @@ function establishmentOf(company: unknown): string {
  * The establishment whose permits are listed: the CID record of the user's default company,
  * else that of the first CID company, whose card the company slider shows first.
  */
-function defaultEstablishment(profile: UserProfile): string {
+export function defaultEstablishment(profile: UserProfile): string {
   return [profile.companyProfileDefault, ...profile.getModuleCompanies('CID')].map(establishmentOf).find((number) => number !== '') ?? '';
 }
 

@@ -389,4 +389,27 @@ export class ExplosiveCompaniesServices extends AdapterFacade {
   async saveCredenceDeletion(request: CredenceDeletion): Promise<SavedCredenceAnswer> {
     return answerOf(await this.request('POST', `${this.adapterUrl}credence/explosives/deletion/save`, request), SAVED_CREDENCE);
   }
+
+  // Certificates of a company's explosives applications: the applications whose certificate can be shown.
+
+  /** A company's explosives applications that hold a certificate, each a list or one record (an operation of ours). */
+  async getCertificateApplications(establishmentNumber: PathValue): Promise<CertificateApplicationsAnswer> {
+    return answerOf(await this.request('GET', MfpOperatoinsService.path(`${this.adapterUrl}certificate-applications`, establishmentNumber)), CERTIFICATE_APPLICATIONS);
+  }
 }
+
+/** One explosives application of a company with a certificate: its number, permit type, status and dates. */
+export interface CertificateApplication {
+  ApplicationNumber?: string | number | null;
+  perimtTypeCode?: string | number | null;
+  perimtType?: { descriptionArabic?: string | null; descriptionEnglish?: string | null } | null;
+  status?: { descriptionArabic?: string | null; descriptionEnglish?: string | null } | null;
+  issueDate?: string | null;
+  expiryDate?: string | null;
+  [field: string]: unknown;
+}
+export type CertificateApplicationsAnswer = AdapterAnswer<CertificateApplication | CertificateApplication[] | null>;
+export const CERTIFICATE_APPLICATIONS = answerFamily<CertificateApplicationsAnswer>(
+  'explosives companies certificate applications',
+  dataAnswer(optional(oneOrList(isRecord)) as Check<CertificateApplication | CertificateApplication[] | null | undefined>),
+);

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { twoWayName } from '../../../../models/explosives';
@@ -24,7 +25,7 @@ declare module '../../../../providers/navigation/nav-params' {
  */
 @Component({
   selector: 'qov-explosive-application-view-page',
-  imports: [...PAGE_ELEMENTS],
+  imports: [...PAGE_ELEMENTS, NgTemplateOutlet],
   templateUrl: './explosive-application-view.page.html',
   styleUrl: './explosive-application-view.page.scss',
 })
@@ -45,13 +46,12 @@ export default class ExplosiveApplicationViewPage {
     this.shared.hideLoader();
   }
 
-  associateName(partner: InitialApprovalPartner): string {
-    return twoWayName(partner.companyNameArabic, partner.companyNameEnglish, this.language);
-  }
+  /** Arrow members: the shared list template calls them without the page as `this`. */
+  readonly associateName = (partner: InitialApprovalPartner): string =>
+    twoWayName(partner.companyNameArabic, partner.companyNameEnglish, this.language);
 
-  partnerName(partner: InitialApprovalPartner): string {
-    return twoWayName(partner.personDetail?.fullNameArabic, partner.personDetail?.fullNameEnglish, this.language);
-  }
+  readonly partnerName = (partner: InitialApprovalPartner): string =>
+    twoWayName(partner.personDetail?.fullNameArabic, partner.personDetail?.fullNameEnglish, this.language);
 
   rate(partner: InitialApprovalPartner): string {
     const rate = partner.participationRate;

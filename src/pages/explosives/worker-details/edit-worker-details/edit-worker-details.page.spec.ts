@@ -151,4 +151,26 @@ describe('EditWorkerDetailsPage', () => {
     await page.save();
     expect([saves().length, publish.mock.calls.length, back.mock.calls.length]).toEqual([1, 0, 0]);
   });
+
+  it.each([
+    { case: 'a child request with attachment types opens its attachments step', attachments: { body: { isSuccessful: true, data: [{ code: 1, required: true, fileName: null }] } }, opened: [['explosive-worker-attachments', { requestNumber: 'WK-1001', childRequestNumber: 'WK-C1' }]], told: [] },
+    { case: 'a child request without attachment types reports the save', attachments: { body: { isSuccessful: true, data: [] } }, opened: [], told: [{ route: 'AddWorker', requestNumber: 'WK-1001' }] },
+    { case: 'attachment types that cannot be loaded keep the form', attachments: 'drop' as const, opened: [], told: [] },
+  ])('a saved worker whose answer names its child request: $case', async ({ attachments, opened, told }) => {
+    backend
+      .on(`POST ${ROOT}worker-license/save-update`, { body: { isSuccessful: true, data: { requestNumber: 'WK-1001', childRequestNumber: 'WK-C1' } } })
+      .on('GET /adapters/ExplosiveCompaniesAdapter/attachments/WK-C1', attachments);
+    vi.spyOn(ErrorPresenter.prototype, 'presentFailure').mockImplementation(() => undefined);
+    const { page } = await render({ Data: { LicenseNumber: 'LIC-1', RequestNumber: 'WK-1001' }, AddedWorkers: ADDED, EditedWorker: ADDED[0] });
+    const heard: unknown[] = [];
+    const events = TestBed.inject(Events);
+    const listener = (result: unknown) => void heard.push(result);
+    events.subscribe(WORKER_SAVED, listener);
+    const navigation = TestBed.inject(NavigationService);
+    const to = vi.spyOn(navigation, 'to').mockResolvedValue(true as never);
+    vi.spyOn(navigation, 'back').mockResolvedValue(true as never);
+    await page.save();
+    events.unsubscribe(WORKER_SAVED, listener);
+    expect([to.mock.calls, heard, page.childRequestNumber]).toEqual([opened, told, 'WK-C1']);
+  });
 });

@@ -12,6 +12,7 @@ import { isRecordAnswer, serviceCall } from '../../../../providers/service-call/
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import type { WorkerLookups } from '../../../../services/explosive-services/explosive-answers';
+import { ExplosiveCompaniesServices } from '../../../../services/explosive-services/explosive-companies-services';
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
 
 /** The workers page's request (its licence, and its number once it has one), its workers and, for an edit, the worker's child request. */
@@ -82,6 +83,7 @@ export default class EditWorkerDetailsPage implements OnInit {
   private readonly shared = inject(SharedProvider);
   private readonly navigation = inject(NavigationService);
   private readonly explosives = inject(ExplosiveServices);
+  private readonly companies = inject(ExplosiveCompaniesServices);
   private readonly events = inject(Events);
   readonly pageTr = translationSection('police.explosive_worker_details');
   readonly global = translationSection('global');
@@ -221,15 +223,45 @@ export default class EditWorkerDetailsPage implements OnInit {
         educationLevelCode: this.requestObjOne.educationLevelCode() || null,
       },
     };
-    let saved: string | null = null;
-    await this.call.run(this.explosives.workerLicenseSaveUpdate(body), { onSuccess: (answer) => void (saved = text(answer.data?.requestNumber)) });
+    let saved: { requestNumber: string; childRequestNumber: string } | null = null;
+    await this.call.run(this.explosives.workerLicenseSaveUpdate(body), {
+      // The answer may also name the worker's own child request, whose attachments the worker then needs.
+      onSuccess: (answer) => void (saved = { requestNumber: text(answer.data?.requestNumber), childRequestNumber: text(record(answer.data)['childRequestNumber']) }),
+    });
     if (saved === null) {
       return;
     }
+    const { requestNumber, childRequestNumber } = saved;
+    if (childRequestNumber !== '') {
+      // Saved again from here (back from the attachments step), the same worker is updated.
+      this.childRequestNumber = childRequestNumber;
+      if (await this.openAttachments(requestNumber, childRequestNumber)) {
+        return;
+      }
+    }
     // Nobody listening (the page opened by its name): it closes itself.
-    if (this.events.publish(WORKER_SAVED, { route: 'AddWorker', requestNumber: saved }) === null) {
+    if (this.events.publish(WORKER_SAVED, { route: 'AddWorker', requestNumber }) === null) {
       await this.navigation.back();
     }
+  }
+
+  /**
+   * The worker's attachments step when the worker's child request has attachment types;
+   * true when it opened or the types could not be loaded (the failure shown, the form
+   * stays), false when there is nothing to attach.
+   */
+  private async openAttachments(requestNumber: string, childRequestNumber: string): Promise<boolean> {
+    let attachments: unknown[] | null = null;
+    await this.call.run(this.companies.getApplicationAttachments(childRequestNumber), { loader: 'handover', onSuccess: (answer) => void (attachments = answer.data ?? []) });
+    if (attachments === null) {
+      return true;
+    }
+    if ((attachments as unknown[]).length === 0) {
+      this.shared.hideLoader();
+      return false;
+    }
+    await this.navigation.to('explosive-worker-attachments', { requestNumber, childRequestNumber });
+    return true;
   }
 
   setUnifiedNumber(value: unknown): void {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import fixture from '../../dev-backend/fixtures/EmployeeServices/training-assessment/questionnaire.json';
 import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
@@ -8,8 +9,8 @@ import { loader } from './employee-section';
 
 const QUESTIONNAIRE = '/adapters/EmployeeServices/training-assessment/questionnaire';
 const TEXTS = {
-  en: { title: 'Training assessment', sections: ['The course content', 'The lecturer'], good: 'Good', excellent: 'Excellent', missing: 'Please answer all the questions of this section.', name: 'Sample Employee', empty: 'There is no training to assess at the moment.' },
-  ar: { title: 'تقييم التدريب', sections: ['محتوى الدورة', 'المحاضر'], good: 'جيد', excellent: 'ممتاز', missing: 'يرجى الإجابة عن جميع أسئلة هذا القسم.', name: 'Sample Employee', empty: 'لا توجد دورة تدريبية لتقييمها حاليا.' },
+  en: { title: 'Training assessment', sections: ['The course content', 'The lecturer'], good: 'Good', excellent: 'Excellent', missing: 'Please answer all the questions of this section.', name: 'Sample Employee', empty: 'There is no training to assess at the moment.', blocks: ['The course content', 'The lecturer', 'Another form'] },
+  ar: { title: 'تقييم التدريب', sections: ['محتوى الدورة', 'المحاضر'], good: 'جيد', excellent: 'ممتاز', missing: 'يرجى الإجابة عن جميع أسئلة هذا القسم.', name: 'Sample Employee', empty: 'لا توجد دورة تدريبية لتقييمها حاليا.', blocks: ['محتوى الدورة', 'المحاضر', 'نموذج آخر'] },
 };
 
 const questionnaire = (page: Page) => page.locator('qov-training-assessment-page');
@@ -59,6 +60,20 @@ test.describe('the training assessment', () => {
       await page.screenshot({ path: `test-results/training-assessment-second-${language}.png`, fullPage: true });
       await questionnaire(page).locator('ion-button.next').click();
       await expect(page.locator('qov-not-available-page')).toContainText('employee-training-assessment-comments');
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`in ${language}: the block list shows the questionnaire's blocks but the third section of form 3 once it is set to apply`, async ({ page }) => {
+      const errors = await startApp(page, language, 'employee');
+      await page.evaluate((data) => void window.__qovTest!.navigation.to('training-assessment-blocks', { questionBlocks: data, isApplyContent: 1 }, 'push'), fixture.response.questionBlocks);
+      const list = page.locator('qov-training-assessment-blocks-page');
+      await expect(list.locator('.row-title')).toHaveText(TEXTS[language].blocks);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/training-assessment-blocks-${language}.png`, fullPage: true });
+      await expectAccessible(page);
       expect(errors).toEqual([]);
     });
   }

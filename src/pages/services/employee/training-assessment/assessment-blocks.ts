@@ -91,3 +91,11 @@ export function progressOf(blocks: readonly QuestionBlock[], isApplyContent: unk
 
 /** True when every question of the list has an answer. */
 export const checkSectionAnswers = (questions: readonly AssessmentQuestion[]): boolean => questions.every((question) => question.QuestionAnswer !== 0);
+
+/** Whether `isApplyContent` is set: anything but false, zero, an empty text or nothing. */
+const applySet = (isApplyContent: unknown): boolean => isApplyContent !== undefined && isApplyContent !== null && isApplyContent !== false && isApplyContent !== 0 && isApplyContent !== '';
+
+/** The blocks a block list shows: all but block 3 of form 3 while `isApplyContent` is set. */
+export function listedBlocks(blocks: readonly QuestionBlock[], isApplyContent: unknown): QuestionBlock[] {
+  return blocks.filter((block) => !(block.FormNumber === 3 && block.BlockId === 3 && applySet(isApplyContent)));
+}

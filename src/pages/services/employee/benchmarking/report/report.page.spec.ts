@@ -63,7 +63,7 @@ describe('benchmarking-report', () => {
     const fixture = await open({ selectedReport: REPORT }, language);
     expect(textIn(fixture, 'ion-title')).toBe(strings.employee_benchmarking.report.dashboardTitle);
     expect(textIn(fixture, '.report-title')).toBe(title);
-    expect(texts(fixture, 'ion-select-option')).toEqual(scopes);
+    expect(texts(fixture, '.region-field ion-select-option')).toEqual(scopes);
     expect(results.mock.calls.map((call) => call.slice(0, 2))).toEqual([[21, 1]]);
     expect(drawn()).toEqual([
       ['indexChart', ['2023', '2024', '2025']],
@@ -124,6 +124,24 @@ describe('benchmarking-report', () => {
     late({ isSuccessful: true, data: RESULTS });
     await settle(fixture);
     expect(fixture.componentInstance.globalIndexResults().map((result) => result.country)).toEqual(['Country B']);
+  });
+
+  it('the range of the index chart offers all but the last year from, all but the first to, and redraws the chart within it', async () => {
+    const fixture = await open();
+    const page = fixture.componentInstance;
+    expect([texts(fixture, '.from-field ion-select-option'), texts(fixture, '.to-field ion-select-option')]).toEqual([
+      ['2023', '2024'],
+      ['2024', '2025'],
+    ]);
+    draw.mockClear();
+    await page.chooseRange('from', 2024);
+    await page.chooseRange('to', 2024);
+    await page.chooseRange('from', 2023);
+    expect(drawn()).toEqual([
+      ['indexChart', ['2024', '2025']],
+      ['indexChart', ['2024']],
+      ['indexChart', ['2023', '2024']],
+    ]);
   });
 
   it.each([

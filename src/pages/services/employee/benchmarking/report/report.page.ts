@@ -71,6 +71,15 @@ export default class BenchmarkingReportPage implements OnInit, OnDestroy {
   readonly maxYear = computed(() => this.allYears().at(-1) ?? null);
   readonly indexYearsLabel = computed(() => chartLabels(this.minYear(), this.maxYear(), this.allYears()));
   readonly indexRange = computed(() => rangeEnds(this.indexYearsLabel()));
+  /** The chosen ends of the index chart's range (null: the first or the last label). */
+  readonly rangeFrom = signal<number | null>(null);
+  readonly rangeTo = signal<number | null>(null);
+  /** The index chart's years within the chosen range. */
+  readonly indexShown = computed(() => {
+    const from = this.rangeFrom();
+    const to = this.rangeTo();
+    return this.indexYearsLabel().filter((year) => (from === null || year >= from) && (to === null || year <= to));
+  });
   /** Chart three follows the first country, the report's own. */
   readonly globalChartRes = computed(() => this.globalIndexResults()[0] ?? null);
   readonly chartThreeLabels = computed(() => {
@@ -135,6 +144,8 @@ export default class BenchmarkingReportPage implements OnInit, OnDestroy {
       (data) => {
         if (String(this.region()) === String(value)) {
           this.globalIndexResults.set(countryResults(data));
+          this.rangeFrom.set(null);
+          this.rangeTo.set(null);
           this.loaded.set(true);
           void this.drawCharts();
         }
@@ -184,9 +195,26 @@ export default class BenchmarkingReportPage implements OnInit, OnDestroy {
     await this.drawChartThree();
   }
 
-  /** "indexChart": each country's score over the index years. */
+  /** A year chosen for one end of the index chart's range; an end past the other moves it along. */
+  chooseRange(end: 'from' | 'to', value: SelectValue | null): Promise<void> {
+    const year = value === null || value === '' ? null : Number(value);
+    if (end === 'from') {
+      this.rangeFrom.set(year);
+      if (year !== null && (this.rangeTo() ?? Infinity) < year) {
+        this.rangeTo.set(null);
+      }
+    } else {
+      this.rangeTo.set(year);
+      if (year !== null && (this.rangeFrom() ?? -Infinity) > year) {
+        this.rangeFrom.set(null);
+      }
+    }
+    return this.getLineChartData();
+  }
+
+  /** "indexChart": each country's score over the index years of the chosen range. */
   getLineChartData(): Promise<void> {
-    const labels = this.indexYearsLabel();
+    const labels = this.indexShown();
     return this.drawOn('indexChart', {
       type: 'line',
       data: {

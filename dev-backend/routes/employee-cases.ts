@@ -2,7 +2,7 @@
  * The staff's case services: grievances (their categories, their saving and one grievance's view) and
  * the removal of an investigating person's translator, the submission of a social-support request, the
  * legal consultation requests (their list, one request, a new one with its pictures, and the submission) and the
- * benchmarking survey reports and general survey reports. The calls answer their fixture for any logged-in user; the grievance list is in employee-records.ts,
+ * benchmarking survey reports and general survey reports, and the training assessment questionnaire. The calls answer their fixture for any logged-in user; the grievance list is in employee-records.ts,
  * the sub-categories and the attachment save in employee.ts.
  */
 import type { Route } from '../fixture-kit.js';
@@ -37,5 +37,7 @@ export const routes: Route[] = [
   // The general survey reports' categories with their years, and one category's report in a year.
   { method: 'GET', path: '/adapters/HRServices/employee/benchmark/surveyReportCategories', fixture: 'HRServices/employee/benchmark/surveyReportCategories.json', scope: USER },
   { method: 'GET', path: '/adapters/HRServices/employee/benchmark/surveyReportResults/:category/:year', fixture: 'HRServices/employee/benchmark/surveyReportResults.json', scope: USER },
+  // The questionnaire of the training the employee assesses.
+  { method: 'GET', path: '/adapters/EmployeeServices/training-assessment/questionnaire', fixture: 'EmployeeServices/training-assessment/questionnaire.json', scope: USER },
   // new routes go above this line
 ];

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
+import { pickPicture } from '../support/gallery';
 import { type Backend, expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
@@ -7,7 +8,6 @@ import { startApp } from '../support/start';
 
 const BMC = '/adapters/QOVBuildingMaintenanceContract';
 const ORDER = (lang: string) => `/adapters/SharedServices/payment/civil-defense/new-order/${lang}`;
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 const ADDRESSES = [{ id: 7, name: 'Home', addressLine1: 'Villa 12', addressLine2: 'Street 4', emirateCode: '3', pobox: '1234', mobileNumber: '0500000000', city: 'Town A', latitude: '25.1', longitude: '55.2', active: 'true' }];
 
 const TEXTS = {
@@ -48,14 +48,6 @@ async function look(page: Page, name: string): Promise<void> {
   expect(await layoutFaults(page)).toEqual([]);
   await page.screenshot({ path: `test-results/civil-defence-safety-${name}.png`, fullPage: true });
   await expectAccessible(page);
-}
-
-/** Picks a picture from the gallery for the control that opened the picker. */
-async function pickPicture(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
-  await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL });
 }
 
 test.describe('a safety and prevention completion from its tile', () => {

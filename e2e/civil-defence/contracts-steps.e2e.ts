@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
+import { pickPicture } from '../support/gallery';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { failureTests } from '../support/failures';
@@ -10,7 +11,6 @@ const BMC = '/adapters/QOVBuildingMaintenanceContract';
 const OWNER_SAVE = (lang: string) => `/adapters/CivilDefenseServices/building-maintainance-contract/save-building-owner/MC-1001/${lang}`;
 const SUBMIT = (lang: string) => `/adapters/CivilDefenseServices/building-maintainance-contract/submit/MC-1001/INS-1/${lang}`;
 const SIGN = (lang: string) => `/adapters/CivilDefenseServices/sign-digital-document/sign/${lang}`;
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 const BUILDING = {
   bldFileNumber: 'F-100',
   bldName: 'Example Tower',
@@ -56,14 +56,6 @@ async function look(page: Page, name: string): Promise<void> {
 
 async function fill(scope: Locator, field: string, value: string): Promise<void> {
   await scope.locator(`ion-input.${field} input`).fill(value);
-}
-
-/** Picks a picture from the gallery for the control that opened the picker. */
-async function pickPicture(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
-  await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL });
 }
 
 test.describe('maintenance contract steps', () => {

@@ -40,8 +40,8 @@ test.describe('the survey reports', () => {
       await expectAccessible(page);
 
       await choose(page, listing(page).locator('qov-select-field.report-field'), TEXTS[language].report);
-      // The report itself is still to come: its page says so under its name.
-      await expect(page.locator('qov-not-available-page')).toContainText('benchmarking-report');
+      // The chosen report opens under its own name.
+      await expect(page.locator('qov-benchmarking-report-page .report-title')).toHaveText(TEXTS[language].report);
       expect(errors).toEqual([]);
     });
   }

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
+import { PIXEL, pickPicture } from '../support/gallery';
 import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
@@ -8,8 +9,6 @@ import { loader } from './employee-section';
 
 const TELECOM = '/adapters/HRServices/employee/telecom';
 const UPLOAD = '/adapters/ZEBAttachmentsAdapter/UploadOneZEBDocumentNew';
-/** A one-pixel picture, as the gallery would give it. */
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 const TEXTS = {
   en: { title: 'New registration', lookup: 'Work line', required: 'A picture is required', sent: 'Your request has been sent.' },
   ar: { title: 'تسجيل جديد', lookup: 'خط عمل', required: 'الصورة مطلوبة', sent: 'تم إرسال طلبك.' },
@@ -25,14 +24,6 @@ async function choose(page: Page, field: Locator, option: string): Promise<void>
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
   await expect(alert).toHaveCount(0);
-}
-
-/** Picks a picture from the gallery for the control that opened the picker. */
-async function pickPicture(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
-  await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
-  await (await chooser).setFiles({ name: 'line.png', mimeType: 'image/png', buffer: PIXEL });
 }
 
 /** Looks at the shown page as its users do: no loader, nothing clipped or overflowing, a screenshot, accessible. */

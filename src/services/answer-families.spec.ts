@@ -58,7 +58,7 @@ import { EMPLOYEE_PROFILE } from './employee-services/employee-profile-services'
 import { SOCIETY_APPLICATIONS, SOCIETY_DOCUMENTS, SOCIETY_SAVED, SOCIETY_STORED } from './employee-services/hr-society-services';
 import { ATTENDANCE_LIST, ATTENDANCE_LOOKUPS } from './employee-services/smart-attendance-services';
 import { SOCIAL_SUPPORT_REQUESTS } from './employee-services/social-support-services';
-import { TRAINING_COURSES } from './employee-services/training-planning-services';
+import { TRAINING_COURSES, TRAINING_QUESTIONNAIRE } from './employee-services/training-planning-services';
 import {
   APPLICATIONS,
   APPROVED_MATERIALS,
@@ -238,6 +238,7 @@ const ROWS: Row[] = [
   hr(PERSONAL_INFO_RECORDS, [{ requestNumber: 'PI-1' }], 'PI-1'),
   hr(SOCIAL_SUPPORT_REQUESTS, [{ requestId: 801 }], true),
   hr(TRAINING_COURSES, [{ courseId: 901 }], { courseId: 901 }),
+  hr(TRAINING_QUESTIONNAIRE, { formNumber: 1, questionBlocks: [{ BlockId: 1 }] }, { questionBlocks: 'blocks' }),
   row(MOBILIZATIONS, ok({ mobDetailDTO: { mobId: 501 } }), ok({}), true, ok({ mobDetailDTO: 'call-up' })),
   hr(RANKS, [{ rankId: 3 }], 'rank'),
   hr(PERSONAL_INFO_ATTACHMENT, { DocumentId: 7801 }, 7801),

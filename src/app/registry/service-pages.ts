@@ -380,6 +380,8 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['official-mission-attachments', '', 11],
   ['official-mission-review', '', 11],
   ['employee-bank-change', '', 11],
+  ['training-assessment', '', 11],
+  ['training-assessment-blocks', '', 11],
   ['add-ammunition-companies-modal', '', 12],
   ['request-credence-ammunition-add-request', '', 12],
   ['add-spareparts-modal', '', 12],

@@ -8,7 +8,7 @@ import { page } from '../page-row';
 export const EMPLOYEE_CASES_PAGES = [
   page('benchmarking-indicators', 'employee-benchmarking/benchmarking-indicators', () => import('../../../pages/services/employee/benchmarking/indicators/indicators.page')),
   page('survey-details-listing', 'survey-details/listing', () => import('../../../pages/services/employee/benchmarking/survey-listing/survey-listing.page')),
-  page('benchmarking-report'),
+  page('benchmarking-report', 'benchmarking-report', () => import('../../../pages/services/employee/benchmarking/report/report.page')),
   page('survey-reports-categories', 'employee/survey-reports/categories', () => import('../../../pages/services/employee/benchmarking/report-categories/report-categories.page')),
   page('survey-reports-report', 'survey-reports/report', () => import('../../../pages/services/employee/benchmarking/survey-report/survey-report.page')),
   page('add-question', 'investigator/add-question', () => import('../../../pages/services/employee/investigations/add-question/add-question.page')),

@@ -72,4 +72,6 @@ export const EMPLOYEE_PAGES = [
   page('official-mission-attachments', 'official-mission-attachments', () => import('../../../pages/services/employee/missions/mission-attachments/mission-attachments.page')),
   page('official-mission-review', 'official-mission-review', () => import('../../../pages/services/employee/missions/mission-review/mission-review.page')),
   page('employee-bank-change', 'employee-bank-change', () => import('../../../pages/services/employee/change-bank/change-bank/change-bank.page')),
+  page('training-assessment', 'training-assessment', () => import('../../../pages/services/employee/training-assessment/questionnaire/questionnaire.page')),
+  page('training-assessment-blocks', 'training-assessment-blocks', () => import('../../../pages/services/employee/training-assessment/blocks/blocks.page')),
 ] as const;

@@ -33,7 +33,6 @@ declare module '../../../providers/navigation/nav-params' {
     'civil-defense-tervalo-system-installation-apply': { Lookups?: Record<string, unknown> };
 
     // Employees.
-    'benchmarking-report': { selectedReport?: Record<string, unknown> };
     'employee-training-assessment-view': { fromDashboard?: boolean; [field: string]: unknown };
 
     // General.

@@ -199,6 +199,37 @@ describe('the employee openers', () => {
     expect(kit.to.mock.calls).toEqual([['tech-support-request', undefined]]);
   });
 
+  describe('trainingAssessment', () => {
+    const QUESTIONNAIRE = `GET ${EMPLOYEE}/training-assessment/questionnaire`;
+    const blocks = [{ FormNumber: 3, BlockId: 1, questionAnswers: [{ questionId: '301' }] }];
+
+    it('loads the questionnaire and opens it with its blocks, isApplyContent, form and header', async () => {
+      kit.backend.on(QUESTIONNAIRE, { body: { isSuccessful: true, response: { formNumber: 3, isApplyContent: '2', header: { name: 'Sample' }, questionBlocks: blocks } } });
+      await kit.shared.trainingAssessment(true, {});
+      await settle();
+      expect(kit.to.mock.calls).toEqual([['training-assessment', { questionBlocks: blocks, isApplyContent: '2', formNumber: 3, header: { name: 'Sample' } }]]);
+    });
+
+    it.each([
+      { name: 'no questionnaire', response: null },
+      { name: 'a questionnaire without blocks', response: { formNumber: 1, questionBlocks: [] } },
+    ])('$name says there is nothing, with the loader hidden', async ({ response }) => {
+      kit.backend.on(QUESTIONNAIRE, { body: { isSuccessful: true, response } });
+      await kit.shared.trainingAssessment(true, {});
+      await settle();
+      expect([kit.to.mock.calls.length, kit.shared.isLoadingShow]).toEqual([0, false]);
+      expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['noRecordFound']]);
+    });
+
+    it('a refusal opens nothing and shows the back end\'s errors', async () => {
+      kit.backend.on(QUESTIONNAIRE, refusal('No training'));
+      await kit.shared.trainingAssessment(true, {});
+      await settle();
+      expect(kit.to).not.toHaveBeenCalled();
+      expect(kit.modals.map((modal) => modal.name)).toEqual(['RestrictionPage']);
+    });
+  });
+
   describe('openTelecomServeices', () => {
     const LOOKUPS = `GET /adapters/HRServices/employee/telecom/getAllLookups/en`;
     const lookups = { communicationNumbers: [{ communicationnumber: '70000101' }] };

@@ -259,8 +259,24 @@ export class EmployeeOpeners {
     await this.kit.open('tech-support-request');
   }
 
-  async trainingAssessment(fromDashboard: unknown, params: Record<string, unknown> = {}): Promise<void> {
-    await this.kit.open('employee-training-assessment-view', { ...(params ?? {}), fromDashboard: fromDashboard === true });
+  /** The questionnaire of the training to assess, then the questionnaire page; no questionnaire says there is nothing found. */
+  async trainingAssessment(_fromDashboard: unknown, _params: Record<string, unknown> = {}): Promise<void> {
+    const kit = this.kit;
+    await kit.run(() => this.injector.get(TrainingPlanningServices).getAssessmentQuestionnaire(), {
+      onSuccess: (answer) => {
+        const questionnaire = answer.response;
+        if (!questionnaire || questionnaire.questionBlocks.length === 0) {
+          kit.nothingFound(answer);
+          return;
+        }
+        return kit.open('training-assessment', {
+          questionBlocks: questionnaire.questionBlocks,
+          isApplyContent: questionnaire.isApplyContent ?? null,
+          formNumber: questionnaire.formNumber ?? null,
+          header: questionnaire.header ?? {},
+        });
+      },
+    });
   }
 
   async employeesCourses(): Promise<void> {

@@ -1,17 +1,11 @@
-import { Component, type OnInit, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { Component, type OnInit, signal } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
-import { SelectFieldComponent, type SelectValue } from '../../../../../components/select-field/select-field.component';
-import { bilingualOrOther } from '../../../../../models/bilingual';
-import { NavigationService } from '../../../../../providers/navigation/navigation.service';
-import { serviceCall } from '../../../../../providers/service-call/service-call';
-import { SharedProvider } from '../../../../../providers/shared/shared';
+import type { SelectValue } from '../../../../../components/select-field/select-field.component';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type SupportCategory, TechnicalSupportServices } from '../../../../../services/employee-services/technical-support-services';
-
-/** The longest description a request takes, as on the two-step request. */
-const DESCRIPTION_MAX = 500;
+import type { SupportCategory } from '../../../../../services/employee-services/technical-support-services';
+import { SupportCategoryFieldComponent } from '../request-form/support-category-field.component';
+import { SupportDescriptionFieldComponent } from '../request-form/support-description-field.component';
+import { supportRequestForm } from '../request-form/support-request-form';
 
 /**
  * A technical support request on one page, as the tile opens it: the kind of problem
@@ -20,35 +14,25 @@ const DESCRIPTION_MAX = 500;
  */
 @Component({
   selector: 'qov-tech-support-request-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, SelectFieldComponent, IonSelectOption],
+  imports: [...PAGE_ELEMENTS, SupportCategoryFieldComponent, SupportDescriptionFieldComponent],
   templateUrl: './request.page.html',
   styleUrl: './request.page.scss',
 })
 export default class TechSupportRequestPage implements OnInit {
-  private readonly navigation = inject(NavigationService);
-  private readonly shared = inject(SharedProvider);
-  private readonly support = inject(TechnicalSupportServices);
-  private readonly call = serviceCall();
+  private readonly form = supportRequestForm();
   readonly tr = translationSection('technical-support');
   readonly trGlobal = translationSection('global');
-  readonly descriptionMax = DESCRIPTION_MAX;
-  readonly categories = signal<SupportCategory[]>([]);
+  readonly categories = this.form.categories;
+  readonly sending = this.form.sending;
+  readonly name = (category: SupportCategory) => this.form.categoryName(category);
   /** The chosen kind's id ("" while there is none). */
   readonly category = signal<SelectValue | null>('');
   description = '';
   /** Set once the user tries to send: the missing kind then shows its error. */
   readonly submitted = signal(false);
-  readonly sending = signal(false);
 
   ngOnInit(): Promise<boolean> {
-    return this.call.run(() => this.support.getCategories(), {
-      onSuccess: (answer) => this.categories.set(answer.data ?? []),
-    });
-  }
-
-  /** A kind's name in the language, the other language's where one is empty. */
-  name(category: SupportCategory): string {
-    return bilingualOrOther(category, this.shared.getLanguage(), 'nameAr', 'nameEn');
+    return this.form.loadCategories();
   }
 
   /** The chosen kind, or null while none of the listed kinds is chosen. */
@@ -60,25 +44,8 @@ export default class TechSupportRequestPage implements OnInit {
   async submit(): Promise<void> {
     this.submitted.set(true);
     const chosen = this.chosen();
-    if (!chosen || this.sending()) {
-      return;
-    }
-    this.sending.set(true);
-    try {
-      await this.call.run(() => this.support.saveRequest({ categoryId: chosen.id, subject: this.name(chosen), description: this.description.trim() }), {
-        onSuccess: async (answer) => {
-          const number = answer.data?.requestNo;
-          const applicationId = typeof number === 'string' || typeof number === 'number' ? String(number) : '';
-          await this.navigation.openModal('ConfirmationPage', {
-            message: { confirmText: this.tr()['sent'] ?? '', Done: this.trGlobal()['BUTTON_DONE'] ?? '' },
-            applicationId,
-            showApplicationNumber: applicationId !== '',
-            nextPage: 'openDashboard',
-          });
-        },
-      });
-    } finally {
-      this.sending.set(false);
+    if (chosen) {
+      await this.form.send({ categoryId: chosen.id, subject: this.name(chosen), description: this.description.trim() });
     }
   }
 }

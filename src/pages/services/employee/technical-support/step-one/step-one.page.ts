@@ -1,14 +1,12 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
-import { SelectFieldComponent, type SelectValue } from '../../../../../components/select-field/select-field.component';
-import { bilingualOrOther } from '../../../../../models/bilingual';
+import type { SelectValue } from '../../../../../components/select-field/select-field.component';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
-import { SharedProvider } from '../../../../../providers/shared/shared';
-import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type SupportCategory, TechnicalSupportServices } from '../../../../../services/employee-services/technical-support-services';
+import type { SupportCategory } from '../../../../../services/employee-services/technical-support-services';
+import { SupportCategoryFieldComponent } from '../request-form/support-category-field.component';
+import { supportRequestForm } from '../request-form/support-request-form';
 
 /** The longest subject a request takes. */
 export const SUBJECT_MAX = 100;
@@ -19,19 +17,18 @@ export const SUBJECT_MAX = 100;
  */
 @Component({
   selector: 'qov-technical-support-step-one-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, SelectFieldComponent, IonSelectOption],
+  imports: [...PAGE_ELEMENTS, FormsModule, SupportCategoryFieldComponent],
   templateUrl: './step-one.page.html',
   styleUrl: './step-one.page.scss',
 })
 export default class TechnicalSupportStepOnePage implements OnInit {
   private readonly navigation = inject(NavigationService);
-  private readonly shared = inject(SharedProvider);
-  private readonly support = inject(TechnicalSupportServices);
-  private readonly call = serviceCall();
+  private readonly form = supportRequestForm();
   readonly tr = translationSection('technical-support');
   readonly trGlobal = translationSection('global');
   readonly subjectMax = SUBJECT_MAX;
-  readonly categories = signal<SupportCategory[]>([]);
+  readonly categories = this.form.categories;
+  readonly name = (category: SupportCategory) => this.form.categoryName(category);
   /** The chosen kind's id ("" while there is none). */
   readonly category = signal<SelectValue | null>('');
   subject = '';
@@ -39,14 +36,7 @@ export default class TechnicalSupportStepOnePage implements OnInit {
   readonly submitted = signal(false);
 
   ngOnInit(): Promise<boolean> {
-    return this.call.run(() => this.support.getCategories(), {
-      onSuccess: (answer) => this.categories.set(answer.data ?? []),
-    });
-  }
-
-  /** A kind's name in the language, the other language's where one is empty. */
-  name(category: SupportCategory): string {
-    return bilingualOrOther(category, this.shared.getLanguage(), 'nameAr', 'nameEn');
+    return this.form.loadCategories();
   }
 
   get subjectMissing(): boolean {

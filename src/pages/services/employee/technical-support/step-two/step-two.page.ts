@@ -1,13 +1,12 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
-import { bilingualOrOther } from '../../../../../models/bilingual';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
-import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type SupportCategory, TechnicalSupportServices } from '../../../../../services/employee-services/technical-support-services';
+import type { SupportCategory } from '../../../../../services/employee-services/technical-support-services';
+import { SupportDescriptionFieldComponent } from '../request-form/support-description-field.component';
+import { supportRequestForm } from '../request-form/support-request-form';
 
 /** What the first step chose: the kind of problem and the subject. */
 export interface TechnicalSupportStepTwoParams {
@@ -21,9 +20,6 @@ declare module '../../../../../providers/navigation/nav-params' {
   }
 }
 
-/** The longest description a request takes. */
-export const DESCRIPTION_MAX = 500;
-
 /**
  * The second step of a technical support request: the description of the problem,
  * required. Submitting files the request with the first step's kind and subject and ends
@@ -32,7 +28,7 @@ export const DESCRIPTION_MAX = 500;
  */
 @Component({
   selector: 'qov-technical-support-step-two-page',
-  imports: [...PAGE_ELEMENTS, FormsModule],
+  imports: [...PAGE_ELEMENTS, SupportDescriptionFieldComponent],
   templateUrl: './step-two.page.html',
   styleUrl: './step-two.page.scss',
 })
@@ -40,17 +36,15 @@ export default class TechnicalSupportStepTwoPage {
   private readonly params = inject<NavParams<TechnicalSupportStepTwoParams>>(NavParams).data;
   private readonly navigation = inject(NavigationService);
   private readonly shared = inject(SharedProvider);
-  private readonly support = inject(TechnicalSupportServices);
-  private readonly call = serviceCall();
+  private readonly form = supportRequestForm();
   readonly tr = translationSection('technical-support');
   readonly trGlobal = translationSection('global');
-  readonly descriptionMax = DESCRIPTION_MAX;
   readonly category = this.params.category ?? null;
   readonly subject = typeof this.params.subject === 'string' ? this.params.subject : '';
-  readonly categoryName = this.category ? bilingualOrOther(this.category, this.shared.getLanguage(), 'nameAr', 'nameEn') : '';
+  readonly categoryName = this.category ? this.form.categoryName(this.category) : '';
   description = '';
   readonly submitted = signal(false);
-  readonly sending = signal(false);
+  readonly sending = this.form.sending;
 
   get descriptionMissing(): boolean {
     return this.description.trim() === '';
@@ -66,22 +60,6 @@ export default class TechnicalSupportStepTwoPage {
       await this.navigation.to('technical-support-step-one');
       return;
     }
-    this.sending.set(true);
-    try {
-      await this.call.run(() => this.support.saveRequest({ categoryId: this.category!.id, subject: this.subject, description: this.description.trim() }), {
-        onSuccess: async (answer) => {
-          const number = answer.data?.requestNo;
-          const applicationId = typeof number === 'string' || typeof number === 'number' ? String(number) : '';
-          await this.navigation.openModal('ConfirmationPage', {
-            message: { confirmText: this.tr()['sent'] ?? '', Done: this.trGlobal()['BUTTON_DONE'] ?? '' },
-            applicationId,
-            showApplicationNumber: applicationId !== '',
-            nextPage: 'openDashboard',
-          });
-        },
-      });
-    } finally {
-      this.sending.set(false);
-    }
+    await this.form.send({ categoryId: this.category.id, subject: this.subject, description: this.description.trim() });
   }
 }

@@ -122,3 +122,33 @@ describe('the best-practice attachments', () => {
     }
   });
 });
+
+describe('the best-practice visit save', () => {
+  const VISIT = {
+    entityName: 'Sample entity',
+    country: 'Sample country',
+    city: 'Sample city',
+    visitFromDate: '2027-02-01',
+    visitToDate: '2027-02-03',
+    visitTopic: 'Service centres',
+    contactPersonName: 'Sample Person',
+    contactPersonEmail: 'person@example.invalid',
+    favoriteLang: 'en',
+  };
+  test('a new request answers its id, a change the id it was sent under; an incomplete one is refused', async () => {
+    const cases = [
+      { body: VISIT, status: 200, id: 801 },
+      { body: { ...VISIT, bestPracticeExternalId: 712 }, status: 200, id: 712 },
+      { body: { ...VISIT, city: ' ' }, status: 400, id: undefined },
+      { body: { ...VISIT, visitToDate: '2027-01-31' }, status: 400, id: undefined },
+      { body: {}, status: 400, id: undefined },
+    ];
+    for (const { body, status, id } of cases) {
+      const answer = await call('POST', `${ROOT}/visit`, body);
+      assert.deepEqual([answer.status, answer.body.data?.bestPracticeExternalId], [status, id], JSON.stringify(body));
+      if (status !== 200) {
+        assert.ok(answer.body.errors[0].errorEnglishDesc && answer.body.errors[0].errorArabicDesc);
+      }
+    }
+  });
+});

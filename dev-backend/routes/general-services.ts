@@ -90,6 +90,23 @@ function doctorSubmit(request: RequestInfo): unknown {
   return complete ? loadFixture('HealthServices/doctor/submit.json') : new Reply(400, errorAnswer('The request is incomplete', 'الطلب غير مكتمل'));
 }
 
+const VISIT_FIELDS = ['entityName', 'country', 'city', 'visitFromDate', 'visitToDate', 'visitTopic', 'contactPersonName', 'contactPersonEmail'] as const;
+
+/**
+ * A best-practice visit request saved: a new one answers the fixture's id, a change answers
+ * the id it was sent under. A field left empty, or a visit that ends before it starts, is
+ * refused with both texts.
+ */
+function bestPracticeVisit(request: RequestInfo): unknown {
+  const body = bodyOf(request);
+  if (!VISIT_FIELDS.every((field) => filled(body[field])) || String(body['visitToDate']) < String(body['visitFromDate'])) {
+    return new Reply(400, errorAnswer('The visit request is incomplete', 'طلب الزيارة غير مكتمل'));
+  }
+  const saved = loadFixture<{ isSuccessful: true; data: { bestPracticeExternalId: number } }>('BenchmarkingServices/best-practice/external/visit.json');
+  const id = body['bestPracticeExternalId'];
+  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? { ...saved, data: { bestPracticeExternalId: id } } : saved;
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: '/adapters/HealthServices/doctor/terms/:languageCode', fixture: doctorTerms, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/HealthServices/doctor/requests/:requestId/cancel', fixture: doctorCancel, scope: 'UserLogin' },
@@ -99,5 +116,6 @@ export const routes: Route[] = [
   { method: 'POST', path: '/adapters/HealthServices/doctor/requests', fixture: doctorSubmit, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/HomeSecurity/requests/submit', fixture: homeSecuritySubmit, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/HomeSecurity/requests/attachments/:requestNumber', fixture: homeSecurityAttachment, scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/visit', fixture: bestPracticeVisit, scope: 'UserLogin' },
   // new routes go above this line
 ];

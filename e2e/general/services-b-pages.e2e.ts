@@ -98,6 +98,14 @@ const PAGES: ReadonlyArray<{ name: string; params: Record<string, unknown>; moda
     },
   },
   {
+    name: 'benchmarking-bestpractice-external-add',
+    params: { numberofDay: 5, applicationDetails: VISIT, pageType: 'edit' },
+    element: 'qov-bestpractice-external-add-page',
+    shows: async (page, language) => {
+      await expect(page.locator('#bpe-entityName')).toHaveValue(language === 'ar' ? 'جهة تجريبية 12' : 'Sample entity 12');
+    },
+  },
+  {
     name: 'CommunityAwarenessPage',
     params: {},
     element: 'qov-community-awareness-page',

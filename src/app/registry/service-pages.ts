@@ -528,7 +528,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['secret-volunteer-listing', '', 16],
   ['maintenance-contract-building-owner', '', 16],
   ['benchmarking-bestpractice-external-details', 'benchmarking-bestpractice/bestpractice-external-details', 16],
-  ['benchmarking-bestpractice-external-add', '', 16],
+  ['benchmarking-bestpractice-external-add', 'benchmarking-bestpractice/bestpractice-external-add', 16],
   ['benchmarking-bestpractice-external-filter', 'benchmarking-bestpractice/bestpractice-external-filter', 16],
   ['benchmarking-bestpractice-external-participant-details', 'benchmarking-bestpractice/external-participant-details', 16],
   ['benchmarking-bestpractice-external-add-purpose', 'benchmarking-bestpractice/add-purpose', 16],

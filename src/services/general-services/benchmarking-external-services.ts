@@ -57,6 +57,30 @@ export const BEST_PRACTICE_ATTACHMENT = answerFamily<BestPracticeAttachmentAnswe
 );
 export const BEST_PRACTICE_CANCEL = answerFamily<BestPracticeCancelAnswer>('best-practice cancellation', dataAnswer(optional(isFlag)));
 
+/** What the visit form sends: the visit's fields, and the request's id when it changes one. */
+export interface BestPracticeVisitBody {
+  bestPracticeExternalId?: number;
+  entityName: string;
+  country: string;
+  city: string;
+  visitFromDate: string;
+  visitToDate: string;
+  visitTopic: string;
+  contactPersonName: string;
+  contactPersonEmail: string;
+  favoriteLang: string;
+}
+
+/** The saved request: `data.bestPracticeExternalId`, the id its purposes, members and files go under. */
+export interface BestPracticeSavedVisit {
+  bestPracticeExternalId: number;
+}
+export type BestPracticeVisitSaveAnswer = AdapterAnswer<BestPracticeSavedVisit | null>;
+export const BEST_PRACTICE_VISIT_SAVE = answerFamily<BestPracticeVisitSaveAnswer>(
+  'best-practice visit save',
+  dataAnswer(optional(fields<BestPracticeSavedVisit>({ bestPracticeExternalId: isNumber }))),
+);
+
 /** The best-practice facade (`services/benchmarking-external-services`) of the external visits. */
 @Injectable({ providedIn: 'root' })
 export class BenchmarkingExternalServices extends AdapterFacade {
@@ -115,5 +139,10 @@ export class BenchmarkingExternalServices extends AdapterFacade {
       failure,
       (response) => checkedResponse(response, BEST_PRACTICE_ATTACHMENT),
     );
+  }
+
+  /** Saves a new visit request, or changes the one whose `bestPracticeExternalId` the body holds. */
+  async saveVisit(body: BestPracticeVisitBody): Promise<AdapterResponse<BestPracticeVisitSaveAnswer>> {
+    return checkedResponse(await MfpOperatoinsService.rest('POST', `${this.adapterUrl}visit`, body), BEST_PRACTICE_VISIT_SAVE);
   }
 }

@@ -19,7 +19,7 @@ export const GENERAL_PAGES = [
   page('secret-volunteer-listing'),
   page('maintenance-contract-building-owner', 'maintenance-contract-building-owner', () => import('../../../pages/services/civil-defense/building-maintenance-contract/maintenance-building-owner/maintenance-building-owner.page')),
   page('benchmarking-bestpractice-external-details', 'benchmarking-bestpractice/bestpractice-external-details', () => import('../../../pages/services/general/benchmarking-bestpractice-external/bestpractice-external-details/bestpractice-external-details.page')),
-  page('benchmarking-bestpractice-external-add'),
+  page('benchmarking-bestpractice-external-add', 'benchmarking-bestpractice/bestpractice-external-add', () => import('../../../pages/services/general/benchmarking-bestpractice-external/bestpractice-external-add/bestpractice-external-add.page')),
   page('benchmarking-bestpractice-external-filter', 'benchmarking-bestpractice/bestpractice-external-filter', () => import('../../../pages/services/general/benchmarking-bestpractice-external/bestpractice-external-filter/bestpractice-external-filter.page')),
   page('benchmarking-bestpractice-external-participant-details', 'benchmarking-bestpractice/external-participant-details', () => import('../../../pages/services/general/benchmarking-bestpractice-external/external-participant-details/external-participant-details.page')),
   page('benchmarking-bestpractice-external-add-purpose', 'benchmarking-bestpractice/add-purpose', () => import('../../../pages/services/general/benchmarking-bestpractice-external/add-external-purpose/add-external-purpose.page')),

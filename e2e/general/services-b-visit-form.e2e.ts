@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { failureTests } from '../support/failures';
+import { expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startApp } from '../support/start';
+import { I18N, type Language, requestsTo } from './failure-runs';
+
+const VISIT = '/adapters/BenchmarkingServices/best-practice/external/visit';
+const FIELDS = ['entityName', 'country', 'city', 'visitFromDate', 'visitToDate', 'visitTopic', 'contactPersonName', 'contactPersonEmail'] as const;
+
+const form = (page: Page) => page.locator('qov-bestpractice-external-add-page');
+
+/** The day `days` after today as the date field takes it. */
+const dayAfter = (days: number) => {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+
+/** The visit form from the listing's add button (tile 2-41), the fixture asking for five days. */
+async function openFromListing(page: Page): Promise<void> {
+  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(41, 2));
+  await page.locator('qov-bestpractice-external-listing-page ion-fab-button').click();
+  await expect(form(page).locator('#bpe-entityName')).toBeVisible();
+}
+
+async function fillVisit(page: Page): Promise<void> {
+  const values: Record<(typeof FIELDS)[number], string> = {
+    entityName: 'Sample entity',
+    country: 'Sample country',
+    city: 'Sample city',
+    visitFromDate: dayAfter(6),
+    visitToDate: dayAfter(8),
+    visitTopic: 'How the sample centre serves visitors',
+    contactPersonName: 'Sample Person',
+    contactPersonEmail: 'person@example.invalid',
+  };
+  for (const field of FIELDS) {
+    await form(page).locator(`#bpe-${field}`).fill(values[field]);
+  }
+}
+
+test.describe('best-practice visit form', () => {
+  for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
+    test(`${language}: from the listing, Next shows each field's message, a whole visit is saved and goes on to its purposes`, async ({ page, backend }) => {
+      const texts = I18N(language).benchmarking_bestpractice.external.add;
+      const errors = await startApp(page, language, 'individual');
+      await openFromListing(page);
+      await expect(form(page).locator('ion-title')).toHaveText(texts.title);
+      await expect(form(page).locator('.visit-note')).toContainText('5');
+      await form(page).locator('ion-button.next').click();
+      for (const field of FIELDS) {
+        await expect(form(page).locator(`#bpe-${field}-error`)).toHaveText(texts[`${field}Required`]);
+      }
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/general-bestpractice-add-errors-${language}.png`, fullPage: true });
+      await expectAccessible(page);
+      await fillVisit(page);
+      await form(page).locator('#bpe-visitFromDate').fill(dayAfter(2));
+      await form(page).locator('ion-button.next').click();
+      await expect(form(page).locator('#bpe-visitFromDate-error')).toHaveText(texts.visitFromDateEarly);
+      await expect(form(page).locator('.alert-danger')).toHaveCount(1);
+      expect(await requestsTo(backend, VISIT)).toEqual([]);
+      await form(page).locator('#bpe-visitFromDate').fill(dayAfter(6));
+      await settled(page);
+      await page.screenshot({ path: `test-results/general-bestpractice-add-filled-${language}.png` });
+      await form(page).locator('ion-button.next').click();
+      // The purposes step is not built yet: its page says so.
+      await expect(page.locator('qov-not-available-page')).toBeVisible();
+      const saved = await requestsTo(backend, VISIT);
+      expect(saved).toHaveLength(1);
+      expect(JSON.parse(saved[0]!['body'])).toMatchObject({ entityName: 'Sample entity', visitFromDate: dayAfter(6), favoriteLang: language });
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a change of a returned visit starts from its values and is saved under its id', async ({ page, backend }) => {
+    const errors = await startApp(page, 'en', 'individual');
+    const visit = { id: 701, entityNameEn: 'Sample entity 1', entityNameAr: 'جهة تجريبية 1', statusCode: 'RETURNED', city: 'Sample city' };
+    await page.evaluate((params) => void window.__qovTest!.navigation.to('benchmarking-bestpractice-external-add' as never, params as never), { numberofDay: 5, applicationDetails: visit, pageType: 'edit' });
+    await expect(form(page).locator('ion-title')).toHaveText(I18N('en').benchmarking_bestpractice.external.add.editTitle);
+    await expect(form(page).locator('#bpe-entityName')).toHaveValue('Sample entity 1');
+    await fillVisit(page);
+    await form(page).locator('ion-button.next').click();
+    await expect(page.locator('qov-not-available-page')).toBeVisible();
+    expect(JSON.parse((await requestsTo(backend, VISIT))[0]!['body'])).toMatchObject({ bestPracticeExternalId: 701 });
+    expect(errors).toEqual([]);
+  });
+});
+
+failureTests(
+  'best-practice visit save failures',
+  [
+    {
+      family: 'the visit save',
+      method: 'POST',
+      path: VISIT,
+      arrive: async (page) => {
+        await openFromListing(page);
+        await fillVisit(page);
+      },
+      send: (page) => form(page).locator('ion-button.next').click(),
+      unchanged: async (page) => {
+        await expect(form(page).locator('#bpe-entityName')).toHaveValue('Sample entity');
+        await expect(page.locator('qov-not-available-page')).toHaveCount(0);
+      },
+    },
+  ],
+  { kind: 'individual', dismiss: true },
+);

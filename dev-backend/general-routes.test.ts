@@ -152,3 +152,20 @@ describe('the best-practice visit save', () => {
     }
   });
 });
+
+describe('the best-practice purposes save', () => {
+  test('one to twenty purposes of a request are taken; none, a blank one or no id is refused', async () => {
+    const cases = [
+      { body: { bestPracticeExternalId: 801, externalPurposes: ['Service centres'] }, status: 200 },
+      { body: { bestPracticeExternalId: 801, externalPurposes: Array.from({ length: 20 }, (_, index) => `Purpose ${index}`) }, status: 200 },
+      { body: { bestPracticeExternalId: 801, externalPurposes: Array.from({ length: 21 }, (_, index) => `Purpose ${index}`) }, status: 400 },
+      { body: { bestPracticeExternalId: 801, externalPurposes: [] }, status: 400 },
+      { body: { bestPracticeExternalId: 801, externalPurposes: ['Service centres', ' '] }, status: 400 },
+      { body: { externalPurposes: ['Service centres'] }, status: 400 },
+    ];
+    for (const { body, status } of cases) {
+      const answer = await call('POST', `${ROOT}/purposes`, body);
+      assert.deepEqual([answer.status, answer.body.data], [status, status === 200 ? true : undefined], JSON.stringify(body));
+    }
+  });
+});

@@ -107,6 +107,25 @@ function bestPracticeVisit(request: RequestInfo): unknown {
   return typeof id === 'number' && Number.isInteger(id) && id > 0 ? { ...saved, data: { bestPracticeExternalId: id } } : saved;
 }
 
+/**
+ * The purposes of a best-practice visit request saved: `data` true for a request id and one
+ * to twenty purposes, each a text of 1 to 500 characters; anything else is refused.
+ */
+function bestPracticePurposes(request: RequestInfo): unknown {
+  const body = bodyOf(request);
+  const id = body['bestPracticeExternalId'];
+  const purposes = body['externalPurposes'];
+  const valid =
+    typeof id === 'number' &&
+    Number.isInteger(id) &&
+    id > 0 &&
+    Array.isArray(purposes) &&
+    purposes.length > 0 &&
+    purposes.length <= 20 &&
+    purposes.every((purpose) => filled(purpose) && String(purpose).length <= 500);
+  return valid ? loadFixture('BenchmarkingServices/best-practice/external/purposes.json') : new Reply(400, errorAnswer('The visit purposes are not valid', 'أغراض الزيارة غير صحيحة'));
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: '/adapters/HealthServices/doctor/terms/:languageCode', fixture: doctorTerms, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/HealthServices/doctor/requests/:requestId/cancel', fixture: doctorCancel, scope: 'UserLogin' },
@@ -117,5 +136,6 @@ export const routes: Route[] = [
   { method: 'POST', path: '/adapters/HomeSecurity/requests/submit', fixture: homeSecuritySubmit, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/HomeSecurity/requests/attachments/:requestNumber', fixture: homeSecurityAttachment, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/visit', fixture: bestPracticeVisit, scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/purposes', fixture: bestPracticePurposes, scope: 'UserLogin' },
   // new routes go above this line
 ];

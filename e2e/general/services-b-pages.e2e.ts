@@ -106,6 +106,14 @@ const PAGES: ReadonlyArray<{ name: string; params: Record<string, unknown>; moda
     },
   },
   {
+    name: 'benchmarking-external-purpose',
+    params: { bestPracticeExternalId: 712, externalPurposes: ['Learn how the sample centre serves visitors'] },
+    element: 'qov-bestpractice-external-purpose-page',
+    shows: async (page) => {
+      await expect(page.locator('qov-bestpractice-external-purpose-page .purpose-text')).toHaveText(['Learn how the sample centre serves visitors']);
+    },
+  },
+  {
     name: 'CommunityAwarenessPage',
     params: {},
     element: 'qov-community-awareness-page',

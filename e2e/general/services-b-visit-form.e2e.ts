@@ -7,9 +7,11 @@ import { startApp } from '../support/start';
 import { I18N, type Language, requestsTo } from './failure-runs';
 
 const VISIT = '/adapters/BenchmarkingServices/best-practice/external/visit';
+const PURPOSES = '/adapters/BenchmarkingServices/best-practice/external/purposes';
 const FIELDS = ['entityName', 'country', 'city', 'visitFromDate', 'visitToDate', 'visitTopic', 'contactPersonName', 'contactPersonEmail'] as const;
 
 const form = (page: Page) => page.locator('qov-bestpractice-external-add-page');
+const purposes = (page: Page) => page.locator('qov-bestpractice-external-purpose-page');
 
 /** The day `days` after today as the date field takes it. */
 const dayAfter = (days: number) => {
@@ -41,6 +43,58 @@ async function fillVisit(page: Page): Promise<void> {
   }
 }
 
+/** The purposes step of a saved request, opened by its name. */
+async function openPurposes(page: Page): Promise<void> {
+  await page.evaluate(() => void window.__qovTest!.navigation.to('benchmarking-external-purpose' as never, { bestPracticeExternalId: 801 } as never));
+  await expect(purposes(page).locator('.no-data')).toBeVisible();
+}
+
+/** Adds a purpose through the purpose modal. */
+async function addPurpose(page: Page, purpose: string): Promise<void> {
+  await purposes(page).locator('ion-button.add').click();
+  const modal = page.locator('qov-bestpractice-add-purpose-page');
+  await modal.locator('#bpe-purpose').fill(purpose);
+  await modal.locator('ion-button.save').click();
+  await expect(modal).toHaveCount(0);
+  await expect(purposes(page).locator('.purpose-text').last()).toHaveText(purpose);
+}
+
+test.describe('best-practice visit purposes', () => {
+  for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
+    test(`${language}: Next without a purpose shows its message; two purposes, one changed, are saved and go on to the participants`, async ({ page, backend }) => {
+      const texts = I18N(language).benchmarking_bestpractice.external.purposes;
+      const errors = await startApp(page, language, 'individual');
+      await openPurposes(page);
+      await expect(purposes(page).locator('ion-title')).toHaveText(texts.title);
+      await purposes(page).locator('ion-button.next').click();
+      await expect(purposes(page).locator('#bpe-purposes-error')).toHaveText(texts.externalPurposesReq);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/general-bestpractice-purposes-empty-${language}.png` });
+      await expectAccessible(page);
+      await addPurpose(page, 'Learn how the sample centre serves visitors');
+      await addPurpose(page, 'A second purpose that is long enough to wrap onto more than one line of the list');
+      await purposes(page).locator('.purpose-text').first().click();
+      const modal = page.locator('qov-bestpractice-add-purpose-page');
+      await expect(modal.locator('#bpe-purpose')).toHaveValue('Learn how the sample centre serves visitors');
+      await modal.locator('#bpe-purpose').fill('See the sample centre');
+      await modal.locator('ion-button.save').click();
+      await expect(purposes(page).locator('.purpose-text')).toHaveText(['See the sample centre', 'A second purpose that is long enough to wrap onto more than one line of the list']);
+      await expect(purposes(page).locator('#bpe-purposes-error')).toHaveCount(0);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/general-bestpractice-purposes-list-${language}.png` });
+      await expectAccessible(page);
+      await purposes(page).locator('ion-button.next').click();
+      // The participants step is not built yet: its page says so.
+      await expect(page.locator('qov-not-available-page')).toBeVisible();
+      const saved = await requestsTo(backend, PURPOSES);
+      expect(JSON.parse(saved[0]!['body'])).toEqual({ bestPracticeExternalId: 801, externalPurposes: ['See the sample centre', 'A second purpose that is long enough to wrap onto more than one line of the list'] });
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test.describe('best-practice visit form', () => {
   for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     test(`${language}: from the listing, Next shows each field's message, a whole visit is saved and goes on to its purposes`, async ({ page, backend }) => {
@@ -67,8 +121,7 @@ test.describe('best-practice visit form', () => {
       await settled(page);
       await page.screenshot({ path: `test-results/general-bestpractice-add-filled-${language}.png` });
       await form(page).locator('ion-button.next').click();
-      // The purposes step is not built yet: its page says so.
-      await expect(page.locator('qov-not-available-page')).toBeVisible();
+      await expect(purposes(page).locator('.no-data')).toBeVisible();
       const saved = await requestsTo(backend, VISIT);
       expect(saved).toHaveLength(1);
       expect(JSON.parse(saved[0]!['body'])).toMatchObject({ entityName: 'Sample entity', visitFromDate: dayAfter(6), favoriteLang: language });
@@ -84,7 +137,7 @@ test.describe('best-practice visit form', () => {
     await expect(form(page).locator('#bpe-entityName')).toHaveValue('Sample entity 1');
     await fillVisit(page);
     await form(page).locator('ion-button.next').click();
-    await expect(page.locator('qov-not-available-page')).toBeVisible();
+    await expect(purposes(page)).toBeVisible();
     expect(JSON.parse((await requestsTo(backend, VISIT))[0]!['body'])).toMatchObject({ bestPracticeExternalId: 701 });
     expect(errors).toEqual([]);
   });
@@ -104,6 +157,20 @@ failureTests(
       send: (page) => form(page).locator('ion-button.next').click(),
       unchanged: async (page) => {
         await expect(form(page).locator('#bpe-entityName')).toHaveValue('Sample entity');
+        await expect(purposes(page)).toHaveCount(0);
+      },
+    },
+    {
+      family: 'the purposes save',
+      method: 'POST',
+      path: PURPOSES,
+      arrive: async (page) => {
+        await openPurposes(page);
+        await addPurpose(page, 'Sample purpose');
+      },
+      send: (page) => purposes(page).locator('ion-button.next').click(),
+      unchanged: async (page) => {
+        await expect(purposes(page).locator('.purpose-text')).toHaveText(['Sample purpose']);
         await expect(page.locator('qov-not-available-page')).toHaveCount(0);
       },
     },

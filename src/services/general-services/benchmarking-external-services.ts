@@ -57,6 +57,15 @@ export const BEST_PRACTICE_ATTACHMENT = answerFamily<BestPracticeAttachmentAnswe
 );
 export const BEST_PRACTICE_CANCEL = answerFamily<BestPracticeCancelAnswer>('best-practice cancellation', dataAnswer(optional(isFlag)));
 
+/** What the purposes step sends: the request's id and its purposes, in their order. */
+export interface BestPracticePurposesBody {
+  bestPracticeExternalId: number;
+  externalPurposes: string[];
+}
+/** The purposes saved: `data` true when the back end took them. */
+export type BestPracticePurposesAnswer = AdapterAnswer<boolean | null>;
+export const BEST_PRACTICE_PURPOSES = answerFamily<BestPracticePurposesAnswer>('best-practice purposes save', dataAnswer(optional(isFlag)));
+
 /** What the visit form sends: the visit's fields, and the request's id when it changes one. */
 export interface BestPracticeVisitBody {
   bestPracticeExternalId?: number;
@@ -144,5 +153,10 @@ export class BenchmarkingExternalServices extends AdapterFacade {
   /** Saves a new visit request, or changes the one whose `bestPracticeExternalId` the body holds. */
   async saveVisit(body: BestPracticeVisitBody): Promise<AdapterResponse<BestPracticeVisitSaveAnswer>> {
     return checkedResponse(await MfpOperatoinsService.rest('POST', `${this.adapterUrl}visit`, body), BEST_PRACTICE_VISIT_SAVE);
+  }
+
+  /** Saves the purposes of a visit request, in place of those it held. */
+  async savePurposes(body: BestPracticePurposesBody): Promise<AdapterResponse<BestPracticePurposesAnswer>> {
+    return checkedResponse(await MfpOperatoinsService.rest('POST', `${this.adapterUrl}purposes`, body), BEST_PRACTICE_PURPOSES);
   }
 }

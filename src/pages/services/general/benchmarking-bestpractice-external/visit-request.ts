@@ -6,12 +6,13 @@ export interface BestPracticeRequestParams {
   bestPracticeExternalId?: number;
   /** The visit as the form saved it. */
   visit?: BestPracticeVisitBody;
-  /** The visit's purposes so far. */
+  /** The visit's purposes so far: texts, or records with a `purpose` text. */
   externalPurposes?: unknown[];
 }
 
 declare module '../../../../providers/navigation/nav-params' {
   interface PageParams {
     'benchmarking-external-purpose': BestPracticeRequestParams;
+    BestPracticeParticipantsPage: BestPracticeRequestParams;
   }
 }

@@ -169,3 +169,21 @@ describe('the best-practice purposes save', () => {
     }
   });
 });
+
+describe('the best-practice delegation member save', () => {
+  const MEMBER = { bestPracticeExternalId: 801, fullName: 'Sample Member', jobTitle: 'Engineer', passportNumber: 'X0000001', email: 'member@example.invalid', mobileNumber: '0500000001' };
+  test('a whole member answers its id; a field that breaks its rule or no request id is refused', async () => {
+    const cases = [
+      { body: MEMBER, status: 200 },
+      { body: { ...MEMBER, fullName: 'عضو تجريبي' }, status: 200 },
+      { body: { ...MEMBER, fullName: 'Member 7' }, status: 400 },
+      { body: { ...MEMBER, mobileNumber: '05000' }, status: 400 },
+      { body: { ...MEMBER, email: 'member@' }, status: 400 },
+      { body: { ...MEMBER, bestPracticeExternalId: undefined }, status: 400 },
+    ];
+    for (const { body, status } of cases) {
+      const answer = await call('POST', `${ROOT}/participants`, body);
+      assert.deepEqual([answer.status, answer.body.data?.id], [status, status === 200 ? 41 : undefined], JSON.stringify(body));
+    }
+  });
+});

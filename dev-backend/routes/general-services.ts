@@ -126,6 +126,25 @@ function bestPracticePurposes(request: RequestInfo): unknown {
   return valid ? loadFixture('BenchmarkingServices/best-practice/external/purposes.json') : new Reply(400, errorAnswer('The visit purposes are not valid', 'أغراض الزيارة غير صحيحة'));
 }
 
+const PARTICIPANT_RULES: Record<string, RegExp> = {
+  fullName: /^[\p{L} .'-]{2,100}$/u,
+  jobTitle: /^.{1,100}$/,
+  passportNumber: /^[A-Za-z0-9]{5,20}$/,
+  email: /^[^\s@]+@[^\s@]+\.[^\s@]+$/,
+  mobileNumber: /^[0-9]{9,12}$/,
+};
+
+/**
+ * A member added to a best-practice visit request's delegation: `data.id` from the fixture's;
+ * a request id missing or a field that breaks its rule is refused with both texts.
+ */
+function bestPracticeParticipant(request: RequestInfo): unknown {
+  const body = bodyOf(request);
+  const id = body['bestPracticeExternalId'];
+  const valid = typeof id === 'number' && Number.isInteger(id) && id > 0 && Object.entries(PARTICIPANT_RULES).every(([field, rule]) => typeof body[field] === 'string' && rule.test(String(body[field]).trim()));
+  return valid ? loadFixture('BenchmarkingServices/best-practice/external/participant-save.json') : new Reply(400, errorAnswer('The delegation member is not valid', 'بيانات عضو الوفد غير صحيحة'));
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: '/adapters/HealthServices/doctor/terms/:languageCode', fixture: doctorTerms, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/HealthServices/doctor/requests/:requestId/cancel', fixture: doctorCancel, scope: 'UserLogin' },
@@ -137,5 +156,6 @@ export const routes: Route[] = [
   { method: 'POST', path: '/adapters/HomeSecurity/requests/attachments/:requestNumber', fixture: homeSecurityAttachment, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/visit', fixture: bestPracticeVisit, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/purposes', fixture: bestPracticePurposes, scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/participants', fixture: bestPracticeParticipant, scope: 'UserLogin' },
   // new routes go above this line
 ];

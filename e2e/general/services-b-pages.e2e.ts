@@ -114,6 +114,15 @@ const PAGES: ReadonlyArray<{ name: string; params: Record<string, unknown>; moda
     },
   },
   {
+    name: 'benchmarking-bestpractice-external-add-participant',
+    params: { bestPracticeExternalId: 712 },
+    modal: true,
+    element: 'qov-bestpractice-add-participant-page',
+    shows: async (page) => {
+      await expect(page.locator('qov-bestpractice-add-participant-page input')).toHaveCount(5);
+    },
+  },
+  {
     name: 'CommunityAwarenessPage',
     params: {},
     element: 'qov-community-awareness-page',

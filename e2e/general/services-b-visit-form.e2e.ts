@@ -8,6 +8,23 @@ import { I18N, type Language, requestsTo } from './failure-runs';
 
 const VISIT = '/adapters/BenchmarkingServices/best-practice/external/visit';
 const PURPOSES = '/adapters/BenchmarkingServices/best-practice/external/purposes';
+const PARTICIPANTS = '/adapters/BenchmarkingServices/best-practice/external/participants';
+const MEMBER_FIELDS = ['fullName', 'jobTitle', 'passportNumber', 'email', 'mobileNumber'] as const;
+const MEMBER = { fullName: 'Sample Member', jobTitle: 'Engineer', passportNumber: 'X0000001', email: 'member@example.invalid', mobileNumber: '0500000001' };
+const memberForm = (page: Page) => page.locator('qov-bestpractice-add-participant-page');
+
+/** The delegation member modal of request 801; resolves with what it closed with. */
+async function openMemberForm(page: Page): Promise<{ closed: Promise<unknown> }> {
+  const result = page.evaluate(() => window.__qovTest!.navigation.openModal('benchmarking-bestpractice-external-add-participant' as never, { bestPracticeExternalId: 801 } as never));
+  await expect(memberForm(page).locator('#bpe-fullName')).toBeVisible();
+  return { closed: result };
+}
+
+async function fillMember(page: Page, values: Record<string, string> = MEMBER): Promise<void> {
+  for (const [field, value] of Object.entries(values)) {
+    await memberForm(page).locator(`#bpe-${field}`).fill(value);
+  }
+}
 const FIELDS = ['entityName', 'country', 'city', 'visitFromDate', 'visitToDate', 'visitTopic', 'contactPersonName', 'contactPersonEmail'] as const;
 
 const form = (page: Page) => page.locator('qov-bestpractice-external-add-page');
@@ -95,6 +112,35 @@ test.describe('best-practice visit purposes', () => {
   }
 });
 
+test.describe('best-practice delegation member form', () => {
+  for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
+    test(`${language}: Save shows each field's message; a whole member is saved and the modal closes with its id`, async ({ page, backend }) => {
+      const texts = I18N(language).benchmarking_bestpractice.external.participantForm;
+      const errors = await startApp(page, language, 'individual');
+      const { closed } = await openMemberForm(page);
+      await expect(memberForm(page).locator('ion-title')).toHaveText(texts.title);
+      await memberForm(page).locator('ion-button.save').click();
+      for (const field of MEMBER_FIELDS) {
+        await expect(memberForm(page).locator(`#bpe-${field}-error`)).toHaveText(texts[`${field}Required`]);
+      }
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/general-bestpractice-member-errors-${language}.png` });
+      await expectAccessible(page);
+      await fillMember(page, { ...MEMBER, fullName: language === 'ar' ? 'عضو تجريبي' : 'Sample Member', mobileNumber: '0500' });
+      await memberForm(page).locator('ion-button.save').click();
+      await expect(memberForm(page).locator('.alert-danger')).toHaveText([texts.mobileNumberInvalid]);
+      expect(await requestsTo(backend, PARTICIPANTS)).toEqual([]);
+      await memberForm(page).locator('#bpe-mobileNumber').fill(MEMBER.mobileNumber);
+      await memberForm(page).locator('ion-button.save').click();
+      await expect(memberForm(page)).toHaveCount(0);
+      expect(JSON.stringify(await closed)).toContain('"id":41');
+      expect(JSON.parse((await requestsTo(backend, PARTICIPANTS))[0]!['body'])).toMatchObject({ bestPracticeExternalId: 801, mobileNumber: MEMBER.mobileNumber });
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test.describe('best-practice visit form', () => {
   for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     test(`${language}: from the listing, Next shows each field's message, a whole visit is saved and goes on to its purposes`, async ({ page, backend }) => {
@@ -172,6 +218,19 @@ failureTests(
       unchanged: async (page) => {
         await expect(purposes(page).locator('.purpose-text')).toHaveText(['Sample purpose']);
         await expect(page.locator('qov-not-available-page')).toHaveCount(0);
+      },
+    },
+    {
+      family: 'the delegation member save',
+      method: 'POST',
+      path: PARTICIPANTS,
+      arrive: async (page) => {
+        await page.evaluate(() => void window.__qovTest!.navigation.openModal('benchmarking-bestpractice-external-add-participant' as never, { bestPracticeExternalId: 801 } as never));
+        await fillMember(page);
+      },
+      send: (page) => memberForm(page).locator('ion-button.save').click(),
+      unchanged: async (page) => {
+        await expect(memberForm(page).locator('#bpe-fullName')).toHaveValue(MEMBER.fullName);
       },
     },
   ],

@@ -532,7 +532,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['benchmarking-bestpractice-external-filter', 'benchmarking-bestpractice/bestpractice-external-filter', 16],
   ['benchmarking-bestpractice-external-participant-details', 'benchmarking-bestpractice/external-participant-details', 16],
   ['benchmarking-bestpractice-external-add-purpose', 'benchmarking-bestpractice/add-purpose', 16],
-  ['benchmarking-bestpractice-external-add-participant', '', 16],
+  ['benchmarking-bestpractice-external-add-participant', 'benchmarking-bestpractice/add-participant', 16],
   ['benchmarking-external-purpose', 'benchmarking-bestpractice/external-purpose', 16],
   ['BestPracticeParticipantsPage', '', 16],
   ['data-sharing-details', 'data-sharing/data-sharing-details', 16],

@@ -66,6 +66,25 @@ export interface BestPracticePurposesBody {
 export type BestPracticePurposesAnswer = AdapterAnswer<boolean | null>;
 export const BEST_PRACTICE_PURPOSES = answerFamily<BestPracticePurposesAnswer>('best-practice purposes save', dataAnswer(optional(isFlag)));
 
+/** What the participant form sends: the request's id and the member's five fields. */
+export interface BestPracticeParticipantBody {
+  bestPracticeExternalId: number;
+  fullName: string;
+  jobTitle: string;
+  passportNumber: string;
+  email: string;
+  mobileNumber: string;
+}
+/** The saved member: `data.id`, the id the member's details and deletion go by. */
+export interface BestPracticeSavedParticipant {
+  id: number;
+}
+export type BestPracticeParticipantSaveAnswer = AdapterAnswer<BestPracticeSavedParticipant | null>;
+export const BEST_PRACTICE_PARTICIPANT_SAVE = answerFamily<BestPracticeParticipantSaveAnswer>(
+  'best-practice participant save',
+  dataAnswer(optional(fields<BestPracticeSavedParticipant>({ id: isNumber }))),
+);
+
 /** What the visit form sends: the visit's fields, and the request's id when it changes one. */
 export interface BestPracticeVisitBody {
   bestPracticeExternalId?: number;
@@ -158,5 +177,10 @@ export class BenchmarkingExternalServices extends AdapterFacade {
   /** Saves the purposes of a visit request, in place of those it held. */
   async savePurposes(body: BestPracticePurposesBody): Promise<AdapterResponse<BestPracticePurposesAnswer>> {
     return checkedResponse(await MfpOperatoinsService.rest('POST', `${this.adapterUrl}purposes`, body), BEST_PRACTICE_PURPOSES);
+  }
+
+  /** Adds a member to the delegation of a visit request. */
+  async saveParticipant(body: BestPracticeParticipantBody): Promise<AdapterResponse<BestPracticeParticipantSaveAnswer>> {
+    return checkedResponse(await MfpOperatoinsService.rest('POST', `${this.adapterUrl}participants`, body), BEST_PRACTICE_PARTICIPANT_SAVE);
   }
 }

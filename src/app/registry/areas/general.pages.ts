@@ -23,7 +23,7 @@ export const GENERAL_PAGES = [
   page('benchmarking-bestpractice-external-filter', 'benchmarking-bestpractice/bestpractice-external-filter', () => import('../../../pages/services/general/benchmarking-bestpractice-external/bestpractice-external-filter/bestpractice-external-filter.page')),
   page('benchmarking-bestpractice-external-participant-details', 'benchmarking-bestpractice/external-participant-details', () => import('../../../pages/services/general/benchmarking-bestpractice-external/external-participant-details/external-participant-details.page')),
   page('benchmarking-bestpractice-external-add-purpose', 'benchmarking-bestpractice/add-purpose', () => import('../../../pages/services/general/benchmarking-bestpractice-external/add-external-purpose/add-external-purpose.page')),
-  page('benchmarking-bestpractice-external-add-participant'),
+  page('benchmarking-bestpractice-external-add-participant', 'benchmarking-bestpractice/add-participant', () => import('../../../pages/services/general/benchmarking-bestpractice-external/add-external-participant/add-external-participant.page')),
   page('benchmarking-external-purpose', 'benchmarking-bestpractice/external-purpose', () => import('../../../pages/services/general/benchmarking-bestpractice-external/external-purpose/external-purpose.page')),
   page('BestPracticeParticipantsPage'),
   page('data-sharing-details', 'data-sharing/data-sharing-details', () => import('../../../pages/services/general/data-sharing/data-sharing-details/data-sharing-details.page')),

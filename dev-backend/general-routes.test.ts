@@ -183,7 +183,25 @@ describe('the best-practice delegation member save', () => {
     ];
     for (const { body, status } of cases) {
       const answer = await call('POST', `${ROOT}/participants`, body);
-      assert.deepEqual([answer.status, answer.body.data?.id], [status, status === 200 ? 41 : undefined], JSON.stringify(body));
+      assert.deepEqual([answer.status, typeof answer.body.data?.id], [status, status === 200 ? 'number' : 'undefined'], JSON.stringify(body));
     }
+  });
+});
+
+describe('the best-practice delegation', () => {
+  test('a member added is listed and found, a deleted one is gone, and the reset brings the fixture back', async () => {
+    const members = async (id: number) => (await call('GET', `${ROOT}/participants/${id}`)).body.data.map((member: { id: number }) => member.id);
+    assert.deepEqual(await members(712), [31, 32]);
+    assert.deepEqual(await members(801), []);
+    const added = await call('POST', `${ROOT}/participants`, { bestPracticeExternalId: 712, fullName: 'Sample Member', jobTitle: 'Engineer', passportNumber: 'X0000003', email: 'third@example.invalid', mobileNumber: '0500000003' });
+    assert.equal(added.body.data.id, 41);
+    assert.deepEqual(await members(712), [31, 32, 41]);
+    assert.equal((await call('GET', `${ROOT}/participants/712/41`)).body.data.fullNameEn, 'Sample Member');
+    assert.equal((await call('GET', `${ROOT}/participants/801/31`)).status, 404);
+    assert.deepEqual((await call('POST', `${ROOT}/participants/delete/31`)).body, { isSuccessful: true });
+    assert.equal((await call('POST', `${ROOT}/participants/delete/31`)).status, 404);
+    assert.deepEqual(await members(712), [32, 41]);
+    await resetAndSignIn();
+    assert.deepEqual(await members(712), [31, 32]);
   });
 });

@@ -123,6 +123,14 @@ const PAGES: ReadonlyArray<{ name: string; params: Record<string, unknown>; moda
     },
   },
   {
+    name: 'BestPracticeParticipantsPage',
+    params: { bestPracticeExternalId: 712 },
+    element: 'qov-bestpractice-participants-page',
+    shows: async (page) => {
+      await expect(page.locator('qov-bestpractice-participants-page .member')).toHaveCount(2);
+    },
+  },
+  {
     name: 'CommunityAwarenessPage',
     params: {},
     element: 'qov-community-awareness-page',

@@ -12,6 +12,19 @@ const PARTICIPANTS = '/adapters/BenchmarkingServices/best-practice/external/part
 const MEMBER_FIELDS = ['fullName', 'jobTitle', 'passportNumber', 'email', 'mobileNumber'] as const;
 const MEMBER = { fullName: 'Sample Member', jobTitle: 'Engineer', passportNumber: 'X0000001', email: 'member@example.invalid', mobileNumber: '0500000001' };
 const memberForm = (page: Page) => page.locator('qov-bestpractice-add-participant-page');
+const members = (page: Page) => page.locator('qov-bestpractice-participants-page');
+
+/** The participants step of request 712, its two members shown. */
+async function openMembers(page: Page): Promise<void> {
+  await page.evaluate(() => void window.__qovTest!.navigation.to('BestPracticeParticipantsPage' as never, { bestPracticeExternalId: 712 } as never));
+  await expect(members(page).locator('.member')).toHaveCount(2);
+}
+
+/** Opens the options of the first member and waits until they can be tapped. */
+async function openFirstOptions(page: Page): Promise<void> {
+  await members(page).locator('#listId_0 .member-item').click();
+  await expect(members(page).locator('#listId_0 .options')).not.toHaveAttribute('inert', /.*/);
+}
 
 /** The delegation member modal of request 801; resolves with what it closed with. */
 async function openMemberForm(page: Page): Promise<{ closed: Promise<unknown> }> {
@@ -103,8 +116,7 @@ test.describe('best-practice visit purposes', () => {
       await page.screenshot({ path: `test-results/general-bestpractice-purposes-list-${language}.png` });
       await expectAccessible(page);
       await purposes(page).locator('ion-button.next').click();
-      // The participants step is not built yet: its page says so.
-      await expect(page.locator('qov-not-available-page')).toBeVisible();
+      await expect(members(page).locator('.no-data')).toBeVisible();
       const saved = await requestsTo(backend, PURPOSES);
       expect(JSON.parse(saved[0]!['body'])).toEqual({ bestPracticeExternalId: 801, externalPurposes: ['See the sample centre', 'A second purpose that is long enough to wrap onto more than one line of the list'] });
       expect(errors).toEqual([]);
@@ -139,6 +151,57 @@ test.describe('best-practice delegation member form', () => {
       expect(errors).toEqual([]);
     });
   }
+});
+
+test.describe('best-practice delegation', () => {
+  for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
+    test(`${language}: a member's options slide out mirrored, its details open, one is deleted, one added, and Next goes on`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'individual');
+      await openMembers(page);
+      await expect(members(page).locator('ion-title')).toHaveText(I18N(language).benchmarking_bestpractice.external.participants.title);
+      await expect(members(page).locator('.member-name')).toHaveText(language === 'ar' ? ['عضو تجريبي', 'عضو تجريبي ثان'] : ['Sample Member', 'Second Sample Member']);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await members(page).locator('#listId_0 .member-item').click();
+      await expect(members(page).locator('#listId_0')).toHaveClass(new RegExp(language === 'ar' ? 'active-options-left' : 'active-options-right'));
+      const shift = await members(page).locator('#listId_0 .swipe-content').evaluate((content) => new DOMMatrix(getComputedStyle(content).transform).m41);
+      expect(language === 'ar' ? shift > 0 : shift < 0).toBe(true);
+      await settled(page);
+      // The row's content slides aside to make room for its options, so only the screenshot and axe look at it.
+      await page.screenshot({ path: `test-results/general-bestpractice-members-options-${language}.png` });
+      await expectAccessible(page);
+      await members(page).locator('#listId_0 .swipebtn.details').click();
+      await expect(page.locator('qov-bestpractice-participant-details-page .participant-name')).toHaveText(language === 'ar' ? 'عضو تجريبي' : 'Sample Member');
+      await page.locator('qov-bestpractice-participant-details-page qov-back-button').click();
+      await members(page).locator('#listId_1 .member-item').click();
+      await expect(members(page).locator('#listId_0')).not.toHaveClass(/active-options/);
+      await members(page).locator('#listId_1 .swipebtn.delete').click();
+      await expect(members(page).locator('.member')).toHaveCount(1);
+      await members(page).locator('ion-button.add').click();
+      await fillMember(page);
+      await memberForm(page).locator('ion-button.save').click();
+      await expect(members(page).locator('.member-name')).toHaveText(language === 'ar' ? ['عضو تجريبي', 'Sample Member'] : ['Sample Member', 'Sample Member']);
+      await settled(page);
+      await page.screenshot({ path: `test-results/general-bestpractice-members-list-${language}.png` });
+      await members(page).locator('ion-button.next').click();
+      // The attachments step is not built yet: its page says so.
+      await expect(page.locator('qov-not-available-page')).toBeVisible();
+      expect((await backend.requests()).filter((entry) => String(entry['path']).includes('/participants/delete/')).map((entry) => entry['path'])).toEqual([`${PARTICIPANTS}/delete/32`]);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('Next with no member shows its message', async ({ page }) => {
+    const errors = await startApp(page, 'ar', 'individual');
+    await page.evaluate(() => void window.__qovTest!.navigation.to('BestPracticeParticipantsPage' as never, { bestPracticeExternalId: 801 } as never));
+    await expect(members(page).locator('.no-data')).toBeVisible();
+    await members(page).locator('ion-button.next').click();
+    await expect(members(page).locator('#bpe-participants-error')).toHaveText(I18N('ar').benchmarking_bestpractice.external.participants.participantReq);
+    await settled(page);
+    expect(await layoutFaults(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/general-bestpractice-members-empty-ar.png' });
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('best-practice visit form', () => {
@@ -231,6 +294,43 @@ failureTests(
       send: (page) => memberForm(page).locator('ion-button.save').click(),
       unchanged: async (page) => {
         await expect(memberForm(page).locator('#bpe-fullName')).toHaveValue(MEMBER.fullName);
+      },
+    },
+    {
+      family: 'the delegation list',
+      method: 'GET',
+      path: `${PARTICIPANTS}/712`,
+      arrive: () => Promise.resolve(),
+      send: (page) => page.evaluate(() => void window.__qovTest!.navigation.to('BestPracticeParticipantsPage' as never, { bestPracticeExternalId: 712 } as never)),
+      unchanged: async (page) => {
+        await expect(members(page).locator('.no-data')).toBeVisible();
+      },
+    },
+    {
+      family: 'a member\'s details',
+      method: 'GET',
+      path: `${PARTICIPANTS}/712/31`,
+      arrive: async (page) => {
+        await openMembers(page);
+        await openFirstOptions(page);
+      },
+      send: (page) => members(page).locator('#listId_0 .swipebtn.details').click(),
+      unchanged: async (page) => {
+        await expect(members(page).locator('.member')).toHaveCount(2);
+        await expect(page.locator('qov-bestpractice-participant-details-page')).toHaveCount(0);
+      },
+    },
+    {
+      family: 'a member\'s deletion',
+      method: 'POST',
+      path: `${PARTICIPANTS}/delete/31`,
+      arrive: async (page) => {
+        await openMembers(page);
+        await openFirstOptions(page);
+      },
+      send: (page) => members(page).locator('#listId_0 .swipebtn.delete').click(),
+      unchanged: async (page) => {
+        await expect(members(page).locator('.member')).toHaveCount(2);
       },
     },
   ],

@@ -535,6 +535,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['benchmarking-bestpractice-external-add-participant', 'benchmarking-bestpractice/add-participant', 16],
   ['benchmarking-external-purpose', 'benchmarking-bestpractice/external-purpose', 16],
   ['BestPracticeParticipantsPage', '', 16],
+  ['BestPracticeAttachmentsPage', '', 16],
   ['data-sharing-details', 'data-sharing/data-sharing-details', 16],
   ['benchmarking-external-terms-condition', 'benchmarking/external-terms-condition', 16],
   ['data-shariing-add', 'data-sharing/data-shariing-add', 16],

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
-import { type AdapterAnswer, answerFamily, answerWith, dataAnswer } from '../../models/answers/answer';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, answerWith, dataAnswer } from '../../models/answers/answer';
 import { fields, isFlag, isNumber, isRecord, isText, listOf, optional } from '../../models/answers/checks';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -84,6 +84,17 @@ export const BEST_PRACTICE_PARTICIPANT_SAVE = answerFamily<BestPracticeParticipa
   'best-practice participant save',
   dataAnswer(optional(fields<BestPracticeSavedParticipant>({ id: isNumber }))),
 );
+
+/** A member of a request's delegation as the back end lists it: at least its `id`. */
+export type BestPracticeParticipant = Record<string, unknown> & { id: number };
+export type BestPracticeParticipantsAnswer = AdapterAnswer<BestPracticeParticipant[] | null>;
+export const BEST_PRACTICE_PARTICIPANTS = answerFamily<BestPracticeParticipantsAnswer>(
+  'best-practice participants',
+  dataAnswer(optional(listOf((value: unknown): value is BestPracticeParticipant => isRecord(value) && isNumber(value['id'])))),
+);
+/** One member's record, or none. */
+export type BestPracticeParticipantAnswer = AdapterAnswer<Record<string, unknown> | null>;
+export const BEST_PRACTICE_PARTICIPANT = answerFamily<BestPracticeParticipantAnswer>('best-practice participant', dataAnswer(optional(isRecord)));
 
 /** What the visit form sends: the visit's fields, and the request's id when it changes one. */
 export interface BestPracticeVisitBody {
@@ -182,5 +193,39 @@ export class BenchmarkingExternalServices extends AdapterFacade {
   /** Adds a member to the delegation of a visit request. */
   async saveParticipant(body: BestPracticeParticipantBody): Promise<AdapterResponse<BestPracticeParticipantSaveAnswer>> {
     return checkedResponse(await MfpOperatoinsService.rest('POST', `${this.adapterUrl}participants`, body), BEST_PRACTICE_PARTICIPANT_SAVE);
+  }
+
+  /** The delegation of a visit request, in `responseJSON.data`. */
+  async participants(bestPracticeExternalId: number): Promise<AdapterResponse<BestPracticeParticipantsAnswer>> {
+    return checkedResponse(await MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${this.adapterUrl}participants`, bestPracticeExternalId)), BEST_PRACTICE_PARTICIPANTS);
+  }
+
+  /** One member of a request's delegation: `responseJSON.data` its record. */
+  participantDetails(
+    bestPracticeExternalId: number,
+    participantId: number,
+    success?: SuccessCallback<AdapterResponse<BestPracticeParticipantAnswer>>,
+    failure?: FailureCallback,
+  ): Promise<AdapterResponse<BestPracticeParticipantAnswer>> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${this.adapterUrl}participants`, bestPracticeExternalId, participantId)),
+      success,
+      failure,
+      (response) => checkedResponse(response, BEST_PRACTICE_PARTICIPANT),
+    );
+  }
+
+  /** Removes a member from the delegation; any acknowledgement, an empty one too, is an answer. */
+  participantDelete(
+    participantId: number,
+    success?: SuccessCallback<AdapterResponse<Acknowledgement>>,
+    failure?: FailureCallback,
+  ): Promise<AdapterResponse<Acknowledgement>> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('POST', MfpOperatoinsService.path(`${this.adapterUrl}participants/delete`, participantId)),
+      success,
+      failure,
+      (response) => checkedResponse(response, ACKNOWLEDGEMENT),
+    );
   }
 }

@@ -8,11 +8,14 @@ export interface BestPracticeRequestParams {
   visit?: BestPracticeVisitBody;
   /** The visit's purposes so far: texts, or records with a `purpose` text. */
   externalPurposes?: unknown[];
+  /** The delegation's members as the participants step left them. */
+  participatns?: unknown[];
 }
 
 declare module '../../../../providers/navigation/nav-params' {
   interface PageParams {
     'benchmarking-external-purpose': BestPracticeRequestParams;
     BestPracticeParticipantsPage: BestPracticeRequestParams;
+    BestPracticeAttachmentsPage: BestPracticeRequestParams;
   }
 }

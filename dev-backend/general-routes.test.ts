@@ -122,3 +122,86 @@ describe('the best-practice attachments', () => {
     }
   });
 });
+
+describe('the best-practice visit save', () => {
+  const VISIT = {
+    entityName: 'Sample entity',
+    country: 'Sample country',
+    city: 'Sample city',
+    visitFromDate: '2027-02-01',
+    visitToDate: '2027-02-03',
+    visitTopic: 'Service centres',
+    contactPersonName: 'Sample Person',
+    contactPersonEmail: 'person@example.invalid',
+    favoriteLang: 'en',
+  };
+  test('a new request answers its id, a change the id it was sent under; an incomplete one is refused', async () => {
+    const cases = [
+      { body: VISIT, status: 200, id: 801 },
+      { body: { ...VISIT, bestPracticeExternalId: 712 }, status: 200, id: 712 },
+      { body: { ...VISIT, city: ' ' }, status: 400, id: undefined },
+      { body: { ...VISIT, visitToDate: '2027-01-31' }, status: 400, id: undefined },
+      { body: {}, status: 400, id: undefined },
+    ];
+    for (const { body, status, id } of cases) {
+      const answer = await call('POST', `${ROOT}/visit`, body);
+      assert.deepEqual([answer.status, answer.body.data?.bestPracticeExternalId], [status, id], JSON.stringify(body));
+      if (status !== 200) {
+        assert.ok(answer.body.errors[0].errorEnglishDesc && answer.body.errors[0].errorArabicDesc);
+      }
+    }
+  });
+});
+
+describe('the best-practice purposes save', () => {
+  test('one to twenty purposes of a request are taken; none, a blank one or no id is refused', async () => {
+    const cases = [
+      { body: { bestPracticeExternalId: 801, externalPurposes: ['Service centres'] }, status: 200 },
+      { body: { bestPracticeExternalId: 801, externalPurposes: Array.from({ length: 20 }, (_, index) => `Purpose ${index}`) }, status: 200 },
+      { body: { bestPracticeExternalId: 801, externalPurposes: Array.from({ length: 21 }, (_, index) => `Purpose ${index}`) }, status: 400 },
+      { body: { bestPracticeExternalId: 801, externalPurposes: [] }, status: 400 },
+      { body: { bestPracticeExternalId: 801, externalPurposes: ['Service centres', ' '] }, status: 400 },
+      { body: { externalPurposes: ['Service centres'] }, status: 400 },
+    ];
+    for (const { body, status } of cases) {
+      const answer = await call('POST', `${ROOT}/purposes`, body);
+      assert.deepEqual([answer.status, answer.body.data], [status, status === 200 ? true : undefined], JSON.stringify(body));
+    }
+  });
+});
+
+describe('the best-practice delegation member save', () => {
+  const MEMBER = { bestPracticeExternalId: 801, fullName: 'Sample Member', jobTitle: 'Engineer', passportNumber: 'X0000001', email: 'member@example.invalid', mobileNumber: '0500000001' };
+  test('a whole member answers its id; a field that breaks its rule or no request id is refused', async () => {
+    const cases = [
+      { body: MEMBER, status: 200 },
+      { body: { ...MEMBER, fullName: 'عضو تجريبي' }, status: 200 },
+      { body: { ...MEMBER, fullName: 'Member 7' }, status: 400 },
+      { body: { ...MEMBER, mobileNumber: '05000' }, status: 400 },
+      { body: { ...MEMBER, email: 'member@' }, status: 400 },
+      { body: { ...MEMBER, bestPracticeExternalId: undefined }, status: 400 },
+    ];
+    for (const { body, status } of cases) {
+      const answer = await call('POST', `${ROOT}/participants`, body);
+      assert.deepEqual([answer.status, typeof answer.body.data?.id], [status, status === 200 ? 'number' : 'undefined'], JSON.stringify(body));
+    }
+  });
+});
+
+describe('the best-practice delegation', () => {
+  test('a member added is listed and found, a deleted one is gone, and the reset brings the fixture back', async () => {
+    const members = async (id: number) => (await call('GET', `${ROOT}/participants/${id}`)).body.data.map((member: { id: number }) => member.id);
+    assert.deepEqual(await members(712), [31, 32]);
+    assert.deepEqual(await members(801), []);
+    const added = await call('POST', `${ROOT}/participants`, { bestPracticeExternalId: 712, fullName: 'Sample Member', jobTitle: 'Engineer', passportNumber: 'X0000003', email: 'third@example.invalid', mobileNumber: '0500000003' });
+    assert.equal(added.body.data.id, 41);
+    assert.deepEqual(await members(712), [31, 32, 41]);
+    assert.equal((await call('GET', `${ROOT}/participants/712/41`)).body.data.fullNameEn, 'Sample Member');
+    assert.equal((await call('GET', `${ROOT}/participants/801/31`)).status, 404);
+    assert.deepEqual((await call('POST', `${ROOT}/participants/delete/31`)).body, { isSuccessful: true });
+    assert.equal((await call('POST', `${ROOT}/participants/delete/31`)).status, 404);
+    assert.deepEqual(await members(712), [32, 41]);
+    await resetAndSignIn();
+    assert.deepEqual(await members(712), [31, 32]);
+  });
+});

@@ -90,6 +90,114 @@ function doctorSubmit(request: RequestInfo): unknown {
   return complete ? loadFixture('HealthServices/doctor/submit.json') : new Reply(400, errorAnswer('The request is incomplete', 'الطلب غير مكتمل'));
 }
 
+const VISIT_FIELDS = ['entityName', 'country', 'city', 'visitFromDate', 'visitToDate', 'visitTopic', 'contactPersonName', 'contactPersonEmail'] as const;
+
+/**
+ * A best-practice visit request saved: a new one answers the fixture's id, a change answers
+ * the id it was sent under. A field left empty, or a visit that ends before it starts, is
+ * refused with both texts.
+ */
+function bestPracticeVisit(request: RequestInfo): unknown {
+  const body = bodyOf(request);
+  if (!VISIT_FIELDS.every((field) => filled(body[field])) || String(body['visitToDate']) < String(body['visitFromDate'])) {
+    return new Reply(400, errorAnswer('The visit request is incomplete', 'طلب الزيارة غير مكتمل'));
+  }
+  const saved = loadFixture<{ isSuccessful: true; data: { bestPracticeExternalId: number } }>('BenchmarkingServices/best-practice/external/visit.json');
+  const id = body['bestPracticeExternalId'];
+  return typeof id === 'number' && Number.isInteger(id) && id > 0 ? { ...saved, data: { bestPracticeExternalId: id } } : saved;
+}
+
+/**
+ * The purposes of a best-practice visit request saved: `data` true for a request id and one
+ * to twenty purposes, each a text of 1 to 500 characters; anything else is refused.
+ */
+function bestPracticePurposes(request: RequestInfo): unknown {
+  const body = bodyOf(request);
+  const id = body['bestPracticeExternalId'];
+  const purposes = body['externalPurposes'];
+  const valid =
+    typeof id === 'number' &&
+    Number.isInteger(id) &&
+    id > 0 &&
+    Array.isArray(purposes) &&
+    purposes.length > 0 &&
+    purposes.length <= 20 &&
+    purposes.every((purpose) => filled(purpose) && String(purpose).length <= 500);
+  return valid ? loadFixture('BenchmarkingServices/best-practice/external/purposes.json') : new Reply(400, errorAnswer('The visit purposes are not valid', 'أغراض الزيارة غير صحيحة'));
+}
+
+const PARTICIPANT_RULES: Record<string, RegExp> = {
+  fullName: /^[\p{L} .'-]{2,100}$/u,
+  jobTitle: /^.{1,100}$/,
+  passportNumber: /^[A-Za-z0-9]{5,20}$/,
+  email: /^[^\s@]+@[^\s@]+\.[^\s@]+$/,
+  mobileNumber: /^[0-9]{9,12}$/,
+};
+
+type Member = Record<string, unknown> & { id: number };
+
+/** The delegations of best-practice requests as changed since the last reset, by request id. */
+let delegations: Map<number, Member[]> | null = null;
+let nextMemberId = 0;
+
+export function reset(): void {
+  delegations = null;
+  nextMemberId = 0;
+}
+
+function delegationsNow(): Map<number, Member[]> {
+  if (delegations === null) {
+    const stored = loadFixture<Record<string, Member[]>>('BenchmarkingServices/best-practice/external/participants.json');
+    delegations = new Map(Object.entries(stored).map(([id, members]) => [Number(id), [...members]]));
+  }
+  return delegations;
+}
+
+const unknownMember = () => new Reply(404, errorAnswer('The delegation member was not found', 'لم يتم العثور على عضو الوفد'));
+
+/** A request's delegation (`data`, empty for a request without members). */
+function bestPracticeMembers(request: RequestInfo): unknown {
+  return { isSuccessful: true, data: delegationsNow().get(Number(request.pathParams['id'])) ?? [] };
+}
+
+/** One member of a request's delegation (`data`); another id is refused with 404. */
+function bestPracticeMember(request: RequestInfo): unknown {
+  const member = (delegationsNow().get(Number(request.pathParams['id'])) ?? []).find((entry) => String(entry.id) === request.pathParams['participantId']);
+  return member ? { isSuccessful: true, data: member } : unknownMember();
+}
+
+/** Removes a member from whichever delegation holds it; the answer has no data. An unknown id is refused with 404. */
+function bestPracticeMemberDelete(request: RequestInfo): unknown {
+  for (const [requestId, members] of delegationsNow()) {
+    const left = members.filter((entry) => String(entry.id) !== request.pathParams['participantId']);
+    if (left.length !== members.length) {
+      delegationsNow().set(requestId, left);
+      return { isSuccessful: true };
+    }
+  }
+  return unknownMember();
+}
+
+/**
+ * A member added to a best-practice visit request's delegation: `data.id` from the fixture's
+ * (41, then 42, …), listed in the request's delegation from then on until the reset;
+ * a request id missing or a field that breaks its rule is refused with both texts.
+ */
+function bestPracticeParticipant(request: RequestInfo): unknown {
+  const body = bodyOf(request);
+  const id = body['bestPracticeExternalId'];
+  const valid = typeof id === 'number' && Number.isInteger(id) && id > 0 && Object.entries(PARTICIPANT_RULES).every(([field, rule]) => typeof body[field] === 'string' && rule.test(String(body[field]).trim()));
+  if (!valid) {
+    return new Reply(400, errorAnswer('The delegation member is not valid', 'بيانات عضو الوفد غير صحيحة'));
+  }
+  const saved = loadFixture<{ isSuccessful: true; data: { id: number } }>('BenchmarkingServices/best-practice/external/participant-save.json');
+  const memberId = saved.data.id + nextMemberId++;
+  const fullName = String(body['fullName']).trim();
+  const member: Member = { ...Object.fromEntries(Object.keys(PARTICIPANT_RULES).map((field) => [field, String(body[field]).trim()])), fullNameEn: fullName, fullNameAr: fullName, id: memberId };
+  delegationsNow().set(id, [...(delegationsNow().get(id) ?? []), member]);
+  return { ...saved, data: { id: memberId } };
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: '/adapters/HealthServices/doctor/terms/:languageCode', fixture: doctorTerms, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/HealthServices/doctor/requests/:requestId/cancel', fixture: doctorCancel, scope: 'UserLogin' },
@@ -99,5 +207,11 @@ export const routes: Route[] = [
   { method: 'POST', path: '/adapters/HealthServices/doctor/requests', fixture: doctorSubmit, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/HomeSecurity/requests/submit', fixture: homeSecuritySubmit, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/HomeSecurity/requests/attachments/:requestNumber', fixture: homeSecurityAttachment, scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/visit', fixture: bestPracticeVisit, scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/purposes', fixture: bestPracticePurposes, scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/participants', fixture: bestPracticeParticipant, scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/BenchmarkingServices/best-practice/external/participants/:id', fixture: bestPracticeMembers, scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/BenchmarkingServices/best-practice/external/participants/:id/:participantId', fixture: bestPracticeMember, scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/participants/delete/:participantId', fixture: bestPracticeMemberDelete, scope: 'UserLogin' },
   // new routes go above this line
 ];

@@ -98,6 +98,39 @@ const PAGES: ReadonlyArray<{ name: string; params: Record<string, unknown>; moda
     },
   },
   {
+    name: 'benchmarking-bestpractice-external-add',
+    params: { numberofDay: 5, applicationDetails: VISIT, pageType: 'edit' },
+    element: 'qov-bestpractice-external-add-page',
+    shows: async (page, language) => {
+      await expect(page.locator('#bpe-entityName')).toHaveValue(language === 'ar' ? 'جهة تجريبية 12' : 'Sample entity 12');
+    },
+  },
+  {
+    name: 'benchmarking-external-purpose',
+    params: { bestPracticeExternalId: 712, externalPurposes: ['Learn how the sample centre serves visitors'] },
+    element: 'qov-bestpractice-external-purpose-page',
+    shows: async (page) => {
+      await expect(page.locator('qov-bestpractice-external-purpose-page .purpose-text')).toHaveText(['Learn how the sample centre serves visitors']);
+    },
+  },
+  {
+    name: 'benchmarking-bestpractice-external-add-participant',
+    params: { bestPracticeExternalId: 712 },
+    modal: true,
+    element: 'qov-bestpractice-add-participant-page',
+    shows: async (page) => {
+      await expect(page.locator('qov-bestpractice-add-participant-page input')).toHaveCount(5);
+    },
+  },
+  {
+    name: 'BestPracticeParticipantsPage',
+    params: { bestPracticeExternalId: 712 },
+    element: 'qov-bestpractice-participants-page',
+    shows: async (page) => {
+      await expect(page.locator('qov-bestpractice-participants-page .member')).toHaveCount(2);
+    },
+  },
+  {
     name: 'CommunityAwarenessPage',
     params: {},
     element: 'qov-community-awareness-page',

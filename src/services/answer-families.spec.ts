@@ -88,7 +88,7 @@ import { APPLICATION_ATTACHMENTS, COMPANY_DEPARTMENTS, COMPANY_LOOKUPS, COMPANY_
 import { LOOKUP_CHILDREN, MATERIAL_LOOKUPS } from './explosive-services/explosive-materials-services';
 import { IMPORT_PERMIT_MATERIALS } from './explosive-services/explosive-services';
 import { PAGED_LIST } from './form-blocks/paged-list';
-import { BEST_PRACTICE_ATTACHMENT, BEST_PRACTICE_CANCEL, BEST_PRACTICE_DAYS, BEST_PRACTICE_VISITS } from './general-services/benchmarking-external-services';
+import { BEST_PRACTICE_ATTACHMENT, BEST_PRACTICE_CANCEL, BEST_PRACTICE_DAYS, BEST_PRACTICE_PARTICIPANT, BEST_PRACTICE_PARTICIPANT_SAVE, BEST_PRACTICE_PARTICIPANTS, BEST_PRACTICE_PURPOSES, BEST_PRACTICE_VISIT_SAVE, BEST_PRACTICE_VISITS } from './general-services/benchmarking-external-services';
 import { DOCTOR_REQUESTS } from './general-services/health-services';
 import { SMART_RECEIPTS_SUBSCRIPTIONS } from './general-services/smart-receipts-services';
 import { ACTION_CENTRE, ACTION_MARKED } from './home-services/action-center-services';
@@ -184,6 +184,11 @@ const ROWS: Row[] = [
   row(BEST_PRACTICE_DAYS, ok({ data: 5 }), ok({}), true, ok({ data: '5' })),
   row(BEST_PRACTICE_CANCEL, ok({ data: true }), ok({}), true, ok({ data: 'true' })),
   row(BEST_PRACTICE_ATTACHMENT, ok({ fileContent: 'AAAA', fileType: 'jpg' }), ok({}), true, ok({ fileContent: 4 })),
+  row(BEST_PRACTICE_PARTICIPANTS, ok({ data: [{ id: 31 }] }), ok({}), true, ok({ data: [{ id: '31' }] })),
+  row(BEST_PRACTICE_PARTICIPANT, ok({ data: { id: 31 } }), ok({}), true, ok({ data: 'member' })),
+  row(BEST_PRACTICE_PARTICIPANT_SAVE, ok({ data: { id: 41 } }), ok({ data: {} }), false, ok({ data: { id: '41' } })),
+  row(BEST_PRACTICE_PURPOSES, ok({ data: true }), ok({}), true, ok({ data: 'true' })),
+  row(BEST_PRACTICE_VISIT_SAVE, ok({ data: { bestPracticeExternalId: 801 } }), ok({ data: {} }), false, ok({ data: { bestPracticeExternalId: '801' } })),
   ...[
     APPOINTMENT_PLACES,
     ATTENDANCE_LIST,

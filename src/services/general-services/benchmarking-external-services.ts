@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import type { AdapterResponse } from '../../platform/adapter-client';
-import { type AdapterAnswer, answerFamily, answerWith, dataAnswer } from '../../models/answers/answer';
+import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, answerWith, dataAnswer } from '../../models/answers/answer';
 import { fields, isFlag, isNumber, isRecord, isText, listOf, optional } from '../../models/answers/checks';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -56,6 +56,69 @@ export const BEST_PRACTICE_ATTACHMENT = answerFamily<BestPracticeAttachmentAnswe
   answerWith<BestPracticeAttachmentAnswer>({ fileContent: optional(isText), fileType: optional(isText) }),
 );
 export const BEST_PRACTICE_CANCEL = answerFamily<BestPracticeCancelAnswer>('best-practice cancellation', dataAnswer(optional(isFlag)));
+
+/** What the purposes step sends: the request's id and its purposes, in their order. */
+export interface BestPracticePurposesBody {
+  bestPracticeExternalId: number;
+  externalPurposes: string[];
+}
+/** The purposes saved: `data` true when the back end took them. */
+export type BestPracticePurposesAnswer = AdapterAnswer<boolean | null>;
+export const BEST_PRACTICE_PURPOSES = answerFamily<BestPracticePurposesAnswer>('best-practice purposes save', dataAnswer(optional(isFlag)));
+
+/** What the participant form sends: the request's id and the member's five fields. */
+export interface BestPracticeParticipantBody {
+  bestPracticeExternalId: number;
+  fullName: string;
+  jobTitle: string;
+  passportNumber: string;
+  email: string;
+  mobileNumber: string;
+}
+/** The saved member: `data.id`, the id the member's details and deletion go by. */
+export interface BestPracticeSavedParticipant {
+  id: number;
+}
+export type BestPracticeParticipantSaveAnswer = AdapterAnswer<BestPracticeSavedParticipant | null>;
+export const BEST_PRACTICE_PARTICIPANT_SAVE = answerFamily<BestPracticeParticipantSaveAnswer>(
+  'best-practice participant save',
+  dataAnswer(optional(fields<BestPracticeSavedParticipant>({ id: isNumber }))),
+);
+
+/** A member of a request's delegation as the back end lists it: at least its `id`. */
+export type BestPracticeParticipant = Record<string, unknown> & { id: number };
+export type BestPracticeParticipantsAnswer = AdapterAnswer<BestPracticeParticipant[] | null>;
+export const BEST_PRACTICE_PARTICIPANTS = answerFamily<BestPracticeParticipantsAnswer>(
+  'best-practice participants',
+  dataAnswer(optional(listOf((value: unknown): value is BestPracticeParticipant => isRecord(value) && isNumber(value['id'])))),
+);
+/** One member's record, or none. */
+export type BestPracticeParticipantAnswer = AdapterAnswer<Record<string, unknown> | null>;
+export const BEST_PRACTICE_PARTICIPANT = answerFamily<BestPracticeParticipantAnswer>('best-practice participant', dataAnswer(optional(isRecord)));
+
+/** What the visit form sends: the visit's fields, and the request's id when it changes one. */
+export interface BestPracticeVisitBody {
+  bestPracticeExternalId?: number;
+  entityName: string;
+  country: string;
+  city: string;
+  visitFromDate: string;
+  visitToDate: string;
+  visitTopic: string;
+  contactPersonName: string;
+  contactPersonEmail: string;
+  favoriteLang: string;
+}
+
+/** The saved request: `data.bestPracticeExternalId`, the id its purposes, members and files go under. */
+export interface BestPracticeSavedVisit {
+  bestPracticeExternalId: number;
+}
+export type BestPracticeVisitSaveAnswer = AdapterAnswer<BestPracticeSavedVisit | null>;
+export const BEST_PRACTICE_VISIT_SAVE = answerFamily<BestPracticeVisitSaveAnswer>(
+  'best-practice visit save',
+  dataAnswer(optional(fields<BestPracticeSavedVisit>({ bestPracticeExternalId: isNumber }))),
+);
 
 /** The best-practice facade (`services/benchmarking-external-services`) of the external visits. */
 @Injectable({ providedIn: 'root' })
@@ -114,6 +177,55 @@ export class BenchmarkingExternalServices extends AdapterFacade {
       success,
       failure,
       (response) => checkedResponse(response, BEST_PRACTICE_ATTACHMENT),
+    );
+  }
+
+  /** Saves a new visit request, or changes the one whose `bestPracticeExternalId` the body holds. */
+  async saveVisit(body: BestPracticeVisitBody): Promise<AdapterResponse<BestPracticeVisitSaveAnswer>> {
+    return checkedResponse(await MfpOperatoinsService.rest('POST', `${this.adapterUrl}visit`, body), BEST_PRACTICE_VISIT_SAVE);
+  }
+
+  /** Saves the purposes of a visit request, in place of those it held. */
+  async savePurposes(body: BestPracticePurposesBody): Promise<AdapterResponse<BestPracticePurposesAnswer>> {
+    return checkedResponse(await MfpOperatoinsService.rest('POST', `${this.adapterUrl}purposes`, body), BEST_PRACTICE_PURPOSES);
+  }
+
+  /** Adds a member to the delegation of a visit request. */
+  async saveParticipant(body: BestPracticeParticipantBody): Promise<AdapterResponse<BestPracticeParticipantSaveAnswer>> {
+    return checkedResponse(await MfpOperatoinsService.rest('POST', `${this.adapterUrl}participants`, body), BEST_PRACTICE_PARTICIPANT_SAVE);
+  }
+
+  /** The delegation of a visit request, in `responseJSON.data`. */
+  async participants(bestPracticeExternalId: number): Promise<AdapterResponse<BestPracticeParticipantsAnswer>> {
+    return checkedResponse(await MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${this.adapterUrl}participants`, bestPracticeExternalId)), BEST_PRACTICE_PARTICIPANTS);
+  }
+
+  /** One member of a request's delegation: `responseJSON.data` its record. */
+  participantDetails(
+    bestPracticeExternalId: number,
+    participantId: number,
+    success?: SuccessCallback<AdapterResponse<BestPracticeParticipantAnswer>>,
+    failure?: FailureCallback,
+  ): Promise<AdapterResponse<BestPracticeParticipantAnswer>> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${this.adapterUrl}participants`, bestPracticeExternalId, participantId)),
+      success,
+      failure,
+      (response) => checkedResponse(response, BEST_PRACTICE_PARTICIPANT),
+    );
+  }
+
+  /** Removes a member from the delegation; any acknowledgement, an empty one too, is an answer. */
+  participantDelete(
+    participantId: number,
+    success?: SuccessCallback<AdapterResponse<Acknowledgement>>,
+    failure?: FailureCallback,
+  ): Promise<AdapterResponse<Acknowledgement>> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('POST', MfpOperatoinsService.path(`${this.adapterUrl}participants/delete`, participantId)),
+      success,
+      failure,
+      (response) => checkedResponse(response, ACKNOWLEDGEMENT),
     );
   }
 }

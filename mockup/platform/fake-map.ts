@@ -119,6 +119,31 @@ export class FakeMarker {
   }
 }
 
+/** The shift that brings a box inside its frame, less a margin, along one axis: none when it fits. */
+export function shiftInto(start: number, end: number, frameStart: number, frameEnd: number, margin = 4): number {
+  const ahead = frameStart + margin - start;
+  if (ahead > 0) return ahead;
+  const past = frameEnd - margin - end;
+  return past < 0 ? Math.max(past, ahead) : 0;
+}
+
+/**
+ * Moves a window that would stand over the map's edge inside it, as a map pans to an opened
+ * window, and again whenever the window's size changes (its pictures coming in).
+ */
+function keepWithin(holder: HTMLElement, frame: HTMLElement): void {
+  const fit = () => {
+    holder.style.translate = '';
+    const box = holder.getBoundingClientRect();
+    const bounds = frame.getBoundingClientRect();
+    const dx = shiftInto(box.left, box.right, bounds.left, bounds.right);
+    const dy = shiftInto(box.top, box.bottom, bounds.top, bounds.bottom);
+    if (dx || dy) holder.style.translate = `${dx}px ${dy}px`;
+  };
+  fit();
+  if (typeof ResizeObserver !== 'undefined') new ResizeObserver(fit).observe(holder);
+}
+
 export class FakeInfoWindow {
   private readonly content: string;
   private readonly maxWidth: number;
@@ -155,6 +180,7 @@ export class FakeInfoWindow {
     holder.append(frame);
     map.place(holder, anchor.position);
     map.overlay.append(holder);
+    keepWithin(holder, map.element);
     this.frame = frame;
     // The map service tells its content is in after it has laid the window out.
     setTimeout(() => {

@@ -1,0 +1,140 @@
+import { carNumberPurchase, emptyField, formFields, residencyServices } from './page-steps';
+
+const $ = (selector: string) => document.querySelector<HTMLElement>(selector)!;
+const $$ = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector));
+const shown = (selector: string) => $$(selector).map((element) => element.style.display !== 'none');
+
+function page(lang: string, body: string): void {
+  document.documentElement.setAttribute('lang', lang);
+  (window as { rtl?: boolean }).rtl = lang === 'ar';
+  document.body.innerHTML = body;
+}
+
+describe('the page steps', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+    document.documentElement.setAttribute('lang', 'en');
+  });
+
+  it('brings three car-number lists in at 500, 620 and 740 ms, each with its slide as it shows', () => {
+    page('en-US', '<div class="car-numbers-list" style="display: none"></div>'.repeat(3));
+    carNumberPurchase();
+    for (const [ms, expected] of [
+      [499, [false, false, false]],
+      [1, [true, false, false]],
+      [119, [true, false, false]],
+      [1, [true, true, false]],
+      [120, [true, true, true]],
+    ] as const) {
+      vi.advanceTimersByTime(ms);
+      expect(shown('.car-numbers-list')).toEqual(expected);
+    }
+    expect($('.car-numbers-list').className).toBe('car-numbers-list slideInRight animated');
+  });
+
+  it.each([
+    { lang: 'en-US', fees: 'car-numbers-fees bounceInLeft animated', header: 'car-header' },
+    { lang: 'ar', fees: 'car-numbers-fees bounceInLeft animated bounceInRight', header: 'car-header bounceInRight animated' },
+  ])('in $lang the fees come in as "$fees" and the header as "$header"', ({ lang, fees, header }) => {
+    page(lang, '<div class="car-header" style="display: none"></div><div class="car-numbers-fees" style="display: none"></div>');
+    carNumberPurchase();
+    vi.advanceTimersByTime(300);
+    expect([$('.car-numbers-fees').className, $('.car-header').className]).toEqual([fees, header]);
+    expect($('.car-numbers-fees').style.display).not.toBe('none');
+  });
+
+  it('marks one payment method at a time and none after a second tap on the chosen one', () => {
+    page('en-US', '<div class="buying-car-number"><div class="payment-method"><a href="#">Card</a><a href="#">Cash</a></div></div>');
+    carNumberPurchase();
+    const [card, cash] = $$('.payment-method a') as [HTMLElement, HTMLElement];
+    const marked = () => $$('.payment-method a.active').map((link) => link.textContent);
+    card.click();
+    expect(marked()).toEqual(['Card']);
+    cash.click();
+    expect(marked()).toEqual(['Cash']);
+    cash.click();
+    expect(marked()).toEqual([]);
+  });
+
+  it.each([
+    { lang: 'ar', scan: 'scan bounceInLeft animated bounceInRight', upload: 'residency-upload bounceInRight animated' },
+    { lang: 'en-US', scan: 'scan bounceInLeft animated', upload: 'residency-upload bounceInLeft animated' },
+  ])('in $lang the residency scan is "$scan" at 300 ms and the upload "$upload" until 1000 ms', ({ lang, scan, upload }) => {
+    page(
+      lang,
+      `<div class="residency-services"><div class="gender-type"></div><div class="scan" style="display: none"></div>
+        <div class="residency-upload-section"><div class="residency-upload" style="display: none"></div></div></div>`,
+    );
+    residencyServices();
+    vi.advanceTimersByTime(299);
+    expect($('.scan').style.display).toBe('none');
+    vi.advanceTimersByTime(1);
+    expect([$('.scan').className, $('.residency-upload').className]).toEqual([scan, upload]);
+    expect($('.scan').style.display).not.toBe('none');
+    vi.advanceTimersByTime(100);
+    // The section takes the upload's outer height and 20 px (jsdom lays nothing out: 0).
+    expect($('.residency-upload-section').style.height).toBe('20px');
+    vi.advanceTimersByTime(600);
+    expect($('.residency-upload').className).toBe('residency-upload');
+  });
+
+  it('copies the chosen gender into the field, and an empty value when none is chosen', () => {
+    page(
+      'en-US',
+      `<div class="residency-services"><div class="gender-type"><a class="gender-btn" href="#">Female</a><a class="gender-btn" href="#">Male</a></div>
+        <input class="gender-value" value="before"><span class="gender-btn" id="outside">Other</span></div>`,
+    );
+    residencyServices();
+    const field = $('.gender-value') as HTMLInputElement;
+    $$('.gender-type .gender-btn')[1]!.click();
+    expect(field.value).toBe('Male');
+    $$('.gender-type .gender-btn')[0]!.click();
+    expect(field.value).toBe('Female');
+    expect($$('.gender-type .active')).toHaveLength(1);
+    // A gender button outside the choice marks itself, and the choice has no active one left.
+    $('.gender-type .active').classList.remove('active');
+    $('#outside').click();
+    expect(field.value).toBe('');
+  });
+});
+
+describe('the form fields', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it.each([
+    { value: '', placeholder: null, empty: true },
+    { value: '   ', placeholder: '', empty: true },
+    { value: '', placeholder: 'Your name', empty: false },
+    { value: ' a ', placeholder: null, empty: false },
+  ])('a field holding "$value" with placeholder $placeholder lets its holder go: $empty', ({ value, placeholder, empty }) => {
+    document.body.innerHTML = `<label><input class="form-input"${placeholder === null ? '' : ` placeholder="${placeholder}"`}></label>`;
+    formFields();
+    const field = document.querySelector('input')!;
+    field.focus();
+    expect(field.parentElement!.classList).toContain('active');
+    field.value = value;
+    expect(emptyField(field)).toBe(empty);
+    field.blur();
+    expect(field.parentElement!.classList.contains('active')).toBe(!empty);
+  });
+
+  it('refuses a fifth key in a code field and leaves pasted text to the field', () => {
+    document.body.innerHTML = '<input class="verification_code" value="123"><input id="verification_code_full">';
+    const keyups: string[] = [];
+    formFields();
+    const [code, full] = Array.from(document.querySelectorAll('input')) as [HTMLInputElement, HTMLInputElement];
+    const press = () => code.dispatchEvent(new KeyboardEvent('keypress', { key: '9', cancelable: true, bubbles: true }));
+    expect(press()).toBe(true);
+    code.value = '1234';
+    expect(press()).toBe(false);
+    code.value = '123456';
+    expect(code.value).toBe('123456');
+    full.addEventListener('keyup', () => keyups.push(full.value));
+    full.value = '42';
+    full.dispatchEvent(new Event('input'));
+    full.dispatchEvent(new Event('paste'));
+    expect(keyups).toEqual(['42', '42']);
+  });
+});

@@ -1,0 +1,159 @@
+import { delegate } from '../platform/dom';
+import { fx } from '../platform/effect-queue';
+import { appearAt, enter } from '../platform/entrance';
+
+/**
+ * The page-specific steps of the mock-up page script, run once the document is ready: the
+ * entrances of the car-number purchase and residency pages, their choices, and the form
+ * fields and verification codes. They show, hide and animate elements and copy texts between
+ * them; nothing is sent or stored. A step whose elements are absent does nothing.
+ */
+
+const all = (selector: string, root: ParentNode = document): HTMLElement[] => Array.from(root.querySelectorAll<HTMLElement>(selector));
+const show = (element: HTMLElement) => {
+  if (element.style.display === 'none') element.style.display = '';
+  if (getComputedStyle(element).display === 'none') element.style.display = 'block';
+};
+const hide = (element: HTMLElement) => {
+  element.style.display = 'none';
+};
+
+/** An Arabic page: its root's `lang` is exactly "ar". */
+export const arabicPage = () => document.documentElement.getAttribute('lang') === 'ar';
+
+/** Shows each element at `ms` with `animation` and `animated`; on an Arabic page it also carries `mirrored`. */
+function enterAll(selector: string, animation: string, ms: number, mirrored?: string): void {
+  for (const element of all(selector)) {
+    enter(element, animation, ms);
+    if (mirrored && arabicPage()) element.classList.add(mirrored);
+  }
+}
+
+/** A tap (the click a touch produces) on the elements matching `selector` now on the page. */
+function onTap(selector: string, handler: (event: MouseEvent, element: HTMLElement) => void, root: ParentNode = document): void {
+  for (const element of all(selector, root)) element.addEventListener('click', (event) => handler(event, element));
+}
+
+/** Gives `element` the class and takes it from its element siblings. */
+function onlyOneOf(element: HTMLElement, name: string): void {
+  for (const sibling of Array.from(element.parentElement?.children ?? [])) if (sibling !== element) sibling.classList.remove(name);
+  element.classList.add(name);
+}
+
+/** The inner markup of the first `active` element inside `scope`, empty when none is. */
+const activeMarkup = (scope: string) => document.querySelector(`${scope} .active`)?.innerHTML ?? '';
+
+function setValues(selector: string, value: string): void {
+  for (const field of all(selector)) (field as HTMLInputElement).value = value;
+}
+
+/** The car-number purchase: its lists, fees, address choice, card, payment method and happiness screen. */
+export function carNumberPurchase(): void {
+  all('.car-numbers-list').forEach((list, i) => appearAt(list, 'slideInRight animated', 500 + 120 * i));
+  if (document.querySelector('.car-numbers-fees')) {
+    enterAll('.car-numbers-fees', 'bounceInLeft', 300, 'bounceInRight');
+    if (arabicPage()) {
+      enterAll('.car-header', 'bounceInRight', 300);
+      enterAll('.fees-blk, .total, .address-blk .change-address', 'bounceInRight', 500);
+      enterAll('.address-blk .btn', 'slideInUp', 500);
+    }
+  }
+  onTap('.buying-car-number .address-blk .change', () => {
+    const popup = document.getElementById('change-address-popup');
+    if (popup) show(popup);
+  });
+  if (document.getElementById('change-address-popup')) enterAll('.all-addresses .single-address', 'bounceInLeft', 300, 'bounceInRight');
+  delegate('click', '#change-address-popup .add-address-link a', (event) => {
+    event.preventDefault();
+    for (const element of all('.add-new-address-box')) show(element);
+    for (const element of all('.add-address-link, .change-address-btn')) hide(element);
+  }, true);
+  delegate('click', '#change-address-popup .close', () => {
+    const popup = document.getElementById('change-address-popup');
+    if (popup) hide(popup);
+  });
+  delegate('click', '#change-address-popup .cancel-row', () => {
+    for (const element of all('.all-addresses .add-new-address-box')) hide(element);
+    for (const element of all('.add-address-link, .change-address-btn')) show(element);
+  });
+  if (document.querySelector('.visa-container')) {
+    enterAll('.visa-container', 'bounceInLeft', 300, 'bounceInRight');
+    enterAll('.visa-blk .btn', 'slideInUp', 300);
+  }
+  onTap('.buying-car-number .payment-method a', (event, link) => {
+    event.preventDefault();
+    for (const sibling of Array.from(link.parentElement?.children ?? [])) if (sibling !== link) sibling.classList.remove('active');
+    link.classList.toggle('active');
+  });
+  if (document.querySelector('.car-numbers-happy')) {
+    enterAll('.ticket-blk, .ticket-top-img, .ticket-bottom-img', 'fadeIn', 300);
+    enterAll('.happy-blk .title', 'bounceIn', 500);
+    enterAll('.happy-blk .faces', 'bounceIn', 1200);
+    enterAll('.happy-done-btn', 'bounceIn', 2000);
+  }
+  onTap('.feedback-blk textarea', (event, area) => {
+    event.preventDefault();
+    area.focus();
+  });
+  onTap('.feedback-view button', () => {
+    for (const element of all('.buying-car-number')) element.classList.remove('overlay');
+    for (const element of all('.popup-overlay, .popup-closeBtn')) hide(element);
+  });
+}
+
+/** The residency services page: the gender choice copied into its field, and the entrance. */
+export function residencyServices(): void {
+  delegate('click', '.residency-services .gender-btn', (event, button) => {
+    event.preventDefault();
+    onlyOneOf(button, 'active');
+  }, true);
+  delegate('click', '.residency-services .gender-btn', () => setValues('.residency-services .gender-value', activeMarkup('.residency-services .gender-type')));
+  if (!document.querySelector('.residency-services')) return;
+  const uploads = all('.residency-services .residency-upload');
+  setTimeout(() => {
+    const first = uploads[0];
+    if (!first) return;
+    for (const section of all('.residency-upload-section')) section.style.height = `${first.offsetHeight + 20}px`;
+  }, 400);
+  enterAll('.residency-services .scan', 'bounceInLeft', 300, 'bounceInRight');
+  enterAll('.residency-services .residency-form', 'bounceInLeft', 600, 'bounceInRight');
+  enterAll('.residency-services .residency-form .btn', 'slideInUp', 600);
+  for (const upload of uploads) enter(upload, (window as { rtl?: boolean }).rtl === true ? 'bounceInRight' : 'bounceInLeft', 300);
+  setTimeout(() => {
+    for (const upload of uploads) upload.classList.remove('bounceInRight', 'animated', 'bounceInLeft');
+  }, 1000);
+  enterAll('.residency-services .residency-upload .btn', 'slideInUp', 300);
+}
+
+/** A field's value counts as empty without leading and trailing white space. */
+export const emptyField = (field: HTMLInputElement) => field.value.trim() === '' && !field.getAttribute('placeholder');
+
+/** The form fields: a label that opens its next block, fields that mark their holder, and the four-digit codes. */
+export function formFields(): void {
+  delegate('click', '.log-desc', (_event, description) => {
+    const next = description.nextElementSibling;
+    if (description.classList.toggle('opened')) fx(next).slideDown(100);
+    else fx(next).slideUp(100);
+  });
+  for (const field of all('.form-input') as HTMLInputElement[]) {
+    field.addEventListener('focus', () => field.parentElement?.classList.add('active'), { passive: true });
+    field.addEventListener('blur', () => {
+      if (emptyField(field)) field.parentElement?.classList.remove('active');
+    }, { passive: true });
+  }
+  for (const field of all('.verification_code') as HTMLInputElement[]) {
+    field.addEventListener('keypress', (event) => {
+      if (field.value.length < 4) return;
+      event.preventDefault();
+      event.stopPropagation();
+    });
+  }
+  const full = document.getElementById('verification_code_full');
+  if (full) {
+    full.addEventListener('focus', () => {
+      for (let holder = full.parentElement; holder; holder = holder.parentElement) if (holder.classList.contains('register')) holder.scrollTop = 20;
+      console.debug('scrolling');
+    }, { passive: true });
+    for (const type of ['paste', 'input']) full.addEventListener(type, () => full.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true })), { passive: true });
+  }
+}

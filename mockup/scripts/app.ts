@@ -3,7 +3,7 @@ import { ready } from '../platform/dom';
 import { calculate_cube_page, inlineSvg, layoutCompanyMenu, readsRtl } from './app-frame';
 import { startWidgets } from './app-widgets';
 import { check_chart, drawSectionCharts } from './demo-charts';
-import { carNumberPurchase, formFields, residencyServices } from './page-steps';
+import { addressPopupOpeners, carNumberPurchase, contactChannels, formFields, frameAdjustments, pageTitleIcons, reportScreen, residencyServices, splashScreen, tabCarousels } from './page-steps';
 import { addMarkerWithTimeout, clearMarkers, drawMarkers, features, filterMarkers, iconBase, icons, initialize_map, state } from './demo-map';
 import { start_animation } from './start-animation';
 
@@ -43,10 +43,17 @@ Object.defineProperties(window, {
 ready(() => {
   layoutCompanyMenu(values.screenWidth);
   drawSectionCharts();
+  frameAdjustments();
+  splashScreen();
+  pageTitleIcons();
   carNumberPurchase();
+  tabCarousels();
+  contactChannels();
   residencyServices();
   for (const image of Array.from(document.querySelectorAll<HTMLImageElement>('img.svg'))) void inlineSvg(image);
   formFields();
+  reportScreen();
+  addressPopupOpeners();
 });
 
 // The second ready function: the pages' stand-alone widgets, after the frame's own.

@@ -1,4 +1,4 @@
-import { carNumberPurchase, emptyField, formFields, residencyServices } from './page-steps';
+import { carNumberPurchase, contactChannels, emptyField, formFields, frameAdjustments, residencyServices, splashScreen, tabCarousels, targetFragment } from './page-steps';
 
 const $ = (selector: string) => document.querySelector<HTMLElement>(selector)!;
 const $$ = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector));
@@ -136,5 +136,90 @@ describe('the form fields', () => {
     full.dispatchEvent(new Event('input'));
     full.dispatchEvent(new Event('paste'));
     expect(keyups).toEqual(['42', '42']);
+  });
+});
+
+describe('the splash, frame and tab steps', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+    document.documentElement.setAttribute('lang', 'en');
+    delete (window as { screenHeight?: number }).screenHeight;
+  });
+
+  const SPLASH = `<div class="splash-container"><div class="splash-building"></div><div class="splash-sky"></div>
+    <div class="splash-content"><div class="logo"></div><div class="splash-msg" style="display: none"></div>
+    <div class="splash-welcome" style="display: none"></div><div class="splash-language" style="display: none"></div></div>
+    <div class="splash-language-options" style="display: none"><span>English</span><span class="active">Arabic</span></div></div>`;
+
+  it.each([
+    { lang: 'en-US', welcome: 'splash-welcome bounceInLeft animated', language: 'splash-language fadeInDown animated' },
+    { lang: 'ar', welcome: 'splash-welcome bounceInRight animated', language: 'splash-language fadeInUp animated' },
+  ])('in $lang the splash rises at 1500 ms, leaves at 10 s and asks for the language at 11 s', ({ lang, welcome, language }) => {
+    page(lang, SPLASH);
+    splashScreen();
+    expect([$('.splash-building').style.transform, $('.splash-sky').style.transform]).toEqual(['translate3d(50px, 0, 0)', 'translate3d(-50px, 0, 0)']);
+    vi.advanceTimersByTime(1500);
+    expect($('.splash-msg').style.display).not.toBe('none');
+    vi.advanceTimersByTime(8500);
+    expect([$('.logo').className, $('.splash-msg').className]).toEqual(['logo slideOutUp animated', 'splash-msg slideInUp animated slideOutDown']);
+    expect(shown('.splash-welcome, .splash-language-options')).toEqual([false, false]);
+    vi.advanceTimersByTime(1000);
+    expect([$('.splash-building').className, $('.splash-welcome').className, $('.splash-language').className]).toEqual(['splash-building splash-blur', welcome, language]);
+    expect($('.splash-language-options').className).toBe('splash-language-options fadeInUp animated');
+    $('.splash-language-options span').click();
+    expect($$('.splash-language-options span.active').map((span) => span.textContent)).toEqual(['English']);
+  });
+
+  it('on a page without a splash the timers fire and change nothing', () => {
+    page('en-US', '<main><p>Nothing here</p></main>');
+    const before = document.body.innerHTML;
+    splashScreen();
+    vi.advanceTimersByTime(12_000);
+    expect(document.body.innerHTML).toBe(before);
+  });
+
+  it('sets the closing bar 68 px above the screen bottom', () => {
+    page('en-US', '<div class="close_nav"></div>');
+    (window as { screenHeight?: number }).screenHeight = 740;
+    frameAdjustments();
+    expect($('.close_nav').style.top).toBe('672px');
+  });
+
+  it.each([
+    { href: '#second', id: 'second' },
+    { href: 'page.html#x', id: 'x' },
+    { href: 'page.html', id: '' },
+    { href: null, id: '' },
+  ])('a tab link to $href names "$id"', ({ href, id }) => {
+    expect(targetFragment(href)).toBe(id);
+  });
+
+  it('shows the first tab content; a tab button shows its own, and one without a fragment only marks itself', () => {
+    page(
+      'en-US',
+      `<div class="tabs-carousel"><a class="tab-btn active" href="#one">One</a><a class="tab-btn" href="#two">Two</a><a class="tab-btn" href="page.html">Three</a>
+        <div><div class="tab-content" id="one"></div><div class="tab-content" id="two"></div></div></div>`,
+    );
+    tabCarousels();
+    expect(shown('.tab-content')).toEqual([true, false]);
+    $$('.tab-btn')[1]!.click();
+    expect(shown('.tab-content')).toEqual([false, true]);
+    $$('.tab-btn')[2]!.click();
+    expect(shown('.tab-content')).toEqual([false, true]);
+    expect($$('.tab-btn.active').map((button) => button.textContent)).toEqual(['Three']);
+  });
+
+  it.each([
+    { markup: '<a class="tab-lnk">Phone</a><a class="tab-lnk active">E-mail</a>', value: 'E-mail' },
+    { markup: '<a class="tab-lnk">Phone</a><a class="tab-lnk">E-mail</a>', value: '' },
+  ])('a contact tab tap puts "$value" in the channel field once the tap has been handled', ({ markup, value }) => {
+    page('en-US', `<div class="contact-channels"><div class="tabs-links">${markup}</div><input class="tab-value" value="before"></div>`);
+    contactChannels();
+    $('.tab-lnk').click();
+    expect(($('.tab-value') as HTMLInputElement).value).toBe('before');
+    vi.advanceTimersByTime(0);
+    expect(($('.tab-value') as HTMLInputElement).value).toBe(value);
   });
 });

@@ -1,3 +1,4 @@
+import { checkSlidingTab } from '../../src/page-scripts/sliding-tabs';
 import { delegate } from '../platform/dom';
 import { fx } from '../platform/effect-queue';
 import { appearAt, enter } from '../platform/entrance';
@@ -43,8 +44,108 @@ function onlyOneOf(element: HTMLElement, name: string): void {
 /** The inner markup of the first `active` element inside `scope`, empty when none is. */
 const activeMarkup = (scope: string) => document.querySelector(`${scope} .active`)?.innerHTML ?? '';
 
+
 function setValues(selector: string, value: string): void {
   for (const field of all(selector)) (field as HTMLInputElement).value = value;
+}
+
+interface FrameValues {
+  rtl?: boolean;
+  screenWidth?: number;
+  screenHeight?: number;
+}
+const frame = () => window as FrameValues;
+
+/** The frame: the closing bar above the bottom of the screen, and the driven-services tabs measured at once. */
+export function frameAdjustments(): void {
+  for (const bar of all('.close_nav')) bar.style.top = `${(frame().screenHeight ?? screen.height) - 68}px`;
+  if (document.getElementById('driven-services')) checkSlidingTab();
+}
+
+/**
+ * The splash screen: its scenery moves apart and the message rises in; at 10 s the logo and
+ * message leave, at 11 s the scenery blurs, the welcome and the language question come in
+ * (from the reading side) and then the language options. The timers run on every page.
+ */
+export function splashScreen(): void {
+  if (document.querySelector('.splash-container')) {
+    for (const building of all('.splash-building')) building.style.transform = 'translate3d(50px, 0, 0)';
+    for (const sky of all('.splash-sky')) sky.style.transform = 'translate3d(-50px, 0, 0)';
+    enterAll('.splash-content .splash-msg', 'slideInUp', 1500);
+  }
+  const english = !arabicPage();
+  const showWith = (selector: string, classes: string) => {
+    for (const element of all(selector)) {
+      show(element);
+      element.classList.add(...classes.split(' '));
+    }
+  };
+  setTimeout(() => {
+    showWith('.splash-content .logo', 'slideOutUp animated');
+    showWith('.splash-content .splash-msg', 'slideOutDown animated');
+  }, 10000);
+  setTimeout(() => {
+    showWith('.splash-building', 'splash-blur');
+    showWith('.splash-content .splash-welcome', english ? 'bounceInLeft animated' : 'bounceInRight animated');
+    showWith('.splash-content .splash-language', english ? 'fadeInDown animated' : 'fadeInUp animated');
+  }, 11000);
+  setTimeout(() => showWith('.splash-language-options', 'fadeInUp animated'), 11000);
+  onTap('.splash-language-options span', (event, span) => {
+    event.preventDefault();
+    for (const sibling of Array.from(span.parentElement?.children ?? [])) if (sibling !== span && sibling.tagName === 'SPAN') sibling.classList.remove('active');
+    span.classList.add('active');
+  });
+}
+
+/** The page title's icons: the favourite mark toggles, the video icon says so in an alert. */
+export function pageTitleIcons(): void {
+  onTap('.page-title .fav', (_event, icon) => icon.classList.toggle('fav-on'));
+  onTap('.page-title .video', () => alert('Hi Video'));
+}
+
+/** The id a link's target names after its "#", empty without one. */
+export function targetFragment(href: string | null): string {
+  const hash = (href ?? '').indexOf('#');
+  return hash < 0 ? '' : href!.slice(hash + 1);
+}
+
+/** The tab carousels: the first content shown; a tab button marks itself and shows the content its link names. */
+export function tabCarousels(): void {
+  const contents = all('.tabs-carousel .tab-content');
+  for (const content of contents) hide(content);
+  if (contents[0]) show(contents[0]);
+  onTap('.tabs-carousel .tab-btn', (event, button) => {
+    event.preventDefault();
+    onlyOneOf(button, 'active');
+    const link = button.matches('a') ? button : button.querySelector('a');
+    const id = targetFragment(link?.getAttribute('href') ?? null);
+    const named = id ? document.getElementById(id) : null;
+    if (!named) return;
+    show(named);
+    for (const sibling of Array.from(named.parentElement?.children ?? [])) if (sibling !== named && sibling.classList.contains('tab-content')) hide(sibling as HTMLElement);
+  });
+}
+
+/**
+ * The contact channels: a tab link's tap copies the active tab's text into the form's field.
+ * It reads once the tap's other handlers have run, so the field names the tab the tap chose.
+ */
+export function contactChannels(): void {
+  delegate('click', '.contact-channels .tab-lnk', () => {
+    setTimeout(() => setValues('.contact-channels .tab-value', activeMarkup('.tabs-links')), 0);
+  });
+}
+
+/** The second stretch's closing steps: the screen size on the debug console, and the address popup's openers. */
+export function reportScreen(): void {
+  console.debug(`screenWidth= ${frame().screenWidth}\nscreenHeight= ${frame().screenHeight}`);
+}
+
+export function addressPopupOpeners(): void {
+  delegate('click', '#edit-address, #add_address', () => {
+    const popup = document.getElementById('change-address-popup');
+    if (popup) show(popup);
+  });
 }
 
 /** The car-number purchase: its lists, fees, address choice, card, payment method and happiness screen. */

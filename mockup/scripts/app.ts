@@ -3,7 +3,21 @@ import { ready } from '../platform/dom';
 import { calculate_cube_page, inlineSvg, layoutCompanyMenu, readsRtl } from './app-frame';
 import { startWidgets } from './app-widgets';
 import { check_chart, drawSectionCharts } from './demo-charts';
-import { addressPopupOpeners, carNumberPurchase, contactChannels, formFields, frameAdjustments, pageTitleIcons, reportScreen, residencyServices, splashScreen, tabCarousels } from './page-steps';
+import {
+  addressPopupOpeners,
+  carNumberPurchase,
+  contactChannels,
+  formFields,
+  frameAdjustments,
+  listsAndPopups,
+  pageTitleIcons,
+  paymentCards,
+  reportScreen,
+  residencyServices,
+  splashScreen,
+  tabCarousels,
+  trackingAndNotifications,
+} from './page-steps';
 import { addMarkerWithTimeout, clearMarkers, drawMarkers, features, filterMarkers, iconBase, icons, initialize_map, state } from './demo-map';
 import { start_animation } from './start-animation';
 
@@ -47,11 +61,14 @@ ready(() => {
   splashScreen();
   pageTitleIcons();
   carNumberPurchase();
+  paymentCards();
   tabCarousels();
+  trackingAndNotifications();
   contactChannels();
   residencyServices();
   for (const image of Array.from(document.querySelectorAll<HTMLImageElement>('img.svg'))) void inlineSvg(image);
   formFields();
+  listsAndPopups();
   reportScreen();
   addressPopupOpeners();
 });

@@ -1,4 +1,4 @@
-import { carNumberPurchase, contactChannels, emptyField, formFields, frameAdjustments, residencyServices, splashScreen, tabCarousels, targetFragment } from './page-steps';
+import { carNumberPurchase, contactChannels, emptyField, listsAndPopups, paymentCards, trackingAndNotifications, formFields, frameAdjustments, residencyServices, splashScreen, tabCarousels, targetFragment } from './page-steps';
 
 const $ = (selector: string) => document.querySelector<HTMLElement>(selector)!;
 const $$ = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector));
@@ -221,5 +221,94 @@ describe('the splash, frame and tab steps', () => {
     expect(($('.tab-value') as HTMLInputElement).value).toBe('before');
     vi.advanceTimersByTime(0);
     expect(($('.tab-value') as HTMLInputElement).value).toBe(value);
+  });
+});
+
+describe('the cards, lists and popups', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+    document.body.removeAttribute('style');
+  });
+
+  it.each([
+    { view: 'single-view', blurred: false, cardsBack: false },
+    { view: '', blurred: true, cardsBack: true },
+  ])('closing the new-card form with "$view" unblurs the page: $blurred → $cardsBack brings the cards back', ({ view, blurred, cardsBack }) => {
+    page(
+      'en-US',
+      `<div class="main-content blurredElement"></div><div class="use-existed-card" style="display: none"></div>
+        <div class="add-new-card ${view}"><div class="container"><button class="close">Close</button></div></div>`,
+    );
+    paymentCards();
+    $('.add-new-card .close').click();
+    // In document order: the card list, then the form.
+    expect(shown('.use-existed-card, .add-new-card')).toEqual([cardsBack, false]);
+    expect($('.main-content').classList.contains('blurredElement')).toBe(blurred);
+  });
+
+  it('marks the first stored card, then the tapped one, each mark keeping its space', () => {
+    page('en-US', '<div class="carousel">' + '<div class="credit-card-blk"><i class="active"></i></div>'.repeat(3) + '</div>');
+    paymentCards();
+    const marks = () => $$('.credit-card-blk .active').map((mark) => mark.style.visibility);
+    expect(marks()).toEqual(['visible', 'hidden', 'hidden']);
+    $$('.credit-card-blk')[2]!.click();
+    expect(marks()).toEqual(['hidden', 'hidden', 'visible']);
+  });
+
+  it('a tick inside a nested card item marks both items; another tick moves the marks', () => {
+    page('en-US', '<ul class="list-of-cards"><li id="outer"><ul><li id="inner"><span class="tick"></span></li></ul></li><li id="other"><span class="tick"></span></li></ul>');
+    listsAndPopups();
+    $('#inner .tick').click();
+    expect($$('.list-of-cards li.activated').map((item) => item.id)).toEqual(['outer', 'inner']);
+    $('#other .tick').click();
+    expect($$('.list-of-cards li.activated').map((item) => item.id)).toEqual(['other']);
+  });
+
+  it('the camera popup opens over a blurred violations popup and its close unblurs everything blurred', () => {
+    page(
+      'en-US',
+      '<div id="traffic-violations-popup"></div><div class="footer blurredElement"></div><img class="mokhalafeh-img" alt=""><div id="camera-popup" style="display: none"><button id="camera-popup-close">Close</button></div>',
+    );
+    listsAndPopups();
+    $('.mokhalafeh-img').click();
+    vi.advanceTimersByTime(100);
+    expect($('#camera-popup').style.display).not.toBe('none');
+    expect($$('.blurredElement')).toHaveLength(2);
+    $('#camera-popup-close').click();
+    // The fade in ends at its first frame past 100 ms, then the fade out runs.
+    vi.advanceTimersByTime(250);
+    expect($('#camera-popup').style.display).toBe('none');
+    expect($$('.blurredElement')).toHaveLength(0);
+  });
+
+  it('the document popup blurs the folders and footer and its back unblurs them all', () => {
+    page(
+      'en-US',
+      '<div class="folders-wrapper"><img class="document-img" alt=""></div><div class="footer"></div><div class="footer-shadow"></div><div id="document-pop" style="display: none"><button class="back">Back</button></div>',
+    );
+    listsAndPopups();
+    $('.document-img').click();
+    vi.advanceTimersByTime(200);
+    expect($$('.blurredElement')).toHaveLength(3);
+    expect(document.body.style.overflow).toBe('hidden');
+    $('#document-pop .back').click();
+    vi.advanceTimersByTime(500);
+    expect([$$('.blurredElement').length, $('#document-pop').style.display, document.body.getAttribute('style')]).toEqual([0, 'none', null]);
+  });
+
+  it('the date popup opens with its fade inside the tracking page; "from" hides its button and "to" brings it back', () => {
+    page(
+      'en-US',
+      `<div class="tracking-service"><div class="pickDate-fromCalendar"><div class="blk from"></div><div class="blk to"></div></div>
+        <div id="tracking-service-datePopup" style="display: none"><button class="btn">Done</button></div></div>`,
+    );
+    trackingAndNotifications();
+    $('.blk.from').click();
+    expect($('#tracking-service-datePopup').className).toBe('fadeIn animated');
+    expect(shown('#tracking-service-datePopup, #tracking-service-datePopup .btn')).toEqual([true, false]);
+    $('.blk.to').click();
+    expect(shown('#tracking-service-datePopup .btn')).toEqual([true]);
   });
 });

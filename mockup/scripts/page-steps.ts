@@ -136,6 +136,116 @@ export function contactChannels(): void {
   });
 }
 
+/** The mark that shows which stored card is chosen; it keeps its space while hidden. */
+const cardMark = (block: Element) => block.querySelector<HTMLElement>('.active');
+
+/** The payment cards: the card carousel's entrance, its add and close controls, and the chosen card's mark. */
+export function paymentCards(): void {
+  if (document.querySelector('.credit-card-carousel')) {
+    enterAll('.credit-card-carousel .carousel', 'bounceInLeft', 300, 'bounceInRight');
+    enterAll('.credit-card-carousel .btn', 'slideInUp', 300);
+    enterAll('.credit-card-carousel.use-existed-card .add-card', arabicPage() ? 'bounceInLeft' : 'bounceInRight', 300);
+  }
+  delegate('click', '.use-existed-card .add-card a', (event) => {
+    event.preventDefault();
+    for (const element of all('.use-existed-card')) hide(element);
+    for (const element of all('.add-new-card')) show(element);
+  }, true);
+  delegate('click', '.credit-card-carousel .add-card .close', () => {
+    for (const element of all('.mainWindow, .main-content')) element.classList.remove('blurredElement');
+    for (const element of all('.credit-card-carousel')) hide(element);
+  });
+  delegate('click', '.add-new-card .container .close', () => {
+    for (const element of all('.add-new-card')) hide(element);
+    if (document.querySelector('.add-new-card.single-view')) for (const element of all('.main-content')) element.classList.remove('blurredElement');
+    else for (const element of all('.use-existed-card')) show(element);
+  });
+  const blocks = all('.carousel .credit-card-blk');
+  for (const block of blocks) {
+    const mark = cardMark(block);
+    if (mark) mark.style.visibility = 'hidden';
+  }
+  const first = blocks[0] && cardMark(blocks[0]);
+  if (first) first.style.visibility = 'visible';
+  delegate('click', '.carousel .credit-card-blk', (_event, block) => {
+    for (const other of all('.carousel .credit-card-blk')) {
+      const mark = cardMark(other);
+      if (mark) mark.style.visibility = 'hidden';
+    }
+    const mark = cardMark(block);
+    if (mark) mark.style.visibility = 'visible';
+  });
+}
+
+/** The tracking page's date popup and the notification cards' close control. */
+export function trackingAndNotifications(): void {
+  onTap('.blk.from', () => {
+    for (const button of all('#tracking-service-datePopup .btn')) hide(button);
+  });
+  onTap('.blk.to', () => {
+    for (const button of all('#tracking-service-datePopup .btn')) show(button);
+  });
+  delegate('click', '.pickDate-fromCalendar .blk', () => {
+    const popup = document.getElementById('tracking-service-datePopup');
+    if (!popup) return;
+    if (popup.closest('.tracking-service')) popup.classList.add('fadeIn', 'animated');
+    show(popup);
+  });
+  delegate('click', '.notification-cards .close', () => {
+    for (const element of all('.mainWindow')) element.classList.remove('overlay', 'blurredElement');
+    for (const element of all('.notification-cards')) hide(element);
+  });
+}
+
+/** Lists, popups and the card menu: one chosen entry per list, the document and camera popups and the card's action links. */
+export function listsAndPopups(): void {
+  delegate('click', '.car-num-lnk', (event, link) => {
+    event.preventDefault();
+    for (const other of all('.car-num-lnk')) other.classList.remove('active');
+    link.classList.add('active');
+  }, true);
+  delegate('click', '.list-of-addresses li', (_event, item) => {
+    for (const other of all('.list-of-addresses li')) other.classList.remove('activated');
+    item.classList.add('activated');
+  });
+  delegate('click', '.list-of-cards .tick', (_event, tick) => {
+    for (const item of all('.list-of-cards li')) item.classList.remove('activated');
+    for (let item = tick.closest('li'); item; item = item.parentElement?.closest('li') ?? null) item.classList.add('activated');
+  });
+  onTap('.share_lnk_zoon', () => alert('Fire Sharing window'));
+  onTap('.document-img', () => {
+    fx(document.getElementById('document-pop')).fadeIn(200);
+    for (const element of all('.folders-wrapper, .footer, .footer-shadow')) element.classList.add('blurredElement');
+    document.body.style.overflow = 'hidden';
+  });
+  // The popup's back takes off every blur its opening put on, the footer's and its shadow's too.
+  onTap('#document-pop .back', () => {
+    fx(document.getElementById('document-pop')).fadeOut(200);
+    for (const element of all('.folders-wrapper, .footer, .footer-shadow')) element.classList.remove('blurredElement');
+    document.body.removeAttribute('style');
+  });
+  const titleParts = (icon: boolean) => {
+    for (const element of all('.page-title .icon, .page-title .back')) (icon ? show : hide)(element);
+    for (const element of all('.page-title .close')) (icon ? hide : show)(element);
+  };
+  onTap('.card-vdot', () => {
+    for (const element of all('.card-action-lnks')) show(element);
+    titleParts(false);
+  });
+  onTap('#close-document-pop', () => {
+    for (const element of all('.card-action-lnks')) hide(element);
+    titleParts(true);
+  });
+  delegate('click', '#camera-popup-close', () => {
+    fx(document.getElementById('camera-popup')).fadeOut(100);
+    for (const element of all('.blurredElement')) element.classList.remove('blurredElement');
+  });
+  delegate('click', '.mokhalafeh-img', () => {
+    fx(document.getElementById('camera-popup')).fadeIn(100);
+    document.getElementById('traffic-violations-popup')?.classList.add('blurredElement');
+  });
+}
+
 /** The second stretch's closing steps: the screen size on the debug console, and the address popup's openers. */
 export function reportScreen(): void {
   console.debug(`screenWidth= ${frame().screenWidth}\nscreenHeight= ${frame().screenHeight}`);

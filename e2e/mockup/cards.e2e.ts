@@ -44,8 +44,6 @@ test.describe('the mock-up payment cards', () => {
       await expect(documentPop).toBeVisible();
       await expect(page.locator('.footer')).toHaveClass(/\bblurredElement\b/);
       await expectAccessible(page);
-      await page.setViewportSize({ width: 390, height: 740 });
-      await page.screenshot({ path: `test-results/mockup-cards-${language}.png` });
       await documentPop.getByRole('button', { name: 'Back' }).tap();
       await expect(documentPop).toBeHidden();
       await expect(page.locator('.blurredElement')).toHaveCount(0);
@@ -54,6 +52,8 @@ test.describe('the mock-up payment cards', () => {
       const camera = page.getByRole('dialog', { name: 'Camera photo' });
       await expect(camera).toBeVisible();
       await expect(page.locator('#traffic-violations-popup')).toHaveClass(/\bblurredElement\b/);
+      await page.setViewportSize({ width: 390, height: 740 });
+      await page.screenshot({ path: `test-results/mockup-cards-${language}.png` });
       await camera.getByRole('button', { name: 'Close' }).tap();
       await expect(camera).toBeHidden();
       await expect(page.locator('.blurredElement')).toHaveCount(0);

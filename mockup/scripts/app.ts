@@ -5,6 +5,7 @@ import { startWidgets } from './app-widgets';
 import { check_chart, drawSectionCharts } from './demo-charts';
 import {
   addressPopupOpeners,
+  appointmentBooking,
   carNumberPurchase,
   contactChannels,
   formFields,
@@ -59,6 +60,7 @@ ready(() => {
   drawSectionCharts();
   frameAdjustments();
   splashScreen();
+  appointmentBooking();
   pageTitleIcons();
   carNumberPurchase();
   paymentCards();

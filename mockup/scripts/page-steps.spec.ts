@@ -1,4 +1,4 @@
-import { carNumberPurchase, contactChannels, emptyField, listsAndPopups, paymentCards, trackingAndNotifications, formFields, frameAdjustments, residencyServices, splashScreen, tabCarousels, targetFragment } from './page-steps';
+import { appointmentBooking, carNumberPurchase, contactChannels, emptyField, listsAndPopups, paymentCards, trackingAndNotifications, formFields, frameAdjustments, residencyServices, splashScreen, tabCarousels, targetFragment } from './page-steps';
 
 const $ = (selector: string) => document.querySelector<HTMLElement>(selector)!;
 const $$ = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector));
@@ -298,6 +298,20 @@ describe('the cards, lists and popups', () => {
     expect([$$('.blurredElement').length, $('#document-pop').style.display, document.body.getAttribute('style')]).toEqual([0, 'none', null]);
   });
 
+  it('the card menu dots show the action links and the close in place of the title icon and back; closing turns it round', () => {
+    page(
+      'en-US',
+      `<div class="page-title"><span class="icon"></span><a class="back"></a><button class="close" style="display: none"></button></div>
+        <button class="card-vdot"></button><div class="card-action-lnks" style="display: none"></div><button id="close-document-pop"></button>`,
+    );
+    listsAndPopups();
+    const parts = () => shown('.page-title .icon, .page-title .back, .page-title .close, .card-action-lnks');
+    $('.card-vdot').click();
+    expect(parts()).toEqual([false, false, true, true]);
+    $('#close-document-pop').click();
+    expect(parts()).toEqual([true, true, false, false]);
+  });
+
   it('the date popup opens with its fade inside the tracking page; "from" hides its button and "to" brings it back', () => {
     page(
       'en-US',
@@ -310,5 +324,78 @@ describe('the cards, lists and popups', () => {
     expect(shown('#tracking-service-datePopup, #tracking-service-datePopup .btn')).toEqual([true, false]);
     $('.blk.to').click();
     expect(shown('#tracking-service-datePopup .btn')).toEqual([true]);
+  });
+});
+
+describe('the appointment booking', () => {
+  const BOOKING = `<div class="page-title"></div><div class="make-appointment">
+    <div class="progress_bar"><span class="bar-on" style="display: none"></span></div>
+    <section class="services-view"><h2 class="title">Service</h2><div class="search-input-area" style="display: none"></div>
+      <div class="option1"><button class="required-service">Renew</button></div>
+      <div class="carousel"></div><div class="next-btn step1"><button>Next</button></div><div class="next-btn step2" style="display: none"><button>On</button></div></section>
+    <section class="date-view" style="display: none"><h2 class="title">Day</h2><button class="preferred-date">Soonest</button>
+      <table><tr><td class="picker-day"><a href="#">3</a></td></tr></table><input id="show-timeKeyboard" value="10:30"></section>
+    <section class="appointment-info-view" style="display: none"><h2 class="title">Ticket</h2>
+      <div class="ticket-img"><div class="ticket-hdr"></div><div class="ticket-body"></div><div class="ticket-click"></div></div><p class="ticket-note" style="display: none"></p></section>
+    <section class="happy-view" style="display: none"></section></div><div id="map"></div><div class="services-list"></div>`;
+  const views = () => shown('.services-view, .date-view, .appointment-info-view, .happy-view');
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+    document.documentElement.setAttribute('lang', 'en');
+  });
+
+  it.each([
+    { lang: 'en-US', area: 'search-input-area bounceInLeft animated' },
+    { lang: 'ar', area: 'search-input-area bounceInLeft animated bounceInRight' },
+  ])('in $lang brings the bar, the search area ("$area") and the titles at 300 ms and the note at 1000', ({ lang, area }) => {
+    page(lang, BOOKING);
+    appointmentBooking();
+    vi.advanceTimersByTime(300);
+    expect([$('.search-input-area').className, $('.appointment-info-view .title').className]).toEqual([area, 'title bounceInLeft animated']);
+    expect(shown('.bar-on, .search-input-area, .ticket-note')).toEqual([true, true, false]);
+    vi.advanceTimersByTime(700);
+    expect(shown('.ticket-note')).toEqual([true]);
+  });
+
+  it('leads from the service to the day, the day to the ticket, and a chosen time to the ticket too', () => {
+    page('en-US', BOOKING);
+    appointmentBooking();
+    $('.required-service').click();
+    expect(views()).toEqual([false, true, false, false]);
+    const time = $('#show-timeKeyboard') as HTMLInputElement;
+    $('.picker-day a').click();
+    expect(document.activeElement).toBe(time);
+    expect([time.selectionStart, time.selectionEnd]).toEqual([0, 5]);
+    time.dispatchEvent(new Event('change', { bubbles: true }));
+    expect(views()).toEqual([false, false, true, false]);
+  });
+
+  it('a tap on the ticket hides its texts at once and brings the flying header, the dropping ticket and the happy view at 500 ms', () => {
+    page('en-US', BOOKING);
+    appointmentBooking();
+    $('.ticket-click').click();
+    expect(shown('.page-title, .progress_bar, .ticket-click, .appointment-info-view .title')).toEqual([false, false, false, false]);
+    expect(shown('.happy-view')).toEqual([false]);
+    vi.advanceTimersByTime(500);
+    expect([$('.ticket-hdr').className, $('.ticket-body').className, $('.happy-view').className]).toEqual([
+      'ticket-hdr rotateOutUpRight animated',
+      'ticket-body rotateInDownLeft animated',
+      'happy-view bounceInUp animated',
+    ]);
+    expect(shown('.happy-view')).toEqual([true]);
+  });
+
+  it('the first next button puts the map in full view and offers the second, which leads to the day', () => {
+    page('en-US', BOOKING);
+    appointmentBooking();
+    $('.step1 button').click();
+    expect(shown('.carousel, .step1, .step2')).toEqual([false, false, true]);
+    expect([$('#map').className, $('.services-list').className]).toEqual(['map-full-view', 'services-list map-full-view']);
+    $('.step2 button').click();
+    expect(views()).toEqual([false, true, false, false]);
+    expect(shown('.progress_bar, .date-view .title, .preferred-date')).toEqual([false, false, false]);
   });
 });

@@ -97,6 +97,63 @@ export function splashScreen(): void {
   });
 }
 
+/**
+ * The appointment booking flow: its views' entrances, the taps that lead from one view to the
+ * next, the ticket's tap (which runs its own sequence, apart from the pull that tears it), the
+ * feedback popup and the day and time choice.
+ */
+export function appointmentBooking(): void {
+  const within = (selector: string) => document.querySelector(`.make-appointment ${selector}`);
+  if (within('.services-view')) {
+    enterAll('.progress_bar .bar-on', 'fadeIn', 300);
+    enterAll('.search-input-area', 'bounceInLeft', 300, 'bounceInRight');
+    enterAll('.or-blk .sep', 'fadeIn', 300);
+  }
+  if (within('.appointment-info-view')) {
+    enterAll('.appointment-info-view .title, .services-view .title, .date-view .title', 'bounceInLeft', 300);
+    enterAll('.ticket-note', 'fadeIn', 1000);
+  }
+  const swap = (from: string, to: string) => {
+    for (const element of all(from)) hide(element);
+    for (const element of all(to)) show(element);
+  };
+  onTap('.make-appointment .option1 .required-service', () => swap('.services-view', '.date-view'));
+  onTap('.make-appointment .preferred-date', () => swap('.date-view', '.appointment-info-view'));
+  onTap('.make-appointment .ticket-img .ticket-click', () => {
+    for (const element of all('.page-title, .progress_bar, .ticket-note, .appointment-info-view .title, .make-appointment .ticket-img .ticket-click')) hide(element);
+    enterAll('.ticket-hdr', 'rotateOutUpRight', 500);
+    enterAll('.ticket-body', 'rotateInDownLeft', 500);
+    enterAll('.happy-view', 'bounceInUp', 500);
+  });
+  onTap('.make-appointment .popup-overlay, .make-appointment .popup-closeBtn', (event) => {
+    event.preventDefault();
+    for (const element of all('.popup-overlay, .popup-closeBtn, .feedback-view')) hide(element);
+    for (const element of all('.ticket-img, .happy-view')) element.classList.remove('blurredElement');
+  });
+  onTap('.make-appointment .feedback-view button', () => {
+    for (const element of all('.ticket-img')) element.classList.remove('blurredElement');
+    for (const element of all('.make-appointment')) element.classList.remove('overlay');
+    for (const element of all('.feedback-view, .happy-view')) hide(element);
+    enterAll('.ticket-view .title, .ticket-view .actions', 'bounceInLeft', 500);
+    enterAll('.ticket-view button', 'slideInUp', 1000);
+  });
+  onTap('.make-appointment .next-btn.step1 button', () => {
+    for (const element of all('.carousel, .make-appointment .next-btn.step1')) hide(element);
+    for (const element of all('.make-appointment .next-btn.step2')) show(element);
+    for (const element of all('#map, .services-list')) element.classList.add('map-full-view');
+  });
+  onTap('.make-appointment .next-btn.step2 button', () => swap('.services-view, .preferred-date, .progress_bar, .date-view .title', '.date-view'));
+  // The picker draws its day cells anew on every month and choice, so a day's tap is served from the document.
+  delegate('click', '.picker-day a', (event) => {
+    event.preventDefault();
+    const time = document.getElementById('show-timeKeyboard');
+    if (!(time instanceof HTMLInputElement)) return;
+    time.focus();
+    time.select();
+  }, true);
+  delegate('change', '#show-timeKeyboard', () => swap('.date-view', '.appointment-info-view'));
+}
+
 /** The page title's icons: the favourite mark toggles, the video icon says so in an alert. */
 export function pageTitleIcons(): void {
   onTap('.page-title .fav', (_event, icon) => icon.classList.toggle('fav-on'));

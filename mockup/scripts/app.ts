@@ -7,7 +7,9 @@ import {
   addressPopupOpeners,
   appointmentBooking,
   carNumberPurchase,
+  categoriesCarousel,
   contactChannels,
+  cubeFront,
   formFields,
   frameAdjustments,
   listsAndPopups,
@@ -15,6 +17,7 @@ import {
   paymentCards,
   reportScreen,
   residencyServices,
+  sectorCarouselEntrance,
   splashScreen,
   tabCarousels,
   trackingAndNotifications,
@@ -64,6 +67,7 @@ ready(() => {
   pageTitleIcons();
   carNumberPurchase();
   paymentCards();
+  sectorCarouselEntrance();
   tabCarousels();
   trackingAndNotifications();
   contactChannels();
@@ -71,7 +75,9 @@ ready(() => {
   for (const image of Array.from(document.querySelectorAll<HTMLImageElement>('img.svg'))) void inlineSvg(image);
   formFields();
   listsAndPopups();
+  categoriesCarousel();
   reportScreen();
+  cubeFront();
   addressPopupOpeners();
 });
 

@@ -1,4 +1,5 @@
-import { appointmentBooking, carNumberPurchase, contactChannels, emptyField, listsAndPopups, paymentCards, trackingAndNotifications, formFields, frameAdjustments, residencyServices, splashScreen, tabCarousels, targetFragment } from './page-steps';
+import { carouselOf } from '../platform/carousel';
+import { appointmentBooking, carNumberPurchase, categoriesCarousel, cubeFront, sectorCarouselEntrance, contactChannels, emptyField, listsAndPopups, paymentCards, trackingAndNotifications, formFields, frameAdjustments, residencyServices, splashScreen, tabCarousels, targetFragment } from './page-steps';
 
 const $ = (selector: string) => document.querySelector<HTMLElement>(selector)!;
 const $$ = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector));
@@ -397,5 +398,49 @@ describe('the appointment booking', () => {
     $('.step2 button').click();
     expect(views()).toEqual([false, true, false, false]);
     expect(shown('.progress_bar, .date-view .title, .preferred-date')).toEqual([false, false, false]);
+  });
+});
+
+describe('the carousels and the cube front', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+    document.documentElement.setAttribute('lang', 'en');
+    delete (window as { rtl?: boolean }).rtl;
+  });
+
+  it.each([
+    { classes: 'carousel sectors', shown: [true, true, true] },
+    { classes: 'carousel', shown: [false, false, false] },
+  ])('with a "$classes" carousel the page\'s carousel items slide up at 300 ms: $shown', ({ classes, shown: expected }) => {
+    page('en-US', `<div class="${classes}"><div class="carousel-item" style="display: none"></div><div class="carousel-item" style="display: none"></div></div><div class="carousel"><div class="carousel-item" style="display: none"></div></div>`);
+    sectorCarouselEntrance();
+    vi.advanceTimersByTime(300);
+    expect(shown('.carousel-item')).toEqual(expected);
+  });
+
+  it.each([
+    { lang: 'en-US', rtl: false },
+    { lang: 'ar', rtl: true },
+  ])('the categories become a looping one-item carousel without arrows, right to left $rtl', ({ lang, rtl }) => {
+    page(lang, '<div id="services-categories"><div>One</div><div>Two</div></div>');
+    categoriesCarousel();
+    expect(carouselOf($('#services-categories'))!.options).toEqual({ items: 1, loop: true, margin: 10, stagePadding: 0, nav: false, dots: true, rtl });
+  });
+
+  it('the individual link turns the cube to its front and sizes the cube page to the front face', () => {
+    page(
+      'en-US',
+      `<div class="main left-side right-side"><a id="show-indiviual" href="#front">Individuals</a>
+        <div class="container-cube-page"><div id="cube-page" class="show-right turning"><div class="front"><div class="contentWindow"></div></div><div class="right active"></div></div></div></div>`,
+    );
+    cubeFront();
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    $('#show-indiviual').dispatchEvent(tap);
+    expect(tap.defaultPrevented).toBe(true);
+    expect([$('#cube-page').className, $('.front').className, $('.right').className, $('.main').className]).toEqual(['show-front', 'front active', 'right', 'main']);
+    // jsdom lays nothing out: the front face's window measures 0.
+    expect($('.container-cube-page').style.height).toBe('0px');
   });
 });

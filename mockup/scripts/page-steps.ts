@@ -1,7 +1,9 @@
 import { checkSlidingTab } from '../../src/page-scripts/sliding-tabs';
+import { carousel } from '../platform/carousel';
 import { delegate } from '../platform/dom';
 import { fx } from '../platform/effect-queue';
 import { appearAt, enter } from '../platform/entrance';
+import { calculate_cube_page } from './app-frame';
 
 /**
  * The page-specific steps of the mock-up page script, run once the document is ready: the
@@ -164,6 +166,32 @@ export function pageTitleIcons(): void {
 export function targetFragment(href: string | null): string {
   const hash = (href ?? '').indexOf('#');
   return hash < 0 ? '' : href!.slice(hash + 1);
+}
+
+/** The sectors carousel's entrance: on a page that has one, every carousel item of the page slides up at 300 ms. */
+export function sectorCarouselEntrance(): void {
+  if (document.querySelector('.carousel.sectors')) enterAll('.carousel-item', 'slideInUp', 300);
+}
+
+/** The categories carousel: one item in view, looping, 10 px apart, no arrows, right to left on Arabic pages; dots as the carousel gives them. */
+export function categoriesCarousel(): void {
+  const categories = document.getElementById('services-categories');
+  if (categories) carousel(categories, { items: 1, loop: true, margin: 10, stagePadding: 0, nav: false, dots: true, rtl: frame().rtl === true });
+}
+
+/** The cube page's front face: the individual's side turns to the front. */
+export function cubeFront(): void {
+  onTap('#show-indiviual', (event) => {
+    event.preventDefault();
+    for (const face of all('.right')) face.classList.remove('active');
+    const cube = document.getElementById('cube-page');
+    if (cube) {
+      for (const face of Array.from(cube.children)) if (face.classList.contains('front')) face.classList.add('active');
+      cube.className = 'show-front';
+    }
+    for (const main of all('.main')) main.classList.remove('left-side', 'right-side');
+    calculate_cube_page();
+  });
 }
 
 /** The tab carousels: the first content shown; a tab button marks itself and shows the content its link names. */

@@ -1,0 +1,58 @@
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
+import { consoleErrors } from '../support/start';
+
+const SCREEN = { width: 360, height: 740 };
+test.use({ viewport: SCREEN, screen: SCREEN, hasTouch: true, isMobile: true });
+
+test.describe('the mock-up service categories', () => {
+  for (const { language, toNext } of [
+    { language: 'en', toNext: -120 },
+    { language: 'ar', toNext: 120 },
+  ]) {
+    test(`in ${language}: the sectors slide up, a swipe toward the next category brings it in, and the individuals link turns the cube to its front`, async ({ page }) => {
+      const errors = consoleErrors(page);
+      await page.clock.install({ time: new Date(2026, 0, 1, 8, 0, 0) });
+      await page.clock.pauseAt(new Date(2026, 0, 1, 8, 0, 1));
+      await page.goto(`/mockup/${language}/categories.html`);
+      const sectors = page.getByRole('listitem');
+      await expect(sectors.first()).toBeHidden();
+      await page.clock.runFor(300);
+      for (const sector of await sectors.all()) await expect(sector).toBeVisible();
+      await expect(sectors.first()).toHaveClass(/\bslideInUp animated\b/);
+      await page.clock.resume();
+
+      const categories = page.getByRole('region', { name: 'Categories' });
+      await expect(categories.locator('.carousel-item.active')).toHaveAccessibleName('Licences');
+      await expectAccessible(page);
+      const box = (await categories.boundingBox())!;
+      const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + toNext / 2, y: from.y }] });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+      await expect(categories.locator('.carousel-item.active')).toHaveAccessibleName('Residency');
+      // The category in view stands inside the carousel.
+      await expect
+        .poll(async () => {
+          const [item, frame] = [await categories.getByRole('region', { name: 'Residency' }).boundingBox(), await categories.boundingBox()];
+          return item!.x >= frame!.x - 1 && item!.x + item!.width <= frame!.x + frame!.width + 1;
+        })
+        .toBe(true);
+
+      await expect(page.getByRole('heading', { name: 'For companies' })).toBeVisible();
+      await page.getByRole('link', { name: 'Services for individuals' }).tap();
+      await expect(page.getByRole('heading', { name: 'For individuals' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'For companies' })).toBeHidden();
+      await expect(page.locator('#cube-page')).toHaveClass('show-front');
+      const [container, face] = await Promise.all([page.locator('.container-cube-page').boundingBox(), page.locator('#individuals').boundingBox()]);
+      expect(container!.height).toBeCloseTo(face!.height, 0);
+      expect(new URL(page.url()).hash).toBe('');
+      await expectAccessible(page);
+      await page.setViewportSize({ width: 390, height: 740 });
+      await page.screenshot({ path: `test-results/mockup-categories-${language}.png`, fullPage: true });
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -46,6 +46,21 @@ test.describe('the mock-up service categories', () => {
       await expect(page.getByRole('heading', { name: 'For individuals' })).toBeVisible();
       await expect(page.getByRole('heading', { name: 'For companies' })).toBeHidden();
       await expect(page.locator('#cube-page')).toHaveClass('show-front');
+
+      // The page loads a bounce blocker, which the page script switched off: a finger's move over the page is left to scroll it.
+      expect(await page.evaluate(() => (window as unknown as { bounceBlocker: { isEnabled(): boolean } }).bounceBlocker.isEnabled())).toBe(false);
+      await page.evaluate(() => {
+        const seen: boolean[] = [];
+        (window as unknown as { cancelledMoves: boolean[] }).cancelledMoves = seen;
+        window.addEventListener('touchmove', (event) => seen.push(event.defaultPrevented));
+      });
+      const heading = (await page.getByRole('heading', { name: 'Service categories' }).boundingBox())!;
+      const touch = await page.context().newCDPSession(page);
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: heading.x + 20, y: heading.y + 10 }] });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: heading.x + 20, y: heading.y + 40 }] });
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await touch.detach();
+      expect(await page.evaluate(() => (window as unknown as { cancelledMoves: boolean[] }).cancelledMoves)).toEqual([false]);
       const [container, face] = await Promise.all([page.locator('.container-cube-page').boundingBox(), page.locator('#individuals').boundingBox()]);
       expect(container!.height).toBeCloseTo(face!.height, 0);
       expect(new URL(page.url()).hash).toBe('');

@@ -15,6 +15,7 @@ import {
   listsAndPopups,
   pageTitleIcons,
   paymentCards,
+  releaseBounceBlocker,
   reportScreen,
   residencyServices,
   sectorCarouselEntrance,
@@ -73,6 +74,7 @@ ready(() => {
   contactChannels();
   residencyServices();
   for (const image of Array.from(document.querySelectorAll<HTMLImageElement>('img.svg'))) void inlineSvg(image);
+  releaseBounceBlocker();
   formFields();
   listsAndPopups();
   categoriesCarousel();

@@ -1,3 +1,4 @@
+import type { BounceBlocker } from '../platform/bounce-blocker';
 import type { calculate_cube_page } from './app-frame';
 import type { createDashboard } from './dashboard-nav';
 import type * as demoMap from './demo-map';
@@ -17,6 +18,8 @@ declare global {
     screenHeight: number;
     categories_type_position: Record<string, number>;
     calculate_cube_page: typeof calculate_cube_page;
+    /** The page's touch-scroll bounce blocker (no_bounce), switched off by the page script. */
+    bounceBlocker?: BounceBlocker;
     /** Draws the profile charts (every `chart-plan` canvas). */
     check_chart: () => void;
     /** The demo map of service offices, its markers and their drop. */

@@ -331,6 +331,12 @@ export function listsAndPopups(): void {
   });
 }
 
+/** The page's bounce blocker, when one is loaded and on, is switched off: the mock-up pages scroll as a web page does. */
+export function releaseBounceBlocker(): void {
+  const blocker = (window as { bounceBlocker?: { isEnabled(): boolean; disable(): void } }).bounceBlocker;
+  if (blocker?.isEnabled()) blocker.disable();
+}
+
 /** The second stretch's closing steps: the screen size on the debug console, and the address popup's openers. */
 export function reportScreen(): void {
   console.debug(`screenWidth= ${frame().screenWidth}\nscreenHeight= ${frame().screenHeight}`);

@@ -1,8 +1,20 @@
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { consoleErrors } from '../support/start';
 
 const SCREEN = { width: 360, height: 740 };
+
+/** A finger drawn sideways by `dx` px across the element's middle, as real touches. */
+async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + dx / 2, y: from.y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 test.use({ viewport: SCREEN, screen: SCREEN, hasTouch: true, isMobile: true });
 
 test.describe('the mock-up service categories', () => {
@@ -10,28 +22,34 @@ test.describe('the mock-up service categories', () => {
     { language: 'en', toNext: -120 },
     { language: 'ar', toNext: 120 },
   ]) {
-    test(`in ${language}: the sectors slide up, a swipe toward the next category brings it in, and the individuals link turns the cube to its front`, async ({ page }) => {
+    test(`in ${language}: the sectors slide up and turn three at a time round the middle one, a swipe toward the next category brings it in, and the individuals link turns the cube to its front`, async ({ page }) => {
       const errors = consoleErrors(page);
       await page.clock.install({ time: new Date(2026, 0, 1, 8, 0, 0) });
       await page.clock.pauseAt(new Date(2026, 0, 1, 8, 0, 1));
       await page.goto(`/mockup/${language}/categories.html`);
-      const sectors = page.getByRole('listitem');
+      const strip = page.getByRole('region', { name: 'Sectors' });
+      const sectors = strip.locator('.carousel-item');
       await expect(sectors.first()).toBeHidden();
       await page.clock.runFor(300);
-      for (const sector of await sectors.all()) await expect(sector).toBeVisible();
+      await expect(sectors.first()).toBeVisible();
       await expect(sectors.first()).toHaveClass(/\bslideInUp animated\b/);
       await page.clock.resume();
+      // Three in view, the current one in the middle; a swipe toward the next brings the next to the middle.
+      const centred = async (name: string) => {
+        const [item, frame] = [await strip.getByText(name).boundingBox(), await strip.boundingBox()];
+        return Math.abs(item!.x + item!.width / 2 - (frame!.x + frame!.width / 2)) < 2;
+      };
+      await expect.poll(() => centred('Roads')).toBe(true);
+      await swipe(page, strip, toNext);
+      await expect(strip.locator('.carousel-item.active')).toHaveText('Homes');
+      await expect.poll(() => centred('Homes')).toBe(true);
+      await expect(strip.getByText('Roads')).toBeInViewport();
+      await expect(strip.getByText('Trade')).toBeInViewport();
 
       const categories = page.getByRole('region', { name: 'Categories' });
       await expect(categories.locator('.carousel-item.active')).toHaveAccessibleName('Licences');
       await expectAccessible(page);
-      const box = (await categories.boundingBox())!;
-      const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-      const cdp = await page.context().newCDPSession(page);
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from.x + toNext / 2, y: from.y }] });
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await cdp.detach();
+      await swipe(page, categories, toNext);
       await expect(categories.locator('.carousel-item.active')).toHaveAccessibleName('Residency');
       // The category in view stands inside the carousel.
       await expect
@@ -66,7 +84,7 @@ test.describe('the mock-up service categories', () => {
       expect(new URL(page.url()).hash).toBe('');
       await expectAccessible(page);
       await page.setViewportSize({ width: 390, height: 740 });
-      await page.screenshot({ path: `test-results/mockup-categories-${language}.png`, fullPage: true });
+      await page.screenshot({ path: `test-results/mockup-categories-${language}.png`, fullPage: true, animations: 'disabled' });
       expect(errors).toEqual([]);
     });
   }

@@ -1,5 +1,6 @@
 import { carousel } from '../platform/carousel';
 import { datePicker, startOfDay } from '../platform/date-picker';
+import { tutorialSlides } from './tutorial';
 
 /**
  * The mock-up page script's second part, run once the document is ready after the frame's:
@@ -109,4 +110,5 @@ export function startWidgets(today = new Date()): void {
   listsBySector('services-list');
   listsBySector('questions-list');
   for (const input of Array.from(document.querySelectorAll<HTMLInputElement>('input.fileUpload'))) input.addEventListener('change', () => previewUpload(input), { passive: true });
+  tutorialSlides();
 }

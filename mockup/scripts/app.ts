@@ -24,6 +24,7 @@ import {
   trackingAndNotifications,
 } from './page-steps';
 import { addMarkerWithTimeout, clearMarkers, drawMarkers, features, filterMarkers, iconBase, icons, initialize_map, state } from './demo-map';
+import { sideMenus } from './side-menus';
 import { start_animation } from './start-animation';
 
 /**
@@ -61,6 +62,7 @@ Object.defineProperties(window, {
 
 ready(() => {
   layoutCompanyMenu(values.screenWidth);
+  sideMenus();
   drawSectionCharts();
   frameAdjustments();
   splashScreen();

@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { bundlePageScripts } from './page-scripts-bundle.mjs';
 
 /** The mock-up's page scripts: each is written to assets/js/<name>.js. */
-export const MOCKUP_SCRIPTS = ['app', 'dashboard_animation', 'list_scrollable', 'login_registration_animation', 'make_appointment', 'media_center_animation', 'notifications', 'search_result_animation', 'services'];
+export const MOCKUP_SCRIPTS = ['app', 'dashboard_animation', 'list_scrollable', 'login_registration_animation', 'make_appointment', 'media_center_animation', 'no_bounce', 'notifications', 'search_result_animation', 'services'];
 
 export const LAYOUTS = {
   en: { lang: 'en-US', dir: null },
@@ -48,6 +48,27 @@ export function pageForLayout(source, { lang, dir }) {
   );
 }
 
+const NUMBER_WORDS = ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten', 'eleven', 'twelve'];
+
+/**
+ * Writes out the runs of service blocks a page source asks for with a line
+ * `<!-- blocks s1-s7 editable addedtofav -->`: one `<div class="block …" data-id="s1">Service one</div>`
+ * line per number of the range (a single number for one block), at the comment's indent, with the
+ * classes that follow the range.
+ */
+export function expandBlocks(source) {
+  return source.replace(/^([ \t]*)<!-- blocks ([a-z]+)(\d+)(?:-\2?(\d+))?((?: [\w-]+)*) -->$/gm, (line, indent, prefix, from, to, classes) => {
+    const first = Number(from);
+    const last = to === undefined ? first : Number(to);
+    if (last < first || last > NUMBER_WORDS.length || first < 1) throw new Error(`a blocks line names services 1 to ${NUMBER_WORDS.length} in order: ${line.trim()}`);
+    const blocks = [];
+    for (let n = first; n <= last; n += 1) {
+      blocks.push(`${indent}<div class="block${classes}" data-id="${prefix}${n}">Service ${NUMBER_WORDS[n - 1]}</div>`);
+    }
+    return blocks.join('\n');
+  });
+}
+
 export async function buildMockup(outDir = 'dist/mockup') {
   rmSync(outDir, { recursive: true, force: true });
   for (const [name, layout] of Object.entries(LAYOUTS)) {
@@ -56,7 +77,7 @@ export async function buildMockup(outDir = 'dist/mockup') {
     cpSync('mockup/pages', dir, { recursive: true });
     // Whole pages stand at the top; the fragments the pages fetch into themselves (fragments/) are copied as they are.
     for (const file of readdirSync('mockup/pages').filter((file) => file.endsWith('.html'))) {
-      writeFileSync(join(dir, file), pageForLayout(readFileSync(join('mockup/pages', file), 'utf8'), layout));
+      writeFileSync(join(dir, file), pageForLayout(expandBlocks(readFileSync(join('mockup/pages', file), 'utf8')), layout));
     }
     await bundlePageScripts(dir);
     for (const script of MOCKUP_SCRIPTS) {

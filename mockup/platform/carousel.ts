@@ -13,6 +13,14 @@ export interface CarouselOptions {
   nav: boolean;
   dots: boolean;
   rtl: boolean;
+  /** The current item stands in the middle of the view, its neighbours either side. */
+  center?: boolean;
+}
+
+/** How far the stage moves for the item at `index`, px: to its start, less half the room left beside it when centred. */
+export function stageOffset(index: number, itemWidth: number, margin: number, viewWidth: number, center: boolean): number {
+  const start = index * (itemWidth + margin);
+  return center ? start - (viewWidth - itemWidth) / 2 : start;
 }
 
 /** The item shown after a move of `step` from `index` among `count`, looping or stopping at the ends. */
@@ -32,6 +40,7 @@ export function carousel(element: HTMLElement, options: CarouselOptions) {
   const stage = document.createElement('div');
   stage.className = 'carousel-stage';
   stage.style.display = 'flex';
+  stage.style.width = '100%';
   stage.style.gap = `${options.margin}px`;
   stage.style.transition = 'transform 0.3s';
   for (const item of items) {
@@ -45,12 +54,23 @@ export function carousel(element: HTMLElement, options: CarouselOptions) {
   element.append(stage);
   let index = 0;
 
+  function place(): void {
+    const width = items[0]?.getBoundingClientRect().width ?? 0;
+    const offset = stageOffset(index, width, options.margin, element.clientWidth - 2 * options.stagePadding, options.center === true);
+    stage.style.transform = `translateX(${options.rtl ? offset : -offset}px)`;
+  }
+
   function go(step: number): void {
     index = carouselIndex(index, step, items.length, options.loop);
-    const width = items[0]?.getBoundingClientRect().width ?? 0;
-    const offset = index * (width + options.margin);
-    stage.style.transform = `translateX(${options.rtl ? offset : -offset}px)`;
+    place();
     items.forEach((item, at) => item.classList.toggle('active', at === index));
+  }
+
+  // Items hidden for their entrance, or a turned phone, change the sizes the place is measured from.
+  if (typeof ResizeObserver !== 'undefined') {
+    const sizes = new ResizeObserver(() => place());
+    sizes.observe(element);
+    if (items[0]) sizes.observe(items[0]);
   }
 
   let startX: number | undefined;

@@ -1,4 +1,5 @@
-import { eventDay, pickerRange, startWidgets, uploadExtension } from './app-widgets';
+import { carouselOf, stageOffset } from '../platform/carousel';
+import { eventDay, markedCarousels, pickerRange, startWidgets, uploadExtension } from './app-widgets';
 
 describe('the date picker of the mock-up pages', () => {
   const cells = () => Array.from(document.querySelectorAll<HTMLElement>('.picker-day'));
@@ -142,5 +143,27 @@ describe('the service and question lists by sector', () => {
     expect([shown('services-list'), shown('questions-list')]).toEqual([['s1'], ['q1']]);
     expect(tap(sector)).toBe(true);
     expect([shown('services-list'), shown('questions-list')]).toEqual([services, questions]);
+  });
+});
+
+describe('the marked carousels', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  it.each([
+    { index: 0, view: 300, center: false, offset: 0 },
+    { index: 2, view: 300, center: false, offset: 220 },
+    { index: 0, view: 320, center: true, offset: -110 },
+    { index: 2, view: 320, center: true, offset: 110 },
+  ])('item $index of 100 px with 10 px gaps in a $view px view, centred $center, moves the stage $offset px', ({ index, view, center, offset }) => {
+    expect(stageOffset(index, 100, 10, view, center)).toBe(offset);
+  });
+
+  it('makes one-card and three-item carousels of the marked elements and leaves unmarked ones', () => {
+    document.body.innerHTML = '<div class="carousel showOne" id="one"><div></div><div></div></div><div class="carousel showThree" id="three"><div></div><div></div><div></div></div><div class="showThree" id="plain"><div></div></div>';
+    markedCarousels();
+    const options = (id: string) => carouselOf(document.getElementById(id)!)?.options;
+    expect(options('one')).toMatchObject({ items: 1, center: true, loop: true });
+    expect(options('three')).toMatchObject({ items: 3, center: true, loop: true, margin: 10 });
+    expect(options('plain')).toBeUndefined();
   });
 });

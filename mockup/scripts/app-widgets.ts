@@ -1,4 +1,6 @@
+import { carousel } from '../platform/carousel';
 import { datePicker, startOfDay } from '../platform/date-picker';
+import { tutorialSlides } from './tutorial';
 
 /**
  * The mock-up page script's second part, run once the document is ready after the frame's:
@@ -90,10 +92,23 @@ function listsBySector(kind: string): void {
   }
 }
 
+/** The carousels the pages mark: one card in view (`showOne`), or three with the middle one centred and 10 px between (`showThree`). */
+export function markedCarousels(): void {
+  const rtl = (window as { rtl?: boolean }).rtl === true;
+  for (const element of Array.from(document.querySelectorAll<HTMLElement>('.carousel.showOne'))) {
+    carousel(element, { items: 1, center: true, loop: true, margin: 0, stagePadding: 0, nav: false, dots: false, rtl });
+  }
+  for (const element of Array.from(document.querySelectorAll<HTMLElement>('.carousel.showThree'))) {
+    carousel(element, { items: 3, center: true, loop: true, margin: 10, stagePadding: 0, nav: false, dots: false, rtl });
+  }
+}
+
 export function startWidgets(today = new Date()): void {
   const host = document.getElementById('datepicker');
   if (host) datePicker(host, { ...pickerRange(today), beforeShowDay: eventDay });
+  markedCarousels();
   listsBySector('services-list');
   listsBySector('questions-list');
   for (const input of Array.from(document.querySelectorAll<HTMLInputElement>('input.fileUpload'))) input.addEventListener('change', () => previewUpload(input), { passive: true });
+  tutorialSlides();
 }

@@ -1,5 +1,7 @@
+import type { BounceBlocker } from '../platform/bounce-blocker';
 import type { calculate_cube_page } from './app-frame';
 import type { createDashboard } from './dashboard-nav';
+import type * as demoMap from './demo-map';
 import type { createListOfOptions } from './list-of-options';
 import type { createMediaCenter } from './media-center';
 import type { createNotifications } from './notifications-edit';
@@ -16,6 +18,21 @@ declare global {
     screenHeight: number;
     categories_type_position: Record<string, number>;
     calculate_cube_page: typeof calculate_cube_page;
+    /** The page's touch-scroll bounce blocker (no_bounce), switched off by the page script. */
+    bounceBlocker?: BounceBlocker;
+    /** Draws the profile charts (every `chart-plan` canvas). */
+    check_chart: () => void;
+    /** The demo map of service offices, its markers and their drop. */
+    initialize_map: typeof demoMap.initialize_map;
+    addMarkerWithTimeout: typeof demoMap.addMarkerWithTimeout;
+    clearMarkers: typeof demoMap.clearMarkers;
+    filterMarkers: typeof demoMap.filterMarkers;
+    drawMarkers: typeof demoMap.drawMarkers;
+    features: typeof demoMap.features;
+    iconBase: string;
+    icons: typeof demoMap.icons;
+    map: (typeof demoMap.state)['map'];
+    markers: (typeof demoMap.state)['markers'];
     /** The entrance of a page fragment the side navigation has put in. */
     start_animation: typeof start_animation;
     /** The wheel list picker (list_scrollable). */

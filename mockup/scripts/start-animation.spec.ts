@@ -42,6 +42,17 @@ describe('the fragments\' entrance', () => {
     expect($('.search-hdr').style.display === 'none' ? '' : $('.search-hdr').className).toBe(header);
   });
 
+  it('"profile-loggedin" starts the services at once, then draws the charts and starts the sliding tabs at 2000 ms without a cube', () => {
+    (named as { check_chart?: () => void }).check_chart = () => calls.push('check_chart');
+    start_animation('profile-loggedin');
+    expect(calls).toEqual(['services']);
+    vi.advanceTimersByTime(1999);
+    expect(calls).toEqual(['services']);
+    vi.advanceTimersByTime(1);
+    expect(calls).toEqual(['services', 'check_chart', 'slidingTabs']);
+    delete (named as { check_chart?: () => void }).check_chart;
+  });
+
   it('shows the terms at 800 ms and the settings sections 100 ms apart from 100 ms', () => {
     start_animation('terms');
     vi.advanceTimersByTime(799);

@@ -26,6 +26,7 @@ interface PageWindow {
   settings?: { init(): void };
   slidingTabs?: { init(): void };
   checkSlidingTab?: () => void;
+  check_chart?: () => void;
 }
 const shared = () => window as unknown as PageWindow;
 const all = (selector: string): HTMLElement[] => Array.from(document.querySelectorAll<HTMLElement>(selector));
@@ -45,7 +46,10 @@ export function start_animation(animationName: string): void {
       for (const element of all('.logout-section-bottom')) appearAt(element, 'bounceInRight animated', 1800);
       page.services?.init();
       // No cube controller exists in the mock-up: its step is skipped and the sequence goes on.
-      later(2000, () => page.slidingTabs?.init());
+      later(2000, () => {
+        page.check_chart?.();
+        page.slidingTabs?.init();
+      });
       break;
     case 'notifications':
       for (const element of all('.notifications-page')) appearAt(element, 'bounceInRight animated', 800);

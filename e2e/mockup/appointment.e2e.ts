@@ -11,7 +11,9 @@ async function drag(page: Page, target: Locator, up: number, right = 0): Promise
   // The ticket swings for ever, so Playwright's own scrolling (which waits for a still element) cannot be used.
   await target.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   const box = (await target.boundingBox())!;
-  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Whole pixels: from a fractional start the pulled distance comes out a hair under 100 px
+  // (floating point), and the script's whole-degree tilt reads it as 9 degrees.
+  const from = { x: Math.round(box.x + box.width / 2), y: Math.round(box.y + box.height / 2) };
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let step = 1; step <= 10; step += 1) {

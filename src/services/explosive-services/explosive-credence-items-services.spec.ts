@@ -4,6 +4,8 @@ import { ExplosiveMaterialsServices } from './explosive-materials-services';
 
 const ITEMS = '/adapters/ExplosiveCompaniesAdapter/credence/items/';
 const REQUEST = { requestTypeCode: 51, requestReasonCode: 1, establishmentId: 501, licenseNumber: 'EL-77', usage: null, items: [{ quantity: '3' }] };
+const DELETION = { requestTypeCode: 42, requestReasonCode: 8, establishmentId: 501, licenseNumber: 'EL-77', rawMaterials: [{ code: 1, quantity: 20 }] };
+const RAW_DELETION = '/adapters/ExplosiveCompaniesAdapter/credence/raw-materials/deletion/submit';
 const OPTION = { Code: 'T1', ArabicText: 'نافورة', EnglishText: 'Fountain' };
 
 describe('the credence item calls', () => {
@@ -13,6 +15,7 @@ describe('the credence item calls', () => {
   it.each([
     { name: 'the lookups of a kind', call: (f: ExplosiveCredenceItemsServices) => f.getCredenceItemLookups('spareparts'), url: `${ITEMS}spareparts/lookups`, method: 'GET', body: null, json: ok({ data: {} }) },
     { name: 'a submission', call: (f: ExplosiveCredenceItemsServices) => f.submitCredenceItems('fireworks', REQUEST), url: `${ITEMS}fireworks/submit`, method: 'POST', body: REQUEST, json: ok({ data: { requestNumber: 'CI-1' } }) },
+    { name: 'a raw materials deletion', call: (f: ExplosiveCredenceItemsServices) => f.submitRawMaterialDeletion(DELETION), url: RAW_DELETION, method: 'POST', body: DELETION, json: ok({ data: { requestNumber: 'RD-1' } }) },
   ])('$name is sent in its form', async ({ call, url, method, body, json }) => {
     const { sent } = await exchange(call(calls.facade), url, json);
     expect(sent).toEqual({ method, body });

@@ -36,7 +36,7 @@ export const EXPLOSIVES_PAGES = [
   page('purchase-transport-permit-details', 'purchase-transport-permit/request-details', () => import('../../../pages/explosives/purchase-transport/purchase-transport-permit-details/purchase-transport-permit-details.page')),
   page('explosives-approved-raw-material-details'),
   page('RawMaterialDeleteRequestDetailsPage'),
-  page('explosives-raw-material-request-details'),
+  page('explosives-raw-material-request-details', 'explosives-raw-material-request-details', () => import('../../../pages/explosives/credence/raw-material-deletion-details/raw-material-deletion-details.page')),
   page('explosives-raw-material-request-details-view', 'explosives-raw-material-request-details-view', () => import('../../../pages/explosives/credence/raw-material-summary/raw-material-summary.page')),
   page('use-permission-request-for-weapons-and-explosives-request-details', 'use-permission-request-for-weapons-and-explosives-request-details', () => import('../../../pages/explosives/use-permission/use-permission-request-details/use-permission-request-details.page')),
   page('explosive-attachments', 'explosive-attachments', () => import('../../../pages/explosives/police-permits/explosive-attachments/explosive-attachments.page')),
@@ -82,4 +82,5 @@ export const EXPLOSIVES_PAGES = [
   page('PossessionLicenseStepPage', 'possessionlicensesteppage', () => import('../../../pages/explosives/possession-license/possession-license-step/possession-license-step.page')),
   page('ExplosiveItemsFormPage', 'explosiveitemsformpage', () => import('../../../pages/explosives/possession-license/explosive-items-form/explosive-items-form.page')),
   page('ParticipationFormPage', 'participationformpage', () => import('../../../pages/explosives/participation/participation-form/participation-form.page')),
+  page('ApprovedRawMaterialsPage', 'approvedrawmaterialspage', () => import('../../../pages/explosives/credence/approved-raw-materials/approved-raw-materials.page')),
 ] as const;

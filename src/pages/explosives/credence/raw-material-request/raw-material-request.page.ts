@@ -18,7 +18,7 @@ import { recordsOf } from '../../common/pick-list';
 import { recordOf } from '../../previews/preview-texts';
 import { CredenceApprovedListComponent } from '../approved-list/approved-list.component';
 import { CredenceHolderComponent, licenseChosen } from '../credence-holder/credence-holder.component';
-import { establishmentName, text } from '../credence-texts';
+import { establishmentName, rawMaterialLookupsUsable, text } from '../credence-texts';
 
 /** The request's action parameters, the establishments to choose from and, for a saved request, what it holds. */
 export interface RawMaterialRequestPageParams {
@@ -74,7 +74,7 @@ export const ADDITION_REASON = 7;
 export const isAddition = (actionType: ExplosiveActionType): boolean => Number(actionType.requestTypeCode) === ADDITION_TYPE && Number(actionType.requestReason) === ADDITION_REASON;
 
 /** Lookups that can be used as they are: their `rawMaterials` list is there and not empty. */
-export const lookupsUsable = (lookups: unknown): boolean => asList(recordOf<{ rawMaterials?: unknown }>(lookups).rawMaterials).length > 0;
+export const lookupsUsable = rawMaterialLookupsUsable;
 
 /**
  * The request page of a new or an addition raw material credence request: the establishment

@@ -11,6 +11,7 @@
  * | materials: `saveRawMaterial` | POST /adapters/ExplosiveServices/explosive/raw-material/save-update |
  * | credence items: `getCredenceItemLookups` | GET /adapters/ExplosiveCompaniesAdapter/credence/items/:kind/lookups |
  * | credence items: `submitCredenceItems` | POST /adapters/ExplosiveCompaniesAdapter/credence/items/:kind/submit |
+ * | credence items: `submitRawMaterialRequest` | PUT /adapters/ExplosiveCompaniesAdapter/credence/raw-materials/:requestNumber/submit |
  * | credence items: `submitRawMaterialDeletion` | POST /adapters/ExplosiveCompaniesAdapter/credence/raw-materials/deletion/submit |
  *
  * Request and licence numbers ending in "-REFUSED", "-EMPTY" or "-ERROR" answer as in the explosives module.
@@ -137,5 +138,6 @@ export const routes: Route[] = [
   rest('POST', `${CREDENCE}deletion/save`, deletionSave),
   rest('PUT', `${CREDENCE}:requestNumber/submit`, submit),
   rest('POST', '/adapters/ExplosiveCompaniesAdapter/credence/raw-materials/deletion/submit', rawMaterialDeletion),
+  rest('PUT', '/adapters/ExplosiveCompaniesAdapter/credence/raw-materials/:requestNumber/submit', submit),
   // new routes go above this line
 ];

@@ -15,6 +15,7 @@ describe('the credence item calls', () => {
   it.each([
     { name: 'the lookups of a kind', call: (f: ExplosiveCredenceItemsServices) => f.getCredenceItemLookups('spareparts'), url: `${ITEMS}spareparts/lookups`, method: 'GET', body: null, json: ok({ data: {} }) },
     { name: 'a submission', call: (f: ExplosiveCredenceItemsServices) => f.submitCredenceItems('fireworks', REQUEST), url: `${ITEMS}fireworks/submit`, method: 'POST', body: REQUEST, json: ok({ data: { requestNumber: 'CI-1' } }) },
+    { name: 'a raw material request by number', call: (f: ExplosiveCredenceItemsServices) => f.submitRawMaterialRequest('RN 1'), url: '/adapters/ExplosiveCompaniesAdapter/credence/raw-materials/RN%201/submit', method: 'PUT', body: null, json: ok({ data: { requestNumber: 'RN 1' } }) },
     { name: 'a raw materials deletion', call: (f: ExplosiveCredenceItemsServices) => f.submitRawMaterialDeletion(DELETION), url: RAW_DELETION, method: 'POST', body: DELETION, json: ok({ data: { requestNumber: 'RD-1' } }) },
   ])('$name is sent in its form', async ({ call, url, method, body, json }) => {
     const { sent } = await exchange(call(calls.facade), url, json);

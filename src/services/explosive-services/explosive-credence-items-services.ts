@@ -34,7 +34,8 @@ export const SUBMITTED_CREDENCE_ITEMS = answerFamily<SubmittedCredenceItemsAnswe
   dataAnswer(optional(fields<SubmittedCredenceItems>({ requestNumber: isTextOrNumber }))),
 );
 
-const RAW_MATERIAL_DELETION = '/adapters/ExplosiveCompaniesAdapter/credence/raw-materials/deletion/submit';
+const RAW_MATERIALS = '/adapters/ExplosiveCompaniesAdapter/credence/raw-materials/';
+const RAW_MATERIAL_DELETION = `${RAW_MATERIALS}deletion/submit`;
 
 /** An item credence request as it is submitted: its holder, the kind's own choice and its items. */
 export interface CredenceItemsRequest {
@@ -81,7 +82,12 @@ export class ExplosiveCredenceItemsServices extends AdapterFacade {
     return answerOf(await this.request('POST', RAW_MATERIAL_DELETION, request), SUBMITTED_CREDENCE_ITEMS);
   }
 
-  private request(method: 'GET' | 'POST', address: string, body?: unknown) {
+  /** Submits a saved raw material request (new or addition) by its number; the answer is its number. */
+  async submitRawMaterialRequest(requestNumber: string): Promise<SubmittedCredenceItemsAnswer> {
+    return answerOf(await this.request('PUT', MfpOperatoinsService.path(RAW_MATERIALS, requestNumber, 'submit')), SUBMITTED_CREDENCE_ITEMS);
+  }
+
+  private request(method: 'GET' | 'POST' | 'PUT', address: string, body?: unknown) {
     const { contentType, contentValue } = this.appConfig.javaHeader;
     return MfpOperatoinsService.rest(method, address, body, { headers: { [contentType]: contentValue } });
   }

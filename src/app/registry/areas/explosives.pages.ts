@@ -60,7 +60,7 @@ export const EXPLOSIVES_PAGES = [
   page('explosives-inital-approval-extension-details', 'explosives-inital-approval-extension-details', () => import('../../../pages/explosives/initial-approval/initial-approval-extension-details/initial-approval-extension-details.page')),
   page('explosives-issue-license-for-vehicle-to-transport-explosives-add-request'),
   page('explosives-renew-inital-approval', 'explosives-renew-inital-approval', () => import('../../../pages/explosives/initial-approval/initial-approval-license-details/initial-approval-license-details.page')),
-  page('explosives-request-details-view'),
+  page('explosives-request-details-view', 'explosives-request-details-view', () => import('../../../pages/explosives/vehicle-request-view/vehicle-request-view.page')),
   page('initial-approve-add', 'initial-approve-add', () => import('../../../pages/explosives/initial-approval/initial-approve-add/initial-approve-add.page')),
   page('initial-approve-view', 'initial-approve-view', () => import('../../../pages/explosives/initial-approval/initial-approve-request-details/initial-approve-request-details.page')),
   page('issue-license-for-workers-field-of-explosives', 'issue-license-for-workers-field-of-explosives', () => import('../../../pages/explosives/workers/issue-workers-license/issue-workers-license.page')),
@@ -83,4 +83,5 @@ export const EXPLOSIVES_PAGES = [
   page('ExplosiveItemsFormPage', 'explosiveitemsformpage', () => import('../../../pages/explosives/possession-license/explosive-items-form/explosive-items-form.page')),
   page('ParticipationFormPage', 'participationformpage', () => import('../../../pages/explosives/participation/participation-form/participation-form.page')),
   page('ApprovedRawMaterialsPage', 'approvedrawmaterialspage', () => import('../../../pages/explosives/credence/approved-raw-materials/approved-raw-materials.page')),
+  page('ExplosiveVehicleAttachmentsPage', 'explosivevehicleattachmentspage', () => import('../../../pages/explosives/vehicle-request-view/vehicle-request-view.page')),
 ] as const;

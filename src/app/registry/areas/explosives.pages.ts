@@ -50,7 +50,7 @@ export const EXPLOSIVES_PAGES = [
   page('entry-transport-store-material', 'entry-transport-store-material', () => import('../../../pages/explosives/entry-transport/entry-transport-store-material/entry-transport-store-material.page')),
   page('establishment-activity-request-details', 'establishment-activity-request-details', () => import('../../../pages/explosives/establishment-activity/establishment-activity-request-details/establishment-activity-request-details.page')),
   page('explosives-add-corporate-raw-materials-modal', 'explosives-add-corporate-raw-materials-modal', () => import('../../../pages/explosives/credence/raw-material-form/raw-material-form.page')),
-  page('explosives-cancel-vehicle-details-view'),
+  page('explosives-cancel-vehicle-details-view', 'explosives-cancel-vehicle-details-view', () => import('../../../pages/explosives/vehicle-cancel-summary/vehicle-cancel-summary.page')),
   page('explosives-cancel-vehicle-details-view-new'),
   page('explosives-cancel-vehicle-license-details'),
   page('explosives-cancel-vehicle-request-list'),

@@ -11,6 +11,8 @@
  * | materials: `saveRawMaterial` | POST /adapters/ExplosiveServices/explosive/raw-material/save-update |
  * | credence items: `getCredenceItemLookups` | GET /adapters/ExplosiveCompaniesAdapter/credence/items/:kind/lookups |
  * | credence items: `submitCredenceItems` | POST /adapters/ExplosiveCompaniesAdapter/credence/items/:kind/submit |
+ * | credence items: `submitRawMaterialRequest` | PUT /adapters/ExplosiveCompaniesAdapter/credence/raw-materials/:requestNumber/submit |
+ * | credence items: `submitRawMaterialDeletion` | POST /adapters/ExplosiveCompaniesAdapter/credence/raw-materials/deletion/submit |
  *
  * Request and licence numbers ending in "-REFUSED", "-EMPTY" or "-ERROR" answer as in the explosives module.
  */
@@ -109,11 +111,33 @@ function itemsSubmit(request: RequestInfo): unknown {
   return { isSuccessful: true, data: { requestNumber: 'CI-3001' } };
 }
 
+/**
+ * Submits a raw materials deletion request: an edited request keeps its number, a new one is
+ * RD-4001; refused without a licence or without raw materials; a licence or request number
+ * ending "-REFUSED", "-EMPTY" or "-ERROR" as in the explosives module.
+ */
+function rawMaterialDeletion(request: RequestInfo): unknown {
+  const body = (request.json ?? {}) as { requestNumber?: unknown; licenseNumber?: unknown; rawMaterials?: unknown };
+  const given = numberIn(body.requestNumber);
+  const license = numberIn(body.licenseNumber);
+  const known = variant(given) ?? variant(license);
+  if (known !== undefined) {
+    return known;
+  }
+  const materials = Array.isArray(body.rawMaterials) ? body.rawMaterials.filter((entry) => entry !== null && typeof entry === 'object') : [];
+  if (license === '' || materials.length === 0) {
+    return errorAnswer('Choose the licence and at least one raw material to delete.', 'اختر الرخصة ومادة أولية واحدة على الأقل للحذف.');
+  }
+  return { isSuccessful: true, data: { requestNumber: given !== '' ? given : 'RD-4001' } };
+}
+
 export const routes: Route[] = [
   rest('POST', RAW_MATERIAL_SAVE, rawMaterialSave),
   rest('GET', `${ITEMS}:kind/lookups`, itemLookups),
   rest('POST', `${ITEMS}:kind/submit`, itemsSubmit),
   rest('POST', `${CREDENCE}deletion/save`, deletionSave),
   rest('PUT', `${CREDENCE}:requestNumber/submit`, submit),
+  rest('POST', '/adapters/ExplosiveCompaniesAdapter/credence/raw-materials/deletion/submit', rawMaterialDeletion),
+  rest('PUT', '/adapters/ExplosiveCompaniesAdapter/credence/raw-materials/:requestNumber/submit', submit),
   // new routes go above this line
 ];

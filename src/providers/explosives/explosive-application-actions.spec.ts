@@ -242,9 +242,10 @@ describe('the explosives dispatcher', () => {
       expect(handovers[handover]).toHaveBeenCalledWith({ requestNumber: 'R-1' }, catalogueParameters(id), ESTABLISHMENT, [ESTABLISHMENT]);
     });
 
-    it('opens the "not available yet" page while the raw-material pages are not built', async () => {
-      await actions.viewExplosiveRawMaterialNewRequest({ requestNumber: 'R-1' }, kit.shared, null, null);
-      expect(opened()).toEqual(['service-not-available']);
+    it('without a handover goes on through the shared service\'s opener of the same name', async () => {
+      const view = vi.spyOn(kit.shared, 'viewRawMaterialRequest').mockResolvedValue(undefined);
+      await actions.viewExplosiveRawMaterialNewRequest({ requestNumber: 'R-1' }, kit.shared, ESTABLISHMENT, null);
+      expect(view).toHaveBeenCalledWith({ requestNumber: 'R-1' }, catalogueParameters(81), ESTABLISHMENT, null);
     });
   });
 

@@ -57,8 +57,7 @@ const REFUSED = Symbol('refused');
 
 /**
  * How the raw-material requests go on once the dispatcher has written their action: the
- * pages of those requests take them from here. Until they are built, each opens the
- * "not available yet" page.
+ * shared service's openers of the same names, unless a handover is set in their place.
  */
 export interface RawMaterialHandover {
   editRawMaterialRequest(application: ExplosiveApplication, actionParameters: ExplosiveActionType, third: unknown, fourth: unknown): Promise<unknown>;
@@ -82,7 +81,7 @@ export class ExplosiveApplicationActions {
   private readonly explosives = inject(ExplosiveServices);
   private readonly materials = inject(ExplosiveMaterialsServices);
 
-  /** Where the raw-material requests go on; replaced when their pages are built. */
+  /** Where the raw-material requests go on; none leaves them to the shared service's openers. */
   rawMaterials: RawMaterialHandover | null = null;
 
   // Initial approvals.
@@ -1004,11 +1003,9 @@ export class ExplosiveApplicationActions {
   ): Promise<void> {
     const actionParameters = this.catalogueParameters(shared, id);
     actionParameters.action = action;
-    if (!this.rawMaterials) {
-      await this.open(shared, NOT_AVAILABLE);
-      return;
-    }
-    await this.rawMaterials[operation](application, actionParameters, third, fourth);
+    // The shared service's openers carry the request on; a handover set here takes their place.
+    const handover: RawMaterialHandover = this.rawMaterials ?? shared;
+    await handover[operation](application, actionParameters, third, fourth);
   }
 
   /**

@@ -1,36 +1,12 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideTestCore } from '../../testing/test-core';
+import { callTable, ok } from '../../testing/facade-call-table';
 import { ExplosiveCompaniesServices } from './explosive-companies-services';
 
 const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
-const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
 type Call = (facade: ExplosiveCompaniesServices) => Promise<unknown>;
 
 describe('the company permit application calls', () => {
-  let http: HttpTestingController;
-  let facade: ExplosiveCompaniesServices;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: provideTestCore() });
-    http = TestBed.inject(HttpTestingController);
-    facade = TestBed.inject(ExplosiveCompaniesServices);
-  });
-
-  afterEach(() => http.verify());
-
-  /** Sends the call, answers its one request with `json` and gives the request's form with the result (or the failure's code). */
-  async function exchange(call: Promise<unknown>, url: string, json: object) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const request = http.expectOne((candidate) => candidate.urlWithParams === url);
-    const sent = { method: request.request.method, body: typeof request.request.body === 'string' ? JSON.parse(request.request.body) : request.request.body };
-    request.flush(json);
-    const result = await call.then(
-      (answer) => answer,
-      (failure: { errorCode?: unknown }) => ({ failed: failure?.errorCode }),
-    );
-    return { sent, result };
-  }
+  const calls = callTable(ExplosiveCompaniesServices);
+  const { exchange } = calls;
 
   const LOOKUP = { call: ((f) => f.getDependantLookup('zone_code', '1/2')) as Call, url: `${COMPANIES}lookups/zone_code/1%2F2` };
   const LOAD = { call: ((f) => f.getCompanyPermitApplication('EXP 1')) as Call, url: `${COMPANIES}company-permit/EXP%201` };
@@ -43,7 +19,7 @@ describe('the company permit application calls', () => {
     { name: 'a new application', sends: SAVE, method: 'POST', body: { ownerType: '1' } },
     { name: 'a renewal', sends: RENEW, method: 'POST', body: { ownerType: '2' } },
   ])('$name is sent in its form', async ({ sends, method, body }) => {
-    const { sent } = await exchange(sends.call(facade), sends.url, ok({ data: { applicationNumber: 'EXP-2' } }));
+    const { sent } = await exchange(sends.call(calls.facade), sends.url, ok({ data: { applicationNumber: 'EXP-2' } }));
     expect(sent).toEqual({ method, body });
   });
 
@@ -58,7 +34,7 @@ describe('the company permit application calls', () => {
     { name: 'a saved number', sends: SAVE, json: ok({ data: { applicationNumber: 'EXP-6101' } }), taken: true },
     { name: 'a renewal number of the wrong type', sends: RENEW, json: ok({ data: { applicationNumber: {} } }), taken: false },
   ])('$name: taken $taken', async ({ sends, json, taken }) => {
-    const { result } = await exchange(sends.call(facade), sends.url, json);
+    const { result } = await exchange(sends.call(calls.facade), sends.url, json);
     expect(result).toEqual(taken ? json : { failed: 'MALFORMED_ANSWER' });
   });
 });

@@ -1,43 +1,19 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
-import { provideTestCore } from '../../testing/test-core';
+import { callTable, ok } from '../../testing/facade-call-table';
 import { ExplosiveCompaniesServices } from './explosive-companies-services';
 
 const CREDENCE = '/adapters/ExplosiveCompaniesAdapter/credence/explosives/';
-const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
 const DELETION = { licenseNumber: 'EL-77', establishmentId: 501, requestTypeCode: 33, requestReasonCode: 3, explosives: [{ materialCode: 11, quantity: 4 }] };
 const PARENT = { requestNumber: 'MD-7', requestDate: '2026-03-09', publicStatus: 'Draft' };
 
 describe('the explosives credence calls', () => {
-  let http: HttpTestingController;
-  let facade: ExplosiveCompaniesServices;
-
-  beforeEach(() => {
-    TestBed.configureTestingModule({ providers: provideTestCore() });
-    http = TestBed.inject(HttpTestingController);
-    facade = TestBed.inject(ExplosiveCompaniesServices);
-  });
-
-  afterEach(() => http.verify());
-
-  /** Sends the call, answers its one request with `json` and gives the request's form with the result (or the failure's code). */
-  async function exchange(call: Promise<unknown>, url: string, json: object) {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const request = http.expectOne((candidate) => candidate.urlWithParams === url);
-    const sent = { method: request.request.method, body: typeof request.request.body === 'string' ? JSON.parse(request.request.body) : request.request.body };
-    request.flush(json);
-    const result = await call.then(
-      (answer) => answer,
-      (failure: { errorCode?: unknown }) => ({ failed: failure?.errorCode }),
-    );
-    return { sent, result };
-  }
+  const calls = callTable(ExplosiveCompaniesServices);
+  const { exchange } = calls;
 
   it.each([
     { name: 'a submission by number', call: (f: ExplosiveCompaniesServices) => f.submitMaterialCredence('MN 1'), url: `${CREDENCE}MN%201/submit`, method: 'PUT', body: null },
     { name: 'a deletion save', call: (f: ExplosiveCompaniesServices) => f.saveCredenceDeletion(DELETION), url: `${CREDENCE}deletion/save`, method: 'POST', body: DELETION },
   ])('$name is sent in its form', async ({ call, url, method, body }) => {
-    const { sent } = await exchange(call(facade), url, ok({ data: { parentRequest: PARENT, childRequests: [] } }));
+    const { sent } = await exchange(call(calls.facade), url, ok({ data: { parentRequest: PARENT, childRequests: [] } }));
     expect(sent).toEqual({ method, body });
   });
 
@@ -50,7 +26,7 @@ describe('the explosives credence calls', () => {
     { name: 'children that are not a list', json: ok({ data: { parentRequest: PARENT, childRequests: 'MD-7-1' } }), taken: false },
     { name: 'a date that is not a text', json: ok({ data: { parentRequest: { ...PARENT, requestDate: 20260309 } } }), taken: false },
   ])('the deletion save takes $name: $taken', async ({ json, taken }) => {
-    const { result } = await exchange(facade.saveCredenceDeletion(DELETION), `${CREDENCE}deletion/save`, json);
+    const { result } = await exchange(calls.facade.saveCredenceDeletion(DELETION), `${CREDENCE}deletion/save`, json);
     expect(result).toEqual(taken ? json : { failed: 'MALFORMED_ANSWER' });
   });
 });

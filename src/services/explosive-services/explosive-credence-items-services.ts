@@ -34,6 +34,9 @@ export const SUBMITTED_CREDENCE_ITEMS = answerFamily<SubmittedCredenceItemsAnswe
   dataAnswer(optional(fields<SubmittedCredenceItems>({ requestNumber: isTextOrNumber }))),
 );
 
+const RAW_MATERIALS = '/adapters/ExplosiveCompaniesAdapter/credence/raw-materials/';
+const RAW_MATERIAL_DELETION = `${RAW_MATERIALS}deletion/submit`;
+
 /** An item credence request as it is submitted: its holder, the kind's own choice and its items. */
 export interface CredenceItemsRequest {
   requestTypeCode: unknown;
@@ -45,10 +48,21 @@ export interface CredenceItemsRequest {
   items: Array<Record<string, string>>;
 }
 
+/** A request to delete approved raw materials of a licence, as it is submitted: its holder and the raw materials picked. */
+export interface RawMaterialDeletionRequest {
+  /** The saved request being edited, when there is one. */
+  requestNumber?: string;
+  requestTypeCode: unknown;
+  requestReasonCode: unknown;
+  establishmentId: unknown;
+  licenseNumber: unknown;
+  rawMaterials: Array<Record<string, unknown>>;
+}
+
 /**
  * The item credence requests of a company (fireworks, ammunition, spare parts, weapons): the
- * lookups of a kind's item form and the submission of a whole request, both operations of ours
- * on the explosives companies adapter.
+ * lookups of a kind's item form and the submission of a whole request, and the submission of a
+ * raw materials deletion request: operations of ours on the explosives companies adapter.
  */
 @Injectable({ providedIn: 'root' })
 export class ExplosiveCredenceItemsServices extends AdapterFacade {
@@ -63,7 +77,17 @@ export class ExplosiveCredenceItemsServices extends AdapterFacade {
     return answerOf(await this.request('POST', MfpOperatoinsService.path(this.adapterUrl, kind, 'submit'), request), SUBMITTED_CREDENCE_ITEMS);
   }
 
-  private request(method: 'GET' | 'POST', address: string, body?: unknown) {
+  /** Saves and submits a request to delete approved raw materials, all at once; the answer is its number. */
+  async submitRawMaterialDeletion(request: RawMaterialDeletionRequest): Promise<SubmittedCredenceItemsAnswer> {
+    return answerOf(await this.request('POST', RAW_MATERIAL_DELETION, request), SUBMITTED_CREDENCE_ITEMS);
+  }
+
+  /** Submits a saved raw material request (new or addition) by its number; the answer is its number. */
+  async submitRawMaterialRequest(requestNumber: string): Promise<SubmittedCredenceItemsAnswer> {
+    return answerOf(await this.request('PUT', MfpOperatoinsService.path(RAW_MATERIALS, requestNumber, 'submit')), SUBMITTED_CREDENCE_ITEMS);
+  }
+
+  private request(method: 'GET' | 'POST' | 'PUT', address: string, body?: unknown) {
     const { contentType, contentValue } = this.appConfig.javaHeader;
     return MfpOperatoinsService.rest(method, address, body, { headers: { [contentType]: contentValue } });
   }

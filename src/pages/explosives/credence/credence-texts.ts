@@ -27,3 +27,13 @@ export function approvedExplosiveName(row: Record<string, unknown>, language: st
 export function establishmentName(establishment: { establishmentNameArabic?: unknown; establishmentNameEnglish?: unknown } | null | undefined, language: string): string {
   return establishment ? explosiveName(text(establishment.establishmentNameArabic), text(establishment.establishmentNameEnglish), language) : '';
 }
+
+/** A raw material type's name in the raw material lookups' `rawMaterials`, in the language; the code itself when the lookups do not know it. */
+export function rawMaterialTypeName(lookups: unknown, code: unknown, language: string): string {
+  const types = asList<{ code?: unknown; descriptionArabic?: unknown; descriptionEnglish?: unknown }>(recordOf<{ rawMaterials?: unknown }>(lookups).rawMaterials);
+  const type = types.find((entry) => entry && text(entry.code) === text(code));
+  return (type && explosiveName(text(type.descriptionArabic), text(type.descriptionEnglish), language)) || text(code);
+}
+
+/** Raw material lookups that can be used as they are: their `rawMaterials` list is there and not empty. */
+export const rawMaterialLookupsUsable = (lookups: unknown): boolean => asList(recordOf<{ rawMaterials?: unknown }>(lookups).rawMaterials).length > 0;

@@ -103,6 +103,7 @@ export const LAUNCH_MEMBERS = {
   ],
   actionCentre: ['setActionCenterTimer', 'doActionCenterAPICall'],
   content: ['loadFeedsFromService', 'updateBanners', 'navigateToBannerLink', 'flipDashboard', 'handleStartupServices', 'openHappinessmeterOrCustomerPulse'],
+  explosives: ['editRawMaterialRequest', 'viewRawMaterialRequest', 'deleteRawMaterialRequest'],
 } as const satisfies MemberTable;
 
 export const LAUNCH_PROMISES = {

@@ -1,13 +1,6 @@
 import { Component } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { ExplosiveModalBackComponent } from '../../../../components/explosives/modal-back/modal-back.component';
-import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { SelectFieldComponent } from '../../../../components/select-field/select-field.component';
-import { SelectSearchableComponent } from '../../../../components/select-searchable/select-searchable.component';
 import type { CredenceItemKind } from '../../../../services/explosive-services/explosive-credence-items-services';
-import { CredenceItemModal, type CredenceItemModalParams, type ItemField } from '../credence-items/credence-items';
+import { CredenceItemModal, type CredenceItemModalParams, ITEM_FORM_IMPORTS, type ItemField, SHARED_FIELDS } from '../credence-items/credence-items';
 
 declare module '../../../../providers/navigation/nav-params' {
   interface PageParams {
@@ -18,7 +11,7 @@ declare module '../../../../providers/navigation/nav-params' {
 /** An ammunition item: its type, calibre, country of origin and quantity. Add closes with the item; leaving adds nothing. */
 @Component({
   selector: 'qov-ammunition-item-modal-page',
-  imports: [...PAGE_ELEMENTS, ExplosiveModalBackComponent, IonItem, IonInput, IonSelectOption, SelectFieldComponent, SelectSearchableComponent],
+  imports: ITEM_FORM_IMPORTS,
   templateUrl: '../credence-items/item-modal.html',
   styleUrl: './ammunition-item-modal.page.scss',
 })
@@ -27,8 +20,8 @@ export default class AddAmmunitionCompaniesModalPage extends CredenceItemModal {
   readonly titleKey: string = 'ammunitionItemTitle';
   readonly fields: readonly ItemField[] = [
     { name: 'ammunitionType', label: 'ammunitionType', control: 'select', lookup: 'types', required: 'ammunitionTypeReq' },
-    { name: 'calibre', label: 'calibre', control: 'select', lookup: 'calibres', required: 'calibreReq' },
-    { name: 'country', label: 'country', control: 'select', lookup: 'countries', required: 'countryReq' },
-    { name: 'quantity', label: 'quantity', control: 'digits', required: 'quantityReq' },
+    SHARED_FIELDS.calibre,
+    SHARED_FIELDS.country,
+    SHARED_FIELDS.quantity,
   ];
 }

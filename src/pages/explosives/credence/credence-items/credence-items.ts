@@ -1,4 +1,11 @@
 import { Directive, type OnInit, inject, signal } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { ExplosiveModalBackComponent } from '../../../../components/explosives/modal-back/modal-back.component';
+import { PAGE_ELEMENTS } from '../../../../components/page-elements';
+import { SelectFieldComponent } from '../../../../components/select-field/select-field.component';
+import { SelectSearchableComponent } from '../../../../components/select-searchable/select-searchable.component';
 import { twoWayName } from '../../../../models/explosives';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
@@ -21,6 +28,17 @@ export interface ItemField {
   /** Checked with `notesValid`: its message shows when empty or failing the check. */
   notes?: boolean;
 }
+
+/** The entries more than one kind's form has. */
+export const SHARED_FIELDS = {
+  country: { name: 'country', label: 'country', control: 'select', lookup: 'countries', required: 'countryReq' },
+  quantity: { name: 'quantity', label: 'quantity', control: 'digits', required: 'quantityReq' },
+  calibre: { name: 'calibre', label: 'calibre', control: 'select', lookup: 'calibres', required: 'calibreReq' },
+  weaponType: { name: 'weaponType', label: 'weaponType', control: 'select', lookup: 'weaponTypes', required: 'weaponTypeReq' },
+} as const satisfies Record<string, ItemField>;
+
+/** What every item form's template (`credence-items/item-modal.html`) uses. */
+export const ITEM_FORM_IMPORTS = [...PAGE_ELEMENTS, ExplosiveModalBackComponent, IonItem, IonInput, IonSelectOption, SelectFieldComponent, SelectSearchableComponent];
 
 /** An item as the request holds it: its entries' values (codes for selects) and its name in both languages. */
 export type CredenceItem = Record<string, string>;

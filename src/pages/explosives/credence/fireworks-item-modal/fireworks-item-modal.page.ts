@@ -1,13 +1,6 @@
 import { Component } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { ExplosiveModalBackComponent } from '../../../../components/explosives/modal-back/modal-back.component';
-import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { SelectFieldComponent } from '../../../../components/select-field/select-field.component';
-import { SelectSearchableComponent } from '../../../../components/select-searchable/select-searchable.component';
 import type { CredenceItemKind } from '../../../../services/explosive-services/explosive-credence-items-services';
-import { CredenceItemModal, type CredenceItemModalParams, type ItemField } from '../credence-items/credence-items';
+import { CredenceItemModal, type CredenceItemModalParams, ITEM_FORM_IMPORTS, type ItemField, SHARED_FIELDS } from '../credence-items/credence-items';
 
 declare module '../../../../providers/navigation/nav-params' {
   interface PageParams {
@@ -18,7 +11,7 @@ declare module '../../../../providers/navigation/nav-params' {
 /** A fireworks item: its type, category, country of origin and unit, its quantity and its notes. Add closes with the item; leaving adds nothing. */
 @Component({
   selector: 'qov-fireworks-item-modal-page',
-  imports: [...PAGE_ELEMENTS, ExplosiveModalBackComponent, IonItem, IonInput, IonSelectOption, SelectFieldComponent, SelectSearchableComponent],
+  imports: ITEM_FORM_IMPORTS,
   templateUrl: '../credence-items/item-modal.html',
   styleUrl: './fireworks-item-modal.page.scss',
 })
@@ -28,9 +21,9 @@ export default class AddFireworksCorporateModalPage extends CredenceItemModal {
   readonly fields: readonly ItemField[] = [
     { name: 'fireworksType', label: 'fireworksType', control: 'select', lookup: 'types', required: 'fireworksTypeReq' },
     { name: 'category', label: 'category', control: 'select', lookup: 'categories', required: 'categoryReq' },
-    { name: 'country', label: 'country', control: 'select', lookup: 'countries', required: 'countryReq' },
+    SHARED_FIELDS.country,
     { name: 'unit', label: 'unit', control: 'select', lookup: 'units', required: 'unitReq' },
-    { name: 'quantity', label: 'quantity', control: 'digits', required: 'quantityReq' },
+    SHARED_FIELDS.quantity,
     { name: 'notes', label: 'notes', control: 'text', notes: true },
   ];
 }

@@ -168,4 +168,42 @@ describe('RawMaterialRequestPage', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(paths(backend)).toEqual(['GET raw-material/request/RQ-1']);
   });
+
+  describe('Next', () => {
+    const SUBMIT = '/adapters/ExplosiveCompaniesAdapter/credence/raw-materials/RQ-1/submit';
+    const SAVED = { license: LICENSE, parentRequest: { requestNumber: 'RQ-1' }, childRequests: [FIRST] };
+
+    it.each([
+      { name: 'without a licence asks for one', params: { ...SAVED, license: null }, errors: [TR.selectLicense] },
+      { name: 'without raw materials asks for one', params: { ...SAVED, childRequests: [] }, errors: [TR.addMaterialRequired] },
+      { name: 'with a raw material but no saved request asks for one', params: { ...SAVED, parentRequest: null }, errors: [TR.addMaterialRequired] },
+    ])('$name and sends nothing', async ({ params, errors }) => {
+      const { fixture, page } = await render(params);
+      await page.submitRequest();
+      fixture.detectChanges();
+      expect([texts(fixture.nativeElement as HTMLElement, '.error-msg'), backend.requests.length]).toEqual([errors, 0]);
+    });
+
+    it('submits the saved request by its number and confirms it', async () => {
+      backend.on(`PUT ${SUBMIT}`, { body: { isSuccessful: true, data: { requestNumber: 'RQ-1' } } });
+      const { page } = await render(SAVED);
+      const modal = vi.spyOn(TestBed.inject(NavigationService), 'openModal').mockResolvedValue(null);
+      await page.submitRequest();
+      expect([backend.requests.map((request) => `${request.method} ${request.path}`), modal.mock.calls]).toEqual([
+        [`PUT ${SUBMIT}`],
+        [['ConfirmationPage', { nextPage: 'openDashboard', applicationId: 'RQ-1', rating: false }]],
+      ]);
+    });
+
+    it.each([
+      { name: 'a refusal', answer: { status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: 'Refused' }] } } },
+      { name: 'an answer without a number', answer: { body: { isSuccessful: true } } },
+    ])('a submission meeting $name goes down the chain and confirms nothing', async ({ answer }) => {
+      backend.on(`PUT ${SUBMIT}`, answer);
+      const { page, chain } = await render(SAVED);
+      const modal = vi.spyOn(TestBed.inject(NavigationService), 'openModal').mockResolvedValue(null);
+      await page.submitRequest();
+      expect([chain.mock.calls.length, modal.mock.calls.length]).toEqual([1, 0]);
+    });
+  });
 });

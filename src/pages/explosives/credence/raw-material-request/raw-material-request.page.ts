@@ -12,13 +12,14 @@ import { serviceCall } from '../../../../providers/service-call/service-call';
 import { AlertPresenter } from '../../../../providers/shared/alerts';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
+import { ExplosiveCredenceItemsServices } from '../../../../services/explosive-services/explosive-credence-items-services';
 import { ExplosiveMaterialsServices } from '../../../../services/explosive-services/explosive-materials-services';
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
 import { recordsOf } from '../../common/pick-list';
 import { recordOf } from '../../previews/preview-texts';
 import { CredenceApprovedListComponent } from '../approved-list/approved-list.component';
 import { CredenceHolderComponent, licenseChosen } from '../credence-holder/credence-holder.component';
-import { establishmentName, text } from '../credence-texts';
+import { establishmentName, rawMaterialLookupsUsable, text } from '../credence-texts';
 
 /** The request's action parameters, the establishments to choose from and, for a saved request, what it holds. */
 export interface RawMaterialRequestPageParams {
@@ -74,7 +75,7 @@ export const ADDITION_REASON = 7;
 export const isAddition = (actionType: ExplosiveActionType): boolean => Number(actionType.requestTypeCode) === ADDITION_TYPE && Number(actionType.requestReason) === ADDITION_REASON;
 
 /** Lookups that can be used as they are: their `rawMaterials` list is there and not empty. */
-export const lookupsUsable = (lookups: unknown): boolean => asList(recordOf<{ rawMaterials?: unknown }>(lookups).rawMaterials).length > 0;
+export const lookupsUsable = rawMaterialLookupsUsable;
 
 /**
  * The request page of a new or an addition raw material credence request: the establishment
@@ -98,6 +99,7 @@ export default class RawMaterialRequestPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly explosives = inject(ExplosiveServices);
   private readonly materials = inject(ExplosiveMaterialsServices);
+  private readonly credence = inject(ExplosiveCredenceItemsServices);
   readonly tr = translationSection('explosives.rawMaterialRequest');
   readonly global = translationSection('global');
   readonly common = translationSection('common');
@@ -114,6 +116,8 @@ export default class RawMaterialRequestPage implements OnInit {
   readonly approvedMaterials = signal<Record<string, unknown>[]>([]);
   readonly approvedRows = computed(() => this.approvedMaterials().map((row) => ({ name: this.approvedName(row), quantity: this.quantity(row) })));
   lookups: unknown = this.params.lookups ?? null;
+  /** Set by Next: the messages of what is missing show from then on. */
+  readonly submitted = signal(false);
   /** Set while the raw material form is open; any load clears it. */
   dataReloading = false;
 
@@ -266,6 +270,26 @@ export default class RawMaterialRequestPage implements OnInit {
 
   quantity(row: Record<string, unknown>): string {
     return text(row['quantity']);
+  }
+
+  /** What stops Next: no licence, or no raw material saved into the request. */
+  missing(): { license: boolean; materials: boolean } {
+    return { license: this.selectedLicense() === null, materials: this.childRequests().length === 0 || text(this.parentRequest()?.requestNumber) === '' };
+  }
+
+  /** Next: submits the saved request with its raw materials and confirms its number. */
+  async submitRequest(): Promise<void> {
+    this.submitted.set(true);
+    const missing = this.missing();
+    if (missing.license || missing.materials) {
+      return;
+    }
+    await this.call.run(this.credence.submitRawMaterialRequest(text(this.parentRequest()?.requestNumber)), {
+      isSuccess: (answer) => answer.isSuccessful === true && text(answer.data?.requestNumber) !== '',
+      onSuccess: async (answer) => {
+        await this.navigation.openModal('ConfirmationPage', { nextPage: 'openDashboard', applicationId: text(answer.data?.requestNumber), rating: false });
+      },
+    });
   }
 
   private async openForm(material: RawMaterialChild): Promise<void> {

@@ -9,8 +9,8 @@ import { loader } from './employee-section';
 const BENCHMARK = '/adapters/HRServices/employee/benchmark';
 const REPORT = { id: 21, nameEn: 'Government services survey', nameAr: 'استبيان الخدمات الحكومية' };
 const TEXTS = {
-  en: { title: 'Benchmarking report', report: REPORT.nameEn, world: 'World' },
-  ar: { title: 'تقرير المقارنة المعيارية', report: REPORT.nameAr, world: 'العالم' },
+  en: { title: 'Benchmarking report', report: REPORT.nameEn, world: 'World', region: 'Region', countries: 'The countries in', date: 'Date of the countries charts' },
+  ar: { title: 'تقرير المقارنة المعيارية', report: REPORT.nameAr, world: 'العالم', region: 'المنطقة', countries: 'الدول في سنة', date: 'تاريخ مخططات الدول' },
 };
 
 const report = (page: Page) => page.locator('qov-benchmarking-report-page');
@@ -35,13 +35,13 @@ test.describe('the benchmarking report', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
 
   for (const language of ['en', 'ar'] as const) {
-    test(`in ${language}: the first scope's results are drawn as three charts, another scope reloads them and both downloads send their descriptors`, async ({ page, backend }) => {
+    test(`in ${language}: the first scope's results are drawn as five charts, a picked date sets the countries charts' year, another scope reloads them and both downloads send their descriptors`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'employee');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await open(page);
       await expect(report(page).locator('ion-title')).toHaveText(TEXTS[language].title);
       await expect(report(page).locator('.report-title')).toHaveText(TEXTS[language].report);
-      for (const id of ['indexChart', 'giichart', 'UAEChart']) {
+      for (const id of ['indexChart', 'giichart', 'UAEChart', 'countriesChart', 'countriesChartRegion']) {
         await expect.poll(() => painted(report(page).locator(`canvas#${id}`))).toBe(true);
       }
       await expect(loader(page)).toHaveCount(0);
@@ -49,6 +49,20 @@ test.describe('the benchmarking report', () => {
       expect(await layoutFaults(page)).toEqual([]);
       await page.screenshot({ path: `test-results/benchmarking-report-${language}.png`, fullPage: true });
       await expectAccessible(page);
+
+      // The countries charts show the latest year until a date is picked, then that date's year.
+      const countries = report(page).locator('section.countries');
+      await expect(countries.locator('h3')).toHaveText(`${TEXTS[language].countries} 2025`);
+      await expect(countries.locator('h4').nth(1)).toContainText(TEXTS[language].region);
+      const picker = countries.getByLabel(TEXTS[language].date);
+      await expect(picker).toHaveValue('2025-12-31');
+      await picker.fill('2023-06-15');
+      await expect(countries.locator('h3')).toHaveText(`${TEXTS[language].countries} 2023`);
+      for (const id of ['countriesChart', 'countriesChartRegion']) {
+        await expect.poll(() => painted(report(page).locator(`canvas#${id}`))).toBe(true);
+      }
+      await countries.scrollIntoViewIfNeeded();
+      await page.screenshot({ path: `test-results/benchmarking-report-countries-${language}.png` });
 
       await choose(page, report(page).locator('qov-select-field.region-field'), TEXTS[language].world);
       await expect(loader(page)).toHaveCount(0);

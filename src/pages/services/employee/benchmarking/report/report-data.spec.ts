@@ -1,5 +1,5 @@
 import { drawFlags } from './report-charts';
-import { chartLabels, countryResults, rangeEnds, reportDownload, yearsBetween } from './report-data';
+import { chartLabels, countriesInYear, countriesYear, countryResults, rangeEnds, reportDownload, yearOfDate, yearsBetween } from './report-data';
 
 describe('the benchmarking report data', () => {
   it.each([
@@ -23,6 +23,27 @@ describe('the benchmarking report data', () => {
       { country: 'Country A', code: 'aa', rank: 1, score: null, history: [{ year: 2024, score: 3, rank: null }] },
     ]);
     expect(countryResults(null)).toEqual([]);
+  });
+
+  describe('the countries charts', () => {
+    const results = countryResults([
+      { country: 'Country A', code: 'aa', history: [{ year: 2023, score: 80, rank: 3 }, { year: 2025, score: 88, rank: 1 }] },
+      { country: 'Country B', code: 'bb', history: [{ year: 2025, score: 70, rank: 2 }] },
+    ]);
+    it.each([
+      { name: 'the latest year when none is picked', labels: [2023, 2025], date: '', year: 2025, scores: [88, 70], ranks: [1, 2] },
+      { name: 'the picked date\'s year', labels: [2023, 2025], date: '2023-06-15', year: 2023, scores: [80, null], ranks: [3, null] },
+      { name: 'a year without results gives empty bars', labels: [2023, 2025], date: '2024-01-01', year: 2024, scores: [null, null], ranks: [null, null] },
+      { name: 'a malformed date counts as none', labels: [2023, 2025], date: '2023-6', year: 2025, scores: [88, 70], ranks: [1, 2] },
+      { name: 'no labels and no date give no bars', labels: [], date: '', year: null, scores: [], ranks: [] },
+    ])('$name', ({ labels, date, year, scores, ranks }) => {
+      const shown = countriesYear(labels, yearOfDate(date));
+      const bars = countriesInYear(results, shown);
+      expect([shown, bars.map((bar) => bar.score), bars.map((bar) => bar.rank)]).toEqual([year, scores, ranks]);
+    });
+    it('labels each bar with the country code in upper case', () => {
+      expect(countriesInYear(results, 2025).map((bar) => bar.code)).toEqual(['AA', 'BB']);
+    });
   });
 
   it.each([

@@ -65,6 +65,31 @@ export const scoreIn = (result: CountryResult, year: number): number | null => r
 /** The rank of a country in a year, or null where it has none. */
 export const rankIn = (result: CountryResult, year: number): number | null => result.history.find((entry) => entry.year === year)?.rank ?? null;
 
+/** One bar of a countries chart: a country's score and rank in the chosen year. */
+export interface CountryInYear {
+  code: string;
+  country: string;
+  score: number | null;
+  rank: number | null;
+}
+
+/** Each country's score and rank in a year (null where it has none), in the results' order; no year gives none. */
+export function countriesInYear(results: readonly CountryResult[], year: number | null): CountryInYear[] {
+  if (year === null) {
+    return [];
+  }
+  return results.map((result) => ({ code: result.code.toUpperCase(), country: result.country, score: scoreIn(result, year), rank: rankIn(result, year) }));
+}
+
+/** The year of a picked date ("2024-05-01"), or null for an empty or malformed value. */
+export function yearOfDate(value: unknown): number | null {
+  const match = typeof value === 'string' ? /^(\d{4})-\d{2}-\d{2}$/.exec(value.trim()) : null;
+  return match ? Number(match[1]) : null;
+}
+
+/** The year the countries charts show: the picked one, else the latest labelled year. */
+export const countriesYear = (labels: readonly number[], picked: number | null): number | null => picked ?? labels.at(-1) ?? null;
+
 const DOWNLOAD_BASE = 'HRServices/employee/benchmark/';
 
 /** What the native side is told to fetch and keep for a download; the report's id is one encoded segment. */

@@ -69,7 +69,11 @@ describe('benchmarking-report', () => {
       ['indexChart', ['2023', '2024', '2025']],
       ['giichart', ['AA', '']],
       ['UAEChart', ['2023', '2024', '2025']],
+      ['countriesChart', ['AA', '']],
+      ['countriesChartRegion', ['AA', '']],
     ]);
+    expect(textIn(fixture, '.countries h3')).toBe(`${strings.employee_benchmarking.report.countriesYearTitle} 2025`);
+    expect(texts(fixture, '.countries h4')[1]).toBe(`${strings.employee_benchmarking.report.countriesRegion} ${scopes[0]}`);
     expect(analytics).toHaveBeenCalledWith('Employee', 'UAEGlobalCompetitivenessResults', 2);
     expect((fixture.nativeElement as HTMLElement).querySelector('img#aa')).not.toBeNull();
   });
@@ -142,6 +146,24 @@ describe('benchmarking-report', () => {
       ['indexChart', ['2024']],
       ['indexChart', ['2023', '2024']],
     ]);
+  });
+
+  it('the date picker spans the labelled years and sets the year of both countries charts; a cleared date goes back to the latest', async () => {
+    const fixture = await open();
+    const input = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>('#countries-date');
+    expect([input?.min, input?.max, input?.value]).toEqual(['2023-01-01', '2025-12-31', '2025-12-31']);
+    const bars = () => draw.mock.calls.map(([canvas, config]) => [canvas.id, config.data.datasets[0].data]);
+    draw.mockClear();
+    await fixture.componentInstance.chooseCountriesDate('2023-06-15');
+    await fixture.componentInstance.chooseCountriesDate('');
+    fixture.detectChanges();
+    expect(bars()).toEqual([
+      ['countriesChart', [80, null]],
+      ['countriesChartRegion', [3, null]],
+      ['countriesChart', [88, null]],
+      ['countriesChartRegion', [1, null]],
+    ]);
+    expect(textIn(fixture, '.countries h3')).toBe(`${en.employee_benchmarking.report.countriesYearTitle} 2025`);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { BenchmarkingServices, type GeographicalScope, type IndexResultsAnswer, type SurveyReport } from '../../../../../services/employee-services/benchmarking-services';
 import { BenchmarkChartsDrawer, drawFlags } from './report-charts';
-import { type CountryResult, chartLabels, countryResults, rangeEnds, rankIn, reportDownload, scoreIn, yearsBetween, yearsOf } from './report-data';
+import { type CountryResult, chartLabels, countriesInYear, countriesYear, countryResults, rangeEnds, rankIn, reportDownload, scoreIn, yearOfDate, yearsBetween, yearsOf } from './report-data';
 
 /** The report chosen on the survey list. */
 export interface BenchmarkingReportParams {
@@ -80,6 +80,21 @@ export default class BenchmarkingReportPage implements OnInit, OnDestroy {
     const to = this.rangeTo();
     return this.indexYearsLabel().filter((year) => (from === null || year >= from) && (to === null || year <= to));
   });
+  /** The countries charts' year labels and the chosen geographic scope. */
+  readonly giiChartRange = computed(() => ({ indexYearsLabel: chartLabels(this.minYear(), this.maxYear(), this.allYears()), region: this.region() }));
+  /** The date picked for the countries charts ("" until one is picked: they show the latest year). */
+  readonly countriesDate = signal('');
+  readonly countriesShownYear = computed(() => countriesYear(this.giiChartRange().indexYearsLabel, yearOfDate(this.countriesDate())));
+  /** The picker's bounds: the first and the last labelled year. */
+  readonly countriesDateBounds = computed(() => {
+    const labels = this.giiChartRange().indexYearsLabel;
+    return labels.length ? { min: `${labels[0]}-01-01`, max: `${labels.at(-1)}-12-31` } : null;
+  });
+  readonly countriesDateValue = computed(() => this.countriesDate() || (this.countriesDateBounds()?.max ?? ''));
+  readonly regionName = computed(() => {
+    const scope = this.indicatorRegionList().find((item) => String(item.id) === String(this.region()));
+    return scope ? this.scopeName(scope) : '';
+  });
   /** Chart three follows the first country, the report's own. */
   readonly globalChartRes = computed(() => this.globalIndexResults()[0] ?? null);
   readonly chartThreeLabels = computed(() => {
@@ -146,6 +161,7 @@ export default class BenchmarkingReportPage implements OnInit, OnDestroy {
           this.globalIndexResults.set(countryResults(data));
           this.rangeFrom.set(null);
           this.rangeTo.set(null);
+          this.countriesDate.set('');
           this.loaded.set(true);
           void this.drawCharts();
         }
@@ -193,6 +209,34 @@ export default class BenchmarkingReportPage implements OnInit, OnDestroy {
     await this.getLineChartData();
     await this.drawGiichart();
     await this.drawChartThree();
+    await this.drawCountriesCharts();
+  }
+
+  /** A date picked for the countries charts: they show its year; a cleared date goes back to the latest year. */
+  chooseCountriesDate(value: string): Promise<void> {
+    this.countriesDate.set(yearOfDate(value) === null ? '' : value);
+    return this.drawCountriesCharts();
+  }
+
+  /**
+   * "countriesChart" (every country's score) and "countriesChartRegion" (every country's rank
+   * under the chosen scope), both in the year of the picked date.
+   */
+  async drawCountriesCharts(): Promise<void> {
+    const countries = countriesInYear(this.globalIndexResults(), this.countriesShownYear());
+    const labels = countries.map((entry) => entry.code);
+    const colours = countries.map((_, index) => COLOURS[index % COLOURS.length]);
+    const options = { responsive: true, maintainAspectRatio: false, animation: false, plugins: { legend: { display: false } } } as const;
+    await this.drawOn('countriesChart', {
+      type: 'bar',
+      data: { labels, datasets: [{ label: this.tr()['report']?.['score'] ?? '', data: countries.map((entry) => entry.score), backgroundColor: colours }] },
+      options: { ...options, scales: { y: { beginAtZero: true } } },
+    });
+    await this.drawOn('countriesChartRegion', {
+      type: 'bar',
+      data: { labels, datasets: [{ label: this.tr()['report']?.['rank'] ?? '', data: countries.map((entry) => entry.rank), backgroundColor: colours }] },
+      options: { ...options, scales: { y: { beginAtZero: true, ticks: { precision: 0 } } } },
+    });
   }
 
   /** A year chosen for one end of the index chart's range; an end past the other moves it along. */

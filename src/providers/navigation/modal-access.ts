@@ -13,10 +13,12 @@ export function accessibleModal(modal: HTMLIonModalElement): HTMLIonModalElement
   const opener = focusedElement();
   const madeInert: Element[] = [];
 
+  // Named from the start of its entrance: the dialog is on screen from then on, and a screen
+  // reader must not meet it nameless while it slides in.
+  modal.addEventListener('ionModalWillPresent', () => nameDialog(modal), { once: true });
   modal.addEventListener(
     'ionModalDidPresent',
     () => {
-      nameDialog(modal);
       for (const sibling of Array.from(modal.parentElement?.children ?? [])) {
         if (sibling !== modal && !sibling.hasAttribute('inert') && isBelow(sibling, modal)) {
           sibling.setAttribute('inert', '');

@@ -2,6 +2,7 @@ import { checkSlidingTab, display_tab_content } from '../../src/page-scripts/sli
 import { ready } from '../platform/dom';
 import { calculate_cube_page, inlineSvg, layoutCompanyMenu, readsRtl } from './app-frame';
 import { startWidgets } from './app-widgets';
+import { cardsAndScreens } from './cards-screens';
 import { check_chart, drawSectionCharts } from './demo-charts';
 import {
   addressPopupOpeners,
@@ -76,6 +77,7 @@ ready(() => {
   contactChannels();
   residencyServices();
   for (const image of Array.from(document.querySelectorAll<HTMLImageElement>('img.svg'))) void inlineSvg(image);
+  cardsAndScreens();
   releaseBounceBlocker();
   formFields();
   listsAndPopups();

@@ -24,6 +24,7 @@ import {
   tabCarousels,
   trackingAndNotifications,
 } from './page-steps';
+import { cubeMapPanel } from './cube-map-panel';
 import { addMarkerWithTimeout, clearMarkers, drawMarkers, features, filterMarkers, iconBase, icons, initialize_map, state } from './demo-map';
 import { sideMenus } from './side-menus';
 import { start_animation } from './start-animation';
@@ -83,6 +84,7 @@ ready(() => {
   listsAndPopups();
   categoriesCarousel();
   reportScreen();
+  cubeMapPanel();
   cubeFront();
   addressPopupOpeners();
 });

@@ -1,5 +1,6 @@
 import type { BounceBlocker } from '../platform/bounce-blocker';
 import type { calculate_cube_page } from './app-frame';
+import type * as cubeMapPanel from './cube-map-panel';
 import type { createDashboard } from './dashboard-nav';
 import type * as demoMap from './demo-map';
 import type { createListOfOptions } from './list-of-options';
@@ -31,6 +32,9 @@ declare global {
     features: typeof demoMap.features;
     iconBase: string;
     icons: typeof demoMap.icons;
+    /** Open and close the map panel; no control of the mock-up runs them. */
+    display_map: typeof cubeMapPanel.display_map;
+    hide_map: typeof cubeMapPanel.hide_map;
     map: (typeof demoMap.state)['map'];
     markers: (typeof demoMap.state)['markers'];
     /** The entrance of a page fragment the side navigation has put in. */

@@ -49,7 +49,7 @@ test.describe('the static mock-up', () => {
     expect(asked.filter((url) => /\/assets\/(js|min)\/|\/mockup\//.test(new URL(url).pathname))).toEqual([]);
     // An element's id is a name on `window` too; none of the mock-up's values may be there.
     const defined = await page.evaluate(() =>
-      ['services', 'start_animation', 'settings', 'rtl', 'FolderControler', 'listOfOptions', 'notifications', 'makeAppointment', 'media_center', 'searcResult', 'dashboard', 'bounceBlocker', 'check_chart', 'initialize_map', 'addMarkerWithTimeout', 'clearMarkers', 'filterMarkers', 'drawMarkers', 'features', 'markers', 'map', 'icons', 'iconBase'].filter((name) => {
+      ['services', 'start_animation', 'settings', 'rtl', 'FolderControler', 'listOfOptions', 'notifications', 'makeAppointment', 'media_center', 'searcResult', 'dashboard', 'bounceBlocker', 'check_chart', 'initialize_map', 'addMarkerWithTimeout', 'clearMarkers', 'filterMarkers', 'drawMarkers', 'features', 'markers', 'map', 'icons', 'iconBase', 'display_map', 'hide_map'].filter((name) => {
         const value = (window as unknown as Record<string, unknown>)[name];
         return value !== undefined && !(value instanceof Element);
       }),

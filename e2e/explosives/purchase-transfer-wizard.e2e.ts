@@ -77,6 +77,9 @@ test.describe('the purchase and transfer permit wizard', () => {
       { name: 'PurchaseTransportPermitStorePage', params: { serviceData: wizard(), edit: false }, shows: 'qov-purchase-transport-permit-store-page .seller-license' },
       { name: 'purchase-transport-permit-add-step3', params: { serviceData: wizard(), edit: false }, shows: 'qov-purchase-transport-permit-step3-page .group-explosive' },
       { name: 'add-materials-and-explosives-modal', params: { material: group, serviceData: wizard(), detailPage: 'No' }, shows: 'qov-add-materials-and-explosives-modal-page .piece-number-field' },
+      { name: 'puchase-and-transfer-firework-material-modal', params: { material: { id: 801, unitedNationNumber: 'UN-0336' } }, shows: 'qov-purchase-and-transfer-firework-material-modal-page .fact-UNClassification' },
+      { name: 'purchase-and-transfer-explosive-material-modal', params: { material: { id: 701 } }, shows: 'qov-purchase-and-transfer-explosive-material-modal-page .field-numberOfBoxes' },
+      { name: 'explosives-stores-and-warehouses-modal', params: { dataList: { establishmentStores: [{ id: 31, storeDescription: 'North Store' }] } }, shows: 'qov-explosives-stores-and-warehouses-modal-page details.store' },
       { name: 'purchase-transfer-stores-materials-modal', params: { serviceData: wizard({ materialDetails: [group] }), store: { id: 31, storeDescription: 'North Store' } }, shows: 'qov-purchase-transfer-stores-materials-modal-page .storing' },
     ];
     for (const row of rows) {
@@ -118,6 +121,14 @@ test.describe('the purchase and transfer permit wizard', () => {
       await search(page).locator('button.result').first().click();
       await expect(search(page)).toHaveCount(0);
       await expect(step3(page).locator('.group-explosive .piece-number')).toHaveText(['PC-77']);
+      await step3(page).locator('.group-explosive button.material-details').click();
+      const amounts = page.locator('qov-purchase-and-transfer-explosive-material-modal-page');
+      await amounts.locator('.field-requestedQuantity input').fill('4');
+      await amounts.locator('.field-numberOfBoxes input').fill('1');
+      await looksRight(page, `purchase-wizard-material-amounts-${language}`);
+      await amounts.getByRole('button', { name: TEXTS[language].save }).click();
+      await expect(amounts).toHaveCount(0);
+      await expect(step3(page).locator('.group-explosive .material-amounts')).toBeVisible();
       await looksRight(page, `purchase-wizard-materials-${language}`);
       await step3(page).locator('.materials-panel ion-button.next').click();
       // Storage: none chosen is refused, then North Store takes the material.
@@ -156,7 +167,7 @@ test.describe('the purchase and transfer permit wizard', () => {
           buyerEstablishmentLicenseRecordNumber: 'LIC-2001',
           sellerLicenseNumber: 'SL-9',
           transferTargetCode: 1,
-          explosiveMaterials: [{ id: 701, storeId: 31, quantity: 4, currentEstablishmentStoreId: 91 }],
+          explosiveMaterials: [{ id: 701, storeId: 31, quantity: 4, requestedQuantity: 4, numberOfBoxes: 1, currentEstablishmentStoreId: 91 }],
           storingTransaction: [{ destinationEstablishmentStoreId: 31, destinationEstablishmentSiteId: null, materials: [{ id: 701, quantity: 4 }] }],
         },
       });

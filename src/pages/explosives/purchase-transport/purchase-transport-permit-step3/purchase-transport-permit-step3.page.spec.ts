@@ -107,6 +107,22 @@ describe('PurchaseTransportPermitStep3Page', () => {
     expect([group.selectedList.length, alert.mock.calls]).toEqual([1, [[[tr.materialAlreadyAdded]]]]);
   });
 
+  it.each([
+    { index: 0, modalName: 'purchase-and-transfer-explosive-material-modal' },
+    { index: 1, modalName: 'puchase-and-transfer-firework-material-modal' },
+  ])('a material of group $index opens $modalName; its result takes its place, a cancel keeps it', async ({ index, modalName }) => {
+    const fixture = await render();
+    const page = fixture.componentInstance;
+    const group = page.materialDetails()[index]!;
+    group.selectedList.push({ id: 1 }, { id: 2 });
+    modal.mockResolvedValueOnce({ data: undefined });
+    await page.openMaterial(group, 1);
+    modal.mockResolvedValueOnce({ data: { id: 2, requestedQuantity: 5, numberOfBoxes: 1 } });
+    await page.openMaterial(group, 1);
+    expect(modal.mock.calls[0]).toEqual([modalName, { material: { id: 2 } }]);
+    expect(group.selectedList).toEqual([{ id: 1 }, { id: 2, requestedQuantity: 5, numberOfBoxes: 1 }]);
+  });
+
   it('a changed transportation goes last; one given the driver of another record is refused and nothing changes', async () => {
     const state = wizard({ selectedTransportation: [pair('D1', 'P1'), pair('D2', 'P2')] });
     const fixture = await render(state);

@@ -143,6 +143,19 @@ export default class PurchaseTransportPermitStep3Page implements OnInit {
     this.materialDetails.update((groups) => [...groups]);
   }
 
+  /** A chosen material's details of its kind, where it is given its amounts; a result takes its place. */
+  async openMaterial(group: MaterialGroup, index: number): Promise<void> {
+    const material = group.selectedList[index];
+    const closed =
+      group.kind === 'firework'
+        ? await this.navigation.openModal<'puchase-and-transfer-firework-material-modal', MaterialEntry>('puchase-and-transfer-firework-material-modal', { material })
+        : await this.navigation.openModal<'purchase-and-transfer-explosive-material-modal', MaterialEntry>('purchase-and-transfer-explosive-material-modal', { material });
+    if (isRecord(closed?.data) && group.selectedList[index] === material) {
+      group.selectedList[index] = closed.data as MaterialEntry;
+      this.materialDetails.update((groups) => [...groups]);
+    }
+  }
+
   removeMaterial(group: MaterialGroup, index: number): void {
     group.selectedList.splice(index, 1);
     this.serviceData.submitMaterials = false;

@@ -432,5 +432,9 @@ export const routes: Route[] = [
   rest('PUT', `${ROOT}use-explosive-license/submit/:requestNumber`, submittedUnderNumber(`${FIXTURES}use-explosive-license/submit.json`)),
   rest('PUT', `${ROOT}worker-license/submit/:requestNumber`, submittedUnderNumber(`${FIXTURES}worker-license/submit.json`)),
   rest('POST', `${ROOT}worker-license/renew-cancel/save-update`, workerLicensesSave),
+  // purchase and transfer permits
+  get('purchase-transfer-permit/stores/:recordNumber/:transferTarget', 'purchase-transfer-permit/stores.json', 'recordNumber'),
+  get('purchase-transfer-permit/materials/:licenseNumber/:kind/:pieceNumber', 'purchase-transfer-permit/materials.json', 'pieceNumber'),
+  rest('POST', `${ROOT}purchase-transfer-permit/save-update`, savedUnderNumber(`${FIXTURES}purchase-transfer-permit/save-update.json`)),
   // new routes go above this line
 ];

@@ -403,6 +403,23 @@ export class ExplosiveServices extends AdapterFacade {
     return this.send(WAREHOUSES_SITES, 'GET', this.at('purchase-transfer-permit/warehouses-sites', licenseRecordNumber), ok, fail);
   }
 
+  // Purchase and transfer permit wizard (operations of ours).
+
+  /** The stores (transfer target 1) or sites (2) of the buyer's licence that may receive the materials. */
+  purchaseTransferStores(licenseRecordNumber: PathValue, transferTarget: PathValue, ok?: Ok<RecordListAnswer>, fail?: FailureCallback): Promise<Explosives<RecordListAnswer>> {
+    return this.send(EXPLOSIVES_LIST, 'GET', this.at('purchase-transfer-permit/stores', licenseRecordNumber, transferTarget), ok, fail);
+  }
+
+  /** The materials of one kind that the seller's licence offers under a piece number. */
+  purchaseTransferMaterials(sellerLicenseNumber: PathValue, kind: PathValue, pieceNumber: PathValue, ok?: Ok<RecordListAnswer>, fail?: FailureCallback): Promise<Explosives<RecordListAnswer>> {
+    return this.send(EXPLOSIVES_LIST, 'GET', this.at('purchase-transfer-permit/materials', sellerLicenseNumber, kind, pieceNumber), ok, fail);
+  }
+
+  /** Saves a purchase and transfer permit request, new or changed; the answer names its number. */
+  purchaseTransferSaveUpdate(record: object, ok?: Ok<SubmittedAnswer>, fail?: FailureCallback): Promise<Explosives<SubmittedAnswer>> {
+    return this.send(SAVED_REQUEST, 'POST', `${this.adapterUrl}purchase-transfer-permit/save-update`, ok, fail, { body: record });
+  }
+
   /** The address of `path` under the root, with each value one encoded segment. */
   private at(path: string, ...values: PathValue[]): string {
     return MfpOperatoinsService.path(`${this.adapterUrl}${path}`, ...values);

@@ -52,6 +52,8 @@ describe('MoveExplosiveItemsServices', () => {
     { label: 'groups that are a number', call: (f: MoveExplosiveItemsServices) => f.getLookups('en'), body: { isSuccessful: true, data: { groups: 3 } } },
     { label: 'a request row whose date is a number', call: (f: MoveExplosiveItemsServices) => f.getApplications('en'), body: { isSuccessful: true, data: [{ applicationNumber: '1', applicationDate: 20261102 }] } },
     { label: 'no answer at all', call: (f: MoveExplosiveItemsServices) => f.saveMoveRequest({}), body: null },
+    { label: 'a saved request that is a list', call: (f: MoveExplosiveItemsServices) => f.getApplication('000451'), body: { isSuccessful: true, data: [] } },
+    { label: 'a fireworks number that is a flag', call: (f: MoveExplosiveItemsServices) => f.saveFireworksRequest({}), body: { isSuccessful: true, data: { applicationNumber: true } } },
   ])('$label is a malformed answer', async ({ call, body }) => {
     const { result } = await answered(call(facade), body);
     expect(result).toMatchObject({ failed: { errorCode: MALFORMED_ANSWER } });

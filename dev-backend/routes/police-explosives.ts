@@ -12,6 +12,13 @@
  * | companies: `renewCompanyPermit` | POST /adapters/ExplosiveCompaniesAdapter/company-permit/:application/renew |
  * | explosives: `workerLicenseSaveUpdate` | POST /adapters/ExplosiveServices/explosive/worker-license/save-update |
  * | companies: `getCertificateApplications` | GET /adapters/ExplosiveCompaniesAdapter/certificate-applications/:establishment |
+ * | moves: `getLookups` | GET /adapters/CIDServices/move-explosive-items/lookups/:language |
+ * | moves: `getCitiesById` | GET /adapters/CIDServices/move-explosive-items/cities/:language/:code |
+ * | moves: `getZonesById` | GET /adapters/CIDServices/move-explosive-items/zones/:language/:cityCode |
+ * | moves: `getApplications` | GET /adapters/CIDServices/move-explosive-items/applications/:language |
+ * | moves: `getApplication` | GET /adapters/CIDServices/move-explosive-items/application/:applicationNumber |
+ * | moves: `saveMoveRequest` | POST /adapters/CIDServices/move-explosive-items/requests |
+ * | moves: `saveFireworksRequest` | POST /adapters/CIDServices/move-explosive-items/fireworks |
  *
  * Establishment numbers ending in "-REFUSED", "-EMPTY" or "-ERROR" answer as in the explosives module.
  */
@@ -113,6 +120,57 @@ function certificateApplications(request: RequestInfo): unknown {
   return answer;
 }
 
+// moving explosive items
+
+const MOVES = '/adapters/CIDServices/move-explosive-items/';
+const MOVE_FIXTURES = 'CIDServices/move-explosive-items/';
+
+/** The entry of a keyed fixture (cities, zones, saved requests) without its note; undefined for an unknown key. */
+function movesKeyed(file: string, key: string): unknown {
+  const entries = loadFixture(`${MOVE_FIXTURES}${file}`);
+  return key === 'about' ? undefined : entries[key];
+}
+
+/** The cities of an emirate code, or the zones of a city code: "4" answers without data, an unknown code an empty list, the module's variants as there. */
+function moveLocations(file: string, param: string): (request: RequestInfo) => unknown {
+  return (request) => {
+    const code = request.pathParams[param] ?? '';
+    const known = variant(code);
+    if (known !== undefined) {
+      return known;
+    }
+    if (code === '4') {
+      return { isSuccessful: true };
+    }
+    return { isSuccessful: true, data: movesKeyed(file, code) ?? [] };
+  };
+}
+
+/** A saved move request by its number; an unknown number is refused. */
+function moveApplication(request: RequestInfo): unknown {
+  const number = request.pathParams['applicationNumber'] ?? '';
+  const known = variant(number);
+  if (known !== undefined) {
+    return known;
+  }
+  const record = movesKeyed('application-details.json', number);
+  return record === undefined ? variant(`${number}-REFUSED`) : { isSuccessful: true, data: record };
+}
+
+/** A move request saved: answered with its number, the edited one's own or "000461" for a new one. */
+function moveRequestSave(request: RequestInfo): unknown {
+  const body = (request.json ?? {}) as { applicationNumber?: unknown; shipmentNumber?: unknown };
+  const known = typeof body.shipmentNumber === 'string' ? variant(body.shipmentNumber) : undefined;
+  const number = typeof body.applicationNumber === 'string' && body.applicationNumber !== '' ? body.applicationNumber : '000461';
+  return known ?? { isSuccessful: true, data: { applicationNumber: number } };
+}
+
+/** A fireworks request saved: answered with its number, or the event name's variants. */
+function fireworksSave(request: RequestInfo): unknown {
+  const body = (request.json ?? {}) as { eventName?: unknown };
+  return (typeof body.eventName === 'string' ? variant(body.eventName) : undefined) ?? { isSuccessful: true, data: { applicationNumber: '000471' } };
+}
+
 export const routes: Route[] = [
   rest('GET', `${COMPANIES}company-permits/:establishment`, companyPermits),
   rest('DELETE', `${COMPANIES}company-permits/workers/:application`, workerPermitDelete),
@@ -122,5 +180,13 @@ export const routes: Route[] = [
   rest('POST', `${COMPANIES}company-permit/:application/renew`, companyPermitRenew),
   rest('POST', `${EXPLOSIVES}worker-license/save-update`, workerSave),
   rest('GET', `${COMPANIES}certificate-applications/:establishment`, certificateApplications),
+  // moving explosive items
+  rest('GET', `${MOVES}lookups/:language`, `${MOVE_FIXTURES}lookups.json`),
+  rest('GET', `${MOVES}cities/:language/:code`, moveLocations('cities.json', 'code')),
+  rest('GET', `${MOVES}zones/:language/:cityCode`, moveLocations('zones.json', 'cityCode')),
+  rest('GET', `${MOVES}applications/:language`, `${MOVE_FIXTURES}applications.json`),
+  rest('GET', `${MOVES}application/:applicationNumber`, moveApplication),
+  rest('POST', `${MOVES}requests`, moveRequestSave),
+  rest('POST', `${MOVES}fireworks`, fireworksSave),
   // new routes go above this line
 ];

@@ -29,8 +29,8 @@ export const POLICE_EXPLOSIVES_PAGES = [
   page('explosive-employee-list'),
   page('issue-license-for-workers-feild-explosives-add-workers', 'issue-license-for-workers-feild-explosives-add-workers', () => import('../../../pages/explosives/worker-details/edit-worker-details/edit-worker-details.page')),
   page('explosive-worker-attachments', 'explosive-worker-attachments', () => import('../../../pages/explosives/worker-details/worker-attachments/worker-attachments.page')),
-  page('MoveExplosiveItemsPage'),
-  page('ExplosiveItemGroupsPage'),
-  page('MoveExplosiveItemsListPage'),
-  page('fire-works-details'),
+  page('MoveExplosiveItemsPage', 'move-explosive-items', () => import('../../../pages/explosives/move-items/move-explosive-items/move-explosive-items.page')),
+  page('ExplosiveItemGroupsPage', 'explosive-item-groups', () => import('../../../pages/explosives/move-items/explosive-item-groups/explosive-item-groups.page')),
+  page('MoveExplosiveItemsListPage', 'move-explosive-items-list', () => import('../../../pages/explosives/move-items/move-explosive-items-list/move-explosive-items-list.page')),
+  page('fire-works-details', 'fire-works-details', () => import('../../../pages/explosives/move-items/fire-works-details/fire-works-details.page')),
 ] as const;

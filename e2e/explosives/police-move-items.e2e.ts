@@ -66,6 +66,23 @@ test.describe('the moving explosive items pages by name', () => {
   }
 });
 
+test.describe('the services tiles of the explosive items group', () => {
+  const TILES = [
+    { id: 45, opens: 'MoveExplosiveItemsListPage', shows: 'qov-move-explosive-items-list-page .application' },
+    { id: 46, opens: 'ExplosiveItemGroupsPage', shows: 'qov-explosive-item-groups-page .fireworks-form' },
+  ];
+  for (const tile of TILES) {
+    test(`tile 3-${tile.id} opens ${tile.opens}`, async ({ page }) => {
+      const errors = await startApp(page, 'en', 'company');
+      await page.evaluate((id) => void window.__qovTest!.shared.navigateToService(id, 3), tile.id);
+      await expect.poll(() => topPage(page)).toBe(tile.opens);
+      await expect(page.locator(tile.shows).first()).toBeVisible();
+      await expect(loader(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 test.describe('a move request from its list', () => {
   test.slow();
   for (const language of ['en', 'ar'] as const) {

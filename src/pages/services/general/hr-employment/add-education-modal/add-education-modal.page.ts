@@ -4,6 +4,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-button/read-aloud-button.component';
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
+import { TextLengthLimitDirective } from '../../../../../directives/text-length-limit/text-length-limit.directive';
 import { HrRecordModal, type HrRecordModalParams } from '../record-modal/hr-record-modal';
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -15,7 +16,7 @@ declare module '../../../../../providers/navigation/nav-params' {
 /** The dialog of one education record of a job application. */
 @Component({
   selector: 'qov-hr-employment-add-education-modal',
-  imports: [...PAGE_ELEMENTS, IonInput, IonSelectOption, SelectFieldComponent, ReadAloudButtonComponent],
+  imports: [...PAGE_ELEMENTS, IonInput, IonSelectOption, SelectFieldComponent, ReadAloudButtonComponent, TextLengthLimitDirective],
   templateUrl: '../record-modal/hr-record-modal.html',
   styleUrl: '../record-modal/hr-record-modal.scss',
 })

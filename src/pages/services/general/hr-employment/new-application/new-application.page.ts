@@ -5,6 +5,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-button/read-aloud-button.component';
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
+import { TextLengthLimitDirective } from '../../../../../directives/text-length-limit/text-length-limit.directive';
 import { SWIPER_ELEMENT_LOADER } from '../../../../../components/user-companies/swiper-element';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
@@ -42,7 +43,7 @@ const SLIDE_LISTS: readonly (readonly RecordList[])[] = [[], ['experience', 'edu
  */
 @Component({
   selector: 'qov-hr-employment-new-application-page',
-  imports: [...PAGE_ELEMENTS, IonIcon, IonInput, IonSelectOption, SelectFieldComponent, ReadAloudButtonComponent],
+  imports: [...PAGE_ELEMENTS, IonIcon, IonInput, IonSelectOption, SelectFieldComponent, ReadAloudButtonComponent, TextLengthLimitDirective],
   templateUrl: './new-application.page.html',
   styleUrl: './new-application.page.scss',
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -46,6 +46,17 @@ describe('NewApplicationPage', () => {
     expect([page.active(), to.mock.calls.length > 0 ? to.mock.calls[0][0] : null, page.applicantData.fullName]).toEqual([active, left ? 'back' : null, 'Test Person']);
   });
 
+  it("the device's back button follows the header's: from slide 2 to slide 1", async () => {
+    const fixture = await render();
+    const page = fixture.componentInstance;
+    page.moveToPreviousSlide(2);
+    const handlers: Array<() => void> = [];
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_priority: number, handler: () => void) => handlers.push(handler) } }));
+    handlers.forEach((handler) => handler());
+    await fixture.whenStable();
+    expect([handlers.length, page.active(), to.mock.calls]).toEqual([1, 1, []]);
+  });
+
   it('the slides are moved by the buttons only', async () => {
     const fixture = await render();
     expect((fixture.nativeElement as HTMLElement).querySelector('swiper-container')?.getAttribute('allow-touch-move')).toBe('false');

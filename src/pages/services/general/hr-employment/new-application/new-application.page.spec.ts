@@ -57,6 +57,15 @@ describe('NewApplicationPage', () => {
     expect([handlers.length, page.active(), to.mock.calls]).toEqual([1, 1, []]);
   });
 
+  it("the device's back button is left alone while a later step stands over the form", async () => {
+    const fixture = await render();
+    (fixture.nativeElement as HTMLElement).classList.add('ion-page-hidden');
+    fixture.componentInstance.moveToPreviousSlide(2);
+    const handlers: Array<() => void> = [];
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_priority: number, handler: () => void) => handlers.push(handler) } }));
+    expect([handlers.length, fixture.componentInstance.active()]).toEqual([0, 2]);
+  });
+
   it('the slides are moved by the buttons only', async () => {
     const fixture = await render();
     expect((fixture.nativeElement as HTMLElement).querySelector('swiper-container')?.getAttribute('allow-touch-move')).toBe('false');

@@ -53,6 +53,7 @@ export default class NewApplicationPage implements OnInit {
   private readonly hr = inject(HrEmploymentServices);
   private readonly loadSwiper = inject(SWIPER_ELEMENT_LOADER);
   private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly call = serviceCall();
   readonly language = inject(SharedProvider).getLanguage();
   readonly tr = translationSection('hr-employment');
@@ -92,10 +93,17 @@ export default class NewApplicationPage implements OnInit {
     });
   }
 
-  /** The device's back button follows the header's. */
+  /**
+   * The device's back button follows the header's while the form is the page shown: not
+   * while a later step stands over it (its page is hidden), and below the dialogs' own
+   * handling (Ionic's overlays take it at 100).
+   */
   @HostListener('document:ionBackButton', ['$event'])
   onHardwareBack(event: Event): void {
-    (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail?.register(101, () => void this.back());
+    if (this.host.nativeElement.closest('.ion-page-hidden')) {
+      return;
+    }
+    (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail?.register(50, () => void this.back());
   }
 
   /** One slide back, or out of the page from the first. */

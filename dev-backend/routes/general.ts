@@ -297,6 +297,24 @@ function awarenessMaterials(request: RequestInfo): unknown {
   return { isSuccessful: true, materials: lists[key].map((material) => ({ ...material, fileUrl: whole(material.fileUrl) })) };
 }
 
+/** A job application's document upload: the upload's id "JA-DOC-" and the document's id; a 400 without the document's id or its content. */
+function hrUpload(request: RequestInfo): unknown {
+  const upload = body(request);
+  if (typeof upload.file !== 'string' || upload.file === '' || upload.documentId === undefined || upload.documentId === '') {
+    return new Reply(400, errorAnswer('The document could not be uploaded', 'تعذر رفع المستند'));
+  }
+  return { isSuccessful: true, data: { attachmentId: `JA-DOC-${String(upload.documentId)}` } };
+}
+
+/** A job application's submission: its number "JA-2027-0001"; a 400 without a name or an education record. */
+function hrSubmit(request: RequestInfo): unknown {
+  const application = body(request);
+  if (typeof application.fullName !== 'string' || application.fullName.trim() === '' || !Array.isArray(application.education) || application.education.length === 0) {
+    return new Reply(400, errorAnswer('The application is incomplete', 'الطلب غير مكتمل'));
+  }
+  return { isSuccessful: true, data: { applicationId: 'JA-2027-0001' } };
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: '/adapters/NatServices/sponsor/person-data/:id', fixture: personData, scope: 'UserLogin' },
   { method: 'GET', path: '/adapters/Utilities/startup/config', fixture: startupConfig },
@@ -357,5 +375,9 @@ export const routes: Route[] = [
   { method: 'POST', path: '/adapters/DataSharing/api/requests', fixture: sharingRequest, scope: 'UserLogin' },
   { method: 'GET', path: '/adapters/NatServices/sponsor/persons', fixture: 'NatServices/sponsor/persons.json', scope: 'UserLogin' },
   { method: 'GET', path: '/adapters/NatServices/sponsor/file', fixture: 'NatServices/sponsor/file.json', scope: 'UserLogin' },
+  // job application
+  { method: 'GET', path: '/adapters/HrEmployment/api/lookups', fixture: 'HrEmployment/lookups.json', scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/HrEmployment/api/attachments', fixture: hrUpload, scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/HrEmployment/api/applications', fixture: hrSubmit, scope: 'UserLogin' },
   // new routes go above this line
 ];

@@ -91,11 +91,11 @@ test.describe('the service catalogue', () => {
   });
 
   test('a service whose pages are still to come shows the "not available yet" page', async ({ page }) => {
-    // The employment service (2-39): no page of its own yet and no opener.
-    const entry = CATALOGUE.services.find((service: { categoryId: number; id: number }) => service.categoryId === 2 && service.id === 39);
+    // The technical support service (2-40): no page of its own yet and no opener.
+    const entry = CATALOGUE.services.find((service: { categoryId: number; id: number }) => service.categoryId === 2 && service.id === 40);
     expect([entry.actionPageAdd, entry.actionPageList]).toEqual(['', '']);
     const errors = await start(page, 'en', 'individual');
-    await page.evaluate(() => window.__qovTest!.shared.navigateToService(39, 2));
+    await page.evaluate(() => window.__qovTest!.shared.navigateToService(40, 2));
     await expect(page.locator('qov-not-available-page')).toBeVisible();
     await expect.poll(() => topPage(page)).toBe('service-not-available');
     await expectAccessible(page);

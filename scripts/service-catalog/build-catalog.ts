@@ -174,6 +174,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '2-35': 'MeetingsListPage',
   '2-36': 'MaterialRequestsListPage',
   '2-38': 'ConferenceListPage',
+  '2-39': 'NewApplicationPage',
   '2-42': 'data-sharing-listing',
   '2-44': 'qov-mofa-attestation-listing',
   '3-6': 'DeportedCertificateListPage',

@@ -352,6 +352,8 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['hr-employment-add-course-modal', '', 11],
   ['hr-employment-add-language-modal', '', 11],
   ['hr-employment-review-application', '', 11],
+  ['NewApplicationPage', 'hr-employment-new-application', 11],
+  ['HrEmploymentAttachmentsPage', 'hr-employment-attachments', 11],
   ['attendance-get-location', '', 11],
   ['call-up-meeting-reply', '', 11],
   ['employee-bank-change-list-list', '', 11],

@@ -189,6 +189,8 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '3-33': 'weapon-new-buy-ammo-permit-step-1',
   '3-37': 'weapon-new-weapon-license-type-change',
   '3-43': 'weapon-license-lost-damage-step-one',
+  '3-45': 'MoveExplosiveItemsListPage',
+  '3-46': 'ExplosiveItemGroupsPage',
   '3-47': 'PartyPermitRequestPage',
   '3-51': 'weapon-new-unregistered-weapons-add',
   '3-53': 'cid-violations-violations-history',

@@ -143,6 +143,8 @@ let nextMemberId = 0;
 export function reset(): void {
   delegations = null;
   nextMemberId = 0;
+  visitFiles = null;
+  nextFileId = 0;
 }
 
 function delegationsNow(): Map<number, Member[]> {
@@ -198,6 +200,104 @@ function bestPracticeParticipant(request: RequestInfo): unknown {
   return { ...saved, data: { id: memberId } };
 }
 
+// Best-practice visit request: attachments, terms and submission.
+interface AttachmentTypeRow {
+  attachmentTypeId: string;
+  titleEn: string;
+  titleAr: string;
+  required: boolean;
+}
+interface StoredFile {
+  id: string;
+  fileExt: string;
+}
+interface AttachmentTypesFixture {
+  types: AttachmentTypeRow[];
+  stored: Record<string, Record<string, StoredFile>>;
+}
+const VISIT_FILE_TYPES = new Set(['jpg', 'jpeg', 'png', 'pdf']);
+
+/** The files of best-practice requests as changed since the last reset: request id → type id → file. */
+let visitFiles: Map<number, Map<string, StoredFile>> | null = null;
+let nextFileId = 0;
+
+function visitFilesNow(): Map<number, Map<string, StoredFile>> {
+  if (visitFiles === null) {
+    const stored = loadFixture<AttachmentTypesFixture>('BenchmarkingServices/best-practice/external/attachment-types.json').stored;
+    visitFiles = new Map(Object.entries(stored).map(([id, files]) => [Number(id), new Map(Object.entries(files))]));
+  }
+  return visitFiles;
+}
+
+const wholeId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
+const visitTypes = () => loadFixture<AttachmentTypesFixture>('BenchmarkingServices/best-practice/external/attachment-types.json').types;
+
+/** The attachment types of a request, each with the file stored for it (`id` and `uploaded`), or `id` "" when none. */
+function bestPracticeAttachmentTypes(request: RequestInfo): unknown {
+  const files = visitFilesNow().get(Number(request.pathParams['id']));
+  return {
+    isSuccessful: true,
+    data: visitTypes().map((type) => {
+      const file = files?.get(type.attachmentTypeId);
+      return { ...type, id: file?.id ?? '', uploaded: file !== undefined, fileExt: file?.fileExt ?? '' };
+    }),
+  };
+}
+
+/**
+ * A file stored under a request's attachment type, in place of the one it held: `data.id`
+ * "951", then "952", …; a request id missing, an unknown type, a type other than jpg, jpeg,
+ * png or pdf, or content that is not Base64 is refused with both texts.
+ */
+function bestPracticeUpload(request: RequestInfo): unknown {
+  const body = bodyOf(request);
+  const id = body['bestPracticeExternalId'];
+  const typeId = String(body['attachmentTypeId'] ?? '');
+  const content = body['fileContent'];
+  const valid =
+    wholeId(id) &&
+    visitTypes().some((type) => type.attachmentTypeId === typeId) &&
+    VISIT_FILE_TYPES.has(String(body['fileExt']).replace(/^\./, '').toLowerCase()) &&
+    typeof content === 'string' &&
+    BASE64.test(content);
+  if (!valid) {
+    return new Reply(400, errorAnswer('The attachment could not be stored', 'تعذر حفظ المرفق'));
+  }
+  const file = { id: String(951 + nextFileId++), fileExt: String(body['fileExt']) };
+  const files = visitFilesNow().get(id) ?? new Map<string, StoredFile>();
+  files.set(typeId, file);
+  visitFilesNow().set(id, files);
+  return { isSuccessful: true, data: { id: file.id } };
+}
+
+/** Removes a stored file of a request: `data` true; a file the request does not hold is refused with 404. */
+function bestPracticeFileDelete(request: RequestInfo): unknown {
+  const files = visitFilesNow().get(Number(request.pathParams['id']));
+  const entry = [...(files?.entries() ?? [])].find(([, file]) => file.id === request.pathParams['attachmentId']);
+  if (!files || !entry) {
+    return new Reply(404, errorAnswer('The attachment was not found', 'لم يتم العثور على المرفق'));
+  }
+  files.delete(entry[0]);
+  return { isSuccessful: true, data: true };
+}
+
+/**
+ * A request submitted: `data.applicationNumber` from the fixture, once the terms are accepted
+ * and a file is stored for every required type; otherwise refused with both texts.
+ */
+function bestPracticeSubmit(request: RequestInfo): unknown {
+  const body = bodyOf(request);
+  const id = body['bestPracticeExternalId'];
+  if (!wholeId(id) || body['termsAccepted'] !== true) {
+    return new Reply(400, errorAnswer('The visit request is incomplete', 'طلب الزيارة غير مكتمل'));
+  }
+  const files = visitFilesNow().get(id);
+  if (!visitTypes().every((type) => !type.required || files?.has(type.attachmentTypeId))) {
+    return new Reply(400, errorAnswer('A required attachment is missing', 'يوجد مرفق مطلوب غير مرفق'));
+  }
+  return loadFixture('BenchmarkingServices/best-practice/external/submit.json');
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: '/adapters/HealthServices/doctor/terms/:languageCode', fixture: doctorTerms, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/HealthServices/doctor/requests/:requestId/cancel', fixture: doctorCancel, scope: 'UserLogin' },
@@ -213,5 +313,10 @@ export const routes: Route[] = [
   { method: 'GET', path: '/adapters/BenchmarkingServices/best-practice/external/participants/:id', fixture: bestPracticeMembers, scope: 'UserLogin' },
   { method: 'GET', path: '/adapters/BenchmarkingServices/best-practice/external/participants/:id/:participantId', fixture: bestPracticeMember, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/participants/delete/:participantId', fixture: bestPracticeMemberDelete, scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/BenchmarkingServices/best-practice/external/attachments/types/:id', fixture: bestPracticeAttachmentTypes, scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/attachments/upload', fixture: bestPracticeUpload, scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/attachments/delete/:id/:attachmentId', fixture: bestPracticeFileDelete, scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/BenchmarkingServices/best-practice/external/terms', fixture: 'BenchmarkingServices/best-practice/external/terms.json', scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/submit', fixture: bestPracticeSubmit, scope: 'UserLogin' },
   // new routes go above this line
 ];

@@ -26,7 +26,7 @@ export const GENERAL_PAGES = [
   page('benchmarking-bestpractice-external-add-participant', 'benchmarking-bestpractice/add-participant', () => import('../../../pages/services/general/benchmarking-bestpractice-external/add-external-participant/add-external-participant.page')),
   page('benchmarking-external-purpose', 'benchmarking-bestpractice/external-purpose', () => import('../../../pages/services/general/benchmarking-bestpractice-external/external-purpose/external-purpose.page')),
   page('BestPracticeParticipantsPage', 'bestpracticeparticipantspage', () => import('../../../pages/services/general/benchmarking-bestpractice-external/bestpractice-participants/bestpractice-participants.page')),
-  page('BestPracticeAttachmentsPage'),
+  page('BestPracticeAttachmentsPage', 'bestpracticeattachmentspage', () => import('../../../pages/services/general/benchmarking-bestpractice-external/bestpractice-attachments/bestpractice-attachments.page')),
   page('data-sharing-details', 'data-sharing/data-sharing-details', () => import('../../../pages/services/general/data-sharing/data-sharing-details/data-sharing-details.page')),
   page('benchmarking-external-terms-condition', 'benchmarking/external-terms-condition', () => import('../../../pages/services/general/benchmarking-bestpractice-external/external-terms-condition/external-terms-condition.page')),
   page('data-shariing-add', 'data-sharing/data-shariing-add', () => import('../../../pages/services/general/data-sharing/data-shariing-add/data-shariing-add.page')),

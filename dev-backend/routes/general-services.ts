@@ -145,6 +145,8 @@ export function reset(): void {
   nextMemberId = 0;
   visitFiles = null;
   nextFileId = 0;
+  volunteerAccepted = false;
+  volunteerSent = [];
 }
 
 function delegationsNow(): Map<number, Member[]> {
@@ -298,6 +300,83 @@ function bestPracticeSubmit(request: RequestInfo): unknown {
   return loadFixture('BenchmarkingServices/best-practice/external/submit.json');
 }
 
+// Secret volunteer: the agreement, the user's reports with their pictures, and a new report.
+type VolunteerReport = Record<string, unknown> & { id: number };
+const VOLUNTEER_KINDS = new Set(['img', 'video', 'audio']);
+
+/** Whether the agreement was accepted, and the reports sent, since the last reset. */
+let volunteerAccepted = false;
+let volunteerSent: VolunteerReport[] = [];
+
+const volunteerReports = (): VolunteerReport[] => [...volunteerSent, ...loadFixture<VolunteerReport[]>('SecretVolunteer/reports.json')];
+/** A report as the list and the details give it, its sent pictures left to their own route. */
+const withoutPictures = (report: VolunteerReport): Record<string, unknown> => Object.fromEntries(Object.entries(report).filter(([field]) => field !== 'pictures'));
+const unknownReport = () => new Reply(404, errorAnswer('The report was not found', 'لم يتم العثور على البلاغ'));
+
+/** The agreement's texts and whether the user has accepted it (false until an acceptance). */
+function volunteerAgreement(): unknown {
+  return { isSuccessful: true, data: { ...loadFixture<Record<string, unknown>>('SecretVolunteer/agreement.json'), accepted: volunteerAccepted } };
+}
+
+function volunteerAccept(): unknown {
+  volunteerAccepted = true;
+  return { isSuccessful: true, data: true };
+}
+
+/** One report by id; another id is refused with 404. */
+function volunteerReport(request: RequestInfo): unknown {
+  const report = volunteerReports().find((entry) => String(entry.id) === request.pathParams['id']);
+  return report ? { isSuccessful: true, data: withoutPictures(report) } : unknownReport();
+}
+
+/** The pictures of a report ([] for one without); 5101's fail with 500, another id 404. */
+function volunteerImages(request: RequestInfo): unknown {
+  const id = request.pathParams['id'] ?? '';
+  if (id === '5101') {
+    return new Reply(500, errorAnswer('The pictures could not be read', 'تعذرت قراءة الصور'));
+  }
+  const sent = volunteerSent.find((entry) => String(entry.id) === id);
+  if (sent) {
+    return { isSuccessful: true, data: sent['pictures'] };
+  }
+  if (!volunteerReports().some((entry) => String(entry.id) === id)) {
+    return unknownReport();
+  }
+  return { isSuccessful: true, data: loadFixture<Record<string, unknown[]>>('SecretVolunteer/images.json')[id] ?? [] };
+}
+
+/**
+ * A new report: `data.reportNumber` from the fixture, listed first from then on until the
+ * reset. A description of fewer than 10 or more than 500 characters, a position that is not
+ * two numbers, more than 10 attachments, or one of an unknown kind or without Base64 content
+ * is refused with both texts.
+ */
+function volunteerSend(request: RequestInfo): unknown {
+  const body = bodyOf(request);
+  const description = typeof body['description'] === 'string' ? body['description'].trim() : '';
+  const attachments = body['attachments'];
+  const valid =
+    description.length >= 10 &&
+    description.length <= 500 &&
+    typeof body['latitude'] === 'number' &&
+    typeof body['longitude'] === 'number' &&
+    Array.isArray(attachments) &&
+    attachments.length <= 10 &&
+    attachments.every((entry) => entry !== null && typeof entry === 'object' && VOLUNTEER_KINDS.has(String(entry['type'])) && typeof entry['content'] === 'string' && BASE64.test(entry['content']));
+  if (!valid) {
+    return new Reply(400, errorAnswer('The report is not complete', 'البلاغ غير مكتمل'));
+  }
+  const sent = loadFixture<{ isSuccessful: true; data: { reportNumber: string } }>('SecretVolunteer/send.json');
+  const number = 5103 + volunteerSent.length;
+  const pictures = (attachments as Array<Record<string, unknown>>).filter((entry) => entry['type'] === 'img').map((entry) => ({ content: entry['content'] }));
+  const reportNumber = volunteerSent.length === 0 ? sent.data.reportNumber : `SV-2026-0${number - 5000}`;
+  volunteerSent = [
+    { id: number, reportNumber, reportDate: new Date().toISOString().slice(0, 10), description, address: String(body['address'] ?? ''), latitude: body['latitude'], longitude: body['longitude'], statusEn: 'Received', statusAr: 'مستلم', images: pictures.length, pictures },
+    ...volunteerSent,
+  ];
+  return { ...sent, data: { reportNumber } };
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: '/adapters/HealthServices/doctor/terms/:languageCode', fixture: doctorTerms, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/HealthServices/doctor/requests/:requestId/cancel', fixture: doctorCancel, scope: 'UserLogin' },
@@ -318,5 +397,11 @@ export const routes: Route[] = [
   { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/attachments/delete/:id/:attachmentId', fixture: bestPracticeFileDelete, scope: 'UserLogin' },
   { method: 'GET', path: '/adapters/BenchmarkingServices/best-practice/external/terms', fixture: 'BenchmarkingServices/best-practice/external/terms.json', scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/submit', fixture: bestPracticeSubmit, scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/SecretVolunteer/agreement', fixture: volunteerAgreement, scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/SecretVolunteer/agreement/accept', fixture: volunteerAccept, scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/SecretVolunteer/reports', fixture: () => ({ isSuccessful: true, data: volunteerReports().map(withoutPictures) }), scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/SecretVolunteer/reports/:id', fixture: volunteerReport, scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/SecretVolunteer/reports/:id/images', fixture: volunteerImages, scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/SecretVolunteer/reports/send', fixture: volunteerSend, scope: 'UserLogin' },
   // new routes go above this line
 ];

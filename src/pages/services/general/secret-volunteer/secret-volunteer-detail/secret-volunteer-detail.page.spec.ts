@@ -3,6 +3,7 @@ import type { MockInstance } from 'vitest';
 import ar from '../../../../../assets/i18n/ar.json';
 import en from '../../../../../assets/i18n/en.json';
 import type { AdapterResponse } from '../../../../../platform/adapter-client';
+import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { SecretVolunteerServices } from '../../../../../services/general-services/secret-volunteer-services';
@@ -26,6 +27,7 @@ describe('SecretVolunteerDetailPage', () => {
   beforeEach(() => {
     vi.spyOn(SecretVolunteerServices.prototype, 'report').mockResolvedValue(respond({ isSuccessful: true, data: REPORT }));
     images = vi.spyOn(SecretVolunteerServices.prototype, 'reportImages');
+    vi.spyOn(NavigationService.prototype, 'back').mockResolvedValue(true);
     alerts = [
       vi.spyOn(ErrorPresenter.prototype, 'emptyDataError').mockImplementation(() => undefined),
       vi.spyOn(ErrorPresenter.prototype, 'showError').mockImplementation(() => undefined) as never,

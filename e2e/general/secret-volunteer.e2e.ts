@@ -20,8 +20,13 @@ async function openListing(page: Page): Promise<void> {
 }
 
 /** The report page of a new report with two pictures, from the listing. */
-async function openReport(page: Page, description = 'A fire exit of the sample hall is blocked'): Promise<void> {
+async function openReport(page: Page): Promise<void> {
   await listing(page).locator('ion-button.add').click();
+  await fillReport(page);
+}
+
+/** The new report's description and two pictures from the gallery, then Next. */
+async function fillReport(page: Page, description = 'A fire exit of the sample hall is blocked'): Promise<void> {
   await add(page).locator('#sv-description').fill(description);
   for (let count = 0; count < 2; count++) {
     await add(page).locator('.add-attachment').click();
@@ -57,7 +62,7 @@ test.describe('secret volunteer', () => {
       await add(page).locator('#sv-description').fill('short');
       await add(page).locator('ion-button.next').click();
       await expect(add(page).locator('#sv-description-error')).toHaveText(texts.add.descriptionError);
-      await openReport(page);
+      await fillReport(page);
       await expect(report(page).locator('.thumbnail.img')).toHaveCount(2);
       await expect(report(page).locator('.street-address')).toHaveClass(new RegExp(language === 'ar' ? 'bounce-in-right' : 'bounce-in-left'));
       await expect(report(page).locator('.report-form')).toHaveClass(new RegExp(language === 'ar' ? 'bounce-in-right' : 'bounce-in-left'));
@@ -89,7 +94,8 @@ test.describe('secret volunteer', () => {
     await listing(page).locator('.report').nth(1).click();
     await expect(detail(page).locator('.images-error')).toHaveText(I18N('ar').secretVolunteer.details.imagesError);
     await expect(page.locator('ion-alert, qov-restriction-page')).toHaveCount(0);
-    expect(errors).toEqual([]);
+    // The pictures' refusal (a 500 of the loopback back end) is the only message of the console.
+    expect(errors.filter((message) => !message.includes('status of 500'))).toEqual([]);
   });
 });
 

@@ -67,7 +67,7 @@ describe('SecretVolunteerDetailPage', () => {
   });
 
   it('opened without a report it loads nothing, says so', async () => {
-    const { page } = await render('en', undefined);
+    const { page } = await render('en', null);
     await page.ionViewDidEnter();
     expect(images).not.toHaveBeenCalled();
     expect(alerts[1]).toHaveBeenCalledWith(en.global.alert, en.secretVolunteer.details.noReport, '');

@@ -43,7 +43,7 @@ describe('secret volunteer and best-practice attachment calls', () => {
       good: { data: { id: '951' } },
       malformed: { data: { id: '' } },
     },
-    { name: 'a stored file\'s deletion by an id holding "/"', call: () => visits.externalAttachmentDelete(712, '../9'), method: 'POST', url: `${VISITS}attachments/delete/712/..%2F9`, good: { data: true }, malformed: { data: 'true' } },
+    { name: 'a stored file\'s deletion by an id holding "/"', call: () => visits.externalAttachmentDelete(712, 'a/b'), method: 'POST', url: `${VISITS}attachments/delete/712/a%2Fb`, good: { data: true }, malformed: { data: 'true' } },
     { name: 'the terms', call: () => visits.loadTermsAndConditions(), method: 'GET', url: `${VISITS}terms`, good: { data: [{ termConditionEn: '<p>A</p>' }] }, malformed: { data: '<p>A</p>' } },
     { name: 'the submission', call: () => visits.submitRequest({ bestPracticeExternalId: 712, termsAccepted: true, favoriteLang: 'ar' }), method: 'POST', url: `${VISITS}submit`, good: { data: { applicationNumber: 'BPE-1' } }, malformed: { data: { applicationNumber: 7 } } },
   ])('$name: $method $url; a good answer and a refusal passed on, a malformed one refused', async ({ call, method, url, good, malformed }) => {

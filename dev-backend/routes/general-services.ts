@@ -143,6 +143,10 @@ let nextMemberId = 0;
 export function reset(): void {
   delegations = null;
   nextMemberId = 0;
+  visitFiles = null;
+  nextFileId = 0;
+  volunteerAccepted = false;
+  volunteerSent = [];
 }
 
 function delegationsNow(): Map<number, Member[]> {
@@ -198,6 +202,181 @@ function bestPracticeParticipant(request: RequestInfo): unknown {
   return { ...saved, data: { id: memberId } };
 }
 
+// Best-practice visit request: attachments, terms and submission.
+interface AttachmentTypeRow {
+  attachmentTypeId: string;
+  titleEn: string;
+  titleAr: string;
+  required: boolean;
+}
+interface StoredFile {
+  id: string;
+  fileExt: string;
+}
+interface AttachmentTypesFixture {
+  types: AttachmentTypeRow[];
+  stored: Record<string, Record<string, StoredFile>>;
+}
+const VISIT_FILE_TYPES = new Set(['jpg', 'jpeg', 'png', 'pdf']);
+
+/** The files of best-practice requests as changed since the last reset: request id → type id → file. */
+let visitFiles: Map<number, Map<string, StoredFile>> | null = null;
+let nextFileId = 0;
+
+function visitFilesNow(): Map<number, Map<string, StoredFile>> {
+  if (visitFiles === null) {
+    const stored = loadFixture<AttachmentTypesFixture>('BenchmarkingServices/best-practice/external/attachment-types.json').stored;
+    visitFiles = new Map(Object.entries(stored).map(([id, files]) => [Number(id), new Map(Object.entries(files))]));
+  }
+  return visitFiles;
+}
+
+const wholeId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value > 0;
+const visitTypes = () => loadFixture<AttachmentTypesFixture>('BenchmarkingServices/best-practice/external/attachment-types.json').types;
+
+/** The attachment types of a request, each with the file stored for it (`id` and `uploaded`), or `id` "" when none. */
+function bestPracticeAttachmentTypes(request: RequestInfo): unknown {
+  const files = visitFilesNow().get(Number(request.pathParams['id']));
+  return {
+    isSuccessful: true,
+    data: visitTypes().map((type) => {
+      const file = files?.get(type.attachmentTypeId);
+      return { ...type, id: file?.id ?? '', uploaded: file !== undefined, fileExt: file?.fileExt ?? '' };
+    }),
+  };
+}
+
+/**
+ * A file stored under a request's attachment type, in place of the one it held: `data.id`
+ * "951", then "952", …; a request id missing, an unknown type, a type other than jpg, jpeg,
+ * png or pdf, or content that is not Base64 is refused with both texts.
+ */
+function bestPracticeUpload(request: RequestInfo): unknown {
+  const body = bodyOf(request);
+  const id = body['bestPracticeExternalId'];
+  const typeId = String(body['attachmentTypeId'] ?? '');
+  const content = body['fileContent'];
+  const valid =
+    wholeId(id) &&
+    visitTypes().some((type) => type.attachmentTypeId === typeId) &&
+    VISIT_FILE_TYPES.has(String(body['fileExt']).replace(/^\./, '').toLowerCase()) &&
+    typeof content === 'string' &&
+    BASE64.test(content);
+  if (!valid) {
+    return new Reply(400, errorAnswer('The attachment could not be stored', 'تعذر حفظ المرفق'));
+  }
+  const file = { id: String(951 + nextFileId++), fileExt: String(body['fileExt']) };
+  const files = visitFilesNow().get(id) ?? new Map<string, StoredFile>();
+  files.set(typeId, file);
+  visitFilesNow().set(id, files);
+  return { isSuccessful: true, data: { id: file.id } };
+}
+
+/** Removes a stored file of a request: `data` true; a file the request does not hold is refused with 404. */
+function bestPracticeFileDelete(request: RequestInfo): unknown {
+  const files = visitFilesNow().get(Number(request.pathParams['id']));
+  const entry = [...(files?.entries() ?? [])].find(([, file]) => file.id === request.pathParams['attachmentId']);
+  if (!files || !entry) {
+    return new Reply(404, errorAnswer('The attachment was not found', 'لم يتم العثور على المرفق'));
+  }
+  files.delete(entry[0]);
+  return { isSuccessful: true, data: true };
+}
+
+/**
+ * A request submitted: `data.applicationNumber` from the fixture, once the terms are accepted
+ * and a file is stored for every required type; otherwise refused with both texts.
+ */
+function bestPracticeSubmit(request: RequestInfo): unknown {
+  const body = bodyOf(request);
+  const id = body['bestPracticeExternalId'];
+  if (!wholeId(id) || body['termsAccepted'] !== true) {
+    return new Reply(400, errorAnswer('The visit request is incomplete', 'طلب الزيارة غير مكتمل'));
+  }
+  const files = visitFilesNow().get(id);
+  if (!visitTypes().every((type) => !type.required || files?.has(type.attachmentTypeId))) {
+    return new Reply(400, errorAnswer('A required attachment is missing', 'يوجد مرفق مطلوب غير مرفق'));
+  }
+  return loadFixture('BenchmarkingServices/best-practice/external/submit.json');
+}
+
+// Secret volunteer: the agreement, the user's reports with their pictures, and a new report.
+type VolunteerReport = Record<string, unknown> & { id: number };
+const VOLUNTEER_KINDS = new Set(['img', 'video', 'audio']);
+
+/** Whether the agreement was accepted, and the reports sent, since the last reset. */
+let volunteerAccepted = false;
+let volunteerSent: VolunteerReport[] = [];
+
+const volunteerReports = (): VolunteerReport[] => [...volunteerSent, ...loadFixture<VolunteerReport[]>('SecretVolunteer/reports.json')];
+/** A report as the list and the details give it, its sent pictures left to their own route. */
+const withoutPictures = (report: VolunteerReport): Record<string, unknown> => Object.fromEntries(Object.entries(report).filter(([field]) => field !== 'pictures'));
+const unknownReport = () => new Reply(404, errorAnswer('The report was not found', 'لم يتم العثور على البلاغ'));
+
+/** The agreement's texts and whether the user has accepted it (false until an acceptance). */
+function volunteerAgreement(): unknown {
+  return { isSuccessful: true, data: { ...loadFixture<Record<string, unknown>>('SecretVolunteer/agreement.json'), accepted: volunteerAccepted } };
+}
+
+function volunteerAccept(): unknown {
+  volunteerAccepted = true;
+  return { isSuccessful: true, data: true };
+}
+
+/** One report by id; another id is refused with 404. */
+function volunteerReport(request: RequestInfo): unknown {
+  const report = volunteerReports().find((entry) => String(entry.id) === request.pathParams['id']);
+  return report ? { isSuccessful: true, data: withoutPictures(report) } : unknownReport();
+}
+
+/** The pictures of a report ([] for one without); 5101's fail with 500, another id 404. */
+function volunteerImages(request: RequestInfo): unknown {
+  const id = request.pathParams['id'] ?? '';
+  if (id === '5101') {
+    return new Reply(500, errorAnswer('The pictures could not be read', 'تعذرت قراءة الصور'));
+  }
+  const sent = volunteerSent.find((entry) => String(entry.id) === id);
+  if (sent) {
+    return { isSuccessful: true, data: sent['pictures'] };
+  }
+  if (!volunteerReports().some((entry) => String(entry.id) === id)) {
+    return unknownReport();
+  }
+  return { isSuccessful: true, data: loadFixture<Record<string, unknown[]>>('SecretVolunteer/images.json')[id] ?? [] };
+}
+
+/**
+ * A new report: `data.reportNumber` from the fixture, listed first from then on until the
+ * reset. A description of fewer than 10 or more than 500 characters, a position that is not
+ * two numbers, more than 10 attachments, or one of an unknown kind or without Base64 content
+ * is refused with both texts.
+ */
+function volunteerSend(request: RequestInfo): unknown {
+  const body = bodyOf(request);
+  const description = typeof body['description'] === 'string' ? body['description'].trim() : '';
+  const attachments = body['attachments'];
+  const valid =
+    description.length >= 10 &&
+    description.length <= 500 &&
+    typeof body['latitude'] === 'number' &&
+    typeof body['longitude'] === 'number' &&
+    Array.isArray(attachments) &&
+    attachments.length <= 10 &&
+    attachments.every((entry) => entry !== null && typeof entry === 'object' && VOLUNTEER_KINDS.has(String(entry['type'])) && typeof entry['content'] === 'string' && BASE64.test(entry['content']));
+  if (!valid) {
+    return new Reply(400, errorAnswer('The report is not complete', 'البلاغ غير مكتمل'));
+  }
+  const sent = loadFixture<{ isSuccessful: true; data: { reportNumber: string } }>('SecretVolunteer/send.json');
+  const number = 5103 + volunteerSent.length;
+  const pictures = (attachments as Array<Record<string, unknown>>).filter((entry) => entry['type'] === 'img').map((entry) => ({ content: entry['content'] }));
+  const reportNumber = volunteerSent.length === 0 ? sent.data.reportNumber : `SV-2026-0${number - 5000}`;
+  volunteerSent = [
+    { id: number, reportNumber, reportDate: new Date().toISOString().slice(0, 10), description, address: String(body['address'] ?? ''), latitude: body['latitude'], longitude: body['longitude'], statusEn: 'Received', statusAr: 'مستلم', images: pictures.length, pictures },
+    ...volunteerSent,
+  ];
+  return { ...sent, data: { reportNumber } };
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: '/adapters/HealthServices/doctor/terms/:languageCode', fixture: doctorTerms, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/HealthServices/doctor/requests/:requestId/cancel', fixture: doctorCancel, scope: 'UserLogin' },
@@ -213,5 +392,16 @@ export const routes: Route[] = [
   { method: 'GET', path: '/adapters/BenchmarkingServices/best-practice/external/participants/:id', fixture: bestPracticeMembers, scope: 'UserLogin' },
   { method: 'GET', path: '/adapters/BenchmarkingServices/best-practice/external/participants/:id/:participantId', fixture: bestPracticeMember, scope: 'UserLogin' },
   { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/participants/delete/:participantId', fixture: bestPracticeMemberDelete, scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/BenchmarkingServices/best-practice/external/attachments/types/:id', fixture: bestPracticeAttachmentTypes, scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/attachments/upload', fixture: bestPracticeUpload, scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/attachments/delete/:id/:attachmentId', fixture: bestPracticeFileDelete, scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/BenchmarkingServices/best-practice/external/terms', fixture: 'BenchmarkingServices/best-practice/external/terms.json', scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/BenchmarkingServices/best-practice/external/submit', fixture: bestPracticeSubmit, scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/SecretVolunteer/agreement', fixture: volunteerAgreement, scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/SecretVolunteer/agreement/accept', fixture: volunteerAccept, scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/SecretVolunteer/reports', fixture: () => ({ isSuccessful: true, data: volunteerReports().map(withoutPictures) }), scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/SecretVolunteer/reports/:id', fixture: volunteerReport, scope: 'UserLogin' },
+  { method: 'GET', path: '/adapters/SecretVolunteer/reports/:id/images', fixture: volunteerImages, scope: 'UserLogin' },
+  { method: 'POST', path: '/adapters/SecretVolunteer/reports/send', fixture: volunteerSend, scope: 'UserLogin' },
   // new routes go above this line
 ];

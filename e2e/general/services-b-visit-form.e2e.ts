@@ -184,8 +184,7 @@ test.describe('best-practice delegation', () => {
       await settled(page);
       await page.screenshot({ path: `test-results/general-bestpractice-members-list-${language}.png` });
       await members(page).locator('ion-button.next').click();
-      // The attachments step is not built yet: its page says so.
-      await expect(page.locator('qov-not-available-page')).toBeVisible();
+      await expect(page.locator('qov-bestpractice-attachments-page .group.required .entry')).toHaveCount(2);
       expect((await backend.requests()).filter((entry) => String(entry['path']).includes('/participants/delete/')).map((entry) => entry['path'])).toEqual([`${PARTICIPANTS}/delete/32`]);
       expect(errors).toEqual([]);
     });

@@ -168,6 +168,7 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '2-21': 'appointments-new-features',
   '2-22': 'appointments-new-features',
   '2-23': 'appointments-new-features',
+  '2-29': 'secret-volunteer-agreement',
   '2-31': 'CommunityAwarenessPage',
   '2-33': 'movement-permit-step1',
   '2-34': 'MeetingsListPage',

@@ -120,6 +120,46 @@ export const BEST_PRACTICE_VISIT_SAVE = answerFamily<BestPracticeVisitSaveAnswer
   dataAnswer(optional(fields<BestPracticeSavedVisit>({ bestPracticeExternalId: isNumber }))),
 );
 
+/** An attachment type of a visit request with what the request holds for it: `id` empty (or absent) when nothing is stored. */
+export type BestPracticeAttachmentType = Record<string, unknown>;
+export type BestPracticeAttachmentTypesAnswer = AdapterAnswer<BestPracticeAttachmentType[] | null>;
+export const BEST_PRACTICE_ATTACHMENT_TYPES = answerFamily<BestPracticeAttachmentTypesAnswer>('best-practice attachment types', dataAnswer(optional(listOf(isRecord))));
+
+/** What an upload sends: the request, the attachment type, the content in Base64 and its type ("jpg", "pdf"). */
+export interface BestPracticeUploadBody {
+  bestPracticeExternalId: number;
+  attachmentTypeId: string;
+  fileContent: string;
+  fileExt: string;
+}
+/** The stored file: `data.id`, the id its preview and deletion go by. */
+export interface BestPracticeUploaded {
+  id: string | number;
+}
+export type BestPracticeUploadAnswer = AdapterAnswer<BestPracticeUploaded | null>;
+export const BEST_PRACTICE_UPLOAD = answerFamily<BestPracticeUploadAnswer>(
+  'best-practice upload',
+  dataAnswer(optional(fields<BestPracticeUploaded>({ id: (value: unknown): value is string | number => isNumber(value) || (isText(value) && value !== '') }))),
+);
+/** A stored file removed: `data` true when the back end removed it; no data is an empty answer. */
+export type BestPracticeAttachmentDeleteAnswer = AdapterAnswer<boolean | null>;
+export const BEST_PRACTICE_ATTACHMENT_DELETE = answerFamily<BestPracticeAttachmentDeleteAnswer>('best-practice attachment delete', dataAnswer(optional(isFlag)));
+/** The terms of a visit request: items with `termConditionAr` and `termConditionEn`. */
+export type BestPracticeTermsAnswer = AdapterAnswer<Record<string, unknown>[] | null>;
+export const BEST_PRACTICE_TERMS = answerFamily<BestPracticeTermsAnswer>('best-practice terms', dataAnswer(optional(listOf(isRecord))));
+/** What the submission sends: the request, the terms accepted and the user's language. */
+export interface BestPracticeSubmitBody {
+  bestPracticeExternalId: number;
+  termsAccepted: boolean;
+  favoriteLang: string;
+}
+/** The submitted request: `data.applicationNumber`, the number the user follows it by. */
+export interface BestPracticeSubmitted {
+  applicationNumber: string;
+}
+export type BestPracticeSubmitAnswer = AdapterAnswer<BestPracticeSubmitted | null>;
+export const BEST_PRACTICE_SUBMIT = answerFamily<BestPracticeSubmitAnswer>('best-practice submission', dataAnswer(optional(fields<BestPracticeSubmitted>({ applicationNumber: isText }))));
+
 /** The best-practice facade (`services/benchmarking-external-services`) of the external visits. */
 @Injectable({ providedIn: 'root' })
 export class BenchmarkingExternalServices extends AdapterFacade {
@@ -227,5 +267,45 @@ export class BenchmarkingExternalServices extends AdapterFacade {
       failure,
       (response) => checkedResponse(response, ACKNOWLEDGEMENT),
     );
+  }
+
+  /** The attachment types of a visit request, each with the file stored for it, in `responseJSON.data`. */
+  async attachmentTypes(bestPracticeExternalId: number): Promise<AdapterResponse<BestPracticeAttachmentTypesAnswer>> {
+    return checkedResponse(await MfpOperatoinsService.rest('GET', MfpOperatoinsService.path(`${this.adapterUrl}attachments/types`, bestPracticeExternalId)), BEST_PRACTICE_ATTACHMENT_TYPES);
+  }
+
+  /** Stores a file of a visit request under its attachment type. */
+  async uploadAttachment(body: BestPracticeUploadBody): Promise<AdapterResponse<BestPracticeUploadAnswer>> {
+    return checkedResponse(await MfpOperatoinsService.rest('POST', `${this.adapterUrl}attachments/upload`, body), BEST_PRACTICE_UPLOAD);
+  }
+
+  /** Removes a stored file of a visit request (both ids encoded segments). */
+  externalAttachmentDelete(
+    bestPracticeExternalId: number,
+    attachmentId: string,
+    success?: SuccessCallback<AdapterResponse<BestPracticeAttachmentDeleteAnswer>>,
+    failure?: FailureCallback,
+  ): Promise<AdapterResponse<BestPracticeAttachmentDeleteAnswer>> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('POST', MfpOperatoinsService.path(`${this.adapterUrl}attachments/delete`, bestPracticeExternalId, attachmentId)),
+      success,
+      failure,
+      (response) => checkedResponse(response, BEST_PRACTICE_ATTACHMENT_DELETE),
+    );
+  }
+
+  /** The terms a visit request is made under, in `responseJSON.data`. */
+  loadTermsAndConditions(success?: SuccessCallback<AdapterResponse<BestPracticeTermsAnswer>>, failure?: FailureCallback): Promise<AdapterResponse<BestPracticeTermsAnswer>> {
+    return this.deliver(
+      () => MfpOperatoinsService.rest('GET', `${this.adapterUrl}terms`),
+      success,
+      failure,
+      (response) => checkedResponse(response, BEST_PRACTICE_TERMS),
+    );
+  }
+
+  /** Submits a visit request with its steps done; `responseJSON.data.applicationNumber` its number. */
+  async submitRequest(body: BestPracticeSubmitBody): Promise<AdapterResponse<BestPracticeSubmitAnswer>> {
+    return checkedResponse(await MfpOperatoinsService.rest('POST', `${this.adapterUrl}submit`, body), BEST_PRACTICE_SUBMIT);
   }
 }

@@ -32,6 +32,11 @@ test.describe('the vehicle licence pages by name', () => {
       params: { RequestNumber: 'VH-1001', VehicleList: [{ vehiclLicenseNumber: 'VL-10101', requestNumber: 'VH-C1' }], actionType: { requestReason: 3, type: 'CANCEL' }, establishment: { ...ESTABLISHMENT, licenseNumber: 'LIC-2001' } },
       shows: 'qov-renew-cancel-vehicle-licence-page .licence-number',
     },
+    {
+      name: 'explosives-cancel-vehicle-license-details',
+      params: { requestCallback: 'requestCallback', vehicle: { requestNumber: 'VH-C1', details: { vehicle: { vehiclePlateNumber: '10101', chassisNumber: 'CH-10101' } } }, actionType: { requestTypeCode: 20, requestReason: 3, type: 'CANCEL' }, licenses: LICENSE, institution: ESTABLISHMENT },
+      shows: 'qov-vehicle-licence-cancel-page .cancel-vehicle',
+    },
     { name: 'explosives-cancel-vehicle-details-view-new', params: { RequestNumber: 'VH-1003', VehicleList: [{ vehiclLicenseNumber: 'VL-10101' }], pageType: ISSUE, establishment: { ...ESTABLISHMENT, licenseNumber: 'LIC-2001' } }, shows: 'qov-vehicle-licence-confirmation-page .submit' },
   ];
   for (const row of PAGES) {

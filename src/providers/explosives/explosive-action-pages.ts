@@ -17,9 +17,6 @@ declare module '../navigation/nav-params' {
     'renew-cancel-workers-license-field-of-explosives': Passed<
       'actionType' | 'establishmentList' | 'selectedEstablishmen' | 'WorkersList' | 'RequestNumber' | 'SelectedLicense' | 'SelectedEstablishment' | 'WorkersLicenses'
     >;
-    'explosives-cancel-vehicle-license-details': Passed<
-      'requestCallback' | 'vehicle' | 'vehicleList' | 'actionType' | 'licenses' | 'institution' | 'establishmentList' | 'selectedEstablishmen'
-    >;
     'explosives-request-details-view': Passed<'RequestNumber' | 'pageType' | 'actionType' | 'VehicleList' | 'establishment' | 'ParentRequestData'>;
   }
 }

@@ -52,7 +52,7 @@ export const EXPLOSIVES_PAGES = [
   page('explosives-add-corporate-raw-materials-modal', 'explosives-add-corporate-raw-materials-modal', () => import('../../../pages/explosives/credence/raw-material-form/raw-material-form.page')),
   page('explosives-cancel-vehicle-details-view', 'explosives-cancel-vehicle-details-view', () => import('../../../pages/explosives/vehicle-cancel-summary/vehicle-cancel-summary.page')),
   page('explosives-cancel-vehicle-details-view-new', 'explosives-cancel-vehicle-details-view-new', () => import('../../../pages/explosives/vehicle-licence/vehicle-licence-confirmation/vehicle-licence-confirmation.page')),
-  page('explosives-cancel-vehicle-license-details'),
+  page('explosives-cancel-vehicle-license-details', 'explosives-cancel-vehicle-license-details', () => import('../../../pages/explosives/vehicle-licence/vehicle-licence-cancel/vehicle-licence-cancel.page')),
   page('explosives-cancel-vehicle-request-list', 'explosives-cancel-vehicle-request-list', () => import('../../../pages/explosives/vehicle-licence/renew-cancel-vehicle-licence/renew-cancel-vehicle-licence.page')),
   page('explosives-common-licenses', 'explosives-common-licenses', () => import('../../../pages/explosives/common/explosives-common-licenses/explosives-common-licenses.page')),
   page('explosives-import-permit-weapons-other-material-add-request', 'explosives-import-permit-weapons-other-material-add-request', () => import('../../../pages/explosives/import-permit/import-permit-materials/import-permit-materials.page')),

@@ -13,6 +13,7 @@ import { renderPage, textIn } from '../../../testing/page-harness';
 import { quietLoader } from '../../../testing/quiet-loader';
 import IssueVehicleLicensePage, { type IssueVehicleLicensePageParams } from './issue-vehicle-licence/issue-vehicle-licence.page';
 import RenewCancelVehicleLicensePage, { type RenewCancelVehicleLicensePageParams } from './renew-cancel-vehicle-licence/renew-cancel-vehicle-licence.page';
+import VehicleLicenceCancelPage, { type VehicleLicenceCancelParams } from './vehicle-licence-cancel/vehicle-licence-cancel.page';
 import VehicleLicenceConfirmationPage, { type VehicleLicenceConfirmationParams } from './vehicle-licence-confirmation/vehicle-licence-confirmation.page';
 import { VEHICLE_SAVED_EVENT, childNumber, savedParentNumber, vehicleSaveBody } from './vehicle-licences';
 
@@ -381,6 +382,37 @@ describe('the vehicle-licence pages', () => {
       vi.spyOn(TestBed.inject(SharedProvider), 'showErrorMessages').mockImplementation(() => undefined);
       await page.submit();
       expect([backend.requests.length, modal.mock.calls.length, restriction.mock.calls.length]).toEqual([requests, 0, restrictions]);
+    });
+  });
+
+  describe('the cancellation of one vehicle', () => {
+    const saved = { ...child(2), data: { parentRequestHeader: { requestNumber: 'VH-1003' }, childRequestHeaders: { requestNumber: 'VH-C2' } } };
+    const PARAMS: VehicleLicenceCancelParams = { requestCallback: 'requestCallback', vehicle: saved, actionType: CANCEL, licenses: LICENSE, institution: ESTABLISHMENT };
+    const cancel = async (params: VehicleLicenceCancelParams) => {
+      const fixture = await render(VehicleLicenceCancelPage, 'explosives-cancel-vehicle-license-details', params);
+      const close = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(undefined as never);
+      const heard: unknown[][] = [];
+      TestBed.inject(Events).subscribe(VEHICLE_SAVED_EVENT, (...args) => void heard.push(args));
+      return { fixture, page: fixture.componentInstance as VehicleLicenceCancelPage, close, heard };
+    };
+
+    it('opened with no vehicle says so and saves nothing', async () => {
+      const { fixture, page } = await cancel({});
+      await page.cancelVehicle();
+      expect([textIn(fixture, '.nothing-chosen'), (fixture.nativeElement as HTMLElement).querySelectorAll('.cancel-vehicle').length, backend.requests.length]).toEqual([en.explosives.vehicleLicences.nothingChosen, 0, 0]);
+    });
+
+    it.each([
+      { name: 'a save reports the saved request under the opener\'s event and goes back', answer: { body: { isSuccessful: true, data: { parentRequestHeader: { requestNumber: 'VH-1003' } } } }, reports: 1, closes: 1 },
+      { name: 'a refused save reports nothing and stays', answer: { body: { isSuccessful: false } }, reports: 0, closes: 0 },
+    ])('$name', async ({ answer, reports, closes }) => {
+      backend.on(`POST ${ROOT}vehicle/save-update`, answer);
+      const { page, close, heard } = await cancel(PARAMS);
+      vi.spyOn(TestBed.inject(SharedProvider), 'showErrorMessages').mockImplementation(() => undefined);
+      await page.cancelVehicle();
+      const sent = backend.to(`${ROOT}vehicle/save-update`)[0]?.json as { parentRequest: Record<string, unknown>; childRequests: unknown[] };
+      expect([sent.parentRequest['requestNumber'], sent.parentRequest['requestTypeCode'], sent.childRequests]).toEqual(['VH-1003', 20, [{ referenceRequestNumber: null, requestNumber: 'VH-C2', details: child(2).details }]]);
+      expect([heard.length, close.mock.calls.length]).toEqual([reports, closes]);
     });
   });
 });

@@ -15,7 +15,8 @@ export interface VehicleSaveContext {
 }
 
 /** The vehicle form's report of a save (as the form publishes it): the context and the saved request (`data` of the answer). */
-export const VEHICLE_SAVED_EVENT = appEvent<[context: VehicleSaveContext, saved: ExplosiveParentChildRequest | null | undefined]>(VEHICLE_SAVED);
+export const vehicleSaved = (name: string) => appEvent<[context: VehicleSaveContext, saved: ExplosiveParentChildRequest | null | undefined]>(name);
+export const VEHICLE_SAVED_EVENT = vehicleSaved(VEHICLE_SAVED);
 
 /** A vehicle of a vehicle-licence request: a saved child request, or a vehicle licence of the establishment's licence. */
 export interface VehicleRow extends ExplosiveChildRequest {

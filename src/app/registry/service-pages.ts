@@ -479,6 +479,7 @@ export const SERVICE_PAGE_INDEX: readonly (readonly [name: string, segment: stri
   ['ApprovedRawMaterialsPage', '', 13],
   ['ExplosiveVehicleAttachmentsPage', '', 13],
   ['PurchaseTransportPermitStorePage', '', 13],
+  ['RenewCancelVehicleLicensePage', '', 13],
   ['majalis-council-hosting-step-one', 'majalis/council-hosting/step-one', 14],
   ['CouncilHostingStepTwoPage', '', 14],
   ['council-hosting-step-three', 'council-hosting/step-three', 14],

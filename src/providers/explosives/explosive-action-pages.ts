@@ -17,11 +17,7 @@ declare module '../navigation/nav-params' {
     'renew-cancel-workers-license-field-of-explosives': Passed<
       'actionType' | 'establishmentList' | 'selectedEstablishmen' | 'WorkersList' | 'RequestNumber' | 'SelectedLicense' | 'SelectedEstablishment' | 'WorkersLicenses'
     >;
-    'explosives-issue-license-for-vehicle-to-transport-explosives-add-request': Passed<
-      'requestCallback' | 'vehicle' | 'vehicleList' | 'actionType' | 'selectedLicense' | 'institution' | 'selectedEstablishmen' | 'ParentRequestData' | 'vehicleResponse'
-    >;
     'explosives-request-details-view': Passed<'RequestNumber' | 'pageType' | 'actionType' | 'VehicleList' | 'establishment' | 'ParentRequestData'>;
-    'explosives-cancel-vehicle-request-list': Passed<'RequestNumber' | 'VehicleList' | 'pageType' | 'actionType' | 'establishment' | 'ParentData'>;
   }
 }
 

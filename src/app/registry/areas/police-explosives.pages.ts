@@ -20,7 +20,7 @@ export const POLICE_EXPLOSIVES_PAGES = [
   page('PartnerPermitApplicationPage', 'partnerpermitapplicationpage', () => import('../../../pages/explosives/partner-application/partner-permit-application/partner-permit-application.page')),
   page('CompanyDatesFormPage', 'company-dates-form', () => import('../../../pages/explosives/partner-application/company-dates-form/company-dates-form.page')),
   page('explosive-application-view', 'explosive-application/view', () => import('../../../pages/explosives/partner-application/explosive-application-view/explosive-application-view.page')),
-  page('establishment-activity-permision-explosives-add'),
+  page('establishment-activity-permision-explosives-add', 'establishment-activity-permision-explosives-add', () => import('../../../pages/explosives/establishment-licence/establishment-license/establishment-license.page')),
   page('use-permission-request-for-weapons-and-explosives-add'),
   page('explosives-possession-license-request'),
   page('vehicle-license-to-transport-explosives-renew-request'),

@@ -25,7 +25,7 @@ export const POLICE_EXPLOSIVES_PAGES = [
   page('explosives-possession-license-request'),
   page('vehicle-license-to-transport-explosives-renew-request'),
   page('explosives-cancel-workers-license-apply-cancellation'),
-  page('ExplosiveAddRequestPage'),
+  page('ExplosiveAddRequestPage', 'explosiveaddrequestpage', () => import('../../../pages/explosives/establishment-licence/explosive-add-request/explosive-add-request.page')),
   page('explosive-employee-list'),
   page('issue-license-for-workers-feild-explosives-add-workers', 'issue-license-for-workers-feild-explosives-add-workers', () => import('../../../pages/explosives/worker-details/edit-worker-details/edit-worker-details.page')),
   page('explosive-worker-attachments', 'explosive-worker-attachments', () => import('../../../pages/explosives/worker-details/worker-attachments/worker-attachments.page')),

@@ -24,7 +24,7 @@ export const POLICE_EXPLOSIVES_PAGES = [
   page('use-permission-request-for-weapons-and-explosives-add'),
   page('explosives-possession-license-request'),
   page('vehicle-license-to-transport-explosives-renew-request'),
-  page('explosives-cancel-workers-license-apply-cancellation'),
+  page('explosives-cancel-workers-license-apply-cancellation', 'explosives-cancel-workers-license-apply-cancellation', () => import('../../../pages/explosives/establishment-licence/workers-license-apply-cancellation/workers-license-apply-cancellation.page')),
   page('ExplosiveAddRequestPage', 'explosiveaddrequestpage', () => import('../../../pages/explosives/establishment-licence/explosive-add-request/explosive-add-request.page')),
   page('explosive-employee-list'),
   page('issue-license-for-workers-feild-explosives-add-workers', 'issue-license-for-workers-feild-explosives-add-workers', () => import('../../../pages/explosives/worker-details/edit-worker-details/edit-worker-details.page')),

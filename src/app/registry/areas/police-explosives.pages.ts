@@ -23,7 +23,7 @@ export const POLICE_EXPLOSIVES_PAGES = [
   page('establishment-activity-permision-explosives-add', 'establishment-activity-permision-explosives-add', () => import('../../../pages/explosives/establishment-licence/establishment-license/establishment-license.page')),
   page('use-permission-request-for-weapons-and-explosives-add'),
   page('explosives-possession-license-request'),
-  page('vehicle-license-to-transport-explosives-renew-request'),
+  page('vehicle-license-to-transport-explosives-renew-request', 'vehicle-license-to-transport-explosives-renew-request', () => import('../../../pages/explosives/establishment-licence/vehicle-license-renew/vehicle-license-renew.page')),
   page('explosives-cancel-workers-license-apply-cancellation', 'explosives-cancel-workers-license-apply-cancellation', () => import('../../../pages/explosives/establishment-licence/workers-license-apply-cancellation/workers-license-apply-cancellation.page')),
   page('ExplosiveAddRequestPage', 'explosiveaddrequestpage', () => import('../../../pages/explosives/establishment-licence/explosive-add-request/explosive-add-request.page')),
   page('explosive-employee-list'),

@@ -22,7 +22,7 @@ export const POLICE_EXPLOSIVES_PAGES = [
   page('explosive-application-view', 'explosive-application/view', () => import('../../../pages/explosives/partner-application/explosive-application-view/explosive-application-view.page')),
   page('establishment-activity-permision-explosives-add', 'establishment-activity-permision-explosives-add', () => import('../../../pages/explosives/establishment-licence/establishment-license/establishment-license.page')),
   page('use-permission-request-for-weapons-and-explosives-add'),
-  page('explosives-possession-license-request'),
+  page('explosives-possession-license-request', 'explosives-possession-license-request', () => import('../../../pages/explosives/establishment-licence/possession-license-request/possession-license-request.page')),
   page('vehicle-license-to-transport-explosives-renew-request', 'vehicle-license-to-transport-explosives-renew-request', () => import('../../../pages/explosives/establishment-licence/vehicle-license-renew/vehicle-license-renew.page')),
   page('explosives-cancel-workers-license-apply-cancellation', 'explosives-cancel-workers-license-apply-cancellation', () => import('../../../pages/explosives/establishment-licence/workers-license-apply-cancellation/workers-license-apply-cancellation.page')),
   page('ExplosiveAddRequestPage', 'explosiveaddrequestpage', () => import('../../../pages/explosives/establishment-licence/explosive-add-request/explosive-add-request.page')),

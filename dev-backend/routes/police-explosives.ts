@@ -12,6 +12,8 @@
  * | companies: `renewCompanyPermit` | POST /adapters/ExplosiveCompaniesAdapter/company-permit/:application/renew |
  * | explosives: `workerLicenseSaveUpdate` | POST /adapters/ExplosiveServices/explosive/worker-license/save-update |
  * | companies: `getCertificateApplications` | GET /adapters/ExplosiveCompaniesAdapter/certificate-applications/:establishment |
+ * | explosives: `usePermissionLookups` | GET /adapters/ExplosiveServices/explosive/use-permission/lookups |
+ * | explosives: `usePermissionSaveUpdate` | POST /adapters/ExplosiveServices/explosive/use-permission/save-update |
  *
  * Establishment numbers ending in "-REFUSED", "-EMPTY" or "-ERROR" answer as in the explosives module.
  */
@@ -122,5 +124,8 @@ export const routes: Route[] = [
   rest('POST', `${COMPANIES}company-permit/:application/renew`, companyPermitRenew),
   rest('POST', `${EXPLOSIVES}worker-license/save-update`, workerSave),
   rest('GET', `${COMPANIES}certificate-applications/:establishment`, certificateApplications),
+  // establishment licence application and lists
+  rest('GET', `${EXPLOSIVES}use-permission/lookups`, 'ExplosiveServices/explosive/use-permission/lookups.json'),
+  rest('POST', `${EXPLOSIVES}use-permission/save-update`, 'ExplosiveServices/explosive/use-permission/save-update.json'),
   // new routes go above this line
 ];

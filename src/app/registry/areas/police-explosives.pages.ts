@@ -21,7 +21,7 @@ export const POLICE_EXPLOSIVES_PAGES = [
   page('CompanyDatesFormPage', 'company-dates-form', () => import('../../../pages/explosives/partner-application/company-dates-form/company-dates-form.page')),
   page('explosive-application-view', 'explosive-application/view', () => import('../../../pages/explosives/partner-application/explosive-application-view/explosive-application-view.page')),
   page('establishment-activity-permision-explosives-add', 'establishment-activity-permision-explosives-add', () => import('../../../pages/explosives/establishment-licence/establishment-license/establishment-license.page')),
-  page('use-permission-request-for-weapons-and-explosives-add'),
+  page('use-permission-request-for-weapons-and-explosives-add', 'use-permission-request-for-weapons-and-explosives-add', () => import('../../../pages/explosives/establishment-licence/use-permission-request-add/use-permission-request-add.page')),
   page('explosives-possession-license-request', 'explosives-possession-license-request', () => import('../../../pages/explosives/establishment-licence/possession-license-request/possession-license-request.page')),
   page('vehicle-license-to-transport-explosives-renew-request', 'vehicle-license-to-transport-explosives-renew-request', () => import('../../../pages/explosives/establishment-licence/vehicle-license-renew/vehicle-license-renew.page')),
   page('explosives-cancel-workers-license-apply-cancellation', 'explosives-cancel-workers-license-apply-cancellation', () => import('../../../pages/explosives/establishment-licence/workers-license-apply-cancellation/workers-license-apply-cancellation.page')),

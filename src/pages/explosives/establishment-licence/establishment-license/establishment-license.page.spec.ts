@@ -10,7 +10,8 @@ import { SharedProvider } from '../../../../providers/shared/shared';
 import { FakeBackEnd } from '../../../../testing/fake-back-end';
 import { renderPage } from '../../../../testing/page-harness';
 import { quietLoader } from '../../../../testing/quiet-loader';
-import EstablishmentLicensePage, { type EstablishmentLicensePageParams, markSelected, validActivityDescription } from './establishment-license.page';
+import { validActivityDescription } from '../activity-description';
+import EstablishmentLicensePage, { type EstablishmentLicensePageParams, markSelected } from './establishment-license.page';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const SAVE = `${ROOT}establishment-license/save-update/`;

@@ -19,6 +19,7 @@ import { ExplosiveServices } from '../../../../services/explosive-services/explo
 import { recordsOf } from '../../common/pick-list';
 import { recordOf } from '../../previews/preview-texts';
 import { requestSubmission } from '../../request-submission';
+import { validActivityDescription } from '../activity-description';
 
 /** A new request opens with the establishments; the applications list reopens a saved one with its details. */
 export interface EstablishmentLicensePageParams {
@@ -56,12 +57,6 @@ export interface LicenseEntry {
 export const LICENSE_FIELDS = ['activityTypeCode', 'siteArea', 'siteAddress', 'storageCapacity', 'responsibleName', 'responsibleMobile', 'descriptionOfActivity'] as const;
 export type LicenseField = (typeof LICENSE_FIELDS)[number];
 export type LicenseForm = Record<LicenseField, string>;
-
-/** The activity description: 10 to 500 characters once trimmed, with at least one letter. */
-export function validActivityDescription(value: string): boolean {
-  const trimmed = value.trim();
-  return trimmed.length >= 10 && trimmed.length <= 500 && /\p{L}/u.test(trimmed);
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 

@@ -26,7 +26,7 @@ export const POLICE_EXPLOSIVES_PAGES = [
   page('vehicle-license-to-transport-explosives-renew-request', 'vehicle-license-to-transport-explosives-renew-request', () => import('../../../pages/explosives/establishment-licence/vehicle-license-renew/vehicle-license-renew.page')),
   page('explosives-cancel-workers-license-apply-cancellation', 'explosives-cancel-workers-license-apply-cancellation', () => import('../../../pages/explosives/establishment-licence/workers-license-apply-cancellation/workers-license-apply-cancellation.page')),
   page('ExplosiveAddRequestPage', 'explosiveaddrequestpage', () => import('../../../pages/explosives/establishment-licence/explosive-add-request/explosive-add-request.page')),
-  page('explosive-employee-list'),
+  page('explosive-employee-list', 'explosive-employee-list', () => import('../../../pages/explosives/licence-lists/explosive-employee-list/explosive-employee-list.page')),
   page('issue-license-for-workers-feild-explosives-add-workers', 'issue-license-for-workers-feild-explosives-add-workers', () => import('../../../pages/explosives/worker-details/edit-worker-details/edit-worker-details.page')),
   page('explosive-worker-attachments', 'explosive-worker-attachments', () => import('../../../pages/explosives/worker-details/worker-attachments/worker-attachments.page')),
   page('MoveExplosiveItemsPage'),

@@ -79,6 +79,27 @@ test.describe('the establishment activity licence request', () => {
   }
 });
 
+test.describe('the sibling request pages by name', () => {
+  const OPENED = { actionType: ACTION, establishmentList: [ESTABLISHMENT], selectedEstablishmen: ESTABLISHMENT };
+  const PAGES = [
+    { name: 'use-permission-request-for-weapons-and-explosives-add', params: OPENED, shows: 'qov-use-permission-request-add-page ion-select-option' },
+    { name: 'explosives-possession-license-request', params: { ...OPENED, applicationNumber: 'PL-1001' }, shows: 'qov-possession-license-request-page .attachment' },
+    { name: 'vehicle-license-to-transport-explosives-renew-request', params: OPENED, shows: 'qov-vehicle-license-renew-page .draft' },
+    { name: 'explosives-cancel-workers-license-apply-cancellation', params: OPENED, shows: 'qov-workers-license-apply-cancellation-page .intro' },
+    { name: 'ExplosiveAddRequestPage', params: { selectedLicense: 'LIC-2001', selectedPermit: [], establishmentNumber: 101 }, shows: 'qov-explosive-add-request-page explosive-permits' },
+  ];
+  for (const row of PAGES) {
+    test(`${row.name} opens with its parameters and no console errors`, async ({ page }) => {
+      const errors = await startApp(page, 'en', 'company');
+      await open(page, row.name, row.params);
+      await expect(page.locator(row.shows).first()).toBeAttached();
+      await expect.poll(() => topPage(page)).toBe(row.name);
+      await expect(loader(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
 failureTests(
   'the establishment licence request fails to save',
   [

@@ -19,6 +19,8 @@
  * | moves: `getApplication` | GET /adapters/CIDServices/move-explosive-items/application/:applicationNumber |
  * | moves: `saveMoveRequest` | POST /adapters/CIDServices/move-explosive-items/requests |
  * | moves: `saveFireworksRequest` | POST /adapters/CIDServices/move-explosive-items/fireworks |
+ * | explosives: `usePermissionLookups` | GET /adapters/ExplosiveServices/explosive/use-permission/lookups |
+ * | explosives: `usePermissionSaveUpdate` | POST /adapters/ExplosiveServices/explosive/use-permission/save-update |
  *
  * Establishment numbers ending in "-REFUSED", "-EMPTY" or "-ERROR" answer as in the explosives module.
  */
@@ -188,5 +190,8 @@ export const routes: Route[] = [
   rest('GET', `${MOVES}application/:applicationNumber`, moveApplication),
   rest('POST', `${MOVES}requests`, moveRequestSave),
   rest('POST', `${MOVES}fireworks`, fireworksSave),
+  // establishment licence application and lists
+  rest('GET', `${EXPLOSIVES}use-permission/lookups`, 'ExplosiveServices/explosive/use-permission/lookups.json'),
+  rest('POST', `${EXPLOSIVES}use-permission/save-update`, 'ExplosiveServices/explosive/use-permission/save-update.json'),
   // new routes go above this line
 ];

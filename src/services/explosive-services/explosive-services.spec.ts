@@ -67,6 +67,8 @@ describe('the explosives facades', () => {
       { name: 'submitVehicleRequest, reason 2', call: (f: Facade) => f.submitVehicleRequest(501, 2), method: 'PUT', url: `${ROOT}vehicle/submit/501?requestReasonCode=2`, body: null, timeout: 600000 },
       { name: 'getWarehousesStorekeepers', call: (f: Facade) => f.getWarehousesStorekeepers('EST-1'), method: 'GET', url: `${ROOT}establishment-license/warehouses-storekeepers/EST-1`, body: null, timeout: undefined },
       { name: 'establishmentLicenseSaveUpdate', call: (f: Facade) => f.establishmentLicenseSaveUpdate({ a: 1 }), method: 'POST', url: `${ROOT}establishment-license/save-update/`, body: { a: 1 }, timeout: undefined },
+      { name: 'usePermissionLookups', call: (f: Facade) => f.usePermissionLookups(), method: 'GET', url: `${ROOT}use-permission/lookups`, body: null, timeout: undefined },
+      { name: 'usePermissionSaveUpdate', call: (f: Facade) => f.usePermissionSaveUpdate({ a: 1 }), method: 'POST', url: `${ROOT}use-permission/save-update`, body: { a: 1 }, timeout: undefined },
       { name: 'useExplosiveLicenseRequest', call: (f: Facade) => f.useExplosiveLicenseRequest('LIC-1'), method: 'GET', url: `${ROOT}use-explosive-license/license-detail/LIC-1`, body: null, timeout: undefined },
       { name: 'entryTransportShippingWarehouse', call: (f: Facade) => f.entryTransportShippingWarehouse(7, 8), method: 'GET', url: `${ROOT}entry-transport-permit/permit-shipping-warehouse-info/7/8`, body: null, timeout: undefined },
       { name: 'entryTransportSaveUpdate', call: (f: Facade) => f.entryTransportSaveUpdate({ a: 1 }), method: 'POST', url: `${ROOT}entry-transport-permit/save-update`, body: { a: 1 }, timeout: undefined },

@@ -420,6 +420,18 @@ export class ExplosiveServices extends AdapterFacade {
     return this.send(SAVED_REQUEST, 'POST', `${this.adapterUrl}purchase-transfer-permit/save-update`, ok, fail, { body: record });
   }
 
+  // Use-permission requests for weapons and explosives (operations of ours).
+
+  /** The uses a use-permission request may ask for, each with `arabicDescription` and `englishDescription`. */
+  usePermissionLookups(ok?: Ok<RecordAnswer>, fail?: FailureCallback): Promise<Explosives<RecordAnswer>> {
+    return this.send(EXPLOSIVES_RECORD, 'GET', `${this.adapterUrl}use-permission/lookups`, ok, fail);
+  }
+
+  /** Saves a use-permission request; answers the number it is saved under. */
+  usePermissionSaveUpdate(record: object, ok?: Ok<SubmittedAnswer>, fail?: FailureCallback): Promise<Explosives<SubmittedAnswer>> {
+    return this.send(SAVED_REQUEST, 'POST', `${this.adapterUrl}use-permission/save-update`, ok, fail, { body: record });
+  }
+
   /** The address of `path` under the root, with each value one encoded segment. */
   private at(path: string, ...values: PathValue[]): string {
     return MfpOperatoinsService.path(`${this.adapterUrl}${path}`, ...values);

@@ -29,7 +29,6 @@ declare module '../../../providers/navigation/nav-params' {
 
     // Civil defence and explosives.
     'civil-defense-evacuation-traning-step3': { disableDates?: unknown[]; appId?: string };
-    'explosive-employee-list': { initialSlider?: unknown; defaultCompany?: unknown };
     'civil-defense-tervalo-system-installation-apply': { Lookups?: Record<string, unknown> };
 
     // Employees.

@@ -2,13 +2,13 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { type Backend, expect, test } from '../support/fixtures';
+import { pickPicture } from '../support/gallery';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 
 const STEP = 'qov-civil-defence-attachments-step-page';
 const SERVICE = '1196';
 const TYPES = (lang: string) => `/adapters/CivilDefenseServices/prevention-safety/attachment-types/${lang}/${SERVICE}`;
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 /** The deleting calls the back end was asked (a stored file deleted there would be one). */
 const changes = async (backend: Backend) => (await backend.requests()).filter((entry) => /delete/i.test(`${String(entry['path'])} ${String(entry['body'] ?? '')}`)).length;
@@ -20,13 +20,6 @@ const open = (page: Page) =>
       void window.__qovTest!.navigation.to('civil-defense-attachments-step', { serviceId, appId: 'DM-5', titlePage: 'Storage approval', attachments: [{ attachmentTypeId: 32, apatId: 'AT-9', fileExt: '.pdf' }] }, 'push'),
     SERVICE,
   );
-
-async function pickPicture(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
-  await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL });
-}
 
 async function look(page: Page, name: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { type Backend, expect, test } from '../support/fixtures';
+import { pickPicture } from '../support/gallery';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 
@@ -45,13 +46,6 @@ const requestsTo = async (backend: Backend, path: string, method = 'GET') => (aw
 async function openLicence(page: Page): Promise<void> {
   await page.evaluate((params) => void window.__qovTest!.navigation.to('prevention-vehicle-license', { params } as never, 'push'), PARAMS);
   await expect(page.locator(`${LICENCE_STEP} .captcha-choice`)).toHaveCount(6);
-}
-
-async function pickPicture(page: Page, buffer: Buffer): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
-  await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer });
 }
 
 async function look(page: Page, name: string): Promise<void> {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { type Backend, expect, test } from '../support/fixtures';
+import { pickPicture } from '../support/gallery';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 
@@ -12,7 +13,6 @@ const ATTACHMENTS = 'qov-prevention-safety-attachments-page';
 const CODE = '1111';
 const FIRST_PAGE = (lang: string) => `/adapters/CivilDefenseServices/prevention-safety/vehicle-applications/${lang}/${CODE}/1`;
 const SEND = (lang: string) => `/adapters/CivilDefenseServices/prevention-safety/vehicle-applications/${lang}`;
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 const requestsTo = async (backend: Backend, path: string, method = 'GET') => (await backend.requests()).filter((entry) => entry['path'] === path && entry['method'] === method);
 
@@ -21,14 +21,6 @@ async function openList(page: Page): Promise<void> {
   await page.evaluate(() => void window.__qovTest!.shared.navigateToService(83, 1));
   await expect(page.locator(`${LIST} .application`)).toHaveCount(10);
   await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
-/** Picks a picture from the gallery for the control that opened the picker. */
-async function pickPicture(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
-  await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL });
 }
 
 async function look(page: Page, name: string): Promise<void> {

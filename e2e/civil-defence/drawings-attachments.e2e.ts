@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { type Backend, expect, test } from '../support/fixtures';
+import { PIXEL, pickPicture } from '../support/gallery';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 
@@ -17,7 +18,6 @@ const STORED = [
 ];
 
 const UPLOAD = '/adapters/DrawingApprovals/uploadApplicationAttachments';
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
@@ -117,10 +117,7 @@ test.describe('drawings approval: the attachments step', () => {
 /** Picks a picture from the gallery for the empty required row. */
 async function attachPicture(page: Page): Promise<void> {
   await page.locator(`${ATTACHMENTS} .required ion-button.attach`).click();
-  const chooser = page.waitForEvent('filechooser');
-  const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
-  await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
-  await (await chooser).setFiles({ name: 'plan.png', mimeType: 'image/png', buffer: PIXEL });
+  await pickPicture(page, PIXEL, 'plan.png');
 }
 
 failureTests(

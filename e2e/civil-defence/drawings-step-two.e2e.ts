@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
+import { PIXEL, pickPicture } from '../support/gallery';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 
@@ -16,7 +17,6 @@ const REVIEW = 'qov-drawings-review-page';
 const SUBMIT = '/adapters/DrawingApprovals/submitDrawingApplication';
 const UPLOAD = '/adapters/DrawingApprovals/uploadApplicationAttachments';
 const DELETE_OWNER = '/adapters/DrawingApprovals/deleteDrawingOwner';
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 const TYPES = [
   { attachmentTypeId: 1, nameEn: 'Site plan', nameAr: 'مخطط الموقع', required: 'true' },
   { attachmentTypeId: 2, nameEn: 'Fire plan', nameAr: 'مخطط الحريق', required: 'false' },
@@ -44,10 +44,7 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 /** Picks a picture from the gallery for the first required attachment of the step shown. */
 async function attachPicture(page: Page, step = STEP_TWO): Promise<void> {
   await page.locator(`${step} .required ion-button.attach`).first().click();
-  const chooser = page.waitForEvent('filechooser');
-  const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
-  await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
-  await (await chooser).setFiles({ name: 'plan.png', mimeType: 'image/png', buffer: PIXEL });
+  await pickPicture(page, PIXEL, 'plan.png');
   await expect(page.locator(`${step} .required img.thumbnail`)).toHaveCount(1);
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
+import { PIXEL, pickPicture } from '../support/gallery';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 
@@ -12,7 +13,6 @@ const DOWNLOAD = '/adapters/DrawingApprovals/downloadFile';
 const DELETE_FILE = '/adapters/DrawingApprovals/deleteFile';
 const DELETE_EQUIPMENT = '/adapters/DrawingApprovals/deleteEquipment';
 
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
@@ -63,11 +63,8 @@ test.describe('drawings approval: the building template', () => {
     expect(await requestsTo(backend, DELETE_FILE)).toEqual([]);
 
     // A drawing added from the gallery: shown beside the stored one, previewed from its content, removed unasked.
-    const chooser = page.waitForEvent('filechooser');
     await template.locator('ion-button.add-drawing').click();
-    const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
-    await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
-    await (await chooser).setFiles({ name: 'elevation.png', mimeType: 'image/png', buffer: PIXEL });
+    await pickPicture(page, PIXEL, 'elevation.png');
     await expect(template.locator('.drawing-name')).toHaveText(['plan.pdf', 'drawing-2.jpg']);
     await expect(template.locator('img.drawing-preview').nth(1)).toHaveAttribute('src', /^data:image\/jpeg;base64,./);
     await looksRight(page, 'civil-defence-drawings-template-added-drawing-ar');

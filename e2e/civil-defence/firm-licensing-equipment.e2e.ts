@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
+import { PIXEL, pickPicture } from '../support/gallery';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 const SAVE = '/adapters/TradingCompanyLicensing/saveEquipment';
 const SAVE_STEP = '/adapters/TradingCompanyLicensing/saveTradingStepOne';
 const EQUIPMENT = 'qov-firm-add-equipment-page';
@@ -17,14 +17,6 @@ async function choose(page: Page, field: Locator, option: string): Promise<void>
   await alert.getByRole('radio', { name: option, exact: true }).click();
   await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
   await expect(alert).toHaveCount(0);
-}
-
-/** Picks a picture from the gallery for the control that opened the picker. */
-async function pickPicture(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
-  await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
-  await (await chooser).setFiles({ name: 'certificate.png', mimeType: 'image/png', buffer: PIXEL });
 }
 
 /** Looks at the shown page as its users do: nothing clipped or overflowing, a screenshot, accessible. */
@@ -118,7 +110,7 @@ test.describe('firm licensing equipment and first steps', () => {
     expect(await requestsTo(backend, SAVE)).toEqual([]);
     for (const certificate of ['safetyCertificate', 'authorityCertificate']) {
       await form.locator(`.attachment.${certificate} ion-button.edit`).click();
-      await pickPicture(page);
+      await pickPicture(page, PIXEL, 'certificate.png');
       await expect(form.locator(`.attachment.${certificate} .thumbnail img`)).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
     }
     await look(page, 'add-equipment-filled-en');
@@ -147,7 +139,7 @@ test.describe('firm licensing equipment and first steps', () => {
     await step.locator('ion-input.document-field.notary input').fill('NT-5521');
     for (const key of ['gasLicence', 'civilDefenceApproval']) {
       await step.locator(`.attachment.${key} ion-button.edit`).click();
-      await pickPicture(page);
+      await pickPicture(page, PIXEL, 'certificate.png');
       await expect(step.locator(`.attachment.${key} .thumbnail img`)).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
     }
     await look(page, 'gas-systems-filled-en');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
+import { PIXEL, pickPicture } from '../support/gallery';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 
@@ -9,7 +10,6 @@ const ORDER = (lang: string) => `/adapters/SharedServices/payment/civil-defense/
 const FORM = 'qov-institution-license-form-page';
 const ADDRESSES = 'qov-institution-addresses-page';
 const ADDRESS_FORM = 'qov-institution-address-makany-page';
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 const DELIVERY = [{ id: 7, name: 'Home', addressLine1: 'Villa 12', addressLine2: 'Street 4', emirateCode: '3', pobox: '1234', mobileNumber: '0500000000', city: 'Town A', latitude: '25.1', longitude: '55.2', active: 'true' }];
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
@@ -90,9 +90,7 @@ test.describe('the institution licence application', () => {
     await choose(page, address.locator('qov-select-field.centre'), 'Central station');
     await type(address.locator('ion-input.makanyNumber'), '1234567890');
     await address.locator('button.pick-makany').click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.locator('ion-action-sheet').getByRole('button', { name: (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'] as Record<string, string>))['photoGallery'] }).click();
-    await (await chooser).setFiles({ name: 'makany.png', mimeType: 'image/png', buffer: PIXEL });
+    await pickPicture(page, PIXEL, 'makany.png');
     await expect(address.locator('img.makany-picture')).toBeVisible();
     await type(address.locator('ion-input.street'), 'Harbour street');
     await type(address.locator('ion-input.buildingNumber'), '12');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
+import { pickPicture } from '../support/gallery';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 
@@ -11,7 +12,6 @@ const JOBS = 'qov-organization-charts-jobs-page';
 const BODY = 'qov-lab-accreditation-body-page';
 const PRODUCT = 'qov-lab-product-page';
 const CHOICE = 'qov-lab-accreditation-choice-page';
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 const LABS = '/adapters/CivilDefenseServices/labs/';
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => String(entry['path']).startsWith(path));
@@ -29,14 +29,6 @@ async function fill(form: Locator, values: Record<string, string>): Promise<void
   for (const [name, value] of Object.entries(values)) {
     await form.locator(`ion-input.${name} input`).fill(value);
   }
-}
-
-/** Picks a picture from the gallery for the control that opened the picker. */
-async function pickPicture(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
-  await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL });
 }
 
 async function looksRight(page: Page, shot: string): Promise<void> {

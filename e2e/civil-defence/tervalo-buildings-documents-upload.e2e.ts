@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { type FailureRow, failureTests } from '../support/failures';
+import { PIXEL, type PickerSource, pickFile } from '../support/gallery';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 
@@ -11,7 +12,6 @@ const DOCUMENTS_PAGE = 'qov-tervalo-building-attachments-page';
 const GET_DOCUMENTS = '/adapters/QOVMorvantiAadpter/getPropertyDocuments';
 const UPLOAD = '/adapters/QOVMorvantiAadpter/uploadPropertyDocuments';
 const LONG_RUNNING = 120_000;
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
@@ -29,12 +29,9 @@ async function openEditing(page: Page): Promise<void> {
 }
 
 /** Picks one file through the picker's source of that label. */
-async function pick(page: Page, source: 'photoGallery' | 'uploadDocument', file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
-  const labels = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
-  const chooser = page.waitForEvent('filechooser');
+async function pick(page: Page, source: PickerSource, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
   await page.locator(`${DOCUMENTS_PAGE} ion-button.add`).click();
-  await page.locator('ion-action-sheet').getByRole('button', { name: labels[source] }).click();
-  await (await chooser).setFiles(file);
+  await pickFile(page, source, file);
 }
 
 test.describe('adding documents to a building', () => {

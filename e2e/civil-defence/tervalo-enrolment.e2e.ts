@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
+import { pickPicture } from '../support/gallery';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import ar from '../../src/assets/i18n/ar.json';
@@ -14,7 +15,6 @@ const DOCUMENT = 'qov-tervalo-document-info-step4-page';
 const QUOTATION = 'qov-tervalo-quotation-page';
 const PAYMENT = '/adapters/SharedServices/payment/tervala/villa/';
 const GATEWAY_PAY = { en: 'Pay (success)', ar: 'ادفع (نجاح)' };
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const global = (page: Page, key: string) => page.evaluate((name) => String(window.__qovTest!.shared.langLoading[name]), key);
@@ -82,11 +82,8 @@ test.describe('the villa enrolment', () => {
 
       await expect(page.locator(DOCUMENT)).toBeVisible();
       await expect(page.locator(`${DOCUMENT} .field-error`)).toBeVisible();
-      const chooser = page.waitForEvent('filechooser');
-      const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
       await page.locator(`${DOCUMENT} .attachment-row`).click();
-      await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
-      await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL });
+      await pickPicture(page);
       await expect(page.locator(`${DOCUMENT} .document-size`)).not.toBeEmpty();
       await look(page, `document-${language}`);
       await page.locator(`${DOCUMENT} ion-button.submit`).click();
@@ -155,11 +152,8 @@ test.describe('the villa enrolment', () => {
       await form.locator('ion-button.submit').click();
       await expect(form.locator('.tab.activated')).toHaveCount(3);
       await expect(form.locator('.document-error')).toBeVisible();
-      const chooser = page.waitForEvent('filechooser');
-      const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
       await form.locator('.attachment-row').click();
-      await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
-      await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL });
+      await pickPicture(page);
       await expect(form.locator('.document-size')).not.toBeEmpty();
       await look(page, `upload-document-${language}`);
       await form.locator('ion-button.submit').click();

@@ -59,5 +59,14 @@ test.describe('the mock-up payment cards', () => {
       await expect(page.locator('.blurredElement')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
+
+    test(`in ${language}: "Add a card" takes a tap while the stored cards are still coming in`, async ({ page }) => {
+      await page.goto(`/mockup/${language}/cards.html`);
+      const addCard = page.getByRole('link', { name: 'Add a card' });
+      await addCard.waitFor({ state: 'visible' });
+      // Nothing the entrances fly through may widen the page, shift the link under the finger or cover it.
+      await addCard.tap({ timeout: 8_000 });
+      await expect(page.getByRole('heading', { name: 'New card' })).toBeVisible();
+    });
   }
 });

@@ -46,12 +46,14 @@ describe('NewApplicationPage', () => {
     expect([page.active(), to.mock.calls.length > 0 ? to.mock.calls[0][0] : null, page.applicantData.fullName]).toEqual([active, left ? 'back' : null, 'Test Person']);
   });
 
+  // Only the page's own registration (priority 50) is counted: other back-button subscribers of
+  // the shared test document register at their own priorities.
   it("the device's back button follows the header's: from slide 2 to slide 1", async () => {
     const fixture = await render();
     const page = fixture.componentInstance;
     page.moveToPreviousSlide(2);
     const handlers: Array<() => void> = [];
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_priority: number, handler: () => void) => handlers.push(handler) } }));
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => priority === 50 && handlers.push(handler) } }));
     handlers.forEach((handler) => handler());
     await fixture.whenStable();
     expect([handlers.length, page.active(), to.mock.calls]).toEqual([1, 1, []]);
@@ -62,7 +64,7 @@ describe('NewApplicationPage', () => {
     (fixture.nativeElement as HTMLElement).classList.add('ion-page-hidden');
     fixture.componentInstance.moveToPreviousSlide(2);
     const handlers: Array<() => void> = [];
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (_priority: number, handler: () => void) => handlers.push(handler) } }));
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: () => void) => priority === 50 && handlers.push(handler) } }));
     expect([handlers.length, fixture.componentInstance.active()]).toEqual([0, 2]);
   });
 

@@ -33,4 +33,7 @@ export const POLICE_EXPLOSIVES_PAGES = [
   page('ExplosiveItemGroupsPage', 'explosive-item-groups', () => import('../../../pages/explosives/move-items/explosive-item-groups/explosive-item-groups.page')),
   page('MoveExplosiveItemsListPage', 'move-explosive-items-list', () => import('../../../pages/explosives/move-items/move-explosive-items-list/move-explosive-items-list.page')),
   page('fire-works-details', 'fire-works-details', () => import('../../../pages/explosives/move-items/fire-works-details/fire-works-details.page')),
+  page('EstablishmentLicenceSearchPage', 'establishment-licence-search', () => import('../../../pages/explosives/licence-lists/licence-search/licence-search.page')),
+  page('InitialApprovalsListPage', 'initial-approvals-list', () => import('../../../pages/explosives/licence-lists/initial-approvals-list/initial-approvals-list.page')),
+  page('ExplosiveApprovalsListPage', 'explosive-approvals-list', () => import('../../../pages/explosives/licence-lists/approvals-list/approvals-list.page')),
 ] as const;

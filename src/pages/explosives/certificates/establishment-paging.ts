@@ -16,3 +16,13 @@ export function establishmentName(establishment: ExplosiveEstablishment | null |
   const english = textOf(establishment?.establishmentNameEnglish);
   return language === 'ar' || english === '' ? arabic : english;
 }
+
+/** The establishments handed to an establishment list, or none. */
+export function establishmentsOf(params: EstablishmentListParams): ExplosiveEstablishment[] {
+  return Array.isArray(params.establishmentList) ? params.establishmentList : [];
+}
+
+/** The establishment a list opens with: the one handed over, else the only one there is. */
+export function establishmentAtStart(params: EstablishmentListParams, establishments: ExplosiveEstablishment[]): ExplosiveEstablishment | null {
+  return params.selectedEstablishment ?? (establishments.length === 1 ? establishments[0] : null);
+}

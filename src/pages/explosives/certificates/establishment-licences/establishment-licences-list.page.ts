@@ -19,7 +19,7 @@ import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
 import { textOf } from '../../permit-details/permit-details';
-import { type EstablishmentListParams, PAGE_SIZE, establishmentName } from '../establishment-paging';
+import { type EstablishmentListParams, PAGE_SIZE, establishmentName, establishmentAtStart, establishmentsOf } from '../establishment-paging';
 
 declare module '../../../../providers/navigation/nav-params' {
   interface PageParams {
@@ -56,7 +56,7 @@ export default class EstablishmentLicencesListPage implements OnInit {
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
 
-  readonly establishmentList = Array.isArray(this.params.establishmentList) ? this.params.establishmentList : [];
+  readonly establishmentList = establishmentsOf(this.params);
   readonly selectedInstitutionName = signal('');
   establishmentNumber = '';
   private establishment: string | number | null = null;
@@ -82,7 +82,7 @@ export default class EstablishmentLicencesListPage implements OnInit {
         onTimeout: () => true,
       });
     }
-    const chosen = this.params.selectedEstablishment ?? (this.establishmentList.length === 1 ? this.establishmentList[0] : null);
+    const chosen = establishmentAtStart(this.params, this.establishmentList);
     if (isRecord(chosen)) {
       this.getInstitutionInfo({ defaultInsId: chosen.establishmentNumber, institution: chosen });
     }

@@ -26,7 +26,7 @@ import { translationSection } from '../../../../providers/translation/translatio
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
 import { textOf } from '../../permit-details/permit-details';
 import { permitCertificate } from '../certificate-path';
-import { type EstablishmentListParams, PAGE_SIZE, establishmentName } from '../establishment-paging';
+import { type EstablishmentListParams, PAGE_SIZE, establishmentName, establishmentAtStart, establishmentsOf } from '../establishment-paging';
 
 /** The establishments the user may choose from, and the one chosen already. */
 export type EstablishmentPermitsParams = EstablishmentListParams;
@@ -81,7 +81,7 @@ export default class EstablishmentPermitsPage implements OnInit {
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
 
-  readonly establishmentList = Array.isArray(this.params.establishmentList) ? this.params.establishmentList : [];
+  readonly establishmentList = establishmentsOf(this.params);
   selectedInstitution: ExplosiveEstablishment | null = null;
   readonly selectedInstitutionName = signal('');
   establishmentNumber = '';
@@ -100,7 +100,7 @@ export default class EstablishmentPermitsPage implements OnInit {
   private loads = 0;
 
   ngOnInit(): void {
-    const chosen = this.params.selectedEstablishment ?? (this.establishmentList.length === 1 ? this.establishmentList[0] : null);
+    const chosen = establishmentAtStart(this.params, this.establishmentList);
     if (isRecord(chosen)) {
       this.getInstitutionInfo({ defaultInsId: chosen.establishmentNumber, institution: chosen });
     }

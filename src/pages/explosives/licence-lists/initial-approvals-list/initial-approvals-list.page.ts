@@ -27,7 +27,7 @@ import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
-import { type EstablishmentListParams, PAGE_SIZE, establishmentName } from '../../certificates/establishment-paging';
+import { type EstablishmentListParams, PAGE_SIZE, establishmentName, establishmentAtStart, establishmentsOf } from '../../certificates/establishment-paging';
 import { textOf } from '../../permit-details/permit-details';
 
 /** The establishments to choose from and the one chosen; the action parameters of the initial approval service when the opener has them. */
@@ -89,7 +89,7 @@ export default class InitialApprovalsListPage implements OnInit {
   readonly trGlobal = translationSection('global');
   readonly language = this.shared.getLanguage();
 
-  readonly establishmentList = Array.isArray(this.params.establishmentList) ? this.params.establishmentList : [];
+  readonly establishmentList = establishmentsOf(this.params);
   readonly actionType: ExplosiveActionType = { ...(this.params.actionType ?? (this.shared.service.getService(INITIAL_APPROVAL_SERVICE, EXPLOSIVES_CATEGORY)?._actionParameters as ExplosiveActionType | undefined) ?? {}) };
   readonly selectedInstitution = signal<ExplosiveEstablishment | null>(null);
   readonly selectedInstitutionName = signal('');
@@ -104,7 +104,7 @@ export default class InitialApprovalsListPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const chosen = this.params.selectedEstablishment ?? (this.establishmentList.length === 1 ? this.establishmentList[0] : null);
+    const chosen = establishmentAtStart(this.params, this.establishmentList);
     if (isRecord(chosen)) {
       this.getInstitutionInfo({ defaultInsId: chosen.establishmentNumber, institution: chosen });
     }

@@ -20,7 +20,7 @@ import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
-import { type EstablishmentListParams, PAGE_SIZE, establishmentName } from '../../certificates/establishment-paging';
+import { type EstablishmentListParams, PAGE_SIZE, establishmentName, establishmentAtStart, establishmentsOf } from '../../certificates/establishment-paging';
 import { textOf } from '../../permit-details/permit-details';
 
 declare module '../../../../providers/navigation/nav-params' {
@@ -63,7 +63,7 @@ export default class EstablishmentLicenceSearchPage implements OnInit {
   readonly trGlobal = translationSection('global');
   readonly language = this.shared.getLanguage();
 
-  readonly establishmentList = Array.isArray(this.params.establishmentList) ? this.params.establishmentList : [];
+  readonly establishmentList = establishmentsOf(this.params);
   readonly selectedInstitutionName = signal('');
   readonly establishmentNumber = signal('');
   private establishment: string | number | null = null;
@@ -92,7 +92,7 @@ export default class EstablishmentLicenceSearchPage implements OnInit {
         onTimeout: () => true,
       });
     }
-    const chosen = this.params.selectedEstablishment ?? (this.establishmentList.length === 1 ? this.establishmentList[0] : null);
+    const chosen = establishmentAtStart(this.params, this.establishmentList);
     if (isRecord(chosen)) {
       this.getInstitutionInfo({ defaultInsId: chosen.establishmentNumber, institution: chosen });
     }

@@ -1,4 +1,7 @@
-import type { ExplosiveEstablishment } from '../../../models/explosives';
+import { isRecord } from '../../../models/answers/checks';
+import type { EstablishmentLicenseType, ExplosiveEstablishment } from '../../../models/explosives';
+import type { PageServiceCall } from '../../../providers/service-call/service-call';
+import type { ExplosiveServices } from '../../../services/explosive-services/explosive-services';
 import { textOf } from '../permit-details/permit-details';
 
 /** The establishments the user may choose from, and the one chosen already. */
@@ -25,4 +28,24 @@ export function establishmentsOf(params: EstablishmentListParams): ExplosiveEsta
 /** The establishment a list opens with: the one handed over, else the only one there is. */
 export function establishmentAtStart(params: EstablishmentListParams, establishments: ExplosiveEstablishment[]): ExplosiveEstablishment | null {
   return params.selectedEstablishment ?? (establishments.length === 1 ? establishments[0] : null);
+}
+
+/**
+ * The establishment licence types, for the names of the rows' types: those the lookups keep,
+ * else loaded without a loader. A failure is quiet: the list still shows, without type names.
+ */
+export function loadLicenceTypes(call: PageServiceCall, explosives: ExplosiveServices, set: (types: EstablishmentLicenseType[]) => void): void {
+  const typesOf = (list: unknown) => (Array.isArray(list) ? list : []).filter(isRecord) as EstablishmentLicenseType[];
+  const kept = explosives.initialApprovalLookupsData;
+  if (kept) {
+    set(typesOf(kept.publicEstablishmentLicenseTypes));
+    return;
+  }
+  void call.run(() => explosives.initialApprovalLookups(), {
+    loader: false,
+    onSuccess: (answer) => set(typesOf(answer.data?.publicEstablishmentLicenseTypes)),
+    onRefused: () => true,
+    onFailure: () => true,
+    onTimeout: () => true,
+  });
 }

@@ -19,7 +19,7 @@ import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
 import { textOf } from '../../permit-details/permit-details';
-import { type EstablishmentListParams, PAGE_SIZE, establishmentName, establishmentAtStart, establishmentsOf } from '../establishment-paging';
+import { type EstablishmentListParams, PAGE_SIZE, establishmentName, establishmentAtStart, establishmentsOf, loadLicenceTypes } from '../establishment-paging';
 
 declare module '../../../../providers/navigation/nav-params' {
   interface PageParams {
@@ -69,19 +69,7 @@ export default class EstablishmentLicencesListPage implements OnInit {
   private loads = 0;
 
   ngOnInit(): void {
-    const kept = this.explosives.initialApprovalLookupsData;
-    if (kept) {
-      this.types.set(this.typesOf(kept.publicEstablishmentLicenseTypes));
-    } else {
-      void this.call.run(() => this.explosives.initialApprovalLookups(), {
-        loader: false,
-        onSuccess: (answer) => this.types.set(this.typesOf(answer.data?.publicEstablishmentLicenseTypes)),
-        // The licences show without their type names.
-        onRefused: () => true,
-        onFailure: () => true,
-        onTimeout: () => true,
-      });
-    }
+    loadLicenceTypes(this.call, this.explosives, (types) => this.types.set(types));
     const chosen = establishmentAtStart(this.params, this.establishmentList);
     if (isRecord(chosen)) {
       this.getInstitutionInfo({ defaultInsId: chosen.establishmentNumber, institution: chosen });
@@ -162,9 +150,5 @@ export default class EstablishmentLicencesListPage implements OnInit {
       type: tr['licenseType'] ?? '',
     };
     await this.navigation.openModal('explosive-info-modal', { InfoModelData });
-  }
-
-  private typesOf(list: unknown): EstablishmentLicenseType[] {
-    return (Array.isArray(list) ? list : []).filter(isRecord) as EstablishmentLicenseType[];
   }
 }

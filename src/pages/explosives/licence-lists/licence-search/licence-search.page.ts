@@ -20,7 +20,7 @@ import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
-import { type EstablishmentListParams, PAGE_SIZE, establishmentName, establishmentAtStart, establishmentsOf } from '../../certificates/establishment-paging';
+import { type EstablishmentListParams, PAGE_SIZE, establishmentName, establishmentAtStart, establishmentsOf, loadLicenceTypes } from '../../certificates/establishment-paging';
 import { textOf } from '../../permit-details/permit-details';
 
 declare module '../../../../providers/navigation/nav-params' {
@@ -79,19 +79,7 @@ export default class EstablishmentLicenceSearchPage implements OnInit {
   private loads = 0;
 
   ngOnInit(): void {
-    const kept = this.explosives.initialApprovalLookupsData;
-    if (kept) {
-      this.types.set(this.typesOf(kept.publicEstablishmentLicenseTypes));
-    } else {
-      void this.call.run(() => this.explosives.initialApprovalLookups(), {
-        loader: false,
-        onSuccess: (answer) => this.types.set(this.typesOf(answer.data?.publicEstablishmentLicenseTypes)),
-        // The search goes on over every type.
-        onRefused: () => true,
-        onFailure: () => true,
-        onTimeout: () => true,
-      });
-    }
+    loadLicenceTypes(this.call, this.explosives, (types) => this.types.set(types));
     const chosen = establishmentAtStart(this.params, this.establishmentList);
     if (isRecord(chosen)) {
       this.getInstitutionInfo({ defaultInsId: chosen.establishmentNumber, institution: chosen });
@@ -188,9 +176,5 @@ export default class EstablishmentLicenceSearchPage implements OnInit {
       type: tr['licenseType'] ?? '',
     };
     await this.navigation.openModal('explosive-info-modal', { InfoModelData });
-  }
-
-  private typesOf(list: unknown): EstablishmentLicenseType[] {
-    return (Array.isArray(list) ? list : []).filter(isRecord) as EstablishmentLicenseType[];
   }
 }

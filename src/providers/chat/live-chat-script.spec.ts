@@ -20,7 +20,8 @@ describe('the live-chat script', () => {
     });
     return TestBed.inject(UserSettingsProvider);
   };
-  const scripts = () => [...document.head.querySelectorAll('script')].map((script) => script.getAttribute('src') ?? '');
+  // The maps script another suite's settings may still be adding to the shared document is not the chat's.
+  const scripts = () => [...document.head.querySelectorAll('script')].map((script) => script.getAttribute('src') ?? '').filter((src) => !src.startsWith('https://maps.googleapis.com/'));
   const refusals = () => warn.mock.calls.filter(([message]) => String(message).startsWith('Live-chat script not loaded'));
 
   beforeEach(() => {

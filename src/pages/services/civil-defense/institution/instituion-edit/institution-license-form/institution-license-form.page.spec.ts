@@ -1,5 +1,6 @@
 import ar from '../../../../../../assets/i18n/ar.json';
 import en from '../../../../../../assets/i18n/en.json';
+import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import { NavigationService } from '../../../../../../providers/navigation/navigation.service';
 import { ErrorPresenter } from '../../../../../../providers/shared/error-presenter';
@@ -18,12 +19,18 @@ const LOOKUPS = { licenseTypes: [{ id: 1, textEn: 'Commercial', textAr: 'تجا�
 describe('civil-defense-institution-license-form', () => {
   let subLookup: MockInstance<CivilDefenceServices['getSubLookup']>;
   let ring: MockInstance<CivilDefenceServices['updateProgressBarPercentage']>;
-  let loader: string[];
+  let calls: Array<[LoaderService, string]>;
+  // Only this test's loader counts: a call of an earlier test's injector still settling is not this page's.
+  const loader = () => calls.filter(([service]) => service === TestBed.inject(LoaderService)).map(([, step]) => step);
 
   beforeEach(() => {
-    loader = [];
-    vi.spyOn(LoaderService.prototype, 'show').mockImplementation(() => void loader.push('show'));
-    vi.spyOn(LoaderService.prototype, 'hide').mockImplementation(() => void loader.push('hide'));
+    calls = [];
+    const record = (step: string) =>
+      function (this: LoaderService) {
+        calls.push([this, step]);
+      };
+    vi.spyOn(LoaderService.prototype, 'show').mockImplementation(record('show'));
+    vi.spyOn(LoaderService.prototype, 'hide').mockImplementation(record('hide'));
     subLookup = vi.spyOn(CivilDefenceServices.prototype, 'getSubLookup').mockResolvedValue({ isSuccessful: true, data: SUB_TYPES });
     ring = vi.spyOn(CivilDefenceServices.prototype, 'updateProgressBarPercentage');
   });
@@ -44,7 +51,7 @@ describe('civil-defense-institution-license-form', () => {
   ])('$language: the form of a registered institution, its owners, and its sub-types loaded under one loader', async ({ language, owner }) => {
     const fixture = await registered({}, language);
     expect([textIn(fixture, 'ion-title'), textIn(fixture, '.owner-name'), fixture.nativeElement.querySelector('.no-owners')]).toEqual([TEXTS[language].pageTitle, owner, null]);
-    expect([subLookup.mock.calls, fixture.componentInstance.govtInstitutionTypesSub, loader]).toEqual([[[language, 103, '11']], SUB_TYPES, ['show', 'hide']]);
+    expect([subLookup.mock.calls, fixture.componentInstance.govtInstitutionTypesSub, loader()]).toEqual([[[language, 103, '11']], SUB_TYPES, ['show', 'hide']]);
   });
 
   it('without owners the divider says so', async () => {
@@ -81,20 +88,20 @@ describe('civil-defense-institution-license-form', () => {
 
   it('a cleared main type hides the loader and keeps the sub-types', async () => {
     const page = (await registered()).componentInstance;
-    loader.length = 0;
+    calls.length = 0;
     subLookup.mockClear();
     await page.setMainType('');
-    expect([loader, subLookup.mock.calls.length, page.govtInstitutionTypesSub]).toEqual([['hide'], 0, SUB_TYPES]);
+    expect([loader(), subLookup.mock.calls.length, page.govtInstitutionTypesSub]).toEqual([['hide'], 0, SUB_TYPES]);
   });
 
   it('while isFirst is set a loaded sub-type list leaves the loader showing', async () => {
     const page = (await registered()).componentInstance;
-    loader.length = 0;
+    calls.length = 0;
     page.isFirst = true;
     await page.onGovInstitutionTypeChange(true);
     page.isFirst = false;
     await page.onGovInstitutionTypeChange(true);
-    expect(loader).toEqual(['show', 'show', 'hide']);
+    expect(loader()).toEqual(['show', 'show', 'hide']);
   });
 
   it.each([
@@ -104,9 +111,9 @@ describe('civil-defense-institution-license-form', () => {
     const chain = vi.spyOn(ErrorPresenter.prototype, 'presentFailure').mockImplementation(() => undefined);
     const page = (await registered()).componentInstance;
     subLookup.mockRejectedValue(failure);
-    loader.length = 0;
+    calls.length = 0;
     await page.setMainType('12');
-    expect([chain.mock.calls, loader, page.govtInstitutionTypesSub]).toEqual([[[failure]], ['show', 'hide'], SUB_TYPES]);
+    expect([chain.mock.calls, loader(), page.govtInstitutionTypesSub]).toEqual([[[failure]], ['show', 'hide'], SUB_TYPES]);
   });
 
   it('Next: nothing is sent while a required answer is missing; then the information is saved and the addresses open with the stored institution', async () => {

@@ -18,8 +18,11 @@ export default defineConfig({
   // On CI a test that fails is run once more, and one that then passes is reported as flaky
   // (listed by name and counted apart), so a busy machine's timing does not fail the run.
   retries: process.env['CI'] ? 1 : 0,
-  timeout: 30_000,
-  expect: { timeout: 8_000 },
+  // A CI machine can be several times slower than a developer's while all its workers are
+  // busy: there a test has twice the time, and a wait for what the screen shows half as
+  // long again. Only a test that fails waits the longer times out.
+  timeout: process.env['CI'] ? 60_000 : 30_000,
+  expect: { timeout: process.env['CI'] ? 12_000 : 8_000 },
   reporter: [['list'], ['json', { outputFile: process.env['E2E_JSON'] || '.test-output/e2e.json' }]],
   // The browser tests, and the screens to look at (PNGs in test-results/screens/, see e2e/app/screens.screens.ts).
   // With DEV_SERVER_URL (set by the test command, which starts `npm start` on free ports), the

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import axe from 'axe-core';
 
 /** The WCAG levels every screen is checked against. */
 export const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -25,10 +26,40 @@ const ALSO_CHECKED = [
 ];
 
 /**
+ * The rules run: those of the WCAG levels and the best practices held to, less the left-out
+ * ones and those axe itself runs only when asked by name (experimental and deprecated ones,
+ * which a run by tags leaves out as well). Running only the rules whose findings count gives
+ * the same findings as a run over every best practice, in about half the time on a busy page.
+ */
+export const RULES_RUN = [
+  ...axe
+    .getRules(WCAG_TAGS)
+    .filter((rule) => !rule.tags.some((tag) => tag === 'experimental' || tag === 'deprecated'))
+    .map((rule) => rule.ruleId),
+  ...ALSO_CHECKED,
+].filter((rule, index, rules) => !LEFT_OUT.includes(rule) && rules.indexOf(rule) === index);
+
+/**
  * Runs axe over what the page shows (once its animations have ended) and fails with the
  * list of violations: rule, impact, and the first elements each one names.
  */
 export async function expectAccessible(page: Page, options: { include?: string } = {}): Promise<void> {
+  const found = (await accessibilityFindings(page, options)).map(
+    (finding) => `${finding.rule} (${finding.impact}): ${finding.help}\n    ${finding.targets.join('\n    ')}`,
+  );
+  expect(found, 'axe violations').toEqual([]);
+}
+
+/** A violation axe found: its rule, impact and help, and the first elements it names. */
+export interface AccessibilityFinding {
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/** What `expectAccessible` fails with: the violations of the rules that count, once the screen stands still. */
+export async function accessibilityFindings(page: Page, options: { include?: string } = {}): Promise<AccessibilityFinding[]> {
   // Colours are measured once the screen stands still: no page or overlay before or halfway
   // through its entrance and no content marked busy, over two checks in a row (spinners, which run
   // for ever, do not count).
@@ -51,17 +82,13 @@ export async function expectAccessible(page: Page, options: { include?: string }
     { timeout: 5_000, polling: 120 },
   );
   await page.evaluate(() => delete (window as { __qovStillChecks?: number }).__qovStillChecks);
-  // One run over the WCAG rules and the best practices (axe is put into the page once), of whose
-  // findings those of the WCAG levels and of the best practices held to here count.
-  const builder = new AxeBuilder({ page }).withTags([...WCAG_TAGS, 'best-practice']).disableRules(LEFT_OUT);
+  // One run over the rules that count (axe is put into the page once).
+  const builder = new AxeBuilder({ page }).withRules(RULES_RUN);
   const { violations } = await (options.include ? builder.include(options.include) : builder).analyze();
-  const counted = violations.filter((violation) => violation.tags.some((tag) => WCAG_TAGS.includes(tag)) || ALSO_CHECKED.includes(violation.id));
-  const found = counted.map(
-    (violation) =>
-      `${violation.id} (${violation.impact}): ${violation.help}\n    ${violation.nodes
-        .slice(0, 3)
-        .map((node) => node.target.join(' '))
-        .join('\n    ')}`,
-  );
-  expect(found, 'axe violations').toEqual([]);
+  return violations.map((violation) => ({
+    rule: violation.id,
+    impact: String(violation.impact),
+    help: violation.help,
+    targets: violation.nodes.slice(0, 3).map((node) => node.target.join(' ')),
+  }));
 }

@@ -1,7 +1,28 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect as baseExpect, type Page } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+
+/**
+ * How often `expect.poll` asks again: soon, then every quarter of a second. Playwright's own
+ * steps grow to a second, so a wait for what takes half a second (a page's entrance, a call's
+ * answer) would often last a second more than it needs; an interval given at the call holds.
+ */
+export const POLL_INTERVALS = [50, 100, 150, 250];
+
+type Poll = typeof baseExpect.poll;
+
+/** Playwright's `expect`, whose `poll` asks again at `POLL_INTERVALS` unless told otherwise. */
+export const expect: typeof baseExpect = new Proxy(baseExpect, {
+  get(target, key, receiver) {
+    if (key !== 'poll') {
+      return Reflect.get(target, key, receiver);
+    }
+    const poll: Poll = (generator, messageOrOptions) =>
+      target.poll(generator, typeof messageOrOptions === 'string' ? { message: messageOrOptions, intervals: POLL_INTERVALS } : { intervals: POLL_INTERVALS, ...messageOrOptions });
+    return poll;
+  },
+});
 
 /** The built app that the browser tests drive. */
 export const APP_DIR = process.env['E2E_APP_DIR']
@@ -78,16 +99,16 @@ function unlessHandled(error: unknown): void {
   }
 }
 
-/** Lets only loopback requests through: the tests never reach the network. */
+/** Any address but the loopback's (the app's own origin and its back end's). */
+const NOT_LOOPBACK = /^(?!(?:https?|wss?):\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?:[:/?#]|$))[a-z][a-z0-9+.-]*:\/\/.*$/i;
+
+/**
+ * Lets only loopback requests through: the tests never reach the network. Only requests to
+ * other hosts are routed (and refused), so the app's own requests go on without a stop in
+ * the test's process.
+ */
 export async function blockNonLoopback(page: Page): Promise<void> {
-  await page.context().route('**/*', (route) => {
-    const { hostname, protocol } = new URL(route.request().url());
-    const loopback = hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
-    if (loopback || protocol === 'data:' || protocol === 'blob:') {
-      return route.continue().catch(unlessHandled);
-    }
-    return route.abort('blockedbyclient').catch(unlessHandled);
-  });
+  await page.context().route(NOT_LOOPBACK, (route) => route.abort('blockedbyclient').catch(unlessHandled));
 }
 
 /** The key the app's native store keeps under in the browser (Capacitor Preferences on the web). */
@@ -186,4 +207,3 @@ export async function loginAs(page: Page, kind: DemoKind): Promise<void> {
   }
 }
 
-export { expect };

@@ -117,9 +117,9 @@ const PAGES = [
 ] as const;
 
 test.describe('the vehicle sale page names and the export sale', () => {
-  test('each opens with its caller\'s parameters, fits the screen and logs no error', async ({ page }) => {
-    const errors = await startApp(page, 'en', 'individual');
-    for (const entry of PAGES) {
+  for (const entry of PAGES) {
+    test(`"${entry.name}" opens with its caller's parameters, fits the screen, closes and logs no error`, async ({ page }) => {
+      const errors = await startApp(page, 'en', 'individual');
       const modal = 'modal' in entry && entry.modal;
       await page.evaluate(
         ({ name, params, asModal }) => (asModal ? void window.__qovTest!.navigation.openModal(name as never, params as never) : window.__qovTest!.navigation.to(name as never, params as never)),
@@ -132,10 +132,11 @@ test.describe('the vehicle sale page names and the export sale', () => {
         await expect(page.locator('ion-modal')).toHaveCount(0);
       } else {
         await page.evaluate(() => window.__qovTest!.navigation.to('back'));
+        await expect(page.locator(entry.host)).toHaveCount(0);
       }
-    }
-    expect(errors).toEqual([]);
-  });
+      expect(errors).toEqual([]);
+    });
+  }
 
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: the export sale meets another service's pre-application, cancels it and restarts that service`, async ({ page, backend }) => {

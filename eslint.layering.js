@@ -13,7 +13,8 @@
  *   of src/providers/navigation/, whose rows the app's configuration provides), and the
  *   build settings import none of the app;
  * - shared building blocks never depend on pages; test helpers stay in tests; page files
- *   are loaded only by the page registry, lazily.
+ *   are loaded only by the page registry, lazily;
+ * - nothing of the app imports the static mock-up (mockup/).
  * Static imports, `import type`, `import()` and `typeof import()` alike.
  */
 
@@ -56,6 +57,11 @@ const SERVICES = {
 const APP_CODE = {
   regex: '^(\\.\\.?/)+(.+/)?(app|pages|providers|services|models|components|directives|pipes|testing)/',
   message: 'The build settings import none of the app.',
+};
+
+const MOCKUP = {
+  regex: '^(\\.\\.?/)+(.+/)?mockup(/|$)',
+  message: 'The static mock-up (mockup/) stands outside the app: its document-wide handlers would act on the real screens.',
 };
 
 const LOGO_OUTSIDE = {
@@ -102,14 +108,14 @@ const LAYERS = ['src/logo/**', 'src/page-scripts/**', 'src/pages/**', 'src/provi
 
 const layering = [
   // src/app, src/platform, src/main.ts; the registry's loaders import page files lazily.
-  restrict(['src/**/*.ts'], [TESTING, PAGE_FILES], [...SPEC, ...LAYERS], [TESTING]),
-  restrict(['src/pages/**/*.ts'], [PLATFORM, APP, TESTING, PAGE_FILES], SPEC),
-  restrict(['src/providers/**/*.ts', 'src/components/**/*.ts', 'src/directives/**/*.ts', 'src/pipes/**/*.ts'], [PAGES, APP, TESTING, PAGE_FILES], SPEC),
-  restrict(['src/services/**/*.ts'], [PROVIDERS, PAGES, BLOCKS, APP, TESTING, PAGE_FILES], SPEC),
-  restrict(['src/models/**/*.ts'], [SERVICES, PROVIDERS, PAGES, BLOCKS, APP, TESTING, PAGE_FILES], SPEC),
-  restrict(['src/environments/**/*.ts'], [APP_CODE], SPEC),
-  restrict(['src/logo/**/*.ts'], [LOGO_OUTSIDE], SPEC),
-  restrict(['src/page-scripts/**/*.ts'], [PAGE_SCRIPTS_OUTSIDE], SPEC),
+  restrict(['src/**/*.ts'], [TESTING, PAGE_FILES, MOCKUP], [...SPEC, ...LAYERS], [TESTING, MOCKUP]),
+  restrict(['src/pages/**/*.ts'], [PLATFORM, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
+  restrict(['src/providers/**/*.ts', 'src/components/**/*.ts', 'src/directives/**/*.ts', 'src/pipes/**/*.ts'], [PAGES, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
+  restrict(['src/services/**/*.ts'], [PROVIDERS, PAGES, BLOCKS, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
+  restrict(['src/models/**/*.ts'], [SERVICES, PROVIDERS, PAGES, BLOCKS, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
+  restrict(['src/environments/**/*.ts'], [APP_CODE, MOCKUP], SPEC),
+  restrict(['src/logo/**/*.ts'], [LOGO_OUTSIDE, MOCKUP], SPEC),
+  restrict(['src/page-scripts/**/*.ts'], [PAGE_SCRIPTS_OUTSIDE, MOCKUP], SPEC),
 ];
 
 module.exports = { layering };

@@ -52,6 +52,12 @@ const cases = [
   { fixture: 'page-script-loads-page.ts', at: 'src/page-scripts/joined.ts', rules: ['layering/dynamic-imports'] },
   { fixture: 'logo-loads-provider.ts', at: 'src/logo/render.ts', rules: ['layering/dynamic-imports'] },
   { fixture: 'environment-loads-app.ts', at: 'src/environments/environment.ts', rules: ['layering/dynamic-imports'] },
+  { fixture: 'app-imports-mockup.ts', at: 'src/app/startup/some-step.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'app-imports-mockup.ts', at: 'src/pages/tabs/home/home-page/some-block.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'app-imports-mockup.ts', at: 'src/page-scripts/joined.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'app-imports-mockup.ts', at: 'src/services/traffic-services/fines-services.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'app-loads-mockup.ts', at: 'src/providers/startup-state/some-helper.ts', rules: ['layering/dynamic-imports'] },
+  { fixture: 'app-loads-mockup.ts', at: 'src/main.ts', rules: ['layering/dynamic-imports'] },
 ];
 
 for (const { fixture, at, rules } of cases) {

@@ -25,6 +25,17 @@ async function choose(page: Page, field: Locator, option: string): Promise<void>
   await expect(alert).toHaveCount(0);
 }
 
+/** Picks an entry of a long list in the searchable selection, which closes with the pick. */
+async function search(page: Page, field: Locator, text: string, option: string): Promise<void> {
+  await field.locator('.select-row').click();
+  const modal = page.locator('qov-searchable-select-model-page');
+  await modal.locator('ion-searchbar input').fill(text);
+  await expect(modal.locator('ion-checkbox')).toHaveCount(1);
+  await modal.locator('ion-checkbox', { hasText: option }).click();
+  await expect(modal).toHaveCount(0);
+  await expect(field.locator('.selectManuf')).toHaveText(option);
+}
+
 const input = (scope: Locator, name: string) => scope.locator(`ion-input.${name} input`);
 
 /** The form from tile 2-39, its lookups loaded. */
@@ -55,6 +66,7 @@ async function pickPicture(page: Page, row: Locator): Promise<void> {
 test.describe('job application', () => {
   for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     test(`${language}: tile 2-39, the form's slides and records, the documents and the review to the confirmation`, async ({ page, backend }) => {
+      test.slow(true, 'the whole service, with each of its screens looked at and checked by axe');
       const tr = I18N(language)['hr-employment'];
       const ar = language === 'ar';
       const errors = await startApp(page, language, 'individual');
@@ -88,7 +100,7 @@ test.describe('job application', () => {
       await education.locator('ion-button.save').click();
       await expect(education.locator('.field-qualificationID .error-msg')).toHaveText(tr.qualificationReq);
       await choose(page, education.locator('qov-select-field.levelID'), ar ? 'جامعي' : 'University');
-      await choose(page, education.locator('qov-select-field.qualificationID'), ar ? 'الهندسة' : 'Engineering');
+      await search(page, education.locator('select-searchable.qualificationID'), ar ? 'الهندسة' : 'Engin', ar ? 'الهندسة' : 'Engineering');
       await input(education, 'institute').fill(ar ? 'معهد تجريبي' : 'Sample institute');
       await input(education, 'graduationYear').fill('2019');
       await look(page, `job-application-education-${language}`);
@@ -154,8 +166,31 @@ test.describe('job application', () => {
     await form(page).locator('.records-education ion-button.add').click();
     const education = page.locator('qov-hr-employment-add-education-modal');
     await expect(education.locator('qov-select-field.levelID')).toBeVisible();
-    await expect(education.locator('qov-select-field.qualificationID ion-select-option')).toHaveCount(0);
     await expect(education.locator('qov-select-field.levelID ion-select-option')).toHaveCount(3);
+    await education.locator('select-searchable.qualificationID .select-row').click();
+    const selection = page.locator('qov-searchable-select-model-page');
+    await expect(selection.locator('.no-results')).toBeVisible();
+    await expect(selection.locator('ion-checkbox')).toHaveCount(0);
+    await selection.locator('.cancel-button').click();
+    await expect(selection).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('the address dialog: a country found by the search, the P.O. box kept to Latin digits and letters', async ({ page }) => {
+    const errors = await startApp(page, 'ar', 'individual');
+    const countries = [
+      { code: 'C1', nameEn: 'Country A', nameAr: 'الدولة أ' },
+      { code: 'C2', nameEn: 'Country B', nameAr: 'الدولة ب' },
+    ];
+    await page.evaluate((lookups) => void window.__qovTest!.navigation.openModal('hr-employment-add-address-modal' as never, { lookups, index: -1 } as never), { countries });
+    const address = page.locator('qov-hr-employment-add-address-modal');
+    await search(page, address.locator('select-searchable.countryCode'), 'ب', 'الدولة ب');
+    await input(address, 'city').fill('مدينة تجريبية');
+    await input(address, 'poBox').pressSequentially('١٢٣-ab');
+    await expect(input(address, 'poBox')).toHaveValue('123ab');
+    await look(page, 'job-application-address-ar');
+    await address.locator('ion-button.save').click();
+    await expect(address).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

@@ -58,6 +58,10 @@ export interface RecordField {
   english?: string;
   /** The message key while a required field is empty (else `<name>Req`). */
   requiredKey?: string;
+  /** A choice from a long list, picked in the searchable selection modal rather than a plain list. */
+  searchable?: boolean;
+  /** A text kept to Latin letters, Western digits and spaces (Arabic-Indic digits turned into Western ones). */
+  latin?: boolean;
 }
 
 const NAME = /^[\p{L} .'-]{2,}$/u;
@@ -80,7 +84,7 @@ const choice = (name: string, list: keyof HrLookups, value = 'code', required = 
 export const RECORD_FIELDS: Readonly<Record<RecordList, readonly RecordField[]>> = {
   education: [
     choice('levelID', 'educationLevels', 'id', true),
-    { ...choice('qualificationID', 'qualifications2', 'qualificationId', true, 'qualificationReq') },
+    { ...choice('qualificationID', 'qualifications2', 'qualificationId', true, 'qualificationReq'), searchable: true },
     choice('evalID', 'evaluations', 'id'),
     { name: 'institute', kind: 'text', required: true, maxLength: 100 },
     { name: 'graduationYear', kind: 'text', required: true, pattern: YEAR, maxLength: 4 },
@@ -90,7 +94,7 @@ export const RECORD_FIELDS: Readonly<Record<RecordList, readonly RecordField[]>>
     { name: 'jobTitle', kind: 'text', required: true, pattern: TEXT, maxLength: 100 },
     { name: 'fromDate', kind: 'date', required: true },
     { name: 'toDate', kind: 'date', required: true },
-    choice('countryCode', 'countries'),
+    { ...choice('countryCode', 'countries'), searchable: true },
   ],
   training: [
     { name: 'courseName', kind: 'text', required: true, pattern: TEXT, maxLength: 100 },
@@ -109,9 +113,10 @@ export const RECORD_FIELDS: Readonly<Record<RecordList, readonly RecordField[]>>
     { name: 'relativeMobile', kind: 'text', required: true, pattern: MOBILE, maxLength: 10 },
   ],
   addresses: [
-    choice('countryCode', 'countries', 'code', true, 'countryReq'),
+    { ...choice('countryCode', 'countries', 'code', true, 'countryReq'), searchable: true },
     { name: 'city', kind: 'text', required: true, pattern: TEXT, maxLength: 50 },
     { name: 'street', kind: 'text', maxLength: 100 },
+    { name: 'poBox', kind: 'text', maxLength: 10, latin: true },
   ],
 };
 

@@ -1,11 +1,5 @@
 import { Component } from '@angular/core';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
-import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-button/read-aloud-button.component';
-import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
-import { TextLengthLimitDirective } from '../../../../../directives/text-length-limit/text-length-limit.directive';
-import { HrRecordModal, type HrRecordModalParams } from '../record-modal/hr-record-modal';
+import { HrRecordModal, type HrRecordModalParams, RECORD_MODAL_IMPORTS } from '../record-modal/hr-record-modal';
 
 declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
@@ -16,7 +10,7 @@ declare module '../../../../../providers/navigation/nav-params' {
 /** The dialog of one training record of a job application. */
 @Component({
   selector: 'qov-hr-employment-add-training-modal',
-  imports: [...PAGE_ELEMENTS, IonInput, IonSelectOption, SelectFieldComponent, ReadAloudButtonComponent, TextLengthLimitDirective],
+  imports: RECORD_MODAL_IMPORTS,
   templateUrl: '../record-modal/hr-record-modal.html',
   styleUrl: '../record-modal/hr-record-modal.scss',
 })

@@ -1,10 +1,30 @@
 import { Directive, inject, signal } from '@angular/core';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-button/read-aloud-button.component';
+import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
+import { SelectSearchableComponent } from '../../../../../components/select-searchable/select-searchable.component';
+import { LengthLimitDirective, latinDigitsOnly } from '../../../../../directives/length-limit/length-limit.directive';
+import { TextLengthLimitDirective } from '../../../../../directives/text-length-limit/text-length-limit.directive';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import type { HrLookups } from '../../../../../services/general-services/hr-employment-services';
 import { type HrRecord, RECORD_FIELDS, type RecordField, type RecordList, fieldErrorKey, lookupList, textOf } from '../hr-employment-records';
+
+/** What the record dialogs' shared template uses. */
+export const RECORD_MODAL_IMPORTS = [
+  ...PAGE_ELEMENTS,
+  IonInput,
+  IonSelectOption,
+  SelectFieldComponent,
+  SelectSearchableComponent,
+  ReadAloudButtonComponent,
+  TextLengthLimitDirective,
+  LengthLimitDirective,
+];
 
 /** What a record dialog is opened with: the record to edit and its index (none, or −1, for a new one) and the lookups. */
 export interface HrRecordModalParams {
@@ -38,13 +58,26 @@ export abstract class HrRecordModal {
   readonly index = Number.isInteger(this.params.index) ? Number(this.params.index) : -1;
   readonly record: HrRecord = { ...(this.params.record && typeof this.params.record === 'object' ? this.params.record : {}) };
   readonly submitted = signal(false);
+  /** Each choice's entries, read once: the searchable select marks the chosen entry on them. */
+  private readonly entries = new Map<string, HrRecord[]>();
 
   get fields(): readonly RecordField[] {
     return RECORD_FIELDS[this.list];
   }
 
   options(field: RecordField): HrRecord[] {
-    return field.list ? lookupList(this.lookups, field.list) : [];
+    let entries = this.entries.get(field.name);
+    if (!entries) {
+      entries = field.list ? lookupList(this.lookups, field.list) : [];
+      this.entries.set(field.name, entries);
+    }
+    return entries;
+  }
+
+  /** What the searchable select hands back: the chosen entries (one here), or none. */
+  choose(field: RecordField, chosen: unknown): void {
+    const entry = Array.isArray(chosen) ? (chosen[0] as HrRecord | undefined) : undefined;
+    this.set(field, entry && typeof entry === 'object' ? entry[field.value ?? 'code'] : '');
   }
 
   optionValue(field: RecordField, entry: HrRecord): string {
@@ -61,8 +94,9 @@ export abstract class HrRecordModal {
     return textOf(this.record[field.name]);
   }
 
+  /** Keeps what a field was given, as its rules let it stand (the field's own filter shows the same). */
   set(field: RecordField, value: unknown): void {
-    const text = textOf(value);
+    const text = field.latin ? latinDigitsOnly(textOf(value)) : textOf(value);
     this.record[field.name] = field.maxLength ? text.slice(0, field.maxLength) : text;
   }
 

@@ -3,6 +3,7 @@ import { ready } from '../platform/dom';
 import { calculate_cube_page, inlineSvg, layoutCompanyMenu, readsRtl } from './app-frame';
 import { startWidgets } from './app-widgets';
 import { cardsAndScreens } from './cards-screens';
+import { chatToggles, contactChannelChat, sendButtonUpdate } from './chat-panel';
 import { check_chart, drawSectionCharts } from './demo-charts';
 import {
   addressPopupOpeners,
@@ -75,10 +76,13 @@ ready(() => {
   sectorCarouselEntrance();
   tabCarousels();
   trackingAndNotifications();
+  contactChannelChat();
   contactChannels();
   residencyServices();
   for (const image of Array.from(document.querySelectorAll<HTMLImageElement>('img.svg'))) void inlineSvg(image);
+  chatToggles();
   cardsAndScreens();
+  sendButtonUpdate();
   releaseBounceBlocker();
   formFields();
   listsAndPopups();

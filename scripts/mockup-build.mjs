@@ -12,7 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { bundlePageScripts } from './page-scripts-bundle.mjs';
 
 /** The mock-up's page scripts: each is written to assets/js/<name>.js. */
-export const MOCKUP_SCRIPTS = ['app', 'dashboard_animation', 'list_scrollable', 'login_registration_animation', 'make_appointment', 'media_center_animation', 'no_bounce', 'notifications', 'search_result_animation', 'services'];
+export const MOCKUP_SCRIPTS = ['app', 'dashboard_animation', 'list_scrollable', 'login_registration_animation', 'make_appointment', 'media_center_animation', 'no_bounce', 'notifications', 'page_start', 'search_result_animation', 'services'];
 
 export const LAYOUTS = {
   en: { lang: 'en-US', dir: null },

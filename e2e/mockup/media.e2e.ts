@@ -53,4 +53,34 @@ test.describe('the mock-up media centre', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  for (const language of ['en', 'ar']) {
+    test(`in ${language}: a news article brings its title at once, its picture at 800 ms and the story at 1200 ms, the story as high as the screen leaves it`, async ({ page }) => {
+      const errors = consoleErrors(page);
+      await page.clock.install();
+      await page.goto(`/mockup/${language}/article.html`);
+      const title = page.locator('#media-center .page-title');
+      const picture = page.locator('#media-center .big-news-img-block');
+      const story = page.locator('#media-center .news-article');
+      await expect(title).toBeVisible();
+      await expect(title).toHaveClass(/\bbounceInDown\b/);
+      await expect(picture).toBeHidden();
+      // The story's height is set at the start, from the title and the picture as they stand then.
+      const heights = await page.evaluate(() => {
+        const of = (selector: string) => document.querySelector<HTMLElement>(selector)!.offsetHeight;
+        return { story: parseFloat(document.querySelector<HTMLElement>('.news-article')!.style.height), left: screen.height - of('.big-news-img-block') - of('.page-title') - 70 };
+      });
+      expect(heights.story).toBe(heights.left);
+      expect(heights.story).toBeGreaterThan(0);
+      await page.clock.runFor(820);
+      await expect(picture).toBeVisible();
+      await expect(story).toBeHidden();
+      await page.clock.runFor(420);
+      await expect(story).toBeVisible();
+      await expect(story).toHaveClass(/\bfadeIn\b/);
+      await page.clock.runFor(1000);
+      await expectAccessible(page);
+      expect(errors).toEqual([]);
+    });
+  }
 });

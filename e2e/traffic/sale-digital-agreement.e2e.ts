@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { tapTile } from '../support/touch';
 
 const SIGN = '/adapters/TrafficServices/traffic/sign-digital';
 const APPLICANT = 'qov-applicant-details-page';
@@ -20,22 +21,13 @@ async function looksRight(page: Page, shot: string): Promise<void> {
   await page.screenshot({ path: `test-results/${shot}.png`, fullPage: true });
 }
 
-/** A finger's short touch on a tile (the tiles react to touch events). */
-async function tap(tile: Locator): Promise<void> {
-  await tile.evaluate(async (element) => {
-    element.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, cancelable: true }));
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    element.dispatchEvent(new TouchEvent('touchend', { bubbles: true, cancelable: true }));
-  });
-}
-
 const bodiesTo = async (backend: Backend, path: string) =>
   (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(String(entry['body'] ?? '{}')));
 
 /** From the services tab's tile to the code page, the code sent to the profile's number. */
 async function toCodePage(page: Page, language: 'en' | 'ar', backend: Backend): Promise<void> {
   await page.locator('ion-tab-button[tab="services"]').click();
-  await tap(page.locator('page-main-services #trafficSection .block', { hasText: TEXTS[language].tile }).first());
+  await tapTile(page.locator('page-main-services #trafficSection .block', { hasText: TEXTS[language].tile }).first());
   const applicant = page.locator(APPLICANT);
   await expect(applicant.locator('#sign-mobile-number')).toHaveValue('0500000001');
   await looksRight(page, `digital-sign-applicant-details-${language}`);

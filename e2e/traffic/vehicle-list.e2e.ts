@@ -1,8 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { tapTile } from '../support/touch';
 
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/vehicles/vehicle-transactional/new-order/${language}`;
 const FEES = '/adapters/TrafficServices/traffic/vehicle/transactional/restrictions-fees-fines';
@@ -42,15 +43,6 @@ const list = (page: Page) => page.locator('qov-vehicle-step1-page');
 const rows = (page: Page) => list(page).locator('.vehicle-row');
 /** The read-aloud button in the header of the page drawn by `host`. */
 const readAloud = (page: Page, host: string, language: 'en' | 'ar') => page.locator(`${host} ion-header`).getByRole('button', { name: TEXTS[language].readAloud, exact: true });
-
-/** A finger's short touch on a tile (the tiles react to touch events). */
-async function tap(tile: Locator): Promise<void> {
-  await tile.evaluate(async (element) => {
-    element.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, cancelable: true }));
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    element.dispatchEvent(new TouchEvent('touchend', { bubbles: true, cancelable: true }));
-  });
-}
 
 async function chooseEmirate(page: Page, name: string, ok: string): Promise<void> {
   await list(page).locator('.emirate-filter ion-select').click();
@@ -119,7 +111,7 @@ test.describe('the vehicle list', () => {
         await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       }
       await page.locator('ion-tab-button[tab="services"]').click();
-      await tap(page.locator('page-main-services #trafficSection .block', { hasText: t.tile }).first());
+      await tapTile(page.locator('page-main-services #trafficSection .block', { hasText: t.tile }).first());
       await expect(rows(page)).toHaveCount(3);
       // The Abu Dhabi plate writes its number in Arabic-Indic digits too.
       await expect(rows(page).first().locator('qov-traffic-plate')).toContainText('١٢٣٤٥');
@@ -197,6 +189,8 @@ test.describe('the vehicle list when the back end fails', () => {
       };
 
       await family.prepare(page);
+      // The page's entrance ends before the clock is held, or the page it covers stays drawn beside it.
+      await settled(page);
       await backend.override({ method: 'POST', path: family.path, delayMs: 200_000, times: 1 });
       await page.clock.install();
       const before = await calls();

@@ -2,7 +2,8 @@
 // arguments given (the production configuration when none is named), its small chunks
 // merged, and a stats file,
 // then the start page's preloads of the first screen's lazy modules (see
-// scripts/first-screen-preload.mjs) and its content security policy, written from the
+// scripts/first-screen-preload.mjs), the texts of the app's frame (scripts/first-screen-texts.mjs)
+// and the start page's content security policy, written from the
 // environment file of the configuration built (see scripts/csp/content-security-policy.mjs).
 // A production build whose first bundle is above its gzip limit fails (FIRST_BUNDLE_GZIP_LIMIT),
 // and so does one that holds test-only code (the test hooks, test pages, test helpers).
@@ -15,6 +16,7 @@ import { join } from 'node:path';
 import { environmentFile, writePolicy } from './csp/content-security-policy.mjs';
 import { FIRST_BUNDLE_GZIP_LIMIT, firstBundleSize, readStats, testOnlySources } from './build-stats.mjs';
 import { preloadFirstScreen } from './first-screen-preload.mjs';
+import { writeFrameTexts } from './first-screen-texts.mjs';
 
 const PROJECT = 'qov-eservices';
 
@@ -81,6 +83,8 @@ const pageScripts = await bundlePageScripts(join(base, 'browser'));
 console.log(`build: page scripts ${pageScripts.join(', ')} written`);
 const { preloads, later } = preloadFirstScreen(index, join(base, 'stats.json'));
 console.log(`build: ${preloads} module preloads of the first screen and a list of ${later} to preload after the frame added to ${index}`);
+const languages = writeFrameTexts(join(base, 'browser'));
+console.log(`build: the frame's texts of ${languages.join(', ')} written beside their whole files and listed in ${index}`);
 const environment = environmentFile(angularJson, PROJECT, configuration);
 const policy = await writePolicy(index, environment);
 console.log(`build: content security policy from ${environment} written to ${index}\n  ${policy}`);

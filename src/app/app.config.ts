@@ -8,11 +8,11 @@ import {
   provideEnvironmentInitializer,
   provideZoneChangeDetection,
 } from '@angular/core';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { TranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { setRootInjector } from '../platform/root-injector';
 import { provideIonic } from '../providers/navigation/ionic';
 import { PAGE_ROWS } from '../providers/navigation/page-registry';
+import { StartupTranslationLoader } from '../providers/translation/startup-translation-loader';
 import { ALL_PAGES } from './registry/all-pages';
 import { AppStartup } from './startup/app-startup';
 
@@ -23,7 +23,8 @@ export function provideAppCore() {
     // Ionic's markup and sanitiser settings are pinned by provideIonic (PINNED_IONIC_CONFIG).
     provideIonic({ swipeBackEnabled: false, animated: true }),
     provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      // The frame's texts first, the rest once the frame is drawn (see StartupTranslationLoader).
+      loader: { provide: TranslateLoader, useExisting: StartupTranslationLoader },
       fallbackLang: 'en',
       lang: 'en',
     }),

@@ -7,6 +7,7 @@ import { NativeKeyValue, NativeKeys } from '../../providers/native/native-key-va
 import { preloadListedModules } from '../../platform/module-preload';
 import { StartupServicesProvider } from '../../providers/startup-services/startup-services';
 import { StartupState } from '../../providers/startup-state/startup-state';
+import { StartupTranslationLoader } from '../../providers/translation/startup-translation-loader';
 import type { JsonStoreProvider } from '../../providers/json-store/json-store';
 import type { SharedProvider } from '../../providers/shared/shared';
 import type { UserSettingsProvider } from '../../providers/user-settings/user-settings';
@@ -46,13 +47,13 @@ export function storedLanguageDecides(): boolean {
  *
  * Before the first page shows texts: the language is read from the local store when it
  * can decide the language (`storedLanguageDecides`; a first start stores "en"), the
- * user's settings are re-applied (a chosen `themeLang` wins) and the texts of the
- * language are loaded. The start-up configuration is fetched meanwhile.
+ * user's settings are re-applied (a chosen `themeLang` wins) and the frame's texts of the
+ * language are loaded (`StartupTranslationLoader`; the rest follows the frame). The start-up configuration is fetched meanwhile.
  * What the app's frame (the tab bar with the home tab's placeholder) does not need waits
  * until that frame is drawn (`StartupState.shell`): the service catalogue, the shared
  * service with its "global" texts, the log-in service and the home tab's page. Start-up
  * settles (`StartupState`, and `configSettled` with it) once the configuration, the
- * catalogue and the global texts have arrived or failed, and the home tab is created
+ * catalogue, the global texts and the whole texts of the language have arrived or failed, and the home tab is created
  * only after that, so no deep link or catalogue lookup meets an empty catalogue.
  */
 @Injectable({ providedIn: 'root' })
@@ -64,6 +65,7 @@ export class AppStartup {
   private readonly zone = inject(NgZone);
 
   private readonly state = inject(StartupState);
+  private readonly texts = inject(StartupTranslationLoader);
   private readonly keyValue = inject(NativeKeyValue);
 
   /** Whether the first-run tutorial was skipped or done once, read once (see `tutorialDone`). */
@@ -156,6 +158,8 @@ export class AppStartup {
     }
     await catalogue;
     const service = await shared;
+    // The pages after the frame read any section of the texts: the whole of them is in first.
+    await this.texts.wholeTexts();
     this.state.configured(online);
     // The alerts and pages of the shared service load once the first screen is up, so the
     // first one shows at once without holding up that screen.

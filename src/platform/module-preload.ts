@@ -1,4 +1,4 @@
-import { log } from './logger';
+import { startPageList } from './start-page-data';
 
 /**
  * Adds a module preload for each file named by the start page's data block `id` (a JSON
@@ -13,19 +13,10 @@ export function preloadListedModules(id: string, document: Document = window.doc
     return 0;
   }
   block.dataset['preloaded'] = 'true';
-  let files: unknown;
-  try {
-    files = JSON.parse(block.textContent ?? '');
-  } catch (error) {
-    log.warn('The list of modules to preload is not readable', error);
-    return 0;
-  }
-  if (!Array.isArray(files)) {
-    return 0;
-  }
+  const files = startPageList(id, document);
   let added = 0;
   for (const file of files) {
-    if (typeof file !== 'string' || !/^[\w-]+(\.[\w-]+)*\.js$/.test(file)) {
+    if (!/^[\w-]+(\.[\w-]+)*\.js$/.test(file)) {
       continue;
     }
     const link = document.createElement('link');

@@ -48,13 +48,15 @@ export function storedLanguageDecides(): boolean {
  * Before the first page shows texts: the language is read from the local store when it
  * can decide the language (`storedLanguageDecides`; a first start stores "en"), the
  * user's settings are re-applied (a chosen `themeLang` wins) and the frame's texts of the
- * language are loaded (`StartupTranslationLoader`; the rest follows the frame). The start-up configuration is fetched meanwhile.
+ * language are loaded (`StartupTranslationLoader`; the rest follows the frame). The
+ * start-up configuration is fetched meanwhile.
  * What the app's frame (the tab bar with the home tab's placeholder) does not need waits
  * until that frame is drawn (`StartupState.shell`): the service catalogue, the shared
  * service with its "global" texts, the log-in service and the home tab's page. Start-up
  * settles (`StartupState`, and `configSettled` with it) once the configuration, the
- * catalogue, the global texts and the whole texts of the language have arrived or failed, and the home tab is created
- * only after that, so no deep link or catalogue lookup meets an empty catalogue.
+ * catalogue, the global texts and the whole texts of the language have arrived or failed,
+ * and the home tab is created only after that, so no deep link or catalogue lookup meets
+ * an empty catalogue and no page a missing text.
  */
 @Injectable({ providedIn: 'root' })
 export class AppStartup {
@@ -158,7 +160,7 @@ export class AppStartup {
     }
     await catalogue;
     const service = await shared;
-    // The pages after the frame read any section of the texts: the whole of them is in first.
+    // A page after the frame may read any section of the texts: all of them are in by then.
     await this.texts.wholeTexts();
     this.state.configured(online);
     // The alerts and pages of the shared service load once the first screen is up, so the

@@ -22,9 +22,9 @@ export const FRAME_TEXTS_LIST_ID = 'first-screen-texts';
  * (the tab bar, the global texts, the first-run tutorial), then, once the frame is drawn,
  * the whole file in their place. The whole file is fetched from the start, as text, and
  * only read once the frame is drawn: the wait for it stays off the way to the home tab,
- * and the reading off the way to the frame. Pipes and `stream` follow the second step as they follow
- * a change of language. A language asked for later, or without frame texts (a development
- * server), loads in one step.
+ * and the reading off the way to the frame. Pipes and `stream` follow the second step as
+ * they follow a change of language. A language asked for later, or without frame texts
+ * (a development server), loads in one step.
  *
  * `wholeTexts` tells when the second steps are over: start-up settles only then, so no
  * page after the frame meets a missing text.

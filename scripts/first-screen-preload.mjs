@@ -110,9 +110,31 @@ export function withAfterFrameList(html, files) {
   return html.replace('</body>', `<script type="application/json" id="${AFTER_FRAME_LIST_ID}">${JSON.stringify(later)}</script></body>`);
 }
 
+/** A module script with its source (`<script src=… type="module">`) or a module preload link. */
+const MODULE_TAG = /<script\b(?=[^>]*\btype="module")(?=[^>]*\bsrc=)[^>]*><\/script>|<link\b(?=[^>]*\brel="modulepreload")[^>]*>/g;
+
+/**
+ * The start page with its module scripts and module preloads moved to its head, in their
+ * order, before its first style sheet. At the end of the body the browser asks for them
+ * only once the head's style sheets have come in, and the first bundle and the first
+ * screen's chunks start some 100 ms late. Module scripts run once the page is parsed
+ * wherever they stand, so moving them changes no order of execution.
+ */
+export function withModuleScriptsInHead(html) {
+  const tags = html.match(MODULE_TAG) ?? [];
+  if (tags.length === 0) return html;
+  const rest = html.replace(MODULE_TAG, '');
+  const end = rest.indexOf('</head>');
+  if (end < 0) throw new Error('first-screen preload: the start page has no </head>');
+  const sheet = rest.slice(0, end).search(/<link\b[^>]*\brel="stylesheet"/);
+  const at = sheet < 0 ? end : sheet;
+  return `${rest.slice(0, at)}${tags.join('')}${rest.slice(at)}`;
+}
+
 /**
  * Adds the first screen's preloads and the list of the modules to preload after the frame
- * to a built start page, from the build's stats file; returns their numbers.
+ * to a built start page, from the build's stats file, and moves its module scripts and
+ * preloads to its head; returns the numbers of preloads and of later modules.
  */
 export function preloadFirstScreen(indexFile, statsFile) {
   const outputs = readStats(statsFile);
@@ -121,7 +143,7 @@ export function preloadFirstScreen(indexFile, statsFile) {
   const before = readFileSync(indexFile, 'utf8');
   const withPreloads = withModulePreloads(before, firstScreenChunks(outputs, FIRST_SCREEN_MODULES, FIRST_SCREEN_LAZY_IMPORTS_OF, inputs));
   const later = firstScreenChunks(outputs, AFTER_FRAME_MODULES, [], inputs);
-  const after = withAfterFrameList(withPreloads, later);
+  const after = withModuleScriptsInHead(withAfterFrameList(withPreloads, later));
   writeFileSync(indexFile, after);
   const count = (html) => (html.match(/rel="modulepreload"/g) ?? []).length;
   return { preloads: count(after) - count(before), later: JSON.parse(after.match(new RegExp(`id="${AFTER_FRAME_LIST_ID}">([^<]*)<`))[1]).length };

@@ -9,6 +9,7 @@ import {
   firstScreenChunks,
   withAfterFrameList,
   withModulePreloads,
+  withModuleScriptsInHead,
 } from './first-screen-preload.mjs';
 
 // A build in small: main imports the shared chunk statically and the tab page lazily; the
@@ -97,6 +98,31 @@ describe('first-screen preload', () => {
         '<link rel="modulepreload" href="chunk-T.js"><link rel="modulepreload" href="chunk-C.js"></body></html>',
     );
     assert.equal(withModulePreloads(html, ['chunk-T.js']), html);
+  });
+
+  it('moves the module scripts and preloads to the head before its first style sheet, in their order, and leaves the rest', () => {
+    const body =
+      '<body><qov-root></qov-root><script type="application/json" id="later">["chunk-L.js"]</script>' +
+      '<script src="polyfills-P.js" type="module"></script><script src="main-M.js" type="module"></script>' +
+      '<link rel="modulepreload" href="chunk-A.js"><link rel="modulepreload" href="chunk-B.js"></body></html>';
+    const modules =
+      '<script src="polyfills-P.js" type="module"></script><script src="main-M.js" type="module"></script>' +
+      '<link rel="modulepreload" href="chunk-A.js"><link rel="modulepreload" href="chunk-B.js">';
+    const rest = '<body><qov-root></qov-root><script type="application/json" id="later">["chunk-L.js"]</script></body></html>';
+    const cases = [
+      {
+        head: '<html><head><base href="/"><link rel="icon" href="favicon.svg"><link rel="stylesheet" href="a.css"><link rel="stylesheet" href="b.css"></head>',
+        moved: `<html><head><base href="/"><link rel="icon" href="favicon.svg">${modules}<link rel="stylesheet" href="a.css"><link rel="stylesheet" href="b.css"></head>`,
+      },
+      { head: '<html><head><title>x</title></head>', moved: `<html><head><title>x</title>${modules}</head>` },
+    ];
+    for (const { head, moved } of cases) {
+      const html = withModuleScriptsInHead(head + body);
+      assert.equal(html, moved + rest);
+      assert.equal(withModuleScriptsInHead(html), html);
+    }
+    assert.equal(withModuleScriptsInHead('<html><head></head><body></body></html>'), '<html><head></head><body></body></html>');
+    assert.throws(() => withModuleScriptsInHead('<html><body><script src="main-M.js" type="module"></script></body></html>'), /has no <\/head>/);
   });
 
   it('lists the files to preload after the frame in a data block, without those the page loads already, once', () => {

@@ -56,6 +56,8 @@ test.describe('help tab chat: what the bot asks the app to do', () => {
       expect((await refused).text()).toContain('https://pay.example.net/ticket/1');
       await expect(page.locator('[role="dialog"] iframe')).toHaveCount(0);
       await send(page, language === 'ar' ? 'ادفع' : 'pay');
+      // The bot's answer brings the second payment button; the last one before it is the refused one.
+      await expect(page.locator(`${THREAD} .paymentButton`)).toHaveCount(2);
       await page.locator(`${THREAD} .paymentButton`).last().click();
       const gateway = `${backend.url}/static-files/gateway/ticket/${language}`;
       const dialog = page.locator('[role="dialog"]').filter({ has: page.locator('iframe') });

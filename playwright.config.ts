@@ -6,10 +6,11 @@ import { chromiumPath } from './e2e/support/browser';
  * Browser tests drive the system's Chromium (never a downloaded one) against the built
  * app served by the loopback back end. Each worker starts its own back end (see
  * e2e/support/fixtures.ts), so tests can change back-end behaviour without affecting others.
- * Half the machine's cores run workers (at least 2), on CI as on a developer's machine: each
- * holds a browser and its back end, and the other half keeps them fed.
+ * Three in five of the machine's cores run workers (at least 2), on CI as on a developer's
+ * machine: each holds a browser and its back end, and the other cores keep their browsers'
+ * other processes fed (at that share a 15-core machine is about nine-tenths busy).
  */
-const WORKERS = Math.max(2, Math.floor(availableParallelism() / 2));
+const WORKERS = Math.max(2, Math.floor((availableParallelism() * 3) / 5));
 
 export default defineConfig({
   testDir: 'e2e',
@@ -37,7 +38,10 @@ export default defineConfig({
   use: {
     ...devices['Pixel 5'],
     browserName: 'chromium',
-    trace: 'retain-on-failure',
+    // A trace records every action's snapshot and screenshots as the test goes, which costs
+    // each test about a tenth of its time. On CI a failed test is run again, and only that
+    // second run records one; on a developer's machine (no retries) a failed test keeps its own.
+    trace: process.env['CI'] ? 'on-first-retry' : 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -6,11 +6,13 @@ import { chromiumPath } from './e2e/support/browser';
  * Browser tests drive the system's Chromium (never a downloaded one) against the built
  * app served by the loopback back end. Each worker starts its own back end (see
  * e2e/support/fixtures.ts), so tests can change back-end behaviour without affecting others.
- * Three in five of the machine's cores run workers (at least 2), on CI as on a developer's
- * machine: each holds a browser and its back end, and the other cores keep their browsers'
- * other processes fed (at that share a 15-core machine is about nine-tenths busy).
+ * A little over half the machine's cores run workers (at least 2), on CI as on a developer's
+ * machine: each holds a browser and its back end, and the other cores keep the browsers'
+ * other processes fed. More workers than that make a busy machine so slow that tests start
+ * to race their own pages (with three in five of 15 cores, nine of a run's first 4150 tests
+ * needed their retry, against one test of a whole run with half of them).
  */
-const WORKERS = Math.max(2, Math.floor((availableParallelism() * 3) / 5));
+const WORKERS = Math.max(2, Math.floor(availableParallelism() * 0.55));
 
 export default defineConfig({
   testDir: 'e2e',

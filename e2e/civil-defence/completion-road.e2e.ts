@@ -137,8 +137,8 @@ test.describe('the completion application road', () => {
       await review.locator('ion-button.submit').click();
       await expect(page.locator(`${LISTING} ion-item-sliding`)).toHaveCount(2);
       expect(await requestsTo(backend, SUBMIT(language))).toHaveLength(1);
-      const above = await page.evaluate((listing) => document.querySelector(listing)?.closest('ion-nav')?.getLength(), LISTING);
-      expect(above).toBe(2);
+      // The pages of the road leave the stack once their exit has run.
+      await expect.poll(() => page.evaluate((listing) => document.querySelector(listing)?.closest('ion-nav')?.getLength(), LISTING)).toBe(2);
       await expect(page.locator(`${OWNERS}, ${STEP_THREE}, ${ATTACHMENTS}, ${REVIEW}, page-completion-step-one, page-completion-apply`)).toHaveCount(0);
       expect(errors).toEqual([]);
     });

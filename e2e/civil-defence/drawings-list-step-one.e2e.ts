@@ -142,6 +142,8 @@ test.describe('drawings approval: the list and step one', () => {
     await openNewApplication(page);
     await page.route(`**${AREAS}`, (route) => route.abort('connectionreset'));
     await choose(page, 'city', 'First city', { settle: false });
+    // The city's choice list closes first; then the fetching alert is the only one.
+    await expect(page.locator('ion-alert.select-alert')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(1);
     await expect(page.locator('ion-alert')).toContainText(await global(page, 'errorFetchingData'));
     await expect(page.locator('ion-loading')).toHaveCount(0);

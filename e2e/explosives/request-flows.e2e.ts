@@ -91,7 +91,8 @@ test.describe('the attachments step of a police explosives permit', () => {
       await choose(page, '.department', language === 'ar' ? 'القسم أ' : 'Department A', language);
       await holder(page).getByRole('button', { name: TEXTS[language].save }).click();
       await expect(page.locator('qov-confirmation-page .application-number b')).toHaveText('EXP-3001');
-      await page.evaluate(() => window.__qovTest!.navigation.dismissModal());
+      // The confirmation's modal closes once it has finished coming in (before, there is none to close).
+      await expect.poll(() => page.evaluate(() => window.__qovTest!.navigation.dismissModal().then((closed) => closed, () => false))).toBe(true);
       await open(page, 'explosive-attachments', { pageTitle: ATTACH[language].title });
       const step = page.locator('qov-explosive-attachments-page');
       await expect(step.locator('ion-title')).toHaveText(ATTACH[language].title);

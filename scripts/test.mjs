@@ -70,6 +70,15 @@ if (unit) {
       totals.failed += 1;
     }
   }
+  // A test that passed on its retry (CI only) keeps the failure of its first run: named here.
+  const retried = (unit.testResults ?? []).flatMap((file) =>
+    (file.assertionResults ?? [])
+      .filter((test) => test.status === 'passed' && (test.failureMessages ?? []).length > 0)
+      .map((test) => `${String(file.name).replace(`${process.cwd()}/`, '')} › ${test.fullName ?? test.title}\n    ${String(test.failureMessages[0]).split('\n')[0]}`),
+  );
+  if (retried.length) {
+    console.log(`\n=== unit tests that passed on their retry:\n  ${retried.join('\n  ')}`);
+  }
 } else {
   totals.failed += 1;
 }

@@ -31,9 +31,16 @@ async function start(page: Page, backend: Backend, language: 'en' | 'ar' = 'en',
   return errors;
 }
 
-/** Shows a slide through the slider itself. */
+type Slider = HTMLElement & { swiper?: { slides: unknown[]; activeIndex: number; slideTo(i: number): void } };
+
+/**
+ * Shows a slide through the slider itself, once the slider has been set up with that slide
+ * (on a busy machine the board can be in the page before its slider is), and waits until it is the one shown.
+ */
 async function swipeTo(page: Page, index: number): Promise<void> {
-  await page.evaluate((to) => (document.querySelector('dashboard-family swiper-container') as HTMLElement & { swiper: { slideTo(i: number): void } }).swiper.slideTo(to), index);
+  await page.waitForFunction((to) => ((document.querySelector('dashboard-family swiper-container') as Slider | null)?.swiper?.slides.length ?? 0) > to, index);
+  await page.evaluate((to) => (document.querySelector('dashboard-family swiper-container') as Slider).swiper!.slideTo(to), index);
+  await page.waitForFunction((to) => (document.querySelector('dashboard-family swiper-container') as Slider).swiper!.activeIndex === to, index);
 }
 
 async function fail(page: Page, backend: Backend, target: { method: string; path: string }, failure: Failure): Promise<void> {
@@ -108,6 +115,7 @@ test.describe('family dashboard', () => {
     await backend.override({ ...FAMILY, body: fixture('UserProfileJAdapter/family/nat-data-two-sponsored.json') });
     await startApp(page, 'en', 'individual');
     await expect(slides(page)).toHaveCount(2);
+    await expect.poll(async () => (await requestsTo(backend, PATHS.profile('200000201').path)).length).toBe(1);
     await swipeTo(page, 1);
     await expect.poll(async () => (await requestsTo(backend, PATHS.profile('200000202').path)).length).toBe(1);
     expect((await requestsTo(backend, PATHS.profile('200000201').path)).length).toBe(1);

@@ -38,8 +38,9 @@ describe('page registry', () => {
     expect(TestBed.inject(PageRegistry).has('back')).toBe(false);
   });
 
-  // Imports every page module of the app, so its time grows with the number of pages.
-  it('every loader resolves to a component', { timeout: 60_000 }, async () => {
+  // Imports every page module of the app, so its time grows with the number of pages: 20 to 35 s
+  // for 933 pages on a loaded 15-core machine, with the rest of the unit tests beside it.
+  it('every loader resolves to a component', { timeout: 180_000 }, async () => {
     // One after the other, so that a failure names the rows whose page does not load.
     const components: unknown[] = [];
     for (const row of ALL_PAGES) {

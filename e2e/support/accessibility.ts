@@ -68,10 +68,12 @@ export async function accessibilityFindings(page: Page, options: { include?: str
       // A page whose content is still coming in marks it busy (a staged entrance, for one);
       // an overlay already drawn but not yet presented is about to start its entrance (its
       // dialog gets its name once presented); a modal puts the app behind it out of reach once
-      // its entrance has ended, so until then it is still coming in.
+      // its entrance has ended, so until then it is still coming in. A control just tapped shows
+      // its pressed colours for a moment after the tap (Ionic's `ion-activated`).
       const modals = Array.from(document.querySelectorAll('ion-app > ion-modal:not(.overlay-hidden)'));
       const still =
         document.querySelector('ion-content[aria-busy="true"]') === null &&
+        document.querySelector('.ion-activated') === null &&
         document.querySelector(':is(ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-picker, ion-toast).overlay-hidden') === null &&
         (modals.length === 0 || document.querySelector('ion-app > ion-nav')?.hasAttribute('inert') !== false) &&
         document

@@ -163,8 +163,10 @@ describe('FindOurLocationsPage', () => {
     map.markers[1].onTap!();
     expect(map.view.openInfo).toHaveBeenCalledWith(1, { title: 'Centre 1', lines: ['Road 1'] });
 
+    // The tap lists the sector at once and marks it after the delay; nothing of it is asynchronous.
     (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('button.sector[data-type="civil"]')!.click();
-    await settle();
+    vi.advanceTimersByTime(MARKERS_DELAY_MS);
+    fixture.detectChanges();
     expect([rows(fixture.nativeElement), map.titles()]).toEqual([['Centre 4'], ['Your location', 'Road 4']]);
     expect(map.view.addMarker.mock.calls.filter(([marker]) => marker.title === 'Your location')).toHaveLength(1);
   });

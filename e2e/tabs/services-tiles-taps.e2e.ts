@@ -287,7 +287,12 @@ test.describe('the action centre', () => {
     const silent: string[] = [];
     const outcomes: Array<{ name: string; outcome: Outcome }> = [];
     for (const type of await page.locator('qov-action-centre-page .action-type').all()) {
-      await type.click();
+      // The page has just come back from the last tap's page: a click that lands while it is still
+      // coming in can be lost, and the list of the type before would be walked again in its place.
+      await expect(async () => {
+        await type.click();
+        await expect(type).toHaveAttribute('aria-checked', 'true', { timeout: 1_000 });
+      }).toPass();
       const buttons = await page.evaluate(markTargets, { selector: 'qov-action-centre-page .action-item-button', namedBy: '.action-item', skip });
       const taps = await tapEach(page, 'action-centre', buttons, popups);
       silent.push(...taps.silent);

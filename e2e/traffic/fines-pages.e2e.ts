@@ -181,6 +181,8 @@ test.describe('the fines and black-points calls when the back end fails', () => 
       await backend.override({ method: family.method, path: family.path, status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: REFUSED.en, errorArabicDesc: REFUSED.ar }] }, times: 1 });
       await family.call(page);
       await expect(page.locator('qov-restriction-page')).toContainText(REFUSED.en);
+      // The page's texts are in place before its modal is presented; closing it is only possible once it shows.
+      await expect(page.locator('qov-restriction-page .restriction-ok')).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await page.evaluate(() => window.__qovTest!.navigation.close());
       await expect(page.locator('qov-restriction-page')).toHaveCount(0);

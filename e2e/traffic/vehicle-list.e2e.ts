@@ -205,6 +205,8 @@ test.describe('the vehicle list when the back end fails', () => {
       await backend.override({ method: 'POST', path: family.path, status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: 'Refused for the test', errorArabicDesc: 'مرفوض للاختبار' }] }, times: 1 });
       await family.call(page);
       await expect(page.locator('qov-restriction-page')).toContainText('Refused for the test');
+      // The page's texts are in place before its modal is presented; closing it is only possible once it shows.
+      await expect(page.locator('qov-restriction-page .restriction-ok')).toBeVisible();
       await leftAsItWas();
       await page.evaluate(() => window.__qovTest!.navigation.close());
       await expect(page.locator('qov-restriction-page')).toHaveCount(0);

@@ -111,13 +111,31 @@ describe('JsonStoreProvider', () => {
   });
 
   describe('plate codes', () => {
-    it('getCollection answers at once with a handle that can be queried while the rows load', async () => {
+    it('getCollection answers at once with a handle whose queries made while the rows load answer with the loaded rows', async () => {
       const handle = store.getCollection('PlateCodeCollection1');
       const early = handle.findAll({ filter: ['COLOR_CODE'] });
       await answerPlates({ '1': { body: { isSuccessful: true, plateData: [row(1, 1), row(1, 2), row(2, 1)] } } });
-      expect(Array.isArray(await early)).toBe(true);
-      await vi.waitFor(async () => expect(await handle.findAll()).toHaveLength(3));
+      expect((await early).map((colour) => colour.color_code)).toEqual([1, 1, 2]);
       expect(store.getCollection('PlateCodeCollection1')).toBe(handle);
+    });
+
+    it('queries made while the start-up load runs wait for it; after a failed load they answer with the rows kept', async () => {
+      const loading = store.initializePlateCodeStores();
+      await vi.waitFor(() => expect([documents.get('PlateCodeCollection2'), documents.get('PlateCodeCollection3')]).not.toContain(undefined));
+      const handle = store.getCollection('PlateCodeCollection2');
+      const colours = handle.findAll({ filter: ['COLOR_CODE'] });
+      const kinds = store.getCollection('PlateCodeCollection3').find({ COLOR_CODE: 4 }, { filter: ['KIND_CODE'] });
+      const answers: Record<string, { body?: unknown; status?: number }> = {};
+      for (const source of ['1', '2', '3', '4', '5', '6', '7']) {
+        answers[source] = source === '3' ? { status: 500 } : { body: { isSuccessful: true, plateData: [row(Number(source), 1), row(4, 2)] } };
+      }
+      await answerPlates(answers);
+      await loading;
+      expect((await colours).map((colour) => colour.color_code)).toEqual([2, 4]);
+      expect(await kinds).toEqual([]);
+      // With no load in progress a query answers from the stored rows.
+      expect(await handle.find({ COLOR_CODE: 4 }, { filter: ['KIND_CODE'] })).toEqual([{ kind_code: 2 }]);
+      http.verify();
     });
 
     it('projected queries carry lower-case field names; integer search fields compare as numbers', async () => {

@@ -53,23 +53,32 @@ export function plateCodeSpec(sourceId: string): CollectionSpec {
 
 /**
  * A collection handle that can be queried at once, while the collection is still being
- * opened and filled: queries wait for the opening and then see whatever rows are there;
- * they never fail (an unopenable collection yields no rows).
+ * opened and filled: queries wait for the opening and for a fill in progress (`filling`),
+ * then see whatever rows are there, so a list asked for in the first seconds after a start
+ * gets the rows being loaded rather than none. They never fail: an unopenable collection
+ * yields no rows, and a failed fill leaves the rows the collection had.
  */
 export class CollectionHandle {
   constructor(
     readonly name: string,
     private readonly opening: Promise<StoreCollection | null>,
+    private readonly filling: () => Promise<unknown> | undefined = () => undefined,
   ) {}
 
   async findAll(options: QueryOptions = {}): Promise<any[]> {
-    const collection = await this.opening;
+    const collection = await this.ready();
     return collection ? collection.findAll(options).catch(() => []) : [];
   }
 
   async find(query: Record<string, any> | Array<Record<string, any>>, options: QueryOptions = {}): Promise<any[]> {
-    const collection = await this.opening;
+    const collection = await this.ready();
     return collection ? collection.find(query, options).catch(() => []) : [];
+  }
+
+  private async ready(): Promise<StoreCollection | null> {
+    const collection = await this.opening;
+    await this.filling()?.catch(() => undefined);
+    return collection;
   }
 }
 
@@ -84,6 +93,8 @@ export class JsonStoreProvider {
   private readonly settings = inject(UserSettingsProvider);
   private readonly lookups = inject(StaticLookupsProvider);
   private readonly handles = new Map<string, CollectionHandle>();
+  /** The loads in progress by collection name, from the start of a source's check to its rows stored. */
+  private readonly fills = new Map<string, Promise<unknown>>();
   private defaults?: Promise<StoreCollection>;
 
   /**
@@ -245,19 +256,21 @@ export class JsonStoreProvider {
   async initializePlateCodeStores(): Promise<void> {
     const current = KeyValueStorage.getItem(PLATES_VERSION_KEY) === PLATE_CODES_VERSION;
     const results = await Promise.all(
-      this.lookups.getPlateSourceCodes().map(async (source) => {
+      this.lookups.getPlateSourceCodes().map((source) => {
         const name = PLATE_CODE_PREFIX + source.id;
-        try {
-          const collection = await this.store.openCollection(STORE_USER, name, plateCodeSpec(source.id));
-          if (current && (await collection.count()) > 0) {
+        return this.tracked(name, async () => {
+          try {
+            const collection = await this.store.openCollection(STORE_USER, name, plateCodeSpec(source.id));
+            if (current && (await collection.count()) > 0) {
+              return true;
+            }
+            await this.fillFromAdapter(collection);
             return true;
+          } catch (error) {
+            log.warn(`Plate codes of ${name} not loaded`, error);
+            return false;
           }
-          await this.fillFromAdapter(collection);
-          return true;
-        } catch (error) {
-          log.warn(`Plate codes of ${name} not loaded`, error);
-          return false;
-        }
+        });
       }),
     );
     if (results.every(Boolean)) {
@@ -281,7 +294,7 @@ export class JsonStoreProvider {
   }
 
   private handle(name: string, opening: Promise<StoreCollection | null>): CollectionHandle {
-    const handle = new CollectionHandle(name, opening);
+    const handle = new CollectionHandle(name, opening, () => this.fills.get(name));
     this.handles.set(name, handle);
     return handle;
   }
@@ -301,9 +314,21 @@ export class JsonStoreProvider {
    * Fetches a collection's rows from its adapter and only then replaces the stored rows,
    * so a failed or offline load keeps the rows the collection had.
    */
-  private async fillFromAdapter(collection: StoreCollection): Promise<number> {
-    const rows = await loadFromAdapter(collection);
-    return collection.replaceAll(rows);
+  private fillFromAdapter(collection: StoreCollection): Promise<number> {
+    return this.tracked(collection.name, async () => collection.replaceAll(await loadFromAdapter(collection)));
+  }
+
+  /** Runs `work` as the load in progress of collection `name`, which its handle's queries wait for. */
+  private tracked<T>(name: string, work: () => Promise<T>): Promise<T> {
+    const done = work();
+    this.fills.set(name, done);
+    const forget = () => {
+      if (this.fills.get(name) === done) {
+        this.fills.delete(name);
+      }
+    };
+    done.then(forget, forget);
+    return done;
   }
 }
 

@@ -164,8 +164,9 @@ test.describe('best-practice delegation', () => {
       expect(await layoutFaults(page)).toEqual([]);
       await members(page).locator('#listId_0 .member-item').click();
       await expect(members(page).locator('#listId_0')).toHaveClass(new RegExp(language === 'ar' ? 'active-options-left' : 'active-options-right'));
-      const shift = await members(page).locator('#listId_0 .swipe-content').evaluate((content) => new DOMMatrix(getComputedStyle(content).transform).m41);
-      expect(language === 'ar' ? shift > 0 : shift < 0).toBe(true);
+      // The content slides while its options come out: towards the start side, so right in Arabic.
+      const shift = () => members(page).locator('#listId_0 .swipe-content').evaluate((content) => new DOMMatrix(getComputedStyle(content).transform).m41);
+      await expect.poll(async () => Math.sign(await shift())).toBe(language === 'ar' ? 1 : -1);
       await settled(page);
       // The row's content slides aside to make room for its options, so only the screenshot and axe look at it.
       await page.screenshot({ path: `test-results/general-bestpractice-members-options-${language}.png` });

@@ -188,6 +188,11 @@ test.describe('business dashboard', () => {
           const login = loginAs(page, 'company');
           if (failure === 'timed out') {
             await expect.poll(async () => (await requestsTo(backend, PATHS[family].path)).length).toBe(1);
+            if (family === 'profiles') {
+              // The first company's figures are asked for beside the profiles: the jump past the
+              // profiles' time-out would time out that call too while it is on its way.
+              await expect(figures(page)).toHaveText(['250\u00a0AED', '14', '0', '0']);
+            }
             await page.clock.fastForward(61_000);
           }
           await login;

@@ -44,6 +44,9 @@ test.describe('police clearance', () => {
       await expect(list.locator('ion-title')).toHaveText(t.title);
       await expect(list.locator('ion-item-sliding')).toHaveCount(3);
       await expect(list.locator('.row-status').first()).toHaveText(t.finished);
+      // The swipe hint fades in after the list and out again; its colours are checked at neither end of a fade.
+      await expect(list.locator('.btn_arrow_content.shown')).toHaveCount(1);
+      await expect(list.locator('.btn_arrow_content.shown')).toHaveCount(0);
       await looksRight(page, `listing-${language}`);
 
       await list.locator('ion-fab-button').click();

@@ -68,7 +68,7 @@ async function cascade(page: Page, host: Locator, language: 'en' | 'ar'): Promis
   await choose(page, host.locator('.country'), t.country);
   await choose(page, host.locator('.plate-config'), t.config);
   await choose(page, host.locator('.service-center'), t.centre);
-  expect(await optionsOf(page, host.locator('.plate-shape'))).toEqual([t.shape]);
+  await expect.poll(() => optionsOf(page, host.locator('.plate-shape'))).toEqual([t.shape]);
   await choose(page, host.locator('.plate-shape'), t.shape);
   await expect.poll(() => optionsOf(page, host.locator('.plate-colour'))).toEqual(t.colours);
   await choose(page, host.locator('.plate-colour'), t.colour);

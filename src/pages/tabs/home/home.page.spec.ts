@@ -241,18 +241,21 @@ describe('HomePage', () => {
       expect(sent('states')).toHaveLength(1);
     });
 
-    it('starts the push registration once, loading the delivery regions first', async () => {
-      const regions = vi.fn();
+    it.each([
+      ['given', () => Promise.resolve([]), []],
+      ['not given (the request timed out): the failure is a warning, not an unhandled error', () => Promise.reject({ status: -1, errorCode: 'REQUEST_TIMEOUT' }), [['Delivery regions not loaded', 'REQUEST_TIMEOUT']]],
+    ])('starts the push registration once, loading the delivery regions first; regions %s', async (_, answer, warned) => {
+      const regions = vi.fn(answer);
       await mount();
-      vi.spyOn(shared, 'getTrafficRegions').mockImplementation(() => {
-        regions();
-        return Promise.resolve([]);
-      });
+      vi.spyOn(shared, 'getTrafficRegions').mockImplementation(regions);
+      const warnings = vi.spyOn(console, 'warn');
       expect(probes.startRegistration).toHaveBeenCalledTimes(1);
       const [handler, options] = probes.startRegistration.mock.calls[0];
       expect(typeof handler).toBe('function');
       options.beforeStart();
       expect(regions).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(warnings.mock.calls.filter(([message]) => String(message).startsWith('Delivery regions'))).toEqual(warned);
     });
 
     it('keeps one handler of each app event, the newest page\'s', async () => {

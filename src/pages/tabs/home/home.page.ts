@@ -228,7 +228,9 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
   private installAppHandlers(): void {
     this.stopDownloadFailures = this.shared.registerDownloadFailed(this.guestOnly ? 'guest' : 'loggedIn');
     void this.push
-      .startRegistration(this.notificationAction.handle, { beforeStart: () => void this.shared.getTrafficRegions() })
+      .startRegistration(this.notificationAction.handle, {
+        beforeStart: () => void this.shared.getTrafficRegions().catch((error: unknown) => homeLog.warn('Delivery regions not loaded', error)),
+      })
       .catch((error: unknown) => homeLog.warn('Push registration failed', error));
     if (!this.shared.authenticationSuccessEvent) {
       this.shared.authenticationSuccessEvent = true;

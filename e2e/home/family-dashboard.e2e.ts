@@ -65,6 +65,8 @@ test.describe('family dashboard', () => {
         language === 'ar' ? ['الفرد الأول من العائلة', 'الفرد الثاني من العائلة', 'شخص مكفول تجريبي'] : ['First Family Member', 'Second Family Member', 'Sponsored Sample Person'],
       );
       await expect(board(page).locator('.family-file')).toContainText('20000101');
+      // The slides fade in a moment after the board is drawn; their colours are checked once they show.
+      await expect(board(page).locator('swiper-container.slides-shown')).toHaveCount(1);
       await expectAccessible(page);
       await page.screenshot({ path: `test-results/family-dashboard/${language}-first.png` });
 
@@ -103,6 +105,7 @@ test.describe('family dashboard', () => {
 
   test('a person without a traffic file: the message on a tap, and nothing opens', async ({ page, backend }) => {
     const errors = await start(page, backend);
+    await expect(board(page).locator('swiper-container.slides-shown')).toHaveCount(1);
     await swipeTo(page, 2);
     await action(page, 0).click();
     await expect(page.locator('ion-alert')).toContainText(i18n('en').accident_inquiry.inquiry.userNoTrfProfileMsg);

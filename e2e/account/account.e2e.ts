@@ -19,6 +19,8 @@ async function open(page: Page, name: string, params: unknown = {}): Promise<voi
 async function typeCode(page: Page, scope = page.locator('body')): Promise<void> {
   const field = scope.locator('pin-input .pin-field').first();
   await expect(field).toBeVisible();
+  // A step slid in a moment after its call answered is out of reach (inert) until it is the one shown.
+  await expect.poll(() => field.evaluate((input) => input.closest('[inert]') === null)).toBe(true);
   // Typed once the page has come in: a page still entering can take the focus from the field mid-code.
   await settled(page);
   await field.pressSequentially(CODE);
@@ -41,6 +43,8 @@ test.describe('account screens', () => {
     await registerUpToCode(page, tr);
     const login = page.locator('page-login');
     await expect(login.locator('[data-step="3"] pin-input')).toBeVisible();
+    // The code's step slides in a moment after the code was sent; it is checked once it is shown.
+    await expect(login.locator('[data-step="3"]')).not.toHaveAttribute('inert');
     expect(await page.locator('html').getAttribute('dir')).toBe('rtl');
     await expectAccessible(page);
     await typeCode(page, login.locator('[data-step="3"]'));

@@ -28,9 +28,11 @@ async function choose(page: Page, field: Locator, option: string): Promise<void>
   await expect(alert).toHaveCount(0);
 }
 
+/** The choices the field's alert offers, read once the alert has drawn them (its buttons come with them). */
 async function optionsOf(page: Page, field: Locator): Promise<string[]> {
   await field.locator('ion-select').click();
   const alert = page.locator('ion-alert.select-alert');
+  await expect(alert.locator('button.alert-button-role-cancel')).toBeVisible();
   const names = await alert.getByRole('radio').allInnerTexts();
   await alert.locator('button.alert-button-role-cancel').click();
   await expect(alert).toHaveCount(0);

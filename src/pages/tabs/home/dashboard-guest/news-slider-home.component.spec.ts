@@ -23,8 +23,8 @@ describe('NewsSliderHomeComponent', () => {
   let to: ReturnType<typeof vi.fn>;
   let openWindow: ReturnType<typeof vi.fn>;
 
-  async function create(feed: unknown[]): Promise<void> {
-    TestBed.configureTestingModule({ providers: [...provideTestCore(), { provide: SWIPER_ELEMENT_LOADER, useValue: () => Promise.resolve() }] });
+  async function create(feed: unknown[], loadSwiper: () => Promise<void> = () => Promise.resolve()): Promise<void> {
+    TestBed.configureTestingModule({ providers: [...provideTestCore(), { provide: SWIPER_ELEMENT_LOADER, useValue: loadSwiper }] });
     shared = TestBed.inject(SharedProvider);
     shared.newsFeed = feed;
     to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);
@@ -43,14 +43,25 @@ describe('NewsSliderHomeComponent', () => {
     fixture?.destroy();
   });
 
-  it('shows two skeleton items while the feed is empty, and the slides once it arrives without any event', async () => {
-    await create([]);
+  it('shows two skeleton items while the feed is empty; once it arrives without any event, the slider code loads once and the slides follow it', async () => {
+    let loaded!: () => void;
+    const loadSwiper = vi.fn(() => new Promise<void>((resolve) => (loaded = resolve)));
+    await create([], loadSwiper);
     expect(element().querySelectorAll('.news-skeleton-item').length).toBe(2);
     expect(element().querySelector('swiper-container')).toBeNull();
+    // No news, no slider code: it stays off the way to the home tab.
+    expect(loadSwiper).not.toHaveBeenCalled();
     shared.newsFeed = Array.from({ length: 10 }, (_, i) => item(i + 1));
+    fixture.detectChanges();
+    fixture.detectChanges();
+    expect(loadSwiper).toHaveBeenCalledTimes(1);
+    expect(element().querySelectorAll('.news-skeleton-item').length).toBe(2);
+    loaded();
+    await fixture.whenStable();
     fixture.detectChanges();
     expect(element().querySelector('.news-skeleton')).toBeNull();
     expect(cards().length).toBe(6);
+    expect(loadSwiper).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectorRef, Component, CUSTOM_ELEMENTS_SCHEMA, ElementRef, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, CUSTOM_ELEMENTS_SCHEMA, DoCheck, ElementRef, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
 import { SWIPER_ELEMENT_LOADER } from '../../../../components/user-companies/swiper-element';
 import { AppConfig } from '../../../../models/app-config';
 import { Events } from '../../../../providers/events/events';
@@ -64,7 +64,7 @@ type SwiperHost = HTMLElement & { swiper?: { update(): void; changeLanguageDirec
   templateUrl: './news-slider-home.component.html',
   styleUrl: './news-slider-home.component.scss',
 })
-export class NewsSliderHomeComponent {
+export class NewsSliderHomeComponent implements DoCheck {
   private readonly shared = inject(SharedProvider);
   private readonly events = inject(Events);
   private readonly navigation = inject(NavigationService);
@@ -79,13 +79,26 @@ export class NewsSliderHomeComponent {
   readonly day = newsDay;
   readonly sourceIcon = newsSourceIcon;
 
+  /** Whether the slider's code was asked for: once, when there are news to slide. */
+  private swiperAsked = false;
+
   constructor() {
     this.events.unsubscribe(GUEST_NEWS_SLIDER);
     this.events.subscribe(GUEST_NEWS_SLIDER, () => this.refresh());
-    this.loadSwiper().then(
-      () => this.sliderReady.set(true),
-      (error: unknown) => console.error('News slider not loaded', error),
-    );
+  }
+
+  /**
+   * The slider's code loads once the feed has items: the feed comes after the home tab is
+   * drawn, so the code stays off its way, and the skeleton shows until the slider is there.
+   */
+  ngDoCheck(): void {
+    if (!this.swiperAsked && this.getNewsFeed().length > 0) {
+      this.swiperAsked = true;
+      this.loadSwiper().then(
+        () => this.sliderReady.set(true),
+        (error: unknown) => console.error('News slider not loaded', error),
+      );
+    }
   }
 
   /** The page's reading direction, which the slider follows. */

@@ -460,7 +460,7 @@ test.describe('the tab bar fits', () => {
   }
 });
 
-/** The font sizes of every text on screen, in document order. */
+/** The font sizes of every text on screen, in document order; a label drawn inside an icon (SVG) is part of the picture, which scales with the icon. */
 function textSizes(scope: Locator): Promise<Array<{ text: string; size: number }>> {
   return scope.evaluate((root) => {
     const sizes: Array<{ text: string; size: number }> = [];
@@ -468,7 +468,7 @@ function textSizes(scope: Locator): Promise<Array<{ text: string; size: number }
       if (node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim()) {
         const element = node.parentElement!;
         const box = element.getBoundingClientRect();
-        if (box.width > 0 && !element.closest('[inert], .visually-hidden')) {
+        if (box.width > 0 && !element.closest('[inert], .visually-hidden, svg')) {
           sizes.push({ text: `${element.tagName.toLowerCase()}: ${(node.textContent ?? '').trim().slice(0, 24)}`, size: parseFloat(getComputedStyle(element).fontSize) });
         }
       }

@@ -2,10 +2,12 @@ import { Component, inject } from '@angular/core';
 import { NavigationService } from '../../providers/navigation/navigation.service';
 import { translationSection } from '../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../providers/user-settings/user-settings';
+import { SvgIconComponent } from '../svg-icon/svg-icon.component';
 
 /** A field-like control that opens the service search with the start-up configuration. */
 @Component({
   selector: 'advanced-search-panel',
+  imports: [SvgIconComponent],
   templateUrl: './advanced-search-panel.component.html',
   styleUrl: './advanced-search-panel.component.scss',
 })

@@ -1,5 +1,6 @@
 import { Component, ViewEncapsulation, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SvgIconComponent } from '../../../../components/svg-icon/svg-icon.component';
 
 /**
  * The contact channel's banner of both dashboards: its logo (kind 1), a call button (2) and a
@@ -8,18 +9,18 @@ import { TranslatePipe } from '@ngx-translate/core';
 @Component({
   selector: 'contact-channel-banner',
   encapsulation: ViewEncapsulation.None,
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, SvgIconComponent],
   host: { class: 'kelvoraBanner' },
   template: `
     <button type="button" class="kelvora-logo" [attr.aria-label]="'dashboard.guest_slide.contactChannel' | translate" (click)="channel.emit(1)">
-      <img src="assets/img/icons/kelvora-logo.svg" alt="" />
+      <qov-svg-icon name="kelvora-logo" />
     </button>
     <div class="kelvora-links">
       <button type="button" class="kelvora-link" [attr.aria-label]="'dashboard.guest_slide.contactPhone' | translate" (click)="channel.emit(2)">
-        <img src="assets/img/icons/phone-call.svg" alt="" />
+        <qov-svg-icon name="phone-call" />
       </button>
       <button type="button" class="kelvora-link" [attr.aria-label]="'dashboard.guest_slide.contactWhatsApp' | translate" (click)="channel.emit(3)">
-        <img src="assets/img/icons/whatsapp-number.svg" alt="" />
+        <qov-svg-icon name="whatsapp-number" />
       </button>
     </div>
   `,

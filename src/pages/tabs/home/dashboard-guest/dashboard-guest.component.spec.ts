@@ -149,15 +149,18 @@ describe('DashboardGuestComponent', () => {
     });
 
     it.each([
-      { level: 0, icon: 'assets/img/icons/smiley.svg' },
-      { level: '0', icon: 'assets/img/icons/smiley.svg' },
+      { level: 0, icon: 'the smiley drawn inline' },
+      { level: '0', icon: 'the smiley drawn inline' },
       { level: 1, icon: 'assets/img/icons/customerPulse.svg' },
       { level: undefined, icon: null },
     ])('the rating icon for level $level is $icon', async ({ level, icon }) => {
       await create({ flags: { eservice_customer_pulse_app_level: level } });
       const button = element().querySelector('.app-rating')!;
       expect(button.getAttribute('aria-label')).toBe('Rate the app');
-      expect(button.querySelector('img')?.getAttribute('src') ?? null).toBe(icon);
+      const inline = button.querySelector('qov-svg-icon');
+      const shown = inline ? (inline.querySelector('svg') && `the ${inline.getAttribute('name') === 'smiley' ? 'smiley' : 'wrong icon'} drawn inline`) : (button.querySelector('img')?.getAttribute('src') ?? null);
+      expect(shown).toBe(icon);
+      expect(button.querySelectorAll('img, qov-svg-icon').length).toBe(icon === null ? 0 : 1);
     });
 
     it.each([

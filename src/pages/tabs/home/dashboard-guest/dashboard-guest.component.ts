@@ -18,7 +18,8 @@ import { TextSpeechProvider } from '../../../../providers/text-speech/text-speec
 import { TourGuides } from '../../../../providers/tour-guide/tour-guides';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { NewsSliderHomeComponent } from './news-slider-home.component';
-import { GuestBanner, bannerImage, contactChannelLink, isOne, isSet, ratingIconFor, slideWidthFor, sosCallLink, sosSmsLink } from './guest-rules';
+import { GuestBanner, SMILEY_ICON, bannerImage, contactChannelLink, isOne, isSet, ratingIconFor, slideWidthFor, sosCallLink, sosSmsLink } from './guest-rules';
+import { SvgIconComponent } from '../../../../components/svg-icon/svg-icon.component';
 import { AdvancedSearchPanelComponent } from '../../../../components/advanced-search-panel/advanced-search-panel.component';
 import { GuestMostServicesComponent } from '../../../../components/guest-most-services/guest-most-services.component';
 import { ServiceBlocks } from '../../../../components/most-services/service-blocks';
@@ -39,7 +40,7 @@ type SwiperHost = HTMLElement & { swiper?: { update(): void }; modules?: unknown
 @Component({
   selector: 'dashboard-guest',
   encapsulation: ViewEncapsulation.None,
-  imports: [ContactChannelBannerComponent, AdvancedSearchPanelComponent, GuestMostServicesComponent, NewsSliderHomeComponent],
+  imports: [ContactChannelBannerComponent, AdvancedSearchPanelComponent, GuestMostServicesComponent, NewsSliderHomeComponent, SvgIconComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './dashboard-guest.component.html',
   styleUrl: './dashboard-guest.component.scss',
@@ -155,6 +156,8 @@ export class DashboardGuestComponent implements OnInit, OnDestroy, LiveChatHost 
   get rawSeparator(): boolean {
     return this.flags['eservice_appointment'] === 1 && this.flags['eservice_qov_read_speaker_on_off'] === 1;
   }
+
+  protected readonly smileyIcon = SMILEY_ICON;
 
   get ratingIcon(): string | null {
     return ratingIconFor(this.flags['eservice_customer_pulse_app_level']);

@@ -9,11 +9,14 @@ export function slideWidthFor(width: number): string {
   return `${whole > 599 ? whole - 40 : whole - 20}px`;
 }
 
+/** The smiley of the rating button (drawn inline: see `SvgIconComponent`). */
+export const SMILEY_ICON = 'assets/img/icons/smiley.svg';
+
 /** The rating button's icon for the customer-pulse level: 0 a smiley, 1 the pulse, otherwise none. */
 export function ratingIconFor(level: unknown): string | null {
   const value = level === '' || level === null || level === undefined ? NaN : Number(level);
   if (value === 0) {
-    return 'assets/img/icons/smiley.svg';
+    return SMILEY_ICON;
   }
   return value === 1 ? 'assets/img/icons/customerPulse.svg' : null;
 }

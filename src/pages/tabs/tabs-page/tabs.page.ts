@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, afterNextRender, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -54,6 +54,14 @@ export default class TabsPage implements OnInit, OnDestroy, TabsHost {
 
   get rootNames(): PageName[] {
     return this.tabs.map((tab) => tab.root);
+  }
+
+  constructor() {
+    // This page is the app's frame, and its stack shows it as soon as it is attached: the
+    // frame is drawn in the next frame, before the stack's change has ended (which waits
+    // until every Ionic element of the page is ready), and the work held for the frame
+    // starts after that frame, not after the stack's change.
+    afterNextRender(() => this.startup.shellShown());
   }
 
   ngOnInit(): void {

@@ -181,13 +181,22 @@ test.describe('appointment booking roads', () => {
     await open(page, 'AppointmentServiceSearchPage', { appointmentType: 'new', latitude: 24.45, longitude: 54.38 });
     const search = page.locator('page-appointment-service-search');
     await backend.override({ method: 'GET', path: `${ROOT}/branches/en/service/103/appointment/24.45/54.38`, delayMs: 1500, body: { isSuccessful: true, data: [{ branchId: 9, branchName: 'Late branch', latitude: 24.1, longitude: 54.1, halls: { ID: 91 } }] }, times: 1 });
-    await search.locator('#appointment-service-search').fill('lost');
+    const late = page.waitForResponse((response) => response.url().includes('/service/103/'));
+    const field = search.locator('#appointment-service-search');
+    await field.fill('lost');
     await search.locator('.service').click();
-    await search.locator('#appointment-service-search').fill('vehicle');
+    // The choice writes its name into the field; the next search is typed once it stands there.
+    await expect(field).toHaveValue('Lost card replacement');
+    await field.fill('vehicle');
     await search.locator('.service').click();
     await expect.poll(async () => (await requestsTo(backend, /\/service\/103\//)).length).toBe(1);
+    const titles = () => page.evaluate(() => window.__qovMap!.markers.map((marker) => marker.title));
+    // The latest service's branches come first; the earlier service's answer, once it is in, changes nothing.
+    await expect.poll(titles).toEqual(['Test Branch North', 'Test Branch South']);
+    await late;
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-    expect(await page.evaluate(() => window.__qovMap!.markers.map((marker) => marker.title))).toEqual(['Test Branch North', 'Test Branch South']);
+    await page.waitForTimeout(300);
+    expect(await titles()).toEqual(['Test Branch North', 'Test Branch South']);
     await expect(search.locator('.chosen strong')).toHaveText('Vehicle registration');
     await page.evaluate(() => window.__qovMap!.tapMarker(1));
     await search.locator('.hall').click();

@@ -18,6 +18,11 @@ describe('SvgIconComponent', () => {
     { name: 'kelvora-logo', viewBox: '0 0 96 32', mono: false },
     { name: 'phone-call', viewBox: '0 0 24 24', mono: false },
     { name: 'whatsapp-number', viewBox: '0 0 24 24', mono: false },
+    { name: 'tab-home', viewBox: '0 0 24 24', mono: true },
+    { name: 'tab-media', viewBox: '0 0 24 24', mono: true },
+    { name: 'tab-services', viewBox: '0 0 24 24', mono: true },
+    { name: 'tab-help', viewBox: '0 0 24 24', mono: true },
+    { name: 'tab-profile', viewBox: '0 0 24 24', mono: true },
   ])('draws $name inline, hidden from screen readers, in the colour of its text: $mono', ({ name, viewBox, mono }) => {
     const host = render(name);
     const svgs = host.querySelectorAll('svg');

@@ -1,15 +1,32 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-/** The icons drawn inline, each named like its picture file in `assets/img/icons`. */
-export type SvgIconName = 'calender' | 'text_to_speak' | 'magnifier' | 'smiley' | 'sos_without_border' | 'kelvora-logo' | 'phone-call' | 'whatsapp-number';
+/**
+ * The icons drawn inline, each named like its picture file in `assets/img/icons`; the tab
+ * bar's are named `tab-` and the name of theirs in `assets/img/tabs`.
+ */
+export type SvgIconName =
+  | 'calender'
+  | 'text_to_speak'
+  | 'magnifier'
+  | 'smiley'
+  | 'sos_without_border'
+  | 'kelvora-logo'
+  | 'phone-call'
+  | 'whatsapp-number'
+  | TabIconName;
+
+/** The tab bar's icons, one per tab. */
+export type TabIconName = 'tab-home' | 'tab-media' | 'tab-services' | 'tab-help' | 'tab-profile';
 
 /**
- * An icon of the home tab's first screen, drawn inline rather than from its picture file.
- * The browser draws every SVG picture (an `<img>` or a mask) as a document of its own on
- * the main thread, some 7 ms each on a slow phone, and that screen shows eight of them at
- * once; inline they cost next to nothing. The one-colour icons that the first screen
- * showed as masks (`calender`, `text_to_speak`) are drawn in the colour of their text, as
- * `qov-mono-icon` draws them; the others keep the colours of their files. The icon fills
+ * An icon of the first screen (the tab bar and the home tab), drawn inline rather than
+ * from its picture file. The browser draws every SVG picture (an `<img>` or a mask) as a
+ * document of its own on the main thread, some 7 ms each on a slow phone, and that screen
+ * shows eight of them at once; an `ion-icon` with a file fetches it, checks it and draws
+ * it a frame later; inline they cost next to nothing. The one-colour icons (the tab bar's,
+ * and `calender` and `text_to_speak`, which the first screen showed as masks) are drawn in
+ * the colour of their text, as `qov-mono-icon` and `ion-icon` draw them; the others keep
+ * the colours of their files. The icon fills
  * the element, whose size the page sets (24 px unless it says otherwise); screen readers
  * skip it, the button around it carries the name.
  */
@@ -39,6 +56,21 @@ export type SvgIconName = 'calender' | 'text_to_speak' | 'magnifier' | 'smiley' 
       }
       @case ('phone-call') {
         <svg viewBox="0 0 24 24" fill="none" stroke="#1f5f8b" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M5 3h4l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2z" /></svg>
+      }
+      @case ('tab-home') {
+        <svg viewBox="0 0 24 24"><path d="M3 11l9-7 9 7v9a1 1 0 0 1-1 1h-5v-6H9v6H4a1 1 0 0 1-1-1z" fill="currentColor" /></svg>
+      }
+      @case ('tab-media') {
+        <svg viewBox="0 0 24 24"><rect x="3" y="5" width="18" height="14" rx="2" fill="none" stroke="currentColor" stroke-width="2" /><path d="M10 9l5 3-5 3z" fill="currentColor" /></svg>
+      }
+      @case ('tab-services') {
+        <svg viewBox="0 0 24 24" fill="currentColor"><rect x="3" y="3" width="8" height="8" rx="2" /><rect x="13" y="3" width="8" height="8" rx="2" /><rect x="3" y="13" width="8" height="8" rx="2" /><rect x="13" y="13" width="8" height="8" rx="2" /></svg>
+      }
+      @case ('tab-help') {
+        <svg viewBox="0 0 24 24"><circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" stroke-width="2" /><path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .9-1 1.6V14" fill="none" stroke="currentColor" stroke-width="2" stroke-linecap="round" /><circle cx="12" cy="17" r="1.2" fill="currentColor" /></svg>
+      }
+      @case ('tab-profile') {
+        <svg viewBox="0 0 24 24" fill="currentColor"><circle cx="12" cy="8" r="4" /><path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7z" /></svg>
       }
       @case ('whatsapp-number') {
         <svg viewBox="0 0 24 24" fill="none" stroke="#2e7d32" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"><path d="M4 20l1.3-4A8 8 0 1 1 8 18.7z" /><path d="M9 9c0 3 3 6 6 6" /></svg>

@@ -8,6 +8,7 @@ import { PageHost, PageHostProps, PageLifecycle, hostOf } from '../../../provide
 import { StackNav } from '../../../providers/navigation/stack-nav';
 import { StartupState } from '../../../providers/startup-state/startup-state';
 import { translationSection } from '../../../providers/translation/translation-section';
+import { SvgIconComponent, type TabIconName } from '../../../components/svg-icon/svg-icon.component';
 import { HomePlaceholderComponent } from '../home/home-placeholder.component';
 
 interface TabDefinition {
@@ -15,7 +16,8 @@ interface TabDefinition {
   name: 'home' | 'media' | 'services' | 'help' | 'profile';
   /** Registry name of the tab's root page. */
   root: PageName;
-  icon: string;
+  /** Drawn inline: an icon file would be fetched and drawn a frame after the tab bar. */
+  icon: TabIconName;
   /** The root page's host, once the tab has been opened. */
   props: PageHostProps | null;
 }
@@ -27,7 +29,7 @@ interface TabDefinition {
  */
 @Component({
   selector: 'qov-tabs-page',
-  imports: [StackNav, IonTabBar, IonTabButton, IonIcon, IonLabel, HomePlaceholderComponent],
+  imports: [StackNav, IonTabBar, IonTabButton, IonIcon, IonLabel, HomePlaceholderComponent, SvgIconComponent],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })
@@ -40,11 +42,11 @@ export default class TabsPage implements OnInit, OnDestroy, TabsHost {
   readonly tr = translationSection('tabs');
   readonly host = PageHost;
   readonly tabs: TabDefinition[] = [
-    { name: 'home', root: 'dashboard', icon: 'assets/img/tabs/home.svg', props: null },
-    { name: 'media', root: 'media-center-tab', icon: 'assets/img/tabs/media.svg', props: null },
-    { name: 'services', root: 'main-services', icon: 'assets/img/tabs/services.svg', props: null },
-    { name: 'help', root: 'help-tab', icon: 'assets/img/tabs/help.svg', props: null },
-    { name: 'profile', root: 'profile-tab-page', icon: 'assets/img/tabs/profile.svg', props: null },
+    { name: 'home', root: 'dashboard', icon: 'tab-home', props: null },
+    { name: 'media', root: 'media-center-tab', icon: 'tab-media', props: null },
+    { name: 'services', root: 'main-services', icon: 'tab-services', props: null },
+    { name: 'help', root: 'help-tab', icon: 'tab-help', props: null },
+    { name: 'profile', root: 'profile-tab-page', icon: 'tab-profile', props: null },
   ];
 
   selectedIndex = HOME_TAB_INDEX;

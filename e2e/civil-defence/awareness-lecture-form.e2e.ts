@@ -31,8 +31,14 @@ const FILLED: Record<string, string> = {
   lectureTime: '09:30',
 };
 
-/** Picks `label` in the select of `field`, without waiting for what the choice loads. */
+/**
+ * Picks `label` in the select of `field`, without waiting for what the choice loads. The
+ * select's choices come with the form (the emirates) or with the choice before it; a select
+ * opened before they are in shows the choices it held then, so the test opens it once
+ * `label` is among them.
+ */
 async function chooseOnly(page: Page, field: string, label: string): Promise<void> {
+  await expect(page.locator(`${FORM} .${field} ion-select-option`).filter({ hasText: label }).first()).toBeAttached();
   await page.locator(`${FORM} .${field} ion-select`).click();
   await page.locator('ion-popover ion-radio, ion-alert button.alert-radio-button, ion-action-sheet button').filter({ hasText: label }).first().click();
   const okButton = page.locator('ion-alert button.alert-button:not(.alert-button-role-cancel)');

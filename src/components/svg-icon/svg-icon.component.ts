@@ -21,14 +21,13 @@ export type TabIconName = 'tab-home' | 'tab-media' | 'tab-services' | 'tab-help'
 /**
  * An icon of the first screen (the tab bar and the home tab), drawn inline rather than
  * from its picture file. The browser draws every SVG picture (an `<img>` or a mask) as a
- * document of its own on the main thread, some 7 ms each on a slow phone, and that screen
- * shows eight of them at once; an `ion-icon` with a file fetches it, checks it and draws
+ * document of its own on the main thread, some 7 ms each on a slow phone, and the home tab
+ * shows eight of them at once; an `ion-icon` given a file fetches it, checks it and draws
  * it a frame later; inline they cost next to nothing. The one-colour icons (the tab bar's,
  * and `calender` and `text_to_speak`, which the first screen showed as masks) are drawn in
  * the colour of their text, as `qov-mono-icon` and `ion-icon` draw them; the others keep
- * the colours of their files. The icon fills
- * the element, whose size the page sets (24 px unless it says otherwise); screen readers
- * skip it, the button around it carries the name.
+ * the colours of their files. The icon fills the element, whose size the page sets (24 px
+ * unless it says otherwise); screen readers skip it, the button around it carries the name.
  */
 @Component({
   selector: 'qov-svg-icon',

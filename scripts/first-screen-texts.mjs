@@ -1,13 +1,14 @@
-// The texts of the app's frame, written by the build beside each language's whole file:
-// the sections the tab bar, the home tab's placeholder and the first-run tutorial read
-// (FRAME_TEXT_SECTIONS), so that the frame does not wait for the whole file, which grows
-// with every page. The start page lists the languages written (FRAME_TEXTS_LIST_ID); the
-// app's translation loader reads them first and the whole files once the frame is drawn.
+// The texts of the app's first screen, written by the build beside each language's whole
+// file: the sections the tab bar, the home tab (its placeholder, its page and the guest
+// dashboard) and the first-run tutorial read (FRAME_TEXT_SECTIONS), so that neither the
+// frame nor the home tab waits for the whole file, which grows with every page. The start
+// page lists the languages written (FRAME_TEXTS_LIST_ID); the app's translation loader
+// reads them first and the whole files once the home tab is up, or when a page needs them.
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** The sections of the texts the app's frame reads before the whole texts arrive. */
-export const FRAME_TEXT_SECTIONS = ['tabs', 'global', 'tutorials'];
+/** The sections of the texts the app's first screen reads before the whole texts arrive. */
+export const FRAME_TEXT_SECTIONS = ['tabs', 'global', 'tutorials', 'dashboard', 'login'];
 
 /** The id of the start page's list of languages with frame texts (the app reads it). */
 export const FRAME_TEXTS_LIST_ID = 'first-screen-texts';

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
@@ -46,5 +46,31 @@ describe('the texts of the app frame', () => {
     assert.match(loader, new RegExp(`FRAME_TEXTS_PATH = './assets/i18n/${FRAME_TEXTS_FOLDER}/'`));
     const english = JSON.parse(readFileSync('src/assets/i18n/en.json', 'utf8'));
     assert.deepEqual(FRAME_TEXT_SECTIONS.filter((name) => !english[name]), []);
+  });
+
+  it('holds every section the first screen reads: the tab page, the tutorial, the home tab and its guest dashboard', () => {
+    // The home tab is drawn before the whole texts are read: a section missing here shows empty there until then.
+    const sources = [
+      'src/pages/tabs/tabs-page',
+      'src/pages/tutorials/tutorials.page.ts',
+      'src/pages/tabs/home/home.page.ts',
+      'src/pages/tabs/home/home-placeholder.component.ts',
+      'src/pages/tabs/home/dashboard-guest',
+      'src/pages/tabs/home/contact-channel-banner',
+      'src/components/guest-most-services',
+      'src/components/most-services',
+      'src/components/advanced-search-panel',
+    ];
+    const files = (path) => (statSync(path).isDirectory() ? readdirSync(path).flatMap((name) => files(join(path, name))) : [path]);
+    const read = new Set();
+    for (const file of sources.flatMap(files).filter((name) => /\.(ts|html)$/.test(name) && !name.endsWith('.spec.ts'))) {
+      const text = readFileSync(file, 'utf8');
+      const patterns = [/translationSection\('(\w+)'\)/g, /'(\w+)\.[\w.]+'\s*\|\s*translate/g, /instant\('(\w+)\./g, /stream\(\[([^\]]*)\]/g];
+      for (const pattern of patterns) {
+        for (const [, found] of text.matchAll(pattern)) found.split(',').forEach((name) => read.add(name.trim().replace(/'/g, '')));
+      }
+    }
+    assert.ok(read.has('dashboard') && read.has('tutorials'), `the sources were read: ${[...read]}`);
+    assert.deepEqual([...read].filter((name) => !FRAME_TEXT_SECTIONS.includes(name)), []);
   });
 });

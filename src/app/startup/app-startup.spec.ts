@@ -8,6 +8,7 @@ import { UserSettingsProvider } from '../../providers/user-settings/user-setting
 import { provideTestCore } from '../../testing/test-core';
 import { TOKEN_ADDRESS } from '../../platform/security-checks';
 import { PageRegistry } from '../../providers/navigation/page-registry';
+import { StartupTranslationLoader } from '../../providers/translation/startup-translation-loader';
 import { AppStartup, SHELL_TIMEOUT_MS } from './app-startup';
 
 const CONFIG_URL = '/adapters/Utilities/startup/config';
@@ -122,6 +123,20 @@ describe('AppStartup', () => {
     expect(auth.hasChallengeHandler).toBe(true);
     expect(auth.appReady).toBe(true);
     expect(ready).toHaveBeenCalledWith(true);
+  });
+
+  it('settles without the whole texts and asks for them once the first screen is in view', async () => {
+    vi.spyOn(store, 'getUserLanguage').mockResolvedValue('en');
+    const wholeTexts = vi.spyOn(TestBed.inject(StartupTranslationLoader), 'wholeTexts').mockReturnValue(new Promise<void>(() => undefined));
+
+    await startup.initialize();
+    frameDrawn();
+    http.expectOne(CONFIG_URL).flush(JSON.stringify({ isSuccessful: true, data: {} }));
+    await expect(startup.configSettled).resolves.toBe(true);
+    expect(wholeTexts).not.toHaveBeenCalled();
+
+    TestBed.inject(StartupState).firstScreenShown();
+    await vi.waitFor(() => expect(wholeTexts).toHaveBeenCalledTimes(1), { timeout: 3000 });
   });
 
   it.each([

@@ -54,9 +54,11 @@ export function storedLanguageDecides(): boolean {
  * until that frame is drawn (`StartupState.shell`): the service catalogue, the shared
  * service with its "global" texts, the log-in service and the home tab's page. Start-up
  * settles (`StartupState`, and `configSettled` with it) once the configuration, the
- * catalogue, the global texts and the whole texts of the language have arrived or failed,
- * and the home tab is created only after that, so no deep link or catalogue lookup meets
- * an empty catalogue and no page a missing text.
+ * catalogue and the global texts have arrived or failed, and the home tab is created only
+ * after that, so no deep link or catalogue lookup meets an empty catalogue. The home tab
+ * is drawn from the first screen's texts; the whole texts of the language are read once
+ * it is up, or sooner when a page asks for them (navigation waits for them before any
+ * other page), so no page meets a missing text.
  */
 @Injectable({ providedIn: 'root' })
 export class AppStartup {
@@ -101,6 +103,8 @@ export class AppStartup {
     // The page scripts (swipeable tabs, tiles filter) start once the first screen is up and
     // outside Angular's zone: a finger move changes no state of the app.
     this.state.afterFirstScreen(() => this.zone.runOutsideAngular(() => void this.startPageScripts()));
+    // The whole texts are read once the first screen is up: the home tab is drawn from the first screen's.
+    this.state.afterFirstScreen(() => void this.texts.wholeTexts());
     // The texts of the likely language (the chosen one, or the default) load meanwhile.
     this.translate.use(KeyValueStorage.getItem('themeLang') || 'en').subscribe({ error: () => undefined });
     // The tab page loads meanwhile too; the home tab's page once the frame is drawn.
@@ -160,8 +164,6 @@ export class AppStartup {
     }
     await catalogue;
     const service = await shared;
-    // A page after the frame may read any section of the texts: all of them are in by then.
-    await this.texts.wholeTexts();
     this.state.configured(online);
     // The alerts and pages of the shared service load once the first screen is up, so the
     // first one shows at once without holding up that screen.

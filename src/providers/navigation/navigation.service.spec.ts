@@ -4,6 +4,8 @@ import { LogSink, createLogger, useLogger } from '../../platform/logger';
 import { Overlays } from './ionic';
 import { PageContext } from './page-context';
 import { PageHost } from './page-host';
+import { PageRegistry } from './page-registry';
+import { StartupTranslationLoader } from '../translation/startup-translation-loader';
 import { provideTestCore } from '../../testing/test-core';
 import { NavigationService, PageName, TabsHost, normaliseParams, stackEntry } from './navigation.service';
 import { appEvent } from '../events/events';
@@ -107,6 +109,26 @@ describe('NavigationService', () => {
     await navigation.to('back');
     expect(home.pop).toHaveBeenCalled();
     expect(root.pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { page: 'fee-page', waits: true },
+    { page: 'main-services', waits: true },
+    { page: 'dashboard', waits: false },
+    { page: 'tabs-page', waits: false },
+    { page: 'tutorials', waits: false },
+  ] as const)('hosts $page once the whole texts are in: $waits (the first screen is drawn from its own texts)', async ({ page, waits }) => {
+    vi.spyOn(TestBed.inject(PageRegistry), 'resolve').mockResolvedValue(class {});
+    let release!: () => void;
+    const wholeTexts = vi.spyOn(TestBed.inject(StartupTranslationLoader), 'wholeTexts').mockReturnValue(new Promise<void>((resolve) => (release = resolve)));
+    let hosted = false;
+    const view = navigation.view(page, {}).then((props) => (hosted = props?.pageName === page));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(hosted).toBe(!waits);
+    expect(wholeTexts).toHaveBeenCalledTimes(waits ? 1 : 0);
+    release();
+    await view;
+    expect(hosted).toBe(true);
   });
 
   it('opens nothing for a name the registry does not know', async () => {

@@ -8,6 +8,7 @@ import { PageContext } from './page-context';
 import { PageHost, PageHostProps } from './page-host';
 import { ModalResult, PageModal } from './page-modal';
 import { PageRegistry } from './page-registry';
+import { StartupTranslationLoader } from '../translation/startup-translation-loader';
 
 export type { PageName } from './page-name';
 export type { PageParams, ParamsOf } from './nav-params';
@@ -18,6 +19,14 @@ export type { ModalResult } from './page-modal';
 export const TABS_PAGE = 'tabs-page' satisfies PageName;
 export const HOME_TAB_INDEX = 0;
 export const PROFILE_TAB_INDEX = 4;
+
+/**
+ * The pages of the first screen: the tab page, the first-run tutorial and the home tab's
+ * page, drawn from the first screen's texts (the sections the build writes beside each
+ * language's whole file, scripts/first-screen-texts.mjs). Every other page opens once the
+ * whole texts of the language are in.
+ */
+const FIRST_SCREEN_PAGES: ReadonlySet<string> = new Set<PageName>([TABS_PAGE, 'tutorials', 'dashboard']);
 
 /** Every entry of `PageParams` names a registered page: a misspelt entry fails to compile here. */
 type EntriesNamePages<T extends never> = T;
@@ -105,6 +114,7 @@ export class NavigationService {
   private readonly registry = inject(PageRegistry);
   private readonly overlays = inject(Overlays);
   private readonly zone = inject(NgZone);
+  private readonly texts = inject(StartupTranslationLoader);
   private readonly stacks: Stacks = { root: null, tabs: null, activeIds: new WeakMap(), depths: new WeakMap() };
   /** The page this view belongs to; null for the app-wide service. */
   protected readonly page: PageContext | null = null;
@@ -377,7 +387,8 @@ export class NavigationService {
 
   /**
    * What a stack or a modal needs to host the page `name` with `params`: its loaded
-   * component and its view of navigation. Null, after a log line, for a name that is not
+   * component and its view of navigation, once the page's texts are in (the whole texts,
+   * but for the first screen's pages). Null, after a log line, for a name that is not
    * registered or a page that does not load.
    */
   async view(name: unknown, params: unknown): Promise<PageHostProps | null> {
@@ -386,7 +397,7 @@ export class NavigationService {
       return null;
     }
     try {
-      const pageComponent = await this.registry.resolve(name);
+      const [pageComponent] = await Promise.all([this.registry.resolve(name), FIRST_SCREEN_PAGES.has(name) ? undefined : this.texts.wholeTexts()]);
       return {
         pageName: name,
         pageComponent,

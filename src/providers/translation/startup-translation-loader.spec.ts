@@ -44,19 +44,33 @@ describe('StartupTranslationLoader', () => {
     block = null;
   });
 
-  it('loads a listed language asked before the frame in two steps: the frame texts, then the whole file, fetched at once and read once the frame is drawn', async () => {
+  it('loads a listed language asked before the frame in two steps: the frame texts, then the whole file, fetched at once and read only once asked for after the frame', async () => {
     const texts = loader(['en', 'ar']);
     const seen = follow(texts.getTranslation('en'));
     http.expectOne('./assets/i18n/first-screen/en.json').flush(FRAME);
     http.expectOne('./assets/i18n/en.json').flush(JSON.stringify(WHOLE));
     await tick();
     expect(seen.emitted).toEqual([FRAME]);
-    expect(await settledSoon(texts.wholeTexts())).toBe(false);
 
     drawFrame();
     await tick();
-    expect(seen).toEqual({ emitted: [FRAME, WHOLE], failed: false, ended: true });
+    // The frame alone does not read the whole file: the first screen is drawn from the frame texts.
+    expect(seen).toEqual({ emitted: [FRAME], failed: false, ended: false });
     expect(await settledSoon(texts.wholeTexts())).toBe(true);
+    expect(seen).toEqual({ emitted: [FRAME, WHOLE], failed: false, ended: true });
+  });
+
+  it('reads the whole file asked for before the frame only once the frame is drawn', async () => {
+    const texts = loader(['en']);
+    const seen = follow(texts.getTranslation('en'));
+    http.expectOne('./assets/i18n/first-screen/en.json').flush(FRAME);
+    http.expectOne('./assets/i18n/en.json').flush(JSON.stringify(WHOLE));
+    expect(await settledSoon(texts.wholeTexts())).toBe(false);
+    expect(seen.emitted).toEqual([FRAME]);
+
+    drawFrame();
+    expect(await settledSoon(texts.wholeTexts())).toBe(true);
+    expect(seen).toEqual({ emitted: [FRAME, WHOLE], failed: false, ended: true });
   });
 
   it.each([
@@ -110,10 +124,9 @@ describe('StartupTranslationLoader', () => {
     http.expectOne('./assets/i18n/first-screen/en.json').flush(FRAME);
     answer(http.expectOne('./assets/i18n/en.json'));
     drawFrame();
-    await tick();
+    expect(await settledSoon(texts.wholeTexts())).toBe(true);
     expect(english).toEqual({ emitted: [FRAME], failed: false, ended: true });
     expect(warn).toHaveBeenCalled();
-    expect(await settledSoon(texts.wholeTexts())).toBe(true);
   });
 
   it('fails the language when neither its frame texts nor its whole file load', async () => {

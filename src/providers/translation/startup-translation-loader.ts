@@ -17,17 +17,16 @@ export const FRAME_TEXTS_LIST_ID = 'first-screen-texts';
 
 /**
  * Loads a language's texts. The whole file of a language grows with every page, and
- * reading it held up the app's frame; so a language asked for before the frame is drawn,
- * when the build wrote its frame texts, loads in two steps: the frame's sections first
- * (the tab bar, the global texts, the first-run tutorial), then, once the frame is drawn,
- * the whole file in their place. The whole file is fetched from the start, as text, and
- * only read once the frame is drawn: the wait for it stays off the way to the home tab,
- * and the reading off the way to the frame. Pipes and `stream` follow the second step as
- * they follow a change of language. A language asked for later, or without frame texts
- * (a development server), loads in one step.
- *
- * `wholeTexts` tells when the second steps are over: start-up settles only then, so no
- * page after the frame meets a missing text.
+ * reading it held up the app's frame and then the home tab; so a language asked for
+ * before the frame is drawn, when the build wrote its frame texts, loads in two steps:
+ * the first screen's sections first (the tab bar, the home tab's guest dashboard, the
+ * global and log-in texts, the first-run tutorial), then the whole file in their place,
+ * read once it is asked for (`wholeTexts`: by start-up once the first screen is up, by
+ * navigation before any other page) and never before the frame is drawn. The whole file
+ * is fetched from the start, as text: the wait for it stays off the first screen's way,
+ * and so does the reading. Pipes and `stream` follow the second step as they follow a
+ * change of language. A language asked for later, or without frame texts (a development
+ * server), loads in one step.
  */
 @Injectable({ providedIn: 'root' })
 export class StartupTranslationLoader implements TranslateLoader {
@@ -36,6 +35,9 @@ export class StartupTranslationLoader implements TranslateLoader {
   private readonly twoSteps = new Set(startPageList(FRAME_TEXTS_LIST_ID));
   private readonly secondSteps: Promise<void>[] = [];
   private frameDrawn = false;
+  private askWhole!: () => void;
+  /** Resolves once the whole texts are asked for and the frame is drawn: the second steps read them then. */
+  private readonly wholeAsked = new Promise<void>((resolve) => (this.askWhole = resolve));
 
   constructor() {
     void this.startup.shell.then(() => (this.frameDrawn = true));
@@ -60,7 +62,7 @@ export class StartupTranslationLoader implements TranslateLoader {
         return readWhole();
       }),
     );
-    const second = defer(() => (loadedWhole ? EMPTY : from(this.startup.shell).pipe(switchMap(readWhole)))).pipe(
+    const second = defer(() => (loadedWhole ? EMPTY : from(Promise.all([this.startup.shell, this.wholeAsked])).pipe(switchMap(readWhole)))).pipe(
       catchError((error: unknown) => {
         // The frame's sections stay: the language is still usable where they reach.
         log.warn(`The texts of ${lang} were not loaded beyond the frame's`, error);
@@ -71,8 +73,12 @@ export class StartupTranslationLoader implements TranslateLoader {
     return concat(first, second).pipe(finalize(() => stepped()));
   }
 
-  /** Resolves once every language loaded in two steps has its whole texts, or failed to get them. */
+  /**
+   * Asks for the whole texts of every language loaded in two steps (read once the frame is
+   * drawn) and resolves once each has them, or failed to get them.
+   */
   async wholeTexts(): Promise<void> {
+    this.askWhole();
     await Promise.all(this.secondSteps);
   }
 }

@@ -1,7 +1,14 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
+import type { PageHostProps } from '../../../providers/navigation/page-host';
 import { StartupState } from '../../../providers/startup-state/startup-state';
 import { provideTestCore } from '../../../testing/test-core';
 import TabsPage from './tabs.page';
+
+/** A page with nothing in it, for the stacks the tests create. */
+@Component({ template: '' })
+class BlankPage {}
 
 describe('TabsPage', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -32,6 +39,33 @@ describe('TabsPage', () => {
     }
     // Each tab its own picture.
     expect(new Set(buttons.map((button) => button.querySelector('svg')?.innerHTML)).size).toBe(5);
+    fixture.destroy();
+  });
+
+  it('shows the tab asked for last when one asked before it is still being created; the home tab made at start-up gives way too', async () => {
+    TestBed.configureTestingModule({ providers: provideTestCore() });
+    const navigation = TestBed.inject(NavigationService);
+    const held = new Map<string, (props: PageHostProps) => void>();
+    vi.spyOn(navigation, 'view').mockImplementation((name) => new Promise((resolve) => held.set(String(name), resolve)));
+    vi.spyOn(navigation, 'trackStack').mockImplementation(() => undefined);
+    const hostOf = (pageName: string) => ({ pageName, pageComponent: BlankPage, pageParams: {}, pageProviders: [] }) as unknown as PageHostProps;
+    const fixture = TestBed.createComponent(TabsPage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+
+    const services = page.onTabButton(2);
+    const help = page.onTabButton(3);
+    TestBed.inject(StartupState).configured(true);
+    await vi.waitFor(() => expect([...held.keys()]).toEqual(['main-services', 'help-tab', 'dashboard']));
+    held.get('help-tab')!(hostOf('help-tab'));
+    await help;
+    held.get('main-services')!(hostOf('main-services'));
+    held.get('dashboard')!(hostOf('dashboard'));
+    await services;
+    await fixture.whenStable();
+
+    expect(page.selectedIndex).toBe(3);
+    expect(page.tabs.map((tab) => tab.props?.pageName ?? null)).toEqual([null, null, null, 'help-tab', null]);
     fixture.destroy();
   });
 });

@@ -1,5 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, afterNextRender, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectorRef, Component, ElementRef, OnDestroy, OnInit, afterNextRender, inject } from '@angular/core';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
@@ -29,7 +28,12 @@ interface TabDefinition {
  */
 @Component({
   selector: 'qov-tabs-page',
-  imports: [StackNav, IonTabBar, IonTabButton, IonIcon, IonLabel, HomePlaceholderComponent, SvgIconComponent],
+  imports: [StackNav, IonTabBar, IonTabButton, IonLabel, HomePlaceholderComponent, SvgIconComponent],
+  // Each tab button holds an `ion-icon` element, which Ionic lays out as the button's icon;
+  // the picture in it is drawn inline, so the icon element's own code (it loads icon files)
+  // is not part of the frame. A later page that uses icons defines the element, and it
+  // then shows the same picture in its slot.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })
@@ -50,6 +54,8 @@ export default class TabsPage implements OnInit, OnDestroy, TabsHost {
   ];
 
   selectedIndex = HOME_TAB_INDEX;
+  /** The tab asked for last: a tab whose stack was still being created when another was asked for is not shown. */
+  private requestedIndex = HOME_TAB_INDEX;
   tabBarHidden = false;
   /** Whether the services tab's stack shows a page above the services page (its marker then hides). */
   servicesCovered = false;
@@ -68,7 +74,7 @@ export default class TabsPage implements OnInit, OnDestroy, TabsHost {
 
   ngOnInit(): void {
     this.navigation.attachTabs(this);
-    void this.startup.settled.then(() => this.select(this.selectedIndex));
+    void this.startup.settled.then(() => this.select(this.selectedIndex, false));
   }
 
   ngOnDestroy(): void {
@@ -78,12 +84,18 @@ export default class TabsPage implements OnInit, OnDestroy, TabsHost {
   /**
    * Selects a tab, creating its stack on first use. The top page of the tab left hears
    * that it is left, and the top page of the tab selected that it is entered (a stack
-   * created now hears it from the stack itself, once).
+   * created now hears it from the stack itself, once). When another tab is asked for
+   * while the stack is being created, the last one asked for wins: the stack is dropped,
+   * and created again when its tab is selected. `asked` is false for the home tab's
+   * creation at start-up, which gives way to a tab tapped before it.
    */
-  async select(index: number): Promise<void> {
+  async select(index: number, asked = true): Promise<void> {
     const tab = this.tabs[index];
     if (!tab) {
       return;
+    }
+    if (asked) {
+      this.requestedIndex = index;
     }
     const previous = this.selectedIndex;
     const switching = previous !== index && this.tabs[previous]?.props !== null;
@@ -91,7 +103,7 @@ export default class TabsPage implements OnInit, OnDestroy, TabsHost {
     const created = !tab.props;
     if (created) {
       const props = await this.navigation.view(tab.root, {});
-      if (!props) {
+      if (!props || this.requestedIndex !== index) {
         return;
       }
       tab.props = props;
@@ -122,6 +134,7 @@ export default class TabsPage implements OnInit, OnDestroy, TabsHost {
   /** Taps on the selected tab's button bring its stack back to its root. */
   async onTabButton(index: number): Promise<void> {
     if (index === this.selectedIndex && this.tabs[index].props) {
+      this.requestedIndex = index;
       const nav = this.stack(index);
       if (nav && (await nav.canGoBack())) {
         await nav.popToRoot();

@@ -36,7 +36,7 @@ export class StartupTranslationLoader implements TranslateLoader {
   private readonly secondSteps: Promise<void>[] = [];
   private frameDrawn = false;
   private askWhole!: () => void;
-  /** Resolves once the whole texts are asked for and the frame is drawn: the second steps read them then. */
+  /** Resolves once the whole texts are asked for: the second steps read them then, the frame drawn. */
   private readonly wholeAsked = new Promise<void>((resolve) => (this.askWhole = resolve));
 
   constructor() {

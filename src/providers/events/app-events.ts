@@ -27,6 +27,8 @@ export const HANDLE_COMPANY_DASHBOARD = appEvent('handleCompanyDashboard');
 export const ADD_ACTION_BUTTON = appEvent('addActionButton');
 /** Asks the home page to load the action centre again. */
 export const ACTION_CENTRE_RELOAD_EVENT = appEvent('getActionCenterAPICall');
+/** The home page turns its flip card to a face ({face: "company" | "profile"}). */
+export const FLIP_DASHBOARD_EVENT = appEvent<[turn: { face?: unknown }]>('flipDashboard');
 /** The settings chose another dashboard layout. */
 export const UPDATE_DASHBOARD_LAYOUT = appEvent<[change: { action?: unknown }]>('UpdateDashboardLayout');
 export const UPDATE_DASHBOARD_USER_SLIDER = appEvent('UpdateDashboardUserSlider');

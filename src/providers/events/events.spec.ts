@@ -6,7 +6,6 @@ import { LOAD_EMPLOYEE_SERVICES } from '../../components/employee-page/employee-
 import { UPDATE_RIGHT_MENU_ARROW } from '../../pages/tabs/services/main-services.page';
 import { ACTION_REMOVED_EVENT } from '../action-centre/action-centre-dispatcher';
 import { RENEWAL_CHECKED_EVENT, RENEWAL_PAY_EVENT } from '../action-centre/vehicle-renewal';
-import { FLIP_DASHBOARD_EVENT } from '../shared/launch/dashboard-content';
 import * as APP_EVENTS from './app-events';
 import { Events, appEvent } from './events';
 
@@ -134,7 +133,7 @@ describe('the app events keep their names on the bus', () => {
     [ACTION_REMOVED_EVENT, 'userActionOnActionCenter'],
     [RENEWAL_CHECKED_EVENT, 'vehicleFeesWithDeliveryActionCenterCallBack'],
     [RENEWAL_PAY_EVENT, 'vehicleFeesCallBackActionCenter'],
-    [FLIP_DASHBOARD_EVENT, 'flipDashboard'],
+    [APP_EVENTS.FLIP_DASHBOARD_EVENT, 'flipDashboard'],
   ])('%s', (event: string, name) => {
     expect(event).toBe(name);
   });

@@ -19,7 +19,6 @@ import { NavigationService, PROFILE_TAB_INDEX } from '../../../providers/navigat
 import { NotificationActionService } from '../../../providers/notification-action/notification-action.service';
 import { PushNotificationService } from '../../../providers/push-notification/push-notification.service';
 import { AlertPresenter } from '../../../providers/shared/alerts';
-import { FLIP_DASHBOARD_EVENT } from '../../../providers/shared/launch/dashboard-content';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { StartupState } from '../../../providers/startup-state/startup-state';
 import { translationSection } from '../../../providers/translation/translation-section';
@@ -32,7 +31,7 @@ import { CustomizedDashboardLoggedComponent } from './customized-dashboard-logge
 import { DashboardCompanyComponent } from './dashboard-company/dashboard-company.component';
 import { HeaderActionButton } from './header-action-button';
 import { homeLog, isFlagOn, storedLoginFailureMessage, userStats } from './home-rules';
-import { ACTION_CENTRE_RELOAD_EVENT, ADD_ACTION_BUTTON, CHATBOT_CENTER_LOCATION, GUEST_NEWS_SLIDER, GUEST_USER_TOUR_GUIDE, HANDLE_COMPANY_DASHBOARD, LOGGED_USER_TOUR_GUIDE, OPEN_PROFILE_TAB, REFRESH_CAPTCHA_AFTER_VIEW_CERTIFICATE, UPDATE_DASHBOARD_GUEST_TOP_SLIDER, UPDATE_DASHBOARD_USER_SLIDER } from '../../../providers/events/app-events';
+import { ACTION_CENTRE_RELOAD_EVENT, ADD_ACTION_BUTTON, CHATBOT_CENTER_LOCATION, FLIP_DASHBOARD_EVENT, GUEST_NEWS_SLIDER, GUEST_USER_TOUR_GUIDE, HANDLE_COMPANY_DASHBOARD, LOGGED_USER_TOUR_GUIDE, OPEN_PROFILE_TAB, REFRESH_CAPTCHA_AFTER_VIEW_CERTIFICATE, UPDATE_DASHBOARD_GUEST_TOP_SLIDER, UPDATE_DASHBOARD_USER_SLIDER } from '../../../providers/events/app-events';
 
 /** Delay before the plate-code collections are filled after the home page is created. */
 export const PLATE_CODES_DELAY_MS = 2000;

@@ -10,7 +10,7 @@ import { textOf } from '../../../models/answers/texts';
 import { rootInstance } from '../../../platform/root-injector';
 import { ServiceCall } from '../../service-call/service-call';
 import type { OpenerKit } from './opener-kit';
-import { appEvent } from '../../events/events';
+import { FLIP_DASHBOARD_EVENT } from '../../events/app-events';
 
 /** The dashboard sections a banner may belong to; a banner without one goes to the top slider. */
 export const BANNER_SECTIONS = {
@@ -18,9 +18,6 @@ export const BANNER_SECTIONS = {
   bottomSlider: 'DASHBOARD_BOTTOM_SLIDER',
   bottomInfo: 'DASHBOARD_BOTTOM_BANNER',
 } as const;
-
-/** The app event on which the home page turns its flip card ({face: "company" | "profile"}). */
-export const FLIP_DASHBOARD_EVENT = appEvent<[turn: { face?: unknown }]>('flipDashboard');
 
 /** The home-screen shortcuts the app knows, by item name: the catalogue service each starts ([service id, category id]). */
 export const SHORTCUT_SERVICES: Readonly<Record<string, readonly [number, number]>> = {

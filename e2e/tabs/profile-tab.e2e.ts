@@ -28,9 +28,17 @@ async function start(page: Page, options: { language?: 'en' | 'ar'; as?: 'guest'
 const rows = (page: Page) => page.locator('page-profile-tab .menu-row');
 const row = (page: Page, key: string) => page.locator(`page-profile-tab .menu-row[data-key="${key}"]`);
 
+/**
+ * Opens the settings panel and one of its sections, and waits until the section has opened:
+ * while its height grows, a row that a click scrolls into the clipped box moves back down
+ * frame by frame, and a busy machine's click can start on the row and end beside it.
+ */
 async function openSettings(page: Page, section: string): Promise<void> {
   await row(page, 'SettingsPage').click();
-  await page.locator('settings-page .section-title', { hasText: section }).click();
+  const title = page.locator('settings-page .section-title', { hasText: section });
+  await title.click();
+  await expect(title).toHaveClass(/opened/);
+  await expect.poll(() => title.evaluate((element) => element.nextElementSibling?.getAnimations().length ?? -1)).toBe(0);
 }
 
 async function requestsTo(backend: Backend, path: string): Promise<number> {

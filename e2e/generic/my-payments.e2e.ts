@@ -1,6 +1,6 @@
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
+import { layoutFaults, openFolded, settled } from '../support/layout';
 import { startApp } from '../support/start';
 
 /** The demo individual's four payments as "My payments" shows them: title and value of each field. */
@@ -32,7 +32,7 @@ test.describe('my payments', () => {
       const errors = await startApp(page, language, 'individual');
       await page.evaluate(() => window.__qovTest!.navigation.selectTab(4));
       const panel = page.locator('page-profile-tab profile-page');
-      await panel.locator('.transactions > .section-title').click();
+      await openFolded(panel.locator('.transactions > .section-title'));
       // The profile page's own entry for the civil-defence payment: the same amount as the list below.
       await expect(panel.locator('#listId_2')).toContainText('220');
       await panel.locator('.transactions .show-all').click();

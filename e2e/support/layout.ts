@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The theme classes of the body, as the settings put them. */
 export const THEMES = ['morning', 'noonday', 'night', 'black', 'occasion', 'darkMode'] as const;
@@ -120,4 +120,15 @@ export async function settled(page: Page): Promise<void> {
       .flatMap((root) => root.getAnimations())
       .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity);
   });
+}
+
+/**
+ * Taps the title of a folding section and waits until the section has opened. While its
+ * height grows, a row that a click scrolls into the clipped box moves back down frame by
+ * frame, and on a busy machine a click can start on that row and end beside it.
+ */
+export async function openFolded(title: Locator): Promise<void> {
+  await title.click();
+  await expect(title).toHaveClass(/opened/);
+  await expect.poll(() => title.evaluate((element) => element.nextElementSibling?.getAnimations().length ?? -1)).toBe(0);
 }

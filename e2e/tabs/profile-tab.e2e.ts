@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, demoUser, expect, loginAs, test } from '../support/fixtures';
-import { applyLook, layoutFaults } from '../support/layout';
+import { applyLook, layoutFaults, openFolded } from '../support/layout';
 import { startApp } from '../support/start';
 
 const LAYOUT = '/adapters/UserProfileJAdapter/preferences/layout';
@@ -28,17 +28,9 @@ async function start(page: Page, options: { language?: 'en' | 'ar'; as?: 'guest'
 const rows = (page: Page) => page.locator('page-profile-tab .menu-row');
 const row = (page: Page, key: string) => page.locator(`page-profile-tab .menu-row[data-key="${key}"]`);
 
-/**
- * Opens the settings panel and one of its sections, and waits until the section has opened:
- * while its height grows, a row that a click scrolls into the clipped box moves back down
- * frame by frame, and a busy machine's click can start on the row and end beside it.
- */
 async function openSettings(page: Page, section: string): Promise<void> {
   await row(page, 'SettingsPage').click();
-  const title = page.locator('settings-page .section-title', { hasText: section });
-  await title.click();
-  await expect(title).toHaveClass(/opened/);
-  await expect.poll(() => title.evaluate((element) => element.nextElementSibling?.getAnimations().length ?? -1)).toBe(0);
+  await openFolded(page.locator('settings-page .section-title', { hasText: section }));
 }
 
 async function requestsTo(backend: Backend, path: string): Promise<number> {

@@ -1,6 +1,7 @@
 // `npm run build` and the builds of the test and bench commands: `ng build` with the
 // arguments given (the production configuration when none is named), its small chunks
-// merged, and a stats file,
+// merged, and a stats file, the start-up's chunks put in one file per step of the start
+// (scripts/startup-chunks.mjs),
 // then the start page's preloads of the first screen's lazy modules (see
 // scripts/first-screen-preload.mjs), the texts of the app's frame (scripts/first-screen-texts.mjs)
 // and the start page's content security policy, written from the
@@ -11,11 +12,12 @@
 //   node scripts/build.mjs [--configuration <name>] [--output-path <dir>] [other ng build options]
 import { spawnSync } from 'node:child_process';
 import { bundlePageScripts } from './page-scripts-bundle.mjs';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { environmentFile, writePolicy } from './csp/content-security-policy.mjs';
 import { FIRST_BUNDLE_GZIP_LIMIT, firstBundleSize, readStats, testOnlySources } from './build-stats.mjs';
-import { preloadFirstScreen } from './first-screen-preload.mjs';
+import { preloadFirstScreen, startupGroups } from './first-screen-preload.mjs';
+import { groupChunks } from './startup-chunks.mjs';
 import { writeFrameTexts } from './first-screen-texts.mjs';
 
 const PROJECT = 'qov-eservices';
@@ -63,6 +65,18 @@ if (!existsSync(index)) {
   console.error(`build: no start page at ${index}; the content security policy was not written`);
   process.exit(1);
 }
+// The chunks of the first screen and those loaded after the frame, one file each (see scripts/startup-chunks.mjs).
+const statsFile = join(base, 'stats.json');
+const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
+const mainFile = Object.keys(stats.outputs).find((file) => file.endsWith('.js') && /(^|\/)main\.ts$/.test(stats.outputs[file].entryPoint ?? ''));
+if (!mainFile) {
+  console.error(`build: no main entry in ${statsFile}`);
+  process.exit(1);
+}
+const groups = startupGroups(stats.outputs, stats.inputs);
+const grouped = await groupChunks(join(base, 'browser'), stats, mainFile, groups);
+writeFileSync(statsFile, JSON.stringify(grouped.stats));
+console.log(`build: start-up chunks put in one file per group: ${groups.map((group) => `${group.name} ${group.files.length}`).join(', ')}`);
 if (configuration.split(',').some((name) => name.trim() === 'production')) {
   const { gzip } = firstBundleSize(base);
   const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;

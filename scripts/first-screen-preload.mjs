@@ -10,7 +10,7 @@
 // would hold up the frame; the app adds their preloads when the frame is drawn, so they
 // are fetched side by side rather than level after level.
 import { readFileSync, writeFileSync } from 'node:fs';
-import { readStats } from './build-stats.mjs';
+import { initialFiles, readStats } from './build-stats.mjs';
 
 /** The source modules the app imports lazily on its way to the first screen. */
 export const FIRST_SCREEN_MODULES = [
@@ -82,6 +82,21 @@ export function firstScreenChunks(outputs, modules = FIRST_SCREEN_MODULES, lazyO
     }
   }
   return files;
+}
+
+/**
+ * The chunks of the first screen's modules and those of the modules loaded after the frame,
+ * as groups to put in one file each (scripts/startup-chunks.mjs), leaving out the first
+ * bundle's files: the first screen's group first, then the rest of the later modules.
+ */
+export function startupGroups(outputs, inputs = {}) {
+  const initial = initialFiles(outputs);
+  const first = firstScreenChunks(outputs, FIRST_SCREEN_MODULES, FIRST_SCREEN_LAZY_IMPORTS_OF, inputs).filter((file) => !initial.has(file));
+  const later = firstScreenChunks(outputs, AFTER_FRAME_MODULES, [], inputs).filter((file) => !initial.has(file) && !first.includes(file));
+  return [
+    { name: 'first-screen', files: first },
+    { name: 'after-frame', files: later },
+  ].filter((group) => group.files.length > 0);
 }
 
 /** The JS files the start page loads or preloads already. */

@@ -7,6 +7,7 @@ import {
   FIRST_SCREEN_LAZY_IMPORTS_OF,
   FIRST_SCREEN_MODULES,
   firstScreenChunks,
+  startupGroups,
   withAfterFrameList,
   withModulePreloads,
   withModuleScriptsInHead,
@@ -144,5 +145,26 @@ describe('first-screen preload', () => {
     for (const module of [...FIRST_SCREEN_MODULES, ...FIRST_SCREEN_LAZY_IMPORTS_OF, ...AFTER_FRAME_MODULES]) {
       assert.ok(existsSync(module), module);
     }
+  });
+
+  it('groups the first screen\'s chunks, then the later modules\' chunks the first screen has not taken, never the first bundle', () => {
+    const firstScreen = Object.fromEntries([...FIRST_SCREEN_MODULES.slice(1), ...FIRST_SCREEN_LAZY_IMPORTS_OF].map((module) => [module, {}]));
+    const build = {
+      'main-M.js': { entryPoint: 'src/main.ts', imports: [{ path: 'chunk-S.js', kind: 'import-statement' }, { path: 'chunk-T.js', kind: 'dynamic-import' }, { path: 'chunk-H.js', kind: 'dynamic-import' }] },
+      'chunk-S.js': { inputs: { 'src/shared.ts': {} }, imports: [] },
+      'chunk-T.js': { inputs: { [FIRST_SCREEN_MODULES[0]]: {} }, imports: [{ path: 'chunk-S.js', kind: 'import-statement' }, { path: 'chunk-C.js', kind: 'import-statement' }] },
+      'chunk-C.js': { inputs: firstScreen, imports: [{ path: 'main-M.js', kind: 'import-statement' }] },
+      'chunk-H.js': {
+        inputs: Object.fromEntries(AFTER_FRAME_MODULES.map((module) => [module, {}])),
+        imports: [{ path: 'chunk-C.js', kind: 'import-statement' }, { path: 'chunk-D.js', kind: 'import-statement' }, { path: 'chunk-L.js', kind: 'dynamic-import' }],
+      },
+      'chunk-D.js': { inputs: { 'src/d.ts': {} }, imports: [{ path: 'chunk-S.js', kind: 'import-statement' }] },
+      'chunk-L.js': { entryPoint: 'src/pages/later/later.page.ts', inputs: { 'src/pages/later/later.page.ts': {} }, imports: [] },
+    };
+    const sources = Object.fromEntries(FIRST_SCREEN_LAZY_IMPORTS_OF.map((module) => [module, { imports: [] }]));
+    assert.deepEqual(startupGroups(build, sources), [
+      { name: 'first-screen', files: ['chunk-T.js', 'chunk-C.js'] },
+      { name: 'after-frame', files: ['chunk-H.js', 'chunk-D.js'] },
+    ]);
   });
 });

@@ -551,6 +551,8 @@ test.describe('focus and tap targets', () => {
     test(`${theme}: keyboard focus shows a ring that stands out from the tab bar`, async ({ page }) => {
       await startApp(page, 'en');
       await applyLook(page, theme, 'mediumTXT');
+      // Ionic starts marking keyboard focus in the browser's idle time after the app is up: keys pressed before that mark nothing.
+      await page.waitForFunction(() => Boolean((document.querySelector('ion-app') as { focusVisible?: unknown } | null)?.focusVisible));
       const button = page.locator('ion-tab-button[tab="media"]');
       await button.locator('a').focus();
       await page.keyboard.press('Tab');

@@ -5,6 +5,7 @@ import { KeyValueStorage } from '../../platform/key-value-storage';
 import { log } from '../../platform/logger';
 import { NativeKeyValue, NativeKeys } from '../../providers/native/native-key-value';
 import { preloadListedModules } from '../../platform/module-preload';
+import { loadFrameFonts } from '../../platform/frame-fonts';
 import { StartupServicesProvider } from '../../providers/startup-services/startup-services';
 import { StartupState } from '../../providers/startup-state/startup-state';
 import { StartupTranslationLoader } from '../../providers/translation/startup-translation-loader';
@@ -105,8 +106,10 @@ export class AppStartup {
     this.state.afterFirstScreen(() => this.zone.runOutsideAngular(() => void this.startPageScripts()));
     // The whole texts are read once the first screen is up: the home tab is drawn from the first screen's.
     this.state.afterFirstScreen(() => void this.texts.wholeTexts());
-    // The texts of the likely language (the chosen one, or the default) load meanwhile.
-    this.translate.use(KeyValueStorage.getItem('themeLang') || 'en').subscribe({ error: () => undefined });
+    // The texts and the frame's fonts of the likely language (the chosen one, or the default) load meanwhile.
+    const likelyLanguage = KeyValueStorage.getItem('themeLang') || 'en';
+    this.translate.use(likelyLanguage).subscribe({ error: () => undefined });
+    loadFrameFonts(likelyLanguage);
     // The tab page loads meanwhile too; the home tab's page once the frame is drawn.
     this.registry.resolve(FRAME_PAGE).catch(() => undefined);
     void this.state.shell.then(() => {

@@ -57,7 +57,7 @@ export async function groupChunks(browserDir, stats, main, groups) {
   let output;
   try {
     ({ output } = await bundle.generate({
-      // The chunks come minified already: only the joins are left without spaces.
+      // The chunks are minified already: they are joined without white space and nothing is renamed.
       minify: { mangle: false, compress: false },
       sourcemap: maps,
       chunkFileNames: (chunk) => `${chunk.name.replace(/-[a-zA-Z0-9_-]{8}$/, '')}-[hash].js`,

@@ -1,5 +1,4 @@
-/** The languages drawn in the Arabic type family (see src/theme/_fonts.scss). */
-const ARABIC_SCRIPT_LANGUAGES = new Set(['ar', 'ur']);
+import { RTL_LANGUAGES } from './languages';
 
 /** The weights of the frame and the home tab besides the regular one (the tab labels, headings). */
 const FRAME_WEIGHTS = [500, 700];
@@ -17,7 +16,7 @@ export function loadFrameFonts(language: string): void {
     return;
   }
   // The sample text picks the file of the family's script: each file covers one range of characters.
-  const [family, sample] = ARABIC_SCRIPT_LANGUAGES.has(language) ? ["'Noto Sans Arabic'", 'ا'] : ['Inter', 'a'];
+  const [family, sample] = RTL_LANGUAGES.has(language) ? ["'Noto Sans Arabic'", 'ا'] : ['Inter', 'a'];
   for (const weight of FRAME_WEIGHTS) {
     fonts.load(`${weight} 1em ${family}`, sample).catch(() => undefined);
   }

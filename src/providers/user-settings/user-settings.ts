@@ -8,6 +8,7 @@ import { NativeStorage } from '../../platform/native-storage';
 import { NativeKeys } from '../native/native-key-value';
 import type { AddressRegion } from '../../models/user-address';
 import { log } from '../../platform/logger';
+import { RTL_LANGUAGES } from '../../platform/languages';
 import { AppConfig } from '../../models/app-config';
 import { isSocketEngine } from '../chat/chat-engine';
 import { ALLOWED_SCRIPT_HOSTS, OWN_STATIC_SCRIPT_ORIGIN, checkScriptAddress } from './script-hosts';
@@ -45,8 +46,6 @@ export interface StartupConfiguration {
   addressRegions?: AddressRegion[] | null;
 }
 
-/** Languages written right to left. */
-const RTL_LANGUAGES = new Set(['ar', 'ur']);
 /** Style sheets of the start page that only apply to right-to-left languages. */
 const RTL_STYLE_SHEET_IDS = ['styleMinAr', 'styleQovMinAr'];
 const MAP_SCRIPT_PATH = '/maps/api/js';

@@ -68,14 +68,21 @@ export async function groupChunks(browserDir, stats, main, groups) {
   } finally {
     await bundle.close();
   }
+  // The bundler's chunks are read-only; source maps would no longer match a rewritten line,
+  // so a build with maps keeps its re-exporting chunks.
+  let built = output
+    .filter((chunk) => chunk.type === 'chunk')
+    .map(({ fileName, code, map, moduleIds, modules, imports, dynamicImports, exports, facadeModuleId, isDynamicEntry, isEntry }) => ({
+      fileName, code, map, moduleIds, modules, imports, dynamicImports, exports, facadeModuleId, isDynamicEntry, isEntry,
+    }));
+  if (!maps) built = dropFacades(built);
   for (const file of used) {
     rmSync(join(browserDir, file));
     rmSync(join(browserDir, `${file}.map`), { force: true });
   }
   const outputs = Object.fromEntries(Object.entries(stats.outputs).filter(([file]) => !used.has(file) && !used.has(file.replace(/\.map$/, ''))));
   const held = {};
-  for (const chunk of output) {
-    if (chunk.type !== 'chunk') continue;
+  for (const chunk of built) {
     writeFileSync(join(browserDir, chunk.fileName), chunk.code);
     if (chunk.map) writeFileSync(join(browserDir, `${chunk.fileName}.map`), chunk.map.toString());
     held[chunk.fileName] = chunk.moduleIds.filter((id) => chunks.has(id));
@@ -95,6 +102,56 @@ export async function groupChunks(browserDir, stats, main, groups) {
     if (files.length !== 1) throw new Error(`startup chunks: group ${group.name} came out in ${files.length} files`);
   }
   return { stats: { ...stats, outputs }, held };
+}
+
+/**
+ * The build makes a chunk of its own for a lazy import whose modules sit in a chunk shared
+ * with others: it only re-exports some names of that chunk. Once the shared chunk is in a
+ * group, such a chunk is a file of a few bytes that re-exports from the group's file. The
+ * chunks that import it lazily import the group's file instead and pick those names from it
+ * (read when used, as an import's names are), and the re-exporting chunk is left out: at
+ * start the group's file is loaded already, and the import no longer waits for a request.
+ * A re-exporting chunk that also imports a file its group's file does not, or whose name a
+ * chunk uses other than in a lazy import, stays.
+ */
+export function dropFacades(list) {
+  const chunks = new Map(list.map((chunk) => [chunk.fileName, chunk]));
+  const facades = new Map();
+  for (const chunk of chunks.values()) {
+    const facade = facadeOf(chunk, chunks);
+    if (facade) facades.set(chunk.fileName, facade);
+  }
+  for (const [file, facade] of facades) {
+    const pattern = new RegExp(`import\\((["'\`])\\./${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\1\\)`, 'g');
+    const importers = [...chunks.values()].filter((chunk) => chunk !== facade.chunk && chunk.code.includes(file));
+    if (importers.some((chunk) => chunk.code.split(file).length - 1 !== (chunk.code.match(pattern) ?? []).length)) {
+      facades.delete(file);
+      continue;
+    }
+    const names = facade.names.map(([exported, local]) => `get ${JSON.stringify(exported)}(){return m.${local}}`).join(',');
+    for (const chunk of importers) {
+      chunk.code = chunk.code.replace(pattern, `import(\`./${facade.target}\`).then(m=>({${names}}))`);
+      chunk.dynamicImports = [...new Set(chunk.dynamicImports.map((path) => (path === file ? facade.target : path)))];
+    }
+  }
+  return list.filter((chunk) => !facades.has(chunk.fileName));
+}
+
+/** For a lazily imported chunk that only re-exports names of one other chunk: that chunk and the names. */
+function facadeOf(chunk, chunks) {
+  if (!chunk.isDynamicEntry || chunk.isEntry) return undefined;
+  const match = chunk.code.trim().match(/^((?:import(?:\{[\w$ ,]*\}from)?"\.\/[\w.-]+";)+)export\{([\w$ ,]*)\};?$/);
+  if (!match) return undefined;
+  const statements = [...match[1].matchAll(/import(?:\{([\w$ ,]*)\}from)?"\.\/([\w.-]+)";/g)];
+  const named = statements.filter(([, specifiers]) => specifiers !== undefined);
+  const target = named.length === 1 ? chunks.get(named[0][2]) : undefined;
+  if (!target) return undefined;
+  // What the chunk imports for its side effects is loaded by the target already.
+  if (statements.some(([, , file]) => file !== target.fileName && !target.imports.includes(file))) return undefined;
+  const pairs = (list) => list.split(',').map((entry) => entry.trim().split(/\s+as\s+/));
+  const inTarget = new Map(pairs(named[0][1]).map(([name, local = name]) => [local, name]));
+  const names = pairs(match[2]).map(([local, exported = local]) => [exported, inTarget.get(local)]);
+  return names.every(([, local]) => local) ? { chunk, target: target.fileName, names } : undefined;
 }
 
 /** The source modules of the old chunks a new chunk holds, their bytes scaled to the new chunk's. */

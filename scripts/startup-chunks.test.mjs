@@ -4,13 +4,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { pathToFileURL } from 'node:url';
-import { groupChunks } from './startup-chunks.mjs';
+import { dropFacades, groupChunks } from './startup-chunks.mjs';
 
 // A build in small that runs, as the bundler leaves it: main holds the code it shares with
 // the lazy chunks and imports the tab page T and a later page L lazily; T imports the
-// component chunk C, which loads the transition A lazily; L uses C too. Each module logs when it runs.
+// component chunk C, which loads the transition A lazily; L uses C too. S is the chunk the
+// build makes for a lazy import of a name of C: it only re-exports it. Each module logs when it runs.
 const FILES = {
-  'main-M.js': "globalThis.runs.push('main');export const s='s';export const tabs=()=>import('./chunk-T.js');export const later=()=>import('./chunk-L.js');",
+  'main-M.js':
+    "globalThis.runs.push('main');export const s='s';export const tabs=()=>import('./chunk-T.js');export const later=()=>import('./chunk-L.js');export const steps=()=>import('./chunk-S.js').then(({Steps})=>Steps);",
+  'chunk-S.js': "import'./main-M.js';import{c as O}from'./chunk-C.js';export{O as Steps};",
   'chunk-T.js': "import{c}from'./chunk-C.js';import{s}from'./main-M.js';globalThis.runs.push('T');export const t='t'+c+s;",
   'chunk-C.js': "import{s}from'./main-M.js';globalThis.runs.push('C');export const c='c'+s;export const transition=()=>import('./chunk-A.js');",
   'chunk-A.js': "globalThis.runs.push('A');export const a='a';",
@@ -24,6 +27,7 @@ const STATS = {
     'chunk-C.js': { inputs: { 'node_modules/c/c.js': { bytesInOutput: 70 } } },
     'chunk-A.js': { entryPoint: 'node_modules/c/a.js', inputs: { 'node_modules/c/a.js': { bytesInOutput: 30 } } },
     'chunk-L.js': { entryPoint: 'src/l.page.ts', inputs: { 'src/l.page.ts': { bytesInOutput: 50 } } },
+    'chunk-S.js': { entryPoint: 'src/steps.ts', inputs: {} },
     'polyfills-P.js': { entryPoint: 'angular:polyfills', inputs: {} },
     'styles-X.css': { inputs: {} },
   },
@@ -47,8 +51,10 @@ describe('startup chunks', () => {
     const group = files.find((file) => file.startsWith('first-screen-'));
     assert.deepEqual(held[group].sort(), ['chunk-C.js', 'chunk-T.js']);
     // One file per chunk outside the group; the grouped chunks and the old names are gone.
-    for (const old of ['chunk-T.js', 'chunk-C.js', 'chunk-A.js', 'chunk-L.js']) assert.ok(!files.includes(old), old);
+    // The chunk that only re-exported a grouped name is left out: main imports the group's file for it.
+    for (const old of ['chunk-T.js', 'chunk-C.js', 'chunk-A.js', 'chunk-L.js', 'chunk-S.js']) assert.ok(!files.includes(old), old);
     assert.equal(files.filter((file) => file.endsWith('.js')).length, 5);
+    assert.ok(!files.some((file) => file.startsWith('chunk-S-')), files.join(' '));
     assert.ok(files.includes('polyfills-P.js'));
 
     globalThis.runs = [];
@@ -63,6 +69,8 @@ describe('startup chunks', () => {
     assert.equal((await page.open()).a, 'a');
     assert.equal((await main.tabs()).t, 'tcss');
     assert.deepEqual(globalThis.runs, ['main', 'C', 'T', 'L', 'A']);
+    assert.equal(await main.steps(), 'cs');
+    assert.deepEqual(globalThis.runs, ['main', 'C', 'T', 'L', 'A']);
 
     // The stats name the new files with the source modules they hold and their imports.
     const outputs = stats.outputs;
@@ -73,9 +81,30 @@ describe('startup chunks', () => {
     assert.equal(outputs[lazy.path].entryPoint, 'node_modules/c/a.js');
     assert.equal(outputs[lazy.path].bytes, readFileSync(join(dir, lazy.path)).length);
     assert.equal(outputs['main-M.js'].entryPoint, 'src/main.ts');
+    assert.ok(outputs['main-M.js'].imports.some((entry) => entry.path === group && entry.kind === 'dynamic-import'));
+    assert.ok(Object.keys(outputs).every((file) => !file.startsWith('chunk-S')));
     for (const old of ['chunk-T.js', 'chunk-C.js']) assert.equal(outputs[old], undefined, old);
     assert.deepEqual(outputs['polyfills-P.js'], STATS.outputs['polyfills-P.js']);
     assert.deepEqual(outputs['styles-X.css'], STATS.outputs['styles-X.css']);
+  });
+
+  it('keeps a re-exporting chunk that does more than pass names on, or whose name is used otherwise', () => {
+    const group = { fileName: 'first-screen-G.js', code: 'export{x as n};', imports: ['main-M.js'], dynamicImports: [], isDynamicEntry: false, isEntry: false };
+    const lazy = (code) => ({ fileName: 'chunk-S-1.js', code, imports: [], dynamicImports: [], isDynamicEntry: true, isEntry: false });
+    const importer = (code) => ({ fileName: 'main-M.js', code, imports: [], dynamicImports: ['chunk-S-1.js'], isDynamicEntry: false, isEntry: true });
+    const dropped = (facade, main = importer('const f=()=>import(`./chunk-S-1.js`);')) => !dropFacades([group, facade, main]).includes(facade);
+    const cases = [
+      ['only re-exports a name of the group', lazy('import"./main-M.js";import{n as c}from"./first-screen-G.js";export{c as Steps};'), undefined, true],
+      ['also runs a file the group does not import', lazy('import"./chunk-A.js";import{n as c}from"./first-screen-G.js";export{c as Steps};'), undefined, false],
+      ['re-exports from two files', lazy('import{n as c}from"./first-screen-G.js";import{a}from"./chunk-A.js";export{c as Steps,a};'), undefined, false],
+      ['has code of its own', lazy('import{n as c}from"./first-screen-G.js";const d=c+1;export{d as Steps};'), undefined, false],
+      ['is named other than in a lazy import', lazy('import{n as c}from"./first-screen-G.js";export{c as Steps};'), importer('const f=()=>import(`./chunk-S-1.js`),u="./chunk-S-1.js";'), false],
+    ];
+    for (const [name, facade, main, expected] of cases) assert.equal(dropped(facade, main), expected, name);
+    const main = importer('const f=()=>import(`./chunk-S-1.js`).then(({Steps})=>Steps);');
+    dropFacades([group, lazy('import"./main-M.js";import{n as c}from"./first-screen-G.js";export{c as Steps};'), main]);
+    assert.equal(main.code, 'const f=()=>import(`./first-screen-G.js`).then(m=>({get "Steps"(){return m.n}})).then(({Steps})=>Steps);');
+    assert.deepEqual(main.dynamicImports, ['first-screen-G.js']);
   });
 
   it('refuses a group naming the main entry, a file of another group or a file not built', async () => {

@@ -19,7 +19,7 @@ describe('AppStartup', () => {
   let settings: UserSettingsProvider;
   let store: JsonStoreProvider;
   let resolve: ReturnType<typeof vi.spyOn>;
-  /** The app's frame reports that it is drawn, as the root stack does once its first page shows. */
+  /** The app's frame reports that it is in the page, as the tab page does after its first render. */
   const frameDrawn = () => TestBed.inject(StartupState).shellShown();
 
   beforeEach(() => {
@@ -183,26 +183,34 @@ describe('AppStartup', () => {
   it.each([
     { name: 'a fetched configuration', answer: '{"isSuccessful":true,"data":{}}', online: true },
     { name: 'a refused configuration', answer: '{"isSuccessful":false}', online: false },
-  ])('$name settles start-up only once the catalogue has loaded, which starts when the frame is drawn', async ({ answer, online }) => {
+  ])('$name settles start-up only once the catalogue has loaded, which starts when the frame is in the page', async ({ answer, online }) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     vi.spyOn(store, 'getUserLanguage').mockResolvedValue('en');
     let catalogueLoaded!: () => void;
     const load = vi.spyOn(TestBed.inject(SharedProvider).service, 'loadCatalogue').mockReturnValue(new Promise<void>((resolve) => (catalogueLoaded = resolve)));
     const state = TestBed.inject(StartupState);
+    let painted = false;
+    void state.shell.then(() => (painted = true));
+    // The browser draws no frame meanwhile: the catalogue is read while the frame is drawn, not after.
+    vi.stubGlobal('requestAnimationFrame', () => 1);
+    try {
+      await startup.initialize();
+      http.expectOne(CONFIG_URL).flush(answer);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(load).not.toHaveBeenCalled();
+      frameDrawn();
+      await state.shellInPage;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(load).toHaveBeenCalled();
+      expect(painted).toBe(false);
+      expect(state.isSettled).toBe(false);
 
-    await startup.initialize();
-    http.expectOne(CONFIG_URL).flush(answer);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(load).not.toHaveBeenCalled();
-    frameDrawn();
-    await state.shell;
-    expect(load).toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(state.isSettled).toBe(false);
-
-    catalogueLoaded();
-    await expect(startup.configSettled).resolves.toBe(online);
-    expect(state.isOnline).toBe(online);
+      catalogueLoaded();
+      await expect(startup.configSettled).resolves.toBe(online);
+      expect(state.isOnline).toBe(online);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   describe('the app\'s frame first', () => {
@@ -222,7 +230,7 @@ describe('AppStartup', () => {
       document.querySelectorAll('link[href="chunk-HOME.js"]').forEach((link) => link.remove());
     });
 
-    it('loads only the tab page until the frame is drawn; then the home page, its preloads and the global texts', async () => {
+    it('loads only the tab page until the frame is in the page; then the home page, its preloads and the global texts', async () => {
       vi.spyOn(store, 'getUserLanguage').mockResolvedValue('en');
       const shared = TestBed.inject(SharedProvider);
       const globalTexts = vi.spyOn(shared, 'loadGlobalTexts');

@@ -26,7 +26,7 @@ const FRAME_PAGE = 'tabs-page';
 /** The home tab's root page: created once start-up has settled. */
 const HOME_PAGE = 'dashboard';
 
-/** The start page's list of the modules imported once the frame is drawn (written by the build). */
+/** The start page's list of the modules imported once the frame is in the page (written by the build). */
 const AFTER_FRAME_LIST_ID = 'after-frame-modules';
 
 /** The latest moment the work held for the app's frame starts when no frame reports itself. */
@@ -52,8 +52,9 @@ export function storedLanguageDecides(): boolean {
  * language are loaded (`StartupTranslationLoader`; the rest follows the frame). The
  * start-up configuration is fetched meanwhile.
  * What the app's frame (the tab bar with the home tab's placeholder) does not need waits
- * until that frame is drawn (`StartupState.shell`): the service catalogue, the shared
- * service with its "global" texts, the log-in service and the home tab's page. Start-up
+ * until that frame is in the page (`StartupState.shellInPage`), and loads while the
+ * browser draws it: the service catalogue, the shared service with its "global" texts,
+ * the log-in service and the home tab's page. Start-up
  * settles (`StartupState`, and `configSettled` with it) once the configuration, the
  * catalogue and the global texts have arrived or failed, and the home tab is created only
  * after that, so no deep link or catalogue lookup meets an empty catalogue. The home tab
@@ -82,7 +83,7 @@ export class AppStartup {
    */
   private steps?: Promise<StartupSteps>;
 
-  /** The shared service with its global texts, loaded once the app's frame is drawn. */
+  /** The shared service with its global texts, loaded once the app's frame is in the page. */
   private shared?: Promise<SharedProvider | undefined>;
 
   /** Resolves with `isOnline` once the start-up configuration was fetched or failed. */
@@ -110,9 +111,9 @@ export class AppStartup {
     const likelyLanguage = KeyValueStorage.getItem('themeLang') || 'en';
     this.translate.use(likelyLanguage).subscribe({ error: () => undefined });
     loadFrameFonts(likelyLanguage);
-    // The tab page loads meanwhile too; the home tab's page once the frame is drawn.
+    // The tab page loads meanwhile too; the home tab's page once the frame is in the page.
     this.registry.resolve(FRAME_PAGE).catch(() => undefined);
-    void this.state.shell.then(() => {
+    void this.state.shellInPage.then(() => {
       preloadListedModules(AFTER_FRAME_LIST_ID);
       this.registry.resolve(HOME_PAGE).catch(() => undefined);
     });
@@ -145,10 +146,10 @@ export class AppStartup {
    */
   async fetchConfiguration(): Promise<boolean> {
     // The catalogue file is an asset of its own, read beside the configuration: neither depends on the language.
-    const catalogue = this.state.shell.then(() => this.startupServices.loadCatalogue());
+    const catalogue = this.state.shellInPage.then(() => this.startupServices.loadCatalogue());
     const shared = this.loadShared();
     // The log-in service loads while the configuration is fetched: the first bundle does not carry it.
-    const authentication = this.state.shell
+    const authentication = this.state.shellInPage
       .then(() => import('../../providers/authentication/authentication.service'))
       .then(
         ({ AuthenticationService }) => this.injector.get(AuthenticationService),
@@ -175,12 +176,12 @@ export class AppStartup {
   }
 
   /**
-   * The shared service, created once the app's frame is drawn, with its global texts
+   * The shared service, created once the app's frame is in the page, with its global texts
    * (read after the language's texts, which the frame waits for). A failed load is logged
    * and leaves start-up to settle without it.
    */
   private loadShared(): Promise<SharedProvider | undefined> {
-    this.shared ??= this.state.shell
+    this.shared ??= this.state.shellInPage
       .then(async () => {
         const { SharedProvider } = await import('../../providers/shared/shared');
         const service = this.injector.get(SharedProvider);

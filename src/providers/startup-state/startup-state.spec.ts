@@ -45,16 +45,21 @@ describe('StartupState', () => {
   });
 
   describe('the app\'s frame', () => {
-    it('counts as drawn after the next frame once reported, not before; a second report changes nothing', async () => {
+    it('counts as in the page once reported and as drawn after the next frame, not before; a second report changes nothing', async () => {
       let frame: FrameRequestCallback | undefined;
       const requests = vi.fn((callback: FrameRequestCallback) => ((frame = callback), 1));
       vi.stubGlobal('requestAnimationFrame', requests);
       const drawn = vi.fn();
+      const inPage = vi.fn();
       void state.shell.then(drawn);
+      void state.shellInPage.then(inPage);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(inPage).not.toHaveBeenCalled();
 
       state.shellShown();
       state.shellShown();
       await vi.advanceTimersByTimeAsync(100);
+      expect(inPage).toHaveBeenCalledTimes(1);
       expect(drawn).not.toHaveBeenCalled();
       frame?.(0);
       await vi.advanceTimersByTimeAsync(1);

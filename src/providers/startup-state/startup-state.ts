@@ -34,21 +34,30 @@ export class StartupState {
   }
 
   private markShellShown!: () => void;
+  private markShellInPage!: () => void;
 
   /**
    * Resolves once the app's frame (the tab bar, or the first-run tutorial) has been drawn:
-   * start-up work the frame does not need (the service catalogue, the shared service, the
-   * log-in service, the home tab's page) waits for it, so the frame is not held up by it.
+   * the whole texts are read only then, so the frame is not held up by them.
    */
   readonly shell = new Promise<void>((resolve) => (this.markShellShown = resolve));
 
   /**
-   * Records that the app's frame is in the page; `shell` resolves once the browser has
-   * drawn it (after the next frame). Later calls do nothing.
+   * Resolves once the app's frame is in the page, before the browser draws it: start-up
+   * work the frame does not need (the service catalogue, the shared service, the log-in
+   * service, the home tab's page) starts then, and their files come in while the browser
+   * draws the frame instead of after it.
+   */
+  readonly shellInPage = new Promise<void>((resolve) => (this.markShellInPage = resolve));
+
+  /**
+   * Records that the app's frame is in the page: `shellInPage` resolves now, and `shell`
+   * once the browser has drawn it (after the next frame). Later calls do nothing.
    */
   shellShown(): void {
     if (!this.shellReported) {
       this.shellReported = true;
+      this.markShellInPage();
       afterNextPaint(() => this.markShellShown());
     }
   }

@@ -21,6 +21,7 @@ import { SharedProvider } from '../../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
 import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
 import { UserSettingsProvider } from '../../../../providers/user-settings/user-settings';
+import { PaintScheduler } from '../../../../providers/paint/paint-scheduler';
 import { provideTestCore } from '../../../../testing/test-core';
 import { DashboardGuestComponent } from './dashboard-guest.component';
 import { ChatbotCallbacks } from '../../../../providers/chat/chatbot-callbacks';
@@ -39,6 +40,8 @@ interface Setup {
   /** The start-up configuration's most-used list, and the catalogue it points into. */
   mostUsed?: Record<string, unknown>[];
   catalogue?: Record<string, unknown>[];
+  /** Collects the work held for the next paint instead of running it after the browser's frame. */
+  paints?: (() => void)[];
 }
 
 describe('DashboardGuestComponent', () => {
@@ -61,7 +64,15 @@ describe('DashboardGuestComponent', () => {
   };
 
   async function create(setup: Setup = {}): Promise<DashboardGuestComponent> {
-    TestBed.configureTestingModule({ providers: [...provideTestCore(), { provide: SWIPER_ELEMENT_LOADER, useValue: () => Promise.resolve() }, { provide: SWIPER_MODULES_LOADER, useValue: () => Promise.resolve([]) }] });
+    const paints = setup.paints;
+    TestBed.configureTestingModule({
+      providers: [
+        ...provideTestCore(),
+        { provide: SWIPER_ELEMENT_LOADER, useValue: () => Promise.resolve() },
+        { provide: SWIPER_MODULES_LOADER, useValue: () => Promise.resolve([]) },
+        ...(paints ? [{ provide: PaintScheduler, useValue: { afterNextPaint: (work: () => void) => paints.push(work) } }] : []),
+      ],
+    });
     await firstValueFrom(TestBed.inject(TranslateService).use('en'));
     shared = TestBed.inject(SharedProvider);
     shared.userSettings.startupServices = { ...(setup.flags ?? {}) };
@@ -224,6 +235,19 @@ describe('DashboardGuestComponent', () => {
   });
 
   describe('start-up', () => {
+    it('draws the upper block and the log-in bar first, and the blocks below them once those are painted', async () => {
+      const paints: (() => void)[] = [];
+      await create({ paints, flags: { kelvara_171_status: 1 } });
+      fixture.detectChanges();
+      const shown = () => ['#guestPageUpperBlock', '.guestPageLoginBtnBarNew', '.dashboard-news-list', 'contact-channel-banner'].map((selector) => !!element().querySelector(selector));
+      expect(shown()).toEqual([true, true, false, false]);
+      expect(paints).toHaveLength(1);
+
+      paints.forEach((work) => work());
+      fixture.detectChanges();
+      expect(shown()).toEqual([true, true, true, true]);
+    });
+
     it('loads the news, refreshes the banners only with settings banners, and announces the news slider after 100 ms', async () => {
       const component = await create();
       const update = vi.spyOn(shared, 'updateBanners');

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, ElementRef, OnDestroy, OnInit, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, afterNextRender, CUSTOM_ELEMENTS_SCHEMA, DestroyRef, ElementRef, OnDestroy, OnInit, ViewEncapsulation, inject, signal, viewChild } from '@angular/core';
 import { ContactChannelBannerComponent } from '../contact-channel-banner/contact-channel-banner.component';
 import { SWIPER_ELEMENT_LOADER, SWIPER_MODULES_LOADER } from '../../../../components/user-companies/swiper-element';
 import { UserProfile } from '../../../../models/user-profile.class';
@@ -8,6 +8,7 @@ import { type AppEvent, Events } from '../../../../providers/events/events';
 import { ChatbotCallbacks, type LiveChatHost } from '../../../../providers/chat/chatbot-callbacks';
 import { LocationService } from '../../../../providers/location/location.service';
 import { NativeActions } from '../../../../providers/native/native-actions';
+import { PaintScheduler } from '../../../../providers/paint/paint-scheduler';
 import { PageLocation } from '../../../../providers/native/page-location';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { AlertPresenter } from '../../../../providers/shared/alerts';
@@ -74,10 +75,17 @@ export class DashboardGuestComponent implements OnInit, OnDestroy, LiveChatHost 
   readonly slideWidth = slideWidthFor(typeof window === 'undefined' ? 0 : window.innerWidth);
   chatOpen = false;
   readonly sliderReady = signal(false);
+  /**
+   * Whether the blocks below the log-in bar are in the page: they come once the upper block
+   * and the log-in bar are drawn, so the first screen of the home tab is not held up by them.
+   */
+  readonly lowerBlocksShown = signal(false);
   readonly guestBannerSlider = viewChild<ElementRef<SwiperHost>>('guestBannerSlider');
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   constructor() {
+    const paint = inject(PaintScheduler);
+    afterNextRender(() => paint.afterNextPaint(() => this.lowerBlocksShown.set(true)));
     this.takeOver(UPDATE_DASHBOARD_GUEST_TOP_SLIDER, () => this.refreshBanners());
     this.takeOver(GUEST_USER_TOUR_GUIDE, () => void this.tours.onGuestUserTourGuide(() => this.shared.isLoggedIn, () => this.openTourGuide()));
     // The chat's events are the page's that shows the chat: each host keeps its own

@@ -6,7 +6,7 @@ import { type AdapterAnswer, answerFamily, dataAnswer, recordAnswer } from '../.
 import { fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { MfpOperatoinsService, answerOf } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { StartupConfiguration } from '../user-settings/user-settings';
-import { ServiceCatalogLoader } from './service-catalog-loader';
+import { ServiceCatalogLoader, type ServiceCatalogFile } from './service-catalog-loader';
 
 const UTILITIES = '/adapters/Utilities/';
 
@@ -78,7 +78,7 @@ export class StartupServicesProvider {
   loadCatalogue(): Promise<void> {
     this.catalogue ??= new Promise<void>((resolve) => {
       this.loader.loadServices({
-        success: (content?: { services?: unknown; publicServices?: unknown; serviceCenters?: unknown; headOffices?: unknown }) => {
+        success: (content?: ServiceCatalogFile) => {
           for (const raw of records(content?.services)) {
             this.registry.addAllServices(new ServiceCatalogEntry(raw));
           }

@@ -122,15 +122,16 @@ export function dropFacades(list) {
     if (facade) facades.set(chunk.fileName, facade);
   }
   for (const [file, facade] of facades) {
-    const pattern = new RegExp(`import\\((["'\`])\\./${file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\1\\)`, 'g');
+    // The bundler writes a lazy import's path in backquotes.
+    const lazyImport = `import(\`./${file}\`)`;
     const importers = [...chunks.values()].filter((chunk) => chunk !== facade.chunk && chunk.code.includes(file));
-    if (importers.some((chunk) => chunk.code.split(file).length - 1 !== (chunk.code.match(pattern) ?? []).length)) {
+    if (importers.some((chunk) => chunk.code.split(file).length !== chunk.code.split(lazyImport).length)) {
       facades.delete(file);
       continue;
     }
     const names = facade.names.map(([exported, local]) => `get ${JSON.stringify(exported)}(){return m.${local}}`).join(',');
     for (const chunk of importers) {
-      chunk.code = chunk.code.replace(pattern, `import(\`./${facade.target}\`).then(m=>({${names}}))`);
+      chunk.code = chunk.code.split(lazyImport).join(`import(\`./${facade.target}\`).then(m=>({${names}}))`);
       chunk.dynamicImports = [...new Set(chunk.dynamicImports.map((path) => (path === file ? facade.target : path)))];
     }
   }

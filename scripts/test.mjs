@@ -154,7 +154,9 @@ try {
   const server = await startDevServer({ logFile: `${OUT}/dev-server.log` });
   try {
     const json = `${OUT}/dev-server.json`;
-    run('dev-server browser tests', npx, ['playwright', 'test', '--project=dev-server'], {
+    // Its own output folder: Playwright empties the one it writes to, and test-results/ holds
+    // the browser tests' traces and the saved screens (test-results/screens/), kept after the run.
+    run('dev-server browser tests', npx, ['playwright', 'test', '--project=dev-server', `--output=${OUT}/dev-server-results`], {
       env: { ...process.env, DEV_SERVER_URL: server.url, E2E_JSON: json },
     });
     const checks = readJson(json);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { type DemoKind, expect, loginAs } from './fixtures';
+import { type DemoKind, expect, loginAs, test } from './fixtures';
 
 /**
  * The console errors and uncaught errors of the page, collected from now on; console
@@ -32,6 +32,11 @@ export interface StartOptions {
  * reload keeps the language the app holds by then.
  */
 export async function startApp(page: Page, language: 'en' | 'ar' = 'en', kind: DemoKind = 'guest', options: StartOptions = {}): Promise<string[]> {
+  // One step in the report, so that `npm run e2e-durations` can tell the start from the test's own steps.
+  return test.step(`start the app (${language}, ${kind})`, () => startSteps(page, language, kind, options), { box: true });
+}
+
+async function startSteps(page: Page, language: 'en' | 'ar', kind: DemoKind, options: StartOptions): Promise<string[]> {
   const errors = consoleErrors(page, options.ignoredErrors);
   await page.setViewportSize(options.viewport ?? { width: 390, height: 844 });
   if (language === 'ar') {

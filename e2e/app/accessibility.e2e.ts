@@ -1,4 +1,4 @@
-import type { Locator, Page, Request } from '@playwright/test';
+import type { ConsoleMessage, Locator, Page, Request } from '@playwright/test';
 import { builtPages } from '../../scripts/built-pages.mjs';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
@@ -278,17 +278,71 @@ test.describe('every built page opened by name without parameters', () => {
       test(`${language}: "${name}" shows what passes axe, and throws nothing until it is left`, async ({ page }) => {
         // The services page shows every tile of the catalogue, and axe checks each of them.
         test.slow(name === 'main-services', 'every tile of the catalogue is checked');
-        const thrown: string[] = [];
-        page.on('pageerror', (error) => thrown.push(error.message));
         await startApp(page, language);
-        await openByName(page, name);
-        await expectAccessible(page);
-        await leave(page, name);
-        expect(thrown).toEqual([]);
+        await checkPage(page, name);
       });
     }
   }
+
+  // What a page throws while open, and what axe finds on it, fail its check.
+  for (const fault of [
+    {
+      name: 'a throw while the page is open',
+      make: (page: Page) =>
+        page.evaluate(() => {
+          setTimeout(() => {
+            throw new Error('thrown by the page');
+          });
+        }),
+      message: /thrown by the page/,
+    },
+    {
+      name: 'an unnamed button on the page',
+      make: (page: Page) =>
+        page.evaluate(() => {
+          const shown = Array.from(document.querySelectorAll('ion-content')).filter((content) => content.getClientRects().length > 0);
+          shown.at(-1)!.append(Object.assign(document.createElement('button'), { className: 'unnamed-fault' }));
+        }),
+      message: /button-name/,
+    },
+  ]) {
+    test(`a page's check fails on ${fault.name}`, async ({ page }) => {
+      await startApp(page, 'en');
+      const failure = await checkPage(page, 'favorite-services', () => fault.make(page)).then(
+        () => null,
+        (error: Error) => error,
+      );
+      expect(failure?.message).toMatch(fault.message);
+    });
+  }
 });
+
+/**
+ * A page opened by name in the app, checked with axe and left for the dashboard, with nothing
+ * thrown from its opening until it is left. `whileOpen` runs once the page is open (the
+ * check's own test uses it to put a fault on the page).
+ */
+async function checkPage(page: Page, name: string, whileOpen?: () => Promise<unknown>): Promise<void> {
+  const thrown: string[] = [];
+  const collect = (error: Error) => thrown.push(error.message);
+  // What a page's code throws reaches Angular's error handler, which logs it as "ERROR …";
+  // only what escapes Angular is the browser's page error.
+  const logged = (message: ConsoleMessage) => {
+    if (message.type() === 'error' && message.text().startsWith('ERROR')) thrown.push(message.text());
+  };
+  page.on('pageerror', collect);
+  page.on('console', logged);
+  try {
+    await openByName(page, name);
+    await whileOpen?.();
+    await expectAccessible(page);
+    await leave(page, name);
+    expect(thrown).toEqual([]);
+  } finally {
+    page.off('pageerror', collect);
+    page.off('console', logged);
+  }
+}
 
 test.describe('modals for assistive technology', () => {
   test.beforeEach(async ({ page }) => {

@@ -56,16 +56,6 @@ export const OTHER_SERVICES: readonly OtherService[] = [
   { key: '3-50', code: 'eservice_qov_police_explosive_cancel_emp_permit', title: 'police.cancel-work-permit.dashboardTitle', icon: 'cancel-workpermit.svg' },
 ];
 
-/**
- * Keys borne by two tiles of different codes: the entry is the service of this code (the
- * sector's own service); the other tile opens it too.
- */
-export const SHARED_KEY_SERVICE: Readonly<Record<string, string>> = {
-  '3-97': 'eservice_cid_financial_case_report',
-  '3-98': 'eservice_cid_citizen_unlicensed_weapon_reg_initiative',
-  '0-151': 'eservice_trf_vehicle_plate_damaged',
-};
-
 /** The service codes the back end sends for these services (action centre and others). */
 export const BACK_END_CODES: Readonly<Record<string, number>> = {
   '0-35': 9, // driving-licence renewal
@@ -88,6 +78,13 @@ export const BACK_END_CODES: Readonly<Record<string, number>> = {
 
 /** Codes of the other services: ours, from this number up in catalogue-key order. */
 const FIRST_OWN_CODE = 1001;
+
+/**
+ * Keys given to services after the codes above were first handed out: they take the codes
+ * after all the others, in this order, so that the codes of the services before them (which
+ * the back end's fixtures and the stored favourites' services carry) stay as they were.
+ */
+const LATER_KEYS: readonly string[] = ['0-153', '3-107', '3-108'];
 
 /**
  * The first page of the services that open a page of their own (the others run an opener
@@ -290,13 +287,11 @@ const keyOrder = (a: string, b: string) => {
   return ca - cb || ia - ib;
 };
 
-/** The service of each key: the sector's service for a shared key, else the first tile. */
+/** The service of each key: its first tile's (tiles of one key are of one service). */
 function servicesByKey(tiles: readonly ServiceTile[]): Map<string, OtherService> {
   const byKey = new Map<string, OtherService>();
   for (const tile of tiles) {
-    const preferred = SHARED_KEY_SERVICE[tile.key];
-    const current = byKey.get(tile.key);
-    if (!current || (preferred && tile.code === preferred && current.code !== preferred)) {
+    if (!byKey.has(tile.key)) {
       byKey.set(tile.key, { key: tile.key, code: tile.code, title: tile.title, icon: tile.icon });
     }
   }
@@ -321,30 +316,34 @@ const HEAD_OFFICES: ServiceCentreRecord[] = [
 export function buildServiceCatalog(tiles: readonly ServiceTile[] = SERVICE_TILES): ServiceCatalogueFile {
   const byKey = servicesByKey(tiles);
   const reserved = new Set(Object.values(BACK_END_CODES));
+  const ownCodes = new Map<string, number>();
   let next = FIRST_OWN_CODE;
-  const services = [...byKey.values()]
-    .sort((a, b) => keyOrder(a.key, b.key))
-    .map((service): CatalogueRecord => {
-      const [categoryId, id] = service.key.split('-').map(Number);
-      let code = BACK_END_CODES[service.key];
-      if (code === undefined) {
-        while (reserved.has(next)) next++;
-        code = next++;
-      }
-      return {
-        id,
-        categoryId,
-        slug: service.code,
-        languageStr: service.title,
-        serviceName: plainName(service.code),
-        icon: service.icon,
-        authRequired: guestService(service.key, service.code) ? 0 : 1,
-        actionPageAdd: FIRST_PAGES[service.key] ?? '',
-        actionPageList: '',
-        actionParameters: { ...(ACTION_PARAMETERS[service.key] ?? {}) },
-        serviceNameCode: code,
-      };
-    });
+  const sorted = [...byKey.values()].sort((a, b) => keyOrder(a.key, b.key));
+  const inOrder = sorted.filter((service) => !LATER_KEYS.includes(service.key));
+  const later = LATER_KEYS.flatMap((key) => sorted.filter((service) => service.key === key));
+  for (const service of [...inOrder, ...later]) {
+    if (BACK_END_CODES[service.key] === undefined) {
+      while (reserved.has(next)) next++;
+      ownCodes.set(service.key, next++);
+    }
+  }
+  const services = sorted.map((service): CatalogueRecord => {
+    const [categoryId, id] = service.key.split('-').map(Number);
+    const code = BACK_END_CODES[service.key] ?? ownCodes.get(service.key)!;
+    return {
+      id,
+      categoryId,
+      slug: service.code,
+      languageStr: service.title,
+      serviceName: plainName(service.code),
+      icon: service.icon,
+      authRequired: guestService(service.key, service.code) ? 0 : 1,
+      actionPageAdd: FIRST_PAGES[service.key] ?? '',
+      actionPageList: '',
+      actionParameters: { ...(ACTION_PARAMETERS[service.key] ?? {}) },
+      serviceNameCode: code,
+    };
+  });
   return {
     services,
     publicServices: services.filter((service) => service.authRequired === 0),

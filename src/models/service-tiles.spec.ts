@@ -32,18 +32,23 @@ describe('the service catalogue', () => {
     expect(sameCode.every((tile) => byKey.get(tile.key)!.languageStr === tile.title && byKey.get(tile.key)!.icon === tile.icon)).toBe(true);
   });
 
-  it('shares a key between tiles of different codes only for 3-97, 3-98 and 0-151, each the sector service', () => {
-    const codesByKey = new Map<string, Set<string>>();
-    for (const tile of SERVICE_TILES) {
-      codesByKey.set(tile.key, (codesByKey.get(tile.key) ?? new Set()).add(tile.code));
-    }
-    expect([...codesByKey].filter(([, codes]) => codes.size > 1).map(([key]) => key).sort()).toEqual(['0-151', '3-97', '3-98']);
-    const slug = (key: string) => services.find((entry) => keyOf(entry) === key)?.slug;
-    expect(['3-97', '3-98', '0-151'].map(slug)).toEqual([
-      'eservice_cid_financial_case_report',
-      'eservice_cid_citizen_unlicensed_weapon_reg_initiative',
-      'eservice_trf_vehicle_plate_damaged',
-    ]);
+  it('opens from every tile the entry of the tile\'s own service: tiles of different services never share a key', () => {
+    const byKey = new Map(services.map((entry) => [keyOf(entry), entry]));
+    const opensAnother = SERVICE_TILES.filter((tile) => byKey.get(tile.key)?.slug !== tile.code || byKey.get(tile.key)?.languageStr !== tile.title);
+    expect(opensAnother.map((tile) => `${tile.key} ${tile.title}`)).toEqual([]);
+  });
+
+  it.each([
+    { title: 'try_file.sections.reactivate_driving_permit.dashboardTitle', page: '' },
+    { title: 'traffic.vehicle.damage-plate-step1.dashboardTitle', page: 'damage-lost-plate-step1' },
+    { title: 'explosives.serviceTitle.pageTitleWeaponMaterialsNew', page: '' },
+    { title: 'police.criminal-status-financial-cases.dashboardTitle', page: 'criminal-status-financial-cases-step1' },
+    { title: 'explosives.serviceTitle.pageTitleWeaponMaterialsAdd', page: '' },
+    { title: 'weaponRegistrationIndividual.dashboardTitle', page: 'weapon-individual-add' },
+  ])('the tile $title opens its own first page ("$page"; none: the "not available yet" page)', ({ title, page }) => {
+    const tile = SERVICE_TILES.find((entry) => entry.title === title)!;
+    const entry = services.find((record) => keyOf(record) === tile.key)!;
+    expect([entry.actionPageAdd, entry.actionPageList, Object.hasOwn(SERVICE_DISPATCH, tile.key)]).toEqual([page, '', false]);
   });
 
   it('lists every service code among the start-up codes', () => {

@@ -5,9 +5,9 @@
  * name, its icon (a file under "assets/img/icons/"; the anti-drug pictures live beside it
  * in "assets/img/quarnel/", named "../quarnel/<file>") and how the tile is drawn.
  *
- * A few keys are borne by two tiles of different codes (3-97, 3-98, 0-151): each tile keeps
- * its key and so opens the one catalogue entry of that key. Only the services tab and the
- * catalogue's tests and generator read this table.
+ * Tiles of different services carry different keys, so that each opens its own service and
+ * keeps its own favourite mark. Only the services tab and the catalogue's tests and generator
+ * read this table.
  */
 
 /** The services-tab section a tile belongs to. */
@@ -101,8 +101,8 @@ export const SERVICE_TILES: readonly ServiceTile[] = [
   { section: 'police', group: 'explosives.serviceTitle.dashboardHeaderTitleExplosivesRawMaterials', order: 1, code: 'eservice_cid_expl_mat_req_approval_new', key: '3-81', title: 'explosives.serviceTitle.dashboardTitleNewRequestCredenceOfCorporateRawmaterials', icon: 'explosive-new-raw-material-request.svg', variant: 'standard' },
   { section: 'police', group: 'explosives.serviceTitle.dashboardHeaderTitleExplosivesRawMaterials', order: 2, code: 'eservice_cid_expl_mat_req_approval_new', key: '3-93', title: 'explosives.serviceTitle.dashboardTitleAdditionRequestCredenceOfCorporateRawmaterials', icon: 'explosive-addition-raw-material-request.svg', variant: 'standard' },
   { section: 'police', group: 'explosives.serviceTitle.dashboardHeaderTitleExplosivesRawMaterials', order: 3, code: 'eservice_cid_expl_mat_req_approval_new', key: '3-94', title: 'explosives.serviceTitle.dashboardTitleDeleteRequestCredenceOfCorporateRawmaterials', icon: 'explosive-delete-raw-material-request.svg', variant: 'standard' },
-  { section: 'police', group: 'explosives.serviceTitle.dashboardHeaderTitleWeaponMaterials', order: 1, code: 'eservice_cid_expl_mat_req_approval_new', key: '3-97', title: 'explosives.serviceTitle.pageTitleWeaponMaterialsNew', icon: 'explosives-weapon-material-new.svg', variant: 'standard' },
-  { section: 'police', group: 'explosives.serviceTitle.dashboardHeaderTitleWeaponMaterials', order: 2, code: 'eservice_cid_expl_mat_req_approval_addition', key: '3-98', title: 'explosives.serviceTitle.pageTitleWeaponMaterialsAdd', icon: 'explosives-weapon-material-add.svg', variant: 'standard' },
+  { section: 'police', group: 'explosives.serviceTitle.dashboardHeaderTitleWeaponMaterials', order: 1, code: 'eservice_cid_expl_mat_req_approval_new', key: '3-107', title: 'explosives.serviceTitle.pageTitleWeaponMaterialsNew', icon: 'explosives-weapon-material-new.svg', variant: 'standard' },
+  { section: 'police', group: 'explosives.serviceTitle.dashboardHeaderTitleWeaponMaterials', order: 2, code: 'eservice_cid_expl_mat_req_approval_addition', key: '3-108', title: 'explosives.serviceTitle.pageTitleWeaponMaterialsAdd', icon: 'explosives-weapon-material-add.svg', variant: 'standard' },
   { section: 'police', group: 'explosives.serviceTitle.dashboardHeaderTitleWeaponMaterials', order: 3, code: 'eservice_cid_expl_mat_req_approval_delete', key: '3-99', title: 'explosives.serviceTitle.pageTitleWeaponMaterialsDelete', icon: 'explosives-weapon-material-delete.svg', variant: 'standard' },
   { section: 'police', group: 'explosives.serviceTitle.dashboardHeaderTitleLicenseToUseExplosives', order: 1, code: 'eservice_cid_expl_license_use_new', key: '3-74', title: 'explosives.serviceTitle.dashboardTitleIssueLicenseOfUseExplosives', icon: 'explosives-issue-license-of-use-explosives.svg', variant: 'standard' },
   { section: 'police', group: 'explosives.serviceTitle.dashboardHeaderTitleLicenseToUseExplosives', order: 2, code: 'eservice_cid_expl_license_use_cancel', key: '3-90', title: 'explosives.serviceTitle.dashboardTitleIssueLicenseOfUseExplosivesCancel', icon: 'explosives-cancel-license-of-use-explosives.svg.svg', variant: 'standard' },
@@ -174,7 +174,7 @@ export const SERVICE_TILES: readonly ServiceTile[] = [
   { section: 'traffic', group: 'dashboard.Dashboard_Services.traffic.TrainingAndTryfile', order: 4, code: 'eservice_trf_try_renew_permit', key: '0-93', title: 'try_file.sections.renew_driving_permit.dashboardTitle', icon: 'renew-driving-trainer-permit-card.svg', variant: 'standard' },
   { section: 'traffic', group: 'dashboard.Dashboard_Services.traffic.TrainingAndTryfile', order: 5, code: 'eservice_trf_try_lost_permit', key: '0-94', title: 'try_file.sections.lost_driving_permit.dashboardTitle', icon: 'lost-driving-trainer-permit-card.svg', variant: 'standard' },
   { section: 'traffic', group: 'dashboard.Dashboard_Services.traffic.TrainingAndTryfile', order: 6, code: 'eservice_trf_try_damage_permit', key: '0-95', title: 'try_file.sections.damaged_driving_permit.dashboardTitle', icon: 'damage-driving-trainer-permit-card.svg', variant: 'standard' },
-  { section: 'traffic', group: 'dashboard.Dashboard_Services.traffic.TrainingAndTryfile', order: 7, code: 'eservice_trf_try_reactivate', key: '0-151', title: 'try_file.sections.reactivate_driving_permit.dashboardTitle', icon: 'reactivate-white.svg', variant: 'standard' },
+  { section: 'traffic', group: 'dashboard.Dashboard_Services.traffic.TrainingAndTryfile', order: 7, code: 'eservice_trf_try_reactivate', key: '0-153', title: 'try_file.sections.reactivate_driving_permit.dashboardTitle', icon: 'reactivate-white.svg', variant: 'standard' },
   { section: 'traffic', group: 'dashboard.Dashboard_Services.traffic.TrainingAndTryfile', order: 8, code: 'eservice_trf_trainer_permit_new', key: '0-115', title: 'traffic.trainer-permit.dashboardTitleNew', icon: 'new_trainer.svg', variant: 'standard' },
   { section: 'traffic', group: 'dashboard.Dashboard_Services.traffic.TrainingAndTryfile', order: 9, code: 'eservice_trf_trainer_permit_renew', key: '0-116', title: 'traffic.trainer-permit.dashboardTitleRenew', icon: 'renew_trainer.svg', variant: 'standard' },
   { section: 'traffic', group: 'dashboard.Dashboard_Services.traffic.VehicleServices', order: 1, code: 'eservice_trf_vehicle_registered', key: '0-82', title: 'traffic.vehicle.all.dashboardTitle', icon: 'my_vehicles.svg', variant: 'standard' },

@@ -172,7 +172,7 @@ describe('MainServicesPage', () => {
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     });
 
-    it('adds a non-favourite under its key 1000 ms after the press, marked selected meanwhile; both tiles of the key follow', async () => {
+    it('adds a non-favourite under its key 1000 ms after the press, marked selected meanwhile; the tile of another service stays unmarked', async () => {
       const add = vi.spyOn(services, 'addUserFavorite').mockResolvedValue(answer(41));
       const tile = financialTile();
       longPress(tile);
@@ -185,7 +185,7 @@ describe('MainServicesPage', () => {
       fixture.detectChanges();
       expect(TestBed.inject(ServicesRegistry).findByKey(3, 97)?.favorite_id).toBe(41);
       expect(financialTile().classList.contains('addedtofav')).toBe(true);
-      expect(weaponTile().classList.contains('addedtofav')).toBe(true);
+      expect(weaponTile().classList.contains('addedtofav')).toBe(false);
     });
 
     it('sends nothing more for a second press while the first is pending', async () => {
@@ -396,9 +396,9 @@ describe('MainServicesPage', () => {
     it('the damaged-plate icon alone carries the 55 px width', async () => {
       await render({ flags: ALL_ON });
       const styled = [...element().querySelectorAll<HTMLImageElement>('.block-icn img[style]')];
-      expect(styled).toEqual([blocksOf('0-151')[1].querySelector('.block-icn img')]);
+      expect(styled).toEqual([blocksOf('0-151')[0].querySelector('.block-icn img')]);
       expect(styled[0].style.maxWidth).toBe('55px');
-      expect(blocksOf('0-151')[1].querySelector('.block-name')?.textContent?.trim()).toBe(TestBed.inject(TranslateService).instant('traffic.vehicle.damage-plate-step1.dashboardTitle'));
+      expect(blocksOf('0-151')[0].querySelector('.block-name')?.textContent?.trim()).toBe(TestBed.inject(TranslateService).instant('traffic.vehicle.damage-plate-step1.dashboardTitle'));
     });
 
     it.each([
@@ -434,20 +434,19 @@ describe('MainServicesPage', () => {
     });
 
     it.each([
-      { key: '0-151', titles: ['try_file.sections.reactivate_driving_permit.dashboardTitle', 'traffic.vehicle.damage-plate-step1.dashboardTitle'] },
-      { key: '3-98', titles: ['weaponRegistrationIndividual.dashboardTitle', 'explosives.serviceTitle.pageTitleWeaponMaterialsAdd'] },
-    ])('a favourite of $key marks its two tiles, each hidden by its own code', async ({ key, titles }) => {
+      { key: '0-151', title: 'traffic.vehicle.damage-plate-step1.dashboardTitle', otherKey: '0-153', other: 'try_file.sections.reactivate_driving_permit.dashboardTitle' },
+      { key: '3-97', title: 'police.criminal-status-financial-cases.dashboardTitle', otherKey: '3-107', other: 'explosives.serviceTitle.pageTitleWeaponMaterialsNew' },
+      { key: '3-98', title: 'weaponRegistrationIndividual.dashboardTitle', otherKey: '3-108', other: 'explosives.serviceTitle.pageTitleWeaponMaterialsAdd' },
+    ])('a favourite of $key marks its one tile, not the tile of $otherKey', async ({ key, title, otherKey, other }) => {
       const [category, id] = key.split('-').map(Number);
-      const [first] = pageTiles.filter((tile) => tile.key === key);
-      await render({ flags: { ...ALL_ON, [first.code]: 0 } });
+      await render({ flags: ALL_ON });
       UserProfile.Instance._favoriteServices = [new ServiceCatalogEntry({ categoryId: category, id })];
       fixture.detectChanges();
-      const tiles = blocksOf(key);
       const translate = TestBed.inject(TranslateService);
-      expect(tiles.map((tile) => tile.querySelector('.block-name')?.textContent?.trim())).toEqual(titles.map((title) => translate.instant(title)));
-      expect(tiles.map((tile) => [tile.hidden, tile.classList.contains('addedtofav')])).toEqual([
-        [true, true],
-        [false, true],
+      const shown = (tiles: HTMLElement[]) => tiles.map((tile) => [tile.querySelector('.block-name')?.textContent?.trim(), tile.classList.contains('addedtofav')]);
+      expect([...shown(blocksOf(key)), ...shown(blocksOf(otherKey))]).toEqual([
+        [translate.instant(title), true],
+        [translate.instant(other), false],
       ]);
       UserProfile.Instance._favoriteServices = [];
     });

@@ -98,12 +98,15 @@ export class OpenerKit {
   }
 
   /**
-   * Opens a page named by data (a catalogue record); a name that is not registered (none,
-   * or one of pages still to come) opens the "not available yet" page instead.
+   * Opens a page named by data (a catalogue record); a record that names no page (a service
+   * still to come) or a name that is not registered opens the "not available yet" page
+   * instead. Only a name the app does not know is worth a warning: it is a fault in the data.
    */
   openNamed(page: unknown, params?: unknown): Promise<void> {
     if (!rootInstance(PageRegistry).has(page)) {
-      log.warn('The service names no page that the app knows; the "not available yet" page opens');
+      if (page !== undefined && page !== null && page !== '') {
+        log.warn('The service names no page that the app knows; the "not available yet" page opens');
+      }
       return this.open(SERVICE_NOT_AVAILABLE);
     }
     // The record names the page and its parameters; the page checks what it reads of them.

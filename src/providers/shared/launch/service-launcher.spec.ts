@@ -6,6 +6,7 @@ import { type LaunchKit, answer, launchKit, settle } from '../../../testing/laun
 import { setSession } from '../../../testing/session';
 import { AppConfig } from '../../../models/app-config';
 import { CurrentService } from '../../current-service/current-service';
+import { log } from '../../../platform/logger';
 
 const CAPTCHA = '/adapters/TrafficServices/traffic/black-points/captcha';
 const TRAINING = '/adapters/TrafficServices/traffic/black-points-training/applications';
@@ -138,12 +139,14 @@ describe('launching a service', () => {
     });
 
     it.each([
-      { name: 'a page the app does not know', pages: { actionPageList: 'no-such-page' } },
-      { name: 'an empty page name', pages: { actionPageList: '', actionPageAdd: null } },
-      { name: 'no page at all', pages: {} },
-    ])('a record that names $name shows the "not available yet" page', async ({ pages }) => {
+      { name: 'a page the app does not know', pages: { actionPageList: 'no-such-page' }, warnings: 1 },
+      { name: 'an empty page name', pages: { actionPageList: '', actionPageAdd: null }, warnings: 0 },
+      { name: 'no page at all', pages: {}, warnings: 0 },
+    ])('a record that names $name shows the "not available yet" page, warning only of a name the app does not know', async ({ pages, warnings }) => {
+      const warn = vi.spyOn(log, 'warn');
       await kit.shared.executeService(record({ id: 902, categoryId: 3, ...pages }), 3);
       expect(kit.to).toHaveBeenCalledExactlyOnceWith('service-not-available', undefined);
+      expect(warn).toHaveBeenCalledTimes(warnings);
     });
 
     it('a page that cannot open (its code did not load) ends in the service error, with the deep-link overlay hidden', async () => {

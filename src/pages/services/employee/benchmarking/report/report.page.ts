@@ -96,7 +96,7 @@ export default class BenchmarkingReportPage implements OnInit, OnDestroy {
     return scope ? this.scopeName(scope) : '';
   });
   /** Chart three follows the first country, the report's own. */
-  readonly globalChartRes = computed(() => this.globalIndexResults()[0] ?? null);
+  readonly globalChartRes = computed<CountryResult | null>(() => this.globalIndexResults()[0] ?? null);
   readonly chartThreeLabels = computed(() => {
     const years = this.globalChartRes()?.history.map((entry) => entry.year) ?? [];
     return yearsBetween(years.length ? Math.min(...years) : null, years.length ? Math.max(...years) : null);

@@ -5,7 +5,6 @@ import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { SelectSearchableComponent } from '../../../../../components/select-searchable/select-searchable.component';
 import { EmailPatternDirective } from '../../../../../directives/email-pattern/email-pattern.directive';
 import { TextLengthLimitDirective } from '../../../../../directives/text-length-limit/text-length-limit.directive';
-import { BilingualPipe } from '../../../../../pipes/bilingual/bilingual.pipe';
 import type { UserAddress } from '../../../../../models/user-address';
 import { appEvent } from '../../../../../providers/events/events';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
@@ -63,7 +62,7 @@ export const TEXT_FIELDS = Object.keys(CHECKS) as TextField[];
  */
 @Component({
   selector: 'qov-conference-person-form-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, SelectSearchableComponent, TextLengthLimitDirective, EmailPatternDirective, BilingualPipe],
+  imports: [...PAGE_ELEMENTS, FormsModule, SelectSearchableComponent, TextLengthLimitDirective, EmailPatternDirective],
   templateUrl: './conference-person-form.page.html',
   styleUrl: '../conference-pages.scss',
 })

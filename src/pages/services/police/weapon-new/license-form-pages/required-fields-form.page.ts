@@ -2,8 +2,8 @@ import { Component } from '@angular/core';
 import { type FormControlRule, WeaponFormPage } from './weapon-form-page';
 import { WEAPON_FORM_IMPORTS } from './weapon-form-imports';
 
-const holdsWeapon = (values: Record<string, string>) => values['holdsWeapon'] === 'yes';
-const holdsNone = (values: Record<string, string>) => values['holdsWeapon'] === 'no';
+const holdsWeapon = (values: Record<string, string | undefined>) => values['holdsWeapon'] === 'yes';
+const holdsNone = (values: Record<string, string | undefined>) => values['holdsWeapon'] === 'no';
 
 /**
  * "WeaponLicenseRequiredFieldsFormPage": the applicant's name and whether a weapon is held

@@ -16,7 +16,7 @@ export interface FormControlRule {
   maxLength?: number;
   pattern?: string;
   /** Shown (and checked) only while this holds for the form's values. */
-  shows?: (values: Record<string, string>) => boolean;
+  shows?: (values: Record<string, string | undefined>) => boolean;
 }
 
 /** The first failing check of a control's value, or "" when it passes (an empty optional value passes). */
@@ -51,7 +51,7 @@ export abstract class WeaponFormPage {
   readonly userLanguage = this.shared.getLanguage();
   abstract readonly titleKey: string;
   abstract readonly rules: readonly FormControlRule[];
-  values: Record<string, string> = {};
+  values: Record<string, string | undefined> = {};
   submitted = false;
 
   /** The code list of the page's select; none unless the page has one. */

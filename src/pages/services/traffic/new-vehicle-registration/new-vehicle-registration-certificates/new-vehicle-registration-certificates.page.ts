@@ -2,7 +2,6 @@ import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { companyTcf, type CompanyProfile } from '../../../../../components/profile-and-plate-switching/profile-plate-switch';
-import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-button/read-aloud-button.component';
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
 import { toPlateInputs } from '../../../../../components/traffic-plate/plate-inputs';
 import { TrafficPlateComponent } from '../../../../../components/traffic-plate/traffic-plate.component';
@@ -74,7 +73,7 @@ const noCompany = (name: string): CompanyProfile => ({ companyName: name }) as C
  */
 @Component({
   selector: 'page-new-vehicle-registration-certificates',
-  imports: [...PAGE_ELEMENTS, IonSelectOption, SelectFieldComponent, UserCompaniesComponent, TrafficPlateComponent, ReadAloudButtonComponent, BilingualPipe],
+  imports: [...PAGE_ELEMENTS, IonSelectOption, SelectFieldComponent, UserCompaniesComponent, TrafficPlateComponent, BilingualPipe],
   templateUrl: './new-vehicle-registration-certificates.page.html',
   styleUrl: './new-vehicle-registration-certificates.page.scss',
 })

@@ -54,7 +54,7 @@ import {
 } from './help-rules';
 import { REPLY_BUTTONS, replyButtonAction, stepSlider } from './chat-reply-buttons';
 import { type BotServiceAction, type ChatPaymentStep, botPageAction, botPlates, botServiceIds, chatPaymentStep, isBotPdf } from './chat-reply-actions';
-import { CHAT_LINK_RULES, chatLinkAddress, loggedAddress } from './chat-links';
+import { CHAT_LINK_RULES, chatLinkAddress, loggedAddress } from '../../../providers/chat/chat-links';
 
 /** The target words of the e-mail verification: the old and the new complaint flows, and contact us. */
 export type VerificationTarget = 'complaints' | 'complaints-new' | 'contactUs';
@@ -442,13 +442,26 @@ export default class HelpPage {
    * A tap on a button inside a bot reply (only those in the thread): an option or a plate
    * number goes to the bot, a log-in is asked for, a slider steps 100 ms later, a link or a
    * payment opens in the in-app browser (only at an allowed address), a certificate shows
-   * in the native viewer (only a PDF).
+   * in the native viewer (only a PDF). A plain link in a reply never navigates the app: it
+   * opens as a link button's would, through the same address check.
    */
   private readonly onReplyButton = (event: Event): void => {
     const target = event.target;
     const thread = document.getElementById('Chat_History_Div');
-    const button = target instanceof Element ? target.closest(REPLY_BUTTONS) : null;
-    if (!button || !thread?.contains(button)) {
+    const closest = (selector: string) => {
+      const found = target instanceof Element ? target.closest(selector) : null;
+      return found && thread?.contains(found) ? found : null;
+    };
+    const link = closest('a');
+    if (link) {
+      event.preventDefault();
+    }
+    const button = closest(REPLY_BUTTONS);
+    if (!button || !thread) {
+      const address = link?.getAttribute('href');
+      if (address) {
+        void this.openChatLink(address, '');
+      }
       return;
     }
     const action = replyButtonAction(button);

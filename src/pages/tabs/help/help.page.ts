@@ -307,18 +307,24 @@ export default class HelpPage {
       this.events.publish(DISCONNECT_CHAT);
     }
     this.chat.applyContent(document.getElementById('ChatSupportDiv'));
+    // Named before the library starts, so that they keep a name in the page's language when it does not.
+    this.nameChatControls();
     if (!this.chat.InitChat(withAgent)) {
       this.engineUnavailable();
       return;
     }
     this.chat.isChatOpen = 'helpPage';
-    // The markup's icon buttons are named for screen readers; the library drives the rest.
-    document.getElementById('BtnSendMessage')?.setAttribute('aria-label', this.tr()?.['send'] ?? 'Send');
     const minimize = document.getElementById('minimizeChatBtn');
     if (minimize) {
-      minimize.setAttribute('aria-label', text(this.tr(), 'minimizeChat'));
       minimize.onclick = () => this.minimizeChat();
     }
+  }
+
+  /** The chat markup's icon buttons, named for screen readers in the page's language; the engines drive the rest. */
+  private nameChatControls(): void {
+    document.getElementById('BtnSendMessage')?.setAttribute('aria-label', text(this.tr(), 'send'));
+    document.getElementById('minimizeChatBtn')?.setAttribute('aria-label', text(this.tr(), 'minimizeChat'));
+    document.getElementById('closeChat')?.setAttribute('aria-label', text(this.tr(), 'closeChat'));
   }
 
   /** The chosen engine is not there: the user is told and the chat folds away. */
@@ -421,14 +427,11 @@ export default class HelpPage {
     }
     if (send) {
       send.disabled = true;
-      send.setAttribute('aria-label', this.tr()?.['send'] ?? 'Send');
       listen(send, 'click', () => void this.userMessage());
     }
-    // The two icon buttons are named for screen readers in the chat's language.
+    this.nameChatControls();
     const minimize = document.getElementById('minimizeChatBtn');
     const close = document.getElementById('closeChat');
-    minimize?.setAttribute('aria-label', text(this.tr(), 'minimizeChat'));
-    close?.setAttribute('aria-label', text(this.tr(), 'closeChat'));
     listen(minimize, 'click', () => this.minimizeChat(true));
     listen(close, 'click', () => void this.clearAvayaChat());
     this.threadObserver?.disconnect();

@@ -31,6 +31,7 @@ test('the e-Dirham terms show back-end markup without forms, fields, styles or h
   await expect(terms.locator('img.pic')).toHaveCount(1);
   await expect(terms.locator('.cover')).toHaveText('Cover');
   expect(await page.title()).not.toBe('ran');
+  await page.screenshot({ path: 'test-results/screens/terms-markup-en.png' });
 
   // The https link opens through the in-app browser (outside the app in a browser build); the app stays.
   const start = page.url();

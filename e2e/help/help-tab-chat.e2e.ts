@@ -23,6 +23,7 @@ test.describe('help tab socket chat', () => {
       await expect(page.locator(BANNER)).toBeHidden();
       await send(page, WALK[language].typed);
       await expect(page.locator(`${THREAD} .bot-text`).last()).toHaveText(WALK[language].answer);
+      await page.screenshot({ path: `test-results/screens/help-chat-shipped-${language}.png` });
       expect((await chatEvents(backend)).filter((entry) => entry.event === 'connection')).toHaveLength(1);
       expect(errors).toEqual([]);
     });

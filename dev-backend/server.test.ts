@@ -155,6 +155,13 @@ describe('start-up configuration', () => {
     assert.deepEqual(data.emailVerificationServices, [{ serviceCode: 'eservice_trf_fines' }]);
   });
 
+  test('turns on the socket chat it serves, at the address the request came to', async () => {
+    assert.deepEqual((await startup()).data.chatConfigs, [
+      { CONFIG_KEY: 'CHATBOT_AVAYA_SDK', CONFIG_VALUE: '1' },
+      { CONFIG_KEY: 'CHATBOT_AVAYA_BACKEND_URL', CONFIG_VALUE: base },
+    ]);
+  });
+
   test('flag overrides merge into startupServices until reset', async () => {
     await control('flags', { eservice_gen_indpendence_day: 1 });
     await control('flags', { eservice_sos: 0 });

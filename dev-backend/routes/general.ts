@@ -13,9 +13,18 @@ import { type RequestInfo, type Route, Reply, errorAnswer, loadFixture, staticLi
 
 const MAX_PAGE_SIZE = 100;
 
+/**
+ * The start-up configuration: the fixture with the flag overrides, and the help chat's
+ * socket engine on, its back end this server at the Host the request came to (only this
+ * server's own Hosts reach a route).
+ */
 function startupConfig(request: RequestInfo): unknown {
   const answer = loadFixture('Utilities/startup/config.json');
   answer.data.startupServices = { ...answer.data.startupServices, ...request.flagOverrides };
+  answer.data.chatConfigs = [
+    ...answer.data.chatConfigs,
+    { CONFIG_KEY: 'CHATBOT_AVAYA_BACKEND_URL', CONFIG_VALUE: `http://${request.headers['host'] ?? ''}` },
+  ];
   return answer;
 }
 

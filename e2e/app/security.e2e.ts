@@ -35,6 +35,7 @@ test.describe('content security policy', () => {
     expect(directives['script-src']).toEqual(["'self'"]);
     expect(directives['object-src']).toEqual(["'none'"]);
     expect(directives['base-uri']).toEqual(["'self'"]);
+    expect(directives['form-action']).toEqual(["'none'"]);
     expect(policy).not.toContain('unsafe-eval');
     expect(directives['script-src']).not.toContain("'unsafe-inline'");
     // The policy comes first in the head, before every style sheet and script.

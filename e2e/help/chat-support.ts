@@ -16,13 +16,22 @@ export interface ChatEvent {
   payload: Record<string, unknown>;
 }
 
+const startupFixture = () => JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'Utilities', 'startup', 'config.json'), 'utf8'));
+
 /** The start-up configuration with the socket engine on, its back end at `address`. */
 export function socketEngineConfig(address: string): unknown {
-  const config = JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'dev-backend', 'fixtures', 'Utilities', 'startup', 'config.json'), 'utf8'));
+  const config = startupFixture();
   config.data.chatConfigs = [
     { CONFIG_KEY: 'CHATBOT_AVAYA_SDK', CONFIG_VALUE: '1' },
     { CONFIG_KEY: 'CHATBOT_AVAYA_BACKEND_URL', CONFIG_VALUE: address },
   ];
+  return config;
+}
+
+/** The start-up configuration with the run-time chat library chosen and none named, so no library is there. */
+export function libraryEngineConfig(): unknown {
+  const config = startupFixture();
+  config.data.chatConfigs = [{ CONFIG_KEY: 'CHATBOT_AVAYA_SDK', CONFIG_VALUE: '0' }];
   return config;
 }
 

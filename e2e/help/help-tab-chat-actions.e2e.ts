@@ -67,6 +67,35 @@ test.describe('help tab chat: what the bot asks the app to do', () => {
     });
   }
 
+  test('a plain link in a reply opens only at an allowed address, as a link button would; any other keeps no address', async ({ page, backend }) => {
+    // The chat as shipped: no start-up override.
+    const errors = await startApp(page, 'en', 'guest');
+    await openChat(page);
+    await expect(page.locator(`${THREAD} .bot-text`).first()).toBeVisible();
+    const start = page.url();
+    const gateway = `${backend.url}/static-files/gateway/ticket/en`;
+    const refused = page.waitForEvent('console', (message) => message.text().includes('a link in a reply is not kept'));
+    await chatControl(backend, 'push', {
+      html:
+        '<p class="bot-text">Links</p><a class="elsewhere" href="https://pay.example.net/phish?token=T-9">Open</a> ' +
+        '<a class="plain" href="http://pay.example.net/fines">Plain</a> <a class="script" href="javascript:document.title=1">Run</a> ' +
+        `<a class="relative" href="/fines">Fines</a> <a class="gateway" href="${gateway}">Pay here</a>`,
+    });
+    expect((await refused).text()).toBe('[chat] a link in a reply is not kept: https://pay.example.net/phish');
+    for (const refusedLink of ['elsewhere', 'plain', 'script', 'relative']) {
+      const link = page.locator(`${THREAD} a.${refusedLink}`);
+      await expect(link).not.toHaveAttribute('href');
+      await link.click();
+    }
+    await expect(page.locator(`${THREAD} a.gateway`)).toHaveAttribute('href', gateway);
+    await page.locator(`${THREAD} a.gateway`).click();
+    const dialog = page.locator('[role="dialog"]').filter({ has: page.locator('iframe') });
+    await expect(dialog).toHaveCount(1);
+    expect(await dialog.locator('iframe').getAttribute('src')).toBe(gateway);
+    expect(page.url()).toBe(start);
+    expect(errors).toEqual([]);
+  });
+
   test('a service open to guests is left to the bot; a guest asking for the complaint form is asked to log in first', async ({ page, backend }) => {
     await chatting(page, backend);
     await send(page, 'public service');

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
@@ -8,7 +10,25 @@ const WALK = {
   ar: { greeting: 'مرحبا، كيف يمكنني مساعدتك؟', typed: 'مواعيد العمل', answer: 'وصلتني رسالتك: مواعيد العمل', closing: 'اغلاق الشات' },
 } as const;
 
+const I18N = (language: string) => JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'src', 'assets', 'i18n', `${language}.json`), 'utf8'));
+
 test.describe('help tab socket chat', () => {
+  // As shipped: the loopback back end's start-up answer chooses the socket chat and names itself as its back end.
+  for (const language of ['en', 'ar'] as const) {
+    test(`starts as shipped from the help tab's start-chat button (${language})`, async ({ page, backend }) => {
+      const errors = await startApp(page, language, 'guest');
+      await page.locator('ion-tab-button[tab="help"]').click();
+      await page.locator('page-help').getByRole('button', { name: I18N(language).dashboard.support_slide.startChat, exact: true }).click();
+      await expect(page.locator(`${THREAD} .bot-text`).first()).toHaveText(WALK[language].greeting);
+      await expect(page.locator(BANNER)).toBeHidden();
+      await send(page, WALK[language].typed);
+      await expect(page.locator(`${THREAD} .bot-text`).last()).toHaveText(WALK[language].answer);
+      await page.screenshot({ path: `test-results/screens/help-chat-shipped-${language}.png` });
+      expect((await chatEvents(backend)).filter((entry) => entry.event === 'connection')).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+  }
+
   for (const language of ['en', 'ar'] as const) {
     test(`greets as the agent, answers, strips the bot's markup and ends with the survey (${language})`, async ({ page, backend }) => {
       const walk = WALK[language];

@@ -2,9 +2,10 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
-import { FAILURE_TEXTS, failureTests } from '../support/failures';
+import { failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
+import { STARTUP, libraryEngineConfig } from './chat-support';
 
 const DUBAI = { latitude: 25.2, longitude: 55.27 };
 const CENTRES = '/adapters/Utilities/service-center/service-centers/en/DUBAI';
@@ -49,17 +50,24 @@ test.describe('help tab', () => {
     });
   }
 
-  test('a user with cases reaches the case list, and the chat says it is not available yet', async ({ page }) => {
-    await startApp(page, 'en', 'individual');
-    await openHelpTab(page);
-    await page.locator('page-help #chat_display2').click();
-    const alert = page.locator('ion-alert', { hasText: FAILURE_TEXTS.serviceError });
-    await expect(alert).toBeVisible();
-    await alert.locator('button').first().click();
-    await expect(page.locator('page-help #helpPageSecondBlock')).toBeVisible();
-    await page.locator('page-help .complaints-tile').click();
-    await expect(page.locator('qov-complains-listing-page')).toBeVisible();
-  });
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: without the chat library the chat says it is not available, its buttons keep their names, and a user with cases reaches the case list`, async ({ page, backend }) => {
+      const texts = I18N(language);
+      const chat = texts.dashboard.support_slide;
+      await backend.override({ method: 'GET', path: STARTUP, body: libraryEngineConfig() });
+      await startApp(page, language, 'individual');
+      await openHelpTab(page);
+      await page.locator('page-help').getByRole('button', { name: chat.startChat, exact: true }).click();
+      const alert = page.locator('ion-alert', { hasText: texts.global.serviceError });
+      await expect(alert).toBeVisible();
+      await expect(page.locator('#BtnSendMessage')).toHaveAttribute('aria-label', chat.send);
+      await expect(page.locator('#minimizeChatBtn')).toHaveAttribute('aria-label', chat.minimizeChat);
+      await alert.locator('button').first().click();
+      await expect(page.locator('page-help #helpPageSecondBlock')).toBeVisible();
+      await page.locator('page-help .complaints-tile').click();
+      await expect(page.locator('qov-complains-listing-page')).toBeVisible();
+    });
+  }
 
   test('a position outside the country dials the outside number and loads the Abu Dhabi centres', async ({ page }) => {
     await placeIn(page, { latitude: 10, longitude: 10 });

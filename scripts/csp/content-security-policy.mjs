@@ -75,6 +75,8 @@ export function directives(environment) {
     ['frame-src', ["'self'", ...origins(environment.frameHosts, 'frameHosts')]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
+    // The app posts no form anywhere: markup that holds one can never send what is typed in it.
+    ['form-action', ["'none'"]],
   ];
 }
 

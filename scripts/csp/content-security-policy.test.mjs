@@ -22,6 +22,7 @@ describe('content security policy', () => {
       'frame-src': ["'self'"],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
+      'form-action': ["'none'"],
     });
   });
 
@@ -32,6 +33,7 @@ describe('content security policy', () => {
       const policy = directivesOf(contentSecurityPolicy(await readEnvironment(file)));
       assert.deepEqual(policy['frame-src'], ["'self'", 'http://127.0.0.1:*', 'http://localhost:*']);
       assert.deepEqual(policy['script-src'], ["'self'"]);
+      assert.deepEqual(policy['form-action'], ["'none'"]);
     });
   }
 

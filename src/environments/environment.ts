@@ -21,8 +21,8 @@ export const environment = {
   mapServiceOrigin: 'https://maps.googleapis.com',
   /** Origins the live-chat script of the start-up configuration may be loaded from; none here. */
   scriptHosts: [] as string[],
-  /** Origins of pages a chat bot's links and payment buttons may open (exact https origins); none here. */
-  linkOrigins: [] as string[],
+  /** Origins of pages a chat bot's links and payment buttons may open (exact https origins): the ministry's web site. */
+  linkOrigins: ['https://site.example.org'] as string[],
   /** Further origins of images pages show: the ministry's web site among them. */
   imageHosts: ['https://site.example.org'] as string[],
   /** Further origins the app connects to besides its own and the back end's. */

@@ -1,6 +1,7 @@
 import { Component, SecurityContext, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
+import { InAppBrowser } from '../../platform/in-app-browser';
 import { provideTestCore } from '../../testing/test-core';
 import { SanitizerPipe } from './sanitizer.pipe';
 
@@ -85,5 +86,43 @@ describe('sanitizer', () => {
     fixture.detectChanges();
     const src = fixture.nativeElement.querySelector('.frame').getAttribute('src');
     expect(src).toBe(trusted ? url : 'about:blank');
+  });
+
+  describe('the profile of back-end markup', () => {
+    const shown = (markup: string): HTMLElement => {
+      const fixture = TestBed.createComponent(HostComponent);
+      fixture.componentRef.setInput('markup', `<p class="kept">Terms</p>${markup}`);
+      fixture.detectChanges();
+      const box: HTMLElement = fixture.nativeElement.querySelector('.markup');
+      expect(box.querySelector('p.kept')?.textContent).toBe('Terms');
+      return box;
+    };
+
+    it.each([
+      { name: 'a form posting elsewhere', markup: '<form action="https://other.example.net/f"><button>Agree</button></form>', gone: 'form, button' },
+      { name: 'a password field', markup: '<input type="password" name="pw">', gone: 'input' },
+      { name: 'a text box and a choice', markup: '<textarea>a</textarea><select><option>b</option></select>', gone: 'textarea, select' },
+      { name: 'a style element', markup: '<style>body{display:none}</style>', gone: 'style' },
+      { name: 'a style attribute over the page', markup: '<div class="cover" style="position:fixed;inset:0">x</div>', gone: '[style]' },
+      { name: 'a picture handler', markup: '<img class="pic" src="https://site.example.org/a.png" onerror="steal()">', gone: '[onerror]' },
+      { name: 'a plain http link', markup: '<a class="plain" href="http://site.example.org/terms">terms</a>', gone: '[href]' },
+    ])('takes out $name', ({ markup, gone }) => {
+      expect(shown(markup).querySelector(gone)).toBeNull();
+    });
+
+    it('keeps a picture without its handler, and an https link that opens through the in-app browser', async () => {
+      const openExternal = vi.spyOn(TestBed.inject(InAppBrowser), 'openExternal').mockResolvedValue(true);
+      const box = shown('<img class="pic" src="https://site.example.org/a.png" onerror="steal()"><a class="safe" href="https://site.example.org/terms?v=2">terms</a>');
+      expect(box.querySelector('img.pic')?.getAttribute('src')).toBe('https://site.example.org/a.png');
+      const link = box.querySelector<HTMLAnchorElement>('a.safe')!;
+      expect([link.getAttribute('href'), link.getAttribute('target'), link.getAttribute('rel')]).toEqual(['https://site.example.org/terms?v=2', '_blank', 'noopener noreferrer']);
+
+      document.body.append(box);
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      link.dispatchEvent(click);
+      box.remove();
+      expect(click.defaultPrevented).toBe(true);
+      expect(openExternal).toHaveBeenCalledExactlyOnceWith('https://site.example.org/terms?v=2');
+    });
   });
 });

@@ -1,8 +1,20 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeValue } from '@angular/platform-browser';
-import DOMPurify from 'dompurify';
+import { MARKUP_LINK, MarkupLinks } from '../../providers/markup/markup-links';
+import { type MarkupProfile, cleanMarkupText, httpsLink } from '../../providers/markup/markup-profile';
 
 const BLANK_PAGE = 'about:blank';
+
+/** Back-end markup shown by pages: the common rules, no buttons, links to https addresses only. */
+const PAGE_MARKUP: MarkupProfile = {
+  forbidElements: ['button'],
+  link: httpsLink,
+  keptLink: (link) => {
+    link.setAttribute(MARKUP_LINK, '');
+    link.setAttribute('target', '_blank');
+    link.setAttribute('rel', 'noopener noreferrer');
+  },
+};
 
 /** The context names `sanitizer` accepts. */
 export type SanitizerContext = 'html' | 'style' | 'script' | 'url' | 'resourceUrl';
@@ -10,8 +22,9 @@ export type SanitizerContext = 'html' | 'style' | 'script' | 'url' | 'resourceUr
 /**
  * `value | sanitizer: 'html'` lets a template show back-end markup, pictures and
  * embedded pages, with a safe treatment per context:
- * - "html" (the default): cleaned by DOMPurify (scripts, event handlers and `javascript:`
- *   links removed; inline SVG kept), then trusted;
+ * - "html" (the default): cleaned by the strict markup profile (no scripts, event handlers,
+ *   forms or their fields, buttons, style elements or attributes; links only to https
+ *   addresses, opened through the in-app browser; inline SVG kept), then trusted;
  * - "style": trusted as it is (style bindings cannot run code);
  * - "url": a `javascript:` address or one that does not parse gives null; any other
  *   address is returned untouched for Angular's own URL sanitising (base64 and `blob:`
@@ -23,13 +36,16 @@ export type SanitizerContext = 'html' | 'style' | 'script' | 'url' | 'resourceUr
 @Pipe({ name: 'sanitizer' })
 export class SanitizerPipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly links = inject(MarkupLinks);
 
   transform(value: unknown, context: string = 'html'): SafeValue | string | null {
     switch (context) {
       case 'html':
-        return value === null || value === undefined
-          ? null
-          : this.sanitizer.bypassSecurityTrustHtml(DOMPurify.sanitize(String(value)));
+        if (value === null || value === undefined) {
+          return null;
+        }
+        this.links.watch();
+        return this.sanitizer.bypassSecurityTrustHtml(cleanMarkupText(String(value), PAGE_MARKUP));
       case 'style':
         return value === null || value === undefined ? null : this.sanitizer.bypassSecurityTrustStyle(String(value));
       case 'url':

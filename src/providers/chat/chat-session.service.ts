@@ -2,6 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import { log } from '../../platform/logger';
 import { environment } from '../../environments/environment';
 import type { BotMessage, ChatbotSdk, ChatConnection, ChatError } from '../../platform/chat/chatbot-sdk';
+import { CHAT_LINK_RULES, chatLinkAddress } from './chat-links';
 import { chatSocketAllowed, sanitizeBotMarkup } from './chat-rules';
 
 /** What the page hands the engine for a reply's data record (the page first). */
@@ -22,15 +23,23 @@ export const CHAT_SDK_LOADER = new InjectionToken<SdkLoader>('chat client loader
   factory: () => () => import('../../platform/chat/chatbot-sdk').then(({ ChatbotSdk }) => new ChatbotSdk()),
 });
 
-/** The hosts a chat socket may open to: the build's list, and the app's own origin outside production. */
+/**
+ * The hosts a chat socket may open to: the build's list, and outside production the app's
+ * own origin and the loopback back end's address.
+ */
 export interface ChatSocketHosts {
   connectHosts: readonly string[];
   ownOrigin: string | null;
+  loopbackBackEnd?: boolean;
 }
 
 export const CHAT_SOCKET_HOSTS = new InjectionToken<ChatSocketHosts>('chat socket hosts', {
   providedIn: 'root',
-  factory: () => ({ connectHosts: environment.connectHosts, ownOrigin: environment.production ? null : location.origin }),
+  factory: () => ({
+    connectHosts: environment.connectHosts,
+    ownOrigin: environment.production ? null : location.origin,
+    loopbackBackEnd: !environment.production,
+  }),
 });
 
 const chatError = (message: string, status_code: number): ChatError => ({ message, status_code });
@@ -58,6 +67,7 @@ export class ChatSessionService {
   private sdk: ChatbotSdk | null = null;
   private readonly load = inject(CHAT_SDK_LOADER);
   private readonly hosts = inject(CHAT_SOCKET_HOSTS);
+  private readonly linkRules = inject(CHAT_LINK_RULES);
 
   /** Moves the chat markup out of the container holding it into `container`. */
   applyContent(container: HTMLElement | null): void {
@@ -84,7 +94,7 @@ export class ChatSessionService {
     if (!address) {
       throw chatError('Missing Backend URL', 400);
     }
-    if (!chatSocketAllowed(address, this.hosts.connectHosts, this.hosts.ownOrigin)) {
+    if (!chatSocketAllowed(address, this.hosts.connectHosts, this.hosts.ownOrigin, this.hosts.loopbackBackEnd === true)) {
       log.error('[chat] refused to connect to a host off the list:', address);
       throw chatError('The chat back end is not an allowed host', 400);
     }
@@ -175,7 +185,7 @@ export class ChatSessionService {
     if (typeof reply.html === 'string' && reply.html !== '') {
       const bubble = document.createElement('div');
       bubble.className = 'chat-bubble chat-bubble-bot';
-      bubble.append(sanitizeBotMarkup(reply.html));
+      bubble.append(sanitizeBotMarkup(reply.html, (address) => chatLinkAddress(address, this.linkRules)));
       this.thread()?.append(bubble);
     }
     const typing = document.getElementById('loader');

@@ -1,5 +1,5 @@
 import { BOT_PDF_MAX_BYTES, botPageAction, botPlates, botServiceIds, chatPaymentStep, isBotPdf } from './chat-reply-actions';
-import { chatLinkAddress, loggedAddress } from './chat-links';
+import { chatLinkAddress, loggedAddress } from '../../../providers/chat/chat-links';
 
 describe('bot page actions', () => {
   it.each([

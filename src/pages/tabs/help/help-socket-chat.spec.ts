@@ -23,7 +23,7 @@ import { FakeBackEnd } from '../../../testing/fake-back-end';
 import { renderPage } from '../../../testing/page-harness';
 import { setSession } from '../../../testing/session';
 import { chatLoginInfo, chatSender } from './help-rules';
-import { CHAT_LINK_RULES } from './chat-links';
+import { CHAT_LINK_RULES } from '../../../providers/chat/chat-links';
 import HelpPage, { CHAT_MS } from './help.page';
 
 const CHAT = 'http://127.0.0.1:4100';

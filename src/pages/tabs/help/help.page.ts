@@ -54,7 +54,7 @@ import {
 } from './help-rules';
 import { REPLY_BUTTONS, replyButtonAction, stepSlider } from './chat-reply-buttons';
 import { type BotServiceAction, type ChatPaymentStep, botPageAction, botPlates, botServiceIds, chatPaymentStep, isBotPdf } from './chat-reply-actions';
-import { CHAT_LINK_RULES, chatLinkAddress, loggedAddress } from './chat-links';
+import { CHAT_LINK_RULES, chatLinkAddress, loggedAddress } from '../../../providers/chat/chat-links';
 
 /** The target words of the e-mail verification: the old and the new complaint flows, and contact us. */
 export type VerificationTarget = 'complaints' | 'complaints-new' | 'contactUs';
@@ -307,18 +307,24 @@ export default class HelpPage {
       this.events.publish(DISCONNECT_CHAT);
     }
     this.chat.applyContent(document.getElementById('ChatSupportDiv'));
+    // Named before the library starts, so that they keep a name in the page's language when it does not.
+    this.nameChatControls();
     if (!this.chat.InitChat(withAgent)) {
       this.engineUnavailable();
       return;
     }
     this.chat.isChatOpen = 'helpPage';
-    // The markup's icon buttons are named for screen readers; the library drives the rest.
-    document.getElementById('BtnSendMessage')?.setAttribute('aria-label', this.tr()?.['send'] ?? 'Send');
     const minimize = document.getElementById('minimizeChatBtn');
     if (minimize) {
-      minimize.setAttribute('aria-label', text(this.tr(), 'minimizeChat'));
       minimize.onclick = () => this.minimizeChat();
     }
+  }
+
+  /** The chat markup's icon buttons, named for screen readers in the page's language; the engines drive the rest. */
+  private nameChatControls(): void {
+    document.getElementById('BtnSendMessage')?.setAttribute('aria-label', text(this.tr(), 'send'));
+    document.getElementById('minimizeChatBtn')?.setAttribute('aria-label', text(this.tr(), 'minimizeChat'));
+    document.getElementById('closeChat')?.setAttribute('aria-label', text(this.tr(), 'closeChat'));
   }
 
   /** The chosen engine is not there: the user is told and the chat folds away. */
@@ -421,14 +427,11 @@ export default class HelpPage {
     }
     if (send) {
       send.disabled = true;
-      send.setAttribute('aria-label', this.tr()?.['send'] ?? 'Send');
       listen(send, 'click', () => void this.userMessage());
     }
-    // The two icon buttons are named for screen readers in the chat's language.
+    this.nameChatControls();
     const minimize = document.getElementById('minimizeChatBtn');
     const close = document.getElementById('closeChat');
-    minimize?.setAttribute('aria-label', text(this.tr(), 'minimizeChat'));
-    close?.setAttribute('aria-label', text(this.tr(), 'closeChat'));
     listen(minimize, 'click', () => this.minimizeChat(true));
     listen(close, 'click', () => void this.clearAvayaChat());
     this.threadObserver?.disconnect();
@@ -442,13 +445,26 @@ export default class HelpPage {
    * A tap on a button inside a bot reply (only those in the thread): an option or a plate
    * number goes to the bot, a log-in is asked for, a slider steps 100 ms later, a link or a
    * payment opens in the in-app browser (only at an allowed address), a certificate shows
-   * in the native viewer (only a PDF).
+   * in the native viewer (only a PDF). A plain link in a reply never navigates the app: it
+   * opens as a link button's would, through the same address check.
    */
   private readonly onReplyButton = (event: Event): void => {
     const target = event.target;
     const thread = document.getElementById('Chat_History_Div');
-    const button = target instanceof Element ? target.closest(REPLY_BUTTONS) : null;
-    if (!button || !thread?.contains(button)) {
+    const closest = (selector: string) => {
+      const found = target instanceof Element ? target.closest(selector) : null;
+      return found && thread?.contains(found) ? found : null;
+    };
+    const link = closest('a');
+    if (link) {
+      event.preventDefault();
+    }
+    const button = closest(REPLY_BUTTONS);
+    if (!button || !thread) {
+      const address = link?.getAttribute('href');
+      if (address) {
+        void this.openChatLink(address, '');
+      }
       return;
     }
     const action = replyButtonAction(button);

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { environment } from '../../../environments/environment';
+import { environment } from '../../environments/environment';
 
 /** Where addresses a bot sends may lead: exact origins, and the test gateway of test builds. */
 export interface ChatLinkRules {

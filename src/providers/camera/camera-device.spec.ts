@@ -60,7 +60,7 @@ describe('CameraDevice in the browser', () => {
     TestBed.configureTestingModule({ providers: provideTestCore() });
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('web');
     device = TestBed.inject(CameraDevice);
-    redraw = vi.spyOn(device, 'cameraJpeg').mockResolvedValue('data:image/jpeg;base64,REDRAWN');
+    redraw = vi.spyOn(device, 'cameraPicture').mockResolvedValue('data:image/jpeg;base64,REDRAWN');
   });
 
   it.each([

@@ -11,6 +11,9 @@ export type MediaSource = 'camera' | 'library';
 export const PICTURE_QUALITY = 70;
 export const PICTURE_MAX_SIDE = 1600;
 
+/** A picture of at most this many bytes, within `PICTURE_MAX_SIDE`, is taken as it is; a larger one is redrawn. */
+export const PICTURE_KEPT_BYTES = 1024 * 1024;
+
 /** The largest file read into the app where a page names no limit of its own, in kilobytes. */
 export const DEFAULT_MAX_KILOBYTES = 10 * 1024;
 
@@ -75,8 +78,9 @@ export class CameraDevice {
   /**
    * A picture as Base64 JPEG text (without a data-address prefix). In the browser the chosen
    * file must be a JPEG or a PNG by its first bytes (rejects with `UNSUPPORTED_FILE`; an SVG
-   * is no picture here) within the default size limit (rejects with `TOO_LARGE`), and it is
-   * redrawn as the camera plugin gives it: a JPEG at most `PICTURE_MAX_SIDE` on its longest side.
+   * is no picture here) within the default size limit (rejects with `TOO_LARGE`), and one
+   * larger than the camera plugin gives is redrawn as the plugin gives it: a JPEG at most
+   * `PICTURE_MAX_SIDE` on its longest side.
    */
   async picture(source: MediaSource): Promise<string> {
     if (!this.native) {
@@ -87,7 +91,7 @@ export class CameraDevice {
       if (!isPicture(await this.head(file))) {
         throw UNSUPPORTED_FILE;
       }
-      return base64Part(await this.cameraJpeg(file));
+      return base64Part(await this.cameraPicture(file));
     }
     const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     const photo = await Camera.getPhoto({
@@ -189,13 +193,21 @@ export class CameraDevice {
     return new Uint8Array(buffer);
   }
 
-  /** A picture redrawn as a JPEG data address, at most `PICTURE_MAX_SIDE` on its longest side; rejects with `UNSUPPORTED_FILE` when it cannot be drawn. */
-  async cameraJpeg(file: Blob): Promise<string> {
+  /**
+   * A picture as a data address, as the camera plugin would give it: one within
+   * `PICTURE_MAX_SIDE` and `PICTURE_KEPT_BYTES` as it is, any other redrawn as a JPEG at most
+   * `PICTURE_MAX_SIDE` on its longest side. Rejects with `UNSUPPORTED_FILE` when it cannot be drawn.
+   */
+  async cameraPicture(file: Blob): Promise<string> {
     let bitmap: ImageBitmap;
     try {
       bitmap = await createImageBitmap(file);
     } catch {
       throw UNSUPPORTED_FILE;
+    }
+    if (Math.max(bitmap.width, bitmap.height) <= PICTURE_MAX_SIDE && file.size <= PICTURE_KEPT_BYTES) {
+      bitmap.close();
+      return this.readAsDataUrl(file);
     }
     const { width, height } = scaledSize(bitmap.width, bitmap.height);
     const canvas = this.document.createElement('canvas');

@@ -44,6 +44,7 @@ test('picked files: a disguised file is refused with the picker\'s message, a la
     await pick(page, form, source, file);
     const alert = page.locator('ion-alert.single-button-alert');
     await expect(alert, file.name).toContainText(GLOBAL.attachmentPicker.unsupportedFile);
+    await page.screenshot({ path: `test-results/complaints-picked-files/refused-${file.name}.png` });
     await alert.locator('button').click();
     await expect(alert).toHaveCount(0);
     await expect(tiles).toHaveCount(0);

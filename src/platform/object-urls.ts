@@ -12,10 +12,13 @@ export class ObjectUrls {
   /** The pages alive, the one shown last at the end. */
   private readonly pages: object[] = [];
 
-  /** An address through which the app can read or show the file, kept by the page shown now. */
-  create(file: Blob): string {
+  /**
+   * An address through which the app can read or show the file, kept by the page shown now,
+   * or (`'session'`) until log-out, for a file handed on to the page that asked for it.
+   */
+  create(file: Blob, keptBy: 'page' | 'session' = 'page'): string {
     const address = URL.createObjectURL(file);
-    this.owners.set(address, this.pages.at(-1) ?? null);
+    this.owners.set(address, keptBy === 'page' ? (this.pages.at(-1) ?? null) : null);
     return address;
   }
 
@@ -47,7 +50,8 @@ export class ObjectUrls {
     return [...this.owners.keys()];
   }
 
-  private revoke(address: string): void {
+  /** Revokes one address. */
+  revoke(address: string): void {
     URL.revokeObjectURL(address);
     this.owners.delete(address);
   }

@@ -133,15 +133,18 @@ describe('object addresses of picked files', () => {
     expect(revoked).toEqual([picked]);
   });
 
-  it('revokes every address at log-out, on whichever page it was made', () => {
+  it('revokes every address at log-out, on whichever page it was made, and a recording handed on', () => {
     openPage('attachments-list');
     const first = pick();
-    openPage('attachment-details');
+    const recorder = openPage('AudioRecorderPage');
     const second = pick();
+    const recording = TestBed.inject(CameraDevice).recordingAddress(new Blob(['sound']));
+    recorder.destroy();
+    expect(revoked).toEqual([second]);
 
     endSession(TestBed.inject(Injector));
 
-    expect(revoked.sort()).toEqual([first, second].sort());
+    expect(revoked.sort()).toEqual([first, second, recording].sort());
     expect(TestBed.inject(ObjectUrls).live).toEqual([]);
   });
 });

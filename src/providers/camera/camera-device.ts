@@ -178,6 +178,16 @@ export class CameraDevice {
     return this.objectUrls.create(file);
   }
 
+  /** An address of a recording handed to the page that asked for it: kept until `release` or log-out. */
+  recordingAddress(file: Blob): string {
+    return this.objectUrls.create(file, 'session');
+  }
+
+  /** Revokes an address this device made. */
+  release(address: string): void {
+    this.objectUrls.revoke(address);
+  }
+
   /** The first bytes of a file, by which its kind is told. */
   async head(file: Blob): Promise<Uint8Array> {
     const part = file.slice(0, HEAD_BYTES);

@@ -26,8 +26,8 @@ export { LOGGED_REQUESTS } from './request-log.js';
 
 const HOST = '127.0.0.1';
 const DEFAULT_PORT = 3100;
-/** Largest request body accepted by default; larger ones answer 413. */
-export const DEFAULT_MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** Largest request body accepted by default (a file at the app's 10 MB picking limit, as Base64 in JSON); larger ones answer 413. */
+export const DEFAULT_MAX_BODY_BYTES = 16 * 1024 * 1024;
 /** How much of a body the request log keeps. */
 export const LOGGED_BODY_BYTES = 4096;
 /** Origins allowed to call the controls and the adapters: pages served from a loopback address, any port. */

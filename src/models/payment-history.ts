@@ -1,4 +1,5 @@
 import { bilingual } from './bilingual';
+import { primitiveText } from './answers/texts';
 
 /** A receipt of the old-generation payment history (`paymentHistory` of the user profile). */
 export interface HistoryReceipt {
@@ -70,7 +71,7 @@ export const SECTOR_FIELDS: Record<string, SectorFields> = {
   },
 };
 
-const shown = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const shown = (value: unknown): string => primitiveText(value);
 
 function sectorRecord(transaction: unknown): { fields: SectorFields; record: Record<string, unknown> } | null {
   const sector = (transaction as { serviceSector?: unknown } | null)?.serviceSector;

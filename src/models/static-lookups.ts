@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { primitiveText } from './answers/texts';
 
 export interface PlateSource {
   id: string;
@@ -110,7 +111,7 @@ export class StaticLookupsProvider {
 
   /** The sects of a religion by its code ("1", "2"); any other code gives the unspecified sect alone. */
   getSectors(religion: unknown): Sect[] {
-    const code = String(religion ?? '');
+    const code = primitiveText(religion);
     const sects = Object.hasOwn(SECTS, code) ? SECTS[code]! : [UNSPECIFIED_SECT];
     return sects.map((sect) => ({ ...sect }));
   }

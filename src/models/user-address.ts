@@ -3,6 +3,8 @@
  * text ("4"); `active` is "true" on the default address (and on the one last picked in
  * the address picker) and "false" on the others.
  */
+import { sameText } from './answers/texts';
+
 export interface UserAddress {
   id?: string | number;
   name?: string;
@@ -44,13 +46,13 @@ export function regionEntry(regions: readonly AddressRegion[] | null | undefined
   if (regionCode === null || regionCode === undefined || regionCode === '') {
     return undefined;
   }
-  return (regions ?? []).find((entry) => String(entry?.regionCode) === String(regionCode));
+  return (regions ?? []).find((entry) => sameText(entry?.regionCode, regionCode));
 }
 
 /** The first active address of the profile that lies in the region's emirate (codes compared as text). */
 export function activeAddressOfEmirate(addresses: unknown, emirateCode: unknown): UserAddress | undefined {
   return profileAddresses(addresses).find(
-    (address) => address.active === 'true' && String(address.emirateCode) === String(emirateCode),
+    (address) => address.active === 'true' && sameText(address.emirateCode, emirateCode),
   );
 }
 

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { rootInstance } from '../platform/root-injector';
 import type { ServiceCatalogEntry } from './service-catalog-entry.class';
 import { ServicesRegistry } from './services-registry.class';
+import { primitiveText, sameText } from './answers/texts';
 
 /** Department names of `isModuleAvailable` and the company flag each one reads. */
 const DEPARTMENT_FLAGS: Record<string, string> = {
@@ -113,7 +114,7 @@ export class UserProfile {
     const list: Array<{ id?: unknown; serviceCode?: unknown } | null> = Array.isArray(records) ? records : [records];
     this._favoriteServices = [];
     for (const record of list) {
-      const code = String(record?.serviceCode ?? '');
+      const code = primitiveText(record?.serviceCode);
       if (!code.includes('-')) {
         continue;
       }
@@ -141,7 +142,7 @@ export class UserProfile {
   /** Removes the catalogue entry with this key from the favourites. */
   removeFavorite(categoryId: unknown, serviceId: unknown): void {
     this._favoriteServices = this._favoriteServices.filter(
-      (service) => !(String(service?.categoryId) === String(categoryId) && String(service?.id) === String(serviceId)),
+      (service) => !(sameText(service?.categoryId, categoryId) && sameText(service?.id, serviceId)),
     );
   }
 
@@ -151,7 +152,7 @@ export class UserProfile {
     if (!flag || !Array.isArray(this.companyProfile) || this.companyProfile.length === 0) {
       return false;
     }
-    return this.companyProfile.some((company) => String(company?.[flag]) === 'true');
+    return this.companyProfile.some((company) => primitiveText(company?.[flag]) === 'true');
   }
 
   /** The companies registered in a department: "CivilDefense" (with `insId`) or "CID" (with `establishmentNumber`). */
@@ -160,7 +161,7 @@ export class UserProfile {
     if (!flag || !Array.isArray(this.companyProfile)) {
       return [];
     }
-    return this.companyProfile.filter((company) => String(company?.[flag]) === 'true');
+    return this.companyProfile.filter((company) => primitiveText(company?.[flag]) === 'true');
   }
 
   /** The number of the user's companies registered with civil defence. */

@@ -1,7 +1,7 @@
 /** Reading failed calls and refused answers: the time-out, the back end's error lists and what a failure carries. */
 import { isRecord } from './checks';
 import { asList } from './lists';
-import { hasDescription } from './texts';
+import { hasDescription, primitiveText } from './texts';
 
 /** The error code of a failed call that timed out. */
 export const TIMEOUT_CODE = 'REQUEST_TIMEOUT';
@@ -13,7 +13,7 @@ export function isTimeout(failure: unknown): boolean {
 /** The `errorCode` of a failure as text; "" when it has none. */
 export function failureCode(failure: unknown): string {
   const code = isRecord(failure) ? failure['errorCode'] : undefined;
-  return code === undefined || code === null ? '' : String(code);
+  return primitiveText(code);
 }
 
 /** What the back end answered with a failed call (its `responseJSON`), as far as the failure chain reads it. */
@@ -61,5 +61,5 @@ export function restrictionNavigateTo(source: unknown): 'openDashboard' | null {
   const data = failureAnswer(source)?.data;
   const requestId = isRecord(data) ? data['requestId'] : undefined;
   const exists = requestId !== null && requestId !== undefined && requestId !== '';
-  return isRecord(data) && String(data['errorCode']) === '2' && exists ? 'openDashboard' : null;
+  return isRecord(data) && primitiveText(data['errorCode']) === '2' && exists ? 'openDashboard' : null;
 }

@@ -33,3 +33,27 @@ export function textOf(value: unknown, language: string): string {
   }
   return '';
 }
+
+/**
+ * A text, number, boolean or bigint of an answer as text; anything else ("" for null,
+ * undefined, records and lists). A record's own `toString` is never called: an answer may
+ * carry one that is not a function, or one that throws.
+ */
+export function primitiveText(value: unknown): string {
+  switch (typeof value) {
+    case 'string':
+      return value;
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return String(value);
+    default:
+      return '';
+  }
+}
+
+/** True when both values are texts, numbers, booleans or bigints with the same text (3 and "3" alike). */
+export function sameText(first: unknown, second: unknown): boolean {
+  const isPrimitive = (value: unknown) => ['string', 'number', 'boolean', 'bigint'].includes(typeof value);
+  return isPrimitive(first) && isPrimitive(second) && String(first) === String(second);
+}

@@ -1,6 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { ObjectUrls } from '../../platform/object-urls';
+import { HEAD_BYTES, isPicture } from './file-kinds';
 
 /** Where a picture or a video comes from. */
 export type MediaSource = 'camera' | 'library';
@@ -8,6 +10,12 @@ export type MediaSource = 'camera' | 'library';
 /** Picture settings of every capture: JPEG quality and the longest side in pixels. */
 export const PICTURE_QUALITY = 70;
 export const PICTURE_MAX_SIDE = 1600;
+
+/** A picture of at most this many bytes, within `PICTURE_MAX_SIDE`, is taken as it is; a larger one is redrawn. */
+export const PICTURE_KEPT_BYTES = 1024 * 1024;
+
+/** The largest file read into the app where a page names no limit of its own, in kilobytes. */
+export const DEFAULT_MAX_KILOBYTES = 10 * 1024;
 
 /** A video or sound file taken or chosen on the device. */
 export interface MediaFile {
@@ -21,6 +29,16 @@ export interface MediaFile {
 
 /** Rejection reason of a picker the user closed without a choice. */
 export const CANCELLED = 'cancelled';
+/** Rejection reason of a file whose content is not of a kind the picker takes. */
+export const UNSUPPORTED_FILE = 'unsupported';
+/** Rejection reason of a file over the size limit. */
+export const TOO_LARGE = 'tooLarge';
+
+/** The width and height of a picture brought within `maxSide` on its longest side, never enlarged. */
+export function scaledSize(width: number, height: number, maxSide = PICTURE_MAX_SIDE): { width: number; height: number } {
+  const scale = Math.min(1, maxSide / Math.max(width, height, 1));
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
 
 /**
  * The device's camera, photo library and file picker, behind a small surface of our own.
@@ -31,6 +49,7 @@ export const CANCELLED = 'cancelled';
 @Injectable({ providedIn: 'root' })
 export class CameraDevice {
   private readonly document = inject(DOCUMENT);
+  private readonly objectUrls = inject(ObjectUrls);
 
   private get native(): boolean {
     return Capacitor.getPlatform() !== 'web';
@@ -56,11 +75,23 @@ export class CameraDevice {
     return status.camera;
   }
 
-  /** A picture as Base64 JPEG text (without a data-address prefix). */
+  /**
+   * A picture as Base64 JPEG text (without a data-address prefix). In the browser the chosen
+   * file must be a JPEG or a PNG by its first bytes (rejects with `UNSUPPORTED_FILE`; an SVG
+   * is no picture here) within the default size limit (rejects with `TOO_LARGE`), and one
+   * larger than the camera plugin gives is redrawn as the plugin gives it: a JPEG at most
+   * `PICTURE_MAX_SIDE` on its longest side.
+   */
   async picture(source: MediaSource): Promise<string> {
     if (!this.native) {
       const file = await this.pickFile('image/*', source === 'camera' ? 'environment' : undefined);
-      return base64Part(await this.readAsDataUrl(file));
+      if (file.size > DEFAULT_MAX_KILOBYTES * 1024) {
+        throw TOO_LARGE;
+      }
+      if (!isPicture(await this.head(file))) {
+        throw UNSUPPORTED_FILE;
+      }
+      return base64Part(await this.cameraPicture(file));
     }
     const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     const photo = await Camera.getPhoto({
@@ -82,7 +113,7 @@ export class CameraDevice {
   async video(source: MediaSource): Promise<MediaFile> {
     if (!this.native) {
       const file = await this.pickFile('video/*', source === 'camera' ? 'environment' : undefined);
-      const address = URL.createObjectURL(file);
+      const address = this.objectUrls.create(file);
       return { address, size: file.size, duration: await this.mediaDuration(address, 'video') };
     }
     const { Camera, MediaTypeSelection } = await import('@capacitor/camera');
@@ -100,7 +131,7 @@ export class CameraDevice {
   /** A sound file, recorded where the device's file picker offers it. */
   async audio(): Promise<MediaFile> {
     const file = await this.pickFile('audio/*', true);
-    const address = URL.createObjectURL(file);
+    const address = this.objectUrls.create(file);
     return { address, size: file.size, duration: await this.mediaDuration(address, 'audio') };
   }
 
@@ -142,9 +173,67 @@ export class CameraDevice {
     });
   }
 
-  /** An address through which the app's own pages can show a chosen file. */
+  /** An address through which the app's own pages can show a chosen file; revoked when the page is left and at log-out. */
   fileAddress(file: Blob): string {
-    return URL.createObjectURL(file);
+    return this.objectUrls.create(file);
+  }
+
+  /** An address of a recording handed to the page that asked for it: kept until `release` or log-out. */
+  recordingAddress(file: Blob): string {
+    return this.objectUrls.create(file, 'session');
+  }
+
+  /** Revokes an address this device made. */
+  release(address: string): void {
+    this.objectUrls.revoke(address);
+  }
+
+  /** The first bytes of a file, by which its kind is told. */
+  async head(file: Blob): Promise<Uint8Array> {
+    const part = file.slice(0, HEAD_BYTES);
+    const buffer =
+      typeof part.arrayBuffer === 'function'
+        ? await part.arrayBuffer()
+        : await new Promise<ArrayBuffer>((resolve, reject) => {
+            const reader = new FileReader();
+            reader.onload = () => (reader.result instanceof ArrayBuffer ? resolve(reader.result) : reject(new Error('Unreadable file')));
+            reader.onerror = () => reject(reader.error ?? new Error('Unreadable file'));
+            reader.readAsArrayBuffer(part);
+          });
+    return new Uint8Array(buffer);
+  }
+
+  /**
+   * A picture as a data address, as the camera plugin would give it: one within
+   * `PICTURE_MAX_SIDE` and `PICTURE_KEPT_BYTES` as it is, any other redrawn as a JPEG at most
+   * `PICTURE_MAX_SIDE` on its longest side. Rejects with `UNSUPPORTED_FILE` when it cannot be drawn.
+   */
+  async cameraPicture(file: Blob): Promise<string> {
+    let bitmap: ImageBitmap;
+    try {
+      bitmap = await createImageBitmap(file);
+    } catch {
+      throw UNSUPPORTED_FILE;
+    }
+    if (Math.max(bitmap.width, bitmap.height) <= PICTURE_MAX_SIDE && file.size <= PICTURE_KEPT_BYTES) {
+      bitmap.close();
+      return this.readAsDataUrl(file);
+    }
+    const { width, height } = scaledSize(bitmap.width, bitmap.height);
+    const canvas = this.document.createElement('canvas');
+    canvas.width = width;
+    canvas.height = height;
+    const context = canvas.getContext('2d');
+    if (!context) {
+      bitmap.close();
+      throw UNSUPPORTED_FILE;
+    }
+    // A transparent PNG is drawn on white, as a JPEG has no transparency.
+    context.fillStyle = '#fff';
+    context.fillRect(0, 0, width, height);
+    context.drawImage(bitmap, 0, 0, width, height);
+    bitmap.close();
+    return canvas.toDataURL('image/jpeg', PICTURE_QUALITY / 100);
   }
 
   /** The length of a video or sound file in seconds; undefined when it cannot be read in time. */

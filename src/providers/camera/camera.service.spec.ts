@@ -7,7 +7,7 @@ import { provideTestCore } from '../../testing/test-core';
 import { SharedProvider } from '../shared/shared';
 import { UserSettingsProvider } from '../user-settings/user-settings';
 import { CameraDevice } from './camera-device';
-import { CANCELLED, CameraService, LIMIT_REACHED, MediaType, PictureSourceType, TOO_LONG, UNSUPPORTED_FILE } from './camera.service';
+import { CANCELLED, CameraService, DEFAULT_MAX_KILOBYTES, LIMIT_REACHED, MediaType, PictureSourceType, TOO_LARGE, TOO_LONG, UNSUPPORTED_FILE } from './camera.service';
 import { FakeOverlay, settle } from './overlay-fakes.testing';
 import { DeviceSettings } from './settings-prompt';
 
@@ -29,6 +29,7 @@ describe('CameraService', () => {
       pickFile: vi.fn(),
       readAsDataUrl: vi.fn(),
       fileAddress: vi.fn(() => 'blob:picked'),
+      head: vi.fn(async () => new TextEncoder().encode('%PDF-1.7')),
     };
     TestBed.configureTestingModule({ providers: [...provideTestCore(), { provide: CameraDevice, useValue: device }] });
     service = TestBed.inject(CameraService);
@@ -180,6 +181,60 @@ describe('CameraService', () => {
       alerts[0].tap('OK');
       await expect(pending).rejects.toBe(reason);
       expect(device.readAsDataUrl).not.toHaveBeenCalled();
+    });
+
+    const heads = {
+      pdf: '%PDF-1.4',
+      jpeg: '\xff\xd8\xff\xe0',
+      png: '\x89PNG\r\n\x1a\n',
+      windowsProgram: 'MZ\x90\x00',
+      svgWithScript: '<svg><script>alert(1)</script></svg>',
+    };
+    const headBytes = (text: string) => Uint8Array.from([...text].map((character) => character.charCodeAt(0)));
+    const limitBytes = DEFAULT_MAX_KILOBYTES * 1024;
+
+    it.each([
+      { name: 'lease.pdf', head: heads.pdf, size: 2048, limit: 0 },
+      { name: 'scan.JPG', head: heads.jpeg, size: 2048, limit: 0 },
+      { name: 'screen.png', head: heads.png, size: 2048, limit: 0 },
+      { name: 'large.pdf at the default limit', head: heads.pdf, size: limitBytes, limit: 0 },
+      { name: 'sized.pdf at the page\'s own limit', head: heads.pdf, size: 30 * 1024 * 1024, limit: 30 * 1024 },
+    ])('takes the document $name', async ({ name, head, size, limit }) => {
+      device.pickFile.mockResolvedValue({ name: name.split(' ')[0], size, type: '' });
+      device.head.mockResolvedValue(headBytes(head));
+      device.readAsDataUrl.mockResolvedValue('data:application/octet-stream;base64,AAAA');
+      await expect(service.getAttachmentOptions(['upload-document'], 0, 0, 0, limit, '.pdf,.jpg,.png')).resolves.toMatchObject({ type: 'document' });
+      expect(alerts).toHaveLength(0);
+    });
+
+    it.each([
+      { name: 'photo.png', head: heads.windowsProgram, size: 2048, limit: 0, reason: UNSUPPORTED_FILE },
+      { name: 'setup.exe.pdf', head: heads.windowsProgram, size: 2048, limit: 0, reason: UNSUPPORTED_FILE },
+      { name: 'drawing.png', head: heads.svgWithScript, size: 2048, limit: 0, reason: UNSUPPORTED_FILE },
+      { name: 'scan.jpg', head: heads.png, size: 2048, limit: 0, reason: UNSUPPORTED_FILE },
+      { name: 'huge.pdf', head: heads.pdf, size: limitBytes + 1, limit: 0, reason: TOO_LARGE },
+      { name: 'big.pdf', head: heads.pdf, size: 2 * 1024 * 1024 + 1, limit: 2048, reason: TOO_LARGE },
+    ])('refuses the document $name ($reason) with the picker\'s message, before reading it', async ({ name, head, size, limit, reason }) => {
+      device.pickFile.mockResolvedValue({ name, size, type: '' });
+      device.head.mockResolvedValue(headBytes(head));
+      const pending = service.getAttachmentOptions(['upload-document'], 0, 0, 0, limit, '.pdf,.jpg,.png');
+      await vi.waitFor(() => expect(alerts).toHaveLength(1));
+      expect(alerts[0].options.message).toBe(reason === TOO_LARGE ? 'The file is too large to attach.' : 'This type of file cannot be attached.');
+      alerts[0].tap('OK');
+      await expect(pending).rejects.toBe(reason);
+      expect(device.readAsDataUrl).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      { reason: UNSUPPORTED_FILE, message: 'This type of file cannot be attached.' },
+      { reason: TOO_LARGE, message: 'The file is too large to attach.' },
+    ])('a picture the device refuses ($reason) tells the user so and rejects with the reason', async ({ reason, message }) => {
+      device.picture.mockRejectedValue(reason);
+      const pending = service.getAttachmentOptions(['photo-gallery']);
+      await vi.waitFor(() => expect(alerts).toHaveLength(1));
+      expect(alerts[0].options.message).toBe(message);
+      alerts[0].tap('OK');
+      await expect(pending).rejects.toBe(reason);
     });
 
     it('leaves out video sources once enough videos are attached, and uses a single remaining source at once', async () => {

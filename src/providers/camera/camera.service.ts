@@ -4,10 +4,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { log } from '../../platform/logger';
 import { NativeBridge } from '../../platform/native-bridge';
 import { SharedProvider } from '../shared/shared';
-import { CANCELLED, CameraDevice, MediaFile, MediaSource } from './camera-device';
+import { CANCELLED, CameraDevice, DEFAULT_MAX_KILOBYTES, MediaFile, MediaSource, TOO_LARGE, UNSUPPORTED_FILE } from './camera-device';
+import { contentMatches } from './file-kinds';
 import { DeviceSettings, globalTexts, presentSettingsPrompt, textAt } from './settings-prompt';
 
-export { CANCELLED } from './camera-device';
+export { CANCELLED, DEFAULT_MAX_KILOBYTES, TOO_LARGE, UNSUPPORTED_FILE } from './camera-device';
 
 /** Source of `openCamera` and `takePicture`, numbered as the pages pass it. */
 export const PictureSourceType = { PHOTOLIBRARY: 0, CAMERA: 1, SAVEDPHOTOALBUM: 2 } as const;
@@ -44,9 +45,7 @@ export const DEFAULT_DOCUMENT_EXTENSIONS = '.pdf';
 
 /** Rejection reasons of `getAttachmentOptions` besides `CANCELLED` and device errors. */
 export const LIMIT_REACHED = 'limit';
-export const UNSUPPORTED_FILE = 'unsupported';
 export const TOO_LONG = 'tooLong';
-export const TOO_LARGE = 'tooLarge';
 /** Rejection reason of a facility this build does not have. */
 export const NOT_SUPPORTED = 'notSupported';
 
@@ -131,20 +130,20 @@ export class CameraService {
   /** A camera picture as {`data`, `type` "img"}; the browser build asks no permission. */
   async openCameraDirect(): Promise<{ data: string; type: 'img' }> {
     await this.permissionUnlessBrowser();
-    return { data: await this.device.picture('camera'), type: 'img' };
+    return { data: await this.picture('camera'), type: 'img' };
   }
 
   /** One picture from the camera (true) or the photo library (false), without line breaks. */
   async getSinglePhoto(fromCamera: boolean): Promise<{ data: string; type: 'img' }> {
     await this.permissionUnlessBrowser();
-    const picture = await this.device.picture(fromCamera ? 'camera' : 'library');
+    const picture = await this.picture(fromCamera ? 'camera' : 'library');
     return { data: withoutLineBreaks(picture), type: 'img' };
   }
 
   /** A camera picture as Base64 JPEG text, for a single-picture field. */
   async launchPrecamera(): Promise<string> {
     await this.permissionUnlessBrowser();
-    return withoutLineBreaks(await this.device.picture('camera'));
+    return withoutLineBreaks(await this.picture('camera'));
   }
 
   /** A picture (Base64) or a video's address, without a permission check. */
@@ -153,7 +152,19 @@ export class CameraService {
     if (Number(mediaType) === MediaType.VIDEO) {
       return (await this.device.video(source)).address;
     }
-    return this.device.picture(source);
+    return this.picture(source);
+  }
+
+  /** A picture from the device; a file refused for its kind or size tells the user so, then rejects with the reason. */
+  private async picture(source: MediaSource): Promise<string> {
+    try {
+      return await this.device.picture(source);
+    } catch (reason) {
+      if (reason === UNSUPPORTED_FILE || reason === TOO_LARGE) {
+        await this.notice(await globalTexts(this.translate), reason === TOO_LARGE ? 'attachmentPicker.tooLarge' : 'attachmentPicker.unsupportedFile');
+      }
+      throw reason;
+    }
   }
 
   /**
@@ -192,7 +203,7 @@ export class CameraService {
    * @param videoLength videos already attached; video sources are left out from `MAX_VIDEOS` on
    * @param audioLength sound recordings already attached; recording is left out from `MAX_AUDIOS` on
    * @param maxSeconds longest video or recording accepted, in seconds
-   * @param maxKilobytes largest video, recording or document accepted, in kilobytes
+   * @param maxKilobytes largest video, recording or document accepted, in kilobytes (documents: `DEFAULT_MAX_KILOBYTES` when none)
    * @param extensions accepted document extensions (".pdf", ".pdf,.doc")
    * @param attachmentCount attachments already held; nothing more is offered from `MAX_ATTACHMENTS` on
    *
@@ -234,7 +245,7 @@ export class CameraService {
       case 'photo-camera':
       case 'photo-gallery':
         await this.isWritePermissionGranted();
-        return { type: 'img', data: await this.device.picture(source === 'photo-camera' ? 'camera' : 'library') };
+        return { type: 'img', data: await this.picture(source === 'photo-camera' ? 'camera' : 'library') };
       case 'video-camera':
       case 'video-gallery': {
         await this.isWritePermissionGranted();
@@ -261,7 +272,13 @@ export class CameraService {
       await this.notice(texts, 'attachmentPicker.unsupportedFile');
       throw UNSUPPORTED_FILE;
     }
-    await this.checkSize(file.size, limits, texts);
+    // A file is read into memory only within a limit: the page's own, else the default one.
+    await this.checkSize(file.size, { ...limits, maxKilobytes: limits.maxKilobytes || DEFAULT_MAX_KILOBYTES }, texts);
+    // The content must be what the extension says ("setup.exe.pdf" is a program, not a PDF).
+    if (!contentMatches(ext, await this.device.head(file))) {
+      await this.notice(texts, 'attachmentPicker.unsupportedFile');
+      throw UNSUPPORTED_FILE;
+    }
     return { data: await this.device.readAsDataUrl(file), url: this.device.fileAddress(file), ext, type: file.type };
   }
 

@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { log } from '../../platform/logger';
+import { ObjectUrls } from '../../platform/object-urls';
 import { NavParams } from './nav-params';
 import { PageContext } from './page-context';
 
@@ -71,6 +72,7 @@ export class PageHost implements OnInit, OnDestroy, PageHostProps {
 
   private readonly injector = inject(Injector);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly objectUrls = inject(ObjectUrls);
   @ViewChild('outlet', { read: ViewContainerRef, static: true }) private outlet!: ViewContainerRef;
   private pageRef?: ComponentRef<unknown>;
 
@@ -98,11 +100,14 @@ export class PageHost implements OnInit, OnDestroy, PageHostProps {
     element.classList.add('ion-page');
     element.setAttribute('data-page', this.pageName);
     hosts.set(this.element, this);
+    this.objectUrls.shown(this);
   }
 
   ngOnDestroy(): void {
     hosts.delete(this.element);
     this.pageRef?.destroy();
+    // The previews of files picked on this page go with it.
+    this.objectUrls.left(this);
   }
 
   ionViewWillEnter(): void {
@@ -128,6 +133,9 @@ export class PageHost implements OnInit, OnDestroy, PageHostProps {
   /** Calls one lifecycle hook of the page when it has it; a failing hook is logged. */
   forward(hook: PageLifecycle): void {
     pageEvents?.push({ page: this.pageName, hook });
+    if (hook === 'ionViewWillEnter') {
+      this.objectUrls.shown(this);
+    }
     const page = this.pageRef?.instance as LifecycleHooks | undefined;
     const run = page?.[hook];
     if (typeof run === 'function') {

@@ -6,6 +6,7 @@ import { StaffDrafts } from '../../services/employee-services/staff-drafts';
 import { UserProfile } from '../../models/user-profile.class';
 import { resetUserProfile } from '../../models/user-profile-reset';
 import { KeyValueStorage } from '../../platform/key-value-storage';
+import { ObjectUrls } from '../../platform/object-urls';
 import { AuthenticationService } from '../authentication/authentication.service';
 import { CompanyProfileLoader } from '../company-profile-loader/company-profile-loader';
 import { SessionKeys } from '../authentication/login-request';
@@ -41,4 +42,6 @@ export function endSession(injector: Injector): void {
   injector.get(EmployeeHRServices).clearSalaryAmount();
   injector.get(StaffDrafts).forgetAll();
   KeyValueStorage.removeItem(SessionKeys.logoutUrl);
+  // Files picked or recorded in this session stay readable through their object addresses until revoked.
+  injector.get(ObjectUrls).revokeAll();
 }

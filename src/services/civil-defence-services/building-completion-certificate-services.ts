@@ -7,6 +7,7 @@ import { MfpOperatoinsService, answerOf, answerOrEmpty } from '../mfp-operatoins
 import { APPLICATION_FEES, CIVIL_DEFENCE_ANSWER, type ApplicationFeesAnswer, type CivilDefenceAnswer, type HeaderType } from './civil-defence-services';
 import { DRAWING_ANSWER, DRAWING_LOOKUPS, type AttachmentsWithTypes, type DrawingAnswer, type DrawingFormsData, type DrawingLookupsAnswer, type DrawingRecord, MAIN_SYSTEMS, emptyFormsData, listOrNull } from './drawing-approval-services';
 import { OnceOnly } from './once-only';
+import { primitiveText, sameText } from '../../models/answers/texts';
 
 /** The completion lookups: the whole answer of "listAllLookups", groups of entries with `TextEn` and `TextAr`. */
 export type CompletionLookups = DrawingLookupsAnswer;
@@ -14,7 +15,7 @@ export type CompletionLookups = DrawingLookupsAnswer;
 /** The application type of the running completion service; its `serviceCode` goes into the payment order. */
 export type CompletionAppType = Record<string, unknown> & { serviceCode?: string | number | null };
 
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const asText = (value: unknown): string => primitiveText(value);
 
 /** A member reached through `keys`, or undefined. */
 function reach(value: unknown, ...keys: string[]): unknown {
@@ -124,7 +125,7 @@ export class BuildingCompletionCertificateServices extends AdapterFacade<Complet
     }
     return asList<unknown>(this.lookups[group])
       .filter(isRecord)
-      .find((entry) => String(entry['Id'] ?? entry['id']) === String(id));
+      .find((entry) => sameText(entry['Id'] ?? entry['id'], id));
   }
 
   /** The fees of a completion application: `data.fees` and `data.totalFees`. */

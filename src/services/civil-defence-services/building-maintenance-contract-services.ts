@@ -5,6 +5,7 @@ import { isRecord, oneOrList, optional } from '../../models/answers/checks';
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { primitiveText } from '../../models/answers/texts';
 
 /** A record of the building back end, passed on as it came. */
 export type BuildingRecord = Record<string, unknown>;
@@ -140,8 +141,8 @@ export interface MaintenanceContractApplication {
 /** How long a downloaded building file is held before it is handed on. */
 export const DOWNLOAD_SETTLE_MS = 600;
 
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
-const chosen = (field: string, value: unknown): Record<string, string> => (value === undefined || value === null || value === '' ? {} : { [field]: String(value) });
+const asText = (value: unknown): string => primitiveText(value);
+const chosen = (field: string, value: unknown): Record<string, string> => (value === undefined || value === null || value === '' ? {} : { [field]: primitiveText(value) });
 const oneLine = (content: unknown): string => asText(content).replace(/[\r\n]+/g, '');
 
 /**

@@ -4,6 +4,7 @@ import { isRecord, isTextOrNumber, oneOrList, optional } from '../../models/answ
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { BUILDING_APPLICATION, BUILDING_LISTS, type BuildingApplicationAnswer, type BuildingListsAnswer, type BuildingRecord } from './building-maintenance-contract-services';
+import { primitiveText } from '../../models/answers/texts';
 
 /** The attachment types of a safety completion: `AttachmentTypes` (one record or a list). */
 export type SafetyAttachmentTypesAnswer = Acknowledgement & { AttachmentTypes?: BuildingRecord | BuildingRecord[] | null };
@@ -33,7 +34,7 @@ export interface SafetyCompletionApplication {
   addressId: string;
 }
 
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const asText = (value: unknown): string => primitiveText(value);
 
 /**
  * The building safety facade (`safety`): the equipment and addresses of an institution, the

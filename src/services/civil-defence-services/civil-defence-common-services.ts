@@ -8,6 +8,7 @@ import { asList } from '../../models/answers/lists';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 import type { HeaderType } from './civil-defence-services';
+import { sameText } from '../../models/answers/texts';
 
 /** The document fields a trading-licence application of an institution must require (notary, attorney, rent contract). */
 export type RequiredDocumentFields = Record<string, unknown>;
@@ -330,7 +331,7 @@ export class CivilDefenceCommonServices extends AdapterFacade {
   /** The entry of the cached list with that id (`nameEn`, `nameAr`), or undefined. */
   getLookupNameById(listName: keyof LicensingLookups | string, id: unknown): LicensingRecord | undefined {
     const list = (this._lookups as unknown as Record<string, unknown>)[listName];
-    return storedList(list).find((entry) => entry['id'] !== undefined && String(entry['id']) === String(id));
+    return storedList(list).find((entry) => sameText(entry['id'], id));
   }
 
   /** A PUT of a deletion (no body, with the header); success gets the whole response. */

@@ -5,6 +5,7 @@ import { asList } from '../../models/answers/lists';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { OnceOnly } from './once-only';
+import { primitiveText } from '../../models/answers/texts';
 
 /** A record of the drawings back end, kept and shown as it came. */
 export type DrawingRecord = Record<string, unknown>;
@@ -78,7 +79,7 @@ export interface DrawingFormsData {
 
 export const emptyFormsData = (): DrawingFormsData => ({ drawingStep1: [], projectOwners: [], drawingsAttachments: [], building: [] });
 
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const asText = (value: unknown): string => primitiveText(value);
 
 /**
  * The records of a list of the drawings answers: a list, one record, or a member `item`

@@ -1,5 +1,6 @@
 import { isRecord } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
+import { primitiveText } from '../../models/answers/texts';
 
 /** A record of the lab back end, kept and shown as it came. */
 export type LabRecord = Record<string, unknown>;
@@ -13,7 +14,7 @@ export interface LookupText {
   textEn?: string | null;
 }
 
-const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const asText = (value: unknown): string => primitiveText(value);
 
 /** The display text of a `LookupText`: the interface language's text, else the other one. */
 export function lookupText(value: unknown, language: string): string {

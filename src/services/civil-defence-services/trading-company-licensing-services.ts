@@ -5,6 +5,7 @@ import { fields, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional }
 import { asList } from '../../models/answers/lists';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { primitiveText } from '../../models/answers/texts';
 
 /** The lookups of the trading licences (licence types, nationalities, workshop types, emirates, main systems). */
 export type TradingLookups = Record<string, unknown>;
@@ -228,7 +229,7 @@ export class TradingCompanyLicensingServices extends AdapterFacade<TradingLookup
 
   /** The entry of a held lookup list whose `id` matches (a text id and a number id alike). */
   lookupById(name: string, id: unknown): Record<string, unknown> | undefined {
-    return this.lookupList(name).find((entry) => String(entry['id'] ?? '') === String(id ?? ''));
+    return this.lookupList(name).find((entry) => primitiveText(entry['id']) === primitiveText(id));
   }
 
   /** The applications of a service for an institution. */

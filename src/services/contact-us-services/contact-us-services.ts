@@ -5,6 +5,7 @@ import { isTimeout } from '../../models/answers/failures';
 import { isEmptyValue } from '../../models/answers/lists';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { primitiveText } from '../../models/answers/texts';
 
 const CONTACT_US = '/adapters/Utilities/contact-us/';
 const FAQ = '/adapters/Utilities/faqs/';
@@ -281,7 +282,7 @@ export class ContactUsServices extends AdapterFacade {
 
 function errorLine(entry: unknown, arabic: boolean): string {
   if (!isRecord(entry)) {
-    return String(entry ?? '');
+    return primitiveText(entry);
   }
   const value = arabic ? entry['errorArabicDesc'] : entry['errorEnglishDesc'];
   return typeof value === 'string' ? value : '';

@@ -6,6 +6,7 @@ import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import type { PathValue } from './explosive-services';
+import { sameText } from '../../models/answers/texts';
 
 /** One entry of a kept lookup list. */
 export interface CompanyLookupItem {
@@ -283,7 +284,7 @@ export class ExplosiveCompaniesServices extends AdapterFacade {
   /** The item of a kept list with that code, or null when none matches (codes compared as text). */
   lookupById(list: CompanyLookupList, code: unknown): CompanyLookupItem | null {
     const items = this._lookups[list] ?? [];
-    return items.find((item) => item.code !== undefined && item.code !== null && String(item.code) === String(code)) ?? null;
+    return items.find((item) => sameText(item.code, code)) ?? null;
   }
 
   /** Fills the lookup lists once; later calls answer from them until the lookups are reset. */

@@ -5,6 +5,7 @@ import { fields, isFlag, isText, isTextOrNumber, listOf, optional } from '../../
 
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { sameText } from '../../models/answers/texts';
 
 /** One doctor service request of the user. */
 export type DoctorRequest = Record<string, unknown>;
@@ -133,13 +134,13 @@ export class HealthServices extends AdapterFacade<DoctorLookup[]> {
 
   /** The loaded lookups of one type, in the order the back end sent them. */
   lookupsOfType(typeId: number): DoctorLookup[] {
-    return (this.lookups ?? []).filter((lookup) => String(lookup.typeId) === String(typeId));
+    return (this.lookups ?? []).filter((lookup) => sameText(lookup.typeId, typeId));
   }
 
   /** The description of one code in a language ("ar" Arabic, else English), at once from the loaded lookups; undefined without one. */
   lookupByTypeId(language: string, typeId: number, code: string): string | undefined {
     const description = bilingual(
-      this.lookupsOfType(typeId).find((lookup) => String(lookup.code) === code),
+      this.lookupsOfType(typeId).find((lookup) => sameText(lookup.code, code)),
       language,
       'descriptionAr',
       'descriptionEn',

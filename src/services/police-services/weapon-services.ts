@@ -4,6 +4,7 @@ import { type AdapterAnswer, type AnswerFamily, type RecordAnswer, answerFamily,
 import { fields, isAnything, isRecord, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
+import { primitiveText } from '../../models/answers/texts';
 
 /** One record type of licence files (its code and descriptions), passed on to the permits list. */
 export type WeaponRecordType = Record<string, unknown>;
@@ -60,7 +61,7 @@ export const UNKNOWN_WEAPON_REQUEST: WeaponRequestType = { code: '', typeName: '
 
 /** The request kind of a code, compared as text (13 and "13" are the same kind). */
 export function weaponRequestType(code: unknown): WeaponRequestType {
-  const text = code === null || code === undefined ? '' : String(code);
+  const text = primitiveText(code);
   return WEAPON_REQUEST_TYPES.find((type) => type.code === text) ?? UNKNOWN_WEAPON_REQUEST;
 }
 

@@ -3,6 +3,8 @@
  * requires, the size-limit line of a type, and the native preview of a row's document.
  */
 
+import { primitiveText } from '../../models/answers/texts';
+
 /** One allowed file type of a document type. */
 export interface AllowedDocumentType {
   extension: string;
@@ -53,7 +55,7 @@ export function attachmentRow(record: Loose, language: string): StaffAttachmentR
   return {
     documentTypeId: member(record, 'DocumentTypeId'),
     title,
-    isRequired: String(member(record, 'IsRequired')) === '1',
+    isRequired: primitiveText(member(record, 'IsRequired')) === '1',
     allowedDocumentTypes: allowedTypes(member(record, 'AllowedDocumentTypes')),
     file: '',
     fileExt: '',

@@ -7,6 +7,7 @@ import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { type StaffErrorHost, presentStaffErrors } from '../employee-services/staff-answers';
 import { ZEB_ATTACHMENTS_ADAPTER, ZEB_DOWNLOAD, type ZebDownloadAnswer } from '../zeb-attachment-services/zeb-attachment-services';
+import { primitiveText } from '../../models/answers/texts';
 
 /** A record of the telecommunication back end (a lookup list, a package, an amount, an application), passed on as it came. */
 export type TelecomRecord = Record<string, unknown>;
@@ -44,7 +45,7 @@ const TELECOM_SERVICE_URL = '/adapters/HRServices/employee/telecom/';
 const ZEB_ROOT = `/adapters/${ZEB_ATTACHMENTS_ADAPTER}/`;
 
 /** A value as the JSON text member the attachments platform reads. */
-const member = (value: unknown): string => (typeof value === 'string' ? value : value === null || value === undefined ? '' : String(value));
+const member = (value: unknown): string => primitiveText(value);
 
 /**
  * The staff telecommunication facade: the service's lookups, packages and custom amounts,

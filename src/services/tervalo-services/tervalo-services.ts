@@ -5,6 +5,7 @@ import { type AdapterAnswer, type AnswerOrEmpty, answerFamily, answerWith, dataA
 import { fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { MfpOperatoinsService, RequestTimeouts, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { PAYMENT_ORDER, PAYMENT_PROCESSING, PAYMENT_ROOT, type PaymentOrderAnswer, type PaymentProcessingAnswer } from '../payment-services/payment-services';
+import { primitiveText, sameText } from '../../models/answers/texts';
 
 /** The programme's REST root. */
 export const TERVALO_ROOT = '/adapters/QOVTervalo/tervalo/';
@@ -191,11 +192,11 @@ export class TervaloServices extends AdapterFacade<TervaloLookups> {
 
   /** The name of a lookup entry by its id (a text and a number id alike), in the language; '' when unknown. */
   lookupName(list: string, id: unknown, language: string): string {
-    const entry = (this.lookups[list] ?? []).find((item) => id !== null && id !== undefined && String(item.id) === String(id));
+    const entry = (this.lookups[list] ?? []).find((item) => sameText(item.id, id));
     if (!entry) {
       return '';
     }
-    return String((language === 'ar' ? entry.nameAr : entry.nameEn) ?? entry.nameEn ?? entry.nameAr ?? '');
+    return primitiveText((language === 'ar' ? entry.nameAr : entry.nameEn) ?? entry.nameEn ?? entry.nameAr);
   }
 
   /**

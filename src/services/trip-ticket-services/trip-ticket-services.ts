@@ -11,6 +11,7 @@ import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoi
 import { PAYMENT_ORDER, PAYMENT_ROOT, type PaymentOrderAnswer } from '../payment-services/payment-services';
 import type { VehicleEntry } from '../traffic-services/traffic-answers';
 import { TrafficServices } from '../traffic-services/traffic-services';
+import { primitiveText } from '../../models/answers/texts';
 
 /** The root of the trip-ticket back end. */
 export const TRIP_TICKET_ROOT = '/adapters/TrafficServices/traffic/cpd-trip-ticket/';
@@ -116,7 +117,7 @@ function successful<T extends Acknowledgement>(answer: T): T {
 
 /** An amount as a number; anything unreadable counts as 0. */
 export function amountOf(value: unknown): number {
-  const amount = typeof value === 'number' ? value : Number(String(value ?? '').trim());
+  const amount = typeof value === 'number' ? value : Number(primitiveText(value).trim());
   return Number.isFinite(amount) ? amount : 0;
 }
 
@@ -259,7 +260,7 @@ export class TripTicketServices extends AdapterFacade<TripTicketLookups> {
   lookupByTypeId(language: string, type: string, id: string | number): string {
     const entries = asList<TripLookupEntry>(this.lookups?.[type]);
     // Codes come as numbers or texts, so they are compared as texts.
-    const entry = entries.find((candidate) => isRecord(candidate) && String(candidate.code ?? '') === String(id ?? ''));
+    const entry = entries.find((candidate) => isRecord(candidate) && primitiveText(candidate.code) === primitiveText(id));
     return entry ? bilingualOrOther(entry, language, 'descriptionAr', 'descriptionEn') : '';
   }
 

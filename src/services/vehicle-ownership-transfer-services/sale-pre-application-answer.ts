@@ -4,6 +4,8 @@
  * pre-application shows, and the texts the pre-application card receives.
  */
 
+import { primitiveText } from '../../models/answers/texts';
+
 /** A pre-application record as the back end sends it, with the display fields the page fills. */
 export type SalePreApplicationRecord = Record<string, unknown>;
 
@@ -52,7 +54,7 @@ const isRecord = (value: unknown): value is SalePreApplicationRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const byLanguage = (language: string, arabic: unknown, english: unknown): string =>
-  String((language === 'ar' ? arabic : english) ?? '');
+  primitiveText(language === 'ar' ? arabic : english);
 
 function ownerName(context: SaleAnswerContext): string {
   const { company, user } = context.seller;
@@ -74,7 +76,7 @@ export function withDisplayFields(record: SalePreApplicationRecord, context: Sal
 
 function otherServiceMessage(record: SalePreApplicationRecord, context: SaleAnswerContext): string {
   const ownTitle = context.text(`${OWNERSHIP_TRANSFER_SECTION}.dashboardTitle`);
-  const otherKey = OTHER_SERVICE_TITLES[String(record['serviceType'] ?? '')];
+  const otherKey = OTHER_SERVICE_TITLES[primitiveText(record['serviceType'])];
   const otherTitle = otherKey ? context.text(otherKey) : ownTitle;
   return context
     .text(`${OWNERSHIP_TRANSFER_SECTION}.alreadyHaveDifferentPreApplication`)

@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { mic, play, square, stop } from 'ionicons/icons';
+import { CameraDevice } from '../../../providers/camera/camera-device';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { translationSection } from '../../../providers/translation/translation-section';
@@ -51,6 +52,7 @@ declare module '../../../providers/navigation/nav-params' {
 })
 export default class AudioRecorderPage implements OnDestroy {
   private readonly capture = inject(AudioCapture);
+  private readonly device = inject(CameraDevice);
   private readonly params = inject<NavParams<AudioRecorderParams>>(NavParams);
   private readonly navigation = inject(NavigationService);
 
@@ -108,7 +110,7 @@ export default class AudioRecorderPage implements OnDestroy {
     this.clearTimer();
     try {
       const { blob, duration } = await this.capture.stop();
-      this.recording = { fileName: URL.createObjectURL(blob), duration: Math.min(duration, this.maxDuration) };
+      this.recording = { fileName: this.device.recordingAddress(blob), duration: Math.min(duration, this.maxDuration) };
       this.elapsed.set(this.recording.duration);
       this.phase.set('recorded');
     } catch (error) {
@@ -182,7 +184,7 @@ export default class AudioRecorderPage implements OnDestroy {
 
   private discard(): void {
     if (this.recording) {
-      URL.revokeObjectURL(this.recording.fileName);
+      this.device.release(this.recording.fileName);
       this.recording = null;
     }
   }

@@ -6,6 +6,12 @@ import type Quill from 'quill';
 /** The editor's toolbar: style, font size, and paragraph (lists and alignment). */
 export const LETTER_TOOLBAR = [['bold', 'underline', 'clean'], [{ size: ['small', false, 'large', 'huge'] }], [{ list: 'bullet' }, { list: 'ordered' }, { align: [] }]];
 
+/**
+ * The only formats the editor keeps: the toolbar's own. Pasted or written markup loses every
+ * other format, so no link, picture, video or other embed can enter the letter.
+ */
+export const LETTER_FORMATS = ['bold', 'underline', 'size', 'list', 'align'];
+
 /** Letter markup made safe to edit: scripts, event handlers and `javascript:` links removed. */
 export function safeLetterHtml(html: unknown): string {
   return typeof html === 'string' && html !== '' ? DOMPurify.sanitize(html) : '';
@@ -66,7 +72,7 @@ export class LetterEditorComponent {
     if (this.destroyRef.destroyed) {
       return;
     }
-    const editor = new QuillEditor(this.host().nativeElement, { theme: 'snow', placeholder: '', modules: { toolbar: LETTER_TOOLBAR } });
+    const editor = new QuillEditor(this.host().nativeElement, { theme: 'snow', placeholder: '', formats: LETTER_FORMATS, modules: { toolbar: LETTER_TOOLBAR } });
     editor.root.setAttribute('aria-label', this.label());
     editor.root.setAttribute('role', 'textbox');
     editor.root.setAttribute('aria-multiline', 'true');

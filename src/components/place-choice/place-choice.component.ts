@@ -43,6 +43,8 @@ export class PlaceChoiceComponent implements OnDestroy {
   private readonly language = inject(SharedProvider).getLanguage();
   readonly tr = translationSection('placeChoice');
   readonly emirates: Emirate[] = inject(StaticLookupsProvider).getEmirates();
+  /** The lead text; by default that the map cannot be shown here. */
+  readonly message = input('');
   /** The position given so far, named; shown under the choice. */
   readonly chosenLabel = input('');
   readonly chosen = output<ChosenPosition>();

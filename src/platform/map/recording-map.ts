@@ -160,6 +160,7 @@ export function recordingMapEngine(target: Window = window): MapEngine {
     hook.routes = [];
     hook.predictions = [...DEFAULT_PREDICTIONS];
     hook.holdPredictions = false;
+    hook.unavailable = false;
     hook.places = DEFAULT_PLACES.map((place) => ({ ...place }));
     held.length = 0;
     taps.length = 0;

@@ -9,8 +9,8 @@ const ADD = '/adapters/UserProfileJAdapter/address/add';
 const ORDER = (language: string) => `/adapters/SharedServices/payment/civil-defense/new-order/${language}`;
 
 const TEXTS = {
-  en: { tile: 'Renew a class B licence', office: 'Office', ok: 'OK', sharjah: 'Sharjah', pay: 'Pay now', gatewayPay: 'Pay (success)', positionRequired: 'Search for the place of the address or choose its emirate.' },
-  ar: { tile: 'تجديد ترخيص الفئة ب', office: 'مكتب', ok: 'موافق', sharjah: 'الشارقة', pay: 'ادفع الآن', gatewayPay: 'ادفع (نجاح)', positionRequired: 'ابحث عن مكان العنوان أو اختر إمارته.' },
+  en: { tile: 'Renew a class B licence', office: 'Office', ok: 'OK', sharjah: 'Sharjah', pay: 'Pay now', gatewayPay: 'Pay (success)', positionRequired: 'Give the place of the address before you save it.' },
+  ar: { tile: 'تجديد ترخيص الفئة ب', office: 'مكتب', ok: 'موافق', sharjah: 'الشارقة', pay: 'ادفع الآن', gatewayPay: 'ادفع (نجاح)', positionRequired: 'حدّد مكان العنوان قبل حفظه.' },
 };
 
 async function looksRight(page: Page, name: string): Promise<void> {

@@ -86,7 +86,7 @@ describe('AddAddressModalPage', () => {
     fill(page);
     await page.save();
     fixture.detectChanges();
-    expect([errors(), add.mock.calls.length]).toEqual([['Search for the place of the address or choose its emirate.'], 0]);
+    expect([errors(), add.mock.calls.length]).toEqual([['Give the place of the address before you save it.'], 0]);
     const element = fixture.nativeElement as HTMLElement;
     await choose(element, fixture);
     await vi.waitFor(() => expect(page.chosen()).not.toBeNull());

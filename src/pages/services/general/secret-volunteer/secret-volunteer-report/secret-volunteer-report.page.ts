@@ -73,6 +73,8 @@ export default class SecretVolunteerReportPage implements AfterViewInit, OnDestr
   readonly position = signal<{ latitude: number; longitude: number }>(DEFAULT_POINT);
   /** True once the position is known: the device's, or a place or an emirate the user chose. */
   readonly located = signal(false);
+  /** True when the device gave no position: the place choice stays offered. */
+  readonly needsPlace = signal(false);
   /** True once no map could be shown. */
   readonly mapMissing = signal(false);
   /** True after Report was tapped without a known position. */
@@ -141,6 +143,7 @@ export default class SecretVolunteerReportPage implements AfterViewInit, OnDestr
       return;
     }
     this.mapMissing.set(this.map === null);
+    this.needsPlace.set(!this.located());
     if (!this.located()) {
       // No device position: the address waits for the place the user gives.
       return;

@@ -25,7 +25,7 @@ async function openReport(page: Page): Promise<void> {
   await fillReport(page);
 }
 
-/** The new report's description and two pictures from the gallery, then Next. */
+/** The new report's description and two pictures from the gallery, then Next; the browser gives no position, so the user chooses the emirate (Dubai). */
 async function fillReport(page: Page, description = 'A fire exit of the sample hall is blocked'): Promise<void> {
   await add(page).locator('#sv-description').fill(description);
   for (let count = 0; count < 2; count++) {
@@ -35,6 +35,8 @@ async function fillReport(page: Page, description = 'A fire exit of the sample h
   await expect(add(page).locator('.thumbnail.img')).toHaveCount(2);
   await add(page).locator('ion-button.next').click();
   await expect(report(page).locator('.report-button')).toHaveClass(/bounce-in-up/);
+  await report(page).locator('qov-place-choice .emirate').nth(1).click();
+  await expect(report(page).locator('qov-place-choice .chosen')).toBeVisible();
 }
 
 test.describe('secret volunteer', () => {
@@ -77,6 +79,7 @@ test.describe('secret volunteer', () => {
       await expect(listing(page).locator('.report-number').first()).toHaveText('SV-2026-0103');
       const sent = JSON.parse((await requestsTo(backend, SEND))[0]!['body']);
       expect(sent.attachments.map((entry: { type: string }) => entry.type)).toEqual(['img', 'img']);
+      expect([sent.latitude, sent.longitude, sent.address]).toEqual([25.2048, 55.2708, language === 'ar' ? 'دبي' : 'Dubai']);
       expect(errors).toEqual([]);
     });
   }

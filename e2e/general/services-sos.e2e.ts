@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
-import { failureTests } from '../support/failures';
+import { FAILURE_TEXTS, REFUSAL, failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
@@ -98,20 +98,40 @@ failureTests(
       send: (page) => page.locator('qov-sos-page ion-button.keep-address').click(),
       unchanged: unchangedSos,
     },
-    {
-      family: 'address save',
-      method: 'POST',
-      path: `${ADDRESS}add`,
-      timeoutText: SOMETHING_WRONG,
-      refusedText: SOMETHING_WRONG,
-      droppedText: SOMETHING_WRONG,
-      arrive: async (page) => {
-        await openSos(page, DUBAI_POINT);
-        await fillAddress(page, 'en');
-      },
-      send: (page) => page.locator('ion-modal qov-add-address-modal-page ion-button.save').click(),
-      unchanged: unchangedSos,
-    },
   ],
   { kind: 'individual', dismiss: true },
 );
+
+test.describe('SOS: a failed address save keeps the form as typed', () => {
+  const cases = [
+    { failure: 'a refusal', shown: (page: Page) => page.locator('ion-modal qov-add-address-modal-page .refusal', { hasText: FAILURE_TEXTS.refused }) },
+    { failure: 'a time-out', shown: (page: Page) => page.locator('ion-alert', { hasText: FAILURE_TEXTS.timeout }) },
+    { failure: 'a dropped connection', shown: (page: Page) => page.locator('ion-alert', { hasText: FAILURE_TEXTS.serviceError }) },
+  ] as const;
+  for (const { failure, shown } of cases) {
+    test(`${failure}: the reason shows and the form stays open with what was typed`, async ({ page, backend }) => {
+      if (failure === 'a time-out') {
+        await page.clock.install();
+      }
+      await startApp(page, 'en', 'individual');
+      await openSos(page, DUBAI_POINT);
+      const modal = await fillAddress(page, 'en');
+      if (failure === 'a refusal') {
+        await backend.override({ method: 'POST', path: `${ADDRESS}add`, ...REFUSAL });
+      } else if (failure === 'a time-out') {
+        await backend.override({ method: 'POST', path: `${ADDRESS}add`, delayMs: 60_000, times: 1 });
+      } else {
+        await page.route(`**${ADDRESS}add`, (route) => route.abort('connectionreset'));
+      }
+      await modal.locator('ion-button.save').click();
+      if (failure === 'a time-out') {
+        await expect.poll(async () => (await backend.requests()).filter((entry) => entry['path'] === `${ADDRESS}add`).length).toBe(1);
+        await page.clock.fastForward(31_000);
+      }
+      await expect(shown(page)).toBeVisible();
+      await expect(modal.locator('#address-name')).toHaveValue('Sample home');
+      await expect(modal.locator('#address-line1')).toHaveValue('Sample street 4');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    });
+  }
+});

@@ -44,7 +44,9 @@ interface GoogleMaps {
   Marker: new (options: Record<string, unknown>) => GoogleMarker;
   Circle: new (options: Record<string, unknown>) => { setMap(map: unknown): void };
   InfoWindow: new (options: { maxWidth: number }) => GoogleInfoWindow;
-  Geocoder: new () => { geocode(request: { location: LatLngLiteral }, done: (results: unknown, status: string) => void): void };
+  Geocoder: new () => {
+    geocode(request: { location: LatLngLiteral } | { address: string; componentRestrictions: { country: string } }, done: (results: unknown, status: string) => void): void;
+  };
   ControlPosition: { RIGHT_TOP: unknown };
   /** The "places" library, which the settings load with the script. */
   places?: {
@@ -255,6 +257,15 @@ export function googleMapEngine(target: Window = window): MapEngine {
               .map((description) => ({ description })),
           ),
         );
+      });
+    },
+    async locate(description: string, country: string): Promise<MapPoint | null> {
+      const maps = await mapsScript(target);
+      return new Promise((resolve) => {
+        new maps.Geocoder().geocode({ address: description, componentRestrictions: { country } }, (results, status) => {
+          const location = status === 'OK' && Array.isArray(results) ? (results[0] as { geometry?: { location?: { lat(): number; lng(): number } } } | undefined)?.geometry?.location : undefined;
+          resolve(location ? { latitude: location.lat(), longitude: location.lng() } : null);
+        });
       });
     },
     async reverseGeocode(point: MapPoint): Promise<GeocodeAnswer> {

@@ -128,4 +128,6 @@ export interface MapEngine {
   reverseGeocode(point: MapPoint): Promise<GeocodeAnswer>;
   /** The places whose names start like `text`, in the country of the ISO code `country` ("AE"). */
   predict(text: string, country: string): Promise<PlacePrediction[]>;
+  /** Where the place a prediction describes lies, in the country of the ISO code `country`; null when it cannot be found. */
+  locate(description: string, country: string): Promise<MapPoint | null>;
 }

@@ -2,7 +2,7 @@ import type { ChosenPlace, GeocodeAnswer, MapCircle, MapEngine, MapInfo, MapMark
 
 /** One call made on the recording map. */
 export interface RecordedMapCall {
-  call: 'create' | 'bindPlaceSearch' | 'addMarker' | 'addCircle' | 'clearMarkers' | 'panTo' | 'fitBounds' | 'drawRoute' | 'setZoom' | 'openInfo' | 'closeInfo' | 'destroy' | 'reverseGeocode' | 'predict';
+  call: 'create' | 'bindPlaceSearch' | 'addMarker' | 'addCircle' | 'clearMarkers' | 'panTo' | 'fitBounds' | 'drawRoute' | 'setZoom' | 'openInfo' | 'closeInfo' | 'destroy' | 'reverseGeocode' | 'predict' | 'locate';
   args: unknown[];
 }
 
@@ -40,6 +40,8 @@ export interface RecordingMapHook {
   holdPredictions: boolean;
   /** Answers the held predictions, the oldest first, or only the one at `index` of those held. */
   releasePredictions(index?: number): number;
+  /** While true no map can be made, as without a map key or a network: every `create` fails. Set it before the first map opens (`window.__qovMap = { unavailable: true }`). */
+  unavailable: boolean;
   reset(): void;
 }
 
@@ -90,7 +92,9 @@ export function recordingMapEngine(target: Window = window): MapEngine {
   const drags: Array<((point: MapPoint) => void) | undefined> = [];
   const searches: Array<(place: ChosenPlace) => void> = [];
   // A hook set up before (a test choosing the geocoding answer first) is kept; its taps reach this engine's markers.
-  const hook: RecordingMapHook = target.__qovMap ?? {
+  // A partial one (a test saying only that no map can be made) is completed with the defaults.
+  const preset: Partial<RecordingMapHook> | undefined = target.__qovMap;
+  const hook: RecordingMapHook = preset && Array.isArray(preset.calls) ? (preset as RecordingMapHook) : {
     calls: [],
     markers: [],
     circles: [],
@@ -109,7 +113,9 @@ export function recordingMapEngine(target: Window = window): MapEngine {
     choosePlace: () => false,
     tapMap: () => undefined,
     dragMap: () => false,
+    unavailable: false,
     reset: () => undefined,
+    ...preset,
   };
   hook.tapMarker = (index) => {
     const tap = taps[index];
@@ -154,6 +160,7 @@ export function recordingMapEngine(target: Window = window): MapEngine {
     hook.routes = [];
     hook.predictions = [...DEFAULT_PREDICTIONS];
     hook.holdPredictions = false;
+    hook.unavailable = false;
     hook.places = DEFAULT_PLACES.map((place) => ({ ...place }));
     held.length = 0;
     taps.length = 0;
@@ -168,6 +175,9 @@ export function recordingMapEngine(target: Window = window): MapEngine {
   return {
     create: (_element: HTMLElement, options: MapOptions): Promise<MapView> => {
       record('create', options);
+      if (hook.unavailable) {
+        return Promise.reject(new Error('No map can be shown'));
+      }
       hook.center = options.center;
       hook.zoom = options.zoom;
       hook.markers = [];
@@ -255,6 +265,11 @@ export function recordingMapEngine(target: Window = window): MapEngine {
         return answer();
       }
       return new Promise((resolve, reject) => held.push(() => answer().then(resolve, reject)));
+    },
+    locate: (description, country) => {
+      record('locate', description, country);
+      const place = hook.places.find((entry) => entry.name === description);
+      return Promise.resolve(place?.location ? { ...place.location } : null);
     },
     reverseGeocode: (point) => {
       record('reverseGeocode', point);

@@ -25,8 +25,11 @@ export class MapService {
   private engine: Promise<MapEngine> | null = null;
 
   private load(): Promise<MapEngine> {
+    // Without a map key the maps script never comes: say so at once rather than after the script's wait.
     this.engine ??= environment.production
-      ? import('../../platform/map/google-map').then(({ googleMapEngine }) => googleMapEngine())
+      ? environment.mapServiceKey
+        ? import('../../platform/map/google-map').then(({ googleMapEngine }) => googleMapEngine())
+        : Promise.reject(new Error('No map service key'))
       : import('../../platform/map/recording-map').then(({ recordingMapEngine }) => recordingMapEngine());
     return this.engine;
   }
@@ -58,6 +61,16 @@ export class MapService {
     } catch (error) {
       log.warn('Place predictions failed', error);
       return [];
+    }
+  }
+
+  /** Where the place a prediction describes lies, in the country `country`; null when it cannot be found (the failure is logged). */
+  async locate(description: string, country: string): Promise<MapPoint | null> {
+    try {
+      return await (await this.load()).locate(description, country);
+    } catch (error) {
+      log.warn('The place could not be located', error);
+      return null;
     }
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, effect, inject, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, effect, inject, input, signal, viewChild } from '@angular/core';
 import { AppConfig } from '../../../models/app-config';
 import { MapService, type MapPoint, type MapView } from '../../../providers/map/map.service';
 
@@ -21,7 +21,7 @@ const INFO_MAX_WIDTH = 350;
 /**
  * The incident location of a report on the map: one marker on the place, the map centred
  * on it. The coordinates stay in the page as text for screen readers; a report without a
- * readable position shows its values as text and no map.
+ * readable position, or a page where no map can be shown, shows the values as text and no map.
  */
 @Component({
   selector: 'qov-incident-location',
@@ -41,6 +41,8 @@ export class IncidentLocationComponent implements OnDestroy {
   readonly position = computed(() => positionOf(this.latitude(), this.longitude()));
   readonly text = computed(() => `${String(this.latitude() ?? '')}, ${String(this.longitude() ?? '')}`);
   map: MapView | null = null;
+  /** True once no map could be shown: the position shows as text instead. */
+  readonly mapMissing = signal(false);
   private drawn = '';
   private destroyed = false;
 
@@ -75,6 +77,7 @@ export class IncidentLocationComponent implements OnDestroy {
     }
     const map = await this.maps.create(element, { center: position, zoom: this.config.zoom, infoMaxWidth: INFO_MAX_WIDTH });
     if (!map) {
+      this.mapMissing.set(!this.destroyed);
       return;
     }
     if (this.destroyed) {

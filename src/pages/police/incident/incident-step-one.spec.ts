@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SWIPER_ELEMENT_LOADER } from '../../../components/user-companies/swiper-element';
 import { LocationService } from '../../../providers/location/location.service';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../providers/startup-services/startup-services';
 import { PoliceEyeServices } from '../../../services/police-services/police-eye-services';
@@ -14,7 +15,9 @@ const ok = (json: unknown) => Promise.resolve({ status: 200, responseText: '', r
 // A centre whose coordinates arrive as texts, as some back-end records send them.
 const CENTRES = [{ id: 1, locationService: true, name_en: 'Centre A', name_ar: 'مركز أ', phone_en: '', latitude: '24.5' as unknown as number, longitude: '54.4' as unknown as number }];
 
-async function render(options: { position?: 'refused' | { latitude: number; longitude: number }; applicationId?: string; details?: () => Promise<unknown> } = {}) {
+async function render(options: { position?: 'refused' | { latitude: number; longitude: number }; applicationId?: string; details?: () => Promise<unknown>; noMap?: boolean } = {}) {
+  // No map can be made (no map key, no network): the recording map refuses every map.
+  window.__qovMap = { ...(window.__qovMap ?? {}), unavailable: options.noMap === true } as NonNullable<typeof window.__qovMap>;
   const reports = {
     applicationId: options.applicationId ?? '',
     getCaseDetails: vi.fn(options.details ?? (() => ok({ isSuccessful: true, data: { application: { applicationDate: '2024-05-02' }, attachments: null } }))),
@@ -31,7 +34,7 @@ async function render(options: { position?: 'refused' | { latitude: number; long
       { provide: SWIPER_ELEMENT_LOADER, useValue: () => Promise.resolve() },
     ],
   });
-  await vi.waitFor(() => expect(fixture.componentInstance.map).not.toBeNull());
+  await vi.waitFor(() => expect(options.noMap ? fixture.componentInstance.mapMissing() : fixture.componentInstance.map !== null).toBe(true));
   return { fixture, page: fixture.componentInstance, reports };
 }
 
@@ -102,6 +105,37 @@ describe('the first step of a report', () => {
       '9',
       after,
     ]);
+  });
+
+  it.each([
+    { case: 'with a map, an emirate of the menu', noMap: false, choose: (element: HTMLElement) => element.querySelectorAll<HTMLElement>('.emirate-menu .emirate')[1]!.click(), sent: { latitude: 25.2048, longitude: 55.2708 }, named: '' },
+    { case: 'without a map, an emirate', noMap: true, choose: (element: HTMLElement) => element.querySelectorAll<HTMLElement>('qov-place-choice .emirate')[6]!.click(), sent: { latitude: 25.1288, longitude: 56.3265 }, named: 'Fujairah' },
+    {
+      case: 'without a map, a place found by the search',
+      noMap: true,
+      choose: async (element: HTMLElement, detect: () => void) => {
+        const input = element.querySelector<HTMLInputElement>('qov-place-choice input')!;
+        input.value = 'Nor';
+        input.dispatchEvent(new Event('input'));
+        await vi.waitFor(() => {
+          detect();
+          expect(element.querySelectorAll('qov-place-choice .suggestion').length).toBe(3);
+        });
+        element.querySelectorAll<HTMLElement>('qov-place-choice .suggestion')[2]!.click();
+      },
+      sent: { latitude: 25.3301, longitude: 55.4102 },
+      named: 'North Park',
+    },
+  ])('$case is the position handed to the details step', async ({ noMap, choose, sent, named }) => {
+    const { page, fixture } = await render({ noMap });
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);
+    await choose(element, () => fixture.detectChanges());
+    await vi.waitFor(() => expect(page.stepTwo).toEqual(sent));
+    fixture.detectChanges();
+    await page.next();
+    expect([to.mock.calls[0]?.[1], element.querySelector('.no-map') !== null, page.positionLabel()]).toEqual([expect.objectContaining({ stepTwo: sent }), noMap, named]);
   });
 
   it('loads the report being edited on every entry: number, date, attachments made a list', async () => {

@@ -1,7 +1,9 @@
 import { AfterViewInit, ChangeDetectorRef, Directive, ElementRef, OnDestroy, OnInit, inject, signal, viewChild } from '@angular/core';
 import { SWIPER_ELEMENT_LOADER } from '../../../components/user-companies/swiper-element';
+import type { ChosenPosition } from '../../../components/place-choice/place-choice.component';
 import { AppConfig } from '../../../models/app-config';
 import { bilingual } from '../../../models/bilingual';
+import { emiratePosition } from '../../../models/emirate-positions';
 import { incidentTypeCode } from '../../../models/incident-types';
 import { LocationService } from '../../../providers/location/location.service';
 import { MapService, type MapView } from '../../../providers/map/map.service';
@@ -135,6 +137,10 @@ export abstract class IncidentStepOne implements OnInit, AfterViewInit, OnDestro
   currentLng: number = DEFAULT_POSITION.lng;
   activeEmirate = '';
   map: MapView | null = null;
+  /** True once no map could be shown: the place search and the emirate choice give the position instead. */
+  readonly mapMissing = signal(false);
+  /** The name of the position the user gave without a map. */
+  readonly positionLabel = signal('');
   private destroyed = false;
 
   ngOnInit(): void {
@@ -247,6 +253,8 @@ export abstract class IncidentStepOne implements OnInit, AfterViewInit, OnDestro
     this.stepTwo = { ...this.stepTwo, latitude: this.currentLat, longitude: this.currentLng };
     const map = await this.maps.create(element, { center: { latitude: this.currentLat, longitude: this.currentLng }, zoom: this.config.zoom, infoMaxWidth: INFO_MAX_WIDTH });
     if (!map) {
+      this.mapMissing.set(!this.destroyed);
+      this.changes.markForCheck();
       return;
     }
     if (this.destroyed) {
@@ -271,15 +279,23 @@ export abstract class IncidentStepOne implements OnInit, AfterViewInit, OnDestro
     map.onMapTap(() => map.closeInfo());
   }
 
-  /** Moves the map to an emirate of the menu; a code outside the table leaves it where it is. */
+  /** Moves the map to an emirate of the menu, whose centre becomes the incident location; a code outside the table changes nothing. */
   mapTo(code: string): void {
     this.activeEmirate = code;
-    const key = Object.hasOwn(EMIRATE_KEYS, code) ? EMIRATE_KEYS[code]! : '';
-    const point = key ? this.emiratesCoords[key] : undefined;
-    if (point && this.map) {
-      this.map.panTo({ latitude: point.lat, longitude: point.lng });
-      this.map.setZoom(CLOSE_ZOOM);
+    const point = emiratePosition(code);
+    if (point) {
+      this.stepTwo = { ...this.stepTwo, ...point };
+      this.map?.panTo(point);
+      this.map?.setZoom(CLOSE_ZOOM);
     }
+    this.changes.markForCheck();
+  }
+
+  /** A position given without a map (a place found or an emirate) is the incident location. */
+  placeChosen(choice: ChosenPosition): void {
+    this.stepTwo = { ...this.stepTwo, ...choice.position };
+    this.positionLabel.set(choice.label);
+    this.activeEmirate = choice.emirateCode ?? '';
     this.changes.markForCheck();
   }
 

@@ -13,6 +13,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { TervaloServices } from '../../../../../services/tervalo-services/tervalo-services';
 import { type VillaDocument, villaDocument } from '../tervalo-document-info-step4/villa-document';
 import { HomeLocationForm, type HomeLocationParams } from '../tervalo-home-location/home-location-form';
+import { PlaceChoiceComponent } from '../../../../../components/place-choice/place-choice.component';
 
 export type TervaloHomeLocationUploadPageParams = HomeLocationParams;
 
@@ -43,7 +44,7 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
  */
 @Component({
   selector: 'qov-tervalo-home-location-upload-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, IonList, IonItem, IonInput, IonSelectOption, SelectFieldComponent, AttachmentComponent],
+  imports: [...PAGE_ELEMENTS, FormsModule, IonList, IonItem, IonInput, IonSelectOption, SelectFieldComponent, AttachmentComponent, PlaceChoiceComponent],
   templateUrl: './tervalo-home-location-upload.page.html',
   styleUrls: ['../tervalo-home-location/tervalo-home-location.page.scss', './tervalo-home-location-upload.page.scss'],
 })

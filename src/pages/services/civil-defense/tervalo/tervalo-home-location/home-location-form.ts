@@ -1,4 +1,5 @@
-import { AfterViewInit, ChangeDetectorRef, Directive, ElementRef, Injector, OnDestroy, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, Directive, ElementRef, Injector, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import type { ChosenPosition } from '../../../../../components/place-choice/place-choice.component';
 import { isRecord } from '../../../../../models/answers/checks';
 import { AppConfig } from '../../../../../models/app-config';
 import { type ChosenPlace, MapService, type MapPoint, type MapView } from '../../../../../providers/map/map.service';
@@ -69,6 +70,8 @@ export abstract class HomeLocationForm implements AfterViewInit, OnDestroy {
   submitted = false;
   readonly villaNoMaxLength = VILLA_NO_MAX_LENGTH;
   map: MapView | null = null;
+  /** True once no map could be shown: a place found or an emirate chosen places the villa instead. */
+  readonly mapMissing = signal(false);
   private destroyed = false;
 
   /** The emirates offered, named in the language shown. */
@@ -103,6 +106,8 @@ export abstract class HomeLocationForm implements AfterViewInit, OnDestroy {
     });
     if (!map || this.destroyed) {
       map?.destroy();
+      this.mapMissing.set(!map && !this.destroyed);
+      this.changes.markForCheck();
       return;
     }
     this.map = map;
@@ -170,6 +175,14 @@ export abstract class HomeLocationForm implements AfterViewInit, OnDestroy {
       map?.setZoom(PLACE_ZOOM);
     }
     this.setCurrentMarker(place.location);
+  }
+
+  /** Without a map, a place found or an emirate chosen is the villa's position; the villa-number prompt follows, as after a drop on the map. */
+  positionGiven(choice: ChosenPosition): void {
+    this.homeDetail.latitude = sixDecimals(choice.position.latitude);
+    this.homeDetail.longitude = sixDecimals(choice.position.longitude);
+    this.changes.markForCheck();
+    void this.locationConfirmation();
   }
 
   showMap(): void {

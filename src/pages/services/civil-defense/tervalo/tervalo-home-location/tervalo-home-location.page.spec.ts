@@ -29,7 +29,9 @@ describe('tervalo-home-location', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  const render = async (options: { language?: 'en' | 'ar'; homeDetail?: HomeDetail } = {}) => {
+  const render = async (options: { language?: 'en' | 'ar'; homeDetail?: HomeDetail; noMap?: boolean } = {}) => {
+    // No map key, no network: the recording map makes no map.
+    window.__qovMap = { ...(window.__qovMap ?? {}), unavailable: options.noMap === true } as NonNullable<typeof window.__qovMap>;
     const fixture = await renderPage(TervaloHomeLocationPage, {
       name: 'tervalo-home-location',
       language: options.language ?? 'en',
@@ -41,7 +43,7 @@ describe('tervalo-home-location', () => {
       alerts.push(alert);
       return alert as never;
     });
-    await vi.waitFor(() => expect(fixture.componentInstance.map).not.toBeNull());
+    await vi.waitFor(() => expect(options.noMap ? fixture.componentInstance.mapMissing() : fixture.componentInstance.map !== null).toBe(true));
     return { fixture, page: fixture.componentInstance, hook: window.__qovMap! };
   };
 
@@ -70,6 +72,36 @@ describe('tervalo-home-location', () => {
     expect([prompt.options.message, kept]).toEqual([`${tr.houseDescPlaceHolder} *`, true]);
     expect(backend.to(PREMISE)[0].json).toEqual({ dataHeader: { longitude: '55.250000', latitude: '25.200000', villaNo: '14', userId: '', additionalProperties: {} } });
     expect([page.homeDetail, page.showEmirates]).toEqual([{ latitude: '25.200000', longitude: '55.250000', villaNo: '14', community: 'Palm Row', gispremiseID: 'GP-1', emirate: 'SHJ' }, true]);
+  });
+
+  it.each([
+    { case: 'an emirate', choose: (element: HTMLElement) => element.querySelectorAll<HTMLElement>('qov-place-choice .emirate')[1]!.click(), at: { longitude: '55.270800', latitude: '25.204800' } },
+    {
+      case: 'a place found by the search',
+      choose: async (element: HTMLElement, detect: () => void) => {
+        const input = element.querySelector<HTMLInputElement>('qov-place-choice input')!;
+        input.value = 'Harb';
+        input.dispatchEvent(new Event('input'));
+        await vi.waitFor(() => {
+          detect();
+          expect(element.querySelectorAll('qov-place-choice .suggestion').length).toBe(3);
+        });
+        element.querySelectorAll<HTMLElement>('qov-place-choice .suggestion')[0]!.click();
+      },
+      at: { longitude: '54.377300', latitude: '24.453900' },
+    },
+  ])('without a map, $case places the villa, asks for its number and looks the premise up there', async ({ choose, at }) => {
+    const { page, fixture } = await render({ noMap: true });
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('qov-place-choice .no-map')?.textContent?.trim()).toBe(en.placeChoice.noMap);
+    await choose(element, () => fixture.detectChanges());
+    await vi.waitFor(() => expect(alerts.at(-1)?.options.inputs).toBeDefined());
+    expect(alerts.at(-1)!.options.buttons[1].handler({ villaNo: '14' })).toBe(true);
+    await settle();
+    window.__qovMap!.unavailable = false;
+    expect(backend.to(PREMISE)[0].json).toEqual({ dataHeader: { ...at, villaNo: '14', userId: '', additionalProperties: {} } });
+    expect([page.showEmirates, page.homeDetail.gispremiseID]).toEqual([true, 'GP-1']);
   });
 
   it('an empty villa number keeps the prompt open and looks nothing up', async () => {

@@ -7,6 +7,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
 import { HomeLocationForm, type HomeLocationParams } from './home-location-form';
+import { PlaceChoiceComponent } from '../../../../../components/place-choice/place-choice.component';
 
 export type TervaloHomeLocationPageParams = HomeLocationParams;
 
@@ -22,7 +23,7 @@ declare module '../../../../../providers/navigation/nav-params' {
  */
 @Component({
   selector: 'qov-tervalo-home-location-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, IonList, IonItem, IonInput, IonSelectOption, SelectFieldComponent],
+  imports: [...PAGE_ELEMENTS, FormsModule, IonList, IonItem, IonInput, IonSelectOption, SelectFieldComponent, PlaceChoiceComponent],
   templateUrl: './tervalo-home-location.page.html',
   styleUrl: './tervalo-home-location.page.scss',
 })

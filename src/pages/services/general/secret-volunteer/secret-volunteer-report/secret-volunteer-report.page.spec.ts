@@ -112,6 +112,26 @@ describe('SecretVolunteerReportPage', () => {
     shown();
   });
 
+  it.each([
+    { case: 'no device position, a map', position: false, noMap: false, lead: en.secretVolunteer.details.placeNeeded },
+    { case: 'no device position, no map', position: false, noMap: true, lead: en.placeChoice.noMap },
+  ])('$case: Report asks for the place first, then sends the emirate chosen, named as the address', async ({ noMap, lead }) => {
+    vi.spyOn(LocationService.prototype, 'getLocation').mockRejectedValue(new Error('denied'));
+    window.__qovMap = { ...(window.__qovMap ?? {}), unavailable: noMap } as NonNullable<typeof window.__qovMap>;
+    const { page, fixture, element } = await render();
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(element.querySelector('qov-place-choice .no-map')?.textContent?.trim()).toBe(lead);
+    });
+    await page.report();
+    fixture.detectChanges();
+    expect([send.mock.calls.length, element.querySelector('.error-msg')?.textContent?.trim()]).toEqual([0, en.secretVolunteer.details.positionRequired]);
+    element.querySelectorAll<HTMLElement>('qov-place-choice .emirate')[2]!.click();
+    await page.report();
+    window.__qovMap!.unavailable = false;
+    expect(send).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ latitude: 25.3463, longitude: 55.4209, address: 'Sharjah' }));
+  });
+
   it('opened without a report it sends nothing, says so and steps back', async () => {
     const { page } = await render({});
     await page.ionViewDidEnter();

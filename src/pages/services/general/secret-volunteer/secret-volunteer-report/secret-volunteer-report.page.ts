@@ -2,6 +2,7 @@ import { AfterViewInit, Component, ElementRef, OnDestroy, inject, signal, viewCh
 import { FormsModule } from '@angular/forms';
 import { devicePath } from '../../../../../components/attachment/attachment-upload';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { type ChosenPosition, PlaceChoiceComponent } from '../../../../../components/place-choice/place-choice.component';
 import { TextLengthLimitDirective } from '../../../../../directives/text-length-limit/text-length-limit.directive';
 import { text } from '../../../../../models/text';
 import { LocationService } from '../../../../../providers/location/location.service';
@@ -40,13 +41,15 @@ const base64Of = (data: string): string => data.slice(data.indexOf(',') + 1);
 
 /**
  * `SecretVolunteerReportPage`: the report before it is sent, its parts entering one after
- * another. The map shows where the user stands with the street address under it; the form
- * takes where exactly the matter is; Report sends the description, the place and the
- * attachments, then shows the number and leaves the user on the reports list.
+ * another. The map shows where the user stands with the street address under it; without a
+ * device position or a map the user searches for the place or chooses its emirate, and
+ * only a known position is sent. The form takes where exactly the matter is; Report sends
+ * the description, the place and the attachments, then shows the number and leaves the
+ * user on the reports list.
  */
 @Component({
   selector: 'qov-secret-volunteer-report-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, TextLengthLimitDirective],
+  imports: [...PAGE_ELEMENTS, FormsModule, TextLengthLimitDirective, PlaceChoiceComponent],
   templateUrl: './secret-volunteer-report.page.html',
   styleUrl: './secret-volunteer-report.page.scss',
 })
@@ -68,6 +71,14 @@ export default class SecretVolunteerReportPage implements AfterViewInit, OnDestr
   locationDetails = '';
   readonly address = signal('');
   readonly position = signal<{ latitude: number; longitude: number }>(DEFAULT_POINT);
+  /** True once the position is known: the device's, or a place or an emirate the user chose. */
+  readonly located = signal(false);
+  /** True when the device gave no position: the place choice stays offered. */
+  readonly needsPlace = signal(false);
+  /** True once no map could be shown. */
+  readonly mapMissing = signal(false);
+  /** True after Report was tapped without a known position. */
+  readonly positionAsked = signal(false);
   /** The parts whose delay has passed, each with the animation class it plays. */
   readonly entered = signal<Partial<Record<AnimatedPart, string>>>({});
   private map: MapView | null = null;
@@ -116,6 +127,7 @@ export default class SecretVolunteerReportPage implements AfterViewInit, OnDestr
       const point = await this.location.getLocation(true);
       if (Number.isFinite(point?.latitude) && Number.isFinite(point?.longitude)) {
         this.position.set({ latitude: point.latitude, longitude: point.longitude });
+        this.located.set(true);
       }
     } catch {
       // No position: the map opens on Abu Dhabi.
@@ -130,12 +142,31 @@ export default class SecretVolunteerReportPage implements AfterViewInit, OnDestr
       this.map?.destroy();
       return;
     }
+    this.mapMissing.set(this.map === null);
+    this.needsPlace.set(!this.located());
+    if (!this.located()) {
+      // No device position: the address waits for the place the user gives.
+      return;
+    }
     this.map?.addMarker({ position: center, title: text(this.tr(), 'yourPlace'), drop: true });
     try {
       const place = await this.location.getUAELocation(center.latitude, center.longitude);
       this.address.set(typeof place?.displayName === 'string' ? place.displayName : '');
     } catch {
       this.address.set('');
+    }
+  }
+
+  /** A place found or an emirate chosen is the position of the report, named as the street address. */
+  choosePlace(choice: ChosenPosition): void {
+    this.position.set(choice.position);
+    this.address.set(choice.label);
+    this.located.set(true);
+    this.positionAsked.set(false);
+    if (this.map) {
+      this.map.clearMarkers();
+      this.map.addMarker({ position: choice.position, title: text(this.tr(), 'yourPlace'), drop: true });
+      this.map.panTo(choice.position);
     }
   }
 
@@ -154,6 +185,10 @@ export default class SecretVolunteerReportPage implements AfterViewInit, OnDestr
   async report(): Promise<void> {
     const step = this.stepOneData;
     if (!step) {
+      return;
+    }
+    if (!this.located()) {
+      this.positionAsked.set(true);
       return;
     }
     let attachments: SecretVolunteerAttachmentBody[];

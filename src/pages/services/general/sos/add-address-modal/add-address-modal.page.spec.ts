@@ -48,16 +48,50 @@ describe('AddAddressModalPage', () => {
   });
 
   it.each([
-    { case: 'a refused save', save: () => Promise.resolve({ isSuccessful: false, errors: [{ errorEnglishDesc: 'No' }] }) },
-    { case: 'a failed save', save: () => Promise.reject({ errorCode: 'UNEXPECTED' }) },
-    { case: 'a timed-out save', save: () => Promise.reject({ errorCode: 'REQUEST_TIMEOUT' }) },
-  ])('$case closes with "failed" and calls no callback', async ({ save }) => {
+    { case: 'a refused answer', save: () => Promise.resolve({ isSuccessful: false, errors: [{ errorEnglishDesc: 'The address is incomplete', errorArabicDesc: 'العنوان غير مكتمل' }] }), shown: ['The address is incomplete'] },
+    { case: 'a refusal carried by a failed call', save: () => Promise.reject({ errorCode: 'HTTP_400', responseJSON: { isSuccessful: false, errors: [{ errorEnglishDesc: 'Unknown type', errorArabicDesc: 'نوع غير معروف' }] } }), shown: ['Unknown type'] },
+    { case: 'a failed save without a reason', save: () => Promise.reject({ errorCode: 'UNEXPECTED' }), shown: [] },
+    { case: 'a timed-out save', save: () => Promise.reject({ errorCode: 'REQUEST_TIMEOUT' }), shown: [] },
+  ])('$case keeps the form as typed, shows the back end\'s reason when it gives one and calls no callback', async ({ save, shown }) => {
     const callback = vi.fn();
-    const { page, close } = await render({ latitude: 25.2, longitude: 55.3, callback }, save);
+    const { page, fixture, close, add, errors } = await render({ latitude: 25.2, longitude: 55.3, callback }, save);
     fill(page);
     await page.save();
-    expect(callback).not.toHaveBeenCalled();
-    expect(close).toHaveBeenCalledWith({ status: 'failed' });
+    fixture.detectChanges();
+    expect([callback.mock.calls.length, close.mock.calls.length, errors(), page.draft]).toEqual([0, 0, shown, expect.objectContaining({ name: ' Home ', addressLine1: 'Street 1', mobileNumber: '0500000000' })]);
+    await page.save();
+    expect(add).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    { case: 'an emirate', choose: (element: HTMLElement) => element.querySelectorAll<HTMLElement>('qov-place-choice .emirate')[1]!.click(), sent: { latitude: 25.2048, longitude: 55.2708, emirateCode: '2', city: 'Dubai' } },
+    {
+      case: 'a place found by the search',
+      choose: async (element: HTMLElement, fixture: { detectChanges(): void }) => {
+        const input = element.querySelector<HTMLInputElement>('qov-place-choice input')!;
+        input.value = 'North';
+        input.dispatchEvent(new Event('input'));
+        await vi.waitFor(() => {
+          fixture.detectChanges();
+          expect(element.querySelectorAll('qov-place-choice .suggestion').length).toBeGreaterThan(0);
+        });
+        Array.from(element.querySelectorAll<HTMLElement>('qov-place-choice .suggestion'))
+          .find((button) => button.textContent?.trim() === 'North Park')!
+          .click();
+      },
+      sent: { latitude: 25.3301, longitude: 55.4102, emirateCode: '', city: 'North Park' },
+    },
+  ])('opened without a position, it asks for one and sends the position of $case', async ({ choose, sent }) => {
+    const { page, fixture, add, errors } = await render({ pageName: 'profile' });
+    fill(page);
+    await page.save();
+    fixture.detectChanges();
+    expect([errors(), add.mock.calls.length]).toEqual([['Give the place of the address before you save it.'], 0]);
+    const element = fixture.nativeElement as HTMLElement;
+    await choose(element, fixture);
+    await vi.waitFor(() => expect(page.chosen()).not.toBeNull());
+    await page.save();
+    expect(add).toHaveBeenCalledWith(expect.objectContaining(sent));
   });
 
   it.each([
@@ -65,7 +99,7 @@ describe('AddAddressModalPage', () => {
     { case: 'a short mobile number', entries: { name: 'Home', addressTypeId: 1, addressLine1: 'Street 1', mobileNumber: '12345' }, shown: ['Enter 9 to 12 digits.'] },
     { case: 'blanks only', entries: { name: '  ', addressTypeId: 1, addressLine1: 'Street 1', mobileNumber: '0500000000' }, shown: ['Enter a name for the address.'] },
   ])('$case: the messages show and nothing is sent', async ({ entries, shown }) => {
-    const { page, fixture, add, errors } = await render({});
+    const { page, fixture, add, errors } = await render({ latitude: 25.2, longitude: 55.3 });
     Object.assign(page.draft, entries);
     await page.save();
     fixture.detectChanges();

@@ -2,7 +2,10 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { type ChosenPosition, PlaceChoiceComponent } from '../../../../../components/place-choice/place-choice.component';
 import { SelectFieldComponent } from '../../../../../components/select-field/select-field.component';
+import { findErrors } from '../../../../../models/answers/failures';
+import { textOf } from '../../../../../models/answers/texts';
 import { bilingual } from '../../../../../models/bilingual';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
@@ -40,15 +43,18 @@ declare module '../../../../../providers/navigation/nav-params' {
 
 const MOBILE = /^[0-9]{9,12}$/;
 
+const given = (value: unknown) => value !== null && value !== undefined && String(value).trim() !== '';
+
 /**
- * Completes and saves a new address of the user at the position it was opened with: a
- * name, a type, the address lines and a mobile number. The saved address goes to the
- * opener's callback and the modal closes with "success"; a failed save closes it with
- * "failed" for the opener to report.
+ * Completes and saves a new address of the user: a name, a type, the address lines, a
+ * mobile number and its position, the one it was opened with or, opened without one, a
+ * place found or an emirate chosen in the form. The saved address goes to the opener's
+ * callback and the modal closes with "success"; a refused save shows the back end's reason
+ * and keeps the form as typed.
  */
 @Component({
   selector: 'qov-add-address-modal-page',
-  imports: [...PAGE_ELEMENTS, FormsModule, SelectFieldComponent, IonSelectOption],
+  imports: [...PAGE_ELEMENTS, FormsModule, SelectFieldComponent, IonSelectOption, PlaceChoiceComponent],
   templateUrl: './add-address-modal.page.html',
   styleUrl: './add-address-modal.page.scss',
 })
@@ -66,6 +72,12 @@ export default class AddAddressModalPage implements OnInit {
   readonly submitted = signal(false);
   private saving = false;
   readonly draft: AddressDraft = { ...(this.params.addChang ?? {}) };
+  /** True when the opener gave no position: the form asks for one. */
+  readonly needsPosition = !(given(this.params.latitude ?? this.draft.latitude) && given(this.params.longitude ?? this.draft.longitude));
+  /** The position given in the form. */
+  readonly chosen = signal<ChosenPosition | null>(null);
+  /** The back end's reason for refusing the last save; empty while there is none. */
+  readonly refusal = signal('');
 
   ngOnInit(): void {
     if (this.types().length === 0) {
@@ -84,10 +96,17 @@ export default class AddAddressModalPage implements OnInit {
     this.draft.addressTypeId = value === '' || value === undefined || value === null ? '' : (value as string | number);
   }
 
+  choosePosition(choice: ChosenPosition): void {
+    this.chosen.set(choice);
+  }
+
   /** The message under a field, once a save was tried; empty while it is valid. */
-  error(field: 'name' | 'addressTypeId' | 'addressLine1' | 'mobileNumber'): string {
+  error(field: 'name' | 'addressTypeId' | 'addressLine1' | 'mobileNumber' | 'position'): string {
     if (!this.submitted()) {
       return '';
+    }
+    if (field === 'position') {
+      return this.needsPosition && !this.chosen() ? (this.tr()['positionRequired'] ?? '') : '';
     }
     const value = String(this.draft[field] ?? '').trim();
     if (value === '') {
@@ -97,7 +116,7 @@ export default class AddAddressModalPage implements OnInit {
   }
 
   private valid(): boolean {
-    return (['name', 'addressTypeId', 'addressLine1', 'mobileNumber'] as const).every((field) => this.error(field) === '');
+    return (['name', 'addressTypeId', 'addressLine1', 'mobileNumber', 'position'] as const).every((field) => this.error(field) === '');
   }
 
   /** Saves the address; the callback hears of it once and the modal closes with the outcome. */
@@ -107,25 +126,31 @@ export default class AddAddressModalPage implements OnInit {
       return;
     }
     this.saving = true;
+    this.refusal.set('');
     const placed = this.params.userData ?? {};
     const stateId = Number(placed.stateId);
+    const chosen = this.needsPosition ? this.chosen() : null;
     const record: AddressDraft = {
       ...this.draft,
       name: String(this.draft.name ?? '').trim(),
       addressLine1: String(this.draft.addressLine1 ?? '').trim(),
       addressLine2: String(this.draft.addressLine2 ?? '').trim(),
       mobileNumber: String(this.draft.mobileNumber ?? '').trim(),
-      city: this.draft.city || placed.city || placed.stateName || '',
-      emirateCode: this.draft.emirateCode || (stateId > 0 ? stateId : ''),
-      latitude: this.params.latitude ?? this.draft.latitude ?? '',
-      longitude: this.params.longitude ?? this.draft.longitude ?? '',
+      city: this.draft.city || placed.city || placed.stateName || chosen?.label || '',
+      emirateCode: this.draft.emirateCode || (stateId > 0 ? stateId : '') || chosen?.emirateCode || '',
+      latitude: chosen?.position.latitude ?? this.params.latitude ?? this.draft.latitude ?? '',
+      longitude: chosen?.position.longitude ?? this.params.longitude ?? this.draft.longitude ?? '',
       active: false,
     };
-    const failed = () => {
+    // A refusal with the back end's reason shows it in the form, which keeps what was typed; anything else goes down the failure chain.
+    const failed = (failure: unknown) => {
       this.saving = false;
-      const result: AddAddressResult = { status: 'failed' };
-      void this.navigation.close(result);
-      return true;
+      const reason = findErrors(failure)
+        .map((entry) => textOf(entry, this.language))
+        .filter((line) => line.trim() !== '')
+        .join(' ');
+      this.refusal.set(reason);
+      return reason !== '';
     };
     await this.call.run(this.profileServices.addUserAddress({ ...record }), {
       onSuccess: async (answer) => {
@@ -134,8 +159,10 @@ export default class AddAddressModalPage implements OnInit {
         const result: AddAddressResult = { status: 'success', address: saved };
         await this.navigation.close(result);
       },
-      onRefused: failed,
-      onTimeout: failed,
+      onTimeout: () => {
+        this.saving = false;
+        return false;
+      },
       onFailure: failed,
     });
   }

@@ -28,12 +28,21 @@ export class ObjectUrls {
     this.pages.push(page);
   }
 
-  /** A page is left for good: its addresses are revoked. */
-  left(page: object): void {
+  /**
+   * A page is left for good: its addresses are revoked, or, for a modal (`handOver`), kept by
+   * the page shown under it, since a modal hands what was picked in it back to its opener.
+   */
+  left(page: object, handOver = false): void {
     this.forget(page);
+    const heir = handOver ? (this.pages.at(-1) ?? null) : undefined;
     for (const [address, owner] of this.owners) {
-      if (owner === page) {
+      if (owner !== page) {
+        continue;
+      }
+      if (heir === undefined) {
         this.revoke(address);
+      } else {
+        this.owners.set(address, heir);
       }
     }
   }

@@ -100,9 +100,9 @@ describe('object addresses of picked files', () => {
     vi.spyOn(URL, 'revokeObjectURL').mockImplementation((address: string) => void revoked.push(address));
   });
 
-  function openPage(name: string) {
+  function openPage(name: string, inModal = false) {
     const fixture = TestBed.createComponent(PageHost);
-    Object.assign(fixture.componentInstance, { pageName: name, pageComponent: PreviewPage, pageParams: {} });
+    Object.assign(fixture.componentInstance, { pageName: name, pageComponent: PreviewPage, pageParams: {}, inModal });
     fixture.detectChanges();
     return fixture;
   }
@@ -119,6 +119,17 @@ describe('object addresses of picked files', () => {
 
     expect(revoked).toEqual(previewed);
     expect(TestBed.inject(ObjectUrls).live).toEqual([listed]);
+  });
+
+  it('hands the addresses of a modal to the page that opened it, which revokes them when it is left', () => {
+    const opener = openPage('attachments-list');
+    const picker = openPage('attachment-picker-modal', true);
+    const picked = pick();
+
+    picker.destroy();
+    expect(revoked).toEqual([]);
+    opener.destroy();
+    expect(revoked).toEqual([picked]);
   });
 
   it('gives an address to the page shown again (a tab switched back to), not to the page opened last', () => {

@@ -106,8 +106,8 @@ export class PageHost implements OnInit, OnDestroy, PageHostProps {
   ngOnDestroy(): void {
     hosts.delete(this.element);
     this.pageRef?.destroy();
-    // The previews of files picked on this page go with it.
-    this.objectUrls.left(this);
+    // The previews of files picked on this page go with it; a modal's go to its opener.
+    this.objectUrls.left(this, this.inModal === true);
   }
 
   ionViewWillEnter(): void {

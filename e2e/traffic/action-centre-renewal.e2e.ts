@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
@@ -30,6 +32,13 @@ const TEXTS = {
     gateway: 'ادفع (نجاح)',
     lines: ['مخالفة مرورية', 'تجديد الترخيص', 'توصيل البطاقة', 'رسوم أخرى'],
   },
+};
+
+const FEES = '/adapters/TrafficServices/traffic/vehicle/transactional/restrictions-fees-fines';
+const WITH_FINE = (JSON.parse(readFileSync(resolve(__dirname, '../../dev-backend/fixtures/TrafficServices/traffic/vehicle/transactional/restrictions-fees-fines.json'), 'utf8')) as { withFine: { data: Record<string, unknown> } }).withFine;
+const APART = {
+  en: { heading: 'Not part of this payment', lines: ['Registration renewal', 'Card delivery', 'Other fees'] },
+  ar: { heading: 'ليست ضمن هذا الدفع', lines: ['تجديد الترخيص', 'توصيل البطاقة', 'رسوم أخرى'] },
 };
 
 const orders = async (backend: Backend, language: string) => (await backend.requests()).filter((entry) => entry['path'] === ORDER(language));
@@ -85,6 +94,37 @@ test.describe('the vehicle renewal from the action centre', () => {
       // The tap opened the KPI record with the id 0; a refusal of it would show as a failed resource here.
       const kpi = (await backend.requests()).filter((entry) => entry['path'] === KPI);
       expect(JSON.parse(kpi[0]['body'])).toEqual({ kpiID: 0, applicationNo: 'CH-0001-TEST', serviceCode: 35 });
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: a fine the order does not pay stands apart from the total and stays off the receipt`, async ({ page, backend }) => {
+      const t = TEXTS[language];
+      const errors = await startApp(page, language, 'individual');
+      await backend.override({ method: 'POST', path: FEES, body: { ...WITH_FINE, data: { ...WITH_FINE.data, encryptTicket: [] } } });
+      const fee = await openRenewalFees(page, language);
+      await expect(fee.locator('.fee-lines .fee-row:not(.fee-total) .fee-description')).toHaveText(APART[language].lines);
+      await expect(fee.locator('.fee-lines .fee-row:not(.fee-total) .fee-amount [dir="ltr"]')).toHaveText(['100', '50', '20']);
+      await expect(fee.locator('.fee-total .fee-amount [dir="ltr"]')).toHaveText('170');
+      await expect(fee.locator('.fee-apart .section-heading')).toHaveText(APART[language].heading);
+      await expect(fee.locator('.fee-apart .fee-description')).toHaveText([t.lines[0]]);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/renewal-fee-page-apart-${language}.png`, fullPage: true });
+      await expectAccessible(page);
+
+      await fee.locator('.region ion-select').click();
+      await page.locator('ion-alert').getByRole('radio').first().click();
+      await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
+      await fee.getByRole('button', { name: t.pay }).click();
+      await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: t.gateway }).click();
+      await expect(page.locator('qov-receipt-page .receipt-description')).toHaveText(APART[language].lines);
+      const [order] = await orders(backend, language);
+      const body = JSON.parse(order['body']);
+      expect(body['amount']).toBe('170');
+      expect(body).not.toHaveProperty('tickets');
+      expect(body).not.toHaveProperty('finesAmount');
       expect(errors).toEqual([]);
     });
   }

@@ -128,11 +128,13 @@ test.describe('the institution licence application', () => {
     await summary.locator('ion-button.next').click();
     const fee = page.locator('qov-fee-page');
     await expect(fee.locator('.fee-row .fee-description')).toHaveText(['Institution licence fee', 'Inspection fee', 'Total']);
+    await expect(fee.locator('.fee-row:not(.fee-total) .fee-amount [dir="ltr"]')).toHaveText(['200', '50.75']);
+    await expect(fee.locator('.fee-total .fee-amount [dir="ltr"]')).toHaveText('250.75');
     await fee.getByRole('button', { name: 'Pay now' }).click();
     const gateway = page.frameLocator('[role="dialog"] iframe');
     await expect(gateway.getByRole('link', { name: 'Pay (success)' })).toBeVisible();
     const orders = await requestsTo(backend, ORDER('en'));
-    expect(orders.map((entry) => JSON.parse(String(entry['body'])))).toEqual([{ violations: null, institutionId: 'CD-NEW-1', applicationNo: 'IL-3001', totalFees: 250, serviceCode: expect.any(String) }]);
+    expect(orders.map((entry) => JSON.parse(String(entry['body'])))).toEqual([{ violations: null, institutionId: 'CD-NEW-1', applicationNo: 'IL-3001', totalFees: '250.75', serviceCode: expect.any(String) }]);
     await gateway.getByRole('link', { name: 'Pay (success)' }).click();
     await expect(page.locator('qov-receipt-page .receipt-description')).toHaveText(['Institution licence fee', 'Inspection fee']);
     expect(errors).toEqual([]);

@@ -11,8 +11,8 @@ const SKIP = (lang: string) => `/adapters/CivilDefenseServices/institution-licen
 const PAGE = 'qov-institution-renewal-summary-page';
 const ADDRESSES = [{ id: 7, name: 'Home', addressLine1: 'Villa 12', addressLine2: 'Street 4', emirateCode: '3', pobox: '1234', mobileNumber: '0500000000', city: 'Town A', latitude: '25.1', longitude: '55.2', active: 'true' }];
 const TEXTS = {
-  en: { pay: 'Pay now', gatewayPay: 'Pay (success)', name: 'Sample Safety Supplies' },
-  ar: { pay: 'ادفع الآن', gatewayPay: 'ادفع (نجاح)', name: 'مؤسسة نموذجية لمعدات السلامة' },
+  en: { pay: 'Pay now', gatewayPay: 'Pay (success)', name: 'Sample Safety Supplies', lines: ['Licence fee', 'Inspection fee'] },
+  ar: { pay: 'ادفع الآن', gatewayPay: 'ادفع (نجاح)', name: 'مؤسسة نموذجية لمعدات السلامة', lines: ['رسوم الرخصة', 'رسوم الفحص'] },
 };
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
@@ -30,7 +30,7 @@ async function openSummary(page: Page): Promise<void> {
 
 test.describe('renewing an institution licence', () => {
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: service 60 → summary → Payment → fee page → order of the first line → gateway → receipt`, async ({ page, backend }) => {
+    test(`${language}: service 60 → summary → Payment → fee page whose lines make its total → order of that total → gateway → receipt`, async ({ page, backend }) => {
       const t = TEXTS[language];
       const errors = await startApp(page, language, 'company');
       if (language === 'ar') {
@@ -45,14 +45,18 @@ test.describe('renewing an institution licence', () => {
 
       await page.locator(`${PAGE} ion-button.payment`).click();
       const fee = page.locator('qov-fee-page');
-      await expect(fee.locator('.fee-row .fee-description')).toHaveText(['Licence fee', 'Inspection fee', language === 'ar' ? 'المجموع' : 'Total']);
+      await expect(fee.locator('.fee-row .fee-description')).toHaveText([...t.lines, language === 'ar' ? 'المجموع' : 'Total']);
+      await expect(fee.locator('.fee-row:not(.fee-total) .fee-amount [dir="ltr"]')).toHaveText(['100', '50']);
+      await expect(fee.locator('.fee-total .fee-amount [dir="ltr"]')).toHaveText('150');
+      await settled(page);
+      await page.screenshot({ path: `test-results/civil-defence-renewal-fees-${language}.png`, fullPage: true });
       await fee.getByRole('button', { name: t.pay }).click();
       const gateway = page.frameLocator('[role="dialog"] iframe');
       await expect(gateway.getByRole('link', { name: t.gatewayPay })).toBeVisible();
       const orders = await requestsTo(backend, ORDER(language));
-      expect(orders.map((entry) => JSON.parse(String(entry['body'])))).toEqual([{ violations: null, institutionId: 'CD-1001', applicationNo: 'IL-2001', totalFees: '100', serviceCode: '1090' }]);
+      expect(orders.map((entry) => JSON.parse(String(entry['body'])))).toEqual([{ violations: null, institutionId: 'CD-1001', applicationNo: 'IL-2001', totalFees: '150', serviceCode: '1090' }]);
       await gateway.getByRole('link', { name: t.gatewayPay }).click();
-      await expect(page.locator('qov-receipt-page .receipt-description')).toHaveText(['Licence fee', 'Inspection fee']);
+      await expect(page.locator('qov-receipt-page .receipt-description')).toHaveText(t.lines);
       expect(errors).toEqual([]);
     });
   }
@@ -120,7 +124,8 @@ test.describe('the institution licence applications', () => {
 
       await swipeOpen(page, rows.first(), language);
       await rows.first().locator('ion-item-option.payment').click();
-      await expect(page.locator('qov-fee-page .fee-row .fee-description')).toHaveText(['Licence fee', 'Inspection fee', language === 'ar' ? 'المجموع' : 'Total']);
+      await expect(page.locator('qov-fee-page .fee-row .fee-description')).toHaveText([...TEXTS[language].lines, language === 'ar' ? 'المجموع' : 'Total']);
+      await expect(page.locator('qov-fee-page .fee-total .fee-amount [dir="ltr"]')).toHaveText('150');
       expect(errors).toEqual([]);
     });
   }

@@ -233,8 +233,8 @@ test.describe('the action centre', () => {
     await form.getByRole('button', { name: 'Next' }).click();
     const fee = page.locator('qov-fee-page');
     await expect(fee).toBeVisible();
-    await expect(fee.locator('.fee-row .fee-description')).toHaveText(['Traffic fine', 'Registration renewal', 'Card delivery', 'Total']);
-    await expect(fee.locator('.fee-row').last()).toContainText('170');
+    await expect(fee.locator('.fee-row .fee-description')).toHaveText(['Traffic fine', 'Registration renewal', 'Card delivery', 'Other fees', 'Total']);
+    await expect(fee.locator('.fee-row').last()).toContainText('270');
     await fee.locator('.region ion-select').click();
     await page.locator('ion-alert').getByRole('radio').first().click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();

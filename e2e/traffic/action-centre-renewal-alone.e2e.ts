@@ -13,8 +13,8 @@ const ACTIONS: unknown[] = JSON.parse(
 ).data;
 
 const TEXTS = {
-  en: { expiring: 'Expiring', item: 'Your vehicle registration expires in', renew: 'Renew', electronic: 'Electronic card', ok: 'OK', next: 'Next', pay: 'Pay now', gateway: 'Pay (success)', lines: ['Traffic fine', 'Registration renewal', 'Card delivery'] },
-  ar: { expiring: 'قاربت على الانتهاء', item: 'ترخيص مركبتك ينتهي خلال', renew: 'تجديد', electronic: 'بطاقة إلكترونية', ok: 'موافق', next: 'التالي', pay: 'ادفع الآن', gateway: 'ادفع (نجاح)', lines: ['مخالفة مرورية', 'تجديد الترخيص', 'توصيل البطاقة'] },
+  en: { expiring: 'Expiring', item: 'Your vehicle registration expires in', renew: 'Renew', electronic: 'Electronic card', ok: 'OK', next: 'Next', pay: 'Pay now', gateway: 'Pay (success)', lines: ['Traffic fine', 'Registration renewal', 'Card delivery', 'Other fees'] },
+  ar: { expiring: 'قاربت على الانتهاء', item: 'ترخيص مركبتك ينتهي خلال', renew: 'تجديد', electronic: 'بطاقة إلكترونية', ok: 'موافق', next: 'التالي', pay: 'ادفع الآن', gateway: 'ادفع (نجاح)', lines: ['مخالفة مرورية', 'تجديد الترخيص', 'توصيل البطاقة', 'رسوم أخرى'] },
 };
 
 const orders = async (backend: Backend, language: string) => (await backend.requests()).filter((entry) => entry['path'] === ORDER(language));
@@ -47,7 +47,7 @@ test.describe('the vehicle renewal from the "action-centre" page opened by name,
 
       const fee = page.locator('qov-fee-page');
       await expect(fee.locator('.fee-row:not(.fee-total) .fee-description')).toHaveText(t.lines);
-      await expect(fee.locator('.fee-total .fee-amount [dir="ltr"]')).toHaveText('170');
+      await expect(fee.locator('.fee-total .fee-amount [dir="ltr"]')).toHaveText('270');
       // Nothing of the home page was ever created: the renewal ran without a dashboard.
       await expect(page.locator('home-page, customized-dashboard-logged')).toHaveCount(0);
       await settled(page);
@@ -69,7 +69,7 @@ test.describe('the vehicle renewal from the "action-centre" page opened by name,
       expect(more).toEqual([]);
       expect(order['query']).toMatchObject({ actionCenter: 'true' });
       expect(order['query']['regionId']).not.toBe('0');
-      expect(JSON.parse(order['body'])).toMatchObject({ chassisNo: 'CH-0001-TEST', amount: '170' });
+      expect(JSON.parse(order['body'])).toMatchObject({ chassisNo: 'CH-0001-TEST', amount: '170', finesAmount: '100' });
       expect(errors).toEqual([]);
     });
   }

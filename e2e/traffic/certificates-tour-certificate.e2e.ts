@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { tapTile } from '../support/touch';
 
 const STEP_ONE = 'qov-issue-trip-ticket-step1-page';
 const HOST = 'qov-vehicle-tour-certificate-page';
@@ -10,8 +11,8 @@ const TOUR = '/adapters/TrafficServices/traffic/vehicle/tour-certificate';
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/vehicle/tour-certificate/new-order/${language}`;
 
 const TEXTS = {
-  en: { country: 'Country One', notRequired: 'Not Required', port: 'Second land port', gateway: 'Pay (success)', receipt: ['Tour certificate fee', 'Knowledge fee'] },
-  ar: { country: 'البلد الأول', notRequired: 'لا أرغب بإصدار لوحة', port: 'المنفذ البري الثاني', gateway: 'ادفع (نجاح)', receipt: ['رسوم شهادة الجولة', 'رسوم المعرفة'] },
+  en: { tile: 'Trip ticket', country: 'Country One', notRequired: 'Not Required', port: 'Second land port', gateway: 'Pay (success)', receipt: ['Tour certificate fee', 'Knowledge fee'] },
+  ar: { tile: 'تذكرة الرحلة', country: 'البلد الأول', notRequired: 'لا أرغب بإصدار لوحة', port: 'المنفذ البري الثاني', gateway: 'ادفع (نجاح)', receipt: ['رسوم شهادة الجولة', 'رسوم المعرفة'] },
 };
 
 const FETCH_ERROR = 'Something went wrong while fetching the data.';
@@ -46,26 +47,32 @@ test.describe('the tour certificate', () => {
   });
 
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: a clear trip ticket leads to the tour certificate, paid to the receipt`, async ({ page, backend }) => {
+    test(`${language}: the vehicle chosen on the trip ticket from its tile is the one requested and paid for`, async ({ page, backend }) => {
       const t = TEXTS[language];
       const errors = await startApp(page, language, 'individual');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(105, 0));
+      await page.locator('ion-tab-button[tab="services"]').click();
+      await tapTile(page.locator('page-main-services .block', { hasText: t.tile }).first());
       const first = page.locator(STEP_ONE);
       await first.locator('profile-and-plate-switching .plate-choice').click();
-      await page.locator('ion-modal qov-vehicle-plates-modal-page .plate-choice', { hasText: 'CH-1002' }).click();
+      await page.locator('ion-modal qov-vehicle-plates-modal-page .plate-choice', { hasText: 'CH-1003' }).click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await choose(page, first.locator('.country'), t.country);
       await choose(page, first.locator('.plate-config'), t.notRequired);
       await first.locator('.next-button').click();
 
+      // The slider opens on the chosen vehicle, the third of the file, and a swipe still moves it.
       const host = page.locator(HOST);
+      const slider = host.locator('swiper-container');
+      type Slider = HTMLElement & { swiper: { activeIndex: number; slidePrev(): void; slideNext(): void } };
       await expect(host.locator('.tour-form')).toBeVisible();
       await expect(host.locator('swiper-slide')).toHaveCount(3);
-      await expect(host.locator('.chassis-no')).toHaveText('CH-1001');
-      // The slider moves on as a swipe would: the second vehicle's chassis number is taken.
-      await host.locator('swiper-container').evaluate((element) => (element as HTMLElement & { swiper: { slideNext(): void } }).swiper.slideNext());
+      await expect(host.locator('.chassis-no')).toHaveText('CH-1003');
+      await expect.poll(() => slider.evaluate((element) => (element as Slider).swiper?.activeIndex)).toBe(2);
+      await slider.evaluate((element) => (element as Slider).swiper.slidePrev());
       await expect(host.locator('.chassis-no')).toHaveText('CH-1002');
+      await slider.evaluate((element) => (element as Slider).swiper.slideNext());
+      await expect(host.locator('.chassis-no')).toHaveText('CH-1003');
 
       await host.locator('.next').click();
       await expect(host.locator('.countries-error')).toBeVisible();
@@ -82,12 +89,12 @@ test.describe('the tour certificate', () => {
       const fees = page.locator('qov-fee-page');
       await expect(fees.locator('.fee-row:not(.fee-total) .fee-description')).toHaveText(t.receipt);
       const [request] = await requestsTo(backend, `${TOUR}/request`);
-      expect(JSON.parse(request!['body'])).toMatchObject({ traficNo: '10000001', plateSourceCode: '2', country: 'C-1', plateConfig: '1', chasesNo: 'CH-1002', port: 'P-2', countries: ['C-2'] });
+      expect(JSON.parse(request!['body'])).toMatchObject({ traficNo: '10000001', plateSourceCode: '2', country: 'C-1', plateConfig: '1', chasesNo: 'CH-1003', port: 'P-2', countries: ['C-2'] });
       await fees.locator('.pay-now').click();
       await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: t.gateway }).click();
       await expect(page.locator('qov-receipt-page .receipt-description')).toHaveText(t.receipt);
       const [order] = await requestsTo(backend, ORDER(language));
-      expect(JSON.parse(order!['body'])).toMatchObject({ feeSerial: 'TC-7001', encryptAmount: 'ENC-AMT-160', amount: 160, chasesNo: 'CH-1002' });
+      expect(JSON.parse(order!['body'])).toMatchObject({ feeSerial: 'TC-7001', encryptAmount: 'ENC-AMT-160', amount: 160, chasesNo: 'CH-1003' });
       expect(await requestsTo(backend, `${TOUR}/tour-lookups`)).toHaveLength(1);
       expect(errors).toEqual([]);
     });

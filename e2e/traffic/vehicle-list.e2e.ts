@@ -20,7 +20,7 @@ const TEXTS = {
     next: 'Next',
     pay: 'Pay now',
     gateway: 'Pay (success)',
-    lines: ['Traffic fine', 'Registration renewal', 'Card delivery'],
+    lines: ['Traffic fine', 'Registration renewal', 'Card delivery', 'Other fees'],
     timeout: 'The request took too long',
     readAloud: 'Read the page aloud',
   },
@@ -33,7 +33,7 @@ const TEXTS = {
     next: 'التالي',
     pay: 'ادفع الآن',
     gateway: 'ادفع (نجاح)',
-    lines: ['مخالفة مرورية', 'تجديد الترخيص', 'توصيل البطاقة'],
+    lines: ['مخالفة مرورية', 'تجديد الترخيص', 'توصيل البطاقة', 'رسوم أخرى'],
     timeout: 'استغرق الطلب',
     readAloud: 'قراءة الصفحة بصوت عالٍ',
   },
@@ -133,6 +133,11 @@ test.describe('the vehicle list', () => {
       await form.getByRole('button', { name: t.next }).click();
       const fee = page.locator('qov-fee-page');
       await expect(fee.locator('.fee-row:not(.fee-total) .fee-description')).toHaveText(t.lines);
+      // Every amount of the total is on a line, and the lines add up to the fees and the fine the order charges.
+      await expect(fee.locator('.fee-row:not(.fee-total) .fee-amount [dir="ltr"]')).toHaveText(['100', '100', '50', '20']);
+      await expect(fee.locator('.fee-total .fee-amount [dir="ltr"]')).toHaveText('270');
+      await settled(page);
+      await page.screenshot({ path: `test-results/vehicle-renewal-fees-${language}.png`, fullPage: true });
       await fee.locator('.region ion-select').click();
       await page.locator('ion-alert').getByRole('radio').first().click();
       await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
@@ -144,7 +149,9 @@ test.describe('the vehicle list', () => {
       const check = requests.find((entry) => entry['path'] === FEES);
       expect(JSON.parse(check!['body'])).toMatchObject({ chassisNo: 'CH-1002', vehicleServiceType: 'RENEW', courierCompanyCode: expect.any(Number) });
       const order = requests.find((entry) => entry['path'] === ORDER(language));
-      expect(JSON.parse(order!['body'])).toMatchObject({ chassisNo: 'CH-1002', plate: { plateNo: '54321', plateSourceCode: 2 }, amount: '170' });
+      const body = JSON.parse(order!['body']);
+      expect(body).toMatchObject({ chassisNo: 'CH-1002', plate: { plateNo: '54321', plateSourceCode: 2 }, amount: '170', tickets: ['ENC-TICKET-1'], finesAmount: '100' });
+      expect(Number(body['amount']) + Number(body['finesAmount'])).toBe(270);
       expect(errors).toEqual([]);
     });
   }

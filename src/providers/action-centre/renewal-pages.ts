@@ -33,17 +33,19 @@ export async function showVehicleRestrictions(navigation: NavigationService, res
 
 /**
  * Opens the renewal's fee page from a fees answer: the user's traffic number goes into the
- * data, the fines and materials become the lines, the receipts go with the data, and the
- * current service is marked as started from the action centre. Answers the receipt lines.
+ * data, the fines, materials and extra fees (named `otherFees`) become the lines, the
+ * receipts go with the data, and the current service is marked as started from the action
+ * centre. Answers the receipt lines.
  */
 export async function openRenewalFeePage(
   navigation: NavigationService,
   data: RenewalFeePageData,
   fees: RenewalFees | null | undefined,
   callback: FeePaidEvent<RenewalFeePageData> = RENEWAL_PAY_EVENT,
+  otherFees = '',
 ): Promise<ReceiptItem[]> {
   data.trafficNumber = UserProfile.Instance.traffic_number;
-  const lines = renewalFeeLines(fees);
+  const lines = renewalFeeLines(fees, otherFees);
   data.receipts = lines.receipts;
   CurrentService.Instance.setActionCenterCall(true);
   await navigation.to('fee-page', renewalFeePageParams(data, lines, callback));

@@ -56,35 +56,62 @@ describe('the vehicle renewal from the action centre', () => {
     const tickets = (Ticket: unknown) => ({ data: { getVehicleTicketsResult: { Tickets: { Ticket } } } });
     const oneMaterial = { ServiceAmount: '150', Materials: { ReceiptMaterial: { materialAmount: '150', materialEnglishDesc: 'Renewal', materialArabicDesc: 'تجديد' } } };
 
+    const paid = (Ticket: unknown, totalAmount: string) => ({ tickets: tickets(Ticket), encryptTicket: ['T1'], trafficFinesResponse: { totalEncryptAmount: 'EF', totalAmount } });
+    const renewal = ['Renewal 100', 'Delivery 50'];
+
     it.each([
-      { name: 'no fines, no extra fees', answer: fees(), total: 150, lines: ['Renewal 100', 'Delivery 50'] },
-      { name: 'no fines, extra fees of 20', answer: fees({ extraFees: '20' }), total: 170, lines: ['Renewal 100', 'Delivery 50'] },
-      { name: 'extra fees given as a number', answer: fees({ extraFees: 20.5 }), total: 170.5, lines: ['Renewal 100', 'Delivery 50'] },
-      { name: 'empty extra fees', answer: fees({ extraFees: '' }), total: 150, lines: ['Renewal 100', 'Delivery 50'] },
-      { name: 'null extra fees', answer: fees({ extraFees: null }), total: 150, lines: ['Renewal 100', 'Delivery 50'] },
-      { name: 'a single fine record and extra fees', answer: fees({ extraFees: '20', tickets: oneFine }), total: 170, lines: ['Fine 100', 'Renewal 100', 'Delivery 50'] },
-      { name: 'a single fine record, no extra fees', answer: fees({ tickets: oneFine }), total: 150, lines: ['Fine 100', 'Renewal 100', 'Delivery 50'] },
+      { name: 'no fines, no extra fees', answer: fees(), total: 150, lines: renewal, apart: [] },
+      { name: 'no fines, extra fees of 20', answer: fees({ extraFees: '20' }), total: 170, lines: [...renewal, 'Other fees 20'], apart: [] },
+      { name: 'extra fees given as a number', answer: fees({ extraFees: 20.5 }), total: 170.5, lines: [...renewal, 'Other fees 20.5'], apart: [] },
+      { name: 'empty extra fees', answer: fees({ extraFees: '' }), total: 150, lines: renewal, apart: [] },
+      { name: 'null extra fees', answer: fees({ extraFees: null }), total: 150, lines: renewal, apart: [] },
+      { name: "the fee's amount with extra fees", answer: fees({ extraFees: '20', amount: '170' }), total: 170, lines: [...renewal, 'Other fees 20'], apart: [] },
       {
-        name: 'two fines in a list',
-        answer: fees({ extraFees: '20', tickets: tickets([fine('100', 'Speeding'), fine('300', 'Red light')]) }),
-        total: 170,
-        lines: ['Speeding 100', 'Red light 300', 'Renewal 100', 'Delivery 50'],
+        name: 'a single fine the order pays, with extra fees',
+        answer: fees({ extraFees: '20', amount: '170', ...paid(oneFine.data.getVehicleTicketsResult.Tickets.Ticket, '100') }),
+        total: 270,
+        lines: ['Fine 100', ...renewal, 'Other fees 20'],
+        apart: [],
       },
-      { name: 'an empty fines list', answer: fees({ tickets: tickets([]) }), total: 150, lines: ['Renewal 100', 'Delivery 50'] },
-      { name: 'a single material record and a fine', answer: { fees: { data: { getVehicleServiceFeesResult: oneMaterial } }, tickets: oneFine, extraFees: '20' }, total: 170, lines: ['Fine 100', 'Renewal 150'] },
-      { name: 'no fees at all', answer: {}, total: 0, lines: [] },
-    ])('$name: total $total, fines listed first and not added', ({ answer, total, lines }) => {
-      const built = renewalFeeLines(answer);
+      { name: 'a single fine the order does not pay', answer: fees({ extraFees: '20', amount: '170', tickets: oneFine }), total: 170, lines: [...renewal, 'Other fees 20'], apart: ['Fine 100'] },
+      {
+        name: 'two fines in a list, both paid',
+        answer: fees({ extraFees: '20', ...paid([fine('100', 'Speeding'), fine('300', 'Red light')], '400') }),
+        total: 570,
+        lines: ['Speeding 100', 'Red light 300', ...renewal, 'Other fees 20'],
+        apart: [],
+      },
+      { name: 'an empty fines list', answer: fees({ tickets: tickets([]) }), total: 150, lines: renewal, apart: [] },
+      {
+        name: 'a single material record and a paid fine',
+        answer: { fees: { data: { getVehicleServiceFeesResult: oneMaterial } }, extraFees: '20', amount: '170', ...paid(oneFine.data.getVehicleTicketsResult.Tickets.Ticket, '100') },
+        total: 270,
+        lines: ['Fine 100', 'Renewal 150', 'Other fees 20'],
+        apart: [],
+      },
+      { name: 'no fees at all', answer: {}, total: 0, lines: [], apart: [] },
+    ])('$name: total $total is what the order charges and what its lines add up to', ({ answer, total, lines, apart }) => {
+      const built = renewalFeeLines(answer, 'Other fees');
       expect(built.total).toBe(total);
       expect(built.feeItems.map((line) => `${line.descriptionEn} ${line.amount}`)).toEqual(lines);
+      expect(built.apartItems.map((line) => `${line.descriptionEn} ${line.amount}`)).toEqual(apart);
+      expect(Math.round(built.feeItems.reduce((sum, line) => sum + Number(line.amount) * 100, 0)) / 100).toBe(total);
+      expect(built.receipts.map((line) => `${line.englishDesc} ${line.amount}`)).toEqual(lines);
+    });
+
+    it('shows the total the order body charges: the fee amount and the fines it pays', () => {
+      const answer = fees({ extraFees: '20', amount: '170', encryptedAmount: 'E', paySerial: 'S', ...paid(oneFine.data.getVehicleTicketsResult.Tickets.Ticket, '100') });
+      const body = renewalOrderBody({ params: { ...plate, chassisNo: 'CH-1' }, feeData: { data: answer }, encryptTicket: ['T1'], receipts: [] }, 35);
+      expect(renewalFeeLines(answer, 'Other fees').total).toBe(Number(body['amount']) + Number(body['finesAmount']));
     });
 
     it('gives the receipt the same lines as the fee page, in both languages', () => {
-      const lines = renewalFeeLines(fees({ tickets: oneFine, extraFees: '20' }));
+      const lines = renewalFeeLines(fees({ extraFees: '20', ...paid(oneFine.data.getVehicleTicketsResult.Tickets.Ticket, '100') }), 'رسوم أخرى');
       expect(lines.feeItems.map((line) => [line.descriptionEn, line.descriptionAr, line.amount])).toEqual([
         ['Fine', 'مخالفة', '100'],
         ['Renewal', 'تجديد', '100'],
         ['Delivery', 'توصيل', '50'],
+        ['رسوم أخرى', 'رسوم أخرى', '20'],
       ]);
       expect(lines.receipts.map((line) => [line.englishDesc, line.arabicDesc, line.amount])).toEqual(lines.feeItems.map((line) => [line.descriptionEn, line.descriptionAr, line.amount]));
     });

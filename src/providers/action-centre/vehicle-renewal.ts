@@ -87,39 +87,55 @@ type Material = { materialAmount?: unknown; materialEnglishDesc?: unknown; mater
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/** The fee page of a renewal: fines first, then materials, and the total to pay. */
+/** The fee page of a renewal: the lines paid and their total, and the fines listed apart when this payment leaves them out. */
 export interface RenewalFeeLines {
   feeItems: FeeItem[];
   receipts: ReceiptItem[];
   total: number;
+  /** Fines of the vehicle that this payment does not settle: shown apart, not on the receipt. */
+  apartItems: FeeItem[];
 }
 
+/** An amount to two decimals, so that adding lines gives the figure the user reads. */
+const cents = (value: number): number => Math.round(value * 100) / 100;
+
+const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
 /**
- * The fee and receipt lines of a fees answer (fines first, then materials; one record or a
- * list each) and its total: the service amount plus the extra fees when given. The fines
- * are listed for the user to see but are not part of the total: the order charges the
- * fee's `amount`, which is that sum.
+ * The fee and receipt lines of a fees answer (fines first, then materials, then the extra
+ * fees under `otherFees`; one record or a list each) and the total the order charges: the
+ * fee's `amount` (the service amount and the extra fees when no amount is given), and the
+ * fines' total when the order pays the fines (it carries their encrypted tickets). Fines the
+ * order does not pay are listed apart and left off the receipt.
  */
-export function renewalFeeLines(fees: RenewalFees | null | undefined): RenewalFeeLines {
+export function renewalFeeLines(fees: RenewalFees | null | undefined, otherFees = ''): RenewalFeeLines {
   const feeItems: FeeItem[] = [];
   const receipts: ReceiptItem[] = [];
+  const apartItems: FeeItem[] = [];
   const tickets = asList<Ticket>(fees?.tickets?.data?.getVehicleTicketsResult?.Tickets?.Ticket);
   const result = fees?.fees?.data?.getVehicleServiceFeesResult;
   const materials = asList<Material>(result?.Materials?.ReceiptMaterial);
+  const paysFines = asList(fees?.encryptTicket).length > 0;
+  const extra = given(fees?.extraFees) ? amountOf(fees?.extraFees) : 0;
+  const fineLines = tickets.map((ticket) => {
+    const material = ticket?.MaterialsList?.TicketMaterial;
+    return [material?.MaterialEnglishDesc, material?.MaterialArabicDesc, ticket?.TotalAmountAfterDiscount].map(textOf);
+  });
   const lines = [
-    ...tickets.map((ticket) => {
-      const material = ticket?.MaterialsList?.TicketMaterial;
-      return [material?.MaterialEnglishDesc, material?.MaterialArabicDesc, ticket?.TotalAmountAfterDiscount];
-    }),
-    ...materials.map((material) => [material?.materialEnglishDesc, material?.materialArabicDesc, material?.materialAmount]),
+    ...(paysFines ? fineLines : []),
+    ...materials.map((material) => [material?.materialEnglishDesc, material?.materialArabicDesc, material?.materialAmount].map(textOf)),
+    ...(extra !== 0 ? [[otherFees, otherFees, textOf(fees?.extraFees)]] : []),
   ];
-  for (const [english, arabic, amount] of lines.map((line) => line.map(textOf))) {
+  for (const [english, arabic, amount] of lines) {
     feeItems.push(new FeeItem('', amount, english, arabic, ''));
     receipts.push(new ReceiptItem(english, arabic, amount));
   }
-  const extra = fees?.extraFees;
-  const total = amountOf(result?.ServiceAmount) + (extra !== undefined && extra !== null && extra !== '' ? amountOf(extra) : 0);
-  return { feeItems, receipts, total };
+  if (!paysFines) {
+    apartItems.push(...fineLines.map(([english, arabic, amount]) => new FeeItem('', amount, english, arabic, '')));
+  }
+  const fee = given(fees?.amount) ? amountOf(fees?.amount) : amountOf(result?.ServiceAmount) + extra;
+  const fines = paysFines ? amountOf(fees?.trafficFinesResponse?.totalAmount) : 0;
+  return { feeItems, receipts, total: cents(fee + fines), apartItems };
 }
 
 /** The fee page's parameters for a renewal from the action centre: three steps, the fee page the second, address and region required. */
@@ -127,7 +143,7 @@ export function renewalFeePageParams(data: RenewalFeePageData, lines: RenewalFee
   return {
     totalsteps: 3,
     feeStep: 2,
-    feeData: { feeItems: lines.feeItems, total: lines.total },
+    feeData: { feeItems: lines.feeItems, total: lines.total, apartItems: lines.apartItems },
     data,
     callback,
     addressRequired: true,

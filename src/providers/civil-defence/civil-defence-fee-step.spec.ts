@@ -10,7 +10,7 @@ import { LoaderService } from '../../providers/shared/loader.service';
 import type { FakeAnswer } from '../../testing/fake-back-end';
 import { type LaunchKit, launchKit, settle } from '../../testing/launch-kit';
 import { setSession } from '../../testing/session';
-import { CivilDefenceFeeStep, type FeeStepRow, buildingFeeRecords, civilDefenceOrderPath, orderTotal } from './civil-defence-fee-step';
+import { CivilDefenceFeeStep, type FeeStepRow, arabicFeeText, buildingFeeRecords, civilDefenceOrderPath, orderTotal, restFeeTotal } from './civil-defence-fee-step';
 
 const BMC = 'POST /adapters/QOVBuildingMaintenanceContract/';
 const APPLICATION = `${BMC}viewBuildingCompletionApplication`;
@@ -269,6 +269,39 @@ describe('CivilDefenceFeeStep', () => {
       expect(feeItems.map((item) => [item.id, item.amount, item.descriptionEn, item.descriptionAr, item.notes])).toEqual([['', '40', 'Licence', 'Licence', '']]);
       expect(receipts).toEqual([new ReceiptItem('Licence', 'Licence', '40')]);
       expect(step().restFeeLines(null)).toEqual({ feeItems: [], receipts: [] });
+    });
+  });
+
+  describe('the total of REST fee lines', () => {
+    const lines = (...amounts: Array<string | number>) => amounts.map((amount) => ({ amount }));
+    it.each([
+      { name: 'a total its lines make', items: lines('200', '50.75'), totalFees: '250.75', total: '250.75' },
+      { name: 'a total of the first line only', items: lines(100, 50), totalFees: '100', total: 150 },
+      { name: 'a whole total under a part amount', items: lines('200', '50.75'), totalFees: '250', total: 250.75 },
+      { name: 'no total', items: lines('0.1', '0.2'), totalFees: undefined, total: 0.3 },
+      { name: 'a total and no lines', items: [], totalFees: '0', total: '0' },
+      { name: 'a total written with decimals', items: lines(100, 50), totalFees: '150.00', total: '150.00' },
+    ])('$name: $total', ({ items, totalFees, total }) => {
+      expect(restFeeTotal(items, totalFees)).toBe(total);
+    });
+  });
+
+  describe('the Arabic text of a fee', () => {
+    it.each([
+      { record: { description: 'Licence fee', descriptionAr: 'رسوم الرخصة' }, arabic: 'رسوم الرخصة' },
+      { record: { description: 'Licence fee', descriptionArabic: 'رسوم الرخصة' }, arabic: 'رسوم الرخصة' },
+      { record: { Description: 'Licence fee', DescriptionAr: 'رسوم الرخصة' }, arabic: 'رسوم الرخصة' },
+      { record: { description: 'Licence fee', descriptionAr: '' }, arabic: 'Licence fee' },
+      { record: { description: 'Licence fee', descriptionAr: 'null' }, arabic: 'Licence fee' },
+      { record: { description: 'Licence fee', descriptionAr: { text: 'x' } }, arabic: 'Licence fee' },
+    ])('$record reads $arabic', ({ record, arabic }) => {
+      expect(arabicFeeText(record, 'Licence fee')).toBe(arabic);
+    });
+
+    it('REST fee lines and their receipts carry the Arabic text the answer gives', () => {
+      const { feeItems, receipts } = step().restFeeLines([{ description: 'Licence fee', descriptionAr: 'رسوم الرخصة', amount: 100 }, { description: 'Other', amount: 5 }]);
+      expect(feeItems.map((item) => [item.descriptionEn, item.descriptionAr])).toEqual([['Licence fee', 'رسوم الرخصة'], ['Other', 'Other']]);
+      expect(receipts.map((item) => item.arabicDesc)).toEqual(['رسوم الرخصة', 'Other']);
     });
   });
 

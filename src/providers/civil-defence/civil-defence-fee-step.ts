@@ -64,7 +64,7 @@ export interface RestFeeStep extends FeeStepRow {
   insId: string | number;
   /** The fee page's step bar (its steps and its own step); none when left out. */
   steps?: { total: number; step: number };
-  /** The total the fee page shows; the answer's `totalFees` as it came when left out. */
+  /** The total the fee page shows; when left out, the answer's `totalFees` as it came where the lines add up to it. */
   total?: string | number;
   /** The order's amount from the fee data handed back; the fee data's total when left out. */
   orderAmount?: (data: unknown) => string | number;
@@ -81,10 +81,29 @@ export interface RestFeeData {
   [field: string]: unknown;
 }
 
-/** A fee record of the REST adapters. */
+/** A fee record of the REST adapters: one `description`, and an Arabic text beside it where the answer has one. */
 export interface RestFee {
   description?: string | null;
+  descriptionAr?: string | null;
+  descriptionArabic?: string | null;
+  arabicDescription?: string | null;
   amount?: string | number | null;
+}
+
+/** The first of a record's fields that holds a text, else `fallback`. */
+function firstText(record: Record<string, unknown>, names: readonly string[], fallback: string): string {
+  for (const name of names) {
+    const value = record[name];
+    if (typeof value === 'string' && value.trim() !== '' && value !== 'null') {
+      return value;
+    }
+  }
+  return fallback;
+}
+
+/** The Arabic text of a fee record: its own Arabic field where the answer gives one, else its one description. */
+export function arabicFeeText(record: Record<string, unknown>, description: string): string {
+  return firstText(record, ['descriptionAr', 'descriptionArabic', 'arabicDescription', 'DescriptionAr', 'DescriptionArabic', 'ArabicDescription'], description);
 }
 
 /** The pay event of a fee page by its name. */
@@ -119,6 +138,20 @@ export function orderTotal(data: unknown): string | number {
   const lines = asList(data['feeItems']);
   const total = text(data['total']);
   return lines.length > 0 && total !== '' ? total : 0;
+}
+
+/**
+ * The total of REST fee lines: the answer's `totalFees` as it came when it is what the lines
+ * add up to (or there are no lines), else the lines' sum, so that the total the fee page
+ * shows, and the order charges, is made of the lines the user reads.
+ */
+export function restFeeTotal(feeItems: readonly { amount: string | number }[], totalFees: unknown): string | number {
+  const declared = text(totalFees);
+  if (feeItems.length === 0) {
+    return declared;
+  }
+  const sum = Math.round(feeItems.reduce((cents, line) => cents + (Number.parseFloat(text(line.amount)) || 0) * 100, 0)) / 100;
+  return declared !== '' && Number(declared) === sum ? declared : sum;
 }
 
 /** A fee answer with something to pay: a flag, a fee list and a total neither empty nor "0". */
@@ -219,7 +252,7 @@ export class CivilDefenceFeeStep {
     const records = buildingFeeRecords(summary?.feesList);
     const feeItems = records.map((item): BuildingFeeLine => {
       const description = text(item['Description']);
-      return { descriptionEn: description, descriptionAr: description, amount: text(item['Amount']), AED: currency };
+      return { descriptionEn: description, descriptionAr: arabicFeeText(item, description), amount: text(item['Amount']), AED: currency };
     });
     const receipts = feeItems.map((line) => new ReceiptItem(line.descriptionEn, line.descriptionAr, line.amount));
     const data: BuildingFeeData = { feeItems, total: text(summary?.total), AED: currency };
@@ -246,10 +279,10 @@ export class CivilDefenceFeeStep {
     return text(this.currentService.serviceCode);
   }
 
-  /** The fee and receipt lines of a REST fee answer's `data.fees` (one record or a list). */
+  /** The fee and receipt lines of a REST fee answer's `data.fees` (one record or a list), each with its Arabic text where it has one. */
   restFeeLines(fees: unknown): { feeItems: FeeItem[]; receipts: ReceiptItem[] } {
-    const records = asList<unknown>(fees).filter(isRecord) as RestFee[];
-    const feeItems = records.map((fee) => new FeeItem('', text(fee.amount), text(fee.description), text(fee.description), ''));
+    const records = asList<unknown>(fees).filter(isRecord);
+    const feeItems = records.map((fee) => new FeeItem('', text(fee['amount']), text(fee['description']), arabicFeeText(fee, text(fee['description'])), ''));
     return { feeItems, receipts: feeItems.map((line) => new ReceiptItem(line.descriptionEn, line.descriptionAr, line.amount)) };
   }
 
@@ -260,7 +293,7 @@ export class CivilDefenceFeeStep {
    */
   async openRestFeePage(page: DestroyRef, fees: { fees?: unknown; totalFees?: unknown } | null | undefined, step: RestFeeStep): Promise<RestFeeData> {
     const { feeItems, receipts } = this.restFeeLines(fees?.fees);
-    const data: RestFeeData = { feeItems, total: step.total ?? text(fees?.totalFees), AED: this.global('UAE_CURRENCY'), ...step.carried };
+    const data: RestFeeData = { feeItems, total: step.total ?? restFeeTotal(feeItems, fees?.totalFees), AED: this.global('UAE_CURRENCY'), ...step.carried };
     this.states.set(page, {
       appId: text(step.appId),
       defaultInsId: text(step.insId),

@@ -19,6 +19,8 @@ const FEES = {
   fees: { data: { getVehicleServiceFeesResult: { ServiceAmount: '150', Materials: { ReceiptMaterial: { materialAmount: '150', materialEnglishDesc: 'Renewal', materialArabicDesc: 'تجديد' } } } } },
   tickets: { data: { getVehicleTicketsResult: { Tickets: { Ticket: { TotalAmountAfterDiscount: '100', MaterialsList: { TicketMaterial: { MaterialEnglishDesc: 'Fine', MaterialArabicDesc: 'مخالفة' } } } } } } },
   extraFees: '20',
+  amount: '170',
+  trafficFinesResponse: { totalEncryptAmount: 'EF', totalAmount: '100' },
   encryptTicket: ['T1'],
 };
 
@@ -34,7 +36,7 @@ describe('TrafficPaymentProvider: the renewal checks', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({ providers: provideTestCore() });
     shared = TestBed.inject(SharedProvider);
-    shared.langLoading = { ristrictionMsg: 'Cannot renew:' };
+    shared.langLoading = { ristrictionMsg: 'Cannot renew:', otherFees: 'Other fees' };
     check = vi.spyOn(TestBed.inject(VehicleRenewalServices), 'check');
     const navigation = TestBed.inject(NavigationService);
     vi.spyOn(TestBed.inject(LoaderService), 'show').mockImplementation(() => undefined);
@@ -78,16 +80,16 @@ describe('TrafficPaymentProvider: the renewal checks', () => {
     expect(probes['publish']).not.toHaveBeenCalledWith('checked', expect.anything(), null, null);
   });
 
-  it('the fees open the fee page in three steps with the fines first, a total of the service amount and the extra fees, and the mark', async () => {
+  it('the fees open the fee page in three steps with the paid fine first, the extra fees on their own line, the total the order charges, and the mark', async () => {
     UserProfile.Instance.traffic_number = 'TN-1';
     check.mockResolvedValue({ isSuccessful: true, data: FEES });
     await restrictionFees();
     const [name, params] = probes['to'].mock.calls[0] as [string, { feeData: { feeItems: { descriptionEn: string }[] }; data: { receipts: unknown[] } }];
     expect(name).toBe('fee-page');
-    expect(params).toMatchObject({ totalsteps: 3, feeStep: 2, callback: 'paid', addressRequired: true, regionRequired: true, feeData: { total: 170 } });
-    expect(params.feeData.feeItems.map((line) => line.descriptionEn)).toEqual(['Fine', 'Renewal']);
+    expect(params).toMatchObject({ totalsteps: 3, feeStep: 2, callback: 'paid', addressRequired: true, regionRequired: true, feeData: { total: 270, apartItems: [] } });
+    expect(params.feeData.feeItems.map((line) => line.descriptionEn)).toEqual(['Fine', 'Renewal', 'Other fees']);
     expect(params.data).toMatchObject({ params: BODY, feeData: { data: FEES }, encryptTicket: ['T1'], trafficNumber: 'TN-1' });
-    expect(params.data.receipts).toHaveLength(2);
+    expect(params.data.receipts).toHaveLength(3);
     expect(CurrentService.Instance.getActionCenterCall()).toBe(true);
   });
 

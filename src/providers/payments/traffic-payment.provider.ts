@@ -103,6 +103,7 @@ export class TrafficPaymentProvider {
           { params: body, vehicle: vehicleOf(body, plate), feeData: { data: fees }, encryptTicket: asList(fees.encryptTicket), receipts: [] },
           fees,
           event,
+          text(texts ?? {}, 'otherFees'),
         );
       },
     });

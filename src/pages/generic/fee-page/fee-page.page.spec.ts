@@ -82,6 +82,24 @@ describe('fee-page', () => {
     expect(rows.map((row) => row.querySelector('.fee-amount')?.textContent?.trim())).toEqual([`100 ${currency}`, `50 ${currency}`, `150 ${currency}`]);
   });
 
+  it.each([
+    { language: 'en' as const, apart: 'Traffic fine', currency: 'AED' },
+    { language: 'ar' as const, apart: 'مخالفة مرورية', currency: 'درهم' },
+  ])('in $language lists a line the total leaves out apart from the fees, under its own heading', async ({ language, apart, currency }) => {
+    const fixture = await render({ feeData: { ...FEE_DATA, apartItems: [{ descriptionEn: 'Traffic fine', descriptionAr: 'مخالفة مرورية', amount: 100 }] } }, language);
+    const element = fixture.nativeElement as HTMLElement;
+    const amounts = (selector: string) => Array.from(element.querySelectorAll(`${selector} .fee-amount`)).map((amount) => amount.textContent?.trim());
+    expect(amounts('.fee-lines')).toEqual([`100 ${currency}`, `50 ${currency}`, `150 ${currency}`]);
+    expect(element.querySelector('.fee-apart .section-heading')?.textContent).toBe(translate().instant('generic.fee.apartHeading'));
+    expect(element.querySelector('.fee-apart .fee-description')?.textContent).toBe(apart);
+    expect(amounts('.fee-apart')).toEqual([`100 ${currency}`]);
+  });
+
+  it('shows no apart section when every line is paid', async () => {
+    const fixture = await render({ feeData: FEE_DATA });
+    expect((fixture.nativeElement as HTMLElement).querySelector('.fee-apart')).toBeNull();
+  });
+
   describe('paying', () => {
     const base = { feeData: FEE_DATA, data: FEE_DATA, callback: appEvent<[unknown, UserAddress | null, string]>('buildingCompletion') };
 

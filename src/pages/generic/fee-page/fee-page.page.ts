@@ -28,6 +28,8 @@ export interface FeeData {
   total?: string | number;
   currency?: string;
   AED?: string;
+  /** Lines the user is shown that this payment does not settle: apart from the total, marked as such. */
+  apartItems?: FeeLine[];
   [field: string]: unknown;
 }
 
@@ -96,6 +98,7 @@ export default class FeePage implements OnInit, OnDestroy {
   readonly isEDerham = this.params.isEDerham === true;
   readonly feeData: FeeData = this.params.feeData && typeof this.params.feeData === 'object' ? this.params.feeData : {};
   readonly feeItems = asList<FeeLine>(this.feeData.feeItems);
+  readonly apartItems = asList<FeeLine>(this.feeData.apartItems);
   readonly steps: StepBar[] = stepBars(Number(this.params.totalsteps) || 0, Number(this.params.feeStep) || 0);
 
   /** The chosen delivery address, or none. */

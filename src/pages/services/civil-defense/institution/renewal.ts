@@ -1,5 +1,3 @@
-import { isRecord } from '../../../../models/answers/checks';
-import { asList } from '../../../../models/answers/lists';
 import { appEvent } from '../../../../providers/events/events';
 import type { CivilDefenceRecord } from '../../../../services/civil-defence-services/civil-defence-services';
 
@@ -27,8 +25,3 @@ export function licenceService(institution: CivilDefenceRecord | null | undefine
 }
 
 export const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-/** The first fee line's amount of handed-back fee data, or 0. */
-export const firstLineAmount = (data: unknown): string | number => {
-  const first = isRecord(data) ? asList<unknown>(data['feeItems'])[0] : undefined;
-  return isRecord(first) && text(first['amount']) !== '' ? text(first['amount']) : 0;
-};

@@ -68,21 +68,24 @@ describe('civil-defense-dangerous-materials-review', () => {
   });
 
   it.each([
-    { case: 'a list of fees', fees: [{ description: 'Licence fee', amount: 300 }, { description: 'Inspection fee', amount: 200 }], lines: 2, receipts: ['300', '200'] },
+    { case: 'a list of fees', fees: [{ description: 'Licence fee', amount: 300 }, { description: 'Inspection fee', amount: 200 }], lines: 2, receipts: ['300', '200'], arabic: ['Licence fee', 'Inspection fee'] },
     // A single record is still one line on the fee page, as on the receipt.
-    { case: 'one fee record', fees: { description: 'Renewal fee', amount: 150 }, lines: 1, receipts: ['150'] },
-  ])('pay with $case: fee page 3/2 with "AED" under currency; the order under the chosen institution', async ({ fees, lines, receipts }) => {
+    { case: 'one fee record', fees: { description: 'Renewal fee', amount: 150 }, lines: 1, receipts: ['150'], arabic: ['Renewal fee'] },
+    { case: 'fees with an Arabic text', fees: [{ description: 'Licence fee', descriptionAr: 'رسوم الرخصة', amount: 300 }, { description: 'Inspection fee', amount: 200 }], lines: 2, receipts: ['300', '200'], arabic: ['رسوم الرخصة', 'Inspection fee'] },
+  ])('pay with $case: fee page 3/2 with "AED" under currency; the order under the chosen institution', async ({ fees, lines, receipts, arabic }) => {
     vi.spyOn(DangerousMaterialsProvider.prototype, 'getApplicationFees').mockResolvedValue({ isSuccessful: true, data: { fees, totalFees: '500' } });
     const order = vi.spyOn(EDirhamPaymentProvider.prototype, 'createEDirhamPaymentOrder').mockResolvedValue(undefined);
     const fixture = await render();
     TestBed.inject(DangerousMaterialsProvider).institutionData = { insId: 'INS-1', institution: null };
     TestBed.inject(CurrentService).serviceCode = 'SC-97';
     await fixture.componentInstance.goToPayment(fixture.componentInstance.appData);
-    const fee = to.mock.calls.find(([page]) => page === 'fee-page')?.[1] as { totalsteps: number; feeStep: number; addressRequired: boolean; feeData: { currency: string; feeItems: Array<{ AED: string }> }; data: unknown };
+    const fee = to.mock.calls.find(([page]) => page === 'fee-page')?.[1] as { totalsteps: number; feeStep: number; addressRequired: boolean; feeData: { currency: string; feeItems: Array<{ AED: string; descriptionAr: string }> }; data: unknown };
     expect([fee.totalsteps, fee.feeStep, fee.addressRequired, fee.feeData.currency, fee.feeData.feeItems.length, fee.feeData.feeItems[0].AED]).toEqual([3, 2, false, 'AED', lines, 'AED']);
+    expect(fee.feeData.feeItems.map((line) => line.descriptionAr)).toEqual(arabic);
     TestBed.inject(Events).publish(appEvent<[unknown, null, string]>(REVIEW_FEE_CALLBACK), fee.data, null, '');
     const [, body, sent] = order.mock.calls[0];
     expect([JSON.parse(JSON.stringify(body)), sent?.map((receipt) => receipt.amount)]).toEqual([{ violations: null, institutionId: 'INS-1', applicationNo: 'DM-1', totalFees: '500', serviceCode: 'SC-97' }, receipts]);
+    expect(sent?.map((receipt) => receipt.arabicDesc)).toEqual(arabic);
   });
 
   it('pay without fees alerts errorFetchingData and opens nothing', async () => {

@@ -10,7 +10,7 @@ import { bilingual, bilingualOrOther } from '../../../../../models/bilingual';
 import { CivilDefensePaymentOrder } from '../../../../../models/civil-defense-payment-order.class';
 import { ReceiptItem } from '../../../../../models/receipt-item.class';
 import { CameraService } from '../../../../../providers/camera/camera.service';
-import { CivilDefenceFeeStep, civilDefenceOrderPath } from '../../../../../providers/civil-defence/civil-defence-fee-step';
+import { CivilDefenceFeeStep, arabicFeeText, civilDefenceOrderPath } from '../../../../../providers/civil-defence/civil-defence-fee-step';
 import { CurrentService } from '../../../../../providers/current-service/current-service';
 import { appEvent } from '../../../../../providers/events/events';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
@@ -69,12 +69,12 @@ const records = (fees: unknown): Array<Record<string, unknown>> => asList<unknow
 
 /** The fee page's lines of a fee answer, a single fee record counting as a list of one. */
 export function reviewFeeLines(fees: unknown): ReviewFeeLine[] {
-  return records(fees).map((fee) => ({ descriptionEn: text(fee['description']), descriptionAr: text(fee['description']), amount: text(fee['amount']), AED: 'AED' }));
+  return records(fees).map((fee) => ({ descriptionEn: text(fee['description']), descriptionAr: arabicFeeText(fee, text(fee['description'])), amount: text(fee['amount']), AED: 'AED' }));
 }
 
 /** The receipt lines of a fee answer, a single fee record counting as a list of one. */
 export function receiptsOf(fees: unknown): ReceiptItem[] {
-  return records(fees).map((fee) => new ReceiptItem(text(fee['description']), text(fee['description']), text(fee['amount'])));
+  return records(fees).map((fee) => new ReceiptItem(text(fee['description']), arabicFeeText(fee, text(fee['description'])), text(fee['amount'])));
 }
 
 /**

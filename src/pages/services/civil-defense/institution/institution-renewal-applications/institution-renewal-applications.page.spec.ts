@@ -3,8 +3,10 @@ import en from '../../../../../assets/i18n/en.json';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import type { ServiceCatalogEntry } from '../../../../../models/service-catalog-entry.class';
+import { CivilDefensePaymentOrder } from '../../../../../models/civil-defense-payment-order.class';
 import { UserProfile } from '../../../../../models/user-profile.class';
-import { Events } from '../../../../../providers/events/events';
+import { Events, appEvent } from '../../../../../providers/events/events';
+import { EDirhamPaymentProvider } from '../../../../../providers/payments/edirham-payment.provider';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { LoaderService } from '../../../../../providers/shared/loader.service';
@@ -60,11 +62,15 @@ describe('civil-defense-institution-renewal-applications', () => {
     expect(to.mock.calls).toEqual([['civil-defense-institution-renewal-attachments', { Institution: INSTITUTION, service: record, insDangerLevelId: 0, Action: 'edit' }]]);
   });
 
-  it('Payment opens the fee page on its event with the whole total', async () => {
+  it('Payment opens the fee page on its event with the total of its lines, and orders that total', async () => {
+    const order = vi.spyOn(EDirhamPaymentProvider.prototype, 'createEDirhamPaymentOrder').mockResolvedValue(undefined);
     const fixture = await render();
     await fixture.componentInstance.doPayment(DUE);
-    const [name, params] = to.mock.calls[0] as [string, { feeData: { total: unknown; feeItems: unknown[] }; callback: unknown }];
-    expect([name, params.feeData.total, params.feeData.feeItems.length, params.callback]).toEqual(['fee-page', 150, 2, 'processRenewalPayment']);
+    const [name, params] = to.mock.calls[0] as [string, { feeData: { total: unknown; feeItems: unknown[] }; callback: unknown; data: unknown }];
+    expect([name, params.feeData.total, params.feeData.feeItems.length, params.callback]).toEqual(['fee-page', '150.5', 2, 'processRenewalPayment']);
+    TestBed.inject(Events).publish(appEvent<[unknown, null, string]>('processRenewalPayment'), params.data, null, '');
+    await fixture.whenStable();
+    expect(order.mock.calls.map(([, paid]) => (paid as CivilDefensePaymentOrder).totalFees)).toEqual(['150.5']);
   });
 
   it('"loadInstitutionLicensingApplications" reloads the list and hides the loader', async () => {

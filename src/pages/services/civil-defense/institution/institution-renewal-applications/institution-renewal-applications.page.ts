@@ -24,7 +24,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { CivilDefenceServices, type CivilDefenceRecord } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { firstInstitution } from '../../shared/institution-name';
-import { FEES_DUE, LIST_RENEWAL_PAID, LOAD_LICENSING_APPLICATIONS, firstLineAmount, licenceService, text } from '../renewal';
+import { FEES_DUE, LIST_RENEWAL_PAID, LOAD_LICENSING_APPLICATIONS, licenceService, text } from '../renewal';
 
 /**
  * The licence applications of the company's first civil-defence institution: one row per
@@ -154,7 +154,7 @@ export default class InstitutionRenewalApplicationsPage {
     await sliding?.close();
   }
 
-  /** Payment of a row whose fees are due: its fee lines, the total's whole part. */
+  /** Payment of a row whose fees are due: its fee lines and their total, which the order charges. */
   async doPayment(row: CivilDefenceRecord, sliding?: { close(): Promise<unknown> } | null): Promise<void> {
     await this.close(sliding);
     if (!this.feesDue(row)) {
@@ -162,7 +162,7 @@ export default class InstitutionRenewalApplicationsPage {
     }
     this.appId = text(row['appId']);
     const feesList = row['feesList'];
-    await this.openFees({ fees: isRecord(feesList) ? feesList['item'] : feesList, totalFees: row['totalFees'] }, Math.trunc(Number(row['totalFees']) || 0));
+    await this.openFees({ fees: isRecord(feesList) ? feesList['item'] : feesList, totalFees: row['totalFees'] });
   }
 
   /** Inspection payment of a row: its fees from the back end, the total as it came. */
@@ -179,12 +179,13 @@ export default class InstitutionRenewalApplicationsPage {
         return false;
       },
       onSuccess: async (answer) => {
-        await this.openFees(answer.data, undefined);
+        await this.openFees(answer.data);
       },
     });
   }
 
-  private async openFees(fees: { fees?: unknown; totalFees?: unknown } | null | undefined, total: number | undefined): Promise<void> {
+  /** The fee page of the application's fees; paying makes the order of the total it shows. */
+  private async openFees(fees: { fees?: unknown; totalFees?: unknown } | null | undefined): Promise<void> {
     await this.feeStep.openRestFeePage(this.destroyRef, fees, {
       callback: LIST_RENEWAL_PAID,
       title: this.tr().pageTitle,
@@ -192,8 +193,6 @@ export default class InstitutionRenewalApplicationsPage {
       appId: this.appId,
       insId: this.institutionId ?? '',
       steps: { total: 2, step: 2 },
-      total,
-      orderAmount: firstLineAmount,
     });
   }
 

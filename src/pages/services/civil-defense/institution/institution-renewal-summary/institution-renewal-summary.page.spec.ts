@@ -91,24 +91,32 @@ describe('civil-defense-institution-renewal-summary', () => {
     expect([errors.mock.calls, to.mock.calls]).toEqual([[[en.global.alert, en.global.serviceError, '']], []]);
   });
 
-  it('Payment twice: lines of 100 and 50 each once, total 150 on 2 of 2, and the order of the first line', async () => {
+  it('Payment twice: lines of 100 and 50 each once, total 150 on 2 of 2, and the order of that total', async () => {
     const order = vi.spyOn(EDirhamPaymentProvider.prototype, 'createEDirhamPaymentOrder').mockResolvedValue(undefined);
     const fixture = await render();
     await fixture.componentInstance.doPayment();
     await fixture.componentInstance.doPayment();
     const last = feePages().at(-1)!;
-    expect([feePages().length, last.totalsteps, last.feeStep, last.feeData.total, last.feeData.feeItems.map((line) => line.amount)]).toEqual([2, 2, 2, 150, ['100', '50']]);
+    expect([feePages().length, last.totalsteps, last.feeStep, last.feeData.total, last.feeData.feeItems.map((line) => line.amount)]).toEqual([2, 2, 2, '150', ['100', '50']]);
     TestBed.inject(Events).publish(appEvent<[unknown, null, string]>('processRenewalPayment2'), last.data, null, '');
     await fixture.whenStable();
-    expect(order.mock.calls.map(([, paid, receipts]) => [paid, receipts?.length])).toEqual([[new CivilDefensePaymentOrder('CD-1', 'IL-1', '100', ''), 2]]);
+    expect(order.mock.calls.map(([, paid, receipts]) => [paid, receipts?.length])).toEqual([[new CivilDefensePaymentOrder('CD-1', 'IL-1', '150', ''), 2]]);
   });
 
-  it('a total of 250.75 is 250 on Payment and kept on Inspection payment', async () => {
-    vi.spyOn(CivilDefenceServices.prototype, 'getApplicationFees').mockResolvedValue({ isSuccessful: true, data: { fees: [{ description: 'Licence fee', amount: 250.75 }], totalFees: '250.75' } });
-    const fixture = await render({ application: application('250.75', [['Licence fee', '250.75']]) });
+  it.each([
+    { name: 'lines of 200 and 50.75 under 250.75', totalFees: '250.75', lines: [['Licence fee', '200'], ['Inspection fee', '50.75']] as Array<[string, string]>, total: '250.75' },
+    { name: 'one line of 250.75', totalFees: '250.75', lines: [['Licence fee', '250.75']] as Array<[string, string]>, total: '250.75' },
+    { name: 'lines of 100 and 50 under a total of 100', totalFees: '100', lines: [['Licence fee', '100'], ['Inspection fee', '50']] as Array<[string, string]>, total: 150 },
+  ])('Payment and Inspection payment with $name show and order $total, what the lines add up to', async ({ totalFees, lines, total }) => {
+    const order = vi.spyOn(EDirhamPaymentProvider.prototype, 'createEDirhamPaymentOrder').mockResolvedValue(undefined);
+    vi.spyOn(CivilDefenceServices.prototype, 'getApplicationFees').mockResolvedValue({ isSuccessful: true, data: { fees: lines.map(([description, amount]) => ({ description, amount })), totalFees } });
+    const fixture = await render({ application: application(totalFees, lines) });
     await fixture.componentInstance.doPayment();
     await fixture.componentInstance.doInspectionPayment('IL-1');
-    expect(feePages().map((page) => page.feeData.total)).toEqual([250, '250.75']);
+    expect(feePages().map((page) => page.feeData.total)).toEqual([total, total]);
+    TestBed.inject(Events).publish(appEvent<[unknown, null, string]>('processRenewalPayment2'), feePages().at(-1)!.data, null, '');
+    await fixture.whenStable();
+    expect(order.mock.calls.map(([, paid]) => (paid as CivilDefensePaymentOrder).totalFees)).toEqual([String(total)]);
   });
 
   describe('Skip payment', () => {

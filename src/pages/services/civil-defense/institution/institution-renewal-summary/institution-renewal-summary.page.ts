@@ -19,7 +19,7 @@ import { StartupServicesProvider } from '../../../../../providers/startup-servic
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { CivilDefenceServices, type CivilDefenceRecord } from '../../../../../services/civil-defence-services/civil-defence-services';
-import { FEES_DUE, LOAD_LICENSING_APPLICATIONS, RENEWAL_PAID, firstLineAmount, licenceService, text } from '../renewal';
+import { FEES_DUE, LOAD_LICENSING_APPLICATIONS, RENEWAL_PAID, licenceService, text } from '../renewal';
 
 /** The institution, its details and addresses, as the summary shows them. */
 export interface InstitutionDetail {
@@ -128,7 +128,7 @@ export default class InstitutionRenewalSummaryPage {
     await this.navigation.to('civil-defense-institution-renewal-attachments', { Institution: this.institution, service, insDangerLevelId: 0, Action: 'add', actionCenter: this.action });
   }
 
-  /** Payment of the shown application, whose fees are due: its fee lines, the total's whole part. */
+  /** Payment of the shown application, whose fees are due: its fee lines and their total, which the order charges. */
   async doPayment(): Promise<void> {
     if (!this.application || !this.feesDue) {
       return;
@@ -136,8 +136,7 @@ export default class InstitutionRenewalSummaryPage {
     this.appId = text(this.application['appId']);
     const feesList = this.application['feesList'];
     const fees = isRecord(feesList) ? feesList['item'] : feesList;
-    const total = Math.trunc(Number(this.application['totalFees']) || 0);
-    await this.openFees({ fees, totalFees: this.application['totalFees'] }, total);
+    await this.openFees({ fees, totalFees: this.application['totalFees'] });
   }
 
   /** Inspection payment: the application's fees from the back end, the total as it came. */
@@ -147,12 +146,13 @@ export default class InstitutionRenewalSummaryPage {
       isSuccess: (answer) => answer.isSuccessful === true && !!answer.data,
       onRefused: (answer) => this.serviceErrorWhenFlagged(answer.isSuccessful),
       onSuccess: async (answer) => {
-        await this.openFees(answer.data, undefined);
+        await this.openFees(answer.data);
       },
     });
   }
 
-  private openFees(fees: { fees?: unknown; totalFees?: unknown } | null | undefined, total: number | undefined): Promise<unknown> {
+  /** The fee page of the application's fees; paying makes the order of the total it shows. */
+  private openFees(fees: { fees?: unknown; totalFees?: unknown } | null | undefined): Promise<unknown> {
     return this.feeStep.openRestFeePage(this.destroyRef, fees, {
       callback: RENEWAL_PAID,
       title: this.tr().pageTitle,
@@ -160,8 +160,6 @@ export default class InstitutionRenewalSummaryPage {
       appId: this.appId,
       insId: this.instId,
       steps: { total: 2, step: 2 },
-      total,
-      orderAmount: firstLineAmount,
     });
   }
 

@@ -13,7 +13,7 @@ import { bilingual } from '../../../../../models/bilingual';
 import { CivilDefensePaymentOrder } from '../../../../../models/civil-defense-payment-order.class';
 import { ReceiptItem } from '../../../../../models/receipt-item.class';
 import { CameraService } from '../../../../../providers/camera/camera.service';
-import { CivilDefenceFeeStep, civilDefenceOrderPath } from '../../../../../providers/civil-defence/civil-defence-fee-step';
+import { CivilDefenceFeeStep, arabicFeeText, civilDefenceOrderPath } from '../../../../../providers/civil-defence/civil-defence-fee-step';
 import { CurrentService } from '../../../../../providers/current-service/current-service';
 import { appEvent } from '../../../../../providers/events/events';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
@@ -67,7 +67,7 @@ const feeRecords = (fees: unknown): Array<Record<string, unknown>> => asList<unk
 
 /** The fee lines of a fee answer's `fees`, a single record counting as a list of one. */
 export function vehicleFeeLines(fees: unknown): VehicleFeeLine[] {
-  return feeRecords(fees).map((fee) => ({ descriptionEn: text(fee['description']), descriptionAr: text(fee['description']), amount: text(fee['amount']), AED: 'AED' }));
+  return feeRecords(fees).map((fee) => ({ descriptionEn: text(fee['description']), descriptionAr: arabicFeeText(fee, text(fee['description'])), amount: text(fee['amount']), AED: 'AED' }));
 }
 
 /**
@@ -210,7 +210,7 @@ export default class PreventionVehicleApplicationsPage {
   createCivilDefenseOrder(paid: unknown): Promise<void> {
     const handed = isRecord(paid) ? paid : {};
     const fees = isRecord(handed['data']) ? handed['data'] : {};
-    this.receipts = feeRecords(fees['fees']).map((fee) => new ReceiptItem(text(fee['description']), text(fee['description']), text(fee['amount'])));
+    this.receipts = feeRecords(fees['fees']).map((fee) => new ReceiptItem(text(fee['description']), arabicFeeText(fee, text(fee['description'])), text(fee['amount'])));
     const order = new CivilDefensePaymentOrder('0', text(handed['appId']), text(fees['totalFees']), text(this.currentService.serviceCode));
     return this.cdPaymentsProvider.createEDirhamPaymentOrder(civilDefenceOrderPath(this.language), order, this.receipts, this.titlePage, this.shared, this.shared.langLoading ?? {});
   }

@@ -15,7 +15,7 @@ import { asList } from '../../../../../models/answers/lists';
 import { bilingual } from '../../../../../models/bilingual';
 import { CivilDefensePaymentOrder } from '../../../../../models/civil-defense-payment-order.class';
 import { ReceiptItem } from '../../../../../models/receipt-item.class';
-import { CivilDefenceFeeStep, civilDefenceOrderPath } from '../../../../../providers/civil-defence/civil-defence-fee-step';
+import { CivilDefenceFeeStep, arabicFeeText, civilDefenceOrderPath } from '../../../../../providers/civil-defence/civil-defence-fee-step';
 import { CurrentService } from '../../../../../providers/current-service/current-service';
 import { appEvent } from '../../../../../providers/events/events';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
@@ -54,7 +54,7 @@ export interface RepresentativeFeeLine {
 
 /** The fee lines of a fee answer's `fees`, a single record counting as a list of one. */
 export function representativeFeeLines(fees: unknown): RepresentativeFeeLine[] {
-  return feeRecords(fees).map((fee) => ({ descriptionEn: text(fee['description']), descriptionAr: text(fee['description']), amount: text(fee['amount']), AED: 'AED' }));
+  return feeRecords(fees).map((fee) => ({ descriptionEn: text(fee['description']), descriptionAr: arabicFeeText(fee, text(fee['description'])), amount: text(fee['amount']), AED: 'AED' }));
 }
 
 /** The institution a representative application is ordered under: its `insId`, "0" when it has none. */
@@ -224,7 +224,7 @@ export default class RepresentativeApplicationsPage {
   createCivilDefenseOrder(data: unknown, _address: unknown): Promise<void> {
     const handed = isRecord(data) ? data : {};
     const fees = isRecord(handed['data']) ? handed['data'] : {};
-    this.receipts = feeRecords(fees['fees']).map((fee) => new ReceiptItem(text(fee['description']), text(fee['description']), text(fee['amount'])));
+    this.receipts = feeRecords(fees['fees']).map((fee) => new ReceiptItem(text(fee['description']), arabicFeeText(fee, text(fee['description'])), text(fee['amount'])));
     const order = new CivilDefensePaymentOrder(representativeInstitutionId(handed['application']), text(handed['appId']), text(fees['totalFees']), text(this.currentService.serviceCode));
     return this.cdPaymentsProvider.createEDirhamPaymentOrder(civilDefenceOrderPath(this.language), order, this.receipts, this.pageTitle, this.shared, this.shared.langLoading ?? {});
   }

@@ -83,7 +83,7 @@ describe('issue-trip-ticket-step1', () => {
 
   /** The cascade from the plate to the type, as the user makes it. */
   const toType = async (page: IssueTripTicketStep1Page) => {
-    page.onPlateSelection(new PlateInformation({ plateNo: '12345', plateSourceCode: 1, plateColorCode: 2, plateKindCode: 1, plateTypeCode: 1 }));
+    page.onPlateSelection(new PlateInformation({ plateNo: '12345', plateSourceCode: 1, plateColorCode: 2, plateKindCode: 1, plateTypeCode: 1, plateChassisNo: 'CH-0002' }));
     page.set('country', 'C-1');
     page.set('plateConfig', '2');
     page.set('serviceCenter', 'SC1');
@@ -168,14 +168,14 @@ describe('issue-trip-ticket-step1', () => {
     expect(textIn(fixture, '.alert-danger')).toBe(en['traffic-certificates'].tripTicket.plateSelectionReq);
   });
 
-  it('a clear request goes on to the tour certificate with the form', async () => {
+  it('a clear request goes on to the tour certificate with the form and the chosen vehicle', async () => {
     const fixture = await render();
     const page = fixture.componentInstance;
     await toType(page);
     page.set('plateClass', '1');
     await page.next();
     expect(request).toHaveBeenCalledWith(expect.objectContaining({ traficNo: '50010001', plateSourceCode: '1', country: 'C-1', plateClass: '1', plate: expect.objectContaining({ plateNo: '12345' }) }));
-    expect(to).toHaveBeenCalledWith('vehicle-tour-certificate', { stepOneData: expect.objectContaining({ plateType: '1' }) });
+    expect(to).toHaveBeenCalledWith('vehicle-tour-certificate', { stepOneData: expect.objectContaining({ plateType: '1' }), chassisNo: 'CH-0002' });
   });
 
   it('unpaid tickets prompt; yes after the login check leaves exactly the root page and the fines search', async () => {

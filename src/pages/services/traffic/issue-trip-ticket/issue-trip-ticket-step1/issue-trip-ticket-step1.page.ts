@@ -297,7 +297,7 @@ export default class IssueTripTicketStep1Page implements OnInit {
           await this.showAlert();
           return;
         }
-        await this.navigation.to('vehicle-tour-certificate', { stepOneData: { ...this.stepOneData } });
+        await this.navigation.to('vehicle-tour-certificate', { stepOneData: { ...this.stepOneData }, chassisNo: plateText((plate?.plateChassisNo ?? '') as string) });
       },
     });
   }

@@ -9,7 +9,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { TourCertificateServices } from '../../../../../services/traffic-services/tour-certificate-services';
 import { TrafficServices } from '../../../../../services/traffic-services/traffic-services';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
-import VehicleTourCertificatePage, { settledSlide, tourLookupsOf } from './vehicle-tour-certificate.page';
+import VehicleTourCertificatePage, { chosenSlide, settledSlide, tourLookupsOf } from './vehicle-tour-certificate.page';
 
 const PORTS = [
   { code: 'P-1', englishDescription: 'First port', arabicDescription: 'المنفذ الأول' },
@@ -37,6 +37,17 @@ describe('tour certificate answers', () => {
 
   it('hands two countries over as the two-entry JSON array text', () => {
     expect(JSON.parse(tourLookupsOf({ data: { countries: COUNTRIES } }).countrys)).toEqual(COUNTRIES);
+  });
+
+  it.each([
+    { chassisNo: 'CH-0002', slide: 1 },
+    { chassisNo: ' CH-0002 ', slide: 1 },
+    { chassisNo: 'CH-0003', slide: 0 },
+    { chassisNo: '', slide: 0 },
+    { chassisNo: { toString: 'CH-0002' }, slide: 0 },
+  ])('the vehicle $chassisNo is on slide $slide', ({ chassisNo, slide }) => {
+    expect(chosenSlide([{ ChassisNo: 'CH-0001' }, { ChassisNo: 'CH-0002' }], chassisNo)).toBe(slide);
+    expect(chosenSlide([], chassisNo)).toBe(0);
   });
 
   it.each([
@@ -169,6 +180,22 @@ describe('vehicle-tour-certificate', () => {
     await page.next();
     expect(request).toHaveBeenCalledWith({ traficNo: '50010001', country: 'C-1', chasesNo: 'CH-0001', port: 'P-2', countries: ['C-1', 'C-2'] });
     expect(to).toHaveBeenCalledWith('fee-page', expect.objectContaining({ feeData: expect.objectContaining({ total: 75 }), addressRequired: false }));
+  });
+
+  it.each([
+    { name: 'the second vehicle', chassisNo: 'CH-0002', slide: 1, sent: 'CH-0002' },
+    { name: 'the first vehicle', chassisNo: 'CH-0001', slide: 0, sent: 'CH-0001' },
+    { name: 'no vehicle', chassisNo: undefined, slide: 0, sent: 'CH-0001' },
+    { name: 'a vehicle not on the file', chassisNo: 'CH-9999', slide: 0, sent: 'CH-0001' },
+  ])('with $name chosen on the first step, the slider opens on slide $slide and $sent is requested', async ({ chassisNo, slide, sent }) => {
+    const fixture = await render({ stepOneData: { traficNo: '50010001', country: 'C-1' }, chassisNo });
+    const page = fixture.componentInstance;
+    expect(fixture.nativeElement.querySelector('swiper-container').getAttribute('initial-slide')).toBe(String(slide));
+    expect(textIn(fixture, '.chassis-no')).toBe(sent);
+    page.choosePort('P-1');
+    page.onCountrySelection([{ code: 'C-1' }]);
+    await page.next();
+    expect(request).toHaveBeenCalledWith(expect.objectContaining({ chasesNo: sent }));
   });
 
   it('restrictions of the vehicle open no fee page', async () => {

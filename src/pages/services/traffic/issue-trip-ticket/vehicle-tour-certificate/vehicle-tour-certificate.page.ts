@@ -25,6 +25,8 @@ import type { CodedEntry } from '../trip-cascade';
 export interface VehicleTourCertificatePageParams {
   /** The trip ticket's first step as it was sent. */
   stepOneData?: Record<string, unknown>;
+  /** The chassis number of the vehicle chosen on the first step. */
+  chassisNo?: string;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -43,13 +45,20 @@ export function tourLookupsOf(answer: unknown): { portNames: CodedEntry[]; count
   return { portNames: entries(data['carbonCopies']), countrys: JSON.stringify(entries(data['countries'])) };
 }
 
+/** The slide of the vehicle with the chosen chassis number; the first slide when none is chosen or none has it. */
+export function chosenSlide(vehicles: readonly VehicleEntry[], chassisNo: unknown): number {
+  const chosen = typeof chassisNo === 'string' || typeof chassisNo === 'number' ? String(chassisNo).trim() : '';
+  const index = chosen ? vehicles.findIndex((vehicle) => plateText(vehicle.ChassisNo).trim() === chosen) : -1;
+  return Math.max(index, 0);
+}
+
 /** The slide to stay on: an active index at or past the last slide moves back to the one before it. */
 export function settledSlide(active: number, count: number): number {
   return active >= count ? Math.max(active - 1, 0) : active;
 }
 
 /** The slider element as far as the page drives it. */
-type SliderElement = HTMLElement & { swiper?: { activeIndex: number; slides: ArrayLike<unknown>; slideTo(index: number): void; update(): void; updateSize(): void } };
+type SliderElement = HTMLElement & { initialize?: () => void; swiper?: { activeIndex: number; slides: ArrayLike<unknown>; slideTo(index: number): void; update(): void; updateSize(): void } };
 
 /**
  * The tour certificate form after the trip ticket's first step: the user's vehicles on a
@@ -91,6 +100,8 @@ export default class VehicleTourCertificatePage implements OnInit {
   stepOneData: { chasesNo: string; port: string; countries: string[] } = { chasesNo: '', port: '', countries: [] };
   vehiclesList: VehicleEntry[] = [];
   slides: Array<{ vehicle: VehicleEntry; plate: Record<string, string> }> = [];
+  /** The slide the slider opens on: the vehicle chosen on the first step. */
+  startSlide = 0;
   portNames: CodedEntry[] = [];
   countrys = '[]';
   showForm = false;
@@ -125,7 +136,8 @@ export default class VehicleTourCertificatePage implements OnInit {
   }
 
   /**
-   * The vehicles of the user's traffic file, one slide each; the first slide's chassis number is taken.
+   * The vehicles of the user's traffic file, one slide each; the slider opens on the vehicle chosen
+   * on the first step, whose chassis number is taken (the first vehicle's when none was chosen).
    * Without a traffic file (a guest) there is nothing to ask for, and the form shows no vehicle.
    */
   async loadVehicles(): Promise<boolean> {
@@ -138,16 +150,30 @@ export default class VehicleTourCertificatePage implements OnInit {
       onSuccess: async (answer: TrfVehiclesAnswer) => {
         this.vehiclesList = asList<VehicleEntry>(answer.data?.getTrfVehiclesResult?.Vehicles?.VehicleKey).filter(isRecord);
         this.slides = this.vehiclesList.map((vehicle) => ({ vehicle, plate: plateInputs(vehicle) }));
-        this.takeVehicle(0);
+        this.startSlide = chosenSlide(this.vehiclesList, this.params?.chassisNo);
+        this.takeVehicle(this.startSlide);
         if (this.vehiclesList.length > 0 && !this.sliderReady()) {
           await this.loadSwiper().then(
-            () => this.sliderReady.set(true),
+            () => {
+              this.sliderReady.set(true);
+              this.changes.detectChanges();
+              this.startSlider();
+            },
             (error: unknown) => console.error('Vehicle slider not loaded', error),
           );
         }
         this.changes.markForCheck();
       },
     });
+  }
+
+  /** Starts the slider once its slides are in the page, so it opens on the chosen vehicle's slide. */
+  startSlider(): void {
+    const slider = this.plateSlider()?.nativeElement;
+    if (!slider || slider.swiper || typeof slider.initialize !== 'function') {
+      return;
+    }
+    slider.initialize();
   }
 
   /** The slider moved: a slide past the last moves back one; the current vehicle's chassis number is taken. */

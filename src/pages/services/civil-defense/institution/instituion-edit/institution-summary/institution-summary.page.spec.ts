@@ -8,7 +8,7 @@ import { NavigationService } from '../../../../../../providers/navigation/naviga
 import { EDirhamPaymentProvider } from '../../../../../../providers/payments/edirham-payment.provider';
 import { CivilDefenceServices, type InstitutionSummary } from '../../../../../../services/civil-defence-services/civil-defence-services';
 import { renderPage, textIn } from '../../../../../../testing/page-harness';
-import InstitutionSummaryPage, { summaryFees, wholeTotal } from './institution-summary.page';
+import InstitutionSummaryPage, { summaryFees } from './institution-summary.page';
 
 const SUMMARY: InstitutionSummary = {
   appId: 'IL-3001',
@@ -36,15 +36,6 @@ describe('civil-defense-institution-summary', () => {
     expect(summaryFees(fees).length).toBe(lines);
   });
 
-  it.each([
-    { total: '250.75', whole: 250 },
-    { total: 99.99, whole: 99 },
-    { total: '0', whole: 0 },
-    { total: 'none', whole: 0 },
-  ])('a total of $total is $whole', ({ total, whole }) => {
-    expect(wholeTotal(total)).toBe(whole);
-  });
-
   const render = async (summary: InstitutionSummary = SUMMARY, language: 'en' | 'ar' = 'en') => {
     vi.spyOn(CivilDefenceServices.prototype, 'getInstitutionSummary').mockResolvedValue({ isSuccessful: true, data: summary });
     const fixture = await renderPage(InstitutionSummaryPage, { name: 'civil-defense-institution-summary', params: { StepOneData: { insId: 'CD-1' } }, language });
@@ -67,9 +58,13 @@ describe('civil-defense-institution-summary', () => {
     ]);
   });
 
-  it('Next: the fee page on 2 of 2 with an address required, the lines and the whole total; paying orders that total', async () => {
+  it.each([
+    { name: 'two lines and their total', fees: SUMMARY.feesList, totalFees: '250.75', lines: [['200', 'Licence fee'], ['50.75', 'Inspection fee']], total: '250.75' },
+    { name: 'one line', fees: { item: { Description: 'Licence fee', Amount: '100' } }, totalFees: '100', lines: [['100', 'Licence fee']], total: '100' },
+    { name: 'a total its lines do not make', fees: SUMMARY.feesList, totalFees: '250', lines: [['200', 'Licence fee'], ['50.75', 'Inspection fee']], total: 250.75 },
+  ])('Next with $name: the fee page on 2 of 2 with an address required shows the total its lines add up to, and paying orders that total', async ({ fees, totalFees, lines, total }) => {
     const order = vi.spyOn(EDirhamPaymentProvider.prototype, 'createEDirhamPaymentOrder').mockResolvedValue(undefined);
-    const fixture = await render();
+    const fixture = await render({ ...SUMMARY, feesList: fees, totalFees });
     await fixture.componentInstance.openPage();
     const [[name, params]] = to.mock.calls as unknown as Array<[string, { totalsteps: number; feeStep: number; addressRequired: boolean; feeData: { total: number; feeItems: Array<{ amount: string; descriptionAr: string }> }; data: unknown }]>;
     expect([name, params.totalsteps, params.feeStep, params.addressRequired, params.feeData.total, params.feeData.feeItems.map((line) => [line.amount, line.descriptionAr])]).toEqual([
@@ -77,18 +72,18 @@ describe('civil-defense-institution-summary', () => {
       2,
       2,
       true,
-      250,
-      [['200', 'Licence fee'], ['50.75', 'Inspection fee']],
+      total,
+      lines,
     ]);
     TestBed.inject(Events).publish(appEvent<[unknown, null, string]>('institutionSummaryFees'), params.data, null, '');
     await fixture.whenStable();
-    expect(order.mock.calls.map(([path, paid, receipts]) => [path, paid, receipts?.length])).toEqual([['/adapters/SharedServices/payment/civil-defense/new-order/en', new CivilDefensePaymentOrder('CD-1', 'IL-3001', 250, ''), 2]]);
+    expect(order.mock.calls.map(([path, paid, receipts]) => [path, paid, receipts?.length])).toEqual([['/adapters/SharedServices/payment/civil-defense/new-order/en', new CivilDefensePaymentOrder('CD-1', 'IL-3001', String(total), ''), lines.length]]);
   });
 
   it('an empty fee item opens the fee page with no lines, only the total', async () => {
     const fixture = await render({ ...SUMMARY, feesList: { item: {} }, totalFees: '0' });
     await fixture.componentInstance.submitPayment();
     const [[, params]] = to.mock.calls as unknown as Array<[string, { feeData: { total: number; feeItems: unknown[] } }]>;
-    expect([params.feeData.feeItems, params.feeData.total]).toEqual([[], 0]);
+    expect([params.feeData.feeItems, params.feeData.total]).toEqual([[], '0']);
   });
 });

@@ -6,7 +6,7 @@ import { PAGE_ELEMENTS } from '../../../../../../components/page-elements';
 import { isRecord } from '../../../../../../models/answers/checks';
 import { asList } from '../../../../../../models/answers/lists';
 import { bilingualOrOther } from '../../../../../../models/bilingual';
-import { CivilDefenceFeeStep, type RestFee } from '../../../../../../providers/civil-defence/civil-defence-fee-step';
+import { CivilDefenceFeeStep, type RestFee, arabicFeeText } from '../../../../../../providers/civil-defence/civil-defence-fee-step';
 import { SUMMARY_FEES_PAID } from '../../../../../../providers/civil-defence/institution-application';
 import { CurrentService } from '../../../../../../providers/current-service/current-service';
 import { NavParams } from '../../../../../../providers/navigation/nav-params';
@@ -35,12 +35,6 @@ export function summaryFees(feesList: SummaryFees | null | undefined): CivilDefe
     return [];
   }
   return asList<unknown>(item).filter(isRecord);
-}
-
-/** The fee page's total: the whole-number part of `totalFees` (0 when it is not a number). */
-export function wholeTotal(totalFees: unknown): number {
-  const total = Math.trunc(Number(text(totalFees)));
-  return Number.isFinite(total) ? total : 0;
 }
 
 /**
@@ -109,23 +103,20 @@ export default class InstitutionSummaryPage {
     await this.submitPayment();
   }
 
-  /** The fee page: one line per fee, the total's whole part, step 2 of 2 with a delivery address; paying makes the order of that total. */
+  /** The fee page: one line per fee and their total, step 2 of 2 with a delivery address; paying makes the order of that total. */
   async submitPayment(): Promise<void> {
     if (!this.summary) {
       return;
     }
-    const fees: RestFee[] = summaryFees(this.summary.feesList).map((fee) => ({ description: text(fee['Description']), amount: text(fee['Amount']) }));
-    const total = wholeTotal(this.summary.totalFees);
-    await this.feeStep.openRestFeePage(this.destroyRef, { fees }, {
+    const fees: RestFee[] = summaryFees(this.summary.feesList).map((fee) => ({ description: text(fee['Description']), descriptionAr: arabicFeeText(fee, text(fee['Description'])), amount: text(fee['Amount']) }));
+    await this.feeStep.openRestFeePage(this.destroyRef, { fees, totalFees: this.summary.totalFees }, {
       callback: SUMMARY_FEES_PAID,
       title: this.tr().pageTitle,
       serviceCode: text(this.currentService.serviceCode),
       appId: text(this.summary.appId),
       insId: this.insId,
       steps: { total: 2, step: 2 },
-      total,
       addressRequired: true,
-      orderAmount: () => total,
     });
   }
 }

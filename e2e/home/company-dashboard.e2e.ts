@@ -61,8 +61,8 @@ test.describe('business dashboard', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: at 320 px the home header of a company owner keeps its icons on one line, each separator between two icons`, async ({ page }) => {
       const errors = await startApp(page, language, 'company', { viewport: { width: 320, height: 720 } });
-      const header = page.locator('.flip-card-front .FullTopHeader .header-row');
-      await expect(header.locator('#company_profile1')).toBeVisible();
+      const header = page.locator('home-page .FullTopHeader .header-row:visible').first();
+      await expect(header.getByRole('button', { name: i18n(language)['header-bar'].businessDashboard })).toBeVisible();
       await expect(header.locator('.sos_icon')).toBeVisible();
       // Every icon and separator in reading order, with its box.
       const items = await header.evaluate((row) =>

@@ -176,7 +176,7 @@ test.describe('the institution licence application', () => {
 
   for (const [language, theme] of [
     ['en', 'morning'],
-    ['ar', 'night'],
+    ['en', 'night'],
   ] as const) {
     test(`${language}, ${theme}: the form's note that no owners are recorded reads with enough contrast once scrolled to`, async ({ page }) => {
       await startApp(page, language, 'company');

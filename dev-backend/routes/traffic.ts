@@ -122,11 +122,18 @@ const saleLookups = (fixed?: string) => (request: RequestInfo) => {
 /** A cancelled pre-application: the serial number of the path. */
 const cancelled = (request: RequestInfo) => ({ isSuccessful: true, data: { preAppSerialNo: request.pathParams['serial'] ?? '', cancelled: true } });
 
+/** The message about a refused code of each party, in the language of the request. */
+const REFUSED_CODE = {
+  seller: { en: "The seller's code is not right.", ar: 'رمز البائع غير صحيح.' },
+  buyer: { en: "The buyer's code is not right.", ar: 'رمز المشتري غير صحيح.' },
+};
+
 /**
- * The verdict on a sale's two codes: a code "0000" is refused (with the party's message),
- * "9999" gives an answer without data, any other pair is verified.
+ * The verdict on a sale's two codes: a code "0000" is refused (with the party's message in
+ * the path's language), "9999" gives an answer without data, any other pair is verified.
  */
 function saleCodes(request: RequestInfo): unknown {
+  const language = isArabic(request.pathParams['lang']) ? 'ar' : 'en';
   const body = request.json && typeof request.json === 'object' ? (request.json as Record<string, unknown>) : {};
   const seller = String(body['sellerOTP'] ?? '');
   const buyer = String(body['buyerOTP'] ?? '');
@@ -136,8 +143,8 @@ function saleCodes(request: RequestInfo): unknown {
     data: {
       sellerOTPVerified: seller !== '0000',
       buyerOTPVerified: buyer !== '0000',
-      ...(seller === '0000' ? { sellerErrorMessage: "The seller's code is not right." } : {}),
-      ...(buyer === '0000' ? { buyerErrorMessage: "The buyer's code is not right." } : {}),
+      ...(seller === '0000' ? { sellerErrorMessage: REFUSED_CODE.seller[language] } : {}),
+      ...(buyer === '0000' ? { buyerErrorMessage: REFUSED_CODE.buyer[language] } : {}),
     },
   };
 }
@@ -217,10 +224,10 @@ export const routes: Route[] = [
   { method: 'GET', path: `${TRAFFIC}/vehicle/sale/transfer/lookups/:name`, fixture: saleLookups(), scope: USER },
   { method: 'GET', path: `${TRAFFIC}/vehicle/sale/export/lookups/:name`, fixture: saleLookups(), scope: USER },
   { method: 'GET', path: `${TRAFFIC}/vehicle/sale/cancel/lookups`, fixture: saleLookups('cancelReasons'), scope: USER },
-  { method: 'POST', path: `${TRAFFIC}/vehicle/ownership-transfer/verify-otp`, fixture: saleCodes, scope: USER },
-  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/transfer/verify-otp`, fixture: saleCodes, scope: USER },
-  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/export/verify-otp`, fixture: saleCodes, scope: USER },
-  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/cancel/verify-otp`, fixture: saleCodes, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/ownership-transfer/verify-otp/:lang`, fixture: saleCodes, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/transfer/verify-otp/:lang`, fixture: saleCodes, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/export/verify-otp/:lang`, fixture: saleCodes, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/cancel/verify-otp/:lang`, fixture: saleCodes, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/vehicle/ownership-transfer/owner-restrictions`, fixture: ownerRestrictions, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/vehicle/sale/transfer/owner-restrictions`, fixture: ownerRestrictions, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/vehicle/sale/export/owner-restrictions`, fixture: ownerRestrictions, scope: USER },

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { PIXEL, pickPicture } from '../support/gallery';
-import { layoutFaults, settled } from '../support/layout';
+import { applyLook, layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 
 const CD = '/adapters/CivilDefenseServices/';
@@ -175,6 +175,22 @@ test.describe('the institution licence application', () => {
     await look(page, 'address-form-ar');
     expect(errors).toEqual([]);
   });
+
+  for (const [language, theme] of [
+    ['en', 'morning'],
+    ['en', 'night'],
+  ] as const) {
+    test(`${language}, ${theme}: the form's note that no owners are recorded reads with enough contrast once scrolled to`, async ({ page }) => {
+      await startApp(page, language, 'company');
+      await applyLook(page, theme, 'mediumTXT');
+      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(107, 1));
+      const note = page.locator(FORM).locator('.no-owners');
+      // Colours are measured only on screen: below the fold the check cannot see the note's background.
+      await note.scrollIntoViewIfNeeded();
+      await expect(note).toBeInViewport();
+      await expectAccessible(page, { include: `${FORM} .owners` });
+    });
+  }
 
   /** Every page of the application by its name, with parameters as the steps pass them. */
   const STEP_ONE = { insId: 'CD-1001', licenseType: '1', insEmirate: 3, hasDangerousMaterial: '1' };

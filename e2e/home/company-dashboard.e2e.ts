@@ -59,6 +59,33 @@ async function screenshot(page: Page, name: string): Promise<void> {
 
 test.describe('business dashboard', () => {
   for (const language of ['en', 'ar'] as const) {
+    test(`${language}: at 320 px the home header of a company owner keeps its icons on one line, each separator between two icons`, async ({ page }) => {
+      const errors = await startApp(page, language, 'company', { viewport: { width: 320, height: 720 } });
+      const header = page.locator('home-page .FullTopHeader .header-row:visible').first();
+      await expect(header.getByRole('button', { name: i18n(language)['header-bar'].businessDashboard })).toBeVisible();
+      await expect(header.locator('.sos_icon')).toBeVisible();
+      // Every icon and separator in reading order, with its box.
+      const items = await header.evaluate((row) =>
+        [...row.querySelectorAll('.header-icon, .vsep')].map((node) => {
+          const box = node.getBoundingClientRect();
+          return { separator: node.classList.contains('vsep'), top: box.top, bottom: box.bottom, left: box.left, right: box.right };
+        }),
+      );
+      expect(items.filter((item) => !item.separator).length).toBeGreaterThanOrEqual(6);
+      const line = items[0];
+      const middle = (item: (typeof items)[number]) => (item.top + item.bottom) / 2;
+      expect(items.map((item) => Math.abs(middle(item) - middle(line)) < 2)).toEqual(items.map(() => true));
+      expect(items.every((item) => item.left >= 0 && item.right <= 320)).toBe(true);
+      // A separator is never first or last and stands between two icons.
+      items.forEach((item, index) => {
+        if (item.separator) {
+          expect([items[index - 1]?.separator, items[index + 1]?.separator]).toEqual([false, false]);
+        }
+      });
+      await page.screenshot({ path: `test-results/home-header-320-${language}.png` });
+      expect(errors).toEqual([]);
+    });
+
     test(`${language}: the first company and its groups, the switch to the traffic company with its figures, and a traffic tile`, async ({ page, backend }) => {
       const t = i18n(language);
       const errors = await startApp(page, language, 'company');

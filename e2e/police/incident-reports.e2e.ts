@@ -129,6 +129,48 @@ test.describe('incident reports', () => {
   }
 
   for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the type slider's step buttons stand at the row's ends in the reading order, point outwards, and move the types the reading way`, async ({ page }) => {
+      const errors = await startApp(page, language, 'individual');
+      await page.evaluate(() => window.__qovTest!.shared.navigateToService(104, 3));
+      await page.locator('page-e-crime-listing ion-fab-button').click();
+      await page.getByRole('button', { name: TEXTS[language].accept }).click();
+      const row = page.locator('page-e-crime-step-one .type-slider-row');
+      const first = row.locator('.type-slide').first();
+      await expect(first).toBeInViewport();
+      /** Each step button's side of the row, its arrow's glyph, and the first type's left edge. */
+      const layout = () =>
+        row.evaluate((node) => {
+          const middle = node.getBoundingClientRect().left + node.getBoundingClientRect().width / 2;
+          const side = (selector: string) => {
+            const button = node.querySelector(selector)!;
+            const box = button.getBoundingClientRect();
+            // The arrow as drawn: in right-to-left text the browser mirrors these glyphs.
+            const glyph = button.querySelector('span')!;
+            const written = glyph.textContent?.trim();
+            const arrow = getComputedStyle(glyph).direction === 'rtl' ? { '‹': '›', '›': '‹' }[written ?? ''] : written;
+            return { side: box.left + box.width / 2 < middle ? 'left' : 'right', arrow };
+          };
+          return { previous: side('.previous'), next: side('.next-types'), firstType: node.querySelector('.type-slide')!.getBoundingClientRect().left };
+        });
+      const before = await layout();
+      // Previous stands where reading starts (left in English, right in Arabic); each arrow points off its own end.
+      const start = language === 'ar' ? 'right' : 'left';
+      const end = language === 'ar' ? 'left' : 'right';
+      const glyph = { left: '‹', right: '›' };
+      expect([before.previous, before.next]).toEqual([
+        { side: start, arrow: glyph[start] },
+        { side: end, arrow: glyph[end] },
+      ]);
+      await row.locator('.next-types').click();
+      await expect(row.locator('.previous')).toBeEnabled();
+      // The next types come in from the end side, so the first one moves off towards the start.
+      await expect.poll(async () => Math.sign((await layout()).firstType - before.firstType)).toBe(language === 'ar' ? 1 : -1);
+      await row.screenshot({ path: `test-results/police-type-slider-${language}.png` });
+      expect(errors).toEqual([]);
+    });
+  }
+
+  for (const language of ['en', 'ar'] as const) {
     test(`${language}: the police-eye terms lead through the case type to the first step on the map; Next opens the details with the lookups`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
       await page.evaluate(() => window.__qovTest!.navigation.to('police-eye-termsConditions'));

@@ -11,6 +11,12 @@ import { UserSettingsProvider } from '../user-settings/user-settings';
 import { ActionCentreDispatcher } from './action-centre-dispatcher';
 import { type UserAddress } from '../../models/user-address';
 import { PlateInformation } from '../../models/plate-information';
+import { SERVICE_TILES } from '../../models/service-tiles';
+import ar from '../../assets/i18n/ar.json';
+import en from '../../assets/i18n/en.json';
+
+/** The text of a dotted translation key in a language file. */
+const textAt = (texts: object, key: string): unknown => key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], texts);
 
 const plate = { plateNo: '1', plateOrgNo: '2', plateColorCode: '3', plateKindCode: '4', plateTypeCode: '5', plateSourceCode: '6' };
 const ITEM = { actionId: 4, actionCenterStatus: 'EXPIRING', serviceCode: 35, applicationNo: 'CH-1', trafficPlateInformation: plate };
@@ -90,6 +96,18 @@ describe('VehicleRenewal', () => {
       shared,
       shared.langLoading,
     );
+  });
+
+  it.each([
+    { language: 'ar', texts: ar },
+    { language: 'en', texts: en },
+  ])('in $language the receipt is titled with the text of the tile the renewal is opened from', async ({ language, texts }) => {
+    const order = vi.spyOn(provider, 'createTrafficPaymentOrder').mockResolvedValue(undefined);
+    shared.langLoading = texts.global;
+    TestBed.inject(UserSettingsProvider).language = language;
+    TestBed.inject(Events).publish(RENEWAL_PAY_EVENT, DATA, null, '');
+    const tile = SERVICE_TILES.find((entry) => entry.code === 'eservice_trf_vehicle_reg_renew');
+    expect(order.mock.calls[0][3]).toBe(textAt(texts, tile?.title ?? ''));
   });
 
   describe('started from the action centre with no dashboard created', () => {

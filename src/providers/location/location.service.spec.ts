@@ -80,6 +80,17 @@ describe('LocationService', () => {
     });
 
     it.each([
+      { language: 'ar', latitude: 25.2048, longitude: 55.2708, state: 'Dubai', displayName: 'دبي، الإمارات العربية المتحدة' },
+      { language: 'ar', latitude: 24.4539, longitude: 54.3773, state: 'Abu Dhabi', displayName: 'أبوظبي، الإمارات العربية المتحدة' },
+      { language: 'en', latitude: 25.2048, longitude: 55.2708, state: 'Dubai', displayName: 'Dubai, United Arab Emirates' },
+      { language: 'ur', latitude: 25.7895, longitude: 55.9432, state: 'Ras al-Khaimah', displayName: 'Ras al-Khaimah, United Arab Emirates' },
+    ])('names the place in the user\'s language ($language) and keeps the English emirate the back end reads', async ({ language, latitude, longitude, state, displayName }) => {
+      TestBed.inject(UserSettingsProvider).language = language;
+      const place = await service.getGCCLocation(latitude, longitude);
+      expect([place.displayName, place.state]).toEqual([displayName, state]);
+    });
+
+    it.each([
       { latitude: 26.2285, longitude: 50.586 },
       { latitude: 23.588, longitude: 58.3829 },
     ])('gives zebId -1 and no state outside the country ($latitude, $longitude)', async ({ latitude, longitude }) => {

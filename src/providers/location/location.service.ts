@@ -61,9 +61,9 @@ export class LocationService {
     return this.device.currentPosition(!!highAccuracy);
   }
 
-  /** The emirate of a position; `zebId` -1 outside the country; rejected for coordinates that are no position. */
+  /** The emirate of a position, named in the user's language; `zebId` -1 outside the country; rejected for coordinates that are no position. */
   async getGCCLocation(latitude: unknown, longitude: unknown): Promise<PlaceRecord> {
-    const place = placeOf(latitude, longitude);
+    const place = placeOf(latitude, longitude, this.userSettings.language);
     if (!place) {
       throw new Error('The coordinates do not name a position.');
     }

@@ -3,7 +3,9 @@ import { NativeBridge } from '../../platform/native-bridge';
 import { provideTestCore } from '../../testing/test-core';
 import { UserSettingsProvider } from '../user-settings/user-settings';
 import { readDownloadFailure } from './download-failed';
-import { sizeOfBase64 } from './file-sizes';
+import { fileSizeText, sizeOfBase64, sizeOfBytes } from './file-sizes';
+import ar from '../../assets/i18n/ar.json';
+import en from '../../assets/i18n/en.json';
 import { SharedProvider } from './shared';
 import { flush } from '../../testing/shared-recording';
 import { appEvent } from '../events/events';
@@ -184,6 +186,23 @@ describe('SharedProvider attachment preview', () => {
         size: 4.5,
         sizeWithUnit: '4.50 MB',
       });
+    });
+
+    it.each([
+      { bytes: 196, english: '196 B', arabic: '196 بايت' },
+      { bytes: 0, english: '0 B', arabic: '0 بايت' },
+      { bytes: 999.6, english: '1000 B', arabic: '1000 بايت' },
+      { bytes: 1500, english: '1.50 KB', arabic: '1.50 كيلوبايت' },
+      { bytes: 2_345_678, english: '2.35 MB', arabic: '2.35 ميغابايت' },
+      { bytes: 3_000_000_000, english: '3.00 GB', arabic: '3.00 غيغابايت' },
+    ])('$bytes bytes read "$english" in English and "$arabic" in Arabic', ({ bytes, english, arabic }) => {
+      const size = sizeOfBytes(bytes);
+      expect([size.sizeWithUnit, fileSizeText(size, en.global.fileSizeUnits), fileSizeText(size, ar.global.fileSizeUnits)]).toEqual([english, english, arabic]);
+    });
+
+    it('names a picture\'s size in the language of the global texts', () => {
+      shared.langLoading = ar.global;
+      expect(shared.getImageSizeFromBase64('A'.repeat(260)).sizeWithUnit).toBe('196 بايت');
     });
 
     it('without data gives no size', async () => {

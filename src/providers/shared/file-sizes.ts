@@ -1,4 +1,4 @@
-/** A size in the largest unit it reaches ("BT" bytes, then steps of 1000). */
+/** A size in the largest unit it reaches ("BT" bytes, then steps of 1000); `sizeWithUnit` is its text in English. */
 export interface FileSize {
   size: number;
   unit: 'BT' | 'KB' | 'MB' | 'GB';
@@ -23,7 +23,26 @@ export function sizeOfBytes(bytes: number): FileSize {
     index++;
   }
   const rounded = Math.round(value * 100) / 100;
-  return { size: rounded, unit: units[index], sizeWithUnit: `${rounded.toFixed(2)} ${units[index]}` };
+  return { size: rounded, unit: units[index], sizeWithUnit: fileSizeText({ size: rounded, unit: units[index] }) };
+}
+
+/** The unit symbols of a size where no language's texts are at hand. */
+const UNIT_SYMBOLS: Readonly<Record<string, string>> = { BT: 'B', KB: 'KB', MB: 'MB', GB: 'GB' };
+
+/**
+ * The text of a size for the user: bytes as a whole number ("196 B"), the larger units with
+ * two decimals ("1.50 KB"). The unit is named by `units`, the language's `fileSizeUnits`
+ * texts keyed by unit code; without them, or for a code they lack, by its symbol.
+ */
+export function fileSizeText(size: { size: unknown; unit: unknown }, units?: unknown): string {
+  const unit = String(size.unit ?? '');
+  const value = Number(size.size);
+  if (!Number.isFinite(value) || !Object.hasOwn(UNIT_SYMBOLS, unit)) {
+    return '';
+  }
+  const named = units && typeof units === 'object' ? (units as Record<string, unknown>)[unit] : undefined;
+  const symbol = typeof named === 'string' && named !== '' ? named : UNIT_SYMBOLS[unit];
+  return `${unit === 'BT' ? Math.round(value) : value.toFixed(2)} ${symbol}`;
 }
 
 /** The estimated size of base64 data, or null when there is no data. */

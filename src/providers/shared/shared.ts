@@ -28,7 +28,7 @@ import {
   withThemeSuffix,
 } from './browser-pages';
 import type { CaptchaRefreshEvent, DownloadFailedReceiver } from './download-failed';
-import { FileSize, attachmentSizeText, sizeOfBase64 } from './file-sizes';
+import { FileSize, attachmentSizeText, fileSizeText, sizeOfBase64 } from './file-sizes';
 import { LoaderService } from './loader.service';
 import { paymentStatusText } from './payment-status';
 import { happinessMeterMapping } from './happiness-meter';
@@ -624,7 +624,7 @@ export class SharedProvider implements SharedHost {
   /** The size of a base64 picture at once; without data, no size (empty texts). */
   getImageSizeFromBase64(data: unknown): { size: number | ''; sizeWithUnit: string } {
     const size = sizeOfBase64(data);
-    return size ? { size: size.size, sizeWithUnit: size.sizeWithUnit } : { size: '', sizeWithUnit: '' };
+    return size ? { size: size.size, sizeWithUnit: fileSizeText(size, this.langLoading?.['fileSizeUnits']) } : { size: '', sizeWithUnit: '' };
   }
 
   /** The size of a file on the device ({size, unit}). */

@@ -61,7 +61,8 @@ describe('TrafficServices', () => {
     { op: 'cancelPreSalePreApplication', call: () => traffic.cancelPreSalePreApplication('P1', 'Export'), method: 'PUT', path: `${T}vehicles/cancel-presale-application/P1` },
     { op: 'getTransferServicesLookups', call: () => traffic.getTransferServicesLookups('reasons', 'SALE'), method: 'GET', path: `${T}vehicle/sale/transfer/lookups/reasons` },
     { op: 'checkOwnerRestrictions', call: () => traffic.checkOwnerRestrictions(body, 'Export'), method: 'POST', path: `${T}vehicle/sale/export/owner-restrictions`, sent: body },
-    { op: 'verifyTransferOTP', call: () => traffic.verifyTransferOTP(body, 'transfer'), method: 'POST', path: `${T}vehicle/sale/transfer/verify-otp`, sent: body },
+    { op: 'verifyTransferOTP', call: () => traffic.verifyTransferOTP(body, 'transfer', 'ar'), method: 'POST', path: `${T}vehicle/sale/transfer/verify-otp/ar`, sent: body },
+    { op: 'verifyTransferOTP (export)', call: () => traffic.verifyTransferOTP(body, 'Export', 'en'), method: 'POST', path: `${T}vehicle/sale/export/verify-otp/en`, sent: body },
     { op: 'getExportPlates', call: () => traffic.getExportPlates('3', 'Export'), method: 'GET', path: `${T}vehicle/sale/export/export-manufactured-plates/3` },
     { op: 'getAllVehicleCertificates', call: () => traffic.getAllVehicleCertificates(), method: 'GET', path: `${T}twhmc/all-vehicle/certificates` },
     { op: 'getCertificateDetail', call: () => traffic.getCertificateDetail(4), method: 'GET', path: `${T}twhmc/all-vehicle/certificate-detail/4` },
@@ -120,7 +121,7 @@ describe('TrafficServices', () => {
 
   it.each([
     { name: 'getSalePreApplication', call: (ok: (...v: unknown[]) => void) => traffic.getSalePreApplication(body, 'SALE', ok) },
-    { name: 'verifyTransferOTP', call: (ok: (...v: unknown[]) => void) => traffic.verifyTransferOTP(body, 'Export', ok) },
+    { name: 'verifyTransferOTP', call: (ok: (...v: unknown[]) => void) => traffic.verifyTransferOTP(body, 'Export', 'en', ok) },
   ])('$name gives (data, error) with data and a single null without', async ({ call }) => {
     rest.mockResolvedValueOnce(answer({ isSuccessful: true, data: { id: 3 }, error: { code: 'W' } }));
     const withData = vi.fn();

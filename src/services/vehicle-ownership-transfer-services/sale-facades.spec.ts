@@ -42,7 +42,7 @@ describe('the sale facades', () => {
     { op: 'createSalePreApplication', call: () => sale.createSalePreApplication(record), method: 'POST', path: `${V}getRestrictionOwnershipTransferStep1`, header: true, body: text },
     { op: 'createSalePreApplicationNew', call: () => sale.createSalePreApplicationNew(record), method: 'POST', path: `${OT}owner-restrictions`, header: true, body: text },
     { op: 'verifySaleOTP', call: () => sale.verifySaleOTP(record), method: 'POST', path: `${V}verifySaleOTP`, header: true, body: text },
-    { op: 'verifyOTP', call: () => sale.verifyOTP(record), method: 'POST', path: `${OT}verify-otp`, header: true, body: record },
+    { op: 'verifyOTP', call: () => sale.verifyOTP(record, 'ar'), method: 'POST', path: `${OT}verify-otp/ar`, header: true, body: record },
     { op: 'getRestrictionsAndFees', call: () => sale.getRestrictionsAndFees(record), method: 'POST', path: `${OT}restrictions-fees`, header: true, body: record },
     { op: 'getRestriction', call: () => sale.getRestriction(record), method: 'POST', path: `${V}getRestriction`, header: true, body: text },
     { op: 'getFees', call: () => sale.getFees(record), method: 'POST', path: `${V}getFees`, header: true, body: text },
@@ -55,7 +55,8 @@ describe('the sale facades', () => {
     { op: 'getCancelOwnerRestrictions', call: () => cancel.getCancelOwnerRestrictions(record), method: 'POST', path: `${C}owner-restrictions`, header: false, body: record },
     { op: 'cancelPresaleApplication', call: () => cancel.cancelPresaleApplication('P-2'), method: 'PUT', path: `${C}cancel-presale-application/P-2`, header: true },
     { op: 'getCancelSalePreApplication', call: () => cancel.getCancelSalePreApplication(record), method: 'POST', path: `${C}pre-sale-application`, header: true, body: record },
-    { op: 'cancelVerifyOTP', call: () => cancel.cancelVerifyOTP(record), method: 'POST', path: `${C}verify-otp`, header: false, body: record },
+    { op: 'cancelVerifyOTP', call: () => cancel.cancelVerifyOTP(record, 'ar'), method: 'POST', path: `${C}verify-otp/ar`, header: false, body: record },
+    { op: 'cancelVerifyOTP (English)', call: () => cancel.cancelVerifyOTP(record, 'en'), method: 'POST', path: `${C}verify-otp/en`, header: false, body: record },
     { op: 'getCancelRestrictionsAndFees', call: () => cancel.getCancelRestrictionsAndFees(record), method: 'POST', path: `${C}restrictions-fees`, header: false, body: record },
     { op: 'getSalePreApplication (cancel)', call: () => cancel.getSalePreApplication(record), method: 'POST', path: `${C}pre-sale-application`, header: false, body: record },
     { op: 'getBuyerDetailsByTCF (cancel)', call: () => cancel.getBuyerDetailsByTCF(record), method: 'POST', path: `${OT}traffic-profile`, header: false, body: record },
@@ -74,7 +75,7 @@ describe('the sale facades', () => {
   });
 
   it('a ready JSON text for verifyOTP goes out as that very text', async () => {
-    await sale.verifyOTP('{"otp":"1234"}');
+    await sale.verifyOTP('{"otp":"1234"}', 'en');
     expect(rest.mock.calls[0][2]).toBe('{"otp":"1234"}');
   });
 

@@ -47,9 +47,12 @@ export class VehicleOwnershipTransferServices extends SaleFacade {
     return this.whole(this.post(`${this.adapterUrl}verifySaleOTP`, record, true), success, failure);
   }
 
-  /** Sends the caller's value as it comes: a ready JSON text goes out as that text. */
-  verifyOTP(request: unknown, success?: SaleDataAndError, failure?: FailureCallback): Promise<SaleDataWithError> {
-    return this.dataWithError(this.post(`${this.ownershipTransferAdapter}verify-otp`, request, false), success, failure);
+  /**
+   * Sends the caller's value as it comes (a ready JSON text goes out as that text) to the path
+   * of the user's language, the language the back end words a refused code in.
+   */
+  verifyOTP(request: unknown, language: string, success?: SaleDataAndError, failure?: FailureCallback): Promise<SaleDataWithError> {
+    return this.dataWithError(this.post(MfpOperatoinsService.path(`${this.ownershipTransferAdapter}verify-otp`, language), request, false), success, failure);
   }
 
   getRestrictionsAndFees(request: unknown, success?: SuccessCallback<SaleData>, failure?: FailureCallback): Promise<SaleData> {

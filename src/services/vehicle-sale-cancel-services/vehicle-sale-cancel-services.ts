@@ -30,8 +30,9 @@ export class VehicleSaleCancelServices extends SaleFacade {
     return this.dataWithError(post(`${this.adapterUrl}pre-sale-application`, request, true), success, failure);
   }
 
-  cancelVerifyOTP(request: unknown, success?: SaleDataAndError, failure?: FailureCallback): Promise<SaleDataWithError> {
-    return this.dataWithError(post(`${this.adapterUrl}verify-otp`, request, false), success, failure);
+  /** The two codes, sent to the path of the user's language, the language the back end words a refused code in. */
+  cancelVerifyOTP(request: unknown, language: string, success?: SaleDataAndError, failure?: FailureCallback): Promise<SaleDataWithError> {
+    return this.dataWithError(post(MfpOperatoinsService.path(`${this.adapterUrl}verify-otp`, language), request, false), success, failure);
   }
 
   getCancelRestrictionsAndFees(request: unknown, success?: SuccessCallback<SaleData>, failure?: FailureCallback): Promise<SaleData> {

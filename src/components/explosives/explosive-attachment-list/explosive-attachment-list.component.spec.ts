@@ -133,7 +133,7 @@ describe('explosive-attachment-list', () => {
   it('a handed-in entry holding content gets its size estimate, shown with its unit', async () => {
     const entry: ExplosiveAttachmentEntry = { title: 'Scan', attachmentType: 'pdf', fileExt: 'pdf', file: 'AAAA', imageLoaded: true, icon: 'assets/img/icons/file.pdf.svg', size: 999 };
     const { all } = await create({ attachmentList: [entry] });
-    expect([entry.size, all('.caption')]).toEqual([{ size: '4.50', unit: 'BT' }, ['Type: pdf', 'Size: 4.50 BT']]);
+    expect([entry.size, all('.caption')]).toEqual([{ size: '4.50', unit: 'BT' }, ['Type: pdf', 'Size: 5 B']]);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { Component, type OnInit, computed, inject, input, signal } from '@angula
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { CameraService } from '../../../providers/camera/camera.service';
 import { serviceCall } from '../../../providers/service-call/service-call';
-import { sizeOfBase64 } from '../../../providers/shared/file-sizes';
+import { fileSizeText, sizeOfBase64 } from '../../../providers/shared/file-sizes';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 import { ExplosiveServices } from '../../../services/explosive-services/explosive-services';
@@ -207,7 +207,7 @@ export class ExplosiveAttachmentListComponent implements OnInit {
   sizeText(entry: ExplosiveAttachmentEntry): string {
     const size = entry.size;
     if (isEstimate(size)) {
-      return `${size.size} ${size.unit}`;
+      return fileSizeText(size, this.global()['fileSizeUnits']);
     }
     return hasSize(size) ? String(this.shared.getAttachmentSize(size) ?? '') : '';
   }

@@ -532,6 +532,18 @@ describe('MainServicesPage', () => {
       expect(document.head.querySelectorAll('#blockActiveStyle').length).toBe(1);
     });
 
+    it('heads the page with the employee section\'s name while it is open, and with the sector\'s name after it', async () => {
+      await setUp();
+      const title = () => element().querySelector('.section-heading')?.textContent?.trim();
+      open();
+      await vi.waitFor(() => expect(page.mainServices).toBe(true));
+      fixture.detectChanges();
+      expect([page.sectionNameKey, title()]).toEqual(['navigation.rightNav.employment', 'Employees']);
+      page.openRightMenu(new Event('click'), 'ServicesPage', 'police');
+      fixture.detectChanges();
+      expect([page.sectionNameKey, title()]).toEqual(['navigation.rightNav.police', 'Police']);
+    });
+
     it.each([true, 'true', 1])('uaePasslogin %s: the prompt only when exactly true', async (value) => {
       await setUp(value);
       const prompt = vi.spyOn(page, 'loginwithUAEPassPromt').mockResolvedValue();

@@ -45,6 +45,9 @@ export const SECTORS = [
   { sector: 'residency', button: 'residencyButton', section: 'residencySection', nameKey: 'navigation.rightNav.otherServices' },
 ] as const;
 
+/** The heading and button name of the employee section. */
+const EMPLOYEE_NAME_KEY = 'navigation.rightNav.employment';
+
 type RightMenuPage = 'ServicesPage' | 'employeeServicesPage';
 
 /**
@@ -74,6 +77,7 @@ export default class MainServicesPage implements OnInit, OnDestroy {
   @ViewChild(IonContent) private content?: IonContent;
 
   protected readonly sectors = SECTORS;
+  protected readonly employeeNameKey = EMPLOYEE_NAME_KEY;
   protected readonly groups = SECTION_GROUPS;
 
   activeTab: Sector = 'traffic';
@@ -248,7 +252,9 @@ export default class MainServicesPage implements OnInit, OnDestroy {
     event.preventDefault();
   }
 
+  /** Marks the sector's button and heads the page with the sector's name. */
   setActiveMenu(sector: Sector): void {
+    this.sectionNameKey = SECTORS.find((entry) => entry.sector === sector)?.nameKey ?? EMPLOYEE_NAME_KEY;
     this.icon = { ...ICONS };
     this.icon[sector] = `${ICONS[sector]}-active`;
     this.activeTab = sector;

@@ -91,3 +91,12 @@ export function summarySucceeded(answer: { responseJSON?: { isSuccessful?: unkno
 export function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
+
+/**
+ * The line about the user's civil-defence companies: one company has a sentence of its own,
+ * any other count goes into the plural sentence in place of COMPANIES_COUNT.
+ */
+export function companiesCountLine(count: number, texts: Record<string, unknown>): string {
+  const sentence = texts[count === 1 ? 'haveOneCompany' : 'haveCompanies'];
+  return typeof sentence === 'string' ? sentence.replace('COMPANIES_COUNT', String(count)) : '';
+}

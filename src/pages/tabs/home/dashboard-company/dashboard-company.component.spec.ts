@@ -18,7 +18,9 @@ import { ServiceCentersServices } from '../../../../services/appointments-servic
 import { UserProfileServices } from '../../../../services/user-profile-services/user-profile-services';
 import { provideTestCore } from '../../../../testing/test-core';
 import { setSession } from '../../../../testing/session';
-import { companyKValue, statistic, titleCase } from './company-rules';
+import { companiesCountLine, companyKValue, statistic, titleCase } from './company-rules';
+import arTexts from '../../../../assets/i18n/ar.json';
+import enTexts from '../../../../assets/i18n/en.json';
 import { FLAGGED_BLOCKS, TRAFFIC_TILES } from './company-tiles';
 import { DEEPLINK_ACTION_KEY, DashboardCompanyComponent, STATISTICS_CUBE } from './dashboard-company.component';
 
@@ -335,6 +337,16 @@ describe('DashboardCompanyComponent', () => {
       ['12.75', '12'],
     ])('writes the figure %j as %j', (value, text) => {
       expect(companyKValue(value)).toBe(text);
+    });
+
+    it.each([
+      { count: 1, texts: enTexts.global, line: 'You have 1 company registered with civil defence' },
+      { count: 2, texts: enTexts.global, line: 'You have 2 companies registered with civil defence' },
+      { count: 0, texts: enTexts.global, line: 'You have 0 companies registered with civil defence' },
+      { count: 1, texts: arTexts.global, line: 'لديك شركة واحدة مسجلة لدى الدفاع المدني' },
+      { count: 5, texts: arTexts.global, line: 'لديك 5 شركات مسجلة لدى الدفاع المدني' },
+    ])('says $count companies as "$line"', ({ count, texts, line }) => {
+      expect(companiesCountLine(count, texts)).toBe(line);
     });
 
     it.each([[0], [''], [undefined], [null]])('shows "0" for the figure %j', (value) => {

@@ -30,6 +30,7 @@ import {
   type CompanyRecord,
   type Department,
   type TrafficSummary,
+  companiesCountLine,
   companyKValue,
   companyList,
   isFileNumber,
@@ -507,10 +508,11 @@ export class DashboardCompanyComponent implements AfterViewInit, OnDestroy {
     return this[block.flag];
   }
 
-  /** The companies text: "global.haveCompanies" with the number of civil-defence companies. */
+  /** The companies text: the global sentence for the number of civil-defence companies. */
   private setCompaniesText(): void {
-    const text = this.translate.instant('global.haveCompanies');
-    this.shared.companiesCountText = typeof text === 'string' ? text.replace('COMPANIES_COUNT', String(UserProfile.Instance.ciivlDefenseCompanyCount())) : '';
+    const texts = this.translate.instant(['global.haveCompanies', 'global.haveOneCompany']) as Record<string, unknown>;
+    const sentences = { haveCompanies: texts['global.haveCompanies'], haveOneCompany: texts['global.haveOneCompany'] };
+    this.shared.companiesCountText = companiesCountLine(UserProfile.Instance.ciivlDefenseCompanyCount(), sentences);
     this.refresh();
   }
 

@@ -31,7 +31,8 @@ describe('sale-otp-verification', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  const render = (serviceType = 'SALE') => renderPage(SaleOtpVerificationModal, { name: 'sale-otp-verification', params: { serviceType, preAppSerialNo: 'PA-1' } });
+  const render = (serviceType = 'SALE', language: 'en' | 'ar' = 'en') =>
+    renderPage(SaleOtpVerificationModal, { name: 'sale-otp-verification', language, params: { serviceType, preAppSerialNo: 'PA-1' } });
   const element = (fixture: ComponentFixture<SaleOtpVerificationModal>) => fixture.nativeElement as HTMLElement;
   const type = async (fixture: ComponentFixture<SaleOtpVerificationModal>, id: string, text: string) => {
     const input = element(fixture).querySelector(`#${id}`) as HTMLInputElement;
@@ -77,18 +78,19 @@ describe('sale-otp-verification', () => {
   });
 
   it.each([
-    { serviceType: 'SALE', facade: 'ownership', kind: undefined },
-    { serviceType: 'SALE_TRANSFER', facade: 'transfer', kind: 'Transfer' },
-    { serviceType: 'SALE_EXPORT', facade: 'transfer', kind: 'Export' },
-    { serviceType: 'SALE_CANCEL', facade: 'cancel', kind: undefined },
-  ])('a $serviceType sale sends both codes through its own verify request and closes verified', async ({ serviceType, facade, kind }) => {
-    const fixture = await render(serviceType);
+    { serviceType: 'SALE', facade: 'ownership', kind: undefined, language: 'ar' as const },
+    { serviceType: 'SALE', facade: 'ownership', kind: undefined, language: 'en' as const },
+    { serviceType: 'SALE_TRANSFER', facade: 'transfer', kind: 'Transfer', language: 'ar' as const },
+    { serviceType: 'SALE_EXPORT', facade: 'transfer', kind: 'Export', language: 'en' as const },
+    { serviceType: 'SALE_CANCEL', facade: 'cancel', kind: undefined, language: 'ar' as const },
+  ])('a $serviceType sale in $language sends both codes and the language through its own verify request and closes verified', async ({ serviceType, facade, kind, language }) => {
+    const fixture = await render(serviceType, language);
     await type(fixture, 'sellerOTPInput', '1111');
     await type(fixture, 'buyerOTPInput', '2222');
     await submit(fixture);
     const sent = { ownership, transfer, cancel }[facade];
     const body = { preAppSerialNo: 'PA-1', sellerOTP: '1111', buyerOTP: '2222' };
-    expect(sent).toHaveBeenCalledExactlyOnceWith(...(kind ? [body, kind] : [body]));
+    expect(sent).toHaveBeenCalledExactlyOnceWith(...(kind ? [body, kind, language] : [body, language]));
     expect([ownership, transfer, cancel].filter((spy) => spy !== sent).every((spy) => spy.mock.calls.length === 0)).toBe(true);
     expect(close).toHaveBeenCalledExactlyOnceWith({ verified: true });
   });

@@ -7,6 +7,7 @@ import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../providers/translation/translation-section';
+import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { TrafficServices } from '../../../../../services/traffic-services/traffic-services';
 import type { TrafficData } from '../../../../../services/traffic-services/traffic-answers';
 import { VehicleOwnershipTransferServices } from '../../../../../services/vehicle-ownership-transfer-services/vehicle-ownership-transfer-services';
@@ -57,6 +58,7 @@ export default class SaleOtpVerificationModal {
   private readonly ownership = inject(VehicleOwnershipTransferServices);
   private readonly traffic = inject(TrafficServices);
   private readonly saleCancel = inject(VehicleSaleCancelServices);
+  private readonly settings = inject(UserSettingsProvider);
   private readonly call = serviceCall();
   readonly tr = translationSection('sale-otp-verification');
   readonly global = translationSection('global');
@@ -98,14 +100,15 @@ export default class SaleOtpVerificationModal {
     return;
   }
 
-  /** The verify request of the sale's type; its answer's `data`, or null when it has none. */
+  /** The verify request of the sale's type, in the user's language; its answer's `data`, or null when it has none. */
   private async send(body: Record<string, unknown>): Promise<TrafficData | null> {
+    const language = this.settings.language;
     const answer =
       this.serviceType === 'SALE'
-        ? await this.ownership.verifyOTP(body)
+        ? await this.ownership.verifyOTP(body, language)
         : this.serviceType === 'SALE_CANCEL'
-          ? await this.saleCancel.cancelVerifyOTP(body)
-          : await this.traffic.verifyTransferOTP(body, this.serviceType === 'SALE_EXPORT' ? 'Export' : 'Transfer');
+          ? await this.saleCancel.cancelVerifyOTP(body, language)
+          : await this.traffic.verifyTransferOTP(body, this.serviceType === 'SALE_EXPORT' ? 'Export' : 'Transfer', language);
     return answer && !Array.isArray(answer) ? answer.data : null;
   }
 

@@ -133,7 +133,7 @@ const REFUSED_CODE = {
  * the path's language), "9999" gives an answer without data, any other pair is verified.
  */
 function saleCodes(request: RequestInfo): unknown {
-  const language = isArabic(request.pathParams['lang']) ? 'ar' : 'en';
+  const language = isArabic(request.query['lang']) ? 'ar' : 'en';
   const body = request.json && typeof request.json === 'object' ? (request.json as Record<string, unknown>) : {};
   const seller = String(body['sellerOTP'] ?? '');
   const buyer = String(body['buyerOTP'] ?? '');
@@ -224,10 +224,10 @@ export const routes: Route[] = [
   { method: 'GET', path: `${TRAFFIC}/vehicle/sale/transfer/lookups/:name`, fixture: saleLookups(), scope: USER },
   { method: 'GET', path: `${TRAFFIC}/vehicle/sale/export/lookups/:name`, fixture: saleLookups(), scope: USER },
   { method: 'GET', path: `${TRAFFIC}/vehicle/sale/cancel/lookups`, fixture: saleLookups('cancelReasons'), scope: USER },
-  { method: 'POST', path: `${TRAFFIC}/vehicle/ownership-transfer/verify-otp/:lang`, fixture: saleCodes, scope: USER },
-  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/transfer/verify-otp/:lang`, fixture: saleCodes, scope: USER },
-  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/export/verify-otp/:lang`, fixture: saleCodes, scope: USER },
-  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/cancel/verify-otp/:lang`, fixture: saleCodes, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/ownership-transfer/verify-otp`, fixture: saleCodes, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/transfer/verify-otp`, fixture: saleCodes, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/export/verify-otp`, fixture: saleCodes, scope: USER },
+  { method: 'POST', path: `${TRAFFIC}/vehicle/sale/cancel/verify-otp`, fixture: saleCodes, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/vehicle/ownership-transfer/owner-restrictions`, fixture: ownerRestrictions, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/vehicle/sale/transfer/owner-restrictions`, fixture: ownerRestrictions, scope: USER },
   { method: 'POST', path: `${TRAFFIC}/vehicle/sale/export/owner-restrictions`, fixture: ownerRestrictions, scope: USER },

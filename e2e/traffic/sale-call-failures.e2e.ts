@@ -46,7 +46,7 @@ const FAMILIES: FailureRow[] = [
   {
     family: 'sale codes',
     method: 'POST',
-    path: `${TRAFFIC}/vehicle/sale/export/verify-otp/en`,
+    path: `${TRAFFIC}/vehicle/sale/export/verify-otp`,
     arrive: codesTyped,
     send: (page: Page) => page.locator(`${CODES} .verify`).click(),
     unchanged: async (page: Page) => {

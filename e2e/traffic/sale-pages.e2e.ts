@@ -199,7 +199,7 @@ test.describe('the sale codes', () => {
       await modal.locator('#buyerOTPInput').fill('2222');
       await modal.locator('.verify').click();
       expect(await closed).toEqual({ verified: true });
-      const sent = (await requestsTo(backend, `${TRAFFIC}/vehicle/sale/export/verify-otp/${language}`)).map((request) => JSON.parse(String(request['body'] ?? '{}')));
+      const sent = (await requestsTo(backend, `${TRAFFIC}/vehicle/sale/export/verify-otp`)).map((request) => JSON.parse(String(request['body'] ?? '{}')));
       expect(sent).toEqual([
         { preAppSerialNo: 'PA-7002', sellerOTP: '1111', buyerOTP: '0000' },
         { preAppSerialNo: 'PA-7002', sellerOTP: '1111', buyerOTP: '2222' },
@@ -229,7 +229,7 @@ test.describe('the sale to its end', () => {
       await codes.locator('.verify').click();
       await expect(page.locator('qov-confirmation-page')).toBeVisible();
       await expect(page.locator('qov-confirmation-page')).toContainText('PA-7002');
-      const sent = (await requestsTo(backend, `${TRAFFIC}/vehicle/ownership-transfer/verify-otp/${language}`)).map((request) => JSON.parse(String(request['body'] ?? '{}')));
+      const sent = (await requestsTo(backend, `${TRAFFIC}/vehicle/ownership-transfer/verify-otp`)).map((request) => JSON.parse(String(request['body'] ?? '{}')));
       expect(sent).toEqual([{ preAppSerialNo: 'PA-7002', sellerOTP: '1111', buyerOTP: '2222' }]);
       await looksRight(page, `sale-confirmation-${language}`);
       expect(errors).toEqual([]);

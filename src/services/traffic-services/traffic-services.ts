@@ -440,9 +440,9 @@ export class TrafficServices extends AdapterFacade {
     return this.send('POST', `${saleRoot(kind)}owner-restrictions`, { body }, 'D0', success, failure);
   }
 
-  /** The two codes, sent to the path of the user's language, as the order calls are: the back end words a refused code in it. */
+  /** The two codes, with the user's language as a query parameter (the address stays the one the back end serves): the back end words a refused code in it. */
   verifyTransferOTP(body: unknown, kind: string, language: string, success?: DataAndError, failure?: FailureCallback): Promise<DataWithError | null> {
-    return this.sendWithError('POST', MfpOperatoinsService.path(`${saleRoot(kind)}verify-otp`, language), body, success, failure);
+    return this.sendWithError('POST', MfpOperatoinsService.query(`${saleRoot(kind)}verify-otp`, { lang: language }), body, success, failure);
   }
 
   getExportPlates(value: Segment, kind: string, success?: SuccessCallback<DataOrNull>, failure?: FailureCallback): Promise<DataOrNull> {

@@ -52,7 +52,7 @@ export class VehicleOwnershipTransferServices extends SaleFacade {
    * of the user's language, the language the back end words a refused code in.
    */
   verifyOTP(request: unknown, language: string, success?: SaleDataAndError, failure?: FailureCallback): Promise<SaleDataWithError> {
-    return this.dataWithError(this.post(MfpOperatoinsService.path(`${this.ownershipTransferAdapter}verify-otp`, language), request, false), success, failure);
+    return this.dataWithError(this.post(MfpOperatoinsService.query(`${this.ownershipTransferAdapter}verify-otp`, { lang: language }), request, false), success, failure);
   }
 
   getRestrictionsAndFees(request: unknown, success?: SuccessCallback<SaleData>, failure?: FailureCallback): Promise<SaleData> {

@@ -32,7 +32,7 @@ export class VehicleSaleCancelServices extends SaleFacade {
 
   /** The two codes, sent to the path of the user's language, the language the back end words a refused code in. */
   cancelVerifyOTP(request: unknown, language: string, success?: SaleDataAndError, failure?: FailureCallback): Promise<SaleDataWithError> {
-    return this.dataWithError(post(MfpOperatoinsService.path(`${this.adapterUrl}verify-otp`, language), request, false), success, failure);
+    return this.dataWithError(post(MfpOperatoinsService.query(`${this.adapterUrl}verify-otp`, { lang: language }), request, false), success, failure);
   }
 
   getCancelRestrictionsAndFees(request: unknown, success?: SuccessCallback<SaleData>, failure?: FailureCallback): Promise<SaleData> {

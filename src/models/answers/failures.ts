@@ -30,6 +30,15 @@ export function failureAnswer(failure: unknown): FailureAnswer | null {
   return isRecord(answer) ? answer : null;
 }
 
+/** The security check of the user's log-in, as the back end names it in a refusal. */
+const USER_LOGIN_CHECK = 'UserLogin';
+
+/** True for a call refused because it needs a logged-in user's session (none was sent, or the back end no longer knows it). */
+export function isLogInRefusal(failure: unknown): boolean {
+  const answer = failureAnswer(failure) as Record<string, unknown> | null;
+  return isRecord(failure) && failure['status'] === 401 && answer?.['securityCheck'] === USER_LOGIN_CHECK;
+}
+
 const isErrorList = (value: unknown) => Array.isArray(value) && value.length > 0 && value.every(hasDescription);
 
 /**

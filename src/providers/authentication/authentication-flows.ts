@@ -44,6 +44,7 @@ export class AuthenticationFlows {
   readonly biometrics: BiometricLogin;
   private handler: UserLoginChallengeHandler | null = null;
   private guestAccess: Promise<void> | null = null;
+  private endingForgotten: Promise<void> | null = null;
 
   constructor(
     private readonly auth: AuthenticationService,
@@ -197,6 +198,19 @@ export class AuthenticationFlows {
     if (this.auth.shared.getApplicationPlatform() === 'preview') {
       this.auth.onLogout.emit();
     }
+  }
+
+  /**
+   * A session the back end no longer knows ends in the app as well, once however many calls
+   * were refused for it: the logout without its sign-out page (there is no session left to
+   * sign out of), then the logged-out state that the profile panel's sign-out also sets.
+   */
+  endForgottenSession(): Promise<void> {
+    this.endingForgotten ??= this.logoutCall().then(() => {
+      this.auth.shared.loginLogoutAction = '1';
+      this.auth.applicationReady.emit(true);
+    }).finally(() => (this.endingForgotten = null));
+    return this.endingForgotten;
   }
 
   /** The "UserLogin" check's logout: the user token is dropped; a back end that cannot be told does not stop it. */

@@ -146,6 +146,11 @@ export class AuthenticationService {
     return this.flows((flows) => flows.logoutCall());
   }
 
+  /** Ends a session the back end no longer knows: the same logout, then the app's logged-out screens. */
+  endForgottenSession(): Promise<void> {
+    return this.flows((flows) => flows.endForgottenSession());
+  }
+
   /** The platform logout step: the "UserLogin" check's logout. */
   securityCheckLogout(): Promise<void> {
     return this.flows((flows) => flows.securityCheckLogout());

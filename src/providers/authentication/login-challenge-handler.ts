@@ -21,6 +21,8 @@ interface Waiter {
  * the check may then ask for a second factor (a one-time code, or the user's PIN), which
  * this handler asks the user for on the code page. A credentials challenge outside a
  * log-in (a guest's call that needs a user) is cancelled: only a log-in signs a user in.
+ * Asked for while a user is logged in, it means the back end has forgotten the session,
+ * which then ends in the app as well.
  *
  * It also holds the Smart Pass start that waits for the Smart Pass result.
  */
@@ -37,6 +39,10 @@ export class UserLoginChallengeHandler implements ChallengeHandler {
       return;
     }
     reply.cancel();
+    // Credentials asked for while a user is logged in: the back end no longer knows the session, so it ends here too.
+    if (this.auth.session.isLoggedIn()) {
+      void this.auth.endForgottenSession();
+    }
   }
 
   handleSuccess(data: unknown): void {

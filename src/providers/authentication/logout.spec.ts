@@ -37,9 +37,10 @@ describe('AuthenticationService logout', () => {
   let shared: SharedProvider;
   let pages: BrowserPageDescriptor[];
   let device: ReturnType<typeof securityTestBed>['device'];
+  let sessions: ReturnType<typeof securityTestBed>['sessions'];
 
   function setUp(platform: 'web' | 'android', outcome: BrowserPageResult['rsp-value'] = 'success') {
-    ({ backend, device } = securityTestBed(platform));
+    ({ backend, device, sessions } = securityTestBed(platform));
     auth = TestBed.inject(AuthenticationService);
     shared = TestBed.inject(SharedProvider);
     pages = [];
@@ -129,6 +130,42 @@ describe('AuthenticationService logout', () => {
     // The next profile call goes out with the guest token only and is refused.
     await expect(UserProfileServices.Instance.getCompleteProfile2()).rejects.toMatchObject({ status: 401 });
     expect(backend.to(PROFILE).at(-1)?.headers['authorization']).toMatch(/^Bearer guest-token-/);
+  });
+
+  it.each([
+    { name: 'one refused call', calls: 1, uaePass: false },
+    { name: 'three refused calls at once', calls: 3, uaePass: false },
+    { name: 'a UAE PASS session', calls: 1, uaePass: true },
+  ])('a session the back end forgot ends in the app once ($name), without a sign-out page', async ({ calls, uaePass }) => {
+    setUp('android');
+    await logIn();
+    if (uaePass) {
+      localStorage.setItem('uaePass', 'true');
+      localStorage.setItem('logoutUrl', UAE_PASS_SIGN_OUT);
+    }
+    const ready = vi.fn();
+    auth.applicationReady.subscribe(ready);
+    sessions.clear();
+
+    const refused = await Promise.allSettled(Array.from({ length: calls }, () => UserProfileServices.Instance.getCompleteProfile2()));
+
+    expect(refused.map((outcome) => outcome.status)).toEqual(Array(calls).fill('rejected'));
+    await settled(Promise.resolve());
+    expect(ready.mock.calls).toEqual([[true]]);
+    expect([shared.isLoggedIn, shared.loginType, userFields(UserProfile.Instance), shared.loginLogoutAction]).toEqual([false, 0, {}, '1']);
+    expect(backend.to(LOGOUT)).toHaveLength(1);
+    expect(pages).toEqual([]);
+  });
+
+  it('a guest refused a user call stays a guest and nothing is logged out', async () => {
+    setUp('android');
+    auth.initializeChallengeHandler();
+
+    await expect(UserProfileServices.Instance.getCompleteProfile2()).rejects.toMatchObject({ status: 401 });
+    await settled(Promise.resolve());
+
+    expect(backend.to(LOGOUT)).toEqual([]);
+    expect(shared.isLoggedIn).toBe(false);
   });
 
   it('a UAE PASS session without a sign-out address skips the page and signs out', async () => {

@@ -33,6 +33,21 @@ export interface PromptOptions {
   cssClass?: string;
 }
 
+/** One button of a choice alert. */
+export interface AlertChoice {
+  text: string;
+  /** A style class of the button, so tests and styles can tell the choices apart. */
+  cssClass: string;
+  onChoose: () => void;
+}
+
+export interface ChoiceOptions {
+  header: string;
+  message: string;
+  choices: readonly AlertChoice[];
+  cancelText: string;
+}
+
 /**
  * Presents alerts and two-button prompts. The alert code is loaded on first use so that
  * it stays out of the app's first bundle. Texts are always shown as text: a list of
@@ -84,6 +99,19 @@ export class AlertPresenter {
             options.onConfirm();
           },
         },
+      ],
+    });
+  }
+
+  /** An alert with a button per choice, stacked, and a cancelling button last. */
+  choose(options: ChoiceOptions): Promise<HTMLIonAlertElement | null> {
+    return this.present({
+      header: options.header,
+      message: options.message,
+      cssClass: 'choice-alert',
+      buttons: [
+        ...options.choices.map((choice) => ({ text: choice.text, cssClass: choice.cssClass, handler: () => void choice.onChoose() })),
+        { text: options.cancelText, role: 'cancel', cssClass: 'choice-cancel' },
       ],
     });
   }

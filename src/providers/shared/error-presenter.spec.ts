@@ -125,6 +125,25 @@ describe('SharedProvider failure presentation', () => {
       expect(rowTexts()).toEqual(['File is blocked', 'Unpaid fines']);
     });
 
+    it.each([
+      { name: 'a call refused for the log-in session', failure: { status: 401, responseJSON: { securityCheck: 'UserLogin', errors: [{ errorEnglishDesc: 'Please log in to use this service.' }] } }, offered: true },
+      { name: 'a refusal of another security check', failure: { status: 401, responseJSON: { securityCheck: 'UpdateProfile', errors: [BLOCKED] } }, offered: false },
+      { name: 'a forbidden call naming the log-in', failure: { status: 403, responseJSON: { securityCheck: 'UserLogin', errors: [BLOCKED] } }, offered: false },
+    ])('$name offers the log-in page: $offered', async ({ failure, offered }) => {
+      const to = vi.spyOn(shared.navigate, 'to').mockResolvedValue(true);
+      shared.showServiceErrors(failure);
+      await flush();
+
+      expect(modals.map((modal) => modal.name)).toEqual(offered ? [] : ['RestrictionPage']);
+      expect(alerts.map((alert) => alert.options.message)).toEqual(offered ? [texts()['sessionEnded']] : []);
+      if (offered) {
+        const buttons = alerts[0].options.buttons as Array<{ text: string; handler?: () => void }>;
+        expect(buttons.map((button) => button.text)).toEqual([texts()['BUTTON_CANCEL'], texts()['logInAgain']]);
+        buttons[1].handler!();
+        expect(to).toHaveBeenCalledExactlyOnceWith('login');
+      }
+    });
+
     it.each([{ failure: undefined }, { failure: { status: 500, responseJSON: {} } }])(
       'without errors ($failure) shows the service-error alert',
       async ({ failure }) => {

@@ -5,7 +5,7 @@ import { AlertPresenter } from './alerts';
 import { SharedProvider } from './shared';
 import type { SharedHost } from './shared-host';
 import { RestrictionRow, restrictionItems } from './error-lists';
-import { findErrors, isTimeout, restrictionNavigateTo } from '../../models/answers/failures';
+import { findErrors, isLogInRefusal, isTimeout, restrictionNavigateTo } from '../../models/answers/failures';
 import { asList } from '../../models/answers/lists';
 import { textOf } from '../../models/answers/texts';
 import { text } from '../../models/text';
@@ -30,14 +30,31 @@ export class ErrorPresenter {
    * How a failed call or a refused answer is shown: a time-out gets the time-out alert;
    * the back end's error texts (one record or a list) go to the restriction page, in the
    * current language with the other language where it is empty; anything else gets the
-   * general service-error alert.
+   * general service-error alert. A call that needs a logged-in user's session offers the log-in.
    */
   presentFailure(failure: unknown): void {
     if (this.isTimeout(failure)) {
       this.timeoutError();
       return;
     }
+    if (isLogInRefusal(failure)) {
+      this.offerLogIn();
+      return;
+    }
     this.listErrors(failure);
+  }
+
+  /** Says that the service needs a log-in (the session may have ended at the back end) and offers the log-in page. */
+  private offerLogIn(): void {
+    this.host.hideLoader();
+    void this.alerts.prompt({
+      header: text(this.tr, 'alert'),
+      message: text(this.tr, 'sessionEnded'),
+      cancelText: text(this.tr, 'BUTTON_CANCEL'),
+      confirmText: text(this.tr, 'logInAgain'),
+      cssClass: 'log-in-offer',
+      onConfirm: () => void this.host.navigate.to('login'),
+    });
   }
 
   /** Whether a failed call timed out: the one place that sorts time-outs from other failures. */

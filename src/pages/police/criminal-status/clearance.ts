@@ -11,8 +11,15 @@ export const CLEARANCE_ANALYTICS = { sector: 'Police', service: 'CriminalStatus'
 export const DRAFT = 0;
 export const FINISHED = 5;
 
-/** An Emirates ID number: 784 and twelve more digits. */
-export const EMIRATES_ID_PATTERN = '^784[0-9]{12}$';
+/** An Emirates ID number: 784 and twelve more digits, as digits alone or as printed on the card (784-0000-0000000-0). */
+export const EMIRATES_ID_PATTERN = '^784-?[0-9]{4}-?[0-9]{7}-?[0-9]$';
+/** The longest Emirates ID as typed: the printed form with its three dashes. */
+export const EMIRATES_ID_MAX_LENGTH = 18;
+
+/** The Emirates ID number as the back end reads it: its digits, without the card's dashes or spaces. */
+export function emiratesIdDigits(value: unknown): string {
+  return String(value ?? '').replace(/[\s-]/g, '');
+}
 
 /** The e-Dirham order address of a police clearance in a language. */
 export function clearanceOrderPath(language: string): string {

@@ -107,6 +107,7 @@ describe('HelpPage', () => {
   let to: ReturnType<typeof vi.fn>;
   let openModal: ReturnType<typeof vi.fn>;
   let restriction: Awaited<ReturnType<typeof recordOverlays>>['modals'];
+  let shownAlerts: Awaited<ReturnType<typeof recordOverlays>>['alerts'];
 
   afterEach(() => {
     vi.useRealTimers();
@@ -136,7 +137,9 @@ describe('HelpPage', () => {
     page = fixture.componentInstance;
     setSession(setup.loggedIn ?? false);
     alerts = fakeAlertMembers();
-    restriction = (await recordOverlays()).modals;
+    const overlays = await recordOverlays();
+    restriction = overlays.modals;
+    shownAlerts = overlays.alerts;
     const navigation = TestBed.inject(NavigationService);
     to = vi.spyOn(navigation, 'to').mockResolvedValue(true) as never;
     openModal = vi.spyOn(navigation, 'openModal').mockResolvedValue(null) as never;
@@ -236,14 +239,28 @@ describe('HelpPage', () => {
       expect(AppConfig.Instance.callUsInside).not.toBe(AppConfig.Instance.callUsOutside);
     });
 
-    it.each([
-      { position: DUBAI, opened: [['our-locations', { position: DUBAI, servicCenterList: FIVE.filter((entry) => entry.sectorType !== 'OTHER'), currentEmirate: 'DUBAI' }]] },
-      { position: null, opened: [] },
-    ])('view all with the position $position opens $opened.length page(s)', async ({ position, opened }) => {
-      await render({ position });
+    it('view all with a position opens every centre around it', async () => {
+      await render({ position: DUBAI });
       await enter();
       await page.ourLocations();
-      expect(to.mock.calls).toEqual(opened);
+      expect(to.mock.calls).toEqual([['our-locations', { position: DUBAI, servicCenterList: FIVE.filter((entry) => entry.sectorType !== 'OTHER'), currentEmirate: 'DUBAI' }]]);
+      expect(shownAlerts).toHaveLength(0);
+    });
+
+    it.each([
+      { language: 'en' as const, texts: en },
+      { language: 'ar' as const, texts: ar },
+    ])('view all without a position says why in $language and offers the centres without a position', async ({ language, texts }) => {
+      await render({ position: null, language });
+      await enter();
+      await page.ourLocations();
+      expect(to).not.toHaveBeenCalled();
+      const [alert] = shownAlerts;
+      expect(alert.options.message).toBe(texts.dashboard.support_slide.locationsNoPosition);
+      const buttons = alert.options.buttons as Array<{ text: string; cssClass: string; handler?: () => void }>;
+      expect(buttons.map((button) => button.text)).toEqual([texts.dashboard.support_slide.locationsShowAll, texts.global.locationSettings, texts.global.BUTTON_CANCEL]);
+      buttons[0].handler!();
+      expect(to.mock.calls).toEqual([['our-locations', { position: null, servicCenterList: [], currentEmirate: page.currentEmirate }]]);
     });
   });
 

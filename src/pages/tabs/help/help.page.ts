@@ -2,6 +2,7 @@ import { ApplicationRef, ChangeDetectorRef, Component, CUSTOM_ELEMENTS_SCHEMA, D
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { TrafficPlateComponent } from '../../../components/traffic-plate/traffic-plate.component';
 import { CameraService } from '../../../providers/camera/camera.service';
+import { DeviceSettings } from '../../../providers/camera/settings-prompt';
 import { CurrentService } from '../../../providers/current-service/current-service';
 import { ReadAloudButtonComponent } from '../../../components/read-aloud-button/read-aloud-button.component';
 import { SWIPER_ELEMENT_LOADER } from '../../../components/user-companies/swiper-element';
@@ -107,6 +108,7 @@ export default class HelpPage {
   /** The live chat service (the run-time chat library's side of the app). */
   readonly chat = inject(ChatbotCallbacks);
   private readonly alerts = inject(AlertPresenter);
+  private readonly deviceSettings = inject(DeviceSettings);
   private readonly camera = inject(CameraService);
   private readonly preview = inject(AttachmentPreview);
   private readonly current = inject(CurrentService);
@@ -1126,7 +1128,11 @@ export default class HelpPage {
     this.shared.openWindow(centreMapLink(this.config.mapSearchAddress, centre));
   }
 
-  /** Every centre on the map page, around the user's position; without a position nothing opens. */
+  /**
+   * Every centre on the map page, around the user's position. Without a position the user
+   * is told why and offered the centres without the position (and so without distances),
+   * or the location settings.
+   */
   async ourLocations(): Promise<void> {
     this.shared.showLoader();
     let position: { latitude: number; longitude: number };
@@ -1134,6 +1140,16 @@ export default class HelpPage {
       position = await this.location.getLocation(true);
     } catch {
       this.shared.hideLoader();
+      const tr = this.tr();
+      await this.alerts.choose({
+        header: text(tr, 'findOurLocations'),
+        message: text(tr, 'locationsNoPosition'),
+        choices: [
+          { text: text(tr, 'locationsShowAll'), cssClass: 'locations-all', onChoose: () => void this.navigation.to('our-locations', { position: null, servicCenterList: this.nearByCenters, currentEmirate: this.currentEmirate }) },
+          { text: text(this.trGlobal(), 'locationSettings'), cssClass: 'locations-settings', onChoose: () => void this.deviceSettings.open(this.shared.isIOS() ? 'app' : 'location') },
+        ],
+        cancelText: text(this.trGlobal(), 'BUTTON_CANCEL'),
+      });
       return;
     }
     this.shared.hideLoader();

@@ -132,6 +132,32 @@ describe('criminal-status-step1', () => {
   });
 
   it.each([
+    { typed: '784-1990-1234567-1', valid: true },
+    { typed: '784199012345671', valid: true },
+    { typed: '784-1990-123456-1', valid: false },
+    { typed: '785-1990-1234567-1', valid: false },
+    { typed: '784-1990-1234567-12', valid: false },
+  ])('the Emirates ID typed as "$typed" is taken: $valid, and goes on as its digits', async ({ typed, valid }) => {
+    const { page, fixture, fake } = await render({ params: { lookupsData: LOOKUPS } });
+    page.criminalStepOne = { inOutFlag: 2, reason: 'R2', deliveryMethod: 0, language: 1, userEmiratesId: '' };
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const input = element.querySelector<HTMLInputElement>('#emirates-id')!;
+    input.value = typed;
+    input.dispatchEvent(new Event('input'));
+    fixture.detectChanges();
+    element.querySelector('form')!.dispatchEvent(new Event('submit'));
+    await fixture.whenStable();
+    fixture.detectChanges();
+    expect(input.value.length).toBe(typed.length);
+    expect(fake.cid.verifyEid.mock.calls).toEqual(valid ? [['784199012345671']] : []);
+    const sent = (fake.cid.savePoliceClearanceApplication.mock.calls as unknown as Array<[Record<string, unknown>]>).map(([body]) => body['userEmiratesId']);
+    expect(sent).toEqual(valid ? ['784199012345671'] : []);
+    expect(!!element.querySelector('#emirates-id ~ .alert-danger')).toBe(!valid);
+  });
+
+  it.each([
     { check: Promise.resolve({ isValid: true, isSuccessful: false }) },
     { check: Promise.resolve({ isValid: false, isSuccessful: true }) },
     { check: Promise.resolve({}) },

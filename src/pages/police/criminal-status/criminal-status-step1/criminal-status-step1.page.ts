@@ -20,7 +20,7 @@ import {
   type PoliceClearanceApplication,
   type SavedClearance,
 } from '../../../../services/police-services/cid-service';
-import { type ClearanceFeeLine, EMIRATES_ID_PATTERN, OneShotEvents, choiceName, clearanceOrderPath, feeLines, flagOn } from '../clearance';
+import { type ClearanceFeeLine, EMIRATES_ID_MAX_LENGTH, EMIRATES_ID_PATTERN, OneShotEvents, emiratesIdDigits, choiceName, clearanceOrderPath, feeLines, flagOn } from '../clearance';
 
 /** The application being edited, as the form holds it. */
 export interface CriminalStepOne {
@@ -78,6 +78,7 @@ export default class CriminalStatusStep1Page implements OnInit {
   readonly global = translationSection('global');
   readonly userLanguage = this.shared.getLanguage();
   readonly emiratesIdPattern = EMIRATES_ID_PATTERN;
+  readonly emiratesIdMaxLength = EMIRATES_ID_MAX_LENGTH;
 
   readonly pageType = this.navParams.pageType === 'edit' && this.navParams.application ? 'edit' : 'addMode';
   readonly applicationData: PoliceClearanceApplication = this.navParams.application ?? {};
@@ -126,7 +127,7 @@ export default class CriminalStatusStep1Page implements OnInit {
 
   /** True when the number needs no check by the back end: it is the user's own, or the one confirmed for this service. */
   get isverifiedID(): boolean {
-    const number = String(this.criminalStepOne.userEmiratesId ?? '').trim();
+    const number = emiratesIdDigits(this.criminalStepOne.userEmiratesId);
     const profile = UserProfile.Instance;
     return number !== '' && (number === String(profile.emirateId ?? '') || number === profile.pcEmiratesId);
   }
@@ -180,6 +181,8 @@ export default class CriminalStatusStep1Page implements OnInit {
       this.changes.markForCheck();
       return;
     }
+    // The number goes on as its digits, however it was typed.
+    model.userEmiratesId = emiratesIdDigits(model.userEmiratesId);
     if (this.isverifiedID) {
       await this.savePoliceClearanceApplication(model, valid, true);
       return;

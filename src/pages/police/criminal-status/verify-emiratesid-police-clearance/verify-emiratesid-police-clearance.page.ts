@@ -6,7 +6,7 @@ import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { CidService } from '../../../../services/police-services/cid-service';
-import { EMIRATES_ID_PATTERN } from '../clearance';
+import { EMIRATES_ID_MAX_LENGTH, EMIRATES_ID_PATTERN, emiratesIdDigits } from '../clearance';
 
 /** The identity the modal closes with, once the back end has accepted the Emirates ID. */
 export interface ConfirmedIdentity {
@@ -40,6 +40,7 @@ export default class VerifyEmiratesidPoliceClearancePage {
   readonly tr = translationSection('criminal-status.verify');
   readonly global = translationSection('global');
   readonly emiratesIdPattern = EMIRATES_ID_PATTERN;
+  readonly emiratesIdMaxLength = EMIRATES_ID_MAX_LENGTH;
   readonly mobilePattern = MOBILE_PATTERN;
   identity: ConfirmedIdentity = { emirateId: '', mobileNumber: '', nameArabic: '', nameEnglish: '' };
   submitted = false;
@@ -51,7 +52,7 @@ export default class VerifyEmiratesidPoliceClearancePage {
       this.changes.markForCheck();
       return;
     }
-    const identity = { ...this.identity, emirateId: this.identity.emirateId.trim() };
+    const identity = { ...this.identity, emirateId: emiratesIdDigits(this.identity.emirateId) };
     const refused = () => {
       this.shared.showError(String(this.global()['alert'] ?? ''), String(this.tr()['validEmiratsIDMsg'] ?? ''), '');
       return true;

@@ -22,6 +22,11 @@ export function anyTcf(company: unknown): string {
   return value === undefined || value === null ? '' : String(value).trim();
 }
 
+/** True when one of the user's registered companies has a traffic file number: a load permit is asked for one of them. */
+export function hasTrafficCompany(companies: unknown): boolean {
+  return Array.isArray(companies) && companies.some((company) => anyTcf(company) !== '');
+}
+
 /** The company a slider event names, or null. */
 export function pickedCompany(event: unknown): CompanyRecord | null {
   const data = isRecord(event) ? event['data'] : null;

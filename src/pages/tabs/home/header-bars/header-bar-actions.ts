@@ -1,17 +1,20 @@
 import { DOCUMENT } from '@angular/common';
 import { Directive, Input, OnInit, inject } from '@angular/core';
+import { AppConfig } from '../../../../models/app-config';
 import { UserProfile } from '../../../../models/user-profile.class';
+import { DeviceSettings } from '../../../../providers/camera/settings-prompt';
 import { CurrentService } from '../../../../providers/current-service/current-service';
 import { LocationService } from '../../../../providers/location/location.service';
 import { NativeActions } from '../../../../providers/native/native-actions';
 import { PageLocation } from '../../../../providers/native/page-location';
 import { NavigationService, type ParamsOf } from '../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../providers/service-call/service-call';
+import { type AlertChoice, AlertPresenter } from '../../../../providers/shared/alerts';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
 import { BranchesServices, ServiceCentersResponse, ServiceCentersServices } from '../../../../services/appointments-services/appointments-services';
 import { CUSTOMER_PULSE_RULES } from '../dashboard-guest/dashboard-guest.component';
-import { isOne, isSet, ratingIconFor, sosSmsLink } from '../dashboard-guest/guest-rules';
+import { isOne, isSet, ratingIconFor, sosCallLink, sosSmsLink } from '../dashboard-guest/guest-rules';
 import { happinessMeterPayload, homeLog } from '../home-rules';
 import { barFlag } from './header-rules';
 
@@ -59,6 +62,8 @@ export abstract class HeaderBarActions implements OnInit {
   private readonly startup = inject(StartupServicesProvider);
   private readonly native = inject(NativeActions);
   private readonly document = inject(DOCUMENT);
+  private readonly alerts = inject(AlertPresenter);
+  private readonly deviceSettings = inject(DeviceSettings);
   private readonly call = serviceCall();
 
   /** An alert text of the "global" section. */
@@ -140,13 +145,13 @@ export abstract class HeaderBarActions implements OnInit {
   }
 
 
-  /** SOS: the position by SMS where it is allowed, otherwise the SOS page with the position. */
+  /**
+   * SOS: the position by SMS where it is allowed, otherwise the SOS page with the position.
+   * Without a position the emergency call (and the message without a position) is offered
+   * at once, beside the way to the location settings: an emergency never waits on a position.
+   */
   private async sos(): Promise<void> {
-    const position = await this.position();
-    if (!position) {
-      return;
-    }
-    this.shared.hideLoader();
+    const position = await this.position(false);
     const flags = this.flags;
     const smsAllowed =
       !this.shared.hideService('eservice_sos_sms') &&
@@ -154,11 +159,31 @@ export abstract class HeaderBarActions implements OnInit {
       Object.prototype.hasOwnProperty.call(flags, 'eservice_sos_sms') &&
       flags['eservice_sos_sms'] !== null &&
       flags['eservice_sos_sms'] !== undefined;
+    if (!position) {
+      void this.offerSosWithoutPosition(smsAllowed);
+      return;
+    }
+    this.shared.hideLoader();
     if (smsAllowed) {
-      this.pageLocation.assign(sosSmsLink(this.shared.isIOS() ? 'ios' : 'android', flags['eservice_sos_no'], position, ''));
+      this.pageLocation.assign(sosSmsLink(this.platform(), flags['eservice_sos_no'], position, ''));
       return;
     }
     void this.navigation.to('sos-popup-new', { latitude: Number(position.latitude), longitude: Number(position.longitude) });
+  }
+
+  /** The emergency call, the SOS message without a position where SMS is allowed, and the location settings. */
+  private offerSosWithoutPosition(smsAllowed: boolean): Promise<unknown> {
+    const choices: AlertChoice[] = [{ text: this.text('sosCall'), cssClass: 'sos-call', onChoose: () => this.pageLocation.assign(sosCallLink(AppConfig.Instance.sos_number_inside_country)) }];
+    if (smsAllowed) {
+      choices.push({ text: this.text('sosMessageNoPosition'), cssClass: 'sos-message', onChoose: () => this.pageLocation.assign(sosSmsLink(this.platform(), this.flags['eservice_sos_no'], null, '')) });
+    }
+    choices.push({ text: this.text('locationSettings'), cssClass: 'sos-settings', onChoose: () => void this.deviceSettings.open(this.shared.isIOS() ? 'app' : 'location') });
+    return this.alerts.choose({ header: this.text('sosNoPositionTitle'), message: this.text('sosNoPosition'), choices, cancelText: this.text('BUTTON_CANCEL') });
+  }
+
+  /** The SMS link's platform: iOS, else the form every other platform reads. */
+  private platform(): 'ios' | 'android' {
+    return this.shared.isIOS() ? 'ios' : 'android';
   }
 
   /** Appointments: with the position, the branches (new booking) or the service centres. */
@@ -216,8 +241,8 @@ export abstract class HeaderBarActions implements OnInit {
     return this.document;
   }
 
-  /** The device position with the loader shown; null (loader hidden, alert shown) when there is none. */
-  private async position(): Promise<HeaderPosition | null> {
+  /** The device position with the loader shown; null (loader hidden, the alert shown when asked) when there is none. */
+  private async position(alertWithout = true): Promise<HeaderPosition | null> {
     this.shared.showLoader();
     try {
       const position = await this.location.getLocation(true);
@@ -225,7 +250,9 @@ export abstract class HeaderBarActions implements OnInit {
       return this.location_res;
     } catch (error) {
       this.shared.hideLoader();
-      this.shared.emptyDataError(this.text('alert'), this.text('enableGPS'));
+      if (alertWithout) {
+        this.shared.emptyDataError(this.text('alert'), this.text('enableGPS'));
+      }
       homeLog.warn('No position for the header action', error);
       return null;
     }

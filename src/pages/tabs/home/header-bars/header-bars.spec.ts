@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
+import { AppConfig } from '../../../../models/app-config';
 import { UserProfile } from '../../../../models/user-profile.class';
 import type { AdapterResponse } from '../../../../platform/adapter-client';
 import { CurrentService } from '../../../../providers/current-service/current-service';
@@ -10,6 +11,7 @@ import { NativeActions } from '../../../../providers/native/native-actions';
 import { PageLocation } from '../../../../providers/native/page-location';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { PageModal } from '../../../../providers/navigation/page-modal';
+import { AlertPresenter } from '../../../../providers/shared/alerts';
 import { LoaderService } from '../../../../providers/shared/loader.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
@@ -312,13 +314,24 @@ describe('header bars', () => {
       expect(probes.to).toHaveBeenCalledWith('sos-popup-new', { latitude: 24.5, longitude: 54.25 });
     });
 
-    it('no position: the loader hidden and the enableGPS alert', async () => {
-      const bar = await create(CustomizedSearchServiceComponent, { flags: sms, position: new Error('denied') });
+    it.each([
+      { name: 'SMS allowed on iOS', flags: sms, platform: 'ios' as const, choices: ['sos-call', 'sos-message', 'sos-settings'], message: 'sms:1234&body=SOS' },
+      { name: 'SMS allowed on Android', flags: sms, platform: 'android' as const, choices: ['sos-call', 'sos-message', 'sos-settings'], message: 'sms:1234?body=SOS' },
+      { name: 'SMS not allowed', flags: { eservice_sos_no: '1234' }, platform: 'ios' as const, choices: ['sos-call', 'sos-settings'], message: null },
+    ])('no position ($name): the call and the location settings are offered at once, no dead-end alert', async ({ flags, platform, choices, message }) => {
+      const bar = await create(CustomizedSearchServiceComponent, { flags, platform, position: new Error('denied') });
+      AppConfig.Instance.sos_number_inside_country = '999';
+      const choose = vi.spyOn(TestBed.inject(AlertPresenter), 'choose').mockResolvedValue(null);
       bar.openModal('sos-popup-new');
       await settle();
       expect(loader.hide).toHaveBeenCalled();
-      expect(probes.alert).toHaveBeenCalledWith('Alert', 'GPS');
-      expect(links).toEqual([]);
+      expect(probes.alert).not.toHaveBeenCalled();
+      expect(probes.to).not.toHaveBeenCalled();
+      const offered = choose.mock.calls[0][0].choices;
+      expect(offered.map((choice) => choice.cssClass)).toEqual(choices);
+      offered.find((choice) => choice.cssClass === 'sos-call')!.onChoose();
+      offered.find((choice) => choice.cssClass === 'sos-message')?.onChoose();
+      expect(links).toEqual(message ? ['tel://999', message] : ['tel://999']);
     });
   });
 

@@ -1,3 +1,5 @@
+import en from '../../../../../assets/i18n/en.json';
+import { UserProfile } from '../../../../../models/user-profile.class';
 import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
@@ -32,8 +34,11 @@ describe('load-permit-certificates', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  const render = async (params: Record<string, unknown> = { slug: 'heavy-load' }) => {
-    const fixture = await renderPage(LoadPermitCertificatesPage, { name: 'load-permit-certificates', params });
+  /** The user's registered companies: one with a traffic file unless a test says otherwise. */
+  const render = async (params: Record<string, unknown> = { slug: 'heavy-load' }, companies: unknown[] = [company({ TcfNo: '30030003' })]) => {
+    const profile = new UserProfile();
+    profile.companyProfile = companies as never;
+    const fixture = await renderPage(LoadPermitCertificatesPage, { name: 'load-permit-certificates', params, providers: [{ provide: UserProfile, useValue: profile }] });
     fixture.detectChanges();
     await fixture.whenStable();
     return { fixture, page: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
@@ -115,6 +120,17 @@ describe('load-permit-certificates', () => {
   it('opened from a tile, it takes the slug from the catalogue\'s parameters', async () => {
     const { page } = await render({ params: { slug: 'heavy-load' } });
     expect(page.slug).toBe('heavy-load');
+  });
+
+  it.each([
+    { name: 'no company', companies: [], said: true },
+    { name: 'companies without a traffic file', companies: [company(undefined), company({ name: 'x' })], said: true },
+    { name: 'a company with only tcfNo', companies: [company({ tcfNo: '40040004' })], said: false },
+  ])('a user with $name is told at once that the permit needs a company with a traffic file: $said', async ({ companies, said }) => {
+    const { element } = await render({ slug: 'road-user' }, companies);
+    expect(element.querySelector('.no-company')?.textContent?.trim() ?? null).toBe(said ? en['load-permit-services'].common.noTrafficCompany : null);
+    expect([!!element.querySelector('ion-fab-button.add'), !!element.querySelector('.placeholder')]).toEqual([!said, !said]);
+    expect([list.mock.calls.length, alert.mock.calls.length]).toEqual([0, 0]);
   });
 
   it('opened by its name with no slug it is the road-user permit and waits for a company', async () => {

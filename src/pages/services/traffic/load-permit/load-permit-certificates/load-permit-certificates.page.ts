@@ -10,6 +10,7 @@ import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { UserCompaniesComponent } from '../../../../../components/user-companies/user-companies.component';
 import { isRecord } from '../../../../../models/answers/checks';
 import { text } from '../../../../../models/text';
+import { UserProfile } from '../../../../../models/user-profile.class';
 import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
@@ -19,7 +20,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { type RecordOption, RecordListComponent } from '../../../../generic/shared/record-list.component';
 import { type LoadPermitSlug, LoadPermitServices, loadPermitSlug } from '../../../../../services/traffic-services/load-permit-services';
-import { CERTIFICATES, type CompanyRecord, certificatePath, anyTcf, pickedCompany } from '../load-permit-company';
+import { CERTIFICATES, type CompanyRecord, certificatePath, anyTcf, hasTrafficCompany, pickedCompany } from '../load-permit-company';
 
 export interface LoadPermitCertificatesPageParams {
   /** Which permit: "heavy-load" or "road-user" (the road-user permit without one). */
@@ -72,6 +73,8 @@ export default class LoadPermitCertificatesPage implements OnInit {
   companyIsSelected = false;
   applications: Array<Record<string, unknown>> = [];
   loaded = false;
+  /** True when the user has no company the permit can be for: said on opening, and no new application is offered. */
+  readonly noCompany = !hasTrafficCompany(UserProfile.Instance.companyProfile);
 
   constructor() {
     addIcons({ add });

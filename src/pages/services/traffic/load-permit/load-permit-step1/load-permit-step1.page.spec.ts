@@ -1,3 +1,5 @@
+import en from '../../../../../assets/i18n/en.json';
+import { UserProfile } from '../../../../../models/user-profile.class';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { LoaderService } from '../../../../../providers/shared/loader.service';
@@ -110,6 +112,21 @@ describe('load-permit-step1', () => {
     await page.next();
     expect(save).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ tcfNumber: '30030003', loadingPlace: 'Yard A', vehicleList: [{ vinno: '5', plateNo: '123', weight: '20' }], applicationNo: null }));
     expect(to).toHaveBeenCalledExactlyOnceWith('load-permit-attachments', { slug: 'heavy-load', application: { applicationNo: 'LP-1001', documents: [] } });
+  });
+
+  it.each([
+    { name: 'no company at all', companies: [], params: {}, said: true },
+    { name: 'companies without a traffic file', companies: [{ companyNameEn: 'Shop', trafficCompany: null }, { companyNameEn: 'Kiosk' }], params: {}, said: true },
+    { name: 'a traffic company not chosen yet', companies: [FIRST], params: {}, said: false },
+    { name: 'the company handed over by the list', companies: [], params: { slug: 'road-user', company: FIRST }, said: false },
+  ])('on opening with $name the form says at once whether it can be sent: $said', async ({ companies, params, said }) => {
+    const profile = new UserProfile();
+    profile.companyProfile = companies as never;
+    const fixture = await renderPage(LoadPermitStep1Page, { name: 'load-permit-step1', params, language: 'en', providers: [{ provide: UserProfile, useValue: profile }] });
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('.no-company')?.textContent?.trim() ?? null).toBe(said ? en['load-permit-services'].common.noTrafficCompany : null);
+    expect([!!element.querySelector('ion-button.next'), !!element.querySelector('#load-weight')]).toEqual([!said, !said]);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('Next without a company with a traffic file number asks for one', async () => {

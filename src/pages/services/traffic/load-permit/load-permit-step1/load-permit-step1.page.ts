@@ -6,6 +6,7 @@ import { SelectFieldComponent } from '../../../../../components/select-field/sel
 import { UserCompaniesComponent } from '../../../../../components/user-companies/user-companies.component';
 import { isRecord } from '../../../../../models/answers/checks';
 import { text } from '../../../../../models/text';
+import { UserProfile } from '../../../../../models/user-profile.class';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
@@ -13,7 +14,7 @@ import { ErrorPresenter } from '../../../../../providers/shared/error-presenter'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { type LoadPermitSlug, LoadPermitServices, loadPermitSlug } from '../../../../../services/traffic-services/load-permit-services';
-import { type CompanyRecord, type LoaderVehicle, pickedCompany, upperTcf } from '../load-permit-company';
+import { type CompanyRecord, type LoaderVehicle, hasTrafficCompany, pickedCompany, upperTcf } from '../load-permit-company';
 
 export interface LoadPermitStep1PageParams {
   slug?: string;
@@ -96,6 +97,8 @@ export default class LoadPermitStep1Page implements OnInit {
   selectedCompanyTCF = '';
   tcfNumber = '';
   submitted = false;
+  /** True when the user has no company the permit can be for: the form says so at once instead of after it is filled. */
+  readonly noCompany: boolean;
 
   constructor() {
     this.shared.hideLoader();
@@ -103,6 +106,7 @@ export default class LoadPermitStep1Page implements OnInit {
     if (isRecord(company) && upperTcf(company) !== '') {
       this.takeCompany(company);
     }
+    this.noCompany = this.tcfNumber === '' && !hasTrafficCompany(UserProfile.Instance.companyProfile);
   }
 
   ngOnInit(): void {

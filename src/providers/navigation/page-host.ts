@@ -9,10 +9,12 @@ import {
   Type,
   ViewChild,
   ViewContainerRef,
+  afterNextRender,
   inject,
 } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { log } from '../../platform/logger';
+import { LoaderService } from '../shared/loader.service';
 import { NavParams } from './nav-params';
 import { PageContext } from './page-context';
 
@@ -56,7 +58,8 @@ export function hostOf(element: Element | null | undefined): PageHost | undefine
  * only through `NavParams`: a parameter named like a page member cannot overwrite it,
  * and a parameter the page does not declare is simply there to read. The host forwards
  * Ionic's page lifecycle to the page, and gives the page its `PageContext` (its registry
- * name and where it is shown).
+ * name and where it is shown). Once the page is first drawn it hides a loader that the call
+ * which opened it handed over (`loader: 'handover'`), so no page is left under a spinner.
  */
 @Component({
   selector: 'qov-page-host',
@@ -71,6 +74,7 @@ export class PageHost implements OnInit, OnDestroy, PageHostProps {
 
   private readonly injector = inject(Injector);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly loader = inject(LoaderService);
   @ViewChild('outlet', { read: ViewContainerRef, static: true }) private outlet!: ViewContainerRef;
   private pageRef?: ComponentRef<unknown>;
 
@@ -98,6 +102,7 @@ export class PageHost implements OnInit, OnDestroy, PageHostProps {
     element.classList.add('ion-page');
     element.setAttribute('data-page', this.pageName);
     hosts.set(this.element, this);
+    afterNextRender(() => this.loader.endHandover(), { injector: this.injector });
   }
 
   ngOnDestroy(): void {

@@ -189,7 +189,7 @@ describe('NavigationService', () => {
       expect(selected).toBe(0);
       expect(root.stack).toHaveLength(1);
       expect(services.stack).toHaveLength(servicesLeft);
-      expect(services.popToRoot.mock.calls).toEqual(where === 'services' ? [[{ animated: false }]] : []);
+      expect(vi.mocked(services.popToRoot).mock.calls).toEqual(where === 'services' ? [[{ animated: false }]] : []);
     });
   });
 

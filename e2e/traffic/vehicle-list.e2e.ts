@@ -145,6 +145,14 @@ test.describe('the vehicle list', () => {
       expect(JSON.parse(check!['body'])).toMatchObject({ chassisNo: 'CH-1002', vehicleServiceType: 'RENEW', courierCompanyCode: expect.any(Number) });
       const order = requests.find((entry) => entry['path'] === ORDER(language));
       expect(JSON.parse(order!['body'])).toMatchObject({ chassisNo: 'CH-1002', plate: { plateNo: '54321', plateSourceCode: 2 }, amount: '170' });
+
+      // Done leads home, and the Services tab opens on its own first page, not on the paid service's pages.
+      await page.locator('qov-receipt-page ion-button.done').click();
+      await expect(page.locator('home-page')).toBeVisible();
+      await page.locator('ion-tab-button[tab="services"]').click();
+      await expect(page.locator('page-main-services #trafficButton')).toBeVisible();
+      await expect(page.locator('qov-receipt-page, qov-fee-page, card-delivery-options')).toHaveCount(0);
+      expect(await page.evaluate(() => window.__qovTest!.navigation.id)).toBe('main-services');
       expect(errors).toEqual([]);
     });
   }

@@ -174,6 +174,27 @@ test.describe('call-ups and official missions', () => {
     });
   }
 
+  for (const language of ['en', 'ar'] as const) {
+    test(`in ${language}: the back arrow of each call-up modal closes that modal and leaves the page below it`, async ({ page }) => {
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation(HERE);
+      const errors = await startApp(page, language, 'employee');
+      const reply = page.locator('ion-modal qov-meeting-reply-page');
+      await expect(reply.locator('.duration')).toHaveText('16 mins');
+      await reply.locator('ion-button.reject').click();
+      const reject = page.locator('ion-modal qov-mobi-modals-page');
+      await expect(reject.locator('textarea')).toBeVisible();
+      await reject.locator('qov-back-button ion-button').click();
+      await expect(reject).toHaveCount(0);
+      await expect(reply.locator('ion-button.reject')).toBeVisible();
+      await reply.locator('qov-back-button ion-button').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page.locator('home-page')).toBeVisible();
+      expect(await page.evaluate(() => window.__qovTest!.navigation.id)).toBe('dashboard');
+      expect(errors).toEqual([]);
+    });
+  }
+
   test('the call-up tile opens the meeting at the position, and the check-in is recorded', async ({ page, backend }) => {
     await openEmployeeSection(page, backend, 'en', 'smart-systems');
     await page.context().grantPermissions(['geolocation']);

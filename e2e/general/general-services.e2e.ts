@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { tapTile } from '../support/touch';
 import { type CallFamily, ERRORS, FAILURES, I18N, alert, breakCall, requestsTo } from './failure-runs';
 
 const VMS = '/adapters/VMS/api/';
@@ -94,10 +95,13 @@ test.describe('general services pages', () => {
 
 test.describe('visitor management', () => {
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: tile 2-34 → a meeting with one visitor → the confirmation`, async ({ page, backend }) => {
+    test(`${language}: tile 2-34 → a meeting with one visitor → the confirmation, whose Done leads home`, async ({ page, backend }) => {
       const t = I18N(language);
       const errors = await startApp(page, language, 'individual');
-      await launch(page, 34);
+      await page.locator('ion-tab-button[tab="services"]').click();
+      const tile = page.locator('page-main-services [id="2-34"]');
+      await tile.scrollIntoViewIfNeeded();
+      await tapTile(tile);
       const list = page.locator('qov-meetings-list-page');
       await expect(list.locator('.meeting-number')).toHaveText(['VM-101', 'VM-102']);
       await list.locator('ion-fab-button.add').click();
@@ -126,9 +130,17 @@ test.describe('visitor management', () => {
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(visitors.locator('.visitor-name')).toHaveText(['Sample Visitor']);
       await visitors.locator('ion-button.next').click();
-      await expect(page.locator('qov-confirmation-page')).toBeVisible();
+      const confirmation = page.locator('qov-confirmation-page');
+      await expect(confirmation.locator('.application-number b')).toHaveText('VM-9001');
+      // The loader the request handed over goes once the confirmation is drawn.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       const sent = await requestsTo(backend, `${VMS}visitor-meeting`);
       expect(JSON.parse(sent[0]['body'])).toMatchObject({ meetingType: 'VISITOR', purpose: '1', building: '10', visitors: [{ fullName: 'Sample Visitor', nationality: '21', entryMode: '42', employer: 'Sample Works', emergencyMobile: '0500000009' }] });
+      await settled(page);
+      await page.screenshot({ path: `test-results/general-visitor-confirmation-${language}.png` });
+      await confirmation.locator('ion-button.done').click();
+      await expect(confirmation).toHaveCount(0);
+      await expect(page.locator('home-page')).toBeVisible();
       expect(errors).toEqual([]);
     });
   }

@@ -152,6 +152,14 @@ test.describe('the vehicle list', () => {
       const body = JSON.parse(order!['body']);
       expect(body).toMatchObject({ chassisNo: 'CH-1002', plate: { plateNo: '54321', plateSourceCode: 2 }, amount: '170', tickets: ['ENC-TICKET-1'], finesAmount: '100' });
       expect(Number(body['amount']) + Number(body['finesAmount'])).toBe(270);
+
+      // Done leads home, and the Services tab opens on its own first page, not on the paid service's pages.
+      await page.locator('qov-receipt-page ion-button.done').click();
+      await expect(page.locator('home-page')).toBeVisible();
+      await page.locator('ion-tab-button[tab="services"]').click();
+      await expect(page.locator('page-main-services #trafficButton')).toBeVisible();
+      await expect(page.locator('qov-receipt-page, qov-fee-page, card-delivery-options')).toHaveCount(0);
+      expect(await page.evaluate(() => window.__qovTest!.navigation.id)).toBe('main-services');
       expect(errors).toEqual([]);
     });
   }

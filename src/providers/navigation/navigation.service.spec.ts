@@ -12,9 +12,9 @@ import { appEvent } from '../events/events';
 import { type FeePaidEvent } from '../payments/fee-events';
 
 /** A stand-in for an Ionic navigation stack that records what it was asked to do. */
-function fakeNav(depth = 1) {
+function fakeNav(depth = 1, tag = 'div') {
   const stack: any[] = Array.from({ length: depth }, (_, i) => ({ component: PageHost, params: { pageName: `page-${i}` } }));
-  const element = document.createElement('div') as unknown as HTMLIonNavElement & { stack: any[] };
+  const element = document.createElement(tag) as unknown as HTMLIonNavElement & { stack: any[] };
   Object.assign(element, {
     stack,
     push: vi.fn(async (component: unknown, params: any) => {
@@ -161,6 +161,36 @@ describe('NavigationService', () => {
     await navigation.toDashboard();
     expect(tabs.select).toHaveBeenCalledWith(0);
     expect(home.popToRoot).toHaveBeenCalled();
+  });
+
+  describe('the end of a flow at the dashboard', () => {
+    /** A receipt on the services tab's stack above the tab's first page and a fee page, or on the root stack above the tab page. */
+    function receiptOn(where: 'services' | 'root') {
+      const services = fakeNav(3, 'ion-nav');
+      stacks[2] = services;
+      const host = document.createElement('qov-page-host');
+      if (where === 'services') {
+        services.appendChild(host);
+        selected = 2;
+      } else {
+        const rootNav = Object.assign(document.createElement('ion-nav'), root);
+        rootNav.appendChild(host);
+        root.stack.push({ component: PageHost, params: { pageName: 'fee-page' } });
+      }
+      return { services, view: navigation.forPage(new PageContext('receipt-page', host, false)) };
+    }
+
+    it.each([
+      { where: 'services' as const, servicesLeft: 1 },
+      { where: 'root' as const, servicesLeft: 3 },
+    ])('from the $where stack it shows the home tab and leaves $servicesLeft page(s) on the services tab', async ({ where, servicesLeft }) => {
+      const { services, view } = receiptOn(where);
+      await view.endFlowAtDashboard();
+      expect(selected).toBe(0);
+      expect(root.stack).toHaveLength(1);
+      expect(services.stack).toHaveLength(servicesLeft);
+      expect(vi.mocked(services.popToRoot).mock.calls).toEqual(where === 'services' ? [[{ animated: false }]] : []);
+    });
   });
 
   it('pages pushed above the tab page take the active stack until they are gone', async () => {

@@ -312,6 +312,19 @@ export class NavigationService {
     }
   }
 
+  /**
+   * Back to the home dashboard at the end of a flow: the stack the calling page is on also
+   * returns to its first page (out of view, without a transition), so that the flow's pages
+   * are not what its tab shows when it is opened again.
+   */
+  async endFlowAtDashboard(): Promise<void> {
+    const nav = this.page?.nav ?? null;
+    await this.toDashboard();
+    if (nav && (await nav.canGoBack())) {
+      await nav.popToRoot({ animated: false });
+    }
+  }
+
   /** Shows the tab page on the home dashboard from a page outside the tab stacks. */
   async openDashboard(): Promise<void> {
     const root = this.stacks.root;

@@ -9,11 +9,13 @@ import {
   Type,
   ViewChild,
   ViewContainerRef,
+  afterNextRender,
   inject,
 } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { log } from '../../platform/logger';
 import { ObjectUrls } from '../../platform/object-urls';
+import { LoaderService } from '../shared/loader.service';
 import { NavParams } from './nav-params';
 import { PageContext } from './page-context';
 
@@ -57,7 +59,8 @@ export function hostOf(element: Element | null | undefined): PageHost | undefine
  * only through `NavParams`: a parameter named like a page member cannot overwrite it,
  * and a parameter the page does not declare is simply there to read. The host forwards
  * Ionic's page lifecycle to the page, and gives the page its `PageContext` (its registry
- * name and where it is shown).
+ * name and where it is shown). Once the page is first drawn it hides a loader that the call
+ * which opened it handed over (`loader: 'handover'`), so no page is left under a spinner.
  */
 @Component({
   selector: 'qov-page-host',
@@ -73,6 +76,7 @@ export class PageHost implements OnInit, OnDestroy, PageHostProps {
   private readonly injector = inject(Injector);
   private readonly element: HTMLElement = inject(ElementRef).nativeElement;
   private readonly objectUrls = inject(ObjectUrls);
+  private readonly loader = inject(LoaderService);
   @ViewChild('outlet', { read: ViewContainerRef, static: true }) private outlet!: ViewContainerRef;
   private pageRef?: ComponentRef<unknown>;
 
@@ -101,6 +105,7 @@ export class PageHost implements OnInit, OnDestroy, PageHostProps {
     element.setAttribute('data-page', this.pageName);
     hosts.set(this.element, this);
     this.objectUrls.shown(this);
+    afterNextRender(() => this.loader.endHandover(), { injector: this.injector });
   }
 
   ngOnDestroy(): void {

@@ -7,8 +7,8 @@ import { LoaderService } from '../shared/loader.service';
 export interface CallOptions<T> {
   /**
    * Shows the loading overlay while the call runs (the default); false leaves the overlay
-   * alone. "handover" shows it and, on success, leaves it shown for `onSuccess` to pass on
-   * (to a page that hides it once it shows); on every other path it is hidden.
+   * alone. "handover" shows it and, on success, leaves it shown for `onSuccess` to pass on:
+   * the page it opens hides it once drawn (its host does); on every other path it is hidden.
    */
   loader?: boolean | 'handover';
   /** Runs with an answer that passed `isSuccess`; a throw in it counts as an unexpected answer. */
@@ -98,7 +98,9 @@ export class ServiceCall {
       }
       return false;
     }
-    if (options.loader !== 'handover') {
+    if (options.loader === 'handover') {
+      this.loader.handOver();
+    } else {
       overlay.hide();
     }
     try {

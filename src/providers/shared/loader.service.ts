@@ -13,6 +13,8 @@ export class LoaderService {
   private creating = false;
   private wanted = false;
   private destroyed = false;
+  /** True while a shown overlay waits for the next page drawn to hide it. */
+  private handedOver = false;
 
   constructor() {
     // Once the app (or a test's injector) is gone, an overlay still loading is not created.
@@ -29,6 +31,7 @@ export class LoaderService {
 
   show(): void {
     this.wanted = true;
+    this.handedOver = false;
     if (this.overlay || this.creating) {
       return;
     }
@@ -58,7 +61,24 @@ export class LoaderService {
       });
   }
 
+  /**
+   * Leaves the overlay shown for the page about to open (a call's "handover"): the first page
+   * drawn after this hides it, unless the overlay was shown again or hidden meanwhile.
+   */
+  handOver(): void {
+    this.handedOver = this.isShown;
+  }
+
+  /** Hides an overlay handed over and not taken since: a page calls it once it is drawn. */
+  endHandover(): void {
+    if (this.handedOver) {
+      this.handedOver = false;
+      this.hide();
+    }
+  }
+
   hide(): void {
+    this.handedOver = false;
     if (!this.wanted && !this.overlay) {
       return;
     }

@@ -99,9 +99,9 @@ describe('receipt-page', () => {
     });
   });
 
-  it('done returns to the dashboard', async () => {
+  it('done returns to the dashboard, ending the flow of the paid service', async () => {
     const { fixture } = await render({ receiptList: LINES, appId: 'CD-77' });
-    const dashboard = vi.spyOn(TestBed.inject(NavigationService), 'toDashboard').mockResolvedValue();
+    const dashboard = vi.spyOn(TestBed.inject(NavigationService), 'endFlowAtDashboard').mockResolvedValue();
     ((fixture.nativeElement as HTMLElement).querySelector('ion-button.done') as HTMLElement).click();
     expect(dashboard).toHaveBeenCalled();
   });

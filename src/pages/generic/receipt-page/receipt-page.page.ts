@@ -79,8 +79,9 @@ export default class ReceiptPage implements OnInit {
     return bilingual(line, this.language, 'arabicDesc', 'englishDesc');
   }
 
+  /** Home, with the paid service's pages (the fee page, this receipt) taken off its tab. */
   done(): void {
-    void this.navigation.toDashboard();
+    void this.navigation.endFlowAtDashboard();
   }
 
   /** Counts the run once: the KPI id is cleared when the back end took the record, and kept when it did not. */

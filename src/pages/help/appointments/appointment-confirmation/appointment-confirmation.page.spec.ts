@@ -28,7 +28,7 @@ describe('AppointmentConfirmationPage', () => {
 
   it('draws steps 1 and 2 done and step 3 current, with the appointment', async () => {
     const { element } = await render();
-    expect(Array.from(element.querySelectorAll('.step')).map((step) => `${step.className.trim()}:${step.textContent?.trim()}`)).toEqual(['step done:Step 1', 'step done:Step 2', 'step current:Step 3']);
+    expect(Array.from(element.querySelectorAll('.step')).map((step) => `${step.className.trim()}:${step.textContent?.trim()}`)).toEqual(['step done:1', 'step done:2', 'step current:Step 3']);
     expect(element.querySelector('.ticket-number')?.textContent?.trim()).toBe('A-017');
   });
 

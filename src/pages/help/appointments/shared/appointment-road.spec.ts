@@ -98,10 +98,10 @@ describe('appointment road', () => {
   });
 
   it('draws the older road steps: earlier ones done, the page current, the named later ones to come', () => {
-    const global = { Step_1: 'Step 1', Step_2: 'Step 2', Step_3: '3', Step_4: '4', Step_5: '5', Step_6: '6', Step_7: '7' };
+    const global = { Step_1: '1', Step_2: '2', Step_3: '3', Step_4: '4', Step_5: '5', Step_6: '6', Step_7: '7' };
     expect(olderRoadCells(global, 4, [5, 6, 7]).map((cell) => `${cell.label}:${cell.state}`)).toEqual([
-      'Step 1:done',
-      'Step 2:done',
+      '1:done',
+      '2:done',
       '3:done',
       '4:current',
       '5:todo',

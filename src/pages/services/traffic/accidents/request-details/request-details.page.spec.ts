@@ -185,6 +185,15 @@ describe('accident-request-details', () => {
       expect(shown(fixture, '.information')).toBe(false);
     });
 
+    it.each([
+      { language: 'en' as const, done: '1', current: 'Step 2' },
+      { language: 'ar' as const, done: '1', current: 'الخطوة 2' },
+    ])('in $language the progress names the current step once: "$current"', async ({ language, done, current }) => {
+      const fixture = await render({ pageMode: 'add' }, { language });
+      const bars = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.progress .bar'), (bar) => bar.textContent?.replace(/\s+/g, ' ').trim());
+      expect(bars).toEqual([done, current]);
+    });
+
     it('opened by its name alone it is the vehicles step with nothing to submit', async () => {
       const fixture = await render({});
       expect(fixture.componentInstance.pageMode).toBe('add');

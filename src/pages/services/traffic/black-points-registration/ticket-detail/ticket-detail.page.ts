@@ -5,6 +5,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import type { FineRecord } from '../../../../../services/traffic-services/traffic-fines-answers';
 import { type FeeReceiptMaterial, dirhams, fils, locationOf, materialsOf, ticketNumberOf } from '../../fines/fine-records';
+import { DateFormatPipe } from '../../../../../pipes/date-format/date-format.pipe';
 
 export interface TicketDetailPageParams {
   fineDetail?: FineRecord | null;
@@ -19,7 +20,7 @@ declare module '../../../../../providers/navigation/nav-params' {
 /** One ticket of the black-point registration: its data and its violation materials, in order. */
 @Component({
   selector: 'qov-ticket-detail-page',
-  imports: [...PAGE_ELEMENTS],
+  imports: [...PAGE_ELEMENTS, DateFormatPipe],
   templateUrl: './ticket-detail.page.html',
   styleUrl: './ticket-detail.page.scss',
 })

@@ -12,6 +12,7 @@ import type { CertificateOrderFees } from '../../certificate-orders/certificate-
 import { isRecord } from '../../certificate-orders/certificate-orders';
 import { type ConfiscationTicket, confiscationFeeLines, confiscationOrderBody, finesOrderPath, plateBody, ticketsOf, ticketsTotal } from '../confiscation';
 import { type ConfiscationPageParams, ConfiscationPlatePage, dataOf } from '../confiscation-plate-page';
+import { DateFormatPipe } from '../../../../../pipes/date-format/date-format.pipe';
 
 declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
@@ -36,7 +37,7 @@ export const CONFISCATION_FINES_EVENT: FeePaidEvent<ConfiscationFinesFeePageData
  */
 @Component({
   selector: 'qov-confiscation-fine-details-page',
-  imports: [...PAGE_ELEMENTS, TrafficPlateComponent, ProfileAndPlateSwitchingComponent],
+  imports: [...PAGE_ELEMENTS, TrafficPlateComponent, ProfileAndPlateSwitchingComponent, DateFormatPipe],
   templateUrl: './confiscation-fine-details.page.html',
   styleUrl: '../confiscation-page.scss',
 })

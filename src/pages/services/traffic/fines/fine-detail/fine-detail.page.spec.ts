@@ -95,4 +95,13 @@ describe('fine-detail', () => {
     expect(all(fixture, 'qov-traffic-plate')).toHaveLength(0);
     expect(all(fixture, '.ticket-data dd')[2]?.textContent?.trim()).toBe('Sample Road 1');
   });
+
+  it.each([
+    { language: 'en' as const, ticketDate: '2026-09-12T08:15:00', shown: '12/09/2026' },
+    { language: 'ar' as const, ticketDate: '2026-09-12T08:15:00', shown: '12/09/2026' },
+    { language: 'en' as const, ticketDate: undefined, shown: '' },
+  ])('in $language shows the ticket date $ticketDate as "$shown"', async ({ language, ticketDate, shown }) => {
+    const fixture = await render({ ...FINE, ticket: { ...FINE.ticket, ticketDate } }, language);
+    expect(all(fixture, '.ticket-data dd')[1]?.textContent?.trim()).toBe(shown);
+  });
 });

@@ -12,6 +12,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import type { FineRecord, TicketSnapshots } from '../../../../../services/traffic-services/traffic-fines-answers';
 import { TrafficServices } from '../../../../../services/traffic-services/traffic-services';
 import { dirhams, fils, locationOf, materialsOf, ticketNumberOf } from '../fine-records';
+import { DateFormatPipe } from '../../../../../pipes/date-format/date-format.pipe';
 
 export interface FineDetailPageParams {
   fineDetail?: FineRecord | null;
@@ -41,7 +42,7 @@ export function snapshotSlides(snapshots: TicketSnapshots | null | undefined): s
  */
 @Component({
   selector: 'qov-fine-detail-page',
-  imports: [...PAGE_ELEMENTS, TrafficPlateComponent],
+  imports: [...PAGE_ELEMENTS, TrafficPlateComponent, DateFormatPipe],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './fine-detail.page.html',
   styleUrl: './fine-detail.page.scss',

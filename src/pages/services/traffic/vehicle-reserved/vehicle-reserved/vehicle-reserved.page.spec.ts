@@ -71,6 +71,13 @@ describe('traffic-vehicle-reserved', () => {
     expect(page.pagingVehicles.map((item) => item.plateInfo.plateNo)).toEqual(['4']);
   });
 
+  it('shows the expiry of each plate as a day, month and year, and none where it has no date', async () => {
+    plates.mockResolvedValue({ isSuccessful: true, data: [{ ...entry(1, 1), expiryDate: '2027-01-15' }, entry(2, 1)] } as never);
+    const fixture = await render();
+    const expiries = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.entry'), (row) => row.querySelector('.expiry span')?.textContent?.trim() ?? null);
+    expect(expiries).toEqual(['15/01/2027', null]);
+  });
+
   it('shows 20 of 45, then 40, then 45, and a further scroll only completes', async () => {
     plates.mockResolvedValue({ isSuccessful: true, data: many(45) } as never);
     const page = (await render()).componentInstance;

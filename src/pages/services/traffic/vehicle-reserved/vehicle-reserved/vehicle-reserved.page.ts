@@ -13,6 +13,7 @@ import { plateText } from '../../../../../models/plate-information';
 import { StaticLookupsProvider } from '../../../../../models/static-lookups';
 import { UserProfile } from '../../../../../models/user-profile.class';
 import { BilingualPipe } from '../../../../../pipes/bilingual/bilingual.pipe';
+import { DateFormatPipe } from '../../../../../pipes/date-format/date-format.pipe';
 import { appEvent, Events } from '../../../../../providers/events/events';
 import type { FeePaidEvent } from '../../../../../providers/payments/fee-events';
 import { TrafficPaymentProvider } from '../../../../../providers/payments/traffic-payment.provider';
@@ -99,7 +100,7 @@ export function reservedEntriesOf(answer: PlateAnswer): ReservedEntry[] {
  */
 @Component({
   selector: 'page-vehicle-reserved',
-  imports: [...PAGE_ELEMENTS, IonInfiniteScroll, IonInfiniteScrollContent, IonSelectOption, SelectFieldComponent, TrafficPlateComponent, ReadAloudButtonComponent, BilingualPipe],
+  imports: [...PAGE_ELEMENTS, IonInfiniteScroll, IonInfiniteScrollContent, IonSelectOption, SelectFieldComponent, TrafficPlateComponent, ReadAloudButtonComponent, BilingualPipe, DateFormatPipe],
   templateUrl: './vehicle-reserved.page.html',
   styleUrl: './vehicle-reserved.page.scss',
 })

@@ -56,6 +56,10 @@ export function sanitizeBotMarkup(html: unknown, link: LinkRule): DocumentFragme
   return cleanMarkupFragment(markup, {
     ...BOT_PROFILE,
     link: (address) => {
+      // A reply's link leads to a web address or nowhere: a relative one is dropped unlogged.
+      if (!/^https?:\/\//i.test(address)) {
+        return null;
+      }
       const allowed = link(address);
       if (allowed === null) {
         log.warn('[chat] a link in a reply is not kept:', loggedAddress(address));

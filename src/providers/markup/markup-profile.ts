@@ -46,8 +46,9 @@ function config(profile: MarkupProfile): Config {
     ADD_ATTR: [...(profile.keepAttributes ?? [])],
     ADD_URI_SAFE_ATTR: [...(profile.textAttributes ?? [])],
     ALLOW_DATA_ATTR: profile.keepDataAttributes ?? false,
-    // Only absolute web addresses pass DOMPurify; the profile's link rule then narrows links further.
-    ALLOWED_URI_REGEXP: /^https?:\/\//i,
+    // Web and relative addresses pass DOMPurify (no other scheme: no `javascript:`, `mailto:`,
+    // …); the profile's link rule then narrows links further.
+    ALLOWED_URI_REGEXP: /^(?:https?:|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i,
     ALLOW_UNKNOWN_PROTOCOLS: false,
   };
 }

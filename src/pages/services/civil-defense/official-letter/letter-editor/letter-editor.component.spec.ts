@@ -13,6 +13,11 @@ const PASTED = [
 ].join('');
 
 describe('LetterEditorComponent', () => {
+  beforeAll(() => {
+    // The test DOM does not scroll; the editor scrolls its frame into view when it takes the focus.
+    Element.prototype.scrollIntoView ??= () => undefined;
+  });
+
   async function editor() {
     TestBed.configureTestingModule({ providers: provideTestCore() });
     const fixture = TestBed.createComponent(LetterEditorComponent);

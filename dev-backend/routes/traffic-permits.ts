@@ -61,7 +61,7 @@ function permitSubmit(request: RequestInfo): unknown {
 /** Step one's save: the captcha must be answered unless the request is for the user. */
 function permitSave(request: RequestInfo): unknown {
   const body = (request.json && typeof request.json === 'object' ? request.json : {}) as Record<string, unknown>;
-  if (body['isSelf'] !== true && String(body['captchaId'] ?? '') !== 'C2') {
+  if (body['isSelf'] !== true && String(body['captchaId'] ?? '') !== 'tree') {
     return errorAnswer('The security check was not passed', 'لم يتم اجتياز التحقق الأمني');
   }
   return { isSuccessful: true, data: { requestId: 601 } };

@@ -34,12 +34,12 @@ describe('special-permit-step-one', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  const render = async (disabilityInformation: Record<string, unknown> | null = { cardNumber: 'DC-1' }, language: 'en' | 'ar' = 'en') => {
+  const render = async (disabilityInformation: Record<string, unknown> | null = { cardNumber: 'DC-1' }, language: 'en' | 'ar' = 'en', emirateId: string | null = USER_NUMBER) => {
     const fixture = await renderPage(StepOneUserInfoPage, {
       name: 'special-permit-step-one',
       language,
       providers: [
-        { provide: UserProfile, useFactory: () => Object.assign(new UserProfile(), { emirateId: USER_NUMBER }) },
+        { provide: UserProfile, useFactory: () => Object.assign(new UserProfile(), { emirateId }) },
         { provide: TrafficSpecialPersonPermit, useFactory: () => Object.assign(new TrafficSpecialPersonPermit(), { lookups: { relationTypes: [{ id: 2, description: 'Parent' }] }, disabilityInformation }) },
       ],
     });
@@ -56,6 +56,52 @@ describe('special-permit-step-one', () => {
     const { page } = await render(information);
     expect([page.requestStep1.isSelf, page.requestStep1.snpInformation.nationalNumber, page.hasCardInfo]).toEqual([true, USER_NUMBER, card]);
     expect(hasDisabilityCard(information)).toBe(card);
+  });
+
+  describe('the number "For me" takes from the profile', () => {
+    const numberField = (element: HTMLElement) => element.querySelector<HTMLInputElement>('#snp-national-number')!;
+    const shown = async (fixture: Awaited<ReturnType<typeof render>>['fixture'], element: HTMLElement) => {
+      fixture.detectChanges();
+      await fixture.whenStable();
+      return [numberField(element).value, numberField(element).readOnly];
+    };
+
+    it.each([
+      { emirateId: USER_NUMBER, number: USER_NUMBER, fixed: true },
+      { emirateId: '784199000000011', number: '784199000000011', fixed: true },
+      { emirateId: 'NOT-VERIFIED', number: '', fixed: false },
+      { emirateId: '', number: '', fixed: false },
+      { emirateId: null, number: '', fixed: false },
+    ])('a profile holding $emirateId shows $number (fixed: $fixed) for the user, empty for another person, and again on coming back', async ({ emirateId, number, fixed }) => {
+      const { page, fixture, element } = await render(null, 'en', emirateId);
+      expect(await shown(fixture, element)).toEqual([number, fixed]);
+      await page.onToggleChange(false);
+      expect(await shown(fixture, element)).toEqual(['', false]);
+      await page.onToggleChange(true);
+      expect(await shown(fixture, element)).toEqual([number, fixed]);
+    });
+
+    it.each([
+      { emirateId: USER_NUMBER, typed: null, sent: USER_NUMBER },
+      { emirateId: 'NOT-VERIFIED', typed: null, sent: null },
+      { emirateId: 'NOT-VERIFIED', typed: '784-1985-7654321-2', sent: '784-1985-7654321-2' },
+    ])('for the user with $emirateId on file and $typed typed, Next sends the number $sent', async ({ emirateId, typed, sent }) => {
+      const { page, fixture, element } = await render(null, 'en', emirateId);
+      Object.assign(page.requestStep1.snpInformation, { name: 'Sample Name', birthDate: '2001-02-03' });
+      if (typed) {
+        page.requestStep1.snpInformation.nationalNumber = typed;
+      }
+      await page.chooseAddress();
+      await page.next();
+      fixture.detectChanges();
+      if (sent === null) {
+        expect(element.querySelector('.national-number-error')?.textContent?.trim()).toBe(stepTexts(en)['nationalNumberRequired']);
+        expect(save).not.toHaveBeenCalled();
+      } else {
+        expect(element.querySelector('.national-number-error')).toBeNull();
+        expect(save).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ isSelf: true, captchaId: '', snpInformation: { name: 'Sample Name', birthDate: '2001-02-03', nationalNumber: sent } }));
+      }
+    });
   });
 
   it('opened by its name before the lookups, it loads them once and takes the card from them without an error', async () => {

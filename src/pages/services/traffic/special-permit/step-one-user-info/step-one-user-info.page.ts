@@ -36,6 +36,15 @@ const NATIONAL_NUMBER_PATTERN = /^784-?\d{4}-?\d{7}-?\d$/;
 
 export type StepOneField = 'name' | 'nationalNumber' | 'birthDate' | 'relationtype' | 'address' | 'captcha';
 
+/**
+ * The user's Emirates ID number as the profile holds it, or the empty text when the profile
+ * holds none (an account registered by e-mail carries a marker in its place).
+ */
+export function profileNationalNumber(emirateId: unknown): string {
+  const number = typeof emirateId === 'string' ? emirateId.trim() : '';
+  return NATIONAL_NUMBER_PATTERN.test(number) ? number : '';
+}
+
 /** True when the disability card data is there and has at least one field. */
 export const hasDisabilityCard = (information: unknown): boolean => isRecord(information) && Object.keys(information).length > 0;
 
@@ -105,7 +114,12 @@ export default class StepOneUserInfoPage implements OnInit {
   }
 
   private userNationalNumber(): string {
-    return String(this.profile.emirateId ?? '');
+    return profileNationalNumber(this.profile.emirateId);
+  }
+
+  /** The number is the profile's and cannot be changed: for the user, when the profile holds one. */
+  numberFromProfile(): boolean {
+    return this.requestStep1.isSelf && this.userNationalNumber() !== '';
   }
 
   /** Switches between applying for the user (true) and for another person (false). */
@@ -196,7 +210,7 @@ export default class StepOneUserInfoPage implements OnInit {
         return name.length < NAME_LENGTH.min || name.length > NAME_LENGTH.max || !NAME_PATTERN.test(name) ? text(texts, 'nameInvalid') : '';
       }
       case 'nationalNumber':
-        return other && !NATIONAL_NUMBER_PATTERN.test(person.nationalNumber.trim()) ? text(texts, 'nationalNumberRequired') : '';
+        return NATIONAL_NUMBER_PATTERN.test(person.nationalNumber.trim()) ? '' : text(texts, 'nationalNumberRequired');
       case 'birthDate':
         return person.birthDate ? '' : text(texts, 'birthDateRequired');
       case 'relationtype':

@@ -206,14 +206,16 @@ export class CameraDevice {
   /**
    * A picture as a data address, as the camera plugin would give it: one within
    * `PICTURE_MAX_SIDE` and `PICTURE_KEPT_BYTES` as it is, any other redrawn as a JPEG at most
-   * `PICTURE_MAX_SIDE` on its longest side. Rejects with `UNSUPPORTED_FILE` when it cannot be drawn.
+   * `PICTURE_MAX_SIDE` on its longest side. A picture the browser cannot decode (its first
+   * bytes were already checked) goes as it is, as it did before pictures were redrawn; one
+   * that cannot be drawn rejects with `UNSUPPORTED_FILE`.
    */
   async cameraPicture(file: Blob): Promise<string> {
     let bitmap: ImageBitmap;
     try {
       bitmap = await createImageBitmap(file);
     } catch {
-      throw UNSUPPORTED_FILE;
+      return this.readAsDataUrl(file);
     }
     if (Math.max(bitmap.width, bitmap.height) <= PICTURE_MAX_SIDE && file.size <= PICTURE_KEPT_BYTES) {
       bitmap.close();

@@ -93,8 +93,8 @@ test.describe('business dashboard', () => {
       expect((await requestsTo(backend, PATHS.companies.path)).length).toBe(1);
       await flip(page, language);
       const board = dashboard(page);
-      // The first company is the civil-defence one: the companies text in place of its name.
-      await expect(board.locator('.company-breif-civil')).toHaveText(t.global.haveCompanies.replace('COMPANIES_COUNT', '1'));
+      // The first company is the civil-defence one: the companies text in place of its name, for one company.
+      await expect(board.locator('.company-breif-civil')).toHaveText(t.global.haveOneCompany);
       await expect(board.locator('.company-services-title')).toHaveText(t.dashboard.company_dashboard.availableServices);
       await expect(board.locator('.category-type').first()).toHaveText(t.dashboard.Dashboard_Services.civil_defence.CompanyInfoLicenseRenewal);
       await expect(board.locator('[id="1-62"]')).toBeVisible();

@@ -113,7 +113,8 @@ export function failureTests(title: string, rows: readonly FailureRow[], options
       test(`${row.family}: a dropped connection shows ${row.droppedText === undefined ? 'the service error' : "the page's own alert"}`, async ({ page }) => {
         await startApp(page, 'en', kind);
         await row.arrive(page);
-        await page.route(`**${row.path}`, (route) => route.abort('connectionreset'));
+        // The call's address, whatever query it carries (a language, say).
+        await page.route((url) => url.pathname.endsWith(row.path) || url.href.endsWith(row.path), (route) => route.abort('connectionreset'));
         await row.send(page);
         await expect(page.locator('ion-alert', { hasText: row.droppedText ?? FAILURE_TEXTS.serviceError })).toBeVisible();
         await after(page, row);

@@ -48,6 +48,8 @@ async function openRenewalFees(page: Page, language: 'en' | 'ar') {
   const t = TEXTS[language];
   // Back on Home after the log-in (made on the profile tab), the action centre loads.
   await page.locator('ion-tab-button[tab="profile"]').click();
+  // The profile tab shown first: a tap on Home before it has entered leaves Home as it was.
+  await expect(page.locator('page-profile-tab profile-page')).toBeVisible();
   await page.locator('ion-tab-button[tab="home"]').click();
   await page.locator('home-page customized-dashboard-logged .action-centre-show-all').click();
   const centre = page.locator('qov-action-centre-page');

@@ -75,6 +75,8 @@ test.describe('the profile panel', () => {
     const { errors, panel } = await startOnProfile(page, backend);
     await openSection(panel, '.addresses');
     await panel.locator('.address[data-id="12"] .tick').click();
+    // While the change is on its way both carry the mark; once answered only the new default does.
+    await expect(panel.locator('.address[data-id="11"]')).not.toHaveClass(/activated/);
     await expect(panel.locator('.address.activated')).toHaveCount(1);
     await expect(panel.locator('.address.activated')).toHaveAttribute('data-id', '12');
     const sent = (await backend.requests()).filter((request) => request.path === DEFAULT_ADDRESS);

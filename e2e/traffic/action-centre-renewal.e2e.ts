@@ -65,6 +65,17 @@ async function openRenewalFees(page: Page, language: 'en' | 'ar') {
   return fee;
 }
 
+/** On the fee page: the first region, Pay, and the test gateway's success. */
+async function payOnFeePage(page: Page, language: 'en' | 'ar') {
+  const t = TEXTS[language];
+  const fee = page.locator('qov-fee-page');
+  await fee.locator('.region ion-select').click();
+  await page.locator('ion-alert').getByRole('radio').first().click();
+  await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
+  await fee.getByRole('button', { name: t.pay }).click();
+  await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: t.gateway }).click();
+}
+
 test.describe('the vehicle renewal from the action centre', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: the fee page's lines add up to its total, which is what the order charges; the receipt lists the same lines`, async ({ page, backend }) => {
@@ -81,11 +92,7 @@ test.describe('the vehicle renewal from the action centre', () => {
       await page.screenshot({ path: `test-results/renewal-fee-page-${language}.png`, fullPage: true });
       await expectAccessible(page);
 
-      await fee.locator('.region ion-select').click();
-      await page.locator('ion-alert').getByRole('radio').first().click();
-      await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
-      await fee.getByRole('button', { name: t.pay }).click();
-      await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: t.gateway }).click();
+      await payOnFeePage(page, language);
       const receipt = page.locator('qov-receipt-page');
       await expect(receipt.locator('.receipt-description')).toHaveText(t.lines);
       await expect(receipt.locator('.receipt-amount [dir="ltr"]')).toHaveText(['100', '100', '50', '20']);
@@ -116,11 +123,7 @@ test.describe('the vehicle renewal from the action centre', () => {
       await page.screenshot({ path: `test-results/renewal-fee-page-apart-${language}.png`, fullPage: true });
       await expectAccessible(page);
 
-      await fee.locator('.region ion-select').click();
-      await page.locator('ion-alert').getByRole('radio').first().click();
-      await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
-      await fee.getByRole('button', { name: t.pay }).click();
-      await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: t.gateway }).click();
+      await payOnFeePage(page, language);
       await expect(page.locator('qov-receipt-page .receipt-description')).toHaveText(APART[language].lines);
       const [order] = await orders(backend, language);
       const body = JSON.parse(order['body']);

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import type { Backend, DemoKind } from './fixtures';
+import { type StartOptions, startApp } from './start';
+
+/**
+ * A journey walked as its user walks it: from where the user starts (a tab, a tile, a
+ * dashboard block, an action-centre item, a deep link given as the start's `path`), moving
+ * only by taps and typing, on the loopback back end's own answers.
+ *
+ * Once `startWalk` has the app up (the demo user logged in through the log-in flow, as every
+ * browser test starts), the walk refuses what hands a page what its caller should have handed
+ * it: opening a page, a modal or a stack through the test hook, closing one through it,
+ * writing local storage, session storage or IndexedDB, calling any of the hook's services,
+ * routing the page's requests, and changing the back end's answers or flags. Reading what the
+ * screen and the hook hold stays allowed (the page events, the navigation's id, the profile).
+ * A refused step fails the test with the reason, so a journey cannot be faked by accident.
+ *
+ * Opening by name stays for the per-page pass and a page's own edge cases; an override
+ * stays for the failure rows (`failureTests`).
+ */
+export class WalkRefusal extends Error {
+  constructor(what: string) {
+    super(`A journey moves by taps and typing only: ${what} is refused on its main path (open pages by name or override answers in a page's own tests)`);
+    this.name = 'WalkRefusal';
+  }
+}
+
+/** What a script run in the page must not do while a walk is on, with the name of each. */
+const REFUSED_IN_PAGE: ReadonlyArray<[RegExp, string]> = [
+  // A call to one of the hook's services (`__qovTest.navigation.to(…)`, `…shared.showLoader()`,
+  // `…civilDefence()`); reading the page events, the navigation's id or the profile stays allowed.
+  [
+    /__qovTest\s*[!?]*\s*\.\s*(?:(?:injector|navigation|events|shared|payments|previewBlocks|deeplink|complaints|civilDefence\w*|payBuildingApplication|listen)\b[\w$\s!?.]*\(|authentication\s*[!?]*\s*\.\s*(?:signInFlow|userProfileServices|service\s*[!?]*\s*\.\s*[\w$]+)\s*\()/,
+    'a call through the test hook',
+  ],
+  // A value written through the hook (the settings, the profile).
+  [/__qovTest\s*[!?]*\s*(?:\.\s*[\w$]+\s*[!?]*\s*)+=(?!=)/, 'a value written through the test hook'],
+  [/\b(?:localStorage|sessionStorage)\b/, 'writing the web storage'],
+  [/\bindexedDB\b|\bDexie\b/, 'writing IndexedDB'],
+  [/\.\s*(?:dismiss|present)\s*\(/, 'opening or closing an overlay by script'],
+  [/\bhistory\s*\.\s*(?:pushState|replaceState|back|go)\b|\blocation\s*\.\s*(?:assign|replace|href\s*=)/, 'moving the address by script'],
+];
+
+/** The reason a script is refused on a walk, or null. */
+export function refusedScript(source: string): string | null {
+  return REFUSED_IN_PAGE.find(([pattern]) => pattern.test(source))?.[1] ?? null;
+}
+
+const WALKING = new WeakSet<Page>();
+
+/** True while `page` is on a walk. */
+export function walking(page: Page): boolean {
+  return WALKING.has(page);
+}
+
+/**
+ * Starts a journey: the app in `language` with the access of `kind`, at `options.path` ("/"
+ * unless told: a deep link is given here), and from then on only taps and typing. Returns the
+ * page's console errors, collected from the start.
+ */
+export async function startWalk(page: Page, backend: Backend, language: 'en' | 'ar' = 'en', kind: DemoKind = 'guest', options: StartOptions = {}): Promise<string[]> {
+  const errors = await startApp(page, language, kind, options);
+  lockPage(page);
+  lockBackend(backend);
+  return errors;
+}
+
+function lockPage(page: Page): void {
+  WALKING.add(page);
+  const checkScript = (what: string) => (script: unknown) => {
+    const reason = typeof script === 'function' || typeof script === 'string' ? refusedScript(String(script)) : null;
+    if (reason) throw new WalkRefusal(`${reason} (page.${what})`);
+  };
+  const evaluate = page.evaluate.bind(page);
+  const evaluateHandle = page.evaluateHandle.bind(page);
+  const check = checkScript('evaluate');
+  const checkHandle = checkScript('evaluateHandle');
+  Object.assign(page, {
+    evaluate: ((script: unknown, arg?: unknown) => {
+      check(script);
+      return evaluate(script as never, arg as never);
+    }) as Page['evaluate'],
+    evaluateHandle: ((script: unknown, arg?: unknown) => {
+      checkHandle(script);
+      return evaluateHandle(script as never, arg as never);
+    }) as Page['evaluateHandle'],
+    addInitScript: () => Promise.reject(new WalkRefusal('a script added to the page (page.addInitScript)')),
+    route: () => Promise.reject(new WalkRefusal('routing the page requests (page.route)')),
+    goto: () => Promise.reject(new WalkRefusal('opening an address (page.goto); a deep link is the walk start path')),
+  });
+  const context = page.context();
+  Object.assign(context, {
+    route: () => Promise.reject(new WalkRefusal('routing the requests (context.route)')),
+    addInitScript: () => Promise.reject(new WalkRefusal('a script added to the context (context.addInitScript)')),
+  });
+}
+
+function lockBackend(backend: Backend): void {
+  Object.assign(backend, {
+    override: () => Promise.reject(new WalkRefusal('overriding an answer of the back end (backend.override)')),
+    flags: () => Promise.reject(new WalkRefusal('changing the start-up flags (backend.flags)')),
+  });
+}

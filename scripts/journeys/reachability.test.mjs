@@ -1,0 +1,318 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { journeyMap, mapJson, projectMap } from './journeys.mjs';
+import { findings, reachabilityFaults } from './reachability.mjs';
+
+// Built pages that no entry reaches and whose pages say so: opened from nowhere by design (the
+// back end, a push notification or the shell opens them, or a shared block alone does), or pages
+// for the browser tests only. A page stands here with its reason.
+const OPENED_FROM_NOWHERE = {
+  // The home tab shows its guest dashboard inside the tab's own page; no screen opens the guest variant by name.
+  HomeGuestPage: 'opened from nowhere by design',
+};
+
+// Built pages that no entry reaches today because no built page opens them yet: joints still to
+// mend, by sector. The check fails once one of them is reached, so this list only shrinks: open
+// the page from where its Part says and take it off.
+const UNREACHED_JOINTS = {
+  'traffic': [
+    'car-numbers-alert',
+    'driving-license-additional',
+    'driving-license-applicant',
+    'driving-license-attachments',
+    'driving-license-form',
+    'driving-license-step2',
+    'driving-test-file',
+    'my-vehicles',
+    'my-vehicles-tab',
+    'page-vehicle-select-company-vehicle',
+    'single-code-verification',
+    'ticket-clearance-by-plate',
+    'ticket-clearance-search',
+    'traffic-address-form',
+    'traffic-license-info',
+    'traffic-plate-search-filter',
+    'traffic-profile',
+    'traffic-vehicle-attachment',
+    'traffic-vehicle-attachment-options',
+    'traffic-vehicle-common-step1',
+    'vehicle-cancel-payment',
+    'vehicle-selection-slider',
+  ],
+  'police': [
+    'CertificateApplicationsListPage',
+    'cid-fees-page',
+    'cid-violation-search',
+    'CompanyDatesFormPage',
+    'DrugIncidentLocationSearchPage',
+    'ECrimeIdentityScanPage',
+    'EstablishmentLicenceSearchPage',
+    'explosive-application-view',
+    'ExplosiveAddRequestPage',
+    'ExplosiveApprovalsListPage',
+    'ExplosiveCertificateDownloadListPage',
+    'ExplosiveCertificateEditListPage',
+    'ExplosiveCertificateRefreshListPage',
+    'explosives-cancel-workers-license-apply-cancellation',
+    'explosives-possession-license-request',
+    'FixedTypeProfileSearchPage',
+    'IncidentAttachmentsPage',
+    'InitialApprovalsListPage',
+    'Modeldone',
+    'move-item-details',
+    'NewWeaponRequestPage',
+    'page-prisoner-money-search',
+    'party-permit-details',
+    'police-explosive-materials-item-modal',
+    'police-eye-search',
+    'police-prisoner-money-transfer-detail',
+    'PoliceEyePassportManualEntryPage',
+    'prisoner-money-step1',
+    'prisoner-money-step2',
+    'PrisonerMoneyTransferListPage',
+    'TrafficCodeNumberFormPage',
+    'use-permission-request-for-weapons-and-explosives-add',
+    'vehicle-license-to-transport-explosives-renew-request',
+    'vrnd-application-details',
+    'vrnd-applications-list',
+    'vrnd-license-application',
+    'vrnd-license-details',
+    'vrnd-license-list',
+    'weapon-new-weapon-new-profession',
+    'WeaponLicenseApplicationsPage',
+    'WeaponLicenseApplicationStepPage',
+    'WeaponLicenseApprovalDetailsPage',
+    'WeaponLicenseCodeSelectFormPage',
+    'WeaponLicenseContactFormPage',
+    'WeaponLicenseFormFragmentPage',
+    'WeaponLicenseRequiredFieldsFormPage',
+    'WeaponOwnershipStepPage',
+    'WeaponsListPage',
+    'WeaponStep2Page',
+  ],
+  'civil-defence': [
+    'building-completion-equipment-form',
+    'civil-defense-application-details',
+    'civil-defense-attachment-preview',
+    'civil-defense-attachments-step',
+    'civil-defense-building-completion-add-equipment',
+    'civil-defense-building-completion-buildings',
+    'civil-defense-building-completion-equipment-list',
+    'civil-defense-building-completion-form',
+    'civil-defense-building-completion-step-two',
+    'civil-defense-company-information',
+    'civil-defense-hazardous-materials-application',
+    'civil-defense-hazardous-service-applicant',
+    'civil-defense-institution-modal',
+    'civil-defense-institutions-by-type',
+    'civil-defense-list-institutions-by-type-modal',
+    'civil-defense-maintenance-contract-fees',
+    'civil-defense-requests-list',
+    'completion-building-edit-templates',
+    'completion-building-templates',
+    'drawings-search-institutes',
+    'fire-alarm-listing',
+    'fire-alarm-request',
+    'FirmApplicationCategorySelectPage',
+    'FirmAttachmentTypesPage',
+    'prevention-vehicle-attachments',
+    'prevention-vehicle-license',
+    'tervalo-home-location-upload',
+  ],
+  'explosives': [
+    'add-ammunition-companies-modal',
+    'add-fireworks-corporate-modal',
+    'add-spareparts-modal',
+    'add-weapons-and-materials-modal',
+    'ApprovedRawMaterialsPage',
+    'ExplosiveCommonAddVehiclePage',
+    'ExplosiveGroupedAttachmentsPage',
+    'ExplosiveLicenseStatusListPage',
+    'explosives-add-corporate-raw-materials-modal',
+    'explosives-cancel-vehicle-details-view',
+    'explosives-cancel-vehicle-details-view-new',
+    'explosives-cancel-vehicle-license-details',
+    'explosives-cancel-vehicle-request-list',
+    'explosives-issue-license-for-vehicle-to-transport-explosives-add-request',
+    'explosives-raw-material-request-details',
+    'explosives-raw-material-request-details-view',
+    'explosives-request-credence-corporate-fireworks-add-request',
+    'explosives-request-details-view',
+    'explosives-stores-and-warehouses-modal',
+    'ExplosiveVehicleAttachmentsPage',
+    'initial-approve-view',
+    'MaterialFileListPage',
+    'ParticipationFormPage',
+    'PossessionLicenseItemsPage',
+    'PossessionLicenseStepPage',
+    'RawMaterialParentRequestPage',
+    'RawMaterialRequestPage',
+    'RenewCancelVehicleLicensePage',
+    'request-credence-ammunition-add-request',
+    'request-credence-corporate-spareparts-add',
+    'StoreMaterialsListPage',
+    'use-permission-request-for-weapons-and-explosives-request-details',
+    'WeaponFormPage',
+    'WeaponsListStepPage',
+  ],
+  'employee': [
+    'add-question',
+    'attendance-change-location',
+    'attendance-checkout',
+    'attendance-confirm-location',
+    'attendance-select-authentication-method',
+    'available-appointments-list',
+    'call-up-late-reason',
+    'crime-subcrime-modal',
+    'employee-annual-shooting-request-step1',
+    'employee-contracts',
+    'employee-editable-requests-list',
+    'employee-period-applications-list',
+    'hr-attendance-reports',
+    'investigation-add-translator',
+    'investigation-case-attachments',
+    'investigation-details',
+    'investigation-person',
+    'investigator-step2',
+    'mobilization-listing',
+    'training-assessment-blocks',
+    'upload-request-attachments',
+  ],
+  'general': [
+    'AddressLocationMapPage',
+    'AppealListPage',
+    'ApplicationEditListPage',
+    'ApplicationInfoFormPage',
+    'ApplicationSubmitModalPage',
+    'AppointmentDateSlotsPage',
+    'AppointmentFeatureModalPage',
+    'AttachmentFileIconPage',
+    'AttachmentRowsDeletePage',
+    'AttachmentRowsEditPage',
+    'AttachmentSizeTypePage',
+    'available-certificates',
+    'benchmarking-bestpractice-external-details',
+    'BilingualNameListPage',
+    'CallbackAttachmentsStepPage',
+    'CategoriesSearchPage',
+    'CloseDonePage',
+    'CompanyRequestsListPage',
+    'DateRescheduleCalendarPage',
+    'DoneFooterPage',
+    'email-address-verification-step1',
+    'email-address-verification-step2',
+    'EmailEntryFormPage',
+    'EmailFieldFormPage',
+    'EmptyDataListPage',
+    'GenericAttachmentsStepPage',
+    'helpline-directory',
+    'IdentityNumberFormPage',
+    'ItemsListPage',
+    'LookupDescriptionsFormPage',
+    'LookupSelectsFormPage',
+    'maintenance-mode',
+    'MapLocationStepPage',
+    'MobileRequestsListPage',
+    'NamedOptionsFormPage',
+    'OrganisationalUnitSelectPage',
+    'page-terms',
+    'PatternFieldFormPage',
+    'PaymentHistoryPage',
+    'PlaceSearchResultsPage',
+    'qov-mofa-attestation-request-listing',
+    'quick-menu',
+    'RecurringTypeFormPage',
+    'RequestItemsListPage',
+    'RequestSummaryPage',
+    'RequiredDetailsFormPage',
+    'RequiredDocumentsPage',
+    'RequiredOptionalAttachmentsPage',
+    'searchable-select-list-modal',
+    'select-searchable-modal-with-pagination',
+    'service-catalog-option-1',
+    'ServiceApplicationsListPage',
+    'SignLanguagePage',
+    'StepThreeSubmitPage',
+    'TargetCodeFormPage',
+    'TwoRequiredFieldsFormPage',
+    'update-user-not-verified',
+    'user-reg-not-verified-step1',
+    'user-reg-not-verified-step2',
+    'user-reg-not-verified-step3',
+    'UserReceiptsPage',
+  ],
+};
+
+// Pages that are not built and that a built page opens after the user has typed or chosen
+// something on the way (the page, the built page that opens it, the sector of that page): each
+// journey is to be completed, or stopped before the user starts it. This list only shrinks too.
+const PENDING_AFTER_INPUT = [
+  ['drone-step2', 'DroneReportStep1Page', 'general'],
+  ['employee-training-assessment-comments', 'training-assessment', 'employee'],
+  ['qov-mofa-attestation-step1', 'criminal-status-listing', 'police'],
+  ['qov-mofa-attestation-step1', 'MofaAttestationCertificatesPage', 'general'],
+  ['qov-mofa-attestation-step1', 'qov-mofa-attestation-listing', 'general'],
+  ['qov-mofa-attestation-step1', 'qov-mofa-attestation-request-listing', 'general'],
+  ['upload-receipt', 'cpd-upload-attachment', 'traffic'],
+  ['upload-receipt', 'cpd-view-details', 'traffic'],
+  ['WeaponPurchasePermitPage', 'weapon-applications-list', 'police'],
+];
+
+const LISTS = { byDesign: OPENED_FROM_NOWHERE, joints: UNREACHED_JOINTS, pendingAfterInput: PENDING_AFTER_INPUT };
+
+/** A small app: two tiles, a form between them and a page nothing opens. */
+function smallApp() {
+  const component = (name, className, template, body = '') =>
+    `import { Component, inject } from '@angular/core';\nimport { NavigationService } from '../navigation';\n@Component({ selector: 'qov-${name}', template: \`${template}\` })\nexport default class ${className} {\n  private readonly navigation = inject(NavigationService);\n${body}\n}\n`;
+  const files = new Map([
+    ['src/models/service-tiles.ts', "export const SERVICE_TILES = [\n  { section: 'traffic', group: 'g', order: 1, code: 'c1', key: '0-1', title: 'first' },\n  { section: 'traffic', group: 'g', order: 2, code: 'c2', key: '0-2', title: 'second' },\n];\n"],
+    ['src/pages/navigation.ts', 'export class NavigationService {}\n'],
+    ['src/pages/start.page.ts', component('start', 'StartPage', '<button (click)="next()">Next</button>', "  next(): void {\n    void this.navigation.to('form-page');\n  }")],
+    ['src/pages/form.page.ts', component('form', 'FormPage', '<ion-input [(ngModel)]="name"></ion-input><button (click)="send()">Send</button>', "  name = '';\n  send(): void {\n    void this.navigation.to('pending-after-form', { name: this.name });\n  }")],
+    ['src/pages/orphan.page.ts', component('orphan', 'OrphanPage', '<p>Alone</p>')],
+  ]);
+  const rows = [
+    { name: 'start-page', sector: 'traffic', module: 'src/pages/start.page.ts' },
+    { name: 'form-page', sector: 'traffic', module: 'src/pages/form.page.ts' },
+    { name: 'orphan-page', sector: 'police', module: 'src/pages/orphan.page.ts' },
+    { name: 'pending-after-form', sector: 'traffic', module: null },
+    { name: 'pending-from-tile', sector: 'traffic', module: null },
+  ];
+  const catalogue = { services: [{ id: 1, categoryId: 0, actionPageAdd: 'start-page' }, { id: 2, categoryId: 0, actionPageAdd: 'pending-from-tile' }] };
+  const map = journeyMap({ files, rows, catalogue });
+  return { map, found: findings(JSON.parse(mapJson(map, rows))) };
+}
+
+describe('the reachability check', () => {
+  const { map, found } = smallApp();
+
+  it('follows a tile to its page and the pages that page opens, and finds the page nothing opens', () => {
+    assert.deepEqual(map.entries.find((entry) => entry.id === 'services tile 0-1').reaches, ['form-page', 'start-page']);
+    assert.deepEqual([...found.reached].sort(), ['form-page', 'start-page']);
+    assert.deepEqual(reachabilityFaults(found, { byDesign: {}, joints: {}, pendingAfterInput: [['pending-after-form', 'form-page', 'traffic']] }), [
+      'orphan-page is reached from no entry: open it from where its Part says (or list it with its reason)',
+    ]);
+  });
+
+  it('refuses a pending page opened after a form, and leaves one a tile opens to the "not available yet" page', () => {
+    assert.deepEqual(found.pendingAfterInput, [{ page: 'pending-after-form', opener: 'form-page', sector: 'traffic' }]);
+    assert.deepEqual(map.entries.find((entry) => entry.id === 'services tile 0-2').pending, { 'pending-from-tile': { from: ['(entry)'], afterInput: [] } });
+    assert.deepEqual(reachabilityFaults(found, { byDesign: { 'orphan-page': 'opened from nowhere by design' }, joints: {}, pendingAfterInput: [] }), [
+      'form-page (traffic) opens pending-after-form, not built, after the user has typed or chosen something: build it or stop the journey before it starts',
+    ]);
+  });
+
+  it('passes with every finding listed, and only lets the lists shrink', () => {
+    const listed = { byDesign: {}, joints: { police: ['orphan-page'] }, pendingAfterInput: [['pending-after-form', 'form-page', 'traffic']] };
+    assert.deepEqual(reachabilityFaults(found, listed), []);
+    assert.deepEqual(reachabilityFaults(found, { ...listed, joints: { police: ['orphan-page'], traffic: ['form-page'] }, pendingAfterInput: [...listed.pendingAfterInput, ['pending-from-tile', 'start-page', 'traffic']] }), [
+      'form-page (traffic) is reached now: take it off the list of joints still to mend',
+      'pending-from-tile <- start-page no longer opens a page that is not built after input: take it off the list',
+    ]);
+  });
+
+  it('holds for the app: every built page reached or listed, no pending page after input unlisted', () => {
+    const { json } = projectMap();
+    assert.deepEqual(reachabilityFaults(findings(JSON.parse(json)), LISTS), []);
+  });
+});

@@ -101,6 +101,7 @@ function readModule(path, text, pageNames, readTemplate) {
         }
         const unit = unitOf(statement.name.text, [statement], 'component', template);
         unit.selector = selector;
+        unit.base = statement.heritageClauses?.find((clause) => clause.token === ts.SyntaxKind.ExtendsKeyword)?.types[0]?.expression.getText() ?? null;
         unit.members = new Map();
         for (const member of statement.members) {
           const name = member.name && (ts.isIdentifier(member.name) || ts.isPrivateIdentifier(member.name)) ? member.name.text : null;
@@ -125,7 +126,10 @@ function readModule(path, text, pageNames, readTemplate) {
       unitOf(statement.name.text, [statement], 'top');
     } else if (ts.isVariableStatement(statement)) {
       for (const declaration of statement.declarationList.declarations) {
-        if (ts.isIdentifier(declaration.name)) unitOf(declaration.name.text, [declaration], 'top');
+        if (!ts.isIdentifier(declaration.name)) continue;
+        const unit = unitOf(declaration.name.text, [declaration], 'top');
+        // An app event (`appEvent('Name')`): who publishes it runs who subscribes to it.
+        if (declaration.initializer && /^appEvent\b/.test(declaration.initializer.getText())) unit.event = true;
       }
     } else if (ts.isExpressionStatement(statement) || ts.isIfStatement(statement)) {
       unitOf('(module)', [statement], 'top');
@@ -276,19 +280,38 @@ export function readGraph(files, rows, tables = []) {
     return found;
   };
 
+  /** The top-level unit a name of a unit's text stands for: its module's own, or one it imports. */
+  const topNamed = (unit, ref) => {
+    const own = tops.get(unit.module)?.get(ref);
+    if (own) return own;
+    const imported = modules.get(unit.module)?.imports.get(ref);
+    return imported && typeof imported !== 'string' ? topOf(resolve(unit.module, imported.from), imported.name) : null;
+  };
+  /**
+   * The units that subscribe to each app event: they run when a unit that names the event
+   * publishes it. A component's subscriptions redraw what it shows; only a provider's go on.
+   */
+  const subscribers = new Map();
+  for (const module of modules.values()) {
+    for (const unit of module.units) {
+      if (!unit.refs.has('subscribe') || unit.kind === 'component') continue;
+      for (const ref of unit.refs) {
+        const token = topNamed(unit, ref);
+        if (token?.event) subscribers.set(token, [...(subscribers.get(token) ?? []), unit]);
+      }
+    }
+  }
+
   /** The units a unit runs. */
   const next = new Map();
   const runs = (unit) => {
     if (next.has(unit)) return next.get(unit);
-    const module = modules.get(unit.module);
     const found = new Set();
     for (const ref of unit.refs) {
-      const own = tops.get(unit.module)?.get(ref);
-      if (own && own !== unit) found.add(own);
-      const imported = module?.imports.get(ref);
-      if (imported) {
-        const target = typeof imported === 'string' ? null : topOf(resolve(unit.module, imported.from), imported.name);
-        if (target) found.add(target);
+      const target = topNamed(unit, ref);
+      if (target && target !== unit) {
+        found.add(target);
+        for (const subscriber of subscribers.get(target) ?? []) found.add(subscriber);
       }
       for (const member of members.get(ref) ?? []) if (visibleFrom(unit.module).has(member.module)) found.add(member);
     }
@@ -337,7 +360,16 @@ export function readGraph(files, rows, tables = []) {
     return [...runs(unit)];
   };
 
-  return { pages, opensFrom, unitsNamed, runs, unitOfPage: (name) => pageUnits.get(name), topOf, modules };
+  /** A component's member by name, its own or its base component's (a header extends the header actions). */
+  const memberOf = (unit, name) => {
+    for (let current = unit, depth = 0; current && depth < 5; current = current.base ? topNamed(current, current.base) : null, depth++) {
+      const member = current.members?.get(name);
+      if (member) return member;
+    }
+    return null;
+  };
+
+  return { pages, opensFrom, unitsNamed, runs, memberOf, unitOfPage: (name) => pageUnits.get(name), topOf, modules };
 }
 
 /**

@@ -135,7 +135,7 @@ export function journeyMap({ files, rows, catalogue }) {
       const ref = queue.pop();
       if (seen.has(ref)) continue;
       seen.add(ref);
-      const member = within?.members?.get(ref);
+      const member = within ? graph.memberOf(within, ref) : null;
       if (member) {
         for (const name of member.mentions) names.add(name);
         for (const inner of member.refs) queue.push(inner);
@@ -165,7 +165,7 @@ export function journeyMap({ files, rows, catalogue }) {
       const mentions = [...expression.matchAll(/'([^']+)'/g)].map(([, name]) => name).filter((name) => pages.has(name));
       const first = firstPages(refs, mentions, unit.module, unit);
       for (const [, category, id] of expression.matchAll(/navigateToService\((\d+),\s*(\d+)\)/g)) for (const name of serviceFirst(`${category}-${id}`).first) first.add(name);
-      add(kind, `${where} ${expression}`, `${where}: ${label || expression}`, first);
+      add(kind, `${where} ${expression}`, `${where}: ${expression}${label ? ` [${label}]` : ''}`, first);
     }
   };
 

@@ -7,8 +7,14 @@ import { findings, reachabilityFaults } from './reachability.mjs';
 // back end, a push notification or the shell opens them, or a shared block alone does), or pages
 // for the browser tests only. A page stands here with its reason.
 const OPENED_FROM_NOWHERE = {
-  // The home tab shows its guest dashboard inside the tab's own page; no screen opens the guest variant by name.
+  // The guest-only home page: no screen opens it, the home tab's page serves guests and users alike.
   HomeGuestPage: 'opened from nowhere by design',
+  // The one-language service card: nothing opens it but its address.
+  'service-catalog-option-1': 'opened from nowhere by design',
+  // A full-screen notice that any flow may open by name; no page opens it today.
+  'car-numbers-alert': 'opened from nowhere by design',
+  // The paged select's modal: only the shared paged select component opens it, and no reached page shows that select yet.
+  'select-searchable-modal-with-pagination': 'opened from nowhere by design',
 };
 
 // Built pages that no entry reaches today because no built page opens them yet: joints still to
@@ -16,7 +22,6 @@ const OPENED_FROM_NOWHERE = {
 // the page from where its Part says and take it off.
 const UNREACHED_JOINTS = {
   'traffic': [
-    'car-numbers-alert',
     'driving-license-additional',
     'driving-license-applicant',
     'driving-license-attachments',
@@ -228,8 +233,6 @@ const UNREACHED_JOINTS = {
     'RequiredDocumentsPage',
     'RequiredOptionalAttachmentsPage',
     'searchable-select-list-modal',
-    'select-searchable-modal-with-pagination',
-    'service-catalog-option-1',
     'ServiceApplicationsListPage',
     'SignLanguagePage',
     'StepThreeSubmitPage',

@@ -174,8 +174,8 @@ export function journeyMap({ files, rows, catalogue }) {
   add('app start', 'app start', 'the app starts', graph.opensFrom(startUnits).opens);
 
   // The tab bar, each tab page as a whole.
-  for (const name of ['dashboard', 'main-services', 'media-center-tab', 'help-tab', 'profile-tab-page']) {
-    if (pages.has(name)) add('tab', `tab ${name}`, `the ${name} tab`, [name]);
+  for (const [name, label] of [['dashboard', 'Home'], ['main-services', 'Services'], ['media-center-tab', 'Media'], ['help-tab', 'Help'], ['profile-tab-page', 'Profile']]) {
+    if (pages.has(name)) add('tab', `tab ${name}`, `the ${label} tab ("${name}")`, [name]);
   }
 
   // The services tab: each tile, by its catalogue key.

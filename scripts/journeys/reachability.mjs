@@ -51,7 +51,7 @@ export function reachabilityFaults(found, lists) {
   }
   for (const name of found.built) {
     if (!found.reached.has(name) && !Object.hasOwn(lists.byDesign, name) && !joints.has(name)) {
-      faults.push(`${name} is reached from no entry: open it from where its Part says (or list it with its reason)`);
+      faults.push(`${name} is reached from no entry: open it from the page its service opens it from (or list it with its reason)`);
     }
   }
   const listed = new Set(lists.pendingAfterInput.map(([page, opener]) => `${page} <- ${opener}`));

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { journeyMap, mapJson, projectMap } from './journeys.mjs';
 import { findings, reachabilityFaults } from './reachability.mjs';
 
-// Built pages that no entry reaches and whose pages say so: opened from nowhere by design (the
+// Built pages that no entry reaches by design: opened from nowhere (the
 // back end, a push notification or the shell opens them, or a shared block alone does), or pages
 // for the browser tests only. A page stands here with its reason.
 const OPENED_FROM_NOWHERE = {
@@ -18,8 +18,9 @@ const OPENED_FROM_NOWHERE = {
 };
 
 // Built pages that no entry reaches today because no built page opens them yet: joints still to
-// mend, by sector. The check fails once one of them is reached, so this list only shrinks: open
-// the page from where its Part says and take it off.
+// mend, by sector ("general" holds the general services, help, media, home, tabs, generic and
+// account areas). The check fails once one of them is reached, so this list only shrinks: open
+// the page from the page its service opens it from and take it off.
 const UNREACHED_JOINTS = {
   'traffic': [
     'driving-license-additional',
@@ -293,7 +294,7 @@ describe('the reachability check', () => {
     assert.deepEqual(map.entries.find((entry) => entry.id === 'services tile 0-1').reaches, ['form-page', 'start-page']);
     assert.deepEqual([...found.reached].sort(), ['form-page', 'start-page']);
     assert.deepEqual(reachabilityFaults(found, { byDesign: {}, joints: {}, pendingAfterInput: [['pending-after-form', 'form-page', 'traffic']] }), [
-      'orphan-page is reached from no entry: open it from where its Part says (or list it with its reason)',
+      'orphan-page is reached from no entry: open it from the page its service opens it from (or list it with its reason)',
     ]);
   });
 

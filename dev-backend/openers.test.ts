@@ -85,7 +85,7 @@ describe('the routes of the service openers', () => {
   test('the employee profile answers the demo employee only', async () => {
     const own = await call('GET', '/adapters/EmployeeServices/employee/profile/en', undefined, await signIn('employee'));
     assert.equal(own.body.response.employeeNo, (demoUsers().employee['employeeProfile'] as { employeeNo: string }).employeeNo);
-    assert.equal(own.body.response.mobileVerified, false);
+    assert.deepEqual([own.body.response.mobileVerified, own.body.response.emailVerified], [true, true]);
     const other = await call('GET', '/adapters/EmployeeServices/employee/profile/en', undefined, await signIn('individual'));
     assert.equal(other.status, 403);
     assert.ok(other.body.errors[0].errorEnglishDesc && other.body.errors[0].errorArabicDesc);

@@ -171,6 +171,56 @@ describe('single sign-on', () => {
     });
   }
 
+  describe('the UAE PASS page offers each demo user that may sign in with it', () => {
+    const offered = ['individual', 'company', 'employee'];
+
+    test('the page asks the back end for its users and lists them by name in both languages', async () => {
+      const page = await fetch(`${backend.url}/static-files/sso/uaepass.html`).then((response) => response.text());
+      assert.match(page, /data-identities/);
+      const answer = await call('GET', '/adapters/Security/uaepass/identities');
+      assert.deepEqual(
+        answer.body.data,
+        offered.map((kind) => ({ user: kind, nameEn: demoUsers()[kind].profile['name_en'], nameAr: demoUsers()[kind].profile['name_ar'] })),
+      );
+    });
+
+    for (const kind of offered) {
+      test(`choosing the ${kind} signs in the ${kind}, once`, async () => {
+        const state = (await call('POST', '/adapters/Security/uaepass/start', {})).body.data.state;
+        assert.equal((await call('POST', '/adapters/Security/uaepass/outcome', { id: state, outcome: 'success', user: kind })).status, 200);
+        const granted = await tokenRequest('UserLogin', { loginType: 'uaepass', state });
+        assert.equal((await profile(granted.body.data.token)).body.UserProfile.userName, demoUsers()[kind].username);
+        assert.equal((await tokenRequest('UserLogin', { loginType: 'uaepass', state })).status, 403);
+      });
+    }
+
+    const refusedChoices = [
+      { what: 'a user the page does not offer', kind: 'uaepass', choice: { outcome: 'success', user: 'unverified' } },
+      { what: 'an unknown user', kind: 'uaepass', choice: { outcome: 'success', user: 'nobody' } },
+      { what: 'a user with a refusal', kind: 'uaepass', choice: { outcome: '14', user: 'employee' } },
+      { what: 'a user on the Smart Pass page, which signs in its one identity', kind: 'smartpass', choice: { outcome: 'success', user: 'employee' } },
+    ];
+    for (const { what, kind, choice } of refusedChoices) {
+      test(`${what} is refused and leaves the transaction open`, async () => {
+        const start = (await call('POST', `/adapters/Security/${kind}/start`, {})).body.data;
+        const id = start.state ?? start.smartPassId;
+        assert.equal((await call('POST', `/adapters/Security/${kind}/outcome`, { id, ...choice })).status, 400);
+        assert.match((await tokenRequest('UserLogin', kind === 'uaepass' ? { loginType: 'uaepass', state: id } : { loginType: '2', smartPassId: id })).body.errorCode, /_NOT_COMPLETED$/);
+        assert.equal((await call('POST', `/adapters/Security/${kind}/outcome`, { id, outcome: 'success' })).status, 200);
+      });
+    }
+
+    test('a choice for another transaction signs in nobody, and pages of another origin are refused', async () => {
+      const state = (await call('POST', '/adapters/Security/uaepass/start', {})).body.data.state;
+      assert.equal((await call('POST', '/adapters/Security/uaepass/outcome', { id: `${state}x`, outcome: 'success', user: 'employee' })).status, 400);
+      const foreign = { 'content-type': 'application/json', origin: 'https://pages.example.org' };
+      const fromElsewhere = await fetch(`${backend.url}/adapters/Security/uaepass/outcome`, { method: 'POST', headers: foreign, body: JSON.stringify({ id: state, outcome: 'success', user: 'employee' }) });
+      assert.equal(fromElsewhere.status, 403);
+      assert.equal((await fetch(`${backend.url}/adapters/Security/uaepass/identities`, { headers: foreign })).status, 403);
+      assert.match((await tokenRequest('UserLogin', { loginType: 'uaepass', state })).body.errorCode, /_NOT_COMPLETED$/);
+    });
+  });
+
   test('a choice for an unknown or finished transaction is refused', async () => {
     assert.equal((await call('POST', '/adapters/Security/smartpass/outcome', { id: 'none', outcome: 'success' })).status, 400);
     const transaction = (await call('POST', '/adapters/Security/smartpass/start', {})).body.data.smartPassId;

@@ -19,7 +19,10 @@ export interface DemoUser {
   password: string;
   /** The code the second factor asks for, for users whose profile has `opt` or `securityCodeEnabled` on. */
   code?: string;
-  /** The identity that the Smart Pass and UAE PASS loopback pages sign in. */
+  /**
+   * Offered by the single sign-on loopback pages: the UAE PASS page lists every such user to
+   * sign in as; the Smart Pass page signs in the first of them.
+   */
   singleSignOn?: boolean;
   profile: Record<string, unknown>;
   [data: string]: unknown;
@@ -46,6 +49,12 @@ export interface PendingLogin {
 /** The outcome a single sign-on loopback page chose: signed in, or refused with a code. */
 export type SignOnOutcome = 'success' | '14' | '15';
 
+/** What a single sign-on page chose: its outcome and, for a sign-in, the demo user chosen (null: the page's default). */
+export interface SignOnChoice {
+  outcome: SignOnOutcome;
+  user: string | null;
+}
+
 interface Token {
   scope: Scope;
   session?: string;
@@ -55,7 +64,7 @@ const tokens = new Map<string, Token>();
 const sessions = new Map<string, Session>();
 const pending = new Map<string, PendingLogin>();
 /** Single sign-on transactions (Smart Pass ids, UAE PASS states) and the outcome chosen on their page. */
-const signOns = new Map<string, { kind: 'smartpass' | 'uaepass'; outcome: SignOnOutcome | null }>();
+const signOns = new Map<string, { kind: 'smartpass' | 'uaepass'; choice: SignOnChoice | null }>();
 /** Device tokens of biometric log-in, by token: the demo user they sign in. */
 const deviceTokens = new Map<string, string>();
 
@@ -151,24 +160,24 @@ export function takePending(id: unknown): PendingLogin | null {
 
 export function startSignOn(kind: 'smartpass' | 'uaepass'): string {
   const id = newId();
-  signOns.set(id, { kind, outcome: null });
+  signOns.set(id, { kind, choice: null });
   return id;
 }
 
 /** Records what the loopback page chose; false for an unknown or finished transaction. */
-export function chooseSignOn(kind: 'smartpass' | 'uaepass', id: unknown, outcome: SignOnOutcome): boolean {
+export function chooseSignOn(kind: 'smartpass' | 'uaepass', id: unknown, choice: SignOnChoice): boolean {
   const entry = typeof id === 'string' ? signOns.get(id) : undefined;
-  if (!entry || entry.kind !== kind || entry.outcome !== null) return false;
-  entry.outcome = outcome;
+  if (!entry || entry.kind !== kind || entry.choice !== null) return false;
+  entry.choice = choice;
   return true;
 }
 
-/** The chosen outcome of a transaction, taken: a transaction signs in once. Null when none was chosen. */
-export function takeSignOn(kind: 'smartpass' | 'uaepass', id: unknown): SignOnOutcome | null {
+/** The choice made for a transaction, taken: a transaction signs in once. Null when none was made. */
+export function takeSignOn(kind: 'smartpass' | 'uaepass', id: unknown): SignOnChoice | null {
   const entry = typeof id === 'string' ? signOns.get(id) : undefined;
-  if (!entry || entry.kind !== kind || entry.outcome === null) return null;
+  if (!entry || entry.kind !== kind || entry.choice === null) return null;
   signOns.delete(id as string);
-  return entry.outcome;
+  return entry.choice;
 }
 
 export function issueDeviceToken(kind: string): string {

@@ -15,6 +15,7 @@
 import { type RequestInfo, type Route, Reply, errorAnswer, isArabic } from '../fixture-kit.js';
 import {
   type DemoUser,
+  type SignOnChoice,
   type SignOnOutcome,
   addPending,
   chooseSignOn,
@@ -84,15 +85,19 @@ function findUser(username: unknown, password: unknown): string | null {
   return found ? found[0] : null;
 }
 
-/** The demo user whose identity the single sign-on pages sign in. */
-function singleSignOnUser(): string | null {
-  return Object.entries(demoUsers()).find(([, user]) => user.singleSignOn === true)?.[0] ?? null;
+/** The demo users the single sign-on pages may sign in, in the file's order: the first is the pages' default. */
+function singleSignOnUsers(): string[] {
+  return Object.entries(demoUsers())
+    .filter(([, user]) => user.singleSignOn === true)
+    .map(([kind]) => kind);
 }
 
-function signOnRefusal(outcome: SignOnOutcome | null, missing: 'smartPassMissing' | 'uaePassMissing'): Reply | null {
-  if (outcome === '14') return refuse('notFound');
-  if (outcome === '15') return refuse('noAccess');
-  return outcome === 'success' ? null : refuse(missing);
+/** The demo user a finished sign-on signs in, or the refusal it ends in. */
+function signOnUser(choice: SignOnChoice | null, missing: 'smartPassMissing' | 'uaePassMissing'): Reply | string | null {
+  if (choice?.outcome === '14') return refuse('notFound');
+  if (choice?.outcome === '15') return refuse('noAccess');
+  if (choice?.outcome !== 'success') return refuse(missing);
+  return choice.user ?? singleSignOnUsers()[0] ?? null;
 }
 
 function secondFactor(user: DemoUser): 'otp' | 'pin' | null {
@@ -131,16 +136,11 @@ function userLogin(answer: unknown): unknown {
         return refuse('device');
       }
       break;
-    case SMART_PASS: {
-      const refused = signOnRefusal(takeSignOn('smartpass', given['smartPassId']), 'smartPassMissing');
-      if (refused) return refused;
-      kind = singleSignOnUser();
-      break;
-    }
+    case SMART_PASS:
     case UAE_PASS: {
-      const refused = signOnRefusal(takeSignOn('uaepass', given['state']), 'uaePassMissing');
-      if (refused) return refused;
-      kind = singleSignOnUser();
+      const user = loginType === SMART_PASS ? signOnUser(takeSignOn('smartpass', given['smartPassId']), 'smartPassMissing') : signOnUser(takeSignOn('uaepass', given['state']), 'uaePassMissing');
+      if (user instanceof Reply) return user;
+      kind = user;
       break;
     }
     default:
@@ -213,14 +213,31 @@ function uaePassStart(request: RequestInfo): unknown {
 
 const OUTCOMES = new Set<SignOnOutcome>(['success', '14', '15']);
 
-/** What a loopback sign-in page chose for its transaction. */
+/**
+ * What a loopback sign-in page chose for its transaction: an outcome and, for a UAE PASS
+ * sign-in, the demo user to sign in as (one of the single sign-on users; none given, the
+ * first of them, whom the Smart Pass page always signs in).
+ */
 const signOnOutcome = (kind: 'smartpass' | 'uaepass') => (request: RequestInfo) => {
-  const { id, outcome } = body(request);
-  if (!OUTCOMES.has(outcome as SignOnOutcome) || !chooseSignOn(kind, id, outcome as SignOnOutcome)) {
+  const { id, outcome, user } = body(request);
+  const chosen = user === undefined || user === null ? null : user;
+  if (chosen !== null && (kind !== 'uaepass' || outcome !== 'success' || typeof chosen !== 'string' || !singleSignOnUsers().includes(chosen))) {
+    return new Reply(400, errorAnswer('This user cannot sign in here', 'لا يمكن لهذا المستخدم الدخول من هنا'));
+  }
+  if (!OUTCOMES.has(outcome as SignOnOutcome) || !chooseSignOn(kind, id, { outcome: outcome as SignOnOutcome, user: chosen })) {
     return new Reply(400, errorAnswer('Unknown or finished sign-in', 'عملية دخول غير معروفة أو منتهية'));
   }
   return { isSuccessful: true };
 };
+
+/** The demo users the UAE PASS page offers to sign in as, with their names in both languages. */
+function uaePassIdentities(): unknown {
+  const users = demoUsers();
+  return {
+    isSuccessful: true,
+    data: singleSignOnUsers().map((kind) => ({ user: kind, nameEn: String(users[kind].profile['name_en'] ?? kind), nameAr: String(users[kind].profile['name_ar'] ?? kind) })),
+  };
+}
 
 /** A device token for biometric log-in of the signed-in user. */
 function deviceToken(request: RequestInfo): unknown {
@@ -241,6 +258,7 @@ export const routes: Route[] = [
   { method: 'GET', path: `${SECURITY}/smartpass/sign-out`, fixture: () => ({ isSuccessful: true }) },
   { method: 'POST', path: `${SECURITY}/uaepass/start`, fixture: uaePassStart },
   { method: 'POST', path: `${SECURITY}/uaepass/outcome`, fixture: signOnOutcome('uaepass') },
+  { method: 'GET', path: `${SECURITY}/uaepass/identities`, fixture: uaePassIdentities },
   { method: 'POST', path: `${SECURITY}/device-token`, fixture: deviceToken, scope: 'UserLogin' },
   { method: 'DELETE', path: `${SECURITY}/device-token`, fixture: revokeDeviceToken, scope: 'UserLogin' },
   // new routes go above this line

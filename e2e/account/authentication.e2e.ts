@@ -211,7 +211,7 @@ test.describe('single sign-on through the loopback pages', () => {
     await expect(dialog).toHaveAttribute('dir', 'rtl');
     await expect(browserFrame(page).getByRole('heading', { name: 'الهوية الرقمية (تجريبي)' })).toBeVisible();
     await expectAccessible(page);
-    await browserFrame(page).getByRole('button', { name: 'الدخول كمستخدم تجريبي' }).click();
+    await browserFrame(page).getByRole('button', { name: `الدخول باسم ${demoUser('individual').profile['name_ar']}` }).click();
     await signIn;
 
     expect(

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
-import { type Backend, type DemoKind, expect, test } from '../support/fixtures';
+import { type Backend, type DemoKind, demoUser, expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 
 /** The adapter addresses the openers under test load. */
@@ -135,7 +135,10 @@ test.describe('the employee entry', () => {
     await expectAccessible(page);
   });
 
-  test('with the mobile flag on, the unverified mobile number takes the employee to its verification', async ({ page }) => {
+  test('with the mobile flag on, the unverified mobile number takes the employee to its verification', async ({ page, backend }) => {
+    // The demo employee's contact data are verified; this employee's mobile number is not.
+    const profile = { ...(demoUser('employee')['employeeProfile'] as Record<string, unknown>), mobileVerified: false };
+    await backend.override({ method: 'GET', path: EMPLOYEE_PROFILE, body: { isSuccessful: true, response: profile } });
     await startApp(page, 'en', 'employee');
 
     const passed = await page.evaluate(() => new Promise<boolean>((resolve) => void window.__qovTest!.shared.EmployeeLoading(resolve)));

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Frame, Locator, Page } from '@playwright/test';
 import type { Backend, DemoKind } from './fixtures';
 import { type StartOptions, startApp } from './start';
 
@@ -27,11 +27,20 @@ export class WalkRefusal extends Error {
 
 /** What a script run in the page must not do while a walk is on, with the name of each. */
 const REFUSED_IN_PAGE: ReadonlyArray<[RegExp, string]> = [
-  // A call to one of the hook's services (`__qovTest.navigation.to(…)`, `…shared.showLoader()`,
-  // `…civilDefence()`); reading the page events, the navigation's id or the profile stays allowed.
+  // A call to one of the hook's services (`__qovTest.navigation.to(…)`, `…navigation['to'](…)`,
+  // `…shared.showLoader()`, `…civilDefence()`); reading the page events, the navigation's id
+  // (also `navigation.id.includes(…)`) or the profile stays allowed.
   [
-    /__qovTest\s*[!?]*\s*\.\s*(?:(?:injector|navigation|events|shared|payments|previewBlocks|deeplink|complaints|civilDefence\w*|payBuildingApplication|listen)\b[\w$\s!?.]*\(|authentication\s*[!?]*\s*\.\s*(?:signInFlow|userProfileServices|service\s*[!?]*\s*\.\s*[\w$]+)\s*\()/,
+    /__qovTest\s*[!?]*\s*\.\s*(?:(?:injector|navigation(?!\s*[!?]*\s*\.\s*id\b)|events|shared|settings|payments|previewBlocks|deeplink|complaints|civilDefence\w*|payBuildingApplication|listen)\b[\w$\s!?.[\]'"`]*\(|authentication\s*[!?]*\s*\.\s*(?:signInFlow|userProfileServices|service\s*[!?]*\s*\.\s*[\w$]+)\s*\()/,
     'a call through the test hook',
+  ],
+  // The hook, or one of its services, taken whole (`const hooks = window.__qovTest`,
+  // `window['__qovTest']`, `const { shared } = …`, `const settings = window.__qovTest.settings`),
+  // through which it could be called or written unseen; the page events may be read whole.
+  [/__qovTest(?!\s*[!?]*\s*\.)/, 'the test hook taken whole'],
+  [
+    /__qovTest(?:\s*[!?]*\s*\.\s*[\w$]+)*?\s*[!?]*\s*\.\s*(?:injector|navigation|events|shared|settings|profile|payments|authentication|service)\b(?!\s*[!?]*\s*[.[(])/,
+    'the test hook taken whole',
   ],
   // A value written through the hook (the settings, the profile).
   [/__qovTest\s*[!?]*\s*(?:\.\s*[\w$]+\s*[!?]*\s*)+=(?!=)/, 'a value written through the test hook'],
@@ -67,27 +76,32 @@ export async function startWalk(page: Page, backend: Backend, language: 'en' | '
 
 function lockPage(page: Page): void {
   WALKING.add(page);
-  const checkScript = (what: string) => (script: unknown) => {
-    const reason = typeof script === 'function' || typeof script === 'string' ? refusedScript(String(script)) : null;
-    if (reason) throw new WalkRefusal(`${reason} (page.${what})`);
+  // Every way a script runs in the page, on the page and on its main frame: a refused script
+  // rejects (as the call would have), so `expect(…).rejects` sees it.
+  const scripted = (target: Page | Frame, what: string, argument = 0) => {
+    const run = (target as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>)[what].bind(target);
+    return (...args: unknown[]) => {
+      const reason = refusedScript(scriptText(args[argument]));
+      return reason ? Promise.reject(new WalkRefusal(`${reason} (${what})`)) : run(...args);
+    };
   };
-  const evaluate = page.evaluate.bind(page);
-  const evaluateHandle = page.evaluateHandle.bind(page);
-  const check = checkScript('evaluate');
-  const checkHandle = checkScript('evaluateHandle');
+  for (const target of [page, page.mainFrame()]) {
+    Object.assign(target, {
+      evaluate: scripted(target, 'evaluate'),
+      evaluateHandle: scripted(target, 'evaluateHandle'),
+      waitForFunction: scripted(target, 'waitForFunction'),
+      $eval: scripted(target, '$eval', 1),
+      $$eval: scripted(target, '$$eval', 1),
+      addScriptTag: () => Promise.reject(new WalkRefusal('a script added to the page (addScriptTag)')),
+      setContent: () => Promise.reject(new WalkRefusal('replacing the page (setContent)')),
+      goto: () => Promise.reject(new WalkRefusal('opening an address (page.goto); a deep link is the walk start path')),
+    });
+  }
   Object.assign(page, {
-    evaluate: ((script: unknown, arg?: unknown) => {
-      check(script);
-      return evaluate(script as never, arg as never);
-    }) as Page['evaluate'],
-    evaluateHandle: ((script: unknown, arg?: unknown) => {
-      checkHandle(script);
-      return evaluateHandle(script as never, arg as never);
-    }) as Page['evaluateHandle'],
     addInitScript: () => Promise.reject(new WalkRefusal('a script added to the page (page.addInitScript)')),
     route: () => Promise.reject(new WalkRefusal('routing the page requests (page.route)')),
-    goto: () => Promise.reject(new WalkRefusal('opening an address (page.goto); a deep link is the walk start path')),
   });
+  lockLocators(page);
   const context = page.context();
   Object.assign(context, {
     route: () => Promise.reject(new WalkRefusal('routing the requests (context.route)')),
@@ -95,6 +109,26 @@ function lockPage(page: Page): void {
   });
 }
 
+const LOCKED = Symbol('walk-locked');
+
+const scriptText = (script: unknown) => (typeof script === 'function' || typeof script === 'string' ? String(script) : '');
+
+/**
+ * A locator's scripts (`evaluate`, `evaluateAll`, `evaluateHandle`) run in the page too; the
+ * locators of a page on a walk check them as the page does. Patched once, for pages on a walk only.
+ */
+function lockLocators(page: Page): void {
+  const prototype = Object.getPrototypeOf(page.locator('body')) as Record<string, unknown> & { [LOCKED]?: true };
+  if (prototype[LOCKED]) return;
+  prototype[LOCKED] = true;
+  for (const what of ['evaluate', 'evaluateAll', 'evaluateHandle']) {
+    const run = prototype[what] as (this: Locator, ...args: unknown[]) => Promise<unknown>;
+    prototype[what] = function (this: Locator, ...args: unknown[]) {
+      const reason = walking(this.page()) ? refusedScript(scriptText(args[0])) : null;
+      return reason ? Promise.reject(new WalkRefusal(`${reason} (locator.${what})`)) : run.apply(this, args);
+    };
+  }
+}
 function lockBackend(backend: Backend): void {
   Object.assign(backend, {
     override: () => Promise.reject(new WalkRefusal('overriding an answer of the back end (backend.override)')),

@@ -5,6 +5,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { chooseElectronicCard, payOnFeePage } from './renewal-payment';
 
 const KPI = '/adapters/SharedServices/payment/smart-kpi';
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/vehicles/vehicle-transactional/new-order/${language}`;
@@ -14,22 +15,12 @@ const TEXTS = {
     expiring: 'Expiring',
     item: 'Your vehicle registration expires in',
     renew: 'Renew',
-    electronic: 'Electronic card',
-    ok: 'OK',
-    next: 'Next',
-    pay: 'Pay now',
-    gateway: 'Pay (success)',
     lines: ['Traffic fine', 'Registration renewal', 'Card delivery', 'Other fees'],
   },
   ar: {
     expiring: 'قاربت على الانتهاء',
     item: 'ترخيص مركبتك ينتهي خلال',
     renew: 'تجديد',
-    electronic: 'بطاقة إلكترونية',
-    ok: 'موافق',
-    next: 'التالي',
-    pay: 'ادفع الآن',
-    gateway: 'ادفع (نجاح)',
     lines: ['مخالفة مرورية', 'تجديد الترخيص', 'توصيل البطاقة', 'رسوم أخرى'],
   },
 };
@@ -55,25 +46,7 @@ async function openRenewalFees(page: Page, language: 'en' | 'ar') {
   const centre = page.locator('qov-action-centre-page');
   await centre.locator('.action-type').filter({ hasText: t.expiring }).click();
   await centre.locator('.action-item').filter({ hasText: t.item }).getByRole('button', { name: t.renew }).click();
-  const form = page.locator('card-delivery-options');
-  await form.locator('.delivery-option ion-select').click();
-  await page.locator('ion-alert').getByRole('radio', { name: t.electronic }).click();
-  await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
-  await form.getByRole('button', { name: t.next }).click();
-  const fee = page.locator('qov-fee-page');
-  await expect(fee).toBeVisible();
-  return fee;
-}
-
-/** On the fee page: the first region, Pay, and the test gateway's success. */
-async function payOnFeePage(page: Page, language: 'en' | 'ar') {
-  const t = TEXTS[language];
-  const fee = page.locator('qov-fee-page');
-  await fee.locator('.region ion-select').click();
-  await page.locator('ion-alert').getByRole('radio').first().click();
-  await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
-  await fee.getByRole('button', { name: t.pay }).click();
-  await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: t.gateway }).click();
+  return chooseElectronicCard(page, language);
 }
 
 test.describe('the vehicle renewal from the action centre', () => {

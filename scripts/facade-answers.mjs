@@ -125,6 +125,45 @@ export function scan(files = facadeFiles()) {
   return { promises, loose: unique };
 }
 
+/** A placeholder's kind for a parameter of `type`: a callback, a text, a number, a flag, a list, a record or a literal. */
+function placeholderOf(checker, type) {
+  const members = type.isUnion() ? type.types.filter((member) => !(member.flags & (ts.TypeFlags.Undefined | ts.TypeFlags.Null))) : [type];
+  const [first] = members;
+  if (!first) return { kind: 'text' };
+  if (members.some((member) => member.getCallSignatures().length > 0)) return { kind: 'callback' };
+  if (first.isStringLiteral() || first.isNumberLiteral()) return { kind: 'literal', value: first.value };
+  if (members.some((member) => member.flags & ts.TypeFlags.StringLike)) return { kind: 'text' };
+  if (members.some((member) => member.flags & ts.TypeFlags.NumberLike)) return { kind: 'number' };
+  if (members.every((member) => member.flags & ts.TypeFlags.BooleanLike)) return { kind: 'flag' };
+  if (members.some((member) => checker.isArrayType(member) || checker.isTupleType(member))) return { kind: 'list' };
+  return { kind: 'record' };
+}
+
+/**
+ * The public facade promises of `files` with a placeholder kind per parameter, for the check
+ * that runs each of them against the loopback back end: { file, className, method, params }.
+ */
+export function facadeMethods(files = facadeFiles()) {
+  const program = ts.createProgram(files.map((file) => join(ROOT, file)), compilerOptions());
+  const checker = program.getTypeChecker();
+  const methods = [];
+  for (const file of files) {
+    for (const statement of program.getSourceFile(join(ROOT, file))?.statements ?? []) {
+      if (!ts.isClassDeclaration(statement) || !statement.name) continue;
+      for (const member of statement.members) {
+        if (!ts.isMethodDeclaration(member) || !isPublic(member) || !member.name || !ts.isIdentifier(member.name) || !promisedType(checker, member)) continue;
+        const params = member.parameters.map((parameter) => ({
+          name: parameter.name.getText(),
+          optional: Boolean(parameter.questionToken || parameter.initializer),
+          ...placeholderOf(checker, checker.getTypeAtLocation(parameter)),
+        }));
+        methods.push({ file: file.split(sep).join('/'), className: statement.name.text, method: member.name.text, params });
+      }
+    }
+  }
+  return methods;
+}
+
 export function readBaseline(file = BASELINE) {
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : null;
 }

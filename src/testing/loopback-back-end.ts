@@ -1,0 +1,122 @@
+import { HttpBackend, HttpErrorResponse, HttpEvent, HttpRequest, HttpResponse } from '@angular/common/http';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { Observable, from, mergeMap, of, throwError } from 'rxjs';
+
+/** A request as the loopback back end's fixtures get it (`RequestInfo` of dev-backend/fixture-kit.ts). */
+export interface LoopbackRequest {
+  method: string;
+  path: string;
+  pathParams: Record<string, string>;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: string;
+  json: unknown;
+  params: unknown[] | null;
+  baseUrl: string;
+  flagOverrides: Record<string, unknown>;
+}
+
+/** One request and what the route table answered (status 404 when no route answers it). */
+export interface LoopbackExchange {
+  method: string;
+  path: string;
+  status: number;
+  body: unknown;
+}
+
+/** A test's change of one answer: the answer to send in place of the fixture's, or undefined to keep it. */
+export type AnswerChange = (exchange: LoopbackExchange) => unknown;
+
+type Fixture = string | ((request: LoopbackRequest) => unknown);
+interface RouteTable {
+  find(method: string, path: string): { fixture: Fixture; pathParams: Record<string, string>; procedure: boolean } | null;
+}
+interface FixtureKit {
+  loadFixture(file: string): unknown;
+  Reply: new (...args: never[]) => { status: number; body: unknown };
+}
+
+/** The route table and fixture kit of dev-backend/, loaded once per spec file (they are Node modules). */
+let loaded: Promise<{ table: RouteTable; kit: FixtureKit }> | null = null;
+
+function loadLoopback(): Promise<{ table: RouteTable; kit: FixtureKit }> {
+  const url = (file: string) => pathToFileURL(resolve('dev-backend', file)).href;
+  loaded ??= (async () => {
+    const tables = (await import(/* @vite-ignore */ url('route-table.ts'))) as { loadRouteTable(): Promise<RouteTable> };
+    const kit = (await import(/* @vite-ignore */ url('fixture-kit.ts'))) as FixtureKit;
+    return { table: await tables.loadRouteTable(), kit };
+  })();
+  return loaded;
+}
+
+function parse(text: string): unknown {
+  try {
+    return text ? JSON.parse(text) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The loopback back end in the test's own process: it answers each request from the route
+ * table of dev-backend/ (the fixtures `npm start` and the browser tests serve), records every
+ * exchange, and lets a test change one answer. Access scopes are not checked: every call is
+ * answered as for a logged-in user. Provide it as `HttpBackend` after `provideTestCore()`.
+ */
+export class LoopbackBackEnd extends HttpBackend {
+  readonly exchanges: LoopbackExchange[] = [];
+
+  constructor(private readonly change: AnswerChange = () => undefined) {
+    super();
+  }
+
+  handle(request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
+    return from(loadLoopback()).pipe(mergeMap(({ table, kit }) => this.answer(request, table, kit)));
+  }
+
+  private answer(request: HttpRequest<unknown>, table: RouteTable, kit: FixtureKit): Observable<HttpEvent<unknown>> {
+    const url = request.urlWithParams;
+    const address = new URL(url, 'http://app.test');
+    const body = typeof request.body === 'string' ? request.body : request.body === null || request.body === undefined ? '' : JSON.stringify(request.body);
+    const headers: Record<string, string> = {};
+    for (const name of request.headers.keys()) {
+      headers[name.toLowerCase()] = request.headers.get(name) ?? '';
+    }
+    const form = (headers['content-type'] ?? '').includes('application/x-www-form-urlencoded');
+    const paramsText = form ? new URLSearchParams(body).get('params') : null;
+    const params = paramsText === null ? null : parse(paramsText);
+    const route = table.find(request.method, address.pathname);
+    const exchange: LoopbackExchange = { method: request.method, path: address.pathname, status: 404, body: { isSuccessful: false } };
+    if (route) {
+      const info: LoopbackRequest = {
+        method: request.method,
+        path: address.pathname,
+        pathParams: route.pathParams,
+        query: Object.fromEntries(address.searchParams),
+        headers,
+        body,
+        json: form ? undefined : parse(body),
+        params: Array.isArray(params) ? params : params === null || params === undefined ? (route.procedure ? [] : null) : [params],
+        baseUrl: 'http://127.0.0.1:3100',
+        flagOverrides: {},
+      };
+      try {
+        const result = typeof route.fixture === 'string' ? kit.loadFixture(route.fixture) : route.fixture(info);
+        Object.assign(exchange, result instanceof kit.Reply ? { status: result.status, body: result.body } : { status: 200, body: result });
+      } catch (error) {
+        Object.assign(exchange, { status: 500, body: { isSuccessful: false, error: String(error) } });
+      }
+    }
+    const changed = this.change(exchange);
+    if (changed !== undefined) {
+      exchange.body = changed;
+    }
+    this.exchanges.push(exchange);
+    const text = JSON.stringify(exchange.body ?? null);
+    if (exchange.status >= 400) {
+      return throwError(() => new HttpErrorResponse({ status: exchange.status, error: text, url, statusText: 'Refused' }));
+    }
+    return of(new HttpResponse({ status: exchange.status, body: text, url }));
+  }
+}

@@ -125,11 +125,12 @@ export function scan(files = facadeFiles()) {
   return { promises, loose: unique };
 }
 
-/** A placeholder's kind for a parameter of `type`: a callback, a text, a number, a flag, a list, a record or a literal. */
+/** A placeholder's kind for a parameter of `type`: a callback, a text, a number, a flag, a list, a record, a literal or unknown. */
 function placeholderOf(checker, type) {
   const members = type.isUnion() ? type.types.filter((member) => !(member.flags & (ts.TypeFlags.Undefined | ts.TypeFlags.Null))) : [type];
   const [first] = members;
   if (!first) return { kind: 'text' };
+  if (first.flags & (ts.TypeFlags.Unknown | ts.TypeFlags.Any)) return { kind: 'unknown' };
   if (members.some((member) => member.getCallSignatures().length > 0)) return { kind: 'callback' };
   if (first.isStringLiteral() || first.isNumberLiteral()) return { kind: 'literal', value: first.value };
   if (members.some((member) => member.flags & ts.TypeFlags.StringLike)) return { kind: 'text' };

@@ -245,7 +245,7 @@ const NOT_FACADES: Record<string, string> = {
 interface Param {
   name: string;
   optional: boolean;
-  kind: 'text' | 'number' | 'flag' | 'list' | 'record' | 'literal' | 'callback';
+  kind: 'text' | 'number' | 'flag' | 'list' | 'record' | 'literal' | 'callback' | 'unknown';
   value?: string | number;
 }
 interface FacadeMethod {
@@ -258,6 +258,8 @@ interface FacadeMethod {
 /** How a call ended: its answer passed its family (or the back end refused it, so the failure chain read it), or not. */
 type Outcome = 'answered' | 'refused by its fixture' | 'malformed' | 'refused' | 'threw' | 'unsettled' | 'sent nothing';
 interface CallResult {
+  /** "<file> <Class>.<method>", as the loose answers' baseline names it. */
+  id: string;
   call: string;
   outcome: Outcome;
   /** The family that refused the answer, for a malformed one. */
@@ -269,20 +271,41 @@ interface CallResult {
 /** The longest a call may take: the loopback answers at once, so a call that waits longer waits for something else. */
 const CALL_LIMIT_MS = 2000;
 
+interface Scanner {
+  facadeMethods(): FacadeMethod[];
+  scan(): { loose: Array<{ id: string }> };
+}
+
+let scanner: Promise<Scanner> | null = null;
+
+/** scripts/facade-answers.mjs, which reads the facades' sources with the TypeScript compiler. */
+function facadeScanner(): Promise<Scanner> {
+  scanner ??= import(/* @vite-ignore */ pathToFileURL(resolve('scripts/facade-answers.mjs')).href) as Promise<Scanner>;
+  return scanner;
+}
+
 let methods: Promise<FacadeMethod[]> | null = null;
 
-/** The public facade promises of src/services/, read from the sources with the TypeScript compiler. */
+/** The public facade promises of src/services/. */
 function facadeMethods(): Promise<FacadeMethod[]> {
-  methods ??= (async () => {
-    const scanner = (await import(/* @vite-ignore */ pathToFileURL(resolve('scripts/facade-answers.mjs')).href)) as { facadeMethods(): FacadeMethod[] };
-    return scanner.facadeMethods().filter((method) => method.file.startsWith('src/services/'));
-  })();
+  methods ??= facadeScanner().then((found) => found.facadeMethods().filter((method) => method.file.startsWith('src/services/')));
   return methods;
 }
+
+/** A record whose every field reads "1" (an id, a number, a code); as JSON it is the empty record. */
+const PLACEHOLDER_RECORD: unknown = new Proxy(
+  {},
+  { get: (target, key) => (typeof key === 'symbol' || key === 'toJSON' || key === 'then' ? undefined : '1') },
+);
+
+/** A parameter typed `unknown` named as an id, a number or a code. */
+const ID_NAME = /(id|no|number|code|year|category|type|key|status|ref|lang|language)$/i;
 
 /** A placeholder of the parameter's type; callbacks are left out (every facade also answers its promise). */
 function placeholder(param: Param): unknown {
   switch (param.kind) {
+    case 'unknown':
+      return ID_NAME.test(param.name) ? placeholder({ ...param, kind: 'text' }) : PLACEHOLDER_RECORD;
     case 'text':
       return /lang/i.test(param.name) ? 'en' : '1';
     case 'number':
@@ -292,7 +315,7 @@ function placeholder(param: Param): unknown {
     case 'list':
       return [];
     case 'record':
-      return {};
+      return PLACEHOLDER_RECORD;
     case 'literal':
       return param.value;
     case 'callback':
@@ -315,10 +338,12 @@ function settle(pending: unknown): Promise<{ value?: unknown; failure?: unknown;
 
 /**
  * Runs each of `calls` on a fresh instance of `facadeType` against the loopback back end
- * (with `change` applied to its answers) and tells how each call ended.
+ * (with `change` applied to its answers), logged in as a demo user, and tells how each call ended.
  */
 async function runCalls(facadeType: Type<object>, calls: FacadeMethod[], change?: AnswerChange): Promise<CallResult[]> {
-  const backend = new LoopbackBackEnd(change);
+  // The employees' facades answer the demo employee; every other facade the demo individual.
+  const user = calls.some((call) => call.file.startsWith('src/services/employee-services/')) ? 'employee' : 'individual';
+  const backend = new LoopbackBackEnd({ user, change });
   TestBed.configureTestingModule({ providers: [provideTestCore(), { provide: HttpBackend, useValue: backend }] });
   const facade = TestBed.inject(facadeType) as Record<string, (...args: unknown[]) => unknown>;
   const warnings = vi.spyOn(log, 'warn').mockImplementation(() => undefined);
@@ -351,6 +376,7 @@ async function runCalls(facadeType: Type<object>, calls: FacadeMethod[], change?
       outcome = last?.isSuccessful === false ? 'refused by its fixture' : 'answered';
     }
     results.push({
+      id: `${call.file} ${call.className}.${call.method}`,
       call: `${call.className}.${call.method}`,
       outcome,
       family: malformed,
@@ -387,10 +413,16 @@ describe('loopback fixtures and the facades answer families', () => {
     expect((await runCalls(contactUs, [call])).map((result) => result.outcome)).toEqual(['answered']);
   });
 
-  afterAll(() => {
+  afterAll(async () => {
     const count = (outcome: Outcome) => seen.filter((result) => result.outcome === outcome).length;
     const outcomes: Outcome[] = ['answered', 'refused by its fixture', 'refused', 'threw', 'unsettled', 'sent nothing', 'malformed'];
-    console.log(`facade calls against the loopback fixtures: ${seen.length}; ${outcomes.map((outcome) => `${count(outcome)} ${outcome}`).join(', ')}`);
+    // A loose answer type's family checks little more than "a record": such a fixture fits whatever it holds.
+    const loose = new Set((await facadeScanner()).scan().loose.map((entry) => entry.id));
+    const looselyAnswered = seen.filter((result) => result.outcome === 'answered' && loose.has(result.id)).length;
+    console.log(
+      `facade calls against the loopback fixtures: ${seen.length}; ${outcomes.map((outcome) => `${count(outcome)} ${outcome}`).join(', ')}; ` +
+        `${looselyAnswered} of those answered have a loose answer type`,
+    );
     if (process.env['LOOPBACK_CALLS']) {
       for (const result of seen.filter((one) => one.outcome !== 'answered')) {
         console.log(`  ${result.outcome}: ${result.call} ${result.requests.join(', ')}`);

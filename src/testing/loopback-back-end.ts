@@ -36,18 +36,34 @@ interface FixtureKit {
   loadFixture(file: string): unknown;
   Reply: new (...args: never[]) => { status: number; body: unknown };
 }
+interface Sessions {
+  openSession(kind: string, loginType: string, rememberMe: boolean): { token: string };
+}
+interface Loopback {
+  table: RouteTable;
+  kit: FixtureKit;
+  sessions: Sessions;
+}
 
-/** The route table and fixture kit of dev-backend/, loaded once per spec file (they are Node modules). */
-let loaded: Promise<{ table: RouteTable; kit: FixtureKit }> | null = null;
+/** The route table, fixture kit and sessions of dev-backend/, loaded once per spec file (they are Node modules). */
+let loaded: Promise<Loopback> | null = null;
 
-function loadLoopback(): Promise<{ table: RouteTable; kit: FixtureKit }> {
+function loadLoopback(): Promise<Loopback> {
   const url = (file: string) => pathToFileURL(resolve('dev-backend', file)).href;
   loaded ??= (async () => {
     const tables = (await import(/* @vite-ignore */ url('route-table.ts'))) as { loadRouteTable(): Promise<RouteTable> };
     const kit = (await import(/* @vite-ignore */ url('fixture-kit.ts'))) as FixtureKit;
-    return { table: await tables.loadRouteTable(), kit };
+    const sessions = (await import(/* @vite-ignore */ url('sessions.ts'))) as Sessions;
+    return { table: await tables.loadRouteTable(), kit, sessions };
   })();
   return loaded;
+}
+
+export interface LoopbackOptions {
+  /** The demo user (a kind of Security/demo-users.json) whose session every request carries. */
+  user?: string;
+  /** A test's change of the answers. */
+  change?: AnswerChange;
 }
 
 function parse(text: string): unknown {
@@ -61,21 +77,24 @@ function parse(text: string): unknown {
 /**
  * The loopback back end in the test's own process: it answers each request from the route
  * table of dev-backend/ (the fixtures `npm start` and the browser tests serve), records every
- * exchange, and lets a test change one answer. Access scopes are not checked: every call is
- * answered as for a logged-in user. Provide it as `HttpBackend` after `provideTestCore()`.
+ * exchange, and lets a test change one answer. Every request carries the user token of a
+ * session of the demo user (the individual unless told), so the account's fixtures answer as
+ * for that user; access scopes are not checked. Provide it as `HttpBackend` after `provideTestCore()`.
  */
 export class LoopbackBackEnd extends HttpBackend {
   readonly exchanges: LoopbackExchange[] = [];
+  private token: string | null = null;
 
-  constructor(private readonly change: AnswerChange = () => undefined) {
+  constructor(private readonly options: LoopbackOptions = {}) {
     super();
   }
 
   handle(request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
-    return from(loadLoopback()).pipe(mergeMap(({ table, kit }) => this.answer(request, table, kit)));
+    return from(loadLoopback()).pipe(mergeMap((loopback) => this.answer(request, loopback)));
   }
 
-  private answer(request: HttpRequest<unknown>, table: RouteTable, kit: FixtureKit): Observable<HttpEvent<unknown>> {
+  private answer(request: HttpRequest<unknown>, { table, kit, sessions }: Loopback): Observable<HttpEvent<unknown>> {
+    this.token ??= sessions.openSession(this.options.user ?? 'individual', '1', false).token;
     const url = request.urlWithParams;
     const address = new URL(url, 'http://app.test');
     const body = typeof request.body === 'string' ? request.body : request.body === null || request.body === undefined ? '' : JSON.stringify(request.body);
@@ -83,6 +102,7 @@ export class LoopbackBackEnd extends HttpBackend {
     for (const name of request.headers.keys()) {
       headers[name.toLowerCase()] = request.headers.get(name) ?? '';
     }
+    headers['authorization'] ??= `Bearer ${this.token}`;
     const form = (headers['content-type'] ?? '').includes('application/x-www-form-urlencoded');
     const paramsText = form ? new URLSearchParams(body).get('params') : null;
     const params = paramsText === null ? null : parse(paramsText);
@@ -108,7 +128,7 @@ export class LoopbackBackEnd extends HttpBackend {
         Object.assign(exchange, { status: 500, body: { isSuccessful: false, error: String(error) } });
       }
     }
-    const changed = this.change(exchange);
+    const changed = this.options.change?.(exchange);
     if (changed !== undefined) {
       exchange.body = changed;
     }

@@ -5,7 +5,7 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { isMalformedAnswer } from '../models/answers/answer';
 import { log } from '../platform/logger';
-import { type AnswerChange, LoopbackBackEnd } from '../testing/loopback-back-end';
+import { type AnswerChange, type Loopback, LoopbackBackEnd, loadLoopback } from '../testing/loopback-back-end';
 import { provideTestCore } from '../testing/test-core';
 import { BranchesServices, ServiceCentersServices } from './appointments-services/appointments-services';
 import { BuildingCompletionCertificateAdapterService } from './civil-defence-services/building-completion-certificate-adapter-service';
@@ -285,6 +285,7 @@ function facadeScanner(): Promise<Scanner> {
 }
 
 let methods: Promise<FacadeMethod[]> | null = null;
+let loopback: Promise<Loopback> | null = null;
 
 /** The public facade promises of src/services/. */
 function facadeMethods(): Promise<FacadeMethod[]> {
@@ -343,7 +344,8 @@ function settle(pending: unknown): Promise<{ value?: unknown; failure?: unknown;
 async function runCalls(facadeType: Type<object>, calls: FacadeMethod[], change?: AnswerChange): Promise<CallResult[]> {
   // The employees' facades answer the demo employee; every other facade the demo individual.
   const user = calls.some((call) => call.file.startsWith('src/services/employee-services/')) ? 'employee' : 'individual';
-  const backend = new LoopbackBackEnd({ user, change });
+  loopback ??= loadLoopback((file) => pathToFileURL(resolve('dev-backend', file)).href);
+  const backend = new LoopbackBackEnd(await loopback, { user, change });
   TestBed.configureTestingModule({ providers: [provideTestCore(), { provide: HttpBackend, useValue: backend }] });
   const facade = TestBed.inject(facadeType) as Record<string, (...args: unknown[]) => unknown>;
   const warnings = vi.spyOn(log, 'warn').mockImplementation(() => undefined);

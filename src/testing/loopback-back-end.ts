@@ -1,7 +1,5 @@
 import { HttpBackend, HttpErrorResponse, HttpEvent, HttpRequest, HttpResponse } from '@angular/common/http';
-import { resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import { Observable, from, mergeMap, of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 
 /** A request as the loopback back end's fixtures get it (`RequestInfo` of dev-backend/fixture-kit.ts). */
 export interface LoopbackRequest {
@@ -39,24 +37,22 @@ interface FixtureKit {
 interface Sessions {
   openSession(kind: string, loginType: string, rememberMe: boolean): { token: string };
 }
-interface Loopback {
+/** The route table, fixture kit and sessions of dev-backend/, as `loadLoopback` gives them. */
+export interface Loopback {
   table: RouteTable;
   kit: FixtureKit;
   sessions: Sessions;
 }
 
-/** The route table, fixture kit and sessions of dev-backend/, loaded once per spec file (they are Node modules). */
-let loaded: Promise<Loopback> | null = null;
-
-function loadLoopback(): Promise<Loopback> {
-  const url = (file: string) => pathToFileURL(resolve('dev-backend', file)).href;
-  loaded ??= (async () => {
-    const tables = (await import(/* @vite-ignore */ url('route-table.ts'))) as { loadRouteTable(): Promise<RouteTable> };
-    const kit = (await import(/* @vite-ignore */ url('fixture-kit.ts'))) as FixtureKit;
-    const sessions = (await import(/* @vite-ignore */ url('sessions.ts'))) as Sessions;
-    return { table: await tables.loadRouteTable(), kit, sessions };
-  })();
-  return loaded;
+/**
+ * Loads the loopback back end's Node modules; `url` gives the file address of a file of
+ * dev-backend/ (the spec knows the project's folder: `pathToFileURL(resolve('dev-backend', file)).href`).
+ */
+export async function loadLoopback(url: (file: string) => string): Promise<Loopback> {
+  const tables = (await import(/* @vite-ignore */ url('route-table.ts'))) as { loadRouteTable(): Promise<RouteTable> };
+  const kit = (await import(/* @vite-ignore */ url('fixture-kit.ts'))) as FixtureKit;
+  const sessions = (await import(/* @vite-ignore */ url('sessions.ts'))) as Sessions;
+  return { table: await tables.loadRouteTable(), kit, sessions };
 }
 
 export interface LoopbackOptions {
@@ -85,15 +81,15 @@ export class LoopbackBackEnd extends HttpBackend {
   readonly exchanges: LoopbackExchange[] = [];
   private token: string | null = null;
 
-  constructor(private readonly options: LoopbackOptions = {}) {
+  constructor(
+    private readonly loopback: Loopback,
+    private readonly options: LoopbackOptions = {},
+  ) {
     super();
   }
 
   handle(request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> {
-    return from(loadLoopback()).pipe(mergeMap((loopback) => this.answer(request, loopback)));
-  }
-
-  private answer(request: HttpRequest<unknown>, { table, kit, sessions }: Loopback): Observable<HttpEvent<unknown>> {
+    const { table, kit, sessions } = this.loopback;
     this.token ??= sessions.openSession(this.options.user ?? 'individual', '1', false).token;
     const url = request.urlWithParams;
     const address = new URL(url, 'http://app.test');

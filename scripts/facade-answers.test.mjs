@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { compare, readBaseline, scan, shrunk } from './facade-answers.mjs';
+import { compare, facadeMethods, readBaseline, scan, shrunk } from './facade-answers.mjs';
 
 const FIXTURE = join('scripts', 'lint-fixtures', 'facade-loose-answers.ts');
 const id = (method) => `scripts/lint-fixtures/facade-loose-answers.ts PermitsFacade.${method}`;
@@ -20,6 +20,21 @@ test('a facade method answering a record of unknown values or an alias of unknow
       [id('getRecords'), 'record'],
       [id('getRows'), 'record'],
       [id('getWrapped'), 'record'],
+    ],
+  );
+});
+
+test("the placeholders of a facade method's parameters follow their types, for the loopback fixtures check", () => {
+  const [permits] = facadeMethods([FIXTURE]).filter((method) => method.method === 'getPermits');
+  assert.deepEqual(
+    permits.params.map(({ name, kind, value, optional }) => [name, kind, value, optional]),
+    [
+      ['language', 'text', undefined, false],
+      ['kind', 'literal', 'owned', false],
+      ['filter', 'record', undefined, false],
+      ['ids', 'list', undefined, false],
+      ['raw', 'unknown', undefined, false],
+      ['ok', 'callback', undefined, true],
     ],
   );
 });

@@ -33,7 +33,14 @@ export class PermitsFacade {
     return Promise.resolve({});
   }
 
-  getPermits(): Promise<PermitsAnswer> {
+  getPermits(
+    language: string,
+    kind: 'owned' | 'leased',
+    filter: { year?: number },
+    ids: string[],
+    raw: unknown,
+    ok?: (answer: PermitsAnswer) => void,
+  ): Promise<PermitsAnswer> {
     return Promise.resolve({ isSuccessful: true, data: [] });
   }
 

@@ -64,6 +64,14 @@ describe('the building application of a journey', () => {
     });
   }
 
+  test("the contract lookups name the safety completion building's emirate and occupation type", async () => {
+    const token = await signIn('company');
+    const { body: completion } = await call('POST', APPLICATION, token, ['PS-2001', 'en']);
+    const { body: lookups } = await call('GET', '/adapters/CivilDefenseServices/building-maintainance-contract/lookups/en', token);
+    const named = (list: string, id: unknown) => lookups.data[list].some((entry: { Id: unknown }) => String(entry.Id) === String(id));
+    assert.deepEqual([named('emirates', completion.Application.bld.bldEmirate), named('occupType', completion.Application.bld.bldOccupType)], [true, true]);
+  });
+
   test('a maintenance contract keeps its own record: its building, parties and attachments', async () => {
     const { body } = await call('POST', APPLICATION, await signIn('company'), ['MC-1001', 'en']);
     assert.equal(body.Application.building.bldName, 'Example Tower');

@@ -56,6 +56,10 @@ test.describe('renewing a class A licence, walked from the Services tab', () => 
       await expect(attachments.locator('.expired-state')).toHaveText(t.expired);
       await expect(attachments.locator('ul[data-kind="required"] .attachment .title')).toHaveText(t.required.map((name) => `${name} *`));
       await lookAt(page, `attachments-${language}`);
+      // The forward arrows point the way the page reads: an icon that flips itself is not flipped again.
+      const flips = await attachments.locator('ion-icon[name="chevron-forward"]').evaluateAll((icons) => icons.map((icon) => [icon.classList.contains('icon-rtl'), getComputedStyle(icon).transform]));
+      expect(flips).toEqual(Array(flips.length).fill([language === 'ar', 'none']));
+      expect(flips.length).toBeGreaterThan(1);
       await attachments.locator('qov-back-button').click();
       await expect(attachments).toHaveCount(0);
 

@@ -2,24 +2,31 @@
  * Civil defence: firm and institution licensing, buildings and drawings, labs, fire alarms and
  * dangerous materials.
  */
-import { Reply, type RequestInfo, type Route, loadFixture } from '../fixture-kit.js';
+import { Reply, type RequestInfo, type Route, isArabic, loadFixture } from '../fixture-kit.js';
 
 const USER = 'UserLogin' as const;
 
 /** The application id (or sign id) for which the building application answer carries no application. */
 const NO_APPLICATION = 'NONE';
 
+/** The id prefixes of safety and prevention completion applications ("PS-" from the action centre, "SC-" saved by its steps). */
+const SAFETY_COMPLETION = /^(?:PS|SC)-/;
+
 /**
- * A building application by its id or sign id (the first argument): the contract of the
- * fixture under that id; an id ending in "NONE" answers without an application.
+ * A building application by its id or sign id (the first argument): a safety and prevention
+ * completion application (its building `bld`, owners, maintenance company and attachments) for
+ * an id of `SAFETY_COMPLETION`, else the maintenance contract, under that id; an id ending in
+ * "NONE" answers without an application.
  */
 function buildingApplication(request: RequestInfo): unknown {
   const id = String(request.params?.[0] ?? '');
   if (id.endsWith(NO_APPLICATION)) {
     return { isSuccessful: true };
   }
-  const answer = loadFixture<{ isSuccessful: boolean; Application: Record<string, unknown> }>('QOVBuildingMaintenanceContract/viewBuildingCompletionApplication.json');
-  return { ...answer, Application: { ...answer.Application, appId: request.path.endsWith('viewMaintContractBySignId') ? answer.Application['appId'] : id } };
+  const bySignId = request.path.endsWith('viewMaintContractBySignId');
+  const fixture = !bySignId && SAFETY_COMPLETION.test(id) ? 'safety-completion-application.json' : 'viewBuildingCompletionApplication.json';
+  const answer = loadFixture<{ isSuccessful: boolean; Application: Record<string, unknown> }>(`QOVBuildingMaintenanceContract/${fixture}`);
+  return { ...answer, Application: { ...answer.Application, appId: bySignId ? answer.Application['appId'] : id } };
 }
 
 /**
@@ -99,13 +106,19 @@ function codePurchases(request: RequestInfo): unknown {
  * The licence application of an institution for the attachments step (lang, institution, service, action):
  * three applications (expired, then states 7 and 0), three attachment types and two stored documents;
  * an institution id ending in "-NEW" has only the expired application, one ending in "-NONE" neither
- * applications nor attachment types.
+ * applications nor attachment types. Each application's state text is in the asked language.
  */
 function institutionLicenceApplication(request: RequestInfo): unknown {
   const id = String(request.pathParams['a'] ?? '');
-  const answer = loadFixture<{ isSuccessful: boolean; data: { applications: unknown[]; attachmentTypes: unknown[]; applicationAttachments: unknown[] } }>(
-    'CivilDefenseServices/institution-license/load-application.json',
-  );
+  const { appStateStringAr, ...fixture } = loadFixture<{
+    isSuccessful: boolean;
+    data: { applications: Array<Record<string, unknown>>; attachmentTypes: unknown[]; applicationAttachments: unknown[] };
+    appStateStringAr: Record<string, string>;
+  }>('CivilDefenseServices/institution-license/load-application.json');
+  const applications = isArabic(request.pathParams['d'])
+    ? fixture.data.applications.map((row) => ({ ...row, appStateString: appStateStringAr[String(row['appId'])] ?? row['appStateString'] }))
+    : fixture.data.applications;
+  const answer = { ...fixture, data: { ...fixture.data, applications } };
   if (id.endsWith('-NONE')) {
     return { ...answer, data: { applications: [], attachmentTypes: [], applicationAttachments: [] } };
   }

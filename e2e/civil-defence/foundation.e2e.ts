@@ -111,7 +111,7 @@ test.describe('each kind of civil-defence action from the action centre', () => 
       item: 'Your safety completion needs your action',
       page: 'civil-defense-safety-completion-detail-view',
       shown: 'qov-safety-completion-details-page .app-number',
-      text: 'MC-2026-1001',
+      text: 'PS-2026-2001',
       call: CONTRACT_PATH,
       params: ['PS-2001', 'en'],
     },

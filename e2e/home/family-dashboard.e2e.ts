@@ -96,7 +96,7 @@ test.describe('family dashboard', () => {
       await swipeTo(page, 2);
       await expect(board(page).locator('.family-file')).toHaveText(t.accident_inquiry.inquiry.userNoTrfProfileMsg);
       await action(page, 4).click();
-      await expect(page.locator('qov-not-available-page')).toBeVisible();
+      await expect(page.locator('qov-visa-detail-page .visa-no')).toHaveText('V-0000201');
       await expect.poll(() => topPage(page)).toBe('visa-detail');
       await expectAccessible(page);
       expect(errors).toEqual([]);

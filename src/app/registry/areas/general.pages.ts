@@ -36,7 +36,7 @@ export const GENERAL_PAGES = [
   page('echannel-email-verification'),
   page('nat-echannel-sponsor-file', 'nat/echannel/sponsor-file', () => import('../../../pages/services/nat/echannel/sponsor-file/sponsor-file.page')),
   page('nat-echannel-sponsored-persons-details', 'nat/echannel/sponsored-persons-details', () => import('../../../pages/services/nat/echannel/sponsored-persons-details/sponsored-persons-details.page')),
-  page('visa-detail'),
+  page('visa-detail', 'visa-detail', () => import('../../../pages/services/nat/visa-detail/visa-detail.page')),
   page('appointments-features', 'appointments-features', () => import('../../../pages/help/appointments/appointments-features/appointments-features.page')),
   page('appointments-new-features', 'appointments-new-features', () => import('../../../pages/help/appointments/appointments-new-features/appointments-new-features.page')),
   page('benchmarking-bestpractice-external-listing', 'benchmarking-bestpractice-external-listing', () => import('../../../pages/services/general/benchmarking-bestpractice-external/bestpractice-external-listing/bestpractice-external-listing.page')),

@@ -14,7 +14,6 @@ declare module '../../../providers/navigation/nav-params' {
     'vehicle-fines-history': { params?: { unifieid_number?: string; tcf_number?: string; type?: string } };
     'passport-listing': { params?: { unifieid_number?: string } };
     passport: { params?: { unifieid_number?: string } };
-    'visa-detail': { params?: Record<string, unknown>; profileImg?: string };
 
     // Police.
     // The death certificate form, opened on an application to change it.

@@ -6,6 +6,7 @@ import { provideTestCore } from '../../../testing/test-core';
 import { MEDIA_DEFAULT_PICTURE, type MediaItem, cutMessage, getFeedForSlider, isPictureTile, mediaDay, videoAddress } from './media-feed';
 import MediaPage, { ENTRANCE_MS } from './media.page';
 import { TilesFilter } from './tiles-filter';
+import newsFeed from '../../../../dev-backend/fixtures/Utilities/news-feed.json';
 
 const ALL = ['FACEBOOK', 'TWITTER', 'INSTAGRAM', 'YOUTUBE', 'QOVRSS'];
 
@@ -178,6 +179,13 @@ describe('MediaPage', () => {
     page.showAllMedia();
     expect(update).toHaveBeenLastCalledWith(ALL);
     expect([page.allMedia, page.filterBy]).toEqual([true, []]);
+  });
+
+  it.each(['en', 'ar'] as const)("shows each of the loopback feed's %s tiles under one of the filter's channels, and tiles under every channel", async (language) => {
+    await enter(newsFeed[language].data);
+    const channelOf = (tile: HTMLElement) => page.filters.filter((channel) => tile.classList.contains(channel));
+    expect(tiles().filter((tile) => channelOf(tile).length !== 1)).toEqual([]);
+    expect(page.filters.filter((channel) => !tiles().some((tile) => tile.classList.contains(channel)))).toEqual([]);
   });
 
   it('shows the no-data line when the chosen channels match no tile', async () => {

@@ -1,0 +1,109 @@
+/**
+ * Fixtures that pages meet on a journey, asked as the pages ask them: a safety and
+ * prevention completion application carries the building and owners its details page
+ * shows (a maintenance contract keeps its own record), every family member of the demo
+ * individual has the person data its visa needs, and the licence attachments step gets
+ * the application state in the asked language.
+ *
+ *   npx tsx --test dev-backend/journey-fixtures.test.ts
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { startDevBackend, type DevBackend } from './server.js';
+import { demoUsers } from './sessions.js';
+
+let backend: DevBackend;
+
+async function call(method: string, path: string, token: string, params?: unknown[]): Promise<{ status: number; body: any }> {
+  const headers: Record<string, string> = { authorization: `Bearer ${token}` };
+  let body: string | undefined;
+  if (params) {
+    headers['content-type'] = 'application/x-www-form-urlencoded';
+    body = `params=${encodeURIComponent(JSON.stringify(params))}`;
+  }
+  const response = await fetch(backend.url + path, { method, headers, body });
+  const text = await response.text();
+  return { status: response.status, body: text ? JSON.parse(text) : null };
+}
+
+async function signIn(kind: string): Promise<string> {
+  const user = demoUsers()[kind];
+  const response = await fetch(`${backend.url}/adapters/Security/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ scope: 'UserLogin', answer: { loginType: 1, username: user.username, password: user.password, rememberMe: false } }),
+  });
+  const answer = (await response.json()) as { data: { token: string } };
+  return answer.data.token;
+}
+
+before(async () => {
+  backend = await startDevBackend({ port: 0 });
+});
+
+beforeEach(async () => {
+  await fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+});
+
+after(() => backend.close());
+
+const APPLICATION = '/adapters/QOVBuildingMaintenanceContract/viewBuildingCompletionApplication';
+
+/** The building fields of the safety completion details' rows that every demo application fills. */
+const BUILDING_ROWS = ['bldFileNumber', 'bldName', 'bldMakanyNo', 'bldEmirate', 'bldBasinNumber', 'bldPlotNumber', 'bldTotalArea', 'bldHeight', 'bldDetailedAddress', 'bldGuardName', 'bldOccupType'];
+
+describe('the building application of a journey', () => {
+  for (const appId of ['PS-2001', 'SC-2001']) {
+    test(`safety completion ${appId}: its building (bld) with the rows' values, its owners, under the asked id`, async () => {
+      const { status, body } = await call('POST', APPLICATION, await signIn('company'), [appId, 'en']);
+      assert.equal(status, 200);
+      const application = body.Application;
+      assert.equal(application.appId, appId);
+      assert.deepEqual(BUILDING_ROWS.filter((field) => String(application.bld?.[field] ?? '') === ''), []);
+      assert.deepEqual(application.owners?.item?.map((owner: { nameEn: string }) => owner.nameEn), ['Example Owner', 'Sample Holdings']);
+    });
+  }
+
+  test("the contract lookups name the safety completion building's emirate and occupation type", async () => {
+    const token = await signIn('company');
+    const { body: completion } = await call('POST', APPLICATION, token, ['PS-2001', 'en']);
+    const { body: lookups } = await call('GET', '/adapters/CivilDefenseServices/building-maintainance-contract/lookups/en', token);
+    const named = (list: string, id: unknown) => lookups.data[list].some((entry: { Id: unknown }) => String(entry.Id) === String(id));
+    assert.deepEqual([named('emirates', completion.Application.bld.bldEmirate), named('occupType', completion.Application.bld.bldOccupType)], [true, true]);
+  });
+
+  test('a maintenance contract keeps its own record: its building, parties and attachments', async () => {
+    const { body } = await call('POST', APPLICATION, await signIn('company'), ['MC-1001', 'en']);
+    assert.equal(body.Application.building.bldName, 'Example Tower');
+    assert.equal(body.Application.Parties.length, 2);
+    assert.equal(body.Application.bld, undefined);
+  });
+});
+
+describe("the visa of the demo individual's family", () => {
+  test('each family member of the family data has person data', async () => {
+    const token = await signIn('individual');
+    const family = await call('GET', '/adapters/UserProfileJAdapter/family/nat-data', token);
+    const members: Array<{ unifiedNumber: string }> = family.body.family;
+    assert.ok(members.length > 0);
+    for (const member of members) {
+      const { body } = await call('GET', `/adapters/NatServices/sponsor/person-data/${member.unifiedNumber}`, token);
+      assert.ok(body.Envelope.Body.GetPersonDataResponse.PersonProfileResult?.VisaNo, `no visa for ${member.unifiedNumber}`);
+    }
+  });
+});
+
+describe('the licence attachments step', () => {
+  for (const [language, expired] of [
+    ['en', 'Expired'],
+    ['ar', 'منتهي'],
+  ] as const) {
+    test(`${language}: the applications' states are in the asked language`, async () => {
+      const { body } = await call('GET', `/adapters/CivilDefenseServices/institution-license/load-application/${language}/INS-1/59/add`, await signIn('company'));
+      assert.equal(body.data.applications[0].appStateString, expired);
+      assert.equal(body.appStateStringAr, undefined);
+      const latin = body.data.applications.filter((row: { appStateString: string }) => /[A-Za-z]/.test(row.appStateString));
+      assert.equal(latin.length, language === 'ar' ? 0 : 3);
+    });
+  }
+});

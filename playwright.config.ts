@@ -6,13 +6,14 @@ import { chromiumPath } from './e2e/support/browser';
  * Browser tests drive the system's Chromium (never a downloaded one) against the built
  * app served by the loopback back end. Each worker starts its own back end (see
  * e2e/support/fixtures.ts), so tests can change back-end behaviour without affecting others.
- * A little over half the machine's cores run workers (at least 2), on CI as on a developer's
- * machine: each holds a browser and its back end, and the other cores keep the browsers'
- * other processes fed. More workers than that make a busy machine so slow that tests start
- * to race their own pages (with three in five of 15 cores, nine of a run's first 4150 tests
- * needed their retry, against one test of a whole run with half of them).
+ * One worker per core, up to eight: the tests wait on the browser more than they compute, but
+ * each worker's browser keeps about one core busy. Measured on 8 cores (pinned): the
+ * civil-defence tests took 416 s on 4 workers and 297 s on 8, and the page-by-page pass was no
+ * faster on 12 workers than on 8 (5.8 and 5.6 min for one language). On 15 cores, more than
+ * eight workers made tests race their own pages (nine of a run's first 4150 tests needed
+ * their retry with nine workers, against one test of a whole run with eight).
  */
-const WORKERS = Math.max(2, Math.floor(availableParallelism() * 0.55));
+const WORKERS = Math.max(2, Math.min(8, availableParallelism()));
 
 export default defineConfig({
   testDir: 'e2e',

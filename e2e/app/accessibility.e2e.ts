@@ -1,7 +1,7 @@
-import type { ConsoleMessage, Locator, Page, Request } from '@playwright/test';
+import { type Browser, type ConsoleMessage, type Locator, type Page, type Request, devices } from '@playwright/test';
 import { builtPages } from '../../scripts/built-pages.mjs';
 import { expectAccessible } from '../support/accessibility';
-import { expect, test } from '../support/fixtures';
+import { SKIP_TUTORIALS_KEY, blockNonLoopback, expect, startBackend, test } from '../support/fixtures';
 import { THEMES, type TextSize, applyLook, layoutFaults } from '../support/layout';
 import { startApp } from '../support/start';
 
@@ -212,14 +212,23 @@ test.describe('accessibility of every page and modal the browser tests open', ()
 });
 
 /** The number of the page's back-end calls still waiting for their answer, counted from now on. */
-function callsInFlight(page: Page): () => number {
+function callsInFlight(page: Page): { count(): number; stop(): void } {
   const waiting = new Set<Request>();
-  page.on('request', (request) => {
+  const sent = (request: Request) => {
     if (new URL(request.url()).pathname.startsWith('/adapters/')) waiting.add(request);
-  });
-  page.on('requestfinished', (request) => waiting.delete(request));
-  page.on('requestfailed', (request) => waiting.delete(request));
-  return () => waiting.size;
+  };
+  const ended = (request: Request) => waiting.delete(request);
+  page.on('request', sent);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    count: () => waiting.size,
+    stop: () => {
+      page.off('request', sent);
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+    },
+  };
 }
 
 /**
@@ -229,22 +238,26 @@ function callsInFlight(page: Page): () => number {
  */
 async function openByName(page: Page, name: string): Promise<void> {
   const inFlight = callsInFlight(page);
-  await page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never), name);
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          (pageName) =>
-            window.__qovTest!.pageEvents.some((event) => event.page === pageName && event.hook === 'ionViewDidEnter') ||
-            !!document.querySelector('ion-alert, ion-modal'),
-          name,
-        ),
-      // A page's first opening loads its code: the services tab, with every tile, takes a
-      // while on a busy machine.
-      { message: `${name} opens`, timeout: 20_000 },
-    )
-    .toBe(true);
-  await expect.poll(inFlight, { message: `the calls of ${name} are answered` }).toBe(0);
+  try {
+    await page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never), name);
+    await expect
+      .poll(
+        () =>
+          page.evaluate(
+            (pageName) =>
+              window.__qovTest!.pageEvents.some((event) => event.page === pageName && event.hook === 'ionViewDidEnter') ||
+              !!document.querySelector('ion-alert, ion-modal'),
+            name,
+          ),
+        // A page's first opening loads its code: the services tab, with every tile, takes a
+        // while on a busy machine.
+        { message: `${name} opens`, timeout: 20_000 },
+      )
+      .toBe(true);
+    await expect.poll(inFlight.count, { message: `the calls of ${name} are answered` }).toBe(0);
+  } finally {
+    inFlight.stop();
+  }
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
@@ -265,26 +278,108 @@ async function leave(page: Page, name: string): Promise<void> {
   await expect.poll(() => page.evaluate(() => window.__qovTest!.navigation.id), { message: `back from ${name}` }).toBe('dashboard');
 }
 
+/**
+ * One app per language and worker for the page-by-page pass, with a back end of its own that no
+ * other test resets or overrides: each page's test opens its page in an app that is already up,
+ * so the pass does not start the app 1,900 times. A test finds the app as the last one left it
+ * (on the dashboard, nothing on top, nothing loading); an app left otherwise, or by a test that
+ * failed, is started again before the next page.
+ */
+class SharedApps {
+  /**
+   * Pages an app opens before a new one takes over: a long-lived page holds on to what each
+   * opened page left behind (its events, its code, its listeners), and grows slower with it.
+   */
+  private static readonly PAGES_PER_APP = 25;
+  private readonly apps = new Map<Language, { page: Page; clean: boolean; opened: number; crashed: boolean }>();
+  private server?: Awaited<ReturnType<typeof startBackend>>;
+
+  constructor(private readonly browser: Browser) {}
+
+  /** The app in `language`, on the dashboard with nothing on top and nothing loading. */
+  async ready(language: Language): Promise<Page> {
+    let app = this.apps.get(language);
+    if (app && (app.crashed || app.opened >= SharedApps.PAGES_PER_APP)) {
+      await app.page.context().close();
+      this.apps.delete(language);
+      app = undefined;
+    }
+    if (!app) {
+      this.server ??= await startBackend();
+      const context = await this.browser.newContext({ ...devices['Pixel 5'], baseURL: this.server.url });
+      const page = await context.newPage();
+      await blockNonLoopback(page);
+      await page.addInitScript((key) => window.localStorage.setItem(key, 'true'), SKIP_TUTORIALS_KEY);
+      const started = { page, clean: false, opened: 0, crashed: false };
+      page.on('crash', () => (started.crashed = true));
+      // Until the start has ended, the app counts as left by a failed test.
+      this.apps.set(language, started);
+      await startApp(page, language);
+      app = started;
+    } else if (!app.clean || !(await atRest(app.page))) {
+      // The language is kept by the app once stored, so a new start keeps it.
+      await startApp(app.page, language);
+    }
+    app.clean = false;
+    app.opened++;
+    return app.page;
+  }
+
+  /** Marks the app of `language` as left at rest by a test that passed. */
+  release(language: Language): void {
+    const app = this.apps.get(language);
+    if (app) app.clean = true;
+  }
+
+  async close(): Promise<void> {
+    await Promise.all([...this.apps.values()].map(({ page }) => page.context().close()));
+    this.server?.process.kill('SIGTERM');
+  }
+}
+
+/** True when the app is on the dashboard with no overlay, no loader and no call waiting. */
+function atRest(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () =>
+      window.__qovTest?.navigation.id === 'dashboard' &&
+      document.querySelector('ion-loading, ion-alert, ion-modal, ion-popover, ion-action-sheet, ion-picker, ion-toast') === null &&
+      document.querySelector('home-page') !== null,
+  );
+}
+
+const pageTest = test.extend<object, { apps: SharedApps }>({
+  apps: [
+    async ({ browser }, use) => {
+      const apps = new SharedApps(browser);
+      await use(apps);
+      await apps.close();
+    },
+    { scope: 'worker' },
+  ],
+});
+
 // One test per page and language: a page the registry builds adds its own two.
-test.describe('every built page opened by name without parameters', () => {
+pageTest.describe('every built page opened by name without parameters', () => {
   // The tab page opens only as the dashboard, never by name.
   const PAGES = builtPages().filter((name) => name !== 'tabs-page');
-  test('the registry builds pages to check', () => {
+  pageTest('the registry builds pages to check', () => {
     expect(PAGES.length).toBeGreaterThan(40);
     expect(PAGES).toEqual(expect.arrayContaining(['favorite-services', 'searchable-select-list-modal', 'model-searchable-select-model']));
   });
   for (const language of ['en', 'ar'] as const) {
     for (const name of PAGES) {
-      test(`${language}: "${name}" shows what passes axe, and throws nothing until it is left`, async ({ page }) => {
+      pageTest(`${language}: "${name}" shows what passes axe, and throws nothing until it is left`, async ({ apps }) => {
         // The services page shows every tile of the catalogue, and axe checks each of them.
-        test.slow(name === 'main-services', 'every tile of the catalogue is checked');
-        await startApp(page, language);
+        pageTest.slow(name === 'main-services', 'every tile of the catalogue is checked');
+        const page = await apps.ready(language);
         await checkPage(page, name);
+        apps.release(language);
       });
     }
   }
 
-  // What a page throws while open, and what axe finds on it, fail its check.
+  // What a page throws while open, and what axe finds on it, fail its check; the app is left
+  // for the next page as it is after a failure (started again).
   for (const fault of [
     {
       name: 'a throw while the page is open',
@@ -306,8 +401,8 @@ test.describe('every built page opened by name without parameters', () => {
       message: /button-name/,
     },
   ]) {
-    test(`a page's check fails on ${fault.name}`, async ({ page }) => {
-      await startApp(page, 'en');
+    pageTest(`a page's check fails on ${fault.name}`, async ({ apps }) => {
+      const page = await apps.ready('en');
       const failure = await checkPage(page, 'favorite-services', () => fault.make(page)).then(
         () => null,
         (error: Error) => error,
@@ -315,6 +410,15 @@ test.describe('every built page opened by name without parameters', () => {
       expect(failure?.message).toMatch(fault.message);
     });
   }
+
+  pageTest('an app left away from the dashboard is started again before the next page', async ({ apps }) => {
+    const page = await apps.ready('en');
+    await page.evaluate(() => void window.__qovTest!.navigation.to('favorite-services', {}, 'push'));
+    await expect.poll(() => atRest(page)).toBe(false);
+    apps.release('en');
+    const next = await apps.ready('en');
+    expect(await atRest(next)).toBe(true);
+  });
 });
 
 /**

@@ -66,7 +66,7 @@ export class Backend {
   }
 }
 
-function startBackend(): Promise<{ process: ChildProcess; url: string }> {
+export function startBackend(): Promise<{ process: ChildProcess; url: string }> {
   return new Promise((resolveStart, reject) => {
     const child = spawn(
       process.execPath,

@@ -298,6 +298,14 @@ class SharedApps {
 
   /** The app in `language`, on the dashboard with nothing on top and nothing loading. */
   async ready(language: Language): Promise<Page> {
+    // One app at a time per worker: the other language's app is closed (the pass takes one
+    // language after the other), which keeps a worker's memory to two browser pages.
+    for (const [other, { page }] of this.apps) {
+      if (other !== language) {
+        await page.context().close();
+        this.apps.delete(other);
+      }
+    }
     let app = this.apps.get(language);
     if (app && (app.crashed || app.opened >= SharedApps.PAGES_PER_APP)) {
       await app.page.context().close();

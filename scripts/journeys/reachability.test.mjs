@@ -11,7 +11,7 @@ const OPENED_FROM_NOWHERE = {
   HomeGuestPage: 'opened from nowhere by design',
   // The one-language service card: nothing opens it but its address.
   'service-catalog-option-1': 'opened from nowhere by design',
-  // A full-screen notice that any flow may open by name; no page opens it today.
+  // A full-screen notice about plate numbers that any flow may open by name: its own service opens it from no page, and no traffic flow names it.
   'car-numbers-alert': 'opened from nowhere by design',
   // The paged select's modal: only the shared paged select component opens it, and no reached page shows that select yet.
   'select-searchable-modal-with-pagination': 'opened from nowhere by design',
@@ -36,7 +36,6 @@ const UNREACHED_JOINTS = {
     'ticket-clearance-by-plate',
     'ticket-clearance-search',
     'traffic-address-form',
-    'traffic-license-info',
     'traffic-plate-search-filter',
     'traffic-profile',
     'traffic-vehicle-attachment',

@@ -11,7 +11,7 @@ const OPENED_FROM_NOWHERE = {
   HomeGuestPage: 'opened from nowhere by design',
   // The one-language service card: nothing opens it but its address.
   'service-catalog-option-1': 'opened from nowhere by design',
-  // A full-screen notice that any flow may open by name; no page opens it today.
+  // A full-screen notice about plate numbers that any flow may open by name: its own service opens it from no page, and no traffic flow names it.
   'car-numbers-alert': 'opened from nowhere by design',
   // The paged select's modal: only the shared paged select component opens it, and no reached page shows that select yet.
   'select-searchable-modal-with-pagination': 'opened from nowhere by design',
@@ -23,26 +23,38 @@ const OPENED_FROM_NOWHERE = {
 // the page from the page its service opens it from and take it off.
 const UNREACHED_JOINTS = {
   'traffic': [
+    // The new driving licence application's pages: its tile shows "not available yet", and the pages lead to no submission yet.
     'driving-license-additional',
     'driving-license-applicant',
     'driving-license-attachments',
     'driving-license-form',
     'driving-license-step2',
+    // A step of the driving-test services, whose tiles show "not available yet"; no call loads a test file yet.
     'driving-test-file',
+    // The user's vehicles in expiry tabs: the My vehicles tile, the dashboards and the cube open the vehicle list instead.
     'my-vehicles',
     'my-vehicles-tab',
+    // The company and vehicle choice of a company service: the company dashboard's vehicle tiles list the default company's vehicles at once.
     'page-vehicle-select-company-vehicle',
+    // One code alone: the sale flows verify the seller's and the buyer's codes together on their modal.
     'single-code-verification',
+    // Two variants of the ticket clearance: its two tiles open the certificate and the paid order.
     'ticket-clearance-by-plate',
     'ticket-clearance-search',
+    // A step no vehicle service has yet: the name, mobile, nationality and address form.
     'traffic-address-form',
-    'traffic-license-info',
+    // The advanced filter of the user's vehicles, opened by "my-vehicles" alone.
     'traffic-plate-search-filter',
+    // A company's traffic profile: the Traffic profile tile shows "not available yet", and no call loads a company's trade licence.
     'traffic-profile',
+    // Steps no vehicle service has yet: a vehicle's attachment and its options.
     'traffic-vehicle-attachment',
     'traffic-vehicle-attachment-options',
+    // The landing step of a vehicle service's deep link: the deep links name catalogue keys, whose vehicle services open their list at once.
     'traffic-vehicle-common-step1',
+    // The vehicle cancellation's payment: no service loads a cancellation's fees and reasons yet.
     'vehicle-cancel-payment',
+    // A plate picker over a handed list of vehicles, which no traffic step uses yet.
     'vehicle-selection-slider',
   ],
   'police': [

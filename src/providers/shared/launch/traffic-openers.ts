@@ -20,6 +20,8 @@ import { listModeFlag, ruleA } from './list-mode';
 const UNVERIFIED_ACCOUNT = 'NOT-VERIFIED';
 
 const formPage = (service: OpenerService) => service?._actionPageAdd ?? service?.actionPageAdd;
+/** The page that shows the licence details the licence opener loads. */
+const LICENCE_INFO_PAGE = 'traffic-license-info';
 
 /** The openers of the traffic services. */
 export class TrafficOpeners {
@@ -32,7 +34,10 @@ export class TrafficOpeners {
     return this.injector.get(TrafficServices);
   }
 
-  /** The driving licence: its details open the service's form page; an answer without a licence says there is none. */
+  /**
+   * The driving licence: its details open the service's form page (the licence information
+   * when the record names none); an answer without a licence says there is none.
+   */
   async loadDrivingLicenseCard(service: OpenerService): Promise<void> {
     const kit = this.kit;
     await kit.run(() => this.traffic.getLicenseDetails(), {
@@ -41,7 +46,7 @@ export class TrafficOpeners {
           kit.nothingFound(answer);
           return;
         }
-        await kit.openNamed(formPage(service), { params: answer });
+        await kit.openNamed(formPage(service) || LICENCE_INFO_PAGE, { params: answer });
       },
     });
   }

@@ -253,13 +253,6 @@ const UNREACHED_JOINTS = {
 const PENDING_AFTER_INPUT = [
   ['drone-step2', 'DroneReportStep1Page', 'general'],
   ['employee-training-assessment-comments', 'training-assessment', 'employee'],
-  ['qov-mofa-attestation-step1', 'criminal-status-listing', 'police'],
-  ['qov-mofa-attestation-step1', 'MofaAttestationCertificatesPage', 'general'],
-  ['qov-mofa-attestation-step1', 'qov-mofa-attestation-listing', 'general'],
-  ['qov-mofa-attestation-step1', 'qov-mofa-attestation-request-listing', 'general'],
-  ['upload-receipt', 'cpd-upload-attachment', 'traffic'],
-  ['upload-receipt', 'cpd-view-details', 'traffic'],
-  ['WeaponPurchasePermitPage', 'weapon-applications-list', 'police'],
 ];
 
 const LISTS = { byDesign: OPENED_FROM_NOWHERE, joints: UNREACHED_JOINTS, pendingAfterInput: PENDING_AFTER_INPUT };

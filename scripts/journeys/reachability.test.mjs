@@ -15,6 +15,10 @@ const OPENED_FROM_NOWHERE = {
   'car-numbers-alert': 'opened from nowhere by design',
   // The paged select's modal: only the shared paged select component opens it, and no reached page shows that select yet.
   'select-searchable-modal-with-pagination': 'opened from nowhere by design',
+  // The drone report's first step: its tile stops at the "not available yet" page until the second step is built.
+  DroneReportStep1Page: 'opened from nowhere by design',
+  // The training assessment's questionnaire: its tile stops at the "not available yet" page until the comments step is built.
+  'training-assessment': 'opened from nowhere by design',
 };
 
 // Built pages that no entry reaches today because no built page opens them yet: joints still to
@@ -251,7 +255,9 @@ const UNREACHED_JOINTS = {
 // something on the way (the page, the built page that opens it, the sector of that page): each
 // journey is to be completed, or stopped before the user starts it. This list only shrinks too.
 const PENDING_AFTER_INPUT = [
+  // Stopped at its tile (see DroneReportStep1Page above); the first step still names its second.
   ['drone-step2', 'DroneReportStep1Page', 'general'],
+  // Stopped at its tile (see training-assessment above); the questionnaire still names its comments.
   ['employee-training-assessment-comments', 'training-assessment', 'employee'],
 ];
 

@@ -28,10 +28,12 @@ test.describe('the training assessment', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
 
   for (const language of ['en', 'ar'] as const) {
-    test(`in ${language}: the tile's opener loads the questionnaire; both sections answered lead to the comments`, async ({ page }) => {
+    test(`in ${language}: the questionnaire opened by its name with the loopback questionnaire; both sections answered lead to the comments`, async ({ page }) => {
       const errors = await startApp(page, language, 'employee');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await open(page);
+      // Its tile stops at the "not available yet" page until the comments step is built (the walk of the stopped journeys).
+      const { questionBlocks, isApplyContent, formNumber, header } = fixture.response;
+      await page.evaluate((params) => void window.__qovTest!.navigation.to('training-assessment', params as never, 'push'), { questionBlocks, isApplyContent, formNumber, header });
       await expect(questionnaire(page).locator('ion-title')).toHaveText(TEXTS[language].title);
       await expect(questionnaire(page).locator('.block-title')).toHaveText(TEXTS[language].sections[0]);
       await expect(questionnaire(page).locator('training-assessment-header dd').first()).toHaveText(TEXTS[language].name);

@@ -11,10 +11,13 @@ const DUBAI = { latitude: 25.2, longitude: 55.3 };
 
 test.use({ geolocation: HERE, permissions: ['geolocation'] });
 
-/** From the police tile to the first step, with the map open on the device position. */
-async function openFromTile(page: Page, language: Language) {
+/**
+ * The first step opened by its name (its tile stops at the "not available yet" page until the
+ * second step is built), with the map open on the device position.
+ */
+async function openStep(page: Page, language: Language) {
   const errors = await startApp(page, language, 'individual');
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(17, 3));
+  await page.evaluate(() => void window.__qovTest!.navigation.to('DroneReportStep1Page' as never, {} as never, 'push'));
   const step = page.locator('qov-drone-report-step1-page');
   await expect(step.locator('ion-title')).toHaveText(I18N(language).drone.dashboardTitle);
   await expect.poll(() => page.evaluate(() => window.__qovMap?.calls.filter((call) => call.call === 'create').length)).toBe(1);
@@ -52,9 +55,9 @@ async function look(page: Page, name: string): Promise<void> {
 
 test.describe('drone report', () => {
   for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
-    test(`${language}: from the tile, the form's messages, a photo shown as a file, and the moved map's place to the second step`, async ({ page }) => {
+    test(`${language}: the form's messages, a photo shown as a file, and the moved map's place to the second step`, async ({ page }) => {
       const t = I18N(language).drone.step1;
-      const { errors, step } = await openFromTile(page, language);
+      const { errors, step } = await openStep(page, language);
       expect(await page.evaluate(() => window.__qovMap?.calls.find((call) => call.call === 'create')?.args)).toMatchObject([{ center: HERE, zoom: 12 }]);
       await expectContentAboveTabBar(page);
       await step.locator('ion-button.submit').click();
@@ -84,7 +87,7 @@ test.describe('drone report', () => {
   }
 
   test('places the check refuses: the location alert, the loader gone, the form as it was', async ({ page }) => {
-    const { step } = await openFromTile(page, 'en');
+    const { step } = await openStep(page, 'en');
     const message = I18N('en').global.location_error_msg;
     for (const place of [{ latitude: 10, longitude: 10 }, { latitude: Number.NaN, longitude: Number.NaN }]) {
       await fill(page);

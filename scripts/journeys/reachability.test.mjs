@@ -15,6 +15,10 @@ const OPENED_FROM_NOWHERE = {
   'car-numbers-alert': 'opened from nowhere by design',
   // The paged select's modal: only the shared paged select component opens it, and no reached page shows that select yet.
   'select-searchable-modal-with-pagination': 'opened from nowhere by design',
+  // The drone report's first step: its tile stops at the "not available yet" page until the second step is built.
+  DroneReportStep1Page: 'opened from nowhere by design',
+  // The training assessment's questionnaire: its tile stops at the "not available yet" page until the comments step is built.
+  'training-assessment': 'opened from nowhere by design',
 };
 
 // Built pages that no entry reaches today because no built page opens them yet: joints still to
@@ -263,15 +267,10 @@ const UNREACHED_JOINTS = {
 // something on the way (the page, the built page that opens it, the sector of that page): each
 // journey is to be completed, or stopped before the user starts it. This list only shrinks too.
 const PENDING_AFTER_INPUT = [
+  // Stopped at its tile (see DroneReportStep1Page above); the first step still names its second.
   ['drone-step2', 'DroneReportStep1Page', 'general'],
+  // Stopped at its tile (see training-assessment above); the questionnaire still names its comments.
   ['employee-training-assessment-comments', 'training-assessment', 'employee'],
-  ['qov-mofa-attestation-step1', 'criminal-status-listing', 'police'],
-  ['qov-mofa-attestation-step1', 'MofaAttestationCertificatesPage', 'general'],
-  ['qov-mofa-attestation-step1', 'qov-mofa-attestation-listing', 'general'],
-  ['qov-mofa-attestation-step1', 'qov-mofa-attestation-request-listing', 'general'],
-  ['upload-receipt', 'cpd-upload-attachment', 'traffic'],
-  ['upload-receipt', 'cpd-view-details', 'traffic'],
-  ['WeaponPurchasePermitPage', 'weapon-applications-list', 'police'],
 ];
 
 const LISTS = { byDesign: OPENED_FROM_NOWHERE, joints: UNREACHED_JOINTS, pendingAfterInput: PENDING_AFTER_INPUT };

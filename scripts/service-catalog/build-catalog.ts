@@ -179,7 +179,9 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   '3-10': 'security-incident',
   '3-11': 'criminal-incident',
   '3-14': 'zeb-quarnel-unsolved-crime',
-  '3-17': 'DroneReportStep1Page',
+  // 3-17, the drone report, opens the "not available yet" page at its tile: its second step is not
+  // built, and the first would have the user mark a place and add photos for nothing. With the
+  // second step it opens 'DroneReportStep1Page' again.
   '3-19': 'home-security-step1',
   '3-23': 'zeb-quarnel-drug-incident-report-step1',
   '3-31': 'weapon-new-new-weapon-license-step1',

@@ -9,11 +9,12 @@ import { CertificateHelperProvider } from './certificate-helper';
 
 function setUp(requests: () => Promise<unknown>, permission: () => Promise<unknown> = () => Promise.resolve(true)) {
   const navigation = { to: vi.fn(() => Promise.resolve(true)) };
+  const attestation = { attestationRequests: vi.fn(requests) };
   TestBed.configureTestingModule({
     providers: [
       ...provideTestCore(),
       { provide: NavigationService, useValue: navigation },
-      { provide: MofaAttestationService, useValue: { attestationRequests: vi.fn(requests) } },
+      { provide: MofaAttestationService, useValue: attestation },
       { provide: CameraService, useValue: { isWritePermissionGranted: vi.fn(permission) } },
     ],
   });
@@ -21,6 +22,7 @@ function setUp(requests: () => Promise<unknown>, permission: () => Promise<unkno
   return {
     helper: TestBed.inject(CertificateHelperProvider),
     navigation,
+    requests: attestation.attestationRequests,
     restriction: vi.spyOn(shared, 'showErrorInRestrictionModal').mockImplementation(() => undefined),
     download: vi.spyOn(shared, 'downloadCertificate').mockImplementation(() => undefined),
   };
@@ -35,13 +37,13 @@ describe('the certificate helper', () => {
   });
 
   it.each([
-    { answer: { responseJSON: { isSuccessful: true, data: [{ requestStatusId: 1, mofaattestationReferenceNo: 'A' }, { requestStatusId: '1' }, { requestStatusId: 2 }] } }, kept: [{ requestStatusId: 1, mofaattestationReferenceNo: 'A' }, { requestStatusId: '1' }] },
-    { answer: { responseJSON: { isSuccessful: true, data: [] } }, kept: [] },
-    { answer: { responseJSON: { isSuccessful: false } }, kept: [] },
-  ])('the attestation start opens the attestation page with the open requests: $kept', async ({ answer, kept }) => {
-    const { helper, navigation } = setUp(() => Promise.resolve(answer));
+    { kind: 'open requests', answer: { responseJSON: { isSuccessful: true, data: [{ requestStatusId: 1, mofaattestationReferenceNo: 'A' }, { requestStatusId: 2 }] } } },
+    { kind: 'no request', answer: { responseJSON: { isSuccessful: true, data: [] } } },
+    { kind: 'an unsuccessful answer', answer: { responseJSON: { isSuccessful: false } } },
+  ])('the attestation start with $kind reads the requests and stops on the "not available yet" page, the form not being built', async ({ answer }) => {
+    const { helper, navigation, requests } = setUp(() => Promise.resolve(answer));
     await helper.mofaAttestationReq({ transactionId: 'PC-5' });
-    expect(navigation.to.mock.calls).toEqual([['qov-mofa-attestation-step1', { application: { transactionId: 'PC-5' }, attestationReq: kept }]]);
+    expect([requests.mock.calls, navigation.to.mock.calls]).toEqual([[['PC-5']], [['service-not-available']]]);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { CameraService } from '../camera/camera.service';
 import { NavigationService } from '../navigation/navigation.service';
 import { ServiceCall } from '../service-call/service-call';
 import { SharedProvider } from '../shared/shared';
-import { MofaAttestationService, openAttestationRequests } from '../../services/police-services/mofa-attestation-service';
+import { MofaAttestationService } from '../../services/police-services/mofa-attestation-service';
 import { ToWhomCertificateService } from '../../services/police-services/to-whom-certificate-service';
 
 /** The root of the adapter addresses, which the native viewer's paths leave out. */
@@ -50,8 +50,10 @@ export class CertificateHelperProvider {
 
   /**
    * Starts the attestation of a finished application: its attestation requests, of which
-   * those still open (`requestStatusId` 1) go to the attestation page with the application,
-   * also when there is none. Every failure, a time-out too, goes to the restriction page.
+   * those still open (`requestStatusId` 1) are for the attestation request form. That form is
+   * not built yet, so the journey stops at its start, before the user fills anything in: an
+   * answer shows the shared "not available yet" page. Every failure, a time-out too, goes to
+   * the restriction page.
    */
   async mofaAttestationReq(application: { transactionId?: unknown } | null | undefined): Promise<boolean> {
     return this.calls.run(() => this.attestation.attestationRequests(application?.transactionId), {
@@ -61,8 +63,9 @@ export class CertificateHelperProvider {
         this.shared.showErrorInRestrictionModal(failure);
         return true;
       },
-      onSuccess: async (response) => {
-        await this.navigate.to('qov-mofa-attestation-step1', { application: application ?? {}, attestationReq: openAttestationRequests(response.responseJSON) });
+      // The form, once built, opens here with the application and `openAttestationRequests` of the answer.
+      onSuccess: async () => {
+        await this.navigate.to('service-not-available');
       },
     });
   }

@@ -203,11 +203,11 @@ describe('the employee openers', () => {
     const QUESTIONNAIRE = `GET ${EMPLOYEE}/training-assessment/questionnaire`;
     const blocks = [{ FormNumber: 3, BlockId: 1, questionAnswers: [{ questionId: '301' }] }];
 
-    it('loads the questionnaire and opens it with its blocks, isApplyContent, form and header', async () => {
+    it('loads the questionnaire and, its comments step not being built, stops on the "not available yet" page before any question', async () => {
       kit.backend.on(QUESTIONNAIRE, { body: { isSuccessful: true, response: { formNumber: 3, isApplyContent: '2', header: { name: 'Sample' }, questionBlocks: blocks } } });
       await kit.shared.trainingAssessment(true, {});
       await settle();
-      expect(kit.to.mock.calls).toEqual([['training-assessment', { questionBlocks: blocks, isApplyContent: '2', formNumber: 3, header: { name: 'Sample' } }]]);
+      expect([kit.to.mock.calls, kit.shared.isLoadingShow]).toEqual([[['service-not-available', undefined]], false]);
     });
 
     it.each([

@@ -259,7 +259,13 @@ export class EmployeeOpeners {
     await this.kit.open('tech-support-request');
   }
 
-  /** The questionnaire of the training to assess, then the questionnaire page; no questionnaire says there is nothing found. */
+  /**
+   * The questionnaire of the training to assess; no questionnaire says there is nothing found.
+   * The assessment's comments, which send the answers, are not built yet, so the journey stops
+   * at its tile, before any question is answered: a questionnaire shows the shared "not
+   * available yet" page. With the comments it opens 'training-assessment' again, with
+   * `questionBlocks`, `isApplyContent`, `formNumber` and `header` of the questionnaire.
+   */
   async trainingAssessment(_fromDashboard: unknown, _params: Record<string, unknown> = {}): Promise<void> {
     const kit = this.kit;
     await kit.run(() => this.injector.get(TrainingPlanningServices).getAssessmentQuestionnaire(), {
@@ -269,12 +275,7 @@ export class EmployeeOpeners {
           kit.nothingFound(answer);
           return;
         }
-        return kit.open('training-assessment', {
-          questionBlocks: questionnaire.questionBlocks,
-          isApplyContent: questionnaire.isApplyContent ?? null,
-          formNumber: questionnaire.formNumber ?? null,
-          header: questionnaire.header ?? {},
-        });
+        return kit.open('service-not-available');
       },
     });
   }

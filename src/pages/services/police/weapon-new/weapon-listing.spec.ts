@@ -151,7 +151,7 @@ describe('the weapon request lists', () => {
     });
 
     it.each([
-      ['a purchase permit opens the page not built yet', 'eservice_qov_police_purchase_permit', (page: WeaponApplicationsListingPage) => page.processPermit(page.licenseFiles[0]), ['WeaponPurchasePermitPage']],
+      ['a purchase permit, whose form is not built, stops at its start on the "not available yet" page', 'eservice_qov_police_purchase_permit', (page: WeaponApplicationsListingPage) => page.processPermit(page.licenseFiles[0]), ['service-not-available']],
       [
         'the licence approval starts from its add button with its lookups',
         'eservice_qov_police_license_approval',

@@ -46,9 +46,6 @@ export const WEAPON_CHAINS: Readonly<Record<string, WeaponChain>> = {
   lost_damaged_weapon: { form: 'weapon-license-lost-damage-step-one', review: 'weapon-license-lost-damage-confirmation' },
 };
 
-/** The page of a new purchase permit, which the app does not have yet (its row opens the "not available yet" page). */
-export const PURCHASE_PERMIT_PAGE = 'WeaponPurchasePermitPage';
-
 /** The forms built with the licence approval's form, which read the request as `requestObject`. */
 const REQUEST_OBJECT_FORMS = new Set(['weapon-license-approval-step-one', 'weapon-new-new-weapon-license-step1', 'WeaponLicenseVendorStepPage']);
 
@@ -127,10 +124,14 @@ export class WeaponRequestOpeners {
     });
   }
 
-  /** Starts a new request of a kind on a licence file; a purchase permit opens the not-available page. */
+  /**
+   * Starts a new request of a kind on a licence file. The purchase permit's form is not built
+   * yet, so its request stops at its start, before anything is filled in: the shared "not
+   * available yet" page.
+   */
   async add(type: WeaponRequestType, permitData: unknown): Promise<boolean> {
     if (type.pageType === 'purchase_permit') {
-      return this.navigation.to(PURCHASE_PERMIT_PAGE as 'weapon-new-renew-weapon-license-step2');
+      return this.navigation.to('service-not-available');
     }
     const chain = WEAPON_CHAINS[type.pageType];
     if (!chain || REQUEST_OBJECT_FORMS.has(chain.form)) {

@@ -123,7 +123,7 @@ describe('trip-ticket actions', () => {
   describe('a request with its vehicle', () => {
     it.each([
       { mode: 'view' as const, page: 'cpd-view-details' },
-      { mode: 'upload-receipt' as const, page: 'cpd-upload-attachment' },
+      { mode: 'upload' as const, page: 'cpd-upload-attachment' },
     ])('mode $mode opens $page with the request and the vehicle', async ({ mode, page }) => {
       const vehicle = { ChassisNo: 'CH-1', PlateInfo: { PlateNo: '5' } };
       const details = vi.spyOn(TripTicketServices.prototype, 'getVehicleDetailsForLicense').mockResolvedValue(vehicle);

@@ -62,21 +62,21 @@ export class TripTicketActions {
   /** The failure handlers of every trip-ticket call: the time-out alert, else the service's own display. */
   readonly failures = { onTimeout: 'alert' as const, onFailure: (failure: unknown) => this.showErrorMessage(failure) };
 
-  /** The request's vehicle, then its upload page (mode "upload-receipt") or its details page. */
-  viewCPD(request: TripTicketRequest, mode: 'view' | 'upload-receipt' = 'view'): Promise<boolean> {
+  /** The request's vehicle, then its receipt's upload page (mode "upload") or its details page. */
+  viewCPD(request: TripTicketRequest, mode: 'view' | 'upload' = 'view'): Promise<boolean> {
     return this.calls.run(() => this.trips.getVehicleDetailsForLicense(String(request?.chassisNo ?? '')), {
       ...this.failures,
       isSuccess: isRecordAnswer,
       onSuccess: async (vehicle) => {
         this.shared.setFirebaseAnalyticsLog('Traffic', 'TripTicket', 3);
         const params = { CPDItem: request, VehiclePlate: vehicle };
-        await (mode === 'upload-receipt' ? this.navigation.to('cpd-upload-attachment', params) : this.navigation.to('cpd-view-details', params));
+        await (mode === 'upload' ? this.navigation.to('cpd-upload-attachment', params) : this.navigation.to('cpd-view-details', params));
       },
     });
   }
 
   uploadReceipt(request: TripTicketRequest): Promise<boolean> {
-    return this.viewCPD(request, 'upload-receipt');
+    return this.viewCPD(request, 'upload');
   }
 
   /** Asks first; a yes cancels the request and then runs `after`. */

@@ -5,7 +5,9 @@ import { AppConfig } from '../../models/app-config';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { provideTestCore } from '../../testing/test-core';
 import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
-import { NotOwnedPlatesServices } from '../not-owned-plates-services/not-owned-plates-services';
+import waiverApplication from '../../../dev-backend/fixtures/TrafficServices/traffic/plates/not-owned-application.json';
+import waiverPlates from '../../../dev-backend/fixtures/TrafficServices/traffic/plates/not-owned.json';
+import { NotOwnedPlatesServices, WAIVER_APPLICATION, WAIVER_PLATES } from '../not-owned-plates-services/not-owned-plates-services';
 import { ChangePlateNumberServices } from '../traffic-services/change-plate-number-services';
 import { VehicleRegistrationServices } from '../traffic-services/vehicle-registration-services';
 import { OwnedPlatesServices } from './owned-plates-services';
@@ -75,5 +77,41 @@ describe('the plate service facades', () => {
     expect(await facade.loadManufacturedPlates()).toEqual([]);
     await facade.loadManufacturedPlates();
     expect(rest).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the not-owned plate waiver answers', () => {
+  let rest: MockInstance<typeof MfpOperatoinsService.rest>;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: provideTestCore() });
+    rest = vi.spyOn(MfpOperatoinsService, 'rest');
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { name: 'plates', family: WAIVER_PLATES, json: waiverPlates },
+    { name: 'application', family: WAIVER_APPLICATION, json: waiverApplication },
+  ])('the loopback $name pass their family', ({ family, json }) => {
+    expect(family.is(json)).toBe(true);
+  });
+
+  it.each([
+    { name: 'a plate number that is a record', call: () => TestBed.inject(NotOwnedPlatesServices).getPlates(), json: { isSuccessful: true, data: [{ plateNo: { no: 1 } }] } },
+    { name: 'a plate source that is a number', call: () => TestBed.inject(NotOwnedPlatesServices).getPlates(), json: { isSuccessful: true, data: [{ plateNo: '1', sourceEn: 1 }] } },
+    { name: 'an application number that is a list', call: () => TestBed.inject(NotOwnedPlatesServices).createApplication({ plate: PLATE, reason: 'x' }), json: { isSuccessful: true, data: { applicationNo: ['WV-1'] } } },
+    { name: 'required documents that are a text', call: () => TestBed.inject(NotOwnedPlatesServices).createApplication({ plate: PLATE, reason: 'x' }), json: { isSuccessful: true, data: { applicationNo: 'WV-1', requiredDocuments: 'letter' } } },
+    { name: 'a document type whose size is a record', call: () => TestBed.inject(NotOwnedPlatesServices).createApplication({ plate: PLATE, reason: 'x' }), json: { isSuccessful: true, data: { applicationNo: 'WV-1', requiredDocuments: [{ allowedDocumentTypes: [{ MaxSizeKB: {} }] }] } } },
+  ])('$name is a malformed answer', async ({ call, json }) => {
+    rest.mockResolvedValue(answer(json));
+    await expect(call()).rejects.toMatchObject({ errorCode: 'MALFORMED_ANSWER' });
+  });
+
+  it('one plate or one required document without its list is taken', async () => {
+    rest.mockResolvedValueOnce(answer({ isSuccessful: true, data: PLATE }));
+    await expect(TestBed.inject(NotOwnedPlatesServices).getPlates()).resolves.toEqual({ isSuccessful: true, data: PLATE });
+    rest.mockResolvedValueOnce(answer({ isSuccessful: true, data: { applicationNo: 'WV-1', requiredDocuments: { title: 'Letter' } } }));
+    await expect(TestBed.inject(NotOwnedPlatesServices).createApplication({ plate: PLATE, reason: 'x' })).resolves.toMatchObject({ data: { applicationNo: 'WV-1' } });
   });
 });

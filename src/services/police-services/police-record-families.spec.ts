@@ -1,0 +1,19 @@
+import lostApplications from '../../../dev-backend/fixtures/CIDServices/lost-documents/applications.json';
+import lostCases from '../../../dev-backend/fixtures/CIDServices/lost-documents/cases.json';
+import type { AnswerFamily } from '../../models/answers/answer';
+import { LOST_APPLICATIONS, LOST_ITEMS_CASES } from './lost-documents-services';
+
+const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
+const row = (family: AnswerFamily<unknown>, loopback: unknown, wrong: unknown) => ({ family, loopback, wrong });
+
+/** Each family with the loopback answer its pages are shown, and an answer with a field of another type. */
+const ROWS = [
+  row(LOST_APPLICATIONS, lostApplications, ok({ data: [{ applicationNumber: 'LD-1', statusCode: { code: 5 } }] })),
+  row(LOST_ITEMS_CASES, lostCases, ok({ data: [{ caseNumber: 'C-1', caseCrimeEnglishDescription: ['Loss'] }] })),
+];
+
+describe('the answer families of the police record lists', () => {
+  it.each(ROWS)('$family.name: the loopback answer passes, a field of another type, a single record and null do not', ({ family, loopback, wrong }) => {
+    expect([family.is(loopback), family.is(wrong), family.is(ok({ data: {} })), family.is(null)]).toEqual([true, false, false, false]);
+  });
+});

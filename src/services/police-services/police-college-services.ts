@@ -1,19 +1,49 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, answerFamily, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
-import { isTextOrNumber } from '../../models/answers/checks';
-
+import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
+import { fields, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
-/** The police college lookups (certificate kinds, study years). */
-export type PoliceCollegeLookups = Record<string, unknown>;
+const code = optional(isTextOrNumber);
+const name = optional(isText);
 
-export const POLICE_COLLEGE_LOOKUPS = recordAnswer('police college lookups');
+/** A certificate kind of the college lookups: its id and its name in both languages. */
+export interface CollegeCertificateType {
+  id?: string | number | null;
+  ar?: string | null;
+  en?: string | null;
+}
 
-/** A police college request of the user, as the back end lists it. */
-export type PoliceCollegeRequest = Record<string, unknown>;
+/** The police college lookups: the certificate kinds. */
+export interface PoliceCollegeLookups {
+  certificateTypes?: CollegeCertificateType[] | null;
+}
+
+export type PoliceCollegeLookupsAnswer = AdapterAnswer<PoliceCollegeLookups | null>;
+export const POLICE_COLLEGE_LOOKUPS = answerFamily<PoliceCollegeLookupsAnswer>(
+  'police college lookups',
+  dataAnswer(optional(fields<PoliceCollegeLookups>({ certificateTypes: optional(listOf(fields<CollegeCertificateType>({ id: code, ar: name, en: name }))) }))),
+);
+
+/** A police college request of the user: its number, date and status. */
+export interface PoliceCollegeRequest {
+  requestNumber?: string | number | null;
+  requestDate?: string | null;
+  statusCode?: string | number | null;
+  statusArabicDescription?: string | null;
+  statusEnglishDescription?: string | null;
+}
 export type PoliceCollegeRequestsAnswer = AdapterAnswer<PoliceCollegeRequest[] | null>;
-export const POLICE_COLLEGE_REQUESTS = recordListAnswer('police college requests');
+export const POLICE_COLLEGE_REQUESTS = answerFamily<PoliceCollegeRequestsAnswer>(
+  'police college requests',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<PoliceCollegeRequest>({ requestNumber: code, requestDate: name, statusCode: code, statusArabicDescription: name, statusEnglishDescription: name }),
+      ),
+    ),
+  ),
+);
 
 /** A filed request: `data` is its number. */
 export type PoliceCollegeSubmitAnswer = AdapterAnswer<string | number>;

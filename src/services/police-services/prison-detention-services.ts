@@ -1,16 +1,50 @@
 import { Injectable } from '@angular/core';
-import { type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, answerFields, answerWith, dataAnswer, recordListAnswer } from '../../models/answers/answer';
-import { fields, isAnything, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, type AnswerFamily, type AnswerOrEmpty, answerFamily, answerFields, answerWith, dataAnswer } from '../../models/answers/answer';
+import { fields, isAnything, isFlag, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
 
-/** One detention certificate application of the user, passed on to the list. */
-export type DetentionApplication = Record<string, unknown>;
+const code = optional(isTextOrNumber);
+const name = optional(isText);
 
-/** The user's detention certificate applications: `data`, a list of records. */
+/** One detention certificate application of the user: its number, date and status, its prison, and the contact details its edit starts from. */
+export interface DetentionApplication {
+  applicationNumber?: string | number | null;
+  applicationDate?: string | null;
+  status?: string | number | null;
+  statusCode?: string | number | null;
+  emirateCode?: string | number | null;
+  ouCode?: string | number | null;
+  ouArabicDescription?: string | null;
+  ouEnglishDescription?: string | null;
+  email?: string | null;
+  mobileNumber?: string | number | null;
+}
+
+/** The user's detention certificate applications: `data`, the list. */
 export type DetentionApplicationsAnswer = AdapterAnswer<DetentionApplication[] | null>;
 
-export const DETENTION_APPLICATIONS = recordListAnswer('detention certificate applications');
+export const DETENTION_APPLICATIONS = answerFamily<DetentionApplicationsAnswer>(
+  'detention certificate applications',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<DetentionApplication>({
+          applicationNumber: code,
+          applicationDate: name,
+          status: code,
+          statusCode: code,
+          emirateCode: code,
+          ouCode: code,
+          ouArabicDescription: name,
+          ouEnglishDescription: name,
+          email: name,
+          mobileNumber: code,
+        }),
+      ),
+    ),
+  ),
+);
 
 /** What a save answers: `data` is the application number (a number above 0 once saved), read whatever the flag says. */
 export interface PrisonSaveAnswer {
@@ -96,12 +130,47 @@ export const PRISON_FEES = answerFamily<PrisonFeesAnswer>(
 /** An acknowledgement of an upload. */
 export const PRISON_UPLOAD = answerFamily<AdapterAnswer<unknown>>('prison attachments upload', answerWith<AdapterAnswer<unknown>>({ data: isAnything }));
 
-/** A money-transfer or transfer-permit application, passed on to the pages. */
-export type TransferApplication = Record<string, unknown>;
+/** A money-transfer or transfer-permit application: its number, date and status, whether it may be changed, and the prisoner its edit starts from. */
+export interface TransferApplication {
+  applicationNumber?: string | number | null;
+  applicationDate?: string | null;
+  statusArabicDescription?: string | null;
+  statusEnglishDescription?: string | null;
+  editable?: boolean | null;
+  EmirateCode?: string | number | null;
+  prisonerUnifiedNumber?: string | number | null;
+  prisonerName?: string | null;
+  prisonerOuCode?: string | number | null;
+  prisonerOuCodeArabicDescription?: string | null;
+  prisonerOuCodeEnglishDescription?: string | null;
+  relationCode?: string | number | null;
+}
 
 export type TransferApplicationsAnswer = AdapterAnswer<TransferApplication[] | null>;
 
-export const TRANSFER_APPLICATIONS = recordListAnswer('prison money-transfer applications');
+export const TRANSFER_APPLICATIONS = answerFamily<TransferApplicationsAnswer>(
+  'prison money-transfer applications',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<TransferApplication>({
+          applicationNumber: code,
+          applicationDate: name,
+          statusArabicDescription: name,
+          statusEnglishDescription: name,
+          editable: optional(isFlag),
+          EmirateCode: code,
+          prisonerUnifiedNumber: code,
+          prisonerName: name,
+          prisonerOuCode: code,
+          prisonerOuCodeArabicDescription: name,
+          prisonerOuCodeEnglishDescription: name,
+          relationCode: code,
+        }),
+      ),
+    ),
+  ),
+);
 
 /** A picture sent with an application: a new one (`uploaded` "0") or the replacement of a stored one (`toDelete` "1"). */
 export interface AttachmentUpload {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { type Acknowledgement, type AnswerFamily, answerFamily, answerFields } from '../../models/answers/answer';
-import { isAnything, isRecord, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
+import { fields, isAnything, isRecord, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
 import { asList } from '../../models/answers/lists';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { WeaponLookupsServices } from './weapon-lookups-services';
@@ -26,6 +26,26 @@ export interface WeaponApplicationRow extends ProcedureRecord {
   NextActionDetails?: string | null;
   ApplicationDate?: string | null;
 }
+
+/** The weapon of a held licence, as its detail page shows it. */
+export interface WeaponDetail {
+  WeaponSerialNumber?: string | number | null;
+  Calibre?: string | number | null;
+  ArabicWeaponOriginCountryDescription?: string | null;
+  EnglishWeaponOriginCountryDescription?: string | null;
+  ArabicWeaponKindDescription?: string | null;
+  EnglishWeaponKindDescription?: string | null;
+}
+
+/** The coded values of an application, each with its description in both languages. */
+export const WEAPON_APPLICATION_VALUES = ['WeaponSource', 'DestinationOu', 'CurrentProfession', 'PreviousProfession', 'EducationLevel'] as const;
+type ApplicationValueField = `${(typeof WEAPON_APPLICATION_VALUES)[number]}${'Arabic' | 'English'}Description`;
+
+/** A licence application's details: the descriptions of its coded values. */
+export type WeaponApplicationDetails = { [K in ApplicationValueField]?: string | null };
+
+/** An application's details with the fields of its list row, as its detail page shows them. */
+export type WeaponApplicationDetail = WeaponApplicationDetails & Pick<WeaponApplicationRow, 'ApplicationNumber' | 'TransactionCode' | 'RequestStatus' | 'TransactionArabicDescription' | 'NextActionDetails' | 'ApplicationDate'>;
 
 /** An entry of a code list: cities, zones, professions. */
 export interface CodeEntry extends ProcedureRecord {
@@ -69,8 +89,36 @@ const family = <T extends Acknowledgement>(name: string, checks: Parameters<type
 
 const WEAPONS = family<Acknowledgement & { Weapons?: unknown }>('weapon licences', { Weapons: records });
 const APPLICATIONS = family<Acknowledgement & { Applications?: unknown }>('weapon applications', { Applications: records });
-const APPLICATION_DETAILS = family<Acknowledgement & { ApplicationDetails?: ProcedureRecord | null }>('weapon application details', { ApplicationDetails: optional(isRecord) });
-const WEAPON_DETAIL = family<Acknowledgement & { WeaponDetail?: ProcedureRecord | null }>('weapon detail', { WeaponDetail: optional(isRecord) });
+const codeText = optional(isTextOrNumber);
+const description = optional(isText);
+export const APPLICATION_DETAILS = family<Acknowledgement & { ApplicationDetails?: WeaponApplicationDetails | null }>('weapon application details', {
+  ApplicationDetails: optional(
+    fields<WeaponApplicationDetails>({
+      WeaponSourceArabicDescription: description,
+      WeaponSourceEnglishDescription: description,
+      DestinationOuArabicDescription: description,
+      DestinationOuEnglishDescription: description,
+      CurrentProfessionArabicDescription: description,
+      CurrentProfessionEnglishDescription: description,
+      PreviousProfessionArabicDescription: description,
+      PreviousProfessionEnglishDescription: description,
+      EducationLevelArabicDescription: description,
+      EducationLevelEnglishDescription: description,
+    }),
+  ),
+});
+export const WEAPON_DETAIL = family<Acknowledgement & { WeaponDetail?: WeaponDetail | null }>('weapon detail', {
+  WeaponDetail: optional(
+    fields<WeaponDetail>({
+      WeaponSerialNumber: codeText,
+      Calibre: codeText,
+      ArabicWeaponOriginCountryDescription: description,
+      EnglishWeaponOriginCountryDescription: description,
+      ArabicWeaponKindDescription: description,
+      EnglishWeaponKindDescription: description,
+    }),
+  ),
+});
 const CREATED_PERMIT = family<CreatedPermitAnswer>('created company weapon permit', { ApplicationNumber: optional(isTextOrNumber), RequiredAttachments: isAnything });
 const PARTNERS = family<PartnersAnswer>('weapon application partners', { response: records });
 const PROFESSIONS = family<Acknowledgement & { Professions?: unknown }>('professions', { Professions: records });
@@ -126,12 +174,13 @@ export class WeaponLookupsProcedures {
     return (applications ?? {}) as WeaponApplicationRow | WeaponApplicationRow[];
   }
 
-  async getApplicationDetails(applicationNumber: unknown, transactionCode: unknown, language: string): Promise<ProcedureRecord> {
+  /** An application's details (the descriptions of its coded values); an answer without them gives an empty record. */
+  async getApplicationDetails(applicationNumber: unknown, transactionCode: unknown, language: string): Promise<WeaponApplicationDetails> {
     return (await this.answer('getApplicationDetails', [applicationNumber, transactionCode, language], APPLICATION_DETAILS)).ApplicationDetails ?? {};
   }
 
   /** The weapon of a held licence, by the licence's and the weapon's numbers. */
-  async getWeaponDetail(licence: WeaponLicenceRow, language: string): Promise<ProcedureRecord> {
+  async getWeaponDetail(licence: WeaponLicenceRow, language: string): Promise<WeaponDetail> {
     return (await this.answer('getWeaponDetail', [licence.LicenseNumber ?? '', licence.WeaponNumber ?? '', language], WEAPON_DETAIL)).WeaponDetail ?? {};
   }
 

@@ -3,7 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { log } from '../../platform/logger';
 import { provideTestCore } from '../../testing/test-core';
 import { WeaponAdapterService } from './weapon-adapter-service';
-import { WeaponLookupsProcedures } from './weapon-lookups-procedures';
+import applicationDetails from '../../../dev-backend/fixtures/QOVWeaponAdapter/getApplicationDetails.json';
+import weaponDetail from '../../../dev-backend/fixtures/QOVWeaponAdapter/getWeaponDetail.json';
+import { APPLICATION_DETAILS, WEAPON_DETAIL, WeaponLookupsProcedures } from './weapon-lookups-procedures';
 import { WeaponLookupsServices } from './weapon-lookups-services';
 
 const ADAPTER = '/adapters/WeaponAdapter/';
@@ -187,5 +189,25 @@ describe('the weapon licence lookups procedures', () => {
     http.expectOne(`${QOV}getLicenceLookups`).flush({ WeaponType: [{ Code: '1' }] });
     await second;
     expect(TestBed.inject(WeaponLookupsServices).lookups.WeaponType).toEqual([{ Code: '1' }]);
+  });
+});
+
+describe('the details of a weapon licence and of an application', () => {
+  it.each([
+    { name: 'the loopback weapon detail', family: WEAPON_DETAIL, json: weaponDetail },
+    { name: 'the loopback application details', family: APPLICATION_DETAILS, json: applicationDetails },
+  ])('$name passes its family', ({ family, json }) => {
+    expect(family.is(json)).toBe(true);
+  });
+
+  it.each([
+    { name: 'a weapon whose serial number is a record', start: (p: WeaponLookupsProcedures) => p.getWeaponDetail({ LicenseNumber: 'WL-1', WeaponNumber: 'WN-1' }, 'en'), procedure: 'getWeaponDetail', answer: { WeaponDetail: { WeaponSerialNumber: { no: 1 } } } },
+    { name: 'a weapon kind that is a number', start: (p: WeaponLookupsProcedures) => p.getWeaponDetail({ LicenseNumber: 'WL-1', WeaponNumber: 'WN-1' }, 'en'), procedure: 'getWeaponDetail', answer: { WeaponDetail: { EnglishWeaponKindDescription: 4 } } },
+    { name: 'an application source that is a list', start: (p: WeaponLookupsProcedures) => p.getApplicationDetails('99', '2', 'en'), procedure: 'getApplicationDetails', answer: { ApplicationDetails: { WeaponSourceEnglishDescription: ['Local'] } } },
+  ])('$name is a malformed answer', async ({ start, procedure, answer }) => {
+    const call = start(TestBed.inject(WeaponLookupsProcedures));
+    await sent();
+    http.expectOne(`${QOV}${procedure}`).flush(answer);
+    await expect(call).rejects.toMatchObject({ errorCode: 'MALFORMED_ANSWER' });
   });
 });

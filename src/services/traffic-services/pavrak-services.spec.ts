@@ -6,7 +6,12 @@ import { AppConfig } from '../../models/app-config';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { provideTestCore } from '../../testing/test-core';
 import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
-import { PavrakServices } from './pavrak-services';
+import inquiryDetails from '../../../dev-backend/fixtures/TrafficServices/traffic/accident-inquiry/details.json';
+import inquirySearch from '../../../dev-backend/fixtures/TrafficServices/traffic/accident-inquiry/search.json';
+import copyRequests from '../../../dev-backend/fixtures/TrafficServices/traffic/pavrek-true-lost-copy/requests.json';
+import accidentRequests from '../../../dev-backend/fixtures/TrafficServices/traffic/secured/pavrek-accident-report/requests.json';
+import { ACCIDENT_FACTS, ACCIDENT_REQUESTS, type AccidentAnswer, COPY_REQUESTS, COPY_SUBMISSION, INQUIRY_ACCIDENTS, PavrakServices } from './pavrak-services';
+import type { AnswerFamily } from '../../models/answers/answer';
 
 const answer = (responseJSON: unknown, responseText = 'x'): AdapterResponse<never> => ({ status: 200, responseJSON: responseJSON as never, responseText, responseHeaders: {} });
 const SECURED = '/adapters/TrafficServices/traffic/secured/pavrek-accident-report/';
@@ -118,6 +123,14 @@ describe('PavrakServices', () => {
     { name: 'a captcha whose ids are a number', call: () => pavrak.trafficAccidentsCaptcha(), json: { isSuccessful: true, data: { List: 5 } } },
     { name: 'incident types without their id', call: () => pavrak.getIncidentTypes('en'), json: { isSuccessful: true, data: [{ nameEn: 'x' }] } },
     { name: 'a report address that is a record', call: () => pavrak.getAccidentReportURL('en', '1'), json: { isSuccessful: true, data: {} } },
+    { name: 'requests whose number is a record', call: () => pavrak.getRequests('en'), json: { isSuccessful: true, data: [{ requestNumber: { no: 1 } }] } },
+    { name: 'requests that are not a list', call: () => pavrak.getRequests('en'), json: { isSuccessful: true, data: { requestNumber: 'AR-1' } } },
+    { name: 'inquiry accidents whose date is a number', call: () => pavrak.accidentInquirySearch({}), json: { isSuccessful: true, data: [{ accidentId: 'A', accidentDate: 20260210 }] } },
+    { name: 'accident details whose causes are a text', call: () => pavrak.accidentInquiryDetails('A'), json: { isSuccessful: true, data: { causes: 'speed' } } },
+    { name: 'accident details whose pictures hold a number', call: () => pavrak.accidentInquiryDetails('A'), json: { isSuccessful: true, data: { attachmentList: [{ base64: 5 }] } } },
+    { name: 'copy requests whose pay flag is a text', call: () => pavrak.getCopyRequests('TRUE'), json: { isSuccessful: true, data: [{ requestId: 'TC-1', paymentEnabled: 'true' }] } },
+    { name: 'copy requests whose documents are a record', call: () => pavrak.getCopyRequests('LOST'), json: { isSuccessful: true, data: [{ requestId: 'LC-1', documents: {} }] } },
+    { name: 'a copy submission whose number is a list', call: () => pavrak.submitCopyRequest({}), json: { isSuccessful: true, data: { requestId: ['TC-1'] } } },
   ])('$name is a malformed answer', async ({ call, json }) => {
     rest.mockResolvedValue(answer(json));
     await expect(call()).rejects.toMatchObject({ errorCode: 'MALFORMED_ANSWER' });
@@ -164,5 +177,19 @@ describe('AccidentReportingData', () => {
 
   it('makes an entry of a stored vehicle with no pictures', () => {
     expect(vehicleEntryOf({ comment: 'c', vehicleRole: 'Non-faulty', driverPhoneNumber: '0500000009' })).toEqual({ Comment: 'c', VehicleRole: 'Non-faulty', RoleCodeId: '2', DriverMobileNumber: '0500000009', ImageBase64: [] });
+  });
+});
+
+describe('the loopback answers of the accident pages', () => {
+  const rows: Array<[string, AnswerFamily<AccidentAnswer<unknown>>, unknown]> = [
+    ...Object.entries(accidentRequests).map(([language, json]): [string, AnswerFamily<AccidentAnswer<unknown>>, unknown] => [`the requests (${language})`, ACCIDENT_REQUESTS, json]),
+    ['the inquiry search', INQUIRY_ACCIDENTS, inquirySearch],
+    ...Object.entries(inquiryDetails).map(([id, json]): [string, AnswerFamily<AccidentAnswer<unknown>>, unknown] => [`the details of ${id}`, ACCIDENT_FACTS, json]),
+    ...Object.entries(copyRequests).map(([type, json]): [string, AnswerFamily<AccidentAnswer<unknown>>, unknown] => [`the ${type} copy requests`, COPY_REQUESTS, json]),
+    ['a copy submission', COPY_SUBMISSION, { isSuccessful: true, data: { requestId: 'TC-3001' } }],
+  ];
+
+  it.each(rows)('%s pass their family', (_name, family, json) => {
+    expect(family.is(json)).toBe(true);
   });
 });

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { type AdapterAnswer, answerFamily, type AnswerOrEmpty, answerWith, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
-import { type Check, fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { type Check, fields, isAnything, isFlag, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import type { AccidentRequestVehicle } from '../../models/accident-reporting-data';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
@@ -104,6 +104,136 @@ export const INCIDENT_TYPES = answerFamily<IncidentTypesAnswer>(
   'accident incident types',
   dataAnswer(optional(listOf(fields<IncidentType>({ mobileIncidentTypeId: isTextOrNumber, imgSrc: text, nameAr: text, nameEn: text })))),
 );
+
+/** One of the user's accident report requests, as its list shows it. */
+export interface AccidentRequestRow {
+  requestNumber?: string | number | null;
+  requestStatus?: string | number | null;
+  incidentTypeId?: string | number | null;
+  incidentType?: string | number | null;
+  creationDate?: string | null;
+}
+export type AccidentRequestsAnswer = AccidentAnswer<AccidentRequestRow[] | null>;
+export const ACCIDENT_REQUESTS = answerFamily<AccidentRequestsAnswer>(
+  'accident requests',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<AccidentRequestRow>({ requestNumber: textOrNumber, requestStatus: textOrNumber, incidentTypeId: textOrNumber, incidentType: textOrNumber, creationDate: text }),
+      ),
+    ),
+  ),
+);
+
+/** An accident the inquiry found for a vehicle. */
+export interface InquiryAccident {
+  accidentId?: string | number | null;
+  year?: string | number | null;
+  accidentDate?: string | null;
+  reportNumber?: string | number | null;
+}
+export type InquiryAccidentsAnswer = AccidentAnswer<InquiryAccident[] | null>;
+export const INQUIRY_ACCIDENT: Check<InquiryAccident> = fields<InquiryAccident>({ accidentId: textOrNumber, year: textOrNumber, accidentDate: text, reportNumber: textOrNumber });
+export const INQUIRY_ACCIDENTS = answerFamily<InquiryAccidentsAnswer>('accident inquiry', dataAnswer(optional(listOf(INQUIRY_ACCIDENT))));
+
+/** The further information of an accident's details, each field shown when it is a text. */
+export interface AccidentInformation {
+  accidentDate?: unknown;
+  accidentTime?: unknown;
+  location?: unknown;
+  description?: unknown;
+}
+
+/** An accident's details as the inquiry's details answer gives them: damaged parts, causes, information and pictures. */
+export interface AccidentFacts {
+  damagedParts?: Array<{ pvdmgdescen?: string | null; pvdmgdescar?: string | null }> | null;
+  causes?: Array<{ pvaccdescen?: string | null; pvaccdescar?: string | null }> | null;
+  information?: AccidentInformation | null;
+  attachmentList?: Array<{ fileName?: string | null; base64?: string | null }> | null;
+}
+export type AccidentFactsAnswer = AccidentAnswer<AccidentFacts | null>;
+export const ACCIDENT_FACTS = answerFamily<AccidentFactsAnswer>(
+  'accident inquiry details',
+  dataAnswer(
+    optional(
+      fields<AccidentFacts>({
+        damagedParts: optional(listOf(fields({ pvdmgdescen: text, pvdmgdescar: text }))),
+        causes: optional(listOf(fields({ pvaccdescen: text, pvaccdescar: text }))),
+        information: optional(isRecord),
+        attachmentList: optional(listOf(fields({ fileName: text, base64: text }))),
+      }),
+    ),
+  ),
+);
+
+/** An attachment of a copy request: its file name, extension and Base64 content ("" while it stays on the server). */
+export interface CopyAttachment {
+  attachmentFileName?: string | null;
+  attachmentExtension?: string | null;
+  attachmentFile?: string | null;
+}
+
+/** A true or lost copy request, as its list, its form and its details keep it. */
+export interface CopyRequest {
+  requestId?: string | number | null;
+  creationDateTime?: string | null;
+  reportNumber?: string | number | null;
+  requestStatus?: string | number | null;
+  applicantName?: string | null;
+  emiratesID?: string | number | null;
+  mobileNumber?: string | number | null;
+  incidentEmirateId?: string | number | null;
+  vehicleNumber?: string | number | null;
+  requestType?: string | number | null;
+  sourceOfRequestId?: string | number | null;
+  incidentApproximateDateFrom?: string | null;
+  incidentApproximateDateTo?: string | null;
+  tcn?: string | number | null;
+  comment?: string | null;
+  documents?: CopyAttachment[] | null;
+  /** The copy's fee, shown on the receipt. */
+  fee?: string | number | null;
+  /** What the back end allows on the request now: its download, its payment and (a lost copy) its edit. */
+  downloadEnabled?: boolean | null;
+  paymentEnabled?: boolean | null;
+  editEnabled?: boolean | null;
+}
+
+const COPY_ATTACHMENT: Check<CopyAttachment> = fields<CopyAttachment>({ attachmentFileName: text, attachmentExtension: text, attachmentFile: text });
+const flag = optional(isFlag);
+
+export const COPY_REQUEST: Check<CopyRequest> = fields<CopyRequest>({
+  requestId: textOrNumber,
+  creationDateTime: text,
+  reportNumber: textOrNumber,
+  requestStatus: textOrNumber,
+  applicantName: text,
+  emiratesID: textOrNumber,
+  mobileNumber: textOrNumber,
+  incidentEmirateId: textOrNumber,
+  vehicleNumber: textOrNumber,
+  requestType: textOrNumber,
+  sourceOfRequestId: textOrNumber,
+  incidentApproximateDateFrom: text,
+  incidentApproximateDateTo: text,
+  tcn: textOrNumber,
+  comment: text,
+  documents: optional(listOf(COPY_ATTACHMENT)),
+  fee: textOrNumber,
+  downloadEnabled: flag,
+  paymentEnabled: flag,
+  editEnabled: flag,
+});
+
+export type CopyRequestsAnswer = AccidentAnswer<CopyRequest[] | null>;
+export const COPY_REQUESTS = answerFamily<CopyRequestsAnswer>('accident copy requests', dataAnswer(optional(listOf(COPY_REQUEST))));
+
+/** What a sent or edited copy request answers: `data.requestId`, the request's number. */
+export interface CopySubmission {
+  requestId?: string | number | null;
+}
+export type CopySubmissionAnswer = AccidentAnswer<CopySubmission | null>;
+export const COPY_SUBMISSION = answerFamily<CopySubmissionAnswer>('accident copy submission', dataAnswer(optional(fields<CopySubmission>({ requestId: textOrNumber }))));
 
 /** The record answers of the accident and copy back ends, read by the pages as they came. */
 export const ACCIDENT_RECORD = recordAnswer('accident record');
@@ -252,18 +382,18 @@ export class PavrakServices extends AdapterFacade<CopyLookups> {
   }
 
   /** The user's accident report requests, in the language. */
-  getRequests(language: string, onSuccess?: SuccessCallback<AccidentAnswer<Array<Record<string, unknown>> | null>>, onFailure?: FailureCallback): Promise<AccidentAnswer<Array<Record<string, unknown>> | null>> {
-    return this.deliver(() => this.send('GET', this.secured('requests', language)), onSuccess, onFailure, (response) => answerOf(response, ACCIDENT_RECORD_LIST));
+  getRequests(language: string, onSuccess?: SuccessCallback<AccidentRequestsAnswer>, onFailure?: FailureCallback): Promise<AccidentRequestsAnswer> {
+    return this.deliver(() => this.send('GET', this.secured('requests', language)), onSuccess, onFailure, (response) => answerOf(response, ACCIDENT_REQUESTS));
   }
 
   /** The accidents of a vehicle found by its plate or chassis number, with the captcha. */
-  accidentInquirySearch(search: unknown): Promise<AccidentAnswer<Array<Record<string, unknown>> | null>> {
-    return this.send('POST', `${this.accidentInquiryURL}search`, search).then((response) => answerOf(response, ACCIDENT_RECORD_LIST));
+  accidentInquirySearch(search: unknown): Promise<InquiryAccidentsAnswer> {
+    return this.send('POST', `${this.accidentInquiryURL}search`, search).then((response) => answerOf(response, INQUIRY_ACCIDENTS));
   }
 
   /** One accident's details: the damaged parts, the causes, the further information and the pictures. */
-  accidentInquiryDetails(id: string | number): Promise<AccidentAnswer<Record<string, unknown> | null>> {
-    return this.send('GET', MfpOperatoinsService.path(`${this.accidentInquiryURL}details`, id)).then((response) => answerOf(response, ACCIDENT_RECORD));
+  accidentInquiryDetails(id: string | number): Promise<AccidentFactsAnswer> {
+    return this.send('GET', MfpOperatoinsService.path(`${this.accidentInquiryURL}details`, id)).then((response) => answerOf(response, ACCIDENT_FACTS));
   }
 
   /**
@@ -296,18 +426,18 @@ export class PavrakServices extends AdapterFacade<CopyLookups> {
   }
 
   /** The user's copy requests of a type. */
-  getCopyRequests(requestType: string): Promise<AccidentAnswer<Array<Record<string, unknown>> | null>> {
-    return this.send('GET', this.copies('requests', requestType)).then((response) => answerOf(response, ACCIDENT_RECORD_LIST));
+  getCopyRequests(requestType: string): Promise<CopyRequestsAnswer> {
+    return this.send('GET', this.copies('requests', requestType)).then((response) => answerOf(response, COPY_REQUESTS));
   }
 
   /** A new copy request. */
-  submitCopyRequest(request: unknown): Promise<AccidentAnswer<Record<string, unknown> | null>> {
-    return this.send('POST', this.copies('submit'), request).then((response) => answerOf(response, ACCIDENT_RECORD));
+  submitCopyRequest(request: unknown): Promise<CopySubmissionAnswer> {
+    return this.send('POST', this.copies('submit'), request).then((response) => answerOf(response, COPY_SUBMISSION));
   }
 
   /** An edited copy request. */
-  updateCopyRequest(requestId: string | number, request: unknown): Promise<AccidentAnswer<Record<string, unknown> | null>> {
-    return this.send('PUT', this.copies('update', requestId), request).then((response) => answerOf(response, ACCIDENT_RECORD));
+  updateCopyRequest(requestId: string | number, request: unknown): Promise<CopySubmissionAnswer> {
+    return this.send('PUT', this.copies('update', requestId), request).then((response) => answerOf(response, COPY_SUBMISSION));
   }
 
   /** The payment order of a copy request, in the REST form of an order answer. */

@@ -1,4 +1,4 @@
-import type { AnswerOrEmpty } from '../../models/answers/answer';
+import type { AnswerFamily, AnswerOrEmpty } from '../../models/answers/answer';
 import type { AdapterMethod, AdapterResponse } from '../../platform/adapter-client';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf, answerOrEmpty } from '../mfp-operatoins-service/mfp-operatoins-service';
@@ -42,6 +42,11 @@ export abstract class PlateFacade<L = unknown> extends AdapterFacade<L> {
   /** Success receives the answer's JSON, or an empty list when there is none. */
   protected json(call: PlateCall, success?: SuccessCallback<PlateAnswer>, failure?: FailureCallback): Promise<PlateAnswer> {
     return this.deliver(() => this.send(call), success, failure, (response) => answerOrEmpty(response, TRAFFIC_ANSWER));
+  }
+
+  /** Success receives the answer's JSON checked by its family, or an empty list when there is none. */
+  protected jsonOf<T>(call: PlateCall, family: AnswerFamily<T>, success?: SuccessCallback<AnswerOrEmpty<T>>, failure?: FailureCallback): Promise<AnswerOrEmpty<T>> {
+    return this.deliver(() => this.send(call), success, failure, (response) => answerOrEmpty(response, family));
   }
 
   /** Success receives the answer's JSON as it is: nothing when there is none. */

@@ -6,7 +6,9 @@ import type { AdapterResponse } from '../../platform/adapter-client';
 import { provideTestCore } from '../../testing/test-core';
 import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { ChangePlateNumberServices } from './change-plate-number-services';
+import tourLookups from '../../../dev-backend/fixtures/TrafficServices/traffic/vehicle/tour-certificate/tour-lookups.json';
 import { failureValue } from './plate-facade';
+import { TOUR_CERTIFICATE_LOOKUPS, TourCertificateServices } from './tour-certificate-services';
 import { VehicleRegistrationServices } from './vehicle-registration-services';
 
 const answer = (responseJSON: unknown): AdapterResponse<never> => ({ status: 200, responseJSON, responseText: responseJSON ? 'x' : '', responseHeaders: {} }) as AdapterResponse<never>;
@@ -124,5 +126,35 @@ describe('the plate facades', () => {
 
   it('the plate change starts with an empty lookup cache', () => {
     expect(change.lookups).toEqual({});
+  });
+});
+
+describe('the tour certificate lookups', () => {
+  let rest: MockInstance<typeof MfpOperatoinsService.rest>;
+  const tour = () => TestBed.inject(TourCertificateServices);
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: provideTestCore() });
+    rest = vi.spyOn(MfpOperatoinsService, 'rest');
+  });
+
+  afterEach(() => rest.mockRestore());
+
+  it('the loopback lookups pass their family', () => {
+    expect(TOUR_CERTIFICATE_LOOKUPS.is(tourLookups)).toBe(true);
+  });
+
+  it.each([
+    { name: 'ports that are a text', json: { isSuccessful: true, data: { carbonCopies: 'none' } } },
+    { name: 'a country whose name is a number', json: { isSuccessful: true, data: { countries: [{ code: 'C-1', englishDescription: 1 }] } } },
+    { name: 'a port without the flag whose code is a record', json: { data: { carbonCopies: [{ code: {} }] } } },
+  ])('$name are a malformed answer', async ({ json }) => {
+    rest.mockResolvedValue(answer(json));
+    await expect(tour().getTourCertificateLookups()).rejects.toMatchObject({ errorCode: 'MALFORMED_ANSWER' });
+  });
+
+  it('an answer without JSON is the empty list', async () => {
+    rest.mockResolvedValue(answer(null));
+    await expect(tour().getTourCertificateLookups()).resolves.toEqual([]);
   });
 });

@@ -1,7 +1,33 @@
 import { Injectable, inject } from '@angular/core';
+import { type AdapterAnswer, type AnswerOrEmpty, answerFamily, answerFields } from '../../models/answers/answer';
+import { type Check, fields, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
 import type { FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { ChangePlateNumberServices } from './change-plate-number-services';
 import { type PlateAnswer, PlateFacade } from './plate-facade';
+
+/** A port or a country of the tour certificate: its code and its name in both languages. */
+export interface TourEntry {
+  code?: string | number | null;
+  arabicDescription?: string | null;
+  englishDescription?: string | null;
+}
+
+/** The tour certificate's lookups: the ports (`carbonCopies`) and the countries, each one entry or a list. */
+export interface TourCertificateLookups {
+  carbonCopies?: TourEntry | TourEntry[] | null;
+  countries?: TourEntry | TourEntry[] | null;
+}
+
+const TOUR_ENTRY: Check<TourEntry> = fields<TourEntry>({ code: optional(isTextOrNumber), arabicDescription: optional(isText), englishDescription: optional(isText) });
+
+/** The lookups' answer, whose `data` the form reads whatever the flag says (an answer without the flag is taken). */
+export type TourCertificateLookupsAnswer = AdapterAnswer<TourCertificateLookups | null>;
+export const TOUR_CERTIFICATE_LOOKUPS = answerFamily<TourCertificateLookupsAnswer>(
+  'tour certificate lookups',
+  answerFields<TourCertificateLookupsAnswer>({
+    data: optional(fields<TourCertificateLookups>({ carbonCopies: optional(oneOrList(TOUR_ENTRY)), countries: optional(oneOrList(TOUR_ENTRY)) })),
+  }),
+);
 
 /**
  * The trip ticket's and the tour certificate's back end under the tour-certificate base
@@ -28,8 +54,8 @@ export class TourCertificateServices extends PlateFacade {
   }
 
   /** The tour certificate's lookups: `data` holds `carbonCopies` (the ports) and `countries`. */
-  getTourCertificateLookups(success?: SuccessCallback<PlateAnswer>, failure?: FailureCallback): Promise<PlateAnswer> {
-    return this.json({ method: 'GET', path: `${this.base}tour-lookups`, failure: 'response' }, success, failure);
+  getTourCertificateLookups(success?: SuccessCallback<AnswerOrEmpty<TourCertificateLookupsAnswer>>, failure?: FailureCallback): Promise<AnswerOrEmpty<TourCertificateLookupsAnswer>> {
+    return this.jsonOf({ method: 'GET', path: `${this.base}tour-lookups`, failure: 'response' }, TOUR_CERTIFICATE_LOOKUPS, success, failure);
   }
 
   /** The tour certificate request: `data` holds the vehicle's `Restrictions`, the back end's `errors` or the `fees` to pay. */

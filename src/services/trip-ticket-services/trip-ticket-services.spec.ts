@@ -6,7 +6,8 @@ import type { AdapterResponse } from '../../platform/adapter-client';
 import { provideTestCore } from '../../testing/test-core';
 import { MfpOperatoinsService } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { TrafficServices } from '../traffic-services/traffic-services';
-import { TripTicketServices } from './trip-ticket-services';
+import vehicleFixture from '../../../dev-backend/fixtures/TrafficAdapter/getVehicleDetailsForLicense.json';
+import { TRIP_VEHICLE_DETAILS, TripTicketServices } from './trip-ticket-services';
 
 const answer = <T>(responseJSON: T): AdapterResponse<T> => ({ status: 200, responseJSON, responseText: '', responseHeaders: {} });
 const ROOT = '/adapters/TrafficServices/traffic/cpd-trip-ticket/';
@@ -90,6 +91,20 @@ describe('TripTicketServices', () => {
       procedure.mockResolvedValueOnce(answer({ isSuccessful: true, data: { getVehicleDetailsResult: vehicle } }) as AdapterResponse<never>);
       await expect(trips.getVehicleDetailsForLicense('CH/1')).resolves.toEqual(vehicle);
       expect(procedure).toHaveBeenCalledExactlyOnceWith('/adapters/TrafficAdapter/getVehicleDetailsForLicense', ['CH/1']);
+    });
+
+    it.each(Object.entries(vehicleFixture.vehicles))('the loopback vehicle %s is a well-formed vehicle details answer', (_chassis, vehicle) => {
+      expect(TRIP_VEHICLE_DETAILS.is({ isSuccessful: true, data: vehicle })).toBe(true);
+    });
+
+    it.each([
+      { name: 'a plate number of another type', vehicle: { PlateInfo: { PlateNo: { value: '5' } } } },
+      { name: 'a plate that is not a record', vehicle: { PlateInfo: '5' } },
+      { name: 'a year of another type', vehicle: { ManufactureYear: ['2021'] } },
+      { name: 'a vehicle that is not a record', vehicle: 'CH-1' },
+    ])('the vehicle details with $name are a malformed answer', async ({ vehicle }) => {
+      procedure.mockResolvedValueOnce(answer({ isSuccessful: true, data: { getVehicleDetailsResult: vehicle } }) as AdapterResponse<never>);
+      await expect(trips.getVehicleDetailsForLicense('CH-1')).rejects.toMatchObject({ errorCode: 'MALFORMED_ANSWER' });
     });
 
     it.each([{ data: null }, { data: {} }, {}])('the vehicle details without a record (%j) give null', async (body) => {

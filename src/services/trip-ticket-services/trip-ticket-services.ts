@@ -9,7 +9,7 @@ import { rootInstance } from '../../platform/root-injector';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { PAYMENT_ORDER, PAYMENT_ROOT, type PaymentOrderAnswer } from '../payment-services/payment-services';
-import type { VehicleEntry } from '../traffic-services/traffic-answers';
+import { VEHICLE_PLATE, type VehicleEntry, type VehiclePlate } from '../traffic-services/traffic-answers';
 import { TrafficServices } from '../traffic-services/traffic-services';
 import { primitiveText } from '../../models/answers/texts';
 
@@ -87,11 +87,26 @@ export interface DepositSlip {
   [field: string]: unknown;
 }
 
+/** The vehicle of a trip-ticket request, as the vehicle details procedure gives it: its year and its plate. */
+export interface TripVehicle {
+  ChassisNo?: string | number | null;
+  ManufactureYear?: string | number | null;
+  PlateInfo?: VehiclePlate | null;
+}
+
 /** What the vehicle details procedure answers: the vehicle and its plate in `data.getVehicleDetailsResult`. */
-export type TripVehicleDetailsAnswer = AdapterAnswer<{ getVehicleDetailsResult?: Record<string, unknown> | null } | null>;
+export type TripVehicleDetailsAnswer = AdapterAnswer<{ getVehicleDetailsResult?: TripVehicle | null } | null>;
 export const TRIP_VEHICLE_DETAILS = answerFamily<TripVehicleDetailsAnswer>(
   'trip-ticket vehicle details',
-  dataAnswer(optional(fields<{ getVehicleDetailsResult?: Record<string, unknown> | null }>({ getVehicleDetailsResult: optional(isRecord) }))),
+  dataAnswer(
+    optional(
+      fields<{ getVehicleDetailsResult?: TripVehicle | null }>({
+        getVehicleDetailsResult: optional(
+          fields<TripVehicle>({ ChassisNo: optional(isTextOrNumber), ManufactureYear: optional(isTextOrNumber), PlateInfo: optional(VEHICLE_PLATE) }),
+        ),
+      }),
+    ),
+  ),
 );
 
 /** A fee request: the trip's countries and the vehicle's year and body type, as the form holds them. */
@@ -233,7 +248,7 @@ export class TripTicketServices extends AdapterFacade<TripTicketLookups> {
   }
 
   /** The vehicle and plate of a chassis number: success receives the record (null without it). */
-  getVehicleDetailsForLicense(chassisNo: string | number, success?: SuccessCallback<Record<string, unknown> | null>, failure?: FailureCallback): Promise<Record<string, unknown> | null> {
+  getVehicleDetailsForLicense(chassisNo: string | number, success?: SuccessCallback<TripVehicle | null>, failure?: FailureCallback): Promise<TripVehicle | null> {
     return this.deliver(
       () => MfpOperatoinsService.procedure(VEHICLE_DETAILS_PROCEDURE, [String(chassisNo ?? '')]),
       success,

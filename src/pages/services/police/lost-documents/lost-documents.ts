@@ -12,13 +12,13 @@ export function lostField(value: unknown): string {
 }
 
 /** A pair of a lost documents record in the language: an empty or missing text gives way to the other language's. */
-export function lostText(record: Record<string, unknown> | null | undefined, arabic: string, english: string, language: string): string {
-  return bilingualText(record ?? {}, arabic, english, 'empty', language);
+export function lostText<R extends object>(record: R | null | undefined, arabic: keyof R, english: keyof R, language: string): string {
+  return bilingualText(record, arabic, english, 'empty', language);
 }
 
 /** An issued application (`statusCode` "5") with a number offers its certificate. */
 export function certificateIssued(application: LostApplication | null | undefined): boolean {
-  return lostField(application?.['statusCode']) === '5' && lostField(application?.['applicationNumber']) !== '';
+  return lostField(application?.statusCode) === '5' && lostField(application?.applicationNumber) !== '';
 }
 
 /** The certificate download of the list and the details: it takes the whole application and reads its number. */
@@ -31,7 +31,7 @@ export class LostDocumentCertificate {
 
   /** Shows the certificate once the device lets the app write files; without a number it says the data could not be fetched. */
   async download(application: LostApplication | null | undefined): Promise<boolean> {
-    const number = lostField(application?.['applicationNumber']);
+    const number = lostField(application?.applicationNumber);
     if (number === '') {
       const global: unknown = this.translate.instant('global');
       const texts = global && typeof global === 'object' ? (global as Record<string, unknown>) : {};

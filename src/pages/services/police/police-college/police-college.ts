@@ -1,4 +1,5 @@
 import { AbstractControl, type ValidationErrors } from '@angular/forms';
+import type { PoliceCollegeRequest } from '../../../../services/police-services/police-college-services';
 
 /** A military number is 4 to 10 digits; an empty value is left to `required`. */
 export function courseMilitaryId(control: AbstractControl): ValidationErrors | null {
@@ -15,6 +16,6 @@ export function collegeField(value: unknown): string {
 }
 
 /** An issued request (`statusCode` "5") with a number offers its certificate. */
-export function collegeCertificateIssued(request: Record<string, unknown> | null | undefined): boolean {
-  return collegeField(request?.['statusCode']) === '5' && collegeField(request?.['requestNumber']) !== '';
+export function collegeCertificateIssued(request: PoliceCollegeRequest | null | undefined): boolean {
+  return collegeField(request?.statusCode) === '5' && collegeField(request?.requestNumber) !== '';
 }

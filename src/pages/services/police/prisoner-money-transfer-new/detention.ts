@@ -1,5 +1,5 @@
 import { bilingualText } from '../../../generic/shared/bilingual-text';
-import type { DetentionApplication } from '../../../../services/police-services/prison-detention-services';
+import type { DetentionApplication, TransferApplication } from '../../../../services/police-services/prison-detention-services';
 
 /** A value of a record as text ("" for none). */
 export function detentionField(value: unknown): string {
@@ -16,15 +16,15 @@ export function prisonName(prison: { ouEnglishDescription?: unknown; ouArabicDes
 
 /** A finished application (`statusCode` "5") with a number offers its certificate. */
 export function canDownload(application: DetentionApplication): boolean {
-  return detentionField(application['statusCode']) === '5' && detentionField(application['applicationNumber']) !== '';
+  return detentionField(application.statusCode) === '5' && detentionField(application.applicationNumber) !== '';
 }
 
 /** A draft or incomplete application (`statusCode` "0" or "7") may be changed. */
 export function canEdit(application: DetentionApplication): boolean {
-  return ['0', '7'].includes(detentionField(application['statusCode']));
+  return ['0', '7'].includes(detentionField(application.statusCode));
 }
 
 /** The prison of a transfer application in the language; the other language's name only where that one is null or missing. */
-export function transferPrison(application: Record<string, unknown> | null | undefined, language: string): string {
+export function transferPrison(application: TransferApplication | null | undefined, language: string): string {
   return bilingualText(application, 'prisonerOuCodeArabicDescription', 'prisonerOuCodeEnglishDescription', 'null', language);
 }

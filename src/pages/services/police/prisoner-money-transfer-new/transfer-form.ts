@@ -47,19 +47,19 @@ export abstract class TransferForm {
   readonly relationships: Relationship[];
   readonly editing: TransferApplication | null = this.params.mode === 'edit' && this.params.application && typeof this.params.application === 'object' ? this.params.application : null;
   /** The number of the application being saved ("0" for a new one). */
-  applicationNumber = detentionField(this.editing?.['applicationNumber']) || '0';
+  applicationNumber = detentionField(this.editing?.applicationNumber) || '0';
   prisons: PrisonBranch[] = [];
   submitted = false;
 
   readonly form = new FormGroup({
-    prisonerUnifiedNumber: new FormControl(detentionField(this.editing?.['prisonerUnifiedNumber']), {
+    prisonerUnifiedNumber: new FormControl(detentionField(this.editing?.prisonerUnifiedNumber), {
       nonNullable: true,
       validators: [Validators.required, Validators.minLength(UNIFIED_NUMBER.min), Validators.maxLength(UNIFIED_NUMBER.max), Validators.pattern(UNIFIED_NUMBER.pattern)],
     }),
-    prisonerName: new FormControl(detentionField(this.editing?.['prisonerName']), { nonNullable: true, validators: [Validators.required] }),
-    EmirateCode: new FormControl(detentionField(this.editing?.['EmirateCode']), { nonNullable: true, validators: [Validators.required] }),
-    prisonerOuCode: new FormControl(detentionField(this.editing?.['prisonerOuCode']), { nonNullable: true, validators: [Validators.required] }),
-    relationCode: new FormControl(detentionField(this.editing?.['relationCode']), { nonNullable: true, validators: [Validators.required] }),
+    prisonerName: new FormControl(detentionField(this.editing?.prisonerName), { nonNullable: true, validators: [Validators.required] }),
+    EmirateCode: new FormControl(detentionField(this.editing?.EmirateCode), { nonNullable: true, validators: [Validators.required] }),
+    prisonerOuCode: new FormControl(detentionField(this.editing?.prisonerOuCode), { nonNullable: true, validators: [Validators.required] }),
+    relationCode: new FormControl(detentionField(this.editing?.relationCode), { nonNullable: true, validators: [Validators.required] }),
   });
 
   constructor() {

@@ -1,29 +1,15 @@
 import { Component, input } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { translationSection } from '../../../../providers/translation/translation-section';
+import type { AccidentFacts, InquiryAccident } from '../../../../services/traffic-services/pavrak-services';
 
-/** An accident found by the inquiry. */
-export interface InquiryAccident {
-  accidentId?: string | number;
-  year?: string | number;
-  accidentDate?: string;
-  reportNumber?: string;
-  [field: string]: unknown;
-}
-
-/** An accident's details as the inquiry's details answer gives them. */
-export interface AccidentFacts {
-  damagedParts?: Array<{ pvdmgdescen?: string; pvdmgdescar?: string }> | null;
-  causes?: Array<{ pvaccdescen?: string; pvaccdescar?: string }> | null;
-  information?: Record<string, unknown> | null;
-  attachmentList?: Array<{ fileName?: string; base64?: string }> | null;
-}
+export type { AccidentFacts, InquiryAccident };
 
 /** The fields of the further information shown, in this order, each when set. */
 export const INFORMATION_FIELDS = ['accidentDate', 'accidentTime', 'location', 'description'] as const;
 
 /** A picture record as an image address: Base64 of a JPEG or PNG only, anything else none. */
-export function pictureOf(record: { base64?: string } | null | undefined): string {
+export function pictureOf(record: { base64?: string | null } | null | undefined): string {
   const data = typeof record?.base64 === 'string' ? record.base64.replace(/\s/g, '') : '';
   if (!/^[A-Za-z0-9+/]+={0,2}$/.test(data)) {
     return '';
@@ -153,7 +139,7 @@ export class AccidentFactsComponent {
   readonly picture = pictureOf;
 
   /** The English field for "en", the Arabic one otherwise. */
-  text(arabic: string | undefined, english: string | undefined): string {
+  text(arabic: string | null | undefined, english: string | null | undefined): string {
     return this.language() === 'en' ? (english ?? '') : (arabic ?? '');
   }
 

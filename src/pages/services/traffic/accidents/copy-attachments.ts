@@ -1,39 +1,8 @@
 import type { CameraService } from '../../../../providers/camera/camera.service';
 import type { SharedProvider } from '../../../../providers/shared/shared';
-import type { CopyLookups, PavrakServices } from '../../../../services/traffic-services/pavrak-services';
+import type { CopyAttachment, CopyLookups, CopyRequest, PavrakServices } from '../../../../services/traffic-services/pavrak-services';
 
-/** An attachment of a copy request: its file name, extension and Base64 content ("" while it stays on the server). */
-export interface CopyAttachment {
-  attachmentFileName?: string;
-  attachmentExtension?: string;
-  attachmentFile?: string;
-}
-
-/** A true or lost copy request, as its list, its form and its details keep it. */
-export interface CopyRequest {
-  requestId?: string | number;
-  creationDateTime?: string;
-  reportNumber?: string;
-  requestStatus?: string | number;
-  applicantName?: string;
-  emiratesID?: string;
-  mobileNumber?: string;
-  incidentEmirateId?: string | number;
-  vehicleNumber?: string;
-  requestType?: string | number;
-  sourceOfRequestId?: string | number;
-  incidentApproximateDateFrom?: string;
-  incidentApproximateDateTo?: string;
-  tcn?: string;
-  comment?: string;
-  documents?: CopyAttachment[] | null;
-  /** The copy's fee, shown on the receipt. */
-  fee?: string | number;
-  /** What the back end allows on the request now: its download, its payment and (a lost copy) its edit. */
-  downloadEnabled?: boolean;
-  paymentEnabled?: boolean;
-  editEnabled?: boolean;
-}
+export type { CopyAttachment, CopyRequest };
 
 /** The comment a copy request may carry, at most this long. */
 export const COMMENT_LIMIT = 250;

@@ -1,23 +1,9 @@
 import type { PlateInputName } from '../../../../components/traffic-plate/plate-inputs';
 import { plateText } from '../../../../models/plate-information';
+import type { WaiverPlate } from '../../../../services/not-owned-plates-services/not-owned-plates-services';
 import type { AttachmentRow } from '../../../generic/shared/attachment-rows';
 
-/** A plate the user may waive, with the short field names of the waiver's back end. */
-export interface WaiverPlate {
-  plateNo?: string | number | null;
-  sourceCode?: string | number | null;
-  colorCode?: string | number | null;
-  kindCode?: string | number | null;
-  sourceAr?: string | null;
-  sourceEn?: string | null;
-  colorAr?: string | null;
-  colorEn?: string | null;
-  kindAr?: string | null;
-  kindEn?: string | null;
-  plateTypeArabicDesc?: string | null;
-  plateTypeEnglishDesc?: string | null;
-  [field: string]: unknown;
-}
+export type { WaiverPlate };
 
 /** The opened application: its number and the documents it requires. */
 export interface WaiverApplication {

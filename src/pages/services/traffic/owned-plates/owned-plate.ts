@@ -1,23 +1,14 @@
 import { bilingual } from '../../../../models/bilingual';
-import type { TrafficData } from '../../../../services/traffic-services/traffic-answers';
+import type { OwnedPlate, PlateBuyer, TransferLookups } from '../../../../services/owned-plates-services/owned-plates-services';
 
-/** One plate registered to the user, in lower camel case, with its restrictions (one record, a list, or none). */
-export interface OwnedPlate {
-  plateNo?: string | number | null;
-  plateOrgNo?: string | number | null;
-  plateSourceCode?: string | number | null;
-  plateColorCode?: string | number | null;
-  plateKindCode?: string | number | null;
-  plateTypeCode?: string | number | null;
-  restrictions?: unknown;
-  [field: string]: unknown;
-}
+export type { OwnedPlate };
 
 /** The transfer's parameters, as they travel from page to page. */
 export interface OwnedPlateTransferParams {
   seectedVehicle?: OwnedPlate;
-  lookupsData?: TrafficData;
-  buyer?: Record<string, unknown>;
+  lookupsData?: TransferLookups;
+  /** The new owner the back end named, with the traffic file number the user typed. */
+  buyer?: PlateBuyer & { buyerTrafficNo?: string };
 }
 
 /** A restriction row of the restriction page. */

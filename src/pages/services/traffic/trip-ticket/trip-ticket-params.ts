@@ -1,9 +1,9 @@
-import type { TripTicketRequest } from '../../../../services/trip-ticket-services/trip-ticket-services';
+import type { TripTicketRequest, TripVehicle } from '../../../../services/trip-ticket-services/trip-ticket-services';
 
 /** What a request's details and upload pages are opened with. */
 export interface CpdRequestPageParams {
   /** The request shown. */
   CPDItem?: TripTicketRequest;
   /** Its vehicle, as the vehicle details give it (with `PlateInfo`). */
-  VehiclePlate?: Record<string, unknown> | null;
+  VehiclePlate?: TripVehicle | null;
 }

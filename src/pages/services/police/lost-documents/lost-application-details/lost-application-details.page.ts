@@ -34,7 +34,7 @@ export default class LostApplicationDetailsPage {
   readonly field = lostField;
   private readonly given = inject<NavParams<LostApplicationDetailsParams>>(NavParams).data.detailData;
   readonly detailData: LostApplication | null = this.given && typeof this.given === 'object' ? this.given : null;
-  readonly applicationNumber = lostField(this.detailData?.['applicationNumber']);
+  readonly applicationNumber = lostField(this.detailData?.applicationNumber);
   readonly status = lostText(this.detailData, 'applicationStatusArabicDescription', 'applicationStatusEnglishDescription', this.language);
   readonly documentType = lostText(this.detailData, 'documentTypeArabicDescription', 'documentTypeEnglishDescription', this.language);
   readonly downloadable = certificateIssued(this.detailData);

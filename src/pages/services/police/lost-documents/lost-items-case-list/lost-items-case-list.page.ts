@@ -57,7 +57,7 @@ export default class LostItemsCaseListPage implements OnInit {
   private row(record: LostItemsCase): CaseRow {
     return {
       record,
-      number: lostField(record['caseNumber']),
+      number: lostField(record.caseNumber),
       unit: lostText(record, 'caseOUArabicDescription', 'caseOUEnglishDescription', this.language),
       crime: lostText(record, 'caseCrimeArabicDescription', 'caseCrimeEnglishDescription', this.language),
       caseClass: lostText(record, 'caseClassArabicDescription', 'caseClassEnglishDescription', this.language),

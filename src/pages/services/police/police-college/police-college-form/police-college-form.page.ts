@@ -6,7 +6,7 @@ import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { PoliceCollegeServices } from '../../../../../services/police-services/police-college-services';
+import { type PoliceCollegeLookups, PoliceCollegeServices } from '../../../../../services/police-services/police-college-services';
 import { collegeField, courseMilitaryId } from '../police-college';
 
 export interface PoliceCollegeFormParams {
@@ -106,9 +106,6 @@ export default class PoliceCollegeFormPage implements OnInit {
   }
 }
 
-function certificateKinds(lookups: unknown, language: string): CertificateKind[] {
-  const types = lookups && typeof lookups === 'object' ? (lookups as Record<string, unknown>)['certificateTypes'] : undefined;
-  return (Array.isArray(types) ? types : [])
-    .filter((entry): entry is Record<string, unknown> => !!entry && typeof entry === 'object' && collegeField(entry['id']) !== '')
-    .map((entry) => ({ id: collegeField(entry['id']), name: bilingual(entry, language) }));
+function certificateKinds(lookups: PoliceCollegeLookups | null, language: string): CertificateKind[] {
+  return (lookups?.certificateTypes ?? []).filter((entry) => collegeField(entry.id) !== '').map((entry) => ({ id: collegeField(entry.id), name: bilingual(entry, language) }));
 }

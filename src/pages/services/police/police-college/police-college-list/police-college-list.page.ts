@@ -79,7 +79,7 @@ export default class PoliceCollegeListPage implements OnInit {
   }
 
   async downloadCertificate(request: PoliceCollegeRequest): Promise<void> {
-    const number = collegeField(request['requestNumber']);
+    const number = collegeField(request.requestNumber);
     await this.helper.downloadCertificate(this.college.certificatePath(number), number, `${number}.pdf`);
   }
 }

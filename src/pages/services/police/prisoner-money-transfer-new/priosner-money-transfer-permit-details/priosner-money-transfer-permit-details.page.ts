@@ -33,10 +33,10 @@ export default class PriosnerMoneyTransferPermitDetailsPage {
   readonly tr = translationSection('prinsoner_money_new');
   readonly global = translationSection('global');
   readonly detailData: TransferApplication | null = this.params.detailData && typeof this.params.detailData === 'object' ? this.params.detailData : null;
-  readonly applicationNumber = detentionField(this.detailData?.['applicationNumber']);
+  readonly applicationNumber = detentionField(this.detailData?.applicationNumber);
   readonly prison = transferPrison(this.detailData, this.language);
   /** The update is offered in "edit" mode for an application the back end lets the user change. */
-  readonly canUpdate = this.params.mode === 'edit' && this.detailData?.['editable'] === true;
+  readonly canUpdate = this.params.mode === 'edit' && this.detailData?.editable === true;
 
   /** Reopens the permit form on the application of that number. */
   async updateApplication(applicationNumber: string): Promise<void> {

@@ -63,17 +63,17 @@ export default class PrisonerDetentionStep1Page {
   readonly prisonName = prisonName;
   readonly emirates: Emirate[] = inject(StaticLookupsProvider).getEmirates();
   readonly editing: DetentionApplication | null = this.params.mode === 'edit' && this.params.application && typeof this.params.application === 'object' ? this.params.application : null;
-  readonly applicationNumber = detentionField(this.editing?.['applicationNumber']);
+  readonly applicationNumber = detentionField(this.editing?.applicationNumber);
   prisons: PrisonBranch[] = [];
   /** The picked picture, as the camera gave it. */
   picture: string | null = null;
   submitted = false;
 
   readonly form = new FormGroup({
-    emirateCode: new FormControl(detentionField(this.editing?.['emirateCode']), { nonNullable: true, validators: [Validators.required] }),
-    ouCode: new FormControl(detentionField(this.editing?.['ouCode']), { nonNullable: true, validators: [Validators.required] }),
-    email: new FormControl(detentionField(this.editing?.['email']) || (inject(UserProfile).email ?? ''), { nonNullable: true, validators: [Validators.required, (control) => (!control.value || isEmailAddress(String(control.value)) ? null : { email: true })] }),
-    mobileNumber: new FormControl(detentionField(this.editing?.['mobileNumber']), {
+    emirateCode: new FormControl(detentionField(this.editing?.emirateCode), { nonNullable: true, validators: [Validators.required] }),
+    ouCode: new FormControl(detentionField(this.editing?.ouCode), { nonNullable: true, validators: [Validators.required] }),
+    email: new FormControl(detentionField(this.editing?.email) || (inject(UserProfile).email ?? ''), { nonNullable: true, validators: [Validators.required, (control) => (!control.value || isEmailAddress(String(control.value)) ? null : { email: true })] }),
+    mobileNumber: new FormControl(detentionField(this.editing?.mobileNumber), {
       nonNullable: true,
       validators: [Validators.required, Validators.minLength(DETENTION_MOBILE.min), Validators.maxLength(DETENTION_MOBILE.max), Validators.pattern(DETENTION_MOBILE.pattern)],
     }),

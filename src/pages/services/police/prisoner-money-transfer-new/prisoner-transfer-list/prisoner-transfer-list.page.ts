@@ -52,11 +52,11 @@ export default class PrisonerTransferListPage implements OnInit {
   }
 
   editable(entry: TransferApplication): boolean {
-    return entry['editable'] === true;
+    return entry.editable === true;
   }
 
   async openDetails(entry: TransferApplication): Promise<void> {
-    await this.navigation.to('priosner-money-transfer-details', { applicationNumber: entry['applicationNumber'], emirateCode: entry['EmirateCode'] });
+    await this.navigation.to('priosner-money-transfer-details', { applicationNumber: entry.applicationNumber, emirateCode: entry.EmirateCode });
   }
 
   async viewpermitDetails(entry: TransferApplication, mode: 'edit'): Promise<void> {

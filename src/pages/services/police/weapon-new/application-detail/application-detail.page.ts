@@ -4,12 +4,13 @@ import { isRecord } from '../../../../../models/answers/checks';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
+import { WEAPON_APPLICATION_VALUES, type WeaponApplicationDetail } from '../../../../../services/police-services/weapon-lookups-procedures';
 import { bilingualText } from '../../../../generic/shared/bilingual-text';
 import { shownField } from '../weapon-procedure';
 
 export interface WeaponApplicationDetailParams {
   /** The application's details with the fields of its list row. */
-  application?: Record<string, unknown> | null;
+  application?: WeaponApplicationDetail | null;
   /** What the action centre passes for a payable request; the page shows the `application` it is given. */
   requestNumber?: unknown;
   serviceCode?: unknown;
@@ -23,7 +24,7 @@ declare module '../../../../../providers/navigation/nav-params' {
 }
 
 /** The coded values of an application, each shown in the user's language or else the other. */
-export const APPLICATION_VALUES = ['WeaponSource', 'DestinationOu', 'CurrentProfession', 'PreviousProfession', 'EducationLevel'] as const;
+export const APPLICATION_VALUES = WEAPON_APPLICATION_VALUES;
 
 /** "weapon-application-detail": one weapon licence application, read-only. */
 @Component({
@@ -37,7 +38,7 @@ export default class WeaponApplicationDetailPage {
   private readonly params = inject<NavParams<WeaponApplicationDetailParams>>(NavParams).data;
   readonly tr = translationSection('weapon-license.application_detail');
   readonly global = translationSection('global');
-  readonly applicationData: Record<string, unknown> = isRecord(this.params.application) ? this.params.application : {};
+  readonly applicationData: WeaponApplicationDetail = isRecord(this.params.application) ? this.params.application : {};
   readonly values = APPLICATION_VALUES;
   readonly field = shownField;
 

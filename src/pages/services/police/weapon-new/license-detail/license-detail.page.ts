@@ -4,12 +4,13 @@ import { isRecord } from '../../../../../models/answers/checks';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
+import type { WeaponDetail } from '../../../../../services/police-services/weapon-lookups-procedures';
 import { bilingualText } from '../../../../generic/shared/bilingual-text';
 import { shownField } from '../weapon-procedure';
 
 export interface WeaponLicenseDetailParams {
   /** The weapon of a held licence. */
-  weaponDetail?: Record<string, unknown> | null;
+  weaponDetail?: WeaponDetail | null;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -30,7 +31,7 @@ export default class WeaponLicenseDetailPage {
   private readonly params = inject<NavParams<WeaponLicenseDetailParams>>(NavParams).data;
   readonly tr = translationSection('weapon-license.license_detail');
   readonly global = translationSection('global');
-  readonly weaponDetail: Record<string, unknown> = isRecord(this.params.weaponDetail) ? this.params.weaponDetail : {};
+  readonly weaponDetail: WeaponDetail = isRecord(this.params.weaponDetail) ? this.params.weaponDetail : {};
   readonly field = shownField;
 
   get originCountry(): string {

@@ -3,7 +3,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { isRecordAnswer, serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type WeaponApplicationRow, type WeaponLicenceRow, WeaponLookupsProcedures } from '../../../../../services/police-services/weapon-lookups-procedures';
+import { type WeaponApplicationDetail, type WeaponApplicationRow, type WeaponDetail, type WeaponLicenceRow, WeaponLookupsProcedures } from '../../../../../services/police-services/weapon-lookups-procedures';
 import { CASE_LIST_ELEMENTS } from '../../../../police/incident/case-listing-elements';
 import { type RecordOption, RecordListComponent } from '../../../../generic/shared/record-list.component';
 import { bilingualText } from '../../../../generic/shared/bilingual-text';
@@ -15,8 +15,6 @@ export type LicensesMenu = 'permits' | 'applications';
 export const LICENCE_ACTIONS = ['renew', 'damage', 'replace', 'missing', 'ammo', 'freez'] as const;
 
 /** The fields an application's detail takes from its list row. */
-const ROW_FIELDS = ['RequestStatus', 'TransactionCode', 'ApplicationNumber', 'TransactionArabicDescription', 'NextActionDetails', 'ApplicationDate'] as const;
-
 /**
  * "WeaponLicensesListPage": the weapon licences the user holds and their licence
  * applications. A licence opens its review or its weapon's detail, or starts an action on
@@ -44,7 +42,7 @@ export default class WeaponLicensesListPage implements OnInit {
   licenseStatusMenu: LicensesMenu = 'permits';
   loaded = false;
   applicationsLoaded = false;
-  weaponDetail: Record<string, unknown> | null = null;
+  weaponDetail: WeaponDetail | null = null;
 
   readonly licenceOptions = computed<RecordOption<WeaponLicenceRow>[]>(() => [
     { name: 'view', label: String(this.tr()['view'] ?? ''), shows: () => true, run: (row) => void this.viewdetail(row) },
@@ -119,10 +117,8 @@ export default class WeaponLicensesListPage implements OnInit {
     await this.call.run(this.weaponServices.getApplicationDetails(row.ApplicationNumber, row.TransactionCode, this.shared.getLanguage()), {
       isSuccess: isRecordAnswer,
       onSuccess: async (detail) => {
-        const application: Record<string, unknown> = { ...detail };
-        for (const name of ROW_FIELDS) {
-          application[name] = row[name];
-        }
+        const { RequestStatus, TransactionCode, ApplicationNumber, TransactionArabicDescription, NextActionDetails, ApplicationDate } = row;
+        const application: WeaponApplicationDetail = { ...detail, RequestStatus, TransactionCode, ApplicationNumber, TransactionArabicDescription, NextActionDetails, ApplicationDate };
         await this.navigation.to('weapon-application-detail', { application });
       },
       onFailure: () => this.alert('serviceError'),

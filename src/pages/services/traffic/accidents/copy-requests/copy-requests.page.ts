@@ -115,7 +115,7 @@ export default class CopyRequestsPage {
     return this.call.run(() => this.pavrak.getCopyRequests(this.type), {
       onSuccess: (answer) => {
         this.rows.closeOption();
-        this.requestList = requestsOf(answer.data);
+        this.requestList = answer.data ?? [];
       },
       onFailure: (failure) => this.accidentErrors.showServiceErrors(failure),
     });

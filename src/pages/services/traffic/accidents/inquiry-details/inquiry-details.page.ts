@@ -16,7 +16,7 @@ export type { InquiryAccident };
 import { type AccidentYear, AccidentYearComponent } from './accident-year.component';
 
 export interface InquiryDetailsPageParams {
-  accidents?: InquiryAccident[] | Array<Record<string, unknown>>;
+  accidents?: InquiryAccident[];
   /** The vehicle searched for, as typed. */
   vehicle?: string;
 }
@@ -122,7 +122,7 @@ export default class InquiryDetailsPage {
         this.closeDetails();
       },
       onSuccess: (answer) => {
-        this.details = answer.data as AccidentFacts;
+        this.details = answer.data ?? null;
         this.loadingDetails = false;
         this.changes.markForCheck();
       },

@@ -12,7 +12,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { PavrakServices } from '../../../../../services/traffic-services/pavrak-services';
+import { type CopySubmissionAnswer, PavrakServices } from '../../../../../services/traffic-services/pavrak-services';
 import { AttachmentRowService } from '../../../../generic/shared/attachment-row.service';
 import type { AttachmentRow } from '../../../../generic/shared/attachment-rows';
 import { AccidentErrors } from '../accident-errors';
@@ -205,7 +205,7 @@ export default class LostCopyRequestPage {
   }
 
   /** Sends once while the form is whole; on success the number is confirmed and the list reloads. */
-  private async send(request: () => Promise<{ data?: Record<string, unknown> | null }>): Promise<void> {
+  private async send(request: () => Promise<CopySubmissionAnswer>): Promise<void> {
     this.tried = true;
     if (this.sending || !this.ready || this.faults.length > 0) {
       return;
@@ -216,7 +216,7 @@ export default class LostCopyRequestPage {
         onFailure: (failure) => this.accidentErrors.showServiceErrors(failure),
         onSuccess: async (answer) => {
           this.pavrak.updateApplicationsList = true;
-          this.shared.showSuccess('', {}, idText(answer.data?.['requestId']));
+          this.shared.showSuccess('', {}, idText(answer.data?.requestId));
           await this.navigation.close();
         },
       });

@@ -75,7 +75,7 @@ export default class ReportDetailViewPage implements OnInit {
         this.stopLoading();
       },
       onSuccess: (answer) => {
-        this.details = answer.data as AccidentFacts;
+        this.details = answer.data ?? null;
         this.stopLoading();
       },
     });

@@ -16,11 +16,8 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type IncidentType, PavrakServices } from '../../../../../services/traffic-services/pavrak-services';
+import { type AccidentRequestRow, type IncidentType, PavrakServices } from '../../../../../services/traffic-services/pavrak-services';
 import { AccidentChat } from '../accident-chat';
-
-/** A request of the list as the back end words it. */
-export type AccidentRequestRow = Record<string, unknown>;
 
 interface SlidingRow {
   close(): Promise<boolean> | Promise<void> | void;
@@ -78,7 +75,7 @@ export default class ReportingRequestsPage implements OnInit {
   }
 
   get shownRequests(): AccidentRequestRow[] {
-    return this.incidentTypeId === null ? this.requests : this.requests.filter((request) => text(request['incidentTypeId']) === this.incidentTypeId);
+    return this.incidentTypeId === null ? this.requests : this.requests.filter((request) => text(request.incidentTypeId) === this.incidentTypeId);
   }
 
   get chipText(): string {
@@ -119,7 +116,7 @@ export default class ReportingRequestsPage implements OnInit {
   /** A request's details, on a new report so its vehicles are the request's own. */
   async openRequest(request: AccidentRequestRow): Promise<void> {
     this.report.resetVehicleList();
-    await this.navigation.to('accident-request-details', { pageMode: 'detail', requestNumber: text(request['requestNumber']) });
+    await this.navigation.to('accident-request-details', { pageMode: 'detail', requestNumber: text(request.requestNumber) });
   }
 
   async openChat(requestNumber: unknown, item: SlidingRow | null = null): Promise<void> {

@@ -67,7 +67,7 @@ export default class TrueCopyRequestPage {
         onFailure: (failure) => this.accidentErrors.showServiceErrors(failure),
         onSuccess: async (answer) => {
           this.pavrak.updateApplicationsList = true;
-          this.shared.showSuccess('', {}, answer.data?.['requestId'] ?? '');
+          this.shared.showSuccess('', {}, answer.data?.requestId ?? '');
           await this.navigation.removePrevious();
           await this.navigation.close();
         },

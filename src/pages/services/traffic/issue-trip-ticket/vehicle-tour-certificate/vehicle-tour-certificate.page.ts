@@ -14,13 +14,12 @@ import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { isRecordAnswer, serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { TourCertificateServices } from '../../../../../services/traffic-services/tour-certificate-services';
+import { TOUR_CERTIFICATE_LOOKUPS, TourCertificateServices, type TourEntry } from '../../../../../services/traffic-services/tour-certificate-services';
 import type { TrfVehiclesAnswer, VehicleEntry } from '../../../../../services/traffic-services/traffic-answers';
 import { TrafficServices } from '../../../../../services/traffic-services/traffic-services';
 import { isRecord } from '../../certificate-orders/certificate-orders';
 import { plateSubmission } from '../../plates-common/plate-fees';
 import { plateInputs } from '../../vehicle/vehicle-plate-inputs';
-import type { CodedEntry } from '../trip-cascade';
 
 export interface VehicleTourCertificatePageParams {
   /** The trip ticket's first step as it was sent. */
@@ -36,13 +35,9 @@ declare module '../../../../../providers/navigation/nav-params' {
 }
 
 /** The tour certificate's lookups: the ports and the countries as the searchable select takes them (JSON text). */
-export function tourLookupsOf(answer: unknown): { portNames: CodedEntry[]; countrys: string } {
-  const data = isRecord(answer) ? answer['data'] : undefined;
-  if (!isRecord(data)) {
-    return { portNames: [], countrys: '[]' };
-  }
-  const entries = (value: unknown) => asList<CodedEntry>(value).filter(isRecord);
-  return { portNames: entries(data['carbonCopies']), countrys: JSON.stringify(entries(data['countries'])) };
+export function tourLookupsOf(answer: unknown): { portNames: TourEntry[]; countrys: string } {
+  const data = TOUR_CERTIFICATE_LOOKUPS.is(answer) ? answer.data : undefined;
+  return { portNames: asList<TourEntry>(data?.carbonCopies), countrys: JSON.stringify(asList<TourEntry>(data?.countries)) };
 }
 
 /** The slide of the vehicle with the chosen chassis number; the first slide when none is chosen or none has it. */
@@ -102,7 +97,7 @@ export default class VehicleTourCertificatePage implements OnInit {
   slides: Array<{ vehicle: VehicleEntry; plate: Record<string, string> }> = [];
   /** The slide the slider opens on: the vehicle chosen on the first step. */
   startSlide = 0;
-  portNames: CodedEntry[] = [];
+  portNames: TourEntry[] = [];
   countrys = '[]';
   showForm = false;
   submitted = false;
@@ -112,8 +107,8 @@ export default class VehicleTourCertificatePage implements OnInit {
     void this.loadVehicles();
   }
 
-  name(entry: Record<string, unknown>): string {
-    return bilingual({ ar: String(entry['arabicDescription'] ?? ''), en: String(entry['englishDescription'] ?? '') }, this.language);
+  name(entry: TourEntry): string {
+    return bilingual({ ar: entry.arabicDescription ?? '', en: entry.englishDescription ?? '' }, this.language);
   }
 
   /** The ports and countries; an answer without data still shows the (empty) form, a failure keeps it hidden. */

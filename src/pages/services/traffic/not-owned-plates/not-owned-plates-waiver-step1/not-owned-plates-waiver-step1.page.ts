@@ -7,9 +7,9 @@ import { asList } from '../../../../../models/answers/lists';
 import { plateText } from '../../../../../models/plate-information';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
-import { isRecordAnswer, serviceCall } from '../../../../../providers/service-call/service-call';
+import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { NotOwnedPlatesServices } from '../../../../../services/not-owned-plates-services/not-owned-plates-services';
+import { NotOwnedPlatesServices, type WaiverRequiredDocument } from '../../../../../services/not-owned-plates-services/not-owned-plates-services';
 import type { AttachmentRow } from '../../../../generic/shared/attachment-rows';
 import { type WaiverParams, waiverPlateInputs } from '../waiver-plate';
 
@@ -51,13 +51,11 @@ export default class WaiverApplicationStep1Page {
     }
     const reason = this.reason.trim();
     return this.call.run(() => this.notOwned.createApplication({ plate: { ...this.plate }, reason }), {
-      isSuccess: (answer) => answer.isSuccessful === true && isRecordAnswer(answer.data) && plateText((answer.data as Record<string, string>)['applicationNo']) !== '',
+      isSuccess: (answer) => answer.isSuccessful === true && plateText(answer.data?.applicationNo ?? '') !== '',
       onSuccess: async (answer) => {
-        const data = answer.data as Record<string, unknown>;
-        const requiredDocuments = asList<AttachmentRow>(data['requiredDocuments'])
-          .filter((row) => !!row && typeof row === 'object')
-          .map((row) => ({ ...row, file: '', fileExt: '' }));
-        await this.navigation.to('not-owned-plates-waiver-step2', { seectedVehicle: this.plate ?? undefined, reason, application: { applicationNo: plateText(data['applicationNo'] as string), requiredDocuments } });
+        const data = answer.data ?? {};
+        const requiredDocuments: AttachmentRow[] = asList<WaiverRequiredDocument>(data.requiredDocuments).map((row) => ({ ...row, file: '', fileExt: '' }));
+        await this.navigation.to('not-owned-plates-waiver-step2', { seectedVehicle: this.plate ?? undefined, reason, application: { applicationNo: plateText(data.applicationNo ?? ''), requiredDocuments } });
       },
     });
   }

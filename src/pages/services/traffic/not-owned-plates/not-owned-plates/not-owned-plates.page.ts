@@ -34,7 +34,7 @@ export default class VehicleNotOwnedPlatesPage implements OnInit {
   ngOnInit(): void {
     void this.call.run(() => this.notOwned.getPlates(), {
       onSuccess: (answer) => {
-        this.plates = asList<WaiverPlate>(answer.data).filter((plate) => !!plate && typeof plate === 'object');
+        this.plates = asList<WaiverPlate>(answer.data);
         this.loaded = true;
       },
     });

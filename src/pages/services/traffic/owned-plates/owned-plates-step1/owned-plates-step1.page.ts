@@ -47,7 +47,7 @@ export default class OwnedPlatesStep1Page implements OnInit {
   loadPlates(): Promise<boolean> {
     return this.call.run(() => this.owned.getOwnedPlates(), {
       onSuccess: (answer) => {
-        this.plates = asList<OwnedPlate>(answer.data).filter((plate) => !!plate && typeof plate === 'object');
+        this.plates = asList<OwnedPlate>(answer.data);
         this.loaded = true;
       },
     });

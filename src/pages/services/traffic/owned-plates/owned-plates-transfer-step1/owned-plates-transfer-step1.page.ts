@@ -53,7 +53,7 @@ export default class OwnedPlatesTransferStep1Page {
         await this.navigation.to('owned-plates-transfer-step2', {
           seectedVehicle: this.plate ?? undefined,
           lookupsData: this.params?.lookupsData,
-          buyer: { ...(answer.data as Record<string, unknown>), buyerTrafficNo: this.buyerTrafficNo.trim() },
+          buyer: { ...answer.data, buyerTrafficNo: this.buyerTrafficNo.trim() },
         });
       },
     });

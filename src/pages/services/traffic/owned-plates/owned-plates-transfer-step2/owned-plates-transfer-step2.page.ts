@@ -14,13 +14,12 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { OwnedPlatesServices } from '../../../../../services/owned-plates-services/owned-plates-services';
 import { plateSubmission } from '../../plates-common/plate-fees';
-import type { LookupItem } from '../../plates-common/plate-lookups';
 import type { OwnedPlateTransferParams } from '../owned-plate';
+import type { TransferLookups, TransferReason } from '../../../../../services/owned-plates-services/owned-plates-services';
 
 /** The reasons of a transfer's lookups (`reasons` of its data). */
-export function reasonsOf(lookups: unknown): LookupItem[] {
-  const record = lookups && typeof lookups === 'object' && !Array.isArray(lookups) ? (lookups as Record<string, unknown>) : {};
-  return asList<LookupItem>(record['reasons']).filter((item) => !!item && typeof item === 'object');
+export function reasonsOf(lookups: TransferLookups | null | undefined): TransferReason[] {
+  return asList<TransferReason>(lookups?.reasons);
 }
 
 /**
@@ -73,7 +72,7 @@ export default class OwnedPlatesTransferStep2Page {
     if (!this.plate || !this.buyer || this.fault('mobileNo') || this.fault('reason')) {
       return Promise.resolve(false);
     }
-    const body = { plate: { ...this.plate }, buyerTrafficNo: String(this.buyer['buyerTrafficNo'] ?? ''), mobileNo: this.mobileNo.trim(), reasonCode: this.reason };
+    const body = { plate: { ...this.plate }, buyerTrafficNo: String(this.buyer.buyerTrafficNo ?? ''), mobileNo: this.mobileNo.trim(), reasonCode: this.reason };
     return this.submit(() => this.owned.transferRestrictionsFees(body), body);
   }
 }

@@ -5,7 +5,7 @@ import { isRecord } from '../../../../../models/answers/checks';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import type { TripTicketRequest } from '../../../../../services/trip-ticket-services/trip-ticket-services';
+import type { TripTicketRequest, TripVehicle } from '../../../../../services/trip-ticket-services/trip-ticket-services';
 import { TripTicketActions } from '../trip-ticket-actions';
 import type { CpdRequestPageParams } from '../trip-ticket-params';
 import { vehiclePlateInputs } from '../trip-ticket-plate';
@@ -35,7 +35,7 @@ export default class CpdActionsPage {
   readonly global = translationSection('global');
 
   readonly cpdItem: TripTicketRequest | null = isRecord(this.params.CPDItem) ? this.params.CPDItem : null;
-  readonly vehicle: Record<string, unknown> = isRecord(this.params.VehiclePlate) ? this.params.VehiclePlate : {};
+  readonly vehicle: TripVehicle = isRecord(this.params.VehiclePlate) ? this.params.VehiclePlate : {};
   readonly plate = vehiclePlateInputs(this.params.VehiclePlate);
   readonly hasPlate = Object.keys(this.plate).length > 0;
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { type Backend, expect } from '../support/fixtures';
+import { type Backend, demoUser, expect } from '../support/fixtures';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
 
 // The employee's contact data count as verified, so that the services tab opens on the employee page.
 const VERIFIED = { eservice_qov_employee_update_mobile: 0, eservice_qov_employee_update_email: 0 };
@@ -26,5 +27,45 @@ export async function openEmployeeSection(page: Page, backend: Backend, language
   if (!/\bopen\b/.test((await block.locator('.section-content').getAttribute('class')) ?? '')) {
     await block.locator('.section-title').click();
   }
+  return errors;
+}
+
+const UAE_PASS_TEXTS = {
+  en: { signInWithUaePass: 'Sign in with UAE PASS', signInAs: 'Sign in as' },
+  ar: { signInWithUaePass: 'تسجيل الدخول عبر الهوية الرقمية', signInAs: 'الدخول باسم' },
+};
+
+/** Services → Employees on the services tab. */
+async function tapEmployees(page: Page): Promise<void> {
+  await page.locator('ion-tab-button[tab="services"]').click();
+  await page.locator('page-main-services #servicesButton button').click();
+}
+
+/** Opens one section of the employee page (a tap on its title when it is closed). */
+export async function openSection(page: Page, section: string): Promise<void> {
+  const block = employee(page).locator(`[data-section="${section}"]`);
+  if (!/\bopen\b/.test((await block.locator('.section-content').getAttribute('class')) ?? '')) {
+    await block.locator('.section-title').click();
+  }
+}
+
+/**
+ * A journey's start as the demo employee walks it: logged in on the log-in panel, Services →
+ * Employees asks for UAE PASS, whose page signs the employee in, Employees again opens the
+ * employee page, and then one of its sections. Only taps, on the back end's own answers;
+ * resolves the console errors of the start.
+ */
+export async function walkToEmployeeSection(page: Page, backend: Backend, language: 'en' | 'ar', section: string): Promise<string[]> {
+  const errors = await startWalk(page, backend, language, 'employee');
+  await tapEmployees(page);
+  await page.locator('ion-alert').getByRole('button', { name: UAE_PASS_TEXTS[language].signInWithUaePass }).click();
+  const name = String(demoUser('employee').profile[language === 'ar' ? 'name_ar' : 'name_en']);
+  await page.frameLocator('[role="dialog"] iframe').getByRole('button', { name: `${UAE_PASS_TEXTS[language].signInAs} ${name}`, exact: true }).click();
+  await expect(page.locator('[role="dialog"] iframe')).toHaveCount(0);
+  await expect(loader(page)).toHaveCount(0);
+  await tapEmployees(page);
+  await expect(employee(page)).toBeVisible();
+  await expect(loader(page)).toHaveCount(0);
+  await openSection(page, section);
   return errors;
 }

@@ -179,14 +179,9 @@ const UNREACHED_JOINTS = {
   ],
   'employee': [
     'add-question',
-    'attendance-change-location',
-    'attendance-checkout',
     'attendance-confirm-location',
-    'attendance-select-authentication-method',
-    'available-appointments-list',
     'call-up-late-reason',
     'crime-subcrime-modal',
-    'employee-annual-shooting-request-step1',
     'employee-contracts',
     'employee-editable-requests-list',
     'employee-period-applications-list',
@@ -196,8 +191,6 @@ const UNREACHED_JOINTS = {
     'investigation-details',
     'investigation-person',
     'investigator-step2',
-    'mobilization-listing',
-    'training-assessment-blocks',
     'upload-request-attachments',
   ],
   'general': [

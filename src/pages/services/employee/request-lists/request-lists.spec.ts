@@ -70,6 +70,42 @@ describe('employee-hr-annual-shooting-request-list', () => {
     const fixture = await renderPage(ShootingRequestsPage, { name: 'employee-hr-annual-shooting-request-list' });
     expect(textIn(fixture, '.no-data')).toBe(en.global.noData);
   });
+
+  describe('New request', () => {
+    const APPOINTMENT = { appointmentId: 1, courseReasonEn: 'Course', locationNameEnglish: 'Range' };
+    let appointments: MockInstance<EmployeePersonalInformationServices['availableAppointments']>;
+    let to: MockInstance<NavigationService['to']>;
+
+    beforeEach(() => {
+      appointments = vi.spyOn(EmployeePersonalInformationServices.prototype, 'availableAppointments');
+      to = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
+      vi.spyOn(ErrorPresenter.prototype, 'presentFailure').mockImplementation(() => undefined);
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it("loads this year's appointments of the service and opens the first step with the course year and every appointment", async () => {
+      appointments.mockResolvedValue({ isSuccessful: true, data: [APPOINTMENT, { ...APPOINTMENT, appointmentId: 2 }] } as never);
+      const fixture = await renderPage(ShootingRequestsPage, { name: 'employee-hr-annual-shooting-request-list', params: { applications: APPLICATIONS, serviceType: 'SHOOTING' } });
+      click(fixture, 'ion-button.new-request');
+      await settle(fixture);
+      const year = new Date().getFullYear();
+      expect([appointments.mock.calls, to.mock.calls]).toEqual([
+        [[year, 'SHOOTING']],
+        [['employee-annual-shooting-request-step1', { formData: { courseYear: year, appointments: [APPOINTMENT, { ...APPOINTMENT, appointmentId: 2 }] } }]],
+      ]);
+    });
+
+    it.each([
+      { name: 'refused', setUp: () => appointments.mockResolvedValue({ isSuccessful: false } as never) },
+      { name: 'failed', setUp: () => appointments.mockRejectedValue({ status: 500, errorMsg: '' }) },
+    ])('a $name load opens nothing and hides the loader', async ({ setUp }) => {
+      setUp();
+      const fixture = await renderPage(ShootingRequestsPage, { name: 'employee-hr-annual-shooting-request-list', params: { applications: APPLICATIONS } });
+      click(fixture, 'ion-button.new-request');
+      await settle(fixture);
+      expect([to.mock.calls, TestBed.inject(LoaderService).isShown]).toEqual([[], false]);
+    });
+  });
 });
 
 describe('employee-hr-health-fitness-examination-list', () => {

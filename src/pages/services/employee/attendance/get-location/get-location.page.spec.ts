@@ -143,6 +143,20 @@ describe('attendance-get-location', () => {
     expect(analytics).toHaveBeenCalledWith('Employee', 'Attendance', 4);
   });
 
+  it.each([
+    { page: 'attendance-select-authentication-method', label: texts.helpConfirm },
+    { page: 'attendance-checkout', label: texts.helpCheckout },
+    { page: 'attendance-change-location', label: texts.helpChangeLocation },
+  ])('the help link "$label" opens $page above the attendance, without a check', async ({ page, label }) => {
+    const to = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
+    const fixture = await render();
+    const link = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`.help-link[data-page="${page}"]`)!;
+    expect(link.textContent?.trim()).toBe(label);
+    link.click();
+    await fixture.whenStable();
+    expect([to.mock.calls, record.mock.calls.length]).toEqual([[[page]], 0]);
+  });
+
   it('opened without parameters shows no location and draws no map', async () => {
     const fixture = await renderPage(GetLocationPage, { name: 'attendance-get-location', params: {} });
     await fixture.whenStable();

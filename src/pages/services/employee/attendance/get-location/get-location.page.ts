@@ -35,6 +35,13 @@ export const SMS_METHOD = 19;
 export const NO_REASON = 0;
 const MAP_ZOOM = 15;
 
+/** The service's information pages, each opened from the page's help list under its own title key. */
+export const ATTENDANCE_HELP = [
+  { page: 'attendance-select-authentication-method', key: 'helpConfirm' },
+  { page: 'attendance-checkout', key: 'helpCheckout' },
+  { page: 'attendance-change-location', key: 'helpChangeLocation' },
+] as const;
+
 const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
 const position = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
 
@@ -62,6 +69,7 @@ export default class GetLocationPage implements AfterViewInit, OnDestroy {
   private readonly call = serviceCall();
   readonly tr = translationSection('employee_attendance.attendance_get_location');
   readonly global = translationSection('global');
+  readonly help = ATTENDANCE_HELP;
 
   @ViewChild('map', { static: true }) private mapElement!: ElementRef<HTMLElement>;
   private view: MapView | null = null;
@@ -229,5 +237,10 @@ export default class GetLocationPage implements AfterViewInit, OnDestroy {
   private fetchFailed(): boolean {
     this.shared.showError(this.global().alert ?? '', this.global().errorFetchingData ?? '', '');
     return true;
+  }
+
+  /** One of the service's information pages, above this one. */
+  async openHelp(name: (typeof ATTENDANCE_HELP)[number]['page']): Promise<void> {
+    await this.navigation.to(name);
   }
 }

@@ -2,6 +2,7 @@ import { type ComponentFixture, TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import en from '../../../../../assets/i18n/en.json';
 import { LocationService } from '../../../../../providers/location/location.service';
+import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { EmployeeHRServices } from '../../../../../services/employee-services/employee-hr-services';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
@@ -101,6 +102,18 @@ describe('call-up-meeting', () => {
       expect(errors.mock.calls).toEqual([[en.global.alert, en.global.Something_Wrong, '']]);
       expect([fixture.componentInstance.checkedIn(), textIn(fixture, '.check-in')]).toEqual([false, texts.checkIn]);
     });
+  });
+
+  it.each([
+    { name: 'with a call-up', open: () => render() },
+    { name: 'without one', open: () => renderPage(MeetingPage, { name: 'call-up-meeting' }) },
+  ])('$name, My call-ups opens the list of call-ups, which loads them itself', async ({ open }) => {
+    const to = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
+    const fixture = await open();
+    expect(textIn(fixture, 'ion-button.call-ups')).toBe(texts.myCallUps);
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.call-ups')!.click();
+    await fixture.whenStable();
+    expect([to.mock.calls, checkin.mock.calls.length]).toEqual([[['mobilization-listing']], 0]);
   });
 
   it('opened by its name alone offers no check-in', async () => {

@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnInit, ViewChild, inject, signal } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { LocationService } from '../../../../../providers/location/location.service';
+import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { EmployeeHRServices } from '../../../../../services/employee-services/employee-hr-services';
 import { type CallUpPageParams, CallUpMapPage, checkInAllowed } from '../call-up-map';
@@ -30,6 +31,7 @@ export const MAP_DELAY_MS = 800;
 export default class MeetingPage extends CallUpMapPage implements OnInit, AfterViewInit {
   private readonly hr = inject(EmployeeHRServices);
   private readonly location = inject(LocationService);
+  private readonly navigation = inject(NavigationService);
   private readonly call = serviceCall();
   readonly serviceCode = '268';
   readonly allowToCheckIn = !!this.callUp && checkInAllowed(this.callUp['isCheckinAllowed']);
@@ -91,5 +93,10 @@ export default class MeetingPage extends CallUpMapPage implements OnInit, AfterV
         this.checkedIn.set(true);
       },
     });
+  }
+
+  /** The employee's call-ups, the open and the closed ones, which the list loads itself. */
+  async showCallUps(): Promise<void> {
+    await this.navigation.to('mobilization-listing');
   }
 }

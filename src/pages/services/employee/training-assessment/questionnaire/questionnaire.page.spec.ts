@@ -1,9 +1,11 @@
+import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import ar from '../../../../../assets/i18n/ar.json';
 import en from '../../../../../assets/i18n/en.json';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
+import { questionBlocksOf } from '../assessment-blocks';
 import TrainingAssessmentPage, { type TrainingAssessmentCommentsParams, type TrainingAssessmentParams } from './questionnaire.page';
 
 type Fixture = Awaited<ReturnType<typeof renderPage<TrainingAssessmentPage>>>;
@@ -59,6 +61,17 @@ describe('training-assessment', () => {
     expect(texts(fixture, 'training-assessment-header dd')).toEqual(['Sample Employee', '100200', '---', '---', '---', '---', '---', '---', 'Captain']);
     expect(textIn(fixture, 'training-assessment-header')).not.toContain('Hidden');
     expect(textIn(fixture, '.section-count')).toBe(`${strings['training-assessment'].section} 1 / 2`);
+  });
+
+  it('All sections opens the block list with every block of every form and the apply setting; without blocks it is not offered', async () => {
+    const fixture = await open({ questionBlocks: blocks(), isApplyContent: 1, formNumber: 3, header: HEADER });
+    await fixture.componentInstance.ionViewDidEnter();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.blocks')!.click();
+    await fixture.whenStable();
+    expect(to.mock.calls).toEqual([['training-assessment-blocks', { questionBlocks: questionBlocksOf(blocks()), isApplyContent: 1 }]]);
+    TestBed.resetTestingModule();
+    const empty = await open({ questionBlocks: [] });
+    expect((empty.nativeElement as HTMLElement).querySelector('ion-button.blocks')).toBeNull();
   });
 
   it('Next with a question open points it out; the last answer of the section clears that, an earlier one does not', async () => {

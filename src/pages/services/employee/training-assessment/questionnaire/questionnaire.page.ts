@@ -199,4 +199,9 @@ export default class TrainingAssessmentPage implements OnInit {
       this.resetSectionQuestions();
     }
   }
+
+  /** Every block of the questionnaire with its form, section and number of questions, above this page. */
+  async showBlocks(): Promise<void> {
+    await this.navigation.to('training-assessment-blocks', { questionBlocks: this.questionBlocks, isApplyContent: this.isApplyContent });
+  }
 }

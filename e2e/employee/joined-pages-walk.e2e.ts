@@ -5,8 +5,9 @@ import { employee, loader, walkToEmployeeSection } from './employee-section';
 
 // Employee pages reached by taps from where the employee starts: the annual shooting tile's
 // list, its new request and the appointments open for the course; the attendance tile's help
-// list and the service's three information pages; the training assessment's block list; the
-// call-up meeting's list of the employee's call-ups.
+// list and the service's three information pages; the call-up meeting's list of the employee's
+// call-ups. (The training assessment's tile stops at the "not available yet" page until its
+// comments step is built, so its block list is not walked from the tile.)
 
 const APPOINTMENTS = '/adapters/HRServices/api/available-appointments/';
 const HERE = { latitude: 24.4539, longitude: 54.3773 };
@@ -18,9 +19,6 @@ const TEXTS = {
     reason: 'Annual shooting course',
     range: 'Location: First shooting range',
     help: ['How a check is confirmed', 'Checking out', 'Changing your location'],
-    assessment: 'Training assessment',
-    allBlocks: 'All sections',
-    blocks: ['The course content', 'The lecturer', 'Another form'],
     myCallUps: 'My call-ups',
     callUp: 'Sample call-up meeting',
     callUpPlace: 'Place: Sample training hall',
@@ -32,9 +30,6 @@ const TEXTS = {
     reason: 'دورة الرماية السنوية',
     range: 'الموقع: ميدان الرماية الأول',
     help: ['طريقة تأكيد التسجيل', 'تسجيل الانصراف', 'تغيير موقع العمل'],
-    assessment: 'تقييم التدريب',
-    allBlocks: 'جميع الأقسام',
-    blocks: ['محتوى الدورة', 'المحاضر', 'نموذج آخر'],
     myCallUps: 'استدعاءاتي',
     callUp: 'اجتماع استدعاء تجريبي',
     callUpPlace: 'المكان: قاعة تدريب تجريبية',
@@ -106,24 +101,6 @@ test.describe('employee pages joined to their journeys', () => {
         await expect(info).toHaveCount(0);
         await expect(attendance.locator('.nearest')).toBeVisible();
       }
-      expect(errors).toEqual([]);
-    });
-
-    test(`in ${language}: the training assessment tile's questionnaire lists all its sections`, async ({ page, backend }) => {
-      test.slow();
-      const errors = await walkToEmployeeSection(page, backend, language, 'training');
-      await employee(page).locator('.block:has(img[src$="/training_assessment.svg"]) button').click();
-      const questionnaire = page.locator('qov-training-assessment-page');
-      await expect(questionnaire.locator('ion-title')).toHaveText(TEXTS[language].assessment);
-      await expect(questionnaire.locator('ion-button.blocks')).toHaveText(TEXTS[language].allBlocks);
-      await questionnaire.locator('ion-button.blocks').click();
-      const blocks = page.locator('qov-training-assessment-blocks-page');
-      // The third section of form 3 stays out: the questionnaire sets it to apply.
-      await expect(blocks.locator('.row-title')).toHaveText(TEXTS[language].blocks);
-      await look(page, 'training-assessment-blocks', language);
-      await blocks.locator('qov-back-button').click();
-      await expect(blocks).toHaveCount(0);
-      await expect(questionnaire.locator('.block-title')).toBeVisible();
       expect(errors).toEqual([]);
     });
 

@@ -19,6 +19,8 @@ const OPENED_FROM_NOWHERE = {
   DroneReportStep1Page: 'opened from nowhere by design',
   // The training assessment's questionnaire: its tile stops at the "not available yet" page until the comments step is built.
   'training-assessment': 'opened from nowhere by design',
+  // The questionnaire's list of its sections: opened only from the questionnaire, stopped as above.
+  'training-assessment-blocks': 'opened from nowhere by design',
 };
 
 // Built pages that no entry reaches today because no built page opens them yet: joints still to

@@ -84,7 +84,8 @@ import {
   WAREHOUSES_SITES,
   WORKER_LOOKUPS,
 } from './explosive-services/explosive-answers';
-import { APPLICATION_ATTACHMENTS, COMPANY_DEPARTMENTS, COMPANY_LOOKUPS, COMPANY_PARTNERS, SAVED_LICENSE_HOLDER, POLICE_EXPLOSIVES_PERMITS, SAVED_PARTNER, SAVED_PERMIT_STEP, POSSESSION_ITEM_TYPES, SAVED_POSSESSION } from './explosive-services/explosive-companies-services';
+import companyPermitRequests from '../../dev-backend/fixtures/ExplosiveCompaniesAdapter/company-permit-requests.json';
+import { APPLICATION_ATTACHMENTS, COMPANY_DEPARTMENTS, COMPANY_PERMIT_REQUEST, COMPANY_LOOKUPS, COMPANY_PARTNERS, SAVED_LICENSE_HOLDER, POLICE_EXPLOSIVES_PERMITS, SAVED_PARTNER, SAVED_PERMIT_STEP, POSSESSION_ITEM_TYPES, SAVED_POSSESSION } from './explosive-services/explosive-companies-services';
 import { LOOKUP_CHILDREN, MATERIAL_LOOKUPS } from './explosive-services/explosive-materials-services';
 import { IMPORT_PERMIT_MATERIALS } from './explosive-services/explosive-services';
 import { PAGED_LIST } from './form-blocks/paged-list';
@@ -398,6 +399,8 @@ const ROWS: Row[] = [
   row(SAVED_PERMIT_STEP, ok({ data: { applicationNumber: 'EXP-3002' } }), ok({}), true, ok({ data: { applicationNumber: false } })),
   row(POSSESSION_ITEM_TYPES, ok({ data: [{ code: 1, EnglishDescription: 'Detonators' }] }), ok({}), true, ok({ data: [{ code: [] }] })),
   row(SAVED_POSSESSION, ok({ data: { applicationNumber: 'PL-4001' } }), ok({}), true, ok({ data: { applicationNumber: true } })),
+  // The loopback fixture is the good answer, so a fixture of another record fails here.
+  row(COMPANY_PERMIT_REQUEST, ok({ data: companyPermitRequests['EXP-6001'] }), ok({}), true, ok({ data: { Partners: [{ PartnerName: 7 }] } })),
   row(ZEB_DOWNLOAD, ok({ fileContent: 'AA' }), ok({}), true, ok({ fileContent: 5 })),
   row(TRAFFIC_ANSWER, ok({ data: [{ id: 1 }] }), ok({}), true, ok({ data: 'id' })),
   row(TRAFFIC_ENVELOPE, ok({ anything: 1 }), {}, true, { isSuccessful: 'yes' }),

@@ -84,7 +84,11 @@ import {
   WAREHOUSES_SITES,
   WORKER_LOOKUPS,
 } from './explosive-services/explosive-answers';
+import evacuationDetails from '../../dev-backend/fixtures/CivilDefenseServices/evacuation-training/details.json';
+import evacuationList from '../../dev-backend/fixtures/CivilDefenseServices/evacuation-training/list.json';
+import evacuationSave from '../../dev-backend/fixtures/CivilDefenseServices/evacuation-training/save.json';
 import companyPermitRequests from '../../dev-backend/fixtures/ExplosiveCompaniesAdapter/company-permit-requests.json';
+import { EVACUATION_DETAILS, EVACUATION_REQUESTS, EVACUATION_SAVED } from './civil-defence-services/evacuation-training-services';
 import { APPLICATION_ATTACHMENTS, COMPANY_DEPARTMENTS, COMPANY_PERMIT_REQUEST, COMPANY_LOOKUPS, COMPANY_PARTNERS, SAVED_LICENSE_HOLDER, POLICE_EXPLOSIVES_PERMITS, SAVED_PARTNER, SAVED_PERMIT_STEP, POSSESSION_ITEM_TYPES, SAVED_POSSESSION } from './explosive-services/explosive-companies-services';
 import { LOOKUP_CHILDREN, MATERIAL_LOOKUPS } from './explosive-services/explosive-materials-services';
 import { IMPORT_PERMIT_MATERIALS } from './explosive-services/explosive-services';
@@ -400,6 +404,9 @@ const ROWS: Row[] = [
   row(POSSESSION_ITEM_TYPES, ok({ data: [{ code: 1, EnglishDescription: 'Detonators' }] }), ok({}), true, ok({ data: [{ code: [] }] })),
   row(SAVED_POSSESSION, ok({ data: { applicationNumber: 'PL-4001' } }), ok({}), true, ok({ data: { applicationNumber: true } })),
   // The loopback fixture is the good answer, so a fixture of another record fails here.
+  row(EVACUATION_REQUESTS, evacuationList, ok({}), true, ok({ data: { applications: [{ appId: 'EV-1', statusEn: 3 }] } })),
+  row(EVACUATION_DETAILS, evacuationDetails, ok({}), true, ok({ data: { application: { appId: 'EV-2' }, attachments: [{ baseString: { FileContent: 7 } }] } })),
+  row(EVACUATION_SAVED, evacuationSave, ok({}), true, ok({ data: { appId: true } })),
   row(COMPANY_PERMIT_REQUEST, ok({ data: companyPermitRequests['EXP-6001'] }), ok({}), true, ok({ data: { Partners: [{ PartnerName: 7 }] } })),
   row(ZEB_DOWNLOAD, ok({ fileContent: 'AA' }), ok({}), true, ok({ fileContent: 5 })),
   row(TRAFFIC_ANSWER, ok({ data: [{ id: 1 }] }), ok({}), true, ok({ data: 'id' })),

@@ -67,12 +67,14 @@ import {
   EXPLOSIVES_DATA,
   EXPLOSIVES_LIST,
   EXPLOSIVES_RECORD,
+  ENTRY_TRANSPORT_STORES,
   IMPORT_PERMIT_LOOKUPS,
   INITIAL_APPROVAL_LOOKUPS,
   LICENSE_DETAIL,
   LICENSE_FILES,
   PARENT_CHILD,
   PERMIT_FILES,
+  PERMIT_MATERIALS,
   REQUEST_DETAILS,
   SHIPPING_WAREHOUSE,
   SAVED_REQUEST,
@@ -87,6 +89,8 @@ import {
 import evacuationDetails from '../../dev-backend/fixtures/CivilDefenseServices/evacuation-training/details.json';
 import evacuationList from '../../dev-backend/fixtures/CivilDefenseServices/evacuation-training/list.json';
 import evacuationSave from '../../dev-backend/fixtures/CivilDefenseServices/evacuation-training/save.json';
+import permitMaterials from '../../dev-backend/fixtures/ExplosiveServices/explosive/entry-transport-permit/permit-detail.json';
+import entryStores from '../../dev-backend/fixtures/ExplosiveServices/explosive/entry-transport-permit/stores.json';
 import companyPermitRequests from '../../dev-backend/fixtures/ExplosiveCompaniesAdapter/company-permit-requests.json';
 import { EVACUATION_DETAILS, EVACUATION_REQUESTS, EVACUATION_SAVED } from './civil-defence-services/evacuation-training-services';
 import { APPLICATION_ATTACHMENTS, COMPANY_DEPARTMENTS, COMPANY_PERMIT_REQUEST, COMPANY_LOOKUPS, COMPANY_PARTNERS, SAVED_LICENSE_HOLDER, POLICE_EXPLOSIVES_PERMITS, SAVED_PARTNER, SAVED_PERMIT_STEP, POSSESSION_ITEM_TYPES, SAVED_POSSESSION } from './explosive-services/explosive-companies-services';
@@ -407,6 +411,8 @@ const ROWS: Row[] = [
   row(EVACUATION_REQUESTS, evacuationList, ok({}), true, ok({ data: { applications: [{ appId: 'EV-1', statusEn: 3 }] } })),
   row(EVACUATION_DETAILS, evacuationDetails, ok({}), true, ok({ data: { application: { appId: 'EV-2' }, attachments: [{ baseString: { FileContent: 7 } }] } })),
   row(EVACUATION_SAVED, evacuationSave, ok({}), true, ok({ data: { appId: true } })),
+  row(PERMIT_MATERIALS, permitMaterials, ok({}), true, ok({ data: [{ materialId: 11, materialType: 'Spare part' }] })),
+  row(ENTRY_TRANSPORT_STORES, entryStores, ok({}), true, ok({ data: [{ storeId: 1, storeName: ['North Store'] }] })),
   row(COMPANY_PERMIT_REQUEST, ok({ data: companyPermitRequests['EXP-6001'] }), ok({}), true, ok({ data: { Partners: [{ PartnerName: 7 }] } })),
   row(ZEB_DOWNLOAD, ok({ fileContent: 'AA' }), ok({}), true, ok({ fileContent: 5 })),
   row(TRAFFIC_ANSWER, ok({ data: [{ id: 1 }] }), ok({}), true, ok({ data: 'id' })),

@@ -3,7 +3,7 @@
  * from a success; what is passed on unread stays as it came.
  */
 import { type AdapterAnswer, type Acknowledgement, answerFamily, answerFields, answerWith, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
-import { either, fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { either, fields, isAnything, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import type {
   ExplosiveApplication,
   ExplosiveEstablishment,
@@ -220,6 +220,54 @@ export type ApprovedMaterialsAnswer = AdapterAnswer<ApprovedMaterials | null>;
 export const APPROVED_MATERIALS = answerFamily<ApprovedMaterialsAnswer>(
   'explosives approved materials',
   dataAnswer(optional(fields<ApprovedMaterials>({ explosiveDetails: isAnything, rawMaterialDetails: isAnything }))),
+);
+
+/** One material of an entry permit's listing: what it is, its category and kind, and the quantities. */
+export interface PermitListingMaterial {
+  materialId?: string | number | null;
+  /** 1 a spare part, 2 a raw material, 3 an explosive. */
+  materialCategoryCode?: string | number | null;
+  arabicDescription?: string | null;
+  englishDescription?: string | null;
+  materialType?: { descriptionArabic?: string | null; descriptionEnglish?: string | null } | null;
+  /** The quantity the permit allows. */
+  permittedQuantity?: string | number | null;
+  quantity?: string | number | null;
+  [field: string]: unknown;
+}
+/** A permit's material listing: a list, or its one material without the list. */
+export type PermitMaterialsAnswer = AdapterAnswer<PermitListingMaterial | PermitListingMaterial[] | null>;
+export const PERMIT_MATERIALS = answerFamily<PermitMaterialsAnswer>(
+  'explosives permit materials',
+  dataAnswer(
+    optional(
+      oneOrList(
+        fields<PermitListingMaterial>({
+          materialId: optional(isTextOrNumber),
+          materialCategoryCode: optional(isTextOrNumber),
+          arabicDescription: optional(isText),
+          englishDescription: optional(isText),
+          materialType: optional(fields({ descriptionArabic: optional(isText), descriptionEnglish: optional(isText) })),
+          permittedQuantity: optional(isTextOrNumber),
+          quantity: optional(isTextOrNumber),
+        }),
+      ),
+    ),
+  ),
+);
+
+/** A store of the establishment that may receive an entry permit's goods. */
+export interface EntryTransportStore {
+  storeId?: string | number | null;
+  storeName?: string | null;
+  storeNameArabic?: string | null;
+  [field: string]: unknown;
+}
+/** The receiving stores: a list, or its one store without the list. */
+export type EntryTransportStoresAnswer = AdapterAnswer<EntryTransportStore | EntryTransportStore[] | null>;
+export const ENTRY_TRANSPORT_STORES = answerFamily<EntryTransportStoresAnswer>(
+  'explosives entry permit stores',
+  dataAnswer(optional(oneOrList(fields<EntryTransportStore>({ storeId: optional(isTextOrNumber), storeName: optional(isText), storeNameArabic: optional(isText) })))),
 );
 
 /** A record passed on whole (related parties, sites, saved requests, lookups). */

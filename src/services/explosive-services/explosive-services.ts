@@ -9,6 +9,7 @@ import {
   APPLICATIONS,
   ATTACHMENT_CONTENT,
   ENTRY_TRANSPORT_DETAILS,
+  ENTRY_TRANSPORT_STORES,
   EXPLOSIVES_DATA,
   EXPLOSIVES_LIST,
   EXPLOSIVES_RECORD,
@@ -18,6 +19,7 @@ import {
   LICENSE_FILES,
   PARENT_CHILD,
   PERMIT_FILES,
+  PERMIT_MATERIALS,
   RATED_SUBMISSION,
   REQUEST_DETAILS,
   SAVED_REQUEST,
@@ -31,6 +33,7 @@ import {
   type ApplicationsAnswer,
   type AttachmentContentAnswer,
   type EntryTransportAnswer,
+  type EntryTransportStoresAnswer,
   type EstablishmentsAnswer,
   type ImportPermitLookupsAnswer,
   type InitialApprovalLookups,
@@ -40,6 +43,7 @@ import {
   type ParentChildAnswer,
   type PassedOnAnswer,
   type PermitFilesAnswer,
+  type PermitMaterialsAnswer,
   type RatedSubmissionAnswer,
   type RequestDetailsAnswer,
   type ShippingWarehouseAnswer,
@@ -206,8 +210,8 @@ export class ExplosiveServices extends AdapterFacade {
   }
 
   /** The establishment's stores that may receive the goods of an entry permit under a licence. */
-  entryTransportStores(first: PathValue, second: PathValue, third: PathValue, ok?: Ok<PassedOnAnswer>, fail?: FailureCallback): Promise<Explosives<PassedOnAnswer>> {
-    return this.send(EXPLOSIVES_DATA, 'GET', this.at('entry-transport-permit/stores', first, second, third), ok, fail);
+  entryTransportStores(first: PathValue, second: PathValue, third: PathValue, ok?: Ok<EntryTransportStoresAnswer>, fail?: FailureCallback): Promise<Explosives<EntryTransportStoresAnswer>> {
+    return this.send(ENTRY_TRANSPORT_STORES, 'GET', this.at('entry-transport-permit/stores', first, second, third), ok, fail);
   }
 
   entryTransportAttachmentTypes(first: PathValue, second: PathValue, third: PathValue, ok?: Ok<PassedOnAnswer>, fail?: FailureCallback): Promise<Explosives<PassedOnAnswer>> {
@@ -395,8 +399,8 @@ export class ExplosiveServices extends AdapterFacade {
   }
 
   /** The material listing of a permit. */
-  permitDetail(permitNumber: PathValue, ok?: Ok<PassedOnAnswer>, fail?: FailureCallback): Promise<Explosives<PassedOnAnswer>> {
-    return this.send(EXPLOSIVES_DATA, 'GET', this.at('entry-transport-permit/permit-detail', permitNumber), ok, fail);
+  permitDetail(permitNumber: PathValue, ok?: Ok<PermitMaterialsAnswer>, fail?: FailureCallback): Promise<Explosives<PermitMaterialsAnswer>> {
+    return this.send(PERMIT_MATERIALS, 'GET', this.at('entry-transport-permit/permit-detail', permitNumber), ok, fail);
   }
 
   getWarehousesSites(licenseRecordNumber: PathValue, ok?: Ok<WarehousesSitesAnswer>, fail?: FailureCallback): Promise<Explosives<WarehousesSitesAnswer>> {

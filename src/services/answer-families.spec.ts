@@ -81,6 +81,7 @@ import {
   RATED_SUBMISSION,
   SUBMITTED,
   UPLOADED_ATTACHMENTS,
+  USE_PERMISSION_LOOKUPS,
   USER_ESTABLISHMENTS,
   VEHICLE_LOOKUPS,
   WAREHOUSES_SITES,
@@ -91,6 +92,8 @@ import evacuationList from '../../dev-backend/fixtures/CivilDefenseServices/evac
 import evacuationSave from '../../dev-backend/fixtures/CivilDefenseServices/evacuation-training/save.json';
 import permitMaterials from '../../dev-backend/fixtures/ExplosiveServices/explosive/entry-transport-permit/permit-detail.json';
 import entryStores from '../../dev-backend/fixtures/ExplosiveServices/explosive/entry-transport-permit/stores.json';
+import uploadedAttachments from '../../dev-backend/fixtures/ExplosiveServices/explosive/common/attachments.json';
+import usePermissionLookups from '../../dev-backend/fixtures/ExplosiveServices/explosive/use-permission/lookups.json';
 import companyPermitRequests from '../../dev-backend/fixtures/ExplosiveCompaniesAdapter/company-permit-requests.json';
 import { EVACUATION_DETAILS, EVACUATION_REQUESTS, EVACUATION_SAVED } from './civil-defence-services/evacuation-training-services';
 import { APPLICATION_ATTACHMENTS, COMPANY_DEPARTMENTS, COMPANY_PERMIT_REQUEST, COMPANY_LOOKUPS, COMPANY_PARTNERS, SAVED_LICENSE_HOLDER, POLICE_EXPLOSIVES_PERMITS, SAVED_PARTNER, SAVED_PERMIT_STEP, POSSESSION_ITEM_TYPES, SAVED_POSSESSION } from './explosive-services/explosive-companies-services';
@@ -384,7 +387,8 @@ const ROWS: Row[] = [
   row(PARENT_CHILD, ok({ data: { parentRequest: { requestNumber: 'P-1' }, childRequests: { requestNumber: 'C-1' } } }), ok({ data: {} }), true, ok({ data: { childRequests: ['C-1'] } })),
   row(ENTRY_TRANSPORT_DETAILS, ok({ data: { request: { details: {} }, permitDetail: { licenseNumber: 'L-1' } } }), ok({ data: {} }), true, ok({ data: { permitDetail: 'L-1' } })),
   row(SHIPPING_WAREHOUSE, ok({ data: { shippingInformationDetail: {} } }), ok({}), true, ok({ data: 'ship' })),
-  row(UPLOADED_ATTACHMENTS, ok({ data: [{ id: 1 }] }), ok({}), true, { isSuccessful: 'yes' }),
+  // The loopback fixture is the good answer; a description of another type is not.
+  row(UPLOADED_ATTACHMENTS, ok({ data: uploadedAttachments.data }), ok({}), true, ok({ data: [{ id: 'DOC-1', description: { en: 'Licence copy' } }] })),
   row(ATTACHMENT_CONTENT, ok({ fileContent: 'AA' }), ok({}), true, ok({ fileContent: 5 })),
   row(WAREHOUSES_SITES, ok({ data: { sites: [], warehouses: [], transferTarget: null } }), ok({}), true, ok({ data: ['site'] })),
   row(IMPORT_PERMIT_LOOKUPS, ok({ data: { countries: [], validityPeriod: [] } }), ok({}), true, ok({ data: 'countries' })),
@@ -412,6 +416,7 @@ const ROWS: Row[] = [
   row(EVACUATION_DETAILS, evacuationDetails, ok({}), true, ok({ data: { application: { appId: 'EV-2' }, attachments: [{ baseString: { FileContent: 7 } }] } })),
   row(EVACUATION_SAVED, evacuationSave, ok({}), true, ok({ data: { appId: true } })),
   row(PERMIT_MATERIALS, permitMaterials, ok({}), true, ok({ data: [{ materialId: 11, materialType: 'Spare part' }] })),
+  row(USE_PERMISSION_LOOKUPS, usePermissionLookups, ok({}), true, ok({ data: { usePermissions: [{ code: 1, englishDescription: 7 }] } })),
   row(ENTRY_TRANSPORT_STORES, entryStores, ok({}), true, ok({ data: [{ storeId: 1, storeName: ['North Store'] }] })),
   row(COMPANY_PERMIT_REQUEST, ok({ data: companyPermitRequests['EXP-6001'] }), ok({}), true, ok({ data: { Partners: [{ PartnerName: 7 }] } })),
   row(ZEB_DOWNLOAD, ok({ fileContent: 'AA' }), ok({}), true, ok({ fileContent: 5 })),
@@ -432,6 +437,14 @@ const ROWS: Row[] = [
 describe('the answer families of the facades', () => {
   it.each(ROWS)('$family.name: a good answer, a missing field (taken: $missingTaken), a wrong type, null', ({ family, good, missing, missingTaken, wrong }) => {
     expect([family.is(good), family.is(missing), family.is(wrong), family.is(null)]).toEqual([true, missingTaken, false, false]);
+  });
+
+  it.each([
+    { variant: 'one record without its list', data: uploadedAttachments.oneRecord },
+    { variant: 'the empty record for none', data: uploadedAttachments.none },
+    { variant: 'a purchase request\'s five kinds', data: uploadedAttachments.purchase },
+  ])('the uploaded attachments fixture with $variant passes its family', ({ data }) => {
+    expect(UPLOADED_ATTACHMENTS.is({ isSuccessful: true, data })).toBe(true);
   });
 
   it('names every family apart, so the log tells which answer was malformed', () => {

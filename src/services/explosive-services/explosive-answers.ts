@@ -9,6 +9,7 @@ import type {
   ExplosiveEstablishment,
   ExplosiveLicenseDetail,
   ExplosiveParentChildRequest,
+  ExplosiveUploadedAttachment,
 } from '../../models/explosives';
 
 /** A record of the explosives back end whose named fields are read by callers. */
@@ -80,8 +81,23 @@ export type ShippingWarehouseAnswer = AdapterAnswer<ShippingWarehouse | null>;
 export const SHIPPING_WAREHOUSE = answerFamily<ShippingWarehouseAnswer>('explosives shipping and warehouse', dataAnswer(optional(fields<ShippingWarehouse>({ shippingInformationDetail: isAnything }))));
 
 /** Uploaded attachments: a list, one record or an empty record (read through `asList`). */
-export type UploadedAttachmentsAnswer = AdapterAnswer<unknown>;
-export const UPLOADED_ATTACHMENTS = answerFamily<UploadedAttachmentsAnswer>('explosives uploaded attachments', dataAnswer(isAnything));
+export type UploadedAttachmentsAnswer = AdapterAnswer<ExplosiveUploadedAttachment | ExplosiveUploadedAttachment[] | null>;
+export const UPLOADED_ATTACHMENTS = answerFamily<UploadedAttachmentsAnswer>(
+  'explosives uploaded attachments',
+  dataAnswer(
+    optional(
+      oneOrList(
+        fields<ExplosiveUploadedAttachment>({
+          id: optional(isTextOrNumber),
+          extension: optional(isText),
+          description: optional(isText),
+          size: optional(isTextOrNumber),
+          attachmentClassCode: optional(isTextOrNumber),
+        }),
+      ),
+    ),
+  ),
+);
 
 export interface AttachmentContentAnswer extends Acknowledgement {
   fileContent?: string | null;
@@ -268,6 +284,28 @@ export type EntryTransportStoresAnswer = AdapterAnswer<EntryTransportStore | Ent
 export const ENTRY_TRANSPORT_STORES = answerFamily<EntryTransportStoresAnswer>(
   'explosives entry permit stores',
   dataAnswer(optional(oneOrList(fields<EntryTransportStore>({ storeId: optional(isTextOrNumber), storeName: optional(isText), storeNameArabic: optional(isText) })))),
+);
+
+/** A use a use-permission request may ask for. */
+export interface UsePermissionOption {
+  code?: string | number | null;
+  arabicDescription?: string | null;
+  englishDescription?: string | null;
+}
+/** The uses a use-permission request may ask for: `usePermissions`, a list or its one use. */
+export interface UsePermissionLookups {
+  usePermissions?: UsePermissionOption | UsePermissionOption[] | null;
+}
+export type UsePermissionLookupsAnswer = AdapterAnswer<UsePermissionLookups | null>;
+export const USE_PERMISSION_LOOKUPS = answerFamily<UsePermissionLookupsAnswer>(
+  'explosives use permission lookups',
+  dataAnswer(
+    optional(
+      fields<UsePermissionLookups>({
+        usePermissions: optional(oneOrList(fields<UsePermissionOption>({ code: optional(isTextOrNumber), arabicDescription: optional(isText), englishDescription: optional(isText) }))),
+      }),
+    ),
+  ),
 );
 
 /** A record passed on whole (related parties, sites, saved requests, lookups). */

@@ -26,6 +26,7 @@ import {
   SHIPPING_WAREHOUSE,
   SUBMITTED,
   UPLOADED_ATTACHMENTS,
+  USE_PERMISSION_LOOKUPS,
   USER_ESTABLISHMENTS,
   VEHICLE_LOOKUPS,
   WAREHOUSES_SITES,
@@ -49,6 +50,7 @@ import {
   type ShippingWarehouseAnswer,
   type SubmittedAnswer,
   type UploadedAttachmentsAnswer,
+  type UsePermissionLookupsAnswer,
   type VehicleLookups,
   type WarehousesSitesAnswer,
   type WorkerLookups,
@@ -427,8 +429,8 @@ export class ExplosiveServices extends AdapterFacade {
   // Use-permission requests for weapons and explosives (operations of ours).
 
   /** The uses a use-permission request may ask for, each with `arabicDescription` and `englishDescription`. */
-  usePermissionLookups(ok?: Ok<RecordAnswer>, fail?: FailureCallback): Promise<Explosives<RecordAnswer>> {
-    return this.send(EXPLOSIVES_RECORD, 'GET', `${this.adapterUrl}use-permission/lookups`, ok, fail);
+  usePermissionLookups(ok?: Ok<UsePermissionLookupsAnswer>, fail?: FailureCallback): Promise<Explosives<UsePermissionLookupsAnswer>> {
+    return this.send(USE_PERMISSION_LOOKUPS, 'GET', `${this.adapterUrl}use-permission/lookups`, ok, fail);
   }
 
   /** Saves a use-permission request; answers the number it is saved under. */

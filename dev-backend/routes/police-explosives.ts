@@ -8,6 +8,7 @@
  * | companies: `deleteWorkerPermit` | DELETE /adapters/ExplosiveCompaniesAdapter/company-permits/workers/:application |
  * | companies: `getDependantLookup` | GET /adapters/ExplosiveCompaniesAdapter/lookups/:kind/:parent |
  * | companies: `getCompanyPermitApplication` | GET /adapters/ExplosiveCompaniesAdapter/company-permit/:application |
+ * | companies: `getCompanyPermitRequest` | GET /adapters/ExplosiveCompaniesAdapter/company-permit/:application/request |
  * | companies: `saveCompanyPermitApplication` | POST /adapters/ExplosiveCompaniesAdapter/company-permit/save |
  * | companies: `renewCompanyPermit` | POST /adapters/ExplosiveCompaniesAdapter/company-permit/:application/renew |
  * | explosives: `workerLicenseSaveUpdate` | POST /adapters/ExplosiveServices/explosive/worker-license/save-update |
@@ -80,6 +81,17 @@ function companyPermitApplication(request: RequestInfo): unknown {
     return known;
   }
   const record = loadFixture('ExplosiveCompaniesAdapter/company-permit-applications.json')[application];
+  return record ? { isSuccessful: true, data: record } : variant(`${application}-REFUSED`);
+}
+
+/** A company permit request with its unit, establishment, partners and attachments, by its number; an unknown number is refused. */
+function companyPermitRequest(request: RequestInfo): unknown {
+  const application = request.pathParams['application'] ?? '';
+  const known = variant(application);
+  if (known !== undefined) {
+    return known;
+  }
+  const record = application === 'about' ? undefined : loadFixture('ExplosiveCompaniesAdapter/company-permit-requests.json')[application];
   return record ? { isSuccessful: true, data: record } : variant(`${application}-REFUSED`);
 }
 
@@ -180,6 +192,7 @@ export const routes: Route[] = [
   rest('POST', `${COMPANIES}company-permit/save`, companyPermitSave),
   rest('GET', `${COMPANIES}company-permit/:application`, companyPermitApplication),
   rest('POST', `${COMPANIES}company-permit/:application/renew`, companyPermitRenew),
+  rest('GET', `${COMPANIES}company-permit/:application/request`, companyPermitRequest),
   rest('POST', `${EXPLOSIVES}worker-license/save-update`, workerSave),
   rest('GET', `${COMPANIES}certificate-applications/:establishment`, certificateApplications),
   // moving explosive items

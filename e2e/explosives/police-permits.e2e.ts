@@ -19,6 +19,8 @@ const TEXTS = {
     use: 'Commercial',
     materialUse: 'Quarrying',
     materialsTitle: 'Materials permit',
+    destination: 'Sample Permits Department',
+    establishment: 'Sample Mining Company',
   },
   ar: {
     title: 'تصاريح المتفجرات',
@@ -32,6 +34,8 @@ const TEXTS = {
     // No Arabic name: the English one stands in.
     materialUse: 'Quarrying',
     materialsTitle: 'تصريح المواد',
+    destination: 'إدارة التصاريح النموذجية',
+    establishment: 'شركة النموذج للتعدين',
   },
 };
 
@@ -64,7 +68,7 @@ test.describe('the police explosives permit pages by name', () => {
     { name: 'police-explosive-workers-permit-list', params: { defaultCompany: COMPANY }, shows: 'qov-workers-permit-list-page .worker-empty' },
     { name: 'police-explosives-vehicles-permit-details', params: { data: { permitNumber: 'PRM-6002', PermitUseCode: 1, vehicles: [{ PlateNo: '4321', PlateSourceCode: 1, PlateColorCode: 2 }] } }, shows: 'qov-vehicles-permit-details-page .vehicle' },
     { name: 'explosive-materials-permit-details', params: { data: { permitNumber: 'PRM-6004', PermitUseCode: 1, DriverNationalityCode: 101 } }, shows: 'qov-materials-permit-details-page .field.nationality' },
-    { name: 'police-explosive-permit-details', params: { applicationData: { ApplicationNumber: 'EXP-7001', Partners: [{ PartnerName: 'Partner One', PartnerPercentage: 20 }], Attachments: [{ FileName: 'empty.pdf', FileContent: '' }] } }, shows: 'qov-company-permit-details-page .attachment' },
+    { name: 'police-explosive-permit-details', params: { applicationNumber: 'EXP-6001' }, shows: 'qov-company-permit-details-page .attachment' },
   ];
   for (const row of PAGES) {
     test(`${row.name} opens with its parameters and no console errors`, async ({ page }) => {
@@ -110,6 +114,18 @@ test.describe('the company\'s permits from the services tile', () => {
       await looksRight(page, `vehicles-details-${language}`);
       await vehicles.locator('qov-back-button').click();
 
+      // The company block's row carries only its number: the details page loads the whole request.
+      await list.locator('.company-details').click();
+      const company = page.locator('qov-company-permit-details-page');
+      await expect(company.locator('.field.destination dd')).toHaveText(TEXTS[language].destination);
+      await expect(company.locator('.field.establishment dd')).toHaveText(TEXTS[language].establishment);
+      await expect(company.locator('.field.application-number dd')).toHaveText('EXP-6001');
+      await expect(company.locator('.partner h3')).toHaveText(['Sample Partner One', 'Sample Partner Two']);
+      await expect(company.locator('.attachment .file-name')).toHaveText(['site-plan.png', 'trade-licence.pdf']);
+      await expect(company.locator('.attachment img.preview')).toHaveCount(1);
+      await looksRight(page, `company-details-${language}`);
+      await company.locator('qov-back-button').click();
+
       await rowAction(page, list.locator('.vehicle-permits'), 0, TEXTS[language].renew);
       await expect(page.locator('qov-vehicles-permit-step-page ion-title')).toHaveText(TEXTS[language].vehiclesRenewal);
       expect(errors).toEqual([]);
@@ -126,12 +142,10 @@ test.describe('the company\'s permits from the services tile', () => {
 
   test('a company attachment without content says so and sends nothing to the viewer', async ({ page }) => {
     await startApp(page, 'ar', 'company');
-    await open(page, 'police-explosive-permit-details', { applicationData: { ApplicationNumber: 'EXP-7001', Content: { DestinationOuArabicDescription: 'الوحدة أ', ListOfPermitRequestDetails: { EstablishmentArabicDescription: 'منشأة نموذجية' } }, Partners: [{ PartnerName: 'Partner One', PartnerPercentage: 20 }], Attachments: [{ FileName: 'empty.pdf', FileContent: '' }] } });
+    await open(page, 'police-explosive-permit-details', { applicationNumber: 'EXP-6001' });
     const details = page.locator('qov-company-permit-details-page');
-    await expect(details.locator('.field.destination dd')).toHaveText('الوحدة أ');
-    await expect(details.locator('.field.establishment dd')).toHaveText('منشأة نموذجية');
-    await looksRight(page, 'company-details-ar');
-    await details.locator('.attachment').click();
+    await expect(details.locator('.field.destination dd')).toHaveText('إدارة التصاريح النموذجية');
+    await details.locator('.attachment').nth(1).click();
     await expect(page.locator('ion-alert')).toContainText('لا يوجد ملف لعرضه في هذا المرفق.');
     expect(await page.evaluate(() => (window.__qovNative?.sent ?? []).filter((entry) => JSON.stringify(entry).includes('LoadAttachment')).length)).toBe(0);
   });
@@ -204,6 +218,17 @@ failureTests(
       },
       unchanged: async (page: Page) => {
         await expect(page.locator('qov-establishment-permits-page .permit, qov-establishment-permits-page .none')).toHaveCount(0);
+      },
+    },
+    {
+      family: 'company permit request',
+      path: '/adapters/ExplosiveCompaniesAdapter/company-permit/EXP-6001/request',
+      arrive: (page: Page) => open(page, 'explosive-permits-list', { initialSlider: 0, defaultCompany: null }).then(() => expect(allPermits(page).locator('.company-details')).toBeVisible()),
+      send: (page: Page) => allPermits(page).locator('.company-details').click(),
+      // The details page goes back to the list it was opened from.
+      unchanged: async (page: Page) => {
+        await expect.poll(() => topPage(page)).toBe('explosive-permits-list');
+        await expect(allPermits(page).locator('.company-details')).toBeVisible();
       },
     },
   ],

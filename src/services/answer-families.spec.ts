@@ -67,24 +67,36 @@ import {
   EXPLOSIVES_DATA,
   EXPLOSIVES_LIST,
   EXPLOSIVES_RECORD,
+  ENTRY_TRANSPORT_STORES,
   IMPORT_PERMIT_LOOKUPS,
   INITIAL_APPROVAL_LOOKUPS,
   LICENSE_DETAIL,
   LICENSE_FILES,
   PARENT_CHILD,
   PERMIT_FILES,
+  PERMIT_MATERIALS,
   REQUEST_DETAILS,
   SHIPPING_WAREHOUSE,
   SAVED_REQUEST,
   RATED_SUBMISSION,
   SUBMITTED,
   UPLOADED_ATTACHMENTS,
+  USE_PERMISSION_LOOKUPS,
   USER_ESTABLISHMENTS,
   VEHICLE_LOOKUPS,
   WAREHOUSES_SITES,
   WORKER_LOOKUPS,
 } from './explosive-services/explosive-answers';
-import { APPLICATION_ATTACHMENTS, COMPANY_DEPARTMENTS, COMPANY_LOOKUPS, COMPANY_PARTNERS, SAVED_LICENSE_HOLDER, POLICE_EXPLOSIVES_PERMITS, SAVED_PARTNER, SAVED_PERMIT_STEP, POSSESSION_ITEM_TYPES, SAVED_POSSESSION } from './explosive-services/explosive-companies-services';
+import evacuationDetails from '../../dev-backend/fixtures/CivilDefenseServices/evacuation-training/details.json';
+import evacuationList from '../../dev-backend/fixtures/CivilDefenseServices/evacuation-training/list.json';
+import evacuationSave from '../../dev-backend/fixtures/CivilDefenseServices/evacuation-training/save.json';
+import permitMaterials from '../../dev-backend/fixtures/ExplosiveServices/explosive/entry-transport-permit/permit-detail.json';
+import entryStores from '../../dev-backend/fixtures/ExplosiveServices/explosive/entry-transport-permit/stores.json';
+import uploadedAttachments from '../../dev-backend/fixtures/ExplosiveServices/explosive/common/attachments.json';
+import usePermissionLookups from '../../dev-backend/fixtures/ExplosiveServices/explosive/use-permission/lookups.json';
+import companyPermitRequests from '../../dev-backend/fixtures/ExplosiveCompaniesAdapter/company-permit-requests.json';
+import { EVACUATION_DETAILS, EVACUATION_REQUESTS, EVACUATION_SAVED } from './civil-defence-services/evacuation-training-services';
+import { APPLICATION_ATTACHMENTS, COMPANY_DEPARTMENTS, COMPANY_PERMIT_REQUEST, COMPANY_LOOKUPS, COMPANY_PARTNERS, SAVED_LICENSE_HOLDER, POLICE_EXPLOSIVES_PERMITS, SAVED_PARTNER, SAVED_PERMIT_STEP, POSSESSION_ITEM_TYPES, SAVED_POSSESSION } from './explosive-services/explosive-companies-services';
 import { LOOKUP_CHILDREN, MATERIAL_LOOKUPS } from './explosive-services/explosive-materials-services';
 import { IMPORT_PERMIT_MATERIALS } from './explosive-services/explosive-services';
 import { PAGED_LIST } from './form-blocks/paged-list';
@@ -375,7 +387,8 @@ const ROWS: Row[] = [
   row(PARENT_CHILD, ok({ data: { parentRequest: { requestNumber: 'P-1' }, childRequests: { requestNumber: 'C-1' } } }), ok({ data: {} }), true, ok({ data: { childRequests: ['C-1'] } })),
   row(ENTRY_TRANSPORT_DETAILS, ok({ data: { request: { details: {} }, permitDetail: { licenseNumber: 'L-1' } } }), ok({ data: {} }), true, ok({ data: { permitDetail: 'L-1' } })),
   row(SHIPPING_WAREHOUSE, ok({ data: { shippingInformationDetail: {} } }), ok({}), true, ok({ data: 'ship' })),
-  row(UPLOADED_ATTACHMENTS, ok({ data: [{ id: 1 }] }), ok({}), true, { isSuccessful: 'yes' }),
+  // The loopback fixture is the good answer; a description of another type is not.
+  row(UPLOADED_ATTACHMENTS, ok({ data: uploadedAttachments.data }), ok({}), true, ok({ data: [{ id: 'DOC-1', description: { en: 'Licence copy' } }] })),
   row(ATTACHMENT_CONTENT, ok({ fileContent: 'AA' }), ok({}), true, ok({ fileContent: 5 })),
   row(WAREHOUSES_SITES, ok({ data: { sites: [], warehouses: [], transferTarget: null } }), ok({}), true, ok({ data: ['site'] })),
   row(IMPORT_PERMIT_LOOKUPS, ok({ data: { countries: [], validityPeriod: [] } }), ok({}), true, ok({ data: 'countries' })),
@@ -398,6 +411,14 @@ const ROWS: Row[] = [
   row(SAVED_PERMIT_STEP, ok({ data: { applicationNumber: 'EXP-3002' } }), ok({}), true, ok({ data: { applicationNumber: false } })),
   row(POSSESSION_ITEM_TYPES, ok({ data: [{ code: 1, EnglishDescription: 'Detonators' }] }), ok({}), true, ok({ data: [{ code: [] }] })),
   row(SAVED_POSSESSION, ok({ data: { applicationNumber: 'PL-4001' } }), ok({}), true, ok({ data: { applicationNumber: true } })),
+  // The loopback fixture is the good answer, so a fixture of another record fails here.
+  row(EVACUATION_REQUESTS, evacuationList, ok({}), true, ok({ data: { applications: [{ appId: 'EV-1', statusEn: 3 }] } })),
+  row(EVACUATION_DETAILS, evacuationDetails, ok({}), true, ok({ data: { application: { appId: 'EV-2' }, attachments: [{ baseString: { FileContent: 7 } }] } })),
+  row(EVACUATION_SAVED, evacuationSave, ok({}), true, ok({ data: { appId: true } })),
+  row(PERMIT_MATERIALS, permitMaterials, ok({}), true, ok({ data: [{ materialId: 11, materialType: 'Spare part' }] })),
+  row(USE_PERMISSION_LOOKUPS, usePermissionLookups, ok({}), true, ok({ data: { usePermissions: [{ code: 1, englishDescription: 7 }] } })),
+  row(ENTRY_TRANSPORT_STORES, entryStores, ok({}), true, ok({ data: [{ storeId: 1, storeName: ['North Store'] }] })),
+  row(COMPANY_PERMIT_REQUEST, ok({ data: companyPermitRequests['EXP-6001'] }), ok({}), true, ok({ data: { Partners: [{ PartnerName: 7 }] } })),
   row(ZEB_DOWNLOAD, ok({ fileContent: 'AA' }), ok({}), true, ok({ fileContent: 5 })),
   row(TRAFFIC_ANSWER, ok({ data: [{ id: 1 }] }), ok({}), true, ok({ data: 'id' })),
   row(TRAFFIC_ENVELOPE, ok({ anything: 1 }), {}, true, { isSuccessful: 'yes' }),
@@ -416,6 +437,14 @@ const ROWS: Row[] = [
 describe('the answer families of the facades', () => {
   it.each(ROWS)('$family.name: a good answer, a missing field (taken: $missingTaken), a wrong type, null', ({ family, good, missing, missingTaken, wrong }) => {
     expect([family.is(good), family.is(missing), family.is(wrong), family.is(null)]).toEqual([true, missingTaken, false, false]);
+  });
+
+  it.each([
+    { variant: 'one record without its list', data: uploadedAttachments.oneRecord },
+    { variant: 'the empty record for none', data: uploadedAttachments.none },
+    { variant: 'a purchase request\'s five kinds', data: uploadedAttachments.purchase },
+  ])('the uploaded attachments fixture with $variant passes its family', ({ data }) => {
+    expect(UPLOADED_ATTACHMENTS.is({ isSuccessful: true, data })).toBe(true);
   });
 
   it('names every family apart, so the log tells which answer was malformed', () => {

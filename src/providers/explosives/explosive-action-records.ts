@@ -24,19 +24,17 @@ export function joinChildren<C, R>(children: readonly C[], load: (child: C, inde
 }
 
 /** The attachment items of a child request's uploaded attachments (a list, one record, or none). */
-export function attachmentItems(uploaded: unknown): ExplosiveAttachmentItem[] {
-  return asList<ExplosiveUploadedAttachment>(uploaded)
-    .filter((entry) => entry !== null && typeof entry === 'object')
-    .map((entry) => ({
-      attachmentId: entry.id ?? null,
-      documentId: entry.id ?? null,
-      attachmentType: entry.extension ?? null,
-      fileExt: entry.extension ?? null,
-      title: entry.description ?? null,
-      file: '',
-      imageLoaded: false,
-      size: entry.size ?? null,
-    }));
+export function attachmentItems(uploaded: ExplosiveUploadedAttachment | ExplosiveUploadedAttachment[] | null | undefined): ExplosiveAttachmentItem[] {
+  return asList<ExplosiveUploadedAttachment>(uploaded).map((entry) => ({
+    attachmentId: entry.id ?? null,
+    documentId: entry.id ?? null,
+    attachmentType: entry.extension ?? null,
+    fileExt: entry.extension ?? null,
+    title: entry.description ?? null,
+    file: '',
+    imageLoaded: false,
+    size: entry.size ?? null,
+  }));
 }
 
 /** A whole number for the back end's numeric path values; a value that is no number stays as it came. */

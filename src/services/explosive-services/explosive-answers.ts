@@ -3,12 +3,13 @@
  * from a success; what is passed on unread stays as it came.
  */
 import { type AdapterAnswer, type Acknowledgement, answerFamily, answerFields, answerWith, dataAnswer, recordAnswer, recordListAnswer } from '../../models/answers/answer';
-import { either, fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { either, fields, isAnything, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import type {
   ExplosiveApplication,
   ExplosiveEstablishment,
   ExplosiveLicenseDetail,
   ExplosiveParentChildRequest,
+  ExplosiveUploadedAttachment,
 } from '../../models/explosives';
 
 /** A record of the explosives back end whose named fields are read by callers. */
@@ -80,8 +81,23 @@ export type ShippingWarehouseAnswer = AdapterAnswer<ShippingWarehouse | null>;
 export const SHIPPING_WAREHOUSE = answerFamily<ShippingWarehouseAnswer>('explosives shipping and warehouse', dataAnswer(optional(fields<ShippingWarehouse>({ shippingInformationDetail: isAnything }))));
 
 /** Uploaded attachments: a list, one record or an empty record (read through `asList`). */
-export type UploadedAttachmentsAnswer = AdapterAnswer<unknown>;
-export const UPLOADED_ATTACHMENTS = answerFamily<UploadedAttachmentsAnswer>('explosives uploaded attachments', dataAnswer(isAnything));
+export type UploadedAttachmentsAnswer = AdapterAnswer<ExplosiveUploadedAttachment | ExplosiveUploadedAttachment[] | null>;
+export const UPLOADED_ATTACHMENTS = answerFamily<UploadedAttachmentsAnswer>(
+  'explosives uploaded attachments',
+  dataAnswer(
+    optional(
+      oneOrList(
+        fields<ExplosiveUploadedAttachment>({
+          id: optional(isTextOrNumber),
+          extension: optional(isText),
+          description: optional(isText),
+          size: optional(isTextOrNumber),
+          attachmentClassCode: optional(isTextOrNumber),
+        }),
+      ),
+    ),
+  ),
+);
 
 export interface AttachmentContentAnswer extends Acknowledgement {
   fileContent?: string | null;
@@ -220,6 +236,76 @@ export type ApprovedMaterialsAnswer = AdapterAnswer<ApprovedMaterials | null>;
 export const APPROVED_MATERIALS = answerFamily<ApprovedMaterialsAnswer>(
   'explosives approved materials',
   dataAnswer(optional(fields<ApprovedMaterials>({ explosiveDetails: isAnything, rawMaterialDetails: isAnything }))),
+);
+
+/** One material of an entry permit's listing: what it is, its category and kind, and the quantities. */
+export interface PermitListingMaterial {
+  materialId?: string | number | null;
+  /** 1 a spare part, 2 a raw material, 3 an explosive. */
+  materialCategoryCode?: string | number | null;
+  arabicDescription?: string | null;
+  englishDescription?: string | null;
+  materialType?: { descriptionArabic?: string | null; descriptionEnglish?: string | null } | null;
+  /** The quantity the permit allows. */
+  permittedQuantity?: string | number | null;
+  quantity?: string | number | null;
+  [field: string]: unknown;
+}
+/** A permit's material listing: a list, or its one material without the list. */
+export type PermitMaterialsAnswer = AdapterAnswer<PermitListingMaterial | PermitListingMaterial[] | null>;
+export const PERMIT_MATERIALS = answerFamily<PermitMaterialsAnswer>(
+  'explosives permit materials',
+  dataAnswer(
+    optional(
+      oneOrList(
+        fields<PermitListingMaterial>({
+          materialId: optional(isTextOrNumber),
+          materialCategoryCode: optional(isTextOrNumber),
+          arabicDescription: optional(isText),
+          englishDescription: optional(isText),
+          materialType: optional(fields({ descriptionArabic: optional(isText), descriptionEnglish: optional(isText) })),
+          permittedQuantity: optional(isTextOrNumber),
+          quantity: optional(isTextOrNumber),
+        }),
+      ),
+    ),
+  ),
+);
+
+/** A store of the establishment that may receive an entry permit's goods. */
+export interface EntryTransportStore {
+  storeId?: string | number | null;
+  storeName?: string | null;
+  storeNameArabic?: string | null;
+  [field: string]: unknown;
+}
+/** The receiving stores: a list, or its one store without the list. */
+export type EntryTransportStoresAnswer = AdapterAnswer<EntryTransportStore | EntryTransportStore[] | null>;
+export const ENTRY_TRANSPORT_STORES = answerFamily<EntryTransportStoresAnswer>(
+  'explosives entry permit stores',
+  dataAnswer(optional(oneOrList(fields<EntryTransportStore>({ storeId: optional(isTextOrNumber), storeName: optional(isText), storeNameArabic: optional(isText) })))),
+);
+
+/** A use a use-permission request may ask for. */
+export interface UsePermissionOption {
+  code?: string | number | null;
+  arabicDescription?: string | null;
+  englishDescription?: string | null;
+}
+/** The uses a use-permission request may ask for: `usePermissions`, a list or its one use. */
+export interface UsePermissionLookups {
+  usePermissions?: UsePermissionOption | UsePermissionOption[] | null;
+}
+export type UsePermissionLookupsAnswer = AdapterAnswer<UsePermissionLookups | null>;
+export const USE_PERMISSION_LOOKUPS = answerFamily<UsePermissionLookupsAnswer>(
+  'explosives use permission lookups',
+  dataAnswer(
+    optional(
+      fields<UsePermissionLookups>({
+        usePermissions: optional(oneOrList(fields<UsePermissionOption>({ code: optional(isTextOrNumber), arabicDescription: optional(isText), englishDescription: optional(isText) }))),
+      }),
+    ),
+  ),
 );
 
 /** A record passed on whole (related parties, sites, saved requests, lookups). */

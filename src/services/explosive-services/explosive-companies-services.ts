@@ -203,6 +203,62 @@ export const SAVED_COMPANY_PERMIT = answerFamily<SavedLicenseHolderAnswer>(
   dataAnswer(optional(fields<SavedLicenseHolder>({ applicationNumber: optional(isTextOrNumber) }))),
 );
 
+/** The establishment a company permit request is for, in both languages. */
+export interface PermitRequestEstablishment {
+  EstablishmentArabicDescription?: string | null;
+  EstablishmentEnglishDescription?: string | null;
+}
+/** One partner of a company permit request, with its share. */
+export interface PermitRequestPartner {
+  PartnerName?: string | null;
+  PartnerPercentage?: string | number | null;
+}
+/** One attachment of a company permit request: its name, extension and Base64 content (possibly empty). */
+export interface PermitRequestAttachment {
+  FileName?: string | null;
+  FileExtension?: string | null;
+  FileContent?: string | null;
+}
+/**
+ * A company permit request as its details page shows it: the unit it is addressed to and its
+ * establishment (in `Content`), its partners and its attachments; a list of one may come as
+ * its one record.
+ */
+export interface CompanyPermitRequest {
+  ApplicationNumber?: string | number | null;
+  Content?: {
+    DestinationOuArabicDescription?: string | null;
+    DestinationOuEnglishDescription?: string | null;
+    ListOfPermitRequestDetails?: PermitRequestEstablishment | PermitRequestEstablishment[] | null;
+  } | null;
+  /** The request's details beside `Content`, where the back end puts them there. */
+  ListOfPermitRequestDetails?: PermitRequestEstablishment | PermitRequestEstablishment[] | null;
+  Partners?: PermitRequestPartner | PermitRequestPartner[] | null;
+  Attachments?: PermitRequestAttachment | PermitRequestAttachment[] | null;
+}
+const permitEstablishments = optional(oneOrList(fields<PermitRequestEstablishment>({ EstablishmentArabicDescription: optional(isText), EstablishmentEnglishDescription: optional(isText) })));
+export type CompanyPermitRequestAnswer = AdapterAnswer<CompanyPermitRequest | null>;
+export const COMPANY_PERMIT_REQUEST = answerFamily<CompanyPermitRequestAnswer>(
+  'explosives companies company permit request',
+  dataAnswer(
+    optional(
+      fields<CompanyPermitRequest>({
+        ApplicationNumber: optional(isTextOrNumber),
+        Content: optional(
+          fields<NonNullable<CompanyPermitRequest['Content']>>({
+            DestinationOuArabicDescription: optional(isText),
+            DestinationOuEnglishDescription: optional(isText),
+            ListOfPermitRequestDetails: permitEstablishments,
+          }),
+        ),
+        ListOfPermitRequestDetails: permitEstablishments,
+        Partners: optional(oneOrList(fields<PermitRequestPartner>({ PartnerName: optional(isText), PartnerPercentage: optional(isTextOrNumber) }))),
+        Attachments: optional(oneOrList(fields<PermitRequestAttachment>({ FileName: optional(isText), FileExtension: optional(isText), FileContent: optional(isText) }))),
+      }),
+    ),
+  ),
+);
+
 const emptyLookups = (): CompanyLookups => Object.fromEntries(COMPANY_LOOKUP_LISTS.map((list) => [list, []])) as unknown as CompanyLookups;
 
 /**
@@ -261,6 +317,11 @@ export class ExplosiveCompaniesServices extends AdapterFacade {
   /** A saved company permit application, resumed or renewed (an operation of ours). */
   async getCompanyPermitApplication(applicationNumber: PathValue): Promise<CompanyPermitApplicationAnswer> {
     return answerOf(await this.request('GET', MfpOperatoinsService.path(`${this.adapterUrl}company-permit`, applicationNumber)), COMPANY_PERMIT_APPLICATION);
+  }
+
+  /** A company permit request with its unit, establishment, partners and attachments, for its details page (an operation of ours). */
+  async getCompanyPermitRequest(applicationNumber: PathValue): Promise<CompanyPermitRequestAnswer> {
+    return answerOf(await this.request('GET', MfpOperatoinsService.path(`${this.adapterUrl}company-permit`, applicationNumber, 'request')), COMPANY_PERMIT_REQUEST);
   }
 
   /** Saves a new company permit application: answered with its number (an operation of ours). */

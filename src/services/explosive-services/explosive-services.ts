@@ -9,6 +9,7 @@ import {
   APPLICATIONS,
   ATTACHMENT_CONTENT,
   ENTRY_TRANSPORT_DETAILS,
+  ENTRY_TRANSPORT_STORES,
   EXPLOSIVES_DATA,
   EXPLOSIVES_LIST,
   EXPLOSIVES_RECORD,
@@ -18,12 +19,14 @@ import {
   LICENSE_FILES,
   PARENT_CHILD,
   PERMIT_FILES,
+  PERMIT_MATERIALS,
   RATED_SUBMISSION,
   REQUEST_DETAILS,
   SAVED_REQUEST,
   SHIPPING_WAREHOUSE,
   SUBMITTED,
   UPLOADED_ATTACHMENTS,
+  USE_PERMISSION_LOOKUPS,
   USER_ESTABLISHMENTS,
   VEHICLE_LOOKUPS,
   WAREHOUSES_SITES,
@@ -31,6 +34,7 @@ import {
   type ApplicationsAnswer,
   type AttachmentContentAnswer,
   type EntryTransportAnswer,
+  type EntryTransportStoresAnswer,
   type EstablishmentsAnswer,
   type ImportPermitLookupsAnswer,
   type InitialApprovalLookups,
@@ -40,11 +44,13 @@ import {
   type ParentChildAnswer,
   type PassedOnAnswer,
   type PermitFilesAnswer,
+  type PermitMaterialsAnswer,
   type RatedSubmissionAnswer,
   type RequestDetailsAnswer,
   type ShippingWarehouseAnswer,
   type SubmittedAnswer,
   type UploadedAttachmentsAnswer,
+  type UsePermissionLookupsAnswer,
   type VehicleLookups,
   type WarehousesSitesAnswer,
   type WorkerLookups,
@@ -206,8 +212,8 @@ export class ExplosiveServices extends AdapterFacade {
   }
 
   /** The establishment's stores that may receive the goods of an entry permit under a licence. */
-  entryTransportStores(first: PathValue, second: PathValue, third: PathValue, ok?: Ok<PassedOnAnswer>, fail?: FailureCallback): Promise<Explosives<PassedOnAnswer>> {
-    return this.send(EXPLOSIVES_DATA, 'GET', this.at('entry-transport-permit/stores', first, second, third), ok, fail);
+  entryTransportStores(first: PathValue, second: PathValue, third: PathValue, ok?: Ok<EntryTransportStoresAnswer>, fail?: FailureCallback): Promise<Explosives<EntryTransportStoresAnswer>> {
+    return this.send(ENTRY_TRANSPORT_STORES, 'GET', this.at('entry-transport-permit/stores', first, second, third), ok, fail);
   }
 
   entryTransportAttachmentTypes(first: PathValue, second: PathValue, third: PathValue, ok?: Ok<PassedOnAnswer>, fail?: FailureCallback): Promise<Explosives<PassedOnAnswer>> {
@@ -395,8 +401,8 @@ export class ExplosiveServices extends AdapterFacade {
   }
 
   /** The material listing of a permit. */
-  permitDetail(permitNumber: PathValue, ok?: Ok<PassedOnAnswer>, fail?: FailureCallback): Promise<Explosives<PassedOnAnswer>> {
-    return this.send(EXPLOSIVES_DATA, 'GET', this.at('entry-transport-permit/permit-detail', permitNumber), ok, fail);
+  permitDetail(permitNumber: PathValue, ok?: Ok<PermitMaterialsAnswer>, fail?: FailureCallback): Promise<Explosives<PermitMaterialsAnswer>> {
+    return this.send(PERMIT_MATERIALS, 'GET', this.at('entry-transport-permit/permit-detail', permitNumber), ok, fail);
   }
 
   getWarehousesSites(licenseRecordNumber: PathValue, ok?: Ok<WarehousesSitesAnswer>, fail?: FailureCallback): Promise<Explosives<WarehousesSitesAnswer>> {
@@ -423,8 +429,8 @@ export class ExplosiveServices extends AdapterFacade {
   // Use-permission requests for weapons and explosives (operations of ours).
 
   /** The uses a use-permission request may ask for, each with `arabicDescription` and `englishDescription`. */
-  usePermissionLookups(ok?: Ok<RecordAnswer>, fail?: FailureCallback): Promise<Explosives<RecordAnswer>> {
-    return this.send(EXPLOSIVES_RECORD, 'GET', `${this.adapterUrl}use-permission/lookups`, ok, fail);
+  usePermissionLookups(ok?: Ok<UsePermissionLookupsAnswer>, fail?: FailureCallback): Promise<Explosives<UsePermissionLookupsAnswer>> {
+    return this.send(USE_PERMISSION_LOOKUPS, 'GET', `${this.adapterUrl}use-permission/lookups`, ok, fail);
   }
 
   /** Saves a use-permission request; answers the number it is saved under. */

@@ -132,9 +132,9 @@ export class ExplosiveAttachmentListComponent implements OnInit {
     try {
       await this.call.run(this.explosives.getUploadedAttachments(requestNumber), {
         loader: false,
+        // One record without its list is not taken as a listing here.
         onSuccess: (answer) => {
-          const data: unknown = answer.data;
-          records = Array.isArray(data) ? data.filter((record): record is UploadedAttachmentRecord => record !== null && typeof record === 'object') : [];
+          records = Array.isArray(answer.data) ? answer.data : [];
         },
         onRefused: () => true,
       });

@@ -1,4 +1,5 @@
-import type { ExplosiveDescription, TransportDriver, TransportVehicle } from '../../../models/explosives';
+import type { TransportDriver, TransportVehicle } from '../../../models/explosives';
+import type { EntryTransportStore, PermitListingMaterial } from '../../../services/explosive-services/explosive-answers';
 import { recordsOf } from '../common/pick-list';
 
 /** A vehicle and its driver, one carrier of the shipment. */
@@ -10,22 +11,12 @@ export interface VehicleDriverPair {
 /** The categories of a permit's material listing (`materialCategoryCode`). */
 export const MATERIAL_CATEGORY = { sparePart: 1, rawMaterial: 2, explosive: 3 } as const;
 
-/** One material of an entry permit's listing, as the permit step holds it. */
-export interface PermitMaterial {
-  materialId?: string | number | null;
-  materialCategoryCode?: string | number | null;
-  arabicDescription?: string | null;
-  englishDescription?: string | null;
-  /** The kind of the material (a spare part's type). */
-  materialType?: ExplosiveDescription | null;
-  /** The quantity the permit allows. */
-  permittedQuantity?: string | number | null;
+/** One material of an entry permit's listing, as the permit step holds it: the listing's fields and what the user enters. */
+export interface PermitMaterial extends PermitListingMaterial {
   isChecked?: boolean;
-  quantity?: string | number | null;
   numberOfBoxesBags?: string | number | null;
   unitWeight?: string | number | null;
   pieceNumber?: string | number | null;
-  [field: string]: unknown;
 }
 
 /** A material that goes into one receiving store, and how much of it. */
@@ -37,12 +28,8 @@ export interface StoreMaterial {
 }
 
 /** A store of the establishment that receives goods of the permit. */
-export interface WareHouseStore {
-  storeId?: string | number | null;
-  storeName?: string | null;
-  storeNameArabic?: string | null;
+export interface WareHouseStore extends EntryTransportStore {
   storeMaterials?: StoreMaterial[];
-  [field: string]: unknown;
 }
 
 /** The shipment date and time as one local date-time text: "2026-03-14" and "09:05" → "2026-03-14T09:05:00". */

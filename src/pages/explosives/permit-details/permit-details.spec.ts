@@ -5,6 +5,7 @@ import ar from '../../../assets/i18n/ar.json';
 import en from '../../../assets/i18n/en.json';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { AttachmentPreview } from '../../../providers/shared/attachment-preview';
+import { ErrorPresenter } from '../../../providers/shared/error-presenter';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { FakeBackEnd } from '../../../testing/fake-back-end';
 import { renderPage } from '../../../testing/page-harness';
@@ -87,7 +88,7 @@ describe('the permit details pages', () => {
   it.each([
     { name: 'police-explosives-vehicles-permit-details' as const, component: ExplosiveVehiclesPermitDetailsPage as Type<PermitDetailsPage>, params: {} },
     { name: 'explosive-materials-permit-details' as const, component: ExplosiveMaterialsPermitDetailsPage as Type<PermitDetailsPage>, params: { data: null } },
-    { name: 'police-explosive-permit-details' as const, component: ExplosivePermitDetailsPage as Type<PermitDetailsPage>, params: { applicationData: 'EXP-1' } },
+    { name: 'police-explosive-permit-details' as const, component: ExplosivePermitDetailsPage as Type<PermitDetailsPage>, params: { applicationNumber: '' } },
   ])('$name opened without its record says so and goes back', async ({ name, component, params }) => {
     const alert = vi.spyOn(SharedProvider.prototype, 'emptyDataError').mockImplementation(() => undefined);
     const back = vi.spyOn(NavigationService.prototype, 'back').mockResolvedValue(true);
@@ -101,6 +102,7 @@ describe('the permit details pages', () => {
   });
 
   describe('company permit', () => {
+    const REQUEST_CALL = 'GET /adapters/ExplosiveCompaniesAdapter/company-permit/EXP-7001/request';
     const REQUEST = {
       ApplicationNumber: 'EXP-7001',
       Content: {
@@ -115,12 +117,22 @@ describe('the permit details pages', () => {
       ],
     };
 
+    /** The page opened by the list row's number, once the request it loads is shown. */
+    async function renderRequest(language: 'en' | 'ar', request: object = REQUEST) {
+      backend.on(REQUEST_CALL, { body: { isSuccessful: true, data: request } });
+      const rendered = await render(ExplosivePermitDetailsPage, 'police-explosive-permit-details', { applicationNumber: 'EXP-7001' }, language, backend);
+      await vi.waitFor(() => expect(backend.to(REQUEST_CALL.slice(4))).toHaveLength(1));
+      await rendered.fixture.whenStable();
+      rendered.fixture.detectChanges();
+      return rendered;
+    }
+
     it.each([
       { language: 'en' as const, destination: 'الوحدة أ', establishment: 'Sample Establishment' },
       { language: 'ar' as const, destination: 'الوحدة أ', establishment: 'منشأة نموذجية' },
-    ])('in $language shows the unit, the establishment, one partner sent as a record and both attachments', async ({ language, destination, establishment }) => {
-      const { element } = await render(ExplosivePermitDetailsPage, 'police-explosive-permit-details', { applicationData: REQUEST }, language, backend);
-      expect([field(element, 'destination'), field(element, 'establishment')]).toEqual([destination, establishment]);
+    ])('in $language loads the request by its number and shows the unit, the establishment, one partner sent as a record and both attachments', async ({ language, destination, establishment }) => {
+      const { element } = await renderRequest(language);
+      expect([field(element, 'application-number'), field(element, 'destination'), field(element, 'establishment')]).toEqual(['EXP-7001', destination, establishment]);
       expect(Array.from(element.querySelectorAll('.partner h3'), (cell) => cell.textContent?.trim())).toEqual(['Partner One']);
       const rows = element.querySelectorAll('.attachment');
       expect(rows).toHaveLength(2);
@@ -129,15 +141,28 @@ describe('the permit details pages', () => {
       expect(element.querySelector('ion-title')?.textContent?.trim()).toBe((language === 'ar' ? ar : en).police.explosive_permit_details.companyTitle);
     });
 
-    it('a request without Content or Partners shows empty texts and no partners', async () => {
-      const { element } = await render(ExplosivePermitDetailsPage, 'police-explosive-permit-details', { applicationData: { ApplicationNumber: 'EXP-7002' } }, 'en', backend);
-      expect([field(element, 'destination'), field(element, 'establishment')]).toEqual(['', '']);
+    it('a request without Content or Partners shows empty texts, no partners and the number it was opened with', async () => {
+      const { element } = await renderRequest('en', {});
+      expect([field(element, 'application-number'), field(element, 'destination'), field(element, 'establishment')]).toEqual(['EXP-7001', '', '']);
       expect(element.querySelectorAll('.partner')).toHaveLength(0);
       expect(element.querySelector('.no-partners')?.textContent?.trim()).toBe(en.police.explosive_permit_details.noPartners);
     });
 
+    it.each([
+      { case: 'refused', reply: { body: { isSuccessful: false, errors: [{ errorMessageEn: 'No such request' }] } } },
+      { case: 'of the wrong shape', reply: { body: { isSuccessful: true, data: { Partners: 'none' } } } },
+      { case: 'a failed call', reply: { status: 500, body: {} } },
+    ])('a request load that is $case goes to the failure chain and goes back', async ({ reply }) => {
+      backend.on(REQUEST_CALL, reply);
+      const presented = vi.spyOn(ErrorPresenter.prototype, 'presentFailure').mockImplementation(() => undefined);
+      const { back, element } = await render(ExplosivePermitDetailsPage, 'police-explosive-permit-details', { applicationNumber: 'EXP-7001' }, 'en', backend);
+      await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+      expect(presented).toHaveBeenCalledTimes(1);
+      expect(element.querySelectorAll('.partner')).toHaveLength(0);
+    });
+
     it('a tapped attachment goes to the native viewer with its content; one without content says so and sends nothing', async () => {
-      const { element, alert } = await render(ExplosivePermitDetailsPage, 'police-explosive-permit-details', { applicationData: REQUEST }, 'en', backend);
+      const { element, alert } = await renderRequest('en');
       const send = vi.spyOn(TestBed.inject(AttachmentPreview), 'send').mockReturnValue(true);
       const rows = element.querySelectorAll<HTMLElement>('.attachment');
       rows[1]?.click();

@@ -7,6 +7,8 @@ import { NavigationService } from '../../../../providers/navigation/navigation.s
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
+import { asList } from '../../../../models/answers/lists';
+import type { EntryTransportStore, PermitListingMaterial } from '../../../../services/explosive-services/explosive-answers';
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
 import { recordsOf } from '../../common/pick-list';
 import { recordOf } from '../../previews/preview-texts';
@@ -108,7 +110,7 @@ export default class EntryTransportStoreMaterialsPage implements OnInit {
     }
     await this.call.run(this.explosives.permitDetail(permit), {
       onSuccess: (answer) => {
-        const listing = recordsOf<PermitMaterial>(answer.data);
+        const listing: PermitMaterial[] = asList<PermitListingMaterial>(answer.data);
         this.permitMaterialListing.set(listing);
         this.materialListSpareParts.set(withSaved(materialsOf(listing, MATERIAL_CATEGORY.sparePart), this.saved.materials));
         this.materialListRawMaterial.set(withSaved(materialsOf(listing, MATERIAL_CATEGORY.rawMaterial), this.saved.materials));
@@ -116,7 +118,7 @@ export default class EntryTransportStoreMaterialsPage implements OnInit {
       },
     });
     await this.call.run(this.explosives.entryTransportStores(this.params.establishmentNumber ?? '', this.params.licenseNumber ?? '', permit), {
-      onSuccess: (answer) => this.stores.set(recordsOf<WareHouseStore>(answer.data)),
+      onSuccess: (answer) => this.stores.set(asList<EntryTransportStore>(answer.data)),
     });
   }
 

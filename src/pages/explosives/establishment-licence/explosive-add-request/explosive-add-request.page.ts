@@ -8,6 +8,7 @@ import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { translationSection } from '../../../../providers/translation/translation-section';
+import type { PermitListingMaterial } from '../../../../services/explosive-services/explosive-answers';
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
 import { recordsOf } from '../../common/pick-list';
 
@@ -77,7 +78,7 @@ export default class ExplosiveAddRequestPage implements OnInit {
   readonly selectedPermit = signal<ExplosivePermitFile | null>(this.start.permit);
   selectedPermitData: ExplosivePermitFile | null = this.start.permit;
   /** The material listing of the permit, once loaded. */
-  readonly permitDetails = signal<unknown>(null);
+  readonly permitDetails = signal<PermitListingMaterial | PermitListingMaterial[] | null>(null);
   /** The four-dot indicator: shown while a licence's or a permit's details load. */
   readonly loading = signal(0);
   readonly submitted = signal(false);
@@ -112,7 +113,7 @@ export default class ExplosiveAddRequestPage implements OnInit {
     await this.call.run(this.explosives.permitDetail(permitNumberOf(permit)), {
       loader: false,
       isSuccess: (answer) => answer.isSuccessful === true && answer.data !== null && answer.data !== undefined,
-      onSuccess: (answer) => this.permitDetails.set(answer.data),
+      onSuccess: (answer) => this.permitDetails.set(answer.data ?? null),
     });
     this.loading.update((count) => count - 1);
   }

@@ -12,8 +12,9 @@ import { NavigationService } from '../../../../providers/navigation/navigation.s
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
+import { asList } from '../../../../models/answers/lists';
+import type { UsePermissionOption } from '../../../../services/explosive-services/explosive-answers';
 import { ExplosiveServices } from '../../../../services/explosive-services/explosive-services';
-import { recordsOf } from '../../common/pick-list';
 import { recordOf } from '../../previews/preview-texts';
 import { validActivityDescription } from '../activity-description';
 
@@ -27,14 +28,6 @@ declare module '../../../../providers/navigation/nav-params' {
   interface PageParams {
     'use-permission-request-for-weapons-and-explosives-add': UsePermissionRequestAddPageParams;
   }
-}
-
-/** A use the request may ask permission for. */
-export interface UsePermissionOption {
-  code?: string | number | null;
-  arabicDescription?: string | null;
-  englishDescription?: string | null;
-  [field: string]: unknown;
 }
 
 /** The three required fields, the use first, then the activity description. */
@@ -74,7 +67,7 @@ export default class UsePermissionRequestAddPage implements OnInit {
     void this.call.run(this.explosives.usePermissionLookups(), {
       loader: false,
       isSuccess: (answer) => answer.isSuccessful === true && !!answer.data,
-      onSuccess: (answer) => this.options.set(recordsOf<UsePermissionOption>(recordOf<Record<string, unknown>>(answer.data)['usePermissions'])),
+      onSuccess: (answer) => this.options.set(asList<UsePermissionOption>(answer.data?.usePermissions)),
     });
   }
 

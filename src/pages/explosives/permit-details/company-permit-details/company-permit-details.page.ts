@@ -1,17 +1,20 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { asList } from '../../../../models/answers/lists';
 import { bilingualOrOther } from '../../../../models/bilingual';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { NavParams } from '../../../../providers/navigation/nav-params';
+import { serviceCall } from '../../../../providers/service-call/service-call';
 import { AttachmentPreview, explosivesAttachmentDescriptor } from '../../../../providers/shared/attachment-preview';
-import { PermitDetailsPage, recordIn, recordsIn, textOf } from '../permit-details';
+import type { CompanyPermitRequest, PermitRequestAttachment, PermitRequestEstablishment, PermitRequestPartner } from '../../../../services/explosive-services/explosive-companies-services';
+import { PermitDetailsPage, textOf } from '../permit-details';
 
-/** The company permit request shown: `Content` (its unit and establishment), `Partners` and `Attachments`. */
+/** The company permit request shown, by its application number: the page loads the whole request. */
 export interface CompanyPermitDetailsParams {
-  applicationData?: Record<string, unknown> | null;
+  applicationNumber?: string | number | null;
 }
 
 declare module '../../../../providers/navigation/nav-params' {
@@ -20,20 +23,18 @@ declare module '../../../../providers/navigation/nav-params' {
   }
 }
 
-/** An attachment of the request: its name, extension and content (Base64 text, possibly empty). */
-type Attachment = Record<string, unknown>;
-
 const IMAGE_TYPES: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png', gif: 'image/gif', webp: 'image/webp' };
 
 /** The extension of an attachment, lower case without its dot. */
-function extensionOf(attachment: Attachment): string {
-  return textOf(attachment['FileExtension']).trim().toLowerCase().replace(/^\./, '');
+function extensionOf(attachment: PermitRequestAttachment): string {
+  return textOf(attachment.FileExtension).trim().toLowerCase().replace(/^\./, '');
 }
 
 /**
- * A company's police explosives permit request: the unit it is addressed to, the
- * establishment, its partners with their shares and its attachments, each shown in the
- * native viewer when tapped. Opened without a request, it says so and goes back.
+ * A company's police explosives permit request, loaded by its number: the unit it is
+ * addressed to, the establishment, its partners with their shares and its attachments,
+ * each shown in the native viewer when tapped. Opened without a number, it says so and
+ * goes back; a request that cannot be loaded goes back after the failure is shown.
  */
 @Component({
   selector: 'qov-company-permit-details-page',
@@ -44,42 +45,65 @@ function extensionOf(attachment: Attachment): string {
 export default class ExplosivePermitDetailsPage extends PermitDetailsPage {
   protected readonly params = inject<NavParams<CompanyPermitDetailsParams>>(NavParams).data;
   private readonly preview = inject(AttachmentPreview);
-  readonly request: Record<string, unknown> = this.params.applicationData ?? {};
-  readonly content = recordIn(this.request, 'Content');
+  private readonly call = serviceCall();
+  /** The request as loaded; empty until it is there. */
+  readonly request = signal<CompanyPermitRequest>({});
   /** The request's details: one record or the first of a list, in `Content` or beside it. */
-  readonly details = recordsIn(this.content, 'ListOfPermitRequestDetails')[0] ?? recordsIn(this.request, 'ListOfPermitRequestDetails')[0] ?? {};
-  readonly partners = recordsIn(this.request, 'Partners');
-  readonly attachments = recordsIn(this.request, 'Attachments');
+  private readonly details = computed<PermitRequestEstablishment>(() => {
+    const request = this.request();
+    return asList<PermitRequestEstablishment>(request.Content?.ListOfPermitRequestDetails)[0] ?? asList<PermitRequestEstablishment>(request.ListOfPermitRequestDetails)[0] ?? {};
+  });
+  readonly partners = computed(() => asList<PermitRequestPartner>(this.request().Partners));
+  readonly attachments = computed(() => asList<PermitRequestAttachment>(this.request().Attachments));
+  /** The request's number: its own, or the one the page was opened with. */
+  readonly applicationNumber = computed(() => textOf(this.request().ApplicationNumber) || textOf(this.params.applicationNumber));
 
   protected given(): unknown {
-    return this.params.applicationData;
+    const number = textOf(this.params.applicationNumber);
+    return number === '' ? null : { number };
+  }
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    if (this.given() !== null) {
+      void this.load();
+    }
+  }
+
+  private async load(): Promise<void> {
+    const loaded = await this.call.run(this.explosive.getCompanyPermitRequest(this.params.applicationNumber), {
+      onSuccess: (answer) => this.request.set(answer.data ?? {}),
+    });
+    if (!loaded) {
+      void this.navigation.back();
+    }
   }
 
   destination(): string {
-    return bilingualOrOther(this.content, this.language, 'DestinationOuArabicDescription', 'DestinationOuEnglishDescription');
+    return bilingualOrOther(this.request().Content ?? null, this.language, 'DestinationOuArabicDescription', 'DestinationOuEnglishDescription');
   }
 
   establishment(): string {
-    return bilingualOrOther(this.details, this.language, 'EstablishmentArabicDescription', 'EstablishmentEnglishDescription');
+    return bilingualOrOther(this.details(), this.language, 'EstablishmentArabicDescription', 'EstablishmentEnglishDescription');
   }
 
   /** True when the attachment carries content to show. */
-  hasContent(attachment: Attachment): boolean {
-    return textOf(attachment['FileContent']).trim() !== '';
+  hasContent(attachment: PermitRequestAttachment): boolean {
+    return textOf(attachment.FileContent).trim() !== '';
   }
 
   /** A picture's content as an address the page can show; "" for other files. */
-  imageOf(attachment: Attachment): string {
+  imageOf(attachment: PermitRequestAttachment): string {
     const type = IMAGE_TYPES[extensionOf(attachment)];
-    return type && this.hasContent(attachment) ? `data:${type};base64,${textOf(attachment['FileContent'])}` : '';
+    return type && this.hasContent(attachment) ? `data:${type};base64,${textOf(attachment.FileContent)}` : '';
   }
 
   /** Shows the attachment's content in the native viewer; one without content says so. */
-  openMedia(attachment: Attachment): void {
+  openMedia(attachment: PermitRequestAttachment): void {
     if (!this.hasContent(attachment)) {
       this.shared.emptyDataError(this.global()['alert'] ?? '', this.tr()['noContent'] ?? '');
       return;
     }
-    this.preview.send(explosivesAttachmentDescriptor({ file: textOf(attachment['FileContent']), fileExt: extensionOf(attachment), title: textOf(attachment['FileName']) }));
+    this.preview.send(explosivesAttachmentDescriptor({ file: textOf(attachment.FileContent), fileExt: extensionOf(attachment), title: textOf(attachment.FileName) }));
   }
 }

@@ -94,7 +94,7 @@ export default class ExplosivePermitsListPage implements OnInit {
   /** A vehicles or materials permit's details; the company permit's as a permit request. */
   async details(permit: PoliceExplosivesPermit, kind: PermitKind): Promise<void> {
     if (kind === '0') {
-      await this.navigation.to('police-explosive-permit-details', { applicationData: { ...permit } });
+      await this.navigation.to('police-explosive-permit-details', { applicationNumber: permit.applicationNumber });
     } else if (kind === '1') {
       await this.navigation.to('police-explosives-vehicles-permit-details', { data: { ...permit } });
     } else if (kind === '3') {

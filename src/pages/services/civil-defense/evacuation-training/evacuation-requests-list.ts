@@ -1,6 +1,5 @@
 import { DestroyRef, Directive, inject } from '@angular/core';
 import { type InstitutionPick } from '../../../../components/civil-defense-institutions/civil-defense-institutions.component';
-import { isRecord } from '../../../../models/answers/checks';
 import { asList } from '../../../../models/answers/lists';
 import { bilingual } from '../../../../models/bilingual';
 import { UserProfile } from '../../../../models/user-profile.class';
@@ -91,7 +90,7 @@ export abstract class EvacuationRequestsList {
         if (generation !== this.generation) {
           return;
         }
-        const rows = asList<unknown>(answer.data?.['applications']).filter(isRecord) as EvacuationRequest[];
+        const rows = asList<EvacuationRequest>(answer.data?.applications);
         this.requests = page === 1 ? rows : [...this.requests, ...rows];
         this.page = page;
         this.hasMore = rows.length === EVACUATION_PAGE_SIZE;
@@ -121,10 +120,6 @@ export abstract class EvacuationRequestsList {
     this.institutionTitle = bilingual(pick.institution, this.language, 'businessName', 'businessNameEn') || text(pick.institution.businessName);
     this.evacTrngServices.institutionData = { insId: this.defaultInsId, institution: pick.institution };
     await this.getData();
-  }
-
-  field(request: EvacuationRequest, name: string): string {
-    return text(request[name]);
   }
 
   status(request: EvacuationRequest): string {

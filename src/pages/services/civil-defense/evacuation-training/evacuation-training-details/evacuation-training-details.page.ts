@@ -10,7 +10,15 @@ import { ErrorPresenter } from '../../../../../providers/shared/error-presenter'
 import type { LoadAttachment } from '../../../../../providers/shared/attachment-preview';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { type EvacuationRequest, EvacuationTrainingServices } from '../../../../../services/civil-defence-services/evacuation-training-services';
+import {
+  type EvacuationAddress,
+  type EvacuationAttachment,
+  type EvacuationDetails,
+  type EvacuationFile,
+  type EvacuationRequest,
+  EvacuationTrainingServices,
+  type EvacuationWorker,
+} from '../../../../../services/civil-defence-services/evacuation-training-services';
 import { labPreviewer } from '../../lab-license/lab-previews';
 import { evacuationScheduling, payable } from '../evacuation-actions';
 
@@ -29,20 +37,18 @@ declare module '../../../../../providers/navigation/nav-params' {
 /** The event of the details page's fee page. */
 export const DETAILS_FEE_EVENT = 'evacTrngServicesFeeInDetails';
 
-type Row = Record<string, unknown>;
-
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** A text in the page's language, else in the other one. */
-export function eitherLanguage(record: unknown, language: string, arabic: string, english: string): string {
-  if (!isRecord(record)) {
+export function eitherLanguage<R extends object>(record: R | null | undefined, language: string, arabic: keyof R & string, english: keyof R & string): string {
+  if (!record) {
     return '';
   }
-  const [first, second] = language === 'ar' ? [arabic, english] : [english, arabic];
+  const [first, second]: Array<keyof R & string> = language === 'ar' ? [arabic, english] : [english, arabic];
   return text(record[first]) || text(record[second]);
 }
 
-const fileOf = (attachment: unknown): Row => (isRecord(attachment) && isRecord(attachment['baseString']) ? attachment['baseString'] : {});
+const fileOf = (attachment: EvacuationAttachment): EvacuationFile => attachment.baseString ?? {};
 
 /** "pdf" for a file named with the ".pdf" extension (in any case), "img" for anything else. */
 export function getExtension(fileName: string): 'pdf' | 'img' {
@@ -51,14 +57,14 @@ export function getExtension(fileName: string): 'pdf' | 'img' {
 }
 
 /** How the native viewer gets an attachment: a stored PDF by its id, a picture or an unstored PDF from its content. */
-export function previewOf(attachment: unknown, language: string): LoadAttachment {
+export function previewOf(attachment: EvacuationAttachment, language: string): LoadAttachment {
   const file = fileOf(attachment);
-  const fileType = getExtension(text(file['FileName']));
-  const fileId = text(file['FileId']);
+  const fileType = getExtension(text(file.FileName));
+  const fileId = text(file.FileId);
   if (fileType === 'pdf' && fileId !== '') {
     return { params: JSON.stringify([fileId, language]), adapter: 'QOVCivilDefense', method: 'getAttachmentDetail', fileType, filePath: '', applicationNumber: fileId, sequence: fileId };
   }
-  return { params: '', adapter: '', method: '', fileType, filePath: text(file['FileContent']), applicationNumber: '', sequence: '' };
+  return { params: '', adapter: '', method: '', fileType, filePath: text(file.FileContent), applicationNumber: '', sequence: '' };
 }
 
 /**
@@ -88,10 +94,10 @@ export default class EvacuationTrainingDetailsPage {
 
   readonly appId = text(this.params.appId);
   application: EvacuationRequest | null = null;
-  institutionDetails: Row = {};
-  workerObj: Row[] = [];
-  addressObj: Row[] = [];
-  attachments: Row[] = [];
+  institutionDetails: NonNullable<EvacuationDetails['institutionDetails']> = {};
+  workerObj: EvacuationWorker[] = [];
+  addressObj: EvacuationAddress[] = [];
+  attachments: EvacuationAttachment[] = [];
   /** The institution of the request being edited (0 when it has none). */
   defaultInsId: string | number = 0;
 
@@ -128,17 +134,17 @@ export default class EvacuationTrainingDetailsPage {
 
   private load(): Promise<boolean> {
     return this.call.run(() => this.evacTrngServices.getRequestDetails(this.appId, this.language), {
-      isSuccess: (answer) => answer.isSuccessful === true && isRecord(answer.data?.['application']),
+      isSuccess: (answer) => answer.isSuccessful === true && isRecord(answer.data?.application),
       onSuccess: (answer) => this.show(answer.data ?? {}),
     });
   }
 
-  private show(data: Row): void {
-    this.application = data['application'] as EvacuationRequest;
-    this.institutionDetails = isRecord(data['institutionDetails']) ? data['institutionDetails'] : {};
-    this.workerObj = asList<unknown>(data['workerObj']).filter(isRecord);
-    this.addressObj = asList<unknown>(data['addressObj']).filter(isRecord);
-    this.attachments = asList<unknown>(data['attachments']).filter(isRecord);
+  private show(data: EvacuationDetails): void {
+    this.application = data.application ?? null;
+    this.institutionDetails = data.institutionDetails ?? {};
+    this.workerObj = asList<EvacuationWorker>(data.workerObj);
+    this.addressObj = asList<EvacuationAddress>(data.addressObj);
+    this.attachments = asList<EvacuationAttachment>(data.attachments);
   }
 
   /** The request again after the form saved it, and the opener's list with it. */
@@ -151,42 +157,42 @@ export default class EvacuationTrainingDetailsPage {
     return eitherLanguage(this.institutionDetails, this.language, 'businessName', 'businessNameEn') || text(this.application?.institutionName);
   }
 
-  field(name: string): string {
-    return text(this.application?.[name]);
+  shown(value: unknown): string {
+    return text(value);
   }
 
   status(): string {
     return eitherLanguage(this.application, this.language, 'statusAr', 'statusEn');
   }
 
-  either(record: Row, arabic: string, english: string): string {
+  either<R extends object>(record: R, arabic: keyof R & string, english: keyof R & string): string {
     return eitherLanguage(record, this.language, arabic, english);
   }
 
   get canDownload(): boolean {
-    return this.field('certificateId') !== '';
+    return text(this.application?.certificateId) !== '';
   }
 
   get canPay(): boolean {
     return this.application !== null && payable(this.application);
   }
 
-  fileName(attachment: Row): string {
-    return text(fileOf(attachment)['FileName']);
+  fileName(attachment: EvacuationAttachment): string {
+    return text(fileOf(attachment).FileName);
   }
 
   /** A picture with content to show as a thumbnail. */
-  isPicture(attachment: Row): boolean {
+  isPicture(attachment: EvacuationAttachment): boolean {
     const file = fileOf(attachment);
-    return getExtension(text(file['FileName'])) === 'img' && text(file['FileContent']) !== '';
+    return getExtension(text(file.FileName)) === 'img' && text(file.FileContent) !== '';
   }
 
-  isPdf(attachment: Row): boolean {
+  isPdf(attachment: EvacuationAttachment): boolean {
     return getExtension(this.fileName(attachment)) === 'pdf';
   }
 
-  content(attachment: Row): string {
-    return text(fileOf(attachment)['FileContent']);
+  content(attachment: EvacuationAttachment): string {
+    return text(fileOf(attachment).FileContent);
   }
 
   hide(event: Event): void {
@@ -194,13 +200,13 @@ export default class EvacuationTrainingDetailsPage {
   }
 
   /** The native viewer on the attachment, once the storage permission is granted. */
-  async preview(attachment: Row): Promise<void> {
+  async preview(attachment: EvacuationAttachment): Promise<void> {
     await this.send(previewOf(attachment, this.language));
   }
 
   /** The request's certificate, a stored PDF under the request. */
   async downloadCertificate(application: EvacuationRequest): Promise<void> {
-    const certificateId = text(application['certificateId']);
+    const certificateId = text(application.certificateId);
     await this.send({
       params: JSON.stringify([certificateId, this.language]),
       adapter: 'QOVCivilDefense',
@@ -218,8 +224,8 @@ export default class EvacuationTrainingDetailsPage {
 
   /** The form on the request, with the lookups of the request's institution (0 without one). */
   async goToEdit(application: EvacuationRequest): Promise<void> {
-    const insId = application['insId'];
-    this.defaultInsId = insId === undefined || insId === null || insId === '' ? 0 : (insId as string | number);
+    const insId = application.insId;
+    this.defaultInsId = insId === undefined || insId === null || insId === '' ? 0 : insId;
     this.evacTrngServices.institutionData = { ...this.evacTrngServices.institutionData, insId: this.defaultInsId };
     await this.call.run(() => this.evacTrngServices.getAllLookups(this.defaultInsId, this.language), {
       isSuccess: () => this.evacTrngServices.lookupsUpdated,
@@ -242,7 +248,7 @@ export default class EvacuationTrainingDetailsPage {
 
   /** The fee page with a line and a receipt line per fee; paying there orders this request for its institution. */
   async goToFeePage(payment: { feesList?: unknown; total?: unknown }): Promise<void> {
-    const insId = text(this.application?.['insId']) || text(this.evacTrngServices.institutionData.insId);
+    const insId = text(this.application?.insId) || text(this.evacTrngServices.institutionData.insId);
     await this.feeStep.openBuildingFeePage(this.destroyRef, payment, this.appId, insId, { callback: DETAILS_FEE_EVENT, title: this.tr().title });
   }
 }

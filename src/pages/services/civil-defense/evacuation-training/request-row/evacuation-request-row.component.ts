@@ -23,11 +23,11 @@ const text = (value: unknown): string => (value === undefined || value === null 
     <ion-item-sliding class="application">
       <ion-item button [detail]="false" class="open-details" (click)="opened.emit()">
         <ion-label class="ion-text-wrap">
-          <h3 class="app-number">{{ texts().appNumber }}: {{ field('appNumber') }}</h3>
-          <p class="centre">{{ texts().centre }}: {{ field('cdCenterName') }}</p>
-          <p class="state">{{ status() }} · {{ field('appDate') }}</p>
+          <h3 class="app-number">{{ texts().appNumber }}: {{ shown(request().appNumber) }}</h3>
+          <p class="centre">{{ texts().centre }}: {{ shown(request().cdCenterName) }}</p>
+          <p class="state">{{ status() }} · {{ shown(request().appDate) }}</p>
           @if (payable(request())) {
-            <p class="total">{{ texts().total }}: {{ field('total') }} {{ global().UAE_CURRENCY }}</p>
+            <p class="total">{{ texts().total }}: {{ shown(request().total) }} {{ global().UAE_CURRENCY }}</p>
           }
         </ion-label>
       </ion-item>
@@ -49,8 +49,8 @@ export class EvacuationRequestRowComponent {
   private readonly sliding = viewChild.required(IonItemSliding);
   readonly payable = payable;
 
-  field(name: string): string {
-    return text(this.request()[name]);
+  shown(value: unknown): string {
+    return text(value);
   }
 
   status(): string {

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { type AdapterAnswer, answerFamily, answerFields, answerWith, dataAnswer } from '../../models/answers/answer';
-import { type Check, fields, isAnything, isRecord, isText, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { type Check, fields, isAnything, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { EMPLOYEE_ROOT, hrAnswer } from './employee-profile-services';
@@ -110,14 +110,84 @@ export const RANKS = hrAnswer<HrRecord | HrRecord[]>('ranks', records);
 /** The employee's qualification update requests, or another list under `data`. */
 export const HR_LIST = answerFamily<AdapterAnswer<HrRecord[] | null>>('HR list', dataAnswer(optional(listOf(isRecord))));
 
-/** One of the employee's grievances, passed on as the back end gave it (`createdDate` among its fields). */
-export type GrievanceRecord = Record<string, unknown>;
-export type GrievancesAnswer = AdapterAnswer<GrievanceRecord | GrievanceRecord[] | null>;
+/** A stored attachment of a grievance. */
+export interface GrievanceAttachmentRecord {
+  /** The file as Base64 text. */
+  attachment?: string | null;
+  attachmentName?: string | null;
+  /** The file's extension, with or without its dot, in any case. */
+  extension?: string | null;
+}
+
+/** One step of a grievance's handling. */
+export interface GrievanceTrackingRecord {
+  actionDate?: string | null;
+  statusAr?: string | null;
+  statusEn?: string | null;
+  notes?: string | null;
+}
+
+/**
+ * One of the employee's grievances: a list row carries its number, date, subject, status,
+ * category and description; the stored grievance of its view also its attachments and
+ * tracking history.
+ */
+export interface Grievance {
+  grievanceID?: number | string | null;
+  grievanceNo?: number | string | null;
+  createdDate?: string | null;
+  subject?: string | null;
+  description?: string | null;
+  /** The grievance's category. */
+  lookupParentID?: number | string | null;
+  /** The grievance's sub-category. */
+  typeID?: number | string | null;
+  requestStatusDescArabic?: string | null;
+  requestStatusDescEnsligh?: string | null;
+  grievanceAttachments?: GrievanceAttachmentRecord | GrievanceAttachmentRecord[] | null;
+  grievanceTrackings?: GrievanceTrackingRecord | GrievanceTrackingRecord[] | null;
+}
+
+const shown = optional(isText);
+const GRIEVANCE_ATTACHMENT = fields<GrievanceAttachmentRecord>({ attachment: shown, attachmentName: shown, extension: shown });
+const GRIEVANCE_TRACKING = fields<GrievanceTrackingRecord>({ actionDate: shown, statusAr: shown, statusEn: shown, notes: shown });
+const GRIEVANCE = fields<Grievance>({
+  grievanceID: optional(isTextOrNumber),
+  grievanceNo: optional(isTextOrNumber),
+  createdDate: shown,
+  subject: shown,
+  description: shown,
+  lookupParentID: optional(isTextOrNumber),
+  typeID: optional(isTextOrNumber),
+  requestStatusDescArabic: shown,
+  requestStatusDescEnsligh: shown,
+  grievanceAttachments: optional(oneOrList(GRIEVANCE_ATTACHMENT)),
+  grievanceTrackings: optional(oneOrList(GRIEVANCE_TRACKING)),
+});
+
+export type GrievancesAnswer = AdapterAnswer<Grievance | Grievance[] | null>;
 /** The employee's grievances under `data`: a list, one record, or none. */
-export const GRIEVANCES = answerFamily<GrievancesAnswer>('grievances', dataAnswer(optional(oneOrList(isRecord))));
-export type GrievanceViewAnswer = AdapterAnswer<GrievanceRecord | null>;
-/** One grievance as its view shows it under `data` (`createdDate`, `grievanceAttachments`, `grievanceTrackings`), or none. */
-export const GRIEVANCE_VIEW = answerFamily<GrievanceViewAnswer>('grievance view', dataAnswer(optional(isRecord)));
+export const GRIEVANCES = answerFamily<GrievancesAnswer>('grievances', dataAnswer(optional(oneOrList(GRIEVANCE))));
+export type GrievanceViewAnswer = AdapterAnswer<Grievance | null>;
+/** One grievance as its view shows it under `data` (with its attachments and tracking history), or none. */
+export const GRIEVANCE_VIEW = answerFamily<GrievanceViewAnswer>('grievance view', dataAnswer(optional(GRIEVANCE)));
+
+/** A saved grievance: `data` with its `grievanceID`. */
+export type GrievanceSavedAnswer = AdapterAnswer<{ grievanceID?: number | string | null } | null>;
+export const GRIEVANCE_SAVED = answerFamily<GrievanceSavedAnswer>('grievance saved', dataAnswer(optional(fields<{ grievanceID?: number | string | null }>({ grievanceID: optional(isTextOrNumber) }))));
+
+/** A lookup of the grievance form: its `id` and names. */
+export interface GrievanceLookup {
+  id?: number | string | null;
+  nameAr?: string | null;
+  nameEn?: string | null;
+}
+export type GrievanceLookupsAnswer = AdapterAnswer<GrievanceLookup[] | null>;
+/** The grievance categories or one category's sub-categories under `data`. */
+export const GRIEVANCE_LOOKUPS = answerFamily<GrievanceLookupsAnswer>(
+  'grievance lookups',
+  dataAnswer(optional(listOf(fields<GrievanceLookup>({ id: optional(isTextOrNumber), nameAr: shown, nameEn: shown })))),
+);
 
 /** The check-in answer of a call-up: `responseCode` 0 when recorded. */
 export interface CheckinAnswer {
@@ -128,6 +198,9 @@ export interface CheckinAnswer {
 export const CHECKIN = answerFamily<CheckinAnswer>('call-up check-in', answerFields<CheckinAnswer>({ responseCode: isAnything as Check<CheckinAnswer['responseCode']> }));
 
 const listOfRecords = (value: unknown): HrRecord[] => (Array.isArray(value) ? value : isRecord(value) ? [value] : []);
+
+/** A checked answer's one record or list as a list (none as []). */
+const oneAsList = <T>(value: T | T[] | null | undefined): T[] => (Array.isArray(value) ? value : value ? [value] : []);
 
 /** The HR procedure adapter: a procedure's name is appended. */
 const PROCEDURES = '/adapters/HRProcedures/';
@@ -239,19 +312,19 @@ export class EmployeeHRServices extends AdapterFacade {
   }
 
   /** The employee's grievances; success gets them as a list (one record as a list of one, none as []). */
-  getGrievances(success?: SuccessCallback<GrievanceRecord[]>, failure?: FailureCallback): Promise<GrievancesAnswer> {
+  getGrievances(success?: SuccessCallback<Grievance[]>, failure?: FailureCallback): Promise<GrievancesAnswer> {
     return staffReply(
       async () => answerOf(await MfpOperatoinsService.rest('GET', `${this.baseJURL}grievance/list`), GRIEVANCES),
-      (answer) => (answer.isSuccessful === true ? passes(listOfRecords(answer.data)) : fails(answer)),
+      (answer) => (answer.isSuccessful === true ? passes(oneAsList(answer.data)) : fails(answer)),
       success,
       failure,
     );
   }
 
   /** The grievance categories (`id`, `nameAr`, `nameEn`), under `data`. */
-  getGrievanceCategories(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
+  getGrievanceCategories(success?: SuccessCallback<GrievanceLookupsAnswer>, failure?: FailureCallback): Promise<GrievanceLookupsAnswer> {
     return staffReply(
-      async () => answerOf(await MfpOperatoinsService.rest('GET', `${this.baseJURL}grievance/categories`), HR_LIST),
+      async () => answerOf(await MfpOperatoinsService.rest('GET', `${this.baseJURL}grievance/categories`), GRIEVANCE_LOOKUPS),
       (answer) => (answer.isSuccessful === true ? passes(answer) : fails(answer)),
       success,
       failure,
@@ -259,9 +332,9 @@ export class EmployeeHRServices extends AdapterFacade {
   }
 
   /** Saves a grievance (a new one without `grievanceID`); `data` holds the saved grievance with its `grievanceID`. */
-  saveUpdateGrievance(grievance: unknown, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
+  saveUpdateGrievance(grievance: unknown, success?: SuccessCallback<GrievanceSavedAnswer>, failure?: FailureCallback): Promise<GrievanceSavedAnswer> {
     return staffReply(
-      async () => answerOf(await MfpOperatoinsService.rest('POST', `${this.baseJURL}grievance/save-or-update`, grievance ?? {}), HR_DATA),
+      async () => answerOf(await MfpOperatoinsService.rest('POST', `${this.baseJURL}grievance/save-or-update`, grievance ?? {}), GRIEVANCE_SAVED),
       (answer) => (answer.isSuccessful === true ? passes(answer) : fails(answer)),
       success,
       failure,
@@ -417,8 +490,8 @@ export class EmployeeHRServices extends AdapterFacade {
   }
 
   /** The sub-categories of a grievance type, under `data`. */
-  grevanceLookupSubCategory(typeId: unknown, success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
-    return this.open('GET', 'grevanceLookupSubCategory', [segment(typeId)], HR_LIST, success, failure);
+  grevanceLookupSubCategory(typeId: unknown, success?: SuccessCallback<GrievanceLookupsAnswer>, failure?: FailureCallback): Promise<GrievanceLookupsAnswer> {
+    return this.open('GET', 'grevanceLookupSubCategory', [segment(typeId)], GRIEVANCE_LOOKUPS, success, failure);
   }
 
   /** The education levels a qualification update offers, under `data`. */

@@ -1,0 +1,35 @@
+import type { AnswerFamily } from '../../models/answers/answer';
+import grievanceCategories from '../../../dev-backend/fixtures/HRServices/employee/grievance/categories.json';
+import grievanceList from '../../../dev-backend/fixtures/HRServices/employee/grievance/list.json';
+import grievanceSaved from '../../../dev-backend/fixtures/HRServices/employee/grievance/save-or-update.json';
+import grievanceView from '../../../dev-backend/fixtures/HRServices/employee/grievance/view.json';
+import grievanceView8870 from '../../../dev-backend/fixtures/HRServices/employee/grievance/view-8870.json';
+import grievanceSubCategories from '../../../dev-backend/fixtures/EmployeeServices/hr/grevanceLookupSubCategory.json';
+import { GRIEVANCES, GRIEVANCE_LOOKUPS, GRIEVANCE_SAVED, GRIEVANCE_VIEW } from './employee-hr-services';
+
+/**
+ * The employee answer families against the loopback back end's fixtures of their calls: each
+ * fixture passes its family (so a fixture of another record fails here), and so does an
+ * answer without the family's optional fields; a field of another type and null do not.
+ */
+interface Row {
+  family: AnswerFamily<unknown>;
+  fixtures: unknown[];
+  wrong: unknown;
+}
+
+const ok = (fields: Record<string, unknown>) => ({ isSuccessful: true, ...fields });
+const row = (family: AnswerFamily<unknown>, fixtures: unknown[], wrong: unknown): Row => ({ family, fixtures, wrong });
+
+const ROWS: Row[] = [
+  row(GRIEVANCES, [grievanceList], ok({ data: [{ grievanceNo: 'GR-1', grievanceAttachments: [{ attachment: 7 }] }] })),
+  row(GRIEVANCE_VIEW, [grievanceView, grievanceView8870], ok({ data: { grievanceID: 1, grievanceTrackings: [{ statusEn: ['Submitted'] }] } })),
+  row(GRIEVANCE_SAVED, [grievanceSaved], ok({ data: { grievanceID: { id: 1 } } })),
+  row(GRIEVANCE_LOOKUPS, [grievanceCategories, grievanceSubCategories], ok({ data: [{ id: 1, nameEn: { text: 'Hours' } }] })),
+];
+
+describe('the employee answer families and their fixtures', () => {
+  it.each(ROWS)('$family.name: its fixtures and an answer without its optional fields pass; a wrong type and null do not', ({ family, fixtures, wrong }) => {
+    expect([fixtures.map((fixture) => family.is(fixture)), family.is(ok({})), family.is(wrong), family.is(null)]).toEqual([fixtures.map(() => true), true, false, false]);
+  });
+});

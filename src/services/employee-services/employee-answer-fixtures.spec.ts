@@ -5,7 +5,22 @@ import grievanceSaved from '../../../dev-backend/fixtures/HRServices/employee/gr
 import grievanceView from '../../../dev-backend/fixtures/HRServices/employee/grievance/view.json';
 import grievanceView8870 from '../../../dev-backend/fixtures/HRServices/employee/grievance/view-8870.json';
 import grievanceSubCategories from '../../../dev-backend/fixtures/EmployeeServices/hr/grevanceLookupSubCategory.json';
-import { GRIEVANCES, GRIEVANCE_LOOKUPS, GRIEVANCE_SAVED, GRIEVANCE_VIEW } from './employee-hr-services';
+import evaluations from '../../../dev-backend/fixtures/EmployeeServices/hr/getEvaluation.json';
+import experience from '../../../dev-backend/fixtures/EmployeeServices/hr/getExperience.json';
+import medals from '../../../dev-backend/fixtures/EmployeeServices/hr/getMedals.json';
+import qualifications from '../../../dev-backend/fixtures/EmployeeServices/hr/getQualifications.json';
+import vacations from '../../../dev-backend/fixtures/EmployeeServices/hr/getVacations.json';
+import {
+  EMPLOYEE_EVALUATIONS,
+  EMPLOYEE_EXPERIENCE,
+  EMPLOYEE_MEDALS,
+  EMPLOYEE_QUALIFICATIONS,
+  EMPLOYEE_VACATIONS,
+  GRIEVANCES,
+  GRIEVANCE_LOOKUPS,
+  GRIEVANCE_SAVED,
+  GRIEVANCE_VIEW,
+} from './employee-hr-services';
 
 /**
  * The employee answer families against the loopback back end's fixtures of their calls: each
@@ -26,6 +41,11 @@ const ROWS: Row[] = [
   row(GRIEVANCE_VIEW, [grievanceView, grievanceView8870], ok({ data: { grievanceID: 1, grievanceTrackings: [{ statusEn: ['Submitted'] }] } })),
   row(GRIEVANCE_SAVED, [grievanceSaved], ok({ data: { grievanceID: { id: 1 } } })),
   row(GRIEVANCE_LOOKUPS, [grievanceCategories, grievanceSubCategories], ok({ data: [{ id: 1, nameEn: { text: 'Hours' } }] })),
+  row(EMPLOYEE_QUALIFICATIONS, [qualifications], ok({ data: [{ qualificationEn: 'Law', graduationYear: { year: 2012 } }] })),
+  row(EMPLOYEE_EXPERIENCE, [experience], ok({ data: [{ jobTitleEn: 'Clerk', fromDate: 20130201 }] })),
+  row(EMPLOYEE_EVALUATIONS, [evaluations], ok({ data: [{ year: 2025, ratingEn: ['Good'] }] })),
+  row(EMPLOYEE_MEDALS, [medals], ok({ data: [{ year: 2024, medals: ['Duty medal'] }] })),
+  row(EMPLOYEE_VACATIONS, [vacations], ok({ data: { typeEn: 'Annual leave' } })),
 ];
 
 describe('the employee answer families and their fixtures', () => {

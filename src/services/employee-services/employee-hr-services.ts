@@ -189,6 +189,77 @@ export const GRIEVANCE_LOOKUPS = answerFamily<GrievanceLookupsAnswer>(
   dataAnswer(optional(listOf(fields<GrievanceLookup>({ id: optional(isTextOrNumber), nameAr: shown, nameEn: shown })))),
 );
 
+/** One of the employee's qualifications. */
+export interface EmployeeQualification {
+  qualificationAr?: string | null;
+  qualificationEn?: string | null;
+  institutionAr?: string | null;
+  institutionEn?: string | null;
+  graduationYear?: string | number | null;
+}
+
+/** One of the employee's earlier posts. */
+export interface EmployeeExperience {
+  jobTitleAr?: string | null;
+  jobTitleEn?: string | null;
+  employerAr?: string | null;
+  employerEn?: string | null;
+  fromDate?: string | null;
+  toDate?: string | null;
+}
+
+/** One year's evaluation of the employee. */
+export interface EmployeeEvaluation {
+  /** The year, or a date text within it. */
+  year?: string | number | null;
+  ratingAr?: string | null;
+  ratingEn?: string | null;
+  score?: string | number | null;
+}
+
+/** One medal of the employee. */
+export interface EmployeeMedal {
+  medalAr?: string | null;
+  medalEn?: string | null;
+  effectiveDate?: string | null;
+}
+
+/** The employee's medals of one year: a list, one medal, or none. */
+export interface EmployeeMedalYear {
+  year?: string | number | null;
+  medals?: EmployeeMedal | EmployeeMedal[] | null;
+}
+
+/** One of the employee's vacations, taken or booked. */
+export interface EmployeeVacation {
+  typeAr?: string | null;
+  typeEn?: string | null;
+  fromDate?: string | null;
+  toDate?: string | null;
+  days?: string | number | null;
+}
+
+/** An HR answer whose `data` is a list of `T` (or missing). */
+export type HrListOf<T> = AdapterAnswer<T[] | null>;
+const hrList = <T>(name: string, check: Check<T>) => answerFamily<HrListOf<T>>(name, dataAnswer(optional(listOf(check))));
+const counted = optional(isTextOrNumber);
+
+export const EMPLOYEE_QUALIFICATIONS = hrList(
+  'employee qualifications',
+  fields<EmployeeQualification>({ qualificationAr: shown, qualificationEn: shown, institutionAr: shown, institutionEn: shown, graduationYear: counted }),
+);
+export const EMPLOYEE_EXPERIENCE = hrList(
+  'employee experience',
+  fields<EmployeeExperience>({ jobTitleAr: shown, jobTitleEn: shown, employerAr: shown, employerEn: shown, fromDate: shown, toDate: shown }),
+);
+export const EMPLOYEE_EVALUATIONS = hrList('employee evaluations', fields<EmployeeEvaluation>({ year: counted, ratingAr: shown, ratingEn: shown, score: counted }));
+const MEDAL = fields<EmployeeMedal>({ medalAr: shown, medalEn: shown, effectiveDate: shown });
+export const EMPLOYEE_MEDALS = hrList('employee medals', fields<EmployeeMedalYear>({ year: counted, medals: optional(oneOrList(MEDAL)) }));
+export const EMPLOYEE_VACATIONS = hrList(
+  'employee vacations',
+  fields<EmployeeVacation>({ typeAr: shown, typeEn: shown, fromDate: shown, toDate: shown, days: counted }),
+);
+
 /** The check-in answer of a call-up: `responseCode` 0 when recorded. */
 export interface CheckinAnswer {
   isSuccessful?: boolean | null;
@@ -530,28 +601,28 @@ export class EmployeeHRServices extends AdapterFacade {
   }
 
   /** The employee's qualifications, under `data`. */
-  getQualifications(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
-    return this.open('GET', 'getQualifications', [], HR_LIST, success, failure);
+  getQualifications(success?: SuccessCallback<HrListOf<EmployeeQualification>>, failure?: FailureCallback): Promise<HrListOf<EmployeeQualification>> {
+    return this.open('GET', 'getQualifications', [], EMPLOYEE_QUALIFICATIONS, success, failure);
   }
 
   /** The employee's earlier posts (`fromDate`, `toDate`), under `data`. */
-  getExperience(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
-    return this.open('GET', 'getExperience', [], HR_LIST, success, failure);
+  getExperience(success?: SuccessCallback<HrListOf<EmployeeExperience>>, failure?: FailureCallback): Promise<HrListOf<EmployeeExperience>> {
+    return this.open('GET', 'getExperience', [], EMPLOYEE_EXPERIENCE, success, failure);
   }
 
   /** The employee's evaluation results, under `data`. */
-  getEvaluation(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
-    return this.open('GET', 'getEvaluation', [], HR_LIST, success, failure);
+  getEvaluation(success?: SuccessCallback<HrListOf<EmployeeEvaluation>>, failure?: FailureCallback): Promise<HrListOf<EmployeeEvaluation>> {
+    return this.open('GET', 'getEvaluation', [], EMPLOYEE_EVALUATIONS, success, failure);
   }
 
   /** The employee's medals by year (`year`, `medals`), under `data`; a year may have none. */
-  getMedals(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
-    return this.open('GET', 'getMedals', [], HR_LIST, success, failure);
+  getMedals(success?: SuccessCallback<HrListOf<EmployeeMedalYear>>, failure?: FailureCallback): Promise<HrListOf<EmployeeMedalYear>> {
+    return this.open('GET', 'getMedals', [], EMPLOYEE_MEDALS, success, failure);
   }
 
   /** The employee's vacations taken and booked, under `data`. */
-  getVacations(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
-    return this.open('GET', 'getVacations', [], HR_LIST, success, failure);
+  getVacations(success?: SuccessCallback<HrListOf<EmployeeVacation>>, failure?: FailureCallback): Promise<HrListOf<EmployeeVacation>> {
+    return this.open('GET', 'getVacations', [], EMPLOYEE_VACATIONS, success, failure);
   }
 
   /** Shows the back end's error list on the restriction page, in the current language. */

@@ -10,6 +10,15 @@ import experience from '../../../dev-backend/fixtures/EmployeeServices/hr/getExp
 import medals from '../../../dev-backend/fixtures/EmployeeServices/hr/getMedals.json';
 import qualifications from '../../../dev-backend/fixtures/EmployeeServices/hr/getQualifications.json';
 import vacations from '../../../dev-backend/fixtures/EmployeeServices/hr/getVacations.json';
+import approvedVacations from '../../../dev-backend/fixtures/HRServices/employee/vacation/getApprovedVacations.json';
+import vacationCountries from '../../../dev-backend/fixtures/HRServices/employee/vacation/getCountries.json';
+import extendedVacations from '../../../dev-backend/fixtures/HRServices/employee/vacation/getEmpExtendVacationRequests.json';
+import replacements from '../../../dev-backend/fixtures/HRServices/employee/vacation/getEmployeeReplacement.json';
+import vacationSubtypes from '../../../dev-backend/fixtures/HRServices/employee/vacation/getVacationSubtypes.json';
+import modifiedVacation from '../../../dev-backend/fixtures/HRServices/employee/vacation/modifyVacation.json';
+import savedVacation from '../../../dev-backend/fixtures/HRServices/employee/vacation/saveVacationRequest.json';
+import savedExtension from '../../../dev-backend/fixtures/HRServices/employee/vacation-v2/save-vacation.json';
+import { REPLACEMENT_EMPLOYEES, VACATION_COUNTRIES, VACATION_DATA, VACATION_LIST, VACATION_SUBTYPES } from './employee-vacation-services';
 import {
   EMPLOYEE_EVALUATIONS,
   EMPLOYEE_EXPERIENCE,
@@ -46,6 +55,11 @@ const ROWS: Row[] = [
   row(EMPLOYEE_EVALUATIONS, [evaluations], ok({ data: [{ year: 2025, ratingEn: ['Good'] }] })),
   row(EMPLOYEE_MEDALS, [medals], ok({ data: [{ year: 2024, medals: ['Duty medal'] }] })),
   row(EMPLOYEE_VACATIONS, [vacations], ok({ data: { typeEn: 'Annual leave' } })),
+  row(VACATION_LIST, [approvedVacations, extendedVacations], ok({ data: [{ requestId: 41, startDate: new Date(2026, 5, 1) }] })),
+  row(VACATION_COUNTRIES, [vacationCountries], ok({ data: [{ countryId: [1], countryNameEnglish: 'First country' }] })),
+  row(REPLACEMENT_EMPLOYEES, [replacements], ok({ data: [{ employeeId: 2001, employeeNameArabic: 7 }] })),
+  row(VACATION_SUBTYPES, [vacationSubtypes], ok({ data: [{ id: true }] })),
+  row(VACATION_DATA, [modifiedVacation, savedVacation, savedExtension], ok({ data: { requestNumber: { number: 'VR-1' } } })),
 ];
 
 describe('the employee answer families and their fixtures', () => {

@@ -19,6 +19,10 @@ import modifiedVacation from '../../../dev-backend/fixtures/HRServices/employee/
 import savedVacation from '../../../dev-backend/fixtures/HRServices/employee/vacation/saveVacationRequest.json';
 import savedExtension from '../../../dev-backend/fixtures/HRServices/employee/vacation-v2/save-vacation.json';
 import { REPLACEMENT_EMPLOYEES, VACATION_COUNTRIES, VACATION_DATA, VACATION_LIST, VACATION_SUBTYPES } from './employee-vacation-services';
+import educationLevels from '../../../dev-backend/fixtures/EmployeeServices/hr/getEducationLevels.json';
+import qualificationListing from '../../../dev-backend/fixtures/EmployeeServices/hr/getQualificationListing.json';
+import qualificationSaved from '../../../dev-backend/fixtures/EmployeeServices/hr/saveUpdateQualification.json';
+import qualificationRequests from '../../../dev-backend/fixtures/EmployeeServices/hr/updateQualificationListing.json';
 import {
   EMPLOYEE_EVALUATIONS,
   EMPLOYEE_EXPERIENCE,
@@ -29,6 +33,9 @@ import {
   GRIEVANCE_LOOKUPS,
   GRIEVANCE_SAVED,
   GRIEVANCE_VIEW,
+  QUALIFICATION_LOOKUPS,
+  QUALIFICATION_REQUESTS,
+  QUALIFICATION_SAVED,
 } from './employee-hr-services';
 
 /**
@@ -55,6 +62,9 @@ const ROWS: Row[] = [
   row(EMPLOYEE_EVALUATIONS, [evaluations], ok({ data: [{ year: 2025, ratingEn: ['Good'] }] })),
   row(EMPLOYEE_MEDALS, [medals], ok({ data: [{ year: 2024, medals: ['Duty medal'] }] })),
   row(EMPLOYEE_VACATIONS, [vacations], ok({ data: { typeEn: 'Annual leave' } })),
+  row(QUALIFICATION_LOOKUPS, [educationLevels, qualificationListing], ok({ data: [{ id: { code: 1 }, nameEn: 'University' }] })),
+  row(QUALIFICATION_REQUESTS, [qualificationRequests], ok({ data: [{ requestId: 'QU-8', stautsEnglishDescription: 1 }] })),
+  row(QUALIFICATION_SAVED, [qualificationSaved], ok({ data: { requestId: ['QU/9'] } })),
   row(VACATION_LIST, [approvedVacations, extendedVacations], ok({ data: [{ requestId: 41, startDate: new Date(2026, 5, 1) }] })),
   row(VACATION_COUNTRIES, [vacationCountries], ok({ data: [{ countryId: [1], countryNameEnglish: 'First country' }] })),
   row(REPLACEMENT_EMPLOYEES, [replacements], ok({ data: [{ employeeId: 2001, employeeNameArabic: 7 }] })),

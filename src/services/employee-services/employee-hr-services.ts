@@ -176,17 +176,73 @@ export const GRIEVANCE_VIEW = answerFamily<GrievanceViewAnswer>('grievance view'
 export type GrievanceSavedAnswer = AdapterAnswer<{ grievanceID?: number | string | null } | null>;
 export const GRIEVANCE_SAVED = answerFamily<GrievanceSavedAnswer>('grievance saved', dataAnswer(optional(fields<{ grievanceID?: number | string | null }>({ grievanceID: optional(isTextOrNumber) }))));
 
-/** A lookup of the grievance form: its `id` and names. */
-export interface GrievanceLookup {
+/** A lookup of an HR form (a grievance category, an education level, a qualification): its `id` and names. */
+export interface HrLookup {
   id?: number | string | null;
   nameAr?: string | null;
   nameEn?: string | null;
 }
-export type GrievanceLookupsAnswer = AdapterAnswer<GrievanceLookup[] | null>;
+export type GrievanceLookup = HrLookup;
+export type HrLookupsAnswer = AdapterAnswer<HrLookup[] | null>;
+export type GrievanceLookupsAnswer = HrLookupsAnswer;
+const LOOKUPS = dataAnswer(optional(listOf(fields<HrLookup>({ id: optional(isTextOrNumber), nameAr: shown, nameEn: shown }))));
 /** The grievance categories or one category's sub-categories under `data`. */
-export const GRIEVANCE_LOOKUPS = answerFamily<GrievanceLookupsAnswer>(
-  'grievance lookups',
-  dataAnswer(optional(listOf(fields<GrievanceLookup>({ id: optional(isTextOrNumber), nameAr: shown, nameEn: shown })))),
+export const GRIEVANCE_LOOKUPS = answerFamily<HrLookupsAnswer>('grievance lookups', LOOKUPS);
+/** The education levels, or the qualifications of one level, under `data`. */
+export const QUALIFICATION_LOOKUPS = answerFamily<HrLookupsAnswer>('qualification lookups', LOOKUPS);
+
+/** One of the employee's qualification update requests. */
+export interface QualificationRequest {
+  requestId?: string | number | null;
+  /** The older number of a request, read where `requestId` is missing. */
+  requestNumber?: string | number | null;
+  requestDate?: string | null;
+  statusArabicDescription?: string | null;
+  /** The status in English, spelt so by the back end. */
+  stautsEnglishDescription?: string | null;
+  statusAr?: string | null;
+  statusEn?: string | null;
+  educationLevelArabicName?: string | null;
+  educationLevelEnglishName?: string | null;
+  evaluationArabicName?: string | null;
+  evaluationEnglishName?: string | null;
+  qualificationArabicName?: string | null;
+  qualificationEnglishName?: string | null;
+  /** The request's stored documents, passed on to the documents step as they came. */
+  attachments?: unknown;
+}
+export type QualificationRequestsAnswer = AdapterAnswer<QualificationRequest[] | null>;
+export const QUALIFICATION_REQUESTS = answerFamily<QualificationRequestsAnswer>(
+  'qualification requests',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<QualificationRequest>({
+          requestId: optional(isTextOrNumber),
+          requestNumber: optional(isTextOrNumber),
+          requestDate: shown,
+          statusArabicDescription: shown,
+          stautsEnglishDescription: shown,
+          statusAr: shown,
+          statusEn: shown,
+          educationLevelArabicName: shown,
+          educationLevelEnglishName: shown,
+          evaluationArabicName: shown,
+          evaluationEnglishName: shown,
+          qualificationArabicName: shown,
+          qualificationEnglishName: shown,
+          attachments: isAnything,
+        }),
+      ),
+    ),
+  ),
+);
+
+/** A saved qualification update request: `data` with its `requestId`. */
+export type QualificationSavedAnswer = AdapterAnswer<{ requestId?: string | number | null } | null>;
+export const QUALIFICATION_SAVED = answerFamily<QualificationSavedAnswer>(
+  'qualification saved',
+  answerFields<QualificationSavedAnswer>({ data: optional(fields<{ requestId?: string | number | null }>({ requestId: optional(isTextOrNumber) })) }),
 );
 
 /** One of the employee's qualifications. */
@@ -531,8 +587,8 @@ export class EmployeeHRServices extends AdapterFacade {
   }
 
   /** The employee's qualification update requests under `data`. */
-  updateQualificationListing(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
-    return this.open('GET', 'updateQualificationListing', [], HR_LIST, success, failure);
+  updateQualificationListing(success?: SuccessCallback<QualificationRequestsAnswer>, failure?: FailureCallback): Promise<QualificationRequestsAnswer> {
+    return this.open('GET', 'updateQualificationListing', [], QUALIFICATION_REQUESTS, success, failure);
   }
 
   /** Records the employee's check-in at a call-up; `responseCode` 0 means recorded. */
@@ -546,8 +602,8 @@ export class EmployeeHRServices extends AdapterFacade {
   }
 
   /** The qualifications of an education level, under `data`. */
-  getQualificationListing(level: unknown, success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
-    return this.open('GET', 'getQualificationListing', [segment(level)], HR_LIST, success, failure);
+  getQualificationListing(level: unknown, success?: SuccessCallback<HrLookupsAnswer>, failure?: FailureCallback): Promise<HrLookupsAnswer> {
+    return this.open('GET', 'getQualificationListing', [segment(level)], QUALIFICATION_LOOKUPS, success, failure);
   }
 
   /** The attachments of a qualification request, under `data`. */
@@ -566,13 +622,13 @@ export class EmployeeHRServices extends AdapterFacade {
   }
 
   /** The education levels a qualification update offers, under `data`. */
-  getEducationLevels(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
-    return this.open('GET', 'getEducationLevels', [], HR_LIST, success, failure);
+  getEducationLevels(success?: SuccessCallback<HrLookupsAnswer>, failure?: FailureCallback): Promise<HrLookupsAnswer> {
+    return this.open('GET', 'getEducationLevels', [], QUALIFICATION_LOOKUPS, success, failure);
   }
 
   /** Saves a qualification update request (new without `requestId`); `data` holds the saved request's `requestId`. */
-  saveUpdateQualification(request: unknown, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
-    return this.open('POST', 'saveUpdateQualification', [], HR_DATA, success, failure, request);
+  saveUpdateQualification(request: unknown, success?: SuccessCallback<QualificationSavedAnswer>, failure?: FailureCallback): Promise<QualificationSavedAnswer> {
+    return this.open('POST', 'saveUpdateQualification', [], QUALIFICATION_SAVED, success, failure, request);
   }
 
   /** Stores one document of a qualification update request; `data` holds the stored document's `documentId`. */

@@ -18,6 +18,8 @@ import vacationSubtypes from '../../../dev-backend/fixtures/HRServices/employee/
 import modifiedVacation from '../../../dev-backend/fixtures/HRServices/employee/vacation/modifyVacation.json';
 import savedVacation from '../../../dev-backend/fixtures/HRServices/employee/vacation/saveVacationRequest.json';
 import savedExtension from '../../../dev-backend/fixtures/HRServices/employee/vacation-v2/save-vacation.json';
+import supportRequests from '../../../dev-backend/fixtures/HRServices/employee/technical-support/getRequests.json';
+import { SUPPORT_REQUESTS } from './technical-support-services';
 import { REPLACEMENT_EMPLOYEES, VACATION_COUNTRIES, VACATION_DATA, VACATION_LIST, VACATION_SUBTYPES } from './employee-vacation-services';
 import educationLevels from '../../../dev-backend/fixtures/EmployeeServices/hr/getEducationLevels.json';
 import qualificationListing from '../../../dev-backend/fixtures/EmployeeServices/hr/getQualificationListing.json';
@@ -65,6 +67,7 @@ const ROWS: Row[] = [
   row(QUALIFICATION_LOOKUPS, [educationLevels, qualificationListing], ok({ data: [{ id: { code: 1 }, nameEn: 'University' }] })),
   row(QUALIFICATION_REQUESTS, [qualificationRequests], ok({ data: [{ requestId: 'QU-8', stautsEnglishDescription: 1 }] })),
   row(QUALIFICATION_SAVED, [qualificationSaved], ok({ data: { requestId: ['QU/9'] } })),
+  row(SUPPORT_REQUESTS, [supportRequests], ok({ data: [{ requestNo: 'TS-1', subject: { text: 'Mailbox full' } }] })),
   row(VACATION_LIST, [approvedVacations, extendedVacations], ok({ data: [{ requestId: 41, startDate: new Date(2026, 5, 1) }] })),
   row(VACATION_COUNTRIES, [vacationCountries], ok({ data: [{ countryId: [1], countryNameEnglish: 'First country' }] })),
   row(REPLACEMENT_EMPLOYEES, [replacements], ok({ data: [{ employeeId: 2001, employeeNameArabic: 7 }] })),

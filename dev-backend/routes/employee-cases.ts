@@ -5,7 +5,7 @@
  * benchmarking survey reports and general survey reports, and the training assessment questionnaire. The calls answer their fixture for any logged-in user; the grievance list is in employee-records.ts,
  * the sub-categories and the attachment save in employee.ts.
  */
-import type { Route } from '../fixture-kit.js';
+import { type Route, loadFixture } from '../fixture-kit.js';
 
 const USER = 'UserLogin' as const;
 const GRIEVANCE = '/adapters/HRServices/employee/grievance';
@@ -16,8 +16,13 @@ export const routes: Route[] = [
   { method: 'GET', path: `${GRIEVANCE}/categories`, fixture: 'HRServices/employee/grievance/categories.json', scope: USER },
   // A grievance saved, new or changed.
   { method: 'POST', path: `${GRIEVANCE}/save-or-update`, fixture: 'HRServices/employee/grievance/save-or-update.json', scope: USER },
-  // One grievance with its attachments and tracking history.
-  { method: 'GET', path: `${GRIEVANCE}/view/:id`, fixture: 'HRServices/employee/grievance/view.json', scope: USER },
+  // One grievance with its attachments and tracking history: the listed "GR-2025-203" its own, any other id the first listed.
+  {
+    method: 'GET',
+    path: `${GRIEVANCE}/view/:id`,
+    fixture: (request) => loadFixture(request.pathParams['id'] === '8870' ? 'HRServices/employee/grievance/view-8870.json' : 'HRServices/employee/grievance/view.json'),
+    scope: USER,
+  },
   // A stored translator of an investigating person removed.
   { method: 'DELETE', path: '/adapters/DulvoServices/investigating-persons/translator/delete/:application/:person/:translator', fixture: 'DulvoServices/done.json', scope: USER },
   // A social-support request submitted under its service's type.

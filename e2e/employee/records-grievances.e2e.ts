@@ -57,6 +57,10 @@ test.describe('grievances and editable requests', () => {
       await expect(page.locator('qov-grievance-add-page ion-button.submit')).toBeVisible();
       // The form holds the stored grievance the row was.
       await expect(page.locator('qov-grievance-add-page ion-textarea.description textarea')).toHaveValue('The annual evaluation score was entered twice.');
+      // The row carries no attachments: the form shows the stored grievance's own.
+      await expect(page.locator('qov-grievance-add-page .attachment .label')).toHaveText(['evaluation-form.pdf']);
+      await expect(loader(page)).toHaveCount(0);
+      await page.screenshot({ path: `test-results/grievance-edit-${language}.png`, fullPage: true });
       expect(errors).toEqual([]);
     });
 

@@ -4,7 +4,7 @@ import { findErrors } from '../../models/answers/failures';
 import { log } from '../../platform/logger';
 import { EmployeeHRServices } from '../../services/employee-services/employee-hr-services';
 import { type DevicePosition, LocationService } from '../location/location.service';
-import { EmployeeVacationServices, type VacationRecord } from '../../services/employee-services/employee-vacation-services';
+import { EmployeeVacationServices, type VacationRequestRecord } from '../../services/employee-services/employee-vacation-services';
 import { NavigationService, type PageName } from '../navigation/navigation.service';
 import { ServiceCall } from '../service-call/service-call';
 import type { SharedProvider } from '../shared/shared';
@@ -61,9 +61,9 @@ function timeOf(value: unknown): number | null {
 }
 
 /** The requests by `startDate`, latest first; those whose date cannot be read last, in their order. */
-export function latestFirst(requests: readonly VacationRecord[]): VacationRecord[] {
+export function latestFirst(requests: readonly VacationRequestRecord[]): VacationRequestRecord[] {
   return requests
-    .map((request, index) => ({ request, index, time: timeOf(request['startDate']) }))
+    .map((request, index) => ({ request, index, time: timeOf(request.startDate) }))
     .sort((a, b) => {
       if (a.time === null || b.time === null) {
         return a.time === b.time ? a.index - b.index : a.time === null ? 1 : -1;
@@ -218,7 +218,7 @@ export class EmployeeActions {
 
   /** The employee's extended vacation requests, latest first; when they cannot be loaded, the page opens with none and no message. */
   async EmployeeExtendVacationsPage(pageName: 'extended-vacations-list'): Promise<void> {
-    const open = async (data: VacationRecord[]) => {
+    const open = async (data: VacationRequestRecord[]) => {
       await this.navigate.to(pageName, { data });
     };
     await this.calls.run(() => this.vacations.getEmpExtendVacationRequests(), {

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { type AdapterAnswer, answerFamily, answerFields } from '../../models/answers/answer';
-import { isAnything } from '../../models/answers/checks';
+import { isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
@@ -12,11 +12,14 @@ export type ContentPage = 'about-us' | 'terms' | 'privacy-policy' | 'accessibili
 /** The kinds of content page the about panel opens and the content modal is told. */
 export type ContentKind = 'aboutUs' | 'terms' | 'privacyPolicy' | 'accessibilityPolicy' | 'disclaimer';
 
-/** A content page's answer: `data` is its HTML text or a list of its parts, passed on unchanged. */
-export type ContentAnswer = AdapterAnswer<unknown>;
+/** A content page's HTML: one text, or a list of its parts (a number is shown as its text). */
+export type ContentParts = string | number | Array<string | number>;
+
+/** A content page's answer: `data` is its HTML text or a list of its parts. */
+export type ContentAnswer = AdapterAnswer<ContentParts | null>;
 
 /** The content answer is read whatever its flag says: its `data` decides. */
-export const CONTENT_PAGE = answerFamily<ContentAnswer>('content page', answerFields<ContentAnswer>({ data: isAnything }));
+export const CONTENT_PAGE = answerFamily<ContentAnswer>('content page', answerFields<ContentAnswer>({ data: optional(oneOrList(isTextOrNumber)) }));
 
 /** The ministry's published content pages (about us, terms, policies). */
 @Injectable({ providedIn: 'root' })

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { type AdapterAnswer, answerFamily, answerFields, answerWith, dataAnswer } from '../../models/answers/answer';
-import { type Check, fields, isAnything, isRecord, isText, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { type Check, fields, isAnything, isRecord, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { EMPLOYEE_ROOT, hrAnswer } from './employee-profile-services';
@@ -110,14 +110,211 @@ export const RANKS = hrAnswer<HrRecord | HrRecord[]>('ranks', records);
 /** The employee's qualification update requests, or another list under `data`. */
 export const HR_LIST = answerFamily<AdapterAnswer<HrRecord[] | null>>('HR list', dataAnswer(optional(listOf(isRecord))));
 
-/** One of the employee's grievances, passed on as the back end gave it (`createdDate` among its fields). */
-export type GrievanceRecord = Record<string, unknown>;
-export type GrievancesAnswer = AdapterAnswer<GrievanceRecord | GrievanceRecord[] | null>;
+/** A stored attachment of a grievance. */
+export interface GrievanceAttachmentRecord {
+  /** The file as Base64 text. */
+  attachment?: string | null;
+  attachmentName?: string | null;
+  /** The file's extension, with or without its dot, in any case. */
+  extension?: string | null;
+}
+
+/** One step of a grievance's handling. */
+export interface GrievanceTrackingRecord {
+  actionDate?: string | null;
+  statusAr?: string | null;
+  statusEn?: string | null;
+  notes?: string | null;
+}
+
+/**
+ * One of the employee's grievances: a list row carries its number, date, subject, status,
+ * category and description; the stored grievance of its view also its attachments and
+ * tracking history.
+ */
+export interface Grievance {
+  grievanceID?: number | string | null;
+  grievanceNo?: number | string | null;
+  createdDate?: string | null;
+  subject?: string | null;
+  description?: string | null;
+  /** The grievance's category. */
+  lookupParentID?: number | string | null;
+  /** The grievance's sub-category. */
+  typeID?: number | string | null;
+  requestStatusDescArabic?: string | null;
+  requestStatusDescEnsligh?: string | null;
+  grievanceAttachments?: GrievanceAttachmentRecord | GrievanceAttachmentRecord[] | null;
+  grievanceTrackings?: GrievanceTrackingRecord | GrievanceTrackingRecord[] | null;
+}
+
+const shown = optional(isText);
+const GRIEVANCE_ATTACHMENT = fields<GrievanceAttachmentRecord>({ attachment: shown, attachmentName: shown, extension: shown });
+const GRIEVANCE_TRACKING = fields<GrievanceTrackingRecord>({ actionDate: shown, statusAr: shown, statusEn: shown, notes: shown });
+const GRIEVANCE = fields<Grievance>({
+  grievanceID: optional(isTextOrNumber),
+  grievanceNo: optional(isTextOrNumber),
+  createdDate: shown,
+  subject: shown,
+  description: shown,
+  lookupParentID: optional(isTextOrNumber),
+  typeID: optional(isTextOrNumber),
+  requestStatusDescArabic: shown,
+  requestStatusDescEnsligh: shown,
+  grievanceAttachments: optional(oneOrList(GRIEVANCE_ATTACHMENT)),
+  grievanceTrackings: optional(oneOrList(GRIEVANCE_TRACKING)),
+});
+
+export type GrievancesAnswer = AdapterAnswer<Grievance | Grievance[] | null>;
 /** The employee's grievances under `data`: a list, one record, or none. */
-export const GRIEVANCES = answerFamily<GrievancesAnswer>('grievances', dataAnswer(optional(oneOrList(isRecord))));
-export type GrievanceViewAnswer = AdapterAnswer<GrievanceRecord | null>;
-/** One grievance as its view shows it under `data` (`createdDate`, `grievanceAttachments`, `grievanceTrackings`), or none. */
-export const GRIEVANCE_VIEW = answerFamily<GrievanceViewAnswer>('grievance view', dataAnswer(optional(isRecord)));
+export const GRIEVANCES = answerFamily<GrievancesAnswer>('grievances', dataAnswer(optional(oneOrList(GRIEVANCE))));
+export type GrievanceViewAnswer = AdapterAnswer<Grievance | null>;
+/** One grievance as its view shows it under `data` (with its attachments and tracking history), or none. */
+export const GRIEVANCE_VIEW = answerFamily<GrievanceViewAnswer>('grievance view', dataAnswer(optional(GRIEVANCE)));
+
+/** A saved grievance: `data` with its `grievanceID`. */
+export type GrievanceSavedAnswer = AdapterAnswer<{ grievanceID?: number | string | null } | null>;
+export const GRIEVANCE_SAVED = answerFamily<GrievanceSavedAnswer>('grievance saved', dataAnswer(optional(fields<{ grievanceID?: number | string | null }>({ grievanceID: optional(isTextOrNumber) }))));
+
+/** A lookup of an HR form (a grievance category, an education level, a qualification): its `id` and names. */
+export interface HrLookup {
+  id?: number | string | null;
+  nameAr?: string | null;
+  nameEn?: string | null;
+}
+export type GrievanceLookup = HrLookup;
+export type HrLookupsAnswer = AdapterAnswer<HrLookup[] | null>;
+export type GrievanceLookupsAnswer = HrLookupsAnswer;
+const LOOKUPS = dataAnswer(optional(listOf(fields<HrLookup>({ id: optional(isTextOrNumber), nameAr: shown, nameEn: shown }))));
+/** The grievance categories or one category's sub-categories under `data`. */
+export const GRIEVANCE_LOOKUPS = answerFamily<HrLookupsAnswer>('grievance lookups', LOOKUPS);
+/** The education levels, or the qualifications of one level, under `data`. */
+export const QUALIFICATION_LOOKUPS = answerFamily<HrLookupsAnswer>('qualification lookups', LOOKUPS);
+
+/** One of the employee's qualification update requests. */
+export interface QualificationRequest {
+  requestId?: string | number | null;
+  /** The older number of a request, read where `requestId` is missing. */
+  requestNumber?: string | number | null;
+  requestDate?: string | null;
+  statusArabicDescription?: string | null;
+  /** The status in English, spelt so by the back end. */
+  stautsEnglishDescription?: string | null;
+  statusAr?: string | null;
+  statusEn?: string | null;
+  educationLevelArabicName?: string | null;
+  educationLevelEnglishName?: string | null;
+  evaluationArabicName?: string | null;
+  evaluationEnglishName?: string | null;
+  qualificationArabicName?: string | null;
+  qualificationEnglishName?: string | null;
+  /** The request's stored documents, passed on to the documents step as they came. */
+  attachments?: unknown;
+}
+export type QualificationRequestsAnswer = AdapterAnswer<QualificationRequest[] | null>;
+export const QUALIFICATION_REQUESTS = answerFamily<QualificationRequestsAnswer>(
+  'qualification requests',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<QualificationRequest>({
+          requestId: optional(isTextOrNumber),
+          requestNumber: optional(isTextOrNumber),
+          requestDate: shown,
+          statusArabicDescription: shown,
+          stautsEnglishDescription: shown,
+          statusAr: shown,
+          statusEn: shown,
+          educationLevelArabicName: shown,
+          educationLevelEnglishName: shown,
+          evaluationArabicName: shown,
+          evaluationEnglishName: shown,
+          qualificationArabicName: shown,
+          qualificationEnglishName: shown,
+          attachments: isAnything,
+        }),
+      ),
+    ),
+  ),
+);
+
+/** A saved qualification update request: `data` with its `requestId`. */
+export type QualificationSavedAnswer = AdapterAnswer<{ requestId?: string | number | null } | null>;
+export const QUALIFICATION_SAVED = answerFamily<QualificationSavedAnswer>(
+  'qualification saved',
+  answerFields<QualificationSavedAnswer>({ data: optional(fields<{ requestId?: string | number | null }>({ requestId: optional(isTextOrNumber) })) }),
+);
+
+/** One of the employee's qualifications. */
+export interface EmployeeQualification {
+  qualificationAr?: string | null;
+  qualificationEn?: string | null;
+  institutionAr?: string | null;
+  institutionEn?: string | null;
+  graduationYear?: string | number | null;
+}
+
+/** One of the employee's earlier posts. */
+export interface EmployeeExperience {
+  jobTitleAr?: string | null;
+  jobTitleEn?: string | null;
+  employerAr?: string | null;
+  employerEn?: string | null;
+  fromDate?: string | null;
+  toDate?: string | null;
+}
+
+/** One year's evaluation of the employee. */
+export interface EmployeeEvaluation {
+  /** The year, or a date text within it. */
+  year?: string | number | null;
+  ratingAr?: string | null;
+  ratingEn?: string | null;
+  score?: string | number | null;
+}
+
+/** One medal of the employee. */
+export interface EmployeeMedal {
+  medalAr?: string | null;
+  medalEn?: string | null;
+  effectiveDate?: string | null;
+}
+
+/** The employee's medals of one year: a list, one medal, or none. */
+export interface EmployeeMedalYear {
+  year?: string | number | null;
+  medals?: EmployeeMedal | EmployeeMedal[] | null;
+}
+
+/** One of the employee's vacations, taken or booked. */
+export interface EmployeeVacation {
+  typeAr?: string | null;
+  typeEn?: string | null;
+  fromDate?: string | null;
+  toDate?: string | null;
+  days?: string | number | null;
+}
+
+/** An HR answer whose `data` is a list of `T` (or missing). */
+export type HrListOf<T> = AdapterAnswer<T[] | null>;
+const hrList = <T>(name: string, check: Check<T>) => answerFamily<HrListOf<T>>(name, dataAnswer(optional(listOf(check))));
+const counted = optional(isTextOrNumber);
+
+export const EMPLOYEE_QUALIFICATIONS = hrList(
+  'employee qualifications',
+  fields<EmployeeQualification>({ qualificationAr: shown, qualificationEn: shown, institutionAr: shown, institutionEn: shown, graduationYear: counted }),
+);
+export const EMPLOYEE_EXPERIENCE = hrList(
+  'employee experience',
+  fields<EmployeeExperience>({ jobTitleAr: shown, jobTitleEn: shown, employerAr: shown, employerEn: shown, fromDate: shown, toDate: shown }),
+);
+export const EMPLOYEE_EVALUATIONS = hrList('employee evaluations', fields<EmployeeEvaluation>({ year: counted, ratingAr: shown, ratingEn: shown, score: counted }));
+const MEDAL = fields<EmployeeMedal>({ medalAr: shown, medalEn: shown, effectiveDate: shown });
+export const EMPLOYEE_MEDALS = hrList('employee medals', fields<EmployeeMedalYear>({ year: counted, medals: optional(oneOrList(MEDAL)) }));
+export const EMPLOYEE_VACATIONS = hrList(
+  'employee vacations',
+  fields<EmployeeVacation>({ typeAr: shown, typeEn: shown, fromDate: shown, toDate: shown, days: counted }),
+);
 
 /** The check-in answer of a call-up: `responseCode` 0 when recorded. */
 export interface CheckinAnswer {
@@ -128,6 +325,9 @@ export interface CheckinAnswer {
 export const CHECKIN = answerFamily<CheckinAnswer>('call-up check-in', answerFields<CheckinAnswer>({ responseCode: isAnything as Check<CheckinAnswer['responseCode']> }));
 
 const listOfRecords = (value: unknown): HrRecord[] => (Array.isArray(value) ? value : isRecord(value) ? [value] : []);
+
+/** A checked answer's one record or list as a list (none as []). */
+const oneAsList = <T>(value: T | T[] | null | undefined): T[] => (Array.isArray(value) ? value : value ? [value] : []);
 
 /** The HR procedure adapter: a procedure's name is appended. */
 const PROCEDURES = '/adapters/HRProcedures/';
@@ -239,19 +439,19 @@ export class EmployeeHRServices extends AdapterFacade {
   }
 
   /** The employee's grievances; success gets them as a list (one record as a list of one, none as []). */
-  getGrievances(success?: SuccessCallback<GrievanceRecord[]>, failure?: FailureCallback): Promise<GrievancesAnswer> {
+  getGrievances(success?: SuccessCallback<Grievance[]>, failure?: FailureCallback): Promise<GrievancesAnswer> {
     return staffReply(
       async () => answerOf(await MfpOperatoinsService.rest('GET', `${this.baseJURL}grievance/list`), GRIEVANCES),
-      (answer) => (answer.isSuccessful === true ? passes(listOfRecords(answer.data)) : fails(answer)),
+      (answer) => (answer.isSuccessful === true ? passes(oneAsList(answer.data)) : fails(answer)),
       success,
       failure,
     );
   }
 
   /** The grievance categories (`id`, `nameAr`, `nameEn`), under `data`. */
-  getGrievanceCategories(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
+  getGrievanceCategories(success?: SuccessCallback<GrievanceLookupsAnswer>, failure?: FailureCallback): Promise<GrievanceLookupsAnswer> {
     return staffReply(
-      async () => answerOf(await MfpOperatoinsService.rest('GET', `${this.baseJURL}grievance/categories`), HR_LIST),
+      async () => answerOf(await MfpOperatoinsService.rest('GET', `${this.baseJURL}grievance/categories`), GRIEVANCE_LOOKUPS),
       (answer) => (answer.isSuccessful === true ? passes(answer) : fails(answer)),
       success,
       failure,
@@ -259,9 +459,9 @@ export class EmployeeHRServices extends AdapterFacade {
   }
 
   /** Saves a grievance (a new one without `grievanceID`); `data` holds the saved grievance with its `grievanceID`. */
-  saveUpdateGrievance(grievance: unknown, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
+  saveUpdateGrievance(grievance: unknown, success?: SuccessCallback<GrievanceSavedAnswer>, failure?: FailureCallback): Promise<GrievanceSavedAnswer> {
     return staffReply(
-      async () => answerOf(await MfpOperatoinsService.rest('POST', `${this.baseJURL}grievance/save-or-update`, grievance ?? {}), HR_DATA),
+      async () => answerOf(await MfpOperatoinsService.rest('POST', `${this.baseJURL}grievance/save-or-update`, grievance ?? {}), GRIEVANCE_SAVED),
       (answer) => (answer.isSuccessful === true ? passes(answer) : fails(answer)),
       success,
       failure,
@@ -387,8 +587,8 @@ export class EmployeeHRServices extends AdapterFacade {
   }
 
   /** The employee's qualification update requests under `data`. */
-  updateQualificationListing(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
-    return this.open('GET', 'updateQualificationListing', [], HR_LIST, success, failure);
+  updateQualificationListing(success?: SuccessCallback<QualificationRequestsAnswer>, failure?: FailureCallback): Promise<QualificationRequestsAnswer> {
+    return this.open('GET', 'updateQualificationListing', [], QUALIFICATION_REQUESTS, success, failure);
   }
 
   /** Records the employee's check-in at a call-up; `responseCode` 0 means recorded. */
@@ -402,8 +602,8 @@ export class EmployeeHRServices extends AdapterFacade {
   }
 
   /** The qualifications of an education level, under `data`. */
-  getQualificationListing(level: unknown, success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
-    return this.open('GET', 'getQualificationListing', [segment(level)], HR_LIST, success, failure);
+  getQualificationListing(level: unknown, success?: SuccessCallback<HrLookupsAnswer>, failure?: FailureCallback): Promise<HrLookupsAnswer> {
+    return this.open('GET', 'getQualificationListing', [segment(level)], QUALIFICATION_LOOKUPS, success, failure);
   }
 
   /** The attachments of a qualification request, under `data`. */
@@ -417,18 +617,18 @@ export class EmployeeHRServices extends AdapterFacade {
   }
 
   /** The sub-categories of a grievance type, under `data`. */
-  grevanceLookupSubCategory(typeId: unknown, success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
-    return this.open('GET', 'grevanceLookupSubCategory', [segment(typeId)], HR_LIST, success, failure);
+  grevanceLookupSubCategory(typeId: unknown, success?: SuccessCallback<GrievanceLookupsAnswer>, failure?: FailureCallback): Promise<GrievanceLookupsAnswer> {
+    return this.open('GET', 'grevanceLookupSubCategory', [segment(typeId)], GRIEVANCE_LOOKUPS, success, failure);
   }
 
   /** The education levels a qualification update offers, under `data`. */
-  getEducationLevels(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
-    return this.open('GET', 'getEducationLevels', [], HR_LIST, success, failure);
+  getEducationLevels(success?: SuccessCallback<HrLookupsAnswer>, failure?: FailureCallback): Promise<HrLookupsAnswer> {
+    return this.open('GET', 'getEducationLevels', [], QUALIFICATION_LOOKUPS, success, failure);
   }
 
   /** Saves a qualification update request (new without `requestId`); `data` holds the saved request's `requestId`. */
-  saveUpdateQualification(request: unknown, success?: SuccessCallback<HrDataAnswer>, failure?: FailureCallback): Promise<HrDataAnswer> {
-    return this.open('POST', 'saveUpdateQualification', [], HR_DATA, success, failure, request);
+  saveUpdateQualification(request: unknown, success?: SuccessCallback<QualificationSavedAnswer>, failure?: FailureCallback): Promise<QualificationSavedAnswer> {
+    return this.open('POST', 'saveUpdateQualification', [], QUALIFICATION_SAVED, success, failure, request);
   }
 
   /** Stores one document of a qualification update request; `data` holds the stored document's `documentId`. */
@@ -457,28 +657,28 @@ export class EmployeeHRServices extends AdapterFacade {
   }
 
   /** The employee's qualifications, under `data`. */
-  getQualifications(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
-    return this.open('GET', 'getQualifications', [], HR_LIST, success, failure);
+  getQualifications(success?: SuccessCallback<HrListOf<EmployeeQualification>>, failure?: FailureCallback): Promise<HrListOf<EmployeeQualification>> {
+    return this.open('GET', 'getQualifications', [], EMPLOYEE_QUALIFICATIONS, success, failure);
   }
 
   /** The employee's earlier posts (`fromDate`, `toDate`), under `data`. */
-  getExperience(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
-    return this.open('GET', 'getExperience', [], HR_LIST, success, failure);
+  getExperience(success?: SuccessCallback<HrListOf<EmployeeExperience>>, failure?: FailureCallback): Promise<HrListOf<EmployeeExperience>> {
+    return this.open('GET', 'getExperience', [], EMPLOYEE_EXPERIENCE, success, failure);
   }
 
   /** The employee's evaluation results, under `data`. */
-  getEvaluation(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
-    return this.open('GET', 'getEvaluation', [], HR_LIST, success, failure);
+  getEvaluation(success?: SuccessCallback<HrListOf<EmployeeEvaluation>>, failure?: FailureCallback): Promise<HrListOf<EmployeeEvaluation>> {
+    return this.open('GET', 'getEvaluation', [], EMPLOYEE_EVALUATIONS, success, failure);
   }
 
   /** The employee's medals by year (`year`, `medals`), under `data`; a year may have none. */
-  getMedals(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
-    return this.open('GET', 'getMedals', [], HR_LIST, success, failure);
+  getMedals(success?: SuccessCallback<HrListOf<EmployeeMedalYear>>, failure?: FailureCallback): Promise<HrListOf<EmployeeMedalYear>> {
+    return this.open('GET', 'getMedals', [], EMPLOYEE_MEDALS, success, failure);
   }
 
   /** The employee's vacations taken and booked, under `data`. */
-  getVacations(success?: SuccessCallback<HrListAnswer>, failure?: FailureCallback): Promise<HrListAnswer> {
-    return this.open('GET', 'getVacations', [], HR_LIST, success, failure);
+  getVacations(success?: SuccessCallback<HrListOf<EmployeeVacation>>, failure?: FailureCallback): Promise<HrListOf<EmployeeVacation>> {
+    return this.open('GET', 'getVacations', [], EMPLOYEE_VACATIONS, success, failure);
   }
 
   /** Shows the back end's error list on the restriction page, in the current language. */

@@ -1,21 +1,72 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, answerFamily, answerFields, dataAnswer } from '../../models/answers/answer';
-import { type Check, isRecord, listOf, oneOrList, optional } from '../../models/answers/checks';
+import { type Check, fields, isText, isTextOrNumber, listOf, oneOrList, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { fails, passes, staffReply } from './staff-answers';
 
-/** A record of a vacation answer passed on to the pages as it came (a request, a country, an employee, a sub-type). */
-export type VacationRecord = Record<string, unknown>;
+/** A country of a vacation abroad. */
+export interface VacationCountry {
+  countryId?: string | number | null;
+  countryNameArabic?: string | null;
+  countryNameEnglish?: string | null;
+}
 
-/** A vacation answer whose `data` is one record, a list, or missing. */
-export type VacationDataAnswer = AdapterAnswer<VacationRecord | VacationRecord[] | null>;
-export const VACATION_DATA = answerFamily<VacationDataAnswer>('vacation data', answerFields<VacationDataAnswer>({ data: optional(oneOrList(isRecord)) }));
+/** A colleague who may stand in for the applicant. */
+export interface ReplacementEmployee {
+  employeeId?: string | number | null;
+  employeeNameArabic?: string | null;
+  employeeNameEnglish?: string | null;
+}
 
-/** A vacation answer whose `data` is a list (extended vacations, countries, replacements, sub-types). */
-export type VacationListAnswer = AdapterAnswer<VacationRecord[] | null>;
-export const VACATION_LIST = answerFamily<VacationListAnswer>('vacation list', dataAnswer(optional(listOf(isRecord))));
+/** A sub-type of a vacation type. */
+export interface VacationSubtype {
+  id?: string | number | null;
+  classificationTypeArabic?: string | null;
+  classificationTypeEnglish?: string | null;
+}
+
+/** One of the employee's vacation requests: an approved vacation, or an extended vacation request. */
+export interface VacationRequestRecord {
+  requestId?: string | number | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  vacationTypeDescriptionArabic?: string | null;
+  vacationTypeDescriptionEnglish?: string | null;
+}
+
+/** A saved vacation request: its `requestId` (extended vacations) or `requestNumber`. */
+export interface SavedVacation {
+  requestId?: string | number | null;
+  requestNumber?: string | number | null;
+}
+
+const shown = optional(isText);
+const code = optional(isTextOrNumber);
+
+/** A vacation answer whose `data` is one saved request, a list of them, or missing, read whatever the flag says. */
+export type VacationDataAnswer = AdapterAnswer<SavedVacation | SavedVacation[] | null>;
+export const VACATION_DATA = answerFamily<VacationDataAnswer>(
+  'vacation data',
+  answerFields<VacationDataAnswer>({ data: optional(oneOrList(fields<SavedVacation>({ requestId: code, requestNumber: code }))) }),
+);
+
+/** A vacation answer whose `data` is a list of `T` (or missing). */
+export type VacationListOf<T> = AdapterAnswer<T[] | null>;
+const vacationList = <T>(name: string, check: Check<T>) => answerFamily<VacationListOf<T>>(name, dataAnswer(optional(listOf(check))));
+
+/** The employee's approved vacations or extended vacation requests. */
+export const VACATION_LIST = vacationList(
+  'vacation list',
+  fields<VacationRequestRecord>({ requestId: code, startDate: shown, endDate: shown, vacationTypeDescriptionArabic: shown, vacationTypeDescriptionEnglish: shown }),
+);
+export const VACATION_COUNTRIES = vacationList('vacation countries', fields<VacationCountry>({ countryId: code, countryNameArabic: shown, countryNameEnglish: shown }));
+export const REPLACEMENT_EMPLOYEES = vacationList(
+  'replacement employees',
+  fields<ReplacementEmployee>({ employeeId: code, employeeNameArabic: shown, employeeNameEnglish: shown }),
+);
+export const VACATION_SUBTYPES = vacationList('vacation sub-types', fields<VacationSubtype>({ id: code, classificationTypeArabic: shown, classificationTypeEnglish: shown }));
 
 /**
  * The vacation facade: the vacation lookups and requests, among them the extended
@@ -39,7 +90,7 @@ export class EmployeeVacationServices extends AdapterFacade {
   }
 
   /** Saves an extended vacation request; success gets `data`, and an answer without it goes to failure as it came. */
-  addExtendRequestLeave(request: unknown, success?: SuccessCallback<VacationRecord | VacationRecord[]>, failure?: FailureCallback): Promise<VacationDataAnswer> {
+  addExtendRequestLeave(request: unknown, success?: SuccessCallback<SavedVacation | SavedVacation[]>, failure?: FailureCallback): Promise<VacationDataAnswer> {
     return staffReply(
       async () => answerOf(await MfpOperatoinsService.rest('POST', `${this.baseJURL}vacation-v2/save-vacation`, request ?? {}), VACATION_DATA),
       (answer) => (answer.data ? passes(answer.data) : fails(answer)),
@@ -54,7 +105,7 @@ export class EmployeeVacationServices extends AdapterFacade {
   }
 
   /** The employee's approved vacations, under `data`. */
-  getApprovedVacations(success?: SuccessCallback<VacationListAnswer>, failure?: FailureCallback): Promise<VacationListAnswer> {
+  getApprovedVacations(success?: SuccessCallback<VacationListOf<VacationRequestRecord>>, failure?: FailureCallback): Promise<VacationListOf<VacationRequestRecord>> {
     return this.open('getApprovedVacations', [], VACATION_LIST, success, failure);
   }
 
@@ -64,23 +115,23 @@ export class EmployeeVacationServices extends AdapterFacade {
   }
 
   /** The employee's extended vacation requests, under `data`, each with its `startDate`. */
-  getEmpExtendVacationRequests(success?: SuccessCallback<VacationListAnswer>, failure?: FailureCallback): Promise<VacationListAnswer> {
+  getEmpExtendVacationRequests(success?: SuccessCallback<VacationListOf<VacationRequestRecord>>, failure?: FailureCallback): Promise<VacationListOf<VacationRequestRecord>> {
     return this.open('getEmpExtendVacationRequests', [], VACATION_LIST, success, failure);
   }
 
   /** The countries of a vacation abroad, under `data`. */
-  getCountries(success?: SuccessCallback<VacationListAnswer>, failure?: FailureCallback): Promise<VacationListAnswer> {
-    return this.open('getCountries', [], VACATION_LIST, success, failure);
+  getCountries(success?: SuccessCallback<VacationListOf<VacationCountry>>, failure?: FailureCallback): Promise<VacationListOf<VacationCountry>> {
+    return this.open('getCountries', [], VACATION_COUNTRIES, success, failure);
   }
 
   /** The employees who can replace the applicant, under `data`. */
-  getEmployeeReplacement(success?: SuccessCallback<VacationListAnswer>, failure?: FailureCallback): Promise<VacationListAnswer> {
-    return this.open('getEmployeeReplacement', [], VACATION_LIST, success, failure);
+  getEmployeeReplacement(success?: SuccessCallback<VacationListOf<ReplacementEmployee>>, failure?: FailureCallback): Promise<VacationListOf<ReplacementEmployee>> {
+    return this.open('getEmployeeReplacement', [], REPLACEMENT_EMPLOYEES, success, failure);
   }
 
   /** The sub-types of a vacation type, under `data`. */
-  getVacationSubtypes(vacationType: unknown, success?: SuccessCallback<VacationListAnswer>, failure?: FailureCallback): Promise<VacationListAnswer> {
-    return this.open('getVacationSubtypes', [String(vacationType ?? '')], VACATION_LIST, success, failure);
+  getVacationSubtypes(vacationType: unknown, success?: SuccessCallback<VacationListOf<VacationSubtype>>, failure?: FailureCallback): Promise<VacationListOf<VacationSubtype>> {
+    return this.open('getVacationSubtypes', [String(vacationType ?? '')], VACATION_SUBTYPES, success, failure);
   }
 
   /** An open operation: the adapter's root, the operation's name and its path arguments, each one encoded segment; a body makes it a POST. */

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { fields, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { fields, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
@@ -16,10 +16,36 @@ export const SUPPORT_CATEGORIES = answerFamily<SupportCategoriesAnswer>(
   dataAnswer(optional(listOf(fields<SupportCategory>({ id: isTextOrNumber, nameAr: optional(isText), nameEn: optional(isText) })))),
 );
 
-/** One of the employee's technical support requests, passed on as the back end gave it. */
-export type SupportRequest = Record<string, unknown>;
+/** One of the employee's technical support requests: its number, date, kind of problem, subject and status. */
+export interface SupportRequest {
+  requestNo?: string | number | null;
+  requestDate?: string | null;
+  categoryNameAr?: string | null;
+  categoryNameEn?: string | null;
+  subject?: string | null;
+  requestStatusDescArabic?: string | null;
+  requestStatusDescEnsligh?: string | null;
+}
 export type SupportRequestsAnswer = AdapterAnswer<SupportRequest[] | null>;
-export const SUPPORT_REQUESTS = answerFamily<SupportRequestsAnswer>('technical support requests', dataAnswer(optional(listOf(isRecord))));
+const shown = optional(isText);
+export const SUPPORT_REQUESTS = answerFamily<SupportRequestsAnswer>(
+  'technical support requests',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<SupportRequest>({
+          requestNo: optional(isTextOrNumber),
+          requestDate: shown,
+          categoryNameAr: shown,
+          categoryNameEn: shown,
+          subject: shown,
+          requestStatusDescArabic: shown,
+          requestStatusDescEnsligh: shown,
+        }),
+      ),
+    ),
+  ),
+);
 
 /** A new request as the two steps fill it. */
 export interface SupportRequestDraft {

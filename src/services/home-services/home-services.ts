@@ -1,16 +1,35 @@
 import { Injectable } from '@angular/core';
 import { ACKNOWLEDGEMENT, type Acknowledgement, type AdapterAnswer, answerFamily, dataAnswer } from '../../models/answers/answer';
-import { isRecord, listOf } from '../../models/answers/checks';
+import { fields, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 
 /**
- * One item of the news feed (`id`, `type` in upper case with "YOUTUBE" for videos,
- * `image`, `message`, `created_at`); the slider reads each field for its type.
+ * One item of the news feed: `type` in upper case, the channel it came from ("YOUTUBE" for
+ * videos, whose `id` is the video's), its picture, its message and when it was posted.
  */
-export type NewsItem = Record<string, unknown>;
+export interface NewsItem {
+  id?: string | number | null;
+  type?: string | null;
+  image?: string | null;
+  message?: string | null;
+  created_at?: string | number | null;
+}
 
-export const NEWS_FEED = answerFamily<AdapterAnswer<NewsItem[]>>('news feed', dataAnswer(listOf(isRecord)));
+export const NEWS_FEED = answerFamily<AdapterAnswer<NewsItem[]>>(
+  'news feed',
+  dataAnswer(
+    listOf(
+      fields<NewsItem>({
+        id: optional(isTextOrNumber),
+        type: optional(isText),
+        image: optional(isText),
+        message: optional(isText),
+        created_at: optional(isTextOrNumber),
+      }),
+    ),
+  ),
+);
 
 /** The back end of the home tab's content: the news feed and the usage records of deep links. */
 @Injectable({ providedIn: 'root' })

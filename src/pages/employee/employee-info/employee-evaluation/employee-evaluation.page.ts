@@ -1,9 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { EmployeeHRServices, type HrRecord } from '../../../../services/employee-services/employee-hr-services';
+import { EmployeeHRServices, type EmployeeEvaluation } from '../../../../services/employee-services/employee-hr-services';
 import { SectionPage } from '../shared/section-page';
-import { recordList, yearOf } from '../shared/section-records';
+import { yearOf } from '../shared/section-records';
 
 /**
  * The employee's evaluation results, newest year first, as a rating list.
@@ -16,13 +16,13 @@ import { recordList, yearOf } from '../shared/section-records';
 })
 export default class EmployeeEvaluationPage extends SectionPage implements OnInit {
   private readonly hr = inject(EmployeeHRServices);
-  result: HrRecord[] = [];
+  result: EmployeeEvaluation[] = [];
 
   ngOnInit(): void {
     void this.load(
       () => this.hr.getEvaluation(),
       (answer) => {
-        this.result = [...recordList(answer.data)].sort((a, b) => (yearOf(b['year']) ?? 0) - (yearOf(a['year']) ?? 0));
+        this.result = [...(answer.data ?? [])].sort((a, b) => (yearOf(b.year) ?? 0) - (yearOf(a.year) ?? 0));
         return this.result.length > 0;
       },
     );

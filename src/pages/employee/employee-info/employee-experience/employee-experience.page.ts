@@ -2,10 +2,9 @@ import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { formatDisplayDate } from '../../../../pipes/date-format/format-display-date';
-import { EmployeeHRServices, type HrRecord } from '../../../../services/employee-services/employee-hr-services';
+import { EmployeeHRServices, type EmployeeExperience } from '../../../../services/employee-services/employee-hr-services';
 import { SectionEntriesComponent, type SectionEntry } from '../shared/section-entries/section-entries.component';
 import { SectionPage } from '../shared/section-page';
-import { recordList } from '../shared/section-records';
 
 /**
  * The employee's earlier posts, each with its start and end dates.
@@ -18,7 +17,7 @@ import { recordList } from '../shared/section-records';
 })
 export default class EmployeeExperiencePage extends SectionPage implements OnInit {
   private readonly hr = inject(EmployeeHRServices);
-  readonly information = signal<HrRecord[]>([]);
+  readonly information = signal<EmployeeExperience[]>([]);
   /** 1 when there are entries to show. */
   isExperience: 0 | 1 = 0;
 
@@ -32,8 +31,8 @@ export default class EmployeeExperiencePage extends SectionPage implements OnIni
     return this.information().map((entry) => ({
       title: this.text(entry, 'jobTitleAr', 'jobTitleEn'),
       lines: [this.text(entry, 'employerAr', 'employerEn')].filter(Boolean),
-      from: dated(texts?.startDate, entry['fromDate']),
-      to: dated(texts?.endDate, entry['toDate']),
+      from: dated(texts?.startDate, entry.fromDate),
+      to: dated(texts?.endDate, entry.toDate),
     }));
   });
 
@@ -41,7 +40,7 @@ export default class EmployeeExperiencePage extends SectionPage implements OnIni
     void this.load(
       () => this.hr.getExperience(),
       (answer) => {
-        this.information.set(recordList(answer.data));
+        this.information.set(answer.data ?? []);
         this.isExperience = this.information().length > 0 ? 1 : 0;
         return this.isExperience === 1;
       },

@@ -1,10 +1,9 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { EmployeeHRServices, type HrRecord } from '../../../../services/employee-services/employee-hr-services';
+import { EmployeeHRServices, type EmployeeQualification } from '../../../../services/employee-services/employee-hr-services';
 import { SectionEntriesComponent, type SectionEntry } from '../shared/section-entries/section-entries.component';
 import { SectionPage } from '../shared/section-page';
-import { recordList } from '../shared/section-records';
 
 /**
  * The employee's qualifications.
@@ -17,7 +16,7 @@ import { recordList } from '../shared/section-records';
 })
 export default class EmployeeQualificationsPage extends SectionPage implements OnInit {
   private readonly hr = inject(EmployeeHRServices);
-  readonly qualifications = signal<HrRecord[]>([]);
+  readonly qualifications = signal<EmployeeQualification[]>([]);
   /** 1 when there are qualifications to show. */
   isQualification: 0 | 1 = 0;
 
@@ -25,8 +24,8 @@ export default class EmployeeQualificationsPage extends SectionPage implements O
   protected readonly entries = computed<SectionEntry[]>(() => {
     const label = this.tr().qualifications_section?.graduationYear ?? '';
     return this.qualifications().map((entry) => {
-      const year = entry['graduationYear'];
-      const graduation = typeof year === 'string' || typeof year === 'number' ? `${label}: ${year}` : '';
+      const year = entry.graduationYear;
+      const graduation = year === undefined || year === null ? '' : `${label}: ${year}`;
       return { title: this.text(entry, 'qualificationAr', 'qualificationEn'), lines: [this.text(entry, 'institutionAr', 'institutionEn'), graduation].filter(Boolean) };
     });
   });
@@ -35,7 +34,7 @@ export default class EmployeeQualificationsPage extends SectionPage implements O
     void this.load(
       () => this.hr.getQualifications(),
       (answer) => {
-        this.qualifications.set(recordList(answer.data));
+        this.qualifications.set(answer.data ?? []);
         this.isQualification = this.qualifications().length > 0 ? 1 : 0;
         return this.isQualification === 1;
       },

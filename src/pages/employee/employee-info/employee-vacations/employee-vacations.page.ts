@@ -2,9 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { DateFormatPipe } from '../../../../pipes/date-format/date-format.pipe';
-import { EmployeeHRServices, type HrRecord } from '../../../../services/employee-services/employee-hr-services';
+import { EmployeeHRServices, type EmployeeVacation } from '../../../../services/employee-services/employee-hr-services';
 import { SectionPage } from '../shared/section-page';
-import { recordList } from '../shared/section-records';
 
 /**
  * The employee's vacations, latest first, each with its dates and its days.
@@ -17,13 +16,13 @@ import { recordList } from '../shared/section-records';
 })
 export default class EmployeeVacationsPage extends SectionPage implements OnInit {
   private readonly hr = inject(EmployeeHRServices);
-  vacations: HrRecord[] = [];
+  vacations: EmployeeVacation[] = [];
 
   ngOnInit(): void {
     void this.load(
       () => this.hr.getVacations(),
       (answer) => {
-        this.vacations = recordList(answer.data);
+        this.vacations = answer.data ?? [];
         return this.vacations.length > 0;
       },
     );

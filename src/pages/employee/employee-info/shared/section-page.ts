@@ -46,8 +46,8 @@ export abstract class SectionPage {
   }
 
   /** A record's text in the app's language, or the other language's where that one is empty. */
-  text(record: object, arabic: string, english: string): string {
-    return bilingualOrOther(record as Record<string, unknown>, this.shared.getLanguage(), arabic, english);
+  text<R extends object>(record: R, arabic: keyof R, english: keyof R): string {
+    return bilingualOrOther(record, this.shared.getLanguage(), arabic, english);
   }
 
   close(): void {

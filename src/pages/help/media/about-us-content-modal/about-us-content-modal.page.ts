@@ -3,14 +3,14 @@ import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { translationSection } from '../../../../providers/translation/translation-section';
-import type { ContentKind } from '../../../../services/content-services/content-services';
+import type { ContentKind, ContentParts } from '../../../../services/content-services/content-services';
 
 /** The parameters the page is opened with. */
 export interface AboutUsContentModalPageParams {
   /** The row's text in the current language. */
   title?: string;
   /** The content page as the back end sent it: its HTML text, or a list of parts. */
-  contents?: unknown;
+  contents?: ContentParts | null;
   pageType?: ContentKind;
 }
 

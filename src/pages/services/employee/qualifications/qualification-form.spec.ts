@@ -18,6 +18,7 @@ import QualificationsListPage from './qualifications-form/qualifications-form.pa
 
 type HrList = Awaited<ReturnType<EmployeeHRServices['getQualificationListing']>>;
 type HrData = Awaited<ReturnType<EmployeeHRServices['saveUpdateQualification']>>;
+type HrRecords = Awaited<ReturnType<EmployeeHRServices['listQualificationAttachment']>>;
 
 const host = (fixture: { nativeElement: unknown }) => fixture.nativeElement as HTMLElement;
 const texts = (fixture: { nativeElement: unknown }, selector: string) => [...host(fixture).querySelectorAll(selector)].map((node) => node.textContent?.trim());
@@ -102,8 +103,8 @@ describe('employee-qualifications-form', () => {
     levels = vi.spyOn(EmployeeHRServices.prototype, 'getEducationLevels').mockResolvedValue({ isSuccessful: true, data: [{ id: 4, nameEn: 'University', nameAr: 'جامعي' }, { id: 5, nameEn: '', nameAr: 'ثانوي' }] } as HrList);
     listing = vi.spyOn(EmployeeHRServices.prototype, 'getQualificationListing').mockResolvedValue({ isSuccessful: true, data: [{ id: 7, nameEn: 'Bachelor', nameAr: 'بكالوريوس' }] } as HrList);
     save = vi.spyOn(EmployeeHRServices.prototype, 'saveUpdateQualification').mockResolvedValue({ isSuccessful: true, data: { requestId: 'Q/3' } } as HrData);
-    required = vi.spyOn(EmployeeHRServices.prototype, 'getQualificationRequiredAttachements').mockResolvedValue({ isSuccessful: true, data: RECORDS } as HrList);
-    stored = vi.spyOn(EmployeeHRServices.prototype, 'listQualificationAttachment').mockResolvedValue({ isSuccessful: true, data: [{ documentTypeId: 1 }] } as HrList);
+    required = vi.spyOn(EmployeeHRServices.prototype, 'getQualificationRequiredAttachements').mockResolvedValue({ isSuccessful: true, data: RECORDS } as HrRecords);
+    stored = vi.spyOn(EmployeeHRServices.prototype, 'listQualificationAttachment').mockResolvedValue({ isSuccessful: true, data: [{ documentTypeId: 1 }] } as HrRecords);
     to = vi.spyOn(NavigationService.prototype, 'to').mockResolvedValue(true);
     errorList = vi.spyOn(EmployeePersonalInformationServices.prototype, 'showError').mockImplementation(() => undefined);
     timeout = vi.spyOn(ErrorPresenter.prototype, 'timeoutError').mockImplementation(() => undefined);
@@ -187,7 +188,7 @@ describe('employee-qualifications-form', () => {
   });
 
   it.each([
-    { name: 'an answer without data', setUp: () => stored.mockResolvedValue({ isSuccessful: true } as HrList), opened: 1, listed: 0, timedOut: 0 },
+    { name: 'an answer without data', setUp: () => stored.mockResolvedValue({ isSuccessful: true } as HrRecords), opened: 1, listed: 0, timedOut: 0 },
     { name: 'a failure without errors', setUp: () => stored.mockRejectedValue({ status: 500, errorMsg: '' }), opened: 1, listed: 0, timedOut: 0 },
     { name: 'a failure with errors', setUp: () => stored.mockRejectedValue({ status: 500, responseJSON: { errors: [{ errorEnglishDesc: 'No' }] } }), opened: 0, listed: 1, timedOut: 0 },
     { name: 'a time-out', setUp: () => stored.mockRejectedValue(TIMEOUT), opened: 0, listed: 0, timedOut: 1 },

@@ -1,14 +1,17 @@
 import { bilingualOrOther } from '../../../../models/bilingual';
+import type { QualificationRequest } from '../../../../services/employee-services/employee-hr-services';
 
-/** A qualification update request as the back end lists it. */
-export type QualificationRequest = Record<string, unknown>;
+export type { QualificationRequest };
 
-const isRecord = (value: unknown): value is QualificationRequest => !!value && typeof value === 'object' && !Array.isArray(value);
+/** A document record of a qualification request (a required type, a stored document), passed on as the back end gave it. */
+export type QualificationDocumentRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is QualificationDocumentRecord => !!value && typeof value === 'object' && !Array.isArray(value);
 
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The records of a list; one record is a list of one, anything else the empty list. */
-export function recordsOf(value: unknown): QualificationRequest[] {
+export function recordsOf(value: unknown): QualificationDocumentRecord[] {
   if (Array.isArray(value)) {
     return value.filter(isRecord);
   }
@@ -16,7 +19,12 @@ export function recordsOf(value: unknown): QualificationRequest[] {
 }
 
 /** A request's number: `requestId`, else the older `requestNumber`. */
-export const requestNumberOf = (request: QualificationRequest): string => textOf(request['requestId']) || textOf(request['requestNumber']);
+export const requestNumberOf = (request: QualificationRequest): string => textOf(request.requestId) || textOf(request.requestNumber);
+
+/** The requests a list was handed: a list as it is (records only), one request as a list of one, anything else none. */
+export function requestsOf(value: QualificationRequest[] | QualificationRequest | null | undefined): QualificationRequest[] {
+  return (Array.isArray(value) ? value : value ? [value] : []).filter((request) => isRecord(request));
+}
 
 /**
  * A request's status in the language, the other language's text where that is empty; the
@@ -27,8 +35,17 @@ export function statusOf(request: QualificationRequest, language: string): strin
 }
 
 /** One of the request's bilingual names (`<field>ArabicName` / `<field>EnglishName`) in the language, else in the other. */
-export const nameOf = (request: QualificationRequest, language: string, field: 'educationLevel' | 'evaluation' | 'qualification'): string =>
-  bilingualOrOther(request, language, `${field}ArabicName`, `${field}EnglishName`);
+export const nameOf = (request: QualificationRequest, language: string, field: 'educationLevel' | 'evaluation' | 'qualification'): string => {
+  const [arabic, english] = NAMES[field];
+  return bilingualOrOther(request, language, arabic, english);
+};
+
+/** The Arabic and English fields of each of a request's names. */
+const NAMES = {
+  educationLevel: ['educationLevelArabicName', 'educationLevelEnglishName'],
+  evaluation: ['evaluationArabicName', 'evaluationEnglishName'],
+  qualification: ['qualificationArabicName', 'qualificationEnglishName'],
+} as const satisfies Record<string, readonly [keyof QualificationRequest, keyof QualificationRequest]>;
 
 /** The back end's error list of a failure: `errors` of its `responseJSON`, or of a refused answer itself; null without one. */
 export function failureErrors(failure: unknown): unknown[] | null {

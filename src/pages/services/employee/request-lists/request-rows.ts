@@ -9,13 +9,21 @@ export function requestsOf(value: unknown): StaffRequest[] {
   return list.filter((entry): entry is StaffRequest => !!entry && typeof entry === 'object' && !Array.isArray(entry));
 }
 
+/** The status fields a request may carry, in either of the back end's spellings. */
+export interface StatusFields {
+  requestStatusDescArabic?: unknown;
+  requestStatusDescEnsligh?: unknown;
+  statusAr?: unknown;
+  statusEn?: unknown;
+}
+
 /**
  * A request's status in the language: `requestStatusDescArabic` in Arabic, else
  * `requestStatusDescEnsligh`, each falling back to the other when empty; records that carry
  * `statusAr`/`statusEn` instead are read the same way.
  */
-export function statusText(request: StaffRequest, language: string): string {
-  const arabic = textOf(request['requestStatusDescArabic']) || textOf(request['statusAr']);
-  const english = textOf(request['requestStatusDescEnsligh']) || textOf(request['statusEn']);
+export function statusText(request: StatusFields, language: string): string {
+  const arabic = textOf(request.requestStatusDescArabic) || textOf(request.statusAr);
+  const english = textOf(request.requestStatusDescEnsligh) || textOf(request.statusEn);
   return language === 'ar' ? arabic || english : english || arabic;
 }

@@ -6,7 +6,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { AlertPresenter, type PromptOptions } from '../../../../../providers/shared/alerts';
 import { LoaderService } from '../../../../../providers/shared/loader.service';
 import { SharedProvider } from '../../../../../providers/shared/shared';
-import { EmployeeHRServices } from '../../../../../services/employee-services/employee-hr-services';
+import { EmployeeHRServices, type Grievance } from '../../../../../services/employee-services/employee-hr-services';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
 import GrievanceFormPage from './grievance-add.page';
 import { thumbnail } from './grievance-form';
@@ -38,6 +38,7 @@ let categories: MockInstance<EmployeeHRServices['getGrievanceCategories']>;
 let subs: MockInstance<EmployeeHRServices['grevanceLookupSubCategory']>;
 let save: MockInstance<EmployeeHRServices['saveUpdateGrievance']>;
 let attach: MockInstance<EmployeeHRServices['saveUpdateGrievanceAttachment']>;
+let view: MockInstance<EmployeeHRServices['getGrievanceView']>;
 let prompt: MockInstance<AlertPresenter['prompt']>;
 let modal: MockInstance<NavigationService['openModal']>;
 let close: MockInstance<NavigationService['close']>;
@@ -52,6 +53,7 @@ beforeEach(() => {
   subs = vi.spyOn(EmployeeHRServices.prototype, 'grevanceLookupSubCategory').mockResolvedValue(SUBS);
   save = vi.spyOn(EmployeeHRServices.prototype, 'saveUpdateGrievance').mockResolvedValue({ isSuccessful: true, data: { grievanceID: 901 } });
   attach = vi.spyOn(EmployeeHRServices.prototype, 'saveUpdateGrievanceAttachment').mockResolvedValue({ isSuccessful: true, data: { attachmentId: 3 } });
+  view = vi.spyOn(EmployeeHRServices.prototype, 'getGrievanceView').mockResolvedValue({ isSuccessful: true, data: { ...STORED, description: 'Stored text' } });
   modal = vi.spyOn(NavigationService.prototype, 'openModal').mockResolvedValue(null);
   close = vi.spyOn(NavigationService.prototype, 'close').mockResolvedValue(true);
   analytics = vi.spyOn(SharedProvider.prototype, 'setFirebaseAnalyticsLog').mockImplementation(() => undefined);
@@ -66,7 +68,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function open(grievance?: Record<string, unknown>, language: 'en' | 'ar' = 'en') {
+async function open(grievance?: Grievance, language: 'en' | 'ar' = 'en') {
   const fixture = await renderPage(GrievanceFormPage, { name: 'grievance-add', language, params: grievance ? { grievance: structuredClone(grievance) } : {} });
   await settle(fixture);
   return fixture;
@@ -132,8 +134,43 @@ describe('grievance-add: a stored grievance', () => {
   });
 
   it('without attachments adds none', async () => {
-    const fixture = await open({ ...STORED, grievanceAttachments: undefined });
-    expect(fixture.componentInstance.output.attachments).toEqual([]);
+    const fixture = await open({ ...STORED, grievanceAttachments: null });
+    expect([fixture.componentInstance.output.attachments, view.mock.calls.length]).toEqual([[], 0]);
+  });
+});
+
+describe('grievance-add: a listed grievance (a row without its attachments)', () => {
+  const ROW = { grievanceID: 55, grievanceNo: 'GR-55', lookupParentID: 2, typeID: 7, description: 'Hours not counted' };
+
+  it('loads the stored grievance by its id and shows its stored attachments, the row keeping its own fields', async () => {
+    const fixture = await open(ROW);
+    const page = fixture.componentInstance;
+    expect([
+      view.mock.calls.map((call) => call[0]),
+      [page.output.type, page.output.subtype, page.output.desc, page.output.id],
+      texts(fixture, '.attachment .label'),
+      page.output.attachments.map((entry) => entry.isUploaded),
+    ]).toEqual([[55], [2, 7, 'Hours not counted', '55'], ['scan.jpg', 'letter.pdf'], [true, true]]);
+  });
+
+  it.each([
+    { name: 'a failed load', answer: () => view.mockRejectedValue({ status: 500 }) },
+    { name: 'a stored grievance with no attachments', answer: () => view.mockResolvedValue({ isSuccessful: true, data: { grievanceID: 55 } }) },
+    { name: 'no stored grievance', answer: () => view.mockResolvedValue({ isSuccessful: true, data: null }) },
+  ])('after $name fills the form from the row with no attachments', async ({ answer }) => {
+    answer();
+    const fixture = await open(ROW);
+    const page = fixture.componentInstance;
+    expect([[page.output.type, page.output.subtype, page.output.desc, page.output.id], page.output.attachments, subs.mock.calls.map((call) => call[0])]).toEqual([
+      [2, 7, 'Hours not counted', '55'],
+      [],
+      [2],
+    ]);
+  });
+
+  it('a row that names no grievance asks for none', async () => {
+    const fixture = await open({ description: 'Draft' });
+    expect([view.mock.calls.length, fixture.componentInstance.output.desc]).toEqual([0, 'Draft']);
   });
 
   it.each([

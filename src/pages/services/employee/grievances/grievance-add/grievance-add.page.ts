@@ -17,7 +17,7 @@ import { AlertPresenter } from '../../../../../providers/shared/alerts';
 import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { EmployeeHRServices, type HrRecord } from '../../../../../services/employee-services/employee-hr-services';
+import { EmployeeHRServices, type Grievance, type GrievanceLookup } from '../../../../../services/employee-services/employee-hr-services';
 import {
   type GrievanceAttachment,
   type GrievanceOutput,
@@ -38,7 +38,8 @@ export const GRIEVANCE_SOURCES = ['photo-camera', 'photo-gallery', 'document'] a
 /**
  * The grievance form: a category, its sub-category and a description, all required, and
  * attachments from the camera, the gallery or a document. Given a stored grievance (the
- * list's Edit) it is filled from it and saves a change of it. Saved, the new attachments
+ * list's Edit) it is filled from it and saves a change of it; a list row, which carries no
+ * attachments, is completed from the stored grievance first, so its attachments show. Saved, the new attachments
  * are stored with the grievance and the confirmation leads to the dashboard.
  */
 @Component({
@@ -59,12 +60,12 @@ export default class GrievanceFormPage implements OnInit {
   private readonly call = serviceCall();
   readonly tr = translationSection('grievance');
   readonly global = translationSection('global');
-  readonly categories = signal<HrRecord[]>([]);
-  readonly grievanceSubType = signal<HrRecord[]>([]);
+  readonly categories = signal<GrievanceLookup[]>([]);
+  readonly grievanceSubType = signal<GrievanceLookup[]>([]);
   readonly submitted = signal(false);
   readonly sending = signal(false);
   /** The stored grievance the form was filled from, if any. */
-  editData: Record<string, unknown> | null = null;
+  editData: Grievance | null = null;
   output: GrievanceOutput = emptyOutput();
 
   constructor() {
@@ -75,22 +76,41 @@ export default class GrievanceFormPage implements OnInit {
     await this.call.run(() => this.hr.getGrievanceCategories(), {
       onSuccess: (answer) => this.categories.set(answer.data ?? []),
     });
-    if (isRecord(this.params.grievance)) {
-      this.setInitialData(this.params.grievance);
+    const given = this.params.grievance;
+    if (isRecord(given)) {
+      this.setInitialData(await this.wholeGrievance(given));
     }
   }
 
-  name(record: HrRecord): string {
+  name(record: GrievanceLookup): string {
     return bilingualOrOther(record, this.shared.getLanguage(), 'nameAr', 'nameEn');
   }
 
-  code(record: HrRecord): SelectValue {
-    const id = record['id'];
-    return typeof id === 'number' || typeof id === 'string' ? id : '';
+  code(record: GrievanceLookup): SelectValue {
+    return record.id ?? '';
+  }
+
+  /**
+   * The grievance to fill the form from: a list row (an id, no attachments) completed by its
+   * stored grievance's attachments and other fields; the row as it is when it holds its
+   * attachments, names no grievance, or the stored one cannot be loaded (the call has shown why).
+   */
+  private async wholeGrievance(given: Grievance): Promise<Grievance> {
+    const id = given.grievanceID;
+    if (given.grievanceAttachments !== undefined || id === undefined || id === null || id === '') {
+      return given;
+    }
+    let whole = given;
+    await this.call.run(() => this.hr.getGrievanceView(id), {
+      onSuccess: (answer) => {
+        whole = { ...answer.data, ...given, grievanceAttachments: answer.data?.grievanceAttachments ?? null };
+      },
+    });
+    return whole;
   }
 
   /** Fills the form from a stored grievance and loads its sub-categories, keeping its own. */
-  setInitialData(grievance: Record<string, unknown>): void {
+  setInitialData(grievance: Grievance): void {
     this.editData = grievance;
     this.output = outputOf(grievance);
     void this.getSubType(true, true);
@@ -137,8 +157,7 @@ export default class GrievanceFormPage implements OnInit {
       onSuccess: (answer) => {
         this.grievanceSubType.set(answer.data ?? []);
         if (this.editData && keep) {
-          const typeID = this.editData['typeID'];
-          this.output.subtype = typeof typeID === 'number' || typeof typeID === 'string' ? typeID : null;
+          this.output.subtype = this.editData.typeID ?? null;
         }
         this.refresh();
       },
@@ -202,8 +221,8 @@ export default class GrievanceFormPage implements OnInit {
     try {
       await this.call.run(() => this.hr.saveUpdateGrievance(grievanceBody(this.output)), {
         onSuccess: async (answer) => {
-          const saved = isRecord(answer.data) ? answer.data['grievanceID'] : undefined;
-          const id = typeof saved === 'string' || typeof saved === 'number' ? String(saved) : this.output.id;
+          const saved = answer.data?.grievanceID;
+          const id = saved === undefined || saved === null ? this.output.id : String(saved);
           this.output.id = id;
           if (await this.uploadNew(id)) {
             await this.showAlertConfirmation();

@@ -1,5 +1,5 @@
-import { isRecord } from '../../../../../models/answers/checks';
 import type { LoadAttachment } from '../../../../../providers/shared/attachment-preview';
+import type { Grievance, GrievanceAttachmentRecord } from '../../../../../services/employee-services/employee-hr-services';
 
 /** One attachment of the grievance as the form holds it. */
 export interface GrievanceAttachment {
@@ -38,21 +38,28 @@ export function extensionOf(value: unknown): string {
 }
 
 /** A stored attachment of a grievance as a form entry. */
-export function storedAttachment(record: Record<string, unknown>): GrievanceAttachment {
-  const extension = extensionOf(record['extension']);
-  const content = text(record['attachment']).replace(/[\r\n]/g, '');
-  return { attachment: content, attachmentName: text(record['attachmentName']), extension, ext: extension, data: content, name: text(record['attachmentName']), isloading: true, isUploaded: true };
+export function storedAttachment(record: GrievanceAttachmentRecord): GrievanceAttachment {
+  const extension = extensionOf(record.extension);
+  const content = text(record.attachment).replace(/[\r\n]/g, '');
+  const name = text(record.attachmentName);
+  return { attachment: content, attachmentName: name, extension, ext: extension, data: content, name, isloading: true, isUploaded: true };
+}
+
+/** A grievance's stored attachments as a list: one record as a list of one, none as []. */
+export function storedAttachmentsOf(grievance: Grievance | null | undefined): GrievanceAttachmentRecord[] {
+  const attachments = grievance?.grievanceAttachments;
+  return Array.isArray(attachments) ? attachments : attachments ? [attachments] : [];
 }
 
 /** A form filled from a stored grievance: its category, sub-category, description, id and attachments. */
-export function outputOf(grievance: Record<string, unknown>): GrievanceOutput {
-  const attachments = grievance['grievanceAttachments'];
+export function outputOf(grievance: Grievance): GrievanceOutput {
+  const subtype = grievance.typeID;
   return {
-    type: Number(grievance['lookupParentID']) || 0,
-    subtype: grievance['typeID'] === undefined || grievance['typeID'] === null || grievance['typeID'] === '' ? null : (grievance['typeID'] as number | string),
-    desc: text(grievance['description']),
-    id: text(grievance['grievanceID']),
-    attachments: (Array.isArray(attachments) ? attachments : isRecord(attachments) ? [attachments] : []).filter(isRecord).map(storedAttachment),
+    type: Number(grievance.lookupParentID) || 0,
+    subtype: subtype === undefined || subtype === null || subtype === '' ? null : subtype,
+    desc: text(grievance.description),
+    id: text(grievance.grievanceID),
+    attachments: storedAttachmentsOf(grievance).map(storedAttachment),
   };
 }
 

@@ -7,13 +7,13 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { EmployeeHRServices, type GrievanceRecord } from '../../../../../services/employee-services/employee-hr-services';
-import { type GrievanceAttachment, mediaDescriptor, storedAttachment, thumbnail } from '../grievance-add/grievance-form';
-import { type GrievanceTracking, recordsOf, textOf, trackingOf } from './grievance-view';
+import { EmployeeHRServices, type Grievance } from '../../../../../services/employee-services/employee-hr-services';
+import { type GrievanceAttachment, mediaDescriptor, storedAttachment, storedAttachmentsOf, thumbnail } from '../grievance-add/grievance-form';
+import { type GrievanceTracking, textOf, trackingOf, trackingsOf } from './grievance-view';
 
 export interface GrievanceViewPageParams {
   /** The listed grievance to show (its `grievanceID` names it to the back end). */
-  grievance?: GrievanceRecord | null;
+  grievance?: Grievance | null;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -42,12 +42,12 @@ export default class GrievanceViewPage implements OnInit {
   readonly tr = translationSection('grievance.view');
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
-  readonly data = signal<GrievanceRecord | null>(isRecord(this.params.grievance) ? this.params.grievance : null);
+  readonly data = signal<Grievance | null>(isRecord(this.params.grievance) ? this.params.grievance : null);
   readonly attachments = signal<GrievanceAttachment[]>(attachmentsOf(this.data()));
   readonly grievanceTrackings = signal<GrievanceTracking[]>([]);
   /** The stored details have answered (the tracking history is known). */
   readonly loaded = signal(false);
-  readonly id = textOf(this.data()?.['grievanceID']);
+  readonly id = textOf(this.data()?.grievanceID);
 
   ngOnInit(): Promise<boolean> | undefined {
     if (this.id === '') {
@@ -56,20 +56,21 @@ export default class GrievanceViewPage implements OnInit {
     return this.call.run(() => this.hr.getGrievanceView(this.id), {
       onSuccess: (answer) => {
         const stored = answer.data;
-        if (isRecord(stored)) {
+        if (stored) {
           this.data.set({ ...this.data(), ...stored });
-          if (stored['grievanceAttachments'] !== undefined) {
+          if (stored.grievanceAttachments !== undefined) {
             this.attachments.set(attachmentsOf(stored));
           }
-          this.grievanceTrackings.set(recordsOf(stored['grievanceTrackings']).map(trackingOf));
+          this.grievanceTrackings.set(trackingsOf(stored).map(trackingOf));
         }
         this.loaded.set(true);
       },
     });
   }
 
-  text(field: string): string {
-    return textOf(this.data()?.[field]);
+  /** The grievance's number, creation date and description as shown ("" where it has none). */
+  facts(grievance: Grievance): { number: string; created: string; description: string } {
+    return { number: textOf(grievance.grievanceNo), created: textOf(grievance.createdDate), description: textOf(grievance.description) };
   }
 
   status(entry: GrievanceTracking): string {
@@ -85,6 +86,6 @@ export default class GrievanceViewPage implements OnInit {
   }
 }
 
-function attachmentsOf(grievance: GrievanceRecord | null): GrievanceAttachment[] {
-  return recordsOf(grievance?.['grievanceAttachments']).map((record) => ({ ...storedAttachment(record), isloading: false }));
+function attachmentsOf(grievance: Grievance | null): GrievanceAttachment[] {
+  return storedAttachmentsOf(grievance).map((record) => ({ ...storedAttachment(record), isloading: false }));
 }

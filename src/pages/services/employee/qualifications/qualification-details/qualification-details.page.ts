@@ -9,7 +9,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { EmployeeHRServices } from '../../../../../services/employee-services/employee-hr-services';
 import { EmployeePersonalInformationServices } from '../../../../../services/employee-services/employee-personal-information-services';
-import { type QualificationRequest, failureErrors, nameOf, recordsOf, requestNumberOf, statusOf, textOf } from '../qualification-records';
+import { type QualificationDocumentRecord, type QualificationRequest, failureErrors, nameOf, recordsOf, requestNumberOf, statusOf, textOf } from '../qualification-records';
 import { type QualificationDocument, documentPreview, loadAttachments, pictureArea } from './qualification-documents';
 
 /** The qualification update request to show, as the requests list holds it. */
@@ -51,16 +51,16 @@ export default class QualificationDetailsPage implements OnInit {
   readonly detailsData: QualificationRequest | null = isRecord(this.params.detailsData) ? this.params.detailsData : null;
   readonly requestId = this.detailsData ? requestNumberOf(this.detailsData) : '';
   readonly status = this.detailsData ? statusOf(this.detailsData, this.language) : '';
-  readonly requestDate = this.detailsData ? textOf(this.detailsData['requestDate']) : '';
+  readonly requestDate = this.detailsData ? textOf(this.detailsData.requestDate) : '';
   readonly educationLevel = this.detailsData ? nameOf(this.detailsData, this.language, 'educationLevel') : '';
   readonly evaluation = this.detailsData ? nameOf(this.detailsData, this.language, 'evaluation') : '';
   readonly qualification = this.detailsData ? nameOf(this.detailsData, this.language, 'qualification') : '';
   /** The required document types, as the back end sends them. */
-  reqAttachmentsData: QualificationRequest[] = [];
+  reqAttachmentsData: QualificationDocumentRecord[] = [];
   /** The request's stored documents, as the back end sends them. */
-  appAttachmentsData: QualificationRequest[] = [];
+  appAttachmentsData: QualificationDocumentRecord[] = [];
   /** The listed documents: those the request comes with, then those loaded for it. */
-  readonly attachments = signal<QualificationDocument[]>(this.detailsData ? loadAttachments(this.detailsData['attachments'], [], this.language) : []);
+  readonly attachments = signal<QualificationDocument[]>(this.detailsData ? loadAttachments(this.detailsData.attachments, [], this.language) : []);
   readonly pictureArea = pictureArea;
 
   ngOnInit(): void {

@@ -1,5 +1,5 @@
 import type { LoadAttachment } from '../../../../../providers/shared/attachment-preview';
-import { type QualificationRequest, recordsOf, textOf } from '../qualification-records';
+import { type QualificationDocumentRecord, recordsOf, textOf } from '../qualification-records';
 
 /** One document of a qualification update request, as the page lists it. */
 export interface QualificationDocument {
@@ -30,13 +30,13 @@ export function pictureArea(document: QualificationDocument): 'none' | 'placehol
 }
 
 /** The name of a document type in the language; an empty name in one language falls back to the other. */
-function typeName(record: QualificationRequest, language: string): string {
+function typeName(record: QualificationDocumentRecord, language: string): string {
   const arabic = textOf(record['DocumentArabicName']) || textOf(record['documentArabicName']);
   const english = textOf(record['DocumentEnglishName']) || textOf(record['documentEnglishName']);
   return language === 'ar' ? arabic || english : english || arabic;
 }
 
-const typeOf = (record: QualificationRequest): string => textOf(record['DocumentTypeId']) || textOf(record['documentTypeId']);
+const typeOf = (record: QualificationDocumentRecord): string => textOf(record['DocumentTypeId']) || textOf(record['documentTypeId']);
 
 /**
  * The listed documents of the request's stored documents: each takes its id, content and

@@ -6,9 +6,9 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { EmployeeHRServices, type HrRecord } from '../../../../../services/employee-services/employee-hr-services';
+import { EmployeeHRServices, type HrLookup } from '../../../../../services/employee-services/employee-hr-services';
 import { EmployeePersonalInformationServices } from '../../../../../services/employee-services/employee-personal-information-services';
-import { failureErrors, recordsOf, textOf } from '../qualification-records';
+import { failureErrors, textOf } from '../qualification-records';
 
 /** A qualification update request being edited: its id (a new request has none). */
 export interface QualificationsFormPageParams {
@@ -28,10 +28,10 @@ export interface QualificationChoice {
 }
 
 /** A lookup record as an option: its `id`, its Arabic text in Arabic, its English text otherwise (the other where that is empty). */
-export function choiceOf(record: HrRecord, language: string): QualificationChoice {
-  const arabic = textOf(record['nameAr']);
-  const english = textOf(record['nameEn']);
-  return { id: textOf(record['id']), text: language === 'ar' ? arabic || english : english || arabic };
+export function choiceOf(record: HrLookup, language: string): QualificationChoice {
+  const arabic = textOf(record.nameAr);
+  const english = textOf(record.nameEn);
+  return { id: textOf(record.id), text: language === 'ar' ? arabic || english : english || arabic };
 }
 
 /** What the form holds; every field is required. */
@@ -84,7 +84,7 @@ export default class QualificationsListPage implements OnInit {
 
   ngOnInit(): Promise<boolean> {
     return this.call.run(() => this.hr.getEducationLevels(), {
-      onSuccess: (answer) => this.educationLevels.set(recordsOf(answer.data).map((record) => choiceOf(record, this.language))),
+      onSuccess: (answer) => this.educationLevels.set((answer.data ?? []).map((record) => choiceOf(record, this.language))),
     });
   }
 
@@ -102,7 +102,7 @@ export default class QualificationsListPage implements OnInit {
     await this.call.run(() => this.hr.getQualificationListing(level), {
       onSuccess: (answer) => {
         if (answer.data !== undefined && answer.data !== null) {
-          this.qualifications.set(recordsOf(answer.data).map((record) => choiceOf(record, this.language)));
+          this.qualifications.set(answer.data.map((record) => choiceOf(record, this.language)));
         }
       },
       onFailure: () => {
@@ -121,9 +121,9 @@ export default class QualificationsListPage implements OnInit {
     try {
       await this.call.run(() => this.hr.saveUpdateQualification({ requestId: this.requestID, ...this.form }), {
         loader: 'handover',
-        isSuccess: (answer) => answer?.isSuccessful === true && textOf((answer.data as HrRecord | null)?.['requestId']) !== '',
+        isSuccess: (answer) => answer?.isSuccessful === true && textOf(answer.data?.requestId) !== '',
         onSuccess: async (answer) => {
-          this.requestID = textOf((answer.data as HrRecord)['requestId']);
+          this.requestID = textOf(answer.data?.requestId);
           await this.getRequiredAttachments();
         },
         onFailure: (failure) => this.withErrors(failure),

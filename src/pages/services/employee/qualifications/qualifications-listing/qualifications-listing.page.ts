@@ -5,7 +5,7 @@ import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { type QualificationRequest, nameOf, recordsOf, requestNumberOf, statusOf, textOf } from '../qualification-records';
+import { type QualificationRequest, nameOf, requestNumberOf, requestsOf, statusOf, textOf } from '../qualification-records';
 
 /** The employee's qualification update requests, as the qualification update tile loads them. */
 export interface QualificationsListingPageParams {
@@ -43,10 +43,10 @@ export default class QualificationsListingPage {
   readonly tr = translationSection('employee-update-qualification');
   readonly global = translationSection('global');
   readonly language = inject(SharedProvider).getLanguage();
-  readonly rows: QualificationRow[] = recordsOf(this.params.qualificationListing).map((request) => ({
+  readonly rows: QualificationRow[] = requestsOf(this.params.qualificationListing).map((request) => ({
     number: requestNumberOf(request),
     status: statusOf(request, this.language),
-    date: textOf(request['requestDate']),
+    date: textOf(request.requestDate),
     qualification: nameOf(request, this.language, 'qualification'),
     request,
   }));

@@ -12,15 +12,23 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { EmployeeHRServices } from '../../../../../services/employee-services/employee-hr-services';
+import { EmployeeHRServices, type Grievance } from '../../../../../services/employee-services/employee-hr-services';
 import { type RecordOption, RecordListComponent } from '../../../../generic/shared/record-list.component';
-import { type StaffRequest, requestsOf, statusText, textOf } from '../request-rows';
+import { statusText, textOf } from '../request-rows';
 
 declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
     /** The grievance form: a listed grievance to edit, or none for a new one. */
-    'grievance-add': { grievance?: StaffRequest | null };
+    'grievance-add': { grievance?: Grievance | null };
   }
+}
+
+/** The texts of one grievance's row. */
+export interface GrievanceRow {
+  number: string;
+  date: string;
+  subject: string;
+  status: string;
 }
 
 /**
@@ -44,7 +52,7 @@ export default class GrievancesPage implements OnInit {
   readonly trGlobal = translationSection('global');
   readonly trList = translationSection('list');
   readonly language = this.shared.getLanguage();
-  readonly items = signal<StaffRequest[]>([]);
+  readonly items = signal<Grievance[]>([]);
   /** The list has answered with no grievance. */
   readonly noData = signal(false);
 
@@ -61,7 +69,8 @@ export default class GrievancesPage implements OnInit {
     return this.call.run(() => this.hr.getGrievances(), {
       loader: withLoader,
       onSuccess: (answer) => {
-        const items = requestsOf(answer.data);
+        const data = answer.data;
+        const items = Array.isArray(data) ? data : data ? [data] : [];
         this.items.set(items);
         this.noData.set(items.length === 0);
       },
@@ -77,7 +86,7 @@ export default class GrievancesPage implements OnInit {
     }
   }
 
-  options(): RecordOption<StaffRequest>[] {
+  options(): RecordOption<Grievance>[] {
     return [
       { name: 'view', label: this.trList()['view'] ?? '', shows: () => true, run: (item) => void this.viewGrievance(item) },
       { name: 'edit', label: this.trList()['edit'] ?? '', shows: () => true, run: (item) => void this.editGrievance(item) },
@@ -85,13 +94,13 @@ export default class GrievancesPage implements OnInit {
   }
 
   /** Opens the view of the row's grievance with its attachments and tracking. */
-  async viewGrievance(item: StaffRequest): Promise<void> {
+  async viewGrievance(item: Grievance): Promise<void> {
     this.list()?.closeOptions();
     await this.navigation.to('grievance-view', { grievance: item });
   }
 
   /** Opens the grievance form with the row's grievance. */
-  async editGrievance(item: StaffRequest): Promise<void> {
+  async editGrievance(item: Grievance): Promise<void> {
     this.list()?.closeOptions();
     await this.navigation.to('grievance-add', { grievance: item });
   }
@@ -100,11 +109,8 @@ export default class GrievancesPage implements OnInit {
     await this.navigation.to('grievance-add', {});
   }
 
-  text(item: StaffRequest, field: string): string {
-    return textOf(item[field]);
-  }
-
-  status(item: StaffRequest): string {
-    return statusText(item, this.language);
+  /** What a row shows of its grievance: its number, date, subject and status ("" where it has none). */
+  shown(item: Grievance): GrievanceRow {
+    return { number: textOf(item.grievanceNo), date: textOf(item.createdDate), subject: textOf(item.subject), status: statusText(item, this.language) };
   }
 }

@@ -12,8 +12,8 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { TechnicalSupportServices } from '../../../../../services/employee-services/technical-support-services';
-import { type StaffRequest, requestsOf, statusText, textOf } from '../../request-lists/request-rows';
+import { type SupportRequest, TechnicalSupportServices } from '../../../../../services/employee-services/technical-support-services';
+import { statusText, textOf } from '../../request-lists/request-rows';
 
 /**
  * The employee's technical support requests, each with its number, date, kind, subject
@@ -34,7 +34,7 @@ export default class TechnicalSupportRequestsPage implements OnInit {
   readonly tr = translationSection('technical-support');
   readonly trGlobal = translationSection('global');
   readonly language = this.shared.getLanguage();
-  readonly requests = signal<StaffRequest[]>([]);
+  readonly requests = signal<SupportRequest[]>([]);
   /** The list has answered with no request. */
   readonly noData = signal(false);
 
@@ -51,7 +51,7 @@ export default class TechnicalSupportRequestsPage implements OnInit {
     return this.call.run(() => this.support.getRequests(), {
       loader: withLoader,
       onSuccess: (answer) => {
-        const requests = requestsOf(answer.data);
+        const requests = answer.data ?? [];
         this.requests.set(requests);
         this.noData.set(requests.length === 0);
       },
@@ -71,18 +71,19 @@ export default class TechnicalSupportRequestsPage implements OnInit {
     await this.navigation.to('technical-support-step-one');
   }
 
-  text(request: StaffRequest, field: string): string {
-    return textOf(request[field]);
+  /** What a row shows of its request: its number, date and subject ("" where it has none). */
+  shown(request: SupportRequest): { number: string; date: string; subject: string } {
+    return { number: textOf(request.requestNo), date: textOf(request.requestDate), subject: textOf(request.subject) };
   }
 
   /** The kind of problem in the language, the other language where one is empty. */
-  category(request: StaffRequest): string {
-    const arabic = textOf(request['categoryNameAr']);
-    const english = textOf(request['categoryNameEn']);
+  category(request: SupportRequest): string {
+    const arabic = textOf(request.categoryNameAr);
+    const english = textOf(request.categoryNameEn);
     return this.language === 'ar' ? arabic || english : english || arabic;
   }
 
-  status(request: StaffRequest): string {
+  status(request: SupportRequest): string {
     return statusText(request, this.language);
   }
 }

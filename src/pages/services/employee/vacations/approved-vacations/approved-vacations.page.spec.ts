@@ -3,7 +3,7 @@ import type { MockInstance } from 'vitest';
 import ar from '../../../../../assets/i18n/ar.json';
 import en from '../../../../../assets/i18n/en.json';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
-import { EmployeeVacationServices, type VacationListAnswer } from '../../../../../services/employee-services/employee-vacation-services';
+import { EmployeeVacationServices, type VacationListOf } from '../../../../../services/employee-services/employee-vacation-services';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
 import ApprovedVacationsPage from './approved-vacations.page';
 
@@ -11,7 +11,7 @@ const VACATIONS = [
   { vacationTypeDescriptionEnglish: 'Annual', vacationTypeDescriptionArabic: 'سنوية', startDate: '2026-06-01', endDate: '2026-06-10' },
   { vacationTypeDescriptionEnglish: 'Sick', vacationTypeDescriptionArabic: '', startDate: '2026-03-15', endDate: '2026-03-17' },
 ];
-const answer = (data: unknown): VacationListAnswer => ({ isSuccessful: true, data }) as VacationListAnswer;
+const answer = (data: unknown): VacationListOf<never> => ({ isSuccessful: true, data }) as VacationListOf<never>;
 
 describe('employee-vacation-approved-vacation-requests', () => {
   let load: MockInstance<EmployeeVacationServices['getApprovedVacations']>;

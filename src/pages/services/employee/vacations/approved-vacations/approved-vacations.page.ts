@@ -10,7 +10,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { EmployeeVacationServices, type VacationRecord } from '../../../../../services/employee-services/employee-vacation-services';
+import { EmployeeVacationServices, type VacationRequestRecord } from '../../../../../services/employee-services/employee-vacation-services';
 
 /** A row as shown: the vacation type and its dates. */
 export interface ApprovedVacationRow {
@@ -18,8 +18,6 @@ export interface ApprovedVacationRow {
   start: string;
   end: string;
 }
-
-const isRecord = (value: unknown): value is VacationRecord => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** The employee's approved vacations, loaded when the page opens: one folding row per vacation, titled with its type. */
 @Component({
@@ -35,7 +33,7 @@ export default class ApprovedVacationsPage implements OnInit {
   private readonly call = serviceCall();
   readonly tr = translationSection('employee-vacation-approved-vacation-requests');
   readonly global = translationSection('global');
-  readonly vacationList = signal<VacationRecord[]>([]);
+  readonly vacationList = signal<VacationRequestRecord[]>([]);
   /** Whether the list has answered, so that "no data" shows only for an answered empty list. */
   readonly loaded = signal(false);
   readonly opened = signal<number | null>(null);
@@ -51,23 +49,23 @@ export default class ApprovedVacationsPage implements OnInit {
   private async load(): Promise<void> {
     await this.call.run(() => this.vacations.getApprovedVacations(), {
       onSuccess: (answer) => {
-        this.vacationList.set(Array.isArray(answer.data) ? answer.data.filter(isRecord) : []);
+        this.vacationList.set(answer.data ?? []);
         this.loaded.set(true);
       },
     });
   }
 
-  row(vacation: VacationRecord): ApprovedVacationRow {
+  row(vacation: VacationRequestRecord): ApprovedVacationRow {
     const date = (value: unknown) => formatDisplayDate(value, AppConfig.Instance.DateFormat) ?? '';
     return {
       type: bilingualOrOther(vacation, this.shared.getLanguage(), 'vacationTypeDescriptionArabic', 'vacationTypeDescriptionEnglish'),
-      start: date(vacation['startDate']),
-      end: date(vacation['endDate']),
+      start: date(vacation.startDate),
+      end: date(vacation.endDate),
     };
   }
 
   /** Opens the modification form of one approved vacation. */
-  async modify(vacation: VacationRecord): Promise<void> {
+  async modify(vacation: VacationRequestRecord): Promise<void> {
     await this.navigation.to('modify-vacations-add', { vacation });
   }
 

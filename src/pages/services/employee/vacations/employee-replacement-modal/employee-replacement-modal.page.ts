@@ -5,6 +5,7 @@ import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
+import type { ReplacementEmployee } from '../../../../../services/employee-services/employee-vacation-services';
 
 /** The employees who may replace the applicant, as `getEmployeeReplacement` gives them. */
 export interface EmployeeReplacementModalPageParams {
@@ -17,7 +18,7 @@ declare module '../../../../../providers/navigation/nav-params' {
   }
 }
 
-type Employee = Record<string, unknown>;
+type Employee = ReplacementEmployee;
 const isEmployee = (value: unknown): value is Employee => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**

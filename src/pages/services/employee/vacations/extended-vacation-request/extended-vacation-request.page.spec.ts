@@ -6,7 +6,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import type { PageModal } from '../../../../../providers/navigation/page-modal';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { SharedProvider } from '../../../../../providers/shared/shared';
-import { EmployeeVacationServices, type VacationDataAnswer, type VacationListAnswer } from '../../../../../services/employee-services/employee-vacation-services';
+import { EmployeeVacationServices, type VacationDataAnswer, type VacationListOf } from '../../../../../services/employee-services/employee-vacation-services';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
 import ExtendedVacationRequestPage, { EXTENDED_VACATION_TYPE } from './extended-vacation-request.page';
 
@@ -19,7 +19,7 @@ const SUBTYPES = [
   { id: 2, classificationTypeEnglish: 'Treatment', classificationTypeArabic: 'علاج' },
 ];
 const EMPLOYEES = [{ employeeId: 7, employeeNameEnglish: 'Stand-in', employeeNameArabic: 'بديل' }];
-const listAnswer = (data: unknown): VacationListAnswer => ({ isSuccessful: true, data }) as VacationListAnswer;
+const listAnswer = (data: unknown): VacationListOf<never> => ({ isSuccessful: true, data }) as VacationListOf<never>;
 const form = (invalid: boolean) => ({ invalid }) as never;
 
 describe('extended-vacation-request', () => {

@@ -9,7 +9,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { isSuccessfulAnswer, serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { EmployeeVacationServices, type VacationRecord } from '../../../../../services/employee-services/employee-vacation-services';
+import { EmployeeVacationServices, type ReplacementEmployee, type VacationCountry, type VacationSubtype } from '../../../../../services/employee-services/employee-vacation-services';
 
 /** The vacation type whose subtypes the form offers; the extended vacations list opens the form without one. */
 export const EXTENDED_VACATION_TYPE = 3;
@@ -29,7 +29,7 @@ export interface ExtendedVacationForm {
   /** "false" for a vacation abroad; any other value at home. */
   insideCountry: string;
   countryId: unknown[];
-  country: VacationRecord[];
+  country: VacationCountry[];
   vacationSubType: unknown;
   startDate: string;
   endDate: string;
@@ -37,7 +37,7 @@ export interface ExtendedVacationForm {
 }
 
 const emptyForm = (): ExtendedVacationForm => ({ insideCountry: 'true', countryId: [], country: [], vacationSubType: '', startDate: '', endDate: '', replacementEmployeeId: '' });
-const isRecord = (value: unknown): value is VacationRecord => !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is VacationCountry => !!value && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const same = (a: unknown, b: unknown): boolean => text(a) !== '' && text(a) === text(b);
 
@@ -68,8 +68,8 @@ export default class ExtendedVacationRequestPage implements OnInit {
   readonly countries = signal<string | null>(null);
   /** The colleagues who may stand in, as JSON text. */
   replacementEmployees = '';
-  replacementList: VacationRecord[] = [];
-  vacationSubTypes: VacationRecord[] = [];
+  replacementList: ReplacementEmployee[] = [];
+  vacationSubTypes: VacationSubtype[] = [];
   subTypeDescription = '';
   submitted = false;
   /** Bumped when the form starts again, so that its controls are made anew. */
@@ -95,7 +95,7 @@ export default class ExtendedVacationRequestPage implements OnInit {
     }
     await this.call.run(() => this.vacations.getCountries(), {
       onSuccess: (answer) => {
-        this.countries.set(JSON.stringify(Array.isArray(answer.data) ? answer.data.filter(isRecord) : []));
+        this.countries.set(JSON.stringify(answer.data ?? []));
       },
     });
   }
@@ -104,14 +104,14 @@ export default class ExtendedVacationRequestPage implements OnInit {
   onCountrySelection(items: unknown): void {
     const chosen = Array.isArray(items) ? items.filter(isRecord) : [];
     this.requestForm.country = chosen;
-    this.requestForm.countryId = chosen.map((country) => country['countryId']);
+    this.requestForm.countryId = chosen.map((country) => country.countryId);
   }
 
   /** The subtypes of a vacation type, then the replacement colleagues, under one loader. */
   async getVacationSubTypes(vacationType: unknown): Promise<void> {
     await this.call.run(() => this.vacations.getVacationSubtypes(vacationType), {
       onSuccess: async (answer) => {
-        this.vacationSubTypes = Array.isArray(answer.data) ? answer.data.filter(isRecord) : [];
+        this.vacationSubTypes = answer.data ?? [];
         const chosen = this.getSubTypeById(this.requestForm.vacationSubType);
         if (chosen) {
           this.subTypeDescription = bilingual(chosen, this.userLanguage, 'classificationTypeArabic', 'classificationTypeEnglish');
@@ -121,8 +121,8 @@ export default class ExtendedVacationRequestPage implements OnInit {
     });
   }
 
-  getSubTypeById(id: unknown): VacationRecord | undefined {
-    return this.vacationSubTypes.find((subType) => same(subType['id'], id));
+  getSubTypeById(id: unknown): VacationSubtype | undefined {
+    return this.vacationSubTypes.find((subType) => same(subType.id, id));
   }
 
   subTypeChange(): void {
@@ -135,18 +135,18 @@ export default class ExtendedVacationRequestPage implements OnInit {
     await this.call.run(() => this.vacations.getEmployeeReplacement(), {
       onSuccess: (answer) => {
         if (Array.isArray(answer.data)) {
-          this.replacementList = answer.data.filter(isRecord);
+          this.replacementList = answer.data;
           this.replacementEmployees = JSON.stringify(this.replacementList);
         }
       },
     });
   }
 
-  subTypeName(subType: VacationRecord): string {
+  subTypeName(subType: VacationSubtype): string {
     return bilingualOrOther(subType, this.userLanguage, 'classificationTypeArabic', 'classificationTypeEnglish');
   }
 
-  employeeName(employee: VacationRecord): string {
+  employeeName(employee: ReplacementEmployee): string {
     return bilingualOrOther(employee, this.userLanguage, 'employeeNameArabic', 'employeeNameEnglish');
   }
 
@@ -160,8 +160,8 @@ export default class ExtendedVacationRequestPage implements OnInit {
     const request = { vacationType: this.vacationType, insideCountry, countryId: insideCountry === 'false' ? countryId : [], vacationSubType, startDate, endDate, replacementEmployeeId };
     await this.call.run(() => this.vacations.addExtendRequestLeave(request), {
       // A saved request answers its record; an answer without one is a refusal.
-      isSuccess: (answer) => isSuccessfulAnswer(answer) && isRecord(answer.data),
-      onSuccess: (answer) => this.showAlert(isRecord(answer.data) ? text(answer.data['requestId']) : ''),
+      isSuccess: (answer) => isSuccessfulAnswer(answer) && !!answer.data && !Array.isArray(answer.data),
+      onSuccess: (answer) => this.showAlert(Array.isArray(answer.data) ? '' : text(answer.data?.requestId)),
     });
   }
 

@@ -5,10 +5,11 @@ import { formatDisplayDate } from '../../../../../pipes/date-format/format-displ
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { translationSection } from '../../../../../providers/translation/translation-section';
+import type { VacationRequestRecord } from '../../../../../services/employee-services/employee-vacation-services';
 
 /** The employee's extended vacation requests, latest first, as the employee page loads them. */
 export interface ExtendedVacationsListPageParams {
-  data?: Array<Record<string, unknown>>;
+  data?: VacationRequestRecord[];
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -24,7 +25,7 @@ export interface ExtendedVacationRow {
   end: string;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is VacationRequestRecord => !!value && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The employee's extended vacation requests, one row each in the order given: the number and the dates. */
@@ -40,9 +41,9 @@ export default class ExtendedVacationsListPage {
   readonly tr = translationSection('extended-vacations-list');
   readonly global = translationSection('global');
   readonly extendedVacations: ExtendedVacationRow[] = (Array.isArray(this.params.data) ? this.params.data.filter(isRecord) : []).map((request) => ({
-    number: text(request['requestId']),
-    start: formatDisplayDate(request['startDate'], AppConfig.Instance.DateFormat) ?? '',
-    end: formatDisplayDate(request['endDate'], AppConfig.Instance.DateFormat) ?? '',
+    number: text(request.requestId),
+    start: formatDisplayDate(request.startDate, AppConfig.Instance.DateFormat) ?? '',
+    end: formatDisplayDate(request.endDate, AppConfig.Instance.DateFormat) ?? '',
   }));
 
   /** Opens the extended vacation request form. */

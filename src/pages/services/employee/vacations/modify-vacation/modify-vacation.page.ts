@@ -7,12 +7,12 @@ import { NavigationService, stackEntry } from '../../../../../providers/navigati
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { EmployeeVacationServices, type VacationRecord } from '../../../../../services/employee-services/employee-vacation-services';
+import { EmployeeVacationServices, type VacationRequestRecord } from '../../../../../services/employee-services/employee-vacation-services';
 import { AFTER_REQUEST_PAGE } from '../vacation-shapes';
 
 /** The approved vacation to modify, as the approved vacations list holds it. */
 export interface ModifyVacationPageParams {
-  vacation?: VacationRecord;
+  vacation?: VacationRequestRecord;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -36,7 +36,7 @@ export interface VacationModification {
   modifyReason: string;
 }
 
-const isRecord = (value: unknown): value is VacationRecord => !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is VacationRequestRecord => !!value && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 /** A date of the vacation record as the date inputs take it. */
 const day = (value: unknown): string => (/^\d{4}-\d{2}-\d{2}/.exec(text(value))?.[0] ?? '');
@@ -60,11 +60,11 @@ export default class ModifyVacationPage {
   private readonly call = serviceCall();
   readonly tr = translationSection('modify-vacations-add');
   readonly global = translationSection('global');
-  readonly vacation: VacationRecord | null = isRecord(this.params.vacation) ? this.params.vacation : null;
+  readonly vacation: VacationRequestRecord | null = isRecord(this.params.vacation) ? this.params.vacation : null;
   readonly modification: VacationModification = {
     modificationType: '',
-    startDate: day(this.vacation?.['startDate']),
-    endDate: day(this.vacation?.['endDate']),
+    startDate: day(this.vacation?.startDate),
+    endDate: day(this.vacation?.endDate),
     resumptionDate: '',
     modifyReason: '',
   };
@@ -95,9 +95,9 @@ export default class ModifyVacationPage {
       return;
     }
     this.sending = true;
-    const request = { requestId: this.vacation['requestId'], ...this.modification };
+    const request = { requestId: this.vacation.requestId, ...this.modification };
     const saved = await this.call.run(() => this.vacations.modifyVacation(request), {
-      onSuccess: (answer) => this.confirm(isRecord(answer.data) ? text(answer.data['requestNumber']) : ''),
+      onSuccess: (answer) => this.confirm(Array.isArray(answer.data) ? '' : text(answer.data?.requestNumber)),
     });
     this.sending = saved;
   }

@@ -7,7 +7,7 @@ import { NavigationService, stackEntry } from '../../../../../providers/navigati
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { EmployeeVacationServices, type VacationRecord } from '../../../../../services/employee-services/employee-vacation-services';
+import { EmployeeVacationServices, type ReplacementEmployee, type VacationCountry } from '../../../../../services/employee-services/employee-vacation-services';
 import { AFTER_REQUEST_PAGE } from '../vacation-shapes';
 
 /** An attachment of the request: its content (empty while not loaded), its kind and whether loading has ended. */
@@ -17,11 +17,24 @@ export interface VacationAttachment {
   imageLoaded?: boolean;
 }
 
+/** What the summary reads of the request: its classification, countries, replacement and, once sent, its number; the rest goes with it as it is. */
+export interface VacationDetailsData {
+  insideCountry?: string;
+  startDate?: string;
+  endDate?: string;
+  vacationClassificationTypeDescriptionArabic?: string;
+  vacationClassificationTypeDescriptionEnglish?: string;
+  country?: VacationCountry[];
+  replacementEmployeeInfo?: ReplacementEmployee;
+  replacementEmployeeName?: string;
+  requestNumber?: string | number;
+}
+
 /** The request as filled in on the request page, and what kind of request it is ("Modify" or "Maternity"). */
 export interface VacationDetailsPageParams {
   pageType?: string;
   appAttachments?: unknown;
-  appData?: unknown;
+  appData?: VacationDetailsData;
   reqType?: string;
 }
 
@@ -32,7 +45,8 @@ declare module '../../../../../providers/navigation/nav-params' {
 }
 
 
-const isRecord = (value: unknown): value is VacationRecord => !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is object => !!value && typeof value === 'object' && !Array.isArray(value);
+const isAttachment = (value: unknown): value is VacationAttachment => isRecord(value);
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /**
@@ -55,9 +69,9 @@ export default class VacationDetailsPage {
   private readonly call = serviceCall();
   readonly tr = translationSection('employee-vacation-vacation-details');
   readonly global = translationSection('global');
-  readonly appData: VacationRecord = isRecord(this.params.appData) ? this.params.appData : {};
+  readonly appData: VacationDetailsData = isRecord(this.params.appData) ? this.params.appData : {};
   readonly requestType = this.params.reqType ?? '';
-  readonly attachments: VacationAttachment[] = Array.isArray(this.params.appAttachments) ? this.params.appAttachments.filter(isRecord) : [];
+  readonly attachments: VacationAttachment[] = Array.isArray(this.params.appAttachments) ? this.params.appAttachments.filter(isAttachment) : [];
   sending = false;
 
   get language(): string {
@@ -74,14 +88,14 @@ export default class VacationDetailsPage {
 
   /** The countries to visit, in the order chosen, each named in the current language. */
   get countries(): string[] {
-    const countries = Array.isArray(this.appData['country']) ? this.appData['country'].filter(isRecord) : [];
-    return countries.map((country) => text(this.language === 'ar' ? country['countryNameArabic'] : country['countryNameEnglish']));
+    const countries = Array.isArray(this.appData.country) ? this.appData.country.filter((country) => isRecord(country)) : [];
+    return countries.map((country) => text(this.language === 'ar' ? country.countryNameArabic : country.countryNameEnglish));
   }
 
   /** The replacement's name in the current language, else the other, else the name kept with the request. */
   get replacement(): string {
-    const info = isRecord(this.appData['replacementEmployeeInfo']) ? this.appData['replacementEmployeeInfo'] : {};
-    return bilingualOrOther(info, this.language, 'employeeNameArabic', 'employeeNameEnglish') || text(this.appData['replacementEmployeeName']);
+    const info: ReplacementEmployee = isRecord(this.appData.replacementEmployeeInfo) ? this.appData.replacementEmployeeInfo : {};
+    return bilingualOrOther(info, this.language, 'employeeNameArabic', 'employeeNameEnglish') || text(this.appData.replacementEmployeeName);
   }
 
   /** An item still loading without content shows the loading state. */
@@ -109,7 +123,7 @@ export default class VacationDetailsPage {
     if (this.requestType === 'Maternity') {
       await this.navigation.openModal('ConfirmationPage', {
         nextPage: 'openDashboard',
-        applicationId: text(this.appData['requestNumber']),
+        applicationId: text(this.appData.requestNumber),
         showApplicationNumber: true,
         message: { confirmText: this.global().confirm_msg ?? '', Done: this.global().BUTTON_DONE ?? '' },
       });

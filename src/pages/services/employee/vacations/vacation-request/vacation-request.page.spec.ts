@@ -5,7 +5,7 @@ import en from '../../../../../assets/i18n/en.json';
 import { EmployeeProfile } from '../../../../../models/employee-profile.class';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
-import { EmployeeVacationServices, type VacationListAnswer } from '../../../../../services/employee-services/employee-vacation-services';
+import { EmployeeVacationServices, type VacationListOf } from '../../../../../services/employee-services/employee-vacation-services';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
 import VacationRequestPage from './vacation-request.page';
 
@@ -14,7 +14,7 @@ const COUNTRIES = [
   { countryId: 2, countryNameEnglish: 'Second country', countryNameArabic: 'دولة ثانية' },
 ];
 const EMPLOYEES = [{ employeeId: 7, employeeNameEnglish: 'Stand-in', employeeNameArabic: 'بديل' }];
-const listAnswer = (data: unknown): VacationListAnswer => ({ isSuccessful: true, data }) as VacationListAnswer;
+const listAnswer = (data: unknown): VacationListOf<never> => ({ isSuccessful: true, data }) as VacationListOf<never>;
 
 describe('req-leave-add', () => {
   let countries: MockInstance<EmployeeVacationServices['getCountries']>;

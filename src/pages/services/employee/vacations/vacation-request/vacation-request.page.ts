@@ -11,7 +11,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
-import { EmployeeVacationServices, type VacationRecord } from '../../../../../services/employee-services/employee-vacation-services';
+import { EmployeeVacationServices, type ReplacementEmployee, type VacationCountry } from '../../../../../services/employee-services/employee-vacation-services';
 import type { VacationClassification } from '../vacation-shapes';
 
 /** The request's mode and kind, both passed on unchanged to the details page, and a chosen classification. */
@@ -34,14 +34,14 @@ export interface VacationRequestData extends Partial<VacationClassification> {
   /** 1 at home, 2 abroad. */
   isInsideCountry: number;
   countryId: unknown[];
-  country: VacationRecord[];
+  country: VacationCountry[];
   startDate: string;
   endDate: string;
-  replacementEmployeeInfo?: VacationRecord;
+  replacementEmployeeInfo?: ReplacementEmployee;
   replacementEmployeeName?: string;
 }
 
-const isRecord = (value: unknown): value is VacationRecord => !!value && typeof value === 'object' && !Array.isArray(value);
+const isRecord = (value: unknown): value is object => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The vacation request form: at home or abroad (abroad with the countries to visit), the
@@ -68,9 +68,9 @@ export default class VacationRequestPage implements OnInit {
 
   readonly requestData: VacationRequestData = { ...(isRecord(this.params.classification) ? this.params.classification : {}), insideCountry: 'true', isInsideCountry: 1, countryId: [], country: [], startDate: '', endDate: '' };
   /** The countries of a vacation abroad, loaded at most once (null until then). */
-  readonly countries = signal<VacationRecord[] | null>(null);
+  readonly countries = signal<VacationCountry[] | null>(null);
   /** The colleagues who may stand in, loaded when the picker is first opened. */
-  replacementEmployees: VacationRecord[] | null = null;
+  replacementEmployees: ReplacementEmployee[] | null = null;
   submitted = false;
 
   constructor() {
@@ -99,24 +99,24 @@ export default class VacationRequestPage implements OnInit {
     }
     await this.call.run(() => this.vacations.getCountries(), {
       onSuccess: (answer) => {
-        this.countries.set(Array.isArray(answer.data) ? answer.data.filter(isRecord) : []);
+        this.countries.set(answer.data ?? []);
       },
     });
   }
 
-  isChosen(country: VacationRecord): boolean {
-    return this.requestData.countryId.includes(country['countryId']);
+  isChosen(country: VacationCountry): boolean {
+    return this.requestData.countryId.includes(country.countryId);
   }
 
   /** Adds or removes a country, keeping the order of the list. */
-  toggleCountry(country: VacationRecord): void {
-    const chosen = this.isChosen(country) ? this.requestData.country.filter((entry) => entry['countryId'] !== country['countryId']) : [...this.requestData.country, country];
+  toggleCountry(country: VacationCountry): void {
+    const chosen = this.isChosen(country) ? this.requestData.country.filter((entry) => entry.countryId !== country.countryId) : [...this.requestData.country, country];
     const order = this.countries() ?? [];
-    this.requestData.country = order.filter((entry) => chosen.some((pick) => pick['countryId'] === entry['countryId']));
-    this.requestData.countryId = this.requestData.country.map((entry) => entry['countryId']);
+    this.requestData.country = order.filter((entry) => chosen.some((pick) => pick.countryId === entry.countryId));
+    this.requestData.countryId = this.requestData.country.map((entry) => entry.countryId);
   }
 
-  countryName(country: VacationRecord): string {
+  countryName(country: VacationCountry): string {
     return bilingualOrOther(country, this.shared.getLanguage(), 'countryNameArabic', 'countryNameEnglish');
   }
 
@@ -133,7 +133,7 @@ export default class VacationRequestPage implements OnInit {
         return;
       }
     }
-    const picked = await this.navigation.openModal<'employee-employee-replacement-modal', VacationRecord>('employee-employee-replacement-modal', { employeeList: this.replacementEmployees });
+    const picked = await this.navigation.openModal<'employee-employee-replacement-modal', ReplacementEmployee>('employee-employee-replacement-modal', { employeeList: this.replacementEmployees });
     if (isRecord(picked?.data)) {
       this.requestData.replacementEmployeeInfo = picked.data;
       this.requestData.replacementEmployeeName = this.replacementName();
@@ -145,7 +145,7 @@ export default class VacationRequestPage implements OnInit {
     await this.call.run(() => this.vacations.getEmployeeReplacement(), {
       onSuccess: (answer) => {
         if (Array.isArray(answer.data)) {
-          this.replacementEmployees = answer.data.filter(isRecord);
+          this.replacementEmployees = answer.data;
         }
       },
     });

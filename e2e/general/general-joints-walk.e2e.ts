@@ -54,6 +54,41 @@ const WALKS: JointWalk[] = [
       return details;
     },
   },
+  {
+    name: 'certificate attestation: the listing\'s "Available certificates" → a certificate opened with its number and date',
+    shot: 'attestation-available',
+    walk: async (page, t, language) => {
+      const tr = t.mofaQovCertificateAttestation;
+      await openOtherServicesTile(page, tr.dashboardTitle);
+      const listing = page.locator('qov-mofa-attestation-listing-page');
+      await expect(listing.locator('.application').first()).toBeVisible();
+      await listing.locator('ion-button.available-certificates').click();
+      const available = page.locator('qov-available-certificates-page');
+      await expect(available.locator('ion-title')).toHaveText(tr.availableTitle);
+      // The second certificate has no Arabic name, so the Arabic list shows its English one.
+      await expect(available.locator('.certificate-name')).toHaveText(language === 'ar' ? ['شهادة حسن سيرة وسلوك', 'Status certificate'] : ['Police clearance certificate', 'Status certificate']);
+      await available.locator('.certificate').first().locator('ion-item').click();
+      await expect(available.locator('.certificate-number').first()).toBeVisible();
+      await expect(available.locator('.certificate-number').first()).toHaveText('5001');
+      await expect(available.locator('ion-button.attest').first()).toHaveText(tr.certificateAttest);
+      return available;
+    },
+  },
+  {
+    name: 'certificate attestation: the listing\'s "Attestation requests" → the requests with their references',
+    shot: 'attestation-requests',
+    walk: async (page, t) => {
+      const tr = t.mofaQovCertificateAttestation;
+      await openOtherServicesTile(page, tr.dashboardTitle);
+      const listing = page.locator('qov-mofa-attestation-listing-page');
+      await expect(listing.locator('.application').first()).toBeVisible();
+      await listing.locator('ion-button.attestation-requests').click();
+      const requests = page.locator('qov-mofa-attestation-request-listing-page');
+      await expect(requests.locator('ion-title')).toHaveText(tr.requestsTitle);
+      await expect(requests.locator('.certificate-number').first()).toHaveText(`${tr.referenceNumber}: MA-21`);
+      return requests;
+    },
+  },
 ];
 
 test.describe('general-services pages joined to the page that opens them, walked from the screen', () => {

@@ -62,6 +62,8 @@ const WALKS: JointWalk[] = [
       await openOtherServicesTile(page, tr.dashboardTitle);
       const listing = page.locator('qov-mofa-attestation-listing-page');
       await expect(listing.locator('.application').first()).toBeVisible();
+      await expect(listing.locator('.attestation-links ion-button')).toHaveText([tr.availableTitle, tr.requestsTitle]);
+      await page.screenshot({ path: `test-results/general-joint-attestation-listing-${language}.png` });
       await listing.locator('ion-button.available-certificates').click();
       const available = page.locator('qov-available-certificates-page');
       await expect(available.locator('ion-title')).toHaveText(tr.availableTitle);

@@ -235,9 +235,6 @@ const UNREACHED_JOINTS = {
     'TargetCodeFormPage',
     'TwoRequiredFieldsFormPage',
     'update-user-not-verified',
-    'user-reg-not-verified-step1',
-    'user-reg-not-verified-step2',
-    'user-reg-not-verified-step3',
     'UserReceiptsPage',
   ],
 };

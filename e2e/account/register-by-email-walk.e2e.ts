@@ -83,3 +83,43 @@ test.describe('an account opened with an e-mail address, walked from the guest H
     });
   }
 });
+
+test.describe("an e-mail account's identity data added, walked from the Profile tab", () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: Profile → Add my identity data → the identity → the mobile → the code → done → the profile`, async ({ page, backend }) => {
+      const t = I18N(language);
+      const errors = await startWalk(page, backend, language, 'unverified');
+      await page.locator('ion-tab-button[tab="profile"]').click();
+      const profile = page.locator('page-profile-tab profile-page');
+      const link = profile.locator('button.add-identity');
+      await expect(link).toHaveText(t.dashboard.Profile_Page.addIdentityData);
+      await page.screenshot({ path: `test-results/account-add-identity-profile-${language}.png` });
+      await link.click();
+
+      const update = page.locator('page-update-user-not-verified');
+      await expect(update.locator('ion-title')).toHaveText(t.login.updateUnverified.title);
+      await update.locator('#update-eid').fill('784199012345678');
+      await update.locator('#update-uid').fill('123456789');
+      await update.locator('#update-nationality').selectOption({ label: language === 'ar' ? 'دولة نموذجية' : 'Sample Country' });
+      await update.locator('#update-document').selectOption({ label: language === 'ar' ? 'جواز سفر' : 'Passport' });
+      await looksRight(page, `identity-${language}`);
+      await update.locator('form button[type="submit"]').click();
+
+      await expect(update.locator('.mobile-choice')).toHaveText(['050****004']);
+      await expect(update.locator('.mobile-choice input')).toBeChecked();
+      await update.locator('.account-form .qov-primary-button').click();
+
+      const field = update.locator('pin-input .pin-field').first();
+      await expect(field).toBeVisible();
+      await settled(page);
+      await field.pressSequentially(CODE);
+
+      await expect(update.locator('.result')).toHaveText(t.login.updateUnverified.done);
+      await looksRight(page, `identity-done-${language}`);
+      await update.locator('.account-form .qov-primary-button').click();
+      await expect(update).toHaveCount(0);
+      await expect(profile).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -13,6 +13,9 @@ const OPENED_FROM_NOWHERE = {
   'service-catalog-option-1': 'opened from nowhere by design',
   // A full-screen notice that any flow may open by name; no page opens it today.
   'car-numbers-alert': 'opened from nowhere by design',
+  // The servers-maintenance notice, for the start-up to show while the servers are down (its
+  // headings come with the start-up configuration); no page or tap leads to it.
+  'maintenance-mode': 'opened from nowhere by design',
   // The paged select's modal: only the shared paged select component opens it, and no reached page shows that select yet.
   'select-searchable-modal-with-pagination': 'opened from nowhere by design',
 };
@@ -213,7 +216,6 @@ const UNREACHED_JOINTS = {
     'ItemsListPage',
     'LookupDescriptionsFormPage',
     'LookupSelectsFormPage',
-    'maintenance-mode',
     'MapLocationStepPage',
     'MobileRequestsListPage',
     'NamedOptionsFormPage',
@@ -234,7 +236,6 @@ const UNREACHED_JOINTS = {
     'StepThreeSubmitPage',
     'TargetCodeFormPage',
     'TwoRequiredFieldsFormPage',
-    'update-user-not-verified',
     'UserReceiptsPage',
   ],
 };

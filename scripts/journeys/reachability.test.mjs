@@ -13,6 +13,9 @@ const OPENED_FROM_NOWHERE = {
   'service-catalog-option-1': 'opened from nowhere by design',
   // A full-screen notice about plate numbers that any flow may open by name: its own service opens it from no page, and no traffic flow names it.
   'car-numbers-alert': 'opened from nowhere by design',
+  // The servers-maintenance notice, for the start-up to show while the servers are down (its
+  // headings come with the start-up configuration); no page or tap leads to it.
+  'maintenance-mode': 'opened from nowhere by design',
   // The paged select's modal: only the shared paged select component opens it, and no reached page shows that select yet.
   'select-searchable-modal-with-pagination': 'opened from nowhere by design',
   // The drone report's first step: its tile stops at the "not available yet" page until the second step is built.
@@ -207,8 +210,6 @@ const UNREACHED_JOINTS = {
     'AttachmentRowsDeletePage',
     'AttachmentRowsEditPage',
     'AttachmentSizeTypePage',
-    'available-certificates',
-    'benchmarking-bestpractice-external-details',
     'BilingualNameListPage',
     'CallbackAttachmentsStepPage',
     'CategoriesSearchPage',
@@ -222,12 +223,10 @@ const UNREACHED_JOINTS = {
     'EmailFieldFormPage',
     'EmptyDataListPage',
     'GenericAttachmentsStepPage',
-    'helpline-directory',
     'IdentityNumberFormPage',
     'ItemsListPage',
     'LookupDescriptionsFormPage',
     'LookupSelectsFormPage',
-    'maintenance-mode',
     'MapLocationStepPage',
     'MobileRequestsListPage',
     'NamedOptionsFormPage',
@@ -236,7 +235,6 @@ const UNREACHED_JOINTS = {
     'PatternFieldFormPage',
     'PaymentHistoryPage',
     'PlaceSearchResultsPage',
-    'qov-mofa-attestation-request-listing',
     'quick-menu',
     'RecurringTypeFormPage',
     'RequestItemsListPage',
@@ -246,14 +244,9 @@ const UNREACHED_JOINTS = {
     'RequiredOptionalAttachmentsPage',
     'searchable-select-list-modal',
     'ServiceApplicationsListPage',
-    'SignLanguagePage',
     'StepThreeSubmitPage',
     'TargetCodeFormPage',
     'TwoRequiredFieldsFormPage',
-    'update-user-not-verified',
-    'user-reg-not-verified-step1',
-    'user-reg-not-verified-step2',
-    'user-reg-not-verified-step3',
     'UserReceiptsPage',
   ],
 };

@@ -135,6 +135,11 @@ export default class LoginPage implements OnInit, OnDestroy {
     this.view.set(index === 0 ? 'form' : 'register');
   }
 
+  /** An account opened with an e-mail address instead of an identity number. */
+  registerByEmail(): void {
+    void this.navigation.to('user-reg-not-verified-step1', {});
+  }
+
   /** The header's back control: from the slides back to the form, else one step back. */
   gotoBack(): void {
     if (this.view() === 'register') {

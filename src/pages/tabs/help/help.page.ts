@@ -1179,6 +1179,16 @@ export default class HelpPage {
     void this.navigation.to('faq', {});
   }
 
+  /** The directory of the ministry's other help lines, beside the customer-service number. */
+  openHelplines(): void {
+    void this.navigation.to('helpline-directory');
+  }
+
+  /** How users of sign language are served, for those who cannot call. */
+  openSignLanguage(): void {
+    void this.navigation.to('SignLanguagePage');
+  }
+
   /** Contact us: its types first, then the page. */
   openContactUs(): Promise<boolean> {
     return this.call.run(this.contactUs.getContactUsTypes(), {

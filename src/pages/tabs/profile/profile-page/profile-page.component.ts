@@ -236,6 +236,11 @@ export class ProfilePage implements OnInit, AfterViewInit, OnDestroy {
     void this.shared.OpenUAEPassLogin(false);
   }
 
+  /** An account registered by e-mail verified by typing its identity data, for those without UAE PASS. */
+  addIdentityData(): void {
+    void this.navigation.to('update-user-not-verified');
+  }
+
   // Sections.
 
   showSection(event: Event): void {

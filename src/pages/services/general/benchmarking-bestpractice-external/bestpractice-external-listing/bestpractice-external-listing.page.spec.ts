@@ -212,14 +212,42 @@ describe('BestPracticeVisitsListingPage', () => {
   });
 
   it.each([
-    { status: 'NEW', buttons: ['edit', 'cancel'] },
-    { status: 'RETURNED', buttons: ['edit', 'cancel'] },
-    { status: 'APPROVED', buttons: [] },
-    { status: 'CANCELLED', buttons: [] },
-    { status: 'UNDER_REVIEW', buttons: ['cancel'] },
+    { status: 'NEW', buttons: ['view', 'edit', 'cancel'] },
+    { status: 'RETURNED', buttons: ['view', 'edit', 'cancel'] },
+    { status: 'APPROVED', buttons: ['view'] },
+    { status: 'CANCELLED', buttons: ['view'] },
+    { status: 'UNDER_REVIEW', buttons: ['view', 'cancel'] },
   ])('a $status row offers $buttons', async ({ status, buttons }) => {
     const { element } = await render({ applications: { data: [{ id: 1, requestNumber: 'R-1', statusCode: status }], totalCount: 1 } });
     expect([...element.querySelectorAll('#listId_0 .swipebtn')].map((button) => button.classList[1])).toEqual(buttons);
+  });
+
+  describe('viewing', () => {
+    let stored: MockInstance<BenchmarkingExternalServices['attachmentTypes']>;
+
+    beforeEach(() => {
+      stored = vi.spyOn(BenchmarkingExternalServices.prototype, 'attachmentTypes');
+    });
+
+    it("a row's View asks for the files stored for that visit and opens the details with the row and its files", async () => {
+      const files = [{ attachmentTypeId: '1', id: '901', uploaded: true, fileExt: 'jpg' }];
+      stored.mockResolvedValue(respond({ isSuccessful: true, data: files }));
+      const { page: listing } = await render();
+      await listing.viewDetails(listing.externalList[2]!);
+      expect(stored).toHaveBeenCalledExactlyOnceWith(3);
+      expect(to).toHaveBeenCalledExactlyOnceWith('benchmarking-bestpractice-external-details', { applicationDetails: { ...visits(3, 1)[0], attachmentList: files } });
+    });
+
+    it.each([
+      { case: 'a refusal', answer: () => Promise.resolve(REFUSED), shown: () => restriction },
+      { case: 'a time-out', answer: () => Promise.reject(TIMED_OUT), shown: () => showError },
+    ])('$case opens nothing and says so', async ({ answer, shown }) => {
+      stored.mockImplementation(() => answer() as never);
+      const { page: listing } = await render();
+      await listing.viewDetails(listing.externalList[0]!);
+      expect(to).not.toHaveBeenCalled();
+      expect(shown()).toHaveBeenCalledTimes(1);
+    });
   });
 
   it("the header's read-aloud button reads this page's description", async () => {

@@ -59,7 +59,7 @@ const shown = (value: unknown): string => (typeof value === 'string' || typeof v
 /**
  * "benchmarking-bestpractice-external-listing": the user's best-practice visit requests, ten
  * at a time. The end of the list asks for the next page while fewer rows than the total are
- * shown; a row slides out Edit and Cancel (a reason is asked for, then the current page is
+ * shown; a row slides out View (its details and stored files), Edit and Cancel (a reason is asked for, then the current page is
  * reloaded); the filter narrows the list, a pull starts it again from page 1, and the add
  * button starts a new request once the back end gives the days required before a visit.
  */
@@ -223,6 +223,20 @@ export default class BestPracticeVisitsListingPage {
       onRefused: quiet,
       onTimeout: quiet,
       onFailure: quiet,
+    });
+  }
+
+  /**
+   * A visit's details: the files stored for it are asked for first (a row of the list carries
+   * none), then the details page opens with the row and its `attachmentList`.
+   */
+  viewDetails(visit: BestPracticeVisit): Promise<boolean> {
+    this.rows.closeOptions();
+    return this.call.run(() => this.facade.attachmentTypes(Number(visit['id'])), {
+      onSuccess: async (answer) => {
+        const attachmentList = answer.responseJSON?.data ?? [];
+        await this.navigation.to('benchmarking-bestpractice-external-details', { applicationDetails: { ...visit, attachmentList } });
+      },
     });
   }
 

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -14,6 +14,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { bilingualOrOther } from '../../../../../models/bilingual';
 import { DateFormatComponent } from '../../../../../pipes/date-format/date-format.component';
+import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import type { AttestationApplication } from '../../../../../services/police-services/mofa-attestation-service';
 import { AttestationApplicationsList } from '../applications-list';
 import { REFRESHER, type Sliding } from '../attestation';
@@ -35,6 +36,7 @@ const isOpen = (row: AttestationApplication) => String(row.requestStatusId ?? ''
   styleUrl: '../attestation-pages.scss',
 })
 export default class QovMofaAttestationPage extends AttestationApplicationsList {
+  private readonly navigation = inject(NavigationService);
   filter: ApplicationFilter = 'all';
 
   get shown(): AttestationApplication[] {
@@ -51,5 +53,15 @@ export default class QovMofaAttestationPage extends AttestationApplicationsList 
 
   attest(row: AttestationApplication, sliding?: Sliding): Promise<boolean> {
     return this.attestRow(row, sliding);
+  }
+
+  /** The user's certificates that can be attested, each opened as a panel. */
+  openAvailableCertificates(): Promise<boolean> {
+    return this.navigation.to('available-certificates');
+  }
+
+  /** The attestation requests with their attested certificates to download. */
+  openAttestationRequests(): Promise<boolean> {
+    return this.navigation.to('qov-mofa-attestation-request-listing');
   }
 }

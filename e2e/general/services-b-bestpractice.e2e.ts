@@ -43,11 +43,11 @@ test.describe('best-practice visits listing', () => {
       await page.screenshot({ path: `test-results/general-bestpractice-listing-${language}.png` });
       await expectAccessible(page);
 
-      // Row 11 is visit 712, a new request: it offers Edit and Cancel.
+      // Row 11 is visit 712, a new request: it offers View, Edit and Cancel.
       const row = listing(page).locator('#listId_11');
       await row.locator('.visit-item').click();
       await expect(row).toHaveClass(language === 'ar' ? /active-options-left/ : /active-options-right/);
-      await expect(row.locator('.swipebtn')).toHaveText([t.global.BUTTON_Edit, t.global.BUTTON_CANCEL]);
+      await expect(row.locator('.swipebtn')).toHaveText([t.global.BUTTON_VIEW, t.global.BUTTON_Edit, t.global.BUTTON_CANCEL]);
       // The content slides with a transition: measure once it has come to rest.
       await settled(page);
       const item = await row.locator('.visit-item').boundingBox();
@@ -69,9 +69,9 @@ test.describe('best-practice visits listing', () => {
       expect(sent).toEqual([{ cancellationJustification: 'Plans changed', bestPracticeExternalId: 712, favoriteLang: language }]);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(rows(page)).toHaveCount(20);
-      // Page 2 came again: the visit is cancelled now and offers nothing more.
+      // Page 2 came again: the visit is cancelled now and offers only View.
       await expect(row.locator('.visit-status')).toHaveText(`${t.benchmarking_bestpractice.external.listing.status}: ${t.benchmarking_bestpractice.external.filter.statuses.CANCELLED}`);
-      await expect(row.locator('.swipebtn')).toHaveCount(0);
+      await expect(row.locator('.swipebtn')).toHaveText([t.global.BUTTON_VIEW]);
       expect(errors).toEqual([]);
     });
   }

@@ -14,8 +14,7 @@ export const CHART_HEIGHT = 135;
 export class FinesChartDrawer {
   /** Draws the chart and answers it, so the caller can destroy it with its canvas. */
   async draw(canvas: HTMLCanvasElement, data: FinesChartData, unit: string): Promise<Chart> {
-    const { Chart, CategoryScale, Filler, LineController, LineElement, LinearScale, PointElement } = await import('chart.js');
-    Chart.register(CategoryScale, Filler, LineController, LineElement, LinearScale, PointElement);
+    const { Chart } = await import('./fines-chart-parts');
     return new Chart(canvas, {
       type: 'line',
       data: {

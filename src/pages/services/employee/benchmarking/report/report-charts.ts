@@ -43,8 +43,7 @@ export function drawFlags(chart: FlagChart, page: Pick<Document, 'getElementById
 @Injectable({ providedIn: 'root' })
 export class BenchmarkChartsDrawer {
   async draw(canvas: HTMLCanvasElement, config: ChartConfiguration): Promise<Chart> {
-    const { Chart, BarController, BarElement, CategoryScale, Legend, LineController, LineElement, LinearScale, PointElement, Tooltip } = await import('chart.js');
-    Chart.register(BarController, BarElement, CategoryScale, Legend, LineController, LineElement, LinearScale, PointElement, Tooltip);
+    const { Chart } = await import('./report-chart-parts');
     Chart.getChart(canvas)?.destroy();
     return new Chart(canvas, config);
   }

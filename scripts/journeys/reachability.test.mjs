@@ -199,7 +199,6 @@ const UNREACHED_JOINTS = {
     'upload-request-attachments',
   ],
   'general': [
-    'AddressLocationMapPage',
     'AppealListPage',
     'ApplicationEditListPage',
     'ApplicationInfoFormPage',

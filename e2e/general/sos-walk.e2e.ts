@@ -42,7 +42,7 @@ test.describe("the header's SOS, walked from the home tab", () => {
       await map.locator('ion-button.confirm').click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(sos.locator('.chosen-place .chosen-name')).toHaveText('Home');
-      await expect(sos.locator('.chosen-place .chosen-line')).toHaveText('Villa 12');
+      await expect(sos.locator('.chosen-place .chosen-line')).toHaveText('Building 1, Test Street');
 
       expect(await links(page)).toEqual([]);
       await sos.locator('ion-button.need-help').click();

@@ -29,7 +29,7 @@ test.describe("the header's SOS, walked from the home tab", () => {
 
       // The start-up configuration keeps the text-message route off: the SOS page opens.
       const sos = page.locator('qov-sos-page');
-      await expect(sos.locator('.location-state.placed .state-name')).toHaveText('Dubai');
+      await expect(sos.locator('.location-state.placed .state-name')).toHaveText(language === 'ar' ? 'دبي' : 'Dubai');
       await expect(sos.locator('.scene-image.bouncing')).toBeVisible();
       await looksRight(page, `page-${language}`);
 

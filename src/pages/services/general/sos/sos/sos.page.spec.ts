@@ -42,6 +42,15 @@ describe('SosPage', () => {
     expect(element.querySelector(shown)).not.toBeNull();
   });
 
+  it.each([
+    { language: 'en' as const, shown: 'Dubai' },
+    { language: 'ar' as const, shown: 'دبي' },
+  ])('names the placed emirate in the page language ($language), the position keeping its English name', async ({ language, shown }) => {
+    const { page, element } = await render({ latitude: 25.2, longitude: 55.3 }, { language });
+    expect(element.querySelector('.state-name')?.textContent?.trim()).toBe(shown);
+    expect(page.userData.stateName).toBe('Dubai');
+  });
+
   it('shows the spinner while the check runs', async () => {
     vi.spyOn(LocationService.prototype, 'getGCCLocation').mockReturnValue(new Promise(() => undefined));
     const { page, element } = await render({ latitude: 25.2, longitude: 55.3 });

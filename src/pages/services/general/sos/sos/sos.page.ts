@@ -1,10 +1,12 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { AppConfig } from '../../../../../models/app-config';
+import { bilingual } from '../../../../../models/bilingual';
 import { text } from '../../../../../models/text';
 import { profileAddresses } from '../../../../../models/user-address';
 import { UserProfile } from '../../../../../models/user-profile.class';
 import { PageLocation } from '../../../../../providers/native/page-location';
+import { EMIRATE_AREAS } from '../../../../../providers/location/emirate-areas';
 import { LocationService } from '../../../../../providers/location/location.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
@@ -134,6 +136,12 @@ export default class SosPage implements OnInit, OnDestroy {
   needHelp(): void {
     this.pageLocation.assign(sosCallLink(AppConfig.Instance.sos_number_inside_country));
     this.displayConfirmation();
+  }
+
+  /** The placed emirate's name in the page's language (the position's record keeps the English one). */
+  get stateLabel(): string {
+    const emirate = EMIRATE_AREAS.find((entry) => entry.zebId === this.userData.stateId);
+    return emirate ? bilingual(emirate, this.shared.getLanguage(), 'stateAr', 'state') : this.userData.stateName;
   }
 
   /** A logged-in user may keep the position as an address. */

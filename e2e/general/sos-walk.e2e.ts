@@ -43,6 +43,7 @@ test.describe("the header's SOS, walked from the home tab", () => {
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(sos.locator('.chosen-place .chosen-name')).toHaveText('Home');
       await expect(sos.locator('.chosen-place .chosen-line')).toHaveText('Building 1, Test Street');
+      await looksRight(page, `chosen-${language}`);
 
       expect(await links(page)).toEqual([]);
       await sos.locator('ion-button.need-help').click();

@@ -92,6 +92,8 @@ describe('start-up configuration', () => {
     eservice_qov_mobile_servers_maintenance_head_ar: '',
     eservice_qov_mobile_servers_maintenance_head_en: '',
     eservice_sos_no: '0500000000',
+    // Off, so the header's SOS opens the SOS page; tests of the text-message route turn it on.
+    eservice_sos_sms: 0,
     kelvara_171_url: 'https://example.org/171',
     kelvara_171_phone_no: '0500000000',
     kelvara_171_whatsapp_link: 'https://example.org/chat',

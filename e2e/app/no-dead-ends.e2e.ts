@@ -24,7 +24,8 @@ test.describe('no dead ends without a position, a company or a session', () => {
   for (const language of ['en', 'ar'] as const) {
     const t = TEXTS[language];
 
-    test(`${language}: the header's SOS without the location permission offers the call and the message at once`, async ({ page }) => {
+    test(`${language}: the header's SOS without the location permission offers the call and the message at once`, async ({ page, backend }) => {
+      await backend.flags({ eservice_sos_sms: 1 });
       await page.context().clearPermissions();
       await startApp(page, language, 'individual');
       await page.locator('home-page .HEADER_SOS button').click();

@@ -39,7 +39,7 @@ test.describe('SOS', () => {
       }
       await openSos(page, DUBAI_POINT);
       const sos = page.locator('qov-sos-page');
-      await expect(sos.locator('.location-state.placed .state-name')).toHaveText('Dubai');
+      await expect(sos.locator('.location-state.placed .state-name')).toHaveText(language === 'ar' ? 'دبي' : 'Dubai');
       await expect(sos.locator('.scene-image.bouncing')).toBeVisible();
       await settled(page);
       expect(await layoutFaults(page)).toEqual([]);

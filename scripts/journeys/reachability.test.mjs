@@ -24,6 +24,8 @@ const OPENED_FROM_NOWHERE = {
   'training-assessment': 'opened from nowhere by design',
   // The questionnaire's list of its sections: opened only from the questionnaire, stopped as above.
   'training-assessment-blocks': 'opened from nowhere by design',
+  // The date-slot page under its class name: the booking opens the same page as "scheduleAppointmentNew".
+  AppointmentDateSlotsPage: 'opened from nowhere by design',
 };
 
 // Built pages that no entry reaches today because no built page opens them yet: joints still to
@@ -199,12 +201,10 @@ const UNREACHED_JOINTS = {
     'upload-request-attachments',
   ],
   'general': [
-    'AddressLocationMapPage',
     'AppealListPage',
     'ApplicationEditListPage',
     'ApplicationInfoFormPage',
     'ApplicationSubmitModalPage',
-    'AppointmentDateSlotsPage',
     'AppointmentFeatureModalPage',
     'AttachmentFileIconPage',
     'AttachmentRowsDeletePage',

@@ -34,6 +34,15 @@ describe('MediaCenterSinglePage', () => {
     expect(element.querySelector('.media-meta')?.textContent).toContain('07/05');
   });
 
+  it.each([
+    { name: 'without a picture', data: { type: 'QOVRSS', message: 'Lost and found items', created_at: '2024-05-16' } },
+    { name: 'whose video host may not be framed', data: { type: 'QOVRSS', image: 'a.png', mediaSource: 'https://other.example.org/embed/1', message: 'Lost and found items' } },
+  ])('shows the text of an item $name, without the no-data message', ({ data }) => {
+    const element = create(data);
+    expect(element.querySelector('.media-message')?.textContent).toBe('Lost and found items');
+    expect(element.querySelector('.media-no-data')).toBeNull();
+  });
+
   it('shows the no-data message when opened without an item', () => {
     const element = create(undefined);
     expect(element.querySelector('.media-no-data')?.textContent?.trim()).toBe('There is no news to show at the moment.');

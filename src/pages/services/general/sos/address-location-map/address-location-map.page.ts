@@ -6,37 +6,9 @@ import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { coordinate } from '../../../../../services/service-center-services/service-center-services';
+import type { AddressLocationResult, PlacedLocation, SavedLocation, SelectedLocation } from '../address-location';
 
-/** A saved address of the user: its position (and maybe its other fields) under `addressess`. */
-export interface SavedLocation {
-  addressess?: Record<string, unknown> | null;
-  [field: string]: unknown;
-}
-
-/** The current position as the location check placed it. */
-export interface PlacedLocation {
-  latitude?: number | string;
-  longitude?: number | string;
-  stateId?: number | string;
-  stateName?: string;
-  addressLine1?: string;
-  city?: string;
-}
-
-/** The location chosen on the map. */
-export interface SelectedLocation {
-  name: string;
-  latitude: number | string;
-  longitude: number | string;
-  emirateCode: number | string;
-  stateName: string;
-  addressLine1: string;
-  addressLine2: string;
-  city: string;
-  pobox: string;
-  distance: string;
-  addressType: string;
-}
+export type { AddressLocationResult, PlacedLocation, SavedLocation, SelectedLocation } from '../address-location';
 
 export interface AddressLocationMapParams {
   addressLocations?: SavedLocation[];
@@ -47,11 +19,6 @@ declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
     AddressLocationMapPage: AddressLocationMapParams;
   }
-}
-
-/** What the page closes with on Confirm. */
-export interface AddressLocationResult {
-  selectedLocation: SelectedLocation | null;
 }
 
 export const VILLA_ICON = 'assets/img/icons/map-Villa.svg';

@@ -1,4 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { AppConfig } from '../../../../../models/app-config';
+import { PageLocation } from '../../../../../providers/native/page-location';
+import { UserProfile } from '../../../../../models/user-profile.class';
 import { LocationService } from '../../../../../providers/location/location.service';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../../providers/shared/shared';
@@ -39,6 +42,15 @@ describe('SosPage', () => {
     expect(element.querySelector(shown)).not.toBeNull();
   });
 
+  it.each([
+    { language: 'en' as const, shown: 'Dubai' },
+    { language: 'ar' as const, shown: 'دبي' },
+  ])('names the placed emirate in the page language ($language), the position keeping its English name', async ({ language, shown }) => {
+    const { page, element } = await render({ latitude: 25.2, longitude: 55.3 }, { language });
+    expect(element.querySelector('.state-name')?.textContent?.trim()).toBe(shown);
+    expect(page.userData.stateName).toBe('Dubai');
+  });
+
   it('shows the spinner while the check runs', async () => {
     vi.spyOn(LocationService.prototype, 'getGCCLocation').mockReturnValue(new Promise(() => undefined));
     const { page, element } = await render({ latitude: 25.2, longitude: 55.3 });
@@ -59,9 +71,13 @@ describe('SosPage', () => {
     fixture.detectChanges();
     expect(element.querySelector('.scene-image.bouncing')).not.toBeNull();
 
+    const assign = vi.spyOn(TestBed.inject(PageLocation), 'assign').mockImplementation(() => undefined);
+    AppConfig.Instance.sos_number_inside_country = '000';
     element.querySelector<HTMLElement>('ion-button.need-help')!.click();
     fixture.detectChanges();
     expect([page.scene(), parts()]).toEqual(['confirmation', ['scene']]);
+    // The help button hands the emergency call to the phone, and the scene says only that.
+    expect(assign.mock.calls).toEqual([['tel://000']]);
     const at = (ms: number) => {
       vi.advanceTimersByTime(ms);
       fixture.detectChanges();
@@ -69,6 +85,7 @@ describe('SosPage', () => {
     };
     expect(at(CONFIRMATION_SCENE.image)).toEqual(['scene', 'image']);
     expect(at(CONFIRMATION_SCENE.lines - CONFIRMATION_SCENE.image)).toEqual(['scene', 'image', 'lines']);
+    expect(textIn(fixture, '.line-first')).toBe('Your phone has been asked to call the emergency number.');
     expect(at(CONFIRMATION_SCENE.shake - CONFIRMATION_SCENE.lines)).toEqual(['scene', 'image', 'lines', 'shake']);
     expect(element.querySelector('ion-button.done')).toBeNull();
     expect(at(CONFIRMATION_SCENE.done - CONFIRMATION_SCENE.shake)).toEqual(['scene', 'image', 'lines', 'shake', 'done']);
@@ -117,5 +134,32 @@ describe('SosPage', () => {
     }));
     expect(alert).toHaveBeenCalledTimes(alerts);
     expect(element.querySelector('.saved-address') !== null).toBe(status === 'success');
+  });
+
+  it.each([
+    { case: 'a saved address confirmed', selected: { name: 'Home', addressLine1: 'Villa 12' }, shown: ['Home', 'Villa 12'] },
+    { case: 'the current location confirmed', selected: { name: 'Current location', addressLine1: '' }, shown: ['Current location'] },
+    { case: 'the map cancelled', selected: undefined, shown: [] },
+  ])('the map of the position and the saved addresses: $case', async ({ selected, shown }) => {
+    const { page, openModal, fixture, element } = await render({ latitude: 25.2, longitude: 55.3 }, { loggedIn: true });
+    UserProfile.Instance.addresses = [
+      { id: 7, name: 'Home', addressLine1: 'Villa 12', latitude: '25.1', longitude: '55.2' },
+      { id: 8, name: 'Office', addressLine1: 'Building 5', latitude: '', longitude: '' },
+    ];
+    openModal.mockResolvedValue({ data: selected === undefined ? undefined : { selectedLocation: selected } } as never);
+    element.querySelector<HTMLElement>('ion-button.choose-place')!.click();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const [name, params] = openModal.mock.calls[0] as unknown as [string, { addressLocations: Array<Record<string, unknown>>; userData: Record<string, unknown> }];
+    expect(name).toBe('AddressLocationMapPage');
+    // The map reads an address's position under `addressess`.
+    expect(params.addressLocations.map((location) => (location['addressess'] as Record<string, unknown>)['latitude'])).toEqual(['25.1', '']);
+    expect(params.userData).toEqual({ latitude: 25.2, longitude: 55.3, stateId: 2, stateName: 'Dubai', city: 'Dubai', addressLine1: page.userData.address_1 });
+    expect(Array.from(element.querySelectorAll('.chosen-place bdi')).map((part) => part.textContent?.trim())).toEqual(shown);
+  });
+
+  it('a guest is offered neither the map nor keeping the address', async () => {
+    const { element } = await render({ latitude: 25.2, longitude: 55.3 });
+    expect(element.querySelectorAll('ion-button.choose-place, ion-button.keep-address')).toHaveLength(0);
   });
 });

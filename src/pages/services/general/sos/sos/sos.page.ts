@@ -1,12 +1,20 @@
 import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { AppConfig } from '../../../../../models/app-config';
+import { bilingual } from '../../../../../models/bilingual';
 import { text } from '../../../../../models/text';
+import { profileAddresses } from '../../../../../models/user-address';
+import { UserProfile } from '../../../../../models/user-profile.class';
+import { PageLocation } from '../../../../../providers/native/page-location';
+import { EMIRATE_AREAS } from '../../../../../providers/location/emirate-areas';
 import { LocationService } from '../../../../../providers/location/location.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserProfileServices } from '../../../../../services/user-profile-services/user-profile-services';
+import { sosCallLink } from '../../../../tabs/home/dashboard-guest/guest-rules';
+import type { AddressLocationResult, SavedLocation, SelectedLocation } from '../address-location';
 import { type AddAddressResult, type AddressDraft, type SavedUserAddress, emptyAddress } from '../address-draft';
 
 export interface SosParams {
@@ -57,6 +65,7 @@ export default class SosPage implements OnInit, OnDestroy {
   private readonly shared = inject(SharedProvider);
   private readonly location = inject(LocationService);
   private readonly profileServices = inject(UserProfileServices);
+  private readonly pageLocation = inject(PageLocation);
   readonly tr = translationSection('dashboard.sos');
   readonly global = translationSection('global');
 
@@ -68,6 +77,8 @@ export default class SosPage implements OnInit, OnDestroy {
   readonly scene = signal<'main' | 'confirmation'>('main');
   readonly entered = signal<ReadonlySet<string>>(new Set());
   readonly savedAddress = signal<SavedUserAddress | null>(null);
+  /** The place chosen on the map of the position and the saved addresses, to give on the call. */
+  readonly chosenPlace = signal<SelectedLocation | null>(null);
   addChang: AddressDraft = emptyAddress();
   private timers: Array<ReturnType<typeof setTimeout>> = [];
 
@@ -118,6 +129,21 @@ export default class SosPage implements OnInit, OnDestroy {
     ]);
   }
 
+  /**
+   * "I need help": hands the emergency call to the phone, then the confirmation scene, which
+   * says that the call was handed over and nothing more (no message is sent from this page).
+   */
+  needHelp(): void {
+    this.pageLocation.assign(sosCallLink(AppConfig.Instance.sos_number_inside_country));
+    this.displayConfirmation();
+  }
+
+  /** The placed emirate's name in the page's language (the position's record keeps the English one). */
+  get stateLabel(): string {
+    const emirate = EMIRATE_AREAS.find((entry) => entry.zebId === this.userData.stateId);
+    return emirate ? bilingual(emirate, this.shared.getLanguage(), 'stateAr', 'state') : this.userData.stateName;
+  }
+
   /** A logged-in user may keep the position as an address. */
   get canKeepAddress(): boolean {
     return this.shared.isLoggedIn;
@@ -166,6 +192,23 @@ export default class SosPage implements OnInit, OnDestroy {
     const status = result?.data?.status;
     if (status !== undefined && status !== 'success') {
       this.shared.emptyDataError(text(this.global(), 'alert'), text(this.global(), 'Something_Wrong'));
+    }
+  }
+
+  /**
+   * The map of the current position and the user's saved addresses (each with its position
+   * under `addressess`, as the map reads it); the place confirmed there is shown on the page.
+   */
+  async chooseOnMap(): Promise<void> {
+    const addressLocations: SavedLocation[] = profileAddresses(UserProfile.Instance.addresses).map((address) => ({ ...address, addressess: address }));
+    const { latitude, longitude, stateId, stateName, city, address_1 } = this.userData;
+    const result = await this.navigation.openModal<'AddressLocationMapPage', AddressLocationResult>('AddressLocationMapPage', {
+      addressLocations,
+      userData: { latitude, longitude, stateId, stateName, city, addressLine1: address_1 },
+    });
+    const chosen = result?.data?.selectedLocation;
+    if (chosen) {
+      this.chosenPlace.set(chosen);
     }
   }
 

@@ -65,7 +65,12 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-tab-button').first()).toContainText('الرئيسية');
   });
 
-  test('a stored themeLang "ar" starts right to left in Arabic', async ({ page }) => {
+  test('a stored themeLang "ar" starts right to left in Arabic, fetching no English texts', async ({ page }) => {
+    const textFiles: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.includes('/assets/i18n/')) textFiles.push(path.replace(/.*\/assets\/i18n\//, ''));
+    });
     await page.addInitScript(() => localStorage.setItem('themeLang', 'ar'));
     await page.goto('/');
 
@@ -73,6 +78,10 @@ test.describe('start-up', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
     await expect(page.locator('ion-tab-button').first()).toContainText('الرئيسية');
     await expectAccessible(page);
+    // The whole Arabic file follows the first screen's; no English file is asked for at all.
+    await expect.poll(() => textFiles).toContain('ar.json');
+    expect(textFiles.filter((file) => !file.startsWith('first-screen/')).sort()).toEqual(['ar.json']);
+    expect(textFiles.filter((file) => file.startsWith('first-screen/'))).toEqual(['first-screen/ar.json']);
   });
 
   test('with the start-up configuration failing, the home tab still shows', async ({ page, backend }) => {

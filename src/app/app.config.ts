@@ -16,18 +16,23 @@ import { StartupTranslationLoader } from '../providers/translation/startup-trans
 import { ALL_PAGES } from './registry/all-pages';
 import { AppStartup } from './startup/app-startup';
 
+/**
+ * The app's texts: no language or fallback is set here. Start-up uses the likely language at
+ * once, and a partial language reads its missing keys from English (see `useLanguage`), so a
+ * start in a complete language fetches that language's texts alone.
+ */
+export function provideAppTranslations() {
+  // The frame's texts first, the rest once the frame is drawn (see StartupTranslationLoader).
+  return provideTranslateService({ loader: { provide: TranslateLoader, useExisting: StartupTranslationLoader } });
+}
+
 /** Providers every build of the app needs (also used by component tests). */
 export function provideAppCore() {
   return [
     provideHttpClient(withFetch()),
     // Ionic's markup and sanitiser settings are pinned by provideIonic (PINNED_IONIC_CONFIG).
     provideIonic({ swipeBackEnabled: false, animated: true }),
-    provideTranslateService({
-      // The frame's texts first, the rest once the frame is drawn (see StartupTranslationLoader).
-      loader: { provide: TranslateLoader, useExisting: StartupTranslationLoader },
-      fallbackLang: 'en',
-      lang: 'en',
-    }),
+    provideAppTranslations(),
     provideEnvironmentInitializer(() => setRootInjector(inject(EnvironmentInjector))),
     { provide: PAGE_ROWS, useValue: ALL_PAGES },
   ];

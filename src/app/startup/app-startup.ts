@@ -9,6 +9,7 @@ import { loadFrameFonts } from '../../platform/frame-fonts';
 import { StartupServicesProvider } from '../../providers/startup-services/startup-services';
 import { StartupState } from '../../providers/startup-state/startup-state';
 import { StartupTranslationLoader } from '../../providers/translation/startup-translation-loader';
+import { useLanguage } from '../../providers/translation/languages';
 import type { JsonStoreProvider } from '../../providers/json-store/json-store';
 import type { SharedProvider } from '../../providers/shared/shared';
 import type { UserSettingsProvider } from '../../providers/user-settings/user-settings';
@@ -109,7 +110,7 @@ export class AppStartup {
     this.state.afterFirstScreen(() => void this.texts.wholeTexts());
     // The texts and the frame's fonts of the likely language (the chosen one, or the default) load meanwhile.
     const likelyLanguage = KeyValueStorage.getItem('themeLang') || 'en';
-    this.translate.use(likelyLanguage).subscribe({ error: () => undefined });
+    useLanguage(this.translate, likelyLanguage).subscribe({ error: () => undefined });
     loadFrameFonts(likelyLanguage);
     // The tab page loads meanwhile too; the home tab's page once the frame is in the page.
     this.registry.resolve(FRAME_PAGE).catch(() => undefined);
@@ -126,7 +127,7 @@ export class AppStartup {
     }
     settings.applySettings();
     try {
-      await firstValueFrom(this.translate.use(settings.language));
+      await firstValueFrom(useLanguage(this.translate, settings.language));
     } catch (error) {
       log.warn('Translations not loaded', error);
     }

@@ -13,6 +13,7 @@ import { AppConfig } from '../../models/app-config';
 import { isSocketEngine } from '../chat/chat-engine';
 import { ALLOWED_SCRIPT_HOSTS, OWN_STATIC_SCRIPT_ORIGIN, checkScriptAddress } from './script-hosts';
 import { barColorFor } from '../shared/browser-pages';
+import { useLanguage } from '../translation/languages';
 
 export const THEME_CLASSES = ['morning', 'noonday', 'night', 'black', 'occasion', 'darkMode'] as const;
 export type ThemeName = (typeof THEME_CLASSES)[number];
@@ -125,7 +126,7 @@ export class UserSettingsProvider {
         sheet.disabled = dir !== 'rtl';
       }
     }
-    this.translate.use(code).subscribe({ error: (error: unknown) => log.warn('Translation not loaded', code, error) });
+    useLanguage(this.translate, code).subscribe({ error: (error: unknown) => log.warn('Translation not loaded', code, error) });
   }
 
   get fontSize(): FontSize {

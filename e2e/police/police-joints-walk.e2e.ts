@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
@@ -6,6 +8,9 @@ import { startWalk } from '../support/walk';
 
 const PROCEDURES = '/adapters/PrisonerMoneyTransfer';
 const CASE_DETAILS = '/adapters/CIDPoliceCase/cases/';
+const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const gallery = (language: string): string =>
+  JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'src', 'assets', 'i18n', `${language}.json`), 'utf8')).global.attachmentPicker.photoGallery;
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const requestsUnder = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => String(entry['path']).startsWith(path));
 const params = (entry: Record<string, unknown>) => JSON.parse(new URLSearchParams(String(entry['body'])).get('params') ?? 'null');
@@ -122,7 +127,8 @@ test.describe('police journeys where their pages meet, walked from their tiles',
   });
 
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: the Weapon licence tile → the licence applications → a new request's form → its attachments step`, async ({ page, backend }) => {
+    test(`${language}: the Weapon licence tile → the licence applications → a new request's form, a picture, the review → submitted to the confirmation`, async ({ page, backend }) => {
+      test.slow();
       const t = TEXTS[language];
       const errors = await startWalk(page, backend, language, 'individual');
       await openPoliceTile(page, t.weaponTile);
@@ -148,8 +154,24 @@ test.describe('police journeys where their pages meet, walked from their tiles',
       await form.locator('ion-textarea.addressDetails textarea').fill('Block 4, Street 12, Sample District');
       await looksRight(page, `weapon-form-${language}`);
       await form.locator('ion-button.next').click();
-      await expect(page.locator('page-weapon-service-attachments .step.current')).toHaveCount(1);
+      const step = page.locator('page-weapon-service-attachments');
+      await expect(step.locator('.step.current')).toHaveCount(1);
+      const chooser = page.waitForEvent('filechooser');
+      await step.locator('ion-button.add-attachment').click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: gallery(language) }).click();
+      await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL, 'base64') });
+      await expect(step.locator('.weapon-tile')).toHaveCount(1);
+      await expect(page.locator('ion-action-sheet')).toHaveCount(0);
       await looksRight(page, `weapon-attachments-${language}`);
+      await step.locator('ion-button.save-request').click();
+
+      const review = page.locator('page-weapon-license-confirmation');
+      await expect(review.locator('.request-number')).toHaveText('WA-5001');
+      await expect(review.locator('.info-value').filter({ hasText: t.vendor })).toBeVisible();
+      await review.locator('ion-button.submit-request').click();
+      await expect(page.locator('qov-confirmation-with-happiness-page')).toBeVisible();
+      expect((await requestsTo(backend, '/adapters/CIDServices/weapon/new-license/submit/WA-5001')).map((entry) => entry['method'])).toEqual(['PUT']);
+      await looksRight(page, `weapon-confirmation-${language}`);
       expect(errors).toEqual([]);
     });
   }

@@ -182,6 +182,8 @@ export const FIRST_PAGES: Readonly<Record<string, string>> = {
   // 3-17, the drone report, opens the "not available yet" page at its tile: its second step is not
   // built, and the first would have the user mark a place and add photos for nothing. With the
   // second step it opens 'DroneReportStep1Page' again.
+  // 3-18, the weapon licence, opens the licence applications, whose add button starts a new request.
+  '3-18': 'WeaponLicenseApplicationsPage',
   '3-19': 'home-security-step1',
   '3-23': 'zeb-quarnel-drug-incident-report-step1',
   '3-31': 'weapon-new-new-weapon-license-step1',

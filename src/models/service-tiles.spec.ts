@@ -45,6 +45,7 @@ describe('the service catalogue', () => {
     { title: 'police.criminal-status-financial-cases.dashboardTitle', page: 'criminal-status-financial-cases-step1' },
     { title: 'explosives.serviceTitle.pageTitleWeaponMaterialsAdd', page: '' },
     { title: 'weaponRegistrationIndividual.dashboardTitle', page: 'weapon-individual-add' },
+    { title: 'weapon-license.dashboardTitle', page: 'WeaponLicenseApplicationsPage' },
   ])('the tile $title opens its own first page ("$page"; none: the "not available yet" page)', ({ title, page }) => {
     const tile = SERVICE_TILES.find((entry) => entry.title === title)!;
     const entry = services.find((record) => keyOf(record) === tile.key)!;

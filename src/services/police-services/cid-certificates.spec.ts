@@ -153,6 +153,10 @@ describe('the MoFA attestation facade', () => {
     http.verify();
   });
 
+  it('is one object through Instance and injection', () => {
+    expect(MofaAttestationService.Instance).toBe(mofa);
+  });
+
   it.each([
     { name: 'attestationRequests', start: (ok?: Ok) => mofa.attestationRequests('A/1', ok), method: 'GET', url: `${ROOT}list/A%2F1` },
     { name: 'attestationRequestsById', start: (ok?: Ok) => mofa.attestationRequestsById({ ids: [1] }, ok), method: 'POST', url: `${ROOT}list-by-id` },

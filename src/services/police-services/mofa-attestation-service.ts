@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { rootInstance } from '../../platform/root-injector';
 import type { AdapterResponse } from '../../platform/adapter-client';
 import { type AdapterAnswer, answerFields, answerFamily } from '../../models/answers/answer';
 import { fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
@@ -105,6 +106,10 @@ const ROOT = '/adapters/CIDServices/mofa-attestation/';
  */
 @Injectable({ providedIn: 'root' })
 export class MofaAttestationService extends AdapterFacade {
+  static get Instance(): MofaAttestationService {
+    return rootInstance(MofaAttestationService);
+  }
+
   readonly headerType = { contentType: this.appConfig.javaHeader.contentType, applicationType: this.appConfig.javaHeader.contentValue };
 
   private send<T>(method: 'GET' | 'POST', address: string, body: unknown, family: Parameters<typeof checkedResponse<T>>[1]) {

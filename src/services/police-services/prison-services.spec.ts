@@ -129,6 +129,10 @@ describe('the older money-transfer procedures', () => {
 
   afterEach(() => http.verify());
 
+  it('is one object through Instance and injection', () => {
+    expect(PrisonerMoneyTransferAdapterService.Instance).toBe(transfers);
+  });
+
   it.each([
     { name: 'getPrisonerTransferApplications', procedure: 'getPrisonerTransferApplications', answer: { isSuccessful: true, data: [] } },
     { name: 'getPrisonerTransferDetails', procedure: 'getApplicationDetails', answer: { isSuccessful: true, data: { applicationNumber: 'T-1' } } },

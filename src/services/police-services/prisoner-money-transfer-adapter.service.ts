@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { rootInstance } from '../../platform/root-injector';
 import { type AdapterAnswer, type AnswerFamily, answerFamily, dataAnswer, recordAnswer } from '../../models/answers/answer';
 import { fields, isRecord, isText, isTextOrNumber, oneOrList, optional } from '../../models/answers/checks';
 import type { AdapterResponse } from '../../platform/adapter-client';
@@ -50,6 +51,10 @@ export const TRANSFER_LOOKUPS = answerFamily<TransferLookupsAnswer>(
  */
 @Injectable({ providedIn: 'root' })
 export class PrisonerMoneyTransferAdapterService extends AdapterFacade {
+  static get Instance(): PrisonerMoneyTransferAdapterService {
+    return rootInstance(PrisonerMoneyTransferAdapterService);
+  }
+
   readonly baseURL = '/adapters/PrisonerMoneyTransfer/';
 
   private post<T>(procedure: string, args: unknown[], family: AnswerFamily<T>): Promise<AdapterResponse<T>> {

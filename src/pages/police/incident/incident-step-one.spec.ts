@@ -15,7 +15,9 @@ const ok = (json: unknown) => Promise.resolve({ status: 200, responseText: '', r
 // A centre whose coordinates arrive as texts, as some back-end records send them.
 const CENTRES = [{ id: 1, locationService: true, name_en: 'Centre A', name_ar: 'مركز أ', phone_en: '', latitude: '24.5' as unknown as number, longitude: '54.4' as unknown as number }];
 
-async function render(options: { position?: 'refused' | { latitude: number; longitude: number }; applicationId?: string; details?: () => Promise<unknown>; noMap?: boolean } = {}) {
+async function render(
+  options: { position?: 'refused' | { latitude: number; longitude: number }; applicationId?: string; details?: () => Promise<unknown>; noMap?: boolean; params?: Record<string, unknown> } = {},
+) {
   // No map can be made (no map key, no network): the recording map refuses every map.
   window.__qovMap = { ...(window.__qovMap ?? {}), unavailable: options.noMap === true } as NonNullable<typeof window.__qovMap>;
   const reports = {
@@ -26,7 +28,7 @@ async function render(options: { position?: 'refused' | { latitude: number; long
   const position = options.position ?? 'refused';
   const fixture = await renderPage(ECrimeStepOnePage, {
     name: 'ECrimeStepOnePage',
-    params: { type: '1' },
+    params: { type: '1', ...options.params },
     providers: [
       { provide: PoliceEyeServices, useValue: reports },
       { provide: LocationService, useValue: { getLocation: () => (position === 'refused' ? Promise.reject(new Error('denied')) : Promise.resolve({ ...position, timestamp: 0 })) } },
@@ -150,6 +152,23 @@ describe('the first step of a report', () => {
       [],
       expect.stringContaining('02/05/2024'),
     ]);
+  });
+
+  // The listing loads the case and hands it on; only a successful answer of the same number spares the load.
+  const HANDED = { isSuccessful: true, data: { application: { applicationDate: '2024-06-09' }, attachments: null } };
+  it.each([
+    { name: 'the case of the number being edited', params: { pageMode: 'editMode', applicationId: 'PE-901-1', caseDetails: HANDED }, calls: 0, date: '09/06/2024' },
+    { name: 'the case of another number', params: { pageMode: 'editMode', applicationId: 'PE-777-1', caseDetails: HANDED }, calls: 1, date: '02/05/2024' },
+    { name: 'a refused answer', params: { pageMode: 'editMode', applicationId: 'PE-901-1', caseDetails: { isSuccessful: false } }, calls: 1, date: '02/05/2024' },
+  ])('handed $name, the first entry loads the case $calls times; a later entry loads it again', async ({ params, calls, date }) => {
+    const { page, reports, fixture } = await render({ applicationId: 'PE-901-1', params });
+    page.ionViewDidEnter();
+    await vi.waitFor(() => expect(page.pageMode).toBe('editMode'));
+    fixture.detectChanges();
+    const header = (fixture.nativeElement as HTMLElement).querySelector('.edit-header')?.textContent;
+    expect([reports.getCaseDetails.mock.calls.length, page.applicationId, page.editApplicationData?.data?.attachments, header]).toEqual([calls, 'PE-901-1', [], expect.stringContaining(date)]);
+    page.ionViewDidEnter();
+    await vi.waitFor(() => expect(reports.getCaseDetails).toHaveBeenCalledTimes(calls + 1));
   });
 
   it.each([

@@ -14,7 +14,7 @@ import { SharedProvider } from '../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../providers/startup-services/startup-services';
 import { type Emirate, type PoliceEyeIncidentType, StaticLookupsProvider } from '../../../models/static-lookups';
 import { translationSection } from '../../../providers/translation/translation-section';
-import type { PoliceCaseAnswer } from '../../../services/police-services/police-eye-case-services';
+import { POLICE_CASE, type PoliceCaseAnswer } from '../../../services/police-services/police-eye-case-services';
 import { PoliceEyeServices } from '../../../services/police-services/police-eye-services';
 import { INCIDENT_SERVICE } from './case-listing';
 import { coordinate } from './incident-location.component';
@@ -132,6 +132,8 @@ export abstract class IncidentStepOne implements OnInit, AfterViewInit, OnDestro
   applicationId = '';
   pageMode = '';
   editApplicationData: PoliceCaseAnswer | null = null;
+  /** The successful case answer handed on with the report's number, shown on the first entry instead of a second load. */
+  private handedCase: PoliceCaseAnswer | null = this.handedAnswer();
   stepTwo: StepTwoRecord = {};
   currentLat: number = DEFAULT_POSITION.lat;
   currentLng: number = DEFAULT_POSITION.lng;
@@ -142,6 +144,12 @@ export abstract class IncidentStepOne implements OnInit, AfterViewInit, OnDestro
   /** The name of the position the user gave without a map. */
   readonly positionLabel = signal('');
   private destroyed = false;
+
+  private handedAnswer(): PoliceCaseAnswer | null {
+    const handed = this.params.caseDetails;
+    const sameCase = this.params.pageMode === 'editMode' && !!this.reports.applicationId && this.params.applicationId === this.reports.applicationId;
+    return sameCase && POLICE_CASE.is(handed) && handed.isSuccessful === true ? handed : null;
+  }
 
   ngOnInit(): void {
     this.loadSwiper().then(
@@ -158,8 +166,17 @@ export abstract class IncidentStepOne implements OnInit, AfterViewInit, OnDestro
     );
   }
 
-  /** Runs each time the page comes to the front: a report being edited is loaded again. */
+  /**
+   * Runs each time the page comes to the front: a report being edited is loaded again, but on
+   * the first entry the case the listing loaded and handed on is shown without loading it twice.
+   */
   ionViewDidEnter(): void {
+    const handed = this.handedCase;
+    this.handedCase = null;
+    if (handed) {
+      this.showEdit(this.reports.applicationId, handed);
+      return;
+    }
     void this.loadEdit();
   }
 
@@ -219,16 +236,7 @@ export abstract class IncidentStepOne implements OnInit, AfterViewInit, OnDestro
       return;
     }
     await this.call.run(this.reports.getCaseDetails(this.language, applicationId), {
-      onSuccess: (response) => {
-        const data = response.responseJSON.data;
-        if (data && (data.attachments === null || data.attachments === undefined)) {
-          data.attachments = [];
-        }
-        this.applicationId = applicationId;
-        this.pageMode = 'editMode';
-        this.editApplicationData = response.responseJSON;
-        this.changes.markForCheck();
-      },
+      onSuccess: (response) => this.showEdit(applicationId, response.responseJSON),
       onRefused: () => {
         this.shared.emptyDataError(String(this.global()['alert'] ?? ''), String(this.global()['serviceError'] ?? ''));
         return true;
@@ -238,6 +246,18 @@ export abstract class IncidentStepOne implements OnInit, AfterViewInit, OnDestro
         return true;
       },
     });
+  }
+
+  /** Shows the loaded case of `applicationId` in edit mode, its missing attachments an empty list. */
+  private showEdit(applicationId: string, answer: PoliceCaseAnswer): void {
+    const data = answer.data;
+    if (data && (data.attachments === null || data.attachments === undefined)) {
+      data.attachments = [];
+    }
+    this.applicationId = applicationId;
+    this.pageMode = 'editMode';
+    this.editApplicationData = answer;
+    this.changes.markForCheck();
   }
 
   get applicationDate(): string | null | undefined {

@@ -132,12 +132,12 @@ describe('the lost documents pages', () => {
     expect([texts(fixture, '.unit'), texts(fixture, '.crime'), texts(fixture, '.case-class')]).toEqual([units, crimes, classes]);
   });
 
-  it('a case leads to the page of services not offered yet', async () => {
+  it('a case is shown, not chosen: a tap on it opens no page, and no "not available yet" after the choice', async () => {
     const fixture = await render(LostItemsCaseListPage, 'lost-items-case-list', {});
     await settle(fixture);
     const to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);
-    element(fixture).querySelector<HTMLElement>('.row-open')!.click();
-    expect([to.mock.calls, element(fixture).querySelector('.no-data')]).toEqual([[['service-not-available']], null]);
+    element(fixture).querySelector<HTMLElement>('.case .case-lines')!.click();
+    expect([to.mock.calls, element(fixture).querySelectorAll('.case button').length, element(fixture).querySelector('.no-data')]).toEqual([[], 0, null]);
   });
 
   it('no cases show the empty block', async () => {

@@ -163,6 +163,18 @@ describe('the transfer list and details', () => {
     ]);
   });
 
+  it.each([
+    { language: 'en' as const, link: 'Earlier transfer requests', applications: () => facade() },
+    { language: 'ar' as const, link: 'طلبات التحويل السابقة', applications: () => ({ getTransferApplications: vi.fn(() => Promise.resolve({ isSuccessful: true, data: [] })) }) },
+  ])('in $language the earlier transfer requests are one tap below the list, with or without applications', async ({ language, link, applications }) => {
+    const fixture = await renderPage(PrisonerTransferListPage, { name: 'PrisonerTransferListPage', language, providers: [{ provide: PrisonDetentionServices, useValue: applications() }] });
+    await settle(fixture);
+    const to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);
+    const button = element(fixture).querySelector<HTMLButtonElement>('button.earlier-link')!;
+    button.click();
+    expect([button.textContent?.trim(), to.mock.calls]).toEqual([link, [['PrisonerMoneyTransferListPage', {}]]]);
+  });
+
   it('the details hide the loader, ask for the attachments of the number and show the pictures with data as JPEG images', async () => {
     const fake = facade();
     const hide = vi.spyOn(LoaderService.prototype, 'hide');

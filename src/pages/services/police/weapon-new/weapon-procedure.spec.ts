@@ -190,6 +190,21 @@ describe('the licence applications of the application procedures', () => {
     await settle(fixture);
     expect([adapter.getWeaponsLicensLookups.mock.calls[0]?.[2], texts(fixture, '.status')]).toEqual(['en', ['Entered', '1']]);
   });
+
+  it.each([
+    { name: 'applications', list: [{ ApplicationNumber: 'WA-1', StatusID: 1 }], rows: 1 },
+    { name: 'no applications', list: [], rows: 0 },
+  ])('with $name the add button starts a new licence request on its form', async ({ list, rows }) => {
+    const adapter = { getWeaponsLicensLookups: vi.fn(() => Promise.resolve({ status: 200, responseJSON: { WeaponApplicationListResponse: list } })), getStatusByID: () => undefined };
+    const fixture = await renderPage(WeaponLicenseApplicationsPage, { name: 'WeaponLicenseApplicationsPage', providers: [{ provide: WeaponAdapterService, useValue: adapter }] });
+    await settle(fixture);
+    const to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);
+    const add = element(fixture).querySelector<HTMLElement>('ion-fab-button.add-application')!;
+    add.click();
+    // The fab button hands its label on to the button inside it.
+    const label = add.getAttribute('aria-label') ?? add.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
+    expect([texts(fixture, '.application-row').length, label, to.mock.calls]).toEqual([rows, 'New licence application', [['WeaponLicenseApplicationStepPage', {}]]]);
+  });
 });
 
 describe('the profession search', () => {

@@ -1,5 +1,4 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
-import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
@@ -16,7 +15,10 @@ interface CaseRow {
   caseClass: string;
 }
 
-/** "lost-items-case-list": the user's police cases, loaded when it opens; a case leads to the certificate application. */
+/**
+ * "lost-items-case-list": the user's police cases, loaded when it opens. The list is where the
+ * journey ends: the app offers no certificate application from a case, so a case is shown, not chosen.
+ */
 @Component({
   selector: 'qov-lost-items-case-list-page',
   imports: [...CASE_LIST_ELEMENTS],
@@ -25,7 +27,6 @@ interface CaseRow {
 })
 export default class LostItemsCaseListPage implements OnInit {
   private readonly shared = inject(SharedProvider);
-  private readonly navigation = inject(NavigationService);
   private readonly lostDocuments = inject(LostDocumentsServices);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly call = serviceCall();
@@ -47,11 +48,6 @@ export default class LostItemsCaseListPage implements OnInit {
         this.changes.markForCheck();
       },
     });
-  }
-
-  /** The certificate application of a case is not offered in the app yet. */
-  async chooseCase(): Promise<void> {
-    await this.navigation.to('service-not-available');
   }
 
   private row(record: LostItemsCase): CaseRow {

@@ -8,7 +8,10 @@ import { bilingualText } from '../../../../generic/shared/bilingual-text';
 import { CASE_LIST_ELEMENTS } from '../../../../police/incident/case-listing-elements';
 import { detentionField, transferPrison } from '../detention';
 
-/** "PrisonerTransferListPage": the user's money-transfer applications; a row opens its details, an editable one its permit details. */
+/**
+ * "PrisonerTransferListPage": the user's money-transfer applications; a row opens its details, an
+ * editable one its permit details, and a link below the list the requests of the earlier transfer pages.
+ */
 @Component({
   selector: 'qov-prisoner-transfer-list-page',
   imports: [...CASE_LIST_ELEMENTS],
@@ -61,6 +64,11 @@ export default class PrisonerTransferListPage implements OnInit {
 
   async viewpermitDetails(entry: TransferApplication, mode: 'edit'): Promise<void> {
     await this.navigation.to('priosner-money-transfer-permit-details', { detailData: entry, mode });
+  }
+
+  /** The requests made through the earlier transfer pages, which keep their own list. */
+  async earlierRequests(): Promise<void> {
+    await this.navigation.to('PrisonerMoneyTransferListPage', {});
   }
 
   async newApplication(): Promise<void> {

@@ -1,7 +1,10 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { isRecord } from '../../../../../models/answers/checks';
 import { asList } from '../../../../../models/answers/lists';
+import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
@@ -11,17 +14,19 @@ import { shownField } from '../weapon-procedure';
 
 /**
  * "WeaponLicenseApplicationsPage": the user's licence applications of the application
- * procedures, each with its status name, or the no-data text.
+ * procedures, each with its status name, or the no-data text; its add button starts a new
+ * licence approval request on its form, which loads its own lookups.
  */
 @Component({
   selector: 'qov-weapon-license-applications-page',
-  imports: [...PAGE_ELEMENTS],
+  imports: [...PAGE_ELEMENTS, IonFab, IonFabButton],
   templateUrl: './license-applications.page.html',
   styleUrl: '../weapon-procedure.scss',
 })
 export default class WeaponLicenseApplicationsPage implements OnInit {
   private readonly shared = inject(SharedProvider);
   private readonly adapter = inject(WeaponAdapterService);
+  private readonly navigation = inject(NavigationService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly call = serviceCall();
   readonly tr = translationSection('weapon-license.applications');
@@ -55,5 +60,9 @@ export default class WeaponLicenseApplicationsPage implements OnInit {
   status(row: Record<string, unknown>): string {
     const status = this.adapter.getStatusByID(row['StatusID']);
     return status ? bilingualText(status, 'ArabicDescription', 'EnglishDescription', 'empty', this.shared.getLanguage()) : shownField(row['StatusID']);
+  }
+
+  async newApplication(): Promise<void> {
+    await this.navigation.to('WeaponLicenseApplicationStepPage', {});
   }
 }

@@ -123,7 +123,10 @@ test.describe('screens', () => {
           await expect(page.locator(screen.ready).first()).toBeVisible();
           // Transitions ended and pictures arrived before the screen is saved and measured.
           await settled(page);
-          await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+          // A lazy picture below the screen loads only when scrolled to: it is not waited for.
+          await page.waitForFunction(() =>
+            Array.from(document.images).every((image) => image.complete || (image.loading === 'lazy' && image.getBoundingClientRect().top > window.innerHeight)),
+          );
           await page.screenshot({ path: `${OUT}/${screen.name}-${language}-${theme}-${width}${size === 'largeTXT' ? '-large' : ''}.png` });
           expect.soft(await layoutFaults(page), `${screen.name}: text overflow or sideways scrolling`).toEqual([]);
           await screen.close(page);

@@ -91,6 +91,25 @@ test.describe('the services tab', () => {
     });
   }
 
+  test('the first open fetches the pictures of the tiles on the screen only; a tile below comes with its picture when scrolled to', async ({ page, backend }) => {
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assets/') && request.url().endsWith('.svg')) pictures.push(new URL(request.url()).pathname);
+    });
+    await start(page, backend);
+    await openServicesTab(page);
+    const tiles = services(page).locator('.block:visible');
+    const count = await tiles.count();
+    expect(count).toBeGreaterThan(100);
+    const last = tiles.last();
+    const lastPicture = await last.locator('.block-icn img').getAttribute('src');
+    expect(pictures.some((path) => path.endsWith(lastPicture!))).toBe(false);
+    expect(new Set(pictures).size).toBeLessThan(count / 2);
+
+    await last.scrollIntoViewIfNeeded();
+    await expect.poll(() => last.locator('.block-icn img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+  });
+
   test('the marker beside the sector column shows over the services page only, not over a page opened above it', async ({ page, backend }) => {
     await start(page, backend, 'individual');
     await openServicesTab(page);

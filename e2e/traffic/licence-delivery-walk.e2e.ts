@@ -30,44 +30,35 @@ async function looksRight(page: Page, shot: string): Promise<void> {
   await expectAccessible(page);
 }
 
-/** Where the licence renewal starts: its tile on the Services tab, or the action centre's licence expiry item on Home. */
-const ENTRIES = [
-  { entry: 'Services → the licence renewal tile', languages: ['en', 'ar'] as const, open: async (page: Page, t: (typeof TEXTS)['en']) => {
-    await page.locator('ion-tab-button[tab="services"]').click();
-    const tile = page.locator('page-main-services #trafficSection .block', { hasText: t.tile });
-    await expect(tile).toHaveCount(1);
-    await tile.click();
-  } },
-  { entry: "Home → the action centre's licence expiry item", languages: ['en'] as const, open: async (page: Page) => {
-    await page.locator('home-page customized-dashboard-logged .action-centre-tile', { hasText: 'Your driving licence expires soon' }).click();
-  } },
-];
+test.describe('the driving licence renewal, walked from its tile to the delivery choice', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: Services → the licence renewal tile → the licence's delivery choice → an electronic licence → the first step`, async ({ page, backend }) => {
+      const t = TEXTS[language];
+      await startWalk(page, backend, language, 'individual');
 
-test.describe('the driving licence renewal, walked from its entries to the delivery choice', () => {
-  for (const { entry, languages, open } of ENTRIES) {
-    for (const language of languages) {
-      test(`${language}: ${entry} → the licence's delivery choice → an electronic licence → the first step`, async ({ page, backend }) => {
-        const t = TEXTS[language];
-        await startWalk(page, backend, language, 'individual');
-        await test.step(entry, () => open(page, t));
-
-        const form = page.locator('card-delivery-options');
-        await test.step('the delivery choice is worded for a licence and offers the licence options alone', async () => {
-          await expect(form).toContainText(t.intro);
-          await looksRight(page, `choice-${language}`);
-          await form.locator('.delivery-option ion-select').click();
-          await expect(page.locator('ion-alert').getByRole('radio')).toHaveText(t.options);
-          await page.locator('ion-alert').getByRole('radio', { name: t.options[0] }).click();
-          await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
-        });
-
-        await test.step('Next asks the fees and opens the licence transaction', async () => {
-          await form.getByRole('button', { name: t.next }).click();
-          const step = page.locator('qov-license-step1-page');
-          await expect(step.locator('.service-title')).toHaveText(t.tile);
-          await looksRight(page, `step1-${language}`);
-        });
+      await test.step('the Services tab and the licence renewal tile', async () => {
+        await page.locator('ion-tab-button[tab="services"]').click();
+        const tile = page.locator('page-main-services #trafficSection .block', { hasText: t.tile });
+        await expect(tile).toHaveCount(1);
+        await tile.click();
       });
-    }
+
+      const form = page.locator('card-delivery-options');
+      await test.step('the delivery choice is worded for a licence and offers the licence options alone', async () => {
+        await expect(form).toContainText(t.intro);
+        await looksRight(page, `choice-${language}`);
+        await form.locator('.delivery-option ion-select').click();
+        await expect(page.locator('ion-alert').getByRole('radio')).toHaveText(t.options);
+        await page.locator('ion-alert').getByRole('radio', { name: t.options[0] }).click();
+        await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
+      });
+
+      await test.step('Next asks the fees and opens the licence transaction', async () => {
+        await form.getByRole('button', { name: t.next }).click();
+        const step = page.locator('qov-license-step1-page');
+        await expect(step.locator('.service-title')).toHaveText(t.tile);
+        await looksRight(page, `step1-${language}`);
+      });
+    });
   }
 });

@@ -43,4 +43,31 @@ test.describe("the user's traffic figures, walked on the logged-in dashboard", (
       expect(errors).toEqual([]);
     });
   }
+
+  test("en: the cube turned to the accidents → the accident inquiry → one of the user's vehicles → its accidents → the report", async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    const cube = page.locator('home-page customized-dashboard-logged dashboard-statistics-cube');
+    await cube.getByRole('button', { name: TEXTS.en.turn }).click();
+    await cube.locator('#cube > div:not([aria-hidden="true"]) .cube-block', { hasText: 'Accidents' }).click();
+
+    const form = page.locator('qov-accident-inquiry-page');
+    await expect(form.locator('ion-title')).toHaveText('Accident inquiry');
+    await form.locator('.quick-pick').first().click();
+    await expect(form.locator('.plate-number input')).toHaveValue('12345');
+    await form.locator('.captcha-choice:has(input[value="tree"])').click();
+    await form.locator('.search-button').click();
+
+    const details = page.locator('qov-accident-inquiry-details-page');
+    await expect(details.locator('.accident')).toHaveCount(1);
+    await details.locator('.year', { hasText: '2024' }).click();
+    await details.locator('.accident').first().click();
+    await details.locator('.view-report').click();
+    const view = page.locator('qov-accident-report-detail-view-page');
+    await expect(view.locator('.report-number')).toContainText('RPT-4002');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await settled(page);
+    expect(await layoutFaults(page)).toEqual([]);
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
 });

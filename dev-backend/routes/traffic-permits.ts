@@ -98,6 +98,40 @@ function loadApplication(request: RequestInfo): unknown {
   return { isSuccessful: true, data: Object.hasOwn(table, no) ? table[no] : null };
 }
 
+/** The documents every new load-permit application must carry, none of them stored yet. */
+const REQUIRED_DOCUMENTS = [
+  { documentTypeId: 1, attachmentDescriptionEn: 'Vehicle licence', attachmentDescriptionAr: 'ملكية المركبة' },
+  { documentTypeId: 2, attachmentDescriptionEn: 'Route plan', attachmentDescriptionAr: 'خطة المسار' },
+];
+/** The number the next new application is given (LP-3001, LP-3002, …): each save of a new application is a new draft. */
+let nextApplication = 3001;
+
+/**
+ * Step one's save: the body's fields on a stored application. A body without a number is a
+ * new draft under a new number with the required documents; a known number keeps its
+ * documents and takes the body's fields; an unknown number is refused.
+ */
+function loadSave(request: RequestInfo): unknown {
+  const body = (request.json && typeof request.json === 'object' ? request.json : {}) as Record<string, unknown>;
+  const { applicationNo, ...fields } = body;
+  if (applicationNo === null || applicationNo === undefined || applicationNo === '') {
+    const number = `LP-${nextApplication}`;
+    nextApplication += 1;
+    return { isSuccessful: true, data: { ...fields, applicationNo: number, status: 'DRAFT', documents: REQUIRED_DOCUMENTS.map((document) => ({ ...document })) } };
+  }
+  const table = loadFixture<Record<string, Record<string, unknown>>>(`${LOAD_FIXTURES}/application.json`);
+  const stored = Object.hasOwn(table, String(applicationNo)) ? table[String(applicationNo)] : undefined;
+  if (!stored) {
+    return errorAnswer('This application was not found', 'لم يتم العثور على هذا الطلب');
+  }
+  return { isSuccessful: true, data: { ...stored, ...fields, applicationNo: stored['applicationNo'], status: stored['status'] } };
+}
+
+/** Every browser test starts its new applications from the same number. */
+export function reset(): void {
+  nextApplication = 3001;
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: `${TRIP}/lookups`, fixture: `${TRIP_FIXTURES}/lookups.json`, scope: USER },
   { method: 'GET', path: `${TRIP}/requests`, fixture: `${TRIP_FIXTURES}/requests.json`, scope: USER },
@@ -120,7 +154,7 @@ export const routes: Route[] = [
   { method: 'GET', path: `${LOAD}/moving-times/:emirate`, fixture: keyed('moving-times.json', 'emirate', { isSuccessful: true, data: [] }), scope: USER },
   { method: 'GET', path: `${LOAD}/applications/:tcf`, fixture: loadApplications, scope: USER },
   { method: 'GET', path: `${LOAD}/application/:no`, fixture: loadApplication, scope: USER },
-  { method: 'POST', path: `${LOAD}/save`, fixture: () => ({ isSuccessful: true, data: loadFixture<Record<string, unknown>>(`${LOAD_FIXTURES}/application.json`)['LP-1001'] }), scope: USER },
+  { method: 'POST', path: `${LOAD}/save`, fixture: loadSave, scope: USER },
   { method: 'POST', path: `${LOAD}/upload-document/:no`, fixture: () => ({ isSuccessful: true, data: { documentId: 78 } }), scope: USER },
   { method: 'PUT', path: `${LOAD}/delete-document/:no/:documentId`, fixture: () => ({ isSuccessful: true }), scope: USER },
   { method: 'PUT', path: `${LOAD}/submit/:no`, fixture: () => ({ isSuccessful: true, data: { applicationNo: 'LP-1001' } }), scope: USER },

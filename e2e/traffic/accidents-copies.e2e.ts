@@ -13,8 +13,8 @@ const LOST = 'qov-lost-copy-request-page';
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 const COPIES = '/adapters/TrafficServices/traffic/pavrek-true-lost-copy';
 const TEXTS = {
-  en: { trueCopy: 'True copy requests', lostCopy: 'Lost copy requests', status: 'Awaiting payment', details: 'Details', emirate: 'Emirate One', letter: 'Police letter' },
-  ar: { trueCopy: 'طلبات النسخ طبق الأصل', lostCopy: 'طلبات بدل الفاقد', status: 'بانتظار الدفع', details: 'التفاصيل', emirate: 'الإمارة الأولى', letter: 'خطاب الشرطة' },
+  en: { trueCopy: 'True copy requests', lostCopy: 'Lost copy requests', status: 'Awaiting payment', pay: 'Pay', details: 'Details', emirate: 'Emirate One', letter: 'Police letter' },
+  ar: { trueCopy: 'طلبات النسخ طبق الأصل', lostCopy: 'طلبات بدل الفاقد', status: 'بانتظار الدفع', pay: 'دفع', details: 'التفاصيل', emirate: 'الإمارة الأولى', letter: 'خطاب الشرطة' },
 };
 
 const loader = (page: Page) => page.locator('ion-loading');
@@ -48,7 +48,7 @@ test.describe('accident report copies', () => {
   }
 
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: the true copies tile lists the requests; a row's details, its download, and a new true copy sent from a report`, async ({ page, backend }) => {
+    test(`${language}: the true copies tile lists the requests; a row's details, a paid copy's download (none while the fee is awaited), and a new true copy sent from a report`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'individual');
       if (language === 'ar') {
         await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -56,7 +56,7 @@ test.describe('accident report copies', () => {
       await openTile(page, 136);
       const list = page.locator(LIST);
       await expect(list.locator('ion-title')).toHaveText(TEXTS[language].trueCopy);
-      await expect(list.locator('.request-number')).toHaveText(['TC-3001', 'TC-3002']);
+      await expect(list.locator('.request-number')).toHaveText(['TC-3001', 'TC-3002', 'TC-3003']);
       await expect(list.locator('.copy-state').first()).toHaveText(TEXTS[language].status);
       await expect(loader(page)).toHaveCount(0);
 
@@ -66,7 +66,7 @@ test.describe('accident report copies', () => {
       await expect(list.locator('.copy-item').first()).toHaveAttribute('aria-expanded', 'false');
       await expect(list.locator('#listId_1 .swipebtn')).toHaveText([TEXTS[language].details]);
       await list.locator('.copy-item').first().click();
-      await expect(list.locator('#listId_0 .swipebtn')).toHaveCount(3);
+      await expect(list.locator('#listId_0 .swipebtn')).toHaveText([TEXTS[language].pay, TEXTS[language].details]);
       await expectAccessible(page);
       await page.screenshot({ path: `test-results/accidents-copies-open-${language}.png`, fullPage: true });
       await list.locator('.copy-item').first().click();
@@ -76,11 +76,11 @@ test.describe('accident report copies', () => {
       await page.screenshot({ path: `test-results/accidents-copies-${language}.png`, fullPage: true });
 
       await page.evaluate(() => window.__qovNative!.clear());
-      await list.locator('.copy-item').first().click();
-      await list.locator('#listId_0 .swipebtn.download').click();
+      await list.locator('.copy-item').nth(2).click();
+      await list.locator('#listId_2 .swipebtn.download').click();
       await expect.poll(() => page.evaluate(() => window.__qovNative!.sent.filter((entry) => entry.action === 'LoadAttachment').length)).toBe(1);
       const sent = await page.evaluate(() => window.__qovNative!.sent.find((entry) => entry.action === 'LoadAttachment'));
-      expect(JSON.stringify(sent?.data)).toContain('pavrek-true-lost-copy/download/TC-3001');
+      expect(JSON.stringify(sent?.data)).toContain('pavrek-true-lost-copy/download/TC-3003');
 
       await list.locator('.copy-item').first().click();
       await list.locator('#listId_0 .swipebtn.details').click();

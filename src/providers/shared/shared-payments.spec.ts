@@ -73,4 +73,11 @@ describe('SharedProvider payments, regions and card delivery', () => {
     expect(open).toHaveBeenCalledWith('delivery-options-modal', { type: 'RENEW' });
     await flush();
   });
+
+  it('hands the form its switches with the transaction type', async () => {
+    const open = vi.spyOn(shared.navigate, 'openModal').mockResolvedValue({ data: { deliveryOptions: 1 } });
+    await shared.deliveryOptionsModal('DL_RENEW', { enableForDrivingLicense: true });
+    expect(open).toHaveBeenCalledWith('delivery-options-modal', { type: 'DL_RENEW', enableForDrivingLicense: true });
+    await flush();
+  });
 });

@@ -2,6 +2,7 @@ import type { Acknowledgement } from '../../models/answers/answer';
 import type { Injector } from '@angular/core';
 import type { ReceiptItem } from '../../models/receipt-item.class';
 import type { TrafficRegion } from '../../models/user-address';
+import type { DeliverySwitches } from '../../components/card-delivery-options/delivery-options';
 import { MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { PaymentServices, SmartKpiRecord } from '../../services/payment-services/payment-services';
 import { TrafficServices } from '../../services/traffic-services/traffic-services';
@@ -60,9 +61,13 @@ export class SharedPayments {
     return regions;
   }
 
-  /** Opens the delivery-options modal; resolves with the chosen delivery, rejects when the user leaves without one. */
-  async deliveryOptionsModal(type: string): Promise<Record<string, unknown>> {
-    const result = await this.navigation.openModal<typeof DELIVERY_OPTIONS_MODAL, Record<string, unknown>>(DELIVERY_OPTIONS_MODAL, { type });
+  /**
+   * Opens the delivery-options modal for the transaction `type` with the form's switches (a
+   * driving licence sets `enableForDrivingLicense`); resolves with the chosen delivery,
+   * rejects when the user leaves without one.
+   */
+  async deliveryOptionsModal(type: string, switches: Partial<DeliverySwitches> = {}): Promise<Record<string, unknown>> {
+    const result = await this.navigation.openModal<typeof DELIVERY_OPTIONS_MODAL, Record<string, unknown>>(DELIVERY_OPTIONS_MODAL, { type, ...switches });
     const data = result?.data;
     if (!data || typeof data !== 'object') {
       throw new Error('No delivery was chosen');

@@ -1,4 +1,5 @@
 import type { Acknowledgement } from '../../models/answers/answer';
+import type { DeliverySwitches } from '../../components/card-delivery-options/delivery-options';
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { TranslateService } from '@ngx-translate/core';
@@ -674,9 +675,9 @@ export class SharedProvider implements SharedHost {
     return this.payments().then((payments) => payments.loadTrafficRegions());
   }
 
-  /** Asks for the delivery of a card for the transaction `type`; rejects when the user leaves without choosing. */
-  deliveryOptionsModal(type: string): Promise<Record<string, unknown>> {
-    return this.payments().then((payments) => payments.deliveryOptionsModal(type));
+  /** Asks for the delivery of a card for the transaction `type` (with the form's switches); rejects when the user leaves without choosing. */
+  deliveryOptionsModal(type: string, switches: Partial<DeliverySwitches> = {}): Promise<Record<string, unknown>> {
+    return this.payments().then((payments) => payments.deliveryOptionsModal(type, switches));
   }
 
   /** Creates the traffic-file payment order of the pay event (data, address, region) and pays it. */

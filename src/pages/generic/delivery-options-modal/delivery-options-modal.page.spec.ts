@@ -24,4 +24,25 @@ describe('delivery-options-modal', () => {
     expect(close).toHaveBeenCalledWith(expect.objectContaining({ deliveryOptions: 3, courierCompany: 11 }));
     vi.restoreAllMocks();
   });
+
+  it.each([
+    {
+      params: { type: 'DL_RENEW', enableForDrivingLicense: true },
+      intro: 'Choose how you would like to receive your driving licence.',
+      options: ['Electronic licence', 'Printed licence by courier'],
+    },
+    {
+      params: { type: 'RENEW' },
+      intro: 'Choose how you would like to receive your vehicle registration card.',
+      options: ['Electronic card', 'Printed card by courier'],
+    },
+  ])('for $params.type it words the choice and offers the options of its card', async ({ params, intro, options }) => {
+    vi.spyOn(TrafficServices.prototype, 'getCourierCompanies').mockResolvedValue({ response: { lookUpRecords: { lookupRecord: [] } } });
+    vi.spyOn(SharedProvider.prototype, 'getTrafficRegions').mockResolvedValue([]);
+    const fixture = await renderPage(DeliveryOptionsModalPage, { name: 'delivery-options-modal', params });
+    const form = fixture.debugElement.query((node) => node.componentInstance instanceof CardDeliveryOptionsComponent).componentInstance as CardDeliveryOptionsComponent;
+    fixture.detectChanges();
+    expect(fixture.nativeElement.textContent).toContain(intro);
+    expect(form.deliveryLookups.map((option) => option.Description)).toEqual(options);
+  });
 });

@@ -43,7 +43,7 @@ describe('the licence transaction opener', () => {
     kit.backend.on(RESTRICTIONS, answer({ restrictions: [] })).on(FEES, answer(FEES_ANSWER));
     await kit.shared.openLicenseTransaction(entry(type));
     await settle();
-    expect(delivery).toHaveBeenCalledWith(type);
+    expect(delivery).toHaveBeenCalledWith(type, { enableForDrivingLicense: true });
     expect(kit.backend.requests.map((request) => request.url.replace(/^.*\/driving-license\//, ''))).toEqual([
       'issue-driving-license/restrictions',
       'issue-driving-license/restrictions-fees?courierCompanyCode=C-7',

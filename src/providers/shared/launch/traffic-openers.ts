@@ -201,7 +201,7 @@ export class TrafficOpeners {
     }
     let choice: Record<string, unknown>;
     try {
-      choice = await kit.host.deliveryOptionsModal(serviceType);
+      choice = await kit.host.deliveryOptionsModal(serviceType, { enableForDrivingLicense: true });
     } catch {
       kit.stop();
       return;

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angular/core';
+import { Component, EventEmitter, Input, Output, ViewEncapsulation, signal } from '@angular/core';
 import type { ProfileRecord } from '../../../../models/user-profile.class';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { figure, kValueFormat } from './dashboard-sections';
@@ -34,9 +34,14 @@ export function cubeFaces(fines: ProfileRecord | null | undefined, profile: Prof
   };
 }
 
+/** The cube's faces in the order the turn button shows them, the front one first. */
+export const CUBE_FACES = ['front', 'bottom', 'back', 'top'] as const;
+export type CubeFace = (typeof CUBE_FACES)[number];
+
 /**
- * The statistics cube: the user's traffic figures on four faces of a cube that shows its
- * front face. A tap on a figure asks the dashboard to open its service.
+ * The statistics cube: the user's traffic figures on four faces of a cube that opens on its
+ * front face; its turn button shows the next face, so the black points, licences and
+ * accidents are seen and read too. A tap on a figure asks the dashboard to open its service.
  */
 @Component({
   selector: 'dashboard-statistics-cube',
@@ -49,6 +54,9 @@ export class StatisticsCubeComponent {
   @Input() summary: ProfileRecord | null | undefined = null;
   @Output() readonly open = new EventEmitter<CubeTap>();
   readonly tr = translationSection('dashboard');
+  readonly faceNames = CUBE_FACES;
+  /** The face turned toward the user; only its blocks are read out and reached by the keyboard. */
+  readonly shown = signal<CubeFace>('front');
 
   get faces() {
     return cubeFaces(this.fines, this.summary);
@@ -58,6 +66,12 @@ export class StatisticsCubeComponent {
     const logged = this.tr()['logged'] as Record<string, unknown> | undefined;
     const value = logged?.[key];
     return typeof value === 'string' ? value : '';
+  }
+
+  /** Turns the cube to its next face (after the top face, the front one again). */
+  turn(): void {
+    const next = (CUBE_FACES.indexOf(this.shown()) + 1) % CUBE_FACES.length;
+    this.shown.set(CUBE_FACES[next]);
   }
 
   tap(block: CubeBlock): void {

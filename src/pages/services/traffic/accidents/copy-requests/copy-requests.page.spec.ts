@@ -18,6 +18,8 @@ const REQUESTS: CopyRequest[] = [
   { requestId: 'TC/1', reportNumber: 'R-1', requestStatus: 2, creationDateTime: '2026-03-05T09:30:00', paymentEnabled: true, downloadEnabled: true, fee: 50 },
   { requestId: 'TC-2', reportNumber: 'R-2', requestStatus: 1 },
 ];
+/** A true copy whose fee is paid: its copy may be downloaded. */
+const PAID: CopyRequest = { requestId: 'TC/3', reportNumber: 'R-3', requestStatus: 3, downloadEnabled: true };
 
 describe('true-lost-copy-requests', () => {
   let to: ReturnType<typeof vi.spyOn>;
@@ -42,7 +44,9 @@ describe('true-lost-copy-requests', () => {
   const all = (fixture: { nativeElement: unknown }, selector: string) => [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>(selector)];
 
   it.each([
-    { name: 'a true copy allowed to pay and download', request: REQUESTS[0]!, type: 'TRUE' as const, actions: ['download', 'pay', 'details'] },
+    { name: 'a true copy awaiting payment, though marked downloadable,', request: REQUESTS[0]!, type: 'TRUE' as const, actions: ['pay', 'details'] },
+    { name: 'a paid true copy', request: PAID, type: 'TRUE' as const, actions: ['download', 'details'] },
+    { name: 'a paid lost copy still editable', request: { ...PAID, editEnabled: true }, type: 'LOST' as const, actions: ['download', 'edit', 'details'] },
     { name: 'a true copy marked editable is not edited', request: { editEnabled: true }, type: 'TRUE' as const, actions: ['details'] },
     { name: 'an editable lost copy', request: { editEnabled: true }, type: 'LOST' as const, actions: ['edit', 'details'] },
     { name: 'flags that are not true', request: { paymentEnabled: 'true', downloadEnabled: 1 } as unknown as CopyRequest, type: 'LOST' as const, actions: ['details'] },
@@ -68,11 +72,12 @@ describe('true-lost-copy-requests', () => {
     expect(all(fixture, '.copy-item').map((item) => item.getAttribute('aria-expanded'))).toEqual(['false', 'true']);
   });
 
-  it('download asks the native side for the request\'s copy by its encoded path', async () => {
-    const fixture = await render(REQUESTS);
+  it('download asks the native side for the request\'s copy by its encoded path; a request awaiting payment has no download button', async () => {
+    const fixture = await render([...REQUESTS, PAID]);
+    expect(all(fixture, '.copy-row').map((row) => row.querySelectorAll('.swipebtn.download').length)).toEqual([0, 0, 1]);
     all(fixture, '.swipebtn.download')[0]!.click();
     await fixture.whenStable();
-    expect(preview).toHaveBeenCalledExactlyOnceWith('TrafficServices/traffic/pavrek-true-lost-copy/download/TC%2F1', 'TC/1', 'pavrak_accident_reports', false, 'pdf', '', '', { attachmentName: 'TC/1' }, true, false);
+    expect(preview).toHaveBeenCalledExactlyOnceWith('TrafficServices/traffic/pavrek-true-lost-copy/download/TC%2F3', 'TC/3', 'pavrak_accident_reports', false, 'pdf', '', '', { attachmentName: 'TC/3' }, true, false);
   });
 
   it('pay runs the request\'s order through the round trip and completes it under its own path', async () => {

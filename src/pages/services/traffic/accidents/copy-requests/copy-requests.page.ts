@@ -38,13 +38,14 @@ declare module '../../../../../providers/navigation/nav-params' {
 export type CopyRowAction = 'download' | 'pay' | 'edit' | 'details';
 
 /**
- * The buttons of a row, as the back end allows them on the request: download once
- * `downloadEnabled`, pay once `paymentEnabled`, edit a lost copy request once `editEnabled`;
- * the details always.
+ * The buttons of a row, as the back end allows them on the request: pay once
+ * `paymentEnabled`, download once `downloadEnabled` and no payment is awaited (a copy is not
+ * handed out before its fee is paid), edit a lost copy request once `editEnabled`; the
+ * details always.
  */
 export function rowActions(request: CopyRequest, type: CopyRequestType): CopyRowAction[] {
   const actions: CopyRowAction[] = [];
-  if (request.downloadEnabled === true) {
+  if (request.downloadEnabled === true && request.paymentEnabled !== true) {
     actions.push('download');
   }
   if (request.paymentEnabled === true) {

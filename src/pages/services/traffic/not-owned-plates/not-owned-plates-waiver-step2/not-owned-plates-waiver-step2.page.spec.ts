@@ -88,4 +88,28 @@ describe('not-owned-plates-waiver-step2', () => {
     ]);
     expect(to).toHaveBeenCalledWith('not-owned-plates-waiver-verification', expect.objectContaining({ seectedVehicle: PLATE, reason: 'Sold' }));
   });
+
+  it.each([
+    { tapped: true, confirmed: true, missing: true },
+    { tapped: true, confirmed: false, missing: false },
+    { tapped: false, confirmed: true, missing: false },
+  ])('removing a document (next tapped before: $tapped, confirmed: $confirmed) shows the attachment error: $missing', async ({ tapped, confirmed, missing }) => {
+    const fixture = await render(['ZmlsZQ==', '']);
+    const page = fixture.componentInstance;
+    if (tapped) {
+      await page.next();
+    }
+    await page.launchPrecamera(1, 'required', page.required[1]!);
+    expect(page.attachmentMissing).toBe(false);
+    vi.spyOn(AttachmentRowService.prototype, 'confirmDelete').mockImplementation(async (row: AttachmentRow) => {
+      if (confirmed) {
+        row.file = '';
+      }
+      return confirmed;
+    });
+    await page.deleteAttachment(0, 'required', page.required[0]!);
+    fixture.detectChanges();
+    expect(page.attachmentMissing).toBe(missing);
+    expect((fixture.nativeElement as HTMLElement).querySelector('.error-msg') !== null).toBe(missing);
+  });
 });

@@ -40,13 +40,20 @@ export default class NotOwnedPlatesWaiverStep2Page {
   /** Lets the user provide the document of a row (the icon and the edit button alike). */
   async launchPrecamera(_index: number, _group: AttachmentKind, row: AttachmentRow): Promise<void> {
     if (await this.rows.pick(row, this.tr())) {
-      this.attachmentMissing = this.submittedOnce && this.required.some((item) => !item.file);
+      this.recheckDocuments();
     }
   }
 
-  /** Removes the document of a row after the user confirms. */
+  /** Removes the document of a row after the user confirms; after a tap on next, the missing-document error shows again. */
   async deleteAttachment(_index: number, _group: AttachmentKind, row: AttachmentRow): Promise<void> {
-    await this.rows.confirmDelete(row);
+    if (await this.rows.confirmDelete(row)) {
+      this.recheckDocuments();
+    }
+  }
+
+  /** Works the missing-document error out again once next has been tapped. */
+  private recheckDocuments(): void {
+    this.attachmentMissing = this.submittedOnce && this.required.some((item) => !item.file);
   }
 
   private submittedOnce = false;

@@ -1,0 +1,62 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startWalk } from '../support/walk';
+
+const SAVE = '/adapters/TrafficServices/traffic/load-permit/road-user/save';
+
+/** Picks an option of a select field through its dialog. */
+async function choose(page: Page, field: Locator, option: string): Promise<void> {
+  await field.locator('ion-select').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option, exact: true }).click();
+  await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
+  await expect(alert).toHaveCount(0);
+}
+
+const savedBodies = async (backend: Backend) =>
+  (await backend.requests()).filter((entry) => entry['path'] === SAVE).map((entry) => JSON.parse(String(entry['body'])) as Record<string, unknown>);
+
+test.describe('the road use permit, walked from its tile', () => {
+  test('en: Services → the road use permit tile → the company → a new application → step one → its own draft\'s documents, none stored yet', async ({ page, backend }) => {
+    test.slow();
+    const errors = await startWalk(page, backend, 'en', 'company');
+    await page.locator('ion-tab-button[tab="services"]').click();
+    await page.locator('page-main-services #trafficSection .block', { hasText: 'Road use permit' }).click();
+
+    const list = page.locator('qov-load-permit-certificates-page');
+    await list.locator('user-companies .company-card').first().click();
+    await expect(list.locator('.application-no bdi').first()).toBeVisible();
+    await list.locator('ion-fab-button.add').click();
+
+    const step = page.locator('qov-load-permit-step1-page');
+    await step.locator('ion-button.add-vehicle').click();
+    const dialog = page.locator('qov-add-loader-vehicle-page');
+    await dialog.locator('#loader-vin').fill('VIN-0042');
+    await dialog.locator('#loader-plate').fill('54321');
+    await dialog.locator('#loader-weight').fill('18');
+    await dialog.locator('ion-button.add').click();
+    await expect(step.locator('.vehicle')).toHaveCount(1);
+    await choose(page, step.locator('qov-select-field.emirate'), 'Emirate One');
+    await choose(page, step.locator('qov-select-field.moving-time'), 'Night');
+    await choose(page, step.locator('qov-select-field.load-type'), 'Machinery');
+    await step.locator('#load-weight').fill('30');
+    await step.locator('#loading-place').fill('Yard A');
+    await step.locator('#discharge-place').fill('Site B');
+    await step.locator('#route-data').fill('Ring road, then the coast road');
+    await step.locator('ion-button.next').click();
+
+    const documents = page.locator('qov-load-permit-attachments-page');
+    await expect(documents.locator('.document-title')).toHaveText([/Vehicle licence/, /Route plan/]);
+    // A new draft has none of the stored draft's documents: no row offers a removal yet.
+    await expect(documents.locator('.attachment_delete')).toHaveCount(0);
+    expect((await savedBodies(backend)).map((body) => body['applicationNo'])).toEqual([null]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await settled(page);
+    expect(await layoutFaults(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/load-permit-walk-documents-en.png', fullPage: true });
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,73 @@
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startWalk } from '../support/walk';
+
+const TEXTS = {
+  en: { turn: 'Show other figures', front: ['Pending fines', 'Fines amount', 'Vehicles'], bottom: ['Black points', 'Driving licences', 'Accidents'] },
+  ar: { turn: 'عرض أرقام أخرى', front: ['المخالفات المستحقة', 'قيمة المخالفات', 'المركبات'], bottom: ['النقاط السوداء', 'رخص القيادة', 'الحوادث'] },
+};
+
+test.describe("the user's traffic figures, walked on the logged-in dashboard", () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the cube's front face, then its turn to the black points, licences and accidents`, async ({ page, backend }) => {
+      const t = TEXTS[language];
+      const errors = await startWalk(page, backend, language, 'individual');
+      const cube = page.locator('home-page customized-dashboard-logged dashboard-statistics-cube');
+      const shownFace = cube.locator('#cube > div:not([aria-hidden="true"])');
+
+      await test.step('the front face: the fines and the vehicles', async () => {
+        await expect(shownFace).toHaveCount(1);
+        await expect(shownFace.locator('.cube-label')).toHaveText(t.front);
+      });
+
+      await test.step('the turn shows the black points, read from the summary, and the other figures', async () => {
+        await cube.getByRole('button', { name: t.turn }).click();
+        await expect(cube.locator('#cube')).toHaveAttribute('data-face', 'bottom');
+        await expect(shownFace.locator('.cube-label')).toHaveText(t.bottom);
+        await expect(shownFace.locator('.cube-number').first()).toHaveText('4');
+        await expect(shownFace.getByText(t.bottom[0], { exact: true })).toBeVisible();
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await settled(page);
+        expect(await layoutFaults(page)).toEqual([]);
+        await cube.scrollIntoViewIfNeeded();
+        await page.screenshot({ path: `test-results/traffic-figures-walk-${language}.png` });
+        await expectAccessible(page);
+      });
+
+      await test.step('a second turn brings the fines back', async () => {
+        await cube.getByRole('button', { name: t.turn }).click();
+        await expect(cube.locator('#cube')).toHaveAttribute('data-face', 'back');
+        await expect(shownFace.locator('.cube-label')).toHaveText(t.front);
+      });
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test("en: the cube turned to the accidents → the accident inquiry → one of the user's vehicles → its accidents → the report", async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    const cube = page.locator('home-page customized-dashboard-logged dashboard-statistics-cube');
+    await cube.getByRole('button', { name: TEXTS.en.turn }).click();
+    await cube.locator('#cube > div:not([aria-hidden="true"]) .cube-block', { hasText: 'Accidents' }).click();
+
+    const form = page.locator('qov-accident-inquiry-page');
+    await expect(form.locator('ion-title')).toHaveText('Accident inquiry');
+    await form.locator('.quick-pick').first().click();
+    await expect(form.locator('.plate-number input')).toHaveValue('12345');
+    await form.locator('.captcha-choice:has(input[value="tree"])').click();
+    await form.locator('.search-button').click();
+
+    const details = page.locator('qov-accident-inquiry-details-page');
+    await expect(details.locator('.accident')).toHaveCount(1);
+    await details.locator('.year', { hasText: '2024' }).click();
+    await details.locator('.accident').first().click();
+    await details.locator('.view-report').click();
+    const view = page.locator('qov-accident-report-detail-view-page');
+    await expect(view.locator('.report-number')).toContainText('RPT-4002');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await settled(page);
+    expect(await layoutFaults(page)).toEqual([]);
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+});

@@ -153,7 +153,7 @@ export const routes: Route[] = [
   ),
   ...['employeeCheckin', 'updateCallingStatus'].map((name): Route => ({ method: 'POST', path: `${EMPLOYEE}/hr/${name}`, fixture: `EmployeeServices/hr/${name}.json`, scope: USER })),
   // The vacation facade.
-  ...['getEmpExtendVacationRequests', 'getCountries', 'getEmployeeReplacement'].map(
+  ...['getEmpExtendVacationRequests', 'getVacationRequests', 'getCountries', 'getEmployeeReplacement'].map(
     (name): Route => ({ method: 'GET', path: `${HR}/employee/vacation/${name}`, fixture: `HRServices/employee/vacation/${name}.json`, scope: USER }),
   ),
   { method: 'GET', path: `${HR}/employee/vacation/getVacationSubtypes/:type`, fixture: 'HRServices/employee/vacation/getVacationSubtypes.json', scope: USER },

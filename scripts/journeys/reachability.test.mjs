@@ -183,7 +183,6 @@ const UNREACHED_JOINTS = {
     'WeaponsListStepPage',
   ],
   'employee': [
-    'add-question',
     'attendance-confirm-location',
     'call-up-late-reason',
     'crime-subcrime-modal',
@@ -191,11 +190,7 @@ const UNREACHED_JOINTS = {
     'employee-editable-requests-list',
     'employee-period-applications-list',
     'hr-attendance-reports',
-    'investigation-add-translator',
     'investigation-case-attachments',
-    'investigation-details',
-    'investigation-person',
-    'investigator-step2',
     'upload-request-attachments',
   ],
   'general': [

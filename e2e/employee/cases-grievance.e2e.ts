@@ -51,6 +51,7 @@ test.describe('a new grievance', () => {
       await form(page).locator('ion-button.submit').click();
       await expect(form(page).locator('.field-error')).toHaveCount(4);
       await expect(form(page).locator('.attachments-error')).toHaveText(TEXTS[language].attachMin);
+      await page.screenshot({ path: `test-results/grievance-add-errors-${language}.png`, fullPage: true });
       expect(await sentTo(backend, `${GRIEVANCE}/save-or-update`)).toEqual([]);
 
       await choose(page, form(page).locator('qov-select-field.category-field'), TEXTS[language].category);

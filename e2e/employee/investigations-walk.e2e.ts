@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { employee, loader, walkToEmployeeSection } from './employee-section';
@@ -52,3 +53,36 @@ test.describe('the staff investigations walked from the employee page', () => {
     });
   }
 });
+
+const DULVO = '/adapters/DulvoServices';
+const list = (page: Page) => page.locator('qov-investigator-applications-list-page');
+const openList = (page: Page) => page.evaluate(() => void window.__qovTest!.navigation.to('investigator-applications-list' as never, {} as never, 'push'));
+
+failureTests(
+  'the staff investigations: failures',
+  [
+    {
+      family: 'investigation cases (the list)',
+      path: `${DULVO}/applications/applications`,
+      arrive: async () => undefined,
+      send: openList,
+      unchanged: async (page) => {
+        await expect(list(page).locator('.application')).toHaveCount(0);
+      },
+    },
+    {
+      family: 'investigation cases (a recorded case)',
+      path: `${DULVO}/applications/detail2/INV-2025-4/en`,
+      arrive: async (page) => {
+        await openList(page);
+        await expect(list(page).locator('.application')).toHaveCount(2);
+      },
+      send: (page) => list(page).locator('.application').nth(1).click(),
+      unchanged: async (page) => {
+        await expect(list(page).locator('.application')).toHaveCount(2);
+        await expect(page.locator('qov-investigation-details-page')).toHaveCount(0);
+      },
+    },
+  ],
+  { kind: 'employee', dismiss: true },
+);

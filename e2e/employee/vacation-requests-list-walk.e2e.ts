@@ -1,3 +1,4 @@
+import { failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { employee, loader, walkToEmployeeSection } from './employee-section';
@@ -34,3 +35,20 @@ test.describe('all vacation requests walked from the employee page', () => {
     });
   }
 });
+
+failureTests(
+  'all vacation requests: failures',
+  [
+    {
+      family: 'vacation requests (the list)',
+      path: '/adapters/HRServices/employee/vacation/getVacationRequests',
+      arrive: async () => undefined,
+      send: (page) => page.evaluate(() => void window.__qovTest!.navigation.to('employee-vacation-vacation-requests' as never, {} as never, 'push')),
+      unchanged: async (page) => {
+        await expect(page.locator('qov-vacation-requests-page .request')).toHaveCount(0);
+        await expect(page.locator('qov-vacation-requests-page ion-button.new-request')).toBeVisible();
+      },
+    },
+  ],
+  { kind: 'employee', dismiss: true },
+);

@@ -6,7 +6,7 @@ import { employee, loader, walkToEmployeeSection } from './employee-section';
 
 // The staff investigations as the investigator walks them: the smart systems section's tile
 // lists the investigator's cases; a recorded case opens its details, and back on the list a
-// draft opens its second step with the case's investigating persons.
+// draft opens its second step with the case's investigating persons and, from there, its attachments.
 
 const TEXTS = {
   en: { title: 'My investigation cases', statuses: ['Status: Draft', 'Status: Submitted'], details: 'Case details', summary: 'A sample case', persons: ['Sample Person'] },
@@ -49,6 +49,15 @@ test.describe('the staff investigations walked from the employee page', () => {
       await expect(step2.locator('.case-number')).toContainText('INV-2026-1');
       await expect(step2.locator('.person .row-title')).toHaveText(TEXTS[language].persons);
       await look(page, 'step2', language);
+
+      // The draft's attachments: the stored photo (its signature not listed), and Save goes back to the step.
+      await step2.locator('ion-button.case-attachments').click();
+      const attachments = page.locator('qov-case-attachments-page');
+      await expect(attachments.locator('.tile.attachment')).toHaveCount(1);
+      await look(page, 'case-attachments', language);
+      await attachments.locator('.save').click();
+      await expect(attachments).toHaveCount(0);
+      await expect(step2.locator('.person .row-title')).toHaveText(TEXTS[language].persons);
       expect(errors).toEqual([]);
     });
   }

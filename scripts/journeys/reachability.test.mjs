@@ -190,7 +190,6 @@ const UNREACHED_JOINTS = {
     'employee-editable-requests-list',
     'employee-period-applications-list',
     'hr-attendance-reports',
-    'investigation-case-attachments',
     'upload-request-attachments',
   ],
   'general': [

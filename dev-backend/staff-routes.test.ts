@@ -50,6 +50,22 @@ describe('the staff routes', () => {
     }
   });
 
+  test('the personal data change requests are those of the kind asked for, each request of its own type', async () => {
+    const TYPES: Record<string, string> = { 'name-requests': '1', 'address-requests': '2', 'mobile-requests': '3', 'dob-requests': '4' };
+    const numbers = new Set<string>();
+    for (const [kind, type] of Object.entries(TYPES)) {
+      const answer = await call('GET', `/adapters/EmployeeServices/personal-info/requests/${kind}`);
+      const requests: Record<string, unknown>[] = answer.body.response;
+      assert.ok(requests.length > 0, kind);
+      for (const request of requests) {
+        assert.equal(request['typeId'] ?? request['ServiceTypeId'], type, kind);
+        numbers.add(String(request['requestNumber'] ?? request['RequestNumber']));
+      }
+    }
+    assert.equal(numbers.size, 5);
+    assert.deepEqual((await call('GET', '/adapters/EmployeeServices/personal-info/requests/other-requests')).body, { isSuccessful: true, response: [] });
+  });
+
   test('a new application is taken as a JSON record only', async () => {
     assert.deepEqual((await call('POST', `${TELECOM}/createApplication`, { serviceType: 1 })).body, { isSuccessful: true, data: 3 });
     assert.equal((await call('POST', `${TELECOM}/createApplication`, [1])).status, 400);

@@ -106,6 +106,12 @@ function shootingFitness(request: RequestInfo): unknown {
   return answers[kind] ?? { isSuccessful: true, data: [] };
 }
 
+/** The employee's change requests of one kind of personal data ("name-requests", "address-requests", "mobile-requests", "dob-requests"); another kind has none. */
+function personalInfoRequests(request: RequestInfo): unknown {
+  const answers = loadFixture<Record<string, unknown>>('EmployeeServices/personal-info/requests.json');
+  return answers[request.pathParams['kind'] ?? ''] ?? { isSuccessful: true, response: [] };
+}
+
 function employeeProfile(request: RequestInfo): unknown {
   const session = sessionOf(request.headers['authorization']);
   const profile = session ? demoUsers()[session.kind]?.['employeeProfile'] : undefined;
@@ -122,7 +128,7 @@ export const routes: Route[] = [
   { method: 'GET', path: `${EMPLOYEE}/missions/requests`, fixture: 'EmployeeServices/missions/requests.json', scope: USER },
   { method: 'GET', path: `${EMPLOYEE}/personal-info/countries`, fixture: 'EmployeeServices/personal-info/countries.json', scope: USER },
   { method: 'GET', path: `${EMPLOYEE}/personal-info/address-types`, fixture: 'EmployeeServices/personal-info/address-types.json', scope: USER },
-  { method: 'GET', path: `${EMPLOYEE}/personal-info/requests/:kind`, fixture: 'EmployeeServices/personal-info/requests.json', scope: USER },
+  { method: 'GET', path: `${EMPLOYEE}/personal-info/requests/:kind`, fixture: personalInfoRequests, scope: USER },
   { method: 'GET', path: `${EMPLOYEE}/hr/certificates/:type`, fixture: 'EmployeeServices/hr/certificates.json', scope: USER },
   { method: 'GET', path: `${ATTENDANCE}/locations/approved`, fixture: 'SmartAttendance/locations/approved.json', scope: USER },
   { method: 'GET', path: `${ATTENDANCE}/lookups`, fixture: 'SmartAttendance/lookups.json', scope: USER },
@@ -147,7 +153,7 @@ export const routes: Route[] = [
   ),
   ...['employeeCheckin', 'updateCallingStatus'].map((name): Route => ({ method: 'POST', path: `${EMPLOYEE}/hr/${name}`, fixture: `EmployeeServices/hr/${name}.json`, scope: USER })),
   // The vacation facade.
-  ...['getEmpExtendVacationRequests', 'getCountries', 'getEmployeeReplacement'].map(
+  ...['getEmpExtendVacationRequests', 'getVacationRequests', 'getCountries', 'getEmployeeReplacement'].map(
     (name): Route => ({ method: 'GET', path: `${HR}/employee/vacation/${name}`, fixture: `HRServices/employee/vacation/${name}.json`, scope: USER }),
   ),
   { method: 'GET', path: `${HR}/employee/vacation/getVacationSubtypes/:type`, fixture: 'HRServices/employee/vacation/getVacationSubtypes.json', scope: USER },

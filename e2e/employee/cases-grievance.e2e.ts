@@ -7,11 +7,22 @@ import { employee, loader, openEmployeeSection } from './employee-section';
 
 const GRIEVANCE = '/adapters/HRServices/employee/grievance';
 const TEXTS = {
-  en: { category: 'Evaluation', sub: 'Working hours', done: 'Your grievance has been submitted.' },
-  ar: { category: 'التقييم', sub: 'ساعات العمل', done: 'تم تقديم التظلم.' },
+  en: { category: 'Evaluation', sub: 'Working hours', done: 'Your grievance has been submitted.', attachMin: 'Add at least one attachment.' },
+  ar: { category: 'التقييم', sub: 'ساعات العمل', done: 'تم تقديم التظلم.', attachMin: 'أضف مرفقاً واحداً على الأقل.' },
 };
 
 const form = (page: Page) => page.locator('qov-grievance-add-page');
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
+/** Adds the one-pixel picture from the gallery as the grievance's attachment. */
+async function attachPicture(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await form(page).locator('ion-button.add').click();
+  const labels = await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'] as Record<string, string>);
+  await page.locator('ion-action-sheet').getByRole('button', { name: labels['photoGallery'] }).click();
+  await (await chooser).setFiles({ name: 'scan.png', mimeType: 'image/png', buffer: PIXEL });
+  await expect(form(page).locator('.attachment')).toHaveCount(1);
+}
 
 async function choose(page: Page, field: Locator, choice: string): Promise<void> {
   await field.locator('ion-select').click();
@@ -36,14 +47,18 @@ test.describe('a new grievance', () => {
       await expect(form(page).locator('.category-field ion-select')).toBeVisible();
       await expect(loader(page)).toHaveCount(0);
 
-      // Submitting the empty form names the three fields.
+      // Submitting the empty form names the three fields and asks for an attachment.
       await form(page).locator('ion-button.submit').click();
-      await expect(form(page).locator('.field-error')).toHaveCount(3);
+      await expect(form(page).locator('.field-error')).toHaveCount(4);
+      await expect(form(page).locator('.attachments-error')).toHaveText(TEXTS[language].attachMin);
+      await page.screenshot({ path: `test-results/grievance-add-errors-${language}.png`, fullPage: true });
       expect(await sentTo(backend, `${GRIEVANCE}/save-or-update`)).toEqual([]);
 
       await choose(page, form(page).locator('qov-select-field.category-field'), TEXTS[language].category);
       await choose(page, form(page).locator('qov-select-field.subcategory-field'), TEXTS[language].sub);
       await form(page).locator('ion-textarea.description textarea').fill('Overtime hours were not counted.');
+      await expect(form(page).locator('.field-error')).toHaveCount(1);
+      await attachPicture(page);
       await expect(form(page).locator('.field-error')).toHaveCount(0);
       await expect(loader(page)).toHaveCount(0);
       await settled(page);

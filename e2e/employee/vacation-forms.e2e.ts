@@ -61,6 +61,13 @@ test.describe('the vacation forms', () => {
       await extended(page).locator('ion-button.submit').click();
       await expect(extended(page).locator('.countries-error')).toBeVisible();
       await fillExtended(page);
+      // An end before the start is refused on the form, then corrected.
+      await extended(page).locator('#extended-end').fill('2027-02-20');
+      await extended(page).locator('ion-button.submit').click();
+      await expect(extended(page).locator('.end-before-start')).toBeVisible();
+      await looksRight(page, `extended-vacation-request-end-before-start-${language}`);
+      await extended(page).locator('#extended-end').fill('2027-03-20');
+      await expect(extended(page).locator('.end-before-start')).toHaveCount(0);
       await looksRight(page, `extended-vacation-request-${language}`);
       await extended(page).locator('ion-button.submit').click();
       await expect(confirmation(page)).toContainText(TEXTS[language].done);

@@ -8,8 +8,8 @@ import { startWalk } from '../support/walk';
 // new-request tile, the form, its summary and the confirmation, by taps and typing only.
 
 const TEXTS = {
-  en: { signInWithUaePass: 'Sign in with UAE PASS', signInAs: 'Sign in as', title: 'Vacation request', countries: 'First country, Second country', done: 'Your request has been submitted successfully.' },
-  ar: { signInWithUaePass: 'تسجيل الدخول عبر الهوية الرقمية', signInAs: 'الدخول باسم', title: 'طلب إجازة', countries: 'دولة أولى، دولة ثانية', done: 'تم تقديم طلبك بنجاح.' },
+  en: { signInWithUaePass: 'Sign in with UAE PASS', signInAs: 'Sign in as', title: 'Vacation request', countries: 'First country, Second country', done: 'Your request has been submitted successfully.', endBeforeStart: 'The end date cannot be before the start date.' },
+  ar: { signInWithUaePass: 'تسجيل الدخول عبر الهوية الرقمية', signInAs: 'الدخول باسم', title: 'طلب إجازة', countries: 'دولة أولى، دولة ثانية', done: 'تم تقديم طلبك بنجاح.', endBeforeStart: 'لا يمكن أن يكون تاريخ الانتهاء قبل تاريخ البدء.' },
 };
 const SAVE = '/adapters/HRServices/employee/vacation/saveVacationRequest';
 
@@ -61,10 +61,18 @@ for (const language of ['en', 'ar'] as const) {
     await form(page).locator('.country input').nth(0).click();
     await form(page).locator('.country input').nth(1).click();
     await form(page).locator('#vacation-start').fill('2027-02-01');
-    await form(page).locator('#vacation-end').fill('2027-02-10');
+    await form(page).locator('#vacation-end').fill('2027-01-25');
     await form(page).locator('button.replacement').click();
     await page.locator('ion-modal qov-employee-replacement-modal-page .employee').first().click();
     await expect(page.locator('ion-modal qov-employee-replacement-modal-page')).toHaveCount(0);
+
+    // An end before the start is refused on the form, and the corrected end is taken.
+    await form(page).locator('ion-button.next').click();
+    await expect(form(page).locator('.end-before-start')).toHaveText(TEXTS[language].endBeforeStart);
+    await expect(summary(page)).toHaveCount(0);
+    await look(page, 'end-before-start', language);
+    await form(page).locator('#vacation-end').fill('2027-02-10');
+    await expect(form(page).locator('.end-before-start')).toHaveCount(0);
     await look(page, 'form', language);
 
     // The summary shows what was entered, and Submit sends it.

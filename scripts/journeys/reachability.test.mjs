@@ -178,7 +178,6 @@ const UNREACHED_JOINTS = {
     'WeaponsListStepPage',
   ],
   'employee': [
-    'add-question',
     'attendance-confirm-location',
     'call-up-late-reason',
     'crime-subcrime-modal',
@@ -186,11 +185,6 @@ const UNREACHED_JOINTS = {
     'employee-editable-requests-list',
     'employee-period-applications-list',
     'hr-attendance-reports',
-    'investigation-add-translator',
-    'investigation-case-attachments',
-    'investigation-details',
-    'investigation-person',
-    'investigator-step2',
     'upload-request-attachments',
   ],
   'general': [

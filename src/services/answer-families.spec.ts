@@ -1,5 +1,5 @@
 import { ACKNOWLEDGEMENT, type AnswerFamily } from '../models/answers/answer';
-import { INVESTIGATOR_ANSWER } from './investigator-services/investigator-services';
+import { INVESTIGATION_APPLICATIONS, INVESTIGATOR_ANSWER } from './investigator-services/investigator-services';
 import { RAISE_ANSWER } from './raise-deduction-services/raise-deduction-services';
 import { APPOINTMENT_PLACES } from './appointments-services/appointments-services';
 import { BUILDING_ANSWER, BUILDING_APPLICATION, BUILDING_LISTS, BUILDING_LOOKUPS, BUILDING_LOOKUPS_NEW } from './civil-defence-services/building-maintenance-contract-services';
@@ -44,7 +44,7 @@ import {
   SALARY_AMOUNT,
   TRANSACTION_HISTORY,
 } from './employee-services/employee-hr-services';
-import { VACATION_DATA, VACATION_LIST } from './employee-services/employee-vacation-services';
+import { VACATION_DATA, VACATION_LIST, VACATION_REQUESTS } from './employee-services/employee-vacation-services';
 import { MISSION_REQUESTS } from './employee-services/employee-missions-services';
 import {
   BANK_CHANGE_REQUESTS,
@@ -274,6 +274,8 @@ const ROWS: Row[] = [
   row(CHECKIN, ok({ responseCode: 0 }), ok({}), true, { isSuccessful: 1 }),
   row(VACATION_DATA, ok({ data: { requestId: 1 } }), ok({}), true, ok({ data: 'saved' })),
   row(VACATION_LIST, ok({ data: [{ startDate: '2024-03-01' }] }), ok({}), true, ok({ data: ['2024-03-01'] })),
+  row(VACATION_REQUESTS, ok({ data: [{ startDate: '2027-02-01', statusEnglish: 'Approved' }] }), ok({}), true, ok({ data: [{ statusEnglish: 7 }] })),
+  row(INVESTIGATION_APPLICATIONS, ok({ data: [{ applicationNumber: 'INV-1', isDraft: true }] }), ok({ data: [{ statusEn: 'Draft' }] }), false, ok({ data: [{ applicationNumber: 'INV-1', isDraft: 'yes' }] })),
   row(PERSONAL_DATA, ok({ data: { termsEn: 'Terms' } }), ok({}), true, { isSuccessful: 'yes' }),
   row(BANK_CHANGE_REQUESTS, ok({ data: { requests: [{ requestId: 1 }], oldBankDetails: { bankEnglishName: 'Bank' } } }), ok({}), true, ok({ data: { oldBankDetails: 'Bank' } })),
   row(SHOOTING_FITNESS, ok({ data: [{ requestNo: 8 }] }), ok({}), true, ok({ data: [8] })),

@@ -36,6 +36,12 @@ export interface VacationRequestRecord {
   vacationTypeDescriptionEnglish?: string | null;
 }
 
+/** One of the employee's vacation requests of any kind with the state it is in. */
+export interface VacationRequestStatus extends VacationRequestRecord {
+  statusEnglish?: string | null;
+  statusArabic?: string | null;
+}
+
 /** A saved vacation request: its `requestId` (extended vacations) or `requestNumber`. */
 export interface SavedVacation {
   requestId?: string | number | null;
@@ -60,6 +66,19 @@ const vacationList = <T>(name: string, check: Check<T>) => answerFamily<Vacation
 export const VACATION_LIST = vacationList(
   'vacation list',
   fields<VacationRequestRecord>({ requestId: code, startDate: shown, endDate: shown, vacationTypeDescriptionArabic: shown, vacationTypeDescriptionEnglish: shown }),
+);
+/** Every vacation request of the employee, each with its state. */
+export const VACATION_REQUESTS = vacationList(
+  'vacation requests',
+  fields<VacationRequestStatus>({
+    requestId: code,
+    startDate: shown,
+    endDate: shown,
+    vacationTypeDescriptionArabic: shown,
+    vacationTypeDescriptionEnglish: shown,
+    statusEnglish: shown,
+    statusArabic: shown,
+  }),
 );
 export const VACATION_COUNTRIES = vacationList('vacation countries', fields<VacationCountry>({ countryId: code, countryNameArabic: shown, countryNameEnglish: shown }));
 export const REPLACEMENT_EMPLOYEES = vacationList(
@@ -107,6 +126,11 @@ export class EmployeeVacationServices extends AdapterFacade {
   /** The employee's approved vacations, under `data`. */
   getApprovedVacations(success?: SuccessCallback<VacationListOf<VacationRequestRecord>>, failure?: FailureCallback): Promise<VacationListOf<VacationRequestRecord>> {
     return this.open('getApprovedVacations', [], VACATION_LIST, success, failure);
+  }
+
+  /** Every vacation request of the employee, under `data`, each with its state. */
+  getVacationRequests(success?: SuccessCallback<VacationListOf<VacationRequestStatus>>, failure?: FailureCallback): Promise<VacationListOf<VacationRequestStatus>> {
+    return this.open('getVacationRequests', [], VACATION_REQUESTS, success, failure);
   }
 
   /** Saves the changed dates of an approved vacation, under `data`. */

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import type { AdapterMethod } from '../../platform/adapter-client';
 import { rootInstance } from '../../platform/root-injector';
-import { answerFamily, answerFields } from '../../models/answers/answer';
-import { isAnything, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, answerFamily, answerFields, dataAnswer } from '../../models/answers/answer';
+import { fields, isAnything, isFlag, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, type FailureCallback, type SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, answerOf } from '../mfp-operatoins-service/mfp-operatoins-service';
 import { type StaffErrorHost, presentStaffErrors } from '../employee-services/staff-answers';
@@ -18,6 +18,26 @@ export interface InvestigatorRecord {
 export type InvestigatorAnswer = InvestigatorRecord | [];
 
 export const INVESTIGATOR_ANSWER = answerFamily<InvestigatorRecord>('investigations', answerFields<InvestigatorRecord>({ data: optional(isAnything) }));
+
+/** One of the investigator's cases as the applications list shows it; a draft is still being recorded. */
+export interface InvestigationApplication {
+  applicationNumber: string | number;
+  statusEn?: string | null;
+  statusAr?: string | null;
+  createdDate?: string | null;
+  isDraft?: boolean | null;
+}
+export type InvestigationApplicationsAnswer = AdapterAnswer<InvestigationApplication[] | null>;
+export const INVESTIGATION_APPLICATIONS = answerFamily<InvestigationApplicationsAnswer>(
+  'investigation applications',
+  dataAnswer(
+    optional(
+      listOf(
+        fields<InvestigationApplication>({ applicationNumber: isTextOrNumber, statusEn: optional(isText), statusAr: optional(isText), createdDate: optional(isText), isDraft: optional(isFlag) }),
+      ),
+    ),
+  ),
+);
 
 /** The root of the staff service's investigations adapter. */
 const ADAPTER_URL = '/adapters/DulvoServices/';
@@ -53,6 +73,11 @@ export class InvestigatorServices extends AdapterFacade<InvestigatorAnswer> {
 
   getUserRequests(...callbacks: Callbacks): Promise<InvestigatorAnswer> {
     return this.run('GET', ['applications', 'applications'], undefined, callbacks);
+  }
+
+  /** The investigator's cases for the applications list, each checked for its number, status and date. */
+  async getApplications(): Promise<InvestigationApplicationsAnswer> {
+    return answerOf(await MfpOperatoinsService.rest('GET', `${this.adapterUrl}applications/applications`, undefined, { headers: { 'Content-Type': 'application/json' } }), INVESTIGATION_APPLICATIONS);
   }
 
   appdetails(applicationNumber: unknown, second: unknown, ...callbacks: Callbacks): Promise<InvestigatorAnswer> {

@@ -42,7 +42,7 @@ export const EMPLOYEE_CASES_PAGES = [
   page('investigation-add-translator', 'investigation-add-translator', () => import('../../../pages/services/employee/investigations/add-translator/add-translator.page')),
   page('investigation-details', 'investigation-details', () => import('../../../pages/services/employee/investigations/details/details.page')),
   page('investigator-step3'),
-  page('investigator-applications-list'),
+  page('investigator-applications-list', 'investigator-applications-list', () => import('../../../pages/services/employee/investigations/applications-list/applications-list.page')),
   page('employee-legal-consultation-list', 'employee-legal-consultation-list', () => import('../../../pages/services/employee/legal-consultation/list/list.page')),
   page('employee-legal-consultation-details', 'employee-legal-consultation-details', () => import('../../../pages/services/employee/legal-consultation/details/details.page')),
   page('grievance-view', 'grievance-view', () => import('../../../pages/services/employee/grievances/grievance-view/grievance-view.page')),

@@ -55,7 +55,7 @@ export const EMPLOYEE_PAGES = [
   page('officail-mission-service-step1', 'officail-mission-service-step1', () => import('../../../pages/services/employee/missions/mission-step1/mission-step1.page')),
   page('official-mission-service-list', 'official-mission-service-list', () => import('../../../pages/services/employee/missions/mission-list/mission-list.page')),
   page('req-leave-add', 'req-leave-add', () => import('../../../pages/services/employee/vacations/vacation-request/vacation-request.page')),
-  page('vacation-requests'),
+  page('vacation-requests', 'vacation-requests', () => import('../../../pages/services/employee/vacations/vacation-requests/vacation-requests.page')),
   // The employee information pages, known by their class names.
   page('EmployeeProfilePage', 'employee-profile', () => import('../../../pages/employee/employee-info/employee-profile/employee-profile.page')),
   page('EmployeeQualificationsPage', 'employee-qualifications', () => import('../../../pages/employee/employee-info/employee-qualifications/employee-qualifications.page')),
@@ -68,7 +68,7 @@ export const EMPLOYEE_PAGES = [
   page('EmployeeVacationsPage', 'employee-vacations', () => import('../../../pages/employee/employee-info/employee-vacations/employee-vacations.page')),
   // Pages the employee page's tiles open by name.
   page('extended-vacations-list', 'extended-vacations-list', () => import('../../../pages/services/employee/vacations/extended-vacations-list/extended-vacations-list.page')),
-  page('employee-vacation-vacation-requests'),
+  page('employee-vacation-vacation-requests', 'employee-vacation-vacation-requests', () => import('../../../pages/services/employee/vacations/vacation-requests/vacation-requests.page')),
   page('extended-vacation-request', 'extended-vacation-request', () => import('../../../pages/services/employee/vacations/extended-vacation-request/extended-vacation-request.page')),
   page('call-up-late-reason', 'call-up-late-reason', () => import('../../../pages/services/employee/call-up/late-reason/late-reason.page')),
   page('call-up-meeting', 'call-up-meeting', () => import('../../../pages/services/employee/call-up/meeting/meeting.page')),

@@ -218,9 +218,10 @@ describe('grievance-add: removing an attachment', () => {
 
 describe('grievance-add: the submission', () => {
   it.each([
-    { name: 'nothing', fill: {}, errors: [en.grievance.categoryRequired, en.grievance.subCategoryRequired, en.grievance.descriptionRequired] },
-    { name: 'only the category', fill: { type: 1 }, errors: [en.grievance.subCategoryRequired, en.grievance.descriptionRequired] },
-    { name: 'a blank description', fill: { type: 1, subtype: 7, desc: '   ' }, errors: [en.grievance.descriptionRequired] },
+    { name: 'nothing', fill: {}, errors: [en.grievance.categoryRequired, en.grievance.subCategoryRequired, en.grievance.descriptionRequired, en.grievance.attachMin] },
+    { name: 'only the category', fill: { type: 1 }, errors: [en.grievance.subCategoryRequired, en.grievance.descriptionRequired, en.grievance.attachMin] },
+    { name: 'a blank description', fill: { type: 1, subtype: 7, desc: '   ' }, errors: [en.grievance.descriptionRequired, en.grievance.attachMin] },
+    { name: 'every field but no attachment', fill: { type: 1, subtype: 7, desc: 'Late pay' }, errors: [en.grievance.attachMin] },
   ])('with $name it shows what is missing and sends nothing', async ({ fill, errors }) => {
     const fixture = await open();
     Object.assign(fixture.componentInstance.output, fill);

@@ -37,7 +37,7 @@ export const GRIEVANCE_SOURCES = ['photo-camera', 'photo-gallery', 'document'] a
 
 /**
  * The grievance form: a category, its sub-category and a description, all required, and
- * attachments from the camera, the gallery or a document. Given a stored grievance (the
+ * at least one attachment from the camera, the gallery or a document. Given a stored grievance (the
  * list's Edit) it is filled from it and saves a change of it; a list row, which carries no
  * attachments, is completed from the stored grievance first, so its attachments show. Saved, the new attachments
  * are stored with the grievance and the confirmation leads to the dashboard.
@@ -214,7 +214,7 @@ export default class GrievanceFormPage implements OnInit {
   /** Saves the grievance, then stores its new attachments in turn, then confirms. */
   async submit(): Promise<void> {
     this.submitted.set(true);
-    if (this.missing('type') || this.missing('subtype') || this.missing('desc') || this.sending()) {
+    if (this.missing('type') || this.missing('subtype') || this.missing('desc') || this.missing('attachments') || this.sending()) {
       return;
     }
     this.sending.set(true);
@@ -247,10 +247,13 @@ export default class GrievanceFormPage implements OnInit {
     this.shared.setFirebaseAnalyticsLog('Employee', 'Grievance', 6);
   }
 
-  /** True when the field is left empty (the error shows once the user has tried to submit). */
-  missing(field: 'type' | 'subtype' | 'desc'): boolean {
+  /** True when the field is left empty (the error shows once the user has tried to submit); a grievance needs at least one attachment. */
+  missing(field: 'type' | 'subtype' | 'desc' | 'attachments'): boolean {
     if (field === 'type') {
       return this.output.type < 1;
+    }
+    if (field === 'attachments') {
+      return this.output.attachments.length === 0;
     }
     return field === 'subtype' ? this.output.subtype === null || this.output.subtype === '' : this.output.desc.trim() === '';
   }

@@ -193,3 +193,32 @@ describe('investigator-step2: the person form', () => {
     expect(to.mock.calls.map((call): unknown[] => [call[0], call[1] as unknown])).toEqual([['investigation-person', { applicationNumber: 'A/7', allLookups: [], ...expected }]]);
   });
 });
+
+describe('investigator-step2: the case attachments', () => {
+  const STORED = [{ sequence: 1, description: 'Photo', englishTypeDescription: 'Image' }];
+
+  it.each([
+    { name: 'a list', data: STORED, handed: STORED },
+    { name: 'one record', data: STORED[0], handed: STORED },
+    { name: 'no data', data: undefined, handed: [] },
+  ])('open with the stored attachments the case answers ($name)', async ({ data, handed }) => {
+    const stored = vi.spyOn(InvestigatorServices.prototype, 'getApplicationAttachments').mockResolvedValue({ isSuccessful: true, data });
+    const fixture = await open();
+    host(fixture).querySelector<HTMLElement>('ion-button.case-attachments')!.click();
+    await settle(fixture);
+    expect([stored.mock.calls[0]?.[0], to.mock.calls]).toEqual(['A/7', [['investigation-case-attachments', { applicationNumber: 'A/7', attachmentList: handed }]]]);
+  });
+
+  it('a refused or failed load opens nothing and goes down the chain', async () => {
+    vi.spyOn(InvestigatorServices.prototype, 'getApplicationAttachments').mockResolvedValueOnce({ isSuccessful: false, errors: [] }).mockRejectedValueOnce({ status: 500 });
+    const fixture = await open();
+    await fixture.componentInstance.openAttachments();
+    await fixture.componentInstance.openAttachments();
+    expect([to.mock.calls.length, chain.mock.calls.length + errorList.mock.calls.length]).toEqual([0, 2]);
+  });
+
+  it('opened without a case offers no attachments', async () => {
+    const fixture = await open('en', {});
+    expect(host(fixture).querySelector('ion-button.case-attachments')).toBeNull();
+  });
+});

@@ -119,6 +119,16 @@ export default class InvestigatorStep2Page {
     });
   }
 
+  /** Loads the case's stored attachments and opens them, where the investigator adds and removes the case's photos, videos and recordings. */
+  async openAttachments(): Promise<void> {
+    await this.call.run(() => this.facade.getApplicationAttachments(this.applicationNumber), {
+      isSuccess: answered,
+      onSuccess: async (answer) => {
+        await this.navigation.to('investigation-case-attachments', { applicationNumber: this.applicationNumber, attachmentList: answerList(dataOf(answer)) });
+      },
+    });
+  }
+
   /** Asks, then removes the person from the case. */
   async removePerson(person: CaseRecord): Promise<void> {
     const global = this.global();

@@ -122,6 +122,15 @@ describe('extended-vacation-request', () => {
     expect(textIn(fixture, '.countries-error')).toBe(picked.length === 0 ? en['extended-vacation-request'].countriesToVisitReq : null);
   });
 
+  it('an end before the start sends nothing and says so', async () => {
+    const fixture = await render();
+    await fill(fixture);
+    Object.assign(fixture.componentInstance.requestForm, { startDate: '2027-01-20', endDate: '2027-01-03' });
+    await fixture.componentInstance.submit(form(false));
+    fixture.detectChanges();
+    expect([save.mock.calls.length, textIn(fixture, '.end-before-start')]).toEqual([0, en['extended-vacation-request'].endBeforeStart]);
+  });
+
   it('saves the request, confirms its number, starts the form again at once and logs the last step when the confirmation closes', async () => {
     const fixture = await render();
     const navigation = TestBed.inject(NavigationService);

@@ -150,10 +150,16 @@ export default class ExtendedVacationRequestPage implements OnInit {
     return bilingualOrOther(employee, this.userLanguage, 'employeeNameArabic', 'employeeNameEnglish');
   }
 
-  /** Abroad without a country, or a form not filled in, stays; otherwise the request is saved. */
+  /** True when both dates are given and the vacation would end before it starts. */
+  get endsBeforeStart(): boolean {
+    const { startDate, endDate } = this.requestForm;
+    return startDate !== '' && endDate !== '' && endDate < startDate;
+  }
+
+  /** Abroad without a country, a form not filled in, or an end before the start, stays; otherwise the request is saved. */
   async submit(form: NgForm): Promise<void> {
     this.submitted = true;
-    if ((this.abroad && this.requestForm.countryId.length === 0) || form.invalid) {
+    if ((this.abroad && this.requestForm.countryId.length === 0) || form.invalid || this.endsBeforeStart) {
       return;
     }
     const { insideCountry, countryId, vacationSubType, startDate, endDate, replacementEmployeeId } = this.requestForm;

@@ -106,6 +106,20 @@ describe('req-leave-add', () => {
     );
   });
 
+  it.each([
+    { name: 'an end before the start', start: '2027-03-10', end: '2027-03-01', opens: false, message: en['req-leave-add'].endBeforeStart },
+    { name: 'a one-day vacation', start: '2027-03-10', end: '2027-03-10', opens: true, message: null },
+    { name: 'an end after the start in a later year', start: '2027-12-30', end: '2028-01-02', opens: true, message: null },
+  ])('going on with $name opens the details: $opens', async ({ start, end, opens, message }) => {
+    const fixture = await render();
+    const to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);
+    const page = fixture.componentInstance;
+    Object.assign(page.requestData, { startDate: start, endDate: end, replacementEmployeeInfo: EMPLOYEES[0] });
+    await page.processRequest(form(false));
+    fixture.detectChanges();
+    expect([to.mock.calls.length, textIn(fixture, '.end-before-start')]).toEqual([opens ? 1 : 0, message]);
+  });
+
   it('abroad without a country shows the countries message once going on was tried', async () => {
     const fixture = await render();
     await choose(fixture, 'false');

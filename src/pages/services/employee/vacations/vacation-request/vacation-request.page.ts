@@ -151,13 +151,19 @@ export default class VacationRequestPage implements OnInit {
     });
   }
 
-  /** Abroad without a country stays; otherwise a valid form opens the summary. */
+  /** True when both dates are given and the vacation would end before it starts. */
+  get endsBeforeStart(): boolean {
+    const { startDate, endDate } = this.requestData;
+    return startDate !== '' && endDate !== '' && endDate < startDate;
+  }
+
+  /** Abroad without a country stays, and so does an end before the start; otherwise a valid form opens the summary. */
   async processRequest(form: NgForm): Promise<void> {
     this.submitted = true;
     if (this.abroad && this.requestData.countryId.length === 0) {
       return;
     }
-    if (form.invalid || !this.requestData.replacementEmployeeInfo) {
+    if (form.invalid || this.endsBeforeStart || !this.requestData.replacementEmployeeInfo) {
       return;
     }
     await this.navigation.to('employee-vacation-vacation-details', {

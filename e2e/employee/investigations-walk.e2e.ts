@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import { failureTests } from '../support/failures';
+import { expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { employee, loader, walkToEmployeeSection } from './employee-section';
+
+// The staff investigations as the investigator walks them: the smart systems section's tile
+// lists the investigator's cases; a recorded case opens its details, and back on the list a
+// draft opens its second step with the case's investigating persons and, from there, its attachments.
+
+const TEXTS = {
+  en: { title: 'My investigation cases', statuses: ['Status: Draft', 'Status: Submitted'], details: 'Case details', summary: 'A sample case', persons: ['Sample Person'] },
+  ar: { title: 'قضايا التحقيق الخاصة بي', statuses: ['الحالة: مسودة', 'الحالة: مقدم'], details: 'تفاصيل القضية', summary: 'A sample case', persons: ['شخص تجريبي'] },
+};
+
+/** The page as the user sees it at 390 px: no loader, no layout fault, and a screenshot to look at. */
+async function look(page: Page, name: string, language: 'en' | 'ar'): Promise<void> {
+  await expect(loader(page)).toHaveCount(0);
+  await settled(page);
+  expect(await layoutFaults(page)).toEqual([]);
+  await page.screenshot({ path: `test-results/investigations-walk-${name}-${language}.png` });
+}
+
+test.describe('the staff investigations walked from the employee page', () => {
+  test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`in ${language}: the tile lists the cases, a recorded case opens its details and a draft its persons`, async ({ page, backend }) => {
+      test.slow();
+      const errors = await walkToEmployeeSection(page, backend, language, 'smart-systems');
+      await employee(page).locator('.block:has(img[src$="/dulvo-serv.svg"]) button').click();
+
+      const list = page.locator('qov-investigator-applications-list-page');
+      await expect(list.locator('ion-title')).toHaveText(TEXTS[language].title);
+      await expect(list.locator('.application .status')).toHaveText(TEXTS[language].statuses);
+      await look(page, 'list', language);
+
+      await list.locator('.application').nth(1).click();
+      const details = page.locator('qov-investigation-details-page');
+      await expect(details.locator('.case-number bdi')).toHaveText('INV-2025-4');
+      await expect(details.locator('ion-title')).toHaveText(TEXTS[language].details);
+      await expect(details.locator('.summary')).toHaveText(TEXTS[language].summary);
+      await look(page, 'details', language);
+      await details.locator('qov-back-button').click();
+      await expect(details).toHaveCount(0);
+
+      await list.locator('.application').nth(0).click();
+      const step2 = page.locator('qov-investigator-step2-page');
+      await expect(step2.locator('.case-number')).toContainText('INV-2026-1');
+      await expect(step2.locator('.person .row-title')).toHaveText(TEXTS[language].persons);
+      await look(page, 'step2', language);
+
+      // The draft's attachments: the stored photo (its signature not listed), and Save goes back to the step.
+      await step2.locator('ion-button.case-attachments').click();
+      const attachments = page.locator('qov-case-attachments-page');
+      await expect(attachments.locator('.tile.attachment')).toHaveCount(1);
+      await look(page, 'case-attachments', language);
+      await attachments.locator('.save').click();
+      await expect(attachments).toHaveCount(0);
+      await expect(step2.locator('.person .row-title')).toHaveText(TEXTS[language].persons);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+const DULVO = '/adapters/DulvoServices';
+const list = (page: Page) => page.locator('qov-investigator-applications-list-page');
+const openList = (page: Page) => page.evaluate(() => void window.__qovTest!.navigation.to('investigator-applications-list' as never, {} as never, 'push'));
+
+failureTests(
+  'the staff investigations: failures',
+  [
+    {
+      family: 'investigation cases (the list)',
+      path: `${DULVO}/applications/applications`,
+      arrive: async () => undefined,
+      send: openList,
+      unchanged: async (page) => {
+        await expect(list(page).locator('.application')).toHaveCount(0);
+      },
+    },
+    {
+      family: 'investigation cases (a recorded case)',
+      path: `${DULVO}/applications/detail2/INV-2025-4/en`,
+      arrive: async (page) => {
+        await openList(page);
+        await expect(list(page).locator('.application')).toHaveCount(2);
+      },
+      send: (page) => list(page).locator('.application').nth(1).click(),
+      unchanged: async (page) => {
+        await expect(list(page).locator('.application')).toHaveCount(2);
+        await expect(page.locator('qov-investigation-details-page')).toHaveCount(0);
+      },
+    },
+  ],
+  { kind: 'employee', dismiss: true },
+);

@@ -29,6 +29,9 @@ export const ContractSignId = {
 /** The application type of the drawings list, by the drawings service. */
 const DRAWING_APP_TYPES: Readonly<Record<string, string>> = { '50': '9', '84': '12', '85': '37', '86': '18' };
 
+/** The licence services of classes A, B and C opened on the institution's licence summary: renewals, then first issues. */
+const LICENCE_SERVICES: readonly string[] = ['59', '60', '61', '108', '109', '110'];
+
 /** True when the user's default company is registered with the civil-defence department. */
 function registeredInCivilDefence(): boolean {
   const company = UserProfile.Instance.companyProfileDefault;
@@ -98,7 +101,9 @@ export class CivilDefenceOpeners {
 
   /**
    * Opens the institution of the user's first civil-defence company for the service: its
-   * renewal (59, 60, 61), its information (62) or a new institution (107). A user without
+   * licence of class A, B or C, renewed (59, 60, 61) or new (108, 109, 110), on its licence
+   * summary, which tells a first issue from a renewal; its information (62) or a new
+   * institution (107). A user without
    * a civil-defence company is told that the service is not accessible.
    */
   getListOwningCompany(lookups: unknown, service: OpenerService): void {
@@ -118,7 +123,7 @@ export class CivilDefenceOpeners {
     const id = String(serviceId(service));
     // A company record holds its institution in `civilDefenseCompany`; its own `insId` wins where it has one.
     const insId = first['insId'] ?? (isRecord(first['civilDefenseCompany']) ? first['civilDefenseCompany']['insId'] : undefined);
-    if (id === '59' || id === '60' || id === '61') {
+    if (LICENCE_SERVICES.includes(id)) {
       host.getInstitutionDetailForRenewal(insId, lookups, 0, serviceId(service));
     } else if (id === '62') {
       host.getInstitutionDetail(insId, lookups, 0);

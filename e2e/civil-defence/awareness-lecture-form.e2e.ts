@@ -14,6 +14,8 @@ const TEXTS = {
   ar: { title: 'طلب محاضرة توعوية', edit: 'تعديل طلب المحاضرة', emirate: 'الإمارة الأولى', city: 'المدينة الشمالية', area: 'المنطقة الأولى', centre: 'المركز الرئيسي', groups: 'الفئات المستهدفة', parties: 'الجهات المشاركة', group: 'الطلاب', party: 'فريق الإسعاف' },
 };
 
+/** A date a month from today, as the date control writes it: a lecture may not be dated in the past. */
+const IN_A_MONTH = new Date(Date.now() + 30 * 24 * 60 * 60 * 1000).toLocaleDateString('en-CA');
 const FILLED: Record<string, string> = {
   entityName: 'Sample School',
   entityPhone: '020000001',
@@ -27,7 +29,7 @@ const FILLED: Record<string, string> = {
   coordinatorEmail: 'coordinator@school.example',
   coordinatorEida: '784000000000001',
   expectedNumber: '35',
-  lectureDate: '2026-05-10',
+  lectureDate: IN_A_MONTH,
   lectureTime: '09:30',
 };
 
@@ -111,6 +113,10 @@ for (const language of ['en', 'ar'] as const) {
 
     const before = await listLoads(backend);
     await form.locator('ion-button.save').click();
+    // The saved request is confirmed with its number; done leaves the form for the reloaded list.
+    const confirmation = page.locator('qov-confirmation-page');
+    await expect(confirmation.locator('.application-number b')).toHaveText('AL-3');
+    await confirmation.locator('ion-button.done').click();
     await expect(page.locator(FORM)).toHaveCount(0);
     await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(2);
     await expect.poll(() => listLoads(backend)).toBe(before + 1);

@@ -338,6 +338,25 @@ describe('the sector openers', () => {
       expect(kit.shared.isLoadingShow).toBe(false);
     });
 
+    it.each([
+      { id: 60, path: '/adapters/CivilDefenseServices/institution-license/renewal-detail/en/CD-7' },
+      { id: 108, path: '/adapters/CivilDefenseServices/institution-license/renewal-detail/en/CD-7' },
+      { id: 62, path: '/adapters/CivilDefenseServices/institution/detail/en/CD-7' },
+    ])('service $id asks for the institution together with the lookups, and asks it once', async ({ id, path }) => {
+      const first = { ...company('true', 'CD-7'), insId: 'CD-7' };
+      UserProfile.Instance.companyProfile = [first];
+      UserProfile.Instance.companyProfileDefault = first;
+      kit.backend.on('GET /adapters/CivilDefenseServices/institution/lookups/en', 'hang');
+      kit.backend.on(`GET ${path}`, answer({ institution: { insId: 'CD-7' }, addresses: [], application: null, inspectionDetail: [], applications: [] }));
+      void kit.shared.getInstilookups({ _id: id });
+      await settle();
+      const whileWaiting = kit.backend.requests.map((request) => request.path);
+      kit.backend.on('GET /adapters/CivilDefenseServices/institution/lookups/en', answer({ emirates: [] }));
+      await kit.shared.getInstilookups({ _id: id });
+      await settle();
+      expect([whileWaiting, kit.backend.requests.filter((request) => request.path === path).length, kit.to.mock.calls.length]).toEqual([['/adapters/CivilDefenseServices/institution/lookups/en', path], 2, 1]);
+    });
+
     it('a registered default company but no civil-defence company: not accessible, no institution opens', async () => {
       UserProfile.Instance.companyProfile = [];
       UserProfile.Instance.companyProfileDefault = company('true');

@@ -82,7 +82,9 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 const listLoads = async (backend: { requests(): Promise<Array<Record<string, unknown>>> }) => (await backend.requests()).filter((entry) => String(entry['path']).startsWith(`${CD}awareness-lecture/list/`)).length;
 
 for (const language of ['en', 'ar'] as const) {
-  test(`${language}: service 1-58 → the list → add → the request with its place, groups and parties → saved, the list loads again`, async ({ page, backend }) => {
+  test(`${language}: service 1-58 → the list → add → the request with its place, groups and parties → saved and confirmed, the list loads again`, async ({ page, backend }) => {
+    // Two pickers, a cascade of place lists and the confirmation: the time of a slow test.
+    test.slow();
     const t = TEXTS[language];
     const errors = await startApp(page, language, 'company');
     await page.evaluate(() => void window.__qovTest!.shared.navigateToService(58, 1));
@@ -185,6 +187,8 @@ failureTests(
         await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(2);
         await editRow(row);
         await expect(page.locator(`${FORM} .chosen-group`)).toHaveCount(1);
+        // The stored lecture's date has passed: the edit moves it to a date the form accepts.
+        await page.locator(`${FORM} ion-input.lectureDate input`).fill(IN_A_MONTH);
       },
       send: (page) => page.locator(`${FORM} ion-button.save`).click(),
       unchanged: async (page) => {

@@ -136,8 +136,6 @@ const UNREACHED_JOINTS = {
     'civil-defense-maintenance-contract-fees',
     'civil-defense-requests-list',
     'drawings-search-institutes',
-    'fire-alarm-listing',
-    'fire-alarm-request',
     'FirmApplicationCategorySelectPage',
     'FirmAttachmentTypesPage',
     'prevention-vehicle-attachments',

@@ -136,6 +136,8 @@ const UNREACHED_JOINTS = {
     'civil-defense-maintenance-contract-fees',
     'civil-defense-requests-list',
     'drawings-search-institutes',
+    'fire-alarm-listing',
+    'fire-alarm-request',
     'FirmApplicationCategorySelectPage',
     'FirmAttachmentTypesPage',
     'prevention-vehicle-attachments',

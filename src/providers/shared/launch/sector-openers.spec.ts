@@ -182,11 +182,8 @@ describe('the sector openers', () => {
     });
   });
 
-  it.each([
-    { key: '1-87', opener: 'getDrawingProjects', service: 'the company dashboard\'s building completion' },
-    { key: '1-1', opener: 'getCurrentLocationForFirealarm', service: 'the home fire alarm' },
-  ])('$service tile $key is dispatched to $opener', ({ key, opener }) => {
-    expect(SERVICE_DISPATCH[key]).toEqual(expect.objectContaining({ opener }));
+  it('the company dashboard\'s building completion tile 1-87 is dispatched to the drawings projects of its service', () => {
+    expect(SERVICE_DISPATCH['1-87']).toEqual(expect.objectContaining({ opener: 'getDrawingProjects' }));
   });
 
   it.each([

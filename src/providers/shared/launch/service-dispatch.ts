@@ -108,8 +108,6 @@ export const SERVICE_DISPATCH: Readonly<Record<string, DispatchRow>> = Object.fr
     ...rows(1, [96, 97, 98, 104, 105, 106], withRecord('dangerousMaterialsServices')),
     ...rows(1, [99, 100, 101], withRecord('evacuationTraningServices')),
     ['1-95', withRecord('openMaintenanceContractService')],
-    // The home fire alarm: a resident's request at the device's position, or the requests list in list mode.
-    ['1-1', alone('getCurrentLocationForFirealarm')],
     // General services.
     ...rows(2, [24, 25, 26, 27, 28], withRecord('policeCollege')),
     ['2-32', alone('getDoctorRequest')],

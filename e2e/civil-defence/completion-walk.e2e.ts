@@ -62,7 +62,8 @@ test.describe('a building completion certificate, walked from the Services tab',
       await lookAt(page, `step-three-${language}`);
       await stepThree.locator('ion-button.project').click();
       const templates = page.locator(TEMPLATES);
-      await expect(templates.locator('.area')).not.toHaveText('');
+      await expect(templates.locator('.area')).toHaveText('1200');
+      await expect(templates.locator('.file-number')).toHaveText('CF-7001');
       await lookAt(page, `project-${language}`);
       await templates.locator('ion-button.templates').click();
       const editor = page.locator(EDITOR);

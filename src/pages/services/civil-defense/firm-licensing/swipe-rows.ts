@@ -55,6 +55,11 @@ export class SwipeRows {
   pressed(event: MouseEvent): void {
     this.swipeFrom = { x: event.clientX, y: event.clientY };
     this.swiped = false;
+    // The row keeps the pointer until it lifts, also once it has left the row's moved box.
+    const row = event.currentTarget;
+    if ('pointerId' in event && typeof event.pointerId === 'number' && row instanceof Element) {
+      row.setPointerCapture?.(event.pointerId);
+    }
   }
 
   /**

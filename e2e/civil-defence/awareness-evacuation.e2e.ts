@@ -8,7 +8,9 @@ import { swipeOpen } from './swipe';
 
 const LIST = 'qov-evacuation-training-requests-page';
 const FORM = 'qov-evacuation-training-request-form-page';
-const FILLED = { coordinatorMobile: '0500000001', coordinatorName: 'Sample Coordinator', participantsCount: '40', preferredDate: '2026-04-20', trainingAddress: 'Sample Street 9' };
+/** A date a month from today, as the date control writes it: a training may not be dated in the past. */
+const IN_A_MONTH = new Date(Date.now() + 30 * 24 * 60 * 60 * 1000).toLocaleDateString('en-CA');
+const FILLED = { coordinatorMobile: '0500000001', coordinatorName: 'Sample Coordinator', participantsCount: '40', preferredDate: IN_A_MONTH, trainingAddress: 'Sample Street 9' };
 const BASE = '/adapters/CivilDefenseServices/evacuation-training/';
 const ORDER = (lang: string) => `/adapters/SharedServices/payment/civil-defense/new-order/${lang}`;
 const ADDRESSES = [{ id: 7, name: 'Home', addressLine1: 'Villa 12', addressLine2: 'Street 4', emirateCode: '3', pobox: '1234', mobileNumber: '0500000000', city: 'Town A', latitude: '25.1', longitude: '55.2', active: 'true' }];
@@ -113,6 +115,10 @@ test.describe('evacuation training requests', () => {
       await expect(form.locator('.alert-danger')).toHaveCount(0);
       await looksRight(page, `civil-defence-evacuation-form-${language}`);
       await form.locator('ion-button.save').click();
+      // The saved request is confirmed with its number; done leaves the form for the reloaded list.
+      const confirmation = page.locator('qov-confirmation-page');
+      await expect(confirmation.locator('.application-number b')).toHaveText('EV-3');
+      await confirmation.locator('ion-button.done').click();
       await expect(form).toHaveCount(0);
       await expect.poll(async () => (await requestsTo(backend, `${BASE}list/${language}`)).length).toBe(2);
       const saved = (await requestsTo(backend, `${BASE}save/${language}`)).map((entry) => JSON.parse(String(entry['body'])));

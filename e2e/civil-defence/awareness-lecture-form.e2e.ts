@@ -14,6 +14,8 @@ const TEXTS = {
   ar: { title: 'طلب محاضرة توعوية', edit: 'تعديل طلب المحاضرة', emirate: 'الإمارة الأولى', city: 'المدينة الشمالية', area: 'المنطقة الأولى', centre: 'المركز الرئيسي', groups: 'الفئات المستهدفة', parties: 'الجهات المشاركة', group: 'الطلاب', party: 'فريق الإسعاف' },
 };
 
+/** A date a month from today, as the date control writes it: a lecture may not be dated in the past. */
+const IN_A_MONTH = new Date(Date.now() + 30 * 24 * 60 * 60 * 1000).toLocaleDateString('en-CA');
 const FILLED: Record<string, string> = {
   entityName: 'Sample School',
   entityPhone: '020000001',
@@ -27,7 +29,7 @@ const FILLED: Record<string, string> = {
   coordinatorEmail: 'coordinator@school.example',
   coordinatorEida: '784000000000001',
   expectedNumber: '35',
-  lectureDate: '2026-05-10',
+  lectureDate: IN_A_MONTH,
   lectureTime: '09:30',
 };
 
@@ -80,7 +82,9 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 const listLoads = async (backend: { requests(): Promise<Array<Record<string, unknown>>> }) => (await backend.requests()).filter((entry) => String(entry['path']).startsWith(`${CD}awareness-lecture/list/`)).length;
 
 for (const language of ['en', 'ar'] as const) {
-  test(`${language}: service 1-58 → the list → add → the request with its place, groups and parties → saved, the list loads again`, async ({ page, backend }) => {
+  test(`${language}: service 1-58 → the list → add → the request with its place, groups and parties → saved and confirmed, the list loads again`, async ({ page, backend }) => {
+    // Two pickers, a cascade of place lists and the confirmation: the time of a slow test.
+    test.slow();
     const t = TEXTS[language];
     const errors = await startApp(page, language, 'company');
     await page.evaluate(() => void window.__qovTest!.shared.navigateToService(58, 1));
@@ -111,6 +115,10 @@ for (const language of ['en', 'ar'] as const) {
 
     const before = await listLoads(backend);
     await form.locator('ion-button.save').click();
+    // The saved request is confirmed with its number; done leaves the form for the reloaded list.
+    const confirmation = page.locator('qov-confirmation-page');
+    await expect(confirmation.locator('.application-number b')).toHaveText('AL-3');
+    await confirmation.locator('ion-button.done').click();
     await expect(page.locator(FORM)).toHaveCount(0);
     await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(2);
     await expect.poll(() => listLoads(backend)).toBe(before + 1);
@@ -179,6 +187,8 @@ failureTests(
         await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(2);
         await editRow(row);
         await expect(page.locator(`${FORM} .chosen-group`)).toHaveCount(1);
+        // The stored lecture's date has passed: the edit moves it to a date the form accepts.
+        await page.locator(`${FORM} ion-input.lectureDate input`).fill(IN_A_MONTH);
       },
       send: (page) => page.locator(`${FORM} ion-button.save`).click(),
       unchanged: async (page) => {

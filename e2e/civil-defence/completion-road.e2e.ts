@@ -135,6 +135,9 @@ test.describe('the completion application road', () => {
       await looksRight(page, `civil-defence-completion-review-${language}`);
 
       await review.locator('ion-button.submit').click();
+      // The submitted application is confirmed with its number before the list returns.
+      await expect(page.locator('qov-confirmation-page .application-number b')).toHaveText('CC-2');
+      await page.locator('qov-confirmation-page ion-button.done').click();
       await expect(page.locator(`${LISTING} ion-item-sliding`)).toHaveCount(2);
       expect(await requestsTo(backend, SUBMIT(language))).toHaveLength(1);
       // The pages of the road leave the stack once their exit has run.

@@ -130,8 +130,6 @@ const UNREACHED_JOINTS = {
     'civil-defense-list-institutions-by-type-modal',
     'civil-defense-maintenance-contract-fees',
     'civil-defense-requests-list',
-    'completion-building-edit-templates',
-    'completion-building-templates',
     'drawings-search-institutes',
     'fire-alarm-listing',
     'fire-alarm-request',

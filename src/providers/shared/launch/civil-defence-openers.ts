@@ -4,7 +4,7 @@ import { KeyValueStorage } from '../../../platform/key-value-storage';
 import { log } from '../../../platform/logger';
 import { isRecord } from '../../../models/answers/checks';
 import { CivilDefenceActionHandler } from '../../action-centre/civil-defence-action-handler';
-import { CivilDefenceServices, type InstitutionDetailRecord } from '../../../services/civil-defence-services/civil-defence-services';
+import { CivilDefenceServices, type InstitutionDetailAnswer, type InstitutionDetailRecord, type InstitutionRenewalAnswer } from '../../../services/civil-defence-services/civil-defence-services';
 import { InstitutionApplication } from '../../civil-defence/institution-application';
 import { DrawingApprovalServices } from '../../../services/civil-defence-services/drawing-approval-services';
 import { TradingCompanyLicensingServices } from '../../../services/civil-defence-services/trading-company-licensing-services';
@@ -29,11 +29,46 @@ export const ContractSignId = {
 /** The application type of the drawings list, by the drawings service. */
 const DRAWING_APP_TYPES: Readonly<Record<string, string>> = { '50': '9', '84': '12', '85': '37', '86': '18' };
 
+/** The licence services of classes A, B and C opened on the institution's licence summary: renewals, then first issues. */
+const LICENCE_SERVICES: readonly string[] = ['59', '60', '61', '108', '109', '110'];
+
 /** True when the user's default company is registered with the civil-defence department. */
 function registeredInCivilDefence(): boolean {
   const company = UserProfile.Instance.companyProfileDefault;
   const flag = company ? company['registeredInCivilDefenseDepartment'] : undefined;
   return flag === true || flag === 'true';
+}
+
+/** The institution of the user's first civil-defence company: a company record's own `insId`, else its civil-defence record's. */
+function firstInstitutionId(): unknown {
+  const first = UserProfile.Instance.getModuleCompanies('CivilDefense')[0];
+  if (!first) {
+    return undefined;
+  }
+  return first['insId'] ?? (isRecord(first['civilDefenseCompany']) ? first['civilDefenseCompany']['insId'] : undefined);
+}
+
+/** A load of an institution started beside the lookups' load, under the institution's id. */
+interface EarlyLoad<T> {
+  id: string;
+  answer: Promise<T>;
+}
+
+/**
+ * The institution loads the institution services start together with their lookups, so the
+ * two answers come in one wait; the step that needs the institution takes its load once.
+ */
+const early: { renewal: EarlyLoad<InstitutionRenewalAnswer> | null; detail: EarlyLoad<InstitutionDetailAnswer> | null } = { renewal: null, detail: null };
+
+/** The early load for that institution, or null when none was started for it. */
+function loadFor<T>(held: EarlyLoad<T> | null, id: string): Promise<T> | null {
+  return held && held.id === id ? held.answer : null;
+}
+
+/** Starts a load beside another: a failure is kept for the step that takes it, not reported as unhandled meanwhile. */
+function started<T>(answer: Promise<T>): Promise<T> {
+  answer.catch(() => undefined);
+  return answer;
 }
 
 /** The openers of the civil-defence and explosives services. */
@@ -90,15 +125,38 @@ export class CivilDefenceOpeners {
 
   /** The institution services: their lookups first, then the institution of the user's company (whose page hides the loader). */
   async getInstilookups(service: OpenerService): Promise<void> {
-    await this.kit.run(() => this.injector.get(CivilDefenceServices).getInstitutionInfoLookups(this.language), {
+    const lookups = () => {
+      const answer = this.injector.get(CivilDefenceServices).getInstitutionInfoLookups(this.language);
+      this.startInstitutionLoad(String(serviceId(service)));
+      return answer;
+    };
+    await this.kit.run(lookups, {
       loader: 'handover',
       onSuccess: (answer) => this.kit.host.getListOwningCompany(answer.responseJSON?.data, service),
     });
   }
 
+  /** Starts the load of the first institution that the service will open (its renewal or its detail) beside the lookups' load. */
+  private startInstitutionLoad(id: string): void {
+    early.renewal = null;
+    early.detail = null;
+    const insId = registeredInCivilDefence() ? firstInstitutionId() : undefined;
+    if (typeof insId !== 'string' && typeof insId !== 'number') {
+      return;
+    }
+    const facade = this.injector.get(CivilDefenceServices);
+    if (LICENCE_SERVICES.includes(id)) {
+      early.renewal = { id: String(insId), answer: started(facade.getInstitutionForRenewal(insId, this.language)) };
+    } else if (id === '62') {
+      early.detail = { id: String(insId), answer: started(facade.getInstitutionDetail(this.language, String(insId))) };
+    }
+  }
+
   /**
    * Opens the institution of the user's first civil-defence company for the service: its
-   * renewal (59, 60, 61), its information (62) or a new institution (107). A user without
+   * licence of class A, B or C, renewed (59, 60, 61) or new (108, 109, 110), on its licence
+   * summary, which tells a first issue from a renewal; its information (62) or a new
+   * institution (107). A user without
    * a civil-defence company is told that the service is not accessible.
    */
   getListOwningCompany(lookups: unknown, service: OpenerService): void {
@@ -118,7 +176,7 @@ export class CivilDefenceOpeners {
     const id = String(serviceId(service));
     // A company record holds its institution in `civilDefenseCompany`; its own `insId` wins where it has one.
     const insId = first['insId'] ?? (isRecord(first['civilDefenseCompany']) ? first['civilDefenseCompany']['insId'] : undefined);
-    if (id === '59' || id === '60' || id === '61') {
+    if (LICENCE_SERVICES.includes(id)) {
       host.getInstitutionDetailForRenewal(insId, lookups, 0, serviceId(service));
     } else if (id === '62') {
       host.getInstitutionDetail(insId, lookups, 0);
@@ -147,7 +205,9 @@ export class CivilDefenceOpeners {
       await open(null);
       return;
     }
-    await kit.run(() => this.injector.get(CivilDefenceServices).getInstitutionDetail(this.language, id), {
+    const pending = loadFor(early.detail, id);
+    early.detail = null;
+    await kit.run(() => pending ?? this.injector.get(CivilDefenceServices).getInstitutionDetail(this.language, id), {
       loader: 'handover',
       isSuccess: (answer) => answer.isSuccessful === true && !!answer.data,
       onSuccess: async (answer) => {
@@ -164,7 +224,9 @@ export class CivilDefenceOpeners {
    */
   async getInstitutionDetailForRenewal(insId: unknown, lookups: unknown, initialSlider: unknown, serviceIdValue: unknown): Promise<void> {
     const id = typeof insId === 'string' || typeof insId === 'number' ? insId : '';
-    await this.kit.run(() => this.injector.get(CivilDefenceServices).getInstitutionForRenewal(id, this.language), {
+    const pending = loadFor(early.renewal, String(id));
+    early.renewal = null;
+    await this.kit.run(() => pending ?? this.injector.get(CivilDefenceServices).getInstitutionForRenewal(id, this.language), {
       loader: 'handover',
       isSuccess: (answer) => answer.isSuccessful === true && !!answer.data,
       onSuccess: async (answer) => {

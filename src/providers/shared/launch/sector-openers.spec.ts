@@ -5,6 +5,7 @@ import type { FakeAnswer } from '../../../testing/fake-back-end';
 import { type LaunchKit, answer, launchKit, refusal, settle } from '../../../testing/launch-kit';
 import { setSession } from '../../../testing/session';
 import type { SharedProvider } from '../shared';
+import { SERVICE_DISPATCH } from './service-dispatch';
 
 /** What a failure or an empty answer ends in: nothing, an alert with a "global" text, or the restriction page. */
 type Ending = 'nothing' | { alert: string } | { restriction: string };
@@ -181,6 +182,10 @@ describe('the sector openers', () => {
     });
   });
 
+  it('the company dashboard\'s building completion tile 1-87 is dispatched to the drawings projects of its service', () => {
+    expect(SERVICE_DISPATCH['1-87']).toEqual(expect.objectContaining({ opener: 'getDrawingProjects' }));
+  });
+
   it.each([
     { id: 50, appType: '9' },
     { id: 84, appType: '12' },
@@ -318,6 +323,38 @@ describe('the sector openers', () => {
         applications: [],
       });
       expect(kit.shared.isLoadingShow).toBe(false);
+    });
+
+    it.each([108, 109, 110])('the new-licence service %i is dispatched to the institution services and opens the first institution\'s licence summary for it', async (id) => {
+      expect(SERVICE_DISPATCH[`1-${id}`]?.opener).toBe('getInstilookups');
+      const first = { ...company('true', 'CD-7'), insId: 'CD-7' };
+      UserProfile.Instance.companyProfile = [first];
+      UserProfile.Instance.companyProfileDefault = first;
+      kit.backend.on('GET /adapters/CivilDefenseServices/institution/lookups/en', answer({ emirates: [] }));
+      kit.backend.on('GET /adapters/CivilDefenseServices/institution-license/renewal-detail/en/CD-7', answer({ institution: { insId: 'CD-7' }, addresses: [], application: null, inspectionDetail: [], applications: [] }));
+      await kit.shared.getInstilookups({ _id: id });
+      await settle();
+      expect(kit.to).toHaveBeenCalledWith('civil-defense-institution-renewal-summary', expect.objectContaining({ instId: 'CD-7', serviceId: id }));
+      expect(kit.shared.isLoadingShow).toBe(false);
+    });
+
+    it.each([
+      { id: 60, path: '/adapters/CivilDefenseServices/institution-license/renewal-detail/en/CD-7' },
+      { id: 108, path: '/adapters/CivilDefenseServices/institution-license/renewal-detail/en/CD-7' },
+      { id: 62, path: '/adapters/CivilDefenseServices/institution/detail/en/CD-7' },
+    ])('service $id asks for the institution together with the lookups, and asks it once', async ({ id, path }) => {
+      const first = { ...company('true', 'CD-7'), insId: 'CD-7' };
+      UserProfile.Instance.companyProfile = [first];
+      UserProfile.Instance.companyProfileDefault = first;
+      kit.backend.on('GET /adapters/CivilDefenseServices/institution/lookups/en', 'hang');
+      kit.backend.on(`GET ${path}`, answer({ institution: { insId: 'CD-7' }, addresses: [], application: null, inspectionDetail: [], applications: [] }));
+      void kit.shared.getInstilookups({ _id: id });
+      await settle();
+      const whileWaiting = kit.backend.requests.map((request) => request.path);
+      kit.backend.on('GET /adapters/CivilDefenseServices/institution/lookups/en', answer({ emirates: [] }));
+      await kit.shared.getInstilookups({ _id: id });
+      await settle();
+      expect([whileWaiting, kit.backend.requests.filter((request) => request.path === path).length, kit.to.mock.calls.length]).toEqual([['/adapters/CivilDefenseServices/institution/lookups/en', path], 2, 1]);
     });
 
     it('a registered default company but no civil-defence company: not accessible, no institution opens', async () => {

@@ -101,9 +101,9 @@ export const SERVICE_DISPATCH: Readonly<Record<string, DispatchRow>> = Object.fr
     // Driving licence transactions: data change, new category, lost, damaged, renewal.
     ...rows(0, [13, 14, 16, 17, 35], withRecord('openLicenseTransaction')),
     // Civil defence: drawings, completion certificates, institutions, firm licences, dangerous materials, evacuation, maintenance contracts.
-    ...rows(1, [50, 84, 85, 86], withRecord('getDrawingProjects')),
+    ...rows(1, [50, 84, 85, 86, 87], withRecord('getDrawingProjects')),
     ...rows(1, [51, 52], withRecord('openCivilDefenceServices')),
-    ...rows(1, [59, 60, 61, 62, 107], withRecord('getInstilookups')),
+    ...rows(1, [59, 60, 61, 62, 107, 108, 109, 110], withRecord('getInstilookups')),
     ...rows(1, [67, 68, 69, 71, 72, 73, 74, 75, 76, 77, 78, 79, 80, 81, 93, 94], withRecord('companyTradingLicense')),
     ...rows(1, [96, 97, 98, 104, 105, 106], withRecord('dangerousMaterialsServices')),
     ...rows(1, [99, 100, 101], withRecord('evacuationTraningServices')),

@@ -5,6 +5,14 @@ export interface LectureField {
   min?: number;
   max?: number;
   pattern?: RegExp;
+  /** A date that may not lie before today. */
+  fromToday?: boolean;
+}
+
+/** Today's date on the device, as a date control writes it (YYYY-MM-DD). */
+export function today(now: Date = new Date()): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
@@ -19,6 +27,9 @@ export function fieldValid(field: LectureField, raw: unknown): boolean {
     return false;
   }
   if (field.pattern && !field.pattern.test(value)) {
+    return false;
+  }
+  if (field.fromToday && value.slice(0, 10) < today()) {
     return false;
   }
   return field.type !== 'email' || EMAIL.test(value);

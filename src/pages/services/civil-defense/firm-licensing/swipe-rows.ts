@@ -3,6 +3,9 @@ export function optionsWidth(widths: readonly number[]): number {
   return widths.reduce((sum, width) => Math.round(sum + width), 0);
 }
 
+/** How far a finger moves sideways, in pixels, before a drag is a swipe. */
+export const SWIPE_DISTANCE = 30;
+
 /**
  * The open row of a list whose rows slide aside to show their buttons: at most one row is
  * open; it slides by the widths of its ".swipebtn" buttons, towards the right in a
@@ -43,8 +46,51 @@ export class SwipeRows {
     this.slideActive = false;
   }
 
-  /** A tap on a row: its buttons open, or close when they are open. */
+  /** Where the finger went down on a row, while a swipe may be under way. */
+  private swipeFrom: { x: number; y: number } | null = null;
+  /** True from a swipe until the click its release gives, which is not a tap. */
+  private swiped = false;
+
+  /** A finger (or pointer) goes down on a row: a swipe may start here. */
+  pressed(event: MouseEvent): void {
+    this.swipeFrom = { x: event.clientX, y: event.clientY };
+    this.swiped = false;
+    // The row keeps the pointer until it lifts, also once it has left the row's moved box.
+    const row = event.currentTarget;
+    if ('pointerId' in event && typeof event.pointerId === 'number' && row instanceof Element) {
+      row.setPointerCapture?.(event.pointerId);
+    }
+  }
+
+  /**
+   * The finger lifts: a mostly sideways drag of at least `SWIPE_DISTANCE` towards the start
+   * of the reading direction opens the row's buttons, one the other way closes them.
+   */
+  released(event: MouseEvent, sliding: HTMLElement, element: HTMLElement, index: number, kind = 0): void {
+    const from = this.swipeFrom;
+    this.swipeFrom = null;
+    if (!from) {
+      return;
+    }
+    const across = event.clientX - from.x;
+    if (Math.abs(across) < SWIPE_DISTANCE || Math.abs(across) < 2 * Math.abs(event.clientY - from.y)) {
+      return;
+    }
+    this.swiped = true;
+    const opening = document.documentElement.dir === 'rtl' ? across > 0 : across < 0;
+    if (opening && !this.isOpen(sliding)) {
+      this.showOptions(sliding, element, index, kind);
+    } else if (!opening && this.isOpen(sliding)) {
+      this.closeOption();
+    }
+  }
+
+  /** A tap on a row: its buttons open, or close when they are open; the click a swipe ends with changes nothing. */
   toggle(sliding: HTMLElement, element: HTMLElement, index: number, kind = 0): void {
+    if (this.swiped) {
+      this.swiped = false;
+      return;
+    }
     if (this.activeItemSliding === sliding) {
       this.closeOption();
       return;

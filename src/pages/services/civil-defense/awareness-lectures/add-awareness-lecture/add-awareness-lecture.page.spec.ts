@@ -10,7 +10,7 @@ import { CivilDefenceServices } from '../../../../../services/civil-defence-serv
 import { FakeBackEnd, type FakeAnswer } from '../../../../../testing/fake-back-end';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
 import type { AwarenessLectureFormParams } from '../awareness-flow';
-import { fieldValid } from '../form-fields';
+import { fieldValid, today } from '../form-fields';
 import AddAwarenessLecturePage, { ENTITY_FIELDS, LECTURE_FIELDS } from './add-awareness-lecture.page';
 
 const CD = '/adapters/CivilDefenseServices/';
@@ -23,6 +23,8 @@ const PARTIES = [
   { id: 1, textEn: 'Safety team', textAr: 'فريق السلامة' },
   { id: 2, textEn: '', textAr: 'فريق الإسعاف' },
 ];
+const DAY = 24 * 60 * 60 * 1000;
+const IN_A_MONTH = today(new Date(Date.now() + 30 * DAY));
 const FILLED = {
   entityName: 'Sample School',
   entityPhone: '020000001',
@@ -35,7 +37,7 @@ const FILLED = {
   coordinatorMobile: '0500000001',
   coordinatorEmail: 'coordinator@school.example',
   coordinatorEida: '784000000000001',
-  lectureDate: '2026-05-10',
+  lectureDate: IN_A_MONTH,
   lectureTime: '09:30',
 };
 const EDIT: AwarenessLectureFormParams = {
@@ -176,6 +178,34 @@ describe('civil-defense-add-awareness-lecture', () => {
       reload,
       shown === 'none' ? [] : [shown],
     ]);
+  });
+
+  it.each([
+    { case: 'yesterday', date: today(new Date(Date.now() - DAY)), sent: 0 },
+    { case: 'a year ago', date: today(new Date(Date.now() - 365 * DAY)), sent: 0 },
+    { case: 'today', date: today(), sent: 1 },
+  ])('a lecture dated $case is sent $sent time(s); a past date shows the date\'s error', async ({ date, sent }) => {
+    const fixture = await render(EDIT);
+    const page = fixture.componentInstance;
+    page.set('lectureDate', date);
+    await page.save();
+    fixture.detectChanges();
+    expect([backend.to(`${CD}awareness-lecture/save/en`).length, textIn(fixture, '.lectureDate-error')]).toEqual([sent, sent ? null : en.awareness.form.errors.lectureDate]);
+  });
+
+  it('a saved request is confirmed with the number the back end gives before the page goes back', async () => {
+    const order: string[] = [];
+    openModal.mockImplementation(async (name) => {
+      order.push(String(name));
+      return null;
+    });
+    back.mockImplementation(async () => {
+      order.push('back');
+      return true;
+    });
+    const fixture = await render(EDIT);
+    await fixture.componentInstance.save();
+    expect([openModal.mock.calls.find(([name]) => name === 'ConfirmationPage')?.[1], order]).toEqual([expect.objectContaining({ applicationId: 'AL-3', showApplicationNumber: true }), ['ConfirmationPage', 'back']]);
   });
 
   describe('the pickers', () => {

@@ -39,7 +39,7 @@ export const LECTURE_FIELDS: readonly LectureField[] = [
   { name: 'coordinatorEmail', type: 'email' },
   { name: 'coordinatorEida', type: 'tel', min: 15, max: 15, pattern: /^784[0-9]+$/ },
   { name: 'expectedNumber', type: 'tel', min: 1, max: 4, pattern: /^[1-9][0-9]*$/ },
-  { name: 'lectureDate', type: 'date' },
+  { name: 'lectureDate', type: 'date', fromToday: true },
   { name: 'lectureTime', type: 'time' },
 ];
 const ALL_FIELDS = [...ENTITY_FIELDS, ADDRESS_FIELD, ...LECTURE_FIELDS];
@@ -278,8 +278,10 @@ export default class AddAwarenessLecturePage {
     const request = { ...this.addAwarenessLecture, appId: this.facade.appId, targetGroup: this.chosenGroups.map(entryId), participatingParties: this.partyIds };
     await this.call.run(() => this.facade.saveAwarenessLecture(this.language, request), {
       ...this.rules,
-      onSuccess: async () => {
+      onSuccess: async (answer) => {
         this.facade.updateApplicationsList = true;
+        const number = isRecord(answer.data) ? textOf(answer.data['appId']) : '';
+        await this.navigation.openModal('ConfirmationPage', { applicationId: number, showApplicationNumber: number !== '', nextPage: '' });
         await this.navigation.back();
       },
     });

@@ -2,7 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import type { LectureField } from '../form-fields';
+import { type LectureField, today } from '../form-fields';
 
 /**
  * One required text control of the lecture and evacuation-training forms: its stacked label
@@ -20,6 +20,7 @@ import type { LectureField } from '../form-fields';
         [type]="field().type"
         [inputmode]="field().type === 'tel' ? 'numeric' : undefined"
         [maxlength]="field().max ?? null"
+        [min]="field().fromToday ? earliest : undefined"
         [label]="label() + ' *'"
         labelPlacement="stacked"
         [ngModel]="value()"
@@ -35,6 +36,8 @@ import type { LectureField } from '../form-fields';
 })
 export class LectureTextFieldComponent {
   readonly field = input.required<LectureField>();
+  /** The first day a date from today on may take. */
+  readonly earliest = today();
   readonly label = input<string>();
   readonly value = input('');
   /** The error to show; "" while the control passes or was not yet left. */

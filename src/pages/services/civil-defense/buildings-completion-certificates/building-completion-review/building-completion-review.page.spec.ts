@@ -2,6 +2,7 @@ import { HttpBackend } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
+import { AttachmentPreview } from '../../../../../providers/shared/attachment-preview';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { LoaderService } from '../../../../../providers/shared/loader.service';
 import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
@@ -123,15 +124,88 @@ describe('buildings-completion-certificate-review', () => {
     });
   });
 
-  it('submit sends the language, the application and the institution, then leaves only the list above the root', async () => {
-    const set = vi.spyOn(NavigationService.prototype, 'setNavCtrlPages').mockResolvedValue(true);
+  it('submit sends the language, the application and the institution, confirms the number the back end gives, then leaves only the list above the root', async () => {
+    backend.on('PUT /adapters/CivilDefenseServices/building-completion/submit/en/APP-1/CD-7', { body: { isSuccessful: true, data: { appId: 'CC-2' } } });
+    const order: string[] = [];
+    const confirm = vi.spyOn(NavigationService.prototype, 'openModal').mockImplementation(async (name) => {
+      order.push(String(name));
+      return null;
+    });
+    const set = vi.spyOn(NavigationService.prototype, 'setNavCtrlPages').mockImplementation(async () => {
+      order.push('list');
+      return true;
+    });
     vi.spyOn(NavigationService.prototype, 'getRootPage').mockReturnValue('dashboard');
     await render();
     const fixture = await reopen();
     await fixture.componentInstance.doSubmit();
-    expect([backend.requests.filter((request) => request.method === 'PUT').map((request) => request.path), set.mock.calls.map(([pages]) => pages.map((entry) => entry.page))]).toEqual([
+    expect([backend.requests.filter((request) => request.method === 'PUT').map((request) => request.path), confirm.mock.calls[0]?.[1], order, set.mock.calls.map(([pages]) => pages.map((entry) => entry.page))]).toEqual([
       ['/adapters/CivilDefenseServices/building-completion/submit/en/APP-1/CD-7'],
+      expect.objectContaining({ applicationId: 'CC-2', showApplicationNumber: true }),
+      ['ConfirmationPage', 'list'],
       [['dashboard', 'buildings-completion-certificate']],
     ]);
+  });
+
+  it('a refused submit confirms nothing and stays', async () => {
+    backend.on('PUT /adapters/CivilDefenseServices/building-completion/submit/en/APP-1/CD-7', { body: { isSuccessful: false, errors: [{ code: 'X', message: 'refused' }] } });
+    const confirm = vi.spyOn(NavigationService.prototype, 'openModal').mockResolvedValue(null);
+    const set = vi.spyOn(NavigationService.prototype, 'setNavCtrlPages').mockResolvedValue(true);
+    await render();
+    const fixture = await reopen();
+    await fixture.componentInstance.doSubmit();
+    expect([confirm.mock.calls.filter(([name]) => name === 'ConfirmationPage').length, set.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  describe('attachments', () => {
+    const PICTURE = 'iVBORw0KGgo=';
+    const PDF = 'JVBERi0=';
+    /** The review over the given project attachments and one building holding `held` as its stored attachments. */
+    const withFiles = async (attachments: Array<Record<string, unknown>>, held: unknown) => {
+      await render();
+      const facade = TestBed.inject(BuildingCompletionCertificateServices);
+      facade.formsData.drawingsAttachments = attachments;
+      facade.formsData.building = [{ myForm: { appbd_id: 'BT-1', appbd_count: '1' }, buildingList: [{ bldName: 'Block A', building_attachments: { item: held } }], equipmentList: [] }];
+      return reopen();
+    };
+    const sources = (fixture: { nativeElement: HTMLElement }, selector: string) => [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLImageElement>(selector)].map((image) => image.getAttribute('src'));
+
+    it('the project attachments the attachments step handed on show as a PDF icon or the picture, and the buildings\' own attachments under their template', async () => {
+      const fixture = await withFiles(
+        [
+          { file: PICTURE, fileExt: 'img' },
+          { file: PDF, fileExt: 'pdf' },
+        ],
+        { baseString: { FileName: 'front.jpg', FileContent: PICTURE } },
+      );
+      expect([sources(fixture, '.section:not(.plots-section) > .attachments .attachment'), sources(fixture, '.building-attachments .attachment')]).toEqual([
+        [`data:image/jpeg;base64,${PICTURE}`, 'assets/img/icons/file.pdf.svg'],
+        [`data:image/jpeg;base64,${PICTURE}`],
+      ]);
+    });
+
+    it('no project attachments and buildings without any: neither block shows', async () => {
+      const fixture = await withFiles([], undefined);
+      expect(fixture.nativeElement.querySelectorAll('.attachment').length).toBe(0);
+    });
+
+    it.each([
+      { case: 'a project picture', selector: '.section:not(.plots-section) > .attachments .attachment-button', index: 0, sent: { fileType: 'img', filePath: `data:image/jpeg;base64,${PICTURE}` }, pdf: null },
+      { case: 'a project PDF', selector: '.section:not(.plots-section) > .attachments .attachment-button', index: 1, sent: null, pdf: PDF },
+      { case: 'a building\'s stored PDF', selector: '.building-attachments .attachment-button', index: 1, sent: null, pdf: PDF },
+      { case: 'a building\'s stored picture at an address', selector: '.building-attachments .attachment-button', index: 0, sent: { fileType: 'img', filePath: 'https://files.example/front.jpg' }, pdf: null },
+    ])('a tap on $case opens it in the native viewer', async ({ selector, index, sent, pdf }) => {
+      const send = vi.spyOn(AttachmentPreview.prototype, 'send').mockReturnValue(true);
+      const sendPdf = vi.spyOn(AttachmentPreview.prototype, 'sendPdfContent').mockImplementation(() => undefined);
+      const fixture = await withFiles(
+        [
+          { file: PICTURE, fileExt: 'img' },
+          { file: PDF, fileExt: 'pdf' },
+        ],
+        [{ baseString: 'https://files.example/front.jpg' }, { baseString: { FileName: 'plan.pdf', FileContent: PDF } }],
+      );
+      (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>(selector)[index].click();
+      expect([send.mock.calls.map(([attachment]) => ({ fileType: attachment.fileType, filePath: attachment.filePath }))[0] ?? null, sendPdf.mock.calls[0]?.[1] ?? null]).toEqual([sent, pdf]);
+    });
   });
 });

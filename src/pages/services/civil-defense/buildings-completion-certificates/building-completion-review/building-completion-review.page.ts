@@ -9,10 +9,11 @@ import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
+import { AttachmentPreview, type LoadAttachment } from '../../../../../providers/shared/attachment-preview';
 import { LoaderService } from '../../../../../providers/shared/loader.service';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
-import { BuildingCompletionCertificateAdapterService, type CompletionRecord } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
+import { BuildingCompletionCertificateAdapterService, type CompletionRecord, recordsOf } from '../../../../../services/civil-defence-services/building-completion-certificate-adapter-service';
 import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
 import { text } from '../completion';
 import { returnToApplications } from '../completion-return';
@@ -36,6 +37,42 @@ export const PDF_ICON = 'assets/img/icons/file.pdf.svg';
 export interface ReviewEquipment extends CompletionRecord {
   subsystemDetails?: CompletionRecord;
   eqType?: CompletionRecord;
+}
+
+/** A building's stored attachment as the review shows it: a picture's address or data text. */
+export interface BuildingAttachment {
+  building: string;
+  source: string;
+  pdf: boolean;
+}
+
+const isAddress = (file: string): boolean => /^(https?:|data:|blob:|assets\/)/.test(file);
+
+/** What an `img` element shows for a file: its address, or its Base64 text as a JPEG picture. */
+export function pictureOf(file: string): string {
+  return file === '' || isAddress(file) ? file : `data:image/jpeg;base64,${file}`;
+}
+
+/** The stored attachments of a template's buildings (`building_attachments.item`, one or a list), in building order. */
+export function buildingAttachmentsOf(buildings: CompletionRecord[]): BuildingAttachment[] {
+  return buildings.flatMap((building) => {
+    const held = isRecord(building['building_attachments']) ? building['building_attachments']['item'] : undefined;
+    return recordsOf(held).flatMap((attachment) => {
+      const base = attachment['baseString'];
+      const file = isRecord(base) ? text(base['FileContent'] ?? base['fileContent']) : text(base);
+      const name = isRecord(base) ? text(base['FileName'] ?? base['fileName']) : text(attachment['fileName'] ?? attachment['name']);
+      if (file === '') {
+        return [];
+      }
+      const pdf = name.toLowerCase().endsWith('.pdf') || file.startsWith('JVBER') || /\.pdf($|\?)/i.test(file);
+      return [{ building: text(building['bldName'] ?? building['bldNo']), source: file, pdf }];
+    });
+  });
+}
+
+/** The native viewer's descriptor of a file held inline or at an address. */
+function inlineFile(fileType: 'pdf' | 'img', filePath: string): LoadAttachment {
+  return { params: '', adapter: '', method: '', fileType, filePath, applicationNumber: '', sequence: '' };
 }
 
 /** The state of the one main-system load of a visit. */
@@ -68,6 +105,7 @@ export default class BuildingCompletionReviewPage {
   private readonly navigation = inject(NavigationService);
   private readonly errors = inject(ErrorPresenter);
   private readonly loader = inject(LoaderService);
+  private readonly viewer = inject(AttachmentPreview);
   private readonly call = serviceCall();
   readonly language = inject(UserSettingsProvider).language;
   readonly tr = translationSection('buildings-completion-certificate-review');
@@ -127,7 +165,36 @@ export default class BuildingCompletionReviewPage {
     if (text(attachment['fileExt']).toLowerCase() === 'pdf') {
       return PDF_ICON;
     }
-    return file === '' || /^(https?:|data:|blob:|assets\/)/.test(file) ? file : `data:image/jpeg;base64,${file}`;
+    return pictureOf(file);
+  }
+
+  /** The stored attachments of one template's buildings. */
+  buildingAttachments(template: TemplateEntry): BuildingAttachment[] {
+    return buildingAttachmentsOf(template.buildingList);
+  }
+
+  readonly picture = pictureOf;
+
+  /** Opens a project attachment in the native viewer: a PDF's Base64 text as a PDF, else the file as it is held. */
+  openMedia(attachment: CompletionRecord): void {
+    const file = text(attachment['file']);
+    if (file === '') {
+      return;
+    }
+    this.openFile(file, text(attachment['fileExt']).toLowerCase() === 'pdf', bilingual(attachment, this.language, 'nameAr', 'nameEn') || this.tr().attachment);
+  }
+
+  /** Opens a building's stored attachment in the native viewer. */
+  openMediaTemplate(attachment: BuildingAttachment): void {
+    this.openFile(attachment.source, attachment.pdf, attachment.building || this.tr().attachment);
+  }
+
+  private openFile(file: string, pdf: boolean, title: string): void {
+    if (pdf && !isAddress(file)) {
+      this.viewer.sendPdfContent(title, file);
+      return;
+    }
+    this.viewer.send(inlineFile(pdf ? 'pdf' : 'img', pdf ? file : pictureOf(file)));
   }
 
   label(entry: CompletionRecord | undefined): string {
@@ -212,11 +279,14 @@ export default class BuildingCompletionReviewPage {
     this.errors.emptyDataError(this.global().alert, this.global().errorFetchingData);
   }
 
-  /** Submits the application, then reopens the applications list for the institution. */
+  /** Submits the application, confirms it with its number, then reopens the applications list for the institution. */
   async doSubmit(): Promise<void> {
     const institution = text(this.instID);
     await this.call.run(() => this.facade.submitBuildingCompletionCertificate(this.language, this.appId, institution), {
-      onSuccess: async () => {
+      onSuccess: async (answer) => {
+        const data = isRecord(answer.data) ? answer.data : {};
+        const number = text(data['appNumber'] ?? data['appId']) || this.appId;
+        await this.navigation.openModal('ConfirmationPage', { applicationId: number, showApplicationNumber: number !== '', nextPage: '' });
         await returnToApplications({ call: this.call, adapter: this.adapter, facade: this.facade, navigation: this.navigation, errors: this.errors, language: this.language }, this.instID);
       },
     });

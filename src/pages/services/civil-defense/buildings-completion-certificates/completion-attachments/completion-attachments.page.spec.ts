@@ -7,6 +7,7 @@ import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { LoaderService } from '../../../../../providers/shared/loader.service';
+import { BuildingCompletionCertificateServices } from '../../../../../services/civil-defence-services/building-completion-certificate-services';
 import { FakeBackEnd, type FakeAnswer } from '../../../../../testing/fake-back-end';
 import { settle } from '../../../../../testing/launch-kit';
 import { renderPage, textIn } from '../../../../../testing/page-harness';
@@ -143,6 +144,18 @@ describe('civil-defense-building-completion-attachments', () => {
       expect([backend.to(`${BASE}uploadAppAttachment`).map((request) => request.params), to.mock.calls]).toEqual([
         [[{ appId: 'APP-1', buildingTemplateId: 'BT-1', attachmentTypeId: '3', fileType: 'application/pdf', fileContent: 'JVBE' }]],
         [['buildings-completion-certificate-review', { appId: 'APP-1', instID: 'CD-7' }]],
+      ]);
+    });
+
+    it('hands the review every filled entry as the project\'s attachments: a PDF as "pdf", a picture or a stored photo as "img", each without its data prefix', async () => {
+      backend.on(`POST ${BASE}listAppAttachments`, stored({ apatType: '4', baseString: { FileName: 'front.jpg', FileContent: 'QUJD' } }));
+      pick.mockResolvedValue({ type: 'document', data: { data: 'data:application/pdf;base64,JV\nBE', url: 'blob:doc', ext: '.pdf', type: 'application/pdf' } });
+      const page = (await render()).componentInstance;
+      await page.getAttachment(page.attachmentTypes[0]);
+      await page.submit();
+      expect(TestBed.inject(BuildingCompletionCertificateServices).formsData.drawingsAttachments.map(({ file, fileExt }) => ({ file, fileExt }))).toEqual([
+        { file: 'JVBE', fileExt: 'pdf' },
+        { file: 'QUJD', fileExt: 'img' },
       ]);
     });
 

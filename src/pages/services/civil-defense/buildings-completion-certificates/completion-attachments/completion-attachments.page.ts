@@ -92,6 +92,17 @@ export function storedEntryOf(stored: CompletionRecord): CompletionAttachmentEnt
   return { attachmentTypeId: text(stored['apatType']), nameEn: name, nameAr: name, required: 'true', base64Image: content, data: content, type: name };
 }
 
+/** True for an entry that holds a PDF: a picked document of that type, or a stored file of that name. */
+function isPdfEntry(entry: CompletionAttachmentEntry): boolean {
+  const type = entry.type.toLowerCase();
+  return type === 'pdf' || type === 'application/pdf' || type.endsWith('.pdf');
+}
+
+/** The filled entries as the review shows the project's attachments: the content as `file`, "pdf" or "img" as `fileExt`. */
+export function reviewAttachmentsOf(entries: CompletionAttachmentEntry[]): CompletionRecord[] {
+  return entries.filter((entry) => entry.data !== '').map((entry) => ({ file: entry.data.slice(entry.data.lastIndexOf(',') + 1), fileExt: isPdfEntry(entry) ? 'pdf' : 'img', nameEn: entry.nameEn, nameAr: entry.nameAr }));
+}
+
 /**
  * The attachments step of a completion application: one entry per attachment type the
  * application needs, each filled from the camera, the gallery or a document; the files
@@ -240,6 +251,7 @@ export default class CompletionAttachmentsPage {
         for (const entry of picks) {
           entry.picked = false;
         }
+        this.facade.formsData.drawingsAttachments = reviewAttachmentsOf(this.attachmentTypes);
         await this.navigation.to('buildings-completion-certificate-review', { appId: this.appId, instID: this.instID });
       },
     });

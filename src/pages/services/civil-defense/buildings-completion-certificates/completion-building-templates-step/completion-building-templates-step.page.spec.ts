@@ -74,4 +74,13 @@ describe('add-project-step-three', () => {
     await fixture.whenStable();
     expect(to.mock.calls).toEqual([['civil-defense-building-completion-template', { template: { appbd_id: 'BT-2', appbd_count: '1' }, buldingIdex: 1, projectId: 'P-1', instID: 'CD-7' }]]);
   });
+
+  it('the project button opens the approved project it was handed, with its contractor, for the template editor', async () => {
+    const project = { aprojId: 'P-1', aprojArea: '900', contractor: { insFileNumber: 'F-9' } };
+    const fixture = await renderPage(CompletionBuildingTemplatesStepPage, { name: 'add-project-step-three', params: { appId: 'APP-1', instID: 'CD-7', pId: 'P-1', project } });
+    fixture.detectChanges();
+    ((fixture.nativeElement as HTMLElement).querySelector('ion-button.project') as HTMLElement).click();
+    await fixture.whenStable();
+    expect(to.mock.calls).toEqual([['completion-building-templates', { params: { selectedProj: project } }]]);
+  });
 });

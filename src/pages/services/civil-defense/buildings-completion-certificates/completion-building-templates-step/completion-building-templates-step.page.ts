@@ -17,6 +17,8 @@ export interface CompletionBuildingTemplatesStepPageParams {
   templateList?: CompletionRecord[];
   pId?: string;
   appId?: string;
+  /** The approved project, shown with its contractor on the project page. */
+  project?: CompletionRecord;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -75,6 +77,12 @@ export default class CompletionBuildingTemplatesStepPage {
       return;
     }
     await this.navigation.to('civil-defense-building-completion-template', { template: entry.myForm, buldingIdex: index, projectId: this.projectId, instID: this.instID });
+  }
+
+  /** Opens the approved project with its contractor, from where the templates are loaded again into the template editor. */
+  async openProject(): Promise<void> {
+    const selectedProj: CompletionRecord = { ...(this.params.project ?? {}), aprojId: text(this.params.project?.['aprojId']) || this.projectId };
+    await this.navigation.to('completion-building-templates', { params: { selectedProj } });
   }
 
   /** The step check: every template complete (a project without templates passes), then the attachments. */

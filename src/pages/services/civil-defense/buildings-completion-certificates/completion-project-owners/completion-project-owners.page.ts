@@ -27,6 +27,8 @@ export interface CompletionProjectOwnersPageParams {
   uploadedAttachments?: CompletionRecord[];
   serviceId?: unknown;
   drawingStep1?: CompletionRecord;
+  /** The approved project as the apply page listed it, handed on to step three. */
+  project?: CompletionRecord;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -127,7 +129,7 @@ export default class CompletionProjectOwnersPage {
           return true;
         },
         onSuccess: async (templates) => {
-          await this.navigation.to('add-project-step-three', { instID: this.instID, templateList: templates ?? [], pId: this.projectId, appId: this.appId });
+          await this.navigation.to('add-project-step-three', { instID: this.instID, templateList: templates ?? [], pId: this.projectId, appId: this.appId, project: this.params.project });
         },
       });
     } finally {

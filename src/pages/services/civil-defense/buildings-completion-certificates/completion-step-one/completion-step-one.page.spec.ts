@@ -60,6 +60,25 @@ describe('civil-defense-building-completion-step-one', () => {
     expect(sent()).toEqual([]);
   });
 
+  it.each([
+    { area: 'abc', accepted: false },
+    { area: '12a', accepted: false },
+    { area: '0', accepted: false },
+    { area: '-5', accepted: false },
+    { area: '1.234', accepted: false },
+    { area: '900', accepted: true },
+    { area: ' 120.5 ', accepted: true },
+  ])('a built area of "$area" is accepted: $accepted', async ({ area, accepted }) => {
+    const fixture = await render();
+    const page = fixture.componentInstance;
+    page.plotNumber = '12';
+    page.addPlot();
+    page.drawingStep1.bldArea = area;
+    await page.drawingGoToStep2(page.formValid);
+    fixture.detectChanges();
+    expect([sent().includes('saveBldCompCertificate'), page.fieldError('bldArea')]).toEqual([accepted, accepted ? '' : en['civil-defense-building-completion-step-one'].bldAreaNumber]);
+  });
+
   it('a new application: saved, its id kept, then the attachments step with the types', async () => {
     const fixture = await render();
     const page = fixture.componentInstance;

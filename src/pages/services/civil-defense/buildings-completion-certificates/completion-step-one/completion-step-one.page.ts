@@ -38,6 +38,12 @@ declare module '../../../../../providers/navigation/nav-params' {
 }
 
 /** A plot of the application; one added here and not saved yet has an empty `plotId`. */
+/** A built area: a positive number of square metres, with at most two decimals. */
+export function isBuiltArea(value: string): boolean {
+  const area = value.trim();
+  return /^\d{1,9}(\.\d{1,2})?$/.test(area) && Number(area) > 0;
+}
+
 export interface CompletionPlot {
   aprojId: string;
   plotId: string;
@@ -100,12 +106,19 @@ export default class CompletionStepOnePage {
   }
 
   get formValid(): boolean {
-    return this.drawingStep1.bldName.trim() !== '' && this.drawingStep1.bldArea.trim() !== '';
+    return this.drawingStep1.bldName.trim() !== '' && isBuiltArea(this.drawingStep1.bldArea);
   }
 
-  /** The required message of a field once Next was tried, else "". */
+  /** The message of a field once Next was tried: required when empty, the number's rule for an area that is not one; else "". */
   fieldError(name: 'bldName' | 'bldArea'): string {
-    return this.submitted && this.drawingStep1[name].trim() === '' ? this.tr()[name === 'bldName' ? 'bldNameRequired' : 'bldAreaRequired'] : '';
+    if (!this.submitted) {
+      return '';
+    }
+    const value = this.drawingStep1[name].trim();
+    if (value === '') {
+      return this.tr()[name === 'bldName' ? 'bldNameRequired' : 'bldAreaRequired'];
+    }
+    return name === 'bldArea' && !isBuiltArea(value) ? this.tr().bldAreaNumber : '';
   }
 
   private async loadApplication(): Promise<void> {
@@ -179,6 +192,7 @@ export default class CompletionStepOnePage {
           uploadedAttachments: answer.attachments,
           serviceId: this.serviceId,
           drawingStep1: this.drawingStep1,
+          project: this.params.project,
         });
       },
     });

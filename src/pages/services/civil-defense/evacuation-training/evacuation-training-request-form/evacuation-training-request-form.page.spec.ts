@@ -9,7 +9,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { EvacuationTrainingServices } from '../../../../../services/civil-defence-services/evacuation-training-services';
 import { FakeBackEnd, type FakeAnswer } from '../../../../../testing/fake-back-end';
 import { renderPage } from '../../../../../testing/page-harness';
-import { fieldValid } from '../../awareness-lectures/form-fields';
+import { fieldValid, today } from '../../awareness-lectures/form-fields';
 import EvacuationTrainingRequestFormPage, { AFTER_SELECT, BEFORE_SELECT, type EvacuationRequestFormParams } from './evacuation-training-request-form.page';
 
 const BASE = '/adapters/CivilDefenseServices/evacuation-training/';
@@ -18,7 +18,8 @@ const GROUPS = [
   { Id: 1, NameEn: 'Staff', NameAr: 'الموظفون' },
   { Id: 2, NameEn: 'Guests', NameAr: '' },
 ];
-const FILLED = { coordinatorMobile: '0500000001', coordinatorName: 'Sample Coordinator', participantsCount: '40', preferredDate: '2026-04-20', trainingAddress: 'Sample Street 9' };
+const DAY = 24 * 60 * 60 * 1000;
+const FILLED = { coordinatorMobile: '0500000001', coordinatorName: 'Sample Coordinator', participantsCount: '40', preferredDate: today(new Date(Date.now() + 30 * DAY)), trainingAddress: 'Sample Street 9' };
 const EDITED = { appId: 'EV-2', ...FILLED, buildingType: 2, targetGroup: [2] };
 const ok = (data: unknown): FakeAnswer => ({ body: { isSuccessful: true, data } });
 
@@ -55,6 +56,8 @@ describe('civil-defense-evacuation-traning-step1', () => {
     { field: 'participantsCount', value: '0', valid: false },
     { field: 'participantsCount', value: '25', valid: true },
     { field: 'preferredDate', value: '', valid: false },
+    { field: 'preferredDate', value: today(new Date(Date.now() - DAY)), valid: false },
+    { field: 'preferredDate', value: today(), valid: true },
     { field: 'trainingAddress', value: 'Sample Street 9', valid: true },
   ])('$field "$value" passes: $valid', ({ field, value, valid }) => {
     const control = [...BEFORE_SELECT, ...AFTER_SELECT].find((entry) => entry.name === field);
@@ -104,6 +107,22 @@ describe('civil-defense-evacuation-traning-step1', () => {
     expect([page.value('coordinatorName'), page.value('buildingType'), page.chosenGroups, fixture.nativeElement.querySelector('.centre')?.textContent]).toEqual(['Sample Coordinator', '2', ['Guests'], 'Centre B']);
     await page.save();
     expect([saves(), callback.mock.calls.length, back.mock.calls.length]).toEqual([[{ ...FILLED, buildingType: '2', targetGroup: ['2'], appId: 'EV-2', insId: 'CD-7' }], 1, 1]);
+  });
+
+  it('a saved request is confirmed with the number the back end gives, after the list is reloaded and before the form goes back', async () => {
+    const order: string[] = [];
+    const callback = vi.fn().mockImplementation(async () => void order.push('reload'));
+    modal.mockImplementation(async (name) => {
+      order.push(String(name));
+      return null;
+    });
+    back.mockImplementation(async () => {
+      order.push('back');
+      return true;
+    });
+    const fixture = await render({ serviceData: { inst: 'North Hall', cdCenterName: 'Centre B', appData: EDITED, edit: true }, callback });
+    await fixture.componentInstance.save();
+    expect([modal.mock.calls.find(([name]) => name === 'ConfirmationPage')?.[1], order]).toEqual([expect.objectContaining({ applicationId: 'EV-3', showApplicationNumber: true }), ['reload', 'ConfirmationPage', 'back']]);
   });
 
   it('a form that does not pass sends nothing and shows every error box', async () => {

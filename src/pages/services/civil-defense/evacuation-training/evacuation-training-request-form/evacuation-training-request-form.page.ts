@@ -40,7 +40,7 @@ export const BEFORE_SELECT: readonly LectureField[] = [
   { name: 'participantsCount', type: 'tel', min: 1, max: 5, pattern: /^[1-9][0-9]*$/ },
 ];
 export const AFTER_SELECT: readonly LectureField[] = [
-  { name: 'preferredDate', type: 'date' },
+  { name: 'preferredDate', type: 'date', fromToday: true },
   { name: 'trainingAddress', type: 'text' },
 ];
 const FIELDS = [...BEFORE_SELECT, ...AFTER_SELECT];
@@ -185,8 +185,10 @@ export default class EvacuationTrainingRequestFormPage {
     }
     const request = { ...this.appFormData, appId: textOf(this.request['appId']), insId: this.insId };
     await this.call.run(() => this.evacTrngServices.saveRequest(this.language, request), {
-      onSuccess: async () => {
+      onSuccess: async (answer) => {
         await this.params.callback?.();
+        const number = textOf(answer.data?.appId);
+        await this.navigation.openModal('ConfirmationPage', { applicationId: number, showApplicationNumber: number !== '', nextPage: '' });
         await this.navigation.back();
       },
     });

@@ -91,6 +91,37 @@ describe('civil-defense-firm-licensing-technicians', () => {
     document.documentElement.setAttribute('dir', 'ltr');
   });
 
+  it.each([
+    { case: 'a swipe towards the start in ltr', dir: 'ltr', moves: [[-60, 0]], open: true },
+    { case: 'a swipe towards the start in rtl', dir: 'rtl', moves: [[60, 0]], open: true },
+    { case: 'a swipe the other way', dir: 'ltr', moves: [[60, 0]], open: false },
+    { case: 'a short drag, a tap', dir: 'ltr', moves: [[-20, 0]], open: true },
+    { case: 'an upright drag, a tap', dir: 'ltr', moves: [[-40, -60]], open: true },
+    { case: 'a swipe open, then one back', dir: 'ltr', moves: [[-60, 0], [60, 0]], open: false },
+  ])('$case: the row\'s buttons end open: $open (the click a swipe ends with toggles nothing)', async ({ dir, moves, open }) => {
+    const fixture = await render();
+    document.documentElement.setAttribute('dir', dir);
+    const { sliding, item } = row(fixture, 0);
+    for (const [across, down] of moves) {
+      item.dispatchEvent(new MouseEvent('pointerdown', { clientX: 200, clientY: 100, bubbles: true }));
+      item.dispatchEvent(new MouseEvent('pointerup', { clientX: 200 + across, clientY: 100 + down, bubbles: true }));
+      item.click();
+    }
+    expect(fixture.componentInstance.rows.isOpen(sliding)).toBe(open);
+    document.documentElement.setAttribute('dir', 'ltr');
+  });
+
+  it('a tap without a drag still opens and closes the row\'s buttons', async () => {
+    const fixture = await render();
+    const { sliding, item } = row(fixture, 0);
+    item.dispatchEvent(new MouseEvent('pointerdown', { clientX: 200, clientY: 100, bubbles: true }));
+    item.dispatchEvent(new MouseEvent('pointerup', { clientX: 202, clientY: 100, bubbles: true }));
+    item.click();
+    const opened = fixture.componentInstance.rows.isOpen(sliding);
+    item.click();
+    expect([opened, fixture.componentInstance.rows.isOpen(sliding)]).toEqual([true, false]);
+  });
+
   it('a row offers by its state: edit, delete and pay while fees are due; the card and the details once issued', async () => {
     const fixture = await render();
     expect(texts(fixture, '#techlistId_0 .swipebtn')).toEqual([en.global.BUTTON_Edit, en.global.BUTTON_DELETE, en.global.BUTTON_PAY]);

@@ -1,0 +1,74 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startWalk } from '../support/walk';
+import ar from '../../src/assets/i18n/ar.json';
+import en from '../../src/assets/i18n/en.json';
+
+/** The row's box once it has stopped sliding (an open or closing row moves for a moment). */
+async function stillBox(row: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await row.boundingBox());
+      const same = now === last && now !== 'null';
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
+}
+
+/** Drags a row sideways as a finger does, by `across` pixels, from the middle of the part of it on screen. */
+async function drag(page: Page, row: Locator, across: number): Promise<void> {
+  const box = await stillBox(row);
+  const width = page.viewportSize()?.width ?? 390;
+  const y = box.y + box.height / 2;
+  const from = (Math.max(box.x, 0) + Math.min(box.x + box.width, width)) / 2;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step++) {
+    await page.mouse.move(from + (across * step) / 8, y);
+  }
+  await page.mouse.up();
+}
+
+/**
+ * The technician cards as a company user walks them: the Services tab, civil defence, the
+ * tile, the card applications; a row's buttons open with a swipe towards the start of the
+ * reading direction and close with one back, then its first button leads on.
+ */
+test.describe('technician card rows, walked from the Services tab', () => {
+  for (const [language, texts] of [['en', en], ['ar', ar]] as const) {
+    test(`${language}: Services → civil defence → technician cards → a row swiped open and shut → swiped open → its first button`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, language, 'company');
+      await page.locator('ion-tab-button[tab="services"]').click();
+      const services = page.locator('page-main-services');
+      await services.locator('#civilButton').click();
+      await services.locator('#civilSection .block').filter({ has: page.getByText(texts.civil_defense['technician-cards'].dashboardTitle, { exact: true }) }).click();
+
+      const issuance = page.locator('qov-tech-card-issuance-page');
+      const row = issuance.locator('.card-row').first();
+      const item = row.locator('.card-item');
+      await expect(issuance.locator('.card-row')).toHaveCount(3);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      const opening = language === 'ar' ? 120 : -120;
+      await drag(page, item, opening);
+      await expect(item).toHaveAttribute('aria-expanded', 'true');
+      await drag(page, item, -opening);
+      await expect(item).toHaveAttribute('aria-expanded', 'false');
+      await drag(page, item, opening);
+      await expect(item).toHaveAttribute('aria-expanded', 'true');
+      // An open row slides its text aside by design: a screenshot only.
+      await settled(page);
+      await page.screenshot({ path: `test-results/tech-card-swipe-walk-${language}.png` });
+      // The open row's first button leads on: the card application's technicians or its card.
+      await expect(row.locator('.options')).not.toHaveAttribute('inert', '');
+      await row.locator('.swipebtn').first().click();
+      await expect(issuance).toBeHidden();
+      expect(errors).toEqual([]);
+    });
+  }
+});

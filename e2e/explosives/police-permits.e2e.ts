@@ -144,7 +144,7 @@ test.describe('the company\'s permits from the services tile', () => {
 
   test('a company without worker permits is told how to ask for one', async ({ page, backend }) => {
     await startApp(page, 'en', 'company');
-    await backend.override({ method: 'GET', path: LISTS, body: { isSuccessful: true, data: { companyPermits: [], vehiclePermits: [], employeePermits: [], materialsPermits: [] } } });
+    await backend.override({ method: 'GET', path: LISTS, body: { isSuccessful: true, data: { companyPermits: [{ applicationNumber: 'EXP-6001', permitNumber: 'PRM-6001' }], vehiclePermits: [], employeePermits: [], materialsPermits: [] } } });
     await open(page, 'police-explosive-workers-permit-list', { defaultCompany: null });
     const workers = page.locator('qov-workers-permit-list-page');
     await expect(workers.locator('.worker-empty')).toHaveText('No worker permits yet. Tap the add button to request one.');

@@ -13,6 +13,7 @@ import { quietLoader } from '../../../testing/quiet-loader';
 import ExplosivePermitDetailsPage from './company-permit-details/company-permit-details.page';
 import ExplosiveMaterialsPermitDetailsPage from './materials-permit-details/materials-permit-details.page';
 import type { PermitDetailsPage } from './permit-details';
+import { permitVehiclePlate } from './permit-summary';
 import ExplosiveVehiclesPermitDetailsPage from './vehicles-permit-details/vehicles-permit-details.page';
 
 const LOOKUPS = 'GET /adapters/ExplosiveCompaniesAdapter/lookups';
@@ -64,6 +65,16 @@ describe('the permit details pages', () => {
     // One vehicle sent as a record is listed as one, with its plate.
     expect(element.querySelectorAll('.vehicle qov-traffic-plate')).toHaveLength(1);
     expect(element.querySelector('.field.expiry-date')).toBeNull();
+  });
+
+  it.each([
+    { case: 'capitalised, as the permit lists send them', vehicle: { PlateNo: '4321', PlateSourceCode: 1, PlateColorCode: 2, chassisNumber: 'CH-1' }, plate: ['4321', '1', '2'] },
+    { case: 'in lower case', vehicle: { plateNo: '66', plateSourceCode: '1', plateColorCode: 3 }, plate: ['66', '1', '3'] },
+    { case: 'both, the lower-case ones kept', vehicle: { PlateNo: '1', plateNo: '2' }, plate: ['2', '', ''] },
+    { case: 'no plate fields', vehicle: { chassisNumber: 'CH-2' }, plate: ['', '', ''] },
+  ])('a vehicle\'s plate $case', ({ vehicle, plate }) => {
+    const inputs = permitVehiclePlate(vehicle);
+    expect([inputs.PlateNo, inputs.PlateSourceCode, inputs.PlateColorCode]).toEqual(plate);
   });
 
   it.each([

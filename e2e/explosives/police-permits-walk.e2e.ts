@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from '../support/fixtures';
+import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
-import { alert, looksRight } from './walk';
+import { alert, looksRight, open } from './walk';
 
 const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
 const LICENCE_FILES = '/adapters/ExplosiveServices/explosive/common/license-files';
@@ -120,6 +121,67 @@ test.describe("the company's police explosives permits, walked from the business
       expect(errors).toEqual([]);
     });
   }
+});
+
+test.describe("the company's application certificates, walked from its permits", () => {
+  test('en: the permits → Application certificates → Edit on an application → the resumed application → its attachments', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'company');
+    await openPermitsFromDashboard(page, 'en');
+    await allPermits(page).locator('ion-button.certificates').click();
+    const certificates = page.locator('qov-certificate-edit-list-page');
+    await expect(certificates.locator('.application').first()).toContainText('000731');
+    await rowAction(certificates.locator('.applications'), 0, 'Edit');
+    const form = page.locator('qov-partner-permit-application-page');
+    await expect(form.locator('.entry-companyNameEnglish input')).toHaveValue('Example Establishment');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await form.locator('ion-button.next').click();
+    await expect(page.locator('qov-explosive-attachments-page ion-title')).toHaveText('Company permit');
+    expect(await sentTo(backend, `${COMPANIES}company-permit/save`)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe("the partner form's emirate and departments", () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: an edited partner opens on its emirate and department; another emirate empties the department until its list is there`, async ({ page }) => {
+      const errors = await startApp(page, language, 'company');
+      await page.evaluate(() => window.__qovTest!.shared.explosive.setAppId('EXP-6001'));
+      await open(page, 'police-explosives-partner-permit-step1', {
+        applicationType: 'EDIT',
+        partnerItem: { PartnerId: 'PT-1', PartnerName: 'Sample Partner One', PartnerPercentage: 20, EmirateCode: 1, OuCode: 12 },
+        serviceCode: 2,
+        applicationNumber: 'EXP-6001',
+        totalPercentage: 48,
+      });
+      const form = page.locator('qov-partner-permit-form-page');
+      await expect(form.locator('.entry-department ion-select')).toHaveJSProperty('value', '12');
+      await expect(form.locator('.entry-department ion-select')).toContainText(language === 'ar' ? 'القسم ب' : 'Department B');
+      await looksRight(page, `partner-form-${language}`);
+      await form.locator('.entry-emirate ion-select').click();
+      await alert(page).getByRole('radio', { name: language === 'ar' ? 'الإمارة ب' : 'Emirate B' }).click();
+      await alert(page).locator('button.alert-button:not(.alert-button-role-cancel)').click();
+      // Editing: the record's department is put back once the new emirate's list is there.
+      await expect(form.locator('.entry-department ion-select')).toHaveJSProperty('value', '12');
+      await form.locator('.entry-department ion-select').click();
+      await expect(alert(page).getByRole('radio')).toHaveText([language === 'ar' ? 'القسم ج' : 'Department C']);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('a company without its company permit', () => {
+  test('en: the permits offer a new application, which opens the application form empty', async ({ page, backend }) => {
+    const errors = await startApp(page, 'en', 'company');
+    await backend.override({ method: 'GET', path: `${COMPANIES}company-permits/EST-2002`, body: { isSuccessful: true, data: { companyPermits: [], vehiclePermits: [], employeePermits: [], materialsPermits: [] } } });
+    await open(page, 'explosive-permits-list', { initialSlider: 0, defaultCompany: null });
+    await expect(allPermits(page).locator('.new-company-permit .caption')).toHaveText('The company has no company permit yet.');
+    await looksRight(page, 'no-company-permit-en');
+    await allPermits(page).locator('.new-company').click();
+    const form = page.locator('qov-partner-permit-application-page');
+    await expect(form.locator('ion-title')).toHaveText('Company permit');
+    await expect(form.locator('.entry-companyNameEnglish input')).toHaveValue('');
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('the establishment permits, walked from tile 3-92', () => {

@@ -76,7 +76,6 @@ const UNREACHED_JOINTS = {
     'explosive-application-view',
     'ExplosiveAddRequestPage',
     'ExplosiveCertificateDownloadListPage',
-    'ExplosiveCertificateEditListPage',
     'ExplosiveCertificateRefreshListPage',
     'explosives-cancel-workers-license-apply-cancellation',
     'explosives-possession-license-request',

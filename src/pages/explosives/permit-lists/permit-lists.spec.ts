@@ -80,6 +80,7 @@ describe('the police explosives permit lists', () => {
     { row: '.vehicle-permits ion-item', page: 'police-explosives-vehicles-permit-details', params: { data: VEHICLES } },
     { row: '.material-permits ion-item', page: 'explosive-materials-permit-details', params: { data: MATERIALS_IN_PROGRESS } },
     { row: '.company-details', page: 'police-explosive-permit-details', params: { applicationNumber: 'EXP-1' } },
+    { row: 'ion-button.certificates', page: 'ExplosiveCertificateEditListPage', params: {} },
   ])('a tap on $row opens $page', async ({ row, page, params }) => {
     const { element, to } = await renderAll();
     (element.querySelector(row) as HTMLElement).click();

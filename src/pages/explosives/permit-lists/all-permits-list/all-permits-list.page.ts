@@ -96,6 +96,11 @@ export default class ExplosivePermitsListPage implements OnInit {
     return this.actions.startCompanyPermit();
   }
 
+  /** The company's applications with a certificate: each row's certificate, and an application resumed from its row. */
+  async openCertificates(): Promise<void> {
+    await this.navigation.to('ExplosiveCertificateEditListPage', {});
+  }
+
   /** A vehicles or materials permit's details; the company permit's as a permit request. */
   async details(permit: PoliceExplosivesPermit, kind: PermitKind): Promise<void> {
     if (kind === '0') {

@@ -92,6 +92,18 @@ test.describe("the company's police explosives permits, walked from the business
         await vehicles.locator('qov-back-button').click();
       });
 
+      await test.step("the issued materials permit shows its explosive items", async () => {
+        await list.locator('.material-permits ion-item').nth(1).click();
+        const materials = page.locator('qov-materials-permit-details-page');
+        await materials.locator('ion-button.items').click();
+        const items = page.locator('qov-materials-item-modal-page');
+        await expect(items.getByText(language === 'ar' ? 'مادة تفجير نموذجية' : 'Sample blasting agent')).toBeVisible();
+        await looksRight(page, `walk-materials-items-${language}`);
+        await items.locator('explosive-modal-back').click();
+        await expect(items).toHaveCount(0);
+        await materials.locator('qov-back-button').click();
+      });
+
       await test.step('a worker permit stops before any form', async () => {
         await list.locator('.worker-permits ion-item').first().click();
         await expect(page.locator('qov-not-available-page h1')).toHaveText(t.comingSoon);

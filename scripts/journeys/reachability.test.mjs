@@ -86,7 +86,6 @@ const UNREACHED_JOINTS = {
     'NewWeaponRequestPage',
     'page-prisoner-money-search',
     'party-permit-details',
-    'police-explosive-materials-item-modal',
     'police-eye-search',
     'police-prisoner-money-transfer-detail',
     'PoliceEyePassportManualEntryPage',

@@ -35,6 +35,16 @@ export abstract class PermitSummaryPage extends PermitDetailsPage {
   abstract readonly permit: Record<string, unknown>;
   readonly plateOf = permitVehiclePlate;
 
+  /** A materials permit's explosive items (none on the vehicles permit). */
+  get explosionItems(): Array<Record<string, unknown>> {
+    return this.showsVehicles ? [] : recordsIn(this.permit, 'explosionsItemsList');
+  }
+
+  /** The materials permit's explosive items in their modal. */
+  async openItems(): Promise<void> {
+    await this.navigation.openModal('police-explosive-materials-item-modal', { explosionsItemsList: this.explosionItems });
+  }
+
   /** The permit's vehicles (none on a page that does not show them). */
   get vehicles(): Array<Record<string, unknown>> {
     return this.showsVehicles ? recordsIn(this.permit, 'vehicles') : [];

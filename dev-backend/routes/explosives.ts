@@ -160,7 +160,11 @@ function licenseFiles(request: RequestInfo): unknown {
   const all = loadFixture(`${FIXTURES}common/license-files-many.json`);
   const size = typeof body?.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : 15;
   const start = (typeof body?.pageIndex === 'number' && body.pageIndex > 0 ? body.pageIndex : 0) * size;
-  return { isSuccessful: true, data: { data: (all.data.data as unknown[]).slice(start, start + size), totalCount: all.data.totalCount } };
+  // A licence number asked for narrows the licences to those whose number holds it, its letters and digits compared only.
+  const plain = (text: unknown) => String(text ?? '').replace(/[^A-Za-z0-9]/g, '').toUpperCase();
+  const asked = plain((criteria as { licenseNumber?: unknown } | undefined)?.licenseNumber);
+  const rows = (all.data.data as Array<{ licenseNumber?: unknown }>).filter((row) => asked === '' || plain(row.licenseNumber).includes(asked));
+  return { isSuccessful: true, data: { data: rows.slice(start, start + size), totalCount: asked === '' ? all.data.totalCount : rows.length } };
 }
 
 /** An establishment's permits; establishment 909 has none, 919 is answered without `permits`, 202 without a licence pages its own permits. */

@@ -34,7 +34,7 @@ const EXPLOSIVES = '/adapters/ExplosiveServices/explosive/';
 
 const rest = (method: Method, path: string, fixture: Fixture): Route => ({ method, path, fixture, scope: USER });
 
-/** A company's permit lists; "-NONE" has none at all, "-NOCOMPANY" every list but its company permit, "-WORKERS" a worker permit too. */
+/** A company's permit lists; "-NONE" has none at all, "-NOCOMPANY" every list but its company permit, "-WORKERS" only its worker permit in progress among the workers. */
 function companyPermits(request: RequestInfo): unknown {
   const establishment = request.pathParams['establishment'] ?? '';
   const known = variant(establishment);

@@ -29,9 +29,26 @@ async function looksRight(page: Page, shot: string): Promise<void> {
   await expectAccessible(page);
 }
 
-async function fillPartner(page: Page, name: string, share: string): Promise<void> {
+async function fillPartner(page: Page, name: string, share: string, language: 'en' | 'ar' = 'en'): Promise<void> {
   await form(page).locator('.entry-PartnerName input').fill(name);
   await form(page).locator('.entry-PartnerPercentage input').fill(share);
+  await choosePlace(page, language);
+}
+
+/** One option of a choice of the partner form, confirmed. */
+async function pick(page: Page, entry: string, option: string): Promise<void> {
+  await form(page).locator(`.entry-${entry} ion-select`).click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option, exact: true }).click();
+  await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
+  await expect(alert).toHaveCount(0);
+}
+
+/** The partner's emirate A and its first department, whose list follows the emirate. */
+async function choosePlace(page: Page, language: 'en' | 'ar'): Promise<void> {
+  await pick(page, 'emirate', language === 'ar' ? 'الإمارة أ' : 'Emirate A');
+  await expect(form(page).locator('.entry-department ion-select-option')).toHaveCount(2);
+  await pick(page, 'department', language === 'ar' ? 'القسم أ' : 'Department A');
 }
 
 test.describe('the partner pages by name', () => {
@@ -65,16 +82,16 @@ test.describe('the partners of a company permit', () => {
 
       await list(page).getByRole('button', { name: TEXTS[language].add }).click();
       await expect(form(page).locator('.share-line')).toHaveText(`${TEXTS[language].share} - [ 1 - 1 ]`);
-      await fillPartner(page, 'Sample Partner Four', '2');
+      await fillPartner(page, 'Sample Partner Four', '2', language);
       await form(page).getByRole('button', { name: TEXTS[language].save }).click();
       await expect(form(page).locator('.PartnerPercentage-error')).toBeVisible();
       await looksRight(page, `partner-form-${language}`);
-      await fillPartner(page, 'Sample Partner Four', '1');
+      await fillPartner(page, 'Sample Partner Four', '1', language);
       await form(page).getByRole('button', { name: TEXTS[language].save }).click();
       await expect(form(page)).toHaveCount(0);
       await expect(list(page).locator('.partner-name')).toHaveText(['Sample Partner One', 'Sample Partner Two', 'Sample Partner Four']);
       await expect(list(page).locator('.total-value')).toHaveText('49%');
-      expect(await bodiesTo(backend, SAVE)).toEqual([{ ApplicationNumber: 'EXP-3001', ServiceCode: 0, PartnerId: null, PartnerName: 'Sample Partner Four', PartnerPercentage: 1 }]);
+      expect(await bodiesTo(backend, SAVE)).toEqual([{ ApplicationNumber: 'EXP-3001', ServiceCode: 0, PartnerId: null, PartnerName: 'Sample Partner Four', PartnerPercentage: 1, EmirateCode: '1', OuCode: '11' }]);
 
       await list(page).getByRole('button', { name: TEXTS[language].add }).click();
       await expect(page.locator('ion-alert', { hasText: TEXTS[language].full })).toBeVisible();
@@ -92,6 +109,9 @@ test.describe('the partners of a company permit', () => {
       await expect(form(page).locator('.share-line')).toHaveText(`${TEXTS[language].share} - [ 1 - 20 ]`);
       await expect(form(page).locator('.entry-PartnerPercentage input')).toHaveValue('20');
       await form(page).locator('.entry-PartnerPercentage input').fill('19');
+      // Opened by name, no application is in hand: the edited partner's department is chosen again.
+      await expect(form(page).locator('.entry-emirate ion-select')).toHaveJSProperty('value', '1');
+      await choosePlace(page, language);
       await form(page).getByRole('button', { name: TEXTS[language].save }).click();
       await expect(list(page).locator('.total-value')).toHaveText('48%');
       expect((await bodiesTo(backend, SAVE)).at(-1)).toMatchObject({ PartnerId: 'PT-1', PartnerPercentage: 19 });

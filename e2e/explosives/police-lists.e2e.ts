@@ -7,26 +7,34 @@ import { bodiesTo, loader, looksRight, open, topPage } from './walk';
 const LISTS = '/adapters/ExplosiveCompaniesAdapter/company-permits/EST-2002';
 const COMPANY = { cidCompany: { establishmentNumber: 'EST-2002' } };
 const TEXTS = {
-  en: { title: 'Explosives employees', none: 'This company has no employee applications.' },
-  ar: { title: 'موظفو المتفجرات', none: 'لا توجد طلبات موظفين لهذه الشركة.' },
+  en: { title: 'Explosives employees', none: 'This company has no employee applications.', rows: ['Application number: EXP-6005', 'Permit number: PRM-6006'] },
+  ar: { title: 'موظفو المتفجرات', none: 'لا توجد طلبات موظفين لهذه الشركة.', rows: ['رقم الطلب: EXP-6005', 'رقم التصريح: PRM-6006'] },
 };
 
 const employees = (page: Page) => page.locator('qov-explosive-employee-list-page');
 
 test.describe('the explosives employee list', () => {
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: opened by the permit-lists opener of service 50, the company's lists loaded, none listed`, async ({ page, backend }) => {
+    test(`${language}: opened by the permit-lists opener of service 50, the company's lists loaded, its worker applications listed`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'company');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await page.evaluate((company) => void window.__qovTest!.shared.getPermitLists(50, 0, company), COMPANY);
       await expect(employees(page).locator('ion-title')).toHaveText(TEXTS[language].title);
-      await expect(employees(page).locator('.empty p')).toHaveText(TEXTS[language].none);
+      await expect(employees(page).locator('.number')).toHaveText(TEXTS[language].rows);
+      await expect(employees(page).locator('.empty')).toHaveCount(0);
       await expect.poll(() => topPage(page)).toBe('explosive-employee-list');
       expect((await backend.requests()).some((entry) => entry['path'] === LISTS)).toBe(true);
       await looksRight(page, `employee-list-${language}`);
       expect(errors).toEqual([]);
     });
   }
+
+  test('a company without worker applications says so', async ({ page, backend }) => {
+    await startApp(page, 'en', 'company');
+    await backend.override({ method: 'GET', path: LISTS, body: { isSuccessful: true, data: { companyPermits: [], vehiclePermits: [], employeePermits: [], materialsPermits: [] } } });
+    await page.evaluate((company) => void window.__qovTest!.shared.getPermitLists(50, 0, company), COMPANY);
+    await expect(employees(page).locator('.empty p')).toHaveText(TEXTS.en.none);
+  });
 });
 
 failureTests(

@@ -13,7 +13,7 @@ const TEXTS = {
     company: 'PRM-6001',
     vehicles: ['Permit: PRM-6002'],
     materials: ['Application: EXP-6003', 'Permit: PRM-6004'],
-    workersEmpty: 'No worker permits yet. Tap the add button to request one.',
+    workers: ['Application: EXP-6005', 'Permit: PRM-6006'],
     renew: 'Renew',
     vehiclesRenewal: 'Vehicles permit renewal',
     use: 'Commercial',
@@ -27,7 +27,7 @@ const TEXTS = {
     company: 'PRM-6001',
     vehicles: ['التصريح: PRM-6002'],
     materials: ['الطلب: EXP-6003', 'التصريح: PRM-6004'],
-    workersEmpty: 'لا توجد تصاريح عمال بعد. اضغط زر الإضافة لطلب تصريح.',
+    workers: ['الطلب: EXP-6005', 'التصريح: PRM-6006'],
     renew: 'تجديد',
     vehiclesRenewal: 'تجديد تصريح المركبات',
     use: 'تجاري',
@@ -65,7 +65,7 @@ test.describe('the police explosives permit pages by name', () => {
   const COMPANY = { cidCompany: { establishmentNumber: 'EST-2002' } };
   const PAGES = [
     { name: 'explosive-permits-list', params: { initialSlider: 0, defaultCompany: COMPANY }, shows: 'qov-all-permits-list-page .company-permit' },
-    { name: 'police-explosive-workers-permit-list', params: { defaultCompany: COMPANY }, shows: 'qov-workers-permit-list-page .worker-empty' },
+    { name: 'police-explosive-workers-permit-list', params: { defaultCompany: COMPANY }, shows: 'qov-workers-permit-list-page .permit' },
     { name: 'police-explosives-vehicles-permit-details', params: { data: { permitNumber: 'PRM-6002', PermitUseCode: 1, vehicles: [{ PlateNo: '4321', PlateSourceCode: 1, PlateColorCode: 2 }] } }, shows: 'qov-vehicles-permit-details-page .vehicle' },
     { name: 'explosive-materials-permit-details', params: { data: { permitNumber: 'PRM-6004', PermitUseCode: 1, DriverNationalityCode: 101 } }, shows: 'qov-materials-permit-details-page .field.nationality' },
     { name: 'police-explosive-permit-details', params: { applicationNumber: 'EXP-6001' }, shows: 'qov-company-permit-details-page .attachment' },
@@ -95,8 +95,9 @@ test.describe('the company\'s permits from the services tile', () => {
       await expect(list.locator('.company-permit .number')).toHaveText(TEXTS[language].company);
       await expect(list.locator('.vehicle-permits .permit-number')).toHaveText(TEXTS[language].vehicles);
       await expect(list.locator('.material-permits .permit-number')).toHaveText(TEXTS[language].materials);
-      // Only the empty worker list shows its folder.
-      await expect(list.locator('.empty')).toHaveText([TEXTS[language].workersEmpty]);
+      await expect(list.locator('.worker-permits .permit-number')).toHaveText(TEXTS[language].workers);
+      // No list is empty, so no folder shows.
+      await expect(list.locator('.empty')).toHaveCount(0);
       expect(await requestsTo(backend, LISTS)).toBe(1);
       await looksRight(page, `all-permits-${language}`);
 
@@ -111,6 +112,7 @@ test.describe('the company\'s permits from the services tile', () => {
       await list.locator('.vehicle-permits ion-item').first().click();
       const vehicles = page.locator('qov-vehicles-permit-details-page');
       await expect(vehicles.locator('.field.permit-use dd')).toHaveText(TEXTS[language].use);
+      await expect(vehicles.locator('.vehicle')).toHaveCount(2);
       await looksRight(page, `vehicles-details-${language}`);
       await vehicles.locator('qov-back-button').click();
 
@@ -134,6 +136,15 @@ test.describe('the company\'s permits from the services tile', () => {
 
   test('the workers list shows a worker permit in progress and the company slider\'s company', async ({ page }) => {
     await startApp(page, 'en', 'company');
+    await open(page, 'police-explosive-workers-permit-list', { defaultCompany: null });
+    const workers = page.locator('qov-workers-permit-list-page');
+    await expect(workers.locator('.permit-number')).toHaveText(['Application: EXP-6005', 'Permit: PRM-6006']);
+    await looksRight(page, 'workers-en');
+  });
+
+  test('a company without worker permits is told how to ask for one', async ({ page, backend }) => {
+    await startApp(page, 'en', 'company');
+    await backend.override({ method: 'GET', path: LISTS, body: { isSuccessful: true, data: { companyPermits: [{ applicationNumber: 'EXP-6001', permitNumber: 'PRM-6001' }], vehiclePermits: [], employeePermits: [], materialsPermits: [] } } });
     await open(page, 'police-explosive-workers-permit-list', { defaultCompany: null });
     const workers = page.locator('qov-workers-permit-list-page');
     await expect(workers.locator('.worker-empty')).toHaveText('No worker permits yet. Tap the add button to request one.');

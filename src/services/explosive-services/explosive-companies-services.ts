@@ -53,6 +53,9 @@ export interface PartnerRecord {
   PartnerId: string | number | null;
   PartnerName: string;
   PartnerPercentage: number;
+  /** The partner's emirate and the department of it the application is addressed to. */
+  EmirateCode?: string;
+  OuCode?: string;
 }
 
 /** A saved partner: `responseResult` is the partner's number. */

@@ -13,6 +13,7 @@ import { quietLoader } from '../../../testing/quiet-loader';
 import ExplosivePermitDetailsPage from './company-permit-details/company-permit-details.page';
 import ExplosiveMaterialsPermitDetailsPage from './materials-permit-details/materials-permit-details.page';
 import type { PermitDetailsPage } from './permit-details';
+import { permitVehiclePlate } from './permit-summary';
 import ExplosiveVehiclesPermitDetailsPage from './vehicles-permit-details/vehicles-permit-details.page';
 
 const LOOKUPS = 'GET /adapters/ExplosiveCompaniesAdapter/lookups';
@@ -64,6 +65,40 @@ describe('the permit details pages', () => {
     // One vehicle sent as a record is listed as one, with its plate.
     expect(element.querySelectorAll('.vehicle qov-traffic-plate')).toHaveLength(1);
     expect(element.querySelector('.field.expiry-date')).toBeNull();
+  });
+
+  it.each([
+    { case: 'two explosive items', items: [{ EnglishDescription: 'Agent', Quantity: 1 }, { EnglishDescription: 'Caps', Quantity: 2 }], offered: 1 },
+    { case: 'one item sent as a record', items: { EnglishDescription: 'Agent', Quantity: 1 }, offered: 1 },
+    { case: 'no items', items: [], offered: 0 },
+    { case: 'no item list', items: undefined, offered: 0 },
+  ])('materials permit with $case: the items button opens them in their modal', async ({ items, offered }) => {
+    const permit = { applicationNumber: 'EXP-6004', PermitUseCode: 1, explosionsItemsList: items };
+    const { element } = await render(ExplosiveMaterialsPermitDetailsPage, 'explosive-materials-permit-details', { data: permit }, 'en', backend);
+    const openModal = vi.spyOn(TestBed.inject(NavigationService), 'openModal').mockResolvedValue(undefined as never);
+    const button = element.querySelectorAll<HTMLElement>('ion-button.items');
+    expect(button).toHaveLength(offered);
+    if (offered === 1) {
+      expect(button[0]!.textContent).toContain(en.police.explosive_permit_details.explosionItems);
+      button[0]!.click();
+      expect(openModal).toHaveBeenCalledWith('police-explosive-materials-item-modal', { explosionsItemsList: Array.isArray(items) ? items : [items] });
+    }
+  });
+
+  it('a vehicles permit offers no explosive items, whatever its record holds', async () => {
+    const permit = { permitNumber: 'PRM-6002', PermitUseCode: 1, explosionsItemsList: [{ EnglishDescription: 'Agent' }] };
+    const { element } = await render(ExplosiveVehiclesPermitDetailsPage, 'police-explosives-vehicles-permit-details', { data: permit }, 'en', backend);
+    expect(element.querySelectorAll('ion-button.items')).toHaveLength(0);
+  });
+
+  it.each([
+    { case: 'capitalised, as the permit lists send them', vehicle: { PlateNo: '4321', PlateSourceCode: 1, PlateColorCode: 2, chassisNumber: 'CH-1' }, plate: ['4321', '1', '2'] },
+    { case: 'in lower case', vehicle: { plateNo: '66', plateSourceCode: '1', plateColorCode: 3 }, plate: ['66', '1', '3'] },
+    { case: 'both, the lower-case ones kept', vehicle: { PlateNo: '1', plateNo: '2' }, plate: ['2', '', ''] },
+    { case: 'no plate fields', vehicle: { chassisNumber: 'CH-2' }, plate: ['', '', ''] },
+  ])('a vehicle\'s plate $case', ({ vehicle, plate }) => {
+    const inputs = permitVehiclePlate(vehicle);
+    expect([inputs.PlateNo, inputs.PlateSourceCode, inputs.PlateColorCode]).toEqual(plate);
   });
 
   it.each([

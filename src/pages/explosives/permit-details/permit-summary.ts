@@ -9,6 +9,16 @@ import { toPlateInputs } from '../../../components/traffic-plate/plate-inputs';
 import { DateFormatComponent } from '../../../pipes/date-format/date-format.component';
 import { PermitDetailsPage, recordsIn } from './permit-details';
 
+/**
+ * The plate drawing's inputs of a permit's vehicle. The permit lists send a vehicle's plate
+ * fields capitalised (`PlateNo`, `PlateSourceCode`, as the vehicles step saves them), the
+ * plate records of other services in lower case (`plateNo`): either gives the plate.
+ */
+export function permitVehiclePlate(vehicle: Record<string, unknown>): ReturnType<typeof toPlateInputs> {
+  const lowered = Object.fromEntries(Object.entries(vehicle).map(([name, value]) => [/^Plate[A-Z]/.test(name) ? name.charAt(0).toLowerCase() + name.slice(1) : name, value]));
+  return toPlateInputs({ ...lowered, ...Object.fromEntries(Object.entries(vehicle).filter(([name]) => /^plate[A-Z]/.test(name))) });
+}
+
 /** What the one card of the vehicles and the materials permit pages is built from. */
 export const PERMIT_SUMMARY_IMPORTS = [...PAGE_ELEMENTS, IonList, IonItem, IonLabel, IonSpinner, TrafficPlateComponent, DateFormatComponent];
 
@@ -23,7 +33,17 @@ export abstract class PermitSummaryPage extends PermitDetailsPage {
   abstract readonly titleKey: string;
   abstract readonly showsVehicles: boolean;
   abstract readonly permit: Record<string, unknown>;
-  readonly plateOf = toPlateInputs;
+  readonly plateOf = permitVehiclePlate;
+
+  /** A materials permit's explosive items (none on the vehicles permit). */
+  get explosionItems(): Array<Record<string, unknown>> {
+    return this.showsVehicles ? [] : recordsIn(this.permit, 'explosionsItemsList');
+  }
+
+  /** The materials permit's explosive items in their modal. */
+  async openItems(): Promise<void> {
+    await this.navigation.openModal('police-explosive-materials-item-modal', { explosionsItemsList: this.explosionItems });
+  }
 
   /** The permit's vehicles (none on a page that does not show them). */
   get vehicles(): Array<Record<string, unknown>> {

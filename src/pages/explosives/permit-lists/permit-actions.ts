@@ -28,6 +28,13 @@ export class PermitActions {
     await this.open(permit, kind, 3, sliding);
   }
 
+  /** A new company permit application: no application in hand, service code 2, its first step. */
+  async startCompanyPermit(): Promise<void> {
+    this.explosive.setAppId(null);
+    this.explosive.serviceCode = 2;
+    await this.navigation.to('PartnerPermitApplicationPage');
+  }
+
   private async open(permit: PoliceExplosivesPermit, kind: PermitKind, serviceCode: 2 | 3, sliding: Sliding): Promise<void> {
     await sliding?.close();
     const number = asText(permit.applicationNumber).trim();

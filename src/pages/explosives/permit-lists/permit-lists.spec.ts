@@ -80,6 +80,7 @@ describe('the police explosives permit lists', () => {
     { row: '.vehicle-permits ion-item', page: 'police-explosives-vehicles-permit-details', params: { data: VEHICLES } },
     { row: '.material-permits ion-item', page: 'explosive-materials-permit-details', params: { data: MATERIALS_IN_PROGRESS } },
     { row: '.company-details', page: 'police-explosive-permit-details', params: { applicationNumber: 'EXP-1' } },
+    { row: 'ion-button.certificates', page: 'ExplosiveCertificateEditListPage', params: {} },
   ])('a tap on $row opens $page', async ({ row, page, params }) => {
     const { element, to } = await renderAll();
     (element.querySelector(row) as HTMLElement).click();
@@ -91,6 +92,24 @@ describe('the police explosives permit lists', () => {
     const { element } = await renderAll();
     expect(element.querySelector('.company-permit')).toBeNull();
     expect(texts(element, '.vehicle-permits .permit-number')).toHaveLength(1);
+  });
+
+  it('a company without company permits applies for one: no application in hand, a new permit, its first step', async () => {
+    backend.on(LISTS, { body: { isSuccessful: true, data: { companyPermits: [], vehiclePermits: [VEHICLES] } } });
+    const { element, to } = await renderAll();
+    // An application of an earlier visit is no longer the one in hand.
+    const explosive = TestBed.inject(ExplosiveCompaniesServices);
+    explosive.setAppId('EXP-OLD');
+    explosive.serviceCode = 3;
+    expect(texts(element, '.new-company-permit .caption')).toEqual([tr.noCompanyPermit]);
+    (element.querySelector('.new-company-permit .new-company') as HTMLElement).click();
+    await vi.waitFor(() => expect(to).toHaveBeenCalledWith('PartnerPermitApplicationPage'));
+    expect([explosive.appId, explosive.serviceCode]).toEqual([null, 2]);
+  });
+
+  it('a company with its company permit is offered no new application', async () => {
+    const { element } = await renderAll();
+    expect(element.querySelector('.new-company-permit')).toBeNull();
   });
 
   describe('workers list', () => {

@@ -1,5 +1,7 @@
 import { HttpBackend } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { LengthLimitDirective } from '../../../../directives/length-limit/length-limit.directive';
 import ar from '../../../../assets/i18n/ar.json';
 import en from '../../../../assets/i18n/en.json';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
@@ -7,7 +9,7 @@ import { SharedProvider } from '../../../../providers/shared/shared';
 import { FakeBackEnd, type FakeRequest } from '../../../../testing/fake-back-end';
 import { renderPage } from '../../../../testing/page-harness';
 import { quietLoader } from '../../../../testing/quiet-loader';
-import EstablishmentLicencesListPage, { licenceTypeName } from './establishment-licences-list.page';
+import EstablishmentLicencesListPage, { licenceCriterion, licenceTypeName } from './establishment-licences-list.page';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const FIRST = { establishmentNumber: 101, establishmentNameArabic: 'مؤسسة أ', establishmentNameEnglish: 'Establishment A' };
@@ -92,6 +94,38 @@ describe('EstablishmentLicencesListPage', () => {
     expect(openModal).toHaveBeenCalledWith('explosive-info-modal', {
       InfoModelData: { headerTitle: tr.licenseDetail, number: 'LIC-2', name: 'Trading', issueDate: '2025-01-10', expiryDate: '2026-01-09', numberLabel: tr.licenseNumber, type: tr.licenseType },
     });
+  });
+
+  it.each([
+    { case: 'a number', typed: ' LIC3 ', criterion: 'LIC3' },
+    { case: 'only spaces', typed: '   ', criterion: null },
+    { case: 'nothing', typed: '', criterion: null },
+  ])('searching with $case asks for licence $criterion from the first page', async ({ typed, criterion }) => {
+    const fixture = await render();
+    const page = fixture.componentInstance;
+    await page.doInfinite({ target: { complete: () => undefined } } as unknown as Event);
+    page.licenceNumber = typed;
+    await page.search();
+    expect(bodies().at(-1)).toMatchObject({ pageIndex: 0, criteria: { establishmentNumber: 101, licenseNumber: criterion } });
+    expect(licenceCriterion(typed)).toBe(criterion);
+    // A further page keeps the number searched for.
+    await page.doInfinite({ target: { complete: () => undefined } } as unknown as Event);
+    expect(bodies().at(-1)).toMatchObject({ pageIndex: 1, criteria: { licenseNumber: criterion } });
+  });
+
+  it('the licence number field keeps Latin letters and digits, at most 20', async () => {
+    const fixture = await render();
+    const limited = fixture.debugElement.queryAll(By.directive(LengthLimitDirective));
+    expect(limited.map((element) => [(element.nativeElement as HTMLElement).classList.contains('licence-number-search'), element.injector.get(LengthLimitDirective).limit()])).toEqual([[true, 20]]);
+  });
+
+  it.each(['EstablishmentLicenceSearchPage', 'InitialApprovalsListPage', 'ExplosiveApprovalsListPage'] as const)('the link to %s hands it the establishments and the one chosen', async (name) => {
+    const fixture = await render();
+    fixture.componentInstance.getInstitutionInfo({ defaultInsId: 202, institution: SECOND });
+    fixture.detectChanges();
+    const to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(undefined as never);
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`.related-list.${name}`)!.click();
+    expect(to).toHaveBeenCalledWith(name, { establishmentList: [FIRST, SECOND], selectedEstablishment: SECOND });
   });
 
   it('without a chosen establishment nothing is asked for until one is picked', async () => {

@@ -1,6 +1,9 @@
 import { Component, type OnInit, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -11,6 +14,7 @@ import { bilingualOrOther } from '../../../../models/bilingual';
 import type { EstablishmentLicenseType, ExplosiveEstablishment, ExplosiveLicenseFile, InfoModelData } from '../../../../models/explosives';
 import { ExplosiveEstablishmentsComponent, type EstablishmentChange } from '../../../../components/explosives/explosive-establishments/explosive-establishments.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
+import { LengthLimitDirective } from '../../../../directives/length-limit/length-limit.directive';
 import { DateFormatComponent } from '../../../../pipes/date-format/date-format.component';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
@@ -29,6 +33,23 @@ declare module '../../../../providers/navigation/nav-params' {
 
 type Scroll = { complete(): Promise<unknown> | void } | null;
 
+/** The longest licence number the search field takes. */
+export const LICENCE_NUMBER_LIMIT = 20;
+
+/** The establishment's other lists, opened from the licences with the same establishments and the one chosen. */
+export const RELATED_LISTS = [
+  { page: 'EstablishmentLicenceSearchPage', label: 'searchByType' },
+  { page: 'InitialApprovalsListPage', label: 'initialApprovalRequests' },
+  { page: 'ExplosiveApprovalsListPage', label: 'initialApprovals' },
+] as const;
+export type RelatedList = (typeof RELATED_LISTS)[number]['page'];
+
+/** The licence number searched for: the typed text trimmed, or null (every licence) when it is empty. */
+export function licenceCriterion(typed: unknown): string | null {
+  const text = typeof typed === 'string' ? typed.trim() : '';
+  return text === '' ? null : text;
+}
+
 /** The name of a licence type code among the types, in the language (the other language's when empty); "" when unknown. */
 export function licenceTypeName(types: readonly EstablishmentLicenseType[], code: unknown, language: string): string {
   const type = types.find((entry) => textOf(entry.code) !== '' && textOf(entry.code) === textOf(code));
@@ -38,11 +59,13 @@ export function licenceTypeName(types: readonly EstablishmentLicenseType[], code
 /**
  * The licences of an establishment chosen in the establishment selector, every type, 15 a
  * page (further pages by scrolling, pull to start again), each named by its type from the
- * initial-approval lookups. A tapped licence shows its information in a modal.
+ * initial-approval lookups. A licence number (Latin letters and digits, at most 20) narrows
+ * the list to it. A tapped licence shows its information in a modal; the establishment's
+ * licence search by type, initial approval requests and initial approvals open from here.
  */
 @Component({
   selector: 'qov-establishment-licences-list-page',
-  imports: [...PAGE_ELEMENTS, IonList, IonItem, IonLabel, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, DateFormatComponent, ExplosiveEstablishmentsComponent],
+  imports: [...PAGE_ELEMENTS, FormsModule, IonList, IonItem, IonLabel, IonInput, IonButton, LengthLimitDirective, IonRefresher, IonRefresherContent, IonInfiniteScroll, IonInfiniteScrollContent, DateFormatComponent, ExplosiveEstablishmentsComponent],
   templateUrl: './establishment-licences-list.page.html',
   styleUrl: '../certificates.page.scss',
 })
@@ -58,6 +81,13 @@ export default class EstablishmentLicencesListPage implements OnInit {
 
   readonly establishmentList = establishmentsOf(this.params);
   readonly selectedInstitutionName = signal('');
+  readonly relatedLists = RELATED_LISTS;
+  readonly licenceNumberLimit = LICENCE_NUMBER_LIMIT;
+  /** The licence number as typed in the search field. */
+  licenceNumber = '';
+  /** The licence number the rows are narrowed to, or null for every licence. */
+  private searched: string | null = null;
+  private selected: ExplosiveEstablishment | null = null;
   establishmentNumber = '';
   private establishment: string | number | null = null;
   pageIndex = 0;
@@ -84,6 +114,7 @@ export default class EstablishmentLicencesListPage implements OnInit {
   /** Another establishment: its name in the language, and its licences from the first page of 15. */
   getInstitutionInfo(event: EstablishmentChange): void {
     const institution: ExplosiveEstablishment | null = event.institution ?? null;
+    this.selected = institution;
     this.selectedInstitutionName.set(establishmentName(institution, this.language));
     this.establishmentNumber = textOf(institution?.establishmentNumber);
     this.establishment = institution?.establishmentNumber ?? null;
@@ -99,7 +130,7 @@ export default class EstablishmentLicencesListPage implements OnInit {
     }
     const load = ++this.loads;
     const page = this.pageIndex;
-    await this.call.run(() => this.explosives.licenseFiles(this.establishment, 0, null, page, PAGE_SIZE), {
+    await this.call.run(() => this.explosives.licenseFiles(this.establishment, 0, this.searched, page, PAGE_SIZE), {
       loader: scroll === null,
       onSuccess: (answer) => {
         if (load !== this.loads) {
@@ -112,6 +143,18 @@ export default class EstablishmentLicencesListPage implements OnInit {
       },
     });
     await scroll?.complete();
+  }
+
+  /** The licences of the typed number (every licence when the field is empty), from the first page. */
+  async search(): Promise<void> {
+    this.searched = licenceCriterion(this.licenceNumber);
+    this.pageIndex = 0;
+    await this.loadLicences();
+  }
+
+  /** One of the establishment's other lists, on the establishments given here and the one chosen. */
+  async openList(page: RelatedList): Promise<void> {
+    await this.navigation.to(page, { establishmentList: this.establishmentList, selectedEstablishment: this.selected });
   }
 
   hasMore(): boolean {

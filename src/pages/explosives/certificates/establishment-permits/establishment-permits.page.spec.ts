@@ -101,10 +101,12 @@ describe('EstablishmentPermitsPage', () => {
     const { page } = await render();
     const permission = vi.spyOn(TestBed.inject(CameraService), 'isWritePermissionGranted').mockImplementation(() => (granted ? Promise.resolve(true) : Promise.reject(new Error('denied'))));
     const send = vi.spyOn(TestBed.inject(AttachmentPreview), 'send').mockReturnValue(true);
+    const told = vi.spyOn(TestBed.inject(SharedProvider), 'emptyDataError').mockImplementation(() => undefined);
     await page.downloadLicense(page.filtereData()[row]!);
     expect(send.mock.calls.map(([attachment]) => attachment.adapter)).toEqual(sent === null ? [] : [sent]);
-    // A number without digits does not even ask for the permission.
+    // A number without digits does not even ask for the permission, and says why nothing shows.
     expect(permission).toHaveBeenCalledTimes(row === 1 ? 0 : 1);
+    expect(told.mock.calls).toEqual(row === 1 ? [[en.global.alert, en.police.explosive_certificates.noCertificate]] : []);
   });
 
   it('opened by name without establishments shows itself and asks for nothing', async () => {

@@ -188,12 +188,16 @@ export default class EstablishmentPermitsPage implements OnInit {
     return textOf(value);
   }
 
-  /** Shows the permit's certificate once storage may be written; a number without leading digits asks for nothing. */
+  /**
+   * Shows the permit's certificate once storage may be written. A permit whose number has no
+   * leading digits (or that has no type) names no certificate: the user is told so, and nothing
+   * is asked for.
+   */
   async downloadLicense(permit: EstablishmentPermit, sliding?: { close(): Promise<unknown> } | null): Promise<void> {
     await sliding?.close();
     const attachment = permitCertificate(permit.permitNumber, permit.perimtTypeCode);
     if (attachment === null) {
-      console.warn('No certificate requested: the permit has no number of digits or no type');
+      this.shared.emptyDataError(this.global()['alert'] ?? '', this.tr()['noCertificate'] ?? '');
       return;
     }
     try {

@@ -107,7 +107,38 @@ describe('PartnerPermitApplicationPage', () => {
   };
   const loaderCalls = () => [vi.mocked(LoaderService.prototype.show).mock.calls.length, vi.mocked(LoaderService.prototype.hide).mock.calls.length];
 
-  describe('an application in hand goes on whatever the form holds', () => {
+  describe('a renewal is started only with every entry accepted', () => {
+    it.each([
+      { case: 'the saved values', values: {}, renewed: true },
+      { case: 'the e-mail "not-an-email"', values: { email: 'not-an-email' }, renewed: false },
+      { case: 'a mobile number of other digits', values: { mobileNumber: '0612345678' }, renewed: false },
+      { case: 'an empty English name', values: { companyNameEnglish: '' }, renewed: false },
+    ])('$case → renewed: $renewed', async ({ values, renewed }) => {
+      backend.on(`GET ${COMPANIES}company-permit/EXP-1`, { body: { isSuccessful: true, data: { ...FILLED, applicationNumber: 'EXP-1', ...values } } });
+      const fixture = await render({ appId: 'EXP-1', serviceCode: 3 });
+      await settle(fixture);
+      await fixture.componentInstance.submitForm();
+      fixture.detectChanges();
+      expect(backend.to(`${COMPANIES}company-permit/EXP-1/renew`)).toHaveLength(renewed ? 1 : 0);
+      expect(to.mock.calls.length).toBe(renewed ? 1 : 0);
+      const shown = (fixture.nativeElement as HTMLElement).querySelectorAll('.error-msg');
+      expect(shown.length > 0).toBe(!renewed);
+    });
+
+    it('an e-mail mended after a refusal renews', async () => {
+      backend.on(`GET ${COMPANIES}company-permit/EXP-1`, { body: { isSuccessful: true, data: { ...FILLED, applicationNumber: 'EXP-1', email: 'not-an-email' } } });
+      const fixture = await render({ appId: 'EXP-1', serviceCode: 3 });
+      await settle(fixture);
+      await fixture.componentInstance.submitForm();
+      fixture.detectChanges();
+      expect(textIn(fixture, '.email-error')).toBe(TR.emailInvalid);
+      fixture.componentInstance.set('email', 'permits@example.com');
+      await fixture.componentInstance.submitForm();
+      expect(backend.to(`${COMPANIES}company-permit/EXP-1/renew`).map((request) => (request.json as { email: string }).email)).toEqual(['permits@example.com']);
+    });
+  });
+
+  describe('an application in hand goes on: a resumed one whatever the form holds, a renewal once complete', () => {
     const renewal = { page: 'explosive-attachments', params: { pageTitle: TR.pageTitleRenewal } };
     const partners = { page: 'police-explosive-partner-permit-list', params: { applicationData: expect.objectContaining({ applicationNumber: 'EXP-1' }), numberOfPartners: '2' } };
     it.each([
@@ -121,7 +152,9 @@ describe('PartnerPermitApplicationPage', () => {
       { serviceCode: 5, ownerType: '2', goes: partners, renewed: false },
       { serviceCode: 5, ownerType: 1, goes: renewal, renewed: false },
     ])('service code $serviceCode, owner type $ownerType → $goes.page', async ({ serviceCode, ownerType, goes, renewed }) => {
-      backend.on(`GET ${COMPANIES}company-permit/EXP-1`, { body: { isSuccessful: true, data: { applicationNumber: 'EXP-1', ownerType, numberOfPartners: 2, companyNameEnglish: '' } } });
+      // A resumed application goes on with an empty English name; a renewal is sent only complete (above).
+      const saved = serviceCode === 3 ? { ...FILLED, companyNameEnglish: 'Sample Company' } : { companyNameEnglish: '' };
+      backend.on(`GET ${COMPANIES}company-permit/EXP-1`, { body: { isSuccessful: true, data: { ...saved, applicationNumber: 'EXP-1', ownerType, numberOfPartners: 2 } } });
       const fixture = await render({ appId: 'EXP-1', serviceCode });
       await settle(fixture);
       await fixture.componentInstance.submitForm();

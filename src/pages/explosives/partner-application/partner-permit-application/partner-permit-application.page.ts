@@ -254,7 +254,7 @@ export default class PartnerPermitApplicationPage implements OnInit {
     });
   }
 
-  /** The message under an entry once Next was tapped on a new application, or nothing. */
+  /** The message under an entry once Next was tapped on a new application or a renewal, or nothing. */
   message(entry: Entry): string {
     if (!this.submitted() || this.readOnly) {
       return '';
@@ -264,22 +264,25 @@ export default class PartnerPermitApplicationPage implements OnInit {
   }
 
   /**
-   * Next. An application in hand goes on whatever the form holds: a renewal is started, one
-   * with partners opens its partner list, any other its attachments. A new one goes on only
-   * when every entry is accepted.
+   * Next. A resumed application goes on as it was saved: one with partners opens its partner
+   * list, any other its attachments. A new one is saved, and a renewal started, only when every
+   * entry is accepted: both send what the user typed, so an entry refused by its rule (an
+   * e-mail without its "@", a mobile number of other digits) is shown under it and sent nowhere.
    */
   async submitForm(): Promise<void> {
-    if (this.explosive.appId !== null) {
-      if (this.explosive.serviceCode === 3) {
-        await this.renewLicense();
-      } else {
-        await this.goOn();
-      }
+    const renewal = this.explosive.appId !== null && this.explosive.serviceCode === 3;
+    if (this.explosive.appId !== null && !renewal) {
+      await this.goOn();
       return;
     }
     this.submitted.set(true);
     const values = this.explosivesParams();
-    if (ENTRIES.every((entry) => applicationEntryError(values, entry) === null)) {
+    if (!ENTRIES.every((entry) => applicationEntryError(values, entry) === null)) {
+      return;
+    }
+    if (renewal) {
+      await this.renewLicense();
+    } else {
       await this.gotoNextPage(values);
     }
   }

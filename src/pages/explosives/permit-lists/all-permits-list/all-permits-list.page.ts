@@ -35,7 +35,7 @@ declare module '../../../../providers/navigation/nav-params' {
 
 /**
  * Every police explosives permit of the selected company: its company permit (resumed or
- * renewed through the partner permit application), then its vehicles, worker and materials
+ * renewed through the partner permit application, or applied for when the company has none), then its vehicles, worker and materials
  * permits, each row resumed or renewed in its own first step and tapped for its details.
  * The lists are the explosives provider's, loaded when the page opens.
  */
@@ -89,6 +89,16 @@ export default class ExplosivePermitsListPage implements OnInit {
 
   renew(permit: PoliceExplosivesPermit, kind: PermitKind, sliding?: Sliding): Promise<void> {
     return this.actions.renew(permit, kind, sliding);
+  }
+
+  /** A company without a company permit applies for one. */
+  newApplication(): Promise<void> {
+    return this.actions.startCompanyPermit();
+  }
+
+  /** The company's applications with a certificate: each row's certificate, and an application resumed from its row. */
+  async openCertificates(): Promise<void> {
+    await this.navigation.to('ExplosiveCertificateEditListPage', {});
   }
 
   /** A vehicles or materials permit's details; the company permit's as a permit request. */

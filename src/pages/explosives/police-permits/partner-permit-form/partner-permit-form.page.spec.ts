@@ -3,6 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import ar from '../../../../assets/i18n/ar.json';
 import en from '../../../../assets/i18n/en.json';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
+import { SharedProvider } from '../../../../providers/shared/shared';
+import { ExplosiveCompaniesServices } from '../../../../services/explosive-services/explosive-companies-services';
 import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { FakeBackEnd } from '../../../../testing/fake-back-end';
 import { renderPage } from '../../../../testing/page-harness';
@@ -11,7 +13,12 @@ import PartnerPermitFormPage, { type PartnerPermitFormPageParams, partnerEntryEr
 
 const SAVE = '/adapters/ExplosiveCompaniesAdapter/partners/save';
 const TR = en.police.explosive_partners;
-const PARTNER = { PartnerId: 'PT-1', PartnerName: 'Sample Partner One', PartnerPercentage: 20 };
+const PARTNER = { PartnerId: 'PT-1', PartnerName: 'Sample Partner One', PartnerPercentage: 20, EmirateCode: 1, OuCode: 12 };
+const DEPARTMENTS = '/adapters/ExplosiveCompaniesAdapter/departments/';
+const EMIRATE_A = [
+  { code: 11, ArabicDescription: 'القسم أ', EnglishDescription: 'Department A' },
+  { code: 12, ArabicDescription: 'القسم ب', EnglishDescription: 'Department B' },
+];
 const texts = (element: HTMLElement, selector: string) => Array.from(element.querySelectorAll(selector), (cell) => cell.textContent?.replace(/\s+/g, ' ').trim());
 
 describe('a partner entry', () => {
@@ -39,13 +46,25 @@ describe('PartnerPermitFormPage', () => {
     quietLoader();
     backend = new FakeBackEnd();
     backend.on(`POST ${SAVE}`, { body: { isSuccessful: true, data: { responseResult: 'PT-9' } } });
+    backend.on('GET /adapters/ExplosiveCompaniesAdapter/lookups', { body: { isSuccessful: true, data: { emirates: [{ code: 1, ArabicDescription: 'الإمارة أ', EnglishDescription: 'Emirate A' }, { code: 2, ArabicDescription: 'الإمارة ب', EnglishDescription: 'Emirate B' }] } } });
+    backend.on(`GET ${DEPARTMENTS}1`, { body: { isSuccessful: true, data: EMIRATE_A } });
+    backend.on(`GET ${DEPARTMENTS}2`, { body: { isSuccessful: true, data: [{ code: 21, ArabicDescription: 'القسم ج', EnglishDescription: 'Department C' }] } });
+    backend.on(`GET ${DEPARTMENTS}3`, { status: 500, body: { isSuccessful: false } });
   });
+  const saves = () => backend.requests.filter((request) => request.path === SAVE);
 
   afterEach(() => vi.restoreAllMocks());
 
-  async function render(params: PartnerPermitFormPageParams, language: 'en' | 'ar' = 'en') {
-    const fixture = await renderPage(PartnerPermitFormPage, { name: 'police-explosives-partner-permit-step1', params, providers: [{ provide: HttpBackend, useValue: backend }], language });
+  async function render(params: PartnerPermitFormPageParams, language: 'en' | 'ar' = 'en', appId: string | null = null) {
+    const inHand = () => {
+      const explosive = new ExplosiveCompaniesServices();
+      explosive.setAppId(appId);
+      return explosive;
+    };
+    const providers = [{ provide: HttpBackend, useValue: backend }, { provide: ExplosiveCompaniesServices, useFactory: inHand }];
+    const fixture = await renderPage(PartnerPermitFormPage, { name: 'police-explosives-partner-permit-step1', params, providers, language });
     const close = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
+    await fixture.whenStable();
     return { fixture, page: fixture.componentInstance, close };
   }
 
@@ -65,18 +84,20 @@ describe('PartnerPermitFormPage', () => {
     page.set('PartnerPercentage', '2');
     await page.save();
     fixture.detectChanges();
-    expect([texts(fixture.nativeElement, '.field-error'), backend.requests.length, close.mock.calls.length]).toEqual([[TR.PartnerNameRequired, TR.shareRangeError], 0, 0]);
+    expect([texts(fixture.nativeElement, '.field-error'), saves().length, close.mock.calls.length]).toEqual([[TR.PartnerNameRequired, TR.shareRangeError, TR.emirateRequired, TR.departmentRequired], 0, 0]);
   });
 
   it.each([
-    { case: 'a new partner', params: ADD, name: 'Sample Partner Four', share: '1', body: { ApplicationNumber: 'EXP-3001', ServiceCode: 2, PartnerId: null, PartnerName: 'Sample Partner Four', PartnerPercentage: 1 } },
-    { case: 'an edited partner', params: EDIT, name: 'Sample Partner One', share: '24', body: { ApplicationNumber: 'EXP-3001', ServiceCode: 2, PartnerId: 'PT-1', PartnerName: 'Sample Partner One', PartnerPercentage: 24 } },
+    { case: 'a new partner', params: ADD, name: 'Sample Partner Four', share: '1', body: { ApplicationNumber: 'EXP-3001', ServiceCode: 2, PartnerId: null, PartnerName: 'Sample Partner Four', PartnerPercentage: 1, EmirateCode: '2', OuCode: '21' } },
+    { case: 'an edited partner', params: EDIT, name: 'Sample Partner One', share: '24', body: { ApplicationNumber: 'EXP-3001', ServiceCode: 2, PartnerId: 'PT-1', PartnerName: 'Sample Partner One', PartnerPercentage: 24, EmirateCode: '2', OuCode: '21' } },
   ])('Save stores $case and closes with its number', async ({ params, name, share, body }) => {
     const { page, close } = await render(params);
     page.set('PartnerName', ` ${name} `);
     page.set('PartnerPercentage', share);
+    await page.changeEmirate('2');
+    page.chooseDepartment('21');
     await page.save();
-    expect([backend.requests.map((request) => request.json), close.mock.calls]).toEqual([[body], [[{ responseResult: 'PT-9' }]]]);
+    expect([saves().map((request) => request.json), close.mock.calls]).toEqual([[body], [[{ responseResult: 'PT-9' }]]]);
   });
 
   it('a refused save goes to the failure chain and the form stays open', async () => {
@@ -85,8 +106,44 @@ describe('PartnerPermitFormPage', () => {
     const { page, close } = await render(ADD);
     page.set('PartnerName', 'Sample Partner Four');
     page.set('PartnerPercentage', '1');
+    await page.changeEmirate('1');
+    page.chooseDepartment('11');
     await page.save();
     expect([chain.mock.calls.length, close.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  describe('the emirate and its departments', () => {
+    /** The page with an application in hand (`appId`) or none. */
+    const renderWith = (params: PartnerPermitFormPageParams, appId: string | null) => render(params, 'en', appId);
+
+    it.each([
+      { case: 'editing, the new emirate lacks the record\'s department', params: EDIT, appId: 'EXP-3001', emirate: '2', list: ['Department C'], department: '12' },
+      { case: 'editing, the emirate holds it', params: EDIT, appId: 'EXP-3001', emirate: '1', list: ['Department A', 'Department B'], department: '12' },
+      { case: 'a new application', params: ADD, appId: null, emirate: '1', list: ['Department A', 'Department B'], department: '' },
+    ])('$case: the list of emirate $emirate, department "$department"', async ({ params, appId, emirate, list, department }) => {
+      const { page } = await renderWith(params, appId);
+      const changing = page.changeEmirate(emirate);
+      // Emptied at once, until the emirate's list is there.
+      expect([page.DepartmentList(), page.explosivesParams()]).toEqual([[], { emirate, department: '' }]);
+      await changing;
+      expect([page.DepartmentList().map((entry) => page.optionName(entry)), page.explosivesParams().department]).toEqual([list, department]);
+    });
+
+    it('an edited partner opens on its emirate with its department put back', async () => {
+      const { fixture, page } = await renderWith(EDIT, 'EXP-3001');
+      await vi.waitFor(() => expect(page.DepartmentList()).toHaveLength(2));
+      await fixture.whenStable();
+      expect(page.explosivesParams()).toEqual({ emirate: '1', department: '12' });
+      expect(page.emirates().map((emirate) => page.optionName(emirate))).toEqual(['Emirate A', 'Emirate B']);
+    });
+
+    it('a failed department list leaves both empty and shows the general alert without a next page', async () => {
+      const { page } = await renderWith(EDIT, 'EXP-3001');
+      const showError = vi.spyOn(TestBed.inject(SharedProvider), 'showError').mockImplementation(() => undefined);
+      await page.changeEmirate('3');
+      expect([page.DepartmentList(), page.explosivesParams().department]).toEqual([[], '']);
+      expect(showError).toHaveBeenCalledWith(en.global.alert, en.global.Something_Wrong, '');
+    });
   });
 
   it('opened by name alone, it is a new partner with the whole ceiling open', async () => {

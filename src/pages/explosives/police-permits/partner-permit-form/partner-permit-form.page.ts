@@ -1,13 +1,17 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, type OnInit, inject, signal } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ExplosiveModalBackComponent } from '../../../../components/explosives/modal-back/modal-back.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
+import { SelectFieldComponent } from '../../../../components/select-field/select-field.component';
+import { bilingual } from '../../../../models/bilingual';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../providers/service-call/service-call';
+import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
-import { ExplosiveCompaniesServices, type PartnerRecord } from '../../../../services/explosive-services/explosive-companies-services';
+import { type CompanyDepartment, type CompanyLookupItem, ExplosiveCompaniesServices, type PartnerRecord } from '../../../../services/explosive-services/explosive-companies-services';
 import { type PartnerFormResult, type PartnerItem, largestShare, shareOf } from '../partner-shares';
 
 /** A new partner ("ADD") or a listed one ("EDIT") of an application, with the shares the list already holds. */
@@ -51,25 +55,37 @@ export function partnerEntryError(entry: Entry, value: string, largest: number):
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
+/** The partner's emirate and the department of it the application is addressed to: both chosen, both required. */
+export interface PartnerPlace {
+  emirate: string;
+  department: string;
+}
+export type PlaceEntry = keyof PartnerPlace;
+export const PLACE_ENTRIES: readonly PlaceEntry[] = ['emirate', 'department'];
+
 /**
  * The partner form of a company permit application, over the partner list: the partner's
- * name and share, the share bounded by what the other partners leave under 49 percent.
+ * name and share, the share bounded by what the other partners leave under 49 percent, and
+ * the partner's emirate with the department of it, whose list follows the chosen emirate
+ * (an edited partner's department is put back from its `OuCode` once the list is there).
  * Save stores the partner and closes with its number, so that the list loads again; a
  * close without saving changes nothing.
  */
 @Component({
   selector: 'qov-partner-permit-form-page',
-  imports: [...PAGE_ELEMENTS, ExplosiveModalBackComponent, IonItem, IonInput],
+  imports: [...PAGE_ELEMENTS, ExplosiveModalBackComponent, IonItem, IonInput, IonSelectOption, SelectFieldComponent],
   templateUrl: './partner-permit-form.page.html',
   styleUrls: ['../../common/_form-fields.scss', './partner-permit-form.page.scss'],
 })
-export default class PartnerPermitFormPage {
+export default class PartnerPermitFormPage implements OnInit {
   protected readonly params = inject<NavParams<PartnerPermitFormPageParams>>(NavParams).data;
   private readonly call = serviceCall();
   private readonly navigation = inject(NavigationService);
   private readonly explosive = inject(ExplosiveCompaniesServices);
+  private readonly shared = inject(SharedProvider);
   readonly tr = translationSection('police.explosive_partners');
   readonly global = translationSection('global');
+  readonly language = this.shared.getLanguage();
 
   readonly editing = this.params.applicationType === 'EDIT' && !!this.params.partnerItem;
   readonly totalPercentage = shareOf(this.params.totalPercentage);
@@ -82,6 +98,67 @@ export default class PartnerPermitFormPage {
     PartnerPercentage: this.editing ? text(this.params.partnerItem?.PartnerPercentage) : '',
   });
   readonly submitted = signal(false);
+  /** The record being edited (its `OuCode` is its department), or null for a new partner. */
+  readonly objectItem: PartnerItem | null = this.editing ? (this.params.partnerItem ?? null) : null;
+  readonly placeEntries = PLACE_ENTRIES;
+  readonly explosivesParams = signal<PartnerPlace>({ emirate: text(this.objectItem?.['EmirateCode']), department: '' });
+  readonly emirates = signal<CompanyLookupItem[]>([]);
+  readonly DepartmentList = signal<CompanyDepartment[]>([]);
+
+  ngOnInit(): void {
+    void this.explosive.loadLookups().then(
+      (lookups) => this.emirates.set(lookups.emirates),
+      () => undefined,
+    );
+    const emirate = this.explosivesParams().emirate;
+    if (emirate !== '') {
+      void this.changeEmirate(emirate);
+    }
+  }
+
+  optionName(item: CompanyLookupItem | CompanyDepartment): string {
+    return bilingual(item, this.language, 'ArabicDescription', 'EnglishDescription');
+  }
+
+  code(item: { code?: unknown }): string {
+    return text(item.code);
+  }
+
+  /**
+   * Another emirate: the department is emptied with the list until the emirate's departments
+   * are there; an application in hand then puts the edited record's department back, whether
+   * or not the new list holds it. A failure leaves both empty and says so.
+   */
+  async changeEmirate(value: unknown): Promise<void> {
+    const emirate = text(value);
+    this.DepartmentList.set([]);
+    this.explosivesParams.set({ emirate, department: '' });
+    this.shared.showLoader();
+    try {
+      const departments = await this.explosive.getUserDepartments(emirate);
+      if (this.explosivesParams().emirate !== emirate) {
+        return;
+      }
+      this.DepartmentList.set(departments);
+      if (this.explosive.appId !== null) {
+        this.explosivesParams.update((place) => ({ ...place, department: text(this.objectItem?.['OuCode']) }));
+      }
+      this.shared.hideLoader();
+    } catch {
+      this.shared.hideLoader();
+      const global = this.global();
+      this.shared.showError(global['alert'] ?? '', global['Something_Wrong'] ?? '', '');
+    }
+  }
+
+  chooseDepartment(value: unknown): void {
+    this.explosivesParams.update((place) => ({ ...place, department: text(value) }));
+  }
+
+  /** The message under a choice once Save was tapped while it is empty, or nothing. */
+  placeMessage(entry: PlaceEntry): string {
+    return this.submitted() && this.explosivesParams()[entry].trim() === '' ? (this.tr()[`${entry}Required`] ?? '') : '';
+  }
 
   set(entry: Entry, value: unknown): void {
     this.values.update((values) => ({ ...values, [entry]: text(value) }));
@@ -105,7 +182,8 @@ export default class PartnerPermitFormPage {
   async save(): Promise<void> {
     this.submitted.set(true);
     const values = this.values();
-    if (this.entries.some((entry) => partnerEntryError(entry, values[entry], this.largest) !== null)) {
+    const place = this.explosivesParams();
+    if (this.entries.some((entry) => partnerEntryError(entry, values[entry], this.largest) !== null) || PLACE_ENTRIES.some((entry) => place[entry].trim() === '')) {
       return;
     }
     const partner: PartnerRecord = {
@@ -114,6 +192,8 @@ export default class PartnerPermitFormPage {
       PartnerId: this.editing ? (this.params.partnerItem?.PartnerId ?? null) : null,
       PartnerName: values.PartnerName.trim(),
       PartnerPercentage: Number(values.PartnerPercentage.trim()),
+      EmirateCode: place.emirate,
+      OuCode: place.department,
     };
     await this.call.run(() => this.explosive.savePartner(partner), {
       onSuccess: async (answer) => {

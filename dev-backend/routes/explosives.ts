@@ -28,7 +28,7 @@
  * | `getWarehousesSites` | GET purchase-transfer-permit/warehouses-sites/:recordNumber |
  * | `getEstablishmentDrivers`, `getEstablishmentVehicles` | GET purchase-transfer-permit/drivers/:establishmentNumber, …/vehicles/:establishmentNumber |
  * | materials: `getExplosiveMaterialLookups`, `getExplosiveDetails`, `getApprovedMaterials`, `saveExplosiveMaterial` | GET explosive-material/lookups, …/request/:requestNumber, …/approved/:licenseNumber/:type, POST …/save-update |
- * | materials: `getRawMaterialLookups`, `getRawMaterialRequestDetails`, `getApprovedRawMaterials`, `getLookupByParentIdAndSecondParent` | GET raw-material/lookups, …/request/:requestNumber, …/approved/:licenseNumber, GET common/lookup-children/:name/:parent/:second |
+ * | materials: `getRawMaterialLookups`, `getApprovedRawMaterials`, `getLookupByParentIdAndSecondParent` | GET raw-material/lookups, …/approved/:licenseNumber, GET common/lookup-children/:name/:parent/:second |
  * | companies: `loadLookups`, `getUserDepartments`, `saveLicenseHolder` | GET /adapters/ExplosiveCompaniesAdapter/lookups, …/departments/:emirate, POST …/license-holder/save |
  * | companies: `getApplicationAttachments`, `uploadApplicationAttachment`, `deleteApplicationAttachment` | GET, POST, DELETE /adapters/ExplosiveCompaniesAdapter/attachments/:application(/:code) |
  *
@@ -418,7 +418,6 @@ export const routes: Route[] = [
   get('explosive-material/approved/:licenseNumber/:type', 'explosive-material/approved.json', 'licenseNumber'),
   rest('POST', `${ROOT}explosive-material/save-update`, `${FIXTURES}explosive-material/save-update.json`),
   get('raw-material/lookups', 'raw-material/lookups.json'),
-  get('raw-material/request/:requestNumber', 'raw-material/request.json', 'requestNumber'),
   get('raw-material/approved/:licenseNumber', 'raw-material/approved.json', 'licenseNumber'),
   rest('GET', `${COMPANIES}lookups`, 'ExplosiveCompaniesAdapter/lookups.json'),
   rest('GET', `${COMPANIES}departments/:emirate`, departments),

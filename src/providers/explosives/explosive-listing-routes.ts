@@ -128,9 +128,21 @@ const ADD: Readonly<Record<number, Operation>> = {
   95: (a, c) => a.addExplosiveMaterial(c.actionType, c.shared, c.establishmentList, c.selectedEstablishment, c.trGlobal),
   96: (a, c) => a.addExplosiveMaterial(c.actionType, c.shared, c.establishmentList, c.selectedEstablishment, c.trGlobal),
   99: (a, c) => a.addExplosiveMaterial(c.actionType, c.shared, c.establishmentList, c.selectedEstablishment, c.trGlobal),
+  // A raw material request starts empty on its own page: the edit operations open it without a request number.
+  81: (a, c) => a.editExplosiveRawMaterialNewRequest({}, c.shared, c.selectedEstablishment, c.establishmentList),
+  93: (a, c) => a.editExplosiveRawMaterialAdditionRequest({}, c.shared, c.selectedEstablishment, c.establishmentList),
+  94: (a, c) => a.editExplosiveRawMaterialDeleteRequest({}, c.shared, c.selectedEstablishment, c.establishmentList),
 };
+
+/** The add operations that open their page at once, with nothing to load first (so no loader is shown). */
+const ADD_AT_ONCE: ReadonlySet<number> = new Set([81, 93, 94]);
 
 /** The add operation of a service, or undefined when the service opens its request page itself. */
 export function addOperation(serviceId: number): Operation | undefined {
   return ADD[serviceId];
+}
+
+/** True when the service's add operation loads something before its page opens. */
+export function addLoads(serviceId: number): boolean {
+  return !ADD_AT_ONCE.has(serviceId);
 }

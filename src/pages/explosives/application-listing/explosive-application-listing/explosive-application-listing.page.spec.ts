@@ -185,6 +185,9 @@ describe('ExplosiveApplicationListingPage', () => {
     { serviceId: 64, operation: 'addRenewOrCancelWorker' },
     { serviceId: 96, operation: 'addExplosiveMaterial' },
     { serviceId: 71, operation: 'openRequestPage' },
+    { serviceId: 81, operation: 'editExplosiveRawMaterialNewRequest' },
+    { serviceId: 93, operation: 'editExplosiveRawMaterialAdditionRequest' },
+    { serviceId: 94, operation: 'editExplosiveRawMaterialDeleteRequest' },
   ] as const)('adds an application of service $serviceId through $operation', async ({ serviceId, operation }) => {
     const actionType = { requestTypeCode: 11, requestPage: 'initial-approve-add' };
     const fixture = await render({ serviceId, actionType, selectedEstablishment: FIRST });

@@ -6,7 +6,7 @@ import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { asList } from '../../../../models/answers/lists';
 import { EXPLOSIVES_CATEGORY, type ExplosiveActionType, type ExplosiveApplication, type ExplosiveEstablishment, explosiveName } from '../../../../models/explosives';
 import { ExplosiveApplicationActions } from '../../../../providers/explosives/explosive-application-actions';
-import { LISTING_ROUTES, type ListingContext, addOperation } from '../../../../providers/explosives/explosive-listing-routes';
+import { LISTING_ROUTES, type ListingContext, addLoads, addOperation } from '../../../../providers/explosives/explosive-listing-routes';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { AlertPresenter } from '../../../../providers/shared/alerts';
@@ -162,7 +162,9 @@ export default class ExplosiveApplicationListingPage implements OnDestroy {
     const add = addOperation(this.serviceId);
     const context = this.context({});
     if (add) {
-      this.shared.showLoader();
+      if (addLoads(this.serviceId)) {
+        this.shared.showLoader();
+      }
       void add(this.actions, context);
       return;
     }

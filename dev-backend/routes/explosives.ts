@@ -84,6 +84,24 @@ function applications(request: RequestInfo): unknown {
   return { isSuccessful: true, data: rows.filter((row) => !deleted.has(`${establishmentNumber}/${row.requestNumber}`)) };
 }
 
+/**
+ * The vehicle licences of a licence: under an establishment number the licence's own
+ * (`vehicle/licenses.json`); under a vehicle request's number ("VH-…") the vehicles of that
+ * request (`vehicle/request.json`), each a licence record with its child request's number.
+ */
+function vehicleLicenses(request: RequestInfo): unknown {
+  const first = request.pathParams['first'] ?? '';
+  const known = variant(first);
+  if (known !== undefined) {
+    return known;
+  }
+  if (!first.startsWith('VH-')) {
+    return loadFixture(`${FIXTURES}vehicle/licenses.json`);
+  }
+  const children: Array<{ requestNumber: string; details: { vehicle: Record<string, unknown> } }> = loadFixture(`${FIXTURES}vehicle/request.json`).data.childRequests;
+  return { isSuccessful: true, data: children.map((child) => ({ requestNumber: child.requestNumber, ...child.details.vehicle })) };
+}
+
 /** Deletes an application of the listings (any establishment), or refuses by its number. */
 function deleteRequest(request: RequestInfo): unknown {
   const requestNumber = request.pathParams['requestNumber'] ?? '';
@@ -410,7 +428,7 @@ export const routes: Route[] = [
   get('worker-license/lookups', 'worker-license/lookups.json'),
   get('vehicle/lookups', 'vehicle/lookups.json'),
   get('vehicle/request/:requestNumber', 'vehicle/request.json', 'requestNumber'),
-  get('vehicle/licenses/:first/:second', 'vehicle/licenses.json'),
+  rest('GET', `${ROOT}vehicle/licenses/:first/:second`, vehicleLicenses),
   rest('POST', `${ROOT}vehicle/save-update`, `${FIXTURES}vehicle/save-update.json`),
   rest('PUT', `${ROOT}vehicle/submit/:requestNumber`, keyed(`${FIXTURES}vehicle/submit.json`, 'requestNumber')),
   get('explosive-material/lookups', 'explosive-material/lookups.json'),

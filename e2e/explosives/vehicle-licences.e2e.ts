@@ -7,7 +7,7 @@ import { alert, looksRight, open, topPage } from './walk';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const SAVE = `${ROOT}vehicle/save-update`;
-const RELOAD = `${ROOT}vehicle/request/VH-1003`;
+const RELOAD = `${ROOT}vehicle/licenses/VH-1003/LIC-2001`;
 const SUBMIT = `${ROOT}vehicle/submit/VH-1003`;
 const ESTABLISHMENT = { establishmentNumber: 101, establishmentNameArabic: 'مؤسسة النجمة للتجارة', establishmentNameEnglish: 'Star Trading Establishment' };
 const LICENSE = { licenseNumber: 'LIC-2001', issueDate: '2024-01-01', expiryDate: '2027-01-01' };

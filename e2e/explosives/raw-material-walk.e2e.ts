@@ -90,7 +90,7 @@ test.describe('the raw material approval requests, walked from the Services tab'
       await listing(page).getByRole('button', { name: t.newRequest }).click();
       await expect.poll(() => topPage(page)).toBe('RawMaterialRequestPage');
       await chooseLicence(page, requestPage(page));
-      await addMaterial(page, language, 'Sealed drums');
+      await addMaterial(page, language, language === 'ar' ? 'براميل مغلقة' : 'Sealed drums');
       await expect(requestPage(page).locator('.material-row .row-name')).toHaveText([t.type]);
       await looksRight(page, `raw-material-walk-new-${language}`);
       await requestPage(page).getByRole('button', { name: t.next, exact: true }).click();

@@ -1,4 +1,4 @@
-import type { ExplosiveActionType, ExplosiveChildRequest, ExplosiveEstablishment, ExplosiveLicenseFile, ExplosiveParentChildRequest, ExplosiveParentRequest, ExplosiveVehicleSaveRequest } from '../../../models/explosives';
+import type { ExplosiveActionType, ExplosiveChildRequest, ExplosiveEstablishment, ExplosiveLicenseFile, ExplosiveParentChildRequest, ExplosiveVehicleSaveRequest } from '../../../models/explosives';
 import { appEvent } from '../../../providers/events/events';
 import { vehicleEntry } from '../../../providers/explosives/explosive-action-records';
 import type { AlertPresenter } from '../../../providers/shared/alerts';

@@ -1005,7 +1005,14 @@ export class ExplosiveApplicationActions {
     actionParameters.action = action;
     // The shared service's openers carry the request on; a handover set here takes their place.
     const handover: RawMaterialHandover = this.rawMaterials ?? shared;
-    await handover[operation](application, actionParameters, third, fourth);
+    // Each opener is named, so what each operation opens can be read from here.
+    if (operation === 'editRawMaterialRequest') {
+      await handover.editRawMaterialRequest(application, actionParameters, third, fourth);
+    } else if (operation === 'deleteRawMaterialRequest') {
+      await handover.deleteRawMaterialRequest(application, actionParameters, third, fourth);
+    } else {
+      await handover.viewRawMaterialRequest(application, actionParameters, third, fourth);
+    }
   }
 
   /**

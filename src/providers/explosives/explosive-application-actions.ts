@@ -831,7 +831,8 @@ export class ExplosiveApplicationActions {
 
   editExplosiveVehicleIssue(application: ExplosiveApplication, shared: SharedProvider, trGlobal: GlobalTexts): Promise<void> {
     return this.vehicles(application, shared, trGlobal, 70, { action: 'Edit' }, 'none', ({ data, parent, detail, file, actionType }) => {
-      const entries = asList<ExplosiveChildRequest>(data.childRequests).map((child) => vehicleEntry(parent, child));
+      // Each row carries its vehicle and child number as well as the save headers: the page lists, edits and deletes by them.
+      const entries = asList<ExplosiveChildRequest>(data.childRequests).map((child) => ({ ...vehicleEntry(parent, child), requestNumber: child.requestNumber, details: child.details ?? null }));
       const card = establishmentCard(detail, file);
       return this.open(
         shared,

@@ -141,7 +141,7 @@ describe('the vehicle licences of a vehicle journey', () => {
   const LICENCES = '/adapters/ExplosiveServices/explosive/vehicle/licenses/';
   for (const [first, numbers, plates] of [
     ['101', [undefined, undefined], ['10101', '20202']],
-    ['VH-1003', ['VH-C1', 'VH-C2', 'VH-C3-ATTFAIL'], ['10101', '20202', '30303']],
+    ['VH-1003', ['VH-C1', 'VH-C2', 'VH-C3'], ['10101', '20202', '30303']],
   ] as const) {
     test(`under ${first}: the licence records the issue and renewal pages list`, async () => {
       const { body } = await call('GET', `${LICENCES}${first}/LIC-2001`, await signIn('company'));

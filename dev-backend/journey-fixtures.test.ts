@@ -107,3 +107,46 @@ describe('the licence attachments step', () => {
     });
   }
 });
+
+describe('the raw material request of a credence journey', () => {
+  const ROOT = '/adapters/ExplosiveServices/explosive/raw-material/';
+  const save = (token: string, body: unknown) =>
+    fetch(`${backend.url}${ROOT}save-update`, { method: 'POST', headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  const material = (note: string, requestNumber?: string) => ({ ...(requestNumber ? { requestNumber } : {}), details: { rawMaterial: { rawMaterialType: 1, countryCode: 'XA', note } } });
+  const notes = (body: { data: { childRequests: Array<{ details: { rawMaterial: { note: string } } }> } }) => body.data.childRequests.map((child) => child.details.rawMaterial.note);
+
+  test('a listed request answers under its own number with its raw material', async () => {
+    const { body } = await call('GET', `${ROOT}request/RA-1001`, await signIn('company'));
+    assert.equal(body.data.parentRequest.requestNumber, 'RA-1001');
+    assert.deepEqual([body.data.childRequests.map((child: { requestNumber: string }) => child.requestNumber), notes(body)], [['RA-1001-1'], ['Kept in store A']]);
+  });
+
+  test('a material saved into a listed request follows it, and an edited one takes its place', async () => {
+    const token = await signIn('company');
+    await save(token, { parentRequest: { requestNumber: 'RA-1001', details: { licenseNumber: 'LIC-2001' } }, childRequests: [material('Drums')] });
+    await save(token, { parentRequest: { requestNumber: 'RA-1001', details: { licenseNumber: 'LIC-2001' } }, childRequests: [material('Store B', 'RA-1001-1')] });
+    const { body } = await call('GET', `${ROOT}request/RA-1001`, token);
+    assert.deepEqual(notes(body), ['Drums', 'Store B']);
+  });
+
+  test('a request the first save creates holds only what was saved into it', async () => {
+    const token = await signIn('company');
+    const created = await (await save(token, { parentRequest: { details: { licenseNumber: 'LIC-2001' } }, childRequests: [material('Sealed')] })).json();
+    const { body } = await call('GET', `${ROOT}request/${created.data.parentRequest.requestNumber}`, token);
+    assert.deepEqual([created.data.childRequests[0].requestNumber, notes(body)], [`${created.data.parentRequest.requestNumber}-1`, ['Sealed']]);
+  });
+});
+
+describe('the vehicle licences of a vehicle journey', () => {
+  const LICENCES = '/adapters/ExplosiveServices/explosive/vehicle/licenses/';
+  for (const [first, numbers, plates] of [
+    ['101', [undefined, undefined], ['10101', '20202']],
+    ['VH-1003', ['VH-C1', 'VH-C2', 'VH-C3'], ['10101', '20202', '30303']],
+  ] as const) {
+    test(`under ${first}: the licence records the issue and renewal pages list`, async () => {
+      const { body } = await call('GET', `${LICENCES}${first}/LIC-2001`, await signIn('company'));
+      const rows: Array<{ requestNumber?: string; plateNumber?: string; vehiclePlateNumber?: string }> = body.data;
+      assert.deepEqual([rows.map((row) => row.requestNumber), rows.map((row) => row.plateNumber ?? row.vehiclePlateNumber)], [numbers, plates]);
+    });
+  }
+});

@@ -9,6 +9,7 @@
  * | companies: `saveCredenceDeletion` | POST /adapters/ExplosiveCompaniesAdapter/credence/explosives/deletion/save |
  * | companies: `submitMaterialCredence` | PUT /adapters/ExplosiveCompaniesAdapter/credence/explosives/:requestNumber/submit |
  * | materials: `saveRawMaterial` | POST /adapters/ExplosiveServices/explosive/raw-material/save-update |
+ * | materials: `getRawMaterialRequestDetails` | GET /adapters/ExplosiveServices/explosive/raw-material/request/:requestNumber |
  * | credence items: `getCredenceItemLookups` | GET /adapters/ExplosiveCompaniesAdapter/credence/items/:kind/lookups |
  * | credence items: `submitCredenceItems` | POST /adapters/ExplosiveCompaniesAdapter/credence/items/:kind/submit |
  * | credence items: `submitRawMaterialRequest` | PUT /adapters/ExplosiveCompaniesAdapter/credence/raw-materials/:requestNumber/submit |
@@ -24,6 +25,15 @@ const CREDENCE = '/adapters/ExplosiveCompaniesAdapter/credence/explosives/';
 const RAW_MATERIAL_SAVE = '/adapters/ExplosiveServices/explosive/raw-material/save-update';
 const ITEMS = '/adapters/ExplosiveCompaniesAdapter/credence/items/';
 const ITEM_KINDS = ['fireworks', 'ammunition', 'spareparts', 'weapons'];
+
+/** The raw materials saved in this run, by the number of their request; a request the save created holds only these. */
+const savedMaterials = new Map<string, Array<{ requestNumber: string }>>();
+const createdRequests = new Set<string>();
+
+export function reset(): void {
+  savedMaterials.clear();
+  createdRequests.clear();
+}
 
 const rest = (method: Method, path: string, fixture: Fixture): Route => ({ method, path, fixture, scope: USER });
 const numberIn = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
@@ -77,10 +87,38 @@ function rawMaterialSave(request: RequestInfo): unknown {
     return errorAnswer('Choose the licence and the raw material type.', 'اختر الرخصة ونوع المادة الأولية.');
   }
   const requestNumber = given !== '' ? given : 'RN-1002';
+  if (given === '') {
+    createdRequests.add(requestNumber);
+    savedMaterials.delete(requestNumber);
+  }
+  const saved = savedMaterials.get(requestNumber) ?? [];
+  const childNumber = numberIn(child?.requestNumber) || `${requestNumber}-${saved.length + (createdRequests.has(requestNumber) ? 1 : 2)}`;
+  const stored = { ...child, requestNumber: childNumber };
+  savedMaterials.set(requestNumber, [...saved.filter((entry) => entry.requestNumber !== childNumber), stored]);
   return {
     isSuccessful: true,
-    data: { parentRequest: { requestNumber, details: { licenseNumber: license } }, childRequests: [{ ...child, requestNumber: numberIn(child?.requestNumber) || `${requestNumber}-1` }] },
+    data: { parentRequest: { requestNumber, details: { licenseNumber: license } }, childRequests: [stored] },
   };
+}
+
+/**
+ * A raw material request by its number: the fixture's request under that number with its one
+ * raw material, followed by the materials saved into it in this run (a saved material replaces
+ * the listed one of its number); a request the save created holds only what was saved into it.
+ */
+function rawMaterialRequest(request: RequestInfo): unknown {
+  const requestNumber = request.pathParams['requestNumber'] ?? '';
+  const known = variant(requestNumber);
+  if (known !== undefined) {
+    return known;
+  }
+  const answer = loadFixture('ExplosiveServices/explosive/raw-material/request.json');
+  answer.data.parentRequest.requestNumber = requestNumber;
+  const saved = savedMaterials.get(requestNumber) ?? [];
+  const listed = createdRequests.has(requestNumber) ? [] : (answer.data.childRequests as Array<{ requestNumber: string }>).map((child, index) => ({ ...child, requestNumber: `${requestNumber}-${index + 1}` }));
+  const kept = listed.filter((child) => !saved.some((entry) => entry.requestNumber === child.requestNumber));
+  answer.data.childRequests = [...kept, ...saved];
+  return answer;
 }
 
 /** The item form lookups of a kind; an unknown kind is refused. */
@@ -133,6 +171,7 @@ function rawMaterialDeletion(request: RequestInfo): unknown {
 
 export const routes: Route[] = [
   rest('POST', RAW_MATERIAL_SAVE, rawMaterialSave),
+  rest('GET', '/adapters/ExplosiveServices/explosive/raw-material/request/:requestNumber', rawMaterialRequest),
   rest('GET', `${ITEMS}:kind/lookups`, itemLookups),
   rest('POST', `${ITEMS}:kind/submit`, itemsSubmit),
   rest('POST', `${CREDENCE}deletion/save`, deletionSave),

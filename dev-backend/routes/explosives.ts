@@ -28,7 +28,7 @@
  * | `getWarehousesSites` | GET purchase-transfer-permit/warehouses-sites/:recordNumber |
  * | `getEstablishmentDrivers`, `getEstablishmentVehicles` | GET purchase-transfer-permit/drivers/:establishmentNumber, …/vehicles/:establishmentNumber |
  * | materials: `getExplosiveMaterialLookups`, `getExplosiveDetails`, `getApprovedMaterials`, `saveExplosiveMaterial` | GET explosive-material/lookups, …/request/:requestNumber, …/approved/:licenseNumber/:type, POST …/save-update |
- * | materials: `getRawMaterialLookups`, `getRawMaterialRequestDetails`, `getApprovedRawMaterials`, `getLookupByParentIdAndSecondParent` | GET raw-material/lookups, …/request/:requestNumber, …/approved/:licenseNumber, GET common/lookup-children/:name/:parent/:second |
+ * | materials: `getRawMaterialLookups`, `getApprovedRawMaterials`, `getLookupByParentIdAndSecondParent` | GET raw-material/lookups, …/approved/:licenseNumber, GET common/lookup-children/:name/:parent/:second |
  * | companies: `loadLookups`, `getUserDepartments`, `saveLicenseHolder` | GET /adapters/ExplosiveCompaniesAdapter/lookups, …/departments/:emirate, POST …/license-holder/save |
  * | companies: `getApplicationAttachments`, `uploadApplicationAttachment`, `deleteApplicationAttachment` | GET, POST, DELETE /adapters/ExplosiveCompaniesAdapter/attachments/:application(/:code) |
  *
@@ -82,6 +82,24 @@ function applications(request: RequestInfo): unknown {
   const file = loadFixture(`${FIXTURES}common/applications.json`);
   const rows: Array<{ requestNumber: string }> = file.byRequestType[requestTypeCode ?? ''] ?? [];
   return { isSuccessful: true, data: rows.filter((row) => !deleted.has(`${establishmentNumber}/${row.requestNumber}`)) };
+}
+
+/**
+ * The vehicle licences of a licence: under an establishment number the licence's own
+ * (`vehicle/licenses.json`); under a vehicle request's number ("VH-…") the vehicles of that
+ * request (`vehicle/request.json`), each a licence record with its child request's number.
+ */
+function vehicleLicenses(request: RequestInfo): unknown {
+  const first = request.pathParams['first'] ?? '';
+  const known = variant(first);
+  if (known !== undefined) {
+    return known;
+  }
+  if (!first.startsWith('VH-')) {
+    return loadFixture(`${FIXTURES}vehicle/licenses.json`);
+  }
+  const children: Array<{ requestNumber: string; details: { vehicle: Record<string, unknown> } }> = loadFixture(`${FIXTURES}vehicle/request.json`).data.childRequests;
+  return { isSuccessful: true, data: children.map((child) => ({ requestNumber: child.requestNumber, ...child.details.vehicle })) };
 }
 
 /** Deletes an application of the listings (any establishment), or refuses by its number. */
@@ -414,7 +432,7 @@ export const routes: Route[] = [
   get('worker-license/lookups', 'worker-license/lookups.json'),
   get('vehicle/lookups', 'vehicle/lookups.json'),
   get('vehicle/request/:requestNumber', 'vehicle/request.json', 'requestNumber'),
-  get('vehicle/licenses/:first/:second', 'vehicle/licenses.json'),
+  rest('GET', `${ROOT}vehicle/licenses/:first/:second`, vehicleLicenses),
   rest('POST', `${ROOT}vehicle/save-update`, `${FIXTURES}vehicle/save-update.json`),
   rest('PUT', `${ROOT}vehicle/submit/:requestNumber`, keyed(`${FIXTURES}vehicle/submit.json`, 'requestNumber')),
   get('explosive-material/lookups', 'explosive-material/lookups.json'),
@@ -422,7 +440,6 @@ export const routes: Route[] = [
   get('explosive-material/approved/:licenseNumber/:type', 'explosive-material/approved.json', 'licenseNumber'),
   rest('POST', `${ROOT}explosive-material/save-update`, `${FIXTURES}explosive-material/save-update.json`),
   get('raw-material/lookups', 'raw-material/lookups.json'),
-  get('raw-material/request/:requestNumber', 'raw-material/request.json', 'requestNumber'),
   get('raw-material/approved/:licenseNumber', 'raw-material/approved.json', 'licenseNumber'),
   rest('GET', `${COMPANIES}lookups`, 'ExplosiveCompaniesAdapter/lookups.json'),
   rest('GET', `${COMPANIES}departments/:emirate`, departments),

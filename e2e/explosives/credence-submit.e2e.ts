@@ -80,6 +80,10 @@ async function newRequest(page: Page, serviceId: number, language: Language): Pr
   await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: TEXTS[language].establishment }).click();
   await expect(loader(page)).toHaveCount(0);
   await listing(page).getByRole('button', { name: TEXTS[language].newRequest }).click();
+  if (serviceId === 73) {
+    // A new approval request asks first what it is for.
+    await page.locator('ion-alert .kind-explosives').click();
+  }
 }
 
 /** The licence LIC-2001 picked in the licence selector of `form`. */

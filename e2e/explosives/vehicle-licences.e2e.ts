@@ -1,20 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
-import { expect, test } from '../support/fixtures';
+import { type Backend, expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
 import { alert, looksRight, open, topPage } from './walk';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const SAVE = `${ROOT}vehicle/save-update`;
-const RELOAD = `${ROOT}vehicle/request/VH-1003`;
+const RELOAD = `${ROOT}vehicle/licenses/VH-1003/LIC-2001`;
 const SUBMIT = `${ROOT}vehicle/submit/VH-1003`;
 const ESTABLISHMENT = { establishmentNumber: 101, establishmentNameArabic: 'مؤسسة النجمة للتجارة', establishmentNameEnglish: 'Star Trading Establishment' };
 const LICENSE = { licenseNumber: 'LIC-2001', issueDate: '2024-01-01', expiryDate: '2027-01-01' };
 const ISSUE = { requestTypeCode: 18, requestReason: 2 };
 const TEXTS = {
-  en: { establishment: 'Star Trading Establishment', newRequest: 'New request', add: 'Add a vehicle', ok: 'OK', save: 'Save', next: 'Next', submit: 'Submit', abuDhabi: 'Abu Dhabi', green: 'Green', transport: 'Transport', truck: 'Truck' },
-  ar: { establishment: 'مؤسسة النجمة للتجارة', newRequest: 'طلب جديد', add: 'إضافة مركبة', ok: 'موافق', save: 'حفظ', next: 'التالي', submit: 'إرسال', abuDhabi: 'أبوظبي', green: 'أخضر', transport: 'نقل', truck: 'شاحنة' },
+  en: { tile: 'Issue an explosives transport vehicle licence', establishment: 'Star Trading Establishment', newRequest: 'New request', add: 'Add a vehicle', ok: 'OK', save: 'Save', next: 'Next', submit: 'Submit', abuDhabi: 'Abu Dhabi', green: 'Green', transport: 'Transport', truck: 'Truck' },
+  ar: { tile: 'إصدار ترخيص مركبة نقل المتفجرات', establishment: 'مؤسسة النجمة للتجارة', newRequest: 'طلب جديد', add: 'إضافة مركبة', ok: 'موافق', save: 'حفظ', next: 'التالي', submit: 'إرسال', abuDhabi: 'أبوظبي', green: 'أخضر', transport: 'نقل', truck: 'شاحنة' },
 };
 type Language = keyof typeof TEXTS;
 
@@ -61,7 +62,8 @@ async function pick(page: Page, field: Locator, choice: string, language: Langua
 
 /** Fills the vehicle form once the home page has filled the plate-code collections. */
 async function fillVehicle(page: Page, language: Language): Promise<void> {
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('PLATES_VERSION')), { timeout: 15_000 }).toBe('1');
+  // The plate sources come with the plate-code collections the home page fills.
+  await expect(form(page).locator('.plate-source ion-select-option').first()).toBeAttached({ timeout: 15_000 });
   await form(page).locator('.plate-number input').fill('4321');
   await form(page).locator('.chassis-number input').fill('CHS123456');
   await pick(page, form(page).locator('.plate-source'), TEXTS[language].abuDhabi, language);
@@ -76,41 +78,61 @@ async function fillVehicle(page: Page, language: Language): Promise<void> {
   await expect(form(page).locator('.cloned-input')).toHaveCount(0);
 }
 
+/** From the establishment's applications: New, a licence, a vehicle saved on the vehicle form and listed from the request, the summary and Submit. */
+async function issueRequest(page: Page, backend: Backend, language: Language): Promise<void> {
+  const t = TEXTS[language];
+  await listing(page).locator('explosive-establishments .value-line').click();
+  await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: t.establishment }).click();
+  await listing(page).getByRole('button', { name: t.newRequest }).click();
+  await expect(issuePage(page)).toBeVisible();
+  await issuePage(page).locator('explosive-license .value-line').click();
+  await page.locator('qov-explosives-common-licenses-page button.license').first().click();
+  await expect(page.locator('qov-explosives-common-licenses-page')).toHaveCount(0);
+  await issuePage(page).getByRole('button', { name: t.add }).click();
+  await expect.poll(() => topPage(page)).toBe('ExplosiveCommonAddVehiclePage');
+  await fillVehicle(page, language);
+  await form(page).getByRole('button', { name: t.save, exact: true }).click();
+  await expect(form(page)).toHaveCount(0);
+  // The save answers the request's number; the issue page loads that request's vehicles again.
+  await expect.poll(async () => (await backend.requests()).filter((entry) => entry['path'] === RELOAD).length).toBe(1);
+  await expect(issuePage(page).locator('.plate-number bdi')).toHaveText(['10101', '20202', '30303']);
+  const saved = (await backend.requests()).filter((entry) => entry['path'] === SAVE).map((entry) => JSON.parse(entry['body'] ?? '{}'));
+  expect(saved).toMatchObject([{ parentRequest: { requestTypeCode: 18, requestReasonCode: 2, establishmentId: 101 }, childRequests: [{ details: { vehicle: { vehiclePlateNumber: '4321' } } }] }]);
+  await looksRight(page, `vehicle-licence-issue-${language}`);
+  await issuePage(page).getByRole('button', { name: t.next, exact: true }).click();
+  await expect(summary(page).locator('.request-number .value')).toHaveText('VH-1003');
+  await looksRight(page, `vehicle-licence-summary-${language}`);
+  await summary(page).getByRole('button', { name: t.submit, exact: true }).click();
+  await expect(page.locator('qov-confirmation-page .application-number b')).toHaveText('VH-1003');
+  const submits = (await backend.requests()).filter((entry) => entry['path'] === SUBMIT);
+  expect(submits.map((entry) => [entry['method'], entry['query']])).toEqual([['PUT', { requestReasonCode: '2' }]]);
+}
+
 test.describe('the vehicle licence issue', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: tile 3-70, a vehicle saved on the vehicle form is listed from the request; the summary submits the request`, async ({ page, backend }) => {
-      const t = TEXTS[language];
       const errors = await startApp(page, language, 'company');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       // Arabic is the stored language of the app (English is the default, stored by nothing).
       expect(await page.evaluate(() => localStorage.getItem('themeLang'))).toBe(language === 'ar' ? 'ar' : null);
       await page.evaluate(() => void window.__qovTest!.shared.navigateToService(70, 3));
       await expect(listing(page)).toBeVisible();
-      await listing(page).locator('explosive-establishments .value-line').click();
-      await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: t.establishment }).click();
-      await listing(page).getByRole('button', { name: t.newRequest }).click();
-      await expect(issuePage(page)).toBeVisible();
-      await issuePage(page).locator('explosive-license .value-line').click();
-      await page.locator('qov-explosives-common-licenses-page button.license').first().click();
-      await expect(page.locator('qov-explosives-common-licenses-page')).toHaveCount(0);
-      await issuePage(page).getByRole('button', { name: t.add }).click();
-      await expect.poll(() => topPage(page)).toBe('ExplosiveCommonAddVehiclePage');
-      await fillVehicle(page, language);
-      await form(page).getByRole('button', { name: t.save, exact: true }).click();
-      await expect(form(page)).toHaveCount(0);
-      // The save answers the request's number; the issue page loads that request's vehicles again.
-      await expect.poll(async () => (await backend.requests()).filter((entry) => entry['path'] === RELOAD).length).toBe(1);
-      await expect(issuePage(page).locator('.plate-number bdi')).toHaveText(['10101', '20202', '30303']);
-      const saved = (await backend.requests()).filter((entry) => entry['path'] === SAVE).map((entry) => JSON.parse(entry['body'] ?? '{}'));
-      expect(saved).toMatchObject([{ parentRequest: { requestTypeCode: 18, requestReasonCode: 2, establishmentId: 101 }, childRequests: [{ details: { vehicle: { vehiclePlateNumber: '4321' } } }] }]);
-      await looksRight(page, `vehicle-licence-issue-${language}`);
-      await issuePage(page).getByRole('button', { name: t.next, exact: true }).click();
-      await expect(summary(page).locator('.request-number .value')).toHaveText('VH-1003');
-      await looksRight(page, `vehicle-licence-summary-${language}`);
-      await summary(page).getByRole('button', { name: t.submit, exact: true }).click();
-      await expect(page.locator('qov-confirmation-page .application-number b')).toHaveText('VH-1003');
-      const submits = (await backend.requests()).filter((entry) => entry['path'] === SUBMIT);
-      expect(submits.map((entry) => [entry['method'], entry['query']])).toEqual([['PUT', { requestReasonCode: '2' }]]);
+      await issueRequest(page, backend, language);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+
+test.describe('the vehicle licence issue, walked from the Services tab', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: Services → police → the issue tile → New → a vehicle saved and listed again from the request's licences → Submit`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, language, 'company');
+      await page.locator('ion-tab-button[tab="services"]').click();
+      await page.locator('page-main-services #policeButton button').click();
+      await page.locator('page-main-services #policeSection .block', { hasText: TEXTS[language].tile }).click();
+      await expect(listing(page)).toBeVisible();
+      await issueRequest(page, backend, language);
       expect(errors).toEqual([]);
     });
   }

@@ -294,6 +294,17 @@ describe('the explosives dispatcher', () => {
       expect(alertTexts()).toEqual([]);
     });
 
+    it('edits an issue request with rows that carry each vehicle and its child number beside the save headers', async () => {
+      vehicles([vehicle('C1', '1'), vehicle('C2', '2')]);
+      await actions.editExplosiveVehicleIssue({ requestNumber: 'VH-1' }, kit.shared, tr());
+      type Row = { requestNumber?: string; details?: { vehicle?: { vehiclePlateNumber?: string } }; data?: { childRequestHeaders?: { requestNumber?: string } } };
+      const list = paramsOf('explosives-issue-license-for-vehicle-to-transport-explosives-add-request')?.['vehicleList'] as Row[];
+      expect(list.map((row) => [row.requestNumber, row.details?.vehicle?.vehiclePlateNumber, row.data?.childRequestHeaders?.requestNumber])).toEqual([
+        ['C1', '1', 'C1'],
+        ['C2', '2', 'C2'],
+      ]);
+    });
+
     it('ends when the licence detail has no establishment number with the "something wrong" alert', async () => {
       vehicles([vehicle('C1', '1')], { record: LICENCE, establishment: {} });
       await actions.editExplosiveVehicleIssue({ requestNumber: 'VH-1' }, kit.shared, tr());

@@ -831,7 +831,8 @@ export class ExplosiveApplicationActions {
 
   editExplosiveVehicleIssue(application: ExplosiveApplication, shared: SharedProvider, trGlobal: GlobalTexts): Promise<void> {
     return this.vehicles(application, shared, trGlobal, 70, { action: 'Edit' }, 'none', ({ data, parent, detail, file, actionType }) => {
-      const entries = asList<ExplosiveChildRequest>(data.childRequests).map((child) => vehicleEntry(parent, child));
+      // Each row carries its vehicle and child number as well as the save headers: the page lists, edits and deletes by them.
+      const entries = asList<ExplosiveChildRequest>(data.childRequests).map((child) => ({ ...vehicleEntry(parent, child), requestNumber: child.requestNumber, details: child.details ?? null }));
       const card = establishmentCard(detail, file);
       return this.open(
         shared,
@@ -1005,7 +1006,14 @@ export class ExplosiveApplicationActions {
     actionParameters.action = action;
     // The shared service's openers carry the request on; a handover set here takes their place.
     const handover: RawMaterialHandover = this.rawMaterials ?? shared;
-    await handover[operation](application, actionParameters, third, fourth);
+    // Each opener is named, so what each operation opens can be read from here.
+    if (operation === 'editRawMaterialRequest') {
+      await handover.editRawMaterialRequest(application, actionParameters, third, fourth);
+    } else if (operation === 'deleteRawMaterialRequest') {
+      await handover.deleteRawMaterialRequest(application, actionParameters, third, fourth);
+    } else {
+      await handover.viewRawMaterialRequest(application, actionParameters, third, fourth);
+    }
   }
 
   /**

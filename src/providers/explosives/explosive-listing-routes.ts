@@ -80,14 +80,31 @@ const materialDeletion: Routes = {
   view: materials.view,
   edit: (a, c) => a.editDeleteExplosiveMaterial(c.application, c.selectedEstablishment, c.shared, c.actionType, c.trGlobal),
 };
-const rawMaterial = (view: 'viewExplosiveRawMaterialNewRequest' | 'viewExplosiveRawMaterialAdditionRequest' | 'viewExplosiveRawMaterialDeleteRequest', edit: 'editExplosiveRawMaterialNewRequest' | 'editExplosiveRawMaterialAdditionRequest' | 'editExplosiveRawMaterialDeleteRequest'): Routes => ({
-  view: (a, c) => a[view](c.application, c.shared, c.selectedEstablishment, c.establishmentList),
-  edit: (a, c) => a[edit](c.application, c.shared, c.selectedEstablishment, c.establishmentList),
-});
-const vehicles = (view: 'viewExplosiveVehicleIssue' | 'viewExplosiveVehicleRenew' | 'viewExplosiveVehicleCancel', edit: 'editExplosiveVehicleIssue' | 'editExplosiveVehicleRenew' | 'editExplosiveVehicleCancel'): Routes => ({
-  view: (a, c) => a[view](c.application, c.shared, c.trGlobal),
-  edit: (a, c) => a[edit](c.application, c.shared, c.trGlobal),
-});
+// Each operation is named in full (not looked up by its name), so what it opens can be read from here.
+const rawMaterialNew: Routes = {
+  view: (a, c) => a.viewExplosiveRawMaterialNewRequest(c.application, c.shared, c.selectedEstablishment, c.establishmentList),
+  edit: (a, c) => a.editExplosiveRawMaterialNewRequest(c.application, c.shared, c.selectedEstablishment, c.establishmentList),
+};
+const rawMaterialAddition: Routes = {
+  view: (a, c) => a.viewExplosiveRawMaterialAdditionRequest(c.application, c.shared, c.selectedEstablishment, c.establishmentList),
+  edit: (a, c) => a.editExplosiveRawMaterialAdditionRequest(c.application, c.shared, c.selectedEstablishment, c.establishmentList),
+};
+const rawMaterialDeletion: Routes = {
+  view: (a, c) => a.viewExplosiveRawMaterialDeleteRequest(c.application, c.shared, c.selectedEstablishment, c.establishmentList),
+  edit: (a, c) => a.editExplosiveRawMaterialDeleteRequest(c.application, c.shared, c.selectedEstablishment, c.establishmentList),
+};
+const vehicleIssue: Routes = {
+  view: (a, c) => a.viewExplosiveVehicleIssue(c.application, c.shared, c.trGlobal),
+  edit: (a, c) => a.editExplosiveVehicleIssue(c.application, c.shared, c.trGlobal),
+};
+const vehicleRenewal: Routes = {
+  view: (a, c) => a.viewExplosiveVehicleRenew(c.application, c.shared, c.trGlobal),
+  edit: (a, c) => a.editExplosiveVehicleRenew(c.application, c.shared, c.trGlobal),
+};
+const vehicleCancellation: Routes = {
+  view: (a, c) => a.viewExplosiveVehicleCancel(c.application, c.shared, c.trGlobal),
+  edit: (a, c) => a.editExplosiveVehicleCancel(c.application, c.shared, c.trGlobal),
+};
 
 /** The view and edit operations by service id. */
 export const LISTING_ROUTES: Readonly<Record<number, Routes>> = {
@@ -110,12 +127,12 @@ export const LISTING_ROUTES: Readonly<Record<number, Routes>> = {
   95: materials,
   96: materialDeletion,
   99: materialDeletion,
-  81: rawMaterial('viewExplosiveRawMaterialNewRequest', 'editExplosiveRawMaterialNewRequest'),
-  93: rawMaterial('viewExplosiveRawMaterialAdditionRequest', 'editExplosiveRawMaterialAdditionRequest'),
-  94: rawMaterial('viewExplosiveRawMaterialDeleteRequest', 'editExplosiveRawMaterialDeleteRequest'),
-  70: vehicles('viewExplosiveVehicleIssue', 'editExplosiveVehicleIssue'),
-  85: vehicles('viewExplosiveVehicleRenew', 'editExplosiveVehicleRenew'),
-  86: vehicles('viewExplosiveVehicleCancel', 'editExplosiveVehicleCancel'),
+  81: rawMaterialNew,
+  93: rawMaterialAddition,
+  94: rawMaterialDeletion,
+  70: vehicleIssue,
+  85: vehicleRenewal,
+  86: vehicleCancellation,
 };
 
 /** The dispatcher's own add operations; every other service opens its request page with `action` "NEW". */
@@ -128,9 +145,21 @@ const ADD: Readonly<Record<number, Operation>> = {
   95: (a, c) => a.addExplosiveMaterial(c.actionType, c.shared, c.establishmentList, c.selectedEstablishment, c.trGlobal),
   96: (a, c) => a.addExplosiveMaterial(c.actionType, c.shared, c.establishmentList, c.selectedEstablishment, c.trGlobal),
   99: (a, c) => a.addExplosiveMaterial(c.actionType, c.shared, c.establishmentList, c.selectedEstablishment, c.trGlobal),
+  // A raw material request starts empty on its own page: the edit operations open it without a request number.
+  81: (a, c) => a.editExplosiveRawMaterialNewRequest({}, c.shared, c.selectedEstablishment, c.establishmentList),
+  93: (a, c) => a.editExplosiveRawMaterialAdditionRequest({}, c.shared, c.selectedEstablishment, c.establishmentList),
+  94: (a, c) => a.editExplosiveRawMaterialDeleteRequest({}, c.shared, c.selectedEstablishment, c.establishmentList),
 };
+
+/** The add operations that open their page at once, with nothing to load first (so no loader is shown). */
+const ADD_AT_ONCE: ReadonlySet<number> = new Set([81, 93, 94]);
 
 /** The add operation of a service, or undefined when the service opens its request page itself. */
 export function addOperation(serviceId: number): Operation | undefined {
   return ADD[serviceId];
+}
+
+/** True when the service's add operation loads something before its page opens. */
+export function addLoads(serviceId: number): boolean {
+  return !ADD_AT_ONCE.has(serviceId);
 }

@@ -82,6 +82,11 @@ describe('the vehicle-licence pages', () => {
     backend.on(`GET ${ROOT}vehicle/lookups`, { body: { isSuccessful: true, data: { vehicleTypes: [{ code: 1, descriptionEnglish: 'Truck' }] } } });
     backend.on(`GET ${ROOT}vehicle/request/VH-1003`, { body: { isSuccessful: true, data: { parentRequest: { requestNumber: 'VH-1003' }, childRequests: [child(1), child(2), child(3)] } } });
     backend.on(`GET ${ROOT}vehicle/request/VH-EMPTY`, { body: { isSuccessful: true } });
+    // The vehicle licences of a saved request under its licence: one licence record per vehicle, with its child request's number.
+    const licenceRecord = (n: number) => ({ requestNumber: `VH-C${n}`, ...child(n).details.vehicle });
+    backend.on(`GET ${ROOT}vehicle/licenses/VH-1003/LIC-2001`, { body: { isSuccessful: true, data: [licenceRecord(1), licenceRecord(2), licenceRecord(3)] } });
+    backend.on(`GET ${ROOT}vehicle/licenses/VH-EMPTY/LIC-2001`, { body: { isSuccessful: true } });
+    backend.on(`GET ${ROOT}vehicle/licenses/VH-NO/LIC-2001`, { body: { isSuccessful: false } });
     backend.on(`GET ${ROOT}vehicle/request/VH-NO`, { body: { isSuccessful: false } });
   });
 
@@ -137,7 +142,7 @@ describe('the vehicle-licence pages', () => {
             establishmentList: undefined,
             selectedEstablishmen: ESTABLISHMENT,
             parentRequestData: { parentRequest: null },
-            pageType: 'New',
+            pageType: { ...ISSUE, action: 'New' },
           },
         ],
       ]);
@@ -158,9 +163,10 @@ describe('the vehicle-licence pages', () => {
       const { fixture, page } = await issue();
       TestBed.inject(Events).publish(VEHICLE_SAVED_EVENT, { establishmentList: [], selectedEstablishmen: ESTABLISHMENT, vehicle: { action: 'New' } }, { parentRequestHeader: { requestNumber: 'VH-1003' } });
       await vi.waitFor(() => expect(page.vehicleList()).toHaveLength(3));
-      await page.getVehicles(then);
+      await page.getVehicleLicenses(then, 'LIC-2001');
       fixture.detectChanges();
-      expect([cells(fixture.nativeElement, '.plate-number'), page.parentRequestNumber(), restriction.mock.calls.length]).toEqual([plates, 'VH-1003', 0]);
+      expect([cells(fixture.nativeElement, '.plate-number'), page.vehicleList().map(childNumber), page.parentRequestNumber(), restriction.mock.calls.length]).toEqual([plates, ['VH-C1', 'VH-C2', 'VH-C3'], 'VH-1003', 0]);
+      expect(backend.requests.map((request) => request.path.replace(ROOT, ''))).toEqual(['vehicle/licenses/VH-1003/LIC-2001', `vehicle/licenses/${then}/LIC-2001`]);
     });
 
     it('once the page is gone a save report reloads nothing', async () => {

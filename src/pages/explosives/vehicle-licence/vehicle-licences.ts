@@ -1,4 +1,4 @@
-import type { ExplosiveActionType, ExplosiveChildRequest, ExplosiveEstablishment, ExplosiveLicenseFile, ExplosiveParentChildRequest, ExplosiveParentRequest, ExplosiveVehicleSaveRequest } from '../../../models/explosives';
+import type { ExplosiveActionType, ExplosiveChildRequest, ExplosiveEstablishment, ExplosiveLicenseFile, ExplosiveParentChildRequest, ExplosiveVehicleSaveRequest } from '../../../models/explosives';
 import { appEvent } from '../../../providers/events/events';
 import { vehicleEntry } from '../../../providers/explosives/explosive-action-records';
 import type { AlertPresenter } from '../../../providers/shared/alerts';
@@ -51,9 +51,15 @@ export function vehicleOf(row: unknown): Record<string, unknown> {
   return vehicle !== null && typeof vehicle === 'object' && !Array.isArray(vehicle) ? (vehicle as Record<string, unknown>) : entry;
 }
 
-/** The row of one saved vehicle of the request: its number and data, and the save headers the dispatcher's rows carry. */
-export function getVehicleObject(child: ExplosiveChildRequest, parent: ExplosiveParentRequest): VehicleRow {
-  return { ...vehicleEntry(parent, child), requestNumber: child.requestNumber, referenceRequestNumber: child.referenceRequestNumber ?? null, details: child.details ?? null };
+/**
+ * The row of one vehicle licence of a saved request, as `getVehicleLicenses` lists them under
+ * the request's number: a child request of that number with the licence as its vehicle, and
+ * the save headers the dispatcher's rows carry.
+ */
+export function getVehicleObject(record: Record<string, unknown>, requestNumber: string): VehicleRow {
+  const { requestNumber: childNumber, ...vehicle } = record;
+  const child: ExplosiveChildRequest = { requestNumber: text(childNumber), referenceRequestNumber: null, details: { vehicle } };
+  return { ...vehicleEntry({ requestNumber }, child), ...child };
 }
 
 /** The short establishment card the summary pages show: the establishment and its chosen licence. */

@@ -5,6 +5,7 @@ import ar from '../../../../assets/i18n/ar.json';
 import en from '../../../../assets/i18n/en.json';
 import type { ExplosiveEstablishment } from '../../../../models/explosives';
 import { ExplosiveApplicationActions } from '../../../../providers/explosives/explosive-application-actions';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { LoaderService } from '../../../../providers/shared/loader.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { FakeBackEnd } from '../../../../testing/fake-back-end';
@@ -185,6 +186,9 @@ describe('ExplosiveApplicationListingPage', () => {
     { serviceId: 64, operation: 'addRenewOrCancelWorker' },
     { serviceId: 96, operation: 'addExplosiveMaterial' },
     { serviceId: 71, operation: 'openRequestPage' },
+    { serviceId: 81, operation: 'editExplosiveRawMaterialNewRequest' },
+    { serviceId: 93, operation: 'editExplosiveRawMaterialAdditionRequest' },
+    { serviceId: 94, operation: 'editExplosiveRawMaterialDeleteRequest' },
   ] as const)('adds an application of service $serviceId through $operation', async ({ serviceId, operation }) => {
     const actionType = { requestTypeCode: 11, requestPage: 'initial-approve-add' };
     const fixture = await render({ serviceId, actionType, selectedEstablishment: FIRST });
@@ -195,5 +199,40 @@ describe('ExplosiveApplicationListingPage', () => {
     if (operation === 'openRequestPage') {
       expect(actionType).toMatchObject({ action: 'NEW' });
     }
+  });
+
+  describe('New on the service of new explosives approvals', () => {
+    const TR = en.explosives.listing;
+    const ACTION = { requestTypeCode: 31, requestReason: 2, requestPage: 'request-credence-explosive-for-companies-add' };
+
+    async function chosen(choice: string) {
+      const fixture = await render({ serviceId: 73, actionType: ACTION, selectedEstablishment: FIRST });
+      const adding = vi.spyOn(TestBed.inject(ExplosiveApplicationActions), 'addExplosiveMaterial').mockResolvedValue();
+      const to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);
+      fixture.componentInstance.addApplication();
+      await vi.waitFor(() => expect(alerts).toHaveLength(1));
+      const buttons = (alerts[0]!.options.buttons as Array<{ text: string }>).map((button) => button.text);
+      alerts[0]!.tap(choice);
+      return { buttons, adding, to };
+    }
+
+    it('asks what the request is for, and Explosives goes on to the explosives request', async () => {
+      const { buttons, adding, to } = await chosen(TR.kindExplosives);
+      expect([alerts[0]!.options.header, buttons, adding.mock.calls.length, to.mock.calls.length]).toEqual([
+        TR.kindTitle,
+        [TR.kindExplosives, TR.kindFireworks, TR.kindAmmunition, TR.kindSpareParts, en.global.BUTTON_CANCEL],
+        1,
+        0,
+      ]);
+    });
+
+    it.each([
+      { choice: TR.kindFireworks, page: 'explosives-request-credence-corporate-fireworks-add-request' },
+      { choice: TR.kindAmmunition, page: 'request-credence-ammunition-add-request' },
+      { choice: TR.kindSpareParts, page: 'request-credence-corporate-spareparts-add' },
+    ])('$choice opens $page with the establishments, the chosen one and the action', async ({ choice, page }) => {
+      const { adding, to } = await chosen(choice);
+      expect([to.mock.calls, adding.mock.calls.length]).toEqual([[[page, { establishmentList: [FIRST, SECOND], selectedEstablishmen: FIRST, actionType: ACTION }]], 0]);
+    });
   });
 });

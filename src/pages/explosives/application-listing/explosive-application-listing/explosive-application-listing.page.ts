@@ -6,8 +6,9 @@ import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { asList } from '../../../../models/answers/lists';
 import { EXPLOSIVES_CATEGORY, type ExplosiveActionType, type ExplosiveApplication, type ExplosiveEstablishment, explosiveName } from '../../../../models/explosives';
 import { ExplosiveApplicationActions } from '../../../../providers/explosives/explosive-application-actions';
-import { LISTING_ROUTES, type ListingContext, addOperation } from '../../../../providers/explosives/explosive-listing-routes';
+import { LISTING_ROUTES, type ListingContext, addLoads, addOperation } from '../../../../providers/explosives/explosive-listing-routes';
 import { NavParams } from '../../../../providers/navigation/nav-params';
+import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../providers/service-call/service-call';
 import { AlertPresenter } from '../../../../providers/shared/alerts';
 import { SharedProvider } from '../../../../providers/shared/shared';
@@ -32,6 +33,16 @@ declare module '../../../../providers/navigation/nav-params' {
   }
 }
 
+/** The service of new requests for the approval of explosives: its New asks first what the request is for. */
+export const CREDENCE_NEW_SERVICE = 73;
+
+/** Besides explosives, what a new approval request may be for, each with its request page. */
+export const CREDENCE_ITEM_KINDS = [
+  { key: 'kindFireworks', cssClass: 'kind-fireworks', page: 'explosives-request-credence-corporate-fireworks-add-request' },
+  { key: 'kindAmmunition', cssClass: 'kind-ammunition', page: 'request-credence-ammunition-add-request' },
+  { key: 'kindSpareParts', cssClass: 'kind-spare-parts', page: 'request-credence-corporate-spareparts-add' },
+] as const;
+
 /** When the swipe hint fades in after the page is entered, how long its fades take and how long it stays. */
 export const SWIPE_HINT = { delay: 1000, fade: 600, stay: 3000 } as const;
 
@@ -53,6 +64,7 @@ export default class ExplosiveApplicationListingPage implements OnDestroy {
   private readonly explosives = inject(ExplosiveServices);
   private readonly actions = inject(ExplosiveApplicationActions);
   private readonly alerts = inject(AlertPresenter);
+  private readonly navigation = inject(NavigationService);
   private readonly translate = inject(TranslateService);
   readonly tr = translationSection('explosives.listing');
   readonly global = translationSection('global');
@@ -159,10 +171,38 @@ export default class ExplosiveApplicationListingPage implements OnDestroy {
     if (!selected) {
       return;
     }
+    if (this.serviceId === CREDENCE_NEW_SERVICE) {
+      void this.chooseCredenceKind(selected);
+      return;
+    }
+    this.addWith(selected);
+  }
+
+  /** What a new approval request is for: explosives go on to their own request, the other kinds to their item request pages. */
+  private async chooseCredenceKind(selected: ExplosiveEstablishment): Promise<void> {
+    const tr = this.tr();
+    await this.alerts.choose({
+      header: tr['kindTitle'] ?? '',
+      message: tr['kindMessage'] ?? '',
+      choices: [
+        { text: tr['kindExplosives'] ?? '', cssClass: 'kind-explosives', onChoose: () => this.addWith(selected) },
+        ...CREDENCE_ITEM_KINDS.map((kind) => ({
+          text: tr[kind.key] ?? '',
+          cssClass: kind.cssClass,
+          onChoose: () => void this.navigation.to(kind.page, { establishmentList: this.establishmentList, selectedEstablishmen: selected, actionType: this.actionType }),
+        })),
+      ],
+      cancelText: this.global()['BUTTON_CANCEL'] ?? '',
+    });
+  }
+
+  private addWith(selected: ExplosiveEstablishment): void {
     const add = addOperation(this.serviceId);
     const context = this.context({});
     if (add) {
-      this.shared.showLoader();
+      if (addLoads(this.serviceId)) {
+        this.shared.showLoader();
+      }
       void add(this.actions, context);
       return;
     }

@@ -90,6 +90,21 @@ describe('RawMaterialRequestPage', () => {
     ]);
   });
 
+  it.each([
+    { name: 'an addition opened with its licence shows the approved raw materials by name', actionType: ADDITION, license: LICENSE, calls: ['GET raw-material/lookups', 'GET explosive-material/approved/RL-5/42'], approved: ['Nitrate'] },
+    { name: 'an addition without a licence waits for one', actionType: ADDITION, license: null, calls: ['GET raw-material/lookups'], approved: [] },
+    { name: 'a new request loads the names alone', actionType: { requestTypeCode: 41, requestReason: 2 }, license: LICENSE, calls: ['GET raw-material/lookups'], approved: [] },
+  ])('on its first entry: $name, and nothing again on the next', async ({ actionType, license, calls, approved }) => {
+    backend.on(`GET ${ROOT}raw-material/lookups`, { body: { isSuccessful: true, data: LOOKUPS } });
+    const { fixture, page } = await render({ actionType, license, parentRequest: { requestNumber: 'RQ-1' }, childRequests: [FIRST] });
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(paths(backend)).toEqual(calls));
+    page.ionViewWillEnter();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fixture.detectChanges();
+    expect([paths(backend), texts(fixture.nativeElement, '.approved-row .row-name'), texts(fixture.nativeElement, '.material-row .row-name')]).toEqual([calls, approved, ['Nitrate']]);
+  });
+
   it('a reload without data leaves the request empty', async () => {
     const { page } = await render({ parentRequest: { requestNumber: 'RQ-E' }, childRequests: [FIRST] });
     await page.getRawMaterialRequest('RQ-E');

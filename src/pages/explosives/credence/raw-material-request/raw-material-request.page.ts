@@ -121,9 +121,31 @@ export default class RawMaterialRequestPage implements OnInit {
   /** Set while the raw material form is open; any load clears it. */
   dataReloading = false;
 
+  /** Set once the first entry's loads have started. */
+  private entered = false;
+
   ngOnInit(): void {
     const unsubscribe = this.events.subscribe(RAW_MATERIAL_SAVED, (report) => void this.rawMaterialSaved(report));
     this.destroyRef.onDestroy(unsubscribe);
+  }
+
+  /** The first time the page is shown: the raw material names and, for an addition opened with its licence, the licence's approved raw materials. */
+  ionViewWillEnter(): void {
+    if (this.entered) {
+      return;
+    }
+    this.entered = true;
+    void this.loadOnEntry();
+  }
+
+  async loadOnEntry(): Promise<void> {
+    if ((await this.getRawMaterialLookups()) === null) {
+      return;
+    }
+    if (isAddition(this.actionType) && licenseNumberOf(this.selectedLicense()) !== '') {
+      const approved = await this.getApprovedMaterials();
+      this.approvedMaterials.set(approved ?? []);
+    }
   }
 
   /** Another establishment: its name is shown and its licence chosen anew. */

@@ -30,6 +30,13 @@ declare module '../../../../providers/navigation/nav-params' {
 /** The sources a file of an attachment is taken from. */
 export const ATTACHMENT_SOURCES = ['photo-camera', 'photo-gallery', 'upload-document'] as const;
 
+/**
+ * The largest file offered for upload, in kilobytes: a file travels as Base64 text (a third
+ * larger) in a body the back end takes up to 10 MiB, so it must stay within 7 MiB; the picker
+ * refuses a larger one with its own message before anything is read or sent.
+ */
+export const ATTACHMENT_MAX_KILOBYTES = 7 * 1024;
+
 /** The Base64 content and extension of a picked file; a picture is a JPEG. */
 export function uploadOf(picked: AttachmentResult): { fileContent: string; extension: string } | null {
   if (picked.type === 'img') {
@@ -124,7 +131,7 @@ export default class ExplosiveAttachmentsPage implements OnInit {
   async launchPreCamera(attachment: ApplicationAttachment): Promise<void> {
     let picked: AttachmentResult;
     try {
-      picked = await this.camera.getAttachmentOptions(ATTACHMENT_SOURCES);
+      picked = await this.camera.getAttachmentOptions(ATTACHMENT_SOURCES, null, null, null, ATTACHMENT_MAX_KILOBYTES);
     } catch {
       return;
     }

@@ -3,8 +3,7 @@ import { ExplosiveEstablishmentsComponent, type EstablishmentChange } from '../.
 import { ExplosiveLicenseComponent, type LicenseChange, licenseNumberOf } from '../../../../components/explosives/explosive-license/explosive-license.component';
 import { ItemsBarComponent } from '../../../../components/items-bar/items-bar.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { asList } from '../../../../models/answers/lists';
-import { type ExplosiveActionType, type ExplosiveChildRequest, type ExplosiveEstablishment, type ExplosiveLicenseFile, type ExplosiveParentChildRequest, type ExplosiveParentRequest, explosiveName } from '../../../../models/explosives';
+import { type ExplosiveActionType, type ExplosiveEstablishment, type ExplosiveLicenseFile, type ExplosiveParentChildRequest, type ExplosiveParentRequest, explosiveName } from '../../../../models/explosives';
 import { Events } from '../../../../providers/events/events';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
@@ -165,7 +164,7 @@ export default class IssueVehicleLicensePage implements OnInit, OnDestroy {
     await this.navigation.to('explosives-cancel-vehicle-license-details', { ...this.formParams(this.vehicle) });
   }
 
-  /** The vehicle form's report of a save: the request's vehicles are loaded again under the saved request's number. */
+  /** The vehicle form's report of a save: the vehicles of the licence are loaded again under the saved request's number. */
   async requestCallback(context: VehicleSaveContext, saved: ExplosiveParentChildRequest | null | undefined): Promise<void> {
     void context;
     const number = savedParentNumber(saved) || this.parentRequestNumber();
@@ -173,19 +172,18 @@ export default class IssueVehicleLicensePage implements OnInit, OnDestroy {
       return;
     }
     this.parentRequestNumber.set(number);
-    await this.getVehicles(number);
+    await this.getVehicleLicenses(number, licenseNumberOf(this.selectedLicense()));
   }
 
-  /** The vehicles of the saved request; an answer without `data` keeps the list shown. */
-  async getVehicles(requestNumber: string): Promise<void> {
-    await this.call.run(this.explosives.getVehicles(requestNumber), {
+  /** The vehicle licences of the saved request (`first`) under its licence (`second`), one row each; an answer without `data` keeps the list shown. */
+  async getVehicleLicenses(first: string, second: string): Promise<void> {
+    await this.call.run(this.explosives.getVehicleLicenses(first, second), {
       isSuccess: (answer) => answer.isSuccessful === true,
       onSuccess: (answer) => {
         if (!answer.data) {
           return;
         }
-        const parent = answer.data.parentRequest ?? { requestNumber };
-        this.vehicleList.set(asList<ExplosiveChildRequest>(answer.data.childRequests).map((child) => getVehicleObject(child, parent)));
+        this.vehicleList.set(recordsOf<Record<string, unknown>>(answer.data).map((record) => getVehicleObject(record, first)));
       },
       onRefused: () => true,
       onFailure: () => {
@@ -262,7 +260,7 @@ export default class IssueVehicleLicensePage implements OnInit, OnDestroy {
     await this.navigation.to('ExplosiveCommonAddVehiclePage', {
       ...this.formParams(vehicle),
       parentRequestData,
-      ...(adding ? { pageType: text(this.actionType.action) } : {}),
+      ...(adding ? { pageType: this.actionType } : {}),
     });
   }
 

@@ -37,7 +37,8 @@ export interface ExplosiveCommonAddVehiclePageParams {
   establishmentList?: unknown;
   selectedEstablishmen?: ExplosiveEstablishment | null;
   parentRequestData?: ExplosiveParentChildRequest | null;
-  pageType?: string;
+  /** The action parameters of a vehicle being added (the issue page's `actionType`). */
+  pageType?: ExplosiveActionType | null;
 }
 
 declare module '../../../../providers/navigation/nav-params' {

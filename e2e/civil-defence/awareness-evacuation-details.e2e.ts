@@ -11,6 +11,8 @@ const DETAILS = 'qov-evacuation-training-details-page';
 const REQUESTS = 'qov-civil-defence-requests-list-page';
 const FORM = 'qov-evacuation-training-request-form-page';
 const BASE = '/adapters/CivilDefenseServices/evacuation-training/';
+/** A date a month from today, as the date control writes it: a training may not be dated in the past. */
+const IN_A_MONTH = new Date(Date.now() + 30 * 24 * 60 * 60 * 1000).toLocaleDateString('en-CA');
 const ORDER = (lang: string) => `/adapters/SharedServices/payment/civil-defense/new-order/${lang}`;
 const ADDRESSES = [{ id: 7, name: 'Home', addressLine1: 'Villa 12', addressLine2: 'Street 4', emirateCode: '3', pobox: '1234', mobileNumber: '0500000000', city: 'Town A', latitude: '25.1', longitude: '55.2', active: 'true' }];
 
@@ -107,13 +109,21 @@ test.describe('evacuation training request details', () => {
     const form = page.locator(FORM);
     await expect(form.locator('ion-input.coordinatorName input')).toHaveValue('Sample Coordinator');
     await expect(form.locator('.chosen-group')).toHaveText(['Guests']);
+    // The stored preferred date has passed: the save refuses it until a date from today on is typed.
     await form.locator('ion-button.save').click();
+    await expect(form.locator('.alert-danger')).not.toHaveCount(0);
+    await form.locator('ion-input.preferredDate input').fill(IN_A_MONTH);
+    await form.locator('ion-button.save').click();
+    // The saved request is confirmed with its number; done leaves the form for the details.
+    const confirmation = page.locator('qov-confirmation-page');
+    await expect(confirmation.locator('.application-number b')).not.toBeEmpty();
+    await confirmation.locator('ion-button.done').click();
     await expect(form).toHaveCount(0);
     await expect(page.locator(DETAILS)).toBeVisible();
     await expect.poll(async () => (await requestsTo(backend, `${BASE}details/EV-2/en`)).length).toBe(2);
     await expect.poll(async () => (await requestsTo(backend, `${BASE}list/en`)).length).toBe(2);
     const saved = (await requestsTo(backend, `${BASE}save/en`)).map((entry) => JSON.parse(String(entry['body'])) as Record<string, unknown>);
-    expect(saved.map((body) => [body['appId'], body['insId'], body['targetGroup']])).toEqual([['EV-2', 'CD-1001', ['2']]]);
+    expect(saved.map((body) => [body['appId'], body['insId'], body['targetGroup'], body['preferredDate']])).toEqual([['EV-2', 'CD-1001', ['2'], IN_A_MONTH]]);
     expect(errors).toEqual([]);
   });
 

@@ -1,0 +1,145 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startWalk } from '../support/walk';
+import { I18N, type Language } from './failure-runs';
+
+type Texts = ReturnType<typeof I18N>;
+
+/** Services → the "Other services" section → the tile titled `title`. */
+async function openTile(page: Page, title: string): Promise<void> {
+  await page.locator('ion-tab-button[tab="services"]').click();
+  await page.locator('page-main-services #residencyButton button').click();
+  const tile = page.locator('page-main-services #residencySection .block', { hasText: title });
+  await expect(tile).toHaveCount(1);
+  await tile.click();
+}
+
+/** Picks `option` in the select field `field` and waits for the picker to close. */
+async function choose(page: Page, field: Locator, option: string): Promise<void> {
+  await field.locator('ion-select').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option, exact: true }).click();
+  await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/**
+ * A general-services tile walked from the Services tab to its journey's end: a confirmation
+ * with its number, or the list the service shows; it gives back the page it ended on.
+ */
+interface TileWalk {
+  name: string;
+  shot: string;
+  /** The languages walked: English for every entry, Arabic too for a service's main journey. */
+  languages: readonly Language[];
+  walk: (page: Page, t: Texts, language: Language) => Promise<Locator>;
+}
+
+const WALKS: TileWalk[] = [
+  {
+    name: 'data sharing → a new request for a period → its details → the confirmation with its number',
+    shot: 'data-sharing',
+    languages: ['en', 'ar'],
+    walk: async (page, t) => {
+      await openTile(page, t.data_sharing.listing.dashboardTitle);
+      const listing = page.locator('qov-data-sharing-listing-page');
+      await expect(listing.locator('.application-number')).toHaveCount(10);
+      await listing.locator('ion-fab-button.add').click();
+      const add = page.locator('qov-data-shariing-add-page');
+      await add.locator('#sharing-from').fill('2099-03-01');
+      await add.locator('#sharing-to').fill('2099-04-01');
+      await add.locator('ion-button.next').click();
+      const details = page.locator('qov-data-sharing-details-page');
+      await expect(details.locator('items-bar')).toBeVisible();
+      await details.locator('.submit-request').click();
+      const confirmation = page.locator('qov-confirmation-page');
+      await expect(confirmation.locator('.application-number b')).not.toBeEmpty();
+      return confirmation;
+    },
+  },
+  {
+    name: "community awareness → a category → its materials listed",
+    shot: 'awareness',
+    languages: ['en'],
+    walk: async (page, t, language) => {
+      await openTile(page, t['community-awareness'].listing.pageTitle);
+      const awareness = page.locator('qov-community-awareness-page');
+      await choose(page, awareness.locator('qov-select-field.awareness-category'), language === 'ar' ? 'السلامة المرورية' : 'Road safety');
+      await expect(awareness.locator('.material')).toHaveCount(3);
+      await expect(awareness.locator('.material-title').first()).toHaveText(language === 'ar' ? 'دليل تجريبي للقيادة الآمنة' : 'Sample guide to safe driving');
+      return awareness;
+    },
+  },
+  {
+    name: 'sponsored persons → a person → the person\'s details',
+    shot: 'sponsored-persons',
+    languages: ['en'],
+    walk: async (page, t) => {
+      await openTile(page, t.echannel.sponsored_persons.dashboardTitle);
+      const list = page.locator('qov-sponsored-persons-list-page');
+      const first = list.locator('button.person').first();
+      const name = (await first.locator('.person-name').textContent())?.trim() ?? '';
+      expect(name).not.toBe('');
+      await first.click();
+      const details = page.locator('qov-sponsored-persons-details-page');
+      await expect(details.locator('.person-name').first()).toHaveText(name);
+      return details;
+    },
+  },
+  {
+    name: 'conferences → a conference → its details → an enrolment with a saved address → the confirmation with its number',
+    shot: 'conference',
+    languages: ['en', 'ar'],
+    walk: async (page, t, language) => {
+      await openTile(page, t.conference.pageTitle);
+      const list = page.locator('qov-conference-list-page');
+      await list.locator('button.conference').first().click();
+      const details = page.locator('qov-conference-details-page');
+      await expect(details.locator('.details-publish-date')).toHaveText('15/01/2027');
+      await details.locator('ion-button.enroll').click();
+      const enrolment = page.locator('qov-conference-person-form-page');
+      const fields = { fullName: 'Test Person', organisation: 'Test Works', jobTitle: 'Engineer', email: 'person@example.invalid', mobileNumber: '0501234567', passportNumber: 'X1234567', emiratesId: '784199012345671' };
+      for (const [field, value] of Object.entries(fields)) {
+        await enrolment.locator(`#conference-${field}`).fill(value);
+      }
+      await enrolment.locator('.nationality .select-row').click();
+      const picker = page.locator('qov-searchable-select-model-page');
+      await picker.locator('ion-checkbox', { hasText: language === 'ar' ? 'الدولة ب' : 'Country B' }).click();
+      if (await picker.locator('ion-button.ok-button').isVisible()) {
+        await picker.locator('ion-button.ok-button').click();
+      }
+      await expect(picker).toHaveCount(0);
+      await enrolment.locator('ion-button.choose-address').click();
+      const addresses = page.locator('ion-modal qov-address-modal-page');
+      await addresses.locator('button.address-choice').first().click();
+      await addresses.locator('ion-button.confirm').click();
+      await expect(page.locator('qov-address-modal-page')).toHaveCount(0);
+      await expect(enrolment.locator('.chosen-address')).not.toBeEmpty();
+      await enrolment.locator('ion-button.submit').click();
+      const confirmation = page.locator('qov-confirmation-page');
+      await expect(confirmation.locator('.application-number b')).not.toBeEmpty();
+      return confirmation;
+    },
+  },
+];
+
+test.describe('general-services tiles walked from the Services tab to their end', () => {
+  for (const journey of WALKS) {
+    for (const language of journey.languages) {
+      test(`${language}: ${journey.name}`, async ({ page, backend }) => {
+        const t = I18N(language);
+        const errors = await startWalk(page, backend, language, 'individual');
+        const reached = await journey.walk(page, t, language);
+        await expect(reached).toBeVisible();
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await settled(page);
+        expect(await layoutFaults(page)).toEqual([]);
+        await page.screenshot({ path: `test-results/general-tile-${journey.shot}-${language}.png`, fullPage: true });
+        await expectAccessible(page);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});

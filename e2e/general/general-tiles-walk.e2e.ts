@@ -4,6 +4,7 @@ import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 import { I18N, type Language } from './failure-runs';
+import { NAMES, choose as chooseListed, fillRoute, fillStep1 } from './movement-permit-steps';
 
 type Texts = ReturnType<typeof I18N>;
 
@@ -14,6 +15,30 @@ async function openTile(page: Page, title: string): Promise<void> {
   const tile = page.locator('page-main-services #residencySection .block', { hasText: title });
   await expect(tile).toHaveCount(1);
   await tile.click();
+}
+
+/** Who the majalis forms are filled for; the fixtures hold this Emirates ID's requests. */
+const PERSON = { nameEn: 'Test Person', nameAr: 'شخص تجريبي', emiratesId: '784199012345671', mobileNumber: '0501234567', email: 'person@example.invalid' };
+
+/** Fills the majalis person fields with `person`. */
+async function fillPerson(form: Locator, person: Record<string, string>): Promise<void> {
+  for (const [field, value] of Object.entries(person)) {
+    await form.locator(`#majalis-${field}`).fill(value);
+  }
+}
+
+/** A majalis search by request number with the captcha answered wrong, then right; gives back the detail page. */
+async function searchMajalis(page: Page, title: string, requestNumber: string): Promise<Locator> {
+  await openTile(page, title);
+  const search = page.locator('qov-majalis-council-hosting-search-page, qov-majalis-council-participant-search-page');
+  await search.locator('#majalis-search-emirates-id').fill(PERSON.emiratesId);
+  await search.locator('input#number').fill(requestNumber);
+  await search.locator('.captcha-choice').nth(1).click();
+  await search.locator('ion-button.search').click();
+  await expect(search.locator('.captcha-error')).toBeVisible();
+  await search.locator('.captcha-choice').first().click();
+  await search.locator('ion-button.search').click();
+  return page.locator('qov-majalis-council-hosting-detail-page, qov-majalis-participant-detail-page');
 }
 
 /** Picks `option` in the select field `field` and waits for the picker to close. */
@@ -55,7 +80,7 @@ const WALKS: TileWalk[] = [
       await expect(details.locator('items-bar')).toBeVisible();
       await details.locator('.submit-request').click();
       const confirmation = page.locator('qov-confirmation-page');
-      await expect(confirmation.locator('.application-number b')).not.toBeEmpty();
+      await expect(confirmation.locator('.application-number b')).toHaveText('DS-2001');
       return confirmation;
     },
   },
@@ -119,7 +144,71 @@ const WALKS: TileWalk[] = [
       await expect(enrolment.locator('.chosen-address')).not.toBeEmpty();
       await enrolment.locator('ion-button.submit').click();
       const confirmation = page.locator('qov-confirmation-page');
-      await expect(confirmation.locator('.application-number b')).not.toBeEmpty();
+      await expect(confirmation.locator('.application-number b')).toHaveText('CE-3001');
+      return confirmation;
+    },
+  },
+  {
+    name: 'council hosting → a hosting request in three steps → the success message with its number',
+    shot: 'majalis-hosting',
+    languages: ['en', 'ar'],
+    walk: async (page, t, language) => {
+      await openTile(page, t.dashboard.Residency.registerCouncilHosting);
+      const stepOne = page.locator('qov-majalis-hosting-step-one-page');
+      await fillPerson(stepOne, { ...PERSON, profession: 'Teacher' });
+      await stepOne.locator('ion-button.next').click();
+      const stepTwo = page.locator('qov-majalis-hosting-step-two-page');
+      await choose(page, stepTwo.locator('.hosting-emirate'), language === 'ar' ? 'الإمارة الأولى' : 'Emirate One');
+      await choose(page, stepTwo.locator('.gender'), language === 'ar' ? 'رجال' : 'Men');
+      await stepTwo.locator('#majalis-description').fill('A weekly evening council.');
+      await stepTwo.locator('ion-button.next').click();
+      const stepThree = page.locator('qov-majalis-hosting-step-three-page');
+      await expect(stepThree.locator('.review-emirate')).toHaveText(language === 'ar' ? 'الإمارة الأولى' : 'Emirate One');
+      await stepThree.locator('ion-button.submit').click();
+      const modal = page.locator('ion-modal qov-majalis-modal-page');
+      await expect(modal.locator('.request-number')).toContainText('5901');
+      return modal;
+    },
+  },
+  {
+    name: 'council hosting inquiry → a request found by its number → its details',
+    shot: 'majalis-hosting-inquiry',
+    languages: ['en'],
+    walk: async (page, t) => {
+      const detail = await searchMajalis(page, t.dashboard.Residency.councilHostingInquiry, '5101');
+      await expect(detail.locator('.detail-name')).toHaveText('Test Host');
+      return detail;
+    },
+  },
+  {
+    name: 'council participation inquiry → a participation found by its number → its details',
+    shot: 'majalis-participant-inquiry',
+    languages: ['en'],
+    walk: async (page, t) => {
+      const detail = await searchMajalis(page, t.dashboard.Residency.CouncilParticipantInquiry, '6201');
+      await expect(detail.locator('.detail-name')).toHaveText('Test Participant');
+      return detail;
+    },
+  },
+  {
+    name: 'movement permit → the applicant with the captcha → the code → the permit form → the confirmation with its number',
+    shot: 'movement-permit',
+    languages: ['en', 'ar'],
+    walk: async (page, t, language) => {
+      await openTile(page, t['move-permit'].dashboardTitle);
+      const step = await fillStep1(page, language);
+      await step.locator('input[name="captchaId"][value="tree"]').check();
+      await step.locator('ion-button.next').click();
+      const otp = page.locator('qov-movement-permit-otp-page');
+      await expect(otp.locator('.mobile')).toHaveText('0500000000');
+      await settled(page);
+      await otp.locator('pin-input input').pressSequentially('1234');
+      const form = page.locator('qov-movement-permit-form-page');
+      await chooseListed(page, form.locator('.category'), NAMES[language].category);
+      await fillRoute(page, form, language);
+      await form.locator('ion-button.submit-permit').click();
+      const confirmation = page.locator('qov-movement-permit-confirmation-page');
+      await expect(confirmation.locator('.application-number')).toHaveText('MP-6001');
       return confirmation;
     },
   },

@@ -212,6 +212,71 @@ const WALKS: TileWalk[] = [
       return confirmation;
     },
   },
+  {
+    name: 'material requests → a new request with one material → the confirmation with its number',
+    shot: 'material-request',
+    languages: ['en', 'ar'],
+    walk: async (page, t, language) => {
+      await openTile(page, t['material-requests']['list-material-request'].pageTitle);
+      const list = page.locator('qov-material-requests-list-page');
+      await expect(list.locator('.request-number').first()).toBeVisible();
+      await list.locator('ion-fab-button.add').click();
+      const form = page.locator('qov-material-entry-request-page');
+      const entry = { supplierName: 'Sample Supplies', driverName: 'Sample Driver', vehiclePlate: 'A 12345', driverMobile: '0500000000', entryDate: '2099-05-01' };
+      for (const [field, value] of Object.entries(entry)) {
+        await form.locator(`#material-${field}`).fill(value);
+      }
+      await chooseListed(page, form.locator('.entry-mode'), language === 'ar' ? 'دخول وخروج' : 'Entry and exit');
+      await form.locator('#material-name').fill('Printer paper');
+      await form.locator('#material-quantity').fill('4');
+      await form.locator('ion-button.add-item').click();
+      await expect(form.locator('.item')).toHaveCount(1);
+      await form.locator('ion-button.submit-request').click();
+      const confirmation = page.locator('qov-confirmation-page');
+      await expect(confirmation.locator('.application-number b')).toHaveText('MR-9001');
+      return confirmation;
+    },
+  },
+  {
+    name: "secret volunteer → the agreement accepted → the user's reports listed",
+    shot: 'secret-volunteer',
+    languages: ['en'],
+    walk: async (page, t) => {
+      await openTile(page, t.secretVolunteer.dashboardTitle);
+      const agreement = page.locator('qov-secret-volunteer-agreement-page');
+      await expect(agreement.locator('.agreement-text')).toBeVisible();
+      await agreement.locator('ion-checkbox').click();
+      await agreement.locator('ion-button.continue').click();
+      const listing = page.locator('qov-secret-volunteer-listing-page');
+      await expect(listing.locator('.report')).toHaveCount(3);
+      return listing;
+    },
+  },
+  {
+    name: "doctor's visits → a request's Details → the request with its vehicle",
+    shot: 'doctor-request',
+    languages: ['en'],
+    walk: async (page, t) => {
+      await openTile(page, t.health.dashboardTitle);
+      await page.locator('qov-health-request-list-page ion-button.view').first().click();
+      const view = page.locator('qov-doctor-request-view-page');
+      await expect(view.locator('.request-number')).toHaveText('601');
+      await expect(view.locator('.detail.plateSource dd')).toHaveText('Dubai');
+      return view;
+    },
+  },
+  {
+    name: "sponsor file → the user's file with its number and the salary notice",
+    shot: 'sponsor-file',
+    languages: ['en'],
+    walk: async (page, t) => {
+      await openTile(page, t.echannel.sponsor_file.dashboardTitle);
+      const file = page.locator('qov-sponsor-file-page');
+      await expect(file.locator('.file-number')).toHaveText('SF-4001');
+      await expect(file.locator('.salary-error')).toHaveText(t.echannel.sponsor_file.Salary_Error);
+      return file;
+    },
+  },
 ];
 
 test.describe('general-services tiles walked from the Services tab to their end', () => {

@@ -53,7 +53,7 @@ const WALKS: HelpWalk[] = [
       await contact.locator('#contact-message').fill('A sample message.');
       await contact.locator('ion-button.send').click();
       const confirmation = page.locator('qov-confirmation-page');
-      await expect(confirmation.locator('.confirm-text')).not.toBeEmpty();
+      await expect(confirmation.locator('.confirm-text')).toHaveText(t.contactUs_page.successMsg);
       return confirmation;
     },
   },

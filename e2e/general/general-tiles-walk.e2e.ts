@@ -41,6 +41,25 @@ async function searchMajalis(page: Page, title: string, requestNumber: string): 
   return page.locator('qov-majalis-council-hosting-detail-page, qov-majalis-participant-detail-page');
 }
 
+/** A police-college tile → its records → a new request filled → the confirmation with its number. */
+async function requestFromCollege(page: Page, title: string): Promise<Locator> {
+  await openTile(page, title);
+  const list = page.locator('qov-police-college-list-page');
+  await expect(list.locator('.record-entry')).toHaveCount(2);
+  await list.locator('ion-fab-button').click();
+  const form = page.locator('qov-police-college-form-page');
+  const fields = { fullName: 'Sample Name', militaryNumber: '123456', courseNumber: '7', graduationYear: '2020', mobileNumber: '0500000001', email: 'one@example.test' };
+  for (const [field, value] of Object.entries(fields)) {
+    await form.locator(`#college-${field}`).fill(value);
+  }
+  await form.locator('#college-certificateType').selectOption('1');
+  await expect(form.locator('.alert-danger')).toHaveCount(0);
+  await form.locator('button.submit').click();
+  const confirmation = page.locator('ion-modal qov-confirmation-page');
+  await expect(confirmation.locator('.application-number b')).toHaveText('PC-33');
+  return confirmation;
+}
+
 /** Picks `option` in the select field `field` and waits for the picker to close. */
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
   await field.locator('ion-select').click();
@@ -277,6 +296,20 @@ const WALKS: TileWalk[] = [
       return file;
     },
   },
+  ...(
+    [
+      ['the-academic-record', ['en', 'ar']],
+      ['certificate-to-whom-it-may-concern', ['en']],
+      ['attestation-of-certificate', ['en']],
+      ['attestation-of-documents', ['en']],
+      ['course-report', ['en']],
+    ] as const
+  ).map(([title, languages]): TileWalk => ({
+    name: `police college: ${title} → the records → a new request → the confirmation with its number`,
+    shot: `college-${title}`,
+    languages,
+    walk: (page, t) => requestFromCollege(page, t.police_college[title]),
+  })),
 ];
 
 test.describe('general-services tiles walked from the Services tab to their end', () => {

@@ -5,6 +5,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 import { I18N, type Language } from './failure-runs';
 import { NAMES, choose as chooseListed, fillRoute, fillStep1 } from './movement-permit-steps';
+import { fillVisitor } from './visitor-steps';
 
 type Texts = ReturnType<typeof I18N>;
 
@@ -39,6 +40,60 @@ async function searchMajalis(page: Page, title: string, requestNumber: string): 
   await search.locator('.captcha-choice').first().click();
   await search.locator('ion-button.search').click();
   return page.locator('qov-majalis-council-hosting-detail-page, qov-majalis-participant-detail-page');
+}
+
+/** A one-pixel JPEG, as the browser build's file picker hands over a photo. */
+const JPEG = Buffer.from('/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA=', 'base64');
+
+/** Fills a company meeting's visitor, the photo taken through the file picker. */
+async function fillCompanyVisitor(page: Page, details: Locator, language: Language): Promise<void> {
+  const entries = { name: 'Sample Visitor', mobile: '0500000000', email: 'visitor@example.test', identity: 'ID-10001', company: 'Sample Works', 'job-title': 'Engineer', phone: '0400000000', city: 'Town A', address: 'Street 1, Building 2' };
+  for (const [entry, value] of Object.entries(entries)) {
+    await details.locator(`#company-visitor-${entry}`).fill(value);
+  }
+  await chooseListed(page, details.locator('.visitor-type'), language === 'en' ? 'Company representative' : 'مندوب شركة');
+  await chooseListed(page, details.locator('.nationality'), language === 'en' ? 'Country A' : 'دولة أ');
+  const chooser = page.waitForEvent('filechooser');
+  await details.locator('.photo-edit').click();
+  await (await chooser).setFiles({ name: 'visitor.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+  await expect(details.locator('.visitor-photo')).toBeVisible();
+}
+
+/**
+ * A meeting tile → its meetings → a new meeting (with the company's name for a company meeting)
+ * → one visitor added → the confirmation with its number.
+ */
+async function requestMeeting(page: Page, language: Language, title: string, company: boolean): Promise<Locator> {
+  await openTile(page, title);
+  const list = page.locator('qov-meetings-list-page');
+  await expect(list.locator('.meeting-number').first()).toBeVisible();
+  await list.locator('ion-fab-button.add').click();
+  const form = page.locator('qov-visitor-meeting-request-page');
+  await chooseListed(page, form.locator('.purpose'), language === 'en' ? 'Work meeting' : 'اجتماع عمل');
+  await chooseListed(page, form.locator('.building'), language === 'en' ? 'Main building' : 'المبنى الرئيسي');
+  if (company) {
+    await form.locator('#company-name').fill('Sample Works');
+  }
+  await form.locator('#meeting-date').fill('2099-05-01');
+  await form.locator('#alternative-date').fill('2099-05-02');
+  await form.locator('#meeting-time').fill('10:30');
+  await form.locator('#meeting-reason').fill('Coordination on a shared project');
+  await form.locator('ion-button.next').click();
+  const visitors = page.locator('qov-meeting-visitors-page');
+  await visitors.locator('.add-visitor').click();
+  const details = page.locator(company ? 'ion-modal qov-visitor-type-photo-page' : 'ion-modal qov-visitor-details-page');
+  if (company) {
+    await fillCompanyVisitor(page, details, language);
+  } else {
+    await fillVisitor(page, details, language);
+  }
+  await details.locator('ion-button.save-visitor').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(visitors.locator('.visitor-name')).toHaveText(['Sample Visitor']);
+  await visitors.locator('ion-button.next').click();
+  const confirmation = page.locator('qov-confirmation-page');
+  await expect(confirmation.locator('.application-number b')).toHaveText(company ? 'CM-9001' : 'VM-9001');
+  return confirmation;
 }
 
 /** A police-college tile → its records → a new request filled → the confirmation with its number. */
@@ -295,6 +350,18 @@ const WALKS: TileWalk[] = [
       await expect(file.locator('.salary-error')).toHaveText(t.echannel.sponsor_file.Salary_Error);
       return file;
     },
+  },
+  {
+    name: 'visitor meeting → a new meeting with one visitor → the confirmation with its number',
+    shot: 'visitor-meeting',
+    languages: ['en', 'ar'],
+    walk: (page, t, language) => requestMeeting(page, language, t['visitor-management-system']['visitor-meeting-request'].pageTitle, false),
+  },
+  {
+    name: "company meeting → a new meeting with the company's name and one visitor → the confirmation with its number",
+    shot: 'company-meeting',
+    languages: ['en'],
+    walk: (page, t, language) => requestMeeting(page, language, t['visitor-management-system']['company-meeting-request'].pageTitle, true),
   },
   ...(
     [

@@ -2,8 +2,8 @@
  * Fixtures that pages meet on a journey, asked as the pages ask them: a safety and
  * prevention completion application carries the building and owners its details page
  * shows (a maintenance contract keeps its own record), every family member of the demo
- * individual has the person data its visa needs, and the licence attachments step gets
- * the application state in the asked language.
+ * individual has the person data its visa needs, the family's traffic file has fines the
+ * fines list reads, and the licence attachments step gets the application state in the asked language.
  *
  *   npx tsx --test dev-backend/journey-fixtures.test.ts
  */
@@ -90,6 +90,27 @@ describe("the visa of the demo individual's family", () => {
       const { body } = await call('GET', `/adapters/NatServices/sponsor/person-data/${member.unifiedNumber}`, token);
       assert.ok(body.Envelope.Body.GetPersonDataResponse.PersonProfileResult?.VisaNo, `no visa for ${member.unifiedNumber}`);
     }
+  });
+});
+
+describe("the fines of the demo individual's family traffic file", () => {
+  test('each ticket is a fine record the fines list reads: its number, amount, place and payment token', async () => {
+    const { status, body } = await call('GET', '/adapters/TrafficServices/traffic/tickets/by-traffic-file/20000101', await signIn('individual'));
+    assert.equal(status, 200);
+    const result = body.Envelope.Body.GetTicketsResponse.GetTicketsResult;
+    assert.equal(typeof result.TotalEncryptedAmount, 'string');
+    const rows = result.Tickets.map((row: { ticket?: { ticketID?: { ticketNo?: unknown }; amount?: unknown; locationDescEn?: unknown }; encryptedTicket?: unknown; payable?: unknown }) => [
+      row.ticket?.ticketID?.ticketNo,
+      row.ticket?.amount,
+      typeof row.ticket?.locationDescEn,
+      typeof row.encryptedTicket,
+      row.payable,
+    ]);
+    assert.deepEqual(rows, [
+      ['9001', 300, 'string', 'string', true],
+      ['9002', 150, 'string', 'string', true],
+    ]);
+    assert.equal(result.TotalAmount, 450);
   });
 });
 

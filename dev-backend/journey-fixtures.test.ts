@@ -2,12 +2,13 @@
  * Fixtures that pages meet on a journey, asked as the pages ask them: a safety and
  * prevention completion application carries the building and owners its details page
  * shows (a maintenance contract keeps its own record), every family member of the demo
- * individual has the person data its visa needs, and the licence attachments step gets
- * the application state in the asked language.
+ * individual has the person data its visa needs, the family member's traffic file has the
+ * vehicles and fines its pages read, and the licence attachments step gets the application state in the asked language.
  *
  *   npx tsx --test dev-backend/journey-fixtures.test.ts
  */
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { startDevBackend, type DevBackend } from './server.js';
 import { demoUsers } from './sessions.js';
@@ -90,6 +91,36 @@ describe("the visa of the demo individual's family", () => {
       const { body } = await call('GET', `/adapters/NatServices/sponsor/person-data/${member.unifiedNumber}`, token);
       assert.ok(body.Envelope.Body.GetPersonDataResponse.PersonProfileResult?.VisaNo, `no visa for ${member.unifiedNumber}`);
     }
+  });
+});
+
+describe("the traffic file of the demo individual's family member", () => {
+  test('each ticket is a fine record the fines list reads: its number, amount, place and payment token', async () => {
+    const { status, body } = await call('GET', '/adapters/TrafficServices/traffic/tickets/by-traffic-file/20000101', await signIn('individual'));
+    assert.equal(status, 200);
+    const result = body.Envelope.Body.GetTicketsResponse.GetTicketsResult;
+    assert.equal(typeof result.TotalEncryptedAmount, 'string');
+    const rows = result.Tickets.map((row: { ticket?: { ticketID?: { ticketNo?: unknown }; amount?: unknown; locationDescEn?: unknown }; encryptedTicket?: unknown; payable?: unknown }) => [
+      row.ticket?.ticketID?.ticketNo,
+      row.ticket?.amount,
+      typeof row.ticket?.locationDescEn,
+      typeof row.encryptedTicket,
+      row.payable,
+    ]);
+    assert.deepEqual(rows, [
+      ['9001', 300, 'string', 'string', true],
+      ['9002', 150, 'string', 'string', true],
+    ]);
+    assert.equal(result.TotalAmount, 450);
+  });
+
+  test("the family member's traffic file, as its person profile names it, lists the member's vehicle", async () => {
+    const profiles = JSON.parse(readFileSync(new URL('./fixtures/UserProfileJAdapter/traffic/person-profiles.json', import.meta.url), 'utf8')) as Record<string, { trafficNo?: { TcfNo?: string }; VehiclesCount?: number }>;
+    const member = profiles['100000101'];
+    const { status, body } = await call('POST', '/adapters/TrafficAdapter/getTrfVehicles', await signIn('individual'), [member.trafficNo?.TcfNo]);
+    assert.equal(status, 200);
+    const listed = body.data.getTrfVehiclesResult.Vehicles.VehicleKey;
+    assert.deepEqual([listed.length, listed[0]?.ChassisNo], [member.VehiclesCount, 'CH-4001']);
   });
 });
 

@@ -1,10 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { tapTile } from '../support/touch';
 import { type CallFamily, ERRORS, FAILURES, I18N, alert, breakCall, requestsTo } from './failure-runs';
+import { choose, fillVisitor } from './visitor-steps';
 
 const VMS = '/adapters/VMS/api/';
 const SHARING = '/adapters/DataSharing/api/';
@@ -19,30 +20,6 @@ function open(page: Page, name: string, params: Record<string, unknown> = {}): P
 
 function launch(page: Page, id: number, category = 2): Promise<void> {
   return page.evaluate(({ id, category }) => void window.__qovTest!.shared.navigateToService(id, category), { id, category });
-}
-
-/** Picks the choice whose text is `choice` in the select field `field`. */
-async function choose(page: Page, field: Locator, choice: string): Promise<void> {
-  await field.locator('ion-select').click();
-  await page.locator('ion-alert .alert-radio-button', { hasText: choice }).click();
-  await page.locator('ion-alert .alert-button-group button').last().click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-/** Fills every control of the visiting person's form. */
-async function fillVisitor(page: Page, details: Locator, language: 'en' | 'ar'): Promise<void> {
-  await details.locator('#visitor-name').fill('Sample Visitor');
-  await details.locator('#visitor-mobile').fill('0500000000');
-  await details.locator('#visitor-email').fill('visitor@example.test');
-  await choose(page, details.locator('.nationality'), language === 'en' ? 'Country A' : 'دولة أ');
-  await details.locator('#visitor-identity').fill('ID-10001');
-  await choose(page, details.locator('.entry-mode'), language === 'en' ? 'Entry and exit' : 'دخول وخروج');
-  await details.locator('#visitor-employer').fill('Sample Works');
-  await details.locator('#visitor-job-title').fill('Engineer');
-  await details.locator('#visitor-city').fill('Town A');
-  await details.locator('#visitor-address').fill('Street 1, Building 2');
-  await details.locator('#visitor-emergency-name').fill('Sample Contact');
-  await details.locator('#visitor-emergency-mobile').fill('0500000009');
 }
 
 /** The pages of these services, each opened with parameters the fixtures know, and what shows it is up. */

@@ -30,6 +30,14 @@ const ENTRIES: StoppedEntry[] = [
       await page.locator('page-main-services #residencySection .block', { hasText: t.smartReceipts.pageTitle }).click();
     },
   },
+  {
+    name: 'Services → the volunteer visits tile, which the catalogue gives no page',
+    walk: async (page, t) => {
+      await page.locator('ion-tab-button[tab="services"]').click();
+      await page.locator('page-main-services #residencyButton button').click();
+      await page.locator('page-main-services #residencySection .block', { hasText: t.secretVolunteer.dashboardTitle2 }).click();
+    },
+  },
 ];
 
 test.describe('entries whose next page is not built stop at once on "not available yet"', () => {

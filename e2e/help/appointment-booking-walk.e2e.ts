@@ -1,0 +1,107 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startWalk } from '../support/walk';
+import { type Language } from '../general/failure-runs';
+import { POSITION } from './appointments-support';
+
+/** The fixtures' service and texts in each language. */
+const TEXTS = {
+  en: { search: 'renewal', service: 'Licence renewal', confirmed: 'Your appointment is booked.' },
+  ar: { search: 'تجديد', service: 'تجديد الرخصة', confirmed: 'تم حجز موعدك.' },
+} as const;
+
+/** The home header's calendar → the appointment feature with the element id `feature`. */
+async function openFeature(page: Page, feature: string): Promise<void> {
+  await page.locator('home-page .HEADER_APPOINTMENTS button, home-page .calendar-item').first().click();
+  await page.locator(`page-appointments-new-features #${feature}`).click();
+}
+
+/** The service found by its search, then the branch whose marker is `marker` tapped on the map. */
+async function pickServiceAndBranch(page: Page, language: Language, marker: number): Promise<Locator> {
+  const search = page.locator('page-appointment-service-search');
+  await search.locator('#appointment-service-search').fill(TEXTS[language].search);
+  await expect(search.locator('.service')).toHaveText([TEXTS[language].service]);
+  await search.locator('.service').click();
+  await expect.poll(() => page.evaluate(() => window.__qovMap?.markers.length)).toBe(2);
+  // A tap on a marker of the native map, which has no element in the page.
+  await page.evaluate((index) => window.__qovMap!.tapMarker(index), marker);
+  return search;
+}
+
+/** An appointment journey from the home calendar to its end; it gives back the page it ended on. */
+interface AppointmentWalk {
+  name: string;
+  shot: string;
+  languages: readonly Language[];
+  walk: (page: Page, language: Language) => Promise<Locator>;
+}
+
+const WALKS: AppointmentWalk[] = [
+  {
+    name: 'new appointment → a service → a hall → a day and a time → the booking confirmed',
+    shot: 'booking',
+    languages: ['en', 'ar'],
+    walk: async (page, language) => {
+      await openFeature(page, 'eservice_gen_appointment_new');
+      const search = await pickServiceAndBranch(page, language, 0);
+      await expect(search.locator('.hall')).toHaveCount(2);
+      await search.locator('.hall').nth(1).click();
+      const schedule = page.locator('page-appointment-date-slots');
+      await schedule.locator('.day[aria-label="2027-03-08"]').click();
+      await schedule.locator('.time', { hasText: '10:30' }).click();
+      await schedule.locator('ion-button.book').click();
+      const confirmed = page.locator('page-appointment-confirmation');
+      await expect(confirmed.locator('.done-title')).toHaveText(TEXTS[language].confirmed);
+      return confirmed;
+    },
+  },
+  {
+    name: 'walk-in customer → a service → a hall → the ticket with its number',
+    shot: 'walk-in',
+    languages: ['en'],
+    walk: async (page, language) => {
+      await openFeature(page, 'eservice_gen_appointment_walk_in_customer');
+      const search = await pickServiceAndBranch(page, language, 1);
+      await search.locator('.hall').click();
+      const ticket = page.locator('page-appointment-ticket');
+      await expect(ticket.locator('.ticket-number')).toHaveText('W-042');
+      return ticket;
+    },
+  },
+  {
+    name: "my appointments → an appointment → its ticket with its number",
+    shot: 'my-appointments',
+    languages: ['en'],
+    walk: async (page) => {
+      await openFeature(page, 'eservice_gen_appointment_my_appointment');
+      const mine = page.locator('page-my-appointments');
+      await expect(mine.locator('.appointment')).toHaveCount(2);
+      await mine.locator('.appointment').first().click();
+      const ticket = page.locator('page-appointment-ticket');
+      await expect(ticket.locator('.ticket-number')).toHaveText('A-017');
+      return ticket;
+    },
+  },
+];
+
+test.describe('appointments walked from the home calendar to their end', () => {
+  for (const journey of WALKS) {
+    for (const language of journey.languages) {
+      test(`${language}: ${journey.name}`, async ({ page, backend }) => {
+        await page.context().grantPermissions(['geolocation']);
+        await page.context().setGeolocation(POSITION);
+        const errors = await startWalk(page, backend, language, 'individual', { ignoredErrors: ['Failed to load resource', 'net::ERR_BLOCKED_BY_CLIENT'] });
+        const reached = await journey.walk(page, language);
+        await expect(reached).toBeVisible();
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await settled(page);
+        expect(await layoutFaults(page)).toEqual([]);
+        await page.screenshot({ path: `test-results/appointment-walk-${journey.shot}-${language}.png`, fullPage: true });
+        await expectAccessible(page);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});

@@ -1,0 +1,75 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startWalk } from '../support/walk';
+import { I18N, type Language } from '../general/failure-runs';
+
+type Texts = ReturnType<typeof I18N>;
+
+const board = (page: Page) => page.locator('home-page dashboard-company');
+
+/** Home → the header's business-dashboard button → the company dashboard with its first company. */
+async function openBoard(page: Page, t: Texts): Promise<Locator> {
+  await page.locator('customized-search-service').getByRole('button', { name: t['header-bar'].businessDashboard }).click();
+  await expect(board(page).locator('.company-block')).toBeVisible();
+  return board(page);
+}
+
+/** A block of the company dashboard walked to the service page its tile opens; it gives back that page. */
+interface BoardWalk {
+  name: string;
+  shot: string;
+  walk: (page: Page, t: Texts, language: Language) => Promise<Locator>;
+}
+
+const WALKS: BoardWalk[] = [
+  {
+    name: "the civil-defence block's Company information → the institution page with the company chosen",
+    shot: 'civil-defence',
+    walk: async (page, t) => {
+      const dashboard = await openBoard(page, t);
+      await expect(dashboard.locator('.category-type').first()).toHaveText(t.dashboard.Dashboard_Services.civil_defence.CompanyInfoLicenseRenewal);
+      await dashboard.locator('[id="1-62"]').click();
+      const institution = page.locator('qov-institution-license-form-page');
+      await expect(institution.locator('civil-defense-institutions .institution-card')).toBeVisible();
+      return institution;
+    },
+  },
+  {
+    name: "the company list → the traffic company with its figures → All vehicles → the company's vehicles",
+    shot: 'traffic',
+    walk: async (page, t, language) => {
+      const dashboard = await openBoard(page, t);
+      await dashboard.locator('.see-more-circle').click();
+      const rows = dashboard.locator('.company-list-row');
+      await expect(rows).toHaveCount(3);
+      await rows.nth(2).click();
+      await expect(dashboard.locator('.company-breif')).toHaveText(language === 'ar' ? 'شركة اختبار للنقل' : 'Test Transport Company');
+      await expect(dashboard.locator('.stat-value')).toHaveText([`2k\u00a0${t.dashboard.logged.aed}`, '2', '1', '6']);
+      await dashboard.locator('.block-name', { hasText: t.traffic.vehicle.all.dashboardTitle }).first().click();
+      const vehicles = page.locator('qov-vehicle-step1-page');
+      await expect(vehicles.locator('.vehicle-row').first()).toBeVisible();
+      return vehicles;
+    },
+  },
+];
+
+test.describe('the company dashboard walked from the home header to the services of its blocks', () => {
+  for (const journey of WALKS) {
+    for (const language of ['en', 'ar'] as const) {
+      test(`${language}: ${journey.name}`, async ({ page, backend }) => {
+        const t = I18N(language);
+        const errors = await startWalk(page, backend, language, 'company');
+        const reached = await journey.walk(page, t, language);
+        await expect(reached).toBeVisible();
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await settled(page);
+        expect(await layoutFaults(page)).toEqual([]);
+        await page.screenshot({ path: `test-results/company-walk-${journey.shot}-${language}.png`, fullPage: true });
+        await expectAccessible(page);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});

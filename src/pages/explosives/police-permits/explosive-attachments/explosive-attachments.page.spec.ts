@@ -98,7 +98,8 @@ describe('ExplosiveAttachmentsPage', () => {
     await page.launchPreCamera(page.attachments()[0]!);
     expect(backend.requests.filter((request) => request.method === 'POST')).toEqual([]);
     await page.launchPreCamera(page.attachments()[0]!);
-    expect(camera).toHaveBeenCalledWith(['photo-camera', 'photo-gallery', 'upload-document']);
+    // The picker is told the largest file it may hand back (7 MB), so a larger one is refused before it is read.
+    expect(camera).toHaveBeenCalledWith(['photo-camera', 'photo-gallery', 'upload-document'], null, null, null, 7 * 1024);
     expect(backend.requests.filter((request) => request.method === 'POST').map((request) => [request.path, request.json])).toEqual([[`${COMPANIES}attachments/EXP-3001/1`, { fileContent: 'JPEGDATA', extension: 'jpg' }]]);
     expect(backend.to(`${COMPANIES}attachments/EXP-3001`)).toHaveLength(2);
   });

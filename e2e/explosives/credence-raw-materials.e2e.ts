@@ -59,10 +59,11 @@ failureTests(
   'the calls of the raw material credence request page',
   [
     {
+      // The page asks for the raw material names on its first entry, to name the request's materials.
       family: 'raw material lookups',
       path: `${ROOT}raw-material/lookups`,
-      arrive: (page) => open(page, SAVED),
-      send: (page) => requestPage(page).getByRole('button', { name: 'Add raw material', exact: true }).click(),
+      arrive: async () => undefined,
+      send: (page) => open(page, SAVED),
       unchanged: async (page) => {
         await expect.poll(() => topPage(page)).toBe('RawMaterialRequestPage');
         await expect(requestPage(page).locator('.material-row')).toHaveCount(2);

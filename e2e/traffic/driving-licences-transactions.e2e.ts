@@ -13,7 +13,7 @@ const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQ
 
 const TEXTS = {
   en: {
-    electronic: 'Electronic card',
+    electronic: 'Electronic licence',
     ok: 'OK',
     next: 'Next',
     takePhoto: 'Take a photo',
@@ -28,7 +28,7 @@ const TEXTS = {
     restricted: ["Unpaid traffic fines on the licence holder's file", 'An eye test is due'],
   },
   ar: {
-    electronic: 'بطاقة إلكترونية',
+    electronic: 'رخصة إلكترونية',
     ok: 'موافق',
     next: 'التالي',
     takePhoto: 'التقاط صورة',
@@ -48,7 +48,7 @@ type Language = keyof typeof TEXTS;
 
 const orders = async (backend: Backend, language: string) => (await backend.requests()).filter((entry) => entry['path'] === ORDER(language));
 
-/** The delivery choice: an electronic card, then Next. */
+/** The licence's delivery choice: an electronic licence, then Next. */
 async function chooseElectronicCard(page: Page, language: Language): Promise<void> {
   const t = TEXTS[language];
   const form = page.locator('card-delivery-options');

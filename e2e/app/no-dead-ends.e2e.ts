@@ -88,6 +88,8 @@ test.describe('no dead ends without a position, a company or a session', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await form.locator('#in-out-flag').selectOption({ label: 'Outside the country' });
     await expect(form.locator('#clearance-reason option', { hasText: 'Immigration abroad' })).toHaveCount(1);
+    // The reasons' loader closes after their answer: typed into before it has, the field loses its focus to it.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await form.locator('#clearance-reason').selectOption({ label: 'Immigration abroad' });
     await form.locator('#emirates-id').pressSequentially('784-1990-1234567-1');
     await expect(form.locator('#emirates-id')).toHaveValue('784-1990-1234567-1');

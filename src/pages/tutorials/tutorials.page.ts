@@ -170,6 +170,12 @@ export default class TutorialsPage implements OnInit, OnDestroy {
   /** The slides' texts and the buttons' in the slides' own language, whatever the app's is. */
   private loadTexts(): void {
     this.texts$?.unsubscribe();
+    // The app loads its own language alone: the slides' other language is loaded here, and
+    // the stream below follows it in once it has come.
+    if (Object.keys(this.translate.getTranslations(this.lang) ?? {}).length === 0) {
+      // A failed load leaves the slides as they are; the next language chosen loads again.
+      this.translate.reloadLang(this.lang).subscribe({ error: () => undefined });
+    }
     this.texts$ = this.translate.stream(['tutorials', 'global'], undefined, this.lang).subscribe((sections) => {
       const record = (sections ?? {}) as Record<string, unknown>;
       this.texts = sectionOf(record['tutorials']);

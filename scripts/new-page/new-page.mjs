@@ -83,7 +83,7 @@ try {
     });
     console.log(`loopback route in ${backend.routeFile}:\n  ${backend.row.trim()}\nfixture: ${backend.fixtureFile}`);
   }
-  console.log('next: the answer\'s fields, the fixture\'s answer, the page, its specs and its browser test (see README).');
+  console.log('next: the answer\'s fields, the fixture\'s answer, the page, its specs and its browser test (see CONTRIBUTING.md).');
 } catch (error) {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);

@@ -28,11 +28,13 @@ async function answers(url) {
 }
 
 /**
- * Starts `npm start` with its output in `logFile`; resolves with the dev server's and the back
- * end's addresses once both answer, and `stop()`. Rejects when it ends or does not answer
- * within `timeoutMs`.
+ * Starts `npm start` with its output in `logFile` and returns at once, once the process is
+ * started: its dev server's and back end's addresses, `ready(timeoutMs)`, which resolves once
+ * both answer (and rejects when the process ends first or they do not answer within
+ * `timeoutMs` of the call), and `stop()`. The test command starts it before the browser tests,
+ * so that the dev server compiles while they run rather than after them.
  */
-export async function startDevServer({ logFile, timeoutMs = 300_000 }) {
+export async function launchDevServer({ logFile }) {
   const port = await freePort();
   let backendPort = await freePort();
   while (backendPort === port) backendPort = await freePort();
@@ -52,16 +54,16 @@ export async function startDevServer({ logFile, timeoutMs = 300_000 }) {
   let ended = false;
   const exited = new Promise((resolve) => child.on('exit', () => resolve((ended = true))));
 
+  const signal = (name) => {
+    try {
+      if (process.platform === 'win32') child.kill(name);
+      else process.kill(-child.pid, name);
+    } catch {
+      // Already gone.
+    }
+  };
   const stop = async () => {
     if (ended) return;
-    const signal = (name) => {
-      try {
-        if (process.platform === 'win32') child.kill(name);
-        else process.kill(-child.pid, name);
-      } catch {
-        // Already gone.
-      }
-    };
     signal('SIGTERM');
     const timer = setTimeout(() => signal('SIGKILL'), 10_000);
     await exited;
@@ -70,13 +72,28 @@ export async function startDevServer({ logFile, timeoutMs = 300_000 }) {
 
   const url = `http://127.0.0.1:${port}`;
   const backendUrl = `http://127.0.0.1:${backendPort}`;
-  const deadline = Date.now() + timeoutMs;
-  while (!ended && Date.now() < deadline) {
-    if ((await answers(backendUrl)) && (await answers(`${url}/`))) {
-      return { url, backendUrl, stop };
+  const ready = async (timeoutMs = 300_000) => {
+    const deadline = Date.now() + timeoutMs;
+    while (!ended && Date.now() < deadline) {
+      if ((await answers(backendUrl)) && (await answers(`${url}/`))) {
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 1_000));
     }
-    await new Promise((resolve) => setTimeout(resolve, 1_000));
-  }
-  await stop();
-  throw new Error(ended ? 'npm start ended before its servers answered' : `npm start did not answer within ${timeoutMs / 1000} s`);
+    await stop();
+    throw new Error(ended ? 'npm start ended before its servers answered' : `npm start did not answer within ${timeoutMs / 1000} s`);
+  };
+  // `stopNow` only signals the servers to end: for a process that is exiting.
+  return { url, backendUrl, ready, stop, stopNow: () => ended || signal('SIGTERM') };
+}
+
+/**
+ * Starts `npm start` with its output in `logFile`; resolves with the dev server's and the back
+ * end's addresses once both answer, and `stop()`. Rejects when it ends or does not answer
+ * within `timeoutMs`.
+ */
+export async function startDevServer({ logFile, timeoutMs = 300_000 }) {
+  const server = await launchDevServer({ logFile });
+  await server.ready(timeoutMs);
+  return { url: server.url, backendUrl: server.backendUrl, stop: server.stop };
 }

@@ -8,7 +8,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { builtPages } from './built-pages.mjs';
 import { eagerPageFiles } from './build-stats.mjs';
-import { startDevServer } from './dev-server.mjs';
+import { launchDevServer } from './dev-server.mjs';
 
 const OUT = '.test-output';
 const totals = { passed: 0, failed: 0, skipped: 0 };
@@ -50,7 +50,7 @@ rmSync(OUT, { recursive: true, force: true });
 mkdirSync(OUT, { recursive: true });
 
 // 1. Lint: scripts and templates (ESLint), then the style files (Stylelint).
-if (!run('lint', npx, ['eslint', '.', '--max-warnings=0'])) {
+if (!run('lint', npx, ['eslint', '.', '--max-warnings=0', '--concurrency', 'auto'])) {
   problems++;
 }
 if (!run('style lint', npx, ['stylelint', 'src/**/*.scss', '--max-warnings=0'])) {
@@ -116,6 +116,18 @@ totals.passed += mockupUnit?.numPassedTests ?? 0;
 totals.failed += mockupUnit ? (mockupUnit.numFailedTests ?? 0) : 1;
 if (!run('mock-up build', process.execPath, ['scripts/mockup-build.mjs'])) totals.failed += 1;
 
+/** The dev server of `npm start` (step 5), started once the browser tests' build is done. */
+let devServer = null;
+async function launchDevServerOnce() {
+  if (!devServer) {
+    devServer = await launchDevServer({ logFile: `${OUT}/dev-server.log` });
+    // Started in a process group of its own, it would outlive a test run that is stopped.
+    process.once('exit', devServer.stopNow);
+    for (const name of ['SIGINT', 'SIGTERM']) process.once(name, () => process.exit(130));
+  }
+  return devServer;
+}
+
 // 4. Browser tests against a build of the app.
 // The build writes the start page's content security policy, so every browser test runs under it.
 if (run('build for browser tests', process.execPath, ['scripts/build.mjs', '--configuration', 'e2e', '--progress=false', '--stats-json'])) {
@@ -128,6 +140,9 @@ if (run('build for browser tests', process.execPath, ['scripts/build.mjs', '--co
     totals.passed += 1;
     console.log('\n=== lazy pages: no page, logo or page-script file is in the first bundle');
   }
+  // The dev server compiles while the browser tests run (it would take about 40 s after them);
+  // it is started once the build is done, so the two never share Angular's cache.
+  await launchDevServerOnce().catch((error) => console.log(`=== dev server: not started (${error.message})`));
   const started = Date.now();
   run('browser tests', npx, ['playwright', 'test']);
   const e2e = readJson(`${OUT}/e2e.json`);
@@ -151,8 +166,9 @@ if (run('build for browser tests', process.execPath, ['scripts/build.mjs', '--co
 // started on free ports and stopped afterwards: the checks of e2e/*.dev-server.ts.
 console.log('\n=== dev server: npm start on free ports');
 try {
-  const server = await startDevServer({ logFile: `${OUT}/dev-server.log` });
+  const server = await launchDevServerOnce();
   try {
+    await server.ready();
     const json = `${OUT}/dev-server.json`;
     // Its own output folder: Playwright empties the one it writes to, and test-results/ holds
     // the browser tests' traces and the saved screens (test-results/screens/), kept after the run.

@@ -4,8 +4,8 @@
 // (", N skipped" when some were skipped), counting every suite; a spec file that fails
 // to load counts as one failed test. The line before it gives the browser tests' wall time,
 // their workers and the number of pages the registry builds.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, openSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { builtPages } from './built-pages.mjs';
 import { eagerPageFiles } from './build-stats.mjs';
 import { launchDevServer } from './dev-server.mjs';
@@ -57,6 +57,24 @@ if (!run('style lint', npx, ['stylelint', 'src/**/*.scss', '--max-warnings=0']))
   problems++;
 }
 
+// The unit tests of the loopback back end and the scripts (step 3) run beside those of the app:
+// most of their time is one test that compiles a scaffolded page, which would otherwise add
+// about a minute and a half on its own. Their output goes to files, read once both are done.
+const backendTests = readdirSync('dev-backend', { recursive: true })
+  .map(String)
+  .filter((name) => name.endsWith('.test.ts') && !name.includes('node_modules'))
+  .map((name) => `dev-backend/${name}`).concat(readdirSync('scripts', { recursive: true }).map(String).filter((name) => name.endsWith('.test.mjs')).map((name) => `scripts/${name}`));
+const backendRun = new Promise((resolve) => {
+  const out = `${OUT}/backend-tests.tap`;
+  const err = `${OUT}/backend-tests.err`;
+  const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', ...backendTests], {
+    stdio: ['ignore', openSync(out, 'w'), openSync(err, 'w')],
+  });
+  const done = (status) => resolve({ status, stdout: readFileSync(out, 'utf8'), stderr: readFileSync(err, 'utf8') });
+  child.on('error', () => done(null));
+  child.on('exit', (code) => done(code));
+});
+
 // 2. Unit tests of the app (Vitest through Angular's unit-test builder).
 const unitOk = run('unit tests', npx, ['ng', 'test', '--watch=false', '--progress=false']);
 const unit = readJson(`${OUT}/unit.json`);
@@ -86,15 +104,9 @@ if (!unitOk && unit && (unit.numFailedTests ?? 0) === 0 && (unit.numFailedTestSu
   totals.failed += 1;
 }
 
-// 3. Unit tests of the loopback back end (node:test).
-const backendTests = readdirSync('dev-backend', { recursive: true })
-  .map(String)
-  .filter((name) => name.endsWith('.test.ts') && !name.includes('node_modules'))
-  .map((name) => `dev-backend/${name}`).concat(readdirSync('scripts', { recursive: true }).map(String).filter((name) => name.endsWith('.test.mjs')).map((name) => `scripts/${name}`));
+// 3. Unit tests of the loopback back end and the scripts (node:test), started in step 2.
+const backend = await backendRun;
 console.log(`\n=== back-end unit tests: ${backendTests.join(' ')}`);
-const backend = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=tap', ...backendTests], {
-  encoding: 'utf8',
-});
 process.stdout.write(backend.stdout ?? '');
 process.stderr.write(backend.stderr ?? '');
 const tap = backend.stdout ?? '';

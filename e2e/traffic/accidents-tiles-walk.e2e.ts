@@ -5,10 +5,12 @@ import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 
 const SEARCH = '/adapters/TrafficServices/traffic/accident-inquiry/search';
+const UPDATE = '/adapters/TrafficServices/traffic/pavrek-true-lost-copy/update/LC-4001';
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 const TEXTS = {
-  en: { inquiry: 'Accident inquiry', reports: 'Vehicle accidents report', requests: 'Accident request inquiries', report: 'Accident report', driver: 'Driver', request: 'Accident report' },
-  ar: { inquiry: 'الاستعلام عن الحوادث', reports: 'تقرير حوادث المركبة', requests: 'الاستعلام عن طلبات الحوادث', report: 'تقرير الحادث', driver: 'السائق', request: 'بلاغ الحادث' },
+  en: { inquiry: 'Accident inquiry', reports: 'Vehicle accidents report', requests: 'Accident request inquiries', lostCopy: 'Lost copy of an accident report', gallery: 'Choose from the gallery', report: 'Accident report', driver: 'Driver', request: 'Accident report' },
+  ar: { inquiry: 'الاستعلام عن الحوادث', reports: 'تقرير حوادث المركبة', requests: 'الاستعلام عن طلبات الحوادث', lostCopy: 'بدل فاقد تقرير حادث', gallery: 'اختيار من المعرض', report: 'تقرير الحادث', driver: 'السائق', request: 'بلاغ الحادث' },
 };
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
@@ -88,6 +90,36 @@ test.describe('the accident services, walked from their tiles', () => {
     await details.locator('.chat-button').click();
     await expect(page.locator('qov-accident-chat-page .msg')).toHaveCount(2);
     await looksRight(page, 'chat-en');
+    expect(errors).toEqual([]);
+  });
+
+  test("en: Services → the lost copy tile → the user's lost copy request → its edit with the police letter attached → the confirmation → the list", async ({ page, backend }) => {
+    const t = TEXTS.en;
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    await openTile(page, t.lostCopy);
+
+    const list = page.locator('qov-copy-requests-page');
+    await expect(list.locator('.request-number')).toHaveText(['LC-4001']);
+    await list.locator('.copy-item').first().click();
+    await list.locator('#listId_0 .swipebtn.edit').click();
+
+    const form = page.locator('qov-lost-copy-request-page');
+    await expect(form.locator('.request-number bdi')).toHaveText('LC-4001');
+    await form.locator('ion-button.update').click();
+    await expect(form.locator('.documents-error')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await form.locator('.document .attach').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: t.gallery }).click();
+    await (await chooser).setFiles({ name: 'letter.png', mimeType: 'image/png', buffer: PIXEL });
+    await expect(form.locator('.documents-error')).toHaveCount(0);
+    await looksRight(page, 'lost-copy-en');
+    await form.locator('ion-button.update').click();
+
+    const confirmation = page.locator('ion-modal qov-confirmation-page');
+    await expect(confirmation).toContainText('LC-4001');
+    expect(await requestsTo(backend, UPDATE)).toHaveLength(1);
+    await confirmation.locator('ion-button.done').click();
+    await expect(list).toBeVisible();
     expect(errors).toEqual([]);
   });
 });

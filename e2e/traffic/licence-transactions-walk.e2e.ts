@@ -3,13 +3,13 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
+import { payLicenceFees, photoToFees } from './licence-steps';
 
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/driving-license/license-new-order/${language}`;
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 const TEXTS = {
-  en: { electronic: 'Electronic licence', ok: 'OK', next: 'Next', takePhoto: 'Take a photo', submit: 'Continue to the fees', pay: 'Pay now', gateway: 'Pay (success)', lines: ['Licence fee', 'Card delivery'], thanks: 'Thank you. Your payment was successful.' },
-  ar: { electronic: 'رخصة إلكترونية', ok: 'موافق', next: 'التالي', takePhoto: 'التقاط صورة', submit: 'المتابعة إلى الرسوم', pay: 'ادفع الآن', gateway: 'ادفع (نجاح)', lines: ['رسوم الرخصة', 'توصيل البطاقة'], thanks: 'شكراً لك. تمت عملية الدفع بنجاح.' },
+  en: { electronic: 'Electronic licence', ok: 'OK', next: 'Next', lines: ['Licence fee', 'Card delivery'] },
+  ar: { electronic: 'رخصة إلكترونية', ok: 'موافق', next: 'التالي', lines: ['رسوم الرخصة', 'توصيل البطاقة'] },
 };
 
 type Language = keyof typeof TEXTS;
@@ -43,25 +43,11 @@ async function deliveryPhotoFeesReceipt(page: Page, language: Language, title: s
   await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
   await form.getByRole('button', { name: t.next }).click();
 
-  const step = page.locator('qov-license-step1-page');
-  await expect(step.locator('.service-title')).toHaveText(title);
-  const chooser = page.waitForEvent('filechooser');
-  await step.getByRole('button', { name: t.takePhoto }).click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL });
-  await expect(step.locator('.photo img')).toBeVisible();
-  await looksRight(page, `step-${shot}`);
-  await step.getByRole('button', { name: t.submit }).click();
-
+  await expect(page.locator('qov-license-step1-page .service-title')).toHaveText(title);
+  await photoToFees(page, language, () => looksRight(page, `step-${shot}`));
   const fee = page.locator('qov-fee-page');
   await expect(fee.locator('.fee-row:not(.fee-total) .fee-description')).toHaveText(t.lines);
-  await fee.locator('.region ion-select').click();
-  await page.locator('ion-alert').getByRole('radio').first().click();
-  await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
-  await fee.getByRole('button', { name: t.pay }).click();
-  await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: t.gateway }).click();
-
-  const receipt = page.locator('qov-receipt-page');
-  await expect(receipt.locator('.thank-you')).toHaveText(t.thanks);
+  const receipt = await payLicenceFees(page, language);
   await expect(receipt.locator('.receipt-description')).toHaveText(t.lines);
   await looksRight(page, `receipt-${shot}`);
 }

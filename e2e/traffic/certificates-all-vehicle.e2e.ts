@@ -3,6 +3,8 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
+import { openTrafficTile } from './traffic-tile';
 
 const ALL_VEHICLE = '/adapters/TrafficServices/traffic/twhmc/all-vehicle';
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/twhmc/all-vehicle/new-order/${language}`;
@@ -49,15 +51,15 @@ test.describe('the all-vehicle certificate', () => {
   }
 
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: the list, a certificate's vehicles, then a new certificate paid to the receipt`, async ({ page, backend }) => {
+    test(`${language}: Services → the list of vehicles certificate tile → the list, a certificate's vehicles, then a new certificate paid to the receipt`, async ({ page, backend }) => {
       // Three pages, the fee page and the gateway, each looked at: the time of a slow test.
       test.slow();
       const t = TEXTS[language];
-      const errors = await startApp(page, language, 'individual');
+      const errors = await startWalk(page, backend, language, 'individual');
       if (language === 'ar') {
         await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       }
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(132, 0));
+      await openTrafficTile(page, language === 'en' ? 'List of vehicles certificate' : 'شهادة قائمة المركبات');
       const list = page.locator(LIST);
       await expect(list.locator('vehicle-certificate-item .subject')).toHaveText(t.subjects);
       await expect(list.locator('vehicle-certificate-item .use')).toHaveText(t.uses);

@@ -3,6 +3,8 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
+import { openTrafficTile } from './traffic-tile';
 
 const APPLICATIONS = '/adapters/TrafficServices/traffic/vehicle/certificates/applications';
 const LIST = 'qov-certificate-applications-page';
@@ -12,8 +14,8 @@ const SERVICE_ERROR = 'The service is not available at the moment';
 const TIMEOUT_TEXT = 'The request took too long';
 
 const TEXTS = {
-  en: { subjects: ['Vehicle ownership certificate', 'شهادة تصدير مركبة'], uses: ['For use within the country', 'For use outside the country'], view: 'View', status: 'Completed' },
-  ar: { subjects: ['Vehicle ownership certificate', 'شهادة تصدير مركبة'], uses: ['للاستخدام داخل الدولة', 'للاستخدام خارج الدولة'], view: 'عرض', status: 'مكتمل' },
+  en: { tile: 'Vehicle certificates', subjects: ['Vehicle ownership certificate', 'شهادة تصدير مركبة'], uses: ['For use within the country', 'For use outside the country'], view: 'View', status: 'Completed' },
+  ar: { tile: 'شهادات المركبات', subjects: ['Vehicle ownership certificate', 'شهادة تصدير مركبة'], uses: ['للاستخدام داخل الدولة', 'للاستخدام خارج الدولة'], view: 'عرض', status: 'مكتمل' },
 };
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
@@ -31,10 +33,10 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 
 test.describe('vehicle certificate applications', () => {
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: the service lists the applications, downloads one and opens another`, async ({ page }) => {
+    test(`${language}: Services → the vehicle certificates tile lists the applications, downloads one and opens another`, async ({ page, backend }) => {
       const t = TEXTS[language];
-      const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(104, 0));
+      const errors = await startWalk(page, backend, language, 'individual');
+      await openTrafficTile(page, t.tile);
       const list = page.locator(LIST);
       await expect(list.locator('vehicle-certificate-item .subject')).toHaveText(t.subjects);
       await expect(list.locator('vehicle-certificate-item .use')).toHaveText(t.uses);

@@ -3,14 +3,16 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
+import { openTrafficTile } from './traffic-tile';
 
 const HOST = 'qov-thmc-contact-details-page';
 const FEES = '/adapters/TrafficServices/traffic/thmc-dl2/restriction-fees';
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/thmc-dl2/new-order/${language}`;
 
 const TEXTS = {
-  en: { destination: 'An embassy', emailError: 'Enter a valid e-mail address.', gateway: 'Pay (success)', receipt: ['Licence certificate fee', 'Knowledge fee'] },
-  ar: { destination: 'سفارة', emailError: 'أدخل بريدًا إلكترونيًا صحيحًا.', gateway: 'ادفع (نجاح)', receipt: ['رسوم شهادة الرخصة', 'رسوم المعرفة'] },
+  en: { tile: 'Driving licence certificate', destination: 'An embassy', emailError: 'Enter a valid e-mail address.', gateway: 'Pay (success)', receipt: ['Licence certificate fee', 'Knowledge fee'] },
+  ar: { tile: 'شهادة رخصة القيادة', destination: 'سفارة', emailError: 'أدخل بريدًا إلكترونيًا صحيحًا.', gateway: 'ادفع (نجاح)', receipt: ['رسوم شهادة الرخصة', 'رسوم المعرفة'] },
 };
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
@@ -34,11 +36,13 @@ test.describe("the driving licence certificate's contact details", () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
 
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: a malformed e-mail is refused, then the details are paid to the receipt`, async ({ page, backend }) => {
+    test(`${language}: Services → the licence certificate tile → a malformed e-mail is refused, then the details are paid to the receipt`, async ({ page, backend }) => {
       const t = TEXTS[language];
-      const errors = await startApp(page, language, 'individual');
+      const errors = await startWalk(page, backend, language, 'individual');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      const host = await open(page);
+      await openTrafficTile(page, t.tile);
+      const host = page.locator(HOST);
+      await expect(host.locator('.contact-form')).toBeVisible();
       await host.locator('#thmc-mobile').fill('0501234567');
       await host.locator('#thmc-email').fill('someone@example');
       await choose(page, host.locator('.destination'), t.destination);

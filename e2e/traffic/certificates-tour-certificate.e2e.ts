@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
 import { tapTile } from '../support/touch';
 
 const STEP_ONE = 'qov-issue-trip-ticket-step1-page';
@@ -49,7 +50,7 @@ test.describe('the tour certificate', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: the vehicle chosen on the trip ticket from its tile is the one requested and paid for`, async ({ page, backend }) => {
       const t = TEXTS[language];
-      const errors = await startApp(page, language, 'individual');
+      const errors = await startWalk(page, backend, language, 'individual');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await page.locator('ion-tab-button[tab="services"]').click();
       await tapTile(page.locator('page-main-services .block', { hasText: t.tile }).first());

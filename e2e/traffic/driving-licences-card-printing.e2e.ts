@@ -1,21 +1,22 @@
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
-import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
+import { openTrafficTile } from './traffic-tile';
 
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/license/new-order/${language}`;
 const TEXTS = {
-  en: { card: 'Learning permit card', next: 'Next', pay: 'Pay now', gateway: 'Pay (success)', lines: ['Card printing', 'Card delivery'] },
-  ar: { card: 'Learning permit card', next: 'التالي', pay: 'ادفع الآن', gateway: 'ادفع (نجاح)', lines: ['طباعة البطاقة', 'توصيل البطاقة'] },
+  en: { tile: 'Print the driving licence', card: 'Learning permit card', next: 'Next', pay: 'Pay now', gateway: 'Pay (success)', lines: ['Card printing', 'Card delivery'] },
+  ar: { tile: 'طباعة رخصة القيادة', card: 'Learning permit card', next: 'التالي', pay: 'ادفع الآن', gateway: 'ادفع (نجاح)', lines: ['طباعة البطاقة', 'توصيل البطاقة'] },
 };
 
 test.describe('the licence card printing', () => {
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: a chosen card is paid to the receipt and ordered to the address`, async ({ page, backend }) => {
+    test(`${language}: Services → the printing tile → a chosen card is paid to the receipt and ordered to the address`, async ({ page, backend }) => {
       test.slow();
       const t = TEXTS[language];
-      const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(148, 0));
+      const errors = await startWalk(page, backend, language, 'individual');
+      await openTrafficTile(page, t.tile);
       const printing = page.locator('qov-license-card-printing-page');
       await expect(printing.locator('.card-type')).toHaveCount(2);
       await printing.getByRole('radio', { name: t.card }).click();

@@ -3,13 +3,15 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
+import { openTrafficTile } from './traffic-tile';
 
 const STATUS = '/adapters/TrafficServices/traffic/application-status';
 const FORM = 'qov-application-status-page';
 const LIST = 'qov-application-status-lists-page';
 const TEXTS = {
-  en: { steps: ['Application received', 'Under review', 'Approved'], invalid: 'The application number has 6 to 20 digits.', unknown: 'No application has this number.' },
-  ar: { steps: ['تم استلام الطلب', 'قيد المراجعة', 'تمت الموافقة'], invalid: 'رقم الطلب من 6 إلى 20 رقمًا.', unknown: 'لا يوجد طلب بهذا الرقم.' },
+  en: { tile: 'Traffic application inquiry', steps: ['Application received', 'Under review', 'Approved'], invalid: 'The application number has 6 to 20 digits.', unknown: 'No application has this number.' },
+  ar: { tile: 'الاستعلام عن الطلبات المرورية', steps: ['تم استلام الطلب', 'قيد المراجعة', 'تمت الموافقة'], invalid: 'رقم الطلب من 6 إلى 20 رقمًا.', unknown: 'لا يوجد طلب بهذا الرقم.' },
 };
 const TIMEOUT_TEXT = 'The request took too long';
 const SERVICE_ERROR = 'The service is not available at the moment';
@@ -31,9 +33,9 @@ const requestsTo = async (backend: Backend, path: string) => (await backend.requ
 
 test.describe('the traffic application status', () => {
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: a short number is refused, a known one lists its steps, an unknown one shows the back end's reason`, async ({ page, backend }) => {
-      const errors = await startApp(page, language, 'individual');
-      await openInquiry(page);
+    test(`${language}: Services → the inquiry tile → a short number is refused, a known one lists its steps, back, an unknown one shows the back end's reason`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, language, 'individual');
+      await openTrafficTile(page, TEXTS[language].tile);
       const form = page.locator(FORM);
       await form.locator('#application-number').fill('12345');
       await form.locator('.next').click();
@@ -47,7 +49,7 @@ test.describe('the traffic application status', () => {
       expect(await requestsTo(backend, `${STATUS}/20260001`)).toHaveLength(1);
       await looksRight(page, `traffic-application-status-lists-${language}`);
 
-      await page.evaluate(() => window.__qovTest!.navigation.to('back'));
+      await page.locator(`${LIST} qov-back-button`).click();
       await form.locator('#application-number').fill('20269999');
       await form.locator('.next').click();
       await expect(page.locator('qov-restriction-page li.restricList')).toHaveText([`•${TEXTS[language].unknown}`]);

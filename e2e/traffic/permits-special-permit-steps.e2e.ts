@@ -5,6 +5,8 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
+import { openTrafficTile } from './traffic-tile';
 
 const STEP_ONE = 'qov-special-permit-step-one-page';
 const FINAL = 'qov-special-permit-final-page';
@@ -24,8 +26,6 @@ async function pickPicture(page: Page, language: 'en' | 'ar'): Promise<void> {
 const openPage = (page: Page, name: string, params: Record<string, unknown> = {}) =>
   page.evaluate(([pageName, pageParams]) => void window.__qovTest!.navigation.to(pageName as never, pageParams as never, 'push'), [name, params] as const);
 
-/** Opens a page by its name as the service's tile does, in place of the page shown. */
-const openService = (page: Page, name: string) => page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never, {} as never), name);
 
 const PAGES = [
   { name: 'special-permit-step-one', host: STEP_ONE, params: {}, shows: 'general-toggle' },
@@ -71,14 +71,12 @@ test.describe('the parking permit application steps', () => {
   }
 
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: an application for the user runs from step one through the cars and documents to the review and the final page`, async ({ page, backend }) => {
+    test(`${language}: Services → the parking permit tile → a new application for the user runs from step one through the cars and documents to the review and the final page`, async ({ page, backend }) => {
       test.slow();
-      const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => {
-        window.__qovTest!.profile.addresses = [{ id: 7, name: 'Home', addressLine1: 'Villa 12', emirateCode: '3', pobox: '1234', mobileNumber: '0500000000', city: 'Town A', latitude: '', longitude: '', active: 'true' }];
-      });
+      const errors = await startWalk(page, backend, language, 'individual');
       const texts = permitTexts(language);
-      await openService(page, 'special-permit-step-one');
+      await openTrafficTile(page, texts.dashboardTitle);
+      await page.locator('qov-special-person-permit-listing-page ion-fab-button.add').click();
       const one = page.locator(STEP_ONE);
       await one.locator('#snp-name').fill('Test Person');
       await one.locator('#snp-birth-date').fill('1990-01-02');

@@ -3,12 +3,14 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
+import { openTrafficTile } from './traffic-tile';
 
 const CHECK = '/adapters/TrafficServices/traffic/vehicle-registration/restrictions-fees';
 
 const TEXTS = {
-  en: { ok: 'OK', source: 'Abu Dhabi', certificate: 'VC-5001 Sample Motors sedan', company: 'VC-6001 Company van', owner: 'One of my companies', new: 'A new plate', colour: 'Red' },
-  ar: { ok: 'موافق', source: 'أبوظبي', certificate: 'VC-5001 سيدان نموذجية', company: 'VC-6001 شاحنة الشركة', owner: 'إحدى شركاتي', new: 'لوحة جديدة', colour: 'أحمر' },
+  en: { tile: 'New vehicle registration', gateway: 'Pay (success)', thanks: 'Thank you. Your payment was successful.', ok: 'OK', source: 'Abu Dhabi', certificate: 'VC-5001 Sample Motors sedan', company: 'VC-6001 Company van', owner: 'One of my companies', new: 'A new plate', colour: 'Red' },
+  ar: { tile: 'تسجيل مركبة جديدة', gateway: 'ادفع (نجاح)', thanks: 'شكراً لك. تمت عملية الدفع بنجاح.', ok: 'موافق', source: 'أبوظبي', certificate: 'VC-5001 سيدان نموذجية', company: 'VC-6001 شاحنة الشركة', owner: 'إحدى شركاتي', new: 'لوحة جديدة', colour: 'أحمر' },
 };
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
@@ -29,10 +31,10 @@ async function choose(page: Page, field: Locator, option: string, ok: string): P
 
 const openPage = (page: Page, name: string) => page.evaluate((pageName) => void window.__qovTest!.navigation.to(pageName as never), name);
 
-/** Step 1 with the emirate chosen, then the certificates step. */
-async function toCertificates(page: Page, language: 'en' | 'ar'): Promise<Locator> {
+/** Step 1 (opened by its name, or by `open`) with the emirate chosen, then the certificates step. */
+async function toCertificates(page: Page, language: 'en' | 'ar', open = () => openPage(page, 'new-vehicle-registration-step1')): Promise<Locator> {
   const t = TEXTS[language];
-  await openPage(page, 'new-vehicle-registration-step1');
+  await open();
   const step1 = page.locator('page-new-vehicle-registration-step1');
   await choose(page, step1.locator('.plate-source'), t.source, t.ok);
   await looksRight(page, `plates-registration-step1-${language}`);
@@ -44,10 +46,10 @@ async function toCertificates(page: Page, language: 'en' | 'ar'): Promise<Locato
 
 test.describe('a new vehicle registration', () => {
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: the emirate, an own certificate, a new plate from the plate choice, then the fee page`, async ({ page, backend }) => {
+    test(`${language}: Services → the new registration tile → the emirate, an own certificate, a new plate from the plate choice, the fee page → the receipt`, async ({ page, backend }) => {
       const t = TEXTS[language];
-      const errors = await startApp(page, language, 'individual');
-      const certificates = await toCertificates(page, language);
+      const errors = await startWalk(page, backend, language, 'individual');
+      const certificates = await toCertificates(page, language, () => openTrafficTile(page, t.tile));
       await choose(page, certificates.locator('.certificate'), t.certificate, t.ok);
       await choose(page, certificates.locator('.plate-type'), t.new, t.ok);
       await certificates.locator('.choose-plate').click();
@@ -60,6 +62,9 @@ test.describe('a new vehicle registration', () => {
       await expect(page.locator('qov-fee-page')).toBeVisible();
       const [check] = await requestsTo(backend, CHECK);
       expect(JSON.parse(check!['body'])).toEqual(expect.objectContaining({ plateSource: '1', certificateNo: 'VC-5001', chassisNo: 'CH-N5001', plateType: 'new', certificateOwner: 'INDIVIDUAL' }));
+      await page.locator('qov-fee-page .pay-now').click();
+      await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: t.gateway }).click();
+      await expect(page.locator('qov-receipt-page .thank-you')).toHaveText(t.thanks);
       expect(errors).toEqual([]);
     });
   }

@@ -1,0 +1,93 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startWalk } from '../support/walk';
+
+const CREATE = '/adapters/TrafficServices/traffic/black-points/create-application';
+const APPLY = '/adapters/TrafficServices/traffic/black-points-training/apply';
+
+const TEXTS = {
+  en: { registration: 'Black point registration', training: 'Black point training', emirate: 'Abu Dhabi', ok: 'OK', licence: 'Driving licence number' },
+  ar: { registration: 'تسجيل النقاط السوداء', training: 'التدريب لخفض النقاط السوداء', emirate: 'أبوظبي', ok: 'موافق', licence: 'رقم رخصة القيادة' },
+};
+
+const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
+
+/** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
+async function looksRight(page: Page, shot: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await settled(page);
+  expect(await layoutFaults(page)).toEqual([]);
+  await page.screenshot({ path: `test-results/black-points-walk-${shot}.png`, fullPage: true });
+  await expectAccessible(page);
+}
+
+/** The Services tab and the fines group's tile of that title. */
+async function openTile(page: Page, title: string): Promise<void> {
+  await page.locator('ion-tab-button[tab="services"]').click();
+  const tile = page.locator('page-main-services #trafficSection .block', { hasText: title });
+  await expect(tile).toHaveCount(1);
+  await tile.click();
+}
+
+test.describe('the black-point services, walked from their tiles to their confirmations', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: Services → the black-point registration tile → the captcha → both tickets → the licence number → the confirmation`, async ({ page, backend }) => {
+      const t = TEXTS[language];
+      const errors = await startWalk(page, backend, language, 'individual');
+      await openTile(page, t.registration);
+
+      const search = page.locator('qov-search-ticket-page');
+      await expect(search.locator('.captcha-choice')).toHaveCount(6);
+      await looksRight(page, `search-${language}`);
+      await search.locator('.captcha-choice:has(input[value="tree"])').click();
+      await search.locator('.search-button').click();
+
+      const tickets = page.locator('qov-list-tickets-page');
+      await expect(tickets.locator('.ticket')).toHaveCount(2);
+      await tickets.locator('ion-checkbox.pick').nth(0).click();
+      await tickets.locator('ion-checkbox.pick').nth(1).click();
+      await looksRight(page, `tickets-${language}`);
+      await tickets.locator('.register-button').click();
+      expect(await requestsTo(backend, CREATE)).toHaveLength(1);
+
+      const accepted = page.locator('qov-accepted-tickets-page');
+      await expect(accepted.locator('.ticket')).toHaveCount(2);
+      await accepted.getByLabel(t.licence).fill('1000201');
+      await accepted.locator('.complete-button').click();
+      await expect(page.locator('qov-confirmation-page')).toContainText('BP-2026-7001');
+      await looksRight(page, `confirmation-${language}`);
+      expect(errors).toEqual([]);
+    });
+
+    test(`${language}: Services → the black-point training tile → the applications → a new one's two steps and its session → the confirmation`, async ({ page, backend }) => {
+      const t = TEXTS[language];
+      const errors = await startWalk(page, backend, language, 'individual');
+      await openTile(page, t.training);
+
+      const listing = page.locator('qov-listing-page');
+      await expect(listing.locator('.application')).toHaveCount(2);
+      await looksRight(page, `training-listing-${language}`);
+      await listing.locator('ion-fab-button').click();
+
+      const one = page.locator('qov-step-one-page');
+      await one.getByLabel(t.licence).fill('1000201');
+      await one.locator('.next-button').click();
+      const two = page.locator('qov-step-two-page');
+      await two.locator('.emirate ion-select').click();
+      await page.locator('ion-alert').getByRole('radio', { name: t.emirate }).click();
+      await page.locator('ion-alert').getByRole('button', { name: t.ok }).click();
+      await two.locator('.session-button').click();
+      await page.locator('qov-session-modal-page .session').first().click();
+      await expect(two.locator('.session-date')).toBeVisible();
+      await two.locator('.apply-button').click();
+
+      await expect(page.locator('qov-confirmation-page')).toContainText('BPT-2026-103');
+      const [applied] = await requestsTo(backend, APPLY);
+      expect(JSON.parse(applied!['body'])).toMatchObject({ licenseNo: '1000201', emirateCode: '1', sessionId: 'S-11' });
+      await looksRight(page, `training-confirmation-${language}`);
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -1,0 +1,136 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startWalk } from '../support/walk';
+
+type Language = 'en' | 'ar';
+
+const TEXTS = {
+  en: { ok: 'OK', dubai: 'Dubai', gateway: 'Pay (success)', thanks: 'Thank you. Your payment was successful.', reserved: ['Plate reservation, 12 months', 'Knowledge fee'], new: 'A new plate', centre: 'Musaffah centre', shape: 'Long' },
+  ar: { ok: 'موافق', dubai: 'دبي', gateway: 'ادفع (نجاح)', thanks: 'شكراً لك. تمت عملية الدفع بنجاح.', reserved: ['حجز اللوحة لمدة 12 شهرا', 'رسوم المعرفة'], new: 'لوحة جديدة', centre: 'مركز المصفح', shape: 'طويلة' },
+};
+
+/** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
+async function looksRight(page: Page, shot: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await settled(page);
+  expect(await layoutFaults(page)).toEqual([]);
+  await page.screenshot({ path: `test-results/plates-tiles-walk-${shot}.png`, fullPage: true });
+  await expectAccessible(page);
+}
+
+/** The Services tab and the vehicle group's tile of that exact title. */
+async function openTile(page: Page, title: string): Promise<void> {
+  await page.locator('ion-tab-button[tab="services"]').click();
+  const tile = page.locator('page-main-services #trafficSection .block', { has: page.locator('.block-name').getByText(title, { exact: true }) });
+  await expect(tile).toHaveCount(1);
+  await tile.click();
+}
+
+/** Picks an option of a select field by its text. */
+async function choose(page: Page, field: Locator, option: string, ok: string): Promise<void> {
+  await field.locator('ion-select').click();
+  await page.locator('ion-alert').getByRole('radio', { name: option, exact: true }).click();
+  await page.locator('ion-alert').getByRole('button', { name: ok }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+/** The plate switch of a form: the plate of the user's vehicle CH-1001. */
+async function ownPlate(page: Page, form: Locator): Promise<void> {
+  await form.locator('profile-and-plate-switching .plate-choice').click();
+  await page.locator('ion-modal qov-vehicle-plates-modal-page .plate-choice', { hasText: 'CH-1001' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+/** The fee page shown now, paid at the test gateway: the receipt. */
+async function payToReceipt(page: Page, language: Language, shot: string): Promise<Locator> {
+  const t = TEXTS[language];
+  const fees = page.locator('qov-fee-page');
+  await expect(fees.locator('.fee-row').first()).toBeVisible();
+  await looksRight(page, `fees-${shot}`);
+  await fees.locator('.pay-now').click();
+  await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: t.gateway }).click();
+  const receipt = page.locator('qov-receipt-page');
+  await expect(receipt.locator('.thank-you')).toHaveText(t.thanks);
+  await looksRight(page, `receipt-${shot}`);
+  return receipt;
+}
+
+test.describe('the plate services, walked from their tiles to the receipt', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: Services → Renew reserved plates → the plates of Dubai → one paid for → the gateway → the receipt`, async ({ page, backend }) => {
+      const t = TEXTS[language];
+      const errors = await startWalk(page, backend, language, 'individual');
+      await openTile(page, language === 'en' ? 'Renew reserved plates' : 'تجديد اللوحات المحجوزة');
+      const list = page.locator('page-vehicle-reserved');
+      await expect(list.locator('.entry')).toHaveCount(20);
+      await choose(page, list.locator('.emirate-filter'), t.dubai, t.ok);
+      await expect(list.locator('.entry')).toHaveCount(15);
+      await looksRight(page, `reserved-${language}`);
+      await list.locator('.entry .pay').first().click();
+      const receipt = await payToReceipt(page, language, `reserved-${language}`);
+      await expect(receipt.locator('.receipt-description')).toHaveText(t.reserved);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('en: Services → Change the plate number → an own plate, a centre, a shape and a new plate → the fees → the receipt', async ({ page, backend }) => {
+    const t = TEXTS.en;
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    await openTile(page, 'Change the plate number');
+    const form = page.locator('page-order-details');
+    await ownPlate(page, form);
+    await choose(page, form.locator('.configuration'), t.new, t.ok);
+    await choose(page, form.locator('.service-center'), t.centre, t.ok);
+    await choose(page, form.locator('.make-kind'), t.shape, t.ok);
+    await form.locator('.choose-plate').click();
+    await page.locator('ion-modal qov-new-plate-modal-page .plate-row').first().click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await form.locator('.next ion-button').click();
+    await payToReceipt(page, 'en', 'plate-number-en');
+    expect(errors).toEqual([]);
+  });
+
+  test('en: Services → Owned plates → a plate transferred to a verified buyer → the fees → the receipt', async ({ page, backend }) => {
+    const t = TEXTS.en;
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    await openTile(page, 'Owned plates');
+    const list = page.locator('page-owned-plates-step1');
+    await expect(list.locator('.entry')).toHaveCount(3);
+    await list.locator('.entry .transfer').first().click();
+    const step1 = page.locator('page-owned-plates-transfer-step1');
+    await step1.locator('#buyer-file').fill('10000003');
+    await step1.locator('.next ion-button').click();
+    const step2 = page.locator('page-owned-plates-transfer-step2');
+    await expect(step2.locator('.buyer-name')).toHaveText('Example Buyer');
+    await step2.locator('#transfer-mobile').fill('0500000009');
+    await choose(page, step2.locator('.reason'), 'Gift', t.ok);
+    await step2.locator('.next ion-button').click();
+    await payToReceipt(page, 'en', 'owned-en');
+    expect(errors).toEqual([]);
+  });
+
+  for (const entry of [
+    { tile: 'Lost plate', shot: 'lost', type: 'LOST' },
+    { tile: 'Damaged plate', shot: 'damaged', type: 'DAMAGE' },
+  ]) {
+    test(`en: Services → ${entry.tile} → an own plate, the front plate delivered → the fees → the receipt`, async ({ page, backend }) => {
+      const t = TEXTS.en;
+      const errors = await startWalk(page, backend, 'en', 'individual');
+      await openTile(page, entry.tile);
+      const form = page.locator('page-damage-lost-plate-step1');
+      await expect(form.locator('ion-title')).toHaveText(entry.tile);
+      await ownPlate(page, form);
+      await choose(page, form.locator('.plate-part'), 'Front plate', t.ok);
+      await choose(page, form.locator('.delivery'), 'Deliver to my address', t.ok);
+      await looksRight(page, `${entry.shot}-en`);
+      await form.locator('.next ion-button').click();
+      await payToReceipt(page, 'en', `${entry.shot}-en`);
+      const checks = (await backend.requests()).filter((sent) => String(sent['body'] ?? '').includes('"platePart"'));
+      // The fee check and the order both carry the case.
+      expect(checks.map((sent) => JSON.parse(String(sent['body']))['type'])).toEqual([entry.type, entry.type]);
+      expect(errors).toEqual([]);
+    });
+  }
+});

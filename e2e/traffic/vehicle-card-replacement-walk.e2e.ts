@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startWalk } from '../support/walk';
+import { chooseElectronicCard, payOnFeePage } from './renewal-payment';
+
+const FEES = '/adapters/TrafficServices/traffic/vehicle/transactional/restrictions-fees-fines';
+const ORDER = '/adapters/SharedServices/payment/traffic/vehicles/vehicle-transactional/new-order/en';
+
+/** The replacement card tiles of a vehicle and the service type their fee check and order carry. */
+const ENTRIES = [
+  { tile: 'Lost vehicle registration card', type: 'LOST' },
+  { tile: 'Damaged vehicle registration card', type: 'DAMAGE' },
+];
+
+const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
+
+/** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
+async function looksRight(page: Page, shot: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await settled(page);
+  expect(await layoutFaults(page)).toEqual([]);
+  await page.screenshot({ path: `test-results/vehicle-card-replacement-walk-${shot}.png`, fullPage: true });
+  await expectAccessible(page);
+}
+
+test.describe('a lost or damaged vehicle registration card, walked from its tile to the receipt', () => {
+  for (const entry of ENTRIES) {
+    test(`en: Services → ${entry.tile} → a vehicle → an electronic card → the fees → the gateway → the receipt`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, 'en', 'individual');
+      await page.locator('ion-tab-button[tab="services"]').click();
+      const tile = page.locator('page-main-services #trafficSection .block', { hasText: entry.tile });
+      await expect(tile).toHaveCount(1);
+      await tile.click();
+
+      const list = page.locator('qov-vehicle-step1-page');
+      await expect(list.locator('.service-title')).toHaveText(entry.tile);
+      await looksRight(page, `vehicles-${entry.type}`);
+      await list.locator('.vehicle-row', { hasText: 'CH-1001' }).click();
+
+      const fee = await chooseElectronicCard(page, 'en');
+      const [check] = await requestsTo(backend, FEES);
+      expect(JSON.parse(String(check!['body']))).toMatchObject({ chassisNo: 'CH-1001', vehicleServiceType: entry.type });
+      await expect(fee.locator('.fee-total')).toBeVisible();
+      await payOnFeePage(page, 'en');
+
+      const receipt = page.locator('qov-receipt-page');
+      await expect(receipt.locator('.thank-you')).toHaveText('Thank you. Your payment was successful.');
+      await expect(receipt.locator('.service-name')).toHaveText(entry.tile);
+      const [order] = await requestsTo(backend, ORDER);
+      expect(JSON.parse(String(order!['body']))).toMatchObject({ chassisNo: 'CH-1001' });
+      await looksRight(page, `receipt-${entry.type}`);
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
-import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
-import { startWalk } from '../support/walk';
+import { expect } from '../support/fixtures';
+import { settled } from '../support/layout';
+import { type TableWalk, walkTable } from '../support/walk';
 import { I18N, type Language } from './failure-runs';
 import { NAMES, choose as chooseListed, fillRoute, fillStep1 } from './movement-permit-steps';
 import { fillVisitor } from './visitor-steps';
@@ -126,15 +125,9 @@ async function choose(page: Page, field: Locator, option: string): Promise<void>
 
 /**
  * A general-services tile walked from the Services tab to its journey's end: a confirmation
- * with its number, or the list the service shows; it gives back the page it ended on.
+ * with its number, or the list the service shows.
  */
-interface TileWalk {
-  name: string;
-  shot: string;
-  /** The languages walked: English for every entry, Arabic too for a service's main journey. */
-  languages: readonly Language[];
-  walk: (page: Page, t: Texts, language: Language) => Promise<Locator>;
-}
+type TileWalk = TableWalk<Texts>;
 
 const WALKS: TileWalk[] = [
   {
@@ -379,21 +372,4 @@ const WALKS: TileWalk[] = [
   })),
 ];
 
-test.describe('general-services tiles walked from the Services tab to their end', () => {
-  for (const journey of WALKS) {
-    for (const language of journey.languages) {
-      test(`${language}: ${journey.name}`, async ({ page, backend }) => {
-        const t = I18N(language);
-        const errors = await startWalk(page, backend, language, 'individual');
-        const reached = await journey.walk(page, t, language);
-        await expect(reached).toBeVisible();
-        await expect(page.locator('ion-loading')).toHaveCount(0);
-        await settled(page);
-        expect(await layoutFaults(page)).toEqual([]);
-        await page.screenshot({ path: `test-results/general-tile-${journey.shot}-${language}.png`, fullPage: true });
-        await expectAccessible(page);
-        expect(errors).toEqual([]);
-      });
-    }
-  }
-});
+walkTable(WALKS, { title: 'general-services tiles walked from the Services tab to their end', shots: 'general-tile', texts: I18N });

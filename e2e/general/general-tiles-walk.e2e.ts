@@ -4,6 +4,7 @@ import { settled } from '../support/layout';
 import { type TableWalk, walkTable } from '../support/walk';
 import { I18N, type Language } from './failure-runs';
 import { NAMES, choose as chooseListed, fillRoute, fillStep1 } from './movement-permit-steps';
+import { addExperience, documents, fillEducation, fillPersonal, form as jobForm, pickPicture, review } from './job-application-steps';
 import { fillVisitor } from './visitor-steps';
 
 type Texts = ReturnType<typeof I18N>;
@@ -124,12 +125,48 @@ async function choose(page: Page, field: Locator, option: string): Promise<void>
 }
 
 /**
+ * The employment tile → the applicant, one experience and one education → the documents with
+ * two pictures → the review → the confirmation with the application's number.
+ */
+async function applyForJob(page: Page, t: Texts, language: Language): Promise<Locator> {
+  const ar = language === 'ar';
+  await openTile(page, t['hr-employment'].dashboardTitle);
+  await expect(jobForm(page).locator('.slide-personal qov-select-field.nationality')).toBeVisible();
+  await fillPersonal(page, ar);
+  await jobForm(page).locator('ion-button.next').click();
+  await expect(jobForm(page).locator('.slide-1')).not.toHaveAttribute('inert');
+  await addExperience(page, ar);
+  await jobForm(page).locator('.records-education ion-button.add').click();
+  const education = page.locator('qov-hr-employment-add-education-modal');
+  await fillEducation(page, education, ar);
+  await education.locator('ion-button.save').click();
+  await expect(education).toHaveCount(0);
+  await jobForm(page).locator('ion-button.next').click();
+  await jobForm(page).locator('ion-button.next').click();
+  await expect(documents(page).locator('.document')).toHaveCount(4);
+  await pickPicture(page, documents(page).locator('.document').nth(0));
+  await pickPicture(page, documents(page).locator('.document').nth(1));
+  await documents(page).locator('ion-button.next').click();
+  await expect(review(page).locator('.attachment')).toHaveCount(2);
+  await review(page).locator('ion-button.send').click();
+  const confirmation = page.locator('qov-confirmation-page');
+  await expect(confirmation).toContainText('JA-2027-0001');
+  return confirmation;
+}
+
+/**
  * A general-services tile walked from the Services tab to its journey's end: a confirmation
  * with its number, or the list the service shows.
  */
 type TileWalk = TableWalk<Texts>;
 
 const WALKS: TileWalk[] = [
+  {
+    name: 'employment → the applicant, an experience and an education → two documents → the review → the confirmation with its number',
+    shot: 'job-application',
+    languages: ['en', 'ar'],
+    walk: applyForJob,
+  },
   {
     name: 'data sharing → a new request for a period → its details → the confirmation with its number',
     shot: 'data-sharing',

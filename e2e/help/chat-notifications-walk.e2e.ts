@@ -25,6 +25,9 @@ const WALKS: TableWalk<Texts>[] = [
       await send(page, CHAT[language].typed);
       await expect(page.locator(`${THREAD} .chat-bubble-user`)).toHaveText([CHAT[language].typed]);
       await expect(page.locator(`${THREAD} .bot-text`).last()).toHaveText(CHAT[language].answer);
+      // The send arrow points the way the page reads.
+      const arrow = await help.locator('#BtnSendMessage').evaluate((button) => getComputedStyle(button, '::before').transform);
+      expect(arrow).toBe(language === 'ar' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
       return help;
     },
   },

@@ -4,6 +4,12 @@ import { I18N } from '../general/failure-runs';
 
 type Texts = ReturnType<typeof I18N>;
 
+/** What the header's search is given and the service it finds, in each language. */
+const SEARCH = {
+  en: { placeholder: 'Search for a service', query: 'Pay traffic', service: 'Pay traffic fines' },
+  ar: { placeholder: 'ابحث عن خدمة', query: 'دفع المخالفات', service: 'دفع المخالفات المرورية' },
+} as const;
+
 /** The signed-in Home's header buttons walked from Home to what each one opens. */
 const WALKS: TableWalk<Texts>[] = [
   {
@@ -36,6 +42,22 @@ const WALKS: TableWalk<Texts>[] = [
       await expect.poll(async () => (await asked()).length).toBe(1);
       expect((await asked())[0]).toMatchObject({ data: { surveyType: 'general', email: demoUser('individual').profile['email'] } });
       return home;
+    },
+  },
+  {
+    name: "Home → the search bar → a service's name typed → the service found opened on its own first page",
+    shot: 'search',
+    languages: ['en', 'ar'],
+    walk: async (page, _t, language) => {
+      const texts = SEARCH[language];
+      await page.locator('home-page advanced-search-panel').getByRole('button', { name: texts.placeholder }).click();
+      const panel = page.locator('qov-search-service-panel-page');
+      await panel.getByRole('searchbox', { name: texts.placeholder }).fill(texts.query);
+      await panel.getByRole('button', { name: texts.service }).click();
+      await expect(panel).toHaveCount(0);
+      const fines = page.locator('qov-my-fines-search-page');
+      await expect(fines.locator('.captcha-choice')).toHaveCount(6);
+      return fines;
     },
   },
 ];

@@ -59,8 +59,7 @@ test.describe('the session', () => {
     await expect(ecrimeToggle(page)).toHaveAttribute('aria-pressed', 'true');
     await page.locator('page-favorite-services').getByRole('button', { name: 'Back' }).click();
     expect(await dashboardFavourites(page)).toHaveLength(1);
-    // What entering the home tab does after a log-in: the action centre loads.
-    await page.evaluate(() => window.__qovTest!.shared.setUserActions());
+    // The log-in on the Home tab loaded the action centre, with no tap on the tab.
     await actionTile(page, CLOSED_ITEM).click();
     await expect(actionTile(page, CLOSED_ITEM)).toHaveCount(0);
 
@@ -79,12 +78,12 @@ test.describe('the session', () => {
     expect(left).toEqual({ companies: null, chosen: null, plates: null, actions: [], favourites: 0, actionCentre: false });
 
     // The second user logs in on the log-in panel the sign-out left on screen.
+    const loadsBefore = (await requestsTo(backend, 'GET', ACTIONS)).length;
     const individual = demoUser('individual');
     await page.locator('#usrEmail').fill(individual.username);
     await page.locator('#usrPasswdInput').fill(individual.password);
     await page.locator('login-help .qov-primary-button').click();
     await expect(page.locator('page-profile-tab profile-page')).toBeVisible();
-    const loadsBefore = (await requestsTo(backend, 'GET', ACTIONS)).length;
 
     // The second user's Home: its own name and action centre (with the item the first user closed), no favourite, no business dashboard.
     await openTab(page, 'home');

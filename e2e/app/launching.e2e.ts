@@ -161,6 +161,8 @@ interface FailureRow {
   timedOut: Shown;
   refused: Shown;
   dropped: Shown;
+  /** The log-in itself calls the address too, so its fault is in place before the app starts. */
+  calledAtLogIn?: true;
 }
 
 const FAILURES: FailureRow[] = [
@@ -199,6 +201,7 @@ const FAILURES: FailureRow[] = [
     timedOut: 'nothing',
     refused: 'nothing',
     dropped: 'nothing',
+    calledAtLogIn: true,
   },
 ];
 
@@ -214,19 +217,27 @@ test.describe('failures of the openers', () => {
     }
 
     test(`${row.family}: a time-out`, async ({ page, backend }) => {
+      // The log-in's own call and the opener's both wait, where the log-in makes one.
+      const calls = row.calledAtLogIn ? 2 : 1;
       await page.clock.install();
-      await backend.override({ method: 'GET', path: row.path('en'), delayMs: 60_000, times: 1 });
+      await backend.override({ method: 'GET', path: row.path('en'), delayMs: 60_000, times: calls });
       await startApp(page, 'en', row.kind);
       const running = row.run(page);
-      await expect.poll(async () => (await requestsTo(backend, row.path('en'))).length).toBe(1);
+      await expect.poll(async () => (await requestsTo(backend, row.path('en'))).length).toBe(calls);
       await page.clock.fastForward(31_000);
       await running;
       await expectShown(page, row.timedOut, 'en');
     });
 
     test(`${row.family}: a dropped connection`, async ({ page, backend }) => {
+      const drop = () => page.route(`**${row.path('en')}`, (route) => route.abort('connectionreset'));
+      if (row.calledAtLogIn) {
+        await drop();
+      }
       await startApp(page, 'en', row.kind);
-      await page.route(`**${row.path('en')}`, (route) => route.abort('connectionreset'));
+      if (!row.calledAtLogIn) {
+        await drop();
+      }
       await row.run(page);
       await expectShown(page, row.dropped, 'en');
       expect(await requestsTo(backend, row.path('en'))).toEqual([]);
@@ -241,8 +252,8 @@ async function expectShown(page: Page, shown: Shown, language: 'en' | 'ar'): Pro
     await expect(page.locator('qov-restriction-page li.restricList')).toHaveText([`•${texts.refused}`]);
   } else if (shown === 'nothing') {
     // A failed load fills nothing and ends the section's loading state.
-    const centre = await page.evaluate(() => ({ loading: window.__qovTest!.shared.actionCenterLoader, loaded: window.__qovTest!.shared.actionCenter.loaded, items: window.__qovTest!.profile.userActionCenter.length }));
-    expect(centre).toEqual({ loading: false, loaded: false, items: 0 });
+    const centre = () => page.evaluate(() => ({ loading: window.__qovTest!.shared.actionCenterLoader, loaded: window.__qovTest!.shared.actionCenter.loaded, items: window.__qovTest!.profile.userActionCenter.length }));
+    await expect.poll(centre).toEqual({ loading: false, loaded: false, items: 0 });
     await expect(alert(page)).toHaveCount(0);
     await expect(page.locator('qov-restriction-page')).toHaveCount(0);
   } else {
@@ -256,15 +267,17 @@ async function expectShown(page: Page, shown: Shown, language: 'en' | 'ar'): Pro
 }
 
 test.describe('the action centre', () => {
-  test('setUserActions fills the action centre of the individual; a failed reload keeps it', async ({ page, backend }) => {
+  test('the log-in on the Home tab fills the action centre of the individual with one load; a failed reload keeps it', async ({ page, backend }) => {
     await startApp(page, 'en', 'individual');
-    const centre = await page.evaluate(async () => {
-      const hooks = window.__qovTest!;
-      await hooks.shared.setUserActions();
-      return { summary: hooks.shared.actionCenter, items: hooks.profile.userActionCenter.length };
-    });
-    expect(centre.summary).toMatchObject({ loaded: true, showActionCenter: true, totalNotifications: 8 });
-    expect(centre.items).toBe(10);
+    const centre = () =>
+      page.evaluate(() => {
+        const hooks = window.__qovTest!;
+        return { summary: hooks.shared.actionCenter, items: hooks.profile.userActionCenter.length, loading: hooks.shared.actionCenterLoader };
+      });
+    await expect.poll(async () => (await centre()).loading === false && (await centre()).summary.loaded).toBe(true);
+    const filled = await centre();
+    expect(filled.summary).toMatchObject({ loaded: true, showActionCenter: true, totalNotifications: 8 });
+    expect(filled.items).toBe(10);
     expect(await requestsTo(backend, ACTIONS)).toHaveLength(1);
 
     await backend.override({ method: 'GET', path: ACTIONS, ...REFUSAL, times: 1 });

@@ -1,9 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
-import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
-import { startWalk } from '../support/walk';
-import { I18N, type Language } from './failure-runs';
+import type { Page } from '@playwright/test';
+import { expect } from '../support/fixtures';
+import { type TableWalk, walkTable } from '../support/walk';
+import { I18N } from './failure-runs';
 
 type Texts = ReturnType<typeof I18N>;
 
@@ -20,16 +18,11 @@ async function openOtherServicesTile(page: Page, title: string): Promise<void> {
  * A page that a built page now opens: the walk from where the user starts to it, with what it
  * shows there checked on the way; it gives back the page it reached.
  */
-interface JointWalk {
-  name: string;
-  shot: string;
-  walk: (page: Page, t: Texts, language: Language) => Promise<Locator>;
-}
-
-const WALKS: JointWalk[] = [
+const WALKS: TableWalk<Texts>[] = [
   {
     name: "best-practice visits: a filtered row's View → the request's details with its stored files",
     shot: 'bestpractice-details',
+    languages: ['en', 'ar'],
     walk: async (page, t, language) => {
       const tr = t.benchmarking_bestpractice.external;
       await openOtherServicesTile(page, tr.dashboardTitle);
@@ -57,6 +50,7 @@ const WALKS: JointWalk[] = [
   {
     name: 'certificate attestation: the listing\'s "Available certificates" → a certificate opened with its number and date',
     shot: 'attestation-available',
+    languages: ['en', 'ar'],
     walk: async (page, t, language) => {
       const tr = t.mofaQovCertificateAttestation;
       await openOtherServicesTile(page, tr.dashboardTitle);
@@ -79,6 +73,7 @@ const WALKS: JointWalk[] = [
   {
     name: 'certificate attestation: the listing\'s "Attestation requests" → the requests with their references',
     shot: 'attestation-requests',
+    languages: ['en', 'ar'],
     walk: async (page, t) => {
       const tr = t.mofaQovCertificateAttestation;
       await openOtherServicesTile(page, tr.dashboardTitle);
@@ -93,21 +88,4 @@ const WALKS: JointWalk[] = [
   },
 ];
 
-test.describe('general-services pages joined to the page that opens them, walked from the screen', () => {
-  for (const journey of WALKS) {
-    for (const language of ['en', 'ar'] as const) {
-      test(`${language}: ${journey.name}`, async ({ page, backend }) => {
-        const t = I18N(language);
-        const errors = await startWalk(page, backend, language, 'individual');
-        const reached = await journey.walk(page, t, language);
-        await expect(reached).toBeVisible();
-        await expect(page.locator('ion-loading')).toHaveCount(0);
-        await settled(page);
-        expect(await layoutFaults(page)).toEqual([]);
-        await page.screenshot({ path: `test-results/general-joint-${journey.shot}-${language}.png`, fullPage: true });
-        await expectAccessible(page);
-        expect(errors).toEqual([]);
-      });
-    }
-  }
-});
+walkTable(WALKS, { title: 'general-services pages joined to the page that opens them, walked from the screen', shots: 'general-joint', texts: I18N });

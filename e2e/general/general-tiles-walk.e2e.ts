@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
-import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
-import { startWalk } from '../support/walk';
+import { expect } from '../support/fixtures';
+import { settled } from '../support/layout';
+import { type TableWalk, walkTable } from '../support/walk';
 import { I18N, type Language } from './failure-runs';
 import { NAMES, choose as chooseListed, fillRoute, fillStep1 } from './movement-permit-steps';
+import { addExperience, documents, fillEducation, fillPersonal, form as jobForm, pickPicture, review } from './job-application-steps';
 import { fillVisitor } from './visitor-steps';
 
 type Texts = ReturnType<typeof I18N>;
@@ -125,18 +125,48 @@ async function choose(page: Page, field: Locator, option: string): Promise<void>
 }
 
 /**
- * A general-services tile walked from the Services tab to its journey's end: a confirmation
- * with its number, or the list the service shows; it gives back the page it ended on.
+ * The employment tile → the applicant, one experience and one education → the documents with
+ * two pictures → the review → the confirmation with the application's number.
  */
-interface TileWalk {
-  name: string;
-  shot: string;
-  /** The languages walked: English for every entry, Arabic too for a service's main journey. */
-  languages: readonly Language[];
-  walk: (page: Page, t: Texts, language: Language) => Promise<Locator>;
+async function applyForJob(page: Page, t: Texts, language: Language): Promise<Locator> {
+  const ar = language === 'ar';
+  await openTile(page, t['hr-employment'].dashboardTitle);
+  await expect(jobForm(page).locator('.slide-personal qov-select-field.nationality')).toBeVisible();
+  await fillPersonal(page, ar);
+  await jobForm(page).locator('ion-button.next').click();
+  await expect(jobForm(page).locator('.slide-1')).not.toHaveAttribute('inert');
+  await addExperience(page, ar);
+  await jobForm(page).locator('.records-education ion-button.add').click();
+  const education = page.locator('qov-hr-employment-add-education-modal');
+  await fillEducation(page, education, ar);
+  await education.locator('ion-button.save').click();
+  await expect(education).toHaveCount(0);
+  await jobForm(page).locator('ion-button.next').click();
+  await jobForm(page).locator('ion-button.next').click();
+  await expect(documents(page).locator('.document')).toHaveCount(4);
+  await pickPicture(page, documents(page).locator('.document').nth(0));
+  await pickPicture(page, documents(page).locator('.document').nth(1));
+  await documents(page).locator('ion-button.next').click();
+  await expect(review(page).locator('.attachment')).toHaveCount(2);
+  await review(page).locator('ion-button.send').click();
+  const confirmation = page.locator('qov-confirmation-page');
+  await expect(confirmation).toContainText('JA-2027-0001');
+  return confirmation;
 }
 
+/**
+ * A general-services tile walked from the Services tab to its journey's end: a confirmation
+ * with its number, or the list the service shows.
+ */
+type TileWalk = TableWalk<Texts>;
+
 const WALKS: TileWalk[] = [
+  {
+    name: 'employment → the applicant, an experience and an education → two documents → the review → the confirmation with its number',
+    shot: 'job-application',
+    languages: ['en', 'ar'],
+    walk: applyForJob,
+  },
   {
     name: 'data sharing → a new request for a period → its details → the confirmation with its number',
     shot: 'data-sharing',
@@ -379,21 +409,4 @@ const WALKS: TileWalk[] = [
   })),
 ];
 
-test.describe('general-services tiles walked from the Services tab to their end', () => {
-  for (const journey of WALKS) {
-    for (const language of journey.languages) {
-      test(`${language}: ${journey.name}`, async ({ page, backend }) => {
-        const t = I18N(language);
-        const errors = await startWalk(page, backend, language, 'individual');
-        const reached = await journey.walk(page, t, language);
-        await expect(reached).toBeVisible();
-        await expect(page.locator('ion-loading')).toHaveCount(0);
-        await settled(page);
-        expect(await layoutFaults(page)).toEqual([]);
-        await page.screenshot({ path: `test-results/general-tile-${journey.shot}-${language}.png`, fullPage: true });
-        await expectAccessible(page);
-        expect(errors).toEqual([]);
-      });
-    }
-  }
-});
+walkTable(WALKS, { title: 'general-services tiles walked from the Services tab to their end', shots: 'general-tile', texts: I18N });

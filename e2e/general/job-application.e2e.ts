@@ -1,42 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { I18N, type Language, requestsTo } from './failure-runs';
+import { PIXEL, addExperience, choose, documents, fillEducation, fillPersonal, form, input, pickPicture, review, search } from './job-application-steps';
 
 const LOOKUPS = '/adapters/HrEmployment/api/lookups';
 const UPLOAD = '/adapters/HrEmployment/api/attachments';
 const SUBMIT = '/adapters/HrEmployment/api/applications';
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
-
-const form = (page: Page) => page.locator('qov-hr-employment-new-application-page');
-const documents = (page: Page) => page.locator('qov-hr-employment-attachments-page');
-const review = (page: Page) => page.locator('qov-hr-employment-review-application-page');
-
-async function choose(page: Page, field: Locator, option: string): Promise<void> {
-  await field.locator('ion-select').click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option, exact: true }).click();
-  await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
-  await expect(alert).toHaveCount(0);
-}
-
-/** Picks an entry of a long list in the searchable selection, which closes with the pick. */
-async function search(page: Page, field: Locator, text: string, option: string): Promise<void> {
-  await field.locator('.select-row').click();
-  const modal = page.locator('qov-searchable-select-model-page');
-  await modal.locator('ion-searchbar input').fill(text);
-  await expect(modal.locator('ion-checkbox')).toHaveCount(1);
-  await modal.locator('ion-checkbox', { hasText: option }).click();
-  await expect(modal).toHaveCount(0);
-  await expect(field.locator('.selectManuf')).toHaveText(option);
-}
-
-const input = (scope: Locator, name: string) => scope.locator(`ion-input.${name} input`);
 
 /** The form from tile 2-39, its lookups loaded. */
 async function openForm(page: Page): Promise<void> {
@@ -53,16 +28,6 @@ async function look(page: Page, name: string): Promise<void> {
   await expectAccessible(page);
 }
 
-/** Picks a picture from the gallery for a document and waits for its upload. */
-async function pickPicture(page: Page, row: Locator): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await row.locator('ion-button.edit').click();
-  const picker = (await page.evaluate(() => window.__qovTest!.shared.langLoading['attachmentPicker'])) as Record<string, string>;
-  await page.locator('ion-action-sheet').getByRole('button', { name: picker['photoGallery'] }).click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PIXEL });
-  await expect(row.locator('.attached')).toBeVisible();
-}
-
 test.describe('job application', () => {
   for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
     test(`${language}: tile 2-39, the form's slides and records, the documents and the review to the confirmation`, async ({ page, backend }) => {
@@ -72,11 +37,7 @@ test.describe('job application', () => {
       const errors = await startApp(page, language, 'individual');
       await openForm(page);
       await expect(page.locator('html')).toHaveAttribute('dir', ar ? 'rtl' : 'ltr');
-      const personal = form(page).locator('.slide-personal');
-      await input(personal, 'fullName').fill(ar ? 'مقدم الطلب' : 'Test Applicant');
-      await input(personal, 'mobile').fill('0500000001');
-      await choose(page, personal.locator('qov-select-field.nationality'), ar ? 'الجنسية أ' : 'Nationality A');
-      await choose(page, personal.locator('qov-select-field.qualificationCode'), ar ? 'البكالوريوس' : "Bachelor's degree");
+      const personal = await fillPersonal(page, ar);
       await look(page, `job-application-personal-${language}`);
       await form(page).locator('ion-button.next').click();
       await expect(form(page).locator('.slide-1')).not.toHaveAttribute('inert');
@@ -86,23 +47,13 @@ test.describe('job application', () => {
       await expect(form(page).locator('.slide-1 .list-error')).toHaveText([tr.experienceRequired, tr.educationRequired]);
       await expect(form(page).locator('.records-experience .no-data')).toHaveText(I18N(language).global.noRecordFound);
 
-      await form(page).locator('.records-experience ion-button.add').click();
-      const experience = page.locator('qov-hr-employment-add-experience-modal');
-      await input(experience, 'employer').fill(ar ? 'جهة تجريبية' : 'Sample works');
-      await input(experience, 'jobTitle').fill(ar ? 'مهندس' : 'Engineer');
-      await input(experience, 'fromDate').fill('2020-01-01');
-      await input(experience, 'toDate').fill('2023-01-01');
-      await experience.locator('ion-button.save').click();
-      await expect(experience).toHaveCount(0);
+      await addExperience(page, ar);
 
       await form(page).locator('.records-education ion-button.add').click();
       const education = page.locator('qov-hr-employment-add-education-modal');
       await education.locator('ion-button.save').click();
       await expect(education.locator('.field-qualificationID .error-msg')).toHaveText(tr.qualificationReq);
-      await choose(page, education.locator('qov-select-field.levelID'), ar ? 'جامعي' : 'University');
-      await search(page, education.locator('select-searchable.qualificationID'), ar ? 'الهندسة' : 'Engin', ar ? 'الهندسة' : 'Engineering');
-      await input(education, 'institute').fill(ar ? 'معهد تجريبي' : 'Sample institute');
-      await input(education, 'graduationYear').fill('2019');
+      await fillEducation(page, education, ar);
       await look(page, `job-application-education-${language}`);
       await education.locator('ion-button.save').click();
       await expect(education).toHaveCount(0);

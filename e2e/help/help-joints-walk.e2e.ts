@@ -1,9 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
-import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
-import { startWalk } from '../support/walk';
-import { I18N, type Language } from '../general/failure-runs';
+import { expect } from '../support/fixtures';
+import { type TableWalk, walkTable } from '../support/walk';
+import { I18N } from '../general/failure-runs';
 
 type Texts = ReturnType<typeof I18N>;
 
@@ -11,16 +8,11 @@ type Texts = ReturnType<typeof I18N>;
  * A page that the Help tab now opens: the walk from the tab to it, with what it shows there
  * checked on the way; it gives back the page it reached.
  */
-interface JointWalk {
-  name: string;
-  shot: string;
-  walk: (page: Page, t: Texts, language: Language) => Promise<Locator>;
-}
-
-const WALKS: JointWalk[] = [
+const WALKS: TableWalk<Texts>[] = [
   {
     name: "Help → Other help lines → the helpline directory, an option's description opened",
     shot: 'helpline-directory',
+    languages: ['en', 'ar'],
     walk: async (page, t, language) => {
       const tr = t['helpline-directory'];
       await page.locator('ion-tab-button[tab="help"]').click();
@@ -42,6 +34,7 @@ const WALKS: JointWalk[] = [
   {
     name: 'Help → Sign language → the sign-language page, whose button leads back to the Help tab',
     shot: 'sign-language',
+    languages: ['en', 'ar'],
     walk: async (page, t, language) => {
       const tr = t.signLanguage;
       await page.locator('ion-tab-button[tab="help"]').click();
@@ -58,21 +51,4 @@ const WALKS: JointWalk[] = [
   },
 ];
 
-test.describe('help pages joined to the Help tab, walked from the screen', () => {
-  for (const journey of WALKS) {
-    for (const language of ['en', 'ar'] as const) {
-      test(`${language}: ${journey.name}`, async ({ page, backend }) => {
-        const t = I18N(language);
-        const errors = await startWalk(page, backend, language, 'individual');
-        const reached = await journey.walk(page, t, language);
-        await expect(reached).toBeVisible();
-        await expect(page.locator('ion-loading')).toHaveCount(0);
-        await settled(page);
-        expect(await layoutFaults(page)).toEqual([]);
-        await page.screenshot({ path: `test-results/help-joint-${journey.shot}-${language}.png`, fullPage: true });
-        await expectAccessible(page);
-        expect(errors).toEqual([]);
-      });
-    }
-  }
-});
+walkTable(WALKS, { title: 'help pages joined to the Help tab, walked from the screen', shots: 'help-joint', texts: I18N });

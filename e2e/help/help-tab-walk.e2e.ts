@@ -1,9 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
-import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
-import { startWalk } from '../support/walk';
-import { I18N, type Language } from '../general/failure-runs';
+import type { Page } from '@playwright/test';
+import { expect } from '../support/fixtures';
+import { type TableWalk, walkTable } from '../support/walk';
+import { I18N } from '../general/failure-runs';
 
 type Texts = ReturnType<typeof I18N>;
 
@@ -25,16 +23,9 @@ async function openChannel(page: Page, t: Texts, channel: 'contactUs' | 'faq' | 
 
 /**
  * An entry of the Help tab walked from the tab to its end (a confirmation, an answer shown, a
- * list, the centres' map); it gives back the page it ended on.
+ * list, the centres' map).
  */
-interface HelpWalk {
-  name: string;
-  shot: string;
-  languages: readonly Language[];
-  walk: (page: Page, t: Texts, language: Language) => Promise<Locator>;
-}
-
-const WALKS: HelpWalk[] = [
+const WALKS: TableWalk<Texts>[] = [
   {
     name: 'Help → Contact us → a message of the first type → the confirmation',
     shot: 'contact-us',
@@ -102,23 +93,12 @@ const WALKS: HelpWalk[] = [
   },
 ];
 
-test.describe('the Help tab entries walked from the tab to their end', () => {
-  for (const journey of WALKS) {
-    for (const language of journey.languages) {
-      test(`${language}: ${journey.name}`, async ({ page, backend }) => {
-        await page.context().grantPermissions(['geolocation']);
-        await page.context().setGeolocation(DUBAI);
-        const t = I18N(language);
-        const errors = await startWalk(page, backend, language, 'individual');
-        const reached = await journey.walk(page, t, language);
-        await expect(reached).toBeVisible();
-        await expect(page.locator('ion-loading')).toHaveCount(0);
-        await settled(page);
-        expect(await layoutFaults(page)).toEqual([]);
-        await page.screenshot({ path: `test-results/help-walk-${journey.shot}-${language}.png`, fullPage: true });
-        await expectAccessible(page);
-        expect(errors).toEqual([]);
-      });
-    }
-  }
+walkTable(WALKS, {
+  title: 'the Help tab entries walked from the tab to their end',
+  shots: 'help-walk',
+  texts: I18N,
+  before: async (page) => {
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(DUBAI);
+  },
 });

@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
-import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
-import { startWalk } from '../support/walk';
-import { I18N, type Language } from '../general/failure-runs';
+import { expect } from '../support/fixtures';
+import { type TableWalk, walkTable } from '../support/walk';
+import { I18N } from '../general/failure-runs';
 
 type Texts = ReturnType<typeof I18N>;
 
@@ -16,17 +14,12 @@ async function openBoard(page: Page, t: Texts): Promise<Locator> {
   return board(page);
 }
 
-/** A block of the company dashboard walked to the service page its tile opens; it gives back that page. */
-interface BoardWalk {
-  name: string;
-  shot: string;
-  walk: (page: Page, t: Texts, language: Language) => Promise<Locator>;
-}
-
-const WALKS: BoardWalk[] = [
+/** A block of the company dashboard walked to the service page its tile opens. */
+const WALKS: TableWalk<Texts>[] = [
   {
     name: "the civil-defence block's Company information → the institution page with the company chosen",
     shot: 'civil-defence',
+    languages: ['en', 'ar'],
     walk: async (page, t) => {
       const dashboard = await openBoard(page, t);
       await expect(dashboard.locator('.category-type').first()).toHaveText(t.dashboard.Dashboard_Services.civil_defence.CompanyInfoLicenseRenewal);
@@ -39,6 +32,7 @@ const WALKS: BoardWalk[] = [
   {
     name: "the company list → the traffic company with its figures → All vehicles → the company's vehicles",
     shot: 'traffic',
+    languages: ['en', 'ar'],
     walk: async (page, t, language) => {
       const dashboard = await openBoard(page, t);
       await dashboard.locator('.see-more-circle').click();
@@ -55,21 +49,4 @@ const WALKS: BoardWalk[] = [
   },
 ];
 
-test.describe('the company dashboard walked from the home header to the services of its blocks', () => {
-  for (const journey of WALKS) {
-    for (const language of ['en', 'ar'] as const) {
-      test(`${language}: ${journey.name}`, async ({ page, backend }) => {
-        const t = I18N(language);
-        const errors = await startWalk(page, backend, language, 'company');
-        const reached = await journey.walk(page, t, language);
-        await expect(reached).toBeVisible();
-        await expect(page.locator('ion-loading')).toHaveCount(0);
-        await settled(page);
-        expect(await layoutFaults(page)).toEqual([]);
-        await page.screenshot({ path: `test-results/company-walk-${journey.shot}-${language}.png`, fullPage: true });
-        await expectAccessible(page);
-        expect(errors).toEqual([]);
-      });
-    }
-  }
-});
+walkTable(WALKS, { title: 'the company dashboard walked from the home header to the services of its blocks', shots: 'company-walk', texts: I18N, kind: 'company' });

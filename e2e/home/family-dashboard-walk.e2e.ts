@@ -1,8 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
-import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
-import { startWalk } from '../support/walk';
+import type { Page } from '@playwright/test';
+import { expect } from '../support/fixtures';
+import { type TableWalk, walkTable } from '../support/walk';
 import { I18N, type Language } from '../general/failure-runs';
 
 type Texts = ReturnType<typeof I18N>;
@@ -20,17 +18,10 @@ async function openAction(page: Page, language: Language, action: string): Promi
   await board.getByRole('button', { name: action, exact: true }).click();
 }
 
-/** An action of the family dashboard walked to the member's records; it gives back the page it ended on. */
-interface FamilyWalk {
-  name: string;
-  shot: string;
-  languages: readonly Language[];
-  walk: (page: Page, t: Texts, language: Language) => Promise<Locator>;
-}
-
-const WALKS: FamilyWalk[] = [
+/** An action of the family dashboard walked to the member's records. */
+const WALKS: TableWalk<Texts>[] = [
   {
-    name: "Fines → the member's file's fines with their numbers, places and amounts, both picked for payment",
+    name: "the family dashboard → Fines → the member's file's fines with their numbers, places and amounts, both picked for payment",
     shot: 'fines',
     languages: ['en', 'ar'],
     walk: async (page, t, language) => {
@@ -48,7 +39,7 @@ const WALKS: FamilyWalk[] = [
     },
   },
   {
-    name: "Vehicles → the member's file's vehicle",
+    name: "the family dashboard → Vehicles → the member's file's vehicle",
     shot: 'vehicles',
     languages: ['en'],
     walk: async (page, t, language) => {
@@ -60,21 +51,4 @@ const WALKS: FamilyWalk[] = [
   },
 ];
 
-test.describe("the family dashboard's actions walked from the home tab to the member's records", () => {
-  for (const journey of WALKS) {
-    for (const language of journey.languages) {
-      test(`${language}: the family dashboard → ${journey.name}`, async ({ page, backend }) => {
-        const t = I18N(language);
-        const errors = await startWalk(page, backend, language, 'individual');
-        const reached = await journey.walk(page, t, language);
-        await expect(reached).toBeVisible();
-        await expect(page.locator('ion-loading')).toHaveCount(0);
-        await settled(page);
-        expect(await layoutFaults(page)).toEqual([]);
-        await page.screenshot({ path: `test-results/family-walk-${journey.shot}-${language}.png`, fullPage: true });
-        await expectAccessible(page);
-        expect(errors).toEqual([]);
-      });
-    }
-  }
-});
+walkTable(WALKS, { title: "the family dashboard's actions walked from the home tab to the member's records", shots: 'family-walk', texts: I18N });

@@ -1,5 +1,7 @@
 import type { Frame, Locator, Page } from '@playwright/test';
-import type { Backend, DemoKind } from './fixtures';
+import { expectAccessible } from './accessibility';
+import { type Backend, type DemoKind, expect, test } from './fixtures';
+import { layoutFaults, settled } from './layout';
 import { type StartOptions, startApp } from './start';
 
 /**
@@ -133,5 +135,55 @@ function lockBackend(backend: Backend): void {
   Object.assign(backend, {
     override: () => Promise.reject(new WalkRefusal('overriding an answer of the back end (backend.override)')),
     flags: () => Promise.reject(new WalkRefusal('changing the start-up flags (backend.flags)')),
+  });
+}
+
+/** A journey of a table of walks: from its entry to its end, giving back the page it ended on. */
+export interface TableWalk<T> {
+  name: string;
+  /** The screenshot's part of the file name. */
+  shot: string;
+  /** The languages walked: English for every entry, Arabic too for a service's main journey. */
+  languages: readonly ('en' | 'ar')[];
+  walk: (page: Page, texts: T, language: 'en' | 'ar') => Promise<Locator>;
+}
+
+export interface WalkTableOptions<T> {
+  /** The title of the block of tests. */
+  title: string;
+  /** The screenshots are written as `test-results/<shots>-<shot>-<language>.png`. */
+  shots: string;
+  /** The app's texts in a language, handed to each walk. */
+  texts: (language: 'en' | 'ar') => T;
+  /** The demo user who walks: the individual unless told. */
+  kind?: DemoKind;
+  /** What the browser is given before the app starts (a permission, a position). */
+  before?: (page: Page) => Promise<void>;
+}
+
+/**
+ * One test per journey and language: the walk from the start, then the page it ended on
+ * seen whole (no loader left, nothing clipped or overflowing, accessible, no console error)
+ * and its screenshot written.
+ */
+export function walkTable<T>(walks: readonly TableWalk<T>[], options: WalkTableOptions<T>): void {
+  test.describe(options.title, () => {
+    for (const journey of walks) {
+      for (const language of journey.languages) {
+        test(`${language}: ${journey.name}`, async ({ page, backend }) => {
+          await options.before?.(page);
+          const texts = options.texts(language);
+          const errors = await startWalk(page, backend, language, options.kind ?? 'individual');
+          const reached = await journey.walk(page, texts, language);
+          await expect(reached).toBeVisible();
+          await expect(page.locator('ion-loading')).toHaveCount(0);
+          await settled(page);
+          expect(await layoutFaults(page)).toEqual([]);
+          await page.screenshot({ path: `test-results/${options.shots}-${journey.shot}-${language}.png`, fullPage: true });
+          await expectAccessible(page);
+          expect(errors).toEqual([]);
+        });
+      }
+    }
   });
 }

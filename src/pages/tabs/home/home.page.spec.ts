@@ -671,6 +671,22 @@ describe('HomePage', () => {
       expect(publishedNames()).toEqual(['UpdateDashboardUserSlider', 'loggedUserTourGuide', 'loggedUserTourGuide']);
     });
 
+    it('a log-in on the Home tab loads its action centre once, though the tab is not entered again', async () => {
+      await mount();
+      expect(probes.setUserActions).not.toHaveBeenCalled();
+      setSession(true);
+      let loaded: () => void = () => undefined;
+      probes.setUserActions.mockImplementationOnce(() => new Promise<void>((resolve) => (loaded = resolve)));
+      TestBed.inject(AuthenticationService).authenticationSuccess.next(1);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(probes.setUserActions).toHaveBeenCalledTimes(1);
+      // Entering the tab while the first load is under way asks for no second one.
+      page.ionViewWillEnter();
+      expect(probes.setUserActions).toHaveBeenCalledTimes(1);
+      loaded();
+      await vi.advanceTimersByTimeAsync(0);
+    });
+
     it('logged in with the action centre already loaded: no load, and the guest tour event at 1500 ms', async () => {
       await mount({ loggedIn: true, actionCentreLoaded: true });
       page.ionViewWillEnter();

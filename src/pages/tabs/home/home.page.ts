@@ -414,6 +414,10 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
 
   /** On every successful authentication (subscribed once per app run). */
   protected onAuthenticated(): void {
+    // A log-in from the Home tab closes over it without entering it again: its action centre loads here.
+    if (!this.guestOnly && this.shared.isLoggedIn) {
+      this.loadActionCentre();
+    }
     this.getfamilyNsponsored();
     this.mobilization();
     this.later(() => void this.followTopics(), TOPICS_DELAY_MS);
@@ -515,6 +519,27 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
     }
   }
 
+  /** True while a first load of the action centre is under way, so entry and log-in do not load it twice. */
+  private actionCentreLoading = false;
+
+  /** Loads the action centre once, unless it is loaded or loading, then settles the dashboard around it. */
+  private loadActionCentre(): void {
+    if (this.shared.actionCenter?.loaded === true || this.actionCentreLoading) {
+      return;
+    }
+    this.actionCentreLoading = true;
+    this.shared
+      .setUserActions()
+      .then(
+        () => {
+          this.changes.markForCheck();
+          this.later(() => this.afterActionCentreLoad(), ACTION_CENTRE_SETTLE_MS);
+        },
+        (error: unknown) => homeLog.warn('Action centre not loaded', error),
+      )
+      .finally(() => (this.actionCentreLoading = false));
+  }
+
   /** Reloads the action centre (the refresh timer asks) while it is loaded and shown. */
   getActionCenterAPICall(): void {
     if (
@@ -546,14 +571,8 @@ export default class HomePage implements OnInit, AfterViewInit, OnDestroy {
     const loggedIn = this.shared.isLoggedIn;
     if (!this.guestOnly) {
       CurrentService.Instance.setService(null);
-      if (loggedIn && this.shared.actionCenter?.loaded !== true) {
-        this.shared.setUserActions().then(
-          () => {
-            this.changes.markForCheck();
-            this.later(() => this.afterActionCentreLoad(), ACTION_CENTRE_SETTLE_MS);
-          },
-          (error: unknown) => homeLog.warn('Action centre not loaded', error),
-        );
+      if (loggedIn) {
+        this.loadActionCentre();
       }
     }
     try {

@@ -2,7 +2,10 @@
 // taps on the tab bar, the Services tab's sections and tiles, the home header and the Help
 // tab (a production build has no test hooks), in English. `ready` is the page's heading or
 // first field; the minimal page ("not available yet", behind the drone permit tile) is
-// opened the same way beside each of them.
+// opened the same way beside each of them. The employee's pages are not among them: the
+// employee section signs in through UAE PASS, whose page a production build opens only on
+// its own hosts, never the loopback back end's; and the production chat connects only to its
+// own hosts too, so the chatbot is timed to its panel, without the bot's first answer.
 import { readFileSync } from 'node:fs';
 
 const DEMO_USERS = JSON.parse(readFileSync(new URL('../dev-backend/fixtures/Security/demo-users.json', import.meta.url), 'utf8')).users;
@@ -28,17 +31,6 @@ async function logInOnPanel(page, user) {
   await page.locator('home-page .personal-name', { hasText: user.profile.name_en }).first().waitFor();
 }
 
-/** The employee section asks for UAE PASS once: the employee signs in there as well. */
-async function employeeSignIn(page, user) {
-  await services(page);
-  await page.locator('page-main-services #servicesButton button').click();
-  await page.locator('ion-alert').getByRole('button', { name: 'Sign in with UAE PASS' }).click();
-  await page.frameLocator('[role="dialog"] iframe').getByRole('button', { name: `Sign in as ${user.profile.name_en}`, exact: true }).click();
-  await page.locator('[role="dialog"] iframe').waitFor({ state: 'detached' });
-  await page.locator('ion-loading').waitFor({ state: 'detached' });
-  await page.locator('ion-tab-button[tab="home"]').click();
-}
-
 /** The app's first screen, then the log-in of `kind` (none for a guest). */
 export function startAs(kind) {
   return async (page) => {
@@ -46,7 +38,6 @@ export function startAs(kind) {
     if (kind === 'guest') return;
     const user = DEMO_USERS[kind];
     await logInOnPanel(page, user);
-    if (kind === 'employee') await employeeSignIn(page, user);
   };
 }
 
@@ -57,6 +48,7 @@ export const BENCH_PAGES = [
   {
     name: 'Services tab',
     user: 'individual',
+    first: true,
     tap: (page) => page.locator('ion-tab-button[tab="services"]'),
     ready: 'page-main-services .block',
     back: (page) => page.locator('ion-tab-button[tab="home"]').click(),
@@ -66,21 +58,6 @@ export const BENCH_PAGES = [
   { name: 'police clearance', user: 'individual', ...sectionTile('police', 'Police clearance certificate'), ready: 'qov-criminal-status-listing-page ion-title' },
   { name: 'civil-defence class A renewal', user: 'company', ...sectionTile('civil', 'Renew a class A licence'), ready: 'qov-institution-renewal-summary-page ion-title' },
   { name: 'explosives permits list', user: 'company', ...sectionTile('police', 'Explosives permits list'), ready: 'qov-establishment-permits-page ion-title' },
-  {
-    name: 'employee vacation request',
-    user: 'employee',
-    reach: async (page) => {
-      await services(page);
-      await page.locator('page-main-services #servicesButton button').click();
-      const vacations = page.locator('page-main-services page-employee [data-section="vacations"]');
-      await vacations.locator('.section-title').waitFor();
-      if (!/\bopen\b/.test((await vacations.locator('.section-content').getAttribute('class')) ?? '')) {
-        await vacations.locator('.section-title').click();
-      }
-    },
-    tap: (page) => page.locator('page-main-services page-employee [data-section="vacations"] .block:has(img[src$="/addVacationRequest.svg"]) button'),
-    ready: 'qov-vacation-request-page ion-title',
-  },
   {
     name: 'appointment booking',
     user: 'individual',

@@ -93,6 +93,8 @@ const pageTimes = new Map(PAGES.map((spec) => [spec.name, { cold: [], warm: [], 
 const pageFailures = new Map();
 // The app starts on its tabs, as after the first run: the first-run tutorial was skipped once.
 const skipTutorials = () => window.localStorage.setItem('CapacitorStorage.skipTutorials', 'true');
+// A phone with its location on, for the pages that ask for the position (a neutral point).
+const DEVICE = { permissions: ['geolocation'], geolocation: { latitude: 24.5, longitude: 54.5 } };
 try {
   const urls = await Promise.all(servers.map((server) => server.url));
   // One untimed start of each first: the browser's own first-use costs fall on none.
@@ -106,12 +108,12 @@ try {
   }
   // The pushed pages, on the app's build: each run opens every page in a fresh context of
   // its own, the page and the minimal page beside it in turns, which goes first changing
-  // from run to run. A page that cannot be opened is named at the end, the others go on.
+  // from run to run (the Services tab always first: the minimal page is reached through it). A page that cannot be opened is named at the end, the others go on.
   for (let run = 0; run < PAGE_RUNS; run++) {
     for (const spec of PAGES) {
-      const pair = run % 2 ? [spec, MINIMAL_PAGE] : [MINIMAL_PAGE, spec];
+      const pair = run % 2 || spec.first ? [spec, MINIMAL_PAGE] : [MINIMAL_PAGE, spec];
       try {
-        const { cold, warm } = await measureOpens(browser, urls[0], pair, { start: startAs(spec.user), init: skipTutorials });
+        const { cold, warm } = await measureOpens(browser, urls[0], pair, { start: startAs(spec.user), init: skipTutorials, contextOptions: DEVICE });
         const [own, minimal] = pair[0] === spec ? [0, 1] : [1, 0];
         const times = pageTimes.get(spec.name);
         times.cold.push(cold[own]);

@@ -41,9 +41,13 @@ function watchOpen(selector) {
   }
 }
 
-/** True once no element matching `selector` is visible any more (a page closed, a tab left). */
+/** True once no element matching `selector` is visible any more in the viewport (a page closed, a tab left, a panel slid away). */
 function noneVisible(selector) {
-  return [...document.querySelectorAll(selector)].every((element) => !element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }));
+  return [...document.querySelectorAll(selector)].every((element) => {
+    const box = element.getBoundingClientRect();
+    const inView = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+    return !inView || !element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+  });
 }
 
 /**
@@ -79,10 +83,11 @@ export async function leave(page, spec, { timeout = 30_000 } = {}) {
  * In one fresh browser context: the app opened at `url`, `start(page)` (its first screen
  * awaited, a user logged in) unthrottled; then, with the CPU throttled, the cold open of each
  * of `specs` in turn, each left again, and their warm opens in the same order. Resolves
- * `{ cold: [ms …], warm: [ms …] }` in the order of `specs`.
+ * `{ cold: [ms …], warm: [ms …] }` in the order of `specs`. `contextOptions` go to the
+ * browser context (a position for the pages that ask for one).
  */
-export async function measureOpens(browser, url, specs, { start, cpuThrottling = 4, timeout = 30_000, init } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function measureOpens(browser, url, specs, { start, cpuThrottling = 4, timeout = 30_000, init, contextOptions = {} } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...contextOptions });
   try {
     const page = await context.newPage();
     if (init) await page.addInitScript(init);

@@ -11,6 +11,15 @@
 // heading or first field, against the "not available yet" page opened the same way in the
 // same browser context, 5 runs each in fresh contexts, which of the two goes first
 // alternating from run to run.
+import { chromium } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { BENCH_PAGES, MINIMAL_PAGE, startAs } from './bench-pages.mjs';
+import { firstBundleContents, firstBundleSize, readStats, startPageFirstBundle } from './build-stats.mjs';
+import { measureOpens, spreadText } from './page-timing.mjs';
+import { BROWSER_ARGS, findChromium, measureStart, median, serveStatic, waterfall } from './startup-timing.mjs';
+
 const USAGE = `npm run bench [-- options]
   --no-build     times the last bench build again
   --runs N       N start-up runs of each build (default 7)
@@ -28,14 +37,6 @@ if (argv.includes('--help') || argv.includes('-h')) {
   console.log(USAGE);
   process.exit(0);
 }
-import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { BENCH_PAGES, MINIMAL_PAGE, startAs } from './bench-pages.mjs';
-import { firstBundleContents, firstBundleSize, readStats, startPageFirstBundle } from './build-stats.mjs';
-import { measureOpens, spreadText } from './page-timing.mjs';
-import { BROWSER_ARGS, findChromium, measureStart, median, serveStatic, waterfall } from './startup-timing.mjs';
 
 const OUT = 'dist/bench';
 const args = new Set(argv);

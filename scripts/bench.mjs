@@ -1,31 +1,55 @@
 // `npm run bench`: builds the app for production and prints the size of the first bundle
-// (raw and gzip) and the largest lazy chunk; then, in one headless Chromium with 4x CPU
-// throttling, times the cold start of the app against the baseline build of Ionic's tabs
-// starter on the same stack, alternating the two, 7 runs each in fresh browser contexts:
-// from navigation start to the tab bar visible, which gives the start-up ratio, and for the
-// app also to the home tab's page rendered; with the JS fetched until each. Each ratio to the
-// starter is printed with the median, lowest and highest of the ratios of the runs side by
-// side, so one bench run shows whether a change helped beyond the machine's noise.
-//
-//   npm run bench [-- --no-build] [-- --runs N] [-- --waterfall] [-- --also DIR ...]
-//   --no-build  times the last bench build again; --runs N  N runs each (default 7);
-//   --waterfall prints the requests of each build's median run;
-//   --also DIR  times another build of the app (its browser directory) in the same
-//               alternation, to compare a change against the current build in one run
-//   STARTER_DIST=DIR   the starter's build (default ../shared/baseline/tabs-starter/dist)
-//   CHROMIUM_PATH=FILE the browser (default: chromium, chromium-browser or google-chrome on PATH)
+// (raw and gzip, polyfills included) against the starter's, with what it holds, and the
+// largest lazy chunk; then, in one headless Chromium with 4x CPU throttling, times the cold
+// start of the app against the baseline build of Ionic's tabs starter on the same stack,
+// alternating the two, 7 runs each in fresh browser contexts: from navigation start to the
+// tab bar visible, which gives the start-up ratio, and for the app also to the home tab's
+// page rendered; with the JS fetched until each. Each ratio to the starter is printed with
+// the median, lowest and highest of the ratios of the runs side by side, so one bench run
+// shows whether a change helped beyond the machine's noise. Then the pages users open after
+// the start (scripts/bench-pages.mjs): each one's cold and warm open, from the tap to its
+// heading or first field, against the "not available yet" page opened the same way in the
+// same browser context, 5 runs each in fresh contexts, which of the two goes first
+// alternating from run to run.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { firstBundleSize, readStats } from './build-stats.mjs';
-import { BROWSER_ARGS, measureStart, median, serveStatic, waterfall } from './startup-timing.mjs';
+import { BENCH_PAGES, MINIMAL_PAGE, startAs } from './bench-pages.mjs';
+import { firstBundleContents, firstBundleSize, readStats, startPageFirstBundle } from './build-stats.mjs';
+import { measureOpens, spreadText } from './page-timing.mjs';
+import { BROWSER_ARGS, findChromium, measureStart, median, serveStatic, waterfall } from './startup-timing.mjs';
+
+const USAGE = `npm run bench [-- options]
+  --no-build     times the last bench build again
+  --runs N       N start-up runs of each build (default 7)
+  --page-runs N  N runs of each page's opens (default 5)
+  --pages A,B    times only the pages whose names hold A or B (e.g. --pages renewal,chatbot)
+  --no-pages     times the start-up alone
+  --waterfall    prints the requests of each build's median start-up run
+  --also DIR     times another build of the app (its browser directory) in the same
+                 start-up alternation, to compare a change against the current build in one run
+  --help         prints these options and builds nothing
+  STARTER_DIST=DIR   the starter's build (default ../shared/baseline/tabs-starter/dist)
+  CHROMIUM_PATH=FILE the browser (default: chromium, chromium-browser or google-chrome on PATH)`;
+const argv = process.argv.slice(2);
+if (argv.includes('--help') || argv.includes('-h')) {
+  console.log(USAGE);
+  process.exit(0);
+}
 
 const OUT = 'dist/bench';
-const argv = process.argv.slice(2);
 const args = new Set(argv);
-const RUNS = args.has('--runs') ? Number(argv[argv.indexOf('--runs') + 1]) : 7;
-if (!Number.isInteger(RUNS) || RUNS < 1) throw new Error('--runs needs a whole number of runs');
+const count = (name, fallback) => {
+  const value = args.has(name) ? Number(argv[argv.indexOf(name) + 1]) : fallback;
+  if (!Number.isInteger(value) || value < 1) throw new Error(`${name} needs a whole number of runs`);
+  return value;
+};
+const RUNS = count('--runs', 7);
+const PAGE_RUNS = count('--page-runs', 5);
+const PAGE_FILTER = args.has('--pages') ? (argv[argv.indexOf('--pages') + 1] ?? '').split(',').filter(Boolean) : [];
+const PAGES = args.has('--no-pages') ? [] : BENCH_PAGES.filter((spec) => !PAGE_FILTER.length || PAGE_FILTER.some((part) => spec.name.includes(part)));
+if (PAGE_FILTER.length && !PAGES.length) throw new Error(`--pages ${PAGE_FILTER.join(',')}: no page of that name (${BENCH_PAGES.map((spec) => spec.name).join(', ')})`);
 const ALSO = argv.flatMap((arg, i) => (arg === '--also' && argv[i + 1] ? [resolve(argv[i + 1])] : []));
 for (const dir of ALSO) {
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`--also ${dir}: no index.html there (give a build's browser directory)`);
@@ -50,17 +74,7 @@ for (const file of Object.keys(outputs)) {
   if (size > largest.size) largest = { file, size };
 }
 
-const chromiumPath = (() => {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install one or set CHROMIUM_PATH.');
-})();
+const chromiumPath = findChromium();
 
 // What "the first screen is there" means for each build: every button of the tab bar
 // visible, and for the app the home tab's content as well.
@@ -76,6 +90,12 @@ if (withStarter) {
 const servers = apps.map((app) => serveStatic(app.dir));
 const browser = await chromium.launch({ executablePath: chromiumPath, args: BROWSER_ARGS });
 const runs = new Map(apps.map((app) => [app.name, []]));
+const pageTimes = new Map(PAGES.map((spec) => [spec.name, { cold: [], warm: [], minimalCold: [], minimalWarm: [] }]));
+const pageFailures = new Map();
+// The app starts on its tabs, as after the first run: the first-run tutorial was skipped once.
+const skipTutorials = () => window.localStorage.setItem('CapacitorStorage.skipTutorials', 'true');
+// A phone with its location on, for the pages that ask for the position (a neutral point).
+const DEVICE = { permissions: ['geolocation'], geolocation: { latitude: 24.5, longitude: 54.5 } };
 try {
   const urls = await Promise.all(servers.map((server) => server.url));
   // One untimed start of each first: the browser's own first-use costs fall on none.
@@ -85,6 +105,25 @@ try {
     for (const index of order) {
       const result = await measureStart(browser, urls[index], apps[index].groups);
       if (run >= 0) runs.get(apps[index].name).push(result);
+    }
+  }
+  // The pushed pages, on the app's build: each run opens every page in a fresh context of
+  // its own, the page and the minimal page beside it in turns, which goes first changing
+  // from run to run (the Services tab always first: the minimal page is reached through it). A page that cannot be opened is named at the end, the others go on.
+  for (let run = 0; run < PAGE_RUNS; run++) {
+    for (const spec of PAGES) {
+      const pair = run % 2 || spec.first ? [spec, MINIMAL_PAGE] : [MINIMAL_PAGE, spec];
+      try {
+        const { cold, warm } = await measureOpens(browser, urls[0], pair, { start: startAs(spec.user), init: skipTutorials, contextOptions: DEVICE });
+        const [own, minimal] = pair[0] === spec ? [0, 1] : [1, 0];
+        const times = pageTimes.get(spec.name);
+        times.cold.push(cold[own]);
+        times.warm.push(warm[own]);
+        times.minimalCold.push(cold[minimal]);
+        times.minimalWarm.push(warm[minimal]);
+      } catch (error) {
+        pageFailures.set(spec.name, error.message.split('\n')[0]);
+      }
     }
   }
 } finally {
@@ -125,7 +164,16 @@ const pairedText = (name, group) => {
 };
 
 console.log('\nBenchmark');
-console.log(`initial JS: ${kB(raw)} raw, ${kB(gzip)} gzip (${initial.size} files)`);
+console.log(`first bundle (main, polyfills and their static imports): ${kB(raw)} raw, ${kB(gzip)} gzip (${initial.size} files)`);
+if (withStarter) {
+  const own = startPageFirstBundle(STARTER_DIST);
+  const over = gzip - own.gzip;
+  console.log(`  the starter's, counted the same way: ${kB(own.raw)} raw, ${kB(own.gzip)} gzip (${own.files.size} files); app/starter ${(gzip / own.gzip).toFixed(2)}`);
+  if (over > 0) {
+    console.log(`  ${kB(over)} gzip over the starter's; what it holds, largest first (bytes in the output, before gzip):`);
+    for (const { name, bytes } of firstBundleContents(outputs, initial).slice(0, 10)) console.log(`    ${kB(bytes).padStart(9)}  ${name}`);
+  }
+}
 console.log(`largest lazy chunk: ${largest.file.replace(/^.*\//, '')} ${kB(largest.size)}`);
 const app = summary('app');
 const starter = withStarter ? summary('starter') : null;
@@ -166,6 +214,20 @@ for (const dir of ALSO) {
     console.log(`    JS fetched until then: ${other.js[group].files} files, ${kB(other.js[group].raw)} raw, ${kB(other.js[group].gzip)} gzip`);
     console.log(`    runs: ${perRun(dir, group).map((t) => t.toFixed(0)).join(', ')} ms`);
   }
+}
+
+if (PAGES.length) {
+  const pairs = (times) => times.cold.map((time, i) => time / times.minimalCold[i]);
+  console.log(`\nPages opened by taps after the start (4x CPU throttling, from the tap to the heading or first field, ${PAGE_RUNS} runs)`);
+  for (const [name, times] of pageTimes) {
+    if (!times.cold.length) continue;
+    const ratios = pairs(times);
+    console.log(`  ${name}`);
+    console.log(`    cold ${spreadText(times.cold)}, warm ${spreadText(times.warm)}`);
+    console.log(`    beside it "not available yet": cold ${spreadText(times.minimalCold)}, warm ${spreadText(times.minimalWarm)}`);
+    console.log(`    cold over the minimal page's cold, run by run: ${median(ratios).toFixed(2)} (spread ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)})`);
+  }
+  for (const [name, reason] of pageFailures) console.log(`  ${name}: not measured in every run (${reason})`);
 }
 
 if (args.has('--waterfall')) {

@@ -5,11 +5,12 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /**
- * The most the first bundle may weigh, gzip (level 9), in bytes: 128.8 kB as the bench
- * prints it (1 kB = 1024 bytes). A production build above it fails (scripts/build.mjs):
- * Angular's own budgets count raw bytes only.
+ * The most the first bundle may weigh, gzip (level 9), in bytes, polyfills included: 141.3 kB
+ * as the bench prints it (1 kB = 1024 bytes), the 128.8 kB this limit held before the
+ * polyfills were counted with their 12.5 kB. A production build above it fails
+ * (scripts/build.mjs): Angular's own budgets count raw bytes only.
  */
-export const FIRST_BUNDLE_GZIP_LIMIT = Math.round(128.8 * 1024);
+export const FIRST_BUNDLE_GZIP_LIMIT = Math.round(141.3 * 1024);
 
 export function readStats(statsFile) {
   try {
@@ -18,6 +19,13 @@ export function readStats(statsFile) {
     return {};
   }
 }
+
+/**
+ * The entry points of the first bundle: main and the polyfills, whether they come from a
+ * file (`src/polyfills.ts`) or from the `polyfills` list of angular.json
+ * (`angular:polyfills:angular:polyfills`).
+ */
+const INITIAL_ENTRY = /(^|\/)(main|polyfills)\.ts$|^angular:polyfills\b/;
 
 /** Output files of the first bundle. */
 export function initialFiles(outputs) {
@@ -30,7 +38,7 @@ export function initialFiles(outputs) {
     }
   };
   for (const [file, output] of Object.entries(outputs)) {
-    if (file.endsWith('.js') && /(^|\/)(main|polyfills)\.ts$/.test(output.entryPoint ?? '')) visit(file);
+    if (file.endsWith('.js') && INITIAL_ENTRY.test(output.entryPoint ?? '')) visit(file);
   }
   return initial;
 }
@@ -46,6 +54,53 @@ export function firstBundleSize(outputDir, outputs = readStats(join(outputDir, '
     gzip += gzipSync(content, { level: 9 }).length;
   }
   return { files, raw, gzip };
+}
+
+const gzipSize = (content) => gzipSync(content, { level: 9 }).length;
+
+/** A static import or re-export of a file beside it (`import{a as b}from"./x.js"`, `import"./x.js"`), never `import("./x.js")`. */
+const STATIC_IMPORT = /(?:\bimport|\bexport)\s*(?:[^"'();]*?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g;
+
+/**
+ * The first bundle of a build without a stats file (the starter's): the module scripts of
+ * its start page with everything they import statically, read from the files themselves.
+ */
+export function startPageFirstBundle(browserDir) {
+  const html = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  const files = new Set();
+  const visit = (file) => {
+    if (files.has(file)) return;
+    files.add(file);
+    for (const match of readFileSync(join(browserDir, file), 'utf8').matchAll(STATIC_IMPORT)) visit(match[1]);
+  };
+  for (const tag of html.match(/<script\b[^>]*>/g) ?? []) {
+    const src = tag.match(/\bsrc="([^"]+\.js)"/)?.[1];
+    if (src && /\btype="module"/.test(tag)) visit(src.replace(/^\.?\//, ''));
+  }
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const content = readFileSync(join(browserDir, file));
+    raw += content.length;
+    gzip += gzipSize(content);
+  }
+  return { files, raw, gzip };
+}
+
+/**
+ * What the first bundle holds, largest first: its source bytes by package (`@angular/core`)
+ * or, for the app's own code, by folder two levels down (`src/app/registry`).
+ */
+export function firstBundleContents(outputs, files = initialFiles(outputs)) {
+  const bytes = new Map();
+  for (const file of files) {
+    for (const [input, { bytesInOutput = 0 } = {}] of Object.entries(outputs[file]?.inputs ?? {})) {
+      const pkg = input.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1];
+      const key = pkg ?? input.split('/').slice(0, 3).join('/');
+      bytes.set(key, (bytes.get(key) ?? 0) + bytesInOutput);
+    }
+  }
+  return [...bytes].map(([name, size]) => ({ name, bytes: size })).sort((a, b) => b.bytes - a.bytes || a.name.localeCompare(b.name));
 }
 
 /**

@@ -1,7 +1,7 @@
 // Start-up timing for `npm run bench`: serves a build with the loopback back end and
 // times, in headless Chromium with CPU throttling, the load from navigation start to the
 // first frame in which the app's first screen is visible, with the JS fetched until then.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 
 /**
@@ -19,6 +19,19 @@ export const BROWSER_ARGS = [
   '--proxy-server=http://127.0.0.1:9',
   '--proxy-bypass-list=127.0.0.1',
 ];
+
+/** The browser to time with: CHROMIUM_PATH, else chromium, chromium-browser or google-chrome on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install one or set CHROMIUM_PATH.');
+}
 
 /** Starts `dev-backend/server.ts --static dir` on a free loopback port; resolves its address. */
 export function serveStatic(dir) {

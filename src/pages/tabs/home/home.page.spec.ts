@@ -687,6 +687,29 @@ describe('HomePage', () => {
       await vi.advanceTimersByTimeAsync(0);
     });
 
+    it.each([
+      ['the session is not logged in', {}, false, HomePage],
+      ['the action centre is loaded already', { actionCentreLoaded: true }, true, HomePage],
+      ['on the guest-only page', {}, true, HomeGuestPage],
+    ] as const)('an authentication loads no action centre when %s', async (_case, state, loggedIn, component) => {
+      await mount(state, component);
+      setSession(loggedIn);
+      TestBed.inject(AuthenticationService).authenticationSuccess.next(1);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(probes.setUserActions).not.toHaveBeenCalled();
+    });
+
+    it('a load at log-in that fails leaves the next entry of the tab to load it again', async () => {
+      await mount();
+      setSession(true);
+      probes.setUserActions.mockImplementationOnce(() => Promise.reject(new Error('The action centre is down')));
+      TestBed.inject(AuthenticationService).authenticationSuccess.next(1);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(probes.setUserActions).toHaveBeenCalledTimes(1);
+      page.ionViewWillEnter();
+      expect(probes.setUserActions).toHaveBeenCalledTimes(2);
+    });
+
     it('logged in with the action centre already loaded: no load, and the guest tour event at 1500 ms', async () => {
       await mount({ loggedIn: true, actionCentreLoaded: true });
       page.ionViewWillEnter();

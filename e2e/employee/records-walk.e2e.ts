@@ -6,7 +6,8 @@ import { employee, loader, walkToEmployeeSection } from './employee-section';
 
 // The employee's records as the employee walks them from the employee page: the new raise
 // request from its tile through its documents to the confirmation, and each records tile
-// (raises, deductions, certificates, housing, social support) to the list it loads.
+// (raises, deductions, certificates, housing, social support, telecommunication) to the list it
+// loads.
 
 const RAISE = '/adapters/HRServices/employee/raise-deduction';
 const CERTIFICATE = { name: 'birth.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%sample\n') };
@@ -68,18 +69,19 @@ test.describe('the new raise request walked from the employee page', () => {
   }
 });
 
-/** The records tiles that open a list: the section, the tile's icon (and which of its tiles), the list page and its rows. */
-const LISTS = [
+/** The records tiles that open a list: the section, the tile's icon, the list page, its rows and, where the kind shows in it, its first row's title. */
+const LISTS: Array<{ name: string; section: string; icon: string; list: string; rows: string; title?: string }> = [
   { name: 'my raises', section: 'financial', icon: 'MySalaryRaises.svg', list: 'qov-my-raises-list-page', rows: '.request' },
   { name: 'deduction requests', section: 'financial', icon: 'SalaryDeduction.svg', list: 'qov-deduction-requests-list-page', rows: '.request' },
-  { name: 'salary certificates', section: 'financial', icon: 'salarycertificate.svg', list: 'qov-salary-certificates-page', rows: '.certificate' },
-  { name: 'detailed salary certificates', section: 'financial', icon: 'detailedsalarycerti.svg', list: 'qov-salary-certificates-page', rows: '.certificate' },
-  { name: 'spouse salary certificates', section: 'financial', icon: 'spousesalarycerti.svg', list: 'qov-salary-certificates-page', rows: '.certificate' },
-  { name: 'to whom it may concern', section: 'personal-services', icon: 'towhomitmay.svg', list: 'qov-salary-certificates-page', rows: '.certificate' },
+  { name: 'salary certificates', section: 'financial', icon: 'salarycertificate.svg', list: 'qov-salary-certificates-page', rows: '.certificate', title: 'Salary certificate' },
+  { name: 'detailed salary certificates', section: 'financial', icon: 'detailedsalarycerti.svg', list: 'qov-salary-certificates-page', rows: '.certificate', title: 'Detailed salary certificate' },
+  { name: 'spouse salary certificates', section: 'financial', icon: 'spousesalarycerti.svg', list: 'qov-salary-certificates-page', rows: '.certificate', title: 'Spouse salary certificate' },
+  { name: 'to whom it may concern', section: 'personal-services', icon: 'towhomitmay.svg', list: 'qov-salary-certificates-page', rows: '.certificate', title: 'To whom it may concern' },
   { name: 'housing applications', section: 'personal-services', icon: 'housingauthority.svg', list: 'qov-housing-list-page', rows: '.application' },
   { name: 'accommodation requests', section: 'housing', icon: 'myrequests.svg', list: 'qov-housing-list-page', rows: '.application' },
   { name: 'accommodations', section: 'housing', icon: 'mycontracts.svg', list: 'qov-accommodations-list-page', rows: '.contract' },
   { name: 'social support', section: 'personal-services', icon: 'social-support.svg', list: 'qov-social-support-list-page', rows: '.request' },
+  { name: 'telecommunication new number', section: 'telecommunication', icon: 'issuenewNumber.svg', list: 'qov-telecom-applications-page', rows: '.application' },
 ];
 
 test.describe('the employee records tiles walked to their lists', () => {
@@ -93,6 +95,9 @@ test.describe('the employee records tiles walked to their lists', () => {
       const list = page.locator(entry.list);
       await expect(list.locator(entry.rows).first()).toBeVisible();
       await expect(list.locator('.no-data')).toHaveCount(0);
+      if (entry.title) {
+        await expect(list.locator(`${entry.rows} .row-title`).first()).toHaveText(entry.title);
+      }
       await look(page, entry.name.replaceAll(' ', '-'), 'en');
       expect(errors).toEqual([]);
     });

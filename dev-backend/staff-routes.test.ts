@@ -66,6 +66,18 @@ describe('the staff routes', () => {
     assert.deepEqual((await call('GET', '/adapters/EmployeeServices/personal-info/requests/other-requests')).body, { isSuccessful: true, response: [] });
   });
 
+  test('the certificates are those of the kind asked for, no two kinds sharing a certificate', async () => {
+    const NAMES: Record<string, string> = { '1': 'To whom it may concern', '2': 'Salary certificate', '3': 'Spouse salary certificate', '4': 'Detailed salary certificate' };
+    const ids = new Set<string>();
+    for (const [type, name] of Object.entries(NAMES)) {
+      const certificates: Record<string, unknown>[] = (await call('GET', `/adapters/EmployeeServices/hr/certificates/${type}`)).body.response;
+      assert.equal(certificates[0]?.['certificateNameEn'], name, type);
+      for (const certificate of certificates) ids.add(String(certificate['certificateId']));
+    }
+    assert.equal(ids.size, 5);
+    assert.deepEqual((await call('GET', '/adapters/EmployeeServices/hr/certificates/9')).body, { isSuccessful: true, response: [] });
+  });
+
   test('a new application is taken as a JSON record only', async () => {
     assert.deepEqual((await call('POST', `${TELECOM}/createApplication`, { serviceType: 1 })).body, { isSuccessful: true, data: 3 });
     assert.equal((await call('POST', `${TELECOM}/createApplication`, [1])).status, 400);

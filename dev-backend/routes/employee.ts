@@ -112,6 +112,12 @@ function personalInfoRequests(request: RequestInfo): unknown {
   return answers[request.pathParams['kind'] ?? ''] ?? { isSuccessful: true, response: [] };
 }
 
+/** The employee's certificates of one kind: 1 to whom it may concern, 2 salary, 3 spouse's salary, 4 detailed salary; another kind has none. */
+function certificates(request: RequestInfo): unknown {
+  const answers = loadFixture<Record<string, unknown>>('EmployeeServices/hr/certificates.json');
+  return answers[request.pathParams['type'] ?? ''] ?? { isSuccessful: true, response: [] };
+}
+
 function employeeProfile(request: RequestInfo): unknown {
   const session = sessionOf(request.headers['authorization']);
   const profile = session ? demoUsers()[session.kind]?.['employeeProfile'] : undefined;
@@ -129,7 +135,7 @@ export const routes: Route[] = [
   { method: 'GET', path: `${EMPLOYEE}/personal-info/countries`, fixture: 'EmployeeServices/personal-info/countries.json', scope: USER },
   { method: 'GET', path: `${EMPLOYEE}/personal-info/address-types`, fixture: 'EmployeeServices/personal-info/address-types.json', scope: USER },
   { method: 'GET', path: `${EMPLOYEE}/personal-info/requests/:kind`, fixture: personalInfoRequests, scope: USER },
-  { method: 'GET', path: `${EMPLOYEE}/hr/certificates/:type`, fixture: 'EmployeeServices/hr/certificates.json', scope: USER },
+  { method: 'GET', path: `${EMPLOYEE}/hr/certificates/:type`, fixture: certificates, scope: USER },
   { method: 'GET', path: `${ATTENDANCE}/locations/approved`, fixture: 'SmartAttendance/locations/approved.json', scope: USER },
   { method: 'GET', path: `${ATTENDANCE}/lookups`, fixture: 'SmartAttendance/lookups.json', scope: USER },
   { method: 'POST', path: `${ATTENDANCE}/manager/employees`, fixture: 'SmartAttendance/manager/employees.json', scope: USER },

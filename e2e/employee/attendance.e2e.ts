@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { layoutFaults, settled } from '../support/layout';
 import { type Backend, expect, test } from '../support/fixtures';
-import { employee, loader, openEmployeeSection } from './employee-section';
+import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
 
 const ROOT = '/adapters/SmartAttendance';
 const HERE = { latitude: 24.4539, longitude: 54.3773 };
@@ -15,9 +15,9 @@ const TEXTS = {
 const attendance = (page: Page) => page.locator('qov-get-location-page');
 
 /** The attendance tile at the test position, inside the first approved location. */
-async function openAttendance(page: Page, backend: Backend, language: 'en' | 'ar'): Promise<string[]> {
+async function openAttendance(page: Page, backend: Backend, language: 'en' | 'ar', start = openEmployeeSection): Promise<string[]> {
   // Granted once the employee page is open: the home tab would otherwise act on the position first.
-  const errors = await openEmployeeSection(page, backend, language, 'personal-services');
+  const errors = await start(page, backend, language, 'personal-services');
   await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation(HERE);
   await employee(page).locator('.block:has(img[src$="/emp-attendance.svg"]) button').click();
@@ -38,7 +38,7 @@ test.describe('attendance', () => {
 
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: inside the first location the employee checks in with the code and is confirmed without a number`, async ({ page, backend }) => {
-      const errors = await openAttendance(page, backend, language);
+      const errors = await openAttendance(page, backend, language, walkToEmployeeSection);
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await expect(attendance(page).locator('.nearest')).toContainText(TEXTS[language].nearest);
       const circles = await page.evaluate(() => window.__qovMap?.circles.map(({ fillColor, strokeColor }) => [fillColor, strokeColor]));

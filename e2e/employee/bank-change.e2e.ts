@@ -1,7 +1,7 @@
 import { expectAccessible } from '../support/accessibility';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
-import { employee, loader, openEmployeeSection } from './employee-section';
+import { employee, loader, walkToEmployeeSection } from './employee-section';
 
 const SUBMIT = '/adapters/HRServices/change-bank-account/submit';
 const TEXTS = {
@@ -16,7 +16,7 @@ test.describe('bank change', () => {
     test(`in ${language}: the tile lists the requests under the present bank; a request is submitted once its terms are accepted`, async ({ page, backend }) => {
       // Three pages and two modals: more time on a busy machine.
       test.slow();
-      const errors = await openEmployeeSection(page, backend, language, 'financial');
+      const errors = await walkToEmployeeSection(page, backend, language, 'financial');
       await employee(page).locator('.block:has(img[src$="/change-bank-account.svg"]) button').click();
       const list = page.locator('qov-bank-change-list-page');
       await expect(list.locator('.old-bank')).toContainText(TEXTS[language].oldBank);

@@ -3,7 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { layoutFaults, settled } from '../support/layout';
 import { type Backend, expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
-import { employee, loader, openEmployeeSection } from './employee-section';
+import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
 
 const HR = '/adapters/EmployeeServices/hr';
 const MISSIONS = '/adapters/EmployeeServices/missions';
@@ -196,7 +196,7 @@ test.describe('call-ups and official missions', () => {
   }
 
   test('the call-up tile opens the meeting at the position, and the check-in is recorded', async ({ page, backend }) => {
-    await openEmployeeSection(page, backend, 'en', 'smart-systems');
+    await walkToEmployeeSection(page, backend, 'en', 'smart-systems');
     await page.context().grantPermissions(['geolocation']);
     await page.context().setGeolocation(HERE);
     await employee(page).locator('.block:has(img[src$="/mobilization-icn.svg"]) button').click();

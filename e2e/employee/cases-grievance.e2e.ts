@@ -3,7 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
-import { employee, loader, openEmployeeSection } from './employee-section';
+import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
 
 const GRIEVANCE = '/adapters/HRServices/employee/grievance';
 const TEXTS = {
@@ -41,7 +41,7 @@ test.describe('a new grievance', () => {
     test(`in ${language}: the grievance tile opens the form, which is filled, submitted and confirmed on to the dashboard`, async ({ page, backend }) => {
       test.slow();
       await backend.flags({ eservice_mobile_list_mode: 0 });
-      const errors = await openEmployeeSection(page, backend, language, 'personal-services');
+      const errors = await walkToEmployeeSection(page, backend, language, 'personal-services');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await employee(page).locator('.block:has(img[src$="/grievanceicn.svg"]) button').click();
       await expect(form(page).locator('.category-field ion-select')).toBeVisible();

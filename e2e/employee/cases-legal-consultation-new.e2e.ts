@@ -3,7 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
-import { employee, loader, openEmployeeSection } from './employee-section';
+import { employee, loader, walkToEmployeeSection } from './employee-section';
 
 const BASE = '/adapters/HRServices/employee/legal-consultation';
 const SAVE = `${BASE}/saveApplication`;
@@ -88,7 +88,7 @@ test.describe('a new legal consultation', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: from the list through the request, its facts and notes and a picture to the confirmation`, async ({ page, backend }) => {
       test.slow();
-      const errors = await openEmployeeSection(page, backend, language, 'personal-services');
+      const errors = await walkToEmployeeSection(page, backend, language, 'personal-services');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await employee(page).locator('.block:has(img[src$="/consulation_serv.svg"]) button').click();
       await expect(on(page, 'list').locator('.request')).toHaveCount(2);

@@ -3,7 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
-import { employee, loader, openEmployeeSection } from './employee-section';
+import { employee, loader, walkToEmployeeSection } from './employee-section';
 
 const SUBMIT = '/adapters/EmployeeServices/social-support/requests/social-issue/submit';
 const TEXTS = {
@@ -31,7 +31,7 @@ test.describe('a social issue request', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: the tile lists the requests, and a request with a respondent is reviewed, submitted and confirmed`, async ({ page, backend }) => {
       test.slow();
-      const errors = await openEmployeeSection(page, backend, language, 'personal-services');
+      const errors = await walkToEmployeeSection(page, backend, language, 'personal-services');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await employee(page).locator('.block:has(img[src$="/requestforconsulting.svg"]) button').click();
       await expect(on(page, 'list').locator('ion-title')).toHaveText(TEXTS[language].title);

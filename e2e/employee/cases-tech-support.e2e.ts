@@ -3,8 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
-import { startApp } from '../support/start';
-import { loader } from './employee-section';
+import { employee, loader, walkToEmployeeSection } from './employee-section';
 
 const SUPPORT = '/adapters/HRServices/employee/technical-support';
 const TEXTS = {
@@ -27,10 +26,10 @@ test.describe('a one-page technical support request', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
 
   for (const language of ['en', 'ar'] as const) {
-    test(`in ${language}: the tile's opener shows the form, which asks for the kind, sends it and confirms on to the dashboard`, async ({ page, backend }) => {
-      const errors = await startApp(page, language, 'employee');
+    test(`in ${language}: the tile shows the form, which asks for the kind, sends it and confirms on to the dashboard`, async ({ page, backend }) => {
+      const errors = await walkToEmployeeSection(page, backend, language, 'personal-services');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await page.evaluate(() => void window.__qovTest!.shared.techSupportNewService());
+      await employee(page).locator('.block:has(img[src*="/tech-support-"]) button').click();
       await expect(form(page).locator('ion-title')).toHaveText(TEXTS[language].title);
       await expect(form(page).locator('ion-select-option')).toHaveCount(3);
 

@@ -35,6 +35,15 @@ const UAE_PASS_TEXTS = {
   ar: { signInWithUaePass: 'تسجيل الدخول عبر الهوية الرقمية', signInAs: 'الدخول باسم' },
 };
 
+/** The UAE PASS prompt of the employee area answered: its sign-in, and the demo employee chosen on the UAE PASS page. */
+export async function signInOnUaePassPrompt(page: Page, language: 'en' | 'ar'): Promise<void> {
+  await page.locator('ion-alert').getByRole('button', { name: UAE_PASS_TEXTS[language].signInWithUaePass }).click();
+  const name = String(demoUser('employee').profile[language === 'ar' ? 'name_ar' : 'name_en']);
+  await page.frameLocator('[role="dialog"] iframe').getByRole('button', { name: `${UAE_PASS_TEXTS[language].signInAs} ${name}`, exact: true }).click();
+  await expect(page.locator('[role="dialog"] iframe')).toHaveCount(0);
+  await expect(loader(page)).toHaveCount(0);
+}
+
 /** Services → Employees on the services tab. */
 async function tapEmployees(page: Page): Promise<void> {
   await page.locator('ion-tab-button[tab="services"]').click();
@@ -58,11 +67,7 @@ export async function openSection(page: Page, section: string): Promise<void> {
 export async function walkToEmployeeSection(page: Page, backend: Backend, language: 'en' | 'ar', section: string): Promise<string[]> {
   const errors = await startWalk(page, backend, language, 'employee');
   await tapEmployees(page);
-  await page.locator('ion-alert').getByRole('button', { name: UAE_PASS_TEXTS[language].signInWithUaePass }).click();
-  const name = String(demoUser('employee').profile[language === 'ar' ? 'name_ar' : 'name_en']);
-  await page.frameLocator('[role="dialog"] iframe').getByRole('button', { name: `${UAE_PASS_TEXTS[language].signInAs} ${name}`, exact: true }).click();
-  await expect(page.locator('[role="dialog"] iframe')).toHaveCount(0);
-  await expect(loader(page)).toHaveCount(0);
+  await signInOnUaePassPrompt(page, language);
   await tapEmployees(page);
   await expect(employee(page)).toBeVisible();
   await expect(loader(page)).toHaveCount(0);

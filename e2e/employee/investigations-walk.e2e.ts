@@ -6,11 +6,11 @@ import { employee, loader, walkToEmployeeSection } from './employee-section';
 
 // The staff investigations as the investigator walks them: the smart systems section's tile
 // lists the investigator's cases; a recorded case opens its details, and back on the list a
-// draft opens its second step with the case's investigating persons and, from there, its attachments.
+// draft stops on the "not available yet" page, as its third step is not built yet.
 
 const TEXTS = {
-  en: { title: 'My investigation cases', statuses: ['Status: Draft', 'Status: Submitted'], details: 'Case details', summary: 'A sample case', persons: ['Sample Person'] },
-  ar: { title: 'قضايا التحقيق الخاصة بي', statuses: ['الحالة: مسودة', 'الحالة: مقدم'], details: 'تفاصيل القضية', summary: 'A sample case', persons: ['شخص تجريبي'] },
+  en: { title: 'My investigation cases', statuses: ['Status: Draft', 'Status: Submitted'], details: 'Case details', summary: 'A sample case' },
+  ar: { title: 'قضايا التحقيق الخاصة بي', statuses: ['الحالة: مسودة', 'الحالة: مقدم'], details: 'تفاصيل القضية', summary: 'A sample case' },
 };
 
 /** The page as the user sees it at 390 px: no loader, no layout fault, and a screenshot to look at. */
@@ -25,7 +25,7 @@ test.describe('the staff investigations walked from the employee page', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
 
   for (const language of ['en', 'ar'] as const) {
-    test(`in ${language}: the tile lists the cases, a recorded case opens its details and a draft its persons`, async ({ page, backend }) => {
+    test(`in ${language}: the tile lists the cases, a recorded case opens its details and a draft stops before its persons`, async ({ page, backend }) => {
       test.slow();
       const errors = await walkToEmployeeSection(page, backend, language, 'smart-systems');
       await employee(page).locator('.block:has(img[src$="/dulvo-serv.svg"]) button').click();
@@ -44,20 +44,15 @@ test.describe('the staff investigations walked from the employee page', () => {
       await details.locator('qov-back-button').click();
       await expect(details).toHaveCount(0);
 
+      // A draft stops on the "not available yet" page before any person is added, and its back control returns to the list.
       await list.locator('.application').nth(0).click();
-      const step2 = page.locator('qov-investigator-step2-page');
-      await expect(step2.locator('.case-number')).toContainText('INV-2026-1');
-      await expect(step2.locator('.person .row-title')).toHaveText(TEXTS[language].persons);
-      await look(page, 'step2', language);
-
-      // The draft's attachments: the stored photo (its signature not listed), and Save goes back to the step.
-      await step2.locator('ion-button.case-attachments').click();
-      const attachments = page.locator('qov-case-attachments-page');
-      await expect(attachments.locator('.tile.attachment')).toHaveCount(1);
-      await look(page, 'case-attachments', language);
-      await attachments.locator('.save').click();
-      await expect(attachments).toHaveCount(0);
-      await expect(step2.locator('.person .row-title')).toHaveText(TEXTS[language].persons);
+      const notAvailable = page.locator('qov-not-available-page');
+      await expect(notAvailable).toBeVisible();
+      await expect(page.locator('qov-investigator-step2-page')).toHaveCount(0);
+      await look(page, 'draft-stopped', language);
+      await notAvailable.locator('qov-back-button').click();
+      await expect(notAvailable).toHaveCount(0);
+      await expect(list.locator('.application .status')).toHaveText(TEXTS[language].statuses);
       expect(errors).toEqual([]);
     });
   }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { layoutFaults, settled } from '../support/layout';
 import { type Backend, expect, test } from '../support/fixtures';
-import { employee, loader, openEmployeeSection } from './employee-section';
+import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
 
 const PENSION = '/adapters/EmployeeServices/hr/calculatePension';
 const REFUSAL = { isSuccessful: false, errors: [{ errorEnglishDesc: 'Refused by the test', errorArabicDesc: 'رفض الاختبار' }] };
@@ -14,8 +14,8 @@ const TEXTS = {
 const calculator = (page: Page) => page.locator('qov-pension-calculator-page');
 
 /** The employee page's pension tile, which loads the ranks and opens the calculator. */
-async function openCalculator(page: Page, backend: Backend, language: 'en' | 'ar'): Promise<string[]> {
-  const errors = await openEmployeeSection(page, backend, language, 'financial');
+async function openCalculator(page: Page, backend: Backend, language: 'en' | 'ar', start = openEmployeeSection): Promise<string[]> {
+  const errors = await start(page, backend, language, 'financial');
   await employee(page).locator('.block:has(img[src$="/pension-caculator.svg"]) button').click();
   await expect(calculator(page)).toBeVisible();
   await expect(loader(page)).toHaveCount(0);
@@ -26,7 +26,7 @@ test.describe('the pension calculator', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: filled from the profile, the years held at what was served, the pension calculated`, async ({ page, backend }) => {
       await page.setViewportSize({ width: 390, height: 844 });
-      const errors = await openCalculator(page, backend, language);
+      const errors = await openCalculator(page, backend, language, walkToEmployeeSection);
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await expect(calculator(page).locator('ion-title')).toHaveText(TEXTS[language].title);
       await expect(calculator(page).locator('.salary-row').first()).toContainText(TEXTS[language].salary);

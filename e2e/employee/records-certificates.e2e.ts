@@ -2,7 +2,7 @@ import { expectAccessible } from '../support/accessibility';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
-import { employee, loader, openEmployeeSection } from './employee-section';
+import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
 
 const TEXTS = {
   en: { title: 'Salary certificate', variant: 'Salary certificate with bank details', names: ['Salary certificate', 'شهادة راتب سابقة'], bank: 'Sample Bank', view: 'Certificate' },
@@ -15,7 +15,7 @@ test.describe('salary certificates', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: the salary certificate tile with the bank lists the certificates; View opens one in the certificate view`, async ({ page, backend }) => {
       test.slow();
-      const errors = await openEmployeeSection(page, backend, language, 'financial');
+      const errors = await walkToEmployeeSection(page, backend, language, 'financial');
       await employee(page).locator('.block:has(img[src$="/salarycertificate.svg"]) button').nth(1).click();
       const list = page.locator('qov-salary-certificates-page');
       await expect(list.locator('ion-title')).toHaveText(TEXTS[language].title);

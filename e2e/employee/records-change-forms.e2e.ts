@@ -2,7 +2,7 @@ import { expectAccessible } from '../support/accessibility';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
-import { employee, loader, openEmployeeSection } from './employee-section';
+import { employee, loader, walkToEmployeeSection } from './employee-section';
 
 const SAVE = '/adapters/EmployeeServices/personal-info/save';
 const TEXTS = {
@@ -16,7 +16,7 @@ test.describe('personal data change forms', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: the address tile's list adds a request; the form refuses empty fields, then saves the change and confirms its number`, async ({ page, backend }) => {
       test.slow();
-      const errors = await openEmployeeSection(page, backend, language, 'personal-data-changes');
+      const errors = await walkToEmployeeSection(page, backend, language, 'personal-data-changes');
       await employee(page).locator('.block:has(img[src$="/change_address.svg"]) button').click();
       await page.locator('qov-personal-info-requests-page ion-fab-button.add').click();
       const form = page.locator('qov-change-address-page');

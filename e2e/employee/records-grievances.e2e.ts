@@ -4,7 +4,7 @@ import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
-import { employee, loader, openEmployeeSection } from './employee-section';
+import { employee, loader, walkToEmployeeSection } from './employee-section';
 
 const GRIEVANCES = '/adapters/HRServices/employee/grievance/list';
 const CANCEL = '/adapters/EmployeeServices/personal-info/cancel';
@@ -42,7 +42,7 @@ test.describe('grievances and editable requests', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: the grievance tile lists the grievances, a row's Edit opening the grievance form`, async ({ page, backend }) => {
       test.slow();
-      const errors = await openEmployeeSection(page, backend, language, 'personal-services');
+      const errors = await walkToEmployeeSection(page, backend, language, 'personal-services');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await employee(page).locator('.block:has(img[src$="/grievanceicn.svg"]) button').click();
       const list = page.locator('qov-grievances-page');

@@ -1,9 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { layoutFaults, settled } from '../support/layout';
-import { expect, test } from '../support/fixtures';
+import { type Backend, expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
-import { loader } from './employee-section';
+import { employee, loader, walkToEmployeeSection } from './employee-section';
 
 const HOUSING = '/adapters/HRServices/employee/housing';
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
@@ -23,9 +23,20 @@ async function pickPicture(page: Page, entry: Locator): Promise<void> {
 }
 
 /** Opens the form from the housing list's new-request button. */
-async function openForm(page: Page, language: 'en' | 'ar') {
-  const errors = await startApp(page, language, 'employee');
-  await page.evaluate(() => void window.__qovTest!.navigation.to('housing-list' as never, {} as never, 'push'));
+/**
+ * Opens the new request's form from the housing list's New request. Given the back end, the
+ * list is reached as the employee walks to it (log-in, Services → Employees, the housing
+ * tile); without it the list is opened by its name, so that a failure row may override a call.
+ */
+async function openForm(page: Page, language: 'en' | 'ar', walkWith?: Backend) {
+  let errors: string[];
+  if (walkWith) {
+    errors = await walkToEmployeeSection(page, walkWith, language, 'personal-services');
+    await employee(page).locator('.block:has(img[src$="/housingauthority.svg"]) button').click();
+  } else {
+    errors = await startApp(page, language, 'employee');
+    await page.evaluate(() => void window.__qovTest!.navigation.to('housing-list' as never, {} as never, 'push'));
+  }
   await page.locator('qov-housing-list-page ion-button.new-request').click();
   const form = page.locator('qov-housing-request-page');
   await expect(form.locator('.entry-name')).toHaveText(DOCUMENTS[language].map((name, at) => (at < 2 ? `${name} *` : name)));
@@ -46,7 +57,7 @@ test.describe('housing request', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: a new request is saved, its documents stored and it is submitted and confirmed`, async ({ page, backend }) => {
       test.slow();
-      const { errors, form } = await openForm(page, language);
+      const { errors, form } = await openForm(page, language, backend);
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(language === 'ar' ? 'rtl' : 'ltr');
       await fillForm(page, form);
       await form.locator('ion-button.submit').click();

@@ -2,7 +2,7 @@ import { expectAccessible } from '../support/accessibility';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
-import { employee, loader, openEmployeeSection } from './employee-section';
+import { employee, loader, walkToEmployeeSection } from './employee-section';
 
 const SEND = '/adapters/Utilities/sms/employee/change-mobile/send';
 const VERIFY = '/adapters/Utilities/sms/employee/change-mobile/verify';
@@ -18,7 +18,7 @@ test.describe('mobile number change', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: the list adds a change; a wrong number is refused, a valid one gets a code; a wrong code is refused, the sent one saves the change`, async ({ page, backend }) => {
       test.slow();
-      const errors = await openEmployeeSection(page, backend, language, 'personal-data-changes');
+      const errors = await walkToEmployeeSection(page, backend, language, 'personal-data-changes');
       await employee(page).locator('.block:has(img[src$="/change_mobile.svg"]) button').click();
       await page.locator('qov-personal-info-requests-page ion-fab-button.add').click();
       const form = page.locator('qov-change-mobile-number-page');

@@ -1,7 +1,7 @@
 import { expectAccessible } from '../support/accessibility';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
-import { employee, loader, openEmployeeSection } from './employee-section';
+import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
 
 const CANCEL = '/adapters/EmployeeServices/personal-info/cancel/PI-2';
 const TEXTS = {
@@ -15,7 +15,7 @@ test.describe('personal data change requests', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: the mobile number tile lists the requests; a request's details show its new number and documents; a confirmed cancellation loads the list again`, async ({ page, backend }) => {
       test.slow();
-      const errors = await openEmployeeSection(page, backend, language, 'personal-data-changes');
+      const errors = await walkToEmployeeSection(page, backend, language, 'personal-data-changes');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await employee(page).locator('.block:has(img[src$="/change_mobile.svg"]) button').click();
       const list = page.locator('qov-personal-info-requests-page');

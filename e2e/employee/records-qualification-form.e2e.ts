@@ -2,7 +2,7 @@ import { expectAccessible } from '../support/accessibility';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
-import { employee, loader, openEmployeeSection } from './employee-section';
+import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
 
 const HR = '/adapters/EmployeeServices/hr';
 const TEXTS = {
@@ -16,7 +16,7 @@ test.describe('the qualification update form and its documents step', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: the listing's add opens the form, which saves the request; the documents step shows the stored documents and submits to the confirmation`, async ({ page, backend }) => {
       test.slow();
-      const errors = await openEmployeeSection(page, backend, language, 'personal-data-changes');
+      const errors = await walkToEmployeeSection(page, backend, language, 'personal-data-changes');
       await employee(page).locator('.block:has(img[src$="/qualification_update.svg"]) button').click();
       await page.locator('qov-qualifications-listing-page ion-button.add').click();
       const form = page.locator('qov-qualifications-form-page');

@@ -1,7 +1,7 @@
 import { expectAccessible } from '../support/accessibility';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
-import { employee, loader, openEmployeeSection } from './employee-section';
+import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
 
 const RAISE = '/adapters/HRServices/employee/raise-deduction';
 const REFUSAL = { isSuccessful: false, errors: [{ errorEnglishDesc: 'Refused by the test', errorArabicDesc: 'رفض الاختبار' }] };
@@ -48,7 +48,7 @@ test.describe('raises and deductions', () => {
 
     test(`in ${language}: the raise requests tile lists the requests; a refresh and a confirmed cancellation load them again`, async ({ page, backend }) => {
       test.slow();
-      const errors = await openEmployeeSection(page, backend, language, 'financial');
+      const errors = await walkToEmployeeSection(page, backend, language, 'financial');
       await employee(page).locator('.block:has(img[src$="/SalaryRequest.svg"]) button').click();
       const list = page.locator('qov-raise-requests-list-page');
       await expect(list.locator('ion-title')).toHaveText(TEXTS[language].title);

@@ -2,7 +2,7 @@ import { expectAccessible } from '../support/accessibility';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
-import { employee, loader, openEmployeeSection } from './employee-section';
+import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
 
 const BASE = '/adapters/HRServices/employee/retirement-certificate';
 const TEXTS = {
@@ -16,7 +16,7 @@ test.describe('retirement certificates', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: the no-objection tile lists its requests of either type spelling; a request's details show its documents; a confirmed cancellation loads the list again`, async ({ page, backend }) => {
       test.slow();
-      const errors = await openEmployeeSection(page, backend, language, 'retirement');
+      const errors = await walkToEmployeeSection(page, backend, language, 'retirement');
       await employee(page).locator('.block:has(img[src$="/NOCicn.svg"]) button').click();
       const list = page.locator('qov-retirement-certificate-list-page');
       await expect(list.locator('ion-title')).toHaveText(TEXTS[language].title);

@@ -1,7 +1,7 @@
 import { expectAccessible } from '../support/accessibility';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
-import { employee, loader, openEmployeeSection } from './employee-section';
+import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
 
 const SOCIETY = '/adapters/HRServices/employee/society';
 const TEXTS = {
@@ -15,7 +15,7 @@ test.describe('the staff society application', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: the tile lists the applications; Edit opens the filled form, which saves and opens the documents with the stored one, where a required one missing blocks`, async ({ page, backend }) => {
       test.slow();
-      const errors = await openEmployeeSection(page, backend, language, 'personal-services');
+      const errors = await walkToEmployeeSection(page, backend, language, 'personal-services');
       await employee(page).locator('.block:has(img[src$="/employeeSociety.svg"]) button').click();
       const list = page.locator('qov-society-list-page');
       await expect(list.locator('.status')).toHaveText(TEXTS[language].statuses);

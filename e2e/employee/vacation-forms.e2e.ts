@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { layoutFaults, settled } from '../support/layout';
 import { type Backend, expect, test } from '../support/fixtures';
-import { employee, loader, openEmployeeSection } from './employee-section';
+import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
 
 const EXTEND = '/adapters/HRServices/employee/vacation-v2/save-vacation';
 const MODIFY = '/adapters/HRServices/employee/vacation/modifyVacation';
@@ -83,7 +83,7 @@ test.describe('the vacation forms', () => {
 
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: the leave classification leads to the vacation request, whose summary names the choice`, async ({ page, backend }) => {
-      const errors = await openEmployeeSection(page, backend, language, 'personal-services');
+      const errors = await walkToEmployeeSection(page, backend, language, 'personal-services');
       await employee(page).locator('.block:has(img[src$="/employeeLeaveClassification.svg"]) button').click();
       const classification = page.locator('qov-leave-classification-page');
       await classification.locator('ion-button.next').click();
@@ -109,7 +109,7 @@ test.describe('the vacation forms', () => {
 
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: an approved vacation is modified and the stack ends on the approved vacations`, async ({ page, backend }) => {
-      const errors = await openEmployeeSection(page, backend, language, 'vacations');
+      const errors = await walkToEmployeeSection(page, backend, language, 'vacations');
       await employee(page).locator('.block:has(img[src$="/approved-vacations-requests.svg"]) button').click();
       const approved = page.locator('qov-approved-vacations-page');
       await approved.locator('.toggle').first().click();

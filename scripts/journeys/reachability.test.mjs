@@ -24,6 +24,13 @@ const OPENED_FROM_NOWHERE = {
   'training-assessment': 'opened from nowhere by design',
   // The questionnaire's list of its sections: opened only from the questionnaire, stopped as above.
   'training-assessment-blocks': 'opened from nowhere by design',
+  // An investigation draft's second step: a draft row of the cases list stops at the "not available yet" page until the third step is built.
+  'investigator-step2': 'opened from nowhere by design',
+  // The draft's person form, its translator dialogue, a person's question and the case's attachments: opened only from the second step, stopped as above.
+  'investigation-person': 'opened from nowhere by design',
+  'investigation-add-translator': 'opened from nowhere by design',
+  'add-question': 'opened from nowhere by design',
+  'investigation-case-attachments': 'opened from nowhere by design',
   // The date-slot page under its class name: the booking opens the same page as "scheduleAppointmentNew".
   AppointmentDateSlotsPage: 'opened from nowhere by design',
 };
@@ -152,13 +159,18 @@ const UNREACHED_JOINTS = {
     'WeaponsListStepPage',
   ],
   'employee': [
+    // The attendance area's two small pages: the attendance page opens neither, and no page names an opener for them.
     'attendance-confirm-location',
+    'hr-attendance-reports',
+    // The call-up's late-reason form: the call-up meeting's check-in sends an empty delay reason, and nothing names the form's opener.
     'call-up-late-reason',
+    // The crime picker of an investigation case: the case's first step, which chooses the crime, is not built yet.
     'crime-subcrime-modal',
+    // Staff lists no tile opens yet: the contracts, the change requests open to edit and the applications over a period have no named opener or load.
     'employee-contracts',
     'employee-editable-requests-list',
     'employee-period-applications-list',
-    'hr-attendance-reports',
+    // The documents step of an HR request: no request flow names it as its next step yet.
     'upload-request-attachments',
   ],
   'general': [

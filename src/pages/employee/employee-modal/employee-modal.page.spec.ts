@@ -9,6 +9,13 @@ import EmployeeModalPage from './employee-modal.page';
 /** The page's own texts in a translation file (empty when the section is not there yet). */
 const section = (texts: object): Record<string, string> => (texts as Record<string, Record<string, string>>)['employee-modal'] ?? {};
 
+/** A page pushed on a stack below: the stack's element reports the change as Ionic does, without bubbling. */
+function pageOpenedBelow(): void {
+  const nav = document.body.appendChild(document.createElement('ion-nav'));
+  nav.dispatchEvent(new CustomEvent('ionNavDidChange', { bubbles: false, composed: true }));
+  nav.remove();
+}
+
 describe('employee-modal', () => {
   afterEach(() => vi.restoreAllMocks());
 
@@ -29,18 +36,19 @@ describe('employee-modal', () => {
       providers: [{ provide: PageContext, useValue: new PageContext('employee-modal', document.createElement('div'), true) }],
     });
     const close = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
-    document.dispatchEvent(new CustomEvent('ionNavDidChange'));
+    pageOpenedBelow();
+    expect(close).toHaveBeenCalledTimes(1);
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.close')?.click();
     expect(close).toHaveBeenCalledTimes(1);
     fixture.destroy();
-    document.dispatchEvent(new CustomEvent('ionNavDidChange'));
+    pageOpenedBelow();
     expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('on a stack stays when a page opens above it', async () => {
     await renderPage(EmployeeModalPage, { name: 'employee-modal' });
     const close = vi.spyOn(TestBed.inject(NavigationService), 'close').mockResolvedValue(true);
-    document.dispatchEvent(new CustomEvent('ionNavDidChange'));
+    pageOpenedBelow();
     expect(close).not.toHaveBeenCalled();
   });
 });

@@ -28,13 +28,14 @@ export default class EmployeeModalPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     // On a stack (opened by a deep link) the page opened lands above it: nothing to close.
+    // A stack reports its change without bubbling, so the document hears it while capturing.
     if (this.page?.inModal === true) {
-      document.addEventListener('ionNavDidChange', this.pageOpened);
+      document.addEventListener('ionNavDidChange', this.pageOpened, true);
     }
   }
 
   ngOnDestroy(): void {
-    document.removeEventListener('ionNavDidChange', this.pageOpened);
+    document.removeEventListener('ionNavDidChange', this.pageOpened, true);
   }
 
   close(): void {

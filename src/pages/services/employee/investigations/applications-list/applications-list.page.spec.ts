@@ -70,11 +70,11 @@ describe('investigator-applications-list: the cases', () => {
 });
 
 describe('investigator-applications-list: opening a case', () => {
-  it('a draft opens its second step with the lookups and the language', async () => {
+  it('a draft stops on the "not available yet" page before its persons can be added, calling nothing', async () => {
     const fixture = await open('ar');
     host(fixture).querySelectorAll<HTMLElement>('.application')[0]!.click();
     await settle(fixture);
-    expect([to.mock.calls, details.mock.calls.length]).toEqual([[['investigator-step2', { applicationNumber: 'INV-1', allLookups: { roles: [1] }, language: 'ar' }]], 0]);
+    expect([to.mock.calls, details.mock.calls.length, lookups.mock.calls.length]).toEqual([[['service-not-available']], 0, 0]);
   });
 
   it('a recorded case opens its details with its record and attachments', async () => {
@@ -92,11 +92,10 @@ describe('investigator-applications-list: opening a case', () => {
   it.each([
     { name: 'the case has no record', run: () => details.mockResolvedValue({ isSuccessful: true, data: {} }) },
     { name: 'the case load fails', run: () => details.mockRejectedValue({ status: 500 }) },
-    { name: 'the lookups fail for a draft', run: () => lookups.mockRejectedValue({ errorCode: 'REQUEST_TIMEOUT' }), row: 0 },
-  ])('when $name nothing opens and the failure goes down the chain', async ({ run, row }) => {
+  ])('when $name nothing opens and the failure goes down the chain', async ({ run }) => {
     run();
     const fixture = await open();
-    host(fixture).querySelectorAll<HTMLElement>('.application')[row ?? 1]!.click();
+    host(fixture).querySelectorAll<HTMLElement>('.application')[1]!.click();
     await settle(fixture);
     expect([to.mock.calls.length, chain.mock.calls.length]).toEqual([0, 1]);
   });

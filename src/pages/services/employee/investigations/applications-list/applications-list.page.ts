@@ -15,8 +15,10 @@ import { answerList } from '../investigation-rules';
 const dataOf = (answer: InvestigatorAnswer): unknown => (Array.isArray(answer) ? undefined : answer.data);
 
 /**
- * The investigator's cases: a draft opens its second step (its investigating persons) with
- * the flow's lookups, a recorded case opens its details with its attachments.
+ * The investigator's cases: a recorded case opens its details with its attachments. A draft
+ * would go on at its second step, where persons are added, but the third step that follows
+ * is not built yet, so a draft stops before anything is entered: it opens the shared "not
+ * available yet" page.
  */
 @Component({
   selector: 'qov-investigator-applications-list-page',
@@ -52,7 +54,7 @@ export default class InvestigatorApplicationsListPage {
     return bilingualOrOther(application, this.language, 'statusAr', 'statusEn');
   }
 
-  /** Opens one case at a time: a draft at its second step, a recorded case in its details. */
+  /** Opens one case at a time: a recorded case in its details, a draft on the "not available yet" page. */
   async open(application: InvestigationApplication): Promise<void> {
     if (this.opening) {
       return;
@@ -65,12 +67,13 @@ export default class InvestigatorApplicationsListPage {
     }
   }
 
-  private async openDraft(application: InvestigationApplication): Promise<void> {
-    await this.call.run(() => this.investigator.getAllLookups(), {
-      onSuccess: async (lookups) => {
-        await this.navigation.to('investigator-step2', { applicationNumber: application.applicationNumber, allLookups: dataOf(lookups) ?? [], language: this.language });
-      },
-    });
+  /**
+   * A draft stops here until the case's third step is built. With it, the draft loads the
+   * flow's lookups (`getAllLookups`) and opens 'investigator-step2' with `applicationNumber`,
+   * `allLookups` (the answer's data) and `language`.
+   */
+  private async openDraft(_application: InvestigationApplication): Promise<void> {
+    await this.navigation.to('service-not-available');
   }
 
   private async openDetails(application: InvestigationApplication): Promise<void> {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { startWalk } from '../support/walk';
-import { loader, topPage } from './walk';
+import { loader, tapTileNamed, topPage } from './walk';
 
 /**
  * The explosives listings as a company user walks them: the Services tab, the police
@@ -34,18 +34,11 @@ const NOT_YET = ['New weapon material request', 'Add to a weapon material reques
 
 const listing = (page: Page) => page.locator('qov-explosive-application-listing-page');
 
-/** Services → police → the tile named `tile`. */
-async function tapTile(page: Page, tile: string): Promise<void> {
-  await page.locator('ion-tab-button[tab="services"]').click();
-  await page.locator('page-main-services #policeButton button').click();
-  await page.locator('page-main-services #policeSection .block', { hasText: tile }).first().click();
-}
-
 test.describe('the explosives listings, walked from their Services tiles', () => {
   for (const { tile, opens } of LISTED) {
     test(`en: ${tile} → the establishment's applications → New opens ${opens}`, async ({ page, backend }) => {
       const errors = await startWalk(page, backend, 'en', 'company');
-      await tapTile(page, tile);
+      await tapTileNamed(page, tile);
       await listing(page).locator('explosive-establishments .value-line').click();
       await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: 'Star Trading Establishment' }).click();
       await expect(listing(page).locator('qov-slide-row')).toHaveCount(2);
@@ -61,7 +54,7 @@ test.describe('the explosives listings, walked from their Services tiles', () =>
   for (const tile of NOT_YET) {
     test(`en: ${tile} stops at "not available yet" before any form`, async ({ page, backend }) => {
       const errors = await startWalk(page, backend, 'en', 'company');
-      await tapTile(page, tile);
+      await tapTileNamed(page, tile);
       await expect(page.locator('qov-not-available-page h1')).toHaveText('Coming soon');
       await page.locator('qov-not-available-page qov-back-button').click();
       await expect(page.locator('page-main-services #policeSection')).toBeVisible();

@@ -70,3 +70,31 @@ export async function swipeRowAction(page: Page, sliding: Locator, option: strin
   await expect(button).toBeVisible();
   await button.click();
 }
+
+/** The explosives tiles of the Services tab's police section by catalogue id, as each language names them. */
+export const POLICE_TILES: Readonly<Record<number, { en: string; ar: string }>> = {
+  61: { en: 'Initial approval request', ar: 'طلب موافقة مبدئية' },
+  64: { en: 'Renew an explosives worker licence', ar: 'تجديد ترخيص عامل في مجال المتفجرات' },
+  66: { en: 'Weapons entry and transfer permit', ar: 'تصريح إدخال ونقل الأسلحة' },
+  68: { en: 'Purchase and transport permit', ar: 'تصريح الشراء والنقل' },
+  69: { en: 'Issue an explosives worker licence', ar: 'إصدار ترخيص عامل في مجال المتفجرات' },
+  71: { en: 'Import permit for weapons and materials', ar: 'تصريح استيراد الأسلحة والمواد' },
+  72: { en: 'Cancel an explosives worker licence', ar: 'إلغاء ترخيص عامل في مجال المتفجرات' },
+  73: { en: 'New explosives approval for companies', ar: 'اعتماد متفجرات جديد للشركات' },
+  74: { en: 'Licence to use explosives', ar: 'ترخيص استخدام المتفجرات' },
+  84: { en: 'Establishment activity licence', ar: 'ترخيص نشاط منشأة' },
+  89: { en: 'Cancel an import permit', ar: 'إلغاء تصريح استيراد' },
+  90: { en: 'Cancel a licence to use explosives', ar: 'إلغاء ترخيص استخدام المتفجرات' },
+  95: { en: 'Add to an explosives approval', ar: 'الإضافة إلى اعتماد المتفجرات' },
+  96: { en: 'Remove from an explosives approval', ar: 'الحذف من اعتماد المتفجرات' },
+};
+
+/** Services → police → the tile whose name is `name`, word for word. */
+export async function tapTileNamed(page: Page, name: string): Promise<void> {
+  await page.locator('ion-tab-button[tab="services"]').click();
+  await page.locator('page-main-services #policeButton button').click();
+  await page.locator('page-main-services #policeSection .block').filter({ has: page.getByText(name, { exact: true }) }).click();
+}
+
+/** Services → police → the explosives tile of catalogue service `id`, as a user taps it. */
+export const tapPoliceTile = (page: Page, id: number, language: 'en' | 'ar' = 'en') => tapTileNamed(page, POLICE_TILES[id][language]);

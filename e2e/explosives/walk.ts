@@ -78,6 +78,7 @@ export const POLICE_TILES: Readonly<Record<number, { en: string; ar: string }>> 
   66: { en: 'Weapons entry and transfer permit', ar: 'تصريح إدخال ونقل الأسلحة' },
   68: { en: 'Purchase and transport permit', ar: 'تصريح الشراء والنقل' },
   69: { en: 'Issue an explosives worker licence', ar: 'إصدار ترخيص عامل في مجال المتفجرات' },
+  70: { en: 'Issue an explosives transport vehicle licence', ar: 'إصدار ترخيص مركبة نقل المتفجرات' },
   71: { en: 'Import permit for weapons and materials', ar: 'تصريح استيراد الأسلحة والمواد' },
   72: { en: 'Cancel an explosives worker licence', ar: 'إلغاء ترخيص عامل في مجال المتفجرات' },
   73: { en: 'New explosives approval for companies', ar: 'اعتماد متفجرات جديد للشركات' },
@@ -85,6 +86,7 @@ export const POLICE_TILES: Readonly<Record<number, { en: string; ar: string }>> 
   84: { en: 'Establishment activity licence', ar: 'ترخيص نشاط منشأة' },
   89: { en: 'Cancel an import permit', ar: 'إلغاء تصريح استيراد' },
   90: { en: 'Cancel a licence to use explosives', ar: 'إلغاء ترخيص استخدام المتفجرات' },
+  91: { en: 'Explosives licences', ar: 'تراخيص المتفجرات' },
   95: { en: 'Add to an explosives approval', ar: 'الإضافة إلى اعتماد المتفجرات' },
   96: { en: 'Remove from an explosives approval', ar: 'الحذف من اعتماد المتفجرات' },
 };

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { tapPoliceTile } from './walk';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const ESTABLISHMENTS = `${ROOT}common/user-establishments`;
@@ -49,9 +50,9 @@ const alert = (page: Page) => page.locator('ion-alert');
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
 const paths = async (backend: Backend) => (await backend.requests()).map((entry) => entry['path'] as string).filter((path) => path.startsWith(ROOT));
 
-/** A tile of the services tab: the catalogue service it starts, as its tap does. */
-async function tapTile(page: Page, id: number): Promise<void> {
-  await page.evaluate((serviceId) => void window.__qovTest!.shared.navigateToService(serviceId, 3), id);
+/** A tile of the services tab's police section, tapped: the listing of its service. */
+async function tapTile(page: Page, id: number, language: Language = 'en'): Promise<void> {
+  await tapPoliceTile(page, id, language);
   await expect(listing(page)).toBeVisible();
   await expect(loader(page)).toHaveCount(0);
 }
@@ -95,7 +96,7 @@ test.describe('the explosives application listing', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: tile 3-61, the establishment, rows in the language; View loads the approval and opens its details page`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'company');
-      await tapTile(page, 61);
+      await tapTile(page, 61, language);
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await chooseEstablishment(page, language);
       await expect(listing(page).locator('.status')).toHaveText(TEXTS[language].status);
@@ -113,7 +114,7 @@ test.describe('the explosives application listing', () => {
 
     test(`${language}: tile 3-71, Edit loads the permit's four answers in order and opens its request page`, async ({ page, backend }) => {
       await startApp(page, language, 'company');
-      await tapTile(page, 71);
+      await tapTile(page, 71, language);
       await listing(page).locator('explosive-establishments .value-line').click();
       await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: TEXTS[language].establishment }).click();
       await expect(listing(page).locator('.request-number')).toHaveText(['IP-1001', 'IP-1002']);

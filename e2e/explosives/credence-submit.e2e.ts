@@ -3,7 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
-import { bodiesTo, choose, loader, looksRight, open, topPage } from './walk';
+import { bodiesTo, choose, loader, looksRight, open, tapPoliceTile, topPage } from './walk';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const CREDENCE = '/adapters/ExplosiveCompaniesAdapter/credence/explosives/';
@@ -73,7 +73,7 @@ const material = (page: Page) => page.locator('qov-explosive-material-lookups-pa
 
 /** A tile of the services tab, the establishment chosen on its listing, then New request. */
 async function newRequest(page: Page, serviceId: number, language: Language): Promise<void> {
-  await page.evaluate((id) => void window.__qovTest!.shared.navigateToService(id, 3), serviceId);
+  await tapPoliceTile(page, serviceId, language);
   await expect(listing(page)).toBeVisible();
   await expect(loader(page)).toHaveCount(0);
   await listing(page).locator('explosive-establishments .value-line').click();

@@ -3,6 +3,8 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { tapPoliceTile } from './walk';
+import { startWalk } from '../support/walk';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const LICENSE_FILES = `${ROOT}common/license-files`;
@@ -137,8 +139,8 @@ test.describe('the entry and transport permit', () => {
     });
 
     test(`${language}: tile 3-66 Edit reopens the saved request; its stores and materials are changed and it is submitted`, async ({ page, backend }) => {
-      const errors = await startApp(page, language, 'company');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(66, 3));
+      const errors = await startWalk(page, backend, language, 'company');
+      await tapPoliceTile(page, 66, language);
       await expect(listing(page)).toBeVisible();
       await listing(page).locator('explosive-establishments .value-line').click();
       await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: TEXTS[language].establishment }).click();

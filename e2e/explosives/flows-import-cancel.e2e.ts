@@ -4,6 +4,8 @@ import { type Backend, expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { tapPoliceTile } from './walk';
+import { startWalk } from '../support/walk';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const SAVE = `${ROOT}import-permit/save-update`;
@@ -63,8 +65,8 @@ test.describe('the import permit cancellation pages by name', () => {
 test.describe('the cancellation of an import permit', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: tile 3-89, the licence and its permit, saved, previewed and submitted`, async ({ page, backend }) => {
-      const errors = await startApp(page, language, 'company');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(89, 3));
+      const errors = await startWalk(page, backend, language, 'company');
+      await tapPoliceTile(page, 89, language);
       await expect(listing(page)).toBeVisible();
       await listing(page).locator('explosive-establishments .value-line').click();
       await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: TEXTS[language].establishment }).click();

@@ -3,6 +3,8 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { tapPoliceTile } from './walk';
+import { startWalk } from '../support/walk';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const IMPORT_SAVE = `${ROOT}import-permit/save-update`;
@@ -70,7 +72,7 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 
 /** Tile 3-<id>: the listing of the service with the establishment chosen. */
 async function listingOf(page: Page, id: number, language: Language): Promise<void> {
-  await page.evaluate((serviceId) => void window.__qovTest!.shared.navigateToService(serviceId, 3), id);
+  await tapPoliceTile(page, id, language);
   await expect(listing(page)).toBeVisible();
   await expect(loader(page)).toHaveCount(0);
   await listing(page).locator('explosive-establishments .value-line').click();
@@ -132,7 +134,7 @@ test.describe('the import permit and licence of use pages by name', () => {
 test.describe('the import permit request', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: tile 3-71, Edit, a raw material ticked with its values, an explosive one cancelled, Submit to the confirmation`, async ({ page, backend }) => {
-      const errors = await startApp(page, language, 'company');
+      const errors = await startWalk(page, backend, language, 'company');
       await editImport(page, language);
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await expect(importPage(page).locator('.group-materialListRawMaterial .material input').first()).toBeChecked();
@@ -166,7 +168,7 @@ test.describe('the import permit request', () => {
 test.describe('the licence of use', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: tile 3-74, New request, site and technician, details, Submit to the confirmation with the rating`, async ({ page, backend }) => {
-      const errors = await startApp(page, language, 'company');
+      const errors = await startWalk(page, backend, language, 'company');
       await fillLicenseOfUse(page, language);
       await looksRight(page, `license-of-use-${language}`);
       await useForm(page).getByRole('button', { name: TEXTS[language].next }).click();

@@ -29,9 +29,26 @@ async function looksRight(page: Page, shot: string): Promise<void> {
   await expectAccessible(page);
 }
 
+/** A new partner's papers, dates and contact, as typed into the form. */
+const PAPERS = {
+  EmiratesId: '784198000000004',
+  PassportNumber: 'PX000004',
+  UnifiedNumber: '100004',
+  BirthDate: '1980-04-10',
+  EmiratesIdExpiry: '2028-04-01',
+  PassportExpiry: '2030-04-01',
+  MobileNumber: '0500000104',
+  Email: 'partner4@example.com',
+  Address: 'Sample Street 4, Sample City',
+  PoBox: '6004',
+};
+
 async function fillPartner(page: Page, name: string, share: string, language: 'en' | 'ar' = 'en'): Promise<void> {
   await form(page).locator('.entry-PartnerName input').fill(name);
   await form(page).locator('.entry-PartnerPercentage input').fill(share);
+  for (const [entry, value] of Object.entries(PAPERS)) {
+    await form(page).locator(`.entry-${entry} input`).fill(value);
+  }
   await choosePlace(page, language);
 }
 
@@ -91,7 +108,7 @@ test.describe('the partners of a company permit', () => {
       await expect(form(page)).toHaveCount(0);
       await expect(list(page).locator('.partner-name')).toHaveText(['Sample Partner One', 'Sample Partner Two', 'Sample Partner Four']);
       await expect(list(page).locator('.total-value')).toHaveText('49%');
-      expect(await bodiesTo(backend, SAVE)).toEqual([{ ApplicationNumber: 'EXP-3001', ServiceCode: 0, PartnerId: null, PartnerName: 'Sample Partner Four', PartnerPercentage: 1, EmirateCode: '1', OuCode: '11' }]);
+      expect(await bodiesTo(backend, SAVE)).toEqual([{ ApplicationNumber: 'EXP-3001', ServiceCode: 0, PartnerId: null, PartnerName: 'Sample Partner Four', PartnerPercentage: 1, ...PAPERS, EmirateCode: '1', OuCode: '11' }]);
 
       await list(page).getByRole('button', { name: TEXTS[language].add }).click();
       await expect(page.locator('ion-alert', { hasText: TEXTS[language].full })).toBeVisible();
@@ -114,7 +131,7 @@ test.describe('the partners of a company permit', () => {
       await choosePlace(page, language);
       await form(page).getByRole('button', { name: TEXTS[language].save }).click();
       await expect(list(page).locator('.total-value')).toHaveText('48%');
-      expect((await bodiesTo(backend, SAVE)).at(-1)).toMatchObject({ PartnerId: 'PT-1', PartnerPercentage: 19 });
+      expect((await bodiesTo(backend, SAVE)).at(-1)).toMatchObject({ PartnerId: 'PT-1', PartnerPercentage: 19, EmiratesId: '784198000000001', Email: 'partner1@example.com' });
       expect(errors).toEqual([]);
     });
   }

@@ -4,6 +4,8 @@ import { type Backend, expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { tapPoliceTile } from './walk';
+import { startWalk } from '../support/walk';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const LICENCES = `${ROOT}worker-license/licenses/IAN-5001/2`;
@@ -51,7 +53,7 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 
 /** Tile 3-<id> → the establishment → New request → its initial approval: step 1 with the worker licences listed. */
 async function newRequest(page: Page, id: 64 | 72, language: Language): Promise<void> {
-  await page.evaluate((serviceId) => void window.__qovTest!.shared.navigateToService(serviceId, 3), id);
+  await tapPoliceTile(page, id, language);
   await expect(listing(page)).toBeVisible();
   await listing(page).locator('explosive-establishments .value-line').click();
   await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: TEXTS[language].establishment }).click();
@@ -86,7 +88,7 @@ test.describe("the workers' licence renewal pages by name", () => {
 test.describe("the renewal of workers' licences", () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: tile 3-64, a worker licence ticked, saved to its draft, confirmed and submitted`, async ({ page, backend }) => {
-      const errors = await startApp(page, language, 'company');
+      const errors = await startWalk(page, backend, language, 'company');
       await newRequest(page, 64, language);
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await expect(step1(page).locator('.page-title')).toHaveText(TEXTS[language].renew);

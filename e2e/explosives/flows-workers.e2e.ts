@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { tapPoliceTile } from './walk';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const SUBMIT = `${ROOT}worker-license/submit/WK-1001`;
@@ -36,7 +37,7 @@ test.describe("the workers' licence pages by name", () => {
 
 /** Tile 3-69 → the establishment → New request → its initial approval: the issue page ready for workers. */
 async function newWorkersRequest(page: Page, language: 'en' | 'ar'): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(69, 3));
+  await tapPoliceTile(page, 69, language);
   await expect(listing(page)).toBeVisible();
   await listing(page).locator('explosive-establishments .value-line').click();
   await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: TEXTS[language].establishment }).click();

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const SAVE = `${ROOT}initial-approval/save-update`;
@@ -11,6 +12,7 @@ const SUBMIT = `${ROOT}establishment-license/submit/IA-1003`;
 
 const TEXTS = {
   en: {
+    tile: 'Initial approval request',
     establishment: 'Star Trading Establishment',
     ok: 'OK',
     newRequest: 'New request',
@@ -26,6 +28,7 @@ const TEXTS = {
     refused: 'The explosives office is closed today',
   },
   ar: {
+    tile: 'طلب موافقة مبدئية',
     establishment: 'مؤسسة النجمة للتجارة',
     ok: 'موافق',
     newRequest: 'طلب جديد',
@@ -54,9 +57,11 @@ const alertWith = (page: Page, text: string) => alert(page).filter({ hasText: te
 const topPage = (page: Page) => page.evaluate(() => window.__qovTest!.navigation.id);
 const paths = async (backend: Backend) => (await backend.requests()).map((entry) => entry['path'] as string).filter((path) => path.startsWith(ROOT));
 
-/** Tile 3-61, the establishment chosen: its applications are listed. */
+/** Services → police → tile 3-61, the establishment chosen: its applications are listed. */
 async function toListing(page: Page, language: Language): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(61, 3));
+  await page.locator('ion-tab-button[tab="services"]').click();
+  await page.locator('page-main-services #policeButton button').click();
+  await page.locator('page-main-services #policeSection .block', { hasText: TEXTS[language].tile }).click();
   await expect(listing(page)).toBeVisible();
   await expect(loader(page)).toHaveCount(0);
   await listing(page).locator('explosive-establishments .value-line').click();
@@ -91,8 +96,8 @@ async function toPreview(page: Page, language: Language): Promise<void> {
 
 test.describe('initial approvals', () => {
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: tile 3-61 → Add → the request with its partners → Save → preview → Submit → the confirmation with the number`, async ({ page, backend }) => {
-      const errors = await startApp(page, language, 'company');
+    test(`${language}: Services → tile 3-61 → Add → the request with its partners → Save → preview → Submit → the confirmation with the number`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, language, 'company');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await toRequest(page, language);
       await settled(page);
@@ -116,8 +121,8 @@ test.describe('initial approvals', () => {
       expect(errors).toEqual([]);
     });
 
-    test(`${language}: View from the listing shows the saved request without Submit, partners in the language`, async ({ page }) => {
-      const errors = await startApp(page, language, 'company');
+    test(`${language}: View from the listing shows the saved request without Submit, partners in the language`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, language, 'company');
       await toListing(page, language);
       const row = listing(page).locator('qov-slide-row').first();
       await row.getByRole('button', { name: TEXTS[language].options }).click();

@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
 import { startApp } from '../support/start';
-import { bodiesTo, loader, looksRight, open, topPage } from './walk';
+import { startWalk } from '../support/walk';
+import { bodiesTo, loader, looksRight, open, tapPoliceTile, topPage } from './walk';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const SAVE = `${ROOT}establishment-license/save-update/`;
@@ -37,7 +38,7 @@ const listing = (page: Page) => page.locator('qov-explosive-application-listing-
 
 /** Tile 3-84, the establishment, and Edit on the first saved request: the request opens on the form. */
 async function editFromTile(page: Page, language: Language): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(84, 3));
+  await tapPoliceTile(page, 84, language);
   await listing(page).locator('explosive-establishments .value-line').click();
   await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: TEXTS[language].establishment }).click();
   const row = listing(page).locator('qov-slide-row').first();
@@ -61,7 +62,7 @@ test.describe('the establishment activity licence request', () => {
 
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: tile 3-84, Edit, a worker marked, Save opens the request for confirmation and Submit ends on the confirmation`, async ({ page, backend }) => {
-      const errors = await startApp(page, language, 'company');
+      const errors = await startWalk(page, backend, language, 'company');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await editFromTile(page, language);
       await expect(form(page).locator('.warehouse')).toHaveText(TEXTS[language].warehouses);

@@ -3,7 +3,8 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
-import { startApp } from '../support/start';
+import { tapPoliceTile } from './walk';
+import { startWalk } from '../support/walk';
 
 const FILES = '/adapters/ExplosiveServices/explosive/common/license-files';
 const ESTABLISHMENTS = [
@@ -28,9 +29,9 @@ test.describe('the establishment licences from tile 3-91', () => {
   test.slow();
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: an establishment picked, its licences named by type, further rows by scrolling and a licence's information`, async ({ page, backend }) => {
-      const errors = await startApp(page, language, 'company');
+      const errors = await startWalk(page, backend, language, 'company');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(91, 3));
+      await tapPoliceTile(page, 91, language);
       await expect(list(page).locator('ion-title')).toHaveText(TEXTS[language].title);
       await pick(page);
       await expect(list(page).locator('.licence')).toHaveCount(15);

@@ -4,6 +4,8 @@ import { type Backend, expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
+import { tapTileNamed } from './walk';
 
 const MOVES = '/adapters/CIDServices/move-explosive-items/';
 const GROUP = { groupId: '7', groupName: 'Ground fireworks', storagePlace: 'Main store', usePurpose: 'Show', responsibleName: 'Supervisor', items: [] };
@@ -68,13 +70,13 @@ test.describe('the moving explosive items pages by name', () => {
 
 test.describe('the services tiles of the explosive items group', () => {
   const TILES = [
-    { id: 45, opens: 'MoveExplosiveItemsListPage', shows: 'qov-move-explosive-items-list-page .application' },
-    { id: 46, opens: 'ExplosiveItemGroupsPage', shows: 'qov-explosive-item-groups-page .fireworks-form' },
+    { id: 45, name: 'Explosive items movement permit', opens: 'MoveExplosiveItemsListPage', shows: 'qov-move-explosive-items-list-page .application' },
+    { id: 46, name: 'Fireworks permit', opens: 'ExplosiveItemGroupsPage', shows: 'qov-explosive-item-groups-page .fireworks-form' },
   ];
   for (const tile of TILES) {
-    test(`tile 3-${tile.id} opens ${tile.opens}`, async ({ page }) => {
-      const errors = await startApp(page, 'en', 'company');
-      await page.evaluate((id) => void window.__qovTest!.shared.navigateToService(id, 3), tile.id);
+    test(`Services → tile 3-${tile.id} opens ${tile.opens}`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, 'en', 'company');
+      await tapTileNamed(page, tile.name);
       await expect.poll(() => topPage(page)).toBe(tile.opens);
       await expect(page.locator(tile.shows).first()).toBeVisible();
       await expect(loader(page)).toHaveCount(0);

@@ -32,6 +32,45 @@ async function choose(page: Page, field: Locator, option: string): Promise<void>
   await expect(alert).toHaveCount(0);
 }
 
+/** Every entry of a new sole owner's application, typed and chosen as a user does. */
+async function fillApplication(page: Page, language: 'en' | 'ar'): Promise<void> {
+  const application = form(page);
+  const ar = language === 'ar';
+  const typed: Array<[string, string]> = [
+    ['companyNameArabic', 'شركة النموذج'],
+    ['companyNameEnglish', 'Sample Company'],
+    ['tradeLicenseNumber', 'TL-401'],
+    ['tradeLicenseIssueDate', '2024-01-15'],
+    ['tradeLicenseExpiryDate', '2027-01-14'],
+    ['managerNameArabic', 'سالم المثال'],
+    ['managerNameEnglish', 'Salem Example'],
+    ['managerEmiratesId', '784198012345671'],
+    ['managerIdExpiryDate', '2028-05-01'],
+    ['buildingNumber', '12'],
+    ['addressDetails', 'Sample Tower, floor 3'],
+    ['poBox', '5000'],
+    ['phoneNumber', '040000001'],
+    ['faxNumber', '040000002'],
+    ['mobileNumber', '0500000001'],
+    ['email', 'permits@example.com'],
+  ];
+  const chosen: Array<[string, string]> = [
+    ['tradeLicenseEmirate', ar ? 'الإمارة أ' : 'Emirate A'],
+    ['ownerType', ar ? 'مالك منفرد' : 'Sole owner'],
+    ['permitUse', ar ? 'تجاري' : 'Commercial'],
+    ['managerNationality', ar ? 'الدولة أ' : 'Country A'],
+    ['emirate', ar ? 'الإمارة أ' : 'Emirate A'],
+    ['zone', TEXTS[language].zone],
+    ['street', ar ? 'الشارع أ' : 'Street A'],
+  ];
+  for (const [entry, option] of chosen) {
+    await choose(page, application.locator(`.entry-${entry}`), option);
+  }
+  for (const [entry, value] of typed) {
+    await application.locator(`.entry-${entry} input`).fill(value);
+  }
+}
+
 test.describe('the company permit application', () => {
   test.slow();
   for (const language of ['en', 'ar'] as const) {
@@ -76,23 +115,12 @@ test.describe('the company permit application', () => {
     await looksRight(page, 'new-refused-ar');
     expect(await sentTo(backend, `${COMPANIES}company-permit/save`)).toEqual([]);
 
-    await application.locator('.entry-companyNameArabic input').fill('شركة النموذج');
-    await application.locator('.entry-companyNameEnglish input').fill('Sample Company');
-    await application.locator('.entry-tradeLicenseNumber input').fill('TL-401');
-    await choose(page, application.locator('.entry-ownerType'), 'مالك منفرد');
-    await choose(page, application.locator('.entry-permitUse'), 'تجاري');
-    await choose(page, application.locator('.entry-emirate'), 'الإمارة أ');
-    await choose(page, application.locator('.entry-zone'), TEXTS.ar.zone);
-    await choose(page, application.locator('.entry-street'), 'الشارع أ');
-    await application.locator('.entry-buildingNumber input').fill('12');
-    await application.locator('.entry-poBox input').fill('5000');
-    await application.locator('.entry-mobileNumber input').fill('0500000001');
-    await application.locator('.entry-email input').fill('permits@example.com');
+    await fillApplication(page, 'ar');
     await expect(application.locator('.error-msg')).toHaveCount(0);
     await looksRight(page, 'new-filled-ar');
     await application.locator('ion-button.next').click();
     await expect(page.locator('qov-explosive-attachments-page ion-title')).toHaveText(TEXTS.ar.title);
-    expect(await sentTo(backend, `${COMPANIES}company-permit/save`)).toEqual([expect.objectContaining({ emirate: '1', zone: '11', street: '101', ownerType: '1', serviceCode: 2 })]);
+    expect(await sentTo(backend, `${COMPANIES}company-permit/save`)).toEqual([expect.objectContaining({ emirate: '1', zone: '11', street: '101', ownerType: '1', tradeLicenseEmirate: '1', managerNationality: '101', managerEmiratesId: '784198012345671', tradeLicenseIssueDate: '2024-01-15', serviceCode: 2 })]);
     expect(await page.evaluate(() => window.__qovTest!.shared.explosive.appId)).toBe('EXP-6101');
     expect(errors).toEqual([]);
   });
@@ -125,19 +153,7 @@ test.describe('the company permit application', () => {
 
 const fill = async (page: Page) => {
   await open(page, 'PartnerPermitApplicationPage', {});
-  const application = form(page);
-  await application.locator('.entry-companyNameArabic input').fill('شركة النموذج');
-  await application.locator('.entry-companyNameEnglish input').fill('Sample Company');
-  await application.locator('.entry-tradeLicenseNumber input').fill('TL-401');
-  await choose(page, application.locator('.entry-ownerType'), 'Sole owner');
-  await choose(page, application.locator('.entry-permitUse'), 'Commercial');
-  await choose(page, application.locator('.entry-emirate'), 'Emirate A');
-  await choose(page, application.locator('.entry-zone'), 'Zone One');
-  await choose(page, application.locator('.entry-street'), 'Street A');
-  await application.locator('.entry-buildingNumber input').fill('12');
-  await application.locator('.entry-poBox input').fill('5000');
-  await application.locator('.entry-mobileNumber input').fill('0500000001');
-  await application.locator('.entry-email input').fill('permits@example.com');
+  await fillApplication(page, 'en');
 };
 const stays = async (page: Page) => {
   await expect(form(page).locator('.entry-companyNameEnglish input')).toHaveValue('Sample Company');

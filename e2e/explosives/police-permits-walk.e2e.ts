@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { type Backend, expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
-import { alert, looksRight, open } from './walk';
+import { alert, looksRight, open, swipeRowAction } from './walk';
 
 const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
 const LICENCE_FILES = '/adapters/ExplosiveServices/explosive/common/license-files';
@@ -60,14 +60,6 @@ async function policeTile(page: Page, name: string): Promise<void> {
 async function pickEstablishment(page: Page, list: ReturnType<Page['locator']>, name: string): Promise<void> {
   await list.locator('explosive-establishments .value-line').click();
   await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name }).click();
-}
-
-/** Opens a row's swipe options and taps one. */
-async function rowAction(list: ReturnType<Page['locator']>, row: number, option: string): Promise<void> {
-  const sliding = list.locator('ion-item-sliding').nth(row);
-  await sliding.locator('ion-item').hover();
-  await sliding.evaluate((element) => (element as HTMLIonItemSlidingElement).open('end'));
-  await sliding.locator('ion-item-option').filter({ hasText: option }).dispatchEvent('click');
 }
 
 test.describe("the company's police explosives permits, walked from the business dashboard", () => {
@@ -142,7 +134,7 @@ test.describe("the company's application certificates, walked from its permits",
     await allPermits(page).locator('ion-button.certificates').click();
     const certificates = page.locator('qov-certificate-edit-list-page');
     await expect(certificates.locator('.application').first()).toContainText('000731');
-    await rowAction(certificates.locator('.applications'), 0, 'Edit');
+    await swipeRowAction(page, certificates.locator('.applications ion-item-sliding').first(), 'Edit');
     const form = page.locator('qov-partner-permit-application-page');
     await expect(form.locator('.entry-companyNameEnglish input')).toHaveValue('Example Establishment');
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -203,7 +195,7 @@ test.describe('the establishment permits, walked from tile 3-92', () => {
     const permits = page.locator('qov-establishment-permits-page');
     await pickEstablishment(page, permits, 'Star Trading Establishment');
     await expect(permits.locator('.permit').first()).toContainText('PRM-3901');
-    await rowAction(permits.locator('.permits'), 0, 'View');
+    await swipeRowAction(page, permits.locator('.permits ion-item-sliding').first(), 'View');
     await expect(alert(page)).toContainText('This permit has no certificate to show: its number has no digits.');
     await alert(page).getByRole('button').first().click();
     await expect(alert(page)).toHaveCount(0);
@@ -211,7 +203,7 @@ test.describe('the establishment permits, walked from tile 3-92', () => {
 
     await pickEstablishment(page, permits, 'شركة الواحة للخدمات');
     await expect(permits.locator('.permit').first()).toContainText('000123');
-    await rowAction(permits.locator('.permits'), 0, 'View');
+    await swipeRowAction(page, permits.locator('.permits ion-item-sliding').first(), 'View');
     await expect.poll(() => certificatesAsked(page)).toEqual(['ExplosiveServices/explosive/common/permit-certificate/123/40']);
     expect(errors).toEqual([]);
   });

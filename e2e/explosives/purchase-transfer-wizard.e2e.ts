@@ -4,6 +4,8 @@ import { failureTests } from '../support/failures';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
+import { tapPoliceTile } from './walk';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const STORES = `${ROOT}purchase-transfer-permit/stores/LIC-2001/1`;
@@ -92,9 +94,10 @@ test.describe('the purchase and transfer permit wizard', () => {
 
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: tile 3-68 → the wizard: establishment, step 2, materials, stores and a transportation, then the preview`, async ({ page, backend }) => {
-      const errors = await startApp(page, language, 'company');
+      test.slow();
+      const errors = await startWalk(page, backend, language, 'company');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(68, 3));
+      await tapPoliceTile(page, 68, language);
       await expect(listing(page)).toBeVisible();
       await listing(page).locator('explosive-establishments .value-line').click();
       await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: TEXTS[language].establishment }).click();

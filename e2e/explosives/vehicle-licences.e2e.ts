@@ -4,7 +4,7 @@ import { type Backend, expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
-import { alert, looksRight, open, topPage } from './walk';
+import { alert, looksRight, open, tapPoliceTile, topPage } from './walk';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const SAVE = `${ROOT}vehicle/save-update`;
@@ -115,7 +115,7 @@ test.describe('the vehicle licence issue', () => {
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       // Arabic is the stored language of the app (English is the default, stored by nothing).
       expect(await page.evaluate(() => localStorage.getItem('themeLang'))).toBe(language === 'ar' ? 'ar' : null);
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(70, 3));
+      await tapPoliceTile(page, 70, language);
       await expect(listing(page)).toBeVisible();
       await issueRequest(page, backend, language);
       expect(errors).toEqual([]);

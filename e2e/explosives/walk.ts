@@ -28,3 +28,75 @@ export async function choose(page: Page, field: Locator, option: string, ok: str
   await alert(page).getByRole('button', { name: ok }).click();
   await expect(alert(page)).toHaveCount(0);
 }
+
+/** How far a sliding row is open (0 when shut), read from the row itself. */
+const openAmount = (sliding: Locator) => sliding.evaluate((element) => (element as HTMLIonItemSlidingElement).getOpenAmount());
+
+/** The row's box once it has stopped moving: a list that has just come in may still slide. */
+async function stillBox(sliding: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await sliding.boundingBox());
+      const same = now === last && now !== 'null';
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
+}
+
+/**
+ * Opens a sliding row's end options as a finger does, dragged towards the start of the
+ * reading direction, then taps the option named `option`. A drag that a busy machine lets
+ * slip (the row does not open) is made again, up to three times.
+ */
+export async function swipeRowAction(page: Page, sliding: Locator, option: string, language: 'en' | 'ar' = 'en'): Promise<void> {
+  const rtl = language === 'ar';
+  for (let attempt = 1; attempt <= 3 && (await openAmount(sliding)) === 0; attempt++) {
+    const box = await stillBox(sliding);
+    const y = box.y + box.height / 2;
+    const from = rtl ? box.x + 40 : box.x + box.width - 40;
+    const step = rtl ? 20 : -20;
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let move = 1; move <= 10; move++) {
+      await page.mouse.move(from + move * step, y);
+    }
+    await page.mouse.up();
+    await expect.poll(() => openAmount(sliding), { timeout: 3000 }).not.toBe(0).catch(() => undefined);
+  }
+  const button = sliding.locator('ion-item-option').filter({ hasText: option });
+  await expect(button).toBeVisible();
+  await button.click();
+}
+
+/** The explosives tiles of the Services tab's police section by catalogue id, as each language names them. */
+export const POLICE_TILES: Readonly<Record<number, { en: string; ar: string }>> = {
+  61: { en: 'Initial approval request', ar: 'طلب موافقة مبدئية' },
+  64: { en: 'Renew an explosives worker licence', ar: 'تجديد ترخيص عامل في مجال المتفجرات' },
+  66: { en: 'Weapons entry and transfer permit', ar: 'تصريح إدخال ونقل الأسلحة' },
+  68: { en: 'Purchase and transport permit', ar: 'تصريح الشراء والنقل' },
+  69: { en: 'Issue an explosives worker licence', ar: 'إصدار ترخيص عامل في مجال المتفجرات' },
+  70: { en: 'Issue an explosives transport vehicle licence', ar: 'إصدار ترخيص مركبة نقل المتفجرات' },
+  71: { en: 'Import permit for weapons and materials', ar: 'تصريح استيراد الأسلحة والمواد' },
+  72: { en: 'Cancel an explosives worker licence', ar: 'إلغاء ترخيص عامل في مجال المتفجرات' },
+  73: { en: 'New explosives approval for companies', ar: 'اعتماد متفجرات جديد للشركات' },
+  74: { en: 'Licence to use explosives', ar: 'ترخيص استخدام المتفجرات' },
+  84: { en: 'Establishment activity licence', ar: 'ترخيص نشاط منشأة' },
+  89: { en: 'Cancel an import permit', ar: 'إلغاء تصريح استيراد' },
+  90: { en: 'Cancel a licence to use explosives', ar: 'إلغاء ترخيص استخدام المتفجرات' },
+  91: { en: 'Explosives licences', ar: 'تراخيص المتفجرات' },
+  95: { en: 'Add to an explosives approval', ar: 'الإضافة إلى اعتماد المتفجرات' },
+  96: { en: 'Remove from an explosives approval', ar: 'الحذف من اعتماد المتفجرات' },
+};
+
+/** Services → police → the tile whose name is `name`, word for word. */
+export async function tapTileNamed(page: Page, name: string): Promise<void> {
+  await page.locator('ion-tab-button[tab="services"]').click();
+  await page.locator('page-main-services #policeButton button').click();
+  await page.locator('page-main-services #policeSection .block').filter({ has: page.getByText(name, { exact: true }) }).click();
+}
+
+/** Services → police → the explosives tile of catalogue service `id`, as a user taps it. */
+export const tapPoliceTile = (page: Page, id: number, language: 'en' | 'ar' = 'en') => tapTileNamed(page, POLICE_TILES[id][language]);

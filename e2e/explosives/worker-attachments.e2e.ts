@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
-import { choose, loader, looksRight, open, topPage } from './walk';
+import { choose, loader, looksRight, open, tapPoliceTile, topPage } from './walk';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const ATTACHMENTS = '/adapters/ExplosiveCompaniesAdapter/attachments/WK-C1';
@@ -49,7 +49,7 @@ test.describe("the attachments step of a saved worker", () => {
       const errors = await startApp(page, language, 'company');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       // Tile 3-69 → the establishment → New request → its initial approval → a first worker saved.
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(69, 3));
+      await tapPoliceTile(page, 69, language);
       await listing(page).locator('explosive-establishments .value-line').click();
       await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: TEXTS[language].establishment }).click();
       await listing(page).getByRole('button', { name: TEXTS[language].newRequest }).click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../support/fixtures';
 import { failureTests } from '../support/failures';
 import { startApp } from '../support/start';
-import { bodiesTo, choose, loader, looksRight, open, topPage } from './walk';
+import { bodiesTo, choose, loader, looksRight, open, tapPoliceTile, topPage } from './walk';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
 const SAVE = `${ROOT}worker-license/save-update`;
@@ -27,7 +27,7 @@ const form = (page: Page) => page.locator('qov-edit-worker-details-page');
 
 /** Tile 3-69 → the establishment → New request → its initial approval → Add a worker: the worker form. */
 async function workerForm(page: Page, language: 'en' | 'ar'): Promise<void> {
-  await page.evaluate(() => void window.__qovTest!.shared.navigateToService(69, 3));
+  await tapPoliceTile(page, 69, language);
   await expect(listing(page)).toBeVisible();
   await listing(page).locator('explosive-establishments .value-line').click();
   await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: TEXTS[language].establishment }).click();

@@ -33,6 +33,12 @@ const OPENED_FROM_NOWHERE = {
   'investigation-case-attachments': 'opened from nowhere by design',
   // The date-slot page under its class name: the booking opens the same page as "scheduleAppointmentNew".
   AppointmentDateSlotsPage: 'opened from nowhere by design',
+  // The explosives vehicle request view under its class name: the dispatcher opens the same page as "explosives-request-details-view".
+  ExplosiveVehicleAttachmentsPage: 'opened from nowhere by design',
+  // The raw material request summary under its class name: the dispatcher opens the same page as "explosives-raw-material-request-details-view".
+  RawMaterialParentRequestPage: 'opened from nowhere by design',
+  // The vehicle licence renew-and-cancel page under its class name: New on the renewal and the cancellation opens the same page as "explosives-cancel-vehicle-request-list".
+  RenewCancelVehicleLicensePage: 'opened from nowhere by design',
 };
 
 // Built pages that no entry reaches today because no built page opens them yet: joints still to
@@ -142,19 +148,26 @@ const UNREACHED_JOINTS = {
     'tervalo-home-location-upload',
   ],
   'explosives': [
+    // No built explosives flow opens these yet, and which page should open each is still open:
+    // the weapons-and-materials form;
     'add-weapons-and-materials-modal',
+    // a request's grouped attachments and its licence status list;
     'ExplosiveGroupedAttachmentsPage',
     'ExplosiveLicenseStatusListPage',
+    // the stores-and-warehouses modal;
     'explosives-stores-and-warehouses-modal',
-    'ExplosiveVehicleAttachmentsPage',
+    // the read-only material list;
     'MaterialFileListPage',
+    // a participant's share form;
     'ParticipationFormPage',
+    // the possession licence's items step and its further step, whose first steps are not built;
     'PossessionLicenseItemsPage',
     'PossessionLicenseStepPage',
-    'RawMaterialParentRequestPage',
-    'RenewCancelVehicleLicensePage',
+    // a store's chosen materials;
     'StoreMaterialsListPage',
+    // a use-permission request's details;
     'use-permission-request-for-weapons-and-explosives-request-details',
+    // the weapons step and its weapon form, which no service names.
     'WeaponFormPage',
     'WeaponsListStepPage',
   ],

@@ -53,6 +53,17 @@ export interface PartnerRecord {
   PartnerId: string | number | null;
   PartnerName: string;
   PartnerPercentage: number;
+  /** The partner's identity papers, dates (year-month-day) and contact, as typed. */
+  EmiratesId?: string;
+  PassportNumber?: string;
+  UnifiedNumber?: string;
+  BirthDate?: string;
+  EmiratesIdExpiry?: string;
+  PassportExpiry?: string;
+  MobileNumber?: string;
+  Email?: string;
+  Address?: string;
+  PoBox?: string;
   /** The partner's emirate and the department of it the application is addressed to. */
   EmirateCode?: string;
   OuCode?: string;

@@ -10,7 +10,7 @@ import { ExplosiveCompaniesServices } from '../../../../services/explosive-servi
 import { FakeBackEnd, type FakeAnswer } from '../../../../testing/fake-back-end';
 import { renderPage, textIn } from '../../../../testing/page-harness';
 import { quietLoader } from '../../../../testing/quiet-loader';
-import PartnerPermitApplicationPage, { type ExplosivesParams, applicationEntryError, valuesOf } from './partner-permit-application.page';
+import PartnerPermitApplicationPage, { APPLICATION_RULES, ENTRIES, type ExplosivesParams, applicationEntryError, valuesOf } from './partner-permit-application.page';
 
 const COMPANIES = '/adapters/ExplosiveCompaniesAdapter/';
 const SAVE = `${COMPANIES}company-permit/save`;
@@ -22,14 +22,25 @@ const FILLED: ExplosivesParams = {
   companyNameArabic: 'شركة النموذج',
   companyNameEnglish: 'Sample Company',
   tradeLicenseNumber: 'TL-401',
+  tradeLicenseEmirate: '1',
+  tradeLicenseIssueDate: '2024-01-15',
+  tradeLicenseExpiryDate: '2027-01-14',
   ownerType: '1',
   numberOfPartners: '',
   permitUse: '1',
+  managerNameArabic: 'سالم المثال',
+  managerNameEnglish: 'Salem Example',
+  managerNationality: '101',
+  managerEmiratesId: '784198012345671',
+  managerIdExpiryDate: '2028-05-01',
   emirate: '1',
   zone: '11',
   street: '101',
   buildingNumber: '12',
+  addressDetails: 'Sample Tower, floor 3',
   poBox: '5000',
+  phoneNumber: '040000001',
+  faxNumber: '040000002',
   mobileNumber: '0500000001',
   email: 'permits@example.com',
 };
@@ -45,8 +56,33 @@ describe('the company permit application entries', () => {
     { entry: 'numberOfPartners' as const, value: '', ownerType: '2', error: 'Required' },
     { entry: 'numberOfPartners' as const, value: '0', ownerType: '2', error: 'Invalid' },
     { entry: 'zone' as const, value: '', ownerType: '1', error: 'Required' },
+    { entry: 'managerNameArabic' as const, value: 'Salem', ownerType: '1', error: 'Invalid' },
+    { entry: 'managerNameArabic' as const, value: 'سا', ownerType: '1', error: 'Invalid' },
+    { entry: 'managerNameEnglish' as const, value: 'سالم', ownerType: '1', error: 'Invalid' },
+    { entry: 'managerNameEnglish' as const, value: 'Salem 2', ownerType: '1', error: 'Invalid' },
+    { entry: 'managerEmiratesId' as const, value: '784-1980-1234567-1', ownerType: '1', error: 'Invalid' },
+    { entry: 'managerEmiratesId' as const, value: '123198012345671', ownerType: '1', error: 'Invalid' },
+    { entry: 'managerEmiratesId' as const, value: '', ownerType: '1', error: 'Required' },
+    { entry: 'addressDetails' as const, value: 'Tw 3', ownerType: '1', error: 'Invalid' },
+    { entry: 'addressDetails' as const, value: 'Sample Tower; floor 3', ownerType: '1', error: 'Invalid' },
+    { entry: 'phoneNumber' as const, value: '0500000001', ownerType: '1', error: 'Invalid' },
+    { entry: 'phoneNumber' as const, value: '010000001', ownerType: '1', error: 'Invalid' },
+    { entry: 'faxNumber' as const, value: '04000000', ownerType: '1', error: 'Invalid' },
+    { entry: 'faxNumber' as const, value: '090000002', ownerType: '1', error: null },
+    // The choices and the dates are only required.
+    { entry: 'tradeLicenseEmirate' as const, value: '', ownerType: '1', error: 'Required' },
+    { entry: 'managerNationality' as const, value: '', ownerType: '1', error: 'Required' },
+    { entry: 'tradeLicenseIssueDate' as const, value: '', ownerType: '1', error: 'Required' },
+    { entry: 'tradeLicenseExpiryDate' as const, value: '2027-01-14', ownerType: '1', error: null },
+    { entry: 'managerIdExpiryDate' as const, value: ' ', ownerType: '1', error: 'Required' },
   ])('$entry "$value" (owner type $ownerType) → $error', ({ entry, value, ownerType, error }) => {
     expect(applicationEntryError({ ...FILLED, ownerType, [entry]: value }, entry)).toBe(error);
+  });
+
+  it('the form holds twenty-four validated entries: fourteen typed with their rules, ten choices and dates', () => {
+    expect([ENTRIES.length, Object.keys(APPLICATION_RULES).length]).toEqual([24, 14]);
+    expect(ENTRIES.every((entry) => applicationEntryError({ ...FILLED, ownerType: '2', numberOfPartners: '2' }, entry) === null)).toBe(true);
+    expect(ENTRIES.filter((entry) => applicationEntryError({ ...valuesOf(null), ownerType: '2' }, entry) === 'Required')).toHaveLength(23);
   });
 
   it('a saved application gives the form texts, numbers written out and unknown fields left out', () => {

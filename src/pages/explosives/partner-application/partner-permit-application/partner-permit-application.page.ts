@@ -22,14 +22,25 @@ export interface ExplosivesParams {
   companyNameArabic: string;
   companyNameEnglish: string;
   tradeLicenseNumber: string;
+  tradeLicenseEmirate: string;
+  tradeLicenseIssueDate: string;
+  tradeLicenseExpiryDate: string;
   ownerType: string;
   numberOfPartners: string;
   permitUse: string;
+  managerNameArabic: string;
+  managerNameEnglish: string;
+  managerNationality: string;
+  managerEmiratesId: string;
+  managerIdExpiryDate: string;
   emirate: string;
   zone: string;
   street: string;
   buildingNumber: string;
+  addressDetails: string;
   poBox: string;
+  phoneNumber: string;
+  faxNumber: string;
   mobileNumber: string;
   email: string;
 }
@@ -41,33 +52,54 @@ export const ENTRIES: readonly Entry[] = [
   'companyNameArabic',
   'companyNameEnglish',
   'tradeLicenseNumber',
+  'tradeLicenseEmirate',
+  'tradeLicenseIssueDate',
+  'tradeLicenseExpiryDate',
   'ownerType',
   'numberOfPartners',
   'permitUse',
+  'managerNameArabic',
+  'managerNameEnglish',
+  'managerNationality',
+  'managerEmiratesId',
+  'managerIdExpiryDate',
   'emirate',
   'zone',
   'street',
   'buildingNumber',
+  'addressDetails',
   'poBox',
+  'phoneNumber',
+  'faxNumber',
   'mobileNumber',
   'email',
 ];
 
-/** The text entries' lengths and patterns; the other entries are choices and only required. */
+/** The dates, picked in the date field (year-month-day): only required. */
+export const DATE_ENTRIES: readonly Entry[] = ['tradeLicenseIssueDate', 'tradeLicenseExpiryDate', 'managerIdExpiryDate'];
+
+/** The text entries' lengths and patterns; the other entries are choices or dates and only required. */
 export const APPLICATION_RULES: Partial<Record<Entry, TextRule>> = {
   companyNameArabic: { min: 2, max: 100, pattern: /^[\u0600-\u06FF][\u0600-\u06FF\s.-]*$/ },
   companyNameEnglish: { min: 2, max: 100, pattern: /^[A-Za-z][A-Za-z0-9\s&'.-]*$/ },
   tradeLicenseNumber: { min: 3, max: 20, pattern: /^[A-Za-z0-9-]+$/ },
   numberOfPartners: { min: 1, max: 2, pattern: /^[1-9]\d?$/ },
+  managerNameArabic: { min: 3, max: 100, pattern: /^[\u0600-\u06FF][\u0600-\u06FF\s.-]*$/ },
+  managerNameEnglish: { min: 3, max: 100, pattern: /^[A-Za-z][A-Za-z\s'.-]*$/ },
+  managerEmiratesId: { min: 15, max: 15, pattern: /^784\d{12}$/ },
   buildingNumber: { min: 1, max: 6, pattern: /^\d+$/ },
+  addressDetails: { min: 5, max: 200, pattern: /^[A-Za-z0-9\u0600-\u06FF][A-Za-z0-9\u0600-\u06FF\s,./#-]*$/ },
   poBox: { min: 1, max: 6, pattern: /^\d+$/ },
+  phoneNumber: { min: 9, max: 9, pattern: /^0[2-9]\d{7}$/ },
+  faxNumber: { min: 9, max: 9, pattern: /^0[2-9]\d{7}$/ },
   mobileNumber: { min: 10, max: 10, pattern: /^05\d{8}$/ },
   email: { min: 6, max: 100, pattern: /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/ },
 };
 
 /** The kept lookup list of each choice; the zones and streets follow the emirate instead. */
-const KEPT: Partial<Record<Entry, CompanyLookupList>> = { ownerType: 'owner_type', permitUse: 'permit_use', emirate: 'emirates' };
-const NUMERIC: readonly Entry[] = ['numberOfPartners', 'buildingNumber', 'poBox', 'mobileNumber'];
+const KEPT: Partial<Record<Entry, KeptList>> = { tradeLicenseEmirate: 'emirates', ownerType: 'owner_type', permitUse: 'permit_use', managerNationality: 'driver_nationality', emirate: 'emirates' };
+type KeptList = Extract<CompanyLookupList, 'owner_type' | 'permit_use' | 'emirates' | 'driver_nationality'>;
+const NUMERIC: readonly Entry[] = ['numberOfPartners', 'managerEmiratesId', 'buildingNumber', 'poBox', 'phoneNumber', 'faxNumber', 'mobileNumber'];
 const DEPENDANT: Partial<Record<Entry, DependantLookupKind>> = { zone: 'zone_code', street: 'street_code' };
 
 /** The owner type whose application lists its partners. */
@@ -87,8 +119,9 @@ export function valuesOf(record: Record<string, unknown> | null | undefined): Ex
 }
 
 /**
- * The company explosives permit application: the company, its owner type (and with
- * partners how many), the permit's use and the company's address, whose zones and streets
+ * The company explosives permit application: the company and its trade licence, its owner
+ * type (and with partners how many), the permit's use, its manager and the company's address
+ * and contacts, whose zones and streets
  * follow the chosen emirate. A new application is saved and goes on to its partners (owner
  * type with partners) or its attachments; a resumed one goes on as it was saved, and a
  * renewal (service code 3) starts the permit's renewal with the values shown.
@@ -112,7 +145,7 @@ export default class PartnerPermitApplicationPage implements OnInit {
   readonly explosivesParams = signal<ExplosivesParams>(valuesOf(null));
   /** The application handed on to the partner list: the saved record with its number. */
   applicationData: Record<string, unknown> = {};
-  readonly kept = signal<Record<'owner_type' | 'permit_use' | 'emirates', CompanyLookupItem[]>>({ owner_type: [], permit_use: [], emirates: [] });
+  readonly kept = signal<Record<KeptList, CompanyLookupItem[]>>({ owner_type: [], permit_use: [], emirates: [], driver_nationality: [] });
   readonly dependant = signal<Record<DependantLookupKind, CompanyLookupItem[]>>({ zone_code: [], street_code: [] });
   /** Set by Next on a new application: the messages of refused entries show. */
   readonly submitted = signal(false);
@@ -129,7 +162,7 @@ export default class PartnerPermitApplicationPage implements OnInit {
 
   ngOnInit(): void {
     void this.explosive.loadLookups().then(
-      (lookups) => this.kept.set({ owner_type: lookups.owner_type, permit_use: lookups.permit_use, emirates: lookups.emirates }),
+      (lookups) => this.kept.set({ owner_type: lookups.owner_type, permit_use: lookups.permit_use, emirates: lookups.emirates, driver_nationality: lookups.driver_nationality }),
       () => undefined,
     );
     const appId = this.explosive.appId;
@@ -162,7 +195,7 @@ export default class PartnerPermitApplicationPage implements OnInit {
   options(entry: Entry): CompanyLookupItem[] {
     const kept = KEPT[entry];
     const dependant = DEPENDANT[entry];
-    if (kept === 'owner_type' || kept === 'permit_use' || kept === 'emirates') {
+    if (kept) {
       return this.kept()[kept];
     }
     return dependant ? this.dependant()[dependant] : [];
@@ -174,6 +207,10 @@ export default class PartnerPermitApplicationPage implements OnInit {
 
   code(record: { code?: unknown }): string {
     return asText(record.code);
+  }
+
+  inputType(entry: Entry): 'date' | 'email' | 'text' {
+    return DATE_ENTRIES.includes(entry) ? 'date' : entry === 'email' ? 'email' : 'text';
   }
 
   inputMode(entry: Entry): 'numeric' | 'email' | 'text' {

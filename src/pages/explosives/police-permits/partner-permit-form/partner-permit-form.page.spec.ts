@@ -9,7 +9,7 @@ import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { FakeBackEnd } from '../../../../testing/fake-back-end';
 import { renderPage } from '../../../../testing/page-harness';
 import { quietLoader } from '../../../../testing/quiet-loader';
-import PartnerPermitFormPage, { type PartnerPermitFormPageParams, partnerEntryError } from './partner-permit-form.page';
+import PartnerPermitFormPage, { PARTNER_ENTRIES, PARTNER_RULES, PLACE_ENTRIES, type PartnerPermitFormPageParams, partnerEntryError } from './partner-permit-form.page';
 
 const SAVE = '/adapters/ExplosiveCompaniesAdapter/partners/save';
 const TR = en.police.explosive_partners;
@@ -37,7 +37,53 @@ describe('a partner entry', () => {
   ])('$entry "$value" with 24 the largest share: $error', ({ entry, value, error }) => {
     expect(partnerEntryError(entry, value, 24)).toBe(error);
   });
+
+  it.each([
+    { entry: 'EmiratesId' as const, value: '784198000000001', error: null },
+    { entry: 'EmiratesId' as const, value: '785198000000001', error: 'EmiratesIdInvalid' },
+    { entry: 'EmiratesId' as const, value: '78419800000000', error: 'EmiratesIdInvalid' },
+    { entry: 'EmiratesId' as const, value: '', error: 'EmiratesIdRequired' },
+    { entry: 'PassportNumber' as const, value: 'PX0001', error: null },
+    { entry: 'PassportNumber' as const, value: 'PX001', error: 'PassportNumberInvalid' },
+    { entry: 'PassportNumber' as const, value: 'PX-00001', error: 'PassportNumberInvalid' },
+    { entry: 'UnifiedNumber' as const, value: '1234567890123456', error: 'UnifiedNumberInvalid' },
+    { entry: 'UnifiedNumber' as const, value: '100001', error: null },
+    { entry: 'MobileNumber' as const, value: '0412345678', error: 'MobileNumberInvalid' },
+    { entry: 'MobileNumber' as const, value: '0500000101', error: null },
+    { entry: 'Email' as const, value: 'not-an-email', error: 'EmailInvalid' },
+    { entry: 'Email' as const, value: 'partner1@example.com', error: null },
+    { entry: 'Address' as const, value: 'St 1', error: 'AddressInvalid' },
+    { entry: 'Address' as const, value: 'Sample Street 1, Sample City', error: null },
+    { entry: 'Address' as const, value: 'a'.repeat(201), error: 'AddressInvalid' },
+    { entry: 'PoBox' as const, value: '1234567', error: 'PoBoxInvalid' },
+    { entry: 'PoBox' as const, value: '6001', error: null },
+    // A date is only required: any picked value is accepted.
+    { entry: 'BirthDate' as const, value: '', error: 'BirthDateRequired' },
+    { entry: 'BirthDate' as const, value: '1980-01-10', error: null },
+    { entry: 'PassportExpiry' as const, value: ' ', error: 'PassportExpiryRequired' },
+    { entry: 'EmiratesIdExpiry' as const, value: '2028-01-01', error: null },
+  ])('the papers and contact: $entry "$value" → $error', ({ entry, value, error }) => {
+    expect(partnerEntryError(entry, value, 24)).toBe(error);
+  });
+
+  it('the form holds fourteen validated entries: nine typed with their rules, three dates and the two choices', () => {
+    expect([Object.keys(PARTNER_RULES).length, PARTNER_ENTRIES.length - Object.keys(PARTNER_RULES).length, PLACE_ENTRIES.length]).toEqual([9, 3, 2]);
+  });
 });
+
+/** The papers, dates and contact of a partner, as typed into the form. */
+const PAPERS = {
+  EmiratesId: '784198000000004',
+  PassportNumber: 'PX000004',
+  UnifiedNumber: '100004',
+  BirthDate: '1980-04-10',
+  EmiratesIdExpiry: '2028-04-01',
+  PassportExpiry: '2030-04-01',
+  MobileNumber: '0500000104',
+  Email: 'partner4@example.com',
+  Address: 'Sample Street 4, Sample City',
+  PoBox: '6004',
+};
 
 describe('PartnerPermitFormPage', () => {
   let backend: FakeBackEnd;
@@ -76,7 +122,7 @@ describe('PartnerPermitFormPage', () => {
     { case: 'editing 20 of 45', params: EDIT, language: 'ar' as const, tr: ar.police.explosive_partners, title: ar.police.explosive_partners.editTitle, line: `${ar.police.explosive_partners.partnerPercentage} - [ 1 - 24 ]`, values: ['Sample Partner One', '20'] },
   ])('$case shows its title, its share line and the partner\'s values', async ({ params, language, title, line, values }) => {
     const { fixture, page } = await render(params, language);
-    expect([texts(fixture.nativeElement, 'ion-title'), texts(fixture.nativeElement, '.share-line'), Object.values(page.values())]).toEqual([[title], [line], values]);
+    expect([texts(fixture.nativeElement, 'ion-title'), texts(fixture.nativeElement, '.share-line'), [page.values().PartnerName, page.values().PartnerPercentage]]).toEqual([[title], [line], values]);
   });
 
   it('Save with entries not accepted shows each message and sends nothing', async () => {
@@ -84,16 +130,52 @@ describe('PartnerPermitFormPage', () => {
     page.set('PartnerPercentage', '2');
     await page.save();
     fixture.detectChanges();
-    expect([texts(fixture.nativeElement, '.field-error'), saves().length, close.mock.calls.length]).toEqual([[TR.PartnerNameRequired, TR.shareRangeError, TR.emirateRequired, TR.departmentRequired], 0, 0]);
+    expect([texts(fixture.nativeElement, '.field-error'), saves().length, close.mock.calls.length]).toEqual([
+      [
+        TR.PartnerNameRequired,
+        TR.shareRangeError,
+        TR.EmiratesIdRequired,
+        TR.PassportNumberRequired,
+        TR.UnifiedNumberRequired,
+        TR.BirthDateRequired,
+        TR.EmiratesIdExpiryRequired,
+        TR.PassportExpiryRequired,
+        TR.MobileNumberRequired,
+        TR.EmailRequired,
+        TR.AddressRequired,
+        TR.PoBoxRequired,
+        TR.emirateRequired,
+        TR.departmentRequired,
+      ],
+      0,
+      0,
+    ]);
+  });
+
+  it('Save with one entry off its rule shows that message alone and sends nothing', async () => {
+    const { fixture, page, close } = await render(ADD);
+    page.set('PartnerName', 'Sample Partner Four');
+    page.set('PartnerPercentage', '1');
+    for (const [entry, value] of Object.entries({ ...PAPERS, Email: 'not-an-email' })) {
+      page.set(entry as keyof typeof PAPERS, value);
+    }
+    await page.changeEmirate('1');
+    page.chooseDepartment('11');
+    await page.save();
+    fixture.detectChanges();
+    expect([texts(fixture.nativeElement, '.field-error'), saves().length, close.mock.calls.length]).toEqual([[TR.EmailInvalid], 0, 0]);
   });
 
   it.each([
-    { case: 'a new partner', params: ADD, name: 'Sample Partner Four', share: '1', body: { ApplicationNumber: 'EXP-3001', ServiceCode: 2, PartnerId: null, PartnerName: 'Sample Partner Four', PartnerPercentage: 1, EmirateCode: '2', OuCode: '21' } },
-    { case: 'an edited partner', params: EDIT, name: 'Sample Partner One', share: '24', body: { ApplicationNumber: 'EXP-3001', ServiceCode: 2, PartnerId: 'PT-1', PartnerName: 'Sample Partner One', PartnerPercentage: 24, EmirateCode: '2', OuCode: '21' } },
+    { case: 'a new partner', params: ADD, name: 'Sample Partner Four', share: '1', body: { ApplicationNumber: 'EXP-3001', ServiceCode: 2, PartnerId: null, PartnerName: 'Sample Partner Four', PartnerPercentage: 1, ...PAPERS, EmirateCode: '2', OuCode: '21' } },
+    { case: 'an edited partner', params: EDIT, name: 'Sample Partner One', share: '24', body: { ApplicationNumber: 'EXP-3001', ServiceCode: 2, PartnerId: 'PT-1', PartnerName: 'Sample Partner One', PartnerPercentage: 24, ...PAPERS, EmirateCode: '2', OuCode: '21' } },
   ])('Save stores $case and closes with its number', async ({ params, name, share, body }) => {
     const { page, close } = await render(params);
     page.set('PartnerName', ` ${name} `);
     page.set('PartnerPercentage', share);
+    for (const [entry, value] of Object.entries(PAPERS)) {
+      page.set(entry as keyof typeof PAPERS, value);
+    }
     await page.changeEmirate('2');
     page.chooseDepartment('21');
     await page.save();
@@ -106,6 +188,9 @@ describe('PartnerPermitFormPage', () => {
     const { page, close } = await render(ADD);
     page.set('PartnerName', 'Sample Partner Four');
     page.set('PartnerPercentage', '1');
+    for (const [entry, value] of Object.entries(PAPERS)) {
+      page.set(entry as keyof typeof PAPERS, value);
+    }
     await page.changeEmirate('1');
     page.chooseDepartment('11');
     await page.save();
@@ -144,6 +229,11 @@ describe('PartnerPermitFormPage', () => {
       expect([page.DepartmentList(), page.explosivesParams().department]).toEqual([[], '']);
       expect(showError).toHaveBeenCalledWith(en.global.alert, en.global.Something_Wrong, '');
     });
+  });
+
+  it('an edited partner opens with its papers, dates and contact as the list holds them', async () => {
+    const { page } = await render({ ...EDIT, partnerItem: { ...PARTNER, ...PAPERS } });
+    expect(page.values()).toEqual({ PartnerName: 'Sample Partner One', PartnerPercentage: '20', ...PAPERS });
   });
 
   it('opened by name alone, it is a new partner with the whole ceiling open', async () => {

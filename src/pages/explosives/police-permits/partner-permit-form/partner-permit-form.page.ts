@@ -29,21 +29,46 @@ declare module '../../../../providers/navigation/nav-params' {
   }
 }
 
-type Entry = 'PartnerName' | 'PartnerPercentage';
+/** The partner's typed entries, each held to its length and pattern. */
+export type TextEntry = 'PartnerName' | 'PartnerPercentage' | 'EmiratesId' | 'PassportNumber' | 'UnifiedNumber' | 'MobileNumber' | 'Email' | 'Address' | 'PoBox';
+/** The partner's dates, picked in the date field: only required. */
+export type DateEntry = 'BirthDate' | 'EmiratesIdExpiry' | 'PassportExpiry';
+export type Entry = TextEntry | DateEntry;
 
-/** Each entry's length and pattern: a name of letters and spaces, a share of up to two decimals. */
-export const PARTNER_RULES: Record<Entry, { min: number; max: number; pattern: RegExp }> = {
+/** The form's entries in their order on the page. */
+export const PARTNER_ENTRIES: readonly Entry[] = ['PartnerName', 'PartnerPercentage', 'EmiratesId', 'PassportNumber', 'UnifiedNumber', 'BirthDate', 'EmiratesIdExpiry', 'PassportExpiry', 'MobileNumber', 'Email', 'Address', 'PoBox'];
+const DATE_ENTRIES: readonly Entry[] = ['BirthDate', 'EmiratesIdExpiry', 'PassportExpiry'];
+const NUMERIC_ENTRIES: readonly Entry[] = ['EmiratesId', 'UnifiedNumber', 'MobileNumber', 'PoBox'];
+
+/**
+ * Each typed entry's length and pattern: a name of letters and spaces, a share of up to two
+ * decimals, an Emirates ID of 15 digits from 784, a passport of letters and digits, a unified
+ * number and a P.O. box of digits, a mobile of 05 and eight digits, an e-mail and an address.
+ */
+export const PARTNER_RULES: Record<TextEntry, { min: number; max: number; pattern: RegExp }> = {
   PartnerName: { min: 3, max: 100, pattern: /^[A-Za-z\u0600-\u06FF][A-Za-z\u0600-\u06FF\s'.-]*$/ },
   PartnerPercentage: { min: 1, max: 5, pattern: /^\d{1,2}(\.\d{1,2})?$/ },
+  EmiratesId: { min: 15, max: 15, pattern: /^784\d{12}$/ },
+  PassportNumber: { min: 6, max: 12, pattern: /^[A-Za-z0-9]+$/ },
+  UnifiedNumber: { min: 6, max: 15, pattern: /^\d+$/ },
+  MobileNumber: { min: 10, max: 10, pattern: /^05\d{8}$/ },
+  Email: { min: 6, max: 100, pattern: /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/ },
+  Address: { min: 5, max: 200, pattern: /^[A-Za-z0-9\u0600-\u06FF][A-Za-z0-9\u0600-\u06FF\s,./#-]*$/ },
+  PoBox: { min: 1, max: 6, pattern: /^\d+$/ },
 };
 
-/** The message key of an entry's value, or null when it is accepted; a share outside 1 … the largest says so. */
+const isDate = (entry: Entry): entry is DateEntry => DATE_ENTRIES.includes(entry);
+
+/** The message key of an entry's value, or null when it is accepted; a date is only required; a share outside 1 … the largest says so. */
 export function partnerEntryError(entry: Entry, value: string, largest: number): string | null {
   const text = value.trim();
-  const rule = PARTNER_RULES[entry];
   if (text === '') {
     return `${entry}Required`;
   }
+  if (isDate(entry)) {
+    return null;
+  }
+  const rule = PARTNER_RULES[entry];
   if (text.length < rule.min || text.length > rule.max || !rule.pattern.test(text)) {
     return `${entry}Invalid`;
   }
@@ -65,7 +90,7 @@ export const PLACE_ENTRIES: readonly PlaceEntry[] = ['emirate', 'department'];
 
 /**
  * The partner form of a company permit application, over the partner list: the partner's
- * name and share, the share bounded by what the other partners leave under 49 percent, and
+ * name, identity papers, dates and contact, and share, the share bounded by what the other partners leave under 49 percent, and
  * the partner's emirate with the department of it, whose list follows the chosen emirate
  * (an edited partner's department is put back from its `OuCode` once the list is there).
  * Save stores the partner and closes with its number, so that the list loads again; a
@@ -92,11 +117,11 @@ export default class PartnerPermitFormPage implements OnInit {
   /** The share of the partner being edited; 0 when adding. */
   readonly partnerPercentage = this.editing ? shareOf(this.params.partnerItem?.PartnerPercentage) : 0;
   readonly largest = largestShare(this.totalPercentage, this.partnerPercentage);
-  readonly entries: readonly Entry[] = ['PartnerName', 'PartnerPercentage'];
-  readonly values = signal<Record<Entry, string>>({
-    PartnerName: this.editing ? text(this.params.partnerItem?.PartnerName) : '',
-    PartnerPercentage: this.editing ? text(this.params.partnerItem?.PartnerPercentage) : '',
-  });
+  readonly entries = PARTNER_ENTRIES;
+  /** The entries' values: an edited partner's as the list holds them, a new partner's empty. */
+  readonly values = signal<Record<Entry, string>>(
+    Object.fromEntries(PARTNER_ENTRIES.map((entry) => [entry, this.editing ? text(this.params.partnerItem?.[entry]) : ''])) as Record<Entry, string>,
+  );
   readonly submitted = signal(false);
   /** The record being edited (its `OuCode` is its department), or null for a new partner. */
   readonly objectItem: PartnerItem | null = this.editing ? (this.params.partnerItem ?? null) : null;
@@ -160,6 +185,14 @@ export default class PartnerPermitFormPage implements OnInit {
     return this.submitted() && this.explosivesParams()[entry].trim() === '' ? (this.tr()[`${entry}Required`] ?? '') : '';
   }
 
+  inputType(entry: Entry): 'date' | 'email' | 'text' {
+    return isDate(entry) ? 'date' : entry === 'Email' ? 'email' : 'text';
+  }
+
+  inputMode(entry: Entry): 'decimal' | 'numeric' | 'email' | 'text' {
+    return entry === 'PartnerPercentage' ? 'decimal' : NUMERIC_ENTRIES.includes(entry) ? 'numeric' : entry === 'Email' ? 'email' : 'text';
+  }
+
   set(entry: Entry, value: unknown): void {
     this.values.update((values) => ({ ...values, [entry]: text(value) }));
   }
@@ -178,7 +211,7 @@ export default class PartnerPermitFormPage implements OnInit {
     return `${this.tr()['partnerPercentage'] ?? ''} - [ 1 - ${this.largest} ]`;
   }
 
-  /** Saves the partner when both entries are accepted and closes with its number. */
+  /** Saves the partner when every entry and both choices are accepted, and closes with its number. */
   async save(): Promise<void> {
     this.submitted.set(true);
     const values = this.values();
@@ -192,6 +225,16 @@ export default class PartnerPermitFormPage implements OnInit {
       PartnerId: this.editing ? (this.params.partnerItem?.PartnerId ?? null) : null,
       PartnerName: values.PartnerName.trim(),
       PartnerPercentage: Number(values.PartnerPercentage.trim()),
+      EmiratesId: values.EmiratesId.trim(),
+      PassportNumber: values.PassportNumber.trim(),
+      UnifiedNumber: values.UnifiedNumber.trim(),
+      BirthDate: values.BirthDate.trim(),
+      EmiratesIdExpiry: values.EmiratesIdExpiry.trim(),
+      PassportExpiry: values.PassportExpiry.trim(),
+      MobileNumber: values.MobileNumber.trim(),
+      Email: values.Email.trim(),
+      Address: values.Address.trim(),
+      PoBox: values.PoBox.trim(),
       EmirateCode: place.emirate,
       OuCode: place.department,
     };

@@ -6,6 +6,10 @@ import { startWalk } from '../support/walk';
 
 type Language = 'en' | 'ar';
 
+const bodiesTo = async (backend: Backend, method: string, path: string) => (await requestsTo(backend, method, path)).map((entry) => JSON.parse(String(entry['body'])));
+/** The adapters of the attachment downloads handed to the shell so far. */
+const downloads = (page: Page) =>
+  page.evaluate(() => window.__qovNative!.sent.filter((m) => m.action === 'LoadAttachment').map((m) => (m.data as { attachment?: { adapter?: string } }).attachment?.adapter));
 const requestsTo = async (backend: Backend, method: string, path: string) =>
   (await backend.requests()).filter((entry) => entry['method'] === method && entry['path'] === path);
 
@@ -97,4 +101,91 @@ test.describe('police tiles walked from the Services tab to where their journeys
       expect(errors).toEqual([]);
     });
   }
+
+  const CERTIFICATES = {
+    en: { status: 'Status certificate', death: 'Death certificate', toWhom: 'Police certificate to whom it may concern', deported: 'Deportation certificate' },
+    ar: { status: 'شهادة الحالة', death: 'شهادة الوفاة', toWhom: 'شهادة لمن يهمه الأمر من الشرطة', deported: 'شهادة الإبعاد' },
+  };
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the status certificate tile → the applications → a new one with its case and delivery → confirmed with its number`, async ({ page, backend }) => {
+      test.slow();
+      const errors = await startWalk(page, backend, language, 'individual');
+      await openPoliceTile(page, CERTIFICATES[language].status);
+      const list = page.locator('qov-status-certificate-application-list-page');
+      await expect(list.locator('ion-item')).toHaveCount(2);
+      await list.locator('ion-fab-button').click();
+      const step = page.locator('qov-status-certificate-step1-page');
+      await step.locator('#status-email').fill('applicant@example.test');
+      await step.locator('#status-organization').fill('4021');
+      await step.locator('button.save').click();
+      const cases = page.locator('qov-case-modal-case-list-page');
+      await expect(cases.locator('ion-accordion')).toHaveCount(2);
+      await cases.locator('ion-accordion').nth(1).locator('ion-item[slot=header]').click();
+      await cases.locator('ion-accordion').nth(1).locator('button.choose').click();
+      await expect(cases).toHaveCount(0);
+      await expect(step.locator('.summary .case-number')).toContainText('7002');
+      await step.locator('button.next').click();
+      const delivery = page.locator('qov-status-certificate-step2-page');
+      await expect(delivery.locator('#delivery-email')).toHaveValue('applicant@example.test');
+      await delivery.locator('#delivery-mobile').fill('0500000001');
+      await delivery.locator('button.add-address').click();
+      const picker = page.locator('qov-address-modal-page');
+      await picker.locator('button.address-choice').nth(0).click();
+      await picker.locator('ion-button.confirm').click();
+      await expect(picker).toHaveCount(0);
+      await looksRight(page, `status-delivery-${language}`);
+      await delivery.locator('button[type=submit]').click();
+      await expect(page.locator('qov-confirmation-page')).toContainText('SC-301');
+      expect(await bodiesTo(backend, 'POST', '/adapters/CIDServices/status-certificate/create')).toEqual([{ CaseNo: '7002', OrganizationNumber: '4021', Email: 'applicant@example.test' }]);
+      expect((await bodiesTo(backend, 'POST', '/adapters/CIDServices/status-certificate/submit/SC-301')).map((body) => [body.MobileNumber, body.address?.id])).toEqual([['0500000001', 11]]);
+      await looksRight(page, `status-confirmation-${language}`);
+      expect(errors).toEqual([]);
+    });
+
+    test(`${language}: the deportation certificate tile → the requests → a new request for a chosen person → confirmed with its number`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, language, 'individual');
+      await openPoliceTile(page, CERTIFICATES[language].deported);
+      const list = page.locator('qov-deported-certificate-list-page');
+      await expect(list.locator('ion-item')).toHaveCount(1);
+      await list.locator('ion-fab-button').click();
+      const form = page.locator('qov-deported-certificate-form-page');
+      await expect(form.locator('#unified-number option')).toHaveCount(3);
+      await form.locator('#unified-number').selectOption('202');
+      await form.locator('#destination').fill('An embassy');
+      await looksRight(page, `deported-form-${language}`);
+      await form.locator('button.submit').click();
+      await expect(page.locator('qov-confirmation-page')).toContainText('DP-12');
+      expect(await bodiesTo(backend, 'POST', '/adapters/CIDServices/deported-certificate/save')).toEqual([{ unifiedNumber: '202', destination: 'An embassy' }]);
+      await looksRight(page, `deported-confirmation-${language}`);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('en: the death certificate tile → the applications → an issued certificate downloaded, a returned one changed → confirmed with its number', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    await openPoliceTile(page, CERTIFICATES.en.death);
+    const list = page.locator('qov-death-certificate-application-list-page');
+    await expect(list.locator('ion-item')).toHaveCount(2);
+    await list.locator('ion-item').nth(1).locator('.case-action.download').click();
+    await expect.poll(() => downloads(page)).toEqual(['CIDServices/death-certificate/certificate/DC%2F302']);
+    await list.locator('ion-item').nth(1).locator('.case-action.edit').click();
+    const form = page.locator('qov-death-certificate-application-step1-page');
+    await expect(form.locator('#death-destination')).toHaveValue('2');
+    await form.locator('#deceased-id').fill('ID-00001');
+    await form.locator('button.submit').click();
+    await expect(page.locator('qov-confirmation-page')).toContainText('DC/302');
+    expect(await requestsTo(backend, 'POST', '/adapters/CIDServices/death-certificate/update/DC%2F302')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('en: the to-whom certificate tile → the certificates → one downloaded', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    await openPoliceTile(page, CERTIFICATES.en.toWhom);
+    const list = page.locator('qov-to-whom-concern-certificates-list-page');
+    await expect(list.locator('ion-item')).toHaveCount(2);
+    await list.locator('ion-item').nth(1).locator('.case-action.download').click();
+    await expect.poll(() => downloads(page)).toEqual(['PrisonServices/thmc/certificate/S%2F2']);
+    expect(errors).toEqual([]);
+  });
 });

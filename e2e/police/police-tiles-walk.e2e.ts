@@ -188,4 +188,72 @@ test.describe('police tiles walked from the Services tab to where their journeys
     await expect.poll(() => downloads(page)).toEqual(['PrisonServices/thmc/certificate/S%2F2']);
     expect(errors).toEqual([]);
   });
+
+  const INCIDENTS = [
+    { key: '3-10', kind: 'security', selector: 'page-security-incident', title: { en: 'Report a security incident', ar: 'الإبلاغ عن حادث أمني' }, number: 'SI-2026-0007' },
+    { key: '3-11', kind: 'criminal', selector: 'page-criminal-incident', title: { en: 'Report a criminal incident', ar: 'الإبلاغ عن حادث جنائي' }, number: 'CI-2026-0009' },
+  ] as const;
+
+  for (const incident of INCIDENTS) {
+    for (const language of ['en', 'ar'] as const) {
+      test(`${language}: the ${incident.title.en} tile (${incident.key}) → the place and what happened → sent, confirmed with its number`, async ({ page, backend }) => {
+        const errors = await startWalk(page, backend, language, 'individual');
+        await openPoliceTile(page, incident.title[language]);
+        const form = page.locator(incident.selector);
+        await form.locator('.send').click();
+        await expect(form.locator('.alert-danger')).toHaveCount(2);
+        await form.locator('#incident-location').fill('Market street');
+        await form.locator('#incident-remarks').fill('A window of a shop was broken at night.');
+        await looksRight(page, `incident-${incident.kind}-${language}`);
+        await form.locator('.send').click();
+        await expect(page.locator('qov-confirmation-page')).toContainText(incident.number);
+        expect(await bodiesTo(backend, 'POST', `/adapters/CIDServices/incident-report/${incident.kind}`)).toEqual([{ location: 'Market street', remarks: 'A window of a shop was broken at night.' }]);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+
+  const VIOLATIONS = {
+    en: { pay: 'Pay police violations', history: 'Police violations history', financial: 'Financial cases status' },
+    ar: { pay: 'دفع مخالفات الشرطة', history: 'سجل مخالفات الشرطة', financial: 'حالة القضايا المالية' },
+  };
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the pay police violations tile → a search by type and country → the violations found`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, language, 'individual');
+      await openPoliceTile(page, VIOLATIONS[language].pay);
+      const search = page.locator('page-cid-violation-search-fines');
+      await search.locator('#search-type').selectOption('GCC');
+      await search.locator('#search-value').fill('A-77');
+      await search.locator('#search-country').selectOption('2');
+      await search.locator('.search').click();
+      const result = page.locator('page-cid-violation-search-result');
+      await expect(result.locator('.case-number')).toHaveText('CV-2026-201');
+      await looksRight(page, `violations-found-${language}`);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('en: the police violations history tile → the history listed', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    await openPoliceTile(page, VIOLATIONS.en.history);
+    await expect(page.locator('page-cid-violations-history ion-item')).toHaveCount(2);
+    expect(errors).toEqual([]);
+  });
+
+  test('en: the financial cases tile → the introduction, a face check → the cases → a case\'s crimes', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    await openPoliceTile(page, VIOLATIONS.en.financial);
+    await page.locator('page-financial-cases-step1 .start').click();
+    await page.locator('page-financial-cases-step2 .scan-face').click();
+    // The shell answers the face scan as a phone would.
+    await expect.poll(() => page.evaluate(() => window.__qovNative!.sent.some((entry) => entry.action === 'MFLFaceScan'))).toBe(true);
+    await page.evaluate(() => window.__qovNative!.deliver('MFLFaceCaptureResult', { success: true, Faces: [{ Data: 'FACE-TEMPLATE', DataHash: 'FACE-HASH' }] }));
+    const cases = page.locator('page-financial-cases-step3');
+    await expect(cases.locator('ion-item')).toHaveCount(2);
+    await cases.locator('ion-item').first().click();
+    await expect(page.locator('page-financial-cases-step4 .crime-block')).toHaveCount(2);
+    await looksRight(page, 'financial-crimes-en');
+    expect(errors).toEqual([]);
+  });
 });

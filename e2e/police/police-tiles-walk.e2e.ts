@@ -256,4 +256,62 @@ test.describe('police tiles walked from the Services tab to where their journeys
     await looksRight(page, 'financial-crimes-en');
     expect(errors).toEqual([]);
   });
+
+  const PRISONS = {
+    en: { visit: 'Prison visit', detention: 'Detention inquiry' },
+    ar: { visit: 'زيارة نزيل', detention: 'الاستعلام عن التوقيف' },
+  };
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the prison visit tile → the visits → a new visit with its branch → confirmed with its number`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, language, 'individual');
+      await openPoliceTile(page, PRISONS[language].visit);
+      const list = page.locator('qov-prison-visit-list-page');
+      await expect(list.locator('ion-item')).toHaveCount(2);
+      await list.locator('ion-fab-button').click();
+      const form = page.locator('qov-prison-visit-add-page');
+      await form.locator('#visit-mobile').fill('0500000001');
+      await form.locator('#visit-unified').fill('123456');
+      await form.locator('#visit-name').fill('Sample Name');
+      await form.locator('#visit-relation').selectOption('2');
+      await form.locator('#visit-type').selectOption('1');
+      await form.locator('#visit-emirate').selectOption('1');
+      await expect(form.locator('#visit-branch option')).toHaveCount(3);
+      await form.locator('#visit-branch').selectOption('12');
+      await form.locator('#visit-language').selectOption('1');
+      await looksRight(page, `prison-visit-${language}`);
+      await form.locator('button.submit').click();
+      await expect(page.locator('ion-modal qov-confirmation-page')).toContainText('PV-1003');
+      expect(errors).toEqual([]);
+    });
+
+    test(`${language}: the detention inquiry tile → the inquiries → a new one for a prison of the emirate → confirmed with its number`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, language, 'individual');
+      await openPoliceTile(page, PRISONS[language].detention);
+      const list = page.locator('qov-prisoner-detention-list-page');
+      await expect(list.locator('ion-item')).toHaveCount(2);
+      await list.locator('ion-fab-button.add-application').click();
+      const form = page.locator('qov-prisoner-detention-step1-page');
+      await form.locator('#detention-emirate').selectOption('1');
+      await form.locator('#detention-prison').selectOption('101');
+      await form.locator('#detention-email').fill('one@example.test');
+      await form.locator('#detention-mobile').fill('0500000001');
+      await looksRight(page, `detention-form-${language}`);
+      await form.locator('button.submit').click();
+      await expect(page.locator('ion-modal qov-confirmation-page')).toContainText('402');
+      expect(await requestsTo(backend, 'POST', `/adapters/PrisonServices/detention/saveOrUpdate/${language}/0`)).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('en: the detention inquiry tile → an issued inquiry\'s details → its certificate downloaded', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    await openPoliceTile(page, PRISONS.en.detention);
+    await page.locator('qov-prisoner-detention-list-page ion-item').nth(1).locator('button.details').click();
+    const details = page.locator('qov-priosner-detention-details-page');
+    await expect(details.locator('.number')).toHaveText('PD-402');
+    await details.locator('button.download').click();
+    await expect.poll(() => downloads(page)).toEqual(['PrisonServices/detention/certificate/PD-402']);
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
@@ -5,6 +7,10 @@ import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 
 type Language = 'en' | 'ar';
+
+/** A one-pixel picture for the attachment picker. */
+const PIXEL = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const I18N = (language: Language) => JSON.parse(readFileSync(resolve(__dirname, '..', '..', 'src', 'assets', 'i18n', `${language}.json`), 'utf8'));
 
 const bodiesTo = async (backend: Backend, method: string, path: string) => (await requestsTo(backend, method, path)).map((entry) => JSON.parse(String(entry['body'])));
 /** The adapters of the attachment downloads handed to the shell so far. */
@@ -314,4 +320,64 @@ test.describe('police tiles walked from the Services tab to where their journeys
     await expect.poll(() => downloads(page)).toEqual(['PrisonServices/detention/certificate/PD-402']);
     expect(errors).toEqual([]);
   });
+
+  // The report tiles: each opens its service's reports, whose add button leads through the terms
+  // to the first step with the tile's incident type already chosen, then the details with a
+  // picture, the review with its captcha, and the closing dialog.
+  const REPORTS = [
+    { key: '3-56', service: 'police-eye', title: { en: 'Criminal reports', ar: 'البلاغات الجنائية' }, icon: 'criminal.svg', type: '110' },
+    { key: '3-57', service: 'police-eye', title: { en: 'Financial reports', ar: 'البلاغات المالية' }, icon: 'financial.svg', type: '1' },
+    { key: '3-55', service: 'police-eye', title: { en: 'Traffic reports', ar: 'البلاغات المرورية' }, icon: 'trafficaccident_selected.svg', type: '210' },
+    { key: '3-58', service: 'police-eye', title: { en: 'Lost items', ar: 'المفقودات' }, icon: 'lostitems.svg', type: '140' },
+    { key: '3-59', service: 'police-eye', title: { en: 'Missing persons', ar: 'الأشخاص المفقودون' }, icon: 'missingperson.svg', type: '120' },
+    { key: '3-60', service: 'police-eye', title: { en: 'Other reports', ar: 'بلاغات أخرى' }, icon: 'others.svg', type: '0' },
+    { key: '3-104', service: 'e-crime', title: { en: 'Report an e-crime', ar: 'الإبلاغ عن جريمة إلكترونية' }, icon: 'criminal.svg', type: '110' },
+  ] as const;
+
+  for (const report of REPORTS) {
+    for (const language of report.key === '3-57' || report.key === '3-104' ? (['en', 'ar'] as const) : (['en'] as const)) {
+      test(`${language}: the ${report.title.en} tile (${report.key}) → the reports → the terms, its type, the details with a picture, the review → the closing dialog`, async ({ page, backend }) => {
+        test.slow();
+        const errors = await startWalk(page, backend, language, 'individual');
+        await openPoliceTile(page, report.title[language]);
+        const list = page.locator(`page-${report.service}-listing`);
+        await expect(list.locator('ion-item-sliding').first()).toBeVisible();
+        await list.locator('ion-fab-button').click();
+        await page.locator(`page-${report.service}-terms-conditions .accept`).click();
+        const one = page.locator(`page-${report.service}-step-one`);
+        await expect(one.locator('.type-tile[aria-pressed="true"] img')).toHaveAttribute('src', `assets/img/icons/${report.icon}`);
+        await expect.poll(() => page.evaluate(() => window.__qovMap?.calls.some((call) => call.call === 'create') ?? false)).toBe(true);
+        await one.locator('.next').click();
+        const two = page.locator(`page-${report.service}-step-two`);
+        await two.locator('#person-type').selectOption('1');
+        await two.locator('#person-number').fill('784100');
+        await two.locator('#person-nationality').selectOption('101');
+        await two.locator('#incident-details').fill('A message asked for my card number and a code.');
+        await two.locator('#mobile-number').fill('0500000001');
+        if (report.type === '1') {
+          // A financial report names the emirate of its cheque.
+          await two.locator('#cheque-emirate').selectOption({ index: 1 });
+        }
+        const chooser = page.waitForEvent('filechooser');
+        await two.locator('.add-attachment').click();
+        await page.locator('ion-action-sheet').getByRole('button', { name: I18N(language).global.attachmentPicker.photoGallery }).click();
+        await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL, 'base64') });
+        await expect(two.locator('.attachment-tile.new')).toHaveCount(1);
+        if (report.type === '1') {
+          await looksRight(page, `report-details-${report.key}-${language}`);
+        }
+        await two.locator('.save').click();
+        const review = page.locator(`page-${report.service}-review`);
+        await expect(review.locator('.captcha-choice')).toHaveCount(6);
+        await looksRight(page, `report-review-${report.key}-${language}`);
+        await review.locator('.captcha-choice').nth(4).click();
+        await review.locator('.submit').click();
+        await expect(page.locator(`page-${report.service}-reply-modal .confirmation`)).toBeVisible();
+        const saved = (await bodiesTo(backend, 'POST', `/adapters/CIDPoliceCase/police-eye/save/${language}`)).map((body) => body.reportType);
+        expect(saved).toEqual([report.type]);
+        expect(await requestsTo(backend, 'POST', '/adapters/CIDPoliceCase/police-eye/submit')).toHaveLength(1);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
 });

@@ -332,6 +332,8 @@ test.describe('police tiles walked from the Services tab to where their journeys
     { key: '3-59', service: 'police-eye', title: { en: 'Missing persons', ar: 'الأشخاص المفقودون' }, icon: 'missingperson.svg', type: '120' },
     { key: '3-60', service: 'police-eye', title: { en: 'Other reports', ar: 'بلاغات أخرى' }, icon: 'others.svg', type: '0' },
     { key: '3-104', service: 'e-crime', title: { en: 'Report an e-crime', ar: 'الإبلاغ عن جريمة إلكترونية' }, icon: 'criminal.svg', type: '110' },
+    { key: '3-105', service: 'e-crime', title: { en: 'Information about a cybercrime', ar: 'معلومات عن جريمة إلكترونية' }, icon: 'others.svg', type: '0' },
+    { key: '3-106', service: 'e-crime', title: { en: 'E-crime consultation', ar: 'استشارة في الجرائم الإلكترونية' }, icon: 'others.svg', type: '0' },
   ] as const;
 
   for (const report of REPORTS) {

@@ -382,4 +382,123 @@ test.describe('police tiles walked from the Services tab to where their journeys
       });
     }
   }
+
+  const WEAPONS = {
+    en: {
+      issue: 'Issue a new weapon licence', renew: 'Weapon licence renewal', card: 'Weapon licence card', permits: 'Weapon permit file', inquiry: 'Weapon application inquiry',
+      licenceType: 'Possession licence', shop: 'Licensed shop', vendor: 'Oasis Sports Store', pistol: 'Pistol', reason: 'Hunting',
+    },
+    ar: {
+      issue: 'إصدار ترخيص سلاح جديد', renew: 'تجديد ترخيص السلاح', card: 'بطاقة ترخيص السلاح', permits: 'ملف تصاريح السلاح', inquiry: 'الاستعلام عن طلبات الأسلحة',
+      licenceType: 'ترخيص حيازة', shop: 'متجر مرخص', vendor: 'متجر الواحة الرياضي', pistol: 'مسدس', reason: 'الصيد',
+    },
+  };
+
+  /** Chooses an option of a select field by its text. */
+  async function choose(page: Page, field: string, option: string): Promise<void> {
+    await page.locator(`${field} ion-select`).click();
+    const alert = page.locator('ion-alert').filter({ has: page.getByRole('radio') });
+    await alert.getByRole('radio', { name: option }).click();
+    await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
+    await expect(alert).toHaveCount(0);
+  }
+
+  /** Adds one picture on the weapon services' attachments step. */
+  async function addWeaponPicture(page: Page, language: Language): Promise<void> {
+    const step = page.locator('page-weapon-service-attachments');
+    const chooser = page.waitForEvent('filechooser');
+    await step.locator('ion-button.add-attachment').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: I18N(language).global.attachmentPicker.photoGallery }).click();
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL, 'base64') });
+    await expect(step.locator('.weapon-tile')).toHaveCount(1);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  }
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the issue a new weapon licence tile → the form, a picture, the review → submitted to the confirmation`, async ({ page, backend }) => {
+      test.slow();
+      const t = WEAPONS[language];
+      const errors = await startWalk(page, backend, language, 'individual');
+      await openPoliceTile(page, t.issue);
+      const field = (name: string) => `page-weapon-license-application-step qov-select-field.${name}`;
+      const form = page.locator('page-weapon-license-application-step');
+      await expect(form.locator('qov-select-field.weaponLicenseTypeCode ion-select')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await choose(page, field('weaponLicenseTypeCode'), t.licenceType);
+      await choose(page, field('weaponSourceCode'), t.shop);
+      await choose(page, field('weaponVendorCode'), t.vendor);
+      await choose(page, field('typeCode'), t.pistol);
+      await choose(page, field('weaponLicenseReasonCode'), t.reason);
+      await form.locator('ion-input.mobileNumber input').fill('0512345678');
+      await form.locator('ion-textarea.addressDetails textarea').fill('Block 4, Street 12, Sample District');
+      await form.locator('ion-button.next').click();
+      await addWeaponPicture(page, language);
+      await page.locator('page-weapon-service-attachments ion-button.save-request').click();
+      const review = page.locator('page-weapon-license-confirmation');
+      await expect(review.locator('.request-number')).toHaveText('WA-5001');
+      await review.locator('ion-button.submit-request').click();
+      await expect(page.locator('qov-confirmation-with-happiness-page')).toBeVisible();
+      expect((await requestsTo(backend, 'PUT', '/adapters/CIDServices/weapon/new-license/submit/WA-5001'))).toHaveLength(1);
+      await looksRight(page, `weapon-issue-confirmation-${language}`);
+      expect(errors).toEqual([]);
+    });
+
+    test(`${language}: the weapon licence renewal tile → a held licence, its form, a picture, the review and its terms → submitted to the confirmation`, async ({ page, backend }) => {
+      test.slow();
+      const errors = await startWalk(page, backend, language, 'individual');
+      await openPoliceTile(page, WEAPONS[language].renew);
+      const list = page.locator('page-weapon-applications-list');
+      await list.locator('.permits-tab').click();
+      await list.locator('.process-permit').first().click();
+      const form = page.locator('page-weapon-renew-license-step');
+      await form.locator('ion-input.mobileNumber input').fill('0512345678');
+      await form.locator('ion-button.next').click();
+      await addWeaponPicture(page, language);
+      await page.locator('page-weapon-service-attachments ion-button.save-request').click();
+      const review = page.locator('page-weapon-renew-license-review');
+      await expect(review.locator('.request-number')).toHaveText('WR-8001');
+      await review.locator('input.accept-terms').check();
+      await looksRight(page, `weapon-renewal-review-${language}`);
+      await review.locator('ion-button.submit-request').click();
+      await expect(page.locator('qov-confirmation-with-happiness-page')).toBeVisible();
+      const saved = (await bodiesTo(backend, 'POST', '/adapters/CIDServices/weapon/renew-license/saveOrUpdate')).map((body) => [body.details.mobileNumber, body.details.licenseNumber]);
+      expect(saved).toEqual([['0512345678', 'WL-0001']]);
+      expect(await requestsTo(backend, 'PUT', '/adapters/CIDServices/weapon/new-license/submit/WR-8001')).toHaveLength(1);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('en: the weapon licence card tile → the card → its file downloaded', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    await openPoliceTile(page, WEAPONS.en.card);
+    const card = page.locator('page-weapon-license-card');
+    await expect(card.locator('.license-number')).toHaveText('WL-0001');
+    await card.locator('button.download').click();
+    await expect.poll(async () => (await requestsTo(backend, 'GET', '/adapters/CIDServices/weapon/common/download-license/CARD%2FWL-0001')).length).toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  test('en: the weapon permit file tile → the licence cards → a card\'s detail, closed', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    await openPoliceTile(page, WEAPONS.en.permits);
+    const list = page.locator('page-weapon-permits-list');
+    await expect(list.locator('weapon-license-permit .license-number')).toHaveText(['WL-0002', 'WL-0003']);
+    await list.locator('weapon-license-permit .permit-link').nth(0).click();
+    const detail = page.locator('ion-modal page-weapon-license-permit-detail');
+    await expect(detail.locator('.info-row').first()).toBeVisible();
+    await detail.locator('ion-button.close').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('en: the weapon application inquiry tile → the requests → an approval opened on its review', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    await openPoliceTile(page, WEAPONS.en.inquiry);
+    const inquiry = page.locator('page-weapon-applications-inquiry');
+    await expect(inquiry.locator('.request-row')).toHaveCount(10);
+    await inquiry.locator('ion-button.next-page').click();
+    await inquiry.locator('.request-row').filter({ hasText: 'WR-7019' }).locator('.request-open').click();
+    await expect(page.locator('page-weapon-license-confirmation .request-number')).toHaveText('WR-7019');
+    expect(errors).toEqual([]);
+  });
 });

@@ -398,7 +398,7 @@ test.describe('police tiles walked from the Services tab to where their journeys
   async function choose(page: Page, field: string, option: string): Promise<void> {
     await page.locator(`${field} ion-select`).click();
     const alert = page.locator('ion-alert').filter({ has: page.getByRole('radio') });
-    await alert.getByRole('radio', { name: option }).click();
+    await alert.getByRole('radio', { name: option, exact: true }).click();
     await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
     await expect(alert).toHaveCount(0);
   }
@@ -499,6 +499,54 @@ test.describe('police tiles walked from the Services tab to where their journeys
     await inquiry.locator('ion-button.next-page').click();
     await inquiry.locator('.request-row').filter({ hasText: 'WR-7019' }).locator('.request-open').click();
     await expect(page.locator('page-weapon-license-confirmation .request-number')).toHaveText('WR-7019');
+    expect(errors).toEqual([]);
+  });
+
+  /** Services → Police → a weapon request tile → its licence files → a new request on the first licence. */
+  async function requestOnLicence(page: Page, title: string): Promise<void> {
+    await openPoliceTile(page, title);
+    const list = page.locator('page-weapon-applications-list');
+    await list.locator('.permits-tab').click();
+    await list.locator('.process-permit').first().click();
+  }
+
+  test('en: the change the weapon type tile → a held licence, its new type, a picture → the review → submitted to the confirmation', async ({ page, backend }) => {
+    test.slow();
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    await requestOnLicence(page, 'Change the weapon type');
+    const form = page.locator('page-weapon-type-change-step');
+    await choose(page, 'page-weapon-type-change-step qov-select-field.weaponLicenseTypeCodeLookup', 'Carry licence');
+    await form.locator('ion-input.mobileNumber input').fill('0512345678');
+    await form.locator('ion-textarea.addressDetails textarea').fill('Block 4, Street 12, Sample District');
+    await form.locator('ion-button.next').click();
+    await addWeaponPicture(page, 'en');
+    await page.locator('page-weapon-service-attachments ion-button.save-request').click();
+    const review = page.locator('page-weapon-type-change-review');
+    await expect(review.locator('.request-number')).toHaveText('WT-8301');
+    await expect(review.locator('weapon-license-permit')).toHaveCount(1);
+    await review.locator('ion-button.submit-request').click();
+    await expect(page.locator('qov-confirmation-with-happiness-page')).toBeVisible();
+    expect((await bodiesTo(backend, 'POST', '/adapters/CIDServices/weapon/licnese-type-change/saveOrUpdate')).map((body) => body.details.licenseNumber)).toEqual(['WL-0001']);
+    expect(errors).toEqual([]);
+  });
+
+  test('en: the temporary possession tile → a held licence, its start and duration, a picture → the review → submitted to the confirmation', async ({ page, backend }) => {
+    test.slow();
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    await requestOnLicence(page, 'Temporary possession permit');
+    const form = page.locator('page-weapon-temporary-possession-step');
+    await form.locator('ion-input.fromDate input').fill('2027-05-01T22:30');
+    await choose(page, 'page-weapon-temporary-possession-step qov-select-field.possessionDuration', '4 hours');
+    await form.locator('ion-textarea.transferNote textarea').fill('To the range and back');
+    await form.locator('ion-button.next').click();
+    await addWeaponPicture(page, 'en');
+    await page.locator('page-weapon-service-attachments ion-button.save-request').click();
+    const review = page.locator('page-weapon-temporary-possession-review');
+    await expect(review.locator('.request-number')).toHaveText('WT-8201');
+    await review.locator('ion-button.submit-request').click();
+    await expect(page.locator('qov-confirmation-with-happiness-page')).toBeVisible();
+    const saved = (await bodiesTo(backend, 'POST', '/adapters/CIDServices/weapon/temp-possession-permit/saveOrUpdate2')).map((body) => [body.details.fromDate, body.details.toDate]);
+    expect(saved).toEqual([['2027-05-01T22:30:00', '2027-05-02T02:30:00']]);
     expect(errors).toEqual([]);
   });
 });

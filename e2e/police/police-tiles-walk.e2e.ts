@@ -549,4 +549,33 @@ test.describe('police tiles walked from the Services tab to where their journeys
     expect(saved).toEqual([['2027-05-01T22:30:00', '2027-05-02T02:30:00']]);
     expect(errors).toEqual([]);
   });
+
+  // Weapon requests on a held licence whose form asks for text fields alone.
+  const ON_LICENCE = [
+    { key: '3-33', title: 'Ammunition permit', form: 'page-weapon-ammo-permit-step', review: 'page-weapon-ammo-permit-review', fields: { stockCompanyName: 'Range Supplies', stockCompanyLicenseNumber: 'SL-4411' } },
+    { key: '3-43', title: 'Lost or damaged weapon licence', form: 'page-weapon-lost-damage-step', review: 'page-weapon-lost-damage-review', fields: {} },
+  ] as const;
+
+  for (const request of ON_LICENCE) {
+    test(`en: the ${request.title} tile (${request.key}) → a held licence, its form, a picture → the review → submitted to the confirmation`, async ({ page, backend }) => {
+      test.slow();
+      const errors = await startWalk(page, backend, 'en', 'individual');
+      await requestOnLicence(page, request.title);
+      const form = page.locator(request.form);
+      for (const [name, value] of Object.entries(request.fields)) {
+        await form.locator(`ion-input.${name} input`).fill(value);
+      }
+      await form.locator('ion-input.mobileNumber input').fill('0512345678');
+      await form.locator('ion-textarea.addressDetails textarea').fill('Block 4, Street 12, Sample District');
+      await form.locator('ion-button.next').click();
+      await addWeaponPicture(page, 'en');
+      await page.locator('page-weapon-service-attachments ion-button.save-request').click();
+      const review = page.locator(request.review);
+      await expect(review.locator('.request-number')).toHaveText(/\S/);
+      await looksRight(page, `weapon-review-${request.key}-en`);
+      await review.locator('ion-button.submit-request').click();
+      await expect(page.locator('qov-confirmation-with-happiness-page')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -578,4 +578,45 @@ test.describe('police tiles walked from the Services tab to where their journeys
       expect(errors).toEqual([]);
     });
   }
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the unsolved crimes tile → the terms, a crime on the map, information with a suspect, a vehicle and a picture → sent, confirmed with its number`, async ({ page, backend }) => {
+      test.slow();
+      const errors = await startWalk(page, backend, language, 'individual');
+      await openPoliceTile(page, language === 'ar' ? 'الجرائم غير المكتشفة' : 'Unsolved crimes');
+      await page.locator('page-unsolved-crime-welcome .next').click();
+      const agreement = page.locator('page-unsolved-crime-agreement');
+      await agreement.locator('#unsolved-agree').check();
+      await agreement.locator('.next').click();
+      const map = page.locator('page-unsolved-crimes-map');
+      await expect(map.locator('.crime-button')).toHaveCount(3);
+      await map.locator('.crime-button').first().click();
+      await page.locator('page-unsolved-crime-attachments .give-information').click();
+      await page.locator('page-unsolved-crime-new-crime-modal .continue').click();
+      const step2 = page.locator('page-unsolved-crime-step2');
+      await step2.locator('#unsolved-email').fill('someone@example.org');
+      await step2.locator('#unsolved-details').fill('A blue car waited outside.');
+      await step2.locator('#unsolved-place').pressSequentially('Har');
+      await step2.locator('.suggestion', { hasText: 'Harbour Walk' }).click();
+      await step2.locator('.next').click();
+      const suspect = page.locator('page-unsolved-crime-add-suspect');
+      await suspect.locator('#unsolved-suspect-gender').selectOption({ index: 1 });
+      await suspect.locator('.save').click();
+      const vehicle = page.locator('page-unsolved-crime-add-suspect-vehicle');
+      await vehicle.locator('#unsolved-vehicle-colour').selectOption({ index: 2 });
+      await vehicle.locator('.next').click();
+      const evidence = page.locator('page-crime-evidence-upload');
+      const chooser = page.waitForEvent('filechooser');
+      await evidence.locator('.add-evidence').click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: I18N(language).global.attachmentPicker.photoGallery }).click();
+      await (await chooser).setFiles({ name: 'one.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL, 'base64') });
+      await expect(evidence.locator('.evidence')).toHaveCount(1);
+      await looksRight(page, `unsolved-evidence-${language}`);
+      await evidence.locator('.send').click();
+      await expect(page.locator('qov-confirmation-page')).toContainText('UC-2026-0017');
+      const sent = (await bodiesTo(backend, 'POST', `/adapters/QuarnelServices/unsolved-crimes/information/${language}`)).map((body) => [body.crimeID, body.place, body.suspects, body.vehicle]);
+      expect(sent).toEqual([[101, 'Harbour Walk', [{ gender: 1 }], { colour: 2 }]]);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -619,4 +619,51 @@ test.describe('police tiles walked from the Services tab to where their journeys
       expect(errors).toEqual([]);
     });
   }
+
+  const DRUG = {
+    en: { tile: 'Report a drug incident', nationality: 'Country B' },
+    ar: { tile: 'الإبلاغ عن حالة مخدرات', nationality: 'الدولة ب' },
+  };
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the drug incident tile → the reporter, an activity and a suspect, the place with a picture, the review → sent, confirmed with its number`, async ({ page, backend }) => {
+      test.slow();
+      const errors = await startWalk(page, backend, language, 'individual');
+      await openPoliceTile(page, DRUG[language].tile);
+      const step1 = page.locator('page-drug-incident-report-step1');
+      await step1.locator('#drug-reporter-name').fill('Sample Reporter');
+      await step1.locator('#drug-reporter-mobile').fill('0500000001');
+      await step1.locator('#drug-reporter-email').fill('reporter@example.org');
+      await step1.locator('#drug-activity-selling').check();
+      await step1.locator('.add-suspect').click();
+      const suspect = page.locator('page-drug-qn-suspect');
+      await suspect.locator('#drug-suspect-name').fill('Nickname One');
+      await suspect.locator('#drug-suspect-phone').fill('0500000009');
+      await suspect.locator('#drug-suspect-nationality').selectOption({ label: DRUG[language].nationality });
+      await suspect.locator('.save').click();
+      await expect(suspect).toHaveCount(0);
+      await expect(step1.locator('.suspect-summary')).toContainText('Nickname One');
+      await step1.locator('.next').click();
+      const step2 = page.locator('page-drug-incident-report-step2');
+      await expect.poll(() => page.evaluate(() => window.__qovMap?.calls.some((call) => call.call === 'create') ?? false)).toBe(true);
+      await step2.locator('.see-more-circle').click();
+      await step2.locator('#drug-place').pressSequentially('Har');
+      await step2.locator('.suggestion', { hasText: 'Harbour Walk' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await step2.locator('.attachment-row').click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: I18N(language).global.attachmentPicker.photoGallery }).click();
+      await (await chooser).setFiles({ name: 'one.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL, 'base64') });
+      await expect(step2.locator('attachment .tile')).toHaveCount(1);
+      await step2.locator('#drug-notes').fill('Seen at night near the car park.');
+      await step2.locator('.next').click();
+      const step3 = page.locator('page-drug-incident-report-step3');
+      await expect(step3.locator('attachment .tile')).toHaveCount(1);
+      await looksRight(page, `drug-review-${language}`);
+      await step3.locator('.send').click();
+      await expect(page.locator('qov-confirmation-page')).toContainText('DR-2026-0031');
+      const sent = (await bodiesTo(backend, 'POST', `/adapters/QuarnelServices/drug-incident-report/send/${language}`)).map((body) => [body.name, body.place, body.notes]);
+      expect(sent).toEqual([['Sample Reporter', 'Harbour Walk', 'Seen at night near the car park.']]);
+      expect(errors).toEqual([]);
+    });
+  }
 });

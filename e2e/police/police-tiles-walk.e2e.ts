@@ -666,4 +666,52 @@ test.describe('police tiles walked from the Services tab to where their journeys
       expect(errors).toEqual([]);
     });
   }
+
+  // Both transfer tiles share the list of transfer applications; the add button starts the
+  // tile's own request, whose pictures lead to the fee page, the gateway and the receipt.
+  const TRANSFERS = [
+    { key: '3-25', title: { en: 'Money transfer to an inmate', ar: 'تحويل الأموال إلى نزيل' }, form: 'qov-prisoner-money-transfer-new-page', requestType: 'TRANSFER' },
+    { key: '3-78', title: { en: 'Inmate money transfer permit', ar: 'تصريح تحويل الأموال لنزيل' }, form: 'qov-prisoner-transfer-permit-request-page', requestType: 'PERMIT' },
+  ] as const;
+  const PAYING = { en: { pay: 'Pay now', gateway: 'Pay (success)' }, ar: { pay: 'ادفع الآن', gateway: 'ادفع (نجاح)' } };
+
+  for (const transfer of TRANSFERS) {
+    for (const language of ['en', 'ar'] as const) {
+      test(`${language}: the ${transfer.title.en} tile (${transfer.key}) → the applications → its own new request, a picture → paid through the gateway to the receipt`, async ({ page, backend }) => {
+        test.slow();
+        const errors = await startWalk(page, backend, language, 'individual');
+        await openPoliceTile(page, transfer.title[language]);
+        const list = page.locator('qov-prisoner-transfer-list-page');
+        await expect(list.locator('ion-item')).toHaveCount(2);
+        await list.locator('ion-fab-button.add-application').click();
+        const form = page.locator(transfer.form);
+        await form.locator('#transfer-unified').fill('123456');
+        await form.locator('#transfer-name').fill('Sample Name');
+        await form.locator('#transfer-emirate').selectOption('1');
+        await expect(form.locator('#transfer-prison option')).toHaveCount(6);
+        await form.locator('#transfer-prison').selectOption('101');
+        await form.locator('#transfer-relation').selectOption('5');
+        await looksRight(page, `transfer-form-${transfer.key}-${language}`);
+        await form.locator('button.submit').click();
+        const pictures = page.locator('qov-prisoner-money-transfer-attachments-page');
+        await expect(pictures.locator('.number')).toHaveText('5');
+        const chooser = page.waitForEvent('filechooser');
+        await pictures.locator('.edit-picture').first().click();
+        await page.locator('ion-action-sheet').getByRole('button', { name: I18N(language).global.attachmentPicker.photoGallery }).click();
+        await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from(PIXEL, 'base64') });
+        await expect(pictures.locator('img.stored-picture')).toHaveCount(1);
+        await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+        await pictures.locator('.pay-button').click();
+        const fee = page.locator('qov-fee-page');
+        await expect(fee.locator('.fee-row:not(.fee-total) .fee-description')).toHaveCount(1);
+        await fee.getByRole('button', { name: PAYING[language].pay }).click();
+        await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: PAYING[language].gateway }).click();
+        await expect(page.locator('qov-receipt-page .receipt-description')).toHaveCount(1);
+        const saved = (await bodiesTo(backend, 'POST', `/adapters/PrisonServices/money-transfer/saveOrUpdate/${language}/0`)).map((body) => body.requestType);
+        expect(saved).toEqual([transfer.requestType]);
+        await looksRight(page, `transfer-receipt-${transfer.key}-${language}`);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
 });

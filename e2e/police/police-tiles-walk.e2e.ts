@@ -714,4 +714,34 @@ test.describe('police tiles walked from the Services tab to where their journeys
       });
     }
   }
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the unlicensed weapon registration tile → the weapon, its serial number and the reporter → confirmed with its number over its details`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, language, 'individual');
+      await openPoliceTile(page, language === 'ar' ? 'تسجيل سلاح غير مرخص' : 'Unlicensed weapon registration');
+      const form = page.locator('page-weapon-unregistered-weapon-add');
+      await choose(page, 'page-weapon-unregistered-weapon-add qov-select-field.weaponClassCodeLookup', language === 'ar' ? 'مسدس' : 'Pistol');
+      await form.locator('ion-input.serialNumber input').fill('SN-0042');
+      await form.locator('ion-input.email input').fill('person@example.org');
+      await form.locator('ion-input.mobileNumber input').fill('0512345678');
+      await form.locator('ion-textarea.weaponDescription textarea').fill('Kept in a locked cabinet');
+      await looksRight(page, `unlicensed-form-${language}`);
+      await form.locator('ion-button.next').click();
+      await expect(page.locator('qov-confirmation-page')).toContainText('WU-8501');
+      await expect(page.locator('page-weapon-unregistered-weapon-details .info-data').first()).toHaveText('WU-8501');
+      expect((await bodiesTo(backend, 'POST', '/adapters/CIDServices/weapon/unlicensed-weapon/save')).map((body) => body.serialNumber)).toEqual(['SN-0042']);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('en: the individual weapon registration tile → the serial number → confirmed with its number', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    await openPoliceTile(page, 'Individual weapon registration');
+    const form = page.locator('page-weapon-individual-registration-add');
+    await form.locator('ion-input.serialNumber input').fill('SN-77');
+    await form.locator('ion-button.next').click();
+    await expect(page.locator('qov-confirmation-page')).toContainText('WI-8601');
+    expect((await bodiesTo(backend, 'POST', '/adapters/CIDServices/weapon/individual-registration/save')).map((body) => body.serialNumber)).toEqual(['SN-77']);
+    expect(errors).toEqual([]);
+  });
 });

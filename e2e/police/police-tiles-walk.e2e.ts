@@ -744,4 +744,28 @@ test.describe('police tiles walked from the Services tab to where their journeys
     expect((await bodiesTo(backend, 'POST', '/adapters/CIDServices/weapon/individual-registration/save')).map((body) => body.serialNumber)).toEqual(['SN-77']);
     expect(errors).toEqual([]);
   });
+
+  // Weapon request tiles whose journeys are their requests: each lists its own kind under its
+  // title, and a request opens on its review.
+  const REQUEST_LISTS = [
+    { key: '3-30', tile: 'Weapon licence approvals', title: 'Weapon licence approval' },
+    { key: '3-31', tile: 'New weapon licence', title: 'New weapon licence' },
+    { key: '3-38', tile: 'Add a weapon', title: 'Add a weapon' },
+  ] as const;
+
+  for (const entry of REQUEST_LISTS) {
+    test(`en: the ${entry.tile} tile (${entry.key}) → its requests under its title → a request opened on its review`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, 'en', 'individual');
+      await openPoliceTile(page, entry.tile);
+      const list = page.locator('page-weapon-applications-list');
+      await expect(list.locator('ion-title')).toHaveText(entry.title);
+      const row = list.locator('.request-row').first();
+      const number = (await row.locator('.request-number').textContent())?.trim() ?? '';
+      expect(number).not.toBe('');
+      await row.locator('.request-open').click();
+      await expect(page.locator('.request-number').filter({ visible: true }).first()).toHaveText(number);
+      await looksRight(page, `weapon-review-${entry.key}-en`);
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -768,4 +768,66 @@ test.describe('police tiles walked from the Services tab to where their journeys
       expect(errors).toEqual([]);
     });
   }
+
+  /**
+   * Home → the action centre's Show all → the items of a kind → the item with this text. The Home
+   * tab loads its action centre as it is entered, so the walk comes back to it from the Services tab.
+   */
+  async function openActionItem(page: Page, kind: string, item: string): Promise<void> {
+    await page.locator('ion-tab-button[tab="services"]').click();
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await page.locator('home-page .action-centre-show-all').click();
+    const centre = page.locator('qov-action-centre-page');
+    await centre.locator('.action-type').filter({ hasText: kind }).click();
+    await centre.locator('.action-item').filter({ hasText: item }).locator('.action-item-button').click();
+  }
+
+  test("en: the action centre's e-crime question → the reply page → the answer sent, confirmed with the case's number", async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    await openActionItem(page, 'Action needed', 'Your cyber-crime report waits for your reply');
+    const reply = page.locator('page-e-crime-reply');
+    await expect(reply.locator('.question')).toHaveCount(2);
+    await reply.locator('textarea[name="description_1"]').fill('No');
+    await reply.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('qov-confirmation-page')).toContainText('EC-470-1');
+    expect(await bodiesTo(backend, 'POST', '/adapters/CIDPoliceCase/police-eye/reply/EC-470-1')).toEqual([{ answers: [{ requestId: 41, answer: '' }, { requestId: 42, answer: 'No' }] }]);
+    expect(errors).toEqual([]);
+  });
+
+  test("en: the action centre's expired weapon licence → its detail → the renewal form on that licence", async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    await openActionItem(page, 'Expired', 'Your weapon licence has expired');
+    const detail = page.locator('page-weapon-license-permit-detail');
+    await expect(detail.locator('.info-value').filter({ hasText: 'WN-F-254' })).toBeVisible();
+    await detail.locator('.renew').click();
+    await expect(page.locator('page-weapon-renew-license-step ion-input.mobileNumber')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test("en: the action centre's police-eye question → the reply page → the answer sent, confirmed with the report's number", async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    await openActionItem(page, 'Action needed', 'Your police eye report waits for your reply');
+    const reply = page.locator('page-police-eye-reply');
+    await expect(reply.locator('.question')).toHaveCount(1);
+    await reply.locator('textarea[name="description_0"]').fill('The coast road');
+    await reply.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.locator('qov-confirmation-page')).toContainText('PE-256-1');
+    expect(await bodiesTo(backend, 'POST', '/adapters/CIDPoliceCase/police-eye/reply/PE-256-1')).toEqual([{ answers: [{ requestId: 21, answer: 'The coast road' }] }]);
+    expect(errors).toEqual([]);
+  });
+
+  test("en: the action centre's payable weapon request → its review → paid through the fee page and the gateway to the receipt", async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    await openActionItem(page, 'Payable', 'A weapon licence request can be paid');
+    const review = page.locator('page-weapon-license-confirmation');
+    await expect(review.locator('.request-number')).toHaveText('WR-10');
+    await review.locator('ion-button.pay-request').click();
+    const fee = page.locator('qov-fee-page');
+    await expect(fee.locator('.fee-row:not(.fee-total) .fee-description').first()).toBeVisible();
+    await fee.getByRole('button', { name: PAYING.en.pay }).click();
+    await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: PAYING.en.gateway }).click();
+    await expect(page.locator('qov-receipt-page .receipt-description').first()).toBeVisible();
+    expect((await bodiesTo(backend, 'POST', '/adapters/SharedServices/payment/cid/weapon/new-order/en')).map((body) => body.applicationNo)).toEqual(['WR-10']);
+    expect(errors).toEqual([]);
+  });
 });

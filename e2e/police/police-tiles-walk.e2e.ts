@@ -830,4 +830,19 @@ test.describe('police tiles walked from the Services tab to where their journeys
     expect((await bodiesTo(backend, 'POST', '/adapters/SharedServices/payment/cid/weapon/new-order/en')).map((body) => body.applicationNo)).toEqual(['WR-10']);
     expect(errors).toEqual([]);
   });
+
+  test("en: the business dashboard's company weapon licences tile → the licences → the applications → an application's detail", async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'company');
+    await page.locator('customized-search-service').getByRole('button', { name: 'Business dashboard' }).click();
+    const dashboard = page.locator('home-page dashboard-company');
+    await expect(dashboard.locator('.company-block')).toBeVisible();
+    await dashboard.locator('[id="1-89"]').click();
+    const list = page.locator('qov-weapon-licenses-list-page');
+    await expect(list.locator('.weapon-type')).toHaveText(['Pistol', 'Rifle']);
+    await list.locator('.applications-tab').click();
+    await list.locator('.application-open').nth(1).click();
+    await expect(page.locator('qov-weapon-application-detail-page .application-number')).toHaveText('99');
+    await looksRight(page, 'company-weapon-application-en');
+    expect(errors).toEqual([]);
+  });
 });

@@ -82,42 +82,66 @@ const UNREACHED_JOINTS = {
     'vehicle-selection-slider',
   ],
   'police': [
+    // The certificate applications list: the to-whom tile opens the to-whom certificates list, and no opener of this list is given.
     'CertificateApplicationsListPage',
+    // The police fee page: the police services pay on the shared fee page, and none is said to open this one.
     'cid-fees-page',
+    // The identity search of the police violations: the payment tile opens the fines search, and how this form is reached is left open.
     'cid-violation-search',
+    // A participating company's dates form: no explosives step is said to open it.
     'CompanyDatesFormPage',
+    // The drug report's place search: which page opens it is left open; the report's second step has its own map search.
     'DrugIncidentLocationSearchPage',
+    // The e-crime identity check with the native face scan: the e-crime tiles check an unverified reporter on its twin with the shared face scan.
     'ECrimeIdentityScanPage',
+    // Police explosives forms and lists whose openers their pages leave open: the explosives tiles open their own lists and request pages.
     'explosive-application-view',
     'ExplosiveAddRequestPage',
     'ExplosiveCertificateDownloadListPage',
     'ExplosiveCertificateRefreshListPage',
     'explosives-cancel-workers-license-apply-cancellation',
     'explosives-possession-license-request',
+    // The shorter person search beside the two profile searches: the identity pages open the full searches.
     'FixedTypeProfileSearchPage',
+    // Attachments by required type: which step of the incident report opens it is left open; the report's second step takes its attachments itself.
     'IncidentAttachmentsPage',
+    // The drug report's completion modal: the report ends on the shared confirmation page.
     'Modeldone',
+    // A move request's details: how it is reached and where its record comes from are left open.
     'move-item-details',
+    // The third page in the weapon licence form's layout: the Weapon licence tile's add button opens the application step.
     'NewWeaponRequestPage',
+    // A party permit's details: the party permit tile opens the request form, and no list of saved permits is given.
     'party-permit-details',
+    // The police-eye person search: only its checks are given; the report's second step asks for the person itself.
     'police-eye-search',
+    // The police-eye passport entry by hand: the passport choice opens the shared manual entry of the unverified user.
     'PoliceEyePassportManualEntryPage',
+    // A traffic code number form: which service it belongs to and how it is opened are left open.
     'TrafficCodeNumberFormPage',
+    // Two more police explosives forms whose openers their pages leave open, as above.
     'use-permission-request-for-weapons-and-explosives-add',
     'vehicle-license-to-transport-explosives-renew-request',
+    // The VRND department's licences and applications: how the pages are opened is left open, and no tile names the department.
     'vrnd-application-details',
     'vrnd-applications-list',
     'vrnd-license-application',
     'vrnd-license-details',
     'vrnd-license-list',
+    // A profession step: which form of the weapon services opens it is left open.
     'weapon-new-weapon-new-profession',
+    // An approval request's read-only details: no list is said to open it; the approvals tile opens the requests and the request's own review.
     'WeaponLicenseApprovalDetailsPage',
+    // Fragments of the weapon licence form, whose checks alone are given: the form pages carry the fields themselves.
     'WeaponLicenseCodeSelectFormPage',
     'WeaponLicenseContactFormPage',
     'WeaponLicenseFormFragmentPage',
     'WeaponLicenseRequiredFieldsFormPage',
+    // The weapon ownership step: when it is opened and what follows it are left open.
     'WeaponOwnershipStepPage',
+    // A list of weapons: where it is opened from and where its weapons come from are left open.
     'WeaponsListPage',
+    // The earlier weapon chain's second step: the page that opens it is left open, and its next step is not built.
     'WeaponStep2Page',
   ],
   'civil-defence': [

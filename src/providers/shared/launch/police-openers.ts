@@ -77,6 +77,11 @@ export class PoliceOpeners {
       this.kit.stop();
       return;
     }
+    if (this.listFirst && pages.list === 'PrisonerTransferListPage') {
+      // Both transfer tiles share the list; it is told which service's request its add button starts.
+      await this.kit.open(pages.list, { kind: kind === 'permit' ? 'permit' : 'transfer' });
+      return;
+    }
     await this.kit.open(this.listFirst ? pages.list : pages.form);
   }
 

@@ -6,6 +6,7 @@ import { type LaunchKit, answer, launchKit, refusal, settle } from '../../../tes
 import { setSession } from '../../../testing/session';
 import type { SharedProvider } from '../shared';
 import { SERVICE_DISPATCH } from './service-dispatch';
+import { LIST_MODE_FLAG } from './list-mode';
 
 /** What a failure or an empty answer ends in: nothing, an alert with a "global" text, or the restriction page. */
 type Ending = 'nothing' | { alert: string } | { restriction: string };
@@ -246,6 +247,17 @@ describe('the sector openers', () => {
     await settle();
     expect(kit.to).not.toHaveBeenCalled();
     expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['noRecordFound']]);
+  });
+
+  it.each([
+    { kind: 'permit', list: ['PrisonerTransferListPage', { kind: 'permit' }], form: ['PrisonerTransferPermitRequestPage', undefined] },
+    { kind: 'transfer', list: ['PrisonerTransferListPage', { kind: 'transfer' }], form: ['PrisonerMoneyTransferNewPage', undefined] },
+    { kind: 'visits', list: ['PrisonVisitListPage', undefined], form: ['prison-visit-add', undefined] },
+  ])('openPrisonService("$kind") opens its list, told its service, or with the list flag off its form', async ({ kind, list, form }) => {
+    await kit.shared.openPrisonService(kind);
+    kit.settings.startupServices = { ...kit.settings.startupServices, [LIST_MODE_FLAG]: 0 };
+    await kit.shared.openPrisonService(kind);
+    expect(kit.to.mock.calls).toEqual([list, form]);
   });
 
   it('policeCollege without the list flag ends in the service error after its lookups', async () => {

@@ -164,6 +164,18 @@ describe('the transfer list and details', () => {
   });
 
   it.each([
+    { opened: 'from the permit tile', params: { kind: 'permit' as const }, form: 'PrisonerTransferPermitRequestPage' },
+    { opened: 'from the transfer tile', params: { kind: 'transfer' as const }, form: 'PrisonerMoneyTransferNewPage' },
+    { opened: 'with no service named', params: {}, form: 'PrisonerMoneyTransferNewPage' },
+  ])('opened $opened, the add button starts the $form request', async ({ params, form }) => {
+    const fixture = await renderPage(PrisonerTransferListPage, { name: 'PrisonerTransferListPage', params, providers: [{ provide: PrisonDetentionServices, useValue: facade() }] });
+    await settle(fixture);
+    const to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);
+    element(fixture).querySelector<HTMLElement>('ion-fab-button.add-application')!.click();
+    expect(to.mock.calls).toEqual([[form, {}]]);
+  });
+
+  it.each([
     { language: 'en' as const, link: 'Earlier transfer requests', applications: () => facade() },
     { language: 'ar' as const, link: 'طلبات التحويل السابقة', applications: () => ({ getTransferApplications: vi.fn(() => Promise.resolve({ isSuccessful: true, data: [] })) }) },
   ])('in $language the earlier transfer requests are one tap below the list, with or without applications', async ({ language, link, applications }) => {

@@ -1,4 +1,5 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../../providers/shared/shared';
@@ -8,9 +9,21 @@ import { bilingualText } from '../../../../generic/shared/bilingual-text';
 import { CASE_LIST_ELEMENTS } from '../../../../police/incident/case-listing-elements';
 import { detentionField, transferPrison } from '../detention';
 
+/** The service the list was opened for: its add button starts a request of that service. */
+export interface PrisonerTransferListParams {
+  kind?: 'transfer' | 'permit';
+}
+
+declare module '../../../../../providers/navigation/nav-params' {
+  interface PageParams {
+    PrisonerTransferListPage: PrisonerTransferListParams;
+  }
+}
+
 /**
  * "PrisonerTransferListPage": the user's money-transfer applications; a row opens its details, an
  * editable one its permit details, and a link below the list the requests of the earlier transfer pages.
+ * Opened from the permit tile, its add button starts a transfer permit; otherwise a transfer.
  */
 @Component({
   selector: 'qov-prisoner-transfer-list-page',
@@ -24,6 +37,7 @@ export default class PrisonerTransferListPage implements OnInit {
   private readonly prisonerMoneyTransferNew = inject(PrisonDetentionServices);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly call = serviceCall();
+  private readonly kind = inject<NavParams<PrisonerTransferListParams>>(NavParams).data?.kind;
   readonly language = this.shared.getLanguage();
   readonly tr = translationSection('prinsoner_money_new');
   readonly global = translationSection('global');
@@ -72,6 +86,6 @@ export default class PrisonerTransferListPage implements OnInit {
   }
 
   async newApplication(): Promise<void> {
-    await this.navigation.to('PrisonerMoneyTransferNewPage', {});
+    await this.navigation.to(this.kind === 'permit' ? 'PrisonerTransferPermitRequestPage' : 'PrisonerMoneyTransferNewPage', {});
   }
 }

@@ -47,17 +47,32 @@ async function startEditing(page: Page, language: 'en' | 'ar' = 'en'): Promise<v
 }
 
 /** Drags a section by its handle and drops it on the place of another. */
+/**
+ * Drags `from` by its handle onto the place of `to`, above it, as a finger does. A section far
+ * below is first scrolled into view; the drag then rests at the top of the content, which
+ * scrolls the list up under it (the reorder group's auto-scroll), until `to` is in view again.
+ */
 async function drag(page: Page, from: Locator, to: Locator): Promise<void> {
-  const start = (await from.locator('.section-handle').boundingBox())!;
+  const content = page.locator('home-page ion-content');
+  const scrollTop = () => content.evaluate(async (element: HTMLIonContentElement) => (await element.getScrollElement()).scrollTop);
+  await content.evaluate((element: HTMLIonContentElement) => element.scrollToTop(0));
   const target = (await to.boundingBox())!;
+  await from.locator('.section-handle').scrollIntoViewIfNeeded();
+  const start = (await from.locator('.section-handle').boundingBox())!;
   // From the middle of the handle: its corners hold the remove button.
   const x = start.x + start.width / 2;
   const y = start.y + start.height / 2;
+  const edge = (await content.boundingBox())!.y + 20;
+  const rest = Math.min(target.y + 4, y);
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 12; step++) {
-    await page.mouse.move(x, y + ((target.y + 4 - y) * step) / 12);
+    await page.mouse.move(x, y + (((await scrollTop()) > 0 ? edge : rest) - y) * (step / 12));
   }
+  for (let moves = 0; moves < 200 && (await scrollTop()) > 0; moves++) {
+    await page.mouse.move(x, edge + (moves % 2));
+  }
+  await page.mouse.move(x, target.y + 4, { steps: 4 });
   await page.waitForTimeout(100);
   await page.mouse.up();
 }
@@ -96,7 +111,6 @@ test.describe('dashboard edit mode', () => {
       await startEditing(page, language);
       await removeSection(page, CUBE);
       await expect.poll(() => shownIds(page)).toEqual([PI, AC, FAV]);
-      await page.evaluate(() => document.querySelector('home-page ion-content')?.scrollToTop(0));
       await drag(page, sections(page).nth(2), sections(page).nth(0));
       await expect.poll(() => shownIds(page)).toEqual([FAV, PI, AC]);
       await footer(page).scrollIntoViewIfNeeded();

@@ -1,0 +1,133 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import type { DemoKind } from '../support/fixtures';
+import { expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startWalk } from '../support/walk';
+import { swipeOpen } from './swipe';
+import ar from '../../src/assets/i18n/ar.json';
+import en from '../../src/assets/i18n/en.json';
+
+type Language = 'en' | 'ar';
+const I18N = { en, ar };
+
+/** The shipped text under a dotted key, in `language`. */
+function text(language: Language, key: string): string {
+  return key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], I18N[language]) as string;
+}
+
+const TEXTS = {
+  en: { payNow: 'Pay now', gatewayPay: 'Pay (success)', total: 'Total', thanks: 'Thank you. Your payment was successful.' },
+  ar: { payNow: 'ادفع الآن', gatewayPay: 'ادفع (نجاح)', total: 'المجموع', thanks: 'شكراً لك. تمت عملية الدفع بنجاح.' },
+};
+
+/** The shown page, settled, laid out without faults, looked at and accessible. */
+async function lookAt(page: Page, name: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await settled(page);
+  expect(await layoutFaults(page)).toEqual([]);
+  await page.screenshot({ path: `test-results/pay-walk-${name}.png`, fullPage: true });
+  await expectAccessible(page);
+}
+
+/** Services tab → civil defence → the tile named by `titleKey`. */
+export async function openCivilTile(page: Page, language: Language, titleKey: string): Promise<void> {
+  await page.locator('ion-tab-button[tab="services"]').click();
+  const services = page.locator('page-main-services');
+  await services.locator('#civilButton').click();
+  const title = text(language, titleKey);
+  await services.locator('#civilSection .block').filter({ has: page.getByText(title, { exact: true }) }).first().click();
+}
+
+/** Swipes a list row open and taps its Pay. */
+async function payRow(page: Page, list: string, index: number, language: Language): Promise<void> {
+  const row = page.locator(`${list} ion-item-sliding`).nth(index);
+  await expect(row).toBeVisible();
+  await swipeOpen(page, row, language);
+  await row.locator('ion-item-option.pay').click();
+}
+
+interface PayWalk {
+  service: string;
+  kind: DemoKind;
+  tile: string;
+  /** From the service's first page to the tap of a row's Pay. */
+  toPay(page: Page, language: Language): Promise<void>;
+  /** The fee lines the fee page and the receipt show, above the total, in each language. */
+  fees: Record<Language, string[]>;
+}
+
+const EVACUATION = 'qov-evacuation-training-requests-page';
+const CONTRACTS = 'qov-maintenance-contract-applications-page';
+const MATERIALS = 'qov-dangerous-materials-applications-page';
+
+/**
+ * Services whose journey ends in a payment: from the tile through the service's list to a
+ * row's Pay, the fee page with its lines, the gateway and the receipt.
+ */
+const PAY_WALKS: PayWalk[] = [
+  {
+    service: 'evacuation training for government bodies',
+    kind: 'company',
+    tile: 'civil_defense.evacuation-traning.dashboardGovtInstitutes',
+    fees: { en: ['Evacuation training fee', 'Knowledge fee'], ar: ['رسوم تدريب الإخلاء', 'رسوم المعرفة'] },
+    async toPay(page, language) {
+      await expect(page.locator(`${EVACUATION} ion-item-sliding`)).toHaveCount(2);
+      await expect(page.locator(`${EVACUATION} .companies-count span`)).not.toBeEmpty();
+      await payRow(page, EVACUATION, 1, language);
+    },
+  },
+  {
+    service: 'maintenance contracts',
+    kind: 'company',
+    tile: 'civil_defense.maintenance-contract.dashboardTitle',
+    fees: { en: ['Contract fee'], ar: ['رسوم العقد'] },
+    async toPay(page, language) {
+      await expect(page.locator(`${CONTRACTS} ion-item-sliding`)).toHaveCount(4);
+      await payRow(page, CONTRACTS, 0, language);
+    },
+  },
+  {
+    service: 'gas cylinder sites (dangerous materials)',
+    kind: 'company',
+    tile: 'civil_defense.dangerous-materials.dashboardTitleGasCylinders',
+    fees: { en: ['Licence fee', 'Inspection fee'], ar: ['رسوم الرخصة', 'رسوم الفحص'] },
+    async toPay(page, language) {
+      await expect(page.locator(`${MATERIALS} .hint`)).toBeVisible();
+      await page.locator(`${MATERIALS} .institution-card`).click();
+      const institutions = page.locator('qov-civil-defense-search-institutes-page ion-item.institution');
+      await expect(institutions).toHaveCount(10);
+      await institutions.first().click();
+      await expect(page.locator(`${MATERIALS} ion-item-sliding`)).toHaveCount(3);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await payRow(page, MATERIALS, 0, language);
+    },
+  },
+];
+
+test.describe('civil-defence services paid from their tiles', () => {
+  for (const walk of PAY_WALKS) {
+    for (const language of ['en', 'ar'] as const) {
+      test(`${language}: Services → civil defence → ${walk.service} → a row's Pay → fee page → gateway → receipt`, async ({ page, backend }) => {
+        test.slow();
+        const t = TEXTS[language];
+        const errors = await startWalk(page, backend, language, walk.kind);
+        await openCivilTile(page, language, walk.tile);
+        await walk.toPay(page, language);
+
+        const fee = page.locator('qov-fee-page');
+        await expect(fee.locator('.fee-row .fee-description')).toHaveText([...walk.fees[language], t.total]);
+        const name = `${walk.tile.split('.').at(-2)}-${language}`;
+        await lookAt(page, `fees-${name}`);
+        await fee.getByRole('button', { name: t.payNow }).click();
+        const gateway = page.frameLocator('[role="dialog"] iframe');
+        await gateway.getByRole('link', { name: t.gatewayPay }).click();
+        const receipt = page.locator('qov-receipt-page');
+        await expect(receipt.locator('.thank-you')).toHaveText(t.thanks);
+        await expect(receipt.locator('.receipt-description')).toHaveText(walk.fees[language]);
+        await lookAt(page, `receipt-${name}`);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+});

@@ -131,3 +131,31 @@ test.describe('civil-defence services paid from their tiles', () => {
     }
   }
 });
+
+test.describe('a villa fire alarm order paid from its tile', () => {
+  const ORDERS = 'qov-tervalo-orders-page';
+  const DETAILS = 'qov-tervalo-order-details-page';
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: Services → civil defence → fire alarm service → an order swiped to Pay → its details → the terms accepted → gateway → receipt`, async ({ page, backend }) => {
+      const t = TEXTS[language];
+      const errors = await startWalk(page, backend, language, 'individual');
+      await openCivilTile(page, language, 'civil_defense.tervalo.dashboardTitle');
+      await payRow(page, ORDERS, 0, language);
+
+      const details = page.locator(DETAILS);
+      await expect(details.locator('.unit-price')).toHaveText('5.00');
+      const pay = details.locator('ion-button.pay');
+      await expect(pay).toHaveClass(/item-disabled/);
+      await details.locator('ion-checkbox.accept-terms').click();
+      await expect(pay).not.toHaveClass(/item-disabled/);
+      await lookAt(page, `order-details-tervalo-${language}`);
+      await pay.click();
+      await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: t.gatewayPay }).click();
+      const receipt = page.locator('qov-receipt-page');
+      await expect(receipt.locator('.receipt-number')).toContainText('RC-2001');
+      await expect(receipt.locator('.service-name')).toHaveText(text(language, 'tervalo-quotation.dashboardTitle'));
+      await lookAt(page, `receipt-tervalo-${language}`);
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import type { DemoKind } from '../support/fixtures';
 import { expect, test } from '../support/fixtures';
+import { pickPicture } from '../support/gallery';
 import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 import { swipeOpen } from './swipe';
@@ -101,6 +102,33 @@ const PAY_WALKS: PayWalk[] = [
       await expect(page.locator(`${MATERIALS} ion-item-sliding`)).toHaveCount(3);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await payRow(page, MATERIALS, 0, language);
+    },
+  },
+  {
+    service: 'safety compliance of a building',
+    kind: 'company',
+    tile: 'civil_defense.safety-compliances.dashboardTitle',
+    fees: { en: ['Contract fee'], ar: ['رسوم العقد'] },
+    async toPay(page, language) {
+      // The institution, its equipment, the building's address, the required document, then Pay.
+      const institutions = page.locator('qov-safety-completion-institutions-page');
+      await expect(institutions.locator('.institution-name')).toHaveText(['Example Trading']);
+      await institutions.locator('ion-radio').first().click();
+      await institutions.locator('ion-button.next').click();
+      const equipments = page.locator('qov-view-equipments-list-page');
+      await expect(equipments.locator('.equipment-name')).toHaveCount(2);
+      await equipments.locator('ion-button.next').click();
+      const details = page.locator('qov-safety-completion-details-step-page');
+      await expect(details.locator('.address-text')).toHaveCount(2);
+      await details.locator('ion-radio').first().click();
+      await details.locator('ion-button.next').click();
+      const completion = page.locator('qov-safety-completion-page');
+      await expect(completion.locator('.reference-contract')).toContainText('MC-1001');
+      await completion.locator('.slot.required button.pick').click();
+      await pickPicture(page);
+      await expect(completion.locator('.slot.required img.thumb')).toHaveCount(1);
+      await lookAt(page, `attachments-safety-compliances-${language}`);
+      await completion.locator('ion-button.pay').click();
     },
   },
 ];

@@ -215,3 +215,30 @@ test.describe('a laboratory licence renewed from its tile', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test.describe("a building's fire alarm installation requested from its tile", () => {
+  const PROPERTIES = 'qov-tervalo-buildings-properties-page';
+  const INVOICES = 'qov-tervalo-invoices-list-page';
+  const NAMES = { en: ['Cedar Court', 'Maple House'], ar: ['بناية الأرز', 'بيت القيقب'] };
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: Services → civil defence → fire alarm for buildings → the properties → a property's invoices → the paid registration's installation requested → its number → the properties`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, language, 'individual');
+      await openCivilTile(page, language, 'civil_defense.tervalo-for-buildings.dashboardTitle');
+      const properties = page.locator(`${PROPERTIES} .property`);
+      await expect(properties.locator('.name')).toHaveText(NAMES[language]);
+      await lookAt(page, `properties-tervalo-for-buildings-${language}`);
+      await properties.first().locator('ion-button.invoices').click();
+      const invoices = page.locator(`${INVOICES} .invoice`);
+      await expect(invoices).toHaveCount(3);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await invoices.nth(2).locator('ion-button.request-installation').click();
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('IR-3301');
+      await lookAt(page, `installation-tervalo-for-buildings-${language}`);
+      await alert.locator('button').first().click();
+      await expect(invoices.locator('ion-button.request-installation')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
+});

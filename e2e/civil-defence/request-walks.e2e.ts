@@ -242,3 +242,21 @@ test.describe("a building's fire alarm installation requested from its tile", ()
     });
   }
 });
+
+test.describe('a new dangerous materials request stops before its form', () => {
+  const MATERIALS = 'qov-dangerous-materials-applications-page';
+  test("en: Services → civil defence → gas cylinders licence → an institution → the add button → the \"not available yet\" page, before anything is typed", async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'company');
+    await openCivilTile(page, 'en', 'civil_defense.dangerous-materials.dashboardTitleGasCylinders');
+    await page.locator(`${MATERIALS} .institution-card`).click();
+    await page.locator('qov-civil-defense-search-institutes-page ion-item.institution').first().click();
+    await expect(page.locator(`${MATERIALS} ion-item-sliding`)).toHaveCount(3);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.locator(`${MATERIALS} ion-fab-button.add`).click();
+    const notAvailable = page.locator('qov-not-available-page');
+    await expect(notAvailable.locator('h1')).toHaveText('Coming soon');
+    await expect(page.locator('qov-not-available-page input, qov-not-available-page ion-input')).toHaveCount(0);
+    await lookAt(page, 'materials-not-available-en');
+    expect(errors).toEqual([]);
+  });
+});

@@ -187,3 +187,59 @@ test.describe('a villa fire alarm order paid from its tile', () => {
     });
   }
 });
+
+test.describe('a villa enrolled in the home fire-safety programme from its tile', () => {
+  const LOCATION = 'qov-tervalo-home-location-page';
+  const DETAILS = 'qov-tervalo-home-detail-step2-page';
+  const DOCUMENT = 'qov-tervalo-document-info-step4-page';
+  const QUOTATION = 'qov-tervalo-quotation-page';
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: Services → civil defence → fire alarm service → add → the villa on the map → floors and rooms → the document → the quotation → fee page → gateway → receipt`, async ({ page, backend }) => {
+      test.slow();
+      const t = TEXTS[language];
+      const errors = await startWalk(page, backend, language, 'individual');
+      await openCivilTile(page, language, 'civil_defense.tervalo.dashboardTitle');
+      await page.locator('qov-tervalo-orders-page ion-fab-button.add').click();
+      await expect.poll(() => page.evaluate(() => window.__qovMap?.markers.length ?? 0)).toBe(1);
+
+      // The marker dragged onto the villa, whose number the prompt then asks.
+      expect(await page.evaluate(() => window.__qovMap!.dragMarker(0, { latitude: 25.2, longitude: 55.25 }))).toBe(true);
+      const prompt = page.locator('ion-alert');
+      await prompt.locator('input').fill('14');
+      await prompt.locator('button.alert-button:not(.alert-button-role-cancel)').click();
+      await expect(page.locator(`${LOCATION} ion-input.community input`)).toHaveValue('Palm Row');
+      await page.locator(`${LOCATION} ion-button.next`).click();
+
+      const details = page.locator(DETAILS);
+      await expect(details.locator('.room')).toHaveCount(2);
+      await details.locator('qov-select-field.build-type ion-select').click();
+      await page.locator('ion-alert .alert-radio-button').first().click();
+      await page.locator('ion-alert button.alert-button:not(.alert-button-role-cancel)').click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await details.locator('ion-input.plot-no input').fill('12');
+      await details.locator('ion-input.street input').fill('Palm Row');
+      await details.locator('.floor-count button.plus').click();
+      await details.locator('.floor-count button.plus').click();
+      await details.locator('.room').first().locator('button.plus').click();
+      await details.locator('ion-button.next').click();
+
+      const document = page.locator(DOCUMENT);
+      await document.locator('.attachment-row').click();
+      await pickPicture(page);
+      await expect(document.locator('.document-size')).not.toBeEmpty();
+      await document.locator('ion-button.submit').click();
+
+      const quotation = page.locator(QUOTATION);
+      await expect(quotation.locator('.fee-total')).toContainText('650');
+      await lookAt(page, `quotation-tervalo-${language}`);
+      await quotation.locator('ion-button.pay').click();
+      const fee = page.locator('qov-fee-page');
+      await expect(fee.locator('.fee-row .fee-description')).toHaveText([text(language, 'tervalo-quotation.common.bookingFee'), text(language, 'tervalo-quotation.common.guaranteeAmount'), t.total]);
+      await fee.locator('ion-button.pay-now').click();
+      await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: t.gatewayPay }).click();
+      await expect(page.locator('qov-receipt-page .receipt-number')).toContainText('RC-2001');
+      await lookAt(page, `enrolment-receipt-tervalo-${language}`);
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -243,9 +243,16 @@ test.describe("a building's fire alarm installation requested from its tile", ()
   }
 });
 
-test.describe('a new dangerous materials request stops before its form', () => {
+/** The shared "not available yet" page is up, with nothing to type in, and looked at. */
+async function showsNotAvailable(page: Page, name: string): Promise<void> {
+  await expect(page.locator('qov-not-available-page h1')).toHaveText('Coming soon');
+  await expect(page.locator('qov-not-available-page input, qov-not-available-page ion-input')).toHaveCount(0);
+  await lookAt(page, `${name}-not-available-en`);
+}
+
+test.describe('civil-defence journeys whose next page is not built stop before any input', () => {
   const MATERIALS = 'qov-dangerous-materials-applications-page';
-  test("en: Services → civil defence → gas cylinders licence → an institution → the add button → the \"not available yet\" page, before anything is typed", async ({ page, backend }) => {
+  test('en: Services → civil defence → gas cylinders licence → an institution → the add button → the "not available yet" page', async ({ page, backend }) => {
     const errors = await startWalk(page, backend, 'en', 'company');
     await openCivilTile(page, 'en', 'civil_defense.dangerous-materials.dashboardTitleGasCylinders');
     await page.locator(`${MATERIALS} .institution-card`).click();
@@ -253,10 +260,14 @@ test.describe('a new dangerous materials request stops before its form', () => {
     await expect(page.locator(`${MATERIALS} ion-item-sliding`)).toHaveCount(3);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.locator(`${MATERIALS} ion-fab-button.add`).click();
-    const notAvailable = page.locator('qov-not-available-page');
-    await expect(notAvailable.locator('h1')).toHaveText('Coming soon');
-    await expect(page.locator('qov-not-available-page input, qov-not-available-page ion-input')).toHaveCount(0);
-    await lookAt(page, 'materials-not-available-en');
+    await showsNotAvailable(page, 'materials');
+    expect(errors).toEqual([]);
+  });
+
+  test('en: Services → civil defence → civil defence transactions → the "not available yet" page', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'company');
+    await openCivilTile(page, 'en', 'civilDefence-transactions.dashboardTitle');
+    await showsNotAvailable(page, 'transactions');
     expect(errors).toEqual([]);
   });
 });

@@ -220,6 +220,7 @@ test.describe("a building's fire alarm installation requested from its tile", ()
   const PROPERTIES = 'qov-tervalo-buildings-properties-page';
   const INVOICES = 'qov-tervalo-invoices-list-page';
   const NAMES = { en: ['Cedar Court', 'Maple House'], ar: ['بناية الأرز', 'بيت القيقب'] };
+  const TYPES = { en: ['Maintenance', 'Registration', 'Registration'], ar: ['صيانة', 'تسجيل', 'تسجيل'] };
 
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: Services → civil defence → fire alarm for buildings → the properties → a property's invoices → the paid registration's installation requested → its number → the properties`, async ({ page, backend }) => {
@@ -231,6 +232,7 @@ test.describe("a building's fire alarm installation requested from its tile", ()
       await properties.first().locator('ion-button.invoices').click();
       const invoices = page.locator(`${INVOICES} .invoice`);
       await expect(invoices).toHaveCount(3);
+      await expect(invoices.locator('.type')).toHaveText(TYPES[language]);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await invoices.nth(2).locator('ion-button.request-installation').click();
       const alert = page.locator('ion-alert');

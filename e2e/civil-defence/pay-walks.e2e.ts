@@ -172,6 +172,7 @@ test.describe('a villa fire alarm order paid from its tile', () => {
 
       const details = page.locator(DETAILS);
       await expect(details.locator('.unit-price')).toHaveText('5.00');
+      await expect(details.locator('.device-line dd').first()).toHaveText(language === 'ar' ? 'كاشف دخان' : 'Smoke detector');
       const pay = details.locator('ion-button.pay');
       await expect(pay).toHaveClass(/item-disabled/);
       await details.locator('ion-checkbox.accept-terms').click();

@@ -152,9 +152,9 @@ const UNREACHED_JOINTS = {
     'FirmApplicationCategorySelectPage',
     // The firm licence's older attachment types page: where it stands on the road is left open.
     'FirmAttachmentTypesPage',
-    // The vehicle-safety attachments step: it follows the vehicle licence step below.
+    // The vehicle-safety attachments step of the licence step below: opened from it only.
     'prevention-vehicle-attachments',
-    // The vehicle-safety licence step: it follows the application's first step, which is not built.
+    // The vehicle-safety licence step: the steps before and after it are left open; the built road goes from step one to the safety attachments.
     'prevention-vehicle-license',
     // The home fire-safety location upload: no page names it.
     'tervalo-home-location-upload',

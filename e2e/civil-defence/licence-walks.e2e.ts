@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
+import { addDeliveryAddress } from './walk-steps';
 import ar from '../../src/assets/i18n/ar.json';
 import en from '../../src/assets/i18n/en.json';
 
@@ -110,6 +111,7 @@ test.describe('a new institution, walked from the Services tab', () => {
     await summary.locator('ion-button.next').click();
     const fee = page.locator('qov-fee-page');
     await expect(fee.locator('.fee-total .fee-amount [dir="ltr"]')).toHaveText('250.75');
+    await addDeliveryAddress(page, 'en');
     await fee.getByRole('button', { name: 'Pay now' }).click();
     await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: 'Pay (success)' }).click();
     await expect(page.locator('qov-receipt-page .receipt-description')).toHaveText(['Institution licence fee', 'Inspection fee']);

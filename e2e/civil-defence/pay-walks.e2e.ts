@@ -6,6 +6,7 @@ import { pickPicture } from '../support/gallery';
 import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 import { swipeOpen } from './swipe';
+import { addDeliveryAddress } from './walk-steps';
 import ar from '../../src/assets/i18n/ar.json';
 import en from '../../src/assets/i18n/en.json';
 
@@ -147,6 +148,10 @@ test.describe('civil-defence services paid from their tiles', () => {
         await expect(fee.locator('.fee-row .fee-description')).toHaveText([...walk.fees[language], t.total]);
         const name = `${walk.tile.split('.').at(-2)}-${language}`;
         await lookAt(page, `fees-${name}`);
+        if (walk.kind === 'company') {
+          // The demo company has no delivery address yet: it adds one on its way, as a new company does.
+          await addDeliveryAddress(page, language);
+        }
         await fee.getByRole('button', { name: t.payNow }).click();
         const gateway = page.frameLocator('[role="dialog"] iframe');
         await gateway.getByRole('link', { name: t.gatewayPay }).click();

@@ -178,42 +178,44 @@ test.describe('a laboratory licence renewed from its tile', () => {
   const JOBS = 'qov-organization-charts-jobs-page';
   const ATTACHMENTS = 'qov-lab-license-attachments-page';
 
-  test('en: Services → civil defence → laboratory licence → a row swiped to Renew → the basic information → step two with a job → attachments → submitted and confirmed', async ({ page, backend }) => {
-    test.slow();
-    const errors = await startWalk(page, backend, 'en', 'company');
-    await openCivilTile(page, 'en', 'civil_defense.lab-license.dashboardTitle');
-    const first = page.locator(`${LIST} ion-item-sliding`).first();
-    await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(10);
-    await swipeOpen(page, first, 'en');
-    await first.locator('ion-item-option.renew').click();
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: Services → civil defence → laboratory licence → a row swiped to Renew → the basic information → step two with a job → attachments → submitted and confirmed`, async ({ page, backend }) => {
+      test.slow();
+      const errors = await startWalk(page, backend, language, 'company');
+      await openCivilTile(page, language, 'civil_defense.lab-license.dashboardTitle');
+      const first = page.locator(`${LIST} ion-item-sliding`).first();
+      await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(10);
+      await swipeOpen(page, first, language);
+      await first.locator('ion-item-option.renew').click();
 
-    const basic = page.locator(BASIC);
-    await expect(basic.locator('ion-input.trlabName input')).toHaveValue('Sample laboratory 1');
-    await basic.locator('ion-footer ion-button.complete').click();
-    const step2 = page.locator(STEP2);
-    await expect(step2).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await step2.locator('ion-button.add-orgChart').click();
-    const jobs = page.locator(JOBS);
-    for (const name of ['labOrgJobTechnicalManager', 'labOrgJobTechnicalManagerDesc', 'labOrgJobTechnicalManagerExp', 'labOrgJobOfficerManager', 'labOrgJobOfficerManagerDesc', 'labOrgJobOfficerManagerExp']) {
-      await jobs.locator(`ion-input.${name} input`).fill(`Sample ${name.slice(9)}`);
-    }
-    await jobs.locator('ion-button.save').click();
-    await expect(jobs).toBeHidden();
-    await expect(step2.locator('.orgChart-entry').last()).toContainText('Sample TechnicalManager');
-    await step2.locator('ion-footer ion-button.next').click();
+      const basic = page.locator(BASIC);
+      await expect(basic.locator('ion-input.trlabName input')).toHaveValue('Sample laboratory 1');
+      await basic.locator('ion-footer ion-button.complete').click();
+      const step2 = page.locator(STEP2);
+      await expect(step2).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await step2.locator('ion-button.add-orgChart').click();
+      const jobs = page.locator(JOBS);
+      for (const name of ['labOrgJobTechnicalManager', 'labOrgJobTechnicalManagerDesc', 'labOrgJobTechnicalManagerExp', 'labOrgJobOfficerManager', 'labOrgJobOfficerManagerDesc', 'labOrgJobOfficerManagerExp']) {
+        await jobs.locator(`ion-input.${name} input`).fill(`Sample ${name.slice(9)}`);
+      }
+      await jobs.locator('ion-button.save').click();
+      await expect(jobs).toBeHidden();
+      await expect(step2.locator('.orgChart-entry').last()).toContainText('Sample TechnicalManager');
+      await step2.locator('ion-footer ion-button.next').click();
 
-    const attachments = page.locator(ATTACHMENTS);
-    await expect(attachments.locator('.slot')).toHaveCount(1);
-    await attachments.locator('.slot button.pick').click();
-    await pickPicture(page);
-    await expect(attachments.locator('.slot.filled')).toHaveCount(1);
-    await lookAt(page, 'attachments-lab-license-en');
-    await attachments.locator('ion-footer ion-button.submit').click();
-    await expect(page.locator('qov-confirmation-page')).toBeVisible();
-    await lookAt(page, 'confirmation-lab-license-en');
-    expect(errors).toEqual([]);
-  });
+      const attachments = page.locator(ATTACHMENTS);
+      await expect(attachments.locator('.slot')).toHaveCount(1);
+      await attachments.locator('.slot button.pick').click();
+      await pickPicture(page);
+      await expect(attachments.locator('.slot.filled')).toHaveCount(1);
+      await lookAt(page, `attachments-lab-license-${language}`);
+      await attachments.locator('ion-footer ion-button.submit').click();
+      await expect(page.locator('qov-confirmation-page')).toBeVisible();
+      await lookAt(page, `confirmation-lab-license-${language}`);
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test.describe("a building's fire alarm installation requested from its tile", () => {

@@ -132,7 +132,7 @@ const REQUEST_WALKS: RequestWalk[] = [
     rows: 2,
     form: EVACUATION_FORM,
     number: 'EV-3',
-    languages: ['en'],
+    languages: ['en', 'ar'],
     async fill(page, language) {
       await fillInputs(page, EVACUATION_FORM, { coordinatorMobile: '0500000001', coordinatorName: 'Sample Coordinator', participantsCount: '40', preferredDate: IN_A_MONTH, trainingAddress: 'Sample Street 9' });
       await pick(page, EVACUATION_FORM, 'ion-button.pick-groups', language === 'ar' ? 'الضيوف' : 'Guests');

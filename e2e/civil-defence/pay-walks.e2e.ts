@@ -33,7 +33,7 @@ async function lookAt(page: Page, name: string): Promise<void> {
 }
 
 /** Services tab → civil defence → the tile named by `titleKey`. */
-export async function openCivilTile(page: Page, language: Language, titleKey: string): Promise<void> {
+async function openCivilTile(page: Page, language: Language, titleKey: string): Promise<void> {
   await page.locator('ion-tab-button[tab="services"]').click();
   const services = page.locator('page-main-services');
   await services.locator('#civilButton').click();

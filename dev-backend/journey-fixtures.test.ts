@@ -181,3 +181,16 @@ describe('the vehicle licences of a vehicle journey', () => {
     });
   }
 });
+
+describe("a villa order's lines on the order page", () => {
+  for (const [lang, names] of [
+    ['en', ['Smoke detector', 'Installation', 'Service charge']],
+    ['ar', ['كاشف دخان', 'التركيب', 'رسوم الخدمة']],
+  ] as const) {
+    test(`in ${lang}: the device, the other item and the service charge are named in the asked language`, async () => {
+      const { body } = await call('GET', `/adapters/QOVTervalo/tervalo/villa/orders/${lang}`, await signIn('individual'));
+      const [order] = body.data;
+      assert.deepEqual([order.products[0].Device, order.nonDevices[0].itemName, order.serviceCharges[0].itemName], names);
+    });
+  }
+});

@@ -53,6 +53,21 @@ function byProperty(file: string): (request: RequestInfo) => unknown {
   };
 }
 
+/** The Arabic names of the villa orders' devices and items: the back end names them in the asked language. */
+const ORDER_NAMES_AR: Record<string, string> = { 'Smoke detector': 'كاشف دخان', Installation: 'التركيب', 'Service charge': 'رسوم الخدمة' };
+
+/** The user's villa orders, their devices' and items' names in the path's language. */
+function villaOrders(request: RequestInfo): unknown {
+  const answer = loadFixture<{ isSuccessful: boolean; data: Array<Record<string, unknown>> }>(`${FIXTURES}/villa-orders.json`);
+  if (request.pathParams.lang !== 'ar') {
+    return answer;
+  }
+  const named = (lines: unknown, field: string) =>
+    (Array.isArray(lines) ? (lines as Array<Record<string, unknown>>) : []).map((line) => ({ ...line, [field]: ORDER_NAMES_AR[String(line[field])] ?? line[field] }));
+  const orders = answer.data.map((order) => ({ ...order, products: named(order['products'], 'Device'), nonDevices: named(order['nonDevices'], 'itemName'), serviceCharges: named(order['serviceCharges'], 'itemName') }));
+  return { ...answer, data: orders };
+}
+
 /** A page of houses applications: the fixture's for 66 or 67 on page 1 (narrowed by the search term and the state), none for another sub-service or page. */
 function applications(request: RequestInfo): unknown {
   const body = (request.json ?? {}) as Record<string, unknown>;
@@ -76,7 +91,7 @@ export const routes: Route[] = [
   { method: 'GET', path: `${ROOT}getAllLookups/:lang`, fixture: `${FIXTURES}/getAllLookups.json`, scope: USER },
   { method: 'POST', path: `${ROOT}gis/premise`, fixture: `${FIXTURES}/premise.json`, scope: USER },
   { method: 'POST', path: `${ROOT}villa/enrolment/:lang`, fixture: `${FIXTURES}/quotation.json`, scope: USER },
-  { method: 'GET', path: `${ROOT}villa/orders/:lang`, fixture: `${FIXTURES}/villa-orders.json`, scope: USER },
+  { method: 'GET', path: `${ROOT}villa/orders/:lang`, fixture: villaOrders, scope: USER },
   { method: 'POST', path: `${ROOT}villa/clear-snag`, fixture: `${FIXTURES}/clear-snag.json`, scope: USER },
   { method: 'GET', path: `${ROOT}houses/lookups/:lang`, fixture: `${FIXTURES}/houses/lookups.json`, scope: USER },
   { method: 'POST', path: `${ROOT}houses/applications/:lang`, fixture: applications, scope: USER },

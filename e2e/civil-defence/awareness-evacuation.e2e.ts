@@ -71,7 +71,7 @@ test.describe('evacuation training requests', () => {
       await page.screenshot({ path: `test-results/civil-defence-evacuation-list-swiped-${language}.png` });
       await rows.nth(1).locator('ion-item-option.pay').click();
       const fee = page.locator('qov-fee-page');
-      await expect(fee.locator('.fee-row .fee-description')).toHaveText(['Evacuation training fee', 'Knowledge fee', t.total]);
+      await expect(fee.locator('.fee-row .fee-description')).toHaveText([...(language === 'ar' ? ['رسوم تدريب الإخلاء', 'رسوم المعرفة'] : ['Evacuation training fee', 'Knowledge fee']), t.total]);
       await expect(fee.locator('.fee-row .fee-amount span[dir="ltr"]')).toHaveText(['500', '20', '520']);
       await looksRight(page, `civil-defence-evacuation-fees-${language}`);
 
@@ -84,7 +84,7 @@ test.describe('evacuation training requests', () => {
       await gateway.getByRole('link', { name: t.gatewayPay }).click();
       const receipt = page.locator('qov-receipt-page');
       await expect(receipt.locator('.thank-you')).toHaveText(t.thanks);
-      await expect(receipt.locator('.receipt-description')).toHaveText(['Evacuation training fee', 'Knowledge fee']);
+      await expect(receipt.locator('.receipt-description')).toHaveText([...(language === 'ar' ? ['رسوم تدريب الإخلاء', 'رسوم المعرفة'] : ['Evacuation training fee', 'Knowledge fee'])]);
       await looksRight(page, `civil-defence-evacuation-receipt-${language}`);
       expect(errors).toEqual([]);
     });

@@ -57,7 +57,7 @@ test.describe('maintenance contracts', () => {
       await expect(rows.first().locator('ion-item-option')).toHaveText([t.pay]);
       await rows.first().locator('ion-item-option.pay').click();
       const fee = page.locator('qov-fee-page');
-      await expect(fee.locator('.fee-row .fee-description')).toHaveText(['Contract fee', language === 'ar' ? 'المجموع' : 'Total']);
+      await expect(fee.locator('.fee-row .fee-description')).toHaveText([language === 'ar' ? 'رسوم العقد' : 'Contract fee', language === 'ar' ? 'المجموع' : 'Total']);
       await looksRight(page, `civil-defence-contracts-fees-${language}`);
 
       await fee.getByRole('button', { name: t.payNow }).click();
@@ -69,7 +69,7 @@ test.describe('maintenance contracts', () => {
       await gateway.getByRole('link', { name: t.gatewayPay }).click();
       const receipt = page.locator('qov-receipt-page');
       await expect(receipt.locator('.thank-you')).toHaveText(t.thanks);
-      await expect(receipt.locator('.receipt-description')).toHaveText(['Contract fee']);
+      await expect(receipt.locator('.receipt-description')).toHaveText([language === 'ar' ? 'رسوم العقد' : 'Contract fee']);
       await looksRight(page, `civil-defence-contracts-receipt-${language}`);
       expect(errors).toEqual([]);
     });

@@ -89,7 +89,7 @@ test.describe('a safety completion from the action centre to its receipt', () =>
 
       await details(page).locator('ion-button.pay').click();
       const fee = page.locator('qov-fee-page');
-      await expect(fee.locator('.fee-row .fee-description').first()).toHaveText('Contract fee');
+      await expect(fee.locator('.fee-row .fee-description').first()).toHaveText(language === 'ar' ? 'رسوم العقد' : 'Contract fee');
       await fee.getByRole('button', { name: t.pay }).click();
       await expect(gateway(page).getByRole('link', { name: t.gatewayPay })).toBeVisible();
       expect(await page.getByRole('dialog').locator('iframe').getAttribute('src')).toMatch(new RegExp(`/static-files/gateway/ticket/${language}$`));

@@ -97,7 +97,7 @@ test.describe('a safety and prevention completion from its tile', () => {
 
       await completion(page).locator('ion-button.pay').click();
       const fee = page.locator('qov-fee-page');
-      await expect(fee.locator('.fee-row .fee-description').first()).toHaveText('Contract fee');
+      await expect(fee.locator('.fee-row .fee-description').first()).toHaveText(language === 'ar' ? 'رسوم العقد' : 'Contract fee');
       const submitted = (await requestsTo(backend, `${BMC}/submitSafetyCompletionApplication`)).map((entry) => entry['params'] as [{ appId: string; attachments: Record<string, string>[] }, string]);
       expect(submitted.map(([body, lang]) => [body.appId, body.attachments.map((file) => [file['attachmentTypeId'], file['fileName'], file['fileContent'] !== '']), lang])).toEqual([
         ['SC-2001', [['31', 'attachment_1.jpg', true]], language],
@@ -111,7 +111,7 @@ test.describe('a safety and prevention completion from its tile', () => {
       await gateway.getByRole('link', { name: t.gatewayPay }).click();
       const receipt = page.locator('qov-receipt-page');
       await expect(receipt.locator('.thank-you')).toHaveText(t.thanks);
-      await expect(receipt.locator('.receipt-description')).toHaveText(['Contract fee']);
+      await expect(receipt.locator('.receipt-description')).toHaveText([language === 'ar' ? 'رسوم العقد' : 'Contract fee']);
       await look(page, `receipt-${language}`);
       expect(errors).toEqual([]);
     });

@@ -56,7 +56,7 @@ test.describe('dangerous materials applications', () => {
       await swipeOpen(page, row, language);
       await row.locator('ion-item-option.pay').click();
       const fee = page.locator('qov-fee-page');
-      await expect(fee.locator('.fee-row .fee-description')).toHaveText(['Licence fee', 'Inspection fee', t.total]);
+      await expect(fee.locator('.fee-row .fee-description')).toHaveText([...(language === 'ar' ? ['رسوم الرخصة', 'رسوم الفحص'] : ['Licence fee', 'Inspection fee']), t.total]);
       await expect(fee.locator('.bar-active')).toHaveCount(1);
       await look(page, `dangerous-materials-fee-${language}`);
       await fee.getByRole('button', { name: t.pay }).click();
@@ -66,7 +66,7 @@ test.describe('dangerous materials applications', () => {
         expect.objectContaining({ institutionId: 'INS-1', applicationNo: 'DM-2001', totalFees: '500' }),
       ]);
       await gateway.getByRole('link', { name: t.gatewayPay }).click();
-      await expect(page.locator('qov-receipt-page .receipt-description')).toHaveText(['Licence fee', 'Inspection fee']);
+      await expect(page.locator('qov-receipt-page .receipt-description')).toHaveText([...(language === 'ar' ? ['رسوم الرخصة', 'رسوم الفحص'] : ['Licence fee', 'Inspection fee'])]);
       expect(errors).toEqual([]);
     });
   }

@@ -38,7 +38,7 @@ test.describe('drawings approval: the buildings payment', () => {
       await expect(payment.locator('ion-title')).toHaveText(TEXTS[language].title);
       await expect(payment.locator('.building-code')).toHaveText(['T-7']);
       await expect(payment.locator('.building-detail')).toHaveText([TEXTS[language].detail]);
-      await expect(payment.locator('.fee-line .fee-description')).toHaveText(['Drawings review']);
+      await expect(payment.locator('.fee-line .fee-description')).toHaveText([language === 'ar' ? 'مراجعة المخططات' : 'Drawings review']);
       expect((await requestsTo(backend, FEES(language))).length).toBe(1);
       await settled(page);
       expect(await layoutFaults(page)).toEqual([]);
@@ -47,7 +47,7 @@ test.describe('drawings approval: the buildings payment', () => {
 
       await payment.locator('ion-button.pay').click();
       const fee = page.locator('qov-fee-page');
-      await expect(fee.locator('.fee-row .fee-description').first()).toHaveText('Drawings review');
+      await expect(fee.locator('.fee-row .fee-description').first()).toHaveText(language === 'ar' ? 'مراجعة المخططات' : 'Drawings review');
       await fee.locator('ion-button.pay-now').click();
       const gateway = page.frameLocator('[role="dialog"] iframe');
       await expect(gateway.getByRole('link', { name: GATEWAY_PAY[language] })).toBeVisible();
@@ -55,7 +55,7 @@ test.describe('drawings approval: the buildings payment', () => {
         expect.objectContaining({ institutionId: 'CD-1001', applicationNo: '3101', totalFees: '300' }),
       ]);
       await gateway.getByRole('link', { name: GATEWAY_PAY[language] }).click();
-      await expect(page.locator('qov-receipt-page .receipt-description')).toHaveText(['Drawings review']);
+      await expect(page.locator('qov-receipt-page .receipt-description')).toHaveText([language === 'ar' ? 'مراجعة المخططات' : 'Drawings review']);
       expect(errors).toEqual([]);
     });
   }

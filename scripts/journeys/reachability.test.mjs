@@ -145,30 +145,55 @@ const UNREACHED_JOINTS = {
     'WeaponStep2Page',
   ],
   'civil-defence': [
+    // The completion equipment's details form: the equipment forms give it no opener.
     'building-completion-equipment-form',
+    // A civil-defence application's details with remarks: which service opens it is left open.
     'civil-defense-application-details',
+    // The civil-defence attachment preview: its page gives no opener.
     'civil-defense-attachment-preview',
+    // The shared civil-defence attachments step: no service names it as its next step.
     'civil-defense-attachments-step',
+    // The completion equipment dialog: opened only by the completion equipment list below.
     'civil-defense-building-completion-add-equipment',
+    // The completion buildings list: no page names it.
     'civil-defense-building-completion-buildings',
+    // The completion equipment list: its operations are given, no page that opens it; the completion road edits equipment through the template editor.
     'civil-defense-building-completion-equipment-list',
+    // The completion location form: no page names it.
     'civil-defense-building-completion-form',
+    // The completion's step two of equipment and owners: no step names it as the next (the road goes from the owners to the template step).
     'civil-defense-building-completion-step-two',
+    // The company information page: its content and its opener are left open.
     'civil-defense-company-information',
+    // The hazardous materials application's review: where its serviceCode and title come from, so who opens it, is left open.
     'civil-defense-hazardous-materials-application',
+    // The hazardous materials applicant form: opened from the application above only.
     'civil-defense-hazardous-service-applicant',
+    // The firm licence's institution dialog: which pages open it is left open.
     'civil-defense-institution-modal',
+    // An institution search page by type: no page names it as where a search goes.
     'civil-defense-institutions-by-type',
+    // The institutions-by-type dialog of the institution edit pages: no edit page names it.
     'civil-defense-list-institutions-by-type-modal',
+    // The maintenance contract's fee summary: how it gets its fees, so who opens it, is left open; the contract list pays through the fee step.
     'civil-defense-maintenance-contract-fees',
+    // An institution's civil-defence requests under the institutions slider: no tile or page names it.
     'civil-defense-requests-list',
+    // The drawings' institution search: how it is filled and who opens it are left open.
     'drawings-search-institutes',
+    // The fire alarm requests: the home fire alarm tile opens the web portal, and no other tile names the service.
     'fire-alarm-listing',
+    // The fire alarm request: opened from the fire alarm requests above only.
     'fire-alarm-request',
+    // The firm licence's category select: where it stands on the road is left open.
     'FirmApplicationCategorySelectPage',
+    // The firm licence's older attachment types page: where it stands on the road is left open.
     'FirmAttachmentTypesPage',
+    // The vehicle-safety attachments step of the licence step below: opened from it only.
     'prevention-vehicle-attachments',
+    // The vehicle-safety licence step: the steps before and after it are left open; the built road goes from step one to the safety attachments.
     'prevention-vehicle-license',
+    // The home fire-safety location upload: no page names it.
     'tervalo-home-location-upload',
   ],
   'explosives': [

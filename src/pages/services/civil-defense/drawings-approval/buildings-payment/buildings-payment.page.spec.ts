@@ -99,6 +99,15 @@ describe('civil-defense-drawings-buildings-payment', () => {
     expect(backend.requests.map((request) => request.url)).toEqual([`${FEES}en`]);
   });
 
+  it.each([
+    { language: 'en' as const, shown: ['Drawings review', 'Site visit'] },
+    { language: 'ar' as const, shown: ['مراجعة المخططات', 'Site visit'] },
+  ])("in $language: a fee line reads in the page's language, an English-only line as it is", async ({ language, shown }) => {
+    backend.on(`GET ${FEES}${language}`, { body: { isSuccessful: true, data: { fees: [{ description: 'Drawings review', descriptionAr: 'مراجعة المخططات', amount: 300 }, { description: 'Site visit', amount: 75 }], totalFees: '375' } } });
+    const fixture = await render(FORMS, language);
+    expect(texts(fixture.nativeElement as HTMLElement, '.fee-line .fee-description')).toEqual(shown);
+  });
+
   it('pay opens the fee page on the loaded lines; paying there orders the total for the application and its institution', async () => {
     const fixture = await render(FORMS);
     await fixture.componentInstance.pay();

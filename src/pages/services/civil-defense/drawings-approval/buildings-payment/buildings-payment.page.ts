@@ -10,6 +10,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
+import { BilingualPipe } from '../../../../../pipes/bilingual/bilingual.pipe';
 import { DrawingApprovalServices, type DrawingRecord } from '../../../../../services/civil-defence-services/drawing-approval-services';
 
 /** The pay event of the drawings fee page. */
@@ -31,7 +32,7 @@ export function feeSummaryOf(answer: DrawingRecord): { fees?: unknown; totalFees
  */
 @Component({
   selector: 'qov-buildings-payment-page',
-  imports: [...PAGE_ELEMENTS, IonList, IonItem, IonLabel],
+  imports: [...PAGE_ELEMENTS, IonList, IonItem, IonLabel, BilingualPipe],
   templateUrl: './buildings-payment.page.html',
   styleUrl: './buildings-payment.page.scss',
 })

@@ -54,6 +54,16 @@ describe('tervalo-for-buildings-invoices-listing', () => {
   });
 
   it.each([
+    { language: 'en' as const, types: ['Maintenance', 'Registration', 'Other'] },
+    { language: 'ar' as const, types: ['صيانة', 'تسجيل', 'Other'] },
+  ])("in $language: each invoice's type is named in the page's language; a type without a name shows its code", async ({ language, types }) => {
+    const other = { ...SETTLED, InvoiceId: 'INV-4', InvoiceType: 'Other' };
+    const fixture = await render({ invoices: [UPKEEP, DUE, other], totalCount: '3', propertyId: '12', callback: reload }, language);
+    const shown = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.invoice .type')].map((node) => node.textContent?.trim());
+    expect(shown).toEqual(types);
+  });
+
+  it.each([
     { case: 'an empty list', params: { invoices: [], propertyId: '12' } },
     { case: 'no parameters', params: {} },
   ])('$case: the empty state', async ({ params }) => {

@@ -54,6 +54,14 @@ export default class TervaloInvoicesListPage {
     return text(invoice[field]);
   }
 
+  /** The invoice's type in the page's language: the back end names it by its code ("Registration", "Maintenance"); a code without a name here shows as it is. */
+  typeName(invoice: BuildingInvoice): string {
+    const code = text(invoice['InvoiceType']);
+    const names: unknown = this.tr()['types'];
+    const name = isRecord(names) ? names[code] : undefined;
+    return typeof name === 'string' && name !== '' ? name : code;
+  }
+
   status(invoice: BuildingInvoice): string {
     return bilingualOrOther(invoice, this.language, 'StatusAr', 'StatusEn');
   }

@@ -1,0 +1,121 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startWalk } from '../support/walk';
+import { addDeliveryAddress } from './walk-steps';
+import ar from '../../src/assets/i18n/ar.json';
+import en from '../../src/assets/i18n/en.json';
+
+type Language = 'en' | 'ar';
+const I18N = { en, ar };
+
+/** The shipped text under a dotted key, in `language`. */
+function text(language: Language, key: string): string {
+  return key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], I18N[language]) as string;
+}
+
+/** The shown page, settled, laid out without faults, looked at and accessible. */
+async function lookAt(page: Page, name: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await settled(page);
+  expect(await layoutFaults(page)).toEqual([]);
+  await page.screenshot({ path: `test-results/licence-walk-${name}.png`, fullPage: true });
+  await expectAccessible(page);
+}
+
+/** Services tab → civil defence → the tile named by `titleKey`. */
+async function openCivilTile(page: Page, language: Language, titleKey: string): Promise<void> {
+  await page.locator('ion-tab-button[tab="services"]').click();
+  const services = page.locator('page-main-services');
+  await services.locator('#civilButton').click();
+  await services.locator('#civilSection .block').filter({ has: page.getByText(text(language, titleKey), { exact: true }) }).first().click();
+}
+
+/** Chooses an option of a select field by its text. */
+async function choose(page: Page, field: Locator, option: string): Promise<void> {
+  await field.locator('ion-select').click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option, exact: true }).click();
+  await alert.locator('button.alert-button:not(.alert-button-role-cancel)').click();
+  await expect(alert).toHaveCount(0);
+}
+
+test.describe('a consulting firm licence, walked from the Services tab', () => {
+  const LIST = 'qov-firm-license-list-page';
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: Services → civil defence → consulting firm licence → the applications → new → step one → the lists → attachments → submitted with its number → the list`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, language, 'company');
+      await openCivilTile(page, language, 'civil_defense.consulting-firm.dashboardTitle');
+      await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(3);
+      await page.locator(`${LIST} ion-button.add-application`).click();
+      const step = page.locator('qov-consulting-firm-license-step1-page');
+      await step.locator('ion-input.firm-name-en input').fill('Sample Consulting');
+      await step.locator('ion-input.firm-name-ar input').fill('استشارات نموذجية');
+      await step.locator('ion-input.trade-licence input').fill('TL-4410');
+      await lookAt(page, `firm-step-one-${language}`);
+      await step.locator('ion-button.next').click();
+      const lists = page.locator('qov-firm-licensing-lists-page');
+      await expect(lists.locator('.activity ion-label')).toHaveCount(1);
+      await lists.locator('ion-button.next').click();
+      const attachments = page.locator('qov-trading-license-attachments-page');
+      await expect(attachments.locator('.entry-title')).toHaveCount(1);
+      await attachments.locator('ion-button.submit').click();
+      const done = page.locator('qov-firm-licensing-done-page');
+      await expect(done.locator('.application-number')).toContainText('TL-2001');
+      await lookAt(page, `firm-done-${language}`);
+      await done.locator('ion-button.back-to-list').click();
+      await expect(page.locator(`${LIST} ion-item-sliding`)).toHaveCount(3);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('a new institution, walked from the Services tab', () => {
+  test('en: Services → civil defence → register a new institution → the licence form → addresses → licences → activities → dangerous materials → summary → fee page → gateway → receipt', async ({ page, backend }) => {
+    test.slow();
+    const errors = await startWalk(page, backend, 'en', 'company');
+    await openCivilTile(page, 'en', 'civil_defense.company_information.dashboardTitleNewInstitution');
+    const form = page.locator('qov-institution-license-form-page');
+    await expect(form.locator('.no-owners')).toBeVisible();
+    await choose(page, form.locator('qov-select-field.license-type'), 'Commercial');
+    await choose(page, form.locator('qov-select-field.ins-type'), 'Warehouse');
+    await form.locator('ion-input.tradeLicense input').fill('TL-7788');
+    await form.locator('ion-input.businessName input').fill('مؤسسة جديدة');
+    await form.locator('ion-input.businessNameEn input').fill('New Institution');
+    await choose(page, form.locator('qov-select-field.level'), 'Main');
+    await choose(page, form.locator('qov-select-field.state'), 'Operating');
+    await choose(page, form.locator('qov-select-field.hasLabourCamp'), 'No');
+    await choose(page, form.locator('qov-select-field.hasStorage'), 'Yes');
+    await choose(page, form.locator('qov-select-field.hasDangerousMaterial'), 'Yes');
+    await form.locator('ion-button.next').click();
+
+    const addresses = page.locator('qov-institution-addresses-page');
+    await expect(addresses.locator('ion-item-sliding')).toHaveCount(2);
+    await addresses.locator('ion-button.next').click();
+    const licences = page.locator('qov-institution-licenses-page');
+    await expect(licences.locator('ion-item.license')).toHaveCount(2);
+    await licences.locator('ion-button.next').click();
+    const activities = page.locator('qov-institution-add-activity-page');
+    await activities.locator('ion-button.choose').click();
+    await page.locator('qov-institution-choose-activity-page ion-item.choice', { hasText: 'Equipment servicing' }).click();
+    await expect(activities.locator('.activity-name')).toHaveText(['Storage of goods', 'Equipment servicing']);
+    await activities.locator('ion-button.next').click();
+    const materials = page.locator('qov-institution-dangerous-materials-page');
+    await expect(materials.locator('ion-item.material')).toHaveCount(1);
+    await materials.locator('ion-button.done').click();
+
+    const summary = page.locator('qov-institution-summary-page');
+    await expect(summary.locator('ion-item.address')).toHaveCount(1);
+    await lookAt(page, 'institution-summary-en');
+    await summary.locator('ion-button.next').click();
+    const fee = page.locator('qov-fee-page');
+    await expect(fee.locator('.fee-total .fee-amount [dir="ltr"]')).toHaveText('250.75');
+    await addDeliveryAddress(page, 'en');
+    await fee.getByRole('button', { name: 'Pay now' }).click();
+    await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: 'Pay (success)' }).click();
+    await expect(page.locator('qov-receipt-page .receipt-description')).toHaveText(['Institution licence fee', 'Inspection fee']);
+    await lookAt(page, 'institution-receipt-en');
+    expect(errors).toEqual([]);
+  });
+});

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
+import { openTrafficTile } from './traffic-tile';
 
 const CREATE = '/adapters/TrafficServices/traffic/black-points/create-application';
 const APPLY = '/adapters/TrafficServices/traffic/black-points-training/apply';
@@ -23,20 +24,12 @@ async function looksRight(page: Page, shot: string): Promise<void> {
   await expectAccessible(page);
 }
 
-/** The Services tab and the fines group's tile of that title. */
-async function openTile(page: Page, title: string): Promise<void> {
-  await page.locator('ion-tab-button[tab="services"]').click();
-  const tile = page.locator('page-main-services #trafficSection .block', { hasText: title });
-  await expect(tile).toHaveCount(1);
-  await tile.click();
-}
-
 test.describe('the black-point services, walked from their tiles to their confirmations', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: Services → the black-point registration tile → the captcha → both tickets → the licence number → the confirmation`, async ({ page, backend }) => {
       const t = TEXTS[language];
       const errors = await startWalk(page, backend, language, 'individual');
-      await openTile(page, t.registration);
+      await openTrafficTile(page, t.registration);
 
       const search = page.locator('qov-search-ticket-page');
       await expect(search.locator('.captcha-choice')).toHaveCount(6);
@@ -64,7 +57,7 @@ test.describe('the black-point services, walked from their tiles to their confir
     test(`${language}: Services → the black-point training tile → the applications → a new one's two steps and its session → the confirmation`, async ({ page, backend }) => {
       const t = TEXTS[language];
       const errors = await startWalk(page, backend, language, 'individual');
-      await openTile(page, t.training);
+      await openTrafficTile(page, t.training);
 
       const listing = page.locator('qov-listing-page');
       await expect(listing.locator('.application')).toHaveCount(2);

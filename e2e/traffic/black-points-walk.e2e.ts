@@ -9,8 +9,8 @@ const CREATE = '/adapters/TrafficServices/traffic/black-points/create-applicatio
 const APPLY = '/adapters/TrafficServices/traffic/black-points-training/apply';
 
 const TEXTS = {
-  en: { registration: 'Black point registration', training: 'Black point training', emirate: 'Abu Dhabi', ok: 'OK', licence: 'Driving licence number' },
-  ar: { registration: 'تسجيل النقاط السوداء', training: 'التدريب لخفض النقاط السوداء', emirate: 'أبوظبي', ok: 'موافق', licence: 'رقم رخصة القيادة' },
+  en: { points: ['Black points: 6', 'Black points: 3'], registration: 'Black point registration', training: 'Black point training', emirate: 'Abu Dhabi', ok: 'OK', licence: 'Driving licence number' },
+  ar: { points: ['النقاط السوداء: 6', 'النقاط السوداء: 3'], registration: 'تسجيل النقاط السوداء', training: 'التدريب لخفض النقاط السوداء', emirate: 'أبوظبي', ok: 'موافق', licence: 'رقم رخصة القيادة' },
 };
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
@@ -39,6 +39,8 @@ test.describe('the black-point services, walked from their tiles to their confir
 
       const tickets = page.locator('qov-list-tickets-page');
       await expect(tickets.locator('.ticket')).toHaveCount(2);
+      // Each ticket shows the black points it carries, which the registration is about.
+      await expect(tickets.locator('.ticket-points')).toHaveText(t.points);
       await tickets.locator('ion-checkbox.pick').nth(0).click();
       await tickets.locator('ion-checkbox.pick').nth(1).click();
       await looksRight(page, `tickets-${language}`);

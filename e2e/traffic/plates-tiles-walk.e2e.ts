@@ -8,8 +8,8 @@ import { openTrafficTile } from './traffic-tile';
 type Language = 'en' | 'ar';
 
 const TEXTS = {
-  en: { ok: 'OK', dubai: 'Dubai', gateway: 'Pay (success)', thanks: 'Thank you. Your payment was successful.', reserved: ['Plate reservation, 12 months', 'Knowledge fee'], new: 'A new plate', centre: 'Musaffah centre', shape: 'Long' },
-  ar: { ok: 'موافق', dubai: 'دبي', gateway: 'ادفع (نجاح)', thanks: 'شكراً لك. تمت عملية الدفع بنجاح.', reserved: ['حجز اللوحة لمدة 12 شهرا', 'رسوم المعرفة'], new: 'لوحة جديدة', centre: 'مركز المصفح', shape: 'طويلة' },
+  en: { ok: 'OK', dubai: 'Dubai', gateway: 'Pay (success)', thanks: 'Thank you. Your payment was successful.', reserved: ['Plate reservation, 12 months', 'Knowledge fee'], new: 'A new plate', centre: 'Musaffah centre', shape: 'Long', front: 'Front plate', deliver: 'Deliver to my address' },
+  ar: { ok: 'موافق', dubai: 'دبي', gateway: 'ادفع (نجاح)', thanks: 'شكراً لك. تمت عملية الدفع بنجاح.', reserved: ['حجز اللوحة لمدة 12 شهرا', 'رسوم المعرفة'], new: 'لوحة جديدة', centre: 'مركز المصفح', shape: 'طويلة', front: 'اللوحة الأمامية', deliver: 'التوصيل إلى العنوان' },
 };
 
 /** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
@@ -112,25 +112,27 @@ test.describe('the plate services, walked from their tiles to the receipt', () =
   });
 
   for (const entry of [
-    { tile: 'Lost plate', shot: 'lost', type: 'LOST' },
-    { tile: 'Damaged plate', shot: 'damaged', type: 'DAMAGE' },
+    { tile: { en: 'Lost plate', ar: 'لوحة مفقودة' }, shot: 'lost', type: 'LOST', languages: ['en'] as const },
+    { tile: { en: 'Damaged plate', ar: 'لوحة تالفة' }, shot: 'damaged', type: 'DAMAGE', languages: ['en', 'ar'] as const },
   ]) {
-    test(`en: Services → ${entry.tile} → an own plate, the front plate delivered → the fees → the receipt`, async ({ page, backend }) => {
-      const t = TEXTS.en;
-      const errors = await startWalk(page, backend, 'en', 'individual');
-      await openTrafficTile(page, entry.tile);
-      const form = page.locator('page-damage-lost-plate-step1');
-      await expect(form.locator('ion-title')).toHaveText(entry.tile);
-      await ownPlate(page, form);
-      await choose(page, form.locator('.plate-part'), 'Front plate', t.ok);
-      await choose(page, form.locator('.delivery'), 'Deliver to my address', t.ok);
-      await looksRight(page, `${entry.shot}-en`);
-      await form.locator('.next ion-button').click();
-      await payToReceipt(page, 'en', `${entry.shot}-en`);
-      const checks = (await backend.requests()).filter((sent) => String(sent['body'] ?? '').includes('"platePart"'));
-      // The fee check and the order both carry the case.
-      expect(checks.map((sent) => JSON.parse(String(sent['body']))['type'])).toEqual([entry.type, entry.type]);
-      expect(errors).toEqual([]);
-    });
+    for (const language of entry.languages) {
+      test(`${language}: Services → ${entry.tile.en} → an own plate, the front plate delivered → the fees → the receipt`, async ({ page, backend }) => {
+        const t = TEXTS[language];
+        const errors = await startWalk(page, backend, language, 'individual');
+        await openTrafficTile(page, entry.tile[language]);
+        const form = page.locator('page-damage-lost-plate-step1');
+        await expect(form.locator('ion-title')).toHaveText(entry.tile[language]);
+        await ownPlate(page, form);
+        await choose(page, form.locator('.plate-part'), t.front, t.ok);
+        await choose(page, form.locator('.delivery'), t.deliver, t.ok);
+        await looksRight(page, `${entry.shot}-${language}`);
+        await form.locator('.next ion-button').click();
+        await payToReceipt(page, language, `${entry.shot}-${language}`);
+        const checks = (await backend.requests()).filter((sent) => String(sent['body'] ?? '').includes('"platePart"'));
+        // The fee check and the order both carry the case.
+        expect(checks.map((sent) => JSON.parse(String(sent['body']))['type'])).toEqual([entry.type, entry.type]);
+        expect(errors).toEqual([]);
+      });
+    }
   }
 });

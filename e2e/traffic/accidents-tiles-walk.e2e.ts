@@ -68,23 +68,25 @@ test.describe('the accident services, walked from their tiles', () => {
     expect(errors).toEqual([]);
   });
 
-  test("en: Services → the accident request inquiries tile → the user's requests → a request's details → its chat", async ({ page, backend }) => {
-    const t = TEXTS.en;
-    const errors = await startWalk(page, backend, 'en', 'individual');
-    await openTrafficTile(page, t.requests);
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: Services → the accident request inquiries tile → the user's requests → a request's details → its chat`, async ({ page, backend }) => {
+      const t = TEXTS[language];
+      const errors = await startWalk(page, backend, language, 'individual');
+      await openTrafficTile(page, t.requests);
 
-    const list = page.locator('qov-reporting-requests-page');
-    await expect(list.locator('.request')).toHaveCount(2);
-    await list.locator('.request ion-item', { hasText: 'AR-1001' }).click();
-    const details = page.locator('qov-request-details-page');
-    await expect(details.locator('ion-title')).toHaveText(t.request);
-    await expect(details.locator('.request-number')).toContainText('AR-1001');
-    await looksRight(page, 'request-details-en');
-    await details.locator('.chat-button').click();
-    await expect(page.locator('qov-accident-chat-page .msg')).toHaveCount(2);
-    await looksRight(page, 'chat-en');
-    expect(errors).toEqual([]);
-  });
+      const list = page.locator('qov-reporting-requests-page');
+      await expect(list.locator('.request')).toHaveCount(2);
+      await list.locator('.request ion-item', { hasText: 'AR-1001' }).click();
+      const details = page.locator('qov-request-details-page');
+      await expect(details.locator('ion-title')).toHaveText(t.request);
+      await expect(details.locator('.request-number')).toContainText('AR-1001');
+      await looksRight(page, `request-details-${language}`);
+      await details.locator('.chat-button').click();
+      await expect(page.locator('qov-accident-chat-page .msg')).toHaveCount(2);
+      await looksRight(page, `chat-${language}`);
+      expect(errors).toEqual([]);
+    });
+  }
 
   test("en: Services → the lost copy tile → the user's lost copy request → its edit with the police letter attached → the confirmation → the list", async ({ page, backend }) => {
     const t = TEXTS.en;

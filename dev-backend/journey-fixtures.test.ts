@@ -3,7 +3,7 @@
  * prevention completion application carries the building and owners its details page
  * shows (a maintenance contract keeps its own record), every family member of the demo
  * individual has the person data its visa needs, the family member's traffic file has the
- * vehicles and fines its pages read, and the licence attachments step gets the application state in the asked language.
+ * vehicles and fines its pages read, the licence attachments step gets the application state in the asked language, and a traffic-file clearance certificate names the file searched.
  *
  *   npx tsx --test dev-backend/journey-fixtures.test.ts
  */
@@ -193,4 +193,30 @@ describe("a villa order's lines on the order page", () => {
       assert.deepEqual([order.products[0].Device, order.nonDevices[0].itemName, order.serviceCharges[0].itemName], names);
     });
   }
+});
+
+describe('the clearance certificate of a traffic file', () => {
+  const SEARCH = '/adapters/TrafficServices/traffic/certificates/ticket-clearance/search/ByTC';
+
+  /** The traffic-file search as the certificate page sends it: a JSON body with the file's number. */
+  async function search(body: unknown): Promise<any> {
+    const response = await fetch(backend.url + SEARCH, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    assert.equal(response.status, 200);
+    return response.json();
+  }
+
+  for (const file of ['10000001', '30030003']) {
+    test(`the certificate of file ${file} names that file in both languages`, async () => {
+      const { data } = await search({ trafficNumber: file });
+      assert.equal(data.length, 1);
+      assert.equal(data[0].certificateNo, 'TCC-7001');
+      assert.equal(data[0].descriptionEn, `No outstanding tickets on traffic file ${file}.`);
+      assert.ok(data[0].descriptionAr.includes(file));
+    });
+  }
+
+  test('a search without a number names no file, and never text the caller sent', async () => {
+    assert.equal((await search({})).data[0].descriptionEn, 'No outstanding tickets on traffic file .');
+    assert.equal((await search({ trafficNumber: '<b>12</b>' })).data[0].descriptionEn, 'No outstanding tickets on traffic file 12.');
+  });
 });

@@ -31,10 +31,25 @@ function application(request: RequestInfo): unknown {
   return { isSuccessful: true, data: data.find((entry) => entry['applicationNo'] === no) ?? null };
 }
 
-/** The clearance certificates of one search kind ("ByTC", "ByLicense" or "ByPlate"); another kind finds none. */
+/** The clearance certificates of one search kind ("ByTC", "ByLicense" or "ByPlate"); another kind finds none. A traffic-file certificate names the file searched. */
 function clearanceSearch(request: RequestInfo): unknown {
   const answers = loadFixture<Record<string, unknown>>(`${CLEARANCE}/search.json`);
-  return answers[request.pathParams['kind'] ?? ''] ?? { isSuccessful: true, data: [] };
+  const answer = answers[request.pathParams['kind'] ?? ''] ?? { isSuccessful: true, data: [] };
+  const trafficNumber = (bodyOf(request) as { trafficNumber?: unknown } | null)?.trafficNumber;
+  const file = typeof trafficNumber === 'string' || typeof trafficNumber === 'number' ? String(trafficNumber) : '';
+  return JSON.parse(JSON.stringify(answer).replaceAll('<trafficNumber>', file.replace(/[^0-9]/g, '')));
+}
+
+/** A request's JSON body, also when it was sent as JSON text; null when it is none. */
+function bodyOf(request: RequestInfo): unknown {
+  if (typeof request.json !== 'string') {
+    return request.json ?? null;
+  }
+  try {
+    return JSON.parse(request.json);
+  } catch {
+    return null;
+  }
 }
 
 const CONFISCATION = 'TrafficServices/traffic/confiscation';
@@ -42,15 +57,7 @@ const RELEASE = 'TrafficServices/traffic/vehicle-confiscation-release';
 
 /** The plate number of a confiscation request's body (sent as JSON text). */
 function plateNoOf(request: RequestInfo): string {
-  let body = request.json;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      body = null;
-    }
-  }
-  const plate = (body as { plate?: { plateNo?: unknown } } | null)?.plate;
+  const plate = (bodyOf(request) as { plate?: { plateNo?: unknown } } | null)?.plate;
   return typeof plate?.plateNo === 'string' ? plate.plateNo : '';
 }
 

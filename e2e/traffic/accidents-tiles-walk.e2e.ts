@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
+import { openTrafficTile } from './traffic-tile';
 
 const SEARCH = '/adapters/TrafficServices/traffic/accident-inquiry/search';
 const UPDATE = '/adapters/TrafficServices/traffic/pavrek-true-lost-copy/update/LC-4001';
@@ -24,20 +25,12 @@ async function looksRight(page: Page, shot: string): Promise<void> {
   await expectAccessible(page);
 }
 
-/** The Services tab and the accidents group's tile of that title. */
-async function openTile(page: Page, title: string): Promise<void> {
-  await page.locator('ion-tab-button[tab="services"]').click();
-  const tile = page.locator('page-main-services #trafficSection .block', { hasText: title });
-  await expect(tile).toHaveCount(1);
-  await tile.click();
-}
-
 test.describe('the accident services, walked from their tiles', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: Services → the accident inquiry tile → an own vehicle behind the captcha → its accidents → an accident's report`, async ({ page, backend }) => {
       const t = TEXTS[language];
       const errors = await startWalk(page, backend, language, 'individual');
-      await openTile(page, t.inquiry);
+      await openTrafficTile(page, t.inquiry);
 
       const form = page.locator('qov-accident-inquiry-page');
       await form.locator('.quick-pick').first().click();
@@ -65,7 +58,7 @@ test.describe('the accident services, walked from their tiles', () => {
   test("en: Services → the vehicle accidents report tile → the owner's reports → a report's part in it", async ({ page, backend }) => {
     const t = TEXTS.en;
     const errors = await startWalk(page, backend, 'en', 'individual');
-    await openTile(page, t.reports);
+    await openTrafficTile(page, t.reports);
 
     const list = page.locator('qov-accident-party-reports-page');
     await expect(list.locator('ion-accordion.report')).toHaveCount(2);
@@ -75,28 +68,30 @@ test.describe('the accident services, walked from their tiles', () => {
     expect(errors).toEqual([]);
   });
 
-  test("en: Services → the accident request inquiries tile → the user's requests → a request's details → its chat", async ({ page, backend }) => {
-    const t = TEXTS.en;
-    const errors = await startWalk(page, backend, 'en', 'individual');
-    await openTile(page, t.requests);
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: Services → the accident request inquiries tile → the user's requests → a request's details → its chat`, async ({ page, backend }) => {
+      const t = TEXTS[language];
+      const errors = await startWalk(page, backend, language, 'individual');
+      await openTrafficTile(page, t.requests);
 
-    const list = page.locator('qov-reporting-requests-page');
-    await expect(list.locator('.request')).toHaveCount(2);
-    await list.locator('.request ion-item', { hasText: 'AR-1001' }).click();
-    const details = page.locator('qov-request-details-page');
-    await expect(details.locator('ion-title')).toHaveText(t.request);
-    await expect(details.locator('.request-number')).toContainText('AR-1001');
-    await looksRight(page, 'request-details-en');
-    await details.locator('.chat-button').click();
-    await expect(page.locator('qov-accident-chat-page .msg')).toHaveCount(2);
-    await looksRight(page, 'chat-en');
-    expect(errors).toEqual([]);
-  });
+      const list = page.locator('qov-reporting-requests-page');
+      await expect(list.locator('.request')).toHaveCount(2);
+      await list.locator('.request ion-item', { hasText: 'AR-1001' }).click();
+      const details = page.locator('qov-request-details-page');
+      await expect(details.locator('ion-title')).toHaveText(t.request);
+      await expect(details.locator('.request-number')).toContainText('AR-1001');
+      await looksRight(page, `request-details-${language}`);
+      await details.locator('.chat-button').click();
+      await expect(page.locator('qov-accident-chat-page .msg')).toHaveCount(2);
+      await looksRight(page, `chat-${language}`);
+      expect(errors).toEqual([]);
+    });
+  }
 
   test("en: Services → the lost copy tile → the user's lost copy request → its edit with the police letter attached → the confirmation → the list", async ({ page, backend }) => {
     const t = TEXTS.en;
     const errors = await startWalk(page, backend, 'en', 'individual');
-    await openTile(page, t.lostCopy);
+    await openTrafficTile(page, t.lostCopy);
 
     const list = page.locator('qov-copy-requests-page');
     await expect(list.locator('.request-number')).toHaveText(['LC-4001']);

@@ -5,6 +5,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
 import { chooseElectronicCard, payOnFeePage } from './renewal-payment';
 
 const KPI = '/adapters/SharedServices/payment/smart-kpi';
@@ -51,9 +52,9 @@ async function openRenewalFees(page: Page, language: 'en' | 'ar') {
 
 test.describe('the vehicle renewal from the action centre', () => {
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: the fee page's lines add up to its total, which is what the order charges; the receipt lists the same lines`, async ({ page, backend }) => {
+    test(`${language}: Home → the action centre's expiring registration → Renew: the fee page's lines add up to its total, which is what the order charges; the receipt lists the same lines`, async ({ page, backend }) => {
       const t = TEXTS[language];
-      const errors = await startApp(page, language, 'individual');
+      const errors = await startWalk(page, backend, language, 'individual');
       const fee = await openRenewalFees(page, language);
       await expect(fee.locator('.fee-row:not(.fee-total) .fee-description')).toHaveText(t.lines);
       // The fine the order pays with its ticket, the two materials and the extra fees: 170 of fees and 100 of fines.

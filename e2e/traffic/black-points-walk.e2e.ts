@@ -3,13 +3,14 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
+import { openTrafficTile } from './traffic-tile';
 
 const CREATE = '/adapters/TrafficServices/traffic/black-points/create-application';
 const APPLY = '/adapters/TrafficServices/traffic/black-points-training/apply';
 
 const TEXTS = {
-  en: { registration: 'Black point registration', training: 'Black point training', emirate: 'Abu Dhabi', ok: 'OK', licence: 'Driving licence number' },
-  ar: { registration: 'تسجيل النقاط السوداء', training: 'التدريب لخفض النقاط السوداء', emirate: 'أبوظبي', ok: 'موافق', licence: 'رقم رخصة القيادة' },
+  en: { points: ['Black points: 6', 'Black points: 3'], registration: 'Black point registration', training: 'Black point training', emirate: 'Abu Dhabi', ok: 'OK', licence: 'Driving licence number' },
+  ar: { points: ['النقاط السوداء: 6', 'النقاط السوداء: 3'], registration: 'تسجيل النقاط السوداء', training: 'التدريب لخفض النقاط السوداء', emirate: 'أبوظبي', ok: 'موافق', licence: 'رقم رخصة القيادة' },
 };
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
@@ -23,20 +24,12 @@ async function looksRight(page: Page, shot: string): Promise<void> {
   await expectAccessible(page);
 }
 
-/** The Services tab and the fines group's tile of that title. */
-async function openTile(page: Page, title: string): Promise<void> {
-  await page.locator('ion-tab-button[tab="services"]').click();
-  const tile = page.locator('page-main-services #trafficSection .block', { hasText: title });
-  await expect(tile).toHaveCount(1);
-  await tile.click();
-}
-
 test.describe('the black-point services, walked from their tiles to their confirmations', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: Services → the black-point registration tile → the captcha → both tickets → the licence number → the confirmation`, async ({ page, backend }) => {
       const t = TEXTS[language];
       const errors = await startWalk(page, backend, language, 'individual');
-      await openTile(page, t.registration);
+      await openTrafficTile(page, t.registration);
 
       const search = page.locator('qov-search-ticket-page');
       await expect(search.locator('.captcha-choice')).toHaveCount(6);
@@ -46,6 +39,8 @@ test.describe('the black-point services, walked from their tiles to their confir
 
       const tickets = page.locator('qov-list-tickets-page');
       await expect(tickets.locator('.ticket')).toHaveCount(2);
+      // Each ticket shows the black points it carries, which the registration is about.
+      await expect(tickets.locator('.ticket-points')).toHaveText(t.points);
       await tickets.locator('ion-checkbox.pick').nth(0).click();
       await tickets.locator('ion-checkbox.pick').nth(1).click();
       await looksRight(page, `tickets-${language}`);
@@ -64,7 +59,7 @@ test.describe('the black-point services, walked from their tiles to their confir
     test(`${language}: Services → the black-point training tile → the applications → a new one's two steps and its session → the confirmation`, async ({ page, backend }) => {
       const t = TEXTS[language];
       const errors = await startWalk(page, backend, language, 'individual');
-      await openTile(page, t.training);
+      await openTrafficTile(page, t.training);
 
       const listing = page.locator('qov-listing-page');
       await expect(listing.locator('.application')).toHaveCount(2);

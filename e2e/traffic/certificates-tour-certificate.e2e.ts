@@ -47,9 +47,14 @@ test.describe('the tour certificate', () => {
     expect(errors).toEqual([]);
   });
 
-  for (const language of ['en', 'ar'] as const) {
-    test(`${language}: the vehicle chosen on the trip ticket from its tile is the one requested and paid for`, async ({ page, backend }) => {
-      const t = TEXTS[language];
+  // The trip ticket, and the transfer certificate for use outside the country, whose first step is the trip ticket's.
+  for (const { language, outside } of [
+    { language: 'en', outside: false },
+    { language: 'ar', outside: false },
+    { language: 'en', outside: true },
+  ] as const) {
+    test(`${language}: the vehicle chosen on the ${outside ? 'outside transfer certificate' : 'trip ticket'} from its tile is the one requested and paid for`, async ({ page, backend }) => {
+      const t = { ...TEXTS[language], ...(outside ? { tile: 'Vehicle transfer outside the country' } : {}) };
       const errors = await startWalk(page, backend, language, 'individual');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await page.locator('ion-tab-button[tab="services"]').click();

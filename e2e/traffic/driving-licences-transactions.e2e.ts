@@ -4,6 +4,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
 
 const ORDER = (language: string) => `/adapters/SharedServices/payment/traffic/driving-license/license-new-order/${language}`;
 const RESTRICTIONS = '/adapters/TrafficServices/traffic/driving-license/issue-driving-license/restrictions';
@@ -114,9 +115,11 @@ test.describe('the driving licence transactions', () => {
     test(`${language}: the action centre's expiring licence starts the same renewal, its order marked as from the action centre`, async ({ page, backend }) => {
       test.slow();
       const t = TEXTS[language];
-      const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => window.__qovTest!.navigation.selectTab(4));
-      await page.evaluate(() => window.__qovTest!.navigation.selectTab(0));
+      const errors = await startWalk(page, backend, language, 'individual');
+      // Back on Home after the log-in (made on the profile tab), the action centre loads.
+      await page.locator('ion-tab-button[tab="profile"]').click();
+      await expect(page.locator('page-profile-tab profile-page')).toBeVisible();
+      await page.locator('ion-tab-button[tab="home"]').click();
       await page.locator('home-page customized-dashboard-logged .action-centre-show-all').click();
       const centre = page.locator('qov-action-centre-page');
       await centre.locator('.action-type').filter({ hasText: t.expiring }).click();

@@ -59,4 +59,23 @@ test.describe('the road use permit, walked from its tile', () => {
     await expectAccessible(page);
     expect(errors).toEqual([]);
   });
+
+  test("en: Services → the heavy load permit tile → the company → its permits → a permit's certificate downloaded", async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'company');
+    await page.locator('ion-tab-button[tab="services"]').click();
+    await page.locator('page-main-services #trafficSection .block', { hasText: 'Heavy load permit' }).click();
+
+    const list = page.locator('qov-load-permit-certificates-page');
+    await expect(list.locator('ion-title')).toHaveText('Heavy load permit');
+    await list.locator('user-companies .company-card').first().click();
+    await expect(list.locator('.application-no bdi').first()).toBeVisible();
+    // The first permit that offers its certificate (a draft offers none).
+    const issued = list.locator('.record-entry', { has: page.locator('ion-item-option.download') }).first();
+    await issued.locator('button.more').click();
+    await issued.locator('ion-item-option.download').click();
+    await expect.poll(() => page.evaluate(() => window.__qovNative!.sent.filter((sent) => sent.action === 'LoadAttachment').length)).toBe(1);
+    const sent = await page.evaluate(() => window.__qovNative!.sent.find((entry) => entry.action === 'LoadAttachment'));
+    expect(sent?.data).toMatchObject({ attachment: { fileType: 'pdf', adapterFileName: 'Heavy_load_Certificate' } });
+    expect(errors).toEqual([]);
+  });
 });

@@ -3,12 +3,13 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
+import { openTrafficTile } from './traffic-tile';
 
 type Language = 'en' | 'ar';
 
 const TEXTS = {
-  en: { ok: 'OK', dubai: 'Dubai', gateway: 'Pay (success)', thanks: 'Thank you. Your payment was successful.', reserved: ['Plate reservation, 12 months', 'Knowledge fee'], new: 'A new plate', centre: 'Musaffah centre', shape: 'Long' },
-  ar: { ok: 'موافق', dubai: 'دبي', gateway: 'ادفع (نجاح)', thanks: 'شكراً لك. تمت عملية الدفع بنجاح.', reserved: ['حجز اللوحة لمدة 12 شهرا', 'رسوم المعرفة'], new: 'لوحة جديدة', centre: 'مركز المصفح', shape: 'طويلة' },
+  en: { ok: 'OK', dubai: 'Dubai', gateway: 'Pay (success)', thanks: 'Thank you. Your payment was successful.', reserved: ['Plate reservation, 12 months', 'Knowledge fee'], new: 'A new plate', centre: 'Musaffah centre', shape: 'Long', front: 'Front plate', deliver: 'Deliver to my address' },
+  ar: { ok: 'موافق', dubai: 'دبي', gateway: 'ادفع (نجاح)', thanks: 'شكراً لك. تمت عملية الدفع بنجاح.', reserved: ['حجز اللوحة لمدة 12 شهرا', 'رسوم المعرفة'], new: 'لوحة جديدة', centre: 'مركز المصفح', shape: 'طويلة', front: 'اللوحة الأمامية', deliver: 'التوصيل إلى العنوان' },
 };
 
 /** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
@@ -18,14 +19,6 @@ async function looksRight(page: Page, shot: string): Promise<void> {
   expect(await layoutFaults(page)).toEqual([]);
   await page.screenshot({ path: `test-results/plates-tiles-walk-${shot}.png`, fullPage: true });
   await expectAccessible(page);
-}
-
-/** The Services tab and the vehicle group's tile of that exact title. */
-async function openTile(page: Page, title: string): Promise<void> {
-  await page.locator('ion-tab-button[tab="services"]').click();
-  const tile = page.locator('page-main-services #trafficSection .block', { has: page.locator('.block-name').getByText(title, { exact: true }) });
-  await expect(tile).toHaveCount(1);
-  await tile.click();
 }
 
 /** Picks an option of a select field by its text. */
@@ -58,27 +51,34 @@ async function payToReceipt(page: Page, language: Language, shot: string): Promi
 }
 
 test.describe('the plate services, walked from their tiles to the receipt', () => {
-  for (const language of ['en', 'ar'] as const) {
-    test(`${language}: Services → Renew reserved plates → the plates of Dubai → one paid for → the gateway → the receipt`, async ({ page, backend }) => {
-      const t = TEXTS[language];
-      const errors = await startWalk(page, backend, language, 'individual');
-      await openTile(page, language === 'en' ? 'Renew reserved plates' : 'تجديد اللوحات المحجوزة');
-      const list = page.locator('page-vehicle-reserved');
-      await expect(list.locator('.entry')).toHaveCount(20);
-      await choose(page, list.locator('.emirate-filter'), t.dubai, t.ok);
-      await expect(list.locator('.entry')).toHaveCount(15);
-      await looksRight(page, `reserved-${language}`);
-      await list.locator('.entry .pay').first().click();
-      const receipt = await payToReceipt(page, language, `reserved-${language}`);
-      await expect(receipt.locator('.receipt-description')).toHaveText(t.reserved);
-      expect(errors).toEqual([]);
-    });
+  for (const entry of [
+    { tile: { en: 'Renew reserved plates', ar: 'تجديد اللوحات المحجوزة' }, type: 'RESERVED', languages: ['en', 'ar'] as const },
+    { tile: { en: 'Reserve a plate', ar: 'حجز لوحة' }, type: 'RESERVED_NEW', languages: ['en'] as const },
+  ]) {
+    for (const language of entry.languages) {
+      test(`${language}: Services → ${entry.tile.en} → the plates of Dubai → one paid for → the gateway → the receipt`, async ({ page, backend }) => {
+        const t = TEXTS[language];
+        const errors = await startWalk(page, backend, language, 'individual');
+        await openTrafficTile(page, entry.tile[language]);
+        const list = page.locator('page-vehicle-reserved');
+        await expect(list.locator('.entry')).toHaveCount(20);
+        await choose(page, list.locator('.emirate-filter'), t.dubai, t.ok);
+        await expect(list.locator('.entry')).toHaveCount(15);
+        await looksRight(page, `${entry.type}-${language}`);
+        await list.locator('.entry .pay').first().click();
+        const receipt = await payToReceipt(page, language, `${entry.type}-${language}`);
+        await expect(receipt.locator('.receipt-description')).toHaveText(t.reserved);
+        const [order] = (await backend.requests()).filter((sent) => sent['path'] === `/adapters/SharedServices/payment/traffic/reserved/new-order/${language}`);
+        expect(JSON.parse(String(order!['body']))).toMatchObject({ serviceType: entry.type, period: 12 });
+        expect(errors).toEqual([]);
+      });
+    }
   }
 
   test('en: Services → Change the plate number → an own plate, a centre, a shape and a new plate → the fees → the receipt', async ({ page, backend }) => {
     const t = TEXTS.en;
     const errors = await startWalk(page, backend, 'en', 'individual');
-    await openTile(page, 'Change the plate number');
+    await openTrafficTile(page, 'Change the plate number');
     const form = page.locator('page-order-details');
     await ownPlate(page, form);
     await choose(page, form.locator('.configuration'), t.new, t.ok);
@@ -95,7 +95,7 @@ test.describe('the plate services, walked from their tiles to the receipt', () =
   test('en: Services → Owned plates → a plate transferred to a verified buyer → the fees → the receipt', async ({ page, backend }) => {
     const t = TEXTS.en;
     const errors = await startWalk(page, backend, 'en', 'individual');
-    await openTile(page, 'Owned plates');
+    await openTrafficTile(page, 'Owned plates');
     const list = page.locator('page-owned-plates-step1');
     await expect(list.locator('.entry')).toHaveCount(3);
     await list.locator('.entry .transfer').first().click();
@@ -112,25 +112,27 @@ test.describe('the plate services, walked from their tiles to the receipt', () =
   });
 
   for (const entry of [
-    { tile: 'Lost plate', shot: 'lost', type: 'LOST' },
-    { tile: 'Damaged plate', shot: 'damaged', type: 'DAMAGE' },
+    { tile: { en: 'Lost plate', ar: 'لوحة مفقودة' }, shot: 'lost', type: 'LOST', languages: ['en'] as const },
+    { tile: { en: 'Damaged plate', ar: 'لوحة تالفة' }, shot: 'damaged', type: 'DAMAGE', languages: ['en', 'ar'] as const },
   ]) {
-    test(`en: Services → ${entry.tile} → an own plate, the front plate delivered → the fees → the receipt`, async ({ page, backend }) => {
-      const t = TEXTS.en;
-      const errors = await startWalk(page, backend, 'en', 'individual');
-      await openTile(page, entry.tile);
-      const form = page.locator('page-damage-lost-plate-step1');
-      await expect(form.locator('ion-title')).toHaveText(entry.tile);
-      await ownPlate(page, form);
-      await choose(page, form.locator('.plate-part'), 'Front plate', t.ok);
-      await choose(page, form.locator('.delivery'), 'Deliver to my address', t.ok);
-      await looksRight(page, `${entry.shot}-en`);
-      await form.locator('.next ion-button').click();
-      await payToReceipt(page, 'en', `${entry.shot}-en`);
-      const checks = (await backend.requests()).filter((sent) => String(sent['body'] ?? '').includes('"platePart"'));
-      // The fee check and the order both carry the case.
-      expect(checks.map((sent) => JSON.parse(String(sent['body']))['type'])).toEqual([entry.type, entry.type]);
-      expect(errors).toEqual([]);
-    });
+    for (const language of entry.languages) {
+      test(`${language}: Services → ${entry.tile.en} → an own plate, the front plate delivered → the fees → the receipt`, async ({ page, backend }) => {
+        const t = TEXTS[language];
+        const errors = await startWalk(page, backend, language, 'individual');
+        await openTrafficTile(page, entry.tile[language]);
+        const form = page.locator('page-damage-lost-plate-step1');
+        await expect(form.locator('ion-title')).toHaveText(entry.tile[language]);
+        await ownPlate(page, form);
+        await choose(page, form.locator('.plate-part'), t.front, t.ok);
+        await choose(page, form.locator('.delivery'), t.deliver, t.ok);
+        await looksRight(page, `${entry.shot}-${language}`);
+        await form.locator('.next ion-button').click();
+        await payToReceipt(page, language, `${entry.shot}-${language}`);
+        const checks = (await backend.requests()).filter((sent) => String(sent['body'] ?? '').includes('"platePart"'));
+        // The fee check and the order both carry the case.
+        expect(checks.map((sent) => JSON.parse(String(sent['body']))['type'])).toEqual([entry.type, entry.type]);
+        expect(errors).toEqual([]);
+      });
+    }
   }
 });

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
 import { tapTile } from '../support/touch';
 
 const SIGN = '/adapters/TrafficServices/traffic/sign-digital';
@@ -39,7 +40,7 @@ async function toCodePage(page: Page, language: 'en' | 'ar', backend: Backend): 
 test.describe('the digital agreement', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: the tile, the applicant's number and a right code end on the confirmation page`, async ({ page, backend }) => {
-      const errors = await startApp(page, language, 'individual');
+      const errors = await startWalk(page, backend, language, 'individual');
       if (language === 'ar') {
         await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
       }

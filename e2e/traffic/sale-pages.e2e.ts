@@ -3,6 +3,8 @@ import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
+import { openTrafficTile } from './traffic-tile';
 import { type FailureRow, failureTests } from '../support/failures';
 
 const TRAFFIC = '/adapters/TrafficServices/traffic';
@@ -39,9 +41,9 @@ const RECORD = { preAppSerialNo: 'PA-7002', serviceType: 'SALE', ownerTrafficNo:
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 
-/** Opens the plate step of the own pre-application of "CH-1001" from the applicant page. */
-async function toPlateStep(page: Page): Promise<void> {
-  await openService(page, 103);
+/** Opens the plate step of the own pre-application of "CH-1001" from the applicant page (opened as `open` does, by default as its tile's service). */
+async function toPlateStep(page: Page, open = () => openService(page, 103)): Promise<void> {
+  await open();
   await pickVehicle(page, APPLICANT, 'CH-1001');
   await page.locator(`${APPLICANT} traffic-sale-pre-application .proceed`).click();
   await expect(page.locator(`${PLATE_STEP} .plate-types`)).toBeVisible();
@@ -211,9 +213,9 @@ test.describe('the sale codes', () => {
 
 test.describe('the sale to its end', () => {
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: an own pre-application with a plate chosen goes on to the buyer, both codes and the confirmation page`, async ({ page, backend }) => {
-      const errors = await startApp(page, language, 'individual');
-      await toPlateStep(page);
+    test(`${language}: Services → the ownership transfer tile → an own pre-application with a plate chosen goes on to the buyer, both codes and the confirmation page`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, language, 'individual');
+      await toPlateStep(page, () => openTrafficTile(page, TEXTS[language].title));
       const plateStep = page.locator(PLATE_STEP);
       await plateStep.locator('.type-new').click();
       await plateStep.locator('.new-plate .choose-plate').click();

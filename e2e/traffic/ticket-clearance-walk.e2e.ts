@@ -49,4 +49,23 @@ test.describe('the paid fines clearance certificate, walked from its tile', () =
       expect(errors).toEqual([]);
     });
   }
+
+  test('en: Services → the clearance certificate tile → the own traffic file\'s certificate, naming that file → the fees → the gateway → the receipt', async ({ page, backend }) => {
+    const t = TEXTS.en;
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    await page.locator('ion-tab-button[tab="services"]').click();
+    await page.locator('page-main-services #trafficSection .block', { has: page.locator('.block-name').getByText('Fines clearance certificate', { exact: true }) }).click();
+
+    const host = page.locator('qov-ticket-clearance-certificate-page');
+    await expect(host.locator('.certificate-title')).toHaveText([t.file]);
+    await expect(host.locator('.certificate-text')).toHaveText(['No outstanding tickets on traffic file 10000001.']);
+    await looksRight(page, 'free-certificate-en');
+    await host.locator('.pay-button').click();
+    const fees = page.locator('qov-fee-page');
+    await expect(fees.locator('.fee-row:not(.fee-total) .fee-description')).toHaveText(t.receipt);
+    await fees.locator('.pay-now').click();
+    await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: t.gateway }).click();
+    await expect(page.locator('qov-receipt-page .thank-you')).toHaveText(t.thanks);
+    expect(errors).toEqual([]);
+  });
 });

@@ -59,6 +59,13 @@ describe('accident-chat', () => {
     expect(element(fixture).querySelector('.errorSending')).toBeNull();
   });
 
+  it('lets each message take the direction of its own text, so an English message reads whole on an Arabic page', async () => {
+    const fixture = await render({ messages: [{ messageBody: 'Sent.', isMobileMessage: true }, { messageBody: 'تم الإرسال.' }], reqNumber: 'AR-1001' }, 'ar');
+    const texts = [...element(fixture).querySelectorAll('.text_msg')];
+    expect(texts).toHaveLength(2);
+    expect(texts.map((text) => text.getAttribute('dir'))).toEqual(['auto', 'auto']);
+  });
+
   it('shows a message as text: markup in it is neither drawn nor run', async () => {
     const fixture = await render({ messages: [{ messageBody: '<b>bold</b><img src=x onerror="alert(1)">' }], reqNumber: '1' });
     const text = element(fixture).querySelector('.text_msg');

@@ -1,0 +1,79 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { type Backend, expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startWalk } from '../support/walk';
+import { openTrafficTile } from './traffic-tile';
+
+
+/** The sale services that end on both verification codes: their tiles, their first page and how it is filled. */
+const ENTRIES: { tile: string; host: string; fill: (form: Locator) => Promise<void> }[] = [
+  {
+    tile: 'Ownership transfer to another emirate',
+    host: 'qov-sale-country-page',
+    fill: async (form) => {
+      await form.locator('#sale-destination').selectOption({ index: 1 });
+      await form.locator('#sale-buyer-tcf').fill('10000003');
+    },
+  },
+  {
+    tile: 'Ownership transfer and export',
+    host: 'qov-sale-country-page',
+    fill: async (form) => {
+      await form.locator('#sale-destination').selectOption({ index: 1 });
+      await form.locator('#sale-buyer-tcf').fill('10000003');
+    },
+  },
+  {
+    tile: 'Ownership transfer with a cancellation certificate',
+    host: 'qov-sale-cancel-plate-page',
+    fill: async (form) => {
+      await form.locator('#cancel-reason').selectOption({ index: 1 });
+      await form.locator('#new-owner-tcf').fill('10000003');
+    },
+  },
+];
+
+/** The verification of both codes, sent to the service's own adapter. */
+const verifications = async (backend: Backend) => (await backend.requests()).filter((entry) => String(entry['path']).endsWith('/verify-otp'));
+
+/** What the user sees is whole: no loader, nothing clipped or overflowing, accessible; and a picture of it. */
+async function looksRight(page: Page, shot: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await settled(page);
+  expect(await layoutFaults(page)).toEqual([]);
+  await page.screenshot({ path: `test-results/sale-variants-walk-${shot}.png`, fullPage: true });
+  await expectAccessible(page);
+}
+
+test.describe('the sale variants, walked from their tiles to the confirmation', () => {
+  for (const [index, entry] of ENTRIES.entries()) {
+    test(`en: Services → ${entry.tile} → a vehicle without a pre-application and its form → both codes → the confirmation`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, 'en', 'individual');
+      await openTrafficTile(page, entry.tile);
+
+      const form = page.locator(entry.host);
+      await expect(form.locator('.service-title')).toHaveText(entry.tile);
+      await form.locator('profile-and-plate-switching .plate-choice').click();
+      await page.locator('ion-modal qov-vehicle-plates-modal-page .plate-choice', { hasText: 'CH-1003' }).click();
+      await expect(page.locator('ion-modal qov-vehicle-plates-modal-page')).toHaveCount(0);
+      await entry.fill(form);
+      await looksRight(page, `form-${index}`);
+      await form.locator('.next').click();
+
+      const codes = page.locator('ion-modal qov-sale-otp-verification-page');
+      await codes.locator('#sellerOTPInput').fill('1111');
+      await codes.locator('#buyerOTPInput').fill('2222');
+      await codes.locator('.verify').click();
+      const confirmation = page.locator('qov-confirmation-page');
+      await expect(confirmation).toBeVisible();
+      const [sent] = await verifications(backend);
+      expect(JSON.parse(String(sent!['body']))).toMatchObject({ sellerOTP: '1111', buyerOTP: '2222' });
+      const number = JSON.parse(String(sent!['body']))['preAppSerialNo'];
+      expect(number).toEqual(expect.any(String));
+      await expect(confirmation).toContainText(number);
+      await looksRight(page, `confirmation-${index}`);
+      expect(errors).toEqual([]);
+    });
+  }
+});

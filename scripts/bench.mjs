@@ -48,8 +48,8 @@ const count = (name, fallback) => {
 const RUNS = count('--runs', 7);
 const PAGE_RUNS = count('--page-runs', 5);
 const PAGE_FILTER = args.has('--pages') ? (argv[argv.indexOf('--pages') + 1] ?? '').split(',').filter(Boolean) : [];
-const PAGES = args.has('--no-pages') ? [] : BENCH_PAGES.filter((spec) => !PAGE_FILTER.length || PAGE_FILTER.some((part) => spec.name.includes(part)));
-if (PAGE_FILTER.length && !PAGES.length) throw new Error(`--pages ${PAGE_FILTER.join(',')}: no page of that name (${BENCH_PAGES.map((spec) => spec.name).join(', ')})`);
+const PAGES = args.has('--no-pages') ? [] : BENCH_PAGES.filter((page) => !PAGE_FILTER.length || PAGE_FILTER.some((word) => page.name.includes(word)));
+if (PAGE_FILTER.length && !PAGES.length) throw new Error(`--pages ${PAGE_FILTER.join(',')}: no page of that name (${BENCH_PAGES.map((page) => page.name).join(', ')})`);
 const ALSO = argv.flatMap((arg, i) => (arg === '--also' && argv[i + 1] ? [resolve(argv[i + 1])] : []));
 for (const dir of ALSO) {
   if (!existsSync(join(dir, 'index.html'))) throw new Error(`--also ${dir}: no index.html there (give a build's browser directory)`);
@@ -90,7 +90,7 @@ if (withStarter) {
 const servers = apps.map((app) => serveStatic(app.dir));
 const browser = await chromium.launch({ executablePath: chromiumPath, args: BROWSER_ARGS });
 const runs = new Map(apps.map((app) => [app.name, []]));
-const pageTimes = new Map(PAGES.map((spec) => [spec.name, { cold: [], warm: [], minimalCold: [], minimalWarm: [] }]));
+const pageTimes = new Map(PAGES.map((page) => [page.name, { cold: [], warm: [], minimalCold: [], minimalWarm: [] }]));
 const pageFailures = new Map();
 // The app starts on its tabs, as after the first run: the first-run tutorial was skipped once.
 const skipTutorials = () => window.localStorage.setItem('CapacitorStorage.skipTutorials', 'true');
@@ -111,18 +111,18 @@ try {
   // its own, the page and the minimal page beside it in turns, which goes first changing
   // from run to run (the Services tab always first: the minimal page is reached through it). A page that cannot be opened is named at the end, the others go on.
   for (let run = 0; run < PAGE_RUNS; run++) {
-    for (const spec of PAGES) {
-      const pair = run % 2 || spec.first ? [spec, MINIMAL_PAGE] : [MINIMAL_PAGE, spec];
+    for (const entry of PAGES) {
+      const pair = run % 2 || entry.first ? [entry, MINIMAL_PAGE] : [MINIMAL_PAGE, entry];
       try {
-        const { cold, warm } = await measureOpens(browser, urls[0], pair, { start: startAs(spec.user), init: skipTutorials, contextOptions: DEVICE });
-        const [own, minimal] = pair[0] === spec ? [0, 1] : [1, 0];
-        const times = pageTimes.get(spec.name);
+        const { cold, warm } = await measureOpens(browser, urls[0], pair, { start: startAs(entry.user), init: skipTutorials, contextOptions: DEVICE });
+        const [own, minimal] = pair[0] === entry ? [0, 1] : [1, 0];
+        const times = pageTimes.get(entry.name);
         times.cold.push(cold[own]);
         times.warm.push(warm[own]);
         times.minimalCold.push(cold[minimal]);
         times.minimalWarm.push(warm[minimal]);
       } catch (error) {
-        pageFailures.set(spec.name, error.message.split('\n')[0]);
+        pageFailures.set(entry.name, error.message.split('\n')[0]);
       }
     }
   }

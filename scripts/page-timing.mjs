@@ -51,42 +51,42 @@ function noneVisible(selector) {
 }
 
 /**
- * One timed open: `spec.reach(page)` takes the untimed taps to where the tap starts, then the
- * tap on `spec.tap(page)`; resolves the milliseconds from the tap to `spec.ready` visible.
+ * One timed open: `opened.reach(page)` takes the untimed taps to where the tap starts, then the
+ * tap on `opened.tap(page)`; resolves the milliseconds from the tap to `opened.ready` visible.
  */
-export async function timeOpen(page, spec, { timeout = 30_000 } = {}) {
-  await spec.reach?.(page);
-  const target = spec.tap(page);
+export async function timeOpen(page, opened, { timeout = 30_000 } = {}) {
+  await opened.reach?.(page);
+  const target = opened.tap(page);
   await target.waitFor({ state: 'visible', timeout });
   await target.scrollIntoViewIfNeeded({ timeout });
-  await page.evaluate(watchOpen, spec.ready);
+  await page.evaluate(watchOpen, opened.ready);
   await target.click({ timeout });
   try {
     await page.waitForFunction(() => window.__pageOpen?.seen !== null && window.__pageOpen?.seen !== undefined, null, { timeout, polling: 100 });
   } catch {
-    throw new Error(`${spec.name}: ${spec.ready} was not visible ${timeout / 1000} s after the tap`);
+    throw new Error(`${opened.name}: ${opened.ready} was not visible ${timeout / 1000} s after the tap`);
   }
   return page.evaluate(() => window.__pageOpen.seen - window.__pageOpen.tap);
 }
 
 /** Leaves a page opened by `timeOpen` the way a user does (its back button unless told) and waits until it is gone. */
-export async function leave(page, spec, { timeout = 30_000 } = {}) {
-  if (spec.back) {
-    await spec.back(page);
+export async function leave(page, opened, { timeout = 30_000 } = {}) {
+  if (opened.back) {
+    await opened.back(page);
   } else {
-    await page.locator(`${spec.ready.split(' ')[0]} qov-back-button`).last().click({ timeout });
+    await page.locator(`${opened.ready.split(' ')[0]} qov-back-button`).last().click({ timeout });
   }
-  await page.waitForFunction(noneVisible, spec.ready, { timeout, polling: 100 });
+  await page.waitForFunction(noneVisible, opened.ready, { timeout, polling: 100 });
 }
 
 /**
  * In one fresh browser context: the app opened at `url`, `start(page)` (its first screen
  * awaited, a user logged in) unthrottled; then, with the CPU throttled, the cold open of each
- * of `specs` in turn, each left again, and their warm opens in the same order. Resolves
- * `{ cold: [ms …], warm: [ms …] }` in the order of `specs`. `contextOptions` go to the
+ * of `openings` in turn, each left again, and their warm opens in the same order. Resolves
+ * `{ cold: [ms …], warm: [ms …] }` in the order of `openings`. `contextOptions` go to the
  * browser context (a position for the pages that ask for one).
  */
-export async function measureOpens(browser, url, specs, { start, cpuThrottling = 4, timeout = 30_000, init, contextOptions = {} } = {}) {
+export async function measureOpens(browser, url, openings, { start, cpuThrottling = 4, timeout = 30_000, init, contextOptions = {} } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...contextOptions });
   try {
     const page = await context.newPage();
@@ -97,9 +97,9 @@ export async function measureOpens(browser, url, specs, { start, cpuThrottling =
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
     const times = { cold: [], warm: [] };
     for (const round of ['cold', 'warm']) {
-      for (const spec of specs) {
-        times[round].push(await timeOpen(page, spec, { timeout }));
-        await leave(page, spec, { timeout });
+      for (const opened of openings) {
+        times[round].push(await timeOpen(page, opened, { timeout }));
+        await leave(page, opened, { timeout });
       }
     }
     return times;

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { PIXEL, pickPicture } from '../support/gallery';
-import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
+import { screenCheck } from './walk-steps';
 import ar from '../../src/assets/i18n/ar.json';
 import en from '../../src/assets/i18n/en.json';
 
@@ -41,14 +40,7 @@ async function choose(page: Page, scope: string, field: string, label: string): 
   await expect(alert).toHaveCount(0);
 }
 
-/** The shown page, settled, laid out without faults, looked at and accessible. */
-async function lookAt(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/drawings-walk-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
+const lookAt = screenCheck('drawings-walk');
 
 /** Picks a picture from the gallery for the first required attachment of the step shown. */
 async function attachPicture(page: Page, step: string): Promise<void> {

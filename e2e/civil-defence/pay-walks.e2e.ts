@@ -1,45 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import type { DemoKind } from '../support/fixtures';
 import { expect, test } from '../support/fixtures';
 import { pickPicture } from '../support/gallery';
-import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 import { swipeOpen } from './swipe';
-import { addDeliveryAddress } from './walk-steps';
-import ar from '../../src/assets/i18n/ar.json';
-import en from '../../src/assets/i18n/en.json';
-
-type Language = 'en' | 'ar';
-const I18N = { en, ar };
-
-/** The shipped text under a dotted key, in `language`. */
-function text(language: Language, key: string): string {
-  return key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], I18N[language]) as string;
-}
+import { type Language, addDeliveryAddress, openCivilTile, screenCheck, text } from './walk-steps';
 
 const TEXTS = {
   en: { payNow: 'Pay now', gatewayPay: 'Pay (success)', total: 'Total', thanks: 'Thank you. Your payment was successful.' },
   ar: { payNow: 'ادفع الآن', gatewayPay: 'ادفع (نجاح)', total: 'المجموع', thanks: 'شكراً لك. تمت عملية الدفع بنجاح.' },
 };
 
-/** The shown page, settled, laid out without faults, looked at and accessible. */
-async function lookAt(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/pay-walk-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
-
-/** Services tab → civil defence → the tile named by `titleKey`. */
-async function openCivilTile(page: Page, language: Language, titleKey: string): Promise<void> {
-  await page.locator('ion-tab-button[tab="services"]').click();
-  const services = page.locator('page-main-services');
-  await services.locator('#civilButton').click();
-  const title = text(language, titleKey);
-  await services.locator('#civilSection .block').filter({ has: page.getByText(title, { exact: true }) }).first().click();
-}
+const lookAt = screenCheck('pay-walk');
 
 /** Swipes a list row open and taps its Pay. */
 async function payRow(page: Page, list: string, index: number, language: Language): Promise<void> {

@@ -1,38 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
-import { layoutFaults, settled } from '../support/layout';
 import { pickPicture } from '../support/gallery';
 import { startWalk } from '../support/walk';
+import { type Language, openCivilTile, screenCheck } from './walk-steps';
 import { swipeOpen } from './swipe';
-import ar from '../../src/assets/i18n/ar.json';
-import en from '../../src/assets/i18n/en.json';
 
-type Language = 'en' | 'ar';
-const I18N = { en, ar };
-
-/** The shipped text under a dotted key, in `language`. */
-function text(language: Language, key: string): string {
-  return key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown>)[part], I18N[language]) as string;
-}
-
-/** The shown page, settled, laid out without faults, looked at and accessible. */
-async function lookAt(page: Page, name: string): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await settled(page);
-  expect(await layoutFaults(page)).toEqual([]);
-  await page.screenshot({ path: `test-results/request-walk-${name}.png`, fullPage: true });
-  await expectAccessible(page);
-}
-
-/** Services tab → civil defence → the tile named by `titleKey`. */
-async function openCivilTile(page: Page, language: Language, titleKey: string): Promise<void> {
-  await page.locator('ion-tab-button[tab="services"]').click();
-  const services = page.locator('page-main-services');
-  await services.locator('#civilButton').click();
-  const title = text(language, titleKey);
-  await services.locator('#civilSection .block').filter({ has: page.getByText(title, { exact: true }) }).first().click();
-}
+const lookAt = screenCheck('request-walk');
 
 /** Fills the form's text inputs, by their class. */
 async function fillInputs(page: Page, form: string, values: Record<string, string>): Promise<void> {

@@ -22,7 +22,6 @@ async function pickPicture(page: Page, entry: Locator): Promise<void> {
   await expect(entry).toHaveClass(/filled/);
 }
 
-/** Opens the form from the housing list's new-request button. */
 /**
  * Opens the new request's form from the housing list's New request. Given the back end, the
  * list is reached as the employee walks to it (log-in, Services → Employees, the housing

@@ -18,15 +18,19 @@ async function openAttestationTile(page: Page, t: Texts): Promise<Locator> {
 }
 
 /**
- * The attestation request form of the first certificate (PC-5001, whose lookup has two open
- * requests, MA-11 and MA-12): what it shows, the messages of a Submit with nothing entered,
- * then the entries and Submit; it gives back the confirmation with the saved reference.
+ * The attestation request form of a certificate (every lookup answers two open requests,
+ * MA-11 and MA-12): what it shows, the messages of a Submit with nothing entered, then the
+ * entries and Submit; it gives back the confirmation with the saved reference. The first
+ * certificate of the attestation lists is PC-5001; a police clearance row has no name.
  */
-async function fillAndSubmit(page: Page, t: Texts, language: 'en' | 'ar'): Promise<Locator> {
+async function fillAndSubmit(page: Page, t: Texts, language: 'en' | 'ar', number = '5001'): Promise<Locator> {
   const tr = t.mofaQovCertificateAttestation;
   const form = page.locator('qov-mofa-attestation-step1-page');
   await expect(form.locator('ion-title')).toHaveText(tr.formTitle);
-  await expect(form.locator('.certificate-name')).toHaveText(language === 'ar' ? 'شهادة حسن سيرة وسلوك' : 'Police clearance certificate');
+  await expect(form.locator('.certificate-number')).toHaveText(`${tr.requestNumber}: ${number}`);
+  if (number === '5001') {
+    await expect(form.locator('.certificate-name')).toHaveText(language === 'ar' ? 'شهادة حسن سيرة وسلوك' : 'Police clearance certificate');
+  }
   await expect(form.locator('.open-request-reference')).toHaveText([`${tr.referenceNumber}: MA-11`, `${tr.referenceNumber}: MA-12`]);
   await expect(form.locator('.fee-text')).toHaveText([language === 'ar' ? 'رسوم التصديق' : 'Attestation fee']);
   await expect(form.locator('.total-amount')).toHaveText(`150 ${t.global.UAE_CURRENCY}`);
@@ -69,6 +73,23 @@ const WALKS: TableWalk<Texts>[] = [
       await available.locator('.certificate').first().locator('ion-item').click();
       await available.locator('ion-button.attest').first().click();
       return fillAndSubmit(page, t, language);
+    },
+  },
+  {
+    name: "police clearance: Services → Police → the clearance tile → a finished application's Attest → the request form → Submit → the confirmation",
+    shot: 'police-clearance',
+    languages: ['en'],
+    walk: async (page, t, language) => {
+      await page.locator('ion-tab-button[tab="services"]').click();
+      await page.locator('page-main-services #policeButton button').click();
+      const tile = page.locator('page-main-services #policeSection .block', { hasText: 'Police clearance certificate' });
+      await expect(tile).toHaveCount(1);
+      await tile.click();
+      const list = page.locator('qov-criminal-status-listing-page');
+      await expect(list.locator('ion-item-sliding')).toHaveCount(3);
+      const finished = list.locator('ion-item-sliding', { hasText: 'PC-5' });
+      await finished.locator('.case-action.attest').click();
+      return fillAndSubmit(page, t, language, 'PC-5');
     },
   },
 ];

@@ -127,7 +127,7 @@ export const routes: Route[] = [
   { method: 'POST', path: '/adapters/CIDServices/deported-certificate/save', fixture: () => ({ isSuccessful: true, data: { requestNumber: 'DP-12' } }), scope: USER },
   { method: 'GET', path: `${MOFA}/list/:id`, fixture: 'CIDServices/mofa-attestation/list.json', scope: USER },
   { method: 'POST', path: `${MOFA}/list-by-id`, fixture: 'CIDServices/mofa-attestation/list.json', scope: USER },
-  { method: 'POST', path: `${MOFA}/save`, fixture: (request) => ({ isSuccessful: true, data: request.json ?? null }), scope: USER },
+  { method: 'POST', path: `${MOFA}/save`, fixture: (request) => ({ isSuccessful: true, data: { ...(request.json && typeof request.json === 'object' ? request.json : {}), mofaattestationReferenceNo: 'MA-31' } }), scope: USER },
   { method: 'GET', path: `${MOFA}/fees/:id`, fixture: 'CIDServices/mofa-attestation/fees.json', scope: USER },
   // What the police, prison, item and weapon openers load.
   { method: 'GET', path: '/adapters/PrisonServices/thmc/applications/:lang', fixture: 'PrisonServices/thmc/applications.json', scope: USER },

@@ -40,7 +40,7 @@ test.describe('certificate attestation pages', () => {
       expect(errors).toEqual([]);
     });
 
-    test(`${language}: tile 2-44 → the listing → the picker → a certificate → the attestation form (not available yet)`, async ({ page, backend }) => {
+    test(`${language}: tile 2-44 → the listing → the picker → a certificate → the attestation form`, async ({ page, backend }) => {
       const tr = I18N(language).mofaQovCertificateAttestation;
       const global = I18N(language).global;
       const errors = await startApp(page, language, 'individual');
@@ -57,7 +57,8 @@ test.describe('certificate attestation pages', () => {
       await expect(picker).toBeVisible();
       await picker.locator('ion-item').first().click();
       await page.locator('ion-alert button', { hasText: global.BUTTON_OK }).click();
-      await expect(page.locator('qov-not-available-page')).toBeVisible();
+      await expect(page.locator('qov-mofa-attestation-step1-page .open-request')).toHaveCount(2);
+      await expect(page.locator('qov-not-available-page')).toHaveCount(0);
       await expect(page.locator('qov-mofa-attestation-certificates-page')).toHaveCount(0);
       expect((await requestsTo(backend, `${MOFA}/list/PC-5001`)).length).toBe(1);
       expect(errors).toEqual([]);
@@ -65,7 +66,27 @@ test.describe('certificate attestation pages', () => {
   }
 });
 
+/** The attestation request form of certificate PC-5001, opened as its starters open it. */
+function openForm(page: Page): Promise<void> {
+  return page.evaluate(
+    () => void window.__qovTest!.navigation.to('qov-mofa-attestation-step1', { application: { transactionId: 'PC-5001', requestNumber: '5001' }, attestationReq: [] }, 'push'),
+  );
+}
+
 const FAMILIES: CallFamily[] = [
+  { name: 'the attestation fees', target: { method: 'GET', path: `${MOFA}/fees/PC-5001` }, timeoutMs: 120_000, prepare: openForm },
+  {
+    name: 'the attestation save',
+    target: { method: 'POST', path: `${MOFA}/save` },
+    timeoutMs: 120_000,
+    prepare: async (page) => {
+      await openForm(page);
+      const form = page.locator('qov-mofa-attestation-step1-page');
+      await expect(form.locator('.total-amount')).toBeVisible();
+      await form.locator('#attestation-country').fill('Examplestan');
+    },
+    act: (page) => page.locator('qov-mofa-attestation-step1-page ion-button.submit').click(),
+  },
   { name: 'the applications list', target: { method: 'GET', path: `${MOFA}/applications` }, timeoutMs: 120_000, prepare: (page) => open(page, 'qov-mofa-attestation-request-listing') },
   { name: 'the certificates list', target: { method: 'GET', path: `${MOFA}/certificates` }, timeoutMs: 120_000, prepare: (page) => open(page, 'available-certificates') },
 ];

@@ -37,13 +37,18 @@ describe('the certificate helper', () => {
   });
 
   it.each([
-    { kind: 'open requests', answer: { responseJSON: { isSuccessful: true, data: [{ requestStatusId: 1, mofaattestationReferenceNo: 'A' }, { requestStatusId: 2 }] } } },
-    { kind: 'no request', answer: { responseJSON: { isSuccessful: true, data: [] } } },
-    { kind: 'an unsuccessful answer', answer: { responseJSON: { isSuccessful: false } } },
-  ])('the attestation start with $kind reads the requests and stops on the "not available yet" page, the form not being built', async ({ answer }) => {
+    {
+      kind: 'open requests, as the number 1 and the text "1"',
+      answer: { responseJSON: { isSuccessful: true, data: [{ requestStatusId: 1, mofaattestationReferenceNo: 'A' }, { requestStatusId: 2, mofaattestationReferenceNo: 'B' }, { requestStatusId: '1', mofaattestationReferenceNo: 'C' }] } },
+      open: [{ requestStatusId: 1, mofaattestationReferenceNo: 'A' }, { requestStatusId: '1', mofaattestationReferenceNo: 'C' }],
+    },
+    { kind: 'only closed requests', answer: { responseJSON: { isSuccessful: true, data: [{ requestStatusId: 2 }, { requestStatusId: '11' }] } }, open: [] },
+    { kind: 'no request', answer: { responseJSON: { isSuccessful: true, data: [] } }, open: [] },
+    { kind: 'an unsuccessful answer', answer: { responseJSON: { isSuccessful: false } }, open: [] },
+  ])('the attestation start with $kind reads the requests and opens the form with the certificate and its open requests', async ({ answer, open }) => {
     const { helper, navigation, requests } = setUp(() => Promise.resolve(answer));
-    await helper.mofaAttestationReq({ transactionId: 'PC-5' });
-    expect([requests.mock.calls, navigation.to.mock.calls]).toEqual([[['PC-5']], [['service-not-available']]]);
+    await helper.mofaAttestationReq({ transactionId: 'PC-5', requestNumber: '5' });
+    expect([requests.mock.calls, navigation.to.mock.calls]).toEqual([[['PC-5']], [['qov-mofa-attestation-step1', { application: { transactionId: 'PC-5', requestNumber: '5' }, attestationReq: open }, 'push']]]);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { CameraService } from '../camera/camera.service';
 import { NavigationService } from '../navigation/navigation.service';
 import { ServiceCall } from '../service-call/service-call';
 import { SharedProvider } from '../shared/shared';
-import { MofaAttestationService } from '../../services/police-services/mofa-attestation-service';
+import { type AttestationSource, MofaAttestationService, openAttestationRequests } from '../../services/police-services/mofa-attestation-service';
 import { ToWhomCertificateService } from '../../services/police-services/to-whom-certificate-service';
 
 /** The root of the adapter addresses, which the native viewer's paths leave out. */
@@ -50,22 +50,19 @@ export class CertificateHelperProvider {
 
   /**
    * Starts the attestation of a finished application: its attestation requests, of which
-   * those still open (`requestStatusId` 1) are for the attestation request form. That form is
-   * not built yet, so the journey stops at its start, before the user fills anything in: an
-   * answer shows the shared "not available yet" page. Every failure, a time-out too, goes to
-   * the restriction page.
+   * those still open (`requestStatusId` 1) go with it to the attestation request form, also
+   * when none is open. An answer that says it failed opens the form with no open request.
+   * Every failure, a time-out too, goes to the restriction page and opens nothing.
    */
-  async mofaAttestationReq(application: { transactionId?: unknown } | null | undefined): Promise<boolean> {
+  async mofaAttestationReq(application: AttestationSource | null | undefined): Promise<boolean> {
     return this.calls.run(() => this.attestation.attestationRequests(application?.transactionId), {
-      // An answer that says it failed still opens the page; the attestation page decides.
       isSuccess: (response) => typeof response === 'object' && response !== null,
       onFailure: (failure) => {
         this.shared.showErrorInRestrictionModal(failure);
         return true;
       },
-      // The form, once built, opens here with the application and `openAttestationRequests` of the answer.
-      onSuccess: async () => {
-        await this.navigate.to('service-not-available');
+      onSuccess: async (response) => {
+        await this.navigate.to('qov-mofa-attestation-step1', { application: { ...application }, attestationReq: openAttestationRequests(response.responseJSON) }, 'push');
       },
     });
   }

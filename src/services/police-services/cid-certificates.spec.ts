@@ -160,7 +160,7 @@ describe('the MoFA attestation facade', () => {
   it.each([
     { name: 'attestationRequests', start: (ok?: Ok) => mofa.attestationRequests('A/1', ok), method: 'GET', url: `${ROOT}list/A%2F1` },
     { name: 'attestationRequestsById', start: (ok?: Ok) => mofa.attestationRequestsById({ ids: [1] }, ok), method: 'POST', url: `${ROOT}list-by-id` },
-    { name: 'saveAttestationRequest', start: (ok?: Ok) => mofa.saveAttestationRequest({ id: 1 }, ok), method: 'POST', url: `${ROOT}save` },
+    { name: 'saveAttestationRequest', start: (ok?: Ok) => mofa.saveAttestationRequest({ transactionId: 'PC-1', countryOfUse: 'Country', copies: 1, attestationRequestIds: [] }, ok), method: 'POST', url: `${ROOT}save` },
     { name: 'getAttestationFees', start: (ok?: Ok) => mofa.getAttestationFees('A/1', ok), method: 'GET', url: `${ROOT}fees/A%2F1` },
   ])('$name: the header, an encoded identifier, the whole response to ok even when it says it failed', async ({ start, method, url }) => {
     const ok = vi.fn();

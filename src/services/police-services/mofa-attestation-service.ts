@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { rootInstance } from '../../platform/root-injector';
 import type { AdapterResponse } from '../../platform/adapter-client';
-import { type AdapterAnswer, answerFields, answerFamily } from '../../models/answers/answer';
-import { fields, isAnything, isRecord, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
+import { type AdapterAnswer, answerFamily, answerFields, answerWith } from '../../models/answers/answer';
+import { fields, isText, isTextOrNumber, listOf, optional } from '../../models/answers/checks';
 import { AdapterFacade, FailureCallback, SuccessCallback } from '../mfp-operatoins-service/adapter-facade';
 import { MfpOperatoinsService, RequestTimeouts, checkedResponse } from '../mfp-operatoins-service/mfp-operatoins-service';
 
@@ -40,6 +40,15 @@ export interface AttestableCertificate {
   certificateNameEn?: string | null;
   certificateNameAr?: string | null;
   issueDate?: string | null;
+}
+
+/**
+ * What an attestation starts from and the form shows: a certificate of the picker, a row of
+ * the attestation lists or a police clearance application; `transactionId` finds its requests.
+ */
+export interface AttestationSource extends AttestableCertificate {
+  certificateKindCodeArabicDesc?: string | null;
+  certificateKindCodeEnglishDesc?: string | null;
 }
 
 export type AttestableCertificatesAnswer = AdapterAnswer<AttestableCertificate[] | null>;
@@ -91,10 +100,60 @@ export const ATTESTATION_APPLICATIONS = answerFamily<AttestationApplicationsAnsw
   }),
 );
 
-/** A save or fees answer of the attestation back end, passed on whole. */
-export type AttestationAnswer = AdapterAnswer<unknown>;
+/** What an attestation request is saved with: the certificate, where it is to be used, how many copies, the open requests it follows. */
+export interface AttestationRequestBody {
+  transactionId: string;
+  countryOfUse: string;
+  copies: number;
+  attestationRequestIds: (string | number)[];
+}
 
-export const ATTESTATION_ANSWER = answerFamily<AttestationAnswer>('attestation answer', (value): value is AttestationAnswer => isRecord(value) && isAnything(value['data']));
+/** A saved attestation request: its attestation reference, the number the user quotes. */
+export interface SavedAttestationRequest {
+  mofaattestationReferenceNo?: string | number | null;
+  transactionId?: string | number | null;
+}
+
+export type SavedAttestationAnswer = AdapterAnswer<SavedAttestationRequest | null>;
+
+export const SAVED_ATTESTATION = answerFamily<SavedAttestationAnswer>(
+  'saved attestation request',
+  answerWith<SavedAttestationAnswer>({
+    data: optional(
+      fields<SavedAttestationRequest>({
+        mofaattestationReferenceNo: optional(isTextOrNumber),
+        transactionId: optional(isTextOrNumber),
+      }),
+    ),
+  }),
+);
+
+/** One line of an attestation's fees. */
+export interface AttestationFee {
+  descriptionEn?: string | null;
+  descriptionAr?: string | null;
+  amount?: string | number | null;
+}
+
+/** The fees of an attestation: their lines and the total as the back end sends it. */
+export interface AttestationFees {
+  fees?: AttestationFee[] | null;
+  totalFees?: string | number | null;
+}
+
+export type AttestationFeesAnswer = AdapterAnswer<AttestationFees | null>;
+
+export const ATTESTATION_FEES = answerFamily<AttestationFeesAnswer>(
+  'attestation fees',
+  answerWith<AttestationFeesAnswer>({
+    data: optional(
+      fields<AttestationFees>({
+        fees: optional(listOf(fields<AttestationFee>({ descriptionEn: optional(isText), descriptionAr: optional(isText), amount: optional(isTextOrNumber) }))),
+        totalFees: optional(isTextOrNumber),
+      }),
+    ),
+  }),
+);
 
 const ROOT = '/adapters/CIDServices/mofa-attestation/';
 
@@ -139,8 +198,12 @@ export class MofaAttestationService extends AdapterFacade {
   }
 
   /** Saves an attestation request. */
-  saveAttestationRequest(body: unknown, ok?: SuccessCallback<AdapterResponse<AttestationAnswer>>, fail?: FailureCallback): Promise<AdapterResponse<AttestationAnswer>> {
-    return this.deliver(this.send('POST', `${ROOT}save`, body ?? {}, ATTESTATION_ANSWER), ok, fail);
+  saveAttestationRequest(
+    body: AttestationRequestBody,
+    ok?: SuccessCallback<AdapterResponse<SavedAttestationAnswer>>,
+    fail?: FailureCallback,
+  ): Promise<AdapterResponse<SavedAttestationAnswer>> {
+    return this.deliver(this.send('POST', `${ROOT}save`, body ?? {}, SAVED_ATTESTATION), ok, fail);
   }
 
   /** The user's certificates that can be attested. */
@@ -153,9 +216,9 @@ export class MofaAttestationService extends AdapterFacade {
     return this.deliver(this.send('GET', `${ROOT}applications`, undefined, ATTESTATION_APPLICATIONS), ok, fail);
   }
 
-  /** The attestation fees of an identifier (one encoded segment). */
-  getAttestationFees(id: unknown, ok?: SuccessCallback<AdapterResponse<AttestationAnswer>>, fail?: FailureCallback): Promise<AdapterResponse<AttestationAnswer>> {
-    return this.deliver(this.send('GET', MfpOperatoinsService.path(`${ROOT}fees`, String(id ?? '')), undefined, ATTESTATION_ANSWER), ok, fail);
+  /** The attestation fees of a certificate application by its `transactionId` (one encoded segment). */
+  getAttestationFees(id: unknown, ok?: SuccessCallback<AdapterResponse<AttestationFeesAnswer>>, fail?: FailureCallback): Promise<AdapterResponse<AttestationFeesAnswer>> {
+    return this.deliver(this.send('GET', MfpOperatoinsService.path(`${ROOT}fees`, String(id ?? '')), undefined, ATTESTATION_FEES), ok, fail);
   }
 }
 

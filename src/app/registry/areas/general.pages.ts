@@ -42,7 +42,7 @@ export const GENERAL_PAGES = [
   page('benchmarking-bestpractice-external-listing', 'benchmarking-bestpractice-external-listing', () => import('../../../pages/services/general/benchmarking-bestpractice-external/bestpractice-external-listing/bestpractice-external-listing.page')),
   page('contact-us', 'contact-us', () => import('../../../pages/help/contact/contact-us/contact-us.page')),
   page('faq', 'faq', () => import('../../../pages/help/faq/faq/faq.page')),
-  page('qov-mofa-attestation-step1'),
+  page('qov-mofa-attestation-step1', 'qov-mofa-attestation-step1', () => import('../../../pages/services/general/qov-mofa-attestation/attestation-step1/attestation-step1.page')),
   page('passport'),
   page('passport-listing'),
   page('scheduleAppointmentNew', 'scheduleappointmentnew', () => import('../../../pages/help/appointments/appointment-date-slots/appointment-date-slots.page')),

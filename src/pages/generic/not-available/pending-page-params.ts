@@ -17,8 +17,6 @@ declare module '../../../providers/navigation/nav-params' {
 
     // Police.
     // The death certificate form, opened on an application to change it.
-    // The attestation start of a finished police clearance.
-    'qov-mofa-attestation-step1': { application?: unknown; attestationReq?: unknown[] };
     'certificate-verification': { captcha?: CaptchaRecord | null };
     'own-item-application-list': { establishments?: unknown[] };
     // The step after the weapon application's second step, opened with an empty record.

@@ -113,6 +113,8 @@ describe('civil-defense-dangerous-materials-main', () => {
     it.each([
       { case: 'no fees', outcome: () => Promise.resolve({ isSuccessful: true, data: { totalFees: '0' } }), alerts: [[en.global.alert, en.global.errorFetchingData, '']], timeouts: 0, restricted: [] as unknown[] },
       { case: 'an empty fee list', outcome: () => Promise.resolve({ isSuccessful: true, data: { fees: [], totalFees: '0' } }), alerts: [[en.global.alert, en.global.errorFetchingData, '']], timeouts: 0, restricted: [] },
+      { case: 'a refused answer with errors', outcome: () => Promise.resolve({ isSuccessful: false, errors: [{ errorEnglishDesc: 'Fees not ready' }] }), alerts: [[en.global.alert, en.global.errorFetchingData, '']], timeouts: 0, restricted: [] },
+      { case: 'a refused answer without errors', outcome: () => Promise.resolve({ isSuccessful: false, data: null }), alerts: [[en.global.alert, en.global.errorFetchingData, '']], timeouts: 0, restricted: [] },
       { case: 'a time-out', outcome: () => Promise.reject({ errorCode: 'REQUEST_TIMEOUT' }), alerts: [], timeouts: 1, restricted: [] },
       { case: 'a refusal with errors', outcome: () => Promise.reject({ status: 500, responseJSON: { isSuccessful: false, errors: [{ errorEnglishDesc: 'No fees yet' }] } }), alerts: [], timeouts: 0, restricted: [[{ text: 'No fees yet' }]] },
     ])('$case', async ({ outcome, alerts, timeouts, restricted }) => {

@@ -140,20 +140,31 @@ export default class DangerousMaterialsApplicationsPage {
     await this.navigation.to('civil-defense-dangerous-materials-form', { insId: text(this.defaultInsId), appId: text(application['appId']) });
   }
 
-  /** The application's fees, then the fee page; paying there makes the order. */
+  /**
+   * The application's fees, then the fee page; paying there makes the order. An answer
+   * without fee lines, refused or not, is the fetching error and opens nothing.
+   */
   async goToPayment(application: DangerousApplication, sliding?: Sliding): Promise<void> {
     await sliding?.close();
     const appId = text(application['appId']);
     await this.call.run(() => this.dangerous.getApplicationFees(appId, this.language), {
       onTimeout: 'alert',
+      onRefused: () => {
+        this.noFees();
+        return true;
+      },
       onSuccess: async (answer) => {
         if (!hasFeeLines(answer.data)) {
-          this.errors.showError(this.global().alert, this.global().errorFetchingData, '');
+          this.noFees();
           return;
         }
         await this.goToFeePage(answer.data ?? {}, application);
       },
     });
+  }
+
+  private noFees(): void {
+    this.errors.showError(this.global().alert, this.global().errorFetchingData, '');
   }
 
   /** The fee page with one line per fee, the currency under `AED` and the application's institution (or "0") for the order. */

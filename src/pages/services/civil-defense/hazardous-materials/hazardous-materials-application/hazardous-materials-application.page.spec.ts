@@ -93,6 +93,17 @@ describe('civil-defense-hazardous-materials-application', () => {
   });
 
   it.each([
+    { case: "with the back end's errors", answer: { isSuccessful: false, errors: [{ errorEnglishDesc: 'Inspection not done' }] } },
+    { case: 'with fees and a total', answer: { isSuccessful: false, data: { fees: [{ description: 'Inspection fee', amount: 300 }], totalFees: 300 } } },
+  ])('a refused fee answer $case: the service-error alert, no restriction page and no fee page', async ({ answer }) => {
+    vi.spyOn(CivilDefenceServices.prototype, 'getApplicationFees').mockResolvedValue(answer as never);
+    const restriction = vi.spyOn(ErrorPresenter.prototype, 'openRestrictionPage').mockImplementation(() => undefined);
+    const fixture = await render();
+    await fixture.componentInstance.doInspectionPayment('HZ-1');
+    expect([empty.mock.calls, restriction.mock.calls.length, to.mock.calls.filter(([page]) => page === 'fee-page').length]).toEqual([[[en.global.alert, en.global.serviceError]], 0, 0]);
+  });
+
+  it.each([
     { case: 'a list of fees', fees: [{ description: 'Inspection fee', amount: 300 }, { description: 'Sticker fee', amount: 50 }], receipts: ['300', '50'] },
     { case: 'one fee record', fees: { description: 'Inspection fee', amount: 350 }, receipts: ['350'] },
   ])('pay with $case: fee page without steps or address, then the order under institution "0"', async ({ fees, receipts }) => {

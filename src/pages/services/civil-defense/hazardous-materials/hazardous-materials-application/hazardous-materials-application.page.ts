@@ -218,20 +218,28 @@ export default class HazardousMaterialsApplicationPage {
     }
   }
 
-  /** The inspection fees: with a total to pay, the fee page; with none, the service-error alert. */
+  /** The inspection fees: with a total to pay, the fee page; with none, or a refused answer, the service-error alert. */
   async doInspectionPayment(appId: string): Promise<void> {
     this.appId = appId;
     await this.call.run(() => this.civilDefence.getApplicationFees(appId, this.language), {
       onTimeout: 'alert',
+      onRefused: () => {
+        this.nothingToPay();
+        return true;
+      },
       onSuccess: async (answer) => {
         const data = answer.data;
         if (!isRecord(data) || !hasTotal(data.totalFees)) {
-          this.errors.emptyDataError(this.trGlobal().alert ?? '', this.trGlobal().serviceError ?? '');
+          this.nothingToPay();
           return;
         }
         await this.goToFeePage({ ...data, total: data.totalFees }, appId);
       },
     });
+  }
+
+  private nothingToPay(): void {
+    this.errors.emptyDataError(this.trGlobal().alert ?? '', this.trGlobal().serviceError ?? '');
   }
 
   /** The fee page without a step bar and without an address; paying there makes the order. */

@@ -1,10 +1,13 @@
 import { HttpBackend } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
 import type { MockInstance } from 'vitest';
 import en from '../../../../../assets/i18n/en.json';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { FakeBackEnd, type FakeAnswer } from '../../../../../testing/fake-back-end';
 import { settle } from '../../../../../testing/launch-kit';
 import { renderPage } from '../../../../../testing/page-harness';
+import { FakeAlert } from '../../../../../testing/shared-recording';
 import TervaloHomeLocationUploadPage from './tervalo-home-location-upload.page';
 
 const ROOT = '/adapters/QOVTervalo/tervalo/';
@@ -42,6 +45,13 @@ describe('tervalo-home-location-upload', () => {
     (element.querySelectorAll<HTMLButtonElement>('.tab')[1]).click();
     fixture.detectChanges();
     expect([page.slide, Array.from(element.querySelectorAll('.tab'), (tab) => tab.classList.contains('activated')), element.querySelector<HTMLElement>('.slide.applicant')!.hidden]).toEqual([1, [true, true, false], false]);
+  });
+
+  it('the villa-number prompt marks the number required', async () => {
+    const { page } = await render();
+    const create = vi.spyOn(TestBed.inject(AlertController), 'create').mockImplementation(async (alertOptions) => new FakeAlert(alertOptions) as never);
+    await page.locationConfirmation();
+    expect(create.mock.calls.map(([options]) => options?.message)).toEqual([`${en['tervalo-home-location'].houseDescPlaceHolder} *`]);
   });
 
   it('offers the nationalities of the lookups', async () => {

@@ -55,6 +55,7 @@ export default class TervaloHomeLocationUploadPage extends HomeLocationForm {
   readonly trForm = translationSection('tervalo-home-location-upload');
   readonly fields = APPLICANT_FIELDS;
   readonly attachmentOptions = ['photo-camera', 'photo-gallery', 'upload-document'];
+  protected override readonly villaPromptMark = ' *';
 
   slide = 0;
   readonly applicant: Record<ApplicantField | 'nationality' | 'email', string> = { firstName: '', familyName: '', mobile: '', idNumber: '', address: '', nationality: '', email: '' };

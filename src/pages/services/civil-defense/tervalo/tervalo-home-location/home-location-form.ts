@@ -58,6 +58,8 @@ export abstract class HomeLocationForm implements AfterViewInit, OnDestroy {
   private readonly changes = inject(ChangeDetectorRef);
   private readonly call = serviceCall();
   private readonly mapCanvas = viewChild<ElementRef<HTMLElement>>('mapCanvas');
+  /** What follows the villa-number prompt's message: the tabbed form marks the number required. */
+  protected readonly villaPromptMark: string = '';
   private readonly searchInput = viewChild<ElementRef<HTMLInputElement>>('searchPlace');
   readonly language = inject(UserSettingsProvider).language;
   readonly tr = translationSection('tervalo-home-location');
@@ -197,7 +199,7 @@ export abstract class HomeLocationForm implements AfterViewInit, OnDestroy {
       const { AlertController } = await import('@ionic/angular/alert-controller');
       const alert = await this.injector.get(AlertController).create({
         header: tr.houseDesc,
-        message: `${tr.houseDescPlaceHolder} *`,
+        message: `${tr.houseDescPlaceHolder}${this.villaPromptMark}`,
         inputs: [{ name: 'villaNo', type: 'text', label: tr.houseDesc, placeholder: tr.houseDescPlaceHolder, value: this.homeDetail.villaNo, attributes: { maxlength: VILLA_NO_MAX_LENGTH, 'aria-label': tr.houseDesc } }],
         buttons: [
           { text: global.BUTTON_CANCEL, role: 'cancel', handler: () => this.cancelLocation() },

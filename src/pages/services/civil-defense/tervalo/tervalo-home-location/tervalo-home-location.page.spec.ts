@@ -69,7 +69,7 @@ describe('tervalo-home-location', () => {
   it('a drop centres the map there; confirming stores the centre with six decimals and fills the premise', async () => {
     const { page, hook } = await render();
     const { prompt, kept } = await dropAndConfirm(hook, { latitude: 25.2, longitude: 55.25 }, ' 14 ');
-    expect([prompt.options.message, kept]).toEqual([`${tr.houseDescPlaceHolder} *`, true]);
+    expect([prompt.options.message, kept]).toEqual([tr.houseDescPlaceHolder, true]);
     expect(backend.to(PREMISE)[0].json).toEqual({ dataHeader: { longitude: '55.250000', latitude: '25.200000', villaNo: '14', userId: '', additionalProperties: {} } });
     expect([page.homeDetail, page.showEmirates]).toEqual([{ latitude: '25.200000', longitude: '55.250000', villaNo: '14', community: 'Palm Row', gispremiseID: 'GP-1', emirate: 'SHJ' }, true]);
   });

@@ -184,8 +184,8 @@ export abstract class ClearanceSearchPage implements OnInit {
 
   /**
    * A new mode empties the list; the traffic file is searched at once, and on the page that
-   * searches by itself so is a licence number already there (the user's own); the plate mode
-   * waits for its button.
+   * searches by itself so is a valid licence number already there (the user's own), without
+   * showing an error for one that is missing or not a number; the plate mode waits for its button.
    */
   segmentChanged(value: unknown): void {
     const mode: ClearanceMode = value === 'tcNumber' && this.isLoggedIn ? 'tcNumber' : value === 'plateNumber' ? 'plateNumber' : 'licenseNumber';
@@ -196,7 +196,7 @@ export abstract class ClearanceSearchPage implements OnInit {
     if (mode === 'tcNumber') {
       void this.searchByTC();
     }
-    if (mode === 'licenseNumber' && this.searchesFileAtLoad() && this.licenseNumberData.licenseNumber.trim() !== '') {
+    if (mode === 'licenseNumber' && this.searchesFileAtLoad() && this.faultOf('licenseNumber') === '') {
       void this.searchByLicense();
     }
     if (mode === 'plateNumber' && this.isLoggedIn) {

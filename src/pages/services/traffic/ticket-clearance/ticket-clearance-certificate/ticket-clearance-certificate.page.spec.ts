@@ -98,6 +98,7 @@ describe('ticket-clearance-certificate', () => {
   it.each([
     { name: 'with the user\'s licence', licence: { licenseNo: '7700123', licenseSourceCode: 2 }, searched: [[{ licenseNumber: '7700123' }, 'ByLicense']] },
     { name: 'without a licence number, silently', licence: null, searched: [] as unknown[][] },
+    { name: 'not with a licence that is not a number, silently', licence: { licenseNo: 'L-0001', licenseSourceCode: '1' }, searched: [] as unknown[][] },
   ])('switching to the licence mode searches $name', async ({ licence, searched }) => {
     loggedIn = true;
     const fixture = await render(licence);

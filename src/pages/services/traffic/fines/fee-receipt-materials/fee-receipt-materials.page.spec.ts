@@ -17,14 +17,15 @@ describe('fee-receipt-materials', () => {
   });
 
   it.each([
-    { total: 300, shown: 'Total 300 AED' },
-    { total: '150.50', shown: 'Total 150.50 AED' },
+    { total: 300, shown: ['Total', '300 AED'] },
+    { total: '150.50', shown: ['Total', '150.50 AED'] },
     { total: null, shown: null },
     { total: ' ', shown: null },
   ])('ends with the fine\'s total $total', async ({ total, shown }) => {
     const fixture = await renderPage(FeeReceiptMaterialsPage, { name: 'fee-receipt-materials', params: { feeReceiptMaterial: MATERIALS, total } });
     const row = (fixture.nativeElement as HTMLElement).querySelector('.total-row');
-    expect(row?.textContent?.replace(/\s+/g, ' ').trim() ?? null).toBe(shown);
+    expect(row ? [row.querySelector('.description'), row.querySelector('.amount')].map((cell) => cell?.textContent?.replace(/\s+/g, ' ').trim()) : null).toEqual(shown);
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('.material')).toHaveLength(MATERIALS.length);
   });
 
   it('opened by its name alone shows the empty state', async () => {

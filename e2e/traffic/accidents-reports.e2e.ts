@@ -116,7 +116,7 @@ test.describe('accident reports', () => {
       await details.locator('.document.pdf').click();
       await expect.poll(() => page.evaluate(() => window.__qovNative!.sent.filter((entry) => entry.action === 'LoadAttachment').length)).toBe(1);
       const sent = await page.evaluate(() => window.__qovNative!.sent.find((entry) => entry.action === 'LoadAttachment'));
-      expect(sent?.data).toMatchObject({ attachment: { fileType: 'pdf', adapterFileName: 'pavrak_accident_reports' } });
+      expect(sent?.data).toMatchObject({ attachment: { fileType: 'pdf', adapterFileName: 'pavrek_accident_reports' } });
       expect(JSON.stringify(sent?.data)).toContain('view-attachment/TC-3001');
       expect(errors).toEqual([]);
     });

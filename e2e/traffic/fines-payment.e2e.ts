@@ -87,6 +87,9 @@ test.describe('paying traffic fines', () => {
     await page.evaluate(() => window.__qovTest!.navigation.back());
     await list(page).locator('.materials-link').first().click();
     await expect(page.locator('qov-fee-receipt-materials-page .material .description')).toHaveText(['Speeding', 'Administrative fee']);
+    // The lines end with the fine's whole amount.
+    await expect(page.locator('qov-fee-receipt-materials-page .total-row')).toHaveText(/Total\s*300\s*AED/);
+    await looksRight(page, 'fine-materials-en');
   });
 
   test('the company searches its vehicles by emirate and opens a vehicle fines', async ({ page, backend }) => {
@@ -98,7 +101,8 @@ test.describe('paying traffic fines', () => {
           getTrfVehiclesResult: {
             Vehicles: {
               VehicleKey: [
-                { ChassisNo: 'CH-N1', PlateInfo: { PlateNo: '12345', PlateOrgNo: '12345', PlateSourceCode: 1, PlateColorCode: 1, PlateKindCode: 1, PlateSourceEnglishDesc: 'Abu Dhabi', PlateSourceArabicDesc: 'أبوظبي' } },
+                { ChassisNo: 'CH-N1', PlateInfo: { PlateNo: '12345', PlateOrgNo: '12345', PlateSourceCode: '1', PlateColorCode: 1, PlateKindCode: 1, PlateSourceEnglishDesc: 'Abu Dhabi', PlateSourceArabicDesc: 'أبوظبي' } },
+                { ChassisNo: 'CH-N9', PlateInfo: { PlateNo: '12399', PlateOrgNo: '12399', PlateSourceCode: 1, PlateColorCode: 1, PlateKindCode: 1, PlateSourceEnglishDesc: 'Abu Dhabi', PlateSourceArabicDesc: 'أبوظبي' } },
                 { ChassisNo: 'CH-T6', PlateInfo: { PlateNo: '90210', PlateOrgNo: '90210', PlateSourceCode: '6', PlateColorCode: '1', PlateKindCode: '3', PlateSourceEnglishDesc: 'Ras Al Khaimah', PlateSourceArabicDesc: 'رأس الخيمة' } },
               ],
             },
@@ -114,11 +118,11 @@ test.describe('paying traffic fines', () => {
       void hooks.navigation.to('search-fines-corp');
     });
     const corp = page.locator('qov-search-fines-corp-page');
-    await expect(corp.locator('.vehicle')).toHaveCount(2);
+    await expect(corp.locator('.vehicle')).toHaveCount(3);
     await corp.locator('.emirate-filter ion-select').click();
     await page.locator('ion-alert').getByRole('radio', { name: 'Abu Dhabi' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
-    // The vehicle whose plate source is the number 1 stays under the emirate "1".
+    // Codes are compared exactly: the plate whose source came as the number 1 is not under the emirate "1".
     await expect(corp.locator('.vehicle')).toHaveCount(1);
     await expect(corp.locator('.chassis')).toContainText('CH-N1');
     await looksRight(page, 'fines-corp-en');

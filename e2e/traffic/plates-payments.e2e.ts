@@ -43,7 +43,7 @@ test.describe('paid plate services', () => {
       const list = page.locator('page-vehicle-reserved');
       await expect(list.locator('.entry')).toHaveCount(20);
       await choose(page, list.locator('.emirate-filter'), t.dubai, t.ok);
-      // Dubai's plates come with their source code as text: all 15 stay under the filter.
+      // Dubai's plates come with their source code as a number, as the filter reads its choice: all 15 stay under it.
       await expect(list.locator('.entry')).toHaveCount(15);
       await looksRight(page, `plates-reserved-${language}`);
       await list.locator('.entry .pay').first().click();
@@ -59,7 +59,7 @@ test.describe('paid plate services', () => {
         feeSerial: 'PS-7001',
         encryptAmount: 'ENC-AMT-410',
         amount: 410,
-        plate: { plateNo: '70001', plateOrgNo: '70001', plateColorCode: 1, plateKindCode: 1, plateTypeCode: 1, plateSourceCode: '2' },
+        plate: { plateNo: '70001', plateOrgNo: '70001', plateColorCode: 1, plateKindCode: 1, plateTypeCode: 1, plateSourceCode: 2 },
         period: 12,
         serviceType: 'RESERVED',
       });

@@ -14,14 +14,19 @@ const TEXTS = {
     lines: ['Traffic fine', 'Registration renewal', 'Card delivery', 'Other fees'],
     total: 'Total',
     thanks: 'Thank you. Your payment was successful.',
+    expires: 'Registration expires',
   },
   ar: {
     tile: 'تجديد ملكية المركبة',
     lines: ['مخالفة مرورية', 'تجديد الترخيص', 'توصيل البطاقة', 'رسوم أخرى'],
     total: 'المجموع',
     thanks: 'شكراً لك. تمت عملية الدفع بنجاح.',
+    expires: 'ينتهي التسجيل في',
   },
 };
+
+/** The day, as the list writes it (day/month/year), that the loopback back end puts `days` from now. */
+const dayFromNow = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10).split('-').reverse().join('/');
 
 const requestsTo = async (backend: Backend, path: string) => (await backend.requests()).filter((entry) => entry['path'] === path);
 const amounts = async (lines: Locator) => (await lines.allTextContents()).map(Number);
@@ -52,6 +57,8 @@ test.describe('the vehicle registration renewal, walked from the Services tab', 
       await test.step("the individual's vehicles: the expired one is chosen", async () => {
         await expect(list.locator('.vehicle-row')).toHaveCount(3);
         await expect(list.locator('.service-title')).toHaveText(t.tile);
+        // Each vehicle shows when its registration ends: the expired one 20 days ago, the others in 10 and 60 days.
+        await expect(list.locator('.vehicle-row .vehicle-registration-expiry')).toHaveText([-20, 10, 60].map((days) => `${t.expires}: ${dayFromNow(days)}`));
         await looksRight(page, `vehicles-${language}`);
         await list.locator('.vehicle-row', { hasText: 'CH-1001' }).click();
       });

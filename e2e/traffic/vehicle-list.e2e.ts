@@ -116,7 +116,7 @@ test.describe('the vehicle list', () => {
       // The Abu Dhabi plate writes its number in Arabic-Indic digits too.
       await expect(rows(page).first().locator('qov-traffic-plate')).toContainText('١٢٣٤٥');
       await chooseEmirate(page, t.dubai, t.ok);
-      // Both Dubai vehicles, the one whose source code is a number among them; each row draws its own plate.
+      // Both Dubai vehicles; each row draws its own plate.
       await expect(rows(page)).toHaveCount(2);
       await expect(rows(page).first()).toContainText('CH-1002');
       await expect(rows(page).first().locator('qov-traffic-plate')).toContainText('54321');
@@ -150,7 +150,7 @@ test.describe('the vehicle list', () => {
       expect(JSON.parse(check!['body'])).toMatchObject({ chassisNo: 'CH-1002', vehicleServiceType: 'RENEW', courierCompanyCode: expect.any(Number) });
       const order = requests.find((entry) => entry['path'] === ORDER(language));
       const body = JSON.parse(order!['body']);
-      expect(body).toMatchObject({ chassisNo: 'CH-1002', plate: { plateNo: '54321', plateSourceCode: 2 }, amount: '170', tickets: ['ENC-TICKET-1'], finesAmount: '100' });
+      expect(body).toMatchObject({ chassisNo: 'CH-1002', plate: { plateNo: '54321', plateSourceCode: '2' }, amount: '170', tickets: ['ENC-TICKET-1'], finesAmount: '100' });
       expect(Number(body['amount']) + Number(body['finesAmount'])).toBe(270);
 
       // Done leads home, and the Services tab opens on its own first page, not on the paid service's pages.

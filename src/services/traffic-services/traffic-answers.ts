@@ -43,6 +43,8 @@ export interface VehiclePlate {
 export interface VehicleEntry {
   ChassisNo?: string | number | null;
   PlateInfo?: VehiclePlate | null;
+  /** The end of the vehicle's registration. */
+  ExpiryDate?: string | null;
   ReservationExpiryDate?: string | null;
   [field: string]: unknown;
 }
@@ -67,7 +69,7 @@ export const VEHICLE_PLATE: Check<VehiclePlate> = fields<VehiclePlate>({
   PlateTypeEnglishDesc: name,
 });
 
-export const VEHICLE_ENTRY: Check<VehicleEntry> = fields<VehicleEntry>({ ChassisNo: code, PlateInfo: optional(VEHICLE_PLATE), ReservationExpiryDate: name });
+export const VEHICLE_ENTRY: Check<VehicleEntry> = fields<VehicleEntry>({ ChassisNo: code, PlateInfo: optional(VEHICLE_PLATE), ExpiryDate: name, ReservationExpiryDate: name });
 
 /** The vehicles of a traffic file: `data.getTrfVehiclesResult.Vehicles.VehicleKey`, one entry or a list. */
 export interface TrfVehiclesData {

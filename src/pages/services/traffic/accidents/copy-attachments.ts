@@ -8,7 +8,7 @@ export type { CopyAttachment, CopyRequest };
 export const COMMENT_LIMIT = 250;
 
 /** The native side's file name for the copy documents. */
-export const COPY_ADAPTER_FILE = 'pavrak_accident_reports';
+export const COPY_ADAPTER_FILE = 'pavrek_accident_reports';
 
 /** "pdf" or ".pdf" in any case: the back end writes the extension either way, capitals too. */
 export function isPdf(attachment: CopyAttachment | null | undefined): boolean {

@@ -108,7 +108,7 @@ export abstract class FinesListView {
   }
 
   openMaterials(fine: FineRecord): Promise<unknown> {
-    return this.navigation.to('fee-receipt-materials', { feeReceiptMaterial: materialsOf(fine) });
+    return this.navigation.to('fee-receipt-materials', { feeReceiptMaterial: materialsOf(fine), total: fine.ticket?.amount ?? null });
   }
 
   /** Pays the picked fines through the fines payment order and its round trip to the receipt. */

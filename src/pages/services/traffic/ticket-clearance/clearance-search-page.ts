@@ -138,7 +138,7 @@ export abstract class ClearanceSearchPage implements OnInit {
     return 'ticket-clearance-certificate';
   }
 
-  /** Whether the logged-in user's own traffic file is searched as the page opens. */
+  /** Whether the logged-in user's own traffic file is searched as the page opens, and a licence number already there as its mode is chosen. */
   protected searchesFileAtLoad(): boolean {
     return true;
   }
@@ -182,7 +182,11 @@ export abstract class ClearanceSearchPage implements OnInit {
     return bilingual({ ar: String(arabic ?? ''), en: String(english ?? '') }, this.language);
   }
 
-  /** A new mode empties the list; the traffic file is searched at once, the other modes on their button. */
+  /**
+   * A new mode empties the list; the traffic file is searched at once, and on the page that
+   * searches by itself so is a valid licence number already there (the user's own), without
+   * showing an error for one that is missing or not a number; the plate mode waits for its button.
+   */
   segmentChanged(value: unknown): void {
     const mode: ClearanceMode = value === 'tcNumber' && this.isLoggedIn ? 'tcNumber' : value === 'plateNumber' ? 'plateNumber' : 'licenseNumber';
     this.trafficeOption = mode;
@@ -191,6 +195,9 @@ export abstract class ClearanceSearchPage implements OnInit {
     this.submitted = false;
     if (mode === 'tcNumber') {
       void this.searchByTC();
+    }
+    if (mode === 'licenseNumber' && this.searchesFileAtLoad() && this.faultOf('licenseNumber') === '') {
+      void this.searchByLicense();
     }
     if (mode === 'plateNumber' && this.isLoggedIn) {
       this.logStep(3);

@@ -89,8 +89,8 @@ describe('true-lost-copy-request-details', () => {
   });
 
   it.each([
-    { name: 'a PDF in capitals is fetched from the server by its request', document: { attachmentFileName: 'scan', attachmentExtension: 'PDF', attachmentFile: 'JVBERi0=' }, tile: '.pdf-tile', call: ['TrafficServices/traffic/pavrek-true-lost-copy/view-attachment/TC%2F1', 'scan', 'pavrak_accident_reports', false, 'pdf', '', '', { attachmentName: 'scan' }, true, false] },
-    { name: 'an image is drawn from its own content', document: { attachmentFileName: 'damage', attachmentExtension: 'jpg', attachmentFile: IMAGE }, tile: '.thumbnail', call: ['', 'damage', 'pavrak_accident_reports', false, 'jpg', IMAGE, '', { attachmentName: 'damage' }, true, false] },
+    { name: 'a PDF in capitals is fetched from the server by its request', document: { attachmentFileName: 'scan', attachmentExtension: 'PDF', attachmentFile: 'JVBERi0=' }, tile: '.pdf-tile', call: ['TrafficServices/traffic/pavrek-true-lost-copy/view-attachment/TC%2F1', 'scan', 'pavrek_accident_reports', false, 'pdf', '', '', { attachmentName: 'scan' }, true, false] },
+    { name: 'an image is drawn from its own content', document: { attachmentFileName: 'damage', attachmentExtension: 'jpg', attachmentFile: IMAGE }, tile: '.thumbnail', call: ['', 'damage', 'pavrek_accident_reports', false, 'jpg', IMAGE, '', { attachmentName: 'damage' }, true, false] },
   ])('$name', async ({ document, tile, call }) => {
     const permission = vi.spyOn(CameraService.prototype, 'isWritePermissionGranted').mockResolvedValue(true);
     const preview = vi.spyOn(SharedProvider.prototype, 'previewAttachmentsNew').mockImplementation(() => undefined);

@@ -77,7 +77,7 @@ describe('true-lost-copy-requests', () => {
     expect(all(fixture, '.copy-row').map((row) => row.querySelectorAll('.swipebtn.download').length)).toEqual([0, 0, 1]);
     all(fixture, '.swipebtn.download')[0]!.click();
     await fixture.whenStable();
-    expect(preview).toHaveBeenCalledExactlyOnceWith('TrafficServices/traffic/pavrek-true-lost-copy/download/TC%2F3', 'TC/3', 'pavrak_accident_reports', false, 'pdf', '', '', { attachmentName: 'TC/3' }, true, false);
+    expect(preview).toHaveBeenCalledExactlyOnceWith('TrafficServices/traffic/pavrek-true-lost-copy/download/TC%2F3', 'TC/3', 'pavrek_accident_reports', false, 'pdf', '', '', { attachmentName: 'TC/3' }, true, false);
   });
 
   it('pay runs the request\'s order through the round trip and completes it under its own path', async () => {

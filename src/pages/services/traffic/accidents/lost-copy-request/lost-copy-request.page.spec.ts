@@ -151,7 +151,7 @@ describe('true-lost-copy-request', () => {
     (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.stored-document')!.click();
     await vi.waitFor(() => expect(preview).toHaveBeenCalledOnce());
     expect(permission).toHaveBeenCalled();
-    expect(preview.mock.calls[0].slice(0, 6)).toEqual(['TrafficServices/traffic/pavrek-true-lost-copy/view-attachment/LC-7', 'letter', 'pavrak_accident_reports', false, 'pdf', '']);
+    expect(preview.mock.calls[0].slice(0, 6)).toEqual(['TrafficServices/traffic/pavrek-true-lost-copy/view-attachment/LC-7', 'letter', 'pavrek_accident_reports', false, 'pdf', '']);
   });
 
   it.each([

@@ -16,6 +16,18 @@ describe('fee-receipt-materials', () => {
     expect(lines).toEqual(shown);
   });
 
+  it.each([
+    { total: 300, shown: ['Total', '300 AED'] },
+    { total: '150.50', shown: ['Total', '150.50 AED'] },
+    { total: null, shown: null },
+    { total: ' ', shown: null },
+  ])('ends with the fine\'s total $total', async ({ total, shown }) => {
+    const fixture = await renderPage(FeeReceiptMaterialsPage, { name: 'fee-receipt-materials', params: { feeReceiptMaterial: MATERIALS, total } });
+    const row = (fixture.nativeElement as HTMLElement).querySelector('.total-row');
+    expect(row ? [row.querySelector('.description'), row.querySelector('.amount')].map((cell) => cell?.textContent?.replace(/\s+/g, ' ').trim()) : null).toEqual(shown);
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('.material')).toHaveLength(MATERIALS.length);
+  });
+
   it('opened by its name alone shows the empty state', async () => {
     const fixture = await renderPage(FeeReceiptMaterialsPage, { name: 'fee-receipt-materials' });
     expect((fixture.nativeElement as HTMLElement).querySelector('.empty-state')).not.toBeNull();

@@ -7,6 +7,8 @@ import type { FeeReceiptMaterial } from '../fine-records';
 
 export interface FeeReceiptMaterialsPageParams {
   feeReceiptMaterial?: FeeReceiptMaterial[] | null;
+  /** The fine's whole amount, as its ticket carries it. */
+  total?: string | number | null;
 }
 
 declare module '../../../../../providers/navigation/nav-params' {
@@ -15,7 +17,7 @@ declare module '../../../../../providers/navigation/nav-params' {
   }
 }
 
-/** The fee receipt materials of a fine, one line per fee, in the user's language and in the order given. */
+/** The fee receipt materials of a fine, one line per fee, in the user's language and in the order given, then the fine's total. */
 @Component({
   selector: 'qov-fee-receipt-materials-page',
   imports: [...PAGE_ELEMENTS],
@@ -30,4 +32,5 @@ export default class FeeReceiptMaterialsPage {
   readonly feeReceiptMaterial: FeeReceiptMaterial[] = (Array.isArray(this.params?.feeReceiptMaterial) ? this.params.feeReceiptMaterial : []).filter(
     (material) => !!material && typeof material === 'object',
   );
+  readonly total = typeof this.params?.total === 'number' || (typeof this.params?.total === 'string' && this.params.total.trim() !== '') ? String(this.params.total) : '';
 }

@@ -155,11 +155,11 @@ describe('traffic-list-fines-list-fines and fines-list', () => {
     expect(page.amountText).toBe('0.10');
   });
 
-  it('opens a fine with the plate in the lower-case form, and its materials', async () => {
+  it('opens a fine with the plate in the lower-case form, and its materials with the fine\'s total', async () => {
     const fixture = await render({ finesList: { Tickets: FINES }, searchOption: 'plate', selectedPlateData: PLATE });
     (all(fixture, '.fine-open')[0] as HTMLButtonElement).click();
     expect(to).toHaveBeenCalledWith('fine-detail', { fineDetail: expect.objectContaining({ encryptedTicket: 'ENC-1' }), selectedPlateData: expect.objectContaining({ plateSourceCode: '1', plateNo: '12345' }) });
     (all(fixture, '.materials-link')[0] as HTMLButtonElement).click();
-    expect(to).toHaveBeenCalledWith('fee-receipt-materials', { feeReceiptMaterial: [{ descriptionAr: 'مادة', descriptionEn: 'Material', amount: 0.1 }] });
+    expect(to).toHaveBeenCalledWith('fee-receipt-materials', { feeReceiptMaterial: [{ descriptionAr: 'مادة', descriptionEn: 'Material', amount: 0.1 }], total: 0.1 });
   });
 });

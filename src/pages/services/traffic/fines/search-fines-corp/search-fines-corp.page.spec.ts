@@ -39,15 +39,15 @@ describe('search-fines-corp', () => {
 
   it.each([
     { emirate: '-1', chassis: ['CH-01', 'CH-02', 'CH-03'] },
-    { emirate: '1', chassis: ['CH-01', 'CH-02'] },
+    { emirate: '1', chassis: ['CH-02'] },
     { emirate: '6', chassis: ['CH-03'] },
     { emirate: '2', chassis: [] },
-  ])('emirate $emirate keeps $chassis (a numeric source 1 matches "1")', ({ emirate, chassis }) => {
+  ])('emirate $emirate keeps $chassis (exactly: a source held as the number 1 is not "1")', ({ emirate, chassis }) => {
     expect(vehiclesOfEmirate(FLEET, emirate).map((entry) => entry.ChassisNo)).toEqual(chassis);
   });
 
   it('lists the default company vehicles, ten at a time, and an emirate without vehicles shows the empty state', async () => {
-    load.mockResolvedValue(answerOf(Array.from({ length: 13 }, (_, index) => vehicle(`CH-${String(index).padStart(2, '0')}`, index % 2 ? 1 : '6'))) as never);
+    load.mockResolvedValue(answerOf(Array.from({ length: 13 }, (_, index) => vehicle(`CH-${String(index).padStart(2, '0')}`, index % 2 ? '1' : '6'))) as never);
     const fixture = await render();
     const page = fixture.componentInstance;
     expect(load).toHaveBeenCalledExactlyOnceWith('30030003');

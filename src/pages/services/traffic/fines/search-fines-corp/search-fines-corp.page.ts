@@ -23,9 +23,12 @@ export const ALL_EMIRATES = '-1';
 /** Vehicles added to the list at a time. */
 export const PAGE_SIZE = 10;
 
-/** The vehicles of an emirate ("-1" all); plate sources are compared as text, so the number 1 matches "1". */
+/**
+ * The vehicles of an emirate ("-1" all). The back end sends plate source codes as text, as the
+ * filter's options hold them; they are compared exactly, so a code held as the number 1 is not "1".
+ */
 export function vehiclesOfEmirate(vehicles: readonly VehicleEntry[], emirate: string): VehicleEntry[] {
-  return emirate === ALL_EMIRATES ? [...vehicles] : vehicles.filter((vehicle) => plateText(vehicle.PlateInfo?.PlateSourceCode as string | number | undefined) === emirate);
+  return emirate === ALL_EMIRATES ? [...vehicles] : vehicles.filter((vehicle) => vehicle.PlateInfo?.PlateSourceCode === emirate);
 }
 
 /**

@@ -60,12 +60,23 @@ describe('new-vehicle-registration-new-plate', () => {
     return page;
   };
 
-  it('a shape made for two sources offers both, each once, in list order', async () => {
+  it('a shape made for two sources offers only the source of the last matching plate', async () => {
     const page = (await render()).componentInstance;
     await page.onServiceCenterSelection('10');
     page.onPlateShapeSelection('1');
-    expect(page.plateSourceList.map((source) => String(source.id))).toEqual(['2', '1']);
-    expect(sourcesOf([row(1, 1, 3, 1, 1, 1), row(1, 1, '3', 1, 1, 1)], [{ id: 3, descArabic: '', descEnglish: '' }] as never)).toHaveLength(1);
+    expect(page.plateSourceList.map((source) => String(source.id))).toEqual(['1']);
+    page.onPlateShapeSelection('3');
+    expect(page.plateSourceList).toEqual([]);
+  });
+
+  it.each([
+    { made: 'source 3 as a number and as text', plates: [row(1, 1, 3, 1, 1, 1), row(1, 1, '3', 1, 1, 1)], offered: ['3'] },
+    { made: 'sources 3 then 5', plates: [row(1, 1, 3, 1, 1, 1), row(1, 1, 5, 1, 1, 1)], offered: ['5'] },
+    { made: 'sources 5 then 3', plates: [row(1, 1, 5, 1, 1, 1), row(1, 1, 3, 1, 1, 1)], offered: ['3'] },
+    { made: 'source 3 then an unknown source', plates: [row(1, 1, 3, 1, 1, 1), row(1, 1, 9, 1, 1, 1)], offered: [] },
+  ])('plates of $made offer the sources $offered', ({ plates, offered }) => {
+    const sources = [{ id: '3', descArabic: '', descEnglish: '' }, { id: '5', descArabic: '', descEnglish: '' }];
+    expect(sourcesOf(plates, sources).map((source) => source.id)).toEqual(offered);
   });
 
   it('a source with plates of two colours offers both, each once, with -1 while they are read', async () => {

@@ -74,16 +74,16 @@ export function matchesLevels(plate: ManufacturedPlate, choice: PlateSelectionDa
   return LEVELS.slice(0, depth).every((field, index) => same(plate[field], chosen[index]));
 }
 
-/** The distinct sources of the matching plates, each once, in list order, as the static plate sources. */
+/**
+ * The static plate sources of the matching plates' source. The list is set again at each
+ * matching plate, so where several match the last one in list order decides.
+ */
 export function sourcesOf(plates: readonly ManufacturedPlate[], sources: readonly PlateSource[]): PlateSource[] {
-  const codes: string[] = [];
+  let offered: PlateSource[] = [];
   for (const plate of plates) {
-    const code = plateText(plate.plateSourceCode);
-    if (!codes.includes(code)) {
-      codes.push(code);
-    }
+    offered = sources.filter((source) => same(source.id, plate.plateSourceCode));
   }
-  return codes.map((code) => sources.find((source) => same(source.id, code))).filter((source): source is PlateSource => !!source);
+  return offered;
 }
 
 /** The rows of a combination answer (`response.data`) that match the three codes; null when the answer has none. */
@@ -162,7 +162,7 @@ export default class NewVehicleRegistrationNewPlatePage implements OnInit {
     });
   }
 
-  /** A shape: the sources of the centre's plates of that shape, each once, in list order. */
+  /** A shape: the source of the centre's last plate of that shape. */
   onPlateShapeSelection(value?: unknown): void {
     if (value !== undefined) {
       this.plateSelectionData.plateShape = value === null ? '' : String(value);

@@ -95,6 +95,33 @@ describe('ticket-clearance-certificate', () => {
     expect(analytics.mock.calls.map((call: unknown[]) => call[2])).toEqual(logs);
   });
 
+  it.each([
+    { name: 'with the user\'s licence', licence: { licenseNo: '7700123', licenseSourceCode: 2 }, searched: [[{ licenseNumber: '7700123' }, 'ByLicense']] },
+    { name: 'without a licence number, silently', licence: null, searched: [] as unknown[][] },
+    { name: 'not with a licence that is not a number, silently', licence: { licenseNo: 'L-0001', licenseSourceCode: '1' }, searched: [] as unknown[][] },
+  ])('switching to the licence mode searches $name', async ({ licence, searched }) => {
+    loggedIn = true;
+    const fixture = await render(licence);
+    const page = fixture.componentInstance;
+    searchResult.mockClear();
+    page.segmentChanged('licenseNumber');
+    await fixture.whenStable();
+    expect(searchResult.mock.calls).toEqual(searched);
+    expect(page.fault('licenseNumber')).toBe('');
+  });
+
+  it('the order page does not search when its licence mode is chosen', async () => {
+    loggedIn = true;
+    const profile = new UserProfile();
+    profile.licenseData = { licenseNo: '7700123', licenseSourceCode: 2 };
+    const fixture = await renderPage(TicketClearanceOrderPage, { name: 'ticket-clearance-order', providers: [{ provide: UserProfile, useValue: profile }] });
+    await fixture.whenStable();
+    searchResult.mockClear();
+    fixture.componentInstance.segmentChanged('licenseNumber');
+    await fixture.whenStable();
+    expect(searchResult).not.toHaveBeenCalled();
+  });
+
   it('a hand-typed plate is searched with organisation number 0 and the kind as its type; an incomplete one is not sent', async () => {
     const fixture = await render();
     const page = fixture.componentInstance;

@@ -50,9 +50,10 @@ describe('traffic-vehicle-reserved', () => {
 
   it.each([
     { emirate: '-1', plates: ['1', '2', '3', '4'] },
-    // A source held as the number 1 and one held as the text "1" both belong to "1".
-    { emirate: '1', plates: ['1', '2'] },
-    { emirate: '3', plates: ['4'] },
+    // The choice is read as a number and compared exactly: a source sent as the text "1" or "3" belongs to no emirate.
+    { emirate: '1', plates: ['1'] },
+    { emirate: '2', plates: ['3'] },
+    { emirate: '3', plates: [] },
     { emirate: '5', plates: [] },
   ])('emirate $emirate keeps the plates $plates', ({ emirate, plates: expected }) => {
     expect(entriesOfEmirate(MIXED, emirate).map((item) => item.plateInfo.plateNo)).toEqual(expected);
@@ -63,7 +64,7 @@ describe('traffic-vehicle-reserved', () => {
     expect(plates).toHaveBeenCalledExactlyOnceWith({ trafficNo: '10000001' });
     expect(page.filters.map((option) => option.code)).toEqual(['-1', '1', '2', '3', '4', '5', '6', '7']);
     page.chooseEmirate('1');
-    expect([page.noData, page.pagingVehicles.length]).toEqual([false, 2]);
+    expect([page.noData, page.pagingVehicles.length]).toEqual([false, 1]);
     page.chooseEmirate('5');
     expect([page.noData, page.pagingVehicles.length]).toEqual([true, 0]);
     page.selectedEmirate = '-1';

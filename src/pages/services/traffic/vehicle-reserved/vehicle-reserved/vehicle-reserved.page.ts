@@ -79,11 +79,16 @@ export const RESERVATION_PERIOD = 12;
 export const RESERVED_FEES_EVENT: FeePaidEvent<ReservedEntry> = appEvent('reservedPlateFeesCallBack');
 
 /**
- * The entries of an emirate ("-1" all). Plate sources are compared as text, so a source
- * held as the text "1" and one held as the number 1 both belong to the emirate "1".
+ * The entries of an emirate ("-1" all). The back end sends a reserved plate's source code as
+ * a number, so the chosen emirate is read as a whole number and compared exactly: an entry
+ * whose code arrives as the text "1" belongs to no emirate.
  */
 export function entriesOfEmirate(entries: readonly ReservedEntry[], emirate: string): ReservedEntry[] {
-  return emirate === ALL_EMIRATES ? [...entries] : entries.filter((entry) => plateText(entry.plateInfo.plateSourceCode) === emirate);
+  if (emirate === ALL_EMIRATES) {
+    return [...entries];
+  }
+  const code = Number.parseInt(emirate, 10);
+  return entries.filter((entry) => entry.plateInfo.plateSourceCode === code);
 }
 
 /** The reserved-plate entries of an answer: those that carry a plate. */

@@ -76,7 +76,8 @@ describe('traffic-vehicle-step1', () => {
 
   it.each([
     { emirate: '-1', shown: ['CH-1', 'CH-2', 'CH-3'], noData: false },
-    { emirate: '2', shown: ['CH-2', 'CH-3'], noData: false },
+    // The codes are compared exactly: CH-2's source held as the number 2 is not Dubai's "2".
+    { emirate: '2', shown: ['CH-3'], noData: false },
     { emirate: '1', shown: ['CH-1'], noData: false },
     { emirate: '5', shown: [], noData: true },
   ])('the emirate $emirate shows $shown', async ({ emirate, shown, noData }) => {
@@ -87,6 +88,13 @@ describe('traffic-vehicle-step1', () => {
     expect(fixture.componentInstance.noData).toBe(noData);
     expect(fixture.nativeElement.querySelectorAll('.vehicle-row').length).toBe(shown.length);
     expect(!!fixture.nativeElement.querySelector('.no-data')).toBe(noData);
+  });
+
+  it('shows each vehicle\'s registration expiry as a day, month and year, and none where it has no date', async () => {
+    loadVehicles.mockResolvedValue(answerOf([{ ...vehicle('CH-1', '1'), ExpiryDate: '2027-01-15T00:00:00' }, vehicle('CH-2', '1')]) as never);
+    const fixture = await render({ type: 'RENEW' });
+    const expiries = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.vehicle-row'), (row) => row.querySelector('.vehicle-registration-expiry')?.textContent?.trim() ?? null);
+    expect(expiries).toEqual([`${en['traffic-vehicle-step1'].registrationExpiry}: 15/01/2027`, null]);
   });
 
   it('an empty traffic file shows that there is no data', async () => {

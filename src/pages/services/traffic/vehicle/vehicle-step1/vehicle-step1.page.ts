@@ -173,7 +173,11 @@ export default class VehicleStep1Page implements OnInit {
     this.filerListbyEmirates();
   }
 
-  /** The vehicles of the chosen emirate (all for "-1"), the paging started again. Codes are compared as text: 2 matches "2". */
+  /**
+   * The vehicles of the chosen emirate (all for "-1"), the paging started again. The back end
+   * sends plate source codes as text, as the filter's options hold them; the codes are compared
+   * exactly, so a code held as the number 2 does not match "2".
+   */
   filerListbyEmirates(): void {
     this.paging = 0;
     this.pagingVehicles = [];
@@ -182,7 +186,7 @@ export default class VehicleStep1Page implements OnInit {
       return;
     }
     const chosen = String(this.selectedEmirate);
-    this.filterdvehicles = chosen === ALL_EMIRATES ? [...this.vehicles] : this.vehicles.filter((vehicle) => plateText(vehicle.PlateInfo?.PlateSourceCode) === chosen);
+    this.filterdvehicles = chosen === ALL_EMIRATES ? [...this.vehicles] : this.vehicles.filter((vehicle) => vehicle.PlateInfo?.PlateSourceCode === chosen);
     this.noData = this.filterdvehicles.length === 0;
     this.initializePagination();
   }

@@ -19,8 +19,8 @@ const SAVED = {
   MaterialsList: { childRequests: [CHILD] },
 };
 const TEXTS = {
-  en: { title: 'Explosives approval request', next: 'Next', none: 'This request needs no attachments.', required: 'Please add at least one explosive.', yes: 'Yes' },
-  ar: { title: 'طلب اعتماد المتفجرات', next: 'التالي', none: 'لا يحتاج هذا الطلب إلى مرفقات.', required: 'يرجى إضافة متفجرات واحدة على الأقل.', yes: 'نعم' },
+  en: { title: 'Explosives approval request', next: 'Next', attachments: 'Attachments', review: 'Review and submit', none: 'This request needs no attachments.', required: 'Please add at least one explosive.', yes: 'Yes' },
+  ar: { title: 'طلب اعتماد المتفجرات', next: 'التالي', attachments: 'المرفقات', review: 'المراجعة والإرسال', none: 'لا يحتاج هذا الطلب إلى مرفقات.', required: 'يرجى إضافة متفجرات واحدة على الأقل.', yes: 'نعم' },
 };
 const OPTIONAL_ONLY = { body: { isSuccessful: true, data: [{ code: 2, ArabicDescription: 'شهادة التخزين', EnglishDescription: 'Storage certificate', required: false, fileName: 'storage.pdf' }] } };
 
@@ -39,7 +39,7 @@ async function looksRight(page: Page, shot: string): Promise<void> {
 
 test.describe('step 1 of the explosives credence request', () => {
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: a saved request goes through its attachments step and, once saved there, on to the confirmation`, async ({ page, backend }) => {
+    test(`${language}: a saved request's attachments step, once saved there, comes back to step 1, and Next opens the confirmation`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'company');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await open(page, SAVED);
@@ -48,14 +48,17 @@ test.describe('step 1 of the explosives credence request', () => {
       await looksRight(page, `step1-${language}`);
       // The step asks for the types once, and the attachments page again as it opens.
       await backend.override({ method: 'GET', path: ATTACHMENTS, ...OPTIONAL_ONLY, times: 2 });
-      await step1(page).getByRole('button', { name: TEXTS[language].next, exact: true }).click();
+      await step1(page).getByRole('button', { name: TEXTS[language].attachments, exact: true }).click();
       const attachments = page.locator('qov-explosive-attachments-page');
       await expect(attachments.locator('.attachment-file')).toHaveText(['storage.pdf']);
       await expect.poll(() => topPage(page)).toBe('explosive-attachments');
       await expect(attachments.locator('ion-title')).toHaveText(TEXTS[language].title);
       await looksRight(page, `attachments-${language}`);
       await attachments.getByRole('button', { name: TEXTS[language].next, exact: true }).click();
-      await expect.poll(() => topPage(page)).toBe('request-credence-explosive-for-companies-confirmation');
+      await expect.poll(() => topPage(page)).toBe('request-credence-explosive-for-companies-add');
+      await expect(attachments).toHaveCount(0);
+      await step1(page).getByRole('button', { name: TEXTS[language].next, exact: true }).click();
+      await expect(page.locator('qov-explosive-material-confirmation-page ion-title')).toHaveText(TEXTS[language].review);
       expect(errors).toEqual([]);
     });
 
@@ -68,9 +71,10 @@ test.describe('step 1 of the explosives credence request', () => {
       await looksRight(page, `step1-empty-${language}`);
       await open(page, SAVED);
       await backend.override({ method: 'GET', path: ATTACHMENTS, body: { isSuccessful: true, data: [] }, times: 1 });
-      await step1(page).last().getByRole('button', { name: TEXTS[language].next, exact: true }).click();
+      await step1(page).last().getByRole('button', { name: TEXTS[language].attachments, exact: true }).click();
       await expect(page.locator('ion-alert', { hasText: TEXTS[language].none })).toBeVisible();
       await expect(loader(page)).toHaveCount(0);
+      expect(await topPage(page)).toBe('request-credence-explosive-for-companies-add');
       expect(errors).toEqual([]);
     });
   }
@@ -83,7 +87,7 @@ failureTests(
       family: 'attachment types',
       path: ATTACHMENTS,
       arrive: (page) => open(page, SAVED),
-      send: (page) => step1(page).getByRole('button', { name: 'Next', exact: true }).click(),
+      send: (page) => step1(page).getByRole('button', { name: 'Attachments', exact: true }).click(),
       unchanged: async (page) => {
         await expect.poll(() => topPage(page)).toBe('request-credence-explosive-for-companies-add');
         await expect(step1(page).locator('.explosive-row')).toHaveCount(1);

@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
+import { pickPicture } from '../support/gallery';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
 import { bodiesTo, choose, loader, looksRight, open, tapPoliceTile, topPage } from './walk';
 
 const ROOT = '/adapters/ExplosiveServices/explosive/';
@@ -16,6 +18,8 @@ const TEXTS = {
     establishment: 'Star Trading Establishment',
     newRequest: 'New request',
     addExplosive: 'Add explosive',
+    attachments: 'Attachments',
+    required: 'Identity card copy',
     next: 'Next',
     save: 'Save',
     submit: 'Submit',
@@ -30,6 +34,8 @@ const TEXTS = {
     establishment: 'مؤسسة النجمة للتجارة',
     newRequest: 'طلب جديد',
     addExplosive: 'إضافة متفجرات',
+    attachments: 'المرفقات',
+    required: 'صورة الهوية',
     next: 'التالي',
     save: 'حفظ',
     submit: 'إرسال',
@@ -53,7 +59,6 @@ const APPROVED_ANSWER = {
     },
   },
 };
-const OPTIONAL_ONLY = { body: { isSuccessful: true, data: [{ code: 2, ArabicDescription: 'شهادة التخزين', EnglishDescription: 'Storage certificate', required: false, fileName: 'storage.pdf' }] } };
 const CONFIRMATION_PARAMS = {
   pageType: 'confirmation',
   RequestNumber: 'MN-1003',
@@ -124,8 +129,8 @@ test.describe('the explosives credence request pages by name', () => {
 
 test.describe('the explosives credence requests from their tiles to the submission', () => {
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: tile 3-73, an explosive added on the material form, the attachments step, the confirmation and Submit`, async ({ page, backend }) => {
-      const errors = await startApp(page, language, 'company');
+    test(`${language}: tile 3-73, an explosive added on the material form, its attachment taken on the attachments step, back on step 1, Next to the confirmation and Submit`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, language, 'company');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await newRequest(page, 73, language);
       await expect(step1(page)).toBeVisible();
@@ -145,12 +150,18 @@ test.describe('the explosives credence requests from their tiles to the submissi
       await expect(step1(page).locator('.explosive-row .row-quantity bdi')).toHaveText(['25']);
       await looksRight(page, `credence-step1-listed-${language}`);
 
-      // Attachment types: asked once by the step, again as its page opens.
-      await backend.override({ method: 'GET', path: '/adapters/ExplosiveCompaniesAdapter/attachments/MN-1003', ...OPTIONAL_ONLY, times: 2 });
-      await step1(page).getByRole('button', { name: TEXTS[language].next, exact: true }).click();
+      // The saved request's attachments: the required one taken from the gallery, then saved back to step 1.
+      await step1(page).getByRole('button', { name: TEXTS[language].attachments, exact: true }).click();
       const attachments = page.locator('qov-explosive-attachments-page');
-      await expect(attachments.locator('.attachment-file')).toHaveText(['storage.pdf']);
+      const required = attachments.locator('li.attachment', { hasText: TEXTS[language].required });
+      await expect(required).toBeVisible();
+      await required.locator('button.edit').click();
+      await pickPicture(page);
+      await expect(required.locator('.attachment-file')).toHaveText(/^attachment-1\./);
       await attachments.getByRole('button', { name: TEXTS[language].next, exact: true }).click();
+      await expect(attachments).toHaveCount(0);
+      await expect(step1(page).locator('.explosive-row .row-quantity bdi')).toHaveText(['25']);
+      await step1(page).getByRole('button', { name: TEXTS[language].next, exact: true }).click();
       await expect.poll(() => topPage(page)).toBe('request-credence-explosive-for-companies-confirmation');
       await expect(confirmation(page).locator('.request-number .value')).toHaveText('MN-1003');
       await expect(confirmation(page).locator('.license-number .value')).toHaveText('LIC-2001');

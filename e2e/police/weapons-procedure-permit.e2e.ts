@@ -4,6 +4,7 @@ import { failureTests } from '../support/failures';
 import { type Backend, expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
 
 const QOV = '/adapters/QOVWeaponAdapter';
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
@@ -188,6 +189,41 @@ test.describe('the company weapon permit on the procedure back end: the form, it
     expect((await requestsTo(backend, `${QOV}/addAttachment`)).length).toBe(2);
     expect(await requestsTo(backend, `${QOV}/submitApplication`)).toEqual([]);
   });
+});
+
+test.describe("the company weapon permit walked from the business dashboard's tile to its confirmation", () => {
+  for (const { language, dashboard } of [
+    { language: 'en', dashboard: 'Business dashboard' },
+    { language: 'ar', dashboard: 'لوحة الأعمال' },
+  ] as const) {
+    test(`${language}: the tile 1-90, the form filled, the application created, a partner kept, its documents attached and submitted`, async ({ page, backend }) => {
+      const english = language === 'en';
+      const errors = await startWalk(page, backend, language, 'company');
+      await page.locator('customized-search-service').getByRole('button', { name: dashboard }).click();
+      const tiles = page.locator('home-page dashboard-company');
+      await expect(tiles.locator('.company-block')).toBeVisible();
+      await tiles.locator('[id="1-90"]').click();
+      await expect(permit(page).locator('qov-select-field.emirate ion-select-option')).toHaveCount(2);
+      await fillPermit(page, english);
+      await permit(page).locator('ion-button.next').click();
+      const partners = partnersPage(page);
+      await expect(partners.locator('.application-number')).toHaveText('CP-501');
+      expect((await requestsTo(backend, `${QOV}/newCompanyPermit`)).map((entry) => entry['params'])).toEqual([[{ ...FORM, emirate: '3', city: '1', zone: '12', followUpDestination: '501', professionCode: '21' }]]);
+      await partners.locator('ion-button.add-partner').click();
+      const row = partners.locator('li.partner-row').first();
+      await type(row.locator('ion-input.PartnerName'), 'Partner New');
+      await type(row.locator('ion-input.PartnerIdNumber'), '100000000000003');
+      await choose(page, row.locator('qov-select-field.CurrentProfessionCode'), english ? 'Engineer' : 'مهندس');
+      await row.locator('ion-button.save-partner').click();
+      await expect(row).toHaveClass(/saved/);
+      await attachAll(page);
+      await partners.locator('ion-button.submit').click();
+      await expect(page.locator('qov-confirmation-page .application-number')).toContainText('CP-501');
+      expect((await requestsTo(backend, `${QOV}/submitApplication`)).map((entry) => entry['params'])).toEqual([['CP-501']]);
+      await looksRight(page, `permit-walk-submitted-${language}`);
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 const SOMETHING_WRONG = 'Something went wrong. Please try again.';

@@ -124,25 +124,29 @@ describe('ExplosiveCredenceStep1Page', () => {
   });
 
   it.each([
-    { name: 'the form\'s save', report: { parentRequest: { requestNumber: 'MN-1', requestDate: '2026-03-02', publicStatus: 'Draft' }, childRequests: [CHILD], requestData: { id: 1 }, route: 'SaveExplosive' }, list: [CHILD], error: false, backs: 0, confirmation: false },
-    { name: 'an empty list', report: { parentRequest: { requestNumber: 'MN-1' }, childRequests: [], route: 'SaveExplosive' }, list: [], error: true, backs: 0, confirmation: false },
-    { name: 'no list', report: { parentRequest: { requestNumber: 'MN-1' }, route: 'SaveExplosive' }, list: [], error: false, backs: 0, confirmation: false },
-    { name: 'the attachments step', report: { parentRequest: { requestNumber: 'MN-1' }, childRequests: [CHILD], route: 'Attachments' }, list: [CHILD], error: false, backs: 1, confirmation: true },
-    { name: 'a save of both', report: { parentRequest: { requestNumber: 'MN-1' }, childRequests: [CHILD], route: 'SaveExplosiveAndAttachments' }, list: [CHILD], error: false, backs: 2, confirmation: true },
-  ])('a report back from $name', async ({ report, list, error, backs, confirmation }) => {
+    { name: 'the form\'s save', report: { parentRequest: { requestNumber: 'MN-1', requestDate: '2026-03-02', publicStatus: 'Draft' }, childRequests: [CHILD], requestData: { id: 1 }, route: 'SaveExplosive' }, list: [CHILD], error: false, backs: 0 },
+    { name: 'an empty list', report: { parentRequest: { requestNumber: 'MN-1' }, childRequests: [], route: 'SaveExplosive' }, list: [], error: true, backs: 0 },
+    { name: 'no list', report: { parentRequest: { requestNumber: 'MN-1' }, route: 'SaveExplosive' }, list: [], error: false, backs: 0 },
+    { name: 'the attachments step', report: { parentRequest: { requestNumber: 'MN-1' }, childRequests: [CHILD], route: 'Attachments' }, list: [CHILD], error: false, backs: 1 },
+    { name: 'a save of both', report: { parentRequest: { requestNumber: 'MN-1' }, childRequests: [CHILD], route: 'SaveExplosiveAndAttachments' }, list: [CHILD], error: false, backs: 2 },
+  ])('a report back from $name comes back to step 1 and opens nothing', async ({ report, list, error, backs }) => {
     const { page, back, to } = await render();
     TestBed.inject(Events).publish(CREDENCE_SAVED, report);
     await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(backs));
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect([page.requestNumber(), page.explosiveList(), page.showNoExplosiveAddedError(), page.disableLicensesComp()]).toEqual(['MN-1', list, error, true]);
-    expect(to.mock.calls.map((call) => call[0])).toEqual(confirmation ? ['request-credence-explosive-for-companies-confirmation'] : []);
+    expect(to.mock.calls.map((call) => call[0])).toEqual([]);
   });
 
-  it('the confirmation gets the request as step 1 holds it: the licence record and the list less what was deleted since the save', async () => {
-    const { to } = await render({ SelectedLicense: LICENSE, lookups: { types: [] } });
+  it('Next opens the confirmation with the request as step 1 holds it: the licence record and the list less what was deleted since the save, no attachments step asked', async () => {
+    const { page, to } = await render({ SelectedLicense: LICENSE, lookups: { types: [] } });
+    const step = vi.spyOn(TestBed.inject(SharedProvider), 'explosiveAttachments');
     const saved = { parentRequest: { requestNumber: 'MN-1', requestDate: '2026-03-02', publicStatus: 'Draft' }, childRequests: [CHILD, OTHER] };
     TestBed.inject(Events).publish(CREDENCE_SAVED, { ...saved, childRequests: [CHILD], requestData: saved, route: 'Attachments' });
-    await vi.waitFor(() => expect(to).toHaveBeenCalled());
+    await vi.waitFor(() => expect(page.requestNumber()).toBe('MN-1'));
+    await page.stepOneSubmit(page.valid());
+    expect(step).not.toHaveBeenCalled();
+    expect(to.mock.calls).toHaveLength(1);
     expect(to.mock.calls[0]).toEqual([
       'request-credence-explosive-for-companies-confirmation',
       {
@@ -174,12 +178,14 @@ describe('ExplosiveCredenceStep1Page', () => {
   });
 
   it.each([
-    { name: 'nothing to attach tells the user and goes to the confirmation', nothing: true, alerts: [en.confirmation.noAttachmentsFound], opened: ['request-credence-explosive-for-companies-confirmation'] },
-    { name: 'the step opened leaves the rest to it', nothing: false, alerts: [], opened: [] },
-  ])('Next with a whole request: $name', async ({ nothing, alerts, opened }) => {
-    const { page, to, error } = await render({ SelectedLicense: LICENSE, RequestNumber: 'MN-1', RequestDate: '2026-03-02', RequestStatus: 'Draft', MaterialsList: { childRequests: [CHILD] }, actionType: NEW });
+    { name: 'nothing to attach tells the user and opens nothing', nothing: true, alerts: [en.confirmation.noAttachmentsFound] },
+    { name: 'the step opened leaves the rest to it', nothing: false, alerts: [] },
+  ])('Attachments of a saved request: $name', async ({ nothing, alerts }) => {
+    const { fixture, to, error } = await render({ SelectedLicense: LICENSE, RequestNumber: 'MN-1', RequestDate: '2026-03-02', RequestStatus: 'Draft', MaterialsList: { childRequests: [CHILD] }, actionType: NEW });
     const step = vi.spyOn(TestBed.inject(SharedProvider), 'explosiveAttachments').mockResolvedValue(nothing);
-    await page.stepOneSubmit(page.valid());
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.attachments')!.click();
+    await vi.waitFor(() => expect(step).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(step).toHaveBeenCalledWith({
       actionParameters: NEW,
       requestNumber: 'MN-1',
@@ -189,6 +195,15 @@ describe('ExplosiveCredenceStep1Page', () => {
       pageTitle: TR.title,
       previousStepsData: { parentRequest: { requestNumber: 'MN-1', requestDate: '2026-03-02', publicStatus: 'Draft' }, childRequests: [CHILD], requestData: null, route: 'Attachments' },
     });
-    expect([error.mock.calls.map((call) => call[1]), to.mock.calls.map((call) => call[0])]).toEqual([alerts, opened]);
+    expect([error.mock.calls.map((call) => call[1]), to.mock.calls.map((call) => call[0])]).toEqual([alerts, []]);
+  });
+
+  it('offers the attachments only once the request is saved', async () => {
+    const { fixture } = await render({ SelectedLicense: LICENSE });
+    const unsaved = (fixture.nativeElement as HTMLElement).querySelectorAll('ion-button.attachments').length;
+    TestBed.inject(Events).publish(CREDENCE_SAVED, { parentRequest: { requestNumber: 'MN-1' }, childRequests: [CHILD], route: 'SaveExplosive' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fixture.detectChanges();
+    expect([unsaved, (fixture.nativeElement as HTMLElement).querySelectorAll('ion-button.attachments').length]).toEqual([0, 1]);
   });
 });

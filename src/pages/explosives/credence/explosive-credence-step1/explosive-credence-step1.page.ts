@@ -48,8 +48,8 @@ export const CREDENCE_SAVED = appEvent<[ExplosiveStepsReport]>('saveExplosiveMat
 export const ADDITION_REASON = 7;
 
 /**
- * How many pages a report leaves behind: the material form closes itself, the attachments
- * step is one page above this one, a save of both two.
+ * How many pages a report leaves behind to come back here: the material form closes itself,
+ * the attachments step is one page above this one, a save of both two.
  */
 export function pagesToLeave(route: unknown): number {
   return route === 'SaveExplosiveAndAttachments' ? 2 : route === 'Attachments' ? 1 : 0;
@@ -58,7 +58,7 @@ export function pagesToLeave(route: unknown): number {
 /**
  * Step 1 of the explosives credence request: the establishment and licence, the
  * explosives of the request (added on the material form, deleted here), the licence's
- * approved explosives for an addition, and Next through the attachments step to the
+ * approved explosives for an addition, the saved request's attachments, and Next to the
  * confirmation.
  */
 @Component({
@@ -163,7 +163,7 @@ export default class ExplosiveCredenceStep1Page implements OnInit {
     });
   }
 
-  /** A save of the material form or the attachments step: the request as saved, the licence locked from now on. */
+  /** A save of the material form or the attachments step: the request as saved, the licence locked from now on, and this page shown again. */
   async saveExplosiveMaterialCallback(report: ExplosiveStepsReport): Promise<void> {
     const parent = recordOf<{ requestNumber?: unknown; requestDate?: unknown; publicStatus?: unknown }>(report?.parentRequest);
     this.requestNumber.set(parent.requestNumber ?? null);
@@ -178,9 +178,6 @@ export default class ExplosiveCredenceStep1Page implements OnInit {
     for (let page = 0; page < leave; page++) {
       await this.navigation.back();
     }
-    if (report?.route === 'Attachments' || report?.route === 'SaveExplosiveAndAttachments') {
-      await this.openConfirmation();
-    }
   }
 
   /** True when the form can go on: an establishment, a licence and at least one explosive. */
@@ -188,21 +185,21 @@ export default class ExplosiveCredenceStep1Page implements OnInit {
     return this.selectedEstablishment() !== null && this.selectedLicense() !== null && this.explosiveList().length > 0;
   }
 
-  /** Next: the missing parts are shown; a whole request goes through its attachments step. */
+  /** Next: the missing parts are shown; a whole request goes on to its confirmation. */
   async stepOneSubmit(valid: boolean): Promise<void> {
     this.submitted.set(true);
     this.showNoExplosiveAddedError.set(this.explosiveList().length === 0);
     if (valid) {
-      await this.goToAttachments();
+      await this.openConfirmation();
     }
   }
 
-  /** The attachments step; with nothing to attach the user is told so and the confirmation follows. */
-  async goToAttachments(): Promise<void> {
+  /** The saved request's attachments step, which reports its save back here; with nothing to attach the user is told so. */
+  async goToAttachments(requestNumber: unknown): Promise<void> {
     this.shared.showLoader();
     const nothingToAttach = await this.shared.explosiveAttachments({
       actionParameters: this.params.actionType,
-      requestNumber: text(this.requestNumber()),
+      requestNumber: text(requestNumber),
       nextStepNumber: 2,
       saveCallback: CREDENCE_SAVED,
       backButtonCallback: '',
@@ -216,7 +213,6 @@ export default class ExplosiveCredenceStep1Page implements OnInit {
     });
     if (nothingToAttach) {
       this.shared.showError(this.global()['alert'] ?? '', this.confirmation()['noAttachmentsFound'] ?? '', '');
-      await this.openConfirmation();
     }
   }
 

@@ -4,6 +4,7 @@ import type { MockInstance } from 'vitest';
 import ar from '../../../../assets/i18n/ar.json';
 import en from '../../../../assets/i18n/en.json';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
+import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { LoaderService } from '../../../../providers/shared/loader.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { FakeBackEnd } from '../../../../testing/fake-back-end';
@@ -103,6 +104,22 @@ describe('MoveExplosiveItemsPage', () => {
       page.choose('cityCode', '102');
       await settle(fixture);
       expect([page.moveItemApp().cityCode, page.moveItemApp().zoneCode, names(page, 'zoneCode')]).toEqual(['102', '', ['East Zone']]);
+    });
+  });
+
+  describe('a city or zone list that fails', () => {
+    it.each([
+      { label: 'the cities refused', entry: 'emirateCode' as const, path: 'cities/en/7', answer: { status: 500, body: { isSuccessful: false } } },
+      { label: 'the cities dropped', entry: 'emirateCode' as const, path: 'cities/en/7', answer: 'drop' as const },
+      { label: 'the zones refused', entry: 'cityCode' as const, path: 'zones/en/7', answer: { status: 500, body: { isSuccessful: false } } },
+      { label: 'the zones dropped', entry: 'cityCode' as const, path: 'zones/en/7', answer: 'drop' as const },
+    ])('$label: the fetching alert, not the failure chain', async ({ entry, path, answer }) => {
+      backend.on(`GET ${ROOT}${path}`, answer);
+      const chain = vi.spyOn(ErrorPresenter.prototype, 'presentFailure').mockImplementation(() => undefined);
+      const fixture = await render();
+      fixture.componentInstance.choose(entry, '7');
+      await settle(fixture);
+      expect([emptyDataError.mock.calls, chain.mock.calls.length]).toEqual([[[en.global.alert, en.global.errorFetchingData]], 0]);
     });
   });
 

@@ -159,6 +159,7 @@ export default class MoveExplosiveItemsPage implements OnInit {
         this.getAriaFirstTime = false;
         this.cities.set(rowsOf(answer.data));
       },
+      onFailure: () => this.noData(),
     });
   }
 
@@ -181,6 +182,7 @@ export default class MoveExplosiveItemsPage implements OnInit {
         this.getAriaFirst = false;
         this.areas.set(rowsOf(answer.data));
       },
+      onFailure: () => this.noData(),
     });
   }
 
@@ -194,9 +196,11 @@ export default class MoveExplosiveItemsPage implements OnInit {
     return group ? rowName(group, this.language) : '';
   }
 
-  private noData(): void {
+  /** Tells the user the list could not be fetched: a missing list and a failed call alike. */
+  private noData(): boolean {
     const global = this.trGlobal();
     this.shared.emptyDataError(global['alert'] ?? '', global['errorFetchingData'] ?? '');
+    return true;
   }
 
   /** The message under an entry once Save was tapped, or nothing. */

@@ -105,9 +105,8 @@ export class CivilDefenceOpeners {
     await kit.run(() => licensing.getAllLookups(this.language), {
       isSuccess: () => licensing.lookupsUpdated,
       onFailure: kit.alert('Something_Wrong'),
-      // The technician card services (93 and 94) list their card applications; the licences their applications.
-      onSuccess: () =>
-        kit.open([93, 94].includes(Number(serviceId(service))) ? 'civil-defense-tech-card-issuance' : 'civil-defense-firm-licensing-main', this.mainPageParams(service, actionParameters(service)['type'])),
+      // Every firm licence service, the technician cards included, starts on the firm licensing main page.
+      onSuccess: () => kit.open('civil-defense-firm-licensing-main', this.mainPageParams(service, actionParameters(service)['type'])),
     });
   }
 

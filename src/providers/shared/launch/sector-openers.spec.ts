@@ -286,8 +286,8 @@ describe('the sector openers', () => {
 
     it.each([
       { id: 67, opened: 'civil-defense-firm-licensing-main' },
-      { id: 93, opened: 'civil-defense-tech-card-issuance' },
-      { id: 94, opened: 'civil-defense-tech-card-issuance' },
+      { id: 93, opened: 'civil-defense-firm-licensing-main' },
+      { id: 94, opened: 'civil-defense-firm-licensing-main' },
     ])('companyTradingLicense $id for a registered company loads the lookups and opens $opened', async ({ id, opened }) => {
       UserProfile.Instance.companyProfileDefault = company('true', 'CD-1');
       kit.backend.on('POST /adapters/TradingCompanyLicensing/getTradingLookups', { body: { isSuccessful: true, lookups: {} } });

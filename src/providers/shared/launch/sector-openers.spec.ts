@@ -379,5 +379,15 @@ describe('the sector openers', () => {
       expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['civilDefenseNotAccessible']]);
       expect(kit.shared.isLoadingShow).toBe(false);
     });
+
+    it('a registered default company with no civil-defence company yet: the new institution service 107 opens the empty licence form', async () => {
+      UserProfile.Instance.companyProfile = [];
+      UserProfile.Instance.companyProfileDefault = company('true');
+      kit.backend.on('GET /adapters/CivilDefenseServices/institution/lookups/en', answer({ emirates: [] }));
+      await kit.shared.getInstilookups({ _id: 107 });
+      await settle();
+      expect(kit.to).toHaveBeenCalledWith('civil-defense-institution-license-form', expect.objectContaining({ institutionId: 'NEW', institutionDetail: null, institutionLookups: { emirates: [] } }));
+      expect([kit.alerts.length, kit.shared.isLoadingShow]).toEqual([0, false]);
+    });
   });
 });

@@ -72,7 +72,12 @@ test.describe('technician cards', () => {
       await technicians.locator('ion-button.add-technician').click();
       const form = page.locator(FORM);
       await form.locator('ion-input.name-ar input').fill('فني تجريبي');
-      await form.locator('ion-input.name-en input').fill('Sample Technician');
+      // A pasted English name with two digits loses only its last character on the paste's key-up.
+      const englishName = form.locator('ion-input.name-en input');
+      await englishName.fill('Sample1 Tech2');
+      await englishName.press('Shift');
+      await expect(englishName).toHaveValue('Sample1 Tech');
+      await englishName.fill('Sample Technician');
       await choose(page, form.locator('qov-select-field.nationality'), t.nationality);
       await form.locator('ion-input.unified-number input').fill('1234567');
       await form.locator('ion-input.mobile input').fill('0500000000');

@@ -51,6 +51,8 @@ test.describe('technician card rows, walked from the Services tab', () => {
       const row = issuance.locator('.card-row').first();
       const item = row.locator('.card-item');
       await expect(issuance.locator('.card-row')).toHaveCount(3);
+      // The firm licensing main page the tile opened has handed over: it stays nowhere on the stack.
+      await expect(page.locator('qov-firm-license-list-page')).toHaveCount(0);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await settled(page);
       expect(await layoutFaults(page)).toEqual([]);

@@ -105,9 +105,8 @@ export class CivilDefenceOpeners {
     await kit.run(() => licensing.getAllLookups(this.language), {
       isSuccess: () => licensing.lookupsUpdated,
       onFailure: kit.alert('Something_Wrong'),
-      // The technician card services (93 and 94) list their card applications; the licences their applications.
-      onSuccess: () =>
-        kit.open([93, 94].includes(Number(serviceId(service))) ? 'civil-defense-tech-card-issuance' : 'civil-defense-firm-licensing-main', this.mainPageParams(service, actionParameters(service)['type'])),
+      // Every firm licence service, the technician cards included, starts on the firm licensing main page.
+      onSuccess: () => kit.open('civil-defense-firm-licensing-main', this.mainPageParams(service, actionParameters(service)['type'])),
     });
   }
 
@@ -156,8 +155,8 @@ export class CivilDefenceOpeners {
    * Opens the institution of the user's first civil-defence company for the service: its
    * licence of class A, B or C, renewed (59, 60, 61) or new (108, 109, 110), on its licence
    * summary, which tells a first issue from a renewal; its information (62) or a new
-   * institution (107). A user without
-   * a civil-defence company is told that the service is not accessible.
+   * institution (107, also for a company that has none yet). A user without a civil-defence
+   * company is told that the other services are not accessible.
    */
   getListOwningCompany(lookups: unknown, service: OpenerService): void {
     const kit = this.kit;
@@ -167,21 +166,24 @@ export class CivilDefenceOpeners {
       return;
     }
     host.InstitutionList = UserProfile.Instance.getModuleCompanies('CivilDefense');
+    const id = String(serviceId(service));
+    if (id === '107') {
+      // A new institution needs none of the company's institutions.
+      host.getInstitutionDetail('NEW', lookups, 0);
+      return;
+    }
     const first = host.InstitutionList[0];
     if (!first) {
       // A registered default company but no civil-defence company to open: the service cannot be reached.
       kit.emptyData('civilDefenseNotAccessible')(null);
       return;
     }
-    const id = String(serviceId(service));
     // A company record holds its institution in `civilDefenseCompany`; its own `insId` wins where it has one.
     const insId = first['insId'] ?? (isRecord(first['civilDefenseCompany']) ? first['civilDefenseCompany']['insId'] : undefined);
     if (LICENCE_SERVICES.includes(id)) {
       host.getInstitutionDetailForRenewal(insId, lookups, 0, serviceId(service));
     } else if (id === '62') {
       host.getInstitutionDetail(insId, lookups, 0);
-    } else if (id === '107') {
-      host.getInstitutionDetail('NEW', lookups, 0);
     } else {
       kit.stop();
     }

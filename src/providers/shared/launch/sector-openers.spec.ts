@@ -286,8 +286,8 @@ describe('the sector openers', () => {
 
     it.each([
       { id: 67, opened: 'civil-defense-firm-licensing-main' },
-      { id: 93, opened: 'civil-defense-tech-card-issuance' },
-      { id: 94, opened: 'civil-defense-tech-card-issuance' },
+      { id: 93, opened: 'civil-defense-firm-licensing-main' },
+      { id: 94, opened: 'civil-defense-firm-licensing-main' },
     ])('companyTradingLicense $id for a registered company loads the lookups and opens $opened', async ({ id, opened }) => {
       UserProfile.Instance.companyProfileDefault = company('true', 'CD-1');
       kit.backend.on('POST /adapters/TradingCompanyLicensing/getTradingLookups', { body: { isSuccessful: true, lookups: {} } });
@@ -378,6 +378,16 @@ describe('the sector openers', () => {
       expect(kit.to).not.toHaveBeenCalled();
       expect(kit.alerts.map((alert) => alert.options.message)).toEqual([kit.shared.langLoading['civilDefenseNotAccessible']]);
       expect(kit.shared.isLoadingShow).toBe(false);
+    });
+
+    it('a registered default company with no civil-defence company yet: the new institution service 107 opens the empty licence form', async () => {
+      UserProfile.Instance.companyProfile = [];
+      UserProfile.Instance.companyProfileDefault = company('true');
+      kit.backend.on('GET /adapters/CivilDefenseServices/institution/lookups/en', answer({ emirates: [] }));
+      await kit.shared.getInstilookups({ _id: 107 });
+      await settle();
+      expect(kit.to).toHaveBeenCalledWith('civil-defense-institution-license-form', expect.objectContaining({ institutionId: 'NEW', institutionDetail: null, institutionLookups: { emirates: [] } }));
+      expect([kit.alerts.length, kit.shared.isLoadingShow]).toEqual([0, false]);
     });
   });
 });

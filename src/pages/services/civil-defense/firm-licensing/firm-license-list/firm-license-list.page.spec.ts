@@ -55,6 +55,19 @@ describe('civil-defense-firm-licensing-main', () => {
   });
 
   it.each([
+    { serviceId: 93, opened: true, closed: 1 },
+    { serviceId: 94, opened: true, closed: 1 },
+    { serviceId: 94, opened: false, closed: 0 },
+  ])('technician card service $serviceId: the card applications open in its place (opened: $opened), no licence applications load', async ({ serviceId, opened, closed }) => {
+    to.mockResolvedValue(opened);
+    const close = vi.spyOn(NavigationService.prototype, 'close').mockResolvedValue(true);
+    const fixture = await render('en', serviceId);
+    await fixture.whenStable();
+    expect(to.mock.calls).toEqual([['civil-defense-tech-card-issuance', { serviceId, defaultInsId: 0 }, 'push']]);
+    expect([close.mock.calls.length, applications.mock.calls.length, texts(fixture, '.add-application')]).toEqual([closed, 0, []]);
+  });
+
+  it.each([
     { case: 'no applications', company: [COMPANY], answer: [], message: TEXTS.en.applicationsSubmissions, calls: 1 },
     { case: 'no institution', company: [], answer: [], message: TEXTS.en.selectCompanyMsg, calls: 0 },
   ])('empty state: $case', async ({ company, answer, message, calls }) => {

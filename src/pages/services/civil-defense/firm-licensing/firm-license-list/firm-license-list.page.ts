@@ -17,6 +17,7 @@ import { UserSettingsProvider } from '../../../../../providers/user-settings/use
 import { type FirmApplication, TradingCompanyLicensingServices } from '../../../../../services/civil-defence-services/trading-company-licensing-services';
 import { firstInstitution } from '../../shared/institution-name';
 import { FirmApplicationActions, LIST_FEES_PAID, stepOnePage } from '../firm-road';
+import { NEW_CARD_SERVICE, REPLACEMENT_CARD_SERVICE } from '../tech-card-fees';
 
 /** How the entry opens the list: the service, and the institution to start with (none: the company's first). */
 export interface FirmLicenseListPageParams {
@@ -72,8 +73,22 @@ export default class FirmLicenseListPage {
     reload: () => void this.loadApplications(),
   });
 
+  /** True for the technician card services, whose applications are listed on the card applications page. */
+  readonly forCards = [NEW_CARD_SERVICE, REPLACEMENT_CARD_SERVICE].includes(Number(this.serviceId));
+
   constructor() {
+    if (this.forCards) {
+      void this.openCardApplications();
+      return;
+    }
     void this.loadApplications();
+  }
+
+  /** A technician card service: its card applications open with this page's parameters and take this page's place, so Back leads where the user came from. */
+  private async openCardApplications(): Promise<void> {
+    if (await this.navigation.to('civil-defense-tech-card-issuance', { ...this.params }, 'push')) {
+      await this.navigation.close();
+    }
   }
 
   /** Another institution picked on the card: its applications. */

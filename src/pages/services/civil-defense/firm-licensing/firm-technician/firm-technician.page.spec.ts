@@ -78,23 +78,31 @@ describe('civil-defense-firm-licensing-add-technician', () => {
   });
 
   it.each([
-    { kind: 'english' as const, typed: 'ab1c2', caret: 5, kept: 'abc', at: 3 },
-    { kind: 'english' as const, typed: 'ab1c2', caret: 3, kept: 'abc', at: 2 },
-    { kind: 'english' as const, typed: 'Sample_Tech', caret: 11, kept: 'Sample_Tech', at: 11 },
-    { kind: 'arabic' as const, typed: 'فني ١٢٣', caret: 7, kept: 'فني ١٢٣', at: 7 },
-    { kind: 'arabic' as const, typed: 'فنيA1', caret: 5, kept: 'فني', at: 3 },
-    { kind: 'passport' as const, typed: 'AB 123', caret: 6, kept: 'AB123', at: 5 },
-  ])('the $kind filter makes "$typed" "$kept" with the caret at $at', ({ kind, typed, caret, kept, at }) => {
+    { case: 'a digit at the end goes', kind: 'english' as const, typed: 'Sample1', caret: 7, kept: 'Sample', at: 6 },
+    { case: 'only the last of two digits goes', kind: 'english' as const, typed: 'ab1c2', caret: 5, kept: 'ab1c', at: 4 },
+    { case: 'the last character goes even when it is allowed', kind: 'english' as const, typed: 'ab1c', caret: 2, kept: 'ab1', at: 2 },
+    { case: 'an allowed value stays', kind: 'english' as const, typed: 'Sample_Tech', caret: 11, kept: 'Sample_Tech', at: 11 },
+    { case: 'an empty English name stays', kind: 'english' as const, typed: '', caret: 0, kept: '', at: 0 },
+    { case: 'Arabic letters, digits and spaces stay', kind: 'arabic' as const, typed: 'فني ١٢٣', caret: 7, kept: 'فني ١٢٣', at: 7 },
+    { case: 'a Latin letter goes from an Arabic name', kind: 'arabic' as const, typed: 'فنيA', caret: 4, kept: 'فني', at: 3 },
+    { case: 'an empty Arabic name fails and stays empty', kind: 'arabic' as const, typed: '', caret: 0, kept: '', at: 0 },
+    { case: 'a passport with a space loses its last character', kind: 'passport' as const, typed: 'AB 123', caret: 6, kept: 'AB 12', at: 5 },
+  ])('the $kind filter: $case ("$typed" → "$kept")', ({ kind, typed, caret, kept, at }) => {
     expect(filterTyped(typed, caret, kind)).toEqual({ value: kept, caret: at });
   });
 
-  it('a key-up writes the filtered value to the input and to its field', async () => {
+  it.each([
+    { kind: 'english' as const, typed: 'ab1c2', field: 'name' as const, kept: 'ab1c' },
+    { kind: 'arabic' as const, typed: '', field: 'nameAr' as const, kept: '' },
+    { kind: 'passport' as const, typed: 'X 12', field: 'passportNumber' as const, kept: 'X 1' },
+  ])('a $kind key-up writes "$kept" to the input and to $field', async ({ kind, typed, field, kept }) => {
     const page = (await render()).componentInstance;
+    page.technician[field] = 'before';
     const input = document.createElement('input');
-    input.value = 'ab1c2';
-    input.setSelectionRange(5, 5);
-    page.keyUpChecker({ target: input } as unknown as Event, 'english');
-    expect([input.value, input.selectionStart, page.technician.name]).toEqual(['abc', 3, 'abc']);
+    input.value = typed;
+    input.setSelectionRange(typed.length, typed.length);
+    page.keyUpChecker({ target: input } as unknown as Event, kind);
+    expect([input.value, page.technician[field]]).toEqual([kept, kept]);
   });
 
   it.each([

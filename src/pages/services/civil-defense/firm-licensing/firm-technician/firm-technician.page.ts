@@ -56,27 +56,24 @@ export interface TechnicianAttachment {
   id: string;
 }
 
-/** The kinds of the typing filters, each with the characters it keeps and the field it writes. */
+/** The kinds of the typing filters, each with the whole value it allows and the field it writes. */
 export type FilterKind = 'arabic' | 'english' | 'passport';
-const FILTERS: Record<FilterKind, { keeps: RegExp; field: 'nameAr' | 'name' | 'passportNumber' }> = {
-  arabic: { keeps: /[\u0621-\u064A\u0660-\u0669 ]/u, field: 'nameAr' },
-  english: { keeps: /[A-Za-z_ ]/u, field: 'name' },
-  passport: { keeps: /[A-Za-z0-9]/u, field: 'passportNumber' },
+const FILTERS: Record<FilterKind, { allows: RegExp; field: 'nameAr' | 'name' | 'passportNumber' }> = {
+  arabic: { allows: /^[\u0621-\u064A\u0660-\u0669 ]+$/u, field: 'nameAr' },
+  english: { allows: /^[A-Za-z_ ]*$/u, field: 'name' },
+  passport: { allows: /^[A-Za-z0-9]*$/u, field: 'passportNumber' },
 };
 
-/** A value with every character outside the kind's set dropped, and the caret moved back by those dropped before it. */
+/**
+ * The value after one key-up: a value the kind does not allow loses its last character (one
+ * per key-up, whatever else is wrong with it); the caret stays where it was, within the value.
+ */
 export function filterTyped(value: string, caret: number, kind: FilterKind): { value: string; caret: number } {
-  const keeps = FILTERS[kind].keeps;
-  let kept = '';
-  let movedCaret = caret;
-  Array.from(value).forEach((character, index) => {
-    if (keeps.test(character)) {
-      kept += character;
-    } else if (index < caret) {
-      movedCaret -= 1;
-    }
-  });
-  return { value: kept, caret: Math.max(0, movedCaret) };
+  if (FILTERS[kind].allows.test(value)) {
+    return { value, caret };
+  }
+  const kept = Array.from(value).slice(0, -1).join('');
+  return { value: kept, caret: Math.min(caret, kept.length) };
 }
 
 /** The rules of the three validated numbers of a technician. */
@@ -222,7 +219,7 @@ export default class FirmTechnicianPage {
     return true;
   }
 
-  /** Drops every character outside the input's kind, keeps the caret, and writes the value to its field. */
+  /** Shortens a value the input's kind does not allow by its last character, and writes the value to its field. */
   keyUpChecker(event: Event, kind: FilterKind): void {
     const input = event.target as HTMLInputElement | null;
     if (!input || typeof input.value !== 'string') {

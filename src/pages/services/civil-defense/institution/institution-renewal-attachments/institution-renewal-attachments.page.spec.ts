@@ -115,11 +115,20 @@ describe('civil-defense-institution-renewal-attachments', () => {
     { level: 2, kind: 'renew', id: 60 },
     { level: 2, kind: 'issue', id: 109 },
     { level: 4, kind: 'renew', id: null },
+    { level: undefined, kind: 'renew', id: null },
+    { level: '', kind: 'issue', id: null },
   ])('getCurrentService($level, $kind) → $id', async ({ level, kind, id }) => {
     const lookup = vi.spyOn(StartupServicesProvider.prototype, 'getService').mockImplementation((serviceId) => ({ id: serviceId }) as unknown as ServiceCatalogEntry);
     const fixture = await render();
     expect(fixture.componentInstance.getCurrentService(level, kind)?.id ?? null).toBe(id);
     expect(lookup.mock.calls.at(-1)?.[1] ?? 1).toBe(1);
+  });
+
+  it('a picked institution without a danger level opens as class A', async () => {
+    vi.spyOn(StartupServicesProvider.prototype, 'getService').mockImplementation((serviceId) => ({ id: serviceId }) as unknown as ServiceCatalogEntry);
+    const fixture = await render();
+    await fixture.componentInstance.onInstitution({ defaultInsId: 'INS-4', institution: { insId: 'INS-4' } });
+    expect(load.mock.calls.map(([insId, service]) => [insId, service]).at(-1)).toEqual(['INS-4', 108]);
   });
 
   it('a new pick reloads for its institution; a pick of another level shows the service error and loads nothing', async () => {

@@ -118,13 +118,18 @@ export default class InstitutionRenewalAttachmentsPage implements OnInit {
 
   /** The catalogue record of the licence class by danger level and kind ("renew" or any other); nothing outside levels 1 to 3. */
   getCurrentService(dangerLevel: unknown, kind: string): ServiceCatalogEntry | null {
+    // An absent level names no class here; the opening pages count it as 1 before they ask.
+    if (dangerLevel === undefined || dangerLevel === null || dangerLevel === '') {
+      return null;
+    }
     const choice = licenceService({ insDangerLevelId: dangerLevel, latestCompletionCertificateDate: kind === 'renew' ? 'renew' : '' });
     return choice ? (this.services.getService(choice.id, 1) ?? null) : null;
   }
 
   private serviceFor(institution: CivilDefenceRecord): ServiceCatalogEntry | null {
     const date = text(institution['latestCompletionCertificateDate']);
-    return this.getCurrentService(institution['insDangerLevelId'], date !== '' ? 'renew' : 'issue');
+    const level = institution['insDangerLevelId'];
+    return this.getCurrentService(level === undefined || level === null || level === '' ? 1 : level, date !== '' ? 'renew' : 'issue');
   }
 
   /** A new institution from the card: its licence class and its application load again. */

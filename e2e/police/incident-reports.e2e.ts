@@ -416,6 +416,23 @@ test.describe('incident reports', () => {
     }
   }
 
+  test('a refused upload sent again ends on the reply dialog with the report number, then the dashboard', async ({ page, backend }) => {
+    await startApp(page, 'en', 'individual');
+    await backend.override({ method: 'POST', path: `${EYE}/upload-attachment/PE-991-1`, status: 500, body: REFUSAL, times: 1 });
+    const two = await filledStepTwo(page, true);
+    await two.locator('.save').click();
+    await expect(page.locator('ion-alert')).toContainText('Some attachments could not be sent');
+    await page.locator('ion-alert button').first().click();
+    await two.locator('.resend').click();
+    const rating = page.locator('page-e-crime-reply-modal');
+    await expect(rating.locator('.confirmation')).toBeVisible();
+    await expect(page.locator('page-e-crime-review')).toHaveCount(0);
+    await rating.locator('.done').click();
+    await expect(page.locator('home-page')).toBeVisible();
+    const uploads = (await backend.requests()).filter((entry) => entry['path'] === `${EYE}/upload-attachment/PE-991-1`);
+    expect(uploads).toHaveLength(2);
+  });
+
   test('a refused reply keeps the answers on the page and shows the refusal', async ({ page, backend }) => {
     await startApp(page, 'en', 'individual');
     await backend.override({ method: 'POST', path: `${EYE}/reply/EC-470-1`, status: 500, body: { isSuccessful: false, errors: [{ errorEnglishDesc: 'The case is closed', errorArabicDesc: 'القضية مغلقة' }] }, times: 1 });

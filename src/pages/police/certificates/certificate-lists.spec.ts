@@ -19,6 +19,10 @@ function fakes() {
       getToWhomApplications: vi.fn(() => Promise.resolve({ isSuccessful: true, data: [] })),
     },
     death: { certificatePath: (key: string) => `/death/${encodeURIComponent(key)}`, getApplications: vi.fn(() => Promise.resolve({ isSuccessful: true, data: [] })) },
+    attachments: {
+      getSharedServiceAttachmentsByApplicationNumber: vi.fn((_number: string) => Promise.resolve([{ sequence: 2, englishTypeDescription: 'Document', extension: 'pdf', size: 2048 }])),
+      previewSharedServiceAttachmentContents: vi.fn(),
+    },
   };
 }
 
@@ -26,6 +30,7 @@ const providers = (fake: ReturnType<typeof fakes>) => [
   { provide: CertificateHelperProvider, useValue: fake.helper },
   { provide: CidService, useValue: fake.cid },
   { provide: DeathCertificateServices, useValue: fake.death },
+  { provide: SharedAttachmentServices, useValue: fake.attachments },
 ];
 
 const ROWS = [
@@ -97,19 +102,15 @@ describe('the death certificate pages', () => {
 
   it('the details list the attachments of the first record', async () => {
     const fake = fakes();
-    const listed = {
-      getSharedServiceAttachmentsByApplicationNumber: vi.fn((_number: string) => Promise.resolve([{ sequence: 2, englishTypeDescription: 'Document', extension: 'pdf', size: 2048 }])),
-      previewSharedServiceAttachmentContents: vi.fn(),
-    };
     const fixture = await renderPage(DeathCertificateDetailsPage, {
       name: 'death-certificate-details',
       params: { appDetails: [APPS[0], { applicationNumber: 'DC-9' }] },
-      providers: [...providers(fake), { provide: SharedAttachmentServices, useValue: listed }],
+      providers: providers(fake),
     });
     await fixture.whenStable();
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    expect([listed.getSharedServiceAttachmentsByApplicationNumber.mock.calls, element.querySelectorAll('cid-shared-attachments').length]).toEqual([[['DC/1']], 1]);
+    expect([fake.attachments.getSharedServiceAttachmentsByApplicationNumber.mock.calls, element.querySelectorAll('cid-shared-attachments li.tile').length]).toEqual([[['DC/1']], 1]);
   });
 
   it.each([

@@ -8,6 +8,7 @@
  */
 import { type RequestInfo, type Route, Reply, errorAnswer, isArabic, loadFixture } from '../fixture-kit.js';
 import { sessionOf } from '../sessions.js';
+import { keptReport } from './police.js';
 
 const USER = 'UserLogin' as const;
 const ACTION_CENTRE = '/adapters/UserProfileJAdapter/action-center/actions';
@@ -26,8 +27,12 @@ function deeplinkKpi(request: RequestInfo): unknown {
   return loadFixture('Utilities/deeplink-kpi.json');
 }
 
-/** A police-eye or e-crime case by its number; a number without a case is answered without `data`. */
+/** A police-eye or e-crime case by its number (a report saved in this run as it was typed); a number without a case is answered without `data`. */
 function policeCase(request: RequestInfo): unknown {
+  const kept = keptReport(request.pathParams['applicationNo'] ?? '');
+  if (kept) {
+    return { isSuccessful: true, data: { application: kept.application, attachments: kept.attachments, requests: [] } };
+  }
   const { cases } = loadFixture<{ cases: Record<string, unknown> }>('CIDPoliceCase/cases.json');
   const found = Object.hasOwn(cases, request.pathParams['applicationNo'] ?? '') ? cases[request.pathParams['applicationNo']!] : undefined;
   return found === undefined ? { isSuccessful: true } : { isSuccessful: true, data: found };

@@ -32,16 +32,75 @@ function twin(method: Method, path: string, fixture: Fixture, lead = ''): Route[
   ];
 }
 
-/** A saved or updated report: its request number (new reports "PE-901-1", an update the number of its address). */
-function savedIncident(request: RequestInfo): unknown {
-  return { isSuccessful: true, data: { applicationNumber: request.pathParams['applicationId'] ?? 'PE-901-1' } };
+/** A report saved here: its case-details record and the attachments uploaded under its number. */
+interface KeptReport {
+  application: Record<string, unknown>;
+  attachments: Array<Record<string, unknown>>;
 }
 
-/** One attachment: refused (500 with errors) when its content is the empty text, taken otherwise. */
+/** The reports saved since the last reset, by request number ("PE-991-1", "PE-992-1", …). */
+const keptReports = new Map<string, KeptReport>();
+
+export function reset(): void {
+  keptReports.clear();
+}
+
+/** The case details of a report saved here, as the cases route answers them; undefined for any other number. */
+export function keptReport(applicationNo: string): KeptReport | undefined {
+  return keptReports.get(applicationNo);
+}
+
+/** The case-details record of a report body, under its number. */
+function reportRecord(number: string, body: Record<string, unknown>, applicationDate: string): Record<string, unknown> {
+  return {
+    applicationNo: number,
+    caseSummary: body['caseSummary'] ?? '',
+    mobileNumber: body['mobileNumber'] ?? '',
+    emailId: body['emailId'] ?? '',
+    applicationDate,
+    applicationStatusCode: 0,
+    latitude: body['latitude'] ?? null,
+    longitude: body['longitude'] ?? null,
+  };
+}
+
+/**
+ * A saved or updated report: a new report gets the next number of its own ("PE-991-1"
+ * first) and is kept as typed, so that its review shows it; an update answers the number
+ * of its address and, for a report kept here, replaces its text.
+ */
+function savedIncident(request: RequestInfo): unknown {
+  const body = (request.json ?? {}) as Record<string, unknown>;
+  const updated = request.pathParams['applicationId'];
+  if (updated !== undefined) {
+    const kept = keptReports.get(updated);
+    if (kept) {
+      kept.application = reportRecord(updated, body, String(kept.application['applicationDate']));
+    }
+    return { isSuccessful: true, data: { applicationNumber: updated } };
+  }
+  const number = `PE-${991 + keptReports.size}-1`;
+  keptReports.set(number, { application: reportRecord(number, body, new Date().toISOString().slice(0, 10)), attachments: [] });
+  return { isSuccessful: true, data: { applicationNumber: number } };
+}
+
+/** How an uploaded attachment is listed with its report: its type's name and the extension its tile reads. */
+const UPLOADED_KINDS: Record<string, { englishTypeDescription: string; extension?: string }> = {
+  img: { englishTypeDescription: 'Image', extension: 'JPG' },
+  video: { englishTypeDescription: 'Video', extension: 'mp4' },
+  audio: { englishTypeDescription: 'Audio', extension: 'm4a' },
+};
+
+/** One attachment: refused (500 with errors) when its content is the empty text, taken otherwise (and listed with a report kept here). */
 function uploadedAttachment(request: RequestInfo): unknown {
-  const body = request.json as { content?: unknown } | undefined;
+  const body = request.json as { content?: unknown; type?: unknown; extension?: unknown } | undefined;
   if (body?.content === '') {
     return new Reply(500, errorAnswer('The attachment could not be stored', 'تعذر حفظ المرفق'));
+  }
+  const kept = keptReports.get(request.pathParams['applicationId'] ?? '');
+  if (kept) {
+    const kind = UPLOADED_KINDS[String(body?.type ?? '')] ?? { englishTypeDescription: 'Document' };
+    kept.attachments.push({ sequence: kept.attachments.length + 1, englishTypeDescription: kind.englishTypeDescription, extension: kind.extension ?? String(body?.extension ?? '') });
   }
   return loadFixture(`${EYE_FIXTURES}/done.json`);
 }

@@ -32,6 +32,8 @@ test.describe('police certificates', () => {
       const details = page.locator('qov-death-certificate-details-page');
       // The English name is empty, so both languages show the Arabic one.
       await expect(details.locator('.info-data')).toHaveText('الإمارة ب');
+      // The application's attachments are listed under its details.
+      await expect(details.locator('cid-shared-attachments li.tile').first()).toBeVisible();
       await looksRight(page, `death-details-${language}`);
       await details.locator('button.download').click();
       await expect.poll(async () => (await downloads(page)).length).toBe(2);

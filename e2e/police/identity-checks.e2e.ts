@@ -108,6 +108,8 @@ test.describe('identity checks of unverified reporters', () => {
     await search.locator('#birth-year').fill('1990');
     await search.locator('#entry-date').fill('2024-01-05');
     await search.locator('#border-port').selectOption('11');
+    // The passport type starts with the one in force, the ordinary passport.
+    await expect(search.locator('#passport-type')).toHaveValue('1');
     await looksRight(page, `police-eye-profile-search-${language}`);
 
     const before = await search.locator('.captcha-choice').count();

@@ -76,6 +76,9 @@ test.describe('incident reports', () => {
 
       const review = page.locator('page-e-crime-review');
       await expect(review.locator('.captcha-choice')).toHaveCount(6);
+      // The review shows the report just typed, not a stored case.
+      await expect(review).toContainText('A message asked for my card number and a code.');
+      await expect(review).not.toContainText('A wallet was taken');
       await looksRight(page, `e-crime-review-road-${language}`);
       await review.locator('.captcha-choice').nth(4).click();
       await review.locator('.submit').click();
@@ -93,14 +96,14 @@ test.describe('incident reports', () => {
       const sent = log.map((entry) => `${entry['method']} ${entry['path']}`);
       expect(sent.filter((line) => /police-eye\/(save|upload-attachment|submit)|addRatingNew/.test(line))).toEqual([
         `POST ${EYE}/save/${language}`,
-        `POST ${EYE}/upload-attachment/PE-901-1`,
+        `POST ${EYE}/upload-attachment/PE-991-1`,
         `POST ${EYE}/submit`,
         'POST /adapters/RatingAdaptor/addRatingNew',
       ]);
       const saved = JSON.parse(log.find((entry) => entry['path'] === `${EYE}/save/${language}`)!['body']);
       expect(saved).toMatchObject({ reportType: '110', caseSummary: 'A message asked for my card number and a code.', mobileNumber: '0500000001', latitude: 24.4539, longitude: 54.3773 });
       const ratings = log.filter((entry) => entry['path'] === '/adapters/RatingAdaptor/addRatingNew');
-      expect(ratings.map((entry) => entry['params'])).toEqual([[{ applicationId: 'PE-901-1', rating: 'NEUTRAL', feedback: 'Clear steps' }]]);
+      expect(ratings.map((entry) => entry['params'])).toEqual([[{ applicationId: 'PE-991-1', rating: 'NEUTRAL', feedback: 'Clear steps' }]]);
       expect(errors).toEqual([]);
     });
 
@@ -346,7 +349,7 @@ test.describe('incident reports', () => {
   const REFUSAL = { isSuccessful: false, errors: [{ errorEnglishDesc: 'Refused by the police system', errorArabicDesc: 'رفض نظام الشرطة' }] };
   const FAMILIES = [
     { family: 'save', method: 'POST', path: `${EYE}/save/en`, start: (page: Page) => filledStepTwo(page, false).then((two) => two.locator('.save').click()), stays: 'page-e-crime-step-two' },
-    { family: 'upload', method: 'POST', path: `${EYE}/upload-attachment/PE-901-1`, start: (page: Page) => filledStepTwo(page, true).then((two) => two.locator('.save').click()), stays: 'page-e-crime-step-two' },
+    { family: 'upload', method: 'POST', path: `${EYE}/upload-attachment/PE-991-1`, start: (page: Page) => filledStepTwo(page, true).then((two) => two.locator('.save').click()), stays: 'page-e-crime-step-two' },
     {
       family: 'captcha',
       method: 'GET',
@@ -412,6 +415,23 @@ test.describe('incident reports', () => {
       });
     }
   }
+
+  test('a refused upload sent again ends on the reply dialog with the report number, then the dashboard', async ({ page, backend }) => {
+    await startApp(page, 'en', 'individual');
+    await backend.override({ method: 'POST', path: `${EYE}/upload-attachment/PE-991-1`, status: 500, body: REFUSAL, times: 1 });
+    const two = await filledStepTwo(page, true);
+    await two.locator('.save').click();
+    await expect(page.locator('ion-alert')).toContainText('Some attachments could not be sent');
+    await page.locator('ion-alert button').first().click();
+    await two.locator('.resend').click();
+    const rating = page.locator('page-e-crime-reply-modal');
+    await expect(rating.locator('.confirmation')).toBeVisible();
+    await expect(page.locator('page-e-crime-review')).toHaveCount(0);
+    await rating.locator('.done').click();
+    await expect(page.locator('home-page')).toBeVisible();
+    const uploads = (await backend.requests()).filter((entry) => entry['path'] === `${EYE}/upload-attachment/PE-991-1`);
+    expect(uploads).toHaveLength(2);
+  });
 
   test('a refused reply keeps the answers on the page and shows the refusal', async ({ page, backend }) => {
     await startApp(page, 'en', 'individual');

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { CertificateHelperProvider } from '../../../providers/certificate-helper/certificate-helper';
 import { CidService } from '../../../services/police-services/cid-service';
 import { DeathCertificateServices } from '../../../services/police-services/death-certificate-services';
+import { SharedAttachmentServices } from '../../../services/shared-attachment-services/shared-attachment-services';
 import { renderPage, textIn } from '../../../testing/page-harness';
 import DeathCertificateApplicationListPage from '../death-certificate/death-certificate-application-list/death-certificate-application-list.page';
 import DeathCertificateDetailsPage from '../death-certificate/death-certificate-details/death-certificate-details.page';
@@ -18,6 +19,10 @@ function fakes() {
       getToWhomApplications: vi.fn(() => Promise.resolve({ isSuccessful: true, data: [] })),
     },
     death: { certificatePath: (key: string) => `/death/${encodeURIComponent(key)}`, getApplications: vi.fn(() => Promise.resolve({ isSuccessful: true, data: [] })) },
+    attachments: {
+      getSharedServiceAttachmentsByApplicationNumber: vi.fn((_number: string) => Promise.resolve([{ sequence: 2, englishTypeDescription: 'Document', extension: 'pdf', size: 2048 }])),
+      previewSharedServiceAttachmentContents: vi.fn(),
+    },
   };
 }
 
@@ -25,6 +30,7 @@ const providers = (fake: ReturnType<typeof fakes>) => [
   { provide: CertificateHelperProvider, useValue: fake.helper },
   { provide: CidService, useValue: fake.cid },
   { provide: DeathCertificateServices, useValue: fake.death },
+  { provide: SharedAttachmentServices, useValue: fake.attachments },
 ];
 
 const ROWS = [
@@ -92,6 +98,19 @@ describe('the death certificate pages', () => {
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('button.download')?.click();
     await fixture.whenStable();
     expect([textIn(fixture, '.number'), textIn(fixture, '.info-data'), fake.helper.downloadCertificate.mock.calls]).toEqual(['DC/1', 'Emirate A', [['/death/DC%2F1', 'DC/1', 'DC/1.pdf']]]);
+  });
+
+  it('the details list the attachments of the first record', async () => {
+    const fake = fakes();
+    const fixture = await renderPage(DeathCertificateDetailsPage, {
+      name: 'death-certificate-details',
+      params: { appDetails: [APPS[0], { applicationNumber: 'DC-9' }] },
+      providers: providers(fake),
+    });
+    await fixture.whenStable();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect([fake.attachments.getSharedServiceAttachmentsByApplicationNumber.mock.calls, element.querySelectorAll('cid-shared-attachments li.tile').length]).toEqual([[['DC/1']], 1]);
   });
 
   it.each([

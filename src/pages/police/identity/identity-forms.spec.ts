@@ -27,6 +27,10 @@ const LOOKUPS = {
     { code: '2', descEnglish: 'Passport', descArabic: 'جواز' },
   ],
   borderPorts: [{ code: '11', descEnglish: 'Port', descArabic: 'منفذ' }],
+  passportTypeCodes: [
+    { code: '1', descEnglish: 'Ordinary', descArabic: 'عادي' },
+    { code: '2', descEnglish: 'Diplomatic', descArabic: 'دبلوماسي' },
+  ],
 };
 const CAPTCHA = { List: 'car,tree', ANSWER_DESC_EN: 'Pick the car', ANSWER_DESC_AR: 'اختر السيارة' };
 const NEW_CAPTCHA = { List: 'sun,key', ANSWER_DESC_EN: 'Pick the sun', ANSWER_DESC_AR: 'اختر الشمس' };
@@ -124,6 +128,32 @@ describe('the person search', () => {
       784190000000021,
       [{ page: 'dashboard', params: undefined }, { page: 'police-eye-listing', params: { params: { type: 'criminal', selectedProfile: PERSON } } }],
     ]);
+  });
+
+  it.each([
+    { name: 'a resident keeps the ordinary passport', type: '3', passport: undefined, options: ['', '1', '2'], sent: 1 },
+    { name: 'a resident choosing the diplomatic passport', type: '3', passport: '2', options: ['', '1', '2'], sent: 2 },
+    { name: 'a resident with the passport type emptied', type: '3', passport: '', options: ['', '1', '2'], sent: 'nothing' },
+    { name: 'a GCC national', type: '7', passport: undefined, options: [], sent: null },
+  ])('the passport type: $name sends $sent', async ({ type, passport, options, sent }) => {
+    const { page, reports, fixture } = await render();
+    fill(page);
+    if (type === '7') {
+      page.updatePersonType('7');
+      page.countrySourceCallback([LOOKUPS.gccCountries[0]]);
+      page.countryPersonSourceCallback([LOOKUPS.gccCountries[0]]);
+      page.updateIdType('1');
+      page.profileData.indentityNumber = '0012345';
+    }
+    if (passport !== undefined) {
+      page.profileData.passportType = passport;
+    }
+    await page.searchProfile();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const shown = [...element.querySelectorAll<HTMLOptionElement>('#passport-type option')].map((option) => option.value);
+    const body = reports.searchProfile.mock.calls[0]?.[0] as { passportType?: unknown } | undefined;
+    expect([shown, body ? body.passportType : 'nothing', element.querySelectorAll('.passport-type-error').length]).toEqual([options, sent, sent === 'nothing' ? 1 : 0]);
   });
 
   it('sends nothing without a picked captcha or with a field missing', async () => {

@@ -26,8 +26,10 @@ export const GCC_PERSON_TYPE = '7';
 
 /** The identification type that means the identity number. */
 export const IDENTITY_NUMBER_TYPE = '1';
+/** The passport type in force for every person type but a GCC national's: the ordinary passport. */
+export const ORDINARY_PASSPORT = '1';
 
-type Field = 'personType' | 'nationality' | 'documentNationality' | 'identificationType' | 'number' | 'birthYear' | 'entryDate' | 'border';
+type Field = 'personType' | 'nationality' | 'documentNationality' | 'identificationType' | 'passportType' | 'number' | 'birthYear' | 'entryDate' | 'border';
 
 /** A whole number from a code or a typed number; none when there is none. */
 export function wholeNumber(value: unknown): number | null {
@@ -74,6 +76,8 @@ export abstract class ProfileSearch implements OnInit {
   profileData = {
     personType: '',
     personIndentificationType: '',
+    /** The passport type chosen, preset with the one in force ("1"); a GCC national has none. */
+    passportType: ORDINARY_PASSPORT,
     selectedCountry: '',
     selectedCountryName: '',
     personSelectedCountry: '',
@@ -150,6 +154,7 @@ export abstract class ProfileSearch implements OnInit {
       this.documentNationalityError = 'documentNationalityError';
       this.setNumberTexts('documentNumber');
       this.personPassportType = null;
+      this.profileData.passportType = '';
       this.countriesList = this.lookups.gccCountries ?? [];
     } else {
       this.documentNationalityLabel = 'personIdentificationnNationality';
@@ -158,6 +163,7 @@ export abstract class ProfileSearch implements OnInit {
       this.setNumberTexts('indentityNumber');
       this.personIndentificationType = 1;
       this.personPassportType = 1;
+      this.profileData.passportType = ORDINARY_PASSPORT;
       this.countriesList = this.lookups.countries ?? [];
     }
     this.profileData.nationality = '';
@@ -245,7 +251,7 @@ export abstract class ProfileSearch implements OnInit {
       personIdentificationNationality: wholeNumber(this.profileData.personSelectedCountry),
       personIdentificationType: gcc ? this.personIndentificationType : 1,
       personIdentificationNumber: String(this.profileData.indentityNumber),
-      passportType: gcc ? null : 1,
+      passportType: gcc ? null : wholeNumber(this.profileData.passportType),
       entryDate: gcc ? '' : this.profileData.entryDate,
       bordorPortCode: gcc ? null : wholeNumber(this.profileData.border),
       captchaId: this.captchaID,
@@ -255,7 +261,7 @@ export abstract class ProfileSearch implements OnInit {
   /** The fields the chosen person type asks for. */
   shownFields(): Field[] {
     const fields: Field[] = ['personType', 'nationality', 'documentNationality', 'number', 'birthYear'];
-    return this.gcc ? [...fields, 'identificationType'] : [...fields, 'entryDate', 'border'];
+    return this.gcc ? [...fields, 'identificationType'] : [...fields, 'passportType', 'entryDate', 'border'];
   }
 
   private valid(field: Field): boolean {
@@ -269,6 +275,8 @@ export abstract class ProfileSearch implements OnInit {
         return data.personSelectedCountry !== '';
       case 'identificationType':
         return data.personIndentificationType !== '';
+      case 'passportType':
+        return data.passportType !== '';
       case 'number':
         return String(data.indentityNumber).trim() !== '';
       case 'birthYear':

@@ -8,6 +8,7 @@ import { PoliceEyeServices } from '../../../services/police-services/police-eye-
 import { SharedAttachmentServices } from '../../../services/shared-attachment-services/shared-attachment-services';
 import { renderPage } from '../../../testing/page-harness';
 import ECrimeStep2Page from '../e-crime/e-crime-step-two/e-crime-step-two.page';
+import PoliceEyeStep2Page from '../police-eye/police-eye-step-two/police-eye-step-two.page';
 import { type StepTwoForm, formErrors } from './incident-step-two';
 
 const ok = (json: unknown) => Promise.resolve({ status: 200, responseText: '', responseHeaders: {}, responseJSON: json });
@@ -28,7 +29,7 @@ describe('the rules of the details form', () => {
 });
 
 describe('the details step', () => {
-  async function render(options: { type?: string; applicationId?: string; upload?: (upload: { content: string }) => Promise<unknown> } = {}) {
+  async function render(options: { type?: string; applicationId?: string; upload?: (upload: { content: string }) => Promise<unknown>; twin?: 'PoliceEyeStep2Page' } = {}) {
     const reports = {
       applicationId: options.applicationId ?? '',
       addNewIncident: vi.fn((_language: string, _record: unknown) => ok({ isSuccessful: true, data: { applicationNumber: 'PE-901-1' } })),
@@ -40,8 +41,8 @@ describe('the details step', () => {
     };
     const prompt = vi.fn();
     const camera = { getAttachmentOptions: vi.fn(() => Promise.resolve({ type: 'img', data: 'PIC' })) };
-    const fixture = await renderPage(ECrimeStep2Page, {
-      name: 'ECrimeStep2Page',
+    const fixture = await renderPage(options.twin ? PoliceEyeStep2Page : ECrimeStep2Page, {
+      name: options.twin ?? 'ECrimeStep2Page',
       params: { type: options.type ?? '110', stepTwo: { latitude: 24.4, longitude: 54.3 } },
       providers: [
         { provide: PoliceEyeServices, useValue: reports },
@@ -109,9 +110,13 @@ describe('the details step', () => {
     expect(to.mock.calls[0]?.[1]).toMatchObject({ applicationId: 'PE-901-1', policeEyeDetail: { caseSummary: 'Stored text' }, attachments: [{ sequence: 3 }] });
   });
 
-  it('one failed upload offers to send again; the resend sends only the failed one and goes to the review', async () => {
+  it.each([
+    { twin: undefined, modal: 'e-crime-reply-modal' },
+    { twin: 'PoliceEyeStep2Page' as const, modal: 'police-eye-reply-modal' },
+  ])('one failed upload offers to send again; the resend sends only the failed one and ends on $modal', async ({ twin, modal }) => {
     let refuse = true;
-    const { page, reports, to, alerts } = await render({ upload: (upload) => (upload.content === 'AUDIO' && refuse ? Promise.reject({ status: 500 }) : ok({ isSuccessful: true, data: 1 })) });
+    const { page, reports, to, alerts } = await render({ twin, upload: (upload) => (upload.content === 'AUDIO' && refuse ? Promise.reject({ status: 500 }) : ok({ isSuccessful: true, data: 1 })) });
+    const open = vi.spyOn(TestBed.inject(NavigationService), 'openModal').mockResolvedValue(null);
     page.form = { ...GOOD };
     page.newAttachments = [
       { type: 'img', data: 'PIC', extension: 'jpg' },
@@ -121,7 +126,10 @@ describe('the details step', () => {
     const first = [page.attachmentsSubmit, alerts.mock.calls.length, to.mock.calls.length];
     refuse = false;
     await page.resubmitAttachments();
-    expect([first, reports.uploadAttachment.mock.calls.map((call) => call[1].content), page.attachmentsSubmit, to.mock.calls[0]?.[0]]).toEqual([[true, 1, 0], ['PIC', 'AUDIO', 'AUDIO'], false, 'ECrimeReviewPage']);
+    expect([first, reports.uploadAttachment.mock.calls.map((call) => call[1].content), page.attachmentsSubmit, to.mock.calls.length, reports.applicationId]).toEqual([[true, 1, 0], ['PIC', 'AUDIO', 'AUDIO'], false, 0, '']);
+    expect(open.mock.calls).toEqual([
+      [modal, { nextPage: 'openDashboard', message: { confirmText: 'Your report has been sent. The police will follow it up.', Done: 'Done' }, applicationId: 'PE-901-1' }],
+    ]);
   });
 
   it('an invalid form sends nothing and shows its messages', async () => {

@@ -268,13 +268,13 @@ export abstract class IncidentStepTwo implements OnInit {
     });
   }
 
-  /** Sends again the attachments whose upload failed; success leads to the review like a first success. */
+  /** Sends again the attachments whose upload failed; success ends the report on the reply dialog, then the dashboard. */
   async resubmitAttachments(): Promise<void> {
-    await this.uploadAttachments();
+    await this.uploadAttachments(() => this.openReplyModal());
   }
 
-  /** Uploads every new attachment not stored yet; all stored → the review, one failed → the offer to send again. */
-  private async uploadAttachments(): Promise<void> {
+  /** Uploads every new attachment not stored yet; all stored → `done`, one failed → the offer to send again. */
+  private async uploadAttachments(done: () => unknown = () => this.openReview()): Promise<void> {
     const failureAttachments = this.newAttachments.filter((attachment) => attachment.status !== 'success');
     const failed = (): true => {
       this.attachmentsSubmit = true;
@@ -286,7 +286,7 @@ export abstract class IncidentStepTwo implements OnInit {
       isSuccess: (allStored) => allStored,
       onSuccess: async () => {
         this.attachmentsSubmit = false;
-        await this.openReview();
+        await done();
       },
       onRefused: failed,
       onFailure: failed,
@@ -303,6 +303,17 @@ export abstract class IncidentStepTwo implements OnInit {
       }
     });
     return attachments.every((attachment) => attachment.status === 'success');
+  }
+
+  /** The reply dialog that ends the report; its Done leads to the dashboard. */
+  private openReplyModal(): void {
+    // The report ends here: a later new report must not reopen it.
+    this.reports.applicationId = '';
+    void this.navigation.openModal(this.service.pages.replyModal, {
+      nextPage: 'openDashboard',
+      message: { confirmText: String(this.global()['confirm_msg_incident'] ?? ''), Done: String(this.global()['BUTTON_DONE'] ?? '') },
+      applicationId: this.applicationId,
+    });
   }
 
   /** The review shows the report as the back end holds it. */

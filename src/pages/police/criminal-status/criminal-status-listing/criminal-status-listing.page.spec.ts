@@ -125,6 +125,18 @@ describe('criminal-status-listing', () => {
   });
 
   it.each([
+    { name: 'a refusal with errors', answer: { isSuccessful: false, errors: [{ errorEnglishDesc: 'Closed', errorArabicDesc: 'مغلق' }] } },
+    { name: 'a refusal without data', answer: { isSuccessful: false, data: null } },
+  ])('without a draft, lookups answered with $name say error_402 and open nothing', async ({ answer }) => {
+    const fake = fakes({ isSuccessful: true, data: ROWS.slice(1) });
+    const { page, shared, showError } = await render(fake);
+    const toAdd = vi.spyOn(shared, 'toAddPage').mockResolvedValue(undefined);
+    fake.cid.getPoliceClearanceLookupsNew.mockReturnValueOnce(Promise.resolve(answer as never));
+    await page.addApplication();
+    expect([toAdd.mock.calls.length, showError.mock.calls.map((call) => call[1])]).toEqual([0, ['The service data could not be loaded. Please try again later.']]);
+  });
+
+  it.each([
     { answer: { isSuccessful: true, data: { transactionId: 'PC-5', status: 5 } }, opened: true },
     { answer: { isSuccessful: true, data: { status: 5 } }, opened: false },
     { answer: { isSuccessful: true, data: { transactionId: '' } }, opened: false },

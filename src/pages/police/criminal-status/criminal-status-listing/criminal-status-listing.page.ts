@@ -165,7 +165,7 @@ export default class CriminalStatusListingPage implements OnInit {
     return statusCode(row.status) === FINISHED;
   }
 
-  /** A new application: refused while a draft exists; otherwise the lookups, then the form (which hides the loader). */
+  /** A new application: refused while a draft exists; otherwise the lookups, then the form (which hides the loader); lookups not given say error_402. */
   async addApplication(): Promise<void> {
     const global = this.global();
     if (this.draftExist.length > 0) {
@@ -176,10 +176,7 @@ export default class CriminalStatusListingPage implements OnInit {
     await this.call.run(this.cid.getPoliceClearanceLookupsNew(this.language), {
       loader: 'handover',
       isSuccess: (answer) => answer.isSuccessful === true && !!answer.data,
-      onRefused: (answer) => {
-        if (answer.isSuccessful === false) {
-          return false;
-        }
+      onRefused: () => {
         this.shared.showError(String(global['alert'] ?? ''), String(global['error']?.['error_402'] ?? ''), '');
         return true;
       },

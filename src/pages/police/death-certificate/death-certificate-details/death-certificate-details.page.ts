@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { CidSharedAttachmentsComponent } from '../../../../components/cid-shared-attachments/cid-shared-attachments.component';
 import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { ReadAloudButtonComponent } from '../../../../components/read-aloud-button/read-aloud-button.component';
 import { CertificateHelperProvider } from '../../../../providers/certificate-helper/certificate-helper';
@@ -20,10 +21,10 @@ declare module '../../../../providers/navigation/nav-params' {
   }
 }
 
-/** "death-certificate-details": the first application of `appDetails`, its destination emirate and its certificate. */
+/** "death-certificate-details": the first application of `appDetails`, its destination emirate, its attachments and its certificate. */
 @Component({
   selector: 'qov-death-certificate-details-page',
-  imports: [...PAGE_ELEMENTS, ReadAloudButtonComponent, DateFormatComponent],
+  imports: [...PAGE_ELEMENTS, ReadAloudButtonComponent, DateFormatComponent, CidSharedAttachmentsComponent],
   templateUrl: './death-certificate-details.page.html',
   styleUrl: '../death-certificate.scss',
 })

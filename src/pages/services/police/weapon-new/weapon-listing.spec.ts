@@ -9,7 +9,7 @@ import { renderPage } from '../../../../testing/page-harness';
 import WeaponApplicationsFilterPage from './applications-filter/applications-filter.page';
 import WeaponServiceRequestsPage from './applications-inquiry/applications-inquiry.page';
 import WeaponApplicationsListingPage from './applications-list/applications-list.page';
-import { EMPTY_FILTER, getWeaponLicenseObject, listCriteria, loadAttachments, pageCount, permitDownloadPath } from './weapon-listing';
+import { EMPTY_FILTER, getWeaponLicenseObject, listCriteria, loadAttachments, pageCount, permitDownloadPath, rowStatus } from './weapon-listing';
 
 const ok = <T>(value: T) => Promise.resolve(value);
 const flush = async () => {
@@ -53,6 +53,16 @@ describe('the weapon request lists', () => {
         ['fromDate', '2026-01-01'], ['nationalNumber', ''], ['requestNumber', 'WR-9'], ['requestTypeCode', '2'], ['statusCode', ''],
         ['toDate', '2026-02-01'], ['pageIndex', 3], ['pageSize', 10], ['sortBy', ''], ['sortDirection', ''],
       ]);
+    });
+
+    it.each([
+      ['ar', { descriptionArabic: 'قيد المراجعة', descriptionEnglish: 'In review' }, 'قيد المراجعة'],
+      ['ar', { descriptionArabic: '', descriptionEnglish: 'In review' }, 'In review'],
+      ['en', { descriptionArabic: 'قيد المراجعة', descriptionEnglish: '' }, 'قيد المراجعة'],
+      ['en', { descriptionArabic: 'قيد المراجعة' }, 'قيد المراجعة'],
+      ['en', null, ''],
+    ])('in %s the status %o reads %s', (language, lookup, shown) => {
+      expect([rowStatus({ publicStatusCodeLookup: lookup }, language), rowStatus({ statusCodeLookup: lookup }, language, 'statusCodeLookup')]).toEqual([shown, shown]);
     });
 
     it.each([[21, 3], [20, 2], [1, 1], [0, 0], ['x', 0], [undefined, 0]])('%s rows make %s pages of ten', (total, pages) => {
@@ -267,13 +277,15 @@ describe('the weapon request lists', () => {
 
     it.each([
       ['an answer without rows', () => ok({ data: [] }), 0, 'none'],
-      ['a time-out', () => Promise.reject({ errorCode: 'REQUEST_TIMEOUT' }), 0, 'serviceError'],
+      ['a time-out', () => Promise.reject({ errorCode: 'REQUEST_TIMEOUT' }), 0, 'timeout'],
       ['a refusal', () => Promise.reject({ responseJSON: { isSuccessful: false, errors: [{ errorEnglishDesc: 'No' }] } }), 0, 'serviceError'],
     ])('%s leaves an empty list and shows %s', async (_name, search, count, alert) => {
       navigation();
       const error = vi.spyOn(SharedProvider.prototype, 'emptyDataError').mockImplementation(() => undefined);
+      const timeout = vi.spyOn(ErrorPresenter.prototype, 'timeoutError').mockImplementation(() => undefined);
       const { page } = await open(stubWeapons(search));
-      expect([page.requests.length, page.pages, error.mock.calls.length ? 'serviceError' : 'none']).toEqual([count, 0, alert]);
+      const shown = [...(error.mock.calls.length ? ['serviceError'] : []), ...(timeout.mock.calls.length ? ['timeout'] : [])];
+      expect([page.requests.length, page.pages, shown.join() || 'none']).toEqual([count, 0, alert]);
       if (alert === 'serviceError') {
         expect(error.mock.calls[0]).toEqual(['Alert', 'The service is not available at the moment. Please try again later.']);
       }

@@ -1,5 +1,5 @@
 import { isRecord } from '../../../../models/answers/checks';
-import { bilingual } from '../../../../models/bilingual';
+import { bilingualOrOther } from '../../../../models/bilingual';
 import {
   UNKNOWN_WEAPON_REQUEST,
   WEAPON_REQUEST_TYPES,
@@ -79,7 +79,7 @@ export function permitDownloadPath(row: WeaponRequestRow): string {
 /** The status of a request row in the language, falling back to the other when empty. */
 export function rowStatus(row: Fields, language: string, field = 'publicStatusCodeLookup'): string {
   const lookup = row[field];
-  return isRecord(lookup) ? bilingual(lookup as { descriptionArabic?: string; descriptionEnglish?: string }, language, 'descriptionArabic', 'descriptionEnglish') : '';
+  return isRecord(lookup) ? bilingualOrOther(lookup as { descriptionArabic?: string; descriptionEnglish?: string }, language, 'descriptionArabic', 'descriptionEnglish') : '';
 }
 
 /** One attachment of a request prepared for display, in the back end's field order. */

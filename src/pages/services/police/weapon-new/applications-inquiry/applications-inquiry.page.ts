@@ -102,7 +102,7 @@ export default class WeaponServiceRequestsPage implements OnInit {
     return weaponRequestType(code).serviceCode;
   }
 
-  /** One page of requests in place of those shown; a failure shows the service error. */
+  /** One page of requests in place of those shown; a time-out shows the time-out alert, any other failure the service error. */
   async getRequestList(criteria: WeaponSearchCriteria, typeName: string): Promise<void> {
     await this.call.run(this.weapons.searchWeaponServicesRequests(criteria, typeName, this.language), {
       isSuccess: isRecordAnswer,
@@ -113,6 +113,7 @@ export default class WeaponServiceRequestsPage implements OnInit {
         this.pages = pageCount(this.totalCount, this.pageSize);
         this.requests = result.data.filter(isRecord) as WeaponRequestRow[];
       },
+      onTimeout: 'alert',
       onFailure: () => {
         const global = this.global();
         this.shared.emptyDataError(String(global['alert'] ?? ''), String(global['serviceError'] ?? ''));

@@ -90,7 +90,7 @@ describe('tervalo-for-buildings-invoices-listing', () => {
     fixture.detectChanges();
     expect(backend.to(INSTALL).map((request) => request.params)).toEqual([[{ propertyId: '12', invoiceId: 'INV-3' }]]);
     expect([alerts.mock.calls.map((call) => call[1]), reload.mock.calls.length, element.querySelectorAll('ion-button.request-installation').length]).toEqual([
-      [`${texts.en.installationRequested} IR-9`],
+      [`${texts.en.installationRequested} \u2066IR-9\u2069`],
       1,
       0,
     ]);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
+import { openSection } from './employee-section';
 
 // The employee's contact data count as verified, so that the section opens on the page.
 const VERIFIED = { eservice_qov_employee_update_mobile: 0, eservice_qov_employee_update_email: 0 };
@@ -33,12 +34,6 @@ async function openEmployeeSection(page: Page): Promise<void> {
   await services(page).locator('#servicesButton button').click();
   await expect(employee(page)).toBeVisible();
   await expect(loader(page)).toHaveCount(0);
-}
-
-/** Opens a section by its title and waits until its tiles show. */
-async function openSection(page: Page, id: string): Promise<void> {
-  await section(page, id).locator('.section-title').click();
-  await expect(section(page, id).locator('.section-content')).toHaveClass(/open/);
 }
 
 test.describe('the employee page', () => {

@@ -23,10 +23,7 @@ export async function openEmployeeSection(page: Page, backend: Backend, language
   await page.locator('page-main-services #servicesButton button').click();
   await expect(employee(page)).toBeVisible();
   await expect(loader(page)).toHaveCount(0);
-  const block = employee(page).locator(`[data-section="${section}"]`);
-  if (!/\bopen\b/.test((await block.locator('.section-content').getAttribute('class')) ?? '')) {
-    await block.locator('.section-title').click();
-  }
+  await openSection(page, section);
   return errors;
 }
 
@@ -50,12 +47,20 @@ async function tapEmployees(page: Page): Promise<void> {
   await page.locator('page-main-services #servicesButton button').click();
 }
 
-/** Opens one section of the employee page (a tap on its title when it is closed). */
+/**
+ * Opens one section of the employee page: a tap on its title, then a wait for the title to
+ * say the section is open. A tap lost while the sections still slide in is tapped again,
+ * and only while the title still says closed, so a late tap is never undone by a second.
+ */
 export async function openSection(page: Page, section: string): Promise<void> {
-  const block = employee(page).locator(`[data-section="${section}"]`);
-  if (!/\bopen\b/.test((await block.locator('.section-content').getAttribute('class')) ?? '')) {
-    await block.locator('.section-title').click();
-  }
+  const title = employee(page).locator(`[data-section="${section}"] .section-title`);
+  await expect(async () => {
+    if ((await title.getAttribute('aria-expanded')) !== 'true') {
+      await title.click();
+    }
+    await expect(title).toHaveAttribute('aria-expanded', 'true', { timeout: 1_000 });
+  }).toPass();
+  await expect(employee(page).locator(`[data-section="${section}"] .section-content`)).toHaveClass(/\bopen\b/);
 }
 
 /**

@@ -33,7 +33,7 @@ test.describe('housing applications', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
 
   for (const language of ['en', 'ar'] as const) {
-    test(`in ${language}: an application edited with a new document stores it before it is submitted and confirmed`, async ({ page, backend }) => {
+    test(`in ${language}: an application edited with a new document stores it when it is taken, then is submitted and confirmed`, async ({ page, backend }) => {
       test.slow();
       const { errors, list } = await openApplication(page, language);
       await settled(page);
@@ -47,6 +47,7 @@ test.describe('housing applications', () => {
       await expect(application.locator('.entry.filled')).toHaveCount(2);
       await pickPicture(page, application.locator('.entry').nth(1));
       await expect(loader(page)).toHaveCount(0);
+      await expect.poll(async () => (await backend.requests()).filter((entry) => String(entry['path']).startsWith(`${HOUSING}/saveAppAttachments/`)).length).toBe(1);
       await settled(page);
       expect(await layoutFaults(page)).toEqual([]);
       await page.screenshot({ path: `test-results/housing-application-${language}.png`, fullPage: true });
@@ -90,7 +91,6 @@ test.describe('housing applications', () => {
     const application = page.locator('qov-housing-application-page');
     await expect(application.locator('.entry.filled')).toHaveCount(2);
     await pickPicture(page, application.locator('.entry').first());
-    await application.locator('ion-button.submit').click();
     await expect(page.locator('qov-restriction-page li')).toContainText(['Refused by the test']);
     await expect(loader(page)).toHaveCount(0);
     expect((await backend.requests()).filter((entry) => entry['path'] === `${HOUSING}/submitRequest`)).toEqual([]);

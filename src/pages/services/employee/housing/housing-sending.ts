@@ -48,6 +48,14 @@ export class HousingSending {
     });
   }
 
+  /** Stores one document of application `appId` now; a failure is reported as a failing store of an upload is. */
+  store(appId: unknown, entry: HousingEntry): Promise<boolean> {
+    return this.call.run(() => this.housing.saveAppAttachments(appId, entry.attachmentTimeOut, entry), {
+      onSuccess: () => undefined,
+      onFailure: (failure) => this.reportFailure(failure, this.tr().defaultError ?? ''),
+    });
+  }
+
   /** Submits the application: submitted when the answer's `requestID` is above 0. */
   submitRequest(appId: unknown): Promise<boolean> {
     this.appId = textOf(appId);

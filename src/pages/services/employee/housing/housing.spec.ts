@@ -145,11 +145,12 @@ describe('housing-application', () => {
     ]);
   });
 
-  it('an edited application with a new document stores it before it submits', async () => {
+  it('an edited application stores a new document when it is taken, and its submission stores nothing more', async () => {
     vi.spyOn(CameraService.prototype, 'getAttachmentOptions').mockResolvedValue({ type: 'document', data: { data: 'data:application/pdf;base64,NEW', url: 'file:///n', ext: '.pdf', type: '' } });
     const fixture = await open();
     const page = fixture.componentInstance;
     await page.launchPrecamera(1, 12, page.appAttachments()[1]);
+    expect([save.mock.calls.length, submit.mock.calls.length, page.appAttachments()[1].toUpload, TestBed.inject(LoaderService).isShown]).toEqual([1, 0, '0', false]);
     await page.submitEditApplication();
     expect(save.mock.calls.map(([appId, , entry]) => [appId, (entry as { typeId: unknown; file: string }).typeId, (entry as { file: string }).file])).toEqual([[501, 12, 'NEW']]);
     expect(submit.mock.calls).toEqual([[{ requestID: 501, submitType: 1 }]]);
@@ -180,13 +181,22 @@ describe('housing-application', () => {
   it.each([
     { name: 'with errors', failure: { status: 500, responseJSON: { errors: [{ errorEnglishDesc: 'No' }] } }, listed: 1, message: [] },
     { name: 'without errors', failure: { status: 500, errorMsg: '' }, listed: 0, message: [['error-message-screen', en.accommodation.defaultError]] },
-  ])('a failing store $name ends the upload with its report', async ({ failure, listed, message }) => {
+  ])('a failing store $name is reported and the entry keeps its stored document', async ({ failure, listed, message }) => {
     save.mockRejectedValue(failure);
     vi.spyOn(CameraService.prototype, 'getAttachmentOptions').mockResolvedValue({ type: 'img', data: 'QUJD' });
     const fixture = await open();
     const page = fixture.componentInstance;
     await page.launchPrecamera(0, 11, page.appAttachments()[0]);
-    await page.submitEditApplication();
+    expect([errorList.mock.calls.length, shown(), page.appAttachments()[0].file, submit.mock.calls.length, TestBed.inject(LoaderService).isShown]).toEqual([listed, message, 'JVBER', 0, false]);
+  });
+
+  it.each([
+    { name: 'with errors', failure: { status: 500, responseJSON: { errors: [{ errorEnglishDesc: 'No' }] } }, listed: 1, message: [] },
+    { name: 'without errors', failure: { status: 500, errorMsg: '' }, listed: 0, message: [['error-message-screen', en.accommodation.defaultError]] },
+  ])('uploading a new application whose store fails $name reports it and submits nothing', async ({ failure, listed, message }) => {
+    save.mockRejectedValue(failure);
+    const fixture = await open([{ typeId: 11, file: 'QUJD', toUpload: '1' }]);
+    await fixture.componentInstance.uploadAttachments(501);
     expect([errorList.mock.calls.length, shown(), submit.mock.calls.length, TestBed.inject(LoaderService).isShown]).toEqual([listed, message, 0, false]);
   });
 

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import ar from '../../../../assets/i18n/ar.json';
 import en from '../../../../assets/i18n/en.json';
+import { READ_SPEAKER_FLAG } from '../../../../components/read-aloud-button/read-aloud-button.component';
 import { type AttachmentResult, CameraService } from '../../../../providers/camera/camera.service';
 import { NavigationService } from '../../../../providers/navigation/navigation.service';
 import { AlertPresenter } from '../../../../providers/shared/alerts';
@@ -9,6 +10,7 @@ import { AttachmentPreview } from '../../../../providers/shared/attachment-previ
 import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
 import { LoaderService } from '../../../../providers/shared/loader.service';
 import { SharedProvider } from '../../../../providers/shared/shared';
+import { TextSpeechProvider } from '../../../../providers/text-speech/text-speech.provider';
 import { HrSocietyServices } from '../../../../services/employee-services/hr-society-services';
 import { renderPage } from '../../../../testing/page-harness';
 import AddEmployeeSocietyPage from './add-employee-society/add-employee-society.page';
@@ -369,5 +371,25 @@ describe('hr-employee-society-details', () => {
     await settle(fixture);
     expect([timeout.mock.calls.length, restriction.mock.calls.length, alert.mock.calls.map(([options]) => options.message), modal.mock.calls.length]).toEqual([timedOut, restricted, alerts, 0]);
     expect(TestBed.inject(LoaderService).isShown).toBe(false);
+  });
+});
+
+describe('the society pages read aloud', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { name: 'employee-society-list', page: EmployeeSocietyListPage, params: { applications: [] }, pageId: 'page-list-employee-society' },
+    { name: 'hr-employee-society-details', page: HrEmployeeSocietyDetailsPage, params: { requestNumber: 'SOC/3', requiredAttachments: [] }, pageId: 'page-hr-employee-society-details' },
+  ])('the header button of $name plays its own description', async ({ name, page, params, pageId }) => {
+    // The start-up flags show the read-aloud feature (the loopback back end's do).
+    const hideService = SharedProvider.prototype.hideService;
+    vi.spyOn(SharedProvider.prototype, 'hideService').mockImplementation(function (this: SharedProvider, code: string) {
+      return code === READ_SPEAKER_FLAG ? false : hideService.call(this, code);
+    });
+    const play = vi.spyOn(TextSpeechProvider.prototype, 'getPageAudio').mockResolvedValue(undefined as never);
+    const fixture = await renderPage(page as typeof EmployeeSocietyListPage, { name: name as 'employee-society-list', params: params as never });
+    await settle(fixture);
+    host(fixture).querySelector<HTMLElement>('ion-header qov-read-aloud-button ion-button')!.click();
+    expect(play.mock.calls).toEqual([[pageId]]);
   });
 });

@@ -27,8 +27,8 @@ const PICK_SOURCES = ['photo-camera', 'photo-gallery', 'upload-document'] as con
 /**
  * The documents of a housing application, new or under edit (the application is the
  * housing facade's `accommodation`): the stored documents' contents load together, a
- * document is taken, replaced or removed on the device, and submit stores the new
- * documents before it submits the application, so none is lost on either path.
+ * document taken or replaced is stored for the application at once (the application
+ * exists already), and submit sends the application itself without storing anything.
  */
 @Component({
   selector: 'qov-housing-application-page',
@@ -99,12 +99,15 @@ export default class HousingApplicationPage implements OnInit {
     this.numOfRequiredDoc = entries.length;
   }
 
-  /** Takes or replaces an entry's document; a cancelled pick changes nothing. */
+  /**
+   * Takes or replaces an entry's document and stores it for the application at once, since
+   * the submission sends no documents; a cancelled pick or a failed store changes nothing.
+   */
   async launchPrecamera(index: number, typeId: unknown, entry: HousingEntry): Promise<void> {
     const picked = await this.camera.getAttachmentOptions(PICK_SOURCES, null, null, null, null, '.pdf,.jpg,.jpeg,.png').catch(() => null);
     const filled = picked ? withPicked({ ...entry, typeId }, picked) : null;
-    if (filled) {
-      this.setEntry(index, filled);
+    if (filled && (await this.outcome.store(this.housing.accommodation.appId, filled))) {
+      this.setEntry(index, { ...filled, toUpload: '0' });
       this.checkAttachments.set(false);
     }
   }
@@ -114,13 +117,18 @@ export default class HousingApplicationPage implements OnInit {
     this.setEntry(index, { ...entry, file: '', toUpload: '0' });
   }
 
-  /** An application under edit: with a document present, its new documents are stored and then it is submitted. */
+  /** An application under edit: with a document present it is submitted as it stands (its documents are stored when taken). */
   async submitEditApplication(): Promise<void> {
     const present = this.appAttachments().some((entry) => entry.file !== '');
     this.checkAttachments.set(!present);
     this.doSubmit = present;
     if (this.doSubmit && !this.sending()) {
-      await this.uploadAttachments(this.housing.accommodation.appId);
+      this.sending.set(true);
+      try {
+        await this.submitRequest(this.housing.accommodation.appId);
+      } finally {
+        this.sending.set(false);
+      }
     }
   }
 

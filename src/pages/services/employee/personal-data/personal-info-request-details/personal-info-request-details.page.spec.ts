@@ -28,6 +28,18 @@ describe('personal-info-request-details', () => {
   });
 
   it.each([
+    { activeStep: 2 as const, stages: [['1', 'done'], ['Step 2', 'active'], ['3', '']] },
+    { activeStep: 3 as const, stages: [['1', 'done'], ['2', 'done'], ['Step 3', 'active']] },
+  ])('the progress bar shows the flow\'s three steps up to step $activeStep', async ({ activeStep, stages }) => {
+    const fixture = await render({ detailsData: MOBILE, serviceTypeId: '3', activeStep });
+    const bar = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ol.steps > li')].map((item) => [
+      item.textContent?.replace(/\s+/g, ' ').trim(),
+      item.classList.contains('active') ? 'active' : item.classList.contains('done') ? 'done' : '',
+    ]);
+    expect(bar).toEqual(stages);
+  });
+
+  it.each([
     { serviceTypeId: '2', titled: false },
     { serviceTypeId: '1', titled: true },
     { serviceTypeId: '4', titled: true },

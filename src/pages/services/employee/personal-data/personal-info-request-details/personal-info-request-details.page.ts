@@ -42,6 +42,8 @@ export default class PersonalInfoRequestDetailsPage {
   /** The change type as given: only the texts "1" and "4" title the documents' header. */
   readonly serviceTypeId = this.params.serviceTypeId;
   readonly activeStep = this.params.activeStep === 3 ? 3 : 2;
+  /** The flow's three steps, shown as a bar up to the active one. */
+  readonly stages = [1, 2, 3] as const;
   readonly mobileNumber = textOf(this.detailsData['MobileNumber']);
   readonly dateOfBirth = textOf(this.detailsData['DateOfBirth']);
   readonly notes = textOf(this.detailsData['Notes']);

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-button/read-aloud-button.component';
 import { CameraService } from '../../../../../providers/camera/camera.service';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
@@ -36,7 +37,7 @@ export const SOCIETY_SERVICE_CODE = '311';
  */
 @Component({
   selector: 'qov-society-details-page',
-  imports: [...PAGE_ELEMENTS],
+  imports: [...PAGE_ELEMENTS, ReadAloudButtonComponent],
   templateUrl: './society-details.page.html',
   styleUrl: './society-details.page.scss',
 })

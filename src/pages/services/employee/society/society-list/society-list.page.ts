@@ -1,5 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { ReadAloudButtonComponent } from '../../../../../components/read-aloud-button/read-aloud-button.component';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
@@ -34,7 +35,7 @@ export interface SocietyListRow {
  */
 @Component({
   selector: 'qov-society-list-page',
-  imports: [...PAGE_ELEMENTS],
+  imports: [...PAGE_ELEMENTS, ReadAloudButtonComponent],
   templateUrl: './society-list.page.html',
   styleUrl: './society-list.page.scss',
 })

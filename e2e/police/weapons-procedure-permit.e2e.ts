@@ -73,6 +73,21 @@ async function fillPermit(page: Page, english: boolean, form: Record<string, str
   await expect(page1.locator('.profession-name')).toHaveText(english ? 'Accountant' : 'محاسب');
 }
 
+/** The permit created as CP-501 from the filled form, and a new partner saved on its partners step. */
+async function addPartnerToNewPermit(page: Page, backend: Backend, english: boolean): Promise<{ partners: Locator }> {
+  const partners = partnersPage(page);
+  await expect(partners.locator('.application-number')).toHaveText('CP-501');
+  expect((await requestsTo(backend, `${QOV}/newCompanyPermit`)).map((entry) => entry['params'])).toEqual([[{ ...FORM, emirate: '3', city: '1', zone: '12', followUpDestination: '501', professionCode: '21' }]]);
+  await partners.locator('ion-button.add-partner').click();
+  const row = partners.locator('li.partner-row').first();
+  await type(row.locator('ion-input.PartnerName'), 'Partner New');
+  await type(row.locator('ion-input.PartnerIdNumber'), '100000000000003');
+  await choose(page, row.locator('qov-select-field.CurrentProfessionCode'), english ? 'Engineer' : 'مهندس');
+  await row.locator('ion-button.save-partner').click();
+  await expect(row).toHaveClass(/saved/);
+  return { partners };
+}
+
 async function attach(page: Page, row: Locator): Promise<void> {
   await row.locator('button.attachment_edit').click();
   const chooser = page.waitForEvent('filechooser');
@@ -120,16 +135,7 @@ test.describe('the company weapon permit on the procedure back end: the form, it
       await looksRight(page, `permit-${language}`);
       await permit(page).locator('ion-button.next').click();
 
-      const partners = partnersPage(page);
-      await expect(partners.locator('.application-number')).toHaveText('CP-501');
-      expect((await requestsTo(backend, `${QOV}/newCompanyPermit`)).map((entry) => entry['params'])).toEqual([[{ ...FORM, emirate: '3', city: '1', zone: '12', followUpDestination: '501', professionCode: '21' }]]);
-      await partners.locator('ion-button.add-partner').click();
-      const row = partners.locator('li.partner-row').first();
-      await type(row.locator('ion-input.PartnerName'), 'Partner New');
-      await type(row.locator('ion-input.PartnerIdNumber'), '100000000000003');
-      await choose(page, row.locator('qov-select-field.CurrentProfessionCode'), english ? 'Engineer' : 'مهندس');
-      await row.locator('ion-button.save-partner').click();
-      await expect(row).toHaveClass(/saved/);
+      const { partners } = await addPartnerToNewPermit(page, backend, english);
       expect((await requestsTo(backend, `${QOV}/updatePartnersDetails`)).map((entry) => entry['params'])).toEqual([
         [{ PartnerID: '', PartnerName: 'Partner New', PartnerIdNumber: '100000000000003', CurrentProfessionCode: '11', ApplicationNumber: 'CP-501' }],
       ]);
@@ -206,16 +212,7 @@ test.describe("the company weapon permit walked from the business dashboard's ti
       await expect(permit(page).locator('qov-select-field.emirate ion-select-option')).toHaveCount(2);
       await fillPermit(page, english);
       await permit(page).locator('ion-button.next').click();
-      const partners = partnersPage(page);
-      await expect(partners.locator('.application-number')).toHaveText('CP-501');
-      expect((await requestsTo(backend, `${QOV}/newCompanyPermit`)).map((entry) => entry['params'])).toEqual([[{ ...FORM, emirate: '3', city: '1', zone: '12', followUpDestination: '501', professionCode: '21' }]]);
-      await partners.locator('ion-button.add-partner').click();
-      const row = partners.locator('li.partner-row').first();
-      await type(row.locator('ion-input.PartnerName'), 'Partner New');
-      await type(row.locator('ion-input.PartnerIdNumber'), '100000000000003');
-      await choose(page, row.locator('qov-select-field.CurrentProfessionCode'), english ? 'Engineer' : 'مهندس');
-      await row.locator('ion-button.save-partner').click();
-      await expect(row).toHaveClass(/saved/);
+      const { partners } = await addPartnerToNewPermit(page, backend, english);
       await attachAll(page);
       await partners.locator('ion-button.submit').click();
       await expect(page.locator('qov-confirmation-page .application-number')).toContainText('CP-501');

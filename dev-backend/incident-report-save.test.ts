@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { startDevBackend, type DevBackend } from './server.js';
-import { demoUsers } from './sessions.js';
+import { resetAndSignIn } from './test-session.js';
 
 const EYE = '/adapters/CIDPoliceCase/police-eye';
 let backend: DevBackend;
@@ -23,22 +23,13 @@ async function call(method: string, path: string, body?: unknown): Promise<any> 
   return response.json();
 }
 
-async function resetAndSignIn(): Promise<void> {
-  await fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
-  const user = demoUsers()['individual'];
-  const response = await fetch(`${backend.url}/adapters/Security/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scope: 'UserLogin', answer: { loginType: 1, username: user.username, password: user.password, rememberMe: false } }),
-  });
-  token = ((await response.json()) as { data: { token: string } }).data.token;
-}
-
 before(async () => {
   backend = await startDevBackend({ port: 0 });
 });
 
-beforeEach(resetAndSignIn);
+beforeEach(async () => {
+  token = await resetAndSignIn(backend.url, 'individual');
+});
 
 after(() => backend.close());
 
@@ -74,7 +65,7 @@ describe('the incident report save', () => {
   test('a stored sample case is still answered from its fixture, and a reset forgets the saved reports', async () => {
     const number = (await call('POST', `${EYE}/save/en`, REPORT)).data.applicationNumber;
     const sample = await call('GET', '/adapters/CIDPoliceCase/cases/PE-901-1/en');
-    await resetAndSignIn();
+    token = await resetAndSignIn(backend.url, 'individual');
     const forgotten = await call('GET', `/adapters/CIDPoliceCase/cases/${number}/en`);
     assert.deepEqual([sample.data.application.applicationNo, forgotten.data], ['PE-901-1', undefined]);
   });

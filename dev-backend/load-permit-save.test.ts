@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { startDevBackend, type DevBackend } from './server.js';
-import { demoUsers } from './sessions.js';
+import { resetAndSignIn } from './test-session.js';
 
 let backend: DevBackend;
 let token = '';
@@ -22,23 +22,13 @@ async function save(slug: string, body: Record<string, unknown>): Promise<any> {
   return response.json();
 }
 
-/** A reset ends the sessions too: the company signs in again after each. */
-async function resetAndSignIn(): Promise<void> {
-  await fetch(`${backend.url}/__control/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
-  const user = demoUsers()['company'];
-  const response = await fetch(`${backend.url}/adapters/Security/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ scope: 'UserLogin', answer: { loginType: 1, username: user.username, password: user.password, rememberMe: false } }),
-  });
-  token = ((await response.json()) as { data: { token: string } }).data.token;
-}
-
 before(async () => {
   backend = await startDevBackend({ port: 0 });
 });
 
-beforeEach(resetAndSignIn);
+beforeEach(async () => {
+  token = await resetAndSignIn(backend.url, 'company');
+});
 
 after(() => backend.close());
 
@@ -58,7 +48,7 @@ describe('the load permit save', () => {
 
   test('a reset starts the new numbers again', async () => {
     const before = await save('road-user', { ...FORM, applicationNo: null });
-    await resetAndSignIn();
+    token = await resetAndSignIn(backend.url, 'company');
     const after = await save('road-user', { ...FORM, applicationNo: null });
     assert.equal(after.data.applicationNo, before.data.applicationNo);
   });

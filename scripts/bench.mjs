@@ -24,7 +24,7 @@ const USAGE = `npm run bench [-- options]
   --no-build     times the last bench build again
   --runs N       N start-up runs of each build (default 7)
   --page-runs N  N runs of each page's opens (default 5)
-  --pages A,B    times only the pages whose names hold A or B (e.g. --pages renewal,chatbot)
+  --pages A,B    times only the pages whose names hold A or B, in any case (e.g. --pages renewal,services)
   --no-pages     times the start-up alone
   --waterfall    prints the requests of each build's median start-up run
   --also DIR     times another build of the app (its browser directory) in the same
@@ -48,7 +48,7 @@ const count = (name, fallback) => {
 const RUNS = count('--runs', 7);
 const PAGE_RUNS = count('--page-runs', 5);
 const PAGE_FILTER = args.has('--pages') ? (argv[argv.indexOf('--pages') + 1] ?? '').split(',').filter(Boolean) : [];
-const PAGES = args.has('--no-pages') ? [] : BENCH_PAGES.filter((page) => !PAGE_FILTER.length || PAGE_FILTER.some((word) => page.name.includes(word)));
+const PAGES = args.has('--no-pages') ? [] : BENCH_PAGES.filter((page) => !PAGE_FILTER.length || PAGE_FILTER.some((word) => page.name.toLowerCase().includes(word.toLowerCase())));
 if (PAGE_FILTER.length && !PAGES.length) throw new Error(`--pages ${PAGE_FILTER.join(',')}: no page of that name (${BENCH_PAGES.map((page) => page.name).join(', ')})`);
 const ALSO = argv.flatMap((arg, i) => (arg === '--also' && argv[i + 1] ? [resolve(argv[i + 1])] : []));
 for (const dir of ALSO) {

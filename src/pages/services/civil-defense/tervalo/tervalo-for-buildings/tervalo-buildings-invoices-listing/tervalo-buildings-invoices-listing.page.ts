@@ -86,7 +86,7 @@ export default class TervaloInvoicesListPage {
       onSuccess: async (answer) => {
         this.requested.add(invoice);
         const number = text(answer.RequestNumber);
-        // The number sits in a left-to-right isolate, so an Arabic alert does not split it at its hyphen.
+        // The number sits in a left-to-right isolate, so it keeps its own order inside an Arabic sentence.
         this.errors.showError(this.global().alert, number === '' ? this.tr().installationRequested : `${this.tr().installationRequested} \u2066${number}\u2069`);
         await this.params.callback?.();
       },

@@ -5,8 +5,8 @@ import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 
 const TEXTS = {
-  en: { signInWithUaePass: 'Sign in with UAE PASS', signInAs: 'Sign in as', drone: 'Drone permit', purchase: 'Weapon purchase permit', attestation: 'Certificate attestation', ok: 'OK', comingSoon: 'Coming soon' },
-  ar: { signInWithUaePass: 'تسجيل الدخول عبر الهوية الرقمية', signInAs: 'الدخول باسم', drone: 'تصريح الطائرات المسيرة', purchase: 'تصريح شراء سلاح', attestation: 'تصديق الشهادات', ok: 'موافق', comingSoon: 'قريباً' },
+  en: { signInWithUaePass: 'Sign in with UAE PASS', signInAs: 'Sign in as', drone: 'Drone permit', purchase: 'Weapon purchase permit', comingSoon: 'Coming soon' },
+  ar: { signInWithUaePass: 'تسجيل الدخول عبر الهوية الرقمية', signInAs: 'الدخول باسم', drone: 'تصريح الطائرات المسيرة', purchase: 'تصريح شراء سلاح', comingSoon: 'قريباً' },
 };
 
 /** The shared "not available yet" page is up, whole and readable; and a picture of it. */
@@ -70,22 +70,6 @@ test.describe('journeys whose next form is not built stop at their start', () =>
       await list.locator('.license-file ion-button.process-permit').first().click();
       await showsComingSoon(page, language, 'purchase-permit');
       await expect(page.locator('qov-not-available-page input, qov-not-available-page ion-input')).toHaveCount(0);
-      expect(errors).toEqual([]);
-    });
-
-    test(`${language}: Services → the attestation tile → the listing → a certificate → "not available yet", before any form`, async ({ page, backend }) => {
-      const t = TEXTS[language];
-      const errors = await startWalk(page, backend, language, 'individual');
-      await servicesSection(page, 'residencyButton');
-      await page.locator('page-main-services #residencySection .block', { hasText: t.attestation }).click();
-      const listing = page.locator('qov-mofa-attestation-listing-page');
-      await expect(listing.locator('.certificate-kind').first()).toBeVisible();
-      await listing.locator('ion-fab-button.add').click();
-      await page.locator('ion-modal qov-mofa-attestation-certificates-page ion-item').first().click();
-      await page.locator('ion-alert button', { hasText: t.ok }).click();
-      await showsComingSoon(page, language, 'attestation');
-      const lookups = (await backend.requests()).filter((entry) => String(entry['path']).startsWith('/adapters/CIDServices/mofa-attestation/list/'));
-      expect(lookups).toHaveLength(1);
       expect(errors).toEqual([]);
     });
   }

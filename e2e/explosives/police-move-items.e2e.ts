@@ -10,7 +10,7 @@ import { tapTileNamed } from './walk';
 const MOVES = '/adapters/CIDServices/move-explosive-items/';
 const GROUP = { groupId: '7', groupName: 'Ground fireworks', storagePlace: 'Main store', usePurpose: 'Show', responsibleName: 'Supervisor', items: [] };
 const TEXTS = {
-  en: { listTitle: 'Explosive item moves', status: 'Status: Under review', otherStatus: 'Status: معتمد', download: 'Download', edit: 'Edit', city: 'Second City', zone: 'East Zone', formTitle: 'Move explosive items', items: ['Ground fireworks · 40', '· 5'] },
+  en: { listTitle: 'Explosive item moves', status: 'Status: Under review', otherStatus: 'Status: معتمد', download: 'Download', edit: 'Edit', city: 'Second City', zone: 'East Zone', formTitle: 'Move explosive items', items: ['Ground fireworks · 40', '· 5'], fetchFailed: 'Something went wrong while fetching the data.' },
   ar: { listTitle: 'طلبات نقل المواد المتفجرة', status: 'الحالة: قيد المراجعة', otherStatus: 'الحالة: معتمد', download: 'تحميل', edit: 'تعديل', city: 'Second City', zone: 'المنطقة الشرقية', formTitle: 'تصريح نقل المواد المتفجرة', items: ['ألعاب نارية أرضية · 40', '· 5'] },
 };
 
@@ -169,6 +169,10 @@ failureTests(
     {
       family: 'cities',
       path: `${MOVES}cities/en/1`,
+      // A city list that cannot be had says the data could not be fetched, whatever the failure.
+      timeoutText: TEXTS.en.fetchFailed,
+      refusedText: TEXTS.en.fetchFailed,
+      droppedText: TEXTS.en.fetchFailed,
       arrive: arriveOnNewRequest,
       send: (page: Page) => pick(page, form(page).locator('.entry-emirateCode'), 'Emirate A'),
       unchanged: async (page: Page) => {

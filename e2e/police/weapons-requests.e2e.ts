@@ -223,11 +223,11 @@ test.describe('the weapon request lists', () => {
   });
 
   const FAMILIES = [
-    { family: 'service list search', path: `${SEARCH}/en/WEAPON_RENEW_LICENSE`, page: 'weapon-applications-list', params: { requestType: RENEWAL }, selector: LIST, serviceErrorAlways: false },
-    { family: 'inquiry search', path: `${SEARCH}/en/ALL`, page: 'weapon-applications-inquiry', params: {}, selector: INQUIRY, serviceErrorAlways: true },
+    { family: 'service list search', path: `${SEARCH}/en/WEAPON_RENEW_LICENSE`, page: 'weapon-applications-list', params: { requestType: RENEWAL }, selector: LIST, refusalIsServiceError: false },
+    { family: 'inquiry search', path: `${SEARCH}/en/ALL`, page: 'weapon-applications-inquiry', params: {}, selector: INQUIRY, refusalIsServiceError: true },
   ];
 
-  for (const { family, path, page: name, params, selector, serviceErrorAlways } of FAMILIES) {
+  for (const { family, path, page: name, params, selector, refusalIsServiceError } of FAMILIES) {
     for (const failure of ['time-out', 'refusal', 'dropped connection'] as const) {
       test(`the ${family} after a ${failure}: its message, no loader, the page kept`, async ({ page, backend }) => {
         if (failure === 'time-out') {
@@ -248,10 +248,10 @@ test.describe('the weapon request lists', () => {
           await page.clock.fastForward(31_000);
           await page.clock.resume();
         }
-        if (serviceErrorAlways || failure === 'dropped connection') {
-          await expect(page.locator('ion-alert')).toContainText('The service is not available');
-        } else if (failure === 'time-out') {
+        if (failure === 'time-out') {
           await expect(page.locator('ion-alert')).toContainText('The request took too long');
+        } else if (refusalIsServiceError || failure === 'dropped connection') {
+          await expect(page.locator('ion-alert')).toContainText('The service is not available');
         } else {
           await expect(page.locator('qov-restriction-page')).toContainText('Refused by the weapons system');
         }

@@ -12,7 +12,11 @@
  * - nothing but src/app imports src/app (navigation finds pages through `PageRegistry`
  *   of src/providers/navigation/, whose rows the app's configuration provides), and the
  *   build settings import none of the app;
- * - shared building blocks never depend on pages; test helpers stay in tests; page files
+ * - providers never depend on the building blocks, pipes and directives never on the
+ *   components or on each other, and no building block on pages;
+ * - a service's page never depends on the tabs (what a tab and a service share lives with
+ *   the service, or lower);
+ * - test helpers stay in tests; page files
  *   are loaded only by the page registry, lazily;
  * - nothing of the app imports the static mock-up (mockup/).
  * Static imports, `import type`, `import()` and `typeof import()` alike.
@@ -49,6 +53,26 @@ const PROVIDERS = {
 const BLOCKS = {
   regex: '^(\\.\\.?/)+(.+/)?(components|directives|pipes)/',
   message: 'Facades and models never depend on the shared building blocks of the pages.',
+};
+const COMPONENTS = {
+  regex: '^(\\.\\.?/)+(.+/)?components/',
+  message: 'Pipes and directives sit below the components: what both need lives in a model or a provider.',
+};
+const DIRECTIVES = {
+  regex: '^(\\.\\.?/)+(.+/)?directives/',
+  message: 'Pipes and directives are apart: what both need lives in a model or a provider.',
+};
+const PIPES = {
+  regex: '^(\\.\\.?/)+(.+/)?pipes/',
+  message: 'Pipes and directives are apart: what both need lives in a model or a provider.',
+};
+const PROVIDER_BLOCKS = {
+  regex: '^(\\.\\.?/)+(.+/)?(components|directives|pipes)/',
+  message: 'Providers sit below the building blocks of the pages: a record or helper both need lives in src/models/.',
+};
+const TABS = {
+  regex: '^(\\.\\.?/)+(.+/)?tabs/',
+  message: "A service's page never depends on the tabs: what a tab and a service share lives with the service (the tab imports it), or lower.",
 };
 const SERVICES = {
   regex: '^(\\.\\.?/)+(.+/)?services/',
@@ -109,8 +133,13 @@ const LAYERS = ['src/logo/**', 'src/page-scripts/**', 'src/pages/**', 'src/provi
 const layering = [
   // src/app, src/platform, src/main.ts; the registry's loaders import page files lazily.
   restrict(['src/**/*.ts'], [TESTING, PAGE_FILES, MOCKUP], [...SPEC, ...LAYERS], [TESTING, MOCKUP]),
-  restrict(['src/pages/**/*.ts'], [PLATFORM, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
-  restrict(['src/providers/**/*.ts', 'src/components/**/*.ts', 'src/directives/**/*.ts', 'src/pipes/**/*.ts'], [PAGES, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
+  // The tabs, and the test-only pages that check the tabs' blocks.
+  restrict(['src/pages/tabs/**/*.ts', 'src/pages/test-only/**/*.ts'], [PLATFORM, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
+  restrict(['src/pages/**/*.ts'], [PLATFORM, APP, TESTING, PAGE_FILES, MOCKUP, TABS], [...SPEC, 'src/pages/tabs/**', 'src/pages/test-only/**']),
+  restrict(['src/providers/**/*.ts'], [PAGES, PROVIDER_BLOCKS, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
+  restrict(['src/components/**/*.ts'], [PAGES, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
+  restrict(['src/directives/**/*.ts'], [PAGES, COMPONENTS, PIPES, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
+  restrict(['src/pipes/**/*.ts'], [PAGES, COMPONENTS, DIRECTIVES, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
   restrict(['src/services/**/*.ts'], [PROVIDERS, PAGES, BLOCKS, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
   restrict(['src/models/**/*.ts'], [SERVICES, PROVIDERS, PAGES, BLOCKS, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
   restrict(['src/environments/**/*.ts'], [APP_CODE, MOCKUP], SPEC),

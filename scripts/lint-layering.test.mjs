@@ -58,6 +58,16 @@ const cases = [
   { fixture: 'app-imports-mockup.ts', at: 'src/services/traffic-services/fines-services.ts', rules: ['no-restricted-imports'] },
   { fixture: 'app-loads-mockup.ts', at: 'src/providers/startup-state/some-helper.ts', rules: ['layering/dynamic-imports'] },
   { fixture: 'app-loads-mockup.ts', at: 'src/main.ts', rules: ['layering/dynamic-imports'] },
+  { fixture: 'provider-imports-block.ts', at: 'src/providers/some-provider/some-provider.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'provider-imports-block.ts', at: 'src/pages/generic/some-page/some-page.page.ts', rules: [] },
+  { fixture: 'block-imports-component.ts', at: 'src/pipes/some-other-pipe.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'block-imports-component.ts', at: 'src/directives/some-other-directive.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'block-imports-component.ts', at: 'src/components/some-other-block.ts', rules: [] },
+  { fixture: 'directive-imports-pipe.ts', at: 'src/directives/some-other-directive.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'directive-imports-pipe.ts', at: 'src/components/some-other-block.ts', rules: [] },
+  { fixture: 'page-imports-tab.ts', at: 'src/pages/services/general/sos/sos/sos.page.ts', rules: ['no-restricted-imports'] },
+  { fixture: 'page-imports-tab.ts', at: 'src/pages/test-only/some-check/some-check.page.ts', rules: [] },
+  { fixture: 'tab-imports-service-helper.ts', at: 'src/pages/tabs/home/dashboard-guest/dashboard-guest.component.ts', rules: [] },
 ];
 
 for (const { fixture, at, rules } of cases) {

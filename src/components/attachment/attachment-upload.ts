@@ -43,21 +43,6 @@ export function attachmentName(referenceNumber: string, index: number, time: num
   return `DRG${referenceNumber}-${index}-${time}${extension}`;
 }
 
-/** The text with every line break (CR LF, CR or LF) removed. */
-const withoutLineBreaks = (text: string) => text.replace(/\r\n|\r|\n/g, '');
-
-/** The base64 part of a content: what follows ";base64," in a data address, else the whole text; line breaks removed. */
-export function base64Content(content: unknown): string {
-  const text = typeof content === 'string' ? content : '';
-  const marker = text.indexOf(';base64,');
-  return withoutLineBreaks(marker >= 0 ? text.slice(marker + ';base64,'.length) : text);
-}
-
-/** The base64 part of a data address: what follows its last comma; line breaks removed. */
-export function afterLastComma(address: string): string {
-  return withoutLineBreaks(address.slice(address.lastIndexOf(',') + 1));
-}
-
 /** A file path as the device reads it: a path without a scheme is a local file ("file:///" before it). */
 export function devicePath(path: string): string {
   return path.includes('://') ? path : `file:///${path}`;

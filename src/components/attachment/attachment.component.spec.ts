@@ -10,7 +10,8 @@ import { FileServices } from '../../services/file-services/file-services';
 import { ZEBAttachmentServices, ZebUploadRecord } from '../../services/zeb-attachment-services/zeb-attachment-services';
 import { provideTestCore } from '../../testing/test-core';
 import { AttachmentComponent } from './attachment.component';
-import { AttachmentRecord, afterLastComma, attachmentExtension, attachmentName, base64Content, devicePath } from './attachment-upload';
+import { AttachmentRecord, attachmentExtension, attachmentName, devicePath } from './attachment-upload';
+import { afterLastComma, base64Content } from '../../models/data-address';
 import { quietLoader } from '../../testing/quiet-loader';
 
 describe('attachment component', () => {

@@ -17,7 +17,8 @@ import {
   ZebDetailsAnswer,
   ZebStoredAttachment,
 } from '../../services/zeb-attachment-services/zeb-attachment-services';
-import { AttachmentRecord, afterLastComma, base64Content, devicePath, pickedDocument, uploadRecord } from './attachment-upload';
+import { AttachmentRecord, devicePath, pickedDocument, uploadRecord } from './attachment-upload';
+import { afterLastComma, base64Content } from '../../models/data-address';
 
 const isOn = (value: unknown) => value === 1 || value === '1' || value === true;
 const given = (value: unknown) => value !== null && value !== undefined && value !== '';

@@ -13,7 +13,7 @@ import { MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-
 import { CourierCompaniesAnswer, TrafficServices } from '../../services/traffic-services/traffic-services';
 import { provideTestCore } from '../../testing/test-core';
 import { CardDeliveryOptionsComponent } from './card-delivery-options.component';
-import { DeliveryRecord, DeliverySwitches, deliveryOptionsFor } from './delivery-options';
+import { DeliveryRecord, DeliverySwitches, deliveryOptionsFor } from '../../models/delivery-options';
 import { quietLoader } from '../../testing/quiet-loader';
 import { USER_SELECTED_ADDRESS } from '../address-component/address-picker';
 

@@ -31,7 +31,7 @@ import {
   PHYSICAL_CARD,
   deliveryOptionsFor,
   emptyDeliveryRecord,
-} from './delivery-options';
+} from '../../models/delivery-options';
 
 /** The longest one-time address. */
 export const ONE_TIME_ADDRESS_MAX = 500;

@@ -1,5 +1,5 @@
 import { DestroyRef, inject } from '@angular/core';
-import { base64Content } from '../../components/attachment/attachment-upload';
+import { base64Content } from '../../models/data-address';
 import { isRecord } from '../../models/answers/checks';
 import { log } from '../../platform/logger';
 import { CameraService } from '../../providers/camera/camera.service';

@@ -2,7 +2,7 @@ import type { Acknowledgement } from '../../models/answers/answer';
 import type { Injector } from '@angular/core';
 import type { ReceiptItem } from '../../models/receipt-item.class';
 import type { TrafficRegion } from '../../models/user-address';
-import type { DeliverySwitches } from '../../components/card-delivery-options/delivery-options';
+import type { DeliverySwitches } from '../../models/delivery-options';
 import { MfpOperatoinsService } from '../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { PaymentServices, SmartKpiRecord } from '../../services/payment-services/payment-services';
 import { TrafficServices } from '../../services/traffic-services/traffic-services';

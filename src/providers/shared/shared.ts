@@ -1,5 +1,5 @@
 import type { Acknowledgement } from '../../models/answers/answer';
-import type { DeliverySwitches } from '../../components/card-delivery-options/delivery-options';
+import type { DeliverySwitches } from '../../models/delivery-options';
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { TranslateService } from '@ngx-translate/core';

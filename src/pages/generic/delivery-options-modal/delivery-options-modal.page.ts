@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { CardDeliveryOptionsComponent } from '../../../components/card-delivery-options/card-delivery-options.component';
-import type { DeliveryRecord, DeliverySwitches } from '../../../components/card-delivery-options/delivery-options';
+import type { DeliveryRecord, DeliverySwitches } from '../../../models/delivery-options';
 import { PAGE_ELEMENTS } from '../../../components/page-elements';
 import { NavParams } from '../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../providers/navigation/navigation.service';

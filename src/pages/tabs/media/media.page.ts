@@ -27,7 +27,7 @@ import {
   mediaDay,
   tilePicture,
   videoAddress,
-} from './media-feed';
+} from '../../help/media/media-feed';
 import { TilesFilter } from './tiles-filter';
 
 /** The delays of the entrance: slider, filter bar, wall. */

@@ -4,7 +4,7 @@ import { PAGE_ELEMENTS } from '../../../../components/page-elements';
 import { environment } from '../../../../environments/environment';
 import { NavParams } from '../../../../providers/navigation/nav-params';
 import { translationSection } from '../../../../providers/translation/translation-section';
-import { type MediaItem, channelIcon, mediaDay } from '../../../tabs/media/media-feed';
+import { type MediaItem, channelIcon, mediaDay } from '../media-feed';
 
 /** The parameters the page is opened with. */
 export interface MediaCenterSinglePageParams {

@@ -38,27 +38,6 @@ export function bannerImage(banner: GuestBanner): string | null {
   return typeof path === 'string' && path !== '' ? path : null;
 }
 
-/** The platforms the SOS link differs on. */
-export type SosPlatform = 'ios' | 'android' | 'other';
-
-/** The telephone link of the emergency number. */
-export function sosCallLink(number: unknown): string {
-  return `tel://${number ?? ''}`;
-}
-
-/** The SOS message link with the position (without one, "SOS" alone), or the telephone link where SMS is not a choice. */
-export function sosSmsLink(platform: SosPlatform, smsNumber: unknown, position: { latitude: number; longitude: number } | null, callNumber: unknown): string {
-  const body = position ? `SOS:${position.latitude},${position.longitude}` : 'SOS';
-  const number = smsNumber === null || smsNumber === undefined ? '' : String(smsNumber);
-  if (platform === 'ios') {
-    return `sms:${number}&body=${body}`;
-  }
-  if (platform === 'android') {
-    return `sms:${number}?body=${body}`;
-  }
-  return sosCallLink(callNumber);
-}
-
 /** A flag that counts as set: anything but 0, false, null, "" or missing (the text "0" counts). */
 export function isSet(value: unknown): boolean {
   return !(value === 0 || value === false || value === null || value === '' || value === undefined);

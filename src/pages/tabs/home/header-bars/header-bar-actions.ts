@@ -14,7 +14,8 @@ import { SharedProvider } from '../../../../providers/shared/shared';
 import { StartupServicesProvider } from '../../../../providers/startup-services/startup-services';
 import { BranchesServices, ServiceCentersResponse, ServiceCentersServices } from '../../../../services/appointments-services/appointments-services';
 import { CUSTOMER_PULSE_RULES } from '../dashboard-guest/dashboard-guest.component';
-import { isOne, isSet, ratingIconFor, sosCallLink, sosSmsLink } from '../dashboard-guest/guest-rules';
+import { isOne, isSet, ratingIconFor } from '../dashboard-guest/guest-rules';
+import { sosCallLink, sosSmsLink } from '../../../services/general/sos/sos-links';
 import { happinessMeterPayload, homeLog } from '../home-rules';
 import { barFlag } from './header-rules';
 

@@ -9,7 +9,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { addOutline, trashOutline } from 'ionicons/icons';
-import { base64Content } from '../../../../../components/attachment/attachment-upload';
+import { base64Content } from '../../../../../models/data-address';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { SelectFieldComponent, type SelectValue } from '../../../../../components/select-field/select-field.component';
 import { SWIPER_ELEMENT_LOADER } from '../../../../../components/user-companies/swiper-element';

@@ -13,7 +13,7 @@ import { NavigationService } from '../../../../../providers/navigation/navigatio
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { UserProfileServices } from '../../../../../services/user-profile-services/user-profile-services';
-import { sosCallLink } from '../../../../tabs/home/dashboard-guest/guest-rules';
+import { sosCallLink } from '../sos-links';
 import type { AddressLocationResult, SavedLocation, SelectedLocation } from '../address-location';
 import { type AddAddressResult, type AddressDraft, type SavedUserAddress, emptyAddress } from '../address-draft';
 

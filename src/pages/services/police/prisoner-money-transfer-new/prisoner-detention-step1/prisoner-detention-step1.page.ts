@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { AttachmentComponent } from '../../../../../components/attachment/attachment.component';
-import { afterLastComma } from '../../../../../components/attachment/attachment-upload';
+import { afterLastComma } from '../../../../../models/data-address';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { bilingual } from '../../../../../models/bilingual';
 import { StaticLookupsProvider, type Emirate } from '../../../../../models/static-lookups';

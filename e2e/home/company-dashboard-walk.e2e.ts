@@ -47,6 +47,21 @@ const WALKS: TableWalk<Texts>[] = [
       return vehicles;
     },
   },
+  {
+    name: "the company dashboard's header Personal dashboard → the user's own card again",
+    shot: 'personal',
+    languages: ['en'],
+    walk: async (page, t) => {
+      const company = await openBoard(page, t);
+      await expect(page.locator('home-page .flip-card-inner')).not.toHaveCSS('transform', 'none');
+      await company.locator('search-service').getByRole('button', { name: t['header-bar'].personalDashboard }).click();
+      // The two dashboards are the faces of one card: the personal face is turned to the front.
+      await expect(page.locator('home-page .flip-card-inner')).toHaveCSS('transform', 'none');
+      const personal = page.locator('home-page customized-dashboard-logged .personal-card');
+      await expect(personal).toBeVisible();
+      return personal;
+    },
+  },
 ];
 
 walkTable(WALKS, { title: 'the company dashboard walked from the home header to the services of its blocks', shots: 'company-walk', texts: I18N, kind: 'company' });

@@ -48,6 +48,24 @@ const WALKS: TableWalk<Texts>[] = [
     },
   },
   {
+    name: "the company block's shortcuts → the class A renewal → the institution's summary → Payment → the fee step with its total",
+    shot: 'shortcut',
+    languages: ['en'],
+    walk: async (page, t) => {
+      const dashboard = await openBoard(page, t);
+      const dots = dashboard.locator('.company-dots');
+      await dots.click();
+      await expect(dots).toHaveAttribute('aria-expanded', 'true');
+      await dashboard.locator('.company-block-mnu-item', { hasText: t.civil_defense.renewal.class_A.pageTitle }).click();
+      const summary = page.locator('qov-institution-renewal-summary-page');
+      await expect(summary.locator('.institution-name')).toHaveText('Sample Safety Supplies');
+      await summary.locator('ion-button.payment').click();
+      const fee = page.locator('qov-fee-page');
+      await expect(fee.locator('.fee-total .fee-amount [dir="ltr"]')).toHaveText('150');
+      return fee;
+    },
+  },
+  {
     name: "the company dashboard's header Personal dashboard → the user's own card again",
     shot: 'personal',
     languages: ['en'],

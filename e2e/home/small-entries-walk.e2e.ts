@@ -41,7 +41,7 @@ const WALKS: TableWalk<Texts>[] = [
     },
   },
   {
-    name: 'Home → Edit layout → the favourites removed → Add, closed → Add, switched on again → Save → the favourites back on Home',
+    name: "Home → Edit layout → the favourites removed → Add, closed → Add, switched on again → the header's folders removed → Save → the favourites back, the folders gone",
     shot: 'edit-layout',
     languages: ['en'],
     walk: async (page, t) => {
@@ -65,9 +65,16 @@ const WALKS: TableWalk<Texts>[] = [
       await off.click();
       await expect(widgets).toHaveCount(0);
       await expect(favourites).toHaveCount(1);
+      // The header's folders taken off the header while editing.
+      const header = page.locator('customized-search-service');
+      const folders = header.getByRole('button', { name: t['header-bar'].folders, exact: true });
+      await expect(folders).toHaveCount(1);
+      await folders.locator('xpath=..').getByRole('button', { name: t['header-bar'].removeItem }).click();
+      await expect(folders).toHaveCount(0);
       await footer.locator('.footer-save').click();
       await expect(footer).toHaveCount(0);
       await expect(page.locator('nav.tab-nav')).toBeVisible();
+      await expect(folders).toHaveCount(0);
       return favourites;
     },
   },

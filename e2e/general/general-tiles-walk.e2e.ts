@@ -275,6 +275,33 @@ const WALKS: TileWalk[] = [
     },
   },
   {
+    name: 'council participation → the person → the council with both Emirates ID sides → the success message with its number',
+    shot: 'majalis-participation',
+    languages: ['en'],
+    walk: async (page, t) => {
+      await openTile(page, t.dashboard.Residency.registerCouncilParticipant);
+      const stepOne = page.locator('qov-majalis-participant-step-one-page');
+      await fillPerson(stepOne, PERSON);
+      await stepOne.locator('ion-button.next').click();
+      const stepTwo = page.locator('qov-majalis-participant-step-two-page');
+      await choose(page, stepTwo.locator('.council-type'), 'Community council');
+      await stepTwo.locator('#majalis-hostName').fill('Test Host');
+      await choose(page, stepTwo.locator('.emirate'), 'Emirate Two');
+      await choose(page, stepTwo.locator('.gender'), 'Women');
+      await stepTwo.locator('#majalis-reason').fill('To listen and learn');
+      for (const side of ['front', 'back']) {
+        const chooser = page.waitForEvent('filechooser');
+        await stepTwo.locator(`.side-${side} ion-button.take-photo`).click();
+        await (await chooser).setFiles({ name: `${side}.jpg`, mimeType: 'image/jpeg', buffer: JPEG });
+        await expect(stepTwo.locator(`.side-${side} .photo img`)).toBeVisible();
+      }
+      await stepTwo.locator('ion-button.submit').click();
+      const modal = page.locator('ion-modal qov-majalis-modal-page');
+      await expect(modal.locator('.request-number')).toContainText('6901');
+      return modal;
+    },
+  },
+  {
     name: 'council hosting inquiry → a request found by its number → its details',
     shot: 'majalis-hosting-inquiry',
     languages: ['en'],
@@ -410,3 +437,58 @@ const WALKS: TileWalk[] = [
 ];
 
 walkTable(WALKS, { title: 'general-services tiles walked from the Services tab to their end', shots: 'general-tile', texts: I18N });
+
+/** Where the attendance walk stands: inside the first approved location of the fixtures. */
+const OFFICE = { latitude: 24.4539, longitude: 54.3773 };
+
+/** Staff services listed among the other services, walked by the individual demo user to where each ends for them. */
+const STAFF_WALKS: TileWalk[] = [
+  ...(['dashboardTitleSocialSupport', 'dashboardTitleSocialCounseling', 'dashboardTitleSocialIssue'] as const).map(
+    (title): TileWalk => ({
+      name: `social support: ${title} → the message that the service is not open to this account`,
+      shot: `staff-${title}`,
+      languages: ['en'],
+      walk: async (page, t) => {
+        await openTile(page, t['social-support'][title]);
+        const alert = page.locator('ion-alert');
+        await expect(alert).toContainText(t.global.notAccessibleServices);
+        return alert;
+      },
+    }),
+  ),
+  {
+    name: "staff investigations → the user's cases listed with their numbers",
+    shot: 'staff-investigations',
+    languages: ['en'],
+    walk: async (page, t) => {
+      await openTile(page, t.investigator.dashboardTitle);
+      const list = page.locator('qov-investigator-applications-list-page');
+      await expect(list).toContainText('INV-2026-1');
+      await expect(list).toContainText('INV-2025-4');
+      return list;
+    },
+  },
+  {
+    name: 'attendance → inside the office → Check in with the code → the check-in confirmed',
+    shot: 'staff-attendance',
+    languages: ['en'],
+    walk: async (page, t) => {
+      // The position is given once Home is shown, as a user turns it on for this service.
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation(OFFICE);
+      await openTile(page, t.employee_attendance.dashboardTitle);
+      const attendance = page.locator('qov-get-location-page');
+      await expect(attendance.locator('.nearest')).toContainText('Main office');
+      await attendance.locator('ion-button.check-in').click();
+      const code = page.locator('qov-verify-otp-page pin-input .pin-field').first();
+      await expect(code).toBeVisible();
+      await settled(page);
+      await code.pressSequentially('1234');
+      const confirmation = page.locator('ion-modal qov-confirmation-page');
+      await expect(confirmation).toContainText('Your check-in has been recorded.');
+      return confirmation;
+    },
+  },
+];
+
+walkTable(STAFF_WALKS, { title: 'staff services among the other services walked by the individual to where they end', shots: 'general-tile', texts: I18N });

@@ -91,6 +91,8 @@ test.describe('doctor service: a new request', () => {
       await pickPicture(page, 'car');
       await vehicles(page).locator('ion-button.submit').click();
       await expect(vehicles(page).locator('.captcha-error')).toHaveText(t.healthVehicle.add.correctImageRequired);
+      // The wrong picture brings a new captcha, which clears the marked choice: a pick made before it is in would be lost.
+      await expect(vehicles(page).locator('.captcha-choice.active')).toHaveCount(0);
       expect(await requestsTo(backend, CAPTCHA)).toHaveLength(2);
       await look(page, `general-doctor-vehicles-${language}`);
       await pickPicture(page, 'tree');

@@ -47,8 +47,8 @@ test.describe("the header's SOS, walked from the home tab", () => {
 
       expect(await links(page)).toEqual([]);
       await sos.locator('ion-button.need-help').click();
-      // The emergency number is a setting of the app's configuration (empty in this build): the call link is what is checked.
-      await expect.poll(() => links(page)).toEqual([expect.stringMatching(/^tel:\/\//)]);
+      // The emergency number comes from the build settings (made-up in this build): the call dials it.
+      await expect.poll(() => links(page)).toEqual(['tel://000000']);
       await expect(sos.locator('.line-first')).toHaveText(tr.confirmationFirst);
       await expect(sos.locator('ion-button.done')).toBeVisible();
       await looksRight(page, `confirmation-${language}`);

@@ -91,6 +91,31 @@ const WALKS: TableWalk<Texts>[] = [
       return locations;
     },
   },
+  ...(
+    [
+      ['the boy', 'chat_boy_name'],
+      ['the agent', 'qov_agent'],
+      ['the girl', 'chat_girl_name'],
+    ] as const
+  ).map(
+    ([who, caption]): TableWalk<Texts> => ({
+      name: `Help → ${who} of the chat's assistants → that assistant brought to the middle of the slider`,
+      shot: `avatar-${caption}`,
+      languages: ['en'],
+      walk: async (page, t) => {
+        await page.locator('ion-tab-button[tab="help"]').click();
+        const help = page.locator('page-help');
+        const slide = t.dashboard.support_slide;
+        const shown = help.locator('.help-avatar-slide.swiper-slide-active');
+        // Another assistant first, so the one asked for is seen to come to the middle.
+        for (const name of [caption === 'qov_agent' ? slide.chat_girl_name : slide.qov_agent, slide[caption]]) {
+          await help.locator('.help-avatar', { hasText: name }).click();
+          await expect(shown).toHaveText(name);
+        }
+        return shown;
+      },
+    }),
+  ),
 ];
 
 walkTable(WALKS, {

@@ -47,6 +47,39 @@ const WALKS: TableWalk<Texts>[] = [
       return vehicles;
     },
   },
+  {
+    name: "the company block's shortcuts → the class A renewal → the institution's summary → Payment → the fee step with its total",
+    shot: 'shortcut',
+    languages: ['en'],
+    walk: async (page, t) => {
+      const dashboard = await openBoard(page, t);
+      const dots = dashboard.locator('.company-dots');
+      await dots.click();
+      await expect(dots).toHaveAttribute('aria-expanded', 'true');
+      await dashboard.locator('.company-block-mnu-item', { hasText: t.civil_defense.renewal.class_A.pageTitle }).click();
+      const summary = page.locator('qov-institution-renewal-summary-page');
+      await expect(summary.locator('.institution-name')).toHaveText('Sample Safety Supplies');
+      await summary.locator('ion-button.payment').click();
+      const fee = page.locator('qov-fee-page');
+      await expect(fee.locator('.fee-total .fee-amount [dir="ltr"]')).toHaveText('150');
+      return fee;
+    },
+  },
+  {
+    name: "the company dashboard's header Personal dashboard → the user's own card again",
+    shot: 'personal',
+    languages: ['en'],
+    walk: async (page, t) => {
+      const company = await openBoard(page, t);
+      await expect(page.locator('home-page .flip-card-inner')).not.toHaveCSS('transform', 'none');
+      await company.locator('search-service').getByRole('button', { name: t['header-bar'].personalDashboard }).click();
+      // The two dashboards are the faces of one card: the personal face is turned to the front.
+      await expect(page.locator('home-page .flip-card-inner')).toHaveCSS('transform', 'none');
+      const personal = page.locator('home-page customized-dashboard-logged .personal-card');
+      await expect(personal).toBeVisible();
+      return personal;
+    },
+  },
 ];
 
 walkTable(WALKS, { title: 'the company dashboard walked from the home header to the services of its blocks', shots: 'company-walk', texts: I18N, kind: 'company' });

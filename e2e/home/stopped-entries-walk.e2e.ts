@@ -7,6 +7,13 @@ import { I18N } from '../general/failure-runs';
 
 type Texts = ReturnType<typeof I18N>;
 
+/** Services → the "Other services" section → the tile titled `title`. */
+async function openOtherServicesTile(page: Page, title: string): Promise<void> {
+  await page.locator('ion-tab-button[tab="services"]').click();
+  await page.locator('page-main-services #residencyButton button').click();
+  await page.locator('page-main-services #residencySection .block', { hasText: title }).click();
+}
+
 /** An entry whose next page is not built: the tap that the user starts with, up to the stop. */
 interface StoppedEntry {
   name: string;
@@ -24,20 +31,18 @@ const ENTRIES: StoppedEntry[] = [
   },
   {
     name: 'Services → the smart receipts tile, after its subscription is read',
-    walk: async (page, t) => {
-      await page.locator('ion-tab-button[tab="services"]').click();
-      await page.locator('page-main-services #residencyButton button').click();
-      await page.locator('page-main-services #residencySection .block', { hasText: t.smartReceipts.pageTitle }).click();
-    },
+    walk: (page, t) => openOtherServicesTile(page, t.smartReceipts.pageTitle),
   },
   {
     name: 'Services → the volunteer visits tile, which the catalogue gives no page',
-    walk: async (page, t) => {
-      await page.locator('ion-tab-button[tab="services"]').click();
-      await page.locator('page-main-services #residencyButton button').click();
-      await page.locator('page-main-services #residencySection .block', { hasText: t.secretVolunteer.dashboardTitle2 }).click();
-    },
+    walk: (page, t) => openOtherServicesTile(page, t.secretVolunteer.dashboardTitle2),
   },
+  ...(
+    [
+      ['technical support', (t: Texts) => t.technical_support_services.dashboardTitle],
+      ['staff call-up', (t: Texts) => t['call-up-meeting'].pageTitle],
+    ] as const
+  ).map(([name, title]): StoppedEntry => ({ name: `Services → the ${name} tile, which the catalogue gives no page`, walk: (page, t) => openOtherServicesTile(page, title(t)) })),
 ];
 
 test.describe('entries whose next page is not built stop at once on "not available yet"', () => {

@@ -15,5 +15,6 @@ export const environment = {
   uaePassSupportNumber: '',
   callUsInside: '',
   callUsOutside: '',
+  sosNumber: '',
   siteAddress: 'https://site.example.org',
 };

@@ -35,6 +35,8 @@ export const environment = {
   /** The help tab's customer-service numbers for callers inside and outside the country (made-up here); set per deployment. */
   callUsInside: '8000000',
   callUsOutside: '+000000000000',
+  /** The emergency number that the SOS buttons call (made-up here); set per deployment. */
+  sosNumber: '000000',
   /** The ministry's web site, which serves the charter pictures; set per deployment (its origin is in `imageHosts`). */
   siteAddress: 'https://site.example.org',
 };

@@ -34,8 +34,8 @@ export class AppConfig {
   UAEMobileLength = 9;
   /** Version of the face-verification SDK, sent as `?sdkVersion=`. */
   faceSdkVersion = '1';
-  /** Telephone numbers the SOS and contact pages offer; set per deployment. */
-  sos_number_inside_country = '';
+  /** The emergency number the SOS buttons call, from the build settings. */
+  sos_number_inside_country = environment.sosNumber;
   /** The customer-service numbers of the help tab: dialled from inside the country, and from outside it; from the build settings. */
   callUsInside = environment.callUsInside;
   callUsOutside = environment.callUsOutside;

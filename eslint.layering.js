@@ -15,7 +15,7 @@
  * - providers never depend on the building blocks, pipes and directives never on the
  *   components or on each other, and no building block on pages;
  * - a service's page never depends on the tabs (what a tab and a service share lives with
- *   the service, or lower);
+ *   the service, or lower), and a sector's pages never on another sector's (SECTOR_PAGES);
  * - test helpers stay in tests; page files
  *   are loaded only by the page registry, lazily;
  * - nothing of the app imports the static mock-up (mockup/).
@@ -115,6 +115,61 @@ const dynamicImports = {
   },
 };
 
+/**
+ * The sectors' page folders. A sector's pages import no other sector's: what two sectors
+ * share lives below the pages (a model, a provider, a building block).
+ */
+const SECTOR_PAGES = {
+  traffic: ['src/pages/services/traffic/'],
+  police: ['src/pages/services/police/', 'src/pages/police/', 'src/pages/prison-visit/'],
+  'civil-defence': ['src/pages/services/civil-defense/', 'src/pages/fire-alarm/'],
+  explosives: ['src/pages/explosives/'],
+  employee: ['src/pages/employee/', 'src/pages/services/employee/'],
+  general: ['src/pages/services/general/', 'src/pages/services/nat/'],
+  'help and media': ['src/pages/help/'],
+};
+
+/** The sector whose page folders hold `path` (a path from the project's root, with "/"), or null. */
+function sectorOfPath(path) {
+  return Object.entries(SECTOR_PAGES).find(([, folders]) => folders.some((folder) => path.startsWith(folder)))?.[0] ?? null;
+}
+
+const sectorImports = {
+  meta: { type: 'problem', schema: [] },
+  create(context) {
+    const root = context.cwd.split('\\').join('/');
+    const file = context.filename.split('\\').join('/');
+    const here = file.startsWith(`${root}/`) ? file.slice(root.length + 1) : file;
+    const sector = sectorOfPath(here);
+    if (!sector) return {};
+    const check = (node, source) => {
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = posixJoin(here.slice(0, here.lastIndexOf('/')), source);
+      const other = sectorOfPath(`${target}/`);
+      if (other && other !== sector) {
+        context.report({ node, message: `'${source}' is a page module of ${other}: the pages of ${sector} import no other sector's. What two sectors share lives below the pages (a model, a provider, a building block).` });
+      }
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => check(node, node.source?.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) => check(node, node.source.type === 'Literal' ? node.source.value : undefined),
+      TSImportType: (node) => check(node, node.argument?.literal?.value ?? node.argument?.value),
+    };
+  },
+};
+
+/** `folder` and a relative path joined, ".." and "." resolved (forward slashes). */
+function posixJoin(folder, relative) {
+  const parts = folder.split('/');
+  for (const part of relative.split('/')) {
+    if (part === '..') parts.pop();
+    else if (part !== '.' && part !== '') parts.push(part);
+  }
+  return parts.join('/');
+}
+
 /** One rule entry per group of files (`lazy`: the patterns for `import()`); the groups do not overlap, so each lists all its patterns. */
 function restrict(files, patterns, ignores = [], lazy = patterns) {
   return {
@@ -140,6 +195,12 @@ const layering = [
   restrict(['src/components/**/*.ts'], [PAGES, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
   restrict(['src/directives/**/*.ts'], [PAGES, COMPONENTS, PIPES, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
   restrict(['src/pipes/**/*.ts'], [PAGES, COMPONENTS, DIRECTIVES, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
+  // Between the sectors' pages (their specs too: a spec tests its own sector's pages).
+  {
+    files: ['src/pages/**/*.ts'],
+    plugins: { 'layering-sectors': { rules: { 'sector-imports': sectorImports } } },
+    rules: { 'layering-sectors/sector-imports': 'error' },
+  },
   restrict(['src/services/**/*.ts'], [PROVIDERS, PAGES, BLOCKS, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
   restrict(['src/models/**/*.ts'], [SERVICES, PROVIDERS, PAGES, BLOCKS, APP, TESTING, PAGE_FILES, MOCKUP], SPEC),
   restrict(['src/environments/**/*.ts'], [APP_CODE, MOCKUP], SPEC),

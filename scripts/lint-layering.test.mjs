@@ -67,6 +67,11 @@ const cases = [
   { fixture: 'directive-imports-pipe.ts', at: 'src/components/some-other-block.ts', rules: [] },
   { fixture: 'page-imports-tab.ts', at: 'src/pages/services/general/sos/sos/sos.page.ts', rules: ['no-restricted-imports'] },
   { fixture: 'page-imports-tab.ts', at: 'src/pages/test-only/some-check/some-check.page.ts', rules: [] },
+  { fixture: 'page-imports-other-sector.ts', at: 'src/pages/services/traffic/accidents/copy-requests/copy-requests.page.ts', rules: ['layering-sectors/sector-imports'] },
+  { fixture: 'page-imports-other-sector.ts', at: 'src/pages/services/civil-defense/firm-licensing/some-list/some-list.page.ts', rules: [] },
+  { fixture: 'page-loads-other-sector.ts', at: 'src/pages/services/traffic/accidents/copy-requests/copy-requests.page.ts', rules: ['layering-sectors/sector-imports'] },
+  { fixture: 'page-imports-other-sector.ts', at: 'src/components/some-block/some-block.component.ts', rules: [] },
+  { fixture: 'page-imports-own-sector.ts', at: 'src/pages/services/traffic/accidents/copy-requests/copy-requests.page.ts', rules: [] },
   { fixture: 'tab-imports-service-helper.ts', at: 'src/pages/tabs/home/dashboard-guest/dashboard-guest.component.ts', rules: [] },
 ];
 

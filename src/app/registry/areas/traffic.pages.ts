@@ -13,7 +13,7 @@ export const TRAFFIC_PAGES = [
   page('reserve-plate-modal', 'change-vehicle-plate-number/reserve-plate-modal', () => import('../../../pages/services/traffic/change-vehicle-plate-number/reserve-plate-modal/reserve-plate-modal.page')),
   page('VehiclePlatesDelayedCardModal', 'vehicleplatesdelayedcardmodal', () => import('../../../pages/generic/vehicle-plates-modal/vehicle-plates-modal.page')),
   page('VehiclePlatesModal', 'vehicleplatesmodal', () => import('../../../pages/generic/vehicle-plates-modal/vehicle-plates-modal.page')),
-  page('accident-chat', 'accident-chat', () => import('../../../pages/help/chat/accident-chat/accident-chat.page')),
+  page('accident-chat', 'accident-chat', () => import('../../../pages/services/traffic/accidents/accident-chat/accident-chat.page')),
   page('certificate-verification'),
   page('certificate-view', 'certificate-view', () => import('../../../pages/services/employee/certificates/certificate-view/certificate-view.page')),
   page('digital-sign-applicant-details', 'digital-sign-applicant-details', () => import('../../../pages/services/traffic/sign-digital/applicant-details/applicant-details.page')),

@@ -1,5 +1,3 @@
-import type { DestroyRef } from '@angular/core';
-import { appEvent, type Events } from '../../../providers/events/events';
 import { MfpOperatoinsService } from '../../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { PAYMENT_ROOT } from '../../../services/payment-services/payment-services';
 import type { ClearanceChoice, ClearanceFee } from '../../../services/police-services/cid-service';
@@ -63,40 +61,6 @@ export function choiceName(choice: ClearanceChoice | null | undefined, language:
   return language === 'ar' ? arabic || english : english || arabic;
 }
 
-/**
- * One handler per event name for a page: a new `listen` replaces the page's earlier handler
- * of that name; the handler is dropped when its event arrives and when the page is destroyed.
- */
-export class OneShotEvents {
-  private readonly live = new Map<string, () => void>();
-
-  constructor(
-    private readonly events: Events,
-    page: DestroyRef,
-  ) {
-    page.onDestroy(() => this.dropAll());
-  }
-
-  listen<A extends unknown[]>(name: string, handler: (...args: A) => void): void {
-    this.drop(name);
-    const off = this.events.subscribe(appEvent<A>(name), (...args: A) => {
-      this.drop(name);
-      handler(...args);
-    });
-    this.live.set(name, off);
-  }
-
-  drop(name: string): void {
-    this.live.get(name)?.();
-    this.live.delete(name);
-  }
-
-  dropAll(): void {
-    for (const name of [...this.live.keys()]) {
-      this.drop(name);
-    }
-  }
-}
 
 /** The status's name in the language from the clearance status table; a code it does not hold shows as it is. */
 export function statusName(statuses: readonly { code: string; DESC_A: string; DESC_E: string }[], status: unknown, language: string): string {

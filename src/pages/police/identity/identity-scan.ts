@@ -12,7 +12,7 @@ import { showRefusal, text } from './identity-answers';
 import { PASSPORT_MANUAL_ENTRY_DONE, type PassportChoiceResult } from './identity-events';
 import { IDENTITY_SERVICE, type IdentityFlowParams } from './identity-service';
 import { NativeReceivers } from './native-receivers';
-import { type FaceCheckRecord, type PassportCheckRecord, type ScannedPassport, faceScanOutcome, passportCheckRecord, passportScanOutcome } from './scanner-answers';
+import { type FaceCheckRecord, type PassportCheckRecord, type ScannedPassport, faceScanOutcome, passportCheckRecord, passportScanOutcome } from '../../../models/scanner-answers';
 
 /** The identity pages' parameters: the flow's, a captcha kept for the search, and a passport the history has scanned already. */
 export interface IdentityScanParams extends IdentityFlowParams {

@@ -11,7 +11,7 @@ import { text } from './identity-answers';
 import type { PassportEntryEvent } from './identity-events';
 import { identityLookups } from './identity-lookups';
 import { IDENTITY_SERVICE } from './identity-service';
-import { DATE_SUFFIX } from './scanner-answers';
+import { DATE_SUFFIX } from '../../../models/scanner-answers';
 
 /** The flow, and the event an accepted passport is reported on with the opener's own parameters. */
 export interface PassportManualEntryParams {

@@ -11,7 +11,7 @@ import { PoliceEyeServices } from '../../../services/police-services/police-eye-
 import { showRefusal, text } from './identity-answers';
 import { IDENTITY_SERVICE, type IdentityFlowParams } from './identity-service';
 import { NativeReceivers } from './native-receivers';
-import { type ScannedPassport, passportScanOutcome } from './scanner-answers';
+import { type ScannedPassport, passportScanOutcome } from '../../../models/scanner-answers';
 
 /** A sliding row that can be closed. */
 interface Closable {

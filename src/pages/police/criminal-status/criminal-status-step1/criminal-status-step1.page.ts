@@ -20,7 +20,8 @@ import {
   type PoliceClearanceApplication,
   type SavedClearance,
 } from '../../../../services/police-services/cid-service';
-import { type ClearanceFeeLine, EMIRATES_ID_MAX_LENGTH, EMIRATES_ID_PATTERN, OneShotEvents, emiratesIdDigits, choiceName, clearanceOrderPath, feeLines, flagOn } from '../clearance';
+import { type ClearanceFeeLine, EMIRATES_ID_MAX_LENGTH, EMIRATES_ID_PATTERN, emiratesIdDigits, choiceName, clearanceOrderPath, feeLines, flagOn } from '../clearance';
+import { OneShotEvents } from '../../../../providers/events/one-shot-events';
 
 /** The application being edited, as the form holds it. */
 export interface CriminalStepOne {

@@ -6,7 +6,7 @@ import { serviceCall } from '../../../../providers/service-call/service-call';
 import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { FinancialsInquiryService } from '../../../../services/police-services/financials-inquiry-service';
-import { faceScanOutcome } from '../../identity/scanner-answers';
+import { faceScanOutcome } from '../../../../models/scanner-answers';
 
 /**
  * "criminal-status-financial-cases-step2": the face check. The camera permission first, then

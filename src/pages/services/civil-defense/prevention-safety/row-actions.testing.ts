@@ -1,6 +1,6 @@
 import type { ComponentFixture } from '@angular/core/testing';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { SwipeRows } from '../firm-licensing/swipe-rows';
+import type { SwipeRows } from '../../../../components/swipe-rows/swipe-rows';
 
 /** A list page whose rows open their actions through the shared swipe rows. */
 interface RowsPage {

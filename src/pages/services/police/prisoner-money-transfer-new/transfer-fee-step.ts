@@ -9,7 +9,7 @@ import { translationSection } from '../../../../providers/translation/translatio
 import { MfpOperatoinsService } from '../../../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { PAYMENT_ROOT } from '../../../../services/payment-services/payment-services';
 import type { PrisonFee, PrisonFees } from '../../../../services/police-services/prison-detention-services';
-import { OneShotEvents } from '../../../police/criminal-status/clearance';
+import { OneShotEvents } from '../../../../providers/events/one-shot-events';
 
 /** One fee line of the fee page. */
 export interface TransferFeeLine {

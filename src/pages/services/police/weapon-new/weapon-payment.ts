@@ -9,7 +9,7 @@ import { SharedProvider } from '../../../../providers/shared/shared';
 import { translationSection } from '../../../../providers/translation/translation-section';
 import { MfpOperatoinsService } from '../../../../services/mfp-operatoins-service/mfp-operatoins-service';
 import { PAYMENT_ROOT } from '../../../../services/payment-services/payment-services';
-import { OneShotEvents } from '../../../police/criminal-status/clearance';
+import { OneShotEvents } from '../../../../providers/events/one-shot-events';
 
 /** The pay event of a weapon request's fee page. */
 export const WEAPON_PAYMENT_EVENT = 'processWeaponsPayments';

@@ -11,7 +11,7 @@ import { CivilDefenceCommonServices } from '../../../../../services/civil-defenc
 import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { TradingCompanyLicensingServices } from '../../../../../services/civil-defence-services/trading-company-licensing-services';
 import { renderPage } from '../../../../../testing/page-harness';
-import { optionsWidth } from '../swipe-rows';
+import { optionsWidth } from '../../../../../components/swipe-rows/swipe-rows';
 import FirmTechniciansPage, { type FirmTechniciansPageParams } from './firm-technicians.page';
 
 const TEXTS = { en: en['civil-defense-firm-licensing-technicians'], ar: ar['civil-defense-firm-licensing-technicians'] };

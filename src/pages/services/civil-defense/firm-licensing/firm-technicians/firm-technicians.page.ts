@@ -14,7 +14,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { CivilDefenceCommonServices, type LicensingRecord } from '../../../../../services/civil-defence-services/civil-defence-common-services';
 import { TradingCompanyLicensingServices } from '../../../../../services/civil-defence-services/trading-company-licensing-services';
-import { SwipeRows } from '../swipe-rows';
+import { SwipeRows } from '../../../../../components/swipe-rows/swipe-rows';
 import { NEW_CARD_SERVICE, REPLACEMENT_CARD_SERVICE, TechCardFees, type TechniciansData } from '../tech-card-fees';
 
 /** The card service the page serves and the card application it shows (none: a new one). */

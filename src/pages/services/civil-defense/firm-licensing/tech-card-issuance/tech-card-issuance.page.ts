@@ -21,7 +21,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { type FirmApplication, TradingCompanyLicensingServices } from '../../../../../services/civil-defence-services/trading-company-licensing-services';
 import { firstInstitution } from '../../shared/institution-name';
-import { SwipeRows } from '../swipe-rows';
+import { SwipeRows } from '../../../../../components/swipe-rows/swipe-rows';
 import { REPLACEMENT_CARD_SERVICE, TechCardFees } from '../tech-card-fees';
 
 /** How the card services open the list: the service, and the institution to start with (none: the company's first). */

@@ -27,7 +27,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { PreventionVehicleServices, type VehicleApplication } from '../../../../../services/civil-defence-services/prevention-vehicle-services';
-import { SwipeRows } from '../../firm-licensing/swipe-rows';
+import { SwipeRows } from '../../../../../components/swipe-rows/swipe-rows';
 import { VEHICLE_APPLICATION_SENT } from '../vehicle-steps';
 
 /** The list may be opened with the category step one passes on. */

@@ -27,7 +27,7 @@ import { translationSection } from '../../../../../providers/translation/transla
 import { UserSettingsProvider } from '../../../../../providers/user-settings/user-settings';
 import { CivilDefenceServices } from '../../../../../services/civil-defence-services/civil-defence-services';
 import { type RepresentativeApplication, RepresentativeServices } from '../../../../../services/civil-defence-services/representative-services';
-import { SwipeRows } from '../../firm-licensing/swipe-rows';
+import { SwipeRows } from '../../../../../components/swipe-rows/swipe-rows';
 
 declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {

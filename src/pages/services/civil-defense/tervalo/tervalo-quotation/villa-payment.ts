@@ -11,7 +11,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { PAYMENT_ROOT } from '../../../../../services/payment-services/payment-services';
 import { type QuotationAnswer, type QuotationData, type QuotationLine, TervaloServices } from '../../../../../services/tervalo-services/tervalo-services';
-import { OneShotEvents } from '../../../../police/criminal-status/clearance';
+import { OneShotEvents } from '../../../../../providers/events/one-shot-events';
 
 export const TERVALO_PAID = 'callBackTervaloPayment';
 export const BACK_TO_TERVALO = 'backToTervalo';

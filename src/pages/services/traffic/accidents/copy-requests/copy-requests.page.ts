@@ -17,7 +17,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { PaymentServices } from '../../../../../services/payment-services/payment-services';
 import { type CopyRequestType, PavrakServices } from '../../../../../services/traffic-services/pavrak-services';
-import { SwipeRows } from '../../../civil-defense/firm-licensing/swipe-rows';
+import { SwipeRows } from '../../../../../components/swipe-rows/swipe-rows';
 import { AccidentErrors } from '../accident-errors';
 import { COPY_ADAPTER_FILE, type CopyRequest, lookupName } from '../copy-attachments';
 

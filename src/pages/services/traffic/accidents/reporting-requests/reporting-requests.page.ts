@@ -17,7 +17,7 @@ import { serviceCall } from '../../../../../providers/service-call/service-call'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { type AccidentRequestRow, type IncidentType, PavrakServices } from '../../../../../services/traffic-services/pavrak-services';
-import { AccidentChat } from '../accident-chat';
+import { AccidentChat } from '../accident-chat/accident-chat';
 
 interface SlidingRow {
   close(): Promise<boolean> | Promise<void> | void;

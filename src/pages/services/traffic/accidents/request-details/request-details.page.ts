@@ -19,7 +19,7 @@ import { ErrorPresenter } from '../../../../../providers/shared/error-presenter'
 import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { type AccidentRequestDetail, PavrakServices } from '../../../../../services/traffic-services/pavrak-services';
-import { AccidentChat } from '../accident-chat';
+import { AccidentChat } from '../accident-chat/accident-chat';
 import type { VehicleDetail } from '../accident-vehicle';
 
 export interface RequestDetailsPageParams {

@@ -11,7 +11,7 @@ import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { type CaptchaRecord, TrafficServices } from '../../../../../services/traffic-services/traffic-services';
 import { UserProfileServices } from '../../../../../services/user-profile-services/user-profile-services';
-import { faceScanOutcome } from '../../../../police/identity/scanner-answers';
+import { faceScanOutcome } from '../../../../../models/scanner-answers';
 
 /** The three details an unverified user gives before the face check. */
 export interface UnverifiedDetails {

@@ -1,14 +1,14 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
-import { PAGE_ELEMENTS } from '../../../../components/page-elements';
-import { asList } from '../../../../models/answers/lists';
-import { NavParams } from '../../../../providers/navigation/nav-params';
-import { serviceCall } from '../../../../providers/service-call/service-call';
-import { SharedProvider } from '../../../../providers/shared/shared';
-import { translationSection } from '../../../../providers/translation/translation-section';
-import { PavrakServices } from '../../../../services/traffic-services/pavrak-services';
-import type { AccidentChatParams } from '../../../services/traffic/accidents/accident-chat';
+import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
+import { asList } from '../../../../../models/answers/lists';
+import { NavParams } from '../../../../../providers/navigation/nav-params';
+import { serviceCall } from '../../../../../providers/service-call/service-call';
+import { SharedProvider } from '../../../../../providers/shared/shared';
+import { translationSection } from '../../../../../providers/translation/translation-section';
+import { PavrakServices } from '../../../../../services/traffic-services/pavrak-services';
+import type { AccidentChatParams } from './accident-chat';
 
 /** One row of the thread: the text and whether the user wrote it in the app. */
 export interface ChatRow {

@@ -1,12 +1,12 @@
 import type { MockInstance } from 'vitest';
 import type { ComponentFixture } from '@angular/core/testing';
-import ar from '../../../../assets/i18n/ar.json';
-import en from '../../../../assets/i18n/en.json';
-import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
-import { LoaderService } from '../../../../providers/shared/loader.service';
-import { PavrakServices } from '../../../../services/traffic-services/pavrak-services';
-import type { AccidentChatParams } from '../../../services/traffic/accidents/accident-chat';
-import { renderPage, textIn } from '../../../../testing/page-harness';
+import ar from '../../../../../assets/i18n/ar.json';
+import en from '../../../../../assets/i18n/en.json';
+import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
+import { LoaderService } from '../../../../../providers/shared/loader.service';
+import { PavrakServices } from '../../../../../services/traffic-services/pavrak-services';
+import type { AccidentChatParams } from './accident-chat';
+import { renderPage, textIn } from '../../../../../testing/page-harness';
 import AccidentChatPage from './accident-chat.page';
 
 const section = (texts: object): Record<string, string> => (texts as Record<string, Record<string, string>>)['accident-chat'];

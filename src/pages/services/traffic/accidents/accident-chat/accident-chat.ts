@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { NavigationService } from '../../../../providers/navigation/navigation.service';
-import { serviceCall } from '../../../../providers/service-call/service-call';
-import { ErrorPresenter } from '../../../../providers/shared/error-presenter';
-import { SharedProvider } from '../../../../providers/shared/shared';
-import { PavrakServices } from '../../../../services/traffic-services/pavrak-services';
+import { NavigationService } from '../../../../../providers/navigation/navigation.service';
+import { serviceCall } from '../../../../../providers/service-call/service-call';
+import { ErrorPresenter } from '../../../../../providers/shared/error-presenter';
+import { SharedProvider } from '../../../../../providers/shared/shared';
+import { PavrakServices } from '../../../../../services/traffic-services/pavrak-services';
 
 /** What the chat of an accident request is opened with: the whole message list and the request's number. */
 export interface AccidentChatParams {
@@ -11,7 +11,7 @@ export interface AccidentChatParams {
   reqNumber?: string;
 }
 
-declare module '../../../../providers/navigation/nav-params' {
+declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
     'accident-chat': AccidentChatParams;
   }

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { layoutFaults, settled } from '../support/layout';
 import { type Backend, expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
 import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
 
 const HR = '/adapters/EmployeeServices/hr';
@@ -96,10 +97,10 @@ test.describe('call-ups and official missions', () => {
       expect(errors).toEqual([]);
     });
 
-    test(`in ${language}: the open call-up of the fixture shows the route's distance and duration, and accepting closes it`, async ({ page, backend }) => {
+    test(`in ${language}: once the employee is logged in, Home opens the open call-up with the route's distance and duration, and accepting closes it`, async ({ page, backend }) => {
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation(HERE);
-      const errors = await startApp(page, language, 'employee');
+      const errors = await startWalk(page, backend, language, 'employee');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       const reply = page.locator('ion-modal qov-meeting-reply-page');
       await expect(reply.locator('.distance')).toHaveText(TEXTS[language].distance);

@@ -50,6 +50,23 @@ describe('the staff routes', () => {
     }
   });
 
+  test('the telecommunication applications hold one application of each of the seven service types', async () => {
+    const { body } = await call('GET', `${TELECOM}/getApplications`);
+    const types = body.data.map((application: { serviceType: number }) => application.serviceType).sort((a: number, b: number) => a - b);
+    assert.deepEqual(types, [1, 2, 3, 4, 5, 6, 7]);
+  });
+
+  for (const [name, sent, number] of [
+    ['an edited society application keeps its own number', { applicationNumber: 'SOC-2026-1', mobileNumber: '0500000002' }, 'SOC-2026-1'],
+    ['a new society application is given the next number', { mobileNumber: '0500000002' }, 'SOC-2026-3'],
+    ['an empty number counts as a new application', { applicationNumber: '' }, 'SOC-2026-3'],
+  ] as const) {
+    test(name, async () => {
+      const { status, body } = await call('POST', '/adapters/HRServices/employee/society/saveApplication', sent);
+      assert.deepEqual([status, body.isSuccessful, body.response.applicationNumber, body.response.requiredAttachments.length], [200, true, number, 3]);
+    });
+  }
+
   test('the personal data change requests are those of the kind asked for, each request of its own type', async () => {
     const TYPES: Record<string, string> = { 'name-requests': '1', 'address-requests': '2', 'mobile-requests': '3', 'dob-requests': '4' };
     const numbers = new Set<string>();

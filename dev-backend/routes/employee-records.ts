@@ -3,7 +3,7 @@
  * certificates, request lists, housing and the staff society. The calls answer their
  * fixture for any logged-in user; the other raise and deduction calls are in employee.ts.
  */
-import type { RequestInfo, Route } from '../fixture-kit.js';
+import { type RequestInfo, type Route, loadFixture } from '../fixture-kit.js';
 
 const USER = 'UserLogin' as const;
 const RAISE = '/adapters/HRServices/employee/raise-deduction';
@@ -22,6 +22,14 @@ function mobileCodeCheck(request: RequestInfo): unknown {
   return body['Code'] === MOBILE_CHANGE_CODE
     ? { isSuccessful: true }
     : { isSuccessful: false, errors: [{ errorEnglishDesc: 'The code is not correct', errorArabicDesc: 'الرمز غير صحيح' }] };
+}
+
+/** A society application saved: an edited one keeps the number it carries, a new one is given the fixture's number. */
+function societySave(request: RequestInfo): unknown {
+  const answer = loadFixture<{ isSuccessful: boolean; response: Record<string, unknown> }>('HRServices/employee/society/saveApplication.json');
+  const body = request.json && typeof request.json === 'object' ? (request.json as Record<string, unknown>) : {};
+  const number = body['applicationNumber'];
+  return typeof number === 'string' && number !== '' ? { ...answer, response: { ...answer.response, applicationNumber: number } } : answer;
 }
 
 export const routes: Route[] = [
@@ -55,8 +63,8 @@ export const routes: Route[] = [
   { method: 'GET', path: '/adapters/HRServices/employee/housing/getAccommodations', fixture: 'HRServices/employee/housing/getAccommodations.json', scope: USER },
   // The employee's staff society applications.
   { method: 'GET', path: `${SOCIETY}/getApplications`, fixture: 'HRServices/employee/society/getApplications.json', scope: USER },
-  // A society application saved: its number and the document types it needs.
-  { method: 'POST', path: `${SOCIETY}/saveApplication`, fixture: 'HRServices/employee/society/saveApplication.json', scope: USER },
+  // A society application saved: its number (an edited one its own) and the document types it needs.
+  { method: 'POST', path: `${SOCIETY}/saveApplication`, fixture: societySave, scope: USER },
   // One document of a society application stored: its number.
   { method: 'POST', path: `${SOCIETY}/uploadAttachment/:application`, fixture: 'HRServices/employee/society/uploadAttachment.json', scope: USER },
   // The documents stored for a society application.

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { layoutFaults, settled } from '../support/layout';
 import { type Backend, expect, test } from '../support/fixtures';
+import { startWalk } from '../support/walk';
 import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
 
 const ROOT = '/adapters/SmartAttendance';
@@ -33,6 +34,22 @@ async function typeCode(page: Page): Promise<void> {
   await field.pressSequentially('1234');
 }
 
+/** The check-in from the attendance page: the code typed, the check-in recorded at the first location, confirmed without a number, and Done back on the home tab. */
+async function checkInConfirmed(page: Page, backend: Backend, language: 'en' | 'ar'): Promise<void> {
+  await attendance(page).locator('ion-button.check-in').click();
+  await typeCode(page);
+  const confirmation = page.locator('ion-modal qov-confirmation-page');
+  await expect(confirmation).toContainText(TEXTS[language].done);
+  await expect(confirmation.locator('.application-number')).toHaveCount(0);
+  const recorded = (await backend.requests()).filter((entry) => entry['path'] === `${ROOT}/AddEmployeeCheckInOut`).map((entry) => JSON.parse(String(entry['body'])));
+  expect(recorded).toEqual([{ type: 4, locationCode: 'LOC-1', method: 19, reason: 0, latitude: HERE.latitude, longitude: HERE.longitude }]);
+  await settled(page);
+  await page.screenshot({ path: `test-results/attendance-confirmed-${language}.png`, fullPage: true });
+  await confirmation.locator('ion-button.done').click();
+  await expect(page.locator('ion-tab-button[tab="home"]')).toHaveClass(/tab-selected/);
+  await expect(attendance(page)).toBeHidden();
+}
+
 test.describe('attendance', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
 
@@ -51,21 +68,24 @@ test.describe('attendance', () => {
       await page.screenshot({ path: `test-results/attendance-${language}.png`, fullPage: true });
       await expectAccessible(page);
 
-      await attendance(page).locator('ion-button.check-in').click();
-      await typeCode(page);
-      const confirmation = page.locator('ion-modal qov-confirmation-page');
-      await expect(confirmation).toContainText(TEXTS[language].done);
-      await expect(confirmation.locator('.application-number')).toHaveCount(0);
-      const recorded = (await backend.requests()).filter((entry) => entry['path'] === `${ROOT}/AddEmployeeCheckInOut`).map((entry) => JSON.parse(String(entry['body'])));
-      expect(recorded).toEqual([{ type: 4, locationCode: 'LOC-1', method: 19, reason: 0, latitude: HERE.latitude, longitude: HERE.longitude }]);
-      await settled(page);
-      await page.screenshot({ path: `test-results/attendance-confirmed-${language}.png`, fullPage: true });
-      await confirmation.locator('ion-button.done').click();
-      await expect(page.locator('ion-tab-button[tab="home"]')).toHaveClass(/tab-selected/);
-      await expect(attendance(page)).toBeHidden();
+      await checkInConfirmed(page, backend, language);
       expect(errors).toEqual([]);
     });
   }
+
+  test('the Services tab\'s Attendance tile opens the attendance at the position, where the employee checks in and is confirmed', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'employee');
+    await page.locator('ion-tab-button[tab="services"]').click();
+    await page.locator('page-main-services #residencyButton button').click();
+    // Granted once the services tab is open: the home tab would otherwise act on the position first.
+    await page.context().grantPermissions(['geolocation']);
+    await page.context().setGeolocation(HERE);
+    await page.locator('page-main-services #residencySection .block', { hasText: 'Attendance' }).click();
+    await expect(attendance(page).locator('.nearest')).toContainText(TEXTS.en.nearest);
+    await expect(loader(page)).toHaveCount(0);
+    await checkInConfirmed(page, backend, 'en');
+    expect(errors).toEqual([]);
+  });
 
   test('an early check-out asks for the reason and sends its code', async ({ page, backend }) => {
     await backend.override({ method: 'POST', path: `${ROOT}/IsEarlyCheckOut`, body: { isSuccessful: true, data: { IsEarlyCheckOut: true } } });

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { layoutFaults, settled } from '../support/layout';
 import { type Backend, expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
 import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
 
 const HR = '/adapters/EmployeeServices/hr';
@@ -96,10 +97,10 @@ test.describe('call-ups and official missions', () => {
       expect(errors).toEqual([]);
     });
 
-    test(`in ${language}: the open call-up of the fixture shows the route's distance and duration, and accepting closes it`, async ({ page, backend }) => {
+    test(`in ${language}: once the employee is logged in, Home opens the open call-up with the route's distance and duration, and accepting closes it`, async ({ page, backend }) => {
       await page.context().grantPermissions(['geolocation']);
       await page.context().setGeolocation(HERE);
-      const errors = await startApp(page, language, 'employee');
+      const errors = await startWalk(page, backend, language, 'employee');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       const reply = page.locator('ion-modal qov-meeting-reply-page');
       await expect(reply.locator('.distance')).toHaveText(TEXTS[language].distance);
@@ -195,21 +196,28 @@ test.describe('call-ups and official missions', () => {
     });
   }
 
-  test('the call-up tile opens the meeting at the position, and the check-in is recorded', async ({ page, backend }) => {
-    await walkToEmployeeSection(page, backend, 'en', 'smart-systems');
-    await page.context().grantPermissions(['geolocation']);
-    await page.context().setGeolocation(HERE);
-    await employee(page).locator('.block:has(img[src$="/mobilization-icn.svg"]) button').click();
-    const meeting = page.locator('qov-meeting-page');
-    await expect(meeting.locator('.distance')).toHaveText('12.5 km');
-    await meeting.locator('ion-button.check-in').click();
-    await expect(meeting.locator('.checked-in')).toBeVisible();
-    await expect(loader(page)).toHaveCount(0);
-    expect(await sentTo(backend, `${HR}/employeeCheckin`)).toEqual([
-      { employeeID: 1001, employeeLatitude: HERE.latitude, employeeLongitude: HERE.longitude, mobilizationID: 31, callingID: 7, delayReason: '', assemblyPointID: 2 },
-    ]);
-    await page.screenshot({ path: 'test-results/call-up-meeting-checked-in-en.png', fullPage: true });
-  });
+  for (const language of ['en', 'ar'] as const) {
+    test(`in ${language}: the call-up tile opens the meeting at the position, and the check-in is recorded`, async ({ page, backend }) => {
+      test.slow();
+      const errors = await walkToEmployeeSection(page, backend, language, 'smart-systems');
+      await page.context().grantPermissions(['geolocation']);
+      await page.context().setGeolocation(HERE);
+      await employee(page).locator('.block:has(img[src$="/mobilization-icn.svg"]) button').click();
+      const meeting = page.locator('qov-meeting-page');
+      // The route's distance as the test map draws it.
+      await expect(meeting.locator('.distance')).toHaveText('12.5 km');
+      await meeting.locator('ion-button.check-in').click();
+      await expect(meeting.locator('.checked-in')).toBeVisible();
+      await expect(loader(page)).toHaveCount(0);
+      expect(await sentTo(backend, `${HR}/employeeCheckin`)).toEqual([
+        { employeeID: 1001, employeeLatitude: HERE.latitude, employeeLongitude: HERE.longitude, mobilizationID: 31, callingID: 7, delayReason: '', assemblyPointID: 2 },
+      ]);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/call-up-meeting-checked-in-${language}.png`, fullPage: true });
+      expect(errors).toEqual([]);
+    });
+  }
 
   const CALLS = [
     {

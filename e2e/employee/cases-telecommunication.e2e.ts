@@ -5,7 +5,7 @@ import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
-import { loader } from './employee-section';
+import { employee, loader, walkToEmployeeSection } from './employee-section';
 
 const TELECOM = '/adapters/HRServices/employee/telecom';
 const UPLOAD = '/adapters/ZEBAttachmentsAdapter/UploadOneZEBDocumentNew';
@@ -39,12 +39,12 @@ test.describe('a telecommunication request', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
 
   for (const language of ['en', 'ar'] as const) {
-    test(`in ${language}: in form mode the service opens the form, which is filled, sent with its picture and confirmed`, async ({ page, backend }) => {
+    test(`in ${language}: in form mode the new registration tile opens the form, which is filled, sent with its picture and confirmed`, async ({ page, backend }) => {
       test.slow();
       await backend.flags({ eservice_mobile_list_mode: 0 });
-      const errors = await startApp(page, language, 'employee');
+      const errors = await walkToEmployeeSection(page, backend, language, 'telecommunication');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-      await page.evaluate(() => void window.__qovTest!.shared.openTelecomServeices(5));
+      await employee(page).locator('.block:has(img[src$="/newsubscription.svg"]) button').click();
       await expect(form(page).locator('ion-title')).toHaveText(TEXTS[language].title);
       expect((await backend.requests()).filter((entry) => entry['path'] === `${TELECOM}/getAllLookups/${language}`)).toHaveLength(1);
 
@@ -75,6 +75,10 @@ test.describe('a telecommunication request', () => {
       await confirmation.locator('ion-button.done').click();
       await expect(confirmation).toHaveCount(0);
       await expect(page.locator('ion-tab-button[tab="home"]')).toHaveClass(/tab-selected/);
+      // The services tab shows the employee page again, not the request that was sent.
+      await page.locator('ion-tab-button[tab="services"]').click();
+      await expect(employee(page)).toBeVisible();
+      await expect(form(page)).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }

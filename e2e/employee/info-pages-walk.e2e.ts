@@ -13,6 +13,8 @@ const PAGES = [
   { name: 'experience', section: 'personal-information', icon: 'service18.svg', page: 'qov-employee-experience-page', title: 'Experience', shows: 'Records Section' },
   { name: 'all transactions', section: 'personal-information', icon: 'service19.svg', page: 'qov-employee-transactions-page', title: 'All transactions', shows: 'Allowance granted' },
   { name: 'evaluation', section: 'personal-information', icon: 'service20.svg', page: 'qov-employee-evaluation-page', title: 'Evaluation', shows: 'Exceeds expectations' },
+  { name: 'medals', section: 'personal-information', icon: 'medal-icon.svg', page: 'qov-awards-page', title: 'Medals', shows: 'Excellence medal' },
+  { name: 'salary', section: 'financial', icon: 'service14.svg', page: 'qov-employee-salary-page', title: 'Salary', shows: 'Basic salary' },
   { name: 'trainings and courses', section: 'training', icon: 'service16.svg', page: 'qov-employee-trainings-page', title: 'Trainings and courses', shows: 'Report writing' },
   { name: 'take a leave', section: 'vacations', icon: 'service15.svg', page: 'qov-employee-vacations-page', title: 'Take a leave', shows: 'Annual leave' },
 ];

@@ -1,20 +1,23 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
+import { PIXEL, pickPicture } from '../support/gallery';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { startApp } from '../support/start';
 import { employee, loader, walkToEmployeeSection } from './employee-section';
 
 const GRIEVANCES = '/adapters/HRServices/employee/grievance/list';
+const SAVE = '/adapters/HRServices/employee/grievance/save-or-update';
+const ATTACHMENT = '/adapters/HRServices/employee/grievance/save-or-update-attachment';
 const CANCEL = '/adapters/EmployeeServices/personal-info/cancel';
 const REQUESTS = [
   { RequestNumber: 'PI-31', RequestDate: '2026-04-01T00:00:00', requestStatusDescArabic: 'جديد', requestStatusDescEnsligh: 'New' },
   { RequestNumber: 'PI-32', requestStatusDescArabic: 'قيد المراجعة', requestStatusDescEnsligh: '' },
 ];
 const TEXTS = {
-  en: { statuses: ['Under review', 'مغلق'], requests: ['New', 'قيد المراجعة'], yes: 'Yes' },
-  ar: { statuses: ['قيد المراجعة', 'مغلق'], requests: ['جديد', 'قيد المراجعة'], yes: 'نعم' },
+  en: { statuses: ['Under review', 'مغلق'], requests: ['New', 'قيد المراجعة'], yes: 'Yes', attachMin: 'Add at least one attachment.', done: 'Your grievance has been submitted.' },
+  ar: { statuses: ['قيد المراجعة', 'مغلق'], requests: ['جديد', 'قيد المراجعة'], yes: 'نعم', attachMin: 'أضف مرفقاً واحداً على الأقل.', done: 'تم تقديم التظلم.' },
 };
 
 const open = (page: Page, name: string, params: Record<string, unknown> = {}) =>
@@ -29,6 +32,9 @@ async function look(page: Page, name: string): Promise<void> {
   await expectAccessible(page);
 }
 
+const sentTo = async (backend: { requests(): Promise<Record<string, unknown>[]> }, path: string) =>
+  (await backend.requests()).filter((entry) => entry['path'] === path).map((entry) => JSON.parse(String(entry['body'])) as unknown);
+
 /** Slides out the options of the row at `index` through its "more" button. */
 async function rowOptions(page: Page, host: string, index: number) {
   const row = page.locator(`${host} qov-record-list li.record-entry`).nth(index);
@@ -40,7 +46,7 @@ test.describe('grievances and editable requests', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
 
   for (const language of ['en', 'ar'] as const) {
-    test(`in ${language}: the grievance tile lists the grievances, a row's Edit opening the grievance form`, async ({ page, backend }) => {
+    test(`in ${language}: the grievance tile lists the grievances, a row's Edit opens the stored grievance, whose attachment is removed, asked for and replaced, and the change confirmed`, async ({ page, backend }) => {
       test.slow();
       const errors = await walkToEmployeeSection(page, backend, language, 'personal-services');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
@@ -61,6 +67,29 @@ test.describe('grievances and editable requests', () => {
       await expect(page.locator('qov-grievance-add-page .attachment .label')).toHaveText(['evaluation-form.pdf']);
       await expect(loader(page)).toHaveCount(0);
       await page.screenshot({ path: `test-results/grievance-edit-${language}.png`, fullPage: true });
+
+      // The stored attachment is removed on the back end once the removal is confirmed.
+      const form = page.locator('qov-grievance-add-page');
+      await form.locator('.attachment ion-button.remove').click();
+      await page.locator('ion-alert .alert-button-group button').last().click();
+      await expect(form.locator('.attachment')).toHaveCount(0);
+      expect(await sentTo(backend, ATTACHMENT)).toEqual([{ grievanceID: '8870', attachmentName: 'evaluation-form.pdf', extension: '.pdf', isDeleted: true }]);
+      // Without an attachment the change is not sent, and the form says why.
+      await form.locator('ion-button.submit').click();
+      await expect(form.locator('.attachments-error')).toHaveText(TEXTS[language].attachMin);
+      expect(await sentTo(backend, SAVE)).toEqual([]);
+      await page.screenshot({ path: `test-results/grievance-edit-attach-min-${language}.png`, fullPage: true });
+
+      // A new picture: the change is saved under the grievance's id, the picture stored under the saved id, and confirmed.
+      await form.locator('ion-button.add').click();
+      await pickPicture(page, PIXEL, 'scan.png');
+      await expect(form.locator('.attachment .label')).toHaveText(['attachment-1.jpg']);
+      await expect(form.locator('.attachments-error')).toHaveCount(0);
+      await form.locator('ion-button.submit').click();
+      await expect(page.locator('ion-modal qov-confirmation-page')).toContainText(TEXTS[language].done);
+      expect(await sentTo(backend, SAVE)).toEqual([{ grievanceID: '8870', lookupParentID: 2, typeID: 1, description: 'The annual evaluation score was entered twice.' }]);
+      expect((await sentTo(backend, ATTACHMENT)).slice(1)).toEqual([expect.objectContaining({ grievanceID: '9101', attachmentName: 'attachment-1.jpg', extension: '.jpg' })]);
+      await look(page, `grievance-edit-confirmed-${language}`);
       expect(errors).toEqual([]);
     });
 

@@ -1,9 +1,11 @@
 import { expectAccessible } from '../support/accessibility';
+import { pickFile } from '../support/gallery';
 import { layoutFaults, settled } from '../support/layout';
 import { expect, test } from '../support/fixtures';
 import { employee, loader, openEmployeeSection, walkToEmployeeSection } from './employee-section';
 
 const SOCIETY = '/adapters/HRServices/employee/society';
+const CERTIFICATE = { name: 'salary.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%sample\n') };
 const TEXTS = {
   en: { statuses: ['Under review', 'Draft'], titles: ['Identity card copy *', 'شهادة الراتب *', 'Personal photo'], first: ['Maximum file size 500KB for jpg', 'Maximum file size 1000KB for pdf'] },
   ar: { statuses: ['قيد المراجعة', 'Draft'], titles: ['صورة الهوية *', 'شهادة الراتب *', 'صورة شخصية'], first: ['الحد الأقصى لحجم الملف 500 كيلوبايت لـ jpg', 'الحد الأقصى لحجم الملف 1000 كيلوبايت لـ pdf'] },
@@ -13,7 +15,7 @@ test.describe('the staff society application', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 390, height: 844 }));
 
   for (const language of ['en', 'ar'] as const) {
-    test(`in ${language}: the tile lists the applications; Edit opens the filled form, which saves and opens the documents with the stored one, where a required one missing blocks`, async ({ page, backend }) => {
+    test(`in ${language}: the tile lists the applications; Edit opens the filled form, which saves and opens the documents with the stored one, where a required one missing blocks until it is taken, and the application is submitted`, async ({ page, backend }) => {
       test.slow();
       const errors = await walkToEmployeeSection(page, backend, language, 'personal-services');
       await employee(page).locator('.block:has(img[src$="/employeeSociety.svg"]) button').click();
@@ -54,6 +56,18 @@ test.describe('the staff society application', () => {
       expect(await layoutFaults(page)).toEqual([]);
       await page.screenshot({ path: `test-results/society-attachments-${language}.png`, fullPage: true });
       await expectAccessible(page);
+
+      // The missing salary certificate taken from the files: the review, and the submission confirmed with the application's number.
+      await step.locator('.required .row.missing button.attach').click();
+      await pickFile(page, 'uploadDocument', CERTIFICATE);
+      await expect(step.locator('.required .row.missing')).toHaveCount(0);
+      await step.locator('ion-button.next').click();
+      const review = page.locator('qov-society-details-page');
+      await review.locator('ion-button.submit').click();
+      await expect(page.locator('ion-modal qov-confirmation-page')).toContainText('SOC-2026-1');
+      const submitted = (await backend.requests()).filter((entry) => String(entry['path']).startsWith(`${SOCIETY}/submitApplication/`)).map((entry) => entry['path']);
+      expect(submitted).toEqual([`${SOCIETY}/submitApplication/SOC-2026-1`]);
+      await expect(loader(page)).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }

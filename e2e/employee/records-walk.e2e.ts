@@ -69,8 +69,12 @@ test.describe('the new raise request walked from the employee page', () => {
   }
 });
 
-/** The records tiles that open a list: the section, the tile's icon, the list page, its rows and, where the kind shows in it, its first row's title. */
-const LISTS: Array<{ name: string; section: string; icon: string; list: string; rows: string; title?: string }> = [
+/**
+ * The records tiles that open a list: the section, the tile's icon (and which of the tiles that
+ * share it), the list page, its rows and, where the kind shows in it, its first row's title or
+ * the numbers of the rows it holds.
+ */
+const LISTS: Array<{ name: string; section: string; icon: string; nth?: number; list: string; rows: string; title?: string; numbers?: string[] }> = [
   { name: 'my raises', section: 'financial', icon: 'MySalaryRaises.svg', list: 'qov-my-raises-list-page', rows: '.request' },
   { name: 'deduction requests', section: 'financial', icon: 'SalaryDeduction.svg', list: 'qov-deduction-requests-list-page', rows: '.request' },
   { name: 'salary certificates', section: 'financial', icon: 'salarycertificate.svg', list: 'qov-salary-certificates-page', rows: '.certificate', title: 'Salary certificate' },
@@ -81,7 +85,18 @@ const LISTS: Array<{ name: string; section: string; icon: string; list: string; 
   { name: 'accommodation requests', section: 'housing', icon: 'myrequests.svg', list: 'qov-housing-list-page', rows: '.application' },
   { name: 'accommodations', section: 'housing', icon: 'mycontracts.svg', list: 'qov-accommodations-list-page', rows: '.contract' },
   { name: 'social support', section: 'personal-services', icon: 'social-support.svg', list: 'qov-social-support-list-page', rows: '.request' },
-  { name: 'telecommunication new number', section: 'telecommunication', icon: 'issuenewNumber.svg', list: 'qov-telecom-applications-page', rows: '.application' },
+  { name: 'salary certificates with the bank', section: 'financial', icon: 'salarycertificate.svg', nth: 1, list: 'qov-salary-certificates-page', rows: '.certificate', title: 'Salary certificate' },
+  { name: 'spouse salary certificates with the bank', section: 'financial', icon: 'SpouseSalaryCertificateBankDetails.svg', list: 'qov-salary-certificates-page', rows: '.certificate', title: 'Spouse salary certificate' },
+  { name: 'to whom it may concern with the requester', section: 'personal-services', icon: 'towhomitmay.svg', nth: 1, list: 'qov-salary-certificates-page', rows: '.certificate', title: 'To whom it may concern' },
+  { name: 'social counselling', section: 'personal-services', icon: 'social-problem.svg', list: 'qov-social-support-list-page', rows: '.request' },
+  // Each telecommunication tile lists the applications of its own service alone.
+  { name: 'telecommunication new number', section: 'telecommunication', icon: 'issuenewNumber.svg', list: 'qov-telecom-applications-page', rows: '.application', numbers: ['1'] },
+  { name: 'telecommunication lost number', section: 'telecommunication', icon: 'damageReplace.svg', list: 'qov-telecom-applications-page', rows: '.application', numbers: ['11'] },
+  { name: 'telecommunication number transfer', section: 'telecommunication', icon: 'transfertopersonal.svg', list: 'qov-telecom-applications-page', rows: '.application', numbers: ['12'] },
+  { name: 'telecommunication services inquiry', section: 'telecommunication', icon: 'service_inquiry.svg', list: 'qov-telecom-applications-page', rows: '.application', numbers: ['13'] },
+  { name: 'telecommunication new registration', section: 'telecommunication', icon: 'newsubscription.svg', list: 'qov-telecom-applications-page', rows: '.application', numbers: ['14'] },
+  { name: 'telecommunication package', section: 'telecommunication', icon: 'cancel_or_adjustpackage.svg', list: 'qov-telecom-applications-page', rows: '.application', numbers: ['2'] },
+  { name: 'telecommunication transfer to the ministry', section: 'telecommunication', icon: 'transfertoQOV.svg', list: 'qov-telecom-applications-page', rows: '.application', numbers: ['15'] },
 ];
 
 test.describe('the employee records tiles walked to their lists', () => {
@@ -91,12 +106,15 @@ test.describe('the employee records tiles walked to their lists', () => {
     test(`the ${entry.name} tile lists the employee's entries`, async ({ page, backend }) => {
       test.slow();
       const errors = await walkToEmployeeSection(page, backend, 'en', entry.section);
-      await tile(page, entry.icon).click();
+      await tile(page, entry.icon, entry.nth).click();
       const list = page.locator(entry.list);
       await expect(list.locator(entry.rows).first()).toBeVisible();
       await expect(list.locator('.no-data')).toHaveCount(0);
       if (entry.title) {
         await expect(list.locator(`${entry.rows} .row-title`).first()).toHaveText(entry.title);
+      }
+      if (entry.numbers) {
+        await expect(list.locator(`${entry.rows} .row-title bdi`)).toHaveText(entry.numbers);
       }
       await look(page, entry.name.replaceAll(' ', '-'), 'en');
       expect(errors).toEqual([]);

@@ -25,8 +25,8 @@ async function looksRight(page: Page, name: string): Promise<void> {
 }
 
 /** The extended vacations tile, then the list's new request button. */
-async function openExtendedForm(page: Page, backend: Backend, language: 'en' | 'ar'): Promise<string[]> {
-  const errors = await openEmployeeSection(page, backend, language, 'vacations');
+async function openExtendedForm(page: Page, backend: Backend, language: 'en' | 'ar', start = openEmployeeSection): Promise<string[]> {
+  const errors = await start(page, backend, language, 'vacations');
   await employee(page).locator('.block:has(img[src$="/ExtendedVacationRequest.svg"]) button').click();
   await page.locator('qov-extended-vacations-list-page ion-button.new-request').click();
   await expect(extended(page).locator('#extended-subtype option')).toHaveCount(3);
@@ -54,7 +54,8 @@ test.describe('the vacation forms', () => {
 
   for (const language of ['en', 'ar'] as const) {
     test(`in ${language}: an extended vacation abroad to two countries is saved and its number confirmed, and the form starts again`, async ({ page, backend }) => {
-      const errors = await openExtendedForm(page, backend, language);
+      test.slow();
+      const errors = await openExtendedForm(page, backend, language, walkToEmployeeSection);
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
       await expect(extended(page).locator('ion-title')).toHaveText(TEXTS[language].extended);
       await extended(page).locator('input[type="radio"][value="false"]').check();

@@ -3,6 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
+import { employee, walkToEmployeeSection } from '../employee/employee-section';
 
 const PAYMENT = '/adapters/CIDViolations/payment';
 const CASE = '/adapters/CIDViolations/case';
@@ -155,10 +156,10 @@ test.describe('CID violations and reports', () => {
       expect(errors).toEqual([]);
     });
 
-    test(`${language}: as the employee, a violation case from the violator search to the confirmation`, async ({ page, backend }) => {
-      test.setTimeout(90_000);
-      const errors = await startApp(page, language, 'employee');
-      await page.evaluate(() => (window.__qovTest!.shared as unknown as { openReviewViolationCase(): Promise<void> }).openReviewViolationCase());
+    test(`${language}: as the employee, a violation case from the employee page's tile through the violator search to the confirmation`, async ({ page, backend }) => {
+      test.setTimeout(120_000);
+      const errors = await walkToEmployeeSection(page, backend, language, 'smart-systems');
+      await employee(page).locator('.block:has(img[src$="/add_violation_case.svg"]) button').click();
       const search = page.locator('page-cid-search-violators');
       await search.locator('#violator-eid').fill('784199000000011');
       await search.locator('#violator-mobile').fill('0500000001');

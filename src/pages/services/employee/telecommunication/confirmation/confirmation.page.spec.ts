@@ -25,8 +25,9 @@ describe('telecommunication-confirmation', () => {
     expect(images(fixture).map((image) => image.getAttribute('src'))).toEqual(['data:image/jpeg;base64,UElD']);
   });
 
-  it('hides a picture that cannot be shown, and Done goes to the dashboard', async () => {
+  it('hides a picture that cannot be shown, and Done goes to the dashboard, ending the flow on its tab', async () => {
     const dashboard = vi.spyOn(NavigationService.prototype, 'toDashboard').mockResolvedValue();
+    const ended = vi.spyOn(NavigationService.prototype, 'endFlowAtDashboard');
     const fixture = await renderPage(TelecomConfirmationPage, { name: 'telecommunication-confirmation', params: { attachments: [{ data: 'data:image/jpeg;base64,AAAA' }, { data: 'data:image/png;base64,UE5H' }] } });
     images(fixture)[0].dispatchEvent(new Event('error'));
     fixture.detectChanges();
@@ -34,6 +35,7 @@ describe('telecommunication-confirmation', () => {
     expect(textIn(fixture, 'ion-title')).toBe(en.telecommunication.confirmation.title);
     await fixture.componentInstance.done();
     expect(dashboard).toHaveBeenCalled();
+    expect(ended).toHaveBeenCalled();
   });
 
   it('opened with nothing shows the message and no pictures', async () => {

@@ -57,7 +57,8 @@ export default class TelecomConfirmationPage {
     this.pictures.update((list) => list.filter((_, at) => at !== index));
   }
 
+  /** Home, with the request's pages (the form, this confirmation) taken off the tab they were opened on. */
   done(): Promise<void> {
-    return this.navigation.toDashboard();
+    return this.navigation.endFlowAtDashboard();
   }
 }

@@ -1,0 +1,122 @@
+import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from '../support/accessibility';
+import { expect, test } from '../support/fixtures';
+import { layoutFaults, settled } from '../support/layout';
+import { startWalk } from '../support/walk';
+import { I18N } from '../general/failure-runs';
+import { TRAFFIC_TILES } from '../../src/pages/tabs/home/dashboard-company/company-tiles';
+
+type Texts = ReturnType<typeof I18N>;
+
+const textOf = (texts: Texts, key: string): string => {
+  const found = key.split('.').reduce<unknown>((node, part) => (node as Record<string, unknown> | undefined)?.[part], texts);
+  if (typeof found !== 'string') {
+    throw new Error(`no text for ${key}`);
+  }
+  return found;
+};
+
+/** The traffic company's two vehicles, as the company's vehicle lists show them. */
+const COMPANY_VEHICLES = ['Chassis number: CH-3001', 'Chassis number: CH-3002'];
+
+/** Home → the business dashboard → the company list → the company registered in traffic, whose traffic tiles show. */
+async function openTrafficCompany(page: Page, t: Texts): Promise<Locator> {
+  await page.locator('customized-search-service').getByRole('button', { name: t['header-bar'].businessDashboard }).click();
+  const dashboard = page.locator('home-page dashboard-company');
+  await expect(dashboard.locator('.company-block')).toBeVisible();
+  await dashboard.locator('.see-more-circle').click();
+  await dashboard.locator('.company-list-row').nth(2).click();
+  await expect(dashboard.locator('.company-breif')).toHaveText('Test Transport Company');
+  await expect(dashboard.locator('.traffic-tiles .block')).toHaveCount(TRAFFIC_TILES.length);
+  return dashboard;
+}
+
+const vehicleList = async (page: Page) => {
+  const list = page.locator('qov-vehicle-step1-page');
+  await expect(list.locator('.vehicle-chassis')).toHaveText(COMPANY_VEHICLES);
+  return list;
+};
+
+const notAvailable = async (page: Page) => {
+  const shown = page.locator('qov-not-available-page');
+  await expect(shown.locator('h1')).toHaveText('Coming soon');
+  await expect(shown.locator('input, ion-input, ion-select, textarea')).toHaveCount(0);
+  return shown;
+};
+
+/** Where each of the company's traffic tiles lands, with the company's own data where its first page shows any. */
+const LANDS: Record<string, (page: Page, tile: string) => Promise<Locator>> = {
+  'traffic.vehicle.all.dashboardTitle': vehicleList,
+  'traffic.vehicle.display.dashboardTitle': vehicleList,
+  'traffic.vehicle.renew.dashboardTitle': vehicleList,
+  'traffic.vehicle.lost.dashboardTitle': vehicleList,
+  'traffic.vehicle.damage.dashboardTitle': vehicleList,
+  'traffic.vehicle.vehicleNewRegistration.dashboardTitle': async (page, tile) => {
+    const form = page.locator('page-new-vehicle-registration-step1');
+    await expect(form.locator('ion-title')).toHaveText(tile);
+    return form;
+  },
+  'pay-fines.dashboardTitle': async (page) => {
+    const list = page.locator('qov-search-fines-corp-page');
+    await expect(list.locator('.chassis')).toHaveText(COMPANY_VEHICLES);
+    return list;
+  },
+  'load-permit-services.road-user-permit.dashboardTitle': loadPermits,
+  'load-permit-services.heavy-load-transfer-permit.dashboardTitle': loadPermits,
+  'traffic.vehicle.ownership-transfer-and-transfer-to-emirate.step-one.dashboardTitle': saleCountry,
+  'traffic.vehicle.ownership-transfer-and-transfer-to-emirate.step-one.dashboardTitleExportOutside': saleCountry,
+  'accident_inquiry.dashboardTitle': async (page, tile) => {
+    const form = page.locator('qov-accident-inquiry-page');
+    await expect(form.locator('ion-title')).toHaveText(tile);
+    return form;
+  },
+  // The services without a built list page stop where their Services tiles do.
+  'traffic.vehicle.changeData.dashboardTitle': notAvailable,
+  'traffic.vehicle.changeColor.dashboardTitle': notAvailable,
+  'traffic.vehicleProfile.dashboardTitle': notAvailable,
+  'traffic.vehicleFinesHistory.dashboardTitle': notAvailable,
+  'to-whom-concern-certificates.dashboardTitleFirstOwner': notAvailable,
+  'to-whom-concern-certificates.dashboardTitleVerifyData': notAvailable,
+  'to-whom-concern-certificates.dashboardTitleInsideCountry': notAvailable,
+};
+
+async function loadPermits(page: Page, tile: string): Promise<Locator> {
+  const list = page.locator('qov-load-permit-certificates-page');
+  await expect(list.locator('ion-title')).toHaveText(tile);
+  await expect(list.getByText('Test Transport Company', { exact: true })).toBeVisible();
+  return list;
+}
+
+async function saleCountry(page: Page, tile: string): Promise<Locator> {
+  const form = page.locator('qov-sale-country-page');
+  await expect(form.getByText(tile, { exact: true })).toBeVisible();
+  await expect(form.getByText('30030003', { exact: true })).toBeVisible();
+  return form;
+}
+
+test.describe("the company dashboard's traffic tiles, walked from the home header", () => {
+  test("en: the traffic company → each traffic tile → its first page with the company's data, or \"not available yet\" → back to the dashboard", async ({ page, backend }) => {
+    test.slow();
+    const t = I18N('en');
+    const errors = await startWalk(page, backend, 'en', 'company');
+    const dashboard = await openTrafficCompany(page, t);
+    expect(Object.keys(LANDS).sort()).toEqual(TRAFFIC_TILES.map((tile) => tile.title).sort());
+    for (const tile of TRAFFIC_TILES) {
+      await test.step(tile.title, async () => {
+        const title = textOf(t, tile.title);
+        await dashboard.locator('.traffic-tiles .block', { has: page.locator('.block-name').getByText(title, { exact: true }) }).click();
+        const shown = await LANDS[tile.title]!(page, title);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        if (tile === TRAFFIC_TILES[0]) {
+          await settled(page);
+          expect(await layoutFaults(page)).toEqual([]);
+          await expectAccessible(page);
+        }
+        await shown.locator('qov-back-button').first().click();
+        await expect(shown).toHaveCount(0);
+        await expect(dashboard.locator('.company-breif')).toHaveText('Test Transport Company');
+      });
+    }
+    expect(errors).toEqual([]);
+  });
+});

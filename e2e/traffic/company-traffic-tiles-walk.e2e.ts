@@ -119,4 +119,33 @@ test.describe("the company dashboard's traffic tiles, walked from the home heade
     }
     expect(errors).toEqual([]);
   });
+
+  test("en: the traffic company → Pay traffic fines → one of its vehicles → its fine picked → the gateway → the receipt", async ({ page, backend }) => {
+    const t = I18N('en');
+    const errors = await startWalk(page, backend, 'en', 'company');
+    const dashboard = await openTrafficCompany(page, t);
+    await dashboard.locator('.traffic-tiles .block', { has: page.locator('.block-name').getByText(t['pay-fines'].dashboardTitle, { exact: true }) }).click();
+    const vehicles = page.locator('qov-search-fines-corp-page');
+    await vehicles.locator('.vehicle', { hasText: 'CH-3001' }).click();
+
+    const list = page.locator('qov-payable-tickets-page');
+    await expect(list.locator('.fine-no')).toHaveText([/8800/]);
+    await expect(list.locator('.fine-location')).toHaveText(['Sample Truck Road']);
+    await list.locator('ion-checkbox.pick').click();
+    await expect(list.locator('.payable-total .amount')).toContainText('500.00');
+    await list.locator('ion-button.pay-button').click();
+    await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: 'Pay (success)' }).click();
+
+    const receipt = page.locator('qov-receipt-page');
+    await expect(receipt.locator('.thank-you')).toHaveText('Thank you. Your payment was successful.');
+    await expect(receipt.locator('.receipt-description')).toHaveText([/8800/]);
+    const orders = (await backend.requests()).filter((entry) => entry['path'] === '/adapters/SharedServices/payment/traffic/tickets/new-order/en');
+    expect(orders.map((entry) => JSON.parse(entry['body']))).toEqual([{ tickets: ['ENC-T-8800'], amount: 500 }]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await settled(page);
+    expect(await layoutFaults(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/company-traffic-fines-receipt-en.png', fullPage: true });
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
 });

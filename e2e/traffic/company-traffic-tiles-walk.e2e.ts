@@ -95,7 +95,7 @@ async function saleCountry(page: Page, tile: string): Promise<Locator> {
 }
 
 test.describe("the company dashboard's traffic tiles, walked from the home header", () => {
-  test("en: the traffic company → each traffic tile → its first page with the company's data, or \"not available yet\" → back to the dashboard", async ({ page, backend }) => {
+  test("en: the traffic company → each traffic tile → its first page with the company's data, or \"not available yet\" → back to the dashboard; the fines and vehicles shortcuts alike", async ({ page, backend }) => {
     test.slow();
     const t = I18N('en');
     const errors = await startWalk(page, backend, 'en', 'company');
@@ -115,6 +115,16 @@ test.describe("the company dashboard's traffic tiles, walked from the home heade
         await shown.locator('qov-back-button').first().click();
         await expect(shown).toHaveCount(0);
         await expect(dashboard.locator('.company-breif')).toHaveText('Test Transport Company');
+      });
+    }
+    // The company's shortcuts open the same lists as the fines and vehicles tiles.
+    for (const shortcut of ['pay-fines.dashboardTitle', 'traffic.vehicle.all.dashboardTitle']) {
+      await test.step(`the shortcut ${shortcut}`, async () => {
+        await dashboard.getByRole('button', { name: t.dashboard.company_dashboard.shortcuts }).click();
+        await dashboard.locator('.company-block-mnu-item', { hasText: textOf(t, shortcut) }).click();
+        const shown = await LANDS[shortcut]!(page, textOf(t, shortcut));
+        await shown.locator('qov-back-button').first().click();
+        await expect(shown).toHaveCount(0);
       });
     }
     expect(errors).toEqual([]);

@@ -5,6 +5,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 
 const SAVE = '/adapters/TrafficServices/traffic/load-permit/road-user/save';
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 /** Picks an option of a select field through its dialog. */
 async function choose(page: Page, field: Locator, option: string): Promise<void> {
@@ -19,7 +20,7 @@ const savedBodies = async (backend: Backend) =>
   (await backend.requests()).filter((entry) => entry['path'] === SAVE).map((entry) => JSON.parse(String(entry['body'])) as Record<string, unknown>);
 
 test.describe('the road use permit, walked from its tile', () => {
-  test('en: Services → the road use permit tile → the company → a new application → step one → its own draft\'s documents, none stored yet', async ({ page, backend }) => {
+  test('en: Services → the road use permit tile → the company → a new application → step one → its own draft\'s documents, none stored yet → both attached → the review → submitted, confirmed with its number', async ({ page, backend }) => {
     test.slow();
     const errors = await startWalk(page, backend, 'en', 'company');
     await page.locator('ion-tab-button[tab="services"]').click();
@@ -57,6 +58,32 @@ test.describe('the road use permit, walked from its tile', () => {
     expect(await layoutFaults(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/load-permit-walk-documents-en.png', fullPage: true });
     await expectAccessible(page);
+
+    // Both documents attached from the gallery, each uploaded to the new draft at once.
+    for (const index of [0, 1]) {
+      const chooser = page.waitForEvent('filechooser');
+      await documents.locator('.attachment_edit').nth(index).click();
+      await page.locator('ion-action-sheet').getByRole('button', { name: 'Choose from the gallery' }).click();
+      await (await chooser).setFiles({ name: `document-${index}.png`, mimeType: 'image/png', buffer: PIXEL });
+      await expect(documents.locator('.attachment_delete')).toHaveCount(index + 1);
+    }
+    await expect(documents.locator('.document-error')).toHaveCount(0);
+    await documents.locator('ion-button.next').click();
+
+    const review = page.locator('qov-load-permit-review-page');
+    await review.locator('ion-button.submit').click();
+    const confirmation = page.locator('ion-modal qov-confirmation-page');
+    await expect(confirmation).toContainText('LP-3001');
+    const paths = (await backend.requests()).map((entry) => String(entry['path'])).filter((path) => /load-permit\/road-user\/(upload-document|submit)\//.test(path));
+    expect(paths).toEqual([
+      '/adapters/TrafficServices/traffic/load-permit/road-user/upload-document/LP-3001',
+      '/adapters/TrafficServices/traffic/load-permit/road-user/upload-document/LP-3001',
+      '/adapters/TrafficServices/traffic/load-permit/road-user/submit/LP-3001',
+    ]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await settled(page);
+    expect(await layoutFaults(page)).toEqual([]);
+    await page.screenshot({ path: 'test-results/load-permit-walk-confirmation-en.png', fullPage: true });
     expect(errors).toEqual([]);
   });
 

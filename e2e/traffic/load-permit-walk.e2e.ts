@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { type Backend, expect, test } from '../support/fixtures';
+import { PIXEL } from '../support/gallery';
 import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 
@@ -9,7 +10,6 @@ const TEXTS = {
   en: { tile: 'Road use permit', emirate: 'Emirate One', time: 'Night', load: 'Machinery', documents: [/Vehicle licence/, /Route plan/], gallery: 'Choose from the gallery' },
   ar: { tile: 'تصريح استخدام الطريق', emirate: 'الإمارة الأولى', time: 'ليلاً', load: 'معدات', documents: [/ملكية المركبة/, /خطة المسار/], gallery: 'اختيار من المعرض' },
 };
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 /** Picks an option of a select field through its dialog. */
 async function choose(page: Page, field: Locator, option: string): Promise<void> {

@@ -5,6 +5,7 @@ import { layoutFaults, settled } from '../support/layout';
 import { startWalk } from '../support/walk';
 import { I18N } from '../general/failure-runs';
 import { TRAFFIC_TILES } from '../../src/pages/tabs/home/dashboard-company/company-tiles';
+import { addDeliveryAddress } from '../civil-defence/walk-steps';
 
 type Texts = ReturnType<typeof I18N>;
 
@@ -155,6 +156,43 @@ test.describe("the company dashboard's traffic tiles, walked from the home heade
     await settled(page);
     expect(await layoutFaults(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/company-traffic-fines-receipt-en.png', fullPage: true });
+    await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+
+  test("en: the traffic company → Vehicle registration renewal → one of its vehicles → the company vehicle step → the fees with a new delivery address → the gateway → the receipt", async ({ page, backend }) => {
+    const t = I18N('en');
+    const title = textOf(t, 'traffic.vehicle.renew.dashboardTitle');
+    const errors = await startWalk(page, backend, 'en', 'company');
+    const dashboard = await openTrafficCompany(page, t);
+    await dashboard.locator('.traffic-tiles .block', { has: page.locator('.block-name').getByText(title, { exact: true }) }).click();
+    const list = await vehicleList(page);
+    await list.locator('.vehicle-row', { hasText: 'CH-3001' }).click();
+    const chosen = page.locator('qov-vehicle-step1-company-step1-page');
+    await expect(chosen.locator('ion-title')).toHaveText('Company vehicle');
+    await expect(chosen.getByText('Chassis number: CH-3001')).toBeVisible();
+    await chosen.locator('ion-button.next-button').click();
+    // The company's card is delivered: the fee page asks for the region and, as the demo company keeps none, a new address.
+    const fee = page.locator('qov-fee-page');
+    await expect(fee.locator('.fee-total')).toBeVisible();
+    await fee.locator('.region ion-select').click();
+    // The new address is placed in the third emirate, the region the picker then lists it under.
+    await page.locator('ion-alert').getByRole('radio', { name: 'Region 3' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await addDeliveryAddress(page, 'en');
+    const [check] = (await backend.requests()).filter((entry) => entry['path'] === '/adapters/TrafficServices/traffic/vehicle/transactional/restrictions-fees-fines');
+    expect(JSON.parse(String(check!['body']))).toMatchObject({ chassisNo: 'CH-3001' });
+    await fee.getByRole('button', { name: 'Pay now' }).click();
+    await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: 'Pay (success)' }).click();
+
+    const receipt = page.locator('qov-receipt-page');
+    await expect(receipt.locator('.thank-you')).toHaveText('Thank you. Your payment was successful.');
+    await expect(receipt.locator('.service-name')).toHaveText(title);
+    const orders = (await backend.requests()).filter((entry) => entry['path'] === '/adapters/SharedServices/payment/traffic/vehicles/vehicle-transactional/new-order/en');
+    expect(orders.map((entry) => JSON.parse(String(entry['body'])))).toEqual([expect.objectContaining({ chassisNo: 'CH-3001' })]);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await settled(page);
+    expect(await layoutFaults(page)).toEqual([]);
     await expectAccessible(page);
     expect(errors).toEqual([]);
   });

@@ -59,6 +59,13 @@ describe('the load permit save', () => {
     assert.deepEqual(data.documents.map((document: Record<string, unknown>) => document['documentId']), [undefined, 77]);
   });
 
+  test('a submitted draft is answered with its own number', async () => {
+    const { data } = await save('road-user', { ...FORM, applicationNo: null });
+    const response = await fetch(`${backend.url}/adapters/TrafficServices/traffic/load-permit/road-user/submit/${data.applicationNo}`, { method: 'PUT', headers: { authorization: `Bearer ${token}` } });
+    const answer = await response.json();
+    assert.deepEqual([answer.isSuccessful, answer.data.applicationNo], [true, data.applicationNo]);
+  });
+
   test('an unknown number is refused with the back end\'s texts', async () => {
     const answer = await save('road-user', { ...FORM, applicationNo: 'LP-0000' });
     assert.notEqual(answer.isSuccessful, true);

@@ -157,6 +157,6 @@ export const routes: Route[] = [
   { method: 'POST', path: `${LOAD}/save`, fixture: loadSave, scope: USER },
   { method: 'POST', path: `${LOAD}/upload-document/:no`, fixture: () => ({ isSuccessful: true, data: { documentId: 78 } }), scope: USER },
   { method: 'PUT', path: `${LOAD}/delete-document/:no/:documentId`, fixture: () => ({ isSuccessful: true }), scope: USER },
-  { method: 'PUT', path: `${LOAD}/submit/:no`, fixture: () => ({ isSuccessful: true, data: { applicationNo: 'LP-1001' } }), scope: USER },
+  { method: 'PUT', path: `${LOAD}/submit/:no`, fixture: (request) => ({ isSuccessful: true, data: { applicationNo: request.pathParams['no'] } }), scope: USER },
   // new routes go above this line
 ];

@@ -36,7 +36,7 @@ async function ownFines(page: Page, t: (typeof TEXTS)['en']) {
   return list;
 }
 
-test.describe('paying traffic fines, walked from the Services tab', () => {
+test.describe('paying traffic fines, walked from their entries', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: Services → the pay fines tile → the own fines behind the captcha → two picked → the gateway → the receipt`, async ({ page, backend }) => {
       const t = TEXTS[language];
@@ -85,6 +85,28 @@ test.describe('paying traffic fines, walked from the Services tab', () => {
     await settled(page);
     expect(await layoutFaults(page)).toEqual([]);
     await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+
+  test("en: Home → the family dashboard → the member's Fines → both picked → the gateway → the receipt", async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    const board = page.locator('home-page dashboard-family');
+    await expect(board.locator('.family-name')).toHaveText(['Family Member']);
+    await board.getByRole('button', { name: 'Fines', exact: true }).click();
+    const list = page.locator('qov-payable-tickets-page');
+    await expect(list.locator('.fine')).toHaveCount(2);
+    await list.locator('ion-checkbox.pick').nth(0).click();
+    await list.locator('ion-checkbox.pick').nth(1).click();
+    await expect(list.locator('.payable-total .amount')).toContainText('450.00');
+    await list.getByRole('button', { name: TEXTS.en.pay, exact: true }).click();
+    await page.frameLocator('[role="dialog"] iframe').getByRole('link', { name: TEXTS.en.gateway }).click();
+
+    const receipt = page.locator('qov-receipt-page');
+    await expect(receipt.locator('.thank-you')).toHaveText(TEXTS.en.thanks);
+    await expect(receipt.locator('.receipt-description')).toHaveText([/9001/, /9002/]);
+    const orders = await requestsTo(backend, ORDER('en'));
+    expect(orders.map((order) => JSON.parse(order['body']))).toEqual([{ tickets: [expect.stringContaining('9001'), expect.stringContaining('9002')], amount: 450 }]);
+    await looksRight(page, 'family-receipt-en');
     expect(errors).toEqual([]);
   });
 });

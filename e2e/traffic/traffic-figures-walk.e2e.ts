@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expectAccessible } from '../support/accessibility';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
@@ -68,6 +69,47 @@ test.describe("the user's traffic figures, walked on the logged-in dashboard", (
     await settled(page);
     expect(await layoutFaults(page)).toEqual([]);
     await expectAccessible(page);
+    expect(errors).toEqual([]);
+  });
+
+  test("en: each of the cube's other figures → its service's first page, or \"not available yet\" for the licences → back to Home", async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    const cube = page.locator('home-page customized-dashboard-logged dashboard-statistics-cube');
+    const shownFace = cube.locator('#cube > div:not([aria-hidden="true"])');
+    const figures: { label: string; turned: boolean; lands: () => Promise<Locator> }[] = [
+      { label: 'Pending fines', turned: false, lands: finesSearch },
+      { label: 'Fines amount', turned: false, lands: finesSearch },
+      { label: 'Vehicles', turned: false, lands: async () => {
+        const list = page.locator('qov-vehicle-step1-page');
+        await expect(list.locator('.vehicle-row')).toHaveCount(3);
+        return list;
+      } },
+      { label: 'Driving licences', turned: true, lands: async () => {
+        const shown = page.locator('qov-not-available-page');
+        await expect(shown.locator('h1')).toHaveText('Coming soon');
+        await expect(shown.locator('input, ion-input, ion-select, textarea')).toHaveCount(0);
+        return shown;
+      } },
+    ];
+    async function finesSearch(): Promise<Locator> {
+      const search = page.locator('qov-my-fines-search-page');
+      await expect(search.locator('.captcha-choice')).toHaveCount(6);
+      return search;
+    }
+    for (const figure of figures) {
+      await test.step(figure.label, async () => {
+        if (figure.turned) {
+          await cube.getByRole('button', { name: TEXTS.en.turn }).click();
+          await expect(cube.locator('#cube')).toHaveAttribute('data-face', 'bottom');
+        }
+        await shownFace.locator('.cube-block', { hasText: figure.label }).click();
+        const shown = await figure.lands();
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await shown.locator('qov-back-button').first().click();
+        await expect(shown).toHaveCount(0);
+        await expect(cube).toBeVisible();
+      });
+    }
     expect(errors).toEqual([]);
   });
 });

@@ -56,9 +56,11 @@ export interface WaiverDocumentType {
   [field: string]: unknown;
 }
 
-/** A document the waiver application requires: its title, its type and the file types it takes. */
+/** A document the waiver application requires: its title (also in each language), its type and the file types it takes. */
 export interface WaiverRequiredDocument {
   title?: string | null;
+  titleAr?: string | null;
+  titleEn?: string | null;
   documentTypeId?: string | number | null;
   allowedDocumentTypes?: WaiverDocumentType[] | null;
   [field: string]: unknown;
@@ -80,6 +82,8 @@ export const WAIVER_APPLICATION = answerFamily<WaiverApplicationAnswer>(
           oneOrList(
             fields<WaiverRequiredDocument>({
               title: name,
+              titleAr: name,
+              titleEn: name,
               documentTypeId: code,
               allowedDocumentTypes: optional(listOf(fields<WaiverDocumentType>({ Extension: name, MaxSizeKB: code }))),
             }),

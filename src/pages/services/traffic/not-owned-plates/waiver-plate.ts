@@ -1,6 +1,7 @@
 import type { PlateInputName } from '../../../../components/traffic-plate/plate-inputs';
+import { bilingualOrOther } from '../../../../models/bilingual';
 import { plateText } from '../../../../models/plate-information';
-import type { WaiverPlate } from '../../../../services/not-owned-plates-services/not-owned-plates-services';
+import type { WaiverPlate, WaiverRequiredDocument } from '../../../../services/not-owned-plates-services/not-owned-plates-services';
 import type { AttachmentRow } from '../../../generic/shared/attachment-rows';
 
 export type { WaiverPlate };
@@ -42,4 +43,16 @@ export function waiverPlateInputs(plate: WaiverPlate | null | undefined): Partia
     inputs[input] = typeof value === 'string' || typeof value === 'number' ? plateText(value) : '';
   }
   return inputs;
+}
+
+/**
+ * The application's required documents as the document rows of the steps, none attached yet,
+ * each titled in the user's language (the other language's title, then the plain title, when
+ * that one is missing).
+ */
+export function waiverDocumentRows(documents: readonly WaiverRequiredDocument[], language: string): AttachmentRow[] {
+  return documents.map((row) => {
+    const title = bilingualOrOther(row, language, 'titleAr', 'titleEn');
+    return { ...row, title: title.trim() !== '' ? title : (row.title ?? ''), file: '', fileExt: '' };
+  });
 }

@@ -597,25 +597,24 @@ export class DashboardCompanyComponent implements AfterViewInit, OnDestroy {
   /**
    * Opens a catalogue service's list page with the company parameters. The catalogue names
    * a service's first page as its form page when it has no list page of its own, as the
-   * launcher reads it; a page the app does not know yet opens the "not available yet" page.
+   * launcher reads it; a service naming neither, or a page the app does not know yet, opens
+   * the "not available yet" page.
    */
   private openCompanyList(categoryId: number, serviceId: number | null, makeCurrent: boolean, params: (service: ServiceCatalogEntry) => Record<string, unknown>): void {
     const service = this.catalogueEntry(categoryId, serviceId);
-    const page = service ? service._actionPageList || service._actionPageAdd : '';
-    if (!service || !page) {
-      if (service) {
-        log.warn('The catalogue service names no list page; nothing opens');
-      }
+    if (!service) {
       return;
     }
+    const page = service._actionPageList || service._actionPageAdd;
     if (makeCurrent) {
       this.currentService.setService(service);
       this.currentService.applyServiceCode(service.serviceNameCode, `${categoryId}-${serviceId}`);
     }
-    if (this.registry.has(page)) {
+    if (page && this.registry.has(page)) {
       void this.navigation.to(page as PageName, { params: params(service) } as never);
     } else {
-      log.warn('The list page is not built yet; the "not available yet" page opens');
+      // A service with no list page, or one not built yet, stops where its Services tile does.
+      log.warn('The service has no built list page; the "not available yet" page opens');
       void this.navigation.to('service-not-available');
     }
   }

@@ -8,10 +8,10 @@ import { plateText } from '../../../../../models/plate-information';
 import { NavParams } from '../../../../../providers/navigation/nav-params';
 import { NavigationService } from '../../../../../providers/navigation/navigation.service';
 import { serviceCall } from '../../../../../providers/service-call/service-call';
+import { SharedProvider } from '../../../../../providers/shared/shared';
 import { translationSection } from '../../../../../providers/translation/translation-section';
 import { NotOwnedPlatesServices, type WaiverRequiredDocument } from '../../../../../services/not-owned-plates-services/not-owned-plates-services';
-import type { AttachmentRow } from '../../../../generic/shared/attachment-rows';
-import { type WaiverParams, waiverPlateInputs } from '../waiver-plate';
+import { type WaiverParams, waiverDocumentRows, waiverPlateInputs } from '../waiver-plate';
 
 declare module '../../../../../providers/navigation/nav-params' {
   interface PageParams {
@@ -32,6 +32,7 @@ export default class WaiverApplicationStep1Page {
   private readonly params = inject<NavParams<WaiverParams>>(NavParams).data;
   private readonly navigation = inject(NavigationService);
   private readonly notOwned = inject(NotOwnedPlatesServices);
+  private readonly shared = inject(SharedProvider);
   private readonly call = serviceCall();
   readonly tr = translationSection('traffic-plates.waiver');
   readonly global = translationSection('global');
@@ -54,7 +55,7 @@ export default class WaiverApplicationStep1Page {
       isSuccess: (answer) => answer.isSuccessful === true && plateText(answer.data?.applicationNo ?? '') !== '',
       onSuccess: async (answer) => {
         const data = answer.data ?? {};
-        const requiredDocuments: AttachmentRow[] = asList<WaiverRequiredDocument>(data.requiredDocuments).map((row) => ({ ...row, file: '', fileExt: '' }));
+        const requiredDocuments = waiverDocumentRows(asList<WaiverRequiredDocument>(data.requiredDocuments), this.shared.getLanguage());
         await this.navigation.to('not-owned-plates-waiver-step2', { seectedVehicle: this.plate ?? undefined, reason, application: { applicationNo: plateText(data.applicationNo ?? ''), requiredDocuments } });
       },
     });

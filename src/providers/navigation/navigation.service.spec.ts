@@ -165,12 +165,16 @@ describe('NavigationService', () => {
 
   describe('the end of a flow at the dashboard', () => {
     /** A receipt on the services tab's stack above the tab's first page and a fee page, or on the root stack above the tab page. */
-    function receiptOn(where: 'services' | 'root') {
+    function receiptOn(where: 'services' | 'root' | 'modal') {
       const services = fakeNav(3, 'ion-nav');
       stacks[2] = services;
       const host = document.createElement('qov-page-host');
       if (where === 'services') {
         services.appendChild(host);
+        selected = 2;
+      } else if (where === 'modal') {
+        // A confirmation in a modal above the flow's last page on the services tab.
+        document.createElement('ion-modal').appendChild(host);
         selected = 2;
       } else {
         const rootNav = Object.assign(document.createElement('ion-nav'), root);
@@ -183,13 +187,14 @@ describe('NavigationService', () => {
     it.each([
       { where: 'services' as const, servicesLeft: 1 },
       { where: 'root' as const, servicesLeft: 3 },
+      { where: 'modal' as const, servicesLeft: 1 },
     ])('from the $where stack it shows the home tab and leaves $servicesLeft page(s) on the services tab', async ({ where, servicesLeft }) => {
       const { services, view } = receiptOn(where);
       await view.endFlowAtDashboard();
       expect(selected).toBe(0);
       expect(root.stack).toHaveLength(1);
       expect(services.stack).toHaveLength(servicesLeft);
-      expect(vi.mocked(services.popToRoot).mock.calls).toEqual(where === 'services' ? [[{ animated: false }]] : []);
+      expect(vi.mocked(services.popToRoot).mock.calls).toEqual(where === 'root' ? [] : [[{ animated: false }]]);
     });
   });
 

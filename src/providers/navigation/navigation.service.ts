@@ -313,12 +313,13 @@ export class NavigationService {
   }
 
   /**
-   * Back to the home dashboard at the end of a flow: the stack the calling page is on also
-   * returns to its first page (out of view, without a transition), so that the flow's pages
-   * are not what its tab shows when it is opened again.
+   * Back to the home dashboard at the end of a flow: the stack the flow ran on also returns
+   * to its first page (out of view, without a transition), so that the flow's pages are not
+   * what its tab shows when it is opened again. That stack is the calling page's; for a page
+   * in a modal (a confirmation above the flow's last page), the stack under the modal.
    */
   async endFlowAtDashboard(): Promise<void> {
-    const nav = this.page?.nav ?? null;
+    const nav = this.page?.nav ?? this.activeNav();
     await this.toDashboard();
     if (nav && (await nav.canGoBack())) {
       await nav.popToRoot({ animated: false });

@@ -7,15 +7,16 @@ const DASHBOARD = new Set(['openDashboard', 'dashboard']);
 
 /**
  * Where a result page leads once it is closed: "openDashboard" or "dashboard" to the home
- * dashboard, the empty text (or nothing) nowhere, any other registered page name to that
- * page. A name that is not a page opens nothing.
+ * dashboard, ending the flow (its tab shows its first page again, not the flow's last one),
+ * the empty text (or nothing) nowhere, any other registered page name to that page. A name
+ * that is not a page opens nothing.
  */
 export async function followNextPage(navigation: NavigationService, registry: PageRegistry, nextPage: unknown): Promise<void> {
   if (nextPage === null || nextPage === undefined || nextPage === '') {
     return;
   }
   if (typeof nextPage === 'string' && DASHBOARD.has(nextPage)) {
-    await navigation.toDashboard();
+    await navigation.endFlowAtDashboard();
     return;
   }
   if (!registry.has(nextPage)) {

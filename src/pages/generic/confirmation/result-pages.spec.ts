@@ -33,11 +33,13 @@ describe('result pages', () => {
       const navigation = TestBed.inject(NavigationService);
       const close = vi.spyOn(navigation, 'close').mockResolvedValue(true);
       const toDashboard = vi.spyOn(navigation, 'toDashboard').mockResolvedValue();
+      const ended = vi.spyOn(navigation, 'endFlowAtDashboard');
       const to = vi.spyOn(navigation, 'to').mockResolvedValue(true);
       const instance = fixture.componentInstance as ResultPage;
       await (instance.done ?? instance.close)!.call(instance);
       expect(close).toHaveBeenCalledTimes(1);
-      expect(toDashboard).toHaveBeenCalledTimes(dashboard);
+      // The dashboard ends the flow: its tab shows its first page again.
+      expect([toDashboard.mock.calls.length, ended.mock.calls.length]).toEqual([dashboard, dashboard]);
       expect(to.mock.calls.map((call) => call[0])).toEqual(opened);
     });
   });

@@ -3,7 +3,7 @@ import { expectAccessible } from '../support/accessibility';
 import { failureTests } from '../support/failures';
 import { expect, test } from '../support/fixtures';
 import { layoutFaults, settled } from '../support/layout';
-import { startApp } from '../support/start';
+import { startWalk } from '../support/walk';
 import { I18N, type Language, requestsTo } from './failure-runs';
 
 const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
@@ -57,10 +57,12 @@ async function look(page: Page, name: string): Promise<void> {
 
 test.describe('home security', () => {
   for (const language of ['en', 'ar'] as const satisfies readonly Language[]) {
-    test(`${language}: from the tile through the five steps to the done page and the dashboard`, async ({ page, backend }) => {
+    test(`${language}: from the Services tab's police tile through the five steps to the done page and the dashboard`, async ({ page, backend }) => {
       const t = I18N(language)['home-security'];
-      const errors = await startApp(page, language, 'individual');
-      await page.evaluate(() => void window.__qovTest!.shared.navigateToService(19, 3));
+      const errors = await startWalk(page, backend, language, 'individual');
+      await page.locator('ion-tab-button[tab="services"]').click();
+      await page.locator('page-main-services #policeButton button').click();
+      await page.locator('page-main-services #policeSection .block:visible').filter({ has: page.locator('.block-name').getByText(t.dashboardTitle, { exact: true }) }).click();
 
       const step1 = page.locator('qov-home-security-step1-page');
       await expect(step1.locator('ion-title')).toHaveText(t.dashboardTitle);

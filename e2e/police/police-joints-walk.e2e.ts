@@ -200,7 +200,12 @@ test.describe('police journeys where their pages meet, walked from their tiles',
     const step = page.locator('page-police-eye-step-one');
     await expect(step.locator('.edit-header')).toContainText('PE-901-1');
     await expect(step.locator('.edit-header')).toContainText('02/05/2024');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // Both head icons are drawn: each file is there and loads.
+    await expect.poll(() => step.locator('.edit-header img').evaluateAll((icons) => icons.map((icon) => [icon.getAttribute('src'), (icon as HTMLImageElement).naturalWidth > 0]))).toEqual([
+      ['assets/img/icons/requestNumber.svg', true],
+      ['assets/img/icons/calendar_big.svg', true],
+    ]);
+    await looksRight(page, 'case-edit-en');
     expect(await requestsUnder(backend, CASE_DETAILS)).toHaveLength(1);
     expect(errors).toEqual([]);
   });

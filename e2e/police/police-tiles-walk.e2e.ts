@@ -185,15 +185,29 @@ test.describe('police tiles walked from the Services tab to where their journeys
     expect(errors).toEqual([]);
   });
 
-  test('en: the to-whom certificate tile → the certificates → one downloaded', async ({ page, backend }) => {
-    const errors = await startWalk(page, backend, 'en', 'individual');
-    await openPoliceTile(page, CERTIFICATES.en.toWhom);
-    const list = page.locator('qov-to-whom-concern-certificates-list-page');
-    await expect(list.locator('ion-item')).toHaveCount(2);
-    await list.locator('ion-item').nth(1).locator('.case-action.download').click();
-    await expect.poll(() => downloads(page)).toEqual(['PrisonServices/thmc/certificate/S%2F2']);
-    expect(errors).toEqual([]);
-  });
+  const NEW_CERTIFICATE = { en: 'New certificate request', ar: 'طلب شهادة جديد' };
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`${language}: the to-whom certificate tile → the certificates → one downloaded; the floating button's new request → "not available yet", before any input`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, language, 'individual');
+      await openPoliceTile(page, CERTIFICATES[language].toWhom);
+      const list = page.locator('qov-to-whom-concern-certificates-list-page');
+      await expect(list.locator('ion-item .case-number')).toHaveText(language === 'ar' ? ['صادرة', 'صادرة'] : ['Issued', 'Issued']);
+      await list.locator('ion-item').nth(1).locator('.case-action.download').click();
+      await expect.poll(() => downloads(page)).toEqual(['PrisonServices/thmc/certificate/S%2F2']);
+      // The last row scrolls clear of the floating button.
+      const fab = list.getByRole('button', { name: NEW_CERTIFICATE[language] });
+      await list.locator('ion-item').last().scrollIntoViewIfNeeded();
+      const [row, button] = await Promise.all([list.locator('ion-item').last().boundingBox(), fab.boundingBox()]);
+      expect((row?.y ?? 0) + (row?.height ?? 0)).toBeLessThanOrEqual(button?.y ?? 0);
+      await looksRight(page, `to-whom-list-${language}`);
+      await fab.click();
+      const notAvailable = page.locator('qov-not-available-page');
+      await expect(notAvailable.locator('h1')).toHaveText(COMING_SOON[language]);
+      await expect(notAvailable.locator('input, textarea, select, ion-input, ion-select, ion-textarea')).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+  }
 
   const INCIDENTS = [
     { key: '3-10', kind: 'security', selector: 'page-security-incident', title: { en: 'Report a security incident', ar: 'الإبلاغ عن حادث أمني' }, number: 'SI-2026-0007' },
@@ -791,6 +805,17 @@ test.describe('police tiles walked from the Services tab to where their journeys
     await reply.getByRole('button', { name: 'Submit' }).click();
     await expect(page.locator('qov-confirmation-page')).toContainText('EC-470-1');
     expect(await bodiesTo(backend, 'POST', '/adapters/CIDPoliceCase/police-eye/reply/EC-470-1')).toEqual([{ answers: [{ requestId: 41, answer: '' }, { requestId: 42, answer: 'No' }] }]);
+    expect(errors).toEqual([]);
+  });
+
+  test("en: the action centre's finished police clearance → its details → the certificate downloaded", async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'individual');
+    await openActionItem(page, 'Completed', 'Your police clearance is ready');
+    const detail = page.locator('qov-criminal-status-detail-page');
+    await expect(detail.locator('.transaction')).toHaveText('TX-5005');
+    await detail.locator('button.view').click();
+    await expect.poll(() => downloads(page)).toEqual(['CIDServices/police-clearance/certificate/TX-5005']);
+    expect(await requestsTo(backend, 'GET', '/adapters/CIDServices/police-clearance/details/PC-5')).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 

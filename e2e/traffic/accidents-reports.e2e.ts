@@ -100,14 +100,18 @@ test.describe('accident reports', () => {
   });
 
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: a copy request's details with its PDF tile; a PDF in capitals is previewed from the server`, async ({ page }) => {
+    test(`${language}: a copy request's details with its head icons, its PDF tile and a tile without content; a PDF in capitals is previewed from the server`, async ({ page }) => {
       const errors = await startApp(page, language, 'individual');
       await openPage(page, 'true-lost-copy-request-details', { appDetails: COPY_REQUEST });
       const details = page.locator(DETAILS);
       await expect(details.locator('.application-number .value')).toHaveText('TC-3001');
       await expect(details.locator('.application-date .value')).toHaveText('05/03/2026');
-      await expect(details.locator('.document')).toHaveCount(2);
+      // Every document has its tile; the one without content shows its name but no picture.
+      await expect(details.locator('.document')).toHaveCount(3);
       await expect(details.locator('.document.pdf .pdf-tile')).toHaveCount(1);
+      await expect(details.locator('.document.without-content .file-name')).toHaveText('kept-on-server');
+      await expect(details.locator('.document.without-content img')).toHaveCount(0);
+      await expect(details.locator('.row.head img')).toHaveCount(2);
       await settled(page);
       expect(await layoutFaults(page)).toEqual([]);
       await expectAccessible(page);

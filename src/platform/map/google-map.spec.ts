@@ -132,7 +132,7 @@ function fakeMaps() {
     DirectionsService: FakeDirectionsService,
     DirectionsRenderer: FakeRenderer,
     TravelMode: { DRIVING: 'DRIVING' },
-    ControlPosition: { RIGHT_TOP: 'RT' },
+    ControlPosition: { RIGHT_TOP: 'RT', RIGHT_BOTTOM: 'RB' },
     MapTypeId: { ROADMAP: 'roadmap' },
     Animation: { DROP: 'drop' },
     places: { Autocomplete: FakeAutocomplete },
@@ -169,6 +169,16 @@ describe('googleMapEngine', () => {
     const { created, target } = fakeMaps();
     await googleMapEngine(target).create(document.createElement('div'), { ...OPTIONS, controls: { mapType: true, scale: true }, clickablePlaces: false });
     expect(created.maps[0].options).toMatchObject({ mapTypeControl: true, fullscreenControl: false, scaleControl: true, streetViewControl: false, clickableIcons: false });
+  });
+
+  it.each([
+    { zoomControlAt: undefined, position: 'RT' },
+    { zoomControlAt: 'top', position: 'RT' },
+    { zoomControlAt: 'bottom', position: 'RB' },
+  ] as const)('puts the zoom control asked for at $zoomControlAt on the right edge at $position', async ({ zoomControlAt, position }) => {
+    const { created, target } = fakeMaps();
+    await googleMapEngine(target).create(document.createElement('div'), { ...OPTIONS, zoomControlAt });
+    expect(created.maps[0].options).toMatchObject({ zoomControl: true, zoomControlOptions: { position } });
   });
 
   describe('driving routes', () => {

@@ -47,7 +47,7 @@ interface GoogleMaps {
   Geocoder: new () => {
     geocode(request: { location: LatLngLiteral } | { address: string; componentRestrictions: { country: string } }, done: (results: unknown, status: string) => void): void;
   };
-  ControlPosition: { RIGHT_TOP: unknown };
+  ControlPosition: { RIGHT_TOP: unknown; RIGHT_BOTTOM: unknown };
   /** The "places" library, which the settings load with the script. */
   places?: {
     Autocomplete: new (input: HTMLInputElement, options: Record<string, unknown>) => {
@@ -130,7 +130,7 @@ export function googleMapEngine(target: Window = window): MapEngine {
         streetViewControl: options.controls?.streetView === true,
         clickableIcons: options.clickablePlaces !== false,
         zoomControl: true,
-        zoomControlOptions: { position: maps.ControlPosition.RIGHT_TOP },
+        zoomControlOptions: { position: options.zoomControlAt === 'bottom' ? maps.ControlPosition.RIGHT_BOTTOM : maps.ControlPosition.RIGHT_TOP },
       });
       const info = new maps.InfoWindow({ maxWidth: options.infoMaxWidth });
       let markers: GoogleMarker[] = [];

@@ -39,10 +39,12 @@ export interface MapControls {
   streetView?: boolean;
 }
 
-/** The options a map is created with. A road map, with the zoom control at the top right. */
+/** The options a map is created with. A road map, with the zoom control at the top right unless told. */
 export interface MapOptions {
   center: MapPoint;
   zoom: number;
+  /** Where the zoom control sits on the map's right edge; "top" unless set. */
+  zoomControlAt?: 'top' | 'bottom';
   /** Widest the one info window may be, in CSS pixels. */
   infoMaxWidth: number;
   controls?: MapControls;

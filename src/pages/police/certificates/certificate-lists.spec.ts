@@ -1,5 +1,7 @@
+import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CertificateHelperProvider } from '../../../providers/certificate-helper/certificate-helper';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { CidService } from '../../../services/police-services/cid-service';
 import { DeathCertificateServices } from '../../../services/police-services/death-certificate-services';
 import { SharedAttachmentServices } from '../../../services/shared-attachment-services/shared-attachment-services';
@@ -7,6 +9,7 @@ import { renderPage, textIn } from '../../../testing/page-harness';
 import DeathCertificateApplicationListPage from '../death-certificate/death-certificate-application-list/death-certificate-application-list.page';
 import DeathCertificateDetailsPage from '../death-certificate/death-certificate-details/death-certificate-details.page';
 import { destinationEmirate } from '../death-certificate/death-certificate';
+import type { CertificateList } from './certificate-rows';
 import CertificateApplicationsListPage from './certificate-applications-list/certificate-applications-list.page';
 import ToWhomConcernCertificatesListPage from './to-whom-concern-certificates-list/to-whom-concern-certificates-list.page';
 
@@ -59,6 +62,21 @@ describe('the to-whom and certificate application lists', () => {
         ['/applications/A-2', 'A-2', 'A-2.pdf'],
       ],
     ]);
+  });
+
+  it.each([
+    { page: ToWhomConcernCertificatesListPage, name: 'certificates-to-whom-new-listing', label: 'New certificate request' },
+    { page: CertificateApplicationsListPage, name: 'CertificateApplicationsListPage', label: 'New certificate application' },
+  ] as const)('$name: the list leaves room for its floating button, whose new request stops on "not available yet"', async ({ page, name, label }) => {
+    const fixture = await renderPage(page as Type<CertificateList>, { name, params: { applications: ROWS }, providers: providers(fakes()) });
+    const to = vi.spyOn(TestBed.inject(NavigationService), 'to').mockResolvedValue(true);
+    const element = fixture.nativeElement as HTMLElement;
+    const fab = element.querySelector<HTMLElement>('ion-fab ion-fab-button.new-request');
+    // Ionic hands the host's label on to the button inside it.
+    expect([element.querySelector('ion-list')?.classList.contains('fab-margin-bottom'), fab?.getAttribute('aria-label') ?? fab?.shadowRoot?.querySelector('button')?.getAttribute('aria-label')]).toEqual([true, label]);
+    fab?.click();
+    await fixture.whenStable();
+    expect(to.mock.calls).toEqual([['service-not-available']]);
   });
 
   it.each([{ applications: [] }, { applications: undefined }, { applications: { data: 1 } }])('opened with $applications shows the empty block', async ({ applications }) => {

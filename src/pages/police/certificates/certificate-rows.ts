@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Directive, inject } from '@angular/core';
 import { CertificateHelperProvider } from '../../../providers/certificate-helper/certificate-helper';
+import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { SharedProvider } from '../../../providers/shared/shared';
 import { translationSection } from '../../../providers/translation/translation-section';
 
@@ -15,13 +16,15 @@ const text = (value: unknown): string => (typeof value === 'string' || typeof va
 
 /**
  * A list of police certificates: each row's download (shown while the row carries the key
- * of its certificate) fetches and shows the certificate by that key, one encoded segment.
+ * of its certificate) fetches and shows the certificate by that key, one encoded segment;
+ * the list ends with room for the floating button of a new request.
  */
 @Directive()
 export abstract class CertificateList {
   protected readonly shared = inject(SharedProvider);
   protected readonly helper = inject(CertificateHelperProvider);
   protected readonly changes = inject(ChangeDetectorRef);
+  private readonly navigation = inject(NavigationService);
   readonly global = translationSection('global');
   readonly language = this.shared.getLanguage();
 
@@ -44,6 +47,14 @@ export abstract class CertificateList {
     const arabic = text(row['statusAr']);
     const english = text(row['statusEn'] ?? row['status']);
     return this.language === 'ar' ? arabic || english : english || arabic;
+  }
+
+  /**
+   * The floating button's new certificate request. Its form is not built yet, so the request
+   * stops at its start, before anything is filled in: the shared "not available yet" page.
+   */
+  async newRequest(): Promise<void> {
+    await this.navigation.to('service-not-available');
   }
 
   async downloadCertificates(key: unknown): Promise<void> {

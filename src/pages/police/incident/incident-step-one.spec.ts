@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { AppConfig } from '../../../models/app-config';
 import { SWIPER_ELEMENT_LOADER } from '../../../components/user-companies/swiper-element';
 import { LocationService } from '../../../providers/location/location.service';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
@@ -16,7 +17,14 @@ const ok = (json: unknown) => Promise.resolve({ status: 200, responseText: '', r
 const CENTRES = [{ id: 1, locationService: true, name_en: 'Centre A', name_ar: 'مركز أ', phone_en: '', latitude: '24.5' as unknown as number, longitude: '54.4' as unknown as number }];
 
 async function render(
-  options: { position?: 'refused' | { latitude: number; longitude: number }; applicationId?: string; details?: () => Promise<unknown>; noMap?: boolean; params?: Record<string, unknown> } = {},
+  options: {
+    position?: 'refused' | { latitude: number; longitude: number };
+    applicationId?: string;
+    details?: () => Promise<unknown>;
+    noMap?: boolean;
+    params?: Record<string, unknown>;
+    config?: Partial<AppConfig>;
+  } = {},
 ) {
   // No map can be made (no map key, no network): the recording map refuses every map.
   window.__qovMap = { ...(window.__qovMap ?? {}), unavailable: options.noMap === true } as NonNullable<typeof window.__qovMap>;
@@ -34,6 +42,7 @@ async function render(
       { provide: LocationService, useValue: { getLocation: () => (position === 'refused' ? Promise.reject(new Error('denied')) : Promise.resolve({ ...position, timestamp: 0 })) } },
       { provide: StartupServicesProvider, useValue: { getServiceCentres: () => CENTRES } },
       { provide: SWIPER_ELEMENT_LOADER, useValue: () => Promise.resolve() },
+      ...(options.config ? [{ provide: AppConfig, useValue: Object.assign(new AppConfig(), options.config) }] : []),
     ],
   });
   await vi.waitFor(() => expect(options.noMap ? fixture.componentInstance.mapMissing() : fixture.componentInstance.map !== null).toBe(true));
@@ -59,6 +68,14 @@ describe('the first step of a report', () => {
   it('a device position centres the map and becomes the incident location', async () => {
     const { page } = await render({ position: { latitude: 25.1, longitude: 55.2 } });
     expect(page.stepTwo).toEqual({ latitude: 25.1, longitude: 55.2 });
+  });
+
+  it('draws a road map with the configured controls, the map\'s own places quiet and the zoom control at the bottom right', async () => {
+    await render({ config: { zoom: 12, mapTypeControl: true, fullscreenControl: false, scaleControl: true, streetViewControl: false } });
+    expect(mapCalls()[0]).toEqual([
+      'create',
+      expect.objectContaining({ zoom: 12, controls: { mapType: true, fullscreen: false, scale: true, streetView: false }, clickablePlaces: false, zoomControlAt: 'bottom' }),
+    ]);
   });
 
   it('a centre given in texts is marked, and its tap pans to it as numbers, zoom 10, its card open', async () => {
@@ -152,6 +169,19 @@ describe('the first step of a report', () => {
       [],
       expect.stringContaining('02/05/2024'),
     ]);
+  });
+
+  it.each([
+    { name: 'a number and a date', application: { applicationDate: '2024-05-02' }, icons: ['assets/img/icons/requestNumber.svg', 'assets/img/icons/calendar_big.svg'] },
+    { name: 'a number without a date', application: {}, icons: ['assets/img/icons/requestNumber.svg'] },
+  ])('the edit header of a report with $name shows each half with its icon', async ({ application, icons }) => {
+    const { page, fixture } = await render({ applicationId: 'PE-901-1', details: () => ok({ isSuccessful: true, data: { application, attachments: [] } }) });
+    page.ionViewDidEnter();
+    await vi.waitFor(() => expect(page.pageMode).toBe('editMode'));
+    fixture.detectChanges();
+    const header = (fixture.nativeElement as HTMLElement).querySelector('.edit-header');
+    expect([...(header?.querySelectorAll('img') ?? [])].map((icon) => icon.getAttribute('src'))).toEqual(icons);
+    expect(header?.querySelector('.request-number')?.textContent).toContain('PE-901-1');
   });
 
   // The listing loads the case and hands it on; only a successful answer of the same number spares the load.

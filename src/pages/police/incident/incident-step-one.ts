@@ -271,7 +271,14 @@ export abstract class IncidentStepOne implements OnInit, AfterViewInit, OnDestro
       return;
     }
     this.stepTwo = { ...this.stepTwo, latitude: this.currentLat, longitude: this.currentLng };
-    const map = await this.maps.create(element, { center: { latitude: this.currentLat, longitude: this.currentLng }, zoom: this.config.zoom, infoMaxWidth: INFO_MAX_WIDTH });
+    const map = await this.maps.create(element, {
+      center: { latitude: this.currentLat, longitude: this.currentLng },
+      zoom: this.config.zoom,
+      infoMaxWidth: INFO_MAX_WIDTH,
+      controls: { mapType: this.config.mapTypeControl, fullscreen: this.config.fullscreenControl, scale: this.config.scaleControl, streetView: this.config.streetViewControl },
+      clickablePlaces: false,
+      zoomControlAt: 'bottom',
+    });
     if (!map) {
       this.mapMissing.set(!this.destroyed);
       this.changes.markForCheck();

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { IonContent } from '@ionic/angular/ion-content';
 import { CameraService } from '../../../providers/camera/camera.service';
 import { NavigationService } from '../../../providers/navigation/navigation.service';
 import { AlertPresenter } from '../../../providers/shared/alerts';
@@ -68,6 +70,27 @@ describe('the details step', () => {
     const open = vi.spyOn(TestBed.inject(NavigationService), 'openModal');
     await page.openRecorder();
     expect([open.mock.calls.length, alerts.mock.calls.length, page.newAttachments.length]).toEqual([0, 1, 2]);
+  });
+
+  it.each([
+    { closed: { data: { fileName: 'voice-1.m4a', duration: 4 } }, tiles: 1, scrolls: [[1000]] },
+    { closed: { data: {} }, tiles: 0, scrolls: [] },
+  ])('a recording ($tiles new tile) scrolls the page to its end a moment after the redraw: $scrolls', async ({ closed, tiles, scrolls }) => {
+    const { fixture, page } = await render();
+    vi.useFakeTimers();
+    try {
+      vi.spyOn(TestBed.inject(NavigationService), 'openModal').mockResolvedValue(closed as never);
+      const content = fixture.debugElement.query(By.directive(IonContent)).componentInstance as IonContent;
+      const scroll = vi.spyOn(content, 'scrollToBottom').mockResolvedValue(undefined);
+      await page.openRecorder();
+      const before = scroll.mock.calls.length;
+      await vi.advanceTimersByTimeAsync(199);
+      const early = scroll.mock.calls.length;
+      await vi.advanceTimersByTimeAsync(1);
+      expect([page.newAttachments.length, before, early, scroll.mock.calls]).toEqual([tiles, 0, 0, scrolls]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a financial report loads its cheque emirates (one record is a list of one) and shows the hint until a picture is added', async () => {

@@ -1,4 +1,5 @@
-import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnInit, inject, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { bilingual } from '../../../models/bilingual';
 import { CameraService } from '../../../providers/camera/camera.service';
 import { NavParams } from '../../../providers/navigation/nav-params';
@@ -32,6 +33,9 @@ export const DETAILS_MAX = 1000;
 export const FINANCIAL = '1';
 /** The most recordings a report holds. */
 export const RECORDING_LIMIT = 2;
+/** After a recording the page scrolls to its end, where the new tile is, this long after the redraw and over this long. */
+export const RECORDING_SCROLL_DELAY_MS = 200;
+export const RECORDING_SCROLL_MS = 1000;
 
 /** The form of the details step. */
 export interface StepTwoForm {
@@ -77,6 +81,7 @@ export abstract class IncidentStepTwo implements OnInit {
   private readonly stored = new StoredAttachments();
   private readonly viewer = inject(AttachmentPreview);
   private readonly call = serviceCall();
+  private readonly content = viewChild(IonContent);
   protected readonly params = inject<NavParams<IncidentStepTwoParams>>(NavParams).data;
 
   readonly tr = translationSection(`${this.service.section}.step2`);
@@ -195,6 +200,9 @@ export abstract class IncidentStepTwo implements OnInit {
     const closed = await this.navigation.openModal<'audio-recorder', { fileName?: string; duration?: number }>('audio-recorder', { maxDuration: 60000 });
     if (closed?.data?.fileName) {
       this.addRecording(closed.data.fileName, closed.data.duration ?? 0);
+      this.changes.markForCheck();
+      setTimeout(() => void this.content()?.scrollToBottom(RECORDING_SCROLL_MS), RECORDING_SCROLL_DELAY_MS);
+      return;
     }
     this.changes.markForCheck();
   }

@@ -28,7 +28,8 @@ export default class ReportSubmittedPage {
   private readonly params = inject<NavParams<ReportSubmittedParams>>(NavParams).data;
   readonly requestNumber = typeof this.params.requestNumber === 'string' ? this.params.requestNumber : '';
 
+  /** Home, with the request's steps taken off the stack they were opened on (the Services tab's, from its tile). */
   done(): Promise<unknown> {
-    return this.navigation.toDashboard();
+    return this.navigation.endFlowAtDashboard();
   }
 }

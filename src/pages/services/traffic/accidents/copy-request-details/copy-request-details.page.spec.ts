@@ -103,8 +103,26 @@ describe('true-lost-copy-request-details', () => {
     expect(preview).toHaveBeenCalledExactlyOnceWith(...call);
   });
 
-  it('a document without content shows no tile', async () => {
-    const fixture = await render({ ...BARE, documents: [{ attachmentFileName: 'kept', attachmentExtension: '.pdf', attachmentFile: '' }, { attachmentFileName: 'shown', attachmentExtension: 'png', attachmentFile: IMAGE }] });
-    expect([...(fixture.nativeElement as HTMLElement).querySelectorAll('.document .file-name')].map((name) => name.textContent)).toEqual(['shown']);
+  it('a document without content has a tile with its name and type, but no picture, no PDF tile and no preview', async () => {
+    const preview = vi.spyOn(SharedProvider.prototype, 'previewAttachmentsNew').mockImplementation(() => undefined);
+    const kept = { attachmentFileName: 'kept', attachmentExtension: '.pdf', attachmentFile: '' };
+    const fixture = await render({ ...BARE, documents: [kept, { attachmentFileName: 'shown', attachmentExtension: 'png', attachmentFile: IMAGE }] });
+    const tiles = [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.document')];
+    expect(tiles.map((tile) => [tile.querySelector('.file-name')?.textContent, tile.querySelector('.file-type')?.textContent?.trim(), tile.querySelectorAll('img').length, tile.tagName])).toEqual([
+      ['kept', 'Type: .pdf', 0, 'DIV'],
+      ['shown', 'Type: png', 1, 'BUTTON'],
+    ]);
+    tiles[0].click();
+    await fixture.componentInstance.preview(kept);
+    expect(preview).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { name: 'a number and a date', details: { ...BARE, creationDateTime: '2026-03-05T09:30:00' }, icons: ['assets/img/icons/requestNumber.svg', 'assets/img/icons/calendar_big.svg'] },
+    { name: 'a number without a date', details: BARE, icons: ['assets/img/icons/requestNumber.svg'] },
+  ])('the head row of a request with $name shows each half with its icon', async ({ details, icons }) => {
+    const fixture = await render(details);
+    const head = (fixture.nativeElement as HTMLElement).querySelector('.row.head');
+    expect([...(head?.querySelectorAll('img') ?? [])].map((icon) => icon.getAttribute('src'))).toEqual(icons);
   });
 });

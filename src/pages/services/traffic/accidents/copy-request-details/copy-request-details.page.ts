@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { PAGE_ELEMENTS } from '../../../../../components/page-elements';
 import { formatDisplayDate } from '../../../../../pipes/date-format/format-display-date';
@@ -22,11 +23,12 @@ declare module '../../../../../providers/navigation/nav-params' {
  * One true or lost copy request: its number and date, the report and status, the
  * applicant, the incident's emirate, vehicle and dates, the type and source, the traffic
  * code number, the comment and the documents (an image, or a PDF tile), names from the
- * lookups held for the copies. A tap on a document previews it.
+ * lookups held for the copies. A tap on a document with content previews it; one without
+ * content shows its name, type and size only.
  */
 @Component({
   selector: 'qov-copy-request-details-page',
-  imports: [...PAGE_ELEMENTS],
+  imports: [...PAGE_ELEMENTS, NgTemplateOutlet],
   templateUrl: './copy-request-details.page.html',
   styleUrl: './copy-request-details.page.scss',
 })
@@ -59,9 +61,14 @@ export default class CopyRequestDetailsPage {
     return lookupName(this.pavrak.lookups, list, id, this.language);
   }
 
-  /** The documents with content: the others stay on the server and show nothing here. */
+  /** Every document of the request, each with its own tile. */
   get documents(): CopyAttachment[] {
-    return (Array.isArray(this.appDetails.documents) ? this.appDetails.documents : []).filter((document) => !!document && typeof document.attachmentFile === 'string' && document.attachmentFile !== '');
+    return (Array.isArray(this.appDetails.documents) ? this.appDetails.documents : []).filter((document) => !!document && typeof document === 'object');
+  }
+
+  /** A document whose content came with the request: only such a one shows a picture or a PDF tile and opens. */
+  hasContent(document: CopyAttachment): boolean {
+    return typeof document.attachmentFile === 'string' && document.attachmentFile !== '';
   }
 
   sizeOf(document: CopyAttachment): string {
@@ -77,6 +84,9 @@ export default class CopyRequestDetailsPage {
   }
 
   preview(document: CopyAttachment): Promise<void> {
+    if (!this.hasContent(document)) {
+      return Promise.resolve();
+    }
     return previewCopyAttachment(document, this.value('requestId'), { camera: this.camera, shared: this.shared, pavrak: this.pavrak });
   }
 }

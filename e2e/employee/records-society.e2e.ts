@@ -68,6 +68,13 @@ test.describe('the staff society application', () => {
       const submitted = (await backend.requests()).filter((entry) => String(entry['path']).startsWith(`${SOCIETY}/submitApplication/`)).map((entry) => entry['path']);
       expect(submitted).toEqual([`${SOCIETY}/submitApplication/SOC-2026-1`]);
       await expect(loader(page)).toHaveCount(0);
+
+      // Done ends the application: Home is shown, and the Services tab shows its own page again, not the application's review.
+      await page.locator('ion-modal qov-confirmation-page ion-button.done').click();
+      await expect(page.locator('ion-tab-button[tab="home"]')).toHaveClass(/tab-selected/);
+      await page.locator('ion-tab-button[tab="services"]').click();
+      await expect(page.locator('page-main-services')).toBeVisible();
+      await expect(page.locator('qov-society-details-page, qov-society-attachments-page, qov-add-employee-society-page, qov-society-list-page')).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }

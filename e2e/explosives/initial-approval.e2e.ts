@@ -23,6 +23,8 @@ const TEXTS = {
     options: 'Options of application IA-1001',
     associates: ['Horizon Investment Company'],
     partners: ['Salem Ahmed Example', 'Noor Sample'],
+    partnerOptions: 'Options of partner',
+    changeRate: 'Change rate',
     timeout: 'The request took too long',
     serviceError: 'The service is not available at the moment',
     refused: 'The explosives office is closed today',
@@ -40,6 +42,8 @@ const TEXTS = {
     associates: ['شركة الأفق للاستثمار'],
     // The second partner has no Arabic name: the English one shows.
     partners: ['سالم أحمد المثال', 'Noor Sample'],
+    partnerOptions: 'خيارات الشريك',
+    changeRate: 'تعديل النسبة',
     timeout: 'استغرق الطلب وقتاً طويلاً',
     serviceError: 'الخدمة غير متاحة حالياً',
     refused: 'مكتب المتفجرات مغلق اليوم',
@@ -104,6 +108,24 @@ test.describe('initial approvals', () => {
       expect(await layoutFaults(page)).toEqual([]);
       await page.screenshot({ path: `test-results/explosives-initial-approval-add-${language}.png`, fullPage: true });
       await expectAccessible(page);
+      // A partner row's options open on the side the language reads from; opening another closes the first.
+      const mark = language === 'ar' ? /active-options-left/ : /active-options-right/;
+      const [first, second] = TEXTS[language].partners.map((name) => request(page).locator('.individuals li', { hasText: name }));
+      await first!.getByRole('button', { name: `${TEXTS[language].partnerOptions} ${TEXTS[language].partners[0]}` }).click();
+      await expect(first!.locator('.slide-row')).toHaveClass(mark);
+      await expect(first!.getByRole('button', { name: TEXTS[language].changeRate })).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: `test-results/explosives-initial-approval-partner-options-${language}.png`, fullPage: true });
+      await second!.getByRole('button', { name: `${TEXTS[language].partnerOptions} ${TEXTS[language].partners[1]}` }).click();
+      await expect(second!.locator('.slide-row')).toHaveClass(mark);
+      await expect(first!.locator('.slide-row')).not.toHaveClass(/active-options/);
+      // Its option makes the rate a field; the same rate typed again keeps the total whole.
+      await second!.getByRole('button', { name: TEXTS[language].changeRate }).click();
+      await second!.locator('.rate-input input').fill('15');
+      await expect(request(page).locator('.participation-error')).toHaveCount(0);
+      await settled(page);
+      expect(await layoutFaults(page)).toEqual([]);
+      await page.screenshot({ path: `test-results/explosives-initial-approval-partner-rate-${language}.png`, fullPage: true });
       await save(page, language);
       await expect(details(page).locator('.license-type')).toHaveText(TEXTS[language].licenseType);
       await expect(details(page).locator('.individuals .name')).toHaveText(TEXTS[language].partners);

@@ -150,11 +150,13 @@ test.describe('the explosives credence requests from their tiles to the submissi
     expect(errors).toEqual([]);
   });
 
-  test("en: walked from tile 3-96 on the loopback back end's own approved explosives, to the submission", async ({ page, backend }) => {
-    const errors = await startWalk(page, backend, 'en', 'company');
-    await deleteOneApproved(page, backend, 'en');
-    expect(errors).toEqual([]);
-  });
+  for (const id of [96, 99] as const) {
+    test(`en: walked from tile 3-${id} on the loopback back end's own approved explosives, to the submission`, async ({ page, backend }) => {
+      const errors = await startWalk(page, backend, 'en', 'company');
+      await deleteOneApproved(page, backend, 'en', id);
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 /**
@@ -204,20 +206,23 @@ async function addOneExplosive(page: Page, backend: Backend, language: Language,
   await submitOn(page, language, 'MN-1003', backend);
 }
 
-/** Tile 3-96 → New → the licence → its approved explosives, the second picked → saved → confirmed → submitted. */
-async function deleteOneApproved(page: Page, backend: Backend, language: Language): Promise<void> {
-  await newRequest(page, 96, language);
+/** The request type each deletion tile sends: the explosives approval's and the weapon materials'. */
+const DELETION_TYPES = { 96: 33, 99: 34 } as const;
+
+/** Tile 3-<id> → New → the licence → its approved explosives, the second picked → saved → confirmed → submitted. */
+async function deleteOneApproved(page: Page, backend: Backend, language: Language, id: keyof typeof DELETION_TYPES = 96): Promise<void> {
+  await newRequest(page, id, language);
   await expect(deletion(page).locator('ion-title')).toHaveText(TEXTS[language].deleteTitle);
   await pickLicence(page, deletion(page));
   await expect(deletion(page).locator('.approved-row .row-name')).toHaveText(TEXTS[language].approved);
   await deletion(page).locator('.approved-row ion-checkbox').nth(1).click();
-  await looksRight(page, `credence-deletion-${language}`);
+  await looksRight(page, `credence-deletion-${id}-${language}`);
   await deletion(page).getByRole('button', { name: TEXTS[language].next, exact: true }).click();
   await expect(confirmation(page).locator('.request-number .value')).toHaveText('MD-2004');
   await expect(confirmation(page).locator('.explosive-row .row-name')).toHaveText([TEXTS[language].approved[1]]);
   const saved = await bodiesTo(backend, DELETION_SAVE);
-  expect(saved).toEqual([expect.objectContaining({ licenseNumber: 'LIC-2001', establishmentId: 101, requestTypeCode: 33, explosives: [APPROVED_ANSWER.body.data.explosiveDetails[1]] })]);
-  await looksRight(page, `credence-deletion-confirmation-${language}`);
+  expect(saved).toEqual([expect.objectContaining({ licenseNumber: 'LIC-2001', establishmentId: 101, requestTypeCode: DELETION_TYPES[id], explosives: [APPROVED_ANSWER.body.data.explosiveDetails[1]] })]);
+  await looksRight(page, `credence-deletion-confirmation-${id}-${language}`);
   await submitOn(page, language, 'MD-2004', backend);
 }
 

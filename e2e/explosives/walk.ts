@@ -89,6 +89,7 @@ export const POLICE_TILES: Readonly<Record<number, { en: string; ar: string }>> 
   91: { en: 'Explosives licences', ar: 'تراخيص المتفجرات' },
   95: { en: 'Add to an explosives approval', ar: 'الإضافة إلى اعتماد المتفجرات' },
   96: { en: 'Remove from an explosives approval', ar: 'الحذف من اعتماد المتفجرات' },
+  99: { en: 'Remove weapon materials', ar: 'حذف مواد الأسلحة' },
 };
 
 /** Services → police → the tile whose name is `name`, word for word. */

@@ -5,7 +5,7 @@ import { failureTests } from '../support/failures';
 import { layoutFaults, settled } from '../support/layout';
 import { startApp } from '../support/start';
 import { startWalk } from '../support/walk';
-import { tapTileNamed } from './walk';
+import { swipeRowAction, tapTileNamed } from './walk';
 
 const MOVES = '/adapters/CIDServices/move-explosive-items/';
 const GROUP = { groupId: '7', groupName: 'Ground fireworks', storagePlace: 'Main store', usePurpose: 'Show', responsibleName: 'Supervisor', items: [] };
@@ -87,6 +87,24 @@ test.describe('the services tiles of the explosive items group', () => {
 
 test.describe('a move request from its list', () => {
   test.slow();
+  test('en: walked from tile 3-45: the moves listed, the first one edited with its stored city and zone, saved to the confirmation', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'company');
+    await tapTileNamed(page, 'Explosive items movement permit');
+    const list = page.locator('qov-move-explosive-items-list-page');
+    await expect(list.locator('.status')).toHaveText([TEXTS.en.status, TEXTS.en.otherStatus]);
+    await swipeRowAction(page, list.locator('ion-item-sliding').first(), TEXTS.en.edit);
+    const request = form(page);
+    await expect(request.locator('ion-title')).toHaveText(TEXTS.en.formTitle);
+    await expect(request.locator('.entry-cityCode ion-select')).toContainText(TEXTS.en.city);
+    await expect(request.locator('.entry-zoneCode ion-select')).toContainText(TEXTS.en.zone);
+    await expect(request.locator('.explosive-item')).toHaveText(TEXTS.en.items);
+    await request.locator('ion-button.save').click();
+    await expect(page.locator('qov-confirmation-page')).toBeVisible();
+    expect(await sentTo(backend, `${MOVES}requests`)).toEqual([expect.objectContaining({ applicationNumber: '000451', cityCode: '102', zoneCode: '1021', languageCode: 'en' })]);
+    await expect(loader(page)).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: the rows in the language, a certificate shown, a request edited with its stored city and zone and saved`, async ({ page, backend }) => {
       const errors = await startApp(page, language, 'company');

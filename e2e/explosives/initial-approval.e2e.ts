@@ -181,6 +181,33 @@ test.describe('initial approvals', () => {
   });
 });
 
+test.describe('the initial approval extension, walked from its tile', () => {
+  test('en: tile 3-83 → New request → an extendable approval picked, its details shown → Save → the summary → Submit ends on the number', async ({ page, backend }) => {
+    const errors = await startWalk(page, backend, 'en', 'company');
+    await page.locator('ion-tab-button[tab="services"]').click();
+    await page.locator('page-main-services #policeButton button').click();
+    await page.locator('page-main-services #policeSection .block', { hasText: 'Extend an initial approval' }).click();
+    await listing(page).locator('explosive-establishments .value-line').click();
+    await page.locator('qov-explosive-search-establishment-page').getByRole('button', { name: TEXTS.en.establishment }).click();
+    await expect(loader(page)).toHaveCount(0);
+    await listing(page).getByRole('button', { name: TEXTS.en.newRequest }).click();
+    const extension = page.locator('qov-initial-approval-license-details-page');
+    await extension.locator('explosive-license .value-line').click();
+    await page.locator('qov-explosives-common-licenses-page button.license').first().click();
+    await expect(extension.locator('.approval-number')).toHaveText('IAN-5001');
+    await extension.locator('ion-button.save').click();
+    const summary = page.locator('qov-initial-approval-extension-details-page');
+    await expect(summary.locator('.approval-number')).toHaveText('IAN-5001');
+    const number = ((await summary.locator('.request-number').textContent()) ?? '').trim();
+    expect(number).toMatch(/^[A-Z]+-\d+$/);
+    const [saved] = (await backend.requests()).filter((entry) => entry['path'] === `${ROOT}initial-approval/extension/save`);
+    expect(JSON.parse(saved?.['body'] ?? '{}')).toMatchObject({ establishmentNumber: 101, initialApprovalNumber: 'IAN-5001' });
+    await summary.getByRole('button', { name: TEXTS.en.submit }).click();
+    await expect(page.locator('qov-confirmation-page .application-number b')).toHaveText(number);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('the initial approval extension summary', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`${language}: shows the extension request and submits it to the confirmation`, async ({ page }) => {

@@ -93,7 +93,7 @@ test.describe('the purchase and transfer permit wizard', () => {
   });
 
   for (const language of ['en', 'ar'] as const) {
-    test(`${language}: tile 3-68 → the wizard: establishment, step 2, materials, stores and a transportation, then the preview`, async ({ page, backend }) => {
+    test(`${language}: tile 3-68 → the wizard: establishment, step 2, materials, stores and a transportation, then the preview and its submission`, async ({ page, backend }) => {
       test.slow();
       const errors = await startWalk(page, backend, language, 'company');
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
@@ -177,6 +177,9 @@ test.describe('the purchase and transfer permit wizard', () => {
       expect(saved.details.transportations).toHaveLength(1);
       expect((await backend.requests()).filter((entry) => entry['path'] === DETAILS)).toHaveLength(1);
       await looksRight(page, `purchase-wizard-preview-${language}`);
+      // Submitted from its preview: the confirmation names the saved request.
+      await preview(page).getByRole('button', { name: language === 'ar' ? 'إرسال' : 'Submit', exact: true }).click();
+      await expect(page.locator('qov-confirmation-page .application-number b')).toHaveText('PT-1001');
       expect(errors).toEqual([]);
     });
   }
